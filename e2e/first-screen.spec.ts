@@ -1,0 +1,24 @@
+import { expect, test } from '@playwright/test';
+
+test('the built app opens on its first screen', async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
+  expect(errors).toEqual([]);
+});
+
+test('the app is installable: manifest and service worker', async ({ page }) => {
+  await page.goto('/');
+  const manifest = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel=manifest]');
+    return link ? ((await (await fetch(link.href)).json()) as { name: string }) : undefined;
+  });
+  expect(manifest?.name).toBe('Taskora');
+  const registered = await page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.ready;
+    return Boolean(reg.active);
+  });
+  expect(registered).toBe(true);
+});

@@ -1,0 +1,169 @@
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { CrashReportBackend } from '../platform/crash-report/interface';
+import type { AnalyticsBackend } from '../platform/analytics/interface';
+import type { DeviceInfoService } from '../platform/device-info/interface';
+import { noopCrashReportBackend } from '../platform/crash-report/noop';
+import { noopAnalyticsBackend } from '../platform/analytics/noop';
+import { guardAnalyticsBackend, guardCrashBackend } from '../platform/crash-report/safe-backend';
+import type { AppConfig } from './app-config';
+import { AppConfigScope } from './reporting-scopes';
+import { AppServices } from './app-services';
+import { ErrorBoundary } from './error-boundary';
+import { StartupErrorScreen } from './startup-error-screen';
+import { ServiceContainer } from './service-container';
+
+export type RootFactory = () => ReactNode;
+
+/** What start-up needs of the platform; the browser set in the app, fakes in tests. */
+export interface StartupPlatform {
+  createCrashBackend(): CrashReportBackend | undefined | Promise<CrashReportBackend | undefined>;
+  createAnalyticsBackend(): AnalyticsBackend | undefined | Promise<AnalyticsBackend | undefined>;
+  deviceInfo: DeviceInfoService;
+  /** Starts the ads module; awaited last. */
+  initAds(): Promise<void>;
+  /** Where the runtime reports escaped errors; `window` in a browser. */
+  errorTarget?: EventTarget;
+}
+
+export interface BootstrapOptions {
+  container: Element;
+  platform: StartupPlatform;
+  /** Console used for the start-up lines; replaceable in tests. */
+  console?: Pick<Console, 'log'>;
+}
+
+export interface RunningApp {
+  root: Root;
+  crash(): CrashReportBackend | undefined;
+  analytics(): AnalyticsBackend | undefined;
+  /** Removes the runtime error listeners and unmounts. */
+  stop(): void;
+}
+
+interface EntryFunctions {
+  tasksWidgetUpdate: () => unknown;
+  appWidgetConfig: () => unknown;
+}
+
+let entryFunctions: EntryFunctions | undefined;
+
+/** The entry modules register themselves so that the start-up lines can name them. */
+export function registerEntryFunctions(fns: EntryFunctions): void {
+  entryFunctions = fns;
+}
+
+export async function bootstrap(
+  config: AppConfig,
+  createRootView: RootFactory,
+  isMainApp: boolean,
+  options: BootstrapOptions,
+): Promise<RunningApp> {
+  const out = options.console ?? console;
+  out.log(`Temp fix. Print func ${String(entryFunctions?.tasksWidgetUpdate)}`);
+  out.log(`Temp fix. Print func ${String(entryFunctions?.appWidgetConfig)}`);
+  return runGuardedApp(config, createRootView, isMainApp, options);
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+async function runGuardedApp(
+  config: AppConfig,
+  createRootView: RootFactory,
+  isMainApp: boolean,
+  options: BootstrapOptions,
+): Promise<RunningApp> {
+  let crash: CrashReportBackend | undefined;
+  let analytics: AnalyticsBackend | undefined;
+  const root = createRoot(options.container);
+  const target = options.platform.errorTarget;
+
+  // Before the crash backend exists an error is dropped; reporting never raises a second error.
+  const record = (error: unknown, stack: string | undefined, fatal: boolean): void => {
+    if (!crash) return;
+    try {
+      void crash.recordError(error, stack, { fatal }).catch(() => undefined);
+    } catch {
+      /* swallowed */
+    }
+  };
+
+  const onError = (event: Event): void => {
+    const e = event as ErrorEvent;
+    const error: unknown = e.error ?? e.message;
+    record(error, stackOf(error), true);
+  };
+  const onRejection = (event: Event): void => {
+    const reason: unknown = (event as PromiseRejectionEvent).reason;
+    record(reason, stackOf(reason), false);
+  };
+
+  const initPlatformServices = async (): Promise<void> => {
+    if (!crash) {
+      crash = guardCrashBackend(
+        (await safeCreate(options.platform.createCrashBackend)) ?? noopCrashReportBackend,
+      );
+    }
+    if (!analytics) {
+      analytics = guardAnalyticsBackend(
+        (await safeCreate(options.platform.createAnalyticsBackend)) ?? noopAnalyticsBackend,
+      );
+    }
+    target?.addEventListener('error', onError);
+    target?.addEventListener('unhandledrejection', onRejection);
+    await options.platform.initAds();
+  };
+
+  const renderApp = (): void => {
+    const c = crash ?? noopCrashReportBackend;
+    const a = analytics ?? noopAnalyticsBackend;
+    root.render(
+      <StrictMode>
+        <AppConfigScope.Provider value={config}>
+          <AppServices crash={c} analytics={a} store={config.store} deviceInfo={options.platform.deviceInfo}>
+            <ErrorBoundary
+              onError={(error, componentStack) => void c.recordFrameworkError(error, componentStack)}
+              fallback={(error, retry) => <StartupErrorScreen error={error} onRetry={retry} />}
+            >
+              <ServiceContainer isMainApp={isMainApp}>{createRootView()}</ServiceContainer>
+            </ErrorBoundary>
+          </AppServices>
+        </AppConfigScope.Provider>
+      </StrictMode>,
+    );
+  };
+
+  // A failed step shows an error screen; "retry" runs the steps again rather than reusing a
+  // failed promise.
+  const start = async (): Promise<void> => {
+    try {
+      await initPlatformServices();
+      renderApp();
+    } catch (error) {
+      record(error, stackOf(error), false);
+      root.render(<StartupErrorScreen error={error} onRetry={() => void start()} />);
+    }
+  };
+  await start();
+
+  return {
+    root,
+    crash: () => crash,
+    analytics: () => analytics,
+    stop() {
+      target?.removeEventListener('error', onError);
+      target?.removeEventListener('unhandledrejection', onRejection);
+      root.unmount();
+    },
+  };
+}
+
+async function safeCreate<T>(create: () => T | undefined | Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await create();
+  } catch {
+    return undefined;
+  }
+}

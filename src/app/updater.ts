@@ -1,0 +1,1 @@
+export { tasksWidgetUpdate } from './entry-points';

@@ -1,0 +1,3 @@
+import { appWidgetConfig } from './entry-points';
+
+void appWidgetConfig();

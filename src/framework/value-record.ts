@@ -1,0 +1,59 @@
+import { hashAll, valueEquals, valueHash, type ValueObject } from './value-equality';
+
+/** An enumeration member prints as "<enumeration>.<member>". */
+export function enumText(enumName: string, member: string): string {
+  return `${enumName}.${member}`;
+}
+
+/** Prints a field value the way records print inside log lines. */
+export function printValue(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (value instanceof Date) return value.toISOString();
+  if (Array.isArray(value)) return `[${value.map(printValue).join(', ')}]`;
+  if (typeof value === 'object') {
+    const s = String(value);
+    return s === '[object Object]' ? JSON.stringify(value) : s;
+  }
+  return String(value);
+}
+
+/** "Name{a: 1, b: x}" (or with parentheses) over the given fields in order. */
+export function printRecord(
+  name: string,
+  fields: Readonly<Record<string, unknown>>,
+  brackets: '{}' | '()' = '{}',
+): string {
+  const body = Object.entries(fields)
+    .map(([k, v]) => `${k}: ${printValue(v)}`)
+    .join(', ');
+  return `${name}${brackets[0]}${body}${brackets[1]}`;
+}
+
+/**
+ * Base of immutable value records: equality, hash and printed form over `fields()`, in order.
+ * Subclasses list their fields once; a record equals another of the same class with equal fields.
+ */
+export abstract class ValueRecord implements ValueObject {
+  protected abstract fields(): Readonly<Record<string, unknown>>;
+
+  /** The name used in the printed form; the class name unless a subclass says otherwise. */
+  protected get recordName(): string {
+    return this.constructor.name;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
+    const a = this.fields();
+    const b = other.fields();
+    return Object.keys(a).every((k) => valueEquals(a[k], b[k]));
+  }
+
+  hashCode(): number {
+    return hashAll(Object.values(this.fields()).map(valueHash));
+  }
+
+  toString(): string {
+    return printRecord(this.recordName, this.fields());
+  }
+}
