@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { bootstrap, type StartupPlatform } from './bootstrap';
+import { buildAppConfig } from './app-config';
+import { appWidgetConfig, tasksWidgetUpdate } from './entry-points';
+import { MemoryCrashReportBackend } from '../platform/crash-report/memory';
+import { MemoryAnalyticsBackend } from '../platform/analytics/memory';
+import { MemoryDeviceInfo } from '../platform/device-info/memory';
+import type { CrashReportBackend } from '../platform/crash-report/interface';
+
+function platform(overrides: Partial<StartupPlatform> = {}) {
+  const crash = new MemoryCrashReportBackend();
+  const analytics = new MemoryAnalyticsBackend();
+  const target = new EventTarget();
+  const p: StartupPlatform = {
+    createCrashBackend: () => crash,
+    createAnalyticsBackend: () => analytics,
+    deviceInfo: new MemoryDeviceInfo(),
+    initAds: async () => undefined,
+    errorTarget: target,
+    ...overrides,
+  };
+  return { p, crash, analytics, target };
+}
+
+async function start(p: StartupPlatform, lines: string[] = []) {
+  const container = document.body.appendChild(document.createElement('div'));
+  let app!: Awaited<ReturnType<typeof bootstrap>>;
+  await act(async () => {
+    app = await bootstrap(buildAppConfig(), () => <p data-testid="root">ready</p>, true, {
+      container,
+      platform: p,
+      console: { log: (l: string) => void lines.push(l) },
+    });
+  });
+  return app;
+}
+
+describe('bootstrap', () => {
+  it('prints the two start-up lines, tasks widget first, whatever the entry point', async () => {
+    void appWidgetConfig;
+    const lines: string[] = [];
+    const { p } = platform();
+    const app = await start(p, lines);
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toBe(`Temp fix. Print func ${String(tasksWidgetUpdate)}`);
+    expect(lines[1]).toBe(`Temp fix. Print func ${String(appWidgetConfig)}`);
+    expect(screen.getByTestId('root')).toHaveProperty('textContent', 'ready');
+    app.stop();
+  });
+
+  it('sends escaped errors and unhandled rejections to the crash backend with their stacks', async () => {
+    const { p, crash, target } = platform();
+    const app = await start(p);
+    const thrown = new Error('escaped');
+    target.dispatchEvent(Object.assign(new Event('error'), { error: thrown, message: 'escaped' }));
+    const rejected = new Error('rejected');
+    target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: rejected }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(
+      crash.errors.map((e) => [e.error, e.fatal, e.stack === thrown.stack || e.stack === rejected.stack]),
+    ).toEqual([
+      ['Error: escaped', true, true],
+      ['Error: rejected', false, true],
+    ]);
+    app.stop();
+  });
+
+  it('falls back to the no-op backends when the platform yields none or fails', async () => {
+    const { p } = platform({
+      createCrashBackend: () => {
+        throw new Error('no crash service');
+      },
+      createAnalyticsBackend: () => undefined,
+    });
+    const app = await start(p);
+    expect(screen.getByTestId('root')).toBeTruthy();
+    app.stop();
+  });
+
+  it('keeps going with the no-op form when a backend starts failing', async () => {
+    const broken = new MemoryCrashReportBackend() as CrashReportBackend;
+    broken.setProperty = () => Promise.reject(new Error('backend down'));
+    const { p } = platform({ createCrashBackend: () => broken });
+    const app = await start(p);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(screen.getByTestId('root')).toBeTruthy();
+    app.stop();
+  });
+
+  it('shows an error screen with a retry when a start-up step fails, and the retry starts afresh', async () => {
+    let attempts = 0;
+    const { p, crash } = platform({
+      initAds: async () => {
+        attempts++;
+        if (attempts === 1) throw new Error('ads start failed');
+      },
+    });
+    const app = await start(p);
+    expect(screen.getByTestId('startup-error').textContent).toContain('ads start failed');
+    expect(crash.errors[0].error).toBe('Error: ads start failed');
+    await act(async () => {
+      await userEvent.click(screen.getByRole('button'));
+    });
+    expect(attempts).toBe(2);
+    expect(screen.getByTestId('root')).toBeTruthy();
+    app.stop();
+  });
+
+  it('reports a view that fails to render and offers a retry', async () => {
+    const { p, crash } = platform();
+    const container = document.body.appendChild(document.createElement('div'));
+    function Broken(): never {
+      throw new Error('render failed');
+    }
+    const original = console.error;
+    console.error = () => undefined;
+    let app!: Awaited<ReturnType<typeof bootstrap>>;
+    await act(async () => {
+      app = await bootstrap(buildAppConfig(), () => <Broken />, true, {
+        container,
+        platform: p,
+        console: { log: () => undefined },
+      });
+    });
+    console.error = original;
+    expect(screen.getByTestId('startup-error')).toBeTruthy();
+    expect(crash.errors.some((e) => e.error === 'Error: render failed' && e.fatal)).toBe(true);
+    app.stop();
+  });
+});

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryHistory, StackNavigator } from './navigator';
+
+describe('StackNavigator', () => {
+  it('resolves push with the popped result and keeps the history in step', async () => {
+    const history = new MemoryHistory();
+    const nav = new StackNavigator({ name: '/' }, history);
+    const result = nav.push<string>('/editTask', { uid: 'a' });
+    expect(nav.top).toMatchObject({ name: '/editTask', args: { uid: 'a' } });
+    expect(history.entries).toEqual(['/', '/editTask']);
+    expect(nav.pop('saved')).toBe(true);
+    await expect(result).resolves.toBe('saved');
+    await Promise.resolve();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    expect(history.entries).toEqual(['/']);
+  });
+
+  it('never pops the first route', () => {
+    const nav = new StackNavigator({ name: '/' });
+    expect(nav.pop()).toBe(false);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('pops with no result when the user goes back in the browser', async () => {
+    const history = new MemoryHistory();
+    const nav = new StackNavigator({ name: '/' }, history);
+    const a = nav.push('/settings');
+    const b = nav.push('/settings/language');
+    history.userBack();
+    await expect(b).resolves.toBeUndefined();
+    expect(nav.top.name).toBe('/settings');
+    history.userBack();
+    await expect(a).resolves.toBeUndefined();
+    expect(nav.top.name).toBe('/');
+  });
+
+  it('a programmatic pop is not counted twice when its history step arrives', async () => {
+    const history = new MemoryHistory();
+    const nav = new StackNavigator({ name: '/' }, history);
+    void nav.push('/a');
+    void nav.push('/b');
+    nav.pop();
+    await Promise.resolve();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/a']);
+  });
+
+  it('pushReplacement resolves the replaced route and pushAndRemoveUntil clears to the kept one', async () => {
+    const nav = new StackNavigator({ name: '/' });
+    const first = nav.push('/auth');
+    void nav.pushReplacement('/auth/login', undefined, 'replaced');
+    await expect(first).resolves.toBe('replaced');
+    void nav.push('/auth/register');
+    void nav.pushAndRemoveUntil('/profile', undefined, (r) => r.name === '/');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/profile']);
+    void nav.pushAndRemoveUntil('auth', undefined, () => false);
+    expect(nav.routes.map((r) => r.name)).toEqual(['auth']);
+  });
+
+  it('tells observers about pushes and pops', () => {
+    const nav = new StackNavigator({ name: '/' });
+    const seen: string[] = [];
+    nav.addObserver({
+      didPush: (r) => seen.push(`push ${r.name}`),
+      didPop: (r, p) => seen.push(`pop ${r.name} -> ${p?.name}`),
+    });
+    void nav.push('/calendar');
+    nav.pop();
+    expect(seen).toEqual(['push /calendar', 'pop /calendar -> /']);
+  });
+});

@@ -1,0 +1,216 @@
+export interface RouteEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly args: unknown;
+}
+
+export type NavigatorListener = (stack: readonly RouteEntry[]) => void;
+
+/** Sees route changes: the new top route and the one it replaced (for analytics, tutorials). */
+export interface NavigatorObserver {
+  didPush?(route: RouteEntry, previous: RouteEntry | undefined): void;
+  didPop?(route: RouteEntry, previous: RouteEntry | undefined): void;
+}
+
+/** The browser history as the navigator needs it; replaceable in tests. */
+export interface HistoryPort {
+  push(depth: number, path: string): void;
+  replace(depth: number, path: string): void;
+  back(): void;
+  /** Called when the user goes back (browser back button); gives the depth now shown. */
+  onBack(listener: (depth: number) => void): () => void;
+}
+
+interface Pending {
+  entry: RouteEntry;
+  resolve: (result: unknown) => void;
+}
+
+function pathOf(name: string): string {
+  return name.startsWith('/') ? name : `/${name}`;
+}
+
+/**
+ * A stack of named routes. `push` resolves with the result the route was popped with
+ * (undefined when it was removed without one); the browser's back button pops.
+ */
+export class StackNavigator {
+  private stack: Pending[] = [];
+  private nextKey = 1;
+  private readonly listeners = new Set<NavigatorListener>();
+  private readonly observers: NavigatorObserver[] = [];
+  private ignoredBacks = 0;
+  private readonly unlisten?: () => void;
+
+  constructor(
+    initial: { name: string; args?: unknown },
+    private readonly history?: HistoryPort,
+  ) {
+    this.stack = [{ entry: this.entry(initial.name, initial.args), resolve: () => undefined }];
+    history?.replace(0, pathOf(initial.name));
+    this.unlisten = history?.onBack((depth) => this.handleBack(depth));
+  }
+
+  private snapshot: readonly RouteEntry[] | undefined;
+
+  /** The routes, bottom first; the same array until the stack changes. */
+  get routes(): readonly RouteEntry[] {
+    this.snapshot ??= this.stack.map((p) => p.entry);
+    return this.snapshot;
+  }
+
+  get top(): RouteEntry {
+    return this.stack[this.stack.length - 1].entry;
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.push(observer);
+    return () => {
+      const i = this.observers.indexOf(observer);
+      if (i >= 0) this.observers.splice(i, 1);
+    };
+  }
+
+  subscribe(listener: NavigatorListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const previous = this.top;
+      const entry = this.entry(name, args);
+      this.stack.push({ entry, resolve: resolve as (r: unknown) => void });
+      this.history?.push(this.stack.length - 1, pathOf(name));
+      for (const o of this.observers) o.didPush?.(entry, previous);
+      this.changed();
+    });
+  }
+
+  /** Replaces the top route; the replaced route's push resolves with `result`. */
+  pushReplacement<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+    const old = this.stack.pop();
+    const promise = new Promise<R | undefined>((resolve) => {
+      const entry = this.entry(name, args);
+      this.stack.push({ entry, resolve: resolve as (r: unknown) => void });
+      this.history?.replace(this.stack.length - 1, pathOf(name));
+      for (const o of this.observers) o.didPush?.(entry, old?.entry);
+      this.changed();
+    });
+    old?.resolve(result);
+    return promise;
+  }
+
+  /** Pushes `name` after removing routes from the top until `keep` holds (or none is left). */
+  pushAndRemoveUntil<R = unknown>(
+    name: string,
+    args: unknown,
+    keep: (r: RouteEntry) => boolean,
+  ): Promise<R | undefined> {
+    while (this.stack.length > 0 && !keep(this.top)) {
+      const removed = this.stack.pop()!;
+      removed.resolve(undefined);
+      if (this.stack.length === 0) break;
+    }
+    if (this.stack.length === 0) {
+      return new Promise<R | undefined>((resolve) => {
+        this.stack = [{ entry: this.entry(name, args), resolve: resolve as (r: unknown) => void }];
+        this.history?.replace(0, pathOf(name));
+        for (const o of this.observers) o.didPush?.(this.top, undefined);
+        this.changed();
+      });
+    }
+    this.history?.replace(this.stack.length - 1, pathOf(this.top.name));
+    return this.push<R>(name, args);
+  }
+
+  /** Pops the top route with `result`; the first route is never popped. Returns whether it popped. */
+  pop(result?: unknown): boolean {
+    if (!this.popEntry(result)) return false;
+    this.ignoredBacks++;
+    this.history?.back();
+    return true;
+  }
+
+  popUntil(keep: (r: RouteEntry) => boolean): void {
+    while (this.canPop && !keep(this.top)) this.pop();
+  }
+
+  dispose(): void {
+    this.unlisten?.();
+    this.listeners.clear();
+  }
+
+  private handleBack(depth: number): void {
+    if (this.ignoredBacks > 0) {
+      this.ignoredBacks--;
+      return;
+    }
+    while (this.stack.length - 1 > Math.max(0, depth)) this.popEntry(undefined);
+  }
+
+  private popEntry(result: unknown): boolean {
+    if (!this.canPop) return false;
+    const popped = this.stack.pop()!;
+    for (const o of this.observers) o.didPop?.(popped.entry, this.top);
+    this.changed();
+    popped.resolve(result);
+    return true;
+  }
+
+  private entry(name: string, args: unknown): RouteEntry {
+    return { key: this.nextKey++, name, args };
+  }
+
+  private changed(): void {
+    this.snapshot = undefined;
+    const routes = this.routes;
+    for (const l of [...this.listeners]) l(routes);
+  }
+}
+
+/** The window's history, with the stack depth kept in each entry's state. */
+export function browserHistoryPort(win: Window = window): HistoryPort {
+  return {
+    push: (depth, path) => win.history.pushState({ taskoraDepth: depth }, '', path),
+    replace: (depth, path) => win.history.replaceState({ taskoraDepth: depth }, '', path),
+    back: () => win.history.back(),
+    onBack(listener) {
+      const handler = (e: PopStateEvent) => {
+        const depth = (e.state as { taskoraDepth?: number } | null)?.taskoraDepth ?? 0;
+        listener(depth);
+      };
+      win.addEventListener('popstate', handler);
+      return () => win.removeEventListener('popstate', handler);
+    },
+  };
+}
+
+/** An in-memory history for tests: `userBack()` acts as the browser's back button. */
+export class MemoryHistory implements HistoryPort {
+  entries: string[] = [];
+  private listener?: (depth: number) => void;
+  push(depth: number, path: string): void {
+    this.entries = [...this.entries.slice(0, depth), path];
+  }
+  replace(depth: number, path: string): void {
+    this.entries[depth] = path;
+    this.entries.length = depth + 1;
+  }
+  back(): void {
+    this.entries.pop();
+    queueMicrotask(() => this.listener?.(this.entries.length - 1));
+  }
+  userBack(): void {
+    this.entries.pop();
+    this.listener?.(this.entries.length - 1);
+  }
+  onBack(listener: (depth: number) => void): () => void {
+    this.listener = listener;
+    return () => (this.listener = undefined);
+  }
+}
