@@ -1,0 +1,23 @@
+import { lookupMessage } from '../message-registry';
+import ru from './ru';
+
+/** Texts of the ad-apology dialog and the privacy-options entry. Each answers in the current locale, else in English, else the built-in Russian. */
+export class AdsLocalizations {
+  constructor(readonly localeName: string) {}
+
+  get titleAdApologiesDialog(): string {
+    return lookupMessage('titleAdApologiesDialog', ru.titleAdApologiesDialog);
+  }
+
+  get descriptionAdApologiesDialog2(): string {
+    return lookupMessage('descriptionAdApologiesDialog2', ru.descriptionAdApologiesDialog2);
+  }
+
+  get actionAdApologiesDialog(): string {
+    return lookupMessage('actionAdApologiesDialog', ru.actionAdApologiesDialog);
+  }
+
+  get consentButtonTitle(): string {
+    return lookupMessage('consentButtonTitle', ru.consentButtonTitle);
+  }
+}

@@ -1,0 +1,108 @@
+import { readFileSync } from 'node:fs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { checkCatalogueTable } from '../catalogue-check';
+import { resetMessageRegistryForTests } from '../message-registry';
+import { appCatalogue, appMessagesDelegate } from './app-messages';
+import en from './en';
+import ru from './ru';
+
+// The catalogue's names in their order, kept beside the tables as plain data.
+const names = readFileSync(new URL('./message-names.txt', import.meta.url), 'utf8')
+  .split('\n')
+  .filter(Boolean);
+
+const argumentCounts = {
+  _categoryEmptyRemoveQuestion: 1,
+  _categoryRemoveQuestion: 2,
+  _categoryRemoveInfo: 2,
+  _dateWithWhen: 2,
+  _shortDateViewText: 2,
+  _getMonthAndYear: 2,
+  _getSyncDateTime: 2,
+  _getPlaybackFormatFromDuration: 2,
+  progressCount: 2,
+  labelWithPercents: 1,
+  _habitNotificationLabelWithCounter: 2,
+  _habitNotificationLabel: 2,
+  habitAddNotification: 1,
+  habitImplementationWarning: 1,
+  getScheduledAlertCountTasksTitle: 1,
+  _soundRecordPermissionDeniedMsg: 1,
+  getHabitCompleteConfirm: 1,
+  _getShareCompletedText: 1,
+  getProfileRemoveDialogReconfirmation: 2,
+};
+
+describe('app tables', () => {
+  it('lists the 321 names', () => expect(new Set(names).size).toBe(321));
+
+  it.each([
+    ['ru', ru],
+    ['en', en],
+  ])('%s holds every name in order and uses every argument', (_, table) => {
+    expect(
+      checkCatalogueTable(table, names, { argumentCounts, countNotShown: ['getRegularityTypeYear'] }),
+    ).toEqual([]);
+  });
+
+  it('keeps the characters the texts carry', () => {
+    expect(en.taskErrorCompleteFuture).toContain("today's\u00a0or");
+    expect(ru.allTaskCompleteTitle).toBe('Вы выполнили все\nзадачи, можете\nотдыхать !');
+    expect(ru._soundRecordPermissionDeniedMsg(ru.soundRecordPermissionMicrophoneName)).toContain(
+      'доступ  к микрофону',
+    );
+    expect(en._soundRecordPermissionDeniedMsg(en.soundRecordPermissionMicrophoneAndStorageName)).toContain(
+      'allow to the microphone',
+    );
+    expect(en._getShareCompletedText('')).toMatch(/you\? $/);
+  });
+});
+
+describe('AppMessages through the delegate', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+
+  it.each([
+    ['ru', 'Список задач', '5 задач', 'У вас 21 просроченная задача'],
+    ['en', 'Task List', '5 tasks', 'You have 21 overdue tasks'],
+    ['en_IE', 'Task List', '5 tasks', 'You have 21 overdue tasks'],
+    ['de', 'Task List', '5 tasks', 'You have 21 overdue tasks'],
+    // Serbian rules pick the English "one" form for 21.
+    ['sr_Latn', 'Task List', '5 tasks', 'You have 21 overdue task'],
+  ])('%s', async (locale, title, tasks, overdue) => {
+    const messages = await appMessagesDelegate().load(locale);
+    expect(messages.homeScreenTitle).toBe(title);
+    expect(messages._getTasksAccusative(5)).toBe(tasks);
+    expect(messages.getExpiredTasksCountName(21)).toBe(overdue);
+  });
+
+  it('answers the Russian plural forms and the fixed limit', async () => {
+    const messages = await appMessagesDelegate().load('ru');
+    expect([1, 2, 3, 5, 11, 21, 22].map((n) => messages._getTasksAccusative(n))).toEqual([
+      '1 задача',
+      '2 задачи',
+      '3 задачи',
+      '5 задач',
+      '11 задач',
+      '21 задача',
+      '22 задачи',
+    ]);
+    expect(messages.habitImplementationWarning).toBe('Нельзя добавить больше 20 повторений в день');
+  });
+
+  it('switches language at run time', async () => {
+    const russian = await appMessagesDelegate().load('ru');
+    expect(russian.getRegularityTypeYear(2)).toBe('года');
+    const english = await appMessagesDelegate().load('en');
+    expect([english.getRegularityTypeYear(1), english.getRegularityTypeYear(2)]).toEqual(['year', 'years']);
+    expect(english.habitImplementationWarning).toBe("You can't add more than 20 repetitions per day");
+  });
+
+  it('supports every language of the list, old codes included', () => {
+    const delegate = appMessagesDelegate();
+    expect(['iw_IL', 'in', 'en_US', 'pt_PT', 'sr', 'zh_HK'].map((l) => delegate.isSupported(l))).toEqual(
+      Array(6).fill(true),
+    );
+    expect(delegate.isSupported('ga')).toBe(false);
+    expect(appCatalogue.localeNames).toEqual(['en', 'ru']);
+  });
+});

@@ -1,0 +1,77 @@
+/**
+ * The application catalogue: its chunk loaders, its object of text getters (`AppMessages`)
+ * and its delegate, always the first of the delegate list.
+ */
+import type { MessageArg, MessageFunction, PluralMessage } from '../catalogue-types';
+import { appLocaleSet, createDelegate, type CatalogueDelegate } from '../catalogue-delegate';
+import { createLazyCatalogue, type LazyCatalogue } from '../lazy-catalogue';
+import { lookupMessage, lookupPlural } from '../message-registry';
+import ru from './ru';
+
+/** One chunk per locale table; locales without a table here answer from "en". */
+export const appMessageLoaders = {
+  en: () => import('./en'),
+  ru: () => import('./ru'),
+} as const;
+
+type BuiltIn = typeof ru;
+type Accessor<M> = M extends string
+  ? string
+  : M extends PluralMessage
+    ? (count: number) => string
+    : M extends (...args: infer A) => string
+      ? (...args: A) => string
+      : never;
+
+/** Text getters, one per message name, answering in the current default locale. */
+export type AppMessages = { readonly localeName: string } & {
+  readonly [K in Exclude<keyof BuiltIn, 'habitImplementationWarning'>]: Accessor<BuiltIn[K]>;
+} & {
+  /** The limit of repetitions per day is fixed at 20. */
+  readonly habitImplementationWarning: string;
+};
+
+const repetitionsLimit = 20;
+
+function buildAppMessages(localeName: string): AppMessages {
+  const messages: Record<string, unknown> = {};
+  Object.defineProperty(messages, 'localeName', { value: localeName, enumerable: true });
+  for (const [name, builtIn] of Object.entries(ru)) {
+    if (name === 'habitImplementationWarning') {
+      Object.defineProperty(messages, name, {
+        get: () => lookupMessage(name, ru.habitImplementationWarning(repetitionsLimit), [repetitionsLimit]),
+        enumerable: true,
+      });
+    } else if (typeof builtIn === 'string') {
+      Object.defineProperty(messages, name, { get: () => lookupMessage(name, builtIn), enumerable: true });
+    } else if (typeof builtIn === 'object') {
+      messages[name] = (count: number) => lookupPlural(name, count, builtIn.plural);
+    } else {
+      const build = builtIn as MessageFunction;
+      messages[name] = (...args: MessageArg[]) => lookupMessage(name, build(...args), args);
+    }
+  }
+  return Object.freeze(messages) as AppMessages;
+}
+
+export const appCatalogue: LazyCatalogue<AppMessages> = createLazyCatalogue({
+  name: 'app',
+  loaders: appMessageLoaders,
+  construct: buildAppMessages,
+});
+
+/** `findAppMessages`: the app catalogue's key in the registry. */
+export const findAppMessages = appCatalogue.find;
+export const initializeAppMessages = appCatalogue.initialise;
+
+let delegate: CatalogueDelegate<AppMessages> | undefined;
+
+/** The app catalogue's delegate: "en" becomes the fallback, the loaded locale the default one. */
+export function appMessagesDelegate(): CatalogueDelegate<AppMessages> {
+  delegate ??= createDelegate(appCatalogue, {
+    supported: appLocaleSet(),
+    withFallback: true,
+    setDefault: true,
+  });
+  return delegate;
+}

@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { MessagesProvider, useAppMessages, useMessagesLocale } from '../messages-provider';
+import { chooseStartLocale } from '../locale-choice';
+
+function Probe() {
+  const messages = useAppMessages();
+  const { setLocale } = useMessagesLocale();
+  return (
+    <div>
+      <h1>{messages.homeScreenTitle}</h1>
+      <button onClick={() => setLocale('en')}>en</button>
+      <button onClick={() => setLocale('ru')}>ru</button>
+    </div>
+  );
+}
+
+describe('MessagesProvider', () => {
+  it('starts in the given locale and switches without a reload', async () => {
+    render(
+      <MessagesProvider initialLocale="ru" loading={<p>loading</p>}>
+        <Probe />
+      </MessagesProvider>,
+    );
+    expect(await screen.findByText('Список задач')).toBeTruthy();
+    await act(async () => screen.getByText('en').click());
+    expect(await screen.findByText('Task List')).toBeTruthy();
+    await act(async () => screen.getByText('ru').click());
+    expect(await screen.findByText('Список задач')).toBeTruthy();
+  });
+});
+
+describe('start locale', () => {
+  it.each([
+    [undefined, ['ru-RU', 'en-US'], 'ru'],
+    [undefined, ['de-DE', 'en-GB', 'ru'], 'en'],
+    [undefined, ['uk', 'ru'], 'ru'],
+    [undefined, [], 'en'],
+    ['de', ['ru'], 'de'],
+    ['klingon', ['ru'], 'ru'],
+  ])('stored %s, browser %j -> %s', (stored, languages, expected) => {
+    expect(chooseStartLocale(stored, languages)).toBe(expected);
+  });
+});

@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Back',
+  buttonCancel: 'Cancel',
+  buttonChoose: 'Select',
+  buttonContinue: 'Continue',
+  buttonCreate: 'Create',
+  buttonDelete: 'Delete',
+  buttonDone: 'Done',
+  buttonNo: 'No',
+  buttonOk: 'OK',
+  buttonSave: 'Save',
+  buttonUpdate: 'Update',
+  buttonYes: 'Yes',
+  currentVersion: 'Current version',
+  descriptionVersionsError:
+    'You are using an outdated version of the app! In order to sync your data, please update to the latest version.',
+  getDays: { plural: { one: 'day', few: 'days', many: 'days', other: 'days' } },
+  getMonths: { plural: { one: 'month', few: 'months', many: 'months', other: 'months' } },
+  getVersionLabel: (version: MessageArg) => `Version ${version}`,
+  getWeeks: { plural: { one: 'week', few: 'weeks', many: 'weeks', other: 'weeks' } },
+  getYears: { plural: { one: 'year', few: 'years', many: 'years', other: 'years' } },
+  remoteInvalidAnswerError: 'Server error. Please contact the support team.',
+  remoteMaintenanceError: 'The server is undergoing maintenance. We apologize for any inconvenience caused!',
+  remoteNetworkError: 'Network error. Please try again.',
+  remoteNoConnectionError: 'Unable to complete request. Please check your internet connection.',
+  remoteRequestCancelError: 'Request canceled. Please try again.',
+  remoteServerUnavailableError: 'Server unavailable. Please try again later.',
+  remoteUnknownError: 'Server request failed. Please try again later.',
+  requiredVersion: 'Required version',
+  settingsScreenTitle: 'Settings',
+} satisfies LocaleTable;

@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Назад',
+  buttonCancel: 'Отмена',
+  buttonChoose: 'Выбрать',
+  buttonContinue: 'Продолжить',
+  buttonCreate: 'Создать',
+  buttonDelete: 'Удалить',
+  buttonDone: 'Готово',
+  buttonNo: 'Нет',
+  buttonOk: 'OK',
+  buttonSave: 'Сохранить',
+  buttonUpdate: 'Обновить',
+  buttonYes: 'Да',
+  currentVersion: 'Текущая версия',
+  descriptionVersionsError:
+    'Вы пользуетесь устаревшей версией приложения! Пожалуйста, обновитесь до последней версии, иначе синхронизация данных происходить не будет.',
+  getDays: { plural: { one: 'день', few: 'дня', many: 'дней', other: 'дня' } },
+  getMonths: { plural: { one: 'месяц', few: 'месяца', many: 'месяцев', other: 'месяца' } },
+  getVersionLabel: (version: MessageArg) => `Версия ${version}`,
+  getWeeks: { plural: { one: 'неделя', few: 'недели', many: 'недель', other: 'недели' } },
+  getYears: { plural: { one: 'год', few: 'года', many: 'лет', other: 'года' } },
+  remoteInvalidAnswerError: 'Ошибка на сервере. Свяжитесь с разработчиком.',
+  remoteMaintenanceError: 'На сервере ведутся технические работы. Приносим извинения за неудобства!',
+  remoteNetworkError: 'Ошибка сети. Повторите попытку.',
+  remoteNoConnectionError: 'Не удалось выполнить запрос. Проверьте интернет соединение.',
+  remoteRequestCancelError: 'Запрос отменен. Повторите попытку.',
+  remoteServerUnavailableError: 'Сервер недоступен. Попробуйте повторить запрос позднее.',
+  remoteUnknownError: 'Ошибка при запросе к серверу. Попробуйте повторить запрос позднее.',
+  requiredVersion: 'Требуемая версия',
+  settingsScreenTitle: 'Настройки',
+} satisfies LocaleTable;

@@ -1,0 +1,21 @@
+import { lookupMessage } from '../message-registry';
+import ru from './ru';
+
+/** Texts of wiping this device's data. Each answers in the current locale, else in English, else the built-in Russian. */
+export class DataCleanerLocalizations {
+  get dataCleanerAuthAttempt(): string {
+    return lookupMessage('dataCleanerAuthAttempt', ru.dataCleanerAuthAttempt);
+  }
+
+  get dataCleanerConfirm(): string {
+    return lookupMessage('dataCleanerConfirm', ru.dataCleanerConfirm);
+  }
+
+  get dataCleanerRemoveAllData(): string {
+    return lookupMessage('dataCleanerRemoveAllData', ru.dataCleanerRemoveAllData);
+  }
+
+  get dataCleanerToProfileLabel(): string {
+    return lookupMessage('dataCleanerToProfileLabel', ru.dataCleanerToProfileLabel);
+  }
+}

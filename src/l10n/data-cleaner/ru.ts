@@ -1,0 +1,9 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  dataCleanerAuthAttempt:
+    'Будут удалены только данные с этого устройства. Если вы хотите удалить аккаунт с сервера - это можно сделать из раздела "Профиль"',
+  dataCleanerConfirm: 'Все ваши данные в приложении будут удалены с устройства. Продолжить?',
+  dataCleanerRemoveAllData: 'Удалить все данные',
+  dataCleanerToProfileLabel: 'В профиль',
+} satisfies LocaleTable;

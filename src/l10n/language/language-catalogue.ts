@@ -1,0 +1,12 @@
+import { moduleDelegate } from '../catalogue-delegate';
+import { createLazyCatalogue } from '../lazy-catalogue';
+import { LanguageLocalizations } from './language-localizations';
+
+/** One chunk per locale, fetched when the locale is first needed. */
+export const languageCatalogue = createLazyCatalogue<LanguageLocalizations>({
+  name: 'language',
+  loaders: { en: () => import('./en'), ru: () => import('./ru') },
+  construct: () => new LanguageLocalizations(),
+});
+
+export const languageLocalizationsDelegate = moduleDelegate(languageCatalogue);

@@ -1,0 +1,12 @@
+import { moduleDelegate } from '../catalogue-delegate';
+import { createLazyCatalogue } from '../lazy-catalogue';
+import { SupportLocalizations } from './support-localizations';
+
+/** One chunk per locale, fetched when the locale is first needed. */
+export const supportCatalogue = createLazyCatalogue<SupportLocalizations>({
+  name: 'support',
+  loaders: { en: () => import('./en'), ru: () => import('./ru') },
+  construct: () => new SupportLocalizations(),
+});
+
+export const supportLocalizationsDelegate = moduleDelegate(supportCatalogue);

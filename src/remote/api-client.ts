@@ -1,0 +1,360 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { format } from 'date-fns';
+import type { CrashReporter } from '../app/crash-reporter';
+import { currentTime } from '../app/clock';
+import { StoreKind } from '../app/store-kind';
+import type { DeviceInfoService } from '../platform/device-info/interface';
+import type { KeyValueStore } from '../platform/key-value/interface';
+import { acceptLanguageTag } from './accept-language';
+import type { ApiInterceptor } from './api-interceptor';
+import { RemoteDataStorage } from './remote-data-storage';
+import { InternalErrorCode, NetworkErrorCode, RemoteError } from './remote-error';
+import { RemoteFailure } from './remote-result';
+import {
+  RedirectRefusedError,
+  TransportFailure,
+  bodyText,
+  hasBody,
+  maskHeaders,
+  type TransportFailureKind,
+} from './transport-failure';
+
+export const userAgent = 'TaskoraMobileApp';
+export const apiVersion = 1;
+export const defaultTimeoutMs = 15_000;
+const maxRedirects = 10;
+
+export interface ApiClientOptions {
+  /** The API base address of the build's configuration, for example "https://host/api/". */
+  baseAddress: string;
+  deviceInfo: DeviceInfoService;
+  /** The secure key/value store; the client keeps its client id there. */
+  secureStore: KeyValueStore;
+  crashReporter?: CrashReporter;
+  storeKind?: StoreKind;
+  timeoutMs?: number;
+  /** Addresses asked, one after another, when a failure cannot be explained. */
+  probeAddresses?: readonly string[];
+  /** Added ahead of those given later with `addInterceptor`. */
+  interceptors?: readonly ApiInterceptor[];
+  /** Waits between attempts to store the client id. */
+  storageWriteWaitsMs?: readonly number[];
+}
+
+/** Per-call settings that override the client's for that call only. */
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  timeoutMs?: number;
+}
+
+/** Base address + "/" when missing + "v<version>/". */
+export function versionedBaseAddress(baseAddress: string): string {
+  return `${baseAddress.endsWith('/') ? baseAddress : baseAddress + '/'}v${apiVersion}/`;
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+interface RedirectTarget {
+  protocol?: string;
+  hostname?: string;
+  port?: number | string;
+}
+
+function targetOrigin(target: RedirectTarget): string | undefined {
+  if (!target.protocol || !target.hostname) return undefined;
+  const host = target.hostname.includes(':') ? `[${target.hostname}]` : target.hostname;
+  const port = target.port !== undefined && target.port !== '' ? `:${target.port}` : '';
+  return originOf(`${target.protocol}//${host}${port}`);
+}
+
+const networkCodes: Partial<Record<TransportFailureKind, number>> = {
+  connectionTimeout: NetworkErrorCode.connectTimeout,
+  sendTimeout: NetworkErrorCode.sendTimeout,
+  receiveTimeout: NetworkErrorCode.receiveTimeout,
+  badCertificate: NetworkErrorCode.badCertificate,
+  cancel: NetworkErrorCode.cancelled,
+};
+
+function networkCodeOf(failure: TransportFailure): number | undefined {
+  const byKind = networkCodes[failure.kind];
+  if (byKind !== undefined) return byKind;
+  const underlying = failure.details.underlying;
+  if (failure.kind === 'connectionError') {
+    return underlying === 'socket' ? NetworkErrorCode.socket : NetworkErrorCode.connection;
+  }
+  if (failure.kind === 'unknown') {
+    if (underlying === 'socket') return NetworkErrorCode.socket;
+    if (underlying === 'tlsHandshake') return NetworkErrorCode.tlsHandshake;
+    if (underlying === 'httpProtocol') return NetworkErrorCode.httpProtocol;
+  }
+  return undefined;
+}
+
+/** The one client of the backend: base address, time-outs, identity headers, interceptors, log. */
+export class ApiClient {
+  readonly instanceId = crypto.randomUUID();
+  readonly baseAddress: string;
+  readonly storeKind: StoreKind;
+  readonly timeoutMs: number;
+  readonly storage: RemoteDataStorage;
+  readonly crashReporter: CrashReporter | undefined;
+  private readonly deviceInfo: DeviceInfoService;
+  private readonly probeAddresses: readonly string[];
+  private readonly headers = new Map<string, string>();
+  private readonly interceptors: ApiInterceptor[];
+  private setUp: Promise<AxiosInstance> | undefined;
+
+  constructor(options: ApiClientOptions) {
+    this.baseAddress = options.baseAddress;
+    this.deviceInfo = options.deviceInfo;
+    this.crashReporter = options.crashReporter;
+    this.storeKind = options.storeKind ?? StoreKind.googlePlay;
+    this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
+    this.storage = new RemoteDataStorage(options.secureStore, options.storageWriteWaitsMs);
+    this.interceptors = [...(options.interceptors ?? [])];
+    const origin = originOf(this.baseAddress);
+    this.probeAddresses = options.probeAddresses ?? (origin ? [`${origin}/api/v1/ping`] : []);
+    this.headers.set('User-Agent', userAgent);
+    void this.log(`Set user agent: ${userAgent}`);
+  }
+
+  get versionedBaseAddress(): string {
+    return versionedBaseAddress(this.baseAddress);
+  }
+
+  /** Options shared by the main client and any helper client made later (refresh, retry). */
+  baseOptions(): CreateAxiosDefaults {
+    const allowedOrigin = originOf(this.versionedBaseAddress);
+    return {
+      baseURL: this.versionedBaseAddress,
+      timeout: this.timeoutMs,
+      maxRedirects,
+      // Bodies are read as text and parsed here, so a malformed body is ours to map.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+      // Node follows redirects itself; refuse any hop to another origin before it is sent.
+      beforeRedirect: (target: RedirectTarget, _response: unknown, request?: { url?: string }) => {
+        const from = originOf(request?.url ?? '') ?? allowedOrigin;
+        const to = targetOrigin(target);
+        if (!to || to !== from) throw new RedirectRefusedError(from ?? '', to ?? String(target.hostname));
+      },
+    };
+  }
+
+  /** The shared one-time set-up; every call waits for it. A failed set-up stays failed. */
+  initialize(): Promise<AxiosInstance> {
+    this.setUp ??= this.runSetUp();
+    return this.setUp;
+  }
+
+  private async runSetUp(): Promise<AxiosInstance> {
+    await this.log('Initialize');
+    const http = axios.create(this.baseOptions());
+    http.interceptors.request.use((request) => this.onRequest(request));
+    http.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+    const pkg = await this.deviceInfo.packageInfo();
+    this.setHeader('App-Version', `${pkg.version}+${pkg.buildNumber}`);
+    this.setHeader('Store', this.storeKind);
+    await Promise.all([this.setDeviceHeaders(), this.setClientId()]);
+    return http;
+  }
+
+  private async setDeviceHeaders(): Promise<void> {
+    const device = await this.deviceInfo.device();
+    this.setHeader('Device', device.model ? device.model : 'undefined');
+    // The platform's own name and release, where a phone build sends "Android <release>".
+    this.setHeader('Os-Version', `${device.os} ${device.osVersion}`.trim());
+  }
+
+  private async setClientId(): Promise<void> {
+    let id = await this.storage.readClientId();
+    if (!id) {
+      id = crypto.randomUUID();
+      try {
+        await this.storage.saveClientId(id);
+      } catch (error) {
+        await this.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined);
+        return;
+      }
+    }
+    this.setHeader('Client-id', id);
+  }
+
+  /** Sets a common header, or one request's header when its options are given; absent removes it. */
+  setHeader(name: string, value: string | undefined, request?: RequestOptions): void {
+    if (request) {
+      request.headers ??= {};
+      if (value === undefined) delete request.headers[name];
+      else request.headers[name] = value;
+      return;
+    }
+    if (value === undefined) this.headers.delete(name);
+    else this.headers.set(name, value);
+  }
+
+  headerValue(name: string): string | undefined {
+    return this.headers.get(name);
+  }
+
+  /** Every current common header, for a helper client that sends on this client's behalf. */
+  commonHeaders(): Record<string, string> {
+    return Object.fromEntries(this.headers);
+  }
+
+  setLocale(locale: string): void {
+    const tag = acceptLanguageTag(locale);
+    if (this.headers.get('Accept-Language') !== tag) this.setHeader('Accept-Language', tag);
+  }
+
+  async addInterceptor(interceptor: ApiInterceptor): Promise<void> {
+    await this.initialize();
+    this.interceptors.push(interceptor);
+  }
+
+  async removeInterceptor(interceptor: ApiInterceptor): Promise<void> {
+    await this.initialize();
+    const i = this.interceptors.indexOf(interceptor);
+    if (i >= 0) this.interceptors.splice(i, 1);
+  }
+
+  log(text: string): Promise<void> {
+    return this.crashReporter?.log(`[orvel_remote #${this.instanceId}] ${text}`) ?? Promise.resolve();
+  }
+
+  private async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    for (const [name, value] of this.headers) {
+      if (!request.headers.has(name)) request.headers.set(name, value);
+    }
+    let current = request;
+    for (const interceptor of [...this.interceptors]) {
+      if (interceptor.onRequest) current = await interceptor.onRequest(current);
+    }
+    return current;
+  }
+
+  private async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    // Browsers follow redirects on their own; a reply that came from another origin is refused.
+    const finalUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+    if (typeof finalUrl === 'string' && finalUrl.length > 0) {
+      const expected = originOf(axios.getUri(response.config));
+      const actual = originOf(finalUrl);
+      if (expected && actual && expected !== actual) {
+        const refused = new AxiosError(
+          'Redirect refused',
+          'ERR_REDIRECT_REFUSED',
+          response.config,
+          response.request,
+        );
+        refused.cause = new RedirectRefusedError(expected, actual);
+        throw refused;
+      }
+    }
+    let current = response;
+    for (const interceptor of [...this.interceptors]) {
+      if (interceptor.onResponse) current = await interceptor.onResponse(current);
+    }
+    return current;
+  }
+
+  private async onError(error: unknown): Promise<AxiosResponse> {
+    if (error instanceof AxiosError) {
+      for (const interceptor of [...this.interceptors]) {
+        const recovered = await interceptor.onError?.(error);
+        if (recovered) return recovered;
+      }
+    }
+    throw error;
+  }
+
+  /**
+   * Maps a failure raised by the HTTP client for one call: a backend error body, a "Network"
+   * code, a gateway failure, or (when nothing explains it) the transport failure itself, which
+   * also starts the availability probe and the unhandled-error report in the background.
+   */
+  failureFromTransportError(error: unknown): RemoteFailure {
+    const failure = TransportFailure.fromAxios(error);
+    const stack = failure.stack;
+    if (failure.kind === 'badResponse' && hasBody(failure.data)) {
+      try {
+        return new RemoteFailure(RemoteError.fromJson(JSON.parse(failure.data ?? '')), stack);
+      } catch (parseError) {
+        void this.crashReporter?.recordError(
+          'Unexpected error when try parse RemoteError',
+          new Error().stack,
+          {
+            information: [`Error: ${String(parseError)}`, `tried parse data: ${failure.data}`],
+          },
+        );
+        return new RemoteFailure(failure, stack);
+      }
+    }
+    const code = networkCodeOf(failure);
+    if (code !== undefined) return new RemoteFailure(RemoteError.network(code), stack);
+    const status = failure.status;
+    if (status === 502 || status === 503 || status === 504) {
+      return new RemoteFailure(RemoteError.internal(InternalErrorCode.gateway), stack);
+    }
+    void this.probeServers(failure.message).then(() => this.reportUnhandledError(failure));
+    return new RemoteFailure(failure, stack);
+  }
+
+  /** Asks each probe address in turn, logging every outcome; never raises. */
+  async probeServers(message: string): Promise<void> {
+    const log = (line: string) => this.crashReporter?.log(line);
+    await log(`Starting check server availability after error: ${message}`);
+    const probe = axios.create({ timeout: this.timeoutMs, responseType: 'text', maxRedirects: 0 });
+    for (const address of this.probeAddresses) {
+      try {
+        const reply = await probe.get<string>(address);
+        await log(
+          `Request result for ${address}: status code: ${reply.status}, message: ${reply.statusText}, data: ${bodyText(reply.data)}.`,
+        );
+      } catch (error) {
+        if (error instanceof AxiosError) {
+          const f = TransportFailure.fromAxios(error);
+          await log(
+            `Request error: ${String(f.details.underlyingError ?? '')} for ${address}: message: ${f.message}, type: ${f.kind}, response body: ${f.data ?? 'null'}.`,
+          );
+        } else {
+          await log(`Request error: ${String(error)} for ${address}.`);
+        }
+      }
+    }
+  }
+
+  async reportUnhandledError(failure: TransportFailure): Promise<void> {
+    const now = currentTime();
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    await this.crashReporter?.recordError(
+      failure.details.underlyingError ?? failure.toString(),
+      failure.stack,
+      {
+        reason: 'Unhandled remote error',
+        information: [
+          `message: ${failure.message}`,
+          `response body: ${failure.data ?? 'null'}`,
+          `type: ${failure.kind}`,
+          `queryUri: ${failure.details.url ?? ''}`,
+          `currentDate: ${format(now, 'yyyy-MM-dd HH:mm:ss.SSS')} ${zone}`,
+          `requestHeaders: ${JSON.stringify(maskHeaders(failure.details.requestHeaders ?? {}))}`,
+        ],
+      },
+    );
+  }
+}

@@ -1,0 +1,19 @@
+import type { ApiClient } from './api-client';
+import { ApiEndpoint, jsonBodyParser, type ReplyReader } from './api-endpoint';
+import type { RemoteResult } from './remote-result';
+import { RemoteSettingsOutputDto } from './remote-settings-output-dto';
+
+/** The endpoint group "clientSettings": the backend's settings record for this app. */
+export class ClientSettingsApi extends ApiEndpoint {
+  constructor(
+    client: ApiClient,
+    readonly reader: ReplyReader<RemoteSettingsOutputDto> = RemoteSettingsOutputDto.fromJson,
+  ) {
+    super(client, 'clientSettings');
+  }
+
+  /** GET of the group path itself, without query. */
+  settings(): Promise<RemoteResult<RemoteSettingsOutputDto>> {
+    return this.getRaw('', jsonBodyParser(this.reader));
+  }
+}

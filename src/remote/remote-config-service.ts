@@ -1,0 +1,128 @@
+import { setClockTimer } from '../app/clock';
+import type { CrashReporter } from '../app/crash-reporter';
+import {
+  RemoteConfigFetchError,
+  type RemoteConfigBackend,
+  type RemoteConfigDefaults,
+} from '../platform/remote-config/interface';
+
+export const RemoteConfigKeys = {
+  isMuteAds: 'is_mute_ads',
+  enableAds: 'enable_ads',
+  enableExternalAds: 'enable_external_ads',
+  enableInnerAds: 'enable_inner_ads',
+  maxLoadAdLaunchDelayMs: 'max_load_ad_launch_delay_ms',
+  notificationsPerHabitPerDayLimit: 'notifications_per_habit_per_day_limit',
+} as const;
+
+export const remoteConfigDefaults: RemoteConfigDefaults = {
+  [RemoteConfigKeys.isMuteAds]: true,
+  [RemoteConfigKeys.enableAds]: true,
+  [RemoteConfigKeys.enableExternalAds]: true,
+  [RemoteConfigKeys.enableInnerAds]: true,
+  [RemoteConfigKeys.maxLoadAdLaunchDelayMs]: -1,
+  [RemoteConfigKeys.notificationsPerHabitPerDayLimit]: 20,
+};
+
+export const remoteConfigFetchTimeoutMs = 3_000;
+export const remoteConfigMinimumFetchIntervalMs = 3_600_000;
+const refreshDeadlineMs = 3_000;
+
+/** Remote feature switches with built-in defaults, refreshed at start-up within a deadline. */
+export class RemoteConfigService {
+  /** Settles once the fetch settings and the defaults are handed to the service. */
+  readonly initialized: Promise<void>;
+
+  constructor(
+    private readonly backend: RemoteConfigBackend,
+    private readonly crashReporter?: CrashReporter,
+  ) {
+    this.initialized = (async () => {
+      await backend.setConfigSettings({
+        fetchTimeoutMs: remoteConfigFetchTimeoutMs,
+        minimumFetchIntervalMs: remoteConfigMinimumFetchIntervalMs,
+      });
+      await backend.setDefaults(remoteConfigDefaults);
+    })();
+    // Callers see the failure through fetchAndActivate; this keeps it from going unhandled meanwhile.
+    this.initialized.catch(() => undefined);
+  }
+
+  async fetchAndActivate(): Promise<boolean> {
+    await this.initialized;
+    return this.backend.fetchAndActivate();
+  }
+
+  /** Waits at most 3 seconds for new values; never fails. A late fetch still activates its values. */
+  async refresh(): Promise<void> {
+    let cancelTimer: (() => void) | undefined;
+    const expired = new Promise<'expired'>((resolve) => {
+      cancelTimer = setClockTimer(refreshDeadlineMs, () => resolve('expired'));
+    });
+    const fetched = this.fetchAndActivate();
+    try {
+      const outcome = await Promise.race([fetched, expired]);
+      if (outcome === 'expired') {
+        fetched.catch((error: unknown) => this.reportFetchError(error));
+        await this.log('Remote config fetch duration expired');
+      } else if (outcome) {
+        await this.log('Remote config updated');
+      }
+    } catch (error) {
+      await this.reportFetchError(error);
+    } finally {
+      cancelTimer?.();
+    }
+  }
+
+  private async reportFetchError(error: unknown): Promise<void> {
+    if (error instanceof RemoteConfigFetchError) return;
+    await this.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+      reason: 'Failed to load remote config',
+    });
+  }
+
+  getBool(key: string): boolean {
+    const text = this.backend.getValue(key);
+    if (text === undefined) return false;
+    const lower = text.toLowerCase();
+    return lower === 'true' || lower === '1';
+  }
+
+  getInt(key: string): number {
+    const text = this.backend.getValue(key);
+    if (!text || !/^[-+]?\d+$/.test(text.trim())) return 0;
+    return Number.parseInt(text, 10);
+  }
+
+  log(text: string): Promise<void> {
+    return this.crashReporter?.log(text) ?? Promise.resolve();
+  }
+
+  get enableAds(): boolean {
+    return this.getBool(RemoteConfigKeys.enableAds);
+  }
+  get enableExternalAds(): boolean {
+    return this.getBool(RemoteConfigKeys.enableExternalAds);
+  }
+  get enableInnerAds(): boolean {
+    return this.getBool(RemoteConfigKeys.enableInnerAds);
+  }
+  get isMuteAds(): boolean {
+    return this.getBool(RemoteConfigKeys.isMuteAds);
+  }
+  get notificationsPerHabitPerDayLimit(): number {
+    return this.getInt(RemoteConfigKeys.notificationsPerHabitPerDayLimit);
+  }
+
+  /** Ads are muted when the remote switch says so, else as the user chose. */
+  readAdsMuted(settings: { readonly muteAds: boolean }): boolean {
+    return this.isMuteAds || settings.muteAds;
+  }
+
+  /** Milliseconds; a negative remote value defers to the backend's settings record. */
+  readMaxAdLaunchDelay(remoteSettings: { readonly maxLoadAdLaunchDelay: number }): number {
+    const ms = this.getInt(RemoteConfigKeys.maxLoadAdLaunchDelayMs);
+    return ms < 0 ? remoteSettings.maxLoadAdLaunchDelay : ms;
+  }
+}

@@ -1,0 +1,90 @@
+import { currentTime, setClockTimer } from '../app/clock';
+import type { CrashReporter } from '../app/crash-reporter';
+import type { ClientSettingsApi } from './client-settings-api';
+import { isNetworkError } from './remote-result';
+import { RemoteSettings } from './remote-settings';
+import type { RemoteSettingsStore } from './remote-settings-store';
+
+const readDeadlineMs = 2_000;
+const retryBlockMs = 15 * 60_000;
+
+/**
+ * The backend's settings record: served from a cache over the stored record, refreshed at the
+ * first read of a run, then when older than 12 hours, never sooner than 15 minutes after a
+ * refresh that did not succeed. A read waits at most 2 seconds for the backend.
+ */
+export class RemoteSettingsRepository {
+  private cached: Promise<RemoteSettings> | undefined;
+  private fetchedThisRun = false;
+  private blockedUntil: Date | undefined;
+
+  constructor(
+    private readonly store: RemoteSettingsStore,
+    private readonly api: ClientSettingsApi,
+    private readonly crashReporter?: CrashReporter,
+  ) {}
+
+  /** Never fails because of the backend; a failing read of the stored record fails it. */
+  async get(): Promise<RemoteSettings> {
+    if (!this.cached) {
+      const read = this.store.load().then((rows) => RemoteSettings.fromJson(rows));
+      this.cached = read;
+      // A failed read is not kept: the next call reads the table again.
+      read.catch(() => {
+        if (this.cached === read) this.cached = undefined;
+      });
+    }
+    const current = await this.cached;
+    if (!this.refreshAllowed()) return current;
+    if (this.fetchedThisRun && !current.isOutdated()) return current;
+    const refreshed = this.refresh(current);
+    let cancelTimer: (() => void) | undefined;
+    const deadline = new Promise<RemoteSettings>((resolve) => {
+      cancelTimer = setClockTimer(readDeadlineMs, () => resolve(current));
+    });
+    try {
+      return await Promise.race([refreshed, deadline]);
+    } finally {
+      cancelTimer?.();
+    }
+  }
+
+  async googlePlayNewAppUrl(): Promise<string | undefined> {
+    return (await this.get()).googlePlayNewAppUrl;
+  }
+
+  async appStoreNewAppUrl(): Promise<string | undefined> {
+    return (await this.get()).appStoreNewAppUrl;
+  }
+
+  private refreshAllowed(): boolean {
+    return !this.blockedUntil || this.blockedUntil.getTime() < currentTime().getTime();
+  }
+
+  private async refresh(current: RemoteSettings): Promise<RemoteSettings> {
+    this.blockedUntil = new Date(currentTime().getTime() + retryBlockMs);
+    const result = await this.api.settings();
+    if (result.kind === 'failure') {
+      if (!isNetworkError(result)) {
+        void this.crashReporter?.recordError(result.error, result.stackTrace ?? new Error().stack, {
+          reason: 'Update remote settings failed',
+        });
+      }
+      return current;
+    }
+    if (!result.value) return current;
+    const fresh = RemoteSettings.fromDto(result.value);
+    this.fetchedThisRun = true;
+    this.blockedUntil = undefined;
+    try {
+      await this.store.save(fresh.toJson());
+    } catch (error) {
+      // The fresh record still serves this run; the table keeps the older one.
+      void this.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'Update remote settings failed',
+      });
+    }
+    this.cached = Promise.resolve(fresh);
+    return fresh;
+  }
+}

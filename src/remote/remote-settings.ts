@@ -1,0 +1,189 @@
+import { z } from 'zod';
+import { currentTime } from '../app/clock';
+import { printRecord } from '../framework/value-record';
+import { hashAll, valueEquals, valueHash, type ValueObject } from '../framework/value-equality';
+import type { RemoteSettingsOutputDto } from './remote-settings-output-dto';
+
+export const RateDialogVariant = { simple: 'simple', beg: 'beg' } as const;
+export type RateDialogVariant = (typeof RateDialogVariant)[keyof typeof RateDialogVariant];
+
+function variantByName(name: string | undefined): RateDialogVariant | undefined {
+  return name === 'simple' || name === 'beg' ? name : undefined;
+}
+
+export const defaultRateShowIntervals: readonly number[] = [24, 240, 720];
+
+export interface RemoteSettingsFields {
+  updated?: Date;
+  googlePlayNewAppUrl?: string;
+  appStoreNewAppUrl?: string;
+  rateDialogVariant?: RateDialogVariant;
+  rateShowIntervals?: readonly number[];
+  isAdsEnabled?: boolean;
+  adFreePeriodDays?: number;
+  /** Milliseconds. */
+  maxLoadAdLaunchDelay?: number;
+}
+
+// Stored rows come back through a typed key/value map, so booleans and numbers are read leniently.
+const lenientBool = z.union([
+  z.boolean(),
+  z.number().transform((n) => n === 1),
+  z.string().transform((s) => s === '1' || s.toLowerCase() === 'true'),
+]);
+const lenientInt = z.union([
+  z.number().int(),
+  z
+    .string()
+    .regex(/^-?\d+$/)
+    .transform(Number),
+]);
+const intList = z.union([
+  z.array(lenientInt),
+  z.string().transform((s, ctx) => {
+    try {
+      return z.array(z.number().int()).parse(JSON.parse(s));
+    } catch {
+      ctx.addIssue({ code: 'custom', message: 'not a JSON list of integers' });
+      return z.NEVER;
+    }
+  }),
+]);
+const storedSchema = z.object({
+  updated: z.string().nullish(),
+  googlePlayNewAppUrl: z.string().nullish(),
+  appStoreNewAppUrl: z.string().nullish(),
+  rateDialogVariant: z.enum(['simple', 'beg']).nullish(),
+  rateShowIntervals: intList.nullish(),
+  isAdsEnabled: lenientBool.nullish(),
+  adFreePeriodDays: lenientInt.nullish(),
+  maxLoadAdLaunchDelay: lenientInt.nullish(),
+});
+
+const outdatedAfterHours = 12;
+const hourMs = 3_600_000;
+
+/** The backend's settings record as stored on the device, with its refresh time. */
+export class RemoteSettings implements ValueObject {
+  readonly updated: Date | undefined;
+  readonly googlePlayNewAppUrl: string | undefined;
+  readonly appStoreNewAppUrl: string | undefined;
+  readonly rateDialogVariant: RateDialogVariant;
+  readonly rateShowIntervals: readonly number[];
+  readonly isAdsEnabled: boolean;
+  readonly adFreePeriodDays: number;
+  readonly maxLoadAdLaunchDelay: number;
+
+  constructor(fields: RemoteSettingsFields = {}) {
+    this.updated = fields.updated;
+    this.googlePlayNewAppUrl = fields.googlePlayNewAppUrl;
+    this.appStoreNewAppUrl = fields.appStoreNewAppUrl;
+    this.rateDialogVariant = fields.rateDialogVariant ?? RateDialogVariant.beg;
+    this.rateShowIntervals = fields.rateShowIntervals ?? defaultRateShowIntervals;
+    this.isAdsEnabled = fields.isAdsEnabled ?? true;
+    this.adFreePeriodDays = fields.adFreePeriodDays ?? 0;
+    this.maxLoadAdLaunchDelay = fields.maxLoadAdLaunchDelay ?? 0;
+  }
+
+  /** Reads the stored form; raises on a value that was never written (an unknown variant, a bad date). */
+  static fromJson(json: Readonly<Record<string, unknown>>): RemoteSettings {
+    const parsed = storedSchema.safeParse(json);
+    if (!parsed.success) throw new Error(`Invalid stored remote settings: ${z.prettifyError(parsed.error)}`);
+    const v = parsed.data;
+    let updated: Date | undefined;
+    if (v.updated) {
+      updated = new Date(v.updated);
+      if (Number.isNaN(updated.getTime()))
+        throw new Error('Invalid stored remote settings: bad "updated" time');
+    }
+    return new RemoteSettings({
+      updated,
+      googlePlayNewAppUrl: v.googlePlayNewAppUrl ?? undefined,
+      appStoreNewAppUrl: v.appStoreNewAppUrl ?? undefined,
+      rateDialogVariant: v.rateDialogVariant ?? undefined,
+      rateShowIntervals: v.rateShowIntervals ?? undefined,
+      isAdsEnabled: v.isAdsEnabled ?? undefined,
+      adFreePeriodDays: v.adFreePeriodDays ?? undefined,
+      maxLoadAdLaunchDelay: v.maxLoadAdLaunchDelay ?? undefined,
+    });
+  }
+
+  /** The record made from a fresh reply, stamped with the present. */
+  static fromDto(dto: RemoteSettingsOutputDto): RemoteSettings {
+    return new RemoteSettings({
+      updated: currentTime(),
+      googlePlayNewAppUrl: dto.googlePlayNewAppUrl,
+      appStoreNewAppUrl: dto.appStoreNewAppUrl,
+      rateDialogVariant: variantByName(dto.rateDialogVariant),
+      rateShowIntervals: dto.rateShowIntervals,
+      isAdsEnabled: dto.isAdsEnabled,
+      adFreePeriodDays: dto.adFreePeriodDays,
+      maxLoadAdLaunchDelay: dto.maxLoadAdLaunchDelay,
+    });
+  }
+
+  /** The stored form; the time is written as a UTC instant so that it reads back exactly. */
+  toJson(): Record<string, unknown> {
+    return {
+      updated: this.updated ? new Date(this.updated.getTime()).toISOString() : null,
+      googlePlayNewAppUrl: this.googlePlayNewAppUrl ?? null,
+      appStoreNewAppUrl: this.appStoreNewAppUrl ?? null,
+      rateDialogVariant: this.rateDialogVariant,
+      rateShowIntervals: [...this.rateShowIntervals],
+      isAdsEnabled: this.isAdsEnabled,
+      adFreePeriodDays: this.adFreePeriodDays,
+      maxLoadAdLaunchDelay: Math.trunc(this.maxLoadAdLaunchDelay),
+    };
+  }
+
+  copyWith(fields: RemoteSettingsFields): RemoteSettings {
+    return new RemoteSettings({ ...this.fieldMap(), ...fields });
+  }
+
+  /** No refresh time, or more than 12 whole hours since it. */
+  isOutdated(now: Date = currentTime()): boolean {
+    if (!this.updated) return true;
+    return Math.trunc((now.getTime() - this.updated.getTime()) / hourMs) > outdatedAfterHours;
+  }
+
+  private fieldMap(): RemoteSettingsFields {
+    return {
+      updated: this.updated,
+      googlePlayNewAppUrl: this.googlePlayNewAppUrl,
+      appStoreNewAppUrl: this.appStoreNewAppUrl,
+      rateDialogVariant: this.rateDialogVariant,
+      rateShowIntervals: this.rateShowIntervals,
+      isAdsEnabled: this.isAdsEnabled,
+      adFreePeriodDays: this.adFreePeriodDays,
+      maxLoadAdLaunchDelay: this.maxLoadAdLaunchDelay,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof RemoteSettings)) return false;
+    const a = this.fieldMap();
+    const b = other.fieldMap();
+    return (Object.keys(a) as (keyof RemoteSettingsFields)[]).every((k) => valueEquals(a[k], b[k]));
+  }
+
+  hashCode(): number {
+    return hashAll(Object.values(this.fieldMap()).map(valueHash));
+  }
+
+  toString(): string {
+    return printRecord(
+      'RemoteSettings',
+      {
+        updated: this.updated,
+        rateDialogVariant: this.rateDialogVariant,
+        rateShowIntervals: this.rateShowIntervals.join(', '),
+        isAdsEnabled: this.isAdsEnabled,
+        adFreePeriodDays: this.adFreePeriodDays,
+        maxLoadAdLaunchDelay: this.maxLoadAdLaunchDelay,
+        googlePlayNewAppUrl: this.googlePlayNewAppUrl,
+        appStoreNewAppUrl: this.appStoreNewAppUrl,
+      },
+      '()',
+    );
+  }
+}

@@ -1,0 +1,42 @@
+import { sendJson, type BackendRequest, type Router } from '../router';
+
+async function formParts(
+  request: BackendRequest,
+): Promise<{ name: string; fileName?: string; type?: string; size: number }[]> {
+  const contentType = String(request.headers['content-type'] ?? '');
+  const form = await new Response(new Uint8Array(request.body), {
+    headers: { 'content-type': contentType },
+  }).formData();
+  const parts: { name: string; fileName?: string; type?: string; size: number }[] = [];
+  form.forEach((value, name) => {
+    if (typeof value === 'string') parts.push({ name, size: value.length });
+    else parts.push({ name, fileName: value.name, type: value.type, size: value.size });
+  });
+  return parts;
+}
+
+/**
+ * Test-only endpoints that show the client what it sent and answer in odd ways on purpose:
+ * "echo" returns the request, "redirect" sends a redirect to the address in "to".
+ */
+export function diagnosticsRoutes(router: Router, apiPrefix: string): void {
+  const echo = async (request: BackendRequest, response: Parameters<Parameters<Router['add']>[2]>[1]) => {
+    const contentType = String(request.headers['content-type'] ?? '');
+    const parts = contentType.startsWith('multipart/form-data') ? await formParts(request) : undefined;
+    sendJson(response, 200, {
+      method: request.method,
+      path: request.path,
+      query: Object.fromEntries(request.query),
+      headers: request.headers,
+      body: parts ? undefined : request.body.toString('utf8'),
+      parts,
+    });
+  };
+  router.add('GET', `${apiPrefix}/diagnostics/echo`, echo);
+  router.add('POST', `${apiPrefix}/diagnostics/echo`, echo);
+  router.add('POST', `${apiPrefix}/diagnostics/upload`, echo);
+  router.add('GET', `${apiPrefix}/diagnostics/redirect`, (request, response) => {
+    response.writeHead(302, { Location: request.query.get('to') ?? '/' });
+    response.end();
+  });
+}

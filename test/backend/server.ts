@@ -1,0 +1,132 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Faults } from './faults';
+import { Router, sendRemoteError } from './router';
+import { clientSettingsRoutes } from './routes/client-settings';
+import { diagnosticsRoutes } from './routes/diagnostics';
+import { pingRoutes } from './routes/ping';
+import { remoteConfigRoutes } from './routes/remote-config';
+import { TestBackendStore } from './store';
+
+/** The versioned API lives below this path, as on the real backend. */
+export const apiPrefix = '/api/v1';
+
+export interface TestBackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** SQLite file of the backend's store; in memory when not given. */
+  databasePath?: string;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: IncomingMessage['headers'];
+}
+
+export interface TestBackend {
+  /** "http://host:port", without a trailing slash. */
+  url: string;
+  /** The address the app is configured with: url + "/api/". */
+  apiBaseUrl: string;
+  store: TestBackendStore;
+  faults: Faults;
+  /** Every request received, in order. */
+  requests: RecordedRequest[];
+  close(): Promise<void>;
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Starts a backend that speaks the app's HTTP API over loopback. */
+export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
+  const store = new TestBackendStore(options.databasePath);
+  const faults = new Faults();
+  const requests: RecordedRequest[] = [];
+  const router = new Router();
+  clientSettingsRoutes(router, store, apiPrefix);
+  pingRoutes(router, apiPrefix);
+  remoteConfigRoutes(router, store);
+  diagnosticsRoutes(router, apiPrefix);
+
+  const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const method = request.method ?? 'GET';
+    requests.push({ method, path: url.pathname, headers: request.headers });
+    const body = await readBody(request);
+    const fault = faults.get(url.pathname);
+    if (fault) {
+      if (fault.hold) await fault.hold;
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (response.destroyed) return;
+      if (fault.destroy) {
+        request.socket.destroy();
+        return;
+      }
+      if (fault.status !== undefined) {
+        response.writeHead(fault.status, fault.contentType ? { 'Content-Type': fault.contentType } : {});
+        response.end(fault.body ?? '');
+        return;
+      }
+    }
+    const found = router.match(method, url.pathname);
+    if (!found) {
+      sendRemoteError(response, 404, 'Global', 1);
+      return;
+    }
+    await found.handler(
+      {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: request.headers,
+        body,
+        params: found.params,
+      },
+      response,
+    );
+  };
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'text/plain' });
+      response.end(`Test backend failure: ${String(error)}`);
+    });
+  });
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  const url = `http://${shownHost}:${address.port}`;
+  return {
+    url,
+    apiBaseUrl: `${url}/api/`,
+    store,
+    faults,
+    requests,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => {
+          store.close();
+          if (error) reject(error);
+          else resolve();
+        });
+      }),
+  };
+}

@@ -1,0 +1,50 @@
+import Database from 'better-sqlite3';
+
+const schema = ['CREATE TABLE IF NOT EXISTS document (name TEXT PRIMARY KEY, json TEXT NOT NULL)'];
+
+/** Named JSON documents the endpoints serve. */
+export const DocumentName = {
+  clientSettings: 'clientSettings',
+  remoteConfig: 'remoteConfig',
+} as const;
+export type DocumentName = (typeof DocumentName)[keyof typeof DocumentName];
+
+export const defaultClientSettings = {
+  rateDialogVariant: 'beg',
+  rateShowIntervals: [24, 240, 720],
+  isAdsEnabled: true,
+  adFreePeriodDays: 0,
+  maxLoadAdLaunchDelay: 0,
+  googlePlayNewAppUrl: null,
+  appStoreNewAppUrl: null,
+};
+
+/** The test backend's own data, in SQLite (in memory unless a file is given). */
+export class TestBackendStore {
+  readonly db: Database.Database;
+
+  constructor(path = ':memory:') {
+    this.db = new Database(path);
+    this.db.pragma('journal_mode = WAL');
+    for (const statement of schema) this.db.exec(statement);
+    if (this.document(DocumentName.clientSettings) === undefined) {
+      this.setDocument(DocumentName.clientSettings, defaultClientSettings);
+    }
+  }
+
+  document(name: DocumentName): unknown {
+    const row = this.db.prepare('SELECT json FROM document WHERE name = ?').get(name) as
+      { json: string } | undefined;
+    return row ? (JSON.parse(row.json) as unknown) : undefined;
+  }
+
+  setDocument(name: DocumentName, value: unknown): void {
+    this.db
+      .prepare('INSERT OR REPLACE INTO document (name, json) VALUES (?, ?)')
+      .run(name, JSON.stringify(value));
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}
