@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { createScope } from '../../framework/scope';
+import type { ControllerErrorSink } from '../../framework/controller';
+import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
+import { AppEventController } from './app-event-controller';
+import { DayChangeTimerController } from './day-change-timer-controller';
+import { useOwned } from './use-owned';
+
+export interface AppEventControllers {
+  readonly events: AppEventController;
+  readonly dayTimer: DayChangeTimerController;
+}
+
+/** The event bus and its midnight timer, made together so the timer runs from the start. */
+export function createAppEventControllers(
+  options: { lifecycle?: AppLifecycleSource; errors?: ControllerErrorSink } = {},
+): AppEventControllers {
+  const events = new AppEventController(options.errors);
+  const dayTimer = new DayChangeTimerController(events, options);
+  return { events, dayTimer };
+}
+
+export async function closeAppEventControllers({ events, dayTimer }: AppEventControllers): Promise<void> {
+  await dayTimer.close();
+  await events.close();
+}
+
+const Scope = createScope<AppEventControllers>('AppEventControllers');
+
+export function useAppEventController(): AppEventController {
+  return Scope.useRequired().events;
+}
+
+export function useDayChangeTimerController(): DayChangeTimerController {
+  return Scope.useRequired().dayTimer;
+}
+
+/** Provides both controllers for as long as it is mounted, then closes them. */
+export function AppEventsScope({
+  lifecycle,
+  errors,
+  children,
+}: {
+  lifecycle?: AppLifecycleSource;
+  errors?: ControllerErrorSink;
+  children?: ReactNode;
+}) {
+  const controllers = useOwned(
+    () => createAppEventControllers({ lifecycle, errors }),
+    (c) => c.dayTimer.start(),
+    (c) => void closeAppEventControllers(c),
+  );
+  return <Scope.Provider value={controllers}>{children}</Scope.Provider>;
+}

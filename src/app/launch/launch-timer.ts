@@ -1,0 +1,46 @@
+import { currentTime } from '../clock';
+
+/** Whole milliseconds as seconds, shortest form with at least one decimal ("0.0", "1.234"). */
+export function formatSeconds(ms: number): string {
+  const text = String(Math.trunc(ms) / 1000);
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
+/** A stopwatch started at first use, with one line per start-up milestone. */
+export class LaunchTimer {
+  readonly startedAt: Date;
+  private lastMarkAtValue: Date;
+  private readonly linesValue: string[] = [];
+
+  constructor(now: Date = currentTime()) {
+    this.startedAt = now;
+    this.lastMarkAtValue = now;
+  }
+
+  private static shared?: LaunchTimer;
+
+  /** The process's one timer, created on first use. */
+  static get instance(): LaunchTimer {
+    LaunchTimer.shared ??= new LaunchTimer();
+    return LaunchTimer.shared;
+  }
+
+  get lastMarkAt(): Date {
+    return this.lastMarkAtValue;
+  }
+
+  get lines(): readonly string[] {
+    return this.linesValue;
+  }
+
+  /** Adds and returns the line "[launch] <label> [<since last>/<since start> s]". */
+  mark(label: string): string {
+    const now = currentTime();
+    const sinceStart = now.getTime() - this.startedAt.getTime();
+    const sinceLast = now.getTime() - this.lastMarkAtValue.getTime();
+    this.lastMarkAtValue = now;
+    const line = `[launch] ${label} [${formatSeconds(sinceLast)}/${formatSeconds(sinceStart)} s]`;
+    this.linesValue.push(line);
+    return line;
+  }
+}

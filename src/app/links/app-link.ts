@@ -1,0 +1,29 @@
+import type { StackNavigator } from '../../framework/navigator';
+import { printRecord } from '../../framework/value-record';
+
+/**
+ * A route name and its argument taken from a deep link. Deliberately without value equality:
+ * the same address received twice is two links, and both are handled.
+ */
+export class AppLink {
+  constructor(
+    readonly route: string | undefined,
+    /** When present, exactly one element: the link's last path segment. */
+    readonly args: readonly string[] | undefined,
+  ) {}
+
+  toString(): string {
+    return printRecord('AppLink', { route: this.route, arguments: this.args });
+  }
+}
+
+/** What a delegate gets to act with: the navigator of the screen that took the link. */
+export interface AppLinkContext {
+  readonly navigator: StackNavigator;
+}
+
+/** Handles the links of one route; registered by the module that owns the route. */
+export interface AppLinkDelegate {
+  readonly route: string;
+  handle(context: AppLinkContext, link: AppLink): Promise<void>;
+}
