@@ -29,6 +29,9 @@ export default defineConfig({
         display: 'standalone',
         background_color: '#ffffff',
         theme_color: '#3d7bf7',
+        share_target: { action: '/share-target', method: 'GET', params: { title: 'title', text: 'text', url: 'url' } },
+        file_handlers: [{ action: '/', accept: { 'application/octet-stream': ['.tkrb'] } }],
+        launch_handler: { client_mode: 'focus-existing' },
         icons: [
           { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
           { src: 'icon-maskable.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'maskable' },

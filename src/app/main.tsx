@@ -1,3 +1,4 @@
+import '../data/dev/e2e-database-hook';
 import { main } from './entry-points';
 
 void main().then(() => {

@@ -1,0 +1,133 @@
+// Home list and daily roll-over over 10,000 tasks, a third of them repeating, on better-sqlite3.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { LocalDatabase } from '../src/data/database/local-database';
+import { Regularity } from '../src/data/entities/regularity';
+import { SubTask } from '../src/data/entities/sub-task';
+import { Task } from '../src/data/entities/task';
+import { nodeSqliteDriver } from '../src/platform/sqlite/node';
+import { ChangeRecorder } from '../src/sync/change-recorder';
+import { addDays, startOfDay } from '../src/tasks/dates/calendar';
+import { compareTasksOfDay, compareTasksOfPeriod } from '../src/tasks/dates/task-order';
+import { createOccurrences } from '../src/tasks/occurrences/occurrence-builder';
+import { DailyRollOver } from '../src/tasks/rollover/daily-roll-over';
+import { upsertRow } from '../src/tasks/store/sql-rows';
+import { TaskPeriodQueries } from '../src/tasks/store/task-period-queries';
+import { TaskWriteStore } from '../src/tasks/store/task-write-store';
+
+const TOTAL = 10_000;
+
+async function loadHome(q: TaskPeriodQueries, now: Date) {
+  const [today, tomorrow, week, month, later, expired, completed] = await Promise.all([
+    q.today(now),
+    q.tomorrow(now),
+    q.week(now, 1),
+    q.month(now, 1),
+    q.later(now, 1),
+    q.expired(now, { includeHidden: false }),
+    q.completedToday(now),
+  ]);
+  today.sort(compareTasksOfDay);
+  tomorrow.sort(compareTasksOfDay);
+  completed.sort(compareTasksOfDay);
+  for (const l of [week, month, later]) l.sort(compareTasksOfPeriod);
+  return (
+    today.length +
+    tomorrow.length +
+    week.length +
+    month.length +
+    later.length +
+    expired.length +
+    completed.length
+  );
+}
+
+export async function run(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'taskora-bench-'));
+  const database = new LocalDatabase(nodeSqliteDriver, async () => dir);
+  const recorder = new ChangeRecorder({ connection: () => database.database });
+  const store = new TaskWriteStore(recorder);
+  const queries = new TaskPeriodQueries(() => database.database);
+  const conn = await database.database;
+
+  const yesterday = addDays(startOfDay(new Date()), -1);
+  const rule = new Regularity({
+    uid: Regularity.makeUid('day', 1),
+    created: yesterday,
+    type: 'day',
+    period: 1,
+  });
+  await upsertRow(conn, 'regularity', rule.toJson());
+
+  const repeating = Math.floor(TOTAL / 3);
+  const simple: Task[] = [];
+  for (let i = 0; i < TOTAL - repeating; i++) {
+    simple.push(
+      new Task({
+        uid: `s${i}`,
+        created: yesterday,
+        title: `task ${i}`,
+        text: '',
+        importanceType: (['not', 'small', 'medium', 'large'] as const)[i % 4]!,
+        nextDate: addDays(yesterday, (i % 120) - 20),
+        completed: i % 17 === 0,
+        completedDate: i % 17 === 0 ? new Date() : undefined,
+      }),
+    );
+  }
+  const origins: Task[] = [];
+  const copies: Task[] = [];
+  const links = [];
+  for (let i = 0; i < repeating; i++) {
+    const uid = `r${i}`;
+    const origin = new Task(
+      {
+        uid,
+        created: yesterday,
+        title: `repeating ${i}`,
+        text: '',
+        importanceType: 'not',
+        nextDate: yesterday,
+        regularityUid: rule.uid,
+        regularityStart: yesterday,
+      },
+      {
+        subTasks: [
+          new SubTask({ uid: `${uid}-s`, taskId: uid, title: 'step', position: 0, created: yesterday }),
+        ],
+      },
+    );
+    origins.push(origin);
+    const batch = createOccurrences(origin, [yesterday], yesterday);
+    copies.push(...batch.copies);
+    links.push(...batch.links);
+  }
+  const seedStart = performance.now();
+  await store.write({ withChildren: [...simple, ...origins, ...copies], links });
+  const seedMs = performance.now() - seedStart;
+
+  const now = new Date();
+  const rollOver = new DailyRollOver(store, queries);
+  const rollStart = performance.now();
+  const rolled = await rollOver.run(false, 1, now);
+  const rollMs = performance.now() - rollStart;
+
+  await loadHome(queries, now); // warm the statement cache once
+  const homeStart = performance.now();
+  const shown = await loadHome(queries, now);
+  const homeMs = performance.now() - homeStart;
+
+  const againStart = performance.now();
+  const again = await rollOver.run(false, 1, now);
+  const againMs = performance.now() - againStart;
+
+  console.log(`seed ${TOTAL} tasks (+${copies.length} copies): ${seedMs.toFixed(1)} ms`);
+  console.log(
+    `roll-over of ${repeating} due origins (${rolled.tasks.length} rows written): ${rollMs.toFixed(1)} ms`,
+  );
+  console.log(`roll-over again, nothing due (${again.tasks.length} rows): ${againMs.toFixed(1)} ms`);
+  console.log(`home list load (${shown} tasks in sections): ${homeMs.toFixed(1)} ms`);
+  await conn.close();
+}

@@ -1,0 +1,59 @@
+import type { SqlStatement } from '../../platform/sqlite/interface';
+import type { LocalDatabase } from '../database/local-database';
+import type { TableName } from '../database/table-columns';
+import type { JsonMap, UnknownEnumReport } from '../entities/row-reader';
+import { formatStoredDate } from '../entities/stored-values';
+import { TableDao } from './table-dao';
+
+export type RowReaderFn<T> = (row: JsonMap, onUnknownEnum?: UnknownEnumReport) => T;
+
+/** A table of records of one kind: reads rows as records and writes records as rows. */
+export class EntityDao<T extends { toJson(): Record<string, unknown> }> extends TableDao {
+  constructor(
+    database: LocalDatabase,
+    table: TableName,
+    private readonly reader: RowReaderFn<T>,
+  ) {
+    super(database, table);
+  }
+
+  /** Unknown enumeration names read as defaults and are reported, not thrown. */
+  readonly fromRow = (row: JsonMap): T =>
+    this.reader(row, (enumName, column, value) => {
+      void this.database.crashReporter?.recordError(
+        new Error(`Unknown ${enumName} value "${String(value)}" in ${this.table}.${column}`),
+        undefined,
+        { reason: 'Unknown enum value', information: [`uid: ${String(row['uid'])}`] },
+      );
+    });
+
+  /** The row form: the record's map form; booleans and lists are converted when bound. */
+  toRow(record: T): Record<string, unknown> {
+    return record.toJson();
+  }
+
+  async getByUid(uid: string): Promise<T | undefined> {
+    return (await this.queryEntities(this.fromRow, { where: 'uid = ?', whereArgs: [uid] }))[0];
+  }
+
+  live(where?: string, whereArgs?: readonly unknown[]): Promise<T[]> {
+    return this.queryLive(this.fromRow, { where, whereArgs });
+  }
+
+  /** Records changed at or after `since` (all without it), removed ones included. */
+  modifiedSince(since?: Date): Promise<T[]> {
+    return since
+      ? this.queryEntities(this.fromRow, { where: '`modified` >= ?', whereArgs: [formatStoredDate(since)] })
+      : this.queryEntities(this.fromRow);
+  }
+
+  /** The insert-or-replace statements of the records, to run with others in one batch. */
+  saveStatements(records: readonly T[]): SqlStatement[] {
+    return records.map((r) => this.insertStatement(r.toJson()));
+  }
+
+  async saveAll<R extends T>(records: readonly R[]): Promise<readonly R[]> {
+    await this.saveAllRows(records.map((r) => this.toRow(r)));
+    return records;
+  }
+}

@@ -1,0 +1,52 @@
+import type { LocalDatabase } from '../database/local-database';
+import { LocalSettings, UserProfile } from '../entities/local-settings';
+import { KeyValueDao } from './key-value-dao';
+
+export class LocalSettingsDao extends KeyValueDao {
+  constructor(db: LocalDatabase) {
+    super(db, 'local_settings');
+  }
+
+  /** Unknown theme or weekday names read as defaults and are reported. */
+  async load(): Promise<LocalSettings> {
+    return LocalSettings.fromJson(await this.loadMap(), (enumName, key, value) => {
+      void this.database.crashReporter?.recordError(
+        new Error(`Unknown ${enumName} value "${String(value)}" in local_settings.${key}`),
+        undefined,
+        { reason: 'Unknown enum value' },
+      );
+    });
+  }
+}
+
+export class UserProfileDao extends KeyValueDao {
+  constructor(db: LocalDatabase) {
+    super(db, 'user_profile');
+  }
+
+  async load(): Promise<UserProfile> {
+    return UserProfile.fromJson(await this.loadMap());
+  }
+
+  saveProfile(profile: UserProfile): Promise<void> {
+    return this.saveRows(profile.toJson());
+  }
+}
+
+export class SyncDataDao extends KeyValueDao {
+  constructor(db: LocalDatabase) {
+    super(db, 'sync_data');
+  }
+}
+
+export class RemoteSettingsDao extends KeyValueDao {
+  constructor(db: LocalDatabase) {
+    super(db, 'in_remote_settings');
+  }
+}
+
+export class AppNotificationsSettingsDao extends KeyValueDao {
+  constructor(db: LocalDatabase) {
+    super(db, 'app_notifications_settings');
+  }
+}

@@ -1,0 +1,49 @@
+import type { LocalDatabase } from '../database/local-database';
+import type { JsonMap } from '../entities/row-reader';
+import { formatStoredDate } from '../entities/stored-values';
+import { SyncFile } from '../entities/sync-file';
+import type { SyncFileService } from '../files/sync-file-service';
+import { TableDao } from './table-dao';
+
+export class SyncFileDao extends TableDao {
+  constructor(
+    db: LocalDatabase,
+    readonly files: SyncFileService,
+  ) {
+    super(db, 'sync_file');
+  }
+
+  /** A file row with its local folder taken from its type. */
+  async readFile(row: JsonMap): Promise<SyncFile> {
+    const type = row['fileType'];
+    if (typeof type !== 'string') throw new TypeError('Field "fileType" must be a text');
+    const root = type.length > 0 ? await this.files.folderForFileType(type) : undefined;
+    return SyncFile.fromMapWithRoot(row, root);
+  }
+
+  async modifiedSince(since?: Date): Promise<SyncFile[]> {
+    const rows = since
+      ? await this.query({ where: '`modified` >= ?', whereArgs: [formatStoredDate(since)] })
+      : await this.query();
+    return Promise.all(rows.map((r) => this.readFile(r)));
+  }
+
+  async saveAll(files: readonly SyncFile[]): Promise<readonly SyncFile[]> {
+    await this.saveAllRows(files.map((f) => f.toJson()));
+    return files;
+  }
+
+  /** Stores the files with `exist` set from whether each file is really there. */
+  async saveAllCheckingFiles(files: readonly SyncFile[]): Promise<SyncFile[]> {
+    const store = this.files.fileStore;
+    const checked = await Promise.all(
+      files.map(async (file) => {
+        const path = file.absolutePath;
+        const exists = path !== undefined && (await store.fileExists(path));
+        return exists === file.exist ? file : file.withExist(exists);
+      }),
+    );
+    await this.saveAll(checked);
+    return checked;
+  }
+}

@@ -1,0 +1,175 @@
+import type { CrashReporter } from '../../app/crash-reporter';
+import { joinPath } from '../../platform/files/interface';
+import type { SqliteConnection, SqliteDriver } from '../../platform/sqlite/interface';
+import { DATABASE_FILE_NAME, SCHEMA_STATEMENTS, SCHEMA_VERSION } from './schema';
+import { upgradeSchema } from './upgrades';
+
+export class DatabaseStateError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StateError';
+  }
+}
+
+/** A file written by a newer app: opening and writing it with this code could corrupt it. */
+export class DatabaseTooNewError extends Error {
+  constructor(readonly version: number) {
+    super(
+      `The database file has schema version ${version}, newer than ${SCHEMA_VERSION} that this app knows; it was not opened.`,
+    );
+    this.name = 'DatabaseTooNewError';
+  }
+}
+
+export interface LocalDatabaseOptions {
+  /** Pause between checks that a deleted file is gone. */
+  deletePollMs?: number;
+  /** Checks before a delete is given up as failed. */
+  deleteChecks?: number;
+}
+
+/**
+ * Owns the one connection to "Taskora.db". Opens lazily on first use and creates or upgrades the
+ * schema then; can be suspended (while a backup copies the file), reopened, deleted and disposed.
+ */
+export class LocalDatabase {
+  readonly fileName = DATABASE_FILE_NAME;
+  readonly schemaVersion = SCHEMA_VERSION;
+  private connection: Promise<SqliteConnection> | undefined;
+  private pendingReopen: { resolve: (c: Promise<SqliteConnection>) => void } | undefined;
+  private deleting = false;
+  private disposed = false;
+  private suspended = false;
+  private readonly deletePollMs: number;
+  private readonly deleteChecks: number;
+
+  constructor(
+    private readonly driver: SqliteDriver,
+    private readonly documentsDirectory: () => Promise<string>,
+    readonly crashReporter?: CrashReporter,
+    options: LocalDatabaseOptions = {},
+  ) {
+    this.deletePollMs = options.deletePollMs ?? 100;
+    this.deleteChecks = options.deleteChecks ?? 51;
+  }
+
+  /** The open connection, opening the file on first use. A failed open is retried next time. */
+  get database(): Promise<SqliteConnection> {
+    if (!this.connection) {
+      const opening = this.open();
+      this.connection = opening;
+      opening.catch(() => {
+        if (this.connection === opening) this.connection = undefined;
+      });
+    }
+    return this.connection;
+  }
+
+  async path(): Promise<string> {
+    return joinPath(await this.documentsDirectory(), this.fileName);
+  }
+
+  private async open(): Promise<SqliteConnection> {
+    if (this.disposed) throw new DatabaseStateError('LocalDatabase is disposed');
+    this.deleting = false;
+    this.suspended = false;
+    const conn = await this.driver.open(await this.path());
+    try {
+      const stored = await conn.getUserVersion();
+      if (stored > SCHEMA_VERSION) throw new DatabaseTooNewError(stored);
+      if (stored !== SCHEMA_VERSION) {
+        await conn.transaction(async (tx) => {
+          if (stored === 0) {
+            for (const statement of SCHEMA_STATEMENTS) await tx.exec(statement);
+          } else {
+            await upgradeSchema(tx, stored, SCHEMA_VERSION, this.crashReporter);
+          }
+          // Inside the transaction, so the version changes only together with the schema.
+          await tx.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+        });
+      }
+      return conn;
+    } catch (error) {
+      await conn.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** Closes the connection; every later use waits for `reopen`. */
+  async suspend(): Promise<void> {
+    if (this.suspended) return;
+    this.suspended = true;
+    const previous = this.connection;
+    const waiting = new Promise<SqliteConnection>((resolve) => {
+      this.pendingReopen = { resolve: (c) => resolve(c) };
+    });
+    waiting.catch(() => undefined);
+    this.connection = waiting;
+    if (previous) {
+      const conn = await previous.catch(() => undefined);
+      await conn?.close();
+    }
+  }
+
+  async reopen(): Promise<void> {
+    if (!this.suspended) return;
+    const opening = this.open();
+    this.connection = opening;
+    opening.catch(() => {
+      if (this.connection === opening) this.connection = undefined;
+    });
+    this.resolvePendingOpen(opening);
+    await opening;
+  }
+
+  private resolvePendingOpen(connection: Promise<SqliteConnection>): void {
+    const pending = this.pendingReopen;
+    this.pendingReopen = undefined;
+    pending?.resolve(connection);
+  }
+
+  /**
+   * Closes and deletes the file; the next use creates a new, empty database. Fails when the file
+   * is still there after the last check.
+   */
+  async deleteDatabase(): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    const current = this.suspended ? undefined : this.connection;
+    this.connection = undefined;
+    if (current) {
+      const conn = await current.catch(() => undefined);
+      await conn?.close();
+    }
+    const path = await this.path();
+    await this.driver.deleteFile(path);
+    for (let check = 1; await this.driver.exists(path); check++) {
+      if (check >= this.deleteChecks) {
+        throw new Error(`The database file ${this.fileName} could not be deleted`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, this.deletePollMs));
+    }
+    this.deleting = false;
+    if (this.suspended) {
+      this.suspended = false;
+      this.resolvePendingOpen(this.database);
+    }
+  }
+
+  /** Closes the connection for good; a file that is not open is left alone. */
+  async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.disposed = true;
+    const current = this.suspended ? undefined : this.connection;
+    this.connection = undefined;
+    if (this.pendingReopen) {
+      const refused = Promise.reject(new DatabaseStateError('LocalDatabase is disposed'));
+      refused.catch(() => undefined);
+      this.resolvePendingOpen(refused);
+    }
+    if (current) {
+      const conn = await current.catch(() => undefined);
+      await conn?.close();
+    }
+  }
+}

@@ -1,0 +1,54 @@
+// A test hook for the end-to-end tests: exposes the browser database on `window.__taskoraDb`,
+// only in development builds or when the page address asks for it with "?e2e".
+import { joinPath } from '../../platform/files/interface';
+import { browserSqliteDriver } from '../../platform/sqlite/browser';
+import { LocalDatabase } from '../database/local-database';
+import { measureDatabase, type DatabaseFigures } from './database-throughput';
+
+export interface E2eDatabaseHook {
+  put(key: string, value: string): Promise<void>;
+  get(key: string): Promise<string | undefined>;
+  userVersion(): Promise<number>;
+  measure(): Promise<DatabaseFigures>;
+}
+
+declare global {
+  interface Window {
+    __taskoraDb?: E2eDatabaseHook;
+  }
+}
+
+export function installE2eDatabaseHook(): void {
+  if (!(import.meta.env.DEV || new URLSearchParams(location.search).has('e2e'))) return;
+  const db = new LocalDatabase(browserSqliteDriver, async () => '/e2e');
+  window.__taskoraDb = {
+    async put(key, value) {
+      const conn = await db.database;
+      await conn.run('INSERT OR REPLACE INTO local_settings (key, value, type) VALUES (?, ?, ?)', [
+        key,
+        value,
+        'string',
+      ]);
+    },
+    async get(key) {
+      const row = await (await db.database).get('SELECT value FROM local_settings WHERE key = ?', [key]);
+      return row ? String(row['value']) : undefined;
+    },
+    async userVersion() {
+      return (await db.database).getUserVersion();
+    },
+    async measure() {
+      const bench = new LocalDatabase(browserSqliteDriver, async () =>
+        joinPath('/bench', String(Date.now())),
+      );
+      try {
+        return await measureDatabase(bench, () => performance.now());
+      } finally {
+        await bench.deleteDatabase().catch(() => undefined);
+        await bench.dispose();
+      }
+    },
+  };
+}
+
+installE2eDatabaseHook();

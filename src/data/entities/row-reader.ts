@@ -1,0 +1,83 @@
+import { decodeEnumByName } from './enum-names';
+import { parseFlexibleBool, parseStoredDate, TimeOfDayValue } from './stored-values';
+
+/** A record in map form: a row as read from its table, or a received JSON object. */
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+/** Told when a row holds an enumeration name the code does not know. */
+export type UnknownEnumReport = (enumName: string, column: string, value: unknown) => void;
+
+/**
+ * Reads typed fields out of one map. Required fields of the wrong kind fail the read with a
+ * TypeError; an unknown enumeration name reads as the default and is reported, so that one bad row
+ * does not fail a whole list.
+ */
+export class RowReader {
+  constructor(
+    private readonly row: JsonMap,
+    private readonly onUnknownEnum?: UnknownEnumReport,
+  ) {}
+
+  private value(key: string): unknown {
+    const v = this.row[key];
+    return v === null ? undefined : v;
+  }
+
+  text(key: string): string {
+    const v = this.value(key);
+    if (typeof v !== 'string') throw new TypeError(`Field "${key}" must be a text, got ${typeof v}`);
+    return v;
+  }
+
+  optionalText(key: string): string | undefined {
+    const v = this.value(key);
+    if (v === undefined) return undefined;
+    if (typeof v !== 'string') throw new TypeError(`Field "${key}" must be a text, got ${typeof v}`);
+    return v;
+  }
+
+  int(key: string): number {
+    const v = this.value(key);
+    if (typeof v === 'bigint') return Number(v);
+    if (typeof v !== 'number' || !Number.isInteger(v)) {
+      throw new TypeError(`Field "${key}" must be an integer, got ${String(v)}`);
+    }
+    return v;
+  }
+
+  optionalInt(key: string): number | undefined {
+    return this.value(key) === undefined ? undefined : this.int(key);
+  }
+
+  flag(key: string): boolean {
+    return parseFlexibleBool(this.value(key));
+  }
+
+  date(key: string): Date {
+    return parseStoredDate(this.text(key));
+  }
+
+  optionalDate(key: string): Date | undefined {
+    const t = this.optionalText(key);
+    return t === undefined ? undefined : parseStoredDate(t);
+  }
+
+  optionalTime(key: string): TimeOfDayValue | undefined {
+    const t = this.optionalText(key);
+    return t === undefined ? undefined : TimeOfDayValue.parse(t);
+  }
+
+  /** A strict member name: anything else fails the read. */
+  strictEnum<T extends string>(key: string, members: readonly T[]): T {
+    return decodeEnumByName(members, this.value(key));
+  }
+
+  /** A member name; an unknown or missing one gives `fallback` and is reported. */
+  enumOr<T extends string>(key: string, members: readonly T[], fallback: T, enumName: string): T {
+    const v = this.value(key);
+    const found = members.find((m) => m === v);
+    if (found !== undefined) return found;
+    this.onUnknownEnum?.(enumName, key, v);
+    return fallback;
+  }
+}

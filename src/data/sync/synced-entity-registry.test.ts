@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { makeTestDatabase, type TestDatabase } from '../../../test/fixtures/db/test-database';
+import { MemoryFileStore } from '../../platform/files/memory';
+import { PhotoDao, SoundDao } from '../daos/attachment-daos';
+import {
+  CategoryDao,
+  CategoryInTaskDao,
+  HabitDao,
+  HabitImplementationDao,
+  HabitPauseDao,
+  HabitRecordDao,
+  RegularityDao,
+  SubTaskDao,
+  SyncableSettingsDao,
+  TaskIterationDao,
+} from '../daos/entity-daos';
+import { SyncFileDao } from '../daos/sync-file-dao';
+import { TaskDao } from '../daos/task-dao';
+import type { SyncFile } from '../entities/sync-file';
+import { SyncFileService } from '../files/sync-file-service';
+import { SyncedEntityRegistry } from './synced-entity-registry';
+
+let t: TestDatabase;
+let store: MemoryFileStore;
+let registry: SyncedEntityRegistry;
+
+beforeEach(() => {
+  t = makeTestDatabase();
+  store = new MemoryFileStore();
+  const files = new SyncFileService(store);
+  const db = t.db;
+  registry = new SyncedEntityRegistry(
+    {
+      task: new TaskDao(db),
+      subTask: new SubTaskDao(db),
+      taskIteration: new TaskIterationDao(db),
+      category: new CategoryDao(db),
+      habit: new HabitDao(db),
+      implementation: new HabitImplementationDao(db),
+      habitRecord: new HabitRecordDao(db),
+      habitPause: new HabitPauseDao(db),
+      regularity: new RegularityDao(db),
+      sound: new SoundDao(db, files),
+      taskCategoryPosition: new CategoryInTaskDao(db),
+      settings: new SyncableSettingsDao(db),
+      photo: new PhotoDao(db, files),
+    },
+    new SyncFileDao(db, files),
+  );
+});
+afterEach(() => t.cleanup());
+
+const fileMap = (localPath: string, fileType = 'photo', exist = 0) => ({
+  uid: `f-${localPath}`,
+  created: '2024-01-01T00:00:00.000Z',
+  localPath,
+  fileType,
+  exist,
+});
+
+describe('synced entity registry', () => {
+  it('registers every type in order, then "file"', () => {
+    expect(registry.typeNames).toEqual([
+      'task',
+      'subTask',
+      'taskIteration',
+      'category',
+      'habit',
+      'implementation',
+      'habitRecord',
+      'habitPause',
+      'regularity',
+      'sound',
+      'taskCategoryPosition',
+      'settings',
+      'photo',
+      'file',
+    ]);
+    expect(registry.handler('nope')).toBeUndefined();
+  });
+
+  it('stores received records and lists them as changed', async () => {
+    const h = registry.handler('category')!;
+    const c = await h.fromMap({
+      uid: 'c',
+      created: '2024-01-01T00:00:00.000Z',
+      title: 'W',
+      color: 1,
+      icon: 'i',
+      orderPosition: 1,
+      isHidden: true,
+    });
+    await h.saveAll([c]);
+    expect((await h.modifiedSince()).length).toBe(1);
+  });
+
+  it.each([
+    ['a.jpg', 'photo', true],
+    ['sub/a.jpg', 'drawing', true],
+    ['', 'photo', false],
+    ['a.jpg', '', false],
+    ['a.jpg', 'video', false],
+    ['/etc/passwd', 'photo', false],
+    ['../../Taskora.db', 'audio', false],
+    ['sub/../../x', 'photo', false],
+    ['C:\\x', 'photo', false],
+  ])('a received file at %j of type %j is accepted: %s', async (path, type, ok) => {
+    const h = registry.handler('file')!;
+    const file = await h.fromMap(fileMap(path, type));
+    expect(h.validate?.(file)).toBe(ok);
+  });
+
+  it('gives each file type its folder and sets exist from the disk', async () => {
+    const h = registry.handler('file')!;
+    await store.createDirectory('/documents/photo');
+    await store.writeFile('/documents/photo/here.jpg', new Uint8Array([1]));
+    const here = (await h.fromMap(fileMap('here.jpg', 'photo', 0))) as SyncFile;
+    const gone = (await h.fromMap(fileMap('gone.jpg', 'photo', 1))) as SyncFile;
+    const drawing = (await h.fromMap(fileMap('d.png', 'drawing'))) as SyncFile;
+    const noRoot = (await h.fromMap(fileMap('x', '', 1))) as SyncFile;
+    expect([here.localRootPath, drawing.localRootPath, noRoot.localRootPath]).toEqual([
+      '/documents/photo',
+      '/documents/drawings',
+      undefined,
+    ]);
+    const saved = (await h.saveAll([here, gone, noRoot])) as SyncFile[];
+    expect(saved.map((f) => f.exist)).toEqual([true, false, false]);
+    const unknown = (await h.fromMap(fileMap('x', 'video'))) as SyncFile;
+    expect(unknown.localRootPath).toBe('/documents');
+  });
+
+  it('creates a folder once and fails without a documents folder', async () => {
+    const files = new SyncFileService(store);
+    await files.photosDirectory();
+    await files.photosDirectory();
+    expect(store.createdDirectories).toBe(1);
+    await expect(new SyncFileService(new MemoryFileStore(null)).audioDirectory()).rejects.toThrow(
+      'Unable to get application documents directory',
+    );
+    await expect(new SyncFileService(new MemoryFileStore('/d', null)).previewDirectory()).rejects.toThrow(
+      'Unable to get temporary directory',
+    );
+  });
+});

@@ -1,0 +1,109 @@
+import { GatedConnection, type ConnectionBackend } from './gated-connection';
+import {
+  SqliteError,
+  type RunResult,
+  type SqliteConnection,
+  type SqliteDriver,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+} from './interface';
+import type { WorkerRequest, WorkerResponse, WorkerValue } from './worker-protocol';
+
+type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
+
+/** Talks to the database Worker: one request, one reply, matched by id. */
+class WorkerChannel {
+  private nextId = 1;
+  private readonly pending = new Map<
+    number,
+    { resolve: (v: WorkerValue) => void; reject: (e: Error) => void }
+  >();
+
+  constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+      const res = event.data;
+      const waiter = this.pending.get(res.id);
+      if (!waiter) return;
+      this.pending.delete(res.id);
+      if (res.ok) waiter.resolve(res.value);
+      else waiter.reject(new SqliteError(res.error.message, res.error.name));
+    };
+    worker.onerror = (event: ErrorEvent) => {
+      const error = new Error(`Database worker failed: ${event.message}`);
+      for (const waiter of this.pending.values()) waiter.reject(error);
+      this.pending.clear();
+    };
+  }
+
+  call(request: Request): Promise<WorkerValue> {
+    const id = this.nextId++;
+    return new Promise<WorkerValue>((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker.postMessage({ ...request, id } as WorkerRequest);
+    });
+  }
+}
+
+class WorkerBackend implements ConnectionBackend {
+  constructor(
+    private readonly channel: WorkerChannel,
+    private readonly conn: number,
+  ) {}
+
+  async exec(sql: string): Promise<void> {
+    await this.channel.call({ op: 'exec', conn: this.conn, sql });
+  }
+
+  async run(sql: string, args: readonly SqlValue[] = []): Promise<RunResult> {
+    return (await this.channel.call({ op: 'run', conn: this.conn, sql, args })) as RunResult;
+  }
+
+  async all(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return (await this.channel.call({ op: 'all', conn: this.conn, sql, args })) as SqlRow[];
+  }
+
+  async get(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow | undefined> {
+    return (await this.all(sql, args))[0];
+  }
+
+  async batch(statements: readonly SqlStatement[]): Promise<RunResult[]> {
+    return (await this.channel.call({ op: 'batch', conn: this.conn, statements })) as RunResult[];
+  }
+
+  async exportBytes(): Promise<Uint8Array> {
+    return (await this.channel.call({ op: 'export', conn: this.conn })) as Uint8Array;
+  }
+
+  async importBytes(bytes: Uint8Array): Promise<void> {
+    await this.channel.call({ op: 'import', conn: this.conn, bytes });
+  }
+
+  async close(): Promise<void> {
+    await this.channel.call({ op: 'close', conn: this.conn });
+  }
+}
+
+let shared: WorkerChannel | undefined;
+
+function channel(): WorkerChannel {
+  shared ??= new WorkerChannel(
+    new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'taskora-db' }),
+  );
+  return shared;
+}
+
+/** SQLite in a dedicated Worker on OPFS; queries never run on the UI thread. */
+export const browserSqliteDriver = {
+  async open(path: string): Promise<SqliteConnection> {
+    const c = channel();
+    const conn = (await c.call({ op: 'open', path })) as number;
+    return new GatedConnection(path, new WorkerBackend(c, conn));
+  },
+  async exists(path: string): Promise<boolean> {
+    return (await channel().call({ op: 'exists', path })) as boolean;
+  },
+  async deleteFile(path: string): Promise<void> {
+    await channel().call({ op: 'delete', path });
+  },
+} satisfies SqliteDriver;

@@ -1,0 +1,156 @@
+/// <reference lib="webworker" />
+// The database Worker: SQLite (wasm) on the OPFS "opfs-sahpool" VFS, off the UI thread.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+
+import type { RunResult, SqlRow, SqlStatement, SqlValue } from './interface';
+import type { WorkerRequest, WorkerResponse, WorkerValue } from './worker-protocol';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+interface Engine {
+  sqlite3: Sqlite3Static;
+  pool: SAHPoolUtil;
+}
+
+const INSTALL_ATTEMPTS = 40;
+const INSTALL_RETRY_MS = 250;
+
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  let lastError: unknown;
+  for (let attempt = 0; attempt < INSTALL_ATTEMPTS; attempt++) {
+    try {
+      // Never let a failed install wipe the pool: another tab's worker may still hold the files.
+      const options = {
+        name: 'taskora-sahpool',
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: attempt > 0,
+      };
+      return await sqlite3.installOpfsSAHPoolVfs(options);
+    } catch (error) {
+      lastError = error;
+      await new Promise((resolve) => setTimeout(resolve, INSTALL_RETRY_MS));
+    }
+  }
+  throw lastError instanceof Error ? lastError : new Error(String(lastError));
+}
+
+async function start(): Promise<Engine> {
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await installPool(sqlite3);
+  capi = sqlite3.capi;
+  return { sqlite3, pool };
+}
+
+const engine = start();
+const connections = new Map<number, { path: string; db: Database }>();
+let nextConnection = 1;
+let queue: Promise<void> = Promise.resolve();
+
+function connection(id: number): { path: string; db: Database } {
+  const c = connections.get(id);
+  if (!c) throw new Error(`Connection ${id} is closed`);
+  return c;
+}
+
+let capi: Sqlite3Static['capi'] | undefined;
+
+function result(db: Database): RunResult {
+  const rowid = capi ? capi.sqlite3_last_insert_rowid(db) : db.selectValue('SELECT last_insert_rowid()');
+  return { changes: Number(db.changes()), lastInsertRowid: Number(rowid ?? 0) };
+}
+
+function runOne(db: Database, sql: string, args: readonly SqlValue[] | undefined): RunResult {
+  db.exec({ sql, bind: args && args.length > 0 ? [...args] : undefined });
+  return result(db);
+}
+
+/** A batch prepares each distinct statement once and steps it per row. */
+function batch(db: Database, statements: readonly SqlStatement[]): RunResult[] {
+  const prepared = new Map<string, PreparedStatement>();
+  db.exec('SAVEPOINT batch');
+  try {
+    const results = statements.map((s) => {
+      let stmt = prepared.get(s.sql);
+      if (!stmt) {
+        stmt = db.prepare(s.sql);
+        prepared.set(s.sql, stmt);
+      }
+      if (s.args && s.args.length > 0) stmt.bind([...s.args]);
+      stmt.stepReset();
+      stmt.clearBindings();
+      return result(db);
+    });
+    db.exec('RELEASE batch');
+    return results;
+  } catch (error) {
+    db.exec('ROLLBACK TO batch; RELEASE batch');
+    throw error;
+  } finally {
+    for (const stmt of prepared.values()) stmt.finalize();
+  }
+}
+
+async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
+  switch (req.op) {
+    case 'open': {
+      const db = new e.pool.OpfsSAHPoolDb(req.path);
+      const id = nextConnection++;
+      connections.set(id, { path: req.path, db });
+      return id;
+    }
+    case 'exists':
+      return e.pool.getFileNames().includes(req.path);
+    case 'delete':
+      e.pool.unlink(req.path);
+      e.pool.unlink(`${req.path}-journal`);
+      return null;
+    case 'exec':
+      connection(req.conn).db.exec(req.sql);
+      return null;
+    case 'run':
+      return runOne(connection(req.conn).db, req.sql, req.args);
+    case 'all': {
+      const rows = connection(req.conn).db.exec({
+        sql: req.sql,
+        bind: req.args.length > 0 ? [...req.args] : undefined,
+        rowMode: 'object',
+        returnValue: 'resultRows',
+      });
+      return rows as SqlRow[];
+    }
+    case 'batch':
+      return batch(connection(req.conn).db, req.statements);
+    case 'export':
+      return e.sqlite3.capi.sqlite3_js_db_export(connection(req.conn).db);
+    case 'import': {
+      const c = connection(req.conn);
+      c.db.close();
+      await e.pool.importDb(c.path, req.bytes);
+      c.db = new e.pool.OpfsSAHPoolDb(c.path);
+      return null;
+    }
+    case 'close': {
+      connections.get(req.conn)?.db.close();
+      connections.delete(req.conn);
+      return null;
+    }
+  }
+}
+
+// Registered at once, before the engine is ready, so that no early message is lost; requests
+// run strictly one after another in arrival order.
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const req = event.data;
+  queue = queue.then(async () => {
+    let response: WorkerResponse;
+    try {
+      const value = await handle(await engine, req);
+      response = { id: req.id, ok: true, value };
+    } catch (error) {
+      const err = error instanceof Error ? error : new Error(String(error));
+      response = { id: req.id, ok: false, error: { name: err.name, message: err.message } };
+    }
+    self.postMessage(response);
+  });
+};

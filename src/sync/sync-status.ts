@@ -1,0 +1,29 @@
+import { ValueRecord } from '../framework/value-record';
+import { syncErrorText, syncStateText, type SyncError, type SyncState } from './sync-enums';
+
+/** The engine's published state; an error only with `failed`. */
+export class SyncStatus extends ValueRecord {
+  private constructor(
+    readonly state: SyncState,
+    readonly error?: SyncError,
+  ) {
+    super();
+  }
+
+  static readonly initializing = new SyncStatus('initializing');
+  static readonly waiting = new SyncStatus('waiting');
+  static readonly pending = new SyncStatus('pending');
+  static readonly ok = new SyncStatus('ok');
+  static readonly disabled = new SyncStatus('disabled');
+
+  static failed(error: SyncError): SyncStatus {
+    return new SyncStatus('failed', error);
+  }
+
+  protected fields() {
+    return {
+      state: syncStateText(this.state),
+      error: this.error === undefined ? undefined : syncErrorText(this.error),
+    };
+  }
+}

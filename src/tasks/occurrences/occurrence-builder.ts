@@ -1,0 +1,110 @@
+import { currentTime } from '../../app/clock';
+import { endOfDay, dateWithTime } from '../../data/entities/date-helpers';
+import { formatDateOnly } from '../../data/entities/stored-values';
+import { SubTask } from '../../data/entities/sub-task';
+import { Task } from '../../data/entities/task';
+import { TaskCategory } from '../../data/entities/task-category';
+import { startOfDay } from '../dates/calendar';
+
+/** A link to write together with the copies: entity -> other. */
+export interface PlannedLink {
+  readonly entityType: string;
+  readonly entityUid: string;
+  readonly otherType: string;
+  readonly otherUid: string;
+}
+
+/** Copies of one origin and every link that ties them to it and to the shared files. */
+export interface OccurrenceBatch {
+  readonly copies: readonly Task[];
+  readonly links: readonly PlannedLink[];
+  /** Uids longer than the backend accepts; reported, not shortened. */
+  readonly tooLongUids: readonly string[];
+}
+
+export const MAX_UID_LENGTH = 118;
+
+export function occurrenceUid(originUid: string, date: Date): string {
+  return `${originUid}_${formatDateOnly(date)}`;
+}
+
+/**
+ * The occurrence copy of `origin` for the day of `date`. Nothing is written here: the caller
+ * stores the copy and the links of `occurrenceLinks` in one write, so a copy never exists
+ * without its links or the links without the copy.
+ */
+export function buildOccurrence(origin: Task, date: Date, now: Date = currentTime()): Task {
+  const uid = occurrenceUid(origin.uid, date);
+  const day = startOfDay(date);
+  const deadline =
+    origin.deadline === undefined
+      ? undefined
+      : origin.deadline.getTime() < now.getTime()
+        ? endOfDay(now)
+        : origin.deadline;
+  return new Task(
+    {
+      uid,
+      created: now,
+      modified: now,
+      title: origin.title,
+      text: origin.text,
+      importanceType: origin.importanceType,
+      time: origin.time,
+      notifyInsistent: origin.notifyInsistent,
+      regularityUid: origin.regularityUid,
+      regularityStart: origin.regularityStart,
+      nextDate: endOfDay(date),
+      notifyDate:
+        origin.notifyDate && dateWithTime(date, origin.notifyDate.getHours(), origin.notifyDate.getMinutes()),
+      deadline,
+    },
+    {
+      isRegularClone: true,
+      subTasks: SubTask.buildList(origin.subTasks, uid, day, true),
+      categories: TaskCategory.buildForTask(origin.categories, uid, day, true),
+      sounds: origin.liveSounds,
+      photos: origin.livePhotos,
+    },
+  );
+}
+
+/** The links of a copy: from its origin, and from the copy to the voice notes and photos it shares. */
+export function occurrenceLinks(originUid: string, copy: Task): PlannedLink[] {
+  return [
+    { entityType: 'task', entityUid: originUid, otherType: 'task', otherUid: copy.uid },
+    ...copy.liveSounds.map((s) => ({
+      entityType: 'task',
+      entityUid: copy.uid,
+      otherType: 'sound',
+      otherUid: s.entity.uid,
+    })),
+    ...copy.livePhotos.map((p) => ({
+      entityType: 'task',
+      entityUid: copy.uid,
+      otherType: 'photo',
+      otherUid: p.entity.uid,
+    })),
+  ];
+}
+
+/** Copies of `origin` for each date, in date order, one per calendar day. */
+export function createOccurrences(
+  origin: Task,
+  dates: readonly Date[],
+  now: Date = currentTime(),
+): OccurrenceBatch {
+  const seen = new Set<string>();
+  const copies: Task[] = [];
+  for (const date of dates) {
+    const uid = occurrenceUid(origin.uid, date);
+    if (seen.has(uid)) continue;
+    seen.add(uid);
+    copies.push(buildOccurrence(origin, date, now));
+  }
+  return {
+    copies,
+    links: copies.flatMap((c) => occurrenceLinks(origin.uid, c)),
+    tooLongUids: copies.map((c) => c.uid).filter((u) => u.length > MAX_UID_LENGTH),
+  };
+}

@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { CrashReporter } from '../../app/crash-reporter';
+import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
+import { at, show, showDay, runInTimeZone } from '../test-support/zone';
+import { dailyRule, link, makeCategory, makeSubTask, makeTask, openTaskDb } from '../test-support/task-db';
+import { DailyRollOver } from './daily-roll-over';
+import { createOccurrences } from '../occurrences/occurrence-builder';
+
+runInTimeZone('Europe/Berlin');
+
+let db: Awaited<ReturnType<typeof openTaskDb>>;
+afterEach(async () => db?.close());
+
+async function seedDailySeries(originUid = 'O') {
+  db = await openTaskDb();
+  const rule = dailyRule();
+  await db.saveRule(rule);
+  const category = makeCategory('c1');
+  await db.saveCategory(category);
+  // The origin sits on Thursday 28 March with today's copy; the app was not opened for three days.
+  const origin = makeTask(
+    originUid,
+    {
+      regularityUid: rule.uid,
+      regularityStart: at('2024-03-01'),
+      nextDate: at('2024-03-28'),
+      notifyDate: at('2024-03-01 08:30'),
+    },
+    { subTasks: [makeSubTask(originUid, 's1', true)], categories: [link(originUid, category)] },
+  );
+  const first = createOccurrences(origin, [at('2024-03-28')], at('2024-03-28 07:00'));
+  await db.store.write({ withChildren: [origin, ...first.copies], links: first.links });
+  return origin;
+}
+
+async function liveCopies() {
+  return db.rows(
+    "SELECT t.uid, t.nextDate, t.notifyDate FROM task t JOIN sync_link l ON l.otherUid = t.uid WHERE l.entityUid = 'O' AND t.isRemoved = 0 ORDER BY t.nextDate",
+  );
+}
+
+describe('daily roll-over against SQLite', () => {
+  it('after three missed days creates each missed copy once, moves the origin on and reopens its sub-tasks', async () => {
+    await seedDailySeries();
+    const now = at('2024-03-31 08:00'); // the spring clock change day
+    const result = await new DailyRollOver(db.store, db.queries).run(false, 1, now);
+    expect(result.tasks.map((t) => t.uid)).toEqual(['O_2024-03-29', 'O_2024-03-30', 'O', 'O_2024-03-31']);
+
+    const copies = await liveCopies();
+    expect(copies.map((r) => r['uid'])).toEqual([
+      'O_2024-03-28',
+      'O_2024-03-29',
+      'O_2024-03-30',
+      'O_2024-03-31',
+    ]);
+    // the reminder keeps its wall-clock time on the change day
+    const reminder = await db.rows("SELECT notifyDate FROM task WHERE uid = 'O_2024-03-31'");
+    expect(show(new Date(String(reminder[0]!['notifyDate'])))).toBe('2024-03-31 08:30');
+
+    const origin = await db.store.taskByUid('O');
+    expect(showDay(origin!.nextDate)).toBe('2024-03-31');
+    expect(origin!.subTasks.map((s) => s.completed)).toEqual([false]);
+    const copy = await db.store.taskByUid('O_2024-03-30');
+    expect(copy!.isRegularClone).toBe(true);
+    expect(copy!.subTasks.map((s) => [s.uid, s.completed])).toEqual([['O_2024-03-30_s1', true]]);
+    expect(copy!.categories.map((c) => c.link.uid)).toEqual(['O_2024-03-30_c1']);
+  });
+
+  it('run again the same day, or later that day, changes nothing', async () => {
+    await seedDailySeries();
+    const rollOver = new DailyRollOver(db.store, db.queries);
+    await rollOver.run(false, 1, at('2024-03-31 08:00'));
+    const before = await db.rows('SELECT * FROM task ORDER BY uid');
+    const links = await db.rows('SELECT * FROM sync_link ORDER BY otherUid');
+    const again = await rollOver.run(false, 1, at('2024-03-31 21:00'));
+    expect(again.tasks).toEqual([]);
+    expect(await db.rows('SELECT * FROM task ORDER BY uid')).toEqual(before);
+    expect(await db.rows('SELECT * FROM sync_link ORDER BY otherUid')).toEqual(links);
+  });
+
+  it('with transfer on, creates no missed copies, removes past copies and moves overdue tasks to today', async () => {
+    await seedDailySeries();
+    await db.store.write({ withChildren: [makeTask('simple', { nextDate: at('2024-03-25') })] });
+    const now = at('2024-03-31 08:00');
+    await new DailyRollOver(db.store, db.queries).run(true, 1, now);
+
+    expect((await liveCopies()).map((r) => r['uid'])).toEqual(['O_2024-03-31']);
+    const simple = await db.store.taskByUid('simple');
+    expect([showDay(simple!.nextDate), show(simple!.deadline!)]).toEqual([
+      '2024-03-31',
+      '2024-03-31 23:59:59',
+    ]);
+    expect(await db.queries.expired(now)).toEqual([]);
+  });
+
+  it('an origin whose next occurrence passes its deadline is left alone', async () => {
+    await seedDailySeries();
+    const origin = (await db.store.taskByUid('O'))!.copyWith({ deadline: at('2024-03-29 23:59:59') });
+    await db.store.write({ rowsOnly: [origin] });
+    const result = await new DailyRollOver(db.store, db.queries).run(false, 1, at('2024-03-31 08:00'));
+    expect(result.tasks).toEqual([]);
+    expect(showDay((await db.store.taskByUid('O'))!.nextDate)).toBe('2024-03-28');
+  });
+
+  it('reports copy uids longer than 118 characters and still writes them', async () => {
+    const long = 'x'.repeat(108);
+    await seedDailySeries(long);
+    const backend = new MemoryCrashReportBackend();
+    await new DailyRollOver(db.store, db.queries, CrashReporter.fromBackend(backend)).run(
+      false,
+      1,
+      at('2024-03-29 08:00'),
+    );
+    expect(JSON.stringify(backend)).toContain(`cloneUid: ${long}_2024-03-29`);
+    expect(await db.store.taskByUid(`${long}_2024-03-29`)).toBeDefined();
+  });
+});

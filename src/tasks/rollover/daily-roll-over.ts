@@ -1,0 +1,83 @@
+import { currentTime } from '../../app/clock';
+import type { CrashReporter } from '../../app/crash-reporter';
+import type { Habit } from '../../data/entities/habit';
+import type { Task } from '../../data/entities/task';
+import { startOfDay } from '../dates/calendar';
+import type { TaskPeriodQueries } from '../store/task-period-queries';
+import type { TaskWriteStore } from '../store/task-write-store';
+import { planHabitRollOver, planOriginRollOver, planTransferOverdue } from './roll-over-plan';
+
+export interface RollOverResult {
+  readonly tasks: readonly Task[];
+  readonly habits: readonly Habit[];
+}
+
+/**
+ * The new-day step: habits move to their next due day, due repeating origins move on with their
+ * copies, and (when asked) overdue tasks move to today. Each part is one transaction, so a crash
+ * loses nothing stored before it, and copies have derived uids, so running again (or after missed
+ * days) writes each copy once.
+ */
+export class DailyRollOver {
+  constructor(
+    private readonly store: TaskWriteStore,
+    private readonly queries: TaskPeriodQueries,
+    private readonly crashReporter?: CrashReporter,
+  ) {}
+
+  async run(transfer: boolean, firstWeekday: number, now: Date = currentTime()): Promise<RollOverResult> {
+    const habits = await this.rollOverHabits(now, firstWeekday);
+    const tasks = await this.rollOverTasks(transfer, firstWeekday, now);
+    return { tasks, habits };
+  }
+
+  async rollOverHabits(now: Date, firstWeekday: number): Promise<Habit[]> {
+    const habits = await this.store.runningHabits();
+    const rules = await this.store.rules(habits.flatMap((h) => (h.regularityUid ? [h.regularityUid] : [])));
+    const changed = planHabitRollOver(habits, (u) => rules.get(u), now, firstWeekday);
+    await this.store.write({ habits: changed });
+    return changed;
+  }
+
+  async rollOverTasks(transfer: boolean, firstWeekday: number, now: Date): Promise<Task[]> {
+    const origins = await this.store.dueOrigins(now);
+    const rules = await this.store.rules(origins.flatMap((o) => (o.regularityUid ? [o.regularityUid] : [])));
+    const earliest = origins.reduce<Date | undefined>(
+      (min, o) => (min === undefined || o.nextDate < min ? o.nextDate : min),
+      undefined,
+    );
+    const days = earliest
+      ? await this.store.copyDays(
+          origins.map((o) => o.uid),
+          startOfDay(earliest),
+        )
+      : new Map();
+    const plan = planOriginRollOver({
+      origins,
+      ruleOf: (u) => rules.get(u),
+      copyDaysOf: (u) => days.get(u) ?? new Set(),
+      now,
+      firstWeekday,
+      transfer,
+    });
+    for (const uid of plan.tooLongUids) {
+      await this.crashReporter?.recordError(new Error('Uid is too long'), new Error().stack, {
+        reason: 'Uid is too long',
+        information: [`cloneUid: ${uid}`],
+        fatal: false,
+      });
+    }
+    await this.store.write({ withChildren: plan.withChildren, links: plan.links });
+    const saved: Task[] = [...plan.withChildren];
+    if (transfer) {
+      const overdue = await this.queries.expired(now);
+      const overdueRules = await this.store.rules(
+        overdue.flatMap((t) => (t.regularityUid ? [t.regularityUid] : [])),
+      );
+      const moved = planTransferOverdue(overdue, (u) => overdueRules.get(u), now, firstWeekday);
+      await this.store.write({ rowsOnly: moved });
+      saved.push(...moved);
+    }
+    return saved;
+  }
+}

@@ -1,0 +1,145 @@
+import { endOfDay, isSameDay } from '../../data/entities/date-helpers';
+import type { Habit } from '../../data/entities/habit';
+import type { Task } from '../../data/entities/task';
+import { startOfDay, startOfNextDay, subtractOneDay } from '../dates/calendar';
+import { createOccurrences, occurrenceUid, type PlannedLink } from '../occurrences/occurrence-builder';
+import { nextDateAfter, walkUntil, MAX_OCCURRENCE_STEPS } from '../repeat/repeat-engine';
+import type { RepeatRule } from '../repeat/repeat-rule';
+
+/** Everything one roll-over writes, so that it can be stored in one transaction. */
+export interface TaskWritePlan {
+  /** Written with their children (sub-tasks, category links). */
+  readonly withChildren: readonly Task[];
+  /** Written as task rows only. */
+  readonly rowsOnly: readonly Task[];
+  readonly links: readonly PlannedLink[];
+  readonly tooLongUids: readonly string[];
+}
+
+export interface OriginRollOverInput {
+  /** The due repeating origins. */
+  readonly origins: readonly Task[];
+  readonly ruleOf: (uid: string) => RepeatRule | undefined;
+  /** The calendar days ("YYYY-MM-DD") on which an origin already has a live copy. */
+  readonly copyDaysOf: (originUid: string) => ReadonlySet<string>;
+  readonly now: Date;
+  readonly firstWeekday: number;
+  readonly transfer: boolean;
+}
+
+/** A task's date is its day; in memory it is held at the end of that day. */
+export function heldDate(date: Date): Date {
+  return endOfDay(date);
+}
+
+/** The one rule of being due or overdue: the start of the day after the task's day has passed. */
+export function dayHasEnded(date: Date, now: Date): boolean {
+  return startOfNextDay(date).getTime() < now.getTime();
+}
+
+/** Held dates (end of day) before this moment are days that have ended at `now`. */
+function endedBefore(now: Date): Date {
+  return startOfDay(new Date(now.getTime() - 1));
+}
+
+/**
+ * Moves each due origin to its first occurrence whose day has not ended, with the copy of that
+ * day, and (unless overdue tasks are transferred) a copy for every missed occurrence that has none.
+ * Copies have derived uids, so planning again over the stored result plans nothing new.
+ */
+export function planOriginRollOver(input: OriginRollOverInput): TaskWritePlan {
+  const { now, firstWeekday: f } = input;
+  const withChildren: Task[] = [];
+  const links: PlannedLink[] = [];
+  const tooLong: string[] = [];
+  for (const origin of input.origins) {
+    if (!origin.regularityUid || origin.completed || !dayHasEnded(origin.nextDate, now)) continue;
+    const rule = input.ruleOf(origin.regularityUid);
+    if (!rule) continue;
+    const step = (d: Date) =>
+      endOfDay(nextDateAfter(rule, d, { start: origin.regularityStart, firstWeekday: f }));
+    const from = heldDate(origin.nextDate);
+    const limit = endedBefore(now);
+    const next = walkUntil(from, limit, step);
+    if (next.getTime() < limit.getTime()) continue; // the walk was cut short: leave the origin alone
+    if (origin.deadline && next.getTime() >= origin.deadline.getTime()) continue;
+
+    const dates: Date[] = [];
+    if (!input.transfer) {
+      const existing = input.copyDaysOf(origin.uid);
+      let d = from;
+      for (let i = 0; i < MAX_OCCURRENCE_STEPS && d.getTime() < next.getTime(); i++) {
+        if (!isSameDay(d, next) && !existing.has(dayKey(d))) dates.push(d);
+        d = step(d);
+      }
+    }
+    const moved = origin.copyWith({
+      nextDate: next,
+      modified: now,
+      subTasks: origin.subTasks.map((s) => s.copyWith({ completed: false })),
+    });
+    // Missed days keep the sub-task marks the origin had then; the new day starts open.
+    const missed = createOccurrences(origin, dates, now);
+    const current = createOccurrences(moved, [next], now);
+    withChildren.push(...missed.copies, moved, ...current.copies);
+    links.push(...missed.links, ...current.links);
+    tooLong.push(...missed.tooLongUids, ...current.tooLongUids);
+  }
+  return { withChildren, rowsOnly: [], links, tooLongUids: tooLong };
+}
+
+export function dayKey(date: Date): string {
+  return occurrenceUid('', date).slice(1);
+}
+
+/**
+ * Overdue tasks moved to today: simple tasks get today as date and deadline; copies of past days
+ * are removed (their series has moved on already).
+ */
+export function planTransferOverdue(
+  overdue: readonly Task[],
+  ruleOf: (uid: string) => RepeatRule | undefined,
+  now: Date,
+  firstWeekday: number,
+): Task[] {
+  const endToday = endOfDay(now);
+  const todayStart = startOfDay(endToday);
+  const changed: Task[] = [];
+  for (const t of [...overdue].reverse()) {
+    const rule = t.regularityUid ? ruleOf(t.regularityUid) : undefined;
+    if (!rule) {
+      changed.push(t.copyWith({ nextDate: endToday, deadline: endToday }));
+    } else if (!t.isRegularClone || t.nextDate.getTime() >= endToday.getTime()) {
+      const d = walkUntil(heldDate(t.nextDate), todayStart, (x) =>
+        endOfDay(nextDateAfter(rule, x, { start: t.regularityStart, firstWeekday })),
+      );
+      changed.push(t.copyWith({ nextDate: d, deadline: d }));
+    } else {
+      changed.push(t.copyWith({ isRemoved: true, modified: now }));
+    }
+  }
+  return changed;
+}
+
+/** Running habits whose next date moves to the rule's first occurrence from today. */
+export function planHabitRollOver(
+  habits: readonly Habit[],
+  ruleOf: (uid: string) => RepeatRule | undefined,
+  now: Date,
+  firstWeekday: number,
+): Habit[] {
+  const yesterday = subtractOneDay(startOfDay(now));
+  const changed: Habit[] = [];
+  for (const h of habits) {
+    if (h.completed || h.pause || !h.regularityUid) continue;
+    const rule = ruleOf(h.regularityUid);
+    if (!rule) continue;
+    const started = h.startDate.getTime() > now.getTime();
+    const due = nextDateAfter(rule, yesterday, { firstWeekday });
+    if (isSameDay(h.nextDate, due) && !started) continue;
+    changed.push(
+      h.copyWith({ nextDate: due, completed: false, modified: now, ...(started ? { startDate: now } : {}) }),
+    );
+  }
+  return changed;
+}

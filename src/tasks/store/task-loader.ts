@@ -1,0 +1,115 @@
+import { Category } from '../../data/entities/category';
+import { CategoryInTask } from '../../data/entities/category-in-task';
+import { SubTask } from '../../data/entities/sub-task';
+import { SyncFile } from '../../data/entities/sync-file';
+import { Task } from '../../data/entities/task';
+import { EntityWithFile, EntityWithImage, Photo, Sound } from '../../data/entities/task-attachments';
+import { TaskCategory } from '../../data/entities/task-category';
+import type { SqlExecutor, SqlRow, SqlValue } from '../../platform/sqlite/interface';
+
+/** A task is an occurrence copy when a live task-to-task link points at it. */
+export const IS_COPY_SQL =
+  "t.uid IN (SELECT otherUid FROM `sync_link` WHERE entityType = 'task' AND otherType = 'task' AND isRemoved = 0)";
+
+/** Tasks the period lists show: live one-off tasks and occurrence copies. */
+export const LISTED_SQL = `t.isRemoved = 0 AND (t.regularityUid IS NULL OR ${IS_COPY_SQL})`;
+
+/** Tasks with a visible link to a hidden category. */
+export const IN_HIDDEN_CATEGORY_SQL =
+  't.uid IN (SELECT c.taskId FROM `categoryInTask` c JOIN `category` k ON k.uid = c.categoryId ' +
+  'WHERE c.isRemoved = 0 AND k.isRemoved = 0 AND k.isHidden = 1)';
+
+export interface PhotoFolders {
+  /** The folder of the photos' preview files; empty when unknown. */
+  readonly previewRoot: string;
+  readonly fileRoot: (fileType: string) => string | undefined;
+}
+
+const noFolders: PhotoFolders = { previewRoot: '', fileRoot: () => undefined };
+
+function groupBy<T>(items: readonly T[], key: (t: T) => string): Map<string, T[]> {
+  const map = new Map<string, T[]>();
+  for (const item of items) {
+    const k = key(item);
+    const list = map.get(k);
+    if (list) list.push(item);
+    else map.set(k, [item]);
+  }
+  return map;
+}
+
+/**
+ * Reads task rows selected by a condition over `task t` and attaches their live sub-tasks,
+ * category links, voice notes and photos, each kind with one query over the selected uids.
+ */
+export async function loadTasks(
+  ex: SqlExecutor,
+  where: string,
+  args: readonly SqlValue[] = [],
+  folders: PhotoFolders = noFolders,
+): Promise<Task[]> {
+  const rows = await ex.all(`SELECT t.*, (${IS_COPY_SQL}) AS isCopy FROM \`task\` t WHERE ${where}`, args);
+  if (rows.length === 0) return [];
+  const uids = JSON.stringify(rows.map((r) => String(r['uid'])));
+  const inSelected = '(SELECT value FROM json_each(?))';
+
+  const subTasks = groupBy(
+    (await ex.all(`SELECT * FROM \`subTask\` WHERE isRemoved = 0 AND taskId IN ${inSelected}`, [uids])).map(
+      (r) => SubTask.fromRow(r),
+    ),
+    (s) => s.taskId,
+  );
+  const categoryRows = await ex.all(
+    'SELECT c.*, k.uid AS k_uid, k.created AS k_created, k.modified AS k_modified, k.title AS k_title, k.icon AS k_icon, ' +
+      'k.color AS k_color, k.orderPosition AS k_orderPosition, k.isRemoved AS k_isRemoved, k.isHidden AS k_isHidden ' +
+      `FROM \`categoryInTask\` c JOIN \`category\` k ON k.uid = c.categoryId WHERE c.taskId IN ${inSelected}`,
+    [uids],
+  );
+  const categories = groupBy(
+    categoryRows.map((r) => new TaskCategory(Category.fromRow(prefixed(r, 'k_')), CategoryInTask.fromRow(r))),
+    (e) => e.link.taskId,
+  );
+  const files = async (otherType: 'sound' | 'photo') =>
+    ex.all(
+      `SELECT l.entityUid AS ownerUid, a.*, f.uid AS f_uid, f.fileType AS f_fileType, f.remotePath AS f_remotePath, ` +
+        `f.localPath AS f_localPath, f.created AS f_created, f.modified AS f_modified, f.exist AS f_exist, f.isRemoved AS f_isRemoved ` +
+        `FROM \`sync_link\` l JOIN \`${otherType}\` a ON a.uid = l.otherUid JOIN \`sync_file\` f ON f.uid = a.fileUid ` +
+        `WHERE l.entityType = 'task' AND l.otherType = ? AND l.isRemoved = 0 AND l.entityUid IN ${inSelected}`,
+      [otherType, uids],
+    );
+  const fileOf = (r: SqlRow) => {
+    const f = prefixed(r, 'f_');
+    return SyncFile.fromMapWithRoot(f, folders.fileRoot(String(f['fileType'])));
+  };
+  const sounds = groupBy(
+    (await files('sound')).map((r) => ({
+      owner: String(r['ownerUid']),
+      entry: new EntityWithFile(Sound.fromRow(r), fileOf(r)),
+    })),
+    (x) => x.owner,
+  );
+  const photos = groupBy(
+    (await files('photo')).map((r) => ({
+      owner: String(r['ownerUid']),
+      entry: new EntityWithImage(Photo.fromRow(r), fileOf(r), folders.previewRoot),
+    })),
+    (x) => x.owner,
+  );
+
+  return rows.map((r) => {
+    const uid = String(r['uid']);
+    return Task.fromRow(r).copyWith({
+      isRegularClone: Number(r['isCopy']) === 1,
+      subTasks: subTasks.get(uid) ?? [],
+      categories: categories.get(uid) ?? [],
+      sounds: (sounds.get(uid) ?? []).map((x) => x.entry),
+      photos: (photos.get(uid) ?? []).map((x) => x.entry),
+    });
+  });
+}
+
+function prefixed(row: SqlRow, prefix: string): Record<string, SqlValue> {
+  const out: Record<string, SqlValue> = {};
+  for (const [k, v] of Object.entries(row)) if (k.startsWith(prefix)) out[k.slice(prefix.length)] = v;
+  return out;
+}

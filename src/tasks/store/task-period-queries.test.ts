@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { at, runInTimeZone } from '../test-support/zone';
+import { link, makeCategory, makeTask, openTaskDb } from '../test-support/task-db';
+
+runInTimeZone('Europe/Berlin');
+
+let db: Awaited<ReturnType<typeof openTaskDb>>;
+afterEach(async () => db?.close());
+
+// Wednesday 10 January 2024, weeks from Monday
+const now = at('2024-01-10 12:00');
+
+describe('section queries against SQLite', () => {
+  it('puts each task in its one section', async () => {
+    db = await openTaskDb();
+    const hidden = makeCategory('hidden', true);
+    await db.saveCategory(hidden);
+    const day = (uid: string, date: string, extra = {}) => makeTask(uid, { nextDate: at(date), ...extra });
+    await db.store.write({
+      withChildren: [
+        day('yesterday', '2024-01-09'),
+        day('today', '2024-01-10'),
+        day('tomorrow', '2024-01-11'),
+        day('friday', '2024-01-12'),
+        day('sunday', '2024-01-14'),
+        day('next-monday', '2024-01-15'),
+        day('jan-31', '2024-01-31'),
+        day('february', '2024-02-01'),
+        day('done-today', '2024-01-10', { completed: true, completedDate: at('2024-01-10 09:00') }),
+        day('done-yesterday', '2024-01-09', { completed: true, completedDate: at('2024-01-09 09:00') }),
+        makeTask(
+          'hidden-today',
+          { nextDate: at('2024-01-10') },
+          { categories: [link('hidden-today', hidden)] },
+        ),
+        day('removed', '2024-01-10', { isRemoved: true }),
+        day('origin', '2024-01-10', { regularityUid: 'day_1_0_false' }),
+      ],
+    });
+    const q = db.queries;
+    const uids = async (p: Promise<{ uid: string }[]>) => (await p).map((t) => t.uid).sort();
+    expect({
+      expired: await uids(q.expired(now)),
+      today: await uids(q.today(now)),
+      tomorrow: await uids(q.tomorrow(now)),
+      week: await uids(q.week(now, 1)),
+      month: await uids(q.month(now, 1)),
+      later: await uids(q.later(now, 1)),
+      completed: await uids(q.completedToday(now)),
+      todayWithHidden: await uids(q.today(now, { includeHidden: true })),
+    }).toEqual({
+      expired: ['yesterday'],
+      today: ['today'],
+      tomorrow: ['tomorrow'],
+      week: ['friday', 'sunday'],
+      month: ['jan-31', 'next-monday'],
+      later: ['february'],
+      completed: ['done-today'],
+      todayWithHidden: ['hidden-today', 'today'],
+    });
+  });
+
+  it('at midnight exactly yesterday is not yet overdue; a moment later it is', async () => {
+    db = await openTaskDb();
+    await db.store.write({ withChildren: [makeTask('y', { nextDate: at('2024-01-09') })] });
+    const midnight = at('2024-01-10 00:00');
+    expect((await db.queries.expired(midnight)).map((t) => t.uid)).toEqual([]);
+    expect((await db.queries.expired(new Date(midnight.getTime() + 1))).map((t) => t.uid)).toEqual(['y']);
+  });
+
+  it('lists a repeating series once in completed-today: the copy completed last', async () => {
+    db = await openTaskDb();
+    const copies = [
+      ['O_2024-01-09', '2024-01-09', '2024-01-10 09:00'],
+      ['O_2024-01-10', '2024-01-10', '2024-01-10 08:00'],
+    ].map(([uid, day, done]) =>
+      makeTask(uid!, {
+        regularityUid: 'day_1_0_false',
+        nextDate: at(day!),
+        completed: true,
+        completedDate: at(done!),
+      }),
+    );
+    await db.store.write({
+      withChildren: [makeTask('O', { regularityUid: 'day_1_0_false' }), ...copies],
+      links: copies.map((c) => ({ entityType: 'task', entityUid: 'O', otherType: 'task', otherUid: c.uid })),
+    });
+    expect((await db.queries.completedToday(now)).map((t) => t.uid)).toEqual(['O_2024-01-09']);
+  });
+
+  it('counts removed rows for hasTasks and live rows only for hasLiveTasks', async () => {
+    db = await openTaskDb();
+    expect([await db.queries.hasTasks(), await db.queries.hasLiveTasks()]).toEqual([false, false]);
+    await db.store.write({ rowsOnly: [makeTask('gone', { isRemoved: true })] });
+    expect([await db.queries.hasTasks(), await db.queries.hasLiveTasks()]).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,53 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { useThemeExtension } from '../theme/app-theme-provider';
+import { css, type Argb } from '../theme/argb';
+import { fixedColours } from '../theme/app-palette';
+import { TextButtonAccentTheme, type Size } from './control-themes';
+
+/** The label colour: given colour, destructive red, accent when registered, else primary. */
+export function textButtonColour(
+  given: Argb | undefined,
+  destructive: boolean,
+  accentRegistered: boolean,
+): Argb | 'primary' {
+  if (given !== undefined) return given;
+  if (destructive) return fixedColours.destructive;
+  if (accentRegistered) return fixedColours.accent;
+  return 'primary';
+}
+
+/** A borderless text button without padding or pressed highlight. */
+export function AppTextButton(props: {
+  label: string;
+  onPressed?: () => void;
+  fontSize?: number;
+  upperCase?: boolean;
+  color?: Argb;
+  destructive?: boolean;
+  fontWeight?: 400 | 500 | 700;
+  minimumSize?: Size;
+}) {
+  const accent = useThemeExtension(TextButtonAccentTheme);
+  const mui = useTheme();
+  const c = textButtonColour(props.color, props.destructive ?? false, accent !== undefined);
+  return (
+    <ButtonBase
+      disableRipple
+      disabled={!props.onPressed}
+      onClick={props.onPressed}
+      style={{
+        background: 'transparent',
+        padding: 0,
+        color: c === 'primary' ? mui.palette.primary.main : css(c),
+        fontSize: props.fontSize ?? 16,
+        fontWeight: props.fontWeight,
+        minWidth: props.minimumSize?.width,
+        minHeight: props.minimumSize?.height,
+        opacity: props.onPressed ? 1 : 0.5,
+      }}
+    >
+      {props.upperCase ? props.label.toUpperCase() : props.label}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryUrlLauncher } from '../../platform/url-launcher/memory';
+import { launchUrlIfPossible, openUrlExternal } from './link-launcher';
+
+describe('link launching', () => {
+  it('openUrlExternal fails with "Could not launch <address>" when nothing takes it', async () => {
+    const launcher = new MemoryUrlLauncher(() => false);
+    await expect(openUrlExternal(launcher, 'https://nowhere.example')).rejects.toThrow(
+      'Could not launch https://nowhere.example',
+    );
+  });
+
+  it('openUrlExternal fails on a text that is not an address', async () => {
+    await expect(openUrlExternal(new MemoryUrlLauncher(), 'no address')).rejects.toThrow(TypeError);
+  });
+
+  it('launchUrlIfPossible does nothing when nothing can take the address', async () => {
+    const launcher = new MemoryUrlLauncher(() => false);
+    await launchUrlIfPossible(launcher, 'https://a.example/www/redirect?key=our_apps_android');
+    expect(launcher.launched).toEqual([]);
+    expect(launcher.asked).toEqual(['https://a.example/www/redirect?key=our_apps_android']);
+  });
+
+  it('web addresses go out over https', async () => {
+    const launcher = new MemoryUrlLauncher();
+    await openUrlExternal(launcher, 'http://www.example.org/a');
+    await launchUrlIfPossible(launcher, 'http://example.org');
+    expect(launcher.launched).toEqual(['https://www.example.org/a', 'https://example.org/']);
+  });
+});

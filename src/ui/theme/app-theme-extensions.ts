@@ -1,0 +1,187 @@
+import { AppPalette, darkPalette, lightPalette } from './app-palette';
+import { copyTextStyle, textStyle } from './text-style';
+import {
+  ThemeExtensionHolder,
+  ThemeExtensionPair,
+  ThemeExtensionRegistry,
+  pairOf,
+  type ExtensionType,
+} from './theme-extension-registry';
+import { CheckBoxTheme, FilledButtonTheme, TextButtonAccentTheme } from '../controls/control-themes';
+import { ToggleSwitchColors } from '../controls/toggle-switch-colors';
+import { DialogButtonTheme, DialogTheme } from '../dialogs/dialog-theme';
+import {
+  AdsTheme,
+  AuthTheme,
+  BackupDialogTheme,
+  CalendarGridTheme,
+  PhotoPickerTheme,
+  PinThemeData,
+} from './module-themes';
+import { allInsets, insets, symmetricInsets, zeroInsets } from '../layout/edge-insets';
+
+const palettes = (): [AppPalette, AppPalette] => [lightPalette(), darkPalette()];
+
+function pair<T extends object>(type: ExtensionType<T>, build: (p: AppPalette) => T) {
+  const [light, dark] = palettes();
+  return pairOf(type, build, light, dark);
+}
+
+const checkBoxes = (p: AppPalette) =>
+  new CheckBoxTheme(
+    p.colours.surface,
+    18,
+    'assets/icons/close.svg',
+    [0xfff2b83c, 0xfff2b83c, 0x80f2b83c, p.colours.surface],
+    [2, 18],
+  );
+
+const filledButtons = (p: AppPalette) =>
+  new FilledButtonTheme(
+    allInsets(12),
+    { width: 230, height: 48 },
+    10,
+    undefined,
+    0xfffcbb6d,
+    p.colours.surface,
+    0xfffcbb6d,
+    p.colours.filledButtonDisabledLabel,
+    textStyle(16, 400, p.colours.surface),
+  );
+
+const dialogs = (p: AppPalette) =>
+  new DialogTheme(
+    'center',
+    'center',
+    insets(24, 20, 24, 24),
+    zeroInsets,
+    insets(24, 20, 24, 8),
+    symmetricInsets(40, 24),
+    insets(24, 30, 24, 30),
+    [p.bodyStyle, textStyle(16, undefined, 0xfff05321), textStyle(16, undefined, 0xff639f86)],
+    'assets/images/incorrectVersionIcon.svg',
+    'space-around',
+    textStyle(14, 500, 0xff000000),
+    0xfffcbb6d,
+    p.colours.primaryText,
+  );
+
+const calendarGrid = (p: AppPalette) =>
+  new CalendarGridTheme(
+    copyTextStyle(p.bodyStyle, { color: p.isDark ? 0xffffffff : 0xff000000 }),
+    textStyle(16, 400),
+    [
+      0xffffffff,
+      p.isDark ? 0xff939393 : 0xffc4c4c4,
+      0xff9d9d92,
+      0xfffcbb6d,
+      0xff639f86,
+      p.isDark ? 0xffffffff : 0xff666666,
+    ],
+    [44, 44, 32, 32, 15, 25, 24, 44],
+    { left: 12, top: 8, right: 12, bottom: 15 },
+    3,
+    textStyle(22, 400, 0xff40402e),
+    textStyle(20, 700),
+  );
+
+const auth = (p: AppPalette) => {
+  const grey = p.isDark ? 0xffc4c4c4 : 0xff666666;
+  return new AuthTheme(
+    p.isDark ? 'assets/icons/apple_logo_light.svg' : 'assets/icons/apple_logo_dark.svg',
+    ['google_logo', 'facebook_logo', 'vk_logo', 'huawei_logo', 'additional'].map((n) => ({
+      name: `assets/icons/${n}.svg`,
+      package: 'login',
+    })),
+    36,
+    [38, 115, 55, 15, 57, 12, 28, 20, 20],
+    insets(24, 0, 24, 20),
+    textStyle(16, undefined, 0xfff29a31),
+    textStyle(20, 400, grey),
+    p.colours.surface,
+    p.colours.primaryText,
+    ['assets/icons/eye_open.svg', 'assets/icons/eye_closed.svg'],
+    [textStyle(15, undefined, grey), textStyle(20, 400, grey)],
+    [30, 120, 65, 125, 10, 16],
+    { name: 'assets/images/mail.svg', width: 176, height: 128 },
+    [106, 75, 95],
+    p.largeTitleStyle,
+    ['assets/icons/removeProfileCross.svg', 'assets/icons/removeProfile.svg'],
+    [p.boldLabelStyle, textStyle(16, 400), textStyle(16, 700)],
+    [0xfff05321, 0xfff05321, 0xfffcbb6d, 0xfff8c487, p.colours.primaryText],
+    { size: 80, color: 0xfff05321 },
+  );
+};
+
+const pin = (p: AppPalette) =>
+  new PinThemeData(
+    'assets/icons/backspace.svg',
+    24,
+    0xfff29a31,
+    { size: 40, weight: 400, lineHeight: 1 },
+    [
+      { width: 104, height: 64 },
+      { width: 104, height: 64 },
+    ],
+    p.secondaryBodyStyle,
+    symmetricInsets(16, 25),
+    p.colours.surface,
+    p.titleStyle,
+    {
+      emptyColor: 0xffa4b7b1,
+      filledColor: 0xfff29a31,
+      cursorColor: 0xfff29a31,
+      errorColor: 0xfff28c8f,
+      cellUnderlineThickness: 2,
+      cursorLineThickness: 4,
+    },
+  );
+
+const photoPicker = (p: AppPalette) =>
+  new PhotoPickerTheme(Array(4).fill(p.colours.surface), Array(4).fill(0xfffcbb6d), p.photoPickerAccent);
+
+const ads = (p: AppPalette) =>
+  new AdsTheme(
+    [0x00000000, p.isDark ? 0xff939393 : 0xff666666, p.isDark ? 0xff303e50 : 0xffffffff],
+    p.titleStyle,
+    [
+      textStyle(20, 500, p.colours.primaryText),
+      textStyle(18, 400, p.colours.primaryText),
+      textStyle(18, 400, p.isDark ? 0xffc4c4c4 : 0xff666666),
+    ],
+    [textStyle(18, 500), textStyle(16, 400), textStyle(14, 400), textStyle(14, 500)],
+    [0xffffffff, 0xfff29a31, 0xfffb3838, 0xffffffff, 0xfffb3838],
+  );
+
+const backupDialogs = (p: AppPalette) => new BackupDialogTheme(p.bodyStyle, true, 0xff99a49c);
+
+/** The twelve entries the app registers, in order. */
+export function appThemeExtensionEntries(): object[] {
+  const [light, dark] = palettes();
+  return [
+    new ThemeExtensionPair(AppPalette, light, dark),
+    new ThemeExtensionHolder([pair(CheckBoxTheme, checkBoxes)]),
+    new ThemeExtensionHolder([pair(FilledButtonTheme, filledButtons), new TextButtonAccentTheme(0xfff29a31)]),
+    pair(DialogTheme, dialogs),
+    new ThemeExtensionPair(
+      ToggleSwitchColors,
+      new ToggleSwitchColors(0xff00d200, 0xffe0e0e0, 0xffffffff, 0xffffffff, 0xffffffff, 0xffe0e0e0),
+      new ToggleSwitchColors(0xff00d200, 0xff4a5665, 0xffffffff, 0xffffffff, 0xffffffff, 0xff4a5665),
+    ),
+    pair(CalendarGridTheme, calendarGrid),
+    pair(AuthTheme, auth),
+    pair(PinThemeData, pin),
+    pair(PhotoPickerTheme, photoPicker),
+    pair(AdsTheme, ads),
+    new DialogButtonTheme(12, { size: 14, weight: 500 }, 64),
+    pair(BackupDialogTheme, backupDialogs),
+  ];
+}
+
+let registry: ThemeExtensionRegistry | undefined;
+
+/** The app's registry, built once. */
+export function appThemeExtensionRegistry(): ThemeExtensionRegistry {
+  registry ??= new ThemeExtensionRegistry(appThemeExtensionEntries());
+  return registry;
+}

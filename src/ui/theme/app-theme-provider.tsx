@@ -1,0 +1,81 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { AppPalette, lightPalette, darkPalette } from './app-palette';
+import { darkTheme, lightTheme } from './build-app-theme';
+import type { ExtensionType, ThemeExtensionRegistry } from './theme-extension-registry';
+
+/** The user's choice in the settings; `system` follows the device's light or dark preference. */
+export type ThemeMode = 'system' | 'light' | 'dark';
+
+const RegistryContext = createContext<ThemeExtensionRegistry | undefined>(undefined);
+
+/** Provides a registry without changing the toolkit theme (tests, nested previews). */
+export function ThemeExtensionRegistryProvider(props: {
+  registry: ThemeExtensionRegistry;
+  children?: ReactNode;
+}) {
+  return <RegistryContext.Provider value={props.registry}>{props.children}</RegistryContext.Provider>;
+}
+
+export function useSystemPrefersDark(): boolean {
+  return useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+}
+
+/** Installs the light or dark theme by the mode and the registry of theme extensions. */
+export function AppThemeProvider(props: {
+  mode?: ThemeMode;
+  registry?: ThemeExtensionRegistry;
+  baseline?: boolean;
+  children?: ReactNode;
+}) {
+  const systemDark = useSystemPrefersDark();
+  const mode = props.mode ?? 'system';
+  const dark = mode === 'dark' || (mode === 'system' && systemDark);
+  const theme = dark ? darkTheme() : lightTheme();
+  const inherited = useContext(RegistryContext);
+  const registry = props.registry ?? inherited;
+  const body = (
+    <ThemeProvider theme={theme}>
+      {props.baseline ? <CssBaseline /> : null}
+      {props.children}
+    </ThemeProvider>
+  );
+  return registry ? (
+    <ThemeExtensionRegistryProvider registry={registry}>{body}</ThemeExtensionRegistryProvider>
+  ) : (
+    body
+  );
+}
+
+/** True when the current toolkit theme is dark. */
+export function useIsDarkTheme(): boolean {
+  return useTheme().palette.mode === 'dark';
+}
+
+/**
+ * The extension of `type` from the nearest registry for the current brightness; otherwise the
+ * dark default under a dark theme when one is given, else the light default.
+ */
+export function useThemeExtension<T>(type: ExtensionType<T>, lightDefault: T, darkDefault?: T): T;
+export function useThemeExtension<T>(type: ExtensionType<T>): T | undefined;
+export function useThemeExtension<T>(
+  type: ExtensionType<T>,
+  lightDefault?: T,
+  darkDefault?: T,
+): T | undefined {
+  const dark = useIsDarkTheme();
+  const registry = useContext(RegistryContext);
+  return useMemo(() => {
+    const found = registry?.lookup(type, dark);
+    if (found !== undefined) return found;
+    if (dark && darkDefault !== undefined) return darkDefault;
+    return lightDefault;
+  }, [registry, type, dark, lightDefault, darkDefault]);
+}
+
+/** The palette of the current brightness; never absent. */
+export function useAppPalette(): AppPalette {
+  return useThemeExtension(AppPalette, lightPalette(), darkPalette());
+}

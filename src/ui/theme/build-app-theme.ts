@@ -1,0 +1,92 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { darkPalette, fixedColours, lightPalette, type AppPalette } from './app-palette';
+import { css } from './argb';
+
+/** The toolkit theme derived from a palette, so MUI controls we do not style match it. */
+export function buildAppTheme(p: AppPalette): Theme {
+  const c = p.colours;
+  const primaryText = css(c.primaryText);
+  const heading = (size: number, weight: number) => ({
+    fontSize: size,
+    fontWeight: weight,
+    color: primaryText,
+  });
+  return createTheme({
+    palette: {
+      mode: p.brightness,
+      primary: { main: css(fixedColours.lightAccent), contrastText: css(0xffffffff) },
+      secondary: { main: css(fixedColours.lightAccent), contrastText: css(0xff000000) },
+      error: { main: css(0xfffb3838), light: css(fixedColours.softRed) },
+      background: { default: css(c.background), paper: css(c.surface) },
+      text: { primary: primaryText, secondary: css(c.secondaryText) },
+      divider: css(c.divider),
+    },
+    typography: {
+      fontFamily: 'Roboto, system-ui, sans-serif',
+      h1: heading(40, 500),
+      h2: heading(35, 500),
+      h3: heading(28, 500),
+      h4: heading(24, 500),
+      h5: heading(20, 400),
+      h6: heading(20, 400),
+      body1: { fontSize: 16, fontWeight: 400 },
+      body2: { fontSize: 16, fontWeight: 400 },
+      button: { fontSize: 14, fontWeight: 500 },
+    },
+    components: {
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: { root: { minHeight: 36, minWidth: 48 } },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: { root: { backgroundColor: css(c.surface), color: css(fixedColours.lightAccent) } },
+      },
+      MuiFilledInput: {
+        styleOverrides: {
+          root: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+          underline: {
+            '&:before, &:after, &:hover:not(.Mui-disabled):before': {
+              borderBottom: `2px solid ${css(c.textFieldLine)}`,
+            },
+          },
+        },
+      },
+      MuiInput: {
+        styleOverrides: {
+          underline: {
+            '&:before, &:after, &:hover:not(.Mui-disabled):before': {
+              borderBottom: `2px solid ${css(c.textFieldLine)}`,
+            },
+          },
+        },
+      },
+      MuiFormHelperText: {
+        styleOverrides: {
+          root: { '&.Mui-error': { fontSize: 13, fontWeight: 500, color: css(fixedColours.softRed) } },
+        },
+      },
+      MuiCard: { styleOverrides: { root: { borderRadius: 8 } } },
+      MuiLinearProgress: {
+        styleOverrides: {
+          root: { height: 3, borderRadius: 8, backgroundColor: css(c.progressTrack) },
+          bar: { backgroundColor: css(c.controlDefault === 0xffffffff ? 0xffc4c4c4 : 0xff666666) },
+        },
+      },
+      MuiSvgIcon: { styleOverrides: { root: { color: 'inherit' } } },
+    },
+  });
+}
+
+let light: Theme | undefined;
+let dark: Theme | undefined;
+
+export function lightTheme(): Theme {
+  light ??= buildAppTheme(lightPalette());
+  return light;
+}
+
+export function darkTheme(): Theme {
+  dark ??= buildAppTheme(darkPalette());
+  return dark;
+}

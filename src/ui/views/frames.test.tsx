@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { LaunchOverlay } from './launch-overlay';
+import { TitledPage } from './titled-page';
+import { HabitAvatar, avatarShade } from './habit-avatar';
+
+describe('launch overlay', () => {
+  it('stands still until the awaited state, then finishes once after 800 ms', async () => {
+    vi.useFakeTimers();
+    try {
+      const onFinished = vi.fn();
+      const { rerender } = render(
+        <LaunchOverlay exiting={false} onFinished={onFinished}>
+          logo
+        </LaunchOverlay>,
+      );
+      await act(async () => {
+        vi.advanceTimersByTime(2000);
+      });
+      expect(screen.getByTestId('launch-overlay').getAttribute('data-state')).toBe('still');
+      expect(onFinished).not.toHaveBeenCalled();
+      rerender(
+        <LaunchOverlay exiting onFinished={onFinished}>
+          logo
+        </LaunchOverlay>,
+      );
+      await act(async () => {
+        vi.advanceTimersByTime(799);
+      });
+      expect(onFinished).not.toHaveBeenCalled();
+      expect(screen.getByTestId('launch-overlay').getAttribute('data-state')).toBe('exiting');
+      await act(async () => {
+        vi.advanceTimersByTime(10);
+      });
+      expect(onFinished).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('titled page', () => {
+  it('shows the add button only with an add action', async () => {
+    const onAdd = vi.fn();
+    const { rerender } = render(<TitledPage title="Habits">body</TitledPage>);
+    expect(screen.getByRole('heading', { name: 'Habits' })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(
+      <TitledPage title="Habits" onAdd={onAdd} addLabel="New habit">
+        body
+      </TitledPage>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'New habit' }));
+    expect(onAdd).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('the habit avatar falls back to the star icon and darkens its ring', () => {
+  render(<HabitAvatar color={0xff6496c8} icon="unknown" label="Run" />);
+  expect(
+    screen.getByRole('img', { name: 'Run' }).querySelector('[data-asset]')?.getAttribute('data-asset'),
+  ).toBe('star');
+  expect(avatarShade(0xff6496c8)).toBe(0xff5078a0);
+});

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { currentDot } from './page-dots';
+import { SeparatedRow } from './separated';
+import { WheelPicker, wheelItemLabel, wheelItemStyle } from './wheel-picker';
+import { coverFit } from './circular-crop-view';
+import { AssetInfo, ImageAsset } from './asset-records';
+import { AppLogo, logoImage, logoImageDark } from './app-logo';
+import { AppThemeProvider } from '../theme/app-theme-provider';
+
+describe('small views', () => {
+  it.each([
+    [-1, 3, 2],
+    [5, 3, 2],
+    [undefined, 3, 0],
+    [0, 0, 0],
+  ])('page dot for index %s of %d is %d', (i, n, expected) => {
+    expect(currentDot(i, n)).toBe(expected);
+  });
+
+  it.each([
+    [['a'], 'a'],
+    [[], ''],
+    [['a', 'b', 'c'], 'a|b|c'],
+  ])('separated row of %j', (children, text) => {
+    const { container } = render(<SeparatedRow separator="|">{children}</SeparatedRow>);
+    expect(container.textContent).toBe(text);
+  });
+
+  it('wheel labels and styles', () => {
+    expect(wheelItemLabel(['x', undefined], 1)).toBe('1');
+    expect(wheelItemStyle({ size: 24, weight: 500 })).toEqual({ size: 16, weight: 500 });
+    expect(wheelItemStyle({ weight: 500 })).toEqual({ weight: 500 });
+  });
+
+  it('the wheel is operated by keyboard and reports the index', async () => {
+    const changes: number[] = [];
+    render(
+      <WheelPicker
+        labels={['0', '1', undefined]}
+        initialIndex={0}
+        itemExtent={30}
+        label="Hours"
+        onChanged={(k) => changes.push(k)}
+      />,
+    );
+    screen.getByRole('listbox', { name: 'Hours' }).focus();
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}');
+    expect(changes).toEqual([1, 2]);
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe('2');
+  });
+
+  it.each([
+    [200, 100, 100, 100, { scale: 2, dx: 0, dy: -25 }],
+    [100, 200, 100, 100, { scale: 2, dx: -25, dy: 0 }],
+    [0, 100, 100, 100, undefined],
+  ])('cover fit of a %dx%d box over %dx%d', (W, H, w, h, expected) => {
+    expect(coverFit(W, H, w, h)).toEqual(expected);
+  });
+
+  it('asset records print their fields', () => {
+    expect(String(new AssetInfo('assets/icons/google_logo.svg', undefined, 'login'))).toBe(
+      'AssetInfo{name: assets/icons/google_logo.svg, bundle: null, package: login}',
+    );
+    expect(String(new ImageAsset('/p/a.jpg', 4, 3, 'camera'))).toBe(
+      'ImageAsset(name: /p/a.jpg, width: 4, height: 3)',
+    );
+  });
+
+  it.each([
+    ['light', logoImage],
+    ['dark', logoImageDark],
+  ] as const)('the logo under the %s theme', (mode, asset) => {
+    render(
+      <AppThemeProvider mode={mode}>
+        <AppLogo label="Taskora" />
+      </AppThemeProvider>,
+    );
+    expect(screen.getByRole('img', { name: 'Taskora' }).getAttribute('data-asset')).toBe(asset);
+  });
+});
