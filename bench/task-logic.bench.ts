@@ -10,7 +10,8 @@ import { Task } from '../src/data/entities/task';
 import { nodeSqliteDriver } from '../src/platform/sqlite/node';
 import { ChangeRecorder } from '../src/sync/change-recorder';
 import { addDays, startOfDay } from '../src/tasks/dates/calendar';
-import { compareTasksOfDay, compareTasksOfPeriod } from '../src/tasks/dates/task-order';
+import { loadHomeSections } from '../src/tasks/store/home-sections';
+import type { SqlExecutor } from '../src/platform/sqlite/interface';
 import { createOccurrences } from '../src/tasks/occurrences/occurrence-builder';
 import { DailyRollOver } from '../src/tasks/rollover/daily-roll-over';
 import { upsertRow } from '../src/tasks/store/sql-rows';
@@ -19,28 +20,16 @@ import { TaskWriteStore } from '../src/tasks/store/task-write-store';
 
 const TOTAL = 10_000;
 
-async function loadHome(q: TaskPeriodQueries, now: Date) {
-  const [today, tomorrow, week, month, later, expired, completed] = await Promise.all([
-    q.today(now),
-    q.tomorrow(now),
-    q.week(now, 1),
-    q.month(now, 1),
-    q.later(now, 1),
-    q.expired(now, { includeHidden: false }),
-    q.completedToday(now),
-  ]);
-  today.sort(compareTasksOfDay);
-  tomorrow.sort(compareTasksOfDay);
-  completed.sort(compareTasksOfDay);
-  for (const l of [week, month, later]) l.sort(compareTasksOfPeriod);
+async function loadHome(ex: SqlExecutor, now: Date) {
+  const s = await loadHomeSections(ex, now, 1, { transfer: false });
   return (
-    today.length +
-    tomorrow.length +
-    week.length +
-    month.length +
-    later.length +
-    expired.length +
-    completed.length
+    s.today.length +
+    s.tomorrow.length +
+    s.week.length +
+    s.month.length +
+    s.later.length +
+    s.expired.length +
+    s.completed.length
   );
 }
 
@@ -114,9 +103,9 @@ export async function run(): Promise<void> {
   const rolled = await rollOver.run(false, 1, now);
   const rollMs = performance.now() - rollStart;
 
-  await loadHome(queries, now); // warm the statement cache once
+  await loadHome(conn, now); // warm the statement cache once
   const homeStart = performance.now();
-  const shown = await loadHome(queries, now);
+  const shown = await loadHome(conn, now);
   const homeMs = performance.now() - homeStart;
 
   const againStart = performance.now();

@@ -5,7 +5,12 @@ import type { Task } from '../../data/entities/task';
 import { startOfDay } from '../dates/calendar';
 import type { TaskPeriodQueries } from '../store/task-period-queries';
 import type { TaskWriteStore } from '../store/task-write-store';
-import { planHabitRollOver, planOriginRollOver, planTransferOverdue } from './roll-over-plan';
+import {
+  planHabitRollOver,
+  planOriginRollOver,
+  planTransferOverdue,
+  type TaskWritePlan,
+} from './roll-over-plan';
 
 export interface RollOverResult {
   readonly tasks: readonly Task[];
@@ -25,21 +30,33 @@ export class DailyRollOver {
     private readonly crashReporter?: CrashReporter,
   ) {}
 
+  /** Plans the whole day first, then stores it in one transaction: all of it or nothing. */
   async run(transfer: boolean, firstWeekday: number, now: Date = currentTime()): Promise<RollOverResult> {
-    const habits = await this.rollOverHabits(now, firstWeekday);
-    const tasks = await this.rollOverTasks(transfer, firstWeekday, now);
-    return { tasks, habits };
+    const habits = await this.planHabits(now, firstWeekday);
+    const plan = await this.planTasks(transfer, firstWeekday, now);
+    for (const uid of plan.tooLongUids) {
+      await this.crashReporter?.recordError(new Error('Uid is too long'), new Error().stack, {
+        reason: 'Uid is too long',
+        information: [`cloneUid: ${uid}`],
+        fatal: false,
+      });
+    }
+    await this.store.write({
+      withChildren: plan.withChildren,
+      rowsOnly: plan.rowsOnly,
+      links: plan.links,
+      habits,
+    });
+    return { tasks: [...plan.withChildren, ...plan.rowsOnly], habits };
   }
 
-  async rollOverHabits(now: Date, firstWeekday: number): Promise<Habit[]> {
+  private async planHabits(now: Date, firstWeekday: number): Promise<Habit[]> {
     const habits = await this.store.runningHabits();
     const rules = await this.store.rules(habits.flatMap((h) => (h.regularityUid ? [h.regularityUid] : [])));
-    const changed = planHabitRollOver(habits, (u) => rules.get(u), now, firstWeekday);
-    await this.store.write({ habits: changed });
-    return changed;
+    return planHabitRollOver(habits, (u) => rules.get(u), now, firstWeekday);
   }
 
-  async rollOverTasks(transfer: boolean, firstWeekday: number, now: Date): Promise<Task[]> {
+  private async planTasks(transfer: boolean, firstWeekday: number, now: Date): Promise<TaskWritePlan> {
     const origins = await this.store.dueOrigins(now);
     const rules = await this.store.rules(origins.flatMap((o) => (o.regularityUid ? [o.regularityUid] : [])));
     const earliest = origins.reduce<Date | undefined>(
@@ -51,7 +68,7 @@ export class DailyRollOver {
           origins.map((o) => o.uid),
           startOfDay(earliest),
         )
-      : new Map();
+      : new Map<string, Set<string>>();
     const plan = planOriginRollOver({
       origins,
       ruleOf: (u) => rules.get(u),
@@ -60,24 +77,14 @@ export class DailyRollOver {
       firstWeekday,
       transfer,
     });
-    for (const uid of plan.tooLongUids) {
-      await this.crashReporter?.recordError(new Error('Uid is too long'), new Error().stack, {
-        reason: 'Uid is too long',
-        information: [`cloneUid: ${uid}`],
-        fatal: false,
-      });
-    }
-    await this.store.write({ withChildren: plan.withChildren, links: plan.links });
-    const saved: Task[] = [...plan.withChildren];
-    if (transfer) {
-      const overdue = await this.queries.expired(now);
-      const overdueRules = await this.store.rules(
-        overdue.flatMap((t) => (t.regularityUid ? [t.regularityUid] : [])),
-      );
-      const moved = planTransferOverdue(overdue, (u) => overdueRules.get(u), now, firstWeekday);
-      await this.store.write({ rowsOnly: moved });
-      saved.push(...moved);
-    }
-    return saved;
+    if (!transfer) return plan;
+    // With transfer no missed copies are planned and the new copies are not overdue, so the
+    // overdue list read before the write is the one after it.
+    const overdue = await this.queries.expired(now);
+    const overdueRules = await this.store.rules(
+      overdue.flatMap((t) => (t.regularityUid ? [t.regularityUid] : [])),
+    );
+    const moved = planTransferOverdue(overdue, (u) => overdueRules.get(u), now, firstWeekday);
+    return { ...plan, rowsOnly: [...plan.rowsOnly, ...moved] };
   }
 }

@@ -6,6 +6,7 @@ import { Task } from '../../data/entities/task';
 import { EntityWithFile, EntityWithImage, Photo, Sound } from '../../data/entities/task-attachments';
 import { TaskCategory } from '../../data/entities/task-category';
 import type { SqlExecutor, SqlRow, SqlValue } from '../../platform/sqlite/interface';
+import { columnNames, type TableName } from '../../data/database/table-columns';
 
 /** A task is an occurrence copy when a live task-to-task link points at it. */
 export const IS_COPY_SQL =
@@ -48,15 +49,39 @@ export async function loadTasks(
   args: readonly SqlValue[] = [],
   folders: PhotoFolders = noFolders,
 ): Promise<Task[]> {
-  const rows = await ex.all(`SELECT t.*, (${IS_COPY_SQL}) AS isCopy FROM \`task\` t WHERE ${where}`, args);
+  return (await loadTaskRows(ex, '', where, args, folders)).map((x) => x.task);
+}
+
+/**
+ * As `loadTasks`, with extra result columns (`extra`, a fixed SQL list starting with a comma,
+ * whose `?` come before those of `where` in `args`) handed back with each task's row.
+ */
+export async function loadTaskRows(
+  ex: SqlExecutor,
+  extra: string,
+  where: string,
+  args: readonly SqlValue[] = [],
+  folders: PhotoFolders = noFolders,
+): Promise<{ task: Task; row: SqlRow }[]> {
+  const rows = await allAsJson(
+    ex,
+    `${jsonColumns('task', 't')}, 'isCopy', (${IS_COPY_SQL})${extra}`,
+    `\`task\` t WHERE ${where}`,
+    args,
+  );
   if (rows.length === 0) return [];
   const uids = JSON.stringify(rows.map((r) => String(r['uid'])));
   const inSelected = '(SELECT value FROM json_each(?))';
 
   const subTasks = groupBy(
-    (await ex.all(`SELECT * FROM \`subTask\` WHERE isRemoved = 0 AND taskId IN ${inSelected}`, [uids])).map(
-      (r) => SubTask.fromRow(r),
-    ),
+    (
+      await allAsJson(
+        ex,
+        jsonColumns('subTask', 's'),
+        `\`subTask\` s WHERE s.isRemoved = 0 AND s.taskId IN ${inSelected}`,
+        [uids],
+      )
+    ).map((r) => SubTask.fromRow(r)),
     (s) => s.taskId,
   );
   const categoryRows = await ex.all(
@@ -98,14 +123,35 @@ export async function loadTasks(
 
   return rows.map((r) => {
     const uid = String(r['uid']);
-    return Task.fromRow(r).copyWith({
+    const task = Task.fromRow(r).copyWith({
       isRegularClone: Number(r['isCopy']) === 1,
       subTasks: subTasks.get(uid) ?? [],
       categories: categories.get(uid) ?? [],
       sounds: (sounds.get(uid) ?? []).map((x) => x.entry),
       photos: (photos.get(uid) ?? []).map((x) => x.entry),
     });
+    return { task, row: r };
   });
+}
+
+/** `json_object` arguments for every declared column of a table (names from the fixed column list). */
+function jsonColumns(table: TableName, alias: string): string {
+  return [...columnNames(table)].map((c) => `'${c}', ${alias}.\`${c}\``).join(', ');
+}
+
+/**
+ * Rows as one JSON array built by SQLite: far cheaper than one result object per row when
+ * thousands of rows are read. Text, integer, real and null values come back as they are stored.
+ */
+async function allAsJson(
+  ex: SqlExecutor,
+  objectArgs: string,
+  from: string,
+  args: readonly SqlValue[],
+): Promise<SqlRow[]> {
+  const row = await ex.get(`SELECT json_group_array(json_object(${objectArgs})) AS rows FROM ${from}`, args);
+  const text = row?.['rows'];
+  return typeof text === 'string' ? (JSON.parse(text) as SqlRow[]) : [];
 }
 
 function prefixed(row: SqlRow, prefix: string): Record<string, SqlValue> {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { at, runInTimeZone } from '../test-support/zone';
+import { loadHomeSections } from './home-sections';
 import { link, makeCategory, makeTask, openTaskDb } from '../test-support/task-db';
 
 runInTimeZone('Europe/Berlin');
@@ -58,6 +59,25 @@ describe('section queries against SQLite', () => {
       completed: ['done-today'],
       todayWithHidden: ['hidden-today', 'today'],
     });
+    // The one-scan home load puts every task in the same section as the single queries.
+    const home = await loadHomeSections(db.conn, now, 1, { transfer: false });
+    const ids = (l: { uid: string }[]) => l.map((t) => t.uid).sort();
+    expect([
+      ids(home.expired),
+      ids(home.today),
+      ids(home.week),
+      ids(home.month),
+      ids(home.later),
+      ids(home.completed),
+    ]).toEqual([
+      ['yesterday'],
+      ['today'],
+      ['friday', 'sunday'],
+      ['jan-31', 'next-monday'],
+      ['february'],
+      ['done-today'],
+    ]);
+    expect((await loadHomeSections(db.conn, now, 1, { transfer: true })).expired).toEqual([]);
   });
 
   it('at midnight exactly yesterday is not yet overdue; a moment later it is', async () => {

@@ -10,13 +10,18 @@ import { SyncLink } from '../../data/entities/sync-link';
 import type { PlannedLink } from '../occurrences/occurrence-builder';
 import { overdueCutoffDay } from './task-period-queries';
 import { IS_COPY_SQL, loadTasks, type PhotoFolders } from './task-loader';
-import { existingUids, upsertRow } from './sql-rows';
+import { existingUids, upsertStatement } from './sql-rows';
+import type { SqlStatement } from '../../platform/sqlite/interface';
+import type { TableName } from '../../data/database/table-columns';
+import type { SyncRecord } from '../../sync/sync-record';
 
 export interface TaskWrite {
   readonly withChildren?: readonly Task[];
   readonly rowsOnly?: readonly Task[];
   readonly links?: readonly PlannedLink[];
   readonly habits?: readonly Habit[];
+  /** Links to mark removed (unlink actions). */
+  readonly removedLinks?: readonly PlannedLink[];
 }
 
 /**
@@ -83,75 +88,107 @@ export class TaskWriteStore {
     return rows.map((r) => Habit.fromRow(r));
   }
 
+  /** The origin of an occurrence copy, removed or not; undefined for any other task. */
+  async originOf(copyUid: string): Promise<Task | undefined> {
+    const row = await (
+      await this.ex()
+    ).get(
+      "SELECT entityUid FROM `sync_link` WHERE entityType = 'task' AND otherType = 'task' AND otherUid = ? AND isRemoved = 0",
+      [copyUid],
+    );
+    return row ? this.taskByUid(String(row['entityUid'])) : undefined;
+  }
+
+  /** The live copies of an origin dated on or after the day of `fromDay` (every copy without it). */
+  async clonesOf(originUid: string, fromDay?: Date): Promise<Task[]> {
+    return loadTasks(
+      await this.ex(),
+      "t.isRemoved = 0 AND t.uid IN (SELECT otherUid FROM `sync_link` WHERE entityType = 'task' AND otherType = 'task' AND isRemoved = 0 AND entityUid = ?) AND t.nextDate >= ?",
+      [originUid, fromDay ? formatDateOnly(fromDay) : ''],
+      this.folders,
+    );
+  }
+
   async taskByUid(uid: string): Promise<Task | undefined> {
     return (await loadTasks(await this.ex(), 't.uid = ?', [uid], this.folders))[0];
   }
 
-  /** Writes everything in one transaction; nothing of it is stored when any part fails. */
+  /**
+   * Writes everything in one transaction; nothing of it is stored when any part fails. The rows go
+   * to SQLite as one batch (one round trip to the database worker), then their sync actions are
+   * recorded inside the same transaction.
+   */
   async write(change: TaskWrite): Promise<void> {
     const withChildren = change.withChildren ?? [];
     const rowsOnly = change.rowsOnly ?? [];
-    if (
-      withChildren.length + rowsOnly.length + (change.links?.length ?? 0) + (change.habits?.length ?? 0) ===
-      0
-    )
-      return;
+    const links = change.links ?? [];
+    const habits = change.habits ?? [];
+    const removed = change.removedLinks ?? [];
+    if (withChildren.length + rowsOnly.length + links.length + habits.length + removed.length === 0) return;
     await this.recorder.write(async (unit) => {
-      await this.writeTasks(unit, withChildren, true);
-      await this.writeTasks(unit, rowsOnly, false);
-      for (const link of change.links ?? []) {
-        const modified = unit.normalizedNow(await unit.syncData());
-        await this.links.saveIn(
-          unit,
-          new SyncLink(link.entityType, link.entityUid, link.otherType, link.otherUid, false, modified),
-        );
-      }
-      const habits = change.habits ?? [];
-      const storedHabits = await existingUids(
-        unit.tx,
-        'habit',
-        habits.map((h) => h.uid),
-      );
-      for (const h of habits) {
-        await upsertRow(unit.tx, 'habit', h.toJson());
-        await unit.recordChanges(h, !storedHabits.has(h.uid));
-      }
+      await this.writeIn(unit, change);
     });
   }
 
-  private async writeTasks(
-    unit: RecordingUnit,
-    tasks: readonly Task[],
-    withChildren: boolean,
-  ): Promise<void> {
-    if (tasks.length === 0) return;
-    const stored = await existingUids(
-      unit.tx,
-      'task',
-      tasks.map((t) => t.uid),
-    );
-    for (const task of tasks) {
-      await upsertRow(unit.tx, 'task', task.toJson());
-      await unit.recordChanges(task, !stored.has(task.uid));
-      if (!withChildren) continue;
-      const storedSubs = await existingUids(
+  /** The body of `write`, for callers that already hold a recording unit. */
+  async writeIn(unit: RecordingUnit, change: TaskWrite): Promise<void> {
+    const withChildren = change.withChildren ?? [];
+    const rowsOnly = change.rowsOnly ?? [];
+    const tasks = [...withChildren, ...rowsOnly];
+    const subTasks = withChildren.flatMap((t) => t.subTasks);
+    const categoryLinks = withChildren.flatMap((t) => t.categories.map((c) => c.link));
+    const habits = change.habits ?? [];
+    const [storedTasks, storedSubs, storedCategoryLinks, storedHabits] = await Promise.all([
+      existingUids(
+        unit.tx,
+        'task',
+        tasks.map((t) => t.uid),
+      ),
+      existingUids(
         unit.tx,
         'subTask',
-        task.subTasks.map((s) => s.uid),
-      );
-      for (const s of task.subTasks) {
-        await upsertRow(unit.tx, 'subTask', s.toJson());
-        await unit.recordChanges(s, !storedSubs.has(s.uid));
-      }
-      const storedLinks = await existingUids(
+        subTasks.map((s) => s.uid),
+      ),
+      existingUids(
         unit.tx,
         'categoryInTask',
-        task.categories.map((c) => c.link.uid),
-      );
-      for (const c of task.categories) {
-        await upsertRow(unit.tx, 'categoryInTask', c.link.toJson());
-        await unit.recordChanges(c.link, !storedLinks.has(c.link.uid));
-      }
-    }
+        categoryLinks.map((c) => c.uid),
+      ),
+      existingUids(
+        unit.tx,
+        'habit',
+        habits.map((h) => h.uid),
+      ),
+    ]);
+
+    const statements: SqlStatement[] = [];
+    const recorded: { record: SyncRecord; isNew: boolean }[] = [];
+    const add = (
+      table: TableName,
+      record: SyncRecord & { toJson(): Record<string, unknown> },
+      stored: Set<string>,
+    ) => {
+      statements.push(upsertStatement(table, record.toJson()));
+      recorded.push({ record, isNew: !stored.has(record.uid) });
+    };
+    for (const task of tasks) add('task', task, storedTasks);
+    for (const s of subTasks) add('subTask', s, storedSubs);
+    for (const c of categoryLinks) add('categoryInTask', c, storedCategoryLinks);
+    for (const h of habits) add('habit', h, storedHabits);
+    if (statements.length > 0) await unit.tx.batch(statements);
+    for (const { record, isNew } of recorded) await unit.recordChanges(record, isNew);
+
+    if (!change.links?.length && !change.removedLinks?.length) return;
+    const modified = unit.normalizedNow(await unit.syncData());
+    const links = [
+      ...(change.removedLinks ?? []).map(
+        (l) => new SyncLink(l.entityType, l.entityUid, l.otherType, l.otherUid, true, modified),
+      ),
+      ...(change.links ?? []).map(
+        (l) => new SyncLink(l.entityType, l.entityUid, l.otherType, l.otherUid, false, modified),
+      ),
+    ];
+    await this.links.dao.saveAll(unit.tx, links);
+    for (const link of links) await unit.recordLinkChange(link);
   }
 }

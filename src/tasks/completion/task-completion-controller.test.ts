@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppEventController } from '../../app/events/app-event-controller';
+import { withClock } from '../../app/clock';
+import { FixedClock } from '../../platform/clock/memory';
+import { createOccurrences } from '../occurrences/occurrence-builder';
+import { RegularityStore } from '../store/regularity-store';
+import { dailyRule, makeSubTask, makeTask, openTaskDb } from '../test-support/task-db';
+import { at, runInTimeZone, showDay } from '../test-support/zone';
+import { TaskCompletionController } from './task-completion-controller';
+
+runInTimeZone('Europe/Berlin');
+
+let db: Awaited<ReturnType<typeof openTaskDb>>;
+afterEach(async () => db?.close());
+
+async function setup(originFields = {}) {
+  db = await openTaskDb();
+  const rule = dailyRule();
+  await db.saveRule(rule);
+  const origin = makeTask(
+    'O',
+    {
+      regularityUid: rule.uid,
+      regularityStart: at('2024-03-01'),
+      nextDate: at('2024-03-28'),
+      ...originFields,
+    },
+    { subTasks: [makeSubTask('O', 's1', true)] },
+  );
+  const batch = createOccurrences(origin, [at('2024-03-28')], at('2024-03-28 07:00'));
+  await db.store.write({ withChildren: [origin, ...batch.copies], links: batch.links });
+  let recent: string[] = ['O_2024-03-28', 'other'];
+  const controller = new TaskCompletionController({
+    store: db.store,
+    queries: db.queries,
+    rules: new RegularityStore(db.recorder),
+    appEvents: new AppEventController(),
+    recentTasks: { read: async () => recent, write: async (l) => void (recent = [...l]) },
+    isCompletedScreenTutorialCompleted: async () => false,
+  });
+  return { controller, recent: () => recent };
+}
+
+const liveCopies = async () =>
+  (
+    await db.rows(
+      "SELECT t.uid, t.completed FROM task t JOIN sync_link l ON l.otherUid = t.uid AND l.isRemoved = 0 WHERE l.entityUid = 'O' AND t.isRemoved = 0 ORDER BY t.uid",
+    )
+  ).map((r) => `${String(r['uid'])}:${Number(r['completed'])}`);
+
+describe('completing and reopening a daily series', () => {
+  const clock = new FixedClock(at('2024-03-28 10:00'));
+
+  it('completes today, moves the origin on and builds the next copy with open sub-tasks', async () => {
+    await withClock(clock, async () => {
+      const { controller } = await setup();
+      const copy = (await db.store.taskByUid('O_2024-03-28'))!;
+      await controller.add({ kind: 'TaskCompletionRequested', task: copy, completed: true, firstWeekday: 1 });
+      expect(controller.state).toMatchObject({
+        kind: 'TaskCompletionDone',
+        completed: true,
+        showCompletedTutorial: true,
+      });
+      expect(await liveCopies()).toEqual(['O_2024-03-28:1', 'O_2024-03-29:0']);
+      expect(showDay((await db.store.taskByUid('O'))!.nextDate)).toBe('2024-03-29');
+      expect((await db.store.taskByUid('O_2024-03-29'))!.subTasks.map((s) => s.completed)).toEqual([false]);
+    });
+  });
+
+  it('never builds a copy past the deadline day: the series ends', async () => {
+    await withClock(clock, async () => {
+      const { controller } = await setup({ deadline: at('2024-03-28 23:59:59') });
+      const copy = (await db.store.taskByUid('O_2024-03-28'))!;
+      await controller.add({ kind: 'TaskCompletionRequested', task: copy, completed: true, firstWeekday: 1 });
+      expect(await liveCopies()).toEqual(['O_2024-03-28:1']);
+      expect((await db.store.taskByUid('O'))!.completed).toBe(true);
+    });
+  });
+
+  it('reopening today rebuilds the day copy, drops later copies and their recent entries', async () => {
+    await withClock(clock, async () => {
+      const { controller, recent } = await setup();
+      const copy = (await db.store.taskByUid('O_2024-03-28'))!;
+      await controller.add({ kind: 'TaskCompletionRequested', task: copy, completed: true, firstWeekday: 1 });
+      const done = (await db.store.taskByUid('O_2024-03-28'))!;
+      await controller.add({
+        kind: 'TaskCompletionRequested',
+        task: done,
+        completed: false,
+        firstWeekday: 1,
+      });
+      expect(await liveCopies()).toEqual(['O_2024-03-28:0']);
+      expect(showDay((await db.store.taskByUid('O'))!.nextDate)).toBe('2024-03-28');
+      expect(recent()).toEqual(['other']);
+      expect(controller.state).toMatchObject({ completed: false, showCompletedTutorial: false });
+    });
+  });
+});

@@ -1,0 +1,189 @@
+import { currentTime } from '../../app/clock';
+import { TasksChangedEvent, type AppEvent } from '../../app/events/app-event-controller';
+import type { Task } from '../../data/entities/task';
+import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
+import { endOfDay, isSameDay } from '../../data/entities/date-helpers';
+import { startOfDay } from '../dates/calendar';
+import { createOccurrences } from '../occurrences/occurrence-builder';
+import { firstDateOnOrAfter, nextDateAfter } from '../repeat/repeat-engine';
+import type { RuleStore } from '../store/regularity-store';
+import type { TaskPeriodQueries } from '../store/task-period-queries';
+import type { TaskWriteStore } from '../store/task-write-store';
+
+export type TaskCompletionEvent =
+  | {
+      readonly kind: 'TaskCompletionRequested';
+      readonly task: Task;
+      /** The day the list shows; none means now. */
+      readonly onDate?: Date | undefined;
+      readonly completed: boolean;
+      readonly firstWeekday: number;
+    }
+  | { readonly kind: 'CompletionPromptsHandled' };
+
+export type TaskCompletionState =
+  | { readonly kind: 'TaskCompletionInitial' }
+  | {
+      readonly kind: 'TaskCompletionDone';
+      readonly task: Task;
+      readonly allTodayDone: boolean;
+      readonly showCompletedTutorial: boolean;
+      readonly completed: boolean;
+    };
+
+/** The "recent_tasks" list of the UI state store. */
+export interface RecentTasks {
+  read(): Promise<string[] | undefined>;
+  write(uids: readonly string[]): Promise<void>;
+}
+
+export interface TaskCompletionDeps {
+  readonly store: TaskWriteStore;
+  readonly queries: TaskPeriodQueries;
+  readonly rules: RuleStore;
+  readonly appEvents: { add(event: AppEvent): unknown };
+  readonly recentTasks: RecentTasks;
+  readonly isCompletedScreenTutorialCompleted: () => Promise<boolean>;
+  readonly errors?: ControllerErrorSink;
+}
+
+const reopenSubTasks = (t: Task) =>
+  t.copyWith({ subTasks: t.subTasks.map((s) => s.copyWith({ completed: false })) });
+
+/**
+ * Completes and reopens tasks for every list, card and the task view. Requests run one at a
+ * time; each one is stored in one transaction (the completed copies, the moved origin and its new
+ * copy with their links), so a failure leaves the series as it was.
+ */
+export class TaskCompletionController extends Controller<TaskCompletionEvent, TaskCompletionState> {
+  private completedNow = false;
+
+  constructor(private readonly deps: TaskCompletionDeps) {
+    super({ kind: 'TaskCompletionInitial' }, deps.errors);
+  }
+
+  protected async handle(event: TaskCompletionEvent, emit: Emit<TaskCompletionState>): Promise<void> {
+    if (event.kind === 'CompletionPromptsHandled') {
+      const s = this.state;
+      if (s.kind === 'TaskCompletionDone') emit({ ...s, allTodayDone: false, showCompletedTutorial: false });
+      return;
+    }
+    const now = currentTime();
+    const { task, onDate, completed, firstWeekday } = event;
+    const origin =
+      task.isRegularClone || task.regularityUid ? await this.deps.store.originOf(task.uid) : undefined;
+    const celebrate =
+      completed && (onDate === undefined || isSameDay(onDate, now)) && isSameDay(task.nextDate, now);
+    const result = completed
+      ? await this.complete(origin, task, onDate, firstWeekday, now)
+      : await this.reopen(origin, task, onDate, firstWeekday, now);
+    this.deps.appEvents.add(new TasksChangedEvent([result], false));
+    const allTodayDone = celebrate && (await this.deps.queries.today(now)).length === 0;
+    const tutorialDone = await this.deps.isCompletedScreenTutorialCompleted();
+    emit({
+      kind: 'TaskCompletionDone',
+      task: result,
+      allTodayDone,
+      showCompletedTutorial: !tutorialDone && this.completedNow,
+      completed,
+    });
+  }
+
+  private async complete(
+    origin: Task | undefined,
+    task: Task,
+    onDate: Date | undefined,
+    firstWeekday: number,
+    now: Date,
+  ): Promise<Task> {
+    this.completedNow = true;
+    const when = onDate ?? now;
+    const current =
+      origin !== undefined &&
+      task.regularityUid !== undefined &&
+      (origin.uid === task.uid || task.completed || isSameDay(origin.nextDate, task.nextDate));
+    if (!current) return this.completeAlone(task, when);
+    const rule = origin.regularityUid ? await this.deps.rules.getRegularity(origin.regularityUid) : undefined;
+    if (!rule) return this.completeAlone(origin, when);
+
+    const open = (await this.deps.store.clonesOf(origin.uid, startOfDay(origin.nextDate))).filter(
+      (c) => !c.completed,
+    );
+    const done = open.map((c) => c.copyWith({ completed: true, completedDate: when, modified: now }));
+    const next = endOfDay(
+      nextDateAfter(rule, endOfDay(origin.nextDate), { start: origin.regularityStart, firstWeekday }),
+    );
+    if (origin.deadline && startOfDay(next).getTime() > startOfDay(origin.deadline).getTime()) {
+      // The series ends with this occurrence: no copy past its deadline day.
+      const ended = origin.copyWith({ completed: true, completedDate: when, modified: now });
+      await this.deps.store.write({ rowsOnly: [...done, ended] });
+      return done[0] ?? ended;
+    }
+    const moved = origin.copyWith({ nextDate: next, modified: now });
+    const batch = createOccurrences(moved, [next], now);
+    const copy = batch.copies[0]!;
+    await this.deps.store.write({
+      rowsOnly: done,
+      withChildren: [moved, reopenSubTasks(copy)],
+      links: batch.links,
+    });
+    return copy;
+  }
+
+  private async completeAlone(task: Task, when: Date): Promise<Task> {
+    const saved = task.copyWith({ completed: true, completedDate: when, modified: currentTime() });
+    await this.deps.store.write({ rowsOnly: [saved] });
+    return saved;
+  }
+
+  private async reopen(
+    origin: Task | undefined,
+    task: Task,
+    onDate: Date | undefined,
+    firstWeekday: number,
+    now: Date,
+  ): Promise<Task> {
+    this.completedNow = false;
+    if (!origin) return this.saveOpen(task);
+    const pastCopy =
+      origin.uid !== task.uid &&
+      task.completedDate !== undefined &&
+      startOfDay(task.nextDate).getTime() < startOfDay(task.completedDate).getTime();
+    if (pastCopy) return this.saveOpen(task);
+
+    const when = onDate ?? now;
+    const rule = origin.regularityUid ? await this.deps.rules.getRegularity(origin.regularityUid) : undefined;
+    const nextDate = rule ? firstDateOnOrAfter(rule, endOfDay(when), firstWeekday) : origin.nextDate;
+    const reopened = origin.copyWith({ nextDate, completed: false, modified: now });
+    const batch = createOccurrences(reopened, [nextDate], now);
+    const rebuilt = new Set(batch.copies.map((c) => c.uid));
+    const removed = (await this.deps.store.clonesOf(origin.uid, startOfDay(when))).map((c) =>
+      c.copyWith({ isRemoved: true, modified: now }),
+    );
+    // A removed copy whose day is built anew is replaced by the new row, not removed.
+    const dropped = removed.filter((c) => !rebuilt.has(c.uid));
+    await this.deps.store.write({
+      rowsOnly: [...dropped, reopened],
+      withChildren: batch.copies,
+      removedLinks: dropped.map((c) => ({
+        entityType: 'task',
+        entityUid: origin.uid,
+        otherType: 'task',
+        otherUid: c.uid,
+      })),
+      links: batch.links,
+    });
+    if (removed.length > 0) {
+      const recent = await this.deps.recentTasks.read();
+      const gone = new Set(removed.map((c) => c.uid));
+      if (recent) await this.deps.recentTasks.write(recent.filter((u) => !gone.has(u)));
+    }
+    return reopened;
+  }
+
+  private async saveOpen(task: Task): Promise<Task> {
+    const saved = task.copyWith({ completed: false, modified: currentTime() });
+    await this.deps.store.write({ rowsOnly: [saved] });
+    return saved;
+  }
+}

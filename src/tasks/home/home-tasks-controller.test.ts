@@ -1,0 +1,114 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppEventController } from '../../app/events/app-event-controller';
+import { withClock } from '../../app/clock';
+import { FixedClock } from '../../platform/clock/memory';
+import { DailyRollOver } from '../rollover/daily-roll-over';
+import { Latch } from '../store/latch';
+import { dailyRule, makeTask, openTaskDb } from '../test-support/task-db';
+import { at, runInTimeZone } from '../test-support/zone';
+import { HomeTasksController, type HomeSettings } from './home-tasks-controller';
+
+runInTimeZone('Europe/Berlin');
+
+let db: Awaited<ReturnType<typeof openTaskDb>>;
+afterEach(async () => db?.close());
+
+async function setup(contextTutorialDone = true) {
+  db = await openTaskDb();
+  await db.saveRule(dailyRule());
+  let lastLaunch: Date | undefined = at('2024-03-27');
+  let rollOvers = 0;
+  const rollOver = new DailyRollOver(db.store, db.queries);
+  const counting = Object.assign(Object.create(rollOver) as DailyRollOver, {
+    run: (...a: Parameters<DailyRollOver['run']>) => {
+      rollOvers++;
+      return rollOver.run(...a);
+    },
+  });
+  const taps: string[] = [];
+  const no = async () => false;
+  const settings: HomeSettings = {
+    isTaskContextTutorialCompleted: async () => contextTutorialDone,
+    isTransferOverdueTasks: no,
+    isShowHabitsOnHomeScreen: async () => true,
+    isButtonHabitsViewScreenTutorialCompleted: no,
+    isCategoryTutorialCompleted: no,
+  };
+  const latch = new Latch();
+  latch.open(); // fired before anyone waits: the start must not wait for it
+  const controller = new HomeTasksController({
+    connection: () => db.database.database,
+    queries: db.queries,
+    rollOver: counting,
+    settings,
+    lastLaunch: {
+      get: async () => lastLaunch,
+      setToday: async () => void (lastLaunch = at('2024-03-28')),
+    },
+    habits: {
+      habitsForDay: async () => taps,
+      addRepetition: async (uid) => {
+        await new Promise((r) => setTimeout(r, 5));
+        taps.push(uid);
+      },
+    },
+    categoryUids: async () => ['Default_work'],
+    cachesLoaded: latch,
+    appEvents: new AppEventController(),
+    firstWeekday: 1,
+  });
+  return { controller, rollOvers: () => rollOvers, taps };
+}
+
+describe('home list', () => {
+  const clock = new FixedClock(at('2024-03-28 10:00'));
+
+  it('loads the sections; two quick loads on a new day roll it over once', async () => {
+    await withClock(clock, async () => {
+      const { controller, rollOvers } = await setup();
+      await db.store.write({
+        withChildren: [
+          makeTask('a', { nextDate: at('2024-03-28') }),
+          makeTask('b', { nextDate: at('2024-03-20') }),
+        ],
+      });
+      await Promise.all([
+        controller.add({ kind: 'HomeTasksStarted' }),
+        controller.add({ kind: 'HomeTasksRefreshed' }),
+      ]);
+      expect(rollOvers()).toBe(1);
+      const s = controller.state;
+      expect(s.kind).toBe('HomeTasksLoaded');
+      if (s.kind !== 'HomeTasksLoaded') return;
+      expect([s.today.map((t) => t.uid), s.expired.map((t) => t.uid), s.todayTotal]).toEqual([
+        ['a'],
+        ['b'],
+        1,
+      ]);
+    });
+  });
+
+  it('two quick habit taps give two repetitions', async () => {
+    await withClock(clock, async () => {
+      const { controller, taps } = await setup();
+      await Promise.all([
+        controller.add({ kind: 'HomeHabitTapped', habitUid: 'h' }),
+        controller.add({ kind: 'HomeHabitTapped', habitUid: 'h' }),
+      ]);
+      expect(taps).toEqual(['h', 'h']);
+    });
+  });
+
+  it('with the context tutorial pending and only removed rows, shows the normal empty home', async () => {
+    await withClock(clock, async () => {
+      const { controller } = await setup(false);
+      await db.store.write({ rowsOnly: [makeTask('gone', { isRemoved: true })] });
+      await controller.add({ kind: 'HomeTasksStarted' });
+      expect(controller.state).toMatchObject({
+        kind: 'HomeTasksLoaded',
+        taskContextTutorial: false,
+        today: [],
+      });
+    });
+  });
+});

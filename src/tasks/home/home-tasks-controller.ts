@@ -1,0 +1,255 @@
+import { currentTime } from '../../app/clock';
+import {
+  DayRolledOverEvent,
+  HomeTasksLoadedEvent,
+  type AppEvent,
+  type AppEventState,
+  CategoryDeleted,
+  CategoryUpdated,
+  HabitChanged,
+  HabitDeleted,
+  HabitsOnHomeScreenChanged,
+  NewDay,
+  TasksChanged,
+  TransferOverdueChanged,
+} from '../../app/events/app-event-controller';
+import { isSameDay } from '../../data/entities/date-helpers';
+import type { Task } from '../../data/entities/task';
+import {
+  Controller,
+  type ControllerErrorSink,
+  type Emit,
+  type Unsubscribe,
+} from '../../framework/controller';
+import type { SqlExecutor } from '../../platform/sqlite/interface';
+import type { DailyRollOver } from '../rollover/daily-roll-over';
+import { loadHomeSections, type HomeSections } from '../store/home-sections';
+import type { Latch } from '../store/latch';
+import type { TaskPeriodQueries } from '../store/task-period-queries';
+import { LISTED_SQL, loadTasks } from '../store/task-loader';
+
+export type HomeTasksEvent =
+  | { readonly kind: 'HomeTasksStarted' }
+  | {
+      readonly kind: 'HomeTasksReloadRequested';
+      readonly notifyApp: boolean;
+      readonly forceRollover: boolean;
+    }
+  | { readonly kind: 'HomeTasksRefreshed' }
+  | { readonly kind: 'HomeRouteTutorialDone' }
+  | { readonly kind: 'HomeHabitTapped'; readonly habitUid: string }
+  | { readonly kind: 'HomeFirstWeekdayChanged'; readonly firstWeekday: number };
+
+export interface HomeTasksLoaded extends HomeSections {
+  readonly kind: 'HomeTasksLoaded';
+  readonly habits: readonly unknown[];
+  readonly todayTotal: number;
+  readonly completedCount: number;
+  readonly showHabits: boolean;
+  readonly firstRunTutorial: boolean;
+  readonly taskContextTutorial: boolean;
+  readonly habitsButtonTutorial: boolean;
+  readonly categoryTutorial: boolean;
+}
+
+export type HomeTasksState =
+  { readonly kind: 'HomeTasksInitial' } | { readonly kind: 'HomeTasksLoading' } | HomeTasksLoaded;
+
+/** The settings the home load reads. */
+export interface HomeSettings {
+  isTaskContextTutorialCompleted(): Promise<boolean>;
+  isTransferOverdueTasks(): Promise<boolean>;
+  isShowHabitsOnHomeScreen(): Promise<boolean>;
+  isButtonHabitsViewScreenTutorialCompleted(): Promise<boolean>;
+  isCategoryTutorialCompleted(): Promise<boolean>;
+}
+
+/** The local `appLastLaunch` setting. */
+export interface LastLaunch {
+  get(): Promise<Date | undefined>;
+  setToday(): Promise<void>;
+}
+
+/** The habits of the home strip; `HabitOfDay` values stay opaque here. */
+export interface HomeHabits {
+  habitsForDay(now: Date): Promise<readonly unknown[]>;
+  /** One more repetition for today; nothing when the habit is missing, paused or not due today. */
+  addRepetition(habitUid: string, now: Date): Promise<void>;
+}
+
+export interface HomeWidgets {
+  pushTasks(lists: Readonly<Record<string, readonly Task[]>>): Promise<void>;
+  pushHabits(habits: readonly unknown[]): Promise<void>;
+}
+
+export interface HomeTasksDeps {
+  readonly connection: () => Promise<SqlExecutor>;
+  readonly queries: TaskPeriodQueries;
+  readonly rollOver: DailyRollOver;
+  readonly settings: HomeSettings;
+  readonly lastLaunch: LastLaunch;
+  readonly habits: HomeHabits;
+  readonly categoryUids: () => Promise<readonly string[]>;
+  readonly cachesLoaded: Latch;
+  readonly appEvents: {
+    add(event: AppEvent): unknown;
+    subscribe(listener: (state: AppEventState) => void): Unsubscribe;
+  };
+  /** Resolves once the tutorial is between steps; the reload that notifies the app waits for it. */
+  readonly tutorialIdle?: () => Promise<unknown>;
+  readonly widgets?: HomeWidgets;
+  readonly firstWeekday: number;
+  readonly errors?: ControllerErrorSink;
+}
+
+const DEFAULT_CATEGORY_UIDS = new Set(['Default_work', 'Default_home', 'Default_shop']);
+const CACHE_WAIT_MS = 5000;
+
+const RELOAD_AFTER = [
+  TasksChanged,
+  CategoryUpdated,
+  CategoryDeleted,
+  HabitChanged,
+  HabitDeleted,
+  NewDay,
+  TransferOverdueChanged,
+  HabitsOnHomeScreenChanged,
+];
+
+const emptySections: HomeSections = {
+  today: [],
+  tomorrow: [],
+  week: [],
+  month: [],
+  later: [],
+  expired: [],
+  completed: [],
+};
+
+/**
+ * The home list. Events are handled one at a time, so a load (with its roll-over and the
+ * `appLastLaunch` write) finishes before the next starts: two loads never roll the day over
+ * twice, and two quick habit taps record two repetitions.
+ */
+export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksState> {
+  private firstWeekday: number;
+
+  constructor(private readonly deps: HomeTasksDeps) {
+    super({ kind: 'HomeTasksInitial' }, deps.errors);
+    this.firstWeekday = deps.firstWeekday;
+    const off = deps.appEvents.subscribe((state) => {
+      if (RELOAD_AFTER.some((type) => state instanceof type)) {
+        void this.add({ kind: 'HomeTasksReloadRequested', notifyApp: false, forceRollover: false });
+      }
+    });
+    this.onClose(off);
+  }
+
+  protected async handle(event: HomeTasksEvent, emit: Emit<HomeTasksState>): Promise<void> {
+    switch (event.kind) {
+      case 'HomeTasksStarted':
+        emit({ kind: 'HomeTasksLoading' });
+        await this.deps.cachesLoaded.wait(CACHE_WAIT_MS);
+        return this.load(emit, { pushWidgets: true });
+      case 'HomeTasksReloadRequested':
+        if (event.notifyApp) await this.deps.tutorialIdle?.();
+        return this.load(emit, {
+          notifyApp: event.notifyApp,
+          pushWidgets: true,
+          forceRollover: event.forceRollover,
+        });
+      case 'HomeFirstWeekdayChanged':
+        this.firstWeekday = event.firstWeekday;
+        return this.load(emit);
+      case 'HomeHabitTapped':
+        await this.deps.habits.addRepetition(event.habitUid, currentTime());
+        return this.load(emit);
+      case 'HomeTasksRefreshed':
+      case 'HomeRouteTutorialDone':
+        return this.load(emit);
+    }
+  }
+
+  private async load(
+    emit: Emit<HomeTasksState>,
+    flags: { notifyApp?: boolean; pushWidgets?: boolean; forceRollover?: boolean } = {},
+  ): Promise<void> {
+    const now = currentTime();
+    const { settings } = this.deps;
+    // Live rows only: an empty (or all-removed) list loads the normal empty home.
+    if (!(await settings.isTaskContextTutorialCompleted()) && (await this.deps.queries.hasLiveTasks())) {
+      if (await this.showTaskContextTutorial(emit)) return;
+    }
+    const lastLaunch = await this.deps.lastLaunch.get();
+    if (!lastLaunch) await this.deps.lastLaunch.setToday();
+    const transfer = await settings.isTransferOverdueTasks();
+    const newDay = !lastLaunch || !isSameDay(now, lastLaunch);
+    if (newDay || flags.forceRollover) {
+      const rolled = await this.deps.rollOver.run(transfer, this.firstWeekday, now);
+      if (rolled.tasks.length > 0 || rolled.habits.length > 0)
+        this.deps.appEvents.add(new DayRolledOverEvent(now));
+    }
+    const sections = await loadHomeSections(await this.deps.connection(), now, this.firstWeekday, {
+      transfer,
+    });
+    const showHabits = await settings.isShowHabitsOnHomeScreen();
+    const dayHabits = await this.deps.habits.habitsForDay(now);
+    if (flags.pushWidgets && this.deps.widgets) {
+      await this.deps.widgets.pushTasks({
+        today: sections.today,
+        tomorrow: sections.tomorrow,
+        week: sections.week,
+        month: sections.month,
+        then: sections.later,
+        completed: sections.completed,
+        expired: sections.expired,
+      });
+      await this.deps.widgets.pushHabits(dayHabits);
+    }
+    if (flags.notifyApp) this.deps.appEvents.add(new HomeTasksLoadedEvent());
+    if (newDay) await this.deps.lastLaunch.setToday();
+    const habitsButtonTutorial =
+      !(await settings.isButtonHabitsViewScreenTutorialCompleted()) && dayHabits.length > 3;
+    const categoryTutorial =
+      (await this.deps.categoryUids()).some((uid) => !DEFAULT_CATEGORY_UIDS.has(uid)) &&
+      !(await settings.isCategoryTutorialCompleted());
+    emit({
+      kind: 'HomeTasksLoaded',
+      ...sections,
+      habits: showHabits ? dayHabits : [],
+      todayTotal: sections.today.length + sections.completed.length,
+      completedCount: sections.completed.length,
+      showHabits,
+      firstRunTutorial: false,
+      taskContextTutorial: false,
+      habitsButtonTutorial,
+      categoryTutorial,
+    });
+  }
+
+  /** One live task on screen for the context-menu tutorial; false when there is none to show. */
+  private async showTaskContextTutorial(emit: Emit<HomeTasksState>): Promise<boolean> {
+    const ex = await this.deps.connection();
+    // The last of "simple tasks, then copies": the newest copy, else the newest simple task.
+    const row = await ex.get(
+      `SELECT t.uid FROM \`task\` t WHERE ${LISTED_SQL} ORDER BY (t.regularityUid IS NULL) ASC, t.rowid DESC LIMIT 1`,
+    );
+    if (!row) return false;
+    const task = (await loadTasks(ex, 't.uid = ?', [String(row['uid'])]))[0];
+    if (!task) return false;
+    emit({
+      kind: 'HomeTasksLoaded',
+      ...emptySections,
+      later: [task],
+      habits: [],
+      todayTotal: 0,
+      completedCount: 0,
+      showHabits: true,
+      firstRunTutorial: false,
+      taskContextTutorial: true,
+      habitsButtonTutorial: false,
+      categoryTutorial: false,
+    });
+    return true;
+  }
+}
