@@ -1,8 +1,150 @@
-/** The main app's root view; start-up, routes and screens hang below it. */
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useControllerState } from '../framework/use-controller';
+import { locator } from '../framework/service-locator';
+import { Keys } from './registration/service-keys';
+import { useOwned } from '../framework/use-owned';
+import { useCrashReporter } from './reporting-scopes';
+import { usePlatform } from './service-container';
+import {
+  repositoriesFromLocator,
+  RepositoriesProvider,
+  type AppRepositories,
+} from './root/repositories-scope';
+import { AppController, AppLoaded, AppLoadFailed, AppShown } from './start/app-controller';
+import { FirstRunController } from '../ui/first-run/first-run-controller';
+import { PinStorage } from '../pin/pin-storage';
+import { AppThemeProvider } from '../ui/theme/app-theme-provider';
+import { appThemeExtensionRegistry } from '../ui/theme/app-theme-extensions';
+import { MessagesProvider } from '../l10n/messages-provider';
+import { appMessagesDelegate } from '../l10n/app/app-messages';
+import { moduleCatalogueDelegates } from '../l10n/module-catalogues';
+import { DialogHost } from '../ui/dialogs/dialog-host';
+import { UrlLauncherScope } from '../ui/links/url-launcher-scope';
+import { AppEventsScope } from './events/app-events-scope';
+import { StartupErrorScreen } from './startup-error-screen';
+import { LaunchView } from './root/launch-view';
+import { KitTextsBridge } from './root/kit-texts-bridge';
+import { AppNavigatorView, useAppNavigator } from './root/app-navigator';
+import { applyWrapperChain, buildWrapperChain } from './root/wrapper-chain';
+import { RootControllersProvider, type RootControllers } from './root/root-controllers';
+import { LaunchTimer } from './launch/launch-timer';
+import type { CrashReporter } from './crash-reporter';
+import type { PlatformSet } from './registration/platform-set';
+
+const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
+
+function createRootControllers(
+  repos: AppRepositories,
+  platform: PlatformSet,
+  crash?: CrashReporter,
+): RootControllers {
+  const firstRun = new FirstRunController({
+    localSettings: repos.localSettings(),
+    syncableSettings: repos.syncableSettings(),
+    errors: crash,
+  });
+  const app = new AppController({
+    localSettings: repos.localSettings(),
+    pinStorage: new PinStorage(platform.secureStore),
+    firstRun,
+    mediaFolderNames: () => repos.syncFileService().mediaFolderNames(),
+    remoteSettings: repos.remoteSettings(),
+    hasTasks: async () => (await locator.get(Keys.taskDao).count()) > 0,
+    hasHabitRows: async () => (await locator.get(Keys.habitDao).count()) > 0,
+    remoteConfig: repos.remoteConfig(),
+    devLog: (line) => console.debug(line),
+    crashReporter: crash,
+  });
+  return { app, firstRun };
+}
+
+/** The main app's root: start-up, then the app view with its navigator and wrappers. */
 export function AppRoot() {
+  const crash = useCrashReporter();
+  const platform = usePlatform();
+  const [repos] = useState(repositoriesFromLocator);
+  const root = useOwned(
+    () => createRootControllers(repos, platform, crash),
+    (r) => {
+      LaunchTimer.instance.mark('run');
+      void r.app.add(new AppShown());
+    },
+    (r) => {
+      void r.app.close();
+      void r.firstRun.close();
+    },
+  );
+  const state = useControllerState(root.app);
+  // The ready state between the two loaded ones does not rebuild the app view.
+  const lastLoaded = useRef<AppLoaded | undefined>(undefined);
+  if (state instanceof AppLoaded) lastLoaded.current = state;
+  const loaded = lastLoaded.current;
+
+  let content: ReactNode;
+  if (state instanceof AppLoadFailed && !loaded) {
+    content = <StartupErrorScreen error={state.error} onRetry={() => void root.app.add(new AppShown())} />;
+  } else if (!loaded) {
+    content = <LaunchView />;
+  } else {
+    content = <LoadedApp state={loaded} root={root} repos={repos} platform={platform} crash={crash} />;
+  }
   return (
-    <main data-testid="launch-screen" style={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
-      <h1 style={{ fontFamily: 'system-ui, sans-serif', fontWeight: 600 }}>Taskora</h1>
-    </main>
+    <RepositoriesProvider value={repos}>
+      <RootControllersProvider value={root}>{content}</RootControllersProvider>
+    </RepositoriesProvider>
+  );
+}
+
+function LoadedApp({
+  state,
+  root,
+  repos,
+  platform,
+  crash,
+}: {
+  state: AppLoaded;
+  root: RootControllers;
+  repos: AppRepositories;
+  platform: PlatformSet;
+  crash?: CrashReporter;
+}) {
+  const [initial] = useState(() => state.localSettings);
+  const initialRoute = initial.isInitialized ? '/' : 'auth';
+  const navigator = useAppNavigator(initialRoute, platform.history);
+  const registry = useMemo(() => appThemeExtensionRegistry(), []);
+  const wrap = (content: ReactNode) =>
+    applyWrapperChain(
+      buildWrapperChain({
+        state,
+        app: root.app,
+        firstRun: root.firstRun,
+        navigator,
+        platform,
+        crashReporter: crash,
+      }),
+      content,
+    );
+  useEffect(() => {
+    LaunchTimer.instance.mark('app view');
+  }, []);
+  return (
+    <MessagesProvider
+      delegates={delegates}
+      initialLocale={initial.selectedLocale || undefined}
+      onLocaleChanged={(locale) => void repos.localSettings().setValue('selectedLocale', locale)}
+      loading={<LaunchView />}
+    >
+      <AppThemeProvider mode={state.localSettings.selectedThemeMode} registry={registry} baseline>
+        <KitTextsBridge>
+          <UrlLauncherScope.Provider value={platform.urlLauncher}>
+            <DialogHost>
+              <AppEventsScope lifecycle={platform.lifecycle} errors={crash}>
+                <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+              </AppEventsScope>
+            </DialogHost>
+          </UrlLauncherScope.Provider>
+        </KitTextsBridge>
+      </AppThemeProvider>
+    </MessagesProvider>
   );
 }

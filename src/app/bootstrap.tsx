@@ -12,6 +12,7 @@ import { AppServices } from './app-services';
 import { ErrorBoundary } from './error-boundary';
 import { StartupErrorScreen } from './startup-error-screen';
 import { ServiceContainer } from './service-container';
+import type { PlatformSet } from './registration/platform-set';
 
 export type RootFactory = () => ReactNode;
 
@@ -24,6 +25,8 @@ export interface StartupPlatform {
   initAds(): Promise<void>;
   /** Where the runtime reports escaped errors; `window` in a browser. */
   errorTarget?: EventTarget;
+  /** The services the app's own services are built from; created once, at start-up. */
+  services?: () => PlatformSet;
 }
 
 export interface BootstrapOptions {
@@ -116,7 +119,9 @@ async function runGuardedApp(
     await options.platform.initAds();
   };
 
+  let services: PlatformSet | undefined;
   const renderApp = (): void => {
+    services ??= options.platform.services?.();
     const c = crash ?? noopCrashReportBackend;
     const a = analytics ?? noopAnalyticsBackend;
     root.render(
@@ -127,7 +132,9 @@ async function runGuardedApp(
               onError={(error, componentStack) => void c.recordFrameworkError(error, componentStack)}
               fallback={(error, retry) => <StartupErrorScreen error={error} onRetry={retry} />}
             >
-              <ServiceContainer isMainApp={isMainApp}>{createRootView()}</ServiceContainer>
+              <ServiceContainer isMainApp={isMainApp} platform={services}>
+                {createRootView()}
+              </ServiceContainer>
             </ErrorBoundary>
           </AppServices>
         </AppConfigScope.Provider>

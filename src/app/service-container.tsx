@@ -1,10 +1,65 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { createScope } from '../framework/scope';
+import { useAppConfig, useCrashReporter, useOptionalAnalytics } from './reporting-scopes';
+import { ensureServicesRegistered, resetServices } from './registration/ensure-services-registered';
+import type { PlatformSet } from './registration/platform-set';
+
+export interface RestartHandle {
+  /** Disposes every service and builds everything below anew (after a restore or a data wipe). */
+  restart(): Promise<void>;
+}
+
+const RestartScope = createScope<RestartHandle>('AppRestartScope');
+const PlatformScope = createScope<PlatformSet>('PlatformSet');
+
+export const useAppRestart = RestartScope.useOptional;
+export const usePlatform = PlatformScope.useRequired;
+
+/** Registers the services before the root view below it is first built (main app only). */
+function ServiceRegistrationScope({ platform, children }: { platform: PlatformSet; children?: ReactNode }) {
+  const config = useAppConfig();
+  const crashReporter = useCrashReporter();
+  const analytics = useOptionalAnalytics();
+  ensureServicesRegistered(config, crashReporter, platform, analytics);
+  return <>{children}</>;
+}
 
 /**
- * The scopes every entry point's root view stands in: restart after a restore, the data cleaner,
- * the secure storage options and, in the main app, service registration. Each later layer adds
- * itself here.
+ * The scopes every entry point's root view stands in: a restart scope that rebuilds everything
+ * below under a new key, the platform services, and, in the main app, service registration.
  */
-export function ServiceContainer({ children }: { isMainApp: boolean; children?: ReactNode }) {
-  return <>{children}</>;
+export function ServiceContainer({
+  isMainApp,
+  platform,
+  children,
+}: {
+  isMainApp: boolean;
+  platform?: PlatformSet;
+  children?: ReactNode;
+}) {
+  const [generation, setGeneration] = useState(0);
+  const restart = useCallback(async () => {
+    await resetServices();
+    setGeneration((g) => g + 1);
+  }, []);
+  const [handle] = useState<RestartHandle>(() => ({ restart: () => restart() }));
+  const body =
+    isMainApp && platform ? (
+      <ServiceRegistrationScope platform={platform}>{children}</ServiceRegistrationScope>
+    ) : (
+      children
+    );
+  return (
+    <RestartScope.Provider value={handle}>
+      {platform ? (
+        <PlatformScope.Provider value={platform}>
+          <div key={generation} style={{ display: 'contents' }}>
+            {body}
+          </div>
+        </PlatformScope.Provider>
+      ) : (
+        body
+      )}
+    </RestartScope.Provider>
+  );
 }

@@ -4,7 +4,7 @@ import type { ControllerErrorSink } from '../../framework/controller';
 import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
 import { AppEventController } from './app-event-controller';
 import { DayChangeTimerController } from './day-change-timer-controller';
-import { useOwned } from './use-owned';
+import { useOwned } from '../../framework/use-owned';
 
 export interface AppEventControllers {
   readonly events: AppEventController;

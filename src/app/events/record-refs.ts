@@ -7,4 +7,4 @@ export interface Habit {
   readonly uid: string;
 }
 
-export type AssistantType = string;
+export type { AssistantType } from '../../settings/assistant-type';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { createScope } from '../../framework/scope';
 import type { ControllerErrorSink } from '../../framework/controller';
 import type { AppLinkSource } from '../../platform/app-links/interface';
-import { useOwned } from '../events/use-owned';
+import { useOwned } from '../../framework/use-owned';
 import type { AppLinkDelegate } from './app-link';
 import { AppLinkController } from './app-link-controller';
 import { APP_LINK_PATH_MARKER } from './parse-app-link';

@@ -30,6 +30,11 @@ export class SyncFileService {
     return this.under(base, sub);
   }
 
+  /** The media folders a backup carries, in name order. */
+  mediaFolderNames(): string[] {
+    return Object.values(FOLDER_OF_TYPE).sort();
+  }
+
   photosDirectory(): Promise<string> {
     return this.documentsDirectory(FOLDER_OF_TYPE.photo);
   }

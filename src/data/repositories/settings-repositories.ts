@@ -3,7 +3,7 @@ import type { ChangeRecorder } from '../../sync/change-recorder';
 import type { SyncListeners } from '../../sync/sync-listeners';
 import type { LocalSettingsDao, UserProfileDao } from '../daos/key-value-daos';
 import type { SyncableSettingsDao } from '../daos/entity-daos';
-import type { LocalSettings, UserProfile } from '../entities/local-settings';
+import { LocalSettings, type UserProfile } from '../entities/local-settings';
 import { typedValueFromText, SETTING_VALUE_TYPES } from '../entities/setting-value';
 import { SyncableSettingsRow } from '../entities/syncable-settings-row';
 import { saveRowsIn } from './rows-in-transaction';
@@ -61,6 +61,17 @@ export class LocalSettingsRepository {
 
   cache(settings: LocalSettings): LocalSettings {
     return this.cached.set(settings);
+  }
+
+  /**
+   * A single-key write: the current record, the key's row written, then the changed copy cached
+   * so that later readers see it without a reload. A failed write leaves the cache as it was.
+   */
+  async setValue(key: string, value: unknown): Promise<LocalSettings> {
+    const current = await this.getSettings();
+    const stored = value instanceof Date ? value.toISOString() : value;
+    await this.dao.saveKey(key, stored);
+    return this.cache(LocalSettings.fromJson({ ...current.toJson(), [key]: stored }));
   }
 }
 

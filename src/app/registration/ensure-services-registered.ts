@@ -1,0 +1,218 @@
+import { locator } from '../../framework/service-locator';
+import type { CrashReporter } from '../crash-reporter';
+import type { AnalyticsReporter } from '../analytics-reporter';
+import type { AppConfig } from '../app-config';
+import type { PlatformSet } from './platform-set';
+import { Keys } from './service-keys';
+import { SyncFileService } from '../../data/files/sync-file-service';
+import { LocalDatabase } from '../../data/database/local-database';
+import { ApiClient } from '../../remote/api-client';
+import { RemoteConfigService } from '../../remote/remote-config-service';
+import {
+  LocalSettingsDao,
+  RemoteSettingsDao,
+  SyncDataDao,
+  UserProfileDao,
+} from '../../data/daos/key-value-daos';
+import { SyncFileDao } from '../../data/daos/sync-file-dao';
+import { SyncLinkDao } from '../../data/daos/sync-link-dao';
+import {
+  CategoryDao,
+  CategoryInTaskDao,
+  HabitDao,
+  HabitImplementationDao,
+  HabitPauseDao,
+  HabitRecordDao,
+  RegularityDao,
+  SubTaskDao,
+  SyncableSettingsDao,
+  TaskIterationDao,
+} from '../../data/daos/entity-daos';
+import { TaskDao } from '../../data/daos/task-dao';
+import { PhotoDao, SoundDao } from '../../data/daos/attachment-daos';
+import { ClientSettingsApi } from '../../remote/client-settings-api';
+import { SyncedEntityRegistry } from '../../data/sync/synced-entity-registry';
+import { ChangeRecorder } from '../../sync/change-recorder';
+import { SyncListeners } from '../../sync/sync-listeners';
+import { SyncLinkRepository } from '../../sync/sync-link-repository';
+import { SyncFileRepository } from '../../sync/sync-file-repository';
+import { noSyncScheduler } from '../../sync/sync-scheduler';
+import { CategoryRepository } from '../../data/repositories/category-repository';
+import { TaskRepository } from '../../data/repositories/task-repository';
+import {
+  LocalSettingsRepository,
+  SyncableSettingsRepository,
+  resetSharedSettingsStores,
+} from '../../data/repositories/settings-repositories';
+import { HabitRepository } from '../../data/repositories/habit-repository';
+import { RegularityRepository } from '../../data/repositories/regularity-repository';
+import { RemoteSettingsRepository } from '../../remote/remote-settings-repository';
+import { SyncableSettings } from '../../settings/syncable-settings';
+import { KeyValueRemoteSettingsStore } from './key-value-remote-settings-store';
+
+let registered = false;
+
+export function servicesRegistered(): boolean {
+  return registered;
+}
+
+/** Registers every service once per process; later calls do nothing. Opens nothing. */
+export function ensureServicesRegistered(
+  config: AppConfig,
+  crashReporter: CrashReporter | undefined,
+  platform: PlatformSet,
+  analytics?: AnalyticsReporter,
+): void {
+  if (registered) return;
+  registered = true;
+  registerCoreServices(config, crashReporter, platform, analytics);
+  registerDataLayer(crashReporter);
+}
+
+/** Disposes every service (closing the database) and forgets them. */
+export async function resetServices(): Promise<void> {
+  if (!registered) return;
+  await locator.reset();
+  resetSharedSettingsStores();
+  registered = false;
+}
+
+function registerCoreServices(
+  config: AppConfig,
+  crashReporter: CrashReporter | undefined,
+  platform: PlatformSet,
+  analytics: AnalyticsReporter | undefined,
+): void {
+  locator.registerSingleton(Keys.clock, platform.clock);
+  locator.registerSingleton(Keys.intentChannel, platform.intents);
+  if (analytics) locator.registerSingleton(Keys.reportingBackend, analytics.userProperties);
+  locator.registerSingleton(Keys.deviceInfo, platform.deviceInfo);
+  const files = new SyncFileService(platform.files);
+  locator.registerSingleton(Keys.syncFileService, files);
+  locator.registerSingleton(
+    Keys.localDatabase,
+    new LocalDatabase(platform.sqlite, () => files.documentsDirectory(), crashReporter),
+    (db) => db.dispose(),
+  );
+  locator.registerSingleton(
+    Keys.apiClient,
+    new ApiClient({
+      baseAddress: config.apiBaseUrl,
+      deviceInfo: platform.deviceInfo,
+      secureStore: platform.secureStore,
+      crashReporter,
+      storeKind: config.store,
+    }),
+  );
+  locator.registerSingleton(Keys.preferences, platform.preferences);
+  locator.registerSingleton(Keys.remoteConfig, new RemoteConfigService(platform.remoteConfig, crashReporter));
+}
+
+function registerDataLayer(crashReporter: CrashReporter | undefined): void {
+  const db = locator.get(Keys.localDatabase);
+  const api = locator.get(Keys.apiClient);
+  const files = locator.get(Keys.syncFileService);
+  const one = <T>(key: Parameters<typeof locator.registerSingleton<T>>[0], value: T): T => {
+    locator.registerSingleton(key, value);
+    return value;
+  };
+
+  const userProfileDao = one(Keys.userProfileDao, new UserProfileDao(db));
+  one(Keys.syncDataDao, new SyncDataDao(db));
+  const syncFileDao = one(Keys.syncFileDao, new SyncFileDao(db, files));
+  const syncLinkDao = one(Keys.syncLinkDao, new SyncLinkDao(db));
+  const syncableSettingsDao = one(Keys.syncableSettingsDao, new SyncableSettingsDao(db));
+  const remoteSettingsDao = one(Keys.remoteSettingsDao, new RemoteSettingsDao(db));
+  const clientSettingsApi = one(Keys.clientSettingsApi, new ClientSettingsApi(api));
+  const localSettingsDao = one(Keys.localSettingsDao, new LocalSettingsDao(db));
+  const categoryDao = one(Keys.categoryDao, new CategoryDao(db));
+  const subTaskDao = one(Keys.subTaskDao, new SubTaskDao(db));
+  const taskDao = one(Keys.taskDao, new TaskDao(db, syncLinkDao));
+  const soundDao = one(Keys.soundDao, new SoundDao(db, files));
+  const taskIterationDao = one(Keys.taskIterationDao, new TaskIterationDao(db));
+  const regularityDao = one(Keys.regularityDao, new RegularityDao(db));
+  const habitDao = one(Keys.habitDao, new HabitDao(db));
+  const habitImplementationDao = one(Keys.habitImplementationDao, new HabitImplementationDao(db));
+  const habitRecordDao = one(Keys.habitRecordDao, new HabitRecordDao(db));
+  const habitPauseDao = one(Keys.habitPauseDao, new HabitPauseDao(db));
+  const categoryInTaskDao = one(Keys.categoryInTaskDao, new CategoryInTaskDao(db));
+  const photoDao = one(Keys.photoDao, new PhotoDao(db, files));
+  void userProfileDao;
+
+  one(
+    Keys.syncedEntityRegistry,
+    new SyncedEntityRegistry(
+      {
+        task: taskDao,
+        subTask: subTaskDao,
+        taskIteration: taskIterationDao,
+        category: categoryDao,
+        habit: habitDao,
+        implementation: habitImplementationDao,
+        habitRecord: habitRecordDao,
+        habitPause: habitPauseDao,
+        regularity: regularityDao,
+        settings: syncableSettingsDao,
+        sound: soundDao,
+        taskCategoryPosition: categoryInTaskDao,
+        photo: photoDao,
+      } as unknown as ConstructorParameters<typeof SyncedEntityRegistry>[0],
+      syncFileDao,
+    ),
+  );
+
+  // Until the sync engine exists, changes are recorded and nothing is sent.
+  const scheduler = noSyncScheduler;
+  const recorder = one(Keys.changeRecorder, new ChangeRecorder({ connection: () => db.database, scheduler }));
+  const listeners = one(Keys.syncListeners, new SyncListeners(crashReporter));
+  one(Keys.localSettingsRepository, LocalSettingsRepository.shared(localSettingsDao));
+  one(
+    Keys.habitRepository,
+    new HabitRepository({
+      habitDao,
+      implementationDao: habitImplementationDao,
+      pauseDao: habitPauseDao,
+      recordDao: habitRecordDao,
+      recorder,
+      listeners,
+      crashReporter,
+    }),
+  );
+  const links = one(Keys.syncLinkRepository, new SyncLinkRepository(recorder));
+  const categories = one(
+    Keys.categoryRepository,
+    new CategoryRepository(categoryDao, recorder, scheduler, listeners, crashReporter),
+  );
+  one(Keys.regularityRepository, new RegularityRepository(regularityDao, recorder));
+  one(Keys.syncFileRepository, new SyncFileRepository(recorder, (type) => files.folderForFileType(type)));
+  one(
+    Keys.taskRepository,
+    new TaskRepository({
+      taskDao,
+      subTaskDao,
+      syncLinkDao,
+      soundDao,
+      categoryInTaskDao,
+      photoDao,
+      syncLinkRepository: links,
+      categoryRepository: categories,
+      recorder,
+      scheduler,
+      listeners,
+    }),
+  );
+  one(
+    Keys.syncableSettingsRepository,
+    new SyncableSettingsRepository(syncableSettingsDao, recorder, listeners, (map) =>
+      SyncableSettings.fromMap(map),
+    ),
+  );
+  one(
+    Keys.remoteSettingsRepository,
+    new RemoteSettingsRepository(
+      new KeyValueRemoteSettingsStore(remoteSettingsDao),
+      clientSettingsApi,
+      crashReporter,
+    ),
+  );
+}

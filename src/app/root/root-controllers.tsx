@@ -1,0 +1,13 @@
+import { createScope } from '../../framework/scope';
+import type { AppController } from '../start/app-controller';
+import type { FirstRunController } from '../../ui/first-run/first-run-controller';
+
+/** The controllers the root view creates before the app view exists. */
+export interface RootControllers {
+  app: AppController;
+  firstRun: FirstRunController;
+}
+
+const Scope = createScope<RootControllers>('RootControllers');
+export const RootControllersProvider = Scope.Provider;
+export const useRootControllers = Scope.useRequired;

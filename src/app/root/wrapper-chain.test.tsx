@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { buildWrapperChain, type WrapperContext } from './wrapper-chain';
+import {
+  AppLoadedLaunchScreenHidden,
+  AppLoadedWithLaunchScreen,
+  type AppLoadedFields,
+} from '../start/app-controller';
+import { LocalSettings } from '../../data/entities/local-settings';
+import { RemoteSettings } from '../../remote/remote-settings';
+
+const ORDER = [
+  'launchScreenOverlay',
+  'ActionsQueueScope',
+  'PinLockScope',
+  'AppLinksScope',
+  'PinLockHoldScope',
+  'RatingPromptView',
+  'PinLockHoldScope',
+  'SignInModuleScope',
+  'AdsScope',
+  'NotificationOpenNavigator',
+  'NotificationsHost',
+  'DisplayModeSetter',
+  'FirstRunNavigator',
+  'ShowAdOnStartListener',
+  'AppLifecycleRelay',
+  'ForcedUpdatePrompt',
+  'BackupScope',
+  'OpenedFileListener',
+  'LocalDataCleanerScope',
+];
+
+function fields(adsEnabled: boolean): AppLoadedFields {
+  return {
+    localSettings: LocalSettings.fromJson({}),
+    remoteSettings: new RemoteSettings(),
+    adFreePeriodDays: 0,
+    adsMuted: false,
+    adsEnabled,
+    externalAdsEnabled: false,
+    innerAdsEnabled: false,
+    maxAdLaunchDelay: 0,
+    mediaFolderNames: ['audio', 'drawings', 'photo'],
+    hasUserData: false,
+  };
+}
+
+describe('wrapper chain', () => {
+  it.each([
+    [true, ORDER],
+    [false, ORDER.filter((n) => n !== 'ShowAdOnStartListener')],
+  ])('with ads enabled %s stands in the fixed order', (ads, expected) => {
+    const ctx = { state: new AppLoadedWithLaunchScreen(fields(ads)) } as unknown as WrapperContext;
+    expect(buildWrapperChain(ctx).map((e) => e.name)).toEqual(expected);
+  });
+
+  it('compares the hidden state without hasUserData', () => {
+    const f = fields(true);
+    const a = new AppLoadedLaunchScreenHidden(f);
+    const b = new AppLoadedLaunchScreenHidden({ ...f, hasUserData: true });
+    expect(a.equals(b)).toBe(true);
+    expect(
+      new AppLoadedWithLaunchScreen(f).equals(new AppLoadedWithLaunchScreen({ ...f, hasUserData: true })),
+    ).toBe(false);
+  });
+});

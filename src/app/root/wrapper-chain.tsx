@@ -1,0 +1,151 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { ActionsQueueScope } from '../actions-queue-scope';
+import { AppLinksScope } from '../links/app-links-scope';
+import { DisplayModeSetter } from '../launch/display-mode-setter';
+import { LaunchOverlay } from '../../ui/views/launch-overlay';
+import { AppLogo } from '../../ui/views/app-logo';
+import { useControllerListener, useControllerState } from '../../framework/use-controller';
+import { useOptionalNavigator } from '../../framework/navigator-view';
+import type { StackNavigator } from '../../framework/navigator';
+import type { CrashReporter } from '../crash-reporter';
+import type { PlatformSet } from '../registration/platform-set';
+import {
+  AppAdsLoadWaitingComplete,
+  AppLaunchScreenHidden,
+  AppLoadedWithLaunchScreen,
+  AppReadySuccess,
+  type AppController,
+  type AppLoaded,
+} from '../start/app-controller';
+import {
+  FirstRunComplete,
+  FirstRunStepState,
+  type FirstRunController,
+} from '../../ui/first-run/first-run-controller';
+import { LaunchTimer } from '../launch/launch-timer';
+
+export interface WrapperContext {
+  state: AppLoaded;
+  app: AppController;
+  firstRun: FirstRunController;
+  navigator: StackNavigator;
+  platform: PlatformSet;
+  crashReporter?: CrashReporter;
+}
+
+export interface WrapperEntry {
+  readonly name: string;
+  wrap(child: ReactNode): ReactNode;
+}
+
+const passThrough = (child: ReactNode): ReactNode => child;
+
+/** The launch screen laid over the app until its hide animation has run. */
+function LaunchScreenOverlay({ app, children }: { app: AppController; children?: ReactNode }) {
+  const state = useControllerState(app);
+  const onFinished = useCallback(() => void app.add(new AppLaunchScreenHidden()), [app]);
+  return (
+    <>
+      {children}
+      <LaunchOverlay exiting={state instanceof AppReadySuccess} onFinished={onFinished}>
+        <AppLogo size={160} label="Taskora" />
+      </LaunchOverlay>
+    </>
+  );
+}
+
+/**
+ * There is no ads network in this build: the wait for an ad ends at once (or after what is left
+ * of the longest wait when one is set), and the app goes on to ready.
+ */
+function AdsLoadWatcher({ app, children }: { app: AppController; children?: ReactNode }) {
+  useEffect(() => {
+    // Without an ads network nothing can load, so the wait is over at once.
+    LaunchTimer.instance.mark('AdsLoadWatcher onComplete');
+    void app.add(new AppAdsLoadWaitingComplete(false));
+  }, [app]);
+  return <>{children}</>;
+}
+
+/** Moves to home or to the assistant choice when the first-run flow steps on. */
+function FirstRunNavigator({ firstRun, children }: { firstRun: FirstRunController; children?: ReactNode }) {
+  const navigator = useOptionalNavigator();
+  useControllerListener(
+    firstRun,
+    (next) => {
+      if (!navigator || !(next instanceof FirstRunStepState)) return;
+      if (next.isInitialized) {
+        void firstRun.add(new FirstRunComplete());
+        void navigator.pushReplacement('/');
+      } else {
+        void navigator.pushReplacement('/assistant');
+      }
+    },
+    (previous, next) => previous instanceof FirstRunStepState && next instanceof FirstRunStepState,
+  );
+  return <>{children}</>;
+}
+
+/**
+ * The ordered wrappers around the navigator's content, outermost first. Modules this build does
+ * not have yet (PIN lock, rating prompt, sign-in, ads, notifications, forced update, backup, data
+ * cleaner) keep their place in the chain as pass-throughs.
+ */
+export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
+  const { state, app, firstRun, platform, crashReporter } = ctx;
+  const entries: (WrapperEntry | undefined)[] = [
+    {
+      name: 'launchScreenOverlay',
+      wrap: (child) =>
+        state instanceof AppLoadedWithLaunchScreen ? (
+          <LaunchScreenOverlay app={app}>{child}</LaunchScreenOverlay>
+        ) : (
+          child
+        ),
+    },
+    { name: 'ActionsQueueScope', wrap: (child) => <ActionsQueueScope>{child}</ActionsQueueScope> },
+    { name: 'PinLockScope', wrap: passThrough },
+    {
+      name: 'AppLinksScope',
+      wrap: (child) => (
+        <AppLinksScope source={platform.appLinks} hosts={platform.linkHosts} errors={crashReporter}>
+          {child}
+        </AppLinksScope>
+      ),
+    },
+    { name: 'PinLockHoldScope', wrap: passThrough },
+    { name: 'RatingPromptView', wrap: passThrough },
+    { name: 'PinLockHoldScope', wrap: passThrough },
+    { name: 'SignInModuleScope', wrap: passThrough },
+    {
+      name: 'AdsScope',
+      wrap: (child) => <AdsLoadWatcher app={app}>{child}</AdsLoadWatcher>,
+    },
+    { name: 'NotificationOpenNavigator', wrap: passThrough },
+    { name: 'NotificationsHost', wrap: passThrough },
+    {
+      name: 'DisplayModeSetter',
+      wrap: (child) => (
+        <DisplayModeSetter modes={platform.displayModes} crashReporter={crashReporter}>
+          {child}
+        </DisplayModeSetter>
+      ),
+    },
+    {
+      name: 'FirstRunNavigator',
+      wrap: (child) => <FirstRunNavigator firstRun={firstRun}>{child}</FirstRunNavigator>,
+    },
+    state.adsEnabled ? { name: 'ShowAdOnStartListener', wrap: passThrough } : undefined,
+    { name: 'AppLifecycleRelay', wrap: passThrough },
+    { name: 'ForcedUpdatePrompt', wrap: passThrough },
+    { name: 'BackupScope', wrap: passThrough },
+    { name: 'OpenedFileListener', wrap: passThrough },
+    { name: 'LocalDataCleanerScope', wrap: passThrough },
+  ];
+  return entries.filter((e): e is WrapperEntry => e !== undefined);
+}
+
+/** Wraps `child` in the chain: the first entry ends up outermost. */
+export function applyWrapperChain(entries: readonly WrapperEntry[], child: ReactNode): ReactNode {
+  return entries.reduceRight<ReactNode>((inner, entry) => entry.wrap(inner), child);
+}

@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { locator } from '../../framework/service-locator';
+import { awaitControllerState } from '../../framework/controller';
+import { buildAppConfig } from '../app-config';
+import { ensureServicesRegistered, resetServices } from '../registration/ensure-services-registered';
+import { Keys } from '../registration/service-keys';
+import { memoryPlatform } from '../../../test/support/memory-platform';
+import { PinStorage } from '../../pin/pin-storage';
+import { MemoryKeyValueStore } from '../../platform/key-value/memory';
+import { RemoteSettings } from '../../remote/remote-settings';
+import {
+  AppAdsLoadWaitingComplete,
+  AppController,
+  AppLaunchScreenHidden,
+  AppLoadedLaunchScreenHidden,
+  AppLoadedWithLaunchScreen,
+  AppLoadFailed,
+  AppReadySuccess,
+  AppShown,
+  type AppControllerDeps,
+} from './app-controller';
+
+afterEach(() => resetServices());
+
+function controller(overrides: Partial<AppControllerDeps> = {}) {
+  const started: boolean[] = [];
+  const app = new AppController({
+    localSettings: locator.get(Keys.localSettingsRepository),
+    pinStorage: new PinStorage(new MemoryKeyValueStore()),
+    firstRun: { start: (i) => void started.push(i) },
+    mediaFolderNames: () => locator.get(Keys.syncFileService).mediaFolderNames(),
+    remoteSettings: {
+      get: async () => new RemoteSettings({ isAdsEnabled: false, maxLoadAdLaunchDelay: 4000 }),
+    },
+    hasTasks: async () => (await locator.get(Keys.taskDao).count()) > 0,
+    hasHabitRows: async () => (await locator.get(Keys.habitDao).count()) > 0,
+    remoteConfig: locator.get(Keys.remoteConfig),
+    ...overrides,
+  });
+  return { app, started };
+}
+
+const loaded = (s: unknown): s is AppLoadedWithLaunchScreen => s instanceof AppLoadedWithLaunchScreen;
+
+describe('AppController', () => {
+  it('counts launches, stamps the first one, and runs to the hidden launch screen', async () => {
+    ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
+    const { app, started } = controller();
+    await app.add(new AppShown());
+    const first = await awaitControllerState(app, loaded);
+    expect(first?.localSettings.appLaunchCount).toBe(1);
+    const created = first?.localSettings.created;
+    expect(created).toBeInstanceOf(Date);
+    // Ads are off by the record: no wait for an ad, and no ads in the first ready state.
+    expect([first?.adsEnabled, first?.maxAdLaunchDelay, first?.hasUserData]).toEqual([false, 0, false]);
+    expect(first?.mediaFolderNames).toEqual(['audio', 'drawings', 'photo']);
+
+    await app.add(new AppAdsLoadWaitingComplete(false));
+    expect(app.state).toBeInstanceOf(AppReadySuccess);
+    await app.add(new AppLaunchScreenHidden());
+    expect(app.state).toBeInstanceOf(AppLoadedLaunchScreenHidden);
+    expect(started).toEqual([false]);
+
+    const again = controller().app;
+    await again.add(new AppShown());
+    const second = await awaitControllerState(again, loaded);
+    expect(second?.localSettings.appLaunchCount).toBe(2);
+    expect(second?.localSettings.created).toEqual(created);
+  });
+
+  it('reports a failed start-up task and can be retried', async () => {
+    ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
+    let fail = true;
+    const { app } = controller({
+      remoteSettings: {
+        get: async () => {
+          if (fail) throw new Error('stored record unreadable');
+          return new RemoteSettings();
+        },
+      },
+    });
+    await app.add(new AppShown());
+    expect(app.state).toBeInstanceOf(AppLoadFailed);
+    fail = false;
+    await app.add(new AppShown());
+    expect(app.state).toBeInstanceOf(AppLoadedWithLaunchScreen);
+  });
+});

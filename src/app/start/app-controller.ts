@@ -1,0 +1,256 @@
+import { Controller, type Emit } from '../../framework/controller';
+import { ValueRecord } from '../../framework/value-record';
+import { valueEquals } from '../../framework/value-equality';
+import type { CrashReporter } from '../crash-reporter';
+import { currentTime } from '../clock';
+import type { LocalSettings } from '../../data/entities/local-settings';
+import { RemoteSettings } from '../../remote/remote-settings';
+
+// ---- events ----
+
+class FieldlessEvent extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class AppShown extends FieldlessEvent {}
+export class AppLaunchScreenHidden extends FieldlessEvent {}
+export class AppAdsLoadWaitingComplete extends ValueRecord {
+  constructor(readonly loaded: boolean) {
+    super();
+  }
+  protected fields() {
+    return { loaded: this.loaded };
+  }
+}
+export type AppEvent = AppShown | AppLaunchScreenHidden | AppAdsLoadWaitingComplete;
+
+// ---- states ----
+
+class FieldlessState extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class AppInitial extends FieldlessState {}
+export class AppLoadInProgress extends FieldlessState {}
+export class AppReadySuccess extends FieldlessState {}
+/** A start-up task failed; the launch view offers a retry (posting `AppShown` again). */
+export class AppLoadFailed extends ValueRecord {
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected fields() {
+    return { error: this.error };
+  }
+}
+
+export interface AppLoadedFields {
+  localSettings: LocalSettings;
+  remoteSettings: RemoteSettings;
+  adFreePeriodDays: number;
+  adsMuted: boolean;
+  adsEnabled: boolean;
+  externalAdsEnabled: boolean;
+  innerAdsEnabled: boolean;
+  /** Milliseconds. */
+  maxAdLaunchDelay: number;
+  mediaFolderNames: readonly string[];
+  hasUserData: boolean;
+}
+
+/** The start-up data handed to the wrapper chain. */
+export abstract class AppLoaded implements AppLoadedFields {
+  readonly localSettings!: LocalSettings;
+  readonly remoteSettings!: RemoteSettings;
+  readonly adFreePeriodDays!: number;
+  readonly adsMuted!: boolean;
+  readonly adsEnabled!: boolean;
+  readonly externalAdsEnabled!: boolean;
+  readonly innerAdsEnabled!: boolean;
+  readonly maxAdLaunchDelay!: number;
+  readonly mediaFolderNames!: readonly string[];
+  readonly hasUserData!: boolean;
+
+  constructor(fields: AppLoadedFields) {
+    Object.assign(this, fields);
+  }
+
+  protected comparedFields(): (keyof AppLoadedFields)[] {
+    return [
+      'localSettings',
+      'remoteSettings',
+      'adFreePeriodDays',
+      'adsMuted',
+      'adsEnabled',
+      'externalAdsEnabled',
+      'innerAdsEnabled',
+      'maxAdLaunchDelay',
+      'mediaFolderNames',
+      'hasUserData',
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof AppLoaded) || other.constructor !== this.constructor) return false;
+    return this.comparedFields().every((k) => valueEquals(this[k], other[k]));
+  }
+
+  hashCode(): number {
+    return this.constructor.name.length;
+  }
+}
+export class AppLoadedWithLaunchScreen extends AppLoaded {}
+export class AppLoadedLaunchScreenHidden extends AppLoaded {
+  protected override comparedFields(): (keyof AppLoadedFields)[] {
+    return super.comparedFields().filter((k) => k !== 'hasUserData');
+  }
+}
+
+export type AppState =
+  | AppInitial
+  | AppLoadInProgress
+  | AppLoadFailed
+  | AppLoadedWithLaunchScreen
+  | AppReadySuccess
+  | AppLoadedLaunchScreenHidden;
+
+// ---- dependencies ----
+
+export interface AppControllerDeps {
+  localSettings: {
+    getSettings(): Promise<LocalSettings>;
+    setValue(key: string, value: unknown): Promise<LocalSettings>;
+  };
+  pinStorage: { pinCodeHash(): Promise<unknown>; biometricKey(): Promise<unknown> };
+  firstRun: { start(isInitialized: boolean): void };
+  mediaFolderNames: () => readonly string[];
+  remoteSettings: { get(): Promise<RemoteSettings> };
+  hasTasks: () => Promise<boolean>;
+  hasHabitRows: () => Promise<boolean>;
+  remoteConfig: {
+    refresh(): Promise<void>;
+    readonly enableAds: boolean;
+    readonly enableExternalAds: boolean;
+    readonly enableInnerAds: boolean;
+    readAdsMuted(settings: { readonly muteAds: boolean }): boolean;
+    readMaxAdLaunchDelay(remote: { readonly maxLoadAdLaunchDelay: number }): number;
+  };
+  /** Loads the settings icons into the image cache, one after another. */
+  warmIcons?: (paths: readonly string[]) => Promise<void>;
+  devLog?: (line: string) => void;
+  crashReporter?: CrashReporter;
+}
+
+export const SETTINGS_ICONS = [
+  'assets/icons/setting_password.svg',
+  'assets/icons/settings_transfer_overdue.svg',
+  'assets/icons/setting_category.svg',
+  'assets/icons/setting_timelapse.svg',
+  'assets/icons/first_day_settings.svg',
+  'assets/icons/setting_notifications.svg',
+  'assets/icons/setting_assistant.svg',
+  'assets/icons/setting_theme.svg',
+  'assets/icons/backup/backup.svg',
+  'assets/icons/setting_languages.svg',
+  'assets/icons/additionally.svg',
+  'assets/icons/setting_lock.svg',
+  'assets/icons/alert_l.svg',
+] as const;
+
+/** Waits for all; fails with the first failure as soon as it happens (the others run on). */
+function allOrFirstFailure(tasks: readonly Promise<unknown>[]): Promise<void> {
+  return Promise.all(tasks).then(() => undefined);
+}
+
+/** Carries the app from its first frame through the start-up work to ready. */
+export class AppController extends Controller<AppEvent, AppState> {
+  constructor(private readonly deps: AppControllerDeps) {
+    super(new AppInitial(), deps.crashReporter);
+  }
+
+  protected async handle(event: AppEvent, emit: Emit<AppState>): Promise<void> {
+    if (event instanceof AppShown) return this.load(emit);
+    if (event instanceof AppAdsLoadWaitingComplete) return emit(new AppReadySuccess());
+    if (event instanceof AppLaunchScreenHidden) return this.finish(emit);
+  }
+
+  /** The remote settings for the first ready state; ads disabled by the record means no wait for one. */
+  async loadRemoteSettings(): Promise<RemoteSettings> {
+    const settings = await this.deps.remoteSettings.get();
+    if (settings.isAdsEnabled) return settings;
+    return new RemoteSettings({
+      updated: settings.updated,
+      googlePlayNewAppUrl: settings.googlePlayNewAppUrl,
+      appStoreNewAppUrl: settings.appStoreNewAppUrl,
+      rateDialogVariant: settings.rateDialogVariant,
+      rateShowIntervals: settings.rateShowIntervals,
+      isAdsEnabled: settings.isAdsEnabled,
+      adFreePeriodDays: settings.adFreePeriodDays,
+      maxLoadAdLaunchDelay: 0,
+    });
+  }
+
+  private async load(emit: Emit<AppState>): Promise<void> {
+    emit(new AppLoadInProgress());
+    try {
+      await this.loadSteps(emit);
+    } catch (error) {
+      void this.deps.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'App start-up failed',
+      });
+      emit(new AppLoadFailed(error));
+    }
+  }
+
+  private async loadSteps(emit: Emit<AppState>): Promise<void> {
+    const { pinStorage } = this.deps;
+    let remote: RemoteSettings | undefined;
+    await allOrFirstFailure([
+      this.loadRemoteSettings().then((r) => (remote = r)),
+      this.deps.remoteConfig.refresh(),
+      pinStorage.pinCodeHash().then(() => pinStorage.biometricKey()),
+      this.countLaunch(),
+    ]);
+    const local = await this.deps.localSettings.getSettings();
+    const fields = await this.loadedFields(local, remote!, (c) => c.enableAds && remote!.isAdsEnabled);
+    emit(new AppLoadedWithLaunchScreen(fields));
+    this.deps.devLog?.('App ready');
+  }
+
+  private async finish(emit: Emit<AppState>): Promise<void> {
+    const remote = await this.deps.remoteSettings.get();
+    const local = await this.deps.localSettings.getSettings();
+    this.deps.devLog?.('App started');
+    this.deps.firstRun.start(local.isInitialized);
+    await this.deps.warmIcons?.(SETTINGS_ICONS);
+    emit(new AppLoadedLaunchScreenHidden(await this.loadedFields(local, remote, (c) => c.enableAds)));
+  }
+
+  private async countLaunch(): Promise<void> {
+    const settings = await this.deps.localSettings.getSettings();
+    const count = settings.appLaunchCount;
+    if (count === 0) await this.deps.localSettings.setValue('created', currentTime());
+    await this.deps.localSettings.setValue('appLaunchCount', count + 1);
+  }
+
+  private async loadedFields(
+    local: LocalSettings,
+    remote: RemoteSettings,
+    adsEnabled: (c: AppControllerDeps['remoteConfig']) => boolean,
+  ): Promise<AppLoadedFields> {
+    const c = this.deps.remoteConfig;
+    return {
+      localSettings: local,
+      remoteSettings: remote,
+      adFreePeriodDays: remote.adFreePeriodDays,
+      adsMuted: c.readAdsMuted(local),
+      adsEnabled: adsEnabled(c),
+      externalAdsEnabled: c.enableExternalAds,
+      innerAdsEnabled: c.enableInnerAds,
+      maxAdLaunchDelay: c.readMaxAdLaunchDelay(remote),
+      mediaFolderNames: this.deps.mediaFolderNames(),
+      hasUserData: (await this.deps.hasTasks()) || (await this.deps.hasHabitRows()),
+    };
+  }
+}

@@ -1,0 +1,36 @@
+import type { ChangeRecorder } from '../../sync/change-recorder';
+import type { RecordingUnit } from '../../sync/recording-unit';
+import type { RegularityDao } from '../daos/entity-daos';
+import type { Regularity } from '../entities/regularity';
+import { saveRowsIn } from './rows-in-transaction';
+
+export interface SaveRuleOptions {
+  /** Ask for a sync cycle once the write has committed (default true). */
+  scheduleSync?: boolean;
+}
+
+/** The stored repeat rules; no cache, every read goes to the table. */
+export class RegularityRepository {
+  constructor(
+    private readonly regularityDao: RegularityDao,
+    private readonly recorder: ChangeRecorder,
+  ) {}
+
+  /** The rule with that uid, removed or not, or none. */
+  getRegularity(uid: string): Promise<Regularity | undefined> {
+    return this.regularityDao.getByUid(uid);
+  }
+
+  /** Writes the rule with its sync actions in one transaction. */
+  async saveRule(rule: Regularity, options: SaveRuleOptions = {}): Promise<Regularity> {
+    await this.recorder.write((unit) => this.saveRuleIn(unit, rule, options));
+    return rule;
+  }
+
+  /** Inside a running write, so a rule commits together with the record that refers to it. */
+  async saveRuleIn(unit: RecordingUnit, rule: Regularity, options: SaveRuleOptions = {}): Promise<void> {
+    const stored = await unit.tx.get('SELECT uid FROM `regularity` WHERE `uid` = ?', [rule.uid]);
+    await saveRowsIn(unit.tx, 'regularity', [rule.toJson()]);
+    await unit.recordChanges(rule, stored === undefined, { scheduleSync: options.scheduleSync ?? true });
+  }
+}

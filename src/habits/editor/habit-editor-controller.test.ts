@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installClock } from '../../app/clock';
+import { FixedClock } from '../../platform/clock/memory';
+import { TimeOfDayValue } from '../../data/entities/stored-values';
+import { HabitChangedEvent, HabitDeletedEvent, type AppEvent } from '../../app/events/app-event-controller';
+import {
+  HabitColourChosen,
+  HabitDeleteRequested,
+  HabitEditorController,
+  HabitEditorEditing,
+  HabitEditorInvalid,
+  HabitEditorSaved,
+  HabitEditorSaveFailed,
+  HabitEditorStarted,
+  HabitIconChosen,
+  HabitPauseToggled,
+  HabitReminderSet,
+  HabitRepetitionsChanged,
+  HabitRuleChosen,
+  HabitSaveRequested,
+  type HabitEditorState,
+} from './habit-editor-controller';
+import { MemoryHabitStore, MemoryRuleStore } from '../test-support/memory-habit-store';
+import { makeHabit, record, rule } from '../test-support/habit-fixtures';
+
+const now = new Date(2024, 4, 10, 12);
+let clock: FixedClock;
+let restore: () => void;
+beforeEach(() => {
+  clock = new FixedClock(now);
+  restore = installClock(clock);
+});
+afterEach(() => restore());
+
+function setup(
+  habits = [makeHabit({ position: 4 }), makeHabit({ position: 9, completed: true })],
+  records = [],
+) {
+  const store = new MemoryHabitStore(habits, records);
+  const rules = new MemoryRuleStore([rule('day', 1)]);
+  const events: AppEvent[] = [];
+  const errors: unknown[] = [];
+  const controller = new HabitEditorController({
+    store,
+    rules,
+    ruleSaver: rules,
+    events: { add: (e) => events.push(e) },
+    errors: { recordError: (e) => errors.push(e) },
+    ruleSaveTimeoutMs: 50,
+  });
+  const states: HabitEditorState[] = [];
+  controller.subscribe((s) => states.push(s));
+  return { store, rules, events, errors, controller, states };
+}
+
+const editing = (s: HabitEditorState) => {
+  if (!(s instanceof HabitEditorEditing)) throw new Error(`not editing: ${String(s)}`);
+  return s;
+};
+
+describe('starting', () => {
+  it('a new habit has the defaults and the next position among running habits', async () => {
+    const { controller } = setup();
+    await controller.add(new HabitEditorStarted(undefined, undefined, 'bookmark', 0xff11ef9f));
+    const { habit, rule: r, changed } = editing(controller.state);
+    expect([habit.title, habit.icon, habit.color, habit.position]).toEqual(['', 'bookmark', 0xff11ef9f, 5]);
+    expect(habit.implementations.map((s) => [s.isRemoved, s.notifyTime])).toEqual([[false, undefined]]);
+    expect([habit.startDate, habit.nextDate]).toEqual([now, now]);
+    expect([r, changed]).toEqual([undefined, false]);
+  });
+
+  it('the first habit gets position 1', async () => {
+    const { controller } = setup([]);
+    await controller.add(new HabitEditorStarted(undefined, 'Run', 'run', 1));
+    expect(editing(controller.state).habit.position).toBe(1);
+  });
+});
+
+describe('editing', () => {
+  it('3 -> 2 -> 3 repetitions removes the last slot and appends a fresh one', async () => {
+    const habit = makeHabit({ slots: 3 });
+    const { controller } = setup([habit]);
+    await controller.add(new HabitEditorStarted(habit, undefined, 'x', 0));
+    const last = habit.implementations[2]!;
+    await controller.add(new HabitRepetitionsChanged(2));
+    await controller.add(new HabitRepetitionsChanged(3));
+    const slots = editing(controller.state).habit.implementations;
+    expect(slots.map((s) => [s.uid === last.uid, s.isRemoved, s.notifyTime?.toText()])).toEqual([
+      [false, false, undefined],
+      [false, false, undefined],
+      [true, true, undefined],
+      [false, false, undefined],
+    ]);
+    // Back at the starting count: only the count is compared.
+    expect(editing(controller.state).changed).toBe(false);
+  });
+
+  it.each([
+    ['a colour', [new HabitColourChosen(0xff000001)], true],
+    ['a colour and back', [new HabitColourChosen(0xff000001), new HabitColourChosen(0xff5c85f0)], false],
+    ['an icon', [new HabitIconChosen('run')], true],
+    ['a reminder only', [], false],
+    ['a rule of the same type', [new HabitRuleChosen(rule('day', 3))], false],
+    ['a rule of another type', [new HabitRuleChosen(rule('week', 1, [1]))], true],
+  ])('changing %s sets changed to %s', async (_, events, changed) => {
+    const habit = makeHabit();
+    const { controller } = setup([habit]);
+    await controller.add(new HabitEditorStarted(habit, undefined, 'x', 0));
+    await controller.add(
+      new HabitReminderSet(new TimeOfDayValue(7, 30), habit.implementations[0]!.uid, true),
+    );
+    for (const e of events) await controller.add(e);
+    expect(editing(controller.state).changed).toBe(changed);
+  });
+});
+
+describe('saving', () => {
+  async function started(records = [record('h', now, 2, 2)]) {
+    const habit = makeHabit({ uid: 'h', slots: 2 });
+    const s = setup([habit], records as never);
+    await s.controller.add(new HabitEditorStarted(habit, undefined, 'x', 0));
+    return s;
+  }
+
+  it('refuses a habit without a rule, even with a title', async () => {
+    const { controller, states } = setup();
+    await controller.add(new HabitEditorStarted(undefined, 'Run', 'run', 1));
+    await controller.add(new HabitSaveRequested('Run', 1));
+    expect(states.at(-1)).toBeInstanceOf(HabitEditorInvalid);
+  });
+
+  it("raising repetitions to 3 fixes today's record maximum and keeps its count", async () => {
+    const { controller, store, events, states } = await started();
+    await controller.add(new HabitRepetitionsChanged(3));
+    await controller.add(new HabitSaveRequested('Water', 1));
+    expect(states.at(-1)).toBeInstanceOf(HabitEditorSaved);
+    expect(store.records.map((r) => [r.count, r.maxCount])).toEqual([[2, 3]]);
+    expect(events.map((e) => e.constructor)).toEqual([HabitChangedEvent]);
+  });
+
+  it('without a record for today nothing is created', async () => {
+    const { controller, store } = await started([]);
+    await controller.add(new HabitSaveRequested('Water', 1));
+    expect(store.records).toEqual([]);
+  });
+
+  it.each([
+    ['fails', (r: MemoryRuleStore) => (r.failSaves = true)],
+    ['never answers', (r: MemoryRuleStore) => (r.hang = true)],
+  ])('a rule save that %s is reported and editing goes on', async (_, breakIt) => {
+    const { controller, rules, store, events, errors, states } = await started();
+    breakIt(rules);
+    await controller.add(new HabitSaveRequested('Water', 1));
+    expect(states.slice(-2).map((s) => s.constructor)).toEqual([HabitEditorSaveFailed, HabitEditorEditing]);
+    expect([errors.length, events.length, store.savedHabits.length]).toEqual([1, 0, 0]);
+    rules.failSaves = false;
+    rules.hang = false;
+    await controller.add(new HabitSaveRequested('Water', 1));
+    expect(states.at(-1)).toBeInstanceOf(HabitEditorSaved);
+  });
+});
+
+describe('pause and delete', () => {
+  it('a habit starting in the future pauses from its start and resumes with a zero-length pause', async () => {
+    const start = new Date(2024, 4, 20, 9);
+    const habit = makeHabit({ start });
+    const { controller } = setup([habit]);
+    await controller.add(new HabitEditorStarted(habit, undefined, 'x', 0));
+    await controller.add(new HabitPauseToggled());
+    clock.advance(60_000);
+    await controller.add(new HabitPauseToggled());
+    const h = editing(controller.state).habit;
+    expect([h.pause, h.pauses.map((p) => [p.start, p.end])]).toEqual([false, [[start, start]]]);
+  });
+
+  it('a habit that started earlier pauses from the moment of pausing to the moment of resuming', async () => {
+    const habit = makeHabit({ start: new Date(2024, 4, 1) });
+    const { controller } = setup([habit]);
+    await controller.add(new HabitEditorStarted(habit, undefined, 'x', 0));
+    await controller.add(new HabitPauseToggled());
+    clock.advance(3_600_000);
+    await controller.add(new HabitPauseToggled());
+    const p = editing(controller.state).habit.pauses;
+    expect(p.map((x) => [x.start, x.end])).toEqual([[now, new Date(now.getTime() + 3_600_000)]]);
+  });
+
+  it('deleting announces only the deletion', async () => {
+    const habit = makeHabit();
+    const { controller, events, store } = setup([habit]);
+    await controller.add(new HabitEditorStarted(habit, undefined, 'x', 0));
+    await controller.add(new HabitDeleteRequested());
+    expect(events.map((e) => e.constructor)).toEqual([HabitDeletedEvent]);
+    expect(store.savedHabits.at(-1)!.isRemoved).toBe(true);
+  });
+});

@@ -1,0 +1,40 @@
+import type { Regularity } from '../data/entities/regularity';
+import { createScope } from '../framework/scope';
+import type { HabitStore, HabitWidgetHost, RuleSaver, RuleStore } from './model/habit-ports';
+import type { HabitMarker } from './model/habit-marker';
+
+/** A chosen reminder: the time and whether it rings like an alarm. */
+export interface ReminderChoice {
+  readonly hour: number;
+  readonly minute: number;
+  readonly insistent: boolean;
+}
+
+/** What the habit screens take from the view tree. */
+export interface HabitServices {
+  readonly store: HabitStore;
+  readonly rules: RuleStore;
+  readonly ruleSaver: RuleSaver;
+  readonly widgets: HabitWidgetHost;
+  /** One marker for the app, so taps from every screen queue on the same habit. */
+  readonly marker?: HabitMarker;
+  /** 0 = Monday .. 6 = Sunday. */
+  readonly firstWeekdayIndex?: () => number;
+  /** Whether the device always shows 24-hour times. */
+  readonly use24HourTime?: boolean;
+  /** The app's repeat-rule picker; a small built-in one serves when absent. */
+  readonly pickRule?: (current: Regularity | undefined, hint: string) => Promise<Regularity | undefined>;
+  /** The app's reminder dialog; a small built-in one serves when absent. */
+  readonly pickReminder?: (initial: Date, insistent: boolean) => Promise<ReminderChoice | undefined>;
+}
+
+const Scope = createScope<HabitServices>('HabitServices');
+
+export const HabitServicesProvider = Scope.Provider;
+export const useHabitServices = Scope.useRequired;
+
+/** 1 = Monday .. 7 = Sunday, as the controllers and the rule engine count. */
+export function firstWeekdayOf(services: HabitServices): number {
+  const index = services.firstWeekdayIndex?.() ?? 0;
+  return Number.isInteger(index) && index >= 0 && index <= 6 ? index + 1 : 1;
+}

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import AddIcon from '@mui/icons-material/Add';
+import { useNavigator } from '../../framework/navigator-view';
+import { useCrashReporter } from '../../app/reporting-scopes';
+import { useAppMessages } from '../../l10n/messages-provider';
+import { useDialogService } from '../../ui/dialogs/dialog-service';
+import { css } from '../../ui/theme/argb';
+import { habitIconSet, iconAssetPath } from '../../categories/color-icon-picker/icon-sets';
+import {
+  habitPageRoute,
+  routeNamed,
+  selectHabitRoute,
+  type HabitPageArgs,
+  type SelectHabitArgs,
+} from '../habit-routes';
+import { repetitionsPerDay, type HabitOfDay } from '../model/habit-ports';
+import { HabitProgressTile, accentColour } from '../views/habit-progress';
+
+/**
+ * The home screen's row of today's habits. A tap on a due habit marks a repetition through
+ * `onHabitTapped` (the home controller's `HomeHabitTapped`); the tap shows at once and is taken
+ * back with a message when the returned promise fails. A long press opens the habit page.
+ */
+export function HomeHabitStrip(props: {
+  habits: readonly HabitOfDay[];
+  onHabitTapped: (habitUid: string) => Promise<void> | void;
+  /** Passed on to the new-habit page as its second argument. */
+  onNewHabitClosed?: () => void;
+}) {
+  const navigator = useNavigator();
+  const dialogs = useDialogService();
+  const reporter = useCrashReporter();
+  const m = useAppMessages();
+  // Taps shown before the owner's list catches up, keyed by the list they were made on.
+  const [extra, setExtra] = useState<{ list: readonly HabitOfDay[]; counts: ReadonlyMap<string, number> }>({
+    list: props.habits,
+    counts: new Map(),
+  });
+  const counts = extra.list === props.habits ? extra.counts : new Map<string, number>();
+  const bump = (uid: string, by: number) =>
+    setExtra((e) => {
+      const base = e.list === props.habits ? e.counts : new Map<string, number>();
+      const next = new Map(base);
+      next.set(uid, Math.max(0, (next.get(uid) ?? 0) + by));
+      return { list: props.habits, counts: next };
+    });
+  const tap = async (entry: HabitOfDay) => {
+    if (!entry.due) return;
+    bump(entry.habit.uid, 1);
+    try {
+      await props.onHabitTapped(entry.habit.uid);
+    } catch (error) {
+      bump(entry.habit.uid, -1);
+      void reporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'Habit mark failed',
+        information: [],
+        fatal: false,
+      });
+      void dialogs.showInfoDialog({ text: m.taskErrorSaveUnknown });
+    }
+  };
+  const open = (entry: HabitOfDay) => {
+    const args: HabitPageArgs = { habit: entry.habit, popUntil: routeNamed('/'), markOnOpen: false };
+    void navigator.push(habitPageRoute, args);
+  };
+  const add = () => {
+    const args: SelectHabitArgs = { onClosed: props.onNewHabitClosed };
+    void navigator.push(selectHabitRoute, args);
+  };
+  return (
+    <div
+      role="list"
+      aria-label={m.settingsHabitsTitle}
+      style={{ display: 'flex', gap: 12, overflowX: 'auto', alignItems: 'center', padding: '8px 15px' }}
+    >
+      {props.habits.map((entry) => (
+        <div role="listitem" key={entry.habit.uid}>
+          <HabitProgressTile
+            label={entry.habit.title}
+            count={(entry.record?.count ?? 0) + (counts.get(entry.habit.uid) ?? 0)}
+            maximum={repetitionsPerDay(entry.habit)}
+            colour={entry.due ? entry.habit.color : 0xffc4c4c4}
+            icon={iconAssetPath(habitIconSet, entry.habit.icon)}
+            due={entry.due}
+            paused={entry.habit.pause}
+            large={false}
+            onTap={() => void tap(entry)}
+            onLongPress={() => open(entry)}
+          />
+        </div>
+      ))}
+      <IconButton
+        aria-label={m.habitNewTitle}
+        onClick={add}
+        style={{ width: 50, height: 50, border: `1px solid ${css(accentColour)}`, color: css(accentColour) }}
+      >
+        <AddIcon />
+      </IconButton>
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+import { HabitRecord } from '../../data/entities/habit';
+import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
+import { ValueRecord } from '../../framework/value-record';
+import { currentTime } from '../../app/clock';
+import { repetitionsPerDay, type HabitOfDay, type HabitStore } from '../model/habit-ports';
+import { HabitMarker } from '../model/habit-marker';
+
+export class HabitsLoadEvent extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class HabitsReloadEvent extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class HabitIncrementEvent extends ValueRecord {
+  constructor(
+    readonly habitUid: string,
+    /** Set when the tap was already shown on screen. */
+    readonly shown = false,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { habitUid: this.habitUid, shown: this.shown };
+  }
+}
+export type HabitsEvent = HabitsLoadEvent | HabitsReloadEvent | HabitIncrementEvent;
+
+export class HabitsInitial extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class HabitsLoading extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class HabitsLoaded extends ValueRecord {
+  constructor(readonly habits: readonly HabitOfDay[]) {
+    super();
+  }
+  protected fields() {
+    return { habits: this.habits };
+  }
+}
+/** A mark could not be written; the list is the stored one again. */
+export class HabitsMarkFailed extends ValueRecord {
+  constructor(readonly habits: readonly HabitOfDay[]) {
+    super();
+  }
+  protected fields() {
+    return { habits: this.habits };
+  }
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+}
+export type HabitsState = HabitsInitial | HabitsLoading | HabitsLoaded | HabitsMarkFailed;
+
+/** The running habits of today, marked with a tap. */
+export class HabitsController extends Controller<HabitsEvent, HabitsState> {
+  private readonly marker: HabitMarker;
+  /** Taps shown on screen whose writes have not finished, per habit uid. */
+  private readonly pending = new Map<string, number>();
+  private stored: readonly HabitOfDay[] = [];
+
+  constructor(
+    private readonly store: HabitStore,
+    errors?: ControllerErrorSink,
+    marker?: HabitMarker,
+  ) {
+    super(new HabitsInitial(), errors);
+    this.marker = marker ?? new HabitMarker(store);
+  }
+
+  /** Shows the tap at once, then writes it; a failed write brings the stored count back. */
+  increment(habitUid: string): Promise<void> {
+    const s = this.state;
+    const entry =
+      s instanceof HabitsLoaded || s instanceof HabitsMarkFailed
+        ? s.habits.find((e) => e.habit.uid === habitUid)
+        : undefined;
+    if (!entry?.due) return this.add(new HabitIncrementEvent(habitUid));
+    this.pending.set(habitUid, (this.pending.get(habitUid) ?? 0) + 1);
+    this.emit(new HabitsLoaded(this.shown(this.stored)));
+    return this.add(new HabitIncrementEvent(habitUid, true));
+  }
+
+  protected async handle(event: HabitsEvent, emit: Emit<HabitsState>): Promise<void> {
+    if (event instanceof HabitIncrementEvent) {
+      let failed = false;
+      try {
+        await this.marker.increment(event.habitUid);
+      } catch (error) {
+        failed = true;
+        this.errors?.recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: 'Habit mark failed',
+        });
+      } finally {
+        if (event.shown) this.settle(event.habitUid);
+      }
+      this.stored = await this.store.getHabitsForDay(currentTime());
+      const list = this.shown(this.stored);
+      emit(failed ? new HabitsMarkFailed(list) : new HabitsLoaded(list));
+      return;
+    }
+    emit(new HabitsLoading());
+    this.stored = await this.store.getHabitsForDay(currentTime());
+    emit(new HabitsLoaded(this.shown(this.stored)));
+  }
+
+  private settle(habitUid: string): void {
+    const n = (this.pending.get(habitUid) ?? 1) - 1;
+    if (n > 0) this.pending.set(habitUid, n);
+    else this.pending.delete(habitUid);
+  }
+
+  private shown(list: readonly HabitOfDay[]): HabitOfDay[] {
+    return list.map((e) => withExtra(e, this.pending.get(e.habit.uid) ?? 0));
+  }
+}
+
+/** The entry with `extra` repetitions not yet written. */
+export function withExtra(entry: HabitOfDay, extra: number): HabitOfDay {
+  if (extra <= 0) return entry;
+  const record =
+    entry.record?.copyWith({ count: entry.record.count + extra }) ??
+    new HabitRecord({
+      uid: `pending-${entry.habit.uid}`,
+      habitId: entry.habit.uid,
+      created: currentTime(),
+      date: currentTime(),
+      count: extra,
+      maxCount: repetitionsPerDay(entry.habit),
+    });
+  return { ...entry, record };
+}

@@ -1,0 +1,281 @@
+import { useEffect, useRef, useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import AddCircleIcon from '@mui/icons-material/AddCircle';
+import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
+import { Gauge, HalfDisc, ProgressRingWithDisc } from '../../ui/painters/painters';
+import { useAppPalette } from '../../ui/theme/app-theme-provider';
+import { css, type Argb } from '../../ui/theme/argb';
+import { IconGlyph } from '../../categories/color-icon-picker/icon-glyph';
+
+export const accentColour = 0xfffcbb6d;
+
+/** A fraction that moves to its new value over `ms` (at once on the first draw). */
+function useAnimatedFraction(target: number, ms = 500): number {
+  const [shown, setShown] = useState(target);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      setShown(target);
+      return;
+    }
+    if (typeof requestAnimationFrame !== 'function') {
+      setShown(target);
+      return;
+    }
+    let from = 0;
+    let start: number | undefined;
+    let frame = 0;
+    setShown((s) => {
+      from = s;
+      return s;
+    });
+    const step = (t: number) => {
+      start ??= t;
+      const k = Math.min(1, (t - start) / ms);
+      setShown(from + (target - from) * k);
+      if (k < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [target, ms]);
+  return shown;
+}
+
+function fractionOf(count: number, maximum: number): number {
+  return maximum > 0 ? count / maximum : 0;
+}
+
+/** The round tile of the habits page and the home strip. */
+export function HabitProgressTile(props: {
+  maximum: number;
+  count: number;
+  colour: Argb;
+  icon: string;
+  due: boolean;
+  paused: boolean;
+  large: boolean;
+  label: string;
+  onTap?: () => void;
+  onLongPress?: () => void;
+}) {
+  const size = props.large ? 75 : 50;
+  const animated = useAnimatedFraction(fractionOf(props.count, props.maximum));
+  const drawn = !props.due || props.paused ? 1 : Math.min(1, Math.max(0, animated));
+  const bigIcon = props.large || (!props.due && !props.paused);
+  const iconSize = bigIcon ? 28 : 14;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const longPressed = useRef(false);
+  const clear = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  const text = `${props.count}/${props.maximum}`;
+  return (
+    <ButtonBase
+      aria-label={props.label}
+      onClick={() => {
+        if (longPressed.current) {
+          longPressed.current = false;
+          return;
+        }
+        props.onTap?.();
+      }}
+      onContextMenu={(e) => {
+        e.preventDefault();
+        clear();
+        props.onLongPress?.();
+      }}
+      onPointerDown={() => {
+        longPressed.current = false;
+        clear();
+        timer.current = setTimeout(() => {
+          longPressed.current = true;
+          props.onLongPress?.();
+        }, 500);
+      }}
+      onPointerUp={clear}
+      onPointerLeave={clear}
+      style={{ borderRadius: '50%', width: size, height: size, position: 'relative' }}
+    >
+      <span style={{ position: 'absolute', inset: 0 }}>
+        <ProgressRingWithDisc width={size} height={size} color={props.colour} progress={drawn} />
+      </span>
+      <span
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: props.large ? 5 : 0,
+        }}
+      >
+        <IconGlyph asset={props.icon} size={iconSize} color={0xffffffff} />
+        {props.paused ? (
+          <IconGlyph asset="assets/icons/pause.svg" size={iconSize} color={0xffffffff} />
+        ) : props.due ? (
+          <span
+            data-testid="tile-count"
+            style={{ color: '#fff', fontSize: props.large ? 16 : 13, fontWeight: 500 }}
+          >
+            {text}
+          </span>
+        ) : null}
+      </span>
+    </ButtonBase>
+  );
+}
+
+/** The habit page's arc; a value above 1 runs past the end of the track. */
+export function HabitArcGauge(props: {
+  value: number;
+  width: number;
+  height: number;
+  colour: Argb;
+  trackColour: Argb;
+  sweep: number;
+  label?: string;
+}) {
+  return (
+    <Gauge
+      width={props.width}
+      height={props.height}
+      trackColor={props.trackColour}
+      progressColor={props.colour}
+      sweep={props.sweep}
+      progress={Math.min(props.value, 2 / (props.sweep / Math.PI))}
+      label={props.label}
+    />
+  );
+}
+
+export function HabitStepButton(props: {
+  plus: boolean;
+  enabled: boolean;
+  colour: Argb;
+  label: string;
+  onTap: () => void;
+}) {
+  const p = useAppPalette();
+  const Icon = props.plus ? AddCircleIcon : RemoveCircleIcon;
+  return (
+    <IconButton
+      aria-label={props.label}
+      aria-disabled={!props.enabled}
+      onClick={props.onTap}
+      style={{ width: 40, padding: 8, color: css(props.enabled ? props.colour : p.colours.softIcon) }}
+    >
+      <Icon style={{ width: 32, height: 32 }} />
+    </IconButton>
+  );
+}
+
+/**
+ * The habit page's control. It keeps its own count so a tap shows at once; a new count from the
+ * owner, or a new `revision`, replaces it.
+ */
+export function HabitProgressControl(props: {
+  maximum: number;
+  count: number;
+  revision: number;
+  colour: Argb;
+  icon: string;
+  active: boolean;
+  completed: boolean;
+  paused: boolean;
+  labels: { plus: string; minus: string; pause: string; resume: string; progress: string };
+  onCount: (count: number) => void;
+  onPause: () => void;
+}) {
+  const p = useAppPalette();
+  const [count, setCount] = useState(props.count);
+  const [seen, setSeen] = useState({ count: props.count, revision: props.revision });
+  if (seen.count !== props.count || seen.revision !== props.revision) {
+    setSeen({ count: props.count, revision: props.revision });
+    setCount(props.count);
+  }
+  const set = (value: number) => {
+    if (!props.active || value < 0) return;
+    setCount(value);
+    props.onCount(value);
+  };
+  const stepColour = props.paused ? p.colours.softIcon : accentColour;
+  const fraction = useAnimatedFraction(fractionOf(count, props.maximum));
+  const pauseFill = props.completed ? p.colours.softIcon : props.paused ? p.colours.background : accentColour;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 7 }}>
+      <ButtonBase
+        aria-label={props.labels.progress}
+        onClick={() => set(count + 1)}
+        style={{ width: 226, height: 115, position: 'relative', borderRadius: 8 }}
+      >
+        <span style={{ position: 'absolute', top: 0, left: 0 }}>
+          <HabitArcGauge
+            value={fraction}
+            width={226}
+            height={220}
+            colour={props.colour}
+            trackColour={p.colours.progressTrack}
+            sweep={Math.PI}
+          />
+        </span>
+        <span style={{ position: 'absolute', top: 13, left: 13 }}>
+          <HalfDisc width={200} height={200} color={props.colour} />
+        </span>
+        <span
+          style={{
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            paddingTop: 28,
+          }}
+        >
+          <IconGlyph asset={props.icon} size={38} color={0xffffffff} />
+          <span
+            data-testid="gauge-count"
+            style={{ color: '#fff', fontSize: 28, fontWeight: 500, marginTop: 4 }}
+          >
+            {props.paused || !props.active ? '' : `${count}/${props.maximum}`}
+          </span>
+        </span>
+      </ButtonBase>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 21 }}>
+        <HabitStepButton
+          plus={false}
+          enabled={props.active && count >= 1}
+          colour={stepColour}
+          label={props.labels.minus}
+          onTap={() => set(count - 1)}
+        />
+        <ButtonBase
+          aria-label={props.paused ? props.labels.resume : props.labels.pause}
+          onClick={() => {
+            if (!props.completed) props.onPause();
+          }}
+          style={{
+            width: 47,
+            height: 47,
+            borderRadius: '50%',
+            background: css(pauseFill),
+            border: `1px solid ${css(props.completed ? p.colours.softIcon : accentColour)}`,
+          }}
+        >
+          <IconGlyph
+            asset={props.paused ? 'assets/icons/play.svg' : 'assets/icons/pause.svg'}
+            size={27}
+            color={props.paused ? accentColour : p.colours.background}
+          />
+        </ButtonBase>
+        <HabitStepButton
+          plus
+          enabled={props.active}
+          colour={stepColour}
+          label={props.labels.plus}
+          onTap={() => set(count + 1)}
+        />
+      </div>
+    </div>
+  );
+}

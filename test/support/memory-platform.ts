@@ -1,0 +1,42 @@
+import type { PlatformSet } from '../../src/app/registration/platform-set';
+import type { SqliteDriver } from '../../src/platform/sqlite/interface';
+import { nodeSqliteDriver } from '../../src/platform/sqlite/node';
+import { MemoryFileStore } from '../../src/platform/files/memory';
+import { MemoryKeyValueStore } from '../../src/platform/key-value/memory';
+import { MemoryDeviceInfo } from '../../src/platform/device-info/memory';
+import { MemoryIntentChannel } from '../../src/platform/intents/memory';
+import { MemoryRemoteConfig } from '../../src/platform/remote-config/memory';
+import { FixedClock } from '../../src/platform/clock/memory';
+import { MemoryAppLinkSource } from '../../src/platform/app-links/memory';
+import { MemoryAppLifecycle } from '../../src/platform/app-lifecycle/memory';
+import { MemoryUrlLauncher } from '../../src/platform/url-launcher/memory';
+import { MemoryDisplayModes } from '../../src/platform/display-mode/memory';
+
+/** better-sqlite3 in memory, whatever path is asked for; one database per driver. */
+export function memorySqliteDriver(): SqliteDriver {
+  return {
+    open: () => nodeSqliteDriver.open(':memory:'),
+    exists: async () => false,
+    deleteFile: async () => undefined,
+  };
+}
+
+/** Every platform service the app needs, in memory, with real SQLite. */
+export function memoryPlatform(overrides: Partial<PlatformSet> = {}): PlatformSet {
+  return {
+    sqlite: memorySqliteDriver(),
+    files: new MemoryFileStore(),
+    preferences: new MemoryKeyValueStore(),
+    secureStore: new MemoryKeyValueStore(),
+    deviceInfo: new MemoryDeviceInfo(),
+    intents: new MemoryIntentChannel(),
+    remoteConfig: new MemoryRemoteConfig(),
+    clock: new FixedClock('2026-12-30T10:00:00Z'),
+    appLinks: new MemoryAppLinkSource(),
+    lifecycle: new MemoryAppLifecycle(),
+    urlLauncher: new MemoryUrlLauncher(),
+    displayModes: new MemoryDisplayModes(),
+    linkHosts: ['taskora.test'],
+    ...overrides,
+  };
+}
