@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-// Needs the hook module imported by src/app/main.tsx: import '../data/dev/e2e-database-hook';
+// The page loads its database test hook when the address carries "?e2e".
 test('a row written through the database Worker survives a page reload', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -4,7 +4,9 @@ test('the built app opens on its first screen', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  // A first start leads to the first-run page once the launch screen has gone.
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
   expect(errors).toEqual([]);
 });

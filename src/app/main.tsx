@@ -1,5 +1,9 @@
-import '../data/dev/e2e-database-hook';
 import { main } from './entry-points';
+
+// The end-to-end tests' database hook loads only when asked for, so users never download it.
+if (import.meta.env.DEV || new URLSearchParams(location.search).has('e2e')) {
+  void import('../data/dev/e2e-database-hook');
+}
 
 void main().then(() => {
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
