@@ -1,0 +1,340 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useActionsQueue } from '../app/actions-queue-scope';
+import { useCrashReporter } from '../app/reporting-scopes';
+import type { Task } from '../data/entities/task';
+import { useOptionalNavigator } from '../framework/navigator-view';
+import { useControllerState } from '../framework/use-controller';
+import { useOwned } from '../framework/use-owned';
+import { useAppMessages } from '../l10n/messages-provider';
+import { ShellIcon } from '../ui/menu/menu-icons';
+import { TutorialHost, useIsRouteCurrent } from '../ui/tutorials/tutorial-host';
+import { useOptionalTutorialController } from '../ui/tutorials/tutorial-scope';
+import { queueSettingsTutorial } from '../ui/tutorials/queue-settings-tutorial';
+import { buildFirstRunDemoData } from './first-run-demo';
+import { HomeHabitsSection } from './home-habits-section';
+import { homeRows, type HomeGroup } from './home-rows';
+import { useHomeServices, type HomeIntent } from './home-services';
+import { HomeTaskBody } from './home-task-body';
+import type { HomeTasksLoaded, HomeTasksSource, HomeTasksState } from './home-tasks-port';
+import { MainScreenFrame } from './main-screen-frame';
+import { TaskListView } from './task-list-view';
+import { TaskSectionsController } from './task-sections-controller';
+import { createVisibilityToggleController } from './visibility-toggle-controller';
+
+const tint = 0xfffcbb6d;
+
+function Stub(props: { text: string; picture?: string; testId: string }) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 20px' }}
+    >
+      {props.picture && (
+        <span aria-hidden data-asset={props.picture} style={{ width: 100, height: 100, flexShrink: 0 }} />
+      )}
+      <span style={{ whiteSpace: 'pre-line' }}>{props.text}</span>
+    </div>
+  );
+}
+
+/** The home screen over a home list controller that its page owns. */
+export function HomeScreen(props: {
+  firstStart?: boolean;
+  firstWeekday: number;
+  controller: HomeTasksSource;
+}) {
+  const { controller, firstWeekday } = props;
+  const firstStart = props.firstStart ?? false;
+  const services = useHomeServices();
+  const m = useAppMessages();
+  const navigator = useOptionalNavigator();
+  const queue = useActionsQueue();
+  const crashReporter = useCrashReporter();
+  const tutorials = useOptionalTutorialController();
+  const isCurrent = useIsRouteCurrent();
+
+  const sectionsController = useOwned(
+    () => new TaskSectionsController(services.sections, crashReporter),
+    (c) => void c.add({ kind: 'TaskListFilterEvent', source: 'home' }),
+    (c) => void c.close(),
+  );
+  const visibility = useOwned(
+    createVisibilityToggleController,
+    () => undefined,
+    (c) => void c.close(),
+  );
+  const sectionsState = useControllerState(sectionsController);
+  const sections = sectionsState.kind === 'TaskSectionsLoaded' ? sectionsState.sections : undefined;
+
+  const [loaded, setLoaded] = useState<HomeTasksLoaded | undefined>(() =>
+    controller.state.kind === 'HomeTasksLoaded' ? controller.state : undefined,
+  );
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const editorClosed = useRef(true);
+  const initialKeys = { habits: useRef<HTMLDivElement>(null), today: useRef<HTMLDivElement>(null) };
+  const laterKey = useRef<HTMLDivElement>(null);
+  const habitsViewKey = useRef<HTMLButtonElement>(null);
+  const stateRef = useRef(controller.state);
+  stateRef.current = controller.state;
+
+  const pushSettingsTutorial = useCallback(
+    (forced: boolean) => {
+      const s = stateRef.current;
+      if (!tutorials || !queue) return;
+      if (
+        !forced &&
+        !(isCurrent() && s.kind === 'HomeTasksLoaded' && s.settingsTutorial && editorClosed.current)
+      )
+        return;
+      void queueSettingsTutorial(tutorials, queue, (r, a) => navigator?.push(r, a), '/');
+    },
+    [tutorials, queue, isCurrent, navigator],
+  );
+
+  const onLoaded = (state: HomeTasksState) => {
+    if (state.kind !== 'HomeTasksLoaded') return;
+    const current = isCurrent();
+    setLoaded(state);
+    if (!tutorials) return;
+    if (state.initialTutorial) {
+      void tutorials.add({
+        kind: 'TutorialTriggerEvent',
+        trigger: 'initial',
+        payload: initialKeys,
+        queued: true,
+      });
+    }
+    if (state.taskContextTutorial && current) {
+      void tutorials.add({
+        kind: 'TutorialTriggerEvent',
+        trigger: 'taskContext',
+        payload: { task: laterKey },
+        queued: true,
+      });
+    }
+    if (state.settingsTutorial && current) pushSettingsTutorial(true);
+    if (state.habitsViewTutorial && state.showHabits) {
+      void tutorials.add({
+        kind: 'TutorialTriggerEvent',
+        trigger: 'habits',
+        payload: { button: habitsViewKey },
+        queued: true,
+      });
+    }
+  };
+  const onLoadedRef = useRef(onLoaded);
+  useEffect(() => {
+    onLoadedRef.current = onLoaded;
+  });
+  useEffect(() => controller.subscribe((s) => onLoadedRef.current(s)), [controller]);
+
+  useEffect(() => {
+    if (!firstStart) queue?.add(() => undefined, { name: 'sendUpdateTrackerNotificationsChanged' });
+  }, [firstStart, queue]);
+
+  const openEditor = useCallback(
+    async (task?: Task, voiceFile?: unknown, sharedText?: string) => {
+      editorClosed.current = false;
+      void visibility.add({ kind: 'VisibilitySetEvent', value: false });
+      try {
+        if (task) await services.openTask?.(task);
+        else await services.openNewTask?.({ voiceFile, sharedText });
+      } finally {
+        editorClosed.current = true;
+        pushSettingsTutorial(false);
+        void visibility.add({ kind: 'VisibilitySetEvent', value: true });
+      }
+    },
+    [services, visibility, pushSettingsTutorial],
+  );
+  const startVoice = useCallback(async () => {
+    const file = await services.recordVoiceNote?.();
+    if (file !== undefined && file !== null) await openEditor(undefined, file);
+  }, [services, openEditor]);
+
+  const toggle = useCallback(
+    (group: HomeGroup, expanded: boolean) =>
+      void sectionsController.add({
+        kind: 'TaskSectionToggled',
+        section: group,
+        value: expanded,
+        source: 'home',
+      }),
+    [sectionsController],
+  );
+  const complete = useCallback(
+    (task: Task, completed: boolean) =>
+      void services.completion.add({ kind: 'TaskCompletionRequested', task, completed, firstWeekday }),
+    [services, firstWeekday],
+  );
+  const tap = useCallback((task: Task) => void openEditor(task), [openEditor]);
+  const reload = useCallback(
+    () => void controller.add({ kind: 'HomeTasksLoad', announce: false, forceRollOver: false }),
+    [controller],
+  );
+
+  const sectionsRef = useRef(sections);
+  sectionsRef.current = sections;
+  useEffect(() => {
+    if (!services.subscribeIntents) return;
+    return services.subscribeIntents((intent: HomeIntent) => {
+      if (intent.kind === 'refresh') {
+        if (stateRef.current.kind === 'HomeTasksLoaded') reload();
+        return;
+      }
+      if (!isCurrent()) return;
+      switch (intent.kind) {
+        case 'addTask':
+          void (intent.voice ? startVoice() : openEditor());
+          return;
+        case 'openTask':
+          void openEditor(intent.task);
+          return;
+        case 'openHabit':
+          void services.openHabitPage?.(intent.habitUid).then(reload);
+          return;
+        case 'selectHabit':
+          void navigator?.push('/selectHabit');
+          return;
+        case 'textShared':
+          queue?.add(() => openEditor(undefined, undefined, intent.text), { name: 'textSharingToApp' });
+          return;
+        case 'notificationHandled':
+          if (sectionsRef.current?.['expired'] === false) toggle('expired', true);
+          reload();
+          return;
+      }
+    });
+  }, [services, isCurrent, reload, startVoice, openEditor, navigator, queue, toggle]);
+
+  const rows = useMemo(() => (loaded && sections ? homeRows(loaded, sections) : []), [loaded, sections]);
+  const groupRefs = { today: initialKeys.today, ...(loaded?.taskContextTutorial ? { then: laterKey } : {}) };
+
+  const habitsHeader = loaded?.showHabits ? (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        flex: 1,
+        minWidth: 0,
+        paddingInline: 10,
+      }}
+    >
+      <HomeHabitsSection
+        habits={loaded.habits}
+        targetRef={initialKeys.habits}
+        size={42}
+        onProgress={(uid) => void controller.add({ kind: 'HomeHabitProgressAdded', habitUid: uid })}
+        onChanged={reload}
+      />
+      <ButtonBase
+        ref={habitsViewKey}
+        aria-label={m.settingsHabitsTitle}
+        onClick={() => {
+          void navigator?.push('/habits');
+          reload();
+        }}
+        style={{ borderRadius: 30, padding: 6 }}
+      >
+        <ShellIcon
+          name="assets/icons/timelapse.svg"
+          size={25}
+          color={loaded.habits.length === 0 ? 0xff666666 : tint}
+        />
+      </ButtonBase>
+    </div>
+  ) : undefined;
+
+  const top = loaded ? (
+    <>
+      {loaded.showHabits && loaded.habits.length === 0 && (
+        <Stub
+          testId="stub-no-habits"
+          text={m.addHabbitStub}
+          picture="assets/images/main_screen_stub/add_habit_stub.svg"
+        />
+      )}
+      <nav style={{ display: 'flex', justifyContent: 'space-between', padding: '10px 15px' }}>
+        {[
+          { label: m.settingsCategoriesTitle, icon: 'assets/icons/list.svg', route: '/categories' },
+          { label: m.calendarTitle, icon: 'calendar', route: '/calendar' },
+          { label: m.searchTitle, icon: 'assets/icons/search.svg', route: '/search' },
+        ].map((s) => (
+          <ButtonBase
+            key={s.route}
+            aria-label={s.label}
+            onClick={() => void navigator?.push(s.route)}
+            style={{ gap: 6, padding: 6 }}
+          >
+            <ShellIcon name={s.icon} size={24} color={tint} />
+            <span style={{ fontSize: 14, fontWeight: 500 }}>{s.label}</span>
+          </ButtonBase>
+        ))}
+      </nav>
+    </>
+  ) : null;
+
+  const body =
+    loaded && sections ? (
+      <TaskListView onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
+        <HomeTaskBody
+          top={top}
+          rows={rows}
+          groupRefs={groupRefs}
+          onToggle={toggle}
+          onCompletedChanged={complete}
+          onTap={tap}
+          noTasksStub={
+            <Stub
+              testId="stub-no-tasks"
+              text={m.addTaskStub}
+              picture="assets/images/main_screen_stub/add_task_stub.svg"
+            />
+          }
+          allDoneStub={
+            <Stub
+              testId="stub-all-done"
+              text={m.allTaskCompleteStub}
+              picture="assets/images/main_screen_stub/today_task_complete_stub.svg"
+            />
+          }
+        />
+      </TaskListView>
+    ) : null;
+
+  return (
+    <TutorialHost onBringToFront={() => setDrawerOpen(false)}>
+      <MainScreenFrame
+        title={m.homeScreenTitle}
+        customTitle={habitsHeader}
+        headerValue={habitsHeader ? 70 : undefined}
+        body={body}
+        onAdd={() => void openEditor()}
+        onVoice={() => void startVoice()}
+        visibility={visibility}
+        drawerControl={{ open: drawerOpen, setOpen: setDrawerOpen }}
+      />
+    </TutorialHost>
+  );
+}
+
+/** The page of "/": owns the home list controller and starts it, with the demonstration on a first start. */
+export function HomePage(props: { firstStart?: boolean }) {
+  const services = useHomeServices();
+  const m = useAppMessages();
+  const firstWeekday = services.firstWeekday ?? 1;
+  const firstStart = props.firstStart === true;
+  const controller = useOwned(
+    () => services.createHomeTasksController(firstWeekday),
+    (c) =>
+      void c.add(
+        firstStart
+          ? { kind: 'HomeFirstRunStarted', demo: buildFirstRunDemoData(m) }
+          : { kind: 'HomeTasksStarted' },
+      ),
+    (c) => void c.close(),
+  );
+  return <HomeScreen firstStart={firstStart} firstWeekday={firstWeekday} controller={controller} />;
+}

@@ -1,0 +1,133 @@
+import { useRef, type ReactNode, type RefObject } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Task } from '../data/entities/task';
+import { useAppMessages } from '../l10n/messages-provider';
+import type { AppMessages } from '../l10n/app/app-messages';
+import { useAppPalette } from '../ui/theme/app-theme-provider';
+import { css } from '../ui/theme/argb';
+import { groupColours, type HomeGroup, type HomeRow } from './home-rows';
+import { HomeTaskRow } from './home-task-row';
+
+function groupTitle(m: AppMessages, g: HomeGroup): string {
+  switch (g) {
+    case 'expired':
+      return m.taskWorkTypeExpired;
+    case 'today':
+      return m.taskWorkTypeToday;
+    case 'completed':
+      return m.taskWorkTypeComplete;
+    case 'tomorrow':
+      return m.taskWorkTypeTomorrow;
+    case 'week':
+      return m.taskWorkTypeWeek;
+    case 'month':
+      return m.taskWorkTypeMonth;
+    case 'then':
+      return m.taskWorkTypeThen;
+  }
+}
+
+const estimates: Record<HomeRow['kind'], number> = { header: 44, task: 56, allDone: 110, noTasks: 200 };
+
+/**
+ * The home body as one virtual list: the fixed top (habits stub, shortcuts) then the group rows,
+ * of which only those on screen are mounted, however many tasks a group holds.
+ */
+export function HomeTaskBody(props: {
+  top: ReactNode;
+  rows: readonly HomeRow[];
+  groupRefs: Partial<Record<HomeGroup, RefObject<HTMLDivElement | null>>>;
+  onToggle: (group: HomeGroup, expanded: boolean) => void;
+  onCompletedChanged: (task: Task, completed: boolean) => void;
+  onTap: (task: Task) => void;
+  noTasksStub: ReactNode;
+  allDoneStub: ReactNode;
+  scrollRef?: RefObject<HTMLDivElement | null>;
+}) {
+  const m = useAppMessages();
+  const p = useAppPalette();
+  const ownScroll = useRef<HTMLDivElement>(null);
+  const scroll = props.scrollRef ?? ownScroll;
+  const topRef = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: props.rows.length,
+    getScrollElement: () => scroll.current,
+    estimateSize: (i) => estimates[props.rows[i]?.kind ?? 'task'],
+    getItemKey: (i) => {
+      const r = props.rows[i];
+      return r.kind === 'task' ? `t:${r.group}:${r.task.uid}` : r.kind === 'header' ? `h:${r.group}` : r.kind;
+    },
+    overscan: 6,
+    initialRect: { width: 400, height: 800 },
+    scrollMargin: topRef.current?.offsetHeight ?? 0,
+  });
+  const render = (row: HomeRow): ReactNode => {
+    switch (row.kind) {
+      case 'header': {
+        const colour = groupColours[row.group];
+        const title = groupTitle(m, row.group);
+        return (
+          <div ref={props.groupRefs[row.group]} style={{ padding: '10px 15px' }}>
+            <ButtonBase
+              aria-expanded={row.expanded}
+              aria-label={title}
+              data-group={row.group}
+              onClick={() => props.onToggle(row.group, !row.expanded)}
+              style={{ width: '100%', justifyContent: 'space-between', padding: '4px 0' }}
+            >
+              <span style={{ fontSize: 18, fontWeight: 500, color: css(p.colours.primaryText) }}>
+                {title}
+              </span>
+              {row.counter !== undefined && (
+                <span
+                  data-testid={`counter-${row.group}`}
+                  style={{
+                    fontWeight: 500,
+                    color: colour !== undefined ? css(colour) : css(p.colours.secondaryText),
+                  }}
+                >
+                  {row.counter}
+                </span>
+              )}
+            </ButtonBase>
+          </div>
+        );
+      }
+      case 'task':
+        return (
+          <HomeTaskRow task={row.task} onCompletedChanged={props.onCompletedChanged} onTap={props.onTap} />
+        );
+      case 'allDone':
+        return props.allDoneStub;
+      case 'noTasks':
+        return props.noTasksStub;
+    }
+  };
+  const items = virtualizer.getVirtualItems();
+  const margin = virtualizer.options.scrollMargin;
+  return (
+    <div ref={scroll} data-testid="home-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div ref={topRef}>{props.top}</div>
+      <div style={{ position: 'relative', height: virtualizer.getTotalSize() - margin }}>
+        {items.map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${item.start - margin}px)`,
+            }}
+          >
+            {render(props.rows[item.index])}
+          </div>
+        ))}
+      </div>
+      <div style={{ height: 80 }} />
+    </div>
+  );
+}

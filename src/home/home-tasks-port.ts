@@ -1,0 +1,43 @@
+import type { Unsubscribe } from '../framework/controller';
+import type { Task } from '../data/entities/task';
+import type { FirstRunDemoData } from './first-run-demo';
+import type { HomeHabitDay } from './home-habit-day';
+
+/** The loaded home lists, as the home list controller emits them. */
+export interface HomeTasksLoaded {
+  readonly kind: 'HomeTasksLoaded';
+  readonly today: readonly Task[];
+  readonly tomorrow: readonly Task[];
+  readonly week: readonly Task[];
+  readonly month: readonly Task[];
+  readonly later: readonly Task[];
+  readonly habits: readonly HomeHabitDay[];
+  readonly completed: readonly Task[];
+  readonly expired: readonly Task[];
+  readonly todayTotal: number;
+  readonly completedCount: number;
+  readonly showHabits: boolean;
+  readonly initialTutorial: boolean;
+  readonly taskContextTutorial: boolean;
+  readonly habitsViewTutorial: boolean;
+  readonly settingsTutorial: boolean;
+}
+
+export type HomeTasksState =
+  { readonly kind: 'HomeTasksInitial' } | { readonly kind: 'HomeTasksLoading' } | HomeTasksLoaded;
+
+export type HomeTasksEvent =
+  | { readonly kind: 'HomeTasksStarted' }
+  | { readonly kind: 'HomeFirstRunStarted'; readonly demo: FirstRunDemoData }
+  | { readonly kind: 'HomeTasksLoad'; readonly announce: boolean; readonly forceRollOver: boolean }
+  | { readonly kind: 'HomeTasksRefresh' }
+  | { readonly kind: 'HomeHabitProgressAdded'; readonly habitUid: string }
+  | { readonly kind: 'HomeFirstWeekdayChanged'; readonly firstWeekday: number };
+
+/** What the home screen needs of the home list controller. */
+export interface HomeTasksSource {
+  readonly state: HomeTasksState;
+  add(event: HomeTasksEvent): unknown;
+  subscribe(listener: (state: HomeTasksState) => void, onEnd?: () => void): Unsubscribe;
+  close(): unknown;
+}

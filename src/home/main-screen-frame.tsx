@@ -1,0 +1,182 @@
+import { useState, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import { useOptionalNavigator } from '../framework/navigator-view';
+import { useControllerState } from '../framework/use-controller';
+import { useAppMessages } from '../l10n/messages-provider';
+import { AddButton, LargeAddButton } from '../ui/controls/add-buttons';
+import { MainMenuDrawer } from '../ui/menu/main-menu-drawer';
+import { ShellIcon } from '../ui/menu/menu-icons';
+import { useKitTexts } from '../ui/kit-texts';
+import { useAppPalette } from '../ui/theme/app-theme-provider';
+import { css, type Argb } from '../ui/theme/argb';
+import type { VisibilityToggleController } from './visibility-toggle-controller';
+
+const headerTint: Argb = 0xfffcbb6d;
+
+export interface MainScreenFrameProps {
+  body: ReactNode;
+  customTitle?: ReactNode;
+  title?: string;
+  titleColour?: Argb;
+  showCalendar?: boolean;
+  showSearch?: boolean;
+  /** The home screen gives 70 while its habits block is the title: the header's minimum height. */
+  headerValue?: number;
+  onAdd?: () => void;
+  onVoice?: () => void;
+  onCalendar?: () => void;
+  onSearch?: () => void;
+  visibility?: VisibilityToggleController;
+  /** Lets the caller close the drawer (tutorials bring their screen to the front). */
+  drawerControl?: { open: boolean; setOpen: (open: boolean) => void };
+}
+
+function HeaderButton(props: { label: string; icon: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={props.label}
+      onClick={props.onTap}
+      style={{ width: 24, height: 24, borderRadius: 5 }}
+    >
+      <ShellIcon name={props.icon} size={24} color={headerTint} />
+    </ButtonBase>
+  );
+}
+
+function BottomButtons(props: {
+  visibility?: VisibilityToggleController;
+  onAdd?: () => void;
+  onVoice?: () => void;
+}) {
+  const m = useAppMessages();
+  const state = useControllerState(props.visibility ?? nullVisibility);
+  if (state.kind !== 'VisibilityState' || !state.value) return null;
+  return (
+    <div
+      style={{ position: 'fixed', right: 9, bottom: 16, display: 'flex', alignItems: 'flex-end', zIndex: 10 }}
+    >
+      <LargeAddButton label={m.menuNewTaskButtonText} onPressed={props.onAdd} />
+      <div style={{ width: 20 }} />
+      <AddButton
+        label={m.addSoundItemText}
+        icon="assets/icons/mic.svg"
+        size={46}
+        iconSize={26}
+        onPressed={props.onVoice}
+      />
+    </div>
+  );
+}
+
+// Before a screen gives its controller nothing shows, like a controller without a first state.
+const nullVisibility = {
+  state: { kind: 'VisibilityInitial' },
+  subscribe: () => () => undefined,
+} as unknown as VisibilityToggleController;
+
+/** The header, the main menu and the add and voice buttons shared by the top-level task screens. */
+export function MainScreenFrame(props: MainScreenFrameProps) {
+  const p = useAppPalette();
+  const m = useAppMessages();
+  const kit = useKitTexts();
+  const navigator = useOptionalNavigator();
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = props.drawerControl?.open ?? ownOpen;
+  const setOpen = props.drawerControl?.setOpen ?? setOwnOpen;
+  const canPop = navigator?.canPop ?? false;
+  const showCalendar = props.showCalendar ?? false;
+  const title = props.customTitle ?? (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, flex: 1 }}>
+      {props.titleColour !== undefined && (
+        <span
+          data-testid="title-dot"
+          style={{
+            width: 12,
+            height: 12,
+            borderRadius: 6,
+            background: css(props.titleColour),
+            marginInlineEnd: 7,
+          }}
+        />
+      )}
+      <h1
+        style={{
+          margin: 0,
+          fontSize: 20,
+          fontWeight: 500,
+          color: css(p.colours.primaryText),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          maskImage: 'linear-gradient(to right, black 85%, transparent)',
+        }}
+      >
+        {props.title}
+      </h1>
+      {!showCalendar && <span style={{ width: 24, flexShrink: 0 }} />}
+    </div>
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: css(p.colours.background),
+      }}
+    >
+      <header style={{ background: css(p.colours.background) }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', minHeight: Math.max(56, props.headerValue ?? 0) }}
+        >
+          <div
+            style={{
+              width: props.showSearch ? 80 : 50,
+              display: 'flex',
+              alignItems: 'center',
+              paddingInlineStart: canPop ? 15 : 20,
+              flexShrink: 0,
+              boxSizing: 'border-box',
+            }}
+          >
+            {canPop ? (
+              <HeaderButton label={kit.buttonBack} icon="back" onTap={() => navigator?.pop()} />
+            ) : (
+              <HeaderButton
+                label={m.menuBtnHomeScreenTitle}
+                icon="assets/icons/menu.svg"
+                onTap={() => setOpen(true)}
+              />
+            )}
+            {props.showSearch && (
+              <>
+                <span style={{ width: 10 }} />
+                <HeaderButton
+                  label={m.searchTitle}
+                  icon="assets/icons/search.svg"
+                  onTap={() => (props.onSearch ? props.onSearch() : void navigator?.push('/search'))}
+                />
+              </>
+            )}
+          </div>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>{title}</div>
+          {showCalendar && (
+            <div style={{ paddingInlineEnd: 8 }}>
+              <HeaderButton
+                label={m.calendarTitle}
+                icon="calendar"
+                onTap={() => (props.onCalendar ? props.onCalendar() : void navigator?.push('/calendar'))}
+              />
+            </div>
+          )}
+        </div>
+        <div style={{ height: 1, background: '#C4C4C4', marginInline: 15 }} />
+      </header>
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{props.body}</main>
+      <BottomButtons visibility={props.visibility} onAdd={props.onAdd} onVoice={props.onVoice} />
+      <Drawer open={open} onClose={() => setOpen(false)} slotProps={{ paper: { style: { width: 300 } } }}>
+        {open && <MainMenuDrawer onClose={() => setOpen(false)} />}
+      </Drawer>
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useActionsQueue } from '../app/actions-queue-scope';
+import { useOptionalNavigator } from '../framework/navigator-view';
+import { useAppMessages } from '../l10n/messages-provider';
+import { showActionDialog } from '../ui/dialogs/action-dialogs';
+import { useDialogService, type DialogService } from '../ui/dialogs/dialog-service';
+import { useIsRouteCurrent } from '../ui/tutorials/tutorial-host';
+import { useHomeServices, type CompletionDone, type CompletionSource } from './home-services';
+import type { AppMessages } from '../l10n/app/app-messages';
+
+/** The share text of a finished day: the sentence, then the store addresses on their own lines. */
+export function completedShareText(
+  messages: Pick<AppMessages, '_getShareCompletedText'>,
+  addresses: readonly string[],
+): string {
+  const tail = addresses.length > 0 ? `\n${addresses.join('\n')}` : '';
+  return messages._getShareCompletedText(tail);
+}
+
+function showCongratulation(dialogs: DialogService, m: AppMessages, share: () => unknown): Promise<unknown> {
+  return showActionDialog<boolean>(dialogs, {
+    ariaLabel: m.allTaskCompleteCongratulationsTitle,
+    title: m.allTaskCompleteCongratulationsTitle,
+    content: (
+      <div style={{ width: 280, textAlign: 'center', margin: '0 auto' }}>
+        <div aria-hidden data-asset="assets/icons/goblet.svg" style={{ fontSize: 64 }}>
+          🏆
+        </div>
+        <div style={{ whiteSpace: 'pre-line' }}>{m.allTaskCompleteTitle}</div>
+      </div>
+    ),
+    doneLabel: m.shareButtonText.toUpperCase(),
+    backLabel: dialogs.texts.buttonOk.toUpperCase(),
+    onDone: (close) => {
+      void share();
+      close(true);
+    },
+    onBack: (close) => close(false),
+  });
+}
+
+/**
+ * Wraps a task list and reacts to completions from anywhere: while its page is the current
+ * route it congratulates once when today became empty and leads to the completed tasks once.
+ */
+export function TaskListView(props: {
+  children?: ReactNode;
+  onChanged?: () => void;
+  completion?: CompletionSource;
+}) {
+  const services = useHomeServices();
+  const completion = props.completion ?? services.completion;
+  const queue = useActionsQueue();
+  const navigator = useOptionalNavigator();
+  const dialogs = useDialogService();
+  const m = useAppMessages();
+  const isCurrent = useIsRouteCurrent();
+  const latest = useRef({ onChanged: props.onChanged, dialogs, m, services, navigator, queue, isCurrent });
+  useEffect(() => {
+    latest.current = { onChanged: props.onChanged, dialogs, m, services, navigator, queue, isCurrent };
+  });
+
+  useEffect(
+    () =>
+      completion.subscribe((state) => {
+        if (state.kind !== 'TaskCompletionDone') return;
+        const done = state as CompletionDone;
+        const l = latest.current;
+        if (!l.isCurrent()) return;
+        if (done.allTodayDone) {
+          const action = async () => {
+            await showCongratulation(l.dialogs, l.m, () =>
+              l.services.shareText?.(completedShareText(l.m, l.services.storeAddresses ?? [])),
+            );
+            await completion.add({ kind: 'CompletionPromptsHandled' });
+          };
+          if (l.queue) l.queue.add(action, { name: 'showCompleteDialog' });
+          else void action();
+        }
+        if (done.showCompletedTutorial) {
+          const push = () => void l.navigator?.push('/completedTasks');
+          if (l.queue) l.queue.add(push, { name: 'pushCompletedTasksOnCompleteTutorial' });
+          else push();
+        }
+        l.onChanged?.();
+      }),
+    [completion],
+  );
+
+  return <>{props.children}</>;
+}

@@ -1,0 +1,99 @@
+import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
+import { SyncableSettings } from '../../settings/syncable-settings';
+import { tutorialFlagKeys, type TutorialRequest, type TutorialTrigger } from './tutorial-trigger';
+
+export type TutorialEvent =
+  | { readonly kind: 'TutorialStarted' }
+  | ({ readonly kind: 'TutorialTriggerEvent' } & TutorialRequest)
+  | { readonly kind: 'TutorialFinished'; readonly trigger: TutorialTrigger; readonly completed: boolean };
+
+export type TutorialState =
+  | { readonly kind: 'TutorialInitial' }
+  | { readonly kind: 'TutorialIdle' }
+  | ({ readonly kind: 'TutorialPending' } & TutorialRequest)
+  | { readonly kind: 'TutorialSettingsReady' };
+
+/** What the controller needs of the synchronised settings repository. */
+export interface TutorialFlagStore {
+  getSettings(): Promise<SyncableSettings>;
+  writeSetting(key: string, value: unknown, settings: SyncableSettings): Promise<unknown>;
+}
+
+/** What it needs of the device settings repository (which caches the written record itself). */
+export interface DeviceSettingsStore {
+  setValue(key: string, value: unknown): Promise<unknown>;
+}
+
+export type TutorialFinishListener = (trigger: TutorialTrigger) => void;
+
+/**
+ * Hands tutorial requests to the screen that shows them and records, once a tutorial was seen
+ * to its end, its flag in the synchronised settings so it is never shown again.
+ */
+export class TutorialController extends Controller<TutorialEvent, TutorialState> {
+  private readonly finishListeners = new Map<string, TutorialFinishListener>();
+
+  constructor(
+    private readonly flags: TutorialFlagStore,
+    private readonly device: DeviceSettingsStore,
+    errors?: ControllerErrorSink,
+  ) {
+    super({ kind: 'TutorialInitial' }, errors);
+    void this.add({ kind: 'TutorialStarted' });
+  }
+
+  addFinishListener(name: string, callback: TutorialFinishListener): void {
+    this.finishListeners.set(name, callback);
+  }
+
+  removeFinishListener(name: string): void {
+    this.finishListeners.delete(name);
+  }
+
+  protected async handle(event: TutorialEvent, emit: Emit<TutorialState>): Promise<void> {
+    switch (event.kind) {
+      case 'TutorialStarted':
+        emit({ kind: 'TutorialIdle' });
+        return;
+      case 'TutorialTriggerEvent': {
+        const { kind: _kind, ...request } = event;
+        emit({ kind: 'TutorialPending', ...request } as TutorialState);
+        return;
+      }
+      case 'TutorialFinished':
+        if (event.completed && event.trigger === 'settings') {
+          emit({ kind: 'TutorialSettingsReady' });
+          return;
+        }
+        try {
+          if (event.completed) await this.markSeen(event.trigger);
+        } finally {
+          // Listeners and the idle state follow even when the flag could not be written.
+          for (const listener of [...this.finishListeners.values()]) {
+            try {
+              listener(event.trigger);
+            } catch (error) {
+              void this.errors?.recordError(error, error instanceof Error ? error.stack : undefined, {
+                reason: 'Tutorial finish listener failed',
+              });
+            }
+          }
+          emit({ kind: 'TutorialIdle' });
+        }
+        return;
+    }
+  }
+
+  private async markSeen(trigger: TutorialTrigger): Promise<void> {
+    const key = tutorialFlagKeys[trigger];
+    if (key === undefined) return;
+    const current = await this.flags.getSettings();
+    const updated = new SyncableSettings({ ...current.values, [key]: true });
+    await this.flags.writeSetting(key, true, updated);
+    if (trigger === 'initial') await this.device.setValue('isInitialized', true);
+  }
+}
+
+export function isTutorialPending(state: TutorialState): boolean {
+  return state.kind === 'TutorialPending';
+}
