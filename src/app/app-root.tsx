@@ -30,6 +30,8 @@ import { RootControllersProvider, type RootControllers } from './root/root-contr
 import { LaunchTimer } from './launch/launch-timer';
 import type { CrashReporter } from './crash-reporter';
 import type { PlatformSet } from './registration/platform-set';
+import { FeatureServices } from './root/feature-services';
+import './root/screen-registry';
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
 
@@ -139,7 +141,9 @@ function LoadedApp({
           <UrlLauncherScope.Provider value={platform.urlLauncher}>
             <DialogHost>
               <AppEventsScope lifecycle={platform.lifecycle} errors={crash}>
-                <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+                <FeatureServices repos={repos} crash={crash} firstWeekday={initial.firstWeekday}>
+                  <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+                </FeatureServices>
               </AppEventsScope>
             </DialogHost>
           </UrlLauncherScope.Provider>

@@ -1,0 +1,7 @@
+import { registerScreen } from './route-table';
+
+// Each screen loads as its own chunk the first time its route opens.
+registerScreen('/habit', () => import('./screens/habit-editor-route'));
+registerScreen('/selectHabit', () => import('./screens/new-habit-route'));
+registerScreen('/habits', () => import('./screens/habits-list-route'));
+registerScreen('/habitPage', () => import('./screens/habit-detail-route'));

@@ -1,0 +1,5 @@
+import { HabitsPage } from '../../../habits';
+
+export default function Route() {
+  return <HabitsPage />;
+}

@@ -1,0 +1,69 @@
+import type { FirstWeekDayType } from '../../data/entities/local-settings';
+import type { Regularity } from '../../data/entities/regularity';
+import type { RegularityRepository } from '../../data/repositories/regularity-repository';
+import type { HabitServices } from '../habit-services';
+import { HabitMarker } from '../model/habit-marker';
+import type { HabitWidgetHost, RuleSaver } from '../model/habit-ports';
+import { firstWeekdayIndex } from './first-weekday-index';
+import { browserHabitWidgets } from './habit-widget-host';
+import { RepositoryHabitStore, type HabitRepositoryPort } from './repository-habit-store';
+
+/** Anything that stores a rule and settles once it is stored: the repeat-rule controller does. */
+export interface RuleWriter {
+  saveRule(rule: Regularity): Promise<unknown>;
+}
+
+export interface HabitServicesDeps {
+  habits: HabitRepositoryPort;
+  regularities: Pick<RegularityRepository, 'getRegularity' | 'saveRule'>;
+  /** The app-wide repeat-rule controller; without one rules are written through `regularities`. */
+  ruleSaver?: RuleWriter;
+  /** The home-screen widget host; the browser's, which offers no widgets, when absent. */
+  widgets?: HabitWidgetHost;
+  /** The local setting `firstWeekday` as it is now. */
+  firstWeekday?: () => FirstWeekDayType;
+  /** The locale the app shows, for the automatic first weekday and the clock format. */
+  locale?: () => string;
+  /** Whether times show on a 24-hour clock; the locale's habit when absent. */
+  use24HourTime?: boolean;
+  pickRule?: HabitServices['pickRule'];
+  pickReminder?: HabitServices['pickReminder'];
+}
+
+function systemLocale(): string {
+  return new Intl.DateTimeFormat().resolvedOptions().locale;
+}
+
+/** Whether the locale writes hours 0..23. */
+export function uses24HourClock(locale: string): boolean {
+  try {
+    const cycle = new Intl.DateTimeFormat(locale.replaceAll('_', '-'), { hour: 'numeric' }).resolvedOptions()
+      .hourCycle;
+    return cycle === undefined || cycle === 'h23' || cycle === 'h24';
+  } catch {
+    return true;
+  }
+}
+
+/** The value of `HabitServicesProvider` over the app's repositories. */
+export function createHabitServices(deps: HabitServicesDeps): HabitServices {
+  const store = new RepositoryHabitStore(deps.habits);
+  const writer: RuleWriter = deps.ruleSaver ?? deps.regularities;
+  const ruleSaver: RuleSaver = {
+    saveRule: async (rule) => {
+      await writer.saveRule(rule);
+    },
+  };
+  const locale = deps.locale ?? systemLocale;
+  return {
+    store,
+    rules: { getRegularity: (uid) => deps.regularities.getRegularity(uid) },
+    ruleSaver,
+    widgets: deps.widgets ?? browserHabitWidgets,
+    marker: new HabitMarker(store),
+    firstWeekdayIndex: () => firstWeekdayIndex(deps.firstWeekday?.() ?? 'auto', locale()),
+    use24HourTime: deps.use24HourTime ?? uses24HourClock(locale()),
+    pickRule: deps.pickRule,
+    pickReminder: deps.pickReminder,
+  };
+}

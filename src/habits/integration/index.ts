@@ -1,0 +1,9 @@
+export {
+  createHabitServices,
+  uses24HourClock,
+  type HabitServicesDeps,
+  type RuleWriter,
+} from './create-habit-services';
+export { firstWeekdayIndex, localeFirstWeekdayIndex } from './first-weekday-index';
+export { browserHabitWidgets, bridgedHabitWidgets } from './habit-widget-host';
+export { RepositoryHabitStore, type HabitRepositoryPort } from './repository-habit-store';
