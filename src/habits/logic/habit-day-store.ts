@@ -43,7 +43,8 @@ export class HabitDayStore implements HabitStore {
   /** The rule is stored (and that awaited) before the habit that refers to it. */
   async saveHabitWithRule(habit: Habit, rule: Regularity | undefined): Promise<Habit> {
     if (rule) {
-      if (habit.regularityUid !== rule.uid) throw new Error(`Habit ${habit.uid} does not refer to rule ${rule.uid}`);
+      if (habit.regularityUid !== rule.uid)
+        throw new Error(`Habit ${habit.uid} does not refer to rule ${rule.uid}`);
       await this.rules.saveRule(rule);
     }
     return this.habits.saveHabit(habit);
@@ -65,7 +66,11 @@ export class HabitDayStore implements HabitStore {
   async getHabitsForDay(date: Date): Promise<readonly HabitOfDay[]> {
     const list: HabitOfDay[] = [];
     for (const habit of await this.habits.getActiveHabits()) {
-      list.push({ habit, record: await this.habits.getRecordForDate(habit.uid, date), due: isDueOn(habit, date) });
+      list.push({
+        habit,
+        record: await this.habits.getRecordForDate(habit.uid, date),
+        due: isDueOn(habit, date),
+      });
     }
     return [...list.filter((h) => h.due), ...list.filter((h) => !h.due)];
   }

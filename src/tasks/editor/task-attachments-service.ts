@@ -1,0 +1,81 @@
+import { currentTime } from '../../app/clock';
+import type { SyncFileService } from '../../data/files/sync-file-service';
+import type { SyncFile } from '../../data/entities/sync-file';
+import { EntityWithFile, EntityWithImage, Photo, Sound } from '../../data/entities/task-attachments';
+import { newUid } from '../../data/entities/uids';
+import { joinPath } from '../../platform/files/interface';
+import type { MediaFile } from '../../platform/media/interface';
+import type { SyncFileRepository } from '../../sync/sync-file-repository';
+import { PHOTO_MAX_SIDE, PREVIEW_MAX_SIDE, type ImageResizer } from './image-resizer';
+
+/** The extension of a file name with its dot; empty when it has none or it is not plain. */
+export function extensionOf(name: string): string {
+  const base = name.split(/[/\\]/).pop() ?? '';
+  const dot = base.lastIndexOf('.');
+  if (dot <= 0) return '';
+  const ext = base.slice(dot);
+  return /^\.[A-Za-z0-9]{1,8}$/.test(ext) ? ext.toLowerCase() : '';
+}
+
+/** "<type>_" and the time in whole milliseconds. */
+export function recordFileName(type: string, now: Date = currentTime()): string {
+  return `${type}_${now.getTime()}`;
+}
+
+export function thumbnailCacheKey(fileName: string, size = PREVIEW_MAX_SIDE): string {
+  return `thumbnail_${size}_${fileName}`;
+}
+
+/** Where the editor's pictures and recordings go, and how they are discarded. */
+export interface TaskAttachments {
+  /** A stored picture with its file record; undefined when it cannot be stored. */
+  addPhoto(picture: MediaFile, taskUid: string): Promise<EntityWithImage<Photo> | undefined>;
+  createVoiceNote(recording: MediaFile, taskUid: string): Promise<EntityWithFile<Sound>>;
+}
+
+/**
+ * Stores pictures and recordings of the task editor as files in the app's folders, each with its
+ * sync-file row written at once. The photo and sound records stay in memory until the task is
+ * saved. File names are made here, never taken from the picked file, so no outside name reaches
+ * a path.
+ */
+export class TaskAttachmentsService implements TaskAttachments {
+  constructor(
+    private readonly folders: SyncFileService,
+    private readonly syncFiles: SyncFileRepository,
+    private readonly resizer: ImageResizer,
+  ) {}
+
+  async addPhoto(picture: MediaFile, taskUid: string): Promise<EntityWithImage<Photo> | undefined> {
+    const store = this.folders.fileStore;
+    const folder = await this.folders.photosDirectory();
+    const name = await this.freeName(folder, recordFileName('photo'), extensionOf(picture.name));
+    const stored = await this.resizer.resize(picture.bytes, picture.mimeType, PHOTO_MAX_SIDE);
+    if (!stored) return undefined;
+    await store.writeFile(joinPath(folder, name), stored);
+    const previewFolder = await this.folders.previewDirectory();
+    const preview = await this.resizer.resize(picture.bytes, picture.mimeType, PREVIEW_MAX_SIDE);
+    if (preview) await store.writeFile(joinPath(previewFolder, thumbnailCacheKey(name)), preview);
+    const file = await this.syncFiles.createFile('photo', name);
+    const photo = new Photo({ uid: newUid(), taskId: taskUid, fileUid: file.uid, created: currentTime() });
+    return new EntityWithImage(photo, file, previewFolder);
+  }
+
+  async createVoiceNote(recording: MediaFile, taskUid: string): Promise<EntityWithFile<Sound>> {
+    const folder = await this.folders.audioDirectory();
+    const name = await this.freeName(folder, recordFileName('audio'), extensionOf(recording.name));
+    await this.folders.fileStore.writeFile(joinPath(folder, name), recording.bytes);
+    const file: SyncFile = await this.syncFiles.createFile('audio', name);
+    const sound = new Sound({ uid: newUid(), taskId: taskUid, fileUid: file.uid, created: currentTime() });
+    return new EntityWithFile(sound, file);
+  }
+
+  /** Two files made within one millisecond must not overwrite each other. */
+  private async freeName(folder: string, stem: string, ext: string): Promise<string> {
+    let name = stem + ext;
+    for (let i = 1; await this.folders.fileStore.fileExists(joinPath(folder, name)); i++) {
+      name = `${stem}_${i}${ext}`;
+    }
+    return name;
+  }
+}

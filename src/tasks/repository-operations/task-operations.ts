@@ -1,0 +1,258 @@
+import { currentTime } from '../../app/clock';
+import { CategoryInTask } from '../../data/entities/category-in-task';
+import { SyncFile } from '../../data/entities/sync-file';
+import type { Task } from '../../data/entities/task';
+import { isSameDay } from '../../data/entities/date-helpers';
+import type { FileStore } from '../../platform/files/interface';
+import type { ChangeRecorder } from '../../sync/change-recorder';
+import type { RecordingUnit } from '../../sync/recording-unit';
+import type { SyncFileRepository } from '../../sync/sync-file-repository';
+import { saveRowsIn } from '../../data/repositories/rows-in-transaction';
+import type { PlannedLink } from '../occurrences/occurrence-builder';
+import type { TaskWriteStore } from '../store/task-write-store';
+
+/** What the operations need of the task repository: its cached reads and its cache. */
+export interface TaskCache {
+  getTask(uid: string): Promise<Task | undefined>;
+  getTasks(filter?: (task: Task) => boolean): Promise<Task[]>;
+  updateCache(task: Task): void;
+}
+
+/** One task of a save: with its children (sub-tasks, category links, files) or its row alone. */
+export interface TaskSave {
+  readonly task: Task;
+  readonly withChildren: boolean;
+  /** Further links to make live (for example origin -> occurrence copy). */
+  readonly links?: readonly PlannedLink[];
+}
+
+export interface TaskOperationsDeps {
+  readonly recorder: ChangeRecorder;
+  readonly cache: TaskCache;
+  readonly store: TaskWriteStore;
+  readonly syncFiles: SyncFileRepository;
+  readonly files: FileStore;
+}
+
+type FileLinkType = 'photo' | 'sound';
+
+/**
+ * The task operations the controllers share: finding tasks, origins and copies, and saving a
+ * logical operation (several tasks with their children, file links and sync actions) in one
+ * transaction. The cache changes only after the commit; files no live link references any more
+ * lose their record in the same transaction and their bytes after it.
+ */
+export class TaskOperations {
+  constructor(private readonly deps: TaskOperationsDeps) {}
+
+  /** Live tasks with those uids: simple ones first, then copies, then origins (cache order). */
+  async getTasksByUids(uids: readonly string[]): Promise<Task[]> {
+    const wanted = new Set(uids);
+    const all = await this.deps.cache.getTasks((t) => wanted.has(t.uid));
+    const rank = (t: Task) => (t.kind === 'simple' ? 0 : t.kind === 'regularClones' ? 1 : 2);
+    return all
+      .map((t, i) => ({ t, i }))
+      .sort((a, b) => rank(a.t) - rank(b.t) || a.i - b.i)
+      .map((x) => x.t);
+  }
+
+  async getTaskByUid(uid: string): Promise<Task | undefined> {
+    return (await this.getTasksByUids([uid]))[0];
+  }
+
+  /** The origin of an occurrence copy, removed origins included. */
+  async getOriginOf(copyUid: string): Promise<Task | undefined> {
+    const origin = await this.deps.store.originOf(copyUid);
+    if (!origin) return undefined;
+    return (await this.getTaskByUid(origin.uid)) ?? origin;
+  }
+
+  async resolveOrigin(task: Task): Promise<Task> {
+    if (!task.isRegularClone) return task;
+    return (await this.getOriginOf(task.uid)) ?? task;
+  }
+
+  /** Live copies of an origin; with `onOrAfter`, only those dated on that day or later. */
+  async getClonesOf(originUid: string, onOrAfter?: Date): Promise<Task[]> {
+    return this.deps.store.clonesOf(originUid, onOrAfter);
+  }
+
+  /** Live repeating origins, open, whose date has passed. */
+  async getOriginsDue(now: Date = currentTime()): Promise<Task[]> {
+    return (await this.deps.cache.getTasks((t) => t.kind === 'regularOrigins')).filter(
+      (t) => !t.completed && now.getTime() > t.nextDate.getTime() && !isSameDay(now, t.nextDate),
+    );
+  }
+
+  /** A category link row by uid, removed rows included. */
+  async getCategoryLink(uid: string): Promise<CategoryInTask | undefined> {
+    const row = await (
+      await this.deps.recorder.connection()
+    ).get('SELECT * FROM `categoryInTask` WHERE uid = ?', [uid]);
+    return row ? CategoryInTask.fromRow(row) : undefined;
+  }
+
+  /**
+   * Saves the tasks in order in one transaction: rows stamped with now, children, the links to
+   * their live photos and voice notes (removed ones unlinked), the extra links, every sync action.
+   * Returns the tasks as written.
+   */
+  async saveTogether(saves: readonly TaskSave[]): Promise<Task[]> {
+    if (saves.length === 0) return [];
+    const now = currentTime();
+    const written = saves.map((s) => ({ ...s, task: stamp(s.task, now) }));
+    const orphans: SyncFile[] = [];
+    await this.deps.recorder.write(async (unit) => {
+      await this.deps.store.writeIn(unit, {
+        withChildren: written.filter((s) => s.withChildren).map((s) => s.task),
+        rowsOnly: written.filter((s) => !s.withChildren).map((s) => s.task),
+      });
+      const extra = written.flatMap((s) => s.links ?? []);
+      for (const s of written) {
+        if (!s.withChildren) continue;
+        await this.writeFileRecords(unit, s.task);
+        orphans.push(...(await this.syncFileLinks(unit, s.task)));
+      }
+      await this.makeLive(unit, extra);
+      for (const file of orphans) await this.removeFileRecord(unit, file);
+    });
+    for (const s of written) this.deps.cache.updateCache(s.task);
+    await this.deleteLocalFiles(orphans);
+    return written.map((s) => s.task);
+  }
+
+  /** Marks the file records removed in one transaction, then deletes their bytes. */
+  async discardFiles(files: readonly SyncFile[]): Promise<void> {
+    if (files.length === 0) return;
+    await this.deps.recorder.write(async (unit) => {
+      for (const file of files) await this.removeFileRecord(unit, file);
+    });
+    await this.deleteLocalFiles(files);
+  }
+
+  /** Photo and voice-note records that are not stored yet (the editor makes them in memory). */
+  private async writeFileRecords(unit: RecordingUnit, task: Task): Promise<void> {
+    const entries = [
+      ...task.livePhotos.map((p) => ({ table: 'photo' as const, entity: p.entity })),
+      ...task.liveSounds.map((s) => ({ table: 'sound' as const, entity: s.entity })),
+    ];
+    for (const { table, entity } of entries) {
+      const stored = await unit.tx.get(`SELECT uid FROM \`${table}\` WHERE uid = ?`, [entity.uid]);
+      if (stored) continue;
+      await saveRowsIn(unit.tx, table, [entity.toJson()]);
+      await unit.recordChanges(entity, true, { scheduleSync: true });
+    }
+  }
+
+  /**
+   * Makes the task's photo and voice-note links match its live entries. Returns the files of the
+   * entries it unlinked that no live link references any more.
+   */
+  private async syncFileLinks(unit: RecordingUnit, task: Task): Promise<SyncFile[]> {
+    const orphans: SyncFile[] = [];
+    const kinds: { type: FileLinkType; entries: { entity: { uid: string; fileUid: string } }[] }[] = [
+      { type: 'photo', entries: task.livePhotos },
+      { type: 'sound', entries: task.liveSounds },
+    ];
+    for (const { type, entries } of kinds) {
+      const live = await this.liveLinks(unit, task.uid, type);
+      const wanted = new Set(entries.map((e) => e.entity.uid));
+      const added = entries.map((e) => e.entity.uid).filter((u) => !live.has(u));
+      const removed = [...live].filter((u) => !wanted.has(u));
+      if (removed.length > 0) {
+        await this.deps.store.links.changeIn(unit, 'task', task.uid, type, removed, true);
+        for (const uid of removed) {
+          if (await this.isFileStillLinked(unit, type, uid)) continue;
+          const file = await this.fileOfRecord(unit, type, uid);
+          if (file) orphans.push(file);
+        }
+      }
+      if (added.length > 0) await this.deps.store.links.changeIn(unit, 'task', task.uid, type, added, false);
+    }
+    return orphans;
+  }
+
+  private async liveLinks(unit: RecordingUnit, taskUid: string, type: FileLinkType): Promise<Set<string>> {
+    const rows = await unit.tx.all(
+      "SELECT otherUid FROM `sync_link` WHERE entityType = 'task' AND entityUid = ? AND otherType = ? AND isRemoved = 0",
+      [taskUid, type],
+    );
+    return new Set(rows.map((r) => String(r['otherUid'])));
+  }
+
+  /** Whether any live link still points at the photo or voice note. */
+  private async isFileStillLinked(unit: RecordingUnit, type: FileLinkType, uid: string): Promise<boolean> {
+    const row = await unit.tx.get(
+      'SELECT 1 FROM `sync_link` WHERE otherType = ? AND otherUid = ? AND isRemoved = 0 LIMIT 1',
+      [type, uid],
+    );
+    return row !== undefined;
+  }
+
+  private async fileOfRecord(
+    unit: RecordingUnit,
+    type: FileLinkType,
+    uid: string,
+  ): Promise<SyncFile | undefined> {
+    const row = await unit.tx.get(`SELECT fileUid FROM \`${type}\` WHERE uid = ?`, [uid]);
+    if (!row) return undefined;
+    return this.deps.syncFiles.byUidIn(unit.tx, String(row['fileUid']));
+  }
+
+  private async makeLive(unit: RecordingUnit, links: readonly PlannedLink[]): Promise<void> {
+    for (const l of links) {
+      const row = await unit.tx.get(
+        'SELECT 1 FROM `sync_link` WHERE entityType = ? AND entityUid = ? AND otherType = ? AND otherUid = ? AND isRemoved = 0',
+        [l.entityType, l.entityUid, l.otherType, l.otherUid],
+      );
+      if (!row)
+        await this.deps.store.links.changeIn(
+          unit,
+          l.entityType,
+          l.entityUid,
+          l.otherType,
+          [l.otherUid],
+          false,
+        );
+    }
+  }
+
+  private async removeFileRecord(unit: RecordingUnit, file: SyncFile): Promise<void> {
+    const stored = await this.deps.syncFiles.byUidIn(unit.tx, file.uid);
+    if (!stored || stored.isRemoved) return;
+    await this.deps.syncFiles.saveIn(unit, markRemoved(stored, currentTime()), false);
+  }
+
+  /** After the commit; a file already gone is skipped, a failing delete does not stop the rest. */
+  private async deleteLocalFiles(files: readonly SyncFile[]): Promise<void> {
+    const failures: unknown[] = [];
+    for (const file of files) {
+      const path = file.absolutePath;
+      if (path === undefined) continue;
+      try {
+        if (await this.deps.files.fileExists(path)) await this.deps.files.deleteFile(path);
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    if (failures.length > 0) throw new AggregateError(failures, 'Deleting discarded files failed');
+  }
+}
+
+function stamp(task: Task, now: Date): Task {
+  return task.copyWith({ modified: now });
+}
+
+function markRemoved(f: SyncFile, now: Date): SyncFile {
+  return new SyncFile({
+    uid: f.uid,
+    created: f.created,
+    modified: now,
+    isRemoved: true,
+    remotePath: f.remotePath,
+    localRootPath: f.localRootPath,
+    localPath: f.localPath,
+    fileType: f.fileType,
+    exist: f.exist,
+  });
+}
