@@ -141,7 +141,12 @@ function LoadedApp({
           <UrlLauncherScope.Provider value={platform.urlLauncher}>
             <DialogHost>
               <AppEventsScope lifecycle={platform.lifecycle} errors={crash}>
-                <FeatureServices repos={repos} crash={crash} firstWeekday={initial.firstWeekday}>
+                <FeatureServices
+                  repos={repos}
+                  crash={crash}
+                  firstWeekday={initial.firstWeekday}
+                  navigator={navigator}
+                >
                   <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
                 </FeatureServices>
               </AppEventsScope>

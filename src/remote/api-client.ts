@@ -102,6 +102,8 @@ function networkCodeOf(failure: TransportFailure): number | undefined {
   return undefined;
 }
 
+const runsInBrowser = typeof window !== 'undefined' && typeof document !== 'undefined';
+
 /** The one client of the backend: base address, time-outs, identity headers, interceptors, log. */
 export class ApiClient {
   readonly instanceId = crypto.randomUUID();
@@ -239,6 +241,8 @@ export class ApiClient {
 
   private async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     for (const [name, value] of this.headers) {
+      // A browser sends its own User-Agent and refuses a page's; a native shell sends ours.
+      if (name === 'User-Agent' && runsInBrowser) continue;
       if (!request.headers.has(name)) request.headers.set(name, value);
     }
     let current = request;

@@ -1,50 +1,136 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { createScope } from '../../framework/scope';
 import { useOwned } from '../../framework/use-owned';
+import type { StackNavigator } from '../../framework/navigator';
 import { useMessagesLocale } from '../../l10n/messages-provider';
 import { RepeatRuleController } from '../../tasks/repeat/repeat-rule-controller';
-import { createHabitServices } from '../../habits/integration';
+import { TaskCompletionController } from '../../tasks/completion/task-completion-controller';
+import { TaskEditorController } from '../../tasks/editor/task-editor-controller';
+import { createTaskEditorController } from '../../tasks/editor/create-task-editor-controller';
+import { TaskWriteStore } from '../../tasks/store/task-write-store';
+import { TaskPeriodQueries } from '../../tasks/store/task-period-queries';
+import { PreferencesRecentTaskList } from '../../tasks/views/store-adapters';
+import { TaskScreensProvider, type TaskScreensSources } from '../../tasks/views';
+import { createHabitServices, firstWeekdayIndex } from '../../habits/integration';
 import { HabitServicesProvider } from '../../habits';
+import { createBrowserShareSheet } from '../../platform/share/browser';
 import type { FirstWeekDayType } from '../../data/entities/local-settings';
+import type { Task } from '../../data/entities/task';
 import type { AppRepositories } from './repositories-scope';
 import type { CrashReporter } from '../crash-reporter';
+import { useAppEventController } from '../events/app-events-scope';
 
-const RepeatRuleScope = createScope<RepeatRuleController>('RepeatRuleController');
-/** The app-wide repeat-rule controller; editors save a rule through it before their record. */
-export const useRepeatRuleController = RepeatRuleScope.useRequired;
+export interface TaskControllers {
+  rules: RepeatRuleController;
+  completion: TaskCompletionController;
+  editor: TaskEditorController;
+}
+
+const TaskControllersScope = createScope<TaskControllers>('TaskControllers');
+/** The app-wide task controllers: repeat rules, completion and the one task editor. */
+export const useTaskControllers = TaskControllersScope.useRequired;
+export const useRepeatRuleController = () => useTaskControllers().rules;
+
+/** Arguments of the task editor route. */
+export interface TaskEditorRouteArgs {
+  taskUid?: string;
+  /** A title to start with, for text shared into the app. */
+  text?: string;
+  date?: Date;
+  asCopy?: boolean;
+}
 
 /** The services the feature screens share, built once for the app view. */
 export function FeatureServices({
   repos,
   crash,
   firstWeekday,
+  navigator,
   children,
 }: {
+  navigator: StackNavigator;
   repos: AppRepositories;
   crash?: CrashReporter;
   firstWeekday: FirstWeekDayType;
   children?: ReactNode;
 }) {
   const { locale } = useMessagesLocale();
+  const appEvents = useAppEventController();
   const latest = useRef({ locale, firstWeekday });
   latest.current = { locale, firstWeekday };
-  const rules = useOwned(
-    () => new RepeatRuleController(repos.regularities(), crash),
+  const weekStart = () => firstWeekdayIndex(latest.current.firstWeekday, latest.current.locale) + 1;
+
+  const controllers = useOwned<TaskControllers>(
+    () => {
+      const recorder = repos.changeRecorder();
+      const recentTasks = new PreferencesRecentTaskList(repos.preferences());
+      const rules = new RepeatRuleController(repos.regularities(), crash);
+      const completion = new TaskCompletionController({
+        store: new TaskWriteStore(recorder),
+        queries: new TaskPeriodQueries(() => recorder.connection()),
+        rules: repos.regularities(),
+        appEvents,
+        recentTasks,
+        isCompletedScreenTutorialCompleted: async () =>
+          (await repos.syncableSettings().getSettings()).values.completedScreenTutorialCompleted,
+        errors: crash,
+      });
+      const editor = createTaskEditorController({
+        recorder,
+        taskRepository: repos.tasks(),
+        categoryRepository: repos.categories(),
+        syncFiles: repos.syncFiles(),
+        fileService: repos.syncFileService(),
+        rules: repos.regularities(),
+        repeatRules: rules,
+        appEvents,
+        recentTasks,
+        crashReporter: crash,
+      });
+      return { rules, completion, editor };
+    },
     () => undefined,
-    (c) => void c.close(),
+    (c) => {
+      void c.editor.close();
+      void c.completion.close();
+      void c.rules.close();
+    },
   );
+
   const [habitServices] = useState(() =>
     createHabitServices({
       habits: repos.habits(),
       regularities: repos.regularities(),
-      ruleSaver: rules,
+      ruleSaver: controllers.rules,
       firstWeekday: () => latest.current.firstWeekday,
       locale: () => latest.current.locale,
     }),
   );
+
+  const [taskSources] = useState<TaskScreensSources>(() => ({
+    repositories: {
+      tasks: repos.tasks(),
+      regularities: repos.regularities(),
+      changeRecorder: repos.changeRecorder(),
+      preferences: repos.preferences(),
+    },
+    appEvents,
+    completion: controllers.completion,
+    shareSheet: createBrowserShareSheet(),
+    files: repos.syncFileService().fileStore,
+    firstWeekday: weekStart,
+    openEditor: (task: Task, options?: { asCopy?: boolean }) =>
+      navigator.push<Task>('/editTask', {
+        taskUid: task.uid,
+        asCopy: options?.asCopy,
+      } satisfies TaskEditorRouteArgs),
+  }));
+
   return (
-    <RepeatRuleScope.Provider value={rules}>
-      <HabitServicesProvider value={habitServices}>{children}</HabitServicesProvider>
-    </RepeatRuleScope.Provider>
+    <TaskControllersScope.Provider value={controllers}>
+      <HabitServicesProvider value={habitServices}>
+        <TaskScreensProvider sources={taskSources}>{children}</TaskScreensProvider>
+      </HabitServicesProvider>
+    </TaskControllersScope.Provider>
   );
 }

@@ -5,3 +5,5 @@ registerScreen('/habit', () => import('./screens/habit-editor-route'));
 registerScreen('/selectHabit', () => import('./screens/new-habit-route'));
 registerScreen('/habits', () => import('./screens/habits-list-route'));
 registerScreen('/habitPage', () => import('./screens/habit-detail-route'));
+registerScreen('/task', () => import('./screens/task-view-route'));
+registerScreen('/editTask', () => import('./screens/task-editor-route'));

@@ -1,0 +1,30 @@
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useNavigator } from '../../../framework/navigator-view';
+import { EditorBindingAdapter, TaskEditorPage } from '../../../tasks/views';
+import { useTaskControllers, type TaskEditorRouteArgs } from '../feature-services';
+import type { Task } from '../../../data/entities/task';
+
+/** The task editor over the app's one editor controller, started for the route's task. */
+export default function TaskEditorRoute({ args }: { args: unknown; name: string }) {
+  const a = (args ?? {}) as TaskEditorRouteArgs;
+  const navigator = useNavigator();
+  const { editor } = useTaskControllers();
+  const binding = useMemo(() => new EditorBindingAdapter(editor), [editor]);
+  useEffect(() => {
+    void editor.add({ kind: 'TaskEditorStartedEvent', taskUid: a.taskUid, date: a.date, asCopy: a.asCopy });
+  }, [editor, a.taskUid, a.date, a.asCopy]);
+  const state = useSyncExternalStore(
+    (cb) => editor.subscribe(cb),
+    () => editor.state,
+  );
+  if (state.kind !== 'TaskEditorEditing') return null;
+  const original: Task | undefined = a.taskUid ? state.task : undefined;
+  return (
+    <TaskEditorPage
+      editor={binding}
+      original={original}
+      initialTitle={a.text}
+      close={(saved?: Task) => void navigator.pop(saved)}
+    />
+  );
+}

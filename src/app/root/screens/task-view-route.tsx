@@ -1,0 +1,1 @@
+export { default } from '../../../tasks/views/view/task-view-route';

@@ -1,0 +1,31 @@
+/** A picture or recording made or picked on the device, not yet stored by the app. */
+export interface MediaFile {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly bytes: Uint8Array;
+}
+
+/** Camera and photo library. */
+export interface ImagePicker {
+  /** One picture from the camera, or undefined when the user gave up. */
+  takePhoto(): Promise<MediaFile | undefined>;
+  /** Up to `max` pictures from the library; empty when the user gave up. */
+  pickFromGallery(max: number): Promise<MediaFile[]>;
+}
+
+/** A voice recording in progress. */
+export interface Recording {
+  /** Ends the recording and gives its file. */
+  stop(): Promise<MediaFile>;
+  /** Ends the recording and throws it away. */
+  cancel(): void;
+}
+
+export type MicrophonePermission = 'granted' | 'denied' | 'prompt';
+
+/** The microphone. */
+export interface VoiceRecorder {
+  permission(): Promise<MicrophonePermission>;
+  /** Starts recording; rejects when the microphone is refused or missing. */
+  start(): Promise<Recording>;
+}

@@ -1,0 +1,198 @@
+import { useState, useSyncExternalStore } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import AddIcon from '@mui/icons-material/ArrowForward';
+import CheckIcon from '@mui/icons-material/Check';
+import PriorityHighIcon from '@mui/icons-material/PriorityHigh';
+import type { ImportanceType, Task } from '../../../data/entities/task';
+import { useAppMessages } from '../../../l10n/messages-provider';
+import { useDialogService } from '../../../ui/dialogs/dialog-service';
+import { useAppPalette } from '../../../ui/theme/app-theme-provider';
+import { css } from '../../../ui/theme/argb';
+import { SubTaskList } from '../sub-tasks/sub-task-list';
+import { SlideUpPageFrame } from './slide-up-page-frame';
+import type { TaskEditorBinding } from './task-editor-binding';
+import { EditorDetailRows, type EditorMedia } from './editor-detail-rows';
+import DeleteIcon from '@mui/icons-material/Delete';
+import { showDeleteConfirmDialog } from '../../../ui/dialogs/action-dialogs';
+
+export const IMPORTANCE_COLOURS: Record<ImportanceType, string | undefined> = {
+  not: undefined,
+  small: '#9DDA6E',
+  medium: '#FCBB6D',
+  large: '#FF6E4F',
+};
+
+export function taskColourOf(task: Task): string {
+  const first = task.categories.find((c) => !c.link.isRemoved && !c.category.isRemoved);
+  const argb = first ? first.category.color : 0xfffe8744;
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+export interface TaskEditorPageProps {
+  readonly editor: TaskEditorBinding;
+  /** The task passed in, for comparing the title and note; undefined for a new task. */
+  readonly original?: Task;
+  readonly initialTitle?: string;
+  readonly media?: EditorMedia;
+  /** 1 = Monday .. 7. */
+  readonly firstWeekday?: number;
+  /** Closes the page with the saved task, or with nothing. */
+  close(saved?: Task): void;
+}
+
+/** The task editor in its slide-up page. */
+export function TaskEditorPage(props: TaskEditorPageProps) {
+  const { editor, original } = props;
+  const m = useAppMessages();
+  const p = useAppPalette();
+  const dialogs = useDialogService();
+  const edited = useSyncExternalStore(
+    (cb) => editor.subscribe(cb),
+    () => editor.task,
+  );
+  const [title, setTitle] = useState(() => (original?.title ?? props.initialTitle ?? '').replace(/\n/g, ' '));
+  const [note, setNote] = useState(original?.text ?? '');
+  const [busy, setBusy] = useState(false);
+  const colour = taskColourOf(edited);
+
+  const save = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const outcome = await editor.save(title, note);
+      if (outcome.kind === 'saved') props.close(outcome.task);
+      else
+        await dialogs.showInfoDialog({
+          text: outcome.task.title.trim().length === 0 ? m.taskErrorTitleEmpty : m.taskErrorSaveUnknown,
+        });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const requestClose = async () => {
+    const changed =
+      title !== (original?.title ?? '') || note !== (original?.text ?? '') || editor.unsavedChanges;
+    if (changed && !(await dialogs.showConfirmDialog({ text: m.taskPageConfirmEdit, confirmLabel: 'OK' })))
+      return;
+    // Quitting drops what was attached meanwhile, whether or not the user was asked first.
+    await editor.discard();
+    props.close();
+  };
+
+  const remove = async () => {
+    if (!editor.remove) return;
+    const state = editor.state;
+    const answer = await showDeleteConfirmDialog(dialogs, m.taskConfirmRemove, {
+      checkboxText: state?.hasOverdueOccurrences
+        ? edited.isRegularClone
+          ? m.taskConfirmRemoveCheckBoxText
+          : m.taskConfirmRemoveCheckBoxTextExpired
+        : undefined,
+    });
+    if (answer === undefined || answer === 'cancel') return;
+    await editor.remove(answer === 'deleteWithClones');
+    props.close();
+  };
+
+  const importance = edited.importanceType;
+  const rowsState = editor.state;
+  const post = editor.post?.bind(editor);
+  return (
+    <SlideUpPageFrame
+      label={m.taskTitleHintText}
+      closeLabel="close"
+      onCloseRequested={() => void requestClose()}
+    >
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
+        <InputBase
+          value={title}
+          fullWidth
+          autoFocus={original === undefined}
+          placeholder={m.taskTitleHintText}
+          inputProps={{ 'aria-label': m.taskTitleHintText, autoCapitalize: 'sentences' }}
+          onChange={(e) => setTitle(e.target.value)}
+          sx={{ fontSize: 20, color: css(p.colours.primaryText) }}
+        />
+        <SubTaskList
+          subTasks={edited.subTasks}
+          color={colour}
+          editable
+          focusUid={editor.focusSubTaskUid}
+          onChanged={(uid, t, c) => editor.changeSubTask(uid, t, c)}
+          onDeleted={(s) => editor.deleteSubTask(s)}
+          onReordered={(list) => editor.reorderSubTasks(list)}
+        />
+        <ButtonBase
+          onClick={() => editor.addSubTask()}
+          sx={{
+            display: 'flex',
+            justifyContent: 'flex-start',
+            gap: 1,
+            py: 1,
+            borderRadius: '5px',
+            width: '100%',
+          }}
+        >
+          <AddIcon sx={{ fontSize: 24, color: css(p.colours.secondaryText) }} />
+          <span>{m.addSubTaskItemText}</span>
+        </ButtonBase>
+        {rowsState && post ? (
+          <EditorDetailRows
+            state={rowsState}
+            colour={colour}
+            firstWeekday={props.firstWeekday ?? 1}
+            media={props.media}
+            post={post}
+          />
+        ) : null}
+        <InputBase
+          value={note}
+          multiline
+          fullWidth
+          placeholder={m.taskAddCommentHintText}
+          inputProps={{ 'aria-label': m.taskAddCommentHintText, autoCapitalize: 'sentences' }}
+          onChange={(e) => setNote(e.target.value)}
+        />
+      </div>
+      <div
+        style={{
+          borderTop: '1px solid #C4C4C4',
+          display: 'flex',
+          justifyContent: 'space-around',
+          alignItems: 'center',
+          padding: 8,
+        }}
+      >
+        <IconButton
+          aria-label={`importance: ${importance}`}
+          onClick={() => editor.cycleImportance()}
+          sx={{ color: IMPORTANCE_COLOURS[importance] ?? (p.isDark ? '#686C73' : '#939393') }}
+        >
+          <PriorityHighIcon />
+        </IconButton>
+        {original && editor.remove ? (
+          <IconButton aria-label={m.taskActionDelete} onClick={() => void remove()} sx={{ color: '#F28C8F' }}>
+            <DeleteIcon />
+          </IconButton>
+        ) : null}
+        <IconButton
+          aria-label="save"
+          disabled={busy}
+          onClick={() => void save()}
+          sx={{
+            width: 38,
+            height: 38,
+            background: '#F28C8F',
+            color: '#fff',
+            '&:hover': { background: '#F28C8F' },
+          }}
+        >
+          <CheckIcon sx={{ fontSize: 19 }} />
+        </IconButton>
+      </div>
+    </SlideUpPageFrame>
+  );
+}

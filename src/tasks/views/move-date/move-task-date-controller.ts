@@ -1,0 +1,168 @@
+import { TasksChangedEvent, type AppEvent } from '../../../app/events/app-event-controller';
+import { currentTime } from '../../../app/clock';
+import { isSameDay } from '../../../data/entities/date-helpers';
+import type { Task } from '../../../data/entities/task';
+import { Controller, type ControllerErrorSink, type Emit } from '../../../framework/controller';
+import { ValueRecord } from '../../../framework/value-record';
+import { nextDateAfter } from '../../repeat/repeat-engine';
+import type { RuleStore, TaskStore } from '../task-store';
+import { landingDate } from './move-date-offer';
+
+export class MoveTaskDateStart extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class MoveTaskDateFirstWeekdayChanged extends ValueRecord {
+  constructor(readonly firstWeekday: number) {
+    super();
+  }
+  protected fields() {
+    return { firstWeekday: this.firstWeekday };
+  }
+}
+export class MoveTaskDateAccepted extends ValueRecord {
+  constructor(
+    readonly date: Date,
+    readonly expired: boolean,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { date: this.date, expired: this.expired };
+  }
+}
+export type MoveTaskDateEvent = MoveTaskDateStart | MoveTaskDateFirstWeekdayChanged | MoveTaskDateAccepted;
+
+export class MoveTaskDateInitial extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class MoveTaskDateReady extends ValueRecord {
+  constructor(
+    readonly date: Date,
+    readonly now: Date,
+    readonly limit: Date | undefined,
+    readonly expired: boolean,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { date: this.date, now: this.now, limit: this.limit, expired: this.expired };
+  }
+}
+export class MoveTaskDateDone extends ValueRecord {
+  constructor(readonly task: Task) {
+    super();
+  }
+  protected fields() {
+    return { task: this.task };
+  }
+}
+export type MoveTaskDateState = MoveTaskDateInitial | MoveTaskDateReady | MoveTaskDateDone;
+
+/** The locale's first day of the week (1 = Monday .. 7), as the language settings report it. */
+export interface FirstWeekdaySource {
+  current(): number | undefined;
+  subscribe(listener: (firstWeekday: number) => void): () => void;
+}
+
+export interface MoveTaskDateDeps {
+  readonly tasks: TaskStore;
+  readonly rules: RuleStore;
+  readonly events: { add(event: AppEvent): unknown };
+  readonly firstWeekday?: FirstWeekdaySource;
+  readonly errors?: ControllerErrorSink;
+}
+
+/** Moves one task (for a repeating one, its origin and the copy of its old day). */
+export class MoveTaskDateController extends Controller<MoveTaskDateEvent, MoveTaskDateState> {
+  private firstWeekday = 1;
+  private limit: Date | undefined;
+
+  constructor(
+    private readonly deps: MoveTaskDateDeps,
+    private readonly task: Task,
+  ) {
+    super(new MoveTaskDateInitial(), deps.errors);
+    const source = deps.firstWeekday;
+    if (source) {
+      this.onClose(
+        source.subscribe((fw) => {
+          if (fw !== this.firstWeekday) void this.add(new MoveTaskDateFirstWeekdayChanged(fw));
+        }),
+      );
+    }
+  }
+
+  private async target(): Promise<Task> {
+    return (await this.deps.tasks.getOriginOf(this.task.uid)) ?? this.task;
+  }
+
+  protected async handle(event: MoveTaskDateEvent, emit: Emit<MoveTaskDateState>): Promise<void> {
+    if (event instanceof MoveTaskDateStart) {
+      this.firstWeekday = this.deps.firstWeekday?.current() ?? this.firstWeekday;
+      await this.load(emit);
+    } else if (event instanceof MoveTaskDateFirstWeekdayChanged) {
+      this.firstWeekday = event.firstWeekday;
+      await this.load(emit);
+    } else {
+      await this.accept(event, emit);
+    }
+  }
+
+  private async load(emit: Emit<MoveTaskDateState>): Promise<void> {
+    const now = currentTime();
+    const t = await this.target();
+    const expired = t.deadline !== undefined && now.getTime() > t.deadline.getTime();
+    const rule = t.regularityUid ? await this.deps.rules.getRegularity(t.regularityUid) : undefined;
+    const options = { firstWeekday: this.firstWeekday, start: t.regularityStart };
+    let date: Date;
+    if (!rule) {
+      date = t.nextDate;
+      this.limit = undefined;
+    } else if (expired) {
+      date = nextDateAfter(rule, now, options);
+      this.limit = undefined;
+    } else {
+      const from = t.nextDate.getTime() > now.getTime() ? t.nextDate : now;
+      date = from;
+      this.limit = nextDateAfter(rule, from, options);
+    }
+    emit(new MoveTaskDateReady(date, now, this.limit, expired));
+  }
+
+  private async accept(event: MoveTaskDateAccepted, emit: Emit<MoveTaskDateState>): Promise<void> {
+    const now = currentTime();
+    const t = await this.target();
+    if (isSameDay(event.date, t.nextDate)) {
+      emit(new MoveTaskDateDone(t));
+      return;
+    }
+    const d = landingDate(event.date, now, this.limit);
+    const moved = t.copyWith({
+      isRemoved: false,
+      modified: now,
+      nextDate: d,
+      ...(event.expired ? { deadline: d } : {}),
+    });
+    const changed = [moved];
+    if (t.regularityUid) {
+      const copies = await this.deps.tasks.getClonesOf(t.uid);
+      const old = copies.find((c) => isSameDay(c.nextDate, t.nextDate));
+      if (old) {
+        changed.push(
+          old.copyWith({
+            modified: now,
+            nextDate: d,
+            ...(moved.deadline ? { deadline: moved.deadline } : { clearDeadline: true }),
+          }),
+        );
+      }
+    }
+    const saved = await this.deps.tasks.saveTasks(changed, { notify: false });
+    this.deps.events.add(new TasksChangedEvent(saved, false));
+    emit(new MoveTaskDateDone(saved[0] ?? moved));
+  }
+}

@@ -1,0 +1,144 @@
+import { useState, type ReactNode } from 'react';
+import {
+  DndContext,
+  KeyboardSensor,
+  PointerSensor,
+  TouchSensor,
+  closestCenter,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import DragIndicatorIcon from '@mui/icons-material/DragIndicator';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useMessagesLocale } from '../../../l10n/messages-provider';
+import { moveActionsOf, type MoveAction } from './reorder';
+
+const moveLabels: Record<'ru' | 'en', Record<MoveAction, string> & { menu: string }> = {
+  en: { start: 'Move to the start', up: 'Move up', down: 'Move down', end: 'Move to the end', menu: 'Move' },
+  ru: {
+    start: 'Переместить в начало',
+    up: 'Переместить вверх',
+    down: 'Переместить вниз',
+    end: 'Переместить в конец',
+    menu: 'Переместить',
+  },
+};
+
+export interface ReorderableRow {
+  readonly key: string;
+  /** Names the row in its move controls. */
+  readonly label: string;
+  readonly content: ReactNode;
+}
+
+function SortableRow(props: {
+  row: ReorderableRow;
+  index: number;
+  count: number;
+  handleColor: string;
+  onReorder: (from: number, to: number) => void;
+}) {
+  const { row, index, count } = props;
+  const { locale } = useMessagesLocale();
+  const texts = moveLabels[locale === 'ru' ? 'ru' : 'en'];
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({
+      id: row.key,
+    });
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <li
+      ref={setNodeRef}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        transform: CSS.Transform.toString(transform),
+        transition,
+        position: 'relative',
+        zIndex: isDragging ? 1 : undefined,
+        boxShadow: isDragging ? '0 3px 6px rgba(0,0,0,0.25)' : undefined,
+        listStyle: 'none',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>{row.content}</div>
+      <IconButton
+        ref={setActivatorNodeRef}
+        size="small"
+        aria-label={`${texts.menu}: ${row.label}`}
+        aria-haspopup="menu"
+        {...attributes}
+        {...listeners}
+        onClick={(e) => setMenuAnchor(e.currentTarget)}
+        sx={{ color: props.handleColor, touchAction: 'none' }}
+      >
+        <DragIndicatorIcon fontSize="small" />
+      </IconButton>
+      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+        {moveActionsOf(index, count).map(({ action, to }) => (
+          <MenuItem
+            key={action}
+            onClick={() => {
+              setMenuAnchor(null);
+              props.onReorder(index, to);
+            }}
+          >
+            {texts[action]}
+          </MenuItem>
+        ))}
+      </Menu>
+    </li>
+  );
+}
+
+/**
+ * A vertical list reordered by dragging its handles (pointer, touch after a long press, or the
+ * keyboard) or through each row's move menu; both report (old index, new index) to the owner.
+ */
+export function ReorderableItemList(props: {
+  rows: readonly ReorderableRow[];
+  onReorder: (from: number, to: number) => void;
+  handleColor?: string;
+  ariaLabel?: string;
+}) {
+  const { rows, onReorder } = props;
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { distance: 6 } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: 500, tolerance: 8 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  const keys = rows.map((r) => r.key);
+  const onDragEnd = (e: DragEndEvent) => {
+    if (!e.over) return;
+    const from = keys.indexOf(String(e.active.id));
+    const to = keys.indexOf(String(e.over.id));
+    if (from >= 0 && to >= 0 && from !== to) onReorder(from, to);
+  };
+  return (
+    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+      <SortableContext items={keys} strategy={verticalListSortingStrategy}>
+        <ul aria-label={props.ariaLabel} style={{ margin: 0, padding: 0 }}>
+          {rows.map((row, i) => (
+            <SortableRow
+              key={row.key}
+              row={row}
+              index={i}
+              count={rows.length}
+              handleColor={props.handleColor ?? 'currentColor'}
+              onReorder={onReorder}
+            />
+          ))}
+        </ul>
+      </SortableContext>
+    </DndContext>
+  );
+}

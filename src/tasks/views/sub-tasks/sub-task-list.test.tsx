@@ -1,0 +1,81 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import type { SubTask } from '../../../data/entities/sub-task';
+import { subTask } from '../testing/task-fixtures';
+import { viewHarness } from '../testing/view-harness';
+import { moveActionsOf, moveAmongShown } from './reorder';
+import { SubTaskList } from './sub-task-list';
+
+const list = () => [
+  subTask('t', 'a', 'first', 0),
+  subTask('t', 'b', 'second', 1).copyWith({ isRemoved: true }),
+  subTask('t', 'c', 'third', 2),
+];
+
+async function mount(subTasks: SubTask[]) {
+  const onReordered = vi.fn();
+  const onChanged = vi.fn();
+  const onDeleted = vi.fn();
+  await viewHarness().mount(
+    <SubTaskList
+      subTasks={subTasks}
+      color="#FE8744"
+      editable
+      onChanged={onChanged}
+      onDeleted={onDeleted}
+      onReordered={onReordered}
+    />,
+  );
+  return { onReordered, onChanged, onDeleted };
+}
+
+describe('moving among shown sub-tasks', () => {
+  it('keeps removed items in their slots', () => {
+    const moved = moveAmongShown(list(), (s) => !s.isRemoved, 1, 0);
+    expect(moved.map((s) => s.uid)).toEqual(['c', 'b', 'a']);
+  });
+
+  it.each([
+    [0, 3, ['down:1', 'end:2']],
+    [1, 3, ['start:0', 'up:0', 'down:2', 'end:2']],
+    [2, 3, ['start:0', 'up:1']],
+  ])('row %i of %i offers %o', (i, n, expected) => {
+    expect(moveActionsOf(i, n).map((a) => `${a.action}:${a.to}`)).toEqual(expected);
+  });
+});
+
+describe('SubTaskList', () => {
+  it('moves a row by its accessible move action, reporting shown places', async () => {
+    const { onReordered } = await mount(list());
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Move: third' }));
+    const menu = await screen.findByRole('menu');
+    expect(within(menu).queryByText('Move down')).toBeNull();
+    await user.click(within(menu).getByText('Move to the start'));
+    expect(onReordered).toHaveBeenCalledTimes(1);
+    const [moved, from, to] = onReordered.mock.calls[0] as [SubTask[], number, number];
+    expect([from, to]).toEqual([1, 0]);
+    expect(moved.map((s) => s.uid)).toEqual(['c', 'b', 'a']);
+  });
+
+  it('reports every typed title and each tick', async () => {
+    const { onChanged } = await mount([subTask('t', 'a', 'bread', 0)]);
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'Subtask name' }), 's');
+    expect(onChanged).toHaveBeenLastCalledWith('a', 'breads', false);
+    await user.click(screen.getByRole('checkbox', { name: 'breads' }));
+    expect(onChanged).toHaveBeenLastCalledWith('a', 'breads', true);
+  });
+
+  it('deletes only after the question is confirmed', async () => {
+    const { onDeleted } = await mount([subTask('t', 'a', '', 0)]);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Delete: Subtask name' }));
+    await user.click(await screen.findByRole('button', { name: /cancel/i }));
+    expect(onDeleted).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'Delete: Subtask name' }));
+    await user.click(await screen.findByRole('button', { name: /^delete$/i }));
+    expect(onDeleted).toHaveBeenCalledTimes(1);
+  });
+});

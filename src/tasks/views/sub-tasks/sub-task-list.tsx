@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import Checkbox from '@mui/material/Checkbox';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import CloseIcon from '@mui/icons-material/Close';
+import type { SubTask } from '../../../data/entities/sub-task';
+import { useAppMessages } from '../../../l10n/messages-provider';
+import { useDialogService } from '../../../ui/dialogs/dialog-service';
+import { useKitTexts } from '../../../ui/kit-texts';
+import { useAppPalette } from '../../../ui/theme/app-theme-provider';
+import { css } from '../../../ui/theme/argb';
+import { moveAmongShown } from './reorder';
+import { ReorderableItemList } from './reorderable-item-list';
+
+export interface SubTaskListProps {
+  readonly subTasks: readonly SubTask[];
+  /** CSS colour of the check boxes (the task colour). */
+  readonly color: string;
+  readonly editable: boolean;
+  readonly focusUid?: string;
+  onChanged(uid: string, title: string, completed: boolean): void;
+  onDeleted?(subTask: SubTask): void;
+  /** The whole list in its new order, removed sub-tasks kept in their slots. */
+  onReordered(list: SubTask[], from: number, to: number): void;
+}
+
+function SubTaskRow(props: {
+  subTask: SubTask;
+  color: string;
+  editable: boolean;
+  focus: boolean;
+  onChanged(title: string, completed: boolean): void;
+  onDelete(): void;
+}) {
+  const m = useAppMessages();
+  const p = useAppPalette();
+  const kit = useKitTexts();
+  const [title, setTitle] = useState(props.subTask.title);
+  const [completed, setCompleted] = useState(props.subTask.completed);
+  useEffect(() => setCompleted(props.subTask.completed), [props.subTask.completed]);
+  const label = title || m.subTaskTitleHintText;
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
+      <Checkbox
+        checked={completed}
+        slotProps={{ input: { 'aria-label': label } }}
+        sx={{ color: props.color, '&.Mui-checked': { color: props.color }, p: 0.5 }}
+        onChange={(e) => {
+          setCompleted(e.target.checked);
+          props.onChanged(title, e.target.checked);
+        }}
+      />
+      {props.editable ? (
+        <InputBase
+          value={title}
+          multiline
+          fullWidth
+          autoFocus={props.focus}
+          placeholder={m.subTaskTitleHintText}
+          inputProps={{ 'aria-label': m.subTaskTitleHintText, autoCapitalize: 'sentences' }}
+          onChange={(e) => {
+            setTitle(e.target.value);
+            props.onChanged(e.target.value, completed);
+          }}
+          sx={{ flex: 1, pt: 0.5, color: css(p.colours.primaryText) }}
+        />
+      ) : (
+        <span style={{ flex: 1, paddingTop: 6, textDecoration: completed ? 'line-through' : undefined }}>
+          {title}
+        </span>
+      )}
+      {props.editable ? (
+        <IconButton size="small" aria-label={`${kit.buttonDelete}: ${label}`} onClick={props.onDelete}>
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      ) : null}
+    </div>
+  );
+}
+
+/** The checklist of a task: ticks, titles, deletion after a question, and reordering. */
+export function SubTaskList(props: SubTaskListProps) {
+  const m = useAppMessages();
+  const kit = useKitTexts();
+  const dialogs = useDialogService();
+  const p = useAppPalette();
+  const shown = props.subTasks.filter((s) => !s.isRemoved);
+  const askDelete = async (s: SubTask) => {
+    const yes = await dialogs.showConfirmDialog({
+      text: m.subTaskConfirmRemove,
+      confirmLabel: kit.buttonDelete,
+      cancelLabel: kit.buttonCancel,
+    });
+    if (yes) props.onDeleted?.(s);
+  };
+  return (
+    <ReorderableItemList
+      ariaLabel={m.addSubTaskItemText}
+      handleColor={css(p.colours.secondaryText)}
+      onReorder={(from, to) =>
+        props.onReordered(
+          moveAmongShown(props.subTasks, (s) => !s.isRemoved, from, to),
+          from,
+          to,
+        )
+      }
+      rows={shown.map((s) => ({
+        key: s.uid,
+        label: s.title || m.subTaskTitleHintText,
+        content: (
+          <SubTaskRow
+            subTask={s}
+            color={props.color}
+            editable={props.editable}
+            focus={props.focusUid === s.uid}
+            onChanged={(title, completed) => props.onChanged(s.uid, title, completed)}
+            onDelete={() => void askDelete(s)}
+          />
+        ),
+      }))}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { useMemo, type ReactNode } from 'react';
+import { currentTime } from '../../app/clock';
+import type { AppEvent } from '../../app/events/app-event-controller';
+import type { Task } from '../../data/entities/task';
+import type { RegularityRepository } from '../../data/repositories/regularity-repository';
+import type { TaskRepository } from '../../data/repositories/task-repository';
+import type { FileStore } from '../../platform/files/interface';
+import type { KeyValueStore } from '../../platform/key-value/interface';
+import type { ShareSheet } from '../../platform/share/interface';
+import type { ChangeRecorder } from '../../sync/change-recorder';
+import type { TaskCompletionController } from '../completion/task-completion-controller';
+import { TaskWriteStore } from '../store/task-write-store';
+import { PreferencesRecentTaskList, RepositoryTaskStore, repositoryRuleStore } from './store-adapters';
+import { TaskScreensScope, type TaskScreens } from './task-screens-scope';
+
+export interface TaskScreensSources {
+  readonly repositories: {
+    readonly tasks: TaskRepository;
+    readonly regularities: RegularityRepository;
+    readonly changeRecorder: ChangeRecorder;
+    readonly preferences: KeyValueStore;
+  };
+  readonly appEvents: { add(event: AppEvent): unknown };
+  readonly completion: TaskCompletionController;
+  readonly shareSheet: ShareSheet;
+  /** Reads voice-note files for sharing them. */
+  readonly files: Pick<FileStore, 'readFile'>;
+  readonly firstWeekday: () => number;
+  /** Pushes the editor route ("/editTask") and resolves with its result. */
+  readonly openEditor: (task: Task, options?: { asCopy?: boolean }) => Promise<Task | undefined>;
+}
+
+export function buildTaskScreens(s: TaskScreensSources): TaskScreens {
+  const tasks = new RepositoryTaskStore(
+    s.repositories.tasks,
+    new TaskWriteStore(s.repositories.changeRecorder),
+  );
+  const rules = repositoryRuleStore(s.repositories.regularities);
+  return {
+    tasks,
+    rules,
+    recent: new PreferencesRecentTaskList(s.repositories.preferences),
+    appEvents: s.appEvents,
+    completion: s.completion,
+    share: { sheet: s.shareSheet, files: s.files, now: currentTime },
+    moveDate: { tasks, rules, events: s.appEvents },
+    firstWeekday: s.firstWeekday,
+    openEditor: s.openEditor,
+  };
+}
+
+/** Publishes the task screens' services; build `sources` once (or memoise it) above this. */
+export function TaskScreensProvider(props: { sources: TaskScreensSources; children?: ReactNode }) {
+  const value = useMemo(() => buildTaskScreens(props.sources), [props.sources]);
+  return <TaskScreensScope value={value}>{props.children}</TaskScreensScope>;
+}

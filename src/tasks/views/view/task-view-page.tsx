@@ -1,0 +1,368 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import CreateIcon from '@mui/icons-material/Create';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EventIcon from '@mui/icons-material/EventAvailable';
+import EventRepeatIcon from '@mui/icons-material/EventRepeat';
+import FileCopyIcon from '@mui/icons-material/FileCopy';
+import FlagIcon from '@mui/icons-material/Flag';
+import NoteIcon from '@mui/icons-material/InsertDriveFile';
+import BellIcon from '@mui/icons-material/Notifications';
+import PriorityHighIcon from '@mui/icons-material/PriorityHigh';
+import ReplayIcon from '@mui/icons-material/Replay';
+import RestoreIcon from '@mui/icons-material/Restore';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import ShareIcon from '@mui/icons-material/Share';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { currentTime } from '../../../app/clock';
+import { isSameDay } from '../../../data/entities/date-helpers';
+import { useControllerListener, useControllerState } from '../../../framework/use-controller';
+import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
+import { showDeleteConfirmDialog } from '../../../ui/dialogs/action-dialogs';
+import { useDialogService } from '../../../ui/dialogs/dialog-service';
+import { LinkifiedText } from '../../../ui/links/linkified-text';
+import { useAppPalette } from '../../../ui/theme/app-theme-provider';
+import { css } from '../../../ui/theme/argb';
+import { startOfDay } from '../../dates/calendar';
+import { shareTask } from '../../share/share-task';
+import { IMPORTANCE_COLOURS, taskColourOf } from '../editor/task-editor-page';
+import { showMoveDatePopup } from '../move-date/move-date-popup';
+import { SubTaskList } from '../sub-tasks/sub-task-list';
+import { useTaskScreens } from '../task-screens-scope';
+import { describeRule } from './rule-text';
+import { allSubTasksDone } from './sub-task-order';
+import { TaskViewController, type TaskViewLoaded } from './task-view-controller';
+
+export interface TaskViewArguments {
+  readonly uid: string;
+  /** The status actions block is shown. */
+  readonly showActions?: boolean;
+  /** The shown occurrence is not a future one. */
+  readonly canComplete?: boolean;
+}
+
+function timeText(locale: string, hour: number, minute: number): string {
+  return new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }).format(
+    new Date(2024, 0, 1, hour, minute),
+  );
+}
+
+function DetailRow(props: {
+  icon: SvgIconComponent;
+  colour: string;
+  title: string;
+  value?: string;
+  highlight?: boolean;
+}) {
+  const Icon = props.icon;
+  return (
+    <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start', margin: '5px 0' }}>
+      <Icon sx={{ fontSize: 24, color: props.colour }} />
+      <div>
+        <div>{props.title}</div>
+        {props.value !== undefined ? (
+          <div style={{ color: props.highlight ? '#F28C8F' : undefined, fontSize: 14 }}>{props.value}</div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** One task read-only, with its status actions and the bottom bar of delete, share, importance and edit. */
+export function TaskViewPage(props: TaskViewArguments & { close(): void }) {
+  const screens = useTaskScreens();
+  const [controller] = useState(
+    () =>
+      new TaskViewController({
+        tasks: screens.tasks,
+        rules: screens.rules,
+        recent: screens.recent,
+        appEvents: screens.appEvents,
+      }),
+  );
+  const { uid, close } = props;
+  useEffect(() => {
+    void controller.add({ kind: 'TaskViewStarted', uid });
+  }, [controller, uid]);
+  useEffect(() => () => void controller.close(), [controller]);
+  useEffect(
+    () =>
+      screens.completion.subscribe((s) => {
+        if (s.kind === 'TaskCompletionDone')
+          void controller.add({ kind: 'TaskViewOccurrenceChanged', task: s.task, completed: s.completed });
+      }),
+    [controller, screens.completion],
+  );
+  const dialogs = useDialogService();
+  const m = useAppMessages();
+  useControllerListener(controller, (s) => {
+    if (s.kind === 'TaskViewClosed') close();
+    else if (s.kind === 'TaskViewLoaded' && s.askCompleteTask && !s.task.completed)
+      void dialogs.showConfirmDialog({ text: m.allSubTasksCompleteQuestion }).then((yes) => {
+        if (yes)
+          void screens.completion.add({
+            kind: 'TaskCompletionRequested',
+            task: s.task,
+            completed: true,
+            firstWeekday: screens.firstWeekday(),
+          });
+      });
+  });
+  const state = useControllerState(controller);
+  if (state.kind !== 'TaskViewLoaded') return null;
+  return <TaskViewContent state={state} controller={controller} {...props} />;
+}
+
+function TaskViewContent(
+  props: TaskViewArguments & { state: TaskViewLoaded; controller: TaskViewController },
+) {
+  const { state, controller } = props;
+  const { task, repeatRule } = state;
+  const screens = useTaskScreens();
+  const m = useAppMessages();
+  const { locale } = useMessagesLocale();
+  const p = useAppPalette();
+  const dialogs = useDialogService();
+  const colour = taskColourOf(task);
+  const now = currentTime();
+  const dateFmt = new Intl.DateTimeFormat(locale);
+  const complete = (completed: boolean) =>
+    void screens.completion.add({
+      kind: 'TaskCompletionRequested',
+      task,
+      completed,
+      firstWeekday: screens.firstWeekday(),
+    });
+
+  const edit = async () => {
+    const before = allSubTasksDone(task);
+    const edited = await screens.openEditor(task);
+    const ask = edited !== undefined && allSubTasksDone(edited) && !before;
+    await controller.add({ kind: 'TaskViewReloaded', askCompleteTask: ask });
+  };
+  const remove = async () => {
+    const answer = await showDeleteConfirmDialog(dialogs, m.taskConfirmRemove, {
+      checkboxText: state.hasOverdueOccurrences
+        ? task.isRegularClone
+          ? m.taskConfirmRemoveCheckBoxText
+          : m.taskConfirmRemoveCheckBoxTextExpired
+        : undefined,
+    });
+    if (answer === undefined || answer === 'cancel') return;
+    await controller.add({ kind: 'TaskDeleteRequested', allOccurrences: answer === 'deleteWithClones' });
+  };
+  const moveDate = async () => {
+    await showMoveDatePopup(dialogs, screens.moveDate, task, m.taskActionDateMove);
+    await controller.add({ kind: 'TaskViewReloaded', askCompleteTask: false });
+  };
+  const copy = async () => {
+    await screens.openEditor(task, { asCopy: true });
+    await controller.add({ kind: 'TaskViewReloaded', askCompleteTask: false });
+  };
+
+  const expired =
+    !task.completed &&
+    task.deadline !== undefined &&
+    task.deadline.getTime() < now.getTime() &&
+    !isSameDay(task.nextDate, now);
+  const statusButton = (icon: SvgIconComponent, label: string, onClick: () => void, highlight = false) => {
+    const Icon = icon;
+    return (
+      <Button
+        key={label}
+        variant="contained"
+        disableElevation
+        startIcon={<Icon />}
+        onClick={onClick}
+        sx={{
+          minWidth: 88,
+          minHeight: 36,
+          borderRadius: '10px',
+          textTransform: 'none',
+          background: highlight ? css(p.colours.secondaryText) : '#FCBB6D',
+        }}
+      >
+        {label}
+      </Button>
+    );
+  };
+  const actions: ReactNode[] = [];
+  if (props.showActions ?? true) {
+    const canComplete = props.canComplete ?? true;
+    if (!repeatRule) {
+      actions.push(
+        task.completed
+          ? statusButton(CheckIcon, m.taskButtonCancelIteration, () => complete(false), true)
+          : statusButton(CheckIcon, m.taskButtonAddIteration, () => complete(true)),
+      );
+    } else {
+      const completedToday =
+        task.completed && task.completedDate !== undefined && isSameDay(task.completedDate, now);
+      if (canComplete && !state.seriesCompleted && (!task.completed || completedToday))
+        actions.push(
+          task.completed
+            ? statusButton(CloseIcon, m.taskButtonCancelIteration, () => complete(false))
+            : statusButton(CheckIcon, m.taskButtonAddIteration, () => complete(true)),
+        );
+      if (canComplete)
+        actions.push(
+          state.seriesCompleted
+            ? statusButton(
+                FlagIcon,
+                m.taskButtonDoRestore,
+                () => void controller.add({ kind: 'TaskCompletionChanged', completed: false }),
+              )
+            : statusButton(
+                RestoreIcon,
+                m.taskButtonDoComplete,
+                () => void controller.add({ kind: 'TaskCompletionChanged', completed: true }),
+              ),
+        );
+      if (state.seriesCompleted)
+        actions.push(statusButton(FileCopyIcon, m.taskActionCopy, () => void copy()));
+    }
+  }
+  const importance = task.importanceType;
+  return (
+    <div
+      role="main"
+      aria-label={task.title}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
+        {task.title.length > 0 ? (
+          <h1 style={{ fontSize: 20, margin: '0 0 10px' }}>
+            <LinkifiedText text={task.title} baseStyle={p.titleStyle} />
+          </h1>
+        ) : null}
+        {task.categories.some((c) => !c.link.isRemoved && !c.category.isRemoved) ? (
+          <div style={{ display: 'flex', gap: 5, flexWrap: 'wrap', margin: '5px 0' }}>
+            {task.categories
+              .filter((c) => !c.link.isRemoved && !c.category.isRemoved)
+              .map((c) => (
+                <span
+                  key={c.link.uid}
+                  style={{
+                    border: `1px solid ${colour}`,
+                    borderRadius: 10,
+                    padding: '2px 8px',
+                    fontSize: 13,
+                  }}
+                >
+                  {c.category.title}
+                </span>
+              ))}
+          </div>
+        ) : null}
+        {task.subTasks.some((s) => !s.isRemoved) ? (
+          <SubTaskList
+            subTasks={task.subTasks}
+            color={colour}
+            editable={false}
+            onChanged={(subTaskUid, _title, completed) =>
+              void controller.add({ kind: 'SubTaskCompletionChanged', subTaskUid, completed })
+            }
+            onReordered={(_list, fromIndex, toIndex) =>
+              void controller.add({ kind: 'SubTaskMoved', fromIndex, toIndex })
+            }
+          />
+        ) : null}
+        {task.notifyDate ? (
+          <DetailRow
+            icon={BellIcon}
+            colour={colour}
+            title={timeText(locale, task.notifyDate.getHours(), task.notifyDate.getMinutes())}
+          />
+        ) : null}
+        {!repeatRule ? (
+          <DetailRow
+            icon={EventIcon}
+            colour={colour}
+            title={m.taskChangeTaskDeadLineTitle}
+            value={dateFmt.format(state.date)}
+            highlight={state.date.getTime() < startOfDay(now).getTime()}
+          />
+        ) : (
+          <DetailRow
+            icon={ReplayIcon}
+            colour={colour}
+            title={describeRule(m, locale, repeatRule, screens.firstWeekday())}
+            value={
+              expired
+                ? m.regularityExpiredText
+                : task.completed
+                  ? m.completed
+                  : m.taskNextRepeat + dateFmt.format(state.date)
+            }
+            highlight={expired}
+          />
+        )}
+        {task.time ? (
+          <DetailRow
+            icon={ScheduleIcon}
+            colour={colour}
+            title={m.taskTimeTitle}
+            value={timeText(locale, task.time.hour, task.time.minute)}
+          />
+        ) : null}
+        {task.text.length > 0 ? (
+          <div style={{ display: 'flex', gap: 8, margin: '5px 0' }}>
+            <NoteIcon sx={{ fontSize: 21, color: colour }} />
+            <LinkifiedText text={task.text} baseStyle={p.bodyStyle} />
+          </div>
+        ) : null}
+        {actions.length > 0 ? (
+          <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap', marginTop: 12 }}>{actions}</div>
+        ) : null}
+      </div>
+      <div
+        style={{
+          borderTop: '1px solid #C4C4C4',
+          display: 'flex',
+          justifyContent: 'space-around',
+          alignItems: 'center',
+          padding: 8,
+        }}
+      >
+        <IconButton aria-label={m.taskActionDelete} onClick={() => void remove()} sx={{ color: '#F28C8F' }}>
+          <DeleteIcon />
+        </IconButton>
+        <IconButton
+          aria-label={m.taskActionShare}
+          onClick={() => void shareTask(screens.share, task)}
+          sx={{ color: css(p.colours.secondaryText) }}
+        >
+          <ShareIcon />
+        </IconButton>
+        {!task.completed ? (
+          <IconButton aria-label={m.taskActionDateMove} onClick={() => void moveDate()}>
+            <EventRepeatIcon />
+          </IconButton>
+        ) : null}
+        <IconButton
+          aria-label={`importance: ${importance}`}
+          onClick={() => void controller.add({ kind: 'TaskImportanceCycled' })}
+          sx={{ color: IMPORTANCE_COLOURS[importance] ?? (p.isDark ? '#686C73' : '#939393') }}
+        >
+          <PriorityHighIcon />
+        </IconButton>
+        <IconButton
+          aria-label={m.habitDoEdit}
+          onClick={() => void edit()}
+          sx={{
+            width: 38,
+            height: 38,
+            background: '#F28C8F',
+            color: '#fff',
+            '&:hover': { background: '#F28C8F' },
+          }}
+        >
+          <CreateIcon sx={{ fontSize: 18 }} />
+        </IconButton>
+      </div>
+    </div>
+  );
+}
