@@ -1,6 +1,6 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { Task } from '../data/entities/task';
 import { useAppMessages } from '../l10n/messages-provider';
 import type { AppMessages } from '../l10n/app/app-messages';
@@ -28,6 +28,8 @@ function groupTitle(m: AppMessages, g: HomeGroup): string {
   }
 }
 
+const firstRect = { width: 400, height: 800 };
+
 const estimates: Record<HomeRow['kind'], number> = { header: 44, task: 56, allDone: 110, noTasks: 200 };
 
 /**
@@ -50,16 +52,26 @@ export function HomeTaskBody(props: {
   const ownScroll = useRef<HTMLDivElement>(null);
   const scroll = props.scrollRef ?? ownScroll;
   const topRef = useRef<HTMLDivElement>(null);
+  const estimate = (i: number) => estimates[props.rows[i]?.kind ?? 'task'];
   const virtualizer = useVirtualizer({
     count: props.rows.length,
     getScrollElement: () => scroll.current,
-    estimateSize: (i) => estimates[props.rows[i]?.kind ?? 'task'],
+    estimateSize: estimate,
+    // A row without layout (before the first paint, or where nothing is laid out) keeps its
+    // estimate: a measured 0 would collapse the list to nothing.
+    measureElement: (el, entry, instance) => {
+      const size = measureElement(el, entry, instance);
+      return size > 0 ? size : estimate(Number(el.getAttribute('data-index')));
+    },
     getItemKey: (i) => {
       const r = props.rows[i];
       return r.kind === 'task' ? `t:${r.group}:${r.task.uid}` : r.kind === 'header' ? `h:${r.group}` : r.kind;
     },
     overscan: 6,
-    initialRect: { width: 400, height: 800 },
+    initialRect: firstRect,
+    // A scroll element not laid out yet reports 0 × 0, which would show no row at all.
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : firstRect)),
     scrollMargin: topRef.current?.offsetHeight ?? 0,
   });
   const render = (row: HomeRow): ReactNode => {

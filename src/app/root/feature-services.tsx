@@ -19,16 +19,19 @@ import type { Task } from '../../data/entities/task';
 import type { AppRepositories } from './repositories-scope';
 import type { CrashReporter } from '../crash-reporter';
 import { useAppEventController } from '../events/app-events-scope';
+import { IntentController, IntentListenStarted } from '../intents/intent-controller';
 
 export interface TaskControllers {
   rules: RepeatRuleController;
   completion: TaskCompletionController;
   editor: TaskEditorController;
+  intents: IntentController;
 }
 
 const TaskControllersScope = createScope<TaskControllers>('TaskControllers');
 /** The app-wide task controllers: repeat rules, completion and the one task editor. */
 export const useTaskControllers = TaskControllersScope.useRequired;
+export const useOptionalTaskControllers = TaskControllersScope.useOptional;
 export const useRepeatRuleController = () => useTaskControllers().rules;
 
 /** Arguments of the task editor route. */
@@ -87,10 +90,17 @@ export function FeatureServices({
         recentTasks,
         crashReporter: crash,
       });
-      return { rules, completion, editor };
+      const intents = new IntentController({
+        channel: repos.intentChannel(),
+        tasks: { getTaskByUid: (uid) => repos.tasks().getTask(uid) },
+        habits: { findHabit: (uid) => repos.habits().findHabit(uid) },
+        errors: crash,
+      });
+      return { rules, completion, editor, intents };
     },
-    () => undefined,
+    (c) => void c.intents.add(new IntentListenStarted()),
     (c) => {
+      void c.intents.close();
       void c.editor.close();
       void c.completion.close();
       void c.rules.close();

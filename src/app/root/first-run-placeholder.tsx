@@ -15,7 +15,8 @@ export function FirstRunPlaceholder({ routeName }: { routeName: string }) {
   const texts = useKitTexts();
   const onContinue = async () => {
     await firstRun.add(new FirstRunComplete());
-    void navigator.pushAndRemoveUntil('/', undefined, () => false);
+    // The home route's argument marks the first start (demonstration content and tutorial).
+    void navigator.pushAndRemoveUntil('/', true, () => false);
   };
   return (
     <TitledPage title="Taskora">

@@ -68,8 +68,6 @@ export function registerScreen(
   (screens as Record<string, unknown>)[name] = lazy(load);
 }
 
-registerScreen('/', () => import('../../home/home-route'));
-
 /** Whether the route table knows the name. */
 export function isKnownRoute(name: string): boolean {
   return routeKindOf(name) !== undefined || name in screens;

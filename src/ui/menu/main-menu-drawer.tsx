@@ -128,13 +128,14 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
             icon="assets/icons/timelapse.svg"
             onTap={() => push('/habitDiary')}
           />
-          {loaded && (
+          {/* Without a sync status there is nothing to wait for: settings stay reachable. */}
+          {(loaded || !sync) && (
             <MainMenuEntry
               label={m.menuBtnSettingsScreenTitle}
               icon="assets/icons/setting.svg"
               onTap={() =>
                 push('/settings', {
-                  first: loaded.profile !== undefined && loaded.profile !== null,
+                  first: loaded?.profile !== undefined && loaded.profile !== null,
                   tutorial: false,
                 } satisfies SettingsRouteArgs)
               }

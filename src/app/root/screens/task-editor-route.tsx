@@ -3,6 +3,17 @@ import { useNavigator } from '../../../framework/navigator-view';
 import { EditorBindingAdapter, TaskEditorPage } from '../../../tasks/views';
 import { useTaskControllers, type TaskEditorRouteArgs } from '../feature-services';
 import type { Task } from '../../../data/entities/task';
+import { createBrowserImagePicker, createBrowserVoiceRecorder } from '../../../platform/media/browser';
+
+// The browser's camera, gallery and microphone, made on first use.
+let media:
+  | {
+      images: ReturnType<typeof createBrowserImagePicker>;
+      voice: ReturnType<typeof createBrowserVoiceRecorder>;
+    }
+  | undefined;
+const browserMedia = () =>
+  (media ??= { images: createBrowserImagePicker(), voice: createBrowserVoiceRecorder() });
 
 /** The task editor over the app's one editor controller, started for the route's task. */
 export default function TaskEditorRoute({ args }: { args: unknown; name: string }) {
@@ -24,6 +35,7 @@ export default function TaskEditorRoute({ args }: { args: unknown; name: string 
       editor={binding}
       original={original}
       initialTitle={a.text}
+      media={browserMedia()}
       close={(saved?: Task) => void navigator.pop(saved)}
     />
   );

@@ -18,6 +18,22 @@ import type { ImagePicker, VoiceRecorder } from '../../../platform/media/interfa
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { useKitTexts } from '../../../ui/kit-texts';
 import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
+import {
+  CategoryPickerSheet,
+  TaskCategoryLine,
+  categoryLinkIsVisible,
+} from '../../../categories/views/category-picker';
+import { useCrashReporter } from '../../../app/reporting-scopes';
+import { showConfirmSheet } from './confirm-sheet';
+import { initialReminder, initialTimeOfDay } from './editor-picker-values';
+import {
+  isPermissionRefusal,
+  showPhotoSourceMenu,
+  type PhotoPermissions,
+  type PhotoSource,
+} from './photo-source-menu';
+import { showReminderSheet } from './reminder-sheet';
+import { showTimeWheelSheet } from './time-wheel-sheet';
 import { RepeatRuleEditor } from '../repeat-rule/repeat-rule-editor';
 import { describeRule } from '../view/rule-text';
 
@@ -26,7 +42,14 @@ export const PHOTO_LIMIT = 15;
 export interface EditorMedia {
   readonly images?: ImagePicker;
   readonly voice?: VoiceRecorder;
+  /** Without it the pickers' own refusals are the only permission answers. */
+  readonly permissions?: PhotoPermissions;
 }
+
+const wheelTexts = { hour: 'hour', minute: 'minute' };
+
+/** Drops the keyboard focus before a picker opens. */
+const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -72,12 +95,19 @@ export function EditorDetailRows(props: {
   const kit = useKitTexts();
   const { locale } = useMessagesLocale();
   const dialogs = useDialogService();
+  const reporter = useCrashReporter();
   const [ruleOpen, setRuleOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
   const icon = (I: typeof EventIcon) => <I sx={{ fontSize: 24, color: colour }} />;
   const rule = state.rule;
   const now = currentTime();
   const minDay = dayText(task.regularityStart && task.regularityStart > now ? task.regularityStart : now);
 
+  const refused = async (source: PhotoSource) => {
+    const text = source === 'camera' ? m.cameraPermissionDeniedMsg : m.galleryPermissionDeniedMsg;
+    if (await showConfirmSheet(dialogs, text, { confirmLabel: m.soundRecordOpenSettingsBtn }))
+      await props.media?.permissions?.openAppSettings();
+  };
   const addPhotos = async () => {
     const images = props.media?.images;
     if (!images || state.busy) return;
@@ -86,9 +116,75 @@ export function EditorDetailRows(props: {
       await dialogs.showInfoDialog({ text: m.photoLimit });
       return;
     }
-    const picked = await images.pickFromGallery(PHOTO_LIMIT - live);
-    if (picked.length > 0) post({ kind: 'AddMultipleImagesEvent', images: picked });
+    const source = await showPhotoSourceMenu(dialogs, {
+      title: m.addImage,
+      camera: m.addPhotoMenuTakePhoto,
+      gallery: m.addPhotoMenuPickFromGallery,
+    });
+    if (!source) return;
+    const permissions = props.media?.permissions;
+    if (permissions && (await permissions.request(source)) !== 'granted') return refused(source);
+    try {
+      if (source === 'camera') {
+        const file = await images.takePhoto();
+        if (file) post({ kind: 'PhotoAddedEvent', file });
+      } else {
+        const picked = await images.pickFromGallery(PHOTO_LIMIT - live);
+        if (picked.length > 0) post({ kind: 'AddMultipleImagesEvent', images: picked });
+      }
+    } catch (error) {
+      if (isPermissionRefusal(error)) return refused(source);
+      throw error;
+    }
   };
+  const chooseTime = async () => {
+    hideKeyboard();
+    const chosen = await showTimeWheelSheet(
+      dialogs,
+      m.taskTimeTitle,
+      initialTimeOfDay(task, currentTime()),
+      wheelTexts,
+    );
+    if (chosen) post({ kind: 'TimeChangedEvent', time: new TimeOfDayValue(chosen.hour, chosen.minute) });
+  };
+  const chooseReminder = async () => {
+    hideKeyboard();
+    const chosen = await showReminderSheet(
+      dialogs,
+      {
+        initial: initialReminder(task, currentTime()),
+        insistent: task.notifyInsistent,
+        showDate: !rule,
+        acceptPast: rule !== undefined,
+      },
+      {
+        ...wheelTexts,
+        title: m.notifyAboutTask,
+        date: m.taskChangeTaskDeadLineTitle,
+        insistent: m.notifyInsistentLabel,
+        pastRefused: m.taskErrorSelectedNotifyDateExpired,
+      },
+    );
+    if (chosen) post({ kind: 'ReminderChosenEvent', dateTime: chosen.dateTime, insistent: chosen.insistent });
+  };
+  const removePhoto = async (photo: Task['photos'][number]) => {
+    if (await showConfirmSheet(dialogs, m.taskPageDeletePhoto, { confirmLabel: kit.buttonDelete }))
+      post({ kind: 'PhotoRemovedEvent', photo });
+  };
+  const removeVoiceNote = async (voiceNote: Task['sounds'][number]) => {
+    if (await showConfirmSheet(dialogs, m.taskPageDeleteAudio, { confirmLabel: kit.buttonDelete }))
+      post({ kind: 'VoiceNoteRemovedEvent', voiceNote });
+  };
+  // Errors of a picker or a question must not vanish in a click handler.
+  const run = (action: () => Promise<unknown>) => () =>
+    void action().catch(
+      (error: unknown) => void reporter?.recordError(error, undefined, { reason: 'editor action' }),
+    );
+  const openPicker = () => {
+    hideKeyboard();
+    setPickerOpen(true);
+  };
+
   const recordVoice = async () => {
     const voice = props.media?.voice;
     if (!voice) return;
@@ -98,34 +194,17 @@ export function EditorDetailRows(props: {
     else recording.cancel();
   };
 
-  if (task.completed) return null;
+  if (task.completed) return <TaskCategoryLine links={task.categories} chipsEnabled={false} />;
   return (
     <div>
-      {state.categories.length > 0 ? (
-        <div
-          role="group"
-          aria-label={m.categoryOther}
-          style={{ display: 'flex', gap: 5, flexWrap: 'wrap', marginBottom: 15 }}
-        >
-          {state.categories.map((c) => {
-            const on = task.categories.some((l) => l.category.uid === c.uid && !l.link.isRemoved);
-            return (
-              <ButtonBase
-                key={c.uid}
-                aria-pressed={on}
-                onClick={() => post({ kind: 'CategoryToggledEvent', categoryUid: c.uid })}
-                sx={{
-                  border: '1px solid #C4C4C4',
-                  borderRadius: '10px',
-                  px: 1,
-                  background: on ? '#FCBB6D' : undefined,
-                }}
-              >
-                {c.title}
-              </ButtonBase>
-            );
-          })}
-        </div>
+      <TaskCategoryLine
+        links={task.categories.filter(categoryLinkIsVisible)}
+        chipsEnabled
+        onChipTap={openPicker}
+        onChoose={openPicker}
+      />
+      {pickerOpen ? (
+        <CategoryPickerSheet state={state} post={post} onClose={() => setPickerOpen(false)} />
       ) : null}
       <Row
         icon={icon(BellIcon)}
@@ -133,20 +212,15 @@ export function EditorDetailRows(props: {
         onClear={task.notifyDate ? () => post({ kind: 'ReminderClearedEvent' }) : undefined}
         clearLabel={`${kit.buttonDelete}: ${m.notifyAboutTask}`}
       >
-        <input
-          type="datetime-local"
+        <ButtonBase
           aria-label={m.notifyAboutTask}
-          value={
-            task.notifyDate
-              ? `${dayText(task.notifyDate)}T${pad(task.notifyDate.getHours())}:${pad(task.notifyDate.getMinutes())}`
-              : ''
-          }
-          onChange={(e) => {
-            const d = new Date(e.target.value);
-            if (!Number.isNaN(d.getTime()))
-              post({ kind: 'ReminderChosenEvent', dateTime: d, insistent: task.notifyInsistent });
-          }}
-        />
+          onClick={run(chooseReminder)}
+          sx={{ justifyContent: 'flex-start', minHeight: 24 }}
+        >
+          {task.notifyDate
+            ? `${dayText(task.notifyDate)} ${pad(task.notifyDate.getHours())}:${pad(task.notifyDate.getMinutes())}`
+            : ''}
+        </ButtonBase>
       </Row>
       <Row
         icon={icon(EventIcon)}
@@ -176,15 +250,13 @@ export function EditorDetailRows(props: {
         onClear={task.time ? () => post({ kind: 'TimeChangedEvent', time: undefined }) : undefined}
         clearLabel={`${kit.buttonDelete}: ${m.taskTimeTitle}`}
       >
-        <input
-          type="time"
+        <ButtonBase
           aria-label={m.taskTimeTitle}
-          value={task.time ? `${pad(task.time.hour)}:${pad(task.time.minute)}` : ''}
-          onChange={(e) => {
-            const t = /^(\d{2}):(\d{2})$/.exec(e.target.value);
-            if (t) post({ kind: 'TimeChangedEvent', time: new TimeOfDayValue(Number(t[1]), Number(t[2])) });
-          }}
-        />
+          onClick={run(chooseTime)}
+          sx={{ justifyContent: 'flex-start', minHeight: 24 }}
+        >
+          {task.time ? `${pad(task.time.hour)}:${pad(task.time.minute)}` : ''}
+        </ButtonBase>
       </Row>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 15 }}>
         <ButtonBase onClick={() => setRuleOpen(true)} sx={{ flex: 1, justifyContent: 'flex-start', gap: 1 }}>
@@ -227,9 +299,37 @@ export function EditorDetailRows(props: {
           }}
         />
       ) : null}
+      {task.liveSounds.map((s, i) => (
+        <div key={s.entity.uid} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <MicIcon sx={{ fontSize: 20 }} />
+          <span style={{ flex: 1 }}>{`${m.addSoundItemText} ${i + 1}`}</span>
+          <IconButton
+            size="small"
+            aria-label={`${kit.buttonDelete}: ${m.addSoundItemText} ${i + 1}`}
+            onClick={run(() => removeVoiceNote(s))}
+          >
+            <CloseIcon sx={{ fontSize: 20 }} />
+          </IconButton>
+        </div>
+      ))}
+      {task.livePhotos.length > 0 ? (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {task.livePhotos.map((photo, i) => (
+            <IconButton
+              key={photo.entity.uid}
+              size="small"
+              aria-label={`${kit.buttonDelete}: ${m.addImage} ${i + 1}`}
+              onClick={run(() => removePhoto(photo))}
+            >
+              <PhotoIcon sx={{ fontSize: 20 }} />
+              <CloseIcon sx={{ fontSize: 14 }} />
+            </IconButton>
+          ))}
+        </div>
+      ) : null}
       {props.media?.voice ? (
         <ButtonBase
-          onClick={() => void recordVoice()}
+          onClick={run(recordVoice)}
           sx={{ gap: 1, py: 1, width: '100%', justifyContent: 'flex-start' }}
         >
           <MicIcon sx={{ fontSize: 24 }} />
@@ -239,7 +339,7 @@ export function EditorDetailRows(props: {
       {props.media?.images ? (
         <ButtonBase
           disabled={state.busy}
-          onClick={() => void addPhotos()}
+          onClick={run(addPhotos)}
           sx={{ gap: 1, py: 1, width: '100%', justifyContent: 'flex-start' }}
         >
           <PhotoIcon sx={{ fontSize: 24 }} />

@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([hidden])');
+
+async function pastFirstRun(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: /Continue|Продолжить/ }).click();
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Steps through the coach marks of the first tutorial until its overlay is gone. */
+async function finishTutorial(page: Page) {
+  const overlay = page.getByTestId('tutorial-overlay');
+  for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
+    await overlay.getByRole('button').last().click();
+    await page.waitForTimeout(300);
+  }
+  await expect(overlay).toHaveCount(0);
+}
+
+test('the first start shows the demonstration and its tutorial; after a reload the empty home shows 0/0', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await pastFirstRun(page);
+  const demo = visibleHome(page);
+  await expect(demo.getByTestId('counter-today')).toHaveText('0/2');
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('home-first-start.png') });
+  await finishTutorial(page);
+
+  await page.reload();
+  const home = visibleHome(page);
+  await expect(home.getByTestId('counter-today')).toHaveText('0/0', { timeout: 20_000 });
+  await expect(home.getByTestId('stub-no-tasks')).toBeVisible();
+  await expect(home.getByTestId('stub-all-done')).toHaveCount(0);
+  await expect(home.locator('[data-group]')).toHaveCount(5);
+  await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('home-empty.png') });
+  expect(errors).toEqual([]);
+});
+
+test('the drawer leads to every top-level route', async ({ page }) => {
+  await pastFirstRun(page);
+  await finishTutorial(page);
+  const entries = ['Completed tasks', 'Habit Diary', 'Settings'];
+  for (const entry of entries) {
+    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+    await page.getByRole('button', { name: entry }).click();
+    await expect(page.getByTestId('placeholder-page').locator('visible=true')).toHaveCount(1);
+    await page.goBack();
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
+  }
+  // The home entry returns to the root from the drawer.
+  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+  await page.getByRole('button', { name: 'Main Screen' }).last().click();
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
+});

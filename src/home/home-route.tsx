@@ -1,0 +1,208 @@
+import { useEffect, useState } from 'react';
+import { useAppEventController } from '../app/events/app-events-scope';
+import { useCrashReporter } from '../app/reporting-scopes';
+import { useRepositories, type AppRepositories } from '../app/root/repositories-scope';
+import type { CrashReporter } from '../app/crash-reporter';
+import type { AppEventController } from '../app/events/app-event-controller';
+import { firstWeekdayIndex } from '../habits/integration/first-weekday-index';
+import { RepositoryHabitStore } from '../habits/integration/repository-habit-store';
+import { HabitMarker } from '../habits/model/habit-marker';
+import { useOwned } from '../framework/use-owned';
+import { TaskCompletionController } from '../tasks/completion/task-completion-controller';
+import { HomeTasksController } from '../tasks/home/home-tasks-controller';
+import { DailyRollOver } from '../tasks/rollover/daily-roll-over';
+import { Latch } from '../tasks/store/latch';
+import { RegularityStore } from '../tasks/store/regularity-store';
+import { TaskPeriodQueries } from '../tasks/store/task-period-queries';
+import { TaskWriteStore } from '../tasks/store/task-write-store';
+import { PreferencesRecentTaskList } from '../tasks/views/store-adapters';
+import { TutorialController } from '../ui/tutorials/tutorial-controller';
+import { TutorialControllerScope, useOptionalTutorialController } from '../ui/tutorials/tutorial-scope';
+import type { HomeHabitDay } from './home-habit-day';
+import { HomePage } from './home-screen';
+import { HomeServicesScope, type HomeServices } from './home-services';
+import { HomeTasksAdapter, type TutorialFinishSource } from './home-tasks-adapter';
+import { SectionStateStore } from './section-state-store';
+import { subscribeHomeIntents } from './home-intents';
+import { useOptionalTaskControllers } from '../app/root/feature-services';
+import { useOptionalNavigator } from '../framework/navigator-view';
+
+/** The real home services over the app's repositories; controllers are made, not started. */
+export function buildHomeServices(
+  repos: AppRepositories,
+  appEvents: AppEventController,
+  firstWeekday: number,
+  tutorials: TutorialFinishSource | undefined,
+  crashReporter: CrashReporter | undefined,
+  app?: HomeAppLinks,
+): HomeServices & { close(): Promise<void> } {
+  const connection = () => repos.localDatabase().database;
+  const queries = new TaskPeriodQueries(connection);
+  const store = new TaskWriteStore(repos.changeRecorder());
+  const habitStore = new RepositoryHabitStore(repos.habits());
+  const marker = new HabitMarker(habitStore);
+  const synced = () => repos.syncableSettings().getSettings();
+  const recent = new PreferencesRecentTaskList(repos.preferences());
+  // The lists read SQLite directly, so there is no repository cache to wait for.
+  const cachesLoaded = new Latch();
+  cachesLoaded.open();
+  // The app's one completion controller, so a completion anywhere reaches every list.
+  const ownCompletion = app?.completion === undefined;
+  const completion =
+    app?.completion ??
+    new TaskCompletionController({
+      store,
+      queries,
+      rules: new RegularityStore(repos.changeRecorder()),
+      appEvents,
+      recentTasks: recent,
+      isCompletedScreenTutorialCompleted: async () =>
+        (await synced()).values.completedScreenTutorialCompleted,
+      errors: crashReporter,
+    });
+  const createController = (weekday: number) =>
+    new HomeTasksAdapter(
+      () =>
+        new HomeTasksController({
+          connection,
+          queries,
+          rollOver: new DailyRollOver(store, queries, crashReporter),
+          settings: {
+            isTaskContextTutorialCompleted: async () => (await synced()).values.taskContextTutorialCompleted,
+            isTransferOverdueTasks: async () => (await synced()).transferOverdueTasks,
+            isShowHabitsOnHomeScreen: async () =>
+              (await repos.localSettings().getSettings()).showHabitsOnHomeScreen,
+            isButtonHabitsViewScreenTutorialCompleted: async () =>
+              (await synced()).values.buttonHabitsViewScreenTutorialCompleted,
+            isCategoryTutorialCompleted: async () => (await synced()).values.categoryTutorialCompleted,
+          },
+          lastLaunch: {
+            get: async () => (await repos.localSettings().getSettings()).appLastLaunch,
+            setToday: async () => void (await repos.localSettings().setValue('appLastLaunch', new Date())),
+          },
+          habits: {
+            habitsForDay: async (now): Promise<HomeHabitDay[]> =>
+              (await habitStore.getHabitsForDay(now)).map((d) => ({
+                habit: d.habit,
+                record: d.record,
+                isActive: d.due,
+              })),
+            addRepetition: async (uid) => void (await marker.increment(uid)),
+          },
+          categoryUids: async () => [...(await repos.categories().getAllById()).keys()],
+          cachesLoaded,
+          appEvents,
+          firstWeekday: weekday,
+          errors: crashReporter,
+        }),
+      tutorials,
+    );
+  return {
+    createHomeTasksController: createController,
+    completion,
+    sections: new SectionStateStore(() => repos.preferences(), crashReporter),
+    firstWeekday,
+    ...app?.callbacks,
+    close: async () => {
+      if (ownCompletion) await completion.close();
+    },
+  };
+}
+
+/** What the home screen reaches of the rest of the app: its controllers and the other screens. */
+export interface HomeAppLinks {
+  completion?: TaskCompletionController;
+  callbacks?: Pick<
+    HomeServices,
+    'openTask' | 'openNewTask' | 'openHabitPage' | 'openSelectHabit' | 'subscribeIntents'
+  >;
+}
+
+function useHomeAppLinks(): HomeAppLinks {
+  const controllers = useOptionalTaskControllers();
+  const navigator = useOptionalNavigator();
+  const repos = useRepositories();
+  const [links] = useState<HomeAppLinks>(() => {
+    if (!controllers || !navigator) return {};
+    return {
+      completion: controllers.completion,
+      callbacks: {
+        openTask: (task) => navigator.push('/editTask', { taskUid: task.uid }),
+        openNewTask: ({ sharedText }) => navigator.push('/editTask', { text: sharedText }),
+        openHabitPage: async (habitUid) => {
+          const habit = await repos.habits().findHabit(habitUid);
+          if (habit) await navigator.push('/habitPage', { habit, markOnOpen: false });
+        },
+        openSelectHabit: (onChanged) => navigator.push('/selectHabit', { onClosed: onChanged }),
+        subscribeIntents: (listener) => subscribeHomeIntents(controllers.intents, listener),
+      },
+    };
+  });
+  return links;
+}
+
+function useTutorialController(repos: AppRepositories, crashReporter?: CrashReporter): TutorialController {
+  const outer = useOptionalTutorialController();
+  const [own] = useState(
+    () =>
+      outer ??
+      new TutorialController(
+        {
+          getSettings: () => repos.syncableSettings().getSettings(),
+          writeSetting: (key, value, settings) => repos.syncableSettings().writeSetting(key, value, settings),
+        },
+        repos.localSettings(),
+        crashReporter,
+      ),
+  );
+  useEffect(() => (own === outer ? undefined : () => void own.close()), [own, outer]);
+  return own;
+}
+
+function HomeRouteBody(props: { firstStart: boolean; firstWeekday: number }) {
+  const repos = useRepositories();
+  const appEvents = useAppEventController();
+  const crashReporter = useCrashReporter();
+  const tutorials = useTutorialController(repos, crashReporter);
+  const app = useHomeAppLinks();
+  const services = useOwned(
+    () => buildHomeServices(repos, appEvents, props.firstWeekday, tutorials, crashReporter, app),
+    () => undefined,
+    (s) => void s.close(),
+  );
+  return (
+    <TutorialControllerScope.Provider value={tutorials}>
+      <HomeServicesScope.Provider value={services}>
+        <HomePage firstStart={props.firstStart} />
+      </HomeServicesScope.Provider>
+    </TutorialControllerScope.Provider>
+  );
+}
+
+/** The page of "/": the route argument `true` is the first-start flag. */
+export default function HomeRoute({ args }: { args: unknown; name: string }) {
+  const repos = useRepositories();
+  const [firstWeekday, setFirstWeekday] = useState<number>();
+  const crashReporter = useCrashReporter();
+  useEffect(() => {
+    let live = true;
+    repos
+      .localSettings()
+      .getSettings()
+      .then(
+        (s) => firstWeekdayIndex(s.firstWeekday, s.selectedLocale || navigator.language) + 1,
+        (error: unknown) => {
+          void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+            reason: 'Read first weekday failed',
+          });
+          return 1;
+        },
+      )
+      .then((weekday) => live && setFirstWeekday(weekday));
+    return () => {
+      live = false;
+    };
+  }, [repos, crashReporter]);
+  if (firstWeekday === undefined) return null;
+  return <HomeRouteBody firstStart={args === true} firstWeekday={firstWeekday} />;
+}

@@ -1,0 +1,142 @@
+import { currentTime } from '../app/clock';
+import type { Unsubscribe } from '../framework/controller';
+import type { HomeTasksController, HomeTasksState as LoadedState } from '../tasks/home/home-tasks-controller';
+import { firstRunDemoLists } from './first-run-demo';
+import type { HomeHabitDay } from './home-habit-day';
+import type { HomeTasksEvent, HomeTasksLoaded, HomeTasksSource, HomeTasksState } from './home-tasks-port';
+
+/** Finish notices of the tutorials, as the tutorial controller gives them. */
+export interface TutorialFinishSource {
+  addFinishListener(name: string, callback: (trigger: string) => void): void;
+  removeFinishListener(name: string): void;
+}
+
+function screenState(s: LoadedState): HomeTasksState {
+  if (s.kind !== 'HomeTasksLoaded') return s;
+  return {
+    kind: 'HomeTasksLoaded',
+    today: s.today,
+    tomorrow: s.tomorrow,
+    week: s.week,
+    month: s.month,
+    later: s.later,
+    habits: s.habits as readonly HomeHabitDay[],
+    completed: s.completed,
+    expired: s.expired,
+    todayTotal: s.todayTotal,
+    completedCount: s.completedCount,
+    showHabits: s.showHabits,
+    initialTutorial: s.firstRunTutorial,
+    taskContextTutorial: s.taskContextTutorial,
+    habitsViewTutorial: s.habitsButtonTutorial,
+    settingsTutorial: s.categoryTutorial,
+  };
+}
+
+/**
+ * The home list controller as the home screen sees it. It also holds the first-start
+ * demonstration: shown from memory until a tutorial finishes on "/", after which the real
+ * lists are loaded again.
+ */
+export class HomeTasksAdapter implements HomeTasksSource {
+  private current: HomeTasksState = { kind: 'HomeTasksInitial' };
+  private demo = false;
+  private made: HomeTasksController | undefined;
+  private readonly listeners = new Set<(state: HomeTasksState) => void>();
+  private readonly release: Unsubscribe[] = [];
+
+  /** The real controller subscribes on creation, so it is made on first use, not at render. */
+  constructor(
+    private readonly create: () => HomeTasksController,
+    private readonly tutorials?: TutorialFinishSource,
+  ) {}
+
+  private real(): HomeTasksController {
+    if (this.made) return this.made;
+    const controller = this.create();
+    this.made = controller;
+    this.release.push(
+      controller.subscribe((s) => {
+        if (!this.demo) this.publish(screenState(s));
+      }),
+    );
+    const tutorials = this.tutorials;
+    if (tutorials) {
+      tutorials.addFinishListener('/', () => {
+        this.demo = false;
+        void controller.add({ kind: 'HomeRouteTutorialDone' });
+      });
+      this.release.push(() => tutorials.removeFinishListener('/'));
+    }
+    return controller;
+  }
+
+  get state(): HomeTasksState {
+    return this.current;
+  }
+
+  private publish(state: HomeTasksState): void {
+    this.current = state;
+    for (const l of [...this.listeners]) l(state);
+  }
+
+  add(event: HomeTasksEvent): Promise<void> {
+    const c = this.real();
+    switch (event.kind) {
+      case 'HomeTasksStarted':
+        return c.add({ kind: 'HomeTasksStarted' });
+      case 'HomeFirstRunStarted': {
+        this.real();
+        this.demo = true;
+        const lists = firstRunDemoLists(event.demo, currentTime());
+        const loaded: HomeTasksLoaded = {
+          kind: 'HomeTasksLoaded',
+          today: lists.today,
+          tomorrow: [],
+          week: [],
+          month: [],
+          later: [],
+          habits: lists.habits,
+          completed: [],
+          expired: [],
+          todayTotal: lists.todayTotal,
+          completedCount: lists.completedCount,
+          showHabits: true,
+          initialTutorial: true,
+          taskContextTutorial: false,
+          habitsViewTutorial: false,
+          settingsTutorial: false,
+        };
+        this.publish(loaded);
+        return Promise.resolve();
+      }
+      case 'HomeTasksLoad':
+        return c.add({
+          kind: 'HomeTasksReloadRequested',
+          notifyApp: event.announce,
+          forceRollover: event.forceRollOver,
+        });
+      case 'HomeTasksRefresh':
+        return c.add({ kind: 'HomeTasksRefreshed' });
+      case 'HomeHabitProgressAdded':
+        return c.add({ kind: 'HomeHabitTapped', habitUid: event.habitUid });
+      case 'HomeFirstWeekdayChanged':
+        return c.add({ kind: 'HomeFirstWeekdayChanged', firstWeekday: event.firstWeekday });
+    }
+  }
+
+  subscribe(listener: (state: HomeTasksState) => void, onEnd?: () => void): Unsubscribe {
+    this.listeners.add(listener);
+    const off = onEnd ? this.real().subscribe(() => undefined, onEnd) : undefined;
+    return () => {
+      this.listeners.delete(listener);
+      off?.();
+    };
+  }
+
+  async close(): Promise<void> {
+    for (const r of this.release.splice(0)) r();
+    this.listeners.clear();
+    await this.made?.close();
+  }
+}

@@ -1,0 +1,146 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installClock } from '../../../app/clock';
+import type { Task } from '../../../data/entities/task';
+import { FixedClock } from '../../../platform/clock/memory';
+import { MemoryImagePicker } from '../../../platform/media/memory';
+import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
+import { task } from '../testing/task-fixtures';
+import { viewHarness } from '../testing/view-harness';
+import { EditorDetailRows, type EditorMedia } from './editor-detail-rows';
+import type { PhotoPermissions } from './photo-source-menu';
+
+let restore: () => void;
+beforeEach(() => {
+  restore = installClock(new FixedClock(new Date(2024, 4, 10, 14, 25)));
+});
+afterEach(() => restore());
+
+const editing = (t: Task): TaskEditorEditing => ({
+  kind: 'TaskEditorEditing',
+  task: t,
+  categories: [],
+  rule: undefined,
+  focusSubTask: undefined,
+  busy: false,
+  hasOverdueOccurrences: false,
+  changed: false,
+});
+
+async function open(t: Task, media?: EditorMedia) {
+  const posted: TaskEditorEvent[] = [];
+  await viewHarness().mount(
+    <EditorDetailRows
+      state={editing(t)}
+      colour="#000"
+      firstWeekday={1}
+      media={media}
+      post={(e) => posted.push(e)}
+    />,
+  );
+  return { posted, user: userEvent.setup() };
+}
+
+const picture = { name: 'p.jpg', mimeType: 'image/jpeg', bytes: new Uint8Array([1]) };
+
+describe('editor rows: reminder and time', () => {
+  it('the reminder starts today at the next hour and posts the wheels and the insistent flag', async () => {
+    const { posted, user } = await open(task('t', { nextDate: new Date(2024, 4, 5) }));
+    await user.click(screen.getByRole('button', { name: 'Task reminder' }));
+    // The sheet's date row comes after the editor's own date field.
+    expect((screen.getAllByLabelText('Task date').at(-1) as HTMLInputElement).value).toBe('2024-05-10');
+    const hours = screen.getByRole('listbox', { name: 'hour' });
+    expect(hours.getAttribute('aria-activedescendant')).toBe('wheel-hour-15');
+    hours.focus();
+    await user.keyboard('{ArrowDown}');
+    await user.click(screen.getByRole('switch', { name: 'Ring like an alarm' }));
+    await user.click(screen.getByRole('button', { name: /^ok$/i }));
+    expect(posted).toEqual([
+      { kind: 'ReminderChosenEvent', dateTime: new Date(2024, 4, 10, 16, 0), insistent: true },
+    ]);
+  });
+
+  it('refuses a past reminder for a task without repeat rule and keeps the sheet open', async () => {
+    const { posted, user } = await open(task('t', { nextDate: new Date(2024, 4, 10) }));
+    await user.click(screen.getByRole('button', { name: 'Task reminder' }));
+    const hours = screen.getByRole('listbox', { name: 'hour' });
+    hours.focus();
+    await user.keyboard('{ArrowUp}{ArrowUp}');
+    await user.click(screen.getByRole('button', { name: /^ok$/i }));
+    expect(await screen.findByText('You have chosen a time in the past.')).toBeTruthy();
+    expect(posted).toEqual([]);
+  });
+
+  it('the time wheel posts the chosen time; cancel posts nothing', async () => {
+    const { posted, user } = await open(task('t'));
+    await user.click(screen.getByRole('button', { name: 'Task time' }));
+    await user.click(screen.getByRole('button', { name: /^cancel$/i }));
+    await user.click(screen.getByRole('button', { name: 'Task time' }));
+    screen.getByRole('listbox', { name: 'minute' }).focus();
+    await user.keyboard('{PageDown}');
+    await user.click(screen.getByRole('button', { name: /^ok$/i }));
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]).toMatchObject({ kind: 'TimeChangedEvent', time: { hour: 15, minute: 5 } });
+  });
+});
+
+describe('editor rows: adding a photo', () => {
+  const permissions = (answer: 'granted' | 'denied') => ({
+    request: vi.fn<PhotoPermissions['request']>(async () => answer),
+    openAppSettings: vi.fn(async () => true),
+  });
+
+  it('the gallery gets the room left under the limit and its pictures are posted', async () => {
+    const images = new MemoryImagePicker();
+    images.gallery.push(picture);
+    const { posted, user } = await open(task('t'), { images, permissions: permissions('granted') });
+    await user.click(screen.getByRole('button', { name: 'Add an image' }));
+    await user.click(await screen.findByRole('button', { name: 'Add from the gallery' }));
+    await waitFor(() => expect(posted).toEqual([{ kind: 'AddMultipleImagesEvent', images: [picture] }]));
+    expect(images.galleryLimits).toEqual([15]);
+  });
+
+  it.each([
+    ['camera', 'Take a photo', 'Please allow access to the camera in the settings to add photos.'],
+    ['gallery', 'Add from the gallery', 'Please allow access to the gallery in the settings to add photos.'],
+  ])('a refused %s permission offers the settings and posts nothing', async (source, choice, message) => {
+    const images = new MemoryImagePicker();
+    images.camera.push(picture);
+    const perms = permissions('denied');
+    const { posted, user } = await open(task('t'), { images, permissions: perms });
+    await user.click(screen.getByRole('button', { name: 'Add an image' }));
+    await user.click(await screen.findByRole('button', { name: choice }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(perms.request).toHaveBeenCalledWith(source);
+    await user.click(screen.getByRole('button', { name: 'Settings' }));
+    await waitFor(() => expect(perms.openAppSettings).toHaveBeenCalledTimes(1));
+    expect(posted).toEqual([]);
+  });
+
+  it('a camera the browser refuses gets the camera message', async () => {
+    const images = new MemoryImagePicker();
+    images.takePhoto = async () => {
+      throw new DOMException('no', 'NotAllowedError');
+    };
+    const { posted, user } = await open(task('t'), { images });
+    await user.click(screen.getByRole('button', { name: 'Add an image' }));
+    await user.click(await screen.findByRole('button', { name: 'Take a photo' }));
+    expect(
+      await screen.findByText('Please allow access to the camera in the settings to add photos.'),
+    ).toBeTruthy();
+    expect(posted).toEqual([]);
+  });
+});
+
+describe('editor rows: categories', () => {
+  it('a task without categories shows only the labelled chooser, which opens the picker', async () => {
+    const { user } = await open(task('t'));
+    const chooser = screen.getByRole('button', { name: 'Select a category' });
+    expect(chooser.textContent).toBe('Select a category');
+    await user.click(chooser);
+    expect(screen.getByRole('dialog', { name: 'Select a category' })).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByRole('dialog', { name: 'Select a category' })).toBeNull();
+  });
+});

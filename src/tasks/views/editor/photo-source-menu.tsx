@@ -1,0 +1,54 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
+import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import type { DialogService } from '../../../ui/dialogs/dialog-service';
+
+export type PhotoSource = 'camera' | 'gallery';
+
+export interface PhotoSourceTexts {
+  readonly title: string;
+  readonly camera: string;
+  readonly gallery: string;
+}
+
+/** Take a photo or add from the gallery; nothing when dismissed. */
+export function showPhotoSourceMenu(
+  dialogs: DialogService,
+  texts: PhotoSourceTexts,
+): Promise<PhotoSource | undefined> {
+  const choice = (close: (s: PhotoSource) => void, source: PhotoSource, label: string) => (
+    <ButtonBase
+      onClick={() => close(source)}
+      sx={{ gap: 2, py: 1.5, px: 2, width: '100%', justifyContent: 'flex-start' }}
+    >
+      {source === 'camera' ? <PhotoCameraIcon /> : <PhotoLibraryIcon />}
+      <span>{label}</span>
+    </ButtonBase>
+  );
+  return dialogs.push<PhotoSource>(
+    (close) => (
+      <div role="menu" aria-label={texts.title} style={{ padding: '16px 0 8px' }}>
+        <div style={{ padding: '0 16px 8px', fontWeight: 500 }}>{texts.title}</div>
+        {choice(close, 'camera', texts.camera)}
+        {choice(close, 'gallery', texts.gallery)}
+      </div>
+    ),
+    { barrierDismissible: true, ariaLabel: texts.title },
+  );
+}
+
+/** The platform's camera and photo-library permissions and the app's system settings page. */
+export interface PhotoPermissions {
+  request(source: PhotoSource): Promise<'granted' | 'denied'>;
+  /** Whether the settings page could be opened. */
+  openAppSettings(): Promise<boolean>;
+}
+
+/** A refusal the browser reports when the camera or the files are not allowed. */
+export function isPermissionRefusal(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    ['NotAllowedError', 'SecurityError'].includes((error as { name?: unknown }).name as string)
+  );
+}
