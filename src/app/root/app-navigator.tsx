@@ -4,17 +4,33 @@ import { NavigatorView } from '../../framework/navigator-view';
 import type { CrashReporter } from '../crash-reporter';
 import type { HistoryPort } from '../../framework/navigator';
 import { buildRoutePage, UnknownRouteError } from './route-table';
+import { locator } from '../../framework/service-locator';
+import { Keys } from '../registration/service-keys';
+import { Task } from '../../data/entities/task';
+import { SubTask } from '../../data/entities/sub-task';
+import { Category } from '../../data/entities/category';
 
 // The browser tests drive routes directly when the page address asks for it with "?e2e"; read
 // before the navigator rewrites the address.
 const exposeForTests =
   import.meta.env.DEV || (typeof location !== 'undefined' && new URLSearchParams(location.search).has('e2e'));
 
+// What the browser tests use to seed data through the app's own repositories.
+const testServices = {
+  locator,
+  keys: Keys,
+  entities: { Task, SubTask, Category },
+};
+
 /** The app's one navigator; an unknown route is reported and opens the home route instead. */
 export function useAppNavigator(initialRoute: string, history?: () => HistoryPort): StackNavigator {
   const [navigator] = useState(() => new StackNavigator({ name: initialRoute }, history?.()));
   useEffect(() => {
-    if (exposeForTests) (window as { __taskoraNavigator?: StackNavigator }).__taskoraNavigator = navigator;
+    if (exposeForTests) {
+      const w = window as { __taskoraNavigator?: StackNavigator; __taskoraServices?: typeof testServices };
+      w.__taskoraNavigator = navigator;
+      w.__taskoraServices = testServices;
+    }
     return () => navigator.dispose();
   }, [navigator]);
   return navigator;
