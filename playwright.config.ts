@@ -40,14 +40,14 @@ export default defineConfig({
     {
       command: 'npx vite build && npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
       url: 'http://127.0.0.1:4173',
-      reuseExistingServer: false,
+      reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },
     {
       // The development server, for the pages that exist only in development builds.
       command: 'npx vite --host 127.0.0.1 --port 5173 --strictPort',
       url: 'http://127.0.0.1:5173/dev/kit',
-      reuseExistingServer: false,
+      reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },
   ],

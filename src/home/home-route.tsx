@@ -24,6 +24,8 @@ import { HomeServicesScope, type HomeServices } from './home-services';
 import { HomeTasksAdapter, type TutorialFinishSource } from './home-tasks-adapter';
 import { SectionStateStore } from './section-state-store';
 import { subscribeHomeIntents } from './home-intents';
+import { AppLinkListener } from '../app/links/app-link-listener';
+import { useOptionalAppLinkHandler } from '../app/links/app-links-scope';
 import { useOptionalTaskControllers } from '../app/root/feature-services';
 import { useOptionalNavigator } from '../framework/navigator-view';
 
@@ -203,6 +205,9 @@ export default function HomeRoute({ args }: { args: unknown; name: string }) {
       live = false;
     };
   }, [repos, crashReporter]);
+  const links = useOptionalAppLinkHandler();
   if (firstWeekday === undefined) return null;
-  return <HomeRouteBody firstStart={args === true} firstWeekday={firstWeekday} />;
+  const body = <HomeRouteBody firstStart={args === true} firstWeekday={firstWeekday} />;
+  // The home screen hosts deep links: a link waits until home is on top, then runs.
+  return links ? <AppLinkListener>{body}</AppLinkListener> : body;
 }

@@ -23,6 +23,7 @@ import {
   type FirstRunController,
 } from '../../ui/first-run/first-run-controller';
 import { LaunchTimer } from '../launch/launch-timer';
+import { AccountLinkDelegates } from '../../auth/account-link-delegates';
 
 export interface WrapperContext {
   state: AppLoaded;
@@ -116,7 +117,7 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
     { name: 'PinLockHoldScope', wrap: passThrough },
     { name: 'RatingPromptView', wrap: passThrough },
     { name: 'PinLockHoldScope', wrap: passThrough },
-    { name: 'SignInModuleScope', wrap: passThrough },
+    { name: 'SignInModuleScope', wrap: (child) => <AccountLinkDelegates>{child}</AccountLinkDelegates> },
     {
       name: 'AdsScope',
       wrap: (child) => <AdsLoadWatcher app={app}>{child}</AdsLoadWatcher>,

@@ -1,0 +1,28 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([hidden])');
+
+/** A device past its first start: the next launches open the real home screen. */
+async function installedApp(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('first-run-page').getByRole('button').click();
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+}
+
+test('a recovery link opened at start-up runs its handler once the app has started', async ({ page }) => {
+  await installedApp(page);
+  await page.goto('/app/restore-password/TOKEN123');
+  const recovery = page.locator('[data-testid="placeholder-page"][data-route="/auth/recoveryPassword"]');
+  await expect(recovery).toBeVisible({ timeout: 20_000 });
+  // Going back lands on home: the link ran on top of the started app.
+  await page.goBack();
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
+});
+
+test('text shared to the app opens the task editor with that text', async ({ page }) => {
+  await installedApp(page);
+  await page.goto('/share-target?title=&text=Buy%20bread&url=');
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor).toBeVisible({ timeout: 20_000 });
+  await expect(editor.getByRole('textbox', { name: 'Task name' })).toHaveValue('Buy bread');
+});
