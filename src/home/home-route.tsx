@@ -5,7 +5,7 @@ import { useRepositories, type AppRepositories } from '../app/root/repositories-
 import type { CrashReporter } from '../app/crash-reporter';
 import type { AppEventController } from '../app/events/app-event-controller';
 import { firstWeekdayIndex } from '../habits/integration/first-weekday-index';
-import { RepositoryHabitStore } from '../habits/integration/repository-habit-store';
+import { HabitDayStore } from '../habits/logic/habit-day-store';
 import { HabitMarker } from '../habits/model/habit-marker';
 import { useOwned } from '../framework/use-owned';
 import { TaskCompletionController } from '../tasks/completion/task-completion-controller';
@@ -41,7 +41,9 @@ export function buildHomeServices(
   const connection = () => repos.localDatabase().database;
   const queries = new TaskPeriodQueries(connection);
   const store = new TaskWriteStore(repos.changeRecorder());
-  const habitStore = new RepositoryHabitStore(repos.habits());
+  const habitStore = new HabitDayStore(repos.habits(), {
+    saveRule: async (rule) => void (await repos.regularities().saveRule(rule)),
+  });
   const marker = new HabitMarker(habitStore);
   const synced = () => repos.syncableSettings().getSettings();
   const recent = new PreferencesRecentTaskList(repos.preferences());

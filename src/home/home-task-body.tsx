@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { Task } from '../data/entities/task';
@@ -30,7 +30,9 @@ function groupTitle(m: AppMessages, g: HomeGroup): string {
 
 const firstRect = { width: 400, height: 800 };
 
-const estimates: Record<HomeRow['kind'], number> = { header: 44, task: 56, allDone: 110, noTasks: 200 };
+// The drawn heights of one-line rows: a measurement equal to its estimate moves no other row,
+// while each differing one makes the virtualiser redo the offsets of every row after it.
+const estimates: Record<HomeRow['kind'], number> = { header: 49, task: 50, allDone: 110, noTasks: 200 };
 
 /**
  * The home body as one virtual list: the fixed top (habits stub, shortcuts) then the group rows,
@@ -52,9 +54,19 @@ export function HomeTaskBody(props: {
   const ownScroll = useRef<HTMLDivElement>(null);
   const scroll = props.scrollRef ?? ownScroll;
   const topRef = useRef<HTMLDivElement>(null);
-  const estimate = (i: number) => estimates[props.rows[i]?.kind ?? 'task'];
+  const { rows } = props;
+  // Stable while the rows are: the virtualiser redoes every row's offset (and key) whenever
+  // either function changes, which on every render of a long list costs a frame or more.
+  const estimate = useCallback((i: number) => estimates[rows[i]?.kind ?? 'task'], [rows]);
+  const itemKey = useCallback(
+    (i: number) => {
+      const r = rows[i];
+      return r.kind === 'task' ? `t:${r.group}:${r.task.uid}` : r.kind === 'header' ? `h:${r.group}` : r.kind;
+    },
+    [rows],
+  );
   const virtualizer = useVirtualizer({
-    count: props.rows.length,
+    count: rows.length,
     getScrollElement: () => scroll.current,
     estimateSize: estimate,
     // A row without layout (before the first paint, or where nothing is laid out) keeps its
@@ -63,10 +75,7 @@ export function HomeTaskBody(props: {
       const size = measureElement(el, entry, instance);
       return size > 0 ? size : estimate(Number(el.getAttribute('data-index')));
     },
-    getItemKey: (i) => {
-      const r = props.rows[i];
-      return r.kind === 'task' ? `t:${r.group}:${r.task.uid}` : r.kind === 'header' ? `h:${r.group}` : r.kind;
-    },
+    getItemKey: itemKey,
     overscan: 6,
     initialRect: firstRect,
     // A scroll element not laid out yet reports 0 × 0, which would show no row at all.

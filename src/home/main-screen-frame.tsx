@@ -121,7 +121,9 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100%',
+        // The viewport, not the parent: the page's own boxes have no set height, and a frame
+        // as tall as its content would leave the list nothing to scroll and nothing to hide.
+        height: '100dvh',
         background: css(p.colours.background),
       }}
     >

@@ -1,0 +1,219 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { StackNavigator } from '../src/framework/navigator';
+import type { ServiceLocator } from '../src/framework/service-locator';
+import type { Keys } from '../src/app/registration/service-keys';
+import type { SqlValue } from '../src/platform/sqlite/interface';
+
+interface TestServices {
+  locator: ServiceLocator;
+  keys: typeof Keys;
+}
+
+const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([hidden])');
+
+interface Row {
+  [column: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    __shared?: { title?: string; text?: string }[];
+    __taskoraNavigator?: StackNavigator;
+    __taskoraServices?: TestServices;
+  }
+}
+
+/** Past the first-run page and the demonstration's tutorial, to the real, empty home. */
+async function startFresh(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  const overlay = page.getByTestId('tutorial-overlay');
+  for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
+    await overlay.getByRole('button').last().click();
+    await page.waitForTimeout(300);
+  }
+  await expect(overlay).toHaveCount(0);
+  await reload(page);
+  await expect(visibleHome(page).getByTestId('stub-no-tasks')).toBeVisible();
+}
+
+/** A fresh page load with the test hooks on; the home is shown once it has loaded. */
+async function reload(page: Page) {
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
+}
+
+async function rows(page: Page, sql: string, args: SqlValue[] = []): Promise<Row[]> {
+  return page.evaluate(
+    async ([q, a]) => {
+      const s = window.__taskoraServices!;
+      const db = await s.locator.get(s.keys.localDatabase).database;
+      return (await db.all(q, a)) as Row[];
+    },
+    [sql, args] as const,
+  );
+}
+
+async function openView(page: Page, uid: string) {
+  await page.evaluate((u) => void window.__taskoraNavigator!.push('/task', u), uid);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+test.beforeEach(async ({ page }) => {
+  // Headless Chromium has no share sheet: a stand-in keeps what would have been shared.
+  await page.addInitScript(() => {
+    window.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        window.__shared!.push({ title: data.title, text: data.text });
+        return Promise.resolve();
+      },
+    });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  });
+});
+
+test('a task is created, shown, opened, ticked, moved, shared, edited and deleted; a reload keeps each step', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startFresh(page);
+  const title = 'Water the plants';
+
+  // Create.
+  await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor).toBeVisible();
+  await editor.getByRole('textbox', { name: 'Task name' }).fill(title);
+  for (const name of ['Kitchen', 'Balcony']) {
+    await editor.getByRole('button', { name: 'Add a subtask' }).click();
+    await editor.getByRole('textbox', { name: 'Subtask name' }).last().fill(name);
+  }
+  const today = new Date();
+  await editor.getByLabel('Task date').fill(dayText(today));
+  await editor.getByRole('button', { name: 'Task reminder' }).first().click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  for (let i = 0; i < 3; i++) await editor.getByRole('button', { name: /^importance:/ }).click();
+  await expect(editor.getByRole('button', { name: 'importance: large' })).toBeVisible();
+  await editor.getByRole('button', { name: 'Make it regular' }).click();
+  await page
+    .getByRole('dialog', { name: 'Specify the period' })
+    .getByRole('button', { name: 'Select' })
+    .click();
+  const weekdays = page.getByRole('dialog', { name: 'Choose days of the week' });
+  const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'short' }).format(today);
+  await weekdays.getByRole('button', { name: weekday, exact: true }).click();
+  await weekdays.getByRole('button', { name: 'Done' }).click();
+  await expect(editor.getByRole('button', { name: /^Weekly/ })).toBeVisible();
+  await editor.getByRole('button', { name: 'save' }).click();
+  await expect(editor).toHaveCount(0);
+
+  // It shows on the home list, today.
+  const row = visibleHome(page).locator('[data-task-uid]').filter({ hasText: title });
+  await expect(row).toBeVisible();
+  const uid = (await row.getAttribute('data-task-uid'))!;
+  const originUid = uid.replace(/_\d{4}-\d{2}-\d{2}$/, '');
+  await reload(page);
+  await expect(row).toBeVisible();
+  await expect(row.getByRole('checkbox', { name: title })).not.toBeChecked();
+  await row.screenshot({ path: testInfo.outputPath('task-card.png') });
+  const [origin] = await rows(
+    page,
+    'SELECT title, importanceType, notifyDate, regularityUid, nextDate FROM task WHERE uid = ?',
+    [originUid],
+  );
+  expect(origin).toMatchObject({ title, importanceType: 'large', nextDate: dayText(today) });
+  expect(origin.notifyDate).not.toBeNull();
+  const isoWeekday = today.getDay() === 0 ? 7 : today.getDay();
+  expect(await rows(page, 'SELECT type, days FROM regularity WHERE uid = ?', [origin.regularityUid])).toEqual(
+    [{ type: 'week', days: `[${isoWeekday}]` }],
+  );
+  expect(
+    await rows(page, 'SELECT title FROM subTask WHERE taskId = ? ORDER BY position', [originUid]),
+  ).toEqual([{ title: 'Kitchen' }, { title: 'Balcony' }]);
+
+  // The task view: its sub-tasks, reminder, rule and importance.
+  await openView(page, uid);
+  const view = page.getByRole('main', { name: title });
+  await expect(view).toBeVisible();
+  await expect(view.getByRole('checkbox')).toHaveCount(2);
+  await expect(view.getByText(new RegExp(`^Weekly: ${weekday}`))).toBeVisible();
+  await expect(view.getByRole('button', { name: 'importance: large' })).toBeVisible();
+  await view.screenshot({ path: testInfo.outputPath('task-view.png') });
+
+  // Tick a sub-task.
+  await view.getByRole('checkbox', { name: 'Kitchen' }).check();
+  await expect(view.getByRole('checkbox', { name: 'Kitchen' })).toBeChecked();
+  await expect
+    .poll(() => rows(page, 'SELECT title, completed FROM subTask WHERE taskId = ? ORDER BY title', [uid]))
+    .toEqual([
+      { title: 'Balcony', completed: 0 },
+      { title: 'Kitchen', completed: 1 },
+    ]);
+  await reload(page);
+  await openView(page, uid);
+  await expect(view.getByRole('checkbox', { name: 'Kitchen' })).toBeChecked();
+  await expect(view.getByRole('checkbox', { name: 'Balcony' })).not.toBeChecked();
+
+  await view.getByRole('button', { name: 'Move the task' }).click();
+  // The task is due today, so the popup offers tomorrow and a date of one's own.
+  const days = page.getByRole('listbox', { name: 'Move the task' });
+  await expect(days.getByRole('option')).toHaveText(['Tomorrow', 'Set a date']);
+  await days.getByRole('option', { name: 'Tomorrow' }).click();
+  await page.getByRole('button', { name: /^move$/i }).click();
+  await expect(days).toHaveCount(0);
+  const tomorrow = dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1));
+  await expect
+    .poll(() => rows(page, 'SELECT nextDate FROM task WHERE uid = ?', [uid]))
+    .toEqual([{ nextDate: tomorrow }]);
+  await reload(page);
+  await openView(page, uid);
+  await expect(
+    view.getByText(`Next task: ${new Intl.DateTimeFormat('en-US').format(new Date(`${tomorrow}T00:00`))}`),
+  ).toBeVisible();
+
+  await view.getByRole('button', { name: 'Share the task' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__shared))
+    .toEqual([{ title, text: `${title}\n[ ] Balcony\n[x] Kitchen` }]);
+
+  const edited = 'Water all plants';
+  await view.getByRole('button', { name: 'Edit' }).click();
+  await expect(editor).toBeVisible();
+  await editor.getByRole('textbox', { name: 'Task name', exact: true }).fill(edited);
+  await editor.getByRole('button', { name: 'save' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByRole('main', { name: edited })).toBeVisible();
+  await expect
+    .poll(() => rows(page, 'SELECT title FROM task WHERE uid = ?', [originUid]))
+    .toEqual([{ title: edited }]);
+  await reload(page);
+  // The edit goes to the series origin; the occurrence moved earlier keeps its old title and a
+  // second occurrence is made on the new day, so the view is reopened on the origin.
+  await openView(page, originUid);
+  const editedView = page.getByRole('main', { name: edited });
+  await expect(editedView).toBeVisible();
+  await expect(editedView.getByRole('checkbox')).toHaveCount(2);
+
+  // Delete it. Without overdue occurrences the dialog offers no "including other days" choice.
+  await editedView.getByRole('button', { name: 'Delete the task' }).click();
+  await expect(page.getByRole('checkbox', { name: /including/ })).toHaveCount(0);
+  await page.getByRole('button', { name: /^delete$/i }).click();
+  await expect(editedView).toHaveCount(0);
+  await expect
+    .poll(() => rows(page, 'SELECT isRemoved FROM task WHERE uid = ?', [originUid]))
+    .toEqual([{ isRemoved: 1 }]);
+  await reload(page);
+  // A view opened for a removed task closes by itself.
+  await openView(page, originUid);
+  await expect(page.getByRole('main', { name: edited })).toHaveCount(0);
+  await expect(visibleHome(page).locator(`[data-task-uid="${uid}"]`)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
