@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { printRecord } from '../framework/value-record';
 import { hashAll, valueEquals, valueHash, type ValueObject } from '../framework/value-equality';
+import { nullsAsAbsent } from './nulls-as-absent';
 import { zodReader } from './zod-reader';
 
 const schema = z.object({
@@ -54,19 +55,7 @@ export class RemoteSettingsOutputDto implements ValueObject {
     this.appStoreNewAppUrl = fields.appStoreNewAppUrl;
   }
 
-  static readonly fromJson = zodReader(
-    schema,
-    (v) =>
-      new RemoteSettingsOutputDto({
-        rateDialogVariant: v.rateDialogVariant ?? undefined,
-        rateShowIntervals: v.rateShowIntervals ?? undefined,
-        isAdsEnabled: v.isAdsEnabled ?? undefined,
-        adFreePeriodDays: v.adFreePeriodDays ?? undefined,
-        maxLoadAdLaunchDelay: v.maxLoadAdLaunchDelay ?? undefined,
-        googlePlayNewAppUrl: v.googlePlayNewAppUrl ?? undefined,
-        appStoreNewAppUrl: v.appStoreNewAppUrl ?? undefined,
-      }),
-  );
+  static readonly fromJson = zodReader(schema, (v) => new RemoteSettingsOutputDto(nullsAsAbsent(v)));
 
   toJson(): Record<string, unknown> {
     return Object.fromEntries(keys.map((k) => [k, this[k] ?? null]));

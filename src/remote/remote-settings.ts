@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { currentTime } from '../app/clock';
 import { printRecord } from '../framework/value-record';
 import { hashAll, valueEquals, valueHash, type ValueObject } from '../framework/value-equality';
+import { nullsAsAbsent } from './nulls-as-absent';
 import type { RemoteSettingsOutputDto } from './remote-settings-output-dto';
 
 export const RateDialogVariant = { simple: 'simple', beg: 'beg' } as const;
@@ -89,23 +90,14 @@ export class RemoteSettings implements ValueObject {
   static fromJson(json: Readonly<Record<string, unknown>>): RemoteSettings {
     const parsed = storedSchema.safeParse(json);
     if (!parsed.success) throw new Error(`Invalid stored remote settings: ${z.prettifyError(parsed.error)}`);
-    const v = parsed.data;
+    const v = nullsAsAbsent(parsed.data);
     let updated: Date | undefined;
     if (v.updated) {
       updated = new Date(v.updated);
       if (Number.isNaN(updated.getTime()))
         throw new Error('Invalid stored remote settings: bad "updated" time');
     }
-    return new RemoteSettings({
-      updated,
-      googlePlayNewAppUrl: v.googlePlayNewAppUrl ?? undefined,
-      appStoreNewAppUrl: v.appStoreNewAppUrl ?? undefined,
-      rateDialogVariant: v.rateDialogVariant ?? undefined,
-      rateShowIntervals: v.rateShowIntervals ?? undefined,
-      isAdsEnabled: v.isAdsEnabled ?? undefined,
-      adFreePeriodDays: v.adFreePeriodDays ?? undefined,
-      maxLoadAdLaunchDelay: v.maxLoadAdLaunchDelay ?? undefined,
-    });
+    return new RemoteSettings({ ...v, updated });
   }
 
   /** The record made from a fresh reply, stamped with the present. */

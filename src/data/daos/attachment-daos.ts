@@ -4,7 +4,7 @@ import type { SyncFileService } from '../files/sync-file-service';
 import type { TaskFileEntity } from '../entities/entity-base';
 import { SyncFile } from '../entities/sync-file';
 import { EntityWithFile, EntityWithImage, Photo, Sound } from '../entities/task-attachments';
-import { EntityDao } from './entity-dao';
+import { EntityDao, type RowReaderFn } from './entity-dao';
 
 const FILE_COLUMNS = [
   'uid',
@@ -37,8 +37,17 @@ function splitRow(row: SqlRow): { entity: SqlRow; file: SqlRow } {
 }
 
 abstract class AttachmentDao<T extends TaskFileEntity> extends EntityDao<T> {
+  constructor(
+    db: LocalDatabase,
+    readonly files: SyncFileService,
+    private readonly attachmentTable: 'sound' | 'photo',
+    reader: RowReaderFn<T>,
+  ) {
+    super(db, attachmentTable, reader);
+  }
+
   protected async liveJoined(root: string): Promise<{ entity: T; file: SyncFile }[]> {
-    const rows = await this.rawQuery(joinedSql(this.table as 'sound' | 'photo'));
+    const rows = await this.rawQuery(joinedSql(this.attachmentTable));
     return rows.map((row) => {
       const parts = splitRow(row);
       return { entity: this.fromRow(parts.entity), file: SyncFile.fromMapWithRoot(parts.file, root) };
@@ -47,11 +56,8 @@ abstract class AttachmentDao<T extends TaskFileEntity> extends EntityDao<T> {
 }
 
 export class SoundDao extends AttachmentDao<Sound> {
-  constructor(
-    db: LocalDatabase,
-    readonly files: SyncFileService,
-  ) {
-    super(db, 'sound', Sound.fromRow);
+  constructor(db: LocalDatabase, files: SyncFileService) {
+    super(db, files, 'sound', Sound.fromRow);
   }
 
   /** Live voice notes whose file row is live, with that file. */
@@ -62,11 +68,8 @@ export class SoundDao extends AttachmentDao<Sound> {
 }
 
 export class PhotoDao extends AttachmentDao<Photo> {
-  constructor(
-    db: LocalDatabase,
-    readonly files: SyncFileService,
-  ) {
-    super(db, 'photo', Photo.fromRow);
+  constructor(db: LocalDatabase, files: SyncFileService) {
+    super(db, files, 'photo', Photo.fromRow);
   }
 
   /** Live photos whose file row is live, with that file and the preview folder. */

@@ -1,5 +1,4 @@
-import type { EntityWithFile, EntityWithImage } from '../entities/task-attachments';
-import type { SyncEntity, TaskFileEntity, TaskImageEntity } from '../entities/entity-base';
+import type { SyncEntity } from '../entities/entity-base';
 import type { TableName } from '../database/table-columns';
 import type { RecordingUnit } from '../../sync/recording-unit';
 import { saveRowsIn } from './rows-in-transaction';
@@ -46,17 +45,18 @@ export abstract class EntityRepositoryBase {
   }
 
   /** Entities already stored are recorded as updated and written first; the others as created. */
-  async saveNewAndChanged<T extends SyncEntity>(
+  saveNewAndChanged<T extends SyncEntity>(
     unit: RecordingUnit,
     newList: readonly T[],
     oldList: readonly { readonly uid: string }[],
     saver: Saver<T>,
   ): Promise<T[]> {
-    const { stored, added } = splitByStored(newList, oldList, (e) => e.uid);
-    return [
-      ...(await this.saveAll(unit, stored, saver, false)),
-      ...(await this.saveAll(unit, added, saver, true)),
-    ];
+    return storedThenAdded(
+      newList,
+      oldList,
+      (e) => e.uid,
+      (list, isNew) => this.saveAll(unit, list, saver, isNew),
+    );
   }
 
   async saveWrapped<T extends SyncEntity, W>(
@@ -73,73 +73,32 @@ export abstract class EntityRepositoryBase {
     return written.map((e) => rewrap(byUid.get(e.uid)!, e));
   }
 
-  saveAllWithFiles<T extends TaskFileEntity>(
+  /** Like `saveNewAndChanged` for attachments carried with their files; `rewrap` puts a written one back. */
+  saveNewAndChangedWrapped<T extends SyncEntity, W extends { readonly entity: T }>(
     unit: RecordingUnit,
-    wrappers: readonly EntityWithFile<T>[],
-    saver: Saver<T>,
-    isNew: boolean,
-  ): Promise<EntityWithFile<T>[]> {
-    return this.saveWrapped(
-      unit,
-      wrappers,
-      (w) => w.entity,
-      saver,
-      isNew,
-      (old, e) => old.copyWith({ entity: e }),
-    );
-  }
-
-  saveAllWithImages<T extends TaskImageEntity>(
-    unit: RecordingUnit,
-    wrappers: readonly EntityWithImage<T>[],
-    saver: Saver<T>,
-    isNew: boolean,
-  ): Promise<EntityWithImage<T>[]> {
-    return this.saveWrapped(
-      unit,
-      wrappers,
-      (w) => w.entity,
-      saver,
-      isNew,
-      (old, e) => old.withEntity(e),
-    );
-  }
-
-  async saveNewAndChangedWithFiles<T extends TaskFileEntity>(
-    unit: RecordingUnit,
-    newList: readonly EntityWithFile<T>[],
+    newList: readonly W[],
     oldList: readonly { readonly uid: string }[],
     saver: Saver<T>,
-  ): Promise<EntityWithFile<T>[]> {
-    const { stored, added } = splitByStored(newList, oldList, (w) => w.entity.uid);
-    return [
-      ...(await this.saveAllWithFiles(unit, stored, saver, false)),
-      ...(await this.saveAllWithFiles(unit, added, saver, true)),
-    ];
-  }
-
-  async saveNewAndChangedWithImages<T extends TaskImageEntity>(
-    unit: RecordingUnit,
-    newList: readonly EntityWithImage<T>[],
-    oldList: readonly { readonly uid: string }[],
-    saver: Saver<T>,
-  ): Promise<EntityWithImage<T>[]> {
-    const { stored, added } = splitByStored(newList, oldList, (w) => w.entity.uid);
-    return [
-      ...(await this.saveAllWithImages(unit, stored, saver, false)),
-      ...(await this.saveAllWithImages(unit, added, saver, true)),
-    ];
+    rewrap: (old: W, written: T) => W,
+  ): Promise<W[]> {
+    return storedThenAdded(
+      newList,
+      oldList,
+      (w) => w.entity.uid,
+      (list, isNew) => this.saveWrapped(unit, list, (w) => w.entity, saver, isNew, rewrap),
+    );
   }
 }
 
-function splitByStored<T>(
+/** Saves the items already stored (as updated) first, then the others (as created). */
+async function storedThenAdded<T, R>(
   newList: readonly T[],
   oldList: readonly { readonly uid: string }[],
   uidOf: (item: T) => string,
-): { stored: T[]; added: T[] } {
+  save: (list: readonly T[], isNew: boolean) => Promise<R[]>,
+): Promise<R[]> {
   const old = new Set(oldList.map((o) => o.uid));
-  return {
-    stored: newList.filter((e) => old.has(uidOf(e))),
-    added: newList.filter((e) => !old.has(uidOf(e))),
-  };
+  const stored = newList.filter((e) => old.has(uidOf(e)));
+  const added = newList.filter((e) => !old.has(uidOf(e)));
+  return [...(await save(stored, false)), ...(await save(added, true))];
 }

@@ -270,11 +270,12 @@ export class TaskRepository extends EntityRepositoryBase {
 
     const oldSounds = await old('sound');
     const soundList = written.sounds.map((w) => w.copyWith({ entity: stamp(w.entity) }));
-    const sounds = await this.saveNewAndChangedWithFiles(
+    const sounds = await this.saveNewAndChangedWrapped(
       unit,
       soundList,
       oldSounds,
       tableSaver<Sound>('sound'),
+      (w, entity) => w.copyWith({ entity }),
     );
     await this.linkNew(
       unit,
@@ -286,11 +287,12 @@ export class TaskRepository extends EntityRepositoryBase {
 
     const oldPhotos = await old('photo');
     const photoList = written.photos.map((w) => w.withEntity(stamp(w.entity)));
-    const photos = await this.saveNewAndChangedWithImages(
+    const photos = await this.saveNewAndChangedWrapped(
       unit,
       photoList,
       oldPhotos,
       tableSaver<Photo>('photo'),
+      (w, entity) => w.withEntity(entity),
     );
     await this.linkNew(
       unit,

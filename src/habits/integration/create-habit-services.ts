@@ -2,11 +2,11 @@ import type { FirstWeekDayType } from '../../data/entities/local-settings';
 import type { Regularity } from '../../data/entities/regularity';
 import type { RegularityRepository } from '../../data/repositories/regularity-repository';
 import type { HabitServices } from '../habit-services';
+import { HabitDayStore, type HabitRepositoryReads } from '../logic/habit-day-store';
 import { HabitMarker } from '../model/habit-marker';
 import type { HabitWidgetHost, RuleSaver } from '../model/habit-ports';
 import { firstWeekdayIndex } from './first-weekday-index';
 import { browserHabitWidgets } from './habit-widget-host';
-import { RepositoryHabitStore, type HabitRepositoryPort } from './repository-habit-store';
 
 /** Anything that stores a rule and settles once it is stored: the repeat-rule controller does. */
 export interface RuleWriter {
@@ -14,7 +14,7 @@ export interface RuleWriter {
 }
 
 export interface HabitServicesDeps {
-  habits: HabitRepositoryPort;
+  habits: HabitRepositoryReads;
   regularities: Pick<RegularityRepository, 'getRegularity' | 'saveRule'>;
   /** The app-wide repeat-rule controller; without one rules are written through `regularities`. */
   ruleSaver?: RuleWriter;
@@ -47,13 +47,13 @@ export function uses24HourClock(locale: string): boolean {
 
 /** The value of `HabitServicesProvider` over the app's repositories. */
 export function createHabitServices(deps: HabitServicesDeps): HabitServices {
-  const store = new RepositoryHabitStore(deps.habits);
   const writer: RuleWriter = deps.ruleSaver ?? deps.regularities;
   const ruleSaver: RuleSaver = {
     saveRule: async (rule) => {
       await writer.saveRule(rule);
     },
   };
+  const store = new HabitDayStore(deps.habits, ruleSaver);
   const locale = deps.locale ?? systemLocale;
   return {
     store,

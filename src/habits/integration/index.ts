@@ -6,4 +6,3 @@ export {
 } from './create-habit-services';
 export { firstWeekdayIndex, localeFirstWeekdayIndex } from './first-weekday-index';
 export { browserHabitWidgets, bridgedHabitWidgets } from './habit-widget-host';
-export { RepositoryHabitStore, type HabitRepositoryPort } from './repository-habit-store';

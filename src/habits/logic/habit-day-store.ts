@@ -64,14 +64,14 @@ export class HabitDayStore implements HabitStore {
 
   /** Active habits with their record of the day: due ones first, each group by position. */
   async getHabitsForDay(date: Date): Promise<readonly HabitOfDay[]> {
-    const list: HabitOfDay[] = [];
-    for (const habit of await this.habits.getActiveHabits()) {
-      list.push({
+    const active = await this.habits.getActiveHabits();
+    const list = await Promise.all(
+      active.map(async (habit) => ({
         habit,
         record: await this.habits.getRecordForDate(habit.uid, date),
         due: isDueOn(habit, date),
-      });
-    }
+      })),
+    );
     return [...list.filter((h) => h.due), ...list.filter((h) => !h.due)];
   }
 

@@ -4,25 +4,20 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import AddIcon from '@mui/icons-material/ArrowForward';
 import CheckIcon from '@mui/icons-material/Check';
-import PriorityHighIcon from '@mui/icons-material/PriorityHigh';
-import type { ImportanceType, Task } from '../../../data/entities/task';
+import type { Task } from '../../../data/entities/task';
 import { useAppMessages } from '../../../l10n/messages-provider';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import { SubTaskList } from '../sub-tasks/sub-task-list';
 import { SlideUpPageFrame } from './slide-up-page-frame';
+import { ImportanceButton, RoundBarButton, TaskBottomBar } from './task-bar-buttons';
 import type { TaskEditorBinding } from './task-editor-binding';
 import { EditorDetailRows, type EditorMedia } from './editor-detail-rows';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { showDeleteConfirmDialog } from '../../../ui/dialogs/action-dialogs';
 
-export const IMPORTANCE_COLOURS: Record<ImportanceType, string | undefined> = {
-  not: undefined,
-  small: '#9DDA6E',
-  medium: '#FCBB6D',
-  large: '#FF6E4F',
-};
+export { IMPORTANCE_COLOURS } from './task-bar-buttons';
 
 export function taskColourOf(task: Task): string {
   const first = task.categories.find((c) => !c.link.isRemoved && !c.category.isRemoved);
@@ -157,42 +152,17 @@ export function TaskEditorPage(props: TaskEditorPageProps) {
           onChange={(e) => setNote(e.target.value)}
         />
       </div>
-      <div
-        style={{
-          borderTop: '1px solid #C4C4C4',
-          display: 'flex',
-          justifyContent: 'space-around',
-          alignItems: 'center',
-          padding: 8,
-        }}
-      >
-        <IconButton
-          aria-label={`importance: ${importance}`}
-          onClick={() => editor.cycleImportance()}
-          sx={{ color: IMPORTANCE_COLOURS[importance] ?? (p.isDark ? '#686C73' : '#939393') }}
-        >
-          <PriorityHighIcon />
-        </IconButton>
+      <TaskBottomBar>
+        <ImportanceButton importance={importance} onCycle={() => editor.cycleImportance()} />
         {original && editor.remove ? (
           <IconButton aria-label={m.taskActionDelete} onClick={() => void remove()} sx={{ color: '#F28C8F' }}>
             <DeleteIcon />
           </IconButton>
         ) : null}
-        <IconButton
-          aria-label="save"
-          disabled={busy}
-          onClick={() => void save()}
-          sx={{
-            width: 38,
-            height: 38,
-            background: '#F28C8F',
-            color: '#fff',
-            '&:hover': { background: '#F28C8F' },
-          }}
-        >
+        <RoundBarButton label="save" disabled={busy} onClick={() => void save()}>
           <CheckIcon sx={{ fontSize: 19 }} />
-        </IconButton>
-      </div>
+        </RoundBarButton>
+      </TaskBottomBar>
     </SlideUpPageFrame>
   );
 }

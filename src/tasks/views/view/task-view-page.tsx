@@ -11,7 +11,6 @@ import FileCopyIcon from '@mui/icons-material/FileCopy';
 import FlagIcon from '@mui/icons-material/Flag';
 import NoteIcon from '@mui/icons-material/InsertDriveFile';
 import BellIcon from '@mui/icons-material/Notifications';
-import PriorityHighIcon from '@mui/icons-material/PriorityHigh';
 import ReplayIcon from '@mui/icons-material/Replay';
 import RestoreIcon from '@mui/icons-material/Restore';
 import ScheduleIcon from '@mui/icons-material/Schedule';
@@ -28,7 +27,8 @@ import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import { startOfDay } from '../../dates/calendar';
 import { shareTask } from '../../share/share-task';
-import { IMPORTANCE_COLOURS, taskColourOf } from '../editor/task-editor-page';
+import { ImportanceButton, RoundBarButton, TaskBottomBar } from '../editor/task-bar-buttons';
+import { taskColourOf } from '../editor/task-editor-page';
 import { showMoveDatePopup } from '../move-date/move-date-popup';
 import { SubTaskList } from '../sub-tasks/sub-task-list';
 import { useTaskScreens } from '../task-screens-scope';
@@ -318,15 +318,7 @@ function TaskViewContent(
           <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap', marginTop: 12 }}>{actions}</div>
         ) : null}
       </div>
-      <div
-        style={{
-          borderTop: '1px solid #C4C4C4',
-          display: 'flex',
-          justifyContent: 'space-around',
-          alignItems: 'center',
-          padding: 8,
-        }}
-      >
+      <TaskBottomBar>
         <IconButton aria-label={m.taskActionDelete} onClick={() => void remove()} sx={{ color: '#F28C8F' }}>
           <DeleteIcon />
         </IconButton>
@@ -342,27 +334,14 @@ function TaskViewContent(
             <EventRepeatIcon />
           </IconButton>
         ) : null}
-        <IconButton
-          aria-label={`importance: ${importance}`}
-          onClick={() => void controller.add({ kind: 'TaskImportanceCycled' })}
-          sx={{ color: IMPORTANCE_COLOURS[importance] ?? (p.isDark ? '#686C73' : '#939393') }}
-        >
-          <PriorityHighIcon />
-        </IconButton>
-        <IconButton
-          aria-label={m.habitDoEdit}
-          onClick={() => void edit()}
-          sx={{
-            width: 38,
-            height: 38,
-            background: '#F28C8F',
-            color: '#fff',
-            '&:hover': { background: '#F28C8F' },
-          }}
-        >
+        <ImportanceButton
+          importance={importance}
+          onCycle={() => void controller.add({ kind: 'TaskImportanceCycled' })}
+        />
+        <RoundBarButton label={m.habitDoEdit} onClick={() => void edit()}>
           <CreateIcon sx={{ fontSize: 18 }} />
-        </IconButton>
-      </div>
+        </RoundBarButton>
+      </TaskBottomBar>
     </div>
   );
 }
