@@ -1,8 +1,13 @@
-import { dateOnly } from '../../app/clock';
 import { SyncEntity, type RemovableInit } from './entity-base';
 import type { EntityType } from './entity-type';
 import { RowReader, type JsonMap, type UnknownEnumReport } from './row-reader';
-import { formatDateOnly, formatStoredDate, mapNullable, type TimeOfDayValue } from './stored-values';
+import {
+  formatDateOnly,
+  formatStoredDate,
+  mapNullable,
+  parseStoredDay,
+  type TimeOfDayValue,
+} from './stored-values';
 import type { SubTask } from './sub-task';
 import type { EntityWithFile, EntityWithImage, Photo, Sound } from './task-attachments';
 import type { TaskCategory } from './task-category';
@@ -186,14 +191,18 @@ export class Task extends SyncEntity {
     };
   }
 
-  static fromRow(row: JsonMap, onUnknownEnum?: UnknownEnumReport): Task {
+  /**
+   * Reads a task row. Lists given here are attached as `copyWith` attaches them (categories and
+   * sub-tasks in their order), without building the task twice.
+   */
+  static fromRow(row: JsonMap, onUnknownEnum?: UnknownEnumReport, lists?: Partial<TaskLists>): Task {
     const r = new RowReader(row, onUnknownEnum);
-    return new Task({
+    const init: TaskInit = {
       uid: r.text('uid'),
       title: r.text('title'),
       text: r.text('text'),
       importanceType: r.enumOr('importanceType', IMPORTANCE_TYPES, 'not', 'ImportanceType'),
-      nextDate: dateOnly(r.date('nextDate')),
+      nextDate: parseStoredDay(r.text('nextDate')),
       created: r.date('created'),
       deadline: r.optionalDate('deadline'),
       notifyDate: r.optionalDate('notifyDate'),
@@ -205,11 +214,20 @@ export class Task extends SyncEntity {
       completed: r.flag('completed'),
       notifyInsistent: r.flag('notifyInsistent'),
       isRemoved: r.flag('isRemoved'),
+    };
+    if (!lists) return new Task(init);
+    return new Task(init, {
+      isRegularClone: lists.isRegularClone ?? false,
+      categories: lists.categories ? sortCategories(lists.categories) : [],
+      subTasks: lists.subTasks ? sortSubTasks(lists.subTasks) : [],
+      sounds: lists.sounds ?? [],
+      photos: lists.photos ?? [],
     });
   }
 }
 
 function stableSort<T>(items: readonly T[], compare: (a: T, b: T) => number): T[] {
+  if (items.length < 2) return [...items];
   return items
     .map((item, index) => ({ item, index }))
     .sort((a, b) => compare(a.item, b.item) || a.index - b.index)

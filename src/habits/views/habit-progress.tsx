@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
-import { Gauge, HalfDisc, ProgressRingWithDisc } from '../../ui/painters/painters';
+import { HalfDisc, ProgressRingWithDisc } from '../../ui/painters/painters';
+import { arcPath } from '../../ui/painters/arc-path';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css, type Argb } from '../../ui/theme/argb';
 import { IconGlyph } from '../../categories/color-icon-picker/icon-glyph';
@@ -127,7 +128,10 @@ export function HabitProgressTile(props: {
   );
 }
 
-/** The habit page's arc; a value above 1 runs past the end of the track. */
+/**
+ * The habit page's arc; a value above 1 runs past the end of the track (up to a full turn). Drawn
+ * here rather than with the kit's gauge, which stops its value at the end of the track.
+ */
 export function HabitArcGauge(props: {
   value: number;
   width: number;
@@ -137,16 +141,35 @@ export function HabitArcGauge(props: {
   sweep: number;
   label?: string;
 }) {
-  return (
-    <Gauge
-      width={props.width}
-      height={props.height}
-      trackColor={props.trackColour}
-      progressColor={props.colour}
-      sweep={props.sweep}
-      progress={Math.min(props.value, 2 / (props.sweep / Math.PI))}
-      label={props.label}
+  const { width: w, height: h, sweep } = props;
+  const start = Math.PI + (Math.PI - sweep) / 2;
+  const rx = (w - 8) / 2;
+  const ry = (h - 8) / 2;
+  const value = Number.isFinite(props.value) ? Math.max(0, Math.min(props.value, (2 * Math.PI) / sweep)) : 0;
+  const arc = (part: string, colour: Argb, angle: number) => (
+    <path
+      data-part={part}
+      d={arcPath(w / 2, h / 2, rx, ry, start, angle)}
+      fill="none"
+      stroke={css(colour)}
+      strokeWidth={8}
+      strokeLinecap="round"
     />
+  );
+  return (
+    <svg
+      width={Math.max(0, w)}
+      height={Math.max(0, h)}
+      viewBox={`0 0 ${Math.max(0, w)} ${Math.max(0, h)}`}
+      role={props.label ? 'img' : undefined}
+      aria-label={props.label}
+      aria-hidden={props.label ? undefined : true}
+      data-value={value}
+      style={{ display: 'block', overflow: 'visible' }}
+    >
+      {arc('track', props.trackColour, sweep)}
+      {value > 0 ? arc('progress', props.colour, sweep * value) : null}
+    </svg>
   );
 }
 

@@ -5,6 +5,8 @@ import { at, show, showDay, runInTimeZone } from '../test-support/zone';
 import { dailyRule, link, makeCategory, makeSubTask, makeTask, openTaskDb } from '../test-support/task-db';
 import { DailyRollOver } from './daily-roll-over';
 import { createOccurrences } from '../occurrences/occurrence-builder';
+import { SyncData } from '../../sync/sync-data';
+import { SyncDataDao } from '../../sync/sync-data-dao';
 
 runInTimeZone('Europe/Berlin');
 
@@ -65,6 +67,39 @@ describe('daily roll-over against SQLite', () => {
     expect(copy!.subTasks.map((s) => [s.uid, s.completed])).toEqual([['O_2024-03-30_s1', true]]);
     expect(copy!.categories.map((c) => c.link.uid)).toEqual(['O_2024-03-30_c1']);
   });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])(
+    'with sync %s, records the new rows as added, the moved ones as changed, and the links',
+    async (_, on) => {
+      await seedDailySeries();
+      if (on) await new SyncDataDao().save(db.conn, new SyncData({ isSyncEnabled: true, userId: 1 }));
+      db.recorder.invalidateSyncData();
+      await new DailyRollOver(db.store, db.queries).run(false, 1, at('2024-03-29 08:00'));
+      const actions = await db.rows(
+        "SELECT entityUid, type, fieldName FROM sync_action WHERE type <> 'update' OR fieldName = 'nextDate' ORDER BY usn",
+      );
+      const shown = actions.map((a) => [a['entityUid'], a['type'], a['fieldName']].filter(Boolean).join(' '));
+      expect(shown).toEqual(
+        on
+          ? [
+              // The seed was written while sync was off, so the origin and its children get their add now.
+              'O add',
+              'O update nextDate',
+              'O_2024-03-29 add',
+              'O_2024-03-29 update nextDate',
+              's1 add',
+              'O_2024-03-29_s1 add',
+              'O_c1 add',
+              'O_2024-03-29_c1 add',
+              'O link task',
+            ]
+          : [],
+      );
+    },
+  );
 
   it('run again the same day, or later that day, changes nothing', async () => {
     await seedDailySeries();

@@ -52,6 +52,7 @@ export function planOriginRollOver(input: OriginRollOverInput): TaskWritePlan {
   const withChildren: Task[] = [];
   const links: PlannedLink[] = [];
   const tooLong: string[] = [];
+  const limit = endedBefore(now);
   for (const origin of input.origins) {
     if (!origin.regularityUid || origin.completed || !dayHasEnded(origin.nextDate, now)) continue;
     const rule = input.ruleOf(origin.regularityUid);
@@ -59,7 +60,6 @@ export function planOriginRollOver(input: OriginRollOverInput): TaskWritePlan {
     const step = (d: Date) =>
       endOfDay(nextDateAfter(rule, d, { start: origin.regularityStart, firstWeekday: f }));
     const from = heldDate(origin.nextDate);
-    const limit = endedBefore(now);
     const next = walkUntil(from, limit, step);
     if (next.getTime() < limit.getTime()) continue; // the walk was cut short: leave the origin alone
     if (origin.deadline && next.getTime() >= origin.deadline.getTime()) continue;
@@ -76,14 +76,19 @@ export function planOriginRollOver(input: OriginRollOverInput): TaskWritePlan {
     const moved = origin.copyWith({
       nextDate: next,
       modified: now,
-      subTasks: origin.subTasks.map((s) => s.copyWith({ completed: false })),
+      subTasks: origin.subTasks.map((s) => (s.completed ? s.copyWith({ completed: false }) : s)),
     });
     // Missed days keep the sub-task marks the origin had then; the new day starts open.
-    const missed = createOccurrences(origin, dates, now);
+    if (dates.length > 0) {
+      const missed = createOccurrences(origin, dates, now);
+      withChildren.push(...missed.copies);
+      links.push(...missed.links);
+      tooLong.push(...missed.tooLongUids);
+    }
     const current = createOccurrences(moved, [next], now);
-    withChildren.push(...missed.copies, moved, ...current.copies);
-    links.push(...missed.links, ...current.links);
-    tooLong.push(...missed.tooLongUids, ...current.tooLongUids);
+    withChildren.push(moved, ...current.copies);
+    links.push(...current.links);
+    tooLong.push(...current.tooLongUids);
   }
   return { withChildren, rowsOnly: [], links, tooLongUids: tooLong };
 }

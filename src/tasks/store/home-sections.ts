@@ -59,7 +59,7 @@ export async function loadHomeSections(
   const day = todayRange(now);
   const rows = await loadTaskRows(
     ex,
-    `, 'homeSection', CASE ${whens.join(' ')} ELSE NULL END`,
+    [{ name: 'homeSection', sql: `CASE ${whens.join(' ')} ELSE NULL END` }],
     `${LISTED_SQL} AND ((t.completed = 0 AND NOT (${IN_HIDDEN_CATEGORY_SQL})) OR ` +
       '(t.completed = 1 AND t.completedDate >= ? AND t.completedDate < ?))',
     [...caseArgs, formatStoredDate(day.start), formatStoredDate(day.end)],

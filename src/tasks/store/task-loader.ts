@@ -49,23 +49,29 @@ export async function loadTasks(
   args: readonly SqlValue[] = [],
   folders: PhotoFolders = noFolders,
 ): Promise<Task[]> {
-  return (await loadTaskRows(ex, '', where, args, folders)).map((x) => x.task);
+  return (await loadTaskRows(ex, [], where, args, folders)).map((x) => x.task);
+}
+
+/** A result column beyond the table's own: its name in the row and its SQL expression (fixed text). */
+export interface ExtraColumn {
+  readonly name: string;
+  readonly sql: string;
 }
 
 /**
- * As `loadTasks`, with extra result columns (`extra`, a fixed SQL list starting with a comma,
- * whose `?` come before those of `where` in `args`) handed back with each task's row.
+ * As `loadTasks`, with extra result columns handed back with each task's row; the `?` of the
+ * extra expressions come before those of `where` in `args`.
  */
 export async function loadTaskRows(
   ex: SqlExecutor,
-  extra: string,
+  extra: readonly ExtraColumn[],
   where: string,
   args: readonly SqlValue[] = [],
   folders: PhotoFolders = noFolders,
 ): Promise<{ task: Task; row: SqlRow }[]> {
   const rows = await allAsJson(
     ex,
-    `${jsonColumns('task', 't')}, 'isCopy', (${IS_COPY_SQL})${extra}`,
+    [...tableColumns('task', 't'), { name: 'isCopy', sql: `(${IS_COPY_SQL})` }, ...extra],
     `\`task\` t WHERE ${where}`,
     args,
   );
@@ -77,7 +83,7 @@ export async function loadTaskRows(
     (
       await allAsJson(
         ex,
-        jsonColumns('subTask', 's'),
+        tableColumns('subTask', 's'),
         `\`subTask\` s WHERE s.isRemoved = 0 AND s.taskId IN ${inSelected}`,
         [uids],
       )
@@ -121,37 +127,53 @@ export async function loadTaskRows(
     (x) => x.owner,
   );
 
-  return rows.map((r) => {
+  const none: never[] = [];
+  const out: { task: Task; row: SqlRow }[] = new Array(rows.length);
+  for (let i = 0; i < rows.length; i++) {
+    const r = rows[i]!;
     const uid = String(r['uid']);
-    const task = Task.fromRow(r).copyWith({
+    const task = Task.fromRow(r, undefined, {
       isRegularClone: Number(r['isCopy']) === 1,
-      subTasks: subTasks.get(uid) ?? [],
-      categories: categories.get(uid) ?? [],
-      sounds: (sounds.get(uid) ?? []).map((x) => x.entry),
-      photos: (photos.get(uid) ?? []).map((x) => x.entry),
+      subTasks: subTasks.get(uid) ?? none,
+      categories: categories.get(uid) ?? none,
+      sounds: sounds.get(uid)?.map((x) => x.entry) ?? [],
+      photos: photos.get(uid)?.map((x) => x.entry) ?? [],
     });
-    return { task, row: r };
-  });
+    out[i] = { task, row: r };
+  }
+  return out;
 }
 
-/** `json_object` arguments for every declared column of a table (names from the fixed column list). */
-function jsonColumns(table: TableName, alias: string): string {
-  return [...columnNames(table)].map((c) => `'${c}', ${alias}.\`${c}\``).join(', ');
+/** Every declared column of a table (names from the fixed column list). */
+function tableColumns(table: TableName, alias: string): ExtraColumn[] {
+  return [...columnNames(table)].map((c) => ({ name: c, sql: `${alias}.\`${c}\`` }));
 }
 
 /**
- * Rows as one JSON array built by SQLite: far cheaper than one result object per row when
- * thousands of rows are read. Text, integer, real and null values come back as they are stored.
+ * Rows as one JSON array of value arrays built by SQLite: far cheaper than one result object per
+ * row when thousands of rows are read. Text, integer, real and null values come back as they are
+ * stored.
  */
 async function allAsJson(
   ex: SqlExecutor,
-  objectArgs: string,
+  columns: readonly ExtraColumn[],
   from: string,
   args: readonly SqlValue[],
 ): Promise<SqlRow[]> {
-  const row = await ex.get(`SELECT json_group_array(json_object(${objectArgs})) AS rows FROM ${from}`, args);
+  const list = columns.map((c) => c.sql).join(', ');
+  const row = await ex.get(`SELECT json_group_array(json_array(${list})) AS rows FROM ${from}`, args);
   const text = row?.['rows'];
-  return typeof text === 'string' ? (JSON.parse(text) as SqlRow[]) : [];
+  if (typeof text !== 'string') return [];
+  const values = JSON.parse(text) as SqlValue[][];
+  const names = columns.map((c) => c.name);
+  const rows = new Array<SqlRow>(values.length);
+  for (let i = 0; i < values.length; i++) {
+    const v = values[i]!;
+    const r: SqlRow = {};
+    for (let k = 0; k < names.length; k++) r[names[k]!] = v[k]!;
+    rows[i] = r;
+  }
+  return rows;
 }
 
 function prefixed(row: SqlRow, prefix: string): Record<string, SqlValue> {

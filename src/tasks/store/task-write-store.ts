@@ -10,9 +10,9 @@ import { SyncLink } from '../../data/entities/sync-link';
 import type { PlannedLink } from '../occurrences/occurrence-builder';
 import { overdueCutoffDay } from './task-period-queries';
 import { IS_COPY_SQL, loadTasks, type PhotoFolders } from './task-loader';
+import { subTaskStatements, taskStatements } from './record-rows';
 import { existingUids, upsertStatement } from './sql-rows';
 import type { SqlStatement } from '../../platform/sqlite/interface';
-import type { TableName } from '../../data/database/table-columns';
 import type { SyncRecord } from '../../sync/sync-record';
 
 export interface TaskWrite {
@@ -138,43 +138,31 @@ export class TaskWriteStore {
     const subTasks = withChildren.flatMap((t) => t.subTasks);
     const categoryLinks = withChildren.flatMap((t) => t.categories.map((c) => c.link));
     const habits = change.habits ?? [];
-    const [storedTasks, storedSubs, storedCategoryLinks, storedHabits] = await Promise.all([
-      existingUids(
-        unit.tx,
-        'task',
-        tasks.map((t) => t.uid),
-      ),
-      existingUids(
-        unit.tx,
-        'subTask',
-        subTasks.map((s) => s.uid),
-      ),
-      existingUids(
-        unit.tx,
-        'categoryInTask',
-        categoryLinks.map((c) => c.uid),
-      ),
-      existingUids(
-        unit.tx,
-        'habit',
-        habits.map((h) => h.uid),
-      ),
-    ]);
 
     const statements: SqlStatement[] = [];
+    taskStatements(tasks, statements);
+    subTaskStatements(subTasks, statements);
+    for (const c of categoryLinks) statements.push(upsertStatement('categoryInTask', c.toJson()));
+    for (const h of habits) statements.push(upsertStatement('habit', h.toJson()));
+    // Whether a row is new only matters to the sync actions, which are not kept while sync is off.
+    const recording = statements.length > 0 && (await unit.isSyncAllowed());
     const recorded: { record: SyncRecord; isNew: boolean }[] = [];
-    const add = (
-      table: TableName,
-      record: SyncRecord & { toJson(): Record<string, unknown> },
-      stored: Set<string>,
-    ) => {
-      statements.push(upsertStatement(table, record.toJson()));
-      recorded.push({ record, isNew: !stored.has(record.uid) });
-    };
-    for (const task of tasks) add('task', task, storedTasks);
-    for (const s of subTasks) add('subTask', s, storedSubs);
-    for (const c of categoryLinks) add('categoryInTask', c, storedCategoryLinks);
-    for (const h of habits) add('habit', h, storedHabits);
+    if (recording) {
+      const uidsOf = (list: readonly SyncRecord[]) => list.map((r) => r.uid);
+      const [storedTasks, storedSubs, storedCategoryLinks, storedHabits] = await Promise.all([
+        existingUids(unit.tx, 'task', uidsOf(tasks)),
+        existingUids(unit.tx, 'subTask', uidsOf(subTasks)),
+        existingUids(unit.tx, 'categoryInTask', uidsOf(categoryLinks)),
+        existingUids(unit.tx, 'habit', uidsOf(habits)),
+      ]);
+      const add = (list: readonly SyncRecord[], stored: Set<string>) => {
+        for (const record of list) recorded.push({ record, isNew: !stored.has(record.uid) });
+      };
+      add(tasks, storedTasks);
+      add(subTasks, storedSubs);
+      add(categoryLinks, storedCategoryLinks);
+      add(habits, storedHabits);
+    }
     if (statements.length > 0) await unit.tx.batch(statements);
     for (const { record, isNew } of recorded) await unit.recordChanges(record, isNew);
 
@@ -189,6 +177,6 @@ export class TaskWriteStore {
       ),
     ];
     await this.links.dao.saveAll(unit.tx, links);
-    for (const link of links) await unit.recordLinkChange(link);
+    if (await unit.isSyncAllowed()) for (const link of links) await unit.recordLinkChange(link);
   }
 }

@@ -1,0 +1,287 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { StackNavigator } from '../src/framework/navigator';
+import type { ServiceLocator } from '../src/framework/service-locator';
+import type { Keys } from '../src/app/registration/service-keys';
+import type { SqlValue } from '../src/platform/sqlite/interface';
+
+/** What "?e2e" pages expose; read through a cast so this file declares nothing global. */
+interface HookedWindow {
+  __taskoraNavigator?: StackNavigator;
+  __taskoraServices?: { locator: ServiceLocator; keys: typeof Keys };
+}
+
+test.use({ locale: 'ru-RU' });
+
+const title = 'Пить воду';
+const visibleRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden])`);
+
+/** Past the first-run page and the demonstration's tutorial, onto the real (empty) home. */
+async function startApp(page: Page) {
+  await page.goto('/?e2e');
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toBeVisible({ timeout: 20_000 });
+  for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
+    await overlay.getByRole('button').last().click();
+    await page.waitForTimeout(300);
+  }
+  await expect(overlay).toHaveCount(0);
+  await openHome(page);
+}
+
+/** A fresh load of the home route with the test hooks. */
+async function openHome(page: Page) {
+  await page.goto('/?e2e');
+  await page.waitForFunction(() => (window as unknown as HookedWindow).__taskoraNavigator !== undefined);
+  await expect(visibleRoute(page, '/').getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+}
+
+function push(page: Page, route: string, args?: unknown) {
+  // The push settles only when the route closes, so it is not awaited.
+  return page.evaluate(
+    ([name, a]) => {
+      void (window as unknown as HookedWindow).__taskoraNavigator!.push(name as string, a);
+    },
+    [route, args] as const,
+  );
+}
+
+type Row = Record<string, unknown>;
+
+function rows(page: Page, sql: string, args: SqlValue[] = []): Promise<Row[]> {
+  return page.evaluate(
+    async ([q, a]) => {
+      const s = (window as unknown as HookedWindow).__taskoraServices!;
+      const db = await s.locator.get(s.keys.localDatabase).database;
+      return (await db.all(q, a)) as Row[];
+    },
+    [sql, args] as const,
+  );
+}
+
+async function habitUid(page: Page): Promise<string> {
+  const found = await rows(page, 'SELECT uid FROM habit WHERE title = ? AND isRemoved = 0', [title]);
+  expect(found).toHaveLength(1);
+  return found[0]!.uid as string;
+}
+
+async function todayCount(page: Page, uid: string): Promise<Row[]> {
+  return rows(page, 'SELECT count, maxCount FROM habit_record WHERE habitId = ? AND isRemoved = 0', [uid]);
+}
+
+/** Creates the template habit "every day" through the new-habit page and its editor. */
+async function createHabit(page: Page, options: { repetitions: number; reminder?: string }) {
+  await push(page, '/selectHabit');
+  await page.getByRole('listitem', { name: title }).click();
+  const rules = page.getByRole('listbox', { name: 'Укажите период' });
+  await rules.getByRole('option', { name: 'Каждый день' }).click();
+  await expect(rules).toHaveCount(0);
+  const editor = visibleRoute(page, '/habit');
+  await expect(editor.getByTestId('repetitions')).toHaveText('1');
+  for (let n = 2; n <= options.repetitions; n++) {
+    await editor.getByRole('button', { name: '+', exact: true }).click();
+    await expect(editor.getByTestId('repetitions')).toHaveText(String(n));
+  }
+  if (options.reminder) {
+    await editor.getByRole('button', { name: 'Добавить напоминание 1' }).click();
+    await page.getByRole('textbox', { name: 'time' }).fill(options.reminder);
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(editor.getByRole('button', { name: 'Добавить напоминание 1' })).toContainText(
+      options.reminder,
+    );
+  }
+  await editor.getByRole('button', { name: 'OK' }).click();
+  await expect(visibleRoute(page, '/').getByTestId('counter-today')).toBeVisible();
+}
+
+test('a habit from a template is marked, paused, resumed and counted, and every step survives a reload', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startApp(page);
+
+  await createHabit(page, { repetitions: 2, reminder: '09:30' });
+
+  const uid = await habitUid(page);
+  const slots = await rows(
+    page,
+    'SELECT notifyTime FROM implementation WHERE habitId = ? AND isRemoved = 0',
+    [uid],
+  );
+  expect(slots).toHaveLength(2);
+  expect(slots.filter((s) => s.notifyTime !== null)).toHaveLength(1);
+
+  // Two marks on the habits page.
+  await openHome(page);
+  await push(page, '/habits');
+  const habitsPage = visibleRoute(page, '/habits');
+  const gridTile = habitsPage.getByRole('button', { name: title });
+  await expect(gridTile).toContainText('0/2');
+  await gridTile.click();
+  await gridTile.click();
+  await expect(gridTile).toContainText('2/2');
+  await expect.poll(() => todayCount(page, uid)).toEqual([{ count: 2, maxCount: 2 }]);
+  await page.waitForTimeout(600); // the ring's 500 ms animation
+  await page.screenshot({ path: testInfo.outputPath('habits-page.png') });
+
+  // One more from the home strip: over the goal, text 3/2.
+  await openHome(page);
+  const strip = visibleRoute(page, '/').getByRole('list', { name: 'Привычки' });
+  const stripTile = strip.getByRole('button', { name: title });
+  await expect(stripTile).toContainText('2/2');
+  const ring = stripTile.locator('[data-part="ring"]');
+  const fullRing = await ring.getAttribute('d');
+  await stripTile.click();
+  await expect(stripTile).toContainText('3/2');
+  // The tile's ring stops at a full turn; only the text tells that the goal was passed.
+  await page.waitForTimeout(600);
+  await expect(ring).toHaveAttribute('d', fullRing!);
+  await expect.poll(() => todayCount(page, uid)).toEqual([{ count: 3, maxCount: 2 }]);
+  await openHome(page);
+  await expect(stripTile).toContainText('3/2');
+
+  // The habit page from the strip's long press: pause, reload, resume, reload.
+  await stripTile.click({ button: 'right' });
+  const habitPage = visibleRoute(page, '/habitPage');
+  await expect(habitPage.getByTestId('gauge-count')).toHaveText('3/2');
+  // The page's gauge runs on past the end of its half-circle track, down its right side.
+  const gauge = habitPage.getByRole('button', { name: 'Выполнено раз' });
+  const track = (await gauge.locator('[data-part="track"]').boundingBox())!;
+  const value = (await gauge.locator('[data-part="progress"]').boundingBox())!;
+  expect(value.height).toBeGreaterThan(track.height * 1.5);
+  await habitPage.getByRole('button', { name: 'Пауза', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Пауза' }).click();
+  await expect(habitPage.getByRole('button', { name: 'На паузе' })).toBeVisible();
+  await expect
+    .poll(async () => (await rows(page, 'SELECT pause FROM habit WHERE uid = ?', [uid]))[0]?.pause)
+    .toBe(1);
+
+  await openHome(page);
+  await stripTile.click({ button: 'right' });
+  await expect(habitPage.getByRole('button', { name: 'На паузе' })).toBeVisible();
+  await habitPage.getByRole('button', { name: 'На паузе' }).click();
+  await expect(habitPage.getByRole('button', { name: 'Пауза', exact: true })).toBeVisible();
+
+  await openHome(page);
+  await stripTile.click({ button: 'right' });
+  await expect(habitPage.getByRole('button', { name: 'Пауза', exact: true })).toBeVisible();
+  await expect(habitPage.getByTestId('gauge-count')).toHaveText('3/2');
+  const stats = habitPage.getByRole('group', { name: 'stats' });
+  await expect(stats).toContainText('Без пропусков');
+  await expect(stats).toContainText('Все время');
+  await expect(stats).toContainText('Выполнено раз');
+  // Today is the one day so far, and it is done: a streak of 1, 100 %, 1 done day.
+  await expect(stats).toHaveText(/^1\s*Без пропусков\s*100%\s*Все время\s*1\s*Выполнено раз$/);
+  await page.screenshot({ path: testInfo.outputPath('habit-page.png') });
+  expect(errors).toEqual([]);
+});
+
+/** Holds, fails or passes the app's habit record writes, switched from the test. */
+async function gateRecordWrites(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as HookedWindow & { __recordWrites?: { mode: string; held: (() => void)[] } };
+    const repo = w.__taskoraServices!.locator.get(w.__taskoraServices!.keys.habitRepository);
+    const write = repo.saveHabitRecord.bind(repo);
+    const gate = { mode: 'pass', held: [] as (() => void)[] };
+    w.__recordWrites = gate;
+    repo.saveHabitRecord = async (record) => {
+      if (gate.mode === 'fail') throw new Error('The disk is full');
+      if (gate.mode === 'hold') await new Promise<void>((resume) => gate.held.push(resume));
+      return write(record);
+    };
+  });
+}
+
+function setWrites(page: Page, mode: 'pass' | 'hold' | 'fail') {
+  return page.evaluate((m) => {
+    const gate = (window as unknown as { __recordWrites: { mode: string; held: (() => void)[] } })
+      .__recordWrites;
+    gate.mode = m;
+    if (m !== 'hold') for (const resume of gate.held.splice(0)) resume();
+  }, mode);
+}
+
+/** Clicks the element and reads its text in the next animation frame, before that frame is drawn. */
+function textInNextFrame(page: Page, selector: string) {
+  return page.evaluate(
+    (sel) =>
+      new Promise<string>((done) => {
+        const el = document.querySelector<HTMLElement>(sel)!;
+        el.click();
+        requestAnimationFrame(() => done(el.textContent ?? ''));
+      }),
+    selector,
+  );
+}
+
+test('a mark shows in the next frame while its write is pending, and a failed write is taken back with a message', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await startApp(page);
+  await createHabit(page, { repetitions: 2 });
+  const uid = await habitUid(page);
+  const failure = page.getByRole('dialog').filter({ hasText: 'Произошла ошибка при сохранении' });
+  const dismiss = async () => {
+    await failure.getByRole('button', { name: 'Произошла ошибка при сохранении' }).click();
+    await expect(failure).toHaveCount(0);
+  };
+
+  // The habits page.
+  await openHome(page);
+  await gateRecordWrites(page);
+  await push(page, '/habits');
+  const gridTile = visibleRoute(page, '/habits').getByRole('button', { name: title });
+  await expect(gridTile).toContainText('0/2');
+  await setWrites(page, 'hold');
+  const grid = `[data-route="/habits"]:not([hidden]) [aria-label="${title}"]`;
+  expect(await textInNextFrame(page, grid)).toContain('1/2');
+  expect(await todayCount(page, uid)).toEqual([]);
+  await setWrites(page, 'pass');
+  await expect.poll(() => todayCount(page, uid)).toEqual([{ count: 1, maxCount: 2 }]);
+  await expect(gridTile).toContainText('1/2');
+
+  await setWrites(page, 'fail');
+  await gridTile.click();
+  await expect(failure).toBeVisible();
+  await dismiss();
+  await expect(gridTile).toContainText('1/2');
+  expect(await todayCount(page, uid)).toEqual([{ count: 1, maxCount: 2 }]);
+
+  // The habit page's plus button.
+  await openHome(page);
+  await gateRecordWrites(page);
+  await visibleRoute(page, '/').getByRole('button', { name: title }).click({ button: 'right' });
+  const habitPage = visibleRoute(page, '/habitPage');
+  await expect(habitPage.getByTestId('gauge-count')).toHaveText('1/2');
+  await setWrites(page, 'hold');
+  const plus = '[data-route="/habitPage"]:not([hidden]) button[aria-label="+"]';
+  await textInNextFrame(page, plus);
+  await expect(habitPage.getByTestId('gauge-count')).toHaveText('2/2');
+  expect(await todayCount(page, uid)).toEqual([{ count: 1, maxCount: 2 }]);
+  await setWrites(page, 'pass');
+  await expect.poll(() => todayCount(page, uid)).toEqual([{ count: 2, maxCount: 2 }]);
+
+  await setWrites(page, 'fail');
+  await habitPage.getByRole('button', { name: '+', exact: true }).click();
+  await expect(failure).toBeVisible();
+  await dismiss();
+  await expect(habitPage.getByTestId('gauge-count')).toHaveText('2/2');
+  expect(await todayCount(page, uid)).toEqual([{ count: 2, maxCount: 2 }]);
+
+  // The home strip, while the write is held.
+  await openHome(page);
+  await gateRecordWrites(page);
+  await expect(visibleRoute(page, '/').getByRole('button', { name: title })).toContainText('2/2');
+  await setWrites(page, 'hold');
+  const strip = `[data-route="/"]:not([hidden]) [role="list"] [aria-label="${title}"]`;
+  expect(await textInNextFrame(page, strip)).toContain('3/2');
+  expect(await todayCount(page, uid)).toEqual([{ count: 2, maxCount: 2 }]);
+  await setWrites(page, 'pass');
+  await expect.poll(() => todayCount(page, uid)).toEqual([{ count: 3, maxCount: 2 }]);
+  await openHome(page);
+  await expect(visibleRoute(page, '/').getByRole('button', { name: title })).toContainText('3/2');
+});
