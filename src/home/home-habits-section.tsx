@@ -14,7 +14,8 @@ export function HomeHabitsSection(props: {
   habits: readonly HomeHabitDay[];
   targetRef?: RefObject<HTMLDivElement | null>;
   size?: number;
-  onProgress: (habitUid: string) => void;
+  /** Rejects when the repetition could not be stored. */
+  onProgress: (habitUid: string) => Promise<void> | void;
   onChanged?: () => void;
 }) {
   const outer = useRef<HTMLDivElement>(null);

@@ -226,7 +226,7 @@ export function HomeScreen(props: {
         habits={loaded.habits}
         targetRef={initialKeys.habits}
         size={42}
-        onProgress={(uid) => void controller.add({ kind: 'HomeHabitProgressAdded', habitUid: uid })}
+        onProgress={(uid) => controller.add({ kind: 'HomeHabitProgressAdded', habitUid: uid })}
         onChanged={reload}
       />
       <ButtonBase

@@ -118,8 +118,22 @@ export class HomeTasksAdapter implements HomeTasksSource {
         });
       case 'HomeTasksRefresh':
         return c.add({ kind: 'HomeTasksRefreshed' });
-      case 'HomeHabitProgressAdded':
-        return c.add({ kind: 'HomeHabitTapped', habitUid: event.habitUid });
+      case 'HomeHabitProgressAdded': {
+        let failure: unknown;
+        let failed = false;
+        return c
+          .add({
+            kind: 'HomeHabitTapped',
+            habitUid: event.habitUid,
+            onFailed: (error) => {
+              failed = true;
+              failure = error;
+            },
+          })
+          .then(() => {
+            if (failed) throw failure;
+          });
+      }
       case 'HomeFirstWeekdayChanged':
         return c.add({ kind: 'HomeFirstWeekdayChanged', firstWeekday: event.firstWeekday });
     }

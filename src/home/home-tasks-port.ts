@@ -37,7 +37,7 @@ export type HomeTasksEvent =
 /** What the home screen needs of the home list controller. */
 export interface HomeTasksSource {
   readonly state: HomeTasksState;
-  add(event: HomeTasksEvent): unknown;
+  add(event: HomeTasksEvent): Promise<void>;
   subscribe(listener: (state: HomeTasksState) => void, onEnd?: () => void): Unsubscribe;
   close(): unknown;
 }

@@ -49,6 +49,7 @@ async function setup(contextTutorialDone = true) {
       habitsForDay: async () => taps,
       addRepetition: async (uid) => {
         await new Promise((r) => setTimeout(r, 5));
+        if (uid === 'broken') throw new Error('disk full');
         taps.push(uid);
       },
     },
@@ -96,6 +97,20 @@ describe('home list', () => {
         controller.add({ kind: 'HomeHabitTapped', habitUid: 'h' }),
       ]);
       expect(taps).toEqual(['h', 'h']);
+    });
+  });
+
+  it('a repetition that cannot be stored is told to the tapped view, and the list still reloads', async () => {
+    await withClock(clock, async () => {
+      const { controller } = await setup();
+      const failures: unknown[] = [];
+      await controller.add({
+        kind: 'HomeHabitTapped',
+        habitUid: 'broken',
+        onFailed: (e) => failures.push(e),
+      });
+      expect(failures).toEqual([new Error('disk full')]);
+      expect(controller.state.kind).toBe('HomeTasksLoaded');
     });
   });
 

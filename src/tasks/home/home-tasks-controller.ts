@@ -37,7 +37,12 @@ export type HomeTasksEvent =
     }
   | { readonly kind: 'HomeTasksRefreshed' }
   | { readonly kind: 'HomeRouteTutorialDone' }
-  | { readonly kind: 'HomeHabitTapped'; readonly habitUid: string }
+  | {
+      readonly kind: 'HomeHabitTapped';
+      readonly habitUid: string;
+      /** Told when the repetition could not be stored, so the tapped view can take the tap back. */
+      readonly onFailed?: (error: unknown) => void;
+    }
   | { readonly kind: 'HomeFirstWeekdayChanged'; readonly firstWeekday: number };
 
 export interface HomeTasksLoaded extends HomeSections {
@@ -162,7 +167,17 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
         this.firstWeekday = event.firstWeekday;
         return this.load(emit);
       case 'HomeHabitTapped':
-        await this.deps.habits.addRepetition(event.habitUid, currentTime());
+        try {
+          await this.deps.habits.addRepetition(event.habitUid, currentTime());
+        } catch (error) {
+          // The tapped view reports it and tells the user; without one the failure is reported here.
+          if (event.onFailed) event.onFailed(error);
+          else
+            void this.deps.errors?.recordError(error, error instanceof Error ? error.stack : undefined, {
+              reason: 'Add habit repetition failed',
+            });
+        }
+        // The list shows what is stored, whether or not the write went through.
         return this.load(emit);
       case 'HomeTasksRefreshed':
       case 'HomeRouteTutorialDone':
