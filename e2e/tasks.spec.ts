@@ -115,13 +115,20 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   await editor.getByRole('button', { name: 'save' }).click();
   await expect(editor).toHaveCount(0);
 
-  // It shows on the home list, today.
+  // The first task brings the task-menu tutorial, which holds the home's counters at 0 while it
+  // is up; once it is done the task is counted and listed for today.
   const row = visibleHome(page).locator('[data-task-uid]').filter({ hasText: title });
   await expect(row).toBeVisible();
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toBeVisible();
+  await overlay.getByRole('button').last().click();
+  await expect(overlay).toHaveCount(0);
+  await expect(visibleHome(page).getByTestId('counter-today')).toHaveText('0/1');
   const uid = (await row.getAttribute('data-task-uid'))!;
   const originUid = uid.replace(/_\d{4}-\d{2}-\d{2}$/, '');
   await reload(page);
   await expect(row).toBeVisible();
+  await expect(visibleHome(page).getByTestId('counter-today')).toHaveText('0/1');
   await expect(row.getByRole('checkbox', { name: title })).not.toBeChecked();
   await row.screenshot({ path: testInfo.outputPath('task-card.png') });
   const [origin] = await rows(
@@ -132,9 +139,9 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   expect(origin).toMatchObject({ title, importanceType: 'large', nextDate: dayText(today) });
   expect(origin.notifyDate).not.toBeNull();
   const isoWeekday = today.getDay() === 0 ? 7 : today.getDay();
-  expect(await rows(page, 'SELECT type, days FROM regularity WHERE uid = ?', [origin.regularityUid])).toEqual(
-    [{ type: 'week', days: `[${isoWeekday}]` }],
-  );
+  expect(
+    await rows(page, 'SELECT type, days FROM regularity WHERE uid = ?', [String(origin.regularityUid)]),
+  ).toEqual([{ type: 'week', days: `[${isoWeekday}]` }]);
   expect(
     await rows(page, 'SELECT title FROM subTask WHERE taskId = ? ORDER BY position', [originUid]),
   ).toEqual([{ title: 'Kitchen' }, { title: 'Balcony' }]);
@@ -191,28 +198,32 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   await editor.getByRole('button', { name: 'save' }).click();
   await expect(editor).toHaveCount(0);
   await expect(page.getByRole('main', { name: edited })).toBeVisible();
-  await expect
-    .poll(() => rows(page, 'SELECT title FROM task WHERE uid = ?', [originUid]))
-    .toEqual([{ title: edited }]);
+  // The edit goes to the origin and to the moved occurrence; no second occurrence is made.
+  const series = () =>
+    rows(page, 'SELECT uid, title, nextDate FROM task WHERE uid LIKE ? AND isRemoved = 0 ORDER BY uid', [
+      `${originUid}%`,
+    ]);
+  await expect.poll(series).toEqual([
+    { uid: originUid, title: edited, nextDate: tomorrow },
+    { uid, title: edited, nextDate: tomorrow },
+  ]);
   await reload(page);
-  // The edit goes to the series origin; the occurrence moved earlier keeps its old title and a
-  // second occurrence is made on the new day, so the view is reopened on the origin.
-  await openView(page, originUid);
+  await openView(page, uid);
   const editedView = page.getByRole('main', { name: edited });
   await expect(editedView).toBeVisible();
   await expect(editedView.getByRole('checkbox')).toHaveCount(2);
+  await expect(editedView.getByRole('checkbox', { name: 'Kitchen' })).toBeChecked();
 
   // Delete it. Without overdue occurrences the dialog offers no "including other days" choice.
   await editedView.getByRole('button', { name: 'Delete the task' }).click();
   await expect(page.getByRole('checkbox', { name: /including/ })).toHaveCount(0);
   await page.getByRole('button', { name: /^delete$/i }).click();
   await expect(editedView).toHaveCount(0);
-  await expect
-    .poll(() => rows(page, 'SELECT isRemoved FROM task WHERE uid = ?', [originUid]))
-    .toEqual([{ isRemoved: 1 }]);
+  // The origin and its occurrence go together: nothing of the series is left live.
+  await expect.poll(series).toEqual([]);
   await reload(page);
   // A view opened for a removed task closes by itself.
-  await openView(page, originUid);
+  await openView(page, uid);
   await expect(page.getByRole('main', { name: edited })).toHaveCount(0);
   await expect(visibleHome(page).locator(`[data-task-uid="${uid}"]`)).toHaveCount(0);
   expect(errors).toEqual([]);

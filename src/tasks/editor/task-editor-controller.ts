@@ -19,6 +19,7 @@ import { isTaskOverdue } from '../dates/task-filters';
 import { firstDateOnOrAfter, nextDateAfter } from '../repeat/repeat-engine';
 import type { TaskSave } from '../repository-operations/task-operations';
 import type { RuleStore } from '../store/regularity-store';
+import { copiesRemovedWith } from './series-deletion';
 import type { TaskAttachments } from './task-attachments-service';
 import {
   copyForEditing,
@@ -348,6 +349,11 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
       const current = origin !== undefined && origin !== t && isSameDay(t.nextDate, origin.nextDate);
       if (!current) {
         this.edited = asCopy ? copyForEditing(t, now) : t;
+        // An origin opened by its own uid is edited with the copy of its current day, as when
+        // that copy is opened: the save must not build a second copy for the day.
+        if (!asCopy && !t.isRegularClone && t.regularityUid !== undefined) {
+          this.occurrence = await this.currentCopyOf(t);
+        }
       } else if (asCopy) {
         this.edited = copyForEditing(origin, now);
         this.occurrence = editorOccurrence(this.edited, this.edited.nextDate, this.reportUid, now);
@@ -378,6 +384,11 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
     if (event.date) this.edited = this.edited.copyWith({ nextDate: endOfDay(event.date) });
     this.snapshot = this.edited;
     await this.emitEditing(emit);
+  }
+
+  private async currentCopyOf(origin: Task): Promise<Task | undefined> {
+    const copies = await this.deps.tasks.getClonesOf(origin.uid);
+    return copies.find((c) => isSameDay(c.nextDate, origin.nextDate));
   }
 
   /** The date of the edited task under the current rule, from `day` on, past existing copies. */
@@ -594,13 +605,7 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
     const removed: Task[] = [];
     const origin = await this.deps.tasks.resolveOrigin(task);
     const copies = await this.deps.tasks.getClonesOf(origin.uid);
-    const sameDay = task.isRegularClone ? isSameDay(task.nextDate, origin.nextDate) : true;
-    const currentIndex = copies.findIndex((c) => isSameDay(c.nextDate, origin.nextDate));
-    const current = currentIndex >= 0 ? copies.splice(currentIndex, 1)[0] : undefined;
-    if (withOtherOccurrences) {
-      removed.push(...copies.filter((c) => c.uid !== task.uid));
-    }
-    if (sameDay && current && current.uid !== task.uid) removed.push(current);
+    removed.push(...copiesRemovedWith(task, origin, copies, withOtherOccurrences));
     const gone = task.copyWith({ isRemoved: true, modified: now });
     const saved = await this.deps.tasks.saveTogether([
       ...removed.map((c) => ({ task: c.copyWith({ isRemoved: true, modified: now }), withChildren: false })),

@@ -189,3 +189,77 @@ describe('deleting', () => {
     expect(f.recent()?.includes('O_2024-03-27')).toBe(!withOthers);
   });
 });
+
+describe('a series whose current copy was moved to another day', () => {
+  // The move keeps the copy's uid (named after its old day) and gives it the origin's new date.
+  async function moved() {
+    await repeating(['2024-03-26', '2024-03-28']);
+    await f.conn.run("UPDATE task SET nextDate = '2024-03-29' WHERE uid IN ('O', 'O_2024-03-28')");
+    f.tasks.resetCache();
+  }
+
+  it.each([['the origin'], ['the moved copy']])(
+    'an edit opened on %s goes to the origin and that copy, making no second copy',
+    async (opened) => {
+      f = await editorFixture();
+      await moved();
+      await f.send({
+        kind: 'TaskEditorStartedEvent',
+        taskUid: opened === 'the origin' ? 'O' : 'O_2024-03-28',
+      });
+      await save('renamed');
+      expect(await liveTasks()).toEqual(['O', 'O_2024-03-26', 'O_2024-03-28']);
+      const rows = await f.rows(
+        "SELECT uid, title, nextDate FROM task WHERE uid <> 'O_2024-03-26' ORDER BY uid",
+      );
+      expect(rows).toEqual([
+        { uid: 'O', title: 'renamed', nextDate: '2024-03-29' },
+        { uid: 'O_2024-03-28', title: 'renamed', nextDate: '2024-03-29' },
+      ]);
+      expect(await liveLinks()).toEqual(['O>task:O_2024-03-26', 'O>task:O_2024-03-28']);
+      const changed = f.events.at(-1) as TasksChangedEvent;
+      expect(changed.tasks.map((t) => t.uid)).toEqual(['O_2024-03-28']);
+    },
+  );
+
+  it('the origin opened in the editor shows the check marks of its current copy', async () => {
+    f = await editorFixture();
+    await f.saveRule(rule);
+    const origin = makeTask(
+      'O',
+      { regularityUid: rule.uid, regularityStart: at('2024-03-01'), nextDate: at('2024-03-28 23:59:59') },
+      { subTasks: [makeSubTask('O', 's1')] },
+    );
+    await f.seed([], { task: origin, copyDays: ['2024-03-28'] });
+    await f.conn.run("UPDATE subTask SET completed = 1 WHERE taskId = 'O_2024-03-28'");
+    f.tasks.resetCache();
+    const shown = await f.send({ kind: 'TaskEditorStartedEvent', taskUid: 'O' });
+    expect(shown.task.subTasks.map((s) => s.completed)).toEqual([true]);
+    await save('renamed');
+    const subs = await f.rows('SELECT taskId, completed FROM subTask WHERE isRemoved = 0 ORDER BY taskId');
+    expect(subs).toEqual([
+      { taskId: 'O', completed: 0 },
+      { taskId: 'O_2024-03-28', completed: 1 },
+    ]);
+  });
+});
+
+describe('deleting a series with more than one copy on or after its current day', () => {
+  // O is due on the 28th; a stray copy dated the 29th also belongs to what is deleted with it.
+  async function withStray() {
+    await repeating(['2024-03-26', '2024-03-28', '2024-03-29']);
+  }
+
+  it.each([
+    ['origin alone', 'O', false, ['O_2024-03-26']],
+    ['origin with the others', 'O', true, []],
+    ['the current copy alone', 'O_2024-03-28', false, ['O_2024-03-26']],
+    ['a past copy with the others', 'O_2024-03-26', true, ['O', 'O_2024-03-28', 'O_2024-03-29']],
+  ])('%s', async (_, opened, withOthers, left) => {
+    f = await editorFixture();
+    await withStray();
+    await f.send({ kind: 'TaskEditorStartedEvent', taskUid: opened });
+    await f.editor.add({ kind: 'DeleteTaskEvent', withOtherOccurrences: withOthers });
+    expect(await liveTasks()).toEqual(left);
+  });
+});

@@ -138,6 +138,45 @@ describe('TaskViewController', () => {
     );
   });
 
+  describe('deleting a series whose copies do not match their days', () => {
+    // Today's copy was moved with its origin to the 29th, and a second copy named after the 29th
+    // exists: both belong to the series from its current day on.
+    async function moved() {
+      const fx = await setup();
+      const conn = await f!.db.database;
+      await conn.run("UPDATE task SET nextDate = '2024-03-29' WHERE uid IN ('O', ?)", [fx.copyUid('28')]);
+      const stray = createOccurrences(await fx.stored('O'), [at('2024-03-29')], NOW);
+      await new TaskWriteStore(f!.recorder).write({ withChildren: stray.copies, links: stray.links });
+      f!.tasks.resetCache();
+      return { ...fx, conn };
+    }
+    const live = async (conn: { all(sql: string): Promise<Record<string, unknown>[]> }) =>
+      (await conn.all('SELECT uid FROM task WHERE isRemoved = 0 ORDER BY uid')).map((r) => String(r['uid']));
+
+    it.each([
+      ['the origin', 'O'],
+      ['the stray copy', 'O_2024-03-29'],
+    ])('opened on %s removes the origin and every copy from its day on', async (_, opened) => {
+      const { run, conn, copyUid } = await moved();
+      await run({ kind: 'TaskViewStarted', uid: opened });
+      await run({ kind: 'TaskDeleteRequested', allOccurrences: false });
+      expect(await live(conn)).toEqual(['S', copyUid('26'), copyUid('27')].sort());
+    });
+
+    it('writes all of it or nothing', async () => {
+      const { run, conn, copyUid } = await moved();
+      for (const op of ['INSERT', 'UPDATE'])
+        await conn.run(
+          `CREATE TRIGGER keep_origin_${op} BEFORE ${op} ON task WHEN NEW.uid = 'O' AND NEW.isRemoved = 1 BEGIN SELECT RAISE(ABORT, 'boom'); END`,
+        );
+      await run({ kind: 'TaskViewStarted', uid: 'O' });
+      await run({ kind: 'TaskDeleteRequested', allOccurrences: true }).catch(() => undefined);
+      expect(await live(conn)).toEqual(
+        ['O', 'O_2024-03-29', 'S', copyUid('26'), copyUid('27'), copyUid('28')].sort(),
+      );
+    });
+  });
+
   it('counts overdue copies: a past copy shown alone needs another one', async () => {
     const { run, copyUid } = await setup();
     expect(loaded(await run({ kind: 'TaskViewStarted', uid: copyUid('26') })).hasOverdueOccurrences).toBe(

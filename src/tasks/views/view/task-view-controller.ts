@@ -13,6 +13,7 @@ import {
   type RuleStore,
   type TaskStore,
 } from '../task-store';
+import { copiesRemovedWith } from '../../editor/series-deletion';
 import { allSubTasksDone, moveSubTask, renumberSubTasks } from './sub-task-order';
 
 export type TaskViewEvent =
@@ -268,28 +269,19 @@ export class TaskViewController extends Controller<TaskViewEvent, TaskViewState>
         return;
       }
       case 'TaskDeleteRequested': {
-        const removed = [task.uid];
         const origin = await this.resolveOrigin(task);
         const copies = origin === task && !task.regularityUid ? [] : await tasks.getClonesOf(origin.uid);
-        const sameDay = task.isRegularClone ? isSameDay(task.nextDate, origin.nextDate) : true;
-        const at = copies.findIndex((c) => isSameDay(c.nextDate, origin.nextDate));
-        const current = at >= 0 ? copies.splice(at, 1)[0] : undefined;
-        const others = copies.filter((c) => c.uid !== task.uid);
-        if (event.allOccurrences && others.length > 0) {
-          await tasks.saveTasks(
-            others.map((c) => markRemoved(c, now)),
-            { notify: false },
-          );
-          removed.push(...others.map((c) => c.uid));
-        }
-        if (sameDay && current && current.uid !== task.uid) {
-          await tasks.saveTask(markRemoved(current, now), { notify: false });
-          removed.push(current.uid);
-        }
-        const saved = await tasks.saveTask(markRemoved(task, now), { notify: false });
-        this.task = saved;
-        this.post([saved], false);
-        await dropRecentTasks(this.deps.recent, removed);
+        const others = copiesRemovedWith(task, origin, copies, event.allOccurrences);
+        // One write: the task and its copies go together with their sync actions, or none does.
+        const saved = await tasks.saveTasks(
+          [...others, task].map((t) => markRemoved(t, now)),
+          {
+            notify: false,
+          },
+        );
+        this.task = saved.at(-1) ?? markRemoved(task, now);
+        this.post([this.task], false);
+        await dropRecentTasks(this.deps.recent, [task.uid, ...others.map((c) => c.uid)]);
         emit({ kind: 'TaskViewClosed' });
         return;
       }
