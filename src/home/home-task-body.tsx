@@ -7,7 +7,7 @@ import type { AppMessages } from '../l10n/app/app-messages';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css } from '../ui/theme/argb';
 import { groupColours, type HomeGroup, type HomeRow } from './home-rows';
-import { HomeTaskRow } from './home-task-row';
+import { drawnRowHeight, HomeTaskRow } from './home-task-row';
 
 function groupTitle(m: AppMessages, g: HomeGroup): string {
   switch (g) {
@@ -30,9 +30,21 @@ function groupTitle(m: AppMessages, g: HomeGroup): string {
 
 const firstRect = { width: 400, height: 800 };
 
-// The drawn heights of one-line rows: a measurement equal to its estimate moves no other row,
+// The drawn heights of the rows: a measurement equal to its estimate moves no other row,
 // while each differing one makes the virtualiser redo the offsets of every row after it.
-const estimates: Record<HomeRow['kind'], number> = { header: 49, task: 50, allDone: 110, noTasks: 200 };
+const estimates: Record<Exclude<HomeRow['kind'], 'task'>, number> = {
+  header: 49,
+  allDone: 110,
+  noTasks: 200,
+};
+
+// Cards of these groups are dated two or more days ahead, or overdue, and so show a date chip.
+const datedGroups: ReadonlySet<HomeGroup> = new Set(['expired', 'week', 'month', 'then']);
+
+function estimateOf(row: HomeRow | undefined): number {
+  if (row === undefined) return estimates.header;
+  return row.kind === 'task' ? drawnRowHeight(row.task, datedGroups.has(row.group)) : estimates[row.kind];
+}
 
 /**
  * The home body as one virtual list: the fixed top (habits stub, shortcuts) then the group rows,
@@ -57,7 +69,7 @@ export function HomeTaskBody(props: {
   const { rows } = props;
   // Stable while the rows are: the virtualiser redoes every row's offset (and key) whenever
   // either function changes, which on every render of a long list costs a frame or more.
-  const estimate = useCallback((i: number) => estimates[rows[i]?.kind ?? 'task'], [rows]);
+  const estimate = useCallback((i: number) => estimateOf(rows[i]), [rows]);
   const itemKey = useCallback(
     (i: number) => {
       const r = rows[i];
@@ -117,7 +129,12 @@ export function HomeTaskBody(props: {
       }
       case 'task':
         return (
-          <HomeTaskRow task={row.task} onCompletedChanged={props.onCompletedChanged} onTap={props.onTap} />
+          <HomeTaskRow
+            task={row.task}
+            overdue={row.group === 'expired'}
+            onCompletedChanged={props.onCompletedChanged}
+            onTap={props.onTap}
+          />
         );
       case 'allDone':
         return props.allDoneStub;

@@ -1,74 +1,109 @@
-import { memo, useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
+import { memo } from 'react';
+import MicIcon from '@mui/icons-material/Mic';
+import { currentTime } from '../app/clock';
 import type { Task } from '../data/entities/task';
+import { startOfDay } from '../tasks/dates/calendar';
+import { TaskCard } from '../tasks/views/card/task-card';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css } from '../ui/theme/argb';
 
-const defaultCategoryColour = 0xfffe8744;
+const voiceColour = '#EC604C';
 
-function sameCard(a: { task: Task }, b: { task: Task }): boolean {
-  const x = a.task;
-  const y = b.task;
+const timeOf = (d: Date | undefined) => d?.getTime();
+const firstCategory = (t: Task) => t.categories.find((c) => !c.link.isRemoved)?.category;
+
+/** Whether two tasks draw the same card: everything the card shows, nothing else. */
+export function sameCard(x: Task, y: Task): boolean {
+  if (x === y) return true;
+  const cx = firstCategory(x);
+  const cy = firstCategory(y);
   return (
-    x === y ||
-    (x.uid === y.uid &&
-      x.modified.getTime() === y.modified.getTime() &&
-      x.completed === y.completed &&
-      x.title === y.title &&
-      x.nextDate.getTime() === y.nextDate.getTime() &&
-      x.importanceType === y.importanceType)
+    x.uid === y.uid &&
+    x.title === y.title &&
+    x.completed === y.completed &&
+    x.importanceType === y.importanceType &&
+    x.nextDate.getTime() === y.nextDate.getTime() &&
+    timeOf(x.notifyDate) === timeOf(y.notifyDate) &&
+    x.time?.hour === y.time?.hour &&
+    x.time?.minute === y.time?.minute &&
+    x.subTasks.length > 0 === y.subTasks.length > 0 &&
+    (x.regularityUid !== undefined) === (y.regularityUid !== undefined) &&
+    x.text.length > 0 === y.text.length > 0 &&
+    x.livePhotos.length > 0 === y.livePhotos.length > 0 &&
+    x.liveSounds.length > 0 === y.liveSounds.length > 0 &&
+    cx?.uid === cy?.uid &&
+    cx?.color === cy?.color
   );
 }
 
 /**
- * One task of a home group. The check flips at once, before the list reloads; a reload that
- * brings an equal task does not redraw the card.
+ * The drawn height of a row (card and the gap below it), measured in Chromium: the card has a
+ * second line only when it shows an indicator or a chip.
  */
-export const HomeTaskRow = memo(
-  function HomeTaskRow(props: {
-    task: Task;
-    onCompletedChanged: (task: Task, completed: boolean) => void;
-    onTap: (task: Task) => void;
-  }) {
+export function drawnRowHeight(task: Task, showsDate: boolean): number {
+  const secondLine =
+    showsDate ||
+    task.time !== undefined ||
+    task.notifyDate !== undefined ||
+    task.subTasks.length > 0 ||
+    task.regularityUid !== undefined ||
+    task.text.length > 0 ||
+    task.livePhotos.length > 0;
+  return secondLine ? 48 : 39;
+}
+
+interface RowProps {
+  readonly task: Task;
+  /** Marks a task dated before today as overdue (the overdue section). */
+  readonly overdue?: boolean;
+  onCompletedChanged(task: Task, completed: boolean): void;
+  onTap(task: Task): void;
+}
+
+const Card = memo(
+  function HomeCard(props: RowProps & { readonly day: number }) {
     const p = useAppPalette();
     const { task } = props;
-    const [shown, setShown] = useState({ for: task, completed: task.completed });
-    const completed = shown.for === task ? shown.completed : task.completed;
-    const colour = task.categories.find((c) => !c.link.isRemoved)?.category.color ?? defaultCategoryColour;
     return (
       <div
-        data-task-uid={task.uid}
         style={{
           display: 'flex',
           alignItems: 'center',
-          margin: '0 15px 8px',
-          borderRadius: 10,
+          margin: '0 15px 5px',
+          borderRadius: 5,
           background: css(p.colours.surface),
-          borderInlineStart: `4px solid ${css(colour)}`,
-          opacity: completed ? 0.5 : 1,
         }}
       >
-        <Checkbox
-          checked={completed}
-          slotProps={{ input: { 'aria-label': task.title } }}
-          onChange={(_, value) => {
-            setShown({ for: task, completed: value });
-            props.onCompletedChanged(task, value);
-          }}
-        />
-        <ButtonBase
-          onClick={() => props.onTap(task)}
-          style={{ flex: 1, justifyContent: 'flex-start', padding: '12px 8px', textAlign: 'start' }}
-        >
-          <span
-            style={{ color: css(p.colours.primaryText), textDecoration: completed ? 'line-through' : 'none' }}
-          >
-            {task.title}
-          </span>
-        </ButtonBase>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TaskCard
+            task={task}
+            markOverdue={props.overdue}
+            onCompletedChanged={(open) => props.onCompletedChanged(task, !open)}
+            onTap={() => props.onTap(task)}
+          />
+        </div>
+        {task.liveSounds.length > 0 ? (
+          <MicIcon
+            aria-label="voice note"
+            sx={{ fontSize: 20, mx: 1, color: task.completed ? `${voiceColour}80` : voiceColour }}
+          />
+        ) : null}
       </div>
     );
   },
-  (a, b) => sameCard(a, b) && a.onCompletedChanged === b.onCompletedChanged && a.onTap === b.onTap,
+  (a, b) =>
+    sameCard(a.task, b.task) &&
+    a.day === b.day &&
+    a.overdue === b.overdue &&
+    a.onCompletedChanged === b.onCompletedChanged &&
+    a.onTap === b.onTap,
 );
+
+/**
+ * One task of a home group drawn as the task card. The card flips its check at once, before the
+ * list reloads; a reload that brings an equal task on the same day does not redraw it.
+ */
+export function HomeTaskRow(props: RowProps) {
+  // The day goes into the memo's props: a card drawn yesterday shows yesterday's chips.
+  return <Card {...props} day={startOfDay(currentTime()).getTime()} />;
+}
