@@ -120,8 +120,14 @@ test('opening the editor on a task with 50 sub-tasks: main-thread time from the 
   const sorted = figures.map((f) => f.painted).sort((a, b) => a - b);
   console.log(`task editor, ${SUB_TASKS} sub-tasks, push to painted (ms): ${painted}`);
   console.log(`task editor, long tasks within that span (ms): ${longTasks}`);
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   console.log(
     `task editor, median push to painted: ${sorted[Math.floor(sorted.length / 2)].toFixed(1)} ms (goal under 100 ms)`,
+  );
+  // The first opening also waits for the editor's code and the task to load, off the main thread.
+  console.log(
+    `task editor, median main-thread long tasks: ${median(figures.map((f) => f.longTasks)).toFixed(1)} ms, ` +
+      `first opening ${figures[0].longTasks.toFixed(1)} ms (goal under 100 ms)`,
   );
   expect(errors).toEqual([]);
 });

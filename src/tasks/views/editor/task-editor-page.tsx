@@ -9,6 +9,7 @@ import { useAppMessages } from '../../../l10n/messages-provider';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
+import { AutoHeightTextarea } from '../sub-tasks/auto-height-textarea';
 import { SubTaskList } from '../sub-tasks/sub-task-list';
 import { SlideUpPageFrame } from './slide-up-page-frame';
 import { ImportanceButton, RoundBarButton, TaskBottomBar } from './task-bar-buttons';
@@ -143,13 +144,11 @@ export function TaskEditorPage(props: TaskEditorPageProps) {
             post={post}
           />
         ) : null}
-        <InputBase
+        <AutoHeightTextarea
           value={note}
-          multiline
-          fullWidth
           placeholder={m.taskAddCommentHintText}
-          inputProps={{ 'aria-label': m.taskAddCommentHintText, autoCapitalize: 'sentences' }}
-          onChange={(e) => setNote(e.target.value)}
+          ariaLabel={m.taskAddCommentHintText}
+          onChange={setNote}
         />
       </div>
       <TaskBottomBar>

@@ -16,11 +16,10 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import DragIndicatorIcon from '@mui/icons-material/DragIndicator';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useMessagesLocale } from '../../../l10n/messages-provider';
+import { ensureRowStyles, ICON_PATHS, RowIcon, RowIconButton } from './light-controls';
 import { moveActionsOf, type MoveAction } from './reorder';
 
 const moveLabels: Record<'ru' | 'en', Record<MoveAction, string> & { menu: string }> = {
@@ -59,43 +58,46 @@ function SortableRow(props: {
   return (
     <li
       ref={setNodeRef}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        transform: CSS.Transform.toString(transform),
-        transition,
-        position: 'relative',
-        zIndex: isDragging ? 1 : undefined,
-        boxShadow: isDragging ? '0 3px 6px rgba(0,0,0,0.25)' : undefined,
-        listStyle: 'none',
-      }}
+      className="taskora-sortable-row"
+      style={
+        transform || transition || isDragging
+          ? {
+              transform: CSS.Transform.toString(transform),
+              transition,
+              zIndex: isDragging ? 1 : undefined,
+              boxShadow: isDragging ? '0 3px 6px rgba(0,0,0,0.25)' : undefined,
+            }
+          : undefined
+      }
     >
-      <div style={{ flex: 1, minWidth: 0 }}>{row.content}</div>
-      <IconButton
-        ref={setActivatorNodeRef}
-        size="small"
-        aria-label={`${texts.menu}: ${row.label}`}
+      <div className="taskora-row-body">{row.content}</div>
+      <RowIconButton
+        buttonRef={setActivatorNodeRef}
+        label={`${texts.menu}: ${row.label}`}
         aria-haspopup="menu"
         {...attributes}
         {...listeners}
         onClick={(e) => setMenuAnchor(e.currentTarget)}
-        sx={{ color: props.handleColor, touchAction: 'none' }}
+        color={props.handleColor}
+        className="taskora-drag-handle"
       >
-        <DragIndicatorIcon fontSize="small" />
-      </IconButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        {moveActionsOf(index, count).map(({ action, to }) => (
-          <MenuItem
-            key={action}
-            onClick={() => {
-              setMenuAnchor(null);
-              props.onReorder(index, to);
-            }}
-          >
-            {texts[action]}
-          </MenuItem>
-        ))}
-      </Menu>
+        <RowIcon path={ICON_PATHS.dragIndicator} size={20} />
+      </RowIconButton>
+      {menuAnchor === null ? null : (
+        <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+          {moveActionsOf(index, count).map(({ action, to }) => (
+            <MenuItem
+              key={action}
+              onClick={() => {
+                setMenuAnchor(null);
+                props.onReorder(index, to);
+              }}
+            >
+              {texts[action]}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </li>
   );
 }
@@ -111,6 +113,7 @@ export function ReorderableItemList(props: {
   ariaLabel?: string;
 }) {
   const { rows, onReorder } = props;
+  ensureRowStyles();
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: 6 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: 500, tolerance: 8 } }),

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import Checkbox from '@mui/material/Checkbox';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import CloseIcon from '@mui/icons-material/Close';
+import { useTheme } from '@mui/material/styles';
 import type { SubTask } from '../../../data/entities/sub-task';
 import { useAppMessages } from '../../../l10n/messages-provider';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { useKitTexts } from '../../../ui/kit-texts';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
+import { AutoHeightTextarea } from './auto-height-textarea';
+import { ICON_PATHS, RowCheckbox, RowIcon, RowIconButton } from './light-controls';
 import { moveAmongShown } from './reorder';
 import { ReorderableItemList } from './reorderable-item-list';
 
@@ -27,6 +26,7 @@ export interface SubTaskListProps {
 function SubTaskRow(props: {
   subTask: SubTask;
   color: string;
+  iconColor: string;
   editable: boolean;
   focus: boolean;
   onChanged(title: string, completed: boolean): void;
@@ -39,30 +39,29 @@ function SubTaskRow(props: {
   const [completed, setCompleted] = useState(props.subTask.completed);
   useEffect(() => setCompleted(props.subTask.completed), [props.subTask.completed]);
   const label = title || m.subTaskTitleHintText;
+  const textColor = css(p.colours.primaryText);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
-      <Checkbox
+    <div className="taskora-sub-task-row">
+      <RowCheckbox
         checked={completed}
-        slotProps={{ input: { 'aria-label': label } }}
-        sx={{ color: props.color, '&.Mui-checked': { color: props.color }, p: 0.5 }}
-        onChange={(e) => {
-          setCompleted(e.target.checked);
-          props.onChanged(title, e.target.checked);
+        label={label}
+        color={props.color}
+        onChange={(checked) => {
+          setCompleted(checked);
+          props.onChanged(title, checked);
         }}
       />
       {props.editable ? (
-        <InputBase
+        <AutoHeightTextarea
           value={title}
-          multiline
-          fullWidth
           autoFocus={props.focus}
           placeholder={m.subTaskTitleHintText}
-          inputProps={{ 'aria-label': m.subTaskTitleHintText, autoCapitalize: 'sentences' }}
-          onChange={(e) => {
-            setTitle(e.target.value);
-            props.onChanged(e.target.value, completed);
+          ariaLabel={m.subTaskTitleHintText}
+          onChange={(value) => {
+            setTitle(value);
+            props.onChanged(value, completed);
           }}
-          sx={{ flex: 1, pt: 0.5, color: css(p.colours.primaryText) }}
+          style={{ color: textColor }}
         />
       ) : (
         <span style={{ flex: 1, paddingTop: 6, textDecoration: completed ? 'line-through' : undefined }}>
@@ -70,9 +69,13 @@ function SubTaskRow(props: {
         </span>
       )}
       {props.editable ? (
-        <IconButton size="small" aria-label={`${kit.buttonDelete}: ${label}`} onClick={props.onDelete}>
-          <CloseIcon fontSize="small" />
-        </IconButton>
+        <RowIconButton
+          label={`${kit.buttonDelete}: ${label}`}
+          color={props.iconColor}
+          onClick={props.onDelete}
+        >
+          <RowIcon path={ICON_PATHS.close} size={20} />
+        </RowIconButton>
       ) : null}
     </div>
   );
@@ -84,6 +87,7 @@ export function SubTaskList(props: SubTaskListProps) {
   const kit = useKitTexts();
   const dialogs = useDialogService();
   const p = useAppPalette();
+  const iconColor = useTheme().palette.action.active;
   const shown = props.subTasks.filter((s) => !s.isRemoved);
   const askDelete = async (s: SubTask) => {
     const yes = await dialogs.showConfirmDialog({
@@ -111,6 +115,7 @@ export function SubTaskList(props: SubTaskListProps) {
           <SubTaskRow
             subTask={s}
             color={props.color}
+            iconColor={iconColor}
             editable={props.editable}
             focus={props.focusUid === s.uid}
             onChanged={(title, completed) => props.onChanged(s.uid, title, completed)}
