@@ -42,7 +42,17 @@ async function start(): Promise<Engine> {
   return { sqlite3, pool };
 }
 
-const engine = start();
+// Started at once; a failed start (another tab holding the pool) is not kept, so the next
+// request tries again once that tab has let go.
+let engine: Promise<Engine> | undefined = startEngine();
+
+function startEngine(): Promise<Engine> {
+  const started = start();
+  started.catch(() => {
+    if (engine === started) engine = undefined;
+  });
+  return started;
+}
 const connections = new Map<number, { path: string; db: Database }>();
 let nextConnection = 1;
 let queue: Promise<void> = Promise.resolve();
@@ -145,7 +155,7 @@ self.onmessage = (event: MessageEvent<WorkerRequest>) => {
   queue = queue.then(async () => {
     let response: WorkerResponse;
     try {
-      const value = await handle(await engine, req);
+      const value = await handle(await (engine ??= startEngine()), req);
       response = { id: req.id, ok: true, value };
     } catch (error) {
       const err = error instanceof Error ? error : new Error(String(error));
