@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { tutorialFlagKeys } from '../src/ui/tutorials/tutorial-trigger';
 
 // Ten thousand tasks over the periods; "then" is the longest section and "today" holds 1,000.
@@ -37,30 +37,44 @@ function benchProbes() {
   seen.observe(document, { childList: true, subtree: true });
 }
 
-/** Scroll offset of a group's header: coarse steps until the group's cards show, then a screen at a time. */
-function headerOffset(scroll: Locator, group: string, prefix: string): Promise<number> {
-  return scroll.evaluate(
-    async (el, { group, prefix }) => {
+/**
+ * Scroll offset of a group's header: coarse steps until the group's cards show, then a screen at
+ * a time. The scroll element is looked up at each step (a remounted list leaves a detached one
+ * that scrolls nothing and measures 0), and the search throws rather than spinning.
+ */
+function headerOffset(page: Page, group: string, prefix: string): Promise<number> {
+  return page.evaluate(
+    async ({ group, prefix }) => {
       const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const list = () => {
+        const el = document.querySelector<HTMLElement>(
+          '[data-route="/"]:not([hidden]) [data-testid="home-scroll"]',
+        );
+        if (!el || el.clientHeight === 0) throw new Error('home list not laid out');
+        return el;
+      };
       const offset = () => {
+        const el = list();
         const h = el.querySelector(`[data-group="${group}"]`);
         return h ? h.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop : undefined;
       };
+      const visit = async (top: number) => {
+        list().scrollTop = top;
+        await frame();
+        return offset();
+      };
       let top = 0;
-      for (; top < el.scrollHeight; top += el.clientHeight * 8) {
-        el.scrollTop = top;
-        await frame();
-        const found = offset();
+      for (; top < list().scrollHeight; top += list().clientHeight * 8) {
+        const found = await visit(top);
         if (found !== undefined) return found;
-        if (el.querySelector(`[data-task-uid^="${prefix}"]`)) break;
+        if (list().querySelector(`[data-task-uid^="${prefix}"]`)) break;
       }
-      for (let fine = Math.max(0, top - el.clientHeight * 8); fine <= top; fine += el.clientHeight * 0.8) {
-        el.scrollTop = fine;
-        await frame();
-        const found = offset();
+      const step = list().clientHeight * 0.8;
+      for (let fine = Math.max(0, top - list().clientHeight * 8); fine <= top; fine += step) {
+        const found = await visit(fine);
         if (found !== undefined) return found;
       }
-      return -1;
+      throw new Error(`no "${group}" header found up to ${top}`);
     },
     { group, prefix },
   );
@@ -162,8 +176,12 @@ test('home with 10,000 tasks: time to painted list, longest task while scrolling
   expect(mounted).toBeLessThan(60);
 
   // A section of exactly 1,000 tasks (today), scrolled to its middle, mounts only a screenful.
+  // The home list is drawn under the launch screen, mounted afresh when it goes and loads its
+  // tasks again: measure only the list that stays.
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
+  await expect(home.locator('[data-task-uid]').first()).toBeVisible({ timeout: 30_000 });
   const scroll = page.getByTestId('home-scroll').locator('visible=true');
-  const todayTop = await headerOffset(scroll, 'today', 'today-');
+  const todayTop = await headerOffset(page, 'today', 'today-');
   expect(todayTop).toBeGreaterThan(0);
   await scroll.evaluate(async (el, top) => {
     el.scrollTop = top + 500 * 60;
@@ -178,7 +196,7 @@ test('home with 10,000 tasks: time to painted list, longest task while scrolling
   expect(allMounted).toBeLessThan(60);
 
   // Scroll the longest section from its header to its end, a screen and a half each frame.
-  const headerTop = await headerOffset(scroll, longest.group, longest.prefix);
+  const headerTop = await headerOffset(page, longest.group, longest.prefix);
   expect(headerTop).toBeGreaterThan(todayTop);
   await scroll.evaluate((el, top) => {
     el.scrollTop = top;

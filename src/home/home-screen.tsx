@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { TrackerNotificationsChangedEvent } from '../app/events/app-event-controller';
+import { useOptionalAppEventController } from '../app/events/app-events-scope';
+import { measureLabel, sectionButtonsFit } from './section-buttons-fit';
+import { useScreenWidth } from './use-screen-width';
 import { useActionsQueue } from '../app/actions-queue-scope';
 import { useCrashReporter } from '../app/reporting-scopes';
 import type { Task } from '../data/entities/task';
@@ -129,9 +134,27 @@ export function HomeScreen(props: {
   });
   useEffect(() => controller.subscribe((s) => onLoadedRef.current(s)), [controller]);
 
+  // On every change of what the view depends on (language, theme, screen size), the tracker
+  // notifications are refreshed, unless this is the first start.
+  const appEvents = useOptionalAppEventController();
+  const theme = useTheme();
+  const screenWidth = useScreenWidth();
   useEffect(() => {
-    if (!firstStart) queue?.add(() => undefined, { name: 'sendUpdateTrackerNotificationsChanged' });
-  }, [firstStart, queue]);
+    if (firstStart) return;
+    queue?.add(() => void appEvents?.add(new TrackerNotificationsChangedEvent()), {
+      name: 'sendUpdateTrackerNotificationsChanged',
+    });
+  }, [firstStart, queue, appEvents, m, theme, screenWidth]);
+  const fitsInOneRow = useMemo(
+    () =>
+      sectionButtonsFit(
+        screenWidth,
+        [m.settingsCategoriesTitle, m.calendarTitle, m.searchTitle].map((t) =>
+          measureLabel(t, theme.typography.fontFamily ?? 'sans-serif'),
+        ),
+      ),
+    [screenWidth, m, theme],
+  );
 
   const openEditor = useCallback(
     async (task?: Task, voiceFile?: unknown, sharedText?: string) => {
@@ -269,7 +292,8 @@ export function HomeScreen(props: {
             style={{ gap: 6, padding: 6 }}
           >
             <ShellIcon name={s.icon} size={24} color={tint} />
-            <span style={{ fontSize: 14, fontWeight: 500 }}>{s.label}</span>
+            {/* A narrow screen keeps the icons; the names stay as the buttons' accessible names. */}
+            {fitsInOneRow && <span style={{ fontSize: 14, fontWeight: 500 }}>{s.label}</span>}
           </ButtonBase>
         ))}
       </nav>

@@ -31,6 +31,11 @@ export function useAppEventController(): AppEventController {
   return Scope.useRequired().events;
 }
 
+/** The app's event controller, or undefined outside the app view (previews, isolated tests). */
+export function useOptionalAppEventController(): AppEventController | undefined {
+  return Scope.useOptional()?.events;
+}
+
 export function useDayChangeTimerController(): DayChangeTimerController {
   return Scope.useRequired().dayTimer;
 }

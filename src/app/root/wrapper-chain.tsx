@@ -42,15 +42,26 @@ export interface WrapperEntry {
 const passThrough = (child: ReactNode): ReactNode => child;
 
 /** The launch screen laid over the app until its hide animation has run. */
-function LaunchScreenOverlay({ app, children }: { app: AppController; children?: ReactNode }) {
+function LaunchScreenOverlay({
+  app,
+  show,
+  children,
+}: {
+  app: AppController;
+  show: boolean;
+  children?: ReactNode;
+}) {
   const state = useControllerState(app);
   const onFinished = useCallback(() => void app.add(new AppLaunchScreenHidden()), [app]);
+  // The app below keeps its place in the tree when the overlay goes, so nothing remounts.
   return (
     <>
       {children}
-      <LaunchOverlay exiting={state instanceof AppReadySuccess} onFinished={onFinished}>
-        <AppLogo size={160} label="Taskora" />
-      </LaunchOverlay>
+      {show && (
+        <LaunchOverlay exiting={state instanceof AppReadySuccess} onFinished={onFinished}>
+          <AppLogo size={160} label="Taskora" />
+        </LaunchOverlay>
+      )}
     </>
   );
 }
@@ -97,12 +108,11 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
   const entries: (WrapperEntry | undefined)[] = [
     {
       name: 'launchScreenOverlay',
-      wrap: (child) =>
-        state instanceof AppLoadedWithLaunchScreen ? (
-          <LaunchScreenOverlay app={app}>{child}</LaunchScreenOverlay>
-        ) : (
-          child
-        ),
+      wrap: (child) => (
+        <LaunchScreenOverlay app={app} show={state instanceof AppLoadedWithLaunchScreen}>
+          {child}
+        </LaunchScreenOverlay>
+      ),
     },
     { name: 'ActionsQueueScope', wrap: (child) => <ActionsQueueScope>{child}</ActionsQueueScope> },
     { name: 'PinLockScope', wrap: passThrough },

@@ -14,6 +14,9 @@ export function kitHarness(options: { mode?: ThemeMode; registry?: ThemeExtensio
   let service: DialogService | undefined;
   function Capture() {
     const s = useDialogService();
+    // Kept at render, not in an effect: a test may ask for the service as soon as the tree is
+    // on screen, before passive effects have run on a loaded machine.
+    service = s;
     useEffect(() => {
       service = s;
     }, [s]);

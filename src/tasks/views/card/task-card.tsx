@@ -1,22 +1,42 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useState, type CSSProperties, type MouseEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
-import ListIcon from '@mui/icons-material/FormatListBulleted';
-import ReplayIcon from '@mui/icons-material/Replay';
-import NoteIcon from '@mui/icons-material/InsertDriveFile';
-import PhotoIcon from '@mui/icons-material/AddAPhoto';
-import BellIcon from '@mui/icons-material/Notifications';
-import EventIcon from '@mui/icons-material/EventAvailable';
-import ScheduleIcon from '@mui/icons-material/Schedule';
 import { calendarDaysBetween, startOfDay } from '../../dates/calendar';
 import { currentTime } from '../../../app/clock';
 import type { Category } from '../../../data/entities/category';
 import type { Task } from '../../../data/entities/task';
 import { useMessagesLocale } from '../../../l10n/messages-provider';
-import { IMPORTANCE_COLOURS } from '../editor/task-editor-page';
+import { IMPORTANCE_COLOURS } from '../editor/task-bar-buttons';
+import { CardIcon, cardIcons } from './card-icon';
 
 const dim = (hex: string, dimmed: boolean) => (dimmed ? `${hex}80` : hex);
 const hexOf = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+// A formatter costs far more to build than to use; a list mounts cards by the screenful.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function formatter(locale: string, kind: 'date' | 'time'): Intl.DateTimeFormat {
+  const key = `${kind}|${locale}`;
+  let f = formatters.get(key);
+  if (!f) {
+    f = new Intl.DateTimeFormat(locale, kind === 'time' ? { hour: '2-digit', minute: '2-digit' } : {});
+    formatters.set(key, f);
+  }
+  return f;
+}
+
+// Constant styles: MUI re-resolves an `sx` object on every render, so the only changing value,
+// the check's colour, goes through a custom property.
+const checkSx = { width: 30, height: 30, color: 'var(--task-card-check)' } as const;
+const bodySx = { flex: 1, minWidth: 0, display: 'block', textAlign: 'start', py: 0.5 } as const;
+const titleStyle: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  opacity: 1,
+};
+const dimmedTitleStyle: CSSProperties = { ...titleStyle, opacity: 0.5 };
+const lineStyle: CSSProperties = { display: 'flex', gap: 3, alignItems: 'center', fontSize: 12 };
+const noCheckStyle: CSSProperties = { width: 3 };
 
 export interface TaskCardProps {
   readonly task: Task;
@@ -34,8 +54,14 @@ export interface TaskCardProps {
 export function TaskCard(props: TaskCardProps) {
   const { task } = props;
   const { locale } = useMessagesLocale();
-  const [open, setOpen] = useState(!task.completed);
-  useEffect(() => setOpen(!task.completed), [task.completed]);
+  // The check flips at once on tap and follows the task when its completion changes; adjusting
+  // during render costs no extra commit, unlike an effect on every mount.
+  const [check, setCheck] = useState({ completed: task.completed, open: !task.completed });
+  let open = check.open;
+  if (check.completed !== task.completed) {
+    open = !task.completed;
+    setCheck({ completed: task.completed, open });
+  }
   const category = props.category ?? task.categories.find((c) => !c.link.isRemoved)?.category;
   const categoryColour = hexOf(category?.color ?? 0xfffe8744);
   const dimmed = !open && props.onCompletedChanged !== undefined;
@@ -50,10 +76,10 @@ export function TaskCard(props: TaskCardProps) {
     : undefined;
   const bellText =
     task.notifyDate && (!task.time || ((props.hideNearDate ?? true) && daysAhead <= 1 && !overdue))
-      ? new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }).format(task.notifyDate)
+      ? formatter(locale, 'time').format(task.notifyDate)
       : undefined;
-  const icon = (Icon: typeof ListIcon, colour: string, label: string) => (
-    <Icon aria-label={label} sx={{ fontSize: 16, color: dim(colour, !open) }} />
+  const icon = (paths: readonly string[], colour: string, label: string) => (
+    <CardIcon paths={paths} label={label} colour={dim(colour, !open)} />
   );
   const onContext = (e: MouseEvent) => {
     if (!props.onLongPress) return;
@@ -75,52 +101,44 @@ export function TaskCard(props: TaskCardProps) {
         <Checkbox
           checked={!open}
           slotProps={{ input: { 'aria-label': task.title } }}
-          sx={{
-            width: 30,
-            height: 30,
-            color: dim(props.colorOverride ? hexOf(props.colorOverride) : categoryColour, dimmed),
-          }}
+          sx={checkSx}
+          style={
+            {
+              '--task-card-check': dim(
+                props.colorOverride ? hexOf(props.colorOverride) : categoryColour,
+                dimmed,
+              ),
+            } as CSSProperties
+          }
           onChange={() => {
             const next = !open;
-            setOpen(next);
+            setCheck({ completed: task.completed, open: next });
             props.onCompletedChanged?.(next);
           }}
         />
       ) : (
-        <span style={{ width: 3 }} />
+        <span style={noCheckStyle} />
       )}
-      <ButtonBase
-        onClick={props.onTap}
-        sx={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'start', py: 0.5 }}
-      >
-        <div
-          style={{
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            opacity: dimmed ? 0.5 : 1,
-          }}
-        >
-          {task.title}
-        </div>
-        <div style={{ display: 'flex', gap: 3, alignItems: 'center', fontSize: 12 }}>
+      <ButtonBase onClick={props.onTap} sx={bodySx}>
+        <div style={dimmed ? dimmedTitleStyle : titleStyle}>{task.title}</div>
+        <div style={lineStyle}>
           {task.notifyDate ? (
             <span style={{ display: 'inline-flex', alignItems: 'center', color: dim('#EC604C', !open) }}>
-              {icon(BellIcon, '#EC604C', 'reminder')}
+              {icon(cardIcons.bell, '#EC604C', 'reminder')}
               {bellText}
             </span>
           ) : null}
-          {task.subTasks.length > 0 ? icon(ListIcon, '#5C85F0', 'sub-tasks') : null}
-          {task.regularityUid ? icon(ReplayIcon, '#88D66D', 'repeats') : null}
-          {task.text.length > 0 ? icon(NoteIcon, '#B281F1', 'notes') : null}
-          {task.livePhotos.length > 0 ? icon(PhotoIcon, '#7FBDEA', 'photos') : null}
+          {task.subTasks.length > 0 ? icon(cardIcons.list, '#5C85F0', 'sub-tasks') : null}
+          {task.regularityUid ? icon(cardIcons.replay, '#88D66D', 'repeats') : null}
+          {task.text.length > 0 ? icon(cardIcons.note, '#B281F1', 'notes') : null}
+          {task.livePhotos.length > 0 ? icon(cardIcons.photo, '#7FBDEA', 'photos') : null}
           {showDate ? (
             <span
               data-chip="date"
               style={{ display: 'inline-flex', alignItems: 'center', gap: 1, color: chipColour }}
             >
-              <EventIcon sx={{ fontSize: 16 }} />
-              {new Intl.DateTimeFormat(locale).format(task.nextDate)}
+              <CardIcon paths={cardIcons.event} />
+              {formatter(locale, 'date').format(task.nextDate)}
             </span>
           ) : null}
           {time ? (
@@ -128,7 +146,7 @@ export function TaskCard(props: TaskCardProps) {
               data-chip="time"
               style={{ display: 'inline-flex', alignItems: 'center', gap: 1, color: chipColour }}
             >
-              <ScheduleIcon sx={{ fontSize: 16 }} />
+              <CardIcon paths={cardIcons.schedule} />
               {time}
             </span>
           ) : null}
