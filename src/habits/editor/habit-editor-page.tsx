@@ -8,13 +8,15 @@ import FlagIcon from '@mui/icons-material/Flag';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import CloseIcon from '@mui/icons-material/Close';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useCrashReporter } from '../../app/reporting-scopes';
 import { useAppEventController } from '../../app/events/app-events-scope';
 import { currentTime } from '../../app/clock';
 import { TimeOfDayValue } from '../../data/entities/stored-values';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
-import { useNavigator } from '../../framework/navigator-view';
+import { useCurrentRoute, useNavigator } from '../../framework/navigator-view';
 import { useAppMessages, useMessagesLocale } from '../../l10n/messages-provider';
+import { CommonLocalizations } from '../../l10n/common/common-localizations';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { showDeleteConfirmDialog } from '../../ui/dialogs/action-dialogs';
 import { HabitAvatar } from '../../ui/views/habit-avatar';
@@ -25,6 +27,7 @@ import { routeNamed, type HabitPageRouteArgs } from '../habit-routes';
 import { formatTimeOfDay, ruleText } from '../model/rule-texts';
 import { accentColour } from '../views/habit-progress';
 import { pickRuleFromList, pickTimeInForm } from './built-in-pickers';
+import { useBrowserBackGuard } from './use-browser-back-guard';
 import {
   HabitColourChosen,
   HabitCompleteRequested,
@@ -49,6 +52,8 @@ import {
 } from './habit-editor-controller';
 
 export const maxRepetitions = 20;
+
+const common = new CommonLocalizations();
 
 /** The title check of the save button: a message, or undefined when the title will do. */
 export function titleError(
@@ -91,6 +96,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
   }, [controller]);
   const state = useControllerState(controller);
   const navigator = useNavigator();
+  const route = useCurrentRoute();
   const dialogs = useDialogService();
   const m = useAppMessages();
   const { locale } = useMessagesLocale();
@@ -99,6 +105,13 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
   const [titleEditing, setTitleEditing] = useState(false);
   const [shown, setShown] = useState<HabitEditorEditing | undefined>();
   const rulePickerOpen = useRef(false);
+  // Set once the page closes itself, so that its own history step back is not held.
+  const leaving = useRef(false);
+  const askingToLeave = useRef(false);
+  const leave = (pop: () => void) => {
+    leaving.current = true;
+    pop();
+  };
 
   useControllerListener(controller, (s) => {
     if (s instanceof HabitEditorEditing) setShown(s);
@@ -107,7 +120,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
       s instanceof HabitEditorCompleted ||
       s instanceof HabitEditorClosed
     )
-      navigator.popUntil(args.popUntil ?? routeNamed('/'));
+      leave(() => navigator.popUntil(args.popUntil ?? routeNamed('/')));
     else if (s instanceof HabitEditorInvalid && s.habit.title.length === 0)
       void dialogs.showInfoDialog({ text: m.habitErrorTitleEmpty });
     else if (s instanceof HabitEditorSaveFailed)
@@ -124,11 +137,35 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
       : pickRuleFromList(dialogs, m, firstWeekday, hint));
     rulePickerOpen.current = false;
     if (rule) void controller.add(new HabitRuleChosen(rule));
-    else if (!editing.rule) navigator.pop();
+    else if (!editing.rule) leave(() => navigator.pop());
   };
   useEffect(() => {
     if (editing && !editing.rule) void pickRule();
   });
+
+  // A new habit always counts as changed: it has no stored title to compare with.
+  const hasChanges = () => (args.habit ? title !== args.habit.title : true) || editing?.changed === true;
+  const requestClose = async () => {
+    if (leaving.current || askingToLeave.current) return;
+    if (hasChanges()) {
+      askingToLeave.current = true;
+      const yes = await dialogs
+        .showConfirmDialog({
+          text: m.habitPageConfirmEdit,
+          messageAlignment: 'center',
+          confirmLabel: common.buttonYes,
+          cancelLabel: common.buttonNo,
+        })
+        .finally(() => (askingToLeave.current = false));
+      if (!yes || leaving.current) return;
+    }
+    // Nothing is saved on the way out.
+    leave(() => navigator.pop());
+  };
+  useBrowserBackGuard(
+    () => !leaving.current && navigator.top.key === route.key,
+    () => void requestClose(),
+  );
 
   if (!editing) return <div style={{ minHeight: '100%' }} />;
   const { habit, rule } = editing;
@@ -181,8 +218,18 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+      onKeyDown={(e) => {
+        if (e.key !== 'Escape') return;
+        e.stopPropagation();
+        void requestClose();
+      }}
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 15px' }}>
+        <IconButton aria-label={dialogs.texts.buttonBack} edge="start" onClick={() => void requestClose()}>
+          <ArrowBackIcon />
+        </IconButton>
         <HabitAvatar color={habit.color} icon={habit.icon} />
         {titleEditing ? (
           <TextField
