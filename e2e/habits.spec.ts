@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { continueFirstRun, finishTutorial } from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/app/registration/service-keys';
@@ -17,16 +18,9 @@ const visibleRoute = (page: Page, name: string) => page.locator(`[data-route="${
 
 /** Past the first-run page and the demonstration's tutorial, onto the real (empty) home. */
 async function startApp(page: Page) {
-  await page.goto('/?e2e');
-  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Продолжить' }).click();
-  const overlay = page.getByTestId('tutorial-overlay');
-  await expect(overlay).toBeVisible({ timeout: 20_000 });
-  for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
-    await overlay.getByRole('button').last().click();
-    await page.waitForTimeout(300);
-  }
-  await expect(overlay).toHaveCount(0);
+  await continueFirstRun(page, '/?e2e');
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
   await openHome(page);
 }
 

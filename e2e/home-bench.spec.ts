@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
 import { tutorialFlagKeys } from '../src/ui/tutorials/tutorial-trigger';
 
 // Ten thousand tasks over the periods; "then" is the longest section and "today" holds 1,000.
@@ -9,8 +10,6 @@ const plan = [
   { prefix: 'later', count: 6000, dayOffset: 90 },
 ] as const;
 const longest = { group: 'then', prefix: 'later-', count: 6000 };
-
-const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([hidden])');
 
 interface BenchWindow {
   __bench: {
@@ -81,16 +80,9 @@ function headerOffset(page: Page, group: string, prefix: string): Promise<number
 }
 
 async function pastFirstRun(page: Page) {
-  await page.goto('/?e2e');
-  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: /Continue|Продолжить/ }).click();
+  await continueFirstRun(page, '/?e2e');
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-  const overlay = page.getByTestId('tutorial-overlay');
-  for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
-    await overlay.getByRole('button').last().click();
-    await page.waitForTimeout(300);
-  }
-  await expect(overlay).toHaveCount(0);
+  await finishTutorial(page);
 }
 
 async function seed(page: Page) {

@@ -1,22 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([hidden])');
+import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
 
 async function pastFirstRun(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: /Continue|Продолжить/ }).click();
+  await continueFirstRun(page);
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Steps through the coach marks of the first tutorial until its overlay is gone. */
-async function finishTutorial(page: Page) {
-  const overlay = page.getByTestId('tutorial-overlay');
-  for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
-    await overlay.getByRole('button').last().click();
-    await page.waitForTimeout(300);
-  }
-  await expect(overlay).toHaveCount(0);
 }
 
 test('the first start shows the demonstration and its tutorial; after a reload the empty home shows 0/0', async ({

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([hidden])');
+import { continueFirstRun, visibleHome } from './support/app';
 
 /** A device past its first start: the next launches open the real home screen. */
 async function installedApp(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('first-run-page').getByRole('button').click();
+  await continueFirstRun(page);
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
 }
 

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
 
 const SUB_TASKS = 50;
 const RUNS = 5;
 const TASK_UID = 'bench-task';
-
-const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([hidden])');
 
 interface BenchWindow {
   __longTasks: { start: number; duration: number }[];
@@ -20,16 +19,9 @@ interface BenchWindow {
 }
 
 async function pastFirstRun(page: Page) {
-  await page.goto('/?e2e');
-  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await continueFirstRun(page, '/?e2e');
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-  const overlay = page.getByTestId('tutorial-overlay');
-  for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
-    await overlay.getByRole('button').last().click();
-    await page.waitForTimeout(300);
-  }
-  await expect(overlay).toHaveCount(0);
+  await finishTutorial(page);
   await page.goto('/?e2e');
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
 }

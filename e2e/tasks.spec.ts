@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/app/registration/service-keys';
@@ -8,8 +9,6 @@ interface TestServices {
   locator: ServiceLocator;
   keys: typeof Keys;
 }
-
-const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([hidden])');
 
 interface Row {
   [column: string]: unknown;
@@ -25,16 +24,9 @@ declare global {
 
 /** Past the first-run page and the demonstration's tutorial, to the real, empty home. */
 async function startFresh(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await continueFirstRun(page);
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-  const overlay = page.getByTestId('tutorial-overlay');
-  for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
-    await overlay.getByRole('button').last().click();
-    await page.waitForTimeout(300);
-  }
-  await expect(overlay).toHaveCount(0);
+  await finishTutorial(page);
   await reload(page);
   await expect(visibleHome(page).getByTestId('stub-no-tasks')).toBeVisible();
 }

@@ -1,0 +1,21 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The home route while it is the shown one. */
+export const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([hidden])');
+
+/** Opens `path` on a first start and continues past the first-run page. */
+export async function continueFirstRun(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: /Continue|Продолжить/ }).click();
+}
+
+/** Steps through the coach marks of the tutorial on screen until its overlay is gone. */
+export async function finishTutorial(page: Page): Promise<void> {
+  const overlay = page.getByTestId('tutorial-overlay');
+  for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
+    await overlay.getByRole('button').last().click();
+    await page.waitForTimeout(300);
+  }
+  await expect(overlay).toHaveCount(0);
+}
