@@ -32,6 +32,7 @@ const Scope = createScope<HabitServices>('HabitServices');
 
 export const HabitServicesProvider = Scope.Provider;
 export const useHabitServices = Scope.useRequired;
+export const useOptionalHabitServices = Scope.useOptional;
 
 /** 1 = Monday .. 7 = Sunday, as the controllers and the rule engine count. */
 export function firstWeekdayOf(services: HabitServices): number {

@@ -7,6 +7,7 @@ import type { AppEventController } from '../app/events/app-event-controller';
 import { firstWeekdayIndex } from '../habits/integration/first-weekday-index';
 import { HabitDayStore } from '../habits/logic/habit-day-store';
 import { HabitMarker } from '../habits/model/habit-marker';
+import { useOptionalHabitServices, type HabitServices } from '../habits/habit-services';
 import { useOwned } from '../framework/use-owned';
 import { TaskCompletionController } from '../tasks/completion/task-completion-controller';
 import { HomeTasksController } from '../tasks/home/home-tasks-controller';
@@ -41,10 +42,13 @@ export function buildHomeServices(
   const connection = () => repos.localDatabase().database;
   const queries = new TaskPeriodQueries(connection);
   const store = new TaskWriteStore(repos.changeRecorder());
-  const habitStore = new HabitDayStore(repos.habits(), {
-    saveRule: async (rule) => void (await repos.regularities().saveRule(rule)),
-  });
-  const marker = new HabitMarker(habitStore);
+  // The app's habit store and marker, so taps here and on the habit screens queue together.
+  const habitStore =
+    app?.habits?.store ??
+    new HabitDayStore(repos.habits(), {
+      saveRule: async (rule) => void (await repos.regularities().saveRule(rule)),
+    });
+  const marker = app?.habits?.marker ?? new HabitMarker(habitStore);
   const synced = () => repos.syncableSettings().getSettings();
   const recent = new PreferencesRecentTaskList(repos.preferences());
   // The lists read SQLite directly, so there is no repository cache to wait for.
@@ -116,6 +120,7 @@ export function buildHomeServices(
 /** What the home screen reaches of the rest of the app: its controllers and the other screens. */
 export interface HomeAppLinks {
   completion?: TaskCompletionController;
+  habits?: Pick<HabitServices, 'store' | 'marker'>;
   callbacks?: Pick<
     HomeServices,
     'openTask' | 'openNewTask' | 'openHabitPage' | 'openSelectHabit' | 'subscribeIntents'
@@ -124,11 +129,13 @@ export interface HomeAppLinks {
 
 function useHomeAppLinks(): HomeAppLinks {
   const controllers = useOptionalTaskControllers();
+  const habits = useOptionalHabitServices();
   const navigator = useOptionalNavigator();
   const repos = useRepositories();
   const [links] = useState<HomeAppLinks>(() => {
-    if (!controllers || !navigator) return {};
+    if (!controllers || !navigator) return { habits };
     return {
+      habits,
       completion: controllers.completion,
       callbacks: {
         openTask: (task) => navigator.push('/editTask', { taskUid: task.uid }),
