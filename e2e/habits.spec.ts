@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial } from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
-import type { Keys } from '../src/app/registration/service-keys';
+import type { Keys } from '../src/services/service-keys';
 import type { SqlValue } from '../src/platform/sqlite/interface';
 
 /** What "?e2e" pages expose; read through a cast so this file declares nothing global. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
-import { tutorialFlagKeys } from '../src/ui/tutorials/tutorial-trigger';
+import { tutorialFlagKeys } from '../src/shell/tutorials/tutorial-trigger';
 
 // Ten thousand tasks over the periods; "then" is the longest section and "today" holds 1,000.
 const plan = [

@@ -5,7 +5,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bootstrap, type StartupPlatform } from './bootstrap';
-import { buildAppConfig } from './app-config';
+import { buildAppConfig } from '../core/config/app-config';
 import { AppRoot } from './app-root';
 import { resetServices } from './registration/ensure-services-registered';
 import { MemoryCrashReportBackend } from '../platform/crash-report/memory';

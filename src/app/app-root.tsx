@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useControllerState } from '../framework/use-controller';
 import { locator } from '../framework/service-locator';
-import { Keys } from './registration/service-keys';
+import { Keys } from '../services/service-keys';
 import { useOwned } from '../framework/use-owned';
-import { useCrashReporter } from './reporting-scopes';
+import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import { usePlatform } from './service-container';
 import {
   repositoriesFromLocator,
   RepositoriesProvider,
   type AppRepositories,
-} from './root/repositories-scope';
+} from '../services/repositories-scope';
 import { AppController, AppLoaded, AppLoadFailed, AppShown } from './start/app-controller';
-import { FirstRunController } from '../ui/first-run/first-run-controller';
+import { FirstRunController } from '../shell/first-run/first-run-controller';
 import { PinStorage } from '../pin/pin-storage';
 import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 import { appThemeExtensionRegistry } from '../ui/theme/app-theme-extensions';
@@ -20,7 +20,7 @@ import { appMessagesDelegate } from '../l10n/app/app-messages';
 import { moduleCatalogueDelegates } from '../l10n/module-catalogues';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { UrlLauncherScope } from '../ui/links/url-launcher-scope';
-import { AppEventsScope } from './events/app-events-scope';
+import { AppEventsScope } from '../core/events/app-events-scope';
 import { StartupErrorScreen } from './startup-error-screen';
 import { LaunchView } from './root/launch-view';
 import { KitTextsBridge } from './root/kit-texts-bridge';
@@ -28,7 +28,7 @@ import { AppNavigatorView, useAppNavigator } from './root/app-navigator';
 import { applyWrapperChain, buildWrapperChain } from './root/wrapper-chain';
 import { RootControllersProvider, type RootControllers } from './root/root-controllers';
 import { LaunchTimer } from './launch/launch-timer';
-import type { CrashReporter } from './crash-reporter';
+import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { PlatformSet } from './registration/platform-set';
 import { FeatureServices } from './root/feature-services';
 import './root/screen-registry';

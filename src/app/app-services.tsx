@@ -2,10 +2,10 @@ import { useState, type ReactNode } from 'react';
 import type { CrashReportBackend } from '../platform/crash-report/interface';
 import type { AnalyticsBackend } from '../platform/analytics/interface';
 import type { DeviceInfoService } from '../platform/device-info/interface';
-import { AnalyticsReporter } from './analytics-reporter';
-import { CrashReporter } from './crash-reporter';
-import { AnalyticsScope, CrashReporterScope } from './reporting-scopes';
-import type { StoreKind } from './store-kind';
+import { AnalyticsReporter } from '../core/reporting/analytics-reporter';
+import { CrashReporter } from '../core/reporting/crash-reporter';
+import { AnalyticsScope, CrashReporterScope } from '../core/reporting/reporting-scopes';
+import type { StoreKind } from '../core/config/store-kind';
 
 interface Props {
   crash: CrashReportBackend;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { bootstrap, type StartupPlatform } from './bootstrap';
-import { buildAppConfig } from './app-config';
+import { buildAppConfig } from '../core/config/app-config';
 import { appWidgetConfig, tasksWidgetUpdate } from './entry-points';
 import { MemoryCrashReportBackend } from '../platform/crash-report/memory';
 import { MemoryAnalyticsBackend } from '../platform/analytics/memory';

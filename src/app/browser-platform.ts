@@ -14,7 +14,7 @@ import { browserAppLifecycle } from '../platform/app-lifecycle/browser';
 import { browserUrlLauncher } from '../platform/url-launcher/browser';
 import { browserDisplayModes } from '../platform/display-mode/browser';
 import { browserHistoryPort } from '../framework/navigator';
-import { buildAppConfig } from './app-config';
+import { buildAppConfig } from '../core/config/app-config';
 
 function remoteConfigUrl(): string {
   const given = (import.meta.env as Record<string, string | undefined>).VITE_TASKORA_REMOTE_CONFIG_URL;

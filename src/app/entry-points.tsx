@@ -1,4 +1,4 @@
-import { buildAppConfig, sharedAppConfig } from './app-config';
+import { buildAppConfig, sharedAppConfig } from '../core/config/app-config';
 import { bootstrap, registerEntryFunctions, type BootstrapOptions, type RunningApp } from './bootstrap';
 import { browserStartupPlatform } from './browser-platform';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { createScope } from '../framework/scope';
-import { useAppConfig, useCrashReporter, useOptionalAnalytics } from './reporting-scopes';
+import { useAppConfig, useCrashReporter, useOptionalAnalytics } from '../core/reporting/reporting-scopes';
 import { ensureServicesRegistered, resetServices } from './registration/ensure-services-registered';
 import type { PlatformSet } from './registration/platform-set';
 

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useAppLinkHandler } from '../app/links/app-links-scope';
+import { useAppLinkHandler } from '../core/links/app-links-scope';
 import { PasswordRecoveryLinkDelegate } from './password-recovery-link-delegate';
 
 let registeredWith: unknown;

@@ -1,5 +1,5 @@
-import type { AppLink, AppLinkContext, AppLinkDelegate } from '../app/links/app-link';
-import { AppRoutePaths } from '../app/routes/app-route-paths';
+import type { AppLink, AppLinkContext, AppLinkDelegate } from '../core/links/app-link';
+import { AppRoutePaths } from '../core/routes/app-route-paths';
 import { RecoverPasswordRouteArgs } from './recover-password-route-args';
 
 /**

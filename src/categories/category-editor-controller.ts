@@ -1,9 +1,9 @@
-import { currentTime } from '../app/clock';
+import { currentTime } from '../core/clock/clock';
 import {
   CategoryCreatedEvent,
   CategoryUpdatedEvent,
   type AppEvent,
-} from '../app/events/app-event-controller';
+} from '../core/events/app-event-controller';
 import { Category } from '../data/entities/category';
 import { newUid } from '../data/entities/uids';
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';

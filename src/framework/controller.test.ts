@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Controller, awaitControllerState, type Emit } from './controller';
 import { MemoryCrashReportBackend } from '../platform/crash-report/memory';
-import { CrashReporter } from '../app/crash-reporter';
+import { CrashReporter } from '../core/reporting/crash-reporter';
 
 type Ev = { kind: 'step'; value: number; delay?: number } | { kind: 'fail' } | { kind: 'same' };
 type St = { value: number; log: readonly number[] };

@@ -1,4 +1,4 @@
-import { currentTime } from '../app/clock';
+import { currentTime } from '../core/clock/clock';
 import { Category } from '../data/entities/category';
 import { CategoryInTask } from '../data/entities/category-in-task';
 import { endOfDay } from '../data/entities/date-helpers';

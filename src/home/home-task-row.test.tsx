@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installClock } from '../app/clock';
+import { installClock } from '../core/clock/clock';
 import { TimeOfDayValue } from '../data/entities/stored-values';
 import { Photo, Sound, EntityWithFile, EntityWithImage } from '../data/entities/task-attachments';
 import { SyncFile } from '../data/entities/sync-file';

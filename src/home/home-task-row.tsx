@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import MicIcon from '@mui/icons-material/Mic';
-import { currentTime } from '../app/clock';
+import { currentTime } from '../core/clock/clock';
 import type { Task } from '../data/entities/task';
 import { startOfDay } from '../tasks/dates/calendar';
 import { TaskCard } from '../tasks/views/card/task-card';

@@ -1,4 +1,4 @@
-import { currentTime } from '../app/clock';
+import { currentTime } from '../core/clock/clock';
 import type { Unsubscribe } from '../framework/controller';
 import type { HomeTasksController, HomeTasksState as LoadedState } from '../tasks/home/home-tasks-controller';
 import { firstRunDemoLists } from './first-run-demo';

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../app/crash-reporter';
+import type { CrashReporter } from '../core/reporting/crash-reporter';
 import { parseFlexibleBool } from '../data/entities/stored-values';
 import type { KeyValueStore } from '../platform/key-value/interface';
 import { defaultSections, sectionsStorageKey, type SectionMap, type TaskListSource } from './task-period';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CrashReporter } from '../app/crash-reporter';
+import { CrashReporter } from '../core/reporting/crash-reporter';
 import { MemoryCrashReportBackend } from '../platform/crash-report/memory';
 import { MemoryKeyValueStore } from '../platform/key-value/memory';
 import { SectionStateStore } from './section-state-store';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useActionsQueue } from '../app/actions-queue-scope';
+import { useActionsQueue } from '../core/actions-queue/actions-queue-scope';
 import { useOptionalNavigator } from '../framework/navigator-view';
 import { useAppMessages } from '../l10n/messages-provider';
 import { showActionDialog } from '../ui/dialogs/action-dialogs';
 import { useDialogService, type DialogService } from '../ui/dialogs/dialog-service';
-import { useIsRouteCurrent } from '../ui/tutorials/tutorial-host';
+import { useIsRouteCurrent } from '../shell/tutorials/tutorial-host';
 import { useHomeServices, type CompletionDone, type CompletionSource } from './home-services';
 import type { AppMessages } from '../l10n/app/app-messages';
 

@@ -4,7 +4,7 @@
  * swaps the objects when all have loaded; the old texts stay on screen meanwhile.
  */
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useCrashReporter } from '../app/reporting-scopes';
+import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import { appCatalogue, appMessagesDelegate, type AppMessages } from './app/app-messages';
 import type { CatalogueDelegate } from './catalogue-delegate';
 import type { LazyCatalogue } from './lazy-catalogue';

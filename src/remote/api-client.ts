@@ -6,9 +6,9 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { format } from 'date-fns';
-import type { CrashReporter } from '../app/crash-reporter';
-import { currentTime } from '../app/clock';
-import { StoreKind } from '../app/store-kind';
+import type { CrashReporter } from '../core/reporting/crash-reporter';
+import { currentTime } from '../core/clock/clock';
+import { StoreKind } from '../core/config/store-kind';
 import type { DeviceInfoService } from '../platform/device-info/interface';
 import type { KeyValueStore } from '../platform/key-value/interface';
 import { acceptLanguageTag } from './accept-language';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installClock } from '../app/clock';
-import { CrashReporter } from '../app/crash-reporter';
+import { installClock } from '../core/clock/clock';
+import { CrashReporter } from '../core/reporting/crash-reporter';
 import { FixedClock } from '../platform/clock/memory';
 import { MemoryCrashReportBackend } from '../platform/crash-report/memory';
 import { RemoteConfigFetchError } from '../platform/remote-config/interface';

@@ -1,5 +1,5 @@
-import { setClockTimer } from '../app/clock';
-import type { CrashReporter } from '../app/crash-reporter';
+import { setClockTimer } from '../core/clock/clock';
+import type { CrashReporter } from '../core/reporting/crash-reporter';
 import {
   RemoteConfigFetchError,
   type RemoteConfigBackend,

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../platform/key-value/interface';
-import { setClockTimer } from '../app/clock';
+import { setClockTimer } from '../core/clock/clock';
 
 /** Keys of the client's entries in the secure store. */
 export const RemoteStorageKeys = {

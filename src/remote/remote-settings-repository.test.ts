@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installClock } from '../app/clock';
+import { installClock } from '../core/clock/clock';
 import { FixedClock } from '../platform/clock/memory';
 import { startTestBackend, type TestBackend } from '../../test/backend/server';
 import { clientFor, closedPortUrl } from '../../test/backend/client-fixture';

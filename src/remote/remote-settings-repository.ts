@@ -1,5 +1,5 @@
-import { currentTime, setClockTimer } from '../app/clock';
-import type { CrashReporter } from '../app/crash-reporter';
+import { currentTime, setClockTimer } from '../core/clock/clock';
+import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { ClientSettingsApi } from './client-settings-api';
 import { isNetworkError } from './remote-result';
 import { RemoteSettings } from './remote-settings';

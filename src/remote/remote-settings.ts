@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { currentTime } from '../app/clock';
+import { currentTime } from '../core/clock/clock';
 import { printRecord } from '../framework/value-record';
 import { hashAll, valueEquals, valueHash, type ValueObject } from '../framework/value-equality';
 import { nullsAsAbsent } from './nulls-as-absent';

@@ -1,4 +1,4 @@
-import { currentTime } from '../app/clock';
+import { currentTime } from '../core/clock/clock';
 import type { SqlExecutor, SqliteConnection } from '../platform/sqlite/interface';
 import { RecordingUnit } from './recording-unit';
 import { SyncActionDao } from './sync-action-dao';

@@ -1,4 +1,4 @@
-import { currentTime } from '../app/clock';
+import { currentTime } from '../core/clock/clock';
 import { newUid } from '../data/entities/uids';
 import { formatStoredDate } from '../data/entities/stored-values';
 import { SyncFile } from '../data/entities/sync-file';

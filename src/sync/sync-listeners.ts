@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../app/crash-reporter';
+import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { SyncFile } from '../data/entities/sync-file';
 import type { SyncLink } from '../data/entities/sync-link';
 

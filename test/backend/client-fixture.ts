@@ -1,4 +1,4 @@
-import { CrashReporter } from '../../src/app/crash-reporter';
+import { CrashReporter } from '../../src/core/reporting/crash-reporter';
 import { MemoryCrashReportBackend } from '../../src/platform/crash-report/memory';
 import { MemoryDeviceInfo } from '../../src/platform/device-info/memory';
 import { MemoryKeyValueStore } from '../../src/platform/key-value/memory';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { DisplayModeService } from '../../platform/display-mode/interface';
-import type { CrashReporter } from '../crash-reporter';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { applyBestDisplayMode } from './apply-best-display-mode';
 
 /** Starts the display-mode set-up once when it is mounted; nothing waits for it. */

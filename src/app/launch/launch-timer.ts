@@ -1,4 +1,4 @@
-import { currentTime } from '../clock';
+import { currentTime } from '../../core/clock/clock';
 
 /** Whole milliseconds as seconds, shortest form with at least one decimal ("0.0", "1.234"). */
 export function formatSeconds(ms: number): string {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installClock } from '../clock';
+import { installClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
 import { MemoryDisplayModes } from '../../platform/display-mode/memory';
 import { AUTO_DISPLAY_MODE, type DisplayMode } from '../../platform/display-mode/interface';

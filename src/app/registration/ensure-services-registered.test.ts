@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '../../framework/service-locator';
-import { buildAppConfig } from '../app-config';
+import { buildAppConfig } from '../../core/config/app-config';
 import { ensureServicesRegistered, resetServices, servicesRegistered } from './ensure-services-registered';
-import { Keys } from './service-keys';
+import { Keys } from '../../services/service-keys';
 import { memoryPlatform } from '../../../test/support/memory-platform';
 import { Task } from '../../data/entities/task';
 

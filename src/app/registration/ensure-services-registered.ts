@@ -1,9 +1,9 @@
 import { locator } from '../../framework/service-locator';
-import type { CrashReporter } from '../crash-reporter';
-import type { AnalyticsReporter } from '../analytics-reporter';
-import type { AppConfig } from '../app-config';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
+import type { AnalyticsReporter } from '../../core/reporting/analytics-reporter';
+import type { AppConfig } from '../../core/config/app-config';
 import type { PlatformSet } from './platform-set';
-import { Keys } from './service-keys';
+import { Keys } from '../../services/service-keys';
 import { SyncFileService } from '../../data/files/sync-file-service';
 import { LocalDatabase } from '../../data/database/local-database';
 import { ApiClient } from '../../remote/api-client';

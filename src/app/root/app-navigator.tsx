@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StackNavigator, type RouteEntry } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator-view';
-import type { CrashReporter } from '../crash-reporter';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { HistoryPort } from '../../framework/navigator';
 import { buildRoutePage, UnknownRouteError } from './route-table';
 import { locator } from '../../framework/service-locator';
-import { Keys } from '../registration/service-keys';
+import { Keys } from '../../services/service-keys';
 import { Task } from '../../data/entities/task';
 import { SubTask } from '../../data/entities/sub-task';
 import { Category } from '../../data/entities/category';

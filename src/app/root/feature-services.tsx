@@ -16,10 +16,10 @@ import { HabitServicesProvider } from '../../habits';
 import { createBrowserShareSheet } from '../../platform/share/browser';
 import type { FirstWeekDayType } from '../../data/entities/local-settings';
 import type { Task } from '../../data/entities/task';
-import type { AppRepositories } from './repositories-scope';
-import type { CrashReporter } from '../crash-reporter';
-import { useAppEventController } from '../events/app-events-scope';
-import { IntentController, IntentListenStarted } from '../intents/intent-controller';
+import type { AppRepositories } from '../../services/repositories-scope';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
+import { useAppEventController } from '../../core/events/app-events-scope';
+import { IntentController, IntentListenStarted } from '../../core/intents/intent-controller';
 
 export interface TaskControllers {
   rules: RepeatRuleController;

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { TitledPage } from '../../ui/views/titled-page';
 import { useKitTexts } from '../../ui/kit-texts';
 import { useNavigator } from '../../framework/navigator-view';
-import { FirstRunComplete } from '../../ui/first-run/first-run-controller';
+import { FirstRunComplete } from '../../shell/first-run/first-run-controller';
 import { useRootControllers } from './root-controllers';
 
 /**

@@ -1,6 +1,6 @@
 import { createScope } from '../../framework/scope';
 import type { AppController } from '../start/app-controller';
-import type { FirstRunController } from '../../ui/first-run/first-run-controller';
+import type { FirstRunController } from '../../shell/first-run/first-run-controller';
 
 /** The controllers the root view creates before the app view exists. */
 export interface RootControllers {

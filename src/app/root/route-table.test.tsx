@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildRoutePage, isKnownRoute, UnknownRouteError } from './route-table';
-import { APP_ROUTE_NAMES } from '../routes/app-route-names';
+import { APP_ROUTE_NAMES } from '../../core/routes/app-route-names';
 
 describe('route table', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { lazy, Suspense, type LazyExoticComponent, type ReactNode } from 'react';
 import { useAppMessages, useCatalogue } from '../../l10n/messages-provider';
 import { supportCatalogue } from '../../l10n/support/support-catalogue';
-import { routeKindOf } from '../routes/route-kind';
-import { SupportRoutes } from '../routes/support-routes';
+import { routeKindOf } from '../../core/routes/route-kind';
+import { SupportRoutes } from '../../core/routes/support-routes';
 import { useNavigator } from '../../framework/navigator-view';
 import type { AppMessages } from '../../l10n/app/app-messages';
 import { PlaceholderPage } from './placeholder-page';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { ActionsQueueScope } from '../actions-queue-scope';
-import { AppLinksScope } from '../links/app-links-scope';
+import { ActionsQueueScope } from '../../core/actions-queue/actions-queue-scope';
+import { AppLinksScope } from '../../core/links/app-links-scope';
 import { DisplayModeSetter } from '../launch/display-mode-setter';
 import { LaunchOverlay } from '../../ui/views/launch-overlay';
 import { AppLogo } from '../../ui/views/app-logo';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
 import { useOptionalNavigator } from '../../framework/navigator-view';
 import type { StackNavigator } from '../../framework/navigator';
-import type { CrashReporter } from '../crash-reporter';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { PlatformSet } from '../registration/platform-set';
 import {
   AppAdsLoadWaitingComplete,
@@ -21,7 +21,7 @@ import {
   FirstRunComplete,
   FirstRunStepState,
   type FirstRunController,
-} from '../../ui/first-run/first-run-controller';
+} from '../../shell/first-run/first-run-controller';
 import { LaunchTimer } from '../launch/launch-timer';
 import { AccountLinkDelegates } from '../../auth/account-link-delegates';
 

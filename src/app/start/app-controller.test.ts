@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '../../framework/service-locator';
 import { awaitControllerState } from '../../framework/controller';
-import { buildAppConfig } from '../app-config';
+import { buildAppConfig } from '../../core/config/app-config';
 import { ensureServicesRegistered, resetServices } from '../registration/ensure-services-registered';
-import { Keys } from '../registration/service-keys';
+import { Keys } from '../../services/service-keys';
 import { memoryPlatform } from '../../../test/support/memory-platform';
 import { PinStorage } from '../../pin/pin-storage';
 import { MemoryKeyValueStore } from '../../platform/key-value/memory';

@@ -1,8 +1,8 @@
 import { Controller, type Emit } from '../../framework/controller';
 import { ValueRecord } from '../../framework/value-record';
 import { valueEquals } from '../../framework/value-equality';
-import type { CrashReporter } from '../crash-reporter';
-import { currentTime } from '../clock';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
+import { currentTime } from '../../core/clock/clock';
 import type { LocalSettings } from '../../data/entities/local-settings';
 import { RemoteSettings } from '../../remote/remote-settings';
 

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { dateOnly } from '../../app/clock';
+import { dateOnly } from '../../core/clock/clock';
 import { isSameDay } from '../../data/entities/date-helpers';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css, type Argb } from '../../ui/theme/argb';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeAppEventControllers, createAppEventControllers } from '../../app/events/app-events-scope';
+import { closeAppEventControllers, createAppEventControllers } from '../../core/events/app-events-scope';
 import { Category } from '../../data/entities/category';
 import { repositoryFixture } from '../../data/repositories/testing/repository-fixture';
 import { viewHarness } from '../../tasks/views/testing/view-harness';

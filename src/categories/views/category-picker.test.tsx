@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppEventsScope } from '../../app/events/app-events-scope';
-import { RepositoriesProvider, type AppRepositories } from '../../app/root/repositories-scope';
+import { AppEventsScope } from '../../core/events/app-events-scope';
+import { RepositoriesProvider, type AppRepositories } from '../../services/repositories-scope';
 import { Category } from '../../data/entities/category';
 import { useControllerState } from '../../framework/use-controller';
 import { editorFixture, type EditorFixture } from '../../tasks/editor/testing/editor-fixture';

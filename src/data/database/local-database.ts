@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../../app/crash-reporter';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { joinPath } from '../../platform/files/interface';
 import type { SqliteConnection, SqliteDriver } from '../../platform/sqlite/interface';
 import { DATABASE_FILE_NAME, SCHEMA_STATEMENTS, SCHEMA_VERSION } from './schema';

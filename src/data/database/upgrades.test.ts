@@ -4,7 +4,7 @@ import { buildFixture, FIXTURE_ROWS } from '../../../test/fixtures/db/old-schema
 import { makeTestDatabase, type TestDatabase } from '../../../test/fixtures/db/test-database';
 import { nodeSqliteDriver } from '../../platform/sqlite/node';
 import type { SqlExecutor, SqliteConnection } from '../../platform/sqlite/interface';
-import { CrashReporter } from '../../app/crash-reporter';
+import { CrashReporter } from '../../core/reporting/crash-reporter';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
 import { DatabaseTooNewError } from './local-database';
 import { upgradeSchema } from './upgrades';

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../../app/crash-reporter';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { SqlExecutor } from '../../platform/sqlite/interface';
 import { formatStoredDate } from '../entities/stored-values';
 import {

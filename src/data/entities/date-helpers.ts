@@ -1,4 +1,4 @@
-import { makeDateTime } from '../../app/clock';
+import { makeDateTime } from '../../core/clock/clock';
 
 /**
  * The calendar day of `value` with the given time. JavaScript dates carry no zone, so the day is

@@ -1,4 +1,4 @@
-import { dateOnly, makeDateTime } from '../../app/clock';
+import { dateOnly, makeDateTime } from '../../core/clock/clock';
 import { ValueRecord } from '../../framework/value-record';
 
 /** A stored text that is not a timestamp, date or time of day. */

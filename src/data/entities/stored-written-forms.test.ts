@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { dateOnly } from '../../app/clock';
+import { dateOnly } from '../../core/clock/clock';
 import {
   FormatError,
   formatDateOnly,

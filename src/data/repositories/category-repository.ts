@@ -1,5 +1,5 @@
-import { currentTime } from '../../app/clock';
-import type { CrashReporter } from '../../app/crash-reporter';
+import { currentTime } from '../../core/clock/clock';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { ChangeRecorder } from '../../sync/change-recorder';
 import type { SyncListeners } from '../../sync/sync-listeners';
 import type { SyncScheduler } from '../../sync/sync-scheduler';

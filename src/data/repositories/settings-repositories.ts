@@ -1,4 +1,4 @@
-import { currentTime } from '../../app/clock';
+import { currentTime } from '../../core/clock/clock';
 import type { ChangeRecorder } from '../../sync/change-recorder';
 import type { SyncListeners } from '../../sync/sync-listeners';
 import type { LocalSettingsDao, UserProfileDao } from '../daos/key-value-daos';

@@ -1,5 +1,5 @@
-import { currentTime, dateOnly } from '../../app/clock';
-import type { CrashReporter } from '../../app/crash-reporter';
+import { currentTime, dateOnly } from '../../core/clock/clock';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { ChangeRecorder } from '../../sync/change-recorder';
 import type { RecordingUnit } from '../../sync/recording-unit';
 import { linkTaskFiles, type SyncLinkRepository } from '../../sync/sync-link-repository';

@@ -2,14 +2,14 @@ import { HabitPause, type Habit, type HabitRecord } from '../../data/entities/ha
 import type { Regularity } from '../../data/entities/regularity';
 import { isSameDay } from '../../data/entities/date-helpers';
 import { newUid } from '../../data/entities/uids';
-import { currentTime } from '../../app/clock';
+import { currentTime } from '../../core/clock/clock';
 import {
   HabitChangedEvent,
   HabitDeletedEvent,
   NewDay,
   type AppEvent,
   type AppEventState,
-} from '../../app/events/app-event-controller';
+} from '../../core/events/app-event-controller';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { ValueRecord } from '../../framework/value-record';
 import type { HabitOfDay, HabitStore, HabitWidgetHost, RuleStore } from '../model/habit-ports';

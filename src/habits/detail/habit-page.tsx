@@ -4,8 +4,8 @@ import Button from '@mui/material/Button';
 import DeleteIcon from '@mui/icons-material/Delete';
 import FlagIcon from '@mui/icons-material/Flag';
 import EditIcon from '@mui/icons-material/Edit';
-import { useCrashReporter } from '../../app/reporting-scopes';
-import { useAppEventController } from '../../app/events/app-events-scope';
+import { useCrashReporter } from '../../core/reporting/reporting-scopes';
+import { useAppEventController } from '../../core/events/app-events-scope';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
 import { useNavigator } from '../../framework/navigator-view';
 import { useAppMessages, useMessagesLocale } from '../../l10n/messages-provider';
@@ -15,7 +15,7 @@ import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
 import { CalendarWeekStrip } from '../../calendar/week-strip/calendar-week-strip';
 import { habitIconSet, iconAssetPath } from '../../categories/color-icon-picker/icon-sets';
-import { currentTime } from '../../app/clock';
+import { currentTime } from '../../core/clock/clock';
 import { firstWeekdayOf, useHabitServices } from '../habit-services';
 import {
   habitEditorRoute,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Button from '@mui/material/Button';
 import { Regularity } from '../../data/entities/regularity';
-import { currentTime } from '../../app/clock';
+import { currentTime } from '../../core/clock/clock';
 import type { AppMessages } from '../../l10n/app/app-messages';
 import type { DialogService } from '../../ui/dialogs/dialog-service';
 import { periodicRule, weeklyRule, type RepeatRuleContent } from '../../tasks/repeat/repeat-rule';

@@ -2,8 +2,8 @@ import { Habit, HabitImplementation, HabitPause } from '../../data/entities/habi
 import type { Regularity } from '../../data/entities/regularity';
 import type { TimeOfDayValue } from '../../data/entities/stored-values';
 import { newUid } from '../../data/entities/uids';
-import { currentTime } from '../../app/clock';
-import { HabitChangedEvent, HabitDeletedEvent, type AppEvent } from '../../app/events/app-event-controller';
+import { currentTime } from '../../core/clock/clock';
+import { HabitChangedEvent, HabitDeletedEvent, type AppEvent } from '../../core/events/app-event-controller';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { ValueRecord } from '../../framework/value-record';
 import { firstDateOnOrAfter } from '../../tasks/repeat/repeat-engine';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import AddIcon from '@mui/icons-material/Add';
 import { useNavigator } from '../../framework/navigator-view';
-import { useCrashReporter } from '../../app/reporting-scopes';
+import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { css } from '../../ui/theme/argb';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installClock } from '../../app/clock';
+import { installClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
 import {
   HabitsController,

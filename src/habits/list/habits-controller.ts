@@ -1,7 +1,7 @@
 import { HabitRecord } from '../../data/entities/habit';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { ValueRecord } from '../../framework/value-record';
-import { currentTime } from '../../app/clock';
+import { currentTime } from '../../core/clock/clock';
 import { repetitionsPerDay, type HabitOfDay, type HabitStore } from '../model/habit-ports';
 import { HabitMarker } from '../model/habit-marker';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installClock } from '../../app/clock';
+import { installClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
 import { HabitsPage } from './habits-page';
 import { habitHarness } from '../test-support/habit-harness';

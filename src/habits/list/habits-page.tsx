@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import SettingsIcon from '@mui/icons-material/Settings';
-import { useCrashReporter } from '../../app/reporting-scopes';
+import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
 import { useNavigator } from '../../framework/navigator-view';
 import { useAppMessages } from '../../l10n/messages-provider';

@@ -1,7 +1,7 @@
 import { HabitRecord, type Habit } from '../../data/entities/habit';
 import { isSameDay } from '../../data/entities/date-helpers';
 import { newUid } from '../../data/entities/uids';
-import { currentTime } from '../../app/clock';
+import { currentTime } from '../../core/clock/clock';
 import { repetitionsPerDay, type HabitStore } from './habit-ports';
 
 /**

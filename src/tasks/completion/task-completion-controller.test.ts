@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppEventController } from '../../app/events/app-event-controller';
-import { withClock } from '../../app/clock';
+import { AppEventController } from '../../core/events/app-event-controller';
+import { withClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
 import { createOccurrences } from '../occurrences/occurrence-builder';
 import { RegularityStore } from '../store/regularity-store';

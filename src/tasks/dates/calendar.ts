@@ -1,4 +1,4 @@
-import { makeDateTime } from '../../app/clock';
+import { makeDateTime } from '../../core/clock/clock';
 
 /**
  * Calendar arithmetic on local date-times. A day step rebuilds the date from its year, month and

@@ -1,4 +1,4 @@
-import { currentTime } from '../../app/clock';
+import { currentTime } from '../../core/clock/clock';
 import { isSameCalendarDay, startOfNextDay } from './calendar';
 import type { CategoryEntryLike, DatedTask, HabitLike } from './task-shape';
 

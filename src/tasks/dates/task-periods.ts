@@ -7,7 +7,7 @@ import {
   startOfNextWeek,
   firstDayOfNextMonth,
 } from './calendar';
-import { makeDateTime } from '../../app/clock';
+import { makeDateTime } from '../../core/clock/clock';
 import { DateRange } from './date-range';
 
 /**

@@ -1,4 +1,4 @@
-import type { AppEvent } from '../../app/events/app-event-controller';
+import type { AppEvent } from '../../core/events/app-event-controller';
 import type { SyncFileService } from '../../data/files/sync-file-service';
 import type { CategoryRepository } from '../../data/repositories/category-repository';
 import type { TaskRepository } from '../../data/repositories/task-repository';

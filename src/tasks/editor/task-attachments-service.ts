@@ -1,4 +1,4 @@
-import { currentTime } from '../../app/clock';
+import { currentTime } from '../../core/clock/clock';
 import type { SyncFileService } from '../../data/files/sync-file-service';
 import type { SyncFile } from '../../data/entities/sync-file';
 import { EntityWithFile, EntityWithImage, Photo, Sound } from '../../data/entities/task-attachments';

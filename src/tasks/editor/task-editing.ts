@@ -1,4 +1,4 @@
-import { currentTime } from '../../app/clock';
+import { currentTime } from '../../core/clock/clock';
 import { endOfDay, dateWithTime, isSameDay } from '../../data/entities/date-helpers';
 import { SubTask } from '../../data/entities/sub-task';
 import { Task } from '../../data/entities/task';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TasksChangedEvent } from '../../app/events/app-event-controller';
+import { TasksChangedEvent } from '../../core/events/app-event-controller';
 import { Regularity } from '../../data/entities/regularity';
 import { dailyRule, makeSubTask, makeTask } from '../test-support/task-db';
 import { at, runInTimeZone } from '../test-support/zone';

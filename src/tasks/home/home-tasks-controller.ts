@@ -1,4 +1,4 @@
-import { currentTime } from '../../app/clock';
+import { currentTime } from '../../core/clock/clock';
 import {
   DayRolledOverEvent,
   HomeTasksLoadedEvent,
@@ -12,7 +12,7 @@ import {
   NewDay,
   TasksChanged,
   TransferOverdueChanged,
-} from '../../app/events/app-event-controller';
+} from '../../core/events/app-event-controller';
 import { isSameDay } from '../../data/entities/date-helpers';
 import type { Task } from '../../data/entities/task';
 import {

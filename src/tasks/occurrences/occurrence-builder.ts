@@ -1,4 +1,4 @@
-import { currentTime } from '../../app/clock';
+import { currentTime } from '../../core/clock/clock';
 import { endOfDay, dateWithTime } from '../../data/entities/date-helpers';
 import { formatDateOnly } from '../../data/entities/stored-values';
 import { SubTask } from '../../data/entities/sub-task';

@@ -1,4 +1,4 @@
-import { currentTime } from '../../app/clock';
+import { currentTime } from '../../core/clock/clock';
 import { Regularity, type RegularityType } from '../../data/entities/regularity';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import type { RuleStore } from '../store/regularity-store';

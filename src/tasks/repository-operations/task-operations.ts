@@ -1,4 +1,4 @@
-import { currentTime } from '../../app/clock';
+import { currentTime } from '../../core/clock/clock';
 import { CategoryInTask } from '../../data/entities/category-in-task';
 import { SyncFile } from '../../data/entities/sync-file';
 import type { Task } from '../../data/entities/task';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CrashReporter } from '../../app/crash-reporter';
+import { CrashReporter } from '../../core/reporting/crash-reporter';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
 import { at, show, showDay, runInTimeZone } from '../test-support/zone';
 import { dailyRule, link, makeCategory, makeSubTask, makeTask, openTaskDb } from '../test-support/task-db';

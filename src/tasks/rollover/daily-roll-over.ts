@@ -1,5 +1,5 @@
-import { currentTime } from '../../app/clock';
-import type { CrashReporter } from '../../app/crash-reporter';
+import { currentTime } from '../../core/clock/clock';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { Habit } from '../../data/entities/habit';
 import type { Task } from '../../data/entities/task';
 import { startOfDay } from '../dates/calendar';

@@ -1,4 +1,4 @@
-import { currentTime } from '../../app/clock';
+import { currentTime } from '../../core/clock/clock';
 import { Habit } from '../../data/entities/habit';
 import { Regularity } from '../../data/entities/regularity';
 import { formatDateOnly } from '../../data/entities/stored-values';

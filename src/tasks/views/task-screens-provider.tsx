@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { currentTime } from '../../app/clock';
-import type { AppEvent } from '../../app/events/app-event-controller';
+import { currentTime } from '../../core/clock/clock';
+import type { AppEvent } from '../../core/events/app-event-controller';
 import type { Task } from '../../data/entities/task';
 import type { RegularityRepository } from '../../data/repositories/regularity-repository';
 import type { TaskRepository } from '../../data/repositories/task-repository';

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { useCrashReporter } from '../../app/reporting-scopes';
-import type { CrashReporter } from '../../app/crash-reporter';
+import { useCrashReporter } from '../../core/reporting/reporting-scopes';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { useKitTexts, type KitTexts } from '../kit-texts';
 import type { TextStyle } from '../theme/text-style';
 import { insets, type EdgeInsets } from '../layout/edge-insets';

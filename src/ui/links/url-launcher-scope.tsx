@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { createScope } from '../../framework/scope';
 import type { UrlLauncher } from '../../platform/url-launcher/interface';
 import { browserUrlLauncher } from '../../platform/url-launcher/browser';
-import { useCrashReporter } from '../../app/reporting-scopes';
+import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useDialogService } from '../dialogs/dialog-service';
 import { openUrlExternal } from './link-launcher';
 import type { LinkKind } from './link-finder';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { CrashReporter } from '../../app/crash-reporter';
-import { CrashReporterScope } from '../../app/reporting-scopes';
+import { CrashReporter } from '../../core/reporting/crash-reporter';
+import { CrashReporterScope } from '../../core/reporting/reporting-scopes';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
 import { AppThemeProvider, type ThemeMode } from '../theme/app-theme-provider';
 import type { ThemeExtensionRegistry } from '../theme/theme-extension-registry';

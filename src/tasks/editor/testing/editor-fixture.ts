@@ -1,6 +1,6 @@
-import { installClock } from '../../../app/clock';
-import { CrashReporter } from '../../../app/crash-reporter';
-import type { AppEvent } from '../../../app/events/app-event-controller';
+import { installClock } from '../../../core/clock/clock';
+import { CrashReporter } from '../../../core/reporting/crash-reporter';
+import type { AppEvent } from '../../../core/events/app-event-controller';
 import type { Regularity } from '../../../data/entities/regularity';
 import type { Task } from '../../../data/entities/task';
 import { repositoryFixture } from '../../../data/repositories/testing/repository-fixture';

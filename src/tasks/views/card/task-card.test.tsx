@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installClock } from '../../../app/clock';
+import { installClock } from '../../../core/clock/clock';
 import { FixedClock } from '../../../platform/clock/memory';
 import { TimeOfDayValue } from '../../../data/entities/stored-values';
 import type { Task } from '../../../data/entities/task';

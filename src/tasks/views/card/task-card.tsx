@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type MouseEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import { calendarDaysBetween, startOfDay } from '../../dates/calendar';
-import { currentTime } from '../../../app/clock';
+import { currentTime } from '../../../core/clock/clock';
 import type { Category } from '../../../data/entities/category';
 import type { Task } from '../../../data/entities/task';
 import { useMessagesLocale } from '../../../l10n/messages-provider';

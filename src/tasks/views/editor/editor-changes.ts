@@ -1,4 +1,4 @@
-import { currentTime } from '../../../app/clock';
+import { currentTime } from '../../../core/clock/clock';
 import { isSameDay } from '../../../data/entities/date-helpers';
 import type { SubTask } from '../../../data/entities/sub-task';
 import type { Task } from '../../../data/entities/task';

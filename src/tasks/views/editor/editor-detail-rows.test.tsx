@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installClock } from '../../../app/clock';
+import { installClock } from '../../../core/clock/clock';
 import type { Task } from '../../../data/entities/task';
 import { FixedClock } from '../../../platform/clock/memory';
 import { MemoryImagePicker } from '../../../platform/media/memory';

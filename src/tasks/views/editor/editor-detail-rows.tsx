@@ -8,7 +8,7 @@ import BellIcon from '@mui/icons-material/Notifications';
 import PhotoIcon from '@mui/icons-material/AddAPhoto';
 import ReplayIcon from '@mui/icons-material/Replay';
 import ScheduleIcon from '@mui/icons-material/Schedule';
-import { currentTime } from '../../../app/clock';
+import { currentTime } from '../../../core/clock/clock';
 import { endOfDay } from '../../../data/entities/date-helpers';
 import { Regularity } from '../../../data/entities/regularity';
 import { TimeOfDayValue } from '../../../data/entities/stored-values';
@@ -23,7 +23,7 @@ import {
   TaskCategoryLine,
   categoryLinkIsVisible,
 } from '../../../categories/views/category-picker';
-import { useCrashReporter } from '../../../app/reporting-scopes';
+import { useCrashReporter } from '../../../core/reporting/reporting-scopes';
 import { showConfirmSheet } from './confirm-sheet';
 import { initialReminder, initialTimeOfDay } from './editor-picker-values';
 import {

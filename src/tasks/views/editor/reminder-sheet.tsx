@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { currentTime } from '../../../app/clock';
+import { currentTime } from '../../../core/clock/clock';
 import type { DialogService } from '../../../ui/dialogs/dialog-service';
 import { AppSwitch } from '../../../ui/controls/app-switch';
 import { HourMinuteWheels, SheetButtons, type WheelTexts } from './time-wheel-sheet';

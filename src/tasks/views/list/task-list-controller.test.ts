@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { withClock } from '../../../app/clock';
-import { AppEventController } from '../../../app/events/app-event-controller';
+import { withClock } from '../../../core/clock/clock';
+import { AppEventController } from '../../../core/events/app-event-controller';
 import { TimeOfDayValue } from '../../../data/entities/stored-values';
 import { FixedClock } from '../../../platform/clock/memory';
 import { MemoryTaskStore } from '../testing/memory-task-store';

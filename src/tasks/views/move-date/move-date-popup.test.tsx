@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppEventController, TasksChanged } from '../../../app/events/app-event-controller';
-import { installClock } from '../../../app/clock';
+import { AppEventController, TasksChanged } from '../../../core/events/app-event-controller';
+import { installClock } from '../../../core/clock/clock';
 import { FixedClock } from '../../../platform/clock/memory';
 import type { Task } from '../../../data/entities/task';
 import { MemoryTaskStore } from '../testing/memory-task-store';

@@ -1,5 +1,5 @@
-import { TasksChangedEvent, type AppEvent } from '../../../app/events/app-event-controller';
-import { currentTime } from '../../../app/clock';
+import { TasksChangedEvent, type AppEvent } from '../../../core/events/app-event-controller';
+import { currentTime } from '../../../core/clock/clock';
 import { isSameDay } from '../../../data/entities/date-helpers';
 import type { Task } from '../../../data/entities/task';
 import { Controller, type ControllerErrorSink, type Emit } from '../../../framework/controller';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { withClock } from '../../../app/clock';
-import { AppEventController } from '../../../app/events/app-event-controller';
+import { withClock } from '../../../core/clock/clock';
+import { AppEventController } from '../../../core/events/app-event-controller';
 import { RegularityDao } from '../../../data/daos/entity-daos';
 import { RegularityRepository } from '../../../data/repositories/regularity-repository';
 import {

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installClock } from '../../../app/clock';
-import { AppEventController } from '../../../app/events/app-event-controller';
+import { installClock } from '../../../core/clock/clock';
+import { AppEventController } from '../../../core/events/app-event-controller';
 import { FixedClock } from '../../../platform/clock/memory';
 import { MemoryShareSheet } from '../../../platform/share/memory';
 import type { TaskCompletionEvent, TaskCompletionState } from '../../completion/task-completion-controller';

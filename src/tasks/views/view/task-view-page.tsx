@@ -16,7 +16,7 @@ import RestoreIcon from '@mui/icons-material/Restore';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import ShareIcon from '@mui/icons-material/Share';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { currentTime } from '../../../app/clock';
+import { currentTime } from '../../../core/clock/clock';
 import { isSameDay } from '../../../data/entities/date-helpers';
 import { useControllerListener, useControllerState } from '../../../framework/use-controller';
 import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';

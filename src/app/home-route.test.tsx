@@ -1,0 +1,220 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { bootstrap, type StartupPlatform } from './bootstrap';
+import { buildAppConfig } from '../core/config/app-config';
+import { installClock } from '../core/clock/clock';
+import { AppRoot } from './app-root';
+import { resetServices } from './registration/ensure-services-registered';
+import { Keys } from '../services/service-keys';
+import { Task } from '../data/entities/task';
+import { locator } from '../framework/service-locator';
+import { MemoryHistory } from '../framework/navigator';
+import { MemoryAnalyticsBackend } from '../platform/analytics/memory';
+import { FixedClock } from '../platform/clock/memory';
+import { MemoryCrashReportBackend } from '../platform/crash-report/memory';
+import { MemoryDeviceInfo } from '../platform/device-info/memory';
+import { MemoryKeyValueStore } from '../platform/key-value/memory';
+import type { SqliteDriver } from '../platform/sqlite/interface';
+import { nodeSqliteDriver } from '../platform/sqlite/node';
+import { SyncableSettings } from '../settings/syncable-settings';
+import { at, runInTimeZone } from '../tasks/test-support/zone';
+import { tutorialFlagKeys } from '../shell/tutorials/tutorial-trigger';
+import { memoryPlatform } from '../../test/support/memory-platform';
+
+runInTimeZone('Europe/Berlin');
+
+/** One device: its database file and preferences stay between launches. */
+function device() {
+  const file = join(mkdtempSync(join(tmpdir(), 'taskora-home-')), 'Taskora.db');
+  const sqlite: SqliteDriver = {
+    open: () => nodeSqliteDriver.open(file),
+    exists: async () => true,
+    deleteFile: async () => undefined,
+  };
+  return { sqlite, preferences: new MemoryKeyValueStore() };
+}
+
+type Device = ReturnType<typeof device>;
+let running: { stop(): void } | undefined;
+
+async function launch(d: Device) {
+  const crash = new MemoryCrashReportBackend();
+  const platform: StartupPlatform = {
+    createCrashBackend: () => crash,
+    createAnalyticsBackend: () => new MemoryAnalyticsBackend(),
+    deviceInfo: new MemoryDeviceInfo(),
+    initAds: async () => undefined,
+    services: () =>
+      memoryPlatform({
+        sqlite: d.sqlite,
+        preferences: d.preferences,
+        history: () => new MemoryHistory(),
+      }),
+  };
+  const container = document.body.appendChild(document.createElement('div'));
+  await act(async () => {
+    running = await bootstrap(buildAppConfig(), () => <AppRoot />, true, {
+      container,
+      platform,
+      console: { log: () => undefined },
+    });
+  });
+  return crash;
+}
+
+async function relaunch(d: Device) {
+  running?.stop();
+  running = undefined;
+  await resetServices();
+  document.body.innerHTML = '';
+  return launch(d);
+}
+
+/** Past the first-run page, so later launches open home directly. */
+async function firstLaunch(d: Device) {
+  const crash = await launch(d);
+  const cont = await screen.findByRole('button', { name: /Continue|Продолжить/ }, { timeout: 5000 });
+  await act(async () => userEvent.click(cont));
+  return crash;
+}
+
+const home = () => document.querySelector<HTMLElement>('[data-route="/"]:not([hidden])');
+
+async function homeShown() {
+  await waitFor(() => expect(home()?.querySelector('[data-testid="counter-today"]')).toBeTruthy(), {
+    timeout: 5000,
+  });
+  return home()!;
+}
+
+function groupsShown(root: HTMLElement) {
+  return [...root.querySelectorAll<HTMLElement>('[data-group]')].map((el) => {
+    const counter = el.querySelector('[data-testid^="counter-"]');
+    return counter ? `${el.dataset.group} ${counter.textContent}` : el.dataset.group;
+  });
+}
+
+function task(uid: string, day: string, fields: Partial<ConstructorParameters<typeof Task>[0]> = {}) {
+  return new Task({
+    uid,
+    created: at('2026-03-01 09:00'),
+    title: uid,
+    text: '',
+    importanceType: 'not',
+    nextDate: at(`${day} 23:59:59`),
+    ...fields,
+  });
+}
+
+/** Tasks, with every tutorial already seen so that none covers the lists. */
+async function seed(tasks: Task[]) {
+  const settings = locator.get(Keys.syncableSettingsRepository);
+  const seen = Object.fromEntries(Object.values(tutorialFlagKeys).flatMap((k) => (k ? [[k, true]] : [])));
+  for (const key of Object.keys(seen)) {
+    const current = await settings.getSettings();
+    await settings.writeSetting(key, true, new SyncableSettings({ ...current.values, ...seen }));
+  }
+  await locator.get(Keys.taskRepository).saveTasks(tasks);
+}
+
+// Wednesday, 11:00 in Berlin.
+let restoreClock: () => void = () => undefined;
+beforeEach(() => {
+  restoreClock = installClock(new FixedClock('2026-03-04T10:00:00Z'));
+});
+
+afterEach(async () => {
+  restoreClock();
+  running?.stop();
+  running = undefined;
+  await resetServices();
+});
+
+describe('home screen over the real services', () => {
+  it('shows the demonstration on the first start, then the stubs and 0/0 after a relaunch', async () => {
+    const d = device();
+    const crash = await firstLaunch(d);
+    const demo = await homeShown();
+    // The demonstration lives in memory: two tasks for today.
+    await waitFor(() => expect(within(demo).getByTestId('counter-today').textContent).toBe('0/2'));
+    await relaunch(d);
+    const root = await homeShown();
+    await waitFor(() =>
+      expect(groupsShown(root)).toEqual(['today 0/0', 'tomorrow 0', 'week 0', 'month 0', 'then 0']),
+    );
+    expect(within(root).getByTestId('counter-today').textContent).toBe('0/0');
+    expect(within(root).getByTestId('stub-no-tasks')).toBeTruthy();
+    expect(within(root).queryByTestId('stub-all-done')).toBeNull();
+    expect(crash.errors).toEqual([]);
+  }, 30_000);
+
+  it('shows every period in order with counters; a collapsed group stays collapsed after a relaunch', async () => {
+    const d = device();
+    await firstLaunch(d);
+    await homeShown();
+    await seed([
+      task('overdue', '2026-03-01'),
+      task('today 1', '2026-03-04'),
+      task('done', '2026-03-04', { completed: true, completedDate: at('2026-03-04 09:00') }),
+      task('tomorrow', '2026-03-05'),
+      task('week', '2026-03-07'),
+      task('month', '2026-03-20'),
+      task('later 1', '2026-05-01'),
+      task('later 2', '2026-06-01'),
+    ]);
+    await relaunch(d);
+    let root = await homeShown();
+    await waitFor(() =>
+      expect(groupsShown(root)).toEqual([
+        'expired 1',
+        'today 1/2',
+        'completed',
+        'tomorrow 1',
+        'week 1',
+        'month 1',
+        'then 2',
+      ]),
+    );
+    expect(within(root).queryByTestId('stub-no-tasks')).toBeNull();
+    expect(within(root).getByText('later 2')).toBeTruthy();
+
+    const later = root.querySelector<HTMLElement>('[data-group="then"]')!;
+    expect(later.getAttribute('aria-expanded')).toBe('true');
+    await act(async () => userEvent.click(later));
+    await waitFor(() => expect(within(root).queryByText('later 2')).toBeNull());
+
+    await relaunch(d);
+    root = await homeShown();
+    await waitFor(() => expect(within(root).getByText('tomorrow')).toBeTruthy());
+    expect(root.querySelector('[data-group="then"]')!.getAttribute('aria-expanded')).toBe('false');
+    expect(within(root).queryByText('later 2')).toBeNull();
+    expect(within(root).getByTestId('counter-then').textContent).toBe('2');
+  }, 40_000);
+
+  it('congratulates once when the last task of today is completed', async () => {
+    const d = device();
+    await firstLaunch(d);
+    await homeShown();
+    await seed([
+      task('last one', '2026-03-04'),
+      task('done', '2026-03-04', { completed: true, completedDate: at('2026-03-04 09:00') }),
+    ]);
+    await relaunch(d);
+    const root = await homeShown();
+    const check = await within(root).findByRole('checkbox', { name: 'last one' });
+    await act(async () => userEvent.click(check));
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    expect(within(root).getByTestId('counter-today').textContent).toBe('2/2');
+    expect(within(root).getByTestId('stub-all-done')).toBeTruthy();
+    await act(async () => userEvent.click(within(dialog).getByRole('button', { name: /ok/i })));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // A reload of the lists does not show it again.
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryAllByText(/completed/i).length).toBeGreaterThan(0);
+  }, 40_000);
+});

@@ -1,0 +1,97 @@
+import { serviceKey } from '../framework/service-locator';
+import type { Clock } from '../platform/clock/interface';
+import type { IntentChannel } from '../platform/intents/interface';
+import type { ReportingBackend } from '../platform/crash-report/interface';
+import type { DeviceInfoService } from '../platform/device-info/interface';
+import type { KeyValueStore } from '../platform/key-value/interface';
+import type { SyncFileService } from '../data/files/sync-file-service';
+import type { LocalDatabase } from '../data/database/local-database';
+import type { ApiClient } from '../remote/api-client';
+import type { RemoteConfigService } from '../remote/remote-config-service';
+import type {
+  UserProfileDao,
+  LocalSettingsDao,
+  RemoteSettingsDao,
+  SyncDataDao,
+} from '../data/daos/key-value-daos';
+import type { SyncFileDao } from '../data/daos/sync-file-dao';
+import type { SyncLinkDao } from '../data/daos/sync-link-dao';
+import type {
+  CategoryDao,
+  CategoryInTaskDao,
+  HabitDao,
+  HabitImplementationDao,
+  HabitPauseDao,
+  HabitRecordDao,
+  RegularityDao,
+  SubTaskDao,
+  SyncableSettingsDao,
+  TaskIterationDao,
+} from '../data/daos/entity-daos';
+import type { TaskDao } from '../data/daos/task-dao';
+import type { PhotoDao, SoundDao } from '../data/daos/attachment-daos';
+import type { ClientSettingsApi } from '../remote/client-settings-api';
+import type { SyncedEntityRegistry } from '../data/sync/synced-entity-registry';
+import type { ChangeRecorder } from '../sync/change-recorder';
+import type { SyncListeners } from '../sync/sync-listeners';
+import type { SyncLinkRepository } from '../sync/sync-link-repository';
+import type { SyncFileRepository } from '../sync/sync-file-repository';
+import type { CategoryRepository } from '../data/repositories/category-repository';
+import type { TaskRepository } from '../data/repositories/task-repository';
+import type {
+  LocalSettingsRepository,
+  SyncableSettingsRepository,
+} from '../data/repositories/settings-repositories';
+import type { HabitRepository } from '../data/repositories/habit-repository';
+import type { RegularityRepository } from '../data/repositories/regularity-repository';
+import type { RemoteSettingsRepository } from '../remote/remote-settings-repository';
+import type { SyncableSettings } from '../settings/syncable-settings';
+
+/** Every service the app registers once per process, by key. */
+export const Keys = {
+  clock: serviceKey<Clock>('Clock'),
+  intentChannel: serviceKey<IntentChannel>('IntentChannel'),
+  reportingBackend: serviceKey<ReportingBackend>('ReportingBackend'),
+  deviceInfo: serviceKey<DeviceInfoService>('DeviceInfoService'),
+  syncFileService: serviceKey<SyncFileService>('SyncFileService'),
+  localDatabase: serviceKey<LocalDatabase>('LocalDatabase'),
+  apiClient: serviceKey<ApiClient>('ApiClient'),
+  preferences: serviceKey<KeyValueStore>('PreferencesStore'),
+  remoteConfig: serviceKey<RemoteConfigService>('RemoteConfigService'),
+
+  userProfileDao: serviceKey<UserProfileDao>('UserProfileDao'),
+  syncDataDao: serviceKey<SyncDataDao>('SyncDataDao'),
+  syncFileDao: serviceKey<SyncFileDao>('SyncFileDao'),
+  syncLinkDao: serviceKey<SyncLinkDao>('SyncLinkDao'),
+  syncableSettingsDao: serviceKey<SyncableSettingsDao>('SyncableSettingsDao'),
+  remoteSettingsDao: serviceKey<RemoteSettingsDao>('RemoteSettingsDao'),
+  clientSettingsApi: serviceKey<ClientSettingsApi>('ClientSettingsApi'),
+  localSettingsDao: serviceKey<LocalSettingsDao>('LocalSettingsDao'),
+  categoryDao: serviceKey<CategoryDao>('CategoryDao'),
+  subTaskDao: serviceKey<SubTaskDao>('SubTaskDao'),
+  taskDao: serviceKey<TaskDao>('TaskDao'),
+  soundDao: serviceKey<SoundDao>('SoundDao'),
+  taskIterationDao: serviceKey<TaskIterationDao>('TaskIterationDao'),
+  regularityDao: serviceKey<RegularityDao>('RegularityDao'),
+  habitDao: serviceKey<HabitDao>('HabitDao'),
+  habitImplementationDao: serviceKey<HabitImplementationDao>('HabitImplementationDao'),
+  habitRecordDao: serviceKey<HabitRecordDao>('HabitRecordDao'),
+  habitPauseDao: serviceKey<HabitPauseDao>('HabitPauseDao'),
+  categoryInTaskDao: serviceKey<CategoryInTaskDao>('CategoryInTaskDao'),
+  photoDao: serviceKey<PhotoDao>('PhotoDao'),
+
+  syncedEntityRegistry: serviceKey<SyncedEntityRegistry>('SyncedEntityRegistry'),
+  changeRecorder: serviceKey<ChangeRecorder>('ChangeRecorder'),
+  syncListeners: serviceKey<SyncListeners>('SyncListeners'),
+  localSettingsRepository: serviceKey<LocalSettingsRepository>('LocalSettingsRepository'),
+  habitRepository: serviceKey<HabitRepository>('HabitRepository'),
+  syncLinkRepository: serviceKey<SyncLinkRepository>('SyncLinkRepository'),
+  categoryRepository: serviceKey<CategoryRepository>('CategoryRepository'),
+  regularityRepository: serviceKey<RegularityRepository>('RegularityRepository'),
+  syncFileRepository: serviceKey<SyncFileRepository>('SyncFileRepository'),
+  taskRepository: serviceKey<TaskRepository>('TaskRepository'),
+  syncableSettingsRepository: serviceKey<SyncableSettingsRepository<SyncableSettings>>(
+    'SyncableSettingsRepository',
+  ),
+  remoteSettingsRepository: serviceKey<RemoteSettingsRepository>('RemoteSettingsRepository'),
+} as const;

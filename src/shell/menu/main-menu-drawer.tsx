@@ -1,0 +1,177 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAppConfig } from '../../core/reporting/reporting-scopes';
+import { useOptionalNavigator } from '../../framework/navigator-view';
+import { useAppMessages } from '../../l10n/messages-provider';
+import { SupportRoutes } from '../../core/routes/support-routes';
+import { isHomeRoute } from '../../core/routes/navigation';
+import { useUrlLauncher } from '../../ui/links/url-launcher-scope';
+import { useAppPalette } from '../../ui/theme/app-theme-provider';
+import { css } from '../../ui/theme/argb';
+import { ShellIcon } from './menu-icons';
+import { useMainMenuServices } from './main-menu-services';
+
+/** One row of the menu. */
+export function MainMenuEntry(props: { label: string; icon: string; weight?: 400 | 500; onTap: () => void }) {
+  const p = useAppPalette();
+  return (
+    <div style={{ transition: 'background-color 200ms', background: 'transparent' }}>
+      <ButtonBase
+        onClick={props.onTap}
+        style={{ width: '100%', justifyContent: 'flex-start', padding: '7.5px 20px', borderRadius: 0 }}
+      >
+        <ShellIcon name={props.icon} size={24} color={p.colours.menuIcon} />
+        <span
+          style={{
+            marginInlineStart: 13,
+            fontSize: 16,
+            fontWeight: props.weight ?? 500,
+            color: '#FFFFFF',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            maskImage: 'linear-gradient(to right, black 85%, transparent)',
+          }}
+        >
+          {props.label}
+        </span>
+      </ButtonBase>
+    </div>
+  );
+}
+
+interface SettingsRouteArgs {
+  readonly first: boolean;
+  readonly tutorial: boolean;
+  readonly backRoute?: string;
+}
+
+/**
+ * The side menu of the home screen: the profile block, the top-level screens and the ways out of
+ * the app. Opening it asks the sync status to reload; the settings entry waits for that status.
+ */
+export function MainMenuDrawer(props: { onClose?: () => void }) {
+  const m = useAppMessages();
+  const p = useAppPalette();
+  const config = useAppConfig();
+  const navigator = useOptionalNavigator();
+  const launcher = useUrlLauncher();
+  const services = useMainMenuServices();
+  const sync = services.syncStatus;
+  const [loaded, setLoaded] = useState(() =>
+    sync?.state.kind === 'SyncStatusLoaded' ? sync.state : undefined,
+  );
+
+  useEffect(() => {
+    if (!sync) return;
+    const off = sync.subscribe((s) => {
+      if (s.kind === 'SyncStatusLoaded') setLoaded(s);
+    });
+    void sync.add({ kind: 'SyncStatusRefreshRequested' });
+    return off;
+  }, [sync]);
+
+  const go = (navigate: () => void) => {
+    props.onClose?.();
+    if (services.maybeShowAd) void services.maybeShowAd(navigate);
+    else navigate();
+  };
+  const push = (name: string, args?: unknown) => go(() => void navigator?.push(name, args));
+  const home = () =>
+    go(() => {
+      if (!navigator) return;
+      if (navigator.routes.some(isHomeRoute)) navigator.popUntil(isHomeRoute);
+      else void navigator.pushAndRemoveUntil('/', false, () => false);
+    });
+  const ourApps = async () => {
+    const url = `${config.siteUrl}/www/redirect?key=our_apps_android`;
+    let can: boolean;
+    try {
+      can = (await launcher.canLaunch(url)) === true;
+    } catch {
+      can = false;
+    }
+    if (can) await launcher.launchExternal(url);
+  };
+
+  const Profile = services.ProfileBlock;
+  const block = (colour: number, children: ReactNode, grow = false) => (
+    <div style={{ background: css(colour), flexGrow: grow ? 1 : 0, paddingBlock: 8 }}>{children}</div>
+  );
+
+  return (
+    <nav
+      aria-label={m.homeScreenTitle}
+      style={{
+        background: css(p.colours.menuLower),
+        transition: 'background-color 200ms',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      {Profile ? <Profile /> : <div />}
+      {block(
+        p.colours.menuUpper,
+        <>
+          <MainMenuEntry label={m.menuBtnHomeScreenTitle} icon="assets/icons/home.svg" onTap={home} />
+          <MainMenuEntry
+            label={m.completedTasksScreenTitle}
+            icon="assets/icons/done.svg"
+            onTap={() => push('/completedTasks')}
+          />
+          <MainMenuEntry
+            label={m.menuBtnHabitDairyScreenTitle}
+            icon="assets/icons/timelapse.svg"
+            onTap={() => push('/habitDiary')}
+          />
+          {/* Without a sync status there is nothing to wait for: settings stay reachable. */}
+          {(loaded || !sync) && (
+            <MainMenuEntry
+              label={m.menuBtnSettingsScreenTitle}
+              icon="assets/icons/setting.svg"
+              onTap={() =>
+                push('/settings', {
+                  first: loaded?.profile !== undefined && loaded.profile !== null,
+                  tutorial: false,
+                } satisfies SettingsRouteArgs)
+              }
+            />
+          )}
+        </>,
+        true,
+      )}
+      {block(
+        p.colours.menuLower,
+        <>
+          <MainMenuEntry
+            label={m.menuBtnRateAppTitle}
+            icon="assets/icons/star.svg"
+            weight={400}
+            onTap={() => void services.showRatePrompt?.(false)}
+          />
+          <MainMenuEntry
+            label={m.menuBtnFeedbackTitle}
+            icon="assets/icons/markunread.svg"
+            weight={400}
+            onTap={() => push('/support', SupportRoutes.instance)}
+          />
+          <MainMenuEntry
+            label={m.menuBtnShareAppTitle}
+            icon="assets/icons/share.svg"
+            weight={400}
+            onTap={() => void services.shareApp?.()}
+          />
+          <MainMenuEntry
+            label={m.menuBtnOurAppsTitle}
+            icon="assets/icons/smartphone.svg"
+            onTap={() => void ourApps()}
+          />
+        </>,
+      )}
+    </nav>
+  );
+}

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAppPalette } from '../../ui/theme/app-theme-provider';
+import { css } from '../../ui/theme/argb';
+import { textStyleCss } from '../../ui/theme/text-style';
+import { PointerTriangle } from '../../ui/painters/painters';
+import { fixedColours } from '../../ui/theme/app-palette';
+import { tutorialCardPlacement, tutorialHolePath, type TutorialStep } from './tutorial-steps';
+import { TutorialDecorationView } from './tutorial-decoration';
+
+export interface TutorialButtonTexts {
+  readonly tutorialButtonNext: string;
+  readonly tutorialButtonFinish: string;
+}
+
+/** The card beside the hole: title, text and the Next or Understood button. */
+export function TutorialCard(props: { step: TutorialStep; texts: TutorialButtonTexts; onNext: () => void }) {
+  const p = useAppPalette();
+  const { step } = props;
+  const fill = p.colours.dialogBackground;
+  const arrow = step.arrow ? (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <PointerTriangle width={18} height={14} pointingDown={step.above} color={fill} />
+    </div>
+  ) : null;
+  return (
+    <div role="dialog" aria-label={step.title} style={{ width: 280 }}>
+      {!step.above && arrow}
+      <div
+        style={{
+          background: css(fill),
+          borderRadius: 10,
+          padding: 20,
+          fontSize: 'clamp(0.8em, 1em, 1.3em)',
+        }}
+      >
+        <div style={{ ...textStyleCss(p.titleStyle), marginBottom: 15, whiteSpace: 'pre-line' }}>
+          {step.title}
+        </div>
+        <div style={{ ...textStyleCss(p.bodyStyle), marginBottom: 15, whiteSpace: 'pre-line' }}>
+          {step.text}
+        </div>
+        <ButtonBase
+          onClick={(e) => {
+            e.stopPropagation();
+            props.onNext();
+          }}
+          style={{ fontSize: 14, fontWeight: 500, color: css(fixedColours.accent), padding: '6px 0' }}
+        >
+          {step.last ? props.texts.tutorialButtonFinish : props.texts.tutorialButtonNext}
+        </ButtonBase>
+      </div>
+      {step.above && arrow}
+    </div>
+  );
+}
+
+/**
+ * The dimmed page over the screen with a hole around the explained element. A tap anywhere or
+ * on the button moves to the next step; after the last one `onDone` runs.
+ */
+export function TutorialOverlayPage(props: {
+  steps: readonly TutorialStep[];
+  texts: TutorialButtonTexts;
+  onDone: () => void;
+}) {
+  const [index, setIndex] = useState(0);
+  const step = props.steps[index];
+  if (!step) return null;
+  const screen = { width: window.innerWidth, height: window.innerHeight };
+  const next = () => {
+    if (index + 1 < props.steps.length) setIndex(index + 1);
+    else props.onDone();
+  };
+  const place = tutorialCardPlacement(step, screen);
+  return (
+    <div
+      data-testid="tutorial-overlay"
+      onClick={next}
+      style={{ position: 'fixed', inset: 0, overflow: 'hidden', zIndex: 1500, transition: 'all 200ms' }}
+    >
+      <svg width={screen.width} height={screen.height} style={{ position: 'absolute', inset: 0 }} aria-hidden>
+        <path
+          fillRule="evenodd"
+          fill="rgba(0,0,0,0.6)"
+          shapeRendering="geometricPrecision"
+          d={`M 0 0 H ${screen.width} V ${screen.height} H 0 Z ${tutorialHolePath(step)}`}
+        />
+      </svg>
+      <div style={{ position: 'absolute', left: place.left, top: place.top, bottom: place.bottom }}>
+        <TutorialCard step={step} texts={props.texts} onNext={next} />
+      </div>
+      {step.decoration && (
+        <div
+          style={{
+            position: 'absolute',
+            left: step.position.x + step.decoration.offset.x,
+            top: step.position.y + step.decoration.offset.y,
+            pointerEvents: 'none',
+          }}
+        >
+          <TutorialDecorationView decoration={step.decoration} />
+        </div>
+      )}
+    </div>
+  );
+}
