@@ -5,6 +5,8 @@ import { Keys } from '../services/service-keys';
 import { useOwned } from '../framework/use-owned';
 import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import { usePlatform } from './service-container';
+import { useStorage } from '../services/secure-storage-scope';
+import type { SecureStore } from '../platform/secure-store/interface';
 import {
   repositoriesFromLocator,
   RepositoriesProvider,
@@ -37,7 +39,7 @@ const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
 
 function createRootControllers(
   repos: AppRepositories,
-  platform: PlatformSet,
+  storage: SecureStore,
   crash?: CrashReporter,
 ): RootControllers {
   const firstRun = new FirstRunController({
@@ -47,7 +49,7 @@ function createRootControllers(
   });
   const app = new AppController({
     localSettings: repos.localSettings(),
-    pinStorage: new PinStorage(platform.secureStore),
+    pinStorage: new PinStorage(storage),
     firstRun,
     mediaFolderNames: () => repos.syncFileService().mediaFolderNames(),
     remoteSettings: repos.remoteSettings(),
@@ -64,9 +66,10 @@ function createRootControllers(
 export function AppRoot() {
   const crash = useCrashReporter();
   const platform = usePlatform();
+  const storage = useStorage();
   const [repos] = useState(repositoriesFromLocator);
   const root = useOwned(
-    () => createRootControllers(repos, platform, crash),
+    () => createRootControllers(repos, storage, crash),
     (r) => {
       LaunchTimer.instance.mark('run');
       void r.app.add(new AppShown());

@@ -26,7 +26,7 @@ export interface StartupPlatform {
   /** Where the runtime reports escaped errors; `window` in a browser. */
   errorTarget?: EventTarget;
   /** The services the app's own services are built from; created once, at start-up. */
-  services?: () => PlatformSet;
+  services?: (crash: CrashReportBackend) => PlatformSet;
 }
 
 export interface BootstrapOptions {
@@ -121,8 +121,8 @@ async function runGuardedApp(
 
   let services: PlatformSet | undefined;
   const renderApp = (): void => {
-    services ??= options.platform.services?.();
     const c = crash ?? noopCrashReportBackend;
+    services ??= options.platform.services?.(c);
     const a = analytics ?? noopAnalyticsBackend;
     root.render(
       <StrictMode>

@@ -6,6 +6,8 @@ import { browserDeviceInfo } from '../platform/device-info/browser';
 import { browserSqliteDriver } from '../platform/sqlite/browser';
 import { browserFileStore } from '../platform/files/browser';
 import { BrowserKeyValueStore } from '../platform/key-value/browser';
+import { createBrowserSecureStore } from '../platform/secure-store/browser';
+import type { CrashReportBackend } from '../platform/crash-report/interface';
 import { BrowserIntentChannel } from '../platform/intents/browser';
 import { BrowserRemoteConfig } from '../platform/remote-config/browser';
 import { systemClock } from '../platform/clock/browser';
@@ -21,13 +23,15 @@ function remoteConfigUrl(): string {
   return given && given.length > 0 ? given : new URL('/remote-config.json', location.href).href;
 }
 
-function browserServices(): PlatformSet {
+function browserServices(crash: CrashReportBackend): PlatformSet {
   const preferences = new BrowserKeyValueStore();
   return {
     sqlite: browserSqliteDriver,
     files: browserFileStore,
     preferences,
-    secureStore: new BrowserKeyValueStore(globalThis.localStorage, 'taskora.secure.'),
+    secureStore: createBrowserSecureStore((error, reason) => {
+      void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
+    }),
     deviceInfo: browserDeviceInfo,
     // Created before the navigator rewrites the address, so a launch intent is not lost.
     intents: new BrowserIntentChannel(),

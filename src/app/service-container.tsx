@@ -3,6 +3,7 @@ import { createScope } from '../framework/scope';
 import { useAppConfig, useCrashReporter, useOptionalAnalytics } from '../core/reporting/reporting-scopes';
 import { ensureServicesRegistered, resetServices } from './registration/ensure-services-registered';
 import type { PlatformSet } from './registration/platform-set';
+import { SecureStorageScope, useStorage } from '../services/secure-storage-scope';
 
 export interface RestartHandle {
   /** Disposes every service and builds everything below anew (after a restore or a data wipe). */
@@ -20,13 +21,15 @@ function ServiceRegistrationScope({ platform, children }: { platform: PlatformSe
   const config = useAppConfig();
   const crashReporter = useCrashReporter();
   const analytics = useOptionalAnalytics();
-  ensureServicesRegistered(config, crashReporter, platform, analytics);
+  const storage = useStorage();
+  ensureServicesRegistered(config, crashReporter, platform, analytics, storage);
   return <>{children}</>;
 }
 
 /**
  * The scopes every entry point's root view stands in: a restart scope that rebuilds everything
- * below under a new key, the platform services, and, in the main app, service registration.
+ * below under a new key, the platform services, the secure store and, in the main app, service
+ * registration.
  */
 export function ServiceContainer({
   isMainApp,
@@ -54,7 +57,7 @@ export function ServiceContainer({
       {platform ? (
         <PlatformScope.Provider value={platform}>
           <div key={generation} style={{ display: 'contents' }}>
-            {body}
+            <SecureStorageScope store={platform.secureStore}>{body}</SecureStorageScope>
           </div>
         </PlatformScope.Provider>
       ) : (

@@ -3,6 +3,7 @@ import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { AnalyticsReporter } from '../../core/reporting/analytics-reporter';
 import type { AppConfig } from '../../core/config/app-config';
 import type { PlatformSet } from './platform-set';
+import type { SecureStore } from '../../platform/secure-store/interface';
 import { Keys } from '../../services/service-keys';
 import { SyncFileService } from '../../data/files/sync-file-service';
 import { LocalDatabase } from '../../data/database/local-database';
@@ -62,10 +63,11 @@ export function ensureServicesRegistered(
   crashReporter: CrashReporter | undefined,
   platform: PlatformSet,
   analytics?: AnalyticsReporter,
+  storage: SecureStore = platform.secureStore,
 ): void {
   if (registered) return;
   registered = true;
-  registerCoreServices(config, crashReporter, platform, analytics);
+  registerCoreServices(config, crashReporter, platform, analytics, storage);
   registerDataLayer(crashReporter);
 }
 
@@ -82,6 +84,7 @@ function registerCoreServices(
   crashReporter: CrashReporter | undefined,
   platform: PlatformSet,
   analytics: AnalyticsReporter | undefined,
+  storage: SecureStore,
 ): void {
   locator.registerSingleton(Keys.clock, platform.clock);
   locator.registerSingleton(Keys.intentChannel, platform.intents);
@@ -99,7 +102,7 @@ function registerCoreServices(
     new ApiClient({
       baseAddress: config.apiBaseUrl,
       deviceInfo: platform.deviceInfo,
-      secureStore: platform.secureStore,
+      secureStore: storage,
       crashReporter,
       storeKind: config.store,
     }),

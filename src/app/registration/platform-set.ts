@@ -1,6 +1,7 @@
 import type { SqliteDriver } from '../../platform/sqlite/interface';
 import type { FileStore } from '../../platform/files/interface';
 import type { KeyValueStore } from '../../platform/key-value/interface';
+import type { SecureStore } from '../../platform/secure-store/interface';
 import type { DeviceInfoService } from '../../platform/device-info/interface';
 import type { IntentChannel } from '../../platform/intents/interface';
 import type { RemoteConfigBackend } from '../../platform/remote-config/interface';
@@ -16,8 +17,8 @@ export interface PlatformSet {
   sqlite: SqliteDriver;
   files: FileStore;
   preferences: KeyValueStore;
-  /** Where the API client keeps its identity; a separate store from the preferences. */
-  secureStore: KeyValueStore;
+  /** Secrets (tokens, the PIN hash), encrypted at rest; handed down by the secure storage scope. */
+  secureStore: SecureStore;
   deviceInfo: DeviceInfoService;
   intents: IntentChannel;
   remoteConfig: RemoteConfigBackend;
