@@ -43,7 +43,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      // The build made for these tests: the app with its test hooks and the contracts page.
+      command: `npx vite build --mode e2e && npx vite preview --mode e2e --host 127.0.0.1 --port ${port} --strictPort`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

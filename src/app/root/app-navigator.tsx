@@ -10,11 +10,6 @@ import { Task } from '../../data/entities/task';
 import { SubTask } from '../../data/entities/sub-task';
 import { Category } from '../../data/entities/category';
 
-// The browser tests drive routes directly when the page address asks for it with "?e2e"; read
-// before the navigator rewrites the address.
-const exposeForTests =
-  import.meta.env.DEV || (typeof location !== 'undefined' && new URLSearchParams(location.search).has('e2e'));
-
 // What the browser tests use to seed data through the app's own repositories.
 const testServices = {
   locator,
@@ -26,7 +21,9 @@ const testServices = {
 export function useAppNavigator(initialRoute: string, history?: () => HistoryPort): StackNavigator {
   const [navigator] = useState(() => new StackNavigator({ name: initialRoute }, history?.()));
   useEffect(() => {
-    if (exposeForTests) {
+    // The browser tests drive routes directly; only development builds and the build made for
+    // those tests expose the navigator (the condition is fixed at build time).
+    if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
       const w = window as { __taskoraNavigator?: StackNavigator; __taskoraServices?: typeof testServices };
       w.__taskoraNavigator = navigator;
       w.__taskoraServices = testServices;

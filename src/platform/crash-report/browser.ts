@@ -18,7 +18,7 @@ export class LocalCrashReportBackend implements CrashReportBackend {
     try {
       const storage = globalThis.localStorage;
       if (!storage) return undefined;
-      const probe = '__taskora_probe__';
+      const probe = 'taskora.probe';
       storage.setItem(probe, '1');
       storage.removeItem(probe);
       return new LocalCrashReportBackend(storage);

@@ -1,0 +1,35 @@
+// Which contract runs on which browser implementation. Read by the contracts page, which makes
+// the subjects, and by the browser test, which runs every case of every suite in Chromium.
+import type { Contract } from '../../src/platform/contract/contract';
+import { keyValueStoreContract } from '../../src/platform/key-value/contract';
+import { secureStoreContract } from '../../src/platform/secure-store/contract';
+import { fileStoreContract } from '../../src/platform/files/contract';
+import { sqliteDriverContract } from '../../src/platform/sqlite/contract';
+
+export interface BrowserSuite<S> {
+  readonly implementation: string;
+  readonly contract: Contract<S>;
+}
+
+const suite = <S>(implementation: string, contract: Contract<S>): BrowserSuite<S> => ({
+  implementation,
+  contract,
+});
+
+export const browserSuites = {
+  keyValue: suite('localStorage (BrowserKeyValueStore)', keyValueStoreContract),
+  secureStore: suite('IndexedDB vault, browser WebCrypto', secureStoreContract),
+  files: suite('origin private file system (browserFileStore)', fileStoreContract),
+  sqlite: suite('sqlite-wasm on OPFS in a Worker (browserSqliteDriver)', sqliteDriverContract),
+};
+
+export type BrowserSuiteId = keyof typeof browserSuites;
+
+/** The subject type of a suite, for the page that makes the subjects. */
+export type SuiteSubject<K extends BrowserSuiteId> =
+  (typeof browserSuites)[K] extends BrowserSuite<infer S> ? S : never;
+
+/** What the contracts page puts on `window` for the browser test. */
+export interface ContractPageRunner {
+  run(suite: BrowserSuiteId, caseName: string): Promise<{ error?: string }>;
+}
