@@ -19,7 +19,10 @@ export type RootFactory = () => ReactNode;
 /** What start-up needs of the platform; the browser set in the app, fakes in tests. */
 export interface StartupPlatform {
   createCrashBackend(): CrashReportBackend | undefined | Promise<CrashReportBackend | undefined>;
-  createAnalyticsBackend(): AnalyticsBackend | undefined | Promise<AnalyticsBackend | undefined>;
+  /** Given the crash backend, so that the analytics backend can report its own problems. */
+  createAnalyticsBackend(
+    crash: CrashReportBackend,
+  ): AnalyticsBackend | undefined | Promise<AnalyticsBackend | undefined>;
   deviceInfo: DeviceInfoService;
   /** Starts the ads module; awaited last. */
   initAds(): Promise<void>;
@@ -105,14 +108,24 @@ async function runGuardedApp(
 
   const initPlatformServices = async (): Promise<void> => {
     if (!crash) {
-      crash = guardCrashBackend(
-        (await safeCreate(options.platform.createCrashBackend)) ?? noopCrashReportBackend,
+      const created = await safeCreate(options.platform.createCrashBackend, (error) =>
+        console.error(
+          '[reporting] The crash-report backend could not be created; using the no-op one.',
+          error,
+        ),
       );
+      crash = guardCrashBackend(created ?? noopCrashReportBackend);
     }
     if (!analytics) {
-      analytics = guardAnalyticsBackend(
-        (await safeCreate(options.platform.createAnalyticsBackend)) ?? noopAnalyticsBackend,
+      const reportTo = crash;
+      const created = await safeCreate(
+        () => options.platform.createAnalyticsBackend(reportTo),
+        (error) =>
+          void reportTo.recordError(error, stackOf(error), {
+            reason: 'Analytics backend could not be created',
+          }),
       );
+      analytics = guardAnalyticsBackend(created ?? noopAnalyticsBackend);
     }
     target?.addEventListener('error', onError);
     target?.addEventListener('unhandledrejection', onRejection);
@@ -167,10 +180,15 @@ async function runGuardedApp(
   };
 }
 
-async function safeCreate<T>(create: () => T | undefined | Promise<T | undefined>): Promise<T | undefined> {
+/** A platform without the service gives none; one whose creation fails is reported and gives none. */
+async function safeCreate<T>(
+  create: () => T | undefined | Promise<T | undefined>,
+  onFailure: (error: unknown) => void,
+): Promise<T | undefined> {
   try {
     return await create();
-  } catch {
+  } catch (error) {
+    onFailure(error);
     return undefined;
   }
 }

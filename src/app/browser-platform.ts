@@ -53,7 +53,10 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
 /** The browser's platform set, chosen once at start-up. */
 export const browserStartupPlatform: StartupPlatform = {
   createCrashBackend: () => LocalCrashReportBackend.create(),
-  createAnalyticsBackend: () => LocalAnalyticsBackend.create(),
+  createAnalyticsBackend: (crash) =>
+    LocalAnalyticsBackend.create((error, reason) => {
+      void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
+    }),
   deviceInfo: browserDeviceInfo,
   initAds: async () => undefined,
   errorTarget: globalThis.window,

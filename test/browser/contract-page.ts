@@ -7,6 +7,9 @@ import { IndexedDbSecretVault } from '../../src/platform/secure-store/browser';
 import type { SecureStoreContractSubject } from '../../src/platform/secure-store/contract';
 import { browserFileStore } from '../../src/platform/files/browser';
 import { browserSqliteDriver } from '../../src/platform/sqlite/browser';
+import { LocalCrashReportBackend } from '../../src/platform/crash-report/browser';
+import { LocalAnalyticsBackend } from '../../src/platform/analytics/browser';
+import { analyticsKeptByEvents, crashKeptBySnapshot } from '../support/kept-reports';
 import {
   browserSuites,
   type BrowserSuiteId,
@@ -42,6 +45,18 @@ const subjects: { [K in BrowserSuiteId]: ContractSubject<SuiteSubject<K>> } = {
   files: { make: () => browserFileStore },
   sqlite: {
     make: () => ({ driver: browserSqliteDriver, newPath: () => `/contract/db-${++databases}.db` }),
+  },
+  crashReport: {
+    make: () => {
+      const backend = LocalCrashReportBackend.create()!;
+      return { backend, keeps: true, kept: async () => crashKeptBySnapshot(backend.snapshot()) };
+    },
+  },
+  analytics: {
+    make: () => {
+      const backend = LocalAnalyticsBackend.create()!;
+      return { backend, keeps: true, kept: async () => analyticsKeptByEvents(backend.snapshot()) };
+    },
   },
 };
 

@@ -5,6 +5,8 @@ import { keyValueStoreContract } from '../../src/platform/key-value/contract';
 import { secureStoreContract } from '../../src/platform/secure-store/contract';
 import { fileStoreContract } from '../../src/platform/files/contract';
 import { sqliteDriverContract } from '../../src/platform/sqlite/contract';
+import { crashReportContract } from '../../src/platform/crash-report/contract';
+import { analyticsContract } from '../../src/platform/analytics/contract';
 
 export interface BrowserSuite<S> {
   readonly implementation: string;
@@ -21,6 +23,8 @@ export const browserSuites = {
   secureStore: suite('IndexedDB vault, browser WebCrypto', secureStoreContract),
   files: suite('origin private file system (browserFileStore)', fileStoreContract),
   sqlite: suite('sqlite-wasm on OPFS in a Worker (browserSqliteDriver)', sqliteDriverContract),
+  crashReport: suite('localStorage crash log (LocalCrashReportBackend)', crashReportContract),
+  analytics: suite('localStorage events (LocalAnalyticsBackend)', analyticsContract),
 };
 
 export type BrowserSuiteId = keyof typeof browserSuites;
