@@ -10,10 +10,14 @@ import { browserSqliteDriver } from '../../src/platform/sqlite/browser';
 import { LocalCrashReportBackend } from '../../src/platform/crash-report/browser';
 import { LocalAnalyticsBackend } from '../../src/platform/analytics/browser';
 import { analyticsKeptByEvents, crashKeptBySnapshot } from '../support/kept-reports';
+import { BrowserRemoteConfig } from '../../src/platform/remote-config/browser';
+import { createBrowserImagePicker, createBrowserVoiceRecorder } from '../../src/platform/media/browser';
 import {
   browserSuites,
+  OFFER_FUNCTION,
   type BrowserSuiteId,
   type ContractPageRunner,
+  type OfferedFile,
   type SuiteSubject,
 } from './contract-suites';
 
@@ -22,6 +26,8 @@ declare global {
     __taskoraContracts?: ContractPageRunner;
   }
 }
+
+type OfferFunction = (files: OfferedFile[] | 'cancel') => Promise<void>;
 
 let databases = 0;
 
@@ -57,6 +63,38 @@ const subjects: { [K in BrowserSuiteId]: ContractSubject<SuiteSubject<K>> } = {
       const backend = LocalAnalyticsBackend.create()!;
       return { backend, keeps: true, kept: async () => analyticsKeptByEvents(backend.snapshot()) };
     },
+  },
+  remoteConfig: {
+    // Each served document is a new blob address of this page's origin, fetched for real.
+    make: () => {
+      let url = URL.createObjectURL(new Blob(['{}'], { type: 'application/json' }));
+      const backend = new BrowserRemoteConfig({
+        get url() {
+          return url;
+        },
+      });
+      return {
+        backend,
+        serve: (document) => {
+          url = URL.createObjectURL(new Blob([JSON.stringify(document)], { type: 'application/json' }));
+        },
+      };
+    },
+  },
+  media: {
+    // The browser test answers the real file chooser with the files offered here.
+    make: () => ({
+      picker: createBrowserImagePicker(document),
+      recorder: createBrowserVoiceRecorder(navigator),
+      offer: (files) => {
+        const send = (window as unknown as Record<string, OfferFunction>)[OFFER_FUNCTION];
+        return send(
+          files === 'cancel'
+            ? 'cancel'
+            : files.map((f) => ({ name: f.name, mimeType: f.mimeType, bytes: Array.from(f.bytes) })),
+        );
+      },
+    }),
   },
 };
 

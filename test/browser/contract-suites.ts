@@ -7,6 +7,8 @@ import { fileStoreContract } from '../../src/platform/files/contract';
 import { sqliteDriverContract } from '../../src/platform/sqlite/contract';
 import { crashReportContract } from '../../src/platform/crash-report/contract';
 import { analyticsContract } from '../../src/platform/analytics/contract';
+import { remoteConfigContract } from '../../src/platform/remote-config/contract';
+import { mediaContract } from '../../src/platform/media/contract';
 
 export interface BrowserSuite<S> {
   readonly implementation: string;
@@ -25,6 +27,8 @@ export const browserSuites = {
   sqlite: suite('sqlite-wasm on OPFS in a Worker (browserSqliteDriver)', sqliteDriverContract),
   crashReport: suite('localStorage crash log (LocalCrashReportBackend)', crashReportContract),
   analytics: suite('localStorage events (LocalAnalyticsBackend)', analyticsContract),
+  remoteConfig: suite('fetched JSON document (BrowserRemoteConfig)', remoteConfigContract),
+  media: suite('file input and MediaRecorder (fake camera files and microphone)', mediaContract),
 };
 
 export type BrowserSuiteId = keyof typeof browserSuites;
@@ -37,3 +41,13 @@ export type SuiteSubject<K extends BrowserSuiteId> =
 export interface ContractPageRunner {
   run(suite: BrowserSuiteId, caseName: string): Promise<{ error?: string }>;
 }
+
+/** A picked file as it crosses from the page to the browser test, which answers the file chooser. */
+export interface OfferedFile {
+  name: string;
+  mimeType: string;
+  bytes: number[];
+}
+
+/** The browser test's function the page calls to say what the next file chooser gets. */
+export const OFFER_FUNCTION = '__taskoraContractOffer';

@@ -5,6 +5,8 @@ import { remoteConfigPath } from '../../../test/backend/routes/remote-config';
 import { MemoryKeyValueStore } from '../key-value/memory';
 import { BrowserRemoteConfig } from './browser';
 import { RemoteConfigFetchError } from './interface';
+import { runContract } from '../../../test/support/run-contract';
+import { remoteConfigContract } from './contract';
 
 let backend: TestBackend;
 let now: number;
@@ -98,4 +100,14 @@ describe('BrowserRemoteConfig', () => {
     expect(await next.fetchAndActivate()).toBe(false);
     expect(fetches()).toBe(1);
   });
+});
+
+runContract(remoteConfigContract, 'BrowserRemoteConfig over HTTP (Node fetch, loopback backend)', {
+  make: () => {
+    backend.store.setDocument(DocumentName.remoteConfig, {});
+    return {
+      backend: new BrowserRemoteConfig({ url: backend.url + remoteConfigPath }),
+      serve: (document) => backend.store.setDocument(DocumentName.remoteConfig, { ...document }),
+    };
+  },
 });
