@@ -33,6 +33,7 @@ import { LaunchTimer } from './launch/launch-timer';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { PlatformSet } from './registration/platform-set';
 import { FeatureServices } from './root/feature-services';
+import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
 import './root/screen-registry';
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
@@ -129,14 +130,26 @@ function LoadedApp({
       }),
       content,
     );
+  // The start-up screens (another tab, a failed start) speak the locale the user chose.
+  const rememberLocale = (locale: string) => {
+    platform.preferences.setString(STARTUP_LOCALE_KEY, locale).catch((error: unknown) => {
+      void crash?.recordError(error, undefined, { reason: 'Start-up locale not stored' });
+    });
+  };
   useEffect(() => {
     LaunchTimer.instance.mark('app view');
+    if (initial.selectedLocale) rememberLocale(initial.selectedLocale);
+    // Once, for the locale the app started in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <MessagesProvider
       delegates={delegates}
       initialLocale={initial.selectedLocale || undefined}
-      onLocaleChanged={(locale) => void repos.localSettings().setValue('selectedLocale', locale)}
+      onLocaleChanged={(locale) => {
+        void repos.localSettings().setValue('selectedLocale', locale);
+        rememberLocale(locale);
+      }}
       loading={<LaunchView />}
     >
       <AppThemeProvider mode={state.localSettings.selectedThemeMode} registry={registry} baseline>

@@ -1,4 +1,5 @@
 import { StrictMode, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { CrashReportBackend } from '../platform/crash-report/interface';
 import type { AnalyticsBackend } from '../platform/analytics/interface';
@@ -11,6 +12,10 @@ import { AppConfigScope } from '../core/reporting/reporting-scopes';
 import { AppServices } from './app-services';
 import { ErrorBoundary } from './error-boundary';
 import { StartupErrorScreen } from './startup-error-screen';
+import { OpenElsewhereScreen } from './open-elsewhere-screen';
+import { resetServices } from './registration/ensure-services-registered';
+import type { DatabaseOwnership } from '../platform/database-owner/interface';
+import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
 import { ServiceContainer } from './service-container';
 import type { PlatformSet } from './registration/platform-set';
 
@@ -30,6 +35,8 @@ export interface StartupPlatform {
   errorTarget?: EventTarget;
   /** The services the app's own services are built from; created once, at start-up. */
   services?: (crash: CrashReportBackend) => PlatformSet;
+  /** Which tab holds the database; without it the app never shares its database. */
+  database?: DatabaseOwnership;
 }
 
 export interface BootstrapOptions {
@@ -133,9 +140,9 @@ async function runGuardedApp(
   };
 
   let services: PlatformSet | undefined;
+  let startupLocale: string | undefined;
   const renderApp = (): void => {
     const c = crash ?? noopCrashReportBackend;
-    services ??= options.platform.services?.(c);
     const a = analytics ?? noopAnalyticsBackend;
     root.render(
       <StrictMode>
@@ -143,7 +150,9 @@ async function runGuardedApp(
           <AppServices crash={c} analytics={a} store={config.store} deviceInfo={options.platform.deviceInfo}>
             <ErrorBoundary
               onError={(error, componentStack) => void c.recordFrameworkError(error, componentStack)}
-              fallback={(error, retry) => <StartupErrorScreen error={error} onRetry={retry} />}
+              fallback={(error, retry) => (
+                <StartupErrorScreen error={error} onRetry={retry} locale={startupLocale} />
+              )}
             >
               <ServiceContainer isMainApp={isMainApp} platform={services}>
                 {createRootView()}
@@ -155,15 +164,49 @@ async function runGuardedApp(
     );
   };
 
+  const ownership = options.platform.database;
+  const showError = (error: unknown): void => {
+    record(error, stackOf(error), false);
+    root.render(<StartupErrorScreen error={error} onRetry={() => void start()} locale={startupLocale} />);
+  };
+  const useHere = async (): Promise<void> => {
+    try {
+      await ownership?.takeOver();
+    } catch (error) {
+      showError(error);
+      return;
+    }
+    await start();
+  };
+  const showOpenElsewhere = (moved: boolean): void =>
+    root.render(<OpenElsewhereScreen moved={moved} locale={startupLocale} onUseHere={useHere} />);
+
+  // Another tab asked for the database: this one leaves the app at once, closes the database
+  // and says where the app went.
+  const stopListening = ownership?.onLost(async () => {
+    flushSync(() => showOpenElsewhere(true));
+    await resetServices();
+  });
+
   // A failed step shows an error screen; "retry" runs the steps again rather than reusing a
   // failed promise.
   const start = async (): Promise<void> => {
     try {
       await initPlatformServices();
+      services ??= options.platform.services?.(crash ?? noopCrashReportBackend);
+      startupLocale = await services?.preferences.getString(STARTUP_LOCALE_KEY).catch((error: unknown) => {
+        // The screens below then speak the browser's language.
+        record(error, stackOf(error), false);
+        return undefined;
+      });
+      // Another tab holding the database is known at once, before anything opens it.
+      if (ownership && !(await ownership.claim())) {
+        showOpenElsewhere(false);
+        return;
+      }
       renderApp();
     } catch (error) {
-      record(error, stackOf(error), false);
-      root.render(<StartupErrorScreen error={error} onRetry={() => void start()} />);
+      showError(error);
     }
   };
   await start();
@@ -173,6 +216,7 @@ async function runGuardedApp(
     crash: () => crash,
     analytics: () => analytics,
     stop() {
+      stopListening?.();
       target?.removeEventListener('error', onError);
       target?.removeEventListener('unhandledrejection', onRejection);
       root.unmount();

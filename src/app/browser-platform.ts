@@ -3,7 +3,7 @@ import type { PlatformSet } from './registration/platform-set';
 import { LocalCrashReportBackend } from '../platform/crash-report/browser';
 import { LocalAnalyticsBackend } from '../platform/analytics/browser';
 import { browserDeviceInfo } from '../platform/device-info/browser';
-import { browserSqliteDriver } from '../platform/sqlite/browser';
+import { browserDatabaseOwnership, browserSqliteDriver } from '../platform/sqlite/browser';
 import { browserFileStore } from '../platform/files/browser';
 import { BrowserKeyValueStore } from '../platform/key-value/browser';
 import { createBrowserSecureStore } from '../platform/secure-store/browser';
@@ -61,4 +61,5 @@ export const browserStartupPlatform: StartupPlatform = {
   initAds: async () => undefined,
   errorTarget: globalThis.window,
   services: browserServices,
+  database: browserDatabaseOwnership,
 };

@@ -12,6 +12,7 @@ import { LocalAnalyticsBackend } from '../../src/platform/analytics/browser';
 import { analyticsKeptByEvents, crashKeptBySnapshot } from '../support/kept-reports';
 import { BrowserRemoteConfig } from '../../src/platform/remote-config/browser';
 import { createBrowserImagePicker, createBrowserVoiceRecorder } from '../../src/platform/media/browser';
+import { WebLockOwnership } from '../../src/platform/database-owner/browser';
 import {
   browserSuites,
   OFFER_FUNCTION,
@@ -78,6 +79,16 @@ const subjects: { [K in BrowserSuiteId]: ContractSubject<SuiteSubject<K>> } = {
         serve: (document) => {
           url = URL.createObjectURL(new Blob([JSON.stringify(document)], { type: 'application/json' }));
         },
+      };
+    },
+  },
+  ownership: {
+    // Tabs of one origin are two owners in this page: locks and channels cannot tell them apart.
+    make: () => {
+      const name = `taskora-contract-${Date.now()}-${Math.random()}`;
+      return {
+        newTab: () => new WebLockOwnership({ name, releaseTimeoutMs: 200, repeatMs: 100 }),
+        closeTab: (tab) => (tab as WebLockOwnership).dispose(),
       };
     },
   },

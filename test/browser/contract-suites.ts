@@ -9,6 +9,7 @@ import { crashReportContract } from '../../src/platform/crash-report/contract';
 import { analyticsContract } from '../../src/platform/analytics/contract';
 import { remoteConfigContract } from '../../src/platform/remote-config/contract';
 import { mediaContract } from '../../src/platform/media/contract';
+import { ownershipContract } from '../../src/platform/database-owner/contract';
 
 export interface BrowserSuite<S> {
   readonly implementation: string;
@@ -28,6 +29,7 @@ export const browserSuites = {
   crashReport: suite('localStorage crash log (LocalCrashReportBackend)', crashReportContract),
   analytics: suite('localStorage events (LocalAnalyticsBackend)', analyticsContract),
   remoteConfig: suite('fetched JSON document (BrowserRemoteConfig)', remoteConfigContract),
+  ownership: suite('Web Lock and BroadcastChannel (WebLockOwnership)', ownershipContract),
   media: suite('file input and MediaRecorder (fake camera files and microphone)', mediaContract),
 };
 
