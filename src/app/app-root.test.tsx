@@ -15,6 +15,8 @@ import { nodeSqliteDriver } from '../platform/sqlite/node';
 import type { SqliteDriver } from '../platform/sqlite/interface';
 import { memoryPlatform } from '../../test/support/memory-platform';
 import { MemoryHistory } from '../framework/navigator';
+import { MemoryStoragePersistence } from '../platform/storage-persistence/memory';
+import { resetPersistentStorageRequest } from './launch/persistent-storage';
 
 /** One database file for the whole test, as a device keeps between launches. */
 function fileDriver(): SqliteDriver {
@@ -26,14 +28,15 @@ function fileDriver(): SqliteDriver {
   };
 }
 
-async function launch(sqlite: SqliteDriver) {
+async function launch(sqlite: SqliteDriver, storagePersistence = new MemoryStoragePersistence(false)) {
+  resetPersistentStorageRequest();
   const crash = new MemoryCrashReportBackend();
   const platform: StartupPlatform = {
     createCrashBackend: () => crash,
     createAnalyticsBackend: () => new MemoryAnalyticsBackend(),
     deviceInfo: new MemoryDeviceInfo(),
     initAds: async () => undefined,
-    services: () => memoryPlatform({ sqlite, history: () => new MemoryHistory() }),
+    services: () => memoryPlatform({ sqlite, history: () => new MemoryHistory(), storagePersistence }),
   };
   const container = document.body.appendChild(document.createElement('div'));
   let app!: Awaited<ReturnType<typeof bootstrap>>;
@@ -54,20 +57,30 @@ afterEach(async () => {
 describe('AppRoot', () => {
   it('opens the first-run route on a first start and home once the first run is complete', async () => {
     const sqlite = fileDriver();
-    const first = await launch(sqlite);
+    const refusing = new MemoryStoragePersistence(false);
+    const first = await launch(sqlite, refusing);
     const cont = await screen.findByRole('button', { name: /Continue|Продолжить/ }, { timeout: 5000 });
     expect(screen.getByTestId('first-run-page').dataset.route).toBe('auth');
+    // Persistent storage is asked for only once the app holds the user's data.
+    expect(refusing.requests).toBe(0);
     await act(async () => userEvent.click(cont));
     await waitFor(() => expect(document.querySelector('[data-route="/"]:not([hidden])')).toBeTruthy());
     expect(first.crash.errors).toEqual([]);
+    await waitFor(() => expect(refusing.requests).toBe(1));
+    expect(first.crash.lines).toContain(
+      '[storage] Persistent storage refused: the browser may clear the data when space runs short',
+    );
     first.app.stop();
     await resetServices();
 
-    const second = await launch(sqlite);
+    const granting = new MemoryStoragePersistence(true);
+    const second = await launch(sqlite, granting);
     await waitFor(() => expect(document.querySelector('[data-route="/"]:not([hidden])')).toBeTruthy(), {
       timeout: 5000,
     });
     expect(screen.queryByTestId('first-run-page')).toBeNull();
+    await waitFor(() => expect(granting.requests).toBe(1));
+    expect(second.crash.lines).toContain('[storage] Persistent storage granted');
     second.app.stop();
   }, 20_000);
 });

@@ -34,6 +34,7 @@ import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { PlatformSet } from './registration/platform-set';
 import { FeatureServices } from './root/feature-services';
 import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
+import { usePersistentStorageRequest } from './launch/persistent-storage';
 import './root/screen-registry';
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
@@ -130,6 +131,7 @@ function LoadedApp({
       }),
       content,
     );
+  usePersistentStorageRequest(root.firstRun, platform.storagePersistence, crash);
   // The start-up screens (another tab, a failed start) speak the locale the user chose.
   const rememberLocale = (locale: string) => {
     platform.preferences.setString(STARTUP_LOCALE_KEY, locale).catch((error: unknown) => {

@@ -8,6 +8,7 @@ import { browserFileStore } from '../platform/files/browser';
 import { BrowserKeyValueStore } from '../platform/key-value/browser';
 import { createBrowserSecureStore } from '../platform/secure-store/browser';
 import type { CrashReportBackend } from '../platform/crash-report/interface';
+import { createBrowserStoragePersistence } from '../platform/storage-persistence/browser';
 import { BrowserIntentChannel } from '../platform/intents/browser';
 import { BrowserRemoteConfig } from '../platform/remote-config/browser';
 import { systemClock } from '../platform/clock/browser';
@@ -32,6 +33,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     secureStore: createBrowserSecureStore((error, reason) => {
       void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
     }),
+    storagePersistence: createBrowserStoragePersistence(),
     deviceInfo: browserDeviceInfo,
     // Created before the navigator rewrites the address, so a launch intent is not lost.
     intents: new BrowserIntentChannel(),

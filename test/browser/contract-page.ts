@@ -13,6 +13,7 @@ import { analyticsKeptByEvents, crashKeptBySnapshot } from '../support/kept-repo
 import { BrowserRemoteConfig } from '../../src/platform/remote-config/browser';
 import { createBrowserImagePicker, createBrowserVoiceRecorder } from '../../src/platform/media/browser';
 import { WebLockOwnership } from '../../src/platform/database-owner/browser';
+import { createBrowserStoragePersistence } from '../../src/platform/storage-persistence/browser';
 import {
   browserSuites,
   OFFER_FUNCTION,
@@ -92,6 +93,7 @@ const subjects: { [K in BrowserSuiteId]: ContractSubject<SuiteSubject<K>> } = {
       };
     },
   },
+  storagePersistence: { make: () => createBrowserStoragePersistence() },
   media: {
     // The browser test answers the real file chooser with the files offered here.
     make: () => ({

@@ -10,6 +10,7 @@ import { analyticsContract } from '../../src/platform/analytics/contract';
 import { remoteConfigContract } from '../../src/platform/remote-config/contract';
 import { mediaContract } from '../../src/platform/media/contract';
 import { ownershipContract } from '../../src/platform/database-owner/contract';
+import { storagePersistenceContract } from '../../src/platform/storage-persistence/contract';
 
 export interface BrowserSuite<S> {
   readonly implementation: string;
@@ -30,6 +31,7 @@ export const browserSuites = {
   analytics: suite('localStorage events (LocalAnalyticsBackend)', analyticsContract),
   remoteConfig: suite('fetched JSON document (BrowserRemoteConfig)', remoteConfigContract),
   ownership: suite('Web Lock and BroadcastChannel (WebLockOwnership)', ownershipContract),
+  storagePersistence: suite('navigator.storage', storagePersistenceContract),
   media: suite('file input and MediaRecorder (fake camera files and microphone)', mediaContract),
 };
 

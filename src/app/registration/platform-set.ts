@@ -2,6 +2,7 @@ import type { SqliteDriver } from '../../platform/sqlite/interface';
 import type { FileStore } from '../../platform/files/interface';
 import type { KeyValueStore } from '../../platform/key-value/interface';
 import type { SecureStore } from '../../platform/secure-store/interface';
+import type { StoragePersistence } from '../../platform/storage-persistence/interface';
 import type { DeviceInfoService } from '../../platform/device-info/interface';
 import type { IntentChannel } from '../../platform/intents/interface';
 import type { RemoteConfigBackend } from '../../platform/remote-config/interface';
@@ -19,6 +20,8 @@ export interface PlatformSet {
   preferences: KeyValueStore;
   /** Secrets (tokens, the PIN hash), encrypted at rest; handed down by the secure storage scope. */
   secureStore: SecureStore;
+  /** Asked once the app holds the user's data; none where storage is never cleared by the platform. */
+  storagePersistence?: StoragePersistence;
   deviceInfo: DeviceInfoService;
   intents: IntentChannel;
   remoteConfig: RemoteConfigBackend;
