@@ -40,6 +40,8 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     remoteConfig: new BrowserRemoteConfig({
       url: remoteConfigUrl(),
       store: new BrowserKeyValueStore(globalThis.localStorage, 'taskora.remote-config.'),
+      report: (error, reason) =>
+        void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason }),
     }),
     clock: systemClock,
     appLinks: browserAppLinkSource(),

@@ -50,7 +50,7 @@ export function buildHomeServices(
     });
   const marker = app?.habits?.marker ?? new HabitMarker(habitStore);
   const synced = () => repos.syncableSettings().getSettings();
-  const recent = new PreferencesRecentTaskList(repos.preferences());
+  const recent = new PreferencesRecentTaskList(repos.preferences(), crashReporter);
   // The lists read SQLite directly, so there is no repository cache to wait for.
   const cachesLoaded = new Latch();
   cachesLoaded.open();

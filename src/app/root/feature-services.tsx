@@ -66,7 +66,7 @@ export function FeatureServices({
   const controllers = useOwned<TaskControllers>(
     () => {
       const recorder = repos.changeRecorder();
-      const recentTasks = new PreferencesRecentTaskList(repos.preferences());
+      const recentTasks = new PreferencesRecentTaskList(repos.preferences(), crash);
       const rules = new RepeatRuleController(repos.regularities(), crash);
       const completion = new TaskCompletionController({
         store: new TaskWriteStore(recorder),

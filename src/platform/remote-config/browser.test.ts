@@ -92,6 +92,21 @@ describe('BrowserRemoteConfig', () => {
     }
   });
 
+  it('a damaged kept entry is reported and the defaults serve', async () => {
+    const store = new MemoryKeyValueStore();
+    await store.setString('orvelapp.remoteConfig:active', '{"fetchedAt":"never"}');
+    const reasons: string[] = [];
+    const config = new BrowserRemoteConfig({
+      url: backend.url + remoteConfigPath,
+      store,
+      now: () => now,
+      report: (_e, reason) => reasons.push(reason),
+    });
+    await config.setDefaults({ enable_ads: true });
+    expect(config.getValue('enable_ads')).toBe('true');
+    expect(reasons).toEqual(['Stored remote config unreadable']);
+  });
+
   it('a later run starts with the values activated before', async () => {
     const store = new MemoryKeyValueStore();
     await (await make({ store })).fetchAndActivate();
