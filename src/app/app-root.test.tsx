@@ -19,9 +19,10 @@ import { MemoryStoragePersistence } from '../platform/storage-persistence/memory
 import { resetPersistentStorageRequest } from './launch/persistent-storage';
 
 /** One database file for the whole test, as a device keeps between launches. */
-function fileDriver(): SqliteDriver {
+function fileDriver(): SqliteDriver & { file: string } {
   const file = join(mkdtempSync(join(tmpdir(), 'taskora-')), 'Taskora.db');
   return {
+    file,
     open: () => nodeSqliteDriver.open(file),
     exists: async () => true,
     deleteFile: async () => undefined,
@@ -81,6 +82,27 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('first-run-page')).toBeNull();
     await waitFor(() => expect(granting.requests).toBe(1));
     expect(second.crash.lines).toContain('[storage] Persistent storage granted');
+    second.app.stop();
+  }, 20_000);
+
+  it('starts with a rate dialog variant that a later build stored, reading it as the default', async () => {
+    const sqlite = fileDriver();
+    const first = await launch(sqlite);
+    await screen.findByTestId('first-run-page', undefined, { timeout: 5000 });
+    first.app.stop();
+    await resetServices();
+    const db = await nodeSqliteDriver.open(sqlite.file);
+    await db.run('INSERT OR REPLACE INTO in_remote_settings (key, value, type) VALUES (?, ?, ?)', [
+      'rateDialogVariant',
+      'later',
+      'string',
+    ]);
+    await db.close();
+
+    const second = await launch(sqlite);
+    await screen.findByTestId('first-run-page', undefined, { timeout: 5000 });
+    expect(screen.queryByTestId('startup-error')).toBeNull();
+    expect(second.crash.errors.map((e) => e.reason)).toContain('Stored remote setting unreadable');
     second.app.stop();
   }, 20_000);
 });
