@@ -46,6 +46,12 @@ export function ServiceContainer({
     setGeneration((g) => g + 1);
   }, []);
   const [handle] = useState<RestartHandle>(() => ({ restart: () => restart() }));
+  // The browser tests read the secure store as the app does; only development builds and the
+  // build made for those tests expose it (the condition is fixed at build time).
+  if ((import.meta.env.DEV || import.meta.env.MODE === 'e2e') && platform) {
+    (window as { __taskoraSecureStore?: PlatformSet['secureStore'] }).__taskoraSecureStore =
+      platform.secureStore;
+  }
   const body =
     isMainApp && platform ? (
       <ServiceRegistrationScope platform={platform}>{children}</ServiceRegistrationScope>
