@@ -29,7 +29,7 @@ export interface AllMatchers extends Matchers {
 }
 
 /** Shows a value in a failure message; bytes and dates in a readable form. */
-export function show(value: unknown): string {
+function show(value: unknown): string {
   if (value instanceof Uint8Array) return `Uint8Array[${Array.from(value.slice(0, 32)).join(',')}]`;
   if (value instanceof Date) return `Date(${value.toISOString()})`;
   if (value instanceof Error) return `${value.name}: ${value.message}`;
