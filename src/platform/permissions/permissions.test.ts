@@ -2,12 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { browserPermissions } from './browser';
 import { permissionsContract, type PermissionsSetup } from './contract';
 import { MemoryPermissions } from './memory';
+import type { PlatformPermissionStatus } from './interface';
+
+const memoryStart: Record<PermissionsSetup['microphone'], PlatformPermissionStatus> = {
+  unasked: 'denied',
+  granted: 'granted',
+  refused: 'permanentlyDenied',
+};
 
 describe('MemoryPermissions', () => {
   permissionsContract(
     ({ microphone, answer }) =>
       new MemoryPermissions(
-        { microphone: { unasked: 'denied', granted: 'granted', refused: 'permanentlyDenied' }[microphone] },
+        { microphone: memoryStart[microphone] },
         answer === 'allow' ? 'granted' : 'permanentlyDenied',
       ),
   );
