@@ -28,9 +28,10 @@ function fileDriver(): SqliteDriver {
 
 async function launch(sqlite: SqliteDriver) {
   const crash = new MemoryCrashReportBackend();
+  const analytics = new MemoryAnalyticsBackend();
   const platform: StartupPlatform = {
     createCrashBackend: () => crash,
-    createAnalyticsBackend: () => new MemoryAnalyticsBackend(),
+    createAnalyticsBackend: () => analytics,
     deviceInfo: new MemoryDeviceInfo(),
     initAds: async () => undefined,
     services: () => memoryPlatform({ sqlite, history: () => new MemoryHistory() }),
@@ -44,7 +45,7 @@ async function launch(sqlite: SqliteDriver) {
       console: { log: () => undefined },
     });
   });
-  return { app, crash };
+  return { app, crash, analytics };
 }
 
 afterEach(async () => {
@@ -60,6 +61,8 @@ describe('AppRoot', () => {
     await act(async () => userEvent.click(cont));
     await waitFor(() => expect(document.querySelector('[data-route="/"]:not([hidden])')).toBeTruthy());
     expect(first.crash.errors).toEqual([]);
+    // The navigator reports every screen shown to analytics, the first one included.
+    expect(first.analytics.screens).toEqual(['auth', '/']);
     first.app.stop();
     await resetServices();
 

@@ -3,7 +3,7 @@ import { useControllerState } from '../framework/use-controller';
 import { locator } from '../framework/service-locator';
 import { Keys } from '../services/service-keys';
 import { useOwned } from '../framework/use-owned';
-import { useCrashReporter } from '../core/reporting/reporting-scopes';
+import { useCrashReporter, useOptionalAnalytics } from '../core/reporting/reporting-scopes';
 import { usePlatform } from './service-container';
 import {
   repositoriesFromLocator,
@@ -112,7 +112,12 @@ function LoadedApp({
 }) {
   const [initial] = useState(() => state.localSettings);
   const initialRoute = initial.isInitialized ? '/' : 'auth';
-  const navigator = useAppNavigator(initialRoute, platform.history);
+  const analytics = useOptionalAnalytics();
+  // The route observer the deep-link and account screens subscribe to, then the screen views.
+  const navigator = useAppNavigator(initialRoute, platform.history, () => {
+    const routes = [locator.get(Keys.routeObserver)];
+    return analytics ? analytics.navigatorObservers(routes) : routes;
+  });
   const registry = useMemo(() => appThemeExtensionRegistry(), []);
   const wrap = (content: ReactNode) =>
     applyWrapperChain(

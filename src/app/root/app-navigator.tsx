@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StackNavigator, type RouteEntry } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator-view';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
-import type { HistoryPort } from '../../framework/navigator';
+import type { HistoryPort, NavigatorObserver } from '../../framework/navigator';
 import { buildRoutePage, UnknownRouteError } from './route-table';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
@@ -23,9 +23,14 @@ const testServices = {
 };
 
 /** The app's one navigator; an unknown route is reported and opens the home route instead. */
-export function useAppNavigator(initialRoute: string, history?: () => HistoryPort): StackNavigator {
-  const [navigator] = useState(() => new StackNavigator({ name: initialRoute }, history?.()));
+export function useAppNavigator(
+  initialRoute: string,
+  history?: () => HistoryPort,
+  observers?: () => readonly NavigatorObserver[],
+): StackNavigator {
+  const [navigator] = useState(() => new StackNavigator({ name: initialRoute }, history?.(), observers?.()));
   useEffect(() => {
+    navigator.start();
     if (exposeForTests) {
       const w = window as { __taskoraNavigator?: StackNavigator; __taskoraServices?: typeof testServices };
       w.__taskoraNavigator = navigator;
