@@ -21,6 +21,8 @@ import { moduleCatalogueDelegates } from '../l10n/module-catalogues';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { UrlLauncherScope } from '../ui/links/url-launcher-scope';
 import { AppEventsScope } from '../core/events/app-events-scope';
+import { AppLifecycleController } from '../core/lifecycle/app-lifecycle-controller';
+import { AppLifecycleControllerProvider } from '../core/lifecycle/app-lifecycle-scope';
 import { StartupErrorScreen } from './startup-error-screen';
 import { LaunchView } from './root/launch-view';
 import { KitTextsBridge } from './root/kit-texts-bridge';
@@ -57,7 +59,7 @@ function createRootControllers(
     devLog: (line) => console.debug(line),
     crashReporter: crash,
   });
-  return { app, firstRun };
+  return { lifecycle: new AppLifecycleController(crash), app, firstRun };
 }
 
 /** The main app's root: start-up, then the app view with its navigator and wrappers. */
@@ -74,6 +76,7 @@ export function AppRoot() {
     (r) => {
       void r.app.close();
       void r.firstRun.close();
+      void r.lifecycle.close();
     },
   );
   const state = useControllerState(root.app);
@@ -92,7 +95,9 @@ export function AppRoot() {
   }
   return (
     <RepositoriesProvider value={repos}>
-      <RootControllersProvider value={root}>{content}</RootControllersProvider>
+      <RootControllersProvider value={root}>
+        <AppLifecycleControllerProvider value={root.lifecycle}>{content}</AppLifecycleControllerProvider>
+      </RootControllersProvider>
     </RepositoriesProvider>
   );
 }
@@ -145,7 +150,7 @@ function LoadedApp({
         <KitTextsBridge>
           <UrlLauncherScope.Provider value={platform.urlLauncher}>
             <DialogHost>
-              <AppEventsScope lifecycle={platform.lifecycle} errors={crash}>
+              <AppEventsScope errors={crash}>
                 <FeatureServices
                   repos={repos}
                   crash={crash}
