@@ -33,6 +33,7 @@ import { LaunchTimer } from './launch/launch-timer';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { PlatformSet } from './registration/platform-set';
 import { FeatureServices } from './root/feature-services';
+import { precachePictures } from '../ui/assets/picture-cache';
 import './root/screen-registry';
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
@@ -56,6 +57,7 @@ function createRootControllers(
     hasTasks: async () => (await locator.get(Keys.taskDao).count()) > 0,
     hasHabitRows: async () => (await locator.get(Keys.habitDao).count()) > 0,
     remoteConfig: repos.remoteConfig(),
+    warmIcons: precachePictures,
     devLog: (line) => console.debug(line),
     crashReporter: crash,
   });
