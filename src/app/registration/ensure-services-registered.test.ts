@@ -68,7 +68,12 @@ describe('service registration', () => {
     ['none', false],
   ])('registers the reporting backend with %s', async (_, withAnalytics) => {
     const analytics = withAnalytics
-      ? new AnalyticsReporter(new MemoryAnalyticsBackend(), new MemoryCrashReportBackend(), 'googlePlay', async () => 'x')
+      ? new AnalyticsReporter(
+          new MemoryAnalyticsBackend(),
+          new MemoryCrashReportBackend(),
+          'googlePlay',
+          async () => 'x',
+        )
       : undefined;
     ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform(), analytics);
     const backend = locator.get(Keys.reportingBackend);

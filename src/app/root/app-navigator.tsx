@@ -4,6 +4,7 @@ import { NavigatorView } from '../../framework/navigator-view';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { HistoryPort, NavigatorObserver } from '../../framework/navigator';
 import { buildRoutePage, UnknownRouteError } from './route-table';
+import { RouteArgumentError } from './route-arguments';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
 import { Task } from '../../data/entities/task';
@@ -54,8 +55,11 @@ export function AppNavigatorView({
     try {
       return buildRoutePage(route.name, route.args);
     } catch (error) {
-      if (!(error instanceof UnknownRouteError)) throw error;
-      void crashReporter?.recordError(error, error.stack, { reason: 'Unknown route' });
+      const unknown = error instanceof UnknownRouteError;
+      if (!unknown && !(error instanceof RouteArgumentError)) throw error;
+      void crashReporter?.recordError(error, error.stack, {
+        reason: unknown ? 'Unknown route' : 'Wrong route argument',
+      });
       return buildRoutePage('/', undefined);
     }
   };

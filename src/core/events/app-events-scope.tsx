@@ -11,7 +11,9 @@ export interface AppEventControllers {
 }
 
 /** The event bus and its midnight timer, made together so the timer runs from the start. */
-export function createAppEventControllers(options: { errors?: ControllerErrorSink } = {}): AppEventControllers {
+export function createAppEventControllers(
+  options: { errors?: ControllerErrorSink } = {},
+): AppEventControllers {
   const events = new AppEventController(options.errors);
   const dayTimer = new DayChangeTimerController(events, options);
   return { events, dayTimer };

@@ -11,7 +11,13 @@ export const useAppLifecycleController = Scope.useRequired;
 export const useOptionalAppLifecycleController = Scope.useOptional;
 
 /** Posts every lifecycle change of the platform to the app's lifecycle controller while it lives. */
-export function AppLifecycleRelay({ source, children }: { source: AppLifecycleSource; children?: ReactNode }) {
+export function AppLifecycleRelay({
+  source,
+  children,
+}: {
+  source: AppLifecycleSource;
+  children?: ReactNode;
+}) {
   const controller = useAppLifecycleController();
   useEffect(
     () => source.subscribe((state) => void controller.add(new AppLifecycleChanged(state))),

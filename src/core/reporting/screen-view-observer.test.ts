@@ -33,8 +33,6 @@ describe('navigator observers', () => {
 
   it('add nothing when analytics is off', () => {
     const routes = new RouteObserver();
-    expect(reporter(noopAnalyticsBackend).navigatorObservers([routes])).toEqual([
-      routes,
-    ]);
+    expect(reporter(noopAnalyticsBackend).navigatorObservers([routes])).toEqual([routes]);
   });
 });

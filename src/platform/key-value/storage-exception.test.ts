@@ -31,7 +31,9 @@ describe('StorageException', () => {
     const failure = await store.setString('recent_tasks', 'secret-value').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(StorageException);
     const printed = String(failure);
-    expect(printed).toMatch(/^StorageException\{message: Writing "recent_tasks" failed: QuotaExceededError: /);
+    expect(printed).toMatch(
+      /^StorageException\{message: Writing "recent_tasks" failed: QuotaExceededError: /,
+    );
     expect(printed).not.toContain('secret-value');
     expect(await store.getString('a')).toBe('1');
   });

@@ -12,7 +12,10 @@ export class StorageException extends Error {
   static from(error: unknown, action: string): StorageException {
     if (error instanceof StorageException) return error;
     const detail = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    return new StorageException(`${action} failed: ${detail}`, error instanceof Error ? error.stack : undefined);
+    return new StorageException(
+      `${action} failed: ${detail}`,
+      error instanceof Error ? error.stack : undefined,
+    );
   }
 
   override toString(): string {

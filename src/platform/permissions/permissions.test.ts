@@ -74,8 +74,10 @@ describe('browserPermissions', () => {
 
   it('reads a browser without the device or notification APIs as restricted', async () => {
     const p = browserPermissions({ navigator: {} as Navigator });
-    expect([await p.status('microphone'), await p.status('camera'), await p.status('notification')]).toEqual(
-      ['restricted', 'restricted', 'restricted'],
-    );
+    expect([await p.status('microphone'), await p.status('camera'), await p.status('notification')]).toEqual([
+      'restricted',
+      'restricted',
+      'restricted',
+    ]);
   });
 });
