@@ -63,6 +63,7 @@ describe('AppRoot', () => {
     expect(first.crash.errors).toEqual([]);
     // The navigator reports every screen shown to analytics, the first one included.
     expect(first.analytics.screens).toEqual(['auth', '/']);
+    expect(first.analytics.properties).toContainEqual(['locale', 'en']);
     first.app.stop();
     await resetServices();
 

@@ -33,6 +33,7 @@ import { LaunchTimer } from './launch/launch-timer';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { PlatformSet } from './registration/platform-set';
 import { FeatureServices } from './root/feature-services';
+import { LocaleUserProperty } from './root/locale-user-property';
 import { precachePictures } from '../ui/assets/picture-cache';
 import './root/screen-registry';
 
@@ -148,6 +149,7 @@ function LoadedApp({
       onLocaleChanged={(locale) => void repos.localSettings().setValue('selectedLocale', locale)}
       loading={<LaunchView />}
     >
+      <LocaleUserProperty properties={analytics?.userProperties} crashReporter={crash} />
       <AppThemeProvider mode={state.localSettings.selectedThemeMode} registry={registry} baseline>
         <KitTextsBridge>
           <UrlLauncherScope.Provider value={platform.urlLauncher}>
