@@ -11,7 +11,8 @@ import { kitHarness } from '../../ui/testing/kit-harness';
 import { HabitServicesProvider } from '../habit-services';
 import type { HabitPageRouteArgs } from '../habit-routes';
 import { makeHabit, rule } from '../test-support/habit-fixtures';
-import { MemoryHabitStore, MemoryRuleStore, MemoryWidgetHost } from '../test-support/memory-habit-store';
+import { MemoryWidgetHost } from '../test-support/memory-widget-host';
+import { sqliteHabits } from '../test-support/sqlite-habits';
 import { HabitEditorPage } from './habit-editor-page';
 
 const now = new Date(2024, 4, 10, 12);
@@ -28,11 +29,11 @@ afterEach(() => {
 /** The editor for a stored habit, opened over the habits list, with the window's real history. */
 async function openEditor() {
   const habit = makeHabit({ title: 'Вода', rule: rule('day', 1).uid });
-  const rules = new MemoryRuleStore([rule('day', 1)]);
+  const stored = await sqliteHabits({ habits: [habit], rules: [rule('day', 1)] });
   const services = {
-    store: new MemoryHabitStore([habit]),
-    rules,
-    ruleSaver: rules,
+    store: stored.store,
+    rules: stored.rules,
+    ruleSaver: stored.rules,
     widgets: new MemoryWidgetHost(),
   };
   const nav = new StackNavigator({ name: '/habits' }, browserHistoryPort(window));
