@@ -58,13 +58,13 @@ describe('AppRoot', () => {
     const first = await launch(sqlite);
     const cont = await screen.findByRole('button', { name: /Continue|Продолжить/ }, { timeout: 5000 });
     expect(screen.getByTestId('first-run-page').dataset.route).toBe('auth');
-    await act(async () => userEvent.click(cont));
+    await userEvent.click(cont);
     await waitFor(() => expect(document.querySelector('[data-route="/"]:not([hidden])')).toBeTruthy());
     expect(first.crash.errors).toEqual([]);
     // The navigator reports every screen shown to analytics, the first one included.
     expect(first.analytics.screens).toEqual(['auth', '/']);
     expect(first.analytics.properties).toContainEqual(['locale', 'en']);
-    first.app.stop();
+    act(() => first.app.stop());
     await resetServices();
 
     const second = await launch(sqlite);
@@ -72,6 +72,6 @@ describe('AppRoot', () => {
       timeout: 5000,
     });
     expect(screen.queryByTestId('first-run-page')).toBeNull();
-    second.app.stop();
+    act(() => second.app.stop());
   }, 20_000);
 });

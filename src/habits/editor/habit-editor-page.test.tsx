@@ -67,6 +67,8 @@ async function openEditor() {
 const question = /Привычка была изменена\.[\s\S]*Закрыть без сохранения изменений\?/;
 const askedDialog = async () => (await screen.findByText(question)).closest<HTMLElement>('[role="dialog"]')!;
 const routeNames = (nav: StackNavigator) => nav.routes.map((r) => r.name);
+/** Moves the focus to the closing arrow, as a keyboard user would before leaving (the field blurs). */
+const focusBack = () => act(() => screen.getByRole('button', { name: 'Назад' }).focus());
 
 const ways: [string, () => Promise<unknown>][] = [
   ['the closing arrow', () => userEvent.click(screen.getByRole('button', { name: 'Назад' }))],
@@ -77,7 +79,7 @@ const ways: [string, () => Promise<unknown>][] = [
 describe('leaving the habit editor', () => {
   it.each(ways)('through %s without changes closes it without asking', async (_, leave) => {
     const nav = await openEditor();
-    screen.getByRole('button', { name: 'Назад' }).focus();
+    focusBack();
     await leave();
     await waitFor(() => expect(routeNames(nav)).toEqual(['/habits']));
     expect(screen.queryByText(question)).toBeNull();
@@ -96,7 +98,7 @@ describe('leaving the habit editor', () => {
     expect(window.location.pathname).toBe('/habit');
     expect(screen.getByRole('textbox', { name: 'Напишите свою привычку' })).toHaveProperty('value', 'Вода!');
 
-    screen.getByRole('button', { name: 'Назад' }).focus();
+    focusBack();
     await leave();
     await userEvent.click(within(await askedDialog()).getByRole('button', { name: /^да$/i }));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/habits']));
