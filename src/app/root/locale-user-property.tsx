@@ -14,7 +14,7 @@ export function LocaleUserProperty({
 }) {
   const { locale } = useMessagesLocale();
   useEffect(() => {
-    properties?.setProperty('locale', canonicalLocaleName(locale)).catch((error: unknown) => {
+    void properties?.setProperty('locale', canonicalLocaleName(locale)).catch((error: unknown) => {
       void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: 'locale_property_failed',
       });

@@ -49,7 +49,7 @@ function useLoadedPicture(name: string): Picture | undefined {
   useEffect(() => {
     if (!hasPictureLoader(name) || cachedPicture(name)) return;
     let live = true;
-    precachePicture(name).then(
+    void precachePicture(name).then(
       (picture) => live && setLoaded({ name, picture }),
       (error: unknown) =>
         void reporter?.recordError(error, undefined, { reason: 'picture_load_failed', information: [name] }),
