@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useAppEventController } from '../core/events/app-events-scope';
+import { useAppEventController } from '../services/events/app-events-scope';
 import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import { useRepositories, type AppRepositories } from '../services/repositories-scope';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
-import type { AppEventController } from '../core/events/app-event-controller';
+import type { AppEventController } from '../services/events/app-event-controller';
 import { firstWeekdayIndex } from '../habits/integration/first-weekday-index';
 import { HabitDayStore } from '../habits/logic/habit-day-store';
 import { HabitMarker } from '../habits/model/habit-marker';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { TrackerNotificationsChangedEvent } from '../core/events/app-event-controller';
-import { useOptionalAppEventController } from '../core/events/app-events-scope';
+import { TrackerNotificationsChangedEvent } from '../services/events/app-event-controller';
+import { useOptionalAppEventController } from '../services/events/app-events-scope';
 import { measureLabel, sectionButtonsFit } from './section-buttons-fit';
 import { useScreenWidth } from './use-screen-width';
 import { useActionsQueue } from '../core/actions-queue/actions-queue-scope';

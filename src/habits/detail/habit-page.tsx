@@ -5,7 +5,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import FlagIcon from '@mui/icons-material/Flag';
 import EditIcon from '@mui/icons-material/Edit';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
-import { useAppEventController } from '../../core/events/app-events-scope';
+import { useAppEventController } from '../../services/events/app-events-scope';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
 import { useNavigator } from '../../framework/navigator-view';
 import { useAppMessages, useMessagesLocale } from '../../l10n/messages-provider';

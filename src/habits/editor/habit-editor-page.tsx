@@ -10,7 +10,7 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import CloseIcon from '@mui/icons-material/Close';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
-import { useAppEventController } from '../../core/events/app-events-scope';
+import { useAppEventController } from '../../services/events/app-events-scope';
 import { currentTime } from '../../core/clock/clock';
 import { TimeOfDayValue } from '../../data/entities/stored-values';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installClock } from '../../core/clock/clock';
 import { CrashReporter } from '../../core/reporting/crash-reporter';
-import { AppEventController } from '../../core/events/app-event-controller';
+import { AppEventController } from '../../services/events/app-event-controller';
 import {
   HabitDao,
   HabitImplementationDao,

@@ -10,7 +10,7 @@ import type { Regularity } from '../../data/entities/regularity';
 import { HabitRepository } from '../../data/repositories/habit-repository';
 import { RegularityRepository } from '../../data/repositories/regularity-repository';
 import { repositoryFixture } from '../../data/repositories/testing/repository-fixture';
-import { ChangeRecorder } from '../../sync/change-recorder';
+import { ChangeRecorder } from '../../data/sync/change-recorder';
 import { HabitDayStore } from '../logic/habit-day-store';
 import type { RuleSaver, RuleStore } from '../model/habit-ports';
 

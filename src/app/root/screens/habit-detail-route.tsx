@@ -1,5 +1,5 @@
 import { HabitPage, type HabitPageArgs } from '../../../habits';
-import { DayChangeCheck } from '../../../core/events/day-change-check';
+import { DayChangeCheck } from '../../../services/events/day-change-check';
 
 export default function Route({ args }: { args: unknown; name: string }) {
   return (
