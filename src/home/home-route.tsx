@@ -197,7 +197,7 @@ export default function HomeRoute({ args }: { args: unknown; name: string }) {
   const crashReporter = useCrashReporter();
   useEffect(() => {
     let live = true;
-    repos
+    void repos
       .localSettings()
       .getSettings()
       .then(
