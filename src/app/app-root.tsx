@@ -148,6 +148,7 @@ function LoadedApp({
       initialLocale={initial.selectedLocale || undefined}
       onLocaleChanged={(locale) => void repos.localSettings().setValue('selectedLocale', locale)}
       loading={<LaunchView />}
+      errors={crash}
     >
       <LocaleUserProperty properties={analytics?.userProperties} crashReporter={crash} />
       <AppThemeProvider mode={state.localSettings.selectedThemeMode} registry={registry} baseline>

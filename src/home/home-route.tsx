@@ -4,21 +4,21 @@ import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import { useRepositories, type AppRepositories } from '../services/repositories-scope';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { AppEventController } from '../services/events/app-event-controller';
-import { firstWeekdayIndex } from '../habits/integration/first-weekday-index';
-import { HabitDayStore } from '../habits/logic/habit-day-store';
-import { HabitMarker } from '../habits/model/habit-marker';
-import { useOptionalHabitServices, type HabitServices } from '../habits/habit-services';
+import { firstWeekdayIndex } from '../habits';
+import { HabitDayStore } from '../habits';
+import { HabitMarker } from '../habits';
+import { useOptionalHabitServices, type HabitServices } from '../habits';
 import { useOwned } from '../framework/use-owned';
-import { TaskCompletionController } from '../tasks/completion/task-completion-controller';
-import { HomeTasksController } from '../tasks/home/home-tasks-controller';
-import { DailyRollOver } from '../tasks/rollover/daily-roll-over';
-import { Latch } from '../tasks/store/latch';
-import { RegularityStore } from '../tasks/store/regularity-store';
-import { TaskPeriodQueries } from '../tasks/store/task-period-queries';
-import { TaskWriteStore } from '../tasks/store/task-write-store';
-import { PreferencesRecentTaskList } from '../tasks/views/store-adapters';
-import { TutorialController } from '../shell/tutorials/tutorial-controller';
-import { TutorialControllerScope, useOptionalTutorialController } from '../shell/tutorials/tutorial-scope';
+import { TaskCompletionController } from '../tasks';
+import { HomeTasksController } from '../tasks';
+import { DailyRollOver } from '../tasks';
+import { Latch } from '../tasks';
+import { RegularityStore } from '../tasks';
+import { TaskPeriodQueries } from '../tasks';
+import { TaskWriteStore } from '../tasks';
+import { PreferencesRecentTaskList } from '../tasks';
+import { TutorialController } from '../shell';
+import { TutorialControllerScope, useOptionalTutorialController } from '../shell';
 import type { HomeHabitDay } from './home-habit-day';
 import { HomePage } from './home-screen';
 import { HomeServicesScope, type HomeServices } from './home-services';
@@ -27,7 +27,7 @@ import { SectionStateStore } from './section-state-store';
 import { subscribeHomeIntents } from './home-intents';
 import { AppLinkListener } from '../core/links/app-link-listener';
 import { useOptionalAppLinkHandler } from '../core/links/app-links-scope';
-import { useOptionalTaskControllers } from '../app/root/feature-services';
+import { useOptionalTaskControllers } from '../tasks';
 import { useOptionalNavigator } from '../framework/navigator-view';
 
 /** The real home services over the app's repositories; controllers are made, not started. */
@@ -197,7 +197,7 @@ export default function HomeRoute({ args }: { args: unknown; name: string }) {
   const crashReporter = useCrashReporter();
   useEffect(() => {
     let live = true;
-    repos
+    void repos
       .localSettings()
       .getSettings()
       .then(

@@ -6,7 +6,7 @@ import {
   ChangeAvatarRouteArgs,
   PinCreateRouteArgs,
   SearchRouteArgs,
-} from '../../core/routes/route-args';
+} from '../../services/routes/route-args';
 
 /** A route was given an argument of a type it does not take (a programming error). */
 export class RouteArgumentError extends TypeError {

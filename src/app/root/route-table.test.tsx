@@ -21,7 +21,7 @@ import {
   ChangeAvatarRouteArgs,
   PinCreateRouteArgs,
   SearchRouteArgs,
-} from '../../core/routes/route-args';
+} from '../../services/routes/route-args';
 import { RecoverPasswordRouteArgs } from '../../auth/recover-password-route-args';
 import { Category } from '../../data/entities/category';
 import { StackNavigator } from '../../framework/navigator';

@@ -13,8 +13,8 @@ import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { showDeleteConfirmDialog } from '../../ui/dialogs/action-dialogs';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
-import { CalendarWeekStrip } from '../../calendar/week-strip/calendar-week-strip';
-import { habitIconSet, iconAssetPath } from '../../categories/color-icon-picker/icon-sets';
+import { CalendarWeekStrip } from '../../calendar';
+import { habitIconSet, iconAssetPath } from '../../categories';
 import { currentTime } from '../../core/clock/clock';
 import { firstWeekdayOf, useHabitServices } from '../habit-services';
 import {

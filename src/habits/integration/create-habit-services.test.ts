@@ -18,8 +18,8 @@ import { repositoryFixture } from '../../data/repositories/testing/repository-fi
 import { FixedClock } from '../../platform/clock/memory';
 import type { SqlValue } from '../../platform/sqlite/interface';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
-import { periodicRule } from '../../tasks/repeat/repeat-rule';
-import { RepeatRuleController, ruleRecord } from '../../tasks/repeat/repeat-rule-controller';
+import { periodicRule } from '../../tasks';
+import { RepeatRuleController, ruleRecord } from '../../tasks';
 import {
   HabitDetailController,
   HabitDetailCountSet,

@@ -11,9 +11,9 @@ import { useKitTexts } from '../../../ui/kit-texts';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
-import { IconGlyph } from '../../../categories/color-icon-picker/icon-glyph';
-import { habitIconNames, iconAssetPath, type IconSet } from '../../../categories/color-icon-picker/icon-sets';
-import { CategoryEditorPage } from '../../../categories/views/category-editor-page';
+import { IconGlyph } from '../../../categories';
+import { habitIconNames, iconAssetPath, type IconSet } from '../../../categories';
+import { CategoryEditorPage } from '../../../categories';
 
 const MARKER = 0xfffcbb6d;
 

@@ -1,5 +1,5 @@
 import { ValueRecord } from '../../framework/value-record';
-import type { Category } from '../../services/events/record-refs';
+import type { Category } from '../events/record-refs';
 
 /** The arguments of "/calendar": restrict it to a category, or to tasks without one. */
 export class CalendarRouteArgs extends ValueRecord {
