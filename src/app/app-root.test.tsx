@@ -32,9 +32,10 @@ function fileDriver(): SqliteDriver & { file: string } {
 async function launch(sqlite: SqliteDriver, storagePersistence = new MemoryStoragePersistence(false)) {
   resetPersistentStorageRequest();
   const crash = new MemoryCrashReportBackend();
+  const analytics = new MemoryAnalyticsBackend();
   const platform: StartupPlatform = {
     createCrashBackend: () => crash,
-    createAnalyticsBackend: () => new MemoryAnalyticsBackend(),
+    createAnalyticsBackend: () => analytics,
     deviceInfo: new MemoryDeviceInfo(),
     initAds: async () => undefined,
     services: () => memoryPlatform({ sqlite, history: () => new MemoryHistory(), storagePersistence }),
@@ -48,7 +49,7 @@ async function launch(sqlite: SqliteDriver, storagePersistence = new MemoryStora
       console: { log: () => undefined },
     });
   });
-  return { app, crash };
+  return { app, crash, analytics };
 }
 
 afterEach(async () => {
@@ -64,14 +65,17 @@ describe('AppRoot', () => {
     expect(screen.getByTestId('first-run-page').dataset.route).toBe('auth');
     // Persistent storage is asked for only once the app holds the user's data.
     expect(refusing.requests).toBe(0);
-    await act(async () => userEvent.click(cont));
+    await userEvent.click(cont);
     await waitFor(() => expect(document.querySelector('[data-route="/"]:not([hidden])')).toBeTruthy());
     expect(first.crash.errors).toEqual([]);
+    // The navigator reports every screen shown to analytics, the first one included.
+    expect(first.analytics.screens).toEqual(['auth', '/']);
+    expect(first.analytics.properties).toContainEqual(['locale', 'en']);
     await waitFor(() => expect(refusing.requests).toBe(1));
     expect(first.crash.lines).toContain(
       '[storage] Persistent storage refused: the browser may clear the data when space runs short',
     );
-    first.app.stop();
+    act(() => first.app.stop());
     await resetServices();
 
     const granting = new MemoryStoragePersistence(true);
@@ -82,14 +86,14 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('first-run-page')).toBeNull();
     await waitFor(() => expect(granting.requests).toBe(1));
     expect(second.crash.lines).toContain('[storage] Persistent storage granted');
-    second.app.stop();
+    act(() => second.app.stop());
   }, 20_000);
 
   it('starts with a rate dialog variant that a later build stored, reading it as the default', async () => {
     const sqlite = fileDriver();
     const first = await launch(sqlite);
     await screen.findByTestId('first-run-page', undefined, { timeout: 5000 });
-    first.app.stop();
+    act(() => first.app.stop());
     await resetServices();
     const db = await nodeSqliteDriver.open(sqlite.file);
     await db.run('INSERT OR REPLACE INTO in_remote_settings (key, value, type) VALUES (?, ?, ?)', [
@@ -103,6 +107,6 @@ describe('AppRoot', () => {
     await screen.findByTestId('first-run-page', undefined, { timeout: 5000 });
     expect(screen.queryByTestId('startup-error')).toBeNull();
     expect(second.crash.errors.map((e) => e.reason)).toContain('Stored remote setting unreadable');
-    second.app.stop();
+    act(() => second.app.stop());
   }, 20_000);
 });

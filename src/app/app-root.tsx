@@ -3,7 +3,7 @@ import { useControllerState } from '../framework/use-controller';
 import { locator } from '../framework/service-locator';
 import { Keys } from '../services/service-keys';
 import { useOwned } from '../framework/use-owned';
-import { useCrashReporter } from '../core/reporting/reporting-scopes';
+import { useCrashReporter, useOptionalAnalytics } from '../core/reporting/reporting-scopes';
 import { usePlatform } from './service-container';
 import { useStorage } from '../services/secure-storage-scope';
 import type { SecureStore } from '../platform/secure-store/interface';
@@ -23,6 +23,8 @@ import { moduleCatalogueDelegates } from '../l10n/module-catalogues';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { UrlLauncherScope } from '../ui/links/url-launcher-scope';
 import { AppEventsScope } from '../services/events/app-events-scope';
+import { AppLifecycleController } from '../core/lifecycle/app-lifecycle-controller';
+import { AppLifecycleControllerProvider } from '../core/lifecycle/app-lifecycle-scope';
 import { StartupErrorScreen } from './startup-error-screen';
 import { LaunchView } from './root/launch-view';
 import { KitTextsBridge } from './root/kit-texts-bridge';
@@ -35,6 +37,8 @@ import type { PlatformSet } from './registration/platform-set';
 import { FeatureServices } from './root/feature-services';
 import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
 import { usePersistentStorageRequest } from './launch/persistent-storage';
+import { LocaleUserProperty } from './root/locale-user-property';
+import { precachePictures } from '../ui/assets/picture-cache';
 import './root/screen-registry';
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
@@ -58,10 +62,11 @@ function createRootControllers(
     hasTasks: async () => (await locator.get(Keys.taskDao).count()) > 0,
     hasHabitRows: async () => (await locator.get(Keys.habitDao).count()) > 0,
     remoteConfig: repos.remoteConfig(),
+    warmIcons: precachePictures,
     devLog: (line) => console.debug(line),
     crashReporter: crash,
   });
-  return { app, firstRun };
+  return { lifecycle: new AppLifecycleController(crash), app, firstRun };
 }
 
 /** The main app's root: start-up, then the app view with its navigator and wrappers. */
@@ -79,6 +84,7 @@ export function AppRoot() {
     (r) => {
       void r.app.close();
       void r.firstRun.close();
+      void r.lifecycle.close();
     },
   );
   const state = useControllerState(root.app);
@@ -97,7 +103,9 @@ export function AppRoot() {
   }
   return (
     <RepositoriesProvider value={repos}>
-      <RootControllersProvider value={root}>{content}</RootControllersProvider>
+      <RootControllersProvider value={root}>
+        <AppLifecycleControllerProvider value={root.lifecycle}>{content}</AppLifecycleControllerProvider>
+      </RootControllersProvider>
     </RepositoriesProvider>
   );
 }
@@ -117,7 +125,12 @@ function LoadedApp({
 }) {
   const [initial] = useState(() => state.localSettings);
   const initialRoute = initial.isInitialized ? '/' : 'auth';
-  const navigator = useAppNavigator(initialRoute, platform.history);
+  const analytics = useOptionalAnalytics();
+  // The route observer the deep-link and account screens subscribe to, then the screen views.
+  const navigator = useAppNavigator(initialRoute, platform.history, () => {
+    const routes = [locator.get(Keys.routeObserver)];
+    return analytics ? analytics.navigatorObservers(routes) : routes;
+  });
   const registry = useMemo(() => appThemeExtensionRegistry(), []);
   const wrap = (content: ReactNode) =>
     applyWrapperChain(
@@ -153,12 +166,14 @@ function LoadedApp({
         rememberLocale(locale);
       }}
       loading={<LaunchView />}
+      errors={crash}
     >
+      <LocaleUserProperty properties={analytics?.userProperties} crashReporter={crash} />
       <AppThemeProvider mode={state.localSettings.selectedThemeMode} registry={registry} baseline>
         <KitTextsBridge>
           <UrlLauncherScope.Provider value={platform.urlLauncher}>
             <DialogHost>
-              <AppEventsScope lifecycle={platform.lifecycle} errors={crash}>
+              <AppEventsScope errors={crash}>
                 <FeatureServices
                   repos={repos}
                   crash={crash}

@@ -47,7 +47,7 @@ describe('bootstrap', () => {
     expect(lines[0]).toBe(`Temp fix. Print func ${String(tasksWidgetUpdate)}`);
     expect(lines[1]).toBe(`Temp fix. Print func ${String(appWidgetConfig)}`);
     expect(screen.getByTestId('root')).toHaveProperty('textContent', 'ready');
-    app.stop();
+    act(() => app.stop());
   });
 
   it('sends escaped errors and unhandled rejections to the crash backend with their stacks', async () => {
@@ -64,7 +64,7 @@ describe('bootstrap', () => {
       ['Error: escaped', true, true],
       ['Error: rejected', false, true],
     ]);
-    app.stop();
+    act(() => app.stop());
   });
 
   it('falls back to the no-op backends when the platform yields none or fails, saying so when it fails', async () => {
@@ -82,7 +82,7 @@ describe('bootstrap', () => {
     expect(printed).toEqual([
       '[reporting] The crash-report backend could not be created; using the no-op one.',
     ]);
-    app.stop();
+    act(() => app.stop());
   });
 
   it('reports an analytics backend that cannot be created to the crash backend', async () => {
@@ -111,7 +111,7 @@ describe('bootstrap', () => {
     expect(printed).toEqual([
       '[reporting] The crash-report backend failed; using the safe one for the rest of this run.',
     ]);
-    app.stop();
+    act(() => app.stop());
   });
 
   it('shows an error screen with a retry when a start-up step fails, and the retry starts afresh', async () => {
@@ -125,12 +125,10 @@ describe('bootstrap', () => {
     const app = await start(p);
     expect(screen.getByTestId('startup-error').textContent).toContain('ads start failed');
     expect(crash.errors[0].error).toBe('Error: ads start failed');
-    await act(async () => {
-      await userEvent.click(screen.getByRole('button'));
-    });
+    await userEvent.click(screen.getByRole('button'));
+    expect(await screen.findByTestId('root')).toBeTruthy();
     expect(attempts).toBe(2);
-    expect(screen.getByTestId('root')).toBeTruthy();
-    app.stop();
+    act(() => app.stop());
   });
 
   it('reports a view that fails to render and offers a retry', async () => {
@@ -152,6 +150,6 @@ describe('bootstrap', () => {
     console.error = original;
     expect(screen.getByTestId('startup-error')).toBeTruthy();
     expect(crash.errors.some((e) => e.error === 'Error: render failed' && e.fatal)).toBe(true);
-    app.stop();
+    act(() => app.stop());
   });
 });

@@ -8,7 +8,7 @@ import { noopCrashReportBackend } from '../platform/crash-report/noop';
 import { noopAnalyticsBackend } from '../platform/analytics/noop';
 import { guardAnalyticsBackend, guardCrashBackend } from '../platform/crash-report/safe-backend';
 import type { AppConfig } from '../core/config/app-config';
-import { AppConfigScope } from '../core/reporting/reporting-scopes';
+import { StartupScope } from '../core/config/startup-scope';
 import { AppServices } from './app-services';
 import { ErrorBoundary } from './error-boundary';
 import { StartupErrorScreen } from './startup-error-screen';
@@ -146,7 +146,7 @@ async function runGuardedApp(
     const a = analytics ?? noopAnalyticsBackend;
     root.render(
       <StrictMode>
-        <AppConfigScope.Provider value={config}>
+        <StartupScope config={config}>
           <AppServices crash={c} analytics={a} store={config.store} deviceInfo={options.platform.deviceInfo}>
             <ErrorBoundary
               onError={(error, componentStack) => void c.recordFrameworkError(error, componentStack)}
@@ -159,7 +159,7 @@ async function runGuardedApp(
               </ServiceContainer>
             </ErrorBoundary>
           </AppServices>
-        </AppConfigScope.Provider>
+        </StartupScope>
       </StrictMode>,
     );
   };

@@ -16,6 +16,8 @@ import { browserAppLinkSource } from '../platform/app-links/browser';
 import { browserAppLifecycle } from '../platform/app-lifecycle/browser';
 import { browserUrlLauncher } from '../platform/url-launcher/browser';
 import { browserDisplayModes } from '../platform/display-mode/browser';
+import { browserMainView } from '../platform/main-view/browser';
+import { browserPermissions } from '../platform/permissions/browser';
 import { browserHistoryPort } from '../framework/navigator';
 import { buildAppConfig } from '../core/config/app-config';
 
@@ -48,6 +50,8 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     lifecycle: browserAppLifecycle(),
     urlLauncher: browserUrlLauncher,
     displayModes: browserDisplayModes,
+    mainView: browserMainView(),
+    permissions: browserPermissions(),
     history: () => browserHistoryPort(),
     // The site's own host and the host the app is served from.
     linkHosts: [new URL(buildAppConfig().siteUrl).host, location.host],

@@ -19,7 +19,7 @@ export function OpenElsewhereScreen({
   const [busy, setBusy] = useState(false);
   const useHere = () => {
     setBusy(true);
-    onUseHere().finally(() => setBusy(false));
+    void onUseHere().finally(() => setBusy(false));
   };
   return (
     <StartupScreenFrame

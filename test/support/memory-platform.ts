@@ -11,6 +11,8 @@ import { MemoryAppLinkSource } from '../../src/platform/app-links/memory';
 import { MemoryAppLifecycle } from '../../src/platform/app-lifecycle/memory';
 import { MemoryUrlLauncher } from '../../src/platform/url-launcher/memory';
 import { MemoryDisplayModes } from '../../src/platform/display-mode/memory';
+import { MemoryMainView } from '../../src/platform/main-view/memory';
+import { MemoryPermissions } from '../../src/platform/permissions/memory';
 
 /** better-sqlite3 in memory, whatever path is asked for; one database per driver. */
 export function memorySqliteDriver(): SqliteDriver {
@@ -36,6 +38,8 @@ export function memoryPlatform(overrides: Partial<PlatformSet> = {}): PlatformSe
     lifecycle: new MemoryAppLifecycle(),
     urlLauncher: new MemoryUrlLauncher(),
     displayModes: new MemoryDisplayModes(),
+    mainView: new MemoryMainView(),
+    permissions: new MemoryPermissions(),
     linkHosts: ['taskora.test'],
     ...overrides,
   };

@@ -50,6 +50,11 @@ import { RegularityRepository } from '../../data/repositories/regularity-reposit
 import { RemoteSettingsRepository } from '../../remote/remote-settings-repository';
 import { SyncableSettings } from '../../settings/syncable-settings';
 import { KeyValueRemoteSettingsStore } from './key-value-remote-settings-store';
+import { SyncActionDao } from '../../data/daos/bookkeeping-daos';
+import { PermissionService } from '../../core/permissions/permission-service';
+import { AsyncCallbackList } from '../../framework/async-callback-list';
+import { RouteObserver } from '../../framework/route-observer';
+import { UserPropertiesHolder } from '../../core/reporting/user-properties-holder';
 
 let registered = false;
 
@@ -88,10 +93,15 @@ function registerCoreServices(
 ): void {
   locator.registerSingleton(Keys.clock, platform.clock);
   locator.registerSingleton(Keys.intentChannel, platform.intents);
-  if (analytics) locator.registerSingleton(Keys.reportingBackend, analytics.userProperties);
+  // Without an analytics reporter (a bare start) a holder with no backends takes the calls.
+  locator.registerSingleton(Keys.reportingBackend, analytics?.userProperties ?? new UserPropertiesHolder());
   locator.registerSingleton(Keys.deviceInfo, platform.deviceInfo);
+  locator.registerSingleton(Keys.mainViewInfo, platform.mainView);
   const files = new SyncFileService(platform.files);
   locator.registerSingleton(Keys.syncFileService, files);
+  locator.registerSingleton(Keys.permissionService, new PermissionService(platform.permissions));
+  locator.registerSingleton(Keys.asyncCallbackList, new AsyncCallbackList());
+  locator.registerSingleton(Keys.routeObserver, new RouteObserver());
   locator.registerSingleton(
     Keys.localDatabase,
     new LocalDatabase(platform.sqlite, () => files.documentsDirectory(), crashReporter),
@@ -122,6 +132,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
 
   const userProfileDao = one(Keys.userProfileDao, new UserProfileDao(db));
   one(Keys.syncDataDao, new SyncDataDao(db));
+  one(Keys.syncActionDao, new SyncActionDao(db));
   const syncFileDao = one(Keys.syncFileDao, new SyncFileDao(db, files));
   const syncLinkDao = one(Keys.syncLinkDao, new SyncLinkDao(db));
   const syncableSettingsDao = one(Keys.syncableSettingsDao, new SyncableSettingsDao(db));

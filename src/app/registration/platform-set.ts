@@ -11,6 +11,8 @@ import type { AppLinkSource } from '../../platform/app-links/interface';
 import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
 import type { UrlLauncher } from '../../platform/url-launcher/interface';
 import type { DisplayModeService } from '../../platform/display-mode/interface';
+import type { MainViewInfo } from '../../platform/main-view/interface';
+import type { PermissionsPlatform } from '../../platform/permissions/interface';
 import type { HistoryPort } from '../../framework/navigator';
 
 /** The platform services the registration builds the app's services from. */
@@ -30,6 +32,8 @@ export interface PlatformSet {
   lifecycle: AppLifecycleSource;
   urlLauncher: UrlLauncher;
   displayModes: DisplayModeService;
+  mainView: MainViewInfo;
+  permissions: PermissionsPlatform;
   /** The navigator's history; none in tests that do not need one. */
   history?: () => HistoryPort;
   /** Hosts deep links are accepted from. */

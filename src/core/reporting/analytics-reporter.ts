@@ -1,8 +1,6 @@
-import type {
-  AnalyticsBackend,
-  AnalyticsParameters,
-  RouteObserver,
-} from '../../platform/analytics/interface';
+import type { AnalyticsBackend, AnalyticsParameters } from '../../platform/analytics/interface';
+import type { NavigatorObserver } from '../../framework/navigator';
+import { screenViewObserver } from './screen-view-observer';
 import type { CrashReportBackend } from '../../platform/crash-report/interface';
 import { UserPropertiesHolder } from './user-properties-holder';
 import type { StoreKind } from '../config/store-kind';
@@ -37,7 +35,8 @@ export class AnalyticsReporter {
     return this.analytics.logEvent(name, parameters);
   }
 
-  navigatorObservers(observers: readonly RouteObserver[]): RouteObserver[] {
-    return this.analytics.navigatorObservers(observers);
+  /** The given observers, then the analytics backend's screen-view observer (the same each time). */
+  navigatorObservers(observers: readonly NavigatorObserver[]): NavigatorObserver[] {
+    return [...observers, ...this.analytics.navigatorObservers([]).map(screenViewObserver)];
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppConfigScope } from '../../core/reporting/reporting-scopes';
+import { StartupScope } from '../../core/config/startup-scope';
 import { buildAppConfig } from '../../core/config/app-config';
 import { MessagesProvider } from '../../l10n/messages-provider';
 import { kitHarness } from '../../ui/testing/kit-harness';
@@ -14,7 +14,7 @@ async function renderDrawer(launcher: MemoryUrlLauncher, services: MainMenuServi
   const kit = kitHarness();
   render(
     <kit.Wrapper>
-      <AppConfigScope.Provider value={buildAppConfig()}>
+      <StartupScope config={buildAppConfig()}>
         <MessagesProvider initialLocale="en">
           <UrlLauncherScope.Provider value={launcher}>
             <MainMenuServicesScope.Provider value={services}>
@@ -22,7 +22,7 @@ async function renderDrawer(launcher: MemoryUrlLauncher, services: MainMenuServi
             </MainMenuServicesScope.Provider>
           </UrlLauncherScope.Provider>
         </MessagesProvider>
-      </AppConfigScope.Provider>
+      </StartupScope>
     </kit.Wrapper>,
   );
   await screen.findByText('Our applications');
