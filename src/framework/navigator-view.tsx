@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createScope } from './scope';
 import type { RouteEntry, StackNavigator } from './navigator';
+import { focusOrigin, returnFocus, trackFocus } from './focus-return';
 
 const NavigatorScope = createScope<StackNavigator>('Navigator');
 const RouteScope = createScope<RouteEntry>('Route');
@@ -11,6 +12,67 @@ export const useOptionalNavigator = NavigatorScope.useOptional;
 export const useCurrentRoute = RouteScope.useRequired;
 
 export type RouteBuilder = (route: RouteEntry) => ReactNode;
+
+/** The page of the route on top, where focus goes when nothing more precise is known. */
+export function shownPageElement(doc: Document = document): HTMLElement | null {
+  return doc.querySelector<HTMLElement>('[data-route]:not([hidden])');
+}
+
+/**
+ * Moves focus with the stack: into a page when it opens (unless the page has focused one of its
+ * own fields already), and back to what had focus on the page below when that page is shown again.
+ */
+function useRouteFocus(navigator: StackNavigator, topKey: number | undefined) {
+  const pages = useRef(new Map<number, HTMLElement>());
+  const origins = useRef(new Map<number, HTMLElement>());
+  const shownTop = useRef(topKey);
+
+  useEffect(() => {
+    trackFocus();
+    let top = navigator.top.key;
+    // Called as the stack changes, before the covered page is hidden: focus is still on it.
+    return navigator.subscribe((stack) => {
+      const next = stack[stack.length - 1]?.key;
+      if (next !== top && stack.some((r) => r.key === top)) {
+        const origin = focusOrigin();
+        if (origin) origins.current.set(top, origin);
+      }
+      for (const key of origins.current.keys()) {
+        if (!stack.some((r) => r.key === key)) origins.current.delete(key);
+      }
+      top = next;
+    });
+  }, [navigator]);
+
+  useEffect(() => {
+    const previous = shownTop.current;
+    shownTop.current = topKey;
+    if (topKey === undefined || previous === undefined || previous === topKey) return;
+    const page = pages.current.get(topKey);
+    const origin = origins.current.get(topKey);
+    origins.current.delete(topKey);
+    if (page && page.contains(document.activeElement)) return;
+    // An origin rebuilt meanwhile is looked for again on this page.
+    const own = origin && (!origin.isConnected || page?.contains(origin)) ? origin : undefined;
+    returnFocus(own, () => pages.current.get(topKey));
+  }, [topKey]);
+
+  const refs = useRef(new Map<number, (el: HTMLElement | null) => void>());
+  return (key: number) => {
+    let ref = refs.current.get(key);
+    if (!ref) {
+      ref = (el) => {
+        if (el) pages.current.set(key, el);
+        else {
+          pages.current.delete(key);
+          refs.current.delete(key);
+        }
+      };
+      refs.current.set(key, ref);
+    }
+    return ref;
+  };
+}
 
 /**
  * Shows the navigator's stack. Lower routes stay mounted (their state survives) but are hidden
@@ -23,10 +85,19 @@ export function NavigatorView({ navigator, build }: { navigator: StackNavigator;
     () => navigator.routes,
   );
   const topKey = routes[routes.length - 1]?.key;
+  const pageRef = useRouteFocus(navigator, topKey);
   return (
     <NavigatorScope.Provider value={navigator}>
       {routes.map((route) => (
-        <div key={route.key} hidden={route.key !== topKey} data-route={route.name} style={{ height: '100%' }}>
+        <div
+          key={route.key}
+          ref={pageRef(route.key)}
+          hidden={route.key !== topKey}
+          data-route={route.name}
+          // Focus lands on the page itself when it opens, so the next Tab starts at its top.
+          tabIndex={-1}
+          style={{ height: '100%', outline: 'none' }}
+        >
           <RouteScope.Provider value={route}>{build(route)}</RouteScope.Provider>
         </div>
       ))}

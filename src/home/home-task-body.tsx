@@ -100,18 +100,18 @@ export function HomeTaskBody(props: {
       case 'header': {
         const colour = groupColours[row.group];
         const title = groupTitle(m, row.group);
+        // The header is named by what it shows: the title and the counter, a space apart.
         return (
           <div ref={props.groupRefs[row.group]} style={{ padding: '10px 15px' }}>
             <ButtonBase
               aria-expanded={row.expanded}
-              aria-label={title}
               data-group={row.group}
               onClick={() => props.onToggle(row.group, !row.expanded)}
               style={{ width: '100%', justifyContent: 'space-between', padding: '4px 0' }}
             >
               <span style={{ fontSize: 18, fontWeight: 500, color: css(p.colours.primaryText) }}>
                 {title}
-              </span>
+              </span>{' '}
               {row.counter !== undefined && (
                 <span
                   data-testid={`counter-${row.group}`}

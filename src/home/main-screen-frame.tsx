@@ -10,6 +10,7 @@ import { ShellIcon } from '../shell';
 import { useKitTexts } from '../ui/kit-texts';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css, type Argb } from '../ui/theme/argb';
+import { visuallyHidden } from '../ui/views/visually-hidden';
 import type { VisibilityToggleController } from './visibility-toggle-controller';
 
 const headerTint: Argb = 0xfffcbb6d;
@@ -174,9 +175,19 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
         </div>
         <div style={{ height: 1, background: '#C4C4C4', marginInline: 15 }} />
       </header>
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{props.body}</main>
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {/* Where the header shows something else, the page still has its title for screen readers. */}
+        {props.customTitle !== undefined && props.title !== undefined && (
+          <h1 style={visuallyHidden}>{props.title}</h1>
+        )}
+        {props.body}
+      </main>
       <BottomButtons visibility={props.visibility} onAdd={props.onAdd} onVoice={props.onVoice} />
-      <Drawer open={open} onClose={() => setOpen(false)} slotProps={{ paper: { style: { width: 300 } } }}>
+      <Drawer
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { style: { width: 300 }, 'aria-label': m.homeScreenTitle } }}
+      >
         {open && <MainMenuDrawer onClose={() => setOpen(false)} />}
       </Drawer>
     </div>

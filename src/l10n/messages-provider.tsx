@@ -9,6 +9,7 @@ import { appCatalogue, appMessagesDelegate, type AppMessages } from './app/app-m
 import type { CatalogueDelegate } from './catalogue-delegate';
 import type { LazyCatalogue } from './lazy-catalogue';
 import { browserLanguages, chooseStartLocale } from './locale-choice';
+import { intlLocaleOf } from './locale-tag';
 
 type LoadedCatalogues = ReadonlyMap<LazyCatalogue<unknown>, unknown>;
 
@@ -90,6 +91,13 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
       current = false;
     };
   }, [locale, reporter]);
+
+  // Screen readers pick their pronunciation from the page's language.
+  const shownLocale = loaded?.locale;
+  useEffect(() => {
+    if (shownLocale !== undefined && typeof document !== 'undefined')
+      document.documentElement.lang = intlLocaleOf(shownLocale);
+  }, [shownLocale]);
 
   const value = useMemo<MessagesContextValue | undefined>(
     () => (loaded ? { locale: loaded.locale, setLocale, catalogues: loaded.catalogues } : undefined),

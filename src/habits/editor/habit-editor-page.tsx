@@ -242,9 +242,19 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
             onChange={(e) => setTitle(e.target.value)}
           />
         ) : (
-          <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          // The habit's name is the page's heading.
+          <h1
+            style={{
+              flex: 1,
+              margin: 0,
+              font: 'inherit',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {title}
-          </span>
+          </h1>
         )}
         <IconButton
           aria-label={m.habitNewTitleHint}

@@ -90,13 +90,21 @@ export function HomeHabitStrip(props: {
           />
         </div>
       ))}
-      <IconButton
-        aria-label={m.habitNewTitle}
-        onClick={add}
-        style={{ width: 50, height: 50, border: `1px solid ${css(accentColour)}`, color: css(accentColour) }}
-      >
-        <AddIcon />
-      </IconButton>
+      {/* A list holds list items only, so the add button has one of its own. */}
+      <div role="listitem">
+        <IconButton
+          aria-label={m.habitNewTitle}
+          onClick={add}
+          style={{
+            width: 50,
+            height: 50,
+            border: `1px solid ${css(accentColour)}`,
+            color: css(accentColour),
+          }}
+        >
+          <AddIcon />
+        </IconButton>
+      </div>
     </div>
   );
 }

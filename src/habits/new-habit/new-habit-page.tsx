@@ -50,33 +50,39 @@ export function NewHabitPage(props: { args?: SelectHabitArgs; personaSuffix?: st
         {habitTemplates.map((t) => {
           const name = templateTitle(m, t);
           return (
-            <ButtonBase
+            // A list item may not be a button: the item holds the template's button.
+            <div
               role="listitem"
               key={t.member}
               aria-label={name}
-              data-picture={imageAssetPath(habitTemplateImages, t.member + suffix)}
-              onClick={() => open({ title: name, icon: t.icon, colour: t.colour })}
-              style={{
-                borderRadius: 10,
-                background: css(t.colour),
-                height: 100,
-                justifyContent: 'flex-start',
-                alignItems: 'flex-start',
-                margin: '5px 0',
-              }}
+              style={{ display: 'flex', flexDirection: 'column' }}
             >
-              <span
+              <ButtonBase
+                aria-label={name}
+                data-picture={imageAssetPath(habitTemplateImages, t.member + suffix)}
+                onClick={() => open({ title: name, icon: t.icon, colour: t.colour })}
                 style={{
-                  color: '#fff',
-                  fontSize: 16,
-                  margin: '15px 10px',
-                  maxWidth: '50%',
-                  textAlign: 'start',
+                  borderRadius: 10,
+                  background: css(t.colour),
+                  height: 100,
+                  justifyContent: 'flex-start',
+                  alignItems: 'flex-start',
+                  margin: '5px 0',
                 }}
               >
-                {name}
-              </span>
-            </ButtonBase>
+                <span
+                  style={{
+                    color: '#fff',
+                    fontSize: 16,
+                    margin: '15px 10px',
+                    maxWidth: '50%',
+                    textAlign: 'start',
+                  }}
+                >
+                  {name}
+                </span>
+              </ButtonBase>
+            </div>
           );
         })}
       </div>

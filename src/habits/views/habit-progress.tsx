@@ -229,7 +229,12 @@ export function HabitProgressControl(props: {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 7 }}>
       <ButtonBase
-        aria-label={props.labels.progress}
+        // The name holds the count the gauge shows.
+        aria-label={
+          props.paused || !props.active
+            ? props.labels.progress
+            : `${props.labels.progress} ${count}/${props.maximum}`
+        }
         onClick={() => set(count + 1)}
         style={{ width: 226, height: 115, position: 'relative', borderRadius: 8 }}
       >

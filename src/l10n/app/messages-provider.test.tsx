@@ -23,10 +23,23 @@ describe('MessagesProvider', () => {
       </MessagesProvider>,
     );
     expect(await screen.findByText('Список задач')).toBeTruthy();
+    expect(document.documentElement.lang).toBe('ru');
     await act(async () => screen.getByText('en').click());
     expect(await screen.findByText('Task List')).toBeTruthy();
+    expect(document.documentElement.lang).toBe('en');
     await act(async () => screen.getByText('ru').click());
     expect(await screen.findByText('Список задач')).toBeTruthy();
+    expect(document.documentElement.lang).toBe('ru');
+  });
+
+  it('names the page language as a BCP 47 tag', async () => {
+    render(
+      <MessagesProvider initialLocale="pt_BR" loading={<p>loading</p>}>
+        <Probe />
+      </MessagesProvider>,
+    );
+    await screen.findByRole('heading');
+    expect(document.documentElement.lang).toBe('pt-BR');
   });
 });
 

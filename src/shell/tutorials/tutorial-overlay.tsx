@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
@@ -7,6 +7,7 @@ import { PointerTriangle } from '../../ui/painters/painters';
 import { fixedColours } from '../../ui/theme/app-palette';
 import { tutorialCardPlacement, tutorialHolePath, type TutorialStep } from './tutorial-steps';
 import { TutorialDecorationView } from './tutorial-decoration';
+import { ModalLayer } from '../../ui/dialogs/modal-layer';
 
 export interface TutorialButtonTexts {
   readonly tutorialButtonNext: string;
@@ -17,6 +18,7 @@ export interface TutorialButtonTexts {
 export function TutorialCard(props: { step: TutorialStep; texts: TutorialButtonTexts; onNext: () => void }) {
   const p = useAppPalette();
   const { step } = props;
+  const id = useId();
   const fill = p.colours.dialogBackground;
   const arrow = step.arrow ? (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -24,7 +26,13 @@ export function TutorialCard(props: { step: TutorialStep; texts: TutorialButtonT
     </div>
   ) : null;
   return (
-    <div role="dialog" aria-label={step.title} style={{ width: 280 }}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={`${id}-title`}
+      aria-describedby={`${id}-text`}
+      style={{ width: 280 }}
+    >
       {!step.above && arrow}
       <div
         style={{
@@ -34,13 +42,22 @@ export function TutorialCard(props: { step: TutorialStep; texts: TutorialButtonT
           fontSize: 'clamp(0.8em, 1em, 1.3em)',
         }}
       >
-        <div style={{ ...textStyleCss(p.titleStyle), marginBottom: 15, whiteSpace: 'pre-line' }}>
+        <div
+          id={`${id}-title`}
+          style={{ ...textStyleCss(p.titleStyle), marginBottom: 15, whiteSpace: 'pre-line' }}
+        >
           {step.title}
         </div>
-        <div style={{ ...textStyleCss(p.bodyStyle), marginBottom: 15, whiteSpace: 'pre-line' }}>
+        <div
+          id={`${id}-text`}
+          style={{ ...textStyleCss(p.bodyStyle), marginBottom: 15, whiteSpace: 'pre-line' }}
+        >
           {step.text}
         </div>
         <ButtonBase
+          // Each step's button takes focus, so Enter or Space moves on.
+          key={step.title}
+          autoFocus
           onClick={(e) => {
             e.stopPropagation();
             props.onNext();
@@ -74,34 +91,42 @@ export function TutorialOverlayPage(props: {
   };
   const place = tutorialCardPlacement(step, screen);
   return (
-    <div
-      data-testid="tutorial-overlay"
-      onClick={next}
-      style={{ position: 'fixed', inset: 0, overflow: 'hidden', zIndex: 1500, transition: 'all 200ms' }}
-    >
-      <svg width={screen.width} height={screen.height} style={{ position: 'absolute', inset: 0 }} aria-hidden>
-        <path
-          fillRule="evenodd"
-          fill="rgba(0,0,0,0.6)"
-          shapeRendering="geometricPrecision"
-          d={`M 0 0 H ${screen.width} V ${screen.height} H 0 Z ${tutorialHolePath(step)}`}
-        />
-      </svg>
-      <div style={{ position: 'absolute', left: place.left, top: place.top, bottom: place.bottom }}>
-        <TutorialCard step={step} texts={props.texts} onNext={next} />
-      </div>
-      {step.decoration && (
-        <div
-          style={{
-            position: 'absolute',
-            left: step.position.x + step.decoration.offset.x,
-            top: step.position.y + step.decoration.offset.y,
-            pointerEvents: 'none',
-          }}
+    // Escape ends the tutorial as a tap through its steps would; focus goes back where it was.
+    <ModalLayer fullScreen hideBackdrop zIndex={1500} onDismiss={props.onDone}>
+      <div
+        data-testid="tutorial-overlay"
+        onClick={next}
+        style={{ position: 'fixed', inset: 0, overflow: 'hidden', transition: 'all 200ms' }}
+      >
+        <svg
+          width={screen.width}
+          height={screen.height}
+          style={{ position: 'absolute', inset: 0 }}
+          aria-hidden
         >
-          <TutorialDecorationView decoration={step.decoration} />
+          <path
+            fillRule="evenodd"
+            fill="rgba(0,0,0,0.6)"
+            shapeRendering="geometricPrecision"
+            d={`M 0 0 H ${screen.width} V ${screen.height} H 0 Z ${tutorialHolePath(step)}`}
+          />
+        </svg>
+        <div style={{ position: 'absolute', left: place.left, top: place.top, bottom: place.bottom }}>
+          <TutorialCard step={step} texts={props.texts} onNext={next} />
         </div>
-      )}
-    </div>
+        {step.decoration && (
+          <div
+            style={{
+              position: 'absolute',
+              left: step.position.x + step.decoration.offset.x,
+              top: step.position.y + step.decoration.offset.y,
+              pointerEvents: 'none',
+            }}
+          >
+            <TutorialDecorationView decoration={step.decoration} />
+          </div>
+        )}
+      </div>
+    </ModalLayer>
   );
 }

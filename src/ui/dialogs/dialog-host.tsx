@@ -11,6 +11,7 @@ import {
 import Dialog from '@mui/material/Dialog';
 import { DialogError, dialogErrorMessage, type DialogDescription } from './dialog-error';
 import { PopPassThrough, RouteBackDispatcher, RouteBackScope } from '../controls/route-back';
+import { useFocusReturn } from './use-focus-return';
 
 export interface DialogRouteOptions {
   /** Whether a tap outside closes the dialog (with no result). */
@@ -98,37 +99,48 @@ export function DialogHost(props: { children?: ReactNode }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       {props.children}
-      {routes.map((route) => {
-        const closeThis = (result?: unknown) => close(route.id, result);
-        return (
-          <Dialog
-            key={route.id}
-            open
-            transitionDuration={0}
-            aria-label={route.labelledBy ? undefined : route.ariaLabel}
-            aria-labelledby={route.labelledBy}
-            slotProps={{ paper: { style: { margin: 0, ...route.paperStyle } } }}
-            onClose={(_event, reason) => {
-              if (reason === 'backdropClick') {
-                if (route.barrierDismissible ?? true) closeThis(undefined);
-                return;
-              }
-              if (route.onBack) {
-                route.onBack();
-                return;
-              }
-              void route.back.back().then((decision) => {
-                if (decision.close) closeThis(decision.result);
-              });
-            }}
-          >
-            <RouteBackScope dispatcher={route.back}>
-              <PopPassThrough canClose>{route.build(closeThis)}</PopPassThrough>
-            </RouteBackScope>
-          </Dialog>
-        );
-      })}
+      {routes.map((route) => (
+        <DialogRouteView key={route.id} route={route} close={(result) => close(route.id, result)} />
+      ))}
     </NavigatorContext.Provider>
+  );
+}
+
+/** One dialog of the stack: named, holding focus while open and giving it back when it closes. */
+function DialogRouteView({ route, close }: { route: DialogRoute; close: (result?: unknown) => void }) {
+  useFocusReturn();
+  return (
+    <Dialog
+      open
+      transitionDuration={0}
+      aria-labelledby={route.labelledBy}
+      // Focus goes back to the opener through `useFocusReturn`, which also knows openers that
+      // dropped focus before opening the dialog.
+      disableRestoreFocus
+      slotProps={{
+        paper: {
+          style: { margin: 0, ...route.paperStyle },
+          'aria-label': route.labelledBy ? undefined : route.ariaLabel,
+        },
+      }}
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick') {
+          if (route.barrierDismissible ?? true) close(undefined);
+          return;
+        }
+        if (route.onBack) {
+          route.onBack();
+          return;
+        }
+        void route.back.back().then((decision) => {
+          if (decision.close) close(decision.result);
+        });
+      }}
+    >
+      <RouteBackScope dispatcher={route.back}>
+        <PopPassThrough canClose>{route.build(close)}</PopPassThrough>
+      </RouteBackScope>
+    </Dialog>
   );
 }
 

@@ -2,6 +2,32 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { darkPalette, fixedColours, lightPalette, type AppPalette } from './app-palette';
 import { css } from './argb';
 
+/**
+ * The keyboard focus ring of every focusable control: a 2-px line in the primary text colour
+ * (black on the light set, white on the dark one), drawn around the control, or inside text
+ * fields and rows that fill their container and would clip it. Pages and dialog surfaces that
+ * take focus only to pass it on (tabindex -1) draw none.
+ */
+export function focusRingStyles(p: AppPalette) {
+  const ring = `2px solid ${css(p.colours.primaryText)} !important`;
+  return {
+    '*:focus-visible:not([tabindex="-1"]), .MuiButtonBase-root.Mui-focusVisible': {
+      outline: ring,
+      outlineOffset: 2,
+    },
+    [[
+      'input:not([type=checkbox]):not([type=radio]):focus-visible',
+      'textarea:focus-visible',
+      'select:focus-visible',
+      '[role="menuitem"]:focus-visible',
+      '[role="option"]:focus-visible',
+      '.MuiMenuItem-root.Mui-focusVisible',
+    ].join(', ')]: { outlineOffset: -2 },
+    // The hidden input of a check box, radio or switch passes its focus to the control around it.
+    '.MuiButtonBase-root > input:focus-visible': { outline: 'none !important' },
+  };
+}
+
 /** The toolkit theme derived from a palette, so MUI controls we do not style match it. */
 export function buildAppTheme(p: AppPalette): Theme {
   const c = p.colours;
@@ -34,6 +60,7 @@ export function buildAppTheme(p: AppPalette): Theme {
       button: { fontSize: 14, fontWeight: 500 },
     },
     components: {
+      MuiCssBaseline: { styleOverrides: focusRingStyles(p) },
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: { root: { minHeight: 36, minWidth: 48 } },

@@ -65,13 +65,14 @@ async function open() {
 const picker = () => within(screen.getByRole('dialog', { name: 'Select a category' }));
 const row = (title: string) => picker().getByRole('button', { name: title });
 const marker = (title: string) => within(row(title)).getByTestId('marker');
-const line = () => screen.getByRole('group', { name: 'Select a category' });
+// The open sheet hides the editor below it from assistive technology; the line is read there.
+const line = () => screen.getByRole('group', { name: 'Select a category', hidden: true });
 
 describe('category picker', () => {
   it('numbers the categories in the order they were tapped and renumbers after a removal', async () => {
     const { user } = await open();
     expect([marker('Work').textContent, marker('Home').textContent]).toEqual(['', '']);
-    expect(within(line()).getByRole('button', { name: 'Select a category' }).textContent).toBe(
+    expect(within(line()).getByRole('button', { name: 'Select a category', hidden: true }).textContent).toBe(
       'Select a category',
     );
 
@@ -83,7 +84,7 @@ describe('category picker', () => {
     // The line shows the chips in order and the chooser without its label.
     expect(
       within(line())
-        .getAllByRole('button')
+        .getAllByRole('button', { hidden: true })
         .map((b) => b.textContent),
     ).toEqual(['Work', 'Home', '']);
 

@@ -5,6 +5,7 @@ import FolderOpenIcon from '@mui/icons-material/FolderOpen';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import type { TaskCategory } from '../../../data/entities/task-category';
 import { useAppMessages } from '../../../l10n/messages-provider';
+import { ModalLayer } from '../../../ui/dialogs/modal-layer';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { SelectableChip } from '../../../ui/controls/selectable-chip';
 import { useKitTexts } from '../../../ui/kit-texts';
@@ -131,99 +132,95 @@ export function CategoryPickerSheet(props: {
   const links = state.task.categories;
   const row = { height: 55, display: 'flex', alignItems: 'center', gap: 8, width: '100%' } as const;
   return (
-    <div
-      role="dialog"
-      aria-label={m.taskSelectCategoryButton}
-      onKeyDown={(e) => {
-        if (e.key === 'Escape' && !creating) {
-          e.stopPropagation();
-          props.onClose();
-        }
-      }}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        background: css(p.colours.background),
-      }}
-    >
-      <div role="list" style={{ flex: 1, overflowY: 'auto', padding: '0 20px' }}>
-        {state.categories.map((c) => {
-          const position = markerPosition(links, c.uid);
-          return (
-            <div role="listitem" key={c.uid}>
-              <ButtonBase
-                aria-label={c.title}
-                aria-pressed={position !== undefined}
-                onClick={() => post({ kind: 'CategoryToggledEvent', categoryUid: c.uid })}
-                style={{ ...row, justifyContent: 'flex-start' }}
-              >
-                <IconGlyph asset={iconAssetPath(categoryIconSet, c.icon)} size={40} color={c.color} />
-                <span
-                  style={{
-                    flex: 1,
-                    textAlign: 'start',
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
+    // Escape closes the sheet; while a new category is being made, its own page answers it.
+    <ModalLayer fullScreen onDismiss={() => creating || props.onClose()}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={m.taskSelectCategoryButton}
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: css(p.colours.background),
+        }}
+      >
+        <div role="list" style={{ flex: 1, overflowY: 'auto', padding: '0 20px' }}>
+          {state.categories.map((c) => {
+            const position = markerPosition(links, c.uid);
+            return (
+              <div role="listitem" key={c.uid}>
+                <ButtonBase
+                  aria-label={c.title}
+                  aria-pressed={position !== undefined}
+                  onClick={() => post({ kind: 'CategoryToggledEvent', categoryUid: c.uid })}
+                  style={{ ...row, justifyContent: 'flex-start' }}
                 >
-                  {c.title}
-                </span>
-                {c.isHidden ? (
-                  <VisibilityOffIcon
-                    data-testid="hidden-marker"
-                    style={{ fontSize: 24, color: '#C4C4C4', marginRight: 5 }}
-                  />
-                ) : null}
-                <span
-                  data-testid="marker"
-                  style={{
-                    width: 24,
-                    height: 24,
-                    boxSizing: 'border-box',
-                    borderRadius: '50%',
-                    flex: 'none',
-                    display: 'inline-flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    color: '#fff',
-                    fontSize: 13,
-                    ...(position !== undefined
-                      ? { background: css(MARKER) }
-                      : { border: `0.75px solid ${css(MARKER)}` }),
-                  }}
-                >
-                  {position !== undefined ? String(position) : ''}
-                </span>
-              </ButtonBase>
-            </div>
-          );
-        })}
-        <div role="listitem">
-          <ButtonBase onClick={() => setCreating(true)} style={{ ...row, justifyContent: 'flex-start' }}>
-            <AssetIcon name="assets/icons/add.svg" size={40} color={p.colours.softIcon} />
-            <span>{m.taskAddCategoryButton}</span>
-          </ButtonBase>
+                  <IconGlyph asset={iconAssetPath(categoryIconSet, c.icon)} size={40} color={c.color} />
+                  <span
+                    style={{
+                      flex: 1,
+                      textAlign: 'start',
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
+                    {c.title}
+                  </span>
+                  {c.isHidden ? (
+                    <VisibilityOffIcon
+                      data-testid="hidden-marker"
+                      style={{ fontSize: 24, color: '#C4C4C4', marginRight: 5 }}
+                    />
+                  ) : null}
+                  <span
+                    data-testid="marker"
+                    style={{
+                      width: 24,
+                      height: 24,
+                      boxSizing: 'border-box',
+                      borderRadius: '50%',
+                      flex: 'none',
+                      display: 'inline-flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      color: '#fff',
+                      fontSize: 13,
+                      ...(position !== undefined
+                        ? { background: css(MARKER) }
+                        : { border: `0.75px solid ${css(MARKER)}` }),
+                    }}
+                  >
+                    {position !== undefined ? String(position) : ''}
+                  </span>
+                </ButtonBase>
+              </div>
+            );
+          })}
+          <div role="listitem">
+            <ButtonBase onClick={() => setCreating(true)} style={{ ...row, justifyContent: 'flex-start' }}>
+              <AssetIcon name="assets/icons/add.svg" size={40} color={p.colours.softIcon} />
+              <span>{m.taskAddCategoryButton}</span>
+            </ButtonBase>
+          </div>
         </div>
-      </div>
-      <div style={{ height: 5 }} />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 10px 10px 0' }}>
-        <IconButton aria-label={kit.buttonDone} onClick={props.onClose} style={{ padding: 8 }}>
-          <AssetIcon name="assets/icons/check_circle.svg" size={40} color={0xfff28c8f} />
-        </IconButton>
-      </div>
-      {creating ? (
-        <div style={{ position: 'fixed', inset: 0, zIndex: 2 }}>
-          <CategoryEditorPage
-            fromTaskEditor
-            onCategoryToggled={(uid) => post({ kind: 'CategoryToggledEvent', categoryUid: uid })}
-            close={() => setCreating(false)}
-          />
+        <div style={{ height: 5 }} />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 10px 10px 0' }}>
+          <IconButton aria-label={kit.buttonDone} onClick={props.onClose} style={{ padding: 8 }}>
+            <AssetIcon name="assets/icons/check_circle.svg" size={40} color={0xfff28c8f} />
+          </IconButton>
         </div>
-      ) : null}
-    </div>
+        {creating ? (
+          <ModalLayer fullScreen onDismiss={() => undefined}>
+            <CategoryEditorPage
+              fromTaskEditor
+              onCategoryToggled={(uid) => post({ kind: 'CategoryToggledEvent', categoryUid: uid })}
+              close={() => setCreating(false)}
+            />
+          </ModalLayer>
+        ) : null}
+      </div>
+    </ModalLayer>
   );
 }

@@ -18,11 +18,7 @@ import type { ImagePicker, VoiceRecorder } from '../../../platform/media/interfa
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { useKitTexts } from '../../../ui/kit-texts';
 import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
-import {
-  CategoryPickerSheet,
-  TaskCategoryLine,
-  categoryLinkIsVisible,
-} from './category-picker';
+import { CategoryPickerSheet, TaskCategoryLine, categoryLinkIsVisible } from './category-picker';
 import { useCrashReporter } from '../../../core/reporting/reporting-scopes';
 import { showConfirmSheet } from './confirm-sheet';
 import { initialReminder, initialTimeOfDay } from './editor-picker-values';
@@ -35,6 +31,7 @@ import {
 import { showReminderSheet } from './reminder-sheet';
 import { showTimeWheelSheet } from './time-wheel-sheet';
 import { RepeatRuleEditor } from '../repeat-rule/repeat-rule-editor';
+import { ModalLayer } from '../../../ui/dialogs/modal-layer';
 import { describeRule } from '../view/rule-text';
 
 export const PHOTO_LIMIT = 15;
@@ -195,6 +192,11 @@ export function EditorDetailRows(props: {
   };
 
   if (task.completed) return <TaskCategoryLine links={task.categories} chipsEnabled={false} />;
+  // The buttons' names hold the values they show.
+  const reminderText = task.notifyDate
+    ? `${dayText(task.notifyDate)} ${pad(task.notifyDate.getHours())}:${pad(task.notifyDate.getMinutes())}`
+    : '';
+  const timeText = task.time ? `${pad(task.time.hour)}:${pad(task.time.minute)}` : '';
   return (
     <div>
       <TaskCategoryLine
@@ -213,13 +215,11 @@ export function EditorDetailRows(props: {
         clearLabel={`${kit.buttonDelete}: ${m.notifyAboutTask}`}
       >
         <ButtonBase
-          aria-label={m.notifyAboutTask}
+          aria-label={reminderText ? `${m.notifyAboutTask} ${reminderText}` : m.notifyAboutTask}
           onClick={run(chooseReminder)}
           sx={{ justifyContent: 'flex-start', minHeight: 24 }}
         >
-          {task.notifyDate
-            ? `${dayText(task.notifyDate)} ${pad(task.notifyDate.getHours())}:${pad(task.notifyDate.getMinutes())}`
-            : ''}
+          {reminderText}
         </ButtonBase>
       </Row>
       <Row
@@ -251,11 +251,11 @@ export function EditorDetailRows(props: {
         clearLabel={`${kit.buttonDelete}: ${m.taskTimeTitle}`}
       >
         <ButtonBase
-          aria-label={m.taskTimeTitle}
+          aria-label={timeText ? `${m.taskTimeTitle} ${timeText}` : m.taskTimeTitle}
           onClick={run(chooseTime)}
           sx={{ justifyContent: 'flex-start', minHeight: 24 }}
         >
-          {task.time ? `${pad(task.time.hour)}:${pad(task.time.minute)}` : ''}
+          {timeText}
         </ButtonBase>
       </Row>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 15 }}>
@@ -274,30 +274,32 @@ export function EditorDetailRows(props: {
         ) : null}
       </div>
       {ruleOpen ? (
-        <RepeatRuleEditor
-          rule={rule}
-          monthHint={m.regularityMonthTaskLastDayHint}
-          firstWeekday={props.firstWeekday}
-          onCancel={() => setRuleOpen(false)}
-          onResult={(content) => {
-            setRuleOpen(false);
-            post({
-              kind: 'RepeatRuleChosenEvent',
-              rule: new Regularity(
-                {
-                  uid: content.uid,
-                  created: currentTime(),
-                  type: content.type,
-                  period: content.period,
-                  days: content.days,
-                  byTwoWeeks: content.byTwoWeeks,
-                },
-                typeof content.daysMask === 'number' ? content.daysMask : undefined,
-              ),
-              firstWeekday: props.firstWeekday,
-            });
-          }}
-        />
+        <ModalLayer barrierDismissible={false} onDismiss={() => setRuleOpen(false)}>
+          <RepeatRuleEditor
+            rule={rule}
+            monthHint={m.regularityMonthTaskLastDayHint}
+            firstWeekday={props.firstWeekday}
+            onCancel={() => setRuleOpen(false)}
+            onResult={(content) => {
+              setRuleOpen(false);
+              post({
+                kind: 'RepeatRuleChosenEvent',
+                rule: new Regularity(
+                  {
+                    uid: content.uid,
+                    created: currentTime(),
+                    type: content.type,
+                    period: content.period,
+                    days: content.days,
+                    byTwoWeeks: content.byTwoWeeks,
+                  },
+                  typeof content.daysMask === 'number' ? content.daysMask : undefined,
+                ),
+                firstWeekday: props.firstWeekday,
+              });
+            }}
+          />
+        </ModalLayer>
       ) : null}
       {task.liveSounds.map((s, i) => (
         <div key={s.entity.uid} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

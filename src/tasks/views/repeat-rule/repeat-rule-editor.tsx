@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Regularity } from '../../../data/entities/regularity';
 import { CommonLocalizations } from '../../../l10n/common/common-localizations';
@@ -80,6 +80,7 @@ export function RepeatRuleEditor(props: RepeatRuleEditorProps) {
   const kit = useKitTexts();
   const { locale } = useMessagesLocale();
   const [s, setS] = useState<RuleEditorState>(() => initialEditorState(props.rule));
+  const ids = useId();
   const set = (patch: Partial<RuleEditorState>) => setS((old) => ({ ...old, ...patch }));
 
   const titles = {
@@ -120,6 +121,8 @@ export function RepeatRuleEditor(props: RepeatRuleEditorProps) {
             <ButtonBase
               key={k}
               role="tab"
+              id={`${ids}-tab-${k}`}
+              aria-controls={`${ids}-panel`}
               aria-selected={s.kind === k}
               onClick={() => set({ kind: k })}
               sx={{
@@ -134,24 +137,24 @@ export function RepeatRuleEditor(props: RepeatRuleEditorProps) {
             </ButtonBase>
           ))}
         </div>
-        <ButtonBase
-          role="tabpanel"
-          aria-label={cards[s.kind].title}
-          onClick={() => setS(choosePage(s))}
-          sx={{
-            display: 'block',
-            width: '100%',
-            mt: 2,
-            p: 3,
-            borderRadius: 2,
-            textAlign: 'start',
-            color: '#fff',
-            background: KIND_COLOURS[s.kind],
-          }}
-        >
-          <div style={{ fontSize: 20, fontWeight: 500 }}>{cards[s.kind].title}</div>
-          <div>{cards[s.kind].desc}</div>
-        </ButtonBase>
+        <div role="tabpanel" id={`${ids}-panel`} aria-labelledby={`${ids}-tab-${s.kind}`}>
+          <ButtonBase
+            onClick={() => setS(choosePage(s))}
+            sx={{
+              display: 'block',
+              width: '100%',
+              mt: 2,
+              p: 3,
+              borderRadius: 2,
+              textAlign: 'start',
+              color: '#fff',
+              background: KIND_COLOURS[s.kind],
+            }}
+          >
+            <div style={{ fontSize: 20, fontWeight: 500 }}>{cards[s.kind].title}</div>
+            <div>{cards[s.kind].desc}</div>
+          </ButtonBase>
+        </div>
       </div>
     );
   } else if (s.page === 'week') {
@@ -251,7 +254,7 @@ export function RepeatRuleEditor(props: RepeatRuleEditorProps) {
   }
 
   return (
-    <div role="dialog" aria-label={titles[s.page]} style={{ width: 350, minHeight: 454 }}>
+    <div role="dialog" aria-modal="true" aria-label={titles[s.page]} style={{ width: 350, minHeight: 454 }}>
       <ActionDialog
         title={<div style={{ padding: '20px 20px 10px' }}>{titles[s.page]}</div>}
         content={<div style={{ padding: '0 20px 20px' }}>{page}</div>}

@@ -1,0 +1,175 @@
+import { expect, test, type Page } from '@playwright/test';
+import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import { expectNoA11yViolations } from './support/axe';
+
+/** The accessible name of the focused element, as a screen reader would announce it (roughly). */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return '';
+    return (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+  });
+}
+
+/** Presses Tab until the focused element's name matches, as a keyboard user would. */
+async function tabTo(page: Page, name: string | RegExp, limit = 40): Promise<void> {
+  const matches = (n: string) => (typeof name === 'string' ? n === name : name.test(n));
+  const seen: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const now = await focusedName(page);
+    if (matches(now)) return;
+    seen.push(now);
+  }
+  throw new Error(`Tab never reached ${String(name)}; focus went through: ${seen.join(' | ')}`);
+}
+
+/** The focus ring as drawn: the outline of the focused element. */
+function ringOf(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const style = getComputedStyle(el);
+    return { width: style.outlineWidth, style: style.outlineStyle, colour: style.outlineColor };
+  });
+}
+
+test('a task is made with the keyboard alone, and focus comes back to "New task" with a ring', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  await page.reload();
+  const home = visibleHome(page);
+  await expect(home.getByTestId('stub-no-tasks')).toBeVisible({ timeout: 20_000 });
+
+  // From the top of the page to the add button.
+  await tabTo(page, 'New task');
+  const newTask = home.getByRole('button', { name: 'New task' });
+  await expect(newTask).toBeFocused();
+  expect(await ringOf(page)).toEqual({ width: '2px', style: 'solid', colour: 'rgb(0, 0, 0)' });
+  await page.keyboard.press('Enter');
+
+  // The editor opens with its title field focused.
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor).toBeVisible();
+  const title = editor.getByRole('textbox', { name: 'Task name', exact: true });
+  await expect(title).toBeFocused();
+  await page.keyboard.type('Call the plumber');
+
+  // A sub-task: the new row takes focus.
+  await tabTo(page, 'Add a subtask');
+  await page.keyboard.press('Enter');
+  const subTask = editor.getByRole('textbox', { name: 'Subtask name' });
+  await expect(subTask).toBeFocused();
+  await page.keyboard.type('Find the number');
+
+  // A reminder: the dialog takes focus, OK closes it and focus is back on its opener.
+  await tabTo(page, /^Task reminder/);
+  await page.keyboard.press('Enter');
+  const reminder = page.getByRole('dialog', { name: 'Task reminder' });
+  await expect(reminder).toBeVisible();
+  await expect.poll(() => reminder.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  await tabTo(page, 'OK');
+  await page.keyboard.press('Enter');
+  await expect(reminder).toHaveCount(0);
+  await expect(editor.getByRole('button', { name: /^Task reminder \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/ })).toBeFocused();
+
+  // Save.
+  await tabTo(page, 'save');
+  await page.keyboard.press('Enter');
+  await expect(editor).toHaveCount(0);
+  await expect(home.locator('[data-task-uid]').filter({ hasText: 'Call the plumber' })).toBeVisible();
+
+  // The first task brings its coach mark, which takes focus; Enter on its button closes it.
+  const coachMark = page.getByRole('dialog', { name: 'New task has been added!' });
+  await expect(coachMark).toBeVisible();
+  await expect(coachMark.getByRole('button', { name: 'Understood' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(coachMark).toHaveCount(0);
+
+  await expect(newTask).toBeFocused();
+  expect(await ringOf(page)).toEqual({ width: '2px', style: 'solid', colour: 'rgb(0, 0, 0)' });
+  await page.screenshot({ path: testInfo.outputPath('focus-back-on-new-task.png') });
+  await expectNoA11yViolations(page, 'home after the keyboard-made task');
+  expect(errors).toEqual([]);
+});
+
+test('Escape closes only the top layer, and focus returns to what opened each one', async ({ page }) => {
+  test.setTimeout(120_000);
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+
+  // A coach mark answers Escape too: it ends its tutorial.
+  const coachMark = page.getByTestId('tutorial-overlay');
+  await expect(coachMark).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(coachMark).toHaveCount(0);
+  await page.reload();
+  const home = visibleHome(page);
+  await expect(home.getByTestId('stub-no-tasks')).toBeVisible({ timeout: 20_000 });
+
+  await tabTo(page, 'New task');
+  await page.keyboard.press('Enter');
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor.getByRole('textbox', { name: 'Task name', exact: true })).toBeFocused();
+  await page.keyboard.type('Pay the rent');
+
+  // The repeat-rule sheet: Escape closes it and leaves the editor, with no question about quitting.
+  await tabTo(page, 'Make it regular');
+  await page.keyboard.press('Enter');
+  const rule = page.getByRole('dialog', { name: 'Specify the period' });
+  await expect(rule).toBeVisible();
+  await expect.poll(() => rule.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(rule).toHaveCount(0);
+  await expect(editor).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(editor.getByRole('button', { name: 'Make it regular' })).toBeFocused();
+
+  // Escape in the editor asks before dropping the typed title; Escape on that question closes
+  // the question alone.
+  await page.keyboard.press('Escape');
+  const question = page.getByRole('dialog').filter({ hasText: 'changes' });
+  await expect(question).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(question).toHaveCount(0);
+  await expect(editor).toBeVisible();
+  await expect.poll(() => editor.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+
+  // Quitting for good returns focus to "New task".
+  await page.keyboard.press('Escape');
+  await expect(question).toBeVisible();
+  await tabTo(page, 'OK');
+  await page.keyboard.press('Enter');
+  await expect(editor).toHaveCount(0);
+  await expect(home.getByRole('button', { name: 'New task' })).toBeFocused();
+
+  // The main menu: focus moves into it and returns to its button on Escape.
+  await page.keyboard.press('Shift+Tab');
+  await tabTo(page, 'Main Screen');
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('dialog', { name: 'Task List' });
+  await expect(menu).toBeVisible();
+  await expect.poll(() => menu.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(home.getByRole('button', { name: 'Main Screen' })).toBeFocused();
+});
+
+test('the page language follows the app locale', async ({ browser }) => {
+  for (const [locale, lang] of [
+    ['ru-RU', 'ru'],
+    ['en-GB', /^en/],
+  ] as const) {
+    const context = await browser.newContext({ locale });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    await context.close();
+  }
+});

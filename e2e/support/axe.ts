@@ -1,0 +1,72 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import type { Result } from 'axe-core';
+
+/** WCAG 2.1 A and AA, and axe's best practices. */
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+/**
+ * Rules left out of the failing set: colour contrast follows the app's own colour sets, so its
+ * findings are printed and attached instead.
+ */
+const reportedOnly = new Set(['color-contrast', 'color-contrast-enhanced']);
+
+const failing = new Set(['critical', 'serious']);
+
+function describeResult(r: Result): string {
+  const nodes = r.nodes
+    .map((n) => `    ${n.target.join(' ')}\n      ${n.failureSummary?.replace(/\n/g, '\n      ') ?? ''}`)
+    .join('\n');
+  return `  ${r.id} (${r.impact}): ${r.help}\n${nodes}`;
+}
+
+function describeContrast(r: Result): string[] {
+  return r.nodes.map((n) => {
+    const data = (n.any[0]?.data ?? {}) as {
+      fgColor?: string;
+      bgColor?: string;
+      contrastRatio?: number;
+      expectedContrastRatio?: string;
+    };
+    const text = n.html.replace(/\s+/g, ' ').slice(0, 120);
+    return `  ${data.contrastRatio ?? '?'}:1 (needs ${data.expectedContrastRatio ?? '?'}) ${data.fgColor ?? '?'} on ${data.bgColor ?? '?'}: ${n.target.join(' ')} ${text}`;
+  });
+}
+
+export interface AxeCheckOptions {
+  /** Narrows the check to this part of the page (a dialog, a sheet). */
+  include?: string;
+}
+
+/**
+ * Audits what the page shows now with axe-core. Fails on any critical or serious violation other
+ * than colour contrast; the contrast findings and the lesser violations are printed and attached
+ * to the test's report under `screen`.
+ */
+export async function expectNoA11yViolations(
+  page: Page,
+  screen: string,
+  options: AxeCheckOptions = {},
+): Promise<void> {
+  let builder = new AxeBuilder({ page }).options({
+    runOnly: { type: 'tag', values: tags },
+    // Still marked experimental in axe, but WCAG 2.5.3: a control's name holds its visible text.
+    rules: { 'label-content-name-mismatch': { enabled: true } },
+  });
+  if (options.include) builder = builder.include(options.include);
+  const results = await builder.analyze();
+  const contrast = results.violations.filter((v) => reportedOnly.has(v.id));
+  const blocking = results.violations.filter((v) => !reportedOnly.has(v.id) && failing.has(v.impact ?? ''));
+  const minor = results.violations.filter((v) => !reportedOnly.has(v.id) && !failing.has(v.impact ?? ''));
+  const lines: string[] = [];
+  if (contrast.length > 0) lines.push(`[axe] ${screen}: contrast findings`, ...contrast.flatMap(describeContrast));
+  if (minor.length > 0) lines.push(`[axe] ${screen}: moderate and minor findings`, ...minor.map(describeResult));
+  if (lines.length > 0) {
+    console.log(lines.join('\n'));
+    await test.info().attach(`axe ${screen}`, { body: lines.join('\n'), contentType: 'text/plain' });
+  }
+  expect(
+    blocking.map(describeResult),
+    `critical or serious accessibility violations on ${screen}`,
+  ).toEqual([]);
+}

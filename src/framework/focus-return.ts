@@ -1,0 +1,148 @@
+/**
+ * Where keyboard focus goes when a layer (a page of the navigator, a dialog, a coach mark) opens
+ * and closes: the layer remembers what had focus when it opened and gives focus back to it.
+ *
+ * Openers often drop focus on purpose before they open a picker (to close the phone's keyboard),
+ * so the element that last took focus stands in for an empty `document.activeElement`. Screens
+ * also rebuild the opener meanwhile (the home hides its add buttons while the editor is open);
+ * then the same control on the shown page takes focus, as soon as it is back.
+ */
+
+let lastFocused: WeakRef<HTMLElement> | undefined;
+let deferred: WeakRef<HTMLElement> | undefined;
+let pending: { origin: HTMLElement; frame: number } | undefined;
+let tracking = false;
+
+/** How long focus waits for a rebuilt opener to come back. */
+const standInWaitMs = 1500;
+
+function onFocusIn(event: FocusEvent): void {
+  if (event.target instanceof HTMLElement) lastFocused = new WeakRef(event.target);
+}
+
+/** Starts following focus; the layers call it when they mount, so it runs before any opener. */
+export function trackFocus(doc: Document = document): void {
+  if (tracking) return;
+  tracking = true;
+  doc.addEventListener('focusin', onFocusIn, true);
+}
+
+/** Whether the element is in the document, laid out and not inside a hidden or inert part. */
+export function isShown(el: Element | null | undefined): el is HTMLElement {
+  if (!(el instanceof HTMLElement) || !el.isConnected) return false;
+  if (el.closest('[hidden],[inert]')) return false;
+  // Without a layout engine (jsdom) the attribute checks above are all there is.
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : true;
+}
+
+/** A page or surface that holds focus only until something inside takes it. */
+function isPlaceholder(el: Element): boolean {
+  return el.getAttribute('tabindex') === '-1';
+}
+
+/** Whether focus is on a control (not on the page, a surface or nowhere). */
+function onControl(el: Element | null, doc: Document): el is HTMLElement {
+  return (
+    el instanceof HTMLElement &&
+    el !== doc.body &&
+    el !== doc.documentElement &&
+    !isPlaceholder(el) &&
+    isShown(el)
+  );
+}
+
+/** The element to give focus back to once the layer that opens now has closed. */
+export function focusOrigin(doc: Document = document): HTMLElement | undefined {
+  const active = doc.activeElement;
+  if (onControl(active, doc)) return active;
+  if (pending) return pending.origin;
+  if (active instanceof HTMLElement && active !== doc.body && isShown(active)) return active;
+  const last = lastFocused?.deref();
+  if (last?.isConnected) return last;
+  const held = deferred?.deref();
+  return held?.isConnected ? held : undefined;
+}
+
+function text(el: Element): string {
+  return (el.textContent ?? '').trim();
+}
+
+/** The control that now stands where `origin` stood: same kind, same name, same text. */
+function standIn(origin: HTMLElement, within: ParentNode): HTMLElement | undefined {
+  const label = origin.getAttribute('aria-label');
+  if (!label && !text(origin)) return undefined;
+  for (const el of within.querySelectorAll<HTMLElement>(origin.tagName)) {
+    if (
+      el.getAttribute('aria-label') === label &&
+      el.getAttribute('role') === origin.getAttribute('role') &&
+      el.getAttribute('data-testid') === origin.getAttribute('data-testid') &&
+      text(el) === text(origin) &&
+      isShown(el)
+    )
+      return el;
+  }
+  return undefined;
+}
+
+function tryFocus(el: HTMLElement | undefined): boolean {
+  if (!isShown(el)) return false;
+  el.focus();
+  return el.ownerDocument.activeElement === el;
+}
+
+function target(origin: HTMLElement | undefined, within: ParentNode | null | undefined) {
+  if (!origin) return undefined;
+  if (origin.isConnected) return origin;
+  return within ? standIn(origin, within) : undefined;
+}
+
+function cancelPending(): void {
+  if (pending) cancelAnimationFrame(pending.frame);
+  pending = undefined;
+}
+
+/** Keeps looking for the opener's stand-in while focus rests on the page. */
+function waitForStandIn(origin: HTMLElement, within: () => ParentNode | null | undefined, doc: Document) {
+  cancelPending();
+  const until = performance.now() + standInWaitMs;
+  const step = () => {
+    const active = doc.activeElement;
+    if (onControl(active, doc) || performance.now() > until) {
+      pending = undefined;
+      return;
+    }
+    if (tryFocus(target(origin, within()))) {
+      pending = undefined;
+      return;
+    }
+    pending = { origin, frame: requestAnimationFrame(step) };
+  };
+  pending = { origin, frame: requestAnimationFrame(step) };
+}
+
+/**
+ * Gives focus back to `origin` as a layer closes. When another layer has taken focus meanwhile
+ * (a dialog that opened from this one's answer), focus stays there and `origin` is kept for
+ * when that layer closes. `page` is where a stand-in for a rebuilt origin is looked for, and
+ * what takes focus while there is none.
+ */
+export function returnFocus(
+  origin: HTMLElement | undefined,
+  page?: () => HTMLElement | null | undefined,
+  doc: Document = document,
+): void {
+  if (onControl(doc.activeElement, doc)) {
+    if (origin && origin !== doc.activeElement) deferred = new WeakRef(origin);
+    return;
+  }
+  const held = deferred?.deref();
+  deferred = undefined;
+  const within = page?.();
+  if (tryFocus(target(origin, within)) || tryFocus(target(held, within))) {
+    cancelPending();
+    return;
+  }
+  if (within && !within.contains(doc.activeElement)) tryFocus(within);
+  const wanted = origin ?? held;
+  if (wanted) waitForStandIn(wanted, () => page?.(), doc);
+}

@@ -1,0 +1,72 @@
+import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import Modal from '@mui/material/Modal';
+import { useFocusReturn } from './use-focus-return';
+
+const centred: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  outline: 'none',
+  // Taps beside the content reach the barrier below.
+  pointerEvents: 'none',
+};
+
+/**
+ * Moves focus onto the dialog inside the layer as it mounts (the toolkit would focus the layer's
+ * bare container instead), unless something inside took focus already.
+ */
+function FocusDialog(props: { container: RefObject<HTMLDivElement | null> }) {
+  useEffect(() => {
+    const box = props.container.current;
+    if (!box || box.contains(document.activeElement)) return;
+    const dialog = box.querySelector<HTMLElement>('[role="dialog"]');
+    if (!dialog) return;
+    if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+    dialog.focus();
+  }, [props.container]);
+  return null;
+}
+
+/**
+ * A layer that a view shows over the screen while it is mounted (a sheet, a picker): focus moves
+ * into it, stays inside while it is open and returns to the opener when it goes; Escape closes it
+ * (only the topmost layer sees Escape), as does a tap outside unless `barrierDismissible` is false.
+ * The content names itself (`role="dialog"` with a label).
+ */
+export function ModalLayer(props: {
+  onDismiss(): void;
+  barrierDismissible?: boolean;
+  /** Shows the content over the whole screen instead of centred. */
+  fullScreen?: boolean;
+  /** A layer with its own dimming (coach marks) hides the toolkit's barrier. */
+  hideBackdrop?: boolean;
+  zIndex?: number;
+  children: ReactNode;
+}) {
+  useFocusReturn();
+  const container = useRef<HTMLDivElement>(null);
+  return (
+    <Modal
+      open
+      disableRestoreFocus
+      hideBackdrop={props.hideBackdrop}
+      style={props.zIndex !== undefined ? { zIndex: props.zIndex } : undefined}
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && props.barrierDismissible === false) return;
+        props.onDismiss();
+      }}
+    >
+      <div
+        ref={container}
+        style={props.fullScreen ? { position: 'fixed', inset: 0, outline: 'none' } : centred}
+      >
+        <div style={props.fullScreen ? { height: '100%' } : { pointerEvents: 'auto', maxHeight: '100%' }}>
+          {props.children}
+          <FocusDialog container={container} />
+        </div>
+      </div>
+    </Modal>
+  );
+}
