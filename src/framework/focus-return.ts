@@ -12,6 +12,8 @@ let lastFocused: WeakRef<HTMLElement> | undefined;
 let deferred: WeakRef<HTMLElement> | undefined;
 let pending: { origin: HTMLElement; frame: number } | undefined;
 let tracking = false;
+/** The origins of the layers open now, the last opened last. */
+const openLayers: { origin: HTMLElement | undefined }[] = [];
 
 /** How long focus waits for a rebuilt opener to come back. */
 const standInWaitMs = 1500;
@@ -61,6 +63,34 @@ export function focusOrigin(doc: Document = document): HTMLElement | undefined {
   if (last?.isConnected) return last;
   const held = deferred?.deref();
   return held?.isConnected ? held : undefined;
+}
+
+/**
+ * Notes a layer (dialog, sheet, menu) as open with the element it will give focus back to; the
+ * returned function notes it closed.
+ */
+export function openLayer(origin: HTMLElement | undefined): () => void {
+  const entry = { origin };
+  openLayers.push(entry);
+  return () => {
+    const i = openLayers.indexOf(entry);
+    if (i >= 0) openLayers.splice(i, 1);
+  };
+}
+
+/**
+ * What should get focus back on `page` when focus is now in a layer over it: the origin of the
+ * topmost open layer that was opened from that page (a route pushed from a menu entry returns
+ * focus to the menu's button, not to the entry that has gone with the menu).
+ */
+export function originWithin(page: HTMLElement, doc: Document = document): HTMLElement | undefined {
+  const origin = focusOrigin(doc);
+  if (!origin || page.contains(origin)) return origin;
+  for (let i = openLayers.length - 1; i >= 0; i--) {
+    const layered = openLayers[i]!.origin;
+    if (layered && page.contains(layered)) return layered;
+  }
+  return origin;
 }
 
 function text(el: Element): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { StackNavigator } from './navigator';
 import { NavigatorView, useNavigator } from './navigator-view';
@@ -15,6 +15,25 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+/** A page whose opener is rebuilt while the next page is open, as the home's add button is. */
+function Rebuilding({ label }: { label: string }) {
+  const nav = useNavigator();
+  const [generation, setGeneration] = useState(0);
+  return (
+    <button
+      key={generation}
+      onClick={() => {
+        void nav.push('/next');
+        setGeneration((g) => g + 1);
+      }}
+    >
+      {`open from ${label}`}
+    </button>
+  );
+}
+
+const pageOf = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
+
 describe('NavigatorView', () => {
   it('shows the top route and keeps the state of the routes below', async () => {
     const nav = new StackNavigator({ name: '/' });
@@ -25,5 +44,49 @@ describe('NavigatorView', () => {
     expect(screen.queryByRole('button', { name: '/ 1' })).toBeNull();
     act(() => void nav.pop());
     expect(screen.getByRole('button', { name: '/ 1' })).toBeTruthy();
+  });
+
+  it('moves focus into a page as it opens and back to its opener when it closes', () => {
+    const nav = new StackNavigator({ name: '/' });
+    render(<NavigatorView navigator={nav} build={(r) => <Counter label={r.name} />} />);
+    const opener = screen.getByRole('button', { name: 'open from /' });
+    act(() => {
+      opener.focus();
+      opener.click();
+    });
+    expect(document.activeElement).toBe(pageOf('/next'));
+    act(() => void nav.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves focus on a field the new page focused itself', () => {
+    const nav = new StackNavigator({ name: '/' });
+    render(
+      <NavigatorView
+        navigator={nav}
+        build={(r) => (r.name === '/' ? <Counter label="/" /> : <input aria-label="title" autoFocus />)}
+      />,
+    );
+    act(() => screen.getByRole('button', { name: 'open from /' }).click());
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'title' }));
+  });
+
+  it('gives focus to the rebuilt opener once it is back', async () => {
+    const nav = new StackNavigator({ name: '/' });
+    render(
+      <NavigatorView
+        navigator={nav}
+        build={(r) => (r.name === '/' ? <Rebuilding label="/" /> : <p>next</p>)}
+      />,
+    );
+    const first = screen.getByRole('button', { name: 'open from /' });
+    act(() => {
+      first.focus();
+      first.click();
+    });
+    act(() => void nav.pop());
+    const rebuilt = screen.getByRole('button', { name: 'open from /' });
+    expect(rebuilt).not.toBe(first);
+    await waitFor(() => expect(document.activeElement).toBe(rebuilt));
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createScope } from './scope';
 import type { RouteEntry, StackNavigator } from './navigator';
-import { focusOrigin, returnFocus, trackFocus } from './focus-return';
+import { focusOrigin, originWithin, returnFocus, trackFocus } from './focus-return';
 
 const NavigatorScope = createScope<StackNavigator>('Navigator');
 const RouteScope = createScope<RouteEntry>('Route');
@@ -34,7 +34,8 @@ function useRouteFocus(navigator: StackNavigator, topKey: number | undefined) {
     return navigator.subscribe((stack) => {
       const next = stack[stack.length - 1]?.key;
       if (next !== top && stack.some((r) => r.key === top)) {
-        const origin = focusOrigin();
+        const page = pages.current.get(top);
+        const origin = page ? originWithin(page) : focusOrigin();
         if (origin) origins.current.set(top, origin);
       }
       for (const key of origins.current.keys()) {

@@ -7,6 +7,7 @@ import { SupportRoutes } from '../../core/routes/support-routes';
 import { isHomeRoute } from '../../core/routes/navigation';
 import { useUrlLauncher } from '../../ui/links/url-launcher-scope';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
+import { useFocusReturn } from '../../ui/dialogs/use-focus-return';
 import { css } from '../../ui/theme/argb';
 import { ShellIcon } from './menu-icons';
 import { useMainMenuServices } from './main-menu-services';
@@ -50,6 +51,8 @@ interface SettingsRouteArgs {
  * the app. Opening it asks the sync status to reload; the settings entry waits for that status.
  */
 export function MainMenuDrawer(props: { onClose?: () => void }) {
+  // A screen opened from the menu gives focus back to the menu's button, not to the entry.
+  useFocusReturn();
   const m = useAppMessages();
   const p = useAppPalette();
   const config = useAppConfig();

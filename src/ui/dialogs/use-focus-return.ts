@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { focusOrigin, returnFocus, trackFocus } from '../../framework/focus-return';
+import { focusOrigin, openLayer, returnFocus, trackFocus } from '../../framework/focus-return';
 import { shownPageElement } from '../../framework/navigator-view';
 
 /**
@@ -13,6 +13,10 @@ export function useFocusReturn(): void {
   if (origin.current === null) origin.current = focusOrigin() ?? undefined;
   useEffect(() => {
     trackFocus();
-    return () => returnFocus(origin.current ?? undefined, () => shownPageElement());
+    const closed = openLayer(origin.current ?? undefined);
+    return () => {
+      closed();
+      returnFocus(origin.current ?? undefined, () => shownPageElement());
+    };
   }, []);
 }
