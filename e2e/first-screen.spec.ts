@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoA11yViolations } from './support/axe';
 
 test('the built app opens on its first screen', async ({ page }, testInfo) => {
   const errors: string[] = [];
@@ -8,6 +9,7 @@ test('the built app opens on its first screen', async ({ page }, testInfo) => {
   await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('launch-overlay')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
+  await expectNoA11yViolations(page, 'first screen');
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { expectNoA11yViolations } from './support/axe';
 
 async function pastFirstRun(page: Page) {
   await continueFirstRun(page);
@@ -26,6 +27,7 @@ test('the first start shows the demonstration and its tutorial; after a reload t
   await expect(home.locator('[data-group]')).toHaveCount(5);
   await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('home-empty.png') });
+  await expectNoA11yViolations(page, 'home, empty');
   expect(errors).toEqual([]);
 });
 
@@ -41,6 +43,7 @@ test('the drawer leads to every top-level route', async ({ page }) => {
     await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
     await page.getByRole('button', { name: entry }).click();
     await expect(visibleRoute(page, route)).toBeVisible();
+    await expectNoA11yViolations(page, route);
     await page.goBack();
     await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
   }

@@ -29,7 +29,12 @@ function ringOf(page: Page) {
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement;
     const style = getComputedStyle(el);
-    return { width: style.outlineWidth, style: style.outlineStyle, colour: style.outlineColor };
+    return {
+      width: style.outlineWidth,
+      style: style.outlineStyle,
+      colour: style.outlineColor,
+      offset: style.outlineOffset,
+    };
   });
 }
 
@@ -50,7 +55,8 @@ test('a task is made with the keyboard alone, and focus comes back to "New task"
   await tabTo(page, 'New task');
   const newTask = home.getByRole('button', { name: 'New task' });
   await expect(newTask).toBeFocused();
-  expect(await ringOf(page)).toEqual({ width: '2px', style: 'solid', colour: 'rgb(0, 0, 0)' });
+  const ring = { width: '2px', style: 'solid', colour: 'rgb(0, 0, 0)', offset: '2px' };
+  expect(await ringOf(page)).toEqual(ring);
   await page.keyboard.press('Enter');
 
   // The editor opens with its title field focused.
@@ -58,6 +64,8 @@ test('a task is made with the keyboard alone, and focus comes back to "New task"
   await expect(editor).toBeVisible();
   const title = editor.getByRole('textbox', { name: 'Task name', exact: true });
   await expect(title).toBeFocused();
+  // Inside a text field, whose box would cut a ring drawn around it.
+  expect(await ringOf(page)).toEqual({ ...ring, offset: '-2px' });
   await page.keyboard.type('Call the plumber');
 
   // A sub-task: the new row takes focus.
@@ -76,7 +84,9 @@ test('a task is made with the keyboard alone, and focus comes back to "New task"
   await tabTo(page, 'OK');
   await page.keyboard.press('Enter');
   await expect(reminder).toHaveCount(0);
-  await expect(editor.getByRole('button', { name: /^Task reminder \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/ })).toBeFocused();
+  await expect(
+    editor.getByRole('button', { name: /^Task reminder \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/ }),
+  ).toBeFocused();
 
   // Save.
   await tabTo(page, 'save');
@@ -92,7 +102,7 @@ test('a task is made with the keyboard alone, and focus comes back to "New task"
   await expect(coachMark).toHaveCount(0);
 
   await expect(newTask).toBeFocused();
-  expect(await ringOf(page)).toEqual({ width: '2px', style: 'solid', colour: 'rgb(0, 0, 0)' });
+  expect(await ringOf(page)).toEqual(ring);
   await page.screenshot({ path: testInfo.outputPath('focus-back-on-new-task.png') });
   await expectNoA11yViolations(page, 'home after the keyboard-made task');
   expect(errors).toEqual([]);

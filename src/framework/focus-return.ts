@@ -172,7 +172,35 @@ export function returnFocus(
     cancelPending();
     return;
   }
-  if (within && !within.contains(doc.activeElement)) tryFocus(within);
+  if (within && !within.contains(doc.activeElement)) land(within, doc);
   const wanted = origin ?? held;
   if (wanted) waitForStandIn(wanted, () => page?.(), doc);
+}
+
+/**
+ * Where focus rests on a page that has no control to give it to: the page's dialog or main
+ * region, so that its own keys (Escape) reach it and a screen reader starts there; the page
+ * itself until that has been drawn (screens load on demand).
+ */
+function landing(page: HTMLElement): HTMLElement | undefined {
+  const region = page.querySelector<HTMLElement>('[role="dialog"], [role="main"], main');
+  if (!region || !isShown(region)) return undefined;
+  if (!region.hasAttribute('tabindex')) region.tabIndex = -1;
+  return region;
+}
+
+/**
+ * Puts focus on the page's landing. For a short while after, a page still loading gets it once
+ * drawn, and focus lost with content the page rebuilt (a loading view replaced) comes back.
+ */
+export function land(page: HTMLElement, doc: Document = document): void {
+  if (!tryFocus(landing(page))) tryFocus(page);
+  const until = performance.now() + standInWaitMs;
+  const step = () => {
+    const active = doc.activeElement;
+    if (onControl(active, doc) || performance.now() > until || !isShown(page)) return;
+    if (active === page || active === doc.body || active === null) tryFocus(landing(page));
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
 }

@@ -19,6 +19,8 @@ export function MainMenuEntry(props: { label: string; icon: string; weight?: 400
     <div style={{ transition: 'background-color 200ms', background: 'transparent' }}>
       <ButtonBase
         onClick={props.onTap}
+        // The row fills the drawer, which would cut a ring drawn around it.
+        data-focus-ring="inset"
         style={{ width: '100%', justifyContent: 'flex-start', padding: '7.5px 20px', borderRadius: 0 }}
       >
         <ShellIcon name={props.icon} size={24} color={p.colours.menuIcon} />

@@ -5,8 +5,8 @@ import { css } from './argb';
 /**
  * The keyboard focus ring of every focusable control: a 2-px line in the primary text colour
  * (black on the light set, white on the dark one), drawn around the control, or inside text
- * fields and rows that fill their container and would clip it. Pages and dialog surfaces that
- * take focus only to pass it on (tabindex -1) draw none.
+ * fields and rows that fill their container and would clip it (`data-focus-ring="inset"`).
+ * Pages and dialog surfaces that take focus only to pass it on (tabindex -1) draw none.
  */
 export function focusRingStyles(p: AppPalette) {
   const ring = `2px solid ${css(p.colours.primaryText)} !important`;
@@ -15,13 +15,16 @@ export function focusRingStyles(p: AppPalette) {
       outline: ring,
       outlineOffset: 2,
     },
+    // As specific as the rule above, or more, so that these win.
     [[
-      'input:not([type=checkbox]):not([type=radio]):focus-visible',
-      'textarea:focus-visible',
-      'select:focus-visible',
-      '[role="menuitem"]:focus-visible',
-      '[role="option"]:focus-visible',
-      '.MuiMenuItem-root.Mui-focusVisible',
+      'input:not([type=checkbox]):not([type=radio]):focus-visible:not([tabindex="-1"])',
+      'textarea:focus-visible:not([tabindex="-1"])',
+      'select:focus-visible:not([tabindex="-1"])',
+      '[role="menuitem"]:focus-visible:not([tabindex="-1"])',
+      '[role="option"]:focus-visible:not([tabindex="-1"])',
+      '[data-focus-ring="inset"]:focus-visible:not([tabindex="-1"])',
+      '.MuiButtonBase-root.MuiMenuItem-root.Mui-focusVisible',
+      '.MuiButtonBase-root[data-focus-ring="inset"].Mui-focusVisible',
     ].join(', ')]: { outlineOffset: -2 },
     // The hidden input of a check box, radio or switch passes its focus to the control around it.
     '.MuiButtonBase-root > input:focus-visible': { outline: 'none !important' },

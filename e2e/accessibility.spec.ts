@@ -1,0 +1,202 @@
+import { expect, test, type Page } from '@playwright/test';
+import { finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { expectNoA11yViolations } from './support/axe';
+import type { StackNavigator } from '../src/framework/navigator';
+
+/** What "?e2e" pages expose; read through a cast so this file declares nothing global. */
+interface HookedWindow {
+  __taskoraNavigator?: StackNavigator;
+}
+
+async function openHome(page: Page) {
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => (window as unknown as HookedWindow).__taskoraNavigator !== undefined);
+}
+
+function push(page: Page, route: string, args?: unknown) {
+  // The push settles only when the route closes, so it is not awaited.
+  return page.evaluate(
+    ([name, a]) => void (window as unknown as HookedWindow).__taskoraNavigator!.push(name as string, a),
+    [route, args] as const,
+  );
+}
+
+test('every screen of the tasks and habits passes axe: no critical or serious finding but contrast', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  await page.goto('/?e2e');
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  await expectNoA11yViolations(page, 'first run');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+  await expectNoA11yViolations(page, 'home: first-start demonstration under its coach mark');
+  await finishTutorial(page);
+
+  await openHome(page);
+  const home = visibleHome(page);
+  await expect(home.getByTestId('stub-no-tasks')).toBeVisible();
+  await expectNoA11yViolations(page, 'home, empty');
+
+  await home.getByRole('button', { name: 'Main Screen' }).click();
+  const menu = page.getByRole('dialog', { name: 'Task List' });
+  await expect(menu.getByRole('button', { name: 'Completed tasks' })).toBeVisible();
+  await expectNoA11yViolations(page, 'main menu');
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+
+  await home.getByRole('button', { name: 'New task' }).click();
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor).toBeVisible();
+  await expectNoA11yViolations(page, 'task editor');
+  await editor.getByRole('textbox', { name: 'Task name', exact: true }).fill('Water the plants');
+  await editor.getByRole('button', { name: 'Add a subtask' }).click();
+  await editor.getByRole('textbox', { name: 'Subtask name' }).fill('Kitchen');
+
+  await editor.getByRole('button', { name: 'Task reminder' }).click();
+  const reminder = page.getByRole('dialog', { name: 'Task reminder' });
+  await expect(reminder).toBeVisible();
+  await expectNoA11yViolations(page, 'reminder dialog');
+  await reminder.getByRole('button', { name: 'OK' }).click();
+  await expect(reminder).toHaveCount(0);
+
+  await editor.getByRole('button', { name: 'Make it regular' }).click();
+  const rule = page.getByRole('dialog', { name: 'Specify the period' });
+  await expect(rule).toBeVisible();
+  await expectNoA11yViolations(page, 'repeat-rule sheet');
+  await rule.getByRole('button', { name: 'Select' }).click();
+  await expect(page.getByRole('dialog', { name: 'Choose days of the week' })).toBeVisible();
+  await expectNoA11yViolations(page, 'repeat-rule sheet: weekdays');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Choose days of the week' })).toHaveCount(0);
+
+  await editor.getByRole('button', { name: 'save' }).click();
+  await expect(editor).toHaveCount(0);
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toBeVisible();
+  await expectNoA11yViolations(page, 'home: task coach mark');
+  await overlay.getByRole('button', { name: 'Understood' }).click();
+  await expect(overlay).toHaveCount(0);
+  const card = home.locator('[data-task-uid]').filter({ hasText: 'Water the plants' });
+  await expect(card).toBeVisible();
+  await expectNoA11yViolations(page, 'home, with tasks');
+
+  // A card opens its task in the editor; the task page opens from elsewhere (a notification, search).
+  await card.getByRole('button').click();
+  await expect(editor).toBeVisible();
+  await expectNoA11yViolations(page, 'task editor, existing task');
+  await page.keyboard.press('Escape');
+  await expect(editor).toHaveCount(0);
+  await push(page, '/task', await card.getAttribute('data-task-uid'));
+  const view = page.getByRole('main', { name: 'Water the plants' });
+  await expect(view).toBeVisible();
+  await expectNoA11yViolations(page, 'task page');
+  await view.getByRole('button', { name: 'Delete the task' }).click();
+  const question = page.getByRole('dialog', { name: 'Delete this task?' });
+  await expect(question).toBeVisible();
+  await expectNoA11yViolations(page, 'delete question');
+  await question.getByRole('button', { name: /cancel/i }).click();
+  await expect(question).toHaveCount(0);
+
+  await openHome(page);
+  await push(page, '/habits');
+  await expect(visibleRoute(page, '/habits').getByRole('heading', { level: 1 })).toBeVisible();
+  await expectNoA11yViolations(page, 'habits page');
+
+  await push(page, '/selectHabit', {});
+  const templates = visibleRoute(page, '/selectHabit');
+  await expect(templates.getByRole('listitem').first()).toBeVisible();
+  await expectNoA11yViolations(page, 'new habit');
+  await templates.getByRole('listitem', { name: 'Drink water' }).click();
+  const rules = page.getByRole('listbox', { name: 'Specify the period' });
+  await expect(rules).toBeVisible();
+  await expectNoA11yViolations(page, 'habit rule choice');
+  await rules.getByRole('option').first().click();
+  const habitEditor = visibleRoute(page, '/habit');
+  await expect(habitEditor.getByTestId('repetitions')).toBeVisible();
+  await expectNoA11yViolations(page, 'habit editor');
+  await habitEditor.getByRole('button', { name: 'OK' }).click();
+  await expect(home.getByTestId('counter-today')).toBeVisible();
+
+  await openHome(page);
+  await home.getByRole('list', { name: 'Habits' }).getByRole('button', { name: 'Drink water' }).click({
+    button: 'right',
+  });
+  const habitPage = visibleRoute(page, '/habitPage');
+  await expect(habitPage.getByTestId('gauge-count')).toBeVisible();
+  await expectNoA11yViolations(page, 'habit page');
+  expect(errors).toEqual([]);
+});
+
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('the screens reached from the home pass axe and read as Russian', async ({ page }) => {
+    test.setTimeout(180_000);
+    await page.goto('/?e2e');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+    await expectNoA11yViolations(page, 'first run (ru)');
+    await page.getByRole('button', { name: 'Продолжить' }).click();
+    await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    await openHome(page);
+    await expectNoA11yViolations(page, 'home, empty (ru)');
+
+    await visibleHome(page).getByRole('button', { name: 'Новая задача' }).click();
+    const editor = page.getByRole('dialog', { name: 'Название задачи' });
+    await expect(editor).toBeVisible();
+    await editor.getByRole('textbox', { name: 'Название задачи', exact: true }).fill('Полить цветы');
+    await expectNoA11yViolations(page, 'task editor (ru)');
+    await editor.getByRole('button', { name: 'save' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
+    await finishTutorial(page);
+    await expectNoA11yViolations(page, 'home, with tasks (ru)');
+
+    await push(page, '/habits');
+    await expect(visibleRoute(page, '/habits').getByRole('heading', { level: 1 })).toBeVisible();
+    await expectNoA11yViolations(page, 'habits page (ru)');
+  });
+});
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the focus ring is drawn in white and the screens pass axe', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    await page.goto('/?e2e');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    await openHome(page);
+    const home = visibleHome(page);
+    await expectNoA11yViolations(page, 'home, empty (dark)');
+
+    // Keyboard focus on the menu button, then inside the open menu.
+    await page.keyboard.press('Tab');
+    const menuButton = home.getByRole('button', { name: 'Main Screen' });
+    await expect(menuButton).toBeFocused();
+    const ring = () =>
+      page.evaluate(() => {
+        const s = getComputedStyle(document.activeElement as HTMLElement);
+        return `${s.outlineWidth} ${s.outlineStyle} ${s.outlineColor} ${s.outlineOffset}`;
+      });
+    expect(await ring()).toBe('2px solid rgb(255, 255, 255) 2px');
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('dialog', { name: 'Task List' });
+    await expect(menu).toBeVisible();
+    // Once the drawer has slid in.
+    await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+    // The menu's rows fill the drawer: their ring is drawn inside.
+    await page.keyboard.press('Tab');
+    expect(await ring()).toBe('2px solid rgb(255, 255, 255) -2px');
+    await page.screenshot({ path: testInfo.outputPath('dark-menu-focus.png') });
+    await expectNoA11yViolations(page, 'main menu (dark)');
+  });
+});
