@@ -56,6 +56,11 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   await editor.getByRole('textbox', { name: 'Task name', exact: true }).fill('Water the plants');
   await editor.getByRole('button', { name: 'Add a subtask' }).click();
   await editor.getByRole('textbox', { name: 'Subtask name' }).fill('Kitchen');
+  // A tapped text field shows its caret, not the keyboard's focus ring.
+  const note = editor.getByRole('textbox', { name: 'Add a note' });
+  await note.click();
+  await expect(note).toBeFocused();
+  await expect(note).toHaveCSS('outline-style', 'none');
 
   await editor.getByRole('button', { name: 'Task reminder' }).click();
   const reminder = page.getByRole('dialog', { name: 'Task reminder' });

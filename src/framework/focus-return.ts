@@ -22,11 +22,24 @@ function onFocusIn(event: FocusEvent): void {
   if (event.target instanceof HTMLElement) lastFocused = new WeakRef(event.target);
 }
 
-/** Starts following focus; the layers call it when they mount, so it runs before any opener. */
+/**
+ * Starts following focus; the layers call it when they mount, so it runs before any opener.
+ * It also notes on the root element whether the user last used keys or a pointer
+ * (`data-focus-source`), so that a tapped text field, which shows its caret, draws no ring.
+ */
 export function trackFocus(doc: Document = document): void {
   if (tracking) return;
   tracking = true;
   doc.addEventListener('focusin', onFocusIn, true);
+  const root = doc.documentElement;
+  doc.addEventListener(
+    'keydown',
+    (e) => {
+      if (!['Shift', 'Control', 'Alt', 'Meta'].includes(e.key)) root.dataset.focusSource = 'keyboard';
+    },
+    true,
+  );
+  doc.addEventListener('pointerdown', () => (root.dataset.focusSource = 'pointer'), true);
 }
 
 /** Whether the element is in the document, laid out and not inside a hidden or inert part. */

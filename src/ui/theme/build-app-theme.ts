@@ -6,7 +6,8 @@ import { css } from './argb';
  * The keyboard focus ring of every focusable control: a 2-px line in the primary text colour
  * (black on the light set, white on the dark one), drawn around the control, or inside text
  * fields and rows that fill their container and would clip it (`data-focus-ring="inset"`).
- * Pages and dialog surfaces that take focus only to pass it on (tabindex -1) draw none.
+ * Pages and dialog surfaces that take focus only to pass it on (tabindex -1) draw none, nor
+ * does a text field the user tapped (`data-focus-source`, kept by the focus tracking).
  */
 export function focusRingStyles(p: AppPalette) {
   const ring = `2px solid ${css(p.colours.primaryText)} !important`;
@@ -26,6 +27,11 @@ export function focusRingStyles(p: AppPalette) {
       '.MuiButtonBase-root.MuiMenuItem-root.Mui-focusVisible',
       '.MuiButtonBase-root[data-focus-ring="inset"].Mui-focusVisible',
     ].join(', ')]: { outlineOffset: -2 },
+    // A text field tapped or clicked shows its caret; the ring is for keyboard users.
+    [[
+      'html[data-focus-source="pointer"] input:not([type=checkbox]):not([type=radio]):focus-visible',
+      'html[data-focus-source="pointer"] textarea:focus-visible',
+    ].join(', ')]: { outline: 'none !important' },
     // The hidden input of a check box, radio or switch passes its focus to the control around it.
     '.MuiButtonBase-root > input:focus-visible': { outline: 'none !important' },
   };
