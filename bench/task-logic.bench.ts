@@ -36,7 +36,7 @@ async function loadHome(ex: SqlExecutor, now: Date) {
 export async function run(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'taskora-bench-'));
   const database = new LocalDatabase(nodeSqliteDriver, async () => dir);
-  const recorder = new ChangeRecorder({ connection: () => database.database });
+  const recorder = new ChangeRecorder({ database });
   const store = new TaskWriteStore(recorder);
   const queries = new TaskPeriodQueries(() => database.database);
   const conn = await database.database;

@@ -118,7 +118,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
   };
 
   const userProfileDao = one(Keys.userProfileDao, new UserProfileDao(db));
-  one(Keys.syncDataDao, new SyncDataDao(db));
+  const syncDataDao = one(Keys.syncDataDao, new SyncDataDao(db));
   const syncFileDao = one(Keys.syncFileDao, new SyncFileDao(db, files));
   const syncLinkDao = one(Keys.syncLinkDao, new SyncLinkDao(db));
   const syncableSettingsDao = one(Keys.syncableSettingsDao, new SyncableSettingsDao(db));
@@ -163,7 +163,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
 
   // Until the sync engine exists, changes are recorded and nothing is sent.
   const scheduler = noSyncScheduler;
-  const recorder = one(Keys.changeRecorder, new ChangeRecorder({ connection: () => db.database, scheduler }));
+  const recorder = one(Keys.changeRecorder, new ChangeRecorder({ database: db, scheduler, syncDataDao }));
   const listeners = one(Keys.syncListeners, new SyncListeners(crashReporter));
   one(Keys.localSettingsRepository, LocalSettingsRepository.shared(localSettingsDao));
   one(

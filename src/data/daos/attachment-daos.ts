@@ -1,5 +1,5 @@
 import type { SqlRow } from '../../platform/sqlite/interface';
-import type { LocalDatabase } from '../database/local-database';
+import type { DaoDatabase } from './table-dao';
 import type { SyncFileService } from '../files/sync-file-service';
 import type { TaskFileEntity } from '../entities/entity-base';
 import { SyncFile } from '../entities/sync-file';
@@ -38,7 +38,7 @@ function splitRow(row: SqlRow): { entity: SqlRow; file: SqlRow } {
 
 abstract class AttachmentDao<T extends TaskFileEntity> extends EntityDao<T> {
   constructor(
-    db: LocalDatabase,
+    db: DaoDatabase,
     readonly files: SyncFileService,
     private readonly attachmentTable: 'sound' | 'photo',
     reader: RowReaderFn<T>,
@@ -56,7 +56,7 @@ abstract class AttachmentDao<T extends TaskFileEntity> extends EntityDao<T> {
 }
 
 export class SoundDao extends AttachmentDao<Sound> {
-  constructor(db: LocalDatabase, files: SyncFileService) {
+  constructor(db: DaoDatabase, files: SyncFileService) {
     super(db, files, 'sound', Sound.fromRow);
   }
 
@@ -68,7 +68,7 @@ export class SoundDao extends AttachmentDao<Sound> {
 }
 
 export class PhotoDao extends AttachmentDao<Photo> {
-  constructor(db: LocalDatabase, files: SyncFileService) {
+  constructor(db: DaoDatabase, files: SyncFileService) {
     super(db, files, 'photo', Photo.fromRow);
   }
 

@@ -1,16 +1,15 @@
 import type { SqlStatement } from '../../platform/sqlite/interface';
-import type { LocalDatabase } from '../database/local-database';
 import type { TableName } from '../database/table-columns';
 import type { JsonMap, UnknownEnumReport } from '../entities/row-reader';
 import { formatStoredDate } from '../entities/stored-values';
-import { TableDao } from './table-dao';
+import { TableDao, type DaoDatabase } from './table-dao';
 
 export type RowReaderFn<T> = (row: JsonMap, onUnknownEnum?: UnknownEnumReport) => T;
 
 /** A table of records of one kind: reads rows as records and writes records as rows. */
 export class EntityDao<T extends { toJson(): Record<string, unknown> }> extends TableDao {
   constructor(
-    database: LocalDatabase,
+    database: DaoDatabase,
     table: TableName,
     private readonly reader: RowReaderFn<T>,
   ) {
@@ -34,6 +33,23 @@ export class EntityDao<T extends { toJson(): Record<string, unknown> }> extends 
 
   async getByUid(uid: string): Promise<T | undefined> {
     return (await this.queryEntities(this.fromRow, { where: 'uid = ?', whereArgs: [uid] }))[0];
+  }
+
+  /** Whether a row with that uid is stored, removed or not. */
+  async exists(uid: string): Promise<boolean> {
+    return (
+      (await this.rawGet(`SELECT 1 FROM ${this.quotedTable} WHERE \`uid\` = ? LIMIT 1`, [uid])) !== undefined
+    );
+  }
+
+  /** The uids among `uids` that have a row, removed or not; one bound argument however many. */
+  async existingUids(uids: readonly string[]): Promise<Set<string>> {
+    if (uids.length === 0) return new Set();
+    const rows = await this.rawQuery(
+      `SELECT \`uid\` FROM ${this.quotedTable} WHERE \`uid\` IN (SELECT value FROM json_each(?))`,
+      [JSON.stringify(uids)],
+    );
+    return new Set(rows.map((r) => String(r['uid'])));
   }
 
   live(where?: string, whereArgs?: readonly unknown[]): Promise<T[]> {

@@ -1,4 +1,4 @@
-import type { LocalDatabase } from '../database/local-database';
+import type { DaoDatabase } from './table-dao';
 import { Task } from '../entities/task';
 import { EntityDao } from './entity-dao';
 import type { SyncLinkDao } from './sync-link-dao';
@@ -13,7 +13,7 @@ const OCCURRENCE_LINK =
 
 export class TaskDao extends EntityDao<Task> {
   constructor(
-    db: LocalDatabase,
+    db: DaoDatabase,
     readonly syncLinkDao?: SyncLinkDao,
   ) {
     super(db, 'task', Task.fromRow);

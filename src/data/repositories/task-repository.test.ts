@@ -6,7 +6,7 @@ import { SyncLink } from '../entities/sync-link';
 import { Task } from '../entities/task';
 import { EntityWithFile, EntityWithImage, Photo, Sound } from '../entities/task-attachments';
 import { TaskCategory } from '../entities/task-category';
-import { SyncDataDao } from '../../sync/sync-data-dao';
+import { SyncDataDao } from '../daos/key-value-daos';
 import { repositoryFixture, type RepositoryFixture } from './testing/repository-fixture';
 
 const created = new Date('2024-03-01T09:00:00.000Z');
@@ -132,7 +132,7 @@ describe('TaskRepository', () => {
     ]);
     const numbers = await usns(f);
     expect(numbers).toEqual(numbers.map((_, i) => i + 1));
-    expect((await new SyncDataDao().load(await f.db.database)).usn).toBe(numbers.length);
+    expect((await new SyncDataDao(f.db).load()).usn).toBe(numbers.length);
   });
 
   it('leaves database, cache and journal as they were when a write fails on its third row', async () => {

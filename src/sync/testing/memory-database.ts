@@ -1,9 +1,9 @@
+import { SyncDataDao } from '../../data/daos/key-value-daos';
 import { SCHEMA_STATEMENTS } from '../../data/database/schema';
+import { SyncData } from '../../data/entities/sync-data';
 import { nodeSqliteDriver } from '../../platform/sqlite/node';
 import type { SqliteConnection } from '../../platform/sqlite/interface';
-import { ChangeRecorder, type ChangeRecorderOptions } from '../change-recorder';
-import { SyncDataDao } from '../sync-data-dao';
-import { SyncData } from '../sync-data';
+import { ChangeRecorder, type ChangeRecorderOptions, type RecorderDatabase } from '../change-recorder';
 
 /** A fresh in-memory database with the full schema. */
 export async function openSchemaDatabase(): Promise<SqliteConnection> {
@@ -12,15 +12,20 @@ export async function openSchemaDatabase(): Promise<SqliteConnection> {
   return connection;
 }
 
+/** An open connection as the database the DAOs and the recorder run on. */
+export function databaseOf(connection: SqliteConnection): RecorderDatabase {
+  return { database: Promise.resolve(connection) };
+}
+
 /** A recorder over a fresh database; sync is switched on unless asked otherwise. */
 export async function recorderWithDatabase(
   options: { syncEnabled?: boolean } & Partial<ChangeRecorderOptions> = {},
 ): Promise<{ connection: SqliteConnection; recorder: ChangeRecorder }> {
   const connection = await openSchemaDatabase();
   if (options.syncEnabled ?? true) {
-    await new SyncDataDao().save(connection, new SyncData({ isSyncEnabled: true, userId: 7 }));
+    await new SyncDataDao(databaseOf(connection)).saveData(new SyncData({ isSyncEnabled: true, userId: 7 }));
   }
-  const recorder = new ChangeRecorder({ connection: async () => connection, ...options });
+  const recorder = new ChangeRecorder({ database: databaseOf(connection), ...options });
   return { connection, recorder };
 }
 

@@ -176,7 +176,7 @@ export class TaskWriteStore {
         (l) => new SyncLink(l.entityType, l.entityUid, l.otherType, l.otherUid, false, modified),
       ),
     ];
-    await this.links.dao.saveAll(unit.tx, links);
+    await this.links.dao.on(unit.tx).saveAll(links);
     if (await unit.isSyncAllowed()) for (const link of links) await unit.recordLinkChange(link);
   }
 }

@@ -19,7 +19,7 @@ import { at } from './zone';
 export async function openTaskDb() {
   const dir = mkdtempSync(join(tmpdir(), 'taskora-tasks-'));
   const database = new LocalDatabase(nodeSqliteDriver, async () => dir);
-  const recorder = new ChangeRecorder({ connection: () => database.database });
+  const recorder = new ChangeRecorder({ database });
   const store = new TaskWriteStore(recorder);
   const queries = new TaskPeriodQueries(() => database.database);
   const conn = await database.database;

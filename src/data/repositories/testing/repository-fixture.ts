@@ -1,15 +1,15 @@
 import { LocalDatabase } from '../../database/local-database';
 import { PhotoDao, SoundDao } from '../../daos/attachment-daos';
 import { CategoryDao, CategoryInTaskDao, SubTaskDao } from '../../daos/entity-daos';
+import { SyncDataDao } from '../../daos/key-value-daos';
 import { SyncLinkDao } from '../../daos/sync-link-dao';
 import { TaskDao } from '../../daos/task-dao';
+import { SyncData } from '../../entities/sync-data';
 import { SyncFileService } from '../../files/sync-file-service';
 import { MemoryFileStore } from '../../../platform/files/memory';
 import { nodeSqliteDriver } from '../../../platform/sqlite/node';
 import type { SqliteDriver } from '../../../platform/sqlite/interface';
 import { ChangeRecorder } from '../../../sync/change-recorder';
-import { SyncData } from '../../../sync/sync-data';
-import { SyncDataDao } from '../../../sync/sync-data-dao';
 import { SyncFileRepository } from '../../../sync/sync-file-repository';
 import { SyncLinkRepository } from '../../../sync/sync-link-repository';
 import { SyncListeners } from '../../../sync/sync-listeners';
@@ -42,14 +42,14 @@ export async function repositoryFixture(options: { syncEnabled?: boolean } = {})
   const db = new LocalDatabase(memoryDriver, async () => '/documents');
   const files = new SyncFileService(new MemoryFileStore());
   if (options.syncEnabled ?? true) {
-    await new SyncDataDao().save(await db.database, new SyncData({ isSyncEnabled: true, userId: 1 }));
+    await new SyncDataDao(db).saveData(new SyncData({ isSyncEnabled: true, userId: 1 }));
   }
   const scheduled = { count: 0, syncs: 0 };
   const scheduler: SyncScheduler = {
     scheduleSync: () => void scheduled.count++,
     sync: async () => void scheduled.syncs++,
   };
-  const recorder = new ChangeRecorder({ connection: () => db.database, scheduler });
+  const recorder = new ChangeRecorder({ database: db, scheduler });
   const listeners = new SyncListeners();
   const links = new SyncLinkRepository(recorder);
   const categories = new CategoryRepository(new CategoryDao(db), recorder, scheduler, listeners);

@@ -1,6 +1,6 @@
-import { printValue } from '../framework/value-record';
-import { decodeOptionalEnumByName } from '../data/entities/enum-names';
-import { formatStoredDate, parseStoredDate } from '../data/entities/stored-values';
+import { printValue } from '../../framework/value-record';
+import { decodeOptionalEnumByName } from './enum-names';
+import { formatStoredDate, parseStoredDate } from './stored-values';
 import { FAILED_SYNC_TYPES, SYNC_ERRORS, type FailedSyncType, type SyncError } from './sync-enums';
 
 export interface SyncDataFields {
