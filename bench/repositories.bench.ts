@@ -4,7 +4,8 @@ import { performance } from 'node:perf_hooks';
 import { SubTask } from '../src/data/entities/sub-task';
 import { Task } from '../src/data/entities/task';
 import { repositoryFixture } from '../src/data/repositories/testing/repository-fixture';
-import { saveRowsIn } from '../src/data/repositories/rows-in-transaction';
+import { SubTaskDao } from '../src/data/daos/entity-daos';
+import { TaskDao } from '../src/data/daos/task-dao';
 
 const TASKS = 10_000;
 
@@ -13,23 +14,27 @@ export async function run(): Promise<void> {
   const connection = await f.db.database;
   const created = new Date('2024-03-01T09:00:00.000Z');
   await connection.transaction(async (tx) => {
-    const tasks = Array.from({ length: TASKS }, (_, i) =>
-      new Task({
-        uid: `task-${i}`,
-        created,
-        title: `Task ${i}`,
-        text: '',
-        importanceType: 'not',
-        nextDate: new Date(2024, 2, 1 + (i % 60)),
-        completed: i % 5 === 0,
-        regularityUid: i % 10 === 0 ? 'weekly' : undefined,
-      }).toJson(),
+    const tasks = Array.from(
+      { length: TASKS },
+      (_, i) =>
+        new Task({
+          uid: `task-${i}`,
+          created,
+          title: `Task ${i}`,
+          text: '',
+          importanceType: 'not',
+          nextDate: new Date(2024, 2, 1 + (i % 60)),
+          completed: i % 5 === 0,
+          regularityUid: i % 10 === 0 ? 'weekly' : undefined,
+        }),
     );
-    await saveRowsIn(tx, 'task', tasks);
-    const subTasks = Array.from({ length: TASKS / 2 }, (_, i) =>
-      new SubTask({ uid: `sub-${i}`, taskId: `task-${i * 2}`, created, title: 'step', position: 1 }).toJson(),
+    await new TaskDao(f.db).on(tx).saveAll(tasks);
+    const subTasks = Array.from(
+      { length: TASKS / 2 },
+      (_, i) =>
+        new SubTask({ uid: `sub-${i}`, taskId: `task-${i * 2}`, created, title: 'step', position: 1 }),
     );
-    await saveRowsIn(tx, 'subTask', subTasks);
+    await new SubTaskDao(f.db).on(tx).saveAll(subTasks);
   });
 
   const repository = f.newTaskRepository();

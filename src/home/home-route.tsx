@@ -39,8 +39,7 @@ export function buildHomeServices(
   crashReporter: CrashReporter | undefined,
   app?: HomeAppLinks,
 ): HomeServices & { close(): Promise<void> } {
-  const connection = () => repos.localDatabase().database;
-  const queries = new TaskPeriodQueries(connection);
+  const queries = new TaskPeriodQueries(repos.localDatabase());
   const store = new TaskWriteStore(repos.changeRecorder());
   // The app's habit store and marker, so taps here and on the habit screens queue together.
   const habitStore =
@@ -72,7 +71,6 @@ export function buildHomeServices(
     new HomeTasksAdapter(
       () =>
         new HomeTasksController({
-          connection,
           queries,
           rollOver: new DailyRollOver(store, queries, crashReporter),
           settings: {

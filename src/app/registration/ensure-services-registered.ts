@@ -184,7 +184,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
     new CategoryRepository(categoryDao, recorder, scheduler, listeners, crashReporter),
   );
   one(Keys.regularityRepository, new RegularityRepository(regularityDao, recorder));
-  one(Keys.syncFileRepository, new SyncFileRepository(recorder, (type) => files.folderForFileType(type)));
+  one(Keys.syncFileRepository, new SyncFileRepository(recorder, syncFileDao));
   one(
     Keys.taskRepository,
     new TaskRepository({

@@ -70,7 +70,7 @@ export function FeatureServices({
       const rules = new RepeatRuleController(repos.regularities(), crash);
       const completion = new TaskCompletionController({
         store: new TaskWriteStore(recorder),
-        queries: new TaskPeriodQueries(() => recorder.connection()),
+        queries: new TaskPeriodQueries(recorder.database),
         rules: repos.regularities(),
         appEvents,
         recentTasks,

@@ -4,7 +4,8 @@ import type { SyncFileService } from '../files/sync-file-service';
 import type { TaskFileEntity } from '../entities/entity-base';
 import { SyncFile } from '../entities/sync-file';
 import { EntityWithFile, EntityWithImage, Photo, Sound } from '../entities/task-attachments';
-import { EntityDao, type RowReaderFn } from './entity-dao';
+import { TaskChildDao } from './child-daos';
+import type { RowReaderFn } from './entity-dao';
 
 const FILE_COLUMNS = [
   'uid',
@@ -36,14 +37,62 @@ function splitRow(row: SqlRow): { entity: SqlRow; file: SqlRow } {
   return { entity, file };
 }
 
-abstract class AttachmentDao<T extends TaskFileEntity> extends EntityDao<T> {
+/** Where the files of the attachments read with their owners lie. */
+export interface AttachmentFolders {
+  /** The folder of a file type; none when unknown. */
+  readonly fileRoot: (fileType: string) => string | undefined;
+  /** The folder of the photos' preview files; empty when unknown. */
+  readonly previewRoot: string;
+}
+
+/** An attachment with the uid of the task whose live link reaches it. */
+export interface OwnedAttachment<W> {
+  readonly owner: string;
+  readonly entry: W;
+}
+
+abstract class AttachmentDao<T extends TaskFileEntity> extends TaskChildDao<T> {
   constructor(
     db: DaoDatabase,
-    readonly files: SyncFileService,
+    /** The app's folders; a DAO that only reads attachments by owner can do without them. */
+    private readonly folders: SyncFileService | undefined,
     private readonly attachmentTable: 'sound' | 'photo',
     reader: RowReaderFn<T>,
   ) {
     super(db, attachmentTable, reader);
+  }
+
+  get files(): SyncFileService {
+    if (!this.folders) throw new Error(`The ${this.attachmentTable} DAO was made without the file folders`);
+    return this.folders;
+  }
+
+  /**
+   * The attachments that live links reach from the tasks whose uids are in the JSON list
+   * `taskUids`, with their file rows and the linking task; one row per link.
+   */
+  protected async linkedRows(
+    taskUids: string,
+    folders: AttachmentFolders,
+  ): Promise<{ owner: string; entity: T; file: SyncFile }[]> {
+    const fileColumns = FILE_COLUMNS.map((c) => `f.\`${c}\` AS \`f_${c}\``).join(', ');
+    const rows = await this.rawQuery(
+      `SELECT l.entityUid AS ownerUid, a.*, ${fileColumns} ` +
+        `FROM \`sync_link\` l JOIN \`${this.attachmentTable}\` a ON a.uid = l.otherUid ` +
+        'JOIN `sync_file` f ON f.uid = a.fileUid ' +
+        "WHERE l.entityType = 'task' AND l.otherType = ? AND l.isRemoved = 0 " +
+        'AND l.entityUid IN (SELECT value FROM json_each(?))',
+      [this.attachmentTable, taskUids],
+    );
+    return rows.map((row) => {
+      const { ownerUid, ...rest } = row;
+      const parts = splitRow(rest);
+      return {
+        owner: String(ownerUid),
+        entity: this.fromRow(parts.entity),
+        file: SyncFile.fromMapWithRoot(parts.file, folders.fileRoot(String(parts.file['fileType']))),
+      };
+    });
   }
 
   protected async liveJoined(root: string): Promise<{ entity: T; file: SyncFile }[]> {
@@ -56,8 +105,19 @@ abstract class AttachmentDao<T extends TaskFileEntity> extends EntityDao<T> {
 }
 
 export class SoundDao extends AttachmentDao<Sound> {
-  constructor(db: DaoDatabase, files: SyncFileService) {
+  constructor(db: DaoDatabase, files?: SyncFileService) {
     super(db, files, 'sound', Sound.fromRow);
+  }
+
+  /** The voice notes live links reach from those tasks (a JSON list of uids), with their files. */
+  async linkedToTasks(
+    taskUids: string,
+    folders: AttachmentFolders,
+  ): Promise<OwnedAttachment<EntityWithFile<Sound>>[]> {
+    return (await this.linkedRows(taskUids, folders)).map((r) => ({
+      owner: r.owner,
+      entry: new EntityWithFile(r.entity, r.file),
+    }));
   }
 
   /** Live voice notes whose file row is live, with that file. */
@@ -68,8 +128,19 @@ export class SoundDao extends AttachmentDao<Sound> {
 }
 
 export class PhotoDao extends AttachmentDao<Photo> {
-  constructor(db: DaoDatabase, files: SyncFileService) {
+  constructor(db: DaoDatabase, files?: SyncFileService) {
     super(db, files, 'photo', Photo.fromRow);
+  }
+
+  /** The photos live links reach from those tasks (a JSON list of uids), with their files. */
+  async linkedToTasks(
+    taskUids: string,
+    folders: AttachmentFolders,
+  ): Promise<OwnedAttachment<EntityWithImage<Photo>>[]> {
+    return (await this.linkedRows(taskUids, folders)).map((r) => ({
+      owner: r.owner,
+      entry: new EntityWithImage(r.entity, r.file, folders.previewRoot),
+    }));
   }
 
   /** Live photos whose file row is live, with that file and the preview folder. */

@@ -17,14 +17,18 @@ export class EntityDao<T extends { toJson(): Record<string, unknown> }> extends 
   }
 
   /** Unknown enumeration names read as defaults and are reported, not thrown. */
-  readonly fromRow = (row: JsonMap): T =>
-    this.reader(row, (enumName, column, value) => {
+  readonly fromRow = (row: JsonMap): T => this.reader(row, this.unknownEnumReport(row));
+
+  /** Reports an unknown enumeration name met in `row`. */
+  protected unknownEnumReport(row: JsonMap): UnknownEnumReport {
+    return (enumName, column, value) => {
       void this.database.crashReporter?.recordError(
         new Error(`Unknown ${enumName} value "${String(value)}" in ${this.table}.${column}`),
         undefined,
         { reason: 'Unknown enum value', information: [`uid: ${String(row['uid'])}`] },
       );
-    });
+    };
+  }
 
   /** The row form: the record's map form; booleans and lists are converted when bound. */
   toRow(record: T): Record<string, unknown> {
@@ -52,6 +56,12 @@ export class EntityDao<T extends { toJson(): Record<string, unknown> }> extends 
     return new Set(rows.map((r) => String(r['uid'])));
   }
 
+  /** The uids of the rows matching a fixed condition (values bound), removed rows included. */
+  protected async uidRows(where: string, whereArgs: readonly unknown[]): Promise<{ uid: string }[]> {
+    const rows = await this.rawQuery(`SELECT \`uid\` FROM ${this.quotedTable} WHERE ${where}`, whereArgs);
+    return rows.map((r) => ({ uid: String(r['uid']) }));
+  }
+
   live(where?: string, whereArgs?: readonly unknown[]): Promise<T[]> {
     return this.queryLive(this.fromRow, { where, whereArgs });
   }
@@ -65,11 +75,12 @@ export class EntityDao<T extends { toJson(): Record<string, unknown> }> extends 
 
   /** The insert-or-replace statements of the records, to run with others in one batch. */
   saveStatements(records: readonly T[]): SqlStatement[] {
-    return records.map((r) => this.insertStatement(r.toJson()));
+    return records.map((r) => this.insertStatement(this.toRow(r)));
   }
 
+  /** One batch of insert-or-replace statements (an empty list runs an empty batch). */
   async saveAll<R extends T>(records: readonly R[]): Promise<readonly R[]> {
-    await this.saveAllRows(records.map((r) => this.toRow(r)));
+    await this.runBatch(this.saveStatements(records));
     return records;
   }
 }

@@ -6,7 +6,6 @@ import type { SyncableSettingsDao } from '../daos/entity-daos';
 import { LocalSettings, type UserProfile } from '../entities/local-settings';
 import { typedValueFromText, SETTING_VALUE_TYPES } from '../entities/setting-value';
 import { SyncableSettingsRow } from '../entities/syncable-settings-row';
-import { saveRowsIn } from './rows-in-transaction';
 
 /**
  * A load shared by every caller that asks while it runs. A failed load is not kept, so the next
@@ -116,10 +115,11 @@ export class SyncableSettingsRepository<S> {
   async writeSetting(key: string, value: unknown, settings: S): Promise<S> {
     const row = SyncableSettingsRow.create(key, value);
     await this.recorder.write(async (unit) => {
-      const stored = await unit.tx.get('SELECT uid FROM `syncable_settings` WHERE uid = ?', [key]);
-      const written = stored ? withModified(row, currentTime()) : row;
-      await saveRowsIn(unit.tx, 'syncable_settings', [written.toJson()]);
-      await unit.recordChanges(written, stored === undefined);
+      const dao = this.dao.on(unit.tx);
+      const isNew = !(await dao.exists(key));
+      const written = isNew ? row : withModified(row, currentTime());
+      await dao.saveAll([written]);
+      await unit.recordChanges(written, isNew);
     });
     return this.cache(settings);
   }

@@ -17,8 +17,7 @@ import { Task, TASK_KINDS, type TaskKind } from '../entities/task';
 import type { EntityWithFile, EntityWithImage, Photo, Sound } from '../entities/task-attachments';
 import { TaskCategory } from '../entities/task-category';
 import type { CategoryRepository } from './category-repository';
-import { EntityRepositoryBase, tableSaver } from './entity-repository-base';
-import { rowsWhereIn, saveRowsIn } from './rows-in-transaction';
+import { daoSaver, EntityRepositoryBase } from './entity-repository-base';
 
 export interface TaskRepositoryDeps {
   taskDao: TaskDao;
@@ -243,10 +242,11 @@ export class TaskRepository extends EntityRepositoryBase {
     withChildren: boolean,
     scheduleSync: boolean,
   ): Promise<Task> {
-    const stored = await unit.tx.get('SELECT uid FROM `task` WHERE `uid` = ?', [task.uid]);
-    const isNew = stored === undefined;
+    const d = this.deps;
+    const taskDao = d.taskDao.on(unit.tx);
+    const isNew = !(await taskDao.exists(task.uid));
     const written = task.copyWith({ modified: currentTime() });
-    await saveRowsIn(unit.tx, 'task', [written.toJson()]);
+    await taskDao.saveAll([written]);
     const today = dateOnly(currentTime());
     const taskDay = dateOnly(written.nextDate);
     await unit.recordChanges(written, isNew, {
@@ -255,26 +255,26 @@ export class TaskRepository extends EntityRepositoryBase {
     });
     if (!withChildren) return written;
 
-    const old = async (table: 'subTask' | 'sound' | 'photo' | 'categoryInTask') =>
-      isNew ? [] : ((await rowsWhereIn(unit.tx, table, 'taskId', task.uid)) as { uid: string }[]);
+    const old = async (dao: { uidsOfTask(uid: string): Promise<{ uid: string }[]> }) =>
+      isNew ? [] : dao.uidsOfTask(task.uid);
     const stamp = <T extends { copyWith(c: { modified: Date }): T }>(e: T) =>
       e.copyWith({ modified: currentTime() });
 
-    const oldSubTasks = await old('subTask');
+    const oldSubTasks = await old(d.subTaskDao.on(unit.tx));
     const subTasks = await this.saveNewAndChanged(
       unit,
       written.subTasks.map(stamp),
       oldSubTasks,
-      tableSaver<SubTask>('subTask'),
+      daoSaver<SubTask>(d.subTaskDao),
     );
 
-    const oldSounds = await old('sound');
+    const oldSounds = await old(d.soundDao.on(unit.tx));
     const soundList = written.sounds.map((w) => w.copyWith({ entity: stamp(w.entity) }));
     const sounds = await this.saveNewAndChangedWrapped(
       unit,
       soundList,
       oldSounds,
-      tableSaver<Sound>('sound'),
+      daoSaver<Sound>(d.soundDao),
       (w, entity) => w.copyWith({ entity }),
     );
     await this.linkNew(
@@ -285,13 +285,13 @@ export class TaskRepository extends EntityRepositoryBase {
       oldSounds,
     );
 
-    const oldPhotos = await old('photo');
+    const oldPhotos = await old(d.photoDao.on(unit.tx));
     const photoList = written.photos.map((w) => w.withEntity(stamp(w.entity)));
     const photos = await this.saveNewAndChangedWrapped(
       unit,
       photoList,
       oldPhotos,
-      tableSaver<Photo>('photo'),
+      daoSaver<Photo>(d.photoDao),
       (w, entity) => w.withEntity(entity),
     );
     await this.linkNew(
@@ -302,12 +302,12 @@ export class TaskRepository extends EntityRepositoryBase {
       oldPhotos,
     );
 
-    const oldLinks = await old('categoryInTask');
+    const oldLinks = await old(d.categoryInTaskDao.on(unit.tx));
     const links = await this.saveNewAndChanged(
       unit,
       written.categories.map((c) => stamp(c.link)),
       oldLinks,
-      tableSaver<CategoryInTask>('categoryInTask'),
+      daoSaver<CategoryInTask>(d.categoryInTaskDao),
     );
     const byCategory = new Map(written.categories.map((c) => [c.link.uid, c.category]));
     const categories = links.map((l) => new TaskCategory(byCategory.get(l.uid)!, l));

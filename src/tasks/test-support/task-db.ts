@@ -1,6 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { CategoryDao, RegularityDao } from '../../data/daos/entity-daos';
 import { LocalDatabase } from '../../data/database/local-database';
 import { Category } from '../../data/entities/category';
 import { CategoryInTask } from '../../data/entities/category-in-task';
@@ -12,7 +13,6 @@ import { nodeSqliteDriver } from '../../platform/sqlite/node';
 import { ChangeRecorder } from '../../sync/change-recorder';
 import { TaskPeriodQueries } from '../store/task-period-queries';
 import { TaskWriteStore } from '../store/task-write-store';
-import { upsertRow } from '../store/sql-rows';
 import { at } from './zone';
 
 /** A real database file in a fresh folder, with the stores over it. */
@@ -21,7 +21,7 @@ export async function openTaskDb() {
   const database = new LocalDatabase(nodeSqliteDriver, async () => dir);
   const recorder = new ChangeRecorder({ database });
   const store = new TaskWriteStore(recorder);
-  const queries = new TaskPeriodQueries(() => database.database);
+  const queries = new TaskPeriodQueries(database);
   const conn = await database.database;
   return {
     database,
@@ -30,10 +30,10 @@ export async function openTaskDb() {
     queries,
     conn,
     async saveRule(rule: Regularity) {
-      await upsertRow(conn, 'regularity', rule.toJson());
+      await new RegularityDao(database).saveAll([rule]);
     },
     async saveCategory(category: Category) {
-      await upsertRow(conn, 'category', category.toJson());
+      await new CategoryDao(database).saveAll([category]);
     },
     async rows(sql: string, args: (string | number)[] = []) {
       return conn.all(sql, args);

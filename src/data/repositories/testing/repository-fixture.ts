@@ -2,6 +2,7 @@ import { LocalDatabase } from '../../database/local-database';
 import { PhotoDao, SoundDao } from '../../daos/attachment-daos';
 import { CategoryDao, CategoryInTaskDao, SubTaskDao } from '../../daos/entity-daos';
 import { SyncDataDao } from '../../daos/key-value-daos';
+import { SyncFileDao } from '../../daos/sync-file-dao';
 import { SyncLinkDao } from '../../daos/sync-link-dao';
 import { TaskDao } from '../../daos/task-dao';
 import { SyncData } from '../../entities/sync-data';
@@ -53,7 +54,7 @@ export async function repositoryFixture(options: { syncEnabled?: boolean } = {})
   const listeners = new SyncListeners();
   const links = new SyncLinkRepository(recorder);
   const categories = new CategoryRepository(new CategoryDao(db), recorder, scheduler, listeners);
-  const syncFiles = new SyncFileRepository(recorder, (type) => files.folderForFileType(type));
+  const syncFiles = new SyncFileRepository(recorder, new SyncFileDao(db, files));
   const newTaskRepository = () =>
     new TaskRepository({
       taskDao: new TaskDao(db),

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { TimeOfDayValue } from '../../data/entities/stored-values';
-import { SubTask } from '../../data/entities/sub-task';
-import { Task } from '../../data/entities/task';
-import type { SqlStatement } from '../../platform/sqlite/interface';
-import { subTaskStatements, taskStatements } from './record-rows';
-import { upsertStatement } from './sql-rows';
+import { TimeOfDayValue } from '../entities/stored-values';
+import { SubTask } from '../entities/sub-task';
+import { Task } from '../entities/task';
+import { SubTaskDao } from './entity-daos';
+import { TaskDao } from './task-dao';
 
 const at = new Date(Date.UTC(2024, 2, 9, 10, 30, 15, 250));
 const later = new Date(Date.UTC(2024, 2, 10, 8));
@@ -19,7 +18,13 @@ const base = {
   nextDate: at,
 } as const;
 
+// Statements are only built here, never run.
+const nowhere = { database: Promise.reject(new Error('not opened')) };
+nowhere.database.catch(() => undefined);
+
 describe('statements read from the fields', () => {
+  const tasks = new TaskDao(nowhere);
+
   it.each([
     ['a bare task', new Task(base)],
     [
@@ -43,14 +48,12 @@ describe('statements read from the fields', () => {
       new Task({ ...base, nextDate: new Date(812, 0, 1), created: new Date(Date.UTC(12_000, 0, 1)) }),
     ],
   ])('match the map form of %s', (_, task) => {
-    const out: SqlStatement[] = [];
-    taskStatements([task, task.copyWith({ title: 'Other' })], out);
-    expect(out).toEqual(
-      [task, task.copyWith({ title: 'Other' })].map((t) => upsertStatement('task', t.toJson())),
-    );
+    const list = [task, task.copyWith({ title: 'Other' })];
+    expect(tasks.saveStatements(list)).toEqual(list.map((t) => tasks.insertStatement(t.toJson())));
   });
 
   it('match the map form of sub-tasks, and write nothing for no records', () => {
+    const subTasks = new SubTaskDao(nowhere);
     const subs = [
       new SubTask({ uid: 's1', taskId: 't1', title: 'a', position: 0, created: at }),
       new SubTask({
@@ -64,10 +67,8 @@ describe('statements read from the fields', () => {
         isRemoved: true,
       }),
     ];
-    const out: SqlStatement[] = [];
-    subTaskStatements(subs, out);
-    taskStatements([], out);
-    expect(out).toEqual(subs.map((s) => upsertStatement('subTask', s.toJson())));
+    const out = [...subTasks.saveStatements(subs), ...tasks.saveStatements([])];
+    expect(out).toEqual(subs.map((s) => subTasks.insertStatement(s.toJson())));
     // One SQL text per kind, so the driver prepares it once.
     expect(out[0]!.sql).toBe(out[1]!.sql);
   });
