@@ -33,6 +33,7 @@ import { PhotoDao, SoundDao } from '../../data/daos/attachment-daos';
 import { ClientSettingsApi } from '../../remote/client-settings-api';
 import { SyncedEntityRegistry } from '../../data/sync/synced-entity-registry';
 import { ChangeRecorder } from '../../sync/change-recorder';
+import { createOccurrences } from '../../tasks/occurrences/occurrence-builder';
 import { SyncListeners } from '../../sync/sync-listeners';
 import { SyncLinkRepository } from '../../sync/sync-link-repository';
 import { SyncFileRepository } from '../../sync/sync-file-repository';
@@ -185,7 +186,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
   );
   one(Keys.regularityRepository, new RegularityRepository(regularityDao, recorder));
   one(Keys.syncFileRepository, new SyncFileRepository(recorder, syncFileDao));
-  one(
+  locator.registerSingleton(
     Keys.taskRepository,
     new TaskRepository({
       taskDao,
@@ -199,7 +200,10 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
       recorder,
       scheduler,
       listeners,
+      crashReporter,
+      buildOccurrences: (origin, dates) => createOccurrences(origin, dates),
     }),
+    (tasks) => tasks.dispose(),
   );
   one(
     Keys.syncableSettingsRepository,

@@ -27,6 +27,14 @@ function joinedSql(table: 'sound' | 'photo'): string {
   );
 }
 
+/** Records a live link from a live task reaches; the link's type is the table's name. */
+function reachedFromLiveTasks(table: 'sound' | 'photo'): string {
+  return (
+    ` AND \`e\`.\`uid\` IN (SELECT l.otherUid FROM \`sync_link\` l WHERE l.entityType = 'task' AND l.otherType = '${table}' ` +
+    'AND l.isRemoved = 0 AND l.entityUid IN (SELECT uid FROM `task` WHERE isRemoved = 0))'
+  );
+}
+
 function splitRow(row: SqlRow): { entity: SqlRow; file: SqlRow } {
   const entity: SqlRow = {};
   const file: SqlRow = {};
@@ -95,8 +103,9 @@ abstract class AttachmentDao<T extends TaskFileEntity> extends TaskChildDao<T> {
     });
   }
 
-  protected async liveJoined(root: string): Promise<{ entity: T; file: SyncFile }[]> {
-    const rows = await this.rawQuery(joinedSql(this.attachmentTable));
+  protected async liveJoined(root: string, linkedOnly = false): Promise<{ entity: T; file: SyncFile }[]> {
+    const table = this.attachmentTable;
+    const rows = await this.rawQuery(joinedSql(table) + (linkedOnly ? reachedFromLiveTasks(table) : ''));
     return rows.map((row) => {
       const parts = splitRow(row);
       return { entity: this.fromRow(parts.entity), file: SyncFile.fromMapWithRoot(parts.file, root) };
@@ -121,9 +130,18 @@ export class SoundDao extends AttachmentDao<Sound> {
   }
 
   /** Live voice notes whose file row is live, with that file. */
-  async liveWithFiles(): Promise<EntityWithFile<Sound>[]> {
+  liveWithFiles(): Promise<EntityWithFile<Sound>[]> {
+    return this.withFiles(false);
+  }
+
+  /** As `liveWithFiles`, only those a live link from a live task reaches: all a task list shows. */
+  linkedWithFiles(): Promise<EntityWithFile<Sound>[]> {
+    return this.withFiles(true);
+  }
+
+  private async withFiles(linkedOnly: boolean): Promise<EntityWithFile<Sound>[]> {
     const root = await this.files.audioDirectory();
-    return (await this.liveJoined(root)).map((p) => new EntityWithFile(p.entity, p.file));
+    return (await this.liveJoined(root, linkedOnly)).map((p) => new EntityWithFile(p.entity, p.file));
   }
 }
 
@@ -144,9 +162,20 @@ export class PhotoDao extends AttachmentDao<Photo> {
   }
 
   /** Live photos whose file row is live, with that file and the preview folder. */
-  async liveWithImages(): Promise<EntityWithImage<Photo>[]> {
+  liveWithImages(): Promise<EntityWithImage<Photo>[]> {
+    return this.withImages(false);
+  }
+
+  /** As `liveWithImages`, only those a live link from a live task reaches: all a task list shows. */
+  linkedWithImages(): Promise<EntityWithImage<Photo>[]> {
+    return this.withImages(true);
+  }
+
+  private async withImages(linkedOnly: boolean): Promise<EntityWithImage<Photo>[]> {
     const root = await this.files.photosDirectory();
     const preview = await this.files.previewDirectory();
-    return (await this.liveJoined(root)).map((p) => new EntityWithImage(p.entity, p.file, preview));
+    return (await this.liveJoined(root, linkedOnly)).map(
+      (p) => new EntityWithImage(p.entity, p.file, preview),
+    );
   }
 }

@@ -32,6 +32,11 @@ export class SubTaskDao extends TaskChildDao<SubTask> {
     return recordStatements(subTasks, SUB_TASK_COLUMNS, (row) => this.insertStatement(row));
   }
 
+  /** The live sub-tasks of live tasks. */
+  liveOfLiveTasks(): Promise<SubTask[]> {
+    return this.live('taskId IN (SELECT uid FROM `task` WHERE isRemoved = 0)');
+  }
+
   /** The live sub-tasks of the tasks whose uids are in the JSON list `taskUids`. */
   async liveOfTasks(taskUids: string): Promise<SubTask[]> {
     const rows = await this.queryAsJson(
@@ -58,6 +63,13 @@ const CATEGORY_COLUMNS = [
 export class CategoryInTaskDao extends TaskChildDao<CategoryInTask> {
   constructor(db: DaoDatabase) {
     super(db, 'categoryInTask', CategoryInTask.fromRow);
+  }
+
+  /** The live links of live tasks to stored categories (removed categories included). */
+  liveOfLiveTasks(): Promise<CategoryInTask[]> {
+    return this.live(
+      'taskId IN (SELECT uid FROM `task` WHERE isRemoved = 0) AND categoryId IN (SELECT uid FROM `category`)',
+    );
   }
 
   /**

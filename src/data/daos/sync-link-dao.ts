@@ -45,10 +45,12 @@ export class SyncLinkDao extends TableDao {
       : this.queryEntities(SyncLink.fromRow);
   }
 
-  /** The live links from tasks to records of the given types (voice notes, photos). */
-  liveFromTasksTo(otherTypes: readonly string[]): Promise<SyncLink[]> {
+  /** The live links from live tasks to records of the given types (occurrences, voice notes, photos). */
+  liveFromLiveTasksTo(otherTypes: readonly string[]): Promise<SyncLink[]> {
     return this.queryEntities(SyncLink.fromRow, {
-      where: "entityType = 'task' AND isRemoved = 0 AND otherType IN (SELECT value FROM json_each(?))",
+      where:
+        "entityType = 'task' AND isRemoved = 0 AND otherType IN (SELECT value FROM json_each(?)) " +
+        'AND entityUid IN (SELECT uid FROM `task` WHERE isRemoved = 0)',
       whereArgs: [JSON.stringify(otherTypes)],
     });
   }

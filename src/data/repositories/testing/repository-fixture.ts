@@ -1,3 +1,4 @@
+import type { CrashReporter } from '../../../core/reporting/crash-reporter';
 import { LocalDatabase } from '../../database/local-database';
 import { PhotoDao, SoundDao } from '../../daos/attachment-daos';
 import { CategoryDao, CategoryInTaskDao, SubTaskDao } from '../../daos/entity-daos';
@@ -16,7 +17,7 @@ import { SyncLinkRepository } from '../../../sync/sync-link-repository';
 import { SyncListeners } from '../../../sync/sync-listeners';
 import type { SyncScheduler } from '../../../sync/sync-scheduler';
 import { CategoryRepository } from '../category-repository';
-import { TaskRepository } from '../task-repository';
+import { TaskRepository, type OccurrenceBuilder } from '../task-repository';
 
 /** better-sqlite3 in memory whatever path LocalDatabase asks for. */
 const memoryDriver: SqliteDriver = {
@@ -35,11 +36,18 @@ export interface RepositoryFixture {
   links: SyncLinkRepository;
   categories: CategoryRepository;
   tasks: TaskRepository;
-  /** A second task repository over the same services, as a service reset would build. */
+  /** A second task repository over the same services, as a service reset would build; its preload runs. */
   newTaskRepository(): TaskRepository;
 }
 
-export async function repositoryFixture(options: { syncEnabled?: boolean } = {}): Promise<RepositoryFixture> {
+export interface RepositoryFixtureOptions {
+  syncEnabled?: boolean;
+  buildOccurrences?: OccurrenceBuilder;
+  crashReporter?: CrashReporter;
+}
+
+/** The repositories over one fresh database; `tasks` has finished its preload. */
+export async function repositoryFixture(options: RepositoryFixtureOptions = {}): Promise<RepositoryFixture> {
   const db = new LocalDatabase(memoryDriver, async () => '/documents');
   const files = new SyncFileService(new MemoryFileStore());
   if (options.syncEnabled ?? true) {
@@ -68,7 +76,11 @@ export async function repositoryFixture(options: { syncEnabled?: boolean } = {})
       recorder,
       scheduler,
       listeners,
+      buildOccurrences: options.buildOccurrences,
+      crashReporter: options.crashReporter,
     });
+  const tasks = newTaskRepository();
+  await tasks.loaded.first();
   return {
     db,
     recorder,
@@ -78,7 +90,7 @@ export async function repositoryFixture(options: { syncEnabled?: boolean } = {})
     syncFiles,
     links,
     categories,
-    tasks: newTaskRepository(),
+    tasks,
     newTaskRepository,
   };
 }
