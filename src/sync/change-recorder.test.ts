@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SyncActionDao } from '../data/daos/bookkeeping-daos';
 import { SyncDataDao } from '../data/daos/key-value-daos';
-import { databaseOf, recorderWithDatabase, TestRecord } from './testing/memory-database';
+import { databaseOf } from '../data/database/testing/schema-database';
+import { recorderWithDatabase, TestRecord } from './testing/memory-database';
 import type { SqlExecutor } from '../platform/sqlite/interface';
 
 const actionsOf = (db: SqlExecutor) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SyncActionDao } from '../daos/bookkeeping-daos';
-import { databaseOf, openSchemaDatabase } from '../../sync/testing/memory-database';
+import { databaseOf, openSchemaDatabase } from '../database/testing/schema-database';
 import { SyncAction } from './sync-action';
 
 const date = new Date('2024-03-09T14:05:00.250Z');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SyncDataDao } from '../daos/key-value-daos';
-import { openSchemaDatabase, databaseOf } from '../../sync/testing/memory-database';
+import { databaseOf, openSchemaDatabase } from '../database/testing/schema-database';
 import { SyncData } from './sync-data';
 
 describe('SyncData', () => {

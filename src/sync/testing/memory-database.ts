@@ -1,21 +1,8 @@
 import { SyncDataDao } from '../../data/daos/key-value-daos';
-import { SCHEMA_STATEMENTS } from '../../data/database/schema';
+import { databaseOf, openSchemaDatabase } from '../../data/database/testing/schema-database';
 import { SyncData } from '../../data/entities/sync-data';
-import { nodeSqliteDriver } from '../../platform/sqlite/node';
 import type { SqliteConnection } from '../../platform/sqlite/interface';
-import { ChangeRecorder, type ChangeRecorderOptions, type RecorderDatabase } from '../change-recorder';
-
-/** A fresh in-memory database with the full schema. */
-export async function openSchemaDatabase(): Promise<SqliteConnection> {
-  const connection = await nodeSqliteDriver.open(':memory:');
-  for (const statement of SCHEMA_STATEMENTS) await connection.exec(statement);
-  return connection;
-}
-
-/** An open connection as the database the DAOs and the recorder run on. */
-export function databaseOf(connection: SqliteConnection): RecorderDatabase {
-  return { database: Promise.resolve(connection) };
-}
+import { ChangeRecorder, type ChangeRecorderOptions } from '../change-recorder';
 
 /** A recorder over a fresh database; sync is switched on unless asked otherwise. */
 export async function recorderWithDatabase(
