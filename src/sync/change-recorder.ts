@@ -53,7 +53,7 @@ export class ChangeRecorder {
     this.scheduler = scheduler;
   }
 
-  connection(): Promise<SqliteConnection> {
+  private connection(): Promise<SqliteConnection> {
     return this.database.database;
   }
 

@@ -54,7 +54,7 @@ export interface AttachmentFolders {
 }
 
 /** An attachment with the uid of the task whose live link reaches it. */
-export interface OwnedAttachment<W> {
+interface OwnedAttachment<W> {
   readonly owner: string;
   readonly entry: W;
 }

@@ -88,7 +88,7 @@ export class CategoryInTaskDao extends TaskChildDao<CategoryInTask> {
 }
 
 /** The columns of a joined row whose names start with `prefix`, the prefix cut off. */
-export function prefixed(row: SqlRow, prefix: string): Record<string, SqlValue> {
+function prefixed(row: SqlRow, prefix: string): Record<string, SqlValue> {
   const out: Record<string, SqlValue> = {};
   for (const [k, v] of Object.entries(row)) if (k.startsWith(prefix)) out[k.slice(prefix.length)] = v;
   return out;

@@ -4,7 +4,7 @@ import type { SubTask } from '../entities/sub-task';
 import type { Task } from '../entities/task';
 
 /** One column's stored value, as `toSqlValue` gives it for the record's map form. */
-export type Column<R> = (record: R) => SqlValue;
+type Column<R> = (record: R) => SqlValue;
 
 const stamp = (date: Date | undefined): SqlValue => (date === undefined ? null : formatStoredDate(date));
 const flag = (value: boolean): SqlValue => (value ? 1 : 0);

@@ -70,7 +70,7 @@ export type TaskSelection =
   | { readonly kind: 'uid'; readonly uid: string };
 
 /** A selected task row, read into a `Task` once its children are known. */
-export interface SelectedTask {
+interface SelectedTask {
   readonly uid: string;
   readonly isCopy: boolean;
   /** The home band the row fell in, for the home selection. */

@@ -40,7 +40,7 @@ export interface TaskRepositoryDeps {
 }
 
 /** Unsaved occurrence copies of an origin, with the links that tie them to it and to its files. */
-export interface OccurrencePlan {
+interface OccurrencePlan {
   readonly copies: readonly Task[];
   readonly links: readonly Required<LinkEnds>[];
 }
@@ -62,7 +62,7 @@ const TASK_TYPES = new Set([
 const FILES_LISTENER_KEY = 'TaskRepository.resetCache';
 
 /** The seven lists a load assembles its tasks from; a list not given is read. */
-export interface TaskSources {
+interface TaskSources {
   occurrences: Task[];
   topLevel: Task[];
   subTasks: SubTask[];
@@ -167,7 +167,11 @@ export class TaskRepository extends EntityRepositoryBase {
   async preload(): Promise<void> {
     const generation = this.generation;
     const sources = await this.readSources({ occurrences: true, topLevel: true, occurrenceLinks: true });
-    for (const kind of TASK_KINDS) await this.loadKind(kind, sources, generation);
+    for (const kind of TASK_KINDS) {
+      // Loading one-off tasks fills the repeating origins too.
+      if (this.isLoaded(kind) && generation === this.generation) continue;
+      await this.loadKind(kind, sources, generation);
+    }
     this.loaded.add(true);
   }
 
@@ -224,8 +228,11 @@ export class TaskRepository extends EntityRepositoryBase {
    * Loads a kind (and its partner) and returns the list now cached for it. Loading the
    * occurrences first makes the ones repeating tasks lack on their next day.
    */
-  async loadKind(kind: TaskKind, given?: Partial<TaskSources>, since = this.generation): Promise<Task[]> {
-    const generation = since;
+  async loadKind(
+    kind: TaskKind,
+    given?: Partial<TaskSources>,
+    generation = this.generation,
+  ): Promise<Task[]> {
     const isClones = kind === 'regularClones';
     const needs = this.needsOf(kind);
     let sources = await this.readSources(needs, given);
