@@ -1,4 +1,4 @@
-import type { RecordingUnit } from '../../sync/recording-unit';
+import type { RecordingUnit } from '../sync/recording-unit';
 import type { EntityDao } from '../daos/entity-dao';
 import type { SyncEntity } from '../entities/entity-base';
 

@@ -4,8 +4,8 @@ import { Task } from '../../data/entities/task';
 import { EntityWithFile, Sound } from '../../data/entities/task-attachments';
 import { repositoryFixture } from '../../data/repositories/testing/repository-fixture';
 import { FixedClock } from '../../platform/clock/memory';
-import { makeSubTask } from '../test-support/task-db';
-import { at, runInTimeZone } from '../test-support/zone';
+import { makeSubTask } from '../../../test/support/tasks/task-db';
+import { at, runInTimeZone } from '../../../test/support/tasks/zone';
 import { createOccurrences } from './occurrence-builder';
 
 runInTimeZone('Europe/Berlin');

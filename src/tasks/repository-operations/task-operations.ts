@@ -4,9 +4,9 @@ import { SyncFile } from '../../data/entities/sync-file';
 import type { Task } from '../../data/entities/task';
 import { isSameDay } from '../../data/entities/date-helpers';
 import type { FileStore } from '../../platform/files/interface';
-import type { ChangeRecorder } from '../../sync/change-recorder';
-import type { RecordingUnit } from '../../sync/recording-unit';
-import type { SyncFileRepository } from '../../sync/sync-file-repository';
+import type { ChangeRecorder } from '../../data/sync/change-recorder';
+import type { RecordingUnit } from '../../data/sync/recording-unit';
+import type { SyncFileRepository } from '../../data/sync/sync-file-repository';
 import type { PlannedLink } from '../occurrences/occurrence-builder';
 import type { TaskWriteStore } from '../store/task-write-store';
 

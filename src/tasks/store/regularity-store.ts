@@ -1,7 +1,7 @@
 import { RegularityDao } from '../../data/daos/entity-daos';
 import type { Regularity } from '../../data/entities/regularity';
-import type { ChangeRecorder } from '../../sync/change-recorder';
-import type { RecordingUnit } from '../../sync/recording-unit';
+import type { ChangeRecorder } from '../../data/sync/change-recorder';
+import type { RecordingUnit } from '../../data/sync/recording-unit';
 
 /** What the task logic needs of the repeat rules; the regularity repository offers the same. */
 export interface RuleStore {

@@ -10,10 +10,10 @@ import { SyncLink } from '../../data/entities/sync-link';
 import type { Task } from '../../data/entities/task';
 import { TaskListReader, type AttachmentFolders } from '../../data/repositories/task-list-reader';
 import type { SqlStatement } from '../../platform/sqlite/interface';
-import type { ChangeRecorder } from '../../sync/change-recorder';
-import type { RecordingUnit } from '../../sync/recording-unit';
-import { SyncLinkRepository } from '../../sync/sync-link-repository';
-import type { SyncRecord } from '../../sync/sync-record';
+import type { ChangeRecorder } from '../../data/sync/change-recorder';
+import type { RecordingUnit } from '../../data/sync/recording-unit';
+import { SyncLinkRepository } from '../../data/sync/sync-link-repository';
+import type { SyncRecord } from '../../data/sync/sync-record';
 import type { PlannedLink } from '../occurrences/occurrence-builder';
 import { overdueCutoffDay } from './task-period-queries';
 

@@ -11,11 +11,11 @@ import { SyncFileService } from '../../files/sync-file-service';
 import { MemoryFileStore } from '../../../platform/files/memory';
 import { nodeSqliteDriver } from '../../../platform/sqlite/node';
 import type { SqliteDriver } from '../../../platform/sqlite/interface';
-import { ChangeRecorder } from '../../../sync/change-recorder';
-import { SyncFileRepository } from '../../../sync/sync-file-repository';
-import { SyncLinkRepository } from '../../../sync/sync-link-repository';
-import { SyncListeners } from '../../../sync/sync-listeners';
-import type { SyncScheduler } from '../../../sync/sync-scheduler';
+import { ChangeRecorder } from '../../sync/change-recorder';
+import { SyncFileRepository } from '../../sync/sync-file-repository';
+import { SyncLinkRepository } from '../../sync/sync-link-repository';
+import { SyncListeners } from '../../sync/sync-listeners';
+import type { SyncScheduler } from '../../sync/sync-scheduler';
 import { CategoryRepository } from '../category-repository';
 import { TaskRepository, type OccurrenceBuilder } from '../task-repository';
 

@@ -3,17 +3,17 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import FolderOpenIcon from '@mui/icons-material/FolderOpen';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import type { TaskCategory } from '../../data/entities/task-category';
-import { useAppMessages } from '../../l10n/messages-provider';
-import { AssetIcon } from '../../ui/assets/asset-icon';
-import { SelectableChip } from '../../ui/controls/selectable-chip';
-import { useKitTexts } from '../../ui/kit-texts';
-import { useAppPalette } from '../../ui/theme/app-theme-provider';
-import { css } from '../../ui/theme/argb';
-import type { TaskEditorEditing, TaskEditorEvent } from '../../tasks/editor/task-editor-controller';
-import { IconGlyph } from '../color-icon-picker/icon-glyph';
-import { habitIconNames, iconAssetPath, type IconSet } from '../color-icon-picker/icon-sets';
-import { CategoryEditorPage } from './category-editor-page';
+import type { TaskCategory } from '../../../data/entities/task-category';
+import { useAppMessages } from '../../../l10n/messages-provider';
+import { AssetIcon } from '../../../ui/assets/asset-icon';
+import { SelectableChip } from '../../../ui/controls/selectable-chip';
+import { useKitTexts } from '../../../ui/kit-texts';
+import { useAppPalette } from '../../../ui/theme/app-theme-provider';
+import { css } from '../../../ui/theme/argb';
+import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
+import { IconGlyph } from '../../../categories';
+import { habitIconNames, iconAssetPath, type IconSet } from '../../../categories';
+import { CategoryEditorPage } from '../../../categories';
 
 const MARKER = 0xfffcbb6d;
 

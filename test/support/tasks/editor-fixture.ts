@@ -1,25 +1,25 @@
-import { installClock } from '../../../core/clock/clock';
-import { CrashReporter } from '../../../core/reporting/crash-reporter';
-import type { AppEvent } from '../../../core/events/app-event-controller';
-import type { Regularity } from '../../../data/entities/regularity';
-import type { Task } from '../../../data/entities/task';
-import { repositoryFixture } from '../../../data/repositories/testing/repository-fixture';
-import { FixedClock } from '../../../platform/clock/memory';
-import { MemoryCrashReportBackend } from '../../../platform/crash-report/memory';
-import type { MediaFile } from '../../../platform/media/interface';
-import { createOccurrences } from '../../occurrences/occurrence-builder';
-import { RepeatRuleController } from '../../repeat/repeat-rule-controller';
-import { RegularityStore } from '../../store/regularity-store';
-import { TaskWriteStore } from '../../store/task-write-store';
-import { at } from '../../test-support/zone';
-import { createTaskEditorController } from '../create-task-editor-controller';
-import type { ImageResizer } from '../image-resizer';
+import { installClock } from '../../../src/core/clock/clock';
+import { CrashReporter } from '../../../src/core/reporting/crash-reporter';
+import type { AppEvent } from '../../../src/services/events/app-event-controller';
+import type { Regularity } from '../../../src/data/entities/regularity';
+import type { Task } from '../../../src/data/entities/task';
+import { repositoryFixture } from '../../../src/data/repositories/testing/repository-fixture';
+import { FixedClock } from '../../../src/platform/clock/memory';
+import { MemoryCrashReportBackend } from '../../../src/platform/crash-report/memory';
+import type { MediaFile } from '../../../src/platform/media/interface';
+import { createOccurrences } from '../../../src/tasks/occurrences/occurrence-builder';
+import { RepeatRuleController } from '../../../src/tasks/repeat/repeat-rule-controller';
+import { RegularityStore } from '../../../src/tasks/store/regularity-store';
+import { TaskWriteStore } from '../../../src/tasks/store/task-write-store';
+import { at } from './zone';
+import { createTaskEditorController } from '../../../src/tasks/editor/create-task-editor-controller';
+import type { ImageResizer } from '../../../src/tasks/editor/image-resizer';
 import type {
   RuleSaver,
   TaskEditorEditing,
   TaskEditorEvent,
   TaskEditorState,
-} from '../task-editor-controller';
+} from '../../../src/tasks/editor/task-editor-controller';
 
 /** A real database with the repositories, a fixed clock and the editor over them. */
 export async function editorFixture(

@@ -1,6 +1,6 @@
-import type { Regularity } from '../../../data/entities/regularity';
-import type { Task } from '../../../data/entities/task';
-import type { RecentTaskList, RuleStore, TaskStore } from '../task-store';
+import type { Regularity } from '../../../src/data/entities/regularity';
+import type { Task } from '../../../src/data/entities/task';
+import type { RecentTaskList, RuleStore, TaskStore } from '../../../src/tasks/views/task-store';
 
 /** Tasks, origin links and rules held in maps; records every save. */
 export class MemoryTaskStore implements TaskStore, RuleStore, RecentTaskList {

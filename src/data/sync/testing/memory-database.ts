@@ -1,7 +1,7 @@
-import { SyncDataDao } from '../../data/daos/key-value-daos';
-import { databaseOf, openSchemaDatabase } from '../../data/database/testing/schema-database';
-import { SyncData } from '../../data/entities/sync-data';
-import type { SqliteConnection } from '../../platform/sqlite/interface';
+import { SyncDataDao } from '../../daos/key-value-daos';
+import { databaseOf, openSchemaDatabase } from '../../database/testing/schema-database';
+import { SyncData } from '../../entities/sync-data';
+import type { SqliteConnection } from '../../../platform/sqlite/interface';
 import { ChangeRecorder, type ChangeRecorderOptions } from '../change-recorder';
 
 /** A recorder over a fresh database; sync is switched on unless asked otherwise. */

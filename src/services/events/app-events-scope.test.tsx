@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { installClock } from '../clock/clock';
+import { installClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
 import { MemoryAppLifecycle } from '../../platform/app-lifecycle/memory';
 import { NewDay, type AppEventController } from './app-event-controller';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { installClock } from '../clock/clock';
+import { installClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
 import type { Clock } from '../../platform/clock/interface';
 import { MemoryAppLifecycle } from '../../platform/app-lifecycle/memory';

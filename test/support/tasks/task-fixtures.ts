@@ -1,7 +1,7 @@
-import { endOfDay } from '../../../data/entities/date-helpers';
-import { Regularity } from '../../../data/entities/regularity';
-import { SubTask } from '../../../data/entities/sub-task';
-import { Task, type TaskInit } from '../../../data/entities/task';
+import { endOfDay } from '../../../src/data/entities/date-helpers';
+import { Regularity } from '../../../src/data/entities/regularity';
+import { SubTask } from '../../../src/data/entities/sub-task';
+import { Task, type TaskInit } from '../../../src/data/entities/task';
 
 const created = new Date(2024, 0, 1, 8, 0);
 

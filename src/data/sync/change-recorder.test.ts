@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SyncActionDao } from '../data/daos/bookkeeping-daos';
-import { SyncDataDao } from '../data/daos/key-value-daos';
-import { databaseOf } from '../data/database/testing/schema-database';
+import { SyncActionDao } from '../daos/bookkeeping-daos';
+import { SyncDataDao } from '../daos/key-value-daos';
+import { databaseOf } from '../database/testing/schema-database';
 import { recorderWithDatabase, TestRecord } from './testing/memory-database';
-import type { SqlExecutor } from '../platform/sqlite/interface';
+import type { SqlExecutor } from '../../platform/sqlite/interface';
 
 const actionsOf = (db: SqlExecutor) =>
   db.all('SELECT usn, entityUid, type, fieldName, fieldValue FROM `sync_action` ORDER BY usn');

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { useAppPalette } from '../../../ui/theme/app-theme-provider';
-import { css } from '../../../ui/theme/argb';
+import { useAppPalette } from '../theme/app-theme-provider';
+import { css } from '../theme/argb';
 
 /** A sheet sliding up over the screen; the arrow and Escape ask the content to close. */
 export function SlideUpPageFrame(props: {

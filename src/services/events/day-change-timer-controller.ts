@@ -1,7 +1,7 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { ValueRecord } from '../../framework/value-record';
 import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
-import { currentTime, dateOnly, setClockTimer } from '../clock/clock';
+import { currentTime, dateOnly, setClockTimer } from '../../core/clock/clock';
 import { NewDayEvent, type AppEventController } from './app-event-controller';
 import { nextLocalMidnight, sameLocalDay } from './next-midnight';
 

@@ -1,4 +1,4 @@
-import type { SyncFile } from '../data/entities/sync-file';
+import type { SyncFile } from '../entities/sync-file';
 
 /** What change recording needs of a synchronised record. */
 export interface SyncRecord {

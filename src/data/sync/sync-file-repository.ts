@@ -1,8 +1,8 @@
-import { currentTime } from '../core/clock/clock';
-import type { SyncFileDao } from '../data/daos/sync-file-dao';
-import { SyncFile } from '../data/entities/sync-file';
-import { newUid } from '../data/entities/uids';
-import type { SqlExecutor } from '../platform/sqlite/interface';
+import { currentTime } from '../../core/clock/clock';
+import type { SyncFileDao } from '../daos/sync-file-dao';
+import { SyncFile } from '../entities/sync-file';
+import { newUid } from '../entities/uids';
+import type { SqlExecutor } from '../../platform/sqlite/interface';
 import type { ChangeRecorder } from './change-recorder';
 import type { RecordingUnit } from './recording-unit';
 import { syncFileRecord } from './sync-record';

@@ -1,18 +1,18 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CategoryDao, RegularityDao } from '../../data/daos/entity-daos';
-import { LocalDatabase } from '../../data/database/local-database';
-import { Category } from '../../data/entities/category';
-import { CategoryInTask } from '../../data/entities/category-in-task';
-import { Regularity } from '../../data/entities/regularity';
-import { SubTask } from '../../data/entities/sub-task';
-import { Task, type TaskInit } from '../../data/entities/task';
-import { TaskCategory } from '../../data/entities/task-category';
-import { nodeSqliteDriver } from '../../platform/sqlite/node';
-import { ChangeRecorder } from '../../sync/change-recorder';
-import { TaskPeriodQueries } from '../store/task-period-queries';
-import { TaskWriteStore } from '../store/task-write-store';
+import { CategoryDao, RegularityDao } from '../../../src/data/daos/entity-daos';
+import { LocalDatabase } from '../../../src/data/database/local-database';
+import { Category } from '../../../src/data/entities/category';
+import { CategoryInTask } from '../../../src/data/entities/category-in-task';
+import { Regularity } from '../../../src/data/entities/regularity';
+import { SubTask } from '../../../src/data/entities/sub-task';
+import { Task, type TaskInit } from '../../../src/data/entities/task';
+import { TaskCategory } from '../../../src/data/entities/task-category';
+import { nodeSqliteDriver } from '../../../src/platform/sqlite/node';
+import { ChangeRecorder } from '../../../src/data/sync/change-recorder';
+import { TaskPeriodQueries } from '../../../src/tasks/store/task-period-queries';
+import { TaskWriteStore } from '../../../src/tasks/store/task-write-store';
 import { at } from './zone';
 
 /** A real database file in a fresh folder, with the stores over it. */

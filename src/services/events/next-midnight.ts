@@ -1,4 +1,4 @@
-import { makeDateTime } from '../clock/clock';
+import { makeDateTime } from '../../core/clock/clock';
 
 /**
  * Local midnight at the start of the calendar day after `now`. Built from the calendar date, not

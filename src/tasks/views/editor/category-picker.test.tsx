@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppEventsScope } from '../../core/events/app-events-scope';
-import { RepositoriesProvider, type AppRepositories } from '../../services/repositories-scope';
-import { Category } from '../../data/entities/category';
-import { useControllerState } from '../../framework/use-controller';
-import { editorFixture, type EditorFixture } from '../../tasks/editor/testing/editor-fixture';
-import { viewHarness } from '../../tasks/views/testing/view-harness';
+import { AppEventsScope } from '../../../services/events/app-events-scope';
+import { RepositoriesProvider, type AppRepositories } from '../../../services/repositories-scope';
+import { Category } from '../../../data/entities/category';
+import { useControllerState } from '../../../framework/use-controller';
+import { editorFixture, type EditorFixture } from '../../../../test/support/tasks/editor-fixture';
+import { viewHarness } from '../../../../test/support/tasks/view-harness';
 import { CategoryPickerSheet, TaskCategoryLine, categoryLinkIsVisible } from './category-picker';
 
 const category = (uid: string, title: string, position: number, extra: { isHidden?: boolean } = {}) =>

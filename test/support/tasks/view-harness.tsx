@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MessagesProvider } from '../../../l10n/messages-provider';
-import { KitTextsProvider } from '../../../ui/kit-texts';
-import { kitHarness } from '../../../ui/testing/kit-harness';
+import { MessagesProvider } from '../../../src/l10n/messages-provider';
+import { KitTextsProvider } from '../../../src/ui/kit-texts';
+import { kitHarness } from '../../../src/ui/testing/kit-harness';
 
 const englishButtons = {
   buttonOk: 'OK',

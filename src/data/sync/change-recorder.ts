@@ -1,9 +1,9 @@
-import { currentTime } from '../core/clock/clock';
-import { SyncActionDao } from '../data/daos/bookkeeping-daos';
-import { SyncDataDao } from '../data/daos/key-value-daos';
-import type { DaoDatabase } from '../data/daos/table-dao';
-import type { SyncData } from '../data/entities/sync-data';
-import type { SqlExecutor, SqliteConnection } from '../platform/sqlite/interface';
+import { currentTime } from '../../core/clock/clock';
+import { SyncActionDao } from '../daos/bookkeeping-daos';
+import { SyncDataDao } from '../daos/key-value-daos';
+import type { DaoDatabase } from '../daos/table-dao';
+import type { SyncData } from '../entities/sync-data';
+import type { SqlExecutor, SqliteConnection } from '../../platform/sqlite/interface';
 import { RecordingUnit } from './recording-unit';
 import { SyncLock } from './sync-lock';
 import { noSyncScheduler, type SyncScheduler } from './sync-scheduler';

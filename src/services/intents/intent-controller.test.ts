@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installClock } from '../clock/clock';
+import { installClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
 import { MemoryIntentChannel } from '../../platform/intents/memory';
 import { BrowserIntentChannel } from '../../platform/intents/browser';
-import { CrashReporter } from '../reporting/crash-reporter';
+import { CrashReporter } from '../../core/reporting/crash-reporter';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
 import type { Habit, Task } from '../events/record-refs';
 import {

@@ -2,7 +2,7 @@ import { Controller, type ControllerErrorSink, type Emit } from '../../framework
 import { ValueRecord } from '../../framework/value-record';
 import type { IntentData } from '../../platform/intents/intent-data';
 import type { IntentChannel } from '../../platform/intents/interface';
-import { currentTime } from '../clock/clock';
+import { currentTime } from '../../core/clock/clock';
 import type { Habit, Task } from '../events/record-refs';
 import { IntentActions, IntentExtras } from './intent-actions';
 

@@ -1,6 +1,6 @@
-import type { CrashReporter } from '../core/reporting/crash-reporter';
-import type { SyncFile } from '../data/entities/sync-file';
-import type { SyncLink } from '../data/entities/sync-link';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
+import type { SyncFile } from '../entities/sync-file';
+import type { SyncLink } from '../entities/sync-link';
 
 export type EntityChangeListener = (entityType: string, entities: readonly unknown[]) => void | Promise<void>;
 export type LinkChangeListener = (links: readonly SyncLink[]) => void | Promise<void>;

@@ -1,6 +1,6 @@
-import { SyncLinkDao, type LinkEnds } from '../data/daos/sync-link-dao';
-import type { SyncActionType } from '../data/entities/sync-enums';
-import { SyncLink } from '../data/entities/sync-link';
+import { SyncLinkDao, type LinkEnds } from '../daos/sync-link-dao';
+import type { SyncActionType } from '../entities/sync-enums';
+import { SyncLink } from '../entities/sync-link';
 import type { ChangeRecorder } from './change-recorder';
 import type { RecordingUnit } from './recording-unit';
 

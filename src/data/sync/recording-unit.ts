@@ -1,11 +1,11 @@
-import type { SyncActionDao } from '../data/daos/bookkeeping-daos';
-import type { SyncDataDao } from '../data/daos/key-value-daos';
-import { typedValueFromText } from '../data/entities/setting-value-codec';
-import { SyncAction } from '../data/entities/sync-action';
-import type { SyncData } from '../data/entities/sync-data';
-import type { SyncActionType } from '../data/entities/sync-enums';
-import type { SyncLink } from '../data/entities/sync-link';
-import type { SqlExecutor } from '../platform/sqlite/interface';
+import type { SyncActionDao } from '../daos/bookkeeping-daos';
+import type { SyncDataDao } from '../daos/key-value-daos';
+import { typedValueFromText } from '../entities/setting-value-codec';
+import { SyncAction } from '../entities/sync-action';
+import type { SyncData } from '../entities/sync-data';
+import type { SyncActionType } from '../entities/sync-enums';
+import type { SyncLink } from '../entities/sync-link';
+import type { SqlExecutor } from '../../platform/sqlite/interface';
 import { syncedFieldValues, type SyncRecord } from './sync-record';
 
 export interface RecordingDeps {
