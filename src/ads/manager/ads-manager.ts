@@ -518,7 +518,7 @@ export class AdsManager {
     if (this.loadStarting || this.isAdLoading()) return;
     this.loadStarting = true;
     let adapter: AdNetworkAdapter | undefined;
-    let nonPersonalized = true;
+    let nonPersonalized: boolean;
     try {
       if (!(await this.canRequestAds())) return;
       this.cancelRetry();
