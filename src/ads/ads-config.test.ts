@@ -21,8 +21,18 @@ const base: AdsSettingsInputs = {
 describe('ads settings of a ready state', () => {
   it.each<[string, Partial<AdsSettingsInputs>, boolean, string[]]>([
     ['house ads only (the web build)', {}, true, ['InnerAdsConfig']],
-    ['external networks only', { enableInnerAds: false, enableExternalAds: true }, true, ['GoogleAdsConfig', 'YandexAdsConfig']],
-    ['every source', { enableExternalAds: true }, true, ['InnerAdsConfig', 'GoogleAdsConfig', 'YandexAdsConfig']],
+    [
+      'external networks only',
+      { enableInnerAds: false, enableExternalAds: true },
+      true,
+      ['GoogleAdsConfig', 'YandexAdsConfig'],
+    ],
+    [
+      'every source',
+      { enableExternalAds: true },
+      true,
+      ['InnerAdsConfig', 'GoogleAdsConfig', 'YandexAdsConfig'],
+    ],
     ['no source switched on', { enableInnerAds: false }, false, []],
     ['ads off remotely', { enableAds: false }, false, ['InnerAdsConfig']],
     ['ads off in the settings record', { isAdsEnabled: false }, false, ['InnerAdsConfig']],
@@ -41,7 +51,12 @@ describe('ads settings of a ready state', () => {
   });
 
   it('prints the records as their fields', () => {
-    const s = buildAdsServiceSettings({ ...base, enableExternalAds: true, adFreePeriodDays: 3, locale: undefined });
+    const s = buildAdsServiceSettings({
+      ...base,
+      enableExternalAds: true,
+      adFreePeriodDays: 3,
+      locale: undefined,
+    });
     expect(String(s.config)).toBe(
       'OrvelAdsConfig(enabled: true, maxPerSession: 1, adFreePeriod: 72:00:00.000000, muted: false, ' +
         'sessionDuration: 0:10:00.000000, betweenShownDuration: 0:02:00.000000, showOnStart: false, ' +

@@ -96,7 +96,10 @@ export class GoogleAdsConfig {
     readonly testDevices?: readonly string[],
   ) {}
   toString(): string {
-    return print('GoogleAdsConfig', { interstitialAdId: this.interstitialAdId, testDevices: this.testDevices });
+    return print('GoogleAdsConfig', {
+      interstitialAdId: this.interstitialAdId,
+      testDevices: this.testDevices,
+    });
   }
 }
 

@@ -36,7 +36,12 @@ function settings(change: { appStarted?: boolean; enabled?: boolean } = {}): Ads
     enableInnerAds: true,
     muted: false,
     appStarted: change.appStarted ?? true,
-    build: { packageId: 'app.taskora', innerAdsUrl: 'https://x/api_google.php', googleInterstitialId: 'g', yandexInterstitialId: 'y' },
+    build: {
+      packageId: 'app.taskora',
+      innerAdsUrl: 'https://x/api_google.php',
+      googleInterstitialId: 'g',
+      yandexInterstitialId: 'y',
+    },
   });
 }
 

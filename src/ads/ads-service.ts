@@ -17,7 +17,10 @@ export interface AdapterContext {
 }
 
 /** Makes the adapter of one provider configuration; undefined when this build has no such network. */
-export type AdapterFactory = (config: AdsProviderConfig, context: AdapterContext) => AdNetworkAdapter | undefined;
+export type AdapterFactory = (
+  config: AdsProviderConfig,
+  context: AdapterContext,
+) => AdNetworkAdapter | undefined;
 
 /** The PIN lock as the ads read it. */
 export interface AppLockState {
@@ -95,7 +98,8 @@ export class AdsService {
     const previous = this.settingsValue;
     this.settingsValue = next;
     if (previous.config.enabled && !next.config.enabled) this.waitCancel?.complete(false);
-    if (previous.appStarted !== next.appStarted) void this.onAppResumed().catch((e: unknown) => this.report(e));
+    if (previous.appStarted !== next.appStarted)
+      void this.onAppResumed().catch((e: unknown) => this.report(e));
   }
 
   /** The one manager; a creation that failed is forgotten so that the next call tries again. */

@@ -21,4 +21,9 @@ export { ShowAdOnStartListener } from './views/show-ad-on-start-listener';
 export { PrivacyOptionsButton, type PrivacyOptionsEntryBuilder } from './views/privacy-options-button';
 export { useAdsService, useOptionalAdsService } from './views/ads-service-scope';
 export { useAdsNavigator } from './views/use-ads-navigator';
-export { GDPRConsentStatus, GDPRFormError, GDPRFormErrorStatus, type GDPRConsentResult } from './consent/gdpr-consent';
+export {
+  GDPRConsentStatus,
+  GDPRFormError,
+  GDPRFormErrorStatus,
+  type GDPRConsentResult,
+} from './consent/gdpr-consent';

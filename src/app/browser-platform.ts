@@ -15,6 +15,27 @@ import { browserUrlLauncher } from '../platform/url-launcher/browser';
 import { browserDisplayModes } from '../platform/display-mode/browser';
 import { browserHistoryPort } from '../framework/navigator';
 import { buildAppConfig } from '../core/config/app-config';
+import { browserConnectivity, BrowserTcfSource } from '../platform/ads/browser';
+import { StoredConsentPlatform } from '../platform/ads/stored-consent-platform';
+import { ConsentGatedAnalyticsBackend } from '../platform/analytics/consent-gated';
+import { initAds } from '../ads';
+import { LaunchTimer } from './launch/launch-timer';
+import { e2eAdNetworks } from './registration/e2e-ad-networks';
+
+interface BrowserConsent {
+  platform: StoredConsentPlatform;
+  tcf: BrowserTcfSource;
+}
+let consent: BrowserConsent | undefined;
+
+/** The one consent platform of the page: the ads start, the analytics gate and the dialog share it. */
+function browserConsent(): BrowserConsent {
+  if (!consent) {
+    const store = new BrowserKeyValueStore();
+    consent = { platform: new StoredConsentPlatform(store), tcf: new BrowserTcfSource(store) };
+  }
+  return consent;
+}
 
 function remoteConfigUrl(): string {
   const given = (import.meta.env as Record<string, string | undefined>).VITE_TASKORA_REMOTE_CONFIG_URL;
@@ -41,6 +62,9 @@ function browserServices(): PlatformSet {
     urlLauncher: browserUrlLauncher,
     displayModes: browserDisplayModes,
     history: () => browserHistoryPort(),
+    connectivity: browserConnectivity(),
+    consentForms: browserConsent().platform,
+    adNetworks: e2eAdNetworks(),
     // The site's own host and the host the app is served from.
     linkHosts: [new URL(buildAppConfig().siteUrl).host, location.host],
   };
@@ -49,9 +73,21 @@ function browserServices(): PlatformSet {
 /** The browser's platform set, chosen once at start-up. */
 export const browserStartupPlatform: StartupPlatform = {
   createCrashBackend: () => LocalCrashReportBackend.create(),
-  createAnalyticsBackend: () => LocalAnalyticsBackend.create(),
+  createAnalyticsBackend: () => {
+    const local = LocalAnalyticsBackend.create();
+    return local && new ConsentGatedAnalyticsBackend(local, browserConsent().platform);
+  },
   deviceInfo: browserDeviceInfo,
-  initAds: async () => undefined,
+  initAds: async () => {
+    const { platform, tcf } = browserConsent();
+    // No network SDK runs in a browser: the house ads need no start of their own.
+    await initAds({
+      consentPlatform: platform,
+      tcf,
+      onError: (error) => console.warn('Ads start failed', error),
+    });
+    LaunchTimer.instance.mark('OrvelAds initialize done');
+  },
   errorTarget: globalThis.window,
   services: browserServices,
 };

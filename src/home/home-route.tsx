@@ -29,6 +29,7 @@ import { AppLinkListener } from '../core/links/app-link-listener';
 import { useOptionalAppLinkHandler } from '../core/links/app-links-scope';
 import { useOptionalTaskControllers } from '../app/root/feature-services';
 import { useOptionalNavigator } from '../framework/navigator-view';
+import { useAdsNavigator } from '../ads';
 
 /** The real home services over the app's repositories; controllers are made, not started. */
 export function buildHomeServices(
@@ -131,6 +132,7 @@ function useHomeAppLinks(): HomeAppLinks {
   const controllers = useOptionalTaskControllers();
   const habits = useOptionalHabitServices();
   const navigator = useOptionalNavigator();
+  const ads = useAdsNavigator();
   const repos = useRepositories();
   const [links] = useState<HomeAppLinks>(() => {
     if (!controllers || !navigator) return { habits };
@@ -138,11 +140,12 @@ function useHomeAppLinks(): HomeAppLinks {
       habits,
       completion: controllers.completion,
       callbacks: {
-        openTask: (task) => navigator.push('/editTask', { taskUid: task.uid }),
+        // A task's or a habit's page may follow an ad; a new task and the templates open at once.
+        openTask: (task) => ads.push('/editTask', { taskUid: task.uid }),
         openNewTask: ({ sharedText }) => navigator.push('/editTask', { text: sharedText }),
         openHabitPage: async (habitUid) => {
           const habit = await repos.habits().findHabit(habitUid);
-          if (habit) await navigator.push('/habitPage', { habit, markOnOpen: false });
+          if (habit) await ads.push('/habitPage', { habit, markOnOpen: false });
         },
         openSelectHabit: (onChanged) => navigator.push('/selectHabit', { onClosed: onChanged }),
         subscribeIntents: (listener) => subscribeHomeIntents(controllers.intents, listener),

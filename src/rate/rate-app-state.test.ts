@@ -66,7 +66,11 @@ describe('the automatic prompt rule', () => {
     ['no intervals, second prompt 4 days on', { intervals: [], autoShows: 1, lastShownAgoH: 4 * 24 }, false],
     ['no intervals, second prompt 5 days on', { intervals: [], autoShows: 1, lastShownAgoH: 5 * 24 }, true],
     ['no intervals, no third prompt', { intervals: [], autoShows: 2, lastShownAgoH: 999 }, false],
-    ['one interval only: the second prompt by days', { intervals: [24], autoShows: 1, lastShownAgoH: 5 * 24 }, true],
+    [
+      'one interval only: the second prompt by days',
+      { intervals: [24], autoShows: 1, lastShownAgoH: 5 * 24 },
+      true,
+    ],
   ])('%s', async (_name, s, due) => {
     const { state } = setup({ launchCount: 5, ...s });
     expect(await state.shouldAutoShow()).toBe(due);
@@ -76,7 +80,12 @@ describe('the automatic prompt rule', () => {
     const zone = process.env.TZ;
     process.env.TZ = 'UTC';
     onTestFinished(() => restoreZone(zone));
-    const { state } = setup({ now: '2026-06-15T00:30:00Z', launchCount: 5, intervals: [], firstLaunchAgoH: 1 });
+    const { state } = setup({
+      now: '2026-06-15T00:30:00Z',
+      launchCount: 5,
+      intervals: [],
+      firstLaunchAgoH: 1,
+    });
     expect(await state.shouldAutoShow()).toBe(true);
   });
 
@@ -87,7 +96,9 @@ describe('the automatic prompt rule', () => {
     expect(await state.shouldAutoShow()).toBe(true);
     expect(await state.showRateDialog(true)).toBe(true);
     expect(await state.shouldAutoShow()).toBe(false);
-    expect(shown).toEqual([{ variant: 'beg', isAuto: true, adsEnabled: true, storeRating: 5, storeKind: 'googlePlay' }]);
+    expect(shown).toEqual([
+      { variant: 'beg', isAuto: true, adsEnabled: true, storeRating: 5, storeKind: 'googlePlay' },
+    ]);
     await new Promise((r) => setTimeout(r, 0));
     expect(store.map.get(RateAppKeys.autoShowsCount)).toBe('1');
     expect(await state.autoShowsCount()).toBe(1);
@@ -109,7 +120,12 @@ describe('launch registration', () => {
     ['the first launch ever', {}, '1', true],
     ['a second launch without data', { launchCount: 1, firstLaunchAgoH: 50, hasUserData: false }, '1', true],
     ['a second launch with data', { launchCount: 1, firstLaunchAgoH: 50, hasUserData: true }, '2', false],
-    ['a second launch, data unknown', { launchCount: 1, firstLaunchAgoH: 50, hasUserData: undefined }, '2', false],
+    [
+      'a second launch, data unknown',
+      { launchCount: 1, firstLaunchAgoH: 50, hasUserData: undefined },
+      '2',
+      false,
+    ],
     ['a later launch', { launchCount: 2, firstLaunchAgoH: 50, hasUserData: false }, '3', false],
   ])('%s', async (_name, s, count, movesFirstLaunch) => {
     const { state, store, clock } = setup(s);

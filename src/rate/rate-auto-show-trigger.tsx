@@ -3,7 +3,7 @@ import { useActionsQueue } from '../core/actions-queue/actions-queue-scope';
 import { setClockTimer } from '../core/clock/clock';
 import { waitForRouteReturn } from '../core/links/route-return-waiter';
 import { useCrashReporter } from '../core/reporting/reporting-scopes';
-import { useCurrentRoute, useOptionalNavigator } from '../framework/navigator-view';
+import { useOptionalCurrentRoute, useOptionalNavigator } from '../framework/navigator-view';
 import { useOptionalRateAppScope } from './rate-app-scope';
 
 const delayMs = 1_000;
@@ -13,7 +13,7 @@ export function RateAutoShowTrigger({ children }: { children?: ReactNode }) {
   const scope = useOptionalRateAppScope();
   const queue = useActionsQueue();
   const navigator = useOptionalNavigator();
-  const route = useCurrentRoute();
+  const route = useOptionalCurrentRoute();
   const errors = useCrashReporter();
   useEffect(() => {
     if (!scope) return;
@@ -21,7 +21,7 @@ export function RateAutoShowTrigger({ children }: { children?: ReactNode }) {
     let cancelWait: (() => void) | undefined;
     const prompt = async () => {
       if (!mounted) return;
-      if (navigator) {
+      if (navigator && route) {
         const wait = waitForRouteReturn(navigator, route);
         cancelWait = wait.cancel;
         if (!(await wait.done)) return;

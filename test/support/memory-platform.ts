@@ -11,6 +11,7 @@ import { MemoryAppLinkSource } from '../../src/platform/app-links/memory';
 import { MemoryAppLifecycle } from '../../src/platform/app-lifecycle/memory';
 import { MemoryUrlLauncher } from '../../src/platform/url-launcher/memory';
 import { MemoryDisplayModes } from '../../src/platform/display-mode/memory';
+import { MemoryConnectivity } from '../../src/platform/ads/memory';
 
 /** better-sqlite3 in memory, whatever path is asked for; one database per driver. */
 export function memorySqliteDriver(): SqliteDriver {
@@ -37,6 +38,7 @@ export function memoryPlatform(overrides: Partial<PlatformSet> = {}): PlatformSe
     urlLauncher: new MemoryUrlLauncher(),
     displayModes: new MemoryDisplayModes(),
     linkHosts: ['taskora.test'],
+    connectivity: new MemoryConnectivity(),
     ...overrides,
   };
 }

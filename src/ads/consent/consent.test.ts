@@ -21,7 +21,12 @@ describe('TCF purposes for personalised ads', () => {
   it.each<[string, string, string, boolean]>([
     ['every purpose consented, no legitimate interests', '1111111111', '', true],
     ['1, 3, 4 consented; 2, 7, 9, 10 by legitimate interest', set(1, 3, 4), set(2, 7, 9, 10), true],
-    ['1 to 10 consented except 3, whatever the interests', set(1, 2, 4, 5, 6, 7, 8, 9, 10), '1111111111', false],
+    [
+      '1 to 10 consented except 3, whatever the interests',
+      set(1, 2, 4, 5, 6, 7, 8, 9, 10),
+      '1111111111',
+      false,
+    ],
     ['a consents text of three characters', '111', '1111111111', false],
     ['both texts empty', '', '', false],
     ['purpose 10 neither consented nor of interest', set(1, 2, 3, 4, 7, 9), set(2, 7, 9), false],
@@ -42,7 +47,9 @@ describe('TCF purposes for personalised ads', () => {
   ])('status %s: personalised %s, reading %j', async (status, allowed, reads) => {
     const tcf = new MemoryTcfSource(new Map([['IABTCF_PurposeConsents', '1111111111']]));
     const adapter =
-      status === 'none' ? undefined : new PlatformConsentAdapter(new MemoryConsentPlatform(status), tcf, () => undefined);
+      status === 'none'
+        ? undefined
+        : new PlatformConsentAdapter(new MemoryConsentPlatform(status), tcf, () => undefined);
     expect(await personalisedAdsAllowed(adapter)).toBe(allowed);
     expect(tcf.reads).toEqual(reads);
   });
@@ -61,7 +68,11 @@ describe('the consent form flow', () => {
   }
 
   it.each<[string, (p: MemoryConsentPlatform) => void, string]>([
-    ['no form available', (p) => (p.formAvailable = false), 'GDPRFormError{status: GDPRFormErrorStatus.consentFormIsUnavailable, error: null}'],
+    [
+      'no form available',
+      (p) => (p.formAvailable = false),
+      'GDPRFormError{status: GDPRFormErrorStatus.consentFormIsUnavailable, error: null}',
+    ],
     [
       'the form does not load',
       (p) => (p.loadError = new ConsentFormError(3, 'offline')),
@@ -156,7 +167,10 @@ describe('consent in the ads manager', () => {
   });
 
   it('sends no ads event at all without consent', async () => {
-    h = await adsHarness({ status: 'required', rate: { autoShowsCount: async () => 0, shownThisSession: false, shouldAutoShow: async () => false } });
+    h = await adsHarness({
+      status: 'required',
+      rate: { autoShowsCount: async () => 0, shownThisSession: false, shouldAutoShow: async () => false },
+    });
     h.consent.formAvailable = false;
     await h.manager.start();
     await h.manager.startSession();

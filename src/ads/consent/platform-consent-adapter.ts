@@ -80,7 +80,8 @@ export class PlatformConsentAdapter implements GDPRConsentAdapter {
     } catch (error) {
       closedWith = error;
     }
-    if (closedWith !== undefined) return new GDPRFormError(GDPRFormErrorStatus.consentFormErrorShowing, closedWith);
+    if (closedWith !== undefined)
+      return new GDPRFormError(GDPRFormErrorStatus.consentFormErrorShowing, closedWith);
     return this.consentStatus();
   }
 

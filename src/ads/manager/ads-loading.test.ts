@@ -55,7 +55,13 @@ describe('retry delays', () => {
       h.clock.advance(1);
       await settle();
     }
-    expect(fake.calls.filter((c) => c.startsWith('load'))).toEqual(['load 0', 'load 1', 'load 2', 'load 3', 'load 4']);
+    expect(fake.calls.filter((c) => c.startsWith('load'))).toEqual([
+      'load 0',
+      'load 1',
+      'load 2',
+      'load 3',
+      'load 4',
+    ]);
     const failed = h.events.filter((e) => e.name === 'ads_load_failed').map((e) => e.parameters);
     expect(failed.slice(0, 3)).toEqual([
       { attempt: 0, cause: 'noFill', connection: 'wifi', provider: 'google' },
@@ -105,11 +111,9 @@ describe('adapter order', () => {
     await h.manager.start();
     await h.manager.loadAds();
     await settle();
-    expect([inner.calls, google.calls, yandex.calls].map((c) => c.filter((x) => x.startsWith('load')))).toEqual([
-      ['load 0'],
-      ['load 0'],
-      ['load 0'],
-    ]);
+    expect(
+      [inner.calls, google.calls, yandex.calls].map((c) => c.filter((x) => x.startsWith('load'))),
+    ).toEqual([['load 0'], ['load 0'], ['load 0']]);
     expect(h.adsLines()).toContain('Load failed. No retry.');
     await h.manager.loadAds();
     await settle();
@@ -135,6 +139,17 @@ describe('adapter order', () => {
     await settle();
     expect(h.manager.hasRetryTimer).toBe(false);
     expect(second.calls).toContain('load 0');
+  });
+
+  it('does not let a country look-up that never answers hold the start beyond 3 s', async () => {
+    h = await adsHarness({ country: { isCountry: () => new Promise<boolean>(() => undefined) } });
+    let done = false;
+    const start = h.manager.start().then(() => (done = true));
+    await settle();
+    expect(done).toBe(false);
+    h.clock.advance(3_000);
+    await start;
+    expect(h.manager.restrictedCountry).toBeUndefined();
   });
 
   it('hands the preloaded ad over to the adapter that takes it, without a load of its own', async () => {

@@ -69,6 +69,8 @@ export interface AdsManagerDeps {
 
 export const restrictedCountries: ReadonlySet<string> = new Set(['ru', 'by']);
 export const showWatchdogMs = 5_000;
+/** How long the start waits for the country; a later answer still chooses the adapters. */
+const countryWaitMs = 3_000;
 
 const stackHere = (): string | undefined => new Error().stack;
 
@@ -118,7 +120,7 @@ export class AdsManager {
 
   async start(): Promise<void> {
     await this.loadPersistedState();
-    await Promise.all([this.watchConnectivity(), this.applyCountryRule()]);
+    await Promise.all([this.watchConnectivity(), this.applyCountryRuleWithin(countryWaitMs)]);
     await this.restoreSession();
     // After the session is settled, so that its first block check is the one that reports.
     await this.consentGatedSdkStart();
@@ -215,7 +217,10 @@ export class AdsManager {
     return personalisedAdsAllowed(await this.deps.module.consentAdapter());
   }
 
-  async onConsentResult(result: GDPRConsentResult | undefined, previous?: boolean): Promise<boolean | undefined> {
+  async onConsentResult(
+    result: GDPRConsentResult | undefined,
+    previous?: boolean,
+  ): Promise<boolean | undefined> {
     if (result !== GDPRConsentStatus.obtained) return undefined;
     const allowed = await this.canShowPersonalizedAds();
     if (previous === undefined || previous !== allowed) {
@@ -230,7 +235,10 @@ export class AdsManager {
   }
 
   /** After the user answered the privacy options again: ads loaded under the old answer go. */
-  async afterPrivacyOptions(result: GDPRConsentResult | undefined, previous: boolean | undefined): Promise<void> {
+  async afterPrivacyOptions(
+    result: GDPRConsentResult | undefined,
+    previous: boolean | undefined,
+  ): Promise<void> {
     if (!isConsentStatus(result)) return;
     const allowed = await this.onConsentResult(result, previous);
     if (result === GDPRConsentStatus.obtained) {
@@ -402,9 +410,12 @@ export class AdsManager {
         break;
       }
       if (!accepted) {
-        this.recordError('Ads show was call when do not have any ready to show adapters', stackHere(), undefined, [
-          ` Current provider: ${this.currentProviderText()}`,
-        ]);
+        this.recordError(
+          'Ads show was call when do not have any ready to show adapters',
+          stackHere(),
+          undefined,
+          [` Current provider: ${this.currentProviderText()}`],
+        );
       }
     } finally {
       // Every show ends its watchdog, accepted or not.
@@ -573,7 +584,11 @@ export class AdsManager {
     this.loadWaiter = undefined;
   }
 
-  private async onLoadFailed(cause: AdsLoadFailedCause, attempt: number, adapter: AdNetworkAdapter): Promise<void> {
+  private async onLoadFailed(
+    cause: AdsLoadFailedCause,
+    attempt: number,
+    adapter: AdNetworkAdapter,
+  ): Promise<void> {
     this.logEvent('load_failed', {
       attempt,
       cause,
@@ -619,7 +634,8 @@ export class AdsManager {
     if (this.adapters.length < 2) return false;
     let candidate = this.currentIndex + 1;
     if (this.restrictedCountry === true) {
-      while (candidate < this.adapters.length && !this.adapters[candidate].servesRestrictedCountries) candidate++;
+      while (candidate < this.adapters.length && !this.adapters[candidate].servesRestrictedCountries)
+        candidate++;
     }
     if (candidate >= this.adapters.length) return false;
     this.currentIndex = candidate;
@@ -696,7 +712,9 @@ export class AdsManager {
       // An unknown connection is "other"; the subscription below corrects it on the next change.
       this.connection = 'other';
     }
-    this.connectivitySubscription = this.deps.connectivity.subscribe((kind) => void this.onConnectivityChanged(kind));
+    this.connectivitySubscription = this.deps.connectivity.subscribe(
+      (kind) => void this.onConnectivityChanged(kind),
+    );
   }
 
   async onConnectivityChanged(kind: ConnectionKind): Promise<void> {
@@ -716,6 +734,18 @@ export class AdsManager {
       this.restrictedCountry = await service.isCountry(restrictedCountries);
     } catch {
       this.restrictedCountry = false;
+    }
+  }
+
+  private async applyCountryRuleWithin(ms: number): Promise<void> {
+    let cancel: (() => void) | undefined;
+    const timeout = new Promise<void>((resolve) => {
+      cancel = setClockTimer(ms, resolve);
+    });
+    try {
+      await Promise.race([this.applyCountryRule(), timeout]);
+    } finally {
+      cancel?.();
     }
   }
 

@@ -36,7 +36,8 @@ describe('the minimum gap between two ads', () => {
   ])('%s: %s', async (_name, sessionCount, lastOffset, allowed) => {
     h = await adsHarness();
     h.manager.sessionShownCount = sessionCount;
-    h.manager.lastShowTime = lastOffset === undefined ? undefined : new Date(h.clock.now().getTime() + lastOffset);
+    h.manager.lastShowTime =
+      lastOffset === undefined ? undefined : new Date(h.clock.now().getTime() + lastOffset);
     expect(h.manager.sessionAllowsAd()).toBe(allowed);
   });
 
@@ -70,7 +71,10 @@ describe('one ad per session', () => {
 
   it('continues a session restored within 10 minutes with its count, so no further ad', async () => {
     h = await adsHarness();
-    await h.store.setString(AdsPreferenceKeys.lastAppPausedDate, new Date(h.clock.now().getTime() - 5 * minute).toISOString());
+    await h.store.setString(
+      AdsPreferenceKeys.lastAppPausedDate,
+      new Date(h.clock.now().getTime() - 5 * minute).toISOString(),
+    );
     await h.store.setString(AdsPreferenceKeys.lastSessionShowedAdsCount, '1');
     await h.manager.start();
     expect(h.adsLines()).toContain('Restore session');
@@ -91,7 +95,10 @@ describe('one ad per session', () => {
   ])('a start with %s: %s', async (_name, status, offset, line) => {
     h = await adsHarness({ status: status as 'obtained' | 'required' });
     if (offset !== undefined) {
-      await h.store.setString(AdsPreferenceKeys.lastAppPausedDate, new Date(h.clock.now().getTime() + offset).toISOString());
+      await h.store.setString(
+        AdsPreferenceKeys.lastAppPausedDate,
+        new Date(h.clock.now().getTime() + offset).toISOString(),
+      );
     }
     await h.manager.start();
     expect(h.adsLines().filter((l) => l.endsWith('session'))).toEqual([line]);
@@ -149,7 +156,10 @@ describe('the session reset after a long pause', () => {
     lifecycle.set('paused');
     await settle();
     h!.clock.set(new Date(h!.clock.now().getTime()));
-    await h!.store.setString(AdsPreferenceKeys.lastAppPausedDate, new Date(h!.clock.now().getTime() + minute).toISOString());
+    await h!.store.setString(
+      AdsPreferenceKeys.lastAppPausedDate,
+      new Date(h!.clock.now().getTime() + minute).toISOString(),
+    );
     lifecycle.set('resumed');
     await settle();
     expect(calls).toContain('reset');
@@ -199,7 +209,10 @@ describe('block checks', () => {
     ['no ad-free period', undefined, 0, false],
   ])('%s', async (_name, days, offset, blocked) => {
     h = await adsHarness({ config: { adFreePeriodMs: days === undefined ? undefined : days * day } });
-    await h.store.setString(AdsPreferenceKeys.firstLaunch, new Date(h.clock.now().getTime() + offset).toISOString());
+    await h.store.setString(
+      AdsPreferenceKeys.firstLaunch,
+      new Date(h.clock.now().getTime() + offset).toISOString(),
+    );
     await h.manager.start();
     expect(await h.manager.isBlocked()).toBe(blocked);
     expect(await h.manager.isBlocked()).toBe(blocked);
@@ -267,7 +280,10 @@ describe('the show sequence', () => {
     h!.fake.show = async () => false;
     expect(await h!.manager.showInterstitial()).toBeUndefined();
     expect(h!.crash.errors.map((e) => [e.error, e.information])).toEqual([
-      ['Ads show was call when do not have any ready to show adapters', [' Current provider: AdProvider.inner']],
+      [
+        'Ads show was call when do not have any ready to show adapters',
+        [' Current provider: AdProvider.inner'],
+      ],
     ]);
     expect(h!.manager.hasShowWatchdog).toBe(false);
     expect(h!.state.showing).toEqual([true, false]);
@@ -285,7 +301,12 @@ describe('the show sequence', () => {
     expect(await show).toBe(0);
     expect(h!.state.showing).toEqual([true, false]);
     expect(h!.crash.errors.map((e) => [e.error, e.stack, e.reason, e.information])).toEqual([
-      ['Can not show ads', '', 'Wait show ads time out', ['provider: AdProvider.inner', 'duration: 0:00:05.000000']],
+      [
+        'Can not show ads',
+        '',
+        'Wait show ads time out',
+        ['provider: AdProvider.inner', 'duration: 0:00:05.000000'],
+      ],
     ]);
     expect(h!.events.filter((e) => e.name === 'ads_not_shown').map((e) => e.parameters)).toEqual([
       { reason: 'failedToShow' },

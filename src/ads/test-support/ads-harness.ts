@@ -9,7 +9,12 @@ import type { AdNetworkAdapter, ConnectionKind, PlatformConsentStatus } from '..
 import { OrvelAdsConfig, type OrvelAdsConfigFields } from '../ads-config';
 import { AdsPreferences } from '../ads-preferences';
 import { PlatformConsentAdapter } from '../consent/platform-consent-adapter';
-import { AdsManager, type AdsServiceHandle, type CountryCheck, type RateAppGate } from '../manager/ads-manager';
+import {
+  AdsManager,
+  type AdsServiceHandle,
+  type CountryCheck,
+  type RateAppGate,
+} from '../manager/ads-manager';
 import { OrvelAds } from '../orvel-ads';
 
 export const allPurposes = '1111111111';
@@ -21,7 +26,12 @@ export async function settle(rounds = 3): Promise<void> {
 
 /** A rating prompt that has had its turn and is not due: it does not hold ads back. */
 export function rateDone(overrides: Partial<RateAppGate> = {}): RateAppGate {
-  return { autoShowsCount: async () => 1, shownThisSession: false, shouldAutoShow: async () => false, ...overrides };
+  return {
+    autoShowsCount: async () => 1,
+    shownThisSession: false,
+    shouldAutoShow: async () => false,
+    ...overrides,
+  };
 }
 
 export interface HarnessOptions {
@@ -59,13 +69,22 @@ export async function adsHarness(o: HarnessOptions = {}) {
   const events: { name: string; parameters?: Readonly<Record<string, unknown>> }[] = [];
   const adapters = o.adapters ?? [new FakeAdNetworkAdapter('inner', true)];
   const connectivity = new MemoryConnectivity(o.connection ?? 'wifi');
-  const state = { locked: false, paused: false, enabled: o.config?.enabled ?? true, showing: [] as boolean[] };
+  const state = {
+    locked: false,
+    paused: false,
+    enabled: o.config?.enabled ?? true,
+    showing: [] as boolean[],
+  };
   const config = new OrvelAdsConfig({ enabled: true, muted: false, ...o.config });
   const service: AdsServiceHandle = {
     get settings() {
       return {
         providers: [],
-        config: new OrvelAdsConfig({ ...config, adFreePeriodMs: config.adFreePeriodMs, enabled: state.enabled }),
+        config: new OrvelAdsConfig({
+          ...config,
+          adFreePeriodMs: config.adFreePeriodMs,
+          enabled: state.enabled,
+        }),
         appStarted: true,
       };
     },

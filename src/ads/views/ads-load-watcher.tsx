@@ -3,7 +3,11 @@ import { currentTime } from '../../core/clock/clock';
 import { useOptionalAdsService } from './ads-service-scope';
 
 /** What is left of the longest start-up wait for an ad, never below zero. */
-export function remainingAdWaitMs(maxDelayMs: number, launchStartedAt: Date, now: Date = currentTime()): number {
+export function remainingAdWaitMs(
+  maxDelayMs: number,
+  launchStartedAt: Date,
+  now: Date = currentTime(),
+): number {
   return Math.max(0, maxDelayMs - (now.getTime() - launchStartedAt.getTime()));
 }
 

@@ -10,6 +10,12 @@ import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface'
 import type { UrlLauncher } from '../../platform/url-launcher/interface';
 import type { DisplayModeService } from '../../platform/display-mode/interface';
 import type { HistoryPort } from '../../framework/navigator';
+import type {
+  AdNetworkAdapter,
+  AdProvider,
+  ConnectivityService,
+  ConsentFormPresenter,
+} from '../../platform/ads/interface';
 
 /** The platform services the registration builds the app's services from. */
 export interface PlatformSet {
@@ -30,4 +36,9 @@ export interface PlatformSet {
   history?: () => HistoryPort;
   /** Hosts deep links are accepted from. */
   linkHosts: readonly string[];
+  connectivity: ConnectivityService;
+  /** Where the consent platform takes the app's own consent dialog from. */
+  consentForms?: { setPresenter(presenter: ConsentFormPresenter | undefined): void };
+  /** The ad networks this platform brings, by source; none in a plain browser. */
+  adNetworks?: (provider: AdProvider) => AdNetworkAdapter | undefined;
 }

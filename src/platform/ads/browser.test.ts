@@ -77,7 +77,11 @@ describe('TCF values from a consent platform on the page', () => {
       _command: string,
       _version: number,
       callback: (data: unknown, success: boolean) => void,
-    ) => callback({ purpose: { consents: { '1': true, '3': true, '4': true }, legitimateInterests: { '2': true } } }, true);
+    ) =>
+      callback(
+        { purpose: { consents: { '1': true, '3': true, '4': true }, legitimateInterests: { '2': true } } },
+        true,
+      );
     const tcf = new BrowserTcfSource(store, window);
     expect(await tcf.getConsentStringByKey('IABTCF_PurposeConsents')).toBe('1011');
     expect(await tcf.getConsentStringByKey('IABTCF_PurposeLegitimateInterests')).toBe('01');
@@ -85,14 +89,19 @@ describe('TCF values from a consent platform on the page', () => {
 
   it('reads an unsuccessful answer as no purposes and passes a failing platform on', async () => {
     const store = new MemoryKeyValueStore();
-    (window as { __tcfapi?: unknown }).__tcfapi = (_c: string, _v: number, cb: (d: unknown, s: boolean) => void) =>
-      cb(null, false);
-    expect(await new BrowserTcfSource(store, window).getConsentStringByKey('IABTCF_PurposeConsents')).toBe('');
+    (window as { __tcfapi?: unknown }).__tcfapi = (
+      _c: string,
+      _v: number,
+      cb: (d: unknown, s: boolean) => void,
+    ) => cb(null, false);
+    expect(await new BrowserTcfSource(store, window).getConsentStringByKey('IABTCF_PurposeConsents')).toBe(
+      '',
+    );
     (window as { __tcfapi?: unknown }).__tcfapi = () => {
       throw new Error('cmp broken');
     };
-    await expect(new BrowserTcfSource(store, window).getConsentStringByKey('IABTCF_PurposeConsents')).rejects.toThrow(
-      'cmp broken',
-    );
+    await expect(
+      new BrowserTcfSource(store, window).getConsentStringByKey('IABTCF_PurposeConsents'),
+    ).rejects.toThrow('cmp broken');
   });
 });

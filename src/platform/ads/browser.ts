@@ -101,7 +101,10 @@ export class BrowserTcfSource implements TcfSource {
   private askPage(api: TcfApi): Promise<TcData | undefined> {
     return new Promise((resolve, reject) => {
       // A platform that never answers must not hold loading up.
-      const timer = setTimeout(() => reject(new Error('The page consent platform did not answer')), tcfTimeoutMs);
+      const timer = setTimeout(
+        () => reject(new Error('The page consent platform did not answer')),
+        tcfTimeoutMs,
+      );
       try {
         api('getTCData', 2, (data, success) => {
           clearTimeout(timer);

@@ -1,5 +1,10 @@
 import { expect, it } from 'vitest';
-import type { ConnectionKind, ConnectivityService, ConsentPlatform, PlatformConsentStatus } from './interface';
+import type {
+  ConnectionKind,
+  ConnectivityService,
+  ConsentPlatform,
+  PlatformConsentStatus,
+} from './interface';
 
 export interface ConsentPlatformDriver {
   platform: ConsentPlatform;

@@ -7,7 +7,8 @@ import type {
 } from './interface';
 
 /** What one `load` does: load, fail with a cause, or stay loading until `finishLoad`. */
-export type FakeLoad = { kind: 'loaded' } | { kind: 'failed'; cause: AdsLoadFailedCause } | { kind: 'pending' };
+export type FakeLoad =
+  { kind: 'loaded' } | { kind: 'failed'; cause: AdsLoadFailedCause } | { kind: 'pending' };
 
 /**
  * What `show` does: `showAndClose` reports the ad shown and then closed; `silent` accepts and

@@ -24,6 +24,11 @@ describe('StoredConsentPlatform over a memory store', () => {
 describe('MemoryConnectivity', () => {
   connectivityContract(() => {
     const service = new MemoryConnectivity('wifi');
-    return { service, goOffline: () => service.set('none'), goOnline: () => service.set('wifi'), onlineKind: 'wifi' };
+    return {
+      service,
+      goOffline: () => service.set('none'),
+      goOnline: () => service.set('wifi'),
+      onlineKind: 'wifi',
+    };
   });
 });

@@ -67,7 +67,10 @@ export class StoredConsentPlatform implements ConsentPlatform {
           await this.store.setString(TcfKeys.purposeLegitimateInterests, storedPurposes.legitimateInterests);
           await this.store.setString(consentStatusKey, 'obtained');
         } catch (error) {
-          return new ConsentFormError(ConsentFormErrorCode.notStored, `The answer was not stored: ${String(error)}`);
+          return new ConsentFormError(
+            ConsentFormErrorCode.notStored,
+            `The answer was not stored: ${String(error)}`,
+          );
         }
         this.notify('obtained');
         return undefined;

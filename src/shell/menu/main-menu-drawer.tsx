@@ -10,6 +10,7 @@ import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
 import { ShellIcon } from './menu-icons';
 import { useMainMenuServices } from './main-menu-services';
+import { useAdsNavigator } from '../../ads';
 
 /** One row of the menu. */
 export function MainMenuEntry(props: { label: string; icon: string; weight?: 400 | 500; onTap: () => void }) {
@@ -54,6 +55,7 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
   const p = useAppPalette();
   const config = useAppConfig();
   const navigator = useOptionalNavigator();
+  const ads = useAdsNavigator();
   const launcher = useUrlLauncher();
   const services = useMainMenuServices();
   const sync = services.syncStatus;
@@ -70,10 +72,10 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
     return off;
   }, [sync]);
 
+  // Every navigation entry may be preceded by an ad; the screen opens once it has ended.
   const go = (navigate: () => void) => {
     props.onClose?.();
-    if (services.maybeShowAd) void services.maybeShowAd(navigate);
-    else navigate();
+    void ads.maybeShowAd(navigate);
   };
   const push = (name: string, args?: unknown) => go(() => void navigator?.push(name, args));
   const home = () =>
