@@ -18,9 +18,10 @@ import { buildAppConfig } from '../core/config/app-config';
 import { browserConnectivity, BrowserTcfSource } from '../platform/ads/browser';
 import { StoredConsentPlatform } from '../platform/ads/stored-consent-platform';
 import { ConsentGatedAnalyticsBackend } from '../platform/analytics/consent-gated';
-import { initAds } from '../ads';
 import { LaunchTimer } from './launch/launch-timer';
 import { e2eAdNetworks } from './registration/e2e-ad-networks';
+// The module start alone: the ads views load with the app view, not with the first script.
+import { initAds } from '../ads/init-ads';
 
 interface BrowserConsent {
   platform: StoredConsentPlatform;
