@@ -6,6 +6,21 @@ const settingKey = 'taskora.e2e.fakeAds';
 interface FakeAdsSetting {
   show?: FakeShow;
   closeAfterMs?: number;
+  /** Each load ends this long after it began. */
+  loadAfterMs?: number;
+}
+
+/** A fake whose loads take a while, as a network's do. */
+class SlowFakeAdNetwork extends FakeAdNetworkAdapter {
+  constructor(private readonly loadAfterMs: number) {
+    super('inner', true);
+    this.defaultLoad = { kind: 'pending' };
+  }
+
+  override async load(request: Parameters<FakeAdNetworkAdapter['load']>[0]): Promise<void> {
+    await super.load(request);
+    setTimeout(() => this.finishLoad(), this.loadAfterMs);
+  }
 }
 
 /**
@@ -25,7 +40,10 @@ export function e2eAdNetworks(): ((provider: AdProvider) => AdNetworkAdapter | u
   const chosen = setting;
   return (provider) => {
     if (provider !== 'inner') return undefined;
-    const fake = new FakeAdNetworkAdapter('inner', true);
+    const fake =
+      chosen.loadAfterMs === undefined
+        ? new FakeAdNetworkAdapter('inner', true)
+        : new SlowFakeAdNetwork(chosen.loadAfterMs);
     fake.showBehaviour = chosen.show ?? 'showAndClose';
     fake.closeAfterMs = chosen.closeAfterMs;
     return fake;
