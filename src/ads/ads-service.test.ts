@@ -103,6 +103,20 @@ describe('the ads service', () => {
     expect(await s.store.getString(AdsPreferenceKeys.launchCount)).toBe('1');
   });
 
+  it('starts loading when the view starts, also when the start-up wait made the manager first', async () => {
+    const store = new MemoryKeyValueStore();
+    store.map.set(AdsPreferenceKeys.lastAppPausedDate, '2026-03-10T09:58:00.000Z');
+    const s = await make({ store });
+    void s.service.waitForFirstAd(1_000);
+    await settle();
+    // A restored session loads nothing by itself.
+    expect(s.fake.calls.filter((c) => c.startsWith('load'))).toEqual([]);
+    await s.service.start();
+    await s.service.start();
+    await settle();
+    expect(s.fake.calls.filter((c) => c.startsWith('load'))).toEqual(['load 0']);
+  });
+
   it('tries again after a failed start instead of failing for the rest of the run', async () => {
     const store = new FailingStore();
     const s = await make({ store });

@@ -51,6 +51,7 @@ export class AdsService {
   private showingValue = false;
   private readonly showingListeners = new Set<(showing: boolean) => void>();
   private disposed = false;
+  private loadingStarted = false;
   /** Shows the apology that follows the first ad ever shown; the presentation sets it. */
   apologyPresenter?: () => Promise<void>;
 
@@ -87,9 +88,12 @@ export class AdsService {
 
   /** The view's start: the manager is made once, then loads, then the session may start. */
   async start(): Promise<void> {
-    const first = this.managerFuture === undefined;
     const manager = await this.manager();
-    if (first) void manager.loadAds();
+    // Once, whoever made the manager first (the start-up wait may have asked for it earlier).
+    if (!this.loadingStarted) {
+      this.loadingStarted = true;
+      void manager.loadAds();
+    }
     await this.onAppResumed();
   }
 
