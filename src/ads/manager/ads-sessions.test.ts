@@ -350,6 +350,22 @@ describe('the show sequence', () => {
     expect(await show).toBe(1);
   });
 
+  it('reports an ad not loaded yet, and starts a load when none is running', async () => {
+    const fake = new FakeAdNetworkAdapter('inner', true);
+    fake.loadScript.push({ kind: 'failed', cause: 'noAd' });
+    h = await adsHarness({ adapters: [fake] });
+    await h.manager.start();
+    await h.manager.loadAds();
+    await settle();
+    expect(fake.isLoaded).toBe(false);
+    expect(await h.manager.canShowNow()).toBe(false);
+    await settle();
+    expect(h.events.filter((e) => e.name === 'ads_not_shown').map((e) => e.parameters)).toEqual([
+      { reason: 'notLoaded' },
+    ]);
+    expect(fake.isLoaded).toBe(true);
+  });
+
   it('treats a failure to show as the end of the show', async () => {
     await started();
     h!.fake.showBehaviour = 'failToShow';
