@@ -85,7 +85,8 @@ export const browserStartupPlatform: StartupPlatform = {
     await initAds({
       consentPlatform: platform,
       tcf,
-      onError: (error) => console.warn('Ads start failed', error),
+      // The app starts all the same; the failure reaches the crash reporter as an unhandled one.
+      onError: (error) => void Promise.reject(error),
     });
     LaunchTimer.instance.mark('OrvelAds initialize done');
   },
