@@ -20,6 +20,7 @@ import { MemoryHistory } from '../framework/navigator';
 function fileDriver(): SqliteDriver {
   const file = join(mkdtempSync(join(tmpdir(), 'taskora-')), 'Taskora.db');
   return {
+    ...nodeSqliteDriver,
     open: () => nodeSqliteDriver.open(file),
     exists: async () => true,
     deleteFile: async () => undefined,

@@ -31,6 +31,7 @@ runInTimeZone('Europe/Berlin');
 function device() {
   const file = join(mkdtempSync(join(tmpdir(), 'taskora-home-')), 'Taskora.db');
   const sqlite: SqliteDriver = {
+    ...nodeSqliteDriver,
     open: () => nodeSqliteDriver.open(file),
     exists: async () => true,
     deleteFile: async () => undefined,

@@ -15,6 +15,7 @@ import { MemoryDisplayModes } from '../../src/platform/display-mode/memory';
 /** better-sqlite3 in memory, whatever path is asked for; one database per driver. */
 export function memorySqliteDriver(): SqliteDriver {
   return {
+    ...nodeSqliteDriver,
     open: () => nodeSqliteDriver.open(':memory:'),
     exists: async () => false,
     deleteFile: async () => undefined,
