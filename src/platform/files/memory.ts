@@ -62,7 +62,8 @@ export class MemoryFileStore implements FileStore {
   async listDirectory(path: string): Promise<FileEntry[]> {
     if (!this.directories.has(path)) throw new Error(`No folder at ${path}`);
     const entries: FileEntry[] = [];
-    for (const d of this.directories) if (d !== path && parentPath(d) === path) entries.push(entry(d, 'directory'));
+    for (const d of this.directories)
+      if (d !== path && parentPath(d) === path) entries.push(entry(d, 'directory'));
     for (const f of this.files.keys()) if (parentPath(f) === path) entries.push(entry(f, 'file'));
     return entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   }

@@ -17,14 +17,7 @@ export type WorkerRequest =
   | { id: number; op: 'close'; conn: number };
 
 export type WorkerValue =
-  | number
-  | boolean
-  | RunResult
-  | SqlRow[]
-  | RunResult[]
-  | Uint8Array
-  | null
-  | undefined;
+  number | boolean | RunResult | SqlRow[] | RunResult[] | Uint8Array | null | undefined;
 
 export type WorkerResponse =
   | { id: number; ok: true; value: WorkerValue }
