@@ -15,6 +15,8 @@ import { browserUrlLauncher } from '../platform/url-launcher/browser';
 import { browserDisplayModes } from '../platform/display-mode/browser';
 import { browserHistoryPort } from '../framework/navigator';
 import { buildAppConfig } from '../core/config/app-config';
+import { createBrowserContentResolver } from '../platform/content/browser';
+import { browserDownloadsFolder } from '../platform/downloads/browser';
 
 function remoteConfigUrl(): string {
   const given = (import.meta.env as Record<string, string | undefined>).VITE_TASKORA_REMOTE_CONFIG_URL;
@@ -23,14 +25,15 @@ function remoteConfigUrl(): string {
 
 function browserServices(): PlatformSet {
   const preferences = new BrowserKeyValueStore();
+  // Created before the navigator rewrites the address, so a launch intent is not lost.
+  const intents = new BrowserIntentChannel();
   return {
     sqlite: browserSqliteDriver,
     files: browserFileStore,
     preferences,
     secureStore: new BrowserKeyValueStore(globalThis.localStorage, 'taskora.secure.'),
     deviceInfo: browserDeviceInfo,
-    // Created before the navigator rewrites the address, so a launch intent is not lost.
-    intents: new BrowserIntentChannel(),
+    intents,
     remoteConfig: new BrowserRemoteConfig({
       url: remoteConfigUrl(),
       store: new BrowserKeyValueStore(globalThis.localStorage, 'taskora.remote-config.'),
@@ -40,6 +43,8 @@ function browserServices(): PlatformSet {
     lifecycle: browserAppLifecycle(),
     urlLauncher: browserUrlLauncher,
     displayModes: browserDisplayModes,
+    content: createBrowserContentResolver((uri) => intents.launchedFile(uri)),
+    downloads: browserDownloadsFolder,
     history: () => browserHistoryPort(),
     // The site's own host and the host the app is served from.
     linkHosts: [new URL(buildAppConfig().siteUrl).host, location.host],

@@ -1,12 +1,42 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { createScope } from '../framework/scope';
 import { useAppConfig, useCrashReporter, useOptionalAnalytics } from '../core/reporting/reporting-scopes';
 import { ensureServicesRegistered, resetServices } from './registration/ensure-services-registered';
 import type { PlatformSet } from './registration/platform-set';
 
 export interface RestartHandle {
-  /** Disposes every service and builds everything below anew (after a restore or a data wipe). */
-  restart(): Promise<void>;
+  /**
+   * Disposes every service and builds everything below anew (after a restore or a data wipe).
+   * A carried value marks the restart pending and waits for the new tree to take it.
+   */
+  restart(carried?: unknown): Promise<void>;
+  /** True from a restart with a carried value until `clearPendingRestart`. */
+  readonly pending: boolean;
+  readonly carried: unknown;
+  clearPendingRestart(): void;
+}
+
+function createRestartHandle(rebuild: () => void): RestartHandle {
+  let pending = false;
+  let carried: unknown;
+  return {
+    async restart(value?: unknown) {
+      pending = value !== undefined;
+      carried = value;
+      await resetServices();
+      rebuild();
+    },
+    get pending() {
+      return pending;
+    },
+    get carried() {
+      return carried;
+    },
+    clearPendingRestart() {
+      pending = false;
+      carried = undefined;
+    },
+  };
 }
 
 const RestartScope = createScope<RestartHandle>('AppRestartScope');
@@ -38,11 +68,7 @@ export function ServiceContainer({
   children?: ReactNode;
 }) {
   const [generation, setGeneration] = useState(0);
-  const restart = useCallback(async () => {
-    await resetServices();
-    setGeneration((g) => g + 1);
-  }, []);
-  const [handle] = useState<RestartHandle>(() => ({ restart: () => restart() }));
+  const [handle] = useState<RestartHandle>(() => createRestartHandle(() => setGeneration((g) => g + 1)));
   const body =
     isMainApp && platform ? (
       <ServiceRegistrationScope platform={platform}>{children}</ServiceRegistrationScope>

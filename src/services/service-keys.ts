@@ -46,6 +46,8 @@ import type { HabitRepository } from '../data/repositories/habit-repository';
 import type { RegularityRepository } from '../data/repositories/regularity-repository';
 import type { RemoteSettingsRepository } from '../remote/remote-settings-repository';
 import type { SyncableSettings } from '../settings/syncable-settings';
+import type { SyncPause } from '../core/sync-pause/sync-pause';
+import type { AccountSession } from '../core/account/account-session';
 
 /** Every service the app registers once per process, by key. */
 export const Keys = {
@@ -58,6 +60,8 @@ export const Keys = {
   apiClient: serviceKey<ApiClient>('ApiClient'),
   preferences: serviceKey<KeyValueStore>('PreferencesStore'),
   remoteConfig: serviceKey<RemoteConfigService>('RemoteConfigService'),
+  syncPause: serviceKey<SyncPause>('SyncPause'),
+  accountSession: serviceKey<AccountSession>('AccountSession'),
 
   userProfileDao: serviceKey<UserProfileDao>('UserProfileDao'),
   syncDataDao: serviceKey<SyncDataDao>('SyncDataDao'),

@@ -11,6 +11,8 @@ import { MemoryAppLinkSource } from '../../src/platform/app-links/memory';
 import { MemoryAppLifecycle } from '../../src/platform/app-lifecycle/memory';
 import { MemoryUrlLauncher } from '../../src/platform/url-launcher/memory';
 import { MemoryDisplayModes } from '../../src/platform/display-mode/memory';
+import { MemoryContentResolver } from '../../src/platform/content/memory';
+import { MemoryDownloadsFolder } from '../../src/platform/downloads/memory';
 
 /** better-sqlite3 in memory, whatever path is asked for; one database per driver. */
 export function memorySqliteDriver(): SqliteDriver {
@@ -37,6 +39,8 @@ export function memoryPlatform(overrides: Partial<PlatformSet> = {}): PlatformSe
     lifecycle: new MemoryAppLifecycle(),
     urlLauncher: new MemoryUrlLauncher(),
     displayModes: new MemoryDisplayModes(),
+    content: new MemoryContentResolver(),
+    downloads: new MemoryDownloadsFolder(),
     linkHosts: ['taskora.test'],
     ...overrides,
   };

@@ -49,6 +49,8 @@ import { RegularityRepository } from '../../data/repositories/regularity-reposit
 import { RemoteSettingsRepository } from '../../remote/remote-settings-repository';
 import { SyncableSettings } from '../../settings/syncable-settings';
 import { KeyValueRemoteSettingsStore } from './key-value-remote-settings-store';
+import { SyncPauseCounter } from '../../core/sync-pause/sync-pause';
+import { StoredProfileSession } from './stored-profile-session';
 
 let registered = false;
 
@@ -106,6 +108,8 @@ function registerCoreServices(
   );
   locator.registerSingleton(Keys.preferences, platform.preferences);
   locator.registerSingleton(Keys.remoteConfig, new RemoteConfigService(platform.remoteConfig, crashReporter));
+  // Pauses of synchronisation live in memory; the sync engine honours them once it exists.
+  locator.registerSingleton(Keys.syncPause, new SyncPauseCounter());
 }
 
 function registerDataLayer(crashReporter: CrashReporter | undefined): void {
@@ -137,7 +141,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
   const habitPauseDao = one(Keys.habitPauseDao, new HabitPauseDao(db));
   const categoryInTaskDao = one(Keys.categoryInTaskDao, new CategoryInTaskDao(db));
   const photoDao = one(Keys.photoDao, new PhotoDao(db, files));
-  void userProfileDao;
+  one(Keys.accountSession, new StoredProfileSession(userProfileDao));
 
   one(
     Keys.syncedEntityRegistry,

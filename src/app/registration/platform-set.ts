@@ -10,6 +10,8 @@ import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface'
 import type { UrlLauncher } from '../../platform/url-launcher/interface';
 import type { DisplayModeService } from '../../platform/display-mode/interface';
 import type { HistoryPort } from '../../framework/navigator';
+import type { ContentResolver } from '../../platform/content/interface';
+import type { DownloadsFolder } from '../../platform/downloads/interface';
 
 /** The platform services the registration builds the app's services from. */
 export interface PlatformSet {
@@ -26,6 +28,9 @@ export interface PlatformSet {
   lifecycle: AppLifecycleSource;
   urlLauncher: UrlLauncher;
   displayModes: DisplayModeService;
+  /** Documents handed to the app by address (files opened with it). */
+  content: ContentResolver;
+  downloads: DownloadsFolder;
   /** The navigator's history; none in tests that do not need one. */
   history?: () => HistoryPort;
   /** Hosts deep links are accepted from. */

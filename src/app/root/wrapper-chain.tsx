@@ -24,6 +24,7 @@ import {
 } from '../../shell/first-run/first-run-controller';
 import { LaunchTimer } from '../launch/launch-timer';
 import { AccountLinkDelegates } from '../../auth/account-link-delegates';
+import { BackupScopeEntry, OpenedFileEntry } from './backup-entries';
 
 export interface WrapperContext {
   state: AppLoaded;
@@ -100,8 +101,8 @@ function FirstRunNavigator({ firstRun, children }: { firstRun: FirstRunControlle
 
 /**
  * The ordered wrappers around the navigator's content, outermost first. Modules this build does
- * not have yet (PIN lock, rating prompt, sign-in, ads, notifications, forced update, backup, data
- * cleaner) keep their place in the chain as pass-throughs.
+ * not have yet (PIN lock, rating prompt, sign-in, ads, notifications, forced update, data cleaner)
+ * keep their place in the chain as pass-throughs.
  */
 export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
   const { state, app, firstRun, platform, crashReporter } = ctx;
@@ -149,8 +150,19 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
     state.adsEnabled ? { name: 'ShowAdOnStartListener', wrap: passThrough } : undefined,
     { name: 'AppLifecycleRelay', wrap: passThrough },
     { name: 'ForcedUpdatePrompt', wrap: passThrough },
-    { name: 'BackupScope', wrap: passThrough },
-    { name: 'OpenedFileListener', wrap: passThrough },
+    {
+      name: 'BackupScope',
+      wrap: (child) => (
+        <BackupScopeEntry
+          platform={platform}
+          mediaFolderNames={state.mediaFolderNames}
+          crashReporter={crashReporter}
+        >
+          {child}
+        </BackupScopeEntry>
+      ),
+    },
+    { name: 'OpenedFileListener', wrap: (child) => <OpenedFileEntry>{child}</OpenedFileEntry> },
     { name: 'LocalDataCleanerScope', wrap: passThrough },
   ];
   return entries.filter((e): e is WrapperEntry => e !== undefined);

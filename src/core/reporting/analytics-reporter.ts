@@ -1,4 +1,8 @@
-import type { AnalyticsBackend, AnalyticsParameters, RouteObserver } from '../../platform/analytics/interface';
+import type {
+  AnalyticsBackend,
+  AnalyticsParameters,
+  RouteObserver,
+} from '../../platform/analytics/interface';
 import type { CrashReportBackend } from '../../platform/crash-report/interface';
 import { UserPropertiesHolder } from './user-properties-holder';
 import type { StoreKind } from '../config/store-kind';
