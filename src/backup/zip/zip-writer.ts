@@ -1,4 +1,4 @@
-import { Zip, ZipDeflate } from 'fflate';
+import { deflateSync, Zip, ZipDeflate } from 'fflate';
 
 /** What an entry records besides its content. */
 export interface ZipEntryAttributes {
@@ -19,6 +19,23 @@ function zipDate(date: Date): number {
   return Math.min(LATEST, Math.max(EARLIEST, t));
 }
 
+type Level = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+
+const PROBE_SIZE = 64 * 1024;
+/** Content that a trial shrinks by less than this share is taken as already compressed. */
+const WORTHWHILE = 0.97;
+
+/**
+ * The level for content starting with `head`. Photos and voice notes are compressed already and
+ * deflating them again costs far more time than it saves bytes; they go into stored Deflate
+ * blocks, which every reader inflates like any other Deflate data.
+ */
+function levelFor(head: Uint8Array, level: Level): Level {
+  if (level === 0 || head.length < 1024) return level;
+  const probe = head.subarray(0, PROBE_SIZE);
+  return deflateSync(probe, { level: 1 }).length > probe.length * WORTHWHILE ? 0 : level;
+}
+
 /**
  * A zip archive written as a stream: each entry's content is deflated as it is fed and the
  * archive's bytes go out to `sink` as they are made, so neither the content nor the archive is
@@ -32,7 +49,7 @@ export class ZipStreamWriter {
 
   constructor(
     private readonly sink: (bytes: Uint8Array) => Promise<void>,
-    private readonly level: 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 = 6,
+    private readonly level: Level = 6,
   ) {
     this.zip = new Zip((error, data, final) => {
       if (error) this.failure ??= error;
@@ -47,13 +64,16 @@ export class ZipStreamWriter {
     attributes: ZipEntryAttributes,
     pieces: AsyncIterable<Uint8Array>,
   ): Promise<void> {
-    const file = new ZipDeflate(name, { level: this.level });
+    const iterator = pieces[Symbol.asyncIterator]();
+    const first = await iterator.next();
+    const head = first.done ? new Uint8Array(0) : first.value;
+    const file = new ZipDeflate(name, { level: levelFor(head, this.level) });
     file.mtime = zipDate(attributes.modified);
     file.os = UNIX;
     file.attrs = ((REGULAR_FILE | (attributes.mode & 0o7777)) << 16) >>> 0;
     this.zip.add(file);
-    for await (const piece of pieces) {
-      file.push(piece, false);
+    for (let next = first; !next.done; next = await iterator.next()) {
+      file.push(next.value, false);
       await this.flush();
     }
     file.push(new Uint8Array(0), true);

@@ -80,6 +80,19 @@ describe('zip archives', () => {
     expect(external >>> 16).toBe(0o100644);
   });
 
+  it('stores content that does not shrink, still as Deflate data, and deflates what does', async () => {
+    const random = new Uint8Array(300_000);
+    crypto.getRandomValues(random.subarray(0, 65_536));
+    crypto.getRandomValues(random.subarray(65_536, 131_072));
+    for (let i = 131_072; i < random.length; i++) random[i] = random[i % 131_072];
+    const archive = await written({ 'photo/p.jpg': random, 'Taskora.db': new Uint8Array(300_000) });
+    const entries = await readZipEntries(source(archive));
+    expect(entries.map((e) => e.method)).toEqual([8, 8]);
+    expect(entries[0].compressedSize).toBeGreaterThan(300_000);
+    expect(entries[1].compressedSize).toBeLessThan(5_000);
+    expect(Array.from(unzipSync(archive)['photo/p.jpg'])).toEqual(Array.from(random));
+  });
+
   it('reads archives after bytes in front, stored entries, and ones written by another writer', async () => {
     const files = { 'a.txt': text('alpha'), 'b/c.bin': noise(70_000) };
     const sources = [
