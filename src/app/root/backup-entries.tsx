@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
@@ -6,10 +6,12 @@ import { currentTime } from '../../core/clock/clock';
 import { useOptionalAnalytics } from '../../core/reporting/reporting-scopes';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import {
+  BackupMakeRequested,
   BackupProvider,
   BackupService,
   OpenedFileListener,
   backupSettings,
+  useBackupActions,
   type BackupControllerDeps,
 } from '../../backup';
 import type { PlatformSet } from '../registration/platform-set';
@@ -46,6 +48,22 @@ function backupDependencies(
   };
 }
 
+// The browser tests make backups through the controller when the page address asks for it with "?e2e".
+const exposeForTests =
+  import.meta.env.DEV || (typeof location !== 'undefined' && new URLSearchParams(location.search).has('e2e'));
+
+function ExposeBackupForTests() {
+  const controller = useBackupActions()?.controller;
+  useEffect(() => {
+    if (!exposeForTests || !controller) return;
+    (window as { __taskoraBackup?: unknown }).__taskoraBackup = {
+      controller,
+      make: () => controller.add(new BackupMakeRequested()),
+    };
+  }, [controller]);
+  return null;
+}
+
 /** Entry of the wrapper chain: the app's one backup provider, restarting the app after a restore. */
 export function BackupScopeEntry({
   platform,
@@ -72,6 +90,7 @@ export function BackupScopeEntry({
       }
       restart={restart}
     >
+      <ExposeBackupForTests />
       {children}
     </BackupProvider>
   );
