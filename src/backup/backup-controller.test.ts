@@ -230,8 +230,20 @@ describe('backup controller', () => {
     const { path } = await deviceWithBackupFile();
     const t = await controllerFor(device);
     await t.controller.add(new BackupRestoreRequested(path, true));
+    await t.controller.add(new BackupReset());
     await t.controller.add(new BackupRestoreRequested(path, true));
     expect(names(t.states)).toEqual(['BackupRestoreConfirmation', 'BackupIdle', 'BackupRestoreConfirmation']);
+  });
+
+  it('passes over a second file while the question about the first is open', async () => {
+    const { path } = await deviceWithBackupFile();
+    const other = `${device.root}/other.tkrb`;
+    await device.files.writeFile(other, new TextEncoder().encode('not this one'));
+    const t = await controllerFor(device);
+    await t.controller.add(new BackupRestoreRequested(path, true));
+    await t.controller.add(new BackupRestoreRequested(other, true));
+    await t.controller.add(new BackupRestoreConfirmed());
+    expect(t.states.at(-1)).toEqual(new BackupRestored(new RestoreInfo(false, 'saved.tkrb')));
   });
 
   it('saves a backup to the downloads, the second save of a name replacing the first', async () => {

@@ -150,8 +150,10 @@ export class BackupController extends Controller<BackupEvent, BackupState> {
   }
 
   protected async handle(event: BackupEvent, emit: Emit<BackupState>): Promise<void> {
-    if (event instanceof BackupReset) emit(new BackupIdle());
-    else if (event instanceof BackupMakeRequested) await this.make(emit);
+    if (event instanceof BackupReset) {
+      this.pendingSource = undefined;
+      emit(new BackupIdle());
+    } else if (event instanceof BackupMakeRequested) await this.make(emit);
     else if (event instanceof BackupSaveToDownloadsRequested) await this.saveToDownloads(event.result, emit);
     else if (event instanceof BackupRestoreRequested) await this.requestRestore(event, emit);
     else if (event instanceof BackupRestoreConfirmed) await this.confirmRestore(emit);
@@ -191,6 +193,12 @@ export class BackupController extends Controller<BackupEvent, BackupState> {
   }
 
   private async requestRestore(event: BackupRestoreRequested, emit: Emit<BackupState>): Promise<void> {
+    // A second file while a question or an operation is open would make the answer to the
+    // first question restore the second file; it is passed over.
+    if (this.state instanceof BackupRestoreConfirmation || this.state instanceof BackupInProgress) {
+      void this.deps.crashReporter?.log(`[backup] Restore of ${event.path} passed over: another one is open`);
+      return;
+    }
     emit(new BackupIdle());
     if (event.checkExtension && !(await this.deps.service.hasBackupExtension(event.path))) return;
     this.pendingSource = event.path;
