@@ -85,7 +85,7 @@ function parseSource(source: string): Source {
   return { kind: 'unsupported' };
 }
 
-/** Names a file in the temporary folder after a base name, never one that is already there. */
+/** Creates a folder named after a base name, never one that is already there. */
 async function freshDirectory(files: FileStore, parent: string, base: string): Promise<string> {
   let path = joinPath(parent, base);
   for (let n = 2; (await files.directoryExists(path)) || (await files.fileExists(path)); n++) {
