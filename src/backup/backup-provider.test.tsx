@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { IntentController, IntentListenStarted } from '../core/intents/intent-controller';
+import { IntentController, IntentListenStarted } from '../services/intents/intent-controller';
 import { SyncPauseCounter } from '../core/sync-pause/sync-pause';
 import { appMessagesDelegate } from '../l10n/app/app-messages';
 import { MessagesProvider } from '../l10n/messages-provider';

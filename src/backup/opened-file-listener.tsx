@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { IntentOpenFile, type IntentController } from '../core/intents/intent-controller';
+import { IntentOpenFile, type IntentController } from '../services/intents/intent-controller';
 import { useControllerListener } from '../framework/use-controller';
 import { useBackupActions } from './backup-provider';
 

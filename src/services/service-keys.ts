@@ -32,10 +32,10 @@ import type { TaskDao } from '../data/daos/task-dao';
 import type { PhotoDao, SoundDao } from '../data/daos/attachment-daos';
 import type { ClientSettingsApi } from '../remote/client-settings-api';
 import type { SyncedEntityRegistry } from '../data/sync/synced-entity-registry';
-import type { ChangeRecorder } from '../sync/change-recorder';
-import type { SyncListeners } from '../sync/sync-listeners';
-import type { SyncLinkRepository } from '../sync/sync-link-repository';
-import type { SyncFileRepository } from '../sync/sync-file-repository';
+import type { ChangeRecorder } from '../data/sync/change-recorder';
+import type { SyncListeners } from '../data/sync/sync-listeners';
+import type { SyncLinkRepository } from '../data/sync/sync-link-repository';
+import type { SyncFileRepository } from '../data/sync/sync-file-repository';
 import type { CategoryRepository } from '../data/repositories/category-repository';
 import type { TaskRepository } from '../data/repositories/task-repository';
 import type {

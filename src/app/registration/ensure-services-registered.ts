@@ -32,11 +32,11 @@ import { TaskDao } from '../../data/daos/task-dao';
 import { PhotoDao, SoundDao } from '../../data/daos/attachment-daos';
 import { ClientSettingsApi } from '../../remote/client-settings-api';
 import { SyncedEntityRegistry } from '../../data/sync/synced-entity-registry';
-import { ChangeRecorder } from '../../sync/change-recorder';
-import { SyncListeners } from '../../sync/sync-listeners';
-import { SyncLinkRepository } from '../../sync/sync-link-repository';
-import { SyncFileRepository } from '../../sync/sync-file-repository';
-import { noSyncScheduler } from '../../sync/sync-scheduler';
+import { ChangeRecorder } from '../../data/sync/change-recorder';
+import { SyncListeners } from '../../data/sync/sync-listeners';
+import { SyncLinkRepository } from '../../data/sync/sync-link-repository';
+import { SyncFileRepository } from '../../data/sync/sync-file-repository';
+import { noSyncScheduler } from '../../data/sync/sync-scheduler';
 import { CategoryRepository } from '../../data/repositories/category-repository';
 import { TaskRepository } from '../../data/repositories/task-repository';
 import {

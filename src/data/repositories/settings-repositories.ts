@@ -1,6 +1,6 @@
 import { currentTime } from '../../core/clock/clock';
-import type { ChangeRecorder } from '../../sync/change-recorder';
-import type { SyncListeners } from '../../sync/sync-listeners';
+import type { ChangeRecorder } from '../sync/change-recorder';
+import type { SyncListeners } from '../sync/sync-listeners';
 import type { LocalSettingsDao, UserProfileDao } from '../daos/key-value-daos';
 import type { SyncableSettingsDao } from '../daos/entity-daos';
 import { LocalSettings, type UserProfile } from '../entities/local-settings';
