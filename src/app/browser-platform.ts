@@ -3,9 +3,12 @@ import type { PlatformSet } from './registration/platform-set';
 import { LocalCrashReportBackend } from '../platform/crash-report/browser';
 import { LocalAnalyticsBackend } from '../platform/analytics/browser';
 import { browserDeviceInfo } from '../platform/device-info/browser';
-import { browserSqliteDriver } from '../platform/sqlite/browser';
+import { browserDatabaseOwnership, browserSqliteDriver } from '../platform/sqlite/browser';
 import { browserFileStore } from '../platform/files/browser';
 import { BrowserKeyValueStore } from '../platform/key-value/browser';
+import { createBrowserSecureStore } from '../platform/secure-store/browser';
+import type { CrashReportBackend } from '../platform/crash-report/interface';
+import { createBrowserStoragePersistence } from '../platform/storage-persistence/browser';
 import { BrowserIntentChannel } from '../platform/intents/browser';
 import { BrowserRemoteConfig } from '../platform/remote-config/browser';
 import { systemClock } from '../platform/clock/browser';
@@ -13,6 +16,8 @@ import { browserAppLinkSource } from '../platform/app-links/browser';
 import { browserAppLifecycle } from '../platform/app-lifecycle/browser';
 import { browserUrlLauncher } from '../platform/url-launcher/browser';
 import { browserDisplayModes } from '../platform/display-mode/browser';
+import { browserMainView } from '../platform/main-view/browser';
+import { browserPermissions } from '../platform/permissions/browser';
 import { browserHistoryPort } from '../framework/navigator';
 import { buildAppConfig } from '../core/config/app-config';
 import { createBrowserContentResolver } from '../platform/content/browser';
@@ -23,7 +28,7 @@ function remoteConfigUrl(): string {
   return given && given.length > 0 ? given : new URL('/remote-config.json', location.href).href;
 }
 
-function browserServices(): PlatformSet {
+function browserServices(crash: CrashReportBackend): PlatformSet {
   const preferences = new BrowserKeyValueStore();
   // Created before the navigator rewrites the address, so a launch intent is not lost.
   const intents = new BrowserIntentChannel();
@@ -31,12 +36,17 @@ function browserServices(): PlatformSet {
     sqlite: browserSqliteDriver,
     files: browserFileStore,
     preferences,
-    secureStore: new BrowserKeyValueStore(globalThis.localStorage, 'taskora.secure.'),
+    secureStore: createBrowserSecureStore((error, reason) => {
+      void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
+    }),
+    storagePersistence: createBrowserStoragePersistence(),
     deviceInfo: browserDeviceInfo,
     intents,
     remoteConfig: new BrowserRemoteConfig({
       url: remoteConfigUrl(),
       store: new BrowserKeyValueStore(globalThis.localStorage, 'taskora.remote-config.'),
+      report: (error, reason) =>
+        void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason }),
     }),
     clock: systemClock,
     appLinks: browserAppLinkSource(),
@@ -45,6 +55,8 @@ function browserServices(): PlatformSet {
     displayModes: browserDisplayModes,
     content: createBrowserContentResolver((uri) => intents.launchedFile(uri)),
     downloads: browserDownloadsFolder,
+    mainView: browserMainView(),
+    permissions: browserPermissions(),
     history: () => browserHistoryPort(),
     // The site's own host and the host the app is served from.
     linkHosts: [new URL(buildAppConfig().siteUrl).host, location.host],
@@ -54,9 +66,13 @@ function browserServices(): PlatformSet {
 /** The browser's platform set, chosen once at start-up. */
 export const browserStartupPlatform: StartupPlatform = {
   createCrashBackend: () => LocalCrashReportBackend.create(),
-  createAnalyticsBackend: () => LocalAnalyticsBackend.create(),
+  createAnalyticsBackend: (crash) =>
+    LocalAnalyticsBackend.create((error, reason) => {
+      void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
+    }),
   deviceInfo: browserDeviceInfo,
   initAds: async () => undefined,
   errorTarget: globalThis.window,
   services: browserServices,
+  database: browserDatabaseOwnership,
 };

@@ -3,6 +3,7 @@ import { createScope } from '../framework/scope';
 import { useAppConfig, useCrashReporter, useOptionalAnalytics } from '../core/reporting/reporting-scopes';
 import { ensureServicesRegistered, resetServices } from './registration/ensure-services-registered';
 import type { PlatformSet } from './registration/platform-set';
+import { SecureStorageScope, useStorage } from '../services/secure-storage-scope';
 
 export interface RestartHandle {
   /**
@@ -50,13 +51,15 @@ function ServiceRegistrationScope({ platform, children }: { platform: PlatformSe
   const config = useAppConfig();
   const crashReporter = useCrashReporter();
   const analytics = useOptionalAnalytics();
-  ensureServicesRegistered(config, crashReporter, platform, analytics);
+  const storage = useStorage();
+  ensureServicesRegistered(config, crashReporter, platform, analytics, storage);
   return <>{children}</>;
 }
 
 /**
  * The scopes every entry point's root view stands in: a restart scope that rebuilds everything
- * below under a new key, the platform services, and, in the main app, service registration.
+ * below under a new key, the platform services, the secure store and, in the main app, service
+ * registration.
  */
 export function ServiceContainer({
   isMainApp,
@@ -69,6 +72,12 @@ export function ServiceContainer({
 }) {
   const [generation, setGeneration] = useState(0);
   const [handle] = useState<RestartHandle>(() => createRestartHandle(() => setGeneration((g) => g + 1)));
+  // The browser tests read the secure store as the app does; only development builds and the
+  // build made for those tests expose it (the condition is fixed at build time).
+  if ((import.meta.env.DEV || import.meta.env.MODE === 'e2e') && platform) {
+    (window as { __taskoraSecureStore?: PlatformSet['secureStore'] }).__taskoraSecureStore =
+      platform.secureStore;
+  }
   const body =
     isMainApp && platform ? (
       <ServiceRegistrationScope platform={platform}>{children}</ServiceRegistrationScope>
@@ -80,7 +89,7 @@ export function ServiceContainer({
       {platform ? (
         <PlatformScope.Provider value={platform}>
           <div key={generation} style={{ display: 'contents' }}>
-            {body}
+            <SecureStorageScope store={platform.secureStore}>{body}</SecureStorageScope>
           </div>
         </PlatformScope.Provider>
       ) : (

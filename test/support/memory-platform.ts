@@ -13,6 +13,8 @@ import { MemoryUrlLauncher } from '../../src/platform/url-launcher/memory';
 import { MemoryDisplayModes } from '../../src/platform/display-mode/memory';
 import { MemoryContentResolver } from '../../src/platform/content/memory';
 import { MemoryDownloadsFolder } from '../../src/platform/downloads/memory';
+import { MemoryMainView } from '../../src/platform/main-view/memory';
+import { MemoryPermissions } from '../../src/platform/permissions/memory';
 
 /** better-sqlite3 in memory, whatever path is asked for; one database per driver. */
 export function memorySqliteDriver(): SqliteDriver {
@@ -41,6 +43,8 @@ export function memoryPlatform(overrides: Partial<PlatformSet> = {}): PlatformSe
     displayModes: new MemoryDisplayModes(),
     content: new MemoryContentResolver(),
     downloads: new MemoryDownloadsFolder(),
+    mainView: new MemoryMainView(),
+    permissions: new MemoryPermissions(),
     linkHosts: ['taskora.test'],
     ...overrides,
   };

@@ -3,6 +3,7 @@ import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { AnalyticsReporter } from '../../core/reporting/analytics-reporter';
 import type { AppConfig } from '../../core/config/app-config';
 import type { PlatformSet } from './platform-set';
+import type { SecureStore } from '../../platform/secure-store/interface';
 import { Keys } from '../../services/service-keys';
 import { SyncFileService } from '../../data/files/sync-file-service';
 import { LocalDatabase } from '../../data/database/local-database';
@@ -51,6 +52,11 @@ import { SyncableSettings } from '../../settings/syncable-settings';
 import { KeyValueRemoteSettingsStore } from './key-value-remote-settings-store';
 import { SyncPauseCounter } from '../../core/sync-pause/sync-pause';
 import { StoredProfileSession } from './stored-profile-session';
+import { SyncActionDao } from '../../data/daos/bookkeeping-daos';
+import { PermissionService } from '../../core/permissions/permission-service';
+import { AsyncCallbackList } from '../../framework/async-callback-list';
+import { RouteObserver } from '../../framework/route-observer';
+import { UserPropertiesHolder } from '../../core/reporting/user-properties-holder';
 
 let registered = false;
 
@@ -64,10 +70,11 @@ export function ensureServicesRegistered(
   crashReporter: CrashReporter | undefined,
   platform: PlatformSet,
   analytics?: AnalyticsReporter,
+  storage: SecureStore = platform.secureStore,
 ): void {
   if (registered) return;
   registered = true;
-  registerCoreServices(config, crashReporter, platform, analytics);
+  registerCoreServices(config, crashReporter, platform, analytics, storage);
   registerDataLayer(crashReporter);
 }
 
@@ -84,13 +91,19 @@ function registerCoreServices(
   crashReporter: CrashReporter | undefined,
   platform: PlatformSet,
   analytics: AnalyticsReporter | undefined,
+  storage: SecureStore,
 ): void {
   locator.registerSingleton(Keys.clock, platform.clock);
   locator.registerSingleton(Keys.intentChannel, platform.intents);
-  if (analytics) locator.registerSingleton(Keys.reportingBackend, analytics.userProperties);
+  // Without an analytics reporter (a bare start) a holder with no backends takes the calls.
+  locator.registerSingleton(Keys.reportingBackend, analytics?.userProperties ?? new UserPropertiesHolder());
   locator.registerSingleton(Keys.deviceInfo, platform.deviceInfo);
+  locator.registerSingleton(Keys.mainViewInfo, platform.mainView);
   const files = new SyncFileService(platform.files);
   locator.registerSingleton(Keys.syncFileService, files);
+  locator.registerSingleton(Keys.permissionService, new PermissionService(platform.permissions));
+  locator.registerSingleton(Keys.asyncCallbackList, new AsyncCallbackList());
+  locator.registerSingleton(Keys.routeObserver, new RouteObserver());
   locator.registerSingleton(
     Keys.localDatabase,
     new LocalDatabase(platform.sqlite, () => files.documentsDirectory(), crashReporter),
@@ -101,7 +114,7 @@ function registerCoreServices(
     new ApiClient({
       baseAddress: config.apiBaseUrl,
       deviceInfo: platform.deviceInfo,
-      secureStore: platform.secureStore,
+      secureStore: storage,
       crashReporter,
       storeKind: config.store,
     }),
@@ -123,6 +136,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
 
   const userProfileDao = one(Keys.userProfileDao, new UserProfileDao(db));
   one(Keys.syncDataDao, new SyncDataDao(db));
+  one(Keys.syncActionDao, new SyncActionDao(db));
   const syncFileDao = one(Keys.syncFileDao, new SyncFileDao(db, files));
   const syncLinkDao = one(Keys.syncLinkDao, new SyncLinkDao(db));
   const syncableSettingsDao = one(Keys.syncableSettingsDao, new SyncableSettingsDao(db));

@@ -16,7 +16,7 @@ import {
 } from '../../backup';
 import type { PlatformSet } from '../registration/platform-set';
 import { useAppRestart } from '../service-container';
-import { useOptionalTaskControllers } from './feature-services';
+import { useOptionalTaskControllers } from '../../tasks/task-controllers-scope';
 
 /** The backup controller's services, read from the registered services when the provider is built. */
 function backupDependencies(
@@ -48,9 +48,9 @@ function backupDependencies(
   };
 }
 
-// The browser tests make backups through the controller when the page address asks for it with "?e2e".
-const exposeForTests =
-  import.meta.env.DEV || (typeof location !== 'undefined' && new URLSearchParams(location.search).has('e2e'));
+// The browser tests make backups through the controller; only development builds and the build
+// made for those tests expose it (the condition is fixed at build time).
+const exposeForTests = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 
 function ExposeBackupForTests() {
   const controller = useBackupActions()?.controller;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { ActionsQueueScope } from '../../core/actions-queue/actions-queue-scope';
 import { AppLinksScope } from '../../core/links/app-links-scope';
+import { AppLifecycleRelay } from '../../core/lifecycle/app-lifecycle-scope';
 import { DisplayModeSetter } from '../launch/display-mode-setter';
 import { LaunchOverlay } from '../../ui/views/launch-overlay';
 import { AppLogo } from '../../ui/views/app-logo';
@@ -148,7 +149,10 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
       wrap: (child) => <FirstRunNavigator firstRun={firstRun}>{child}</FirstRunNavigator>,
     },
     state.adsEnabled ? { name: 'ShowAdOnStartListener', wrap: passThrough } : undefined,
-    { name: 'AppLifecycleRelay', wrap: passThrough },
+    {
+      name: 'AppLifecycleRelay',
+      wrap: (child) => <AppLifecycleRelay source={platform.lifecycle}>{child}</AppLifecycleRelay>,
+    },
     { name: 'ForcedUpdatePrompt', wrap: passThrough },
     {
       name: 'BackupScope',
