@@ -27,7 +27,7 @@ import { SectionStateStore } from './section-state-store';
 import { subscribeHomeIntents } from './home-intents';
 import { AppLinkListener } from '../core/links/app-link-listener';
 import { useOptionalAppLinkHandler } from '../core/links/app-links-scope';
-import { useOptionalTaskControllers } from '../app/root/feature-services';
+import { useOptionalTaskControllers } from '../tasks';
 import { useOptionalNavigator } from '../framework/navigator-view';
 import { useAdsNavigator } from '../ads';
 
@@ -51,7 +51,7 @@ export function buildHomeServices(
     });
   const marker = app?.habits?.marker ?? new HabitMarker(habitStore);
   const synced = () => repos.syncableSettings().getSettings();
-  const recent = new PreferencesRecentTaskList(repos.preferences());
+  const recent = new PreferencesRecentTaskList(repos.preferences(), crashReporter);
   // The lists read SQLite directly, so there is no repository cache to wait for.
   const cachesLoaded = new Latch();
   cachesLoaded.open();
@@ -200,7 +200,7 @@ export default function HomeRoute({ args }: { args: unknown; name: string }) {
   const crashReporter = useCrashReporter();
   useEffect(() => {
     let live = true;
-    repos
+    void repos
       .localSettings()
       .getSettings()
       .then(

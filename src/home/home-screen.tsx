@@ -221,7 +221,7 @@ export function HomeScreen(props: {
           void services.openHabitPage?.(intent.habitUid).then(reload);
           return;
         case 'selectHabit':
-          void navigator?.push('/selectHabit');
+          void navigator?.push('/selectHabit', { onClosed: reload });
           return;
         case 'textShared':
           queue?.add(() => openEditor(undefined, undefined, intent.text), { name: 'textSharingToApp' });

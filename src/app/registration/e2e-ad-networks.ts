@@ -24,11 +24,11 @@ class SlowFakeAdNetwork extends FakeAdNetworkAdapter {
 }
 
 /**
- * On "?e2e" pages only, a browser test can ask for a scriptable house-ads network through
- * localStorage; every other page has no ad network of its own.
+ * In the build made for the browser tests only, a test can ask for a scriptable house-ads
+ * network through localStorage; every other build has no ad network of its own.
  */
 export function e2eAdNetworks(): ((provider: AdProvider) => AdNetworkAdapter | undefined) | undefined {
-  if (typeof location === 'undefined' || !new URLSearchParams(location.search).has('e2e')) return undefined;
+  if (!(import.meta.env.DEV || import.meta.env.MODE === 'e2e')) return undefined;
   let setting: FakeAdsSetting | undefined;
   try {
     const raw = globalThis.localStorage?.getItem(settingKey);

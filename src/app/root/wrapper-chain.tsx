@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { ActionsQueueScope } from '../../core/actions-queue/actions-queue-scope';
 import { AppLinksScope } from '../../core/links/app-links-scope';
+import { AppLifecycleRelay } from '../../core/lifecycle/app-lifecycle-scope';
 import { DisplayModeSetter } from '../launch/display-mode-setter';
 import { LaunchOverlay } from '../../ui/views/launch-overlay';
 import { AppLogo } from '../../ui/views/app-logo';
@@ -23,6 +24,7 @@ import {
 } from '../../shell/first-run/first-run-controller';
 import { AdsScopeEntry, RatingPromptEntry, ShowAdOnStartEntry } from './ads-wrappers';
 import { AccountLinkDelegates } from '../../auth/account-link-delegates';
+import { BackupScopeEntry, OpenedFileEntry } from './backup-entries';
 
 export interface WrapperContext {
   state: AppLoaded;
@@ -86,8 +88,8 @@ function FirstRunNavigator({ firstRun, children }: { firstRun: FirstRunControlle
 
 /**
  * The ordered wrappers around the navigator's content, outermost first. Modules this build does
- * not have yet (PIN lock, sign-in, notifications, forced update, backup, data cleaner) keep their
- * place in the chain as pass-throughs.
+ * not have yet (PIN lock, sign-in, notifications, forced update, data cleaner) keep their place in
+ * the chain as pass-throughs.
  */
 export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
   const { state, app, firstRun, platform, crashReporter } = ctx;
@@ -149,10 +151,24 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
           wrap: (child) => <ShowAdOnStartEntry state={state}>{child}</ShowAdOnStartEntry>,
         }
       : undefined,
-    { name: 'AppLifecycleRelay', wrap: passThrough },
+    {
+      name: 'AppLifecycleRelay',
+      wrap: (child) => <AppLifecycleRelay source={platform.lifecycle}>{child}</AppLifecycleRelay>,
+    },
     { name: 'ForcedUpdatePrompt', wrap: passThrough },
-    { name: 'BackupScope', wrap: passThrough },
-    { name: 'OpenedFileListener', wrap: passThrough },
+    {
+      name: 'BackupScope',
+      wrap: (child) => (
+        <BackupScopeEntry
+          platform={platform}
+          mediaFolderNames={state.mediaFolderNames}
+          crashReporter={crashReporter}
+        >
+          {child}
+        </BackupScopeEntry>
+      ),
+    },
+    { name: 'OpenedFileListener', wrap: (child) => <OpenedFileEntry>{child}</OpenedFileEntry> },
     { name: 'LocalDataCleanerScope', wrap: passThrough },
   ];
   return entries.filter((e): e is WrapperEntry => e !== undefined);

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAppConfig } from '../../core/reporting/reporting-scopes';
+import { useAppConfig, useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useOptionalNavigator } from '../../framework/navigator-view';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { SupportRoutes } from '../../core/routes/support-routes';
@@ -58,7 +58,15 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
   const ads = useAdsNavigator();
   const launcher = useUrlLauncher();
   const services = useMainMenuServices();
+  const crash = useCrashReporter();
   const sync = services.syncStatus;
+  // The menu's actions run without anyone awaiting them; a failure goes to the crash log.
+  const reported =
+    (reason: string) =>
+    (error: unknown): void =>
+      void crash?.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
+  const run = (action: () => unknown, reason: string): void =>
+    void Promise.resolve().then(action).catch(reported(reason));
   const [loaded, setLoaded] = useState(() =>
     sync?.state.kind === 'SyncStatusLoaded' ? sync.state : undefined,
   );
@@ -89,10 +97,12 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
     let can: boolean;
     try {
       can = (await launcher.canLaunch(url)) === true;
-    } catch {
+    } catch (error) {
+      // Treated as a link that cannot be opened.
+      reported('Our apps link could not be checked')(error);
       can = false;
     }
-    if (can) await launcher.launchExternal(url);
+    if (can) await launcher.launchExternal(url).catch(reported('Our apps link could not be opened'));
   };
 
   const Profile = services.ProfileBlock;
@@ -153,7 +163,7 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
             label={m.menuBtnRateAppTitle}
             icon="assets/icons/star.svg"
             weight={400}
-            onTap={() => void services.showRatePrompt?.(false)}
+            onTap={() => run(() => services.showRatePrompt?.(false), 'Rate prompt failed')}
           />
           <MainMenuEntry
             label={m.menuBtnFeedbackTitle}
@@ -165,7 +175,7 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
             label={m.menuBtnShareAppTitle}
             icon="assets/icons/share.svg"
             weight={400}
-            onTap={() => void services.shareApp?.()}
+            onTap={() => run(() => services.shareApp?.(), 'Share the app failed')}
           />
           <MainMenuEntry
             label={m.menuBtnOurAppsTitle}

@@ -19,6 +19,7 @@ import { TaskRepository } from '../task-repository';
 
 /** better-sqlite3 in memory whatever path LocalDatabase asks for. */
 const memoryDriver: SqliteDriver = {
+  ...nodeSqliteDriver,
   open: () => nodeSqliteDriver.open(':memory:'),
   exists: async () => false,
   deleteFile: async () => {},
