@@ -3,6 +3,7 @@ import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { AnalyticsReporter } from '../../core/reporting/analytics-reporter';
 import type { AppConfig } from '../../core/config/app-config';
 import type { PlatformSet } from './platform-set';
+import type { SecureStore } from '../../platform/secure-store/interface';
 import { Keys } from '../../services/service-keys';
 import { SyncFileService } from '../../data/files/sync-file-service';
 import { LocalDatabase } from '../../data/database/local-database';
@@ -50,6 +51,13 @@ import { RegularityRepository } from '../../data/repositories/regularity-reposit
 import { RemoteSettingsRepository } from '../../remote/remote-settings-repository';
 import { SyncableSettings } from '../../settings/syncable-settings';
 import { KeyValueRemoteSettingsStore } from './key-value-remote-settings-store';
+import { SyncPauseCounter } from '../../core/sync-pause/sync-pause';
+import { StoredProfileSession } from './stored-profile-session';
+import { SyncActionDao } from '../../data/daos/bookkeeping-daos';
+import { PermissionService } from '../../core/permissions/permission-service';
+import { AsyncCallbackList } from '../../framework/async-callback-list';
+import { RouteObserver } from '../../framework/route-observer';
+import { UserPropertiesHolder } from '../../core/reporting/user-properties-holder';
 
 let registered = false;
 
@@ -63,10 +71,11 @@ export function ensureServicesRegistered(
   crashReporter: CrashReporter | undefined,
   platform: PlatformSet,
   analytics?: AnalyticsReporter,
+  storage: SecureStore = platform.secureStore,
 ): void {
   if (registered) return;
   registered = true;
-  registerCoreServices(config, crashReporter, platform, analytics);
+  registerCoreServices(config, crashReporter, platform, analytics, storage);
   registerDataLayer(crashReporter);
 }
 
@@ -83,13 +92,19 @@ function registerCoreServices(
   crashReporter: CrashReporter | undefined,
   platform: PlatformSet,
   analytics: AnalyticsReporter | undefined,
+  storage: SecureStore,
 ): void {
   locator.registerSingleton(Keys.clock, platform.clock);
   locator.registerSingleton(Keys.intentChannel, platform.intents);
-  if (analytics) locator.registerSingleton(Keys.reportingBackend, analytics.userProperties);
+  // Without an analytics reporter (a bare start) a holder with no backends takes the calls.
+  locator.registerSingleton(Keys.reportingBackend, analytics?.userProperties ?? new UserPropertiesHolder());
   locator.registerSingleton(Keys.deviceInfo, platform.deviceInfo);
+  locator.registerSingleton(Keys.mainViewInfo, platform.mainView);
   const files = new SyncFileService(platform.files);
   locator.registerSingleton(Keys.syncFileService, files);
+  locator.registerSingleton(Keys.permissionService, new PermissionService(platform.permissions));
+  locator.registerSingleton(Keys.asyncCallbackList, new AsyncCallbackList());
+  locator.registerSingleton(Keys.routeObserver, new RouteObserver());
   locator.registerSingleton(
     Keys.localDatabase,
     new LocalDatabase(platform.sqlite, () => files.documentsDirectory(), crashReporter),
@@ -100,13 +115,15 @@ function registerCoreServices(
     new ApiClient({
       baseAddress: config.apiBaseUrl,
       deviceInfo: platform.deviceInfo,
-      secureStore: platform.secureStore,
+      secureStore: storage,
       crashReporter,
       storeKind: config.store,
     }),
   );
   locator.registerSingleton(Keys.preferences, platform.preferences);
   locator.registerSingleton(Keys.remoteConfig, new RemoteConfigService(platform.remoteConfig, crashReporter));
+  // Pauses of synchronisation live in memory; the sync engine honours them once it exists.
+  locator.registerSingleton(Keys.syncPause, new SyncPauseCounter());
 }
 
 function registerDataLayer(crashReporter: CrashReporter | undefined): void {
@@ -120,6 +137,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
 
   const userProfileDao = one(Keys.userProfileDao, new UserProfileDao(db));
   const syncDataDao = one(Keys.syncDataDao, new SyncDataDao(db));
+  one(Keys.syncActionDao, new SyncActionDao(db));
   const syncFileDao = one(Keys.syncFileDao, new SyncFileDao(db, files));
   const syncLinkDao = one(Keys.syncLinkDao, new SyncLinkDao(db));
   const syncableSettingsDao = one(Keys.syncableSettingsDao, new SyncableSettingsDao(db));
@@ -138,7 +156,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
   const habitPauseDao = one(Keys.habitPauseDao, new HabitPauseDao(db));
   const categoryInTaskDao = one(Keys.categoryInTaskDao, new CategoryInTaskDao(db));
   const photoDao = one(Keys.photoDao, new PhotoDao(db, files));
-  void userProfileDao;
+  one(Keys.accountSession, new StoredProfileSession(userProfileDao));
 
   one(
     Keys.syncedEntityRegistry,

@@ -1,5 +1,5 @@
-// A test hook for the end-to-end tests: exposes the browser database on `window.__taskoraDb`,
-// only in development builds or when the page address asks for it with "?e2e".
+// A test hook for the browser tests: exposes the browser database on `window.__taskoraDb`, only
+// in development builds and in the build made for the browser tests.
 import { joinPath } from '../../platform/files/interface';
 import { browserSqliteDriver } from '../../platform/sqlite/browser';
 import { LocalSettingsDao } from '../daos/key-value-daos';
@@ -20,7 +20,7 @@ declare global {
 }
 
 export function installE2eDatabaseHook(): void {
-  if (!(import.meta.env.DEV || new URLSearchParams(location.search).has('e2e'))) return;
+  if (!(import.meta.env.DEV || import.meta.env.MODE === 'e2e')) return;
   const db = new LocalDatabase(browserSqliteDriver, async () => '/e2e');
   const settings = new LocalSettingsDao(db);
   window.__taskoraDb = {

@@ -21,6 +21,7 @@ import { TaskRepository, type OccurrenceBuilder } from '../task-repository';
 
 /** better-sqlite3 in memory whatever path LocalDatabase asks for. */
 const memoryDriver: SqliteDriver = {
+  ...nodeSqliteDriver,
   open: () => nodeSqliteDriver.open(':memory:'),
   exists: async () => false,
   deleteFile: async () => {},
