@@ -52,6 +52,7 @@ import type { RegularityRepository } from '../data/repositories/regularity-repos
 import type { RemoteSettingsRepository } from '../remote/remote-settings-repository';
 import type { SyncableSettings } from '../settings/syncable-settings';
 import type { SyncPause } from '../core/sync-pause/sync-pause';
+import type { SyncEngine } from '../sync/sync-engine';
 import type { AccountSession } from '../core/account/account-session';
 
 /** Every service the app registers once per process, by key. */
@@ -70,6 +71,7 @@ export const Keys = {
   preferences: serviceKey<KeyValueStore>('PreferencesStore'),
   remoteConfig: serviceKey<RemoteConfigService>('RemoteConfigService'),
   syncPause: serviceKey<SyncPause>('SyncPause'),
+  syncEngine: serviceKey<SyncEngine>('SyncEngine'),
   accountSession: serviceKey<AccountSession>('AccountSession'),
 
   userProfileDao: serviceKey<UserProfileDao>('UserProfileDao'),
