@@ -63,8 +63,9 @@ describe('access tokens', () => {
     const { client, tokens } = await signedInClient(new Date(Date.now() + 5_000));
     backend.requests.length = 0;
     expect((await profile(client)).kind).toBe('success');
-    expect(backend.requests.map((r) => r.path).slice(0, 2)).toEqual([refreshPath, '/api/v1/users/profile']);
-    expect(backend.requests[1]?.headers.authorization).not.toBe(`Bearer ${tokens.accessToken}`);
+    const sent = backend.requests.filter((r) => !r.path.endsWith('cancelRefreshJwtToken'));
+    expect(sent.map((r) => r.path)).toEqual([refreshPath, '/api/v1/users/profile']);
+    expect(sent[1]?.headers.authorization).not.toBe(`Bearer ${tokens.accessToken}`);
   });
 
   it('a refresh refused for good ends the session once and clears the stored tokens', async () => {

@@ -5,6 +5,8 @@ import { syncDevice, type SyncDevice } from '../../test/support/sync-device';
 import { task } from '../../test/support/tasks/task-fixtures';
 import { EntityWithFile, EntityWithImage, Photo, Sound } from '../data/entities/task-attachments';
 import type { Task } from '../data/entities/task';
+import { installClock } from '../core/clock/clock';
+import { FixedClock } from '../platform/clock/memory';
 
 let backend: TestBackend;
 const devices: SyncDevice[] = [];
@@ -156,5 +158,90 @@ describe('a cycle cut off mid-batch', () => {
     const counts = backend.store.sync.appliedCounts(await a.engine.getUserId(), clientId);
     expect([...counts.values()].every((n) => n === 1)).toBe(true);
     expect((await a.engine.readSyncData(true)).lastSyncedUsn).toBe((await a.engine.readSyncData(true)).usn);
+  });
+});
+
+describe('timing, batches and time-outs', () => {
+  let restore: () => void = () => undefined;
+  afterEach(() => restore());
+
+  it('one cycle 4 s after the first of many changes, then every 10 minutes; batches of 300', async () => {
+    const clock = new FixedClock(Date.now());
+    restore = installClock(clock);
+    const { a } = await signedInPair();
+    const seen: { url: string; method: string; timeout?: number; size?: number }[] = [];
+    await a.client.addInterceptor({
+      onRequest: (r) => {
+        const list = (r.data as { list?: unknown[] } | undefined)?.list;
+        seen.push({ url: r.url ?? '', method: r.method ?? '', timeout: r.timeout, size: list?.length });
+        return r;
+      },
+    });
+    const cycles = () => seen.filter((s) => s.url === '/sync/timestamp').length;
+
+    await a.fileStore.writeFile('/documents/photo/x.jpg', new Uint8Array([1, 2]));
+    await a.syncFiles.createFile('photo', 'x.jpg');
+    for (let i = 0; i < 22; i++) {
+      await a.tasks.saveTask(task(`t${i}`, { title: `T${i}` }));
+      if (i < 10) clock.advance(300);
+    }
+    clock.advance(999);
+    await a.engine.whenIdle();
+    expect(cycles()).toBe(0);
+    clock.advance(1);
+    await a.engine.whenIdle();
+    expect(cycles()).toBe(1);
+
+    const posts = seen.filter((s) => s.url === '/sync' && s.method === 'post');
+    // 22 tasks (14 actions each) and one file record (4 actions).
+    expect(posts.map((p) => p.size)).toEqual([300, 312 - 300]);
+    expect(posts.every((p) => p.timeout === 40_000)).toBe(true);
+    expect(seen.find((s) => s.url === '/sync/upload')?.timeout).toBe(300_000);
+    expect(seen.find((s) => s.url === '/sync' && s.method === 'get')?.timeout).toBe(15_000);
+
+    clock.advance(10 * 60_000 - 1);
+    await a.engine.whenIdle();
+    expect(cycles()).toBe(1);
+    clock.advance(1 + 4_000);
+    await a.engine.whenIdle();
+    expect(cycles()).toBe(2);
+  });
+
+  it('a busy backend pauses every phase for 60 seconds', async () => {
+    const clock = new FixedClock(Date.now());
+    restore = installClock(clock);
+    const { a } = await signedInPair();
+    await a.tasks.saveTask(task('busy', { title: 'Busy' }));
+    backend.faults.set(syncPath, { ...FaultPresets.syncBusy, times: 1 });
+    await a.engine.sync();
+    expect(a.engine.status.state).toBe('ok');
+    await a.engine.sync();
+    expect(a.traces.some((t) => t.startsWith('[sync] Sync interrupted - suspended until: '))).toBe(true);
+    expect((await a.engine.readSyncData(true)).lastSyncedUsn ?? 0).toBeLessThan((await a.engine.readSyncData(true)).usn);
+    clock.advance(60_001);
+    await a.engine.sync();
+    const data = await a.engine.readSyncData(true);
+    expect(data.lastSyncedUsn).toBe(data.usn);
+  });
+
+  it('a refused version stops synchronisation until it is switched off', async () => {
+    const { a } = await signedInPair();
+    await a.tasks.saveTask(task('old', { title: 'Old' }));
+    backend.faults.set(syncPath, { ...FaultPresets.versionRefused, times: 1 });
+    await a.engine.sync();
+    expect(a.engine.status).toMatchObject({ state: 'failed', error: 'authIncorrectCriticalVersion' });
+    await a.engine.sync();
+    expect(a.traces).toContain('[sync] Sync interrupted - suspended permanently.');
+    await a.engine.disable();
+    expect(a.engine.status.state).toBe('disabled');
+  });
+
+  it('a reply that confirms nothing new ends the cycle with a failure instead of looping', async () => {
+    const { a } = await signedInPair();
+    await a.tasks.saveTask(task('stuck', { title: 'Stuck' }));
+    backend.faults.set(syncPath, { status: 200, body: '{"lastSynchronizedUsn":0}', contentType: 'application/json', times: 1 });
+    await a.engine.sync();
+    expect(a.engine.status).toMatchObject({ state: 'failed', error: 'syncNotSaved' });
+    expect(a.reports.errors.some((e) => e.reason === 'Sync post did not advance')).toBe(true);
   });
 });
