@@ -11,6 +11,7 @@ import { css } from '../../ui/theme/argb';
 import { ShellIcon } from './menu-icons';
 import { useMainMenuServices } from './main-menu-services';
 import { useAdsNavigator } from '../../ads';
+import { SyncStatusRow } from '../sync/sync-status-row';
 
 /** One row of the menu. */
 export function MainMenuEntry(props: { label: string; icon: string; weight?: 400 | 500; onTap: () => void }) {
@@ -68,15 +69,15 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
   const run = (action: () => unknown, reason: string): void =>
     void Promise.resolve().then(action).catch(reported(reason));
   const [loaded, setLoaded] = useState(() =>
-    sync?.state.kind === 'SyncStatusLoaded' ? sync.state : undefined,
+    sync?.state.kind === 'SyncStateLoaded' ? sync.state : undefined,
   );
 
   useEffect(() => {
     if (!sync) return;
     const off = sync.subscribe((s) => {
-      if (s.kind === 'SyncStatusLoaded') setLoaded(s);
+      if (s.kind === 'SyncStateLoaded') setLoaded(s);
     });
-    void sync.add({ kind: 'SyncStatusRefreshRequested' });
+    void sync.add({ kind: 'SyncStateRefreshRequested' });
     return off;
   }, [sync]);
 
@@ -125,7 +126,13 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
         boxSizing: 'border-box',
       }}
     >
-      {Profile ? <Profile /> : <div />}
+      <div>
+        {Profile ? <Profile /> : null}
+        <SyncStatusRow
+          state={loaded}
+          onSyncNow={() => run(() => sync?.add({ kind: 'SyncNowRequested' }), 'Sync from the menu failed')}
+        />
+      </div>
       {block(
         p.colours.menuUpper,
         <>
