@@ -99,6 +99,7 @@ export function buildHomeServices(
           categoryUids: async () => [...(await repos.categories().getAllById()).keys()],
           cachesLoaded,
           appEvents,
+          syncEngine: repos.syncListeners(),
           firstWeekday: weekday,
           errors: crashReporter,
         }),

@@ -48,6 +48,11 @@ export class ChangeRecorder {
     this.deviceNow = options.deviceNow ?? currentTime;
   }
 
+  /** Asks for a sync cycle without writing anything (a save of nothing still syncs once). */
+  scheduleSync(): void {
+    this.scheduler.scheduleSync();
+  }
+
   /** The engine plugs itself in once it exists. */
   setScheduler(scheduler: SyncScheduler): void {
     this.scheduler = scheduler;

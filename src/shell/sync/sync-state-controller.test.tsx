@@ -15,7 +15,7 @@ const category = (uid: string, orderPosition: number) =>
   new Category({ uid, created, title: uid, color: 1, icon: 'i', orderPosition });
 
 function controller(options: { signedIn: boolean; lastSync?: Date }) {
-  let entityListener: ((type: string) => void) | undefined;
+  let entityListener: ((type: string, entities: readonly unknown[]) => void) | undefined;
   const log: string[] = [];
   let lastSync = options.lastSync;
   const c = new SyncStateController({
@@ -36,7 +36,7 @@ function controller(options: { signedIn: boolean; lastSync?: Date }) {
   const states: SyncStateState[] = [];
   c.subscribe((s) => states.push(s));
   c.start();
-  return { c, states, log, received: (type: string) => entityListener?.(type) };
+  return { c, states, log, received: (type: string) => entityListener?.(type, []) };
 }
 
 describe('SyncStateController', () => {

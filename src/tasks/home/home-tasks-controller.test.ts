@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEventController } from '../../services/events/app-event-controller';
 import { withClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
@@ -34,6 +34,13 @@ async function setup(contextTutorialDone = true) {
     isButtonHabitsViewScreenTutorialCompleted: no,
     isCategoryTutorialCompleted: no,
   };
+  let received: ((type: string, entities: readonly unknown[]) => void) | undefined;
+  const sync = {
+    addEntityChangeListener: (l: (type: string, entities: readonly unknown[]) => void) => {
+      received = l;
+      return () => (received = undefined);
+    },
+  };
   const latch = new Latch();
   latch.open(); // fired before anyone waits: the start must not wait for it
   const controller = new HomeTasksController({
@@ -55,9 +62,10 @@ async function setup(contextTutorialDone = true) {
     categoryUids: async () => ['Default_work'],
     cachesLoaded: latch,
     appEvents: new AppEventController(),
+    syncEngine: sync,
     firstWeekday: 1,
   });
-  return { controller, rollOvers: () => rollOvers, taps };
+  return { controller, rollOvers: () => rollOvers, taps, received: () => received?.('task', []) };
 }
 
 describe('home list', () => {
@@ -85,6 +93,22 @@ describe('home list', () => {
         ['b'],
         1,
       ]);
+    });
+  });
+
+  it('records received by the sync engine reload a loaded list', async () => {
+    await withClock(clock, async () => {
+      const { controller, received } = await setup();
+      received();
+      await new Promise((r) => setTimeout(r, 10));
+      expect(controller.state.kind).toBe('HomeTasksInitial');
+      await controller.add({ kind: 'HomeTasksStarted' });
+      await db.store.write({ withChildren: [makeTask('late', { nextDate: at('2024-03-28') })] });
+      received();
+      await vi.waitFor(() => {
+        const s = controller.state;
+        expect(s.kind === 'HomeTasksLoaded' && s.today.map((t) => t.uid)).toEqual(['late']);
+      });
     });
   });
 

@@ -100,6 +100,10 @@ export interface HomeTasksDeps {
   /** Resolves once the tutorial is between steps; the reload that notifies the app waits for it. */
   readonly tutorialIdle?: () => Promise<unknown>;
   readonly widgets?: HomeWidgets;
+  /** Records received from the backend; every notification reloads a loaded list. */
+  readonly syncEngine?: {
+    addEntityChangeListener(listener: (type: string, entities: readonly unknown[]) => void): Unsubscribe;
+  };
   readonly firstWeekday: number;
   readonly errors?: ControllerErrorSink;
 }
@@ -145,6 +149,12 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       }
     });
     this.onClose(off);
+    const offSync = deps.syncEngine?.addEntityChangeListener(() => {
+      if (this.state.kind === 'HomeTasksLoaded') {
+        void this.add({ kind: 'HomeTasksReloadRequested', notifyApp: true, forceRollover: false });
+      }
+    });
+    if (offSync) this.onClose(offSync);
   }
 
   protected async handle(event: HomeTasksEvent, emit: Emit<HomeTasksState>): Promise<void> {
