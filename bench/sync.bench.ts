@@ -45,7 +45,8 @@ export async function run(): Promise<void> {
     await device.engine.sync();
     const ms = performance.now() - start;
     const data = await device.engine.readSyncData(true);
-    if (data.lastSyncedUsn !== data.usn) throw new Error(`Not everything was sent: ${data.lastSyncedUsn} of ${data.usn}`);
+    if (data.lastSyncedUsn !== data.usn)
+      throw new Error(`Not everything was sent: ${data.lastSyncedUsn} of ${data.usn}`);
     console.log(
       `sync of ${ACTIONS} pending actions: ${ms.toFixed(0)} ms, ${Math.round((ACTIONS / ms) * 1000)} actions/s (status ${device.engine.status.state})`,
     );

@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { currentTime, setClockTimer } from '../core/clock/clock';
-import type { ApiClient } from './api-client';
+import type { CrashReporter } from '../core/reporting/crash-reporter';
+import type { RemoteDataStorage } from './remote-data-storage';
 import { AuthTokens, RefreshTokenInput } from './auth-tokens';
 import { AuthErrorCode, InternalErrorCode, RemoteError, RemoteErrorDomain } from './remote-error';
 import { RemoteFailure, RemoteSuccess, type RemoteResult } from './remote-result';
@@ -14,6 +15,29 @@ export const refreshAheadMs = 10_000;
 export const refreshRetryWaitsMs: readonly number[] = [2_000, 4_000, 8_000];
 export const maxRepeatAttempts = 3;
 const repeatHeader = 'Repeat-Attempt';
+
+/** What the authorisation step needs of the API client. */
+export interface AuthClient {
+  readonly instanceId: string;
+  readonly crashReporter: CrashReporter | undefined;
+  readonly storage: RemoteDataStorage;
+  readonly accessToken: string | undefined;
+  log(text: string): Promise<void>;
+  saveTokens(
+    access: string | undefined,
+    refresh: string | undefined,
+    expiry: Date | undefined,
+  ): Promise<void>;
+  endSession(): void;
+  failureFromTransportError(error: unknown): RemoteFailure;
+  ownHeaders(): Record<string, string>;
+  applyAuthorization(request: InternalAxiosRequestConfig): void;
+  applyAuthorizationTo(
+    baseURL: string | undefined,
+    url: string | undefined,
+    headers: Record<string, string>,
+  ): Record<string, string>;
+}
 
 /** Runs tasks one after another in arrival order. */
 class SerialQueue {
@@ -70,7 +94,7 @@ class TokenRefresher {
   private lastStatus: number | undefined;
 
   constructor(
-    private readonly client: ApiClient,
+    private readonly client: AuthClient,
     private readonly refreshHttp: AxiosInstance,
     readonly refreshToken: string,
     private readonly actions: RefresherActions,
@@ -140,7 +164,9 @@ class TokenRefresher {
       }
       return new RemoteSuccess(AuthTokens.fromJson(JSON.parse(bodyText(reply.data) ?? '') as never));
     } catch (error) {
-      await this.client.log(`Error on refresh token: ${error instanceof Error ? error.message : String(error)}`);
+      await this.client.log(
+        `Error on refresh token: ${error instanceof Error ? error.message : String(error)}`,
+      );
       if (error instanceof AxiosError) {
         this.lastStatus = error.response?.status;
         return this.client.failureFromTransportError(error);
@@ -185,7 +211,7 @@ export class AuthInterceptor {
   private retryHttpClient: AxiosInstance | undefined;
 
   constructor(
-    private readonly client: ApiClient,
+    private readonly client: AuthClient,
     private readonly makeClient: () => AxiosInstance,
   ) {}
 
@@ -205,7 +231,9 @@ export class AuthInterceptor {
       if (this.refreshToken && expiry && currentTime().getTime() + refreshAheadMs > expiry.getTime()) {
         await this.client.log(`Refresh token on expired (${expiry.toISOString()})`);
         const ok = await this.refresh(true);
-        await this.client.log(`Request to ${request.url ?? ''} after ${ok ? 'successful' : 'failed'} refresh`);
+        await this.client.log(
+          `Request to ${request.url ?? ''} after ${ok ? 'successful' : 'failed'} refresh`,
+        );
       }
       this.client.applyAuthorization(request);
       return request;
@@ -316,7 +344,7 @@ export class AuthInterceptor {
   }
 
   async describeState(): Promise<string> {
-    let stored: boolean | null = null;
+    let stored: boolean | null;
     try {
       stored = (await this.client.storage.readRefreshToken()) ? true : null;
     } catch {

@@ -1,9 +1,8 @@
 import { z } from 'zod';
-import type { ApiDto } from './api-endpoint';
 import { zodReader } from './zod-reader';
 
 /** The backend's token pair; `accessTokenExpiresIn` counts seconds from the reply. */
-export class AuthTokens implements ApiDto {
+export class AuthTokens {
   constructor(
     readonly accessToken: string,
     readonly refreshToken: string,
@@ -30,7 +29,7 @@ export class AuthTokens implements ApiDto {
 }
 
 /** Body of the refresh and of the cancel request. */
-export class RefreshTokenInput implements ApiDto {
+export class RefreshTokenInput {
   constructor(readonly refreshToken: string) {}
 
   toJson(): Record<string, unknown> {

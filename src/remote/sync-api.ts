@@ -132,11 +132,7 @@ export class SyncApi {
 
   fetchChanges(input: SyncGetInputDto): Promise<RemoteResult<SyncGetOutputDto>> {
     // The empty token is sent too: the backend reads it as "from the start".
-    return this.endpoint.getRaw(
-      '',
-      (data) => SyncGetOutputDto.fromJson(asObject(data)),
-      input.toJson(),
-    );
+    return this.endpoint.getRaw('', (data) => SyncGetOutputDto.fromJson(asObject(data)), input.toJson());
   }
 
   postChanges(input: SyncPostInputDto): Promise<RemoteResult<SyncPostOutputDto>> {

@@ -61,10 +61,13 @@ export class FileSyncService {
         continue;
       }
       const name = path!.split('/').pop() ?? file.uid;
-      const result: RemoteResult<SyncUploadOutputDto> = await api.uploadFile(new SyncUploadInputDto(file.uid), {
-        name,
-        data: new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/octet-stream' }),
-      });
+      const result: RemoteResult<SyncUploadOutputDto> = await api.uploadFile(
+        new SyncUploadInputDto(file.uid),
+        {
+          name,
+          data: new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/octet-stream' }),
+        },
+      );
       if (result.kind === 'success' && result.value) {
         await dao.saveFile(file.withRemotePath(result.value.remotePath));
         if (state === 'pending') state = 'ok';

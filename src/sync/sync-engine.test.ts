@@ -125,9 +125,36 @@ describe('two devices of one user', () => {
     // Another client of the same account sends a path that climbs out of the photo folder.
     const userId = await b.engine.getUserId();
     backend.store.sync.applyBatch(userId, 'rogue', [
-      { usn: 1, entityUid: 'evil', entityType: 'file', date: Date.now(), type: 'add', fieldName: null, fieldValue: null, valueType: null },
-      { usn: 2, entityUid: 'evil', entityType: 'file', date: Date.now(), type: 'update', fieldName: 'fileType', fieldValue: 'photo', valueType: 'string' },
-      { usn: 3, entityUid: 'evil', entityType: 'file', date: Date.now(), type: 'update', fieldName: 'localPath', fieldValue: '../../secret', valueType: 'string' },
+      {
+        usn: 1,
+        entityUid: 'evil',
+        entityType: 'file',
+        date: Date.now(),
+        type: 'add',
+        fieldName: null,
+        fieldValue: null,
+        valueType: null,
+      },
+      {
+        usn: 2,
+        entityUid: 'evil',
+        entityType: 'file',
+        date: Date.now(),
+        type: 'update',
+        fieldName: 'fileType',
+        fieldValue: 'photo',
+        valueType: 'string',
+      },
+      {
+        usn: 3,
+        entityUid: 'evil',
+        entityType: 'file',
+        date: Date.now(),
+        type: 'update',
+        fieldName: 'localPath',
+        fieldValue: '../../secret',
+        valueType: 'string',
+      },
     ]);
     backend.store.sync.storeFile(userId, 'rogue', 'evil', Buffer.from([6, 6, 6]));
     await converge(b);
@@ -217,7 +244,9 @@ describe('timing, batches and time-outs', () => {
     expect(a.engine.status.state).toBe('ok');
     await a.engine.sync();
     expect(a.traces.some((t) => t.startsWith('[sync] Sync interrupted - suspended until: '))).toBe(true);
-    expect((await a.engine.readSyncData(true)).lastSyncedUsn ?? 0).toBeLessThan((await a.engine.readSyncData(true)).usn);
+    expect((await a.engine.readSyncData(true)).lastSyncedUsn ?? 0).toBeLessThan(
+      (await a.engine.readSyncData(true)).usn,
+    );
     clock.advance(60_001);
     await a.engine.sync();
     const data = await a.engine.readSyncData(true);
@@ -239,7 +268,12 @@ describe('timing, batches and time-outs', () => {
   it('a reply that confirms nothing new ends the cycle with a failure instead of looping', async () => {
     const { a } = await signedInPair();
     await a.tasks.saveTask(task('stuck', { title: 'Stuck' }));
-    backend.faults.set(syncPath, { status: 200, body: '{"lastSynchronizedUsn":0}', contentType: 'application/json', times: 1 });
+    backend.faults.set(syncPath, {
+      status: 200,
+      body: '{"lastSynchronizedUsn":0}',
+      contentType: 'application/json',
+      times: 1,
+    });
     await a.engine.sync();
     expect(a.engine.status).toMatchObject({ state: 'failed', error: 'syncNotSaved' });
     expect(a.reports.errors.some((e) => e.reason === 'Sync post did not advance')).toBe(true);

@@ -480,7 +480,10 @@ export class SyncEngine implements SyncScheduler {
         // A change recorded while the page was on its way is sent first; the page is asked again.
         if (current.usn !== usnBefore) return 'dropped';
         if (!page.done && page.syncToken === token) {
-          this.reportError(new Error(`Sync page did not advance the token ${token}`), 'Sync get did not advance');
+          this.reportError(
+            new Error(`Sync page did not advance the token ${token}`),
+            'Sync get did not advance',
+          );
           await this.recordFailure(current, 'get', 'syncIncorrectData');
           return 'stop';
         }
@@ -501,7 +504,9 @@ export class SyncEngine implements SyncScheduler {
     let watermark = data.lastEntitiesModified;
     let ceiling = this.normalizedNow(data);
     if (data.lastModifiedDate && data.lastModifiedDate.getTime() > ceiling.getTime()) {
-      this.trace(`Current normalized date ${ceiling.toISOString()} less than lastModified ${data.lastModifiedDate.toISOString()}`);
+      this.trace(
+        `Current normalized date ${ceiling.toISOString()} less than lastModified ${data.lastModifiedDate.toISOString()}`,
+      );
       ceiling = data.lastModifiedDate;
     }
     for (const list of page.entities) {
@@ -509,11 +514,16 @@ export class SyncEngine implements SyncScheduler {
         data = data.copyWith({ baseFileUrl: list.baseFileUrl });
         await this.saveSyncData(data);
       }
-      const saved = list.type === 'link' ? await this.applyLinks(data, list) : await this.applyEntities(data, list);
+      const saved =
+        list.type === 'link' ? await this.applyLinks(data, list) : await this.applyEntities(data, list);
       if (saved === undefined) return false;
       let newest: Date | undefined;
       for (const item of saved) newest = later(newest, modifiedOf(item));
-      if (newest && newest.getTime() <= ceiling.getTime() && (!watermark || watermark.getTime() < newest.getTime())) {
+      if (
+        newest &&
+        newest.getTime() <= ceiling.getTime() &&
+        (!watermark || watermark.getTime() < newest.getTime())
+      ) {
         watermark = new Date(newest.getTime() + 1);
       }
     }
@@ -527,7 +537,10 @@ export class SyncEngine implements SyncScheduler {
     return true;
   }
 
-  private async applyLinks(data: SyncData, list: SyncEntitiesListDto): Promise<readonly SyncLink[] | undefined> {
+  private async applyLinks(
+    data: SyncData,
+    list: SyncEntitiesListDto,
+  ): Promise<readonly SyncLink[] | undefined> {
     let links: SyncLink[];
     try {
       links = list.list.map((item) => SyncLink.fromRow(item as never));
@@ -542,7 +555,10 @@ export class SyncEngine implements SyncScheduler {
     return links;
   }
 
-  private async applyEntities(data: SyncData, list: SyncEntitiesListDto): Promise<readonly unknown[] | undefined> {
+  private async applyEntities(
+    data: SyncData,
+    list: SyncEntitiesListDto,
+  ): Promise<readonly unknown[] | undefined> {
     const handler = this.options.registry.handler(list.type);
     if (!handler) {
       this.trace(`Unregistered entity type: ${list.type}`);
@@ -564,7 +580,10 @@ export class SyncEngine implements SyncScheduler {
         items.push(item);
       }
       if (refused > 0 && list.type === 'file') {
-        this.reportError(new Error(`Refused ${refused} received file(s) with an unsafe or empty path`), 'Sync file path refused');
+        this.reportError(
+          new Error(`Refused ${refused} received file(s) with an unsafe or empty path`),
+          'Sync file path refused',
+        );
       }
       saved = await handler.saveAll(items);
     } catch (error) {

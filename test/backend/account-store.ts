@@ -49,8 +49,7 @@ export class AccountStore {
 
   login(email: string, password: string): UserRow | undefined {
     const row = this.db.prepare('SELECT id, passwordHash FROM user WHERE email = ?').get(email) as
-      | { id: number; passwordHash: string }
-      | undefined;
+      { id: number; passwordHash: string } | undefined;
     return row && row.passwordHash === hash(password) ? this.user(row.id) : undefined;
   }
 
@@ -68,9 +67,7 @@ export class AccountStore {
     const access = randomBytes(18).toString('hex');
     const refresh = randomBytes(24).toString('hex');
     const now = this.now();
-    const insert = this.db.prepare(
-      'INSERT INTO token (value, kind, userId, expiresAt) VALUES (?, ?, ?, ?)',
-    );
+    const insert = this.db.prepare('INSERT INTO token (value, kind, userId, expiresAt) VALUES (?, ?, ?, ?)');
     insert.run(access, 'access', userId, now + this.accessLifetimeS * 1000);
     insert.run(refresh, 'refresh', userId, now + 30 * 24 * 3600 * 1000);
     return { accessToken: access, refreshToken: refresh, accessTokenExpiresIn: this.accessLifetimeS };

@@ -107,7 +107,9 @@ export class SyncStore {
   }
 
   private apply(userId: number, clientId: string, a: WireAction): void {
-    this.db.prepare('INSERT INTO applied (userId, clientId, usn) VALUES (?, ?, ?)').run(userId, clientId, a.usn);
+    this.db
+      .prepare('INSERT INTO applied (userId, clientId, usn) VALUES (?, ?, ?)')
+      .run(userId, clientId, a.usn);
     if (a.type === 'link' || a.type === 'unlink') {
       this.db
         .prepare(
@@ -142,10 +144,21 @@ export class SyncStore {
     if (a.type !== 'update' || a.fieldName === null) throw new Error(`Bad action type ${a.type}`);
     if (!row) throw new MissingEntityError(a.entityType, a.entityUid);
     const json = JSON.parse(row.json) as Record<string, unknown>;
-    json[a.fieldName] = a.valueType === 'bool' && typeof a.fieldValue === 'number' ? a.fieldValue === 1 : a.fieldValue;
+    json[a.fieldName] =
+      a.valueType === 'bool' && typeof a.fieldValue === 'number' ? a.fieldValue === 1 : a.fieldValue;
     this.db
-      .prepare('UPDATE entity SET json = ?, modified = ?, seq = ?, clientId = ? WHERE userId = ? AND type = ? AND uid = ?')
-      .run(JSON.stringify(json), Math.max(row.modified, a.date), this.nextSeq(userId), clientId, userId, a.entityType, a.entityUid);
+      .prepare(
+        'UPDATE entity SET json = ?, modified = ?, seq = ?, clientId = ? WHERE userId = ? AND type = ? AND uid = ?',
+      )
+      .run(
+        JSON.stringify(json),
+        Math.max(row.modified, a.date),
+        this.nextSeq(userId),
+        clientId,
+        userId,
+        a.entityType,
+        a.entityUid,
+      );
   }
 
   /** Stores an uploaded file's bytes and tells the other devices where it lies. */
@@ -162,8 +175,7 @@ export class SyncStore {
 
   fileBytes(remotePath: string): Buffer | undefined {
     const row = this.db.prepare('SELECT bytes FROM stored_file WHERE remotePath = ?').get(remotePath) as
-      | { bytes: Buffer }
-      | undefined;
+      { bytes: Buffer } | undefined;
     return row?.bytes;
   }
 
@@ -172,7 +184,9 @@ export class SyncStore {
     const after = /^\d+$/.test(token) ? Number(token) : 0;
     const limit = this.pageSize;
     const entities = this.db
-      .prepare('SELECT type, uid, json, created, modified, seq, clientId FROM entity WHERE userId = ? AND seq > ? ORDER BY seq LIMIT ?')
+      .prepare(
+        'SELECT type, uid, json, created, modified, seq, clientId FROM entity WHERE userId = ? AND seq > ? ORDER BY seq LIMIT ?',
+      )
       .all(userId, after, limit + 1) as EntityRow[];
     const links = this.db
       .prepare(
@@ -239,7 +253,9 @@ export class SyncStore {
   /** The stored record, fields merged, for assertions. */
   entity(userId: number, type: string, uid: string): Record<string, unknown> | undefined {
     const row = this.db
-      .prepare('SELECT type, uid, json, created, modified, seq, clientId FROM entity WHERE userId = ? AND type = ? AND uid = ?')
+      .prepare(
+        'SELECT type, uid, json, created, modified, seq, clientId FROM entity WHERE userId = ? AND type = ? AND uid = ?',
+      )
       .get(userId, type, uid) as EntityRow | undefined;
     return row ? this.entityJson(userId, row) : undefined;
   }
@@ -253,6 +269,8 @@ export class SyncStore {
   }
 
   actionCount(userId: number): number {
-    return (this.db.prepare('SELECT COUNT(*) AS n FROM applied WHERE userId = ?').get(userId) as { n: number }).n;
+    return (
+      this.db.prepare('SELECT COUNT(*) AS n FROM applied WHERE userId = ?').get(userId) as { n: number }
+    ).n;
   }
 }

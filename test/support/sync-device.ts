@@ -97,15 +97,15 @@ export async function syncDevice(backend: TestBackend, name: string): Promise<Sy
     } as unknown as ConstructorParameters<typeof SyncedEntityRegistry>[0],
     syncFileDao,
   );
-  let engine: SyncEngine | undefined;
+  const late: { engine?: SyncEngine } = {};
   const scheduler: SyncScheduler = {
-    scheduleSync: () => engine?.scheduleSync(),
-    sync: () => engine?.sync() ?? Promise.resolve(),
+    scheduleSync: () => late.engine?.scheduleSync(),
+    sync: () => late.engine?.sync() ?? Promise.resolve(),
   };
   const recorder = new ChangeRecorder({ database: db, scheduler });
   const listeners = new SyncListeners(crashReporter);
   const traces: string[] = [];
-  engine = new SyncEngine({
+  const engine = new SyncEngine({
     recorder,
     api: new SyncApi(client),
     registry,
@@ -118,6 +118,7 @@ export async function syncDevice(backend: TestBackend, name: string): Promise<Sy
     crashReporter,
     traceSink: (line) => traces.push(line),
   });
+  late.engine = engine;
   const links = new SyncLinkRepository(recorder);
   const categories = new CategoryRepository(categoryDao, recorder, scheduler, listeners, crashReporter);
   const tasks = new TaskRepository({
@@ -161,7 +162,11 @@ export async function syncDevice(backend: TestBackend, name: string): Promise<Sy
         tokens: { accessToken: string; refreshToken: string; accessTokenExpiresIn: number };
       };
       const t = body.tokens;
-      await client.saveTokens(t.accessToken, t.refreshToken, new Date(Date.now() + t.accessTokenExpiresIn * 1000));
+      await client.saveTokens(
+        t.accessToken,
+        t.refreshToken,
+        new Date(Date.now() + t.accessTokenExpiresIn * 1000),
+      );
       await engine.onUserChanged(body.user.id);
       return body.user.id;
     },

@@ -55,7 +55,11 @@ export class SyncActionDao extends TableDao {
   async clampDates(afterUsn: number, serverMs: number): Promise<number> {
     const db = await this.executor();
     return (
-      await db.run('UPDATE `sync_action` SET date = ? WHERE usn > ? AND date > ?', [serverMs, afterUsn, serverMs])
+      await db.run('UPDATE `sync_action` SET date = ? WHERE usn > ? AND date > ?', [
+        serverMs,
+        afterUsn,
+        serverMs,
+      ])
     ).changes;
   }
 

@@ -19,7 +19,13 @@ function controller(options: { signedIn: boolean; lastSync?: Date }) {
   const log: string[] = [];
   let lastSync = options.lastSync;
   const c = new SyncStateController({
-    categories: { loadCategories: async () => new Map([['b', category('b', 2)], ['a', category('a', 1)]]) },
+    categories: {
+      loadCategories: async () =>
+        new Map([
+          ['b', category('b', 2)],
+          ['a', category('a', 1)],
+        ]),
+    },
     profile: { load: async () => new UserProfile({ isAuthorized: options.signedIn, id: 3, email: 'a@b.c' }) },
     engine: {
       sync: async () => {
@@ -74,7 +80,12 @@ describe('SyncStatusRow', () => {
   it('shows nothing signed out, "Not synced" before the first sync, and syncs on a tap', async () => {
     const kit = kitHarness();
     let taps = 0;
-    const base = { kind: 'SyncStateLoaded' as const, categories: [], lastSyncDate: undefined, isSyncing: false };
+    const base = {
+      kind: 'SyncStateLoaded' as const,
+      categories: [],
+      lastSyncDate: undefined,
+      isSyncing: false,
+    };
     const view = (profile: UserProfile | undefined) => (
       <kit.Wrapper>
         <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate(), authLocalizationsDelegate]}>

@@ -1,4 +1,9 @@
-import { Controller, type ControllerErrorSink, type Emit, type Unsubscribe } from '../../framework/controller';
+import {
+  Controller,
+  type ControllerErrorSink,
+  type Emit,
+  type Unsubscribe,
+} from '../../framework/controller';
 import type { Category } from '../../data/entities/category';
 import type { UserProfile } from '../../data/entities/local-settings';
 import { CategoriesReordered, type AppEventState } from '../../services/events/app-event-controller';
@@ -20,7 +25,8 @@ export interface SyncStateLoaded {
   readonly isSyncing: boolean;
 }
 
-export type SyncStateState = { readonly kind: 'SyncStateInitial' } | { readonly kind: 'SyncStateLoading' } | SyncStateLoaded;
+export type SyncStateState =
+  { readonly kind: 'SyncStateInitial' } | { readonly kind: 'SyncStateLoading' } | SyncStateLoaded;
 
 export function isSyncStatusLoaded(state: SyncStateState): state is SyncStateLoaded {
   return state.kind === 'SyncStateLoaded';

@@ -17,7 +17,9 @@ export function syncDateTimeText(
   join: (date: string, time: string) => string,
   use24Hour = uses24HourClock(locale),
 ): string {
-  const day = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
+  const day = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
+    date,
+  );
   const time = new Intl.DateTimeFormat(locale, {
     hour: 'numeric',
     minute: '2-digit',
@@ -45,7 +47,13 @@ function SignedInSyncRow(props: { state: SyncStateLoaded; onSyncNow: () => void 
     <ButtonBase
       onClick={props.onSyncNow}
       aria-busy={state.isSyncing}
-      style={{ borderRadius: 5, paddingBlock: 5, paddingInline: 20, justifyContent: 'flex-start', width: '100%' }}
+      style={{
+        borderRadius: 5,
+        paddingBlock: 5,
+        paddingInline: 20,
+        justifyContent: 'flex-start',
+        width: '100%',
+      }}
     >
       <Loop
         data-testid="sync-loop-icon"

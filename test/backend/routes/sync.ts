@@ -18,7 +18,12 @@ function isAction(value: unknown): value is WireAction {
 }
 
 /** The "/sync" group (clock, changes, upload) and the plain file addresses, without credentials. */
-export function syncRoutes(router: Router, store: TestBackendStore, apiPrefix: string, fileBase: () => string): void {
+export function syncRoutes(
+  router: Router,
+  store: TestBackendStore,
+  apiPrefix: string,
+  fileBase: () => string,
+): void {
   const base = `${apiPrefix}/sync`;
   router.add('GET', `${base}/timestamp`, (request, response) => {
     if (authorizedUser(request, response, store) === undefined) return;
@@ -59,7 +64,12 @@ export function syncRoutes(router: Router, store: TestBackendStore, apiPrefix: s
     if (typeof uid !== 'string' || !(file instanceof Blob) || file.size === 0) {
       return sendJson(response, 400, { domain: 'Synchronization', code: 6, retry: false });
     }
-    const remotePath = store.sync.storeFile(userId, clientIdOf(request), uid, Buffer.from(await file.arrayBuffer()));
+    const remotePath = store.sync.storeFile(
+      userId,
+      clientIdOf(request),
+      uid,
+      Buffer.from(await file.arrayBuffer()),
+    );
     sendJson(response, 200, { uid, remotePath });
   });
   router.add('GET', `${filesPath}/:user/:uid`, (request, response) => {

@@ -4,7 +4,12 @@ import type { TestBackendStore } from '../store';
 import { remoteUser } from './auth';
 
 /** The "users" profile read and the "avatar" upload. */
-export function userRoutes(router: Router, store: TestBackendStore, apiPrefix: string, fileBase: () => string): void {
+export function userRoutes(
+  router: Router,
+  store: TestBackendStore,
+  apiPrefix: string,
+  fileBase: () => string,
+): void {
   router.add('GET', `${apiPrefix}/users/profile`, (request, response) => {
     const userId = authorizedUser(request, response, store);
     if (userId === undefined) return;
