@@ -165,6 +165,48 @@ describe('two devices of one user', () => {
   });
 });
 
+describe('switching on and repairing the journal', () => {
+  it('sends what was stored before sign-in, links included, once synchronisation is switched on', async () => {
+    const user = await newUser();
+    const a = await device('A');
+    await a.tasks.saveTask(task('early', { title: 'Written offline' }));
+    expect(await a.recorder.syncActionDao.maxUsn()).toBe(0);
+    await a.signIn(user.email, user.password);
+    const b = await device('B');
+    await b.signIn(user.email, user.password);
+    expect(await liveTitles(b)).toEqual(['Written offline']);
+  });
+
+  it('renumbers a record the backend lost and sends it again', async () => {
+    const { a, b } = await signedInPair();
+    await a.tasks.saveTask(task('lost', { title: 'Lost' }));
+    await converge(a, b);
+    const userId = await a.engine.getUserId();
+    backend.store.db.prepare('DELETE FROM entity WHERE userId = ? AND uid = ?').run(userId, 'lost');
+    await a.tasks.saveTask((await a.tasks.getTask('lost'))!.copyWith({ title: 'Found again' }));
+    await a.engine.sync();
+    expect(a.traces.some((t) => t.startsWith('[sync] Shift USN +'))).toBe(true);
+    await a.engine.sync();
+    expect(backend.store.sync.entity(userId, 'task', 'lost')?.['title']).toBe('Found again');
+    await converge(b);
+    expect(await liveTitles(b)).toEqual(['Found again']);
+  });
+
+  it('a different user on the device clears the old journal first', async () => {
+    const first = await newUser();
+    const second = await newUser();
+    const a = await device('A');
+    await a.signIn(first.email, first.password);
+    await a.tasks.saveTask(task('mine', { title: 'Mine' }));
+    await a.engine.sync();
+    await a.signIn(second.email, second.password);
+    expect(a.traces.some((t) => /^\[sync\] UserId changed: \d+ -> \d+\. Clear data$/.test(t))).toBe(true);
+    const data = await a.engine.readSyncData(true);
+    expect(data.userId).toBe(await a.engine.getUserId());
+    expect(data.lastSyncedUsn).toBe(data.usn);
+  });
+});
+
 describe('a cycle cut off mid-batch', () => {
   it('loses no action and sends nothing twice', async () => {
     const { a, b } = await signedInPair();
