@@ -12,7 +12,7 @@ import {
 } from '../services/repositories-scope';
 import { AppController, AppLoaded, AppLoadFailed, AppShown } from './start/app-controller';
 import { FirstRunController } from '../shell/first-run/first-run-controller';
-import { PinStorage } from '../pin/pin-storage';
+import { PinStorage } from '../pin';
 import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 import { appThemeExtensionRegistry } from '../ui/theme/app-theme-extensions';
 import { MessagesProvider } from '../l10n/messages-provider';

@@ -1,0 +1,1 @@
+export { PinStorage, type PinLockStatus } from './storage/pin-storage';
