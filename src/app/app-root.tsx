@@ -12,7 +12,7 @@ import {
 } from '../services/repositories-scope';
 import { AppController, AppLoaded, AppLoadFailed, AppShown } from './start/app-controller';
 import { FirstRunController } from '../shell/first-run/first-run-controller';
-import { PinStorage } from '../pin';
+import { PinStorage, PinStorageProvider } from '../pin';
 import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 import { appThemeExtensionRegistry } from '../ui/theme/app-theme-extensions';
 import { MessagesProvider } from '../l10n/messages-provider';
@@ -41,7 +41,7 @@ const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
 
 function createRootControllers(
   repos: AppRepositories,
-  platform: PlatformSet,
+  pinStorage: PinStorage,
   crash?: CrashReporter,
 ): RootControllers {
   const firstRun = new FirstRunController({
@@ -51,7 +51,7 @@ function createRootControllers(
   });
   const app = new AppController({
     localSettings: repos.localSettings(),
-    pinStorage: new PinStorage(platform.secureStore),
+    pinStorage,
     firstRun,
     mediaFolderNames: () => repos.syncFileService().mediaFolderNames(),
     remoteSettings: repos.remoteSettings(),
@@ -70,8 +70,10 @@ export function AppRoot() {
   const crash = useCrashReporter();
   const platform = usePlatform();
   const [repos] = useState(repositoriesFromLocator);
+  // The one PIN storage of the process: start-up reads it, the lock and the PIN pages use it.
+  const [pinStorage] = useState(() => new PinStorage(platform.secureStore));
   const root = useOwned(
-    () => createRootControllers(repos, platform, crash),
+    () => createRootControllers(repos, pinStorage, crash),
     (r) => {
       LaunchTimer.instance.mark('run');
       void r.app.add(new AppShown());
@@ -99,7 +101,9 @@ export function AppRoot() {
   return (
     <RepositoriesProvider value={repos}>
       <RootControllersProvider value={root}>
-        <AppLifecycleControllerProvider value={root.lifecycle}>{content}</AppLifecycleControllerProvider>
+        <AppLifecycleControllerProvider value={root.lifecycle}>
+          <PinStorageProvider value={pinStorage}>{content}</PinStorageProvider>
+        </AppLifecycleControllerProvider>
       </RootControllersProvider>
     </RepositoriesProvider>
   );

@@ -16,6 +16,7 @@ import { browserDisplayModes } from '../platform/display-mode/browser';
 import { browserMainView } from '../platform/main-view/browser';
 import { browserPermissions } from '../platform/permissions/browser';
 import { browserHistoryPort } from '../framework/navigator';
+import { WebAuthnBiometrics, windowWebAuthn } from '../platform/biometrics/browser';
 import { buildAppConfig } from '../core/config/app-config';
 
 function remoteConfigUrl(): string {
@@ -44,6 +45,8 @@ function browserServices(): PlatformSet {
     displayModes: browserDisplayModes,
     mainView: browserMainView(),
     permissions: browserPermissions(),
+    // The platform authenticator where the browser has one; the switch is hidden elsewhere.
+    biometrics: new WebAuthnBiometrics(windowWebAuthn(), preferences),
     history: () => browserHistoryPort(),
     // The site's own host and the host the app is served from.
     linkHosts: [new URL(buildAppConfig().siteUrl).host, location.host],

@@ -13,6 +13,7 @@ import { MemoryUrlLauncher } from '../../src/platform/url-launcher/memory';
 import { MemoryDisplayModes } from '../../src/platform/display-mode/memory';
 import { MemoryMainView } from '../../src/platform/main-view/memory';
 import { MemoryPermissions } from '../../src/platform/permissions/memory';
+import { MemoryBiometrics } from '../../src/platform/biometrics/memory';
 
 /** better-sqlite3 in memory, whatever path is asked for; one database per driver. */
 export function memorySqliteDriver(): SqliteDriver {
@@ -40,6 +41,7 @@ export function memoryPlatform(overrides: Partial<PlatformSet> = {}): PlatformSe
     displayModes: new MemoryDisplayModes(),
     mainView: new MemoryMainView(),
     permissions: new MemoryPermissions(),
+    biometrics: new MemoryBiometrics(),
     linkHosts: ['taskora.test'],
     ...overrides,
   };

@@ -12,6 +12,7 @@ import type { DisplayModeService } from '../../platform/display-mode/interface';
 import type { MainViewInfo } from '../../platform/main-view/interface';
 import type { PermissionsPlatform } from '../../platform/permissions/interface';
 import type { HistoryPort } from '../../framework/navigator';
+import type { BiometricAuthenticator } from '../../platform/biometrics/interface';
 
 /** The platform services the registration builds the app's services from. */
 export interface PlatformSet {
@@ -30,6 +31,8 @@ export interface PlatformSet {
   displayModes: DisplayModeService;
   mainView: MainViewInfo;
   permissions: PermissionsPlatform;
+  /** Biometric unlocking of the PIN lock. */
+  biometrics: BiometricAuthenticator;
   /** The navigator's history; none in tests that do not need one. */
   history?: () => HistoryPort;
   /** Hosts deep links are accepted from. */

@@ -25,6 +25,11 @@ import {
 } from '../../shell/first-run/first-run-controller';
 import { LaunchTimer } from '../launch/launch-timer';
 import { AccountLinkDelegates } from '../../auth/account-link-delegates';
+import { PinLockHoldScope, PinLockScope } from '../../pin';
+import { wipeDeviceData } from './device-data-wipe';
+
+/** Time away after which the app locks again. */
+const PIN_LOCK_TIMEOUT_MS = 10_000;
 
 export interface WrapperContext {
   state: AppLoaded;
@@ -101,7 +106,7 @@ function FirstRunNavigator({ firstRun, children }: { firstRun: FirstRunControlle
 
 /**
  * The ordered wrappers around the navigator's content, outermost first. Modules this build does
- * not have yet (PIN lock, rating prompt, sign-in, ads, notifications, forced update, backup, data
+ * not have yet (rating prompt, sign-in, ads, notifications, forced update, backup, data
  * cleaner) keep their place in the chain as pass-throughs.
  */
 export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
@@ -116,7 +121,19 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
       ),
     },
     { name: 'ActionsQueueScope', wrap: (child) => <ActionsQueueScope>{child}</ActionsQueueScope> },
-    { name: 'PinLockScope', wrap: passThrough },
+    {
+      name: 'PinLockScope',
+      wrap: (child) => (
+        <PinLockScope
+          lockTimeoutMs={PIN_LOCK_TIMEOUT_MS}
+          lifecycle={platform.lifecycle}
+          biometrics={platform.biometrics}
+          wipeData={() => wipeDeviceData(platform, () => window.location.replace('/'))}
+        >
+          {child}
+        </PinLockScope>
+      ),
+    },
     {
       name: 'AppLinksScope',
       wrap: (child) => (
@@ -125,9 +142,9 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
         </AppLinksScope>
       ),
     },
-    { name: 'PinLockHoldScope', wrap: passThrough },
+    { name: 'PinLockHoldScope', wrap: (child) => <PinLockHoldScope>{child}</PinLockHoldScope> },
     { name: 'RatingPromptView', wrap: passThrough },
-    { name: 'PinLockHoldScope', wrap: passThrough },
+    { name: 'PinLockHoldScope', wrap: (child) => <PinLockHoldScope>{child}</PinLockHoldScope> },
     { name: 'SignInModuleScope', wrap: (child) => <AccountLinkDelegates>{child}</AccountLinkDelegates> },
     {
       name: 'AdsScope',

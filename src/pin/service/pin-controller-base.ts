@@ -2,7 +2,7 @@ import { currentTime } from '../../core/clock/clock';
 import { Controller, type ControllerErrorSink } from '../../framework/controller';
 import type { BiometricKind } from '../../platform/biometrics/interface';
 import { retryWaitMs } from '../storage/pin-attempts';
-import type { PinHashFormatError } from '../storage/pin-hasher';
+import { PinHasher, PinHashFormatError } from '../storage/pin-hasher';
 import { checkPin, isPinSet, savePinHash } from '../storage/pin-operations';
 import type { PinStorage } from '../storage/pin-storage';
 import type { BiometricError } from './biometric-error';
@@ -48,6 +48,23 @@ export abstract class PinControllerBase<E, S> extends Controller<E, S> {
   protected async resetAttempts(): Promise<void> {
     const attempts = await this.storage.readAttempts(currentTime().getTime());
     if (attempts.failures > 0) await this.storage.writeAttempts({ failures: 0 });
+  }
+
+  /**
+   * Whether a stored hash can be read (true with none stored); a damaged one is reported, so a
+   * screen can offer its way out before the user types anything.
+   */
+  protected async storedHashReadable(): Promise<boolean> {
+    const stored = await this.storage.readPinHash();
+    if (stored === undefined || stored.length === 0) return true;
+    try {
+      PinHasher.parse(stored);
+      return true;
+    } catch (error) {
+      if (!(error instanceof PinHashFormatError)) throw error;
+      this.reportDamagedHash(error);
+      return false;
+    }
   }
 
   /** A stored hash that cannot be read is reported, without any digit entered. */
