@@ -49,7 +49,7 @@ export function PinLockPageHost(props: { onUnlock: () => void }) {
         inset: 0,
         transform: down ? 'translateY(100%)' : 'translateY(0)',
         transition: `transform ${SLIDE_MS}ms ${EASE}`,
-        background: css(withOpacity(palette.colours.background, 0.72)),
+        background: css(withOpacity(palette.colours.background, 0.9)),
       }}
     >
       <PinEnterPage onSuccess={onSuccess} isAnimating={isAnimating} />

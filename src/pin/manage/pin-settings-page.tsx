@@ -29,6 +29,8 @@ import {
 } from './pin-manage-controller';
 
 const routes = PinRoutes.instance;
+// Room enough for a finger.
+const actionSize = { width: 48, height: 40 };
 
 /** Whether a PIN is set, the ways to set, change or remove it, and the biometric switch. */
 export function PinSettingsPage() {
@@ -72,6 +74,7 @@ export function PinSettingsPage() {
         <div style={{ height: 20 }} />
         <AppTextButton
           label={texts.pinPageSetPin}
+          minimumSize={actionSize}
           onPressed={() =>
             open(
               routes.pinCreate,
@@ -88,9 +91,17 @@ export function PinSettingsPage() {
       <>
         {message(texts.pinPageSetStateMessage)}
         <div style={{ height: 20 }} />
-        <AppTextButton label={texts.pinPageEditPin} onPressed={() => open(routes.pinChange)} />
+        <AppTextButton
+          label={texts.pinPageEditPin}
+          minimumSize={actionSize}
+          onPressed={() => open(routes.pinChange)}
+        />
         <div style={{ height: 5 }} />
-        <AppTextButton label={texts.pinPageRemovePin} onPressed={() => open(routes.pinRemove)} />
+        <AppTextButton
+          label={texts.pinPageRemovePin}
+          minimumSize={actionSize}
+          onPressed={() => open(routes.pinRemove)}
+        />
         <div style={{ height: 30 }} />
         {state.isBiometricAvailable ? (
           <div data-testid="pin-biometric-row" style={{ display: 'flex', alignItems: 'center' }}>
