@@ -12,6 +12,7 @@ import { buildPlatformMessages } from '../service/platform-messages';
 import { DamagedPinView } from '../views/damaged-pin-view';
 import { showBiometricErrorDialog } from '../views/pin-dialogs';
 import { useRerenderAt } from '../views/use-rerender-at';
+import { useShownState } from '../views/use-shown-state';
 import {
   BiometricAuthenticateErrorState,
   DamagedPinEnterState,
@@ -23,7 +24,6 @@ import {
   OnShowPinEnterEvent,
   PinEnterController,
   SucceedPinEnterState,
-  type PinEnterState,
 } from './pin-enter-controller';
 
 /** The lock page: the PIN, or a biometric confirmation, before the app can be used. */
@@ -57,15 +57,13 @@ export function PinEnterPage(props: { onSuccess: () => void; isAnimating: boolea
 
   const state = useControllerState(controller);
   // The input stays as it was while passing through success and the biometric error.
-  const shown = useRef<{ state: PinEnterState; seq: number }>({ state, seq: 0 });
-  if (
-    state !== shown.current.state &&
-    !(state instanceof SucceedPinEnterState) &&
-    !(state instanceof BiometricAuthenticateErrorState)
-  ) {
-    shown.current = { state, seq: shown.current.seq + 1 };
-  }
-  const body = shown.current.state;
+  const shown = useShownState(
+    state,
+    (s) => s instanceof SucceedPinEnterState || s instanceof BiometricAuthenticateErrorState,
+    (prev, next) =>
+      prev instanceof ErrorPinEnterState && next instanceof InputPinEnterState && next.value !== undefined,
+  );
+  const body = shown.state;
   const waiting = useRerenderAt(body instanceof ErrorPinEnterState ? body.retryAt : undefined);
 
   let content = null;
@@ -81,7 +79,7 @@ export function PinEnterPage(props: { onSuccess: () => void; isAnimating: boolea
         : undefined;
     content = (
       <PinCodeInput
-        key={shown.current.seq}
+        key={shown.seq}
         title={texts.pinEnterPageText}
         errorText={error}
         initialValue={body instanceof InputPinEnterState ? body.value : undefined}

@@ -77,11 +77,3 @@ export function useCloseOwnRoute(): (result: unknown) => boolean {
     return navigator.pop(result);
   };
 }
-
-/** Counts the states shown, skipping the ones that keep the previous input on screen. */
-export function useShownState<S>(state: S, keepsPrevious: (s: S) => boolean): { state: S; seq: number } {
-  const shown = useRef({ state, seq: 0 });
-  if (state !== shown.current.state && !keepsPrevious(state))
-    shown.current = { state, seq: shown.current.seq + 1 };
-  return shown.current;
-}

@@ -50,7 +50,8 @@ import {
   SucceedPinRemoveState,
   type PinRemoveState,
 } from './pin-remove-controller';
-import { PinFlowPage, useCloseOwnRoute, useShownState, type PinFlowBody } from './pin-flow-page';
+import { PinFlowPage, useCloseOwnRoute, type PinFlowBody } from './pin-flow-page';
+import { useShownState } from '../views/use-shown-state';
 import { EnableBiometricsAnswer } from './enable-biometrics-answer';
 
 type Ctor<C> = new (
@@ -117,7 +118,11 @@ export function PinCreatePage(props: { args?: PinCreateArguments }) {
       }
     })();
   });
-  const shown = useShownState(state, (s) => s instanceof SucceedPinCreateState);
+  const shown = useShownState(
+    state,
+    (s) => s instanceof SucceedPinCreateState,
+    (prev, next) => prev instanceof InvalidRepeatPinCreateState && next instanceof InputRepeatPinCreateState,
+  );
   const s = shown.state;
   let body: PinFlowBody | undefined;
   if (s instanceof InputNewPinCreateState) body = { title: t.pinCreatePageEnterText, initialValue: s.value };
@@ -149,7 +154,13 @@ export function PinChangePage() {
   useControllerListener(controller, (s) => {
     if (s instanceof SucceedPinChangeState) void successAndClose(t.pinChangePageSucceedText);
   });
-  const shown = useShownState(state, (s) => s instanceof SucceedPinChangeState);
+  const shown = useShownState(
+    state,
+    (s) => s instanceof SucceedPinChangeState,
+    (prev, next) =>
+      (prev instanceof InvalidPrevPinChangeState && next instanceof InputPrevPinChangeState) ||
+      (prev instanceof InvalidRepeatPinChangeState && next instanceof InputRepeatPinChangeState),
+  );
   const s = shown.state;
   let body: PinFlowBody | undefined;
   if (s instanceof InputPrevPinChangeState)
@@ -187,7 +198,11 @@ export function PinRemovePage() {
   useControllerListener(controller, (s) => {
     if (s instanceof SucceedPinRemoveState) void successAndClose(t.pinRemovePageSucceedText);
   });
-  const shown = useShownState(state, (s) => s instanceof SucceedPinRemoveState);
+  const shown = useShownState(
+    state,
+    (s) => s instanceof SucceedPinRemoveState,
+    (prev, next) => prev instanceof InvalidPrevPinRemoveState && next instanceof InputPrevPinRemoveState,
+  );
   const s = shown.state;
   let body: PinFlowBody | undefined;
   if (s instanceof InputPrevPinRemoveState)
