@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StackNavigator, MemoryHistory } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator-view';
 import { MessagesProvider } from '../../l10n/messages-provider';
@@ -12,7 +12,8 @@ import { MemoryKeyValueStore } from '../../platform/key-value/memory';
 import { kitHarness } from '../../ui/testing/kit-harness';
 import { PinLockScope } from '../lock/pin-lock-scope';
 import { PinRoutePage } from '../pin-route-page';
-import { PinStorageProvider } from '../pin-scopes';
+import { PinServiceScope, PinStorageProvider } from '../pin-scopes';
+import { PinService } from '../service/pin-service';
 import { PinHasher } from '../storage/pin-hasher';
 import { PinStorage } from '../storage/pin-storage';
 
@@ -28,6 +29,31 @@ export interface PinAppOptions {
   home?: ReactNode;
   /** Makes the storage over the store (a subclass that holds reads back, say). */
   makeStorage?: (store: MemoryKeyValueStore) => PinStorage;
+  /** The PIN pages alone, with the service but without the lock over them. */
+  withoutLock?: boolean;
+}
+
+function Lock(props: {
+  options: PinAppOptions;
+  lifecycle: MemoryAppLifecycle;
+  device: MemoryBiometrics;
+  children: ReactNode;
+}) {
+  const { options } = props;
+  const [service] = useState(() => new PinService(props.device));
+  if (options.withoutLock)
+    return <PinServiceScope.Provider value={service}>{props.children}</PinServiceScope.Provider>;
+  return (
+    <PinLockScope
+      lockTimeoutMs={10_000}
+      lifecycle={props.lifecycle}
+      biometrics={props.device}
+      wipeData={options.wipeData}
+      registerCleanupStep={options.registerCleanupStep}
+    >
+      {props.children}
+    </PinLockScope>
+  );
 }
 
 /**
@@ -44,19 +70,13 @@ export async function renderPinApp(options: PinAppOptions = {}) {
   const device = options.device ?? new MemoryBiometrics({ supported: false });
   const lifecycle = new MemoryAppLifecycle();
   const history = new MemoryHistory();
-  const navigator = new StackNavigator({ name: options.route ?? '/' }, history);
+  const navigator = new StackNavigator({ name: '/' }, history);
   const kit = kitHarness();
   render(
     <kit.Wrapper>
       <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate(), ...moduleCatalogueDelegates]}>
         <PinStorageProvider value={storage}>
-          <PinLockScope
-            lockTimeoutMs={10_000}
-            lifecycle={lifecycle}
-            biometrics={device}
-            wipeData={options.wipeData}
-            registerCleanupStep={options.registerCleanupStep}
-          >
+          <Lock options={options} lifecycle={lifecycle} device={device}>
             <NavigatorView
               navigator={navigator}
               build={(r) =>
@@ -67,20 +87,14 @@ export async function renderPinApp(options: PinAppOptions = {}) {
                 )
               }
             />
-          </PinLockScope>
+          </Lock>
         </PinStorageProvider>
       </MessagesProvider>
     </kit.Wrapper>,
   );
-  await screen
-    .findByTestId(
-      options.route === undefined || options.route === '/' ? 'home' : 'pin-settings-page',
-      undefined,
-      {
-        timeout: 5000,
-      },
-    )
-    .catch(() => undefined);
+  await screen.findByTestId('home');
+  const route = options.route;
+  if (route) await act(async () => void navigator.push(route));
   return { store, storage, device, lifecycle, history, navigator, kit };
 }
 
