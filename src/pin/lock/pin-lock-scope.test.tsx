@@ -8,6 +8,7 @@ import { useIsAppLocked } from '../pin-scopes';
 import { flush, renderPinApp, typePin } from '../test-support/pin-harness';
 import { SLIDE_MS } from '../enter/pin-lock-page-host';
 import { PinStorage } from '../storage/pin-storage';
+import { PinLockHoldScope, usePinLockHold, type PinLockHold } from './pin-lock-hold-scope';
 
 let clock: FixedClock;
 let restore: () => void;
@@ -137,6 +138,40 @@ describe('PIN lock scope', () => {
     expect(steps).toHaveLength(1);
     await steps[0]();
     expect([...app.store.map.keys()]).toEqual([]);
+  });
+});
+
+describe('the hold scope', () => {
+  it('keeps a trip away from locking while held, and counts it again once let go', async () => {
+    let hold: PinLockHold | undefined;
+    function Holder() {
+      hold = usePinLockHold();
+      return null;
+    }
+    const app = await renderPinApp({
+      pin: '1234',
+      home: (
+        <PinLockHoldScope>
+          <Holder />
+        </PinLockHoldScope>
+      ),
+    });
+    await slideIn();
+    await typePin(lockPage()!, '1234');
+    await slideOut();
+    await waitFor(() => expect(overlay()).toBeNull());
+    const away = async (ms: number) => {
+      await act(async () => app.lifecycle.set('hidden'));
+      clock.advance(ms);
+      await act(async () => app.lifecycle.set('resumed'));
+      await flush();
+    };
+    hold!.setHold(true);
+    await away(60_000);
+    expect(overlay()).toBeNull();
+    hold!.setHold(false);
+    await away(10_001);
+    await waitFor(() => expect(overlay()).not.toBeNull());
   });
 });
 
