@@ -104,7 +104,10 @@ export function PinSettingsPage() {
         />
         <div style={{ height: 30 }} />
         {state.isBiometricAvailable ? (
-          <div data-testid="pin-biometric-row" style={{ display: 'flex', alignItems: 'center' }}>
+          <div
+            data-testid="pin-biometric-row"
+            style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}
+          >
             <span style={{ flex: 1, ...textStyleCss(palette.bodyStyle) }}>{texts.pinUseBiometryText}</span>
             <AppSwitch
               value={state.isBiometricEnable}
