@@ -1,8 +1,12 @@
 import Modal from '@mui/material/Modal';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { DialogHost } from '../../ui/dialogs/dialog-host';
-import { PinLockPageHost } from '../enter/pin-lock-page-host';
+
+// The lock page loads only when a PIN locks the app; until it has come the blur shows alone.
+const PinLockPageHost = lazy(() =>
+  import('../enter/pin-lock-page-host').then((m) => ({ default: m.PinLockPageHost })),
+);
 
 /** Above every layer of the app (dialogs, drawers, tutorials), below the launch screen. */
 export const LOCK_LAYER = 1600;
@@ -57,7 +61,9 @@ export function PinLockOverlay(props: { showPage: boolean; onUnlock: () => void 
         {props.showPage ? (
           <ThemeProvider theme={lockTheme}>
             <DialogHost>
-              <PinLockPageHost onUnlock={props.onUnlock} />
+              <Suspense fallback={null}>
+                <PinLockPageHost onUnlock={props.onUnlock} />
+              </Suspense>
             </DialogHost>
           </ThemeProvider>
         ) : null}
