@@ -93,6 +93,97 @@ export const habitIconSet: IconSet = {
   names: new Set(habitIconNames),
 };
 
+/** The fourteen groups of category icons, in picker order, with their chip titles' message keys. */
+export const categoryIconGroups = [
+  {
+    group: 'finance',
+    titleKey: 'categoryIconsFinance',
+    icons: ['balance', 'bank', 'banknotes', 'bonus', 'briefcase', 'calculator', 'coin', 'coin_euro', 'coins', 'creditcard', 'creditcard-face', 'diagram', 'envelope_money', 'graph', 'investing', 'percent', 'piggy_bank', 'prepaid', 'return', 'transfer', 'wallet', 'work', 'world_map'],
+  },
+  {
+    group: 'transport',
+    titleKey: 'categoryIconsTransport',
+    icons: ['boat_1', 'car', 'car_1', 'car_washing', 'delivery', 'gas', 'helicopter', 'metro', 'moto_bike', 'parking', 'pin', 'plane', 'refueling', 'road', 'scooter', 'taxi', 'ticket', 'train', 'train_2', 'transport'],
+  },
+  {
+    group: 'shopping',
+    titleKey: 'categoryIconsShopping',
+    icons: ['basket_1', 'camera', 'cart', 'clothes', 'console', 'delivery_1', 'dress', 'flower-tulip', 'gift', 'hanger', 'heeled_shoes', 'laptop', 'market', 'mobile', 'ring', 'sale', 'sneakers', 'soap', 'toy-horse', 'video', 'washer', 'watch'],
+  },
+  {
+    group: 'food',
+    titleKey: 'categoryIconsFood',
+    icons: ['avocado', 'beer', 'bottle_wine', 'burger', 'cheese', 'chicken', 'coffee', 'coffee_1', 'cream', 'croissant', 'fish', 'fruits', 'honey', 'icecream', 'pizza', 'products', 'snacks', 'sweets', 'vegetables', 'water'],
+  },
+  {
+    group: 'home',
+    titleKey: 'categoryIconsHome',
+    icons: ['air_conditioner', 'armchair', 'broom', 'brush', 'chandelier', 'city', 'cleaning', 'cleaning_1', 'electronics', 'flower_pot', 'home', 'image', 'key', 'pot', 'repairs', 'sewing', 'toilet', 'washing_powder'],
+  },
+  {
+    group: 'health',
+    titleKey: 'categoryIconsHealth',
+    icons: ['care', 'cream_2', 'dentistry', 'first_aid_kit', 'flower_1', 'glasses_1', 'hand_holding_heart', 'heart', 'heart_1', 'herbs', 'insurance', 'medicine', 'patch', 'pills', 'spa', 'syringe'],
+  },
+  {
+    group: 'beauty',
+    titleKey: 'categoryIconsBeauty',
+    icons: ['asterisk', 'beauty', 'butterfly', 'cut', 'eyebrows', 'eyelashes', 'face_cream', 'flower_2', 'flower_bouquet', 'lips', 'manicure', 'perfume', 'scale'],
+  },
+  {
+    group: 'entertainment',
+    titleKey: 'categoryIconsEntertainment',
+    icons: ['alcohol', 'balloons', 'cafe', 'cake', 'cards_play', 'chess', 'color_palette', 'dice', 'film', 'friends', 'games', 'lottery', 'lottery_1', 'mic', 'music-note', 'pop_corn', 'radio', 'restaurant_2', 'stadium', 'theater'],
+  },
+  {
+    group: 'bills',
+    titleKey: 'categoryIconsBills',
+    icons: ['360', 'bill', 'bill_2', 'call-phone', 'car_repair', 'electricity', 'file_text', 'flame', 'green_energy', 'lightbulb', 'mobile_phone', 'mobile_shopping', 'rent', 'safe', 'shield', 'tap', 'tax', 'trash', 'wifi'],
+  },
+  {
+    group: 'sport',
+    titleKey: 'categoryIconsSport',
+    icons: ['bike', 'dancing', 'dribbble', 'horseshoe', 'kayak', 'parachute', 'rugby', 'runner', 'runner_1', 'sailing', 'skate', 'skiing', 'sport_1', 'sports_nutritional', 'swimmer', 'tennis_1', 'volleyball', 'weight', 'whistle', 'winner_cup', 'yoga_1'],
+  },
+  {
+    group: 'rest',
+    titleKey: 'categoryIconsRest',
+    icons: ['boat', 'bonfire', 'camping', 'compas', 'globe_2', 'hotel_1', 'moon', 'mountains', 'room_service', 'sea', 'slippers', 'snowflake', 'spa_1', 'suitcase_2', 'sun', 'swimsuit'],
+  },
+  {
+    group: 'education',
+    titleKey: 'categoryIconsEducation',
+    icons: ['atom', 'bell_1', 'book', 'book_1', 'diploma', 'education', 'electronics_1', 'glasses', 'globe', 'medal', 'planet', 'presentation', 'reward', 'rocket', 'school', 'school_2', 'school_3'],
+  },
+  {
+    group: 'family',
+    titleKey: 'categoryIconsFamily',
+    icons: ['animal', 'baby', 'bone', 'bow', 'boy', 'briefcase_2', 'cats', 'child', 'child_friendly', 'children_food', 'couple', 'dog', 'family', 'girl', 'glass_cheers', 'home_3', 'kildergarten', 'wedding'],
+  },
+  {
+    group: 'other',
+    titleKey: 'categoryIconsOther',
+    icons: ['behance', 'bell', 'cached', 'calendar-dates', 'christmas', 'church', 'cigarettes', 'crescent', 'email', 'facebook', 'flag', 'flash', 'floppy', 'in_jan', 'info_2', 'instagram', 'orthodox_cross', 'pantone', 'power', 'question_mark_circle', 'send', 'settings', 'star_1', 'star_david', 'time', 'timer', 'twitter', 'user', 'youtube'],
+  },
+] as const;
+
+export type CategoryIconGroup = (typeof categoryIconGroups)[number]['group'];
+
+/** Every category icon name: the groups' names, then one known name that no group shows. */
+export const categoryIconNames: readonly string[] = [...categoryIconGroups.flatMap((g) => g.icons), 'tennis'];
+
+export const categoryIconSet: IconSet = {
+  defaultName: 'question_mark_circle',
+  folder: 'assets/icons/custom/',
+  extension: 'svg',
+  names: new Set(categoryIconNames),
+};
+
+/** The first group that holds the icon; the first group when none does. */
+export function groupOfIcon(icon: string): (typeof categoryIconGroups)[number] {
+  return categoryIconGroups.find((g) => (g.icons as readonly string[]).includes(icon)) ?? categoryIconGroups[0];
+}
+
 export const habitTemplateImages: ImageSet = { prefix: 'assets/images/habit/', extension: 'svg' };
 
 /** The 29 colours of the picker, in display order. */

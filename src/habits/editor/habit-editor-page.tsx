@@ -27,7 +27,7 @@ import { routeNamed, type HabitPageRouteArgs } from '../habit-routes';
 import { formatTimeOfDay, ruleText } from '../model/rule-texts';
 import { accentColour } from '../views/habit-progress';
 import { pickRuleFromList, pickTimeInForm } from './built-in-pickers';
-import { useBrowserBackGuard } from './use-browser-back-guard';
+import { useBrowserBackGuard } from '../../ui/layout/use-browser-back-guard';
 import {
   HabitColourChosen,
   HabitCompleteRequested,

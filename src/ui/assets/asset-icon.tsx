@@ -1,46 +1,17 @@
-import type { CSSProperties, ComponentType } from 'react';
-import type { SvgIconProps } from '@mui/material/SvgIcon';
-import AddIcon from '@mui/icons-material/Add';
-import CloseIcon from '@mui/icons-material/Close';
-import CheckBoxIcon from '@mui/icons-material/CheckBox';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import StarIcon from '@mui/icons-material/Star';
-import BackspaceOutlinedIcon from '@mui/icons-material/BackspaceOutlined';
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import MailOutlineIcon from '@mui/icons-material/MailOutlined';
-import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import RestoreIcon from '@mui/icons-material/Restore';
-import MarkEmailReadOutlinedIcon from '@mui/icons-material/MarkEmailReadOutlined';
+import type { CSSProperties } from 'react';
 import { css, type Argb } from '../theme/argb';
-
-// Stand-ins of our own for the pictures the screens name; the names stay those of the app.
-const icons: Record<string, ComponentType<SvgIconProps>> = {
-  'assets/icons/add.svg': AddIcon,
-  'assets/icons/close.svg': CloseIcon,
-  'assets/icons/check_box.svg': CheckBoxIcon,
-  'assets/icons/check_circle.svg': CheckCircleIcon,
-  'assets/icons/prev.svg': ChevronLeftIcon,
-  'assets/icons/next.svg': ChevronRightIcon,
-  'assets/icons/backspace.svg': BackspaceOutlinedIcon,
-  'assets/icons/eye_open.svg': VisibilityIcon,
-  'assets/icons/eye_closed.svg': VisibilityOffIcon,
-  'assets/images/mail.svg': MailOutlineIcon,
-  'assets/images/message_sent.svg': MarkEmailReadOutlinedIcon,
-  'assets/images/incorrectVersionIcon.svg': WarningAmberIcon,
-  'assets/images/restoreWarning.svg': RestoreIcon,
-  star: StarIcon,
-};
+import { assetGlyphs } from './asset-glyphs';
+import { MissingAssetGlyph } from './missing-asset-glyph';
 
 /** Whether a stand-in exists for the asset name. */
 export function hasAssetIcon(name: string): boolean {
-  return name in icons;
+  return name in assetGlyphs;
 }
 
-/** The picture of an asset name, at the given size and tint; unknown names show a question mark. */
+/**
+ * The picture of an asset name, at the given size and tint. A name without a stand-in (a fault
+ * the glyph test catches) shows a struck-out frame with its name as a tooltip, never a blank.
+ */
 export function AssetIcon(props: {
   name: string;
   size?: number;
@@ -49,7 +20,7 @@ export function AssetIcon(props: {
   color?: Argb;
   style?: CSSProperties;
 }) {
-  const Icon = icons[props.name] ?? HelpOutlineIcon;
+  const Icon = assetGlyphs[props.name] ?? MissingAssetGlyph;
   const width = props.width ?? props.size ?? 24;
   const height = props.height ?? props.size ?? 24;
   return (
@@ -60,6 +31,7 @@ export function AssetIcon(props: {
         width,
         height,
         display: 'block',
+        flexShrink: 0,
         color: props.color !== undefined ? css(props.color) : undefined,
         ...props.style,
       }}
