@@ -17,6 +17,7 @@ import { RegularityStore } from '../tasks';
 import { TaskPeriodQueries } from '../tasks';
 import { TaskWriteStore } from '../tasks';
 import { PreferencesRecentTaskList } from '../tasks';
+import { taskViewArgumentsFor } from '../tasks';
 import { TutorialController } from '../shell';
 import { TutorialControllerScope, useOptionalTutorialController } from '../shell';
 import type { HomeHabitDay } from './home-habit-day';
@@ -138,7 +139,7 @@ function useHomeAppLinks(): HomeAppLinks {
       habits,
       completion: controllers.completion,
       callbacks: {
-        openTask: (task) => navigator.push('/editTask', { taskUid: task.uid }),
+        openTask: (task) => navigator.push('/task', taskViewArgumentsFor(task)),
         openNewTask: ({ sharedText }) => navigator.push('/editTask', { text: sharedText }),
         openHabitPage: async (habitUid) => {
           const habit = await repos.habits().findHabit(habitUid);

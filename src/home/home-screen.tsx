@@ -24,6 +24,7 @@ import { HomeTaskBody } from './home-task-body';
 import type { HomeTasksLoaded, HomeTasksSource, HomeTasksState } from './home-tasks-port';
 import { MainScreenFrame } from './main-screen-frame';
 import { TaskListView } from './task-list-view';
+import { TaskListActions } from '../tasks';
 import { TaskSectionsController } from './task-sections-controller';
 import { createVisibilityToggleController } from './visibility-toggle-controller';
 
@@ -303,28 +304,30 @@ export function HomeScreen(props: {
   const body =
     loaded && sections ? (
       <TaskListView onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
-        <HomeTaskBody
-          top={top}
-          rows={rows}
-          groupRefs={groupRefs}
-          onToggle={toggle}
-          onCompletedChanged={complete}
-          onTap={tap}
-          noTasksStub={
-            <Stub
-              testId="stub-no-tasks"
-              text={m.addTaskStub}
-              picture="assets/images/main_screen_stub/add_task_stub.svg"
-            />
-          }
-          allDoneStub={
-            <Stub
-              testId="stub-all-done"
-              text={m.allTaskCompleteStub}
-              picture="assets/images/main_screen_stub/today_task_complete_stub.svg"
-            />
-          }
-        />
+        <TaskListActions onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
+          <HomeTaskBody
+            top={top}
+            rows={rows}
+            groupRefs={groupRefs}
+            onToggle={toggle}
+            onCompletedChanged={complete}
+            onTap={tap}
+            noTasksStub={
+              <Stub
+                testId="stub-no-tasks"
+                text={m.addTaskStub}
+                picture="assets/images/main_screen_stub/add_task_stub.svg"
+              />
+            }
+            allDoneStub={
+              <Stub
+                testId="stub-all-done"
+                text={m.allTaskCompleteStub}
+                picture="assets/images/main_screen_stub/today_task_complete_stub.svg"
+              />
+            }
+          />
+        </TaskListActions>
       </TaskListView>
     ) : null;
 

@@ -15,3 +15,5 @@ export { TaskWriteStore } from './store/task-write-store';
 export { useOptionalTaskControllers } from './task-controllers-scope';
 export { TaskCard } from './views/card/task-card';
 export { PreferencesRecentTaskList } from './views/store-adapters';
+export { TaskListActions } from './views/list/task-list-actions';
+export { taskViewArgumentsFor } from './views/view/task-view-arguments';

@@ -86,10 +86,16 @@ describe('opening the editor', () => {
 
 describe('the changed flag', () => {
   it.each([
+    // Leaving without asking would lose the new time: a move within the day counts too.
     [
       'reminder time moved within its day',
       { kind: 'ReminderChosenEvent', dateTime: at('2024-03-28 18:00'), insistent: false },
-      false,
+      true,
+    ],
+    [
+      'insistent reminder',
+      { kind: 'ReminderChosenEvent', dateTime: at('2024-03-28 09:00'), insistent: true },
+      true,
     ],
     [
       'reminder on another day',
@@ -104,6 +110,19 @@ describe('the changed flag', () => {
     await f.seed([makeTask('A', { nextDate: at('2024-03-28'), notifyDate: at('2024-03-28 09:00') })]);
     await f.send({ kind: 'TaskEditorStartedEvent', taskUid: 'A' });
     expect((await f.send(event)).changed).toBe(changed);
+  });
+
+  it('a renamed sub-task is a change, so that leaving asks before the new name is lost', async () => {
+    f = await editorFixture();
+    await f.seed([makeTask('A', {}, { subTasks: [makeSubTask('A', 'a1', false)] })]);
+    await f.send({ kind: 'TaskEditorStartedEvent', taskUid: 'A' });
+    const s = await f.send({
+      kind: 'SubTaskEditedEvent',
+      subTaskUid: 'a1',
+      title: 'bread and milk',
+      completed: false,
+    });
+    expect(s.changed).toBe(true);
   });
 
   it('toggling a category twice leaves it unchanged and reuses the link uid', async () => {

@@ -24,7 +24,8 @@ import type { TaskAttachments } from './task-attachments-service';
 import {
   copyForEditing,
   editorOccurrence,
-  hasChanges,
+  hasUnsavedChanges,
+  nextCategoryPosition,
   isValidTask,
   markSubTaskRemoved,
   occurrenceSubTask,
@@ -300,7 +301,7 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
       focusSubTask: options.focusSubTask,
       busy: options.busy ?? false,
       hasOverdueOccurrences: overdue,
-      changed: hasChanges(this.snapshot, this.edited),
+      changed: hasUnsavedChanges(this.snapshot, this.edited),
     });
   }
 
@@ -429,15 +430,7 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
   private async toggleCategory(categoryUid: string): Promise<void> {
     const now = currentTime();
     const list = [...this.edited.categories];
-    let last = 0;
-    for (let i = list.length - 1; i >= 0; i--) {
-      const e = list[i]!;
-      if (!e.category.isRemoved && !e.link.isRemoved) {
-        last = e.link.orderPosition;
-        break;
-      }
-    }
-    const position = last + 1;
+    const position = nextCategoryPosition(list);
     const index = list.findIndex((e) => e.category.uid === categoryUid);
     if (index < 0) {
       const category = await this.deps.categories.getCategory(categoryUid);

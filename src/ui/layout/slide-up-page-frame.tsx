@@ -25,7 +25,9 @@ export const SHEET_MAX_WIDTH = 600;
  * that question runs `close`.
  */
 export function SlideUpPageFrame(props: {
-  label: string;
+  label?: string;
+  /** The id of the element that names the page, when no label is given. */
+  labelledBy?: string;
   closeLabel: string;
   onCloseRequested: () => void;
   close?: () => void;
@@ -65,6 +67,7 @@ export function SlideUpPageFrame(props: {
       <div
         role="dialog"
         aria-label={props.label}
+        aria-labelledby={props.label === undefined ? props.labelledBy : undefined}
         onKeyDown={(e) => {
           if (e.key === 'Escape') {
             e.stopPropagation();

@@ -17,7 +17,6 @@ import { CategoryEditorPage } from '../../../categories';
 
 const MARKER = 0xfffcbb6d;
 
-
 /** Neither the link nor its category is removed. */
 export function categoryLinkIsVisible(entry: TaskCategory): boolean {
   return !entry.link.isRemoved && !entry.category.isRemoved;

@@ -36,13 +36,8 @@ import { describeRule } from './rule-text';
 import { allSubTasksDone } from './sub-task-order';
 import { TaskViewController, type TaskViewLoaded } from './task-view-controller';
 
-export interface TaskViewArguments {
-  readonly uid: string;
-  /** The status actions block is shown. */
-  readonly showActions?: boolean;
-  /** The shown occurrence is not a future one. */
-  readonly canComplete?: boolean;
-}
+import type { TaskViewArguments } from './task-view-arguments';
+export type { TaskViewArguments } from './task-view-arguments';
 
 function timeText(locale: string, hour: number, minute: number): string {
   return new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }).format(
@@ -234,7 +229,7 @@ function TaskViewContent(
     >
       <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
         {task.title.length > 0 ? (
-          <h1 style={{ fontSize: 20, margin: '0 0 10px' }}>
+          <h1 id="task-view-title" style={{ fontSize: 20, margin: '0 0 10px' }}>
             <LinkifiedText text={task.title} baseStyle={p.titleStyle} />
           </h1>
         ) : null}

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { TimeOfDayValue } from '../../../data/entities/stored-values';
-import { EntityWithFile, Sound } from '../../../data/entities/task-attachments';
-import { SyncFile } from '../../../data/entities/sync-file';
-import type { Task } from '../../../data/entities/task';
-import { day, subTask, task } from '../../../../test/support/tasks/task-fixtures';
-import { hasUnsavedChanges, isSavable, nextCategoryPosition, removeBlankSubTasks } from './editor-changes';
+import { TimeOfDayValue } from '../../data/entities/stored-values';
+import { EntityWithFile, Sound } from '../../data/entities/task-attachments';
+import { SyncFile } from '../../data/entities/sync-file';
+import type { Task } from '../../data/entities/task';
+import { day, subTask, task } from '../../../test/support/tasks/task-fixtures';
+import {
+  hasUnsavedChanges,
+  isValidTask as isSavable,
+  nextCategoryPosition,
+  removeBlankSubTasks,
+} from './task-editing';
 
 const base = task('t', { notifyDate: day(10, 9), deadline: day(12, 23), time: new TimeOfDayValue(9, 0) }, [
   subTask('t', 's1', 'bread', 0),
