@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { useAppPalette } from '../ui/theme/app-theme-provider';
+import { Picture } from '../ui/views/picture';
+import { useIsRightToLeft } from '../ui/views/use-text-direction';
 import { TrackerNotificationsChangedEvent } from '../services/events/app-event-controller';
 import { useOptionalAppEventController } from '../services/events/app-events-scope';
 import { measureLabel, sectionButtonsFit } from './section-buttons-fit';
@@ -30,16 +33,70 @@ import { createVisibilityToggleController } from './visibility-toggle-controller
 
 const tint = 0xfffcbb6d;
 
-function Stub(props: { text: string; picture?: string; testId: string }) {
+type Persona = 'assistantGirl' | 'assistantBoy' | 'assistantNeutral';
+
+/** A persona picture: the plain one for the girl, "_boy" for the boy, none without an assistant. */
+function personaPicture(base: string, persona: Persona): string | undefined {
+  if (persona === 'assistantNeutral') return undefined;
+  return `assets/images/main_screen_stub/${base}${persona === 'assistantBoy' ? '_boy' : ''}.svg`;
+}
+
+function Stub(props: {
+  text: string;
+  persona: Persona;
+  picture: string;
+  size: number;
+  arrow?: 'down' | 'up';
+  testId: string;
+}) {
+  const p = useAppPalette();
+  const rtl = useIsRightToLeft();
+  const picture = personaPicture(props.picture, props.persona);
+  const neutral = picture === undefined;
+  const arrow =
+    props.arrow === 'down'
+      ? 'assets/images/main_screen_stub/arrow_down_stub.svg'
+      : props.arrow === 'up'
+        ? 'assets/images/main_screen_stub/arrow_left_up_stub.svg'
+        : undefined;
   return (
-    <div
-      data-testid={props.testId}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 20px' }}
-    >
-      {props.picture && (
-        <span aria-hidden data-asset={props.picture} style={{ width: 100, height: 100, flexShrink: 0 }} />
-      )}
-      <span style={{ whiteSpace: 'pre-line' }}>{props.text}</span>
+    <div data-testid={props.testId} style={{ padding: '10px 20px' }}>
+      {props.arrow === 'up' && arrow ? (
+        <Picture name={arrow} width={70} height={60} tint={p.colours.secondaryText} mirrored={rtl} />
+      ) : null}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          justifyContent: neutral && props.arrow === 'up' ? 'center' : undefined,
+        }}
+      >
+        {picture ? (
+          <Picture name={picture} width={props.size} height={props.size} />
+        ) : props.arrow === 'down' ? (
+          <span style={{ height: 90 }} />
+        ) : null}
+        <span
+          style={{
+            whiteSpace: 'pre-line',
+            textAlign: neutral ? 'center' : undefined,
+            flex: neutral ? 1 : undefined,
+          }}
+        >
+          {props.text}
+        </span>
+      </div>
+      {props.arrow === 'down' && arrow ? (
+        <Picture
+          name={arrow}
+          width={60}
+          height={90}
+          tint={p.colours.secondaryText}
+          mirrored={rtl}
+          style={{ marginInlineStart: neutral ? '20%' : 19 }}
+        />
+      ) : null}
     </div>
   );
 }
@@ -77,6 +134,14 @@ export function HomeScreen(props: {
     controller.state.kind === 'HomeTasksLoaded' ? controller.state : undefined,
   );
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [persona, setPersona] = useState<Persona>('assistantGirl');
+  useEffect(() => {
+    let live = true;
+    void services.readPersona?.().then((p) => live && setPersona(p));
+    return () => {
+      live = false;
+    };
+  }, [services]);
   const editorClosed = useRef(true);
   const initialKeys = { habits: useRef<HTMLDivElement>(null), today: useRef<HTMLDivElement>(null) };
   const laterKey = useRef<HTMLDivElement>(null);
@@ -112,10 +177,20 @@ export function HomeScreen(props: {
       });
     }
     if (state.taskContextTutorial && current) {
+      // The card of the task the tutorial is about, wherever its section lists it.
+      const uid = state.taskContextTaskUid;
+      const card = {
+        get current(): HTMLElement | null {
+          const found = uid
+            ? document.querySelector<HTMLElement>(`[data-task-uid="${CSS.escape(uid)}"]`)
+            : null;
+          return found ?? laterKey.current;
+        },
+      };
       void tutorials.add({
         kind: 'TutorialTriggerEvent',
         trigger: 'taskContext',
-        payload: { task: laterKey },
+        payload: { task: card },
         queued: true,
       });
     }
@@ -277,7 +352,10 @@ export function HomeScreen(props: {
         <Stub
           testId="stub-no-habits"
           text={m.addHabbitStub}
-          picture="assets/images/main_screen_stub/add_habit_stub.svg"
+          persona={persona}
+          picture="add_habit_stub"
+          size={80}
+          arrow="up"
         />
       )}
       <nav style={{ display: 'flex', justifyContent: 'space-between', padding: '10px 15px' }}>
@@ -285,16 +363,37 @@ export function HomeScreen(props: {
           { label: m.settingsCategoriesTitle, icon: 'assets/icons/list.svg', route: '/categories' },
           { label: m.calendarTitle, icon: 'calendar', route: '/calendar' },
           { label: m.searchTitle, icon: 'assets/icons/search.svg', route: '/search' },
-        ].map((s) => (
+        ].map((s, i) => (
           <ButtonBase
             key={s.route}
             aria-label={s.label}
             onClick={() => void navigator?.push(s.route)}
-            style={{ gap: 6, padding: 6 }}
+            style={{
+              gap: 4,
+              padding: 6,
+              borderRadius: 5,
+              minWidth: 0,
+              justifyContent: 'flex-start',
+              // On a narrow screen the first two take a quarter of the width each.
+              width: !fitsInOneRow && i < 2 ? screenWidth * 0.25 : undefined,
+            }}
           >
             <ShellIcon name={s.icon} size={24} color={tint} />
-            {/* A narrow screen keeps the icons; the names stay as the buttons' accessible names. */}
-            {fitsInOneRow && <span style={{ fontSize: 14, fontWeight: 500 }}>{s.label}</span>}
+            {/* Only the search shortcut drops its label when the three do not fit. */}
+            {fitsInOneRow || i < 2 ? (
+              <span
+                style={{
+                  fontSize: 14,
+                  fontWeight: 500,
+                  color: '#F29A31',
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {s.label}
+              </span>
+            ) : null}
           </ButtonBase>
         ))}
       </nav>
@@ -316,14 +415,19 @@ export function HomeScreen(props: {
               <Stub
                 testId="stub-no-tasks"
                 text={m.addTaskStub}
-                picture="assets/images/main_screen_stub/add_task_stub.svg"
+                persona={persona}
+                picture="add_task_stub"
+                size={100}
+                arrow="down"
               />
             }
             allDoneStub={
               <Stub
                 testId="stub-all-done"
                 text={m.allTaskCompleteStub}
-                picture="assets/images/main_screen_stub/today_task_complete_stub.svg"
+                persona={persona}
+                picture="today_task_complete_stub"
+                size={100}
               />
             }
           />
@@ -339,7 +443,7 @@ export function HomeScreen(props: {
         headerValue={habitsHeader ? 70 : undefined}
         body={body}
         onAdd={() => void openEditor()}
-        onVoice={() => void startVoice()}
+        onVoice={services.recordVoiceNote ? () => void startVoice() : undefined}
         visibility={visibility}
         drawerControl={{ open: drawerOpen, setOpen: setDrawerOpen }}
       />

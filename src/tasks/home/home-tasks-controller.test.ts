@@ -126,4 +126,21 @@ describe('home list', () => {
       });
     });
   });
+
+  it('with the context tutorial pending, the new task stays in its own section and is counted', async () => {
+    await withClock(clock, async () => {
+      const { controller } = await setup(false);
+      await db.store.write({ withChildren: [makeTask('new', { nextDate: at('2024-03-28') })] });
+      await controller.add({ kind: 'HomeTasksStarted' });
+      expect(controller.state).toMatchObject({
+        kind: 'HomeTasksLoaded',
+        taskContextTutorial: true,
+        taskContextTaskUid: 'new',
+        today: [expect.objectContaining({ uid: 'new' })],
+        later: [],
+        todayTotal: 1,
+        completedCount: 0,
+      });
+    });
+  });
 });

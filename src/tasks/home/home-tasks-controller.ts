@@ -26,7 +26,7 @@ import type { DailyRollOver } from '../rollover/daily-roll-over';
 import { loadHomeSections, type HomeSections } from '../store/home-sections';
 import type { Latch } from '../store/latch';
 import type { TaskPeriodQueries } from '../store/task-period-queries';
-import { LISTED_SQL, loadTasks } from '../store/task-loader';
+import { LISTED_SQL } from '../store/task-loader';
 
 export type HomeTasksEvent =
   | { readonly kind: 'HomeTasksStarted' }
@@ -53,6 +53,8 @@ export interface HomeTasksLoaded extends HomeSections {
   readonly showHabits: boolean;
   readonly firstRunTutorial: boolean;
   readonly taskContextTutorial: boolean;
+  /** The task the context-menu tutorial points at, while that tutorial is asked for. */
+  readonly taskContextTaskUid?: string;
   readonly habitsButtonTutorial: boolean;
   readonly categoryTutorial: boolean;
 }
@@ -121,16 +123,6 @@ const RELOAD_AFTER = [
   HabitsOnHomeScreenChanged,
 ];
 
-const emptySections: HomeSections = {
-  today: [],
-  tomorrow: [],
-  week: [],
-  month: [],
-  later: [],
-  expired: [],
-  completed: [],
-};
-
 /**
  * The home list. Events are handled one at a time, so a load (with its roll-over and the
  * `appLastLaunch` write) finishes before the next starts: two loads never roll the day over
@@ -191,10 +183,12 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
   ): Promise<void> {
     const now = currentTime();
     const { settings } = this.deps;
-    // Live rows only: an empty (or all-removed) list loads the normal empty home.
-    if (!(await settings.isTaskContextTutorialCompleted()) && (await this.deps.queries.hasLiveTasks())) {
-      if (await this.showTaskContextTutorial(emit)) return;
-    }
+    // Live rows only: an empty (or all-removed) list asks for no tutorial. The task it points at
+    // stays in its own section, so the counters are right while the tutorial is up.
+    const tutorialTask =
+      !(await settings.isTaskContextTutorialCompleted()) && (await this.deps.queries.hasLiveTasks())
+        ? await this.taskContextTutorialTask()
+        : undefined;
     const lastLaunch = await this.deps.lastLaunch.get();
     if (!lastLaunch) await this.deps.lastLaunch.setToday();
     const transfer = await settings.isTransferOverdueTasks();
@@ -236,35 +230,19 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       completedCount: sections.completed.length,
       showHabits,
       firstRunTutorial: false,
-      taskContextTutorial: false,
-      habitsButtonTutorial,
-      categoryTutorial,
+      taskContextTutorial: tutorialTask !== undefined,
+      taskContextTaskUid: tutorialTask,
+      habitsButtonTutorial: tutorialTask === undefined && habitsButtonTutorial,
+      categoryTutorial: tutorialTask === undefined && categoryTutorial,
     });
   }
 
-  /** One live task on screen for the context-menu tutorial; false when there is none to show. */
-  private async showTaskContextTutorial(emit: Emit<HomeTasksState>): Promise<boolean> {
+  /** The task the context-menu tutorial points at: the newest copy, else the newest simple task. */
+  private async taskContextTutorialTask(): Promise<string | undefined> {
     const ex = await this.deps.connection();
-    // The last of "simple tasks, then copies": the newest copy, else the newest simple task.
     const row = await ex.get(
       `SELECT t.uid FROM \`task\` t WHERE ${LISTED_SQL} ORDER BY (t.regularityUid IS NULL) ASC, t.rowid DESC LIMIT 1`,
     );
-    if (!row) return false;
-    const task = (await loadTasks(ex, 't.uid = ?', [String(row['uid'])]))[0];
-    if (!task) return false;
-    emit({
-      kind: 'HomeTasksLoaded',
-      ...emptySections,
-      later: [task],
-      habits: [],
-      todayTotal: 0,
-      completedCount: 0,
-      showHabits: true,
-      firstRunTutorial: false,
-      taskContextTutorial: true,
-      habitsButtonTutorial: false,
-      categoryTutorial: false,
-    });
-    return true;
+    return row ? String(row['uid']) : undefined;
   }
 }
