@@ -372,10 +372,10 @@ export function HomeScreen(props: {
               gap: 4,
               padding: 6,
               borderRadius: 5,
-              minWidth: 0,
               justifyContent: 'flex-start',
-              // On a narrow screen the first two take a quarter of the width each.
-              width: !fitsInOneRow && i < 2 ? screenWidth * 0.25 : undefined,
+              // On a narrow screen the first two take a quarter of the width each, or what their
+              // label needs when that is more: a label is never cut.
+              minWidth: !fitsInOneRow && i < 2 ? screenWidth * 0.25 : 0,
             }}
           >
             <ShellIcon name={s.icon} size={24} color={tint} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { useOptionalCurrentRoute, useOptionalNavigator } from '../../framework/navigator-view';
 import { createScope } from '../../framework/scope';
@@ -9,7 +9,6 @@ import { useDialogService } from '../dialogs/dialog-service';
 import { useAppPalette } from '../theme/app-theme-provider';
 import { css } from '../theme/argb';
 import { TaskScreenController } from './task-screen-controller';
-import { useBrowserBackGuard } from './use-browser-back-guard';
 
 const Scope = createScope<TaskScreenController>('TaskScreenController');
 /** The closing protocol of the slide-up page the calling view sits in. */
@@ -57,11 +56,16 @@ export function SlideUpPageFrame(props: {
         });
   });
   const requestClose = () => void controller.add({ kind: 'TaskScreenBackPressed' });
-  // Only while this page is the top route: a pop the page did itself goes through.
-  useBrowserBackGuard(
-    () => navigator !== undefined && route !== undefined && navigator.top.key === route.key,
-    requestClose,
-  );
+  // The browser's back on this page is a close request too; a pop the page does itself goes through.
+  const latestRequest = useRef(requestClose);
+  latestRequest.current = requestClose;
+  useEffect(() => {
+    if (!navigator || !route) return;
+    return navigator.interceptBack(route.key, () => {
+      latestRequest.current();
+      return true;
+    });
+  }, [navigator, route]);
   return (
     <Scope.Provider value={controller}>
       <div
