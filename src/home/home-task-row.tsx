@@ -84,7 +84,8 @@ const Card = memo(
         </div>
         {task.liveSounds.length > 0 ? (
           <MicIcon
-            aria-label="voice note"
+            aria-hidden
+            data-indicator="voice note"
             sx={{ fontSize: 20, mx: 1, color: task.completed ? `${voiceColour}80` : voiceColour }}
           />
         ) : null}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { pictureUrl } from './picture';
 import { useIsDarkTheme } from '../theme/app-theme-provider';
 
@@ -43,25 +43,20 @@ export function AppLogo(props: {
   }, [locale, onLocale, dark]);
   const size = props.size ?? 96;
   const src = dark ? logoImageDark : logoImage;
-  const [shown, setShown] = useState<string>();
-  // The picture is decoded before it is drawn, so the logo never flashes in half-loaded.
+  // Preloaded, so that a theme switch shows the other picture decoded at once.
   useEffect(() => {
-    let live = true;
-    void preloadImage(pictureUrl(src)).then(() => live && setShown(src));
-    return () => {
-      live = false;
-    };
-  }, [src]);
+    void preloadImage(pictureUrl(dark ? logoImage : logoImageDark));
+  }, [dark]);
   return (
     <img
       role="img"
       alt={props.label}
       aria-label={props.label}
       data-asset={src}
-      src={pictureUrl(shown ?? src)}
+      src={pictureUrl(src)}
       width={size}
       height={size}
-      style={{ display: 'block', visibility: shown ? 'visible' : 'hidden' }}
+      style={{ display: 'block' }}
     />
   );
 }

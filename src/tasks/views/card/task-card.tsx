@@ -91,8 +91,8 @@ export function TaskCard(props: TaskCardProps) {
     task.notifyDate && (!task.time || ((props.hideNearDate ?? true) && daysAhead <= 1 && !overdue))
       ? formatter(locale, 'time').format(task.notifyDate)
       : undefined;
-  const icon = (paths: readonly string[], colour: string) => (
-    <CardIcon paths={paths} colour={dim(colour, !open)} />
+  const icon = (paths: readonly string[], colour: string, indicator: string) => (
+    <CardIcon paths={paths} colour={dim(colour, !open)} indicator={indicator} />
   );
   const scope = useTaskListScope();
   const longPress =
@@ -187,14 +187,14 @@ export function TaskCard(props: TaskCardProps) {
         <div style={lineStyle}>
           {task.notifyDate ? (
             <span style={{ display: 'inline-flex', alignItems: 'center', color: dim('#EC604C', !open) }}>
-              {icon(cardIcons.bell, '#EC604C')}
+              {icon(cardIcons.bell, '#EC604C', 'reminder')}
               {bellText}
             </span>
           ) : null}
-          {task.subTasks.length > 0 ? icon(cardIcons.list, '#5C85F0') : null}
-          {task.regularityUid ? icon(cardIcons.replay, '#88D66D') : null}
-          {task.text.length > 0 ? icon(cardIcons.note, '#B281F1') : null}
-          {task.livePhotos.length > 0 ? icon(cardIcons.photo, '#7FBDEA') : null}
+          {task.subTasks.length > 0 ? icon(cardIcons.list, '#5C85F0', 'sub-tasks') : null}
+          {task.regularityUid ? icon(cardIcons.replay, '#88D66D', 'repeats') : null}
+          {task.text.length > 0 ? icon(cardIcons.note, '#B281F1', 'notes') : null}
+          {task.livePhotos.length > 0 ? icon(cardIcons.photo, '#7FBDEA', 'photos') : null}
           {showDate ? (
             <span
               data-chip="date"
