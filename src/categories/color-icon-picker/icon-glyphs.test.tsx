@@ -1,7 +1,14 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AssetIcon, hasAssetIcon } from '../../ui/assets/asset-icon';
-import { categoryIconGroups, categoryIconNames, categoryIconSet, habitIconNames, habitIconSet, iconAssetPath } from '..';
+import {
+  categoryIconGroups,
+  categoryIconNames,
+  categoryIconSet,
+  habitIconNames,
+  habitIconSet,
+  iconAssetPath,
+} from '..';
 
 // The icon pictures the screens name besides the category and habit icons.
 const namedIcons = [
@@ -122,7 +129,9 @@ function drawingOf(name: string): string {
   const { container, unmount } = render(<AssetIcon name={name} />);
   const svg = container.querySelector('svg');
   const d = [...(svg?.querySelectorAll('path, circle') ?? [])]
-    .map((e) => e.getAttribute('d') ?? `${e.getAttribute('cx')},${e.getAttribute('cy')},${e.getAttribute('r')}`)
+    .map(
+      (e) => e.getAttribute('d') ?? `${e.getAttribute('cx')},${e.getAttribute('cy')},${e.getAttribute('r')}`,
+    )
     .join('|');
   unmount();
   return d;
