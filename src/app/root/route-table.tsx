@@ -9,7 +9,7 @@ import { PlaceholderPage } from './placeholder-page';
 import { FirstRunPlaceholder } from './first-run-placeholder';
 
 const FIRST_RUN_ROUTES = new Set(['auth', '/auth', '/assistant', '/welcome']);
-import Button from '@mui/material/Button';
+import { MessagePage } from '../../ui/controls/message-page';
 
 /** Thrown for a name the table does not know; the navigator then opens the home route. */
 export class UnknownRouteError extends Error {
@@ -37,21 +37,13 @@ function SupportSentPage() {
   const texts = useCatalogue(supportCatalogue);
   const navigator = useNavigator();
   return (
-    <main
-      style={{ minHeight: '100%', display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center' }}
-    >
-      <div style={{ display: 'grid', gap: 24 }}>
-        <p style={{ whiteSpace: 'pre-line', margin: 0 }}>{texts.sentEmailPageMessage}</p>
-        <Button
-          variant="contained"
-          onClick={() =>
-            void navigator.pushAndRemoveUntil(SupportRoutes.instance.back, undefined, () => false)
-          }
-        >
-          {texts.sentEmailPageButtonText}
-        </Button>
-      </div>
-    </main>
+    <MessagePage
+      text={texts.sentEmailPageMessage}
+      buttonLabel={texts.sentEmailPageButtonText}
+      canGoBack={() => navigator.canPop}
+      goBack={() => void navigator.pop()}
+      replaceWith={(route) => void navigator.pushReplacement(route)}
+    />
   );
 }
 

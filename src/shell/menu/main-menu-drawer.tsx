@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppConfig } from '../../core/reporting/reporting-scopes';
 import { useOptionalNavigator } from '../../framework/navigator-view';
@@ -6,10 +6,40 @@ import { useAppMessages } from '../../l10n/messages-provider';
 import { SupportRoutes } from '../../core/routes/support-routes';
 import { isHomeRoute } from '../../core/routes/navigation';
 import { useUrlLauncher } from '../../ui/links/url-launcher-scope';
+import { launchUrlIfPossible } from '../../ui/links/link-launcher';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
 import { ShellIcon } from './menu-icons';
 import { useMainMenuServices } from './main-menu-services';
+
+/** A label on one line that fades out at its end only when it does not fit. */
+function FadingLabel(props: { text: string; weight: 400 | 500 }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) setOverflows(el.scrollWidth > el.clientWidth + 1);
+  }, [props.text]);
+  const fade = overflows ? 'linear-gradient(to right, black 85%, transparent)' : undefined;
+  return (
+    <span
+      ref={ref}
+      style={{
+        marginInlineStart: 13,
+        fontSize: 16,
+        fontWeight: props.weight,
+        color: '#FFFFFF',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        minWidth: 0,
+        maskImage: fade,
+        WebkitMaskImage: fade,
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
 
 /** One row of the menu. */
 export function MainMenuEntry(props: { label: string; icon: string; weight?: 400 | 500; onTap: () => void }) {
@@ -21,19 +51,7 @@ export function MainMenuEntry(props: { label: string; icon: string; weight?: 400
         style={{ width: '100%', justifyContent: 'flex-start', padding: '7.5px 20px', borderRadius: 0 }}
       >
         <ShellIcon name={props.icon} size={24} color={p.colours.menuIcon} />
-        <span
-          style={{
-            marginInlineStart: 13,
-            fontSize: 16,
-            fontWeight: props.weight ?? 500,
-            color: '#FFFFFF',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            maskImage: 'linear-gradient(to right, black 85%, transparent)',
-          }}
-        >
-          {props.label}
-        </span>
+        <FadingLabel weight={props.weight ?? 500} text={props.label} />
       </ButtonBase>
     </div>
   );
@@ -82,16 +100,8 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
       if (navigator.routes.some(isHomeRoute)) navigator.popUntil(isHomeRoute);
       else void navigator.pushAndRemoveUntil('/', false, () => false);
     });
-  const ourApps = async () => {
-    const url = `${config.siteUrl}/www/redirect?key=our_apps_android`;
-    let can: boolean;
-    try {
-      can = (await launcher.canLaunch(url)) === true;
-    } catch {
-      can = false;
-    }
-    if (can) await launcher.launchExternal(url);
-  };
+  // A failure here (a malformed address) goes to the crash reporter as an unhandled rejection.
+  const ourApps = () => launchUrlIfPossible(launcher, `${config.siteUrl}/www/redirect?key=our_apps_android`);
 
   const Profile = services.ProfileBlock;
   const block = (colour: number, children: ReactNode, grow = false) => (
@@ -147,24 +157,29 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
       {block(
         p.colours.menuLower,
         <>
-          <MainMenuEntry
-            label={m.menuBtnRateAppTitle}
-            icon="assets/icons/star.svg"
-            weight={400}
-            onTap={() => void services.showRatePrompt?.(false)}
-          />
+          {/* Rating and sharing show once their services exist; a dead entry is worse than none. */}
+          {services.showRatePrompt ? (
+            <MainMenuEntry
+              label={m.menuBtnRateAppTitle}
+              icon="assets/icons/star.svg"
+              weight={400}
+              onTap={() => void services.showRatePrompt?.(false)}
+            />
+          ) : null}
           <MainMenuEntry
             label={m.menuBtnFeedbackTitle}
             icon="assets/icons/markunread.svg"
             weight={400}
             onTap={() => push('/support', SupportRoutes.instance)}
           />
-          <MainMenuEntry
-            label={m.menuBtnShareAppTitle}
-            icon="assets/icons/share.svg"
-            weight={400}
-            onTap={() => void services.shareApp?.()}
-          />
+          {services.shareApp ? (
+            <MainMenuEntry
+              label={m.menuBtnShareAppTitle}
+              icon="assets/icons/share.svg"
+              weight={400}
+              onTap={() => void services.shareApp?.()}
+            />
+          ) : null}
           <MainMenuEntry
             label={m.menuBtnOurAppsTitle}
             icon="assets/icons/smartphone.svg"
