@@ -1,5 +1,22 @@
+import { useNavigator } from '../../../framework/navigator-view';
 import { HabitPage, type HabitPageArgs } from '../../../habits';
+import { useDialogService } from '../../../ui/dialogs/dialog-service';
+import { SlideUpPageFrame } from '../../../ui/layout/slide-up-page-frame';
 
+/** The habit page slides up with its close arrow; nothing on it is unsaved, so it closes at once. */
 export default function Route({ args }: { args: unknown; name: string }) {
-  return <HabitPage args={args as HabitPageArgs} />;
+  const navigator = useNavigator();
+  const dialogs = useDialogService();
+  const a = args as HabitPageArgs;
+  return (
+    <SlideUpPageFrame
+      label={a.habit.title}
+      closeLabel={dialogs.texts.buttonBack}
+      onCloseRequested={() => void navigator.pop()}
+    >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <HabitPage args={a} />
+      </div>
+    </SlideUpPageFrame>
+  );
 }
