@@ -235,6 +235,7 @@ export function HomeScreen(props: {
   const openEditor = useCallback(
     async (task?: Task, voiceFile?: unknown, sharedText?: string) => {
       editorClosed.current = false;
+      setScrollTarget(undefined);
       void visibility.add({ kind: 'VisibilitySetEvent', value: false });
       try {
         if (task) await services.openTask?.(task);
@@ -252,14 +253,18 @@ export function HomeScreen(props: {
     if (file !== undefined && file !== null) await openEditor(undefined, file);
   }, [services, openEditor]);
 
+  const [scrollTarget, setScrollTarget] = useState<HomeGroup>();
   const toggle = useCallback(
-    (group: HomeGroup, expanded: boolean) =>
+    (group: HomeGroup, expanded: boolean) => {
+      // A group the user opens is brought into view once its tasks are drawn.
+      setScrollTarget(expanded ? group : undefined);
       void sectionsController.add({
         kind: 'TaskSectionToggled',
         section: group,
         value: expanded,
         source: 'home',
-      }),
+      });
+    },
     [sectionsController],
   );
   const complete = useCallback(
@@ -409,6 +414,8 @@ export function HomeScreen(props: {
             rows={rows}
             groupRefs={groupRefs}
             onToggle={toggle}
+            scrollTarget={scrollTarget}
+            onScrolledToTarget={() => setScrollTarget(undefined)}
             onCompletedChanged={complete}
             onTap={tap}
             noTasksStub={

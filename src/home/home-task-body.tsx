@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { Task } from '../data/entities/task';
@@ -58,6 +58,9 @@ export function HomeTaskBody(props: {
   rows: readonly HomeRow[];
   groupRefs: Partial<Record<HomeGroup, RefObject<HTMLDivElement | null>>>;
   onToggle: (group: HomeGroup, expanded: boolean) => void;
+  /** A group to bring into view once its rows are drawn; reported back when done. */
+  scrollTarget?: HomeGroup;
+  onScrolledToTarget?: () => void;
   onCompletedChanged: (task: Task, completed: boolean) => void;
   onTap: (task: Task) => void;
   noTasksStub: ReactNode;
@@ -177,6 +180,25 @@ export function HomeTaskBody(props: {
         return props.noTasksStub;
     }
   };
+  const { scrollTarget, onScrolledToTarget } = props;
+  useEffect(() => {
+    if (!scrollTarget) return;
+    const header = rows.findIndex((r) => r.kind === 'header' && r.group === scrollTarget);
+    if (header < 0 || !rows[header] || (rows[header] as { expanded?: boolean }).expanded !== true) return;
+    let last = header;
+    while (
+      last + 1 < rows.length &&
+      rows[last + 1]!.kind === 'task' &&
+      (rows[last + 1] as { group: HomeGroup }).group === scrollTarget
+    )
+      last++;
+    const el = scroll.current;
+    const end = virtualizer.getOffsetForIndex(last, 'end')?.[0];
+    // Only when the opened group runs past the bottom: then its header goes to the top.
+    if (el && end !== undefined && end > el.scrollTop)
+      virtualizer.scrollToIndex(header, { align: 'start', behavior: 'smooth' });
+    onScrolledToTarget?.();
+  }, [scrollTarget, rows, virtualizer, scroll, onScrolledToTarget]);
   const items = virtualizer.getVirtualItems();
   const margin = virtualizer.options.scrollMargin;
   return (
