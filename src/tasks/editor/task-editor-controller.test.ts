@@ -84,6 +84,29 @@ describe('opening the editor', () => {
   });
 });
 
+describe('choosing a repeat rule', () => {
+  const weekly = (days: number[]) =>
+    new Regularity({
+      uid: Regularity.makeUid('week', 1, Regularity.maskOfDays(days)),
+      created: at('2024-01-01'),
+      type: 'week',
+      period: 1,
+      days,
+    });
+
+  it.each([
+    ['a rule on the chosen day keeps that date', [6], '2024-03-30'],
+    ['a rule on other days moves it to the first of them after it', [1], '2024-04-01'],
+  ])('%s', async (_, days, expected) => {
+    f = await editorFixture();
+    await f.send({ kind: 'TaskEditorStartedEvent' }, { kind: 'DateChosenEvent', date: at('2024-03-30') });
+    const s = await f.send({ kind: 'RepeatRuleChosenEvent', rule: weekly(days), firstWeekday: 1 });
+    expect(showDay(s.task.nextDate)).toBe(expected);
+    // The series starts at midnight of the day chosen before.
+    expect(show(s.task.regularityStart!)).toBe('2024-03-30 00:00');
+  });
+});
+
 describe('the changed flag', () => {
   it.each([
     // Leaving without asking would lose the new time: a move within the day counts too.
@@ -150,7 +173,7 @@ describe('dates and rules', () => {
     const s = await f.send({ kind: 'RepeatRuleChosenEvent', rule, firstWeekday: 1 });
     expect([s.task.regularityUid, show(s.task.regularityStart!), showDay(s.task.nextDate)]).toEqual([
       rule.uid,
-      '2024-03-28 10:00',
+      '2024-03-28 00:00',
       '2024-03-28',
     ]);
   });

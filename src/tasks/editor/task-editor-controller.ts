@@ -416,7 +416,12 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
       this.edited.regularityUid === undefined ? this.edited.nextDate : (this.edited.regularityStart ?? now);
     if (start.getTime() < now.getTime()) start = now;
     const next = await this.dateForRule(firstWeekday, start);
-    this.edited = this.edited.copyWith({ nextDate: next, regularityStart: start, regularityUid: r.uid });
+    // The series starts on the day already chosen, held at midnight like every repeat start.
+    this.edited = this.edited.copyWith({
+      nextDate: next,
+      regularityStart: dateOnly(start),
+      regularityUid: r.uid,
+    });
     this.occurrence = this.occurrence
       ? this.occurrence.copyWith({
           isRemoved: false,
