@@ -37,9 +37,40 @@ function capitalised(text: string, locale: string): string {
   return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
 }
 
+/** The first day of the week of a locale, 1 = Monday .. 7 = Sunday (Monday when unknown). */
+export function localeFirstWeekday(locale: string): number {
+  try {
+    const l = new Intl.Locale(locale.replace('_', '-')) as Intl.Locale & {
+      getWeekInfo?: () => { firstDay: number };
+      weekInfo?: { firstDay: number };
+    };
+    return l.getWeekInfo?.().firstDay ?? l.weekInfo?.firstDay ?? 1;
+  } catch {
+    return 1;
+  }
+}
+
 function MonthCalendar(props: DatePickerOptions & { done: string; back: string; close(day?: Date): void }) {
-  const p = useAppPalette();
   const [selected, setSelected] = useState(() => startOfDay(props.initial));
+  return (
+    <div style={{ padding: '12px 12px 4px', width: 308, maxWidth: '100%', boxSizing: 'border-box' }}>
+      <div style={{ textAlign: 'center', fontWeight: 500, marginBottom: 4 }}>{props.title}</div>
+      <MonthGridView {...props} selected={selected} onSelect={setSelected} />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
+        <Button onClick={() => props.close()}>{props.back.toLocaleUpperCase(props.locale)}</Button>
+        <Button onClick={() => props.close(selected)}>{props.done.toLocaleUpperCase(props.locale)}</Button>
+      </div>
+    </div>
+  );
+}
+
+/** A month of days to choose one from, with arrows to the months before and after. */
+export function MonthGridView(
+  props: Omit<DatePickerOptions, 'initial' | 'title'> & { selected: Date; onSelect(day: Date): void },
+) {
+  const p = useAppPalette();
+  const { selected } = props;
+  const setSelected = props.onSelect;
   const [month, setMonth] = useState(() => new Date(selected.getFullYear(), selected.getMonth(), 1));
   const first = props.first && startOfDay(props.first);
   const last = props.last && startOfDay(props.last);
@@ -59,8 +90,7 @@ function MonthCalendar(props: DatePickerOptions & { done: string; back: string; 
   const canGoOn = !last || new Date(month.getFullYear(), month.getMonth() + 1, 1).getTime() <= last.getTime();
   const today = startOfDay(currentTime());
   return (
-    <div style={{ padding: '12px 12px 4px', width: 308, maxWidth: '100%', boxSizing: 'border-box' }}>
-      <div style={{ textAlign: 'center', fontWeight: 500, marginBottom: 4 }}>{props.title}</div>
+    <div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <IconButton
           aria-label={capitalised(
@@ -137,10 +167,6 @@ function MonthCalendar(props: DatePickerOptions & { done: string; back: string; 
             </ButtonBase>
           );
         })}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
-        <Button onClick={() => props.close()}>{props.back.toLocaleUpperCase(props.locale)}</Button>
-        <Button onClick={() => props.close(selected)}>{props.done.toLocaleUpperCase(props.locale)}</Button>
       </div>
     </div>
   );
