@@ -192,6 +192,8 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   const edited = 'Water all plants';
   await view.getByRole('button', { name: 'Edit' }).click();
   await expect(editor).toBeVisible();
+  // An existing task's title shows as one line until it is tapped.
+  await editor.getByTestId('title-line').click();
   await editor.getByRole('textbox', { name: 'Task name', exact: true }).fill(edited);
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(editor).toHaveCount(0);
