@@ -1,5 +1,14 @@
 export { TaskCompletionController } from './completion/task-completion-controller';
-export { addDays, addOneDay, atTime, startOfDay, startOfNextWeek, startOfWeek, subtractOneDay, weekdayNumber } from './dates/calendar';
+export {
+  addDays,
+  addOneDay,
+  atTime,
+  startOfDay,
+  startOfNextWeek,
+  startOfWeek,
+  subtractOneDay,
+  weekdayNumber,
+} from './dates/calendar';
 export { DateRange } from './dates/date-range';
 export { HomeTasksController } from './home/home-tasks-controller';
 export type { HomeTasksState } from './home/home-tasks-controller';

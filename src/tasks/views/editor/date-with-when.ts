@@ -1,9 +1,19 @@
 import type { AppMessages } from '../../../l10n/app/app-messages';
-import { addDays, calendarDaysBetween, firstDayOfNextMonth, startOfDay, startOfNextWeek } from '../../dates/calendar';
+import {
+  addDays,
+  calendarDaysBetween,
+  firstDayOfNextMonth,
+  startOfDay,
+  startOfNextWeek,
+} from '../../dates/calendar';
 
 type WhenTexts = Pick<
   AppMessages,
-  'taskWorkTypeToday' | 'taskWorkTypeTomorrow' | 'taskWorkTypeWeek' | 'taskWorkTypeMonth' | 'taskWorkTypeOther'
+  | 'taskWorkTypeToday'
+  | 'taskWorkTypeTomorrow'
+  | 'taskWorkTypeWeek'
+  | 'taskWorkTypeMonth'
+  | 'taskWorkTypeOther'
 >;
 
 const formats = new Map<string, Intl.DateTimeFormat>();
@@ -29,7 +39,13 @@ export function whenWord(m: WhenTexts, date: Date, now: Date, firstWeekday: numb
 }
 
 /** "30.12.2026, today": the date and its period word, the word in lower case. */
-export function dateWithWhen(m: WhenTexts, locale: string, date: Date, now: Date, firstWeekday: number): string {
+export function dateWithWhen(
+  m: WhenTexts,
+  locale: string,
+  date: Date,
+  now: Date,
+  firstWeekday: number,
+): string {
   return `${shortDate(locale, date)}, ${whenWord(m, date, now, firstWeekday).toLocaleLowerCase(locale)}`;
 }
 

@@ -4,11 +4,7 @@ import type { DialogService } from '../../../ui/dialogs/dialog-service';
 import { shareTask } from '../../share/share-task';
 import { showMoveDatePopup } from '../move-date/move-date-popup';
 import type { TaskScreens } from '../task-screens-scope';
-import {
-  type TaskAction,
-  type TaskListController,
-  type TaskListState,
-} from './task-list-controller';
+import { type TaskAction, type TaskListController, type TaskListState } from './task-list-controller';
 
 export function taskActionLabel(m: AppMessages, action: TaskAction): string {
   switch (action) {

@@ -12,5 +12,9 @@ export interface TaskViewArguments {
 
 /** The task page of a card: with its actions, completable unless it lies in a later day. */
 export function taskViewArgumentsFor(task: Task, now: Date = currentTime()): TaskViewArguments {
-  return { uid: task.uid, showActions: true, canComplete: task.nextDate.getTime() <= endOfDay(now).getTime() };
+  return {
+    uid: task.uid,
+    showActions: true,
+    canComplete: task.nextDate.getTime() <= endOfDay(now).getTime(),
+  };
 }

@@ -287,7 +287,12 @@ function TaskViewContent(
         ) : null}
         {task.text.length > 0 ? (
           <div style={{ display: 'flex', gap: 8, margin: '5px 0' }}>
-            <AssetIcon name="assets/icons/insert_drive_file.svg" width={21} height={24} color={argbOf(colour)} />
+            <AssetIcon
+              name="assets/icons/insert_drive_file.svg"
+              width={21}
+              height={24}
+              color={argbOf(colour)}
+            />
             <LinkifiedText text={task.text} baseStyle={p.bodyStyle} />
           </div>
         ) : null}
@@ -299,10 +304,7 @@ function TaskViewContent(
         <IconButton aria-label={m.taskActionDelete} onClick={() => void remove()}>
           <AssetIcon name="assets/icons/delete.svg" color={0xfff28c8f} />
         </IconButton>
-        <IconButton
-          aria-label={m.taskActionShare}
-          onClick={() => void shareTask(screens.share, task)}
-        >
+        <IconButton aria-label={m.taskActionShare} onClick={() => void shareTask(screens.share, task)}>
           <AssetIcon name="assets/icons/share.svg" color={p.colours.closeArrow} />
         </IconButton>
         <ImportanceButton
