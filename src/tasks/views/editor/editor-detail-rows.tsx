@@ -29,6 +29,7 @@ import {
 import { showReminderSheet } from './reminder-sheet';
 import { showTimeWheelSheet } from './time-wheel-sheet';
 import { RepeatRuleEditor } from '../repeat-rule/repeat-rule-editor';
+import type { RepeatRuleContent } from '../../repeat/repeat-rule';
 import { describeRule } from '../view/rule-text';
 
 export const PHOTO_LIMIT = 15;
@@ -342,8 +343,8 @@ export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boole
   const m = useAppMessages();
   const kit = useKitTexts();
   const { locale } = useMessagesLocale();
-  const [ruleOpen, setRuleOpen] = useState(false);
   const p = useAppPalette();
+  const dialogs = useDialogService();
   const actions = useEditorActions(props);
   const colour = argbOf(props.colour);
   const rule = state.rule;
@@ -351,10 +352,39 @@ export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boole
   const when = (d: Date) => dateWithWhen(m, locale, d, now, props.firstWeekday);
   const dateTime = (d: Date) =>
     new Intl.DateTimeFormat(locale, { dateStyle: 'short', timeStyle: 'short' }).format(d);
-  const openRule = () => {
+  // The repeat-rule editor opens as a dialog over the editor, with its backdrop.
+  const openRule = actions.run(async () => {
     hideKeyboard();
-    setRuleOpen(true);
-  };
+    const content = await dialogs.push<RepeatRuleContent>(
+      (close) => (
+        <RepeatRuleEditor
+          rule={rule}
+          monthHint={m.regularityMonthTaskLastDayHint}
+          firstWeekday={props.firstWeekday}
+          onCancel={() => close()}
+          onResult={(c) => close(c)}
+        />
+      ),
+      // The editor names itself by its page; the dialog around it adds no second name.
+      { barrierDismissible: true, paperStyle: { background: 'transparent', boxShadow: 'none' } },
+    );
+    if (!content) return;
+    post({
+      kind: 'RepeatRuleChosenEvent',
+      rule: new Regularity(
+        {
+          uid: content.uid,
+          created: currentTime(),
+          type: content.type,
+          period: content.period,
+          days: content.days,
+          byTwoWeeks: content.byTwoWeeks,
+        },
+        typeof content.daysMask === 'number' ? content.daysMask : undefined,
+      ),
+      firstWeekday: props.firstWeekday,
+    });
+  });
   const reminder = task.notifyDate ? (
     <ValueRow
       icon="assets/icons/notifications.svg"
@@ -478,32 +508,6 @@ export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boole
         </>
       ) : showRepeat ? (
         <div style={{ height: 15 }} />
-      ) : null}
-      {ruleOpen ? (
-        <RepeatRuleEditor
-          rule={rule}
-          monthHint={m.regularityMonthTaskLastDayHint}
-          firstWeekday={props.firstWeekday}
-          onCancel={() => setRuleOpen(false)}
-          onResult={(content) => {
-            setRuleOpen(false);
-            post({
-              kind: 'RepeatRuleChosenEvent',
-              rule: new Regularity(
-                {
-                  uid: content.uid,
-                  created: currentTime(),
-                  type: content.type,
-                  period: content.period,
-                  days: content.days,
-                  byTwoWeeks: content.byTwoWeeks,
-                },
-                typeof content.daysMask === 'number' ? content.daysMask : undefined,
-              ),
-              firstWeekday: props.firstWeekday,
-            });
-          }}
-        />
       ) : null}
     </>
   );
