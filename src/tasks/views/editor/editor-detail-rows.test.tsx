@@ -74,8 +74,8 @@ describe('editor rows: reminder and time', () => {
   it('the reminder starts today at the next hour and posts the wheels and the insistent flag', async () => {
     const { posted, user } = await open(task('t', { nextDate: new Date(2024, 4, 5) }));
     await user.click(screen.getByRole('button', { name: 'Task reminder' }));
-    // The sheet's date row comes after the editor's own date field.
-    expect((screen.getAllByLabelText('Task date').at(-1) as HTMLInputElement).value).toBe('2024-05-10');
+    // The sheet's date, read in the locale's order, opens the month calendar.
+    expect(screen.getByRole('button', { name: 'Task date' }).textContent).toBe('5/10/2024');
     const hours = screen.getByRole('listbox', { name: 'hour' });
     expect(hours.getAttribute('aria-activedescendant')).toBe('wheel-hour-15');
     hours.focus();

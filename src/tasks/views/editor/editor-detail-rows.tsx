@@ -207,6 +207,8 @@ export function useEditorActions(props: EditorRowsProps) {
         insistent: task.notifyInsistent,
         showDate: !rule,
         acceptPast: rule !== undefined,
+        locale,
+        firstWeekday: props.firstWeekday,
       },
       {
         ...wheelTexts,
