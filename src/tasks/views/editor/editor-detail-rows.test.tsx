@@ -233,3 +233,13 @@ describe('editor rows: dates', () => {
     expect(screen.getByText('12/30/26, 3:00 PM')).toBeTruthy();
   });
 });
+
+describe('editor rows: the repeat row', () => {
+  it.each([
+    ['a task stored for today (read back at midnight) may be made regular', new Date(2024, 4, 10), true],
+    ['a task of an earlier day may not', new Date(2024, 4, 9, 23, 59, 59), false],
+  ])('%s', async (_, nextDate, shown) => {
+    await open(task('t', { nextDate }));
+    expect(screen.queryByRole('button', { name: 'Make it regular' }) !== null).toBe(shown);
+  });
+});

@@ -444,8 +444,9 @@ export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boole
   ) : (
     <AddRow icon="assets/icons/schedule.svg" text={m.taskTimeTitle} onTap={actions.run(actions.chooseTime)} />
   );
-  // A task whose date has passed can no longer be made to repeat from here.
-  const showRepeat = task.nextDate.getTime() >= now.getTime();
+  // A task whose day has passed can no longer be made to repeat from here. A stored date reads
+  // back as its midnight, so the end of its day is what is compared: today's task may repeat.
+  const showRepeat = endOfDay(task.nextDate).getTime() >= now.getTime();
   const repeatRow = showRepeat ? (
     <div style={{ display: 'flex', alignItems: 'center', marginBottom: rule ? 5 : 0 }}>
       <ButtonBase
