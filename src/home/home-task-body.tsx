@@ -10,7 +10,7 @@ import { textStyleCss } from '../ui/theme/text-style';
 import { AssetIcon } from '../ui/assets/asset-icon';
 import { useIsRightToLeft } from '../ui/views/use-text-direction';
 import { groupColours, type HomeGroup, type HomeRow } from './home-rows';
-import { drawnRowHeight, HomeTaskRow } from './home-task-row';
+import { DRAWN_ROW_HEIGHT, HomeTaskRow } from './home-task-row';
 
 function groupTitle(m: AppMessages, g: HomeGroup): string {
   switch (g) {
@@ -41,12 +41,9 @@ const estimates: Record<Exclude<HomeRow['kind'], 'task'>, number> = {
   noTasks: 200,
 };
 
-// Cards of these groups are dated two or more days ahead, or overdue, and so show a date chip.
-const datedGroups: ReadonlySet<HomeGroup> = new Set(['expired', 'week', 'month', 'then']);
-
 function estimateOf(row: HomeRow | undefined): number {
   if (row === undefined) return estimates.header;
-  return row.kind === 'task' ? drawnRowHeight(row.task, datedGroups.has(row.group)) : estimates[row.kind];
+  return row.kind === 'task' ? DRAWN_ROW_HEIGHT : estimates[row.kind];
 }
 
 /**
