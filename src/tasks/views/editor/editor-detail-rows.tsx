@@ -27,7 +27,7 @@ import {
   type PhotoSource,
 } from './photo-source-menu';
 import { showReminderSheet } from './reminder-sheet';
-import { showTimeWheelSheet } from './time-wheel-sheet';
+import { showTimeWheelSheet, wheelTextsFor } from './time-wheel-sheet';
 import { RepeatRuleEditor } from '../repeat-rule/repeat-rule-editor';
 import type { RepeatRuleContent } from '../../repeat/repeat-rule';
 import { describeRule } from '../view/rule-text';
@@ -45,7 +45,6 @@ export interface EditorMedia {
 const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 const iconSize = 24;
-const wheelTexts = { hour: 'hour', minute: 'minute' };
 
 /** A row that adds something: a muted icon and its text; the whole row is one button. */
 export function AddRow(props: { icon: string; text: string; onTap: () => void; disabled?: boolean }) {
@@ -147,6 +146,7 @@ export function useEditorActions(props: EditorRowsProps) {
   const dialogs = useDialogService();
   const reporter = useCrashReporter();
   const rule = state.rule;
+  const wheelTexts = wheelTextsFor(locale);
 
   // Errors of a picker or a question must not vanish in a click handler.
   const run = (action: () => Promise<unknown>) => () =>

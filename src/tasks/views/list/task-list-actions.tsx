@@ -8,10 +8,10 @@ import type { Task } from '../../../data/entities/task';
 import { createScope } from '../../../framework/scope';
 import { useControllerListener } from '../../../framework/use-controller';
 import { useOwned } from '../../../framework/use-owned';
-import { useAppMessages } from '../../../l10n/messages-provider';
+import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { initialTimeOfDay } from '../editor/editor-picker-values';
-import { showTimeWheelSheet } from '../editor/time-wheel-sheet';
+import { showTimeWheelSheet, wheelTextsFor } from '../editor/time-wheel-sheet';
 import { useOptionalTaskScreens, type TaskScreens } from '../task-screens-scope';
 import { runTaskAction, taskActionLabel } from './task-context-menu';
 import { TASK_ACTIONS, TaskListController, type TaskAction } from './task-list-controller';
@@ -65,8 +65,9 @@ function ActionsOver(props: TaskListActionsProps & { screens: TaskScreens }) {
     (c) => void c.close(),
   );
   const [menu, setMenu] = useState<OpenMenu>();
-  const latest = useRef({ onChanged: props.onChanged, m, dialogs });
-  latest.current = { onChanged: props.onChanged, m, dialogs };
+  const { locale } = useMessagesLocale();
+  const latest = useRef({ onChanged: props.onChanged, m, dialogs, locale });
+  latest.current = { onChanged: props.onChanged, m, dialogs, locale };
 
   useControllerListener(controller, (state) => {
     if (state.kind !== 'TaskListActionReady') return;
@@ -76,10 +77,7 @@ function ActionsOver(props: TaskListActionsProps & { screens: TaskScreens }) {
         l.dialogs,
         l.m.taskActionChangeTime,
         initialTimeOfDay(state.task, currentTime()),
-        {
-          hour: l.m.taskTimeTitle,
-          minute: l.m.taskTimeTitle,
-        },
+        wheelTextsFor(l.locale),
       ).then((time) => {
         if (time)
           void controller.add({
