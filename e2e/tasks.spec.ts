@@ -118,6 +118,10 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   await overlay.getByRole('button').last().click();
   await expect(overlay).toHaveCount(0);
   await expect(visibleHome(page).getByTestId('counter-today')).toHaveText('0/1');
+  // Seen once, the tutorial is not shown again: its flag is stored before the page reloads.
+  await expect
+    .poll(() => rows(page, "SELECT value FROM syncable_settings WHERE uid = 'taskContextTutorialCompleted'"))
+    .toEqual([{ value: expect.stringMatching(/^(true|1)$/i) }]);
   const uid = (await row.getAttribute('data-task-uid'))!;
   const originUid = uid.replace(/_\d{4}-\d{2}-\d{2}$/, '');
   await reload(page);
