@@ -6,7 +6,7 @@ import type { SyncListeners } from '../sync/sync-listeners';
 import type { HabitDao, HabitImplementationDao, HabitPauseDao, HabitRecordDao } from '../daos/entity-daos';
 import { isSameDay } from '../entities/date-helpers';
 import type { HabitChildEntity } from '../entities/entity-base';
-import { Habit, type HabitImplementation, type HabitPause, type HabitRecord } from '../entities/habit';
+import { Habit, HabitRecord, type HabitImplementation, type HabitPause } from '../entities/habit';
 import { EntityRepositoryBase, tableSaver } from './entity-repository-base';
 import { HabitOfDay } from './habit-of-day';
 import type { HabitWidgetBridge } from './habit-widget-bridge';
@@ -149,6 +149,35 @@ export class HabitRepository extends EntityRepositoryBase {
   async saveHabit(habit: Habit): Promise<Habit> {
     const saved = await this.writeHabit(habit);
     this.updateCache(saved);
+    return saved;
+  }
+
+  /**
+   * Saves the habit and, in the same transaction, brings the maximum of its record of `day` (the
+   * first one of that day, read inside the transaction) to the habit's live slot count; the count
+   * is kept. Either both are stored with their sync actions or neither is.
+   */
+  async saveHabitAndDayRecord(habit: Habit, day: Date): Promise<Habit> {
+    const now = currentTime();
+    const written = habit.copyWith({ modified: now });
+    const perDay = written.repetitionsPerDay;
+    let fixed: HabitRecord | undefined;
+    const saved = await this.deps.recorder.write(async (unit) => {
+      const result = await this.writeHabitIn(unit, written, true);
+      const rows = await unit.tx.all('SELECT * FROM `habit_record` WHERE `habitId` = ? AND isRemoved = 0', [
+        written.uid,
+      ]);
+      const record = rows.map((r) => HabitRecord.fromRow(r)).find(onSameDay(day));
+      if (record && record.maxCount !== perDay) {
+        fixed = record.copyWith({ maxCount: perDay, modified: now });
+        await saveRowsIn(unit.tx, 'habit_record', [fixed.toJson()]);
+        await unit.recordChanges(fixed, false, { scheduleSync: true });
+      }
+      return result;
+    });
+    this.updateCache(saved);
+    if (fixed) this.updateRecordCache(fixed);
+    this.pushWidget(saved);
     return saved;
   }
 

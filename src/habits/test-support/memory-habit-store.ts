@@ -46,6 +46,21 @@ export class MemoryHabitStore implements HabitStore {
     return saved;
   }
 
+  /** Both or neither, as the repository's one transaction. */
+  async saveHabitAndDayRecord(habit: Habit, day: Date) {
+    await tick();
+    await this.gate;
+    if (this.failWrites) throw new Error('disk full');
+    const perDay = habit.implementations.filter((s) => !s.isRemoved).length;
+    const i = this.records.findIndex(
+      (r) => r.habitId === habit.uid && !r.isRemoved && isSameDay(r.date, day),
+    );
+    const saved = await this.saveHabit(habit);
+    const record = this.records[i];
+    if (record && record.maxCount !== perDay) this.records[i] = record.copyWith({ maxCount: perDay });
+    return saved;
+  }
+
   /** Every habit as given to `saveHabit`, removed slots included. */
   savedHabits: Habit[] = [];
 
