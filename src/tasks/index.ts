@@ -15,3 +15,6 @@ export { TaskWriteStore } from './store/task-write-store';
 export { useOptionalTaskControllers } from './task-controllers-scope';
 export { TaskCard } from './views/card/task-card';
 export { PreferencesRecentTaskList } from './views/store-adapters';
+export { formatTime, formatTimeOfDay, regularityPeriodText, reminderTimesText, ruleText } from './repeat/rule-texts';
+export type { RuleMessages } from './repeat/rule-texts';
+export { useRegularityPicker } from './views/repeat-rule/use-regularity-picker';

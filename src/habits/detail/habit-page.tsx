@@ -25,7 +25,7 @@ import {
   type HabitPageRouteArgs,
 } from '../habit-routes';
 import { repetitionsPerDay } from '../model/habit-ports';
-import { reminderTimesText, ruleText } from '../model/rule-texts';
+import { reminderTimesText, ruleText } from '../../tasks';
 import { HabitArcGauge, HabitProgressControl, accentColour } from '../views/habit-progress';
 import {
   HabitDetailAddWidgetRequested,

@@ -28,8 +28,6 @@ export interface HabitServicesDeps {
   use24HourTime?: boolean;
   /** Where an unknown first-weekday choice is reported. */
   errors?: { recordError(error: unknown, stack?: string, options?: { reason?: string }): unknown };
-  pickRule?: HabitServices['pickRule'];
-  pickReminder?: HabitServices['pickReminder'];
 }
 
 function systemLocale(): string {
@@ -68,7 +66,5 @@ export function createHabitServices(deps: HabitServicesDeps): HabitServices {
         deps.errors?.recordError(error, error.stack, { reason: 'Unknown first weekday' }),
       ),
     use24HourTime: deps.use24HourTime ?? uses24HourClock(locale()),
-    pickRule: deps.pickRule,
-    pickReminder: deps.pickReminder,
   };
 }

@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type PointerEvent, type WheelEvent } from 'react';
 import { textStyleCss, type TextStyle } from '../theme/text-style';
 
 /** A style drawn through a copy at size / 1.5 scaled by 1.5, as the wheel draws its items. */
@@ -38,6 +38,26 @@ export function WheelPicker(props: {
     } else if (e.key === 'Home') select(0);
     else if (e.key === 'End') select(n - 1);
   };
+  // A drag or a turn of the mouse wheel moves one item per item height.
+  const drag = useRef<{ y: number; index: number; moved: boolean } | undefined>(undefined);
+  const dragged = useRef(false);
+  const onPointerDown = (e: PointerEvent) => {
+    drag.current = { y: e.clientY, index: current, moved: false };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || e.buttons === 0) return;
+    const steps = Math.round((d.y - e.clientY) / props.itemExtent);
+    if (steps !== 0) d.moved = true;
+    select(d.index + steps);
+  };
+  const onPointerEnd = () => {
+    dragged.current = drag.current?.moved === true;
+    drag.current = undefined;
+  };
+  const onWheel = (e: WheelEvent) => {
+    if (e.deltaY !== 0) select(current + Math.sign(e.deltaY));
+  };
   const selected = wheelItemStyle(props.selectedStyle);
   const unselected = wheelItemStyle(props.unselectedStyle);
   return (
@@ -47,7 +67,25 @@ export function WheelPicker(props: {
       aria-label={props.label}
       aria-activedescendant={n > 0 ? `wheel-${props.label}-${current}` : undefined}
       onKeyDown={onKey}
-      style={{ height: props.itemExtent * 3, overflow: 'hidden', position: 'relative' }}
+      onWheel={onWheel}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onClickCapture={(e) => {
+        // The click that ends a drag does not also pick the item under the pointer.
+        if (dragged.current) {
+          dragged.current = false;
+          e.stopPropagation();
+        }
+      }}
+      style={{
+        height: props.itemExtent * 3,
+        overflow: 'hidden',
+        position: 'relative',
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
     >
       <div
         style={{

@@ -10,7 +10,6 @@ import ReplayIcon from '@mui/icons-material/Replay';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import { currentTime } from '../../../core/clock/clock';
 import { endOfDay } from '../../../data/entities/date-helpers';
-import { Regularity } from '../../../data/entities/regularity';
 import { TimeOfDayValue } from '../../../data/entities/stored-values';
 import type { Task } from '../../../data/entities/task';
 import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
@@ -18,11 +17,7 @@ import type { ImagePicker, VoiceRecorder } from '../../../platform/media/interfa
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { useKitTexts } from '../../../ui/kit-texts';
 import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
-import {
-  CategoryPickerSheet,
-  TaskCategoryLine,
-  categoryLinkIsVisible,
-} from './category-picker';
+import { CategoryPickerSheet, TaskCategoryLine, categoryLinkIsVisible } from './category-picker';
 import { useCrashReporter } from '../../../core/reporting/reporting-scopes';
 import { showConfirmSheet } from './confirm-sheet';
 import { initialReminder, initialTimeOfDay } from './editor-picker-values';
@@ -34,7 +29,7 @@ import {
 } from './photo-source-menu';
 import { showReminderSheet } from './reminder-sheet';
 import { showTimeWheelSheet } from './time-wheel-sheet';
-import { RepeatRuleEditor } from '../repeat-rule/repeat-rule-editor';
+import { useRegularityPicker } from '../repeat-rule/use-regularity-picker';
 import { describeRule } from '../view/rule-text';
 
 export const PHOTO_LIMIT = 15;
@@ -96,7 +91,7 @@ export function EditorDetailRows(props: {
   const { locale } = useMessagesLocale();
   const dialogs = useDialogService();
   const reporter = useCrashReporter();
-  const [ruleOpen, setRuleOpen] = useState(false);
+  const pickRule = useRegularityPicker();
   const [pickerOpen, setPickerOpen] = useState(false);
   const icon = (I: typeof EventIcon) => <I sx={{ fontSize: 24, color: colour }} />;
   const rule = state.rule;
@@ -166,6 +161,15 @@ export function EditorDetailRows(props: {
       },
     );
     if (chosen) post({ kind: 'ReminderChosenEvent', dateTime: chosen.dateTime, insistent: chosen.insistent });
+  };
+  const chooseRule = async () => {
+    hideKeyboard();
+    const chosen = await pickRule({
+      rule,
+      hint: m.regularityMonthTaskLastDayHint,
+      firstWeekday: props.firstWeekday,
+    });
+    if (chosen) post({ kind: 'RepeatRuleChosenEvent', rule: chosen, firstWeekday: props.firstWeekday });
   };
   const removePhoto = async (photo: Task['photos'][number]) => {
     if (await showConfirmSheet(dialogs, m.taskPageDeletePhoto, { confirmLabel: kit.buttonDelete }))
@@ -259,7 +263,7 @@ export function EditorDetailRows(props: {
         </ButtonBase>
       </Row>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 15 }}>
-        <ButtonBase onClick={() => setRuleOpen(true)} sx={{ flex: 1, justifyContent: 'flex-start', gap: 1 }}>
+        <ButtonBase onClick={run(chooseRule)} sx={{ flex: 1, justifyContent: 'flex-start', gap: 1 }}>
           <ReplayIcon sx={{ fontSize: 24, color: rule ? colour : undefined }} />
           <span>{rule ? describeRule(m, locale, rule, props.firstWeekday) : m.taskRegularityButton}</span>
         </ButtonBase>
@@ -273,32 +277,6 @@ export function EditorDetailRows(props: {
           </IconButton>
         ) : null}
       </div>
-      {ruleOpen ? (
-        <RepeatRuleEditor
-          rule={rule}
-          monthHint={m.regularityMonthTaskLastDayHint}
-          firstWeekday={props.firstWeekday}
-          onCancel={() => setRuleOpen(false)}
-          onResult={(content) => {
-            setRuleOpen(false);
-            post({
-              kind: 'RepeatRuleChosenEvent',
-              rule: new Regularity(
-                {
-                  uid: content.uid,
-                  created: currentTime(),
-                  type: content.type,
-                  period: content.period,
-                  days: content.days,
-                  byTwoWeeks: content.byTwoWeeks,
-                },
-                typeof content.daysMask === 'number' ? content.daysMask : undefined,
-              ),
-              firstWeekday: props.firstWeekday,
-            });
-          }}
-        />
-      ) : null}
       {task.liveSounds.map((s, i) => (
         <div key={s.entity.uid} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <MicIcon sx={{ fontSize: 20 }} />

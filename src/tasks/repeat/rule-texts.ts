@@ -1,7 +1,7 @@
 import type { AppMessages } from '../../l10n/app/app-messages';
-import { addDays, startOfNextWeek, startOfWeek, weekdayNumber } from '../../tasks';
-import { DateRange } from '../../tasks';
-import { ruleDays, type RepeatRule, type RepeatType } from '../../tasks';
+import { addDays, startOfNextWeek, startOfWeek, weekdayNumber } from '../dates/calendar';
+import { DateRange } from '../dates/date-range';
+import { ruleDays, type RepeatRule, type RepeatType } from './repeat-rule';
 
 /** The texts the rule line needs; the app catalogue satisfies it. */
 export type RuleMessages = Pick<
