@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial } from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
@@ -64,12 +64,26 @@ async function todayCount(page: Page, uid: string): Promise<Row[]> {
   return rows(page, 'SELECT count, maxCount FROM habit_record WHERE habitId = ? AND isRemoved = 0', [uid]);
 }
 
+/** Turns a wheel forward by keyboard until its chosen item reads `text`. */
+async function turnWheel(wheel: Locator, text: string) {
+  await wheel.focus();
+  for (let i = 0; i < 70; i++) {
+    if ((await wheel.getByRole('option', { selected: true }).textContent()) === text) return;
+    await wheel.press('ArrowDown');
+  }
+  throw new Error(`the wheel never showed ${text}`);
+}
+
 /** Creates the template habit "every day" through the new-habit page and its editor. */
 async function createHabit(page: Page, options: { repetitions: number; reminder?: string }) {
   await push(page, '/selectHabit');
   await page.getByRole('listitem', { name: title }).click();
-  const rules = page.getByRole('listbox', { name: 'Укажите период' });
-  await rules.getByRole('option', { name: 'Каждый день' }).click();
+  // The repeat-rule picker opens by itself: a custom period, every day.
+  const rules = page.getByTestId('regularity-picker');
+  await rules.getByRole('tab', { name: 'Свой период' }).click();
+  await rules.getByRole('button', { name: 'Выбрать' }).click();
+  await expect(rules.getByTestId('period-text')).toHaveText('Каждый день');
+  await rules.getByRole('button', { name: 'Готово' }).click();
   await expect(rules).toHaveCount(0);
   const editor = visibleRoute(page, '/habit');
   await expect(editor.getByTestId('repetitions')).toHaveText('1');
@@ -79,8 +93,11 @@ async function createHabit(page: Page, options: { repetitions: number; reminder?
   }
   if (options.reminder) {
     await editor.getByRole('button', { name: 'Добавить напоминание 1' }).click();
-    await page.getByRole('textbox', { name: 'time' }).fill(options.reminder);
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    const [hour, minute] = options.reminder.split(':');
+    const wheels = page.getByRole('dialog').filter({ has: page.getByRole('listbox') });
+    await turnWheel(wheels.getByRole('listbox', { name: 'час' }), hour!);
+    await turnWheel(wheels.getByRole('listbox', { name: 'минута' }), minute!);
+    await wheels.getByRole('button', { name: 'OK' }).click();
     await expect(editor.getByRole('button', { name: 'Добавить напоминание 1' })).toContainText(
       options.reminder,
     );

@@ -29,6 +29,7 @@ import { AppLinkListener } from '../core/links/app-link-listener';
 import { useOptionalAppLinkHandler } from '../core/links/app-links-scope';
 import { useOptionalTaskControllers } from '../tasks';
 import { useOptionalNavigator } from '../framework/navigator-view';
+import type { RouteEntry } from '../framework/navigator';
 
 /** The real home services over the app's repositories; controllers are made, not started. */
 export function buildHomeServices(
@@ -78,8 +79,8 @@ export function buildHomeServices(
           settings: {
             isTaskContextTutorialCompleted: async () => (await synced()).values.taskContextTutorialCompleted,
             isTransferOverdueTasks: async () => (await synced()).transferOverdueTasks,
-            isShowHabitsOnHomeScreen: async () =>
-              (await repos.localSettings().getSettings()).showHabitsOnHomeScreen,
+            // The switch lives in the synchronised settings (the local row was moved there).
+            isShowHabitsOnHomeScreen: async () => (await synced()).showHabitsOnHomeScreen,
             isButtonHabitsViewScreenTutorialCompleted: async () =>
               (await synced()).values.buttonHabitsViewScreenTutorialCompleted,
             isCategoryTutorialCompleted: async () => (await synced()).values.categoryTutorialCompleted,
@@ -98,6 +99,15 @@ export function buildHomeServices(
             addRepetition: async (uid) => void (await marker.increment(uid)),
           },
           categoryUids: async () => [...(await repos.categories().getAllById()).keys()],
+          profileId: async () => (await repos.userProfiles().profile).id,
+          onHabitsLoaded: (listener) => {
+            const callbacks = repos.habits().loadCallbacks;
+            callbacks.push(listener);
+            return () => {
+              const i = callbacks.indexOf(listener);
+              if (i >= 0) callbacks.splice(i, 1);
+            };
+          },
           cachesLoaded,
           appEvents,
           firstWeekday: weekday,
@@ -142,7 +152,13 @@ function useHomeAppLinks(): HomeAppLinks {
         openNewTask: ({ sharedText }) => navigator.push('/editTask', { text: sharedText }),
         openHabitPage: async (habitUid) => {
           const habit = await repos.habits().findHabit(habitUid);
-          if (habit) await navigator.push('/habitPage', { habit, markOnOpen: false });
+          // Picking a habit from outside marks one repetition as the page opens.
+          if (habit)
+            await navigator.push('/habitPage', {
+              habit,
+              popUntil: (r: RouteEntry) => r.name === '/',
+              markOnOpen: true,
+            });
         },
         openSelectHabit: (onChanged) => navigator.push('/selectHabit', { onClosed: onChanged }),
         subscribeIntents: (listener) => subscribeHomeIntents(controllers.intents, listener),
@@ -201,7 +217,10 @@ export default function HomeRoute({ args }: { args: unknown; name: string }) {
       .localSettings()
       .getSettings()
       .then(
-        (s) => firstWeekdayIndex(s.firstWeekday, s.selectedLocale || navigator.language) + 1,
+        (s) =>
+          firstWeekdayIndex(s.firstWeekday, s.selectedLocale || navigator.language, (error) =>
+            crashReporter?.recordError(error, error.stack, { reason: 'Unknown first weekday' }),
+          ) + 1,
         (error: unknown) => {
           void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
             reason: 'Read first weekday failed',

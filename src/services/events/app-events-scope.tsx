@@ -40,6 +40,10 @@ export function useDayChangeTimerController(): DayChangeTimerController {
   return Scope.useRequired().dayTimer;
 }
 
+export function useOptionalDayChangeTimerController(): DayChangeTimerController | undefined {
+  return Scope.useOptional()?.dayTimer;
+}
+
 /** Provides both controllers for as long as it is mounted, then closes them. */
 export function AppEventsScope({
   lifecycle,

@@ -26,7 +26,6 @@ import type { DailyRollOver } from '../rollover/daily-roll-over';
 import { loadHomeSections, type HomeSections } from '../store/home-sections';
 import type { Latch } from '../store/latch';
 import type { TaskPeriodQueries } from '../store/task-period-queries';
-import { LISTED_SQL, loadTasks } from '../store/task-loader';
 
 export type HomeTasksEvent =
   | { readonly kind: 'HomeTasksStarted' }
@@ -105,6 +104,10 @@ export interface HomeTasksDeps {
   readonly widgets?: HomeWidgets;
   readonly firstWeekday: number;
   readonly errors?: ControllerErrorSink;
+  /** The signed-in user's profile id (none when signed out). */
+  readonly profileId?: () => Promise<number | undefined>;
+  /** Calls the listener after every load of a non-empty habit list from the database. */
+  readonly onHabitsLoaded?: (listener: () => void | Promise<void>) => Unsubscribe;
 }
 
 const DEFAULT_CATEGORY_UIDS = new Set(['Default_work', 'Default_home', 'Default_shop']);
@@ -138,6 +141,7 @@ const emptySections: HomeSections = {
  */
 export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksState> {
   private firstWeekday: number;
+  private userId: number | undefined;
 
   constructor(private readonly deps: HomeTasksDeps) {
     super({ kind: 'HomeTasksInitial' }, deps.errors);
@@ -148,12 +152,25 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       }
     });
     this.onClose(off);
+    // Another account's habits came in: reload and roll them over to today.
+    const { onHabitsLoaded, profileId } = deps;
+    if (onHabitsLoaded && profileId) {
+      this.onClose(
+        onHabitsLoaded(async () => {
+          const id = await profileId();
+          if (id === this.userId) return;
+          this.userId = id;
+          void this.add({ kind: 'HomeTasksReloadRequested', notifyApp: false, forceRollover: true });
+        }),
+      );
+    }
   }
 
   protected async handle(event: HomeTasksEvent, emit: Emit<HomeTasksState>): Promise<void> {
     switch (event.kind) {
       case 'HomeTasksStarted':
         emit({ kind: 'HomeTasksLoading' });
+        this.userId = await this.deps.profileId?.();
         await this.deps.cachesLoaded.wait(CACHE_WAIT_MS);
         return this.load(emit, { pushWidgets: true });
       case 'HomeTasksReloadRequested':
@@ -244,13 +261,13 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
 
   /** One live task on screen for the context-menu tutorial; false when there is none to show. */
   private async showTaskContextTutorial(emit: Emit<HomeTasksState>): Promise<boolean> {
-    const ex = await this.deps.connection();
-    // The last of "simple tasks, then copies": the newest copy, else the newest simple task.
-    const row = await ex.get(
-      `SELECT t.uid FROM \`task\` t WHERE ${LISTED_SQL} ORDER BY (t.regularityUid IS NULL) ASC, t.rowid DESC LIMIT 1`,
-    );
-    if (!row) return false;
-    const task = (await loadTasks(ex, 't.uid = ?', [String(row['uid'])]))[0];
+    const { queries } = this.deps;
+    // The last of "simple tasks, then copies that are not overdue", hidden categories included.
+    const list = [
+      ...(await queries.categorySimpleTasks({ includeHidden: true })),
+      ...(await queries.pendingClones(currentTime(), { includeHidden: true })),
+    ];
+    const task = list.at(-1);
     if (!task) return false;
     emit({
       kind: 'HomeTasksLoaded',

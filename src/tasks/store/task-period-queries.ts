@@ -1,10 +1,19 @@
-import { formatDateOnly, formatStoredDate } from '../../data/entities/stored-values';
+import { formatDateOnly, formatStoredDate, parseStoredDate } from '../../data/entities/stored-values';
 import type { Task } from '../../data/entities/task';
 import type { SqlExecutor, SqlValue } from '../../platform/sqlite/interface';
 import type { DateRange } from '../dates/date-range';
 import { compareOverdueTasks, compareByCompletedDate } from '../dates/task-order';
 import { periodBounds, todayRange } from '../dates/task-periods';
-import { IN_HIDDEN_CATEGORY_SQL, LISTED_SQL, loadTasks, type PhotoFolders } from './task-loader';
+import { isSameDay } from '../../data/entities/date-helpers';
+import { IN_HIDDEN_CATEGORY_SQL, IS_COPY_SQL, LISTED_SQL, loadTasks, type PhotoFolders } from './task-loader';
+
+/** The completions of one day: its latest completion time and how many rows were completed. */
+export interface CompletedDayGroup {
+  readonly date: Date;
+  /** The date in the stored text form. */
+  readonly key: string;
+  readonly count: number;
+}
 
 /**
  * The day text below which a stored day has ended at `now`: the start of the next day must have
@@ -132,6 +141,50 @@ export class TaskPeriodQueries {
         ? t.categories.some((e) => e.category.uid === filters.categoryUid)
         : !filters.withoutCategory || t.categories.length === 0,
     );
+  }
+
+  /** Live one-off tasks of the scope, completed ones too (the tutorials' candidates). */
+  async categorySimpleTasks(filters: TaskFilters = {}): Promise<Task[]> {
+    const f = filterSql(filters, false);
+    return this.select(`t.isRemoved = 0 AND t.regularityUid IS NULL${f.sql}`, f.args);
+  }
+
+  /** Live occurrence copies of the scope that are not overdue at `now`. */
+  async pendingClones(now: Date, filters: TaskFilters = {}): Promise<Task[]> {
+    const f = filterSql(filters, false);
+    return this.select(
+      `t.isRemoved = 0 AND ${IS_COPY_SQL} AND NOT (t.completed = 0 AND t.nextDate < ?)${f.sql}`,
+      [overdueCutoffDay(now), ...f.args],
+    );
+  }
+
+  /** Every live task row, repeating origins too, the latest change first. */
+  async liveTasksByModified(): Promise<Task[]> {
+    return this.select('t.isRemoved = 0 ORDER BY t.modified DESC', []);
+  }
+
+  /**
+   * Up to `limit` days with tasks completed before `before`, the latest day first: each with its
+   * latest completion and the number of live completed rows of that day (origins count too).
+   */
+  async completedDayGroups(before: Date, limit: number): Promise<CompletedDayGroup[]> {
+    if (limit < 1) return [];
+    const rows = await (
+      await this.ex()
+    ).all(
+      'SELECT completedDate FROM `task` WHERE isRemoved = 0 AND completed = 1 AND completedDate IS NOT NULL AND completedDate < ? ORDER BY completedDate DESC',
+      [formatStoredDate(before)],
+    );
+    const groups: { date: Date; count: number }[] = [];
+    for (const row of rows) {
+      const date = parseStoredDate(String(row['completedDate']));
+      if (Number.isNaN(date.getTime())) continue;
+      const group = groups.find((g) => isSameDay(g.date, date));
+      if (group) group.count++;
+      else if (groups.length >= limit) break;
+      else groups.push({ date, count: 1 });
+    }
+    return groups.map((g) => ({ date: g.date, key: formatStoredDate(g.date), count: g.count }));
   }
 
   /** Any task row at all, removed ones included. */

@@ -74,7 +74,10 @@ export function RegularityPickerSheet(props: {
   }, [controller, options.rule, close]);
   if (!shown) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+    <div
+      data-testid="regularity-picker"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}
+    >
       <RepeatRuleEditor
         rule={shown.rule}
         monthHint={options.hint}
