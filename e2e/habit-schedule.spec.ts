@@ -194,13 +194,21 @@ for (const c of cases) {
         await openHome(page);
         const due = dueDays.includes(d);
         const [stored] = await rows(page, 'SELECT nextDate FROM habit WHERE uid = ?', [uid]);
-        const next = new Date(String(stored!['nextDate']));
-        expect([d, next.getDate() === d]).toEqual([d, due]);
+        // The stored date read in the page's own time zone.
+        const nextDay = await page.evaluate((t) => new Date(t).getDate(), String(stored!['nextDate']));
+        expect([d, nextDay === d]).toEqual([d, due]);
         if (due) {
           await expect(tile).toContainText('0/1');
           if (doneDays.has(d)) {
             await tile.click();
             await expect(tile).toContainText('1/1');
+            // The tile shows the tap at once; the day is left only once the record is stored.
+            await expect
+              .poll(
+                async () =>
+                  (await rows(page, 'SELECT COUNT(*) AS n FROM habit_record WHERE count >= maxCount'))[0]?.n,
+              )
+              .toBe([...doneDays].filter((x) => x <= d).length);
           }
         } else {
           await expect(tile.getByTestId('tile-count')).toHaveCount(0);

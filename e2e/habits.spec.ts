@@ -296,3 +296,62 @@ test('a mark shows in the next frame while its write is pending, and a failed wr
   await openHome(page);
   await expect(visibleRoute(page, '/').getByRole('button', { name: title })).toContainText('3/2');
 });
+
+test('the habits settings list switches habits off the home screen and back, opens a habit and deletes one', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startApp(page);
+  await createHabit(page, { repetitions: 1 });
+  const uid = await habitUid(page);
+  const strip = visibleRoute(page, '/').getByRole('list', { name: 'Привычки' });
+  await expect(strip.getByRole('button', { name: title })).toBeVisible();
+
+  // The habits page's header action opens the list.
+  await push(page, '/habits');
+  await visibleRoute(page, '/habits').getByRole('button', { name: 'Настройки' }).click();
+  const settings = visibleRoute(page, '/settingsHabits');
+  const list = settings.getByRole('list', { name: 'Привычки' });
+  await expect(list.getByRole('listitem')).toHaveCount(1);
+  const toggle = settings.getByRole('checkbox', { name: 'Показывать на главном экране' });
+  await expect(toggle).toBeChecked();
+  await page.screenshot({ path: testInfo.outputPath('settings-habits.png') });
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  await expect
+    .poll(async () =>
+      String(
+        (await rows(page, "SELECT value FROM syncable_settings WHERE uid = 'showHabitsOnHomeScreen'"))[0]
+          ?.value,
+      ),
+    )
+    .toMatch(/^(false|0)$/);
+  await openHome(page);
+  await expect(strip).toHaveCount(0);
+
+  await push(page, '/settingsHabits');
+  await expect(settings.getByRole('checkbox', { name: 'Показывать на главном экране' })).not.toBeChecked();
+  await settings.getByRole('checkbox', { name: 'Показывать на главном экране' }).click();
+  await openHome(page);
+  await expect(strip.getByRole('button', { name: title })).toBeVisible();
+
+  // A row opens the habit's editor, which returns to the list.
+  await push(page, '/settingsHabits');
+  await list.getByRole('button', { name: title }).click();
+  const editor = visibleRoute(page, '/habit');
+  await expect(editor.getByTestId('habit-rule')).toHaveText('Каждый день');
+  await editor.getByRole('button', { name: 'OK' }).click();
+  await expect(settings).toBeVisible();
+
+  // Deleting asks first and keeps the row in the database, marked removed.
+  await list.getByRole('button', { name: `Удалить: ${title}` }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Отмена' }).click();
+  await expect(list.getByRole('listitem')).toHaveCount(1);
+  await list.getByRole('button', { name: `Удалить: ${title}` }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Удалить' }).click();
+  await expect(list.getByRole('listitem')).toHaveCount(0);
+  expect(await rows(page, 'SELECT isRemoved FROM habit WHERE uid = ?', [uid])).toEqual([{ isRemoved: 1 }]);
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
-import SettingsIcon from '@mui/icons-material/Settings';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
 import { useNavigator } from '../../framework/navigator-view';
@@ -16,10 +15,12 @@ import {
   habitsRoute,
   routeNamed,
   selectHabitRoute,
+  settingsHabitsRoute,
   type HabitPageArgs,
 } from '../habit-routes';
 import { repetitionsPerDay, type HabitOfDay } from '../model/habit-ports';
 import { HabitProgressTile } from '../views/habit-progress';
+import { HabitAsset } from '../views/habit-assets';
 import {
   HabitsController,
   HabitsLoaded,
@@ -63,9 +64,9 @@ export function HabitsPage() {
       actions={
         <IconButton
           aria-label={m.menuBtnSettingsScreenTitle}
-          onClick={() => void navigator.push('/settingsHabits')}
+          onClick={() => void navigator.push(settingsHabitsRoute)}
         >
-          <SettingsIcon />
+          <HabitAsset name="assets/icons/setting.svg" color={p.colours.primaryText} />
         </IconButton>
       }
     >

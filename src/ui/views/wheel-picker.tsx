@@ -81,7 +81,8 @@ export function WheelPicker(props: {
       }}
       style={{
         height: props.itemExtent * 3,
-        overflow: 'hidden',
+        // Clipped, never scrolled: focus and keys must not shift the items off their rows.
+        overflow: 'clip',
         position: 'relative',
         touchAction: 'none',
         userSelect: 'none',

@@ -53,13 +53,15 @@ export function RegularityPickerSheet(props: {
   const persona = usePersona();
   const [shown, setShown] = useState<{ rule: Regularity | undefined } | undefined>(undefined);
   const waiting = useRef(false);
+  const latestClose = useRef(close);
+  latestClose.current = close;
   useEffect(() => {
     let live = true;
     const off = controller.subscribe((state) => {
       if (state.kind === 'RuleSelected') setShown({ rule: state.rule });
       else if (state.kind === 'RuleLoaded' && state.status === 'establish' && waiting.current) {
         waiting.current = false;
-        close(state.rule);
+        latestClose.current(state.rule);
       }
     });
     // A selection equal to the current state is not emitted again: the handled event shows it.
@@ -71,7 +73,7 @@ export function RegularityPickerSheet(props: {
       live = false;
       off();
     };
-  }, [controller, options.rule, close]);
+  }, [controller, options.rule]);
   if (!shown) return null;
   return (
     <div

@@ -92,6 +92,8 @@ function PeriodKindPage(props: {
   const m = useAppMessages();
   const p = useAppPalette();
   const scroller = useRef<HTMLDivElement>(null);
+  // While a tapped tab scrolls the carousel, the cards it passes are not chosen.
+  const target = useRef<RuleKind | undefined>(undefined);
   const cards: Record<RuleKind, { title: string; desc: string }> = {
     week: { title: m.regularityPeriodWeekTitle, desc: m.regularityPeriodWeekDesc },
     month: { title: m.regularityPeriodMonthTitle, desc: m.regularityPeriodMonthDesc },
@@ -110,6 +112,10 @@ function PeriodKindPage(props: {
     if (!el || el.clientWidth === 0) return;
     const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
     const kind = RULE_KINDS[Math.min(Math.max(index, 0), RULE_KINDS.length - 1)]!;
+    if (target.current !== undefined) {
+      if (kind === target.current) target.current = undefined;
+      return;
+    }
     if (kind !== props.kind) props.onKindChanged(kind);
   };
   return (
@@ -166,6 +172,14 @@ function PeriodKindPage(props: {
               aria-selected={on}
               onClick={() => {
                 props.onKindChanged(k);
+                const el = scroller.current;
+                const at =
+                  el && el.clientWidth > 0 ? Math.round(Math.abs(el.scrollLeft) / el.clientWidth) : -1;
+                target.current = at === RULE_KINDS.indexOf(k) ? undefined : k;
+                // A swipe that interrupts the scroll is the user's choice again soon after.
+                setTimeout(() => {
+                  if (target.current === k) target.current = undefined;
+                }, 800);
                 scrollTo(k, 'smooth');
               }}
               sx={{
