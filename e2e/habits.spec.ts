@@ -75,7 +75,7 @@ async function turnWheel(wheel: Locator, text: string) {
 }
 
 /** Creates the template habit "every day" through the new-habit page and its editor. */
-async function createHabit(page: Page, options: { repetitions: number; reminder?: string }) {
+async function createHabit(page: Page, options: { repetitions: number; reminder?: string; shot?: string }) {
   await push(page, '/selectHabit');
   await page.getByRole('listitem', { name: title }).click();
   // The repeat-rule picker opens by itself: a custom period, every day.
@@ -97,6 +97,10 @@ async function createHabit(page: Page, options: { repetitions: number; reminder?
     const wheels = page.getByRole('dialog').filter({ has: page.getByRole('listbox') });
     await turnWheel(wheels.getByRole('listbox', { name: 'час' }), hour!);
     await turnWheel(wheels.getByRole('listbox', { name: 'минута' }), minute!);
+    if (options.shot) {
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: options.shot });
+    }
     await wheels.getByRole('button', { name: 'OK' }).click();
     await expect(editor.getByRole('button', { name: 'Добавить напоминание 1' })).toContainText(
       options.reminder,
@@ -114,7 +118,7 @@ test('a habit from a template is marked, paused, resumed and counted, and every 
   page.on('pageerror', (e) => errors.push(e.message));
   await startApp(page);
 
-  await createHabit(page, { repetitions: 2, reminder: '09:30' });
+  await createHabit(page, { repetitions: 2, reminder: '09:30', shot: testInfo.outputPath('wheels.png') });
 
   const uid = await habitUid(page);
   const slots = await rows(
@@ -297,6 +301,11 @@ test('a mark shows in the next frame while its write is pending, and a failed wr
   await expect(visibleRoute(page, '/').getByRole('button', { name: title })).toContainText('3/2');
 });
 
+async function showOnHomeStored(page: Page): Promise<string> {
+  const [row] = await rows(page, "SELECT value FROM syncable_settings WHERE uid = 'showHabitsOnHomeScreen'");
+  return String(row?.value);
+}
+
 test('the habits settings list switches habits off the home screen and back, opens a habit and deletes one', async ({
   page,
 }, testInfo) => {
@@ -315,31 +324,25 @@ test('the habits settings list switches habits off the home screen and back, ope
   const settings = visibleRoute(page, '/settingsHabits');
   const list = settings.getByRole('list', { name: 'Привычки' });
   await expect(list.getByRole('listitem')).toHaveCount(1);
-  const toggle = settings.getByRole('checkbox', { name: 'Показывать на главном экране' });
+  const toggle = settings.getByRole('switch', { name: 'Показывать на главном экране' });
   await expect(toggle).toBeChecked();
   await page.screenshot({ path: testInfo.outputPath('settings-habits.png') });
   await toggle.click();
   await expect(toggle).not.toBeChecked();
-  await expect
-    .poll(async () =>
-      String(
-        (await rows(page, "SELECT value FROM syncable_settings WHERE uid = 'showHabitsOnHomeScreen'"))[0]
-          ?.value,
-      ),
-    )
-    .toMatch(/^(false|0)$/);
+  await expect.poll(() => showOnHomeStored(page)).toMatch(/^(false|0)$/);
   await openHome(page);
   await expect(strip).toHaveCount(0);
 
   await push(page, '/settingsHabits');
-  await expect(settings.getByRole('checkbox', { name: 'Показывать на главном экране' })).not.toBeChecked();
-  await settings.getByRole('checkbox', { name: 'Показывать на главном экране' }).click();
+  await expect(settings.getByRole('switch', { name: 'Показывать на главном экране' })).not.toBeChecked();
+  await settings.getByRole('switch', { name: 'Показывать на главном экране' }).click();
+  await expect.poll(() => showOnHomeStored(page)).toMatch(/^(true|1)$/);
   await openHome(page);
   await expect(strip.getByRole('button', { name: title })).toBeVisible();
 
   // A row opens the habit's editor, which returns to the list.
   await push(page, '/settingsHabits');
-  await list.getByRole('button', { name: title }).click();
+  await list.getByRole('button', { name: title, exact: true }).click();
   const editor = visibleRoute(page, '/habit');
   await expect(editor.getByTestId('habit-rule')).toHaveText('Каждый день');
   await editor.getByRole('button', { name: 'OK' }).click();

@@ -242,7 +242,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
       }}
     >
       {gauge ? (
-        <span style={{ position: 'absolute', top: -22 }}>
+        <span style={{ position: 'absolute', top: -14 }}>
           <HabitArcGauge
             value={habit.completed ? 1 : dayStat.percent / 100}
             width={90}

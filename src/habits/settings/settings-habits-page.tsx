@@ -131,6 +131,9 @@ export function SettingsHabitsPage() {
               <span
                 style={{
                   ...textStyleCss(p.bodyStyle),
+                  flex: 1,
+                  minWidth: 0,
+                  textAlign: 'start',
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   WebkitMaskImage: 'linear-gradient(to right, black 85%, transparent)',
