@@ -12,7 +12,7 @@ export { Latch } from './store/latch';
 export { RegularityStore } from './store/regularity-store';
 export { TaskPeriodQueries } from './store/task-period-queries';
 export { TaskWriteStore } from './store/task-write-store';
-export { useOptionalTaskControllers } from './task-controllers-scope';
+export { TaskControllersScope, useOptionalTaskControllers, type TaskControllers } from './task-controllers-scope';
 export { TaskCard } from './views/card/task-card';
 export { PreferencesRecentTaskList } from './views/store-adapters';
 export { formatTime, formatTimeOfDay, regularityPeriodText, reminderTimesText, ruleText } from './repeat/rule-texts';

@@ -14,7 +14,7 @@ import {
   type IntentEvent,
   type IntentState,
 } from '../../services/intents/intent-controller';
-import { TaskControllersScope, type TaskControllers } from '../../tasks/task-controllers-scope';
+import { TaskControllersScope, type TaskControllers } from '../../tasks';
 import { kitHarness } from '../../ui/testing/kit-harness';
 import type { Habit } from '../../data/entities/habit';
 import { HabitServicesProvider } from '../habit-services';
