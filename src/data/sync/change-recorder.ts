@@ -2,7 +2,7 @@ import { currentTime } from '../../core/clock/clock';
 import type { SqlExecutor, SqliteConnection } from '../../platform/sqlite/interface';
 import { RecordingUnit } from './recording-unit';
 import { SyncActionDao } from './sync-action-dao';
-import type { SyncData } from './sync-data';
+import type { SyncData } from '../entities/sync-data';
 import { SyncDataDao } from './sync-data-dao';
 import { SyncLock } from './sync-lock';
 import { noSyncScheduler, type SyncScheduler } from './sync-scheduler';

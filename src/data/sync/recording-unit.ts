@@ -1,11 +1,11 @@
 import type { SyncLink } from '../entities/sync-link';
 import type { SqlExecutor } from '../../platform/sqlite/interface';
-import { typedValueFromText } from './setting-value-codec';
-import { SyncAction } from './sync-action';
+import { typedValueFromText } from '../entities/setting-value-codec';
+import { SyncAction } from '../entities/sync-action';
 import type { SyncActionDao } from './sync-action-dao';
-import type { SyncData } from './sync-data';
+import type { SyncData } from '../entities/sync-data';
 import type { SyncDataDao } from './sync-data-dao';
-import type { SyncActionType } from './sync-enums';
+import type { SyncActionType } from '../entities/sync-enums';
 import { syncedFieldValues, type SyncRecord } from './sync-record';
 
 export interface RecordingDeps {

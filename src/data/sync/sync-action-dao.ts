@@ -1,5 +1,5 @@
 import type { SqlExecutor } from '../../platform/sqlite/interface';
-import { SYNC_ACTION_COLUMNS, SyncAction } from './sync-action';
+import { SYNC_ACTION_COLUMNS, SyncAction } from '../entities/sync-action';
 
 const INSERT_COLUMNS = SYNC_ACTION_COLUMNS.map((c) => `\`${c}\``).join(', ');
 const PLACEHOLDERS = SYNC_ACTION_COLUMNS.map(() => '?').join(', ');

@@ -4,8 +4,8 @@ import {
   parseSettingValueType,
   settingValueTypeOf,
   typedValueFromText,
-} from './setting-value-codec';
-import { SyncData } from './sync-data';
+} from '../entities/setting-value-codec';
+import { SyncData } from '../entities/sync-data';
 
 const SAVE_ROW = 'INSERT OR REPLACE INTO `sync_data` (`key`, `value`, `type`) VALUES (?, ?, ?)';
 

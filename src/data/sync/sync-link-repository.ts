@@ -2,7 +2,7 @@ import { SyncLink } from '../entities/sync-link';
 import type { ChangeRecorder } from './change-recorder';
 import type { RecordingUnit } from './recording-unit';
 import { SyncLinkDao, type LinkQuery } from './sync-link-dao';
-import type { SyncActionType } from './sync-enums';
+import type { SyncActionType } from '../entities/sync-enums';
 
 /**
  * Makes and removes links between records and records each change as a link or unlink action,

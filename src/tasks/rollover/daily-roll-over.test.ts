@@ -5,7 +5,7 @@ import { at, show, showDay, runInTimeZone } from '../../../test/support/tasks/zo
 import { dailyRule, link, makeCategory, makeSubTask, makeTask, openTaskDb } from '../../../test/support/tasks/task-db';
 import { DailyRollOver } from './daily-roll-over';
 import { createOccurrences } from '../occurrences/occurrence-builder';
-import { SyncData } from '../../data/sync/sync-data';
+import { SyncData } from '../../data/entities/sync-data';
 import { SyncDataDao } from '../../data/sync/sync-data-dao';
 
 runInTimeZone('Europe/Berlin');

@@ -8,7 +8,7 @@ import { MemoryFileStore } from '../../../platform/files/memory';
 import { nodeSqliteDriver } from '../../../platform/sqlite/node';
 import type { SqliteDriver } from '../../../platform/sqlite/interface';
 import { ChangeRecorder } from '../../sync/change-recorder';
-import { SyncData } from '../../sync/sync-data';
+import { SyncData } from '../../entities/sync-data';
 import { SyncDataDao } from '../../sync/sync-data-dao';
 import { SyncFileRepository } from '../../sync/sync-file-repository';
 import { SyncLinkRepository } from '../../sync/sync-link-repository';

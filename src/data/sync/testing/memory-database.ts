@@ -3,7 +3,7 @@ import { nodeSqliteDriver } from '../../../platform/sqlite/node';
 import type { SqliteConnection } from '../../../platform/sqlite/interface';
 import { ChangeRecorder, type ChangeRecorderOptions } from '../change-recorder';
 import { SyncDataDao } from '../sync-data-dao';
-import { SyncData } from '../sync-data';
+import { SyncData } from '../../entities/sync-data';
 
 /** A fresh in-memory database with the full schema. */
 export async function openSchemaDatabase(): Promise<SqliteConnection> {

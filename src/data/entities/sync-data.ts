@@ -1,6 +1,6 @@
 import { printValue } from '../../framework/value-record';
-import { decodeOptionalEnumByName } from '../entities/enum-names';
-import { formatStoredDate, parseStoredDate } from '../entities/stored-values';
+import { decodeOptionalEnumByName } from './enum-names';
+import { formatStoredDate, parseStoredDate } from './stored-values';
 import { FAILED_SYNC_TYPES, SYNC_ERRORS, type FailedSyncType, type SyncError } from './sync-enums';
 
 export interface SyncDataFields {

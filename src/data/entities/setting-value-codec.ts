@@ -6,7 +6,7 @@ import {
   syncTagOf,
   typedValueFromText as decodeAs,
   type SettingValueType,
-} from '../entities/setting-value';
+} from './setting-value';
 
 export { SETTING_VALUE_TYPES, settingValueTypeOf, type SettingValueType };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SyncAction } from './sync-action';
-import { SyncActionDao } from './sync-action-dao';
-import { openSchemaDatabase } from './testing/memory-database';
+import { SyncActionDao } from '../sync/sync-action-dao';
+import { openSchemaDatabase } from '../sync/testing/memory-database';
 
 const date = new Date('2024-03-09T14:05:00.250Z');
 

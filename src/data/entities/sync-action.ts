@@ -1,7 +1,7 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { printValue } from '../../framework/value-record';
-import { decodeEnumByName, decodeOptionalEnumByName } from '../entities/enum-names';
+import { decodeEnumByName, decodeOptionalEnumByName } from './enum-names';
 import type { SqlValue } from '../../platform/sqlite/interface';
 import {
   SETTING_VALUE_TYPES,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SyncData } from './sync-data';
-import { SyncDataDao } from './sync-data-dao';
-import { openSchemaDatabase } from './testing/memory-database';
+import { SyncDataDao } from '../sync/sync-data-dao';
+import { openSchemaDatabase } from '../sync/testing/memory-database';
 
 describe('SyncData', () => {
   it('defaults every key and round-trips through sync_data', async () => {
