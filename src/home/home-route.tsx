@@ -160,7 +160,7 @@ function useTutorialController(repos: AppRepositories, crashReporter?: CrashRepo
       new TutorialController(
         {
           getSettings: () => repos.syncableSettings().getSettings(),
-          writeSetting: (key, value, settings) => repos.syncableSettings().writeSetting(key, value, settings),
+          setValue: (key, value) => repos.syncableSettings().setValue(key, value),
         },
         repos.localSettings(),
         crashReporter,

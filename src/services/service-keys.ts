@@ -38,14 +38,11 @@ import type { SyncLinkRepository } from '../sync/sync-link-repository';
 import type { SyncFileRepository } from '../sync/sync-file-repository';
 import type { CategoryRepository } from '../data/repositories/category-repository';
 import type { TaskRepository } from '../data/repositories/task-repository';
-import type {
-  LocalSettingsRepository,
-  SyncableSettingsRepository,
-} from '../data/repositories/settings-repositories';
+import type { LocalSettingsRepository } from '../settings/local-settings-repository';
+import type { SyncableSettingsRepository } from '../settings/syncable-settings-repository';
 import type { HabitRepository } from '../data/repositories/habit-repository';
 import type { RegularityRepository } from '../data/repositories/regularity-repository';
 import type { RemoteSettingsRepository } from '../remote/remote-settings-repository';
-import type { SyncableSettings } from '../settings/syncable-settings';
 
 /** Every service the app registers once per process, by key. */
 export const Keys = {
@@ -90,8 +87,6 @@ export const Keys = {
   regularityRepository: serviceKey<RegularityRepository>('RegularityRepository'),
   syncFileRepository: serviceKey<SyncFileRepository>('SyncFileRepository'),
   taskRepository: serviceKey<TaskRepository>('TaskRepository'),
-  syncableSettingsRepository: serviceKey<SyncableSettingsRepository<SyncableSettings>>(
-    'SyncableSettingsRepository',
-  ),
+  syncableSettingsRepository: serviceKey<SyncableSettingsRepository>('SyncableSettingsRepository'),
   remoteSettingsRepository: serviceKey<RemoteSettingsRepository>('RemoteSettingsRepository'),
 } as const;

@@ -39,15 +39,12 @@ import { SyncFileRepository } from '../../sync/sync-file-repository';
 import { noSyncScheduler } from '../../sync/sync-scheduler';
 import { CategoryRepository } from '../../data/repositories/category-repository';
 import { TaskRepository } from '../../data/repositories/task-repository';
-import {
-  LocalSettingsRepository,
-  SyncableSettingsRepository,
-  resetSharedSettingsStores,
-} from '../../data/repositories/settings-repositories';
+import { resetSharedProfileStore } from '../../data/repositories/settings-repositories';
+import { LocalSettingsRepository } from '../../settings/local-settings-repository';
+import { SyncableSettingsRepository } from '../../settings/syncable-settings-repository';
 import { HabitRepository } from '../../data/repositories/habit-repository';
 import { RegularityRepository } from '../../data/repositories/regularity-repository';
 import { RemoteSettingsRepository } from '../../remote/remote-settings-repository';
-import { SyncableSettings } from '../../settings/syncable-settings';
 import { KeyValueRemoteSettingsStore } from './key-value-remote-settings-store';
 
 let registered = false;
@@ -73,7 +70,8 @@ export function ensureServicesRegistered(
 export async function resetServices(): Promise<void> {
   if (!registered) return;
   await locator.reset();
-  resetSharedSettingsStores();
+  LocalSettingsRepository.resetShared();
+  resetSharedProfileStore();
   registered = false;
 }
 
@@ -165,7 +163,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
   const scheduler = noSyncScheduler;
   const recorder = one(Keys.changeRecorder, new ChangeRecorder({ connection: () => db.database, scheduler }));
   const listeners = one(Keys.syncListeners, new SyncListeners(crashReporter));
-  one(Keys.localSettingsRepository, LocalSettingsRepository.shared(localSettingsDao));
+  one(Keys.localSettingsRepository, LocalSettingsRepository.shared(localSettingsDao, crashReporter));
   one(
     Keys.habitRepository,
     new HabitRepository({
@@ -203,9 +201,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
   );
   one(
     Keys.syncableSettingsRepository,
-    new SyncableSettingsRepository(syncableSettingsDao, recorder, listeners, (map) =>
-      SyncableSettings.fromMap(map),
-    ),
+    new SyncableSettingsRepository(syncableSettingsDao, recorder, listeners, crashReporter),
   );
   one(
     Keys.remoteSettingsRepository,

@@ -1,0 +1,150 @@
+import { currentTime } from '../core/clock/clock';
+import type { CrashReporter } from '../core/reporting/crash-reporter';
+import type { SqlRow } from '../platform/sqlite/interface';
+import { CachedLoad } from '../data/repositories/settings-repositories';
+import { SyncableSettingsRow } from '../data/entities/syncable-settings-row';
+import { encodeSettingValue, settingValueTypeOf } from '../data/entities/setting-value';
+import { parseStoredDate } from '../data/entities/stored-values';
+import { saveRowsIn } from '../data/repositories/rows-in-transaction';
+import type { ChangeRecorder } from '../sync/change-recorder';
+import type { SyncListeners } from '../sync/sync-listeners';
+import type { AssistantType } from './assistant-type';
+import { readSettingRows, type UnreadableSetting } from './setting-rows';
+import { SerialWrites } from './serial-writes';
+import { SyncableSettings, type SyncableBoolKey } from './syncable-settings';
+
+/** The live rows of `syncable_settings`. */
+export interface SyncableSettingsTable {
+  query(options: { where: string }): Promise<SqlRow[]>;
+}
+
+/** The tutorial flags the shell stores here. */
+export type TutorialFlagKey = Extract<
+  SyncableBoolKey,
+  | 'initialTutorialCompleted'
+  | 'categoryTutorialCompleted'
+  | 'taskContextTutorialCompleted'
+  | 'buttonHabitsViewScreenTutorialCompleted'
+  | 'completedScreenTutorialCompleted'
+>;
+
+function storedDate(value: unknown, fallback: Date): Date {
+  if (typeof value !== 'string') return fallback;
+  try {
+    const d = parseStoredDate(value);
+    return Number.isNaN(d.getTime()) ? fallback : d;
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * The settings that travel with the account. The cache is dropped whenever the sync engine brings
+ * changed settings; writes run one after another and each records its sync action in the same
+ * transaction as its row.
+ */
+export class SyncableSettingsRepository {
+  private readonly cached = new CachedLoad<SyncableSettings>();
+  private readonly writes = new SerialWrites();
+  /** Counts the drops, so a write that saw one does not cache a record older than the table. */
+  private drops = 0;
+
+  constructor(
+    private readonly table: SyncableSettingsTable,
+    private readonly recorder: ChangeRecorder,
+    listeners: SyncListeners,
+    private readonly crashReporter?: CrashReporter,
+  ) {
+    listeners.addEntityChangeListener((type) => {
+      if (type === 'settings') this.resetCache();
+    });
+  }
+
+  getSettings(): Promise<SyncableSettings> {
+    return this.cached.get(async () => {
+      const report: UnreadableSetting = (key, value, reason) =>
+        void this.crashReporter?.recordError(
+          new Error(`Unreadable setting syncable_settings.${key} = ${String(value)}: ${reason}`),
+          undefined,
+          { reason: 'Unreadable setting' },
+        );
+      const rows = await this.table.query({ where: 'isRemoved = 0' });
+      return SyncableSettings.fromMap(readSettingRows(rows, 'uid', report), report);
+    });
+  }
+
+  cache(settings: SyncableSettings): SyncableSettings {
+    return this.cached.set(settings);
+  }
+
+  resetCache(): void {
+    this.drops++;
+    this.cached.clear();
+  }
+
+  /**
+   * Writes one setting: an existing row (a removed one too) keeps its uid and creation time and
+   * comes back live; a new row is created. The row and its sync action commit together; then the
+   * record with that field changed is cached.
+   */
+  setValue(key: string, value: unknown): Promise<SyncableSettings> {
+    return this.writes.run(async () => {
+      const current = await this.getSettings();
+      const drops = this.drops;
+      await this.recorder.write(async (unit) => {
+        const stored = await unit.tx.get('SELECT created FROM `syncable_settings` WHERE uid = ?', [key]);
+        let row = SyncableSettingsRow.create(key, value);
+        if (stored) {
+          const created = storedDate(stored['created'], row.created);
+          const now = currentTime();
+          const type = settingValueTypeOf(value);
+          row = new SyncableSettingsRow({
+            uid: key,
+            created,
+            modified: now.getTime() > created.getTime() ? now : created,
+            isRemoved: false,
+            value: encodeSettingValue(value, type),
+            type,
+          });
+        }
+        await saveRowsIn(unit.tx, 'syncable_settings', [row.toJson()]);
+        await unit.recordChanges(row, stored === undefined);
+      });
+      const updated = current.withValue(key, value);
+      if (drops !== this.drops) return updated;
+      return this.cache(updated);
+    });
+  }
+
+  async isShowHabitsOnHomeScreen(): Promise<boolean> {
+    return (await this.getSettings()).showHabitsOnHomeScreen;
+  }
+  async isTransferOverdueTasks(): Promise<boolean> {
+    return (await this.getSettings()).transferOverdueTasks;
+  }
+  async isCategoryTutorialCompleted(): Promise<boolean> {
+    return (await this.getSettings()).values.categoryTutorialCompleted;
+  }
+  async isTaskContextTutorialCompleted(): Promise<boolean> {
+    return (await this.getSettings()).values.taskContextTutorialCompleted;
+  }
+  async isButtonHabitsViewScreenTutorialCompleted(): Promise<boolean> {
+    return (await this.getSettings()).values.buttonHabitsViewScreenTutorialCompleted;
+  }
+  async getAssistant(): Promise<AssistantType> {
+    return (await this.getSettings()).assistant;
+  }
+
+  setTransferOverdueTasks(value: boolean) {
+    return this.setValue('transferOverdueTasks', value);
+  }
+  setAssistant(assistant: AssistantType) {
+    return this.setValue('assistant', assistant);
+  }
+  setShowHabitsOnHomeScreen(value: boolean) {
+    return this.setValue('showHabitsOnHomeScreen', value);
+  }
+  setTutorialFlag(key: TutorialFlagKey) {
+    return this.setValue(key, true);
+  }
+}
