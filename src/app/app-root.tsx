@@ -31,6 +31,7 @@ import { LaunchTimer } from './launch/launch-timer';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { PlatformSet } from './registration/platform-set';
 import { FeatureServices } from './root/feature-services';
+import { AppLocaleWrapper } from './root/app-locale-wrapper';
 import './root/screen-registry';
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
@@ -130,30 +131,29 @@ function LoadedApp({
     LaunchTimer.instance.mark('app view');
   }, []);
   return (
-    <MessagesProvider
-      delegates={delegates}
-      initialLocale={initial.selectedLocale || undefined}
-      onLocaleChanged={(locale) => void repos.localSettings().setValue('selectedLocale', locale)}
+    <AppLocaleWrapper
+      repos={repos}
+      deviceLocales={platform.deviceLocales}
+      crash={crash}
       loading={<LaunchView />}
     >
-      <AppThemeProvider mode={state.localSettings.selectedThemeMode} registry={registry} baseline>
-        <KitTextsBridge>
-          <UrlLauncherScope.Provider value={platform.urlLauncher}>
-            <DialogHost>
-              <AppEventsScope lifecycle={platform.lifecycle} errors={crash}>
-                <FeatureServices
-                  repos={repos}
-                  crash={crash}
-                  firstWeekday={initial.firstWeekday}
-                  navigator={navigator}
-                >
-                  <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
-                </FeatureServices>
-              </AppEventsScope>
-            </DialogHost>
-          </UrlLauncherScope.Provider>
-        </KitTextsBridge>
-      </AppThemeProvider>
-    </MessagesProvider>
+      {(locale, pick) => (
+        <MessagesProvider delegates={delegates} locale={locale} onSetLocale={pick} loading={<LaunchView />}>
+          <AppThemeProvider mode={state.localSettings.selectedThemeMode} registry={registry} baseline>
+            <KitTextsBridge>
+              <UrlLauncherScope.Provider value={platform.urlLauncher}>
+                <DialogHost>
+                  <AppEventsScope lifecycle={platform.lifecycle} errors={crash}>
+                    <FeatureServices repos={repos} crash={crash} navigator={navigator}>
+                      <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+                    </FeatureServices>
+                  </AppEventsScope>
+                </DialogHost>
+              </UrlLauncherScope.Provider>
+            </KitTextsBridge>
+          </AppThemeProvider>
+        </MessagesProvider>
+      )}
+    </AppLocaleWrapper>
   );
 }

@@ -13,6 +13,7 @@ import { browserAppLinkSource } from '../platform/app-links/browser';
 import { browserAppLifecycle } from '../platform/app-lifecycle/browser';
 import { browserUrlLauncher } from '../platform/url-launcher/browser';
 import { browserDisplayModes } from '../platform/display-mode/browser';
+import { browserDeviceLocales } from '../platform/device-locale/browser';
 import { browserHistoryPort } from '../framework/navigator';
 import { buildAppConfig } from '../core/config/app-config';
 
@@ -40,6 +41,7 @@ function browserServices(): PlatformSet {
     lifecycle: browserAppLifecycle(),
     urlLauncher: browserUrlLauncher,
     displayModes: browserDisplayModes,
+    deviceLocales: browserDeviceLocales(),
     history: () => browserHistoryPort(),
     // The site's own host and the host the app is served from.
     linkHosts: [new URL(buildAppConfig().siteUrl).host, location.host],

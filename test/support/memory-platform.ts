@@ -11,6 +11,7 @@ import { MemoryAppLinkSource } from '../../src/platform/app-links/memory';
 import { MemoryAppLifecycle } from '../../src/platform/app-lifecycle/memory';
 import { MemoryUrlLauncher } from '../../src/platform/url-launcher/memory';
 import { MemoryDisplayModes } from '../../src/platform/display-mode/memory';
+import { MemoryDeviceLocales } from '../../src/platform/device-locale/memory';
 
 /** better-sqlite3 in memory, whatever path is asked for; one database per driver. */
 export function memorySqliteDriver(): SqliteDriver {
@@ -36,6 +37,7 @@ export function memoryPlatform(overrides: Partial<PlatformSet> = {}): PlatformSe
     lifecycle: new MemoryAppLifecycle(),
     urlLauncher: new MemoryUrlLauncher(),
     displayModes: new MemoryDisplayModes(),
+    deviceLocales: new MemoryDeviceLocales(['en-US']),
     linkHosts: ['taskora.test'],
     ...overrides,
   };

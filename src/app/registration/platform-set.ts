@@ -9,6 +9,7 @@ import type { AppLinkSource } from '../../platform/app-links/interface';
 import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
 import type { UrlLauncher } from '../../platform/url-launcher/interface';
 import type { DisplayModeService } from '../../platform/display-mode/interface';
+import type { DeviceLocaleSource } from '../../platform/device-locale/interface';
 import type { HistoryPort } from '../../framework/navigator';
 
 /** The platform services the registration builds the app's services from. */
@@ -26,6 +27,8 @@ export interface PlatformSet {
   lifecycle: AppLifecycleSource;
   urlLauncher: UrlLauncher;
   displayModes: DisplayModeService;
+  /** The device's preferred languages. */
+  deviceLocales: DeviceLocaleSource;
   /** The navigator's history; none in tests that do not need one. */
   history?: () => HistoryPort;
   /** Hosts deep links are accepted from. */
