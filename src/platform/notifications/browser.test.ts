@@ -37,7 +37,7 @@ class FakeDisplay implements NotificationDisplay {
   }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 function harness(store = new MemoryKeyValueStore(), clock = new FixedClock(START), launchSearch?: string) {
   const display = new FakeDisplay();
