@@ -14,6 +14,7 @@ import { browserAppLifecycle } from '../platform/app-lifecycle/browser';
 import { browserUrlLauncher } from '../platform/url-launcher/browser';
 import { browserDisplayModes } from '../platform/display-mode/browser';
 import { browserDeviceLocales } from '../platform/device-locale/browser';
+import { BrowserLocalNotifications, browserNotificationDisplay } from '../platform/notifications/browser';
 import { browserHistoryPort } from '../framework/navigator';
 import { buildAppConfig } from '../core/config/app-config';
 
@@ -42,6 +43,18 @@ function browserServices(): PlatformSet {
     urlLauncher: browserUrlLauncher,
     displayModes: browserDisplayModes,
     deviceLocales: browserDeviceLocales(),
+    notifications: new BrowserLocalNotifications({
+      store: new BrowserKeyValueStore(globalThis.localStorage, 'taskora.notifications.'),
+      clock: systemClock,
+      display: browserNotificationDisplay(),
+      // Read before the navigator rewrites the address.
+      launchSearch: location.search,
+      onVisible: (listener) => {
+        const handler = () => document.visibilityState === 'visible' && listener();
+        document.addEventListener('visibilitychange', handler);
+        return () => document.removeEventListener('visibilitychange', handler);
+      },
+    }),
     history: () => browserHistoryPort(),
     // The site's own host and the host the app is served from.
     linkHosts: [new URL(buildAppConfig().siteUrl).host, location.host],

@@ -4,6 +4,7 @@ import type { IntentChannel } from '../platform/intents/interface';
 import type { ReportingBackend } from '../platform/crash-report/interface';
 import type { DeviceInfoService } from '../platform/device-info/interface';
 import type { KeyValueStore } from '../platform/key-value/interface';
+import type { LocalNotifications } from '../platform/notifications/interface';
 import type { SyncFileService } from '../data/files/sync-file-service';
 import type { LocalDatabase } from '../data/database/local-database';
 import type { ApiClient } from '../remote/api-client';
@@ -55,6 +56,7 @@ export const Keys = {
   apiClient: serviceKey<ApiClient>('ApiClient'),
   preferences: serviceKey<KeyValueStore>('PreferencesStore'),
   remoteConfig: serviceKey<RemoteConfigService>('RemoteConfigService'),
+  localNotifications: serviceKey<LocalNotifications>('LocalNotifications'),
 
   userProfileDao: serviceKey<UserProfileDao>('UserProfileDao'),
   syncDataDao: serviceKey<SyncDataDao>('SyncDataDao'),

@@ -12,6 +12,7 @@ import { MemoryAppLifecycle } from '../../src/platform/app-lifecycle/memory';
 import { MemoryUrlLauncher } from '../../src/platform/url-launcher/memory';
 import { MemoryDisplayModes } from '../../src/platform/display-mode/memory';
 import { MemoryDeviceLocales } from '../../src/platform/device-locale/memory';
+import { MemoryLocalNotifications } from '../../src/platform/notifications/memory';
 
 /** better-sqlite3 in memory, whatever path is asked for; one database per driver. */
 export function memorySqliteDriver(): SqliteDriver {
@@ -24,6 +25,7 @@ export function memorySqliteDriver(): SqliteDriver {
 
 /** Every platform service the app needs, in memory, with real SQLite. */
 export function memoryPlatform(overrides: Partial<PlatformSet> = {}): PlatformSet {
+  const clock = overrides.clock ?? new FixedClock('2026-12-30T10:00:00Z');
   return {
     sqlite: memorySqliteDriver(),
     files: new MemoryFileStore(),
@@ -32,12 +34,13 @@ export function memoryPlatform(overrides: Partial<PlatformSet> = {}): PlatformSe
     deviceInfo: new MemoryDeviceInfo(),
     intents: new MemoryIntentChannel(),
     remoteConfig: new MemoryRemoteConfig(),
-    clock: new FixedClock('2026-12-30T10:00:00Z'),
+    clock,
     appLinks: new MemoryAppLinkSource(),
     lifecycle: new MemoryAppLifecycle(),
     urlLauncher: new MemoryUrlLauncher(),
     displayModes: new MemoryDisplayModes(),
     deviceLocales: new MemoryDeviceLocales(['en-US']),
+    notifications: new MemoryLocalNotifications(clock),
     linkHosts: ['taskora.test'],
     ...overrides,
   };

@@ -104,6 +104,9 @@ function registerCoreServices(
   );
   locator.registerSingleton(Keys.preferences, platform.preferences);
   locator.registerSingleton(Keys.remoteConfig, new RemoteConfigService(platform.remoteConfig, crashReporter));
+  locator.registerSingleton(Keys.localNotifications, platform.notifications, (n) => {
+    if ('dispose' in n && typeof n.dispose === 'function') n.dispose();
+  });
 }
 
 function registerDataLayer(crashReporter: CrashReporter | undefined): void {

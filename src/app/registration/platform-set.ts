@@ -10,6 +10,7 @@ import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface'
 import type { UrlLauncher } from '../../platform/url-launcher/interface';
 import type { DisplayModeService } from '../../platform/display-mode/interface';
 import type { DeviceLocaleSource } from '../../platform/device-locale/interface';
+import type { LocalNotifications } from '../../platform/notifications/interface';
 import type { HistoryPort } from '../../framework/navigator';
 
 /** The platform services the registration builds the app's services from. */
@@ -29,6 +30,8 @@ export interface PlatformSet {
   displayModes: DisplayModeService;
   /** The device's preferred languages. */
   deviceLocales: DeviceLocaleSource;
+  /** The device's local notifications. */
+  notifications: LocalNotifications;
   /** The navigator's history; none in tests that do not need one. */
   history?: () => HistoryPort;
   /** Hosts deep links are accepted from. */

@@ -24,6 +24,7 @@ import {
 } from '../../shell/first-run/first-run-controller';
 import { LaunchTimer } from '../launch/launch-timer';
 import { AccountLinkDelegates } from '../../auth/account-link-delegates';
+import { NotificationsEntry } from './notifications-entry';
 
 export interface WrapperContext {
   state: AppLoaded;
@@ -100,7 +101,7 @@ function FirstRunNavigator({ firstRun, children }: { firstRun: FirstRunControlle
 
 /**
  * The ordered wrappers around the navigator's content, outermost first. Modules this build does
- * not have yet (PIN lock, rating prompt, sign-in, ads, notifications, forced update, backup, data
+ * not have yet (PIN lock, rating prompt, sign-in, ads, forced update, backup, data
  * cleaner) keep their place in the chain as pass-throughs.
  */
 export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
@@ -133,7 +134,14 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
       wrap: (child) => <AdsLoadWatcher app={app}>{child}</AdsLoadWatcher>,
     },
     { name: 'NotificationOpenNavigator', wrap: passThrough },
-    { name: 'NotificationsHost', wrap: passThrough },
+    {
+      name: 'NotificationsHost',
+      wrap: (child) => (
+        <NotificationsEntry lifecycle={platform.lifecycle} crashReporter={crashReporter}>
+          {child}
+        </NotificationsEntry>
+      ),
+    },
     {
       name: 'DisplayModeSetter',
       wrap: (child) => (

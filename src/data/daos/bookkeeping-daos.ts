@@ -31,7 +31,8 @@ export class AppNotificationsDataDao extends TableDao {
       )
     )[0];
     const id = row === undefined ? 1 : Number(row['val']);
-    if (!Number.isSafeInteger(id) || id > MAX_NOTIFICATION_ID) throw new RangeError(`No free notification id`);
+    if (!Number.isSafeInteger(id) || id > MAX_NOTIFICATION_ID)
+      throw new RangeError(`No free notification id`);
     return id;
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
@@ -44,8 +44,8 @@ describe('habits page', () => {
     await userEvent.click(tile);
     expect(await countOf()).toBe('3/2');
     await act(async () => release());
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(store.records.map((r) => r.count)).toEqual([3]);
+    // The queued writes finish in their own time on a loaded machine.
+    await waitFor(() => expect(store.records.map((r) => r.count)).toEqual([3]));
     expect(await countOf()).toBe('3/2');
   });
 

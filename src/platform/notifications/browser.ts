@@ -182,6 +182,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
   /** Stops the timer and the listeners (a service reset). */
   dispose(): void {
+    this.started = undefined;
     this.cancelTimer?.();
     this.cancelTimer = undefined;
     for (const stop of this.stopListening.splice(0)) stop();
