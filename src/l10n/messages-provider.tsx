@@ -9,6 +9,7 @@ import { appCatalogue, appMessagesDelegate, type AppMessages } from './app/app-m
 import type { CatalogueDelegate } from './catalogue-delegate';
 import type { LazyCatalogue } from './lazy-catalogue';
 import { browserLanguages, chooseStartLocale } from './locale-choice';
+import { intlLocaleOf } from './locale-tag';
 
 type LoadedCatalogues = ReadonlyMap<LazyCatalogue<unknown>, unknown>;
 
@@ -119,8 +120,15 @@ export function useAppMessages(): AppMessages {
   return useCatalogue(appCatalogue);
 }
 
-/** The shown locale and the switch to another one (applied once its chunks have loaded). */
-export function useMessagesLocale(): { locale: string; setLocale: (locale: string) => void } {
+/**
+ * The shown locale and the switch to another one (applied once its chunks have loaded). `locale`
+ * is the BCP 47 tag that `Intl` takes ("en-GB"); `localeName` is the catalogues' name ("en_GB").
+ */
+export function useMessagesLocale(): {
+  locale: string;
+  localeName: string;
+  setLocale: (locale: string) => void;
+} {
   const { locale, setLocale } = useMessagesContext();
-  return { locale, setLocale };
+  return { locale: intlLocaleOf(locale), localeName: locale, setLocale };
 }
