@@ -55,6 +55,7 @@ test.describe('reminders', () => {
     // The first task brings the task-menu tutorial; the app's queued actions wait for it.
     await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
     await finishTutorial(page);
+    await expect(visibleHome(page).getByTestId('counter-today')).toHaveText('0/1');
 
     // The reminder is in the schedule for 11:00 local time, and the morning summary of what will
     // be overdue tomorrow for 08:00.
