@@ -8,7 +8,7 @@ import { Regularity } from '../src/data/entities/regularity';
 import { SubTask } from '../src/data/entities/sub-task';
 import { Task } from '../src/data/entities/task';
 import { nodeSqliteDriver } from '../src/platform/sqlite/node';
-import { ChangeRecorder } from '../src/sync/change-recorder';
+import { ChangeRecorder } from '../src/data/sync/change-recorder';
 import { addDays, startOfDay } from '../src/tasks/dates/calendar';
 import { loadHomeSections } from '../src/tasks/store/home-sections';
 import type { SqlExecutor } from '../src/platform/sqlite/interface';

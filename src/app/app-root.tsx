@@ -20,7 +20,7 @@ import { appMessagesDelegate } from '../l10n/app/app-messages';
 import { moduleCatalogueDelegates } from '../l10n/module-catalogues';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { UrlLauncherScope } from '../ui/links/url-launcher-scope';
-import { AppEventsScope } from '../core/events/app-events-scope';
+import { AppEventsScope } from '../services/events/app-events-scope';
 import { StartupErrorScreen } from './startup-error-screen';
 import { LaunchView } from './root/launch-view';
 import { KitTextsBridge } from './root/kit-texts-bridge';

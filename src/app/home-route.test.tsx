@@ -20,7 +20,7 @@ import { MemoryDeviceInfo } from '../platform/device-info/memory';
 import { MemoryKeyValueStore } from '../platform/key-value/memory';
 import type { SqliteDriver } from '../platform/sqlite/interface';
 import { nodeSqliteDriver } from '../platform/sqlite/node';
-import { at, runInTimeZone } from '../tasks/test-support/zone';
+import { at, runInTimeZone } from '../../test/support/tasks/zone';
 import { tutorialFlagKeys } from '../shell/tutorials/tutorial-trigger';
 import { memoryPlatform } from '../../test/support/memory-platform';
 

@@ -24,7 +24,7 @@ import type { SqliteDriver } from '../platform/sqlite/interface';
 import { nodeSqliteDriver } from '../platform/sqlite/node';
 import { tutorialFlagKeys } from '../shell/tutorials/tutorial-trigger';
 import { memoryPlatform } from '../../test/support/memory-platform';
-import { runInTimeZone } from '../tasks/test-support/zone';
+import { runInTimeZone } from '../../test/support/tasks/zone';
 
 runInTimeZone('Europe/Berlin');
 

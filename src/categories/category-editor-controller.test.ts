@@ -3,7 +3,7 @@ import {
   CategoryCreatedEvent,
   CategoryUpdatedEvent,
   type AppEvent,
-} from '../core/events/app-event-controller';
+} from '../services/events/app-event-controller';
 import { Category } from '../data/entities/category';
 import { repositoryFixture } from '../data/repositories/testing/repository-fixture';
 import { CategoryEditorController, type CategoryEditorState } from './category-editor-controller';

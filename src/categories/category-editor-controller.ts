@@ -3,7 +3,7 @@ import {
   CategoryCreatedEvent,
   CategoryUpdatedEvent,
   type AppEvent,
-} from '../core/events/app-event-controller';
+} from '../services/events/app-event-controller';
 import { Category } from '../data/entities/category';
 import { newUid } from '../data/entities/uids';
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';

@@ -7,3 +7,6 @@ export { HabitServicesProvider, useHabitServices, type HabitServices } from './h
 export { HabitMarker } from './model/habit-marker';
 export * from './habit-routes';
 export type { HabitOfDay, HabitStore, RuleStore, RuleSaver, HabitWidgetHost } from './model/habit-ports';
+export { useOptionalHabitServices } from './habit-services';
+export { firstWeekdayIndex } from './integration/first-weekday-index';
+export { HabitDayStore } from './logic/habit-day-store';

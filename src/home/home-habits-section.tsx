@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { HomeHabitStrip } from '../habits/home/home-habit-strip';
-import type { HabitOfDay } from '../habits/model/habit-ports';
+import { HomeHabitStrip } from '../habits';
+import type { HabitOfDay } from '../habits';
 import { habitStripLayout } from '../ui/layout/habit-strip-layout';
 import type { HomeHabitDay } from './home-habit-day';
 

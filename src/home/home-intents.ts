@@ -7,7 +7,7 @@ import {
   IntentShowTask,
   type IntentController,
   type IntentState,
-} from '../core/intents/intent-controller';
+} from '../services/intents/intent-controller';
 import type { HomeIntent } from './home-services';
 
 // Intents already handed to a home screen; one that arrived before any home screen listened is

@@ -7,8 +7,8 @@ import { Photo, Sound, EntityWithFile, EntityWithImage } from '../data/entities/
 import { SyncFile } from '../data/entities/sync-file';
 import type { Task } from '../data/entities/task';
 import { FixedClock } from '../platform/clock/memory';
-import { day, dailyRule, subTask, task } from '../tasks/views/testing/task-fixtures';
-import { viewHarness } from '../tasks/views/testing/view-harness';
+import { day, dailyRule, subTask, task } from '../../test/support/tasks/task-fixtures';
+import { viewHarness } from '../../test/support/tasks/view-harness';
 import { HomeTaskRow } from './home-task-row';
 
 let clock: FixedClock;

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import MicIcon from '@mui/icons-material/Mic';
 import { currentTime } from '../core/clock/clock';
 import type { Task } from '../data/entities/task';
-import { startOfDay } from '../tasks/dates/calendar';
-import { TaskCard } from '../tasks/views/card/task-card';
+import { startOfDay } from '../tasks';
+import { TaskCard } from '../tasks';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css } from '../ui/theme/argb';
 

@@ -1,6 +1,6 @@
 import { currentTime } from '../core/clock/clock';
 import type { Unsubscribe } from '../framework/controller';
-import type { HomeTasksController, HomeTasksState as LoadedState } from '../tasks/home/home-tasks-controller';
+import type { HomeTasksController, HomeTasksState as LoadedState } from '../tasks';
 import { firstRunDemoLists } from './first-run-demo';
 import type { HomeHabitDay } from './home-habit-day';
 import type { HomeTasksEvent, HomeTasksLoaded, HomeTasksSource, HomeTasksState } from './home-tasks-port';

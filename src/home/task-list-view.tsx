@@ -4,7 +4,7 @@ import { useOptionalNavigator } from '../framework/navigator-view';
 import { useAppMessages } from '../l10n/messages-provider';
 import { showActionDialog } from '../ui/dialogs/action-dialogs';
 import { useDialogService, type DialogService } from '../ui/dialogs/dialog-service';
-import { useIsRouteCurrent } from '../shell/tutorials/tutorial-host';
+import { useIsRouteCurrent } from '../shell';
 import { useHomeServices, type CompletionDone, type CompletionSource } from './home-services';
 import type { AppMessages } from '../l10n/app/app-messages';
 

@@ -3,13 +3,13 @@ import { act, render, waitFor } from '@testing-library/react';
 import { installClock } from '../core/clock/clock';
 import { FixedClock } from '../platform/clock/memory';
 import { ActionsQueueScope } from '../core/actions-queue/actions-queue-scope';
-import { AppEventsScope, useAppEventController } from '../core/events/app-events-scope';
+import { AppEventsScope, useAppEventController } from '../services/events/app-events-scope';
 import {
   HabitDeletedEvent,
   HomeTasksLoadedEvent,
   TasksChangedEvent,
   type AppEventController,
-} from '../core/events/app-event-controller';
+} from '../services/events/app-event-controller';
 import { MessagesProvider } from '../l10n/messages-provider';
 import { appMessagesDelegate } from '../l10n/app/app-messages';
 import { notificationLocalizationsDelegate } from '../l10n/notification/notification-catalogue';
@@ -22,7 +22,7 @@ import {
   type ReminderEngineDeps,
 } from './notification-setup';
 import type { NotificationInfo } from './records/notification-info';
-import { TasksChanged } from '../core/events/app-event-controller';
+import { TasksChanged } from '../services/events/app-event-controller';
 
 const NOW = new Date(2026, 2, 2, 10, 0);
 let restore: () => void;

@@ -5,7 +5,7 @@ import { useControllerListener } from '../framework/use-controller';
 import type { ControllerErrorSink } from '../framework/controller';
 import { setClockTimer } from '../core/clock/clock';
 import { useRequiredActionsQueue } from '../core/actions-queue/actions-queue-scope';
-import { useOptionalAppEventController } from '../core/events/app-events-scope';
+import { useOptionalAppEventController } from '../services/events/app-events-scope';
 import {
   AssistantChanged,
   DayRolledOver,
@@ -16,7 +16,7 @@ import {
   TrackerNotificationsChanged,
   TransferOverdueChanged,
   type AppEventState,
-} from '../core/events/app-event-controller';
+} from '../services/events/app-event-controller';
 import { useAppMessages, useCatalogue } from '../l10n/messages-provider';
 import { notificationCatalogue } from '../l10n/notification/notification-catalogue';
 import { useFirstWeekdayScope } from '../settings/first-weekday-scope';

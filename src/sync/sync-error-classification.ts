@@ -1,4 +1,4 @@
-import type { SyncError } from './sync-enums';
+import type { SyncError } from '../data/entities/sync-enums';
 
 /** What the classification reads of a backend error. */
 export interface RemoteErrorLike {

@@ -1,5 +1,5 @@
 import { ValueRecord } from '../framework/value-record';
-import { syncErrorText, syncStateText, type SyncError, type SyncState } from './sync-enums';
+import { syncErrorText, syncStateText, type SyncError, type SyncState } from '../data/entities/sync-enums';
 
 /** The engine's published state; an error only with `failed`. */
 export class SyncStatus extends ValueRecord {

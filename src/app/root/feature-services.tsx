@@ -19,8 +19,8 @@ import { createBrowserShareSheet } from '../../platform/share/browser';
 import type { Task } from '../../data/entities/task';
 import type { AppRepositories } from '../../services/repositories-scope';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
-import { useAppEventController } from '../../core/events/app-events-scope';
-import { IntentController, IntentListenStarted } from '../../core/intents/intent-controller';
+import { useAppEventController } from '../../services/events/app-events-scope';
+import { IntentController, IntentListenStarted } from '../../services/intents/intent-controller';
 
 export interface TaskControllers {
   rules: RepeatRuleController;

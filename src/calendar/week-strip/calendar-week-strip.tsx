@@ -3,7 +3,7 @@ import { dateOnly } from '../../core/clock/clock';
 import { isSameDay } from '../../data/entities/date-helpers';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css, type Argb } from '../../ui/theme/argb';
-import { addDays, startOfWeek } from '../../tasks/dates/calendar';
+import { addDays, startOfWeek } from '../../tasks';
 
 export interface DayMark {
   readonly date: Date;

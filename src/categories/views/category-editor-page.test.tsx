@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeAppEventControllers, createAppEventControllers } from '../../core/events/app-events-scope';
+import { closeAppEventControllers, createAppEventControllers } from '../../services/events/app-events-scope';
 import { Category } from '../../data/entities/category';
 import { repositoryFixture } from '../../data/repositories/testing/repository-fixture';
-import { viewHarness } from '../../tasks/views/testing/view-harness';
+import { viewHarness } from '../../../test/support/tasks/view-harness';
 import { CategoryEditorPage } from './category-editor-page';
 
 const opened: ReturnType<typeof createAppEventControllers>[] = [];

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import CheckIcon from '@mui/icons-material/Check';
-import type { AppEvent } from '../../core/events/app-event-controller';
-import { useAppEventController } from '../../core/events/app-events-scope';
+import type { AppEvent } from '../../services/events/app-event-controller';
+import { useAppEventController } from '../../services/events/app-events-scope';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useOptionalRepositories } from '../../services/repositories-scope';
 import type { Category } from '../../data/entities/category';
@@ -15,7 +15,7 @@ import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { useKitTexts } from '../../ui/kit-texts';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
-import { SlideUpPageFrame } from '../../tasks/views/editor/slide-up-page-frame';
+import { SlideUpPageFrame } from '../../ui/layout/slide-up-page-frame';
 import {
   CategoryEditorController,
   type CategoryEditorRepository,

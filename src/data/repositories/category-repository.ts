@@ -1,8 +1,8 @@
 import { currentTime } from '../../core/clock/clock';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
-import type { ChangeRecorder } from '../../sync/change-recorder';
-import type { SyncListeners } from '../../sync/sync-listeners';
-import type { SyncScheduler } from '../../sync/sync-scheduler';
+import type { ChangeRecorder } from '../sync/change-recorder';
+import type { SyncListeners } from '../sync/sync-listeners';
+import type { SyncScheduler } from '../sync/sync-scheduler';
 import type { CategoryDao } from '../daos/entity-daos';
 import type { Category } from '../entities/category';
 import { saveRowsIn } from './rows-in-transaction';

@@ -1,6 +1,6 @@
 import type { SyncEntity } from '../entities/entity-base';
 import type { TableName } from '../database/table-columns';
-import type { RecordingUnit } from '../../sync/recording-unit';
+import type { RecordingUnit } from '../sync/recording-unit';
 import { saveRowsIn } from './rows-in-transaction';
 
 /** Writes a list of records of one table inside a running write. */

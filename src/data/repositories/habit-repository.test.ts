@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CrashReporter } from '../../core/reporting/crash-reporter';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
-import { SyncDataDao } from '../../sync/sync-data-dao';
+import { SyncDataDao } from '../sync/sync-data-dao';
 import { HabitDao, HabitImplementationDao, HabitPauseDao, HabitRecordDao } from '../daos/entity-daos';
 import { Habit, HabitImplementation, HabitPause, HabitRecord } from '../entities/habit';
 import { TimeOfDayValue } from '../entities/stored-values';

@@ -1,8 +1,8 @@
 import { currentTime } from '../../core/clock/clock';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
-import type { ChangeRecorder } from '../../sync/change-recorder';
-import type { RecordingUnit } from '../../sync/recording-unit';
-import type { SyncListeners } from '../../sync/sync-listeners';
+import type { ChangeRecorder } from '../sync/change-recorder';
+import type { RecordingUnit } from '../sync/recording-unit';
+import type { SyncListeners } from '../sync/sync-listeners';
 import type { HabitDao, HabitImplementationDao, HabitPauseDao, HabitRecordDao } from '../daos/entity-daos';
 import { isSameDay } from '../entities/date-helpers';
 import type { HabitChildEntity } from '../entities/entity-base';

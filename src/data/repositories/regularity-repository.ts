@@ -1,5 +1,5 @@
-import type { ChangeRecorder } from '../../sync/change-recorder';
-import type { RecordingUnit } from '../../sync/recording-unit';
+import type { ChangeRecorder } from '../sync/change-recorder';
+import type { RecordingUnit } from '../sync/recording-unit';
 import type { RegularityDao } from '../daos/entity-daos';
 import type { Regularity } from '../entities/regularity';
 import { saveRowsIn } from './rows-in-transaction';

@@ -6,7 +6,7 @@ import { SyncLink } from '../entities/sync-link';
 import { Task } from '../entities/task';
 import { EntityWithFile, EntityWithImage, Photo, Sound } from '../entities/task-attachments';
 import { TaskCategory } from '../entities/task-category';
-import { SyncDataDao } from '../../sync/sync-data-dao';
+import { SyncDataDao } from '../sync/sync-data-dao';
 import { repositoryFixture, type RepositoryFixture } from './testing/repository-fixture';
 
 const created = new Date('2024-03-01T09:00:00.000Z');

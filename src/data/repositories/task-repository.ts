@@ -1,10 +1,10 @@
 import { currentTime, dateOnly } from '../../core/clock/clock';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
-import type { ChangeRecorder } from '../../sync/change-recorder';
-import type { RecordingUnit } from '../../sync/recording-unit';
-import { linkTaskFiles, type SyncLinkRepository } from '../../sync/sync-link-repository';
-import type { SyncListeners } from '../../sync/sync-listeners';
-import type { SyncScheduler } from '../../sync/sync-scheduler';
+import type { ChangeRecorder } from '../sync/change-recorder';
+import type { RecordingUnit } from '../sync/recording-unit';
+import { linkTaskFiles, type SyncLinkRepository } from '../sync/sync-link-repository';
+import type { SyncListeners } from '../sync/sync-listeners';
+import type { SyncScheduler } from '../sync/sync-scheduler';
 import type { PhotoDao, SoundDao } from '../daos/attachment-daos';
 import type { CategoryInTaskDao, SubTaskDao } from '../daos/entity-daos';
 import type { SyncLinkDao } from '../daos/sync-link-dao';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
-import { AppEventController, NewDayEvent } from '../../core/events/app-event-controller';
+import { AppEventController, NewDayEvent } from '../../services/events/app-event-controller';
 import {
   HabitDetailAddWidgetRequested,
   HabitDetailClosed,

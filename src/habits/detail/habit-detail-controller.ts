@@ -9,7 +9,7 @@ import {
   NewDay,
   type AppEvent,
   type AppEventState,
-} from '../../core/events/app-event-controller';
+} from '../../services/events/app-event-controller';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { ValueRecord } from '../../framework/value-record';
 import type { HabitOfDay, HabitStore, HabitWidgetHost, RuleStore } from '../model/habit-ports';

@@ -4,7 +4,7 @@ import { Regularity } from '../../data/entities/regularity';
 import { currentTime } from '../../core/clock/clock';
 import type { AppMessages } from '../../l10n/app/app-messages';
 import type { DialogService } from '../../ui/dialogs/dialog-service';
-import { periodicRule, weeklyRule, type RepeatRuleContent } from '../../tasks/repeat/repeat-rule';
+import { periodicRule, weeklyRule, type RepeatRuleContent } from '../../tasks';
 import { ruleText } from '../model/rule-texts';
 import type { ReminderChoice } from '../habit-services';
 

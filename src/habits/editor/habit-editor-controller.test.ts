@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
 import { TimeOfDayValue } from '../../data/entities/stored-values';
-import { HabitChangedEvent, HabitDeletedEvent, type AppEvent } from '../../core/events/app-event-controller';
+import { HabitChangedEvent, HabitDeletedEvent, type AppEvent } from '../../services/events/app-event-controller';
 import {
   HabitColourChosen,
   HabitDeleteRequested,

@@ -3,10 +3,10 @@ import type { Regularity } from '../../data/entities/regularity';
 import type { TimeOfDayValue } from '../../data/entities/stored-values';
 import { newUid } from '../../data/entities/uids';
 import { currentTime } from '../../core/clock/clock';
-import { HabitChangedEvent, HabitDeletedEvent, type AppEvent } from '../../core/events/app-event-controller';
+import { HabitChangedEvent, HabitDeletedEvent, type AppEvent } from '../../services/events/app-event-controller';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { ValueRecord } from '../../framework/value-record';
-import { firstDateOnOrAfter } from '../../tasks/repeat/repeat-engine';
+import { firstDateOnOrAfter } from '../../tasks';
 import { repetitionsPerDay, type HabitStore, type RuleSaver, type RuleStore } from '../model/habit-ports';
 
 export const defaultHabitIcon = 'bookmark';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installClock } from '../../core/clock/clock';
-import { AppEventsScope } from '../../core/events/app-events-scope';
+import { AppEventsScope } from '../../services/events/app-events-scope';
 import { FixedClock } from '../../platform/clock/memory';
 import { StackNavigator, browserHistoryPort } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator-view';

@@ -6,7 +6,7 @@ import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { css } from '../../ui/theme/argb';
-import { habitIconSet, iconAssetPath } from '../../categories/color-icon-picker/icon-sets';
+import { habitIconSet, iconAssetPath } from '../../categories';
 import {
   habitPageRoute,
   routeNamed,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installClock } from '../../core/clock/clock';
 import { CrashReporter } from '../../core/reporting/crash-reporter';
-import { AppEventController } from '../../core/events/app-event-controller';
+import { AppEventController } from '../../services/events/app-event-controller';
 import {
   HabitDao,
   HabitImplementationDao,
@@ -18,8 +18,8 @@ import { repositoryFixture } from '../../data/repositories/testing/repository-fi
 import { FixedClock } from '../../platform/clock/memory';
 import type { SqlValue } from '../../platform/sqlite/interface';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
-import { periodicRule } from '../../tasks/repeat/repeat-rule';
-import { RepeatRuleController, ruleRecord } from '../../tasks/repeat/repeat-rule-controller';
+import { periodicRule } from '../../tasks';
+import { RepeatRuleController, ruleRecord } from '../../tasks';
 import {
   HabitDetailController,
   HabitDetailCountSet,

@@ -9,7 +9,7 @@ import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
 import { TitledPage } from '../../ui/views/titled-page';
-import { habitIconSet, iconAssetPath } from '../../categories/color-icon-picker/icon-sets';
+import { habitIconSet, iconAssetPath } from '../../categories';
 import { useHabitServices } from '../habit-services';
 import {
   habitPageRoute,

@@ -3,8 +3,8 @@ import { HabitDao, HabitImplementationDao, HabitPauseDao, HabitRecordDao } from 
 import type { Regularity } from '../../data/entities/regularity';
 import { HabitRepository } from '../../data/repositories/habit-repository';
 import { repositoryFixture } from '../../data/repositories/testing/repository-fixture';
-import { RepeatRuleController } from '../../tasks/repeat/repeat-rule-controller';
-import { RegularityStore } from '../../tasks/store/regularity-store';
+import { RepeatRuleController } from '../../tasks';
+import { RegularityStore } from '../../tasks';
 import { makeHabit, record, rule } from '../test-support/habit-fixtures';
 import { HabitDayStore } from './habit-day-store';
 

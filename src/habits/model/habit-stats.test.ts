@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { runInTimeZone } from '../../tasks/test-support/zone';
+import { runInTimeZone } from '../../../test/support/tasks/zone';
 import { computeHabitStats, statsForDate, type HabitDayStat } from './habit-stats';
 import { makeHabit, pause, record, rule } from '../test-support/habit-fixtures';
 

@@ -1,9 +1,9 @@
 import type { Habit, HabitPause, HabitRecord } from '../../data/entities/habit';
 import { endOfDay, isSameDay } from '../../data/entities/date-helpers';
 import { ValueRecord } from '../../framework/value-record';
-import { subtractOneDay } from '../../tasks/dates/calendar';
-import { MAX_OCCURRENCE_STEPS, nextDateAfter } from '../../tasks/repeat/repeat-engine';
-import { ruleDays, type RepeatRule } from '../../tasks/repeat/repeat-rule';
+import { subtractOneDay } from '../../tasks';
+import { MAX_OCCURRENCE_STEPS, nextDateAfter } from '../../tasks';
+import { ruleDays, type RepeatRule } from '../../tasks';
 
 /** The counters of one due day of a habit. */
 export class HabitDayStat extends ValueRecord {

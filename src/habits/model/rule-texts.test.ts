@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { resetMessageRegistryForTests } from '../../l10n/message-registry';
 import { appMessagesDelegate, type AppMessages } from '../../l10n/app/app-messages';
-import { monthlyRule, periodicRule, weeklyRule } from '../../tasks/repeat/repeat-rule';
-import { runInTimeZone } from '../../tasks/test-support/zone';
+import { monthlyRule, periodicRule, weeklyRule } from '../../tasks';
+import { runInTimeZone } from '../../../test/support/tasks/zone';
 import { formatTimeOfDay, rangeDays, regularityPeriodText, ruleText } from './rule-texts';
-import { DateRange } from '../../tasks/dates/date-range';
+import { DateRange } from '../../tasks';
 
 runInTimeZone('Europe/Moscow');
 

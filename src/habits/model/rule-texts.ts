@@ -1,7 +1,7 @@
 import type { AppMessages } from '../../l10n/app/app-messages';
-import { addDays, startOfNextWeek, startOfWeek, weekdayNumber } from '../../tasks/dates/calendar';
-import { DateRange } from '../../tasks/dates/date-range';
-import { ruleDays, type RepeatRule, type RepeatType } from '../../tasks/repeat/repeat-rule';
+import { addDays, startOfNextWeek, startOfWeek, weekdayNumber } from '../../tasks';
+import { DateRange } from '../../tasks';
+import { ruleDays, type RepeatRule, type RepeatType } from '../../tasks';
 
 /** The texts the rule line needs; the app catalogue satisfies it. */
 export type RuleMessages = Pick<

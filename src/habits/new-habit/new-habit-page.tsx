@@ -8,7 +8,7 @@ import { useAppMessages } from '../../l10n/messages-provider';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { TitledPage } from '../../ui/views/titled-page';
 import { css } from '../../ui/theme/argb';
-import { habitTemplateImages, imageAssetPath } from '../../categories/color-icon-picker/icon-sets';
+import { habitTemplateImages, imageAssetPath } from '../../categories';
 import { habitEditorRoute, type HabitPageRouteArgs, type SelectHabitArgs } from '../habit-routes';
 import { defaultHabitIcon } from '../editor/habit-editor-controller';
 import { habitTemplates, templateTitle } from './habit-templates';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StackNavigator } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator-view';
 import { MessagesProvider } from '../../l10n/messages-provider';
-import { AppEventsScope } from '../../core/events/app-events-scope';
+import { AppEventsScope } from '../../services/events/app-events-scope';
 import { kitHarness } from '../../ui/testing/kit-harness';
 import { HabitServicesProvider, type HabitServices } from '../habit-services';
 

@@ -7,7 +7,7 @@ import { HalfDisc, ProgressRingWithDisc } from '../../ui/painters/painters';
 import { arcPath } from '../../ui/painters/arc-path';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css, type Argb } from '../../ui/theme/argb';
-import { IconGlyph } from '../../categories/color-icon-picker/icon-glyph';
+import { IconGlyph } from '../../categories';
 
 export const accentColour = 0xfffcbb6d;
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppEventController } from '../../core/events/app-event-controller';
+import { AppEventController } from '../../services/events/app-event-controller';
 import { withClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
 import { createOccurrences } from '../occurrences/occurrence-builder';
 import { RegularityStore } from '../store/regularity-store';
-import { dailyRule, makeSubTask, makeTask, openTaskDb } from '../test-support/task-db';
-import { at, runInTimeZone, showDay } from '../test-support/zone';
+import { dailyRule, makeSubTask, makeTask, openTaskDb } from '../../../test/support/tasks/task-db';
+import { at, runInTimeZone, showDay } from '../../../test/support/tasks/zone';
 import { TaskCompletionController } from './task-completion-controller';
 
 runInTimeZone('Europe/Berlin');

@@ -1,5 +1,5 @@
 import { currentTime } from '../../core/clock/clock';
-import { TasksChangedEvent, type AppEvent } from '../../core/events/app-event-controller';
+import { TasksChangedEvent, type AppEvent } from '../../services/events/app-event-controller';
 import type { Task } from '../../data/entities/task';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { endOfDay, isSameDay } from '../../data/entities/date-helpers';

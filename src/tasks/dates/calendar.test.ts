@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { at, show, runInTimeZone } from '../test-support/zone';
+import { at, show, runInTimeZone } from '../../../test/support/tasks/zone';
 import {
   addMonthsClamped,
   addOneDay,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { at, runInTimeZone } from '../test-support/zone';
+import { at, runInTimeZone } from '../../../test/support/tasks/zone';
 import { compareOverdueTasks, sortTasksOfDay, sortTasksOfPeriod, taskTimeOfDay } from './task-order';
 import {
   isTaskOverdue,

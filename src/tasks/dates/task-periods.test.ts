@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { at, showDay, runInTimeZone } from '../test-support/zone';
+import { at, showDay, runInTimeZone } from '../../../test/support/tasks/zone';
 import { periodBounds } from './task-periods';
 import type { DateRange } from './date-range';
 

@@ -1,10 +1,10 @@
-import type { AppEvent } from '../../core/events/app-event-controller';
+import type { AppEvent } from '../../services/events/app-event-controller';
 import type { SyncFileService } from '../../data/files/sync-file-service';
 import type { CategoryRepository } from '../../data/repositories/category-repository';
 import type { TaskRepository } from '../../data/repositories/task-repository';
-import { getCategoriesSorted } from '../../categories/category-editor-controller';
-import type { ChangeRecorder } from '../../sync/change-recorder';
-import type { SyncFileRepository } from '../../sync/sync-file-repository';
+import { getCategoriesSorted } from '../../categories';
+import type { ChangeRecorder } from '../../data/sync/change-recorder';
+import type { SyncFileRepository } from '../../data/sync/sync-file-repository';
 import type { RecentTasks } from '../completion/task-completion-controller';
 import { TaskOperations } from '../repository-operations/task-operations';
 import type { RuleStore } from '../store/regularity-store';

@@ -5,7 +5,7 @@ import { EntityWithFile, EntityWithImage, Photo, Sound } from '../../data/entiti
 import { newUid } from '../../data/entities/uids';
 import { joinPath } from '../../platform/files/interface';
 import type { MediaFile } from '../../platform/media/interface';
-import type { SyncFileRepository } from '../../sync/sync-file-repository';
+import type { SyncFileRepository } from '../../data/sync/sync-file-repository';
 import { PHOTO_MAX_SIDE, PREVIEW_MAX_SIDE, type ImageResizer } from './image-resizer';
 
 /** The extension of a file name with its dot; empty when it has none or it is not plain. */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { dailyRule, makeTask } from '../test-support/task-db';
-import { at, runInTimeZone } from '../test-support/zone';
+import { dailyRule, makeTask } from '../../../test/support/tasks/task-db';
+import { at, runInTimeZone } from '../../../test/support/tasks/zone';
 import type { ImageResizer } from './image-resizer';
-import { editorFixture, picture, type EditorFixture } from './testing/editor-fixture';
+import { editorFixture, picture, type EditorFixture } from '../../../test/support/tasks/editor-fixture';
 
 runInTimeZone('Europe/Berlin');
 

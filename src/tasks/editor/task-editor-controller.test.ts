@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Regularity } from '../../data/entities/regularity';
 import { TimeOfDayValue } from '../../data/entities/stored-values';
-import { dailyRule, makeCategory, makeSubTask, makeTask } from '../test-support/task-db';
-import { at, runInTimeZone, show, showDay } from '../test-support/zone';
-import { editorFixture, type EditorFixture } from './testing/editor-fixture';
+import { dailyRule, makeCategory, makeSubTask, makeTask } from '../../../test/support/tasks/task-db';
+import { at, runInTimeZone, show, showDay } from '../../../test/support/tasks/zone';
+import { editorFixture, type EditorFixture } from '../../../test/support/tasks/editor-fixture';
 
 runInTimeZone('Europe/Berlin');
 

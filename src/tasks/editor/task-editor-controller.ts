@@ -1,5 +1,5 @@
 import { currentTime, dateOnly } from '../../core/clock/clock';
-import { TasksChangedEvent, type AppEvent } from '../../core/events/app-event-controller';
+import { TasksChangedEvent, type AppEvent } from '../../services/events/app-event-controller';
 import type { Category } from '../../data/entities/category';
 import { CategoryInTask } from '../../data/entities/category-in-task';
 import { dateWithTime, endOfDay, isSameDay } from '../../data/entities/date-helpers';

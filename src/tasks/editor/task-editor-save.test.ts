@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TasksChangedEvent } from '../../core/events/app-event-controller';
+import { TasksChangedEvent } from '../../services/events/app-event-controller';
 import { Regularity } from '../../data/entities/regularity';
-import { dailyRule, makeSubTask, makeTask } from '../test-support/task-db';
-import { at, runInTimeZone } from '../test-support/zone';
+import { dailyRule, makeSubTask, makeTask } from '../../../test/support/tasks/task-db';
+import { at, runInTimeZone } from '../../../test/support/tasks/zone';
 import { withRecentTask } from './task-editing';
-import { editorFixture, type EditorFixture } from './testing/editor-fixture';
+import { editorFixture, type EditorFixture } from '../../../test/support/tasks/editor-fixture';
 
 runInTimeZone('Europe/Berlin');
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppEventController } from '../../core/events/app-event-controller';
+import { AppEventController } from '../../services/events/app-event-controller';
 import { withClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
 import { DailyRollOver } from '../rollover/daily-roll-over';
 import { Latch } from '../store/latch';
-import { dailyRule, makeTask, openTaskDb } from '../test-support/task-db';
-import { at, runInTimeZone } from '../test-support/zone';
+import { dailyRule, makeTask, openTaskDb } from '../../../test/support/tasks/task-db';
+import { at, runInTimeZone } from '../../../test/support/tasks/zone';
 import { HomeTasksController, type HomeSettings } from './home-tasks-controller';
 
 runInTimeZone('Europe/Berlin');

@@ -12,7 +12,7 @@ import {
   NewDay,
   TasksChanged,
   TransferOverdueChanged,
-} from '../../core/events/app-event-controller';
+} from '../../services/events/app-event-controller';
 import { isSameDay } from '../../data/entities/date-helpers';
 import type { Task } from '../../data/entities/task';
 import {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RegularityStore } from '../store/regularity-store';
-import { openTaskDb } from '../test-support/task-db';
+import { openTaskDb } from '../../../test/support/tasks/task-db';
 import { RepeatRuleController, ruleRecord } from './repeat-rule-controller';
 import { weeklyRule } from './repeat-rule';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { dailyRule, makeTask } from '../test-support/task-db';
-import { at, runInTimeZone, showDay } from '../test-support/zone';
-import { editorFixture, type EditorFixture } from '../editor/testing/editor-fixture';
+import { dailyRule, makeTask } from '../../../test/support/tasks/task-db';
+import { at, runInTimeZone, showDay } from '../../../test/support/tasks/zone';
+import { editorFixture, type EditorFixture } from '../../../test/support/tasks/editor-fixture';
 import { TaskOperations } from './task-operations';
 import { TaskWriteStore } from '../store/task-write-store';
 

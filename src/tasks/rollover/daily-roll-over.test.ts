@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CrashReporter } from '../../core/reporting/crash-reporter';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
-import { at, show, showDay, runInTimeZone } from '../test-support/zone';
-import { dailyRule, link, makeCategory, makeSubTask, makeTask, openTaskDb } from '../test-support/task-db';
+import { at, show, showDay, runInTimeZone } from '../../../test/support/tasks/zone';
+import { dailyRule, link, makeCategory, makeSubTask, makeTask, openTaskDb } from '../../../test/support/tasks/task-db';
 import { DailyRollOver } from './daily-roll-over';
 import { createOccurrences } from '../occurrences/occurrence-builder';
-import { SyncData } from '../../sync/sync-data';
-import { SyncDataDao } from '../../sync/sync-data-dao';
+import { SyncData } from '../../data/entities/sync-data';
+import { SyncDataDao } from '../../data/sync/sync-data-dao';
 
 runInTimeZone('Europe/Berlin');
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Habit } from '../../data/entities/habit';
-import { at, show, runInTimeZone } from '../test-support/zone';
+import { at, show, runInTimeZone } from '../../../test/support/tasks/zone';
 import { weeklyRule, periodicRule } from '../repeat/repeat-rule';
 import { planHabitRollOver } from './roll-over-plan';
 

@@ -1,6 +1,6 @@
 import { Regularity } from '../../data/entities/regularity';
-import type { ChangeRecorder } from '../../sync/change-recorder';
-import type { RecordingUnit } from '../../sync/recording-unit';
+import type { ChangeRecorder } from '../../data/sync/change-recorder';
+import type { RecordingUnit } from '../../data/sync/recording-unit';
 import { upsertRow } from './sql-rows';
 
 /** What the task logic needs of the repeat rules; the regularity repository offers the same. */

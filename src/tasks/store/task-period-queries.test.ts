@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { at, runInTimeZone } from '../test-support/zone';
+import { at, runInTimeZone } from '../../../test/support/tasks/zone';
 import { loadHomeSections } from './home-sections';
-import { link, makeCategory, makeTask, openTaskDb } from '../test-support/task-db';
+import { link, makeCategory, makeTask, openTaskDb } from '../../../test/support/tasks/task-db';
 
 runInTimeZone('Europe/Berlin');
 

@@ -3,9 +3,9 @@ import { Habit } from '../../data/entities/habit';
 import { Regularity } from '../../data/entities/regularity';
 import { formatDateOnly } from '../../data/entities/stored-values';
 import type { Task } from '../../data/entities/task';
-import type { ChangeRecorder } from '../../sync/change-recorder';
-import type { RecordingUnit } from '../../sync/recording-unit';
-import { SyncLinkRepository } from '../../sync/sync-link-repository';
+import type { ChangeRecorder } from '../../data/sync/change-recorder';
+import type { RecordingUnit } from '../../data/sync/recording-unit';
+import { SyncLinkRepository } from '../../data/sync/sync-link-repository';
 import { SyncLink } from '../../data/entities/sync-link';
 import type { PlannedLink } from '../occurrences/occurrence-builder';
 import { overdueCutoffDay } from './task-period-queries';
@@ -13,7 +13,7 @@ import { IS_COPY_SQL, loadTasks, type PhotoFolders } from './task-loader';
 import { subTaskStatements, taskStatements } from './record-rows';
 import { existingUids, upsertStatement } from './sql-rows';
 import type { SqlStatement } from '../../platform/sqlite/interface';
-import type { SyncRecord } from '../../sync/sync-record';
+import type { SyncRecord } from '../../data/sync/sync-record';
 
 export interface TaskWrite {
   readonly withChildren?: readonly Task[];

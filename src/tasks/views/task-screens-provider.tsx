@@ -1,13 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
 import { currentTime } from '../../core/clock/clock';
-import type { AppEvent } from '../../core/events/app-event-controller';
+import type { AppEvent } from '../../services/events/app-event-controller';
 import type { Task } from '../../data/entities/task';
 import type { RegularityRepository } from '../../data/repositories/regularity-repository';
 import type { TaskRepository } from '../../data/repositories/task-repository';
 import type { FileStore } from '../../platform/files/interface';
 import type { KeyValueStore } from '../../platform/key-value/interface';
 import type { ShareSheet } from '../../platform/share/interface';
-import type { ChangeRecorder } from '../../sync/change-recorder';
+import type { ChangeRecorder } from '../../data/sync/change-recorder';
 import type { TaskCompletionController } from '../completion/task-completion-controller';
 import { TaskWriteStore } from '../store/task-write-store';
 import { PreferencesRecentTaskList, RepositoryTaskStore, repositoryRuleStore } from './store-adapters';

@@ -1,4 +1,4 @@
-import type { AppEvent } from '../../core/events/app-event-controller';
+import type { AppEvent } from '../../services/events/app-event-controller';
 import type { Task } from '../../data/entities/task';
 import { createScope } from '../../framework/scope';
 import type { TaskCompletionController } from '../completion/task-completion-controller';

@@ -4,8 +4,8 @@ import { installClock } from '../../../core/clock/clock';
 import { FixedClock } from '../../../platform/clock/memory';
 import { TimeOfDayValue } from '../../../data/entities/stored-values';
 import type { Task } from '../../../data/entities/task';
-import { day, task } from '../testing/task-fixtures';
-import { viewHarness } from '../testing/view-harness';
+import { day, task } from '../../../../test/support/tasks/task-fixtures';
+import { viewHarness } from '../../../../test/support/tasks/view-harness';
 import { TaskCard } from './task-card';
 
 let restore: () => void;

@@ -3,7 +3,7 @@ import { TimeOfDayValue } from '../../../data/entities/stored-values';
 import { EntityWithFile, Sound } from '../../../data/entities/task-attachments';
 import { SyncFile } from '../../../data/entities/sync-file';
 import type { Task } from '../../../data/entities/task';
-import { day, subTask, task } from '../testing/task-fixtures';
+import { day, subTask, task } from '../../../../test/support/tasks/task-fixtures';
 import { hasUnsavedChanges, isSavable, nextCategoryPosition, removeBlankSubTasks } from './editor-changes';
 
 const base = task('t', { notifyDate: day(10, 9), deadline: day(12, 23), time: new TimeOfDayValue(9, 0) }, [

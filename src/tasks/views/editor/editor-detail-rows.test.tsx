@@ -6,8 +6,8 @@ import type { Task } from '../../../data/entities/task';
 import { FixedClock } from '../../../platform/clock/memory';
 import { MemoryImagePicker } from '../../../platform/media/memory';
 import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
-import { task } from '../testing/task-fixtures';
-import { viewHarness } from '../testing/view-harness';
+import { task } from '../../../../test/support/tasks/task-fixtures';
+import { viewHarness } from '../../../../test/support/tasks/view-harness';
 import { EditorDetailRows, type EditorMedia } from './editor-detail-rows';
 import type { PhotoPermissions } from './photo-source-menu';
 

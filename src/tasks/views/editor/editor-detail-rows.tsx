@@ -22,7 +22,7 @@ import {
   CategoryPickerSheet,
   TaskCategoryLine,
   categoryLinkIsVisible,
-} from '../../../categories/views/category-picker';
+} from './category-picker';
 import { useCrashReporter } from '../../../core/reporting/reporting-scopes';
 import { showConfirmSheet } from './confirm-sheet';
 import { initialReminder, initialTimeOfDay } from './editor-picker-values';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TimeOfDayValue } from '../../../data/entities/stored-values';
-import { task } from '../testing/task-fixtures';
+import { task } from '../../../../test/support/tasks/task-fixtures';
 import { initialReminder, initialTimeOfDay } from './editor-picker-values';
 
 const now = new Date(2024, 4, 10, 14, 25);

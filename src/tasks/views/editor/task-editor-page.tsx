@@ -11,7 +11,7 @@ import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import { AutoHeightTextarea } from '../sub-tasks/auto-height-textarea';
 import { SubTaskList } from '../sub-tasks/sub-task-list';
-import { SlideUpPageFrame } from './slide-up-page-frame';
+import { SlideUpPageFrame } from '../../../ui/layout/slide-up-page-frame';
 import { ImportanceButton, RoundBarButton, TaskBottomBar } from './task-bar-buttons';
 import type { TaskEditorBinding } from './task-editor-binding';
 import { EditorDetailRows, type EditorMedia } from './editor-detail-rows';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { withClock } from '../../../core/clock/clock';
-import { AppEventController } from '../../../core/events/app-event-controller';
+import { AppEventController } from '../../../services/events/app-event-controller';
 import { TimeOfDayValue } from '../../../data/entities/stored-values';
 import { FixedClock } from '../../../platform/clock/memory';
-import { MemoryTaskStore } from '../testing/memory-task-store';
-import { dailyRule, day, task } from '../testing/task-fixtures';
+import { MemoryTaskStore } from '../../../../test/support/tasks/memory-task-store';
+import { dailyRule, day, task } from '../../../../test/support/tasks/task-fixtures';
 import { TaskListController, type TaskListEvent } from './task-list-controller';
 
 /** Origin "O" due on the 10th with copies "c8" (overdue), "c9" (overdue) and "c10" (its day). */

@@ -1,5 +1,5 @@
 import { currentTime } from '../../../core/clock/clock';
-import { TasksChangedEvent, type AppEvent } from '../../../core/events/app-event-controller';
+import { TasksChangedEvent, type AppEvent } from '../../../services/events/app-event-controller';
 import { isSameDay } from '../../../data/entities/date-helpers';
 import type { TimeOfDayValue } from '../../../data/entities/stored-values';
 import type { Task } from '../../../data/entities/task';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { day, endOf } from '../testing/task-fixtures';
+import { day, endOf } from '../../../../test/support/tasks/task-fixtures';
 import { landingDate, offeredChoices } from './move-date-offer';
 
 describe('landing date of an accepted day', () => {

@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppEventController, TasksChanged } from '../../../core/events/app-event-controller';
+import { AppEventController, TasksChanged } from '../../../services/events/app-event-controller';
 import { installClock } from '../../../core/clock/clock';
 import { FixedClock } from '../../../platform/clock/memory';
 import type { Task } from '../../../data/entities/task';
-import { MemoryTaskStore } from '../testing/memory-task-store';
-import { dailyRule, day, endOf, task } from '../testing/task-fixtures';
-import { viewHarness } from '../testing/view-harness';
+import { MemoryTaskStore } from '../../../../test/support/tasks/memory-task-store';
+import { dailyRule, day, endOf, task } from '../../../../test/support/tasks/task-fixtures';
+import { viewHarness } from '../../../../test/support/tasks/view-harness';
 import { showMoveDatePopup } from './move-date-popup';
 
 let restore: () => void;

@@ -1,4 +1,4 @@
-import { TasksChangedEvent, type AppEvent } from '../../../core/events/app-event-controller';
+import { TasksChangedEvent, type AppEvent } from '../../../services/events/app-event-controller';
 import { currentTime } from '../../../core/clock/clock';
 import { isSameDay } from '../../../data/entities/date-helpers';
 import type { Task } from '../../../data/entities/task';

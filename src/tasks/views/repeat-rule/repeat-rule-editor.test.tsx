@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Regularity } from '../../../data/entities/regularity';
 import type { RepeatRuleContent } from '../../repeat/repeat-rule';
-import { viewHarness } from '../testing/view-harness';
+import { viewHarness } from '../../../../test/support/tasks/view-harness';
 import { RepeatRuleEditor } from './repeat-rule-editor';
 
 const created = new Date(2024, 0, 1);

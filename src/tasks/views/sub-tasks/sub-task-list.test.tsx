@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { SubTask } from '../../../data/entities/sub-task';
-import { subTask } from '../testing/task-fixtures';
-import { viewHarness } from '../testing/view-harness';
+import { subTask } from '../../../../test/support/tasks/task-fixtures';
+import { viewHarness } from '../../../../test/support/tasks/view-harness';
 import { moveActionsOf, moveAmongShown } from './reorder';
 import { SubTaskList } from './sub-task-list';
 

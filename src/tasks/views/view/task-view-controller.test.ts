@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { withClock } from '../../../core/clock/clock';
-import { AppEventController } from '../../../core/events/app-event-controller';
+import { AppEventController } from '../../../services/events/app-event-controller';
 import { RegularityDao } from '../../../data/daos/entity-daos';
 import { RegularityRepository } from '../../../data/repositories/regularity-repository';
 import {
@@ -13,8 +13,8 @@ import { MemoryKeyValueStore } from '../../../platform/key-value/memory';
 import { awaitControllerState } from '../../../framework/controller';
 import { createOccurrences } from '../../occurrences/occurrence-builder';
 import { TaskWriteStore } from '../../store/task-write-store';
-import { dailyRule, makeSubTask, makeTask } from '../../test-support/task-db';
-import { at, runInTimeZone } from '../../test-support/zone';
+import { dailyRule, makeSubTask, makeTask } from '../../../../test/support/tasks/task-db';
+import { at, runInTimeZone } from '../../../../test/support/tasks/zone';
 import {
   PreferencesRecentTaskList,
   RECENT_TASKS_KEY,

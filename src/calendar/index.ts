@@ -1,0 +1,1 @@
+export { CalendarWeekStrip } from './week-strip/calendar-week-strip';

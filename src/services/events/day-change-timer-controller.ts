@@ -1,0 +1,97 @@
+import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
+import { ValueRecord } from '../../framework/value-record';
+import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
+import { currentTime, dateOnly, setClockTimer } from '../../core/clock/clock';
+import { NewDayEvent, type AppEventController } from './app-event-controller';
+import { nextLocalMidnight, sameLocalDay } from './next-midnight';
+
+export class DayTimerFired extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+
+export class DayTimerIdle extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class DayTimerTicking extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class DayTimerTicked extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+
+export type DayTimerState = DayTimerIdle | DayTimerTicking | DayTimerTicked;
+
+/**
+ * Posts the new-day event at every local midnight, and when the app returns from the background
+ * on a later day than the one last announced. Created together with the event bus, so the first
+ * midnight is not missed while the app stays open.
+ */
+export class DayChangeTimerController extends Controller<DayTimerFired, DayTimerState> {
+  private cancelTimer?: () => void;
+  /** The calendar day the listeners were last told about. */
+  private announcedDay: Date;
+
+  private started = false;
+
+  constructor(
+    private readonly events: AppEventController,
+    private readonly options: { lifecycle?: AppLifecycleSource; errors?: ControllerErrorSink } = {},
+  ) {
+    super(new DayTimerIdle(), options.errors);
+    this.announcedDay = dateOnly(currentTime());
+    this.onClose(() => {
+      this.cancelTimer?.();
+      this.cancelTimer = undefined;
+    });
+  }
+
+  /** Arms the midnight timer and starts watching for returns from the background; once. */
+  start(): void {
+    if (this.started || this.isClosed) return;
+    this.started = true;
+    this.announcedDay = dateOnly(currentTime());
+    this.arm();
+    const lifecycle = this.options.lifecycle;
+    if (lifecycle) {
+      const off = lifecycle.subscribe((state) => {
+        if (state === 'resumed') void this.add(new DayTimerFired());
+      });
+      this.onClose(off);
+    }
+  }
+
+  /** Whether a midnight timer is pending. */
+  get isArmed(): boolean {
+    return this.cancelTimer !== undefined;
+  }
+
+  protected handle(_event: DayTimerFired, emit: Emit<DayTimerState>): void {
+    emit(new DayTimerTicking());
+    this.arm();
+    const now = currentTime();
+    // A resume on the same day, or a second report of a change already announced, is no new day.
+    if (!sameLocalDay(now, this.announcedDay)) {
+      this.announcedDay = dateOnly(now);
+      void this.events.add(new NewDayEvent());
+    }
+    emit(new DayTimerTicked());
+  }
+
+  private arm(): void {
+    this.cancelTimer?.();
+    const now = currentTime();
+    const next = nextLocalMidnight(now);
+    this.cancelTimer = setClockTimer(next.getTime() - now.getTime(), () => {
+      this.cancelTimer = undefined;
+      void this.add(new DayTimerFired());
+    });
+  }
+}

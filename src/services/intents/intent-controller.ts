@@ -1,0 +1,285 @@
+import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
+import { ValueRecord } from '../../framework/value-record';
+import type { IntentData } from '../../platform/intents/intent-data';
+import type { IntentChannel } from '../../platform/intents/interface';
+import { currentTime } from '../../core/clock/clock';
+import type { Habit, Task } from '../events/record-refs';
+import { IntentActions, IntentExtras } from './intent-actions';
+
+// Events
+
+abstract class FieldlessRecord extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+
+export class IntentListenStarted extends FieldlessRecord {}
+export class IntentTasksReloadRequested extends FieldlessRecord {}
+export class IntentEmptyHabitsWidgetOpened extends FieldlessRecord {}
+export class IntentFileOpened extends ValueRecord {
+  constructor(readonly path: string) {
+    super();
+  }
+  protected fields() {
+    return { path: this.path };
+  }
+}
+export class IntentTextShared extends ValueRecord {
+  constructor(readonly text: string) {
+    super();
+  }
+  protected fields() {
+    return { text: this.text };
+  }
+}
+export class IntentTaskShowRequested extends ValueRecord {
+  constructor(readonly taskUid: string) {
+    super();
+  }
+  protected fields() {
+    return { taskUid: this.taskUid };
+  }
+}
+export class IntentHabitRepetitionRequested extends ValueRecord {
+  constructor(readonly habitUid: string) {
+    super();
+  }
+  protected fields() {
+    return { habitUid: this.habitUid };
+  }
+}
+export class IntentTaskAddRequested extends ValueRecord {
+  constructor(readonly withAudio: boolean) {
+    super();
+  }
+  protected fields() {
+    return { withAudio: this.withAudio };
+  }
+}
+
+export type IntentEvent =
+  | IntentListenStarted
+  | IntentFileOpened
+  | IntentTextShared
+  | IntentTasksReloadRequested
+  | IntentTaskShowRequested
+  | IntentEmptyHabitsWidgetOpened
+  | IntentHabitRepetitionRequested
+  | IntentTaskAddRequested;
+
+// States. Each intent is a request to act once, so an intent state never equals another one:
+// the same text shared twice, or two reloads in a row, each reach the listeners.
+
+abstract class OneOffRecord extends ValueRecord {
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+}
+
+export class IntentIdle extends FieldlessRecord {}
+export class IntentListening extends FieldlessRecord {}
+export class IntentOpenFile extends OneOffRecord {
+  constructor(readonly path: string) {
+    super();
+  }
+  protected fields() {
+    return { path: this.path };
+  }
+}
+export class IntentShareText extends OneOffRecord {
+  constructor(readonly text: string) {
+    super();
+  }
+  protected fields() {
+    return { text: this.text };
+  }
+}
+export class IntentReloadTasks extends OneOffRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class IntentShowTask extends OneOffRecord {
+  constructor(readonly task: Task) {
+    super();
+  }
+  protected fields() {
+    return { task: this.task };
+  }
+}
+export class IntentOpenEmptyHabitsWidget extends OneOffRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class IntentAddHabitRepetition extends OneOffRecord {
+  constructor(
+    readonly habit: Habit,
+    readonly time: Date,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { habit: this.habit, time: this.time };
+  }
+}
+export class IntentAddTask extends OneOffRecord {
+  constructor(
+    readonly withAudio: boolean,
+    readonly time: Date,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { withAudio: this.withAudio, time: this.time };
+  }
+}
+
+export type IntentState =
+  | IntentIdle
+  | IntentListening
+  | IntentOpenFile
+  | IntentShareText
+  | IntentReloadTasks
+  | IntentShowTask
+  | IntentOpenEmptyHabitsWidget
+  | IntentAddHabitRepetition
+  | IntentAddTask;
+
+export interface IntentTaskLookup {
+  getTaskByUid(uid: string): Promise<Task | undefined>;
+}
+
+export interface IntentHabitLookup {
+  findHabit(uid: string): Promise<Habit | undefined>;
+}
+
+/** An intent whose required extra is missing or of the wrong kind. */
+export class IntentFormatError extends Error {
+  constructor(
+    readonly intent: IntentData,
+    detail: string,
+  ) {
+    super(`${detail} in ${String(intent)}`);
+    this.name = 'IntentFormatError';
+  }
+}
+
+function requiredText(intent: IntentData, key: string): string {
+  const value = intent.data[key];
+  if (typeof value !== 'string') throw new IntentFormatError(intent, `extra "${key}" is not text`);
+  return value;
+}
+
+function optionalText(intent: IntentData, key: string): string | undefined {
+  const value = intent.data[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new IntentFormatError(intent, `extra "${key}" is not text`);
+  return value;
+}
+
+/** The event an intent asks for, or undefined when it asks for nothing; throws on a malformed one. */
+export function eventOfIntent(intent: IntentData): IntentEvent | undefined {
+  switch (intent.action) {
+    case IntentActions.shareText: {
+      const text = optionalText(intent, IntentExtras.value);
+      return text === undefined ? undefined : new IntentTextShared(text);
+    }
+    case IntentActions.send: {
+      const text = intent.data[IntentExtras.sendText];
+      return typeof text === 'string' ? new IntentTextShared(text) : undefined;
+    }
+    case IntentActions.addText:
+      return new IntentTaskAddRequested(false);
+    case IntentActions.addAudio:
+      return new IntentTaskAddRequested(true);
+    case IntentActions.showTask:
+      return new IntentTaskShowRequested(requiredText(intent, IntentExtras.taskUid));
+    case IntentActions.loadTasks:
+      return new IntentTasksReloadRequested();
+    case IntentActions.addHabitRepetition:
+      return new IntentHabitRepetitionRequested(requiredText(intent, IntentExtras.habitUid));
+    case IntentActions.emptyHabitsWidget:
+      return new IntentEmptyHabitsWidgetOpened();
+    case IntentActions.shareFile: {
+      const path = optionalText(intent, IntentExtras.value);
+      return path === undefined ? undefined : new IntentFileOpened(path);
+    }
+    case IntentActions.view:
+      return new IntentFileOpened(requiredText(intent, IntentExtras.uri));
+    default:
+      return undefined;
+  }
+}
+
+function isFileAddress(path: string): boolean {
+  try {
+    const scheme = new URL(path).protocol;
+    return scheme === 'file:' || scheme === 'content:';
+  } catch {
+    return false;
+  }
+}
+
+/** Turns the platform's intents into states that screens act on. */
+export class IntentController extends Controller<IntentEvent, IntentState> {
+  private unsubscribe?: () => void;
+
+  constructor(
+    private readonly deps: {
+      channel: IntentChannel;
+      tasks: IntentTaskLookup;
+      habits: IntentHabitLookup;
+      errors?: ControllerErrorSink;
+    },
+  ) {
+    super(new IntentIdle(), deps.errors);
+    this.onClose(() => {
+      this.unsubscribe?.();
+      this.unsubscribe = undefined;
+    });
+  }
+
+  /** Maps one intent to its event and adds it; a malformed intent is reported and adds nothing. */
+  onIntent(intent: IntentData): void {
+    let event: IntentEvent | undefined;
+    try {
+      event = eventOfIntent(intent);
+    } catch (error) {
+      this.report(error);
+      return;
+    }
+    if (event) void this.add(event);
+  }
+
+  protected async handle(event: IntentEvent, emit: Emit<IntentState>): Promise<void> {
+    if (event instanceof IntentListenStarted) {
+      if (!(this.state instanceof IntentIdle) || this.unsubscribe) return;
+      this.unsubscribe = this.deps.channel.intents().subscribe((intent) => this.onIntent(intent));
+      emit(new IntentListening());
+    } else if (event instanceof IntentFileOpened) {
+      if (isFileAddress(event.path)) emit(new IntentOpenFile(event.path));
+    } else if (event instanceof IntentTextShared) {
+      emit(new IntentShareText(event.text));
+    } else if (event instanceof IntentTasksReloadRequested) {
+      emit(new IntentReloadTasks());
+    } else if (event instanceof IntentTaskShowRequested) {
+      const task = await this.deps.tasks.getTaskByUid(event.taskUid);
+      if (task) emit(new IntentShowTask(task));
+    } else if (event instanceof IntentEmptyHabitsWidgetOpened) {
+      emit(new IntentOpenEmptyHabitsWidget());
+    } else if (event instanceof IntentHabitRepetitionRequested) {
+      const habit = await this.deps.habits.findHabit(event.habitUid);
+      if (habit) emit(new IntentAddHabitRepetition(habit, currentTime()));
+    } else if (event instanceof IntentTaskAddRequested) {
+      emit(new IntentAddTask(event.withAudio, currentTime()));
+    }
+  }
+
+  private report(error: unknown): void {
+    const stack = error instanceof Error ? error.stack : undefined;
+    if (this.deps.errors) void this.deps.errors.recordError(error, stack, { reason: 'malformed intent' });
+    else console.error('malformed intent', error);
+  }
+}

@@ -1,0 +1,16 @@
+export { TaskCompletionController } from './completion/task-completion-controller';
+export { addDays, addOneDay, atTime, startOfDay, startOfNextWeek, startOfWeek, subtractOneDay, weekdayNumber } from './dates/calendar';
+export { DateRange } from './dates/date-range';
+export { HomeTasksController } from './home/home-tasks-controller';
+export type { HomeTasksState } from './home/home-tasks-controller';
+export { MAX_OCCURRENCE_STEPS, firstDateOnOrAfter, nextDateAfter } from './repeat/repeat-engine';
+export { RepeatRuleController, ruleRecord } from './repeat/repeat-rule-controller';
+export { monthlyRule, periodicRule, ruleDays, weeklyRule } from './repeat/repeat-rule';
+export type { RepeatRule, RepeatRuleContent, RepeatType } from './repeat/repeat-rule';
+export { DailyRollOver } from './rollover/daily-roll-over';
+export { Latch } from './store/latch';
+export { RegularityStore } from './store/regularity-store';
+export { TaskPeriodQueries } from './store/task-period-queries';
+export { TaskWriteStore } from './store/task-write-store';
+export { TaskCard } from './views/card/task-card';
+export { PreferencesRecentTaskList } from './views/store-adapters';

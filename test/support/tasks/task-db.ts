@@ -1,0 +1,100 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { LocalDatabase } from '../../../src/data/database/local-database';
+import { Category } from '../../../src/data/entities/category';
+import { CategoryInTask } from '../../../src/data/entities/category-in-task';
+import { Regularity } from '../../../src/data/entities/regularity';
+import { SubTask } from '../../../src/data/entities/sub-task';
+import { Task, type TaskInit } from '../../../src/data/entities/task';
+import { TaskCategory } from '../../../src/data/entities/task-category';
+import { nodeSqliteDriver } from '../../../src/platform/sqlite/node';
+import { ChangeRecorder } from '../../../src/data/sync/change-recorder';
+import { TaskPeriodQueries } from '../../../src/tasks/store/task-period-queries';
+import { TaskWriteStore } from '../../../src/tasks/store/task-write-store';
+import { upsertRow } from '../../../src/tasks/store/sql-rows';
+import { at } from './zone';
+
+/** A real database file in a fresh folder, with the stores over it. */
+export async function openTaskDb() {
+  const dir = mkdtempSync(join(tmpdir(), 'taskora-tasks-'));
+  const database = new LocalDatabase(nodeSqliteDriver, async () => dir);
+  const recorder = new ChangeRecorder({ connection: () => database.database });
+  const store = new TaskWriteStore(recorder);
+  const queries = new TaskPeriodQueries(() => database.database);
+  const conn = await database.database;
+  return {
+    database,
+    recorder,
+    store,
+    queries,
+    conn,
+    async saveRule(rule: Regularity) {
+      await upsertRow(conn, 'regularity', rule.toJson());
+    },
+    async saveCategory(category: Category) {
+      await upsertRow(conn, 'category', category.toJson());
+    },
+    async rows(sql: string, args: (string | number)[] = []) {
+      return conn.all(sql, args);
+    },
+    close: () => conn.close(),
+  };
+}
+
+export function makeTask(
+  uid: string,
+  fields: Partial<TaskInit> = {},
+  lists: ConstructorParameters<typeof Task>[1] = {},
+): Task {
+  return new Task(
+    {
+      uid,
+      created: at('2024-01-01 10:00'),
+      title: uid,
+      text: '',
+      importanceType: 'not',
+      nextDate: at('2024-03-28'),
+      ...fields,
+    },
+    lists,
+  );
+}
+
+export function makeSubTask(taskId: string, uid: string, completed = false, position = 0): SubTask {
+  return new SubTask({ uid, taskId, title: uid, position, completed, created: at('2024-01-01') });
+}
+
+export function makeCategory(uid: string, isHidden = false): Category {
+  return new Category({
+    uid,
+    created: at('2024-01-01'),
+    title: uid,
+    color: 0xff11ef9f,
+    icon: 'balance',
+    orderPosition: 1,
+    isHidden,
+  });
+}
+
+export function link(taskId: string, category: Category): TaskCategory {
+  return new TaskCategory(
+    category,
+    new CategoryInTask({
+      uid: `${taskId}_${category.uid}`,
+      taskId,
+      categoryId: category.uid,
+      orderPosition: 1,
+      created: at('2024-01-01'),
+    }),
+  );
+}
+
+export function dailyRule(): Regularity {
+  return new Regularity({
+    uid: Regularity.makeUid('day', 1),
+    created: at('2024-01-01'),
+    type: 'day',
+    period: 1,
+  });
+}

@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { MessagesProvider } from '../../../src/l10n/messages-provider';
+import { KitTextsProvider } from '../../../src/ui/kit-texts';
+import { kitHarness } from '../../../src/ui/testing/kit-harness';
+
+const englishButtons = {
+  buttonOk: 'OK',
+  buttonCancel: 'Cancel',
+  buttonBack: 'Back',
+  buttonDone: 'Done',
+  buttonDelete: 'Delete',
+  buttonContinue: 'Continue',
+};
+
+/** English app texts, theme, crash reporter and dialogs, as the app root provides them. */
+export function viewHarness() {
+  const kit = kitHarness();
+  function Wrapper(props: { children?: ReactNode }) {
+    return (
+      <MessagesProvider initialLocale="en">
+        <KitTextsProvider texts={englishButtons}>
+          <kit.Wrapper>{props.children}</kit.Wrapper>
+        </KitTextsProvider>
+      </MessagesProvider>
+    );
+  }
+  /** Renders the wrapped view and waits until the texts have loaded. */
+  async function mount(view: ReactNode = null) {
+    const result = render(
+      <Wrapper>
+        <span data-testid="harness-ready" hidden />
+        {view}
+      </Wrapper>,
+    );
+    await screen.findByTestId('harness-ready');
+    return result;
+  }
+  return { ...kit, Wrapper, mount };
+}
