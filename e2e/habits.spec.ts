@@ -66,7 +66,8 @@ async function todayCount(page: Page, uid: string): Promise<Row[]> {
 
 /** Creates the template habit "every day" through the new-habit page and its editor. */
 async function createHabit(page: Page, options: { repetitions: number; reminder?: string }) {
-  await push(page, '/selectHabit');
+  // The new-habit page takes its arguments (none of them set here).
+  await push(page, '/selectHabit', {});
   await page.getByRole('listitem', { name: title }).click();
   const rules = page.getByRole('listbox', { name: 'Укажите период' });
   await rules.getByRole('option', { name: 'Каждый день' }).click();

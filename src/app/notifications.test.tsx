@@ -46,6 +46,7 @@ afterEach(async () => {
 function device() {
   const file = join(mkdtempSync(join(tmpdir(), 'taskora-notify-')), 'Taskora.db');
   const sqlite: SqliteDriver = {
+    ...nodeSqliteDriver,
     open: () => nodeSqliteDriver.open(file),
     exists: async () => true,
     deleteFile: async () => undefined,

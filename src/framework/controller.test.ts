@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Controller, awaitControllerState, type Emit } from './controller';
-import { MemoryCrashReportBackend } from '../platform/crash-report/memory';
-import { CrashReporter } from '../core/reporting/crash-reporter';
+import { Controller, awaitControllerState, type ControllerErrorSink, type Emit } from './controller';
 
 type Ev = { kind: 'step'; value: number; delay?: number } | { kind: 'fail' } | { kind: 'same' };
 type St = { value: number; log: readonly number[] };
 
 class Counter extends Controller<Ev, St> {
   released: string[] = [];
-  constructor(reporter?: CrashReporter) {
+  constructor(reporter?: ControllerErrorSink) {
     super({ value: 0, log: [] }, reporter);
     this.onClose(() => void this.released.push('first'));
     this.onClose(() => void this.released.push('second'));
@@ -43,8 +41,11 @@ describe('Controller', () => {
   });
 
   it('reports a failing handler and goes on with the next event', async () => {
-    const backend = new MemoryCrashReportBackend();
-    const c = new Counter(CrashReporter.fromBackend(backend));
+    const backend = {
+      errors: [] as { error: string }[],
+      recordError: (e: unknown) => backend.errors.push({ error: String(e) }),
+    };
+    const c = new Counter(backend);
     void c.add({ kind: 'fail' });
     await c.add({ kind: 'step', value: 4 });
     expect(c.state.value).toBe(40);

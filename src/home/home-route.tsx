@@ -27,8 +27,9 @@ import { SectionStateStore } from './section-state-store';
 import { subscribeHomeIntents } from './home-intents';
 import { AppLinkListener } from '../core/links/app-link-listener';
 import { useOptionalAppLinkHandler } from '../core/links/app-links-scope';
-import { useOptionalTaskControllers } from '../app/root/feature-services';
+import { useOptionalTaskControllers } from '../tasks';
 import { useOptionalNavigator } from '../framework/navigator-view';
+import { useAdsNavigator } from '../ads';
 
 /** The real home services over the app's repositories; controllers are made, not started. */
 export function buildHomeServices(
@@ -39,8 +40,7 @@ export function buildHomeServices(
   crashReporter: CrashReporter | undefined,
   app?: HomeAppLinks,
 ): HomeServices & { close(): Promise<void> } {
-  const connection = () => repos.localDatabase().database;
-  const queries = new TaskPeriodQueries(connection);
+  const queries = new TaskPeriodQueries(repos.localDatabase());
   const store = new TaskWriteStore(repos.changeRecorder());
   // The app's habit store and marker, so taps here and on the habit screens queue together.
   const habitStore =
@@ -50,7 +50,7 @@ export function buildHomeServices(
     });
   const marker = app?.habits?.marker ?? new HabitMarker(habitStore);
   const synced = () => repos.syncableSettings().getSettings();
-  const recent = new PreferencesRecentTaskList(repos.preferences());
+  const recent = new PreferencesRecentTaskList(repos.preferences(), crashReporter);
   // The lists read SQLite directly, so there is no repository cache to wait for.
   const cachesLoaded = new Latch();
   cachesLoaded.open();
@@ -72,7 +72,6 @@ export function buildHomeServices(
     new HomeTasksAdapter(
       () =>
         new HomeTasksController({
-          connection,
           queries,
           rollOver: new DailyRollOver(store, queries, crashReporter),
           settings: {
@@ -131,6 +130,7 @@ function useHomeAppLinks(): HomeAppLinks {
   const controllers = useOptionalTaskControllers();
   const habits = useOptionalHabitServices();
   const navigator = useOptionalNavigator();
+  const ads = useAdsNavigator();
   const repos = useRepositories();
   const [links] = useState<HomeAppLinks>(() => {
     if (!controllers || !navigator) return { habits };
@@ -138,11 +138,12 @@ function useHomeAppLinks(): HomeAppLinks {
       habits,
       completion: controllers.completion,
       callbacks: {
-        openTask: (task) => navigator.push('/editTask', { taskUid: task.uid }),
+        // A task's or a habit's page may follow an ad; a new task and the templates open at once.
+        openTask: (task) => ads.push('/editTask', { taskUid: task.uid }),
         openNewTask: ({ sharedText }) => navigator.push('/editTask', { text: sharedText }),
         openHabitPage: async (habitUid) => {
           const habit = await repos.habits().findHabit(habitUid);
-          if (habit) await navigator.push('/habitPage', { habit, markOnOpen: false });
+          if (habit) await ads.push('/habitPage', { habit, markOnOpen: false });
         },
         openSelectHabit: (onChanged) => navigator.push('/selectHabit', { onClosed: onChanged }),
         subscribeIntents: (listener) => subscribeHomeIntents(controllers.intents, listener),
@@ -197,7 +198,7 @@ export default function HomeRoute({ args }: { args: unknown; name: string }) {
   const crashReporter = useCrashReporter();
   useEffect(() => {
     let live = true;
-    repos
+    void repos
       .localSettings()
       .getSettings()
       .then(

@@ -4,7 +4,7 @@
  * swaps the objects when all have loaded; the old texts stay on screen meanwhile.
  */
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useCrashReporter } from '../core/reporting/reporting-scopes';
+import type { RecordErrorOptions } from '../platform/crash-report/interface';
 import { appCatalogue, appMessagesDelegate, type AppMessages } from './app/app-messages';
 import type { CatalogueDelegate } from './catalogue-delegate';
 import type { LazyCatalogue } from './lazy-catalogue';
@@ -50,6 +50,10 @@ export interface MessagesProviderProps {
   readonly onLocaleChanged?: (locale: string) => void;
   /** Shown until the first locale has loaded. */
   readonly loading?: ReactNode;
+  /** Where a catalogue that fails to load is reported. */
+  readonly errors?: {
+    recordError(error: unknown, stack: string | undefined, options?: RecordErrorOptions): unknown;
+  };
   readonly children?: ReactNode;
 }
 
@@ -57,7 +61,7 @@ const defaultDelegates = (): readonly CatalogueDelegate<unknown>[] => [appMessag
 
 export function MessagesProvider(props: MessagesProviderProps): ReactNode {
   const { initialLocale, onLocaleChanged, onSetLocale, loading = null, children } = props;
-  const reporter = useCrashReporter();
+  const reporter = props.errors;
   const [ownLocale, setOwnLocale] = useState(
     () => initialLocale ?? chooseStartLocale(undefined, browserLanguages()),
   );

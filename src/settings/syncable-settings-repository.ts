@@ -1,11 +1,9 @@
 import { currentTime } from '../core/clock/clock';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
-import type { SqlRow } from '../platform/sqlite/interface';
 import { CachedLoad } from '../data/repositories/settings-repositories';
 import { SyncableSettingsRow } from '../data/entities/syncable-settings-row';
 import { encodeSettingValue, settingValueTypeOf } from '../data/entities/setting-value';
-import { parseStoredDate } from '../data/entities/stored-values';
-import { saveRowsIn } from '../data/repositories/rows-in-transaction';
+import type { SyncableSettingsDao } from '../data/daos/entity-daos';
 import type { ChangeRecorder } from '../data/sync/change-recorder';
 import type { SyncListeners } from '../data/sync/sync-listeners';
 import type { AssistantType } from './assistant-type';
@@ -14,9 +12,8 @@ import { SerialWrites } from './serial-writes';
 import { SyncableSettings, type SyncableBoolKey } from './syncable-settings';
 
 /** The live rows of `syncable_settings`. */
-export interface SyncableSettingsTable {
-  query(options: { where: string }): Promise<SqlRow[]>;
-}
+/** The table's DAO as this store uses it: rows read, and bound to a write's transaction. */
+export type SyncableSettingsTable = Pick<SyncableSettingsDao, 'query' | 'on'>;
 
 /** The tutorial flags the shell stores here. */
 export type TutorialFlagKey = Extract<
@@ -27,16 +24,6 @@ export type TutorialFlagKey = Extract<
   | 'buttonHabitsViewScreenTutorialCompleted'
   | 'completedScreenTutorialCompleted'
 >;
-
-function storedDate(value: unknown, fallback: Date): Date {
-  if (typeof value !== 'string') return fallback;
-  try {
-    const d = parseStoredDate(value);
-    return Number.isNaN(d.getTime()) ? fallback : d;
-  } catch {
-    return fallback;
-  }
-}
 
 /**
  * The settings that travel with the account. The cache is dropped whenever the sync engine brings
@@ -92,10 +79,11 @@ export class SyncableSettingsRepository {
       const current = await this.getSettings();
       const drops = this.drops;
       await this.recorder.write(async (unit) => {
-        const stored = await unit.tx.get('SELECT created FROM `syncable_settings` WHERE uid = ?', [key]);
+        const dao = this.table.on(unit.tx);
+        const stored = await dao.getByUid(key);
         let row = SyncableSettingsRow.create(key, value);
         if (stored) {
-          const created = storedDate(stored['created'], row.created);
+          const created = stored.created;
           const now = currentTime();
           const type = settingValueTypeOf(value);
           row = new SyncableSettingsRow({
@@ -107,7 +95,7 @@ export class SyncableSettingsRepository {
             type,
           });
         }
-        await saveRowsIn(unit.tx, 'syncable_settings', [row.toJson()]);
+        await dao.saveAll([row]);
         await unit.recordChanges(row, stored === undefined);
       });
       const updated = current.withValue(key, value);

@@ -12,5 +12,6 @@ export { Latch } from './store/latch';
 export { RegularityStore } from './store/regularity-store';
 export { TaskPeriodQueries } from './store/task-period-queries';
 export { TaskWriteStore } from './store/task-write-store';
+export { useOptionalTaskControllers } from './task-controllers-scope';
 export { TaskCard } from './views/card/task-card';
 export { PreferencesRecentTaskList } from './views/store-adapters';

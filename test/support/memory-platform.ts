@@ -13,10 +13,16 @@ import { MemoryUrlLauncher } from '../../src/platform/url-launcher/memory';
 import { MemoryDisplayModes } from '../../src/platform/display-mode/memory';
 import { MemoryDeviceLocales } from '../../src/platform/device-locale/memory';
 import { MemoryLocalNotifications } from '../../src/platform/notifications/memory';
+import { MemoryConnectivity } from '../../src/platform/ads/memory';
+import { MemoryContentResolver } from '../../src/platform/content/memory';
+import { MemoryDownloadsFolder } from '../../src/platform/downloads/memory';
+import { MemoryMainView } from '../../src/platform/main-view/memory';
+import { MemoryPermissions } from '../../src/platform/permissions/memory';
 
 /** better-sqlite3 in memory, whatever path is asked for; one database per driver. */
 export function memorySqliteDriver(): SqliteDriver {
   return {
+    ...nodeSqliteDriver,
     open: () => nodeSqliteDriver.open(':memory:'),
     exists: async () => false,
     deleteFile: async () => undefined,
@@ -41,7 +47,12 @@ export function memoryPlatform(overrides: Partial<PlatformSet> = {}): PlatformSe
     displayModes: new MemoryDisplayModes(),
     deviceLocales: new MemoryDeviceLocales(['en-US']),
     notifications: new MemoryLocalNotifications(clock),
+    content: new MemoryContentResolver(),
+    downloads: new MemoryDownloadsFolder(),
+    mainView: new MemoryMainView(),
+    permissions: new MemoryPermissions(),
     linkHosts: ['taskora.test'],
+    connectivity: new MemoryConnectivity(),
     ...overrides,
   };
 }

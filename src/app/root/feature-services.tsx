@@ -1,5 +1,4 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { createScope } from '../../framework/scope';
 import { useOwned } from '../../framework/use-owned';
 import type { StackNavigator } from '../../framework/navigator';
 import { useMessagesLocale } from '../../l10n/messages-provider';
@@ -7,7 +6,6 @@ import { useFirstWeekdayScope } from '../../settings/first-weekday-scope';
 import { firstWeekdayIndex } from '../../settings/first-weekday';
 import { RepeatRuleController } from '../../tasks/repeat/repeat-rule-controller';
 import { TaskCompletionController } from '../../tasks/completion/task-completion-controller';
-import { TaskEditorController } from '../../tasks/editor/task-editor-controller';
 import { createTaskEditorController } from '../../tasks/editor/create-task-editor-controller';
 import { TaskWriteStore } from '../../tasks/store/task-write-store';
 import { TaskPeriodQueries } from '../../tasks/store/task-period-queries';
@@ -21,28 +19,11 @@ import type { AppRepositories } from '../../services/repositories-scope';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { useAppEventController } from '../../services/events/app-events-scope';
 import { IntentController, IntentListenStarted } from '../../services/intents/intent-controller';
-
-export interface TaskControllers {
-  rules: RepeatRuleController;
-  completion: TaskCompletionController;
-  editor: TaskEditorController;
-  intents: IntentController;
-}
-
-const TaskControllersScope = createScope<TaskControllers>('TaskControllers');
-/** The app-wide task controllers: repeat rules, completion and the one task editor. */
-export const useTaskControllers = TaskControllersScope.useRequired;
-export const useOptionalTaskControllers = TaskControllersScope.useOptional;
-export const useRepeatRuleController = () => useTaskControllers().rules;
-
-/** Arguments of the task editor route. */
-export interface TaskEditorRouteArgs {
-  taskUid?: string;
-  /** A title to start with, for text shared into the app. */
-  text?: string;
-  date?: Date;
-  asCopy?: boolean;
-}
+import {
+  TaskControllersScope,
+  type TaskControllers,
+  type TaskEditorRouteArgs,
+} from '../../tasks/task-controllers-scope';
 
 /** The services the feature screens share, built once for the app view. */
 export function FeatureServices({
@@ -67,11 +48,11 @@ export function FeatureServices({
   const controllers = useOwned<TaskControllers>(
     () => {
       const recorder = repos.changeRecorder();
-      const recentTasks = new PreferencesRecentTaskList(repos.preferences());
+      const recentTasks = new PreferencesRecentTaskList(repos.preferences(), crash);
       const rules = new RepeatRuleController(repos.regularities(), crash);
       const completion = new TaskCompletionController({
         store: new TaskWriteStore(recorder),
-        queries: new TaskPeriodQueries(() => recorder.connection()),
+        queries: new TaskPeriodQueries(recorder.database),
         rules: repos.regularities(),
         appEvents,
         recentTasks,

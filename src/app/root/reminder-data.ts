@@ -1,26 +1,20 @@
 import type { AppRepositories } from '../../services/repositories-scope';
 import type { ReminderData, ReminderEngineDeps } from '../../notifications';
-import { IS_COPY_SQL, loadTasks } from '../../tasks/store/task-loader';
+import { TaskListReader } from '../../data/repositories/task-list-reader';
 import { TaskPeriodQueries } from '../../tasks/store/task-period-queries';
 import { nextDateAfter } from '../../tasks/repeat/repeat-engine';
-
-const OPEN_WITH_REMINDER = 't.isRemoved = 0 AND t.completed = 0 AND t.notifyDate IS NOT NULL';
 
 /**
  * The tasks and habits reminders are built from. Tasks are read from the table at each rebuild,
  * so a task completed or moved from any list is seen at once.
  */
 export function reminderDataOf(repos: AppRepositories): ReminderData {
-  const connection = () => repos.changeRecorder().connection();
-  const periods = new TaskPeriodQueries(connection);
+  const database = repos.changeRecorder().database;
+  const periods = new TaskPeriodQueries(database);
+  const reader = TaskListReader.over(database);
   return {
-    simpleTasks: async () =>
-      loadTasks(await connection(), `${OPEN_WITH_REMINDER} AND t.regularityUid IS NULL`),
-    regularOrigins: async () =>
-      loadTasks(
-        await connection(),
-        `${OPEN_WITH_REMINDER} AND t.regularityUid IS NOT NULL AND NOT (${IS_COPY_SQL})`,
-      ),
+    simpleTasks: () => reader.read({ kind: 'withReminder', series: false }),
+    regularOrigins: () => reader.read({ kind: 'withReminder', series: true }),
     habits: () => repos.habits().getHabits(),
     expiredTasks: (now) => periods.expired(now, { includeHidden: true }),
     todayTasks: (now) => periods.today(now, { includeHidden: true }),

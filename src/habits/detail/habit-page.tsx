@@ -8,6 +8,7 @@ import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useAppEventController } from '../../services/events/app-events-scope';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
 import { useNavigator } from '../../framework/navigator-view';
+import { useAdsNavigator } from '../../ads';
 import { useAppMessages, useMessagesLocale } from '../../l10n/messages-provider';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { showDeleteConfirmDialog } from '../../ui/dialogs/action-dialogs';
@@ -66,6 +67,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
   }, [controller, props.args.habit]);
   const state = useControllerState(controller);
   const navigator = useNavigator();
+  const ads = useAdsNavigator();
   const dialogs = useDialogService();
   const m = useAppMessages();
   const { locale } = useMessagesLocale();
@@ -119,7 +121,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
       habit,
       popUntil: props.args.popUntil ?? ((r) => r.name === habitPageRoute),
     };
-    await navigator.push(habitEditorRoute, args);
+    await ads.push(habitEditorRoute, args);
     void controller.add(new HabitDetailReloadRequested());
   };
 

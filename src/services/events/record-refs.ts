@@ -1,5 +1,5 @@
-// The records the app-wide events carry. Habits and the assistant persona come with their own
-// modules; until then the events know them only by what they need.
+// The records the app-wide events carry. Habits come with their own module; until then the
+// events know them only by what they need.
 export type { Task } from '../../data/entities/task';
 export type { Category } from '../../data/entities/category';
 

@@ -37,7 +37,6 @@ async function setup(contextTutorialDone = true) {
   const latch = new Latch();
   latch.open(); // fired before anyone waits: the start must not wait for it
   const controller = new HomeTasksController({
-    connection: () => db.database.database,
     queries: db.queries,
     rollOver: counting,
     settings,

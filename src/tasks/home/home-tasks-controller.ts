@@ -21,12 +21,10 @@ import {
   type Emit,
   type Unsubscribe,
 } from '../../framework/controller';
-import type { SqlExecutor } from '../../platform/sqlite/interface';
 import type { DailyRollOver } from '../rollover/daily-roll-over';
 import { loadHomeSections, type HomeSections } from '../store/home-sections';
 import type { Latch } from '../store/latch';
 import type { TaskPeriodQueries } from '../store/task-period-queries';
-import { LISTED_SQL, loadTasks } from '../store/task-loader';
 
 export type HomeTasksEvent =
   | { readonly kind: 'HomeTasksStarted' }
@@ -88,7 +86,6 @@ export interface HomeWidgets {
 }
 
 export interface HomeTasksDeps {
-  readonly connection: () => Promise<SqlExecutor>;
   readonly queries: TaskPeriodQueries;
   readonly rollOver: DailyRollOver;
   readonly settings: HomeSettings;
@@ -204,7 +201,7 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       if (rolled.tasks.length > 0 || rolled.habits.length > 0)
         this.deps.appEvents.add(new DayRolledOverEvent(now));
     }
-    const sections = await loadHomeSections(await this.deps.connection(), now, this.firstWeekday, {
+    const sections = await loadHomeSections(this.deps.queries.reader, now, this.firstWeekday, {
       transfer,
     });
     const showHabits = await settings.isShowHabitsOnHomeScreen();
@@ -244,13 +241,8 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
 
   /** One live task on screen for the context-menu tutorial; false when there is none to show. */
   private async showTaskContextTutorial(emit: Emit<HomeTasksState>): Promise<boolean> {
-    const ex = await this.deps.connection();
     // The last of "simple tasks, then copies": the newest copy, else the newest simple task.
-    const row = await ex.get(
-      `SELECT t.uid FROM \`task\` t WHERE ${LISTED_SQL} ORDER BY (t.regularityUid IS NULL) ASC, t.rowid DESC LIMIT 1`,
-    );
-    if (!row) return false;
-    const task = (await loadTasks(ex, 't.uid = ?', [String(row['uid'])]))[0];
+    const task = await this.deps.queries.lastListedTask();
     if (!task) return false;
     emit({
       kind: 'HomeTasksLoaded',

@@ -35,6 +35,8 @@ import { PageDots } from '../views/page-dots';
 import { SeparatedRow } from '../views/separated';
 import { WheelPicker } from '../views/wheel-picker';
 import { PlainTextField } from '../views/plain-text-field';
+import { UnfocusOnTapArea } from '../controls/unfocus-on-tap-area';
+import { DimLayer } from '../controls/dim-layer';
 import { AppLogo } from '../views/app-logo';
 import { HabitAvatar } from '../views/habit-avatar';
 import { fixedColours } from '../theme/app-palette';
@@ -201,18 +203,20 @@ function Column(props: { name: string }) {
       </Section>
 
       <Section title="Input">
-        <div style={{ width: '100%' }}>
-          <AppTextField
-            value={text}
-            onChange={setText}
-            label="Task title"
-            hint="What to do?"
-            style={p.bodyStyle}
-          />
-        </div>
-        <div style={{ width: '100%' }}>
-          <PlainTextField value={plain} onChange={setPlain} label="Notes" placeholder="Notes" />
-        </div>
+        <UnfocusOnTapArea>
+          <div style={{ width: '100%' }}>
+            <AppTextField
+              value={text}
+              onChange={setText}
+              label="Task title"
+              hint="What to do?"
+              style={p.bodyStyle}
+            />
+          </div>
+          <div style={{ width: '100%' }}>
+            <PlainTextField value={plain} onChange={setPlain} label="Notes" placeholder="Notes" />
+          </div>
+        </UnfocusOnTapArea>
         <WheelPicker
           labels={Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0'))}
           initialIndex={9}
@@ -221,6 +225,13 @@ function Column(props: { name: string }) {
           selectedStyle={{ size: 24, weight: 500, color: p.colours.primaryText }}
           unselectedStyle={{ size: 18, color: p.colours.secondaryText }}
         />
+      </Section>
+
+      <Section title="Dim layer">
+        <div style={{ position: 'relative', width: 120, height: 48 }}>
+          <span style={textStyleCss(p.bodyStyle)}>Behind</span>
+          <DimLayer />
+        </div>
       </Section>
 
       <Section title="Links in text">

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../../framework/navigator-view';
 import { EditorBindingAdapter, TaskEditorPage } from '../../../tasks/views';
-import { useTaskControllers, type TaskEditorRouteArgs } from '../feature-services';
+import { useTaskControllers, type TaskEditorRouteArgs } from '../../../tasks/task-controllers-scope';
 import type { Task } from '../../../data/entities/task';
 import { createBrowserImagePicker, createBrowserVoiceRecorder } from '../../../platform/media/browser';
 
