@@ -76,7 +76,8 @@ async function turnWheel(wheel: Locator, text: string) {
 
 /** Creates the template habit "every day" through the new-habit page and its editor. */
 async function createHabit(page: Page, options: { repetitions: number; reminder?: string; shot?: string }) {
-  await push(page, '/selectHabit');
+  // The new-habit page takes its arguments (none of them set here).
+  await push(page, '/selectHabit', {});
   await page.getByRole('listitem', { name: title }).click();
   // The repeat-rule picker opens by itself: a custom period, every day.
   const rules = page.getByTestId('regularity-picker');

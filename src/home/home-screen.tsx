@@ -9,6 +9,8 @@ import { useActionsQueue } from '../core/actions-queue/actions-queue-scope';
 import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import type { Task } from '../data/entities/task';
 import { useOptionalNavigator } from '../framework/navigator-view';
+import { useAdsNavigator } from '../ads';
+import { RateAutoShowTrigger } from '../rate';
 import { useControllerState } from '../framework/use-controller';
 import { useOwned } from '../framework/use-owned';
 import { useAppMessages } from '../l10n/messages-provider';
@@ -54,6 +56,7 @@ export function HomeScreen(props: {
   const services = useHomeServices();
   const m = useAppMessages();
   const navigator = useOptionalNavigator();
+  const ads = useAdsNavigator();
   const queue = useActionsQueue();
   const crashReporter = useCrashReporter();
   const tutorials = useOptionalTutorialController();
@@ -218,7 +221,7 @@ export function HomeScreen(props: {
           void services.openHabitPage?.(intent.habitUid).then(reload);
           return;
         case 'selectHabit':
-          void navigator?.push('/selectHabit');
+          void navigator?.push('/selectHabit', { onClosed: reload });
           return;
         case 'textShared':
           queue?.add(() => openEditor(undefined, undefined, intent.text), { name: 'textSharingToApp' });
@@ -256,7 +259,7 @@ export function HomeScreen(props: {
         ref={habitsViewKey}
         aria-label={m.settingsHabitsTitle}
         onClick={() => {
-          void navigator?.push('/habits');
+          void ads.push('/habits');
           reload();
         }}
         style={{ borderRadius: 30, padding: 6 }}
@@ -288,7 +291,8 @@ export function HomeScreen(props: {
           <ButtonBase
             key={s.route}
             aria-label={s.label}
-            onClick={() => void navigator?.push(s.route)}
+            // Search opens at once; the other screens may follow an ad.
+            onClick={() => void (s.route === '/search' ? navigator?.push(s.route) : ads.push(s.route))}
             style={{ gap: 6, padding: 6 }}
           >
             <ShellIcon name={s.icon} size={24} color={tint} />
@@ -302,30 +306,32 @@ export function HomeScreen(props: {
 
   const body =
     loaded && sections ? (
-      <TaskListView onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
-        <HomeTaskBody
-          top={top}
-          rows={rows}
-          groupRefs={groupRefs}
-          onToggle={toggle}
-          onCompletedChanged={complete}
-          onTap={tap}
-          noTasksStub={
-            <Stub
-              testId="stub-no-tasks"
-              text={m.addTaskStub}
-              picture="assets/images/main_screen_stub/add_task_stub.svg"
-            />
-          }
-          allDoneStub={
-            <Stub
-              testId="stub-all-done"
-              text={m.allTaskCompleteStub}
-              picture="assets/images/main_screen_stub/today_task_complete_stub.svg"
-            />
-          }
-        />
-      </TaskListView>
+      <RateAutoShowTrigger>
+        <TaskListView onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
+          <HomeTaskBody
+            top={top}
+            rows={rows}
+            groupRefs={groupRefs}
+            onToggle={toggle}
+            onCompletedChanged={complete}
+            onTap={tap}
+            noTasksStub={
+              <Stub
+                testId="stub-no-tasks"
+                text={m.addTaskStub}
+                picture="assets/images/main_screen_stub/add_task_stub.svg"
+              />
+            }
+            allDoneStub={
+              <Stub
+                testId="stub-all-done"
+                text={m.allTaskCompleteStub}
+                picture="assets/images/main_screen_stub/today_task_complete_stub.svg"
+              />
+            }
+          />
+        </TaskListView>
+      </RateAutoShowTrigger>
     ) : null;
 
   return (

@@ -1,7 +1,7 @@
 import { registerScreen } from './route-table';
 
 // Each screen loads as its own chunk the first time its route opens.
-registerScreen('/', () => import('../../home/home-route'));
+registerScreen('/', () => import('./screens/home-route'));
 registerScreen('/habit', () => import('./screens/habit-editor-route'));
 registerScreen('/selectHabit', () => import('./screens/new-habit-route'));
 registerScreen('/habits', () => import('./screens/habits-list-route'));

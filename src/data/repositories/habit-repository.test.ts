@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CrashReporter } from '../../core/reporting/crash-reporter';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
-import { SyncDataDao } from '../sync/sync-data-dao';
+import { SyncDataDao } from '../daos/key-value-daos';
 import { HabitDao, HabitImplementationDao, HabitPauseDao, HabitRecordDao } from '../daos/entity-daos';
 import { Habit, HabitImplementation, HabitPause, HabitRecord } from '../entities/habit';
 import { TimeOfDayValue } from '../entities/stored-values';
@@ -180,7 +180,7 @@ describe('HabitRepository saves', () => {
     ]);
     const numbers = (await actions(f)).map((a) => a['usn']);
     expect(numbers).toEqual(numbers.map((_, i) => i + 1));
-    expect((await new SyncDataDao().load(await f.db.database)).usn).toBe(numbers.length);
+    expect((await new SyncDataDao(f.db).load()).usn).toBe(numbers.length);
   });
 
   it('takes a removed habit out of the list and records the removal as an update', async () => {

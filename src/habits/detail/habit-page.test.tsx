@@ -20,7 +20,8 @@ import type { Habit } from '../../data/entities/habit';
 import { HabitServicesProvider } from '../habit-services';
 import type { HabitPageArgs } from '../habit-routes';
 import { makeHabit, rule } from '../test-support/habit-fixtures';
-import { MemoryHabitStore, MemoryRuleStore, MemoryWidgetHost } from '../test-support/memory-habit-store';
+import { MemoryWidgetHost } from '../test-support/memory-widget-host';
+import { sqliteHabits } from '../test-support/sqlite-habits';
 import { HabitPage } from './habit-page';
 
 const now = new Date(2024, 4, 10, 12);
@@ -51,8 +52,7 @@ async function openPage(args: Partial<HabitPageArgs> = {}) {
     rule: rule('day', 1).uid,
   });
   const other = makeHabit({ uid: 'o', title: 'Бег', next: now, start: now, rule: rule('day', 1).uid });
-  const rules = new MemoryRuleStore([rule('day', 1)]);
-  const store = new MemoryHabitStore([water, other]);
+  const stored = await sqliteHabits({ habits: [water, other], rules: [rule('day', 1)] });
   const intents = new TestIntents();
   const navigator = new StackNavigator({ name: '/' });
   const kit = kitHarness();
@@ -62,7 +62,12 @@ async function openPage(args: Partial<HabitPageArgs> = {}) {
         <AppEventsScope>
           <TaskControllersScope.Provider value={{ intents } as unknown as TaskControllers}>
             <HabitServicesProvider
-              value={{ store, rules, ruleSaver: rules, widgets: new MemoryWidgetHost(false) }}
+              value={{
+                store: stored.store,
+                rules: stored.rules,
+                ruleSaver: stored.rules,
+                widgets: new MemoryWidgetHost(false),
+              }}
             >
               <NavigatorView
                 navigator={navigator}
@@ -82,8 +87,8 @@ async function openPage(args: Partial<HabitPageArgs> = {}) {
   );
   await act(async () => void navigator.push('/habitPage', { habit: water, markOnOpen: false, ...args }));
   await screen.findByRole('group', { name: 'stats' });
-  const counts = () => store.records.filter((r) => r.habitId === 'w').map((r) => r.count);
-  return { store, intents, navigator, water, other, counts };
+  const counts = async () => (await stored.records('w')).map((r) => r.count);
+  return { stored, intents, navigator, water, other, counts };
 }
 
 const intent = (habit: Habit) => new IntentAddHabitRepetition(habit, now);
@@ -91,26 +96,26 @@ const intent = (habit: Habit) => new IntentAddHabitRepetition(habit, now);
 describe('habit page', () => {
   it('opened by picking the habit adds one repetition, once', async () => {
     const { counts } = await openPage({ markOnOpen: true });
-    await waitFor(() => expect(counts()).toEqual([1]), { timeout: 2000 });
+    await waitFor(async () => expect(await counts()).toEqual([1]), { timeout: 2000 });
     await new Promise((r) => setTimeout(r, 400));
-    expect(counts()).toEqual([1]);
+    expect(await counts()).toEqual([1]);
   });
 
   it('opened any other way adds none', async () => {
     const { counts } = await openPage();
     await new Promise((r) => setTimeout(r, 400));
-    expect(counts()).toEqual([]);
+    expect(await counts()).toEqual([]);
   });
 
   it('an open-habit intent for the habit shown adds one; for another habit, or under another page, none', async () => {
     const { intents, navigator, water, other, counts } = await openPage();
     act(() => intents.push(intent(other)));
     act(() => intents.push(intent(water)));
-    await waitFor(() => expect(counts()).toEqual([1]));
+    await waitFor(async () => expect(await counts()).toEqual([1]));
     await act(async () => void navigator.push('/other'));
     act(() => intents.push(intent(water)));
     await new Promise((r) => setTimeout(r, 100));
-    expect(counts()).toEqual([1]);
+    expect(await counts()).toEqual([1]);
   });
 
   it('the sheet arrow closes the page', async () => {

@@ -10,6 +10,7 @@ import { DayTimerFired } from '../../services/events/day-change-timer-controller
 import { IntentAddHabitRepetition } from '../../services/intents/intent-controller';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
 import { useCurrentRoute, useNavigator } from '../../framework/navigator-view';
+import { useAdsNavigator } from '../../ads';
 import { useAppMessages, useMessagesLocale } from '../../l10n/messages-provider';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { showDeleteConfirmDialog } from '../../ui/dialogs/action-dialogs';
@@ -127,6 +128,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
   const state = useControllerState(controller);
   const navigator = useNavigator();
   const route = useCurrentRoute();
+  const ads = useAdsNavigator();
   const dialogs = useDialogService();
   const m = useAppMessages();
   const { locale } = useMessagesLocale();
@@ -225,7 +227,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
       habit,
       popUntil: props.args.popUntil ?? ((r) => r.name === habitPageRoute),
     };
-    await navigator.push(habitEditorRoute, args);
+    await ads.push(habitEditorRoute, args);
     void controller.add(new HabitDetailReloadRequested());
   };
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import AddIcon from '@mui/icons-material/Add';
 import { useNavigator } from '../../framework/navigator-view';
+import { useAdsNavigator } from '../../ads';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
@@ -29,6 +30,7 @@ export function HomeHabitStrip(props: {
   onNewHabitClosed?: () => void;
 }) {
   const navigator = useNavigator();
+  const ads = useAdsNavigator();
   const dialogs = useDialogService();
   const reporter = useCrashReporter();
   const m = useAppMessages();
@@ -62,7 +64,8 @@ export function HomeHabitStrip(props: {
   };
   const open = (entry: HabitOfDay) => {
     const args: HabitPageArgs = { habit: entry.habit, popUntil: routeNamed('/'), markOnOpen: false };
-    void navigator.push(habitPageRoute, args);
+    // A habit's page may follow an ad; the templates open at once.
+    void ads.push(habitPageRoute, args);
   };
   const add = () => {
     const args: SelectHabitArgs = { onClosed: props.onNewHabitClosed };

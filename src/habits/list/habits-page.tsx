@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
 import { useNavigator } from '../../framework/navigator-view';
+import { useAdsNavigator } from '../../ads';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
@@ -40,6 +41,7 @@ export function HabitsPage() {
   }, [controller]);
   const state = useControllerState(controller);
   const navigator = useNavigator();
+  const ads = useAdsNavigator();
   const dialogs = useDialogService();
   const m = useAppMessages();
   const p = useAppPalette();
@@ -50,7 +52,7 @@ export function HabitsPage() {
     state instanceof HabitsLoaded || state instanceof HabitsMarkFailed ? state.habits : undefined;
   const open = (entry: HabitOfDay) => {
     const args: HabitPageArgs = { habit: entry.habit, popUntil: routeNamed(habitsRoute), markOnOpen: false };
-    void navigator.push(habitPageRoute, args);
+    void ads.push(habitPageRoute, args);
   };
   const add = async () => {
     await navigator.push(selectHabitRoute, { popUntil: routeNamed(habitsRoute) });
@@ -64,7 +66,7 @@ export function HabitsPage() {
       actions={
         <IconButton
           aria-label={m.menuBtnSettingsScreenTitle}
-          onClick={() => void navigator.push(settingsHabitsRoute)}
+          onClick={() => void ads.push(settingsHabitsRoute)}
         >
           <HabitAsset name="assets/icons/setting.svg" color={p.colours.primaryText} />
         </IconButton>

@@ -5,7 +5,7 @@ import {
   type AppEvent,
 } from '../../services/events/app-event-controller';
 import { makeHabit } from '../test-support/habit-fixtures';
-import { MemoryHabitStore } from '../test-support/memory-habit-store';
+import { sqliteHabits } from '../test-support/sqlite-habits';
 import {
   SettingsHabitsController,
   SettingsHabitsDelete,
@@ -16,12 +16,15 @@ import {
   type SettingsHabitsState,
 } from './settings-habits-controller';
 
-function setup() {
-  const store = new MemoryHabitStore([
-    makeHabit({ uid: 'a', position: 2 }),
-    makeHabit({ uid: 'b', position: 1 }),
-    makeHabit({ uid: 'done', position: 3, completed: true }),
-  ]);
+async function setup() {
+  const habits = await sqliteHabits({
+    habits: [
+      makeHabit({ uid: 'a', position: 2 }),
+      makeHabit({ uid: 'b', position: 1 }),
+      makeHabit({ uid: 'done', position: 3, completed: true }),
+    ],
+  });
+  const store = habits.store;
   let stored = true;
   const writes: boolean[] = [];
   const events: AppEvent[] = [];
@@ -38,7 +41,7 @@ function setup() {
   });
   const states: SettingsHabitsState[] = [];
   controller.subscribe((s) => states.push(s));
-  return { store, controller, states, events, writes };
+  return { habits, controller, states, events, writes };
 }
 
 const shown = (s: SettingsHabitsState | undefined) =>
@@ -46,26 +49,26 @@ const shown = (s: SettingsHabitsState | undefined) =>
 
 describe('habits settings list', () => {
   it('lists the running habits by position with the show-on-home switch', async () => {
-    const { controller, states } = setup();
+    const { controller, states } = await setup();
     await controller.add(new SettingsHabitsLoad());
     expect(states.map(shown)).toEqual([SettingsHabitsLoading.name, [['b', 'a'], true]]);
   });
 
   it('deleting saves the habit as removed, announces it and lists the rest without a loading state', async () => {
-    const { controller, states, store, events } = setup();
+    const { controller, states, habits, events } = await setup();
     await controller.add(new SettingsHabitsLoad());
     const habit = (states.at(-1) as SettingsHabitsLoaded).habits[0]!;
     states.length = 0;
     await controller.add(new SettingsHabitsDelete(habit));
     expect(states.map(shown)).toEqual([[['a'], true]]);
-    expect(store.savedHabits.at(-1)?.isRemoved).toBe(true);
+    expect(await habits.isMarkedRemoved('b')).toBe(true);
     expect(events).toHaveLength(1);
     expect(events[0]).toBeInstanceOf(HabitDeletedEvent);
     expect((events[0] as HabitDeletedEvent).habit.uid).toBe('b');
   });
 
   it('switching habits off the home screen writes the setting and tells the app with the running habits', async () => {
-    const { controller, states, events, writes } = setup();
+    const { controller, states, events, writes } = await setup();
     await controller.add(new SettingsHabitsLoad());
     await controller.add(new ShowHabitsOnHomeChanged(false));
     expect(writes).toEqual([false]);

@@ -8,7 +8,6 @@ import { useNavigator } from '../../framework/navigator-view';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { useAppEventController } from '../../services/events/app-events-scope';
 import { useRepositories } from '../../services/repositories-scope';
-import { SyncableSettings } from '../../settings/syncable-settings';
 import { AppSwitch } from '../../ui/controls/app-switch';
 import { showDeleteConfirmDialog } from '../../ui/dialogs/action-dialogs';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
@@ -46,10 +45,7 @@ function useShowOnHomeSetting(): ShowHabitsOnHomeSetting {
   const [setting] = useState<ShowHabitsOnHomeSetting>(() => ({
     read: async () => (await repos.syncableSettings().getSettings()).showHabitsOnHomeScreen,
     write: async (value) => {
-      const settings = await repos.syncableSettings().getSettings();
-      await repos
-        .syncableSettings()
-        .writeSetting(KEY, value, new SyncableSettings({ ...settings.values, [KEY]: value }));
+      await repos.syncableSettings().setValue(KEY, value);
     },
   }));
   return setting;

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAppConfig } from '../../core/reporting/reporting-scopes';
+import { useAppConfig, useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useOptionalNavigator } from '../../framework/navigator-view';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { SupportRoutes } from '../../core/routes/support-routes';
@@ -10,6 +10,7 @@ import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
 import { ShellIcon } from './menu-icons';
 import { useMainMenuServices } from './main-menu-services';
+import { useAdsNavigator } from '../../ads';
 
 /** One row of the menu. */
 export function MainMenuEntry(props: { label: string; icon: string; weight?: 400 | 500; onTap: () => void }) {
@@ -54,9 +55,18 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
   const p = useAppPalette();
   const config = useAppConfig();
   const navigator = useOptionalNavigator();
+  const ads = useAdsNavigator();
   const launcher = useUrlLauncher();
   const services = useMainMenuServices();
+  const crash = useCrashReporter();
   const sync = services.syncStatus;
+  // The menu's actions run without anyone awaiting them; a failure goes to the crash log.
+  const reported =
+    (reason: string) =>
+    (error: unknown): void =>
+      void crash?.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
+  const run = (action: () => unknown, reason: string): void =>
+    void Promise.resolve().then(action).catch(reported(reason));
   const [loaded, setLoaded] = useState(() =>
     sync?.state.kind === 'SyncStatusLoaded' ? sync.state : undefined,
   );
@@ -70,10 +80,10 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
     return off;
   }, [sync]);
 
+  // Every navigation entry may be preceded by an ad; the screen opens once it has ended.
   const go = (navigate: () => void) => {
     props.onClose?.();
-    if (services.maybeShowAd) void services.maybeShowAd(navigate);
-    else navigate();
+    void ads.maybeShowAd(navigate);
   };
   const push = (name: string, args?: unknown) => go(() => void navigator?.push(name, args));
   const home = () =>
@@ -87,10 +97,12 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
     let can: boolean;
     try {
       can = (await launcher.canLaunch(url)) === true;
-    } catch {
+    } catch (error) {
+      // Treated as a link that cannot be opened.
+      reported('Our apps link could not be checked')(error);
       can = false;
     }
-    if (can) await launcher.launchExternal(url);
+    if (can) await launcher.launchExternal(url).catch(reported('Our apps link could not be opened'));
   };
 
   const Profile = services.ProfileBlock;
@@ -151,7 +163,7 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
             label={m.menuBtnRateAppTitle}
             icon="assets/icons/star.svg"
             weight={400}
-            onTap={() => void services.showRatePrompt?.(false)}
+            onTap={() => run(() => services.showRatePrompt?.(false), 'Rate prompt failed')}
           />
           <MainMenuEntry
             label={m.menuBtnFeedbackTitle}
@@ -163,7 +175,7 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
             label={m.menuBtnShareAppTitle}
             icon="assets/icons/share.svg"
             weight={400}
-            onTap={() => void services.shareApp?.()}
+            onTap={() => run(() => services.shareApp?.(), 'Share the app failed')}
           />
           <MainMenuEntry
             label={m.menuBtnOurAppsTitle}

@@ -38,7 +38,6 @@ async function setup(contextTutorialDone = true, profile?: { id: () => number | 
   latch.open(); // fired before anyone waits: the start must not wait for it
   const habitsLoaded: (() => void | Promise<void>)[] = [];
   const controller = new HomeTasksController({
-    connection: () => db.database.database,
     queries: db.queries,
     rollOver: counting,
     settings,

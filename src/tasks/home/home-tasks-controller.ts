@@ -21,7 +21,6 @@ import {
   type Emit,
   type Unsubscribe,
 } from '../../framework/controller';
-import type { SqlExecutor } from '../../platform/sqlite/interface';
 import type { DailyRollOver } from '../rollover/daily-roll-over';
 import { loadHomeSections, type HomeSections } from '../store/home-sections';
 import type { Latch } from '../store/latch';
@@ -87,7 +86,6 @@ export interface HomeWidgets {
 }
 
 export interface HomeTasksDeps {
-  readonly connection: () => Promise<SqlExecutor>;
   readonly queries: TaskPeriodQueries;
   readonly rollOver: DailyRollOver;
   readonly settings: HomeSettings;
@@ -221,7 +219,7 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       if (rolled.tasks.length > 0 || rolled.habits.length > 0)
         this.deps.appEvents.add(new DayRolledOverEvent(now));
     }
-    const sections = await loadHomeSections(await this.deps.connection(), now, this.firstWeekday, {
+    const sections = await loadHomeSections(this.deps.queries.reader, now, this.firstWeekday, {
       transfer,
     });
     const showHabits = await settings.isShowHabitsOnHomeScreen();

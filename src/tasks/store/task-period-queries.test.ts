@@ -60,7 +60,7 @@ describe('section queries against SQLite', () => {
       todayWithHidden: ['hidden-today', 'today'],
     });
     // The one-scan home load puts every task in the same section as the single queries.
-    const home = await loadHomeSections(db.conn, now, 1, { transfer: false });
+    const home = await loadHomeSections(db.queries.reader, now, 1, { transfer: false });
     const ids = (l: { uid: string }[]) => l.map((t) => t.uid).sort();
     expect([
       ids(home.expired),
@@ -77,7 +77,7 @@ describe('section queries against SQLite', () => {
       ['february'],
       ['done-today'],
     ]);
-    expect((await loadHomeSections(db.conn, now, 1, { transfer: true })).expired).toEqual([]);
+    expect((await loadHomeSections(db.queries.reader, now, 1, { transfer: true })).expired).toEqual([]);
   });
 
   it('at midnight exactly yesterday is not yet overdue; a moment later it is', async () => {

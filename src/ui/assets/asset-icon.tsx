@@ -1,4 +1,4 @@
-import type { CSSProperties, ComponentType } from 'react';
+import { useEffect, useState, type CSSProperties, type ComponentType } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
@@ -16,6 +16,8 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import RestoreIcon from '@mui/icons-material/Restore';
 import MarkEmailReadOutlinedIcon from '@mui/icons-material/MarkEmailReadOutlined';
 import { css, type Argb } from '../theme/argb';
+import { cachedPicture, hasPictureLoader, precachePicture, type Picture } from './picture-cache';
+import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 
 // Stand-ins of our own for the pictures the screens name; the names stay those of the app.
 const icons: Record<string, ComponentType<SvgIconProps>> = {
@@ -35,9 +37,28 @@ const icons: Record<string, ComponentType<SvgIconProps>> = {
   star: StarIcon,
 };
 
-/** Whether a stand-in exists for the asset name. */
+/** Whether a stand-in exists for the asset name (in the first screen's bundle or on demand). */
 export function hasAssetIcon(name: string): boolean {
-  return name in icons;
+  return name in icons || hasPictureLoader(name);
+}
+
+/** A picture that loads on demand: the cached one at once, otherwise once its chunk arrived. */
+function useLoadedPicture(name: string): Picture | undefined {
+  const [loaded, setLoaded] = useState<{ name: string; picture: Picture }>();
+  const reporter = useCrashReporter();
+  useEffect(() => {
+    if (!hasPictureLoader(name) || cachedPicture(name)) return;
+    let live = true;
+    void precachePicture(name).then(
+      (picture) => live && setLoaded({ name, picture }),
+      (error: unknown) =>
+        void reporter?.recordError(error, undefined, { reason: 'picture_load_failed', information: [name] }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, reporter]);
+  return cachedPicture(name) ?? (loaded?.name === name ? loaded.picture : undefined);
 }
 
 /** The picture of an asset name, at the given size and tint; unknown names show a question mark. */
@@ -49,9 +70,13 @@ export function AssetIcon(props: {
   color?: Argb;
   style?: CSSProperties;
 }) {
-  const Icon = icons[props.name] ?? HelpOutlineIcon;
+  const loaded = useLoadedPicture(props.name);
   const width = props.width ?? props.size ?? 24;
   const height = props.height ?? props.size ?? 24;
+  // Until an on-demand picture has arrived its place is kept empty, never a wrong glyph.
+  if (!icons[props.name] && !loaded && hasPictureLoader(props.name))
+    return <span aria-hidden data-asset={props.name} style={{ display: 'block', width, height }} />;
+  const Icon = icons[props.name] ?? loaded ?? HelpOutlineIcon;
   return (
     <Icon
       aria-hidden

@@ -1,5 +1,10 @@
 import { HabitPage, type HabitPageArgs } from '../../../habits';
+import { DayChangeCheck } from '../../../services/events/day-change-check';
 
 export default function Route({ args }: { args: unknown; name: string }) {
-  return <HabitPage args={args as HabitPageArgs} />;
+  return (
+    <DayChangeCheck>
+      <HabitPage args={args as HabitPageArgs} />
+    </DayChangeCheck>
+  );
 }

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
+import { AssetIcon, hasAssetIcon } from './asset-icon';
+import { cachedPicture, precachePicture } from './picture-cache';
+
+const lock = 'assets/icons/setting_lock.svg';
+
+describe('pictures loaded on demand', () => {
+  it('keep their place empty until their chunk arrived, then show their own picture', async () => {
+    expect(hasAssetIcon('assets/icons/setting_theme.svg')).toBe(true);
+    render(<AssetIcon name="assets/icons/setting_theme.svg" size={30} />);
+    expect(document.querySelector('[data-asset="assets/icons/setting_theme.svg"]')?.tagName).toBe('SPAN');
+    await waitFor(() =>
+      expect(document.querySelector('[data-asset="assets/icons/setting_theme.svg"]')?.tagName).toBe('svg'),
+    );
+  });
+
+  it('show at once once warmed, and load only once', async () => {
+    const [first, second] = await Promise.all([precachePicture(lock), precachePicture(lock)]);
+    expect(second).toBe(first);
+    expect(cachedPicture(lock)).toBe(first);
+    render(<AssetIcon name={lock} />);
+    expect(document.querySelector(`[data-asset="${lock}"]`)?.tagName).toBe('svg');
+  });
+});
