@@ -148,7 +148,7 @@ for (const c of cases) {
       await openHome(page);
 
       // A title of one's own, then the rule picker opens by itself.
-      await push(page, '/selectHabit');
+      await push(page, '/selectHabit', {});
       const select = visibleRoute(page, '/selectHabit');
       await select.getByRole('textbox').fill(c.title);
       await select.getByRole('textbox').press('Enter');
