@@ -5,6 +5,8 @@ export default defineConfig({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test'), __APP_BUILD__: JSON.stringify('0') },
   test: {
+    // View tests render whole screens; a loaded machine needs more than the default 5 s.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

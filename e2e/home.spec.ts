@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 
 async function pastFirstRun(page: Page) {
   await continueFirstRun(page);
@@ -32,11 +32,15 @@ test('the first start shows the demonstration and its tutorial; after a reload t
 test('the drawer leads to every top-level route', async ({ page }) => {
   await pastFirstRun(page);
   await finishTutorial(page);
-  const entries = ['Completed tasks', 'Habit Diary', 'Settings'];
-  for (const entry of entries) {
+  const entries = [
+    ['Completed tasks', '/completedTasks'],
+    ['Habit Diary', '/habitDiary'],
+    ['Settings', '/settings'],
+  ] as const;
+  for (const [entry, route] of entries) {
     await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
     await page.getByRole('button', { name: entry }).click();
-    await expect(page.getByTestId('placeholder-page').locator('visible=true')).toHaveCount(1);
+    await expect(visibleRoute(page, route)).toBeVisible();
     await page.goBack();
     await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
   }

@@ -3,6 +3,10 @@ import { expect, type Page } from '@playwright/test';
 /** The home route while it is the shown one. */
 export const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([hidden])');
 
+/** The navigator's page of the route while it is the shown one (whatever screen it holds). */
+export const visibleRoute = (page: Page, name: string) =>
+  page.locator(`[data-route="${name}"]:not([hidden])`).first();
+
 /** Opens `path` on a first start and continues past the first-run page. */
 export async function continueFirstRun(page: Page, path = '/'): Promise<void> {
   await page.goto(path);

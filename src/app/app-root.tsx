@@ -3,8 +3,10 @@ import { useControllerState } from '../framework/use-controller';
 import { locator } from '../framework/service-locator';
 import { Keys } from '../services/service-keys';
 import { useOwned } from '../framework/use-owned';
-import { useCrashReporter } from '../core/reporting/reporting-scopes';
+import { useCrashReporter, useOptionalAnalytics } from '../core/reporting/reporting-scopes';
 import { usePlatform } from './service-container';
+import { useStorage } from '../services/secure-storage-scope';
+import type { SecureStore } from '../platform/secure-store/interface';
 import {
   repositoriesFromLocator,
   RepositoriesProvider,
@@ -21,6 +23,8 @@ import { moduleCatalogueDelegates } from '../l10n/module-catalogues';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { UrlLauncherScope } from '../ui/links/url-launcher-scope';
 import { AppEventsScope } from '../services/events/app-events-scope';
+import { AppLifecycleController } from '../core/lifecycle/app-lifecycle-controller';
+import { AppLifecycleControllerProvider } from '../core/lifecycle/app-lifecycle-scope';
 import { StartupErrorScreen } from './startup-error-screen';
 import { LaunchView } from './root/launch-view';
 import { KitTextsBridge } from './root/kit-texts-bridge';
@@ -31,13 +35,18 @@ import { LaunchTimer } from './launch/launch-timer';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { PlatformSet } from './registration/platform-set';
 import { FeatureServices } from './root/feature-services';
+import { AppLocaleWrapper } from './root/app-locale-wrapper';
+import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
+import { usePersistentStorageRequest } from './launch/persistent-storage';
+import { LocaleUserProperty } from './root/locale-user-property';
+import { precachePictures } from '../ui/assets/picture-cache';
 import './root/screen-registry';
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
 
 function createRootControllers(
   repos: AppRepositories,
-  platform: PlatformSet,
+  storage: SecureStore,
   crash?: CrashReporter,
 ): RootControllers {
   const firstRun = new FirstRunController({
@@ -47,26 +56,28 @@ function createRootControllers(
   });
   const app = new AppController({
     localSettings: repos.localSettings(),
-    pinStorage: new PinStorage(platform.secureStore),
+    pinStorage: new PinStorage(storage),
     firstRun,
     mediaFolderNames: () => repos.syncFileService().mediaFolderNames(),
     remoteSettings: repos.remoteSettings(),
     hasTasks: async () => (await locator.get(Keys.taskDao).count()) > 0,
     hasHabitRows: async () => (await locator.get(Keys.habitDao).count()) > 0,
     remoteConfig: repos.remoteConfig(),
+    warmIcons: precachePictures,
     devLog: (line) => console.debug(line),
     crashReporter: crash,
   });
-  return { app, firstRun };
+  return { lifecycle: new AppLifecycleController(crash), app, firstRun };
 }
 
 /** The main app's root: start-up, then the app view with its navigator and wrappers. */
 export function AppRoot() {
   const crash = useCrashReporter();
   const platform = usePlatform();
+  const storage = useStorage();
   const [repos] = useState(repositoriesFromLocator);
   const root = useOwned(
-    () => createRootControllers(repos, platform, crash),
+    () => createRootControllers(repos, storage, crash),
     (r) => {
       LaunchTimer.instance.mark('run');
       void r.app.add(new AppShown());
@@ -74,6 +85,7 @@ export function AppRoot() {
     (r) => {
       void r.app.close();
       void r.firstRun.close();
+      void r.lifecycle.close();
     },
   );
   const state = useControllerState(root.app);
@@ -92,7 +104,9 @@ export function AppRoot() {
   }
   return (
     <RepositoriesProvider value={repos}>
-      <RootControllersProvider value={root}>{content}</RootControllersProvider>
+      <RootControllersProvider value={root}>
+        <AppLifecycleControllerProvider value={root.lifecycle}>{content}</AppLifecycleControllerProvider>
+      </RootControllersProvider>
     </RepositoriesProvider>
   );
 }
@@ -112,7 +126,12 @@ function LoadedApp({
 }) {
   const [initial] = useState(() => state.localSettings);
   const initialRoute = initial.isInitialized ? '/' : 'auth';
-  const navigator = useAppNavigator(initialRoute, platform.history);
+  const analytics = useOptionalAnalytics();
+  // The route observer the deep-link and account screens subscribe to, then the screen views.
+  const navigator = useAppNavigator(initialRoute, platform.history, () => {
+    const routes = [locator.get(Keys.routeObserver)];
+    return analytics ? analytics.navigatorObservers(routes) : routes;
+  });
   const registry = useMemo(() => appThemeExtensionRegistry(), []);
   const wrap = (content: ReactNode) =>
     applyWrapperChain(
@@ -126,35 +145,51 @@ function LoadedApp({
       }),
       content,
     );
+  usePersistentStorageRequest(root.firstRun, platform.storagePersistence, crash);
+  // The start-up screens (another tab, a failed start) speak the locale the user chose.
+  const rememberLocale = (locale: string) => {
+    platform.preferences.setString(STARTUP_LOCALE_KEY, locale).catch((error: unknown) => {
+      void crash?.recordError(error, undefined, { reason: 'Start-up locale not stored' });
+    });
+  };
   useEffect(() => {
     LaunchTimer.instance.mark('app view');
+    if (initial.selectedLocale) rememberLocale(initial.selectedLocale);
+    // Once, for the locale the app started in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <MessagesProvider
-      delegates={delegates}
-      initialLocale={initial.selectedLocale || undefined}
-      onLocaleChanged={(locale) => void repos.localSettings().setValue('selectedLocale', locale)}
+    <AppLocaleWrapper
+      repos={repos}
+      deviceLocales={platform.deviceLocales}
+      crash={crash}
       loading={<LaunchView />}
-      errors={crash}
     >
-      <AppThemeProvider mode={state.localSettings.selectedThemeMode} registry={registry} baseline>
-        <KitTextsBridge>
-          <UrlLauncherScope.Provider value={platform.urlLauncher}>
-            <DialogHost>
-              <AppEventsScope lifecycle={platform.lifecycle} errors={crash}>
-                <FeatureServices
-                  repos={repos}
-                  crash={crash}
-                  firstWeekday={initial.firstWeekday}
-                  navigator={navigator}
-                >
-                  <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
-                </FeatureServices>
-              </AppEventsScope>
-            </DialogHost>
-          </UrlLauncherScope.Provider>
-        </KitTextsBridge>
-      </AppThemeProvider>
-    </MessagesProvider>
+      {(locale, pick) => (
+        <MessagesProvider
+          delegates={delegates}
+          locale={locale}
+          onSetLocale={pick}
+          onLocaleChanged={rememberLocale}
+          loading={<LaunchView />}
+          errors={crash}
+        >
+          <LocaleUserProperty properties={analytics?.userProperties} crashReporter={crash} />
+          <AppThemeProvider mode={state.localSettings.selectedThemeMode} registry={registry} baseline>
+            <KitTextsBridge>
+              <UrlLauncherScope.Provider value={platform.urlLauncher}>
+                <DialogHost>
+                  <AppEventsScope errors={crash}>
+                    <FeatureServices repos={repos} crash={crash} navigator={navigator}>
+                      <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+                    </FeatureServices>
+                  </AppEventsScope>
+                </DialogHost>
+              </UrlLauncherScope.Provider>
+            </KitTextsBridge>
+          </AppThemeProvider>
+        </MessagesProvider>
+      )}
+    </AppLocaleWrapper>
   );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { bootstrap, type StartupPlatform } from './bootstrap';
@@ -47,7 +47,7 @@ describe('bootstrap', () => {
     expect(lines[0]).toBe(`Temp fix. Print func ${String(tasksWidgetUpdate)}`);
     expect(lines[1]).toBe(`Temp fix. Print func ${String(appWidgetConfig)}`);
     expect(screen.getByTestId('root')).toHaveProperty('textContent', 'ready');
-    app.stop();
+    act(() => app.stop());
   });
 
   it('sends escaped errors and unhandled rejections to the crash backend with their stacks', async () => {
@@ -64,10 +64,11 @@ describe('bootstrap', () => {
       ['Error: escaped', true, true],
       ['Error: rejected', false, true],
     ]);
-    app.stop();
+    act(() => app.stop());
   });
 
-  it('falls back to the no-op backends when the platform yields none or fails', async () => {
+  it('falls back to the no-op backends when the platform yields none or fails, saying so when it fails', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { p } = platform({
       createCrashBackend: () => {
         throw new Error('no crash service');
@@ -76,17 +77,41 @@ describe('bootstrap', () => {
     });
     const app = await start(p);
     expect(screen.getByTestId('root')).toBeTruthy();
+    const printed = consoleError.mock.calls.map((c) => String(c[0]));
+    consoleError.mockRestore();
+    expect(printed).toEqual([
+      '[reporting] The crash-report backend could not be created; using the no-op one.',
+    ]);
+    act(() => app.stop());
+  });
+
+  it('reports an analytics backend that cannot be created to the crash backend', async () => {
+    const { p, crash } = platform({
+      createAnalyticsBackend: () => {
+        throw new Error('no analytics here');
+      },
+    });
+    const app = await start(p);
+    expect(crash.errors.map((e) => [e.error, e.reason])).toEqual([
+      ['Error: no analytics here', 'Analytics backend could not be created'],
+    ]);
     app.stop();
   });
 
-  it('keeps going with the no-op form when a backend starts failing', async () => {
+  it('keeps going on the safe backend when a backend starts failing, saying so once', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const broken = new MemoryCrashReportBackend() as CrashReportBackend;
     broken.setProperty = () => Promise.reject(new Error('backend down'));
     const { p } = platform({ createCrashBackend: () => broken });
     const app = await start(p);
     await new Promise((r) => setTimeout(r, 0));
     expect(screen.getByTestId('root')).toBeTruthy();
-    app.stop();
+    const printed = consoleError.mock.calls.map((c) => String(c[0]));
+    consoleError.mockRestore();
+    expect(printed).toEqual([
+      '[reporting] The crash-report backend failed; using the safe one for the rest of this run.',
+    ]);
+    act(() => app.stop());
   });
 
   it('shows an error screen with a retry when a start-up step fails, and the retry starts afresh', async () => {
@@ -100,12 +125,10 @@ describe('bootstrap', () => {
     const app = await start(p);
     expect(screen.getByTestId('startup-error').textContent).toContain('ads start failed');
     expect(crash.errors[0].error).toBe('Error: ads start failed');
-    await act(async () => {
-      await userEvent.click(screen.getByRole('button'));
-    });
+    await userEvent.click(screen.getByRole('button'));
+    expect(await screen.findByTestId('root')).toBeTruthy();
     expect(attempts).toBe(2);
-    expect(screen.getByTestId('root')).toBeTruthy();
-    app.stop();
+    act(() => app.stop());
   });
 
   it('reports a view that fails to render and offers a retry', async () => {
@@ -127,6 +150,6 @@ describe('bootstrap', () => {
     console.error = original;
     expect(screen.getByTestId('startup-error')).toBeTruthy();
     expect(crash.errors.some((e) => e.error === 'Error: render failed' && e.fatal)).toBe(true);
-    app.stop();
+    act(() => app.stop());
   });
 });

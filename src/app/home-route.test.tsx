@@ -20,7 +20,6 @@ import { MemoryDeviceInfo } from '../platform/device-info/memory';
 import { MemoryKeyValueStore } from '../platform/key-value/memory';
 import type { SqliteDriver } from '../platform/sqlite/interface';
 import { nodeSqliteDriver } from '../platform/sqlite/node';
-import { SyncableSettings } from '../settings/syncable-settings';
 import { at, runInTimeZone } from '../../test/support/tasks/zone';
 import { tutorialFlagKeys } from '../shell/tutorials/tutorial-trigger';
 import { memoryPlatform } from '../../test/support/memory-platform';
@@ -31,6 +30,7 @@ runInTimeZone('Europe/Berlin');
 function device() {
   const file = join(mkdtempSync(join(tmpdir(), 'taskora-home-')), 'Taskora.db');
   const sqlite: SqliteDriver = {
+    ...nodeSqliteDriver,
     open: () => nodeSqliteDriver.open(file),
     exists: async () => true,
     deleteFile: async () => undefined,
@@ -40,6 +40,13 @@ function device() {
 
 type Device = ReturnType<typeof device>;
 let running: { stop(): void } | undefined;
+
+/** Unmounts the running app; unmounting updates the view tree, so inside act. */
+function stopRunning() {
+  const app = running;
+  running = undefined;
+  if (app) act(() => app.stop());
+}
 
 async function launch(d: Device) {
   const crash = new MemoryCrashReportBackend();
@@ -67,8 +74,8 @@ async function launch(d: Device) {
 }
 
 async function relaunch(d: Device) {
-  running?.stop();
-  running = undefined;
+  stopRunning();
+
   await resetServices();
   document.body.innerHTML = '';
   return launch(d);
@@ -78,7 +85,7 @@ async function relaunch(d: Device) {
 async function firstLaunch(d: Device) {
   const crash = await launch(d);
   const cont = await screen.findByRole('button', { name: /Continue|Продолжить/ }, { timeout: 5000 });
-  await act(async () => userEvent.click(cont));
+  await userEvent.click(cont);
   return crash;
 }
 
@@ -110,14 +117,14 @@ function task(uid: string, day: string, fields: Partial<ConstructorParameters<ty
   });
 }
 
+/** Seeds while the app runs: the lists it shows reload on the writes. */
+const seedInAct = (tasks: Task[]) => act(() => seed(tasks));
+
 /** Tasks, with every tutorial already seen so that none covers the lists. */
 async function seed(tasks: Task[]) {
   const settings = locator.get(Keys.syncableSettingsRepository);
   const seen = Object.fromEntries(Object.values(tutorialFlagKeys).flatMap((k) => (k ? [[k, true]] : [])));
-  for (const key of Object.keys(seen)) {
-    const current = await settings.getSettings();
-    await settings.writeSetting(key, true, new SyncableSettings({ ...current.values, ...seen }));
-  }
+  for (const key of Object.keys(seen)) await settings.setValue(key, true);
   await locator.get(Keys.taskRepository).saveTasks(tasks);
 }
 
@@ -129,8 +136,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   restoreClock();
-  running?.stop();
-  running = undefined;
+  stopRunning();
   await resetServices();
 });
 
@@ -156,7 +162,7 @@ describe('home screen over the real services', () => {
     const d = device();
     await firstLaunch(d);
     await homeShown();
-    await seed([
+    await seedInAct([
       task('overdue', '2026-03-01'),
       task('today 1', '2026-03-04'),
       task('done', '2026-03-04', { completed: true, completedDate: at('2026-03-04 09:00') }),
@@ -184,7 +190,7 @@ describe('home screen over the real services', () => {
 
     const later = root.querySelector<HTMLElement>('[data-group="then"]')!;
     expect(later.getAttribute('aria-expanded')).toBe('true');
-    await act(async () => userEvent.click(later));
+    await userEvent.click(later);
     await waitFor(() => expect(within(root).queryByText('later 2')).toBeNull());
 
     await relaunch(d);
@@ -199,18 +205,18 @@ describe('home screen over the real services', () => {
     const d = device();
     await firstLaunch(d);
     await homeShown();
-    await seed([
+    await seedInAct([
       task('last one', '2026-03-04'),
       task('done', '2026-03-04', { completed: true, completedDate: at('2026-03-04 09:00') }),
     ]);
     await relaunch(d);
     const root = await homeShown();
     const check = await within(root).findByRole('checkbox', { name: 'last one' });
-    await act(async () => userEvent.click(check));
+    await userEvent.click(check);
     const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
     expect(within(root).getByTestId('counter-today').textContent).toBe('2/2');
     expect(within(root).getByTestId('stub-all-done')).toBeTruthy();
-    await act(async () => userEvent.click(within(dialog).getByRole('button', { name: /ok/i })));
+    await userEvent.click(within(dialog).getByRole('button', { name: /ok/i }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // A reload of the lists does not show it again.
     await act(async () => new Promise((r) => setTimeout(r, 300)));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryHistory, StackNavigator } from './navigator';
+import { MemoryHistory, StackNavigator, type RouteEntry } from './navigator';
 
 describe('StackNavigator', () => {
   it('resolves push with the popped result and keeps the history in step', async () => {
@@ -71,15 +71,30 @@ describe('StackNavigator', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['auth']);
   });
 
-  it('tells observers about pushes and pops', () => {
-    const nav = new StackNavigator({ name: '/' });
+  it('tells observers about the first route and every push, pop, replacement and removal', () => {
     const seen: string[] = [];
-    nav.addObserver({
-      didPush: (r) => seen.push(`push ${r.name}`),
-      didPop: (r, p) => seen.push(`pop ${r.name} -> ${p?.name}`),
-    });
+    const observer = {
+      didPush: (r: RouteEntry, p?: RouteEntry) => seen.push(`push ${r.name} over ${p?.name}`),
+      didPop: (r: RouteEntry, p?: RouteEntry) => seen.push(`pop ${r.name} -> ${p?.name}`),
+      didReplace: (r: RouteEntry, old: RouteEntry) => seen.push(`replace ${old.name} by ${r.name}`),
+      didRemove: (r: RouteEntry, p?: RouteEntry) => seen.push(`remove ${r.name} -> ${p?.name}`),
+    };
+    const nav = new StackNavigator({ name: '/' }, undefined, [observer]);
+    nav.start();
+    nav.start();
     void nav.push('/calendar');
     nav.pop();
-    expect(seen).toEqual(['push /calendar', 'pop /calendar -> /']);
+    void nav.push('/search');
+    void nav.pushReplacement('/settings');
+    void nav.pushAndRemoveUntil('/habits', undefined, (r) => r.name === '/');
+    expect(seen).toEqual([
+      'push / over undefined',
+      'push /calendar over /',
+      'pop /calendar -> /',
+      'push /search over /',
+      'replace /search by /settings',
+      'remove /settings -> /',
+      'push /habits over /',
+    ]);
   });
 });

@@ -6,10 +6,17 @@ export interface RouteEntry {
 
 export type NavigatorListener = (stack: readonly RouteEntry[]) => void;
 
-/** Sees route changes: the new top route and the one it replaced (for analytics, tutorials). */
+/**
+ * Sees route changes (for analytics, the route observer). `previous` is the route below, which
+ * is on top again after a pop or a removal.
+ */
 export interface NavigatorObserver {
   didPush?(route: RouteEntry, previous: RouteEntry | undefined): void;
   didPop?(route: RouteEntry, previous: RouteEntry | undefined): void;
+  /** The top route was replaced by `route`. */
+  didReplace?(route: RouteEntry, old: RouteEntry): void;
+  /** `route` left the stack without being popped (removed to make room for another). */
+  didRemove?(route: RouteEntry, previous: RouteEntry | undefined): void;
 }
 
 /** The browser history as the navigator needs it; replaceable in tests. */
@@ -43,13 +50,29 @@ export class StackNavigator {
   private readonly backInterceptors = new Map<number, () => boolean>();
   private readonly unlisten?: () => void;
 
+  /** Observers given here also see the first route pushed, once `start` is called. */
   constructor(
     initial: { name: string; args?: unknown },
     private readonly history?: HistoryPort,
+    observers: readonly NavigatorObserver[] = [],
   ) {
     this.stack = [{ entry: this.entry(initial.name, initial.args), resolve: () => undefined }];
     history?.replace(0, pathOf(initial.name));
     this.unlisten = history?.onBack((depth) => this.handleBack(depth));
+    this.observers.push(...observers);
+  }
+
+  private started = false;
+
+  /**
+   * Tells the observers about the first route, once; the view that shows the navigator calls it
+   * when it is mounted (creating a navigator has no effects, so a discarded render leaks none).
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const first = this.stack[0]?.entry;
+    if (first) for (const o of this.observers) o.didPush?.(first, undefined);
   }
 
   private snapshot: readonly RouteEntry[] | undefined;
@@ -99,7 +122,10 @@ export class StackNavigator {
       const entry = this.entry(name, args);
       this.stack.push({ entry, resolve: resolve as (r: unknown) => void });
       this.history?.replace(this.stack.length - 1, pathOf(name));
-      for (const o of this.observers) o.didPush?.(entry, old?.entry);
+      for (const o of this.observers) {
+        if (old) o.didReplace?.(entry, old.entry);
+        else o.didPush?.(entry, undefined);
+      }
       this.changed();
     });
     old?.resolve(result);
@@ -114,6 +140,8 @@ export class StackNavigator {
   ): Promise<R | undefined> {
     while (this.stack.length > 0 && !keep(this.top)) {
       const removed = this.stack.pop()!;
+      const below = this.stack.at(-1)?.entry;
+      for (const o of this.observers) o.didRemove?.(removed.entry, below);
       removed.resolve(undefined);
       if (this.stack.length === 0) break;
     }

@@ -12,6 +12,8 @@ import { useActionsQueue } from '../core/actions-queue/actions-queue-scope';
 import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import type { Task } from '../data/entities/task';
 import { useOptionalNavigator } from '../framework/navigator-view';
+import { useAdsNavigator } from '../ads';
+import { RateAutoShowTrigger } from '../rate';
 import { useControllerState } from '../framework/use-controller';
 import { useOwned } from '../framework/use-owned';
 import { useAppMessages } from '../l10n/messages-provider';
@@ -112,6 +114,7 @@ export function HomeScreen(props: {
   const services = useHomeServices();
   const m = useAppMessages();
   const navigator = useOptionalNavigator();
+  const ads = useAdsNavigator();
   const queue = useActionsQueue();
   const crashReporter = useCrashReporter();
   const tutorials = useOptionalTutorialController();
@@ -299,7 +302,7 @@ export function HomeScreen(props: {
           void services.openHabitPage?.(intent.habitUid).then(reload);
           return;
         case 'selectHabit':
-          void navigator?.push('/selectHabit');
+          void navigator?.push('/selectHabit', { onClosed: reload });
           return;
         case 'textShared':
           queue?.add(() => openEditor(undefined, undefined, intent.text), { name: 'textSharingToApp' });
@@ -337,7 +340,7 @@ export function HomeScreen(props: {
         ref={habitsViewKey}
         aria-label={m.settingsHabitsTitle}
         onClick={() => {
-          void navigator?.push('/habits');
+          void ads.push('/habits');
           reload();
         }}
         style={{ borderRadius: 30, padding: 6 }}
@@ -372,7 +375,8 @@ export function HomeScreen(props: {
           <ButtonBase
             key={s.route}
             aria-label={s.label}
-            onClick={() => void navigator?.push(s.route)}
+            // Search opens at once; the other screens may follow an ad.
+            onClick={() => void (s.route === '/search' ? navigator?.push(s.route) : ads.push(s.route))}
             style={{
               gap: 4,
               padding: 6,
@@ -407,6 +411,7 @@ export function HomeScreen(props: {
 
   const body =
     loaded && sections ? (
+      <RateAutoShowTrigger>
       <TaskListView onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
         <TaskListActions onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
           <HomeTaskBody
@@ -440,6 +445,7 @@ export function HomeScreen(props: {
           />
         </TaskListActions>
       </TaskListView>
+      </RateAutoShowTrigger>
     ) : null;
 
   return (

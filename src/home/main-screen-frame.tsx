@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import { useOptionalNavigator } from '../framework/navigator-view';
+import { useAdsNavigator } from '../ads';
 import { useControllerState } from '../framework/use-controller';
 import { useAppMessages } from '../l10n/messages-provider';
 import { AddButton, LargeAddButton } from '../ui/controls/add-buttons';
@@ -86,6 +87,7 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
   const m = useAppMessages();
   const kit = useKitTexts();
   const navigator = useOptionalNavigator();
+  const ads = useAdsNavigator();
   const [ownOpen, setOwnOpen] = useState(false);
   const open = props.drawerControl?.open ?? ownOpen;
   const setOpen = props.drawerControl?.setOpen ?? setOwnOpen;
@@ -172,7 +174,7 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
               <HeaderButton
                 label={m.calendarTitle}
                 icon="calendar"
-                onTap={() => (props.onCalendar ? props.onCalendar() : void navigator?.push('/calendar'))}
+                onTap={() => (props.onCalendar ? props.onCalendar() : void ads.push('/calendar'))}
               />
             </div>
           )}

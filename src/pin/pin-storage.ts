@@ -1,14 +1,14 @@
-import type { KeyValueStore } from '../platform/key-value/interface';
+import type { SecureStore } from '../platform/secure-store/interface';
 
 export type PinLockStatus = 'unknown' | 'locked' | 'notLocked';
 
-/** The PIN lock's cached reads of the secure store. */
+/** The PIN lock's cached reads of the secure store (the PIN hash never lies in the clear). */
 export class PinStorage {
   private hash?: Promise<string | undefined>;
   private biometric?: Promise<boolean>;
   lockStatus: PinLockStatus = 'unknown';
 
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(private readonly store: SecureStore) {}
 
   pinCodeHash(): Promise<string | undefined> {
     this.hash ??= this.store.getString('pinCodeHash').then((h) => {

@@ -4,6 +4,12 @@ import type { IntentChannel } from '../platform/intents/interface';
 import type { ReportingBackend } from '../platform/crash-report/interface';
 import type { DeviceInfoService } from '../platform/device-info/interface';
 import type { KeyValueStore } from '../platform/key-value/interface';
+import type { LocalNotifications } from '../platform/notifications/interface';
+import type { MainViewInfo } from '../platform/main-view/interface';
+import type { PermissionService } from '../core/permissions/permission-service';
+import type { AsyncCallbackList } from '../framework/async-callback-list';
+import type { RouteObserver } from '../framework/route-observer';
+import type { SyncActionDao } from '../data/daos/bookkeeping-daos';
 import type { SyncFileService } from '../data/files/sync-file-service';
 import type { LocalDatabase } from '../data/database/local-database';
 import type { ApiClient } from '../remote/api-client';
@@ -38,14 +44,13 @@ import type { SyncLinkRepository } from '../data/sync/sync-link-repository';
 import type { SyncFileRepository } from '../data/sync/sync-file-repository';
 import type { CategoryRepository } from '../data/repositories/category-repository';
 import type { TaskRepository } from '../data/repositories/task-repository';
-import type {
-  LocalSettingsRepository,
-  SyncableSettingsRepository,
-} from '../data/repositories/settings-repositories';
+import type { LocalSettingsRepository } from '../settings/local-settings-repository';
+import type { SyncableSettingsRepository } from '../settings/syncable-settings-repository';
 import type { HabitRepository } from '../data/repositories/habit-repository';
 import type { RegularityRepository } from '../data/repositories/regularity-repository';
 import type { RemoteSettingsRepository } from '../remote/remote-settings-repository';
-import type { SyncableSettings } from '../settings/syncable-settings';
+import type { SyncPause } from '../core/sync-pause/sync-pause';
+import type { AccountSession } from '../core/account/account-session';
 
 /** Every service the app registers once per process, by key. */
 export const Keys = {
@@ -53,14 +58,22 @@ export const Keys = {
   intentChannel: serviceKey<IntentChannel>('IntentChannel'),
   reportingBackend: serviceKey<ReportingBackend>('ReportingBackend'),
   deviceInfo: serviceKey<DeviceInfoService>('DeviceInfoService'),
+  mainViewInfo: serviceKey<MainViewInfo>('MainViewInfo'),
   syncFileService: serviceKey<SyncFileService>('SyncFileService'),
+  permissionService: serviceKey<PermissionService>('PermissionService'),
+  asyncCallbackList: serviceKey<AsyncCallbackList>('AsyncCallbackList'),
+  routeObserver: serviceKey<RouteObserver>('RouteObserver'),
   localDatabase: serviceKey<LocalDatabase>('LocalDatabase'),
   apiClient: serviceKey<ApiClient>('ApiClient'),
   preferences: serviceKey<KeyValueStore>('PreferencesStore'),
   remoteConfig: serviceKey<RemoteConfigService>('RemoteConfigService'),
+  localNotifications: serviceKey<LocalNotifications>('LocalNotifications'),
+  syncPause: serviceKey<SyncPause>('SyncPause'),
+  accountSession: serviceKey<AccountSession>('AccountSession'),
 
   userProfileDao: serviceKey<UserProfileDao>('UserProfileDao'),
   syncDataDao: serviceKey<SyncDataDao>('SyncDataDao'),
+  syncActionDao: serviceKey<SyncActionDao>('SyncActionDao'),
   syncFileDao: serviceKey<SyncFileDao>('SyncFileDao'),
   syncLinkDao: serviceKey<SyncLinkDao>('SyncLinkDao'),
   syncableSettingsDao: serviceKey<SyncableSettingsDao>('SyncableSettingsDao'),
@@ -90,8 +103,6 @@ export const Keys = {
   regularityRepository: serviceKey<RegularityRepository>('RegularityRepository'),
   syncFileRepository: serviceKey<SyncFileRepository>('SyncFileRepository'),
   taskRepository: serviceKey<TaskRepository>('TaskRepository'),
-  syncableSettingsRepository: serviceKey<SyncableSettingsRepository<SyncableSettings>>(
-    'SyncableSettingsRepository',
-  ),
+  syncableSettingsRepository: serviceKey<SyncableSettingsRepository>('SyncableSettingsRepository'),
   remoteSettingsRepository: serviceKey<RemoteSettingsRepository>('RemoteSettingsRepository'),
 } as const;

@@ -5,6 +5,14 @@ import { ensureServicesRegistered, resetServices, servicesRegistered } from './e
 import { Keys } from '../../services/service-keys';
 import { memoryPlatform } from '../../../test/support/memory-platform';
 import { Task } from '../../data/entities/task';
+import { AnalyticsReporter } from '../../core/reporting/analytics-reporter';
+import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
+import { MemoryAnalyticsBackend } from '../../platform/analytics/memory';
+import { UserPropertiesHolder } from '../../core/reporting/user-properties-holder';
+import { RouteObserver } from '../../framework/route-observer';
+import { AsyncCallbackList } from '../../framework/async-callback-list';
+import { MemoryPermissions } from '../../platform/permissions/memory';
+import { MemoryMainView } from '../../platform/main-view/memory';
 
 afterEach(() => resetServices());
 
@@ -39,6 +47,39 @@ describe('service registration', () => {
     await expect(oldDb.database).rejects.toThrow();
     ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
     expect(locator.get(Keys.localDatabase)).not.toBe(oldDb);
+  });
+
+  it('registers the core entries the screens reach through the locator', async () => {
+    const mainView = new MemoryMainView(412, 915, 2.625);
+    const platform = memoryPlatform({ mainView, permissions: new MemoryPermissions({ camera: 'limited' }) });
+    ensureServicesRegistered(buildAppConfig(), undefined, platform);
+    expect(locator.get(Keys.mainViewInfo).size()).toEqual({ width: 412, height: 915 });
+    expect(await locator.get(Keys.permissionService).check('camera')).toBe('granted');
+    expect(locator.get(Keys.asyncCallbackList)).toBeInstanceOf(AsyncCallbackList);
+    expect(locator.get(Keys.asyncCallbackList).length).toBe(0);
+    expect(locator.get(Keys.routeObserver)).toBeInstanceOf(RouteObserver);
+    const actions = locator.get(Keys.syncActionDao);
+    expect(actions.table).toBe('sync_action');
+    expect(await actions.count()).toBe(0);
+  });
+
+  it.each([
+    ['an analytics reporter', true],
+    ['none', false],
+  ])('registers the reporting backend with %s', async (_, withAnalytics) => {
+    const analytics = withAnalytics
+      ? new AnalyticsReporter(
+          new MemoryAnalyticsBackend(),
+          new MemoryCrashReportBackend(),
+          'googlePlay',
+          async () => 'x',
+        )
+      : undefined;
+    ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform(), analytics);
+    const backend = locator.get(Keys.reportingBackend);
+    expect(backend).toBeInstanceOf(UserPropertiesHolder);
+    if (analytics) expect(backend).toBe(analytics.userProperties);
+    await expect(backend.setProperty('locale', 'ru')).resolves.toBeUndefined();
   });
 
   it('a reset with nothing registered does nothing', async () => {

@@ -2,18 +2,14 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { StackNavigator, type RouteEntry } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator-view';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
-import type { HistoryPort } from '../../framework/navigator';
+import type { HistoryPort, NavigatorObserver } from '../../framework/navigator';
 import { buildRoutePage, UnknownRouteError } from './route-table';
+import { RouteArgumentError } from './route-arguments';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
 import { Task } from '../../data/entities/task';
 import { SubTask } from '../../data/entities/sub-task';
 import { Category } from '../../data/entities/category';
-
-// The browser tests drive routes directly when the page address asks for it with "?e2e"; read
-// before the navigator rewrites the address.
-const exposeForTests =
-  import.meta.env.DEV || (typeof location !== 'undefined' && new URLSearchParams(location.search).has('e2e'));
 
 // What the browser tests use to seed data through the app's own repositories.
 const testServices = {
@@ -23,10 +19,17 @@ const testServices = {
 };
 
 /** The app's one navigator; an unknown route is reported and opens the home route instead. */
-export function useAppNavigator(initialRoute: string, history?: () => HistoryPort): StackNavigator {
-  const [navigator] = useState(() => new StackNavigator({ name: initialRoute }, history?.()));
+export function useAppNavigator(
+  initialRoute: string,
+  history?: () => HistoryPort,
+  observers?: () => readonly NavigatorObserver[],
+): StackNavigator {
+  const [navigator] = useState(() => new StackNavigator({ name: initialRoute }, history?.(), observers?.()));
   useEffect(() => {
-    if (exposeForTests) {
+    navigator.start();
+    // The browser tests drive routes directly; only development builds and the build made for
+    // those tests expose the navigator (the condition is fixed at build time).
+    if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
       const w = window as { __taskoraNavigator?: StackNavigator; __taskoraServices?: typeof testServices };
       w.__taskoraNavigator = navigator;
       w.__taskoraServices = testServices;
@@ -62,8 +65,11 @@ export function AppNavigatorView({
     try {
       return buildRoutePage(route.name, route.args);
     } catch (error) {
-      if (!(error instanceof UnknownRouteError)) throw error;
-      void crashReporter?.recordError(error, error.stack, { reason: 'Unknown route' });
+      const unknown = error instanceof UnknownRouteError;
+      if (!unknown && !(error instanceof RouteArgumentError)) throw error;
+      void crashReporter?.recordError(error, error.stack, {
+        reason: unknown ? 'Unknown route' : 'Wrong route argument',
+      });
       return buildRoutePage('/', undefined);
     }
   };

@@ -1,24 +1,219 @@
 import { describe, expect, it } from 'vitest';
-import { buildRoutePage, isKnownRoute, UnknownRouteError } from './route-table';
+import { isValidElement, Suspense, type ReactElement, type ReactNode } from 'react';
+import { render, screen } from '@testing-library/react';
+import {
+  buildRoutePage,
+  isKnownRoute,
+  registeredScreen,
+  screenLoader,
+  screenRouteNames,
+  UnknownRouteError,
+} from './route-table';
+import './screen-registry';
+import { checkRouteArgs, RouteArgumentError } from './route-arguments';
+import { RootControllersProvider, type RootControllers } from './root-controllers';
 import { APP_ROUTE_NAMES } from '../../core/routes/app-route-names';
+import { AppRoutePaths } from '../../core/routes/app-route-paths';
+import { PinRoutes } from '../../core/routes/pin-routes';
+import { SupportRoutes } from '../../core/routes/support-routes';
+import {
+  CalendarRouteArgs,
+  ChangeAvatarRouteArgs,
+  PinCreateRouteArgs,
+  SearchRouteArgs,
+} from '../../services/routes/route-args';
+import { RecoverPasswordRouteArgs } from '../../auth/recover-password-route-args';
+import { Category } from '../../data/entities/category';
+import { StackNavigator } from '../../framework/navigator';
+import { NavigatorView } from '../../framework/navigator-view';
+import { MessagesProvider } from '../../l10n/messages-provider';
+import { appMessagesDelegate } from '../../l10n/app/app-messages';
+import { moduleCatalogueDelegates } from '../../l10n/module-catalogues';
+import { kitHarness } from '../../ui/testing/kit-harness';
+
+/** Each route with a screen, and the module its page is built from. */
+const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
+  '/': () => import('./screens/home-route'),
+  '/habit': () => import('./screens/habit-editor-route'),
+  '/selectHabit': () => import('./screens/new-habit-route'),
+  '/habits': () => import('./screens/habits-list-route'),
+  '/habitPage': () => import('./screens/habit-detail-route'),
+  '/task': () => import('./screens/task-view-route'),
+  '/editTask': () => import('./screens/task-editor-route'),
+  '/categoryEditor': () => import('../../categories/views/category-editor-route'),
+  '/settingsHabits': () => import('./screens/settings-habits-route'),
+};
+
+/**
+ * Routes whose screens this build does not have yet: each shows a page naming its route. A
+ * screen that lands takes its route off this list; a route that loses its screen fails below.
+ */
+const PLACEHOLDER_ROUTES = [
+  '/auth/signIn',
+  '/auth/signUp',
+  'sync',
+  '/auth/signIn/recover',
+  '/auth/recoveryPassword',
+  '/auth/recoveryPassword/sendMail',
+  '/profile',
+  '/profile/confirmRemove',
+  '/profile/changePass',
+  '/profile/changeEmail',
+  '/profile/changeAvatar',
+  '/pinEnter',
+  '/pin',
+  '/pin/create',
+  '/pin/change',
+  '/pin/remove',
+  '/support',
+  '/categorizedTasks',
+  '/calendar',
+  '/settings',
+  '/settingsCategories',
+  '/search',
+  '/settingsNotify',
+  '/habitDiary',
+  '/completedTasks',
+  '/additionally',
+  '/categories',
+  '/backup',
+];
+
+/** The sign-in start and welcome pages: one stand-in that completes the first run. */
+const FIRST_RUN_PLACEHOLDERS = ['auth', '/auth', '/assistant', '/welcome'];
+
+/** Pages the route table builds itself. */
+const BUILT_IN = ['/support/sent'];
+
+/** An argument each route accepts, for building its page. */
+const VALID_ARGS: Readonly<Record<string, unknown>> = {
+  '/settings': { first: false, tutorial: true, backRoute: '/' },
+  '/selectHabit': {},
+  '/auth/recoveryPassword': new RecoverPasswordRouteArgs('TOKEN'),
+  '/profile/changeAvatar': new ChangeAvatarRouteArgs('gallery'),
+};
+
+const KNOWN = new Set([
+  ...Object.values(AppRoutePaths.instance).filter((n) => n !== 'web'),
+  ...Object.values(PinRoutes.instance),
+  ...Object.values(SupportRoutes.instance),
+  ...APP_ROUTE_NAMES,
+  ...screenRouteNames(),
+]);
+
+/** Shows one route the way the app's navigator does, with the providers its stand-in reads. */
+function showRoute(name: string) {
+  const kit = kitHarness();
+  const navigator = new StackNavigator({ name, args: VALID_ARGS[name] });
+  // The first-run stand-in reads the root controllers only when its button is tapped.
+  const root = {} as RootControllers;
+  render(
+    <kit.Wrapper>
+      <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate(), ...moduleCatalogueDelegates]}>
+        <RootControllersProvider value={root}>
+          <NavigatorView navigator={navigator} build={(r) => buildRoutePage(r.name, r.args)} />
+        </RootControllersProvider>
+      </MessagesProvider>
+    </kit.Wrapper>,
+  );
+}
 
 describe('route table', () => {
-  it.each([
-    ...APP_ROUTE_NAMES,
-    'auth',
-    '/auth',
-    '/auth/signIn',
-    'sync',
-    '/pin/create',
-    '/support',
-    '/support/sent',
-  ])('%s resolves to a page', (name) => {
-    expect(isKnownRoute(name)).toBe(true);
-    expect(buildRoutePage(name, undefined)).toBeTruthy();
+  it('knows every route as a screen, a stand-in or a page of its own, each once', () => {
+    const listed = [...Object.keys(SCREENS), ...PLACEHOLDER_ROUTES, ...FIRST_RUN_PLACEHOLDERS, ...BUILT_IN];
+    expect(new Set(listed).size).toBe(listed.length);
+    expect(new Set(listed)).toEqual(KNOWN);
+    for (const name of listed) expect(isKnownRoute(name)).toBe(true);
+  });
+
+  it.each(Object.keys(SCREENS))('%s is built from its own screen module', async (name) => {
+    const page = buildRoutePage(name, VALID_ARGS[name]) as ReactElement<{ children: ReactNode }>;
+    expect(isValidElement(page) && page.type).toBe(Suspense);
+    const inner = page.props.children as ReactElement;
+    expect(inner.type).toBe(registeredScreen(name));
+    const [registered, own] = await Promise.all([screenLoader(name)!(), SCREENS[name]!()]);
+    expect(registered.default).toBe(own.default);
+  });
+
+  it.each(PLACEHOLDER_ROUTES)('%s still shows the stand-in naming it', async (name) => {
+    showRoute(name);
+    const page = await screen.findByTestId('placeholder-page');
+    expect(page.dataset.route).toBe(name);
+  });
+
+  it.each(FIRST_RUN_PLACEHOLDERS)('%s shows the first-run stand-in', async (name) => {
+    showRoute(name);
+    expect((await screen.findByTestId('first-run-page')).dataset.route).toBe(name);
+  });
+
+  it('/support/sent shows the sent notice with its way back', async () => {
+    showRoute('/support/sent');
+    expect(await screen.findByRole('button', { name: 'OK' })).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-page')).toBeNull();
   });
 
   it.each(['web', '/settings/', '/nowhere', ''])('%j is unknown and fails with its name', (name) => {
     expect(() => buildRoutePage(name, undefined)).toThrow(new UnknownRouteError(name));
     expect(() => buildRoutePage(name, undefined)).toThrow(`Unknown route: ${name}`);
+  });
+});
+
+describe('route arguments', () => {
+  const category = new Category({
+    uid: 'c',
+    created: new Date(2024, 0, 1),
+    title: 'Work',
+    color: 1,
+    icon: 'work',
+    orderPosition: 0,
+  });
+  const onCreated = () => undefined;
+
+  it.each<[string, unknown]>([
+    ['/settings', undefined],
+    ['/settings', 'tutorial'],
+    ['/settings', { first: 'no', tutorial: true }],
+    ['/selectHabit', undefined],
+    ['/selectHabit', { onClosed: 'later' }],
+    ['/auth/recoveryPassword', undefined],
+    ['/auth/recoveryPassword', 'TOKEN'],
+    ['/profile/changeAvatar', 'camera'],
+    ['/', 1],
+    ['/categorizedTasks', { uid: 'c' }],
+    ['/calendar', { withoutCategory: true }],
+    ['/settingsCategories', 5],
+    ['/habit', 'x'],
+    ['/habit', { habit: { uid: 'h' } }],
+    ['/search', category],
+  ])('%s with %j fails with a type error', (name, args) => {
+    expect(() => checkRouteArgs(name, args)).toThrow(RouteArgumentError);
+    expect(() => buildRoutePage(name, args)).toThrow(TypeError);
+  });
+
+  it.each<[string, unknown]>([
+    ['/', undefined],
+    ['/', true],
+    ['/categorizedTasks', category],
+    ['/categorizedTasks', undefined],
+    ['/calendar', new CalendarRouteArgs(category)],
+    ['/search', new SearchRouteArgs(undefined, true)],
+    ['/settingsCategories', 'c'],
+    ['/habit', { title: 'Run', colour: 1, popUntil: () => true }],
+    ['/pin/create', new PinCreateRouteArgs(onCreated)],
+    ['/profile', 'anything'],
+  ])('%s takes %j and hands it on', (name, args) => {
+    expect(checkRouteArgs(name, args)).toBe(args);
+  });
+
+  it('"/pin/create" counts any other argument as none', () => {
+    expect(checkRouteArgs('/pin/create', { onCreated })).toBeUndefined();
+    expect(checkRouteArgs('/pin/create', 'x')).toBeUndefined();
+  });
+
+  it('names the route and what it takes', () => {
+    expect(() => checkRouteArgs('/settings', undefined)).toThrow(
+      'Route "/settings" takes SettingsRouteArgs, not no argument',
+    );
+    expect(() => checkRouteArgs('/', 'yes')).toThrow('Route "/" takes a bool, not string');
   });
 });

@@ -7,6 +7,7 @@ import { useNavigator } from '../../framework/navigator-view';
 import type { AppMessages } from '../../l10n/app/app-messages';
 import { PlaceholderPage } from './placeholder-page';
 import { FirstRunPlaceholder } from './first-run-placeholder';
+import { checkRouteArgs } from './route-arguments';
 
 const FIRST_RUN_ROUTES = new Set(['auth', '/auth', '/assistant', '/welcome']);
 import { MessagePage } from '../../ui/controls/message-page';
@@ -47,17 +48,27 @@ function SupportSentPage() {
   );
 }
 
+type RouteScreen = (props: { args: unknown; name: string }) => ReactNode;
+export type ScreenLoader = () => Promise<{ default: RouteScreen }>;
+
 /** Screens of feature modules; each loads as its own chunk when first opened. */
-const screens: Readonly<
-  Record<string, LazyExoticComponent<(props: { args: unknown; name: string }) => ReactNode>>
-> = {};
+const screens: Record<string, LazyExoticComponent<RouteScreen>> = {};
+const loaders: Record<string, ScreenLoader> = {};
 
 /** Registers the screen behind a route name; feature modules are added as they are built. */
-export function registerScreen(
-  name: string,
-  load: () => Promise<{ default: (props: { args: unknown; name: string }) => ReactNode }>,
-): void {
-  (screens as Record<string, unknown>)[name] = lazy(load);
+export function registerScreen(name: string, load: ScreenLoader): void {
+  screens[name] = lazy(load);
+  loaders[name] = load;
+}
+
+/** How the screen of a route name loads, when it has one. */
+export function screenLoader(name: string): ScreenLoader | undefined {
+  return Object.prototype.hasOwnProperty.call(loaders, name) ? loaders[name] : undefined;
+}
+
+/** The route names that have a registered screen. */
+export function screenRouteNames(): string[] {
+  return Object.keys(screens);
 }
 
 /** Whether the route table knows the name. */
@@ -65,16 +76,25 @@ export function isKnownRoute(name: string): boolean {
   return routeKindOf(name) !== undefined || name in screens;
 }
 
-/** The page for a route name and its argument; an unknown name is an error the navigator handles. */
+/** The registered screen of a name, if it has one (otherwise the route shows a stand-in). */
+export function registeredScreen(name: string) {
+  return Object.prototype.hasOwnProperty.call(screens, name) ? screens[name] : undefined;
+}
+
+/**
+ * The page for a route name and its argument. An unknown name, or an argument of the wrong
+ * type, is a programming error the navigator reports.
+ */
 export function buildRoutePage(name: string, args: unknown): ReactNode {
   if (!isKnownRoute(name)) throw new UnknownRouteError(name);
+  const checked = checkRouteArgs(name, args);
   if (name === SupportRoutes.instance.supportSent) return <SupportSentPage />;
-  const Screen = screens[name];
+  const Screen = registeredScreen(name);
   if (!Screen && FIRST_RUN_ROUTES.has(name)) return <FirstRunPlaceholder routeName={name} />;
   if (!Screen) return <Placeholder name={name} />;
   return (
     <Suspense fallback={null}>
-      <Screen args={args} name={name} />
+      <Screen args={checked} name={name} />
     </Suspense>
   );
 }

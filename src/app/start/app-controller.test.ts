@@ -17,8 +17,12 @@ import {
   AppLoadFailed,
   AppReadySuccess,
   AppShown,
+  SETTINGS_ICONS,
   type AppControllerDeps,
 } from './app-controller';
+import { cachedPicture, precachePictures } from '../../ui/assets/picture-cache';
+import { CrashReporter } from '../../core/reporting/crash-reporter';
+import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
 
 afterEach(() => resetServices());
 
@@ -84,5 +88,40 @@ describe('AppController', () => {
     fail = false;
     await app.add(new AppShown());
     expect(app.state).toBeInstanceOf(AppLoadedWithLaunchScreen);
+  });
+
+  it('warms the thirteen settings pictures once the launch screen is gone, each its own', async () => {
+    ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
+    const warmed: string[][] = [];
+    const { app } = controller({
+      warmIcons: async (paths) => {
+        warmed.push([...paths]);
+        await precachePictures(paths);
+      },
+    });
+    await app.add(new AppShown());
+    expect(warmed).toEqual([]);
+    await app.add(new AppAdsLoadWaitingComplete(true));
+    await app.add(new AppLaunchScreenHidden());
+    expect(warmed).toEqual([SETTINGS_ICONS]);
+    const pictures = SETTINGS_ICONS.map((name) => cachedPicture(name));
+    expect(pictures.every((p) => p !== undefined)).toBe(true);
+    expect(new Set(pictures).size).toBe(13);
+  });
+
+  it('reports a picture that does not load and still lets the launch screen go', async () => {
+    ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
+    const crashes = new MemoryCrashReportBackend();
+    const { app } = controller({
+      warmIcons: () => precachePictures(['assets/icons/nowhere.svg']),
+      crashReporter: CrashReporter.fromBackend(crashes),
+    });
+    await app.add(new AppShown());
+    await app.add(new AppAdsLoadWaitingComplete(true));
+    await app.add(new AppLaunchScreenHidden());
+    expect(app.state).toBeInstanceOf(AppLoadedLaunchScreenHidden);
+    expect(crashes.errors.map((e) => [e.reason, String(e.error)])).toEqual([
+      ['Settings icons warm-up failed', 'Error: No picture named "assets/icons/nowhere.svg"'],
+    ]);
   });
 });

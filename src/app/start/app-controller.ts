@@ -223,7 +223,15 @@ export class AppController extends Controller<AppEvent, AppState> {
     const local = await this.deps.localSettings.getSettings();
     this.deps.devLog?.('App started');
     this.deps.firstRun.start(local.isInitialized);
-    await this.deps.warmIcons?.(SETTINGS_ICONS);
+    // Warming is a head start for the settings screen: a picture that does not load is reported,
+    // and the launch screen still goes (staying here would leave it over the app for good).
+    try {
+      await this.deps.warmIcons?.(SETTINGS_ICONS);
+    } catch (error) {
+      void this.deps.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'Settings icons warm-up failed',
+      });
+    }
     emit(new AppLoadedLaunchScreenHidden(await this.loadedFields(local, remote, (c) => c.enableAds)));
   }
 

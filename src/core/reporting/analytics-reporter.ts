@@ -1,4 +1,6 @@
-import type { AnalyticsBackend, AnalyticsParameters, RouteObserver } from '../../platform/analytics/interface';
+import type { AnalyticsBackend, AnalyticsParameters } from '../../platform/analytics/interface';
+import type { NavigatorObserver } from '../../framework/navigator';
+import { screenViewObserver } from './screen-view-observer';
 import type { CrashReportBackend } from '../../platform/crash-report/interface';
 import { UserPropertiesHolder } from './user-properties-holder';
 import type { StoreKind } from '../config/store-kind';
@@ -13,19 +15,28 @@ export class AnalyticsReporter {
     store: StoreKind,
     cpuArch: () => Promise<string>,
   ) {
-    this.userProperties = new UserPropertiesHolder(crash, analytics);
+    const holder = new UserPropertiesHolder(crash, analytics);
+    this.userProperties = holder;
     void cpuArch()
-      .catch(() => 'unknown')
-      .then((arch) => this.userProperties.setProperty('cpu_arch', arch))
-      .catch(() => undefined);
-    void this.userProperties.setProperty('store', store).catch(() => undefined);
+      .catch((error: unknown) => {
+        void crash
+          .recordError(error, error instanceof Error ? error.stack : undefined, {
+            reason: 'CPU architecture unreadable',
+          })
+          .catch(() => undefined);
+        return 'unknown';
+      })
+      .then((arch) => holder.setProperty('cpu_arch', arch))
+      .catch(holder.reportFailure);
+    void holder.setProperty('store', store).catch(holder.reportFailure);
   }
 
   logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
     return this.analytics.logEvent(name, parameters);
   }
 
-  navigatorObservers(observers: readonly RouteObserver[]): RouteObserver[] {
-    return this.analytics.navigatorObservers(observers);
+  /** The given observers, then the analytics backend's screen-view observer (the same each time). */
+  navigatorObservers(observers: readonly NavigatorObserver[]): NavigatorObserver[] {
+    return [...observers, ...this.analytics.navigatorObservers([]).map(screenViewObserver)];
   }
 }

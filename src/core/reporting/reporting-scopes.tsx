@@ -1,11 +1,9 @@
 import { createScope } from '../../framework/scope';
 import type { CrashReporter } from './crash-reporter';
 import type { AnalyticsReporter } from './analytics-reporter';
-import type { AppConfig } from '../config/app-config';
 
 export const CrashReporterScope = createScope<CrashReporter>('CrashReporter');
 export const AnalyticsScope = createScope<AnalyticsReporter>('AnalyticsReporter');
-export const AppConfigScope = createScope<AppConfig>('StartupScope');
 
 /** The nearest crash reporter, or undefined outside the app's services. */
 export const useCrashReporter = CrashReporterScope.useOptional;
@@ -13,4 +11,5 @@ export const useCrashReporter = CrashReporterScope.useOptional;
 export const useAnalytics = AnalyticsScope.useRequired;
 /** Same look-up, undefined outside the app's services (for modules that may run anywhere). */
 export const useOptionalAnalytics = AnalyticsScope.useOptional;
-export const useAppConfig = AppConfigScope.useRequired;
+/** Kept here too for the callers that read the configuration beside the reporters. */
+export { useAppConfig } from '../config/startup-scope';

@@ -11,7 +11,8 @@ import { kitHarness } from '../../ui/testing/kit-harness';
 import { HabitServicesProvider } from '../habit-services';
 import type { HabitPageRouteArgs } from '../habit-routes';
 import { makeHabit, rule } from '../test-support/habit-fixtures';
-import { MemoryHabitStore, MemoryRuleStore, MemoryWidgetHost } from '../test-support/memory-habit-store';
+import { MemoryWidgetHost } from '../test-support/memory-widget-host';
+import { sqliteHabits } from '../test-support/sqlite-habits';
 import { HabitEditorPage } from './habit-editor-page';
 
 const now = new Date(2024, 4, 10, 12);
@@ -28,11 +29,11 @@ afterEach(() => {
 /** The editor for a stored habit, opened over the habits list, with the window's real history. */
 async function openEditor() {
   const habit = makeHabit({ title: 'Вода', rule: rule('day', 1).uid });
-  const rules = new MemoryRuleStore([rule('day', 1)]);
+  const stored = await sqliteHabits({ habits: [habit], rules: [rule('day', 1)] });
   const services = {
-    store: new MemoryHabitStore([habit]),
-    rules,
-    ruleSaver: rules,
+    store: stored.store,
+    rules: stored.rules,
+    ruleSaver: stored.rules,
     widgets: new MemoryWidgetHost(),
   };
   const nav = new StackNavigator({ name: '/habits' }, browserHistoryPort(window));
@@ -66,6 +67,8 @@ async function openEditor() {
 const question = /Привычка была изменена\.[\s\S]*Закрыть без сохранения изменений\?/;
 const askedDialog = async () => (await screen.findByText(question)).closest<HTMLElement>('[role="dialog"]')!;
 const routeNames = (nav: StackNavigator) => nav.routes.map((r) => r.name);
+/** Moves the focus to the closing arrow, as a keyboard user would before leaving (the field blurs). */
+const focusBack = () => act(() => screen.getByRole('button', { name: 'Назад' }).focus());
 
 const ways: [string, () => Promise<unknown>][] = [
   ['the closing arrow', () => userEvent.click(screen.getByRole('button', { name: 'Назад' }))],
@@ -76,7 +79,7 @@ const ways: [string, () => Promise<unknown>][] = [
 describe('leaving the habit editor', () => {
   it.each(ways)('through %s without changes closes it without asking', async (_, leave) => {
     const nav = await openEditor();
-    screen.getByRole('button', { name: 'Назад' }).focus();
+    focusBack();
     await leave();
     await waitFor(() => expect(routeNames(nav)).toEqual(['/habits']));
     expect(screen.queryByText(question)).toBeNull();
@@ -95,7 +98,7 @@ describe('leaving the habit editor', () => {
     expect(window.location.pathname).toBe('/habit');
     expect(screen.getByRole('textbox', { name: 'Напишите свою привычку' })).toHaveProperty('value', 'Вода!');
 
-    screen.getByRole('button', { name: 'Назад' }).focus();
+    focusBack();
     await leave();
     await userEvent.click(within(await askedDialog()).getByRole('button', { name: /^да$/i }));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/habits']));

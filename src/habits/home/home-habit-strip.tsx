@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { RoundAddButton } from '../../ui/controls/add-buttons';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { useNavigator } from '../../framework/navigator-view';
+import { useAdsNavigator } from '../../ads';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
@@ -30,6 +31,7 @@ export function HomeHabitStrip(props: {
   gap?: number;
 }) {
   const navigator = useNavigator();
+  const ads = useAdsNavigator();
   const dialogs = useDialogService();
   const reporter = useCrashReporter();
   const m = useAppMessages();
@@ -64,7 +66,8 @@ export function HomeHabitStrip(props: {
   };
   const open = (entry: HabitOfDay) => {
     const args: HabitPageArgs = { habit: entry.habit, popUntil: routeNamed('/'), markOnOpen: false };
-    void navigator.push(habitPageRoute, args);
+    // A habit's page may follow an ad; the templates open at once.
+    void ads.push(habitPageRoute, args);
   };
   const add = () => {
     const args: SelectHabitArgs = { onClosed: props.onNewHabitClosed };

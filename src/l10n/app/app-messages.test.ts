@@ -103,6 +103,37 @@ describe('AppMessages through the delegate', () => {
       Array(6).fill(true),
     );
     expect(delegate.isSupported('ga')).toBe(false);
-    expect(appCatalogue.localeNames).toEqual(['en', 'ru']);
+    expect(appCatalogue.localeNames).toHaveLength(38);
+  });
+});
+
+describe('app catalogue loaders', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+
+  it.each([
+    ['en_IE', 'en'],
+    ['sr_Latn', 'sr'],
+    ['pt_PT', 'pt'],
+    ['pt_BR', 'pt_BR'],
+    ['zh_TW', 'zh_TW'],
+    ['de', 'de'],
+  ])('%s loads and registers the table %s', async (asked, table) => {
+    await appMessagesDelegate().load(asked);
+    expect(appCatalogue.find(asked)?.localeName).toBe(table);
+    expect(appCatalogue.exists(table)).toBe(true);
+  });
+
+  it('registers nothing for a language it has no table of', async () => {
+    await appMessagesDelegate().load('en');
+    expect(await appCatalogue.initialise('xx')).toBe(false);
+    expect(appCatalogue.find('xx')).toBeUndefined();
+  });
+
+  it('has a table for each of the 38 locales of the catalogue', () => {
+    expect(appCatalogue.localeNames).toEqual(
+      'ar bg ca cs da de el en es fa fi fr he hi hr hu id it ja ko ms nb nl pl pt pt_BR ro ru sk sl sr sv th tr uk vi zh_CN zh_TW'.split(
+        ' ',
+      ),
+    );
   });
 });

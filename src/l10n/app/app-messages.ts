@@ -8,10 +8,51 @@ import { createLazyCatalogue, type LazyCatalogue } from '../lazy-catalogue';
 import { lookupMessage, lookupPlural } from '../message-registry';
 import ru from './ru';
 
-/** One chunk per locale table; locales without a table here answer from "en". */
+const english = () => import('./en');
+
+/**
+ * One chunk per locale table, for the 38 locales of the catalogue. A locale whose table is not
+ * written yet loads the English one under its own name, so it resolves as it will once written.
+ */
 export const appMessageLoaders = {
-  en: () => import('./en'),
+  ar: english,
+  bg: english,
+  ca: english,
+  cs: english,
+  da: english,
+  de: english,
+  el: english,
+  en: english,
+  es: english,
+  fa: english,
+  fi: english,
+  fr: english,
+  he: english,
+  hi: english,
+  hr: english,
+  hu: english,
+  id: english,
+  it: english,
+  ja: english,
+  ko: english,
+  ms: english,
+  nb: english,
+  nl: english,
+  pl: english,
+  pt: english,
+  pt_BR: english,
+  ro: english,
   ru: () => import('./ru'),
+  sk: english,
+  sl: english,
+  sr: english,
+  sv: english,
+  th: english,
+  tr: english,
+  uk: english,
+  vi: english,
+  zh_CN: english,
+  zh_TW: english,
 } as const;
 
 type BuiltIn = typeof ru;

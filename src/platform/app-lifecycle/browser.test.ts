@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe } from 'vitest';
 import { browserAppLifecycle } from './browser';
-import type { AppLifecycleState } from './interface';
+import { appLifecycleContract } from './contract';
+import { MemoryAppLifecycle } from './memory';
 
 function setVisibility(value: DocumentVisibilityState): void {
   Object.defineProperty(document, 'visibilityState', { value, configurable: true });
@@ -9,17 +10,34 @@ function setVisibility(value: DocumentVisibilityState): void {
 }
 
 describe('browserAppLifecycle', () => {
-  it('turns visibility changes into paused and resumed, once per change, until unsubscribed', () => {
+  appLifecycleContract(() => {
     setVisibility('visible');
-    const lifecycle = browserAppLifecycle(document);
-    const seen: AppLifecycleState[] = [];
-    const off = lifecycle.subscribe((s) => seen.push(s));
-    setVisibility('hidden');
-    setVisibility('hidden');
-    expect(lifecycle.current()).toBe('paused');
-    setVisibility('visible');
-    off();
-    setVisibility('hidden');
-    expect(seen).toEqual(['paused', 'resumed']);
+    return {
+      source: browserAppLifecycle(document),
+      hide: () => setVisibility('hidden'),
+      show: () => setVisibility('visible'),
+      freeze: () => document.dispatchEvent(new Event('freeze')),
+      resume: () => document.dispatchEvent(new Event('resume')),
+    };
+  });
+});
+
+describe('MemoryAppLifecycle', () => {
+  appLifecycleContract(() => {
+    const source = new MemoryAppLifecycle();
+    let hidden = false;
+    return {
+      source,
+      hide: () => {
+        hidden = true;
+        source.set('hidden');
+      },
+      show: () => {
+        hidden = false;
+        source.set('resumed');
+      },
+      freeze: () => source.set('paused'),
+      resume: () => source.set(hidden ? 'hidden' : 'resumed'),
+    };
   });
 });

@@ -1,4 +1,14 @@
 import type { KeyValueStore } from './interface';
+import { StorageException } from './storage-exception';
+
+/** Runs a storage call; what the storage throws (full, refused) becomes a `StorageException`. */
+function guarded<T>(action: string, call: () => T): T {
+  try {
+    return call();
+  } catch (error) {
+    throw StorageException.from(error, action);
+  }
+}
 
 /** localStorage under a prefix, so that clearing our keys leaves other keys of the origin alone. */
 export class BrowserKeyValueStore implements KeyValueStore {
@@ -8,13 +18,13 @@ export class BrowserKeyValueStore implements KeyValueStore {
   ) {}
 
   async getString(key: string): Promise<string | undefined> {
-    return this.storage.getItem(this.prefix + key) ?? undefined;
+    return guarded(`Reading "${key}"`, () => this.storage.getItem(this.prefix + key) ?? undefined);
   }
   async setString(key: string, value: string): Promise<void> {
-    this.storage.setItem(this.prefix + key, value);
+    guarded(`Writing "${key}"`, () => this.storage.setItem(this.prefix + key, value));
   }
   async remove(key: string): Promise<void> {
-    this.storage.removeItem(this.prefix + key);
+    guarded(`Removing "${key}"`, () => this.storage.removeItem(this.prefix + key));
   }
   async keys(): Promise<string[]> {
     const out: string[] = [];

@@ -3,7 +3,6 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
-import { MemoryAppLifecycle } from '../../platform/app-lifecycle/memory';
 import { NewDay, type AppEventController } from './app-event-controller';
 import { AppEventsScope, useAppEventController } from './app-events-scope';
 
@@ -14,7 +13,6 @@ describe('AppEventsScope', () => {
   it('runs the midnight timer from the start, without leaks under a development remount', async () => {
     const clock = new FixedClock(new Date(2024, 4, 10, 23, 59, 59));
     restore = installClock(clock);
-    const lifecycle = new MemoryAppLifecycle();
     let bus: AppEventController | undefined;
     function Probe() {
       bus = useAppEventController();
@@ -22,14 +20,13 @@ describe('AppEventsScope', () => {
     }
     const view = render(
       <StrictMode>
-        <AppEventsScope lifecycle={lifecycle}>
+        <AppEventsScope>
           <Probe />
         </AppEventsScope>
       </StrictMode>,
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 0))); // closes finish
     expect(clock.pendingTimers).toBe(1);
-    expect(lifecycle.listenerCount).toBe(1);
     expect(bus?.isClosed).toBe(false);
     await act(async () => {
       clock.advance(1000);
@@ -39,6 +36,5 @@ describe('AppEventsScope', () => {
     view.unmount();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(clock.pendingTimers).toBe(0);
-    expect(lifecycle.listenerCount).toBe(0);
   });
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { createScope } from '../../framework/scope';
 import type { ControllerErrorSink } from '../../framework/controller';
-import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
 import { AppEventController } from './app-event-controller';
 import { DayChangeTimerController } from './day-change-timer-controller';
 import { useOwned } from '../../framework/use-owned';
@@ -13,7 +12,7 @@ export interface AppEventControllers {
 
 /** The event bus and its midnight timer, made together so the timer runs from the start. */
 export function createAppEventControllers(
-  options: { lifecycle?: AppLifecycleSource; errors?: ControllerErrorSink } = {},
+  options: { errors?: ControllerErrorSink } = {},
 ): AppEventControllers {
   const events = new AppEventController(options.errors);
   const dayTimer = new DayChangeTimerController(events, options);
@@ -40,18 +39,14 @@ export function useDayChangeTimerController(): DayChangeTimerController {
   return Scope.useRequired().dayTimer;
 }
 
+export function useOptionalDayChangeTimerController(): DayChangeTimerController | undefined {
+  return Scope.useOptional()?.dayTimer;
+}
+
 /** Provides both controllers for as long as it is mounted, then closes them. */
-export function AppEventsScope({
-  lifecycle,
-  errors,
-  children,
-}: {
-  lifecycle?: AppLifecycleSource;
-  errors?: ControllerErrorSink;
-  children?: ReactNode;
-}) {
+export function AppEventsScope({ errors, children }: { errors?: ControllerErrorSink; children?: ReactNode }) {
   const controllers = useOwned(
-    () => createAppEventControllers({ lifecycle, errors }),
+    () => createAppEventControllers({ errors }),
     (c) => c.dayTimer.start(),
     (c) => void closeAppEventControllers(c),
   );

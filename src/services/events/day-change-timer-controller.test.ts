@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
 import type { Clock } from '../../platform/clock/interface';
-import { MemoryAppLifecycle } from '../../platform/app-lifecycle/memory';
 import { AppEventController, NewDay, type AppEventState } from './app-event-controller';
 import { DayChangeTimerController, DayTimerFired } from './day-change-timer-controller';
 import { nextLocalMidnight } from './next-midnight';
@@ -21,14 +20,14 @@ afterEach(() => restoreClock?.());
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setUp(clock: Clock, lifecycle?: MemoryAppLifecycle) {
+function setUp(clock: Clock) {
   restoreClock = installClock(clock);
   const events = new AppEventController();
   const newDays: Date[] = [];
   events.subscribe((s: AppEventState) => {
     if (s instanceof NewDay) newDays.push(clock.now());
   });
-  const timer = new DayChangeTimerController(events, { lifecycle });
+  const timer = new DayChangeTimerController(events);
   timer.start();
   return { events, timer, newDays };
 }
@@ -82,35 +81,26 @@ describe('DayChangeTimerController', () => {
     expect(newDays[1].getHours()).toBe(0);
   });
 
-  it('announces a new day when the page is visible again on a later day, once', async () => {
+  it('announces a day change reported by a screen once, and arms the timer again each time', async () => {
     const clock = new StalledClock(new Date(2024, 4, 10, 22, 0));
-    const lifecycle = new MemoryAppLifecycle('resumed');
-    const { newDays, timer } = setUp(clock, lifecycle);
-    lifecycle.set('paused');
-    lifecycle.set('resumed');
-    await settle();
+    const { newDays, timer } = setUp(clock);
+    await timer.add(new DayTimerFired());
     expect(newDays).toEqual([]); // same day
-    lifecycle.set('paused');
     clock.time = new Date(2024, 4, 11, 9, 30);
-    lifecycle.set('resumed');
-    await settle();
-    expect(newDays).toHaveLength(1);
-    // A screen's own day check reporting the same change again adds nothing.
+    await timer.add(new DayTimerFired());
+    // A second screen's check reporting the same change adds nothing.
     await timer.add(new DayTimerFired());
     await settle();
     expect(newDays).toHaveLength(1);
-    expect(clock.timersSet).toBeGreaterThanOrEqual(3); // armed again each time
+    expect(clock.timersSet).toBe(4);
   });
 
-  it('leaves no timer and no lifecycle listener once closed', async () => {
+  it('leaves no timer once closed', async () => {
     const clock = new FixedClock(new Date(2024, 4, 10, 12, 0));
-    const lifecycle = new MemoryAppLifecycle();
-    const { timer, newDays } = setUp(clock, lifecycle);
+    const { timer, newDays } = setUp(clock);
     expect(clock.pendingTimers).toBe(1);
-    expect(lifecycle.listenerCount).toBe(1);
     await timer.close();
     expect(clock.pendingTimers).toBe(0);
-    expect(lifecycle.listenerCount).toBe(0);
     clock.advance(48 * 3600_000);
     await settle();
     expect(newDays).toEqual([]);

@@ -1,6 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { ValueRecord } from '../../framework/value-record';
-import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
 import { currentTime, dateOnly, setClockTimer } from '../../core/clock/clock';
 import { NewDayEvent, type AppEventController } from './app-event-controller';
 import { nextLocalMidnight, sameLocalDay } from './next-midnight';
@@ -30,9 +29,9 @@ export class DayTimerTicked extends ValueRecord {
 export type DayTimerState = DayTimerIdle | DayTimerTicking | DayTimerTicked;
 
 /**
- * Posts the new-day event at every local midnight, and when the app returns from the background
- * on a later day than the one last announced. Created together with the event bus, so the first
- * midnight is not missed while the app stays open.
+ * Posts the new-day event at every local midnight, and when a screen's day check reports that
+ * the app came back on a later day than the one last announced. Created together with the event
+ * bus, so the first midnight is not missed while the app stays open.
  */
 export class DayChangeTimerController extends Controller<DayTimerFired, DayTimerState> {
   private cancelTimer?: () => void;
@@ -43,7 +42,7 @@ export class DayChangeTimerController extends Controller<DayTimerFired, DayTimer
 
   constructor(
     private readonly events: AppEventController,
-    private readonly options: { lifecycle?: AppLifecycleSource; errors?: ControllerErrorSink } = {},
+    options: { errors?: ControllerErrorSink } = {},
   ) {
     super(new DayTimerIdle(), options.errors);
     this.announcedDay = dateOnly(currentTime());
@@ -53,19 +52,12 @@ export class DayChangeTimerController extends Controller<DayTimerFired, DayTimer
     });
   }
 
-  /** Arms the midnight timer and starts watching for returns from the background; once. */
+  /** Arms the midnight timer; once. */
   start(): void {
     if (this.started || this.isClosed) return;
     this.started = true;
     this.announcedDay = dateOnly(currentTime());
     this.arm();
-    const lifecycle = this.options.lifecycle;
-    if (lifecycle) {
-      const off = lifecycle.subscribe((state) => {
-        if (state === 'resumed') void this.add(new DayTimerFired());
-      });
-      this.onClose(off);
-    }
   }
 
   /** Whether a midnight timer is pending. */
@@ -77,7 +69,7 @@ export class DayChangeTimerController extends Controller<DayTimerFired, DayTimer
     emit(new DayTimerTicking());
     this.arm();
     const now = currentTime();
-    // A resume on the same day, or a second report of a change already announced, is no new day.
+    // Several screens' checks may report one change; only the first is a new day.
     if (!sameLocalDay(now, this.announcedDay)) {
       this.announcedDay = dateOnly(now);
       void this.events.add(new NewDayEvent());

@@ -1,16 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAppConfig } from '../../core/reporting/reporting-scopes';
+import { useAppConfig, useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useOptionalNavigator } from '../../framework/navigator-view';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { SupportRoutes } from '../../core/routes/support-routes';
 import { isHomeRoute } from '../../core/routes/navigation';
 import { useUrlLauncher } from '../../ui/links/url-launcher-scope';
-import { launchUrlIfPossible } from '../../ui/links/link-launcher';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
 import { ShellIcon } from './menu-icons';
 import { useMainMenuServices } from './main-menu-services';
+import { useAdsNavigator } from '../../ads';
 
 /** A label on one line that fades out at its end only when it does not fit. */
 function FadingLabel(props: { text: string; weight: 400 | 500 }) {
@@ -72,9 +72,18 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
   const p = useAppPalette();
   const config = useAppConfig();
   const navigator = useOptionalNavigator();
+  const ads = useAdsNavigator();
   const launcher = useUrlLauncher();
   const services = useMainMenuServices();
+  const crash = useCrashReporter();
   const sync = services.syncStatus;
+  // The menu's actions run without anyone awaiting them; a failure goes to the crash log.
+  const reported =
+    (reason: string) =>
+    (error: unknown): void =>
+      void crash?.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
+  const run = (action: () => unknown, reason: string): void =>
+    void Promise.resolve().then(action).catch(reported(reason));
   const [loaded, setLoaded] = useState(() =>
     sync?.state.kind === 'SyncStatusLoaded' ? sync.state : undefined,
   );
@@ -88,10 +97,10 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
     return off;
   }, [sync]);
 
+  // Every navigation entry may be preceded by an ad; the screen opens once it has ended.
   const go = (navigate: () => void) => {
     props.onClose?.();
-    if (services.maybeShowAd) void services.maybeShowAd(navigate);
-    else navigate();
+    void ads.maybeShowAd(navigate);
   };
   const push = (name: string, args?: unknown) => go(() => void navigator?.push(name, args));
   const home = () =>
@@ -100,8 +109,18 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
       if (navigator.routes.some(isHomeRoute)) navigator.popUntil(isHomeRoute);
       else void navigator.pushAndRemoveUntil('/', false, () => false);
     });
-  // A failure here (a malformed address) goes to the crash reporter as an unhandled rejection.
-  const ourApps = () => launchUrlIfPossible(launcher, `${config.siteUrl}/www/redirect?key=our_apps_android`);
+  const ourApps = async () => {
+    const url = `${config.siteUrl}/www/redirect?key=our_apps_android`;
+    let can: boolean;
+    try {
+      can = (await launcher.canLaunch(url)) === true;
+    } catch (error) {
+      // Treated as a link that cannot be opened.
+      reported('Our apps link could not be checked')(error);
+      can = false;
+    }
+    if (can) await launcher.launchExternal(url).catch(reported('Our apps link could not be opened'));
+  };
 
   const Profile = services.ProfileBlock;
   const block = (colour: number, children: ReactNode, grow = false) => (
@@ -163,7 +182,7 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
               label={m.menuBtnRateAppTitle}
               icon="assets/icons/star.svg"
               weight={400}
-              onTap={() => void services.showRatePrompt?.(false)}
+              onTap={() => run(() => services.showRatePrompt?.(false), 'Rate prompt failed')}
             />
           ) : null}
           <MainMenuEntry
@@ -177,7 +196,7 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
               label={m.menuBtnShareAppTitle}
               icon="assets/icons/share.svg"
               weight={400}
-              onTap={() => void services.shareApp?.()}
+              onTap={() => run(() => services.shareApp?.(), 'Share the app failed')}
             />
           ) : null}
           <MainMenuEntry

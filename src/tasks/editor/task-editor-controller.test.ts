@@ -189,6 +189,29 @@ describe('dates and rules', () => {
     expect(show(capped.task.nextDate)).toBe('2024-04-02 23:59:59');
   });
 
+  it('a fortnight on Mondays starts on the Monday the series starts, not a week later', async () => {
+    f = await editorFixture(); // now: Thursday 28 March 2024
+    await f.seed([makeTask('A', { nextDate: at('2024-03-28') })]);
+    await f.send({ kind: 'TaskEditorStartedEvent', taskUid: 'A' });
+    const fortnight = new Regularity({
+      uid: 'week_1_2_true',
+      created: at('2024-03-01'),
+      type: 'week',
+      period: 1,
+      days: [1],
+      byTwoWeeks: true,
+    });
+    // Given on a Thursday, this week's Monday is gone: the next first-week Monday is in two weeks.
+    const chosen = await f.send({ kind: 'RepeatRuleChosenEvent', rule: fortnight, firstWeekday: 1 });
+    expect(showDay(chosen.task.nextDate)).toBe('2024-04-08');
+    // Started on Monday 1 April, that Monday is the first occurrence.
+    const started = await f.send({ kind: 'StartDateChosenEvent', date: at('2024-04-01'), firstWeekday: 1 });
+    expect([showDay(started.task.nextDate), showDay(started.task.regularityStart!)]).toEqual([
+      '2024-04-01',
+      '2024-04-01',
+    ]);
+  });
+
   it('clearing the rule clears its deadline; a deadline reopens a completed task', async () => {
     f = await editorFixture();
     await f.seed([makeTask('A', { completed: true, completedDate: at('2024-03-27') })]);

@@ -200,7 +200,7 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
       }
       case 'StartDateChosenEvent': {
         const day = dateOnly(event.date);
-        const next = await this.dateForRule(event.firstWeekday, day);
+        const next = await this.dateForRule(event.firstWeekday, day, day);
         this.change((t) => t.copyWith({ nextDate: next, regularityStart: day }));
         break;
       }
@@ -392,18 +392,21 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
     return copies.find((c) => isSameDay(c.nextDate, origin.nextDate));
   }
 
-  /** The date of the edited task under the current rule, from `day` on, past existing copies. */
-  private async dateForRule(firstWeekday: number, day: Date): Promise<Date> {
+  /**
+   * The date of the edited task under the current rule, from `day` on, past existing copies;
+   * `start` is the series start the task will carry, the anchor of a two-week cycle.
+   */
+  private async dateForRule(firstWeekday: number, day: Date, start: Date): Promise<Date> {
     const rule = this.rule;
     const t = this.edited;
     if (!rule || t.completed) return t.nextDate;
-    let candidate = endOfDay(firstDateOnOrAfter(rule, endOfDay(day), firstWeekday));
+    let candidate = endOfDay(firstDateOnOrAfter(rule, endOfDay(day), { start, firstWeekday }));
     const copies = await this.deps.tasks.getClonesOf(t.uid);
     const blocks = (c: Task) =>
       c.nextDate.getTime() > candidate.getTime() || (isSameDay(c.nextDate, candidate) && c.completed);
     // Bounded: each step moves past at least one day, and copies are finite.
     for (let guard = 0; guard < 10_000 && copies.some(blocks); guard++) {
-      candidate = endOfDay(nextDateAfter(rule, candidate, { start: t.regularityStart, firstWeekday }));
+      candidate = endOfDay(nextDateAfter(rule, candidate, { start, firstWeekday }));
     }
     if (t.deadline && candidate.getTime() >= t.deadline.getTime()) return t.deadline;
     return candidate;
@@ -415,7 +418,7 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
     let start =
       this.edited.regularityUid === undefined ? this.edited.nextDate : (this.edited.regularityStart ?? now);
     if (start.getTime() < now.getTime()) start = now;
-    const next = await this.dateForRule(firstWeekday, start);
+    const next = await this.dateForRule(firstWeekday, start, start);
     // The series starts on the day already chosen, held at midnight like every repeat start.
     this.edited = this.edited.copyWith({
       nextDate: next,

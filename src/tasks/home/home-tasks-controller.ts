@@ -21,12 +21,10 @@ import {
   type Emit,
   type Unsubscribe,
 } from '../../framework/controller';
-import type { SqlExecutor } from '../../platform/sqlite/interface';
 import type { DailyRollOver } from '../rollover/daily-roll-over';
 import { loadHomeSections, type HomeSections } from '../store/home-sections';
 import type { Latch } from '../store/latch';
 import type { TaskPeriodQueries } from '../store/task-period-queries';
-import { LISTED_SQL } from '../store/task-loader';
 
 export type HomeTasksEvent =
   | { readonly kind: 'HomeTasksStarted' }
@@ -90,7 +88,6 @@ export interface HomeWidgets {
 }
 
 export interface HomeTasksDeps {
-  readonly connection: () => Promise<SqlExecutor>;
   readonly queries: TaskPeriodQueries;
   readonly rollOver: DailyRollOver;
   readonly settings: HomeSettings;
@@ -107,6 +104,10 @@ export interface HomeTasksDeps {
   readonly widgets?: HomeWidgets;
   readonly firstWeekday: number;
   readonly errors?: ControllerErrorSink;
+  /** The signed-in user's profile id (none when signed out). */
+  readonly profileId?: () => Promise<number | undefined>;
+  /** Calls the listener after every load of a non-empty habit list from the database. */
+  readonly onHabitsLoaded?: (listener: () => void | Promise<void>) => Unsubscribe;
 }
 
 const DEFAULT_CATEGORY_UIDS = new Set(['Default_work', 'Default_home', 'Default_shop']);
@@ -130,6 +131,7 @@ const RELOAD_AFTER = [
  */
 export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksState> {
   private firstWeekday: number;
+  private userId: number | undefined;
 
   constructor(private readonly deps: HomeTasksDeps) {
     super({ kind: 'HomeTasksInitial' }, deps.errors);
@@ -140,12 +142,25 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       }
     });
     this.onClose(off);
+    // Another account's habits came in: reload and roll them over to today.
+    const { onHabitsLoaded, profileId } = deps;
+    if (onHabitsLoaded && profileId) {
+      this.onClose(
+        onHabitsLoaded(async () => {
+          const id = await profileId();
+          if (id === this.userId) return;
+          this.userId = id;
+          void this.add({ kind: 'HomeTasksReloadRequested', notifyApp: false, forceRollover: true });
+        }),
+      );
+    }
   }
 
   protected async handle(event: HomeTasksEvent, emit: Emit<HomeTasksState>): Promise<void> {
     switch (event.kind) {
       case 'HomeTasksStarted':
         emit({ kind: 'HomeTasksLoading' });
+        this.userId = await this.deps.profileId?.();
         await this.deps.cachesLoaded.wait(CACHE_WAIT_MS);
         return this.load(emit, { pushWidgets: true });
       case 'HomeTasksReloadRequested':
@@ -198,7 +213,7 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       if (rolled.tasks.length > 0 || rolled.habits.length > 0)
         this.deps.appEvents.add(new DayRolledOverEvent(now));
     }
-    const sections = await loadHomeSections(await this.deps.connection(), now, this.firstWeekday, {
+    const sections = await loadHomeSections(this.deps.queries.reader, now, this.firstWeekday, {
       transfer,
     });
     const showHabits = await settings.isShowHabitsOnHomeScreen();
@@ -237,12 +252,13 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
     });
   }
 
-  /** The task the context-menu tutorial points at: the newest copy, else the newest simple task. */
+  /** The task the context-menu tutorial points at: the last of "simple tasks, then copies that are not overdue". */
   private async taskContextTutorialTask(): Promise<string | undefined> {
-    const ex = await this.deps.connection();
-    const row = await ex.get(
-      `SELECT t.uid FROM \`task\` t WHERE ${LISTED_SQL} ORDER BY (t.regularityUid IS NULL) ASC, t.rowid DESC LIMIT 1`,
-    );
-    return row ? String(row['uid']) : undefined;
+    const { queries } = this.deps;
+    const list = [
+      ...(await queries.categorySimpleTasks({ includeHidden: true })),
+      ...(await queries.pendingClones(currentTime(), { includeHidden: true })),
+    ];
+    return list.at(-1)?.uid;
   }
 }

@@ -5,7 +5,7 @@ import { assetDrawings, type Shape } from './asset-drawings';
 // Drawn for a name without a stand-in (a fault the glyph test catches): a struck-out frame.
 const missing: readonly Shape[] = [{ d: 'M3 3h18v18H3zm2 2v14h14V5zm1.4.6L18.4 17.6l-.8.8L5.6 6.4z' }];
 
-/** Whether a stand-in exists for the asset name. */
+/** Whether a stand-in exists for the asset name (in the first screen's bundle or on demand). */
 export function hasAssetIcon(name: string): boolean {
   return name in assetDrawings;
 }

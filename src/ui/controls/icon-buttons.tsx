@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import { AssetIcon } from '../assets/asset-icon';
 import type { Argb } from '../theme/argb';
+import { useIsRtl } from '../theme/use-is-rtl';
 
 /** An icon button showing an asset at the given size and colour. */
 export function SvgIconButton(props: {
@@ -64,7 +64,7 @@ export function StepArrowButton(props: {
   color?: Argb;
   label: string;
 }) {
-  const rtl = useTheme().direction === 'rtl';
+  const rtl = useIsRtl();
   const outer = props.isPrevious ? { paddingInlineStart: 20 } : { paddingInlineEnd: 20 };
   return (
     <ButtonBase

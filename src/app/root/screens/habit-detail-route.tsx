@@ -2,6 +2,7 @@ import { useNavigator } from '../../../framework/navigator-view';
 import { HabitPage, type HabitPageArgs } from '../../../habits';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { SlideUpPageFrame } from '../../../ui/layout/slide-up-page-frame';
+import { DayChangeCheck } from '../../../services/events/day-change-check';
 
 /** The habit page slides up with its close arrow; nothing on it is unsaved, so it closes at once. */
 export default function Route({ args }: { args: unknown; name: string }) {
@@ -15,7 +16,9 @@ export default function Route({ args }: { args: unknown; name: string }) {
       onCloseRequested={() => void navigator.pop()}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <HabitPage args={a} />
+        <DayChangeCheck>
+          <HabitPage args={a} />
+        </DayChangeCheck>
       </div>
     </SlideUpPageFrame>
   );

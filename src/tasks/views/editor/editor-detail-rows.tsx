@@ -8,7 +8,6 @@ import { showDatePickerDialog } from './date-picker-dialog';
 import { dateWithWhen, isBeforeToday, shortDate } from './date-with-when';
 import { currentTime } from '../../../core/clock/clock';
 import { endOfDay } from '../../../data/entities/date-helpers';
-import { Regularity } from '../../../data/entities/regularity';
 import { TimeOfDayValue } from '../../../data/entities/stored-values';
 import type { Task } from '../../../data/entities/task';
 import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
@@ -28,8 +27,7 @@ import {
 } from './photo-source-menu';
 import { showReminderSheet } from './reminder-sheet';
 import { showTimeWheelSheet, wheelTextsFor } from './time-wheel-sheet';
-import { RepeatRuleEditor } from '../repeat-rule/repeat-rule-editor';
-import type { RepeatRuleContent } from '../../repeat/repeat-rule';
+import { useRegularityPicker } from '../repeat-rule/use-regularity-picker';
 import { describeRule } from '../view/rule-text';
 
 export const PHOTO_LIMIT = 15;
@@ -346,46 +344,23 @@ export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boole
   const kit = useKitTexts();
   const { locale } = useMessagesLocale();
   const p = useAppPalette();
-  const dialogs = useDialogService();
   const actions = useEditorActions(props);
   const colour = argbOf(props.colour);
   const rule = state.rule;
   const now = currentTime();
   const when = (d: Date) => dateWithWhen(m, locale, d, now, props.firstWeekday);
+  const pickRule = useRegularityPicker();
   const dateTime = (d: Date) =>
     new Intl.DateTimeFormat(locale, { dateStyle: 'short', timeStyle: 'short' }).format(d);
-  // The repeat-rule editor opens as a dialog over the editor, with its backdrop.
+  // The one repeat-rule picker of the app, shared with the habit editor.
   const openRule = actions.run(async () => {
     hideKeyboard();
-    const content = await dialogs.push<RepeatRuleContent>(
-      (close) => (
-        <RepeatRuleEditor
-          rule={rule}
-          monthHint={m.regularityMonthTaskLastDayHint}
-          firstWeekday={props.firstWeekday}
-          onCancel={() => close()}
-          onResult={(c) => close(c)}
-        />
-      ),
-      // The editor names itself by its page; the dialog around it adds no second name.
-      { barrierDismissible: true, paperStyle: { background: 'transparent', boxShadow: 'none' } },
-    );
-    if (!content) return;
-    post({
-      kind: 'RepeatRuleChosenEvent',
-      rule: new Regularity(
-        {
-          uid: content.uid,
-          created: currentTime(),
-          type: content.type,
-          period: content.period,
-          days: content.days,
-          byTwoWeeks: content.byTwoWeeks,
-        },
-        typeof content.daysMask === 'number' ? content.daysMask : undefined,
-      ),
+    const chosen = await pickRule({
+      rule,
+      hint: m.regularityMonthTaskLastDayHint,
       firstWeekday: props.firstWeekday,
     });
+    if (chosen) post({ kind: 'RepeatRuleChosenEvent', rule: chosen, firstWeekday: props.firstWeekday });
   });
   const reminder = task.notifyDate ? (
     <ValueRow

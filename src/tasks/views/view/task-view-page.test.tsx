@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installClock } from '../../../core/clock/clock';
@@ -91,7 +91,7 @@ describe('TaskViewPage', () => {
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Delete the task' }));
     expect(screen.queryByRole('checkbox', { name: /including/ })).toBeNull();
-    await act(async () => user.click(screen.getByRole('button', { name: /delete/i, hidden: false })));
+    await user.click(screen.getByRole('button', { name: /delete/i, hidden: false }));
     await waitFor(() => expect(v.closed()).toBe(1));
     expect(store.tasks.get('t')?.isRemoved).toBe(true);
   });

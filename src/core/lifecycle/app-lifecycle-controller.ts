@@ -1,0 +1,55 @@
+import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
+import { ValueRecord } from '../../framework/value-record';
+import { APP_LIFECYCLE_STATES, type AppLifecycleState } from '../../platform/app-lifecycle/interface';
+
+export class AppLifecycleChanged extends ValueRecord {
+  constructor(readonly state: AppLifecycleState) {
+    super();
+  }
+  protected fields() {
+    return { state: this.state };
+  }
+}
+
+class FieldlessState extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+/** No lifecycle change seen yet. */
+export class LifecycleUnknown extends FieldlessState {}
+export class LifecycleDetached extends FieldlessState {}
+export class LifecycleResumed extends FieldlessState {}
+export class LifecycleInactive extends FieldlessState {}
+export class LifecycleHidden extends FieldlessState {}
+export class LifecyclePaused extends FieldlessState {}
+
+export type AppLifecycleControllerState =
+  | LifecycleUnknown
+  | LifecycleDetached
+  | LifecycleResumed
+  | LifecycleInactive
+  | LifecycleHidden
+  | LifecyclePaused;
+
+// By the state's position in the platform's list; any later one counts as paused.
+const STATE_BY_POSITION = [
+  LifecycleDetached,
+  LifecycleResumed,
+  LifecycleInactive,
+  LifecycleHidden,
+  LifecyclePaused,
+] as const;
+
+/** Mirrors the app's lifecycle for the controllers that react to it (the reminders do). */
+export class AppLifecycleController extends Controller<AppLifecycleChanged, AppLifecycleControllerState> {
+  constructor(errors?: ControllerErrorSink) {
+    super(new LifecycleUnknown(), errors);
+  }
+
+  protected handle(event: AppLifecycleChanged, emit: Emit<AppLifecycleControllerState>): void {
+    const position = APP_LIFECYCLE_STATES.indexOf(event.state);
+    const State = STATE_BY_POSITION[Math.min(Math.max(position, 0), STATE_BY_POSITION.length - 1)];
+    emit(new State());
+  }
+}

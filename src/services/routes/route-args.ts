@@ -1,0 +1,50 @@
+import { ValueRecord } from '../../framework/value-record';
+import type { Category } from '../events/record-refs';
+
+/** The arguments of "/calendar": restrict it to a category, or to tasks without one. */
+export class CalendarRouteArgs extends ValueRecord {
+  constructor(
+    readonly category?: Category,
+    readonly withoutCategory = false,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { category: this.category, withoutCategory: this.withoutCategory };
+  }
+}
+
+/** The arguments of "/search": search within a category, or among tasks without one. */
+export class SearchRouteArgs extends ValueRecord {
+  constructor(
+    readonly category?: Category,
+    readonly withoutCategory = false,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { category: this.category, withoutCategory: this.withoutCategory };
+  }
+}
+
+/** The argument of "/pin/create": what to run once the PIN is set. */
+export class PinCreateRouteArgs extends ValueRecord {
+  constructor(readonly onCreated: () => void) {
+    super();
+  }
+  protected fields() {
+    return { onCreated: this.onCreated };
+  }
+}
+
+export type AvatarSource = 'camera' | 'gallery';
+
+/** The argument of "/profile/changeAvatar": where the picture comes from, already permitted. */
+export class ChangeAvatarRouteArgs extends ValueRecord {
+  constructor(readonly source: AvatarSource) {
+    super();
+  }
+  protected fields() {
+    return { source: this.source };
+  }
+}
