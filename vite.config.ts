@@ -8,7 +8,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-export default defineConfig({
+// `vite build --mode e2e` makes the build the browser tests run against: the app with its test
+// hooks, and the page that runs the platform contracts on the browser implementations. It goes to
+// its own folder so that it never mixes with a production build.
+export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.TASKORA_BUILD ?? '1'),
@@ -29,7 +32,11 @@ export default defineConfig({
         display: 'standalone',
         background_color: '#ffffff',
         theme_color: '#3d7bf7',
-        share_target: { action: '/share-target', method: 'GET', params: { title: 'title', text: 'text', url: 'url' } },
+        share_target: {
+          action: '/share-target',
+          method: 'GET',
+          params: { title: 'title', text: 'text', url: 'url' },
+        },
         file_handlers: [{ action: '/', accept: { 'application/octet-stream': ['.tkrb'] } }],
         launch_handler: { client_mode: 'focus-existing' },
         icons: [
@@ -47,9 +54,14 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rolldownOptions: {
-      input: { main: 'index.html', widget: 'widget.html' },
+      input: {
+        main: 'index.html',
+        widget: 'widget.html',
+        ...(mode === 'e2e' ? { contracts: 'test/browser/contracts.html' } : {}),
+      },
     },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-});
+}));

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-// The page loads its database test hook when the address carries "?e2e".
+// The build made for the browser tests carries the database test hook.
 test('a row written through the database Worker survives a page reload', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -15,18 +15,23 @@ import { nodeSqliteDriver } from '../platform/sqlite/node';
 import type { SqliteDriver } from '../platform/sqlite/interface';
 import { memoryPlatform } from '../../test/support/memory-platform';
 import { MemoryHistory } from '../framework/navigator';
+import { MemoryStoragePersistence } from '../platform/storage-persistence/memory';
+import { resetPersistentStorageRequest } from './launch/persistent-storage';
 
 /** One database file for the whole test, as a device keeps between launches. */
-function fileDriver(): SqliteDriver {
+function fileDriver(): SqliteDriver & { file: string } {
   const file = join(mkdtempSync(join(tmpdir(), 'taskora-')), 'Taskora.db');
   return {
+    ...nodeSqliteDriver,
+    file,
     open: () => nodeSqliteDriver.open(file),
     exists: async () => true,
     deleteFile: async () => undefined,
   };
 }
 
-async function launch(sqlite: SqliteDriver) {
+async function launch(sqlite: SqliteDriver, storagePersistence = new MemoryStoragePersistence(false)) {
+  resetPersistentStorageRequest();
   const crash = new MemoryCrashReportBackend();
   const analytics = new MemoryAnalyticsBackend();
   const platform: StartupPlatform = {
@@ -34,7 +39,7 @@ async function launch(sqlite: SqliteDriver) {
     createAnalyticsBackend: () => analytics,
     deviceInfo: new MemoryDeviceInfo(),
     initAds: async () => undefined,
-    services: () => memoryPlatform({ sqlite, history: () => new MemoryHistory() }),
+    services: () => memoryPlatform({ sqlite, history: () => new MemoryHistory(), storagePersistence }),
   };
   const container = document.body.appendChild(document.createElement('div'));
   let app!: Awaited<ReturnType<typeof bootstrap>>;
@@ -55,23 +60,54 @@ afterEach(async () => {
 describe('AppRoot', () => {
   it('opens the first-run route on a first start and home once the first run is complete', async () => {
     const sqlite = fileDriver();
-    const first = await launch(sqlite);
+    const refusing = new MemoryStoragePersistence(false);
+    const first = await launch(sqlite, refusing);
     const cont = await screen.findByRole('button', { name: /Continue|Продолжить/ }, { timeout: 5000 });
     expect(screen.getByTestId('first-run-page').dataset.route).toBe('auth');
+    // Persistent storage is asked for only once the app holds the user's data.
+    expect(refusing.requests).toBe(0);
     await userEvent.click(cont);
     await waitFor(() => expect(document.querySelector('[data-route="/"]:not([hidden])')).toBeTruthy());
     expect(first.crash.errors).toEqual([]);
     // The navigator reports every screen shown to analytics, the first one included.
     expect(first.analytics.screens).toEqual(['auth', '/']);
     expect(first.analytics.properties).toContainEqual(['locale', 'en']);
+    await waitFor(() => expect(refusing.requests).toBe(1));
+    expect(first.crash.lines).toContain(
+      '[storage] Persistent storage refused: the browser may clear the data when space runs short',
+    );
     act(() => first.app.stop());
     await resetServices();
 
-    const second = await launch(sqlite);
+    const granting = new MemoryStoragePersistence(true);
+    const second = await launch(sqlite, granting);
     await waitFor(() => expect(document.querySelector('[data-route="/"]:not([hidden])')).toBeTruthy(), {
       timeout: 5000,
     });
     expect(screen.queryByTestId('first-run-page')).toBeNull();
+    await waitFor(() => expect(granting.requests).toBe(1));
+    expect(second.crash.lines).toContain('[storage] Persistent storage granted');
+    act(() => second.app.stop());
+  }, 20_000);
+
+  it('starts with a rate dialog variant that a later build stored, reading it as the default', async () => {
+    const sqlite = fileDriver();
+    const first = await launch(sqlite);
+    await screen.findByTestId('first-run-page', undefined, { timeout: 5000 });
+    act(() => first.app.stop());
+    await resetServices();
+    const db = await nodeSqliteDriver.open(sqlite.file);
+    await db.run('INSERT OR REPLACE INTO in_remote_settings (key, value, type) VALUES (?, ?, ?)', [
+      'rateDialogVariant',
+      'later',
+      'string',
+    ]);
+    await db.close();
+
+    const second = await launch(sqlite);
+    await screen.findByTestId('first-run-page', undefined, { timeout: 5000 });
+    expect(screen.queryByTestId('startup-error')).toBeNull();
+    expect(second.crash.errors.map((e) => e.reason)).toContain('Stored remote setting unreadable');
     act(() => second.app.stop());
   }, 20_000);
 });

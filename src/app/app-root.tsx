@@ -5,6 +5,7 @@ import { Keys } from '../services/service-keys';
 import { useOwned } from '../framework/use-owned';
 import { useCrashReporter, useOptionalAnalytics } from '../core/reporting/reporting-scopes';
 import { usePlatform } from './service-container';
+import { useStorage } from '../services/secure-storage-scope';
 import {
   repositoriesFromLocator,
   RepositoriesProvider,
@@ -33,6 +34,9 @@ import { LaunchTimer } from './launch/launch-timer';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { PlatformSet } from './registration/platform-set';
 import { FeatureServices } from './root/feature-services';
+import { AppLocaleWrapper } from './root/app-locale-wrapper';
+import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
+import { usePersistentStorageRequest } from './launch/persistent-storage';
 import { LocaleUserProperty } from './root/locale-user-property';
 import { precachePictures } from '../ui/assets/picture-cache';
 import './root/screen-registry';
@@ -69,9 +73,10 @@ function createRootControllers(
 export function AppRoot() {
   const crash = useCrashReporter();
   const platform = usePlatform();
+  const storage = useStorage();
   const [repos] = useState(repositoriesFromLocator);
   // The one PIN storage of the process: start-up reads it, the lock and the PIN pages use it.
-  const [pinStorage] = useState(() => new PinStorage(platform.secureStore));
+  const [pinStorage] = useState(() => new PinStorage(storage));
   const root = useOwned(
     () => createRootControllers(repos, pinStorage, crash),
     (r) => {
@@ -143,36 +148,51 @@ function LoadedApp({
       }),
       content,
     );
+  usePersistentStorageRequest(root.firstRun, platform.storagePersistence, crash);
+  // The start-up screens (another tab, a failed start) speak the locale the user chose.
+  const rememberLocale = (locale: string) => {
+    platform.preferences.setString(STARTUP_LOCALE_KEY, locale).catch((error: unknown) => {
+      void crash?.recordError(error, undefined, { reason: 'Start-up locale not stored' });
+    });
+  };
   useEffect(() => {
     LaunchTimer.instance.mark('app view');
+    if (initial.selectedLocale) rememberLocale(initial.selectedLocale);
+    // Once, for the locale the app started in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <MessagesProvider
-      delegates={delegates}
-      initialLocale={initial.selectedLocale || undefined}
-      onLocaleChanged={(locale) => void repos.localSettings().setValue('selectedLocale', locale)}
+    <AppLocaleWrapper
+      repos={repos}
+      deviceLocales={platform.deviceLocales}
+      crash={crash}
       loading={<LaunchView />}
-      errors={crash}
     >
-      <LocaleUserProperty properties={analytics?.userProperties} crashReporter={crash} />
-      <AppThemeProvider mode={state.localSettings.selectedThemeMode} registry={registry} baseline>
-        <KitTextsBridge>
-          <UrlLauncherScope.Provider value={platform.urlLauncher}>
-            <DialogHost>
-              <AppEventsScope errors={crash}>
-                <FeatureServices
-                  repos={repos}
-                  crash={crash}
-                  firstWeekday={initial.firstWeekday}
-                  navigator={navigator}
-                >
-                  <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
-                </FeatureServices>
-              </AppEventsScope>
-            </DialogHost>
-          </UrlLauncherScope.Provider>
-        </KitTextsBridge>
-      </AppThemeProvider>
-    </MessagesProvider>
+      {(locale, pick) => (
+        <MessagesProvider
+          delegates={delegates}
+          locale={locale}
+          onSetLocale={pick}
+          onLocaleChanged={rememberLocale}
+          loading={<LaunchView />}
+          errors={crash}
+        >
+          <LocaleUserProperty properties={analytics?.userProperties} crashReporter={crash} />
+          <AppThemeProvider mode={state.localSettings.selectedThemeMode} registry={registry} baseline>
+            <KitTextsBridge>
+              <UrlLauncherScope.Provider value={platform.urlLauncher}>
+                <DialogHost>
+                  <AppEventsScope errors={crash}>
+                    <FeatureServices repos={repos} crash={crash} navigator={navigator}>
+                      <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+                    </FeatureServices>
+                  </AppEventsScope>
+                </DialogHost>
+              </UrlLauncherScope.Provider>
+            </KitTextsBridge>
+          </AppThemeProvider>
+        </MessagesProvider>
+      )}
+    </AppLocaleWrapper>
   );
 }

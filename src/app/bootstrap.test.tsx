@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { bootstrap, type StartupPlatform } from './bootstrap';
@@ -67,7 +67,8 @@ describe('bootstrap', () => {
     act(() => app.stop());
   });
 
-  it('falls back to the no-op backends when the platform yields none or fails', async () => {
+  it('falls back to the no-op backends when the platform yields none or fails, saying so when it fails', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { p } = platform({
       createCrashBackend: () => {
         throw new Error('no crash service');
@@ -76,16 +77,40 @@ describe('bootstrap', () => {
     });
     const app = await start(p);
     expect(screen.getByTestId('root')).toBeTruthy();
+    const printed = consoleError.mock.calls.map((c) => String(c[0]));
+    consoleError.mockRestore();
+    expect(printed).toEqual([
+      '[reporting] The crash-report backend could not be created; using the no-op one.',
+    ]);
     act(() => app.stop());
   });
 
-  it('keeps going with the no-op form when a backend starts failing', async () => {
+  it('reports an analytics backend that cannot be created to the crash backend', async () => {
+    const { p, crash } = platform({
+      createAnalyticsBackend: () => {
+        throw new Error('no analytics here');
+      },
+    });
+    const app = await start(p);
+    expect(crash.errors.map((e) => [e.error, e.reason])).toEqual([
+      ['Error: no analytics here', 'Analytics backend could not be created'],
+    ]);
+    app.stop();
+  });
+
+  it('keeps going on the safe backend when a backend starts failing, saying so once', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const broken = new MemoryCrashReportBackend() as CrashReportBackend;
     broken.setProperty = () => Promise.reject(new Error('backend down'));
     const { p } = platform({ createCrashBackend: () => broken });
     const app = await start(p);
     await new Promise((r) => setTimeout(r, 0));
     expect(screen.getByTestId('root')).toBeTruthy();
+    const printed = consoleError.mock.calls.map((c) => String(c[0]));
+    consoleError.mockRestore();
+    expect(printed).toEqual([
+      '[reporting] The crash-report backend failed; using the safe one for the rest of this run.',
+    ]);
     act(() => app.stop());
   });
 

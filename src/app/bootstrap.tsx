@@ -1,4 +1,5 @@
 import { StrictMode, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { CrashReportBackend } from '../platform/crash-report/interface';
 import type { AnalyticsBackend } from '../platform/analytics/interface';
@@ -11,6 +12,10 @@ import { StartupScope } from '../core/config/startup-scope';
 import { AppServices } from './app-services';
 import { ErrorBoundary } from './error-boundary';
 import { StartupErrorScreen } from './startup-error-screen';
+import { OpenElsewhereScreen } from './open-elsewhere-screen';
+import { resetServices } from './registration/ensure-services-registered';
+import type { DatabaseOwnership } from '../platform/database-owner/interface';
+import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
 import { ServiceContainer } from './service-container';
 import type { PlatformSet } from './registration/platform-set';
 
@@ -19,14 +24,19 @@ export type RootFactory = () => ReactNode;
 /** What start-up needs of the platform; the browser set in the app, fakes in tests. */
 export interface StartupPlatform {
   createCrashBackend(): CrashReportBackend | undefined | Promise<CrashReportBackend | undefined>;
-  createAnalyticsBackend(): AnalyticsBackend | undefined | Promise<AnalyticsBackend | undefined>;
+  /** Given the crash backend, so that the analytics backend can report its own problems. */
+  createAnalyticsBackend(
+    crash: CrashReportBackend,
+  ): AnalyticsBackend | undefined | Promise<AnalyticsBackend | undefined>;
   deviceInfo: DeviceInfoService;
   /** Starts the ads module; awaited last. */
   initAds(): Promise<void>;
   /** Where the runtime reports escaped errors; `window` in a browser. */
   errorTarget?: EventTarget;
   /** The services the app's own services are built from; created once, at start-up. */
-  services?: () => PlatformSet;
+  services?: (crash: CrashReportBackend) => PlatformSet;
+  /** Which tab holds the database; without it the app never shares its database. */
+  database?: DatabaseOwnership;
 }
 
 export interface BootstrapOptions {
@@ -105,14 +115,24 @@ async function runGuardedApp(
 
   const initPlatformServices = async (): Promise<void> => {
     if (!crash) {
-      crash = guardCrashBackend(
-        (await safeCreate(options.platform.createCrashBackend)) ?? noopCrashReportBackend,
+      const created = await safeCreate(options.platform.createCrashBackend, (error) =>
+        console.error(
+          '[reporting] The crash-report backend could not be created; using the no-op one.',
+          error,
+        ),
       );
+      crash = guardCrashBackend(created ?? noopCrashReportBackend);
     }
     if (!analytics) {
-      analytics = guardAnalyticsBackend(
-        (await safeCreate(options.platform.createAnalyticsBackend)) ?? noopAnalyticsBackend,
+      const reportTo = crash;
+      const created = await safeCreate(
+        () => options.platform.createAnalyticsBackend(reportTo),
+        (error) =>
+          void reportTo.recordError(error, stackOf(error), {
+            reason: 'Analytics backend could not be created',
+          }),
       );
+      analytics = guardAnalyticsBackend(created ?? noopAnalyticsBackend);
     }
     target?.addEventListener('error', onError);
     target?.addEventListener('unhandledrejection', onRejection);
@@ -120,8 +140,8 @@ async function runGuardedApp(
   };
 
   let services: PlatformSet | undefined;
+  let startupLocale: string | undefined;
   const renderApp = (): void => {
-    services ??= options.platform.services?.();
     const c = crash ?? noopCrashReportBackend;
     const a = analytics ?? noopAnalyticsBackend;
     root.render(
@@ -130,7 +150,9 @@ async function runGuardedApp(
           <AppServices crash={c} analytics={a} store={config.store} deviceInfo={options.platform.deviceInfo}>
             <ErrorBoundary
               onError={(error, componentStack) => void c.recordFrameworkError(error, componentStack)}
-              fallback={(error, retry) => <StartupErrorScreen error={error} onRetry={retry} />}
+              fallback={(error, retry) => (
+                <StartupErrorScreen error={error} onRetry={retry} locale={startupLocale} />
+              )}
             >
               <ServiceContainer isMainApp={isMainApp} platform={services}>
                 {createRootView()}
@@ -142,15 +164,49 @@ async function runGuardedApp(
     );
   };
 
+  const ownership = options.platform.database;
+  const showError = (error: unknown): void => {
+    record(error, stackOf(error), false);
+    root.render(<StartupErrorScreen error={error} onRetry={() => void start()} locale={startupLocale} />);
+  };
+  const useHere = async (): Promise<void> => {
+    try {
+      await ownership?.takeOver();
+    } catch (error) {
+      showError(error);
+      return;
+    }
+    await start();
+  };
+  const showOpenElsewhere = (moved: boolean): void =>
+    root.render(<OpenElsewhereScreen moved={moved} locale={startupLocale} onUseHere={useHere} />);
+
+  // Another tab asked for the database: this one leaves the app at once, closes the database
+  // and says where the app went.
+  const stopListening = ownership?.onLost(async () => {
+    flushSync(() => showOpenElsewhere(true));
+    await resetServices();
+  });
+
   // A failed step shows an error screen; "retry" runs the steps again rather than reusing a
   // failed promise.
   const start = async (): Promise<void> => {
     try {
       await initPlatformServices();
+      services ??= options.platform.services?.(crash ?? noopCrashReportBackend);
+      startupLocale = await services?.preferences.getString(STARTUP_LOCALE_KEY).catch((error: unknown) => {
+        // The screens below then speak the browser's language.
+        record(error, stackOf(error), false);
+        return undefined;
+      });
+      // Another tab holding the database is known at once, before anything opens it.
+      if (ownership && !(await ownership.claim())) {
+        showOpenElsewhere(false);
+        return;
+      }
       renderApp();
     } catch (error) {
-      record(error, stackOf(error), false);
-      root.render(<StartupErrorScreen error={error} onRetry={() => void start()} />);
+      showError(error);
     }
   };
   await start();
@@ -160,6 +216,7 @@ async function runGuardedApp(
     crash: () => crash,
     analytics: () => analytics,
     stop() {
+      stopListening?.();
       target?.removeEventListener('error', onError);
       target?.removeEventListener('unhandledrejection', onRejection);
       root.unmount();
@@ -167,10 +224,15 @@ async function runGuardedApp(
   };
 }
 
-async function safeCreate<T>(create: () => T | undefined | Promise<T | undefined>): Promise<T | undefined> {
+/** A platform without the service gives none; one whose creation fails is reported and gives none. */
+async function safeCreate<T>(
+  create: () => T | undefined | Promise<T | undefined>,
+  onFailure: (error: unknown) => void,
+): Promise<T | undefined> {
   try {
     return await create();
-  } catch {
+  } catch (error) {
+    onFailure(error);
     return undefined;
   }
 }

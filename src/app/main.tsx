@@ -1,7 +1,8 @@
 import { main } from './entry-points';
 
-// The end-to-end tests' database hook loads only when asked for, so users never download it.
-if (import.meta.env.DEV || new URLSearchParams(location.search).has('e2e')) {
+// The browser tests' database hook exists only in development and in the build made for those
+// tests (`vite build --mode e2e`); a production build leaves it out altogether.
+if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
   void import('../data/dev/e2e-database-hook');
 }
 

@@ -10,7 +10,7 @@ import type { CrashReporter } from '../core/reporting/crash-reporter';
 import { currentTime } from '../core/clock/clock';
 import { StoreKind } from '../core/config/store-kind';
 import type { DeviceInfoService } from '../platform/device-info/interface';
-import type { KeyValueStore } from '../platform/key-value/interface';
+import type { SecureStore } from '../platform/secure-store/interface';
 import { acceptLanguageTag } from './accept-language';
 import type { ApiInterceptor } from './api-interceptor';
 import { RemoteDataStorage } from './remote-data-storage';
@@ -34,8 +34,8 @@ export interface ApiClientOptions {
   /** The API base address of the build's configuration, for example "https://host/api/". */
   baseAddress: string;
   deviceInfo: DeviceInfoService;
-  /** The secure key/value store; the client keeps its client id there. */
-  secureStore: KeyValueStore;
+  /** The secure store; the client keeps its client id and tokens there. */
+  secureStore: SecureStore;
   crashReporter?: CrashReporter;
   storeKind?: StoreKind;
   timeoutMs?: number;

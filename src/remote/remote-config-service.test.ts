@@ -88,6 +88,26 @@ describe('RemoteConfigService', () => {
     expect([service.getBool('k'), service.getInt('k')]).toEqual([bool, int]);
   });
 
+  it('a value of the wrong type reads as false or 0 and is reported once', () => {
+    backend.active.enable_ads = 'yes';
+    backend.active.notifications_per_habit_per_day_limit = '12abc';
+    backend.active.is_mute_ads = 'FALSE';
+    expect([service.enableAds, service.enableAds, service.isMuteAds]).toEqual([false, false, false]);
+    expect([service.notificationsPerHabitPerDayLimit, service.notificationsPerHabitPerDayLimit]).toEqual([
+      0, 0,
+    ]);
+    expect(reports.errors.map((e) => [e.error, e.reason])).toEqual([
+      [
+        'RemoteConfigValueError: Remote config "enable_ads" is "yes", not a truth value; the fallback is used',
+        'Remote config value of the wrong type',
+      ],
+      [
+        'RemoteConfigValueError: Remote config "notifications_per_habit_per_day_limit" is "12abc", not an integer; the fallback is used',
+        'Remote config value of the wrong type',
+      ],
+    ]);
+  });
+
   it('an unknown key reads false and 0', () => {
     expect([service.getBool('missing'), service.getInt('missing')]).toEqual([false, 0]);
   });

@@ -18,7 +18,8 @@ export const RemoteConfigKeys = {
 export const remoteConfigDefaults: RemoteConfigDefaults = {
   [RemoteConfigKeys.isMuteAds]: true,
   [RemoteConfigKeys.enableAds]: true,
-  [RemoteConfigKeys.enableExternalAds]: true,
+  // A browser has no external ad networks; only the house ads run unless the document says otherwise.
+  [RemoteConfigKeys.enableExternalAds]: false,
   [RemoteConfigKeys.enableInnerAds]: true,
   [RemoteConfigKeys.maxLoadAdLaunchDelayMs]: -1,
   [RemoteConfigKeys.notificationsPerHabitPerDayLimit]: 20,
@@ -28,10 +29,18 @@ export const remoteConfigFetchTimeoutMs = 3_000;
 export const remoteConfigMinimumFetchIntervalMs = 3_600_000;
 const refreshDeadlineMs = 3_000;
 
+/** A remote value that is not of its key's type; it read as false or 0. */
+export class RemoteConfigValueError extends Error {
+  override readonly name = 'RemoteConfigValueError';
+}
+
+const boolTexts = new Set(['true', '1', 'false', '0']);
+
 /** Remote feature switches with built-in defaults, refreshed at start-up within a deadline. */
 export class RemoteConfigService {
   /** Settles once the fetch settings and the defaults are handed to the service. */
   readonly initialized: Promise<void>;
+  private readonly reportedValues = new Set<string>();
 
   constructor(
     private readonly backend: RemoteConfigBackend,
@@ -82,17 +91,37 @@ export class RemoteConfigService {
     });
   }
 
+  /** True for "true" or "1" in any case; any other text than those and "false" or "0" is reported. */
   getBool(key: string): boolean {
     const text = this.backend.getValue(key);
     if (text === undefined) return false;
     const lower = text.toLowerCase();
+    if (!boolTexts.has(lower)) this.reportValue(key, text, 'a truth value');
     return lower === 'true' || lower === '1';
   }
 
+  /** The decimal integer, or 0 when absent or empty; any other text reads as 0 and is reported. */
   getInt(key: string): number {
     const text = this.backend.getValue(key);
-    if (!text || !/^[-+]?\d+$/.test(text.trim())) return 0;
+    if (!text) return 0;
+    if (!/^[-+]?\d+$/.test(text.trim())) {
+      this.reportValue(key, text, 'an integer');
+      return 0;
+    }
     return Number.parseInt(text, 10);
+  }
+
+  // Each wrong value is reported once a run: the getters are read on every start-up step.
+  private reportValue(key: string, text: string, type: string): void {
+    const seen = `${key}=${text}`;
+    if (this.reportedValues.has(seen)) return;
+    this.reportedValues.add(seen);
+    const error = new RemoteConfigValueError(
+      `Remote config "${key}" is "${text}", not ${type}; the fallback is used`,
+    );
+    void this.crashReporter?.recordError(error, error.stack, {
+      reason: 'Remote config value of the wrong type',
+    });
   }
 
   log(text: string): Promise<void> {

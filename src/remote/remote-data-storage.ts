@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/key-value/interface';
+import type { SecureStore } from '../platform/secure-store/interface';
 import { setClockTimer } from '../core/clock/clock';
 
 /** Keys of the client's entries in the secure store. */
@@ -25,7 +25,7 @@ export class RemoteDataStorage {
   private readonly cache = new Map<string, Promise<string | undefined>>();
 
   constructor(
-    private readonly store: KeyValueStore,
+    private readonly store: SecureStore,
     private readonly writeWaitsMs: readonly number[] = defaultWriteWaitsMs,
   ) {}
 

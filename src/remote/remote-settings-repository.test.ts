@@ -112,11 +112,30 @@ describe('RemoteSettingsRepository.get', () => {
     expect(reports.errors).toEqual([]);
   });
 
-  it('a damaged stored record fails the read, and the next read tries the table again', async () => {
+  it('a variant stored by a later build reads as the default and is reported, on every start', async () => {
+    const { store } = setUp();
+    store.rows = { ...new RemoteSettings({ adFreePeriodDays: 4 }).toJson(), rateDialogVariant: 'later' };
+    for (let start = 0; start < 2; start++) {
+      const { client, reports } = clientFor(backend, { baseAddress: `${await closedPortUrl()}/api/` });
+      const repository = new RemoteSettingsRepository(
+        store,
+        new ClientSettingsApi(client),
+        client.crashReporter,
+      );
+      const read = await repository.get();
+      expect([read.rateDialogVariant, read.adFreePeriodDays]).toEqual(['beg', 4]);
+      expect(reports.errors.map((e) => [e.reason, e.error.split(':')[0]])).toEqual([
+        ['Stored remote setting unreadable', 'StoredRemoteSettingError'],
+      ]);
+    }
+  });
+
+  it('a failing read of the table fails the read, and the next read tries the table again', async () => {
     const { repository, store } = setUp();
-    store.rows = { rateDialogVariant: 'loud' };
-    await expect(repository.get()).rejects.toThrow(/Invalid stored remote settings/);
-    store.rows = {};
+    const load = store.load.bind(store);
+    store.load = () => Promise.reject(new Error('disk I/O error'));
+    await expect(repository.get()).rejects.toThrow('disk I/O error');
+    store.load = load;
     expect((await repository.get()).rateDialogVariant).toBe('simple');
   });
 });

@@ -5,6 +5,11 @@ import { isNetworkError } from './remote-result';
 import { RemoteSettings } from './remote-settings';
 import type { RemoteSettingsStore } from './remote-settings-store';
 
+/** A stored remote setting this build cannot read; it took its default. */
+export class StoredRemoteSettingError extends Error {
+  override readonly name = 'StoredRemoteSettingError';
+}
+
 const readDeadlineMs = 2_000;
 const retryBlockMs = 15 * 60_000;
 
@@ -27,7 +32,7 @@ export class RemoteSettingsRepository {
   /** Never fails because of the backend; a failing read of the stored record fails it. */
   async get(): Promise<RemoteSettings> {
     if (!this.cached) {
-      const read = this.store.load().then((rows) => RemoteSettings.fromJson(rows));
+      const read = this.store.load().then((rows) => RemoteSettings.fromJson(rows, this.reportUnreadable));
       this.cached = read;
       // A failed read is not kept: the next call reads the table again.
       read.catch(() => {
@@ -56,6 +61,14 @@ export class RemoteSettingsRepository {
   async appStoreNewAppUrl(): Promise<string | undefined> {
     return (await this.get()).appStoreNewAppUrl;
   }
+
+  // A value a later build stored must not keep the app from starting: it reads as the default.
+  private readonly reportUnreadable = (field: string, value: unknown): void => {
+    const error = new StoredRemoteSettingError(
+      `The stored remote setting "${field}" (${JSON.stringify(value)}) is not one this build knows; its default is used`,
+    );
+    void this.crashReporter?.recordError(error, error.stack, { reason: 'Stored remote setting unreadable' });
+  };
 
   private refreshAllowed(): boolean {
     return !this.blockedUntil || this.blockedUntil.getTime() < currentTime().getTime();

@@ -62,10 +62,25 @@ describe('RemoteSettings.fromJson', () => {
   });
 
   it.each([
-    ['an unknown variant', { rateDialogVariant: 'loud' }],
-    ['a bad time', { updated: 'yesterday' }],
-  ])('refuses %s', (_name, json) => {
-    expect(() => RemoteSettings.fromJson(json)).toThrow(/Invalid stored remote settings/);
+    ['an unknown variant', { rateDialogVariant: 'loud', adFreePeriodDays: 3 }, 'rateDialogVariant', 'loud'],
+    ['a bad time', { updated: 'yesterday', adFreePeriodDays: 3 }, 'updated', 'yesterday'],
+    [
+      'intervals that are not a list',
+      { rateShowIntervals: '[1,"x"]', adFreePeriodDays: 3 },
+      'rateShowIntervals',
+      '[1,"x"]',
+    ],
+    [
+      'a flag of another type',
+      { isAdsEnabled: { on: true }, adFreePeriodDays: 3 },
+      'isAdsEnabled',
+      { on: true },
+    ],
+  ])('reads %s as its default, keeps the other fields and says which field', (_name, json, field, value) => {
+    const unreadable: [string, unknown][] = [];
+    const s = RemoteSettings.fromJson(json, (f, v) => unreadable.push([f, v]));
+    expect(s.equals(new RemoteSettings({ adFreePeriodDays: 3 }))).toBe(true);
+    expect(unreadable).toEqual([[field, value]]);
   });
 });
 

@@ -2,7 +2,6 @@ import { z } from 'zod';
 import { currentTime } from '../core/clock/clock';
 import { printRecord } from '../framework/value-record';
 import { hashAll, valueEquals, valueHash, type ValueObject } from '../framework/value-equality';
-import { nullsAsAbsent } from './nulls-as-absent';
 import type { RemoteSettingsOutputDto } from './remote-settings-output-dto';
 
 export const RateDialogVariant = { simple: 'simple', beg: 'beg' } as const;
@@ -50,16 +49,21 @@ const intList = z.union([
     }
   }),
 ]);
-const storedSchema = z.object({
-  updated: z.string().nullish(),
-  googlePlayNewAppUrl: z.string().nullish(),
-  appStoreNewAppUrl: z.string().nullish(),
-  rateDialogVariant: z.enum(['simple', 'beg']).nullish(),
-  rateShowIntervals: intList.nullish(),
-  isAdsEnabled: lenientBool.nullish(),
-  adFreePeriodDays: lenientInt.nullish(),
-  maxLoadAdLaunchDelay: lenientInt.nullish(),
-});
+// Each stored field is read on its own: one that a later build wrote in a form this one does not
+// know reads as its default (and is reported), so the rest of the record still serves.
+const storedFields = {
+  updated: z.string(),
+  googlePlayNewAppUrl: z.string(),
+  appStoreNewAppUrl: z.string(),
+  rateDialogVariant: z.enum(['simple', 'beg']),
+  rateShowIntervals: intList,
+  isAdsEnabled: lenientBool,
+  adFreePeriodDays: lenientInt,
+  maxLoadAdLaunchDelay: lenientInt,
+};
+
+/** Told of a stored field that did not read and took its default instead. */
+export type UnreadableSettingReport = (field: string, value: unknown) => void;
 
 const outdatedAfterHours = 12;
 const hourMs = 3_600_000;
@@ -86,18 +90,38 @@ export class RemoteSettings implements ValueObject {
     this.maxLoadAdLaunchDelay = fields.maxLoadAdLaunchDelay ?? 0;
   }
 
-  /** Reads the stored form; raises on a value that was never written (an unknown variant, a bad date). */
-  static fromJson(json: Readonly<Record<string, unknown>>): RemoteSettings {
-    const parsed = storedSchema.safeParse(json);
-    if (!parsed.success) throw new Error(`Invalid stored remote settings: ${z.prettifyError(parsed.error)}`);
-    const v = nullsAsAbsent(parsed.data);
-    let updated: Date | undefined;
-    if (v.updated) {
-      updated = new Date(v.updated);
-      if (Number.isNaN(updated.getTime()))
-        throw new Error('Invalid stored remote settings: bad "updated" time');
+  /**
+   * Reads the stored form. A field this build cannot read (an unknown variant written by a later
+   * build, a bad time) takes its default and is handed to `onUnreadable`; reading never fails.
+   */
+  static fromJson(
+    json: Readonly<Record<string, unknown>>,
+    onUnreadable?: UnreadableSettingReport,
+  ): RemoteSettings {
+    const read = <T>(field: keyof typeof storedFields, schema: z.ZodType<T>): T | undefined => {
+      const value = json[field];
+      if (value === undefined || value === null) return undefined;
+      const parsed = schema.safeParse(value);
+      if (parsed.success) return parsed.data;
+      onUnreadable?.(field, value);
+      return undefined;
+    };
+    const updatedText = read('updated', storedFields.updated);
+    let updated: Date | undefined = updatedText === undefined ? undefined : new Date(updatedText);
+    if (updated && Number.isNaN(updated.getTime())) {
+      onUnreadable?.('updated', updatedText);
+      updated = undefined;
     }
-    return new RemoteSettings({ ...v, updated });
+    return new RemoteSettings({
+      updated,
+      googlePlayNewAppUrl: read('googlePlayNewAppUrl', storedFields.googlePlayNewAppUrl),
+      appStoreNewAppUrl: read('appStoreNewAppUrl', storedFields.appStoreNewAppUrl),
+      rateDialogVariant: read('rateDialogVariant', storedFields.rateDialogVariant),
+      rateShowIntervals: read('rateShowIntervals', storedFields.rateShowIntervals),
+      isAdsEnabled: read('isAdsEnabled', storedFields.isAdsEnabled),
+      adFreePeriodDays: read('adFreePeriodDays', storedFields.adFreePeriodDays),
+      maxLoadAdLaunchDelay: read('maxLoadAdLaunchDelay', storedFields.maxLoadAdLaunchDelay),
+    });
   }
 
   /** The record made from a fresh reply, stamped with the present. */

@@ -1,6 +1,8 @@
 import type { SqliteDriver } from '../../platform/sqlite/interface';
 import type { FileStore } from '../../platform/files/interface';
 import type { KeyValueStore } from '../../platform/key-value/interface';
+import type { SecureStore } from '../../platform/secure-store/interface';
+import type { StoragePersistence } from '../../platform/storage-persistence/interface';
 import type { DeviceInfoService } from '../../platform/device-info/interface';
 import type { IntentChannel } from '../../platform/intents/interface';
 import type { RemoteConfigBackend } from '../../platform/remote-config/interface';
@@ -9,18 +11,30 @@ import type { AppLinkSource } from '../../platform/app-links/interface';
 import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
 import type { UrlLauncher } from '../../platform/url-launcher/interface';
 import type { DisplayModeService } from '../../platform/display-mode/interface';
+import type { DeviceLocaleSource } from '../../platform/device-locale/interface';
+import type { LocalNotifications } from '../../platform/notifications/interface';
 import type { MainViewInfo } from '../../platform/main-view/interface';
 import type { PermissionsPlatform } from '../../platform/permissions/interface';
 import type { HistoryPort } from '../../framework/navigator';
 import type { BiometricAuthenticator } from '../../platform/biometrics/interface';
+import type {
+  AdNetworkAdapter,
+  AdProvider,
+  ConnectivityService,
+  ConsentFormPresenter,
+} from '../../platform/ads/interface';
+import type { ContentResolver } from '../../platform/content/interface';
+import type { DownloadsFolder } from '../../platform/downloads/interface';
 
 /** The platform services the registration builds the app's services from. */
 export interface PlatformSet {
   sqlite: SqliteDriver;
   files: FileStore;
   preferences: KeyValueStore;
-  /** Where the API client keeps its identity; a separate store from the preferences. */
-  secureStore: KeyValueStore;
+  /** Secrets (tokens, the PIN hash), encrypted at rest; handed down by the secure storage scope. */
+  secureStore: SecureStore;
+  /** Asked once the app holds the user's data; none where storage is never cleared by the platform. */
+  storagePersistence?: StoragePersistence;
   deviceInfo: DeviceInfoService;
   intents: IntentChannel;
   remoteConfig: RemoteConfigBackend;
@@ -29,6 +43,13 @@ export interface PlatformSet {
   lifecycle: AppLifecycleSource;
   urlLauncher: UrlLauncher;
   displayModes: DisplayModeService;
+  /** The device's preferred languages. */
+  deviceLocales: DeviceLocaleSource;
+  /** The device's local notifications. */
+  notifications: LocalNotifications;
+  /** Documents handed to the app by address (files opened with it). */
+  content: ContentResolver;
+  downloads: DownloadsFolder;
   mainView: MainViewInfo;
   permissions: PermissionsPlatform;
   /** Biometric unlocking of the PIN lock. */
@@ -37,4 +58,9 @@ export interface PlatformSet {
   history?: () => HistoryPort;
   /** Hosts deep links are accepted from. */
   linkHosts: readonly string[];
+  connectivity: ConnectivityService;
+  /** Where the consent platform takes the app's own consent dialog from. */
+  consentForms?: { setPresenter(presenter: ConsentFormPresenter | undefined): void };
+  /** The ad networks this platform brings, by source; none in a plain browser. */
+  adNetworks?: (provider: AdProvider) => AdNetworkAdapter | undefined;
 }

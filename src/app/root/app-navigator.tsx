@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { StackNavigator, type RouteEntry } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator-view';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
@@ -10,11 +10,6 @@ import { Keys } from '../../services/service-keys';
 import { Task } from '../../data/entities/task';
 import { SubTask } from '../../data/entities/sub-task';
 import { Category } from '../../data/entities/category';
-
-// The browser tests drive routes directly when the page address asks for it with "?e2e"; read
-// before the navigator rewrites the address.
-const exposeForTests =
-  import.meta.env.DEV || (typeof location !== 'undefined' && new URLSearchParams(location.search).has('e2e'));
 
 // What the browser tests use to seed data through the app's own repositories.
 const testServices = {
@@ -32,7 +27,9 @@ export function useAppNavigator(
   const [navigator] = useState(() => new StackNavigator({ name: initialRoute }, history?.(), observers?.()));
   useEffect(() => {
     navigator.start();
-    if (exposeForTests) {
+    // The browser tests drive routes directly; only development builds and the build made for
+    // those tests expose the navigator (the condition is fixed at build time).
+    if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
       const w = window as { __taskoraNavigator?: StackNavigator; __taskoraServices?: typeof testServices };
       w.__taskoraNavigator = navigator;
       w.__taskoraServices = testServices;
@@ -41,6 +38,19 @@ export function useAppNavigator(
   }, [navigator]);
   return navigator;
 }
+
+/**
+ * The screens stand in a column of a phone's width, centred in a wider window. The transform makes
+ * the column the box of the screens' fixed parts (sheets, the add button), so they stay in it.
+ */
+const appColumn: CSSProperties = {
+  position: 'relative',
+  height: '100%',
+  maxWidth: 560,
+  margin: '0 auto',
+  transform: 'translateZ(0)',
+  boxShadow: '0 0 24px rgba(0, 0, 0, 0.08)',
+};
 
 export function AppNavigatorView({
   navigator,
@@ -63,5 +73,13 @@ export function AppNavigatorView({
       return buildRoutePage('/', undefined);
     }
   };
-  return <>{wrap(<NavigatorView navigator={navigator} build={build} />)}</>;
+  return (
+    <>
+      {wrap(
+        <div data-testid="app-column" style={appColumn}>
+          <NavigatorView navigator={navigator} build={build} />
+        </div>,
+      )}
+    </>
+  );
 }

@@ -2,6 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useOwned } from '../../framework/use-owned';
 import type { StackNavigator } from '../../framework/navigator';
 import { useMessagesLocale } from '../../l10n/messages-provider';
+import { useFirstWeekdayScope } from '../../settings/first-weekday-scope';
+import { firstWeekdayIndex } from '../../settings/first-weekday';
 import { RepeatRuleController } from '../../tasks/repeat/repeat-rule-controller';
 import { TaskCompletionController } from '../../tasks/completion/task-completion-controller';
 import { createTaskEditorController } from '../../tasks/editor/create-task-editor-controller';
@@ -9,10 +11,9 @@ import { TaskWriteStore } from '../../tasks/store/task-write-store';
 import { TaskPeriodQueries } from '../../tasks/store/task-period-queries';
 import { PreferencesRecentTaskList } from '../../tasks/views/store-adapters';
 import { TaskScreensProvider, type TaskScreensSources } from '../../tasks/views';
-import { createHabitServices, firstWeekdayIndex } from '../../habits/integration';
+import { createHabitServices } from '../../habits/integration';
 import { HabitServicesProvider } from '../../habits';
 import { createBrowserShareSheet } from '../../platform/share/browser';
-import type { FirstWeekDayType } from '../../data/entities/local-settings';
 import type { Task } from '../../data/entities/task';
 import type { AppRepositories } from '../../services/repositories-scope';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
@@ -28,30 +29,30 @@ import {
 export function FeatureServices({
   repos,
   crash,
-  firstWeekday,
   navigator,
   children,
 }: {
   navigator: StackNavigator;
   repos: AppRepositories;
   crash?: CrashReporter;
-  firstWeekday: FirstWeekDayType;
   children?: ReactNode;
 }) {
   const { locale } = useMessagesLocale();
+  const firstWeekday = useFirstWeekdayScope()?.type ?? 'auto';
   const appEvents = useAppEventController();
   const latest = useRef({ locale, firstWeekday });
   latest.current = { locale, firstWeekday };
-  const weekStart = () => firstWeekdayIndex(latest.current.firstWeekday, latest.current.locale) + 1;
+  const weekStart = () =>
+    firstWeekdayIndex({ type: latest.current.firstWeekday, locale: latest.current.locale }) + 1;
 
   const controllers = useOwned<TaskControllers>(
     () => {
       const recorder = repos.changeRecorder();
-      const recentTasks = new PreferencesRecentTaskList(repos.preferences());
+      const recentTasks = new PreferencesRecentTaskList(repos.preferences(), crash);
       const rules = new RepeatRuleController(repos.regularities(), crash);
       const completion = new TaskCompletionController({
         store: new TaskWriteStore(recorder),
-        queries: new TaskPeriodQueries(() => recorder.connection()),
+        queries: new TaskPeriodQueries(recorder.database),
         rules: repos.regularities(),
         appEvents,
         recentTasks,
@@ -95,6 +96,7 @@ export function FeatureServices({
       ruleSaver: controllers.rules,
       firstWeekday: () => latest.current.firstWeekday,
       locale: () => latest.current.locale,
+      errors: crash,
     }),
   );
 

@@ -46,6 +46,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/pin/create': () => import('./screens/pin-route'),
   '/pin/change': () => import('./screens/pin-route'),
   '/pin/remove': () => import('./screens/pin-route'),
+  '/settingsHabits': () => import('./screens/settings-habits-route'),
 };
 
 /**
@@ -69,7 +70,6 @@ const PLACEHOLDER_ROUTES = [
   '/calendar',
   '/settings',
   '/settingsCategories',
-  '/settingsHabits',
   '/search',
   '/settingsNotify',
   '/habitDiary',

@@ -7,6 +7,7 @@ registerScreen('/habit', () => import('./screens/habit-editor-route'));
 registerScreen('/selectHabit', () => import('./screens/new-habit-route'));
 registerScreen('/habits', () => import('./screens/habits-list-route'));
 registerScreen('/habitPage', () => import('./screens/habit-detail-route'));
+registerScreen('/settingsHabits', () => import('./screens/settings-habits-route'));
 registerScreen('/task', () => import('./screens/task-view-route'));
 registerScreen('/editTask', () => import('./screens/task-editor-route'));
 registerScreen('/categoryEditor', () => import('../../categories/views/category-editor-route'));

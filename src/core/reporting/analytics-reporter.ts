@@ -15,12 +15,20 @@ export class AnalyticsReporter {
     store: StoreKind,
     cpuArch: () => Promise<string>,
   ) {
-    this.userProperties = new UserPropertiesHolder(crash, analytics);
+    const holder = new UserPropertiesHolder(crash, analytics);
+    this.userProperties = holder;
     void cpuArch()
-      .catch(() => 'unknown')
-      .then((arch) => this.userProperties.setProperty('cpu_arch', arch))
-      .catch(() => undefined);
-    void this.userProperties.setProperty('store', store).catch(() => undefined);
+      .catch((error: unknown) => {
+        void crash
+          .recordError(error, error instanceof Error ? error.stack : undefined, {
+            reason: 'CPU architecture unreadable',
+          })
+          .catch(() => undefined);
+        return 'unknown';
+      })
+      .then((arch) => holder.setProperty('cpu_arch', arch))
+      .catch(holder.reportFailure);
+    void holder.setProperty('store', store).catch(holder.reportFailure);
   }
 
   logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {

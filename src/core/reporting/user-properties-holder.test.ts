@@ -32,6 +32,23 @@ describe('user properties', () => {
     expect(analytics.userIds).toEqual(['42']);
   });
 
+  it('reports a property the start-up could not set, and an unreadable CPU as "unknown"', async () => {
+    const crash = new MemoryCrashReportBackend();
+    const analytics = new MemoryAnalyticsBackend();
+    analytics.setProperty = async (key) => {
+      if (key === 'store') throw new Error('analytics refused');
+    };
+    new AnalyticsReporter(analytics, crash, 'googlePlay', async () => {
+      throw new Error('no uname');
+    });
+    await settle();
+    expect(crash.properties.at(-1)).toEqual(['cpu_arch', 'unknown']);
+    expect(crash.errors.map((e) => [e.error, e.reason]).sort()).toEqual([
+      ['Error: analytics refused', 'User property not set'],
+      ['Error: no uname', 'CPU architecture unreadable'],
+    ]);
+  });
+
   it('reaches only the crash backend when analytics is absent', async () => {
     const crash = new MemoryCrashReportBackend();
     const holder = new UserPropertiesHolder(crash, undefined);

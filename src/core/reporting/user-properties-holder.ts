@@ -20,9 +20,18 @@ export class UserPropertiesHolder implements ReportingBackend {
     readonly analytics?: AnalyticsBackend,
   ) {
     this.backends = [crash, analytics].filter((b): b is NonNullable<typeof b> => b !== undefined);
-    void this.setProperty('debug', 'false').catch(() => undefined);
-    void this.setProperty('demo', 'false').catch(() => undefined);
+    void this.setProperty('debug', 'false').catch(this.reportFailure);
+    void this.setProperty('demo', 'false').catch(this.reportFailure);
   }
+
+  /** For the calls nobody awaits: a property that could not be set goes to the crash log. */
+  readonly reportFailure = (error: unknown): void => {
+    void this.crash
+      ?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'User property not set',
+      })
+      .catch(() => undefined);
+  };
 
   setProperty(key: string, value: string): Promise<void> {
     return runOnAllBackends(this.backends, (b) => b.setProperty(key, value));

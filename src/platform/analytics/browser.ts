@@ -1,17 +1,59 @@
+import { z } from 'zod';
 import type { AnalyticsBackend, AnalyticsParameters, RouteObserver } from './interface';
+import { StoredList } from '../crash-report/stored-list';
 
 const EVENTS_KEY = 'taskora.analytics.events';
 const MAX_EVENTS = 300;
 
-/** Analytics kept on the device only: there is no vendor service in a browser build. */
+export interface StoredAnalyticsEvent {
+  time: string;
+  name: string;
+  parameters?: AnalyticsParameters;
+}
+
+const eventSchema: z.ZodType<StoredAnalyticsEvent> = z.object({
+  time: z.string(),
+  name: z.string(),
+  parameters: z.record(z.string(), z.union([z.string(), z.number(), z.boolean()])).optional(),
+});
+
+/** A stored list of analytics events that did not read back; its unreadable entries were dropped. */
+export class StoredEventsDamagedError extends Error {
+  override readonly name = 'StoredEventsDamagedError';
+}
+
+/** Where the backend reports a problem of its own; the crash reporter in the app. */
+export type AnalyticsProblemReport = (error: unknown, reason: string) => void;
+
+/**
+ * Analytics kept on the device only: there is no vendor service in a browser build. The stored
+ * list is checked when read; a full storage drops the oldest events.
+ */
 export class LocalAnalyticsBackend implements AnalyticsBackend {
   private observer?: RouteObserver;
+  private readonly events: StoredList<StoredAnalyticsEvent>;
+  private damageReported = false;
+  private fullReported = false;
 
-  constructor(private readonly storage: Storage) {}
+  constructor(
+    storage: Storage,
+    private readonly report?: AnalyticsProblemReport,
+  ) {
+    this.events = new StoredList(storage, EVENTS_KEY, eventSchema, MAX_EVENTS, (key, dropped) => {
+      if (this.damageReported) return;
+      this.damageReported = true;
+      this.report?.(
+        new StoredEventsDamagedError(
+          `The stored "${key}" list held ${dropped} unreadable entries; they were dropped`,
+        ),
+        'Stored analytics unreadable',
+      );
+    });
+  }
 
-  static create(): LocalAnalyticsBackend | undefined {
+  static create(report?: AnalyticsProblemReport): LocalAnalyticsBackend | undefined {
     try {
-      return globalThis.localStorage ? new LocalAnalyticsBackend(globalThis.localStorage) : undefined;
+      return globalThis.localStorage ? new LocalAnalyticsBackend(globalThis.localStorage, report) : undefined;
     } catch {
       return undefined;
     }
@@ -34,14 +76,14 @@ export class LocalAnalyticsBackend implements AnalyticsBackend {
     return [...observers, this.observer];
   }
 
-  private append(item: unknown): void {
-    let list: unknown[];
-    try {
-      list = JSON.parse(this.storage.getItem(EVENTS_KEY) ?? '[]') as unknown[];
-    } catch {
-      list = [];
-    }
-    list.push(item);
-    this.storage.setItem(EVENTS_KEY, JSON.stringify(list.slice(-MAX_EVENTS)));
+  /** Everything kept, oldest first, for export. */
+  snapshot(): StoredAnalyticsEvent[] {
+    return this.events.read();
+  }
+
+  private append(event: StoredAnalyticsEvent): void {
+    if (this.events.append(event) || this.fullReported) return;
+    this.fullReported = true;
+    this.report?.(new Error('No room in storage for an analytics event'), 'Analytics storage full');
   }
 }

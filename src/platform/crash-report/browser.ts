@@ -1,5 +1,7 @@
+import { z } from 'zod';
 import type { CrashRecord, CrashReportBackend, RecordErrorOptions } from './interface';
 import { toCrashRecord } from './describe-error';
+import { isQuotaError, StoredList } from './stored-list';
 
 const LOG_KEY = 'taskora.crash.log';
 const ERRORS_KEY = 'taskora.crash.errors';
@@ -7,18 +9,49 @@ const PROPS_KEY = 'taskora.crash.properties';
 const MAX_LINES = 500;
 const MAX_ERRORS = 100;
 
+const crashRecordSchema: z.ZodType<CrashRecord> = z.object({
+  time: z.string(),
+  error: z.string(),
+  stack: z.string().optional(),
+  reason: z.string().optional(),
+  information: z.array(z.string()),
+  fatal: z.boolean(),
+});
+const propertiesSchema = z.record(z.string(), z.string());
+
+/** A stored list of crash reports that did not read back; its unreadable entries were dropped. */
+export class StoredReportsDamagedError extends Error {
+  override readonly name = 'StoredReportsDamagedError';
+}
+
+export interface CrashLogSnapshot {
+  lines: string[];
+  errors: CrashRecord[];
+  properties: Record<string, string>;
+}
+
 /**
  * A crash log kept on the device (localStorage), so the support form can attach it and a user
- * can export it. There is no vendor service in a browser build.
+ * can export it. There is no vendor service in a browser build. Stored lists are checked when
+ * read; a full storage drops the oldest entries.
  */
 export class LocalCrashReportBackend implements CrashReportBackend {
-  constructor(private readonly storage: Storage) {}
+  private readonly lines: StoredList<string>;
+  private readonly errors: StoredList<CrashRecord>;
+  private readonly damaged = new Set<string>();
+  private readonly damageRecorded = new Set<string>();
+
+  constructor(private readonly storage: Storage) {
+    const note = (key: string) => this.damaged.add(key);
+    this.lines = new StoredList(storage, LOG_KEY, z.string(), MAX_LINES, note);
+    this.errors = new StoredList(storage, ERRORS_KEY, crashRecordSchema, MAX_ERRORS, note);
+  }
 
   static create(): LocalCrashReportBackend | undefined {
     try {
       const storage = globalThis.localStorage;
       if (!storage) return undefined;
-      const probe = '__taskora_probe__';
+      const probe = 'taskora.probe';
       storage.setItem(probe, '1');
       storage.removeItem(probe);
       return new LocalCrashReportBackend(storage);
@@ -28,24 +61,30 @@ export class LocalCrashReportBackend implements CrashReportBackend {
   }
 
   async log(message: string): Promise<void> {
-    this.append(LOG_KEY, `${new Date().toISOString()} ${message}`, MAX_LINES);
+    this.lines.append(`${new Date().toISOString()} ${message}`);
+    this.recordDamage();
   }
 
   async recordError(error: unknown, stack: string | undefined, options?: RecordErrorOptions): Promise<void> {
     const record = toCrashRecord(new Date(), error, stack, options);
     if (options?.printDetails) console.error(error);
-    this.append(ERRORS_KEY, record, MAX_ERRORS);
+    this.keepError(record);
   }
 
   async recordFrameworkError(error: unknown, componentStack?: string): Promise<void> {
     console.error(error);
-    this.append(ERRORS_KEY, toCrashRecord(new Date(), error, componentStack, { fatal: true }), MAX_ERRORS);
+    this.keepError(toCrashRecord(new Date(), error, componentStack, { fatal: true }));
   }
 
   async setProperty(key: string, value: string): Promise<void> {
-    const props = this.read<Record<string, string>>(PROPS_KEY, {});
-    props[key] = value;
-    this.storage.setItem(PROPS_KEY, JSON.stringify(props));
+    const props = { ...this.properties(), [key]: value };
+    try {
+      this.storage.setItem(PROPS_KEY, JSON.stringify(props));
+    } catch (error) {
+      if (!isQuotaError(error)) throw error;
+      console.warn(`[crash_report] No room to keep the property "${key}"`);
+    }
+    this.recordDamage();
   }
 
   async setUserId(id: string): Promise<void> {
@@ -53,26 +92,41 @@ export class LocalCrashReportBackend implements CrashReportBackend {
   }
 
   /** Everything kept, for export. */
-  snapshot(): { lines: string[]; errors: CrashRecord[]; properties: Record<string, string> } {
-    return {
-      lines: this.read<string[]>(LOG_KEY, []),
-      errors: this.read<CrashRecord[]>(ERRORS_KEY, []),
-      properties: this.read<Record<string, string>>(PROPS_KEY, {}),
-    };
+  snapshot(): CrashLogSnapshot {
+    const kept = { lines: this.lines.read(), errors: this.errors.read(), properties: this.properties() };
+    this.recordDamage();
+    return kept;
   }
 
-  private append<T>(key: string, item: T, max: number): void {
-    const list = this.read<T[]>(key, []);
-    list.push(item);
-    this.storage.setItem(key, JSON.stringify(list.slice(-max)));
+  private keepError(record: CrashRecord): void {
+    // A record that does not fit even alone is still seen in the console.
+    if (!this.errors.append(record)) console.error('[crash_report] No room to keep an error report', record);
+    this.recordDamage();
   }
 
-  private read<T>(key: string, fallback: T): T {
+  private properties(): Record<string, string> {
+    const raw = this.storage.getItem(PROPS_KEY);
+    if (raw === null) return {};
     try {
-      const raw = this.storage.getItem(key);
-      return raw ? (JSON.parse(raw) as T) : fallback;
+      return propertiesSchema.parse(JSON.parse(raw));
     } catch {
-      return fallback;
+      this.damaged.add(PROPS_KEY);
+      return {};
+    }
+  }
+
+  /** Each damaged entry found is recorded once per run, after the write that mended it. */
+  private recordDamage(): void {
+    for (const key of [...this.damaged]) {
+      this.damaged.delete(key);
+      if (this.damageRecorded.has(key)) continue;
+      this.damageRecorded.add(key);
+      const error = new StoredReportsDamagedError(
+        `The stored "${key}" list held unreadable entries; they were dropped`,
+      );
+      this.errors.append(
+        toCrashRecord(new Date(), error, error.stack, { reason: 'Stored crash reports unreadable' }),
+      );
     }
   }
 }

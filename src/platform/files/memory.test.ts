@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
+import { runContract } from '../../../test/support/run-contract';
 import { fileStoreContract } from './contract';
 import { joinPath, parentPath } from './interface';
 import { MemoryFileStore } from './memory';
 
-describe('memory file store', () => {
-  fileStoreContract(() => new MemoryFileStore());
-});
+runContract(fileStoreContract, 'memory', { make: () => new MemoryFileStore() });
 
 describe('paths', () => {
   it.each([

@@ -5,6 +5,8 @@ import { remoteConfigPath } from '../../../test/backend/routes/remote-config';
 import { MemoryKeyValueStore } from '../key-value/memory';
 import { BrowserRemoteConfig } from './browser';
 import { RemoteConfigFetchError } from './interface';
+import { runContract } from '../../../test/support/run-contract';
+import { remoteConfigContract } from './contract';
 
 let backend: TestBackend;
 let now: number;
@@ -90,6 +92,21 @@ describe('BrowserRemoteConfig', () => {
     }
   });
 
+  it('a damaged kept entry is reported and the defaults serve', async () => {
+    const store = new MemoryKeyValueStore();
+    await store.setString('orvelapp.remoteConfig:active', '{"fetchedAt":"never"}');
+    const reasons: string[] = [];
+    const config = new BrowserRemoteConfig({
+      url: backend.url + remoteConfigPath,
+      store,
+      now: () => now,
+      report: (_e, reason) => reasons.push(reason),
+    });
+    await config.setDefaults({ enable_ads: true });
+    expect(config.getValue('enable_ads')).toBe('true');
+    expect(reasons).toEqual(['Stored remote config unreadable']);
+  });
+
   it('a later run starts with the values activated before', async () => {
     const store = new MemoryKeyValueStore();
     await (await make({ store })).fetchAndActivate();
@@ -98,4 +115,14 @@ describe('BrowserRemoteConfig', () => {
     expect(await next.fetchAndActivate()).toBe(false);
     expect(fetches()).toBe(1);
   });
+});
+
+runContract(remoteConfigContract, 'BrowserRemoteConfig over HTTP (Node fetch, loopback backend)', {
+  make: () => {
+    backend.store.setDocument(DocumentName.remoteConfig, {});
+    return {
+      backend: new BrowserRemoteConfig({ url: backend.url + remoteConfigPath }),
+      serve: (document) => backend.store.setDocument(DocumentName.remoteConfig, { ...document }),
+    };
+  },
 });

@@ -19,6 +19,8 @@ export interface BrowserRemoteConfigOptions {
   store?: KeyValueStore;
   fetch?: typeof globalThis.fetch;
   now?: () => number;
+  /** Told when the kept values did not read back and the defaults serve instead. */
+  report?: (error: unknown, reason: string) => void;
 }
 
 /**
@@ -103,8 +105,9 @@ export class BrowserRemoteConfig implements RemoteConfigBackend {
         const stored = storedSchema.parse(JSON.parse(text));
         this.active = stored.values;
         this.fetchedAt = stored.fetchedAt;
-      } catch {
+      } catch (error) {
         // A damaged entry is dropped; the defaults serve until the next fetch.
+        this.options.report?.(error, 'Stored remote config unreadable');
       }
     })();
     return this.restored;

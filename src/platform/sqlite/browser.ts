@@ -9,12 +9,15 @@ import {
   type SqlValue,
 } from './interface';
 import type { WorkerRequest, WorkerResponse, WorkerValue } from './worker-protocol';
+import { WebLockOwnership } from '../database-owner/browser';
+import { DatabaseInUseError } from '../database-owner/interface';
 
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
 /** Talks to the database Worker: one request, one reply, matched by id. */
 class WorkerChannel {
   private nextId = 1;
+  private ended = false;
   private readonly pending = new Map<
     number,
     { resolve: (v: WorkerValue) => void; reject: (e: Error) => void }
@@ -36,7 +39,16 @@ class WorkerChannel {
     };
   }
 
+  /** Ends the Worker, which lets go of the database files; calls still waiting fail. */
+  end(): void {
+    this.ended = true;
+    this.worker.terminate();
+    for (const waiter of this.pending.values()) waiter.reject(new DatabaseInUseError());
+    this.pending.clear();
+  }
+
   call(request: Request): Promise<WorkerValue> {
+    if (this.ended) return Promise.reject(new DatabaseInUseError());
     const id = this.nextId++;
     return new Promise<WorkerValue>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -86,7 +98,20 @@ class WorkerBackend implements ConnectionBackend {
 
 let shared: WorkerChannel | undefined;
 
-function channel(): WorkerChannel {
+/**
+ * One tab at a time holds the database: the Worker starts only in the tab holding the Web Lock,
+ * and ends when that tab hands the database to another one.
+ */
+export const browserDatabaseOwnership = new WebLockOwnership({
+  name: 'taskora-database',
+  release: () => {
+    shared?.end();
+    shared = undefined;
+  },
+});
+
+async function channel(): Promise<WorkerChannel> {
+  if (!(await browserDatabaseOwnership.claim())) throw new DatabaseInUseError();
   shared ??= new WorkerChannel(
     new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'taskora-db' }),
   );
@@ -96,14 +121,25 @@ function channel(): WorkerChannel {
 /** SQLite in a dedicated Worker on OPFS; queries never run on the UI thread. */
 export const browserSqliteDriver = {
   async open(path: string): Promise<SqliteConnection> {
-    const c = channel();
+    const c = await channel();
     const conn = (await c.call({ op: 'open', path })) as number;
     return new GatedConnection(path, new WorkerBackend(c, conn));
   },
   async exists(path: string): Promise<boolean> {
-    return (await channel().call({ op: 'exists', path })) as boolean;
+    return (await (await channel()).call({ op: 'exists', path })) as boolean;
   },
   async deleteFile(path: string): Promise<void> {
-    await channel().call({ op: 'delete', path });
+    await (await channel()).call({ op: 'delete', path });
+  },
+  async readFile(path: string): Promise<Uint8Array | undefined> {
+    return (await (await channel()).call({ op: 'readFile', path })) as Uint8Array | undefined;
+  },
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    await (await channel()).call({ op: 'writeFile', path, bytes });
+  },
+  async openCopy(bytes: Uint8Array): Promise<SqliteConnection> {
+    const c = await channel();
+    const conn = (await c.call({ op: 'openCopy', bytes })) as number;
+    return new GatedConnection(':memory:', new WorkerBackend(c, conn));
   },
 } satisfies SqliteDriver;

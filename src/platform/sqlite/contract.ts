@@ -1,154 +1,212 @@
-import { describe, expect, it } from 'vitest';
+import { defineContract } from '../contract/contract';
+import { expect } from '../contract/expect';
 import type { SqliteDriver } from './interface';
 
-/**
- * The cases every SQLite driver must pass. `newPath` gives a fresh, unused database path each call.
- */
-export function sqliteDriverContract(driver: SqliteDriver, newPath: () => string): void {
-  const table = 'CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT, n INTEGER)';
-
-  describe('statements', () => {
-    it('runs, returns rows as column maps and reports changes and row ids', async () => {
-      const db = await driver.open(newPath());
-      await db.exec(table);
-      const first = await db.run('INSERT INTO t (name, n) VALUES (?, ?)', ['a', 1]);
-      expect(first).toEqual({ changes: 1, lastInsertRowid: 1 });
-      await db.run('INSERT INTO t (name, n) VALUES (?, ?)', ['b', null]);
-      expect(await db.all('SELECT name, n FROM t ORDER BY id')).toEqual([
-        { name: 'a', n: 1 },
-        { name: 'b', n: null },
-      ]);
-      expect(await db.get('SELECT name FROM t WHERE n = ?', [1])).toEqual({ name: 'a' });
-      expect(await db.get('SELECT name FROM t WHERE n = ?', [9])).toBeUndefined();
-      expect((await db.run('UPDATE t SET n = 5')).changes).toBe(2);
-      await db.close();
-    });
-
-    it('keeps text in columns declared INTEGER', async () => {
-      const db = await driver.open(newPath());
-      await db.exec('CREATE TABLE s (created INTEGER)');
-      await db.run('INSERT INTO s VALUES (?)', ['2024-03-09T14:05:00.250Z']);
-      expect(await db.get('SELECT created FROM s')).toEqual({ created: '2024-03-09T14:05:00.250Z' });
-      await db.close();
-    });
-
-    it('fails a bad statement with an error and stays usable', async () => {
-      const db = await driver.open(newPath());
-      await expect(db.all('SELECT * FROM missing')).rejects.toThrow(/missing/);
-      expect(await db.get('SELECT 1 AS one')).toEqual({ one: 1 });
-      await db.close();
-    });
-  });
-
-  describe('batches and transactions', () => {
-    it('applies a batch whole or not at all', async () => {
-      const db = await driver.open(newPath());
-      await db.exec(table);
-      const ok = await db.batch([
-        { sql: 'INSERT INTO t (id, name) VALUES (?, ?)', args: [1, 'a'] },
-        { sql: 'INSERT INTO t (id, name) VALUES (?, ?)', args: [2, 'b'] },
-      ]);
-      expect(ok.map((r) => r.changes)).toEqual([1, 1]);
-      await expect(
-        db.batch([
-          { sql: 'INSERT INTO t (id, name) VALUES (?, ?)', args: [3, 'c'] },
-          { sql: 'INSERT INTO t (id, name) VALUES (?, ?)', args: [1, 'dup'] },
-        ]),
-      ).rejects.toThrow(/UNIQUE/);
-      expect(await db.all('SELECT id FROM t ORDER BY id')).toEqual([{ id: 1 }, { id: 2 }]);
-      expect(await db.batch([])).toEqual([]);
-      await db.close();
-    });
-
-    it('commits a transaction that resolves and rolls back one that rejects', async () => {
-      const db = await driver.open(newPath());
-      await db.exec(table);
-      const value = await db.transaction(async (tx) => {
-        await tx.run('INSERT INTO t (id) VALUES (1)');
-        await tx.batch([{ sql: 'INSERT INTO t (id) VALUES (2)' }]);
-        return 'done';
-      });
-      expect(value).toBe('done');
-      await expect(
-        db.transaction(async (tx) => {
-          await tx.run('INSERT INTO t (id) VALUES (3)');
-          throw new Error('stop');
-        }),
-      ).rejects.toThrow('stop');
-      expect(await db.all('SELECT id FROM t ORDER BY id')).toEqual([{ id: 1 }, { id: 2 }]);
-      // A failing batch inside a transaction undoes only itself; the transaction decides the rest.
-      await db.transaction(async (tx) => {
-        await tx.run('INSERT INTO t (id) VALUES (4)');
-        await expect(tx.batch([{ sql: 'INSERT INTO t (id) VALUES (1)' }])).rejects.toThrow();
-      });
-      expect(await db.all('SELECT id FROM t ORDER BY id')).toEqual([{ id: 1 }, { id: 2 }, { id: 4 }]);
-      await db.close();
-    });
-
-    it('keeps other callers out until the transaction ends', async () => {
-      const db = await driver.open(newPath());
-      await db.exec(table);
-      let outside: Promise<unknown> | undefined;
-      await expect(
-        db.transaction(async (tx) => {
-          await tx.run('INSERT INTO t (id) VALUES (1)');
-          outside = db.run('INSERT INTO t (id) VALUES (2)');
-          await tx.run('INSERT INTO t (id) VALUES (3)');
-          throw new Error('undo');
-        }),
-      ).rejects.toThrow('undo');
-      await outside;
-      // The outside insert ran after the rollback, so it alone remains.
-      expect(await db.all('SELECT id FROM t')).toEqual([{ id: 2 }]);
-      await db.close();
-    });
-
-    it('refuses a transaction handle used after its end', async () => {
-      const db = await driver.open(newPath());
-      let leaked: { get(sql: string): Promise<unknown> } | undefined;
-      await db.transaction(async (tx) => {
-        leaked = tx;
-      });
-      await expect(leaked!.get('SELECT 1')).rejects.toThrow(/ended/);
-      await db.close();
-    });
-  });
-
-  describe('files', () => {
-    it('keeps data and user version across close and reopen, and deletes the file', async () => {
-      const path = newPath();
-      expect(await driver.exists(path)).toBe(false);
-      const db = await driver.open(path);
-      expect(await db.getUserVersion()).toBe(0);
-      await db.exec(table);
-      await db.run('INSERT INTO t (id, name) VALUES (1, ?)', ['kept']);
-      await db.setUserVersion(15);
-      await db.close();
-      await expect(db.get('SELECT 1')).rejects.toThrow(/closed/);
-      expect(await driver.exists(path)).toBe(true);
-      const again = await driver.open(path);
-      expect(await again.getUserVersion()).toBe(15);
-      expect(await again.get('SELECT name FROM t')).toEqual({ name: 'kept' });
-      await again.close();
-      await driver.deleteFile(path);
-      expect(await driver.exists(path)).toBe(false);
-    });
-
-    it('exports the file bytes and imports them into another database', async () => {
-      const source = await driver.open(newPath());
-      await source.exec(table);
-      await source.run('INSERT INTO t (id, name) VALUES (1, ?)', ['copied']);
-      await source.setUserVersion(7);
-      const bytes = await source.exportBytes();
-      expect(new TextDecoder().decode(bytes.slice(0, 15))).toBe('SQLite format 3');
-      const target = await driver.open(newPath());
-      await target.exec('CREATE TABLE other (x)');
-      await target.importBytes(bytes);
-      expect(await target.getUserVersion()).toBe(7);
-      expect(await target.all('SELECT name FROM t')).toEqual([{ name: 'copied' }]);
-      expect(await target.all("SELECT name FROM sqlite_master WHERE name = 'other'")).toEqual([]);
-      await source.close();
-      await target.close();
-    });
-  });
+/** A driver and a source of fresh, unused database paths. */
+export interface SqliteContractSubject {
+  driver: SqliteDriver;
+  newPath(): string;
 }
+
+const table = 'CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT, n INTEGER)';
+
+/** The cases every SQLite driver must pass. */
+export const sqliteDriverContract = defineContract<SqliteContractSubject>('SQLite driver', {
+  'statements: runs, returns rows as column maps and reports changes and row ids': async ({
+    driver,
+    newPath,
+  }) => {
+    const db = await driver.open(newPath());
+    await db.exec(table);
+    const first = await db.run('INSERT INTO t (name, n) VALUES (?, ?)', ['a', 1]);
+    expect(first).toEqual({ changes: 1, lastInsertRowid: 1 });
+    await db.run('INSERT INTO t (name, n) VALUES (?, ?)', ['b', null]);
+    expect(await db.all('SELECT name, n FROM t ORDER BY id')).toEqual([
+      { name: 'a', n: 1 },
+      { name: 'b', n: null },
+    ]);
+    expect(await db.get('SELECT name FROM t WHERE n = ?', [1])).toEqual({ name: 'a' });
+    expect(await db.get('SELECT name FROM t WHERE n = ?', [9])).toBeUndefined();
+    expect((await db.run('UPDATE t SET n = 5')).changes).toBe(2);
+    await db.close();
+  },
+
+  'statements: keeps text in columns declared INTEGER': async ({ driver, newPath }) => {
+    const db = await driver.open(newPath());
+    await db.exec('CREATE TABLE s (created INTEGER)');
+    await db.run('INSERT INTO s VALUES (?)', ['2024-03-09T14:05:00.250Z']);
+    expect(await db.get('SELECT created FROM s')).toEqual({ created: '2024-03-09T14:05:00.250Z' });
+    await db.close();
+  },
+
+  'statements: fails a bad statement with an error and stays usable': async ({ driver, newPath }) => {
+    const db = await driver.open(newPath());
+    await expect(db.all('SELECT * FROM missing')).rejects.toThrow(/missing/);
+    expect(await db.get('SELECT 1 AS one')).toEqual({ one: 1 });
+    await db.close();
+  },
+
+  'transactions: applies a batch whole or not at all': async ({ driver, newPath }) => {
+    const db = await driver.open(newPath());
+    await db.exec(table);
+    const ok = await db.batch([
+      { sql: 'INSERT INTO t (id, name) VALUES (?, ?)', args: [1, 'a'] },
+      { sql: 'INSERT INTO t (id, name) VALUES (?, ?)', args: [2, 'b'] },
+    ]);
+    expect(ok.map((r) => r.changes)).toEqual([1, 1]);
+    await expect(
+      db.batch([
+        { sql: 'INSERT INTO t (id, name) VALUES (?, ?)', args: [3, 'c'] },
+        { sql: 'INSERT INTO t (id, name) VALUES (?, ?)', args: [1, 'dup'] },
+      ]),
+    ).rejects.toThrow(/UNIQUE/);
+    expect(await db.all('SELECT id FROM t ORDER BY id')).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(await db.batch([])).toEqual([]);
+    await db.close();
+  },
+
+  'transactions: commits a transaction that resolves and rolls back one that rejects': async ({
+    driver,
+    newPath,
+  }) => {
+    const db = await driver.open(newPath());
+    await db.exec(table);
+    const value = await db.transaction(async (tx) => {
+      await tx.run('INSERT INTO t (id) VALUES (1)');
+      await tx.batch([{ sql: 'INSERT INTO t (id) VALUES (2)' }]);
+      return 'done';
+    });
+    expect(value).toBe('done');
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.run('INSERT INTO t (id) VALUES (3)');
+        throw new Error('stop');
+      }),
+    ).rejects.toThrow('stop');
+    expect(await db.all('SELECT id FROM t ORDER BY id')).toEqual([{ id: 1 }, { id: 2 }]);
+    // A failing batch inside a transaction undoes only itself; the transaction decides the rest.
+    await db.transaction(async (tx) => {
+      await tx.run('INSERT INTO t (id) VALUES (4)');
+      await expect(tx.batch([{ sql: 'INSERT INTO t (id) VALUES (1)' }])).rejects.toThrow();
+    });
+    expect(await db.all('SELECT id FROM t ORDER BY id')).toEqual([{ id: 1 }, { id: 2 }, { id: 4 }]);
+    await db.close();
+  },
+
+  'transactions: keeps other callers out until the transaction ends': async ({ driver, newPath }) => {
+    const db = await driver.open(newPath());
+    await db.exec(table);
+    let outside: Promise<unknown> | undefined;
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.run('INSERT INTO t (id) VALUES (1)');
+        outside = db.run('INSERT INTO t (id) VALUES (2)');
+        await tx.run('INSERT INTO t (id) VALUES (3)');
+        throw new Error('undo');
+      }),
+    ).rejects.toThrow('undo');
+    await outside;
+    // The outside insert ran after the rollback, so it alone remains.
+    expect(await db.all('SELECT id FROM t')).toEqual([{ id: 2 }]);
+    await db.close();
+  },
+
+  'transactions: refuses a transaction handle used after its end': async ({ driver, newPath }) => {
+    const db = await driver.open(newPath());
+    let leaked: { get(sql: string): Promise<unknown> } | undefined;
+    await db.transaction(async (tx) => {
+      leaked = tx;
+    });
+    await expect(leaked!.get('SELECT 1')).rejects.toThrow(/ended/);
+    await db.close();
+  },
+
+  'files: keeps data and user version across close and reopen, and deletes the file': async ({
+    driver,
+    newPath,
+  }) => {
+    const path = newPath();
+    expect(await driver.exists(path)).toBe(false);
+    const db = await driver.open(path);
+    expect(await db.getUserVersion()).toBe(0);
+    await db.exec(table);
+    await db.run('INSERT INTO t (id, name) VALUES (1, ?)', ['kept']);
+    await db.setUserVersion(15);
+    await db.close();
+    await expect(db.get('SELECT 1')).rejects.toThrow(/closed/);
+    expect(await driver.exists(path)).toBe(true);
+    const again = await driver.open(path);
+    expect(await again.getUserVersion()).toBe(15);
+    expect(await again.get('SELECT name FROM t')).toEqual({ name: 'kept' });
+    await again.close();
+    await driver.deleteFile(path);
+    expect(await driver.exists(path)).toBe(false);
+  },
+
+  'files: exports the file bytes and imports them into another database': async ({ driver, newPath }) => {
+    const source = await driver.open(newPath());
+    await source.exec(table);
+    await source.run('INSERT INTO t (id, name) VALUES (1, ?)', ['copied']);
+    await source.setUserVersion(7);
+    const bytes = await source.exportBytes();
+    expect(new TextDecoder().decode(bytes.slice(0, 15))).toBe('SQLite format 3');
+    const target = await driver.open(newPath());
+    await target.exec('CREATE TABLE other (x)');
+    await target.importBytes(bytes);
+    expect(await target.getUserVersion()).toBe(7);
+    expect(await target.all('SELECT name FROM t')).toEqual([{ name: 'copied' }]);
+    expect(await target.all("SELECT name FROM sqlite_master WHERE name = 'other'")).toEqual([]);
+    await source.close();
+    await target.close();
+  },
+
+  'files: reads and replaces the file of a closed database': async ({ driver, newPath }) => {
+    const path = newPath();
+    expect(await driver.readFile(path)).toBeUndefined();
+    const db = await driver.open(path);
+    await db.exec(table);
+    await db.run('INSERT INTO t (id, name) VALUES (1, ?)', ['first']);
+    await db.setUserVersion(3);
+    await db.close();
+    const bytes = await driver.readFile(path);
+    expect(new TextDecoder().decode(bytes!.slice(0, 15))).toBe('SQLite format 3');
+
+    const other = newPath();
+    await driver.writeFile(other, bytes!);
+    expect(await driver.exists(other)).toBe(true);
+    expect(Array.from((await driver.readFile(other))!)).toEqual(Array.from(bytes!));
+    const copy = await driver.open(other);
+    expect(await copy.getUserVersion()).toBe(3);
+    await copy.run('UPDATE t SET name = ?', ['changed']);
+    await copy.close();
+    // Writing over an existing file replaces it whole.
+    await driver.writeFile(other, bytes!);
+    const again = await driver.open(other);
+    expect(await again.get('SELECT name FROM t')).toEqual({ name: 'first' });
+    await again.close();
+  },
+
+  'files: opens a private copy of file bytes that leaves every file alone': async ({ driver, newPath }) => {
+    const source = await driver.open(newPath());
+    await source.exec(table);
+    await source.run('INSERT INTO t (id, name) VALUES (1, ?)', ['inside']);
+    await source.setUserVersion(15);
+    const bytes = await source.exportBytes();
+    await source.close();
+    const copy = await driver.openCopy(bytes);
+    expect(await copy.getUserVersion()).toBe(15);
+    expect(await copy.get('PRAGMA integrity_check')).toEqual({ integrity_check: 'ok' });
+    await copy.run('INSERT INTO t (id, name) VALUES (2, ?)', ['only in the copy']);
+    expect(await copy.all('SELECT id FROM t ORDER BY id')).toEqual([{ id: 1 }, { id: 2 }]);
+    await copy.close();
+    const second = await driver.openCopy(bytes);
+    expect(await second.all('SELECT id FROM t')).toEqual([{ id: 1 }]);
+    await second.close();
+  },
+
+  'files: refuses bytes that are no database': async ({ driver }) => {
+    const junk = new TextEncoder().encode('this is not a database file at all'.repeat(40));
+    const opened = driver.openCopy(junk).then((c) => c.get('PRAGMA user_version'));
+    await expect(opened).rejects.toThrow();
+  },
+});

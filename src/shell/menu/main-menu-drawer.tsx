@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAppConfig } from '../../core/reporting/reporting-scopes';
+import { useAppConfig, useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useOptionalNavigator } from '../../framework/navigator-view';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { SupportRoutes } from '../../core/routes/support-routes';
@@ -10,6 +10,36 @@ import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
 import { ShellIcon } from './menu-icons';
 import { useMainMenuServices } from './main-menu-services';
+import { useAdsNavigator } from '../../ads';
+
+/** A label on one line that fades out at its end only when it does not fit. */
+function FadingLabel(props: { text: string; weight: 400 | 500 }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) setOverflows(el.scrollWidth > el.clientWidth + 1);
+  }, [props.text]);
+  const fade = overflows ? 'linear-gradient(to right, black 85%, transparent)' : undefined;
+  return (
+    <span
+      ref={ref}
+      style={{
+        marginInlineStart: 13,
+        fontSize: 16,
+        fontWeight: props.weight,
+        color: '#FFFFFF',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        minWidth: 0,
+        maskImage: fade,
+        WebkitMaskImage: fade,
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
 
 /** One row of the menu. */
 export function MainMenuEntry(props: { label: string; icon: string; weight?: 400 | 500; onTap: () => void }) {
@@ -21,19 +51,7 @@ export function MainMenuEntry(props: { label: string; icon: string; weight?: 400
         style={{ width: '100%', justifyContent: 'flex-start', padding: '7.5px 20px', borderRadius: 0 }}
       >
         <ShellIcon name={props.icon} size={24} color={p.colours.menuIcon} />
-        <span
-          style={{
-            marginInlineStart: 13,
-            fontSize: 16,
-            fontWeight: props.weight ?? 500,
-            color: '#FFFFFF',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            maskImage: 'linear-gradient(to right, black 85%, transparent)',
-          }}
-        >
-          {props.label}
-        </span>
+        <FadingLabel weight={props.weight ?? 500} text={props.label} />
       </ButtonBase>
     </div>
   );
@@ -54,9 +72,18 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
   const p = useAppPalette();
   const config = useAppConfig();
   const navigator = useOptionalNavigator();
+  const ads = useAdsNavigator();
   const launcher = useUrlLauncher();
   const services = useMainMenuServices();
+  const crash = useCrashReporter();
   const sync = services.syncStatus;
+  // The menu's actions run without anyone awaiting them; a failure goes to the crash log.
+  const reported =
+    (reason: string) =>
+    (error: unknown): void =>
+      void crash?.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
+  const run = (action: () => unknown, reason: string): void =>
+    void Promise.resolve().then(action).catch(reported(reason));
   const [loaded, setLoaded] = useState(() =>
     sync?.state.kind === 'SyncStatusLoaded' ? sync.state : undefined,
   );
@@ -70,10 +97,10 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
     return off;
   }, [sync]);
 
+  // Every navigation entry may be preceded by an ad; the screen opens once it has ended.
   const go = (navigate: () => void) => {
     props.onClose?.();
-    if (services.maybeShowAd) void services.maybeShowAd(navigate);
-    else navigate();
+    void ads.maybeShowAd(navigate);
   };
   const push = (name: string, args?: unknown) => go(() => void navigator?.push(name, args));
   const home = () =>
@@ -87,10 +114,12 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
     let can: boolean;
     try {
       can = (await launcher.canLaunch(url)) === true;
-    } catch {
+    } catch (error) {
+      // Treated as a link that cannot be opened.
+      reported('Our apps link could not be checked')(error);
       can = false;
     }
-    if (can) await launcher.launchExternal(url);
+    if (can) await launcher.launchExternal(url).catch(reported('Our apps link could not be opened'));
   };
 
   const Profile = services.ProfileBlock;
@@ -147,24 +176,29 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
       {block(
         p.colours.menuLower,
         <>
-          <MainMenuEntry
-            label={m.menuBtnRateAppTitle}
-            icon="assets/icons/star.svg"
-            weight={400}
-            onTap={() => void services.showRatePrompt?.(false)}
-          />
+          {/* Rating and sharing show once their services exist; a dead entry is worse than none. */}
+          {services.showRatePrompt ? (
+            <MainMenuEntry
+              label={m.menuBtnRateAppTitle}
+              icon="assets/icons/star.svg"
+              weight={400}
+              onTap={() => run(() => services.showRatePrompt?.(false), 'Rate prompt failed')}
+            />
+          ) : null}
           <MainMenuEntry
             label={m.menuBtnFeedbackTitle}
             icon="assets/icons/markunread.svg"
             weight={400}
             onTap={() => push('/support', SupportRoutes.instance)}
           />
-          <MainMenuEntry
-            label={m.menuBtnShareAppTitle}
-            icon="assets/icons/share.svg"
-            weight={400}
-            onTap={() => void services.shareApp?.()}
-          />
+          {services.shareApp ? (
+            <MainMenuEntry
+              label={m.menuBtnShareAppTitle}
+              icon="assets/icons/share.svg"
+              weight={400}
+              onTap={() => run(() => services.shareApp?.(), 'Share the app failed')}
+            />
+          ) : null}
           <MainMenuEntry
             label={m.menuBtnOurAppsTitle}
             icon="assets/icons/smartphone.svg"

@@ -12,8 +12,6 @@ export interface SyncStatusSource {
 /** The neighbours the main menu leads through; each is optional so the menu works without it. */
 export interface MainMenuServices {
   readonly syncStatus?: SyncStatusSource;
-  /** May show an interstitial ad, then navigates. */
-  maybeShowAd?(navigate: () => void): unknown;
   /** The store rating prompt; `record` false keeps its date and count of showings. */
   showRatePrompt?(record: boolean): unknown;
   /** Shares the app's store links. */

@@ -2,6 +2,7 @@ import type { Task } from '../../data/entities/task';
 import type { RegularityRepository } from '../../data/repositories/regularity-repository';
 import type { TaskRepository } from '../../data/repositories/task-repository';
 import type { KeyValueStore } from '../../platform/key-value/interface';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { TaskWriteStore } from '../store/task-write-store';
 import type { RecentTaskList, RuleStore, TaskStore } from './task-store';
 
@@ -44,19 +45,36 @@ export function repositoryRuleStore(rules: Pick<RegularityRepository, 'getRegula
   return { getRegularity: (uid) => rules.getRegularity(uid) };
 }
 
-/** The recent-tasks list kept as a JSON array of uids; anything else reads as empty. */
+/** A stored recent-tasks list that is not a JSON array of uids; it read as empty. */
+export class RecentTasksFormatError extends Error {
+  override readonly name = 'RecentTasksFormatError';
+}
+
+/**
+ * The recent-tasks list kept as a JSON array of uids. Anything else reads as empty (entries that
+ * are not texts are left out), and is reported.
+ */
 export class PreferencesRecentTaskList implements RecentTaskList {
-  constructor(private readonly preferences: KeyValueStore) {}
+  constructor(
+    private readonly preferences: KeyValueStore,
+    private readonly crashReporter?: CrashReporter,
+  ) {}
 
   async read(): Promise<string[]> {
     const text = await this.preferences.getString(RECENT_TASKS_KEY);
     if (text === undefined) return [];
+    let value: unknown;
     try {
-      const value: unknown = JSON.parse(text);
-      return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+      value = JSON.parse(text);
     } catch {
-      return [];
+      value = undefined;
     }
+    const uids = Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+    if (!Array.isArray(value) || uids.length < value.length) {
+      const error = new RecentTasksFormatError(`The stored "${RECENT_TASKS_KEY}" list is not a list of uids`);
+      void this.crashReporter?.recordError(error, error.stack, { reason: 'Stored recent tasks unreadable' });
+    }
+    return uids;
   }
 
   async write(uids: readonly string[]): Promise<void> {

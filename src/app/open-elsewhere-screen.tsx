@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { startupTexts } from '../l10n/startup/startup-texts';
+import { StartupScreenFrame } from './startup-screen-frame';
+
+/**
+ * The app is open in another tab, which holds the database: either it was there first, or it
+ * took the database from this tab (`moved`). "Use here" asks that tab to close it.
+ */
+export function OpenElsewhereScreen({
+  moved,
+  locale,
+  onUseHere,
+}: {
+  moved: boolean;
+  locale?: string;
+  onUseHere: () => Promise<void>;
+}) {
+  const t = startupTexts(locale, globalThis.navigator?.language);
+  const [busy, setBusy] = useState(false);
+  const useHere = () => {
+    setBusy(true);
+    void onUseHere().finally(() => setBusy(false));
+  };
+  return (
+    <StartupScreenFrame
+      testId="open-elsewhere"
+      title={moved ? t.movedTitle : t.otherTabTitle}
+      action={busy ? t.openingHere : t.useHere}
+      onAction={useHere}
+      busy={busy}
+    >
+      <p style={{ margin: 0, maxWidth: 360 }}>{moved ? t.movedBody : t.otherTabBody}</p>
+    </StartupScreenFrame>
+  );
+}

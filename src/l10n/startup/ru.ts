@@ -1,0 +1,14 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  startFailedTitle: 'Не удалось запустить приложение',
+  startFailedBody: 'Ваши данные в сохранности. Попробуйте ещё раз.',
+  startFailedRetry: 'Повторить',
+  otherTabTitle: 'Приложение открыто в другой вкладке',
+  otherTabBody:
+    'Приложение работает только в одной вкладке. Откройте его здесь, и в другой вкладке оно закроется.',
+  movedTitle: 'Приложение открыто в другой вкладке',
+  movedBody: 'Здесь оно закрыто, чтобы данные хранились в одном месте. Ничего не потеряно.',
+  useHere: 'Открыть здесь',
+  openingHere: 'Открываем здесь…',
+} satisfies LocaleTable;

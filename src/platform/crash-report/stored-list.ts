@@ -1,0 +1,71 @@
+import type { z } from 'zod';
+
+/** What a stored list says when it finds its own entry damaged. */
+export type StoredListDamage = (key: string, dropped: number) => void;
+
+export function isQuotaError(error: unknown): boolean {
+  return (
+    error instanceof DOMException &&
+    (error.name === 'QuotaExceededError' || error.name === 'NS_ERROR_DOM_QUOTA_REACHED' || error.code === 22)
+  );
+}
+
+/**
+ * A bounded list of records kept as one JSON entry of a `Storage`. Reading checks every entry
+ * with the schema and keeps those that pass; a full storage drops the oldest entries until the
+ * new one fits, so recording goes on.
+ */
+export class StoredList<T> {
+  constructor(
+    private readonly storage: Storage,
+    readonly key: string,
+    private readonly schema: z.ZodType<T>,
+    private readonly max: number,
+    private readonly onDamage?: StoredListDamage,
+  ) {}
+
+  read(): T[] {
+    const raw = this.storage.getItem(this.key);
+    if (raw === null) return [];
+    let value: unknown;
+    try {
+      value = JSON.parse(raw);
+    } catch {
+      this.onDamage?.(this.key, 1);
+      return [];
+    }
+    if (!Array.isArray(value)) {
+      this.onDamage?.(this.key, 1);
+      return [];
+    }
+    const kept: T[] = [];
+    for (const item of value) {
+      const parsed = this.schema.safeParse(item);
+      if (parsed.success) kept.push(parsed.data);
+    }
+    if (kept.length < value.length) this.onDamage?.(this.key, value.length - kept.length);
+    return kept;
+  }
+
+  /** Adds the item, keeping the newest `max`; false when even the item alone does not fit. */
+  append(item: T): boolean {
+    const list = [...this.read(), item].slice(-this.max);
+    return this.write(list);
+  }
+
+  clear(): void {
+    this.storage.removeItem(this.key);
+  }
+
+  private write(list: T[]): boolean {
+    for (let keep = list.length; keep > 0; keep = Math.floor(keep / 2)) {
+      try {
+        this.storage.setItem(this.key, JSON.stringify(list.slice(-keep)));
+        return true;
+      } catch (error) {
+        if (!isQuotaError(error)) throw error;
+      }
+    }
+    return false;
+  }
+}

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StartupScope } from '../../core/config/startup-scope';
+import { buildAppConfig } from '../../core/config/app-config';
+import { MessagesProvider } from '../../l10n/messages-provider';
+import { kitHarness } from '../../ui/testing/kit-harness';
+import { UrlLauncherScope } from '../../ui/links/url-launcher-scope';
+import { MemoryUrlLauncher } from '../../platform/url-launcher/memory';
+import { MainMenuDrawer } from './main-menu-drawer';
+import { MainMenuServicesScope, type MainMenuServices } from './main-menu-services';
+
+async function renderDrawer(launcher: MemoryUrlLauncher, services: MainMenuServices = {}) {
+  const kit = kitHarness();
+  render(
+    <kit.Wrapper>
+      <StartupScope config={buildAppConfig()}>
+        <MessagesProvider initialLocale="en">
+          <UrlLauncherScope.Provider value={launcher}>
+            <MainMenuServicesScope.Provider value={services}>
+              <MainMenuDrawer />
+            </MainMenuServicesScope.Provider>
+          </UrlLauncherScope.Provider>
+        </MessagesProvider>
+      </StartupScope>
+    </kit.Wrapper>,
+  );
+  await screen.findByText('Our applications');
+  return kit.backend;
+}
+
+describe('MainMenuDrawer', () => {
+  it('reports a link check that fails and treats the link as one it cannot open', async () => {
+    const launcher = new MemoryUrlLauncher();
+    launcher.canLaunch = () => Promise.reject(new Error('no resolver'));
+    const reports = await renderDrawer(launcher);
+    await act(() => userEvent.click(screen.getByText('Our applications')));
+    await waitFor(() =>
+      expect(reports.errors.map((e) => e.reason)).toEqual(['Our apps link could not be checked']),
+    );
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it('reports an action of the menu that fails', async () => {
+    const reports = await renderDrawer(new MemoryUrlLauncher(), {
+      shareApp: () => Promise.reject(new Error('share sheet gone')),
+      showRatePrompt: () => {
+        throw new Error('no rating');
+      },
+    });
+    await act(() => userEvent.click(screen.getByText('Rate the app')));
+    await act(() => userEvent.click(screen.getByText(/Share/)));
+    await waitFor(() =>
+      expect(reports.errors.map((e) => [e.error, e.reason])).toEqual([
+        ['Error: no rating', 'Rate prompt failed'],
+        ['Error: share sheet gone', 'Share the app failed'],
+      ]),
+    );
+  });
+});

@@ -1,0 +1,56 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// The production build (what `npm run build` and `npm start` make) carries no test hook: the
+// browser tests run against their own build (`vite build --mode e2e`).
+const root = new URL('..', import.meta.url).pathname;
+const outDir = mkdtempSync(join(tmpdir(), 'taskora-production-'));
+let files: { path: string; text: string }[] = [];
+
+function walk(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+beforeAll(() => {
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      cwd: root,
+      stdio: 'pipe',
+      // A clean environment: Vitest's own variables (NODE_ENV=test, DEV, MODE) would make Vite
+      // build a development bundle.
+      env: { PATH: process.env.PATH, HOME: process.env.HOME, NODE_ENV: 'production' },
+    },
+  );
+  files = walk(outDir)
+    .filter((p) => /\.(js|html|webmanifest|json)$/.test(p))
+    .map((p) => ({ path: relative(outDir, p), text: readFileSync(p, 'utf8') }));
+}, 180_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+describe('the production build', () => {
+  it('is the app', () => {
+    expect(files.map((f) => f.path)).toEqual(expect.arrayContaining(['index.html', 'widget.html']));
+    expect(files.some((f) => f.path.startsWith('assets/') && f.path.endsWith('.js'))).toBe(true);
+  });
+
+  it.each([
+    ['a "__taskora" global', /__taskora/],
+    ['the test database hook or its "/e2e" database', /e2e-database-hook|["'`]\/e2e["'`]/],
+    ['a switch read from the address ("?e2e")', /\.has\(\s*["'`]e2e["'`]\s*\)/],
+    ['the platform contracts', /__taskoraContracts|contract-page|keeps no value in the clear/],
+  ])('leaves out %s', (_what, pattern) => {
+    expect(files.filter((f) => pattern.test(f.text)).map((f) => f.path)).toEqual([]);
+  });
+
+  it('has no file of the browser-test build', () => {
+    expect(files.filter((f) => /e2e|contract/i.test(f.path)).map((f) => f.path)).toEqual([]);
+  });
+});
