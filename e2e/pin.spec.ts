@@ -16,7 +16,14 @@ async function openPinSettings(page: Page): Promise<Locator> {
   return visibleRoute(page, '/pin');
 }
 
-const storedHash = (page: Page) => page.evaluate(() => localStorage.getItem('taskora.secure.pinCodeHash'));
+// The hash is sealed in the encrypted secure store; the test build reads it as the app does.
+const storedHash = (page: Page) =>
+  page.evaluate(async () => {
+    const store = (
+      window as unknown as { __taskoraSecureStore: { getString(key: string): Promise<string | undefined> } }
+    ).__taskoraSecureStore;
+    return (await store.getString('pinCodeHash')) ?? null;
+  });
 
 test('a PIN is set, locks the reloaded app until it is entered, and is removed again', async ({
   page,
