@@ -16,9 +16,12 @@ import { browserAppLinkSource } from '../platform/app-links/browser';
 import { browserAppLifecycle } from '../platform/app-lifecycle/browser';
 import { browserUrlLauncher } from '../platform/url-launcher/browser';
 import { browserDisplayModes } from '../platform/display-mode/browser';
+import { browserDeviceLocales } from '../platform/device-locale/browser';
+import { BrowserLocalNotifications, browserNotificationDisplay } from '../platform/notifications/browser';
 import { browserMainView } from '../platform/main-view/browser';
 import { browserPermissions } from '../platform/permissions/browser';
 import { browserHistoryPort } from '../framework/navigator';
+import { WebAuthnBiometrics, windowWebAuthn } from '../platform/biometrics/browser';
 import { buildAppConfig } from '../core/config/app-config';
 import { browserConnectivity, BrowserTcfSource } from '../platform/ads/browser';
 import { StoredConsentPlatform } from '../platform/ads/stored-consent-platform';
@@ -75,10 +78,25 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     lifecycle: browserAppLifecycle(),
     urlLauncher: browserUrlLauncher,
     displayModes: browserDisplayModes,
+    deviceLocales: browserDeviceLocales(),
+    notifications: new BrowserLocalNotifications({
+      store: new BrowserKeyValueStore(globalThis.localStorage, 'taskora.notifications.'),
+      clock: systemClock,
+      display: browserNotificationDisplay(),
+      // Read before the navigator rewrites the address.
+      launchSearch: location.search,
+      onVisible: (listener) => {
+        const handler = () => document.visibilityState === 'visible' && listener();
+        document.addEventListener('visibilitychange', handler);
+        return () => document.removeEventListener('visibilitychange', handler);
+      },
+    }),
     content: createBrowserContentResolver((uri) => intents.launchedFile(uri)),
     downloads: browserDownloadsFolder,
     mainView: browserMainView(),
     permissions: browserPermissions(),
+    // The platform authenticator where the browser has one; the switch is hidden elsewhere.
+    biometrics: new WebAuthnBiometrics(windowWebAuthn(), preferences),
     history: () => browserHistoryPort(),
     connectivity: browserConnectivity(),
     consentForms: browserConsent().platform,

@@ -42,15 +42,12 @@ import { SyncEngine } from '../../sync/sync-engine';
 import { SyncApi } from '../../remote/sync-api';
 import { CategoryRepository } from '../../data/repositories/category-repository';
 import { TaskRepository } from '../../data/repositories/task-repository';
-import {
-  LocalSettingsRepository,
-  SyncableSettingsRepository,
-  resetSharedSettingsStores,
-} from '../../data/repositories/settings-repositories';
+import { resetSharedProfileStore } from '../../data/repositories/settings-repositories';
+import { LocalSettingsRepository } from '../../settings/local-settings-repository';
+import { SyncableSettingsRepository } from '../../settings/syncable-settings-repository';
 import { HabitRepository } from '../../data/repositories/habit-repository';
 import { RegularityRepository } from '../../data/repositories/regularity-repository';
 import { RemoteSettingsRepository } from '../../remote/remote-settings-repository';
-import { SyncableSettings } from '../../settings/syncable-settings';
 import { KeyValueRemoteSettingsStore } from './key-value-remote-settings-store';
 import { SyncPauseCounter } from '../../core/sync-pause/sync-pause';
 import { StoredProfileSession } from './stored-profile-session';
@@ -84,7 +81,8 @@ export function ensureServicesRegistered(
 export async function resetServices(): Promise<void> {
   if (!registered) return;
   await locator.reset();
-  resetSharedSettingsStores();
+  LocalSettingsRepository.resetShared();
+  resetSharedProfileStore();
   registered = false;
 }
 
@@ -123,6 +121,9 @@ function registerCoreServices(
   );
   locator.registerSingleton(Keys.preferences, platform.preferences);
   locator.registerSingleton(Keys.remoteConfig, new RemoteConfigService(platform.remoteConfig, crashReporter));
+  locator.registerSingleton(Keys.localNotifications, platform.notifications, (n) => {
+    if ('dispose' in n && typeof n.dispose === 'function') n.dispose();
+  });
   // Pauses of synchronisation live in memory; the sync engine honours them once it exists.
   locator.registerSingleton(Keys.syncPause, new SyncPauseCounter());
 }
@@ -203,7 +204,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
   api.setSessionExpiredCallback(() => {
     void engine.disable().then(() => locator.get(Keys.accountSession).signOut());
   });
-  one(Keys.localSettingsRepository, LocalSettingsRepository.shared(localSettingsDao));
+  one(Keys.localSettingsRepository, LocalSettingsRepository.shared(localSettingsDao, crashReporter));
   one(
     Keys.habitRepository,
     new HabitRepository({
@@ -244,9 +245,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
   );
   one(
     Keys.syncableSettingsRepository,
-    new SyncableSettingsRepository(syncableSettingsDao, recorder, listeners, (map) =>
-      SyncableSettings.fromMap(map),
-    ),
+    new SyncableSettingsRepository(syncableSettingsDao, recorder, listeners, crashReporter),
   );
   one(
     Keys.remoteSettingsRepository,

@@ -11,9 +11,12 @@ import type { AppLinkSource } from '../../platform/app-links/interface';
 import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
 import type { UrlLauncher } from '../../platform/url-launcher/interface';
 import type { DisplayModeService } from '../../platform/display-mode/interface';
+import type { DeviceLocaleSource } from '../../platform/device-locale/interface';
+import type { LocalNotifications } from '../../platform/notifications/interface';
 import type { MainViewInfo } from '../../platform/main-view/interface';
 import type { PermissionsPlatform } from '../../platform/permissions/interface';
 import type { HistoryPort } from '../../framework/navigator';
+import type { BiometricAuthenticator } from '../../platform/biometrics/interface';
 import type {
   AdNetworkAdapter,
   AdProvider,
@@ -40,11 +43,17 @@ export interface PlatformSet {
   lifecycle: AppLifecycleSource;
   urlLauncher: UrlLauncher;
   displayModes: DisplayModeService;
+  /** The device's preferred languages. */
+  deviceLocales: DeviceLocaleSource;
+  /** The device's local notifications. */
+  notifications: LocalNotifications;
   /** Documents handed to the app by address (files opened with it). */
   content: ContentResolver;
   downloads: DownloadsFolder;
   mainView: MainViewInfo;
   permissions: PermissionsPlatform;
+  /** Biometric unlocking of the PIN lock. */
+  biometrics: BiometricAuthenticator;
   /** The navigator's history; none in tests that do not need one. */
   history?: () => HistoryPort;
   /** Hosts deep links are accepted from. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppConfig, useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useOptionalNavigator } from '../../framework/navigator-view';
@@ -13,6 +13,35 @@ import { useMainMenuServices } from './main-menu-services';
 import { useAdsNavigator } from '../../ads';
 import { SyncStatusRow } from '../sync/sync-status-row';
 
+/** A label on one line that fades out at its end only when it does not fit. */
+function FadingLabel(props: { text: string; weight: 400 | 500 }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) setOverflows(el.scrollWidth > el.clientWidth + 1);
+  }, [props.text]);
+  const fade = overflows ? 'linear-gradient(to right, black 85%, transparent)' : undefined;
+  return (
+    <span
+      ref={ref}
+      style={{
+        marginInlineStart: 13,
+        fontSize: 16,
+        fontWeight: props.weight,
+        color: '#FFFFFF',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        minWidth: 0,
+        maskImage: fade,
+        WebkitMaskImage: fade,
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
+
 /** One row of the menu. */
 export function MainMenuEntry(props: { label: string; icon: string; weight?: 400 | 500; onTap: () => void }) {
   const p = useAppPalette();
@@ -23,19 +52,7 @@ export function MainMenuEntry(props: { label: string; icon: string; weight?: 400
         style={{ width: '100%', justifyContent: 'flex-start', padding: '7.5px 20px', borderRadius: 0 }}
       >
         <ShellIcon name={props.icon} size={24} color={p.colours.menuIcon} />
-        <span
-          style={{
-            marginInlineStart: 13,
-            fontSize: 16,
-            fontWeight: props.weight ?? 500,
-            color: '#FFFFFF',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            maskImage: 'linear-gradient(to right, black 85%, transparent)',
-          }}
-        >
-          {props.label}
-        </span>
+        <FadingLabel weight={props.weight ?? 500} text={props.label} />
       </ButtonBase>
     </div>
   );
@@ -166,24 +183,29 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
       {block(
         p.colours.menuLower,
         <>
-          <MainMenuEntry
-            label={m.menuBtnRateAppTitle}
-            icon="assets/icons/star.svg"
-            weight={400}
-            onTap={() => run(() => services.showRatePrompt?.(false), 'Rate prompt failed')}
-          />
+          {/* Rating and sharing show once their services exist; a dead entry is worse than none. */}
+          {services.showRatePrompt ? (
+            <MainMenuEntry
+              label={m.menuBtnRateAppTitle}
+              icon="assets/icons/star.svg"
+              weight={400}
+              onTap={() => run(() => services.showRatePrompt?.(false), 'Rate prompt failed')}
+            />
+          ) : null}
           <MainMenuEntry
             label={m.menuBtnFeedbackTitle}
             icon="assets/icons/markunread.svg"
             weight={400}
             onTap={() => push('/support', SupportRoutes.instance)}
           />
-          <MainMenuEntry
-            label={m.menuBtnShareAppTitle}
-            icon="assets/icons/share.svg"
-            weight={400}
-            onTap={() => run(() => services.shareApp?.(), 'Share the app failed')}
-          />
+          {services.shareApp ? (
+            <MainMenuEntry
+              label={m.menuBtnShareAppTitle}
+              icon="assets/icons/share.svg"
+              weight={400}
+              onTap={() => run(() => services.shareApp?.(), 'Share the app failed')}
+            />
+          ) : null}
           <MainMenuEntry
             label={m.menuBtnOurAppsTitle}
             icon="assets/icons/smartphone.svg"
