@@ -3,6 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { RegularityDao } from '../src/data/daos/entity-daos';
 import { LocalDatabase } from '../src/data/database/local-database';
 import { Regularity } from '../src/data/entities/regularity';
 import { SubTask } from '../src/data/entities/sub-task';
@@ -11,17 +12,15 @@ import { nodeSqliteDriver } from '../src/platform/sqlite/node';
 import { ChangeRecorder } from '../src/data/sync/change-recorder';
 import { addDays, startOfDay } from '../src/tasks/dates/calendar';
 import { loadHomeSections } from '../src/tasks/store/home-sections';
-import type { SqlExecutor } from '../src/platform/sqlite/interface';
 import { createOccurrences } from '../src/tasks/occurrences/occurrence-builder';
 import { DailyRollOver } from '../src/tasks/rollover/daily-roll-over';
-import { upsertRow } from '../src/tasks/store/sql-rows';
 import { TaskPeriodQueries } from '../src/tasks/store/task-period-queries';
 import { TaskWriteStore } from '../src/tasks/store/task-write-store';
 
 const TOTAL = 10_000;
 
-async function loadHome(ex: SqlExecutor, now: Date) {
-  const s = await loadHomeSections(ex, now, 1, { transfer: false });
+async function loadHome(queries: TaskPeriodQueries, now: Date) {
+  const s = await loadHomeSections(queries.reader, now, 1, { transfer: false });
   return (
     s.today.length +
     s.tomorrow.length +
@@ -36,9 +35,9 @@ async function loadHome(ex: SqlExecutor, now: Date) {
 export async function run(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'taskora-bench-'));
   const database = new LocalDatabase(nodeSqliteDriver, async () => dir);
-  const recorder = new ChangeRecorder({ connection: () => database.database });
+  const recorder = new ChangeRecorder({ database });
   const store = new TaskWriteStore(recorder);
-  const queries = new TaskPeriodQueries(() => database.database);
+  const queries = new TaskPeriodQueries(database);
   const conn = await database.database;
 
   const yesterday = addDays(startOfDay(new Date()), -1);
@@ -48,7 +47,7 @@ export async function run(): Promise<void> {
     type: 'day',
     period: 1,
   });
-  await upsertRow(conn, 'regularity', rule.toJson());
+  await new RegularityDao(database).saveAll([rule]);
 
   const repeating = Math.floor(TOTAL / 3);
   const simple: Task[] = [];
@@ -103,9 +102,9 @@ export async function run(): Promise<void> {
   const rolled = await rollOver.run(false, 1, now);
   const rollMs = performance.now() - rollStart;
 
-  await loadHome(conn, now); // warm the statement cache once
+  await loadHome(queries, now); // warm the statement cache once
   const homeStart = performance.now();
-  const shown = await loadHome(conn, now);
+  const shown = await loadHome(queries, now);
   const homeMs = performance.now() - homeStart;
 
   const againStart = performance.now();

@@ -95,21 +95,10 @@ async function seed(page: Page) {
         keys: { syncableSettingsRepository: unknown; taskRepository: unknown };
         entities: { Task: new (init: Record<string, unknown>) => unknown };
       };
-      type Settings = {
-        getSettings(): Promise<{ values: Record<string, unknown> }>;
-        writeSetting(key: string, value: unknown, all: unknown): Promise<unknown>;
-      };
+      type Settings = { setValue(key: string, value: unknown): Promise<unknown> };
       const s = (window as unknown as { __taskoraServices: Services }).__taskoraServices;
       const settings = s.locator.get(s.keys.syncableSettingsRepository) as Settings;
-      const current = await settings.getSettings();
-      const SettingsClass = (current as object).constructor as new (
-        values: Record<string, unknown>,
-      ) => unknown;
-      const seen = Object.fromEntries(flags.map((k) => [k, true]));
-      for (const key of flags) {
-        const now = await settings.getSettings();
-        await settings.writeSetting(key, true, new SettingsClass({ ...now.values, ...seen }));
-      }
+      for (const key of flags) await settings.setValue(key, true);
       const created = new Date();
       created.setDate(created.getDate() - 10);
       const tasks: unknown[] = [];

@@ -22,6 +22,7 @@ import { resetPersistentStorageRequest } from './launch/persistent-storage';
 function fileDriver(): SqliteDriver & { file: string } {
   const file = join(mkdtempSync(join(tmpdir(), 'taskora-')), 'Taskora.db');
   return {
+    ...nodeSqliteDriver,
     file,
     open: () => nodeSqliteDriver.open(file),
     exists: async () => true,

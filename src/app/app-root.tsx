@@ -6,7 +6,6 @@ import { useOwned } from '../framework/use-owned';
 import { useCrashReporter, useOptionalAnalytics } from '../core/reporting/reporting-scopes';
 import { usePlatform } from './service-container';
 import { useStorage } from '../services/secure-storage-scope';
-import type { SecureStore } from '../platform/secure-store/interface';
 import {
   repositoriesFromLocator,
   RepositoriesProvider,
@@ -14,7 +13,7 @@ import {
 } from '../services/repositories-scope';
 import { AppController, AppLoaded, AppLoadFailed, AppShown } from './start/app-controller';
 import { FirstRunController } from '../shell/first-run/first-run-controller';
-import { PinStorage } from '../pin/pin-storage';
+import { PinStorage, PinStorageProvider } from '../pin';
 import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 import { appThemeExtensionRegistry } from '../ui/theme/app-theme-extensions';
 import { MessagesProvider } from '../l10n/messages-provider';
@@ -35,6 +34,7 @@ import { LaunchTimer } from './launch/launch-timer';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { PlatformSet } from './registration/platform-set';
 import { FeatureServices } from './root/feature-services';
+import { AppLocaleWrapper } from './root/app-locale-wrapper';
 import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
 import { usePersistentStorageRequest } from './launch/persistent-storage';
 import { LocaleUserProperty } from './root/locale-user-property';
@@ -45,7 +45,7 @@ const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
 
 function createRootControllers(
   repos: AppRepositories,
-  storage: SecureStore,
+  pinStorage: PinStorage,
   crash?: CrashReporter,
 ): RootControllers {
   const firstRun = new FirstRunController({
@@ -55,7 +55,7 @@ function createRootControllers(
   });
   const app = new AppController({
     localSettings: repos.localSettings(),
-    pinStorage: new PinStorage(storage),
+    pinStorage,
     firstRun,
     mediaFolderNames: () => repos.syncFileService().mediaFolderNames(),
     remoteSettings: repos.remoteSettings(),
@@ -75,8 +75,10 @@ export function AppRoot() {
   const platform = usePlatform();
   const storage = useStorage();
   const [repos] = useState(repositoriesFromLocator);
+  // The one PIN storage of the process: start-up reads it, the lock and the PIN pages use it.
+  const [pinStorage] = useState(() => new PinStorage(storage));
   const root = useOwned(
-    () => createRootControllers(repos, storage, crash),
+    () => createRootControllers(repos, pinStorage, crash),
     (r) => {
       LaunchTimer.instance.mark('run');
       void r.app.add(new AppShown());
@@ -104,7 +106,9 @@ export function AppRoot() {
   return (
     <RepositoriesProvider value={repos}>
       <RootControllersProvider value={root}>
-        <AppLifecycleControllerProvider value={root.lifecycle}>{content}</AppLifecycleControllerProvider>
+        <AppLifecycleControllerProvider value={root.lifecycle}>
+          <PinStorageProvider value={pinStorage}>{content}</PinStorageProvider>
+        </AppLifecycleControllerProvider>
       </RootControllersProvider>
     </RepositoriesProvider>
   );
@@ -158,35 +162,37 @@ function LoadedApp({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <MessagesProvider
-      delegates={delegates}
-      initialLocale={initial.selectedLocale || undefined}
-      onLocaleChanged={(locale) => {
-        void repos.localSettings().setValue('selectedLocale', locale);
-        rememberLocale(locale);
-      }}
+    <AppLocaleWrapper
+      repos={repos}
+      deviceLocales={platform.deviceLocales}
+      crash={crash}
       loading={<LaunchView />}
-      errors={crash}
     >
-      <LocaleUserProperty properties={analytics?.userProperties} crashReporter={crash} />
-      <AppThemeProvider mode={state.localSettings.selectedThemeMode} registry={registry} baseline>
-        <KitTextsBridge>
-          <UrlLauncherScope.Provider value={platform.urlLauncher}>
-            <DialogHost>
-              <AppEventsScope errors={crash}>
-                <FeatureServices
-                  repos={repos}
-                  crash={crash}
-                  firstWeekday={initial.firstWeekday}
-                  navigator={navigator}
-                >
-                  <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
-                </FeatureServices>
-              </AppEventsScope>
-            </DialogHost>
-          </UrlLauncherScope.Provider>
-        </KitTextsBridge>
-      </AppThemeProvider>
-    </MessagesProvider>
+      {(locale, pick) => (
+        <MessagesProvider
+          delegates={delegates}
+          locale={locale}
+          onSetLocale={pick}
+          onLocaleChanged={rememberLocale}
+          loading={<LaunchView />}
+          errors={crash}
+        >
+          <LocaleUserProperty properties={analytics?.userProperties} crashReporter={crash} />
+          <AppThemeProvider mode={state.localSettings.selectedThemeMode} registry={registry} baseline>
+            <KitTextsBridge>
+              <UrlLauncherScope.Provider value={platform.urlLauncher}>
+                <DialogHost>
+                  <AppEventsScope errors={crash}>
+                    <FeatureServices repos={repos} crash={crash} navigator={navigator}>
+                      <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+                    </FeatureServices>
+                  </AppEventsScope>
+                </DialogHost>
+              </UrlLauncherScope.Provider>
+            </KitTextsBridge>
+          </AppThemeProvider>
+        </MessagesProvider>
+      )}
+    </AppLocaleWrapper>
   );
 }

@@ -16,10 +16,37 @@ import { browserAppLinkSource } from '../platform/app-links/browser';
 import { browserAppLifecycle } from '../platform/app-lifecycle/browser';
 import { browserUrlLauncher } from '../platform/url-launcher/browser';
 import { browserDisplayModes } from '../platform/display-mode/browser';
+import { browserDeviceLocales } from '../platform/device-locale/browser';
+import { BrowserLocalNotifications, browserNotificationDisplay } from '../platform/notifications/browser';
 import { browserMainView } from '../platform/main-view/browser';
 import { browserPermissions } from '../platform/permissions/browser';
 import { browserHistoryPort } from '../framework/navigator';
+import { WebAuthnBiometrics, windowWebAuthn } from '../platform/biometrics/browser';
 import { buildAppConfig } from '../core/config/app-config';
+import { browserConnectivity, BrowserTcfSource } from '../platform/ads/browser';
+import { StoredConsentPlatform } from '../platform/ads/stored-consent-platform';
+import { ConsentGatedAnalyticsBackend } from '../platform/analytics/consent-gated';
+import { LaunchTimer } from './launch/launch-timer';
+import { e2eAdNetworks } from './registration/e2e-ad-networks';
+// The module start alone: the ads views load with the app view, not with the first script.
+import { initAds } from '../ads/init-ads';
+
+interface BrowserConsent {
+  platform: StoredConsentPlatform;
+  tcf: BrowserTcfSource;
+}
+let consent: BrowserConsent | undefined;
+
+/** The one consent platform of the page: the ads start, the analytics gate and the dialog share it. */
+function browserConsent(): BrowserConsent {
+  if (!consent) {
+    const store = new BrowserKeyValueStore();
+    consent = { platform: new StoredConsentPlatform(store), tcf: new BrowserTcfSource(store) };
+  }
+  return consent;
+}
+import { createBrowserContentResolver } from '../platform/content/browser';
+import { browserDownloadsFolder } from '../platform/downloads/browser';
 
 function remoteConfigUrl(): string {
   const given = (import.meta.env as Record<string, string | undefined>).VITE_TASKORA_REMOTE_CONFIG_URL;
@@ -28,6 +55,8 @@ function remoteConfigUrl(): string {
 
 function browserServices(crash: CrashReportBackend): PlatformSet {
   const preferences = new BrowserKeyValueStore();
+  // Created before the navigator rewrites the address, so a launch intent is not lost.
+  const intents = new BrowserIntentChannel();
   return {
     sqlite: browserSqliteDriver,
     files: browserFileStore,
@@ -37,8 +66,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     }),
     storagePersistence: createBrowserStoragePersistence(),
     deviceInfo: browserDeviceInfo,
-    // Created before the navigator rewrites the address, so a launch intent is not lost.
-    intents: new BrowserIntentChannel(),
+    intents,
     remoteConfig: new BrowserRemoteConfig({
       url: remoteConfigUrl(),
       store: new BrowserKeyValueStore(globalThis.localStorage, 'taskora.remote-config.'),
@@ -50,9 +78,29 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     lifecycle: browserAppLifecycle(),
     urlLauncher: browserUrlLauncher,
     displayModes: browserDisplayModes,
+    deviceLocales: browserDeviceLocales(),
+    notifications: new BrowserLocalNotifications({
+      store: new BrowserKeyValueStore(globalThis.localStorage, 'taskora.notifications.'),
+      clock: systemClock,
+      display: browserNotificationDisplay(),
+      // Read before the navigator rewrites the address.
+      launchSearch: location.search,
+      onVisible: (listener) => {
+        const handler = () => document.visibilityState === 'visible' && listener();
+        document.addEventListener('visibilitychange', handler);
+        return () => document.removeEventListener('visibilitychange', handler);
+      },
+    }),
+    content: createBrowserContentResolver((uri) => intents.launchedFile(uri)),
+    downloads: browserDownloadsFolder,
     mainView: browserMainView(),
     permissions: browserPermissions(),
+    // The platform authenticator where the browser has one; the switch is hidden elsewhere.
+    biometrics: new WebAuthnBiometrics(windowWebAuthn(), preferences),
     history: () => browserHistoryPort(),
+    connectivity: browserConnectivity(),
+    consentForms: browserConsent().platform,
+    adNetworks: e2eAdNetworks(),
     // The site's own host and the host the app is served from.
     linkHosts: [new URL(buildAppConfig().siteUrl).host, location.host],
   };
@@ -61,12 +109,24 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
 /** The browser's platform set, chosen once at start-up. */
 export const browserStartupPlatform: StartupPlatform = {
   createCrashBackend: () => LocalCrashReportBackend.create(),
-  createAnalyticsBackend: (crash) =>
-    LocalAnalyticsBackend.create((error, reason) => {
+  createAnalyticsBackend: (crash) => {
+    const local = LocalAnalyticsBackend.create((error, reason) => {
       void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
-    }),
+    });
+    return local && new ConsentGatedAnalyticsBackend(local, browserConsent().platform);
+  },
   deviceInfo: browserDeviceInfo,
-  initAds: async () => undefined,
+  initAds: async () => {
+    const { platform, tcf } = browserConsent();
+    // No network SDK runs in a browser: the house ads need no start of their own.
+    await initAds({
+      consentPlatform: platform,
+      tcf,
+      // The app starts all the same; the failure reaches the crash reporter as an unhandled one.
+      onError: (error) => void Promise.reject(error),
+    });
+    LaunchTimer.instance.mark('OrvelAds initialize done');
+  },
   errorTarget: globalThis.window,
   services: browserServices,
   database: browserDatabaseOwnership,

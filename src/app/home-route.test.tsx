@@ -20,7 +20,6 @@ import { MemoryDeviceInfo } from '../platform/device-info/memory';
 import { MemoryKeyValueStore } from '../platform/key-value/memory';
 import type { SqliteDriver } from '../platform/sqlite/interface';
 import { nodeSqliteDriver } from '../platform/sqlite/node';
-import { SyncableSettings } from '../settings/syncable-settings';
 import { at, runInTimeZone } from '../../test/support/tasks/zone';
 import { tutorialFlagKeys } from '../shell/tutorials/tutorial-trigger';
 import { memoryPlatform } from '../../test/support/memory-platform';
@@ -31,6 +30,7 @@ runInTimeZone('Europe/Berlin');
 function device() {
   const file = join(mkdtempSync(join(tmpdir(), 'taskora-home-')), 'Taskora.db');
   const sqlite: SqliteDriver = {
+    ...nodeSqliteDriver,
     open: () => nodeSqliteDriver.open(file),
     exists: async () => true,
     deleteFile: async () => undefined,
@@ -124,10 +124,7 @@ const seedInAct = (tasks: Task[]) => act(() => seed(tasks));
 async function seed(tasks: Task[]) {
   const settings = locator.get(Keys.syncableSettingsRepository);
   const seen = Object.fromEntries(Object.values(tutorialFlagKeys).flatMap((k) => (k ? [[k, true]] : [])));
-  for (const key of Object.keys(seen)) {
-    const current = await settings.getSettings();
-    await settings.writeSetting(key, true, new SyncableSettings({ ...current.values, ...seen }));
-  }
+  for (const key of Object.keys(seen)) await settings.setValue(key, true);
   await locator.get(Keys.taskRepository).saveTasks(tasks);
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { createScope } from '../framework/scope';
 import { useAppConfig, useCrashReporter, useOptionalAnalytics } from '../core/reporting/reporting-scopes';
 import { ensureServicesRegistered, resetServices } from './registration/ensure-services-registered';
@@ -6,8 +6,38 @@ import type { PlatformSet } from './registration/platform-set';
 import { SecureStorageScope, useStorage } from '../services/secure-storage-scope';
 
 export interface RestartHandle {
-  /** Disposes every service and builds everything below anew (after a restore or a data wipe). */
-  restart(): Promise<void>;
+  /**
+   * Disposes every service and builds everything below anew (after a restore or a data wipe).
+   * A carried value marks the restart pending and waits for the new tree to take it.
+   */
+  restart(carried?: unknown): Promise<void>;
+  /** True from a restart with a carried value until `clearPendingRestart`. */
+  readonly pending: boolean;
+  readonly carried: unknown;
+  clearPendingRestart(): void;
+}
+
+function createRestartHandle(rebuild: () => void): RestartHandle {
+  let pending = false;
+  let carried: unknown;
+  return {
+    async restart(value?: unknown) {
+      pending = value !== undefined;
+      carried = value;
+      await resetServices();
+      rebuild();
+    },
+    get pending() {
+      return pending;
+    },
+    get carried() {
+      return carried;
+    },
+    clearPendingRestart() {
+      pending = false;
+      carried = undefined;
+    },
+  };
 }
 
 const RestartScope = createScope<RestartHandle>('AppRestartScope');
@@ -41,11 +71,7 @@ export function ServiceContainer({
   children?: ReactNode;
 }) {
   const [generation, setGeneration] = useState(0);
-  const restart = useCallback(async () => {
-    await resetServices();
-    setGeneration((g) => g + 1);
-  }, []);
-  const [handle] = useState<RestartHandle>(() => ({ restart: () => restart() }));
+  const [handle] = useState<RestartHandle>(() => createRestartHandle(() => setGeneration((g) => g + 1)));
   // The browser tests read the secure store as the app does; only development builds and the
   // build made for those tests expose it (the condition is fixed at build time).
   if ((import.meta.env.DEV || import.meta.env.MODE === 'e2e') && platform) {

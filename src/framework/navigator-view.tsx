@@ -10,6 +10,7 @@ export const useNavigator = NavigatorScope.useRequired;
 export const useOptionalNavigator = NavigatorScope.useOptional;
 /** The route the calling view belongs to. */
 export const useCurrentRoute = RouteScope.useRequired;
+export const useOptionalCurrentRoute = RouteScope.useOptional;
 
 export type RouteBuilder = (route: RouteEntry) => ReactNode;
 

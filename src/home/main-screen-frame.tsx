@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import { useOptionalNavigator } from '../framework/navigator-view';
+import { useAdsNavigator } from '../ads';
 import { useControllerState } from '../framework/use-controller';
 import { useAppMessages } from '../l10n/messages-provider';
 import { AddButton, LargeAddButton } from '../ui/controls/add-buttons';
@@ -58,14 +59,19 @@ function BottomButtons(props: {
       style={{ position: 'fixed', right: 9, bottom: 16, display: 'flex', alignItems: 'flex-end', zIndex: 10 }}
     >
       <LargeAddButton label={m.menuNewTaskButtonText} onPressed={props.onAdd} />
-      <div style={{ width: 20 }} />
-      <AddButton
-        label={m.addSoundItemText}
-        icon="assets/icons/mic.svg"
-        size={46}
-        iconSize={26}
-        onPressed={props.onVoice}
-      />
+      {/* Without a voice recorder service the button is left out, not shown dead. */}
+      {props.onVoice ? (
+        <>
+          <div style={{ width: 20 }} />
+          <AddButton
+            label={m.addSoundItemText}
+            icon="assets/icons/mic.svg"
+            size={46}
+            iconSize={26}
+            onPressed={props.onVoice}
+          />
+        </>
+      ) : null}
     </div>
   );
 }
@@ -82,6 +88,7 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
   const m = useAppMessages();
   const kit = useKitTexts();
   const navigator = useOptionalNavigator();
+  const ads = useAdsNavigator();
   const [ownOpen, setOwnOpen] = useState(false);
   const open = props.drawerControl?.open ?? ownOpen;
   const setOpen = props.drawerControl?.setOpen ?? setOwnOpen;
@@ -168,7 +175,7 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
               <HeaderButton
                 label={m.calendarTitle}
                 icon="calendar"
-                onTap={() => (props.onCalendar ? props.onCalendar() : void navigator?.push('/calendar'))}
+                onTap={() => (props.onCalendar ? props.onCalendar() : void ads.push('/calendar'))}
               />
             </div>
           )}

@@ -42,6 +42,10 @@ export interface MessagesProviderProps {
   readonly delegates?: readonly CatalogueDelegate<unknown>[];
   /** The locale to start in; by default the browser's language (Russian or English). */
   readonly initialLocale?: string;
+  /** The locale to show, when an owner decides it; it then wins over the provider's own choice. */
+  readonly locale?: string;
+  /** Takes the views' requests to switch locale, when an owner decides the locale. */
+  readonly onSetLocale?: (locale: string) => void;
   /** Called after a switch of locale has loaded, for example to store the choice. */
   readonly onLocaleChanged?: (locale: string) => void;
   /** Shown until the first locale has loaded. */
@@ -56,11 +60,13 @@ export interface MessagesProviderProps {
 const defaultDelegates = (): readonly CatalogueDelegate<unknown>[] => [appMessagesDelegate()];
 
 export function MessagesProvider(props: MessagesProviderProps): ReactNode {
-  const { initialLocale, onLocaleChanged, loading = null, children } = props;
+  const { initialLocale, onLocaleChanged, onSetLocale, loading = null, children } = props;
   const reporter = props.errors;
-  const [locale, setLocale] = useState(
+  const [ownLocale, setOwnLocale] = useState(
     () => initialLocale ?? chooseStartLocale(undefined, browserLanguages()),
   );
+  const locale = props.locale ?? ownLocale;
+  const setLocale = onSetLocale ?? setOwnLocale;
   const [loaded, setLoaded] = useState<{ locale: string; catalogues: LoadedCatalogues }>();
   // A rebuilt delegate list does not reload anything; only a new locale does.
   const delegatesRef = useRef(props.delegates ?? defaultDelegates());
@@ -101,7 +107,7 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
 
   const value = useMemo<MessagesContextValue | undefined>(
     () => (loaded ? { locale: loaded.locale, setLocale, catalogues: loaded.catalogues } : undefined),
-    [loaded],
+    [loaded, setLocale],
   );
   if (!value) return loading;
   return <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>;
@@ -125,8 +131,15 @@ export function useAppMessages(): AppMessages {
   return useCatalogue(appCatalogue);
 }
 
-/** The shown locale and the switch to another one (applied once its chunks have loaded). */
-export function useMessagesLocale(): { locale: string; setLocale: (locale: string) => void } {
+/**
+ * The shown locale and the switch to another one (applied once its chunks have loaded). `locale`
+ * is the BCP 47 tag that `Intl` takes ("en-GB"); `localeName` is the catalogues' name ("en_GB").
+ */
+export function useMessagesLocale(): {
+  locale: string;
+  localeName: string;
+  setLocale: (locale: string) => void;
+} {
   const { locale, setLocale } = useMessagesContext();
-  return { locale, setLocale };
+  return { locale: intlLocaleOf(locale), localeName: locale, setLocale };
 }

@@ -18,7 +18,8 @@ export const RemoteConfigKeys = {
 export const remoteConfigDefaults: RemoteConfigDefaults = {
   [RemoteConfigKeys.isMuteAds]: true,
   [RemoteConfigKeys.enableAds]: true,
-  [RemoteConfigKeys.enableExternalAds]: true,
+  // A browser has no external ad networks; only the house ads run unless the document says otherwise.
+  [RemoteConfigKeys.enableExternalAds]: false,
   [RemoteConfigKeys.enableInnerAds]: true,
   [RemoteConfigKeys.maxLoadAdLaunchDelayMs]: -1,
   [RemoteConfigKeys.notificationsPerHabitPerDayLimit]: 20,

@@ -4,6 +4,7 @@ import type { IntentChannel } from '../platform/intents/interface';
 import type { ReportingBackend } from '../platform/crash-report/interface';
 import type { DeviceInfoService } from '../platform/device-info/interface';
 import type { KeyValueStore } from '../platform/key-value/interface';
+import type { LocalNotifications } from '../platform/notifications/interface';
 import type { MainViewInfo } from '../platform/main-view/interface';
 import type { PermissionService } from '../core/permissions/permission-service';
 import type { AsyncCallbackList } from '../framework/async-callback-list';
@@ -43,14 +44,14 @@ import type { SyncLinkRepository } from '../data/sync/sync-link-repository';
 import type { SyncFileRepository } from '../data/sync/sync-file-repository';
 import type { CategoryRepository } from '../data/repositories/category-repository';
 import type { TaskRepository } from '../data/repositories/task-repository';
-import type {
-  LocalSettingsRepository,
-  SyncableSettingsRepository,
-} from '../data/repositories/settings-repositories';
+import type { LocalSettingsRepository } from '../settings/local-settings-repository';
+import type { SyncableSettingsRepository } from '../settings/syncable-settings-repository';
 import type { HabitRepository } from '../data/repositories/habit-repository';
 import type { RegularityRepository } from '../data/repositories/regularity-repository';
 import type { RemoteSettingsRepository } from '../remote/remote-settings-repository';
-import type { SyncableSettings } from '../settings/syncable-settings';
+import type { SyncPause } from '../core/sync-pause/sync-pause';
+import type { SyncEngine } from '../sync/sync-engine';
+import type { AccountSession } from '../core/account/account-session';
 
 /** Every service the app registers once per process, by key. */
 export const Keys = {
@@ -67,6 +68,10 @@ export const Keys = {
   apiClient: serviceKey<ApiClient>('ApiClient'),
   preferences: serviceKey<KeyValueStore>('PreferencesStore'),
   remoteConfig: serviceKey<RemoteConfigService>('RemoteConfigService'),
+  localNotifications: serviceKey<LocalNotifications>('LocalNotifications'),
+  syncPause: serviceKey<SyncPause>('SyncPause'),
+  syncEngine: serviceKey<SyncEngine>('SyncEngine'),
+  accountSession: serviceKey<AccountSession>('AccountSession'),
 
   userProfileDao: serviceKey<UserProfileDao>('UserProfileDao'),
   syncDataDao: serviceKey<SyncDataDao>('SyncDataDao'),
@@ -100,8 +105,6 @@ export const Keys = {
   regularityRepository: serviceKey<RegularityRepository>('RegularityRepository'),
   syncFileRepository: serviceKey<SyncFileRepository>('SyncFileRepository'),
   taskRepository: serviceKey<TaskRepository>('TaskRepository'),
-  syncableSettingsRepository: serviceKey<SyncableSettingsRepository<SyncableSettings>>(
-    'SyncableSettingsRepository',
-  ),
+  syncableSettingsRepository: serviceKey<SyncableSettingsRepository>('SyncableSettingsRepository'),
   remoteSettingsRepository: serviceKey<RemoteSettingsRepository>('RemoteSettingsRepository'),
 } as const;

@@ -1,8 +1,8 @@
 import { ValueRecord } from '../framework/value-record';
-import { decodeOptionalEnumByName } from '../data/entities/enum-names';
+import { SettingFields, type UnreadableSetting } from './setting-rows';
 import { ASSISTANT_TYPES, type AssistantType } from './assistant-type';
 
-const BOOL_KEYS = [
+export const SYNCABLE_BOOL_KEYS = [
   'showHabitsOnHomeScreen',
   'initialTutorialCompleted',
   'transferOverdueTasks',
@@ -11,9 +11,9 @@ const BOOL_KEYS = [
   'buttonHabitsViewScreenTutorialCompleted',
   'completedScreenTutorialCompleted',
 ] as const;
-type BoolKey = (typeof BOOL_KEYS)[number];
+export type SyncableBoolKey = (typeof SYNCABLE_BOOL_KEYS)[number];
 
-export type SyncableSettingsFields = Readonly<Record<BoolKey, boolean>> & {
+export type SyncableSettingsFields = Readonly<Record<SyncableBoolKey, boolean>> & {
   readonly assistant: AssistantType;
 };
 
@@ -58,16 +58,24 @@ export class SyncableSettings extends ValueRecord {
     return { ...this.values };
   }
 
-  /** A missing key gives its default; a bool key holding another kind is a type error. */
-  static fromMap(map: Readonly<Record<string, unknown>>): SyncableSettings {
-    const values: Partial<Record<BoolKey, boolean>> = {};
-    for (const key of BOOL_KEYS) {
-      const v = map[key];
-      if (v === undefined || v === null) continue;
-      if (typeof v !== 'boolean') throw new TypeError(`Setting ${key} is not a bool: ${String(v)}`);
-      values[key] = v;
-    }
-    const assistant = decodeOptionalEnumByName(ASSISTANT_TYPES, map['assistant']);
-    return new SyncableSettings({ ...values, ...(assistant ? { assistant } : {}) });
+  /** A missing key gives its default; so does a value that cannot be read, which is reported. */
+  static fromMap(
+    map: Readonly<Record<string, unknown>>,
+    report: UnreadableSetting = () => undefined,
+  ): SyncableSettings {
+    const f = new SettingFields(map, report);
+    const values: Partial<Record<SyncableBoolKey, boolean>> = {};
+    for (const key of SYNCABLE_BOOL_KEYS) values[key] = f.bool(key, DEFAULTS[key]);
+    return new SyncableSettings({
+      ...values,
+      assistant: f.member('assistant', ASSISTANT_TYPES, DEFAULTS.assistant),
+    });
+  }
+
+  /** A copy with one setting changed; a key that is no setting leaves the record as it is. */
+  withValue(key: string, value: unknown): SyncableSettings {
+    if (!(key in DEFAULTS)) return this;
+    const read = SyncableSettings.fromMap({ [key]: value });
+    return new SyncableSettings({ ...this.values, [key]: read.values[key as keyof SyncableSettingsFields] });
   }
 }

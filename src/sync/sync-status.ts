@@ -1,5 +1,10 @@
-import { ValueRecord } from '../framework/value-record';
-import { syncErrorText, syncStateText, type SyncError, type SyncState } from '../data/entities/sync-enums';
+import { syncErrorText, type SyncError } from '../data/entities/sync-enums';
+import { enumText, ValueRecord } from '../framework/value-record';
+
+export const SYNC_STATES = ['initializing', 'waiting', 'pending', 'ok', 'failed', 'disabled'] as const;
+export type SyncState = (typeof SYNC_STATES)[number];
+
+export const syncStateText = (s: SyncState) => enumText('SyncState', s);
 
 /** The engine's published state; an error only with `failed`. */
 export class SyncStatus extends ValueRecord {

@@ -11,12 +11,19 @@ import { MemoryAppLinkSource } from '../../src/platform/app-links/memory';
 import { MemoryAppLifecycle } from '../../src/platform/app-lifecycle/memory';
 import { MemoryUrlLauncher } from '../../src/platform/url-launcher/memory';
 import { MemoryDisplayModes } from '../../src/platform/display-mode/memory';
+import { MemoryDeviceLocales } from '../../src/platform/device-locale/memory';
+import { MemoryLocalNotifications } from '../../src/platform/notifications/memory';
+import { MemoryConnectivity } from '../../src/platform/ads/memory';
+import { MemoryContentResolver } from '../../src/platform/content/memory';
+import { MemoryDownloadsFolder } from '../../src/platform/downloads/memory';
 import { MemoryMainView } from '../../src/platform/main-view/memory';
 import { MemoryPermissions } from '../../src/platform/permissions/memory';
+import { MemoryBiometrics } from '../../src/platform/biometrics/memory';
 
 /** better-sqlite3 in memory, whatever path is asked for; one database per driver. */
 export function memorySqliteDriver(): SqliteDriver {
   return {
+    ...nodeSqliteDriver,
     open: () => nodeSqliteDriver.open(':memory:'),
     exists: async () => false,
     deleteFile: async () => undefined,
@@ -25,6 +32,7 @@ export function memorySqliteDriver(): SqliteDriver {
 
 /** Every platform service the app needs, in memory, with real SQLite. */
 export function memoryPlatform(overrides: Partial<PlatformSet> = {}): PlatformSet {
+  const clock = overrides.clock ?? new FixedClock('2026-12-30T10:00:00Z');
   return {
     sqlite: memorySqliteDriver(),
     files: new MemoryFileStore(),
@@ -33,14 +41,20 @@ export function memoryPlatform(overrides: Partial<PlatformSet> = {}): PlatformSe
     deviceInfo: new MemoryDeviceInfo(),
     intents: new MemoryIntentChannel(),
     remoteConfig: new MemoryRemoteConfig(),
-    clock: new FixedClock('2026-12-30T10:00:00Z'),
+    clock,
     appLinks: new MemoryAppLinkSource(),
     lifecycle: new MemoryAppLifecycle(),
     urlLauncher: new MemoryUrlLauncher(),
     displayModes: new MemoryDisplayModes(),
+    deviceLocales: new MemoryDeviceLocales(['en-US']),
+    notifications: new MemoryLocalNotifications(clock),
+    content: new MemoryContentResolver(),
+    downloads: new MemoryDownloadsFolder(),
     mainView: new MemoryMainView(),
     permissions: new MemoryPermissions(),
+    biometrics: new MemoryBiometrics(),
     linkHosts: ['taskora.test'],
+    connectivity: new MemoryConnectivity(),
     ...overrides,
   };
 }

@@ -34,22 +34,23 @@ import { PhotoDao, SoundDao } from '../../data/daos/attachment-daos';
 import { ClientSettingsApi } from '../../remote/client-settings-api';
 import { SyncedEntityRegistry } from '../../data/sync/synced-entity-registry';
 import { ChangeRecorder } from '../../data/sync/change-recorder';
+import { createOccurrences } from '../../tasks/occurrences/occurrence-builder';
 import { SyncListeners } from '../../data/sync/sync-listeners';
 import { SyncLinkRepository } from '../../data/sync/sync-link-repository';
 import { SyncFileRepository } from '../../data/sync/sync-file-repository';
-import { noSyncScheduler } from '../../data/sync/sync-scheduler';
+import { SyncEngine } from '../../sync/sync-engine';
+import { SyncApi } from '../../remote/sync-api';
 import { CategoryRepository } from '../../data/repositories/category-repository';
 import { TaskRepository } from '../../data/repositories/task-repository';
-import {
-  LocalSettingsRepository,
-  SyncableSettingsRepository,
-  resetSharedSettingsStores,
-} from '../../data/repositories/settings-repositories';
+import { resetSharedProfileStore } from '../../data/repositories/settings-repositories';
+import { LocalSettingsRepository } from '../../settings/local-settings-repository';
+import { SyncableSettingsRepository } from '../../settings/syncable-settings-repository';
 import { HabitRepository } from '../../data/repositories/habit-repository';
 import { RegularityRepository } from '../../data/repositories/regularity-repository';
 import { RemoteSettingsRepository } from '../../remote/remote-settings-repository';
-import { SyncableSettings } from '../../settings/syncable-settings';
 import { KeyValueRemoteSettingsStore } from './key-value-remote-settings-store';
+import { SyncPauseCounter } from '../../core/sync-pause/sync-pause';
+import { StoredProfileSession } from './stored-profile-session';
 import { SyncActionDao } from '../../data/daos/bookkeeping-daos';
 import { PermissionService } from '../../core/permissions/permission-service';
 import { AsyncCallbackList } from '../../framework/async-callback-list';
@@ -80,7 +81,8 @@ export function ensureServicesRegistered(
 export async function resetServices(): Promise<void> {
   if (!registered) return;
   await locator.reset();
-  resetSharedSettingsStores();
+  LocalSettingsRepository.resetShared();
+  resetSharedProfileStore();
   registered = false;
 }
 
@@ -119,6 +121,11 @@ function registerCoreServices(
   );
   locator.registerSingleton(Keys.preferences, platform.preferences);
   locator.registerSingleton(Keys.remoteConfig, new RemoteConfigService(platform.remoteConfig, crashReporter));
+  locator.registerSingleton(Keys.localNotifications, platform.notifications, (n) => {
+    if ('dispose' in n && typeof n.dispose === 'function') n.dispose();
+  });
+  // Pauses of synchronisation live in memory; the sync engine honours them once it exists.
+  locator.registerSingleton(Keys.syncPause, new SyncPauseCounter());
 }
 
 function registerDataLayer(crashReporter: CrashReporter | undefined): void {
@@ -131,7 +138,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
   };
 
   const userProfileDao = one(Keys.userProfileDao, new UserProfileDao(db));
-  one(Keys.syncDataDao, new SyncDataDao(db));
+  const syncDataDao = one(Keys.syncDataDao, new SyncDataDao(db));
   one(Keys.syncActionDao, new SyncActionDao(db));
   const syncFileDao = one(Keys.syncFileDao, new SyncFileDao(db, files));
   const syncLinkDao = one(Keys.syncLinkDao, new SyncLinkDao(db));
@@ -151,7 +158,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
   const habitPauseDao = one(Keys.habitPauseDao, new HabitPauseDao(db));
   const categoryInTaskDao = one(Keys.categoryInTaskDao, new CategoryInTaskDao(db));
   const photoDao = one(Keys.photoDao, new PhotoDao(db, files));
-  void userProfileDao;
+  one(Keys.accountSession, new StoredProfileSession(userProfileDao));
 
   one(
     Keys.syncedEntityRegistry,
@@ -175,11 +182,29 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
     ),
   );
 
-  // Until the sync engine exists, changes are recorded and nothing is sent.
-  const scheduler = noSyncScheduler;
-  const recorder = one(Keys.changeRecorder, new ChangeRecorder({ connection: () => db.database, scheduler }));
+  const recorder = one(Keys.changeRecorder, new ChangeRecorder({ database: db, syncDataDao }));
   const listeners = one(Keys.syncListeners, new SyncListeners(crashReporter));
-  one(Keys.localSettingsRepository, LocalSettingsRepository.shared(localSettingsDao));
+  const pause = locator.get(Keys.syncPause);
+  const engine = new SyncEngine({
+    recorder,
+    api: new SyncApi(api),
+    registry: locator.get(Keys.syncedEntityRegistry),
+    syncFileDao,
+    syncLinkDao,
+    listeners,
+    folders: files,
+    download: (address, write) => api.downloadToFile(address, write),
+    pause: pause instanceof SyncPauseCounter ? pause : undefined,
+    crashReporter,
+  });
+  locator.registerSingleton(Keys.syncEngine, engine, (e) => e.stop());
+  recorder.setScheduler(engine);
+  const scheduler = engine;
+  // A refresh refused for good ends the session: synchronisation off, the stored profile signed out.
+  api.setSessionExpiredCallback(() => {
+    void engine.disable().then(() => locator.get(Keys.accountSession).signOut());
+  });
+  one(Keys.localSettingsRepository, LocalSettingsRepository.shared(localSettingsDao, crashReporter));
   one(
     Keys.habitRepository,
     new HabitRepository({
@@ -198,8 +223,8 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
     new CategoryRepository(categoryDao, recorder, scheduler, listeners, crashReporter),
   );
   one(Keys.regularityRepository, new RegularityRepository(regularityDao, recorder));
-  one(Keys.syncFileRepository, new SyncFileRepository(recorder, (type) => files.folderForFileType(type)));
-  one(
+  one(Keys.syncFileRepository, new SyncFileRepository(recorder, syncFileDao));
+  locator.registerSingleton(
     Keys.taskRepository,
     new TaskRepository({
       taskDao,
@@ -213,13 +238,14 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
       recorder,
       scheduler,
       listeners,
+      crashReporter,
+      buildOccurrences: (origin, dates) => createOccurrences(origin, dates),
     }),
+    (tasks) => tasks.dispose(),
   );
   one(
     Keys.syncableSettingsRepository,
-    new SyncableSettingsRepository(syncableSettingsDao, recorder, listeners, (map) =>
-      SyncableSettings.fromMap(map),
-    ),
+    new SyncableSettingsRepository(syncableSettingsDao, recorder, listeners, crashReporter),
   );
   one(
     Keys.remoteSettingsRepository,

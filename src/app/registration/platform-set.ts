@@ -11,9 +11,20 @@ import type { AppLinkSource } from '../../platform/app-links/interface';
 import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
 import type { UrlLauncher } from '../../platform/url-launcher/interface';
 import type { DisplayModeService } from '../../platform/display-mode/interface';
+import type { DeviceLocaleSource } from '../../platform/device-locale/interface';
+import type { LocalNotifications } from '../../platform/notifications/interface';
 import type { MainViewInfo } from '../../platform/main-view/interface';
 import type { PermissionsPlatform } from '../../platform/permissions/interface';
 import type { HistoryPort } from '../../framework/navigator';
+import type { BiometricAuthenticator } from '../../platform/biometrics/interface';
+import type {
+  AdNetworkAdapter,
+  AdProvider,
+  ConnectivityService,
+  ConsentFormPresenter,
+} from '../../platform/ads/interface';
+import type { ContentResolver } from '../../platform/content/interface';
+import type { DownloadsFolder } from '../../platform/downloads/interface';
 
 /** The platform services the registration builds the app's services from. */
 export interface PlatformSet {
@@ -32,10 +43,24 @@ export interface PlatformSet {
   lifecycle: AppLifecycleSource;
   urlLauncher: UrlLauncher;
   displayModes: DisplayModeService;
+  /** The device's preferred languages. */
+  deviceLocales: DeviceLocaleSource;
+  /** The device's local notifications. */
+  notifications: LocalNotifications;
+  /** Documents handed to the app by address (files opened with it). */
+  content: ContentResolver;
+  downloads: DownloadsFolder;
   mainView: MainViewInfo;
   permissions: PermissionsPlatform;
+  /** Biometric unlocking of the PIN lock. */
+  biometrics: BiometricAuthenticator;
   /** The navigator's history; none in tests that do not need one. */
   history?: () => HistoryPort;
   /** Hosts deep links are accepted from. */
   linkHosts: readonly string[];
+  connectivity: ConnectivityService;
+  /** Where the consent platform takes the app's own consent dialog from. */
+  consentForms?: { setPresenter(presenter: ConsentFormPresenter | undefined): void };
+  /** The ad networks this platform brings, by source; none in a plain browser. */
+  adNetworks?: (provider: AdProvider) => AdNetworkAdapter | undefined;
 }

@@ -1,7 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useOwned } from '../../framework/use-owned';
 import type { StackNavigator } from '../../framework/navigator';
 import { useMessagesLocale } from '../../l10n/messages-provider';
+import { useFirstWeekdayScope } from '../../settings/first-weekday-scope';
+import { firstWeekdayIndex } from '../../settings/first-weekday';
 import { RepeatRuleController } from '../../tasks/repeat/repeat-rule-controller';
 import { TaskCompletionController } from '../../tasks/completion/task-completion-controller';
 import { createTaskEditorController } from '../../tasks/editor/create-task-editor-controller';
@@ -9,10 +11,12 @@ import { TaskWriteStore } from '../../tasks/store/task-write-store';
 import { TaskPeriodQueries } from '../../tasks/store/task-period-queries';
 import { PreferencesRecentTaskList } from '../../tasks/views/store-adapters';
 import { TaskScreensProvider, type TaskScreensSources } from '../../tasks/views';
-import { createHabitServices, firstWeekdayIndex } from '../../habits/integration';
+import { createHabitServices } from '../../habits/integration';
 import { HabitServicesProvider } from '../../habits';
+import { MainMenuServicesScope, SyncStateController, type MainMenuServices } from '../../shell';
+import { locator } from '../../framework/service-locator';
+import { Keys } from '../../services/service-keys';
 import { createBrowserShareSheet } from '../../platform/share/browser';
-import type { FirstWeekDayType } from '../../data/entities/local-settings';
 import type { Task } from '../../data/entities/task';
 import type { AppRepositories } from '../../services/repositories-scope';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
@@ -28,21 +32,21 @@ import {
 export function FeatureServices({
   repos,
   crash,
-  firstWeekday,
   navigator,
   children,
 }: {
   navigator: StackNavigator;
   repos: AppRepositories;
   crash?: CrashReporter;
-  firstWeekday: FirstWeekDayType;
   children?: ReactNode;
 }) {
   const { locale } = useMessagesLocale();
+  const firstWeekday = useFirstWeekdayScope()?.type ?? 'auto';
   const appEvents = useAppEventController();
   const latest = useRef({ locale, firstWeekday });
   latest.current = { locale, firstWeekday };
-  const weekStart = () => firstWeekdayIndex(latest.current.firstWeekday, latest.current.locale) + 1;
+  const weekStart = () =>
+    firstWeekdayIndex({ type: latest.current.firstWeekday, locale: latest.current.locale }) + 1;
 
   const controllers = useOwned<TaskControllers>(
     () => {
@@ -51,7 +55,7 @@ export function FeatureServices({
       const rules = new RepeatRuleController(repos.regularities(), crash);
       const completion = new TaskCompletionController({
         store: new TaskWriteStore(recorder),
-        queries: new TaskPeriodQueries(() => recorder.connection()),
+        queries: new TaskPeriodQueries(recorder.database),
         rules: repos.regularities(),
         appEvents,
         recentTasks,
@@ -95,6 +99,7 @@ export function FeatureServices({
       ruleSaver: controllers.rules,
       firstWeekday: () => latest.current.firstWeekday,
       locale: () => latest.current.locale,
+      errors: crash,
     }),
   );
 
@@ -117,10 +122,26 @@ export function FeatureServices({
       } satisfies TaskEditorRouteArgs),
   }));
 
+  const syncState = useOwned(
+    () =>
+      new SyncStateController({
+        appEvents,
+        categories: repos.categories(),
+        profile: locator.get(Keys.userProfileDao),
+        engine: locator.get(Keys.syncEngine),
+        errors: crash,
+      }),
+    (c) => c.start(),
+    (c) => void c.close(),
+  );
+  const menuServices = useMemo<MainMenuServices>(() => ({ syncStatus: syncState }), [syncState]);
+
   return (
     <TaskControllersScope.Provider value={controllers}>
       <HabitServicesProvider value={habitServices}>
-        <TaskScreensProvider sources={taskSources}>{children}</TaskScreensProvider>
+        <MainMenuServicesScope.Provider value={menuServices}>
+          <TaskScreensProvider sources={taskSources}>{children}</TaskScreensProvider>
+        </MainMenuServicesScope.Provider>
       </HabitServicesProvider>
     </TaskControllersScope.Provider>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ActionsQueueScope } from '../../core/actions-queue/actions-queue-scope';
 import { AppLinksScope } from '../../core/links/app-links-scope';
 import { AppLifecycleRelay } from '../../core/lifecycle/app-lifecycle-scope';
@@ -11,7 +11,6 @@ import type { StackNavigator } from '../../framework/navigator';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { PlatformSet } from '../registration/platform-set';
 import {
-  AppAdsLoadWaitingComplete,
   AppLaunchScreenHidden,
   AppLoadedWithLaunchScreen,
   AppReadySuccess,
@@ -23,8 +22,15 @@ import {
   FirstRunStepState,
   type FirstRunController,
 } from '../../shell/first-run/first-run-controller';
-import { LaunchTimer } from '../launch/launch-timer';
+import { AdsScopeEntry, RatingPromptEntry, ShowAdOnStartEntry } from './ads-wrappers';
 import { AccountLinkDelegates } from '../../auth/account-link-delegates';
+import { NotificationsEntry } from './notifications-entry';
+import { PinLockHoldScope, PinLockScope } from '../../pin';
+import { wipeDeviceData } from './device-data-wipe';
+
+/** Time away after which the app locks again. */
+const PIN_LOCK_TIMEOUT_MS = 10_000;
+import { BackupScopeEntry, OpenedFileEntry } from './backup-entries';
 
 export interface WrapperContext {
   state: AppLoaded;
@@ -67,19 +73,6 @@ function LaunchScreenOverlay({
   );
 }
 
-/**
- * There is no ads network in this build: the wait for an ad ends at once (or after what is left
- * of the longest wait when one is set), and the app goes on to ready.
- */
-function AdsLoadWatcher({ app, children }: { app: AppController; children?: ReactNode }) {
-  useEffect(() => {
-    // Without an ads network nothing can load, so the wait is over at once.
-    LaunchTimer.instance.mark('AdsLoadWatcher onComplete');
-    void app.add(new AppAdsLoadWaitingComplete(false));
-  }, [app]);
-  return <>{children}</>;
-}
-
 /** Moves to home or to the assistant choice when the first-run flow steps on. */
 function FirstRunNavigator({ firstRun, children }: { firstRun: FirstRunController; children?: ReactNode }) {
   const navigator = useOptionalNavigator();
@@ -101,8 +94,10 @@ function FirstRunNavigator({ firstRun, children }: { firstRun: FirstRunControlle
 
 /**
  * The ordered wrappers around the navigator's content, outermost first. Modules this build does
- * not have yet (PIN lock, rating prompt, sign-in, ads, notifications, forced update, backup, data
+ * not have yet (rating prompt, sign-in, ads, forced update, backup, data
  * cleaner) keep their place in the chain as pass-throughs.
+ * not have yet (sign-in, notifications, forced update, data cleaner) keep their place in
+ * the chain as pass-throughs.
  */
 export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
   const { state, app, firstRun, platform, crashReporter } = ctx;
@@ -116,7 +111,19 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
       ),
     },
     { name: 'ActionsQueueScope', wrap: (child) => <ActionsQueueScope>{child}</ActionsQueueScope> },
-    { name: 'PinLockScope', wrap: passThrough },
+    {
+      name: 'PinLockScope',
+      wrap: (child) => (
+        <PinLockScope
+          lockTimeoutMs={PIN_LOCK_TIMEOUT_MS}
+          lifecycle={platform.lifecycle}
+          biometrics={platform.biometrics}
+          wipeData={() => wipeDeviceData(platform, () => window.location.replace('/'))}
+        >
+          {child}
+        </PinLockScope>
+      ),
+    },
     {
       name: 'AppLinksScope',
       wrap: (child) => (
@@ -125,16 +132,34 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
         </AppLinksScope>
       ),
     },
-    { name: 'PinLockHoldScope', wrap: passThrough },
-    { name: 'RatingPromptView', wrap: passThrough },
-    { name: 'PinLockHoldScope', wrap: passThrough },
+    { name: 'PinLockHoldScope', wrap: (child) => <PinLockHoldScope>{child}</PinLockHoldScope> },
+    {
+      name: 'RatingPromptView',
+      wrap: (child) => (
+        <RatingPromptEntry state={state} platform={platform}>
+          {child}
+        </RatingPromptEntry>
+      ),
+    },
+    { name: 'PinLockHoldScope', wrap: (child) => <PinLockHoldScope>{child}</PinLockHoldScope> },
     { name: 'SignInModuleScope', wrap: (child) => <AccountLinkDelegates>{child}</AccountLinkDelegates> },
     {
       name: 'AdsScope',
-      wrap: (child) => <AdsLoadWatcher app={app}>{child}</AdsLoadWatcher>,
+      wrap: (child) => (
+        <AdsScopeEntry state={state} app={app} platform={platform}>
+          {child}
+        </AdsScopeEntry>
+      ),
     },
     { name: 'NotificationOpenNavigator', wrap: passThrough },
-    { name: 'NotificationsHost', wrap: passThrough },
+    {
+      name: 'NotificationsHost',
+      wrap: (child) => (
+        <NotificationsEntry lifecycle={platform.lifecycle} crashReporter={crashReporter}>
+          {child}
+        </NotificationsEntry>
+      ),
+    },
     {
       name: 'DisplayModeSetter',
       wrap: (child) => (
@@ -147,14 +172,30 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
       name: 'FirstRunNavigator',
       wrap: (child) => <FirstRunNavigator firstRun={firstRun}>{child}</FirstRunNavigator>,
     },
-    state.adsEnabled ? { name: 'ShowAdOnStartListener', wrap: passThrough } : undefined,
+    state.adsEnabled
+      ? {
+          name: 'ShowAdOnStartListener',
+          wrap: (child) => <ShowAdOnStartEntry state={state}>{child}</ShowAdOnStartEntry>,
+        }
+      : undefined,
     {
       name: 'AppLifecycleRelay',
       wrap: (child) => <AppLifecycleRelay source={platform.lifecycle}>{child}</AppLifecycleRelay>,
     },
     { name: 'ForcedUpdatePrompt', wrap: passThrough },
-    { name: 'BackupScope', wrap: passThrough },
-    { name: 'OpenedFileListener', wrap: passThrough },
+    {
+      name: 'BackupScope',
+      wrap: (child) => (
+        <BackupScopeEntry
+          platform={platform}
+          mediaFolderNames={state.mediaFolderNames}
+          crashReporter={crashReporter}
+        >
+          {child}
+        </BackupScopeEntry>
+      ),
+    },
+    { name: 'OpenedFileListener', wrap: (child) => <OpenedFileEntry>{child}</OpenedFileEntry> },
     { name: 'LocalDataCleanerScope', wrap: passThrough },
   ];
   return entries.filter((e): e is WrapperEntry => e !== undefined);

@@ -66,6 +66,28 @@ describe('table access', () => {
     await expect(dao.update({ 'x = 1 --': 1 })).rejects.toThrow(/no column/);
   });
 
+  it('runs on the executor it is bound to, so its writes commit or roll back with the transaction', async () => {
+    const dao = new CategoryDao(t.db);
+    const connection = await t.db.database;
+    await expect(
+      connection.transaction(async (tx) => {
+        const inTx = dao.on(tx);
+        await inTx.saveAll([category('a'), category('b')]);
+        expect([
+          await inTx.count(),
+          await inTx.exists('a'),
+          [...(await inTx.existingUids(['a', 'x']))],
+        ]).toEqual([2, true, ['a']]);
+        throw new Error('give up');
+      }),
+    ).rejects.toThrow('give up');
+    expect([await dao.count(), await dao.exists('a')]).toEqual([0, false]);
+    await connection.transaction((tx) => dao.on(tx).saveAll([category('c')]));
+    expect((await dao.live()).map((c) => c.uid)).toEqual(['c']);
+    // Binding makes a new DAO; the shared one keeps using the connection.
+    expect(dao.on(connection)).not.toBe(dao);
+  });
+
   it('writes a failing batch not at all', async () => {
     const dao = new CategoryDao(t.db);
     const bad = { toJson: () => ({ uid: 'z', nope: 1 }) } as unknown as Category;

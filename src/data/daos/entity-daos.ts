@@ -1,4 +1,4 @@
-import type { LocalDatabase } from '../database/local-database';
+import type { DaoDatabase } from './table-dao';
 import { Category } from '../entities/category';
 import { CategoryInTask } from '../entities/category-in-task';
 import { Habit, HabitImplementation, HabitPause, HabitRecord } from '../entities/habit';
@@ -6,52 +6,131 @@ import { Regularity } from '../entities/regularity';
 import { SubTask } from '../entities/sub-task';
 import { SyncableSettingsRow } from '../entities/syncable-settings-row';
 import { TaskIteration } from '../entities/task-iteration';
+import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/interface';
+import { TaskCategory } from '../entities/task-category';
+import { HabitChildDao, TaskChildDao } from './child-daos';
 import { EntityDao } from './entity-dao';
+import { recordStatements, SUB_TASK_COLUMNS } from './record-statements';
 
 export class CategoryDao extends EntityDao<Category> {
-  constructor(db: LocalDatabase) {
+  constructor(db: DaoDatabase) {
     super(db, 'category', Category.fromRow);
   }
+
+  /** Whether any category is live. */
+  async hasLive(): Promise<boolean> {
+    return (await this.rawGet('SELECT 1 FROM `category` WHERE `isRemoved` = 0 LIMIT 1')) !== undefined;
+  }
 }
 
-export class SubTaskDao extends EntityDao<SubTask> {
-  constructor(db: LocalDatabase) {
+export class SubTaskDao extends TaskChildDao<SubTask> {
+  constructor(db: DaoDatabase) {
     super(db, 'subTask', SubTask.fromRow);
   }
+
+  override saveStatements(subTasks: readonly SubTask[]): SqlStatement[] {
+    return recordStatements(subTasks, SUB_TASK_COLUMNS, (row) => this.insertStatement(row));
+  }
+
+  /** The live sub-tasks of live tasks. */
+  liveOfLiveTasks(): Promise<SubTask[]> {
+    return this.live('taskId IN (SELECT uid FROM `task` WHERE isRemoved = 0)');
+  }
+
+  /** The live sub-tasks of the tasks whose uids are in the JSON list `taskUids`. */
+  async liveOfTasks(taskUids: string): Promise<SubTask[]> {
+    const rows = await this.queryAsJson(
+      this.ownColumns('s'),
+      '`subTask` s WHERE s.isRemoved = 0 AND s.taskId IN (SELECT value FROM json_each(?))',
+      [taskUids],
+    );
+    return rows.map(this.fromRow);
+  }
 }
 
-export class CategoryInTaskDao extends EntityDao<CategoryInTask> {
-  constructor(db: LocalDatabase) {
+const CATEGORY_COLUMNS = [
+  'uid',
+  'created',
+  'modified',
+  'title',
+  'icon',
+  'color',
+  'orderPosition',
+  'isRemoved',
+  'isHidden',
+] as const;
+
+export class CategoryInTaskDao extends TaskChildDao<CategoryInTask> {
+  constructor(db: DaoDatabase) {
     super(db, 'categoryInTask', CategoryInTask.fromRow);
   }
+
+  /** The live links of live tasks to stored categories (removed categories included). */
+  liveOfLiveTasks(): Promise<CategoryInTask[]> {
+    return this.live(
+      'taskId IN (SELECT uid FROM `task` WHERE isRemoved = 0) AND categoryId IN (SELECT uid FROM `category`)',
+    );
+  }
+
+  /**
+   * The category links of the tasks whose uids are in the JSON list `taskUids`, each with its
+   * category; links and categories removed or not, links to no stored category left out.
+   */
+  async withCategoriesOfTasks(taskUids: string): Promise<TaskCategory[]> {
+    const rows = await this.rawQuery(
+      `SELECT c.*, ${CATEGORY_COLUMNS.map((k) => `k.${k} AS k_${k}`).join(', ')} ` +
+        'FROM `categoryInTask` c JOIN `category` k ON k.uid = c.categoryId ' +
+        'WHERE c.taskId IN (SELECT value FROM json_each(?))',
+      [taskUids],
+    );
+    return rows.map((r) => new TaskCategory(Category.fromRow(prefixed(r, 'k_')), this.fromRow(r)));
+  }
+}
+
+/** The columns of a joined row whose names start with `prefix`, the prefix cut off. */
+function prefixed(row: SqlRow, prefix: string): Record<string, SqlValue> {
+  const out: Record<string, SqlValue> = {};
+  for (const [k, v] of Object.entries(row)) if (k.startsWith(prefix)) out[k.slice(prefix.length)] = v;
+  return out;
 }
 
 export class TaskIterationDao extends EntityDao<TaskIteration> {
-  constructor(db: LocalDatabase) {
+  constructor(db: DaoDatabase) {
     super(db, 'task_iteration', TaskIteration.fromRow);
   }
 }
 
 export class RegularityDao extends EntityDao<Regularity> {
-  constructor(db: LocalDatabase) {
+  constructor(db: DaoDatabase) {
     super(db, 'regularity', Regularity.fromRow);
+  }
+
+  /** The live rules with those uids. */
+  liveByUids(uids: readonly string[]): Promise<Regularity[]> {
+    if (uids.length === 0) return Promise.resolve([]);
+    return this.live('uid IN (SELECT value FROM json_each(?))', [JSON.stringify([...new Set(uids)])]);
   }
 }
 
 export class HabitDao extends EntityDao<Habit> {
-  constructor(db: LocalDatabase) {
+  constructor(db: DaoDatabase) {
     super(db, 'habit', Habit.fromRow);
+  }
+
+  /** The live habits that are neither completed nor paused, by position. */
+  running(): Promise<Habit[]> {
+    return this.queryLive(this.fromRow, { where: 'completed = 0 AND pause = 0', orderBy: 'position' });
   }
 }
 
-export class HabitImplementationDao extends EntityDao<HabitImplementation> {
-  constructor(db: LocalDatabase) {
+export class HabitImplementationDao extends HabitChildDao<HabitImplementation> {
+  constructor(db: DaoDatabase) {
     super(db, 'implementation', HabitImplementation.fromRow);
   }
 }
 
 export class HabitRecordDao extends EntityDao<HabitRecord> {
-  constructor(db: LocalDatabase) {
+  constructor(db: DaoDatabase) {
     super(db, 'habit_record', HabitRecord.fromRow);
   }
 
@@ -61,14 +140,14 @@ export class HabitRecordDao extends EntityDao<HabitRecord> {
   }
 }
 
-export class HabitPauseDao extends EntityDao<HabitPause> {
-  constructor(db: LocalDatabase) {
+export class HabitPauseDao extends HabitChildDao<HabitPause> {
+  constructor(db: DaoDatabase) {
     super(db, 'habit_pause', HabitPause.fromRow);
   }
 }
 
 export class SyncableSettingsDao extends EntityDao<SyncableSettingsRow> {
-  constructor(db: LocalDatabase) {
+  constructor(db: DaoDatabase) {
     super(db, 'syncable_settings', SyncableSettingsRow.fromRow);
   }
 }

@@ -1,5 +1,4 @@
 import type { SqlRow } from '../../platform/sqlite/interface';
-import type { LocalDatabase } from '../database/local-database';
 import type { TableName } from '../database/table-columns';
 import {
   encodeSettingValue,
@@ -8,11 +7,11 @@ import {
   type KeyValueRow,
   type SettingValue,
 } from '../entities/setting-value';
-import { TableDao } from './table-dao';
+import { TableDao, type DaoDatabase } from './table-dao';
 
 /** A key/value/type table: one row per field of a record. */
 export class KeyValueDao extends TableDao {
-  constructor(database: LocalDatabase, table: TableName) {
+  constructor(database: DaoDatabase, table: TableName) {
     super(database, table);
   }
 

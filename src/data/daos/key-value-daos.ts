@@ -1,9 +1,10 @@
-import type { LocalDatabase } from '../database/local-database';
+import type { DaoDatabase } from './table-dao';
 import { LocalSettings, UserProfile } from '../entities/local-settings';
+import { SyncData } from '../entities/sync-data';
 import { KeyValueDao } from './key-value-dao';
 
 export class LocalSettingsDao extends KeyValueDao {
-  constructor(db: LocalDatabase) {
+  constructor(db: DaoDatabase) {
     super(db, 'local_settings');
   }
 
@@ -20,7 +21,7 @@ export class LocalSettingsDao extends KeyValueDao {
 }
 
 export class UserProfileDao extends KeyValueDao {
-  constructor(db: LocalDatabase) {
+  constructor(db: DaoDatabase) {
     super(db, 'user_profile');
   }
 
@@ -33,20 +34,30 @@ export class UserProfileDao extends KeyValueDao {
   }
 }
 
+/** The sync engine's bookkeeping, one row per field. */
 export class SyncDataDao extends KeyValueDao {
-  constructor(db: LocalDatabase) {
+  constructor(db: DaoDatabase) {
     super(db, 'sync_data');
+  }
+
+  async load(): Promise<SyncData> {
+    return SyncData.fromMap(await this.loadMap());
+  }
+
+  /** All keys in one batch. */
+  saveData(data: SyncData): Promise<void> {
+    return this.saveRows(data.toMap());
   }
 }
 
 export class RemoteSettingsDao extends KeyValueDao {
-  constructor(db: LocalDatabase) {
+  constructor(db: DaoDatabase) {
     super(db, 'in_remote_settings');
   }
 }
 
 export class AppNotificationsSettingsDao extends KeyValueDao {
-  constructor(db: LocalDatabase) {
+  constructor(db: DaoDatabase) {
     super(db, 'app_notifications_settings');
   }
 }

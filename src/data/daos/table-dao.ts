@@ -1,5 +1,5 @@
-import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/interface';
-import type { LocalDatabase } from '../database/local-database';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
+import type { SqlExecutor, SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/interface';
 import { columnNames, type TableName } from '../database/table-columns';
 import type { JsonMap } from '../entities/row-reader';
 import { boolToSqlInt } from '../entities/stored-values';
@@ -27,15 +27,44 @@ export function sqlArgs(args: readonly unknown[] | undefined): SqlValue[] | unde
   return args?.map(toSqlValue);
 }
 
-/** Reads and writes one table through the shared connection. */
+/** A result column: its name in the row and its SQL expression (fixed text, never a value). */
+export interface ResultColumn {
+  readonly name: string;
+  readonly sql: string;
+}
+
+/** What a DAO needs of the database: the shared connection, opened on first use (`LocalDatabase`). */
+export interface DaoDatabase {
+  readonly database: Promise<SqlExecutor>;
+  readonly crashReporter?: CrashReporter | undefined;
+}
+
+/**
+ * Reads and writes one table through the shared connection, or, once bound with `on`, through
+ * the executor it was given: a running transaction holds the connection, so every statement of
+ * a write that must commit together goes through that transaction's executor.
+ */
 export class TableDao {
   private readonly columns: ReadonlySet<string>;
+  private readonly boundTo: SqlExecutor | undefined = undefined;
 
   constructor(
-    readonly database: LocalDatabase,
+    readonly database: DaoDatabase,
     readonly table: TableName,
   ) {
     this.columns = columnNames(table);
+  }
+
+  /** This DAO running its statements on `executor` (for example a transaction's); stateless like it. */
+  on(executor: SqlExecutor): this {
+    const bound = Object.create(this) as this;
+    Object.defineProperty(bound, 'boundTo', { value: executor });
+    return bound;
+  }
+
+  /** The executor of the statements: the bound one, else the shared connection. */
+  protected executor(): Promise<SqlExecutor> {
+    return this.boundTo ? Promise.resolve(this.boundTo) : this.database.database;
   }
 
   protected get quotedTable(): string {
@@ -57,7 +86,7 @@ export class TableDao {
       if (!Number.isInteger(options.limit) || options.limit < 0) throw new RangeError('Bad limit');
       sql += ` LIMIT ${options.limit}`;
     }
-    const db = await this.database.database;
+    const db = await this.executor();
     return db.all(sql, sqlArgs(options.whereArgs));
   }
 
@@ -71,14 +100,58 @@ export class TableDao {
   }
 
   async rawQuery(sql: string, args?: readonly unknown[]): Promise<SqlRow[]> {
-    const db = await this.database.database;
+    const db = await this.executor();
     return db.all(sql, sqlArgs(args));
+  }
+
+  /** The first row of `sql`, or none. */
+  protected async rawGet(sql: string, args?: readonly unknown[]): Promise<SqlRow | undefined> {
+    const db = await this.executor();
+    return db.get(sql, sqlArgs(args));
+  }
+
+  /** Runs the statements in order as one unit on this DAO's executor. */
+  async runBatch(statements: readonly SqlStatement[]): Promise<void> {
+    const db = await this.executor();
+    await db.batch(statements);
+  }
+
+  /**
+   * Rows as one JSON array of value arrays built by SQLite: far cheaper than one result object per
+   * row when thousands of rows are read. Text, integer, real and null values come back as they are
+   * stored. `columns` are result names with fixed SQL expressions; `from` is the rest of the query.
+   */
+  protected async queryAsJson(
+    columns: readonly ResultColumn[],
+    from: string,
+    args: readonly unknown[] = [],
+  ): Promise<SqlRow[]> {
+    const list = columns.map((c) => c.sql).join(', ');
+    const row = await this.rawGet(`SELECT json_group_array(json_array(${list})) AS rows FROM ${from}`, args);
+    const text = row?.['rows'];
+    if (typeof text !== 'string') return [];
+    const values = JSON.parse(text) as SqlValue[][];
+    const names = columns.map((c) => c.name);
+    const rows = new Array<SqlRow>(values.length);
+    for (let i = 0; i < values.length; i++) {
+      const v = values[i]!;
+      const r: SqlRow = {};
+      for (let k = 0; k < names.length; k++) r[names[k]!] = v[k]!;
+      rows[i] = r;
+    }
+    return rows;
+  }
+
+  /** Every declared column of this table under `alias`, for `queryAsJson`. */
+  protected ownColumns(alias: string): ResultColumn[] {
+    return [...this.columns].map((c) => ({ name: c, sql: `${alias}.\`${c}\`` }));
   }
 
   /** Insert statements by column list; records of one kind always give the same list. */
   private readonly inserts = new Map<string, string>();
 
-  protected insertStatement(row: JsonMap): SqlStatement {
+  /** The insert-or-replace statement of one row map, to run with others in one batch. */
+  insertStatement(row: JsonMap): SqlStatement {
     const keys = Object.keys(row);
     const signature = keys.join(',');
     let sql = this.inserts.get(signature);
@@ -95,14 +168,14 @@ export class TableDao {
   /** Inserts or replaces one row; returns its row id. */
   async save(row: JsonMap): Promise<number> {
     const { sql, args } = this.insertStatement(row);
-    const db = await this.database.database;
+    const db = await this.executor();
     return (await db.run(sql, args)).lastInsertRowid;
   }
 
   /** Inserts or replaces all rows as one unit. */
   async saveAllRows(rows: readonly JsonMap[]): Promise<void> {
     const statements = rows.map((r) => this.insertStatement(r));
-    const db = await this.database.database;
+    const db = await this.executor();
     await db.batch(statements);
   }
 
@@ -112,7 +185,7 @@ export class TableDao {
     if (keys.length === 0) return 0;
     let sql = `UPDATE ${this.quotedTable} SET ${keys.map((k) => `\`${k}\` = ?`).join(', ')}`;
     if (where) sql += ` WHERE ${where}`;
-    const db = await this.database.database;
+    const db = await this.executor();
     const args = [...keys.map((k) => toSqlValue(values[k])), ...(sqlArgs(whereArgs) ?? [])];
     return (await db.run(sql, args)).changes;
   }
@@ -126,7 +199,7 @@ export class TableDao {
   async delete(where?: string, whereArgs?: readonly unknown[]): Promise<number> {
     let sql = `DELETE FROM ${this.quotedTable}`;
     if (where) sql += ` WHERE ${where}`;
-    const db = await this.database.database;
+    const db = await this.executor();
     return (await db.run(sql, sqlArgs(whereArgs))).changes;
   }
 }

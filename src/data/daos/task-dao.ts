@@ -1,7 +1,10 @@
-import type { LocalDatabase } from '../database/local-database';
-import { Task } from '../entities/task';
+import type { SqlRow, SqlStatement } from '../../platform/sqlite/interface';
+import { formatDateOnly } from '../entities/stored-values';
+import { Task, type TaskLists } from '../entities/task';
 import { EntityDao } from './entity-dao';
+import { recordStatements, TASK_COLUMNS } from './record-statements';
 import type { SyncLinkDao } from './sync-link-dao';
+import type { DaoDatabase, ResultColumn } from './table-dao';
 
 /** Stays well under SQLite's limit of bound parameters per statement. */
 const UIDS_PER_QUERY = 500;
@@ -11,12 +14,199 @@ const UIDS_PER_QUERY = 500;
 const OCCURRENCE_LINK =
   "SELECT 1 FROM `sync_link` l WHERE l.otherUid = t.uid AND l.entityType = 'task' AND l.otherType = 'task'";
 
+/** A task is an occurrence copy when a live task-to-task link points at it. */
+const IS_COPY =
+  "t.uid IN (SELECT otherUid FROM `sync_link` WHERE entityType = 'task' AND otherType = 'task' AND isRemoved = 0)";
+
+/** Tasks the period lists show: live one-off tasks and occurrence copies. */
+const LISTED = `t.isRemoved = 0 AND (t.regularityUid IS NULL OR ${IS_COPY})`;
+
+/** Tasks with a visible link to a hidden category. */
+const IN_HIDDEN_CATEGORY =
+  't.uid IN (SELECT c.taskId FROM `categoryInTask` c JOIN `category` k ON k.uid = c.categoryId ' +
+  'WHERE c.isRemoved = 0 AND k.isRemoved = 0 AND k.isHidden = 1)';
+
+/** How a list narrows its tasks by category. */
+export interface TaskListFilters {
+  /** Leave out open tasks with a visible link to a hidden category. */
+  readonly hideHidden: boolean;
+  /** Only tasks linked to this category, whatever the removal flags of the link. */
+  readonly categoryUid?: string | undefined;
+  /** Only tasks linked to no stored category. */
+  readonly withoutCategory?: boolean | undefined;
+}
+
+/** A band of the home list: completed tasks, or open tasks whose day ("YYYY-MM-DD") is in range. */
+export interface HomeBand {
+  readonly section: string;
+  readonly completed?: boolean;
+  readonly fromDay?: string;
+  readonly beforeDay?: string;
+}
+
+/** What a task list reads; each selection is one SQL condition over `task t`. */
+export type TaskSelection =
+  /** Listed open tasks dated in [fromDay, beforeDay), either end open when left out. */
+  | {
+      readonly kind: 'open';
+      readonly fromDay?: string;
+      readonly beforeDay?: string;
+      readonly filters: TaskListFilters;
+    }
+  /** Listed tasks completed in [from, before) (stored instants). */
+  | { readonly kind: 'completed'; readonly from: string; readonly before: string }
+  /** The home list: each row gets the first band it falls in; completed ones of [from, before) only. */
+  | {
+      readonly kind: 'home';
+      readonly bands: readonly HomeBand[];
+      readonly completedFrom: string;
+      readonly completedBefore: string;
+    }
+  /** Live open repeating origins (not copies) dated before `beforeDay`. */
+  | { readonly kind: 'dueOrigins'; readonly beforeDay: string }
+  /** Live copies that live links tie to the origin, dated on `fromDay` or later ('' for all). */
+  | { readonly kind: 'occurrencesOf'; readonly originUid: string; readonly fromDay: string }
+  /** The task with that uid, removed or not. */
+  | { readonly kind: 'uid'; readonly uid: string }
+  /** Live open tasks with a reminder: one-off tasks, or the origins of series (copies left out). */
+  | { readonly kind: 'withReminder'; readonly series: boolean }
+  /** Live one-off tasks, completed ones too. */
+  | { readonly kind: 'simple'; readonly filters: TaskListFilters }
+  /** Live occurrence copies that are not overdue (open and dated before `cutoffDay`). */
+  | { readonly kind: 'pendingClones'; readonly cutoffDay: string; readonly filters: TaskListFilters }
+  /** Every live task row, repeating origins too, the latest change first. */
+  | { readonly kind: 'liveByModified' };
+
+/** A selected task row, read into a `Task` once its children are known. */
+interface SelectedTask {
+  readonly uid: string;
+  readonly isCopy: boolean;
+  /** The home band the row fell in, for the home selection. */
+  readonly section: string | undefined;
+  readonly row: SqlRow;
+}
+
+function filterSql(filters: TaskListFilters): { sql: string; args: string[] } {
+  const parts: string[] = [];
+  const args: string[] = [];
+  if (filters.hideHidden) parts.push(`NOT (${IN_HIDDEN_CATEGORY})`);
+  if (filters.categoryUid !== undefined) {
+    parts.push('t.uid IN (SELECT taskId FROM `categoryInTask` WHERE categoryId = ?)');
+    args.push(filters.categoryUid);
+  } else if (filters.withoutCategory) {
+    parts.push(
+      't.uid NOT IN (SELECT c.taskId FROM `categoryInTask` c JOIN `category` k ON k.uid = c.categoryId)',
+    );
+  }
+  return { sql: parts.map((p) => ` AND ${p}`).join(''), args };
+}
+
+/** The band's condition over the task's day; a band names at least one bound. */
+function bandSql(band: HomeBand): { sql: string; args: string[] } {
+  if (band.completed) return { sql: 't.completed = 1', args: [] };
+  const parts: string[] = [];
+  const args: string[] = [];
+  if (band.fromDay !== undefined) {
+    parts.push('t.nextDate >= ?');
+    args.push(band.fromDay);
+  }
+  if (band.beforeDay !== undefined) {
+    parts.push('t.nextDate < ?');
+    args.push(band.beforeDay);
+  }
+  if (parts.length === 0) throw new RangeError(`The home band ${band.section} has no bounds`);
+  return { sql: parts.join(' AND '), args };
+}
+
+/** The condition, the extra result columns and their arguments (extras first) of a selection. */
+function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[]; args: string[] } {
+  switch (s.kind) {
+    case 'open': {
+      const f = filterSql(s.filters);
+      let where = `${LISTED} AND t.completed = 0`;
+      const args: string[] = [];
+      if (s.fromDay !== undefined) {
+        where += ' AND t.nextDate >= ?';
+        args.push(s.fromDay);
+      }
+      if (s.beforeDay !== undefined) {
+        where += ' AND t.nextDate < ?';
+        args.push(s.beforeDay);
+      }
+      return { where: where + f.sql, extra: [], args: [...args, ...f.args] };
+    }
+    case 'completed':
+      return {
+        where: `${LISTED} AND t.completed = 1 AND t.completedDate >= ? AND t.completedDate < ?`,
+        extra: [],
+        args: [s.from, s.before],
+      };
+    case 'home': {
+      const whens: string[] = [];
+      const caseArgs: string[] = [];
+      for (const band of s.bands) {
+        const b = bandSql(band);
+        whens.push(`WHEN ${b.sql} THEN ?`);
+        caseArgs.push(...b.args, band.section);
+      }
+      return {
+        where:
+          `${LISTED} AND ((t.completed = 0 AND NOT (${IN_HIDDEN_CATEGORY})) OR ` +
+          '(t.completed = 1 AND t.completedDate >= ? AND t.completedDate < ?))',
+        extra: [{ name: 'homeSection', sql: `CASE ${whens.join(' ')} ELSE NULL END` }],
+        args: [...caseArgs, s.completedFrom, s.completedBefore],
+      };
+    }
+    case 'dueOrigins':
+      return {
+        where: `t.isRemoved = 0 AND t.completed = 0 AND t.regularityUid IS NOT NULL AND NOT (${IS_COPY}) AND t.nextDate < ?`,
+        extra: [],
+        args: [s.beforeDay],
+      };
+    case 'occurrencesOf':
+      return {
+        where:
+          "t.isRemoved = 0 AND t.uid IN (SELECT otherUid FROM `sync_link` WHERE entityType = 'task' AND otherType = 'task' AND isRemoved = 0 AND entityUid = ?) AND t.nextDate >= ?",
+        extra: [],
+        args: [s.originUid, s.fromDay],
+      };
+    case 'uid':
+      return { where: 't.uid = ?', extra: [], args: [s.uid] };
+    case 'withReminder':
+      return {
+        where:
+          't.isRemoved = 0 AND t.completed = 0 AND t.notifyDate IS NOT NULL AND ' +
+          (s.series ? `t.regularityUid IS NOT NULL AND NOT (${IS_COPY})` : 't.regularityUid IS NULL'),
+        extra: [],
+        args: [],
+      };
+    case 'simple': {
+      const f = filterSql(s.filters);
+      return { where: `t.isRemoved = 0 AND t.regularityUid IS NULL${f.sql}`, extra: [], args: f.args };
+    }
+    case 'pendingClones': {
+      const f = filterSql(s.filters);
+      return {
+        where: `t.isRemoved = 0 AND ${IS_COPY} AND NOT (t.completed = 0 AND t.nextDate < ?)${f.sql}`,
+        extra: [],
+        args: [s.cutoffDay, ...f.args],
+      };
+    }
+    case 'liveByModified':
+      return { where: 't.isRemoved = 0 ORDER BY t.modified DESC', extra: [], args: [] };
+  }
+}
+
 export class TaskDao extends EntityDao<Task> {
   constructor(
-    db: LocalDatabase,
+    db: DaoDatabase,
     readonly syncLinkDao?: SyncLinkDao,
   ) {
     super(db, 'task', Task.fromRow);
+  }
+
+  override saveStatements(tasks: readonly Task[]): SqlStatement[] {
+    return recordStatements(tasks, TASK_COLUMNS, (row) => this.insertStatement(row));
   }
 
   /** Tasks by uid, removed ones included; no query for an empty list. */
@@ -44,5 +234,61 @@ export class TaskDao extends EntityDao<Task> {
       `SELECT t.* FROM \`task\` t WHERE t.isRemoved = 0 AND EXISTS (${OCCURRENCE_LINK})`,
     );
     return rows.map(this.fromRow);
+  }
+
+  /** The rows a list selects, in one statement; their children are read by the caller. */
+  async select(selection: TaskSelection): Promise<SelectedTask[]> {
+    const { where, extra, args } = selectionSql(selection);
+    const rows = await this.queryAsJson(
+      [...this.ownColumns('t'), { name: 'isCopy', sql: `(${IS_COPY})` }, ...extra],
+      `\`task\` t WHERE ${where}`,
+      args,
+    );
+    return rows.map((row) => {
+      const section = row['homeSection'];
+      return {
+        uid: String(row['uid']),
+        isCopy: Number(row['isCopy']) === 1,
+        section: typeof section === 'string' ? section : undefined,
+        row,
+      };
+    });
+  }
+
+  /** A selected row as a task carrying `lists` (sorted as `copyWith` sorts them). */
+  readTask(selected: SelectedTask, lists: Partial<TaskLists>): Task {
+    return Task.fromRow(selected.row, this.unknownEnumReport(selected.row), lists);
+  }
+
+  /** The completion times of live completed rows before `before` (stored form), latest first. */
+  async completedDatesBefore(before: string): Promise<string[]> {
+    const rows = await this.rawQuery(
+      'SELECT completedDate FROM `task` WHERE isRemoved = 0 AND completed = 1 AND completedDate IS NOT NULL AND completedDate < ? ORDER BY completedDate DESC',
+      [before],
+    );
+    return rows.map((r) => String(r['completedDate']));
+  }
+
+  /** The number of live tasks. */
+  async countLive(): Promise<number> {
+    const row = await this.rawGet('SELECT COUNT(*) AS n FROM `task` WHERE isRemoved = 0');
+    return Number(row?.['n'] ?? 0);
+  }
+
+  /** For each origin, the days ("YYYY-MM-DD") on which it has a live copy from `fromDay` on. */
+  async occurrenceDays(originUids: readonly string[], fromDay: Date): Promise<Map<string, Set<string>>> {
+    const out = new Map<string, Set<string>>();
+    if (originUids.length === 0) return out;
+    const rows = await this.rawQuery(
+      "SELECT l.entityUid AS origin, t.nextDate AS day FROM `sync_link` l JOIN `task` t ON t.uid = l.otherUid WHERE l.entityType = 'task' AND l.otherType = 'task' AND l.isRemoved = 0 AND t.isRemoved = 0 AND t.nextDate >= ? AND l.entityUid IN (SELECT value FROM json_each(?))",
+      [formatDateOnly(fromDay), JSON.stringify(originUids)],
+    );
+    for (const r of rows) {
+      const key = String(r['origin']);
+      const set = out.get(key) ?? new Set<string>();
+      set.add(String(r['day']).slice(0, 10));
+      out.set(key, set);
+    }
+    return out;
   }
 }

@@ -59,11 +59,13 @@ export async function measureDatabase(db: LocalDatabase, now: () => number): Pro
 
   const writeStart = now();
   await conn.transaction((tx) =>
-    tx.batch([
-      ...tasks.saveStatements(taskRows),
-      ...subTasks.saveStatements(subRows),
-      ...links.saveStatements(linkRows),
-    ]),
+    tasks
+      .on(tx)
+      .runBatch([
+        ...tasks.saveStatements(taskRows),
+        ...subTasks.saveStatements(subRows),
+        ...links.saveStatements(linkRows),
+      ]),
   );
   const writeMs = now() - writeStart;
 

@@ -2,6 +2,7 @@
 // in development builds and in the build made for the browser tests.
 import { joinPath } from '../../platform/files/interface';
 import { browserSqliteDriver } from '../../platform/sqlite/browser';
+import { LocalSettingsDao } from '../daos/key-value-daos';
 import { LocalDatabase } from '../database/local-database';
 import { measureDatabase, type DatabaseFigures } from './database-throughput';
 
@@ -21,18 +22,14 @@ declare global {
 export function installE2eDatabaseHook(): void {
   if (!(import.meta.env.DEV || import.meta.env.MODE === 'e2e')) return;
   const db = new LocalDatabase(browserSqliteDriver, async () => '/e2e');
+  const settings = new LocalSettingsDao(db);
   window.__taskoraDb = {
     async put(key, value) {
-      const conn = await db.database;
-      await conn.run('INSERT OR REPLACE INTO local_settings (key, value, type) VALUES (?, ?, ?)', [
-        key,
-        value,
-        'string',
-      ]);
+      await settings.saveKey(key, value);
     },
     async get(key) {
-      const row = await (await db.database).get('SELECT value FROM local_settings WHERE key = ?', [key]);
-      return row ? String(row['value']) : undefined;
+      const map = await settings.loadMap();
+      return key in map ? String(map[key]) : undefined;
     },
     async userVersion() {
       return (await db.database).getUserVersion();

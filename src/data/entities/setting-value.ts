@@ -60,6 +60,14 @@ function parseInteger(text: string): number {
   return Number(text);
 }
 
+/** An integer is true when it is 1; "true" and "false" are read in any case; other text is unreadable. */
+export function parseLenientBool(text: string): boolean {
+  const t = text.trim().toLowerCase();
+  if (t === 'true') return true;
+  if (t === 'false') return false;
+  return parseInteger(t) === 1;
+}
+
 export function typedValueFromText(text: string, type: SettingValueType): SettingValue {
   switch (type) {
     case 'none':
@@ -73,7 +81,7 @@ export function typedValueFromText(text: string, type: SettingValueType): Settin
       return n;
     }
     case 'bool':
-      return parseInteger(text) === 1;
+      return parseLenientBool(text);
     case 'listInt': {
       const list: unknown = JSON.parse(text);
       if (!Array.isArray(list) || !list.every((v) => Number.isInteger(v))) {

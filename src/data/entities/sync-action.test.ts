@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { SyncActionDao } from '../daos/bookkeeping-daos';
+import { databaseOf, openSchemaDatabase } from '../database/testing/schema-database';
 import { SyncAction } from './sync-action';
-import { SyncActionDao } from '../sync/sync-action-dao';
-import { openSchemaDatabase } from '../sync/testing/memory-database';
 
 const date = new Date('2024-03-09T14:05:00.250Z');
 
@@ -45,7 +45,7 @@ describe('SyncAction', () => {
 
   it('reads back typed values from its row, and a second update of a field replaces the first', async () => {
     const db = await openSchemaDatabase();
-    const dao = new SyncActionDao();
+    const dao = new SyncActionDao(databaseOf(db));
     const values: Array<[string, unknown]> = [
       ['title', 'Buy milk'],
       ['position', 3],
@@ -56,7 +56,6 @@ describe('SyncAction', () => {
     ];
     let usn = 0;
     await dao.saveAll(
-      db,
       values.map(([fieldName, fieldValue]) =>
         SyncAction.create({
           usn: ++usn,
@@ -69,7 +68,7 @@ describe('SyncAction', () => {
         }),
       ),
     );
-    await dao.saveAll(db, [
+    await dao.saveAll([
       SyncAction.create({
         usn: ++usn,
         entityUid: 'T1',
@@ -80,7 +79,7 @@ describe('SyncAction', () => {
         fieldValue: 'Buy bread',
       }),
     ]);
-    const read = await dao.actionsOfEntity(db, 'T1', 'task');
+    const read = await dao.actionsOfEntity('T1', 'task');
     expect(Object.fromEntries(read.map((a) => [a.fieldName, a.fieldValue]))).toEqual({
       title: 'Buy bread',
       position: 3,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { SyncDataDao } from '../daos/key-value-daos';
+import { databaseOf, openSchemaDatabase } from '../database/testing/schema-database';
 import { SyncData } from './sync-data';
-import { SyncDataDao } from '../sync/sync-data-dao';
-import { openSchemaDatabase } from '../sync/testing/memory-database';
 
 describe('SyncData', () => {
   it('defaults every key and round-trips through sync_data', async () => {
@@ -18,8 +18,8 @@ describe('SyncData', () => {
       failedSyncType: 'get',
       syncError: 'networkError',
     });
-    await new SyncDataDao().save(db, data);
-    expect((await new SyncDataDao().load(db)).equals(data)).toBe(true);
+    await new SyncDataDao(databaseOf(db)).saveData(data);
+    expect((await new SyncDataDao(databaseOf(db)).load()).equals(data)).toBe(true);
     expect((await db.all('SELECT * FROM `sync_data`')).length).toBe(13);
     const cleared = data.copyWith({ failedSyncType: { value: undefined }, syncError: { value: undefined } });
     expect([cleared.failedSyncType, cleared.syncError, cleared.usn]).toEqual([undefined, undefined, 12]);
@@ -33,7 +33,7 @@ describe('SyncData', () => {
   ])('reads a row of type %s', async (type, value, expected) => {
     const db = await openSchemaDatabase();
     await db.run('INSERT INTO `sync_data` (`key`, `value`, `type`) VALUES (?, ?, ?)', ['k', value, type]);
-    expect((await new SyncDataDao().loadMap(db))['k']).toEqual(expected);
+    expect((await new SyncDataDao(databaseOf(db)).loadMap())['k']).toEqual(expected);
   });
 
   it('refuses a stored value of the wrong kind or an unknown failure name', () => {

@@ -29,10 +29,6 @@ export const SYNC_ERRORS = [
 ] as const;
 export type SyncError = (typeof SYNC_ERRORS)[number];
 
-export const SYNC_STATES = ['initializing', 'waiting', 'pending', 'ok', 'failed', 'disabled'] as const;
-export type SyncState = (typeof SYNC_STATES)[number];
-
 export const syncActionTypeText = (t: SyncActionType) => enumText('SyncActionType', t);
 export const failedSyncTypeText = (t: FailedSyncType) => enumText('FailedSyncType', t);
 export const syncErrorText = (e: SyncError) => enumText('SyncError', e);
-export const syncStateText = (s: SyncState) => enumText('SyncState', s);

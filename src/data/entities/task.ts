@@ -33,7 +33,7 @@ export interface TaskInit extends RemovableInit {
   completedDate?: Date;
 }
 
-interface TaskLists {
+export interface TaskLists {
   categories: readonly TaskCategory[];
   subTasks: readonly SubTask[];
   sounds: readonly EntityWithFile<Sound>[];

@@ -5,7 +5,6 @@ import type { SyncListeners } from '../sync/sync-listeners';
 import type { SyncScheduler } from '../sync/sync-scheduler';
 import type { CategoryDao } from '../daos/entity-daos';
 import type { Category } from '../entities/category';
-import { saveRowsIn } from './rows-in-transaction';
 
 export type CategoriesListener = (categories: readonly Category[]) => void | Promise<void>;
 
@@ -69,8 +68,7 @@ export class CategoryRepository {
 
   async hasAny(): Promise<boolean> {
     if (this.maps && this.maps.live.size > 0) return true;
-    const rows = await this.categoryDao.rawQuery('SELECT 1 FROM `category` WHERE `isRemoved` = 0 LIMIT 1');
-    return rows.length > 0;
+    return this.categoryDao.hasLive();
   }
 
   /** Writes the category with its sync actions; the maps change only after the commit. */
@@ -80,7 +78,7 @@ export class CategoryRepository {
   ): Promise<Category> {
     const written = category.copyWith({ modified: currentTime() });
     await this.recorder.write(async (unit) => {
-      await saveRowsIn(unit.tx, 'category', [written.toJson()]);
+      await this.categoryDao.on(unit.tx).saveAll([written]);
       await unit.recordChanges(written, options.isNew, { scheduleSync: options.scheduleSync ?? true });
     });
     this.updateCache(written);
@@ -98,10 +96,11 @@ export class CategoryRepository {
   async saveAll(categories: readonly Category[]): Promise<Category[]> {
     const written = categories.map((c) => c.copyWith({ modified: currentTime() }));
     await this.recorder.write(async (unit) => {
+      const dao = this.categoryDao.on(unit.tx);
       for (const c of written) {
-        const stored = await unit.tx.get('SELECT 1 FROM `category` WHERE uid = ?', [c.uid]);
-        await saveRowsIn(unit.tx, 'category', [c.toJson()]);
-        await unit.recordChanges(c, stored === undefined, { scheduleSync: false });
+        const isNew = !(await dao.exists(c.uid));
+        await dao.saveAll([c]);
+        await unit.recordChanges(c, isNew, { scheduleSync: false });
       }
     });
     for (const c of written) this.updateCache(c);

@@ -1,19 +1,15 @@
-import type { SyncEntity } from '../entities/entity-base';
-import type { TableName } from '../database/table-columns';
 import type { RecordingUnit } from '../sync/recording-unit';
-import { saveRowsIn } from './rows-in-transaction';
+import type { EntityDao } from '../daos/entity-dao';
+import type { SyncEntity } from '../entities/entity-base';
 
 /** Writes a list of records of one table inside a running write. */
 export type Saver<T> = (unit: RecordingUnit, entities: readonly T[]) => Promise<void>;
 
-/** The saver of a table whose row form is the record's map form. */
-export function tableSaver<T extends SyncEntity>(table: TableName): Saver<T> {
-  return (unit, entities) =>
-    saveRowsIn(
-      unit.tx,
-      table,
-      entities.map((e) => e.toJson()),
-    );
+/** The save-all of the table's DAO, run on the write's transaction. */
+export function daoSaver<T extends SyncEntity>(dao: EntityDao<T>): Saver<T> {
+  return async (unit, entities) => {
+    await dao.on(unit.tx).saveAll(entities);
+  };
 }
 
 /**

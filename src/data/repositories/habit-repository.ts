@@ -7,10 +7,9 @@ import type { HabitDao, HabitImplementationDao, HabitPauseDao, HabitRecordDao } 
 import { isSameDay } from '../entities/date-helpers';
 import type { HabitChildEntity } from '../entities/entity-base';
 import { Habit, type HabitImplementation, type HabitPause, type HabitRecord } from '../entities/habit';
-import { EntityRepositoryBase, tableSaver } from './entity-repository-base';
+import { daoSaver, EntityRepositoryBase } from './entity-repository-base';
 import { HabitOfDay } from './habit-of-day';
 import type { HabitWidgetBridge } from './habit-widget-bridge';
-import { rowsWhereIn, saveRowsIn } from './rows-in-transaction';
 
 export interface HabitRepositoryDeps {
   habitDao: HabitDao;
@@ -152,6 +151,33 @@ export class HabitRepository extends EntityRepositoryBase {
     return saved;
   }
 
+  /**
+   * Saves the habit and, in the same transaction, brings the maximum of its record of `day` (the
+   * first one of that day, read inside the transaction) to the habit's live slot count; the count
+   * is kept. Either both are stored with their sync actions or neither is.
+   */
+  async saveHabitAndDayRecord(habit: Habit, day: Date): Promise<Habit> {
+    const now = currentTime();
+    const written = habit.copyWith({ modified: now });
+    const perDay = written.repetitionsPerDay;
+    let fixed: HabitRecord | undefined;
+    const saved = await this.deps.recorder.write(async (unit) => {
+      const result = await this.writeHabitIn(unit, written, true);
+      const recordDao = this.deps.recordDao.on(unit.tx);
+      const record = (await recordDao.live('habitId = ?', [written.uid])).find(onSameDay(day));
+      if (record && record.maxCount !== perDay) {
+        fixed = record.copyWith({ maxCount: perDay, modified: now });
+        await recordDao.saveAll([fixed]);
+        await unit.recordChanges(fixed, false, { scheduleSync: true });
+      }
+      return result;
+    });
+    this.updateCache(saved);
+    if (fixed) this.updateRecordCache(fixed);
+    this.pushWidget(saved);
+    return saved;
+  }
+
   /** Soft removal: the habit is saved with `isRemoved` set. */
   deleteHabit(habit: Habit): Promise<Habit> {
     return this.saveHabit(habit.copyWith({ isRemoved: true }));
@@ -175,9 +201,10 @@ export class HabitRepository extends EntityRepositoryBase {
   async saveHabitRecord(record: HabitRecord): Promise<HabitRecord> {
     const written = record.copyWith({ modified: currentTime() });
     await this.deps.recorder.write(async (unit) => {
-      const stored = await unit.tx.get('SELECT uid FROM `habit_record` WHERE `uid` = ?', [written.uid]);
-      await saveRowsIn(unit.tx, 'habit_record', [written.toJson()]);
-      await unit.recordChanges(written, stored === undefined, { scheduleSync: true });
+      const dao = this.deps.recordDao.on(unit.tx);
+      const isNew = !(await dao.exists(written.uid));
+      await dao.saveAll([written]);
+      await unit.recordChanges(written, isNew, { scheduleSync: true });
     });
     this.updateRecordCache(written);
     const widgets = this.deps.widgets;
@@ -195,25 +222,24 @@ export class HabitRepository extends EntityRepositoryBase {
 
   private async writeHabitIn(unit: RecordingUnit, written: Habit, scheduleSync: boolean): Promise<Habit> {
     // Read inside the transaction: the cache may be unloaded or behind the table.
-    const stored = await unit.tx.get('SELECT uid FROM `habit` WHERE `uid` = ?', [written.uid]);
-    const isNew = stored === undefined;
-    await saveRowsIn(unit.tx, 'habit', [written.toJson()]);
+    const { habitDao, implementationDao, pauseDao } = this.deps;
+    const habits = habitDao.on(unit.tx);
+    const isNew = !(await habits.exists(written.uid));
+    await habits.saveAll([written]);
     await unit.recordChanges(written, isNew, { scheduleSync });
-    const old = async (table: 'implementation' | 'habit_pause') =>
-      isNew
-        ? []
-        : (await rowsWhereIn(unit.tx, table, 'habitId', written.uid)).map((r) => ({ uid: String(r['uid']) }));
+    const old = async (dao: { uidsOfHabit(uid: string): Promise<{ uid: string }[]> }) =>
+      isNew ? [] : dao.uidsOfHabit(written.uid);
     const implementations = await this.saveNewAndChanged(
       unit,
       written.implementations,
-      await old('implementation'),
-      tableSaver<HabitImplementation>('implementation'),
+      await old(implementationDao.on(unit.tx)),
+      daoSaver<HabitImplementation>(implementationDao),
     );
     const pauses = await this.saveNewAndChanged(
       unit,
       written.pauses,
-      await old('habit_pause'),
-      tableSaver<HabitPause>('habit_pause'),
+      await old(pauseDao.on(unit.tx)),
+      daoSaver<HabitPause>(pauseDao),
     );
     return written.copyWith({ implementations, pauses });
   }

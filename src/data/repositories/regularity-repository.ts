@@ -2,7 +2,6 @@ import type { ChangeRecorder } from '../sync/change-recorder';
 import type { RecordingUnit } from '../sync/recording-unit';
 import type { RegularityDao } from '../daos/entity-daos';
 import type { Regularity } from '../entities/regularity';
-import { saveRowsIn } from './rows-in-transaction';
 
 export interface SaveRuleOptions {
   /** Ask for a sync cycle once the write has committed (default true). */
@@ -29,8 +28,9 @@ export class RegularityRepository {
 
   /** Inside a running write, so a rule commits together with the record that refers to it. */
   async saveRuleIn(unit: RecordingUnit, rule: Regularity, options: SaveRuleOptions = {}): Promise<void> {
-    const stored = await unit.tx.get('SELECT uid FROM `regularity` WHERE `uid` = ?', [rule.uid]);
-    await saveRowsIn(unit.tx, 'regularity', [rule.toJson()]);
-    await unit.recordChanges(rule, stored === undefined, { scheduleSync: options.scheduleSync ?? true });
+    const dao = this.regularityDao.on(unit.tx);
+    const isNew = !(await dao.exists(rule.uid));
+    await dao.saveAll([rule]);
+    await unit.recordChanges(rule, isNew, { scheduleSync: options.scheduleSync ?? true });
   }
 }

@@ -1,4 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { dateOnly, withClock } from '../../core/clock/clock';
+import { CrashReporter } from '../../core/reporting/crash-reporter';
+import { FixedClock } from '../../platform/clock/memory';
+import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
+import { SyncFile } from '../entities/sync-file';
+import { TASK_KINDS } from '../entities/task';
 import { Category } from '../entities/category';
 import { CategoryInTask } from '../entities/category-in-task';
 import { SubTask } from '../entities/sub-task';
@@ -6,7 +12,7 @@ import { SyncLink } from '../entities/sync-link';
 import { Task } from '../entities/task';
 import { EntityWithFile, EntityWithImage, Photo, Sound } from '../entities/task-attachments';
 import { TaskCategory } from '../entities/task-category';
-import { SyncDataDao } from '../sync/sync-data-dao';
+import { SyncDataDao } from '../daos/key-value-daos';
 import { repositoryFixture, type RepositoryFixture } from './testing/repository-fixture';
 
 const created = new Date('2024-03-01T09:00:00.000Z');
@@ -132,7 +138,7 @@ describe('TaskRepository', () => {
     ]);
     const numbers = await usns(f);
     expect(numbers).toEqual(numbers.map((_, i) => i + 1));
-    expect((await new SyncDataDao().load(await f.db.database)).usn).toBe(numbers.length);
+    expect((await new SyncDataDao(f.db).load()).usn).toBe(numbers.length);
   });
 
   it('leaves database, cache and journal as they were when a write fails on its third row', async () => {
@@ -199,6 +205,7 @@ describe('TaskRepository', () => {
   it('does not keep the rows of a load that a reset overtook', async () => {
     const f = await repositoryFixture();
     await f.newTaskRepository().writeTask(plainTask('t1'));
+    f.tasks.resetCache(); // the preload read the table before that write
     const loading = f.tasks.getKind('simple');
     f.tasks.resetCache();
     expect(await loading).toHaveLength(1);
@@ -238,5 +245,182 @@ describe('TaskRepository', () => {
     await f.tasks.getKind('simple');
     await f.listeners.notifyEntitiesChanged(type, []);
     expect(f.tasks.isLoaded('simple')).toBe(!resets);
+  });
+
+  it('keeps no stale list from a load that read the table before a save', async () => {
+    const f = await repositoryFixture();
+    await f.tasks.saveTask(plainTask('t1'));
+    f.tasks.resetCache();
+    // The reader reads the task rows first; the save commits while it reads the children.
+    const reading = f.tasks.getKind('simple');
+    const saving = f.tasks.saveTask(plainTask('t2'));
+    await Promise.all([reading, saving]);
+    expect((await f.tasks.getKind('simple')).map((t) => t.uid).sort()).toEqual(['t1', 't2']);
+  });
+});
+
+describe('TaskRepository preload', () => {
+  it('starts when the repository is built, fills every kind and then says so once on loaded', async () => {
+    const f = await repositoryFixture();
+    await f.tasks.saveTasks([plainTask('a'), plainTask('o').copyWith({ regularityUid: 'r' })]);
+    const repository = f.newTaskRepository();
+    await vi.waitFor(() => expect(TASK_KINDS.map((k) => repository.isLoaded(k))).toEqual([true, true, true]));
+    // Sent before anyone listened, it waited for the first listener.
+    expect(await repository.loaded.first()).toBe(true);
+    expect((await repository.getKind('simple')).map((t) => t.uid)).toEqual(['a']);
+    expect((await repository.getKind('regularOrigins')).map((t) => t.uid)).toEqual(['o']);
+  });
+
+  it('reports a failed preload and leaves the kinds to load on first use', async () => {
+    const crashes = new MemoryCrashReportBackend();
+    const f = await repositoryFixture({ crashReporter: CrashReporter.fromBackend(crashes) });
+    await f.db.dispose();
+    const repository = f.newTaskRepository();
+    await vi.waitFor(() => expect(crashes.errors).toHaveLength(1));
+    expect(crashes.errors[0]).toMatchObject({ reason: 'Preloading the tasks failed' });
+    expect(repository.isLoaded('simple')).toBe(false);
+  });
+
+  it('stores empty lists for both top-level kinds from an empty task table', async () => {
+    const f = await repositoryFixture();
+    f.tasks.resetCache();
+    expect(await f.tasks.getKind('simple')).toEqual([]);
+    expect([f.tasks.isLoaded('regularOrigins'), f.tasks.isLoaded('regularClones')]).toEqual([true, false]);
+    expect(await f.tasks.getKind('regularOrigins')).toEqual([]);
+  });
+});
+
+describe('TaskRepository children on load', () => {
+  it('attaches category links whose category is stored, removed or not', async () => {
+    const f = await repositoryFixture();
+    const [kept, gone] = await f.categories.saveAll(
+      ['kept', 'gone'].map(
+        (uid) => new Category({ uid, created, title: uid, color: 1, icon: 'i', orderPosition: 1 }),
+      ),
+    );
+    await f.categories.saveAll([gone!.copyWith({ isRemoved: true })]);
+    const linkTo = (categoryId: string) =>
+      new CategoryInTask({ uid: `t1-${categoryId}`, taskId: 't1', created, categoryId, orderPosition: 1 });
+    await f.tasks.saveTask(
+      plainTask('t1').copyWith({
+        categories: [new TaskCategory(kept!, linkTo('kept')), new TaskCategory(gone!, linkTo('gone'))],
+      }),
+    );
+    // A link to a category that is not stored at all, as a sync page may leave behind.
+    await f.newTaskRepository().writeTask(
+      (await f.tasks.getTask('t1'))!.copyWith({
+        categories: [new TaskCategory(kept!.copyWith({}), linkTo('nowhere'))],
+      }),
+    );
+    const fresh = await f.newTaskRepository().getTask('t1');
+    expect(fresh!.categories.map((c) => c.category.uid).sort()).toEqual(['gone', 'kept']);
+  });
+
+  it('attaches a voice note only through a live link from the task to a sound with a live file', async () => {
+    const f = await repositoryFixture();
+    const live = await f.syncFiles.createFile('audio', 'live.m4a');
+    const removed = await f.syncFiles.createFile('audio', 'gone.m4a');
+    await f.syncFiles.removeFile(removed.uid);
+    const note = (uid: string, file: SyncFile, taskId = 't1') =>
+      new EntityWithFile(new Sound({ uid, taskId, created, fileUid: file.uid }), file);
+    await f.tasks.saveTask(
+      plainTask('t1').copyWith({ sounds: [note('v-live', live), note('v-gone', removed)] }),
+    );
+    // Its taskId names t1, but no link from t1 reaches it.
+    await f.tasks.saveTask(plainTask('t2').copyWith({ sounds: [note('v-other', live, 't1')] }));
+    const fresh = f.newTaskRepository();
+    expect((await fresh.getTask('t1'))!.sounds.map((s) => s.entity.uid)).toEqual(['v-live']);
+    expect((await fresh.getTask('t2'))!.sounds.map((s) => s.entity.uid)).toEqual(['v-other']);
+  });
+
+  it('leaves out children of removed tasks and links from them, with the same lists for live ones', async () => {
+    const f = await repositoryFixture();
+    const full = await f.tasks.saveTask(await fullTask(f, 'gone'));
+    await f.tasks.saveTask(await fullTask(f, 'kept'));
+    await f.tasks.deleteTask(full);
+    const fresh = f.newTaskRepository();
+    expect((await fresh.getTasks()).map((t) => t.uid)).toEqual(['kept']);
+    expect(shape(await fresh.getTask('kept'))).toEqual(shape(await f.tasks.getTask('kept')));
+  });
+});
+
+describe('TaskRepository writes', () => {
+  const at = (text: string) => new Date(text);
+  const addDate = async (f: RepositoryFixture, uid: string) =>
+    (
+      await (
+        await f.db.database
+      ).get("SELECT date FROM `sync_action` WHERE entityUid = ? AND type = 'add'", [uid])
+    )?.['date'];
+
+  it.each([
+    ['in three days', at('2024-03-12T12:00:00'), at('2024-03-09T00:00:00')],
+    ['yesterday', at('2024-03-08T12:00:00'), at('2024-03-08T00:00:00')],
+  ])('records a new task dated %s with the earlier of today and its day', async (_, nextDate, expected) => {
+    await withClock(new FixedClock(at('2024-03-09T10:00:00')), async () => {
+      const f = await repositoryFixture();
+      await f.tasks.saveTask(plainTask('t1').copyWith({ nextDate }));
+      expect(await addDate(f, 't1')).toBe(dateOnly(expected).getTime());
+    });
+  });
+
+  it('writes only the task row and its own action when saved without children', async () => {
+    const f = await repositoryFixture();
+    const saved = await f.tasks.saveTask(await fullTask(f));
+    const before = (await usns(f)).at(-1)!;
+    const renamed = saved.copyWith({
+      title: 'Renamed',
+      subTasks: [new SubTask({ uid: 'new-sub', taskId: 't1', created, title: 'x', position: 9 })],
+    });
+    await f.tasks.writeTask(renamed, { withChildren: false });
+    const db = await f.db.database;
+    expect(await db.all('SELECT uid FROM `subTask` WHERE uid = ?', ['new-sub'])).toEqual([]);
+    expect(
+      await db.all('SELECT entityUid, fieldName FROM `sync_action` WHERE usn > ? ORDER BY usn', [before]),
+    ).toEqual([{ entityUid: 't1', fieldName: 'title' }]);
+  });
+
+  it('keeps a stored sub-task that the new list leaves out as it was', async () => {
+    const f = await repositoryFixture();
+    const first = await f.tasks.saveTask(
+      plainTask('t1').copyWith({
+        subTasks: [
+          new SubTask({ uid: 's1', taskId: 't1', created, title: 'one', position: 1 }),
+          new SubTask({ uid: 's2', taskId: 't1', created, title: 'two', position: 2 }),
+        ],
+      }),
+    );
+    await f.tasks.saveTask(first.copyWith({ subTasks: [first.subTasks[0]!] }));
+    const rows = await (await f.db.database).all('SELECT uid, isRemoved FROM `subTask` ORDER BY uid');
+    expect(rows).toEqual([
+      { uid: 's1', isRemoved: 0 },
+      { uid: 's2', isRemoved: 0 },
+    ]);
+  });
+
+  it('soft-removes only the live links to a category received as removed, and only once', async () => {
+    const f = await repositoryFixture();
+    const [work] = await f.categories.saveAll([
+      new Category({ uid: 'work', created, title: 'Work', color: 1, icon: 'i', orderPosition: 1 }),
+    ]);
+    const link = (uid: string, isRemoved = false) =>
+      new TaskCategory(
+        work!,
+        new CategoryInTask({ uid, taskId: 't1', created, categoryId: 'work', orderPosition: 1, isRemoved }),
+      );
+    await f.tasks.saveTask(plainTask('t1').copyWith({ categories: [link('live'), link('old', true)] }));
+    const modifiedOf = async () =>
+      Object.fromEntries(
+        (await (await f.db.database).all('SELECT uid, modified, isRemoved FROM `categoryInTask`')).map(
+          (r) => [r['uid'], [r['modified'], r['isRemoved']]],
+        ),
+      );
+    const before = await modifiedOf();
+    await f.listeners.notifyEntitiesChanged('category', [work!.copyWith({ isRemoved: true })]);
+    const after = await modifiedOf();
+    expect(after['old']).toEqual(before['old']);
+    expect(after['live']![1]).toBe(1);
+    await f.listeners.notifyEntitiesChanged('category', [work!.copyWith({ isRemoved: true })]);
+    expect(await modifiedOf()).toEqual(after);
   });
 });

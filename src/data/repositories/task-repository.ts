@@ -1,4 +1,5 @@
 import { currentTime, dateOnly } from '../../core/clock/clock';
+import { SingleSubscriptionStream } from '../../framework/single-subscription-stream';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { ChangeRecorder } from '../sync/change-recorder';
 import type { RecordingUnit } from '../sync/recording-unit';
@@ -7,18 +8,19 @@ import type { SyncListeners } from '../sync/sync-listeners';
 import type { SyncScheduler } from '../sync/sync-scheduler';
 import type { PhotoDao, SoundDao } from '../daos/attachment-daos';
 import type { CategoryInTaskDao, SubTaskDao } from '../daos/entity-daos';
-import type { SyncLinkDao } from '../daos/sync-link-dao';
+import type { LinkEnds, SyncLinkDao } from '../daos/sync-link-dao';
 import type { TaskDao } from '../daos/task-dao';
 import { Category } from '../entities/category';
 import { CategoryInTask } from '../entities/category-in-task';
+import { isSameDay } from '../entities/date-helpers';
+import { formatDateOnly } from '../entities/stored-values';
 import type { SyncLink } from '../entities/sync-link';
 import { SubTask } from '../entities/sub-task';
 import { Task, TASK_KINDS, type TaskKind } from '../entities/task';
 import type { EntityWithFile, EntityWithImage, Photo, Sound } from '../entities/task-attachments';
 import { TaskCategory } from '../entities/task-category';
 import type { CategoryRepository } from './category-repository';
-import { EntityRepositoryBase, tableSaver } from './entity-repository-base';
-import { rowsWhereIn, saveRowsIn } from './rows-in-transaction';
+import { daoSaver, EntityRepositoryBase } from './entity-repository-base';
 
 export interface TaskRepositoryDeps {
   taskDao: TaskDao;
@@ -33,7 +35,18 @@ export interface TaskRepositoryDeps {
   scheduler: SyncScheduler;
   listeners: SyncListeners;
   crashReporter?: CrashReporter;
+  /** Builds the occurrence copies of an origin; without it no occurrence is made while loading. */
+  buildOccurrences?: OccurrenceBuilder;
 }
+
+/** Unsaved occurrence copies of an origin, with the links that tie them to it and to its files. */
+interface OccurrencePlan {
+  readonly copies: readonly Task[];
+  readonly links: readonly Required<LinkEnds>[];
+}
+
+/** The copies of `origin` for the days of `dates`, in date order. */
+export type OccurrenceBuilder = (origin: Task, dates: readonly Date[]) => OccurrencePlan;
 
 /** Entity types whose remote changes can change a cached task. */
 const TASK_TYPES = new Set([
@@ -48,7 +61,8 @@ const TASK_TYPES = new Set([
 
 const FILES_LISTENER_KEY = 'TaskRepository.resetCache';
 
-interface Sources {
+/** The seven lists a load assembles its tasks from; a list not given is read. */
+interface TaskSources {
   occurrences: Task[];
   topLevel: Task[];
   subTasks: SubTask[];
@@ -56,6 +70,14 @@ interface Sources {
   sounds: EntityWithFile<Sound>[];
   categoryLinks: CategoryInTask[];
   photos: EntityWithImage<Photo>[];
+}
+
+/** What a load of these kinds needs read. */
+interface Needs {
+  occurrences: boolean;
+  topLevel: boolean;
+  /** Task-to-task links: which origin an occurrence belongs to. */
+  occurrenceLinks: boolean;
 }
 
 export interface WriteTaskOptions {
@@ -95,11 +117,15 @@ function groupFilesByTask<W extends { entity: { uid: string } }>(
 
 /**
  * All tasks with their children, cached per kind. Lists handed out are copies; saves keep the
- * cache in step once they have committed; a reset that overtakes a load wins (generation count).
+ * cache in step once they have committed; a reset or a save that overtakes a load keeps that
+ * load's rows out of the cache (generation count), so no reader is left with a stale list.
  */
 export class TaskRepository extends EntityRepositoryBase {
   private readonly cache = new Map<TaskKind, Task[]>();
   private generation = 0;
+  private disposed = false;
+  /** Receives true once, when the preload started by the constructor has read every kind. */
+  readonly loaded = new SingleSubscriptionStream<boolean>();
 
   constructor(private readonly deps: TaskRepositoryDeps) {
     super();
@@ -107,6 +133,17 @@ export class TaskRepository extends EntityRepositoryBase {
     deps.categoryRepository.changeListeners.push(() => this.resetCache());
     // Once per process: a repository built anew replaces the earlier registration.
     deps.listeners.setFilesChangedListener(FILES_LISTENER_KEY, () => this.resetCache());
+    // Not awaited: a kind the preload could not store is loaded on first use.
+    this.preload().catch((error: unknown) => {
+      // After a service reset the database goes away under a preload that still runs.
+      if (!this.disposed) this.report(error, 'Preloading the tasks failed');
+    });
+  }
+
+  /** Ends the repository's life with its services (a service reset); it keeps nothing cached. */
+  dispose(): void {
+    this.disposed = true;
+    this.resetCache();
   }
 
   isLoaded(kind: TaskKind): boolean {
@@ -126,10 +163,16 @@ export class TaskRepository extends EntityRepositoryBase {
     }
   }
 
-  /** Every kind at once. */
+  /** Every kind at once, from one read of each list; then true on `loaded`. */
   async preload(): Promise<void> {
-    const sources = await this.readSources();
-    for (const kind of TASK_KINDS) await this.loadKind(kind, sources);
+    const generation = this.generation;
+    const sources = await this.readSources({ occurrences: true, topLevel: true, occurrenceLinks: true });
+    for (const kind of TASK_KINDS) {
+      // Loading one-off tasks fills the repeating origins too.
+      if (this.isLoaded(kind) && generation === this.generation) continue;
+      await this.loadKind(kind, sources, generation);
+    }
+    this.loaded.add(true);
   }
 
   /** A copy of the cached list of a kind, loading it on a miss. */
@@ -151,67 +194,176 @@ export class TaskRepository extends EntityRepositoryBase {
     return (await this.getTasks((t) => t.uid === uid))[0];
   }
 
-  private async readSources(): Promise<Sources> {
+  /**
+   * The lists a load assembles from, in the order they are read. Only what a task list can show
+   * is read: the children of live tasks, live links from live tasks, and the voice notes and
+   * photos those links reach with their live files.
+   */
+  private async readSources(needs: Needs, given: Partial<TaskSources> = {}): Promise<TaskSources> {
     const d = this.deps;
+    const types = needs.occurrenceLinks ? ['task', 'sound', 'photo'] : ['sound', 'photo'];
     return {
-      occurrences: await d.taskDao.occurrenceTasks(),
-      topLevel: await d.taskDao.topLevelTasks(),
-      subTasks: await d.subTaskDao.live(),
-      links: await d.syncLinkDao.modifiedSince(),
-      sounds: await d.soundDao.liveWithFiles(),
-      categoryLinks: await d.categoryInTaskDao.live(),
-      photos: await d.photoDao.liveWithImages(),
+      occurrences: given.occurrences ?? (needs.occurrences ? await d.taskDao.occurrenceTasks() : []),
+      topLevel: given.topLevel ?? (needs.topLevel ? await d.taskDao.topLevelTasks() : []),
+      subTasks: given.subTasks ?? (await d.subTaskDao.liveOfLiveTasks()),
+      links: given.links ?? (await d.syncLinkDao.liveFromLiveTasksTo(types)),
+      sounds: given.sounds ?? (await d.soundDao.linkedWithFiles()),
+      categoryLinks: given.categoryLinks ?? (await d.categoryInTaskDao.liveOfLiveTasks()),
+      photos: given.photos ?? (await d.photoDao.linkedWithImages()),
     };
   }
 
-  /** Loads a kind (and its partner) and returns the list now cached for it. */
-  async loadKind(kind: TaskKind, given?: Sources): Promise<Task[]> {
-    const generation = this.generation;
-    const sources = given ?? (await this.readSources());
+  private needsOf(kind: TaskKind): Needs {
     const isClones = kind === 'regularClones';
-    const tasks = isClones ? sources.occurrences : sources.topLevel;
-    let loaded: Task[] = [];
-    if (tasks.length > 0) {
-      const subTasks = groupBy(sources.subTasks, (s) => s.taskId);
-      const sounds = groupFilesByTask(sources.links, sources.sounds, 'sound');
-      const categories = groupBy(await this.buildTaskCategories(sources.categoryLinks), (c) => c.taskId);
-      const photos = groupFilesByTask(sources.links, sources.photos, 'photo');
-      const seen = new Set<string>();
-      for (const task of tasks) {
-        if (seen.has(task.uid)) continue;
-        seen.add(task.uid);
-        loaded.push(
-          task.copyWith({
-            subTasks: subTasks.get(task.uid) ?? [],
-            categories: categories.get(task.uid) ?? [],
-            sounds: sounds.get(task.uid) ?? [],
-            photos: photos.get(task.uid) ?? [],
-            isRegularClone: isClones,
-          }),
-        );
-      }
-    } else {
-      loaded = [];
+    // Occurrences are made from the origins, which are top-level tasks.
+    const makesOccurrences = isClones && this.deps.buildOccurrences !== undefined;
+    return {
+      occurrences: isClones,
+      topLevel: !isClones || makesOccurrences,
+      occurrenceLinks: makesOccurrences,
+    };
+  }
+
+  /**
+   * Loads a kind (and its partner) and returns the list now cached for it. Loading the
+   * occurrences first makes the ones repeating tasks lack on their next day.
+   */
+  async loadKind(
+    kind: TaskKind,
+    given?: Partial<TaskSources>,
+    generation = this.generation,
+  ): Promise<Task[]> {
+    const isClones = kind === 'regularClones';
+    const needs = this.needsOf(kind);
+    let sources = await this.readSources(needs, given);
+    if (isClones && (await this.ensureOccurrences(sources)) > 0) {
+      // The new copies, their children and their links are read with everything else.
+      sources = await this.readSources(needs);
     }
-    // A reset while this load ran means its rows may be stale: hand them out, keep them out.
-    if (generation === this.generation) {
-      if (isClones) {
-        this.cache.set('regularClones', loaded);
-      } else {
-        this.cache.set(
-          'simple',
-          loaded.filter((t) => t.regularityUid === undefined),
-        );
-        this.cache.set(
-          'regularOrigins',
-          loaded.filter((t) => t.regularityUid !== undefined),
-        );
-      }
-      return this.cache.get(kind) ?? [];
-    }
-    return loaded.filter((t) =>
-      isClones ? true : kind === 'simple' ? t.regularityUid === undefined : t.regularityUid !== undefined,
+    const loaded = await this.withChildren(
+      isClones ? sources.occurrences : sources.topLevel,
+      sources,
+      isClones,
     );
+    const ofKind = (k: TaskKind) =>
+      k === 'regularClones'
+        ? loaded
+        : loaded.filter((t) =>
+            k === 'simple' ? t.regularityUid === undefined : t.regularityUid !== undefined,
+          );
+    // A reset or a save while this load ran means its rows may be stale: hand them out, keep them out.
+    if (generation !== this.generation) return ofKind(kind);
+    if (isClones) {
+      this.cache.set('regularClones', loaded);
+    } else {
+      this.cache.set('simple', ofKind('simple'));
+      this.cache.set('regularOrigins', ofKind('regularOrigins'));
+    }
+    return this.cache.get(kind) ?? [];
+  }
+
+  /** Each task once, in the order read, carrying its children from `sources`. */
+  private async withChildren(
+    tasks: readonly Task[],
+    sources: TaskSources,
+    isClones: boolean,
+  ): Promise<Task[]> {
+    if (tasks.length === 0) return [];
+    const subTasks = groupBy(sources.subTasks, (s) => s.taskId);
+    const sounds = groupFilesByTask(sources.links, sources.sounds, 'sound');
+    const categories = groupBy(await this.buildTaskCategories(sources.categoryLinks), (c) => c.taskId);
+    const photos = groupFilesByTask(sources.links, sources.photos, 'photo');
+    const seen = new Set<string>();
+    const out: Task[] = [];
+    for (const task of tasks) {
+      if (seen.has(task.uid)) continue;
+      seen.add(task.uid);
+      out.push(
+        task.copyWith({
+          subTasks: subTasks.get(task.uid) ?? [],
+          categories: categories.get(task.uid) ?? [],
+          sounds: sounds.get(task.uid) ?? [],
+          photos: photos.get(task.uid) ?? [],
+          isRegularClone: isClones,
+        }),
+      );
+    }
+    return out;
+  }
+
+  /**
+   * Makes the occurrence each open repeating origin lacks on the day of its next date, all in one
+   * write with their links and sync actions, and then asks for a sync cycle. Returns how many it
+   * made. A copy whose uid is stored already (a removed occurrence) is not made again.
+   */
+  async ensureOccurrences(sources: TaskSources): Promise<number> {
+    const build = this.deps.buildOccurrences;
+    if (!build) return 0;
+    // A completed series has ended: it makes no new occurrence.
+    const origins = sources.topLevel.filter((t) => t.regularityUid !== undefined && !t.completed);
+    if (origins.length === 0) return 0;
+    const occurrences = new Map(sources.occurrences.map((o) => [o.uid, o]));
+    const own = new Map<string, Task[]>();
+    for (const link of sources.links) {
+      const occurrence = link.otherType === 'task' ? occurrences.get(link.otherUid) : undefined;
+      if (occurrence && !link.isRemoved)
+        own.set(link.entityUid, [...(own.get(link.entityUid) ?? []), occurrence]);
+    }
+    const lacking = origins.filter(
+      (o) => !(own.get(o.uid) ?? []).some((occurrence) => isSameDay(occurrence.nextDate, o.nextDate)),
+    );
+    if (lacking.length === 0) return 0;
+    // The copies take the origin's sub-tasks, category links, voice notes and photos.
+    const plans = (await this.withChildren(lacking, sources, false)).map((origin) => ({
+      origin,
+      plan: build(origin, [origin.nextDate]),
+    }));
+    const made = await this.deps.recorder.write(async (unit) => {
+      // Read again inside the write: another write may have made the copy since the lists were read.
+      const tasks = this.deps.taskDao.on(unit.tx);
+      const earliest = lacking.reduce((a, o) => (o.nextDate < a ? o.nextDate : a), lacking[0]!.nextDate);
+      const days = await tasks.occurrenceDays(
+        lacking.map((o) => o.uid),
+        earliest,
+      );
+      const stored = await tasks.existingUids(plans.flatMap((p) => p.plan.copies.map((c) => c.uid)));
+      let count = 0;
+      for (const { origin, plan } of plans) {
+        if (days.get(origin.uid)?.has(formatDateOnly(origin.nextDate))) continue;
+        const copies = plan.copies.filter((c) => !stored.has(c.uid)).slice(0, 1);
+        if (copies.length === 0) continue;
+        const uids = new Set(copies.map((c) => c.uid));
+        for (const copy of copies) {
+          // The copy shares the origin's voice notes and photos through links only.
+          await this.writeTaskIn(unit, copy.copyWith({ sounds: [], photos: [] }), true, false);
+        }
+        for (const l of plan.links) {
+          if (!uids.has(l.entityUid) && !uids.has(l.otherUid)) continue;
+          await this.deps.syncLinkRepository.changeIn(
+            unit,
+            l.entityType,
+            l.entityUid,
+            l.otherType,
+            [l.otherUid],
+            false,
+          );
+        }
+        count += copies.length;
+      }
+      return count;
+    });
+    if (made > 0)
+      this.deps.scheduler
+        .sync()
+        .catch((error: unknown) => this.report(error, 'Sync after making occurrences failed'));
+    return made;
+  }
+
+  /** Work that runs detached: its failure is reported, or left to the app's error handlers. */
+  private report(error: unknown, reason: string): void {
+    const reporter = this.deps.crashReporter;
+    if (!reporter) throw error;
+    void reporter.recordError(error, undefined, { reason });
   }
 
   /** The links whose category exists (removed categories included), with their category. */
@@ -243,10 +395,11 @@ export class TaskRepository extends EntityRepositoryBase {
     withChildren: boolean,
     scheduleSync: boolean,
   ): Promise<Task> {
-    const stored = await unit.tx.get('SELECT uid FROM `task` WHERE `uid` = ?', [task.uid]);
-    const isNew = stored === undefined;
+    const d = this.deps;
+    const taskDao = d.taskDao.on(unit.tx);
+    const isNew = !(await taskDao.exists(task.uid));
     const written = task.copyWith({ modified: currentTime() });
-    await saveRowsIn(unit.tx, 'task', [written.toJson()]);
+    await taskDao.saveAll([written]);
     const today = dateOnly(currentTime());
     const taskDay = dateOnly(written.nextDate);
     await unit.recordChanges(written, isNew, {
@@ -255,26 +408,26 @@ export class TaskRepository extends EntityRepositoryBase {
     });
     if (!withChildren) return written;
 
-    const old = async (table: 'subTask' | 'sound' | 'photo' | 'categoryInTask') =>
-      isNew ? [] : ((await rowsWhereIn(unit.tx, table, 'taskId', task.uid)) as { uid: string }[]);
+    const old = async (dao: { uidsOfTask(uid: string): Promise<{ uid: string }[]> }) =>
+      isNew ? [] : dao.uidsOfTask(task.uid);
     const stamp = <T extends { copyWith(c: { modified: Date }): T }>(e: T) =>
       e.copyWith({ modified: currentTime() });
 
-    const oldSubTasks = await old('subTask');
+    const oldSubTasks = await old(d.subTaskDao.on(unit.tx));
     const subTasks = await this.saveNewAndChanged(
       unit,
       written.subTasks.map(stamp),
       oldSubTasks,
-      tableSaver<SubTask>('subTask'),
+      daoSaver<SubTask>(d.subTaskDao),
     );
 
-    const oldSounds = await old('sound');
+    const oldSounds = await old(d.soundDao.on(unit.tx));
     const soundList = written.sounds.map((w) => w.copyWith({ entity: stamp(w.entity) }));
     const sounds = await this.saveNewAndChangedWrapped(
       unit,
       soundList,
       oldSounds,
-      tableSaver<Sound>('sound'),
+      daoSaver<Sound>(d.soundDao),
       (w, entity) => w.copyWith({ entity }),
     );
     await this.linkNew(
@@ -285,13 +438,13 @@ export class TaskRepository extends EntityRepositoryBase {
       oldSounds,
     );
 
-    const oldPhotos = await old('photo');
+    const oldPhotos = await old(d.photoDao.on(unit.tx));
     const photoList = written.photos.map((w) => w.withEntity(stamp(w.entity)));
     const photos = await this.saveNewAndChangedWrapped(
       unit,
       photoList,
       oldPhotos,
-      tableSaver<Photo>('photo'),
+      daoSaver<Photo>(d.photoDao),
       (w, entity) => w.withEntity(entity),
     );
     await this.linkNew(
@@ -302,12 +455,12 @@ export class TaskRepository extends EntityRepositoryBase {
       oldPhotos,
     );
 
-    const oldLinks = await old('categoryInTask');
+    const oldLinks = await old(d.categoryInTaskDao.on(unit.tx));
     const links = await this.saveNewAndChanged(
       unit,
       written.categories.map((c) => stamp(c.link)),
       oldLinks,
-      tableSaver<CategoryInTask>('categoryInTask'),
+      daoSaver<CategoryInTask>(d.categoryInTaskDao),
     );
     const byCategory = new Map(written.categories.map((c) => [c.link.uid, c.category]));
     const categories = links.map((l) => new TaskCategory(byCategory.get(l.uid)!, l));
@@ -359,6 +512,8 @@ export class TaskRepository extends EntityRepositoryBase {
 
   /** Puts a saved task in place in the loaded lists (or appends it); a removed one is taken out. */
   updateCache(task: Task): void {
+    // A load already running read the rows before this write: it must not replace the lists.
+    this.generation++;
     for (const kind of TASK_KINDS) {
       const list = this.cache.get(kind);
       if (!list) continue;

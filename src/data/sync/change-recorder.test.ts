@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SyncActionDao } from './sync-action-dao';
-import { SyncDataDao } from './sync-data-dao';
+import { SyncActionDao } from '../daos/bookkeeping-daos';
+import { SyncDataDao } from '../daos/key-value-daos';
+import { databaseOf } from '../database/testing/schema-database';
 import { recorderWithDatabase, TestRecord } from './testing/memory-database';
 import type { SqlExecutor } from '../../platform/sqlite/interface';
 
@@ -18,7 +19,9 @@ async function saveRow(tx: SqlExecutor, r: TestRecord): Promise<void> {
 describe('ChangeRecorder', () => {
   it('records a new record as one add and one update per field, numbered after the last usn', async () => {
     const { connection, recorder } = await recorderWithDatabase();
-    await new SyncDataDao().save(connection, (await recorder.readSyncData()).copyWith({ usn: 41 }));
+    await new SyncDataDao(databaseOf(connection)).saveData(
+      (await recorder.readSyncData()).copyWith({ usn: 41 }),
+    );
     recorder.invalidateSyncData();
     const record = new TestRecord('c1', { title: 'Work', color: 5 });
     await recorder.write(async (u) => {
@@ -31,7 +34,7 @@ describe('ChangeRecorder', () => {
       { usn: 44, entityUid: 'c1', type: 'update', fieldName: 'color', fieldValue: '5' },
       { usn: 45, entityUid: 'c1', type: 'update', fieldName: 'isRemoved', fieldValue: '0' },
     ]);
-    expect((await new SyncDataDao().load(connection)).usn).toBe(45);
+    expect((await new SyncDataDao(databaseOf(connection)).load()).usn).toBe(45);
     expect((await recorder.readSyncData()).usn).toBe(45);
   });
 
@@ -122,19 +125,18 @@ describe('ChangeRecorder', () => {
     expect(await connection.all('SELECT uid FROM `category`')).toEqual([]);
     expect((await actionsOf(connection)).map((r) => r['entityUid'])).toEqual(['c0', 'c0', 'c0']);
     expect(await recorder.readSyncData()).toBe(before);
-    expect((await new SyncDataDao().load(connection)).usn).toBe(3);
+    expect((await new SyncDataDao(databaseOf(connection)).load()).usn).toBe(3);
     // The next write goes on from the committed number.
     await recorder.write((u) => u.recordChanges(new TestRecord('c3', { title: 'next' }), true));
     expect(
-      (await new SyncActionDao().actionsOfEntity(connection, 'c3', 'category')).map((a) => a.usn),
+      (await new SyncActionDao(databaseOf(connection)).actionsOfEntity('c3', 'category')).map((a) => a.usn),
     ).toEqual([4, 5, 6]);
   });
 
   it('dates actions on the backend clock and never before the last action', async () => {
     let now = new Date('2024-03-10T12:00:00.000Z');
     const { connection, recorder } = await recorderWithDatabase({ deviceNow: () => now });
-    await new SyncDataDao().save(
-      connection,
+    await new SyncDataDao(databaseOf(connection)).saveData(
       (await recorder.readSyncData()).copyWith({ serverDateOffset: 5_000_000 }),
     );
     recorder.invalidateSyncData();

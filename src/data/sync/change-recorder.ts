@@ -1,15 +1,21 @@
 import { currentTime } from '../../core/clock/clock';
+import { SyncActionDao } from '../daos/bookkeeping-daos';
+import { SyncDataDao } from '../daos/key-value-daos';
+import type { DaoDatabase } from '../daos/table-dao';
+import type { SyncData } from '../entities/sync-data';
 import type { SqlExecutor, SqliteConnection } from '../../platform/sqlite/interface';
 import { RecordingUnit } from './recording-unit';
-import { SyncActionDao } from './sync-action-dao';
-import type { SyncData } from '../entities/sync-data';
-import { SyncDataDao } from './sync-data-dao';
 import { SyncLock } from './sync-lock';
 import { noSyncScheduler, type SyncScheduler } from './sync-scheduler';
 
+/** The database the DAOs share, whose connection can run a transaction (`LocalDatabase`). */
+export interface RecorderDatabase extends DaoDatabase {
+  readonly database: Promise<SqliteConnection>;
+}
+
 export interface ChangeRecorderOptions {
   /** The one connection (LocalDatabase's), opened on first use. */
-  connection: () => Promise<SqliteConnection>;
+  database: RecorderDatabase;
   /** Shared with the sync engine, so recording never runs while a batch is being sent. */
   lock?: SyncLock;
   scheduler?: SyncScheduler;
@@ -27,18 +33,24 @@ export class ChangeRecorder {
   readonly lock: SyncLock;
   readonly syncDataDao: SyncDataDao;
   readonly syncActionDao: SyncActionDao;
-  private readonly connectionSource: () => Promise<SqliteConnection>;
+  /** What the DAOs of the writes run on outside a transaction. */
+  readonly database: RecorderDatabase;
   private scheduler: SyncScheduler;
   private readonly deviceNow: () => Date;
   private cached: SyncData | undefined;
 
   constructor(options: ChangeRecorderOptions) {
-    this.connectionSource = options.connection;
+    this.database = options.database;
     this.lock = options.lock ?? new SyncLock();
     this.scheduler = options.scheduler ?? noSyncScheduler;
-    this.syncDataDao = options.syncDataDao ?? new SyncDataDao();
-    this.syncActionDao = options.syncActionDao ?? new SyncActionDao();
+    this.syncDataDao = options.syncDataDao ?? new SyncDataDao(options.database);
+    this.syncActionDao = options.syncActionDao ?? new SyncActionDao(options.database);
     this.deviceNow = options.deviceNow ?? currentTime;
+  }
+
+  /** Asks for a sync cycle without writing anything (a save of nothing still syncs once). */
+  scheduleSync(): void {
+    this.scheduler.scheduleSync();
   }
 
   /** The engine plugs itself in once it exists. */
@@ -46,14 +58,14 @@ export class ChangeRecorder {
     this.scheduler = scheduler;
   }
 
-  connection(): Promise<SqliteConnection> {
-    return this.connectionSource();
+  private connection(): Promise<SqliteConnection> {
+    return this.database.database;
   }
 
   /** The last committed bookkeeping; read from the table when nothing is cached. */
   async readSyncData(ex?: SqlExecutor): Promise<SyncData> {
     if (this.cached) return this.cached;
-    const data = await this.syncDataDao.load(ex ?? (await this.connection()));
+    const data = await (ex ? this.syncDataDao.on(ex) : this.syncDataDao).load();
     this.cached = data;
     return data;
   }
@@ -68,27 +80,41 @@ export class ChangeRecorder {
    * `unit.tx` and records them with the unit. Not re-entrant: `work` must not call `write`.
    */
   async write<T>(work: (unit: RecordingUnit) => Promise<T>): Promise<T> {
-    const { result, unit } = await this.lock.run(async () => {
-      const connection = await this.connection();
-      let unit!: RecordingUnit;
-      const result = await connection.transaction(async (tx) => {
-        unit = new RecordingUnit(tx, {
-          syncDataDao: this.syncDataDao,
-          syncActionDao: this.syncActionDao,
-          deviceNow: this.deviceNow,
-        });
-        const value = await work(unit);
-        await unit.flush();
-        return value;
-      });
-      // Committed: only now does the cached bookkeeping move on.
-      const changed = unit.changedSyncData;
-      if (changed) this.cached = changed;
-      else if (unit.hasReadSyncData) this.cached = await unit.syncData();
-      return { result, unit };
-    });
+    const { result, unit } = await this.lock.run(() => this.writeHoldingLock(work));
     if (unit.wantsSchedule) this.scheduler.scheduleSync();
     return result;
+  }
+
+  /**
+   * The transaction of `write` for a caller that already holds the engine lock (the engine's
+   * bulk recording). Asks for no sync cycle.
+   */
+  async writeHoldingLock<T>(
+    work: (unit: RecordingUnit) => Promise<T>,
+  ): Promise<{ result: T; unit: RecordingUnit }> {
+    const connection = await this.connection();
+    let unit!: RecordingUnit;
+    const result = await connection.transaction(async (tx) => {
+      unit = new RecordingUnit(tx, {
+        syncDataDao: this.syncDataDao,
+        syncActionDao: this.syncActionDao,
+        deviceNow: this.deviceNow,
+      });
+      const value = await work(unit);
+      await unit.flush();
+      return value;
+    });
+    // Committed: only now does the cached bookkeeping move on.
+    const changed = unit.changedSyncData;
+    if (changed) this.cached = changed;
+    else if (unit.hasReadSyncData) this.cached = await unit.syncData();
+    return { result, unit };
+  }
+
+  /** Writes the bookkeeping and caches it; the caller holds the engine lock. */
+  async storeSyncData(data: SyncData): Promise<void> {
+    await this.syncDataDao.saveData(data);
+    this.cached = data;
   }
 
   /** Runs `body` under the engine lock with the cached bookkeeping kept in step (engine steps). */
@@ -96,8 +122,9 @@ export class ChangeRecorder {
     return this.lock.run(async () => {
       const connection = await this.connection();
       const next = await connection.transaction(async (tx) => {
-        const data = change(await this.syncDataDao.load(tx));
-        await this.syncDataDao.save(tx, data);
+        const dao = this.syncDataDao.on(tx);
+        const data = change(await dao.load());
+        await dao.saveData(data);
         return data;
       });
       this.cached = next;

@@ -1,11 +1,11 @@
-import type { SyncLink } from '../entities/sync-link';
-import type { SqlExecutor } from '../../platform/sqlite/interface';
+import type { ConflictRule, SyncActionDao } from '../daos/bookkeeping-daos';
+import type { SyncDataDao } from '../daos/key-value-daos';
 import { typedValueFromText } from '../entities/setting-value-codec';
 import { SyncAction } from '../entities/sync-action';
-import type { SyncActionDao } from './sync-action-dao';
 import type { SyncData } from '../entities/sync-data';
-import type { SyncDataDao } from './sync-data-dao';
 import type { SyncActionType } from '../entities/sync-enums';
+import type { SyncLink } from '../entities/sync-link';
+import type { SqlExecutor } from '../../platform/sqlite/interface';
 import { syncedFieldValues, type SyncRecord } from './sync-record';
 
 export interface RecordingDeps {
@@ -43,15 +43,21 @@ export class RecordingUnit {
   private dirty = false;
   private scheduleWanted = false;
   private readonly recorded: SyncAction[] = [];
+  /** The bookkeeping DAOs on this unit's transaction. */
+  private readonly syncDataDao: SyncDataDao;
+  private readonly syncActionDao: SyncActionDao;
 
   constructor(
     readonly tx: SqlExecutor,
     private readonly deps: RecordingDeps,
-  ) {}
+  ) {
+    this.syncDataDao = deps.syncDataDao.on(tx);
+    this.syncActionDao = deps.syncActionDao.on(tx);
+  }
 
   /** The bookkeeping as of this unit, read afresh from the table on first use. */
   async syncData(): Promise<SyncData> {
-    this.data ??= await this.deps.syncDataDao.load(this.tx);
+    this.data ??= await this.syncDataDao.load();
     return this.data;
   }
 
@@ -137,7 +143,7 @@ export class RecordingUnit {
   /** Updates only for fields whose value differs from the last one recorded; an add first if none. */
   async recordEntityDiff(record: SyncRecord, bulk: boolean): Promise<void> {
     const data = await this.syncData();
-    const earlier = await this.deps.syncActionDao.actionsOfEntity(this.tx, record.uid, record.entityType);
+    const earlier = await this.syncActionDao.actionsOfEntity(record.uid, record.entityType);
     const hasAdd = earlier.some((a) => a.type === 'add');
     const lastValue = new Map<string, unknown>();
     for (const a of earlier) {
@@ -196,9 +202,13 @@ export class RecordingUnit {
   }
 
   /** Writes the actions and moves the bookkeeping on; `SyncData` itself is written by `flush`. */
-  async storeActions(actions: readonly SyncAction[], modified: Date): Promise<void> {
+  async storeActions(
+    actions: readonly SyncAction[],
+    modified: Date,
+    conflict: ConflictRule = 'replace',
+  ): Promise<void> {
     if (actions.length === 0) return;
-    await this.deps.syncActionDao.saveAll(this.tx, actions);
+    await this.syncActionDao.saveAll(actions, conflict);
     const data = await this.syncData();
     const last = actions[actions.length - 1]!;
     this.data = data.copyWith({
@@ -213,6 +223,6 @@ export class RecordingUnit {
 
   /** Writes the changed bookkeeping inside the transaction. */
   async flush(): Promise<void> {
-    if (this.dirty && this.data) await this.deps.syncDataDao.save(this.tx, this.data);
+    if (this.dirty && this.data) await this.syncDataDao.saveData(this.data);
   }
 }

@@ -1,41 +1,22 @@
 import { currentTime } from '../../core/clock/clock';
-import { newUid } from '../entities/uids';
-import { formatStoredDate } from '../entities/stored-values';
+import type { SyncFileDao } from '../daos/sync-file-dao';
 import { SyncFile } from '../entities/sync-file';
+import { newUid } from '../entities/uids';
 import type { SqlExecutor } from '../../platform/sqlite/interface';
 import type { ChangeRecorder } from './change-recorder';
 import type { RecordingUnit } from './recording-unit';
 import { syncFileRecord } from './sync-record';
 
-const SAVE =
-  'INSERT OR REPLACE INTO `sync_file` (`uid`, `fileType`, `remotePath`, `localPath`, `created`, `modified`, `exist`, `isRemoved`) VALUES (?, ?, ?, ?, ?, ?, ?, ?)';
-
-/** The local folder that holds files of a type; none for a type without one. */
-export type FolderForFileType = (fileType: string) => Promise<string | undefined>;
-
-export async function saveSyncFileRow(ex: SqlExecutor, file: SyncFile): Promise<void> {
-  await ex.run(SAVE, [
-    file.uid,
-    file.fileType,
-    file.remotePath ?? null,
-    file.localPath,
-    formatStoredDate(file.created),
-    formatStoredDate(file.modified),
-    file.exist ? 1 : 0,
-    file.isRemoved ? 1 : 0,
-  ]);
-}
-
 /** The rows of attached files that the task editor makes and removes, recorded for sync. */
 export class SyncFileRepository {
   constructor(
     private readonly recorder: ChangeRecorder,
-    private readonly folderForFileType: FolderForFileType,
+    private readonly dao: SyncFileDao,
     private readonly now: () => Date = currentTime,
   ) {}
 
   async createFile(fileType: string, localPath: string): Promise<SyncFile> {
-    const root = await this.folderForFileType(fileType);
+    const root: string | undefined = await this.dao.files.folderForFileType(fileType);
     if (root === undefined) {
       throw new RangeError(
         `Can't get local path for type <${fileType}>. Check type and path provider function from SyncFileLocalProvider.`,
@@ -70,17 +51,13 @@ export class SyncFileRepository {
   }
 
   async saveIn(unit: RecordingUnit, file: SyncFile, isNew: boolean): Promise<void> {
-    await saveSyncFileRow(unit.tx, file);
+    await this.dao.on(unit.tx).saveFile(file);
     await unit.recordChanges(syncFileRecord(file), isNew);
   }
 
-  async byUidIn(ex: SqlExecutor, uid: string): Promise<SyncFile | undefined> {
-    const row = await ex.get('SELECT * FROM `sync_file` WHERE uid = ?', [uid]);
-    if (!row) return undefined;
-    const fileType = row['fileType'];
-    const root =
-      typeof fileType === 'string' && fileType !== '' ? await this.folderForFileType(fileType) : undefined;
-    return SyncFile.fromMapWithRoot(row, root);
+  /** The stored file row with that uid, read on `ex` (a running write's transaction). */
+  byUidIn(ex: SqlExecutor, uid: string): Promise<SyncFile | undefined> {
+    return this.dao.on(ex).getByUid(uid);
   }
 }
 

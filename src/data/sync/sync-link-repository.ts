@@ -1,8 +1,8 @@
+import { SyncLinkDao, type LinkEnds } from '../daos/sync-link-dao';
+import type { SyncActionType } from '../entities/sync-enums';
 import { SyncLink } from '../entities/sync-link';
 import type { ChangeRecorder } from './change-recorder';
 import type { RecordingUnit } from './recording-unit';
-import { SyncLinkDao, type LinkQuery } from './sync-link-dao';
-import type { SyncActionType } from '../entities/sync-enums';
 
 /**
  * Makes and removes links between records and records each change as a link or unlink action,
@@ -11,7 +11,7 @@ import type { SyncActionType } from '../entities/sync-enums';
 export class SyncLinkRepository {
   constructor(
     private readonly recorder: ChangeRecorder,
-    readonly dao: SyncLinkDao = new SyncLinkDao(),
+    readonly dao: SyncLinkDao = new SyncLinkDao(recorder.database),
   ) {}
 
   link(entityType: string, entityUid: string, otherType: string, otherUid: string): Promise<SyncLink> {
@@ -72,17 +72,17 @@ export class SyncLinkRepository {
   }
 
   async saveIn(unit: RecordingUnit, link: SyncLink, type?: SyncActionType): Promise<SyncLink> {
-    await this.dao.save(unit.tx, link);
+    await this.dao.on(unit.tx).saveLink(link);
     await unit.recordLinkChange(link, type);
     return link;
   }
 
-  async whereEntity(query: LinkQuery): Promise<SyncLink[]> {
-    return this.dao.whereEntity(await this.recorder.connection(), query);
+  whereEntity(query: LinkEnds): Promise<SyncLink[]> {
+    return this.dao.whereEntity(query);
   }
 
-  async modifiedSince(since?: Date): Promise<SyncLink[]> {
-    return this.dao.modifiedSince(await this.recorder.connection(), since);
+  modifiedSince(since?: Date): Promise<SyncLink[]> {
+    return this.dao.modifiedSince(since);
   }
 }
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
-import SettingsIcon from '@mui/icons-material/Settings';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
 import { useNavigator } from '../../framework/navigator-view';
+import { useAdsNavigator } from '../../ads';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
@@ -16,10 +16,12 @@ import {
   habitsRoute,
   routeNamed,
   selectHabitRoute,
+  settingsHabitsRoute,
   type HabitPageArgs,
 } from '../habit-routes';
 import { repetitionsPerDay, type HabitOfDay } from '../model/habit-ports';
 import { HabitProgressTile } from '../views/habit-progress';
+import { HabitAsset } from '../views/habit-assets';
 import {
   HabitsController,
   HabitsLoaded,
@@ -39,6 +41,7 @@ export function HabitsPage() {
   }, [controller]);
   const state = useControllerState(controller);
   const navigator = useNavigator();
+  const ads = useAdsNavigator();
   const dialogs = useDialogService();
   const m = useAppMessages();
   const p = useAppPalette();
@@ -49,7 +52,7 @@ export function HabitsPage() {
     state instanceof HabitsLoaded || state instanceof HabitsMarkFailed ? state.habits : undefined;
   const open = (entry: HabitOfDay) => {
     const args: HabitPageArgs = { habit: entry.habit, popUntil: routeNamed(habitsRoute), markOnOpen: false };
-    void navigator.push(habitPageRoute, args);
+    void ads.push(habitPageRoute, args);
   };
   const add = async () => {
     await navigator.push(selectHabitRoute, { popUntil: routeNamed(habitsRoute) });
@@ -63,9 +66,9 @@ export function HabitsPage() {
       actions={
         <IconButton
           aria-label={m.menuBtnSettingsScreenTitle}
-          onClick={() => void navigator.push('/settingsHabits')}
+          onClick={() => void ads.push(settingsHabitsRoute)}
         >
-          <SettingsIcon />
+          <HabitAsset name="assets/icons/setting.svg" color={p.colours.primaryText} />
         </IconButton>
       }
     >

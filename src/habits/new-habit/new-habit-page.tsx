@@ -9,6 +9,7 @@ import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { TitledPage } from '../../ui/views/titled-page';
 import { css } from '../../ui/theme/argb';
 import { habitTemplateImages, imageAssetPath } from '../../categories';
+import { Picture } from '../../ui/views/picture';
 import { habitEditorRoute, type HabitPageRouteArgs, type SelectHabitArgs } from '../habit-routes';
 import { defaultHabitIcon } from '../editor/habit-editor-controller';
 import { habitTemplates, templateTitle } from './habit-templates';
@@ -50,39 +51,45 @@ export function NewHabitPage(props: { args?: SelectHabitArgs; personaSuffix?: st
         {habitTemplates.map((t) => {
           const name = templateTitle(m, t);
           return (
-            // A list item may not be a button: the item holds the template's button.
-            <div
+            <ButtonBase
               role="listitem"
               key={t.member}
               aria-label={name}
-              style={{ display: 'flex', flexDirection: 'column' }}
+              data-picture={imageAssetPath(habitTemplateImages, t.member + suffix)}
+              onClick={() => open({ title: name, icon: t.icon, colour: t.colour })}
+              style={{
+                borderRadius: 10,
+                background: css(t.colour),
+                height: 100,
+                justifyContent: 'flex-start',
+                alignItems: 'flex-start',
+                margin: '5px 0',
+                position: 'relative',
+                overflow: 'hidden',
+              }}
             >
-              <ButtonBase
-                aria-label={name}
-                data-picture={imageAssetPath(habitTemplateImages, t.member + suffix)}
-                onClick={() => open({ title: name, icon: t.icon, colour: t.colour })}
+              <span
                 style={{
-                  borderRadius: 10,
-                  background: css(t.colour),
-                  height: 100,
-                  justifyContent: 'flex-start',
-                  alignItems: 'flex-start',
-                  margin: '5px 0',
+                  color: '#fff',
+                  fontSize: 16,
+                  margin: '15px 10px',
+                  maxWidth: '50%',
+                  textAlign: 'start',
                 }}
               >
-                <span
-                  style={{
-                    color: '#fff',
-                    fontSize: 16,
-                    margin: '15px 10px',
-                    maxWidth: '50%',
-                    textAlign: 'start',
-                  }}
-                >
-                  {name}
-                </span>
-              </ButtonBase>
-            </div>
+                {name}
+              </span>
+              <Picture
+                name={imageAssetPath(habitTemplateImages, t.member + suffix)}
+                width={120}
+                height={100}
+                style={{
+                  position: 'absolute',
+                  bottom: 0,
+                  insetInlineEnd: suffix === '_neutral' ? 50 : 0,
+                }}
+              />
+            </ButtonBase>
           );
         })}
       </div>

@@ -47,9 +47,14 @@ export async function sqliteHabits(
   const f = await repositoryFixture();
   let gate: Promise<void> | undefined;
   const recorder = new ChangeRecorder({
-    connection: async () => {
-      while (gate) await gate;
-      return f.db.database;
+    database: {
+      // A held connection makes every write wait, as a slow device would.
+      get database() {
+        return (async () => {
+          while (gate) await gate;
+          return f.db.database;
+        })();
+      },
     },
   });
   const repositoryOver = () =>

@@ -28,6 +28,8 @@ export class WebLockOwnership implements DatabaseOwnership {
   private readonly listeners = new Set<() => Promise<void> | void>();
   private releasing: Promise<void> | undefined;
   private handingOver = false;
+  /** One request at a time: a second caller of the same tab waits for the first one's answer. */
+  private claiming: Promise<boolean> | undefined;
 
   constructor(private readonly options: WebLockOwnershipOptions) {}
 
@@ -39,8 +41,13 @@ export class WebLockOwnership implements DatabaseOwnership {
     return this.options.locks ?? navigator.locks;
   }
 
-  async claim(): Promise<boolean> {
-    if (this.held) return true;
+  claim(): Promise<boolean> {
+    if (this.held) return Promise.resolve(true);
+    this.claiming ??= this.request().finally(() => (this.claiming = undefined));
+    return this.claiming;
+  }
+
+  private async request(): Promise<boolean> {
     await this.releasing;
     return new Promise<boolean>((resolve, reject) => {
       const request = this.locks.request(this.options.name, { ifAvailable: true }, (lock) => {

@@ -22,6 +22,13 @@ export const ownershipContract = defineContract<OwnershipContractSubject>('datab
     expect(await first.claim()).toBe(true);
   },
 
+  'two parts of one tab asking at once both get the database': async ({ newTab }) => {
+    const tab = newTab();
+    const other = newTab();
+    expect(await Promise.all([tab.claim(), tab.claim(), tab.claim()])).toEqual([true, true, true]);
+    expect(await other.claim()).toBe(false);
+  },
+
   'a tab that takes over gets the database only after the holder closed what used it': async ({ newTab }) => {
     const first = newTab();
     const second = newTab();

@@ -1,4 +1,4 @@
-import { parentPath, pathSegments, type FileStore } from './interface';
+import { parentPath, pathSegments, type FileEntry, type FileStore, type FileWriter } from './interface';
 
 const DOCUMENTS = '/documents';
 const TEMPORARY = '/tmp';
@@ -34,6 +34,29 @@ async function fileAt(path: string): Promise<FileSystemFileHandle | undefined> {
   }
 }
 
+async function requiredFile(path: string): Promise<FileSystemFileHandle> {
+  const handle = await fileAt(path);
+  if (!handle) throw new Error(`No file at ${path}`);
+  return handle;
+}
+
+async function folderAndName(path: string): Promise<{ dir: FileSystemDirectoryHandle; name: string }> {
+  const dir = await directoryAt(parentPath(path));
+  const name = pathSegments(path).pop();
+  if (!dir || !name) throw new Error(`No folder for ${path}`);
+  return { dir, name };
+}
+
+/** Folder handles can be listed in Chromium; the DOM typings do not say so yet. */
+type ListableDirectory = FileSystemDirectoryHandle & {
+  entries(): AsyncIterableIterator<[string, FileSystemHandle]>;
+};
+
+/** `move` exists on OPFS file handles in Chromium; older engines lack it. */
+type MovableFile = FileSystemFileHandle & {
+  move?: (target: FileSystemDirectoryHandle, name: string) => Promise<void>;
+};
+
 /** The app's files in the origin private file system. */
 export const browserFileStore = {
   async documentsPath(): Promise<string | undefined> {
@@ -64,9 +87,7 @@ export const browserFileStore = {
     return new Uint8Array(await (await handle.getFile()).arrayBuffer());
   },
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    const dir = await directoryAt(parentPath(path));
-    const name = pathSegments(path).pop();
-    if (!dir || !name) throw new Error(`No folder for ${path}`);
+    const { dir, name } = await folderAndName(path);
     const handle = await dir.getFileHandle(name, { create: true });
     const writable = await handle.createWritable();
     await writable.write(new Uint8Array(bytes));
@@ -78,6 +99,75 @@ export const browserFileStore = {
     if (!dir || !name) return;
     try {
       await dir.removeEntry(name);
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+  },
+  async listDirectory(path: string): Promise<FileEntry[]> {
+    const dir = (await directoryAt(path)) as ListableDirectory | undefined;
+    if (!dir) throw new Error(`No folder at ${path}`);
+    const entries: FileEntry[] = [];
+    for await (const [name, handle] of dir.entries()) {
+      // Files still being written through `createWritable` show up as ".crswap" swap files.
+      if (handle.kind === 'file' && name.endsWith('.crswap')) continue;
+      entries.push({ name, kind: handle.kind === 'directory' ? 'directory' : 'file' });
+    }
+    return entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  },
+  async fileInfo(path: string) {
+    const handle = await fileAt(path);
+    if (!handle) return undefined;
+    const file = await handle.getFile();
+    return { size: file.size, modified: new Date(file.lastModified) };
+  },
+  async readRange(path: string, offset: number, length: number): Promise<Uint8Array> {
+    const file = await (await requiredFile(path)).getFile();
+    return new Uint8Array(await file.slice(offset, offset + length).arrayBuffer());
+  },
+  async openWriter(path: string): Promise<FileWriter> {
+    const { dir, name } = await folderAndName(path);
+    const existed = (await fileAt(path)) !== undefined;
+    const handle = await dir.getFileHandle(name, { create: true });
+    // The stream writes to a swap file that replaces the file only on close.
+    const writable = await handle.createWritable();
+    let open = true;
+    return {
+      async write(bytes) {
+        if (!open) throw new Error(`Writer of ${path} is closed`);
+        await writable.write(new Uint8Array(bytes));
+      },
+      async close() {
+        if (!open) return;
+        open = false;
+        await writable.close();
+      },
+      async abort() {
+        if (!open) return;
+        open = false;
+        await writable.abort();
+        // Opening created an empty file where there was none; an aborted write leaves no trace.
+        if (!existed) await browserFileStore.deleteFile(path);
+      },
+    };
+  },
+  async moveFile(from: string, to: string): Promise<void> {
+    const source = (await requiredFile(from)) as MovableFile;
+    const target = await folderAndName(to);
+    if (typeof source.move === 'function') {
+      await browserFileStore.deleteFile(to);
+      await source.move(target.dir, target.name);
+      return;
+    }
+    const bytes = await browserFileStore.readFile(from);
+    await browserFileStore.writeFile(to, bytes ?? new Uint8Array());
+    await browserFileStore.deleteFile(from);
+  },
+  async deleteDirectory(path: string): Promise<void> {
+    const dir = await directoryAt(parentPath(path));
+    const name = pathSegments(path).pop();
+    if (!dir || !name) return;
+    try {
+      await dir.removeEntry(name, { recursive: true });
     } catch (error) {
       if (!isNotFound(error)) throw error;
     }

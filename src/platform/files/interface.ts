@@ -1,3 +1,27 @@
+/** One entry of a folder listing. */
+export interface FileEntry {
+  readonly name: string;
+  readonly kind: 'file' | 'directory';
+}
+
+/** What the store knows about a file. */
+export interface FileInfo {
+  readonly size: number;
+  readonly modified: Date;
+  /** The file's permission bits where the platform has them (browsers have none). */
+  readonly mode?: number;
+}
+
+/**
+ * A file being written in pieces. Nothing is visible at the path until `close`; `abort` drops
+ * what was written and leaves whatever was at the path before.
+ */
+export interface FileWriter {
+  write(bytes: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+  abort(): Promise<void>;
+}
+
 /**
  * The app's own files: the documents and temporary folders and what lies below them. Paths are
  * absolute, "/"-separated texts.
@@ -17,6 +41,18 @@ export interface FileStore {
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
   /** Removes the file; a missing file is not an error. */
   deleteFile(path: string): Promise<void>;
+  /** The entries directly inside a folder, in name order; fails when no folder is there. */
+  listDirectory(path: string): Promise<FileEntry[]>;
+  /** Size and modification time of a file, or undefined when no file is there. */
+  fileInfo(path: string): Promise<FileInfo | undefined>;
+  /** Up to `length` bytes from `offset` on (fewer at the end of the file); fails for a missing file. */
+  readRange(path: string, offset: number, length: number): Promise<Uint8Array>;
+  /** Starts writing a file in pieces; its folder must exist. */
+  openWriter(path: string): Promise<FileWriter>;
+  /** Moves a file, replacing one at the target; the target's folder must exist. */
+  moveFile(from: string, to: string): Promise<void>;
+  /** Removes a folder with everything in it; a missing folder is not an error. */
+  deleteDirectory(path: string): Promise<void>;
 }
 
 /** Joins path pieces with "/", dropping empty pieces and doubled separators. */
@@ -34,4 +70,11 @@ export function parentPath(path: string): string {
 /** The pieces of an absolute path. */
 export function pathSegments(path: string): string[] {
   return path.split('/').filter((s) => s.length > 0);
+}
+
+/** Creates a folder together with every missing folder above it. */
+export async function createDirectories(store: FileStore, path: string): Promise<void> {
+  if (path === '/' || (await store.directoryExists(path))) return;
+  await createDirectories(store, parentPath(path));
+  await store.createDirectory(path);
 }

@@ -131,4 +131,15 @@ export const browserSqliteDriver = {
   async deleteFile(path: string): Promise<void> {
     await (await channel()).call({ op: 'delete', path });
   },
+  async readFile(path: string): Promise<Uint8Array | undefined> {
+    return (await (await channel()).call({ op: 'readFile', path })) as Uint8Array | undefined;
+  },
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    await (await channel()).call({ op: 'writeFile', path, bytes });
+  },
+  async openCopy(bytes: Uint8Array): Promise<SqliteConnection> {
+    const c = await channel();
+    const conn = (await c.call({ op: 'openCopy', bytes })) as number;
+    return new GatedConnection(':memory:', new WorkerBackend(c, conn));
+  },
 } satisfies SqliteDriver;

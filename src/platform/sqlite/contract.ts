@@ -159,4 +159,54 @@ export const sqliteDriverContract = defineContract<SqliteContractSubject>('SQLit
     await source.close();
     await target.close();
   },
+
+  'files: reads and replaces the file of a closed database': async ({ driver, newPath }) => {
+    const path = newPath();
+    expect(await driver.readFile(path)).toBeUndefined();
+    const db = await driver.open(path);
+    await db.exec(table);
+    await db.run('INSERT INTO t (id, name) VALUES (1, ?)', ['first']);
+    await db.setUserVersion(3);
+    await db.close();
+    const bytes = await driver.readFile(path);
+    expect(new TextDecoder().decode(bytes!.slice(0, 15))).toBe('SQLite format 3');
+
+    const other = newPath();
+    await driver.writeFile(other, bytes!);
+    expect(await driver.exists(other)).toBe(true);
+    expect(Array.from((await driver.readFile(other))!)).toEqual(Array.from(bytes!));
+    const copy = await driver.open(other);
+    expect(await copy.getUserVersion()).toBe(3);
+    await copy.run('UPDATE t SET name = ?', ['changed']);
+    await copy.close();
+    // Writing over an existing file replaces it whole.
+    await driver.writeFile(other, bytes!);
+    const again = await driver.open(other);
+    expect(await again.get('SELECT name FROM t')).toEqual({ name: 'first' });
+    await again.close();
+  },
+
+  'files: opens a private copy of file bytes that leaves every file alone': async ({ driver, newPath }) => {
+    const source = await driver.open(newPath());
+    await source.exec(table);
+    await source.run('INSERT INTO t (id, name) VALUES (1, ?)', ['inside']);
+    await source.setUserVersion(15);
+    const bytes = await source.exportBytes();
+    await source.close();
+    const copy = await driver.openCopy(bytes);
+    expect(await copy.getUserVersion()).toBe(15);
+    expect(await copy.get('PRAGMA integrity_check')).toEqual({ integrity_check: 'ok' });
+    await copy.run('INSERT INTO t (id, name) VALUES (2, ?)', ['only in the copy']);
+    expect(await copy.all('SELECT id FROM t ORDER BY id')).toEqual([{ id: 1 }, { id: 2 }]);
+    await copy.close();
+    const second = await driver.openCopy(bytes);
+    expect(await second.all('SELECT id FROM t')).toEqual([{ id: 1 }]);
+    await second.close();
+  },
+
+  'files: refuses bytes that are no database': async ({ driver }) => {
+    const junk = new TextEncoder().encode('this is not a database file at all'.repeat(40));
+    const opened = driver.openCopy(junk).then((c) => c.get('PRAGMA user_version'));
+    await expect(opened).rejects.toThrow();
+  },
 });

@@ -49,6 +49,15 @@ export interface SqliteDriver {
   open(path: string): Promise<SqliteConnection>;
   exists(path: string): Promise<boolean>;
   deleteFile(path: string): Promise<void>;
+  /** The bytes of a database file that no connection holds open; undefined when there is none. */
+  readFile(path: string): Promise<Uint8Array | undefined>;
+  /**
+   * Replaces a database file that no connection holds open with the given bytes, dropping any
+   * journal left beside the old one.
+   */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** Opens a private in-memory database holding a copy of the given file bytes; no file changes. */
+  openCopy(bytes: Uint8Array): Promise<SqliteConnection>;
 }
 
 export class SqliteError extends Error {

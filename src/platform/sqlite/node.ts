@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { existsSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import { GatedConnection, type ConnectionBackend } from './gated-connection';
 import type { RunResult, SqliteConnection, SqliteDriver, SqlRow, SqlStatement, SqlValue } from './interface';
@@ -18,8 +18,11 @@ class NodeBackend implements ConnectionBackend {
   private db: Db;
   private readonly statements = new Map<string, Statement>();
 
-  constructor(private readonly path: string) {
-    this.db = new Database(path);
+  constructor(
+    private readonly path: string,
+    copyOf?: Uint8Array,
+  ) {
+    this.db = copyOf ? new Database(Buffer.from(copyOf)) : new Database(path);
   }
 
   private prepare(sql: string): Statement {
@@ -102,5 +105,17 @@ export const nodeSqliteDriver = {
   async deleteFile(path: string): Promise<void> {
     if (path === MEMORY) return;
     for (const suffix of ['', '-journal', '-wal', '-shm']) rmSync(path + suffix, { force: true });
+  },
+  async readFile(path: string): Promise<Uint8Array | undefined> {
+    if (path === MEMORY || !existsSync(path)) return undefined;
+    return new Uint8Array(readFileSync(path));
+  },
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    if (path === MEMORY) throw new Error('An in-memory database has no file');
+    for (const suffix of ['-journal', '-wal', '-shm']) rmSync(path + suffix, { force: true });
+    writeFileSync(path, bytes);
+  },
+  async openCopy(bytes: Uint8Array): Promise<SqliteConnection> {
+    return new GatedConnection(MEMORY, new NodeBackend(MEMORY, bytes));
   },
 } satisfies SqliteDriver;

@@ -53,11 +53,18 @@ function startEngine(): Promise<Engine> {
   });
   return started;
 }
-const connections = new Map<number, { path: string; db: Database }>();
+/** An open connection: on a pool file, or on a private in-memory copy of file bytes. */
+interface OpenConnection {
+  path: string;
+  db: Database;
+  inMemory: boolean;
+}
+
+const connections = new Map<number, OpenConnection>();
 let nextConnection = 1;
 let queue: Promise<void> = Promise.resolve();
 
-function connection(id: number): { path: string; db: Database } {
+function connection(id: number): OpenConnection {
   const c = connections.get(id);
   if (!c) throw new Error(`Connection ${id} is closed`);
   return c;
@@ -101,14 +108,45 @@ function batch(db: Database, statements: readonly SqlStatement[]): RunResult[] {
   }
 }
 
+/** A memory database holding a copy of the bytes; SQLite frees the copy when it closes. */
+function memoryCopy(e: Engine, bytes: Uint8Array): Database {
+  const db = new e.sqlite3.oo1.DB(':memory:');
+  const capi = e.sqlite3.capi;
+  const pointer = e.sqlite3.wasm.allocFromTypedArray(bytes);
+  const rc = capi.sqlite3_deserialize(
+    db,
+    'main',
+    pointer,
+    bytes.byteLength,
+    bytes.byteLength,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+  );
+  if (rc !== 0) {
+    db.close();
+    throw new Error(`The bytes could not be opened as a database (code ${rc})`);
+  }
+  return db;
+}
+
+function register(c: OpenConnection): number {
+  const id = nextConnection++;
+  connections.set(id, c);
+  return id;
+}
+
 async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
   switch (req.op) {
-    case 'open': {
-      const db = new e.pool.OpfsSAHPoolDb(req.path);
-      const id = nextConnection++;
-      connections.set(id, { path: req.path, db });
-      return id;
-    }
+    case 'open':
+      return register({ path: req.path, db: new e.pool.OpfsSAHPoolDb(req.path), inMemory: false });
+    case 'openCopy':
+      return register({ path: ':memory:', db: memoryCopy(e, req.bytes), inMemory: true });
+    case 'readFile':
+      return e.pool.getFileNames().includes(req.path) ? e.pool.exportFile(req.path) : undefined;
+    case 'writeFile':
+      // A journal left beside the old file would be played back over the new one.
+      e.pool.unlink(`${req.path}-journal`);
+      await e.pool.importDb(req.path, req.bytes);
+      return null;
     case 'exists':
       return e.pool.getFileNames().includes(req.path);
     case 'delete':
@@ -136,6 +174,10 @@ async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
     case 'import': {
       const c = connection(req.conn);
       c.db.close();
+      if (c.inMemory) {
+        c.db = memoryCopy(e, req.bytes);
+        return null;
+      }
       await e.pool.importDb(c.path, req.bytes);
       c.db = new e.pool.OpfsSAHPoolDb(c.path);
       return null;

@@ -2,35 +2,26 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { awaitControllerState } from '../../framework/controller';
 import { LocalSettingsDao } from '../../data/daos/key-value-daos';
 import { SyncableSettingsDao } from '../../data/daos/entity-daos';
-import {
-  LocalSettingsRepository,
-  resetSharedSettingsStores,
-  SyncableSettingsRepository,
-} from '../../data/repositories/settings-repositories';
+import { LocalSettingsRepository } from '../../settings/local-settings-repository';
+import { SyncableSettingsRepository } from '../../settings/syncable-settings-repository';
 import { repositoryFixture } from '../../data/repositories/testing/repository-fixture';
-import { SyncableSettings } from '../../settings/syncable-settings';
 import { ActionsQueue } from '../../core/actions-queue/actions-queue';
 import { TutorialController, type TutorialState } from './tutorial-controller';
 import { queueSettingsTutorial } from './queue-settings-tutorial';
 import { TUTORIAL_TRIGGERS, type TutorialTrigger } from './tutorial-trigger';
 
-afterEach(resetSharedSettingsStores);
+afterEach(() => LocalSettingsRepository.resetShared());
 
 async function fixture() {
   const f = await repositoryFixture();
-  const syncable = new SyncableSettingsRepository(
-    new SyncableSettingsDao(f.db),
-    f.recorder,
-    f.listeners,
-    SyncableSettings.fromMap,
-  );
+  const syncable = new SyncableSettingsRepository(new SyncableSettingsDao(f.db), f.recorder, f.listeners);
   const local = LocalSettingsRepository.shared(new LocalSettingsDao(f.db));
   const writes: string[] = [];
   // Real repositories; the wrappers only note the order of the writes.
   const controller = new TutorialController(
     {
       getSettings: () => syncable.getSettings(),
-      writeSetting: (key, value, s) => (writes.push(key), syncable.writeSetting(key, value, s)),
+      setValue: (key, value) => (writes.push(key), syncable.setValue(key, value)),
     },
     { setValue: (key, value) => (writes.push(key), local.setValue(key, value)) },
   );

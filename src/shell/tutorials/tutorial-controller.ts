@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { SyncableSettings } from '../../settings/syncable-settings';
+import type { SyncableSettings } from '../../settings/syncable-settings';
 import { tutorialFlagKeys, type TutorialRequest, type TutorialTrigger } from './tutorial-trigger';
 
 export type TutorialEvent =
@@ -16,7 +16,8 @@ export type TutorialState =
 /** What the controller needs of the synchronised settings repository. */
 export interface TutorialFlagStore {
   getSettings(): Promise<SyncableSettings>;
-  writeSetting(key: string, value: unknown, settings: SyncableSettings): Promise<unknown>;
+  /** Writes one setting; the store caches the changed record itself. */
+  setValue(key: string, value: unknown): Promise<unknown>;
 }
 
 /** What it needs of the device settings repository (which caches the written record itself). */
@@ -87,9 +88,7 @@ export class TutorialController extends Controller<TutorialEvent, TutorialState>
   private async markSeen(trigger: TutorialTrigger): Promise<void> {
     const key = tutorialFlagKeys[trigger];
     if (key === undefined) return;
-    const current = await this.flags.getSettings();
-    const updated = new SyncableSettings({ ...current.values, [key]: true });
-    await this.flags.writeSetting(key, true, updated);
+    await this.flags.setValue(key, true);
     if (trigger === 'initial') await this.device.setValue('isInitialized', true);
   }
 }

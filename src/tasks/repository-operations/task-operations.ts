@@ -1,5 +1,5 @@
 import { currentTime } from '../../core/clock/clock';
-import { CategoryInTask } from '../../data/entities/category-in-task';
+import type { CategoryInTask } from '../../data/entities/category-in-task';
 import { SyncFile } from '../../data/entities/sync-file';
 import type { Task } from '../../data/entities/task';
 import { isSameDay } from '../../data/entities/date-helpers';
@@ -7,7 +7,6 @@ import type { FileStore } from '../../platform/files/interface';
 import type { ChangeRecorder } from '../../data/sync/change-recorder';
 import type { RecordingUnit } from '../../data/sync/recording-unit';
 import type { SyncFileRepository } from '../../data/sync/sync-file-repository';
-import { saveRowsIn } from '../../data/repositories/rows-in-transaction';
 import type { PlannedLink } from '../occurrences/occurrence-builder';
 import type { TaskWriteStore } from '../store/task-write-store';
 
@@ -85,11 +84,8 @@ export class TaskOperations {
   }
 
   /** A category link row by uid, removed rows included. */
-  async getCategoryLink(uid: string): Promise<CategoryInTask | undefined> {
-    const row = await (
-      await this.deps.recorder.connection()
-    ).get('SELECT * FROM `categoryInTask` WHERE uid = ?', [uid]);
-    return row ? CategoryInTask.fromRow(row) : undefined;
+  getCategoryLink(uid: string): Promise<CategoryInTask | undefined> {
+    return this.deps.store.daos.categoryLinks.getByUid(uid);
   }
 
   /**
@@ -98,7 +94,10 @@ export class TaskOperations {
    * Returns the tasks as written.
    */
   async saveTogether(saves: readonly TaskSave[]): Promise<Task[]> {
-    if (saves.length === 0) return [];
+    if (saves.length === 0) {
+      this.deps.recorder.scheduleSync();
+      return [];
+    }
     const now = currentTime();
     const written = saves.map((s) => ({ ...s, task: stamp(s.task, now) }));
     const orphans: SyncFile[] = [];
@@ -132,14 +131,16 @@ export class TaskOperations {
 
   /** Photo and voice-note records that are not stored yet (the editor makes them in memory). */
   private async writeFileRecords(unit: RecordingUnit, task: Task): Promise<void> {
-    const entries = [
-      ...task.livePhotos.map((p) => ({ table: 'photo' as const, entity: p.entity })),
-      ...task.liveSounds.map((s) => ({ table: 'sound' as const, entity: s.entity })),
-    ];
-    for (const { table, entity } of entries) {
-      const stored = await unit.tx.get(`SELECT uid FROM \`${table}\` WHERE uid = ?`, [entity.uid]);
-      if (stored) continue;
-      await saveRowsIn(unit.tx, table, [entity.toJson()]);
+    const photos = this.deps.store.daos.photos.on(unit.tx);
+    const sounds = this.deps.store.daos.sounds.on(unit.tx);
+    for (const { entity } of task.livePhotos) {
+      if (await photos.exists(entity.uid)) continue;
+      await photos.saveAll([entity]);
+      await unit.recordChanges(entity, true, { scheduleSync: true });
+    }
+    for (const { entity } of task.liveSounds) {
+      if (await sounds.exists(entity.uid)) continue;
+      await sounds.saveAll([entity]);
       await unit.recordChanges(entity, true, { scheduleSync: true });
     }
   }
@@ -173,20 +174,15 @@ export class TaskOperations {
   }
 
   private async liveLinks(unit: RecordingUnit, taskUid: string, type: FileLinkType): Promise<Set<string>> {
-    const rows = await unit.tx.all(
-      "SELECT otherUid FROM `sync_link` WHERE entityType = 'task' AND entityUid = ? AND otherType = ? AND isRemoved = 0",
-      [taskUid, type],
-    );
-    return new Set(rows.map((r) => String(r['otherUid'])));
+    const links = await this.deps.store.daos.links
+      .on(unit.tx)
+      .whereEntity({ entityType: 'task', entityUid: taskUid, otherType: type });
+    return new Set(links.map((l) => l.otherUid));
   }
 
   /** Whether any live link still points at the photo or voice note. */
   private async isFileStillLinked(unit: RecordingUnit, type: FileLinkType, uid: string): Promise<boolean> {
-    const row = await unit.tx.get(
-      'SELECT 1 FROM `sync_link` WHERE otherType = ? AND otherUid = ? AND isRemoved = 0 LIMIT 1',
-      [type, uid],
-    );
-    return row !== undefined;
+    return this.deps.store.daos.links.on(unit.tx).hasLiveLinkTo(type, uid);
   }
 
   private async fileOfRecord(
@@ -194,18 +190,17 @@ export class TaskOperations {
     type: FileLinkType,
     uid: string,
   ): Promise<SyncFile | undefined> {
-    const row = await unit.tx.get(`SELECT fileUid FROM \`${type}\` WHERE uid = ?`, [uid]);
-    if (!row) return undefined;
-    return this.deps.syncFiles.byUidIn(unit.tx, String(row['fileUid']));
+    const dao = type === 'photo' ? this.deps.store.daos.photos : this.deps.store.daos.sounds;
+    const record = await dao.on(unit.tx).getByUid(uid);
+    if (!record) return undefined;
+    return this.deps.syncFiles.byUidIn(unit.tx, record.fileUid);
   }
 
   private async makeLive(unit: RecordingUnit, links: readonly PlannedLink[]): Promise<void> {
+    const dao = this.deps.store.daos.links.on(unit.tx);
     for (const l of links) {
-      const row = await unit.tx.get(
-        'SELECT 1 FROM `sync_link` WHERE entityType = ? AND entityUid = ? AND otherType = ? AND otherUid = ? AND isRemoved = 0',
-        [l.entityType, l.entityUid, l.otherType, l.otherUid],
-      );
-      if (!row)
+      const live = await dao.whereEntity(l);
+      if (live.length === 0)
         await this.deps.store.links.changeIn(
           unit,
           l.entityType,

@@ -5,8 +5,8 @@ import { at, show, showDay, runInTimeZone } from '../../../test/support/tasks/zo
 import { dailyRule, link, makeCategory, makeSubTask, makeTask, openTaskDb } from '../../../test/support/tasks/task-db';
 import { DailyRollOver } from './daily-roll-over';
 import { createOccurrences } from '../occurrences/occurrence-builder';
+import { SyncDataDao } from '../../data/daos/key-value-daos';
 import { SyncData } from '../../data/entities/sync-data';
-import { SyncDataDao } from '../../data/sync/sync-data-dao';
 
 runInTimeZone('Europe/Berlin');
 
@@ -75,7 +75,7 @@ describe('daily roll-over against SQLite', () => {
     'with sync %s, records the new rows as added, the moved ones as changed, and the links',
     async (_, on) => {
       await seedDailySeries();
-      if (on) await new SyncDataDao().save(db.conn, new SyncData({ isSyncEnabled: true, userId: 1 }));
+      if (on) await new SyncDataDao(db.database).saveData(new SyncData({ isSyncEnabled: true, userId: 1 }));
       db.recorder.invalidateSyncData();
       await new DailyRollOver(db.store, db.queries).run(false, 1, at('2024-03-29 08:00'));
       const actions = await db.rows(

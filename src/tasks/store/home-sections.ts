@@ -1,6 +1,7 @@
+import type { HomeBand } from '../../data/daos/task-dao';
 import { formatDateOnly, formatStoredDate } from '../../data/entities/stored-values';
 import type { Task } from '../../data/entities/task';
-import type { SqlExecutor, SqlValue } from '../../platform/sqlite/interface';
+import type { TaskListReader } from '../../data/repositories/task-list-reader';
 import type { DateRange } from '../dates/date-range';
 import {
   compareByCompletedDate,
@@ -9,8 +10,7 @@ import {
   sortTasksOfPeriod,
 } from '../dates/task-order';
 import { periodBounds, todayRange } from '../dates/task-periods';
-import { IN_HIDDEN_CATEGORY_SQL, LISTED_SQL, loadTaskRows, type PhotoFolders } from './task-loader';
-import { overdueCutoffDay } from './task-period-queries';
+import { onePerSeries, overdueCutoffDay } from './task-period-queries';
 
 export interface HomeSections {
   readonly today: Task[];
@@ -31,40 +31,31 @@ type Section = 'expired' | 'today' | 'tomorrow' | 'week' | 'month' | 'later' | '
  * Open tasks of hidden categories are left out; completed ones are kept, as in completedToday.
  */
 export async function loadHomeSections(
-  ex: SqlExecutor,
+  reader: TaskListReader,
   now: Date,
   firstWeekday: number,
-  options: { transfer: boolean; folders?: PhotoFolders },
+  options: { transfer: boolean },
 ): Promise<HomeSections> {
   const bounds = periodBounds(now, firstWeekday);
-  const whens: string[] = [];
-  const caseArgs: SqlValue[] = [];
-  const range = (name: Section, r: DateRange | undefined) => {
+  const bands: HomeBand[] = [{ section: 'completed', completed: true }];
+  const range = (section: Section, r: DateRange | undefined) => {
     if (!r || r.isEmpty) return;
-    whens.push(`WHEN t.nextDate >= ? AND t.nextDate < ? THEN '${name}'`);
-    caseArgs.push(formatDateOnly(r.start), formatDateOnly(r.end));
+    bands.push({ section, fromDay: formatDateOnly(r.start), beforeDay: formatDateOnly(r.end) });
   };
-  whens.push("WHEN t.completed = 1 THEN 'completed'");
-  if (!options.transfer) {
-    whens.push("WHEN t.nextDate < ? THEN 'expired'");
-    caseArgs.push(overdueCutoffDay(now));
-  }
+  if (!options.transfer) bands.push({ section: 'expired', beforeDay: overdueCutoffDay(now) });
   range('today', bounds.today);
   range('tomorrow', bounds.tomorrow);
   range('week', bounds.week);
   range('month', bounds.month);
-  whens.push("WHEN t.nextDate >= ? THEN 'later'");
-  caseArgs.push(formatDateOnly(bounds.laterFrom));
+  bands.push({ section: 'later', fromDay: formatDateOnly(bounds.laterFrom) });
 
   const day = todayRange(now);
-  const rows = await loadTaskRows(
-    ex,
-    [{ name: 'homeSection', sql: `CASE ${whens.join(' ')} ELSE NULL END` }],
-    `${LISTED_SQL} AND ((t.completed = 0 AND NOT (${IN_HIDDEN_CATEGORY_SQL})) OR ` +
-      '(t.completed = 1 AND t.completedDate >= ? AND t.completedDate < ?))',
-    [...caseArgs, formatStoredDate(day.start), formatStoredDate(day.end)],
-    options.folders,
-  );
+  const rows = await reader.readWithSections({
+    kind: 'home',
+    bands,
+    completedFrom: formatStoredDate(day.start),
+    completedBefore: formatStoredDate(day.end),
+  });
 
   const out: Record<Section, Task[]> = {
     expired: [],
@@ -75,11 +66,10 @@ export async function loadHomeSections(
     later: [],
     completed: [],
   };
-  for (const { task, row } of rows) {
-    const section = row['homeSection'];
-    if (typeof section === 'string' && section in out) out[section as Section].push(task);
+  for (const { task, section } of rows) {
+    if (section !== undefined && section in out) out[section as Section].push(task);
   }
-  const completed = await onePerSeries(ex, out.completed.sort(compareByCompletedDate));
+  const completed = await onePerSeries(reader, out.completed.sort(compareByCompletedDate));
   return {
     today: sortTasksOfDay(out.today),
     tomorrow: sortTasksOfDay(out.tomorrow),
@@ -89,28 +79,4 @@ export async function loadHomeSections(
     expired: out.expired.sort(compareOverdueTasks),
     completed: sortTasksOfDay(completed),
   };
-}
-
-/** Tasks completed today, one per repeating series: the one completed last. */
-async function onePerSeries(ex: SqlExecutor, list: Task[]): Promise<Task[]> {
-  if (list.length === 0) return [];
-  const rows = await ex.all(
-    "SELECT otherUid, entityUid FROM `sync_link` WHERE entityType = 'task' AND otherType = 'task' AND otherUid IN (SELECT value FROM json_each(?))",
-    [JSON.stringify(list.map((t) => t.uid))],
-  );
-  const originOf = new Map<string, string>();
-  for (const r of rows) {
-    const copy = String(r['otherUid']);
-    if (!originOf.has(copy)) originOf.set(copy, String(r['entityUid']));
-  }
-  const seen = new Set<string>();
-  const kept: Task[] = [];
-  for (let i = list.length - 1; i >= 0; i--) {
-    const t = list[i]!;
-    const key = originOf.get(t.uid) ?? t.uid;
-    if (seen.has(key)) continue;
-    seen.add(key);
-    kept.unshift(t);
-  }
-  return kept;
 }

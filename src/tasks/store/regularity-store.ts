@@ -1,7 +1,7 @@
-import { Regularity } from '../../data/entities/regularity';
+import { RegularityDao } from '../../data/daos/entity-daos';
+import type { Regularity } from '../../data/entities/regularity';
 import type { ChangeRecorder } from '../../data/sync/change-recorder';
 import type { RecordingUnit } from '../../data/sync/recording-unit';
-import { upsertRow } from './sql-rows';
 
 /** What the task logic needs of the repeat rules; the regularity repository offers the same. */
 export interface RuleStore {
@@ -11,13 +11,14 @@ export interface RuleStore {
 
 /** Repeat-rule rows over the change recorder: each save is one transaction with its sync action. */
 export class RegularityStore implements RuleStore {
-  constructor(private readonly recorder: ChangeRecorder) {}
+  private readonly dao: RegularityDao;
 
-  async getRegularity(uid: string): Promise<Regularity | undefined> {
-    const row = await (
-      await this.recorder.connection()
-    ).get('SELECT * FROM `regularity` WHERE uid = ?', [uid]);
-    return row ? Regularity.fromRow(row) : undefined;
+  constructor(private readonly recorder: ChangeRecorder) {
+    this.dao = new RegularityDao(recorder.database);
+  }
+
+  getRegularity(uid: string): Promise<Regularity | undefined> {
+    return this.dao.getByUid(uid);
   }
 
   async saveRule(rule: Regularity): Promise<Regularity> {
@@ -27,8 +28,9 @@ export class RegularityStore implements RuleStore {
 
   /** Inside a running write, so a rule commits together with the record that refers to it. */
   async saveRuleIn(unit: RecordingUnit, rule: Regularity): Promise<void> {
-    const stored = await unit.tx.get('SELECT uid FROM `regularity` WHERE uid = ?', [rule.uid]);
-    await upsertRow(unit.tx, 'regularity', rule.toJson());
-    await unit.recordChanges(rule, stored === undefined);
+    const dao = this.dao.on(unit.tx);
+    const isNew = !(await dao.exists(rule.uid));
+    await dao.saveAll([rule]);
+    await unit.recordChanges(rule, isNew);
   }
 }

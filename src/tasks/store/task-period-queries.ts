@@ -1,10 +1,12 @@
-import { formatDateOnly, formatStoredDate } from '../../data/entities/stored-values';
+import type { DaoDatabase } from '../../data/daos/table-dao';
+import type { TaskListFilters, TaskSelection } from '../../data/daos/task-dao';
+import { formatDateOnly, formatStoredDate, parseStoredDate } from '../../data/entities/stored-values';
+import { isSameDay } from '../../data/entities/date-helpers';
 import type { Task } from '../../data/entities/task';
-import type { SqlExecutor, SqlValue } from '../../platform/sqlite/interface';
+import { TaskListReader, type AttachmentFolders } from '../../data/repositories/task-list-reader';
 import type { DateRange } from '../dates/date-range';
 import { compareOverdueTasks, compareByCompletedDate } from '../dates/task-order';
 import { periodBounds, todayRange } from '../dates/task-periods';
-import { IN_HIDDEN_CATEGORY_SQL, LISTED_SQL, loadTasks, type PhotoFolders } from './task-loader';
 
 /**
  * The day text below which a stored day has ended at `now`: the start of the next day must have
@@ -14,58 +16,67 @@ export function overdueCutoffDay(now: Date): string {
   return formatDateOnly(new Date(now.getTime() - 1));
 }
 
+/** The completions of one day: its latest completion time and how many rows were completed. */
+export interface CompletedDayGroup {
+  readonly date: Date;
+  /** The date in the stored text form. */
+  readonly key: string;
+  readonly count: number;
+}
+
 export interface TaskFilters {
   readonly categoryUid?: string | undefined;
   readonly withoutCategory?: boolean;
   readonly includeHidden?: boolean;
 }
 
-function filterSql(filters: TaskFilters, defaultIncludeHidden: boolean): { sql: string; args: SqlValue[] } {
-  const parts: string[] = [];
-  const args: SqlValue[] = [];
-  if (!(filters.includeHidden ?? defaultIncludeHidden)) parts.push(`NOT (${IN_HIDDEN_CATEGORY_SQL})`);
-  if (filters.categoryUid !== undefined) {
-    // Whatever the removal flags of the link, as the lists have always matched categories.
-    parts.push('t.uid IN (SELECT taskId FROM `categoryInTask` WHERE categoryId = ?)');
-    args.push(filters.categoryUid);
-  } else if (filters.withoutCategory) {
-    parts.push(
-      't.uid NOT IN (SELECT c.taskId FROM `categoryInTask` c JOIN `category` k ON k.uid = c.categoryId)',
-    );
-  }
-  return { sql: parts.map((p) => ` AND ${p}`).join(''), args };
+function listFilters(filters: TaskFilters, defaultIncludeHidden: boolean): TaskListFilters {
+  return {
+    hideHidden: !(filters.includeHidden ?? defaultIncludeHidden),
+    categoryUid: filters.categoryUid,
+    withoutCategory: filters.withoutCategory,
+  };
 }
 
-/**
- * The section queries, each one SQL statement over the period's bounds. A task's date is stored
- * as its day ("YYYY-MM-DD"), so a range of local midnights is a range of day texts.
- */
-export class TaskPeriodQueries {
-  constructor(
-    private readonly ex: () => Promise<SqlExecutor>,
-    private readonly folders?: PhotoFolders,
-  ) {}
+/** Tasks completed today, one per repeating series: the one completed last. */
+export async function onePerSeries(reader: TaskListReader, list: readonly Task[]): Promise<Task[]> {
+  if (list.length === 0) return [];
+  const originOf = await reader.daos.links.originsOf(list.map((t) => t.uid));
+  const seen = new Set<string>();
+  const kept: Task[] = [];
+  for (let i = list.length - 1; i >= 0; i--) {
+    const t = list[i]!;
+    const key = originOf.get(t.uid) ?? t.uid;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    kept.unshift(t);
+  }
+  return kept;
+}
 
-  private async select(where: string, args: SqlValue[]): Promise<Task[]> {
-    return loadTasks(await this.ex(), where, args, this.folders);
+export class TaskPeriodQueries {
+  readonly reader: TaskListReader;
+
+  constructor(db: DaoDatabase, folders?: AttachmentFolders) {
+    this.reader = TaskListReader.over(db, folders);
+  }
+
+  private select(selection: TaskSelection): Promise<Task[]> {
+    return this.reader.read(selection);
   }
 
   async openInRange(range: DateRange | undefined, filters: TaskFilters = {}): Promise<Task[]> {
     if (!range || range.isEmpty) return [];
-    const f = filterSql(filters, false);
-    return this.select(`${LISTED_SQL} AND t.completed = 0 AND t.nextDate >= ? AND t.nextDate < ?${f.sql}`, [
-      formatDateOnly(range.start),
-      formatDateOnly(range.end),
-      ...f.args,
-    ]);
+    return this.select({
+      kind: 'open',
+      fromDay: formatDateOnly(range.start),
+      beforeDay: formatDateOnly(range.end),
+      filters: listFilters(filters, false),
+    });
   }
 
   async openFrom(day: Date, filters: TaskFilters = {}): Promise<Task[]> {
-    const f = filterSql(filters, false);
-    return this.select(`${LISTED_SQL} AND t.completed = 0 AND t.nextDate >= ?${f.sql}`, [
-      formatDateOnly(day),
-      ...f.args,
-    ]);
+    return this.select({ kind: 'open', fromDay: formatDateOnly(day), filters: listFilters(filters, false) });
   }
 
   today(now: Date, filters?: TaskFilters) {
@@ -90,43 +101,26 @@ export class TaskPeriodQueries {
 
   /** Open tasks whose day has ended, oldest first; hidden categories included unless asked. */
   async expired(now: Date, filters: TaskFilters = {}): Promise<Task[]> {
-    const f = filterSql(filters, true);
-    const list = await this.select(`${LISTED_SQL} AND t.completed = 0 AND t.nextDate < ?${f.sql}`, [
-      overdueCutoffDay(now),
-      ...f.args,
-    ]);
+    const list = await this.select({
+      kind: 'open',
+      beforeDay: overdueCutoffDay(now),
+      filters: listFilters(filters, true),
+    });
     return list.sort(compareOverdueTasks);
   }
 
   async completedInRange(range: DateRange): Promise<Task[]> {
-    const list = await this.select(
-      `${LISTED_SQL} AND t.completed = 1 AND t.completedDate >= ? AND t.completedDate < ?`,
-      [formatStoredDate(range.start), formatStoredDate(range.end)],
-    );
+    const list = await this.select({
+      kind: 'completed',
+      from: formatStoredDate(range.start),
+      before: formatStoredDate(range.end),
+    });
     return list.sort(compareByCompletedDate);
   }
 
   /** Tasks completed today, one per repeating series: the one completed last. */
   async completedToday(now: Date, filters: TaskFilters = {}): Promise<Task[]> {
-    const list = await this.completedInRange(todayRange(now));
-    if (list.length === 0) return [];
-    const ex = await this.ex();
-    const rows = await ex.all(
-      "SELECT otherUid, entityUid FROM `sync_link` WHERE entityType = 'task' AND otherType = 'task' AND otherUid IN (SELECT value FROM json_each(?))",
-      [JSON.stringify(list.map((t) => t.uid))],
-    );
-    const originOf = new Map<string, string>();
-    for (const r of rows)
-      if (!originOf.has(String(r['otherUid']))) originOf.set(String(r['otherUid']), String(r['entityUid']));
-    const seen = new Set<string>();
-    const kept: Task[] = [];
-    for (let i = list.length - 1; i >= 0; i--) {
-      const t = list[i]!;
-      const key = originOf.get(t.uid) ?? t.uid;
-      if (seen.has(key)) continue;
-      seen.add(key);
-      kept.unshift(t);
-    }
+    const kept = await onePerSeries(this.reader, await this.completedInRange(todayRange(now)));
     return kept.filter((t) =>
       filters.categoryUid !== undefined
         ? t.categories.some((e) => e.category.uid === filters.categoryUid)
@@ -134,15 +128,51 @@ export class TaskPeriodQueries {
     );
   }
 
+  /** Live one-off tasks of the scope, completed ones too (the tutorials' candidates). */
+  categorySimpleTasks(filters: TaskFilters = {}): Promise<Task[]> {
+    return this.select({ kind: 'simple', filters: listFilters(filters, false) });
+  }
+
+  /** Live occurrence copies of the scope that are not overdue at `now`. */
+  pendingClones(now: Date, filters: TaskFilters = {}): Promise<Task[]> {
+    return this.select({
+      kind: 'pendingClones',
+      cutoffDay: overdueCutoffDay(now),
+      filters: listFilters(filters, false),
+    });
+  }
+
+  /** Every live task row, repeating origins too, the latest change first. */
+  liveTasksByModified(): Promise<Task[]> {
+    return this.select({ kind: 'liveByModified' });
+  }
+
+  /**
+   * Up to `limit` days with tasks completed before `before`, the latest day first: each with its
+   * latest completion and the number of live completed rows of that day (origins count too).
+   */
+  async completedDayGroups(before: Date, limit: number): Promise<CompletedDayGroup[]> {
+    if (limit < 1) return [];
+    const dates = await this.reader.daos.tasks.completedDatesBefore(formatStoredDate(before));
+    const groups: { date: Date; count: number }[] = [];
+    for (const text of dates) {
+      const date = parseStoredDate(text);
+      if (Number.isNaN(date.getTime())) continue;
+      const group = groups.find((g) => isSameDay(g.date, date));
+      if (group) group.count++;
+      else if (groups.length >= limit) break;
+      else groups.push({ date, count: 1 });
+    }
+    return groups.map((g) => ({ date: g.date, key: formatStoredDate(g.date), count: g.count }));
+  }
+
   /** Any task row at all, removed ones included. */
   async hasTasks(): Promise<boolean> {
-    const row = await (await this.ex()).get('SELECT COUNT(*) AS n FROM `task`');
-    return Number(row?.['n'] ?? 0) >= 1;
+    return (await this.reader.daos.tasks.count()) >= 1;
   }
 
   /** Live rows only: whether there is anything to show. */
   async hasLiveTasks(): Promise<boolean> {
-    const row = await (await this.ex()).get('SELECT COUNT(*) AS n FROM `task` WHERE isRemoved = 0');
-    return Number(row?.['n'] ?? 0) >= 1;
+    return (await this.reader.daos.tasks.countLive()) >= 1;
   }
 }

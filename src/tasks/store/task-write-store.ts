@@ -1,19 +1,33 @@
 import { currentTime } from '../../core/clock/clock';
-import { Habit } from '../../data/entities/habit';
-import { Regularity } from '../../data/entities/regularity';
+import { PhotoDao, SoundDao } from '../../data/daos/attachment-daos';
+import { CategoryInTaskDao, HabitDao, RegularityDao, SubTaskDao } from '../../data/daos/entity-daos';
+import { SyncLinkDao } from '../../data/daos/sync-link-dao';
+import { TaskDao } from '../../data/daos/task-dao';
+import type { Habit } from '../../data/entities/habit';
+import type { Regularity } from '../../data/entities/regularity';
 import { formatDateOnly } from '../../data/entities/stored-values';
+import { SyncLink } from '../../data/entities/sync-link';
 import type { Task } from '../../data/entities/task';
+import { TaskListReader, type AttachmentFolders } from '../../data/repositories/task-list-reader';
+import type { SqlStatement } from '../../platform/sqlite/interface';
 import type { ChangeRecorder } from '../../data/sync/change-recorder';
 import type { RecordingUnit } from '../../data/sync/recording-unit';
 import { SyncLinkRepository } from '../../data/sync/sync-link-repository';
-import { SyncLink } from '../../data/entities/sync-link';
+import type { SyncRecord } from '../../data/sync/sync-record';
 import type { PlannedLink } from '../occurrences/occurrence-builder';
 import { overdueCutoffDay } from './task-period-queries';
-import { IS_COPY_SQL, loadTasks, type PhotoFolders } from './task-loader';
-import { subTaskStatements, taskStatements } from './record-rows';
-import { existingUids, upsertStatement } from './sql-rows';
-import type { SqlStatement } from '../../platform/sqlite/interface';
-import type { SyncRecord } from '../../data/sync/sync-record';
+
+/** The DAOs of the tables a task operation writes. */
+export interface TaskStoreDaos {
+  readonly tasks: TaskDao;
+  readonly subTasks: SubTaskDao;
+  readonly categoryLinks: CategoryInTaskDao;
+  readonly sounds: SoundDao;
+  readonly photos: PhotoDao;
+  readonly habits: HabitDao;
+  readonly rules: RegularityDao;
+  readonly links: SyncLinkDao;
+}
 
 export interface TaskWrite {
   readonly withChildren?: readonly Task[];
@@ -30,87 +44,64 @@ export interface TaskWrite {
  */
 export class TaskWriteStore {
   readonly links: SyncLinkRepository;
+  readonly daos: TaskStoreDaos;
+  private readonly reader: TaskListReader;
 
   constructor(
     private readonly recorder: ChangeRecorder,
-    private readonly folders?: PhotoFolders,
+    folders?: AttachmentFolders,
   ) {
-    this.links = new SyncLinkRepository(recorder);
-  }
-
-  private async ex() {
-    return this.recorder.connection();
+    this.reader = TaskListReader.over(recorder.database, folders);
+    const { tasks, subTasks, categoryLinks, sounds, photos, links } = this.reader.daos;
+    const db = recorder.database;
+    this.daos = {
+      tasks,
+      subTasks,
+      categoryLinks,
+      sounds,
+      photos,
+      links,
+      habits: new HabitDao(db),
+      rules: new RegularityDao(db),
+    };
+    this.links = new SyncLinkRepository(recorder, links);
   }
 
   /** Live repeating origins, open, whose day has ended. */
-  async dueOrigins(now: Date = currentTime()): Promise<Task[]> {
-    return loadTasks(
-      await this.ex(),
-      `t.isRemoved = 0 AND t.completed = 0 AND t.regularityUid IS NOT NULL AND NOT (${IS_COPY_SQL}) AND t.nextDate < ?`,
-      [overdueCutoffDay(now)],
-      this.folders,
-    );
+  dueOrigins(now: Date = currentTime()): Promise<Task[]> {
+    return this.reader.read({ kind: 'dueOrigins', beforeDay: overdueCutoffDay(now) });
   }
 
   async rules(uids: readonly string[]): Promise<Map<string, Regularity>> {
-    if (uids.length === 0) return new Map();
-    const rows = await (
-      await this.ex()
-    ).all('SELECT * FROM `regularity` WHERE isRemoved = 0 AND uid IN (SELECT value FROM json_each(?))', [
-      JSON.stringify([...new Set(uids)]),
-    ]);
-    return new Map(rows.map((r) => Regularity.fromRow(r)).map((r) => [r.uid, r]));
+    return new Map((await this.daos.rules.liveByUids(uids)).map((r) => [r.uid, r]));
   }
 
   /** For each origin, the days ("YYYY-MM-DD") on which it has a live copy from `fromDay` on. */
-  async copyDays(originUids: readonly string[], fromDay: Date): Promise<Map<string, Set<string>>> {
-    const out = new Map<string, Set<string>>();
-    if (originUids.length === 0) return out;
-    const rows = await (
-      await this.ex()
-    ).all(
-      "SELECT l.entityUid AS origin, t.nextDate AS day FROM `sync_link` l JOIN `task` t ON t.uid = l.otherUid WHERE l.entityType = 'task' AND l.otherType = 'task' AND l.isRemoved = 0 AND t.isRemoved = 0 AND t.nextDate >= ? AND l.entityUid IN (SELECT value FROM json_each(?))",
-      [formatDateOnly(fromDay), JSON.stringify(originUids)],
-    );
-    for (const r of rows) {
-      const key = String(r['origin']);
-      const set = out.get(key) ?? new Set<string>();
-      set.add(String(r['day']).slice(0, 10));
-      out.set(key, set);
-    }
-    return out;
+  copyDays(originUids: readonly string[], fromDay: Date): Promise<Map<string, Set<string>>> {
+    return this.daos.tasks.occurrenceDays(originUids, fromDay);
   }
 
-  async runningHabits(): Promise<Habit[]> {
-    const rows = await (
-      await this.ex()
-    ).all('SELECT * FROM `habit` WHERE isRemoved = 0 AND completed = 0 AND pause = 0 ORDER BY position');
-    return rows.map((r) => Habit.fromRow(r));
+  runningHabits(): Promise<Habit[]> {
+    return this.daos.habits.running();
   }
 
   /** The origin of an occurrence copy, removed or not; undefined for any other task. */
   async originOf(copyUid: string): Promise<Task | undefined> {
-    const row = await (
-      await this.ex()
-    ).get(
-      "SELECT entityUid FROM `sync_link` WHERE entityType = 'task' AND otherType = 'task' AND otherUid = ? AND isRemoved = 0",
-      [copyUid],
-    );
-    return row ? this.taskByUid(String(row['entityUid'])) : undefined;
+    const uid = await this.daos.links.liveOriginUid(copyUid);
+    return uid === undefined ? undefined : this.taskByUid(uid);
   }
 
   /** The live copies of an origin dated on or after the day of `fromDay` (every copy without it). */
-  async clonesOf(originUid: string, fromDay?: Date): Promise<Task[]> {
-    return loadTasks(
-      await this.ex(),
-      "t.isRemoved = 0 AND t.uid IN (SELECT otherUid FROM `sync_link` WHERE entityType = 'task' AND otherType = 'task' AND isRemoved = 0 AND entityUid = ?) AND t.nextDate >= ?",
-      [originUid, fromDay ? formatDateOnly(fromDay) : ''],
-      this.folders,
-    );
+  clonesOf(originUid: string, fromDay?: Date): Promise<Task[]> {
+    return this.reader.read({
+      kind: 'occurrencesOf',
+      originUid,
+      fromDay: fromDay ? formatDateOnly(fromDay) : '',
+    });
   }
 
-  async taskByUid(uid: string): Promise<Task | undefined> {
-    return (await loadTasks(await this.ex(), 't.uid = ?', [uid], this.folders))[0];
+  taskByUid(uid: string): Promise<Task | undefined> {
+    return this.reader.byUid(uid);
   }
 
   /**
@@ -139,21 +130,23 @@ export class TaskWriteStore {
     const categoryLinks = withChildren.flatMap((t) => t.categories.map((c) => c.link));
     const habits = change.habits ?? [];
 
-    const statements: SqlStatement[] = [];
-    taskStatements(tasks, statements);
-    subTaskStatements(subTasks, statements);
-    for (const c of categoryLinks) statements.push(upsertStatement('categoryInTask', c.toJson()));
-    for (const h of habits) statements.push(upsertStatement('habit', h.toJson()));
+    const d = this.daos;
+    const statements: SqlStatement[] = [
+      ...d.tasks.saveStatements(tasks),
+      ...d.subTasks.saveStatements(subTasks),
+      ...d.categoryLinks.saveStatements(categoryLinks),
+      ...d.habits.saveStatements(habits),
+    ];
     // Whether a row is new only matters to the sync actions, which are not kept while sync is off.
     const recording = statements.length > 0 && (await unit.isSyncAllowed());
     const recorded: { record: SyncRecord; isNew: boolean }[] = [];
     if (recording) {
       const uidsOf = (list: readonly SyncRecord[]) => list.map((r) => r.uid);
       const [storedTasks, storedSubs, storedCategoryLinks, storedHabits] = await Promise.all([
-        existingUids(unit.tx, 'task', uidsOf(tasks)),
-        existingUids(unit.tx, 'subTask', uidsOf(subTasks)),
-        existingUids(unit.tx, 'categoryInTask', uidsOf(categoryLinks)),
-        existingUids(unit.tx, 'habit', uidsOf(habits)),
+        d.tasks.on(unit.tx).existingUids(uidsOf(tasks)),
+        d.subTasks.on(unit.tx).existingUids(uidsOf(subTasks)),
+        d.categoryLinks.on(unit.tx).existingUids(uidsOf(categoryLinks)),
+        d.habits.on(unit.tx).existingUids(uidsOf(habits)),
       ]);
       const add = (list: readonly SyncRecord[], stored: Set<string>) => {
         for (const record of list) recorded.push({ record, isNew: !stored.has(record.uid) });
@@ -163,7 +156,8 @@ export class TaskWriteStore {
       add(categoryLinks, storedCategoryLinks);
       add(habits, storedHabits);
     }
-    if (statements.length > 0) await unit.tx.batch(statements);
+    // One batch over several tables: one round trip to the database worker.
+    if (statements.length > 0) await d.tasks.on(unit.tx).runBatch(statements);
     for (const { record, isNew } of recorded) await unit.recordChanges(record, isNew);
 
     if (!change.links?.length && !change.removedLinks?.length) return;
@@ -176,7 +170,7 @@ export class TaskWriteStore {
         (l) => new SyncLink(l.entityType, l.entityUid, l.otherType, l.otherUid, false, modified),
       ),
     ];
-    await this.links.dao.saveAll(unit.tx, links);
+    await d.links.on(unit.tx).saveAll(links);
     if (await unit.isSyncAllowed()) for (const link of links) await unit.recordLinkChange(link);
   }
 }

@@ -4,7 +4,6 @@ import type { AppEvent } from '../../../src/services/events/app-event-controller
 import type { Regularity } from '../../../src/data/entities/regularity';
 import type { Task } from '../../../src/data/entities/task';
 import { repositoryFixture } from '../../../src/data/repositories/testing/repository-fixture';
-import { upsertRow } from '../../../src/tasks/store/sql-rows';
 import { FixedClock } from '../../../src/platform/clock/memory';
 import { MemoryCrashReportBackend } from '../../../src/platform/crash-report/memory';
 import type { MediaFile } from '../../../src/platform/media/interface';
@@ -73,7 +72,7 @@ export async function editorFixture(
       return editing();
     },
     async saveRule(rule: Regularity) {
-      await upsertRow(conn, 'regularity', rule.toJson());
+      await store.daos.rules.saveAll([rule]);
     },
     /** Stores tasks with their children, and for an origin its copies for `copyDays` with links. */
     async seed(tasks: readonly Task[], origin?: { task: Task; copyDays: string[]; now?: string }) {

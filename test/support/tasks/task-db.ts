@@ -1,6 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { CategoryDao, RegularityDao } from '../../../src/data/daos/entity-daos';
 import { LocalDatabase } from '../../../src/data/database/local-database';
 import { Category } from '../../../src/data/entities/category';
 import { CategoryInTask } from '../../../src/data/entities/category-in-task';
@@ -12,16 +13,15 @@ import { nodeSqliteDriver } from '../../../src/platform/sqlite/node';
 import { ChangeRecorder } from '../../../src/data/sync/change-recorder';
 import { TaskPeriodQueries } from '../../../src/tasks/store/task-period-queries';
 import { TaskWriteStore } from '../../../src/tasks/store/task-write-store';
-import { upsertRow } from '../../../src/tasks/store/sql-rows';
 import { at } from './zone';
 
 /** A real database file in a fresh folder, with the stores over it. */
 export async function openTaskDb() {
   const dir = mkdtempSync(join(tmpdir(), 'taskora-tasks-'));
   const database = new LocalDatabase(nodeSqliteDriver, async () => dir);
-  const recorder = new ChangeRecorder({ connection: () => database.database });
+  const recorder = new ChangeRecorder({ database });
   const store = new TaskWriteStore(recorder);
-  const queries = new TaskPeriodQueries(() => database.database);
+  const queries = new TaskPeriodQueries(database);
   const conn = await database.database;
   return {
     database,
@@ -30,10 +30,10 @@ export async function openTaskDb() {
     queries,
     conn,
     async saveRule(rule: Regularity) {
-      await upsertRow(conn, 'regularity', rule.toJson());
+      await new RegularityDao(database).saveAll([rule]);
     },
     async saveCategory(category: Category) {
-      await upsertRow(conn, 'category', category.toJson());
+      await new CategoryDao(database).saveAll([category]);
     },
     async rows(sql: string, args: (string | number)[] = []) {
       return conn.all(sql, args);

@@ -1,24 +1,27 @@
+import type { CrashReporter } from '../../../core/reporting/crash-reporter';
 import { LocalDatabase } from '../../database/local-database';
 import { PhotoDao, SoundDao } from '../../daos/attachment-daos';
 import { CategoryDao, CategoryInTaskDao, SubTaskDao } from '../../daos/entity-daos';
+import { SyncDataDao } from '../../daos/key-value-daos';
+import { SyncFileDao } from '../../daos/sync-file-dao';
 import { SyncLinkDao } from '../../daos/sync-link-dao';
 import { TaskDao } from '../../daos/task-dao';
+import { SyncData } from '../../entities/sync-data';
 import { SyncFileService } from '../../files/sync-file-service';
 import { MemoryFileStore } from '../../../platform/files/memory';
 import { nodeSqliteDriver } from '../../../platform/sqlite/node';
 import type { SqliteDriver } from '../../../platform/sqlite/interface';
 import { ChangeRecorder } from '../../sync/change-recorder';
-import { SyncData } from '../../entities/sync-data';
-import { SyncDataDao } from '../../sync/sync-data-dao';
 import { SyncFileRepository } from '../../sync/sync-file-repository';
 import { SyncLinkRepository } from '../../sync/sync-link-repository';
 import { SyncListeners } from '../../sync/sync-listeners';
 import type { SyncScheduler } from '../../sync/sync-scheduler';
 import { CategoryRepository } from '../category-repository';
-import { TaskRepository } from '../task-repository';
+import { TaskRepository, type OccurrenceBuilder } from '../task-repository';
 
 /** better-sqlite3 in memory whatever path LocalDatabase asks for. */
 const memoryDriver: SqliteDriver = {
+  ...nodeSqliteDriver,
   open: () => nodeSqliteDriver.open(':memory:'),
   exists: async () => false,
   deleteFile: async () => {},
@@ -34,26 +37,33 @@ export interface RepositoryFixture {
   links: SyncLinkRepository;
   categories: CategoryRepository;
   tasks: TaskRepository;
-  /** A second task repository over the same services, as a service reset would build. */
+  /** A second task repository over the same services, as a service reset would build; its preload runs. */
   newTaskRepository(): TaskRepository;
 }
 
-export async function repositoryFixture(options: { syncEnabled?: boolean } = {}): Promise<RepositoryFixture> {
+export interface RepositoryFixtureOptions {
+  syncEnabled?: boolean;
+  buildOccurrences?: OccurrenceBuilder;
+  crashReporter?: CrashReporter;
+}
+
+/** The repositories over one fresh database; `tasks` has finished its preload. */
+export async function repositoryFixture(options: RepositoryFixtureOptions = {}): Promise<RepositoryFixture> {
   const db = new LocalDatabase(memoryDriver, async () => '/documents');
   const files = new SyncFileService(new MemoryFileStore());
   if (options.syncEnabled ?? true) {
-    await new SyncDataDao().save(await db.database, new SyncData({ isSyncEnabled: true, userId: 1 }));
+    await new SyncDataDao(db).saveData(new SyncData({ isSyncEnabled: true, userId: 1 }));
   }
   const scheduled = { count: 0, syncs: 0 };
   const scheduler: SyncScheduler = {
     scheduleSync: () => void scheduled.count++,
     sync: async () => void scheduled.syncs++,
   };
-  const recorder = new ChangeRecorder({ connection: () => db.database, scheduler });
+  const recorder = new ChangeRecorder({ database: db, scheduler });
   const listeners = new SyncListeners();
   const links = new SyncLinkRepository(recorder);
   const categories = new CategoryRepository(new CategoryDao(db), recorder, scheduler, listeners);
-  const syncFiles = new SyncFileRepository(recorder, (type) => files.folderForFileType(type));
+  const syncFiles = new SyncFileRepository(recorder, new SyncFileDao(db, files));
   const newTaskRepository = () =>
     new TaskRepository({
       taskDao: new TaskDao(db),
@@ -67,7 +77,11 @@ export async function repositoryFixture(options: { syncEnabled?: boolean } = {})
       recorder,
       scheduler,
       listeners,
+      buildOccurrences: options.buildOccurrences,
+      crashReporter: options.crashReporter,
     });
+  const tasks = newTaskRepository();
+  await tasks.loaded.first();
   return {
     db,
     recorder,
@@ -77,7 +91,7 @@ export async function repositoryFixture(options: { syncEnabled?: boolean } = {})
     syncFiles,
     links,
     categories,
-    tasks: newTaskRepository(),
+    tasks,
     newTaskRepository,
   };
 }

@@ -1,16 +1,8 @@
-import { SCHEMA_STATEMENTS } from '../../database/schema';
-import { nodeSqliteDriver } from '../../../platform/sqlite/node';
+import { SyncDataDao } from '../../daos/key-value-daos';
+import { databaseOf, openSchemaDatabase } from '../../database/testing/schema-database';
+import { SyncData } from '../../entities/sync-data';
 import type { SqliteConnection } from '../../../platform/sqlite/interface';
 import { ChangeRecorder, type ChangeRecorderOptions } from '../change-recorder';
-import { SyncDataDao } from '../sync-data-dao';
-import { SyncData } from '../../entities/sync-data';
-
-/** A fresh in-memory database with the full schema. */
-export async function openSchemaDatabase(): Promise<SqliteConnection> {
-  const connection = await nodeSqliteDriver.open(':memory:');
-  for (const statement of SCHEMA_STATEMENTS) await connection.exec(statement);
-  return connection;
-}
 
 /** A recorder over a fresh database; sync is switched on unless asked otherwise. */
 export async function recorderWithDatabase(
@@ -18,9 +10,9 @@ export async function recorderWithDatabase(
 ): Promise<{ connection: SqliteConnection; recorder: ChangeRecorder }> {
   const connection = await openSchemaDatabase();
   if (options.syncEnabled ?? true) {
-    await new SyncDataDao().save(connection, new SyncData({ isSyncEnabled: true, userId: 7 }));
+    await new SyncDataDao(databaseOf(connection)).saveData(new SyncData({ isSyncEnabled: true, userId: 7 }));
   }
-  const recorder = new ChangeRecorder({ connection: async () => connection, ...options });
+  const recorder = new ChangeRecorder({ database: databaseOf(connection), ...options });
   return { connection, recorder };
 }
 

@@ -1,0 +1,268 @@
+import { expect, test, type Page } from '@playwright/test';
+import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+
+interface LaunchWindow {
+  __launch?: (params: { files: { kind: string; name: string; getFile(): Promise<File> }[] }) => void;
+  __launched?: Uint8Array;
+  __taskoraBackup?: {
+    controller: { state: { result?: { bytes: Uint8Array; fileName: string } } };
+    make(): Promise<void>;
+  };
+  __taskoraServices?: {
+    locator: { get(key: unknown): unknown };
+    keys: { taskRepository: unknown; localDatabase: unknown };
+    entities: { Task: new (init: Record<string, unknown>) => unknown };
+  };
+}
+
+/** A launch queue as an installed app has it, which the test hands files to. */
+function fakeLaunchQueue() {
+  // Chromium has its own launch queue, which only an installed app is handed files through.
+  Object.defineProperty(window, 'launchQueue', {
+    configurable: true,
+    value: {
+      setConsumer(consumer: LaunchWindow['__launch']) {
+        (window as unknown as LaunchWindow).__launch = consumer;
+      },
+    },
+  });
+}
+
+async function saveTask(page: Page, uid: string, title: string) {
+  await page.evaluate(
+    async ({ uid, title }) => {
+      const s = (window as unknown as LaunchWindow).__taskoraServices!;
+      const day = new Date();
+      day.setHours(23, 59, 59, 0);
+      const task = new s.entities.Task({
+        uid,
+        created: new Date(),
+        title,
+        text: '',
+        importanceType: 'not',
+        nextDate: day,
+      });
+      await (s.locator.get(s.keys.taskRepository) as { saveTasks(t: unknown[]): Promise<unknown> }).saveTasks(
+        [task],
+      );
+    },
+    { uid, title },
+  );
+}
+
+/** Writes or lists files in the app's folders of the origin private file system. */
+async function opfs(page: Page, op: 'write' | 'list', path: string, text = ''): Promise<string[]> {
+  return page.evaluate(
+    async ({ op, path, text }) => {
+      const parts = path.split('/').filter(Boolean);
+      let dir = await navigator.storage.getDirectory();
+      const walk = op === 'write' ? parts.slice(0, -1) : parts;
+      for (const p of walk) dir = await dir.getDirectoryHandle(p, { create: op === 'write' });
+      if (op === 'write') {
+        const file = await dir.getFileHandle(parts[parts.length - 1], { create: true });
+        const w = await file.createWritable();
+        await w.write(text);
+        await w.close();
+        return [];
+      }
+      const out: string[] = [];
+      const list = async (d: FileSystemDirectoryHandle, prefix: string) => {
+        for await (const [name, h] of (
+          d as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+        ).entries()) {
+          if (h.kind === 'directory') await list(h as FileSystemDirectoryHandle, `${prefix}${name}/`);
+          else out.push(`${prefix}${name}`);
+        }
+      };
+      await list(dir, '');
+      return out.sort();
+    },
+    { op, path, text },
+  );
+}
+
+/** The titles of the live tasks in the app's database, read through the running app's services. */
+async function taskTitles(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => (window as unknown as LaunchWindow).__taskoraServices !== undefined);
+  return page.evaluate(async () => {
+    const s = (window as unknown as LaunchWindow).__taskoraServices!;
+    const local = s.locator.get(s.keys.localDatabase) as {
+      database: Promise<{ all(sql: string): Promise<{ title: string }[]> }>;
+    };
+    const db = await local.database;
+    return (await db.all('SELECT title FROM task WHERE isRemoved = 0 ORDER BY title')).map((r) => r.title);
+  });
+}
+
+async function startedApp(page: Page) {
+  await page.addInitScript(fakeLaunchQueue);
+  await continueFirstRun(page, '/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  // A fresh load past the first run's demonstration, on the real lists.
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => (window as unknown as LaunchWindow).__taskoraBackup !== undefined);
+}
+
+test('a backup made in the app, opened with the app later, asks first and then brings back exactly its data', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startedApp(page);
+  await saveTask(page, 'kept-1', 'Kept by the backup');
+  await opfs(page, 'write', '/documents/photo/trip/beach.jpg', 'beach');
+
+  // Make the backup and take the file out of the page.
+  await page.evaluate(() => (window as unknown as LaunchWindow).__taskoraBackup!.make());
+  const made = await page.evaluate(() => {
+    const state = (window as unknown as LaunchWindow).__taskoraBackup!.controller.state;
+    return { name: state.result?.fileName, bytes: Array.from(state.result?.bytes ?? []) };
+  });
+  expect(made.name).toMatch(/^\d{8}T\d{6}\.tkrb$/);
+  expect(made.bytes.slice(0, 4)).toEqual([8, 8, 8, 8]);
+  // The database is open again after the backup.
+  await saveTask(page, 'late-1', 'Added after the backup');
+  await opfs(page, 'write', '/documents/photo/late.jpg', 'late');
+  expect(await taskTitles(page)).toEqual(['Added after the backup', 'Kept by the backup']);
+
+  // Another app opens the file with this one.
+  await page.waitForFunction(() => (window as unknown as LaunchWindow).__launch !== undefined);
+  await page.evaluate(
+    ({ bytes, name }) => {
+      const file = new File([new Uint8Array(bytes)], name);
+      (window as unknown as LaunchWindow).__launch!({
+        files: [{ kind: 'file', name, getFile: async () => file }],
+      });
+    },
+    { bytes: made.bytes, name: 'My backup.tkrb' },
+  );
+  const question = page.getByRole('dialog', { name: 'Attention!' });
+  await expect(question).toBeVisible({ timeout: 20_000 });
+  await expect(question).toContainText('When restoring data, all current local data will be replaced!');
+  await question.getByRole('button', { name: /confirmed/i }).click();
+
+  // The app restarts on the restored data and says so.
+  const report = page.getByRole('button', { name: 'Backup "My backup.tkrb" was successfully restored.' });
+  await expect(report).toBeVisible({ timeout: 30_000 });
+  // The home's own tutorial card may lie over it; the report has the focus.
+  await report.press('Enter');
+  await expect(report).toHaveCount(0);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  expect(await taskTitles(page)).toEqual(['Kept by the backup']);
+  expect(await opfs(page, 'list', '/documents')).toEqual(['photo/trip/beach.jpg']);
+  expect(await opfs(page, 'list', '/tmp')).toEqual([]);
+
+  // What was restored is what is stored.
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  expect(await taskTitles(page)).toEqual(['Kept by the backup']);
+  expect(errors).toEqual([]);
+});
+
+test('an opened backup that is damaged is refused with a message, and the data stay', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startedApp(page);
+  await saveTask(page, 'mine-1', 'My own task');
+  await page.waitForFunction(() => (window as unknown as LaunchWindow).__launch !== undefined);
+  await page.evaluate(() => {
+    const file = new File([new Uint8Array([8, 8, 8, 8, 80, 75, 3, 4, 1, 2, 3])], 'broken.tkrb');
+    (window as unknown as LaunchWindow).__launch!({
+      files: [{ kind: 'file', name: 'broken.tkrb', getFile: async () => file }],
+    });
+  });
+  const question = page.getByRole('dialog', { name: 'Attention!' });
+  await expect(question).toBeVisible({ timeout: 20_000 });
+  await question.getByRole('button', { name: /confirmed/i }).click();
+  await expect(page.getByText('An error occurred while restoring data from the backup')).toBeVisible({
+    timeout: 20_000,
+  });
+  expect(await taskTitles(page)).toEqual(['My own task']);
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  expect(await taskTitles(page)).toEqual(['My own task']);
+  expect(await opfs(page, 'list', '/tmp')).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('browser backup throughput: 10,000 tasks and 50 MB of media', async ({ page }) => {
+  test.setTimeout(240_000);
+  await startedApp(page);
+  const mediaBytes = await page.evaluate(async () => {
+    const s = (window as unknown as LaunchWindow).__taskoraServices!;
+    const day = new Date();
+    day.setHours(23, 59, 59, 0);
+    const tasks = Array.from(
+      { length: 10_000 },
+      (_, i) =>
+        new s.entities.Task({
+          uid: `bench-${i}`,
+          created: new Date(),
+          title: `Task ${i}`,
+          text: 'notes',
+          importanceType: 'not',
+          nextDate: day,
+        }),
+    );
+    await (s.locator.get(s.keys.taskRepository) as { saveTasks(t: unknown[]): Promise<unknown> }).saveTasks(
+      tasks,
+    );
+    // Photos are compressed already: random bytes stand for them.
+    let root = await navigator.storage.getDirectory();
+    root = await root.getDirectoryHandle('documents', { create: true });
+    const photos = await (
+      await root.getDirectoryHandle('photo', { create: true })
+    ).getDirectoryHandle('bench', {
+      create: true,
+    });
+    const chunk = new Uint8Array(1024 * 1024);
+    let total = 0;
+    for (let i = 0; i < 50; i++) {
+      for (let at = 0; at < chunk.length; at += 65_536)
+        crypto.getRandomValues(chunk.subarray(at, at + 65_536));
+      const w = await (await photos.getFileHandle(`photo_${i}.jpg`, { create: true })).createWritable();
+      await w.write(chunk);
+      await w.close();
+      total += chunk.length;
+    }
+    return total;
+  });
+
+  const made = await page.evaluate(async () => {
+    const backup = (window as unknown as LaunchWindow).__taskoraBackup!;
+    const start = performance.now();
+    await backup.make();
+    const ms = performance.now() - start;
+    const result = backup.controller.state.result!;
+    (window as unknown as LaunchWindow).__launched = result.bytes;
+    return { ms, size: result.bytes.length };
+  });
+  const mb = (n: number) => n / 1024 / 1024;
+  console.log(
+    `browser backup (sqlite-wasm OPFS, Worker): ${mb(made.size).toFixed(1)} MB file with ${mb(mediaBytes).toFixed(0)} MB media, ` +
+      `write ${Math.round(made.ms)} ms, ${(mb(made.size) / (made.ms / 1000)).toFixed(1)} MB/s`,
+  );
+
+  await page.evaluate(() => {
+    const w = window as unknown as LaunchWindow;
+    const file = new File([w.__launched!.slice().buffer as ArrayBuffer], 'bench.tkrb');
+    w.__launch!({ files: [{ kind: 'file', name: 'bench.tkrb', getFile: async () => file }] });
+  });
+  const question = page.getByRole('dialog', { name: 'Attention!' });
+  await expect(question).toBeVisible({ timeout: 20_000 });
+  const confirmed = Date.now();
+  await question.getByRole('button', { name: /confirmed/i }).click();
+  await expect(
+    page.getByRole('button', { name: 'Backup "bench.tkrb" was successfully restored.' }),
+  ).toBeVisible({
+    timeout: 120_000,
+  });
+  const restoreMs = Date.now() - confirmed;
+  console.log(
+    `browser restore, app restart included: ${restoreMs} ms, ${(mb(made.size) / (restoreMs / 1000)).toFixed(1)} MB/s`,
+  );
+  expect((await taskTitles(page)).length).toBe(10_000);
+});

@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import type { ServiceLocator } from '../src/framework/service-locator';
+import type { Keys } from '../src/services/service-keys';
+
+declare global {
+  interface Window {
+    __taskoraServices?: { locator: ServiceLocator; keys: typeof Keys };
+  }
+}
+
+interface Shown {
+  title: string;
+  body: string;
+  tag: string;
+}
+
+/** The app's notifications on the device's list, as the service worker's registration has them. */
+async function shownNotifications(page: Page): Promise<Shown[]> {
+  return page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.getRegistration();
+    const list = reg ? await reg.getNotifications() : [];
+    return list.map((n) => ({ title: n.title, body: n.body, tag: n.tag }));
+  });
+}
+
+test.describe('reminders', () => {
+  test.use({ locale: 'en-GB', timezoneId: 'Europe/Berlin', permissions: ['notifications'] });
+
+  test('a task with a reminder one minute ahead shows its notification when the time comes', async ({
+    page,
+    context,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await context.grantPermissions(['notifications']);
+    // 10:59 on a Wednesday: the reminder picker starts at the next full hour, one minute ahead.
+    await page.clock.install({ time: new Date('2026-03-04T09:59:00Z') });
+    await continueFirstRun(page);
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    // The service worker shows the notifications; it is active once the app has started.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.goto('/?e2e');
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
+
+    await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+    const editor = page.getByRole('dialog', { name: 'Task name' });
+    await editor.getByRole('textbox', { name: 'Task name' }).fill('Water the plants');
+    await editor.getByRole('button', { name: 'Task reminder' }).first().click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await editor.getByRole('button', { name: 'save' }).click();
+    await expect(editor).toHaveCount(0);
+    // The first task brings the task-menu tutorial; the app's queued actions wait for it.
+    await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
+    await finishTutorial(page);
+    await expect(visibleHome(page).getByTestId('counter-today')).toHaveText('0/1');
+
+    // The reminder is in the schedule for 11:00 local time, and the morning summary of what will
+    // be overdue tomorrow for 08:00.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const s = window.__taskoraServices!;
+          const db = await s.locator.get(s.keys.localDatabase).database;
+          return db.all(
+            "SELECT scheduled FROM app_notifications_data WHERE entityType = 'Reminding' ORDER BY scheduled",
+          );
+        }),
+      )
+      .toEqual([{ scheduled: '2026-03-04T10:00:00.000Z' }, { scheduled: '2026-03-05T07:00:00.000Z' }]);
+    expect(await shownNotifications(page)).toEqual([]);
+
+    await page.clock.fastForward('01:30');
+    await expect
+      .poll(() => shownNotifications(page), { timeout: 10_000 })
+      .toEqual([
+        { title: 'Task reminder', body: 'Water the plants', tag: expect.stringMatching(/^taskora-\d+$/) },
+      ]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('language', () => {
+  test.use({ locale: 'ru-RU' });
+
+  /** The Accept-Language header of the next request to the backend. */
+  async function nextBackendLanguage(page: Page): Promise<string | undefined> {
+    const seen = new Promise<string | undefined>((resolve) => {
+      void page.route('**/clientSettings**', async (route) => {
+        resolve(route.request().headers()['accept-language']);
+        await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+      });
+    });
+    await page.evaluate(() => {
+      const s = window.__taskoraServices!;
+      void s.locator.get(s.keys.clientSettingsApi).settings();
+    });
+    const language = await seen;
+    await page.unroute('**/clientSettings**');
+    return language;
+  }
+
+  test('a change of the device language switches the app, the locale key and the backend header', async ({
+    page,
+  }) => {
+    await page.goto('/?e2e');
+    await expect(page.getByRole('button', { name: 'Продолжить' })).toBeVisible({ timeout: 20_000 });
+    await page.waitForFunction(() => window.__taskoraServices !== undefined);
+    expect(await page.evaluate(() => localStorage.getItem('taskora.prefs.locale'))).toBe('ru');
+    expect(await nextBackendLanguage(page)).toBe('ru');
+
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'languages', { configurable: true, get: () => ['en-GB', 'en'] });
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('taskora.prefs.locale'))).toBe('en_GB');
+    expect(await nextBackendLanguage(page)).toBe('en-GB');
+  });
+});

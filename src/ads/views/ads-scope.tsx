@@ -1,0 +1,96 @@
+import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useCrashReporter, useOptionalAnalytics } from '../../core/reporting/reporting-scopes';
+import { useOwned } from '../../framework/use-owned';
+import { useOptionalRateAppScope } from '../../rate';
+import type { AdsServiceSettings } from '../ads-config';
+import { AdsLifecycleWatcher } from '../ads-lifecycle-watcher';
+import { AdsService, type AdsServiceDeps } from '../ads-service';
+import { AdsServiceProvider } from './ads-service-scope';
+import { ConsentFormHost, type ConsentFormSlot } from './consent-form-host';
+
+/** What the ads host needs of the platform and the app. */
+export type AdsPlatform = Omit<AdsServiceDeps, 'crashReporter' | 'analyticsEvent' | 'rateScope'> & {
+  /** Where the consent platform takes the app's consent dialog from. */
+  readonly consentForms?: ConsentFormSlot;
+};
+
+interface Hosted {
+  service: AdsService;
+  stopWatcher?: () => void;
+}
+
+/** Covers the app while an ad is on: nothing below can be tapped or focused. */
+function BlockingLayer() {
+  return (
+    <div
+      data-testid="ads-blocking-layer"
+      aria-busy="true"
+      role="presentation"
+      style={{ position: 'fixed', inset: 0, zIndex: 2000, background: 'transparent', cursor: 'progress' }}
+    />
+  );
+}
+
+/**
+ * The ads host around the app's content: it owns the ads service, follows the app in and out of
+ * the background, lends the consent dialog, and blocks input while an ad is showing.
+ */
+export function AdsScope({
+  settings,
+  platform,
+  children,
+}: {
+  settings: AdsServiceSettings;
+  platform: AdsPlatform;
+  children?: ReactNode;
+}) {
+  const crashReporter = useCrashReporter();
+  const analytics = useOptionalAnalytics();
+  const rateScope = useOptionalRateAppScope();
+  const hosted = useOwned<Hosted>(
+    () => ({
+      service: new AdsService(settings, {
+        ...platform,
+        crashReporter,
+        analyticsEvent: analytics ? (name, parameters) => analytics.logEvent(name, parameters) : undefined,
+        rateScope,
+      }),
+    }),
+    (h) => {
+      const service = h.service;
+      h.stopWatcher = new AdsLifecycleWatcher(
+        platform.lifecycle,
+        service.preferences,
+        service,
+        service.settings.config.sessionDurationMs,
+        crashReporter,
+      ).start();
+      service.start().catch((error: unknown) => {
+        void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: 'Ads start failed',
+        });
+      });
+    },
+    (h) => {
+      h.stopWatcher?.();
+      h.service.dispose();
+    },
+  );
+  const service = hosted.service;
+  // Before the effects below it, so that what they ask the service sees these settings.
+  useLayoutEffect(() => service.updateSettings(settings), [service, settings]);
+  const showing = useSyncExternalStore(
+    (onChange) => service.subscribeShowing(onChange),
+    () => service.isShowing,
+    () => service.isShowing,
+  );
+  return (
+    <AdsServiceProvider value={service}>
+      <div style={{ display: 'contents' }} inert={showing}>
+        {children}
+      </div>
+      <ConsentFormHost slot={platform.consentForms} />
+      {showing && <BlockingLayer />}
+    </AdsServiceProvider>
+  );
+}

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { bootstrap, type StartupPlatform } from './bootstrap';
+import { buildAppConfig } from '../core/config/app-config';
+import { installClock } from '../core/clock/clock';
+import { AppRoot } from './app-root';
+import { resetServices } from './registration/ensure-services-registered';
+import { Keys } from '../services/service-keys';
+import { locator } from '../framework/service-locator';
+import { MemoryHistory } from '../framework/navigator';
+import { Task } from '../data/entities/task';
+import { MemoryAnalyticsBackend } from '../platform/analytics/memory';
+import { FixedClock } from '../platform/clock/memory';
+import { MemoryCrashReportBackend } from '../platform/crash-report/memory';
+import { MemoryDeviceInfo } from '../platform/device-info/memory';
+import { MemoryKeyValueStore } from '../platform/key-value/memory';
+import { MemoryLocalNotifications } from '../platform/notifications/memory';
+import { MemoryDeviceLocales } from '../platform/device-locale/memory';
+import type { SqliteDriver } from '../platform/sqlite/interface';
+import { nodeSqliteDriver } from '../platform/sqlite/node';
+import { tutorialFlagKeys } from '../shell/tutorials/tutorial-trigger';
+import { memoryPlatform } from '../../test/support/memory-platform';
+import { runInTimeZone } from '../../test/support/tasks/zone';
+
+runInTimeZone('Europe/Berlin');
+
+let clock: FixedClock;
+let restoreClock: () => void;
+let running: { stop(): void } | undefined;
+
+beforeEach(() => {
+  clock = new FixedClock(new Date(2026, 2, 4, 10, 58, 30));
+  restoreClock = installClock(clock);
+});
+afterEach(async () => {
+  restoreClock();
+  running?.stop();
+  running = undefined;
+  await resetServices();
+});
+
+function device() {
+  const file = join(mkdtempSync(join(tmpdir(), 'taskora-notify-')), 'Taskora.db');
+  const sqlite: SqliteDriver = {
+    ...nodeSqliteDriver,
+    open: () => nodeSqliteDriver.open(file),
+    exists: async () => true,
+    deleteFile: async () => undefined,
+  };
+  return {
+    sqlite,
+    preferences: new MemoryKeyValueStore(),
+    notifications: new MemoryLocalNotifications(clock),
+  };
+}
+
+const crash = new MemoryCrashReportBackend();
+async function launch(d: ReturnType<typeof device>) {
+  const platform: StartupPlatform = {
+    createCrashBackend: () => crash,
+    createAnalyticsBackend: () => new MemoryAnalyticsBackend(),
+    deviceInfo: new MemoryDeviceInfo(),
+    initAds: async () => undefined,
+    services: () =>
+      memoryPlatform({
+        sqlite: d.sqlite,
+        preferences: d.preferences,
+        notifications: d.notifications,
+        deviceLocales: new MemoryDeviceLocales(['ru-RU']),
+        history: () => new MemoryHistory(),
+      }),
+  };
+  const container = document.body.appendChild(document.createElement('div'));
+  await act(async () => {
+    running = await bootstrap(buildAppConfig(), () => <AppRoot />, true, {
+      container,
+      platform,
+      console: { log: () => undefined },
+    });
+  });
+}
+
+/** Waits for `check`, letting the hand-overs run: they wait for the end of the frame on the app's clock. */
+async function until(check: () => void) {
+  await waitFor(
+    () => {
+      clock.advance(0);
+      check();
+    },
+    { timeout: 10_000 },
+  );
+}
+
+describe('reminders over the real services', () => {
+  it('schedules a saved task reminder at start-up, in Russian, and shows it when its time comes', async () => {
+    const d = device();
+    await launch(d);
+    const start = await screen.findByRole('button', { name: /Продолжить/ });
+    await act(async () => userEvent.click(start));
+    const settings = locator.get(Keys.syncableSettingsRepository);
+    for (const key of Object.values(tutorialFlagKeys)) if (key) await settings.setValue(key, true);
+    await locator.get(Keys.taskRepository).saveTask(
+      new Task({
+        uid: 'call',
+        created: clock.now(),
+        title: 'Позвонить маме',
+        text: '',
+        importanceType: 'not',
+        nextDate: new Date(2026, 2, 4, 23, 59, 59),
+        notifyDate: new Date(2026, 2, 4, 11, 0),
+      }),
+    );
+    running?.stop();
+    await resetServices();
+    document.body.innerHTML = '';
+    await launch(d);
+    await until(() => expect(d.notifications.scheduled.map((n) => n.body)).toContain('Позвонить маме'));
+    expect(d.notifications.channels.map((c) => c.name)).toEqual([
+      'Оповещения',
+      'Напоминания',
+      'Настойчивые напоминания',
+    ]);
+    const reminder = d.notifications.scheduled.find((n) => n.body === 'Позвонить маме')!;
+    expect([reminder.title, new Date(reminder.at).getHours(), reminder.channelId]).toEqual([
+      'Напоминание о задаче',
+      11,
+      'Reminders',
+    ]);
+    // Daily alerts go with them, on days without a reminder.
+    expect(d.notifications.scheduled.some((n) => n.channelId === 'Default')).toBe(true);
+    clock.advance(90_000);
+    expect(d.notifications.shown.map((n) => n.body)).toEqual(['Позвонить маме']);
+  }, 40_000);
+});

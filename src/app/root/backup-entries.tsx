@@ -1,0 +1,104 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { locator } from '../../framework/service-locator';
+import { Keys } from '../../services/service-keys';
+import { currentTime } from '../../core/clock/clock';
+import { useOptionalAnalytics } from '../../core/reporting/reporting-scopes';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
+import {
+  BackupMakeRequested,
+  BackupProvider,
+  BackupService,
+  OpenedFileListener,
+  backupSettings,
+  useBackupActions,
+  type BackupControllerDeps,
+} from '../../backup';
+import type { PlatformSet } from '../registration/platform-set';
+import { useAppRestart } from '../service-container';
+import { useOptionalTaskControllers } from '../../tasks/task-controllers-scope';
+
+/** The backup controller's services, read from the registered services when the provider is built. */
+function backupDependencies(
+  platform: PlatformSet,
+  mediaFolderNames: readonly string[],
+  crashReporter: CrashReporter | undefined,
+  logEvent: ((name: string) => unknown) | undefined,
+): BackupControllerDeps {
+  const folders = locator.get(Keys.syncFileService);
+  const temporaryDirectory = () => folders.temporaryDirectory();
+  return {
+    service: new BackupService({
+      files: folders.fileStore,
+      driver: platform.sqlite,
+      content: platform.content,
+      downloads: platform.downloads,
+      documentsDirectory: () => folders.documentsDirectory(),
+      temporaryDirectory,
+      settings: backupSettings(mediaFolderNames),
+      now: currentTime,
+      crashReporter,
+    }),
+    database: locator.get(Keys.localDatabase),
+    syncPause: locator.get(Keys.syncPause),
+    account: locator.get(Keys.accountSession),
+    temporaryDirectory,
+    logEvent,
+    crashReporter,
+  };
+}
+
+// The browser tests make backups through the controller; only development builds and the build
+// made for those tests expose it (the condition is fixed at build time).
+const exposeForTests = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
+
+function ExposeBackupForTests() {
+  const controller = useBackupActions()?.controller;
+  useEffect(() => {
+    if (!exposeForTests || !controller) return;
+    (window as { __taskoraBackup?: unknown }).__taskoraBackup = {
+      controller,
+      make: () => controller.add(new BackupMakeRequested()),
+    };
+  }, [controller]);
+  return null;
+}
+
+/** Entry of the wrapper chain: the app's one backup provider, restarting the app after a restore. */
+export function BackupScopeEntry({
+  platform,
+  mediaFolderNames,
+  crashReporter,
+  children,
+}: {
+  platform: PlatformSet;
+  mediaFolderNames: readonly string[];
+  crashReporter?: CrashReporter;
+  children?: ReactNode;
+}) {
+  const restart = useAppRestart();
+  const analytics = useOptionalAnalytics();
+  return (
+    <BackupProvider
+      create={() =>
+        backupDependencies(
+          platform,
+          mediaFolderNames,
+          crashReporter,
+          analytics && ((name) => analytics.logEvent(name)),
+        )
+      }
+      restart={restart}
+    >
+      <ExposeBackupForTests />
+      {children}
+    </BackupProvider>
+  );
+}
+
+/** Entry of the wrapper chain: a file opened with the app leads to the restore question. */
+export function OpenedFileEntry({ children }: { children?: ReactNode }) {
+  const intents = useOptionalTaskControllers()?.intents;
+  if (!intents) return <>{children}</>;
+  return <OpenedFileListener intents={intents}>{children}</OpenedFileListener>;
+}

@@ -1,0 +1,19 @@
+import { ValueRecord } from '../framework/value-record';
+
+/** A finished backup: the whole file (prefix and archive) and the name it is shared or saved under. */
+export class BackupFileResult extends ValueRecord {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly fileName: string,
+  ) {
+    super();
+  }
+
+  protected fields() {
+    return { fileName: this.fileName, size: this.bytes.length, bytes: this.bytes };
+  }
+
+  override toString(): string {
+    return `BackupFileResult{fileName: ${this.fileName}, size: ${this.bytes.length}}`;
+  }
+}

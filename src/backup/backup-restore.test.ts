@@ -1,0 +1,460 @@
+import { createHash } from 'node:crypto';
+import { unzipSync, zipSync } from 'fflate';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import type { FileStore } from '../platform/files/interface';
+import type { SqliteDriver } from '../platform/sqlite/interface';
+import { nodeSqliteDriver } from '../platform/sqlite/node';
+import { fillDatabase, makeBackupDevice, type BackupDevice } from './testing/backup-device';
+import { ZipStreamWriter } from './zip/zip-writer';
+
+let device: BackupDevice;
+afterEach(() => device?.cleanup());
+
+const md5 = (b: Uint8Array) => createHash('md5').update(b).digest('hex');
+const hashOf = (...contents: Uint8Array[]) =>
+  createHash('sha256')
+    .update(`orvelapp.taskora${contents.map(md5).sort().join('')}`)
+    .digest('hex');
+const text = (s: string) => new TextEncoder().encode(s);
+
+/** A device with data, and a backup of it taken before the data changes again. */
+async function deviceWithBackup() {
+  device = await makeBackupDevice();
+  await fillDatabase(device, 'in the backup');
+  await device.write('photo/trip/day1/beach.jpg', 'beach');
+  await device.write('photo/a.jpg', 'a');
+  await device.write(
+    'audio/note.aac',
+    Uint8Array.from({ length: 300_000 }, (_, i) => (i * 31) & 0xff),
+  );
+  const made = await device.service().writeBackup(device.temporary);
+  if (!made.ok) throw made.error;
+  const before = device.snapshot();
+  // The data moves on after the backup.
+  await fillDatabase(device, 'after the backup');
+  await device.write('photo/a.jpg', 'changed');
+  await device.write('photo/new/late.jpg', 'late');
+  await device.files.deleteFile(`${device.documents}/audio/note.aac`);
+  return { backup: made.value, before };
+}
+
+async function restoreFromFile(bytes: Uint8Array, name = 'backup.tkrb', service = device.service()) {
+  const path = `${device.root}/${name}`;
+  await device.files.writeFile(path, bytes);
+  return service.restoreBackup(path);
+}
+
+type Entry = readonly [name: string, content: Uint8Array];
+
+/** A backup file from entries in order; the meta entry carries the hash of `hashed` unless given. */
+async function archive(entries: readonly Entry[], options: { meta?: string; prefix?: boolean } = {}) {
+  const out: Uint8Array[] = options.prefix === false ? [] : [Uint8Array.of(8, 8, 8, 8)];
+  const zip = new ZipStreamWriter(async (b) => void out.push(b));
+  const one = async function* (b: Uint8Array) {
+    yield b;
+  };
+  for (const [name, content] of entries)
+    await zip.addEntry(name, { modified: new Date(), mode: 0o644 }, one(content));
+  if (options.meta !== undefined)
+    await zip.addEntry('backup_meta', { modified: new Date(), mode: 0o644 }, one(text(options.meta)));
+  await zip.finish();
+  return Uint8Array.from(out.flatMap((b) => Array.from(b)));
+}
+
+const meta = (...contents: Uint8Array[]) => `{"version":1,"hash":"${hashOf(...contents)}"}`;
+
+describe('restoring a backup', () => {
+  it('brings back exactly the data of the backup, nested media included, and cleans up', async () => {
+    const { backup, before } = await deviceWithBackup();
+    expect(device.snapshot()).not.toEqual(before);
+    const result = await restoreFromFile(backup.bytes);
+    expect(result).toEqual({ ok: true, value: true });
+    expect(device.snapshot()).toEqual(before);
+    expect(device.leftovers()).toEqual([]);
+    expect(device.crashes.errors).toEqual([]);
+    // The restored database opens with its data.
+    await device.database.reopen();
+    expect(
+      await (await device.database.database).get("SELECT value FROM local_settings WHERE key = 'marker'"),
+    ).toEqual({
+      value: 'in the backup',
+    });
+    await device.database.suspend();
+  });
+
+  it.each([
+    ['a plain path', (path: string) => path],
+    ['a file address', (path: string) => `file://${encodeURI(path)}`],
+  ])('restores from %s', async (_, address) => {
+    const { backup, before } = await deviceWithBackup();
+    const path = `${device.root}/my backup.tkrb`;
+    await device.files.writeFile(path, backup.bytes);
+    expect((await device.service().restoreBackup(address(path))).ok).toBe(true);
+    expect(device.snapshot()).toEqual(before);
+  });
+
+  it('restores from a content address, by its display name', async () => {
+    const { backup, before } = await deviceWithBackup();
+    device.content.put('content://downloads/7', '20260307T091502.tkrb', backup.bytes);
+    const service = device.service();
+    expect(await service.hasBackupExtension('content://downloads/7')).toBe(true);
+    expect((await service.restoreBackup('content://downloads/7')).ok).toBe(true);
+    expect(device.snapshot()).toEqual(before);
+  });
+
+  it('restores a plain zip archive without the prefix, and a meta entry of another version', async () => {
+    const { backup, before } = await deviceWithBackup();
+    const content = unzipSync(backup.bytes.slice(4));
+    const hash = JSON.parse(new TextDecoder().decode(content['backup_meta'])).hash as string;
+    content['backup_meta'] = text(`{"version":2,"hash":"${hash}"}`);
+    expect((await restoreFromFile(zipSync(content))).ok).toBe(true);
+    expect(device.snapshot()).toEqual(before);
+  });
+
+  it('empties the media folders when the backup has no media, and writes nothing outside them', async () => {
+    const { backup } = await deviceWithBackup();
+    const db = unzipSync(backup.bytes.slice(4))['Taskora.db'];
+    const file = await archive(
+      [
+        ['Taskora.db', db],
+        ['photos/a', text('beside the photo folder')],
+      ],
+      { meta: meta(db) },
+    );
+    expect((await restoreFromFile(file)).ok).toBe(true);
+    expect([...device.snapshot().keys()]).toEqual(['Taskora.db']);
+  });
+
+  it.each<[string, () => Promise<{ bytes: Uint8Array; name?: string }>, (d: BackupDevice) => string]>([
+    [
+      'a wrong prefix',
+      async () => ({ bytes: Uint8Array.from([9, 9, 9, 9, ...(await valid()).slice(4)]) }),
+      (d) =>
+        `Backup ${d.temporary}/temp_backup_import_20260307T091502/backup.tkrb is not a readable archive: the central directory is not where the archive says`,
+    ],
+    [
+      'a wrong extension',
+      async () => ({ bytes: await valid(), name: 'backup.zip' }),
+      () => 'Passed file backup.zip has wrong extension, but need tkrb',
+    ],
+    [
+      'the extension in capitals',
+      async () => ({ bytes: await valid(), name: 'backup.TKRB' }),
+      () => 'Passed file backup.TKRB has wrong extension, but need tkrb',
+    ],
+    [
+      'the version as a string',
+      async () => ({
+        bytes: await archive([['Taskora.db', db()]], { meta: `{"version":"1","hash":"${hashOf(db())}"}` }),
+      }),
+      (d) => `Meta file: ${d.temporary}/temp_restore_20260307T091502/backup_meta read failed`,
+    ],
+    [
+      'a flipped byte in the database',
+      async () => {
+        const changed = db().slice();
+        changed[2000] ^= 1;
+        return { bytes: await archive([['Taskora.db', changed]], { meta: meta(db()) }) };
+      },
+      (d) => `Backup ${importPath(d)} has unexpected meta ${hashOf(flipped(db(), 2000))}`,
+    ],
+    [
+      'a flipped byte in the compressed data',
+      async () => {
+        const bytes = await valid();
+        bytes[4 + 30 + 'Taskora.db'.length + 100] ^= 0x40;
+        return { bytes };
+      },
+      (d) => `Unpack file Taskora.db to path ${d.temporary}/temp_restore_20260307T091502/Taskora.db failed`,
+    ],
+    [
+      'an entry ../x',
+      async () => ({
+        bytes: await archive(
+          [
+            ['Taskora.db', db()],
+            ['../x', text('out')],
+          ],
+          { meta: meta(db()) },
+        ),
+      }),
+      (d) => `Backup ${importPath(d)} has a refused entry "../x": a ".." segment`,
+    ],
+    [
+      'an absolute path',
+      async () => ({
+        bytes: await archive(
+          [
+            ['Taskora.db', db()],
+            ['/tmp/evil', text('out')],
+          ],
+          { meta: meta(db()) },
+        ),
+      }),
+      (d) => `Backup ${importPath(d)} has a refused entry "/tmp/evil": an absolute path`,
+    ],
+    [
+      'a backslash',
+      async () => ({
+        bytes: await archive(
+          [
+            ['Taskora.db', db()],
+            ['photo\\..\\x', text('out')],
+          ],
+          { meta: meta(db()) },
+        ),
+      }),
+      (d) => `Backup ${importPath(d)} has a refused entry "photo\\\\..\\\\x": a backslash in the name`,
+    ],
+    [
+      'only x/Taskora.db',
+      async () => ({ bytes: await archive([['x/Taskora.db', db()]], { meta: meta(db()) }) }),
+      (d) => `There is no database file: Taskora.db in the backup: ${importPath(d)}`,
+    ],
+    [
+      'photo/../Taskora.db',
+      async () => ({ bytes: await archive([['photo/../Taskora.db', db()]], { meta: meta(db()) }) }),
+      (d) => `Backup ${importPath(d)} has a refused entry "photo/../Taskora.db": a ".." segment`,
+    ],
+    [
+      'the same name twice',
+      async () => ({
+        bytes: await archive(
+          [
+            ['Taskora.db', db()],
+            ['Taskora.db', db()],
+          ],
+          { meta: meta(db(), db()) },
+        ),
+      }),
+      (d) => `Backup ${importPath(d)} has a refused entry "Taskora.db": a second entry of this name`,
+    ],
+    [
+      'a link entry',
+      async () => ({
+        bytes: Uint8Array.from([
+          8,
+          8,
+          8,
+          8,
+          ...zipSync({
+            'Taskora.db': db(),
+            'photo/link': [text('/etc/passwd'), { os: 3, attrs: (0o120777 << 16) >>> 0 }],
+            backup_meta: text(meta(db())),
+          }),
+        ]),
+      }),
+      (d) => `Backup ${importPath(d)} has a refused entry "photo/link": a link`,
+    ],
+    [
+      'no meta entry',
+      async () => ({ bytes: await archive([['Taskora.db', db()]]) }),
+      (d) => `There is no meta file the backup: ${importPath(d)}`,
+    ],
+    [
+      'a database of version 16',
+      async () => {
+        const newer = await databaseBytes(16);
+        return { bytes: await archive([['Taskora.db', newer]], { meta: meta(newer) }) };
+      },
+      (d) =>
+        `Database file Taskora.db in the backup: ${importPath(d)} is not usable: its version 16 is newer than 15`,
+    ],
+    [
+      'a database without a version',
+      async () => {
+        const none = await databaseBytes(0);
+        return { bytes: await archive([['Taskora.db', none]], { meta: meta(none) }) };
+      },
+      (d) =>
+        `Database file Taskora.db in the backup: ${importPath(d)} is not usable: it has no schema version`,
+    ],
+    [
+      'a text file as the database',
+      async () => {
+        const junk = text('hello '.repeat(1000));
+        return { bytes: await archive([['Taskora.db', junk]], { meta: meta(junk) }) };
+      },
+      (d) =>
+        `Database file Taskora.db in the backup: ${importPath(d)} is not usable: it does not open as SQLite (file is not a database)`,
+    ],
+    [
+      'no archive at all',
+      async () => ({ bytes: text('just some words') }),
+      (d) => `Backup ${importPath(d)} is not a readable archive: no end of central directory record`,
+    ],
+  ])('refuses a backup with %s and changes nothing', async (_, make, message) => {
+    const { backup } = await deviceWithBackup();
+    sample = backup.bytes;
+    const before = device.snapshot();
+    const { bytes, name } = await make();
+    const result = await restoreFromFile(bytes, name);
+    expect(result.ok).toBe(false);
+    expect(device.crashes.errors.map((e) => e.error)).toEqual([message(device)]);
+    expect(device.snapshot()).toEqual(before);
+    expect(device.leftovers()).toEqual([]);
+  });
+
+  it('refuses a damaged database file', async () => {
+    const { backup } = await deviceWithBackup();
+    const before = device.snapshot();
+    const damaged = unzipSync(backup.bytes.slice(4))['Taskora.db'].slice();
+    // Overwrite the middle of the second page (the first table's b-tree page).
+    damaged.fill(0xff, 4096 + 8, 4096 + 200);
+    const result = await restoreFromFile(await archive([['Taskora.db', damaged]], { meta: meta(damaged) }));
+    expect(result.ok).toBe(false);
+    expect(device.crashes.errors[0].error).toMatch(
+      /^Database file Taskora\.db in the backup: .* is not usable: /,
+    );
+    expect(device.snapshot()).toEqual(before);
+  });
+
+  it('refuses an address that is no file of the device', async () => {
+    device = await makeBackupDevice();
+    const service = device.service();
+    expect(await service.hasBackupExtension('https://example.com/a.tkrb')).toBe(false);
+    const result = await service.restoreBackup('https://example.com/a.tkrb');
+    expect(result.ok).toBe(false);
+    expect(device.crashes.errors.map((e) => e.error)).toEqual(['Wrong file url https://example.com/a.tkrb']);
+    expect(await service.restoreBackup('content://nobody/1')).toMatchObject({ ok: false });
+    expect(device.crashes.errors[1].error).toBe('Wrong file url content://nobody/1');
+  });
+});
+
+/** A valid backup of the device under test, taken once per case. */
+let sample: Uint8Array;
+const valid = async () => sample.slice();
+const db = () => unzipSync(sample.slice(4))['Taskora.db'];
+const importPath = (d: BackupDevice) => `${d.temporary}/temp_backup_import_20260307T091502/backup.tkrb`;
+const flipped = (b: Uint8Array, at: number) => {
+  const c = b.slice();
+  c[at] ^= 1;
+  return c;
+};
+
+async function databaseBytes(version: number): Promise<Uint8Array> {
+  const conn = await nodeSqliteDriver.open(':memory:');
+  await conn.exec('CREATE TABLE local_settings (key TEXT PRIMARY KEY, value TEXT, type TEXT)');
+  await conn.setUserVersion(version);
+  const bytes = await conn.exportBytes();
+  await conn.close();
+  return bytes;
+}
+
+/** A file store whose chosen operation fails on its n-th call. */
+function failing(files: FileStore, op: 'moveFile' | 'deleteFile' | 'deleteDirectory', n: number): FileStore {
+  let calls = 0;
+  return new Proxy(files, {
+    get(target, key, receiver) {
+      const value = Reflect.get(target, key, receiver) as unknown;
+      if (key !== op || typeof value !== 'function')
+        return typeof value === 'function' ? value.bind(target) : value;
+      return async (...args: unknown[]) => {
+        if (++calls === n) throw new Error(`injected ${op} failure`);
+        return (value as (...a: unknown[]) => unknown).apply(target, args);
+      };
+    },
+  });
+}
+
+function failingDriver(failOn: number): SqliteDriver {
+  let calls = 0;
+  return {
+    ...nodeSqliteDriver,
+    async writeFile(path, bytes) {
+      if (++calls === failOn) throw new Error('injected database write failure');
+      return nodeSqliteDriver.writeFile(path, bytes);
+    },
+  };
+}
+
+describe('a restore that fails while replacing the data', () => {
+  // The backup holds 1 database and 3 media files; the device 1 database and 3 media files.
+  it.each([1, 2, 3])('leaves exactly the old files when moving restored file %i fails', async (n) => {
+    const { backup } = await deviceWithBackup();
+    const before = device.snapshot();
+    const service = device.service({ files: failing(device.files, 'moveFile', n) });
+    const result = await restoreFromFile(backup.bytes, 'backup.tkrb', service);
+    expect(result.ok).toBe(false);
+    expect(device.crashes.errors[0].error).toMatch(
+      /^Replace file (audio|photo)\/.* from directory .*temp_restore_.* failed$/,
+    );
+    expect(device.snapshot()).toEqual(before);
+    expect(device.leftovers()).toEqual([]);
+  });
+
+  it('leaves exactly the old files when putting the database in place fails', async () => {
+    const { backup } = await deviceWithBackup();
+    const before = device.snapshot();
+    const result = await restoreFromFile(
+      backup.bytes,
+      'backup.tkrb',
+      device.service({ driver: failingDriver(1) }),
+    );
+    expect(result.ok).toBe(false);
+    expect(device.crashes.errors[0].error).toMatch(/^Replace file Taskora\.db from directory/);
+    expect(device.snapshot()).toEqual(before);
+    expect(device.leftovers()).toEqual([]);
+  });
+
+  it.each(['deleteFile', 'deleteDirectory'] as const)(
+    'puts back what was removed when %s fails on the old media',
+    async (op) => {
+      const { backup } = await deviceWithBackup();
+      const before = device.snapshot();
+      const result = await restoreFromFile(
+        backup.bytes,
+        'backup.tkrb',
+        device.service({ files: failing(device.files, op, 1) }),
+      );
+      expect(result.ok).toBe(false);
+      expect(device.crashes.errors[0].error).toMatch(/^Remove file or directory .* failed$/);
+      expect(device.snapshot()).toEqual(before);
+    },
+  );
+
+  it('changes nothing when the old data cannot be copied aside', async () => {
+    const { backup } = await deviceWithBackup();
+    const before = device.snapshot();
+    // Reading the old photos fails; the archive itself reads fine.
+    const guarded: FileStore = new Proxy(device.files, {
+      get(target, key) {
+        const value = Reflect.get(target, key) as unknown;
+        if (key === 'readRange') {
+          return async (path: string, offset: number, length: number) => {
+            if (path.startsWith(`${device.documents}/photo`)) throw new Error('injected read failure');
+            return target.readRange(path, offset, length);
+          };
+        }
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+    const result = await restoreFromFile(backup.bytes, 'backup.tkrb', device.service({ files: guarded }));
+    expect(result.ok).toBe(false);
+    expect(device.crashes.errors[0].error).toMatch(
+      /^Copy file .*\/documents\/photo\/.* to path .*temp_rollback_.* failed$/,
+    );
+    expect(device.snapshot()).toEqual(before);
+    expect(device.leftovers()).toEqual([]);
+  });
+
+  it('keeps the copy of the old data when it cannot all be put back, and says where', async () => {
+    const { backup } = await deviceWithBackup();
+    // Moving the first restored media file fails, and so does putting the old database back.
+    const result = await restoreFromFile(
+      backup.bytes,
+      'backup.tkrb',
+      device.service({ files: failing(device.files, 'moveFile', 1), driver: failingDriver(2) }),
+    );
+    expect(result.ok).toBe(false);
+    const errors = device.crashes.errors.map((e) => e.error);
+    expect(errors[0]).toMatch(
+      /^Rollback left Taskora\.db in .*temp_rollback_20260307T091502; the copy is kept there$/,
+    );
+    expect(device.leftovers()).toEqual(['temp_rollback_20260307T091502']);
+    expect(
+      await device.files.fileExists(`${device.temporary}/temp_rollback_20260307T091502/Taskora.db`),
+    ).toBe(true);
+  });
+});

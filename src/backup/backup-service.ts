@@ -1,0 +1,92 @@
+import type { CrashReporter } from '../core/reporting/crash-reporter';
+import type { ContentResolver } from '../platform/content/interface';
+import type { DownloadsFolder } from '../platform/downloads/interface';
+import type { FileStore } from '../platform/files/interface';
+import type { SqliteDriver } from '../platform/sqlite/interface';
+import { BackupException } from './backup-exceptions';
+import type { BackupFileResult } from './backup-file-result';
+import { backupFailure, backupSuccess, type BackupResult } from './backup-result';
+import { BackupRestore } from './backup-restore';
+import { BACKUP_SHARE_MIME_TYPE, type BackupSettings } from './backup-settings';
+import { writeBackupFile } from './backup-writer';
+
+export interface BackupServiceDeps {
+  readonly files: FileStore;
+  readonly driver: SqliteDriver;
+  readonly content: ContentResolver;
+  readonly downloads: DownloadsFolder;
+  readonly documentsDirectory: () => Promise<string>;
+  readonly temporaryDirectory: () => Promise<string>;
+  readonly settings: BackupSettings;
+  readonly now: () => Date;
+  readonly crashReporter?: CrashReporter;
+}
+
+/** How the restore was asked for; every kind takes the same steps. */
+export type RestoreSourceType = 'url';
+
+const UNHANDLED = {
+  write: 'An unhandled exception occurred during the backup: ',
+  restore: 'An unhandled exception occurred during the restoring: ',
+  save: 'An unhandled exception occurred during the save backup file: ',
+} as const;
+
+/**
+ * The backup operations the controller calls. None of them throws: each answers a result, and
+ * every failure is reported to the crash reporter as not fatal.
+ */
+export class BackupService {
+  private readonly restorer: BackupRestore;
+
+  constructor(private readonly deps: BackupServiceDeps) {
+    this.restorer = new BackupRestore({ ...deps, report: (error) => this.report(error, UNHANDLED.restore) });
+  }
+
+  get settings(): BackupSettings {
+    return this.deps.settings;
+  }
+
+  /** Writes a backup of the closed database and the media files. */
+  async writeBackup(targetDirectory: string): Promise<BackupResult<BackupFileResult>> {
+    try {
+      return backupSuccess(await writeBackupFile(this.deps, targetDirectory));
+    } catch (error) {
+      return this.failed(error, UNHANDLED.write);
+    }
+  }
+
+  /** Replaces the data with the backup's; the database must be closed. */
+  async restoreBackup(source: string, _type: RestoreSourceType = 'url'): Promise<BackupResult<true>> {
+    try {
+      await this.restorer.restore(source);
+      return backupSuccess(true);
+    } catch (error) {
+      return this.failed(error, UNHANDLED.restore);
+    }
+  }
+
+  async saveBackupToDownloads(result: BackupFileResult): Promise<BackupResult<true>> {
+    try {
+      await this.deps.downloads.save(result.fileName, result.bytes, BACKUP_SHARE_MIME_TYPE);
+      return backupSuccess(true);
+    } catch (error) {
+      return this.failed(error, UNHANDLED.save);
+    }
+  }
+
+  /** Whether the file's name carries the backup extension; never fails. */
+  hasBackupExtension(source: string): Promise<boolean> {
+    return this.restorer.hasBackupExtension(source).catch(() => false);
+  }
+
+  private failed(error: unknown, unhandled: string): BackupResult<never> {
+    this.report(error, unhandled);
+    return backupFailure(error);
+  }
+
+  private report(error: unknown, unhandled: string): void {
+    const text = error instanceof BackupException ? error.message : `${unhandled}${String(error)}`;
+    const stack = error instanceof Error ? error.stack : new Error(text).stack;
+    void this.deps.crashReporter?.recordError(text, stack, { fatal: false });
+  }
+}

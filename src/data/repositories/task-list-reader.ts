@@ -1,0 +1,92 @@
+import type { AttachmentFolders } from '../daos/attachment-daos';
+import { PhotoDao, SoundDao } from '../daos/attachment-daos';
+import { CategoryInTaskDao, SubTaskDao } from '../daos/entity-daos';
+import { SyncLinkDao } from '../daos/sync-link-dao';
+import type { DaoDatabase } from '../daos/table-dao';
+import { TaskDao, type TaskSelection } from '../daos/task-dao';
+import type { Task } from '../entities/task';
+
+export type { AttachmentFolders };
+
+const noFolders: AttachmentFolders = { previewRoot: '', fileRoot: () => undefined };
+
+/** The DAOs a task list reads through. */
+export interface TaskListDaos {
+  readonly tasks: TaskDao;
+  readonly subTasks: SubTaskDao;
+  readonly categoryLinks: CategoryInTaskDao;
+  readonly sounds: SoundDao;
+  readonly photos: PhotoDao;
+  readonly links: SyncLinkDao;
+}
+
+function groupBy<T>(items: readonly T[], key: (t: T) => string): Map<string, T[]> {
+  const map = new Map<string, T[]>();
+  for (const item of items) {
+    const k = key(item);
+    const list = map.get(k);
+    if (list) list.push(item);
+    else map.set(k, [item]);
+  }
+  return map;
+}
+
+/**
+ * Reads the tasks a list selects and attaches their live sub-tasks, category links, voice notes
+ * and photos, each kind with one query over the selected uids: the lists read SQLite directly,
+ * so only the tasks on screen are read.
+ */
+export class TaskListReader {
+  constructor(
+    readonly daos: TaskListDaos,
+    private readonly folders: AttachmentFolders = noFolders,
+  ) {}
+
+  /** A reader over the shared connection. */
+  static over(db: DaoDatabase, folders?: AttachmentFolders): TaskListReader {
+    const links = new SyncLinkDao(db);
+    return new TaskListReader(
+      {
+        tasks: new TaskDao(db, links),
+        subTasks: new SubTaskDao(db),
+        categoryLinks: new CategoryInTaskDao(db),
+        sounds: new SoundDao(db),
+        photos: new PhotoDao(db),
+        links,
+      },
+      folders,
+    );
+  }
+
+  async read(selection: TaskSelection): Promise<Task[]> {
+    return (await this.readWithSections(selection)).map((x) => x.task);
+  }
+
+  /** As `read`, each task with the home band its row fell in. */
+  async readWithSections(selection: TaskSelection): Promise<{ task: Task; section: string | undefined }[]> {
+    const { tasks, subTasks, categoryLinks, sounds, photos } = this.daos;
+    const rows = await tasks.select(selection);
+    if (rows.length === 0) return [];
+    const uids = JSON.stringify(rows.map((r) => r.uid));
+    const subTaskGroups = groupBy(await subTasks.liveOfTasks(uids), (s) => s.taskId);
+    const categoryGroups = groupBy(await categoryLinks.withCategoriesOfTasks(uids), (c) => c.link.taskId);
+    const soundGroups = groupBy(await sounds.linkedToTasks(uids, this.folders), (x) => x.owner);
+    const photoGroups = groupBy(await photos.linkedToTasks(uids, this.folders), (x) => x.owner);
+    const none: never[] = [];
+    return rows.map((r) => ({
+      section: r.section,
+      task: tasks.readTask(r, {
+        isRegularClone: r.isCopy,
+        subTasks: subTaskGroups.get(r.uid) ?? none,
+        categories: categoryGroups.get(r.uid) ?? none,
+        sounds: soundGroups.get(r.uid)?.map((x) => x.entry) ?? [],
+        photos: photoGroups.get(r.uid)?.map((x) => x.entry) ?? [],
+      }),
+    }));
+  }
+
+  /** The task with that uid, removed or not, with its children. */
+  async byUid(uid: string): Promise<Task | undefined> {
+    return (await this.read({ kind: 'uid', uid }))[0];
+  }
+}

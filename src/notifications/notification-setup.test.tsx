@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { installClock } from '../core/clock/clock';
+import { FixedClock } from '../platform/clock/memory';
+import { ActionsQueueScope } from '../core/actions-queue/actions-queue-scope';
+import { AppEventsScope, useAppEventController } from '../services/events/app-events-scope';
+import {
+  HabitDeletedEvent,
+  HomeTasksLoadedEvent,
+  TasksChangedEvent,
+  type AppEventController,
+} from '../services/events/app-event-controller';
+import { MessagesProvider } from '../l10n/messages-provider';
+import { appMessagesDelegate } from '../l10n/app/app-messages';
+import { notificationLocalizationsDelegate } from '../l10n/notification/notification-catalogue';
+import { Task } from '../data/entities/task';
+import { NotificationListSinkScope, type NotificationListSink } from './notification-list-sink';
+import {
+  NotificationSetupListener,
+  ReminderControllersProvider,
+  rescheduleFor,
+  type ReminderEngineDeps,
+} from './notification-setup';
+import type { NotificationInfo } from './records/notification-info';
+import { TasksChanged } from '../services/events/app-event-controller';
+
+const NOW = new Date(2026, 2, 2, 10, 0);
+let restore: () => void;
+let clock: FixedClock;
+beforeEach(() => {
+  clock = new FixedClock(NOW);
+  restore = installClock(clock);
+});
+afterEach(() => restore());
+
+const reminderTask = (uid: string, hour: number) =>
+  new Task({
+    uid,
+    created: NOW,
+    title: uid,
+    text: '',
+    importanceType: 'not',
+    nextDate: new Date(2026, 2, 2, 23, 59),
+    notifyDate: new Date(2026, 2, 2, hour, 0),
+  });
+
+function setup() {
+  const tasks: Task[] = [];
+  const submitted: {
+    group: string;
+    infos: readonly NotificationInfo[];
+    forceAsk: boolean;
+    keep?: boolean;
+  }[] = [];
+  const sink: NotificationListSink = {
+    submitNotificationList: (group, infos, forceAsk, keep) =>
+      void submitted.push({ group, infos, forceAsk, keep }),
+  };
+  const deps: ReminderEngineDeps = {
+    data: {
+      simpleTasks: async () => tasks,
+      regularOrigins: async () => [],
+      habits: async () => [],
+      expiredTasks: async () => [],
+      todayTasks: async () => [],
+      rule: async () => undefined,
+    },
+    localSettings: {
+      getSettings: async () => ({ notifyEnabled: true, exactNotifyRequested: true, created: undefined }),
+      setNotifyEnabled: async () => undefined,
+      setExactNotifyRequested: async () => undefined,
+    },
+    syncableSettings: {
+      getSettings: async () => ({ transferOverdueTasks: false, assistant: 'assistantGirl' }),
+    },
+    perDayLimit: () => 20,
+    nextDate: (_rule, date) => date,
+  };
+  let events!: AppEventController;
+  function Grab() {
+    events = useAppEventController();
+    return null;
+  }
+  render(
+    <MessagesProvider
+      delegates={[appMessagesDelegate(), notificationLocalizationsDelegate]}
+      initialLocale="ru"
+    >
+      <AppEventsScope>
+        <ActionsQueueScope>
+          <NotificationListSinkScope value={sink}>
+            <ReminderControllersProvider deps={deps}>
+              <NotificationSetupListener>
+                <Grab />
+              </NotificationSetupListener>
+            </ReminderControllersProvider>
+          </NotificationListSinkScope>
+        </ActionsQueueScope>
+      </AppEventsScope>
+    </MessagesProvider>,
+  );
+  return {
+    tasks,
+    submitted,
+    // The reschedule waits for the end of the frame on the app's clock.
+    post: (e: Parameters<AppEventController['add']>[0]) =>
+      act(async () => {
+        await events.add(e);
+        clock.advance(0);
+      }),
+    events: () => events,
+  };
+}
+
+describe('NotificationSetupListener', () => {
+  it('rebuilds on a task change and hands over the reminders, then the daily alerts', async () => {
+    const s = setup();
+    await waitFor(() => expect(s.events()).toBeDefined());
+    s.tasks.push(reminderTask('call mum', 18));
+    await s.post(new TasksChangedEvent([s.tasks[0]!]));
+    await waitFor(() => expect(s.submitted.map((x) => x.group)).toEqual(['Reminding', 'scheduledAlert']));
+    const [reminding, alerts] = s.submitted;
+    expect(reminding!.infos.map((i) => [i.notifyTitle, i.notifyText])).toEqual([
+      ['Напоминание о задаче', 'call mum'],
+    ]);
+    expect([reminding!.forceAsk, reminding!.keep]).toEqual([true, true]);
+    expect([alerts!.forceAsk, alerts!.keep]).toEqual([false, false]);
+    expect(alerts!.infos.length).toBeGreaterThan(0);
+    expect(alerts!.infos[0]!.actions.map((a) => a.title)).toEqual(['ПОСМОТРЕТЬ', 'ЗАКРЫТЬ']);
+  });
+
+  it('rebuilds without asking again when the home list has loaded', async () => {
+    const s = setup();
+    await waitFor(() => expect(s.events()).toBeDefined());
+    await s.post(new HomeTasksLoadedEvent());
+    await waitFor(() => expect(s.submitted).toHaveLength(2));
+    expect(s.submitted[0]!.forceAsk).toBe(false);
+  });
+
+  it.each([
+    [new TasksChanged([reminderTask('t', 12)], false), { dataChanged: true, hasReminders: true }],
+    [new TasksChanged([reminderTask('t', 12)], true), undefined],
+  ])('reads %s as %j', (state, expected) => {
+    expect(rescheduleFor(state)).toEqual(expected);
+  });
+
+  it('takes a deleted habit as a data change without reminders', async () => {
+    const s = setup();
+    await waitFor(() => expect(s.events()).toBeDefined());
+    await s.post(new HabitDeletedEvent({ uid: 'h' }));
+    await waitFor(() => expect(s.submitted).toHaveLength(2));
+    expect(s.submitted[0]!.forceAsk).toBe(false);
+  });
+});

@@ -1,0 +1,211 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { createScope } from '../framework/scope';
+import { useOwned } from '../framework/use-owned';
+import { useControllerListener } from '../framework/use-controller';
+import type { ControllerErrorSink } from '../framework/controller';
+import { setClockTimer } from '../core/clock/clock';
+import { useRequiredActionsQueue } from '../core/actions-queue/actions-queue-scope';
+import { useOptionalAppEventController } from '../services/events/app-events-scope';
+import {
+  AssistantChanged,
+  DayRolledOver,
+  HabitChanged,
+  HabitDeleted,
+  HomeTasksLoadedNotice,
+  TasksChanged,
+  TrackerNotificationsChanged,
+  TransferOverdueChanged,
+  type AppEventState,
+} from '../services/events/app-event-controller';
+import { useAppMessages, useCatalogue } from '../l10n/messages-provider';
+import { notificationCatalogue } from '../l10n/notification/notification-catalogue';
+import { useFirstWeekdayScope } from '../settings/first-weekday-scope';
+import { firstWeekdayIndex } from '../settings/first-weekday';
+import { REMINDING_GROUP, SCHEDULED_ALERT_GROUP } from './records/notification-enums';
+import { useNotificationListSink } from './notification-list-sink';
+import {
+  RemindersController,
+  RemindersDataChanged,
+  RemindersReady,
+  RemindersSetUp,
+  type RemindersDeps,
+} from './reminders/reminders-controller';
+import { reminderTextsOf } from './reminders/reminder-texts';
+import {
+  DailyAlertsReady,
+  DailyAlertsRequested,
+  ScheduledAlertController,
+  type DailyAlertsDeps,
+} from './daily-alerts/scheduled-alert-controller';
+import { buildDailyAlertTexts } from './daily-alerts/daily-alert-texts';
+
+export interface ReminderControllers {
+  readonly reminders: RemindersController;
+  readonly alerts: ScheduledAlertController;
+}
+
+const ControllersScope = createScope<ReminderControllers>('ReminderControllers');
+/** The reminders and daily-alert controllers, or none outside their provider. */
+export const useReminderControllers = ControllersScope.useOptional;
+
+export type ReminderEngineDeps = Omit<RemindersDeps, 'errors' | 'localSettings' | 'syncableSettings'> & {
+  readonly localSettings: RemindersDeps['localSettings'] & DailyAlertsDeps['localSettings'];
+  readonly syncableSettings: RemindersDeps['syncableSettings'] & DailyAlertsDeps['syncableSettings'];
+};
+
+/**
+ * Creates the reminders and daily-alert controllers for as long as the app view lives and sets
+ * the reminders up with the texts and the first day of the week of the view tree.
+ */
+export function ReminderControllersProvider({
+  deps,
+  errors,
+  children,
+}: {
+  deps: ReminderEngineDeps;
+  errors?: ControllerErrorSink;
+  children?: ReactNode;
+}) {
+  const app = useAppMessages();
+  const notification = useCatalogue(notificationCatalogue);
+  const weekday = useFirstWeekdayScope();
+  const latest = useRef({ app, notification, weekday });
+  useEffect(() => {
+    latest.current = { app, notification, weekday };
+  });
+  const controllers = useOwned<ReminderControllers>(
+    () => ({
+      reminders: new RemindersController({ ...deps, errors }),
+      alerts: new ScheduledAlertController({
+        data: deps.data,
+        localSettings: deps.localSettings,
+        syncableSettings: deps.syncableSettings,
+        errors,
+      }),
+    }),
+    (c) =>
+      void c.reminders.add(
+        new RemindersSetUp(
+          () => reminderTextsOf(latest.current),
+          () => {
+            const { weekday: scope, app: messages } = latest.current;
+            return firstWeekdayIndex(scope ?? { type: 'auto', locale: messages.localeName }) + 1;
+          },
+        ),
+      ),
+    (c) => {
+      void c.reminders.close();
+      void c.alerts.close();
+    },
+  );
+  return <ControllersScope.Provider value={controllers}>{children}</ControllersScope.Provider>;
+}
+
+/** What an app-wide change means for the reminders: rebuild, and whether it brought a reminder. */
+export function rescheduleFor(
+  state: AppEventState,
+): { dataChanged: boolean; hasReminders: boolean } | undefined {
+  if (state instanceof TasksChanged) {
+    return state.flag
+      ? undefined
+      : { dataChanged: true, hasReminders: state.tasks.some((t) => t.notifyDate !== undefined) };
+  }
+  if (state instanceof HabitChanged) {
+    // The event knows the habit by its uid; the habit screens post the whole record.
+    const slots =
+      (state.habit as { implementations?: readonly { notifyTime?: unknown }[] }).implementations ?? [];
+    return { dataChanged: true, hasReminders: slots.some((s) => s.notifyTime !== undefined) };
+  }
+  if (state instanceof HabitDeleted || state instanceof TransferOverdueChanged) {
+    return { dataChanged: true, hasReminders: false };
+  }
+  if (
+    state instanceof TrackerNotificationsChanged ||
+    state instanceof HomeTasksLoadedNotice ||
+    state instanceof DayRolledOver ||
+    state instanceof AssistantChanged
+  ) {
+    return { dataChanged: false, hasReminders: false };
+  }
+  return undefined;
+}
+
+const upper = (text: string, localeName: string) => {
+  try {
+    return text.toLocaleUpperCase(localeName.replace(/_/g, '-'));
+  } catch {
+    return text.toUpperCase();
+  }
+};
+
+/**
+ * Connects the engine to the app: app-wide changes of tasks and habits ask the reminders to
+ * rebuild; each new reminder list, and the daily alerts rebuilt after it, go to the list sink.
+ * Every step is a named action of the app's queue, so they never overlap.
+ */
+export function NotificationSetupListener({ children }: { children?: ReactNode }) {
+  const events = useOptionalAppEventController();
+  const queue = useRequiredActionsQueue();
+  const sink = useNotificationListSink();
+  const controllers = useReminderControllers();
+  if (!controllers) throw new Error('No ReminderControllersProvider above the notification set-up');
+  const app = useAppMessages();
+  const notification = useCatalogue(notificationCatalogue);
+  const texts = useRef({ app, notification });
+  useEffect(() => {
+    texts.current = { app, notification };
+  });
+
+  useEffect(() => {
+    if (!events) return;
+    const pending = new Set<() => void>();
+    let previous = events.state;
+    const stop = events.subscribe((state) => {
+      if (state === previous) return;
+      previous = state;
+      const change = rescheduleFor(state);
+      if (!change) return;
+      // After the current frame, as a queued action.
+      const cancel = setClockTimer(0, () => {
+        pending.delete(cancel);
+        queue.add(
+          () =>
+            void controllers.reminders.add(new RemindersDataChanged(change.dataChanged, change.hasReminders)),
+          { name: 'sendNotificationsChanged' },
+        );
+      });
+      pending.add(cancel);
+    });
+    return () => {
+      stop();
+      for (const cancel of pending) cancel();
+    };
+  }, [events, queue, controllers]);
+
+  useControllerListener(controllers.reminders, (state) => {
+    if (!(state instanceof RemindersReady)) return;
+    queue.add(
+      () => {
+        sink.submitNotificationList(REMINDING_GROUP, state.infos, state.forceAsk, true);
+        const { app: messages, notification: n } = texts.current;
+        void controllers.alerts.add(
+          new DailyAlertsRequested(
+            (tasksOf) => buildDailyAlertTexts(messages, tasksOf),
+            upper(n.scheduledAlertNotifySkipBtn, messages.localeName),
+            upper(n.scheduledAlertNotifyEnterBtn, messages.localeName),
+          ),
+        );
+      },
+      { name: 'setupRemindings' },
+    );
+  });
+
+  useControllerListener(controllers.alerts, (state) => {
+    if (!(state instanceof DailyAlertsReady)) return;
+    queue.add(() => sink.submitNotificationList(SCHEDULED_ALERT_GROUP, state.infos, false, false), {
+      name: 'setupAlertNotifications',
+    });
+  });
+
+  return <>{children}</>;
+}

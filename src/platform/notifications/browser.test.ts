@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { FixedClock } from '../clock/memory';
+import { MemoryKeyValueStore } from '../key-value/memory';
+import { BrowserLocalNotifications, type NotificationDisplay } from './browser';
+import { localNotificationsContract, notification, START } from './contract';
+import type { NotificationTap, PermissionStatus, PlatformNotification } from './interface';
+import { LAUNCH_TAP_PARAM } from './tap-protocol';
+
+/** The browser's notification list, as the service worker's registration keeps it. */
+class FakeDisplay implements NotificationDisplay {
+  supported = true;
+  status: PermissionStatus = 'granted';
+  readonly shown: PlatformNotification[] = [];
+  private readonly listeners = new Set<(tap: NotificationTap) => void>();
+  permission = () => this.status;
+  requestPermission = async () => this.status;
+  async show(n: PlatformNotification) {
+    if (this.status !== 'granted') throw new TypeError('No permission to show notifications');
+    this.shown.push(n);
+  }
+  async close(id: number | 'all') {
+    for (let i = this.shown.length - 1; i >= 0; i--)
+      if (id === 'all' || this.shown[i]!.id === id) this.shown.splice(i, 1);
+  }
+  async shownIds() {
+    return this.shown.map((n) => n.id);
+  }
+  onTap(listener: (tap: NotificationTap) => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  /** What the service worker does for a tap. */
+  tap(id: number, actionId?: string) {
+    const n = this.shown.find((s) => s.id === id)!;
+    void this.close(id);
+    for (const l of this.listeners) l({ id, payload: n.payload, actionId });
+  }
+}
+
+const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+
+function harness(store = new MemoryKeyValueStore(), clock = new FixedClock(START), launchSearch?: string) {
+  const display = new FakeDisplay();
+  const service = new BrowserLocalNotifications({ store, clock, display, launchSearch });
+  return { service, clock, display, store, tap: (id: number, a?: string) => display.tap(id, a), settle };
+}
+
+describe('browser local notifications', () => {
+  localNotificationsContract(() => harness());
+
+  it('keeps the schedule across a restart and shows it when its time comes', async () => {
+    const first = harness();
+    await first.service.initialize({ smallIcon: 'i' }, () => undefined);
+    await first.service.schedule(notification(1, '2026-03-02T08:05:00.000Z'));
+    await first.service.schedule(notification(2, '2026-03-02T09:00:00.000Z'));
+    first.service.dispose();
+    const clock = new FixedClock('2026-03-02T08:03:00.000Z');
+    const again = harness(first.store, clock);
+    await again.service.initialize({ smallIcon: 'i' }, () => undefined);
+    expect(again.service.scheduled.map((n) => n.id)).toEqual([1, 2]);
+    clock.advance(2 * 60_000);
+    await settle();
+    expect(again.display.shown.map((n) => n.id)).toEqual([1]);
+  });
+
+  it('shows at start what fell due a little while ago, and drops what is long past', async () => {
+    const first = harness();
+    await first.service.initialize({ smallIcon: 'i' }, () => undefined);
+    await first.service.schedule(notification(1, '2026-03-02T08:01:00.000Z'));
+    await first.service.schedule(notification(2, '2026-03-02T08:30:00.000Z'));
+    first.service.dispose();
+    const again = harness(first.store, new FixedClock('2026-03-02T08:35:00.000Z'));
+    await again.service.initialize({ smallIcon: 'i' }, () => undefined);
+    expect(again.display.shown.map((n) => n.id)).toEqual([2]);
+    expect(again.service.scheduled).toEqual([]);
+  });
+
+  it('waits through a long gap without a timer overflow', async () => {
+    const h = harness();
+    await h.service.initialize({ smallIcon: 'i' }, () => undefined);
+    await h.service.schedule(notification(1, '2026-04-20T08:00:00.000Z'));
+    h.clock.advance(24 * 24 * 60 * 60_000);
+    await settle();
+    expect(h.display.shown).toEqual([]);
+    h.clock.set('2026-04-20T08:00:00.000Z');
+    await settle();
+    expect(h.display.shown.map((n) => n.id)).toEqual([1]);
+  });
+
+  it('drops a notification it may not show and goes on with the next', async () => {
+    const h = harness();
+    await h.service.initialize({ smallIcon: 'i' }, () => undefined);
+    await h.service.schedule(notification(1, '2026-03-02T08:01:00.000Z'));
+    await h.service.schedule(notification(2, '2026-03-02T08:02:00.000Z'));
+    h.display.status = 'denied';
+    h.clock.advance(60_000);
+    await settle();
+    h.display.status = 'granted';
+    h.clock.advance(60_000);
+    await settle();
+    expect(h.display.shown.map((n) => n.id)).toEqual([2]);
+  });
+
+  it('keeps channels as data, answers the tap that opened the app, and refuses to start without support', async () => {
+    const tap = { id: 3, payload: 'p', actionId: 'action_enter' };
+    const h = harness(
+      undefined,
+      undefined,
+      `?${LAUNCH_TAP_PARAM}=${encodeURIComponent(JSON.stringify(tap))}`,
+    );
+    await h.service.createChannel({
+      id: 'Default',
+      name: 'Оповещения',
+      description: 'd',
+      sound: 'todo',
+      importance: 'high',
+    });
+    await h.service.createChannel({
+      id: 'Default',
+      name: 'Alerts',
+      description: 'd',
+      sound: 'todo',
+      importance: 'high',
+    });
+    expect((await h.service.channels()).map((c) => c.name)).toEqual(['Alerts']);
+    expect(await h.service.launchTap()).toEqual(tap);
+    const unsupported = harness();
+    unsupported.display.supported = false;
+    expect(await unsupported.service.initialize({ smallIcon: 'i' }, () => undefined)).toBe(false);
+  });
+});

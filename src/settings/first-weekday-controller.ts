@@ -1,0 +1,63 @@
+import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
+import { ValueRecord } from '../framework/value-record';
+import type { FirstWeekDayType } from '../data/entities/local-settings';
+
+export class FirstWeekdayLoadRequested extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class FirstWeekdaySet extends ValueRecord {
+  constructor(readonly type: FirstWeekDayType) {
+    super();
+  }
+  protected fields() {
+    return { type: this.type };
+  }
+}
+export type FirstWeekdayEvent = FirstWeekdayLoadRequested | FirstWeekdaySet;
+
+export class FirstWeekdayInitial extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class FirstWeekdayState extends ValueRecord {
+  constructor(readonly type: FirstWeekDayType) {
+    super();
+  }
+  protected fields() {
+    return { type: this.type };
+  }
+}
+export type FirstWeekdayControllerState = FirstWeekdayInitial | FirstWeekdayState;
+
+/** What the controller needs of the device settings. */
+export interface FirstWeekdaySettingsStore {
+  getSettings(): Promise<{ readonly firstWeekday: FirstWeekDayType }>;
+  setFirstWeekday(type: FirstWeekDayType): Promise<unknown>;
+}
+
+/** The user's first day of the week: loaded once, then each choice stored and published. */
+export class FirstWeekdayController extends Controller<FirstWeekdayEvent, FirstWeekdayControllerState> {
+  constructor(
+    private readonly store: FirstWeekdaySettingsStore,
+    errors?: ControllerErrorSink,
+  ) {
+    super(new FirstWeekdayInitial(), errors);
+  }
+
+  protected async handle(event: FirstWeekdayEvent, emit: Emit<FirstWeekdayControllerState>): Promise<void> {
+    if (event instanceof FirstWeekdayLoadRequested) {
+      emit(new FirstWeekdayState((await this.store.getSettings()).firstWeekday));
+    } else {
+      await this.store.setFirstWeekday(event.type);
+      emit(new FirstWeekdayState(event.type));
+    }
+  }
+}
+
+/** The chosen type, automatic before the first load. */
+export function firstWeekdayTypeOf(state: FirstWeekdayControllerState): FirstWeekDayType {
+  return state instanceof FirstWeekdayState ? state.type : 'auto';
+}

@@ -1,0 +1,137 @@
+import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
+import { ValueRecord } from '../framework/value-record';
+import type { KeyValueStore } from '../platform/key-value/interface';
+import { acceptLanguageTag } from '../remote/accept-language';
+import { localeNameOf, type LocaleParts } from '../l10n/locale-tag';
+import {
+  l10nLog,
+  reportLocaleProperty,
+  type LocaleLog,
+  type LocaleProperties,
+} from '../l10n/locale-diagnostics';
+
+/** The app starts: `locale` is the device's preferred list resolved against the supported one. */
+export class LanguageStarted extends ValueRecord {
+  constructor(
+    readonly locale: string,
+    /** The device's first locale as it reports it, for the log. */
+    readonly platformLocale: string,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { locale: this.locale, platformLocale: this.platformLocale };
+  }
+}
+/** The device's languages changed while the app runs; `locale` is resolved again. */
+export class PlatformLocaleChanged extends ValueRecord {
+  constructor(readonly locale: string) {
+    super();
+  }
+  protected fields() {
+    return { locale: this.locale };
+  }
+}
+/** The user picked a language; for automatic, `locale` is the resolved device locale. */
+export class LanguageSet extends ValueRecord {
+  constructor(
+    readonly locale: string,
+    readonly isAutomatic: boolean,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { locale: this.locale, isAutomatic: this.isAutomatic };
+  }
+}
+export type LanguageEvent = LanguageStarted | PlatformLocaleChanged | LanguageSet;
+
+export class LanguageInitial extends ValueRecord {
+  constructor(readonly supported: readonly string[]) {
+    super();
+  }
+  protected fields() {
+    return { supported: this.supported };
+  }
+}
+export class LanguageLoaded extends ValueRecord {
+  constructor(
+    readonly supported: readonly string[],
+    readonly locale: string,
+    readonly isAutomatic: boolean,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { supported: this.supported, locale: this.locale, isAutomatic: this.isAutomatic };
+  }
+}
+export type LanguageState = LanguageInitial | LanguageLoaded;
+
+/** What the controller needs of the backend client: its default headers and its log. */
+export interface LanguageHeaderTarget {
+  headerValue(name: string): string | undefined;
+  setHeader(name: string, value: string | undefined): void;
+  log(text: string): unknown;
+}
+
+export interface LanguageControllerDeps {
+  readonly settings: {
+    getSelectedLocale(): Promise<LocaleParts | undefined>;
+    setSelectedLocale(name: string): Promise<unknown>;
+  };
+  /** Where the locale's name is kept for other modules ("locale"); absent in some apps. */
+  readonly preferences?: Pick<KeyValueStore, 'setString'>;
+  readonly api: LanguageHeaderTarget;
+  readonly log?: LocaleLog;
+  readonly properties?: LocaleProperties;
+  /** Supported locale names; the first is the fallback. */
+  readonly supported: readonly string[];
+  readonly errors?: ControllerErrorSink;
+}
+
+export const ACCEPT_LANGUAGE = 'Accept-Language';
+export const LOCALE_PREFERENCE_KEY = 'locale';
+
+/**
+ * Decides the app's language at start, when the device's languages change and when the user
+ * picks one; remembers the choice, tells the backend, and publishes the locale to the view tree.
+ */
+export class LanguageController extends Controller<LanguageEvent, LanguageState> {
+  constructor(private readonly deps: LanguageControllerDeps) {
+    super(new LanguageInitial(deps.supported.slice(0, 1)), deps.errors);
+  }
+
+  protected async handle(event: LanguageEvent, emit: Emit<LanguageState>): Promise<void> {
+    if (event instanceof LanguageSet) {
+      await this.deps.settings.setSelectedLocale(event.isAutomatic ? '' : event.locale);
+      await this.apply(event.locale, event.isAutomatic, emit);
+      return;
+    }
+    const selected = await this.deps.settings.getSelectedLocale();
+    const stored = selected ? localeNameOf(selected) : undefined;
+    if (event instanceof LanguageStarted) {
+      l10nLog(
+        this.deps.log,
+        `Platform locale: ${event.platformLocale}. App locale: ${event.locale}. Selected locale: ${stored ?? 'null'}`,
+      );
+    }
+    await this.apply(stored ?? event.locale, stored === undefined, emit);
+  }
+
+  private async apply(locale: string, isAutomatic: boolean, emit: Emit<LanguageState>): Promise<void> {
+    const tag = acceptLanguageTag(locale);
+    if (this.deps.api.headerValue(ACCEPT_LANGUAGE) !== tag) {
+      void this.deps.api.log(`Set locale: ${tag}`);
+      this.deps.api.setHeader(ACCEPT_LANGUAGE, tag);
+    }
+    await this.deps.preferences?.setString(LOCALE_PREFERENCE_KEY, locale);
+    reportLocaleProperty(this.deps.properties, locale);
+    emit(new LanguageLoaded(this.deps.supported, locale, isAutomatic));
+  }
+}
+
+/** The chosen locale, or none before the controller has loaded. */
+export function languageLocaleOf(state: LanguageState): string | undefined {
+  return state instanceof LanguageLoaded ? state.locale : undefined;
+}
