@@ -1,37 +1,17 @@
 import type { ControllerErrorSink, Emit } from '../../framework/controller';
 import { PinControllerBase } from '../service/pin-controller-base';
-import { EmptyPinRecord, PinRecord } from '../service/pin-record';
+import { EmptyPinRecord, PinRecord, PinRepeatRecord, PinValueRecord } from '../service/pin-record';
 import type { PinService } from '../service/pin-service';
 import { PinHashFormatError } from '../storage/pin-hasher';
 import type { PinStorage } from '../storage/pin-storage';
 
-abstract class ValueRecordOfPin extends PinRecord {
-  constructor(readonly value: string | undefined) {
-    super();
-  }
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { value: this.value };
-  }
-}
-abstract class RepeatState extends PinRecord {
-  constructor(
-    readonly value: string | undefined,
-    readonly expected: string,
-  ) {
-    super();
-  }
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { value: this.value, expected: this.expected };
-  }
-}
-
 export class OnShowPinChangeEvent extends EmptyPinRecord {}
-export class OnInputDonePinChangeEvent extends ValueRecordOfPin {}
-export class OnChangeValuePinChangeEvent extends ValueRecordOfPin {}
+export class OnInputDonePinChangeEvent extends PinValueRecord {}
+export class OnChangeValuePinChangeEvent extends PinValueRecord {}
 export type PinChangeEvent = OnShowPinChangeEvent | OnInputDonePinChangeEvent | OnChangeValuePinChangeEvent;
 
 export class InitialPinChangeState extends EmptyPinRecord {}
-export class InputPrevPinChangeState extends ValueRecordOfPin {}
+export class InputPrevPinChangeState extends PinValueRecord {}
 /** The current PIN was wrong; with `retryAt` the next one may only be tried from then on. */
 export class InvalidPrevPinChangeState extends PinRecord {
   constructor(
@@ -44,10 +24,10 @@ export class InvalidPrevPinChangeState extends PinRecord {
     return { value: this.value, retryAt: this.retryAt };
   }
 }
-export class InputNewPinChangeState extends ValueRecordOfPin {}
-export class InputRepeatPinChangeState extends RepeatState {}
-export class InvalidRepeatPinChangeState extends RepeatState {}
-export class SucceedPinChangeState extends ValueRecordOfPin {}
+export class InputNewPinChangeState extends PinValueRecord {}
+export class InputRepeatPinChangeState extends PinRepeatRecord {}
+export class InvalidRepeatPinChangeState extends PinRepeatRecord {}
+export class SucceedPinChangeState extends PinValueRecord {}
 /** The stored hash cannot be read, so the current PIN cannot be checked. */
 export class DamagedPinChangeState extends EmptyPinRecord {}
 export type PinChangeState =

@@ -2,40 +2,19 @@ import type { ControllerErrorSink, Emit } from '../../framework/controller';
 import { printValue } from '../../framework/value-record';
 import type { BiometricKind } from '../../platform/biometrics/interface';
 import { PinControllerBase } from '../service/pin-controller-base';
-import { EmptyPinRecord, maskPin, PinRecord } from '../service/pin-record';
+import { EmptyPinRecord, PinRecord, PinRepeatRecord, PinValueRecord, maskPin } from '../service/pin-record';
 import type { PinService } from '../service/pin-service';
 import type { PinStorage } from '../storage/pin-storage';
 
-abstract class ValueEvent extends PinRecord {
-  constructor(readonly value: string | undefined) {
-    super();
-  }
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { value: this.value };
-  }
-}
-/** The value shown in the input and the PIN entered first. */
-abstract class RepeatState extends PinRecord {
-  constructor(
-    readonly value: string | undefined,
-    readonly expected: string,
-  ) {
-    super();
-  }
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { value: this.value, expected: this.expected };
-  }
-}
-
 export class OnShowPinCreateEvent extends EmptyPinRecord {}
-export class OnInputDonePinCreateEvent extends ValueEvent {}
-export class OnChangeValuePinCreateEvent extends ValueEvent {}
+export class OnInputDonePinCreateEvent extends PinValueRecord {}
+export class OnChangeValuePinCreateEvent extends PinValueRecord {}
 export type PinCreateEvent = OnShowPinCreateEvent | OnInputDonePinCreateEvent | OnChangeValuePinCreateEvent;
 
 export class InitialPinCreateState extends EmptyPinRecord {}
-export class InputNewPinCreateState extends ValueEvent {}
-export class InputRepeatPinCreateState extends RepeatState {}
-export class InvalidRepeatPinCreateState extends RepeatState {}
+export class InputNewPinCreateState extends PinValueRecord {}
+export class InputRepeatPinCreateState extends PinRepeatRecord {}
+export class InvalidRepeatPinCreateState extends PinRepeatRecord {}
 export class SucceedPinCreateState extends PinRecord {
   constructor(
     readonly value: string,

@@ -1,26 +1,17 @@
 import type { ControllerErrorSink, Emit } from '../../framework/controller';
 import { PinControllerBase } from '../service/pin-controller-base';
-import { EmptyPinRecord, PinRecord } from '../service/pin-record';
+import { EmptyPinRecord, PinRecord, PinValueRecord } from '../service/pin-record';
 import type { PinService } from '../service/pin-service';
 import { PinHashFormatError } from '../storage/pin-hasher';
 import type { PinStorage } from '../storage/pin-storage';
 
-abstract class ValueRecordOfPin extends PinRecord {
-  constructor(readonly value: string | undefined) {
-    super();
-  }
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { value: this.value };
-  }
-}
-
 export class OnShowPinRemoveEvent extends EmptyPinRecord {}
-export class OnInputDonePinRemoveEvent extends ValueRecordOfPin {}
-export class OnChangeValuePinRemoveEvent extends ValueRecordOfPin {}
+export class OnInputDonePinRemoveEvent extends PinValueRecord {}
+export class OnChangeValuePinRemoveEvent extends PinValueRecord {}
 export type PinRemoveEvent = OnShowPinRemoveEvent | OnInputDonePinRemoveEvent | OnChangeValuePinRemoveEvent;
 
 export class InitialPinRemoveState extends EmptyPinRecord {}
-export class InputPrevPinRemoveState extends ValueRecordOfPin {}
+export class InputPrevPinRemoveState extends PinValueRecord {}
 /** The PIN was wrong; with `retryAt` the next one may only be tried from then on. */
 export class InvalidPrevPinRemoveState extends PinRecord {
   constructor(
@@ -33,7 +24,7 @@ export class InvalidPrevPinRemoveState extends PinRecord {
     return { value: this.value, retryAt: this.retryAt };
   }
 }
-export class SucceedPinRemoveState extends ValueRecordOfPin {}
+export class SucceedPinRemoveState extends PinValueRecord {}
 /** The stored hash cannot be read, so the PIN cannot be checked. */
 export class DamagedPinRemoveState extends EmptyPinRecord {}
 export type PinRemoveState =

@@ -28,3 +28,26 @@ export abstract class EmptyPinRecord extends PinRecord {
     return {};
   }
 }
+
+/** A record holding the digits typed so far. */
+export abstract class PinValueRecord extends PinRecord {
+  constructor(readonly value: string | undefined) {
+    super();
+  }
+  protected fields(): Readonly<Record<string, unknown>> {
+    return { value: this.value };
+  }
+}
+
+/** The digits typed so far and the PIN they must repeat. */
+export abstract class PinRepeatRecord extends PinRecord {
+  constructor(
+    readonly value: string | undefined,
+    readonly expected: string,
+  ) {
+    super();
+  }
+  protected fields(): Readonly<Record<string, unknown>> {
+    return { value: this.value, expected: this.expected };
+  }
+}
