@@ -79,7 +79,7 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Choose days of the week' })).toHaveCount(0);
 
-  await editor.getByRole('button', { name: 'save' }).click();
+  await editor.getByRole('button', { name: 'Save' }).click();
   await expect(editor).toHaveCount(0);
   const overlay = page.getByTestId('tutorial-overlay');
   await expect(overlay).toBeVisible();
@@ -90,16 +90,28 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   await expect(card).toBeVisible();
   await expectNoA11yViolations(page, 'home, with tasks');
 
-  // A card opens its task in the editor; the task page opens from elsewhere (a notification, search).
-  await card.getByRole('button').click();
+  // The card's context menu, from the keyboard: Escape gives focus back to the card.
+  const cardButton = card.getByRole('button', { name: /Water the plants/ });
+  await cardButton.focus();
+  await page.keyboard.press('Shift+F10');
+  const actions = page.getByRole('menu', { name: 'Water the plants' });
+  await expect(actions.getByRole('menuitem').first()).toBeFocused();
+  await expectNoA11yViolations(page, 'context menu');
+  await page.keyboard.press('Escape');
+  await expect(actions).toHaveCount(0);
+  await expect(cardButton).toBeFocused();
+
+  // A card opens its task's page, whose Edit opens the editor.
+  await card.getByRole('button', { name: /Water the plants/ }).click();
+  const view = page.getByRole('main', { name: 'Water the plants' });
+  await expect(view).toBeVisible();
+  await expectNoA11yViolations(page, 'task page');
+  await view.getByRole('button', { name: 'Edit' }).click();
   await expect(editor).toBeVisible();
   await expectNoA11yViolations(page, 'task editor, existing task');
   await page.keyboard.press('Escape');
   await expect(editor).toHaveCount(0);
-  await push(page, '/task', await card.getAttribute('data-task-uid'));
-  const view = page.getByRole('main', { name: 'Water the plants' });
   await expect(view).toBeVisible();
-  await expectNoA11yViolations(page, 'task page');
   await view.getByRole('button', { name: 'Delete the task' }).click();
   const question = page.getByRole('dialog', { name: 'Delete this task?' });
   await expect(question).toBeVisible();
@@ -157,7 +169,7 @@ test.describe('in Russian', () => {
     await expect(editor).toBeVisible();
     await editor.getByRole('textbox', { name: 'Название задачи', exact: true }).fill('Полить цветы');
     await expectNoA11yViolations(page, 'task editor (ru)');
-    await editor.getByRole('button', { name: 'save' }).click();
+    await editor.getByRole('button', { name: 'Сохранить' }).click();
     await expect(editor).toHaveCount(0);
     await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
     await finishTutorial(page);

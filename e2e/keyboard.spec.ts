@@ -84,12 +84,10 @@ test('a task is made with the keyboard alone, and focus comes back to "New task"
   await tabTo(page, 'OK');
   await page.keyboard.press('Enter');
   await expect(reminder).toHaveCount(0);
-  await expect(
-    editor.getByRole('button', { name: /^Task reminder \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/ }),
-  ).toBeFocused();
+  await expect(editor.getByRole('button', { name: 'Task reminder', exact: true })).toBeFocused();
 
   // Save.
-  await tabTo(page, 'save');
+  await tabTo(page, 'Save');
   await page.keyboard.press('Enter');
   await expect(editor).toHaveCount(0);
   await expect(home.locator('[data-task-uid]').filter({ hasText: 'Call the plumber' })).toBeVisible();
@@ -153,7 +151,7 @@ test('Escape closes only the top layer, and focus returns to what opened each on
   // Quitting for good returns focus to "New task".
   await page.keyboard.press('Escape');
   await expect(question).toBeVisible();
-  await tabTo(page, 'OK');
+  await tabTo(page, 'YES');
   await page.keyboard.press('Enter');
   await expect(editor).toHaveCount(0);
   await expect(home.getByRole('button', { name: 'New task' })).toBeFocused();

@@ -172,6 +172,8 @@ async function cutTexts(page: Page): Promise<string[]> {
     const width = document.documentElement.clientWidth;
     for (const el of document.querySelectorAll<HTMLElement>('body *')) {
       if (el.closest('[hidden]') || el.offsetParent === null) continue;
+      // Text kept for screen readers only is clipped to nothing on purpose.
+      if (getComputedStyle(el).clip === 'rect(0px, 0px, 0px, 0px)') continue;
       const own = [...el.childNodes].some(
         (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
       );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { kitHarness } from '../testing/kit-harness';
 import { ModalLayer } from './modal-layer';
 import { showDeleteConfirmDialog } from './action-dialogs';
@@ -77,6 +77,37 @@ describe('focus of the dialog stack', () => {
     await waitFor(() => expect(answers).toEqual([false]));
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(focused()).toBe(opener));
+  });
+  it('takes focus onto itself when its content shows up only after it opened, and Escape still closes it', async () => {
+    const h = kitHarness();
+    function Later() {
+      const [shown, setShown] = useState(false);
+      useEffect(() => void Promise.resolve().then(() => setShown(true)), []);
+      return shown ? <p>Every week</p> : null;
+    }
+    const answers: unknown[] = [];
+    render(
+      <h.Wrapper>
+        <button
+          onClick={() =>
+            void h
+              .dialogs()
+              .push(() => <Later />, { ariaLabel: 'Specify the period' })
+              .then((r) => answers.push(r))
+          }
+        >
+          regular
+        </button>
+      </h.Wrapper>,
+    );
+    const opener = screen.getByRole('button', { name: 'regular' });
+    await userEvent.click(opener);
+    const dialog = screen.getByRole('dialog', { name: 'Specify the period' });
+    await screen.findByText('Every week');
+    expect(focused()).toBe(dialog);
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(answers).toEqual([undefined]));
+    expect(focused()).toBe(opener);
   });
 });
 

@@ -11,6 +11,7 @@ import {
 import Dialog from '@mui/material/Dialog';
 import { DialogError, dialogErrorMessage, type DialogDescription } from './dialog-error';
 import { PopPassThrough, RouteBackDispatcher, RouteBackScope } from '../controls/route-back';
+import { FocusIntoDialog } from './focus-into-dialog';
 import { useFocusReturn } from './use-focus-return';
 
 export interface DialogRouteOptions {
@@ -138,7 +139,10 @@ function DialogRouteView({ route, close }: { route: DialogRoute; close: (result?
       }}
     >
       <RouteBackScope dispatcher={route.back}>
-        <PopPassThrough canClose>{route.build(close)}</PopPassThrough>
+        <PopPassThrough canClose>
+          {route.build(close)}
+          <FocusIntoDialog />
+        </PopPassThrough>
       </RouteBackScope>
     </Dialog>
   );

@@ -1,5 +1,6 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import Modal from '@mui/material/Modal';
+import { FocusIntoDialog } from './focus-into-dialog';
 import { useFocusReturn } from './use-focus-return';
 
 const centred: CSSProperties = {
@@ -12,22 +13,6 @@ const centred: CSSProperties = {
   // Taps beside the content reach the barrier below.
   pointerEvents: 'none',
 };
-
-/**
- * Moves focus onto the dialog inside the layer as it mounts (the toolkit would focus the layer's
- * bare container instead), unless something inside took focus already.
- */
-function FocusDialog(props: { container: RefObject<HTMLDivElement | null> }) {
-  useEffect(() => {
-    const box = props.container.current;
-    if (!box || box.contains(document.activeElement)) return;
-    const dialog = box.querySelector<HTMLElement>('[role="dialog"]');
-    if (!dialog) return;
-    if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
-    dialog.focus();
-  }, [props.container]);
-  return null;
-}
 
 /**
  * A layer that a view shows over the screen while it is mounted (a sheet, a picker): focus moves
@@ -46,7 +31,6 @@ export function ModalLayer(props: {
   children: ReactNode;
 }) {
   useFocusReturn();
-  const container = useRef<HTMLDivElement>(null);
   return (
     <Modal
       open
@@ -58,13 +42,10 @@ export function ModalLayer(props: {
         props.onDismiss();
       }}
     >
-      <div
-        ref={container}
-        style={props.fullScreen ? { position: 'fixed', inset: 0, outline: 'none' } : centred}
-      >
+      <div style={props.fullScreen ? { position: 'fixed', inset: 0, outline: 'none' } : centred}>
         <div style={props.fullScreen ? { height: '100%' } : { pointerEvents: 'auto', maxHeight: '100%' }}>
           {props.children}
-          <FocusDialog container={container} />
+          <FocusIntoDialog />
         </div>
       </div>
     </Modal>

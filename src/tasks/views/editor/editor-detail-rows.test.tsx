@@ -75,7 +75,9 @@ describe('editor rows: reminder and time', () => {
     const { posted, user } = await open(task('t', { nextDate: new Date(2024, 4, 5) }));
     await user.click(screen.getByRole('button', { name: 'Task reminder' }));
     // The sheet's date, read in the locale's order, opens the month calendar.
-    expect(screen.getByRole('button', { name: 'Task date' }).textContent).toBe('5/10/2024');
+    // Named by what it is and the date it shows.
+    const date = screen.getByRole('button', { name: 'Task date 5/10/2024' });
+    expect(date.textContent).toBe('5/10/2024');
     const hours = screen.getByRole('listbox', { name: 'hour' });
     expect(hours.getAttribute('aria-activedescendant')).toBe('wheel-hour-15');
     hours.focus();

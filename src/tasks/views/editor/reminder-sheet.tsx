@@ -57,7 +57,8 @@ function ReminderSheet(props: {
       <div style={{ textAlign: 'center', marginBottom: 8 }}>{texts.title}</div>
       {options.showDate ? (
         <Button
-          aria-label={texts.date}
+          // The name holds the shown date, so voice control can say what is seen.
+          aria-label={`${texts.date} ${shortDate(options.locale, day)}`}
           onClick={() =>
             void showDatePickerDialog(props.dialogs, {
               initial: day,

@@ -48,6 +48,7 @@ export function RegularityPickerSheet(props: {
   controller: RepeatRuleController;
   options: RegularityPickerOptions;
   close(rule?: Regularity): void;
+  titleId?: string;
 }) {
   const { controller, options, close } = props;
   const persona = usePersona();
@@ -85,6 +86,7 @@ export function RegularityPickerSheet(props: {
         monthHint={options.hint}
         firstWeekday={options.firstWeekday}
         persona={persona}
+        titleId={props.titleId}
         send={(event) => {
           waiting.current = true;
           void controller.add(event);
@@ -96,6 +98,8 @@ export function RegularityPickerSheet(props: {
   );
 }
 
+let sheetsOpened = 0;
+
 /**
  * Opens the repeat-rule picker over the screen (a tap outside dismisses it); resolves with the
  * chosen rule, or nothing.
@@ -105,11 +109,15 @@ export function showRegularityPickerSheet(
   controller: RepeatRuleController,
   options: RegularityPickerOptions,
 ): Promise<Regularity | undefined> {
+  // The sheet is named by the title of the page it shows.
+  const titleId = `regularity-title-${++sheetsOpened}`;
   return dialogs.push<Regularity>(
-    (close) => <RegularityPickerSheet controller={controller} options={options} close={close} />,
+    (close) => (
+      <RegularityPickerSheet controller={controller} options={options} close={close} titleId={titleId} />
+    ),
     {
       barrierDismissible: true,
-      ariaLabel: options.hint,
+      labelledBy: titleId,
       paperStyle: {
         background: 'transparent',
         boxShadow: 'none',

@@ -133,8 +133,8 @@ function PeriodKindPage(props: {
       >
         {RULE_KINDS.map((k) => (
           <div key={k} style={{ flex: '0 0 100%', scrollSnapAlign: 'center', padding: '0 4px' }}>
+            {/* Named by all it shows, its title first. */}
             <ButtonBase
-              aria-label={cards[k].title}
               data-card={k}
               onClick={props.onChoose}
               sx={{
@@ -408,6 +408,8 @@ export interface RepeatRuleEditorProps {
   /** The user's choice, for the repeat-rule controller to build (or find) the rule. */
   send(event: RuleChoiceEvent): void;
   onCancel(): void;
+  /** Id of the shown page's title, which names the dialog the editor is shown in. */
+  titleId?: string;
 }
 
 /**
@@ -492,8 +494,6 @@ export function RepeatRuleEditor(props: RepeatRuleEditorProps) {
 
   return (
     <div
-      role="dialog"
-      aria-label={titles[s.page]}
       style={{
         width: 350,
         maxWidth: 'calc(100vw - 20px)',
@@ -505,7 +505,9 @@ export function RepeatRuleEditor(props: RepeatRuleEditorProps) {
         background: css(p.colours.dialogBackground),
       }}
     >
-      <div style={{ ...textStyleCss(p.titleStyle), padding: '20px 20px 12px' }}>{titles[s.page]}</div>
+      <div id={props.titleId} style={{ ...textStyleCss(p.titleStyle), padding: '20px 20px 12px' }}>
+        {titles[s.page]}
+      </div>
       <div style={{ flex: 1, padding: '0 16px 20px' }}>{page}</div>
       <div style={{ display: 'flex' }}>
         <DialogBarButton
