@@ -129,10 +129,16 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   await expect(templates.getByRole('listitem').first()).toBeVisible();
   await expectNoA11yViolations(page, 'new habit');
   await templates.getByRole('listitem', { name: 'Drink water' }).click();
-  const rules = page.getByRole('listbox', { name: 'Specify the period' });
+  // The repeat-rule sheet opens by itself: a custom period, every day.
+  const rules = page.getByRole('dialog', { name: 'Specify the period' });
   await expect(rules).toBeVisible();
-  await expectNoA11yViolations(page, 'habit rule choice');
-  await rules.getByRole('option').first().click();
+  await expect.poll(() => rules.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  await expectNoA11yViolations(page, 'habit repeat-rule sheet');
+  const picker = page.getByTestId('regularity-picker');
+  await picker.getByRole('tab', { name: 'Custom period' }).click();
+  await picker.getByRole('button', { name: 'Select' }).click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toHaveCount(0);
   const habitEditor = visibleRoute(page, '/habit');
   await expect(habitEditor.getByTestId('repetitions')).toBeVisible();
   await expectNoA11yViolations(page, 'habit editor');
