@@ -59,14 +59,15 @@ export async function expectNoA11yViolations(
   const blocking = results.violations.filter((v) => !reportedOnly.has(v.id) && failing.has(v.impact ?? ''));
   const minor = results.violations.filter((v) => !reportedOnly.has(v.id) && !failing.has(v.impact ?? ''));
   const lines: string[] = [];
-  if (contrast.length > 0) lines.push(`[axe] ${screen}: contrast findings`, ...contrast.flatMap(describeContrast));
-  if (minor.length > 0) lines.push(`[axe] ${screen}: moderate and minor findings`, ...minor.map(describeResult));
+  if (contrast.length > 0)
+    lines.push(`[axe] ${screen}: contrast findings`, ...contrast.flatMap(describeContrast));
+  if (minor.length > 0)
+    lines.push(`[axe] ${screen}: moderate and minor findings`, ...minor.map(describeResult));
   if (lines.length > 0) {
     console.log(lines.join('\n'));
     await test.info().attach(`axe ${screen}`, { body: lines.join('\n'), contentType: 'text/plain' });
   }
-  expect(
-    blocking.map(describeResult),
-    `critical or serious accessibility violations on ${screen}`,
-  ).toEqual([]);
+  expect(blocking.map(describeResult), `critical or serious accessibility violations on ${screen}`).toEqual(
+    [],
+  );
 }

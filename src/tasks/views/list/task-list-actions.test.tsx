@@ -31,7 +31,11 @@ async function list(store: MemoryTaskStore, t: Task) {
       add: async () => undefined,
       subscribe: () => () => {},
     },
-    share: { sheet: new MemoryShareSheet(), files: { readFile: async () => undefined }, now: () => day(10, 10) },
+    share: {
+      sheet: new MemoryShareSheet(),
+      files: { readFile: async () => undefined },
+      now: () => day(10, 10),
+    },
     moveDate: { tasks: store, rules: store, events },
     firstWeekday: () => 1,
     openEditor: async () => undefined,
@@ -57,13 +61,11 @@ describe('the context menu of a task card', () => {
     const { card, user } = await list(new MemoryTaskStore().put(t), t);
     await user.keyboard(keys);
     const menu = await screen.findByRole('menu', { name: 'Water the plants' });
-    expect(within(menu).getAllByRole('menuitem').map((i) => i.textContent)).toEqual([
-      'Move the task',
-      'Change the time',
-      'Copy the task',
-      'Share the task',
-      'Delete the task',
-    ]);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((i) => i.textContent),
+    ).toEqual(['Move the task', 'Change the time', 'Copy the task', 'Share the task', 'Delete the task']);
     await waitFor(() => expect(document.activeElement).toBe(within(menu).getAllByRole('menuitem')[0]));
 
     // Escape closes the menu alone, choosing nothing, and focus is back on the card.
@@ -92,10 +94,10 @@ describe('the context menu of a task card', () => {
     const { user } = await list(new MemoryTaskStore().put(t), t);
     await user.keyboard('{ContextMenu}');
     const menu = await screen.findByRole('menu', { name: 'Pay the rent' });
-    expect(within(menu).getAllByRole('menuitem').map((i) => i.textContent)).toEqual([
-      'Copy the task',
-      'Share the task',
-      'Delete the task',
-    ]);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((i) => i.textContent),
+    ).toEqual(['Copy the task', 'Share the task', 'Delete the task']);
   });
 });
