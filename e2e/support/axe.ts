@@ -28,7 +28,10 @@ function describeContrast(r: Result): string[] {
       contrastRatio?: number;
       expectedContrastRatio?: string;
     };
-    const text = n.html.replace(/\s+/g, ' ').slice(0, 120);
+    // The text drawn, so the finding says which words are hard to read.
+    const shown = n.html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+    const label = /aria-label="([^"]*)"/.exec(n.html)?.[1];
+    const text = `"${(shown || label || '').slice(0, 60)}"`;
     return `  ${data.contrastRatio ?? '?'}:1 (needs ${data.expectedContrastRatio ?? '?'}) ${data.fgColor ?? '?'} on ${data.bgColor ?? '?'}: ${n.target.join(' ')} ${text}`;
   });
 }
