@@ -96,6 +96,8 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   await page.keyboard.press('Shift+F10');
   const actions = page.getByRole('menu', { name: 'Water the plants' });
   await expect(actions.getByRole('menuitem').first()).toBeFocused();
+  // Once it has faded in: half-drawn text would be measured for contrast.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   await expectNoA11yViolations(page, 'context menu');
   await page.keyboard.press('Escape');
   await expect(actions).toHaveCount(0);
