@@ -9,3 +9,5 @@ registerScreen('/habitPage', () => import('./screens/habit-detail-route'));
 registerScreen('/task', () => import('./screens/task-view-route'));
 registerScreen('/editTask', () => import('./screens/task-editor-route'));
 registerScreen('/categoryEditor', () => import('../../categories/views/category-editor-route'));
+registerScreen('/assistant', () => import('./screens/assistant-route'));
+registerScreen('/welcome', () => import('./screens/welcome-route'));
