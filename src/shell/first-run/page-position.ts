@@ -40,7 +40,10 @@ export class PagePosition {
     this.element = element;
     const onScroll = () => {
       if (this.frame !== undefined || element.clientWidth <= 0) return;
-      this.set(element.scrollLeft / element.clientWidth);
+      // Sub-pixel scroll offsets must not read as the page before.
+      const raw = element.scrollLeft / element.clientWidth;
+      const whole = Math.round(raw);
+      this.set(Math.abs(raw - whole) < 0.01 ? whole : raw);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
@@ -50,8 +53,9 @@ export class PagePosition {
   }
 
   /** Scrolls to the page in `duration` ms with the ease curve. */
-  animateTo(page: number, duration = 300): void {
+  animateTo(target: number, duration = 300): void {
     this.stop();
+    const page = Math.max(0, Math.min(target, this.lastPage()));
     const element = this.element;
     const from = this.value;
     const width = element?.clientWidth ?? 0;
@@ -65,7 +69,7 @@ export class PagePosition {
     const start = performance.now();
     const step = (now: number) => {
       const t = Math.min(1, (now - start) / duration);
-      const position = from + (page - from) * ease(t);
+      const position = t < 1 ? from + (page - from) * ease(t) : page;
       element.scrollLeft = position * width;
       this.set(position);
       if (t < 1) {
@@ -76,6 +80,12 @@ export class PagePosition {
       }
     };
     this.frame = requestAnimationFrame(step);
+  }
+
+  private lastPage(): number {
+    const element = this.element;
+    if (!element || element.clientWidth <= 0) return Number.POSITIVE_INFINITY;
+    return Math.round(element.scrollWidth / element.clientWidth) - 1;
   }
 
   dispose(): void {

@@ -14,7 +14,12 @@ export function WelcomeProgressBar({ pages, count }: { pages: PagePosition; coun
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
-          style={{ flex: 1, height: 3, borderRadius: 1.5, background: i <= index ? '#FFFFFF' : '#40FFFFFF' }}
+          style={{
+            flex: 1,
+            height: 3,
+            borderRadius: 1.5,
+            background: i <= index ? '#FFFFFF' : 'rgba(255, 255, 255, 0.25)',
+          }}
         />
       ))}
     </div>

@@ -128,6 +128,7 @@ function WelcomePagesView(props: {
       <WelcomeProgressBar pages={pages} count={WELCOME_PAGES.length} />
       <div
         ref={scroller}
+        data-pager
         style={{
           flex: 1,
           minHeight: 0,
