@@ -5,6 +5,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import FlagIcon from '@mui/icons-material/Flag';
 import EditIcon from '@mui/icons-material/Edit';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
+import { useOwned } from '../../framework/use-owned';
 import { useAppEventController } from '../../services/events/app-events-scope';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
 import { useNavigator } from '../../framework/navigator-view';
@@ -49,7 +50,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
   const services = useHabitServices();
   const events = useAppEventController();
   const reporter = useCrashReporter();
-  const [controller] = useState(
+  const controller = useOwned(
     () =>
       new HabitDetailController({
         events,
@@ -60,10 +61,11 @@ export function HabitPage(props: { args: HabitPageArgs }) {
         errors: reporter,
         marker: services.marker,
       }),
+    (c) => c.listen(),
+    (c) => void c.close(),
   );
   useEffect(() => {
     void controller.add(new HabitDetailStarted(props.args.habit));
-    return () => void controller.close();
   }, [controller, props.args.habit]);
   const state = useControllerState(controller);
   const navigator = useNavigator();
