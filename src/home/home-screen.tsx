@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAssistant } from '../settings/assistant-scope';
+import type { AssistantType } from '../settings/assistant-type';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { TrackerNotificationsChangedEvent } from '../services/events/app-event-controller';
@@ -45,6 +47,12 @@ function Stub(props: { text: string; picture?: string; testId: string }) {
   );
 }
 
+/** A stub's persona picture: the plain one for the girl, "_boy" for the boy, none without an assistant. */
+function stubPicture(name: string, persona: AssistantType): string | undefined {
+  if (persona === 'assistantNeutral') return undefined;
+  return `assets/images/main_screen_stub/${name}${persona === 'assistantBoy' ? '_boy' : ''}.svg`;
+}
+
 /** The home screen over a home list controller that its page owns. */
 export function HomeScreen(props: {
   firstStart?: boolean;
@@ -55,6 +63,7 @@ export function HomeScreen(props: {
   const firstStart = props.firstStart ?? false;
   const services = useHomeServices();
   const m = useAppMessages();
+  const persona = useAssistant();
   const navigator = useOptionalNavigator();
   const ads = useAdsNavigator();
   const queue = useActionsQueue();
@@ -279,7 +288,7 @@ export function HomeScreen(props: {
         <Stub
           testId="stub-no-habits"
           text={m.addHabbitStub}
-          picture="assets/images/main_screen_stub/add_habit_stub.svg"
+          picture={stubPicture('add_habit_stub', persona)}
         />
       )}
       <nav style={{ display: 'flex', justifyContent: 'space-between', padding: '10px 15px' }}>
@@ -319,14 +328,14 @@ export function HomeScreen(props: {
               <Stub
                 testId="stub-no-tasks"
                 text={m.addTaskStub}
-                picture="assets/images/main_screen_stub/add_task_stub.svg"
+                picture={stubPicture('add_task_stub', persona)}
               />
             }
             allDoneStub={
               <Stub
                 testId="stub-all-done"
                 text={m.allTaskCompleteStub}
-                picture="assets/images/main_screen_stub/today_task_complete_stub.svg"
+                picture={stubPicture('today_task_complete_stub', persona)}
               />
             }
           />
