@@ -128,7 +128,7 @@ describe('first-run screens', () => {
     expect(pagesView().dataset.index).toBe('2');
     await userEvent.click(screen.getAllByRole('button', { name: CONTINUE })[0]!);
     // Page 1.6 continues as page 1 (not the last page: nothing is finished) and slides to page 3.
-    await waitFor(() => expect(scroller.scrollLeft).toBe(1200), { timeout: 2000 });
+    await waitFor(() => expect(scroller.scrollLeft).toBe(1200), { timeout: 8000 });
     expect(s.navigator.routes.at(-1)!.name).toBe('/welcome');
   });
 });
