@@ -18,6 +18,7 @@ import { Task } from '../data/entities/task';
 import { Habit, HabitImplementation } from '../data/entities/habit';
 import { Category } from '../data/entities/category';
 import { LiveHandles } from './testing/live-handles';
+import { screenRouteNames } from './root/route-table';
 
 const memoryDriver: SqliteDriver = {
   ...nodeSqliteDriver,
@@ -75,6 +76,12 @@ const SCREENS: readonly [route: string, args: () => unknown][] = [
   ['/selectHabit', () => ({})],
   ['/categoryEditor', () => category],
   ['/categoryEditor', () => undefined],
+  ['/settingsHabits', () => undefined],
+  ['/pin', () => undefined],
+  ['/pin/create', () => undefined],
+  ['/pin/change', () => undefined],
+  ['/pin/remove', () => undefined],
+  ['/pinEnter', () => undefined],
   ['/habitPage', () => ({ habit, markOnOpen: true })],
   ['/', () => undefined],
 ];
@@ -134,6 +141,10 @@ afterAll(async () => {
 });
 
 describe('every screen releases what it started when it closes', () => {
+  it('covers every registered screen', () => {
+    expect([...new Set(SCREENS.map(([route]) => route))].sort()).toEqual([...screenRouteNames()].sort());
+  });
+
   it.each(SCREENS)(
     '%s',
     async (route, args) => {

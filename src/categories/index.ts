@@ -2,6 +2,12 @@ export { getCategoriesSorted } from './category-editor-controller';
 export { ColorIconPicker } from './color-icon-picker/color-icon-picker';
 export { IconGlyph } from './color-icon-picker/icon-glyph';
 export {
+  categoryIconGroups,
+  categoryIconNames,
+  categoryIconSet,
+  groupOfIcon,
+} from './color-icon-picker/icon-sets';
+export {
   habitIconNames,
   habitIconSet,
   habitTemplateImages,

@@ -12,3 +12,5 @@ export {
   FirstRunRouteDecided,
   FirstRunSignedIn,
 } from './first-run/first-run-gate-controller';
+export { MainMenuServicesScope, type MainMenuServices } from './menu/main-menu-services';
+export { SyncStateController, isSyncStatusLoaded } from './sync/sync-state-controller';
