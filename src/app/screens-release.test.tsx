@@ -172,3 +172,21 @@ describe('every screen releases what it started when it closes', () => {
     20_000,
   );
 });
+
+describe('a screen closed at once', () => {
+  it('cancels the repetition a habit page was about to mark', async () => {
+    const depth = navigator.routes.length;
+    const mark = probe.mark();
+    await act(async () => {
+      void navigator.push('/habitPage', { habit, markOnOpen: true });
+    });
+    await waitFor(() => expect(probe.liveSince(mark).some((h) => h.label === '250')).toBe(true), {
+      timeout: 10_000,
+    });
+    await act(async () => {
+      navigator.popUntil((r) => navigator.routes.indexOf(r) < depth);
+    });
+    await waitFor(() => expect(navigator.routes.length).toBe(depth));
+    expect(probe.liveSince(mark).filter((h) => h.label === '250')).toEqual([]);
+  }, 20_000);
+});
