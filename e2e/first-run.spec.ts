@@ -64,6 +64,12 @@ test('a first start: the persona, the four welcome pages, then home with the def
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('first-run-page')).toHaveCount(0);
   await expect(choice).toHaveCount(0);
+  // Without an assistant the empty lists' stubs carry no persona picture.
+  const stub = visibleHome(page).getByTestId('stub-no-tasks');
+  await expect(stub).toBeVisible();
+  await expect(stub.locator('[data-asset*="add_task_stub"]')).toHaveCount(0);
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 10_000 });
+  await page.screenshot({ path: testInfo.outputPath('home-after-reload.png') });
   const stored = await page.evaluate(async () => {
     const s = (window as unknown as { __taskoraServices: Services }).__taskoraServices;
     const db = await s.locator.get(s.keys.localDatabase).database;
