@@ -29,7 +29,10 @@ function describeContrast(r: Result): string[] {
       expectedContrastRatio?: string;
     };
     // The text drawn, so the finding says which words are hard to read.
-    const shown = n.html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+    const shown = n.html
+      .replace(/<[^>]*>/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim();
     const label = /aria-label="([^"]*)"/.exec(n.html)?.[1];
     const text = `"${(shown || label || '').slice(0, 60)}"`;
     return `  ${data.contrastRatio ?? '?'}:1 (needs ${data.expectedContrastRatio ?? '?'}) ${data.fgColor ?? '?'} on ${data.bgColor ?? '?'}: ${n.target.join(' ')} ${text}`;
