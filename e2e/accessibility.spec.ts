@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import type { StackNavigator } from '../src/framework/navigator';
 
@@ -33,6 +33,13 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
   await expectNoA11yViolations(page, 'first run');
   await page.getByRole('button', { name: 'Continue' }).click();
+  const choice = page.getByTestId('assistant-choice');
+  await expect(choice).toBeVisible({ timeout: 20_000 });
+  await expectNoA11yViolations(page, 'assistant choice');
+  await choice.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByTestId('welcome-pages')).toBeVisible({ timeout: 20_000 });
+  await expectNoA11yViolations(page, 'welcome pages');
+  await walkWelcomePages(page);
   await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
   await expectNoA11yViolations(page, 'home: first-start demonstration under its coach mark');
   await finishTutorial(page);
@@ -167,6 +174,8 @@ test.describe('in Russian', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     await expectNoA11yViolations(page, 'first run (ru)');
     await page.getByRole('button', { name: 'Продолжить' }).click();
+    await page.getByTestId('assistant-choice').getByRole('button', { name: 'ПРОДОЛЖИТЬ' }).click();
+    await walkWelcomePages(page);
     await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
     await finishTutorial(page);
     await openHome(page);
@@ -197,6 +206,8 @@ test.describe('in the dark theme', () => {
     await page.goto('/?e2e');
     await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('assistant-choice').getByRole('button', { name: 'CONTINUE' }).click();
+    await walkWelcomePages(page);
     await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
     await finishTutorial(page);
     await openHome(page);

@@ -116,6 +116,8 @@ test('Escape closes only the top layer, and focus returns to what opened each on
   await expect(coachMark).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(coachMark).toHaveCount(0);
+  // A reload at once can still find the first run unfinished; the wait keeps this test on focus.
+  await page.waitForTimeout(3000);
   await page.reload();
   const home = visibleHome(page);
   await expect(home.getByTestId('stub-no-tasks')).toBeVisible({ timeout: 20_000 });
