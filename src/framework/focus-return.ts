@@ -13,7 +13,8 @@ let deferred: WeakRef<HTMLElement> | undefined;
 let pending: { origin: HTMLElement; frame: number } | undefined;
 let tracking = false;
 /** The origins of the layers open now, the last opened last. */
-const openLayers: { origin: HTMLElement | undefined }[] = [];
+const openLayers: { origin: HTMLElement | undefined; blocking: boolean }[] = [];
+const layerListeners = new Set<() => void>();
 
 /** How long focus waits for a rebuilt opener to come back. */
 const standInWaitMs = 1500;
@@ -80,15 +81,51 @@ export function focusOrigin(doc: Document = document): HTMLElement | undefined {
 
 /**
  * Notes a layer (dialog, sheet, menu) as open with the element it will give focus back to; the
- * returned function notes it closed.
+ * returned function notes it closed. A layer that gives way to the others (a coach mark) is not
+ * `blocking`: `anyLayerOpen` does not count it.
  */
-export function openLayer(origin: HTMLElement | undefined): () => void {
-  const entry = { origin };
+export function openLayer(origin: HTMLElement | undefined, blocking = true): () => void {
+  const entry = { origin, blocking };
   openLayers.push(entry);
+  notifyLayers();
   return () => {
     const i = openLayers.indexOf(entry);
-    if (i >= 0) openLayers.splice(i, 1);
+    if (i < 0) return;
+    openLayers.splice(i, 1);
+    notifyLayers();
   };
+}
+
+function notifyLayers(): void {
+  for (const listener of [...layerListeners]) listener();
+}
+
+/** Whether a blocking layer (dialog, sheet, menu) is open now. */
+export function anyLayerOpen(): boolean {
+  return openLayers.some((l) => l.blocking);
+}
+
+/** Calls `listener` whenever a layer opens or closes; returns the unsubscribe function. */
+export function subscribeLayers(listener: () => void): () => void {
+  layerListeners.add(listener);
+  return () => void layerListeners.delete(listener);
+}
+
+/**
+ * Runs `callback` once no blocking layer is open: at once when none is, otherwise when the last
+ * one closes. The returned function cancels the wait.
+ */
+export function whenNoLayerOpen(callback: () => void): () => void {
+  if (!anyLayerOpen()) {
+    callback();
+    return () => undefined;
+  }
+  const unsubscribe = subscribeLayers(() => {
+    if (anyLayerOpen()) return;
+    unsubscribe();
+    callback();
+  });
+  return unsubscribe;
 }
 
 /**

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type Re
 import { useActionsQueue } from '../../core/actions-queue/actions-queue-scope';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useControllerListener } from '../../framework/use-controller';
+import { anyLayerOpen, subscribeLayers, whenNoLayerOpen } from '../../framework/focus-return';
 import { useCurrentRoute, useOptionalNavigator } from '../../framework/navigator-view';
 import { useAppMessages } from '../../l10n/messages-provider';
 import type { TutorialController, TutorialState } from './tutorial-controller';
@@ -49,6 +50,11 @@ function ActiveTutorialHost(props: {
   const [shown, setShown] = useState<{ steps: TutorialStep[]; done: () => void }>();
   const mounted = useRef(true);
   const latest = useRef({ texts, onBringToFront: props.onBringToFront });
+  // The tutorials that wait for the open dialogs and sheets to close, given up on unmount.
+  const waiting = useRef(new Set<() => void>());
+  // A coach mark never lies over a dialog or sheet (two modal layers at once): it steps aside
+  // while one is open.
+  const layerOpen = useSyncExternalStore(subscribeLayers, anyLayerOpen, anyLayerOpen);
   useEffect(() => {
     latest.current = { texts, onBringToFront: props.onBringToFront };
   });
@@ -56,6 +62,7 @@ function ActiveTutorialHost(props: {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      for (const giveUp of [...waiting.current]) giveUp();
     };
   }, []);
 
@@ -74,8 +81,20 @@ function ActiveTutorialHost(props: {
         latest.current.onBringToFront?.();
       }
       return new Promise<void>((resolve) => {
-        // Measured after the next frame, once the screen has laid out its targets.
-        requestAnimationFrame(() => {
+        const giveUp = () => {
+          cancel();
+          waiting.current.delete(giveUp);
+          // Not seen: it comes again next time.
+          void controller.add({ kind: 'TutorialFinished', trigger: request.trigger, completed: false });
+          resolve();
+        };
+        waiting.current.add(giveUp);
+        const cancel = whenNoLayerOpen(() => {
+          waiting.current.delete(giveUp);
+          // Measured after the next frame, once the screen has laid out its targets.
+          requestAnimationFrame(() => show());
+        });
+        function show() {
           const boxes: Record<string, TargetBox> = {};
           for (const [role, target] of Object.entries(request.payload as Record<string, TutorialTarget>)) {
             boxes[role] = tutorialTargetBox(target);
@@ -94,7 +113,7 @@ function ActiveTutorialHost(props: {
               resolve();
             },
           });
-        });
+        }
       });
     },
     [controller, crashReporter, navigator, route],
@@ -124,7 +143,7 @@ function ActiveTutorialHost(props: {
   return (
     <>
       {props.children}
-      {shown && <TutorialOverlayPage steps={shown.steps} texts={texts} onDone={shown.done} />}
+      {shown && !layerOpen && <TutorialOverlayPage steps={shown.steps} texts={texts} onDone={shown.done} />}
     </>
   );
 }

@@ -92,7 +92,7 @@ export function TutorialOverlayPage(props: {
   const place = tutorialCardPlacement(step, screen);
   return (
     // Escape ends the tutorial as a tap through its steps would; focus goes back where it was.
-    <ModalLayer fullScreen hideBackdrop zIndex={1500} onDismiss={props.onDone}>
+    <ModalLayer fullScreen hideBackdrop yieldsToOthers zIndex={1500} onDismiss={props.onDone}>
       <div
         data-testid="tutorial-overlay"
         onClick={next}

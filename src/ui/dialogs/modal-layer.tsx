@@ -28,9 +28,11 @@ export function ModalLayer(props: {
   /** A layer with its own dimming (coach marks) hides the toolkit's barrier. */
   hideBackdrop?: boolean;
   zIndex?: number;
+  /** A coach mark gives way to dialogs and sheets: it does not count as an open layer for them. */
+  yieldsToOthers?: boolean;
   children: ReactNode;
 }) {
-  useFocusReturn();
+  useFocusReturn({ blocking: !props.yieldsToOthers });
   return (
     <Modal
       open

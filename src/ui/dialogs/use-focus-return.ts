@@ -5,18 +5,22 @@ import { shownPageElement } from '../../framework/navigator-view';
 /**
  * For a layer over the screen (dialog, sheet, menu, coach mark): remembers what had focus when
  * the layer first rendered and gives focus back to it when the layer goes away; when that is gone
- * too, the page on top takes it.
+ * too, the page on top takes it. A coach mark opens as not `blocking`, so that it can wait for
+ * the other layers.
  */
-export function useFocusReturn(): void {
+export function useFocusReturn(options: { blocking?: boolean } = {}): void {
+  const blocking = options.blocking ?? true;
   const origin = useRef<HTMLElement | undefined | null>(null);
   // Read while rendering: by the time effects run, the layer may already hold focus.
   if (origin.current === null) origin.current = focusOrigin() ?? undefined;
   useEffect(() => {
     trackFocus();
-    const closed = openLayer(origin.current ?? undefined);
+    const closed = openLayer(origin.current ?? undefined, blocking);
     return () => {
       closed();
       returnFocus(origin.current ?? undefined, () => shownPageElement());
     };
+    // A layer keeps the kind it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
