@@ -137,7 +137,7 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   const templates = visibleRoute(page, '/selectHabit');
   await expect(templates.getByRole('listitem').first()).toBeVisible();
   await expectNoA11yViolations(page, 'new habit');
-  await templates.getByRole('listitem', { name: 'Drink water' }).click();
+  await templates.getByRole('listitem').getByRole('button', { name: 'Drink water' }).click();
   // The repeat-rule sheet opens by itself: a custom period, every day.
   const rules = page.getByRole('dialog', { name: 'Specify the period' });
   await expect(rules).toBeVisible();

@@ -78,7 +78,7 @@ async function turnWheel(wheel: Locator, text: string) {
 async function createHabit(page: Page, options: { repetitions: number; reminder?: string; shot?: string }) {
   // The new-habit page takes its arguments (none of them set here).
   await push(page, '/selectHabit', {});
-  await page.getByRole('listitem', { name: title }).click();
+  await page.getByRole('listitem').getByRole('button', { name: title }).click();
   // The repeat-rule picker opens by itself: a custom period, every day.
   const rules = page.getByTestId('regularity-picker');
   await rules.getByRole('tab', { name: 'Свой период' }).click();

@@ -2,6 +2,28 @@ import { expect, test, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 
+interface ServicesWindow {
+  __taskoraServices?: {
+    locator: { get(key: unknown): unknown };
+    keys: { localDatabase: unknown };
+  };
+}
+
+/** Whether the device's first run is marked done in the database (not just in a cache). */
+async function storedAsInitialized(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const s = (window as unknown as ServicesWindow).__taskoraServices;
+    if (!s) return false;
+    const local = s.locator.get(s.keys.localDatabase) as {
+      database: Promise<{ all(sql: string): Promise<{ value: unknown }[]> }>;
+    };
+    const rows = await (
+      await local.database
+    ).all("SELECT value FROM local_settings WHERE key = 'isInitialized'");
+    return rows.some((r) => String(r.value) === '1' || r.value === true || String(r.value) === 'true');
+  });
+}
+
 /** The accessible name of the focused element, as a screen reader would announce it (roughly). */
 function focusedName(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -116,8 +138,8 @@ test('Escape closes only the top layer, and focus returns to what opened each on
   await expect(coachMark).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(coachMark).toHaveCount(0);
-  // A reload at once can still find the first run unfinished; the wait keeps this test on focus.
-  await page.waitForTimeout(3000);
+  // Ending the home tutorial stores the first run as done; the reload waits for that write.
+  await expect.poll(() => storedAsInitialized(page), { timeout: 10_000 }).toBe(true);
   await page.reload();
   const home = visibleHome(page);
   await expect(home.getByTestId('stub-no-tasks')).toBeVisible({ timeout: 20_000 });

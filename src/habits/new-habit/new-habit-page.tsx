@@ -51,45 +51,45 @@ export function NewHabitPage(props: { args?: SelectHabitArgs; personaSuffix?: st
         {habitTemplates.map((t) => {
           const name = templateTitle(m, t);
           return (
-            <ButtonBase
-              role="listitem"
-              key={t.member}
-              aria-label={name}
-              data-picture={imageAssetPath(habitTemplateImages, t.member + suffix)}
-              onClick={() => open({ title: name, icon: t.icon, colour: t.colour })}
-              style={{
-                borderRadius: 10,
-                background: css(t.colour),
-                height: 100,
-                justifyContent: 'flex-start',
-                alignItems: 'flex-start',
-                margin: '5px 0',
-                position: 'relative',
-                overflow: 'hidden',
-              }}
-            >
-              <span
+            <div role="listitem" key={t.member} style={{ display: 'flex', flexDirection: 'column' }}>
+              <ButtonBase
+                aria-label={name}
+                data-picture={imageAssetPath(habitTemplateImages, t.member + suffix)}
+                onClick={() => open({ title: name, icon: t.icon, colour: t.colour })}
                 style={{
-                  color: '#fff',
-                  fontSize: 16,
-                  margin: '15px 10px',
-                  maxWidth: '50%',
-                  textAlign: 'start',
+                  borderRadius: 10,
+                  background: css(t.colour),
+                  height: 100,
+                  justifyContent: 'flex-start',
+                  alignItems: 'flex-start',
+                  margin: '5px 0',
+                  position: 'relative',
+                  overflow: 'hidden',
                 }}
               >
-                {name}
-              </span>
-              <Picture
-                name={imageAssetPath(habitTemplateImages, t.member + suffix)}
-                width={120}
-                height={100}
-                style={{
-                  position: 'absolute',
-                  bottom: 0,
-                  insetInlineEnd: suffix === '_neutral' ? 50 : 0,
-                }}
-              />
-            </ButtonBase>
+                <span
+                  style={{
+                    color: '#fff',
+                    fontSize: 16,
+                    margin: '15px 10px',
+                    maxWidth: '50%',
+                    textAlign: 'start',
+                  }}
+                >
+                  {name}
+                </span>
+                <Picture
+                  name={imageAssetPath(habitTemplateImages, t.member + suffix)}
+                  width={120}
+                  height={100}
+                  style={{
+                    position: 'absolute',
+                    bottom: 0,
+                    insetInlineEnd: suffix === '_neutral' ? 50 : 0,
+                  }}
+                />
+              </ButtonBase>
+            </div>
           );
         })}
       </div>

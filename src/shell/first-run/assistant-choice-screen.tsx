@@ -42,7 +42,7 @@ export function AssistantChoiceScreen() {
     <Choice persona={persona} selected={selected === persona} size={size} onTap={() => choose(persona)} />
   );
   return (
-    <div
+    <main
       data-testid="assistant-choice"
       style={{
         minHeight: '100dvh',
@@ -82,6 +82,6 @@ export function AssistantChoiceScreen() {
       </div>
       <div style={{ flex: 1 }} />
       <BottomWideButton label={kit.buttonContinue} onPressed={() => void navigator.push('/welcome')} />
-    </div>
+    </main>
   );
 }

@@ -112,7 +112,7 @@ function WelcomePagesView(props: {
   };
   const [top, bottom] = GRADIENTS[index] ?? GRADIENTS[0]!;
   return (
-    <div
+    <main
       data-testid="welcome-pages"
       data-index={index}
       onClick={onContinue}
@@ -143,7 +143,7 @@ function WelcomePagesView(props: {
           <WelcomePageBody key={page} page={page} picture={pictures[i]!} onContinue={onContinue} />
         ))}
       </div>
-    </div>
+    </main>
   );
 }
 

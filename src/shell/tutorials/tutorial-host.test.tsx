@@ -52,7 +52,11 @@ async function setup() {
   await awaitControllerState(controller, (s): s is TutorialState => s.kind === 'TutorialIdle');
   const kit = kitHarness();
   const answers: boolean[] = [];
-  const ask = () => void kit.dialogs().showConfirmDialog({ title: 'Restored' }).then((a) => answers.push(a));
+  const ask = () =>
+    void kit
+      .dialogs()
+      .showConfirmDialog({ title: 'Restored' })
+      .then((a) => answers.push(a));
   render(
     <kit.Wrapper>
       <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate()]}>
@@ -92,7 +96,9 @@ describe('TutorialHost', () => {
 
     await userEvent.keyboard('{Enter}');
     expect(t.coachMark()).toBeNull();
-    await waitFor(async () => expect((await t.syncable.getSettings()).values.taskContextTutorialCompleted).toBe(true));
+    await waitFor(async () =>
+      expect((await t.syncable.getSettings()).values.taskContextTutorialCompleted).toBe(true),
+    );
   });
 
   it('steps aside while a dialog opened over it is open, and comes back when it closes', async () => {

@@ -60,9 +60,10 @@ function ActiveTutorialHost(props: {
   });
   useEffect(() => {
     mounted.current = true;
+    const waits = waiting.current;
     return () => {
       mounted.current = false;
-      for (const giveUp of [...waiting.current]) giveUp();
+      for (const giveUp of [...waits]) giveUp();
     };
   }, []);
 
