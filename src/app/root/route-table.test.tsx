@@ -41,6 +41,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/task': () => import('./screens/task-view-route'),
   '/editTask': () => import('./screens/task-editor-route'),
   '/categoryEditor': () => import('../../categories/views/category-editor-route'),
+  '/calendar': () => import('./screens/calendar-route'),
 };
 
 /**
@@ -66,7 +67,6 @@ const PLACEHOLDER_ROUTES = [
   '/pin/remove',
   '/support',
   '/categorizedTasks',
-  '/calendar',
   '/settings',
   '/settingsCategories',
   '/settingsHabits',

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { useAdsNavigator } from '../ads';
+import { useNavigator } from '../framework/navigator-view';
+import { useMessagesLocale } from '../l10n/messages-provider';
+import { useAppEventController } from '../services/events/app-events-scope';
+import { CategoryDeleted, CategoryUpdated, NewDay, TasksChanged } from '../services/events/app-event-controller';
+import { useRepositories } from '../services/repositories-scope';
+import { CalendarRouteArgs } from '../services/routes/route-args';
+import { useOptionalTaskControllers } from '../tasks';
+import type { CalendarSources } from './calendar-controller';
+import { CalendarQueries } from './calendar-queries';
+import { CalendarScreen, type CalendarScreenServices } from './calendar-screen';
+import { useResolvedFirstWeekday } from './month/calendar-month-pager';
+import type { Category } from '../data/entities/category';
+
+/** The "/calendar" route, optionally narrowed to a category or to tasks without one. */
+export default function CalendarRoute(props: { args: unknown }) {
+  const args = props.args instanceof CalendarRouteArgs ? props.args : undefined;
+  const repos = useRepositories();
+  const events = useAppEventController();
+  const controllers = useOptionalTaskControllers();
+  const navigator = useNavigator();
+  const ads = useAdsNavigator();
+  const firstWeekday = useResolvedFirstWeekday();
+  useMessagesLocale();
+  const [services] = useState<CalendarScreenServices>(() => {
+    const queries = new CalendarQueries(repos.localDatabase());
+    const sources: CalendarSources = {
+      tasksOnDays: (s, e, f) => queries.tasksOnDays(s, e, f),
+      originsBefore: (e, f) => queries.originsBefore(e, f),
+      getRule: (uid) => repos.regularities().getRegularity(uid),
+      hasTasks: async () => (await queries.reader.daos.tasks.countLive()) > 0,
+      isTaskContextTutorialCompleted: () => repos.syncableSettings().isTaskContextTutorialCompleted(),
+      isCategoryTutorialCompleted: () => repos.syncableSettings().isCategoryTutorialCompleted(),
+      categoriesSorted: async () =>
+        [...(await repos.categories().loadCategories()).values()].sort((a, b) => a.orderPosition - b.orderPosition),
+      subscribeAppChanges: (listener) =>
+        events.subscribe((s) => {
+          if (s instanceof TasksChanged || s instanceof CategoryUpdated || s instanceof CategoryDeleted) listener('changed');
+          else if (s instanceof NewDay) listener('newDay');
+        }),
+      addSyncListener: (listener) => repos.syncListeners().addEntityChangeListener((type) => listener(type)),
+    };
+    return {
+      sources,
+      firstWeekday,
+      complete: (task, onDate, completed) =>
+        void controllers?.completion.add({ kind: 'TaskCompletionRequested', task, onDate, completed, firstWeekday }),
+      // A computed occurrence opens its repeating task.
+      openTask: (item) => ads.push('/task', { uid: item.task.uid, canComplete: item.isStored }),
+      addTask: (day) => navigator.push('/editTask', { date: day }),
+      back: () => void navigator.pop(),
+    };
+  });
+  const category: Category | undefined = args?.category as Category | undefined;
+  return <CalendarScreen services={services} category={category} withoutCategory={args?.withoutCategory ?? false} />;
+}
