@@ -51,6 +51,7 @@ test('the calendar browses months, shows a weekly task on each of its days, comp
   // The home load stores today's occurrence.
   await page.reload();
   await expect(visibleHome(page).getByText('Water the plants')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
 
   await visibleHome(page).getByRole('button', { name: /Calendar|Календарь/ }).first().click();
   const calendar = visibleRoute(page, '/calendar');
@@ -83,9 +84,12 @@ test('the calendar browses months, shows a weekly task on each of its days, comp
   await marked.first().click();
   await expect(calendar.getByTestId('calendar-row')).toHaveAttribute('data-stored', 'false');
   await calendar.getByRole('checkbox').click();
-  await expect(page.getByText(/future dates|будущие даты/)).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  const refusal = page.getByRole('dialog').getByText(/cannot mark future tasks|будущие даты/);
+  await expect(refusal).toBeVisible();
   await page.screenshot({ path: 'test-results/calendar-next-month.png' });
+  await refusal.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(calendar.getByRole('checkbox')).not.toBeChecked();
 
   // Back to this month and today: complete the stored occurrence from the calendar.
   await calendar.getByRole('button', { name: 'previous month' }).click();

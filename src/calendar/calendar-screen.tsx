@@ -106,6 +106,9 @@ function CalendarBody(props: {
     setSelectedDay(dateOnly(day));
     void controller.add({ kind: 'CalendarMonthChanged', date: day });
   };
+  const [refusals, setRefusals] = useState(0);
+  const selectedRef = useRef(selectedDay);
+  selectedRef.current = selectedDay;
   // A quarter page of movement switches the month; the same swipe fires once until it turns.
   const onScroll = (value: number) => {
     const p = pending.current;
@@ -118,7 +121,7 @@ function CalendarBody(props: {
     const page = currentPage.current;
     if (Math.abs(value - page) <= 0.25) return;
     const newPage = value > page ? Math.ceil(value) : Math.floor(value);
-    const newDay = addMonthsClamped(selectedDay, newPage - page);
+    const newDay = addMonthsClamped(selectedRef.current, newPage - page);
     pending.current = { from: page, last: value, direction: value > page ? 1 : -1 };
     currentPage.current = newPage;
     selectDay(newDay);
@@ -140,7 +143,7 @@ function CalendarBody(props: {
     if (refusal) {
       void dialogs.showInfoDialog({ text: refusal === 'future' ? m.taskErrorCompleteFuture : m.taskCancelCompleteDateInfo });
       // Redraws the row with its old check.
-      void controller.add({ kind: 'CalendarMonthChanged', date: data.current.date });
+      setRefusals((n) => n + 1);
       return;
     }
     services.complete(item.task, data.current.date, !open);
@@ -216,7 +219,7 @@ function CalendarBody(props: {
           data.current.items.map((item) => {
             const colour = item.task.categories[0]?.category.color ?? 0xfffe8744;
             return (
-              <div key={`${item.task.uid}-${item.task.nextDate.getTime()}`} data-testid="calendar-row" data-stored={item.isStored}>
+              <div key={`${item.task.uid}-${item.task.nextDate.getTime()}-${refusals}`} data-testid="calendar-row" data-stored={item.isStored}>
                 <TaskCard
                   task={item.task}
                   hideNearDate={false}

@@ -31,18 +31,21 @@ export function MonthPager(props: {
   const latest = useRef(props);
   latest.current = props;
 
+  const timer = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(timer.current), []);
   const settle = (target: number) => {
     const clamped = Math.max(0, Math.min(latest.current.pageCount - 1, target));
+    if (clamped === page && offset === 0) return;
     setAnimating(true);
     setOffset(clamped - page);
-    window.setTimeout(() => {
+    window.clearTimeout(timer.current);
+    timer.current = window.setTimeout(() => {
       setAnimating(false);
       setOffset(0);
       setPage(clamped);
       latest.current.onScroll?.(clamped);
       if (clamped !== page) latest.current.onPageChanged?.(clamped);
     }, 500);
-    latest.current.onScroll?.(clamped);
   };
   const settleRef = useRef(settle);
   settleRef.current = settle;
@@ -73,7 +76,8 @@ export function MonthPager(props: {
       onPointerUp={(e) => {
         if (!drag.current || drag.current.id !== e.pointerId) return;
         drag.current = undefined;
-        settle(page + (offset > 0.25 ? 1 : offset < -0.25 ? -1 : 0));
+        // A tap is no drag: the day under it gets the click.
+        if (Math.abs(offset) > 0) settle(page + (offset > 0.25 ? 1 : offset < -0.25 ? -1 : 0));
       }}
       onPointerCancel={() => {
         drag.current = undefined;
