@@ -42,6 +42,8 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/editTask': () => import('./screens/task-editor-route'),
   '/categoryEditor': () => import('../../categories/views/category-editor-route'),
   '/calendar': () => import('./screens/calendar-route'),
+  '/categories': () => import('./screens/categories-route'),
+  '/settingsCategories': () => import('./screens/settings-categories-route'),
 };
 
 /**
@@ -68,14 +70,12 @@ const PLACEHOLDER_ROUTES = [
   '/support',
   '/categorizedTasks',
   '/settings',
-  '/settingsCategories',
   '/settingsHabits',
   '/search',
   '/settingsNotify',
   '/habitDiary',
   '/completedTasks',
   '/additionally',
-  '/categories',
   '/backup',
 ];
 

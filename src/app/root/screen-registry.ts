@@ -10,3 +10,5 @@ registerScreen('/task', () => import('./screens/task-view-route'));
 registerScreen('/editTask', () => import('./screens/task-editor-route'));
 registerScreen('/categoryEditor', () => import('../../categories/views/category-editor-route'));
 registerScreen('/calendar', () => import('./screens/calendar-route'));
+registerScreen('/categories', () => import('./screens/categories-route'));
+registerScreen('/settingsCategories', () => import('./screens/settings-categories-route'));
