@@ -29,6 +29,8 @@ async function sql(page: Page, q: string): Promise<Record<string, unknown>[]> {
 async function seed(page: Page) {
   await page.evaluate(async () => {
     const s = (window as unknown as W).__taskoraServices;
+    const settings = s.locator.get(s.keys['syncableSettingsRepository']) as { setValue(k: string, v: boolean): Promise<unknown> };
+    for (const key of ['categoryTutorialCompleted', 'taskContextTutorialCompleted']) await settings.setValue(key, true);
     const { Category, Task } = s.entities as Record<string, new (init: Record<string, unknown>, lists?: unknown) => unknown>;
     const categories = s.locator.get(s.keys['categoryRepository']) as { saveAll(c: unknown[]): Promise<unknown[]> };
     await categories.saveAll([
@@ -58,7 +60,8 @@ test('a category is deleted moving its tasks to another, then another one with i
   await startFresh(page);
   await seed(page);
   await page.goto('/?e2e');
-  await expect(visibleHome(page).getByText('Buy stamps')).toBeVisible({ timeout: 20_000 });
+  await expect(visibleHome(page).getByText('Post the parcel')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
 
   await visibleHome(page).getByRole('button', { name: /^(Categories|Категории)$/ }).first().click();
   const list = visibleRoute(page, '/categories');
@@ -102,5 +105,5 @@ test('a category is deleted moving its tasks to another, then another one with i
   ]);
   await page.goBack();
   await page.goBack();
-  await expect(visibleHome(page).getByText('Buy stamps')).toHaveCount(0);
+  await expect(visibleHome(page).getByText('Post the parcel')).toHaveCount(0);
 });
