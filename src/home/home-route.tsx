@@ -139,7 +139,8 @@ function useHomeAppLinks(): HomeAppLinks {
       completion: controllers.completion,
       callbacks: {
         // A task's or a habit's page may follow an ad; a new task and the templates open at once.
-        openTask: (task) => ads.push('/editTask', { taskUid: task.uid }),
+        // A tapped task opens its page; editing starts from there.
+        openTask: (task) => ads.push('/task', { uid: task.uid }),
         openNewTask: ({ sharedText }) => navigator.push('/editTask', { text: sharedText }),
         openHabitPage: async (habitUid) => {
           const habit = await repos.habits().findHabit(habitUid);
