@@ -5,7 +5,7 @@ import { FixedClock } from '../platform/clock/memory';
 import { at, runInTimeZone, showDay } from '../../test/support/tasks/zone';
 import { link, makeCategory, makeTask, openTaskDb } from '../../test/support/tasks/task-db';
 import type { Task } from '../data/entities/task';
-import { CalendarController, type CalendarState } from './calendar-controller';
+import { CalendarController, type CalendarSources, type CalendarState } from './calendar-controller';
 import { CalendarQueries } from './calendar-queries';
 
 runInTimeZone('Europe/Berlin');
@@ -23,7 +23,10 @@ const weekly = new Regularity({
 });
 const stuck = new Regularity({ uid: Regularity.makeUid('day', 0), created: at('2024-01-01'), type: 'day', period: 0 });
 
-async function calendar(tasks: Task[], options: { categoryUid?: string; withoutCategory?: boolean } = {}) {
+async function calendar(
+  tasks: Task[],
+  options: { categoryUid?: string; withoutCategory?: boolean; sources?: Partial<CalendarSources> } = {},
+) {
   db = await openTaskDb();
   await db.saveRule(weekly);
   await db.saveRule(stuck);
@@ -38,6 +41,7 @@ async function calendar(tasks: Task[], options: { categoryUid?: string; withoutC
     isTaskContextTutorialCompleted: async () => false,
     isCategoryTutorialCompleted: async () => false,
     categoriesSorted: async () => [],
+    ...options.sources,
   });
   const category = options.categoryUid ? makeCategory(options.categoryUid) : undefined;
   return {
@@ -126,5 +130,45 @@ describe('CalendarController', () => {
     expect([s.previous.date, s.current.date, s.next.date].map(showDay)).toEqual(['2024-02-29', '2024-03-31', '2024-04-30']);
     expect(s.current.markedDays).toEqual([]);
     expect(s.showTaskContextHint).toBe(false);
+  });
+
+  it.each([
+    ['only the default categories', ['Default_work', 'Default_home'], false, false],
+    ['a category of the user', ['Default_work', 'mine'], false, true],
+    ['a category of the user, tutorial seen', ['mine'], true, false],
+  ])('with %s the category tutorial is due: %s', async (_, uids, seen, due) => {
+    const c = await calendar([], {
+      sources: {
+        categoriesSorted: async () => uids.map((uid) => makeCategory(uid)),
+        isCategoryTutorialCompleted: async () => seen,
+      },
+    });
+    expect((await c.load()).showCategoryTutorial).toBe(due);
+  });
+
+  it('reloads the shown day after the tutorial steps that change its hints, and stops listening when closed', async () => {
+    let finish: ((trigger: string) => void) | undefined;
+    let loads = 0;
+    const c = await calendar([], {
+      sources: {
+        addTutorialListener: (listener) => {
+          finish = listener;
+          return () => (finish = undefined);
+        },
+        hasTasks: async () => {
+          loads++;
+          return false;
+        },
+      },
+    });
+    await c.load(at('2024-01-20'));
+    const before = loads;
+    for (const trigger of ['taskContext', 'category', 'completedTask', 'habits', 'initial']) finish?.(trigger);
+    await c.controller.add({ kind: 'CalendarMonthChanged', date: at('2024-01-20') });
+    // Three reloads from the tutorials and the one asked for here.
+    expect(loads - before).toBe(4);
+    expect(showDay((c.controller.state as Extract<CalendarState, { kind: 'CalendarLoaded' }>).current.date)).toBe('2024-01-20');
+    await c.controller.close();
+    expect(finish).toBeUndefined();
   });
 });

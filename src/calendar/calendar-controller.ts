@@ -54,7 +54,12 @@ export interface CalendarSources {
   subscribeAppChanges?(listener: (change: 'changed' | 'newDay') => void): () => void;
   /** Calls back when the sync engine has applied changed records of an entity type. */
   addSyncListener?(listener: (entityType: string) => void): () => void;
+  /** Calls back with the kind of each tutorial step the user has finished. */
+  addTutorialListener?(listener: (trigger: string) => void): () => void;
 }
+
+/** Tutorial steps after which the calendar's hints may have changed. */
+const RELOADING_TUTORIALS = new Set(['category', 'completedTask', 'taskContext']);
 
 const dayOf = (item: CalendarDayItem) => item.task.completedDate ?? item.task.nextDate;
 
@@ -90,6 +95,10 @@ export class CalendarController extends Controller<CalendarEvent, CalendarState>
       if (type === 'task' && this.state.kind === 'CalendarLoaded') reloadShown();
     });
     if (offSync) this.onClose(offSync);
+    const offTutorials = sources.addTutorialListener?.((trigger) => {
+      if (RELOADING_TUTORIALS.has(trigger)) reloadShown();
+    });
+    if (offTutorials) this.onClose(offTutorials);
   }
 
   protected async handle(event: CalendarEvent, emit: Emit<CalendarState>): Promise<void> {

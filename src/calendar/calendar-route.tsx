@@ -1,11 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useActionsQueue } from '../core/actions-queue/actions-queue-scope';
+import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import { useAdsNavigator } from '../ads';
 import { useNavigator } from '../framework/navigator-view';
 import { useMessagesLocale } from '../l10n/messages-provider';
 import { useAppEventController } from '../services/events/app-events-scope';
 import { CategoryDeleted, CategoryUpdated, NewDay, TasksChanged } from '../services/events/app-event-controller';
 import { useRepositories } from '../services/repositories-scope';
-import { CalendarRouteArgs } from '../services/routes/route-args';
+import { CalendarRouteArgs, SearchRouteArgs } from '../services/routes/route-args';
+import { queueSettingsTutorial, TutorialController, TutorialControllerScope, TutorialHost, useOptionalTutorialController } from '../shell';
 import { useOptionalTaskControllers } from '../tasks';
 import type { CalendarSources } from './calendar-controller';
 import { CalendarQueries } from './calendar-queries';
@@ -22,6 +25,22 @@ export default function CalendarRoute(props: { args: unknown }) {
   const navigator = useNavigator();
   const ads = useAdsNavigator();
   const firstWeekday = useResolvedFirstWeekday();
+  const queue = useActionsQueue();
+  const crashReporter = useCrashReporter();
+  const outerTutorials = useOptionalTutorialController();
+  const [tutorials] = useState(
+    () =>
+      outerTutorials ??
+      new TutorialController(
+        {
+          getSettings: () => repos.syncableSettings().getSettings(),
+          setValue: (key, value) => repos.syncableSettings().setValue(key, value),
+        },
+        repos.localSettings(),
+        crashReporter,
+      ),
+  );
+  useEffect(() => (tutorials === outerTutorials ? undefined : () => void tutorials.close()), [tutorials, outerTutorials]);
   useMessagesLocale();
   const [services] = useState<CalendarScreenServices>(() => {
     const queries = new CalendarQueries(repos.localDatabase());
@@ -40,6 +59,10 @@ export default function CalendarRoute(props: { args: unknown }) {
           else if (s instanceof NewDay) listener('newDay');
         }),
       addSyncListener: (listener) => repos.syncListeners().addEntityChangeListener((type) => listener(type)),
+      addTutorialListener: (listener) => {
+        tutorials.addFinishListener('/calendar', listener);
+        return () => tutorials.removeFinishListener('/calendar');
+      },
     };
     return {
       sources,
@@ -48,10 +71,22 @@ export default function CalendarRoute(props: { args: unknown }) {
         void controllers?.completion.add({ kind: 'TaskCompletionRequested', task, onDate, completed, firstWeekday }),
       // A computed occurrence opens its repeating task.
       openTask: (item) => ads.push('/task', { uid: item.task.uid, canComplete: item.isStored }),
-      addTask: (day) => navigator.push('/editTask', { date: day }),
+      addTask: (day, category) => navigator.push('/editTask', { date: day, category }),
+      search: (category, withoutCategory) => void navigator.push('/search', new SearchRouteArgs(category, withoutCategory)),
       back: () => void navigator.pop(),
+      showTaskContextTutorial: (target) =>
+        void tutorials.add({ kind: 'TutorialTriggerEvent', trigger: 'taskContext', payload: { task: target }, queued: true }),
+      showSettingsTutorial: () => {
+        if (queue) void queueSettingsTutorial(tutorials, queue, (route, a) => navigator.push(route, a), '/calendar');
+      },
     };
   });
   const category: Category | undefined = args?.category as Category | undefined;
-  return <CalendarScreen services={services} category={category} withoutCategory={args?.withoutCategory ?? false} />;
+  return (
+    <TutorialControllerScope.Provider value={tutorials}>
+      <TutorialHost>
+        <CalendarScreen services={services} category={category} withoutCategory={args?.withoutCategory ?? false} />
+      </TutorialHost>
+    </TutorialControllerScope.Provider>
+  );
 }

@@ -1,14 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Fab from '@mui/material/Fab';
 import AddIcon from '@mui/icons-material/Add';
+import SearchIcon from '@mui/icons-material/Search';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { currentTime, dateOnly, makeDateTime } from '../core/clock/clock';
 import type { Category } from '../data/entities/category';
 import type { Task } from '../data/entities/task';
-import { useControllerState } from '../framework/use-controller';
+import { useControllerListener, useControllerState } from '../framework/use-controller';
 import { useOwned } from '../framework/use-owned';
 import { useAppMessages, useMessagesLocale } from '../l10n/messages-provider';
 import { addMonthsClamped, isSameCalendarDay, TaskCard } from '../tasks';
@@ -52,8 +53,13 @@ export interface CalendarScreenServices {
   readonly firstWeekday: number;
   complete(task: Task, onDate: Date, completed: boolean): void;
   openTask(item: CalendarDayItem): Promise<unknown>;
-  addTask(day: Date): Promise<unknown>;
+  addTask(day: Date, category: Category | undefined): Promise<unknown>;
+  search(category: Category | undefined, withoutCategory: boolean): void;
   back(): void;
+  /** Shows the task-context tutorial pointing at the given row. */
+  showTaskContextTutorial?(target: RefObject<HTMLElement | null>): void;
+  /** Queues the trip to the settings tutorial that returns to the calendar. */
+  showSettingsTutorial?(): void;
 }
 
 /** The screen of "/calendar": a season header, a pager of months and the picked day's tasks. */
@@ -75,17 +81,27 @@ export function CalendarScreen(props: {
     (c) => void c.close(),
   );
   const state = useControllerState(controller);
+  // The row the task-context tutorial points at: the first of the day list.
+  const tutorialTarget = useRef<HTMLElement | null>(null);
+  useControllerListener(controller, (s) => {
+    if (s.kind !== 'CalendarLoaded') return;
+    if (s.showTaskContextHint) services.showTaskContextTutorial?.(tutorialTarget);
+    else if (s.showCategoryTutorial) services.showSettingsTutorial?.();
+  });
   const [loaded, setLoaded] = useState<Extract<typeof state, { kind: 'CalendarLoaded' }>>();
   // The old month stays on screen while the next one loads.
   if (state.kind === 'CalendarLoaded' && state !== loaded) setLoaded(state);
   if (!loaded) return <div data-testid="calendar-screen" />;
-  return <CalendarBody {...props} controller={controller} data={loaded} />;
+  return <CalendarBody {...props} controller={controller} data={loaded} tutorialTarget={tutorialTarget} />;
 }
 
 function CalendarBody(props: {
   services: CalendarScreenServices;
+  category?: Category | undefined;
+  withoutCategory?: boolean;
   controller: CalendarController;
-  data: { current: CalendarMonthData; previous: CalendarMonthData; next: CalendarMonthData };
+  data: { current: CalendarMonthData; previous: CalendarMonthData; next: CalendarMonthData; showTaskContextHint: boolean };
+  tutorialTarget: RefObject<HTMLElement | null>;
 }) {
   const { services, controller, data } = props;
   const m = useAppMessages();
@@ -155,6 +171,10 @@ function CalendarBody(props: {
         <IconButton aria-label={m.calendarTitle} onClick={services.back}>
           <ArrowBack />
         </IconButton>
+        <span style={{ flex: 1 }} />
+        <IconButton aria-label={m.search} onClick={() => services.search(props.category, props.withoutCategory ?? false)}>
+          <SearchIcon />
+        </IconButton>
       </div>
       <section
         data-season={season}
@@ -216,10 +236,21 @@ function CalendarBody(props: {
         {data.current.items.length === 0 ? (
           <p style={{ textAlign: 'center', fontSize: 18, color: cssColor(0xff939393) }}>{m.calendarNoTasksNotify}</p>
         ) : (
-          data.current.items.map((item) => {
+          data.current.items.map((item, index) => {
             const colour = item.task.categories[0]?.category.color ?? 0xfffe8744;
             return (
-              <div key={`${item.task.uid}-${item.task.nextDate.getTime()}-${refusals}`} data-testid="calendar-row" data-stored={item.isStored}>
+              <div
+                key={`${item.task.uid}-${item.task.nextDate.getTime()}-${refusals}`}
+                ref={
+                  index === 0 && data.showTaskContextHint
+                    ? (el) => {
+                        props.tutorialTarget.current = el;
+                      }
+                    : undefined
+                }
+                data-testid="calendar-row"
+                data-stored={item.isStored}
+              >
                 <TaskCard
                   task={item.task}
                   hideNearDate={false}
@@ -236,7 +267,7 @@ function CalendarBody(props: {
         color="primary"
         aria-label={m.menuNewTaskButtonText}
         style={{ position: 'fixed', bottom: 24, right: 24 }}
-        onClick={() => void services.addTask(selectedDay)}
+        onClick={() => void services.addTask(selectedDay, props.category)}
       >
         <AddIcon />
       </Fab>
