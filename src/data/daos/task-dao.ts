@@ -69,7 +69,19 @@ export type TaskSelection =
   /** The task with that uid, removed or not. */
   | { readonly kind: 'uid'; readonly uid: string }
   /** Live open tasks with a reminder: one-off tasks, or the origins of series (copies left out). */
-  | { readonly kind: 'withReminder'; readonly series: boolean };
+  | { readonly kind: 'withReminder'; readonly series: boolean }
+  /**
+   * Live one-off tasks and occurrence copies that are not overdue (open copies dated on
+   * `currentDay` or later), whose title matches the GLOB `titlePattern` (bound, never spliced).
+   */
+  | {
+      readonly kind: 'search';
+      readonly titlePattern?: string;
+      readonly currentDay: string;
+      readonly filters: TaskListFilters;
+    }
+  /** Live tasks with one of these uids. */
+  | { readonly kind: 'uids'; readonly uids: readonly string[] };
 
 /** A selected task row, read into a `Task` once its children are known. */
 interface SelectedTask {
@@ -166,6 +178,24 @@ function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[];
       };
     case 'uid':
       return { where: 't.uid = ?', extra: [], args: [s.uid] };
+    case 'search': {
+      const f = filterSql(s.filters);
+      let where =
+        't.isRemoved = 0 AND (t.regularityUid IS NULL OR ' +
+        `(${IS_COPY} AND (t.completed = 1 OR t.nextDate >= ?)))`;
+      const args = [s.currentDay];
+      if (s.titlePattern !== undefined) {
+        where += ' AND t.title GLOB ?';
+        args.push(s.titlePattern);
+      }
+      return { where: where + f.sql, extra: [], args: [...args, ...f.args] };
+    }
+    case 'uids':
+      return {
+        where: 't.isRemoved = 0 AND t.uid IN (SELECT value FROM json_each(?))',
+        extra: [],
+        args: [JSON.stringify(s.uids)],
+      };
     case 'withReminder':
       return {
         where:
