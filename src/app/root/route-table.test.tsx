@@ -41,6 +41,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/task': () => import('./screens/task-view-route'),
   '/editTask': () => import('./screens/task-editor-route'),
   '/categoryEditor': () => import('../../categories/views/category-editor-route'),
+  '/search': () => import('./screens/search-route'),
 };
 
 /**
@@ -70,7 +71,6 @@ const PLACEHOLDER_ROUTES = [
   '/settings',
   '/settingsCategories',
   '/settingsHabits',
-  '/search',
   '/settingsNotify',
   '/habitDiary',
   '/completedTasks',

@@ -9,3 +9,4 @@ registerScreen('/habitPage', () => import('./screens/habit-detail-route'));
 registerScreen('/task', () => import('./screens/task-view-route'));
 registerScreen('/editTask', () => import('./screens/task-editor-route'));
 registerScreen('/categoryEditor', () => import('../../categories/views/category-editor-route'));
+registerScreen('/search', () => import('./screens/search-route'));

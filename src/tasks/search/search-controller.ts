@@ -125,7 +125,8 @@ export class SearchController extends Controller<SearchEvent, SearchState> {
     ]);
     const recent = await this.deps.queries.byUids(recentUids);
     // An empty query shows the recent lists only, so there is nothing to search for.
-    const found = query.length === 0 ? [] : await this.deps.queries.search(query, this.scope, this.deps.now());
+    const found =
+      query.length === 0 ? [] : await this.deps.queries.search(query, this.scope, this.deps.now());
     return {
       kind: 'SearchLoaded',
       completedResults: found.filter((t) => t.completed),

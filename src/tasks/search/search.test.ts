@@ -4,7 +4,12 @@ import { link, makeCategory, makeTask, openTaskDb } from '../../../test/support/
 import { MemoryKeyValueStore } from '../../platform/key-value/memory';
 import { PreferencesRecentTaskList } from '../views/store-adapters';
 import { withRecentTask } from '../views/task-store';
-import { PreferencesTextList, RECENT_QUERIES_KEY, withoutRecentQuery, withRecentQuery } from './recent-queries';
+import {
+  PreferencesTextList,
+  RECENT_QUERIES_KEY,
+  withoutRecentQuery,
+  withRecentQuery,
+} from './recent-queries';
 import { SearchController, type SearchLoaded } from './search-controller';
 import { TaskSearchQueries } from './task-search-queries';
 
@@ -71,7 +76,7 @@ async function seed() {
       t('hundred', '100 done'),
       t('under', 'snake_case'),
       t('no-under', 'snakeXcase'),
-      t('quote', "Bob's \"list\""),
+      t('quote', 'Bob\'s "list"'),
       t('star', 'a*b [x]'),
       t('cyr', 'Купить Молоко'),
       t('later', 'milk later', { nextDate: at('2024-01-12') }),
@@ -93,7 +98,7 @@ describe('searching in SQLite', () => {
   it.each([
     ['a percent sign is a plain character', '0%', ['percent']],
     ['an underscore is a plain character', 'e_c', ['under']],
-    ['quotes are plain characters', "'s \"l", ['quote']],
+    ['quotes are plain characters', '\'s "l', ['quote']],
     ['glob characters are plain characters', '*b [', ['star']],
     ['letter case is ignored in Cyrillic', 'кУПИТЬ мол', ['cyr']],
     ['letter case is ignored in Latin', 'SNAKE_', ['under']],
@@ -107,7 +112,10 @@ describe('searching in SQLite', () => {
   it('orders by day, later first, then by importance; leaves out removed, hidden and origins', async () => {
     const q = await seed();
     const found = uids(await q.search('milk', {}, now));
-    expect([found.slice(0, 3), found.slice(3).sort()]).toEqual([['later', 'large', 'small'], ['done', 'job']]);
+    expect([found.slice(0, 3), found.slice(3).sort()]).toEqual([
+      ['later', 'large', 'small'],
+      ['done', 'job'],
+    ]);
   });
 
   it.each([
@@ -154,11 +162,11 @@ describe('the search controller', () => {
     await c.add({ kind: 'SearchQuerySubmitted' });
     await c.add({ kind: 'SearchQueryChanged', query: '' });
     const s = loaded();
-    expect([s.recentQueries, s.recentOpenTasks.map((t) => t.uid), s.recentCompletedTasks.map((t) => t.uid)]).toEqual([
-      ['milk'],
-      ['cyr'],
-      ['done'],
-    ]);
+    expect([
+      s.recentQueries,
+      s.recentOpenTasks.map((t) => t.uid),
+      s.recentCompletedTasks.map((t) => t.uid),
+    ]).toEqual([['milk'], ['cyr'], ['done']]);
     expect(await preferences.getString(RECENT_QUERIES_KEY)).toBe('["milk"]');
   });
 
@@ -170,7 +178,9 @@ describe('the search controller', () => {
     expect(loaded().searchSections['completed']).toBe(false);
     expect(loaded().recentSections['completed']).toBe(true);
     expect(JSON.parse((await preferences.getString('spoilers_search'))!)).toMatchObject({ completed: false });
-    await db!.store.write({ withChildren: [makeTask('new', { title: 'more milk', nextDate: at('2024-01-11') })] });
+    await db!.store.write({
+      withChildren: [makeTask('new', { title: 'more milk', nextDate: at('2024-01-11') })],
+    });
     changed();
     await c.add({ kind: 'SearchQueryChanged', query: 'milk' });
     expect(loaded().openResults.map((t) => t.uid)).toContain('new');
