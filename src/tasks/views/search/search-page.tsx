@@ -112,7 +112,6 @@ function SearchBody(props: {
     tasks.map((t) => (
       <div
         key={t.uid}
-        data-task-uid={t.uid}
         style={{ background: css(p.colours.surface), borderRadius: 5, contentVisibility: 'auto' }}
       >
         <TaskCard

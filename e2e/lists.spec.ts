@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import type { StackNavigator } from '../src/framework/navigator';
+import type { ServiceLocator } from '../src/framework/service-locator';
+import type { Keys } from '../src/services/service-keys';
+import type { SqlValue } from '../src/platform/sqlite/interface';
+
+declare global {
+  interface Window {
+    __taskoraNavigator?: StackNavigator;
+    __taskoraServices?: { locator: ServiceLocator; keys: typeof Keys };
+  }
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+async function startFresh(page: Page) {
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
+}
+
+async function run(page: Page, sql: string, args: SqlValue[]) {
+  await page.evaluate(
+    async ([q, a]) => {
+      const s = window.__taskoraServices!;
+      const db = await s.locator.get(s.keys.localDatabase).database;
+      await db.run(q, a);
+    },
+    [sql, args] as const,
+  );
+}
+
+/** A one-off task written straight into the database. */
+async function addTask(page: Page, uid: string, title: string, day: Date, completedAt?: Date) {
+  await run(
+    page,
+    'INSERT INTO task (uid, created, modified, title, text, completed, importanceType, nextDate, completedDate, isRemoved) ' +
+      "VALUES (?, ?, ?, ?, '', ?, 'not', ?, ?, 0)",
+    [
+      uid,
+      new Date().toISOString(),
+      new Date().toISOString(),
+      title,
+      completedAt ? 1 : 0,
+      dayText(day),
+      completedAt ? completedAt.toISOString() : null,
+    ],
+  );
+}
+
+test('a task is found by part of its title, opened, and then listed among the recent tasks', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startFresh(page);
+  const today = new Date();
+  await addTask(page, 'plants', 'Water the plants', today);
+  await addTask(page, 'sale', 'Buy milk at 50% off', today);
+  await addTask(page, 'other', 'Call mum', today);
+
+  await visibleHome(page).getByRole('button', { name: 'Search' }).first().click();
+  const search = visibleRoute(page, '/search');
+  const field = search.getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeVisible();
+  await expect(search.getByTestId('search-placeholder')).toHaveText('Enter your search terms');
+
+  // "%" is a plain character: only the title that holds "50%" is found.
+  await field.fill('0% O');
+  await expect(search.locator('[data-task-uid]')).toHaveCount(1);
+  await expect(search.locator('[data-task-uid="sale"]')).toBeVisible();
+
+  await field.fill('THE PLA');
+  const found = search.locator('[data-task-uid="plants"]');
+  await expect(found).toBeVisible();
+  await expect(search.locator('[data-task-uid]')).toHaveCount(1);
+  await found.getByText('Water the plants').click();
+  await expect(visibleRoute(page, '/task').getByText('Water the plants').first()).toBeVisible();
+  await page.evaluate(() => window.__taskoraNavigator!.pop());
+
+  // The field lost focus when the task opened: the query was kept as a recent one.
+  await search.getByRole('button', { name: 'Clear', exact: true }).last().click();
+  await expect(search.getByText('RECENTLY OPENED')).toBeVisible();
+  await expect(search.locator('[data-task-uid="plants"]')).toBeVisible();
+  await expect(search.getByRole('button', { name: 'THE PLA', exact: true })).toBeVisible();
+
+  // Tapping the recent query searches for it again.
+  await search.getByRole('button', { name: 'THE PLA', exact: true }).click();
+  await expect(field).toHaveValue('THE PLA');
+  await expect(search.locator('[data-task-uid]')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
