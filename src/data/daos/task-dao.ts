@@ -278,6 +278,19 @@ export class TaskDao extends EntityDao<Task> {
     return row ? String(row['uid']) : undefined;
   }
 
+  /**
+   * Completion times (stored instants) of live completed task rows, repeating origins included,
+   * before `before`, newest first: `limit` of them after skipping `offset`.
+   */
+  async completionTimes(before: string, limit: number, offset: number): Promise<string[]> {
+    const rows = await this.rawQuery(
+      'SELECT completedDate FROM `task` WHERE isRemoved = 0 AND completed = 1 AND completedDate IS NOT NULL ' +
+        'AND completedDate < ? ORDER BY completedDate DESC LIMIT ? OFFSET ?',
+      [before, limit, offset],
+    );
+    return rows.map((r) => String(r['completedDate']));
+  }
+
   /** The number of live tasks. */
   async countLive(): Promise<number> {
     const row = await this.rawGet('SELECT COUNT(*) AS n FROM `task` WHERE isRemoved = 0');
