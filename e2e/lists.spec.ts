@@ -95,3 +95,46 @@ test('a task is found by part of its title, opened, and then listed among the re
   await expect(search.locator('[data-task-uid]')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
+
+test('the completed list names today and yesterday and dates older days', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startFresh(page);
+  const at = (daysAgo: number, hour: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() - daysAgo);
+    d.setHours(hour, 0, 0, 0);
+    return d;
+  };
+  const hour = Math.min(new Date().getHours(), 9);
+  await addTask(page, 'today-1', 'Paid the bills', at(0, 0), at(0, hour));
+  await addTask(page, 'yesterday-1', 'Walked the dog', at(1, 0), at(1, 10));
+  await addTask(page, 'yesterday-2', 'Read a chapter', at(1, 0), at(1, 11));
+  await addTask(page, 'older-1', 'Cleaned the flat', at(5, 0), at(5, 10));
+
+  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+  await page.getByRole('button', { name: 'Completed tasks' }).click();
+  const list = visibleRoute(page, '/completedTasks');
+  const days = list.getByTestId('completed-day');
+  await expect(days).toHaveCount(3);
+  const older = new Intl.DateTimeFormat('en', { month: 'long', day: 'numeric' }).format(at(5, 10));
+  await expect(days.nth(0).getByRole('button').first()).toContainText('Today');
+  await expect(days.nth(1).getByRole('button').first()).toContainText('Yesterday');
+  await expect(days.nth(2).getByRole('button').first()).toContainText(older);
+  await expect(days.nth(1).getByTestId('group-count')).toHaveText('2');
+  await expect(days.nth(1).locator('[data-task-uid]')).toHaveCount(2);
+
+  // A collapsed day stays collapsed on the next visit.
+  await days
+    .nth(1)
+    .getByRole('button', { name: /Yesterday/ })
+    .click();
+  await expect(days.nth(1).locator('[data-task-uid]')).toHaveCount(0);
+  await page.evaluate(() => window.__taskoraNavigator!.pop());
+  await page.evaluate(() => void window.__taskoraNavigator!.push('/completedTasks'));
+  await expect(visibleRoute(page, '/completedTasks').getByTestId('completed-day')).toHaveCount(3);
+  const again = visibleRoute(page, '/completedTasks').getByTestId('completed-day');
+  await expect(again.nth(0).locator('[data-task-uid]')).toHaveCount(1);
+  await expect(again.nth(1).locator('[data-task-uid]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

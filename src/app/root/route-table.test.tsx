@@ -42,6 +42,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/editTask': () => import('./screens/task-editor-route'),
   '/categoryEditor': () => import('../../categories/views/category-editor-route'),
   '/search': () => import('./screens/search-route'),
+  '/completedTasks': () => import('./screens/completed-tasks-route'),
 };
 
 /**
@@ -73,7 +74,6 @@ const PLACEHOLDER_ROUTES = [
   '/settingsHabits',
   '/settingsNotify',
   '/habitDiary',
-  '/completedTasks',
   '/additionally',
   '/categories',
   '/backup',

@@ -10,3 +10,4 @@ registerScreen('/task', () => import('./screens/task-view-route'));
 registerScreen('/editTask', () => import('./screens/task-editor-route'));
 registerScreen('/categoryEditor', () => import('../../categories/views/category-editor-route'));
 registerScreen('/search', () => import('./screens/search-route'));
+registerScreen('/completedTasks', () => import('./screens/completed-tasks-route'));
