@@ -127,6 +127,24 @@ describe('searching in SQLite', () => {
     expect(uids(await q.search('milk', scope, now))).toEqual(expected);
   });
 
+  it('finds current and completed occurrences of a series, not overdue ones nor the series itself', async () => {
+    const q = await seed();
+    const copy = (uid: string, day: string, completed = false) =>
+      makeTask(uid, {
+        title: 'yoga',
+        regularityUid: 'day_1_0_false',
+        nextDate: at(day),
+        completed,
+        completedDate: completed ? at(`${day} 08:00`) : undefined,
+      });
+    const copies = [copy('Y_08', '2024-01-08'), copy('Y_09', '2024-01-09', true), copy('Y_10', '2024-01-10')];
+    await db!.store.write({
+      withChildren: [makeTask('Y', { title: 'yoga', regularityUid: 'day_1_0_false' }), ...copies],
+      links: copies.map((c) => ({ entityType: 'task', entityUid: 'Y', otherType: 'task', otherUid: c.uid })),
+    });
+    expect(uids(await q.search('YOGA', {}, now))).toEqual(['Y_10', 'Y_09']);
+  });
+
   it('reads recent tasks in the given order and skips unknown or removed ones', async () => {
     const q = await seed();
     expect(uids(await q.byUids(['done', 'gone', 'removed', 'cyr']))).toEqual(['done', 'cyr']);
