@@ -138,3 +138,24 @@ test('the completed list names today and yesterday and dates older days', async 
   await expect(again.nth(1).locator('[data-task-uid]')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('the tasks without a category are listed by period under "Other"', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startFresh(page);
+  const inDays = (n: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    return d;
+  };
+  await addTask(page, 'today-task', 'Pack the bag', inDays(0));
+  await addTask(page, 'overdue-task', 'Return the book', inDays(-3));
+  await addTask(page, 'far-task', 'Renew the passport', inDays(90));
+  await page.evaluate(() => void window.__taskoraNavigator!.push('/categorizedTasks'));
+  const list = visibleRoute(page, '/categorizedTasks');
+  await expect(list.getByRole('heading', { name: 'Other' })).toBeVisible();
+  await expect(list.getByTestId('section-expired').locator('[data-task-uid="overdue-task"]')).toBeVisible();
+  await expect(list.getByTestId('section-today').locator('[data-task-uid="today-task"]')).toBeVisible();
+  await expect(list.getByTestId('section-then').locator('[data-task-uid="far-task"]')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -43,6 +43,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/categoryEditor': () => import('../../categories/views/category-editor-route'),
   '/search': () => import('./screens/search-route'),
   '/completedTasks': () => import('./screens/completed-tasks-route'),
+  '/categorizedTasks': () => import('./screens/categorized-tasks-route'),
 };
 
 /**
@@ -67,7 +68,6 @@ const PLACEHOLDER_ROUTES = [
   '/pin/change',
   '/pin/remove',
   '/support',
-  '/categorizedTasks',
   '/calendar',
   '/settings',
   '/settingsCategories',

@@ -11,3 +11,4 @@ registerScreen('/editTask', () => import('./screens/task-editor-route'));
 registerScreen('/categoryEditor', () => import('../../categories/views/category-editor-route'));
 registerScreen('/search', () => import('./screens/search-route'));
 registerScreen('/completedTasks', () => import('./screens/completed-tasks-route'));
+registerScreen('/categorizedTasks', () => import('./screens/categorized-tasks-route'));

@@ -29,7 +29,7 @@ const now = at('2024-01-10 12:00');
 const work = makeCategory('work');
 const hidden = makeCategory('hidden', true);
 
-async function open(category: Category | undefined, tutorialDone = true) {
+async function open(category: Category | undefined, tutorialDone = true, canStartTutorial = true) {
   db = await openTaskDb();
   await db.saveCategory(work);
   await db.saveCategory(hidden);
@@ -47,9 +47,11 @@ async function open(category: Category | undefined, tutorialDone = true) {
     ],
   });
   const appEvents = new AppEventController();
+  const tutorials: string[] = [];
   controller = new CategorizedTasksController({
     queries: db.queries,
     isTaskContextTutorialCompleted: async () => tutorialDone,
+    startTaskContextTutorial: canStartTutorial ? () => void tutorials.push('taskContext') : undefined,
     appEvents,
     category,
     firstWeekday: 1,
@@ -61,7 +63,7 @@ async function open(category: Category | undefined, tutorialDone = true) {
       (s): s is CategorizedTasksLoaded => s.kind === 'CategorizedTasksLoaded',
     );
   await loaded();
-  return { c: controller, appEvents, loaded };
+  return { c: controller, appEvents, loaded, tutorials };
 }
 
 const lists = (s: CategorizedTasksState) => {
@@ -114,8 +116,13 @@ describe('the categorised tasks', () => {
   });
 
   it('shows one task in the later section for the pending task-context tutorial', async () => {
-    const { c } = await open(work, false);
+    const { c, tutorials } = await open(work, false);
     const s = c.state as CategorizedTasksLoaded;
-    expect([s.showTutorial, s.then.length, s.today.length]).toEqual([true, 1, 0]);
+    expect([s.showTutorial, s.then.length, s.today.length, tutorials]).toEqual([true, 1, 0, ['taskContext']]);
+  });
+
+  it('lists as usual while the tutorial is pending when this screen cannot start it', async () => {
+    const { c } = await open(work, false, false);
+    expect(lists(c.state)).toMatchObject({ today: ['work-today'], then: ['work-later'] });
   });
 });

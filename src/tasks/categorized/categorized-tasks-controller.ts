@@ -54,6 +54,11 @@ export interface CategorizedTasksDeps {
     | 'lastListedTask'
   >;
   isTaskContextTutorialCompleted(): Promise<boolean>;
+  /**
+   * Starts the task-context tutorial on the one task shown for it. Without it the lists load
+   * as usual: one lone task with nothing explaining it would look like lost tasks.
+   */
+  readonly startTaskContextTutorial?: () => void;
   readonly appEvents: { subscribe(listener: (s: AppEventState) => void): () => void };
   readonly tutorials?: {
     addFinishListener(key: string, listener: (trigger: string) => void): void;
@@ -135,10 +140,11 @@ export class CategorizedTasksController extends Controller<CategorizedTasksEvent
   private async read(): Promise<CategorizedTasksLoaded> {
     const q = this.deps.queries;
     const category = this.category;
-    const done = await this.deps.isTaskContextTutorialCompleted();
+    const done = !this.deps.startTaskContextTutorial || (await this.deps.isTaskContextTutorialCompleted());
     const empty: Task[] = [];
     if (!done && (await q.hasTasks())) {
       const candidate = await q.lastListedTask();
+      this.deps.startTaskContextTutorial?.();
       return {
         kind: 'CategorizedTasksLoaded',
         today: empty,
