@@ -118,7 +118,13 @@ describe('the categorised tasks', () => {
   it('shows one task in the later section for the pending task-context tutorial', async () => {
     const { c, tutorials } = await open(work, false);
     const s = c.state as CategorizedTasksLoaded;
-    expect([s.showTutorial, s.then.length, s.today.length, tutorials]).toEqual([true, 1, 0, ['taskContext']]);
+    // The last of the one-off tasks (no occurrence is pending), whatever its category.
+    expect([s.showTutorial, s.then.map((t) => t.uid), s.today.length, tutorials]).toEqual([
+      true,
+      ['plain-month'],
+      0,
+      ['taskContext'],
+    ]);
   });
 
   it('lists as usual while the tutorial is pending when this screen cannot start it', async () => {

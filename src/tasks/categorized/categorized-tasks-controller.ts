@@ -51,7 +51,8 @@ export interface CategorizedTasksDeps {
     | 'expired'
     | 'completedToday'
     | 'hasTasks'
-    | 'lastListedTask'
+    | 'categorySimpleTasks'
+    | 'pendingClones'
   >;
   isTaskContextTutorialCompleted(): Promise<boolean>;
   /**
@@ -143,7 +144,12 @@ export class CategorizedTasksController extends Controller<CategorizedTasksEvent
     const done = !this.deps.startTaskContextTutorial || (await this.deps.isTaskContextTutorialCompleted());
     const empty: Task[] = [];
     if (!done && (await q.hasTasks())) {
-      const candidate = await q.lastListedTask();
+      // The last pending occurrence when there is one, else the last one-off task.
+      const candidates = [
+        ...(await q.categorySimpleTasks({ includeHidden: true })),
+        ...(await q.pendingClones(this.deps.now(), { includeHidden: true })),
+      ];
+      const candidate = candidates.at(-1);
       this.deps.startTaskContextTutorial?.();
       return {
         kind: 'CategorizedTasksLoaded',

@@ -20,7 +20,7 @@ import {
 import { TaskPeriodQueries } from '../../store/task-period-queries';
 import { TaskCard } from '../card/task-card';
 import { TaskGroup } from '../list/task-group';
-import { useTaskCardActions } from '../list/use-task-card-actions';
+import { TaskListActions } from '../list/task-list-actions';
 import { useTaskScreens } from '../task-screens-scope';
 
 type Section = 'expired' | 'today' | 'completed' | 'tomorrow' | 'week' | 'month' | 'then';
@@ -114,7 +114,6 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
   if (state.kind === 'CategorizedTasksLoaded' && state !== shown) setShown(state);
   const [flags, toggle] = useSectionFlags(props.category);
   const reload = () => void controller.add({ kind: 'CategorizedTasksReload' });
-  const onLongPress = useTaskCardActions(['moveDate', 'changeTime', 'copy', 'share', 'delete'], reload);
   const m = useAppMessages();
   const kit = useKitTexts();
   const p = useAppPalette();
@@ -150,32 +149,33 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
         <h1 style={{ fontSize: 20, margin: 0 }}>{category?.title ?? m.categoryOther}</h1>
       </header>
       {shown && flags ? (
-        <div style={{ display: 'grid', gap: 15 }}>
-          {ORDER.filter((s) => shown[s].length > 0).map((s) => (
-            <TaskGroup
-              key={s}
-              testId={`section-${s}`}
-              title={sectionTitle(m, s)}
-              count={shown[s].length}
-              colour={COLOURS[s]}
-              expanded={flags[s] ?? true}
-              onToggle={(v) => toggle(s, v)}
-            >
-              {shown[s].map((t) => (
-                <div key={t.uid} style={{ background: css(p.colours.surface), borderRadius: 5 }}>
-                  <TaskCard
-                    task={t}
-                    category={category}
-                    markOverdue={s === 'expired'}
-                    onCompletedChanged={(openNow) => complete(t, !openNow)}
-                    onTap={() => void open(t)}
-                    onLongPress={() => onLongPress(t)}
-                  />
-                </div>
-              ))}
-            </TaskGroup>
-          ))}
-        </div>
+        <TaskListActions onChanged={reload}>
+          <div style={{ display: 'grid', gap: 15 }}>
+            {ORDER.filter((s) => shown[s].length > 0).map((s) => (
+              <TaskGroup
+                key={s}
+                testId={`section-${s}`}
+                title={sectionTitle(m, s)}
+                count={shown[s].length}
+                colour={COLOURS[s]}
+                expanded={flags[s] ?? true}
+                onToggle={(v) => toggle(s, v)}
+              >
+                {shown[s].map((t) => (
+                  <div key={t.uid} style={{ background: css(p.colours.surface), borderRadius: 5 }}>
+                    <TaskCard
+                      task={t}
+                      category={category}
+                      markOverdue={s === 'expired'}
+                      onCompletedChanged={(openNow) => complete(t, !openNow)}
+                      onTap={() => void open(t)}
+                    />
+                  </div>
+                ))}
+              </TaskGroup>
+            ))}
+          </div>
+        </TaskListActions>
       ) : null}
     </main>
   );

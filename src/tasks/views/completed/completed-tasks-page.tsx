@@ -23,11 +23,13 @@ import {
 import { TaskPeriodQueries } from '../../store/task-period-queries';
 import { TaskCard } from '../card/task-card';
 import { TaskGroup } from '../list/task-group';
-import { useTaskCardActions } from '../list/use-task-card-actions';
+import { TaskListActions } from '../list/task-list-actions';
 
 const TODAY_COLOUR = 0xff57cd6d;
 const DAY_COLOUR = 0xffb75be2;
 const NEAR_END = 50;
+/** A completed task has no date to move nor time to change. */
+const COMPLETED_ACTIONS = ['copy', 'share', 'delete'] as const;
 
 function readMap(text: string | undefined): Record<string, boolean> | undefined {
   if (text === undefined || text === '') return undefined;
@@ -87,7 +89,6 @@ export function CompletedTasksPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const loadingMore = useRef(false);
   const refresh = () => void controller.add({ kind: 'CompletedTasksRefresh' });
-  const onLongPress = useTaskCardActions(['copy', 'share', 'delete'], refresh);
 
   const more = () => {
     const el = scroller.current;
@@ -145,17 +146,13 @@ export function CompletedTasksPage() {
           </div>
         ) : null}
         {shown ? (
-          <div style={{ display: 'grid', gap: 15 }}>
-            {shown.groups.map((g) => (
-              <DayGroup
-                key={g.key}
-                group={g}
-                onToggle={(e) => toggle(g, e)}
-                onOpen={(t) => void open(t)}
-                onLongPress={onLongPress}
-              />
-            ))}
-          </div>
+          <TaskListActions allowed={COMPLETED_ACTIONS} onChanged={refresh}>
+            <div style={{ display: 'grid', gap: 15 }}>
+              {shown.groups.map((g) => (
+                <DayGroup key={g.key} group={g} onToggle={(e) => toggle(g, e)} onOpen={(t) => void open(t)} />
+              ))}
+            </div>
+          </TaskListActions>
         ) : null}
         {shown && !shown.endReached ? <div style={{ height: 50 }} /> : null}
       </div>
@@ -167,7 +164,6 @@ function DayGroup(props: {
   group: CompletedGroupView;
   onToggle(expanded: boolean): void;
   onOpen(task: Task): void;
-  onLongPress(task: Task): void;
 }) {
   const m = useAppMessages();
   const p = useAppPalette();
@@ -189,12 +185,7 @@ function DayGroup(props: {
     >
       {g.tasks.map((t) => (
         <div key={t.uid} style={{ background: css(p.colours.surface), borderRadius: 5 }}>
-          <TaskCard
-            task={t}
-            showCheck={false}
-            onTap={() => props.onOpen(t)}
-            onLongPress={() => props.onLongPress(t)}
-          />
+          <TaskCard task={t} showCheck={false} onTap={() => props.onOpen(t)} />
         </div>
       ))}
     </TaskGroup>

@@ -19,7 +19,7 @@ import { SearchController, type SearchLoaded, type SearchSource } from '../../se
 import { TaskSearchQueries, type SearchScope } from '../../search/task-search-queries';
 import { TaskCard } from '../card/task-card';
 import { TaskGroup } from '../list/task-group';
-import { useTaskCardActions } from '../list/use-task-card-actions';
+import { TaskListActions } from '../list/task-list-actions';
 import { useTaskScreens } from '../task-screens-scope';
 
 const ACCENT = 0xfffcbb6d;
@@ -64,7 +64,6 @@ export function SearchPage(props: { scope: SearchScope }) {
       kind: 'SearchQueryChanged',
       query: controller.state.kind === 'SearchLoaded' ? controller.state.query : '',
     });
-  const onLongPress = useTaskCardActions(['moveDate', 'changeTime', 'copy', 'share', 'delete'], reload);
   const open = async (task: Task) => {
     await navigator.push('/task', { uid: task.uid, showActions: true, canComplete: true });
     // Opening puts the task at the head of the recent tasks.
@@ -79,23 +78,15 @@ export function SearchPage(props: { scope: SearchScope }) {
         onCommitted={() => void controller.add({ kind: 'SearchQuerySubmitted' })}
       />
       {state.kind === 'SearchLoaded' ? (
-        <SearchBody
-          state={state}
-          controller={controller}
-          onOpen={(t) => void open(t)}
-          onLongPress={onLongPress}
-        />
+        <TaskListActions onChanged={reload}>
+          <SearchBody state={state} controller={controller} onOpen={(t) => void open(t)} />
+        </TaskListActions>
       ) : null}
     </main>
   );
 }
 
-function SearchBody(props: {
-  state: SearchLoaded;
-  controller: SearchController;
-  onOpen(task: Task): void;
-  onLongPress(task: Task): void;
-}) {
+function SearchBody(props: { state: SearchLoaded; controller: SearchController; onOpen(task: Task): void }) {
   const m = useAppMessages();
   const p = useAppPalette();
   const { state, controller } = props;
@@ -112,12 +103,7 @@ function SearchBody(props: {
         key={t.uid}
         style={{ background: css(p.colours.surface), borderRadius: 5, contentVisibility: 'auto' }}
       >
-        <TaskCard
-          task={t}
-          showCheck={false}
-          onTap={() => props.onOpen(t)}
-          onLongPress={() => props.onLongPress(t)}
-        />
+        <TaskCard task={t} showCheck={false} onTap={() => props.onOpen(t)} />
       </div>
     ));
   const nothing = open.length === 0 && completed.length === 0;
