@@ -14,6 +14,9 @@ registerScreen('/categoryEditor', () => import('../../categories/views/category-
 registerScreen('/calendar', () => import('./screens/calendar-route'));
 registerScreen('/categories', () => import('./screens/categories-route'));
 registerScreen('/settingsCategories', () => import('./screens/settings-categories-route'));
+registerScreen('/search', () => import('./screens/search-route'));
+registerScreen('/completedTasks', () => import('./screens/completed-tasks-route'));
+registerScreen('/categorizedTasks', () => import('./screens/categorized-tasks-route'));
 const pin = PinRoutes.instance;
 for (const name of [pin.pinEnter, pin.pin, pin.pinCreate, pin.pinChange, pin.pinRemove]) {
   registerScreen(name, () => import('./screens/pin-route'));
