@@ -154,8 +154,8 @@ test('the tasks without a category are listed by period under "Other"', async ({
   await page.evaluate(() => void window.__taskoraNavigator!.push('/categorizedTasks'));
   const list = visibleRoute(page, '/categorizedTasks');
   await expect(list.getByRole('heading', { name: 'Other' })).toBeVisible();
-  await expect(list.getByTestId('section-expired').locator('[data-task-uid="overdue-task"]')).toBeVisible();
-  await expect(list.getByTestId('section-today').locator('[data-task-uid="today-task"]')).toBeVisible();
-  await expect(list.getByTestId('section-then').locator('[data-task-uid="far-task"]')).toBeVisible();
+  await expect(list.locator('[data-row-group="expired"]').locator('[data-task-uid="overdue-task"]')).toBeVisible();
+  await expect(list.locator('[data-row-group="today"]').locator('[data-task-uid="today-task"]')).toBeVisible();
+  await expect(list.locator('[data-row-group="then"]').locator('[data-task-uid="far-task"]')).toBeVisible();
   expect(errors).toEqual([]);
 });
