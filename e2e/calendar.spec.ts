@@ -103,3 +103,36 @@ test('the calendar browses months, shows a weekly task on each of its days, comp
   await calendar.getByText('Water the plants').click();
   await expect(visibleRoute(page, '/task').getByText('Water the plants').first()).toBeVisible();
 });
+
+test('the calendar shows the task-context tutorial on its first row, then leads to the settings tutorial', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startFresh(page);
+  await seedWeekly(page, 'Water the plants');
+  await page.reload();
+  await expect(visibleHome(page).getByText('Water the plants')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  // The task-context tutorial is due again, and a category of the user's makes the category one due.
+  await page.evaluate(async () => {
+    type W = { __taskoraServices: { locator: { get(k: unknown): unknown }; keys: Record<string, unknown>; entities: Record<string, new (...a: unknown[]) => unknown> } };
+    const s = (window as unknown as W).__taskoraServices;
+    const settings = s.locator.get(s.keys['syncableSettingsRepository']) as { setValue(k: string, v: boolean): Promise<unknown> };
+    await settings.setValue('taskContextTutorialCompleted', false);
+    await settings.setValue('categoryTutorialCompleted', false);
+    const categories = s.locator.get(s.keys['categoryRepository']) as { saveAll(c: unknown[]): Promise<unknown[]> };
+    await categories.saveAll([
+      new s.entities.Category!({ uid: 'c-own', created: new Date(), title: 'Garden', color: 0xff8562dd, icon: 'home', orderPosition: 10 }),
+    ]);
+  });
+
+  await visibleHome(page).getByRole('button', { name: /Calendar|Календарь/ }).first().click();
+  const calendar = visibleRoute(page, '/calendar');
+  await expect(calendar.getByTestId('calendar-row')).toHaveCount(1, { timeout: 20_000 });
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'test-results/calendar-tutorial.png' });
+  await finishTutorial(page);
+  // Once the step is done the calendar reads its hints again and queues the trip to the settings.
+  await expect(visibleRoute(page, '/settings')).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});

@@ -107,3 +107,41 @@ test('a category is deleted moving its tasks to another, then another one with i
   await page.goBack();
   await expect(visibleHome(page).getByText('Post the parcel')).toHaveCount(0);
 });
+
+test('a category opens its tasks by period; a task added there is in the category, and its calendar shows only its tasks', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startFresh(page);
+  await seed(page);
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByText('Post the parcel')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+
+  await visibleHome(page).getByRole('button', { name: /^(Categories|Категории)$/ }).first().click();
+  await visibleRoute(page, '/categories').getByText('Errands').click();
+  const tasks = visibleRoute(page, '/categorizedTasks');
+  await expect(tasks.getByRole('heading', { name: 'Errands' })).toBeVisible({ timeout: 20_000 });
+  await expect(tasks.locator('[data-row-group="today"]').getByText('Buy stamps')).toBeVisible();
+  await expect(tasks.getByTestId('counter-today')).toHaveText('0/2');
+  await page.screenshot({ path: 'test-results/category-tasks.png' });
+
+  await tasks.getByRole('button', { name: /^(New task|Новая задача)$/ }).click();
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor).toBeVisible();
+  await editor.getByRole('textbox', { name: 'Task name' }).fill('Collect the photos');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(tasks.getByText('Collect the photos')).toBeVisible({ timeout: 20_000 });
+  await expect(tasks.getByRole('button', { name: /^(New task|Новая задача)$/ })).toBeVisible();
+  const linked = await sql(
+    page,
+    "SELECT l.categoryId FROM categoryInTask l JOIN task t ON t.uid = l.taskId WHERE t.title = 'Collect the photos' AND l.isRemoved = 0",
+  );
+  expect(linked).toEqual([{ categoryId: 'c-errands' }]);
+
+  await tasks.getByRole('button', { name: /^(Calendar|Календарь)$/ }).click();
+  const calendar = visibleRoute(page, '/calendar');
+  await expect(calendar.getByText('Collect the photos')).toBeVisible({ timeout: 20_000 });
+  await expect(calendar.getByTestId('calendar-row')).toHaveCount(3);
+  expect(errors).toEqual([]);
+});

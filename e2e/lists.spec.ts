@@ -157,5 +157,9 @@ test('the tasks without a category are listed by period under "Other"', async ({
   await expect(list.locator('[data-row-group="expired"]').locator('[data-task-uid="overdue-task"]')).toBeVisible();
   await expect(list.locator('[data-row-group="today"]').locator('[data-task-uid="today-task"]')).toBeVisible();
   await expect(list.locator('[data-row-group="then"]').locator('[data-task-uid="far-task"]')).toBeVisible();
+  // Its calendar keeps to the tasks without a category.
+  await list.getByRole('button', { name: 'Calendar' }).click();
+  const calendar = visibleRoute(page, '/calendar');
+  await expect(calendar.getByText('Pack the bag')).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });
