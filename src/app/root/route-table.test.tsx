@@ -50,6 +50,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/pin/change': () => import('./screens/pin-route'),
   '/pin/remove': () => import('./screens/pin-route'),
   '/settingsHabits': () => import('./screens/settings-habits-route'),
+  '/habitDiary': () => import('./screens/habit-diary-route'),
 };
 
 /**
@@ -73,7 +74,6 @@ const PLACEHOLDER_ROUTES = [
   '/settings',
   '/settingsCategories',
   '/settingsNotify',
-  '/habitDiary',
   '/additionally',
   '/categories',
   '/backup',
