@@ -163,3 +163,61 @@ test('the tasks without a category are listed by period under "Other"', async ({
   await expect(calendar.getByText('Pack the bag')).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });
+
+test('the habit diary, from the menu, counts the fully done days of a habit and opens it', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startFresh(page);
+  const daysAgo = (n: number, hour = 9) => {
+    const d = new Date();
+    d.setDate(d.getDate() - n);
+    d.setHours(hour, 0, 0, 0);
+    return d.toISOString();
+  };
+  const stamp = new Date().toISOString();
+  await run(
+    page,
+    'INSERT INTO habit (uid, created, modified, title, color, icon, regularityUid, position, startDate, nextDate, pause, completed, isRemoved) ' +
+      "VALUES ('diary-habit', ?, ?, 'Drink water', 4284253680, 'drop', NULL, 100, ?, ?, 0, 0, 0)",
+    [stamp, stamp, daysAgo(10), daysAgo(0)],
+  );
+  for (const slot of ['s1', 's2'])
+    await run(
+      page,
+      "INSERT INTO implementation (uid, created, modified, habitId, isRemoved) VALUES (?, ?, ?, 'diary-habit', 0)",
+      [slot, stamp, stamp],
+    );
+  // Two done days (one of them recorded twice) and one day short of its goal.
+  const records: [string, string, number, number][] = [
+    ['r1', daysAgo(3, 8), 2, 2],
+    ['r2', daysAgo(3, 20), 2, 2],
+    ['r3', daysAgo(2), 3, 2],
+    ['r4', daysAgo(1), 1, 2],
+  ];
+  for (const [uid, date, count, maxCount] of records)
+    await run(
+      page,
+      "INSERT INTO habit_record (uid, created, modified, habitId, count, maxCount, date, isRemoved) VALUES (?, ?, ?, 'diary-habit', ?, ?, ?, 0)",
+      [uid, date, date, count, maxCount, date],
+    );
+
+  // Rows written past the repositories are read on the next start.
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+  await page.getByRole('button', { name: 'Habit Diary' }).click();
+  const diary = visibleRoute(page, '/habitDiary');
+  await expect(diary.getByRole('heading', { name: 'Habit Diary' })).toBeVisible();
+  const card = diary.getByTestId('habit-diary-card').filter({ hasText: 'Drink water' });
+  await expect(card.getByTestId('habit-diary-days')).toHaveText('2days');
+  await expect(card.getByTestId('habit-diary-repetitions')).toHaveText('7 repeats');
+  await page.screenshot({ path: testInfo.outputPath('habit-diary.png') });
+
+  await card.click();
+  await expect(visibleRoute(page, '/habitPage')).toBeVisible();
+  await page.evaluate(() => window.__taskoraNavigator!.pop());
+  await expect(visibleRoute(page, '/habitDiary').getByTestId('habit-diary-card').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -53,6 +53,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/pin/change': () => import('./screens/pin-route'),
   '/pin/remove': () => import('./screens/pin-route'),
   '/settingsHabits': () => import('./screens/settings-habits-route'),
+  '/habitDiary': () => import('./screens/habit-diary-route'),
 };
 
 /**
@@ -74,7 +75,6 @@ const PLACEHOLDER_ROUTES = [
   '/support',
   '/settings',
   '/settingsNotify',
-  '/habitDiary',
   '/additionally',
   '/backup',
 ];

@@ -8,6 +8,7 @@ registerScreen('/selectHabit', () => import('./screens/new-habit-route'));
 registerScreen('/habits', () => import('./screens/habits-list-route'));
 registerScreen('/habitPage', () => import('./screens/habit-detail-route'));
 registerScreen('/settingsHabits', () => import('./screens/settings-habits-route'));
+registerScreen('/habitDiary', () => import('./screens/habit-diary-route'));
 registerScreen('/task', () => import('./screens/task-view-route'));
 registerScreen('/editTask', () => import('./screens/task-editor-route'));
 registerScreen('/categoryEditor', () => import('../../categories/views/category-editor-route'));

@@ -71,6 +71,10 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
         firstWeekday: screens.firstWeekday(),
         now: currentTime,
         errors,
+        subscribeSyncedTasks: (listener) =>
+          repos.syncListeners().addEntityChangeListener((type) => {
+            if (type === 'task') listener();
+          }),
       }),
   );
   useEffect(() => () => void controller.close(), [controller]);
