@@ -171,4 +171,18 @@ describe('CalendarController', () => {
     await c.controller.close();
     expect(finish).toBeUndefined();
   });
+
+  it('listens to nothing until it is started: a view may create one it never starts', async () => {
+    let listeners = 0;
+    const on = () => {
+      listeners++;
+      return () => void listeners--;
+    };
+    const c = await calendar([], { sources: { subscribeAppChanges: on, addSyncListener: on, addTutorialListener: on } });
+    expect(listeners).toBe(0);
+    await c.load();
+    expect(listeners).toBe(3);
+    await c.controller.close();
+    expect(listeners).toBe(0);
+  });
 });

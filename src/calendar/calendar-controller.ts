@@ -86,6 +86,15 @@ export class CalendarController extends Controller<CalendarEvent, CalendarState>
     errors?: ControllerErrorSink,
   ) {
     super({ kind: 'CalendarInitial' }, errors);
+  }
+
+  private listening = false;
+
+  // Listens from the first start, not from creation: a view may create a controller it never starts.
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    const sources = this.sources;
     const reloadShown = () => void this.add({ kind: 'CalendarMonthChanged', date: this.currentDate ?? currentTime() });
     const offApp = sources.subscribeAppChanges?.((change) =>
       change === 'newDay' ? void this.add({ kind: 'CalendarTodayRequested' }) : reloadShown(),
@@ -104,6 +113,7 @@ export class CalendarController extends Controller<CalendarEvent, CalendarState>
   protected async handle(event: CalendarEvent, emit: Emit<CalendarState>): Promise<void> {
     switch (event.kind) {
       case 'CalendarStarted':
+        this.listen();
         this.category = event.category;
         this.withoutCategory = event.withoutCategory;
         this.firstWeekday = event.firstWeekday;
