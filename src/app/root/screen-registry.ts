@@ -15,6 +15,8 @@ registerScreen('/categoryEditor', () => import('../../categories/views/category-
 registerScreen('/search', () => import('./screens/search-route'));
 registerScreen('/completedTasks', () => import('./screens/completed-tasks-route'));
 registerScreen('/categorizedTasks', () => import('./screens/categorized-tasks-route'));
+registerScreen('/assistant', () => import('./screens/assistant-route'));
+registerScreen('/welcome', () => import('./screens/welcome-route'));
 const pin = PinRoutes.instance;
 for (const name of [pin.pinEnter, pin.pin, pin.pinCreate, pin.pinChange, pin.pinRemove]) {
   registerScreen(name, () => import('./screens/pin-route'));

@@ -5,6 +5,7 @@ import type { Category } from '../../../data/entities/category';
 import type { Task } from '../../../data/entities/task';
 import { useControllerListener, useControllerState } from '../../../framework/use-controller';
 import { useNavigator } from '../../../framework/navigator-view';
+import { useOwned } from '../../../framework/use-owned';
 import type { AppMessages } from '../../../l10n/app/app-messages';
 import { useAppMessages } from '../../../l10n/messages-provider';
 import { useAppEventController } from '../../../services/events/app-events-scope';
@@ -92,7 +93,7 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
   const screens = useTaskScreens();
   const errors = useCrashReporter();
   const navigator = useNavigator();
-  const [controller] = useState(
+  const controller = useOwned(
     () =>
       new CategorizedTasksController({
         queries: new TaskPeriodQueries(repos.localDatabase()),
@@ -108,8 +109,9 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
             if (type === 'task') listener();
           }),
       }),
+    (c) => c.start(),
+    (c) => void c.close(),
   );
-  useEffect(() => () => void controller.close(), [controller]);
   useControllerListener(controller, (s) => {
     if (s.kind === 'CategorizedTasksLeave') navigator.pop();
   });
