@@ -221,3 +221,54 @@ test('the habit diary, from the menu, counts the fully done days of a habit and 
   await expect(visibleRoute(page, '/habitDiary').getByTestId('habit-diary-card').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a task with nothing but a voice note is shared as its recording', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startFresh(page);
+  const recording = 'not really opus, but bytes all the same';
+  await page.evaluate(async (text) => {
+    const s = window.__taskoraServices!;
+    const files = s.locator.get(s.keys.syncFileService);
+    const folder = await files.audioDirectory();
+    await files.fileStore.writeFile(`${folder}/note-1.webm`, new TextEncoder().encode(text));
+  }, recording);
+  const stamp = new Date().toISOString();
+  await addTask(page, 'voice-task', '', new Date());
+  await run(
+    page,
+    "INSERT INTO sync_file (uid, fileType, localPath, created, modified, exist, isRemoved) VALUES ('voice-file', 'audio', 'note-1.webm', ?, ?, 1, 0)",
+    [stamp, stamp],
+  );
+  await run(
+    page,
+    "INSERT INTO sound (uid, taskId, fileUid, isRemoved, created, modified) VALUES ('voice-note', 'voice-task', 'voice-file', 0, ?, ?)",
+    [stamp, stamp],
+  );
+  await run(
+    page,
+    "INSERT INTO sync_link (entityType, entityUid, otherType, otherUid, modified, isRemoved) VALUES ('task', 'voice-task', 'sound', 'voice-note', ?, 0)",
+    [stamp],
+  );
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
+  await page.evaluate(
+    () =>
+      void window.__taskoraNavigator!.push('/task', {
+        uid: 'voice-task',
+        showActions: true,
+        canComplete: true,
+      }),
+  );
+  const view = visibleRoute(page, '/task');
+  // This browser shares no files, so the recording arrives as a download under its share name.
+  const download = page.waitForEvent('download');
+  await view.getByRole('button', { name: 'Share the task' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^\d{4}_\d{2}_\d{2}_\d{2}_\d{2}_\d{2}_\d{3}_0\.webm$/);
+  const path = await file.path();
+  const { readFile } = await import('node:fs/promises');
+  expect(await readFile(path, 'utf8')).toBe(recording);
+  expect(errors).toEqual([]);
+});

@@ -150,6 +150,7 @@ export function FeatureServices({
     completion: controllers.completion,
     shareSheet: createBrowserShareSheet(),
     files: repos.syncFileService().fileStore,
+    fileFolder: (fileType) => repos.syncFileService().folderForFileType(fileType),
     firstWeekday: weekStart,
     openEditor: (task: Task, options?: { asCopy?: boolean }) =>
       navigator.push<Task>('/editTask', {

@@ -317,15 +317,6 @@ export class TaskDao extends EntityDao<Task> {
     return Task.fromRow(selected.row, this.unknownEnumReport(selected.row), lists);
   }
 
-  /** The completion times of live completed rows before `before` (stored form), latest first. */
-  async completedDatesBefore(before: string): Promise<string[]> {
-    const rows = await this.rawQuery(
-      'SELECT completedDate FROM `task` WHERE isRemoved = 0 AND completed = 1 AND completedDate IS NOT NULL AND completedDate < ? ORDER BY completedDate DESC',
-      [before],
-    );
-    return rows.map((r) => String(r['completedDate']));
-  }
-
   /**
    * Completion times (stored instants) of live completed task rows, repeating origins included,
    * before `before`, newest first: `limit` of them after skipping `offset`.

@@ -70,19 +70,31 @@ const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 
 /** Every habit with the days it was fully done and the repetitions those days held. */
 export class HabitDiaryController extends Controller<HabitDiaryEvent, HabitDiaryState> {
+  private listening = false;
+
   constructor(private readonly deps: HabitDiaryDeps) {
     super(new HabitDiaryInitial(), deps.errors);
-    const off = deps.subscribeSyncedChanges?.((type) => {
-      // Changes that arrive before the first load are covered by that load.
-      if (type === 'habit' && this.state instanceof HabitDiaryLoaded)
-        void this.add(new HabitDiaryRefreshed());
-    });
-    if (off) this.onClose(off);
   }
 
   protected async handle(event: HabitDiaryEvent, emit: Emit<HabitDiaryState>): Promise<void> {
-    if (event instanceof HabitDiaryStarted) emit(new HabitDiaryLoading());
+    if (event instanceof HabitDiaryStarted) {
+      this.listen();
+      emit(new HabitDiaryLoading());
+    }
     emit(await this.load());
+  }
+
+  /** Listening starts with the page, so a controller made and dropped holds nothing. */
+  private listen(): void {
+    if (this.listening || !this.deps.subscribeSyncedChanges) return;
+    this.listening = true;
+    this.onClose(
+      this.deps.subscribeSyncedChanges((type) => {
+        // Changes that arrive before the first load are covered by that load.
+        if (type === 'habit' && this.state instanceof HabitDiaryLoaded)
+          void this.add(new HabitDiaryRefreshed());
+      }),
+    );
   }
 
   private async load(): Promise<HabitDiaryLoaded> {

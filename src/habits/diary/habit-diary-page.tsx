@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import type { Habit } from '../../data/entities/habit';
 import { useControllerState } from '../../framework/use-controller';
 import { useNavigator } from '../../framework/navigator-view';
+import { useOwned } from '../../framework/use-owned';
 import { useAdsNavigator } from '../../ads';
 import { habitIconSet, iconAssetPath, IconGlyph } from '../../categories';
 import { CommonLocalizations } from '../../l10n/common/common-localizations';
@@ -34,18 +35,16 @@ const common = new CommonLocalizations();
 export function HabitDiaryPage() {
   const services = useHabitServices();
   const errors = useCrashReporter();
-  const [controller] = useState(
+  const controller = useOwned(
     () =>
       new HabitDiaryController({
         store: services.store,
         subscribeSyncedChanges: services.subscribeSyncedChanges,
         errors,
       }),
+    (c) => void c.add(new HabitDiaryStarted()),
+    (c) => void c.close(),
   );
-  useEffect(() => {
-    void controller.add(new HabitDiaryStarted());
-    return () => void controller.close();
-  }, [controller]);
   const state = useControllerState(controller);
   // Nothing shows before the first load, and a later load keeps the cards on screen.
   const [shown, setShown] = useState<HabitDiaryLoaded>();

@@ -57,6 +57,7 @@ async function open(category: Category | undefined, tutorialDone = true, canStar
     firstWeekday: 1,
     now: () => now,
   });
+  controller.start();
   const loaded = () =>
     awaitControllerState(
       controller!,

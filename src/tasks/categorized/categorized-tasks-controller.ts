@@ -82,6 +82,12 @@ export class CategorizedTasksController extends Controller<CategorizedTasksEvent
     super({ kind: 'CategorizedTasksInitial' }, deps.errors);
     this.category = deps.category;
     this.firstWeekday = deps.firstWeekday;
+  }
+
+  /** Listens for what changes the lists and reads them; creating the controller starts nothing. */
+  start(): void {
+    if (this.isClosed) return;
+    const deps = this.deps;
     const reload = () => void this.add({ kind: 'CategorizedTasksReload' });
     this.onClose(
       deps.appEvents.subscribe((s) => {

@@ -69,11 +69,18 @@ export class CompletedTasksController extends Controller<CompletedTasksEvent, Co
   private groups: CompletedGroupView[] = [];
   private endReached = false;
   private height = FALLBACK_PAGE_HEIGHT;
+  private listening = false;
 
   constructor(private readonly deps: CompletedTasksDeps) {
     super({ kind: 'CompletedTasksInitial' }, deps.errors);
+  }
+
+  /** Listening starts with the screen, so a controller made and dropped holds nothing. */
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
     this.onClose(
-      deps.subscribe((change) => {
+      this.deps.subscribe((change) => {
         if (change === 'reset') void this.add({ kind: 'CompletedTasksReset' });
         else if (this.state.kind === 'CompletedTasksLoaded') void this.add({ kind: 'CompletedTasksRefresh' });
       }),
@@ -83,6 +90,7 @@ export class CompletedTasksController extends Controller<CompletedTasksEvent, Co
   protected async handle(event: CompletedTasksEvent, emit: Emit<CompletedTasksState>): Promise<void> {
     switch (event.kind) {
       case 'CompletedTasksStart':
+        this.listen();
         this.height = pageHeight(event.height);
         return this.loadPage(this.height, emit);
       case 'CompletedTasksReset':

@@ -64,16 +64,19 @@ export class SearchController extends Controller<SearchEvent, SearchState> {
 
   constructor(private readonly deps: SearchDeps) {
     super({ kind: 'SearchInitial' }, deps.errors);
-    const off = deps.subscribeTaskChanges(() => {
-      if (this.started) void this.add({ kind: 'SearchQueryChanged', query: this.query });
-    });
-    this.onClose(off);
   }
 
   protected async handle(event: SearchEvent, emit: Emit<SearchState>): Promise<void> {
     switch (event.kind) {
       case 'SearchStarted':
         this.scope = event.scope;
+        // Listening starts with the search, so a controller made and dropped holds nothing.
+        if (!this.started)
+          this.onClose(
+            this.deps.subscribeTaskChanges(
+              () => void this.add({ kind: 'SearchQueryChanged', query: this.query }),
+            ),
+          );
         this.started = true;
         break;
       case 'SearchQueryChanged':

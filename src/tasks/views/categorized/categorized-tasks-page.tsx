@@ -6,6 +6,7 @@ import type { Category } from '../../../data/entities/category';
 import type { Task } from '../../../data/entities/task';
 import { useControllerListener, useControllerState } from '../../../framework/use-controller';
 import { useNavigator } from '../../../framework/navigator-view';
+import { useOwned } from '../../../framework/use-owned';
 import { useAppEventController } from '../../../services/events/app-events-scope';
 import { useRepositories } from '../../../services/repositories-scope';
 import { CalendarRouteArgs, SearchRouteArgs } from '../../../services/routes/route-args';
@@ -60,7 +61,7 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
   const screens = useTaskScreens();
   const errors = useCrashReporter();
   const navigator = useNavigator();
-  const [controller] = useState(
+  const controller = useOwned(
     () =>
       new CategorizedTasksController({
         queries: new TaskPeriodQueries(repos.localDatabase()),
@@ -76,8 +77,9 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
             if (type === 'task') listener();
           }),
       }),
+    (c) => c.start(),
+    (c) => void c.close(),
   );
-  useEffect(() => () => void controller.close(), [controller]);
   useControllerListener(controller, (s) => {
     if (s.kind === 'CategorizedTasksLeave') navigator.pop();
   });

@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { currentTime } from '../../../core/clock/clock';
 import { useCrashReporter } from '../../../core/reporting/reporting-scopes';
 import type { Task } from '../../../data/entities/task';
 import { TaskDao } from '../../../data/daos/task-dao';
 import { useControllerState } from '../../../framework/use-controller';
 import { useNavigator } from '../../../framework/navigator-view';
+import { useOwned } from '../../../framework/use-owned';
 import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
 import { NewDay, TaskCompleted, TasksChanged } from '../../../services/events/app-event-controller';
 import { useAppEventController } from '../../../services/events/app-events-scope';
@@ -48,32 +49,31 @@ function useCompletedTasksController(): CompletedTasksController {
   const repos = useRepositories();
   const appEvents = useAppEventController();
   const errors = useCrashReporter();
-  const [controller] = useState(() => {
-    const db = repos.localDatabase();
-    const dao = new TaskDao(db);
-    const queries = new TaskPeriodQueries(db);
-    const preferences = repos.preferences();
-    return new CompletedTasksController({
-      dayGroups: (before, limit) => completedDayGroups(dao, before, limit),
-      completedInRange: (range) => queries.completedInRange(range),
-      readSections: async (key) => readMap(await preferences.getString(key)),
-      writeSections: (key, map) => preferences.setString(key, JSON.stringify(map)),
-      isTutorialCompleted: async () =>
-        (await repos.syncableSettings().getSettings()).values.completedScreenTutorialCompleted,
-      subscribe: (listener) =>
-        appEvents.subscribe((s) => {
-          if (s instanceof NewDay || s instanceof TaskCompleted) listener('reset');
-          else if (s instanceof TasksChanged) listener('refresh');
-        }),
-      now: currentTime,
-      errors,
-    });
-  });
-  useEffect(() => {
-    void controller.add({ kind: 'CompletedTasksStart', height: 2 * window.innerHeight });
-    return () => void controller.close();
-  }, [controller]);
-  return controller;
+  return useOwned(
+    () => {
+      const db = repos.localDatabase();
+      const dao = new TaskDao(db);
+      const queries = new TaskPeriodQueries(db);
+      const preferences = repos.preferences();
+      return new CompletedTasksController({
+        dayGroups: (before, limit) => completedDayGroups(dao, before, limit),
+        completedInRange: (range) => queries.completedInRange(range),
+        readSections: async (key) => readMap(await preferences.getString(key)),
+        writeSections: (key, map) => preferences.setString(key, JSON.stringify(map)),
+        isTutorialCompleted: async () =>
+          (await repos.syncableSettings().getSettings()).values.completedScreenTutorialCompleted,
+        subscribe: (listener) =>
+          appEvents.subscribe((s) => {
+            if (s instanceof NewDay || s instanceof TaskCompleted) listener('reset');
+            else if (s instanceof TasksChanged) listener('refresh');
+          }),
+        now: currentTime,
+        errors,
+      });
+    },
+    (c) => void c.add({ kind: 'CompletedTasksStart', height: 2 * window.innerHeight }),
+    (c) => void c.close(),
+  );
 }
 
 /** The "/completedTasks" page: the diary of completed tasks, one group per day, newest first. */

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { currentTime } from '../../../core/clock/clock';
 import type { Task } from '../../../data/entities/task';
 import { useControllerState } from '../../../framework/use-controller';
 import { useNavigator } from '../../../framework/navigator-view';
+import { useOwned } from '../../../framework/use-owned';
 import { useAppMessages } from '../../../l10n/messages-provider';
 import { useAppEventController } from '../../../services/events/app-events-scope';
 import { TasksChanged } from '../../../services/events/app-event-controller';
@@ -30,7 +30,7 @@ function useSearchController(scope: SearchScope): SearchController {
   const appEvents = useAppEventController();
   const screens = useTaskScreens();
   const errors = useCrashReporter();
-  const [controller] = useState(
+  return useOwned(
     () =>
       new SearchController({
         queries: new TaskSearchQueries(repos.localDatabase()),
@@ -44,14 +44,10 @@ function useSearchController(scope: SearchScope): SearchController {
         now: currentTime,
         errors,
       }),
-  );
-  useEffect(() => {
-    void controller.add({ kind: 'SearchStarted', scope });
-    return () => void controller.close();
     // The scope is the page's argument and fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
-  return controller;
+    (c) => void c.add({ kind: 'SearchStarted', scope }),
+    (c) => void c.close(),
+  );
 }
 
 /** The "/search" page: finds tasks by title; with no query, the recent queries and tasks. */
