@@ -176,8 +176,12 @@ describe('every screen releases what it started when it closes', () => {
         navigator.popUntil((r) => navigator.routes.indexOf(r) < depth);
       });
       await waitFor(() => expect(navigator.routes.length).toBe(depth));
-      // Short timers run out; what is left was started by the screen and never released.
+      // Short timers run out; what is left was started by the screen and never released. Focus
+      // keeps watching the page below for a bounded while (it may still be drawing), so that wait
+      // may outlast the settling.
       await settle(600);
+      for (let waited = 0; probe.grownSince(before).length > 0 && waited < 1500; waited += 100)
+        await settle(100);
       expect(probe.grownSince(before)).toEqual([]);
     },
     20_000,
