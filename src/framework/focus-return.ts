@@ -112,23 +112,6 @@ export function subscribeLayers(listener: () => void): () => void {
 }
 
 /**
- * Runs `callback` once no blocking layer is open: at once when none is, otherwise when the last
- * one closes. The returned function cancels the wait.
- */
-export function whenNoLayerOpen(callback: () => void): () => void {
-  if (!anyLayerOpen()) {
-    callback();
-    return () => undefined;
-  }
-  const unsubscribe = subscribeLayers(() => {
-    if (anyLayerOpen()) return;
-    unsubscribe();
-    callback();
-  });
-  return unsubscribe;
-}
-
-/**
  * What should get focus back on `page` when focus is now in a layer over it: the origin of the
  * topmost open layer that was opened from that page (a route pushed from a menu entry returns
  * focus to the menu's button, not to the entry that has gone with the menu).

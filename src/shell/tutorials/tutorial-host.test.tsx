@@ -52,6 +52,7 @@ async function setup() {
   await awaitControllerState(controller, (s): s is TutorialState => s.kind === 'TutorialIdle');
   const kit = kitHarness();
   const answers: boolean[] = [];
+  const navigator = new StackNavigator({ name: '/' });
   const ask = () =>
     void kit
       .dialogs()
@@ -62,8 +63,10 @@ async function setup() {
       <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate()]}>
         <TutorialControllerScope.Provider value={controller}>
           <NavigatorView
-            navigator={new StackNavigator({ name: '/' })}
-            build={() => <Screen controller={controller} ask={ask} />}
+            navigator={navigator}
+            build={(r) =>
+              r.name === '/' ? <Screen controller={controller} ask={ask} /> : <p>another page</p>
+            }
           />
         </TutorialControllerScope.Provider>
       </MessagesProvider>
@@ -71,7 +74,7 @@ async function setup() {
   );
   await screen.findByText('Call the plumber');
   const coachMark = () => screen.queryByRole('dialog', { name: COACH_MARK });
-  return { controller, syncable, answers, coachMark };
+  return { controller, syncable, answers, coachMark, navigator };
 }
 
 describe('TutorialHost', () => {
@@ -116,5 +119,21 @@ describe('TutorialHost', () => {
     await waitFor(() => expect(t.coachMark()).not.toBeNull());
     // Not seen to its end yet: the flag is still unset.
     expect((await t.syncable.getSettings()).values.taskContextTutorialCompleted).toBe(false);
+  });
+
+  it('waits while a page opened over its screen at once covers it, and shows once that page is gone', async () => {
+    const t = await setup();
+    // The request is taken while the screen is current; a page covers it before it is drawn.
+    await act(async () => {
+      screen.getByRole('button', { name: 'explain' }).click();
+      await Promise.resolve();
+      void t.navigator.push('/other');
+    });
+    await screen.findByText('another page');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(t.coachMark()).toBeNull();
+
+    await act(async () => t.navigator.pop());
+    await waitFor(() => expect(t.coachMark()).not.toBeNull());
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type Re
 import { useActionsQueue } from '../../core/actions-queue/actions-queue-scope';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useControllerListener } from '../../framework/use-controller';
-import { anyLayerOpen, subscribeLayers, whenNoLayerOpen } from '../../framework/focus-return';
+import { anyLayerOpen, subscribeLayers } from '../../framework/focus-return';
 import { useCurrentRoute, useOptionalNavigator } from '../../framework/navigator-view';
 import { useAppMessages } from '../../l10n/messages-provider';
 import type { TutorialController, TutorialState } from './tutorial-controller';
@@ -47,14 +47,37 @@ function ActiveTutorialHost(props: {
   const navigator = useOptionalNavigator();
   const route = useCurrentRoute();
   const isCurrent = useIsRouteCurrent();
-  const [shown, setShown] = useState<{ steps: TutorialStep[]; done: () => void }>();
+  const [shown, setShown] = useState<{
+    request: TutorialRequest;
+    steps?: TutorialStep[];
+    done: () => void;
+  }>();
   const mounted = useRef(true);
   const latest = useRef({ texts, onBringToFront: props.onBringToFront });
-  // The tutorials that wait for the open dialogs and sheets to close, given up on unmount.
+  // The tutorials under way, given up on unmount.
   const waiting = useRef(new Set<() => void>());
-  // A coach mark never lies over a dialog or sheet (two modal layers at once): it steps aside
-  // while one is open.
+  // A coach mark never lies over a dialog or sheet (two modal layers at once) nor over another
+  // page: it waits, or steps aside, while one is open.
   const layerOpen = useSyncExternalStore(subscribeLayers, anyLayerOpen, anyLayerOpen);
+  const visible = !layerOpen && isCurrent();
+  useEffect(() => {
+    if (!shown || shown.steps || !visible) return;
+    // Measured after the next frame, once the screen has laid out its targets.
+    const frame = requestAnimationFrame(() => {
+      const boxes: Record<string, TargetBox> = {};
+      for (const [role, target] of Object.entries(shown.request.payload as Record<string, TutorialTarget>)) {
+        boxes[role] = tutorialTargetBox(target);
+      }
+      const steps = buildTutorialSteps(
+        shown.request.trigger,
+        boxes as never,
+        latest.current.texts,
+        window.innerHeight,
+      );
+      setShown((now) => (now === shown ? { ...shown, steps } : now));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [shown, visible]);
   useEffect(() => {
     latest.current = { texts, onBringToFront: props.onBringToFront };
   });
@@ -83,38 +106,22 @@ function ActiveTutorialHost(props: {
       }
       return new Promise<void>((resolve) => {
         const giveUp = () => {
-          cancel();
           waiting.current.delete(giveUp);
+          setShown(undefined);
           // Not seen: it comes again next time.
           void controller.add({ kind: 'TutorialFinished', trigger: request.trigger, completed: false });
           resolve();
         };
         waiting.current.add(giveUp);
-        const cancel = whenNoLayerOpen(() => {
-          waiting.current.delete(giveUp);
-          // Measured after the next frame, once the screen has laid out its targets.
-          requestAnimationFrame(() => show());
+        setShown({
+          request,
+          done: () => {
+            waiting.current.delete(giveUp);
+            setShown(undefined);
+            void controller.add({ kind: 'TutorialFinished', trigger: request.trigger, completed: true });
+            resolve();
+          },
         });
-        function show() {
-          const boxes: Record<string, TargetBox> = {};
-          for (const [role, target] of Object.entries(request.payload as Record<string, TutorialTarget>)) {
-            boxes[role] = tutorialTargetBox(target);
-          }
-          const steps = buildTutorialSteps(
-            request.trigger,
-            boxes as never,
-            latest.current.texts,
-            window.innerHeight,
-          );
-          setShown({
-            steps,
-            done: () => {
-              setShown(undefined);
-              void controller.add({ kind: 'TutorialFinished', trigger: request.trigger, completed: true });
-              resolve();
-            },
-          });
-        }
       });
     },
     [controller, crashReporter, navigator, route],
@@ -144,7 +151,9 @@ function ActiveTutorialHost(props: {
   return (
     <>
       {props.children}
-      {shown && !layerOpen && <TutorialOverlayPage steps={shown.steps} texts={texts} onDone={shown.done} />}
+      {shown?.steps && visible && (
+        <TutorialOverlayPage steps={shown.steps} texts={texts} onDone={shown.done} />
+      )}
     </>
   );
 }
