@@ -5,8 +5,7 @@ export type ActiveVoiceNoteEvent =
   | { readonly kind: 'VoiceNoteStopped'; readonly id: string };
 
 export type ActiveVoiceNoteState =
-  | { readonly kind: 'NoVoiceNotePlaying' }
-  | { readonly kind: 'VoiceNotePlaying'; readonly id: string };
+  { readonly kind: 'NoVoiceNotePlaying' } | { readonly kind: 'VoiceNotePlaying'; readonly id: string };
 
 /** Which voice note plays in the whole app: starting one tells every other player to stop. */
 export class ActiveVoiceNoteController extends Controller<ActiveVoiceNoteEvent, ActiveVoiceNoteState> {

@@ -34,7 +34,11 @@ export class VoiceNoteController extends Controller<VoiceNoteEvent, VoiceNoteSta
   }
 
   protected async handle(event: VoiceNoteEvent, emit: Emit<VoiceNoteState>): Promise<void> {
-    const durationMs = await queueDurationRead(this.deps.queue, (p) => this.deps.readDuration(p), event.note.file.absolutePath);
+    const durationMs = await queueDurationRead(
+      this.deps.queue,
+      (p) => this.deps.readDuration(p),
+      event.note.file.absolutePath,
+    );
     emit({ kind: 'VoiceNoteLoaded', note: event.note, durationMs });
   }
 
@@ -42,6 +46,7 @@ export class VoiceNoteController extends Controller<VoiceNoteEvent, VoiceNoteSta
     const state = this.state;
     if (state.kind !== 'VoiceNoteLoaded') return;
     const updated = files.find((f) => f.uid === state.note.file.uid);
-    if (updated) void this.add({ kind: 'VoiceNoteFileUpdated', note: state.note.copyWith({ file: updated }) });
+    if (updated)
+      void this.add({ kind: 'VoiceNoteFileUpdated', note: state.note.copyWith({ file: updated }) });
   }
 }

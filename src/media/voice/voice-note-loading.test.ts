@@ -43,7 +43,8 @@ async function setUp() {
 describe('voice-note loading', () => {
   it('reads the lengths of five notes one after another, in the order the views came', async () => {
     const t = await setUp();
-    for (let i = 1; i <= 5; i++) await t.files.writeFile(`/documents/audio/n${i}.aac`, new Uint8Array([i * 10]));
+    for (let i = 1; i <= 5; i++)
+      await t.files.writeFile(`/documents/audio/n${i}.aac`, new Uint8Array([i * 10]));
     const controllers = [1, 2, 3, 4, 5].map((i) => t.make(note(`s${i}`, file(`f${i}`, `n${i}.aac`))));
     const states = await Promise.all(controllers.map(t.loaded));
     expect(states.map((s) => s.durationMs)).toEqual([1000, 2000, 3000, 4000, 5000]);

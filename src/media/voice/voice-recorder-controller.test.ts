@@ -3,7 +3,11 @@ import { MemoryAudioRecorder } from '../../platform/audio-recorder/memory';
 import { MemoryFileStore } from '../../platform/files/memory';
 import { createDirectories } from '../../platform/files/interface';
 import { VoiceRecorder, recordFileName } from './voice-recorder';
-import { VoiceRecorderController, type VoiceRecorderEvent, type VoiceRecorderState } from './voice-recorder-controller';
+import {
+  VoiceRecorderController,
+  type VoiceRecorderEvent,
+  type VoiceRecorderState,
+} from './voice-recorder-controller';
 
 const AUDIO = '/documents/audio';
 
@@ -23,7 +27,15 @@ async function setUp(options: { microphone?: boolean } = {}) {
   const send = async (...kinds: VoiceRecorderEvent['kind'][]) => {
     for (const kind of kinds) await controller.add({ kind } as VoiceRecorderEvent);
   };
-  return { platform, files, recorder, controller, states, send, allowMicrophone: (v: boolean) => (microphone = v) };
+  return {
+    platform,
+    files,
+    recorder,
+    controller,
+    states,
+    send,
+    allowMicrophone: (v: boolean) => (microphone = v),
+  };
 }
 
 const audioFiles = async (files: MemoryFileStore) => (await files.listDirectory(AUDIO)).map((e) => e.name);
@@ -31,12 +43,25 @@ const audioFiles = async (files: MemoryFileStore) => (await files.listDirectory(
 describe('VoiceRecorderController', () => {
   it.each<[string, VoiceRecorderEvent['kind'][], string[]]>([
     ['start', ['StartRecording'], ['RecordingStarted']],
-    ['start, pause', ['StartRecording', 'PauseRecording'], ['RecordingStarted', 'RecorderBusy', 'RecordingPaused']],
+    [
+      'start, pause',
+      ['StartRecording', 'PauseRecording'],
+      ['RecordingStarted', 'RecorderBusy', 'RecordingPaused'],
+    ],
     [
       'pause while paused and resume while recording still end in their states',
       ['StartRecording', 'PauseRecording', 'PauseRecording', 'ResumeRecording', 'ResumeRecording'],
-      ['RecordingStarted', 'RecorderBusy', 'RecordingPaused', 'RecorderBusy', 'RecordingPaused', 'RecorderBusy',
-        'RecordingResumed', 'RecorderBusy', 'RecordingResumed'],
+      [
+        'RecordingStarted',
+        'RecorderBusy',
+        'RecordingPaused',
+        'RecorderBusy',
+        'RecordingPaused',
+        'RecorderBusy',
+        'RecordingResumed',
+        'RecorderBusy',
+        'RecordingResumed',
+      ],
     ],
     ['cancel before anything', ['CancelRecording'], ['RecorderBusy', 'done()']],
     ['finish with nothing open', ['FinishRecording'], ['RecorderBusy', 'RecordingFailed', 'RecorderIdle']],

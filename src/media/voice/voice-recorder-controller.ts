@@ -1,7 +1,12 @@
 import { Controller, type Emit } from '../../framework/controller';
 import { currentTime } from '../../core/clock/clock';
 import type { FileStore } from '../../platform/files/interface';
-import { recordFileName, type RecordedFile, type SoundPermissionStatus, type VoiceRecorder } from './voice-recorder';
+import {
+  recordFileName,
+  type RecordedFile,
+  type SoundPermissionStatus,
+  type VoiceRecorder,
+} from './voice-recorder';
 
 export type VoiceRecorderEvent =
   | { readonly kind: 'StartRecording' }

@@ -1,5 +1,9 @@
 import { joinPath, type FileStore } from '../../platform/files/interface';
-import type { AudioRecorderInstance, AudioRecorderPlatform, RecorderSettings } from '../../platform/audio-recorder/interface';
+import type {
+  AudioRecorderInstance,
+  AudioRecorderPlatform,
+  RecorderSettings,
+} from '../../platform/audio-recorder/interface';
 
 /** Fixed settings of every recording. */
 export const RECORDER_SETTINGS: RecorderSettings = {
@@ -98,7 +102,12 @@ export class VoiceRecorder {
       const audio = await rec.stop();
       if (!path || !audio) throw new RecorderException('The recorder gave no file');
       await this.deps.files.writeFile(path, audio.bytes);
-      return { path, name: path.slice(path.lastIndexOf('/') + 1), bytes: audio.bytes, mimeType: audio.mimeType };
+      return {
+        path,
+        name: path.slice(path.lastIndexOf('/') + 1),
+        bytes: audio.bytes,
+        mimeType: audio.mimeType,
+      };
     } finally {
       this.close();
     }

@@ -17,7 +17,9 @@ async function knownDuration(el: HTMLAudioElement): Promise<number | undefined> 
   if (el.readyState < 1) {
     await new Promise<void>((resolve, reject) => {
       el.addEventListener('loadedmetadata', () => resolve(), { once: true });
-      el.addEventListener('error', () => reject(el.error ?? new Error('Audio cannot be read')), { once: true });
+      el.addEventListener('error', () => reject(el.error ?? new Error('Audio cannot be read')), {
+        once: true,
+      });
     });
   }
   if (Number.isFinite(el.duration)) return el.duration * 1000;

@@ -36,5 +36,11 @@ export function audioMimeTypeOf(bytes: Uint8Array, name = ''): string {
   if (b[0] === 0xff && b.length > 1 && (b[1] & 0xf6) === 0xf0) return 'audio/aac';
   if (b[0] === 0x49 && b[1] === 0x44 && b[2] === 0x33) return 'audio/mpeg';
   const ext = name.toLowerCase().split('.').pop();
-  return ext === 'm4a' ? 'audio/mp4' : ext === 'ogg' ? 'audio/ogg' : ext === 'webm' ? 'audio/webm' : 'audio/aac';
+  return ext === 'm4a'
+    ? 'audio/mp4'
+    : ext === 'ogg'
+      ? 'audio/ogg'
+      : ext === 'webm'
+        ? 'audio/webm'
+        : 'audio/aac';
 }

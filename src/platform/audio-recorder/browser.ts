@@ -1,10 +1,21 @@
-import type { AudioRecorderInstance, AudioRecorderPlatform, RecordedAudio, RecorderSettings } from './interface';
+import type {
+  AudioRecorderInstance,
+  AudioRecorderPlatform,
+  RecordedAudio,
+  RecorderSettings,
+} from './interface';
 
 // AAC first where the browser can write it; Chromium usually answers with Opus in WebM.
-const PREFERRED_TYPES = ['audio/mp4;codecs=mp4a.40.2', 'audio/aac', 'audio/webm;codecs=opus', 'audio/ogg;codecs=opus'];
+const PREFERRED_TYPES = [
+  'audio/mp4;codecs=mp4a.40.2',
+  'audio/aac',
+  'audio/webm;codecs=opus',
+  'audio/ogg;codecs=opus',
+];
 
 function supportedType(): string | undefined {
-  if (typeof MediaRecorder === 'undefined' || typeof MediaRecorder.isTypeSupported !== 'function') return undefined;
+  if (typeof MediaRecorder === 'undefined' || typeof MediaRecorder.isTypeSupported !== 'function')
+    return undefined;
   return PREFERRED_TYPES.find((t) => MediaRecorder.isTypeSupported(t));
 }
 

@@ -26,7 +26,9 @@ export const audioRecorderContract = defineContract<AudioRecorderPlatform>('audi
     rec.close();
   },
 
-  'stopping what never started gives nothing, and a closed recorder can be opened again': async (platform) => {
+  'stopping what never started gives nothing, and a closed recorder can be opened again': async (
+    platform,
+  ) => {
     const rec = await platform.open();
     expect(await rec.stop()).toBeUndefined();
     rec.close();

@@ -1,4 +1,9 @@
-import type { AudioRecorderInstance, AudioRecorderPlatform, RecordedAudio, RecorderSettings } from './interface';
+import type {
+  AudioRecorderInstance,
+  AudioRecorderPlatform,
+  RecordedAudio,
+  RecorderSettings,
+} from './interface';
 
 type Step = 'open' | 'start' | 'pause' | 'resume' | 'stop';
 
@@ -55,7 +60,10 @@ export class MemoryAudioRecorder implements AudioRecorderPlatform {
         this.fail('stop');
         if (was === 'idle') return undefined;
         recorded++;
-        return { bytes: new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, recorded]), mimeType: 'audio/webm;codecs=opus' };
+        return {
+          bytes: new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, recorded]),
+          mimeType: 'audio/webm;codecs=opus',
+        };
       },
       close: () => {
         this.calls.push('close');

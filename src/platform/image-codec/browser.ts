@@ -24,7 +24,11 @@ async function canvasJpeg(bitmap: ImageBitmap, size: PixelSize, quality: number)
   if (!g) throw new Error('No 2D canvas');
   g.drawImage(bitmap, 0, 0, size.width, size.height);
   return new Promise((resolve, reject) =>
-    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('JPEG encoding failed'))), 'image/jpeg', quality / 100),
+    canvas.toBlob(
+      (b) => (b ? resolve(b) : reject(new Error('JPEG encoding failed'))),
+      'image/jpeg',
+      quality / 100,
+    ),
   );
 }
 
@@ -40,7 +44,12 @@ export const browserImageCodec = {
       return undefined;
     }
   },
-  async encodeJpeg(bytes: Uint8Array, mimeType: string, size: PixelSize, quality: number): Promise<Uint8Array> {
+  async encodeJpeg(
+    bytes: Uint8Array,
+    mimeType: string,
+    size: PixelSize,
+    quality: number,
+  ): Promise<Uint8Array> {
     const bitmap = await bitmapOf(bytes, mimeType);
     try {
       return new Uint8Array(await (await canvasJpeg(bitmap, size, quality)).arrayBuffer());

@@ -17,13 +17,23 @@ export class MemoryImageCodec implements ImageCodec {
   readonly encoded: { size: PixelSize; quality: number }[] = [];
 
   async size(bytes: Uint8Array): Promise<PixelSize | undefined> {
-    const isOurs = bytes.length >= 6 && ((bytes[0] === MAGIC[0] && bytes[1] === MAGIC[1]) || (bytes[0] === 0xff && bytes[1] === 0xd8));
+    const isOurs =
+      bytes.length >= 6 &&
+      ((bytes[0] === MAGIC[0] && bytes[1] === MAGIC[1]) || (bytes[0] === 0xff && bytes[1] === 0xd8));
     return isOurs ? { width: read(bytes, 2), height: read(bytes, 4) } : undefined;
   }
 
   async encodeJpeg(bytes: Uint8Array, _mime: string, size: PixelSize, quality: number): Promise<Uint8Array> {
     if ((await this.size(bytes)) === undefined) throw new Error('Cannot decode');
     this.encoded.push({ size, quality });
-    return new Uint8Array([0xff, 0xd8, size.width >> 8, size.width & 255, size.height >> 8, size.height & 255, quality]);
+    return new Uint8Array([
+      0xff,
+      0xd8,
+      size.width >> 8,
+      size.width & 255,
+      size.height >> 8,
+      size.height & 255,
+      quality,
+    ]);
   }
 }
