@@ -2,6 +2,7 @@ import { createScope } from '../framework/scope';
 import type { RepeatRuleController } from './repeat/repeat-rule-controller';
 import type { TaskCompletionController } from './completion/task-completion-controller';
 import type { TaskEditorController } from './editor/task-editor-controller';
+import type { MediaFile } from '../platform/media/interface';
 import type { IntentController } from '../services/intents/intent-controller';
 
 export interface TaskControllers {
@@ -24,5 +25,6 @@ export interface TaskEditorRouteArgs {
   text?: string;
   date?: Date;
   asCopy?: boolean;
+  /** A recording the new task starts with. */
+  voiceNote?: MediaFile;
 }
-
