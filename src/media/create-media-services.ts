@@ -42,12 +42,12 @@ export function createMediaServices(p: MediaPlatform): MediaServices & { close()
       requestMicrophone: () => requestPermission('microphone'),
     }),
     playback: p.playback,
-    metadataQueue: new MetadataLoadQueue((error) =>
-      p.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+    metadataQueue: new MetadataLoadQueue((error) => {
+      void p.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: 'Read of a sound length failed',
         fatal: false,
-      }),
-    ),
+      });
+    }),
     activeVoiceNote,
     codec: p.codec,
     album: p.album,

@@ -10,6 +10,7 @@ registerScreen('/habitPage', () => import('./screens/habit-detail-route'));
 registerScreen('/settingsHabits', () => import('./screens/settings-habits-route'));
 registerScreen('/task', () => import('./screens/task-view-route'));
 registerScreen('/editTask', () => import('./screens/task-editor-route'));
+registerScreen('/backup', () => import('./screens/backup-route'));
 registerScreen('/categoryEditor', () => import('../../categories/views/category-editor-route'));
 const pin = PinRoutes.instance;
 for (const name of [pin.pinEnter, pin.pin, pin.pinCreate, pin.pinChange, pin.pinRemove]) {
