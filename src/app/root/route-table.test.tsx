@@ -47,6 +47,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/pin/change': () => import('./screens/pin-route'),
   '/pin/remove': () => import('./screens/pin-route'),
   '/settingsHabits': () => import('./screens/settings-habits-route'),
+  '/backup': () => import('./screens/backup-route'),
 };
 
 /**
@@ -76,7 +77,6 @@ const PLACEHOLDER_ROUTES = [
   '/completedTasks',
   '/additionally',
   '/categories',
-  '/backup',
 ];
 
 /** The sign-in start and welcome pages: one stand-in that completes the first run. */
