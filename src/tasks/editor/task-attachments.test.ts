@@ -136,4 +136,18 @@ describe('photos and voice notes', () => {
     expect(await liveFiles()).toEqual([stored]);
     expect(await store().fileExists(`/documents/audio/${stored}`)).toBe(true);
   });
+
+  it('a photo added and removed again before the save leaves no file behind', async () => {
+    f = await editorFixture({ resizer });
+    await f.send(
+      { kind: 'TaskEditorStartedEvent' },
+      { kind: 'AddMultipleImagesEvent', images: [picture('a.jpg'), picture('b.jpg')] },
+    );
+    const [first] = f.editing().task.photos;
+    await f.send({ kind: 'PhotoRemovedEvent', photo: first! });
+    await f.editor.save('With one photo', '');
+    expect(await liveFiles()).toEqual(['photo_1711616400000_1.jpg']);
+    expect(await store().fileExists(first!.file.absolutePath!)).toBe(false);
+    expect(await f.count('SELECT COUNT(*) FROM photo')).toBe(1);
+  });
 });
