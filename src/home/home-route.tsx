@@ -45,8 +45,9 @@ export function buildHomeServices(
   crashReporter: CrashReporter | undefined,
   app?: HomeAppLinks,
 ): HomeServices & { close(): Promise<void> } {
-  const queries = new TaskPeriodQueries(repos.localDatabase());
-  const store = new TaskWriteStore(repos.changeRecorder());
+  const folders = repos.syncFileService().attachmentFolders;
+  const queries = new TaskPeriodQueries(repos.localDatabase(), folders);
+  const store = new TaskWriteStore(repos.changeRecorder(), folders);
   // The app's habit store and marker, so taps here and on the habit screens queue together.
   const habitStore =
     app?.habits?.store ??

@@ -82,8 +82,8 @@ export function FeatureServices({
       const recentTasks = new PreferencesRecentTaskList(repos.preferences(), crash);
       const rules = new RepeatRuleController(repos.regularities(), crash);
       const completion = new TaskCompletionController({
-        store: new TaskWriteStore(recorder),
-        queries: new TaskPeriodQueries(recorder.database),
+        store: new TaskWriteStore(recorder, repos.syncFileService().attachmentFolders),
+        queries: new TaskPeriodQueries(recorder.database, repos.syncFileService().attachmentFolders),
         rules: repos.regularities(),
         appEvents,
         recentTasks,
@@ -143,6 +143,7 @@ export function FeatureServices({
     completion: controllers.completion,
     shareSheet,
     files: repos.syncFileService().fileStore,
+    attachmentFolders: repos.syncFileService().attachmentFolders,
     firstWeekday: weekStart,
     openEditor: (task: Task, options?: { asCopy?: boolean }) =>
       navigator.push<Task>('/editTask', {

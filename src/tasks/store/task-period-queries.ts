@@ -3,7 +3,7 @@ import type { TaskListFilters, TaskSelection } from '../../data/daos/task-dao';
 import { formatDateOnly, formatStoredDate, parseStoredDate } from '../../data/entities/stored-values';
 import { isSameDay } from '../../data/entities/date-helpers';
 import type { Task } from '../../data/entities/task';
-import { TaskListReader, type AttachmentFolders } from '../../data/repositories/task-list-reader';
+import { TaskListReader, type AttachmentFolderSource } from '../../data/repositories/task-list-reader';
 import type { DateRange } from '../dates/date-range';
 import { compareOverdueTasks, compareByCompletedDate } from '../dates/task-order';
 import { periodBounds, todayRange } from '../dates/task-periods';
@@ -57,7 +57,7 @@ export async function onePerSeries(reader: TaskListReader, list: readonly Task[]
 export class TaskPeriodQueries {
   readonly reader: TaskListReader;
 
-  constructor(db: DaoDatabase, folders?: AttachmentFolders) {
+  constructor(db: DaoDatabase, folders?: AttachmentFolderSource) {
     this.reader = TaskListReader.over(db, folders);
   }
 
