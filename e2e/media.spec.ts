@@ -171,6 +171,9 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   // Make a backup from the backup screen and save it to the downloads.
   await page.goto('/?e2e');
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  // The first task brings the home's tutorial on the task card.
+  await page.waitForTimeout(1000);
+  await finishTutorial(page);
   await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await visibleRoute(page, '/settings').getByRole('button', { name: 'Backup' }).click();

@@ -29,7 +29,9 @@ export function BackupCreatedDialog(props: {
         <CloseIcon />
       </IconButton>
       <AssetIcon name="assets/images/syncedPhone.svg" size={96} color={0xff62c2a8} />
-      <div style={{ fontSize: 16, margin: '8px 0 16px' }}>{props.message}</div>
+      <div id="backup-created-message" style={{ fontSize: 16, margin: '8px 0 16px' }}>
+        {props.message}
+      </div>
       <Button fullWidth variant="contained" onClick={() => props.onSelected('downloadsDir')}>
         {props.downloadsLabel}
       </Button>

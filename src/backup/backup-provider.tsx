@@ -291,7 +291,7 @@ function useRestoreDialogs(
             }}
           />
         ),
-        { barrierDismissible: false, ariaLabel: texts.backupMakeSuccessMsg },
+        { barrierDismissible: false, labelledBy: 'backup-created-message' },
       );
     } else if (state instanceof BackupCreateFailed) {
       void dialogs.showInfoDialog({ text: texts.backupMakeErrorMsg });
