@@ -163,6 +163,7 @@ export function FeatureServices({
       ruleSaver: controllers.rules,
       firstWeekday: () => latest.current.firstWeekday,
       locale: () => latest.current.locale,
+      syncListeners: repos.syncListeners(),
       errors: crash,
     }),
   );
@@ -179,6 +180,7 @@ export function FeatureServices({
     shareSheet,
     files: repos.syncFileService().fileStore,
     attachmentFolders: repos.syncFileService().attachmentFolders,
+    fileFolder: (fileType) => repos.syncFileService().folderForFileType(fileType),
     firstWeekday: weekStart,
     openEditor: (task: Task, options?: { asCopy?: boolean }) =>
       navigator.push<Task>('/editTask', {

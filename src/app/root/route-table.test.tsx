@@ -41,6 +41,12 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/task': () => import('./screens/task-view-route'),
   '/editTask': () => import('./screens/task-editor-route'),
   '/categoryEditor': () => import('../../categories/views/category-editor-route'),
+  '/calendar': () => import('./screens/calendar-route'),
+  '/categories': () => import('./screens/categories-route'),
+  '/settingsCategories': () => import('./screens/settings-categories-route'),
+  '/search': () => import('./screens/search-route'),
+  '/completedTasks': () => import('./screens/completed-tasks-route'),
+  '/categorizedTasks': () => import('./screens/categorized-tasks-route'),
   '/assistant': () => import('./screens/assistant-route'),
   '/welcome': () => import('./screens/welcome-route'),
   '/pinEnter': () => import('./screens/pin-route'),
@@ -50,6 +56,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/pin/remove': () => import('./screens/pin-route'),
   '/settingsHabits': () => import('./screens/settings-habits-route'),
   '/backup': () => import('./screens/backup-route'),
+  '/habitDiary': () => import('./screens/habit-diary-route'),
 };
 
 /**
@@ -69,16 +76,9 @@ const PLACEHOLDER_ROUTES = [
   '/profile/changeEmail',
   '/profile/changeAvatar',
   '/support',
-  '/categorizedTasks',
-  '/calendar',
   '/settings',
-  '/settingsCategories',
-  '/search',
   '/settingsNotify',
-  '/habitDiary',
-  '/completedTasks',
   '/additionally',
-  '/categories',
 ];
 
 /** The sign-in start page: a stand-in that hands the first run to its gate. */

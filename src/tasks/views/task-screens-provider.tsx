@@ -28,6 +28,8 @@ export interface TaskScreensSources {
   readonly files: Pick<FileStore, 'readFile'>;
   /** Where the listed tasks' photos and voice notes lie. */
   readonly attachmentFolders?: AttachmentFolderSource;
+  /** The folder of a stored file type, where attachments read without one are found. */
+  readonly fileFolder?: (fileType: string) => Promise<string | undefined>;
   readonly firstWeekday: () => number;
   /** Pushes the editor route ("/editTask") and resolves with its result. */
   readonly openEditor: (task: Task, options?: { asCopy?: boolean }) => Promise<Task | undefined>;
@@ -45,7 +47,7 @@ export function buildTaskScreens(s: TaskScreensSources): TaskScreens {
     recent: new PreferencesRecentTaskList(s.repositories.preferences),
     appEvents: s.appEvents,
     completion: s.completion,
-    share: { sheet: s.shareSheet, files: s.files, now: currentTime },
+    share: { sheet: s.shareSheet, files: s.files, now: currentTime, folderOf: s.fileFolder },
     moveDate: { tasks, rules, events: s.appEvents },
     firstWeekday: s.firstWeekday,
     openEditor: s.openEditor,

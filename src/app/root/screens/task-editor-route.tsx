@@ -28,9 +28,10 @@ export default function TaskEditorRoute({ args }: { args: unknown; name: string 
       taskUid: a.taskUid,
       date: a.date,
       asCopy: a.asCopy,
+      category: a.category,
       voiceNote: a.voiceNote,
     });
-  }, [editor, a.taskUid, a.date, a.asCopy, a.voiceNote]);
+  }, [editor, a.taskUid, a.date, a.asCopy, a.category, a.voiceNote]);
   const state = useSyncExternalStore(
     (cb) => editor.subscribe(cb),
     () => editor.state,
