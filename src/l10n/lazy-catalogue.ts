@@ -84,7 +84,7 @@ export function createLazyCatalogue<T>(descriptor: CatalogueDescriptor<T>): Lazy
     async initialise(name) {
       const verified = verifyLocale(name, has, () => undefined);
       if (verified === undefined) return false;
-      await load(verified);
+      await Promise.all([load(verified), descriptor.builtIn?.load()]);
       messageLookup().addLocale(verified, find);
       return true;
     },
