@@ -10,9 +10,9 @@ import { createTaskEditorController } from '../../tasks/editor/create-task-edito
 import { TaskWriteStore } from '../../tasks/store/task-write-store';
 import { TaskPeriodQueries } from '../../tasks/store/task-period-queries';
 import { PreferencesRecentTaskList } from '../../tasks/views/store-adapters';
-import { TaskScreensProvider, type TaskScreensSources } from '../../tasks/views';
-import { createHabitServices } from '../../habits/integration';
-import { HabitServicesProvider } from '../../habits';
+import { TaskScreensProvider, type TaskScreensSources } from '../../tasks/views/task-screens-provider';
+import { createHabitServices } from '../../habits/integration/create-habit-services';
+import { HabitServicesProvider } from '../../habits/habit-services';
 import { createBrowserShareSheet } from '../../platform/share/browser';
 import type { Task } from '../../data/entities/task';
 import type { AppRepositories } from '../../services/repositories-scope';
