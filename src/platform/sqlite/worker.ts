@@ -58,6 +58,60 @@ interface OpenConnection {
   path: string;
   db: Database;
   inMemory: boolean;
+  /** Prepared statements kept across requests, most recently used last. */
+  statements: Map<string, PreparedStatement>;
+}
+
+const STATEMENT_CACHE_SIZE = 64;
+
+/** The connection's prepared statement for the text, prepared on first use and kept. */
+function prepared(c: OpenConnection, sql: string): PreparedStatement {
+  let stmt = c.statements.get(sql);
+  if (stmt) {
+    c.statements.delete(sql);
+  } else {
+    stmt = c.db.prepare(sql);
+    if (c.statements.size >= STATEMENT_CACHE_SIZE) {
+      const [oldest, old] = c.statements.entries().next().value as [string, PreparedStatement];
+      c.statements.delete(oldest);
+      old.finalize();
+    }
+  }
+  c.statements.set(sql, stmt);
+  return stmt;
+}
+
+function forgetStatements(c: OpenConnection): void {
+  for (const stmt of c.statements.values()) stmt.finalize();
+  c.statements.clear();
+}
+
+/** A text holding one statement only can be kept prepared; anything else runs through exec. */
+function isSingleStatement(sql: string): boolean {
+  const trimmed = sql.trim().replace(/;\s*$/, '');
+  return !trimmed.includes(';');
+}
+
+function stepOnce(stmt: PreparedStatement, args: readonly SqlValue[] | undefined): void {
+  try {
+    if (args && args.length > 0) stmt.bind([...args]);
+    stmt.step();
+  } finally {
+    stmt.reset();
+    stmt.clearBindings();
+  }
+}
+
+function rowsOf(stmt: PreparedStatement, args: readonly SqlValue[]): SqlRow[] {
+  const rows: SqlRow[] = [];
+  try {
+    if (args.length > 0) stmt.bind([...args]);
+    while (stmt.step()) rows.push(stmt.get({}) as SqlRow);
+  } finally {
+    stmt.reset();
+    stmt.clearBindings();
+  }
+  return rows;
 }
 
 const connections = new Map<number, OpenConnection>();
@@ -77,34 +131,36 @@ function result(db: Database): RunResult {
   return { changes: Number(db.changes()), lastInsertRowid: Number(rowid ?? 0) };
 }
 
-function runOne(db: Database, sql: string, args: readonly SqlValue[] | undefined): RunResult {
-  db.exec({ sql, bind: args && args.length > 0 ? [...args] : undefined });
-  return result(db);
+function runOne(c: OpenConnection, sql: string, args: readonly SqlValue[] | undefined): RunResult {
+  if (isSingleStatement(sql)) stepOnce(prepared(c, sql), args);
+  else c.db.exec({ sql, bind: args && args.length > 0 ? [...args] : undefined });
+  return result(c.db);
 }
 
-/** A batch prepares each distinct statement once and steps it per row. */
-function batch(db: Database, statements: readonly SqlStatement[]): RunResult[] {
-  const prepared = new Map<string, PreparedStatement>();
+function allRows(c: OpenConnection, sql: string, args: readonly SqlValue[]): SqlRow[] {
+  if (isSingleStatement(sql)) return rowsOf(prepared(c, sql), args);
+  return c.db.exec({
+    sql,
+    bind: args.length > 0 ? [...args] : undefined,
+    rowMode: 'object',
+    returnValue: 'resultRows',
+  }) as SqlRow[];
+}
+
+/**
+ * A batch is one savepoint and one message: each distinct statement is prepared once (and kept
+ * for the next batch) and stepped per row.
+ */
+function batch(c: OpenConnection, statements: readonly SqlStatement[]): RunResult[] {
+  const db = c.db;
   db.exec('SAVEPOINT batch');
   try {
-    const results = statements.map((s) => {
-      let stmt = prepared.get(s.sql);
-      if (!stmt) {
-        stmt = db.prepare(s.sql);
-        prepared.set(s.sql, stmt);
-      }
-      if (s.args && s.args.length > 0) stmt.bind([...s.args]);
-      stmt.stepReset();
-      stmt.clearBindings();
-      return result(db);
-    });
+    const results = statements.map((s) => runOne(c, s.sql, s.args));
     db.exec('RELEASE batch');
     return results;
   } catch (error) {
     db.exec('ROLLBACK TO batch; RELEASE batch');
     throw error;
-  } finally {
-    for (const stmt of prepared.values()) stmt.finalize();
   }
 }
 
@@ -128,6 +184,16 @@ function memoryCopy(e: Engine, bytes: Uint8Array): Database {
   return db;
 }
 
+/**
+ * Opens a pool file; a new, empty file gets 16 KB pages, which halve the time spent in OPFS
+ * file I/O (an existing file keeps the page size it was made with).
+ */
+function openPoolDb(e: Engine, path: string): Database {
+  const db = new e.pool.OpfsSAHPoolDb(path);
+  if (Number(db.selectValue('PRAGMA page_count')) === 0) db.exec('PRAGMA page_size = 16384');
+  return db;
+}
+
 function register(c: OpenConnection): number {
   const id = nextConnection++;
   connections.set(id, c);
@@ -137,9 +203,9 @@ function register(c: OpenConnection): number {
 async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
   switch (req.op) {
     case 'open':
-      return register({ path: req.path, db: new e.pool.OpfsSAHPoolDb(req.path), inMemory: false });
+      return register({ path: req.path, db: openPoolDb(e, req.path), inMemory: false, statements: new Map() });
     case 'openCopy':
-      return register({ path: ':memory:', db: memoryCopy(e, req.bytes), inMemory: true });
+      return register({ path: ':memory:', db: memoryCopy(e, req.bytes), inMemory: true, statements: new Map() });
     case 'readFile':
       return e.pool.getFileNames().includes(req.path) ? e.pool.exportFile(req.path) : undefined;
     case 'writeFile':
@@ -153,37 +219,37 @@ async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
       e.pool.unlink(req.path);
       e.pool.unlink(`${req.path}-journal`);
       return null;
-    case 'exec':
-      connection(req.conn).db.exec(req.sql);
+    case 'exec': {
+      const c = connection(req.conn);
+      // A script may change the schema; kept statements would be prepared again anyway.
+      forgetStatements(c);
+      c.db.exec(req.sql);
       return null;
-    case 'run':
-      return runOne(connection(req.conn).db, req.sql, req.args);
-    case 'all': {
-      const rows = connection(req.conn).db.exec({
-        sql: req.sql,
-        bind: req.args.length > 0 ? [...req.args] : undefined,
-        rowMode: 'object',
-        returnValue: 'resultRows',
-      });
-      return rows as SqlRow[];
     }
+    case 'run':
+      return runOne(connection(req.conn), req.sql, req.args);
+    case 'all':
+      return allRows(connection(req.conn), req.sql, req.args);
     case 'batch':
-      return batch(connection(req.conn).db, req.statements);
+      return batch(connection(req.conn), req.statements);
     case 'export':
       return e.sqlite3.capi.sqlite3_js_db_export(connection(req.conn).db);
     case 'import': {
       const c = connection(req.conn);
+      forgetStatements(c);
       c.db.close();
       if (c.inMemory) {
         c.db = memoryCopy(e, req.bytes);
         return null;
       }
       await e.pool.importDb(c.path, req.bytes);
-      c.db = new e.pool.OpfsSAHPoolDb(c.path);
+      c.db = openPoolDb(e, c.path);
       return null;
     }
     case 'close': {
-      connections.get(req.conn)?.db.close();
+      const c = connections.get(req.conn);
+      if (c) forgetStatements(c);
+      c?.db.close();
       connections.delete(req.conn);
       return null;
     }
