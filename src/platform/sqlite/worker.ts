@@ -102,18 +102,6 @@ function stepOnce(stmt: PreparedStatement, args: readonly SqlValue[] | undefined
   }
 }
 
-function rowsOf(stmt: PreparedStatement, args: readonly SqlValue[]): SqlRow[] {
-  const rows: SqlRow[] = [];
-  try {
-    if (args.length > 0) stmt.bind([...args]);
-    while (stmt.step()) rows.push(stmt.get({}) as SqlRow);
-  } finally {
-    stmt.reset();
-    stmt.clearBindings();
-  }
-  return rows;
-}
-
 const connections = new Map<number, OpenConnection>();
 let nextConnection = 1;
 let queue: Promise<void> = Promise.resolve();
@@ -138,7 +126,7 @@ function runOne(c: OpenConnection, sql: string, args: readonly SqlValue[] | unde
 }
 
 function allRows(c: OpenConnection, sql: string, args: readonly SqlValue[]): SqlRow[] {
-  if (isSingleStatement(sql)) return rowsOf(prepared(c, sql), args);
+  // exec's own row reading is faster here than stepping a kept statement.
   return c.db.exec({
     sql,
     bind: args.length > 0 ? [...args] : undefined,
@@ -184,16 +172,6 @@ function memoryCopy(e: Engine, bytes: Uint8Array): Database {
   return db;
 }
 
-/**
- * Opens a pool file; a new, empty file gets 16 KB pages, which halve the time spent in OPFS
- * file I/O (an existing file keeps the page size it was made with).
- */
-function openPoolDb(e: Engine, path: string): Database {
-  const db = new e.pool.OpfsSAHPoolDb(path);
-  if (Number(db.selectValue('PRAGMA page_count')) === 0) db.exec('PRAGMA page_size = 16384');
-  return db;
-}
-
 function register(c: OpenConnection): number {
   const id = nextConnection++;
   connections.set(id, c);
@@ -203,7 +181,7 @@ function register(c: OpenConnection): number {
 async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
   switch (req.op) {
     case 'open':
-      return register({ path: req.path, db: openPoolDb(e, req.path), inMemory: false, statements: new Map() });
+      return register({ path: req.path, db: new e.pool.OpfsSAHPoolDb(req.path), inMemory: false, statements: new Map() });
     case 'openCopy':
       return register({ path: ':memory:', db: memoryCopy(e, req.bytes), inMemory: true, statements: new Map() });
     case 'readFile':
@@ -243,7 +221,7 @@ async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
         return null;
       }
       await e.pool.importDb(c.path, req.bytes);
-      c.db = openPoolDb(e, c.path);
+      c.db = new e.pool.OpfsSAHPoolDb(c.path);
       return null;
     }
     case 'close': {
