@@ -265,7 +265,11 @@ export async function loadCatalogue<T>(
  * A fixed or parameterised getter: the text in the current locale, else the built-in one, else
  * (built-in table not fetched yet) the message name.
  */
-export function lookupMessage(name: string, builtInText: string | undefined, args?: readonly MessageArg[]): string {
+export function lookupMessage(
+  name: string,
+  builtInText: string | undefined,
+  args?: readonly MessageArg[],
+): string {
   return messageLookup().lookup(builtInText ?? name, undefined, name, args) ?? builtInText ?? name;
 }
 

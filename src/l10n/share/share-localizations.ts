@@ -9,7 +9,10 @@ const ru = builtInTexts.texts;
 /** Texts of the share-the-app action. Each answers in the current locale, else in English, else the built-in Russian. */
 export class ShareLocalizations {
   _getShareAppText(appName: string, storeLinks: string): string {
-    return lookupMessage('_getShareAppText', ru._getShareAppText?.(appName, storeLinks), [appName, storeLinks]);
+    return lookupMessage('_getShareAppText', ru._getShareAppText?.(appName, storeLinks), [
+      appName,
+      storeLinks,
+    ]);
   }
 
   get shareAppButton(): string {

@@ -181,9 +181,19 @@ function register(c: OpenConnection): number {
 async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
   switch (req.op) {
     case 'open':
-      return register({ path: req.path, db: new e.pool.OpfsSAHPoolDb(req.path), inMemory: false, statements: new Map() });
+      return register({
+        path: req.path,
+        db: new e.pool.OpfsSAHPoolDb(req.path),
+        inMemory: false,
+        statements: new Map(),
+      });
     case 'openCopy':
-      return register({ path: ':memory:', db: memoryCopy(e, req.bytes), inMemory: true, statements: new Map() });
+      return register({
+        path: ':memory:',
+        db: memoryCopy(e, req.bytes),
+        inMemory: true,
+        statements: new Map(),
+      });
     case 'readFile':
       return e.pool.getFileNames().includes(req.path) ? e.pool.exportFile(req.path) : undefined;
     case 'writeFile':
