@@ -22,6 +22,8 @@ export interface LazyCatalogue<T> {
   /** Whether a loaded table serves exactly this name; never fails. */
   exists(localeName: string): boolean;
   readonly construct: (localeName: string) => T;
+  /** Fetches the built-in texts the getters fall back to (done by `initialise` as well). */
+  loadBuiltIn(): Promise<void>;
 }
 
 export function createLazyCatalogue<T>(descriptor: CatalogueDescriptor<T>): LazyCatalogue<T> {
@@ -78,6 +80,9 @@ export function createLazyCatalogue<T>(descriptor: CatalogueDescriptor<T>): Lazy
     name: descriptor.name,
     localeNames: Object.keys(descriptor.loaders),
     construct: descriptor.construct,
+    loadBuiltIn: async () => {
+      await descriptor.builtIn?.load();
+    },
     find,
     findExact,
     exists,
