@@ -1,10 +1,11 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosResponse,
+  AxiosStatic,
+  CreateAxiosDefaults,
+  InternalAxiosRequestConfig,
 } from 'axios';
+import { isAxiosError, loadAxios } from './axios-loader';
 import { format } from 'date-fns';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import { currentTime } from '../core/clock/clock';
@@ -117,6 +118,8 @@ export class ApiClient {
   private readonly headers = new Map<string, string>();
   private readonly interceptors: ApiInterceptor[];
   private setUp: Promise<AxiosInstance> | undefined;
+  /** The library, once the set-up has loaded it; the interceptors run only after that. */
+  private axios: AxiosStatic | undefined;
 
   constructor(options: ApiClientOptions) {
     this.baseAddress = options.baseAddress;
@@ -164,6 +167,8 @@ export class ApiClient {
 
   private async runSetUp(): Promise<AxiosInstance> {
     await this.log('Initialize');
+    const axios = await loadAxios();
+    this.axios = axios;
     const http = axios.create(this.baseOptions());
     http.interceptors.request.use((request) => this.onRequest(request));
     http.interceptors.response.use(
@@ -255,11 +260,12 @@ export class ApiClient {
   private async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     // Browsers follow redirects on their own; a reply that came from another origin is refused.
     const finalUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
-    if (typeof finalUrl === 'string' && finalUrl.length > 0) {
+    const axios = this.axios;
+    if (axios && typeof finalUrl === 'string' && finalUrl.length > 0) {
       const expected = originOf(axios.getUri(response.config));
       const actual = originOf(finalUrl);
       if (expected && actual && expected !== actual) {
-        const refused = new AxiosError(
+        const refused = new axios.AxiosError(
           'Redirect refused',
           'ERR_REDIRECT_REFUSED',
           response.config,
@@ -277,7 +283,7 @@ export class ApiClient {
   }
 
   private async onError(error: unknown): Promise<AxiosResponse> {
-    if (error instanceof AxiosError) {
+    if (isAxiosError(error)) {
       for (const interceptor of [...this.interceptors]) {
         const recovered = await interceptor.onError?.(error);
         if (recovered) return recovered;
@@ -322,7 +328,13 @@ export class ApiClient {
   async probeServers(message: string): Promise<void> {
     const log = (line: string) => this.crashReporter?.log(line);
     await log(`Starting check server availability after error: ${message}`);
-    const probe = axios.create({ timeout: this.timeoutMs, responseType: 'text', maxRedirects: 0 });
+    let probe: AxiosInstance;
+    try {
+      probe = (await loadAxios()).create({ timeout: this.timeoutMs, responseType: 'text', maxRedirects: 0 });
+    } catch (error) {
+      await log(`Request error: ${String(error)} for the availability check.`);
+      return;
+    }
     for (const address of this.probeAddresses) {
       try {
         const reply = await probe.get<string>(address);
@@ -330,7 +342,7 @@ export class ApiClient {
           `Request result for ${address}: status code: ${reply.status}, message: ${reply.statusText}, data: ${bodyText(reply.data)}.`,
         );
       } catch (error) {
-        if (error instanceof AxiosError) {
+        if (isAxiosError(error)) {
           const f = TransportFailure.fromAxios(error);
           await log(
             `Request error: ${String(f.details.underlyingError ?? '')} for ${address}: message: ${f.message}, type: ${f.kind}, response body: ${f.data ?? 'null'}.`,
