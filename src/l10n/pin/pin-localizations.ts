@@ -160,6 +160,10 @@ export class PinLocalizations {
     return lookupMessage('pinFaceIDText', ru.pinFaceIDText);
   }
 
+  get pinPageDamagedCodeText(): string {
+    return lookupMessage('pinPageDamagedCodeText', ru.pinPageDamagedCodeText);
+  }
+
   get pinPageEditPin(): string {
     return lookupMessage('pinPageEditPin', ru.pinPageEditPin);
   }
