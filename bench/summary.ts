@@ -8,6 +8,8 @@ import { LocalDatabase } from '../src/data/database/local-database';
 import { measureDatabase, type DatabaseFigures } from '../src/data/dev/database-throughput';
 import { nodeSqliteDriver } from '../src/platform/sqlite/node';
 import { launchChromium, measureBrowserDatabase, measureFirstScreen, startPreview } from './browser';
+import { measureEditor, measureHome, type EditorFigures, type HomeFigures } from './browser-flows';
+import { measureTaskLogic } from './task-logic.bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4175);
@@ -19,13 +21,16 @@ interface Row {
   unit: string;
   /** Larger is better (rows/s) or smaller is better (ms, kB). */
   higherIsBetter?: boolean;
+  /** The native/browser ratio of the medians, for the database rows. */
+  ratio?: number;
 }
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
+const round = (x: number) => (Math.abs(x) >= 100 ? Math.round(x) : Math.round(x * 10) / 10);
 
 async function nativeDatabase(): Promise<DatabaseFigures> {
   const dir = mkdtempSync(join(tmpdir(), 'taskora-bench-'));
@@ -47,9 +52,11 @@ async function repeat<T>(fn: () => Promise<T>): Promise<T[]> {
 
 export async function run(): Promise<void> {
   const native = await repeat(nativeDatabase);
-  const rows: Row[] = [];
+  const logic = await repeat(measureTaskLogic);
   let firstScreen: number[];
   let browserDb: DatabaseFigures[];
+  let home: HomeFigures[];
+  let editor: EditorFigures[];
 
   const production = await startPreview('production', PORT);
   try {
@@ -67,6 +74,8 @@ export async function run(): Promise<void> {
     const browser = await launchChromium();
     try {
       browserDb = await repeat(() => measureBrowserDatabase(browser, e2e.url));
+      home = await repeat(() => measureHome(browser, e2e.url));
+      editor = await repeat(() => measureEditor(browser, e2e.url));
     } finally {
       await browser.close();
     }
@@ -74,17 +83,17 @@ export async function run(): Promise<void> {
     e2e.stop();
   }
 
-  rows.push({
-    figure: 'main-thread JS until the first screen settles (gzip)',
-    goal: '<= 120',
-    samples: firstScreen,
-    unit: 'kB',
-  });
-  const pairs = [
-    ['write', (f: DatabaseFigures) => f.writeRowsPerSecond],
-    ['read', (f: DatabaseFigures) => f.readRowsPerSecond],
-  ] as const;
-  for (const [name, pick] of pairs) {
+  const ms = (figure: string, goal: string, samples: number[]): Row => ({ figure, goal, samples, unit: 'ms' });
+  const rows: Row[] = [
+    {
+      figure: 'main-thread JS until the first screen settles (gzip)',
+      goal: '<= 120',
+      samples: firstScreen,
+      unit: 'kB',
+    },
+  ];
+  for (const name of ['write', 'read'] as const) {
+    const pick = (f: DatabaseFigures) => (name === 'write' ? f.writeRowsPerSecond : f.readRowsPerSecond);
     rows.push({
       figure: `better-sqlite3 ${name}, 40,000 rows`,
       goal: '',
@@ -98,33 +107,36 @@ export async function run(): Promise<void> {
       samples: browserDb.map(pick),
       unit: 'rows/s',
       higherIsBetter: true,
+      ratio: median(native.map(pick)) / median(browserDb.map(pick)),
     });
   }
+  rows.push(
+    ms('home, 10,000 tasks: navigation to first card painted', '< 500', home.map((h) => h.painted)),
+    ms('longest main-thread task: home load, 10,000 tasks', '<= 50', home.map((h) => h.loadLongest)),
+    ms('longest main-thread task: scrolling 6,000 tasks', '<= 50', home.map((h) => h.scrollLongest)),
+    ms('editor with 50 sub-tasks: first opening', '< 100', editor.map((e) => e.first)),
+    ms('editor with 50 sub-tasks: later openings (median)', '< 100', editor.map((e) => e.laterMedian)),
+    ms('cold start, fresh profile, service worker installed', '', home.map((h) => h.coldFresh)),
+    ms('cold start, 10,000 tasks, service worker installed', '', home.map((h) => h.coldWithTasks)),
+    ms('roll-over of 3,333 due origins (better-sqlite3)', '< 100', logic.map((l) => l.rollOverMs)),
+    ms('home list load, 13,333 tasks (better-sqlite3)', '< 100', logic.map((l) => l.homeMs)),
+  );
 
-  const ratio = (name: 'write' | 'read') => {
-    const pick = pairs.find(([n]) => n === name)![1];
-    return median(native.map(pick)) / median(browserDb.map(pick));
-  };
   const lines = [
     ['figure', 'goal', `min (${RUNS} runs)`, 'median', 'unit', 'native/browser'],
     ...rows.map((r) => {
       const best = r.higherIsBetter ? Math.max(...r.samples) : Math.min(...r.samples);
-      const dbName = r.figure.startsWith('browser SQLite')
-        ? r.figure.includes('write')
-          ? 'write'
-          : 'read'
-        : undefined;
       return [
         r.figure,
         r.goal,
-        String(r.higherIsBetter ? `${best} (best)` : best),
-        String(median(r.samples)),
+        r.higherIsBetter ? `${round(best)} (best)` : String(round(best)),
+        String(round(median(r.samples))),
         r.unit,
-        dbName ? `${ratio(dbName).toFixed(1)}x slower` : '',
+        r.ratio !== undefined ? `${r.ratio.toFixed(1)}x slower` : '',
       ];
     }),
   ];
-  const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
+  const widths = lines[0]!.map((_, i) => Math.max(...lines.map((l) => l[i]!.length)));
   console.log('');
-  for (const l of lines) console.log(`| ${l.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`);
+  for (const l of lines) console.log(`| ${l.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |`);
 }

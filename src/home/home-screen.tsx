@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { markFirstScreenShown } from '../core/startup/first-screen';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
@@ -136,6 +137,10 @@ export function HomeScreen(props: {
   const [loaded, setLoaded] = useState<HomeTasksLoaded | undefined>(() =>
     controller.state.kind === 'HomeTasksLoaded' ? controller.state : undefined,
   );
+  // Deferred start-up work waits for the first lists on screen.
+  useEffect(() => {
+    if (loaded) markFirstScreenShown();
+  }, [loaded]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [persona, setPersona] = useState<Persona>('assistantGirl');
   useEffect(() => {

@@ -271,6 +271,32 @@ describe('TaskRepository preload', () => {
     expect((await repository.getKind('regularOrigins')).map((t) => t.uid)).toEqual(['o']);
   });
 
+  it('waits for the start it is given, and still loads a kind asked for before that', async () => {
+    const f = await repositoryFixture();
+    await f.tasks.saveTasks([plainTask('a')]);
+    let start: (() => void) | undefined;
+    const repository = f.newTaskRepository((run) => (start = run));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(TASK_KINDS.map((k) => repository.isLoaded(k))).toEqual([false, false, false]);
+    expect((await repository.getKind('simple')).map((t) => t.uid)).toEqual(['a']);
+    start!();
+    expect(await repository.loaded.first()).toBe(true);
+    expect(TASK_KINDS.map((k) => repository.isLoaded(k))).toEqual([true, true, true]);
+  });
+
+  it('never starts a deferred preload once disposed', async () => {
+    const crashes = new MemoryCrashReportBackend();
+    const f = await repositoryFixture({ crashReporter: CrashReporter.fromBackend(crashes) });
+    let start: (() => void) | undefined;
+    const repository = f.newTaskRepository((run) => (start = run));
+    repository.dispose();
+    await f.db.dispose();
+    start!();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(crashes.errors).toEqual([]);
+    expect(repository.isLoaded('simple')).toBe(false);
+  });
+
   it('reports a failed preload and leaves the kinds to load on first use', async () => {
     const crashes = new MemoryCrashReportBackend();
     const f = await repositoryFixture({ crashReporter: CrashReporter.fromBackend(crashes) });

@@ -37,6 +37,8 @@ export interface TaskRepositoryDeps {
   crashReporter?: CrashReporter;
   /** Builds the occurrence copies of an origin; without it no occurrence is made while loading. */
   buildOccurrences?: OccurrenceBuilder;
+  /** When the preload of every kind starts; at once without it. */
+  preloadWhen?: (start: () => void) => void;
 }
 
 /** Unsaved occurrence copies of an origin, with the links that tie them to it and to its files. */
@@ -133,11 +135,16 @@ export class TaskRepository extends EntityRepositoryBase {
     deps.categoryRepository.changeListeners.push(() => this.resetCache());
     // Once per process: a repository built anew replaces the earlier registration.
     deps.listeners.setFilesChangedListener(FILES_LISTENER_KEY, () => this.resetCache());
-    // Not awaited: a kind the preload could not store is loaded on first use.
-    this.preload().catch((error: unknown) => {
-      // After a service reset the database goes away under a preload that still runs.
-      if (!this.disposed) this.report(error, 'Preloading the tasks failed');
-    });
+    const start = () => {
+      if (this.disposed) return;
+      // Not awaited: a kind the preload could not store is loaded on first use.
+      this.preload().catch((error: unknown) => {
+        // After a service reset the database goes away under a preload that still runs.
+        if (!this.disposed) this.report(error, 'Preloading the tasks failed');
+      });
+    };
+    if (deps.preloadWhen) deps.preloadWhen(start);
+    else start();
   }
 
   /** Ends the repository's life with its services (a service reset); it keeps nothing cached. */
