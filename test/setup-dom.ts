@@ -2,6 +2,7 @@ import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { appCatalogue } from '../src/l10n/app/app-messages';
 import { moduleCatalogueDelegates } from '../src/l10n/module-catalogues';
+import { loadCustomDrawings } from '../src/ui/assets/asset-icon';
 
 // Testing Library does not clean up on its own without Vitest globals.
 afterEach(() => cleanup());
@@ -17,3 +18,6 @@ configure({ asyncUtilTimeout: 5000 });
 await Promise.all(
   [appCatalogue, ...moduleCatalogueDelegates.map((d) => d.catalogue)].map((c) => c.loadBuiltIn()),
 );
+
+// The category and habit pictures load on demand in the app; views under test draw them at once.
+await loadCustomDrawings();
