@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { markFirstScreenShown } from '../core/startup/first-screen';
+import { useAssistant } from '../settings/assistant-scope';
+import type { AssistantType } from '../settings/assistant-type';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
@@ -36,7 +38,7 @@ import { createVisibilityToggleController } from './visibility-toggle-controller
 
 const tint = 0xfffcbb6d;
 
-type Persona = 'assistantGirl' | 'assistantBoy' | 'assistantNeutral';
+type Persona = AssistantType;
 
 /** A persona picture: the plain one for the girl, "_boy" for the boy, none without an assistant. */
 function personaPicture(base: string, persona: Persona): string | undefined {
@@ -114,6 +116,7 @@ export function HomeScreen(props: {
   const firstStart = props.firstStart ?? false;
   const services = useHomeServices();
   const m = useAppMessages();
+  const persona = useAssistant();
   const navigator = useOptionalNavigator();
   const ads = useAdsNavigator();
   const queue = useActionsQueue();
@@ -142,14 +145,6 @@ export function HomeScreen(props: {
     if (loaded) markFirstScreenShown();
   }, [loaded]);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [persona, setPersona] = useState<Persona>('assistantGirl');
-  useEffect(() => {
-    let live = true;
-    void services.readPersona?.().then((p) => live && setPersona(p));
-    return () => {
-      live = false;
-    };
-  }, [services]);
   const editorClosed = useRef(true);
   const initialKeys = { habits: useRef<HTMLDivElement>(null), today: useRef<HTMLDivElement>(null) };
   const laterKey = useRef<HTMLDivElement>(null);

@@ -11,6 +11,8 @@ registerScreen('/settingsHabits', () => import('./screens/settings-habits-route'
 registerScreen('/task', () => import('./screens/task-view-route'));
 registerScreen('/editTask', () => import('./screens/task-editor-route'));
 registerScreen('/categoryEditor', () => import('../../categories/views/category-editor-route'));
+registerScreen('/assistant', () => import('./screens/assistant-route'));
+registerScreen('/welcome', () => import('./screens/welcome-route'));
 const pin = PinRoutes.instance;
 for (const name of [pin.pinEnter, pin.pin, pin.pinCreate, pin.pinChange, pin.pinRemove]) {
   registerScreen(name, () => import('./screens/pin-route'));
