@@ -3,8 +3,8 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, PreparedStatement, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
-import type { RunResult, SqlRow, SqlStatement, SqlValue } from './interface';
-import type { WorkerRequest, WorkerResponse, WorkerValue } from './worker-protocol';
+import type { RunResult, SqlRow, SqlValue } from './interface';
+import type { StatementGroup, WorkerRequest, WorkerResponse, WorkerValue } from './worker-protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -139,11 +139,23 @@ function allRows(c: OpenConnection, sql: string, args: readonly SqlValue[]): Sql
  * A batch is one savepoint and one message: each distinct statement is prepared once (and kept
  * for the next batch) and stepped per row.
  */
-function batch(c: OpenConnection, statements: readonly SqlStatement[]): RunResult[] {
+function batch(c: OpenConnection, groups: readonly StatementGroup[]): RunResult[] {
   const db = c.db;
   db.exec('SAVEPOINT batch');
   try {
-    const results = statements.map((s) => runOne(c, s.sql, s.args));
+    const results: RunResult[] = [];
+    for (const group of groups) {
+      if (!isSingleStatement(group.sql)) {
+        for (const args of group.rows) results.push(runOne(c, group.sql, args));
+        continue;
+      }
+      // One lookup of the kept statement for the whole group.
+      const stmt = prepared(c, group.sql);
+      for (const args of group.rows) {
+        stepOnce(stmt, args);
+        results.push(result(db));
+      }
+    }
     db.exec('RELEASE batch');
     return results;
   } catch (error) {
@@ -219,7 +231,7 @@ async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
     case 'all':
       return allRows(connection(req.conn), req.sql, req.args);
     case 'batch':
-      return batch(connection(req.conn), req.statements);
+      return batch(connection(req.conn), req.groups);
     case 'export':
       return e.sqlite3.capi.sqlite3_js_db_export(connection(req.conn).db);
     case 'import': {
