@@ -11,6 +11,7 @@ import {
   seedHomeTasks,
 } from '../e2e/support/home-bench-probes';
 import { longTaskProbe, openEditorOnce, seedEditorTask } from '../e2e/support/editor-bench-probes';
+import { continueFirstRun, finishTutorial } from '../e2e/support/app';
 
 const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([hidden])');
 const phone = { viewport: { width: 390, height: 844 } };
@@ -22,16 +23,11 @@ async function newContext(browser: Browser) {
   return context;
 }
 
+/** The first run walked with its defaults, as the browser tests walk it, to the home screen. */
 async function pastFirstRun(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/?e2e`);
-  await page.getByTestId('first-run-page').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: /Continue|Продолжить/ }).click();
+  await continueFirstRun(page, `${url}/?e2e`);
   await visibleHome(page).getByTestId('counter-today').waitFor({ timeout: 30_000 });
-  const overlay = page.getByTestId('tutorial-overlay');
-  for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
-    await overlay.getByRole('button').last().click();
-    await page.waitForTimeout(300);
-  }
+  await finishTutorial(page);
 }
 
 /** Waits until the service worker controls pages of this origin. */
