@@ -135,6 +135,7 @@ export function FeatureServices({
       ruleSaver: controllers.rules,
       firstWeekday: () => latest.current.firstWeekday,
       locale: () => latest.current.locale,
+      syncListeners: repos.syncListeners(),
       errors: crash,
     }),
   );
@@ -150,6 +151,7 @@ export function FeatureServices({
     completion: controllers.completion,
     shareSheet: createBrowserShareSheet(),
     files: repos.syncFileService().fileStore,
+    fileFolder: (fileType) => repos.syncFileService().folderForFileType(fileType),
     firstWeekday: weekStart,
     openEditor: (task: Task, options?: { asCopy?: boolean }) =>
       navigator.push<Task>('/editTask', {
