@@ -271,17 +271,23 @@ describe('TaskRepository preload', () => {
     expect((await repository.getKind('regularOrigins')).map((t) => t.uid)).toEqual(['o']);
   });
 
-  it('waits for the start it is given, and still loads a kind asked for before that', async () => {
+  it('waits for the start it is given; a read before that starts it, and it runs once', async () => {
     const f = await repositoryFixture();
     await f.tasks.saveTasks([plainTask('a')]);
     let start: (() => void) | undefined;
     const repository = f.newTaskRepository((run) => (start = run));
     await new Promise((r) => setTimeout(r, 20));
     expect(TASK_KINDS.map((k) => repository.isLoaded(k))).toEqual([false, false, false]);
+    const reads = vi.spyOn(f.recorder.database, 'database', 'get');
     expect((await repository.getKind('simple')).map((t) => t.uid)).toEqual(['a']);
-    start!();
-    expect(await repository.loaded.first()).toBe(true);
+    // The read waited for the preload rather than reading the lists a second time.
     expect(TASK_KINDS.map((k) => repository.isLoaded(k))).toEqual([true, true, true]);
+    expect(await repository.loaded.first()).toBe(true);
+    const afterPreload = reads.mock.calls.length;
+    start!();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(reads.mock.calls.length).toBe(afterPreload);
+    reads.mockRestore();
   });
 
   it('never starts a deferred preload once disposed', async () => {
