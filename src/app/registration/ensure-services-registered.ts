@@ -1,5 +1,4 @@
 import { locator } from '../../framework/service-locator';
-import { afterFirstScreen } from '../../core/startup/first-screen';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { AnalyticsReporter } from '../../core/reporting/analytics-reporter';
 import type { AppConfig } from '../../core/config/app-config';
@@ -241,8 +240,6 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
       listeners,
       crashReporter,
       buildOccurrences: (origin, dates) => createOccurrences(origin, dates),
-      // The home list reads SQL on its own; the cache fills once it is on screen.
-      preloadWhen: afterFirstScreen,
     }),
     (tasks) => tasks.dispose(),
   );

@@ -271,36 +271,25 @@ describe('TaskRepository preload', () => {
     expect((await repository.getKind('regularOrigins')).map((t) => t.uid)).toEqual(['o']);
   });
 
-  it('waits for the start it is given; a read before that starts it, and it runs once', async () => {
+  it('answers a read made while it runs from its own lists, reading them once', async () => {
     const f = await repositoryFixture();
     await f.tasks.saveTasks([plainTask('a')]);
-    let start: (() => void) | undefined;
-    const repository = f.newTaskRepository((run) => (start = run));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(TASK_KINDS.map((k) => repository.isLoaded(k))).toEqual([false, false, false]);
     const reads = vi.spyOn(f.recorder.database, 'database', 'get');
-    expect((await repository.getKind('simple')).map((t) => t.uid)).toEqual(['a']);
-    // The read waited for the preload rather than reading the lists a second time.
-    expect(TASK_KINDS.map((k) => repository.isLoaded(k))).toEqual([true, true, true]);
-    expect(await repository.loaded.first()).toBe(true);
-    const afterPreload = reads.mock.calls.length;
-    start!();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(reads.mock.calls.length).toBe(afterPreload);
+    const repository = f.newTaskRepository();
+    const [simple, origins] = await Promise.all([
+      repository.getKind('simple'),
+      repository.getKind('regularOrigins'),
+    ]);
+    const whileRunning = reads.mock.calls.length;
+    expect(simple.map((t) => t.uid)).toEqual(['a']);
+    expect(origins).toEqual([]);
+    // A load of its own reads the tables again; none was made.
+    repository.resetCache();
+    await repository.getKind('simple');
+    expect(reads.mock.calls.length).toBeGreaterThan(whileRunning);
+    const ownLoad = reads.mock.calls.length - whileRunning;
+    expect(whileRunning).toBeLessThan(ownLoad * 2);
     reads.mockRestore();
-  });
-
-  it('never starts a deferred preload once disposed', async () => {
-    const crashes = new MemoryCrashReportBackend();
-    const f = await repositoryFixture({ crashReporter: CrashReporter.fromBackend(crashes) });
-    let start: (() => void) | undefined;
-    const repository = f.newTaskRepository((run) => (start = run));
-    repository.dispose();
-    await f.db.dispose();
-    start!();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(crashes.errors).toEqual([]);
-    expect(repository.isLoaded('simple')).toBe(false);
   });
 
   it('reports a failed preload and leaves the kinds to load on first use', async () => {

@@ -37,8 +37,6 @@ export interface TaskRepositoryDeps {
   crashReporter?: CrashReporter;
   /** Builds the occurrence copies of an origin; without it no occurrence is made while loading. */
   buildOccurrences?: OccurrenceBuilder;
-  /** When the preload of every kind starts; at once without it. */
-  preloadWhen?: (start: () => void) => void;
 }
 
 /** Unsaved occurrence copies of an origin, with the links that tie them to it and to its files. */
@@ -135,11 +133,11 @@ export class TaskRepository extends EntityRepositoryBase {
     deps.categoryRepository.changeListeners.push(() => this.resetCache());
     // Once per process: a repository built anew replaces the earlier registration.
     deps.listeners.setFilesChangedListener(FILES_LISTENER_KEY, () => this.resetCache());
-    if (deps.preloadWhen) deps.preloadWhen(() => void this.startPreload());
-    else void this.startPreload();
+    // It makes the occurrences repeating tasks lack, which the first home load shows.
+    void this.startPreload();
   }
 
-  /** The preload, started once: when its time comes, or by the first read before that. */
+  /** The preload, started once by the constructor; reads on a miss wait for it to end. */
   private preloading: Promise<void> | undefined;
   private preloadSettled = false;
 
@@ -157,7 +155,7 @@ export class TaskRepository extends EntityRepositoryBase {
     return this.preloading;
   }
 
-  /** The cached list of a kind; a miss waits for the preload (starting it) before reading alone. */
+  /** The cached list of a kind; a miss waits for a running preload before reading alone. */
   private async cachedOrLoad(kind: TaskKind): Promise<Task[]> {
     const cached = this.cache.get(kind);
     if (cached) return cached;

@@ -38,7 +38,7 @@ export interface RepositoryFixture {
   categories: CategoryRepository;
   tasks: TaskRepository;
   /** A second task repository over the same services, as a service reset would build; its preload runs. */
-  newTaskRepository(preloadWhen?: (start: () => void) => void): TaskRepository;
+  newTaskRepository(): TaskRepository;
 }
 
 export interface RepositoryFixtureOptions {
@@ -64,7 +64,7 @@ export async function repositoryFixture(options: RepositoryFixtureOptions = {}):
   const links = new SyncLinkRepository(recorder);
   const categories = new CategoryRepository(new CategoryDao(db), recorder, scheduler, listeners);
   const syncFiles = new SyncFileRepository(recorder, new SyncFileDao(db, files));
-  const newTaskRepository = (preloadWhen?: (start: () => void) => void) =>
+  const newTaskRepository = () =>
     new TaskRepository({
       taskDao: new TaskDao(db),
       subTaskDao: new SubTaskDao(db),
@@ -79,7 +79,6 @@ export async function repositoryFixture(options: RepositoryFixtureOptions = {}):
       listeners,
       buildOccurrences: options.buildOccurrences,
       crashReporter: options.crashReporter,
-      preloadWhen,
     });
   const tasks = newTaskRepository();
   await tasks.loaded.first();
