@@ -11,6 +11,9 @@ export type { AttachmentFolders };
 
 const noFolders: AttachmentFolders = { previewRoot: '', fileRoot: () => undefined };
 
+/** Where attachment files lie: known at once, or read once from the file store. */
+export type AttachmentFolderSource = AttachmentFolders | (() => Promise<AttachmentFolders>);
+
 /** The DAOs a task list reads through. */
 export interface TaskListDaos {
   readonly tasks: TaskDao;
@@ -40,11 +43,11 @@ function groupBy<T>(items: readonly T[], key: (t: T) => string): Map<string, T[]
 export class TaskListReader {
   constructor(
     readonly daos: TaskListDaos,
-    private readonly folders: AttachmentFolders = noFolders,
+    private readonly folders: AttachmentFolderSource = noFolders,
   ) {}
 
   /** A reader over the shared connection. */
-  static over(db: DaoDatabase, folders?: AttachmentFolders): TaskListReader {
+  static over(db: DaoDatabase, folders?: AttachmentFolderSource): TaskListReader {
     const links = new SyncLinkDao(db);
     return new TaskListReader(
       {
@@ -71,8 +74,9 @@ export class TaskListReader {
     const uids = JSON.stringify(rows.map((r) => r.uid));
     const subTaskGroups = groupBy(await subTasks.liveOfTasks(uids), (s) => s.taskId);
     const categoryGroups = groupBy(await categoryLinks.withCategoriesOfTasks(uids), (c) => c.link.taskId);
-    const soundGroups = groupBy(await sounds.linkedToTasks(uids, this.folders), (x) => x.owner);
-    const photoGroups = groupBy(await photos.linkedToTasks(uids, this.folders), (x) => x.owner);
+    const folders = typeof this.folders === 'function' ? await this.folders() : this.folders;
+    const soundGroups = groupBy(await sounds.linkedToTasks(uids, folders), (x) => x.owner);
+    const photoGroups = groupBy(await photos.linkedToTasks(uids, folders), (x) => x.owner);
     const none: never[] = [];
     // Thousands of rows become tasks in slices, so the UI thread keeps drawing frames meanwhile.
     return mapInSlices(rows, (r) => ({
