@@ -30,6 +30,12 @@ import { useOptionalAppLinkHandler } from '../core/links/app-links-scope';
 import { useOptionalTaskControllers } from '../tasks';
 import { useOptionalNavigator } from '../framework/navigator-view';
 import { useAdsNavigator } from '../ads';
+import {
+  NotifyOpenHandlerInitial,
+  NotifyOpenIdle,
+  useOptionalNotificationOpenController,
+  type NotificationOpenController,
+} from '../notifications';
 
 /** The real home services over the app's repositories; controllers are made, not started. */
 export function buildHomeServices(
@@ -126,7 +132,26 @@ export interface HomeAppLinks {
   >;
 }
 
+/** A tapped notification that has been handled: the list shows its overdue group and reloads. */
+function subscribeNotificationHandled(
+  opener: NotificationOpenController,
+  listener: (intent: { kind: 'notificationHandled' }) => void,
+): () => void {
+  let previous = opener.state;
+  return opener.subscribe((next) => {
+    const from = previous;
+    previous = next;
+    if (
+      next instanceof NotifyOpenIdle &&
+      !(from instanceof NotifyOpenIdle || from instanceof NotifyOpenHandlerInitial)
+    ) {
+      listener({ kind: 'notificationHandled' });
+    }
+  });
+}
+
 function useHomeAppLinks(): HomeAppLinks {
+  const opener = useOptionalNotificationOpenController();
   const controllers = useOptionalTaskControllers();
   const habits = useOptionalHabitServices();
   const navigator = useOptionalNavigator();
@@ -146,7 +171,14 @@ function useHomeAppLinks(): HomeAppLinks {
           if (habit) await ads.push('/habitPage', { habit, markOnOpen: false });
         },
         openSelectHabit: (onChanged) => navigator.push('/selectHabit', { onClosed: onChanged }),
-        subscribeIntents: (listener) => subscribeHomeIntents(controllers.intents, listener),
+        subscribeIntents: (listener) => {
+          const offIntents = subscribeHomeIntents(controllers.intents, listener);
+          const offOpened = opener ? subscribeNotificationHandled(opener, listener) : undefined;
+          return () => {
+            offIntents();
+            offOpened?.();
+          };
+        },
       },
     };
   });

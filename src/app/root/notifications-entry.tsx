@@ -1,23 +1,72 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { locator } from '../../framework/service-locator';
+import type { StackNavigator } from '../../framework/navigator';
 import { Keys } from '../../services/service-keys';
-import { useRepositories } from '../../services/repositories-scope';
+import { useRepositories, type AppRepositories } from '../../services/repositories-scope';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
 import { useCatalogue } from '../../l10n/messages-provider';
 import { notificationCatalogue } from '../../l10n/notification/notification-catalogue';
+import { TaskListReader } from '../../data/repositories/task-list-reader';
+import { formatDateOnly } from '../../data/entities/stored-values';
 import {
   buildNotificationsConfig,
+  NotificationOpenNavigator,
+  NotificationOpenRequested,
+  NotificationPermissionsProvider,
   NotificationSetupListener,
   NotificationsHost,
   NotificationStorage,
   ReminderControllersProvider,
+  useOptionalNotificationOpenController,
+  type NotificationOpenDeps,
+  type NotifyResponse,
 } from '../../notifications';
 import { reminderEngineDeps } from './reminder-data';
 
+const SKIP_ACTION = 'action_skip';
+
+function openDepsOf(repos: AppRepositories, crashReporter?: CrashReporter): NotificationOpenDeps {
+  const reader = TaskListReader.over(repos.changeRecorder().database);
+  return {
+    taskByUid: async (uid) => {
+      const task = await reader.byUid(uid);
+      return task && !task.isRemoved ? task : undefined;
+    },
+    occurrencesOnNextDate: async (task) => {
+      const day = formatDateOnly(task.nextDate);
+      const copies = await reader.read({ kind: 'occurrencesOf', originUid: task.uid, fromDay: day });
+      return copies.filter((c) => formatDateOnly(c.nextDate) === day);
+    },
+    habitByUid: (uid) => repos.habits().findHabit(uid),
+    errors: crashReporter,
+  };
+}
+
+/** The notification open controller, with the navigation it asks for on the root navigator. */
+export function NotificationOpenEntry({
+  navigator,
+  crashReporter,
+  children,
+}: {
+  navigator: StackNavigator;
+  crashReporter?: CrashReporter;
+  children?: ReactNode;
+}) {
+  const repos = useRepositories();
+  const [deps] = useState(() => openDepsOf(repos, crashReporter));
+  return (
+    <NotificationOpenNavigator deps={deps} navigator={navigator}>
+      {children}
+    </NotificationOpenNavigator>
+  );
+}
+
 /**
  * The notification host with its channels in the current language, the reminders and daily-alert
- * controllers, and the set-up that rebuilds the reminders whenever tasks or habits change.
+ * controllers, the permission scope that holds notification lists back until the user has
+ * answered, and the set-up that rebuilds the reminders whenever tasks or habits change. A tapped
+ * notification goes to the open controller.
  */
 export function NotificationsEntry({
   lifecycle,
@@ -30,20 +79,35 @@ export function NotificationsEntry({
 }) {
   const repos = useRepositories();
   const texts = useCatalogue(notificationCatalogue);
+  const opener = useOptionalNotificationOpenController();
   const [config] = useState(() => buildNotificationsConfig(texts));
   const [storage] = useState(() => new NotificationStorage(repos.localDatabase()));
   const deps = useMemo(() => reminderEngineDeps(repos, lifecycle), [repos, lifecycle]);
+  const platform = locator.get(Keys.localNotifications);
+  const onTap = (response: NotifyResponse) => {
+    const payload = response.payloadData.payload;
+    if (response.actionId === SKIP_ACTION || payload === undefined || payload === '') return;
+    void opener?.add(new NotificationOpenRequested(payload));
+  };
   return (
     <NotificationsHost
       config={config}
-      platform={locator.get(Keys.localNotifications)}
+      platform={platform}
       storage={storage}
       lifecycle={lifecycle}
+      onTap={onTap}
       log={crashReporter}
     >
-      <ReminderControllersProvider deps={deps} errors={crashReporter}>
-        <NotificationSetupListener>{children}</NotificationSetupListener>
-      </ReminderControllersProvider>
+      <NotificationPermissionsProvider
+        storage={storage}
+        platform={platform}
+        lifecycle={lifecycle}
+        errors={crashReporter}
+      >
+        <ReminderControllersProvider deps={deps} errors={crashReporter}>
+          <NotificationSetupListener>{children}</NotificationSetupListener>
+        </ReminderControllersProvider>
+      </NotificationPermissionsProvider>
     </NotificationsHost>
   );
 }

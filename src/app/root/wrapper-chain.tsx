@@ -24,7 +24,7 @@ import {
 } from '../../shell/first-run/first-run-controller';
 import { AdsScopeEntry, RatingPromptEntry, ShowAdOnStartEntry } from './ads-wrappers';
 import { AccountLinkDelegates } from '../../auth/account-link-delegates';
-import { NotificationsEntry } from './notifications-entry';
+import { NotificationOpenEntry, NotificationsEntry } from './notifications-entry';
 import { BackupScopeEntry, OpenedFileEntry } from './backup-entries';
 
 export interface WrapperContext {
@@ -134,7 +134,14 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
         </AdsScopeEntry>
       ),
     },
-    { name: 'NotificationOpenNavigator', wrap: passThrough },
+    {
+      name: 'NotificationOpenNavigator',
+      wrap: (child) => (
+        <NotificationOpenEntry navigator={ctx.navigator} crashReporter={crashReporter}>
+          {child}
+        </NotificationOpenEntry>
+      ),
+    },
     {
       name: 'NotificationsHost',
       wrap: (child) => (
