@@ -7,8 +7,18 @@ export const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([h
 export const visibleRoute = (page: Page, name: string) =>
   page.locator(`[data-route="${name}"]:not([hidden])`).first();
 
-/** Opens `path` on a first start and continues past the first-run page. */
-export async function continueFirstRun(page: Page, path = '/'): Promise<void> {
+/**
+ * Opens `path` on a first start and continues past the first-run page. Notifications are
+ * allowed first, so the app's permission question (asked once the first tutorial is done, and
+ * again when a task gets a reminder) does not stand in the way; `askNotifications` keeps the
+ * browser's own default instead.
+ */
+export async function continueFirstRun(
+  page: Page,
+  path = '/',
+  options: { askNotifications?: boolean } = {},
+): Promise<void> {
+  if (!options.askNotifications) await page.context().grantPermissions(['notifications']);
   await page.goto(path);
   await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: /Continue|Продолжить/ }).click();

@@ -8,4 +8,5 @@ registerScreen('/habits', () => import('./screens/habits-list-route'));
 registerScreen('/habitPage', () => import('./screens/habit-detail-route'));
 registerScreen('/task', () => import('./screens/task-view-route'));
 registerScreen('/editTask', () => import('./screens/task-editor-route'));
+registerScreen('/settingsNotify', () => import('../../notifications/settings/notification-settings-page'));
 registerScreen('/categoryEditor', () => import('../../categories/views/category-editor-route'));

@@ -33,6 +33,7 @@ const icons: Record<string, ComponentType<SvgIconProps>> = {
   'assets/images/mail.svg': MailOutlineIcon,
   'assets/images/message_sent.svg': MarkEmailReadOutlinedIcon,
   'assets/images/incorrectVersionIcon.svg': WarningAmberIcon,
+  'assets/icons/warning.svg': WarningAmberIcon,
   'assets/images/restoreWarning.svg': RestoreIcon,
   star: StarIcon,
 };
