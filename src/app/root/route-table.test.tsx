@@ -41,6 +41,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/task': () => import('./screens/task-view-route'),
   '/editTask': () => import('./screens/task-editor-route'),
   '/categoryEditor': () => import('../../categories/views/category-editor-route'),
+  '/settingsNotify': () => import('../../notifications/settings/notification-settings-page'),
 };
 
 /**
@@ -71,7 +72,6 @@ const PLACEHOLDER_ROUTES = [
   '/settingsCategories',
   '/settingsHabits',
   '/search',
-  '/settingsNotify',
   '/habitDiary',
   '/completedTasks',
   '/additionally',

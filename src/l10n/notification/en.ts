@@ -6,8 +6,6 @@ export default {
     `Please grant permission in the "${sectionName}" section of the settings.`,
   _getRequestExactAlarmPermissionsMsg: (sectionName: MessageArg) =>
     `To ensure that notifications arrive right on cue, you need to grant permission in "${sectionName}".`,
-  browserNotificationsHelp:
-    'To allow notifications, click the icon at the left of the address bar, open the site settings and set Notifications to Allow. Then come back to this page.',
   enablePermissionsInSettingMessage: 'Please allow the app to send you notifications in settings.',
   exactAlarmsDeclinedBtn: 'Fix',
   exactAlarmsDeclinedMsg: 'Notifications may not arrive on time',

@@ -23,11 +23,6 @@ export class NotificationLocalizations {
     );
   }
 
-  /** How to allow notifications where the app runs in a browser. */
-  get browserNotificationsHelp(): string {
-    return lookupMessage('browserNotificationsHelp', ru.browserNotificationsHelp);
-  }
-
   get enablePermissionsInSettingMessage(): string {
     return lookupMessage('enablePermissionsInSettingMessage', ru.enablePermissionsInSettingMessage);
   }

@@ -6,8 +6,6 @@ export default {
     `Пожалуйста, дайте в настройках разрешение в разделе "${sectionName}".`,
   _getRequestExactAlarmPermissionsMsg: (sectionName: MessageArg) =>
     `Чтобы уведомления поступали строго в установленное вами для них время, вы должны предоставить разрешение в разделе "${sectionName}".`,
-  browserNotificationsHelp:
-    'Чтобы разрешить уведомления, нажмите значок слева от адресной строки, откройте настройки сайта и выберите «Разрешить» для уведомлений. Затем вернитесь на эту страницу.',
   enablePermissionsInSettingMessage: 'Пожалуйста, разрешите в настройках доступ к уведомлениям.',
   exactAlarmsDeclinedBtn: 'Исправить',
   exactAlarmsDeclinedMsg: 'Уведомления могут приходить не вовремя',

@@ -8,6 +8,7 @@ import { repositoryFixture } from '../../data/repositories/testing/repository-fi
 import { kitHarness } from '../../ui/testing/kit-harness';
 import { MessagesProvider } from '../../l10n/messages-provider';
 import { notificationLocalizationsDelegate } from '../../l10n/notification/notification-catalogue';
+import { appMessagesDelegate } from '../../l10n/app/app-messages';
 import { NotificationStorage } from '../notification-storage';
 import { NotificationsHost } from '../notifications-host';
 import { buildNotificationsConfig } from '../records/notification-channel';
@@ -73,7 +74,7 @@ async function setup(permission: 'denied' | 'granted' | 'permanentlyDenied', dec
   }
   render(
     <h.Wrapper>
-      <MessagesProvider delegates={[notificationLocalizationsDelegate]} initialLocale="en">
+      <MessagesProvider delegates={[appMessagesDelegate(), notificationLocalizationsDelegate]} initialLocale="en">
         <NotificationsHost config={config} platform={platform} storage={storage}>
           <NotificationPermissionsProvider storage={storage} platform={platform} lifecycle={lifecycle}>
             <Grab />

@@ -5,10 +5,11 @@ import { useControllerListener } from '../../framework/use-controller';
 import type { ControllerErrorSink } from '../../framework/controller';
 import type { LocalNotifications } from '../../platform/notifications/interface';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
-import { useCatalogue } from '../../l10n/messages-provider';
+import { useAppMessages, useCatalogue } from '../../l10n/messages-provider';
 import { notificationCatalogue } from '../../l10n/notification/notification-catalogue';
 import { AppNotificationsActivated, AppNotificationsInfoListChanged } from '../app-notifications-controller';
 import { useNotificationsEngine } from '../notifications-host';
+import { browserNotificationsHelp } from './browser-help-texts';
 import type { NotificationInfo } from '../records/notification-info';
 import type { NotificationsPermissionsType } from '../records/notification-enums';
 import {
@@ -100,10 +101,11 @@ export function NotificationPermissionsProvider({
 }) {
   const dialogs = useDialogService();
   const texts = useCatalogue(notificationCatalogue);
+  const localeName = useAppMessages().localeName;
   const engine = useNotificationsEngine();
-  const latest = useRef({ dialogs, texts });
+  const latest = useRef({ dialogs, texts, localeName });
   useEffect(() => {
-    latest.current = { dialogs, texts };
+    latest.current = { dialogs, texts, localeName };
   });
   const controller = useOwned(
     () => {
@@ -117,7 +119,7 @@ export function NotificationPermissionsProvider({
         // status is read again once the help is closed.
         openAppSettings: async () => {
           await latest.current.dialogs.showInfoDialog({
-            text: latest.current.texts.browserNotificationsHelp,
+            text: browserNotificationsHelp(latest.current.localeName),
           });
           return false;
         },
