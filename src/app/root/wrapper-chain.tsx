@@ -91,7 +91,7 @@ function FirstRunNavigator({ firstRun, children }: { firstRun: FirstRunControlle
  * The ordered wrappers around the navigator's content, outermost first. Modules this build does
  * not have yet (PIN lock, rating prompt, sign-in, ads, forced update, backup, data
  * cleaner) keep their place in the chain as pass-throughs.
- * not have yet (PIN lock, sign-in, notifications, forced update, data cleaner) keep their place in
+ * not have yet (PIN lock, sign-in, forced update, data cleaner) keep their place in
  * the chain as pass-throughs.
  */
 export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
