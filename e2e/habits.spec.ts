@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial } from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
@@ -64,13 +64,27 @@ async function todayCount(page: Page, uid: string): Promise<Row[]> {
   return rows(page, 'SELECT count, maxCount FROM habit_record WHERE habitId = ? AND isRemoved = 0', [uid]);
 }
 
+/** Turns a wheel forward by keyboard until its chosen item reads `text`. */
+async function turnWheel(wheel: Locator, text: string) {
+  await wheel.focus();
+  for (let i = 0; i < 70; i++) {
+    if ((await wheel.getByRole('option', { selected: true }).textContent()) === text) return;
+    await wheel.press('ArrowDown');
+  }
+  throw new Error(`the wheel never showed ${text}`);
+}
+
 /** Creates the template habit "every day" through the new-habit page and its editor. */
-async function createHabit(page: Page, options: { repetitions: number; reminder?: string }) {
+async function createHabit(page: Page, options: { repetitions: number; reminder?: string; shot?: string }) {
   // The new-habit page takes its arguments (none of them set here).
   await push(page, '/selectHabit', {});
   await page.getByRole('listitem', { name: title }).click();
-  const rules = page.getByRole('listbox', { name: 'Укажите период' });
-  await rules.getByRole('option', { name: 'Каждый день' }).click();
+  // The repeat-rule picker opens by itself: a custom period, every day.
+  const rules = page.getByTestId('regularity-picker');
+  await rules.getByRole('tab', { name: 'Свой период' }).click();
+  await rules.getByRole('button', { name: 'Выбрать' }).click();
+  await expect(rules.getByTestId('period-text')).toHaveText('Каждый день');
+  await rules.getByRole('button', { name: 'Готово' }).click();
   await expect(rules).toHaveCount(0);
   const editor = visibleRoute(page, '/habit');
   await expect(editor.getByTestId('repetitions')).toHaveText('1');
@@ -80,8 +94,15 @@ async function createHabit(page: Page, options: { repetitions: number; reminder?
   }
   if (options.reminder) {
     await editor.getByRole('button', { name: 'Добавить напоминание 1' }).click();
-    await page.getByRole('textbox', { name: 'time' }).fill(options.reminder);
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    const [hour, minute] = options.reminder.split(':');
+    const wheels = page.getByRole('dialog').filter({ has: page.getByRole('listbox') });
+    await turnWheel(wheels.getByRole('listbox', { name: 'час' }), hour!);
+    await turnWheel(wheels.getByRole('listbox', { name: 'минута' }), minute!);
+    if (options.shot) {
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: options.shot });
+    }
+    await wheels.getByRole('button', { name: 'OK' }).click();
     await expect(editor.getByRole('button', { name: 'Добавить напоминание 1' })).toContainText(
       options.reminder,
     );
@@ -98,7 +119,7 @@ test('a habit from a template is marked, paused, resumed and counted, and every 
   page.on('pageerror', (e) => errors.push(e.message));
   await startApp(page);
 
-  await createHabit(page, { repetitions: 2, reminder: '09:30' });
+  await createHabit(page, { repetitions: 2, reminder: '09:30', shot: testInfo.outputPath('wheels.png') });
 
   const uid = await habitUid(page);
   const slots = await rows(
@@ -279,4 +300,62 @@ test('a mark shows in the next frame while its write is pending, and a failed wr
   await expect.poll(() => todayCount(page, uid)).toEqual([{ count: 3, maxCount: 2 }]);
   await openHome(page);
   await expect(visibleRoute(page, '/').getByRole('button', { name: title })).toContainText('3/2');
+});
+
+async function showOnHomeStored(page: Page): Promise<string> {
+  const [row] = await rows(page, "SELECT value FROM syncable_settings WHERE uid = 'showHabitsOnHomeScreen'");
+  return String(row?.value);
+}
+
+test('the habits settings list switches habits off the home screen and back, opens a habit and deletes one', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startApp(page);
+  await createHabit(page, { repetitions: 1 });
+  const uid = await habitUid(page);
+  const strip = visibleRoute(page, '/').getByRole('list', { name: 'Привычки' });
+  await expect(strip.getByRole('button', { name: title })).toBeVisible();
+
+  // The habits page's header action opens the list.
+  await push(page, '/habits');
+  await visibleRoute(page, '/habits').getByRole('button', { name: 'Настройки' }).click();
+  const settings = visibleRoute(page, '/settingsHabits');
+  const list = settings.getByRole('list', { name: 'Привычки' });
+  await expect(list.getByRole('listitem')).toHaveCount(1);
+  const toggle = settings.getByRole('switch', { name: 'Показывать на главном экране' });
+  await expect(toggle).toBeChecked();
+  await page.screenshot({ path: testInfo.outputPath('settings-habits.png') });
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  await expect.poll(() => showOnHomeStored(page)).toMatch(/^(false|0)$/);
+  await openHome(page);
+  await expect(strip).toHaveCount(0);
+
+  await push(page, '/settingsHabits');
+  await expect(settings.getByRole('switch', { name: 'Показывать на главном экране' })).not.toBeChecked();
+  await settings.getByRole('switch', { name: 'Показывать на главном экране' }).click();
+  await expect.poll(() => showOnHomeStored(page)).toMatch(/^(true|1)$/);
+  await openHome(page);
+  await expect(strip.getByRole('button', { name: title })).toBeVisible();
+
+  // A row opens the habit's editor, which returns to the list.
+  await push(page, '/settingsHabits');
+  await list.getByRole('button', { name: title, exact: true }).click();
+  const editor = visibleRoute(page, '/habit');
+  await expect(editor.getByTestId('habit-rule')).toHaveText('Каждый день');
+  await editor.getByRole('button', { name: 'OK' }).click();
+  await expect(settings).toBeVisible();
+
+  // Deleting asks first and keeps the row in the database, marked removed.
+  await list.getByRole('button', { name: `Удалить: ${title}` }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Отмена' }).click();
+  await expect(list.getByRole('listitem')).toHaveCount(1);
+  await list.getByRole('button', { name: `Удалить: ${title}` }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Удалить' }).click();
+  await expect(list.getByRole('listitem')).toHaveCount(0);
+  expect(await rows(page, 'SELECT isRemoved FROM habit WHERE uid = ?', [uid])).toEqual([{ isRemoved: 1 }]);
+  expect(errors).toEqual([]);
 });

@@ -104,7 +104,7 @@ test('opening the editor on a task with 50 sub-tasks: main-thread time from the 
     );
     figures.push(figure);
     await expect(editor.getByRole('textbox', { name: 'Subtask name' })).toHaveCount(SUB_TASKS);
-    await editor.getByRole('button', { name: 'close' }).click();
+    await editor.getByRole('button', { name: 'Back' }).first().click();
     await expect(editor).toHaveCount(0);
   }
   const painted = figures.map((f) => f.painted.toFixed(1)).join(', ');

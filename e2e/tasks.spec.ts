@@ -89,7 +89,8 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
     await editor.getByRole('textbox', { name: 'Subtask name' }).last().fill(name);
   }
   const today = new Date();
-  await editor.getByLabel('Task date').fill(dayText(today));
+  // Today is the new task's date already.
+  await expect(editor.getByRole('button', { name: /^Task date/ })).toContainText('today');
   await editor.getByRole('button', { name: 'Task reminder' }).first().click();
   await page.getByRole('button', { name: 'OK' }).click();
   for (let i = 0; i < 3; i++) await editor.getByRole('button', { name: /^importance:/ }).click();
@@ -104,18 +105,23 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   await weekdays.getByRole('button', { name: weekday, exact: true }).click();
   await weekdays.getByRole('button', { name: 'Done' }).click();
   await expect(editor.getByRole('button', { name: /^Weekly/ })).toBeVisible();
-  await editor.getByRole('button', { name: 'save' }).click();
+  await editor.getByRole('button', { name: 'Save' }).click();
   await expect(editor).toHaveCount(0);
 
-  // The first task brings the task-menu tutorial, which holds the home's counters at 0 while it
-  // is up; once it is done the task is counted and listed for today.
+  // The first task brings the task-menu tutorial; the task is counted and listed for today while
+  // it is up, and stays there after.
   const row = visibleHome(page).locator('[data-task-uid]').filter({ hasText: title });
   await expect(row).toBeVisible();
   const overlay = page.getByTestId('tutorial-overlay');
   await expect(overlay).toBeVisible();
+  await expect(visibleHome(page).getByTestId('counter-today')).toHaveText('0/1');
   await overlay.getByRole('button').last().click();
   await expect(overlay).toHaveCount(0);
   await expect(visibleHome(page).getByTestId('counter-today')).toHaveText('0/1');
+  // Seen once, the tutorial is not shown again: its flag is stored before the page reloads.
+  await expect
+    .poll(() => rows(page, "SELECT value FROM syncable_settings WHERE uid = 'taskContextTutorialCompleted'"))
+    .toEqual([{ value: expect.stringMatching(/^(true|1)$/i) }]);
   const uid = (await row.getAttribute('data-task-uid'))!;
   const originUid = uid.replace(/_\d{4}-\d{2}-\d{2}$/, '');
   await reload(page);
@@ -161,8 +167,12 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   await expect(view.getByRole('checkbox', { name: 'Kitchen' })).toBeChecked();
   await expect(view.getByRole('checkbox', { name: 'Balcony' })).not.toBeChecked();
 
-  await view.getByRole('button', { name: 'Move the task' }).click();
-  // The task is due today, so the popup offers tomorrow and a date of one's own.
+  // The page's context action moves the task; it is due today, so the popup offers tomorrow and
+  // a date of one's own.
+  await page.evaluate(() => void window.__taskoraNavigator!.pop());
+  await expect(view).toHaveCount(0);
+  await visibleHome(page).locator(`[data-task-uid="${uid}"]`).getByRole('button').click({ button: 'right' });
+  await page.getByRole('menuitem', { name: 'Move the task' }).click();
   const days = page.getByRole('listbox', { name: 'Move the task' });
   await expect(days.getByRole('option')).toHaveText(['Tomorrow', 'Set a date']);
   await days.getByRole('option', { name: 'Tomorrow' }).click();
@@ -186,8 +196,10 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   const edited = 'Water all plants';
   await view.getByRole('button', { name: 'Edit' }).click();
   await expect(editor).toBeVisible();
+  // An existing task's title shows as one line until it is tapped.
+  await editor.getByTestId('title-line').click();
   await editor.getByRole('textbox', { name: 'Task name', exact: true }).fill(edited);
-  await editor.getByRole('button', { name: 'save' }).click();
+  await editor.getByRole('button', { name: 'Save' }).click();
   await expect(editor).toHaveCount(0);
   await expect(page.getByRole('main', { name: edited })).toBeVisible();
   // The edit goes to the origin and to the moved occurrence; no second occurrence is made.

@@ -21,6 +21,7 @@ import { BrowserLocalNotifications, browserNotificationDisplay } from '../platfo
 import { browserMainView } from '../platform/main-view/browser';
 import { browserPermissions } from '../platform/permissions/browser';
 import { browserHistoryPort } from '../framework/navigator';
+import { WebAuthnBiometrics, windowWebAuthn } from '../platform/biometrics/browser';
 import { buildAppConfig } from '../core/config/app-config';
 import { browserConnectivity, BrowserTcfSource } from '../platform/ads/browser';
 import { StoredConsentPlatform } from '../platform/ads/stored-consent-platform';
@@ -94,6 +95,8 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     downloads: browserDownloadsFolder,
     mainView: browserMainView(),
     permissions: browserPermissions(),
+    // The platform authenticator where the browser has one; the switch is hidden elsewhere.
+    biometrics: new WebAuthnBiometrics(windowWebAuthn(), preferences),
     history: () => browserHistoryPort(),
     connectivity: browserConnectivity(),
     consentForms: browserConsent().platform,

@@ -34,6 +34,21 @@ describe('StackNavigator', () => {
     expect(nav.top.name).toBe('/');
   });
 
+  it('a route that intercepts the browser back stays, with its entry put back, until it pops itself', async () => {
+    const history = new MemoryHistory();
+    const nav = new StackNavigator({ name: '/' }, history);
+    const editor = nav.push('/editTask');
+    let asked = 0;
+    const release = nav.interceptBack(nav.top.key, () => ++asked > 0);
+    history.userBack();
+    expect([asked, nav.top.name, history.entries]).toEqual([1, '/editTask', ['/', '/editTask']]);
+    // The page's own pop (after its question) closes it; the interceptor does not hold that.
+    nav.pop('closed');
+    await expect(editor).resolves.toBe('closed');
+    release();
+    expect(nav.top.name).toBe('/');
+  });
+
   it('a programmatic pop is not counted twice when its history step arrives', async () => {
     const history = new MemoryHistory();
     const nav = new StackNavigator({ name: '/' }, history);

@@ -47,6 +47,7 @@ export class StackNavigator {
   private readonly listeners = new Set<NavigatorListener>();
   private readonly observers: NavigatorObserver[] = [];
   private ignoredBacks = 0;
+  private readonly backInterceptors = new Map<number, () => boolean>();
   private readonly unlisten?: () => void;
 
   /** Observers given here also see the first route pushed, once `start` is called. */
@@ -173,9 +174,25 @@ export class StackNavigator {
     this.listeners.clear();
   }
 
+  /**
+   * While registered, the browser's back on the route `routeKey` first asks `intercept`; when it
+   * answers true the route stays (its history entry is put back) and the page decides itself.
+   */
+  interceptBack(routeKey: number, intercept: () => boolean): () => void {
+    this.backInterceptors.set(routeKey, intercept);
+    return () => {
+      if (this.backInterceptors.get(routeKey) === intercept) this.backInterceptors.delete(routeKey);
+    };
+  }
+
   private handleBack(depth: number): void {
     if (this.ignoredBacks > 0) {
       this.ignoredBacks--;
+      return;
+    }
+    const top = this.top;
+    if (this.stack.length - 1 > Math.max(0, depth) && this.backInterceptors.get(top.key)?.()) {
+      this.history?.push(this.stack.length - 1, pathOf(top.name));
       return;
     }
     while (this.stack.length - 1 > Math.max(0, depth)) this.popEntry(undefined);

@@ -6,6 +6,7 @@ export type RouteTest = (route: RouteEntry) => boolean;
 export const habitEditorRoute = '/habit';
 export const habitsRoute = '/habits';
 export const selectHabitRoute = '/selectHabit';
+export const settingsHabitsRoute = '/settingsHabits';
 /** The habit page is not in the app's route table of names; it is mounted under this one. */
 export const habitPageRoute = '/habitPage';
 

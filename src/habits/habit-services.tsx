@@ -1,14 +1,6 @@
-import type { Regularity } from '../data/entities/regularity';
 import { createScope } from '../framework/scope';
 import type { HabitStore, HabitWidgetHost, RuleSaver, RuleStore } from './model/habit-ports';
 import type { HabitMarker } from './model/habit-marker';
-
-/** A chosen reminder: the time and whether it rings like an alarm. */
-export interface ReminderChoice {
-  readonly hour: number;
-  readonly minute: number;
-  readonly insistent: boolean;
-}
 
 /** What the habit screens take from the view tree. */
 export interface HabitServices {
@@ -22,10 +14,6 @@ export interface HabitServices {
   readonly firstWeekdayIndex?: () => number;
   /** Whether the device always shows 24-hour times. */
   readonly use24HourTime?: boolean;
-  /** The app's repeat-rule picker; a small built-in one serves when absent. */
-  readonly pickRule?: (current: Regularity | undefined, hint: string) => Promise<Regularity | undefined>;
-  /** The app's reminder dialog; a small built-in one serves when absent. */
-  readonly pickReminder?: (initial: Date, insistent: boolean) => Promise<ReminderChoice | undefined>;
 }
 
 const Scope = createScope<HabitServices>('HabitServices');

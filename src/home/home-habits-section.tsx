@@ -34,7 +34,7 @@ export function HomeHabitsSection(props: {
     () => props.habits.map((d) => ({ habit: d.habit, record: d.record, due: d.isActive })),
     [props.habits],
   );
-  const { slots } = habitStripLayout(width);
+  const { slots, gap } = habitStripLayout(width);
   return (
     <div
       ref={(el) => {
@@ -50,7 +50,12 @@ export function HomeHabitsSection(props: {
         overflow: 'hidden',
       }}
     >
-      <HomeHabitStrip habits={days} onHabitTapped={props.onProgress} onNewHabitClosed={props.onChanged} />
+      <HomeHabitStrip
+        habits={days}
+        gap={days.length > 0 ? gap : undefined}
+        onHabitTapped={props.onProgress}
+        onNewHabitClosed={props.onChanged}
+      />
     </div>
   );
 }

@@ -17,6 +17,7 @@ import { RegularityStore } from '../tasks';
 import { TaskPeriodQueries } from '../tasks';
 import { TaskWriteStore } from '../tasks';
 import { PreferencesRecentTaskList } from '../tasks';
+import { taskViewArgumentsFor } from '../tasks';
 import { TutorialController } from '../shell';
 import { TutorialControllerScope, useOptionalTutorialController } from '../shell';
 import type { HomeHabitDay } from './home-habit-day';
@@ -29,6 +30,7 @@ import { AppLinkListener } from '../core/links/app-link-listener';
 import { useOptionalAppLinkHandler } from '../core/links/app-links-scope';
 import { useOptionalTaskControllers } from '../tasks';
 import { useOptionalNavigator } from '../framework/navigator-view';
+import type { RouteEntry } from '../framework/navigator';
 import { useAdsNavigator } from '../ads';
 import {
   NotifyOpenHandlerInitial,
@@ -83,8 +85,8 @@ export function buildHomeServices(
           settings: {
             isTaskContextTutorialCompleted: async () => (await synced()).values.taskContextTutorialCompleted,
             isTransferOverdueTasks: async () => (await synced()).transferOverdueTasks,
-            isShowHabitsOnHomeScreen: async () =>
-              (await repos.localSettings().getSettings()).showHabitsOnHomeScreen,
+            // The switch lives in the synchronised settings (the local row was moved there).
+            isShowHabitsOnHomeScreen: async () => (await synced()).showHabitsOnHomeScreen,
             isButtonHabitsViewScreenTutorialCompleted: async () =>
               (await synced()).values.buttonHabitsViewScreenTutorialCompleted,
             isCategoryTutorialCompleted: async () => (await synced()).values.categoryTutorialCompleted,
@@ -103,8 +105,18 @@ export function buildHomeServices(
             addRepetition: async (uid) => void (await marker.increment(uid)),
           },
           categoryUids: async () => [...(await repos.categories().getAllById()).keys()],
+          profileId: async () => (await repos.userProfiles().profile).id,
+          onHabitsLoaded: (listener) => {
+            const callbacks = repos.habits().loadCallbacks;
+            callbacks.push(listener);
+            return () => {
+              const i = callbacks.indexOf(listener);
+              if (i >= 0) callbacks.splice(i, 1);
+            };
+          },
           cachesLoaded,
           appEvents,
+          syncEngine: repos.syncListeners(),
           firstWeekday: weekday,
           errors: crashReporter,
         }),
@@ -115,6 +127,7 @@ export function buildHomeServices(
     completion,
     sections: new SectionStateStore(() => repos.preferences(), crashReporter),
     firstWeekday,
+    readPersona: async () => (await synced()).assistant,
     ...app?.callbacks,
     close: async () => {
       if (ownCompletion) await completion.close();
@@ -164,11 +177,17 @@ function useHomeAppLinks(): HomeAppLinks {
       completion: controllers.completion,
       callbacks: {
         // A task's or a habit's page may follow an ad; a new task and the templates open at once.
-        openTask: (task) => ads.push('/editTask', { taskUid: task.uid }),
+        openTask: (task) => ads.push('/task', taskViewArgumentsFor(task)),
         openNewTask: ({ sharedText }) => navigator.push('/editTask', { text: sharedText }),
         openHabitPage: async (habitUid) => {
           const habit = await repos.habits().findHabit(habitUid);
-          if (habit) await ads.push('/habitPage', { habit, markOnOpen: false });
+          // Picking a habit from outside marks one repetition as the page opens.
+          if (habit)
+            await ads.push('/habitPage', {
+              habit,
+              popUntil: (r: RouteEntry) => r.name === '/',
+              markOnOpen: true,
+            });
         },
         openSelectHabit: (onChanged) => navigator.push('/selectHabit', { onClosed: onChanged }),
         subscribeIntents: (listener) => {
@@ -234,7 +253,10 @@ export default function HomeRoute({ args }: { args: unknown; name: string }) {
       .localSettings()
       .getSettings()
       .then(
-        (s) => firstWeekdayIndex(s.firstWeekday, s.selectedLocale || navigator.language) + 1,
+        (s) =>
+          firstWeekdayIndex(s.firstWeekday, s.selectedLocale || navigator.language, (error) => {
+            void crashReporter?.recordError(error, error.stack, { reason: 'Unknown first weekday' });
+          }) + 1,
         (error: unknown) => {
           void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
             reason: 'Read first weekday failed',

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { useAppPalette } from '../ui/theme/app-theme-provider';
+import { Picture } from '../ui/views/picture';
+import { useIsRightToLeft } from '../ui/views/use-text-direction';
 import { TrackerNotificationsChangedEvent } from '../services/events/app-event-controller';
 import { useOptionalAppEventController } from '../services/events/app-events-scope';
 import { measureLabel, sectionButtonsFit } from './section-buttons-fit';
@@ -26,21 +29,76 @@ import { HomeTaskBody } from './home-task-body';
 import type { HomeTasksLoaded, HomeTasksSource, HomeTasksState } from './home-tasks-port';
 import { MainScreenFrame } from './main-screen-frame';
 import { TaskListView } from './task-list-view';
+import { TaskListActions } from '../tasks';
 import { TaskSectionsController } from './task-sections-controller';
 import { createVisibilityToggleController } from './visibility-toggle-controller';
 
 const tint = 0xfffcbb6d;
 
-function Stub(props: { text: string; picture?: string; testId: string }) {
+type Persona = 'assistantGirl' | 'assistantBoy' | 'assistantNeutral';
+
+/** A persona picture: the plain one for the girl, "_boy" for the boy, none without an assistant. */
+function personaPicture(base: string, persona: Persona): string | undefined {
+  if (persona === 'assistantNeutral') return undefined;
+  return `assets/images/main_screen_stub/${base}${persona === 'assistantBoy' ? '_boy' : ''}.svg`;
+}
+
+function Stub(props: {
+  text: string;
+  persona: Persona;
+  picture: string;
+  size: number;
+  arrow?: 'down' | 'up';
+  testId: string;
+}) {
+  const p = useAppPalette();
+  const rtl = useIsRightToLeft();
+  const picture = personaPicture(props.picture, props.persona);
+  const neutral = picture === undefined;
+  const arrow =
+    props.arrow === 'down'
+      ? 'assets/images/main_screen_stub/arrow_down_stub.svg'
+      : props.arrow === 'up'
+        ? 'assets/images/main_screen_stub/arrow_left_up_stub.svg'
+        : undefined;
   return (
-    <div
-      data-testid={props.testId}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 20px' }}
-    >
-      {props.picture && (
-        <span aria-hidden data-asset={props.picture} style={{ width: 100, height: 100, flexShrink: 0 }} />
-      )}
-      <span style={{ whiteSpace: 'pre-line' }}>{props.text}</span>
+    <div data-testid={props.testId} style={{ padding: '10px 20px' }}>
+      {props.arrow === 'up' && arrow ? (
+        <Picture name={arrow} width={70} height={60} tint={p.colours.secondaryText} mirrored={rtl} />
+      ) : null}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          justifyContent: neutral && props.arrow === 'up' ? 'center' : undefined,
+        }}
+      >
+        {picture ? (
+          <Picture name={picture} width={props.size} height={props.size} />
+        ) : props.arrow === 'down' ? (
+          <span style={{ height: 90 }} />
+        ) : null}
+        <span
+          style={{
+            whiteSpace: 'pre-line',
+            textAlign: neutral ? 'center' : undefined,
+            flex: neutral ? 1 : undefined,
+          }}
+        >
+          {props.text}
+        </span>
+      </div>
+      {props.arrow === 'down' && arrow ? (
+        <Picture
+          name={arrow}
+          width={60}
+          height={90}
+          tint={p.colours.secondaryText}
+          mirrored={rtl}
+          style={{ marginInlineStart: neutral ? '20%' : 19 }}
+        />
+      ) : null}
     </div>
   );
 }
@@ -79,6 +137,14 @@ export function HomeScreen(props: {
     controller.state.kind === 'HomeTasksLoaded' ? controller.state : undefined,
   );
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [persona, setPersona] = useState<Persona>('assistantGirl');
+  useEffect(() => {
+    let live = true;
+    void services.readPersona?.().then((p) => live && setPersona(p));
+    return () => {
+      live = false;
+    };
+  }, [services]);
   const editorClosed = useRef(true);
   const initialKeys = { habits: useRef<HTMLDivElement>(null), today: useRef<HTMLDivElement>(null) };
   const laterKey = useRef<HTMLDivElement>(null);
@@ -114,10 +180,20 @@ export function HomeScreen(props: {
       });
     }
     if (state.taskContextTutorial && current) {
+      // The card of the task the tutorial is about, wherever its section lists it.
+      const uid = state.taskContextTaskUid;
+      const card = {
+        get current(): HTMLElement | null {
+          const found = uid
+            ? document.querySelector<HTMLElement>(`[data-task-uid="${CSS.escape(uid)}"]`)
+            : null;
+          return found ?? laterKey.current;
+        },
+      };
       void tutorials.add({
         kind: 'TutorialTriggerEvent',
         trigger: 'taskContext',
-        payload: { task: laterKey },
+        payload: { task: card },
         queued: true,
       });
     }
@@ -162,6 +238,7 @@ export function HomeScreen(props: {
   const openEditor = useCallback(
     async (task?: Task, voiceFile?: unknown, sharedText?: string) => {
       editorClosed.current = false;
+      setScrollTarget(undefined);
       void visibility.add({ kind: 'VisibilitySetEvent', value: false });
       try {
         if (task) await services.openTask?.(task);
@@ -179,14 +256,18 @@ export function HomeScreen(props: {
     if (file !== undefined && file !== null) await openEditor(undefined, file);
   }, [services, openEditor]);
 
+  const [scrollTarget, setScrollTarget] = useState<HomeGroup>();
   const toggle = useCallback(
-    (group: HomeGroup, expanded: boolean) =>
+    (group: HomeGroup, expanded: boolean) => {
+      // A group the user opens is brought into view once its tasks are drawn.
+      setScrollTarget(expanded ? group : undefined);
       void sectionsController.add({
         kind: 'TaskSectionToggled',
         section: group,
         value: expanded,
         source: 'home',
-      }),
+      });
+    },
     [sectionsController],
   );
   const complete = useCallback(
@@ -279,7 +360,10 @@ export function HomeScreen(props: {
         <Stub
           testId="stub-no-habits"
           text={m.addHabbitStub}
-          picture="assets/images/main_screen_stub/add_habit_stub.svg"
+          persona={persona}
+          picture="add_habit_stub"
+          size={80}
+          arrow="up"
         />
       )}
       <nav style={{ display: 'flex', justifyContent: 'space-between', padding: '10px 15px' }}>
@@ -287,17 +371,38 @@ export function HomeScreen(props: {
           { label: m.settingsCategoriesTitle, icon: 'assets/icons/list.svg', route: '/categories' },
           { label: m.calendarTitle, icon: 'calendar', route: '/calendar' },
           { label: m.searchTitle, icon: 'assets/icons/search.svg', route: '/search' },
-        ].map((s) => (
+        ].map((s, i) => (
           <ButtonBase
             key={s.route}
             aria-label={s.label}
             // Search opens at once; the other screens may follow an ad.
             onClick={() => void (s.route === '/search' ? navigator?.push(s.route) : ads.push(s.route))}
-            style={{ gap: 6, padding: 6 }}
+            style={{
+              gap: 4,
+              padding: 6,
+              borderRadius: 5,
+              justifyContent: 'flex-start',
+              // On a narrow screen the first two take a quarter of the width each, or what their
+              // label needs when that is more: a label is never cut.
+              minWidth: !fitsInOneRow && i < 2 ? screenWidth * 0.25 : 0,
+            }}
           >
             <ShellIcon name={s.icon} size={24} color={tint} />
-            {/* A narrow screen keeps the icons; the names stay as the buttons' accessible names. */}
-            {fitsInOneRow && <span style={{ fontSize: 14, fontWeight: 500 }}>{s.label}</span>}
+            {/* Only the search shortcut drops its label when the three do not fit. */}
+            {fitsInOneRow || i < 2 ? (
+              <span
+                style={{
+                  fontSize: 14,
+                  fontWeight: 500,
+                  color: '#F29A31',
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {s.label}
+              </span>
+            ) : null}
           </ButtonBase>
         ))}
       </nav>
@@ -307,30 +412,39 @@ export function HomeScreen(props: {
   const body =
     loaded && sections ? (
       <RateAutoShowTrigger>
-        <TaskListView onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
+      <TaskListView onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
+        <TaskListActions onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
           <HomeTaskBody
             top={top}
             rows={rows}
             groupRefs={groupRefs}
             onToggle={toggle}
+            scrollTarget={scrollTarget}
+            onScrolledToTarget={() => setScrollTarget(undefined)}
             onCompletedChanged={complete}
             onTap={tap}
             noTasksStub={
               <Stub
                 testId="stub-no-tasks"
                 text={m.addTaskStub}
-                picture="assets/images/main_screen_stub/add_task_stub.svg"
+                persona={persona}
+                picture="add_task_stub"
+                size={100}
+                arrow="down"
               />
             }
             allDoneStub={
               <Stub
                 testId="stub-all-done"
                 text={m.allTaskCompleteStub}
-                picture="assets/images/main_screen_stub/today_task_complete_stub.svg"
+                persona={persona}
+                picture="today_task_complete_stub"
+                size={100}
               />
             }
           />
-        </TaskListView>
+        </TaskListActions>
+      </TaskListView>
       </RateAutoShowTrigger>
     ) : null;
 
@@ -342,7 +456,7 @@ export function HomeScreen(props: {
         headerValue={habitsHeader ? 70 : undefined}
         body={body}
         onAdd={() => void openEditor()}
-        onVoice={() => void startVoice()}
+        onVoice={services.recordVoiceNote ? () => void startVoice() : undefined}
         visibility={visibility}
         drawerControl={{ open: drawerOpen, setOpen: setDrawerOpen }}
       />

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { Task } from '../data/entities/task';
@@ -6,8 +6,11 @@ import { useAppMessages } from '../l10n/messages-provider';
 import type { AppMessages } from '../l10n/app/app-messages';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css } from '../ui/theme/argb';
+import { textStyleCss } from '../ui/theme/text-style';
+import { AssetIcon } from '../ui/assets/asset-icon';
+import { useIsRightToLeft } from '../ui/views/use-text-direction';
 import { groupColours, type HomeGroup, type HomeRow } from './home-rows';
-import { drawnRowHeight, HomeTaskRow } from './home-task-row';
+import { DRAWN_ROW_HEIGHT, HomeTaskRow } from './home-task-row';
 
 function groupTitle(m: AppMessages, g: HomeGroup): string {
   switch (g) {
@@ -33,17 +36,14 @@ const firstRect = { width: 400, height: 800 };
 // The drawn heights of the rows: a measurement equal to its estimate moves no other row,
 // while each differing one makes the virtualiser redo the offsets of every row after it.
 const estimates: Record<Exclude<HomeRow['kind'], 'task'>, number> = {
-  header: 49,
+  header: 50,
   allDone: 110,
   noTasks: 200,
 };
 
-// Cards of these groups are dated two or more days ahead, or overdue, and so show a date chip.
-const datedGroups: ReadonlySet<HomeGroup> = new Set(['expired', 'week', 'month', 'then']);
-
 function estimateOf(row: HomeRow | undefined): number {
   if (row === undefined) return estimates.header;
-  return row.kind === 'task' ? drawnRowHeight(row.task, datedGroups.has(row.group)) : estimates[row.kind];
+  return row.kind === 'task' ? DRAWN_ROW_HEIGHT : estimates[row.kind];
 }
 
 /**
@@ -55,6 +55,9 @@ export function HomeTaskBody(props: {
   rows: readonly HomeRow[];
   groupRefs: Partial<Record<HomeGroup, RefObject<HTMLDivElement | null>>>;
   onToggle: (group: HomeGroup, expanded: boolean) => void;
+  /** A group to bring into view once its rows are drawn; reported back when done. */
+  scrollTarget?: HomeGroup;
+  onScrolledToTarget?: () => void;
   onCompletedChanged: (task: Task, completed: boolean) => void;
   onTap: (task: Task) => void;
   noTasksStub: ReactNode;
@@ -63,6 +66,7 @@ export function HomeTaskBody(props: {
 }) {
   const m = useAppMessages();
   const p = useAppPalette();
+  const rtl = useIsRightToLeft();
   const ownScroll = useRef<HTMLDivElement>(null);
   const scroll = props.scrollRef ?? ownScroll;
   const topRef = useRef<HTMLDivElement>(null);
@@ -100,19 +104,42 @@ export function HomeTaskBody(props: {
       case 'header': {
         const colour = groupColours[row.group];
         const title = groupTitle(m, row.group);
+        const muted = row.group === 'completed';
+        const titleColour = muted ? p.colours.secondaryText : p.colours.primaryText;
+        const divider = muted ? '1px solid #939393' : undefined;
+        let counter = row.counter;
+        if (counter !== undefined && row.group === 'today') {
+          const [done, total] = counter.split('/');
+          counter = m.progressCount(done ?? '0', total ?? '0');
+        }
         return (
-          <div ref={props.groupRefs[row.group]} style={{ padding: '10px 15px' }}>
+          <div ref={props.groupRefs[row.group]} style={{ padding: '5px 15px' }}>
             <ButtonBase
               aria-expanded={row.expanded}
               aria-label={title}
               data-group={row.group}
               onClick={() => props.onToggle(row.group, !row.expanded)}
-              style={{ width: '100%', justifyContent: 'space-between', padding: '4px 0' }}
+              sx={{
+                width: '100%',
+                minHeight: 40,
+                gap: '15px',
+                justifyContent: 'flex-start',
+                borderTop: divider,
+                borderBottom: divider,
+              }}
             >
-              <span style={{ fontSize: 18, fontWeight: 500, color: css(p.colours.primaryText) }}>
+              <span
+                style={{
+                  ...textStyleCss(p.sectionHeaderStyle),
+                  fontSize: 16,
+                  color: css(titleColour),
+                  textTransform: 'uppercase',
+                  letterSpacing: 0.3,
+                }}
+              >
                 {title}
               </span>
-              {row.counter !== undefined && (
+              {counter !== undefined && (
                 <span
                   data-testid={`counter-${row.group}`}
                   style={{
@@ -120,9 +147,17 @@ export function HomeTaskBody(props: {
                     color: colour !== undefined ? css(colour) : css(p.colours.secondaryText),
                   }}
                 >
-                  {row.counter}
+                  {counter}
                 </span>
               )}
+              <span style={{ flex: 1 }} />
+              <AssetIcon
+                name={row.expanded ? 'assets/icons/expand_more.svg' : 'assets/icons/expand_less.svg'}
+                width={22}
+                height={22}
+                color={titleColour}
+                style={rtl ? { transform: 'scaleX(-1)' } : undefined}
+              />
             </ButtonBase>
           </div>
         );
@@ -142,6 +177,25 @@ export function HomeTaskBody(props: {
         return props.noTasksStub;
     }
   };
+  const { scrollTarget, onScrolledToTarget } = props;
+  useEffect(() => {
+    if (!scrollTarget) return;
+    const header = rows.findIndex((r) => r.kind === 'header' && r.group === scrollTarget);
+    if (header < 0 || !rows[header] || (rows[header] as { expanded?: boolean }).expanded !== true) return;
+    let last = header;
+    while (
+      last + 1 < rows.length &&
+      rows[last + 1]!.kind === 'task' &&
+      (rows[last + 1] as { group: HomeGroup }).group === scrollTarget
+    )
+      last++;
+    const el = scroll.current;
+    const end = virtualizer.getOffsetForIndex(last, 'end')?.[0];
+    // Only when the opened group runs past the bottom: then its header goes to the top.
+    if (el && end !== undefined && end > el.scrollTop)
+      virtualizer.scrollToIndex(header, { align: 'start', behavior: 'smooth' });
+    onScrolledToTarget?.();
+  }, [scrollTarget, rows, virtualizer, scroll, onScrolledToTarget]);
   const items = virtualizer.getVirtualItems();
   const margin = virtualizer.options.scrollMargin;
   return (

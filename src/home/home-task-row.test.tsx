@@ -62,9 +62,9 @@ async function mountRows(rows: { task: Task; overdue?: boolean }[]) {
 
 const cardOf = (uid: string) => document.querySelector<HTMLElement>(`[data-task-uid="${uid}"]`)!;
 const labels = (uid: string) =>
-  [...cardOf(uid).parentElement!.parentElement!.querySelectorAll('[aria-label]')]
-    .map((e) => e.getAttribute('aria-label'))
-    .filter((l) => l !== uid);
+  [...cardOf(uid).parentElement!.parentElement!.querySelectorAll('[data-indicator]')].map((e) =>
+    e.getAttribute('data-indicator'),
+  );
 
 /** Records every change below the element until `stop`. */
 function watch(el: Element) {

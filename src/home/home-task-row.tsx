@@ -37,20 +37,10 @@ export function sameCard(x: Task, y: Task): boolean {
 }
 
 /**
- * The drawn height of a row (card and the gap below it), measured in Chromium: the card has a
- * second line only when it shows an indicator or a chip.
+ * The drawn height of a row (card and the gap below it), measured in Chromium: the card's 40 px
+ * category icon sets its height, with one line of text or two.
  */
-export function drawnRowHeight(task: Task, showsDate: boolean): number {
-  const secondLine =
-    showsDate ||
-    task.time !== undefined ||
-    task.notifyDate !== undefined ||
-    task.subTasks.length > 0 ||
-    task.regularityUid !== undefined ||
-    task.text.length > 0 ||
-    task.livePhotos.length > 0;
-  return secondLine ? 48 : 39;
-}
+export const DRAWN_ROW_HEIGHT = 49;
 
 interface RowProps {
   readonly task: Task;
@@ -84,7 +74,8 @@ const Card = memo(
         </div>
         {task.liveSounds.length > 0 ? (
           <MicIcon
-            aria-label="voice note"
+            aria-hidden
+            data-indicator="voice note"
             sx={{ fontSize: 20, mx: 1, color: task.completed ? `${voiceColour}80` : voiceColour }}
           />
         ) : null}

@@ -28,6 +28,7 @@ function screenState(s: LoadedState): HomeTasksState {
     showHabits: s.showHabits,
     initialTutorial: s.firstRunTutorial,
     taskContextTutorial: s.taskContextTutorial,
+    taskContextTaskUid: s.taskContextTaskUid,
     habitsViewTutorial: s.habitsButtonTutorial,
     settingsTutorial: s.categoryTutorial,
   };

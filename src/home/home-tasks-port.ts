@@ -19,6 +19,8 @@ export interface HomeTasksLoaded {
   readonly showHabits: boolean;
   readonly initialTutorial: boolean;
   readonly taskContextTutorial: boolean;
+  /** The task the context-menu tutorial points at. */
+  readonly taskContextTaskUid?: string;
   readonly habitsViewTutorial: boolean;
   readonly settingsTutorial: boolean;
 }

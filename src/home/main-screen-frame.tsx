@@ -58,14 +58,19 @@ function BottomButtons(props: {
       style={{ position: 'fixed', right: 9, bottom: 16, display: 'flex', alignItems: 'flex-end', zIndex: 10 }}
     >
       <LargeAddButton label={m.menuNewTaskButtonText} onPressed={props.onAdd} />
-      <div style={{ width: 20 }} />
-      <AddButton
-        label={m.addSoundItemText}
-        icon="assets/icons/mic.svg"
-        size={46}
-        iconSize={26}
-        onPressed={props.onVoice}
-      />
+      {/* Without a voice recorder service the button is left out, not shown dead. */}
+      {props.onVoice ? (
+        <>
+          <div style={{ width: 20 }} />
+          <AddButton
+            label={m.addSoundItemText}
+            icon="assets/icons/mic.svg"
+            size={46}
+            iconSize={26}
+            onPressed={props.onVoice}
+          />
+        </>
+      ) : null}
     </div>
   );
 }

@@ -3,6 +3,8 @@ import { useActionsQueue } from '../core/actions-queue/actions-queue-scope';
 import { useOptionalNavigator } from '../framework/navigator-view';
 import { useAppMessages } from '../l10n/messages-provider';
 import { showActionDialog } from '../ui/dialogs/action-dialogs';
+import { ActionDialog, actionDialogPaper } from '../ui/dialogs/action-dialog';
+import { AssetIcon } from '../ui/assets/asset-icon';
 import { useDialogService, type DialogService } from '../ui/dialogs/dialog-service';
 import { useIsRouteCurrent } from '../shell';
 import { useHomeServices, type CompletionDone, type CompletionSource } from './home-services';
@@ -17,20 +19,45 @@ export function completedShareText(
   return messages._getShareCompletedText(tail);
 }
 
-function showCongratulation(dialogs: DialogService, m: AppMessages, share: () => unknown): Promise<unknown> {
+function showCongratulation(
+  dialogs: DialogService,
+  m: AppMessages,
+  share: (() => unknown) | undefined,
+): Promise<unknown> {
+  const content = (
+    <div style={{ width: 280, maxWidth: '100%', textAlign: 'center', margin: '0 auto' }}>
+      <AssetIcon
+        name="assets/icons/goblet.svg"
+        size={64}
+        color={0xfffcbb6d}
+        style={{ margin: '0 auto 12px' }}
+      />
+      <div style={{ whiteSpace: 'pre-line' }}>{m.allTaskCompleteTitle}</div>
+    </div>
+  );
+  const title = m.allTaskCompleteCongratulationsTitle;
+  const ok = dialogs.texts.buttonOk.toUpperCase();
+  // Without a share service the dialog offers OK alone rather than a share that does nothing.
+  if (!share)
+    return dialogs.push<boolean>(
+      (close) => (
+        <ActionDialog
+          title={title}
+          content={content}
+          showBack={false}
+          doneLabel={ok}
+          onDone={() => close(false)}
+          onBack={() => close(false)}
+        />
+      ),
+      { barrierDismissible: false, ariaLabel: title, paperStyle: actionDialogPaper() },
+    );
   return showActionDialog<boolean>(dialogs, {
-    ariaLabel: m.allTaskCompleteCongratulationsTitle,
-    title: m.allTaskCompleteCongratulationsTitle,
-    content: (
-      <div style={{ width: 280, textAlign: 'center', margin: '0 auto' }}>
-        <div aria-hidden data-asset="assets/icons/goblet.svg" style={{ fontSize: 64 }}>
-          🏆
-        </div>
-        <div style={{ whiteSpace: 'pre-line' }}>{m.allTaskCompleteTitle}</div>
-      </div>
-    ),
+    ariaLabel: title,
+    title,
+    content,
     doneLabel: m.shareButtonText.toUpperCase(),
-    backLabel: dialogs.texts.buttonOk.toUpperCase(),
+    backLabel: ok,
     onDone: (close) => {
       void share();
       close(true);
@@ -69,8 +96,11 @@ export function TaskListView(props: {
         if (!l.isCurrent()) return;
         if (done.allTodayDone) {
           const action = async () => {
-            await showCongratulation(l.dialogs, l.m, () =>
-              l.services.shareText?.(completedShareText(l.m, l.services.storeAddresses ?? [])),
+            const shareText = l.services.shareText;
+            await showCongratulation(
+              l.dialogs,
+              l.m,
+              shareText && (() => shareText(completedShareText(l.m, l.services.storeAddresses ?? []))),
             );
             await completion.add({ kind: 'CompletionPromptsHandled' });
           };

@@ -13,9 +13,10 @@ import type { DeviceInfoService } from '../platform/device-info/interface';
 import type { SecureStore } from '../platform/secure-store/interface';
 import { acceptLanguageTag } from './accept-language';
 import type { ApiInterceptor } from './api-interceptor';
+import { AuthInterceptor } from './auth-interceptor';
 import { RemoteDataStorage } from './remote-data-storage';
 import { InternalErrorCode, NetworkErrorCode, RemoteError } from './remote-error';
-import { RemoteFailure } from './remote-result';
+import { RemoteFailure, RemoteSuccess, type RemoteResult } from './remote-result';
 import {
   RedirectRefusedError,
   TransportFailure,
@@ -117,6 +118,11 @@ export class ApiClient {
   private readonly headers = new Map<string, string>();
   private readonly interceptors: ApiInterceptor[];
   private setUp: Promise<AxiosInstance> | undefined;
+  private auth: AuthInterceptor | undefined;
+  private download: AxiosInstance | undefined;
+  private sessionExpired: (() => void) | undefined;
+  /** The token the "Authorization" header carries; absent while signed out. */
+  accessToken: string | undefined;
 
   constructor(options: ApiClientOptions) {
     this.baseAddress = options.baseAddress;
@@ -165,6 +171,8 @@ export class ApiClient {
   private async runSetUp(): Promise<AxiosInstance> {
     await this.log('Initialize');
     const http = axios.create(this.baseOptions());
+    const auth = new AuthInterceptor(this, () => axios.create(this.baseOptions()));
+    this.auth = auth;
     http.interceptors.request.use((request) => this.onRequest(request));
     http.interceptors.response.use(
       (response) => this.onResponse(response),
@@ -173,8 +181,146 @@ export class ApiClient {
     const pkg = await this.deviceInfo.packageInfo();
     this.setHeader('App-Version', `${pkg.version}+${pkg.buildNumber}`);
     this.setHeader('Store', this.storeKind);
+    await this.applyStoredTokens(auth);
     await Promise.all([this.setDeviceHeaders(), this.setClientId()]);
     return http;
+  }
+
+  /** Without a stored access token nothing is applied, even when a refresh token is stored. */
+  private async applyStoredTokens(auth: AuthInterceptor): Promise<void> {
+    try {
+      const access = await this.storage.readAccessToken();
+      const refresh = await this.storage.readRefreshToken();
+      const expiry = await this.storage.readExpiry();
+      if (access === undefined) return;
+      this.setAccessToken(access);
+      auth.refreshToken = refresh;
+      auth.expiry = expiry;
+    } catch (error) {
+      // An unreadable token store leaves this run signed out instead of failing every call.
+      await this.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'Can not read tokens',
+      });
+    }
+  }
+
+  /**
+   * Stores the tokens, then applies them. Clearing (all absent) also applies in memory when the
+   * store fails, so a sign-out never leaves the old token in use; the failure is still raised.
+   */
+  async saveTokens(
+    accessToken: string | undefined,
+    refreshToken: string | undefined,
+    expiry: Date | undefined,
+  ): Promise<void> {
+    const clearing = accessToken === undefined && refreshToken === undefined && expiry === undefined;
+    try {
+      await this.storage.saveTokens(accessToken, refreshToken, expiry);
+    } catch (error) {
+      if (clearing) await this.applyTokens(undefined, undefined, undefined);
+      throw error;
+    }
+    await this.applyTokens(accessToken, refreshToken, expiry);
+  }
+
+  async applyTokens(
+    accessToken: string | undefined,
+    refreshToken: string | undefined,
+    expiry: Date | undefined,
+  ): Promise<void> {
+    await this.initialize().catch(() => undefined);
+    this.setAccessToken(accessToken);
+    if (this.auth) {
+      this.auth.refreshToken = refreshToken;
+      this.auth.expiry = expiry;
+    }
+  }
+
+  setAccessToken(token: string | undefined): void {
+    if (token === this.accessToken) return;
+    this.accessToken = token;
+    this.setHeader('Authorization', token === undefined ? undefined : `Bearer ${token}`);
+  }
+
+  setSessionExpiredCallback(callback: (() => void) | undefined): void {
+    this.sessionExpired = callback;
+  }
+
+  /** A refresh failed for good: the tokens are cleared and the session's owner is told. */
+  endSession(): void {
+    this.saveTokens(undefined, undefined, undefined).catch((error: unknown) => {
+      void this.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'Can not clear tokens',
+      });
+    });
+    this.sessionExpired?.();
+  }
+
+  /** Refreshes the tokens now (the sign-in flows and tests); true when new ones were stored. */
+  async refreshTokens(): Promise<boolean> {
+    await this.initialize();
+    return this.auth?.refresh(false) ?? false;
+  }
+
+  /** Whether an address lies on the backend's own origin, the only one that sees the token. */
+  isOwnOrigin(address: string): boolean {
+    const own = originOf(this.versionedBaseAddress);
+    return own !== undefined && originOf(address) === own;
+  }
+
+  /** The request's "Authorization": the current token for the backend's origin, nothing elsewhere. */
+  applyAuthorization(request: InternalAxiosRequestConfig): void {
+    const address = axios.getUri(request);
+    if (this.accessToken !== undefined && this.isOwnOrigin(address)) {
+      request.headers.set('Authorization', `Bearer ${this.accessToken}`);
+    } else {
+      request.headers.delete('Authorization');
+    }
+  }
+
+  /** The same rule for a helper client's plain header map. */
+  applyAuthorizationTo(
+    baseURL: string | undefined,
+    url: string | undefined,
+    headers: Record<string, string>,
+  ): Record<string, string> {
+    const out = { ...headers };
+    delete out['Authorization'];
+    const address = axios.getUri({ baseURL, url });
+    if (this.accessToken !== undefined && this.isOwnOrigin(address)) {
+      out['Authorization'] = `Bearer ${this.accessToken}`;
+    }
+    return out;
+  }
+
+  /** The common headers for a helper client talking to the backend on this client's behalf. */
+  ownHeaders(): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const [name, value] of this.headers) {
+      if (name === 'User-Agent' && runsInBrowser) continue;
+      out[name] = value;
+    }
+    return out;
+  }
+
+  /**
+   * Fetches an attached file with a plain client (no base address, no identity headers, no
+   * token, no time limit) and writes the body to `write`.
+   */
+  async downloadToFile(
+    address: string,
+    write: (bytes: Uint8Array) => Promise<void>,
+  ): Promise<RemoteResult<Uint8Array>> {
+    this.download ??= axios.create({ responseType: 'arraybuffer', maxRedirects, timeout: 0 });
+    try {
+      const reply = await this.download.get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
+      const bytes = new Uint8Array(reply.data);
+      await write(bytes);
+      return new RemoteSuccess(bytes);
+    } catch (error) {
+      if (error instanceof AxiosError) return this.failureFromTransportError(error);
+      throw error;
+    }
   }
 
   private async setDeviceHeaders(): Promise<void> {
@@ -243,9 +389,11 @@ export class ApiClient {
     for (const [name, value] of this.headers) {
       // A browser sends its own User-Agent and refuses a page's; a native shell sends ours.
       if (name === 'User-Agent' && runsInBrowser) continue;
+      // The token goes only where the authorisation step decides.
+      if (name === 'Authorization') continue;
       if (!request.headers.has(name)) request.headers.set(name, value);
     }
-    let current = request;
+    let current = this.auth ? await this.auth.onRequest(request) : request;
     for (const interceptor of [...this.interceptors]) {
       if (interceptor.onRequest) current = await interceptor.onRequest(current);
     }
@@ -278,6 +426,8 @@ export class ApiClient {
 
   private async onError(error: unknown): Promise<AxiosResponse> {
     if (error instanceof AxiosError) {
+      const repeated = await this.auth?.onError(error);
+      if (repeated) return this.onResponse(repeated);
       for (const interceptor of [...this.interceptors]) {
         const recovered = await interceptor.onError?.(error);
         if (recovered) return recovered;

@@ -131,7 +131,7 @@ describe('error replies and transport failures', () => {
     const { client, reports } = clientFor(backend, {
       probeAddresses: [`${backend.url}/api/v1/ping`, `${await closedPortUrl()}/api/v1/ping`],
     });
-    client.setHeader('Authorization', 'Bearer secret-token');
+    client.setAccessToken('secret-token');
     const error = errorOf(await new ApiEndpoint(client, 'clientSettings').getRaw('', anyJson));
     expect(error).toBeInstanceOf(TransportFailure);
     expect((error as TransportFailure).status).toBe(500);
@@ -189,7 +189,7 @@ describe('addresses and redirects', () => {
     const other = await startTestBackend({ port: 0 });
     try {
       const { client } = clientFor(backend);
-      client.setHeader('Authorization', 'Bearer secret-token');
+      client.setAccessToken('secret-token');
       const result = await new ApiEndpoint(client, 'diagnostics').getRaw('redirect', anyJson, {
         to: `${other.url.replace('127.0.0.1', 'localhost')}/api/v1/ping`,
       });

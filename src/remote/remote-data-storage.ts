@@ -16,6 +16,31 @@ export class StorageWriteError extends Error {
 
 const defaultWriteWaitsMs: readonly number[] = [1000, 2000];
 
+const defaultOperationLimitMs = 10_000;
+
+/** Raised when the secure store did not answer in time. */
+export class StorageTimeoutError extends Error {
+  override readonly name = 'StorageTimeoutError';
+}
+
+function bounded<T>(operation: Promise<T>, limitMs: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const cancel = setClockTimer(limitMs, () =>
+      reject(new StorageTimeoutError(`Secure store did not answer: ${what}`)),
+    );
+    operation.then(
+      (value) => {
+        cancel();
+        resolve(value);
+      },
+      (error: unknown) => {
+        cancel();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setClockTimer(ms, resolve));
 }
@@ -27,10 +52,40 @@ export class RemoteDataStorage {
   constructor(
     private readonly store: SecureStore,
     private readonly writeWaitsMs: readonly number[] = defaultWriteWaitsMs,
+    /** A store that never answers must not hold a request, a refresh or a sign-out forever. */
+    private readonly operationLimitMs = defaultOperationLimitMs,
   ) {}
 
   readClientId(): Promise<string | undefined> {
     return this.read(RemoteStorageKeys.clientId);
+  }
+
+  readAccessToken(): Promise<string | undefined> {
+    return this.read(RemoteStorageKeys.accessToken);
+  }
+
+  readRefreshToken(): Promise<string | undefined> {
+    return this.read(RemoteStorageKeys.refreshToken);
+  }
+
+  /** The stored expiry; a value that is not a decimal integer reads as absent. */
+  async readExpiry(): Promise<Date | undefined> {
+    const text = await this.read(RemoteStorageKeys.tokenExpired);
+    if (text === undefined || !/^-?\d+$/.test(text)) return undefined;
+    return new Date(Number(text));
+  }
+
+  /** Writes (or deletes, for absent values) the three token entries at the same time. */
+  async saveTokens(
+    accessToken: string | undefined,
+    refreshToken: string | undefined,
+    expiry: Date | undefined,
+  ): Promise<void> {
+    await Promise.all([
+      this.write(RemoteStorageKeys.accessToken, accessToken),
+      this.write(RemoteStorageKeys.refreshToken, refreshToken),
+      this.write(RemoteStorageKeys.tokenExpired, expiry === undefined ? undefined : String(expiry.getTime())),
+    ]);
   }
 
   saveClientId(id: string | undefined): Promise<void> {
@@ -40,7 +95,7 @@ export class RemoteDataStorage {
   read(key: string): Promise<string | undefined> {
     let value = this.cache.get(key);
     if (!value) {
-      value = this.store.getString(key);
+      value = bounded(this.store.getString(key), this.operationLimitMs, `read ${key}`);
       this.cache.set(key, value);
       // A failed read is not kept, so a later read tries the store again.
       value.catch(() => this.cache.delete(key));
@@ -54,8 +109,8 @@ export class RemoteDataStorage {
     const attempts = this.writeWaitsMs.length + 1;
     for (let attempt = 0; ; attempt++) {
       try {
-        if (value === undefined) await this.store.remove(key);
-        else await this.store.setString(key, value);
+        const operation = value === undefined ? this.store.remove(key) : this.store.setString(key, value);
+        await bounded(operation, this.operationLimitMs, `write ${key}`);
         return;
       } catch (error) {
         if (attempt + 1 >= attempts) {

@@ -1,6 +1,7 @@
 import { locator } from '../framework/service-locator';
 import { createScope } from '../framework/scope';
 import { Keys } from './service-keys';
+import { UserProfileStore } from '../data/repositories/settings-repositories';
 
 function lazy<T>(read: () => T): () => T {
   let value: T | undefined;
@@ -30,6 +31,7 @@ function repositoriesFromLocator() {
     syncListeners: lazy(() => locator.get(Keys.syncListeners)),
     syncFileService: lazy(() => locator.get(Keys.syncFileService)),
     localDatabase: lazy(() => locator.get(Keys.localDatabase)),
+    userProfiles: lazy(() => UserProfileStore.shared(locator.get(Keys.userProfileDao))),
     preferences: lazy(() => locator.get(Keys.preferences)),
     remoteConfig: lazy(() => locator.get(Keys.remoteConfig)),
     apiClient: lazy(() => locator.get(Keys.apiClient)),

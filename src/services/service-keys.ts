@@ -50,6 +50,7 @@ import type { HabitRepository } from '../data/repositories/habit-repository';
 import type { RegularityRepository } from '../data/repositories/regularity-repository';
 import type { RemoteSettingsRepository } from '../remote/remote-settings-repository';
 import type { SyncPause } from '../core/sync-pause/sync-pause';
+import type { SyncEngine } from '../sync/sync-engine';
 import type { AccountSession } from '../core/account/account-session';
 
 /** Every service the app registers once per process, by key. */
@@ -69,6 +70,7 @@ export const Keys = {
   remoteConfig: serviceKey<RemoteConfigService>('RemoteConfigService'),
   localNotifications: serviceKey<LocalNotifications>('LocalNotifications'),
   syncPause: serviceKey<SyncPause>('SyncPause'),
+  syncEngine: serviceKey<SyncEngine>('SyncEngine'),
   accountSession: serviceKey<AccountSession>('AccountSession'),
 
   userProfileDao: serviceKey<UserProfileDao>('UserProfileDao'),

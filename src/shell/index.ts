@@ -4,3 +4,5 @@ export { queueSettingsTutorial } from './tutorials/queue-settings-tutorial';
 export { TutorialController } from './tutorials/tutorial-controller';
 export { TutorialHost, useIsRouteCurrent } from './tutorials/tutorial-host';
 export { TutorialControllerScope, useOptionalTutorialController } from './tutorials/tutorial-scope';
+export { MainMenuServicesScope, type MainMenuServices } from './menu/main-menu-services';
+export { SyncStateController, isSyncStatusLoaded } from './sync/sync-state-controller';

@@ -8,6 +8,9 @@ export interface KitTexts {
   buttonDone: string;
   buttonDelete: string;
   buttonContinue: string;
+  buttonYes: string;
+  buttonNo: string;
+  buttonSave: string;
   /** Told to the user when a link in a text could not be opened. */
   linkOpenFailed: string;
 }
@@ -20,6 +23,9 @@ export const builtInKitTexts: Readonly<KitTexts> = {
   buttonDone: 'Готово',
   buttonDelete: 'Удалить',
   buttonContinue: 'Продолжить',
+  buttonYes: 'Да',
+  buttonNo: 'Нет',
+  buttonSave: 'Сохранить',
   linkOpenFailed: 'Не удалось открыть ссылку',
 };
 

@@ -10,7 +10,25 @@ export interface Fault {
   contentType?: string;
   /** Drop the connection without any reply. */
   destroy?: boolean;
+  /** Let this many requests through untouched before the fault shows. */
+  skip?: number;
+  /** Show the fault on this many requests, then clear it (every request when not given). */
+  times?: number;
 }
+
+const errorBody = (domain: string, code: number) =>
+  JSON.stringify({ domain, code, localizedMessage: null, description: null, data: null, retry: false });
+
+/** The misbehaviours the client has answers for. */
+export const FaultPresets = {
+  unauthorized: { status: 401, body: errorBody('Auth', 3), contentType: 'application/json' },
+  serverError: { status: 500, body: '' },
+  gateway: { status: 503, body: '' },
+  malformed: { status: 200, body: '{"lastSynchronizedUsn":', contentType: 'application/json' },
+  versionRefused: { status: 400, body: errorBody('Auth', 8), contentType: 'application/json' },
+  syncBusy: { status: 400, body: errorBody('Synchronization', 8), contentType: 'application/json' },
+  slow: (delayMs: number) => ({ delayMs }),
+} as const;
 
 /** Faults by request path (without query); the next request on that path shows it. */
 export class Faults {
@@ -29,6 +47,21 @@ export class Faults {
       this.byPath.delete(path);
       release();
     };
+  }
+
+  /** The fault the next request on `path` shows, counting it against `skip` and `times`. */
+  take(path: string): Fault | undefined {
+    const fault = this.byPath.get(path);
+    if (!fault) return undefined;
+    if (fault.skip !== undefined && fault.skip > 0) {
+      fault.skip--;
+      return undefined;
+    }
+    if (fault.times !== undefined) {
+      fault.times--;
+      if (fault.times <= 0) this.byPath.delete(path);
+    }
+    return fault;
   }
 
   get(path: string): Fault | undefined {

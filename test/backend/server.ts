@@ -5,6 +5,10 @@ import { Router, sendRemoteError } from './router';
 import { clientSettingsRoutes } from './routes/client-settings';
 import { diagnosticsRoutes } from './routes/diagnostics';
 import { pingRoutes } from './routes/ping';
+import { authRoutes } from './routes/auth';
+import { supportRoutes } from './routes/support';
+import { filesPath, syncRoutes } from './routes/sync';
+import { userRoutes } from './routes/users';
 import { remoteConfigRoutes } from './routes/remote-config';
 import { TestBackendStore } from './store';
 
@@ -60,13 +64,18 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   pingRoutes(router, apiPrefix);
   remoteConfigRoutes(router, store);
   diagnosticsRoutes(router, apiPrefix);
+  let fileBase = '';
+  authRoutes(router, store, apiPrefix);
+  userRoutes(router, store, apiPrefix, () => fileBase);
+  syncRoutes(router, store, apiPrefix, () => fileBase);
+  supportRoutes(router, store, apiPrefix);
 
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const method = request.method ?? 'GET';
     requests.push({ method, path: url.pathname, headers: request.headers });
     const body = await readBody(request);
-    const fault = faults.get(url.pathname);
+    const fault = faults.take(url.pathname);
     if (fault) {
       if (fault.hold) await fault.hold;
       if (fault.delayMs) await sleep(fault.delayMs);
@@ -113,6 +122,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   const address = server.address() as AddressInfo;
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   const url = `http://${shownHost}:${address.port}`;
+  fileBase = `${url}${filesPath}/`;
   return {
     url,
     apiBaseUrl: `${url}/api/`,

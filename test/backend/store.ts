@@ -1,6 +1,13 @@
 import Database from 'better-sqlite3';
+import { AccountStore, accountSchema } from './account-store';
+import { SyncStore, syncSchema } from './sync-store';
 
-const schema = ['CREATE TABLE IF NOT EXISTS document (name TEXT PRIMARY KEY, json TEXT NOT NULL)'];
+const schema = [
+  'CREATE TABLE IF NOT EXISTS document (name TEXT PRIMARY KEY, json TEXT NOT NULL)',
+  'CREATE TABLE IF NOT EXISTS support_message (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL)',
+  ...accountSchema,
+  ...syncSchema,
+];
 
 /** Named JSON documents the endpoints serve. */
 export const DocumentName = {
@@ -22,14 +29,33 @@ export const defaultClientSettings = {
 /** The test backend's own data, in SQLite (in memory unless a file is given). */
 export class TestBackendStore {
   readonly db: Database.Database;
+  readonly accounts: AccountStore;
+  readonly sync: SyncStore;
+  /** Added to the backend's clock; a test moves the backend's time with it. */
+  clockOffsetMs = 0;
 
   constructor(path = ':memory:') {
     this.db = new Database(path);
     this.db.pragma('journal_mode = WAL');
     for (const statement of schema) this.db.exec(statement);
+    this.accounts = new AccountStore(this.db, () => this.now());
+    this.sync = new SyncStore(this.db);
     if (this.document(DocumentName.clientSettings) === undefined) {
       this.setDocument(DocumentName.clientSettings, defaultClientSettings);
     }
+  }
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  addSupportMessage(message: unknown): void {
+    this.db.prepare('INSERT INTO support_message (json) VALUES (?)').run(JSON.stringify(message));
+  }
+
+  supportMessages(): unknown[] {
+    const rows = this.db.prepare('SELECT json FROM support_message ORDER BY id').all() as { json: string }[];
+    return rows.map((r) => JSON.parse(r.json) as unknown);
   }
 
   document(name: DocumentName): unknown {

@@ -18,6 +18,7 @@ import { MemoryContentResolver } from '../../src/platform/content/memory';
 import { MemoryDownloadsFolder } from '../../src/platform/downloads/memory';
 import { MemoryMainView } from '../../src/platform/main-view/memory';
 import { MemoryPermissions } from '../../src/platform/permissions/memory';
+import { MemoryBiometrics } from '../../src/platform/biometrics/memory';
 
 /** better-sqlite3 in memory, whatever path is asked for; one database per driver. */
 export function memorySqliteDriver(): SqliteDriver {
@@ -51,6 +52,7 @@ export function memoryPlatform(overrides: Partial<PlatformSet> = {}): PlatformSe
     downloads: new MemoryDownloadsFolder(),
     mainView: new MemoryMainView(),
     permissions: new MemoryPermissions(),
+    biometrics: new MemoryBiometrics(),
     linkHosts: ['taskora.test'],
     connectivity: new MemoryConnectivity(),
     ...overrides,

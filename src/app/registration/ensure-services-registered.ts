@@ -38,7 +38,8 @@ import { createOccurrences } from '../../tasks/occurrences/occurrence-builder';
 import { SyncListeners } from '../../data/sync/sync-listeners';
 import { SyncLinkRepository } from '../../data/sync/sync-link-repository';
 import { SyncFileRepository } from '../../data/sync/sync-file-repository';
-import { noSyncScheduler } from '../../data/sync/sync-scheduler';
+import { SyncEngine } from '../../sync/sync-engine';
+import { SyncApi } from '../../remote/sync-api';
 import { CategoryRepository } from '../../data/repositories/category-repository';
 import { TaskRepository } from '../../data/repositories/task-repository';
 import { resetSharedProfileStore } from '../../data/repositories/settings-repositories';
@@ -181,10 +182,28 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
     ),
   );
 
-  // Until the sync engine exists, changes are recorded and nothing is sent.
-  const scheduler = noSyncScheduler;
-  const recorder = one(Keys.changeRecorder, new ChangeRecorder({ database: db, scheduler, syncDataDao }));
+  const recorder = one(Keys.changeRecorder, new ChangeRecorder({ database: db, syncDataDao }));
   const listeners = one(Keys.syncListeners, new SyncListeners(crashReporter));
+  const pause = locator.get(Keys.syncPause);
+  const engine = new SyncEngine({
+    recorder,
+    api: new SyncApi(api),
+    registry: locator.get(Keys.syncedEntityRegistry),
+    syncFileDao,
+    syncLinkDao,
+    listeners,
+    folders: files,
+    download: (address, write) => api.downloadToFile(address, write),
+    pause: pause instanceof SyncPauseCounter ? pause : undefined,
+    crashReporter,
+  });
+  locator.registerSingleton(Keys.syncEngine, engine, (e) => e.stop());
+  recorder.setScheduler(engine);
+  const scheduler = engine;
+  // A refresh refused for good ends the session: synchronisation off, the stored profile signed out.
+  api.setSessionExpiredCallback(() => {
+    void engine.disable().then(() => locator.get(Keys.accountSession).signOut());
+  });
   one(Keys.localSettingsRepository, LocalSettingsRepository.shared(localSettingsDao, crashReporter));
   one(
     Keys.habitRepository,

@@ -16,6 +16,7 @@ import type { LocalNotifications } from '../../platform/notifications/interface'
 import type { MainViewInfo } from '../../platform/main-view/interface';
 import type { PermissionsPlatform } from '../../platform/permissions/interface';
 import type { HistoryPort } from '../../framework/navigator';
+import type { BiometricAuthenticator } from '../../platform/biometrics/interface';
 import type {
   AdNetworkAdapter,
   AdProvider,
@@ -51,6 +52,8 @@ export interface PlatformSet {
   downloads: DownloadsFolder;
   mainView: MainViewInfo;
   permissions: PermissionsPlatform;
+  /** Biometric unlocking of the PIN lock. */
+  biometrics: BiometricAuthenticator;
   /** The navigator's history; none in tests that do not need one. */
   history?: () => HistoryPort;
   /** Hosts deep links are accepted from. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { StackNavigator, type RouteEntry } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator-view';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
@@ -39,6 +39,19 @@ export function useAppNavigator(
   return navigator;
 }
 
+/**
+ * The screens stand in a column of a phone's width, centred in a wider window. The transform makes
+ * the column the box of the screens' fixed parts (sheets, the add button), so they stay in it.
+ */
+const appColumn: CSSProperties = {
+  position: 'relative',
+  height: '100%',
+  maxWidth: 560,
+  margin: '0 auto',
+  transform: 'translateZ(0)',
+  boxShadow: '0 0 24px rgba(0, 0, 0, 0.08)',
+};
+
 export function AppNavigatorView({
   navigator,
   crashReporter,
@@ -60,5 +73,13 @@ export function AppNavigatorView({
       return buildRoutePage('/', undefined);
     }
   };
-  return <>{wrap(<NavigatorView navigator={navigator} build={build} />)}</>;
+  return (
+    <>
+      {wrap(
+        <div data-testid="app-column" style={appColumn}>
+          <NavigatorView navigator={navigator} build={build} />
+        </div>,
+      )}
+    </>
+  );
 }

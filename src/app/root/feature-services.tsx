@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useOwned } from '../../framework/use-owned';
 import type { StackNavigator } from '../../framework/navigator';
 import { useMessagesLocale } from '../../l10n/messages-provider';
@@ -13,6 +13,9 @@ import { PreferencesRecentTaskList } from '../../tasks/views/store-adapters';
 import { TaskScreensProvider, type TaskScreensSources } from '../../tasks/views';
 import { createHabitServices } from '../../habits/integration';
 import { HabitServicesProvider } from '../../habits';
+import { MainMenuServicesScope, SyncStateController, type MainMenuServices } from '../../shell';
+import { locator } from '../../framework/service-locator';
+import { Keys } from '../../services/service-keys';
 import { createBrowserShareSheet } from '../../platform/share/browser';
 import type { Task } from '../../data/entities/task';
 import type { AppRepositories } from '../../services/repositories-scope';
@@ -96,6 +99,7 @@ export function FeatureServices({
       ruleSaver: controllers.rules,
       firstWeekday: () => latest.current.firstWeekday,
       locale: () => latest.current.locale,
+      errors: crash,
     }),
   );
 
@@ -118,10 +122,26 @@ export function FeatureServices({
       } satisfies TaskEditorRouteArgs),
   }));
 
+  const syncState = useOwned(
+    () =>
+      new SyncStateController({
+        appEvents,
+        categories: repos.categories(),
+        profile: locator.get(Keys.userProfileDao),
+        engine: locator.get(Keys.syncEngine),
+        errors: crash,
+      }),
+    (c) => c.start(),
+    (c) => void c.close(),
+  );
+  const menuServices = useMemo<MainMenuServices>(() => ({ syncStatus: syncState }), [syncState]);
+
   return (
     <TaskControllersScope.Provider value={controllers}>
       <HabitServicesProvider value={habitServices}>
-        <TaskScreensProvider sources={taskSources}>{children}</TaskScreensProvider>
+        <MainMenuServicesScope.Provider value={menuServices}>
+          <TaskScreensProvider sources={taskSources}>{children}</TaskScreensProvider>
+        </MainMenuServicesScope.Provider>
       </HabitServicesProvider>
     </TaskControllersScope.Provider>
   );

@@ -15,6 +15,9 @@ export function KitTextsBridge({ children }: { children?: ReactNode }) {
         buttonDone: c.buttonDone,
         buttonDelete: c.buttonDelete,
         buttonContinue: c.buttonContinue,
+        buttonYes: c.buttonYes,
+        buttonNo: c.buttonNo,
+        buttonSave: c.buttonSave,
       }}
     >
       {children}

@@ -4,7 +4,7 @@ import { RecoverPasswordRouteArgs } from '../../auth/recover-password-route-args
 import {
   CalendarRouteArgs,
   ChangeAvatarRouteArgs,
-  PinCreateRouteArgs,
+  PinCreateArguments,
   SearchRouteArgs,
 } from '../../services/routes/route-args';
 
@@ -73,7 +73,7 @@ const RULES: Readonly<Record<string, Rule>> = {
     'ChangeAvatarRouteArgs',
     (v) => v instanceof ChangeAvatarRouteArgs,
   ),
-  '/pin/create': rule('lenient', 'PinCreateRouteArgs', (v) => v instanceof PinCreateRouteArgs),
+  '/pin/create': rule('lenient', 'PinCreateArguments', (v) => v instanceof PinCreateArguments),
   '/': rule('optional', 'a bool', (v) => typeof v === 'boolean'),
   '/categorizedTasks': rule('optional', 'a Category', (v) => v instanceof Category),
   '/calendar': rule('optional', 'CalendarRouteArgs', (v) => v instanceof CalendarRouteArgs),

@@ -19,7 +19,7 @@ import { SupportRoutes } from '../../core/routes/support-routes';
 import {
   CalendarRouteArgs,
   ChangeAvatarRouteArgs,
-  PinCreateRouteArgs,
+  PinCreateArguments,
   SearchRouteArgs,
 } from '../../services/routes/route-args';
 import { RecoverPasswordRouteArgs } from '../../auth/recover-password-route-args';
@@ -42,6 +42,12 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/editTask': () => import('./screens/task-editor-route'),
   '/categoryEditor': () => import('../../categories/views/category-editor-route'),
   '/settingsNotify': () => import('../../notifications/settings/notification-settings-page'),
+  '/pinEnter': () => import('./screens/pin-route'),
+  '/pin': () => import('./screens/pin-route'),
+  '/pin/create': () => import('./screens/pin-route'),
+  '/pin/change': () => import('./screens/pin-route'),
+  '/pin/remove': () => import('./screens/pin-route'),
+  '/settingsHabits': () => import('./screens/settings-habits-route'),
 };
 
 /**
@@ -60,17 +66,11 @@ const PLACEHOLDER_ROUTES = [
   '/profile/changePass',
   '/profile/changeEmail',
   '/profile/changeAvatar',
-  '/pinEnter',
-  '/pin',
-  '/pin/create',
-  '/pin/change',
-  '/pin/remove',
   '/support',
   '/categorizedTasks',
   '/calendar',
   '/settings',
   '/settingsCategories',
-  '/settingsHabits',
   '/search',
   '/habitDiary',
   '/completedTasks',
@@ -199,14 +199,14 @@ describe('route arguments', () => {
     ['/search', new SearchRouteArgs(undefined, true)],
     ['/settingsCategories', 'c'],
     ['/habit', { title: 'Run', colour: 1, popUntil: () => true }],
-    ['/pin/create', new PinCreateRouteArgs(onCreated)],
+    ['/pin/create', new PinCreateArguments(onCreated)],
     ['/profile', 'anything'],
   ])('%s takes %j and hands it on', (name, args) => {
     expect(checkRouteArgs(name, args)).toBe(args);
   });
 
   it('"/pin/create" counts any other argument as none', () => {
-    expect(checkRouteArgs('/pin/create', { onCreated })).toBeUndefined();
+    expect(checkRouteArgs('/pin/create', { onClosed: onCreated })).toBeUndefined();
     expect(checkRouteArgs('/pin/create', 'x')).toBeUndefined();
   });
 

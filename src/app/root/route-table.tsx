@@ -1,16 +1,18 @@
+import Button from '@mui/material/Button';
 import { lazy, Suspense, type LazyExoticComponent, type ReactNode } from 'react';
 import { useAppMessages, useCatalogue } from '../../l10n/messages-provider';
 import { supportCatalogue } from '../../l10n/support/support-catalogue';
 import { routeKindOf } from '../../core/routes/route-kind';
 import { SupportRoutes } from '../../core/routes/support-routes';
+import { PinRoutes } from '../../core/routes/pin-routes';
 import { useNavigator } from '../../framework/navigator-view';
 import type { AppMessages } from '../../l10n/app/app-messages';
 import { PlaceholderPage } from './placeholder-page';
 import { FirstRunPlaceholder } from './first-run-placeholder';
 import { checkRouteArgs } from './route-arguments';
-import Button from '@mui/material/Button';
 
 const FIRST_RUN_ROUTES = new Set(['auth', '/auth', '/assistant', '/welcome']);
+import { MessagePage } from '../../ui/controls/message-page';
 
 /** Thrown for a name the table does not know; the navigator then opens the home route. */
 export class UnknownRouteError extends Error {
@@ -30,29 +32,31 @@ const PAGE_TITLES: Readonly<Record<string, (m: AppMessages) => string>> = {
 
 function Placeholder({ name }: { name: string }) {
   const m = useAppMessages();
+  const navigator = useNavigator();
   const title = PAGE_TITLES[name]?.(m) ?? name;
-  return <PlaceholderPage title={title} routeName={name} />;
+  return (
+    <PlaceholderPage title={title} routeName={name}>
+      {/* Until the settings screen lands, its first entry (the PIN settings) is offered here. */}
+      {name === '/settings' ? (
+        <Button variant="contained" onClick={() => void navigator.push(PinRoutes.instance.pin)}>
+          {m.settingsLockItemTitle}
+        </Button>
+      ) : null}
+    </PlaceholderPage>
+  );
 }
 
 function SupportSentPage() {
   const texts = useCatalogue(supportCatalogue);
   const navigator = useNavigator();
   return (
-    <main
-      style={{ minHeight: '100%', display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center' }}
-    >
-      <div style={{ display: 'grid', gap: 24 }}>
-        <p style={{ whiteSpace: 'pre-line', margin: 0 }}>{texts.sentEmailPageMessage}</p>
-        <Button
-          variant="contained"
-          onClick={() =>
-            void navigator.pushAndRemoveUntil(SupportRoutes.instance.back, undefined, () => false)
-          }
-        >
-          {texts.sentEmailPageButtonText}
-        </Button>
-      </div>
-    </main>
+    <MessagePage
+      text={texts.sentEmailPageMessage}
+      buttonLabel={texts.sentEmailPageButtonText}
+      canGoBack={() => navigator.canPop}
+      goBack={() => void navigator.pop()}
+      replaceWith={(route) => void navigator.pushReplacement(route)}
+    />
   );
 }
 

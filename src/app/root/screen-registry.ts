@@ -1,4 +1,5 @@
 import { registerScreen } from './route-table';
+import { PinRoutes } from '../../core/routes/pin-routes';
 
 // Each screen loads as its own chunk the first time its route opens.
 registerScreen('/', () => import('./screens/home-route'));
@@ -6,7 +7,12 @@ registerScreen('/habit', () => import('./screens/habit-editor-route'));
 registerScreen('/selectHabit', () => import('./screens/new-habit-route'));
 registerScreen('/habits', () => import('./screens/habits-list-route'));
 registerScreen('/habitPage', () => import('./screens/habit-detail-route'));
+registerScreen('/settingsHabits', () => import('./screens/settings-habits-route'));
 registerScreen('/task', () => import('./screens/task-view-route'));
 registerScreen('/editTask', () => import('./screens/task-editor-route'));
 registerScreen('/settingsNotify', () => import('../../notifications/settings/notification-settings-page'));
 registerScreen('/categoryEditor', () => import('../../categories/views/category-editor-route'));
+const pin = PinRoutes.instance;
+for (const name of [pin.pinEnter, pin.pin, pin.pinCreate, pin.pinChange, pin.pinRemove]) {
+  registerScreen(name, () => import('./screens/pin-route'));
+}

@@ -25,6 +25,11 @@ import {
 import { AdsScopeEntry, RatingPromptEntry, ShowAdOnStartEntry } from './ads-wrappers';
 import { AccountLinkDelegates } from '../../auth/account-link-delegates';
 import { NotificationOpenEntry, NotificationsEntry } from './notifications-entry';
+import { PinLockHoldScope, PinLockScope } from '../../pin';
+import { wipeDeviceData } from './device-data-wipe';
+
+/** Time away after which the app locks again. */
+const PIN_LOCK_TIMEOUT_MS = 10_000;
 import { BackupScopeEntry, OpenedFileEntry } from './backup-entries';
 
 export interface WrapperContext {
@@ -89,10 +94,7 @@ function FirstRunNavigator({ firstRun, children }: { firstRun: FirstRunControlle
 
 /**
  * The ordered wrappers around the navigator's content, outermost first. Modules this build does
- * not have yet (PIN lock, rating prompt, sign-in, ads, forced update, backup, data
- * cleaner) keep their place in the chain as pass-throughs.
- * not have yet (PIN lock, sign-in, forced update, data cleaner) keep their place in
- * the chain as pass-throughs.
+ * not have yet (forced update, data cleaner) keep their place in the chain as pass-throughs.
  */
 export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
   const { state, app, firstRun, platform, crashReporter } = ctx;
@@ -106,7 +108,19 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
       ),
     },
     { name: 'ActionsQueueScope', wrap: (child) => <ActionsQueueScope>{child}</ActionsQueueScope> },
-    { name: 'PinLockScope', wrap: passThrough },
+    {
+      name: 'PinLockScope',
+      wrap: (child) => (
+        <PinLockScope
+          lockTimeoutMs={PIN_LOCK_TIMEOUT_MS}
+          lifecycle={platform.lifecycle}
+          biometrics={platform.biometrics}
+          wipeData={() => wipeDeviceData(platform, () => window.location.replace('/'))}
+        >
+          {child}
+        </PinLockScope>
+      ),
+    },
     {
       name: 'AppLinksScope',
       wrap: (child) => (
@@ -115,7 +129,7 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
         </AppLinksScope>
       ),
     },
-    { name: 'PinLockHoldScope', wrap: passThrough },
+    { name: 'PinLockHoldScope', wrap: (child) => <PinLockHoldScope>{child}</PinLockHoldScope> },
     {
       name: 'RatingPromptView',
       wrap: (child) => (
@@ -124,7 +138,7 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
         </RatingPromptEntry>
       ),
     },
-    { name: 'PinLockHoldScope', wrap: passThrough },
+    { name: 'PinLockHoldScope', wrap: (child) => <PinLockHoldScope>{child}</PinLockHoldScope> },
     { name: 'SignInModuleScope', wrap: (child) => <AccountLinkDelegates>{child}</AccountLinkDelegates> },
     {
       name: 'AdsScope',

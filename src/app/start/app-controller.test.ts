@@ -5,7 +5,7 @@ import { buildAppConfig } from '../../core/config/app-config';
 import { ensureServicesRegistered, resetServices } from '../registration/ensure-services-registered';
 import { Keys } from '../../services/service-keys';
 import { memoryPlatform } from '../../../test/support/memory-platform';
-import { PinStorage } from '../../pin/pin-storage';
+import { PinStorage } from '../../pin';
 import { MemoryKeyValueStore } from '../../platform/key-value/memory';
 import { RemoteSettings } from '../../remote/remote-settings';
 import {

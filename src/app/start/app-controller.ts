@@ -122,7 +122,7 @@ export interface AppControllerDeps {
     getSettings(): Promise<LocalSettings>;
     setValue(key: string, value: unknown): Promise<LocalSettings>;
   };
-  pinStorage: { pinCodeHash(): Promise<unknown>; biometricKey(): Promise<unknown> };
+  pinStorage: { preload(): Promise<void> };
   firstRun: { start(isInitialized: boolean): void };
   mediaFolderNames: () => readonly string[];
   remoteSettings: { get(): Promise<RemoteSettings> };
@@ -209,7 +209,7 @@ export class AppController extends Controller<AppEvent, AppState> {
     await allOrFirstFailure([
       this.loadRemoteSettings().then((r) => (remote = r)),
       this.deps.remoteConfig.refresh(),
-      pinStorage.pinCodeHash().then(() => pinStorage.biometricKey()),
+      pinStorage.preload(),
       this.countLaunch(),
     ]);
     const local = await this.deps.localSettings.getSettings();

@@ -1,4 +1,8 @@
+import { useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { dateOnly } from '../../core/clock/clock';
 import { isSameDay } from '../../data/entities/date-helpers';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
@@ -16,7 +20,23 @@ export function monthTitle(date: Date, locale: string): string {
   return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
 }
 
-/** One week of days around the selected day, with done marks; a tap reports the day. */
+/** The weeks (their first days) the strip can page through: those holding a day of the range. */
+export function weekBounds(start: Date, end: Date, firstWeekday: number): { first: Date; last: Date } {
+  const from = startOfWeek(dateOnly(start), firstWeekday);
+  const to = startOfWeek(dateOnly(end), firstWeekday);
+  return to.getTime() < from.getTime() ? { first: from, last: from } : { first: from, last: to };
+}
+
+const SWIPE_PX = 40;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/**
+ * One week of days with done marks, opening on the week of the selected day; the arrows and a
+ * horizontal swipe page to earlier and later weeks within the strip's range. A tap reports the
+ * day; the page decides what is selected.
+ */
 export function CalendarWeekStrip(props: {
   dayCallback: (date: Date) => void;
   selectedDate: Date;
@@ -26,20 +46,77 @@ export function CalendarWeekStrip(props: {
   markColour: Argb;
   selectedColour: Argb;
   textScale: number;
-  /** 1 = Monday .. 7 = Sunday. */
+  /** 1 = Monday .. 7 = Sunday; any other value starts the weeks on Monday. */
   firstWeekday: number;
   locale: string;
+  labels?: { previous: string; next: string };
 }) {
   const p = useAppPalette();
-  const first = startOfWeek(props.selectedDate, props.firstWeekday);
-  const days = Array.from({ length: 7 }, (_, i) => addDays(first, i));
+  const f =
+    Number.isInteger(props.firstWeekday) && props.firstWeekday >= 1 && props.firstWeekday <= 7
+      ? props.firstWeekday
+      : 1;
+  const bounds = weekBounds(props.startDate, props.endDate, f);
+  const clamp = (week: Date) =>
+    week.getTime() < bounds.first.getTime()
+      ? bounds.first
+      : week.getTime() > bounds.last.getTime()
+        ? bounds.last
+        : week;
+  const selectedWeek = startOfWeek(dateOnly(props.selectedDate), f);
+  // The week shown follows the selected day whenever that moves to another week.
+  const [paged, setPaged] = useState<{ forWeek: number; week: Date } | undefined>(undefined);
+  const shown = clamp(paged && paged.forWeek === selectedWeek.getTime() ? paged.week : selectedWeek);
+  const page = (delta: number) => {
+    const next = clamp(addDays(shown, 7 * delta));
+    if (next.getTime() !== shown.getTime()) setPaged({ forWeek: selectedWeek.getTime(), week: next });
+  };
+  const canPrevious = shown.getTime() > bounds.first.getTime();
+  const canNext = shown.getTime() < bounds.last.getTime();
+  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
+
+  const days = Array.from({ length: 7 }, (_, i) => addDays(shown, i));
   const from = dateOnly(props.startDate).getTime();
+  const inRange = (day: Date) =>
+    day.getTime() >= from && (day.getTime() <= props.endDate.getTime() || isSameDay(day, props.endDate));
+  const focus = days.find((d) => isSameDay(d, props.selectedDate)) ?? days.find(inRange) ?? shown;
   const weekday = new Intl.DateTimeFormat(props.locale, { weekday: 'short' });
   const full = new Intl.DateTimeFormat(props.locale, { day: 'numeric', month: 'long' });
+  const arrow = (delta: number, enabled: boolean, label: string, Icon: typeof ChevronLeftIcon) => (
+    <IconButton size="small" aria-label={label} disabled={!enabled} onClick={() => page(delta)}>
+      <Icon sx={{ color: css(enabled ? p.colours.primaryText : p.colours.softIcon) }} />
+    </IconButton>
+  );
   return (
-    <div style={{ borderRadius: 10, background: css(p.colours.panelBackground), padding: 10 }}>
-      <div style={{ fontSize: 20, fontWeight: 500, color: css(p.colours.primaryText) }}>
-        {monthTitle(props.selectedDate, props.locale)}
+    <div
+      data-testid="week-strip"
+      data-week={days[0]!.toDateString()}
+      onPointerDown={(e) => {
+        swipe.current = { x: e.clientX, y: e.clientY };
+      }}
+      onPointerUp={(e) => {
+        const s = swipe.current;
+        swipe.current = undefined;
+        if (!s) return;
+        const dx = e.clientX - s.x;
+        if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(e.clientY - s.y)) return;
+        const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
+        page(dx < 0 !== rtl ? 1 : -1);
+      }}
+      style={{
+        borderRadius: 10,
+        background: css(p.colours.panelBackground),
+        padding: 10,
+        touchAction: 'pan-y',
+        userSelect: 'none',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, fontSize: 20, fontWeight: 500, color: css(p.colours.primaryText) }}>
+          {monthTitle(focus, props.locale)}
+        </div>
+        {arrow(-1, canPrevious, props.labels?.previous ?? '‹', ChevronLeftIcon)}
+        {arrow(1, canNext, props.labels?.next ?? '›', ChevronRightIcon)}
       </div>
       <div
         role="group"
@@ -49,9 +126,6 @@ export function CalendarWeekStrip(props: {
           const stat = props.dayStats.find((s) => isSameDay(s.date, day));
           const marked = props.dayStats.some((s) => s.done && isSameDay(s.date, day));
           const selected = isSameDay(day, props.selectedDate);
-          const inRange =
-            day.getTime() >= from &&
-            (day.getTime() <= props.endDate.getTime() || isSameDay(day, props.endDate));
           const colour = stat ? (selected ? 0xffffffff : p.colours.primaryText) : p.colours.secondaryText;
           return (
             <div
@@ -62,7 +136,10 @@ export function CalendarWeekStrip(props: {
               <ButtonBase
                 aria-label={full.format(day)}
                 aria-pressed={selected}
-                disabled={!inRange}
+                data-day={dayKey(day)}
+                data-due={stat ? 'true' : 'false'}
+                data-done={marked ? 'true' : 'false'}
+                disabled={!inRange(day)}
                 onClick={() => props.dayCallback(day)}
                 style={{
                   margin: 6,

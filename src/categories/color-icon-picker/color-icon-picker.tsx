@@ -1,12 +1,105 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppMessages } from '../../l10n/messages-provider';
+import { AssetIcon } from '../../ui/assets/asset-icon';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css, type Argb } from '../../ui/theme/argb';
+import { PageDots } from '../../ui/views/page-dots';
 import { IconGlyph } from './icon-glyph';
-import { habitIconNames, habitIconSet, iconAssetPath, initialPage, pickerColours } from './icon-sets';
+import {
+  categoryIconGroups,
+  categoryIconSet,
+  groupOfIcon,
+  habitIconNames,
+  habitIconSet,
+  iconAssetPath,
+  initialPage,
+  pickerColours,
+  type CategoryIconGroup,
+} from './icon-sets';
 
 export type ColorIconPickerKind = 'category' | 'habit';
+
+const CELL = 50;
+
+/**
+ * Items in pages of five columns that the user swipes sideways (or turns with the dots); the
+ * page shown is kept while the picker lives.
+ */
+function Pager(props: {
+  count: number;
+  perPage: number;
+  rows: number;
+  page: number;
+  onPage: (page: number) => void;
+  cell: (index: number) => ReactNode;
+  label: string;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(300);
+  const pages = Math.max(1, Math.ceil(props.count / props.perPage));
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth || 300);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  // Keep the scroll position on the page asked for (a dot tap, a group change).
+  useEffect(() => {
+    const el = box.current;
+    if (el && Math.round(el.scrollLeft / (el.clientWidth || 1)) !== props.page)
+      el.scrollTo?.({ left: props.page * el.clientWidth });
+  }, [props.page, width]);
+  const s = Math.max(0, (width - 5 * CELL) / 7);
+  return (
+    <div>
+      <div
+        ref={box}
+        role="group"
+        aria-label={props.label}
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          const p = Math.round(el.scrollLeft / (el.clientWidth || 1));
+          if (p !== props.page) props.onPage(p);
+        }}
+        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+      >
+        {Array.from({ length: pages }, (_, p) => (
+          <div
+            key={p}
+            style={{
+              flex: '0 0 100%',
+              scrollSnapAlign: 'start',
+              display: 'grid',
+              gridTemplateColumns: `repeat(5, ${CELL}px)`,
+              gridAutoRows: CELL,
+              columnGap: s,
+              rowGap: s,
+              padding: `0 ${s}px`,
+              boxSizing: 'border-box',
+              height: props.rows * (CELL + s),
+              alignContent: 'start',
+            }}
+          >
+            {Array.from({ length: props.perPage }, (_, i) => {
+              const index = p * props.perPage + i;
+              return index < props.count ? <div key={i}>{props.cell(index)}</div> : <div key={i} />;
+            })}
+          </div>
+        ))}
+      </div>
+      {pages > 1 ? (
+        <div style={{ marginTop: 17 }}>
+          <PageDots count={pages} index={props.page} color={0xffc4c4c4} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
 
 /** Colours and icons in pages of five columns; it shows the owner's choice and reports taps. */
 export function ColorIconPicker(props: {
@@ -18,17 +111,24 @@ export function ColorIconPicker(props: {
 }) {
   const m = useAppMessages();
   const p = useAppPalette();
+  const isCategory = props.kind === 'category';
   const [tab, setTab] = useState<'colors' | 'icons'>('colors');
-  const icons: readonly string[] = habitIconNames;
-  const perIconPage = 20;
+  const [group, setGroup] = useState<CategoryIconGroup>(() => groupOfIcon(props.icon).group);
+  const icons: readonly string[] = isCategory
+    ? (categoryIconGroups.find((g) => g.group === group)?.icons ?? [])
+    : habitIconNames;
+  const perIconPage = isCategory ? 15 : 20;
   const [colourPage, setColourPage] = useState(() =>
     initialPage(pickerColours.indexOf(props.colour >>> 0), 20),
   );
   const [iconPage, setIconPage] = useState(() => initialPage(icons.indexOf(props.icon), perIconPage));
-  const page = tab === 'colors' ? colourPage : iconPage;
-  const items = tab === 'colors' ? pickerColours.length : icons.length;
-  const pages = Math.ceil(items / 20);
-  const setPage = tab === 'colors' ? setColourPage : setIconPage;
+  const chips = useRef(new Map<string, HTMLElement>());
+  // The current group's chip is kept in view whenever the icons are shown.
+  useEffect(() => {
+    if (tab === 'icons') chips.current.get(group)?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [tab, group]);
+  const set = isCategory ? categoryIconSet : habitIconSet;
+
   const tabButton = (t: 'colors' | 'icons', label: string) => (
     <ButtonBase
       role="tab"
@@ -37,6 +137,7 @@ export function ColorIconPicker(props: {
       style={{
         flex: 1,
         height: 40,
+        borderRadius: '10px 10px 0 0',
         background: css(tab === t ? p.colours.panelBackground : p.colours.background),
       }}
     >
@@ -50,63 +151,120 @@ export function ColorIconPicker(props: {
         {tabButton('icons', m.icon)}
       </div>
       <div role="tabpanel" style={{ background: css(p.colours.panelBackground), padding: '25px 0 10px' }}>
-        <div
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(5, 50px)',
-            justifyContent: 'space-evenly',
-            rowGap: 10,
-          }}
-        >
-          {tab === 'colors'
-            ? pickerColours.slice(page * 20, page * 20 + 20).map((c) => (
+        {tab === 'colors' ? (
+          <Pager
+            label={m.color}
+            count={pickerColours.length}
+            perPage={20}
+            rows={4}
+            page={colourPage}
+            onPage={setColourPage}
+            cell={(i) => {
+              const c = pickerColours[i]!;
+              const chosen = c === props.colour >>> 0;
+              return (
                 <ButtonBase
-                  key={c}
                   aria-label={`#${(c >>> 0).toString(16)}`}
-                  aria-pressed={c === props.colour >>> 0}
+                  aria-pressed={chosen}
                   onClick={() => props.onColourChanged(c)}
-                  style={{ width: 50, height: 50, borderRadius: '50%', background: css(c), color: '#fff' }}
+                  style={{
+                    width: CELL,
+                    height: CELL,
+                    borderRadius: '50%',
+                    background: css(c),
+                    transition: 'all 200ms',
+                  }}
                 >
-                  {c === props.colour >>> 0 ? '✓' : null}
+                  {chosen ? (
+                    <AssetIcon
+                      name="assets/icons/choose-circle.svg"
+                      size={CELL - 6}
+                      color={p.colours.panelBackground}
+                    />
+                  ) : null}
                 </ButtonBase>
-              ))
-            : icons.slice(page * perIconPage, page * perIconPage + perIconPage).map((name) => {
+              );
+            }}
+          />
+        ) : (
+          <>
+            <Pager
+              label={m.icon}
+              count={icons.length}
+              perPage={perIconPage}
+              rows={isCategory ? 3 : 4}
+              page={iconPage}
+              onPage={setIconPage}
+              cell={(i) => {
+                const name = icons[i]!;
                 const selected = name === props.icon;
                 return (
                   <ButtonBase
-                    key={name}
                     aria-label={name}
                     aria-pressed={selected}
                     onClick={() => props.onIconChanged(name)}
                     style={{
-                      width: 50,
-                      height: 50,
+                      width: CELL,
+                      height: CELL,
                       borderRadius: '50%',
                       background: selected ? css(props.colour) : 'transparent',
                     }}
                   >
                     <IconGlyph
-                      asset={iconAssetPath(habitIconSet, name)}
+                      asset={iconAssetPath(set, name)}
                       size={30}
-                      color={selected ? p.colours.background : props.colour}
+                      color={selected ? p.colours.panelBackground : props.colour}
                     />
                   </ButtonBase>
                 );
-              })}
-        </div>
-        {pages > 1 ? (
-          <div style={{ display: 'flex', justifyContent: 'center', gap: 6, marginTop: 17 }}>
-            {Array.from({ length: pages }, (_, i) => (
-              <ButtonBase
-                key={i}
-                aria-label={`${i + 1}`}
-                aria-current={i === page}
-                onClick={() => setPage(i)}
-                style={{ width: 8, height: 8, borderRadius: '50%', background: i === page ? '#888' : '#ccc' }}
-              />
-            ))}
-          </div>
-        ) : null}
+              }}
+            />
+            {isCategory ? (
+              <div
+                role="tablist"
+                aria-label={m.icon}
+                style={{
+                  display: 'flex',
+                  gap: 10,
+                  overflowX: 'auto',
+                  padding: '15px 10px 2px',
+                  scrollbarWidth: 'none',
+                }}
+              >
+                {categoryIconGroups.map((g) => {
+                  const current = g.group === group;
+                  return (
+                    <ButtonBase
+                      key={g.group}
+                      role="tab"
+                      aria-selected={current}
+                      ref={(el: HTMLButtonElement | null) => {
+                        if (el) chips.current.set(g.group, el);
+                        else chips.current.delete(g.group);
+                      }}
+                      onClick={() => {
+                        setGroup(g.group);
+                        setIconPage(0);
+                      }}
+                      style={{
+                        flexShrink: 0,
+                        height: 35,
+                        padding: '0 10px',
+                        borderRadius: 30,
+                        border: `2px solid ${css(props.colour)}`,
+                        background: current ? css(props.colour) : 'transparent',
+                        color: current ? '#fff' : css(p.colours.primaryText),
+                        whiteSpace: 'nowrap',
+                      }}
+                    >
+                      {m[g.titleKey]}
+                    </ButtonBase>
+                  );
+                })}
+              </div>
+            ) : null}
+          </>
+        )}
       </div>
     </div>
   );

@@ -15,13 +15,20 @@ export interface SyncPause {
 /** Counts pauses for a build without a sync engine, so the engine can ask later whether it may run. */
 export class SyncPauseCounter implements SyncPause {
   private count = 0;
+  private idle: () => Promise<void> = async () => undefined;
 
   get isPaused(): boolean {
     return this.count > 0;
   }
 
+  /** The sync engine tells how to wait until none of its cycles runs. */
+  setIdleWaiter(waiter: () => Promise<void>): void {
+    this.idle = waiter;
+  }
+
   async pause(): Promise<SyncPauseRelease> {
     this.count++;
+    await this.idle();
     let released = false;
     return () => {
       if (released) return;

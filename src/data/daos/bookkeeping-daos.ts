@@ -35,6 +35,39 @@ export class SyncActionDao extends TableDao {
     return rows.map((r) => SyncAction.fromMap(r));
   }
 
+  /** The number of the record's add action, if it has one. */
+  async addActionUsn(entityUid: string, entityType: string): Promise<number | undefined> {
+    const row = await this.rawGet(
+      'SELECT usn FROM `sync_action` WHERE entityUid = ? AND entityType = ? AND type = ? LIMIT 1',
+      [entityUid, entityType, 'add'],
+    );
+    const usn = row?.['usn'];
+    return typeof usn === 'number' ? usn : undefined;
+  }
+
+  /** Moves every action numbered `from` or higher up by `shift`, keeping their order. */
+  async shiftUsns(shift: number, from: number): Promise<number> {
+    const db = await this.executor();
+    return (await db.run('UPDATE `sync_action` SET usn = usn + ? WHERE usn >= ?', [shift, from])).changes;
+  }
+
+  /** Pulls pending actions dated after the backend's time back to it; answers how many moved. */
+  async clampDates(afterUsn: number, serverMs: number): Promise<number> {
+    const db = await this.executor();
+    return (
+      await db.run('UPDATE `sync_action` SET date = ? WHERE usn > ? AND date > ?', [
+        serverMs,
+        afterUsn,
+        serverMs,
+      ])
+    ).changes;
+  }
+
+  async pendingCount(afterUsn: number): Promise<number> {
+    const row = await this.rawGet('SELECT COUNT(*) AS n FROM `sync_action` WHERE usn > ?', [afterUsn]);
+    return Number(row?.['n'] ?? 0);
+  }
+
   async maxUsn(): Promise<number> {
     const row = await this.rawGet('SELECT MAX(usn) AS m FROM `sync_action`');
     const m = row?.['m'];

@@ -33,6 +33,24 @@ export class SyncFileDao extends TableDao {
     return Promise.all(rows.map((r) => this.readFile(r)));
   }
 
+  /** Local files the backend does not have yet. */
+  async uploadQueue(): Promise<SyncFile[]> {
+    const rows = await this.query({ where: 'remotePath IS NULL AND exist = 1 AND isRemoved = 0' });
+    return Promise.all(rows.map((r) => this.readFile(r)));
+  }
+
+  /** Files another device uploaded that this device lacks. */
+  async downloadQueue(): Promise<SyncFile[]> {
+    const rows = await this.query({ where: 'exist = 0 AND remotePath IS NOT NULL AND isRemoved = 0' });
+    return Promise.all(rows.map((r) => this.readFile(r)));
+  }
+
+  /** Forgets every backend path, so each present file is uploaded again. */
+  async clearRemotePaths(): Promise<void> {
+    const db = await this.executor();
+    await db.run('UPDATE `sync_file` SET remotePath = NULL');
+  }
+
   /** Inserts or replaces one file row. */
   async saveFile(file: SyncFile): Promise<void> {
     await this.save(file.toJson());

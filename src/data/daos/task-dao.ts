@@ -69,7 +69,13 @@ export type TaskSelection =
   /** The task with that uid, removed or not. */
   | { readonly kind: 'uid'; readonly uid: string }
   /** Live open tasks with a reminder: one-off tasks, or the origins of series (copies left out). */
-  | { readonly kind: 'withReminder'; readonly series: boolean };
+  | { readonly kind: 'withReminder'; readonly series: boolean }
+  /** Live one-off tasks, completed ones too. */
+  | { readonly kind: 'simple'; readonly filters: TaskListFilters }
+  /** Live occurrence copies that are not overdue (open and dated before `cutoffDay`). */
+  | { readonly kind: 'pendingClones'; readonly cutoffDay: string; readonly filters: TaskListFilters }
+  /** Every live task row, repeating origins too, the latest change first. */
+  | { readonly kind: 'liveByModified' };
 
 /** A selected task row, read into a `Task` once its children are known. */
 interface SelectedTask {
@@ -174,6 +180,20 @@ function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[];
         extra: [],
         args: [],
       };
+    case 'simple': {
+      const f = filterSql(s.filters);
+      return { where: `t.isRemoved = 0 AND t.regularityUid IS NULL${f.sql}`, extra: [], args: f.args };
+    }
+    case 'pendingClones': {
+      const f = filterSql(s.filters);
+      return {
+        where: `t.isRemoved = 0 AND ${IS_COPY} AND NOT (t.completed = 0 AND t.nextDate < ?)${f.sql}`,
+        extra: [],
+        args: [s.cutoffDay, ...f.args],
+      };
+    }
+    case 'liveByModified':
+      return { where: 't.isRemoved = 0 ORDER BY t.modified DESC', extra: [], args: [] };
   }
 }
 
@@ -240,12 +260,13 @@ export class TaskDao extends EntityDao<Task> {
     return Task.fromRow(selected.row, this.unknownEnumReport(selected.row), lists);
   }
 
-  /** The uid of the listed task a tutorial shows: the newest copy, else the newest one-off task. */
-  async lastListedUid(): Promise<string | undefined> {
-    const row = await this.rawGet(
-      `SELECT t.uid FROM \`task\` t WHERE ${LISTED} ORDER BY (t.regularityUid IS NULL) ASC, t.rowid DESC LIMIT 1`,
+  /** The completion times of live completed rows before `before` (stored form), latest first. */
+  async completedDatesBefore(before: string): Promise<string[]> {
+    const rows = await this.rawQuery(
+      'SELECT completedDate FROM `task` WHERE isRemoved = 0 AND completed = 1 AND completedDate IS NOT NULL AND completedDate < ? ORDER BY completedDate DESC',
+      [before],
     );
-    return row ? String(row['uid']) : undefined;
+    return rows.map((r) => String(r['completedDate']));
   }
 
   /** The number of live tasks. */

@@ -405,7 +405,7 @@ describe('links', () => {
     const link = new SyncLink('task', 'a', 'photo', 'b', true, created);
     expect(SyncLink.fromRow(toRow(link.toJson())).toJson()).toEqual(link.toJson());
     expect(String(link)).toBe(
-      'SyncLink{entityType: task, entityUid: a, otherType: photo, otherUid: b, isRemoved: true, modified: 2024-03-09T14:05:00.250Z}',
+      'SyncLink{entityType: task, entityUid: a, otherType: photo, otherUid: b, modified: 2024-03-09T14:05:00.250Z, isRemoved: true}',
     );
   });
 });

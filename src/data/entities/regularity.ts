@@ -1,3 +1,4 @@
+import { daysOfMask, exactMask, maskOfDays, regularityUid } from './day-mask';
 import { SyncEntity, type RemovableInit } from './entity-base';
 import type { EntityType } from './entity-type';
 import { RowReader, type JsonMap, type UnknownEnumReport } from './row-reader';
@@ -29,33 +30,25 @@ export class Regularity extends SyncEntity {
     this.period = init.period;
     this.twoWeeksStart = init.twoWeeksStart;
     this.byTwoWeeks = init.byTwoWeeks ?? false;
-    this.daysMask = daysMask ?? Regularity.maskOfDays(init.days ?? []);
+    this.daysMask = daysMask === undefined ? maskOfDays(init.days ?? []) : exactMask(daysMask);
   }
 
   get syncFields(): readonly string[] {
     return ['type', 'period', 'daysMask', 'twoWeeksStart', 'byTwoWeeks', 'isRemoved'];
   }
 
-  /** Bit d set for each day d from 0 to 63; a negative day is an error. */
+  /** Bit d set for each day d from 0 to 31; a negative day is an error. */
   static maskOfDays(days: readonly number[]): number {
-    let mask = 0n;
-    for (const d of days) {
-      if (d < 0) throw new RangeError(`Invalid day number: ${d}`);
-      if (d <= 63) mask |= 1n << BigInt(d);
-    }
-    return Number(BigInt.asIntN(64, mask));
+    return maskOfDays(days);
   }
 
   /** The day numbers 1 to 31 present in the mask, ascending. */
   get days(): number[] {
-    const out: number[] = [];
-    const mask = BigInt(this.daysMask);
-    for (let d = 1; d <= 31; d++) if ((mask >> BigInt(d)) & 1n) out.push(d);
-    return out;
+    return daysOfMask(this.daysMask);
   }
 
   static makeUid(type: RegularityType, period: number, daysMask = 0, byTwoWeeks = false): string {
-    return `${type}_${period}_${daysMask}_${byTwoWeeks}`;
+    return regularityUid(type, period, daysMask, byTwoWeeks);
   }
 
   toJson(): Record<string, unknown> {
@@ -85,9 +78,18 @@ export class Regularity extends SyncEntity {
       isRemoved: r.flag('isRemoved'),
     };
     // The day list is still checked, but the row's mask is what counts.
-    Regularity.maskOfDays(days ?? []);
-    return new Regularity(init, r.int('daysMask'));
+    maskOfDays(days ?? []);
+    return new Regularity(init, readMask(row['daysMask']));
   }
+}
+
+/** The stored mask: an integer, or a big integer when the driver hands one over exactly. */
+function readMask(value: unknown): number {
+  if (typeof value === 'bigint') return exactMask(value);
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`Field "daysMask" must be an integer, got ${String(value)}`);
+  }
+  return exactMask(value);
 }
 
 /** The `days` value: a list of integers, held in the column as its JSON text. */

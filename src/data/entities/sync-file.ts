@@ -52,6 +52,10 @@ export class SyncFile extends RemovableEntity {
     return fileTypeByName(this.fileType) !== undefined && isSafeRelativePath(this.localPath);
   }
 
+  withRemotePath(remotePath: string | undefined): SyncFile {
+    return new SyncFile({ ...this.init(), remotePath });
+  }
+
   withExist(exist: boolean): SyncFile {
     return new SyncFile({ ...this.init(), exist });
   }
@@ -81,7 +85,18 @@ export class SyncFile extends RemovableEntity {
   }
 
   protected override printFields(): Record<string, unknown> {
-    return { ...this.toJson(), localRootPath: this.localRootPath };
+    return {
+      uid: this.uid,
+      entityType: 'file',
+      remotePath: this.remotePath,
+      localRootPath: this.localRootPath,
+      localPath: this.localPath,
+      fileType: this.fileType,
+      exist: this.exist,
+      created: this.created,
+      modified: this.modified,
+      isRemoved: this.isRemoved,
+    };
   }
 
   static fromMap(map: JsonMap): SyncFile {

@@ -26,7 +26,14 @@ export class SyncLink {
   }
 
   toString(): string {
-    return printRecord('SyncLink', this.toJson());
+    return printRecord('SyncLink', {
+      entityType: this.entityType,
+      entityUid: this.entityUid,
+      otherType: this.otherType,
+      otherUid: this.otherUid,
+      modified: this.modified,
+      isRemoved: this.isRemoved,
+    });
   }
 
   static fromRow(row: JsonMap): SyncLink {

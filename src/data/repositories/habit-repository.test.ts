@@ -194,6 +194,74 @@ describe('HabitRepository saves', () => {
     expect(last).toMatchObject({ entityUid: 'h1', type: 'update', fieldName: 'isRemoved' });
   });
 
+  describe('a habit save with the fix of its day record', () => {
+    const threeSlots = (h: Habit) =>
+      h.copyWith({ implementations: [1, 2, 3].map((n) => slot(`${h.uid}-s${n}`, h.uid)) });
+
+    it('raises the maximum of that day only, keeps the count, and records both changes', async () => {
+      const f = await habitFixture();
+      await f.habits.saveHabit(
+        habit('h1').copyWith({ implementations: [slot('s1', 'h1'), slot('s2', 'h1')] }),
+      );
+      await f.habits.saveHabitRecord(
+        new HabitRecord({ uid: 'r1', habitId: 'h1', created, date: day, count: 2, maxCount: 2 }),
+      );
+      const yesterday = new Date(2024, 2, 8, 10);
+      await f.habits.saveHabitRecord(
+        new HabitRecord({ uid: 'r0', habitId: 'h1', created, date: yesterday, count: 2, maxCount: 2 }),
+      );
+      const before = Number((await actions(f)).at(-1)!['usn']);
+      const saved = await f.habits.saveHabitAndDayRecord(threeSlots(habit('h1')), day);
+      expect(saved.repetitionsPerDay).toBe(3);
+      const connection = await f.db.database;
+      expect(await connection.all('SELECT uid, count, maxCount FROM `habit_record` ORDER BY uid')).toEqual([
+        { uid: 'r0', count: 2, maxCount: 2 },
+        { uid: 'r1', count: 2, maxCount: 3 },
+      ]);
+      expect((await f.habits.getRecordForDate('h1', day))?.maxCount).toBe(3);
+      const later = await actions(f, before);
+      expect(later.filter((a) => a['entityType'] === 'habitRecord').map((a) => a['fieldName'])).toEqual([
+        'maxCount',
+      ]);
+    });
+
+    it('stores neither the habit nor the record when the record write fails', async () => {
+      const f = await habitFixture();
+      await f.habits.saveHabit(habit('h1').copyWith({ implementations: [slot('s1', 'h1')] }));
+      await f.habits.saveHabitRecord(record('r1', 'h1', day));
+      const connection = await f.db.database;
+      await connection.exec(
+        "CREATE TRIGGER refuse_record BEFORE INSERT ON `habit_record` BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+      );
+      const snapshot = async () => ({
+        habits: await connection.all('SELECT uid, title FROM `habit`'),
+        slots: await connection.all('SELECT uid FROM `implementation` ORDER BY uid'),
+        records: await connection.all('SELECT uid, maxCount FROM `habit_record`'),
+        actions: await connection.all('SELECT usn FROM `sync_action` ORDER BY usn'),
+      });
+      const stored = await snapshot();
+      // Two slots, while the day's record still counts three.
+      const changed = habit('h1').copyWith({
+        title: 'renamed',
+        implementations: [slot('s1', 'h1'), slot('s2', 'h1')],
+      });
+      await expect(f.habits.saveHabitAndDayRecord(changed, day)).rejects.toThrow('disk full');
+      expect(await snapshot()).toEqual(stored);
+      expect((await f.habits.findHabit('h1'))?.title).toBe('h1');
+    });
+
+    it('writes no record when the day has none or its maximum already fits', async () => {
+      const f = await habitFixture();
+      await f.habits.saveHabitAndDayRecord(threeSlots(habit('h1')), day);
+      await f.habits.saveHabitRecord(
+        new HabitRecord({ uid: 'r1', habitId: 'h1', created, date: day, count: 1, maxCount: 3 }),
+      );
+      const before = Number((await actions(f)).at(-1)!['usn']);
+      await f.habits.saveHabitAndDayRecord(threeSlots(habit('h1')).copyWith({ title: 'again' }), day);
+      expect((await actions(f, before)).map((a) => a['entityType'])).toEqual(['habit']);
+    });
+  });
+
   it('writes without scheduling a sync cycle when asked, and without touching the cache', async () => {
     const f = await habitFixture();
     expect(await f.habits.getHabits()).toEqual([]);

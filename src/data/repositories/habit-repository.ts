@@ -151,6 +151,33 @@ export class HabitRepository extends EntityRepositoryBase {
     return saved;
   }
 
+  /**
+   * Saves the habit and, in the same transaction, brings the maximum of its record of `day` (the
+   * first one of that day, read inside the transaction) to the habit's live slot count; the count
+   * is kept. Either both are stored with their sync actions or neither is.
+   */
+  async saveHabitAndDayRecord(habit: Habit, day: Date): Promise<Habit> {
+    const now = currentTime();
+    const written = habit.copyWith({ modified: now });
+    const perDay = written.repetitionsPerDay;
+    let fixed: HabitRecord | undefined;
+    const saved = await this.deps.recorder.write(async (unit) => {
+      const result = await this.writeHabitIn(unit, written, true);
+      const recordDao = this.deps.recordDao.on(unit.tx);
+      const record = (await recordDao.live('habitId = ?', [written.uid])).find(onSameDay(day));
+      if (record && record.maxCount !== perDay) {
+        fixed = record.copyWith({ maxCount: perDay, modified: now });
+        await recordDao.saveAll([fixed]);
+        await unit.recordChanges(fixed, false, { scheduleSync: true });
+      }
+      return result;
+    });
+    this.updateCache(saved);
+    if (fixed) this.updateRecordCache(fixed);
+    this.pushWidget(saved);
+    return saved;
+  }
+
   /** Soft removal: the habit is saved with `isRemoved` set. */
   deleteHabit(habit: Habit): Promise<Habit> {
     return this.saveHabit(habit.copyWith({ isRemoved: true }));

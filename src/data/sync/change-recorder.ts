@@ -48,6 +48,11 @@ export class ChangeRecorder {
     this.deviceNow = options.deviceNow ?? currentTime;
   }
 
+  /** Asks for a sync cycle without writing anything (a save of nothing still syncs once). */
+  scheduleSync(): void {
+    this.scheduler.scheduleSync();
+  }
+
   /** The engine plugs itself in once it exists. */
   setScheduler(scheduler: SyncScheduler): void {
     this.scheduler = scheduler;
@@ -75,27 +80,41 @@ export class ChangeRecorder {
    * `unit.tx` and records them with the unit. Not re-entrant: `work` must not call `write`.
    */
   async write<T>(work: (unit: RecordingUnit) => Promise<T>): Promise<T> {
-    const { result, unit } = await this.lock.run(async () => {
-      const connection = await this.connection();
-      let unit!: RecordingUnit;
-      const result = await connection.transaction(async (tx) => {
-        unit = new RecordingUnit(tx, {
-          syncDataDao: this.syncDataDao,
-          syncActionDao: this.syncActionDao,
-          deviceNow: this.deviceNow,
-        });
-        const value = await work(unit);
-        await unit.flush();
-        return value;
-      });
-      // Committed: only now does the cached bookkeeping move on.
-      const changed = unit.changedSyncData;
-      if (changed) this.cached = changed;
-      else if (unit.hasReadSyncData) this.cached = await unit.syncData();
-      return { result, unit };
-    });
+    const { result, unit } = await this.lock.run(() => this.writeHoldingLock(work));
     if (unit.wantsSchedule) this.scheduler.scheduleSync();
     return result;
+  }
+
+  /**
+   * The transaction of `write` for a caller that already holds the engine lock (the engine's
+   * bulk recording). Asks for no sync cycle.
+   */
+  async writeHoldingLock<T>(
+    work: (unit: RecordingUnit) => Promise<T>,
+  ): Promise<{ result: T; unit: RecordingUnit }> {
+    const connection = await this.connection();
+    let unit!: RecordingUnit;
+    const result = await connection.transaction(async (tx) => {
+      unit = new RecordingUnit(tx, {
+        syncDataDao: this.syncDataDao,
+        syncActionDao: this.syncActionDao,
+        deviceNow: this.deviceNow,
+      });
+      const value = await work(unit);
+      await unit.flush();
+      return value;
+    });
+    // Committed: only now does the cached bookkeeping move on.
+    const changed = unit.changedSyncData;
+    if (changed) this.cached = changed;
+    else if (unit.hasReadSyncData) this.cached = await unit.syncData();
+    return { result, unit };
+  }
+
+  /** Writes the bookkeeping and caches it; the caller holds the engine lock. */
+  async storeSyncData(data: SyncData): Promise<void> {
+    await this.syncDataDao.saveData(data);
+    this.cached = data;
   }
 
   /** Runs `body` under the engine lock with the cached bookkeeping kept in step (engine steps). */

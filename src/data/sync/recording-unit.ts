@@ -1,4 +1,4 @@
-import type { SyncActionDao } from '../daos/bookkeeping-daos';
+import type { ConflictRule, SyncActionDao } from '../daos/bookkeeping-daos';
 import type { SyncDataDao } from '../daos/key-value-daos';
 import { typedValueFromText } from '../entities/setting-value-codec';
 import { SyncAction } from '../entities/sync-action';
@@ -202,9 +202,13 @@ export class RecordingUnit {
   }
 
   /** Writes the actions and moves the bookkeeping on; `SyncData` itself is written by `flush`. */
-  async storeActions(actions: readonly SyncAction[], modified: Date): Promise<void> {
+  async storeActions(
+    actions: readonly SyncAction[],
+    modified: Date,
+    conflict: ConflictRule = 'replace',
+  ): Promise<void> {
     if (actions.length === 0) return;
-    await this.syncActionDao.saveAll(actions);
+    await this.syncActionDao.saveAll(actions, conflict);
     const data = await this.syncData();
     const last = actions[actions.length - 1]!;
     this.data = data.copyWith({

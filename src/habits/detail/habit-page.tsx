@@ -1,22 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Button from '@mui/material/Button';
-import DeleteIcon from '@mui/icons-material/Delete';
-import FlagIcon from '@mui/icons-material/Flag';
-import EditIcon from '@mui/icons-material/Edit';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
-import { useAppEventController } from '../../services/events/app-events-scope';
+import {
+  useAppEventController,
+  useOptionalDayChangeTimerController,
+} from '../../services/events/app-events-scope';
+import { DayTimerFired } from '../../services/events/day-change-timer-controller';
+import { IntentAddHabitRepetition } from '../../services/intents/intent-controller';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
-import { useNavigator } from '../../framework/navigator-view';
+import { useCurrentRoute, useNavigator } from '../../framework/navigator-view';
 import { useAdsNavigator } from '../../ads';
 import { useAppMessages, useMessagesLocale } from '../../l10n/messages-provider';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { showDeleteConfirmDialog } from '../../ui/dialogs/action-dialogs';
+import { SlideUpPageFrame } from '../../ui/layout/slide-up-page-frame';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
+import { textStyleCss } from '../../ui/theme/text-style';
+import { CollapsibleSection } from '../../ui/views/collapsible-section';
+import { DayChangeWatcher } from '../../ui/views/day-change-watcher';
 import { CalendarWeekStrip } from '../../calendar';
 import { habitIconSet, iconAssetPath } from '../../categories';
 import { currentTime } from '../../core/clock/clock';
+import { reminderTimesText, ruleText, useOptionalTaskControllers } from '../../tasks';
 import { firstWeekdayOf, useHabitServices } from '../habit-services';
 import {
   habitEditorRoute,
@@ -26,8 +33,9 @@ import {
   type HabitPageRouteArgs,
 } from '../habit-routes';
 import { repetitionsPerDay } from '../model/habit-ports';
-import { reminderTimesText, ruleText } from '../model/rule-texts';
 import { HabitArcGauge, HabitProgressControl, accentColour } from '../views/habit-progress';
+import { HabitAsset } from '../views/habit-assets';
+import { habitCompleteConfirmText, isRtlLocale, showConfirmPictureSheet } from '../views/editor-sheets';
 import {
   HabitDetailAddWidgetRequested,
   HabitDetailClosed,
@@ -44,10 +52,62 @@ import {
   HabitDetailWidgetUnavailable,
 } from './habit-detail-controller';
 
+const dangerColour = 0xfff28c8f;
+
+/** "Last week" and "next week" in the locale, for the week strip's arrows. */
+function weekLabels(locale: string): { previous: string; next: string } {
+  try {
+    const f = new Intl.RelativeTimeFormat(locale, { numeric: 'auto' });
+    return { previous: f.format(-1, 'week'), next: f.format(1, 'week') };
+  } catch {
+    return { previous: '‹', next: '›' };
+  }
+}
+
+/** The accent icon in its bordered box, before the rule and the reminder times. */
+function IconBox(props: { asset: string }) {
+  return (
+    <span
+      style={{
+        border: `2px solid ${css(accentColour)}`,
+        borderRadius: 5,
+        padding: 3,
+        display: 'inline-flex',
+        flex: 'none',
+      }}
+    >
+      <HabitAsset name={props.asset} size={20} color={accentColour} />
+    </span>
+  );
+}
+
+function InfoRow(props: { asset: string; testId: string; children: ReactNode }) {
+  const p = useAppPalette();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <IconBox asset={props.asset} />
+      <span
+        data-testid={props.testId}
+        style={{
+          ...textStyleCss(p.bodyStyle),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {props.children}
+      </span>
+    </div>
+  );
+}
+
 /** One habit: its progress of the selected day, statistics, week strip, rule and reminders. */
 export function HabitPage(props: { args: HabitPageArgs }) {
   const services = useHabitServices();
   const events = useAppEventController();
+  const dayTimer = useOptionalDayChangeTimerController();
+  const intents = useOptionalTaskControllers()?.intents;
   const reporter = useCrashReporter();
   const [controller] = useState(
     () =>
@@ -67,6 +127,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
   }, [controller, props.args.habit]);
   const state = useControllerState(controller);
   const navigator = useNavigator();
+  const route = useCurrentRoute();
   const ads = useAdsNavigator();
   const dialogs = useDialogService();
   const m = useAppMessages();
@@ -75,6 +136,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
   const [revision, setRevision] = useState(0);
   const marked = useRef(false);
   const popUntil = props.args.popUntil ?? routeNamed('/');
+  const isCurrent = () => navigator.top.key === route.key;
 
   useControllerListener(controller, (s) => {
     if (s instanceof HabitDetailClosed) navigator.popUntil(popUntil);
@@ -84,32 +146,76 @@ export function HabitPage(props: { args: HabitPageArgs }) {
       setRevision((r) => r + 1);
       void dialogs.showInfoDialog({ text: m.taskErrorSaveUnknown });
     } else if (s instanceof HabitDetailLoaded && props.args.markOnOpen && !marked.current) {
+      // Opened by picking the habit: one repetition, once, a moment after the page shows.
       marked.current = true;
       const count = s.day.record?.count ?? 0;
-      setTimeout(() => void controller.add(new HabitDetailCountSet(count + 1)), 250);
+      requestAnimationFrame(() =>
+        setTimeout(() => void controller.add(new HabitDetailCountSet(count + 1)), 250),
+      );
     }
   });
 
-  if (!(state instanceof HabitDetailLoaded)) return <div style={{ minHeight: '100%' }} />;
+  // An open-habit intent for the habit shown, while this page is on top, adds a repetition.
+  useEffect(() => {
+    if (!intents) return;
+    return intents.subscribe((s) => {
+      if (!(s instanceof IntentAddHabitRepetition) || !isCurrent()) return;
+      const shown = controller.state;
+      if (!(shown instanceof HabitDetailLoaded) || shown.day.habit.uid !== s.habit.uid) return;
+      void controller.add(new HabitDetailCountSet((shown.day.record?.count ?? 0) + 1));
+    });
+    // The navigator and route are fixed for the page's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [intents, controller]);
+
+  const close = () => {
+    if (isCurrent()) navigator.pop();
+  };
+  const frame = (content: ReactNode) => (
+    <DayChangeWatcher onDayChanged={() => void dayTimer?.add(new DayTimerFired())}>
+      <SlideUpPageFrame
+        label={state instanceof HabitDetailLoaded ? state.day.habit.title : m.settingsHabitsTitle}
+        closeLabel={dialogs.texts.buttonBack}
+        onCloseRequested={close}
+      >
+        {content}
+      </SlideUpPageFrame>
+    </DayChangeWatcher>
+  );
+  if (!(state instanceof HabitDetailLoaded)) return frame(<div style={{ flex: 1 }} />);
+
   const { day, rule, dayStat, stats, lastDate, addingSupported } = state;
   const habit = day.habit;
   const inactive = habit.pause || habit.completed;
   const maximum = day.record?.maxCount ?? repetitionsPerDay(habit);
   const count = inactive ? maximum : (day.record?.count ?? 0);
-  const reminders = habit.implementations.flatMap((s) => (s.notifyTime ? [s.notifyTime] : []));
+  const reminders = habit.implementations.flatMap((s) =>
+    s.notifyTime && !s.isRemoved ? [s.notifyTime] : [],
+  );
+  const firstWeekday = firstWeekdayOf(services);
 
   const onPause = async () => {
     if (!habit.pause) {
-      const ok = await dialogs.showConfirmDialog({ text: m.habitPauseConfirm, confirmLabel: m.habitDoPause });
+      const ok = await showConfirmPictureSheet(
+        dialogs,
+        'assets/images/windows/stopwatch.svg',
+        m.habitPauseConfirm,
+        m.habitDoPause,
+        114,
+        { padding: { right: 20 }, mirror: true, rtl: isRtlLocale(locale) },
+      );
       if (!ok) return;
     }
     void controller.add(new HabitDetailPauseToggled());
   };
   const onComplete = async () => {
-    const ok = await dialogs.showConfirmDialog({
-      text: m.getHabitCompleteConfirm(m.applicationName),
-      confirmLabel: m.habitDoComplete,
-    });
+    const ok = await showConfirmPictureSheet(
+      dialogs,
+      'assets/images/windows/medal.svg',
+      habitCompleteConfirmText(m),
+      m.habitDoComplete,
+      110,
+    );
     if (ok) void controller.add(new HabitDetailCompleteRequested());
   };
   const onDelete = async () => {
@@ -138,7 +244,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
       }}
     >
       {gauge ? (
-        <span style={{ position: 'absolute', top: -10 }}>
+        <span style={{ position: 'absolute', top: -14 }}>
           <HabitArcGauge
             value={habit.completed ? 1 : dayStat.percent / 100}
             width={90}
@@ -149,24 +255,21 @@ export function HabitPage(props: { args: HabitPageArgs }) {
           />
         </span>
       ) : null}
-      <span style={{ fontSize: 22, fontWeight: 500, position: 'relative' }}>{value}</span>
+      <span
+        style={{ fontSize: 22, fontWeight: 500, position: 'relative', color: css(p.colours.primaryText) }}
+      >
+        {value}
+      </span>
       <span style={{ fontSize: 13, marginTop: 5, color: css(p.colours.secondaryText), position: 'relative' }}>
         {caption}
       </span>
     </div>
   );
 
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: '100%',
-        background: css(p.colours.background),
-      }}
-    >
+  return frame(
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <main style={{ flex: 1, overflowY: 'auto', padding: '0 20px' }}>
-        <h1 style={{ fontSize: 18, fontWeight: 400, marginBottom: 33 }}>{habit.title}</h1>
+        <h1 style={{ ...textStyleCss(p.titleStyle), fontSize: 22, margin: '0 0 33px' }}>{habit.title}</h1>
         <HabitProgressControl
           maximum={maximum}
           count={count}
@@ -202,68 +305,80 @@ export function HabitPage(props: { args: HabitPageArgs }) {
           markColour={habit.color}
           selectedColour={habit.completed ? p.colours.softIcon : habit.color}
           textScale={1}
-          firstWeekday={firstWeekdayOf(services)}
+          firstWeekday={firstWeekday}
           locale={locale}
+          labels={weekLabels(locale)}
         />
         <div style={{ height: 20 }} />
-        {habit.completed ? null : (
-          <>
-            {rule ? <p>{ruleText(m, firstWeekdayOf(services), rule, currentTime())}</p> : null}
-            {reminders.length > 0 ? <p>{reminderTimesText(reminders, locale)}</p> : null}
-            {addingSupported ? (
+        <CollapsibleSection expanded={!habit.completed}>
+          {rule ? (
+            <>
+              <InfoRow asset="assets/icons/replay.svg" testId="habit-rule">
+                {ruleText(m, firstWeekday, rule, currentTime())}
+              </InfoRow>
+              <div style={{ height: 20 }} />
+            </>
+          ) : null}
+          {reminders.length > 0 ? (
+            <>
+              <InfoRow asset="assets/icons/notifications.svg" testId="habit-reminders">
+                {reminderTimesText(reminders, locale)}
+              </InfoRow>
+              <div style={{ height: 15 }} />
+            </>
+          ) : null}
+          {addingSupported ? (
+            <>
               <Button
                 variant="outlined"
+                startIcon={<HabitAsset name="assets/icons/widget.svg" size={20} />}
                 style={{ width: 190 }}
                 onClick={() => void controller.add(new HabitDetailAddWidgetRequested())}
               >
                 {m.habitAddWidgetButton.toUpperCase()}
               </Button>
-            ) : null}
-          </>
-        )}
+              <div style={{ height: 30 }} />
+            </>
+          ) : null}
+        </CollapsibleSection>
       </main>
       <footer
         style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          padding: '0 27px',
-          borderTop: '1px solid #C4C4C4',
+          background: css(p.colours.background),
+          boxShadow: `0 -20px 12px ${css(p.colours.background)}`,
         }}
       >
-        <IconButton
-          aria-label={dialogs.texts.buttonDelete}
-          onClick={() => void onDelete()}
-          style={{ color: css(0xfff28c8f) }}
+        <div style={{ height: 1, margin: '0 5px', background: css(0xffc4c4c4) }} />
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            padding: '0 27px',
+            minHeight: 48,
+          }}
         >
-          <DeleteIcon />
-        </IconButton>
-        {habit.completed ? (
-          <span style={{ height: 48 }} />
-        ) : (
-          <>
-            <IconButton
-              aria-label={m.habitDoComplete}
-              onClick={() => void onComplete()}
-              style={{ color: css(accentColour) }}
-            >
-              <FlagIcon />
-            </IconButton>
-            <IconButton
-              aria-label={m.habitDoEdit}
-              onClick={() => void onEdit()}
-              style={{
-                background: css(0xfff28c8f),
-                color: css(p.colours.background),
-                width: 38,
-                height: 38,
-                alignSelf: 'center',
-              }}
-            >
-              <EditIcon />
-            </IconButton>
-          </>
-        )}
+          <IconButton aria-label={dialogs.texts.buttonDelete} onClick={() => void onDelete()}>
+            <HabitAsset name="assets/icons/delete.svg" color={dangerColour} />
+          </IconButton>
+          {habit.completed ? (
+            <span style={{ height: 48 }} />
+          ) : (
+            <>
+              <IconButton aria-label={m.habitDoComplete} onClick={() => void onComplete()}>
+                <HabitAsset name="assets/icons/flag.svg" color={accentColour} />
+              </IconButton>
+              <IconButton
+                aria-label={m.habitDoEdit}
+                onClick={() => void onEdit()}
+                style={{ background: css(dangerColour), width: 38, height: 38 }}
+              >
+                <HabitAsset name="assets/icons/edit.svg" size={20} color={p.colours.background} />
+              </IconButton>
+            </>
+          )}
+        </div>
       </footer>
-    </div>
+    </div>,
   );
 }

@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
+import { Regularity } from '../../data/entities/regularity';
 import { TimeOfDayValue } from '../../data/entities/stored-values';
-import { HabitChangedEvent, HabitDeletedEvent, type AppEvent } from '../../services/events/app-event-controller';
+import {
+  HabitChangedEvent,
+  HabitDeletedEvent,
+  type AppEvent,
+} from '../../services/events/app-event-controller';
 import {
   HabitColourChosen,
   HabitDeleteRequested,
@@ -144,6 +149,32 @@ describe('saving', () => {
     await controller.add(new HabitSaveRequested('Water', 1));
     expect(await stored.records()).toEqual([]);
   });
+
+  it.each([
+    // day the rule is chosen (Monday 13 May 2024 opens a week), day the habit is saved, next date
+    ['Monday 13', 13, 13, 13],
+    ['Tuesday 14', 14, 14, 27],
+    ['Monday 13, saved a week later', 13, 20, 27],
+  ])(
+    'a fortnight on Mondays chosen on %s counts its weeks from the habit start',
+    async (_n, chosen, saved, next) => {
+      clock.set(new Date(2024, 4, chosen, 9));
+      const { controller, states, stored } = await started([]);
+      const fortnight = new Regularity({
+        uid: 'week_1_2_true',
+        created: now,
+        type: 'week',
+        period: 1,
+        days: [1],
+        byTwoWeeks: true,
+      });
+      await controller.add(new HabitRuleChosen(fortnight));
+      clock.set(new Date(2024, 4, saved, 9));
+      await controller.add(new HabitSaveRequested('Water', 1));
+      expect(states.at(-1)).toBeInstanceOf(HabitEditorSaved);
+      expect((await stored.storedHabit('h'))!.nextDate.getDate()).toBe(next);
+    },
+  );
 
   /** Breaks the rule's write; the returned function mends it. */
   const breakings: [string, (s: SqliteHabits) => Promise<() => Promise<void>>][] = [

@@ -3,7 +3,11 @@ import type { Regularity } from '../../data/entities/regularity';
 import type { TimeOfDayValue } from '../../data/entities/stored-values';
 import { newUid } from '../../data/entities/uids';
 import { currentTime } from '../../core/clock/clock';
-import { HabitChangedEvent, HabitDeletedEvent, type AppEvent } from '../../services/events/app-event-controller';
+import {
+  HabitChangedEvent,
+  HabitDeletedEvent,
+  type AppEvent,
+} from '../../services/events/app-event-controller';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { ValueRecord } from '../../framework/value-record';
 import { firstDateOnOrAfter } from '../../tasks';
@@ -337,7 +341,11 @@ export class HabitEditorController extends Controller<HabitEditorEvent, HabitEdi
       return;
     }
     const now = currentTime();
-    const nextDate = firstDateOnOrAfter(rule, now, event.firstWeekday);
+    // The habit's start anchors a two-week rule, as in the roll-over and the statistics.
+    const nextDate = firstDateOnOrAfter(rule, now, {
+      start: this.habit.startDate,
+      firstWeekday: event.firstWeekday,
+    });
     this.habit = this.habit.copyWith({ title: event.title, nextDate });
     if (!this.habit.isValid) {
       emit(new HabitEditorInvalid(this.habit));
@@ -346,13 +354,8 @@ export class HabitEditorController extends Controller<HabitEditorEvent, HabitEdi
     try {
       // The rule first: a habit is never stored naming a rule that is not.
       await withTimeout(this.deps.ruleSaver.saveRule(rule), this.deps.ruleSaveTimeoutMs ?? 15_000);
-      const saved = await this.deps.store.saveHabit(this.habit);
-      const record = await this.deps.store.getRecordForDate(saved.uid, now);
-      const perDay = repetitionsPerDay(this.habit);
-      if (record && record.maxCount !== perDay) {
-        await this.deps.store.saveHabitRecord(record.copyWith({ maxCount: perDay }));
-      }
-      this.habit = saved;
+      // The habit and the fix of today's record are written together or not at all.
+      this.habit = await this.deps.store.saveHabitAndDayRecord(this.habit, now);
     } catch (error) {
       this.errors?.recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: 'Habit save failed',

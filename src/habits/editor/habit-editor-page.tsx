@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Button from '@mui/material/Button';
-import CheckIcon from '@mui/icons-material/Check';
-import DeleteIcon from '@mui/icons-material/Delete';
-import FlagIcon from '@mui/icons-material/Flag';
-import PauseIcon from '@mui/icons-material/Pause';
-import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import CloseIcon from '@mui/icons-material/Close';
+import ButtonBase from '@mui/material/ButtonBase';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useAppEventController } from '../../services/events/app-events-scope';
@@ -19,15 +13,23 @@ import { useAppMessages, useMessagesLocale } from '../../l10n/messages-provider'
 import { CommonLocalizations } from '../../l10n/common/common-localizations';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { showDeleteConfirmDialog } from '../../ui/dialogs/action-dialogs';
-import { HabitAvatar } from '../../ui/views/habit-avatar';
+import { useAppPalette } from '../../ui/theme/app-theme-provider';
+import { css } from '../../ui/theme/argb';
+import { textStyleCss } from '../../ui/theme/text-style';
 import { ColorIconPicker } from '../../categories';
-import { addOneDay, atTime } from '../../tasks';
+import { addOneDay, atTime, formatTimeOfDay, ruleText, useRegularityPicker } from '../../tasks';
 import { firstWeekdayOf, useHabitServices } from '../habit-services';
 import { routeNamed, type HabitPageRouteArgs } from '../habit-routes';
-import { formatTimeOfDay, ruleText } from '../model/rule-texts';
 import { accentColour } from '../views/habit-progress';
-import { pickRuleFromList, pickTimeInForm } from './built-in-pickers';
-import { useBrowserBackGuard } from './use-browser-back-guard';
+import { HabitAsset } from '../views/habit-assets';
+import { HabitIconChip, SquareIconButton } from '../views/habit-controls';
+import {
+  habitCompleteConfirmText,
+  isRtlLocale,
+  showConfirmPictureSheet,
+  showTimePickerSheet,
+} from '../views/editor-sheets';
+import { useBrowserBackGuard } from '../../ui/layout/use-browser-back-guard';
 import {
   HabitColourChosen,
   HabitCompleteRequested,
@@ -101,6 +103,8 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
   const m = useAppMessages();
   const { locale } = useMessagesLocale();
   const firstWeekday = firstWeekdayOf(services);
+  const chooseRule = useRegularityPicker();
+  const p = useAppPalette();
   const [title, setTitle] = useState(args.habit?.title ?? args.title ?? '');
   const [titleEditing, setTitleEditing] = useState(false);
   const [shown, setShown] = useState<HabitEditorEditing | undefined>();
@@ -131,11 +135,12 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
   const pickRule = async () => {
     if (rulePickerOpen.current || !editing) return;
     rulePickerOpen.current = true;
-    const hint = m.regularityMonthHabitLastDayHint;
-    const rule = await (services.pickRule
-      ? services.pickRule(editing.rule, hint)
-      : pickRuleFromList(dialogs, m, firstWeekday, hint));
-    rulePickerOpen.current = false;
+    const rule = await chooseRule({
+      rule: editing.rule,
+      hint: m.regularityMonthHabitLastDayHint,
+      firstWeekday,
+      showNextOccurrence: false,
+    }).finally(() => (rulePickerOpen.current = false));
     if (rule) void controller.add(new HabitRuleChosen(rule));
     else if (!editing.rule) leave(() => navigator.pop());
   };
@@ -171,6 +176,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
   const { habit, rule } = editing;
   const slots = habit.implementations.filter((s) => !s.isRemoved);
   const withTime = slots.filter((s) => s.notifyTime).length;
+  const use24Hour = services.use24HourTime ?? true;
 
   const save = () => {
     const error = titleError(title, m);
@@ -179,12 +185,24 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
   };
   const pickReminder = async (uid: string, insistent: boolean, time?: TimeOfDayValue) => {
     const initial = atTime(addOneDay(currentTime()), time?.hour ?? 8, time?.minute ?? 0);
-    const choice = await (services.pickReminder
-      ? services.pickReminder(initial, insistent)
-      : pickTimeInForm(dialogs, initial, insistent));
-    if (choice)
+    const chosen = await showTimePickerSheet(dialogs, initial, insistent, false, {
+      use24Hour,
+      locale,
+      texts: {
+        title: m.notifyAboutHabit,
+        date: m.taskChangeTaskDeadLineTitle,
+        insistent: m.notifyInsistentLabel,
+        pastRefused: m.taskErrorSelectedNotifyDateExpired,
+      },
+    });
+    // Only the time of day is kept; the day shown in the dialog is dropped.
+    if (chosen)
       void controller.add(
-        new HabitReminderSet(new TimeOfDayValue(choice.hour, choice.minute), uid, choice.insistent),
+        new HabitReminderSet(
+          new TimeOfDayValue(chosen.dateTime.getHours(), chosen.dateTime.getMinutes()),
+          uid,
+          chosen.insistent,
+        ),
       );
   };
   const setCount = (n: number) => {
@@ -198,17 +216,27 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
   const pause = async () => {
     if (
       !habit.pause &&
-      !(await dialogs.showConfirmDialog({ text: m.habitPauseConfirm, confirmLabel: m.habitDoPause }))
+      !(await showConfirmPictureSheet(
+        dialogs,
+        'assets/images/windows/stopwatch.svg',
+        m.habitPauseConfirm,
+        m.habitDoPause,
+        114,
+        { padding: { right: 20 }, mirror: true, rtl: isRtlLocale(locale) },
+      ))
     )
       return;
     void controller.add(new HabitPauseToggled());
   };
   const complete = async () => {
     if (
-      await dialogs.showConfirmDialog({
-        text: m.getHabitCompleteConfirm(m.applicationName),
-        confirmLabel: m.habitDoComplete,
-      })
+      await showConfirmPictureSheet(
+        dialogs,
+        'assets/images/windows/medal.svg',
+        habitCompleteConfirmText(m),
+        m.habitDoComplete,
+        110,
+      )
     )
       void controller.add(new HabitCompleteRequested());
   };
@@ -216,10 +244,20 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
     const answer = await showDeleteConfirmDialog(dialogs, m.deleteHabitConfirm);
     if (answer && answer !== 'cancel') void controller.add(new HabitDeleteRequested());
   };
+  const rtl = isRtlLocale(locale);
+  const grey = 0xff939393;
+  const label = (text: string) => (
+    <h2 style={{ ...textStyleCss(p.listSubtitleStyle), fontSize: 14, margin: '20px 0 10px' }}>{text}</h2>
+  );
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        background: css(p.colours.background),
+      }}
       onKeyDown={(e) => {
         if (e.key !== 'Escape') return;
         e.stopPropagation();
@@ -230,7 +268,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
         <IconButton aria-label={dialogs.texts.buttonBack} edge="start" onClick={() => void requestClose()}>
           <ArrowBackIcon />
         </IconButton>
-        <HabitAvatar color={habit.color} icon={habit.icon} />
+        <HabitIconChip colour={habit.color} icon={habit.icon} />
         {titleEditing ? (
           <TextField
             variant="standard"
@@ -242,7 +280,16 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
             onChange={(e) => setTitle(e.target.value)}
           />
         ) : (
-          <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span
+            data-testid="habit-title"
+            style={{
+              ...textStyleCss(p.titleStyle),
+              flex: 1,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              WebkitMaskImage: 'linear-gradient(to right, black 85%, transparent)',
+            }}
+          >
             {title}
           </span>
         )}
@@ -251,7 +298,10 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
           aria-pressed={titleEditing}
           onClick={() => setTitleEditing((v) => !v)}
         >
-          {titleEditing ? <CheckIcon /> : <span aria-hidden>✎</span>}
+          <HabitAsset
+            name={titleEditing ? 'assets/icons/check.svg' : 'assets/icons/create.svg'}
+            color={accentColour}
+          />
         </IconButton>
       </header>
       <main style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
@@ -264,58 +314,102 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
         />
         {rule ? (
           <section>
-            <h2 style={{ fontSize: 16 }}>{m.habitRegularitySubtitle}</h2>
-            <Button onClick={() => void pickRule()}>{ruleText(m, firstWeekday, rule, currentTime())}</Button>
+            {label(m.habitRegularitySubtitle)}
+            <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+              <SquareIconButton
+                asset="assets/icons/replay.svg"
+                fill={accentColour}
+                label={m.habitRegularitySubtitle}
+                onTap={() => void pickRule()}
+              />
+              <ButtonBase
+                data-testid="habit-rule"
+                onClick={() => void pickRule()}
+                sx={{
+                  ...textStyleCss(p.bodyStyle),
+                  flex: 1,
+                  justifyContent: 'flex-start',
+                  textAlign: 'start',
+                }}
+              >
+                {ruleText(m, firstWeekday, rule, currentTime())}
+              </ButtonBase>
+            </div>
           </section>
         ) : null}
         <section>
-          <h2 style={{ fontSize: 16 }}>{m.habitImplementationCountByDay}</h2>
+          {label(m.habitImplementationCountByDay)}
           <div
             role="group"
             aria-label={m.habitImplementationCountByDay}
             style={{ display: 'flex', alignItems: 'center', gap: 8 }}
           >
-            <IconButton
-              aria-label="−"
-              onClick={() => setCount(slots.length - 1)}
-              style={{ color: slots.length >= 2 ? '#FCBB6D' : '#939393' }}
-            >
-              ‹
+            <IconButton aria-label="−" onClick={() => setCount(slots.length - 1)}>
+              <HabitAsset
+                name={rtl ? 'assets/icons/arrow_forward_ios.svg' : 'assets/icons/arrow_back_ios.svg'}
+                size={18}
+                color={slots.length >= 2 ? accentColour : grey}
+              />
             </IconButton>
             <span
               data-testid="repetitions"
-              style={{ border: '1px solid #ccc', borderRadius: 5, padding: '4px 12px' }}
+              style={{
+                ...textStyleCss(p.bodyStyle),
+                border: `1px solid ${css(p.colours.divider)}`,
+                borderRadius: 5,
+                padding: '4px 14px',
+                minWidth: 20,
+                textAlign: 'center',
+              }}
             >
               {slots.length}
             </span>
-            <IconButton
-              aria-label="+"
-              onClick={() => setCount(slots.length + 1)}
-              style={{ color: slots.length < maxRepetitions ? '#FCBB6D' : '#939393' }}
-            >
-              ›
+            <IconButton aria-label="+" onClick={() => setCount(slots.length + 1)}>
+              <HabitAsset
+                name={rtl ? 'assets/icons/arrow_back_ios.svg' : 'assets/icons/arrow_forward_ios.svg'}
+                size={18}
+                color={slots.length < maxRepetitions ? accentColour : grey}
+              />
             </IconButton>
           </div>
-          <p>{m._habitNotificationLabelWithCounter(withTime, slots.length)}</p>
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+          {label(m._habitNotificationLabelWithCounter(withTime, slots.length))}
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, paddingBottom: 20 }}>
             {slots.map((s, i) => (
-              <div key={s.uid} style={{ display: 'flex', alignItems: 'center' }}>
-                <Button
+              <div
+                key={s.uid}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  border: `1px solid ${css(p.colours.divider)}`,
+                  borderRadius: 8,
+                  minHeight: 44,
+                }}
+              >
+                <ButtonBase
                   aria-label={m.habitAddNotification(i + 1)}
+                  data-testid={`reminder-${i + 1}`}
                   onClick={() => void pickReminder(s.uid, s.notifyInsistent, s.notifyTime)}
-                  style={{ color: s.notifyTime ? '#FCBB6D' : undefined }}
+                  sx={{ flex: 1, justifyContent: 'flex-start', gap: 1, padding: '8px', minHeight: 44 }}
                 >
-                  🔔{' '}
-                  {s.notifyTime
-                    ? formatTimeOfDay(s.notifyTime, { locale, use24Hour: services.use24HourTime ?? true })
-                    : '+'}
-                </Button>
+                  <HabitAsset
+                    name="assets/icons/notifications.svg"
+                    size={22}
+                    color={s.notifyTime ? accentColour : p.colours.softIcon}
+                  />
+                  {s.notifyTime ? (
+                    <span style={{ ...textStyleCss(p.bodyStyle), whiteSpace: 'nowrap' }}>
+                      {formatTimeOfDay(s.notifyTime, { locale, use24Hour })}
+                    </span>
+                  ) : (
+                    <HabitAsset name="assets/icons/add.svg" size={20} color={p.colours.softIcon} />
+                  )}
+                </ButtonBase>
                 {s.notifyTime ? (
                   <IconButton
                     aria-label={`${dialogs.texts.buttonCancel} ${i + 1}`}
                     onClick={() => void controller.add(new HabitReminderCleared(s.uid))}
                   >
-                    <CloseIcon fontSize="small" />
+                    <HabitAsset name="assets/icons/close.svg" size={18} color={p.colours.secondaryText} />
                   </IconButton>
                 ) : null}
               </div>
@@ -329,25 +423,33 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
           justifyContent: 'space-between',
           alignItems: 'center',
           padding: '4px 15px',
-          borderTop: '1px solid #e2e2e2',
+          borderTop: `1px solid ${css(p.colours.divider)}`,
         }}
       >
         {args.habit ? (
-          <span style={{ display: 'flex', gap: 8 }}>
+          <span style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
             <IconButton aria-label={dialogs.texts.buttonDelete} onClick={() => void remove()}>
-              <DeleteIcon />
+              <HabitAsset name="assets/icons/delete.svg" color={0xfff28c8f} />
             </IconButton>
             {habit.completed ? null : (
               <>
                 <IconButton aria-label={m.habitDoComplete} onClick={() => void complete()}>
-                  <FlagIcon />
+                  <HabitAsset name="assets/icons/flag.svg" color={accentColour} />
                 </IconButton>
                 <IconButton
                   aria-label={habit.pause ? m.habitPause : m.habitDoPause}
                   onClick={() => void pause()}
-                  style={{ background: habit.pause ? '#e0e0e0' : '#FCBB6D' }}
+                  style={{
+                    width: 38,
+                    height: 38,
+                    background: css(habit.pause ? p.colours.pressedHighlight : accentColour),
+                  }}
                 >
-                  {habit.pause ? <PlayArrowIcon /> : <PauseIcon />}
+                  <HabitAsset
+                    name={habit.pause ? 'assets/icons/play.svg' : 'assets/icons/pause.svg'}
+                    size={22}
+                    color={habit.pause ? accentColour : p.colours.background}
+                  />
                 </IconButton>
               </>
             )}
@@ -358,9 +460,9 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
         <IconButton
           aria-label={dialogs.texts.buttonOk}
           onClick={save}
-          style={{ background: `#${(accentColour & 0xffffff).toString(16)}` }}
+          style={{ width: 48, height: 48, background: css(accentColour) }}
         >
-          <CheckIcon />
+          <HabitAsset name="assets/icons/check.svg" color={p.colours.background} />
         </IconButton>
       </footer>
     </div>

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import IconButton from '@mui/material/IconButton';
-import AddIcon from '@mui/icons-material/Add';
+import { RoundAddButton } from '../../ui/controls/add-buttons';
+import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { useNavigator } from '../../framework/navigator-view';
 import { useAdsNavigator } from '../../ads';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
-import { css } from '../../ui/theme/argb';
 import { habitIconSet, iconAssetPath } from '../../categories';
 import {
   habitPageRoute,
@@ -16,7 +15,7 @@ import {
   type SelectHabitArgs,
 } from '../habit-routes';
 import { repetitionsPerDay, type HabitOfDay } from '../model/habit-ports';
-import { HabitProgressTile, accentColour } from '../views/habit-progress';
+import { HabitProgressTile } from '../views/habit-progress';
 
 /**
  * The home screen's row of today's habits. A tap on a due habit marks a repetition through
@@ -28,12 +27,15 @@ export function HomeHabitStrip(props: {
   onHabitTapped: (habitUid: string) => Promise<void> | void;
   /** Passed on to the new-habit page as its second argument. */
   onNewHabitClosed?: () => void;
+  /** The space between tiles that the home screen computed for its width (12 without it). */
+  gap?: number;
 }) {
   const navigator = useNavigator();
   const ads = useAdsNavigator();
   const dialogs = useDialogService();
   const reporter = useCrashReporter();
   const m = useAppMessages();
+  const p = useAppPalette();
   // Taps shown before the owner's list catches up, keyed by the list they were made on.
   const [extra, setExtra] = useState<{ list: readonly HabitOfDay[]; counts: ReadonlyMap<string, number> }>({
     list: props.habits,
@@ -75,7 +77,14 @@ export function HomeHabitStrip(props: {
     <div
       role="list"
       aria-label={m.settingsHabitsTitle}
-      style={{ display: 'flex', gap: 12, overflowX: 'auto', alignItems: 'center', padding: '8px 15px' }}
+      style={{
+        display: 'flex',
+        gap: props.gap ?? 12,
+        overflowX: 'auto',
+        alignItems: 'flex-end',
+        justifyContent: props.gap !== undefined ? 'space-around' : undefined,
+        padding: '8px 0',
+      }}
     >
       {props.habits.map((entry) => (
         <div role="listitem" key={entry.habit.uid}>
@@ -93,13 +102,7 @@ export function HomeHabitStrip(props: {
           />
         </div>
       ))}
-      <IconButton
-        aria-label={m.habitNewTitle}
-        onClick={add}
-        style={{ width: 50, height: 50, border: `1px solid ${css(accentColour)}`, color: css(accentColour) }}
-      >
-        <AddIcon />
-      </IconButton>
+      <RoundAddButton label={m.habitNewTitle} fill={p.colours.background} border={0xffc4c4c4} onTap={add} />
     </div>
   );
 }

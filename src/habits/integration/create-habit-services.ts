@@ -26,8 +26,8 @@ export interface HabitServicesDeps {
   locale?: () => string;
   /** Whether times show on a 24-hour clock; the locale's habit when absent. */
   use24HourTime?: boolean;
-  pickRule?: HabitServices['pickRule'];
-  pickReminder?: HabitServices['pickReminder'];
+  /** Where an unknown first-weekday choice is reported. */
+  errors?: { recordError(error: unknown, stack?: string, options?: { reason?: string }): unknown };
 }
 
 function systemLocale(): string {
@@ -61,9 +61,10 @@ export function createHabitServices(deps: HabitServicesDeps): HabitServices {
     ruleSaver,
     widgets: deps.widgets ?? browserHabitWidgets,
     marker: new HabitMarker(store),
-    firstWeekdayIndex: () => firstWeekdayIndex(deps.firstWeekday?.() ?? 'auto', locale()),
+    firstWeekdayIndex: () =>
+      firstWeekdayIndex(deps.firstWeekday?.() ?? 'auto', locale(), (error) =>
+        deps.errors?.recordError(error, error.stack, { reason: 'Unknown first weekday' }),
+      ),
     use24HourTime: deps.use24HourTime ?? uses24HourClock(locale()),
-    pickRule: deps.pickRule,
-    pickReminder: deps.pickReminder,
   };
 }

@@ -8,6 +8,7 @@ export interface HabitRepositoryReads {
   findHabit(uid: string): Promise<Habit | undefined>;
   getActiveHabits(): Promise<Habit[]>;
   saveHabit(habit: Habit): Promise<Habit>;
+  saveHabitAndDayRecord(habit: Habit, day: Date): Promise<Habit>;
   getRecordForDate(habitUid: string, date: Date): Promise<HabitRecord | undefined>;
   getRecords(habitUid: string): Promise<HabitRecord[]>;
   saveHabitRecord(record: HabitRecord): Promise<HabitRecord>;
@@ -38,6 +39,10 @@ export class HabitDayStore implements HabitStore {
 
   saveHabit(habit: Habit): Promise<Habit> {
     return this.habits.saveHabit(habit);
+  }
+
+  saveHabitAndDayRecord(habit: Habit, day: Date): Promise<Habit> {
+    return this.habits.saveHabitAndDayRecord(habit, day);
   }
 
   /** The rule is stored (and that awaited) before the habit that refers to it. */

@@ -14,6 +14,11 @@ export interface HabitStore {
   /** Live habits that are not completed, by position. */
   getActiveHabits(): Promise<readonly Habit[]>;
   saveHabit(habit: Habit): Promise<Habit>;
+  /**
+   * Saves the habit and sets the maximum of its record of `day` to its live slot count, in one
+   * transaction; the record's count is kept.
+   */
+  saveHabitAndDayRecord(habit: Habit, day: Date): Promise<Habit>;
   getRecordForDate(habitUid: string, date: Date): Promise<HabitRecord | undefined>;
   getRecords(habitUid: string): Promise<readonly HabitRecord[]>;
   saveHabitRecord(record: HabitRecord): Promise<HabitRecord>;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { runInTimeZone } from '../../../test/support/tasks/zone';
 import { computeHabitStats, statsForDate, type HabitDayStat } from './habit-stats';
 import { makeHabit, pause, record, rule } from '../test-support/habit-fixtures';
+import { weeklyRule } from '../../tasks';
 
 runInTimeZone('Europe/Berlin');
 
@@ -119,6 +120,38 @@ describe('statistics walk', () => {
       });
       expect(stats.length).toBeLessThanOrEqual(3);
     }
+  });
+});
+
+describe('statistics walk of two-week rules', () => {
+  // Monday 1 January 2024 and Monday 8 January open weeks; "Jd" is the day of January or February.
+  const jan = (d: number) => new Date(2024, 0, d, 9);
+  const dates = (stats: readonly HabitDayStat[]) =>
+    stats.map((s) => `${s.date.getMonth() === 0 ? 'J' : 'F'}${s.date.getDate()}`);
+  it.each([
+    // rule, start, first weekday, now, due days listed
+    ['second-week Monday', weeklyRule([8], true), jan(8), 1, jan(37), ['J15', 'J29']],
+    ['first-week Monday', weeklyRule([1], true), jan(1), 1, jan(31), ['J1', 'J15', 'J29']],
+    ['first-week Monday, weeks from Sunday', weeklyRule([1], true), jan(7), 7, jan(31), ['J8', 'J22']],
+    [
+      'Tuesday of both weeks and Friday of the second',
+      weeklyRule([2, 9, 12], true),
+      jan(1),
+      1,
+      jan(21),
+      ['J2', 'J9', 'J12', 'J16'],
+    ],
+    [
+      'every Tuesday and Friday',
+      weeklyRule([2, 5], false),
+      jan(1),
+      1,
+      jan(21),
+      ['J2', 'J5', 'J9', 'J12', 'J16', 'J19'],
+    ],
+  ])('%s from %s', (_n, r, start, firstWeekday, now, expected) => {
+    const habit = makeHabit({ uid: 'h', start });
+    expect(dates(computeHabitStats({ habit, records: [], rule: r, firstWeekday, now }))).toEqual(expected);
   });
 });
 

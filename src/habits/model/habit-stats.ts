@@ -50,10 +50,12 @@ export function computeHabitStats(input: {
 }): HabitDayStat[] {
   const { habit, records, rule, firstWeekday } = input;
   if (!rule) return [];
+  // Every step takes the habit's start, so a two-week rule keeps to its own weeks.
+  const options = { start: habit.startDate, firstWeekday };
   let d =
     ruleDays(rule).length === 0
       ? endOfDay(habit.startDate)
-      : nextDateAfter(rule, subtractOneDay(habit.startDate), { start: habit.startDate, firstWeekday });
+      : nextDateAfter(rule, subtractOneDay(habit.startDate), options);
   const end = habit.completed && habit.completedDate ? habit.completedDate : input.now;
   const stats: HabitDayStat[] = [];
   let total = 0;
@@ -81,7 +83,7 @@ export function computeHabitStats(input: {
         streak = 0;
       }
     }
-    const next = nextDateAfter(rule, d, { firstWeekday });
+    const next = nextDateAfter(rule, d, options);
     if (!(next.getTime() > d.getTime())) break;
     d = next;
     first = false;

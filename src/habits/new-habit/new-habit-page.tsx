@@ -9,6 +9,7 @@ import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { TitledPage } from '../../ui/views/titled-page';
 import { css } from '../../ui/theme/argb';
 import { habitTemplateImages, imageAssetPath } from '../../categories';
+import { Picture } from '../../ui/views/picture';
 import { habitEditorRoute, type HabitPageRouteArgs, type SelectHabitArgs } from '../habit-routes';
 import { defaultHabitIcon } from '../editor/habit-editor-controller';
 import { habitTemplates, templateTitle } from './habit-templates';
@@ -63,6 +64,8 @@ export function NewHabitPage(props: { args?: SelectHabitArgs; personaSuffix?: st
                 justifyContent: 'flex-start',
                 alignItems: 'flex-start',
                 margin: '5px 0',
+                position: 'relative',
+                overflow: 'hidden',
               }}
             >
               <span
@@ -76,6 +79,16 @@ export function NewHabitPage(props: { args?: SelectHabitArgs; personaSuffix?: st
               >
                 {name}
               </span>
+              <Picture
+                name={imageAssetPath(habitTemplateImages, t.member + suffix)}
+                width={120}
+                height={100}
+                style={{
+                  position: 'absolute',
+                  bottom: 0,
+                  insetInlineEnd: suffix === '_neutral' ? 50 : 0,
+                }}
+              />
             </ButtonBase>
           );
         })}

@@ -43,6 +43,8 @@ export default {
   pinEnterPermanentlyLockedOutText:
     "You have exceeded the maximum number of input attempts. To unlock, you'll need strong authentication such as your PIN / pattern / password",
   pinFaceIDText: 'Use Face ID',
+  pinPageDamagedCodeText:
+    'The stored PIN is damaged and cannot be checked. To use the app again, delete its data on this device. Data synced with your account comes back when you sign in again.',
   pinPageEditPin: 'Change PIN',
   pinPageInvalidCode: 'Invalid PIN',
   pinPageInvalidRepeatCode: 'PIN re-entered incorrectly',

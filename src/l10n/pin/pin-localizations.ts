@@ -155,6 +155,10 @@ export class PinLocalizations {
     return lookupMessage('pinFaceIDText', ru.pinFaceIDText);
   }
 
+  get pinPageDamagedCodeText(): string {
+    return lookupMessage('pinPageDamagedCodeText', ru.pinPageDamagedCodeText);
+  }
+
   get pinPageEditPin(): string {
     return lookupMessage('pinPageEditPin', ru.pinPageEditPin);
   }

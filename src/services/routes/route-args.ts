@@ -27,13 +27,16 @@ export class SearchRouteArgs extends ValueRecord {
   }
 }
 
-/** The argument of "/pin/create": what to run once the PIN is set. */
-export class PinCreateRouteArgs extends ValueRecord {
-  constructor(readonly onCreated: () => void) {
+/**
+ * The argument of "/pin/create": what to run once the create page has closed, with the result it
+ * closed with (true after the success message, or the answer to the biometrics question).
+ */
+export class PinCreateArguments extends ValueRecord {
+  constructor(readonly onClosed: (result: unknown) => void) {
     super();
   }
   protected fields() {
-    return { onCreated: this.onCreated };
+    return { onClosed: this.onClosed };
   }
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppConfig, useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useOptionalNavigator } from '../../framework/navigator-view';
@@ -11,6 +11,36 @@ import { css } from '../../ui/theme/argb';
 import { ShellIcon } from './menu-icons';
 import { useMainMenuServices } from './main-menu-services';
 import { useAdsNavigator } from '../../ads';
+import { SyncStatusRow } from '../sync/sync-status-row';
+
+/** A label on one line that fades out at its end only when it does not fit. */
+function FadingLabel(props: { text: string; weight: 400 | 500 }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) setOverflows(el.scrollWidth > el.clientWidth + 1);
+  }, [props.text]);
+  const fade = overflows ? 'linear-gradient(to right, black 85%, transparent)' : undefined;
+  return (
+    <span
+      ref={ref}
+      style={{
+        marginInlineStart: 13,
+        fontSize: 16,
+        fontWeight: props.weight,
+        color: '#FFFFFF',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        minWidth: 0,
+        maskImage: fade,
+        WebkitMaskImage: fade,
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
 
 /** One row of the menu. */
 export function MainMenuEntry(props: { label: string; icon: string; weight?: 400 | 500; onTap: () => void }) {
@@ -22,19 +52,7 @@ export function MainMenuEntry(props: { label: string; icon: string; weight?: 400
         style={{ width: '100%', justifyContent: 'flex-start', padding: '7.5px 20px', borderRadius: 0 }}
       >
         <ShellIcon name={props.icon} size={24} color={p.colours.menuIcon} />
-        <span
-          style={{
-            marginInlineStart: 13,
-            fontSize: 16,
-            fontWeight: props.weight ?? 500,
-            color: '#FFFFFF',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            maskImage: 'linear-gradient(to right, black 85%, transparent)',
-          }}
-        >
-          {props.label}
-        </span>
+        <FadingLabel weight={props.weight ?? 500} text={props.label} />
       </ButtonBase>
     </div>
   );
@@ -68,15 +86,15 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
   const run = (action: () => unknown, reason: string): void =>
     void Promise.resolve().then(action).catch(reported(reason));
   const [loaded, setLoaded] = useState(() =>
-    sync?.state.kind === 'SyncStatusLoaded' ? sync.state : undefined,
+    sync?.state.kind === 'SyncStateLoaded' ? sync.state : undefined,
   );
 
   useEffect(() => {
     if (!sync) return;
     const off = sync.subscribe((s) => {
-      if (s.kind === 'SyncStatusLoaded') setLoaded(s);
+      if (s.kind === 'SyncStateLoaded') setLoaded(s);
     });
-    void sync.add({ kind: 'SyncStatusRefreshRequested' });
+    void sync.add({ kind: 'SyncStateRefreshRequested' });
     return off;
   }, [sync]);
 
@@ -125,7 +143,13 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
         boxSizing: 'border-box',
       }}
     >
-      {Profile ? <Profile /> : <div />}
+      <div>
+        {Profile ? <Profile /> : null}
+        <SyncStatusRow
+          state={loaded}
+          onSyncNow={() => run(() => sync?.add({ kind: 'SyncNowRequested' }), 'Sync from the menu failed')}
+        />
+      </div>
       {block(
         p.colours.menuUpper,
         <>
@@ -159,24 +183,29 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
       {block(
         p.colours.menuLower,
         <>
-          <MainMenuEntry
-            label={m.menuBtnRateAppTitle}
-            icon="assets/icons/star.svg"
-            weight={400}
-            onTap={() => run(() => services.showRatePrompt?.(false), 'Rate prompt failed')}
-          />
+          {/* Rating and sharing show once their services exist; a dead entry is worse than none. */}
+          {services.showRatePrompt ? (
+            <MainMenuEntry
+              label={m.menuBtnRateAppTitle}
+              icon="assets/icons/star.svg"
+              weight={400}
+              onTap={() => run(() => services.showRatePrompt?.(false), 'Rate prompt failed')}
+            />
+          ) : null}
           <MainMenuEntry
             label={m.menuBtnFeedbackTitle}
             icon="assets/icons/markunread.svg"
             weight={400}
             onTap={() => push('/support', SupportRoutes.instance)}
           />
-          <MainMenuEntry
-            label={m.menuBtnShareAppTitle}
-            icon="assets/icons/share.svg"
-            weight={400}
-            onTap={() => run(() => services.shareApp?.(), 'Share the app failed')}
-          />
+          {services.shareApp ? (
+            <MainMenuEntry
+              label={m.menuBtnShareAppTitle}
+              icon="assets/icons/share.svg"
+              weight={400}
+              onTap={() => run(() => services.shareApp?.(), 'Share the app failed')}
+            />
+          ) : null}
           <MainMenuEntry
             label={m.menuBtnOurAppsTitle}
             icon="assets/icons/smartphone.svg"

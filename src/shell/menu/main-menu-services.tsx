@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { createScope } from '../../framework/scope';
 import type { Unsubscribe } from '../../framework/controller';
+import type { SyncStateState } from '../sync/sync-state-controller';
 
-/** What the menu reads of the synchronisation status controller. */
+/** What the menu reads of the synchronisation state controller. */
 export interface SyncStatusSource {
-  readonly state: { readonly kind: string; readonly profile?: unknown };
-  add(event: { kind: 'SyncStatusRefreshRequested' }): unknown;
-  subscribe(listener: (state: { readonly kind: string; readonly profile?: unknown }) => void): Unsubscribe;
+  readonly state: SyncStateState;
+  add(event: { kind: 'SyncStateRefreshRequested' } | { kind: 'SyncNowRequested' }): unknown;
+  subscribe(listener: (state: SyncStateState) => void): Unsubscribe;
 }
 
 /** The neighbours the main menu leads through; each is optional so the menu works without it. */

@@ -6,6 +6,7 @@ import { createOccurrences } from '../occurrences/occurrence-builder';
 import { RegularityStore } from '../store/regularity-store';
 import { dailyRule, makeSubTask, makeTask, openTaskDb } from '../../../test/support/tasks/task-db';
 import { at, runInTimeZone, showDay } from '../../../test/support/tasks/zone';
+import { Regularity } from '../../data/entities/regularity';
 import { TaskCompletionController } from './task-completion-controller';
 
 runInTimeZone('Europe/Berlin');
@@ -13,9 +14,8 @@ runInTimeZone('Europe/Berlin');
 let db: Awaited<ReturnType<typeof openTaskDb>>;
 afterEach(async () => db?.close());
 
-async function setup(originFields = {}) {
+async function setup(originFields = {}, rule: Regularity = dailyRule(), copyDay = '2024-03-28') {
   db = await openTaskDb();
-  const rule = dailyRule();
   await db.saveRule(rule);
   const origin = makeTask(
     'O',
@@ -27,7 +27,7 @@ async function setup(originFields = {}) {
     },
     { subTasks: [makeSubTask('O', 's1', true)] },
   );
-  const batch = createOccurrences(origin, [at('2024-03-28')], at('2024-03-28 07:00'));
+  const batch = createOccurrences(origin, [at(copyDay)], at(`${copyDay} 07:00`));
   await db.store.write({ withChildren: [origin, ...batch.copies], links: batch.links });
   let recent: string[] = ['O_2024-03-28', 'other'];
   const controller = new TaskCompletionController({
@@ -93,6 +93,42 @@ describe('completing and reopening a daily series', () => {
       expect(showDay((await db.store.taskByUid('O'))!.nextDate)).toBe('2024-03-28');
       expect(recent()).toEqual(['other']);
       expect(controller.state).toMatchObject({ completed: false, showCompletedTutorial: false });
+    });
+  });
+});
+
+describe('reopening a fortnight on Mondays', () => {
+  // Monday 25 March 2024 opens the first week; 8 and 22 April are first-week Mondays too.
+  const fortnight = new Regularity({
+    uid: 'week_1_2_true',
+    created: at('2024-03-01'),
+    type: 'week',
+    period: 1,
+    days: [1],
+    byTwoWeeks: true,
+  });
+  it.each([
+    ['its stored start', '2024-03-25', '2024-03-25'],
+    ['no stored start (the series date anchors it, and is stored)', undefined, '2024-04-22'],
+  ])('with %s puts the series back on the Monday of that fortnight', async (_n, start, stored) => {
+    await withClock(new FixedClock(at('2024-04-08 10:00')), async () => {
+      const { controller } = await setup(
+        { nextDate: at('2024-04-22'), regularityStart: start === undefined ? undefined : at(start) },
+        fortnight,
+        '2024-04-08',
+      );
+      const copy = (await db.store.taskByUid('O_2024-04-08'))!;
+      const done = copy.copyWith({ completed: true, completedDate: at('2024-04-08 09:00') });
+      await db.store.write({ rowsOnly: [done] });
+      await controller.add({
+        kind: 'TaskCompletionRequested',
+        task: done,
+        completed: false,
+        firstWeekday: 1,
+      });
+      const origin = (await db.store.taskByUid('O'))!;
+      expect([showDay(origin.nextDate), showDay(origin.regularityStart!)]).toEqual(['2024-04-08', stored]);
+      expect(await liveCopies()).toEqual(['O_2024-04-08:0']);
     });
   });
 });

@@ -5,7 +5,7 @@ import { Controller, type ControllerErrorSink, type Emit } from '../../framework
 import { endOfDay, isSameDay } from '../../data/entities/date-helpers';
 import { startOfDay } from '../dates/calendar';
 import { createOccurrences } from '../occurrences/occurrence-builder';
-import { firstDateOnOrAfter, nextDateAfter } from '../repeat/repeat-engine';
+import { firstDateOnOrAfter, nextDateAfter, seriesAnchor } from '../repeat/repeat-engine';
 import type { RuleStore } from '../store/regularity-store';
 import type { TaskPeriodQueries } from '../store/task-period-queries';
 import type { TaskWriteStore } from '../store/task-write-store';
@@ -110,16 +110,15 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
       (c) => !c.completed,
     );
     const done = open.map((c) => c.copyWith({ completed: true, completedDate: when, modified: now }));
-    const next = endOfDay(
-      nextDateAfter(rule, endOfDay(origin.nextDate), { start: origin.regularityStart, firstWeekday }),
-    );
+    const start = seriesAnchor(rule, origin.regularityStart, origin.nextDate);
+    const next = endOfDay(nextDateAfter(rule, endOfDay(origin.nextDate), { start, firstWeekday }));
     if (origin.deadline && startOfDay(next).getTime() > startOfDay(origin.deadline).getTime()) {
       // The series ends with this occurrence: no copy past its deadline day.
       const ended = origin.copyWith({ completed: true, completedDate: when, modified: now });
       await this.deps.store.write({ rowsOnly: [...done, ended] });
       return done[0] ?? ended;
     }
-    const moved = origin.copyWith({ nextDate: next, modified: now });
+    const moved = origin.copyWith({ nextDate: next, regularityStart: start, modified: now });
     const batch = createOccurrences(moved, [next], now);
     const copy = batch.copies[0]!;
     await this.deps.store.write({
@@ -153,8 +152,12 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
 
     const when = onDate ?? now;
     const rule = origin.regularityUid ? await this.deps.rules.getRegularity(origin.regularityUid) : undefined;
-    const nextDate = rule ? firstDateOnOrAfter(rule, endOfDay(when), firstWeekday) : origin.nextDate;
-    const reopened = origin.copyWith({ nextDate, completed: false, modified: now });
+    // The series keeps its anchor (one taken now is stored), so a two-week rule keeps its weeks.
+    const start = rule ? seriesAnchor(rule, origin.regularityStart, origin.nextDate) : origin.regularityStart;
+    const nextDate = rule
+      ? firstDateOnOrAfter(rule, endOfDay(when), { start, firstWeekday })
+      : origin.nextDate;
+    const reopened = origin.copyWith({ nextDate, regularityStart: start, completed: false, modified: now });
     const batch = createOccurrences(reopened, [nextDate], now);
     const rebuilt = new Set(batch.copies.map((c) => c.uid));
     const removed = (await this.deps.store.clonesOf(origin.uid, startOfDay(when))).map((c) =>

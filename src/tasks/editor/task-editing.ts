@@ -31,45 +31,55 @@ export function markSubTaskRemoved(s: SubTask, now: Date = currentTime()): SubTa
 }
 
 const visibleLinks = (t: Task) => t.categories.filter((c) => !c.link.isRemoved && !c.category.isRemoved);
+const liveSubTasks = (t: Task) => t.subTasks.filter((s) => !s.isRemoved);
+
+function sameMoment(a: Date | undefined, b: Date | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.getTime() === b.getTime();
+}
 
 function sameDayOrBothAbsent(a: Date | undefined, b: Date | undefined): boolean {
   if (a === undefined || b === undefined) return a === b;
   return isSameDay(a, b);
 }
 
-/** Whether the edited task differs from the snapshot in what the editor changes (not title or text). */
-export function hasChanges(snapshot: Task, edited: Task): boolean {
+/**
+ * Whether the edited task differs from the snapshot taken when the editor opened, in anything
+ * the user can change there except title and note (the screen compares those). Reminder,
+ * deadline and completion are compared to the moment, the insistent flag and the repeat start
+ * count, and so do sub-task titles: a change that would be lost on leaving is always asked about.
+ */
+export function hasUnsavedChanges(snapshot: Task, edited: Task): boolean {
   if (snapshot.livePhotos.length !== edited.livePhotos.length) return true;
   if (snapshot.importanceType !== edited.importanceType) return true;
-  if (!sameDayOrBothAbsent(snapshot.notifyDate, edited.notifyDate)) return true;
+  if (!sameMoment(snapshot.notifyDate, edited.notifyDate)) return true;
+  if (snapshot.notifyInsistent !== edited.notifyInsistent) return true;
   if (snapshot.regularityUid !== edited.regularityUid) return true;
-  if (snapshot.sounds.length !== edited.sounds.length) return true;
+  if (!sameDayOrBothAbsent(snapshot.regularityStart, edited.regularityStart)) return true;
+  if (snapshot.liveSounds.length !== edited.liveSounds.length) return true;
   if (!valueEquals(snapshot.time, edited.time)) return true;
   if (!isSameDay(snapshot.nextDate, edited.nextDate)) return true;
-  if (!sameDayOrBothAbsent(snapshot.deadline, edited.deadline)) return true;
-  if (!sameDayOrBothAbsent(snapshot.completedDate, edited.completedDate)) return true;
+  if (!sameMoment(snapshot.deadline, edited.deadline)) return true;
+  if (!sameMoment(snapshot.completedDate, edited.completedDate)) return true;
   const a = visibleLinks(snapshot);
   const b = visibleLinks(edited);
-  if (a.length !== b.length) return true;
-  if (a.some((x, i) => !sameLink(x, b[i]))) return true;
-  const n = snapshot.subTasks.filter((s) => !s.isRemoved).length;
-  if (edited.subTasks.filter((s) => !s.isRemoved).length !== n) return true;
-  for (let i = 0; i < n; i++) {
-    const x = snapshot.subTasks[i];
-    const y = edited.subTasks[i];
-    if (!x || !y || x.uid !== y.uid || x.completed !== y.completed) return true;
-  }
-  return false;
+  if (a.length !== b.length || a.some((x, i) => x.category.uid !== b[i]?.category.uid)) return true;
+  const s = liveSubTasks(snapshot);
+  const t = liveSubTasks(edited);
+  if (s.length !== t.length) return true;
+  return s.some((x, i) => {
+    const y = t[i];
+    return !y || x.uid !== y.uid || x.completed !== y.completed || x.title !== y.title;
+  });
 }
 
-function sameLink(a: TaskCategory, b: TaskCategory | undefined): boolean {
-  return (
-    b !== undefined &&
-    a.category.uid === b.category.uid &&
-    a.link.uid === b.link.uid &&
-    a.link.orderPosition === b.link.orderPosition &&
-    a.link.isRemoved === b.link.isRemoved
-  );
+/** One after the last live link to a live category; 1 when there is none. */
+export function nextCategoryPosition(links: readonly TaskCategory[]): number {
+  for (let i = links.length - 1; i >= 0; i--) {
+    const l = links[i];
+    if (l && !l.link.isRemoved && !l.category.isRemoved) return l.link.orderPosition + 1;
+  }
+  return 1;
 }
 
 /** A title with a visible character, or failing that a live voice note. */

@@ -84,12 +84,41 @@ describe('opening the editor', () => {
   });
 });
 
+describe('choosing a repeat rule', () => {
+  const weekly = (days: number[]) =>
+    new Regularity({
+      uid: Regularity.makeUid('week', 1, Regularity.maskOfDays(days)),
+      created: at('2024-01-01'),
+      type: 'week',
+      period: 1,
+      days,
+    });
+
+  it.each([
+    ['a rule on the chosen day keeps that date', [6], '2024-03-30'],
+    ['a rule on other days moves it to the first of them after it', [1], '2024-04-01'],
+  ])('%s', async (_, days, expected) => {
+    f = await editorFixture();
+    await f.send({ kind: 'TaskEditorStartedEvent' }, { kind: 'DateChosenEvent', date: at('2024-03-30') });
+    const s = await f.send({ kind: 'RepeatRuleChosenEvent', rule: weekly(days), firstWeekday: 1 });
+    expect(showDay(s.task.nextDate)).toBe(expected);
+    // The series starts at midnight of the day chosen before.
+    expect(show(s.task.regularityStart!)).toBe('2024-03-30 00:00');
+  });
+});
+
 describe('the changed flag', () => {
   it.each([
+    // Leaving without asking would lose the new time: a move within the day counts too.
     [
       'reminder time moved within its day',
       { kind: 'ReminderChosenEvent', dateTime: at('2024-03-28 18:00'), insistent: false },
-      false,
+      true,
+    ],
+    [
+      'insistent reminder',
+      { kind: 'ReminderChosenEvent', dateTime: at('2024-03-28 09:00'), insistent: true },
+      true,
     ],
     [
       'reminder on another day',
@@ -104,6 +133,19 @@ describe('the changed flag', () => {
     await f.seed([makeTask('A', { nextDate: at('2024-03-28'), notifyDate: at('2024-03-28 09:00') })]);
     await f.send({ kind: 'TaskEditorStartedEvent', taskUid: 'A' });
     expect((await f.send(event)).changed).toBe(changed);
+  });
+
+  it('a renamed sub-task is a change, so that leaving asks before the new name is lost', async () => {
+    f = await editorFixture();
+    await f.seed([makeTask('A', {}, { subTasks: [makeSubTask('A', 'a1', false)] })]);
+    await f.send({ kind: 'TaskEditorStartedEvent', taskUid: 'A' });
+    const s = await f.send({
+      kind: 'SubTaskEditedEvent',
+      subTaskUid: 'a1',
+      title: 'bread and milk',
+      completed: false,
+    });
+    expect(s.changed).toBe(true);
   });
 
   it('toggling a category twice leaves it unchanged and reuses the link uid', async () => {
@@ -131,7 +173,7 @@ describe('dates and rules', () => {
     const s = await f.send({ kind: 'RepeatRuleChosenEvent', rule, firstWeekday: 1 });
     expect([s.task.regularityUid, show(s.task.regularityStart!), showDay(s.task.nextDate)]).toEqual([
       rule.uid,
-      '2024-03-28 10:00',
+      '2024-03-28 00:00',
       '2024-03-28',
     ]);
   });
@@ -145,6 +187,29 @@ describe('dates and rules', () => {
     await f.send({ kind: 'DeadlineChosenEvent', date: at('2024-04-02') });
     const capped = await f.send({ kind: 'StartDateChosenEvent', date: at('2024-04-10'), firstWeekday: 1 });
     expect(show(capped.task.nextDate)).toBe('2024-04-02 23:59:59');
+  });
+
+  it('a fortnight on Mondays starts on the Monday the series starts, not a week later', async () => {
+    f = await editorFixture(); // now: Thursday 28 March 2024
+    await f.seed([makeTask('A', { nextDate: at('2024-03-28') })]);
+    await f.send({ kind: 'TaskEditorStartedEvent', taskUid: 'A' });
+    const fortnight = new Regularity({
+      uid: 'week_1_2_true',
+      created: at('2024-03-01'),
+      type: 'week',
+      period: 1,
+      days: [1],
+      byTwoWeeks: true,
+    });
+    // Given on a Thursday, this week's Monday is gone: the next first-week Monday is in two weeks.
+    const chosen = await f.send({ kind: 'RepeatRuleChosenEvent', rule: fortnight, firstWeekday: 1 });
+    expect(showDay(chosen.task.nextDate)).toBe('2024-04-08');
+    // Started on Monday 1 April, that Monday is the first occurrence.
+    const started = await f.send({ kind: 'StartDateChosenEvent', date: at('2024-04-01'), firstWeekday: 1 });
+    expect([showDay(started.task.nextDate), showDay(started.task.regularityStart!)]).toEqual([
+      '2024-04-01',
+      '2024-04-01',
+    ]);
   });
 
   it('clearing the rule clears its deadline; a deadline reopens a completed task', async () => {

@@ -24,7 +24,8 @@ import type { TaskAttachments } from './task-attachments-service';
 import {
   copyForEditing,
   editorOccurrence,
-  hasChanges,
+  hasUnsavedChanges,
+  nextCategoryPosition,
   isValidTask,
   markSubTaskRemoved,
   occurrenceSubTask,
@@ -199,7 +200,7 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
       }
       case 'StartDateChosenEvent': {
         const day = dateOnly(event.date);
-        const next = await this.dateForRule(event.firstWeekday, day);
+        const next = await this.dateForRule(event.firstWeekday, day, day);
         this.change((t) => t.copyWith({ nextDate: next, regularityStart: day }));
         break;
       }
@@ -300,7 +301,7 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
       focusSubTask: options.focusSubTask,
       busy: options.busy ?? false,
       hasOverdueOccurrences: overdue,
-      changed: hasChanges(this.snapshot, this.edited),
+      changed: hasUnsavedChanges(this.snapshot, this.edited),
     });
   }
 
@@ -391,18 +392,21 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
     return copies.find((c) => isSameDay(c.nextDate, origin.nextDate));
   }
 
-  /** The date of the edited task under the current rule, from `day` on, past existing copies. */
-  private async dateForRule(firstWeekday: number, day: Date): Promise<Date> {
+  /**
+   * The date of the edited task under the current rule, from `day` on, past existing copies;
+   * `start` is the series start the task will carry, the anchor of a two-week cycle.
+   */
+  private async dateForRule(firstWeekday: number, day: Date, start: Date): Promise<Date> {
     const rule = this.rule;
     const t = this.edited;
     if (!rule || t.completed) return t.nextDate;
-    let candidate = endOfDay(firstDateOnOrAfter(rule, endOfDay(day), firstWeekday));
+    let candidate = endOfDay(firstDateOnOrAfter(rule, endOfDay(day), { start, firstWeekday }));
     const copies = await this.deps.tasks.getClonesOf(t.uid);
     const blocks = (c: Task) =>
       c.nextDate.getTime() > candidate.getTime() || (isSameDay(c.nextDate, candidate) && c.completed);
     // Bounded: each step moves past at least one day, and copies are finite.
     for (let guard = 0; guard < 10_000 && copies.some(blocks); guard++) {
-      candidate = endOfDay(nextDateAfter(rule, candidate, { start: t.regularityStart, firstWeekday }));
+      candidate = endOfDay(nextDateAfter(rule, candidate, { start, firstWeekday }));
     }
     if (t.deadline && candidate.getTime() >= t.deadline.getTime()) return t.deadline;
     return candidate;
@@ -414,8 +418,13 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
     let start =
       this.edited.regularityUid === undefined ? this.edited.nextDate : (this.edited.regularityStart ?? now);
     if (start.getTime() < now.getTime()) start = now;
-    const next = await this.dateForRule(firstWeekday, start);
-    this.edited = this.edited.copyWith({ nextDate: next, regularityStart: start, regularityUid: r.uid });
+    const next = await this.dateForRule(firstWeekday, start, start);
+    // The series starts on the day already chosen, held at midnight like every repeat start.
+    this.edited = this.edited.copyWith({
+      nextDate: next,
+      regularityStart: dateOnly(start),
+      regularityUid: r.uid,
+    });
     this.occurrence = this.occurrence
       ? this.occurrence.copyWith({
           isRemoved: false,
@@ -429,15 +438,7 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
   private async toggleCategory(categoryUid: string): Promise<void> {
     const now = currentTime();
     const list = [...this.edited.categories];
-    let last = 0;
-    for (let i = list.length - 1; i >= 0; i--) {
-      const e = list[i]!;
-      if (!e.category.isRemoved && !e.link.isRemoved) {
-        last = e.link.orderPosition;
-        break;
-      }
-    }
-    const position = last + 1;
+    const position = nextCategoryPosition(list);
     const index = list.findIndex((e) => e.category.uid === categoryUid);
     if (index < 0) {
       const category = await this.deps.categories.getCategory(categoryUid);

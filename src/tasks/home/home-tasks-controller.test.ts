@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEventController } from '../../services/events/app-event-controller';
 import { withClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
@@ -13,7 +13,7 @@ runInTimeZone('Europe/Berlin');
 let db: Awaited<ReturnType<typeof openTaskDb>>;
 afterEach(async () => db?.close());
 
-async function setup(contextTutorialDone = true) {
+async function setup(contextTutorialDone = true, profile?: { id: () => number | undefined }) {
   db = await openTaskDb();
   await db.saveRule(dailyRule());
   let lastLaunch: Date | undefined = at('2024-03-27');
@@ -34,8 +34,16 @@ async function setup(contextTutorialDone = true) {
     isButtonHabitsViewScreenTutorialCompleted: no,
     isCategoryTutorialCompleted: no,
   };
+  let received: ((type: string, entities: readonly unknown[]) => void) | undefined;
+  const sync = {
+    addEntityChangeListener: (l: (type: string, entities: readonly unknown[]) => void) => {
+      received = l;
+      return () => (received = undefined);
+    },
+  };
   const latch = new Latch();
   latch.open(); // fired before anyone waits: the start must not wait for it
+  const habitsLoaded: (() => void | Promise<void>)[] = [];
   const controller = new HomeTasksController({
     queries: db.queries,
     rollOver: counting,
@@ -55,9 +63,21 @@ async function setup(contextTutorialDone = true) {
     categoryUids: async () => ['Default_work'],
     cachesLoaded: latch,
     appEvents: new AppEventController(),
+    syncEngine: sync,
     firstWeekday: 1,
+    profileId: profile ? async () => profile.id() : undefined,
+    onHabitsLoaded: (listener) => {
+      habitsLoaded.push(listener);
+      return () => habitsLoaded.splice(habitsLoaded.indexOf(listener), 1);
+    },
   });
-  return { controller, rollOvers: () => rollOvers, taps };
+  return {
+    controller,
+    rollOvers: () => rollOvers,
+    taps,
+    received: () => received?.('task', []),
+    habitsLoaded,
+  };
 }
 
 describe('home list', () => {
@@ -85,6 +105,22 @@ describe('home list', () => {
         ['b'],
         1,
       ]);
+    });
+  });
+
+  it('records received by the sync engine reload a loaded list', async () => {
+    await withClock(clock, async () => {
+      const { controller, received } = await setup();
+      received();
+      await new Promise((r) => setTimeout(r, 10));
+      expect(controller.state.kind).toBe('HomeTasksInitial');
+      await controller.add({ kind: 'HomeTasksStarted' });
+      await db.store.write({ withChildren: [makeTask('late', { nextDate: at('2024-03-28') })] });
+      received();
+      await vi.waitFor(() => {
+        const s = controller.state;
+        expect(s.kind === 'HomeTasksLoaded' && s.today.map((t) => t.uid)).toEqual(['late']);
+      });
     });
   });
 
@@ -123,6 +159,45 @@ describe('home list', () => {
         taskContextTutorial: false,
         today: [],
       });
+    });
+  });
+
+  it('with the context tutorial pending, the new task stays in its own section and is counted', async () => {
+    await withClock(clock, async () => {
+      const { controller } = await setup(false);
+      await db.store.write({ withChildren: [makeTask('new', { nextDate: at('2024-03-28') })] });
+      await controller.add({ kind: 'HomeTasksStarted' });
+      expect(controller.state).toMatchObject({
+        kind: 'HomeTasksLoaded',
+        taskContextTutorial: true,
+        taskContextTaskUid: 'new',
+        today: [expect.objectContaining({ uid: 'new' })],
+        later: [],
+        todayTotal: 1,
+        completedCount: 0,
+      });
+    });
+  });
+
+  it('habits loaded for another profile reload the list with a forced roll-over; the same profile does not', async () => {
+    await withClock(clock, async () => {
+      let id: number | undefined = 7;
+      const { controller, rollOvers, habitsLoaded } = await setup(true, { id: () => id });
+      await controller.add({ kind: 'HomeTasksStarted' });
+      expect(rollOvers()).toBe(1); // a new day since 27 March
+      await Promise.all(habitsLoaded.map((l) => l()));
+      await controller.add({ kind: 'HomeTasksRefreshed' });
+      expect(rollOvers()).toBe(1);
+      id = 8;
+      await Promise.all(habitsLoaded.map((l) => l()));
+      await controller.add({ kind: 'HomeTasksRefreshed' });
+      expect(rollOvers()).toBe(2);
+      id = undefined; // signed out: a profile of its own
+      await Promise.all(habitsLoaded.map((l) => l()));
+      await controller.add({ kind: 'HomeTasksRefreshed' });
+      expect(rollOvers()).toBe(3);
+      await controller.close();
+      expect(habitsLoaded).toEqual([]);
     });
   });
 });

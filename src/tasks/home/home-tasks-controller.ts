@@ -51,6 +51,8 @@ export interface HomeTasksLoaded extends HomeSections {
   readonly showHabits: boolean;
   readonly firstRunTutorial: boolean;
   readonly taskContextTutorial: boolean;
+  /** The task the context-menu tutorial points at, while that tutorial is asked for. */
+  readonly taskContextTaskUid?: string;
   readonly habitsButtonTutorial: boolean;
   readonly categoryTutorial: boolean;
 }
@@ -100,8 +102,16 @@ export interface HomeTasksDeps {
   /** Resolves once the tutorial is between steps; the reload that notifies the app waits for it. */
   readonly tutorialIdle?: () => Promise<unknown>;
   readonly widgets?: HomeWidgets;
+  /** Records received from the backend; every notification reloads a loaded list. */
+  readonly syncEngine?: {
+    addEntityChangeListener(listener: (type: string, entities: readonly unknown[]) => void): Unsubscribe;
+  };
   readonly firstWeekday: number;
   readonly errors?: ControllerErrorSink;
+  /** The signed-in user's profile id (none when signed out). */
+  readonly profileId?: () => Promise<number | undefined>;
+  /** Calls the listener after every load of a non-empty habit list from the database. */
+  readonly onHabitsLoaded?: (listener: () => void | Promise<void>) => Unsubscribe;
 }
 
 const DEFAULT_CATEGORY_UIDS = new Set(['Default_work', 'Default_home', 'Default_shop']);
@@ -118,16 +128,6 @@ const RELOAD_AFTER = [
   HabitsOnHomeScreenChanged,
 ];
 
-const emptySections: HomeSections = {
-  today: [],
-  tomorrow: [],
-  week: [],
-  month: [],
-  later: [],
-  expired: [],
-  completed: [],
-};
-
 /**
  * The home list. Events are handled one at a time, so a load (with its roll-over and the
  * `appLastLaunch` write) finishes before the next starts: two loads never roll the day over
@@ -135,6 +135,7 @@ const emptySections: HomeSections = {
  */
 export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksState> {
   private firstWeekday: number;
+  private userId: number | undefined;
 
   constructor(private readonly deps: HomeTasksDeps) {
     super({ kind: 'HomeTasksInitial' }, deps.errors);
@@ -145,12 +146,31 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       }
     });
     this.onClose(off);
+    const offSync = deps.syncEngine?.addEntityChangeListener(() => {
+      if (this.state.kind === 'HomeTasksLoaded') {
+        void this.add({ kind: 'HomeTasksReloadRequested', notifyApp: true, forceRollover: false });
+      }
+    });
+    if (offSync) this.onClose(offSync);
+    // Another account's habits came in: reload and roll them over to today.
+    const { onHabitsLoaded, profileId } = deps;
+    if (onHabitsLoaded && profileId) {
+      this.onClose(
+        onHabitsLoaded(async () => {
+          const id = await profileId();
+          if (id === this.userId) return;
+          this.userId = id;
+          void this.add({ kind: 'HomeTasksReloadRequested', notifyApp: false, forceRollover: true });
+        }),
+      );
+    }
   }
 
   protected async handle(event: HomeTasksEvent, emit: Emit<HomeTasksState>): Promise<void> {
     switch (event.kind) {
       case 'HomeTasksStarted':
         emit({ kind: 'HomeTasksLoading' });
+        this.userId = await this.deps.profileId?.();
         await this.deps.cachesLoaded.wait(CACHE_WAIT_MS);
         return this.load(emit, { pushWidgets: true });
       case 'HomeTasksReloadRequested':
@@ -188,10 +208,12 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
   ): Promise<void> {
     const now = currentTime();
     const { settings } = this.deps;
-    // Live rows only: an empty (or all-removed) list loads the normal empty home.
-    if (!(await settings.isTaskContextTutorialCompleted()) && (await this.deps.queries.hasLiveTasks())) {
-      if (await this.showTaskContextTutorial(emit)) return;
-    }
+    // Live rows only: an empty (or all-removed) list asks for no tutorial. The task it points at
+    // stays in its own section, so the counters are right while the tutorial is up.
+    const tutorialTask =
+      !(await settings.isTaskContextTutorialCompleted()) && (await this.deps.queries.hasLiveTasks())
+        ? await this.taskContextTutorialTask()
+        : undefined;
     const lastLaunch = await this.deps.lastLaunch.get();
     if (!lastLaunch) await this.deps.lastLaunch.setToday();
     const transfer = await settings.isTransferOverdueTasks();
@@ -233,30 +255,20 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       completedCount: sections.completed.length,
       showHabits,
       firstRunTutorial: false,
-      taskContextTutorial: false,
-      habitsButtonTutorial,
-      categoryTutorial,
+      taskContextTutorial: tutorialTask !== undefined,
+      taskContextTaskUid: tutorialTask,
+      habitsButtonTutorial: tutorialTask === undefined && habitsButtonTutorial,
+      categoryTutorial: tutorialTask === undefined && categoryTutorial,
     });
   }
 
-  /** One live task on screen for the context-menu tutorial; false when there is none to show. */
-  private async showTaskContextTutorial(emit: Emit<HomeTasksState>): Promise<boolean> {
-    // The last of "simple tasks, then copies": the newest copy, else the newest simple task.
-    const task = await this.deps.queries.lastListedTask();
-    if (!task) return false;
-    emit({
-      kind: 'HomeTasksLoaded',
-      ...emptySections,
-      later: [task],
-      habits: [],
-      todayTotal: 0,
-      completedCount: 0,
-      showHabits: true,
-      firstRunTutorial: false,
-      taskContextTutorial: true,
-      habitsButtonTutorial: false,
-      categoryTutorial: false,
-    });
-    return true;
+  /** The task the context-menu tutorial points at: the last of "simple tasks, then copies that are not overdue". */
+  private async taskContextTutorialTask(): Promise<string | undefined> {
+    const { queries } = this.deps;
+    const list = [
+      ...(await queries.categorySimpleTasks({ includeHidden: true })),
+      ...(await queries.pendingClones(currentTime(), { includeHidden: true })),
+    ];
+    return list.at(-1)?.uid;
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { at, show, runInTimeZone } from '../../../test/support/tasks/zone';
-import { firstDateOnOrAfter, nextDateAfter, walkUntil, weekParity } from './repeat-engine';
+import { firstDateOnOrAfter, nextDateAfter, seriesAnchor, walkUntil, weekParity } from './repeat-engine';
 import {
   makeRuleUid,
   maskOfDays,
@@ -240,6 +240,64 @@ describe('firstDateOnOrAfter', () => {
   ])('%s', (_n, rule, from, expected) => {
     expect(show(firstDateOnOrAfter(rule, at(from)))).toBe(expected);
   });
+
+  // 2024-01-01 is a Monday; a fortnight on the first week's Monday (day 1) or the second's (8).
+  const fortnight = (days: number[]) => weeklyRule(days, true);
+  it.each([
+    // rule days, date, series start (none: the date's own week is the first week), expected
+    [[1], '2024-01-01', undefined, '2024-01-01'],
+    [[1], '2024-01-08', undefined, '2024-01-08'],
+    [[1], '2024-01-01', '2024-01-01', '2024-01-01'],
+    [[1], '2024-01-02', '2024-01-01', '2024-01-15'],
+    [[1], '2024-01-08', '2024-01-01', '2024-01-15'],
+    [[1], '2024-01-15', '2024-01-01', '2024-01-15'],
+    [[1], '2024-01-07', '2024-01-01', '2024-01-15'],
+    [[8], '2024-01-01', undefined, '2024-01-08'],
+    [[8], '2024-01-08', '2024-01-01', '2024-01-08'],
+    [[8], '2024-01-09', '2024-01-01', '2024-01-22'],
+    [[2, 12], '2024-01-03', '2024-01-01', '2024-01-12'],
+    [[2, 12], '2024-01-13', '2024-01-01', '2024-01-16'],
+  ])('a fortnight on days %j from %s with start %s: %s', (days, date, start, expected) => {
+    const options = { start: start === undefined ? undefined : at(start), firstWeekday: 1 };
+    expect(show(firstDateOnOrAfter(fortnight(days), at(`${date} 23:59:59`), options))).toBe(
+      `${expected} 23:59:59`,
+    );
+  });
+
+  it('with Sunday as first weekday the week of a Sunday start is the first week', () => {
+    // Sunday 7 January opens a week Sunday..Saturday; Monday 8 January belongs to it.
+    const rule = fortnight([1]);
+    const options = { start: at('2024-01-07'), firstWeekday: 7 };
+    expect(show(firstDateOnOrAfter(rule, at('2024-01-07 08:00'), options))).toBe('2024-01-08 08:00');
+    expect(show(firstDateOnOrAfter(rule, at('2024-01-09 08:00'), options))).toBe('2024-01-22 08:00');
+  });
+});
+
+describe('seriesAnchor', () => {
+  it.each([
+    ['a stored start is kept', weeklyRule([1], true), '2023-12-25', '2024-01-08', '2023-12-25'],
+    ['a first-week day anchors on itself', weeklyRule([1], true), undefined, '2024-01-08', '2024-01-08'],
+    [
+      'a second-week day anchors a week earlier',
+      weeklyRule([8], true),
+      undefined,
+      '2024-01-08',
+      '2024-01-01',
+    ],
+    [
+      'a day of both weeks anchors on itself',
+      weeklyRule([1, 8], true),
+      undefined,
+      '2024-01-08',
+      '2024-01-08',
+    ],
+    ['a one-week rule anchors on the date', weeklyRule([1], false), undefined, '2024-01-08', '2024-01-08'],
+  ])('%s', (_n, rule, stored, date, expected) => {
+    const anchor = seriesAnchor(rule, stored === undefined ? undefined : at(stored), at(date));
+    expect(show(anchor)).toBe(`${expected} 00:00`);
+    // The date it was taken from stays an occurrence of the series.
+    expect(show(firstDateOnOrAfter(rule, at(date), { start: anchor }))).toBe(`${date} 00:00`);
+  });
 });
 
 describe('rule content', () => {
@@ -267,14 +325,21 @@ describe('rule content', () => {
     [[64], 0, []],
     [[], 0, []],
     [[3, 3], 8, [3]],
-    [[1, 40], 2 + 2 ** 40, [1]],
+    [[1, 31], 2 + 2 ** 31, [1, 31]],
+    // Bits above 31 are read by no one and kept by no mask, so no day is lost to rounding.
+    [[1, 40], 2, [1]],
+    [[1, 63], 2, [1]],
   ])('mask of %j is %d and reads back as %j', (days, mask, back) => {
     expect(maskOfDays(days)).toBe(mask);
     expect(ruleDays({ daysMask: maskOfDays(days) })).toEqual(back);
   });
 
-  it('reads bits from big integer masks and ignores bits above 31', () => {
-    expect(ruleDays({ daysMask: (1n << 63n) | (1n << 31n) | 2n })).toEqual([1, 31]);
+  it.each([
+    ['[1, 31]', monthlyRule([1, 31]), 'month_1_2147483650_false', [1, 31]],
+    ['[1, 63]', monthlyRule([1, 63]), 'month_1_2_false', [1]],
+  ])('a monthly rule on %s has uid %s and keeps its days', (_n, rule, uid, days) => {
+    expect(rule.uid).toBe(uid);
+    expect(ruleDays(rule)).toEqual(days);
   });
 
   it('rejects a negative day number', () => {
@@ -283,7 +348,7 @@ describe('rule content', () => {
 
   it('makeUid writes the flag as a word and the mask in decimal', () => {
     expect(makeRuleUid('week', 1, 258, true)).toBe('week_1_258_true');
-    expect(makeRuleUid('week', 1, 1n << 40n)).toBe('week_1_1099511627776_false');
+    expect(makeRuleUid('month', 1, 2 + 2 ** 31)).toBe('month_1_2147483650_false');
   });
 });
 

@@ -37,10 +37,33 @@ export function nextDateAfter(rule: RepeatRule, date: Date, options: NextDateOpt
   }
 }
 
-/** The first occurrence on or after `date`; a rule without chosen days gives the date itself. */
-export function firstDateOnOrAfter(rule: RepeatRule, date: Date, firstWeekday?: number): Date {
+/**
+ * The first occurrence on or after `date`; a rule without chosen days gives the date itself.
+ * The series start anchors a two-week cycle; without one the cycle starts in the week of
+ * `date`, so a rule given on a chosen day falls on that very day (looking from the day before
+ * without an anchor would count the previous week as a first week and skip a fortnight).
+ */
+export function firstDateOnOrAfter(rule: RepeatRule, date: Date, options: NextDateOptions = {}): Date {
   if (ruleDays(rule).length === 0) return date;
-  return nextDateAfter(rule, subtractOneDay(date), { firstWeekday });
+  return nextDateAfter(rule, subtractOneDay(date), {
+    firstWeekday: options.firstWeekday,
+    start: options.start ?? date,
+  });
+}
+
+/**
+ * The anchor of a series: its stored start, else one taken from `date`, a date of the series,
+ * so that `date` stays in the week of the cycle its weekday is chosen for (a date on a day of
+ * the second week only puts the anchor one week earlier). Callers store it with the series, so
+ * that every later step counts the same weeks.
+ */
+export function seriesAnchor(rule: RepeatRule, stored: Date | undefined, date: Date): Date {
+  if (stored) return stored;
+  if (rule.type !== 'week' || rule.twoWeeksStart !== undefined || !rule.byTwoWeeks) return date;
+  const days = ruleDays(rule);
+  const weekday = weekdayNumber(date);
+  const secondOnly = !days.includes(weekday) && days.includes(weekday + 7);
+  return secondOnly ? addDays(date, -7) : date;
 }
 
 export function isTwoWeekMode(rule: RepeatRule): boolean {

@@ -1,3 +1,5 @@
+import { DayNumberError, daysOfMask, maskOfDays, regularityUid } from '../../data/entities/day-mask';
+
 /**
  * The content of a repeat rule as the engine reads it. The stored `Regularity` record carries
  * these fields under the same names.
@@ -10,7 +12,7 @@ export interface RepeatRule {
   /** Units between occurrences when no days are chosen. */
   readonly period: number;
   /** Bit d set: day number d chosen (weekdays 1..7, second week 8..14, or month days 1..31). */
-  readonly daysMask: number | bigint;
+  readonly daysMask: number;
   readonly twoWeeksStart?: Date | undefined;
   readonly byTwoWeeks: boolean;
 }
@@ -31,53 +33,19 @@ export function effectivePeriod(rule: Pick<RepeatRule, 'period'>): number {
   return Math.min(Math.floor(p), MAX_PERIOD);
 }
 
-function maskToBigInt(mask: number | bigint): bigint {
-  if (typeof mask === 'bigint') return mask;
-  return Number.isFinite(mask) ? BigInt(Math.trunc(mask)) : 0n;
-}
-
 /** The chosen day numbers 1..31, ascending; bit 0 and bits above 31 are never read. */
 export function ruleDays(rule: Pick<RepeatRule, 'daysMask'>): number[] {
-  const mask = maskToBigInt(rule.daysMask);
-  const days: number[] = [];
-  for (let d = 1; d <= 31; d++) {
-    if (((mask >> BigInt(d)) & 1n) === 1n) days.push(d);
-  }
-  return days;
+  return daysOfMask(rule.daysMask);
 }
 
-/** A negative day number given to `maskOfDays`. */
-export class DayNumberError extends RangeError {
-  constructor(day: number) {
-    super(`Invalid day number: ${day}`);
-    this.name = 'ArgumentError';
-  }
-}
-
-/**
- * The mask of a day list. Bits are set by arithmetic on big integers (bit 31 and above do not
- * fit a 32-bit shift); numbers above 63 add nothing.
- */
-export function maskOfDays(days: readonly number[]): number {
-  let mask = 0n;
-  for (const d of days) {
-    if (!Number.isInteger(d) || d < 0) throw new DayNumberError(d);
-    if (d <= 63) mask |= 1n << BigInt(d);
-  }
-  return Number(mask);
-}
+export { DayNumberError, maskOfDays };
 
 /**
  * The content uid shared with the backend: type, period, mask and the two-week flag as the word
  * true or false, joined by "_" (week_1_10_false).
  */
-export function makeRuleUid(
-  type: RepeatType,
-  period: number,
-  daysMask: number | bigint = 0,
-  byTwoWeeks = false,
-): string {
-  return [type, String(period), maskToBigInt(daysMask).toString(), byTwoWeeks ? 'true' : 'false'].join('_');
+export function makeRuleUid(type: RepeatType, period: number, daysMask = 0, byTwoWeeks = false): string {
+  return regularityUid(type, period, daysMask, byTwoWeeks);
 }
 
 export function isFirstWeekDay(day: number): boolean {

@@ -26,6 +26,14 @@ async function setup() {
 }
 
 describe('TaskOperations', () => {
+  it('an empty save writes nothing and still asks for one sync', async () => {
+    const ops = await setup();
+    let asked = 0;
+    f.recorder.setScheduler({ scheduleSync: () => void asked++, sync: async () => undefined });
+    expect(await ops.saveTogether([])).toEqual([]);
+    expect(asked).toBe(1);
+  });
+
   it('finds simple tasks, then copies, then origins, whatever the order of the uids', async () => {
     const ops = await setup();
     const found = await ops.getTasksByUids(['O', 'O_2024-03-26', 'S', 'nope']);

@@ -94,7 +94,10 @@ export class TaskOperations {
    * Returns the tasks as written.
    */
   async saveTogether(saves: readonly TaskSave[]): Promise<Task[]> {
-    if (saves.length === 0) return [];
+    if (saves.length === 0) {
+      this.deps.recorder.scheduleSync();
+      return [];
+    }
     const now = currentTime();
     const written = saves.map((s) => ({ ...s, task: stamp(s.task, now) }));
     const orphans: SyncFile[] = [];

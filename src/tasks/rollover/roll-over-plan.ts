@@ -3,7 +3,7 @@ import type { Habit } from '../../data/entities/habit';
 import type { Task } from '../../data/entities/task';
 import { startOfDay, startOfNextDay, subtractOneDay } from '../dates/calendar';
 import { createOccurrences, occurrenceUid, type PlannedLink } from '../occurrences/occurrence-builder';
-import { nextDateAfter, walkUntil, MAX_OCCURRENCE_STEPS } from '../repeat/repeat-engine';
+import { nextDateAfter, seriesAnchor, walkUntil, MAX_OCCURRENCE_STEPS } from '../repeat/repeat-engine';
 import type { RepeatRule } from '../repeat/repeat-rule';
 
 /** Everything one roll-over writes, so that it can be stored in one transaction. */
@@ -57,8 +57,9 @@ export function planOriginRollOver(input: OriginRollOverInput): TaskWritePlan {
     if (!origin.regularityUid || origin.completed || !dayHasEnded(origin.nextDate, now)) continue;
     const rule = input.ruleOf(origin.regularityUid);
     if (!rule) continue;
-    const step = (d: Date) =>
-      endOfDay(nextDateAfter(rule, d, { start: origin.regularityStart, firstWeekday: f }));
+    // A series without a stored start gets one now, written with the moved origin.
+    const start = seriesAnchor(rule, origin.regularityStart, origin.nextDate);
+    const step = (d: Date) => endOfDay(nextDateAfter(rule, d, { start, firstWeekday: f }));
     const from = heldDate(origin.nextDate);
     const next = walkUntil(from, limit, step);
     if (next.getTime() < limit.getTime()) continue; // the walk was cut short: leave the origin alone
@@ -73,14 +74,15 @@ export function planOriginRollOver(input: OriginRollOverInput): TaskWritePlan {
         d = step(d);
       }
     }
-    const moved = origin.copyWith({
+    const anchored = origin.regularityStart ? origin : origin.copyWith({ regularityStart: start });
+    const moved = anchored.copyWith({
       nextDate: next,
       modified: now,
       subTasks: origin.subTasks.map((s) => (s.completed ? s.copyWith({ completed: false }) : s)),
     });
     // Missed days keep the sub-task marks the origin had then; the new day starts open.
     if (dates.length > 0) {
-      const missed = createOccurrences(origin, dates, now);
+      const missed = createOccurrences(anchored, dates, now);
       withChildren.push(...missed.copies);
       links.push(...missed.links);
       tooLong.push(...missed.tooLongUids);
@@ -115,10 +117,11 @@ export function planTransferOverdue(
     if (!rule) {
       changed.push(t.copyWith({ nextDate: endToday, deadline: endToday }));
     } else if (!t.isRegularClone || t.nextDate.getTime() >= endToday.getTime()) {
+      const start = seriesAnchor(rule, t.regularityStart, t.nextDate);
       const d = walkUntil(heldDate(t.nextDate), todayStart, (x) =>
-        endOfDay(nextDateAfter(rule, x, { start: t.regularityStart, firstWeekday })),
+        endOfDay(nextDateAfter(rule, x, { start, firstWeekday })),
       );
-      changed.push(t.copyWith({ nextDate: d, deadline: d }));
+      changed.push(t.copyWith({ nextDate: d, deadline: d, regularityStart: start }));
     } else {
       changed.push(t.copyWith({ isRemoved: true, modified: now }));
     }
@@ -140,7 +143,10 @@ export function planHabitRollOver(
     const rule = ruleOf(h.regularityUid);
     if (!rule) continue;
     const started = h.startDate.getTime() > now.getTime();
-    const due = nextDateAfter(rule, yesterday, { firstWeekday });
+    // The habit's start (now, for one that starts today) anchors a two-week rule; without it
+    // every week would count as a first week, and a habit due on one week of two never would be.
+    const start = started ? now : h.startDate;
+    const due = nextDateAfter(rule, yesterday, { start, firstWeekday });
     if (isSameDay(h.nextDate, due) && !started) continue;
     changed.push(
       h.copyWith({ nextDate: due, completed: false, modified: now, ...(started ? { startDate: now } : {}) }),

@@ -114,4 +114,64 @@ describe('section queries against SQLite', () => {
     await db.store.write({ rowsOnly: [makeTask('gone', { isRemoved: true })] });
     expect([await db.queries.hasTasks(), await db.queries.hasLiveTasks()]).toEqual([true, false]);
   });
+
+  it('lists the tutorial candidates: one-off tasks of a scope, and copies that are not overdue', async () => {
+    db = await openTaskDb();
+    const hidden = makeCategory('hidden', true);
+    await db.saveCategory(hidden);
+    const copy = (uid: string, day: string, extra = {}) =>
+      makeTask(uid, { regularityUid: 'day_1_0_false', nextDate: at(day), ...extra });
+    const copies = [
+      copy('O_past', '2024-01-09'),
+      copy('O_past_done', '2024-01-08', { completed: true, completedDate: at('2024-01-08 10:00') }),
+      copy('O_today', '2024-01-10'),
+    ];
+    await db.store.write({
+      withChildren: [
+        makeTask('simple'),
+        makeTask('simple-done', { completed: true, completedDate: at('2024-01-09 10:00') }),
+        makeTask('simple-hidden', {}, { categories: [link('simple-hidden', hidden)] }),
+        makeTask('O', { regularityUid: 'day_1_0_false' }),
+        ...copies,
+      ],
+      links: copies.map((c) => ({ entityType: 'task', entityUid: 'O', otherType: 'task', otherUid: c.uid })),
+    });
+    const uids = (l: { uid: string }[]) => l.map((t) => t.uid).sort();
+    expect(uids(await db.queries.categorySimpleTasks())).toEqual(['simple', 'simple-done']);
+    expect(uids(await db.queries.categorySimpleTasks({ includeHidden: true }))).toEqual([
+      'simple',
+      'simple-done',
+      'simple-hidden',
+    ]);
+    expect(uids(await db.queries.pendingClones(now))).toEqual(['O_past_done', 'O_today']);
+  });
+
+  it('groups completions by day, the latest day first, and stops at the limit', async () => {
+    db = await openTaskDb();
+    const done = (uid: string, when: string, extra = {}) =>
+      makeTask(uid, { completed: true, completedDate: at(when), ...extra });
+    await db.store.write({
+      withChildren: [
+        done('a', '2024-01-10 08:00'),
+        done('b', '2024-01-09 18:00'),
+        done('c', '2024-01-09 07:00'),
+        done('origin', '2024-01-09 12:00', { regularityUid: 'day_1_0_false' }),
+        done('d', '2024-01-07 09:00'),
+        done('e', '2024-01-05 09:00'),
+        done('gone', '2024-01-09 10:00', { isRemoved: true }),
+        makeTask('open', { nextDate: at('2024-01-09') }),
+      ],
+    });
+    const groups = await db.queries.completedDayGroups(at('2024-01-10 00:00'), 2);
+    expect(groups.map((g) => [g.key, g.count])).toEqual([
+      [at('2024-01-09 18:00').toISOString(), 3],
+      [at('2024-01-07 09:00').toISOString(), 1],
+    ]);
+    expect(await db.queries.completedDayGroups(at('2024-01-10 00:00'), 0)).toEqual([]);
+    const byModified = await db.queries.liveTasksByModified();
+    expect(byModified.map((t) => t.uid)).toContain('origin');
+    expect(byModified.map((t) => t.uid)).not.toContain('gone');
+    const times = byModified.map((t) => t.modified.getTime());
+    expect(times).toEqual([...times].sort((x, y) => y - x));
+  });
 });

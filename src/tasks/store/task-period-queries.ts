@@ -1,6 +1,7 @@
 import type { DaoDatabase } from '../../data/daos/table-dao';
 import type { TaskListFilters, TaskSelection } from '../../data/daos/task-dao';
-import { formatDateOnly, formatStoredDate } from '../../data/entities/stored-values';
+import { formatDateOnly, formatStoredDate, parseStoredDate } from '../../data/entities/stored-values';
+import { isSameDay } from '../../data/entities/date-helpers';
 import type { Task } from '../../data/entities/task';
 import { TaskListReader, type AttachmentFolders } from '../../data/repositories/task-list-reader';
 import type { DateRange } from '../dates/date-range';
@@ -13,6 +14,14 @@ import { periodBounds, todayRange } from '../dates/task-periods';
  */
 export function overdueCutoffDay(now: Date): string {
   return formatDateOnly(new Date(now.getTime() - 1));
+}
+
+/** The completions of one day: its latest completion time and how many rows were completed. */
+export interface CompletedDayGroup {
+  readonly date: Date;
+  /** The date in the stored text form. */
+  readonly key: string;
+  readonly count: number;
 }
 
 export interface TaskFilters {
@@ -119,6 +128,44 @@ export class TaskPeriodQueries {
     );
   }
 
+  /** Live one-off tasks of the scope, completed ones too (the tutorials' candidates). */
+  categorySimpleTasks(filters: TaskFilters = {}): Promise<Task[]> {
+    return this.select({ kind: 'simple', filters: listFilters(filters, false) });
+  }
+
+  /** Live occurrence copies of the scope that are not overdue at `now`. */
+  pendingClones(now: Date, filters: TaskFilters = {}): Promise<Task[]> {
+    return this.select({
+      kind: 'pendingClones',
+      cutoffDay: overdueCutoffDay(now),
+      filters: listFilters(filters, false),
+    });
+  }
+
+  /** Every live task row, repeating origins too, the latest change first. */
+  liveTasksByModified(): Promise<Task[]> {
+    return this.select({ kind: 'liveByModified' });
+  }
+
+  /**
+   * Up to `limit` days with tasks completed before `before`, the latest day first: each with its
+   * latest completion and the number of live completed rows of that day (origins count too).
+   */
+  async completedDayGroups(before: Date, limit: number): Promise<CompletedDayGroup[]> {
+    if (limit < 1) return [];
+    const dates = await this.reader.daos.tasks.completedDatesBefore(formatStoredDate(before));
+    const groups: { date: Date; count: number }[] = [];
+    for (const text of dates) {
+      const date = parseStoredDate(text);
+      if (Number.isNaN(date.getTime())) continue;
+      const group = groups.find((g) => isSameDay(g.date, date));
+      if (group) group.count++;
+      else if (groups.length >= limit) break;
+      else groups.push({ date, count: 1 });
+    }
+    return groups.map((g) => ({ date: g.date, key: formatStoredDate(g.date), count: g.count }));
+  }
+
   /** Any task row at all, removed ones included. */
   async hasTasks(): Promise<boolean> {
     return (await this.reader.daos.tasks.count()) >= 1;
@@ -127,11 +174,5 @@ export class TaskPeriodQueries {
   /** Live rows only: whether there is anything to show. */
   async hasLiveTasks(): Promise<boolean> {
     return (await this.reader.daos.tasks.countLive()) >= 1;
-  }
-
-  /** The listed task a tutorial shows: the newest copy, else the newest one-off task. */
-  async lastListedTask(): Promise<Task | undefined> {
-    const uid = await this.reader.daos.tasks.lastListedUid();
-    return uid === undefined ? undefined : this.reader.byUid(uid);
   }
 }

@@ -6,4 +6,4 @@ export { TaskCard } from './card/task-card';
 export { TaskScreensProvider, buildTaskScreens, type TaskScreensSources } from './task-screens-provider';
 export { useTaskScreens, type TaskScreens } from './task-screens-scope';
 export { TaskListController } from './list/task-list-controller';
-export { showTaskContextMenu, runTaskAction } from './list/task-context-menu';
+export { TaskListActions, useTaskListScope } from './list/task-list-actions';

@@ -24,3 +24,4 @@ export interface TaskScreens {
 const Scope = createScope<TaskScreens>('TaskScreens');
 export const TaskScreensScope = Scope.Provider;
 export const useTaskScreens = Scope.useRequired;
+export const useOptionalTaskScreens = Scope.useOptional;

@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { render, waitFor } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { AssetIcon, hasAssetIcon } from './asset-icon';
 import { cachedPicture, precachePicture } from './picture-cache';
 
 const lock = 'assets/icons/setting_lock.svg';
 
 describe('pictures loaded on demand', () => {
-  it('keep their place empty until their chunk arrived, then show their own picture', async () => {
+  it('draw the settings pictures at once, from the drawings every icon comes from', () => {
     expect(hasAssetIcon('assets/icons/setting_theme.svg')).toBe(true);
     render(<AssetIcon name="assets/icons/setting_theme.svg" size={30} />);
-    expect(document.querySelector('[data-asset="assets/icons/setting_theme.svg"]')?.tagName).toBe('SPAN');
-    await waitFor(() =>
-      expect(document.querySelector('[data-asset="assets/icons/setting_theme.svg"]')?.tagName).toBe('svg'),
-    );
+    expect(document.querySelector('[data-asset="assets/icons/setting_theme.svg"]')?.tagName).toBe('svg');
   });
 
   it('show at once once warmed, and load only once', async () => {

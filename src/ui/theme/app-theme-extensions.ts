@@ -135,6 +135,9 @@ const pin = (p: AppPalette) =>
       cellUnderlineThickness: 2,
       cursorLineThickness: 4,
     },
+    'fade',
+    true,
+    'start',
   );
 
 const photoPicker = (p: AppPalette) =>

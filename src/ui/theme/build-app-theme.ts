@@ -11,6 +11,7 @@ export function buildAppTheme(p: AppPalette): Theme {
     fontWeight: weight,
     color: primaryText,
   });
+  const focusRing = `2px solid ${css(fixedColours.lightAccent)}`;
   return createTheme({
     palette: {
       mode: p.brightness,
@@ -34,6 +35,25 @@ export function buildAppTheme(p: AppPalette): Theme {
       button: { fontSize: 14, fontWeight: 500 },
     },
     components: {
+      // A keyboard user always sees where the focus is: every control draws a ring.
+      MuiCssBaseline: {
+        styleOverrides: {
+          ':focus-visible': { outline: focusRing, outlineOffset: 2 },
+        },
+      },
+      MuiButtonBase: {
+        styleOverrides: {
+          root: { '&.Mui-focusVisible': { outline: focusRing, outlineOffset: 2 } },
+        },
+      },
+      MuiInputBase: {
+        styleOverrides: {
+          root: {
+            borderRadius: 4,
+            '&.Mui-focused:has(:focus-visible)': { outline: focusRing, outlineOffset: 2 },
+          },
+        },
+      },
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: { root: { minHeight: 36, minWidth: 48 } },

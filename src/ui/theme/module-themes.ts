@@ -66,6 +66,11 @@ export class PinThemeData {
       cellUnderlineThickness: number;
       cursorLineThickness: number;
     },
+    /** How a too long page title is cut. */
+    readonly titleOverflow: 'ellipsis' | 'fade' = 'ellipsis',
+    /** Success messages in the dialog's title and questions in its text, instead of the reverse. */
+    readonly swapDialogTexts = false,
+    readonly pageTextAlign: 'start' | 'center' = 'start',
   ) {}
 }
 

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { pictureUrl } from './picture';
 import { useIsDarkTheme } from '../theme/app-theme-provider';
 
 export const logoImage = 'assets/images/logoImage.png';
@@ -26,7 +27,7 @@ export async function preloadImages(
 }
 
 /**
- * The app logo, dark or light by the theme. Our stand-in is drawn as SVG; `onLocale` receives the
+ * The app logo, dark or light by the theme, preloaded; `onLocale` receives the
  * view's locale on every dependency change (the app hands it to its language controller).
  */
 export function AppLogo(props: {
@@ -41,24 +42,21 @@ export function AppLogo(props: {
     if (locale) onLocale?.(locale);
   }, [locale, onLocale, dark]);
   const size = props.size ?? 96;
+  const src = dark ? logoImageDark : logoImage;
+  // Preloaded, so that a theme switch shows the other picture decoded at once.
+  useEffect(() => {
+    void preloadImage(pictureUrl(dark ? logoImage : logoImageDark));
+  }, [dark]);
   return (
-    <svg
+    <img
+      role="img"
+      alt={props.label}
+      aria-label={props.label}
+      data-asset={src}
+      src={pictureUrl(src)}
       width={size}
       height={size}
-      viewBox="0 0 96 96"
-      role="img"
-      aria-label={props.label}
-      data-asset={dark ? logoImageDark : logoImage}
-    >
-      <rect x={8} y={8} width={80} height={80} rx={20} fill={dark ? '#FCBB6D' : '#F29A31'} />
-      <path
-        d="M28 50 l14 14 l26 -30"
-        fill="none"
-        stroke={dark ? '#253141' : '#FFFFFF'}
-        strokeWidth={9}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+      style={{ display: 'block' }}
+    />
   );
 }

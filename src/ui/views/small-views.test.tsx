@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { currentDot } from './page-dots';
 import { SeparatedRow } from './separated';
@@ -32,6 +32,28 @@ describe('small views', () => {
     expect(wheelItemLabel(['x', undefined], 1)).toBe('1');
     expect(wheelItemStyle({ size: 24, weight: 500 })).toEqual({ size: 16, weight: 500 });
     expect(wheelItemStyle({ weight: 500 })).toEqual({ weight: 500 });
+  });
+
+  it('the wheel turns by mouse wheel one step at a time and by drag to the nearest item', () => {
+    const got: number[] = [];
+    render(
+      <WheelPicker
+        label="h"
+        labels={['0', '1', '2', '3', '4', '5']}
+        initialIndex={1}
+        itemExtent={40}
+        onChanged={(i) => got.push(i)}
+      />,
+    );
+    const wheel = screen.getByRole('listbox', { name: 'h' });
+    fireEvent.wheel(wheel, { deltaY: 100 });
+    fireEvent.wheel(wheel, { deltaY: -100 });
+    // Dragging up by two items and a bit settles two items on.
+    fireEvent.pointerDown(wheel, { clientY: 200, pointerId: 1 });
+    fireEvent.pointerMove(wheel, { clientY: 150, pointerId: 1 });
+    fireEvent.pointerUp(wheel, { clientY: 115, pointerId: 1 });
+    fireEvent.click(screen.getAllByRole('option')[0]!);
+    expect(got).toEqual([2, 1, 3]);
   });
 
   it('the wheel is operated by keyboard and reports the index', async () => {

@@ -1,4 +1,9 @@
 import type { ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import { useOptionalNavigator } from '../../framework/navigator-view';
+import { AssetIcon } from '../assets/asset-icon';
+import { useKitTexts } from '../kit-texts';
+import { useIsRightToLeft } from './use-text-direction';
 import { useAppPalette } from '../theme/app-theme-provider';
 import { css } from '../theme/argb';
 import { textStyleCss } from '../theme/text-style';
@@ -13,6 +18,10 @@ export function TitledPage(props: {
   addLabel?: string;
 }) {
   const p = useAppPalette();
+  const kit = useKitTexts();
+  const rtl = useIsRightToLeft();
+  // Every page opened over another has a way back on screen.
+  const navigator = useOptionalNavigator();
   return (
     <div style={{ position: 'relative', minHeight: '100%', background: css(p.colours.background) }}>
       <header
@@ -29,7 +38,18 @@ export function TitledPage(props: {
           boxShadow: 'none',
         }}
       >
-        <span />
+        <span style={{ display: 'flex', paddingInlineStart: 8 }}>
+          {navigator?.canPop ? (
+            <IconButton aria-label={kit.buttonBack} onClick={() => void navigator.pop()}>
+              <AssetIcon
+                name="back"
+                size={24}
+                color={0xfffcbb6d}
+                style={rtl ? { transform: 'scaleX(-1)' } : undefined}
+              />
+            </IconButton>
+          ) : null}
+        </span>
         <h1 style={{ margin: 0, textAlign: 'center', ...textStyleCss(p.titleStyle) }}>{props.title}</h1>
         <span style={{ justifySelf: 'end', display: 'flex' }}>{props.actions}</span>
       </header>

@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { textStyleCss, type TextStyle } from '../theme/text-style';
 
 /** A style drawn through a copy at size / 1.5 scaled by 1.5, as the wheel draws its items. */
@@ -38,6 +38,43 @@ export function WheelPicker(props: {
     } else if (e.key === 'Home') select(0);
     else if (e.key === 'End') select(n - 1);
   };
+  // A drag moves the wheel with the pointer and settles on the nearest item; a mouse wheel steps.
+  const drag = useRef<{ y: number; from: number; moved: boolean } | undefined>(undefined);
+  const [offset, setOffset] = useState(0);
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    drag.current = { y: e.clientY, from: current, moved: false };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    const dy = e.clientY - d.y;
+    if (Math.abs(dy) > 3) d.moved = true;
+    setOffset(dy);
+  };
+  const dragged = useRef(false);
+  const onPointerUp = (e: PointerEvent) => {
+    const d = drag.current;
+    drag.current = undefined;
+    setOffset(0);
+    dragged.current = d?.moved === true;
+    if (d?.moved) select(d.from - Math.round((e.clientY - d.y) / props.itemExtent));
+  };
+  const box = useRef<HTMLDivElement>(null);
+  const latest = useRef({ current, select });
+  latest.current = { current, select };
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    // Not passive, so the page does not scroll while the wheel turns.
+    const onWheel = (e: WheelEvent) => {
+      if (e.deltaY === 0) return;
+      e.preventDefault();
+      latest.current.select(latest.current.current + (e.deltaY > 0 ? 1 : -1));
+    };
+    el.addEventListener('wheel', onWheel, { passive: false });
+    return () => el.removeEventListener('wheel', onWheel);
+  }, []);
   const selected = wheelItemStyle(props.selectedStyle);
   const unselected = wheelItemStyle(props.unselectedStyle);
   return (
@@ -46,13 +83,25 @@ export function WheelPicker(props: {
       tabIndex={0}
       aria-label={props.label}
       aria-activedescendant={n > 0 ? `wheel-${props.label}-${current}` : undefined}
+      ref={box}
       onKeyDown={onKey}
-      style={{ height: props.itemExtent * 3, overflow: 'hidden', position: 'relative' }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      style={{
+        height: props.itemExtent * 3,
+        overflow: 'hidden',
+        position: 'relative',
+        touchAction: 'none',
+        cursor: 'grab',
+        userSelect: 'none',
+      }}
     >
       <div
         style={{
-          transform: `translateY(${(1 - current) * props.itemExtent}px)`,
-          transition: 'transform 150ms',
+          transform: `translateY(${(1 - current) * props.itemExtent + offset}px)`,
+          transition: drag.current ? 'none' : 'transform 150ms',
         }}
       >
         {props.labels.map((_, k) => {
@@ -64,7 +113,11 @@ export function WheelPicker(props: {
               id={`wheel-${props.label}-${k}`}
               role="option"
               aria-selected={k === current}
-              onClick={() => select(k)}
+              onClick={() => {
+                // The click that ends a drag is not a choice of the item under the pointer.
+                if (dragged.current) dragged.current = false;
+                else select(k);
+              }}
               style={{
                 height: props.itemExtent,
                 display: 'flex',

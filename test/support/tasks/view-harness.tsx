@@ -11,6 +11,9 @@ const englishButtons = {
   buttonDone: 'Done',
   buttonDelete: 'Delete',
   buttonContinue: 'Continue',
+  buttonYes: 'Yes',
+  buttonNo: 'No',
+  buttonSave: 'Save',
 };
 
 /** English app texts, theme, crash reporter and dialogs, as the app root provides them. */

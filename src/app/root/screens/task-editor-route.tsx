@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../../framework/navigator-view';
-import { EditorBindingAdapter, TaskEditorPage } from '../../../tasks/views';
+import { EditorBindingAdapter, TaskEditorPage, useTaskScreens } from '../../../tasks/views';
 import { useTaskControllers, type TaskEditorRouteArgs } from '../../../tasks/task-controllers-scope';
 import type { Task } from '../../../data/entities/task';
 import { createBrowserImagePicker, createBrowserVoiceRecorder } from '../../../platform/media/browser';
@@ -20,7 +20,8 @@ export default function TaskEditorRoute({ args }: { args: unknown; name: string 
   const a = (args ?? {}) as TaskEditorRouteArgs;
   const navigator = useNavigator();
   const { editor } = useTaskControllers();
-  const binding = useMemo(() => new EditorBindingAdapter(editor), [editor]);
+  const screens = useTaskScreens();
+  const binding = useMemo(() => new EditorBindingAdapter(editor, screens.firstWeekday), [editor, screens]);
   useEffect(() => {
     void editor.add({ kind: 'TaskEditorStartedEvent', taskUid: a.taskUid, date: a.date, asCopy: a.asCopy });
   }, [editor, a.taskUid, a.date, a.asCopy]);
@@ -34,6 +35,8 @@ export default function TaskEditorRoute({ args }: { args: unknown; name: string 
     <TaskEditorPage
       editor={binding}
       original={original}
+      asCopy={a.asCopy}
+      firstWeekday={screens.firstWeekday()}
       initialTitle={a.text}
       media={browserMedia()}
       close={(saved?: Task) => void navigator.pop(saved)}

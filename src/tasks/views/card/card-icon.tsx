@@ -48,11 +48,11 @@ function styleOf(colour: string | undefined): CSSProperties {
 }
 
 /** A 16 px glyph, decorative like the Material icon it replaces (hidden from assistive tools). */
-export function CardIcon(props: { paths: readonly string[]; label?: string; colour?: string }) {
+export function CardIcon(props: { paths: readonly string[]; colour?: string; indicator?: string }) {
   return (
     <svg
       aria-hidden
-      aria-label={props.label}
+      data-indicator={props.indicator}
       focusable="false"
       viewBox="0 0 24 24"
       style={styleOf(props.colour)}

@@ -1,4 +1,11 @@
-import { useState, type CSSProperties, type MouseEvent } from 'react';
+import {
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+} from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import { calendarDaysBetween, startOfDay } from '../../dates/calendar';
@@ -8,8 +15,14 @@ import type { Task } from '../../../data/entities/task';
 import { useMessagesLocale } from '../../../l10n/messages-provider';
 import { IMPORTANCE_COLOURS } from '../editor/task-bar-buttons';
 import { CardIcon, cardIcons } from './card-icon';
+import { categoryIconSet, iconAssetPath } from '../../../categories';
+import { AssetIcon } from '../../../ui/assets/asset-icon';
+import { useTaskListScope } from '../list/task-list-actions';
+
+const LONG_PRESS_MS = 500;
 
 const dim = (hex: string, dimmed: boolean) => (dimmed ? `${hex}80` : hex);
+const dimArgb = (argb: number, dimmed: boolean) => (dimmed ? ((argb & 0xffffff) | 0x80000000) >>> 0 : argb);
 const hexOf = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
 // A formatter costs far more to build than to use; a list mounts cards by the screenful.
@@ -78,18 +91,68 @@ export function TaskCard(props: TaskCardProps) {
     task.notifyDate && (!task.time || ((props.hideNearDate ?? true) && daysAhead <= 1 && !overdue))
       ? formatter(locale, 'time').format(task.notifyDate)
       : undefined;
-  const icon = (paths: readonly string[], colour: string, label: string) => (
-    <CardIcon paths={paths} label={label} colour={dim(colour, !open)} />
+  const icon = (paths: readonly string[], colour: string, indicator: string) => (
+    <CardIcon paths={paths} colour={dim(colour, !open)} indicator={indicator} />
   );
+  const scope = useTaskListScope();
+  const longPress =
+    props.onLongPress ??
+    (scope ? (at: { x: number; y: number }) => scope.openMenu(task, !open, at) : undefined);
+  // A press held still for half a second opens the menu; the tap that ends it is not a tap.
+  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number; fired: boolean }>(
+    undefined,
+  );
+  const endPress = () => {
+    if (press.current) clearTimeout(press.current.timer);
+  };
+  const onPointerDown = (e: PointerEvent) => {
+    if (!longPress || e.button !== 0) return;
+    endPress();
+    const at = { x: e.clientX, y: e.clientY };
+    const p = {
+      x: at.x,
+      y: at.y,
+      fired: false,
+      timer: setTimeout(() => {
+        p.fired = true;
+        longPress(at);
+      }, LONG_PRESS_MS),
+    };
+    press.current = p;
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const p = press.current;
+    if (p && !p.fired && (Math.abs(e.clientX - p.x) > 10 || Math.abs(e.clientY - p.y) > 10)) endPress();
+  };
   const onContext = (e: MouseEvent) => {
-    if (!props.onLongPress) return;
+    if (!longPress) return;
     e.preventDefault();
-    props.onLongPress({ x: e.clientX, y: e.clientY });
+    endPress();
+    if (press.current?.fired) return;
+    longPress({ x: e.clientX, y: e.clientY });
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (!longPress || !(e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey))) return;
+    e.preventDefault();
+    const r = (e.currentTarget as HTMLElement).getBoundingClientRect();
+    longPress({ x: r.left + 20, y: r.top + r.height / 2 });
+  };
+  const onTap = () => {
+    if (press.current?.fired) {
+      press.current = undefined;
+      return;
+    }
+    props.onTap?.();
   };
   return (
     <div
       data-task-uid={task.uid}
       onContextMenu={onContext}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endPress}
+      onPointerCancel={endPress}
+      onKeyDown={onKeyDown}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -119,7 +182,7 @@ export function TaskCard(props: TaskCardProps) {
       ) : (
         <span style={noCheckStyle} />
       )}
-      <ButtonBase onClick={props.onTap} sx={bodySx}>
+      <ButtonBase onClick={onTap} sx={bodySx} aria-haspopup={longPress ? 'menu' : undefined}>
         <div style={dimmed ? dimmedTitleStyle : titleStyle}>{task.title}</div>
         <div style={lineStyle}>
           {task.notifyDate ? (
@@ -152,6 +215,12 @@ export function TaskCard(props: TaskCardProps) {
           ) : null}
         </div>
       </ButtonBase>
+      <AssetIcon
+        name={iconAssetPath(categoryIconSet, category?.icon ?? categoryIconSet.defaultName)}
+        size={40}
+        color={dimArgb(category?.color ?? 0xfffe8744, dimmed)}
+        style={{ margin: '0 4px' }}
+      />
     </div>
   );
 }

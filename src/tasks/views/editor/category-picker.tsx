@@ -12,17 +12,10 @@ import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
 import { IconGlyph } from '../../../categories';
-import { habitIconNames, iconAssetPath, type IconSet } from '../../../categories';
+import { categoryIconSet, iconAssetPath } from '../../../categories';
 import { CategoryEditorPage } from '../../../categories';
 
 const MARKER = 0xfffcbb6d;
-
-export const categoryIconSet: IconSet = {
-  defaultName: 'question_mark_circle',
-  folder: 'assets/icons/custom/',
-  extension: 'svg',
-  names: new Set<string>([...habitIconNames, 'balance', 'question_mark_circle']),
-};
 
 /** Neither the link nor its category is removed. */
 export function categoryLinkIsVisible(entry: TaskCategory): boolean {

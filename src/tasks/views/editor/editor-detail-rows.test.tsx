@@ -8,7 +8,28 @@ import { MemoryImagePicker } from '../../../platform/media/memory';
 import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
 import { task } from '../../../../test/support/tasks/task-fixtures';
 import { viewHarness } from '../../../../test/support/tasks/view-harness';
-import { EditorDetailRows, type EditorMedia } from './editor-detail-rows';
+import {
+  EditorCategoryRow,
+  EditorPhotoRows,
+  EditorReminderButton,
+  EditorScheduleRows,
+  EditorVoiceRows,
+  type EditorMedia,
+  type EditorRowsProps,
+} from './editor-detail-rows';
+import { Regularity } from '../../../data/entities/regularity';
+
+function EditorRows(props: EditorRowsProps & { isNewOrCopy?: boolean }) {
+  return (
+    <>
+      <EditorCategoryRow {...props} />
+      <EditorVoiceRows {...props} />
+      <EditorScheduleRows {...props} isNewOrCopy={props.isNewOrCopy ?? false} />
+      <EditorPhotoRows {...props} />
+      <EditorReminderButton {...props} />
+    </>
+  );
+}
 import type { PhotoPermissions } from './photo-source-menu';
 
 let restore: () => void;
@@ -17,22 +38,27 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-const editing = (t: Task): TaskEditorEditing => ({
+const editing = (t: Task, rule?: Regularity): TaskEditorEditing => ({
   kind: 'TaskEditorEditing',
   task: t,
   categories: [],
-  rule: undefined,
+  rule,
   focusSubTask: undefined,
   busy: false,
   hasOverdueOccurrences: false,
   changed: false,
 });
 
-async function open(t: Task, media?: EditorMedia) {
+async function open(
+  t: Task,
+  media?: EditorMedia,
+  options: { rule?: Regularity; isNewOrCopy?: boolean } = {},
+) {
   const posted: TaskEditorEvent[] = [];
   await viewHarness().mount(
-    <EditorDetailRows
-      state={editing(t)}
+    <EditorRows
+      state={editing(t, options.rule)}
+      isNewOrCopy={options.isNewOrCopy}
       colour="#000"
       firstWeekday={1}
       media={media}
@@ -48,8 +74,8 @@ describe('editor rows: reminder and time', () => {
   it('the reminder starts today at the next hour and posts the wheels and the insistent flag', async () => {
     const { posted, user } = await open(task('t', { nextDate: new Date(2024, 4, 5) }));
     await user.click(screen.getByRole('button', { name: 'Task reminder' }));
-    // The sheet's date row comes after the editor's own date field.
-    expect((screen.getAllByLabelText('Task date').at(-1) as HTMLInputElement).value).toBe('2024-05-10');
+    // The sheet's date, read in the locale's order, opens the month calendar.
+    expect(screen.getByRole('button', { name: 'Task date' }).textContent).toBe('5/10/2024');
     const hours = screen.getByRole('listbox', { name: 'hour' });
     expect(hours.getAttribute('aria-activedescendant')).toBe('wheel-hour-15');
     hours.focus();
@@ -142,5 +168,78 @@ describe('editor rows: categories', () => {
     expect(screen.getByRole('dialog', { name: 'Select a category' })).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Done' }));
     expect(screen.queryByRole('dialog', { name: 'Select a category' })).toBeNull();
+  });
+});
+
+describe('editor rows: dates', () => {
+  const weekly = new Regularity({
+    uid: 'week_1_4_0',
+    created: new Date(2024, 0, 1),
+    type: 'week',
+    period: 1,
+    days: [3],
+  });
+
+  it('the date row reads the date with its period word and opens a month calendar', async () => {
+    const { posted, user } = await open(task('t', { nextDate: new Date(2024, 4, 12, 23, 59, 59) }));
+    expect(screen.getByRole('button', { name: /Task date/ }).textContent).toContain(
+      '5/12/2024, during the week',
+    );
+    await user.click(screen.getByRole('button', { name: /Task date/ }));
+    const calendar = screen.getByRole('grid', { name: 'May 2024' });
+    // Days before today cannot be chosen; the week starts on Monday.
+    expect((screen.getByRole('gridcell', { name: 'May 9, 2024' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(calendar.querySelector('[role="columnheader"]')?.textContent).toBe('Mon');
+    await user.click(screen.getByRole('gridcell', { name: 'May 20, 2024' }));
+    await user.click(screen.getByRole('button', { name: 'DONE' }));
+    expect(posted).toEqual([{ kind: 'DateChosenEvent', date: new Date(2024, 4, 20) }]);
+  });
+
+  it('Back in the calendar posts nothing', async () => {
+    const { posted, user } = await open(task('t'));
+    await user.click(screen.getByRole('button', { name: /Task date/ }));
+    await user.click(screen.getByRole('button', { name: 'BACK' }));
+    expect(posted).toEqual([]);
+  });
+
+  it('a date before today is drawn in the overdue colour', async () => {
+    await open(task('t', { nextDate: new Date(2024, 4, 8) }));
+    const value = screen
+      .getByRole('button', { name: /Task date/ })
+      .querySelector('[data-testid="row-value"]');
+    expect((value as HTMLElement).style.color).toBe('rgb(242, 140, 143)');
+  });
+
+  it('a repeating task shows its start, the next occurrence and an open end', async () => {
+    const t = task('t', {
+      nextDate: new Date(2024, 4, 15, 23, 59, 59),
+      regularityUid: weekly.uid,
+      regularityStart: new Date(2024, 4, 10),
+    });
+    await open(t, undefined, { rule: weekly });
+    expect(screen.getByRole('button', { name: /^Start/ }).textContent).toContain('5/10/2024, today');
+    expect(screen.getByTestId('next-occurrence').textContent).toBe('Next task: 5/15/2024');
+    expect(screen.getByRole('button', { name: /^End/ }).textContent).toContain('Indefinite');
+  });
+
+  it('a new repeating task without an end shows no end value', async () => {
+    const t = task('t', { nextDate: new Date(2024, 4, 15, 23, 59, 59), regularityUid: weekly.uid });
+    await open(t, undefined, { rule: weekly, isNewOrCopy: true });
+    expect(screen.getByRole('button', { name: /^End/ }).textContent).toBe('End');
+  });
+
+  it("the reminder row reads the date and time in the locale's format", async () => {
+    await open(task('t', { notifyDate: new Date(2026, 11, 30, 15, 0) }));
+    expect(screen.getByText('12/30/26, 3:00 PM')).toBeTruthy();
+  });
+});
+
+describe('editor rows: the repeat row', () => {
+  it.each([
+    ['a task stored for today (read back at midnight) may be made regular', new Date(2024, 4, 10), true],
+    ['a task of an earlier day may not', new Date(2024, 4, 9, 23, 59, 59), false],
+  ])('%s', async (_, nextDate, shown) => {
+    await open(task('t', { nextDate }));
+    expect(screen.queryByRole('button', { name: 'Make it regular' }) !== null).toBe(shown);
   });
 });

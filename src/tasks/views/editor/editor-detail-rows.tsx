@@ -1,16 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import CloseIcon from '@mui/icons-material/Close';
-import EventIcon from '@mui/icons-material/EventAvailable';
-import MicIcon from '@mui/icons-material/Mic';
-import BellIcon from '@mui/icons-material/Notifications';
-import PhotoIcon from '@mui/icons-material/AddAPhoto';
-import ReplayIcon from '@mui/icons-material/Replay';
-import ScheduleIcon from '@mui/icons-material/Schedule';
+import { AssetIcon } from '../../../ui/assets/asset-icon';
+import { useAppPalette } from '../../../ui/theme/app-theme-provider';
+import { css, type Argb } from '../../../ui/theme/argb';
+import { showDatePickerDialog } from './date-picker-dialog';
+import { dateWithWhen, isBeforeToday, shortDate } from './date-with-when';
 import { currentTime } from '../../../core/clock/clock';
 import { endOfDay } from '../../../data/entities/date-helpers';
-import { Regularity } from '../../../data/entities/regularity';
 import { TimeOfDayValue } from '../../../data/entities/stored-values';
 import type { Task } from '../../../data/entities/task';
 import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
@@ -18,11 +15,7 @@ import type { ImagePicker, VoiceRecorder } from '../../../platform/media/interfa
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { useKitTexts } from '../../../ui/kit-texts';
 import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
-import {
-  CategoryPickerSheet,
-  TaskCategoryLine,
-  categoryLinkIsVisible,
-} from './category-picker';
+import { CategoryPickerSheet, TaskCategoryLine, categoryLinkIsVisible } from './category-picker';
 import { useCrashReporter } from '../../../core/reporting/reporting-scopes';
 import { showConfirmSheet } from './confirm-sheet';
 import { initialReminder, initialTimeOfDay } from './editor-picker-values';
@@ -33,8 +26,8 @@ import {
   type PhotoSource,
 } from './photo-source-menu';
 import { showReminderSheet } from './reminder-sheet';
-import { showTimeWheelSheet } from './time-wheel-sheet';
-import { RepeatRuleEditor } from '../repeat-rule/repeat-rule-editor';
+import { showTimeWheelSheet, wheelTextsFor } from './time-wheel-sheet';
+import { useRegularityPicker } from '../repeat-rule/use-regularity-picker';
 import { describeRule } from '../view/rule-text';
 
 export const PHOTO_LIMIT = 15;
@@ -46,69 +39,125 @@ export interface EditorMedia {
   readonly permissions?: PhotoPermissions;
 }
 
-const wheelTexts = { hour: 'hour', minute: 'minute' };
-
 /** Drops the keyboard focus before a picker opens. */
 const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const parseDay = (text: string): Date | undefined => {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
+const iconSize = 24;
+
+/** A row that adds something: a muted icon and its text; the whole row is one button. */
+export function AddRow(props: { icon: string; text: string; onTap: () => void; disabled?: boolean }) {
+  const p = useAppPalette();
+  return (
+    <ButtonBase
+      disabled={props.disabled}
+      onClick={props.onTap}
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-start',
+        gap: 1,
+        py: 1,
+        width: '100%',
+        borderRadius: '5px',
+      }}
+    >
+      <AssetIcon name={props.icon} size={iconSize} color={p.colours.secondaryText} />
+      <span style={twoLines}>{props.text}</span>
+    </ButtonBase>
+  );
+}
+
+const twoLines: CSSProperties = {
+  textAlign: 'start',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
 };
 
-function Row(props: {
-  icon: ReactNode;
-  label: string;
-  children: ReactNode;
+/** A row that shows a value: the icon, a title, the value under it, an optional clear button. */
+export function ValueRow(props: {
+  icon: string;
+  colour: Argb;
+  title: string;
+  value?: string;
+  overdue?: boolean;
+  muted?: boolean;
+  onTap?: () => void;
   onClear?: () => void;
   clearLabel?: string;
 }) {
+  const p = useAppPalette();
+  const muted = props.muted ? p.colours.secondaryText : undefined;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 15 }}>
-      {props.icon}
-      <label style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <span>{props.label}</span>
-        {props.children}
-      </label>
+    <div style={{ display: 'flex', alignItems: 'flex-start', marginBottom: 15 }}>
+      <ButtonBase
+        disabled={!props.onTap}
+        onClick={props.onTap}
+        sx={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'start', borderRadius: '5px' }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <AssetIcon name={props.icon} size={iconSize} color={muted ?? props.colour} />
+          <span style={{ ...twoLines, color: muted !== undefined ? css(muted) : undefined }}>
+            {props.title}
+          </span>
+        </span>
+        {props.value !== undefined ? (
+          <span
+            data-testid="row-value"
+            style={{
+              display: 'block',
+              paddingInlineStart: 32,
+              fontSize: 14,
+              color: props.overdue ? '#F28C8F' : css(p.colours.secondaryText),
+            }}
+          >
+            {props.value}
+          </span>
+        ) : null}
+      </ButtonBase>
       {props.onClear ? (
         <IconButton size="small" aria-label={props.clearLabel} onClick={props.onClear}>
-          <CloseIcon sx={{ fontSize: 20 }} />
+          <AssetIcon name="assets/icons/close.svg" size={20} color={p.colours.secondaryText} />
         </IconButton>
       ) : null}
     </div>
   );
 }
 
-/** The value rows of the editor: date, time, reminder, deadline, repeat rule, categories, voice notes and photos. */
-export function EditorDetailRows(props: {
-  state: TaskEditorEditing;
-  colour: string;
-  firstWeekday: number;
-  media?: EditorMedia;
+export interface EditorRowsProps {
+  readonly state: TaskEditorEditing;
+  readonly colour: string;
+  readonly firstWeekday: number;
+  readonly media?: EditorMedia;
   post(event: TaskEditorEvent): void;
-}) {
-  const { state, post, colour } = props;
+}
+
+const argbOf = (hex: string): Argb => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
+
+/** What the editor's rows and its bottom bar open: pickers, questions and the media. */
+export function useEditorActions(props: EditorRowsProps) {
+  const { state, post } = props;
   const task: Task = state.task;
   const m = useAppMessages();
   const kit = useKitTexts();
   const { locale } = useMessagesLocale();
   const dialogs = useDialogService();
   const reporter = useCrashReporter();
-  const [ruleOpen, setRuleOpen] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const icon = (I: typeof EventIcon) => <I sx={{ fontSize: 24, color: colour }} />;
   const rule = state.rule;
-  const now = currentTime();
-  const minDay = dayText(task.regularityStart && task.regularityStart > now ? task.regularityStart : now);
+  const wheelTexts = wheelTextsFor(locale);
 
+  // Errors of a picker or a question must not vanish in a click handler.
+  const run = (action: () => Promise<unknown>) => () =>
+    void action().catch(
+      (error: unknown) => void reporter?.recordError(error, undefined, { reason: 'editor action' }),
+    );
   const refused = async (source: PhotoSource) => {
     const text = source === 'camera' ? m.cameraPermissionDeniedMsg : m.galleryPermissionDeniedMsg;
     if (await showConfirmSheet(dialogs, text, { confirmLabel: m.soundRecordOpenSettingsBtn }))
       await props.media?.permissions?.openAppSettings();
   };
   const addPhotos = async () => {
+    hideKeyboard();
     const images = props.media?.images;
     if (!images || state.busy) return;
     const live = task.livePhotos.length;
@@ -156,6 +205,8 @@ export function EditorDetailRows(props: {
         insistent: task.notifyInsistent,
         showDate: !rule,
         acceptPast: rule !== undefined,
+        locale,
+        firstWeekday: props.firstWeekday,
       },
       {
         ...wheelTexts,
@@ -167,6 +218,37 @@ export function EditorDetailRows(props: {
     );
     if (chosen) post({ kind: 'ReminderChosenEvent', dateTime: chosen.dateTime, insistent: chosen.insistent });
   };
+  const notBeforeNow = (d: Date) => {
+    const now = currentTime();
+    return d.getTime() < now.getTime() ? now : d;
+  };
+  const chooseDate = async (mode: 'date' | 'deadline' | 'start') => {
+    hideKeyboard();
+    const now = currentTime();
+    const options =
+      mode === 'start'
+        ? {
+            initial: task.regularityStart ?? now,
+            first: now,
+            last: task.deadline,
+            title: m.taskRegularityStartTitle,
+          }
+        : {
+            initial: mode === 'date' ? task.nextDate : (task.deadline ?? task.nextDate),
+            first: task.regularityStart ?? now,
+            title: mode === 'date' ? m.taskChangeTaskDeadLineTitle : m.taskRegularityChangeTaskDeadLineTitle,
+          };
+    const day = await showDatePickerDialog(dialogs, {
+      ...options,
+      initial: notBeforeNow(options.initial),
+      firstWeekday: props.firstWeekday,
+      locale,
+    });
+    if (!day) return;
+    if (mode === 'date') post({ kind: 'DateChosenEvent', date: day });
+    else if (mode === 'deadline') post({ kind: 'DeadlineChosenEvent', date: endOfDay(day) });
+    else post({ kind: 'StartDateChosenEvent', date: day, firstWeekday: props.firstWeekday });
+  };
   const removePhoto = async (photo: Task['photos'][number]) => {
     if (await showConfirmSheet(dialogs, m.taskPageDeletePhoto, { confirmLabel: kit.buttonDelete }))
       post({ kind: 'PhotoRemovedEvent', photo });
@@ -175,17 +257,8 @@ export function EditorDetailRows(props: {
     if (await showConfirmSheet(dialogs, m.taskPageDeleteAudio, { confirmLabel: kit.buttonDelete }))
       post({ kind: 'VoiceNoteRemovedEvent', voiceNote });
   };
-  // Errors of a picker or a question must not vanish in a click handler.
-  const run = (action: () => Promise<unknown>) => () =>
-    void action().catch(
-      (error: unknown) => void reporter?.recordError(error, undefined, { reason: 'editor action' }),
-    );
-  const openPicker = () => {
-    hideKeyboard();
-    setPickerOpen(true);
-  };
-
   const recordVoice = async () => {
+    hideKeyboard();
     const voice = props.media?.voice;
     if (!voice) return;
     const recording = await voice.start();
@@ -193,10 +266,30 @@ export function EditorDetailRows(props: {
     if (stop) post({ kind: 'VoiceNoteAddedEvent', recording: await recording.stop() });
     else recording.cancel();
   };
+  return {
+    run,
+    addPhotos,
+    chooseTime,
+    chooseReminder,
+    chooseDate,
+    removePhoto,
+    removeVoiceNote,
+    recordVoice,
+  };
+}
 
+/** The categories of the task, with the picker they open. */
+export function EditorCategoryRow(props: EditorRowsProps) {
+  const { state, post } = props;
+  const task = state.task;
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const openPicker = () => {
+    hideKeyboard();
+    setPickerOpen(true);
+  };
   if (task.completed) return <TaskCategoryLine links={task.categories} chipsEnabled={false} />;
   return (
-    <div>
+    <>
       <TaskCategoryLine
         links={task.categories.filter(categoryLinkIsVisible)}
         chipsEnabled
@@ -206,146 +299,246 @@ export function EditorDetailRows(props: {
       {pickerOpen ? (
         <CategoryPickerSheet state={state} post={post} onClose={() => setPickerOpen(false)} />
       ) : null}
-      <Row
-        icon={icon(BellIcon)}
-        label={m.notifyAboutTask}
-        onClear={task.notifyDate ? () => post({ kind: 'ReminderClearedEvent' }) : undefined}
-        clearLabel={`${kit.buttonDelete}: ${m.notifyAboutTask}`}
-      >
-        <ButtonBase
-          aria-label={m.notifyAboutTask}
-          onClick={run(chooseReminder)}
-          sx={{ justifyContent: 'flex-start', minHeight: 24 }}
-        >
-          {task.notifyDate
-            ? `${dayText(task.notifyDate)} ${pad(task.notifyDate.getHours())}:${pad(task.notifyDate.getMinutes())}`
-            : ''}
-        </ButtonBase>
-      </Row>
-      <Row
-        icon={icon(EventIcon)}
-        label={rule ? m.taskDeadlineTitle : m.taskChangeTaskDeadLineTitle}
-        onClear={rule && task.deadline ? () => post({ kind: 'DeadlineClearedEvent' }) : undefined}
-        clearLabel={`${kit.buttonDelete}: ${m.taskDeadlineTitle}`}
-      >
-        <input
-          type="date"
-          aria-label={rule ? m.taskDeadlineTitle : m.taskChangeTaskDeadLineTitle}
-          min={minDay}
-          value={rule ? (task.deadline ? dayText(task.deadline) : '') : dayText(task.nextDate)}
-          onChange={(e) => {
-            const d = parseDay(e.target.value);
-            if (!d) return;
-            post(
-              rule
-                ? { kind: 'DeadlineChosenEvent', date: endOfDay(d) }
-                : { kind: 'DateChosenEvent', date: d },
-            );
-          }}
-        />
-      </Row>
-      <Row
-        icon={icon(ScheduleIcon)}
-        label={m.taskTimeTitle}
-        onClear={task.time ? () => post({ kind: 'TimeChangedEvent', time: undefined }) : undefined}
-        clearLabel={`${kit.buttonDelete}: ${m.taskTimeTitle}`}
-      >
-        <ButtonBase
-          aria-label={m.taskTimeTitle}
-          onClick={run(chooseTime)}
-          sx={{ justifyContent: 'flex-start', minHeight: 24 }}
-        >
-          {task.time ? `${pad(task.time.hour)}:${pad(task.time.minute)}` : ''}
-        </ButtonBase>
-      </Row>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 15 }}>
-        <ButtonBase onClick={() => setRuleOpen(true)} sx={{ flex: 1, justifyContent: 'flex-start', gap: 1 }}>
-          <ReplayIcon sx={{ fontSize: 24, color: rule ? colour : undefined }} />
-          <span>{rule ? describeRule(m, locale, rule, props.firstWeekday) : m.taskRegularityButton}</span>
-        </ButtonBase>
-        {rule ? (
-          <IconButton
-            size="small"
-            aria-label={`${kit.buttonDelete}: ${m.taskRegularityButton}`}
-            onClick={() => post({ kind: 'RepeatRuleClearedEvent' })}
-          >
-            <CloseIcon sx={{ fontSize: 20 }} />
-          </IconButton>
-        ) : null}
-      </div>
-      {ruleOpen ? (
-        <RepeatRuleEditor
-          rule={rule}
-          monthHint={m.regularityMonthTaskLastDayHint}
-          firstWeekday={props.firstWeekday}
-          onCancel={() => setRuleOpen(false)}
-          onResult={(content) => {
-            setRuleOpen(false);
-            post({
-              kind: 'RepeatRuleChosenEvent',
-              rule: new Regularity(
-                {
-                  uid: content.uid,
-                  created: currentTime(),
-                  type: content.type,
-                  period: content.period,
-                  days: content.days,
-                  byTwoWeeks: content.byTwoWeeks,
-                },
-                typeof content.daysMask === 'number' ? content.daysMask : undefined,
-              ),
-              firstWeekday: props.firstWeekday,
-            });
-          }}
-        />
-      ) : null}
+    </>
+  );
+}
+
+/** The voice notes of the task and the row that records one. */
+export function EditorVoiceRows(props: EditorRowsProps) {
+  const task = props.state.task;
+  const m = useAppMessages();
+  const kit = useKitTexts();
+  const p = useAppPalette();
+  const actions = useEditorActions(props);
+  return (
+    <>
       {task.liveSounds.map((s, i) => (
         <div key={s.entity.uid} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <MicIcon sx={{ fontSize: 20 }} />
+          <AssetIcon name="assets/icons/mic.svg" size={20} color={argbOf(props.colour)} />
           <span style={{ flex: 1 }}>{`${m.addSoundItemText} ${i + 1}`}</span>
           <IconButton
             size="small"
             aria-label={`${kit.buttonDelete}: ${m.addSoundItemText} ${i + 1}`}
-            onClick={run(() => removeVoiceNote(s))}
+            onClick={actions.run(() => actions.removeVoiceNote(s))}
           >
-            <CloseIcon sx={{ fontSize: 20 }} />
+            <AssetIcon name="assets/icons/close.svg" size={20} color={p.colours.secondaryText} />
           </IconButton>
         </div>
       ))}
-      {task.livePhotos.length > 0 ? (
+      {props.media?.voice ? (
+        <AddRow
+          icon="assets/icons/mic.svg"
+          text={m.addSoundItemText}
+          onTap={actions.run(actions.recordVoice)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** Reminder, date, time, repeat start, repeat rule and the next occurrence. */
+export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boolean }) {
+  const { state, post } = props;
+  const task: Task = state.task;
+  const m = useAppMessages();
+  const kit = useKitTexts();
+  const { locale } = useMessagesLocale();
+  const p = useAppPalette();
+  const actions = useEditorActions(props);
+  const colour = argbOf(props.colour);
+  const rule = state.rule;
+  const now = currentTime();
+  const when = (d: Date) => dateWithWhen(m, locale, d, now, props.firstWeekday);
+  const pickRule = useRegularityPicker();
+  const dateTime = (d: Date) =>
+    new Intl.DateTimeFormat(locale, { dateStyle: 'short', timeStyle: 'short' }).format(d);
+  // The one repeat-rule picker of the app, shared with the habit editor.
+  const openRule = actions.run(async () => {
+    hideKeyboard();
+    const chosen = await pickRule({
+      rule,
+      hint: m.regularityMonthTaskLastDayHint,
+      firstWeekday: props.firstWeekday,
+    });
+    if (chosen) post({ kind: 'RepeatRuleChosenEvent', rule: chosen, firstWeekday: props.firstWeekday });
+  });
+  const reminder = task.notifyDate ? (
+    <ValueRow
+      icon="assets/icons/notifications.svg"
+      colour={colour}
+      title={dateTime(task.notifyDate)}
+      onTap={task.completed ? undefined : actions.run(actions.chooseReminder)}
+      onClear={task.completed ? undefined : () => post({ kind: 'ReminderClearedEvent' })}
+      clearLabel={`${kit.buttonDelete}: ${m.notifyAboutTask}`}
+    />
+  ) : null;
+  if (task.completed) return reminder;
+
+  const dateRow = !rule ? (
+    <ValueRow
+      icon="assets/icons/event_available.svg"
+      colour={colour}
+      title={m.taskChangeTaskDeadLineTitle}
+      value={when(task.nextDate)}
+      overdue={isBeforeToday(task.nextDate, now)}
+      onTap={actions.run(() => actions.chooseDate('date'))}
+    />
+  ) : task.deadline ? (
+    <ValueRow
+      icon="assets/icons/event_available.svg"
+      colour={colour}
+      title={m.taskRegularityChangeTaskDeadLineTitle}
+      value={when(task.deadline)}
+      overdue={isBeforeToday(task.deadline, now)}
+      onTap={actions.run(() => actions.chooseDate('deadline'))}
+      onClear={() => post({ kind: 'DeadlineClearedEvent' })}
+      clearLabel={`${kit.buttonDelete}: ${m.taskRegularityChangeTaskDeadLineTitle}`}
+    />
+  ) : (
+    <ValueRow
+      icon="assets/icons/event_available.svg"
+      colour={colour}
+      title={m.taskRegularityChangeTaskDeadLineTitle}
+      value={props.isNewOrCopy ? undefined : m.regularityIndefinitelyDeadlineText}
+      muted={!props.isNewOrCopy}
+      onTap={actions.run(() => actions.chooseDate('deadline'))}
+    />
+  );
+  const timeRow = task.time ? (
+    <ValueRow
+      icon="assets/icons/schedule.svg"
+      colour={colour}
+      title={m.taskTimeTitle}
+      value={new Intl.DateTimeFormat(locale, { timeStyle: 'short' }).format(
+        new Date(2024, 0, 1, task.time.hour, task.time.minute),
+      )}
+      onTap={actions.run(actions.chooseTime)}
+      onClear={() => post({ kind: 'TimeChangedEvent', time: undefined })}
+      clearLabel={`${kit.buttonDelete}: ${m.taskTimeTitle}`}
+    />
+  ) : (
+    <AddRow icon="assets/icons/schedule.svg" text={m.taskTimeTitle} onTap={actions.run(actions.chooseTime)} />
+  );
+  // A task whose day has passed can no longer be made to repeat from here. A stored date reads
+  // back as its midnight, so the end of its day is what is compared: today's task may repeat.
+  const showRepeat = endOfDay(task.nextDate).getTime() >= now.getTime();
+  const repeatRow = showRepeat ? (
+    <div style={{ display: 'flex', alignItems: 'center', marginBottom: rule ? 5 : 0 }}>
+      <ButtonBase
+        onClick={openRule}
+        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1, py: 1, borderRadius: '5px' }}
+      >
+        <AssetIcon
+          name="assets/icons/replay.svg"
+          size={iconSize}
+          color={rule ? colour : p.colours.secondaryText}
+        />
+        <span style={{ ...twoLines, color: rule ? props.colour : undefined }}>
+          {rule ? describeRule(m, locale, rule, props.firstWeekday) : m.taskRegularityButton}
+        </span>
+      </ButtonBase>
+      {rule ? (
+        <IconButton
+          size="small"
+          aria-label={`${kit.buttonDelete}: ${m.taskRegularityButton}`}
+          onClick={() => post({ kind: 'RepeatRuleClearedEvent' })}
+        >
+          <AssetIcon name="assets/icons/close.svg" size={20} color={p.colours.secondaryText} />
+        </IconButton>
+      ) : null}
+    </div>
+  ) : null;
+  return (
+    <>
+      {reminder}
+      {!rule ? (
+        <>
+          {dateRow}
+          {timeRow}
+        </>
+      ) : (
+        <ValueRow
+          icon="assets/icons/event_available.svg"
+          colour={colour}
+          title={m.taskRegularityStartTitle}
+          value={when(task.regularityStart ?? now)}
+          onTap={actions.run(() => actions.chooseDate('start'))}
+        />
+      )}
+      {repeatRow}
+      {rule ? (
+        <>
+          <ButtonBase
+            data-testid="next-occurrence"
+            onClick={openRule}
+            sx={{
+              display: 'block',
+              textAlign: 'start',
+              paddingInlineStart: '32px',
+              mb: '15px',
+              fontSize: 14,
+            }}
+          >
+            {m.taskNextRepeat + shortDate(locale, task.nextDate)}
+          </ButtonBase>
+          {dateRow}
+          {timeRow}
+        </>
+      ) : showRepeat ? (
+        <div style={{ height: 15 }} />
+      ) : null}
+    </>
+  );
+}
+
+/** The photos of the task and the row that adds more. */
+export function EditorPhotoRows(props: EditorRowsProps) {
+  const { state } = props;
+  const task = state.task;
+  const m = useAppMessages();
+  const kit = useKitTexts();
+  const p = useAppPalette();
+  const actions = useEditorActions(props);
+  return (
+    <>
+      {task.livePhotos.length > 0 && !state.busy ? (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {task.livePhotos.map((photo, i) => (
             <IconButton
               key={photo.entity.uid}
               size="small"
               aria-label={`${kit.buttonDelete}: ${m.addImage} ${i + 1}`}
-              onClick={run(() => removePhoto(photo))}
+              onClick={actions.run(() => actions.removePhoto(photo))}
             >
-              <PhotoIcon sx={{ fontSize: 20 }} />
-              <CloseIcon sx={{ fontSize: 14 }} />
+              <AssetIcon name="assets/icons/gallery.svg" size={20} color={argbOf(props.colour)} />
+              <AssetIcon name="assets/icons/close.svg" size={14} color={p.colours.secondaryText} />
             </IconButton>
           ))}
         </div>
       ) : null}
-      {props.media?.voice ? (
-        <ButtonBase
-          onClick={run(recordVoice)}
-          sx={{ gap: 1, py: 1, width: '100%', justifyContent: 'flex-start' }}
-        >
-          <MicIcon sx={{ fontSize: 24 }} />
-          <span>{m.addSoundItemText}</span>
-        </ButtonBase>
-      ) : null}
       {props.media?.images ? (
-        <ButtonBase
+        <AddRow
+          icon="assets/icons/add_photo.svg"
+          text={m.addImage}
           disabled={state.busy}
-          onClick={run(addPhotos)}
-          sx={{ gap: 1, py: 1, width: '100%', justifyContent: 'flex-start' }}
-        >
-          <PhotoIcon sx={{ fontSize: 24 }} />
-          <span>{m.addImage}</span>
-        </ButtonBase>
+          onTap={actions.run(actions.addPhotos)}
+        />
       ) : null}
-    </div>
+    </>
+  );
+}
+
+/** The bottom bar's reminder button: accent while a reminder is set. */
+export function EditorReminderButton(props: EditorRowsProps) {
+  const m = useAppMessages();
+  const p = useAppPalette();
+  const actions = useEditorActions(props);
+  return (
+    <IconButton aria-label={m.notifyAboutTask} onClick={actions.run(actions.chooseReminder)}>
+      <AssetIcon
+        name="assets/icons/notifications.svg"
+        color={props.state.task.notifyDate ? 0xfffcbb6d : p.colours.secondaryText}
+      />
+    </IconButton>
   );
 }

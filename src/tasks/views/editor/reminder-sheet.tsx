@@ -1,4 +1,7 @@
 import { useState } from 'react';
+import Button from '@mui/material/Button';
+import { showDatePickerDialog } from './date-picker-dialog';
+import { shortDate } from './date-with-when';
 import { currentTime } from '../../../core/clock/clock';
 import type { DialogService } from '../../../ui/dialogs/dialog-service';
 import { AppSwitch } from '../../../ui/controls/app-switch';
@@ -21,10 +24,10 @@ export interface ReminderSheetOptions {
   readonly insistent: boolean;
   readonly showDate: boolean;
   readonly acceptPast: boolean;
+  readonly locale: string;
+  /** 1 = Monday .. 7 = Sunday, for the date's month calendar. */
+  readonly firstWeekday: number;
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 function ReminderSheet(props: {
   dialogs: DialogService;
@@ -53,16 +56,21 @@ function ReminderSheet(props: {
     <div style={{ padding: 16 }}>
       <div style={{ textAlign: 'center', marginBottom: 8 }}>{texts.title}</div>
       {options.showDate ? (
-        <input
-          type="date"
+        <Button
           aria-label={texts.date}
-          value={dayText(day)}
-          onChange={(e) => {
-            const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(e.target.value);
-            if (m) setDay(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-          }}
-          style={{ display: 'block', margin: '0 auto 8px' }}
-        />
+          onClick={() =>
+            void showDatePickerDialog(props.dialogs, {
+              initial: day,
+              first: currentTime(),
+              firstWeekday: options.firstWeekday,
+              locale: options.locale,
+              title: texts.date,
+            }).then((d) => d && setDay(d))
+          }
+          sx={{ display: 'block', margin: '0 auto 8px', textTransform: 'none' }}
+        >
+          {shortDate(options.locale, day)}
+        </Button>
       ) : null}
       <HourMinuteWheels
         hour={time.hour}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import PriorityHighIcon from '@mui/icons-material/PriorityHigh';
+import { AssetIcon } from '../../../ui/assets/asset-icon';
 import type { ImportanceType } from '../../../data/entities/task';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 
@@ -9,6 +9,13 @@ export const IMPORTANCE_COLOURS: Record<ImportanceType, string | undefined> = {
   small: '#9DDA6E',
   medium: '#FCBB6D',
   large: '#FF6E4F',
+};
+
+const importanceAsset: Record<ImportanceType, string> = {
+  not: 'assets/icons/alert_s.svg',
+  small: 'assets/icons/alert_s.svg',
+  medium: 'assets/icons/alert_m.svg',
+  large: 'assets/icons/alert_l.svg',
 };
 
 /** The flag in a task screen's bottom bar that steps through the importance levels. */
@@ -20,7 +27,7 @@ export function ImportanceButton(props: { importance: ImportanceType; onCycle: (
       onClick={() => props.onCycle()}
       sx={{ color: IMPORTANCE_COLOURS[props.importance] ?? (p.isDark ? '#686C73' : '#939393') }}
     >
-      <PriorityHighIcon />
+      <AssetIcon name={importanceAsset[props.importance]} />
     </IconButton>
   );
 }

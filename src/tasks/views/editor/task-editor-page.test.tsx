@@ -5,7 +5,7 @@ import type { SubTask } from '../../../data/entities/sub-task';
 import type { Task } from '../../../data/entities/task';
 import { subTask, task } from '../../../../test/support/tasks/task-fixtures';
 import { viewHarness } from '../../../../test/support/tasks/view-harness';
-import { hasUnsavedChanges, isSavable } from './editor-changes';
+import { hasUnsavedChanges, isValidTask as isSavable } from '../../editor/task-editing';
 import type { TaskEditorBinding } from './task-editor-binding';
 import { TaskEditorPage } from './task-editor-page';
 
@@ -65,7 +65,7 @@ describe('task editor: validation', () => {
   it('refuses a blank title without a voice note with the title-empty message and stays open', async () => {
     const { close, user } = await open(task('new', { title: '' }));
     await user.type(screen.getByRole('textbox', { name: 'Task name' }), '   ');
-    await user.click(screen.getByRole('button', { name: 'save' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('The task name is not specified')).toBeTruthy();
     expect(close).not.toHaveBeenCalled();
   });
@@ -73,7 +73,7 @@ describe('task editor: validation', () => {
   it('saves a titled task and closes with it', async () => {
     const { close, user } = await open(task('new', { title: '' }));
     await user.type(screen.getByRole('textbox', { name: 'Task name' }), 'Buy milk');
-    await user.click(screen.getByRole('button', { name: 'save' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(close).toHaveBeenCalledWith(expect.objectContaining({ title: 'Buy milk' }));
   });
 });
@@ -82,7 +82,7 @@ describe('task editor: leaving', () => {
   it('an unchanged task closes at once, dropping attachments added meanwhile', async () => {
     const t = task('t', { title: 'x' });
     const { editor, close, user } = await open(t, t);
-    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(editor.discard).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledWith();
   });
@@ -91,13 +91,36 @@ describe('task editor: leaving', () => {
     const t = task('t', { title: 'x' }, [subTask('t', 's', 'bread', 0)]);
     const { editor, close, user } = await open(t, t);
     await user.type(screen.getByRole('textbox', { name: 'Subtask name' }), 's');
-    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText(/Task has been edited/)).toBeTruthy();
     await user.click(screen.getByRole('button', { name: /cancel|no/i }));
     expect(close).not.toHaveBeenCalled();
-    await user.click(screen.getByRole('button', { name: 'close' }));
-    await user.click(await screen.findByRole('button', { name: /^ok$/i }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(await screen.findByRole('button', { name: /^yes$/i }));
     expect(editor.discard).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledWith();
+  });
+});
+
+describe('task editor: failures and keyboard', () => {
+  it('a save that fails says so and keeps the editor open with what was typed', async () => {
+    const { editor, close, user } = await open(task('new', { title: '' }));
+    editor.save.mockRejectedValueOnce(new Error('disk full'));
+    await user.type(screen.getByRole('textbox', { name: 'Task name' }), 'Buy milk');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('An error occurred while saving')).toBeTruthy();
+    expect(close).not.toHaveBeenCalled();
+    // Out of focus the title shows as one line of text.
+    expect(screen.getByTestId('title-line').textContent).toBe('Buy milk');
+  });
+
+  it('Enter in the title goes on to the next field', async () => {
+    const { user } = await open(task('new', { title: '' }));
+    const field = screen.getByRole('textbox', { name: 'Task name' });
+    await user.click(field);
+    await user.keyboard('Milk{Enter}');
+    expect(document.activeElement).not.toBe(field);
+    expect(document.activeElement?.tagName).toMatch(/BUTTON|INPUT|TEXTAREA/);
+    expect(screen.getByTestId('title-line').textContent).toBe('Milk');
   });
 });

@@ -1,22 +1,30 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import AddIcon from '@mui/icons-material/ArrowForward';
-import CheckIcon from '@mui/icons-material/Check';
+import { currentTime } from '../../../core/clock/clock';
 import type { Task } from '../../../data/entities/task';
 import { useAppMessages } from '../../../l10n/messages-provider';
+import { showDeleteConfirmDialog } from '../../../ui/dialogs/action-dialogs';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
+import { AssetIcon } from '../../../ui/assets/asset-icon';
+import { SlideUpPageFrame, useTaskScreenController } from '../../../ui/layout/slide-up-page-frame';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import { AutoHeightTextarea } from '../sub-tasks/auto-height-textarea';
 import { SubTaskList } from '../sub-tasks/sub-task-list';
-import { SlideUpPageFrame } from '../../../ui/layout/slide-up-page-frame';
+import {
+  AddRow,
+  EditorCategoryRow,
+  EditorPhotoRows,
+  EditorScheduleRows,
+  EditorVoiceRows,
+  EditorReminderButton,
+  type EditorMedia,
+  type EditorRowsProps,
+} from './editor-detail-rows';
 import { ImportanceButton, RoundBarButton, TaskBottomBar } from './task-bar-buttons';
 import type { TaskEditorBinding } from './task-editor-binding';
-import { EditorDetailRows, type EditorMedia } from './editor-detail-rows';
-import DeleteIcon from '@mui/icons-material/Delete';
-import { showDeleteConfirmDialog } from '../../../ui/dialogs/action-dialogs';
 
 export { IMPORTANCE_COLOURS } from './task-bar-buttons';
 
@@ -30,6 +38,8 @@ export interface TaskEditorPageProps {
   readonly editor: TaskEditorBinding;
   /** The task passed in, for comparing the title and note; undefined for a new task. */
   readonly original?: Task;
+  /** The editor makes a copy of `original`. */
+  readonly asCopy?: boolean;
   readonly initialTitle?: string;
   readonly media?: EditorMedia;
   /** 1 = Monday .. 7. */
@@ -40,18 +50,70 @@ export interface TaskEditorPageProps {
 
 /** The task editor in its slide-up page. */
 export function TaskEditorPage(props: TaskEditorPageProps) {
+  const m = useAppMessages();
+  const dialogs = useDialogService();
+  // The close request of the frame reaches the content through a ref: the frame is outside it.
+  const requestClose = useRef<() => void>(() => undefined);
+  return (
+    <SlideUpPageFrame
+      label={m.taskTitleHintText}
+      closeLabel={dialogs.texts.buttonBack}
+      onCloseRequested={() => requestClose.current()}
+      close={() => {
+        // Quitting drops what was attached meanwhile.
+        void props.editor.discard().finally(() => props.close());
+      }}
+    >
+      <EditorContent {...props} requestClose={requestClose} />
+    </SlideUpPageFrame>
+  );
+}
+
+function EditorContent(props: TaskEditorPageProps & { requestClose: { current: () => void } }) {
   const { editor, original } = props;
   const m = useAppMessages();
   const p = useAppPalette();
   const dialogs = useDialogService();
+  const screen = useTaskScreenController();
   const edited = useSyncExternalStore(
     (cb) => editor.subscribe(cb),
     () => editor.task,
   );
+  const isNewOrCopy = original === undefined || props.asCopy === true;
   const [title, setTitle] = useState(() => (original?.title ?? props.initialTitle ?? '').replace(/\n/g, ' '));
   const [note, setNote] = useState(original?.text ?? '');
+  const [titleExpanded, setTitleExpanded] = useState(false);
   const [busy, setBusy] = useState(false);
+  const titleField = useRef<HTMLInputElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
   const colour = taskColourOf(edited);
+  const firstWeekday = props.firstWeekday ?? 1;
+
+  // A new task's title is focused once, shortly after the page has settled.
+  const focusGiven = useRef(false);
+  useEffect(() => {
+    if (!isNewOrCopy || focusGiven.current || editor.focusSubTaskUid) return;
+    const timer = setTimeout(() => {
+      focusGiven.current = true;
+      setTitleExpanded(true);
+      titleField.current?.focus();
+    }, 100);
+    return () => clearTimeout(timer);
+  });
+
+  props.requestClose.current = () => {
+    const changed =
+      title !== (original?.title ?? '') || note !== (original?.text ?? '') || editor.unsavedChanges;
+    if (changed && screen) {
+      void screen.add({
+        kind: 'TaskScreenCloseConfirmRequested',
+        message: m.taskPageConfirmEdit,
+        time: currentTime(),
+      });
+      return;
+    }
+    void editor.discard().finally(() => props.close());
+  };
 
   const save = async () => {
     if (busy) return;
@@ -61,21 +123,17 @@ export function TaskEditorPage(props: TaskEditorPageProps) {
       if (outcome.kind === 'saved') props.close(outcome.task);
       else
         await dialogs.showInfoDialog({
-          text: outcome.task.title.trim().length === 0 ? m.taskErrorTitleEmpty : m.taskErrorSaveUnknown,
+          text:
+            title.trim().length === 0 && edited.liveSounds.length === 0
+              ? m.taskErrorTitleEmpty
+              : m.taskErrorSaveUnknown,
         });
+    } catch {
+      // The controller has reported the failed write; the editor stays open with every input.
+      await dialogs.showInfoDialog({ text: m.taskErrorSaveUnknown });
     } finally {
       setBusy(false);
     }
-  };
-
-  const requestClose = async () => {
-    const changed =
-      title !== (original?.title ?? '') || note !== (original?.text ?? '') || editor.unsavedChanges;
-    if (changed && !(await dialogs.showConfirmDialog({ text: m.taskPageConfirmEdit, confirmLabel: 'OK' })))
-      return;
-    // Quitting drops what was attached meanwhile, whether or not the user was asked first.
-    await editor.discard();
-    props.close();
   };
 
   const remove = async () => {
@@ -93,25 +151,75 @@ export function TaskEditorPage(props: TaskEditorPageProps) {
     props.close();
   };
 
-  const importance = edited.importanceType;
+  // Enter in the title goes on to the next field instead of ending the form.
+  const focusNextField = () => {
+    const root = contentRef.current;
+    if (!root) return;
+    const fields = [...root.querySelectorAll<HTMLElement>('input, textarea, button, [tabindex="0"]')].filter(
+      (e) => !e.hasAttribute('disabled'),
+    );
+    const next = fields[fields.indexOf(titleField.current as HTMLElement) + 1];
+    next?.focus();
+  };
+
   const rowsState = editor.state;
   const post = editor.post?.bind(editor);
+  const rows: EditorRowsProps | undefined =
+    rowsState && post ? { state: rowsState, colour, firstWeekday, media: props.media, post } : undefined;
+  const showTitleLine = !titleExpanded && title.length > 0;
   return (
-    <SlideUpPageFrame
-      label={m.taskTitleHintText}
-      closeLabel="close"
-      onCloseRequested={() => void requestClose()}
-    >
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
+    <>
+      <div ref={contentRef} style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
+        {showTitleLine ? (
+          <ButtonBase
+            data-testid="title-line"
+            onClick={() => {
+              setTitleExpanded(true);
+              requestAnimationFrame(() => titleField.current?.focus());
+            }}
+            sx={{ display: 'block', width: '100%', textAlign: 'start', py: '4px' }}
+          >
+            <span
+              style={{
+                display: 'block',
+                fontSize: 20,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+                color: css(p.colours.primaryText),
+              }}
+            >
+              {title}
+            </span>
+          </ButtonBase>
+        ) : null}
         <InputBase
           value={title}
           fullWidth
-          autoFocus={original === undefined}
+          inputRef={titleField}
           placeholder={m.taskTitleHintText}
-          inputProps={{ 'aria-label': m.taskTitleHintText, autoCapitalize: 'sentences' }}
+          inputProps={{
+            'aria-label': m.taskTitleHintText,
+            autoCapitalize: 'sentences',
+            enterKeyHint: 'next',
+          }}
           onChange={(e) => setTitle(e.target.value)}
-          sx={{ fontSize: 20, color: css(p.colours.primaryText) }}
+          onFocus={() => setTitleExpanded(true)}
+          onBlur={() => setTitleExpanded(false)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              focusNextField();
+            }
+          }}
+          sx={{
+            fontSize: 20,
+            color: css(p.colours.primaryText),
+            display: showTitleLine ? 'none' : undefined,
+            '& input::placeholder': { color: '#C4C4C4', opacity: 1 },
+          }}
         />
+        {rows ? <EditorCategoryRow {...rows} /> : null}
         <SubTaskList
           subTasks={edited.subTasks}
           color={colour}
@@ -121,47 +229,72 @@ export function TaskEditorPage(props: TaskEditorPageProps) {
           onDeleted={(s) => editor.deleteSubTask(s)}
           onReordered={(list) => editor.reorderSubTasks(list)}
         />
-        <ButtonBase
-          onClick={() => editor.addSubTask()}
-          sx={{
-            display: 'flex',
-            justifyContent: 'flex-start',
-            gap: 1,
-            py: 1,
-            borderRadius: '5px',
-            width: '100%',
-          }}
-        >
-          <AddIcon sx={{ fontSize: 24, color: css(p.colours.secondaryText) }} />
-          <span>{m.addSubTaskItemText}</span>
-        </ButtonBase>
-        {rowsState && post ? (
-          <EditorDetailRows
-            state={rowsState}
-            colour={colour}
-            firstWeekday={props.firstWeekday ?? 1}
-            media={props.media}
-            post={post}
-          />
-        ) : null}
-        <AutoHeightTextarea
-          value={note}
-          placeholder={m.taskAddCommentHintText}
-          ariaLabel={m.taskAddCommentHintText}
-          onChange={setNote}
+        <AddRow
+          icon="assets/icons/arrow_forward.svg"
+          text={m.addSubTaskItemText}
+          onTap={() => editor.addSubTask()}
         />
-      </div>
-      <TaskBottomBar>
-        <ImportanceButton importance={importance} onCycle={() => editor.cycleImportance()} />
-        {original && editor.remove ? (
-          <IconButton aria-label={m.taskActionDelete} onClick={() => void remove()} sx={{ color: '#F28C8F' }}>
-            <DeleteIcon />
-          </IconButton>
+        {rows ? <EditorVoiceRows {...rows} /> : null}
+        {rows ? <EditorScheduleRows {...rows} isNewOrCopy={isNewOrCopy} /> : null}
+        {!edited.completed ? (
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+            <AssetIcon
+              name="assets/icons/insert_drive_file.svg"
+              size={24}
+              color={
+                note.length > 0 ? (0xff000000 | parseInt(colour.slice(1), 16)) >>> 0 : p.colours.secondaryText
+              }
+              style={{ marginTop: 4 }}
+            />
+            <div style={{ flex: 1 }}>
+              <AutoHeightTextarea
+                value={note}
+                placeholder={m.taskAddCommentHintText}
+                ariaLabel={m.taskAddCommentHintText}
+                onChange={setNote}
+              />
+            </div>
+          </div>
         ) : null}
-        <RoundBarButton label="save" disabled={busy} onClick={() => void save()}>
-          <CheckIcon sx={{ fontSize: 19 }} />
-        </RoundBarButton>
-      </TaskBottomBar>
-    </SlideUpPageFrame>
+        {rows ? <EditorPhotoRows {...rows} /> : null}
+      </div>
+      <EditorBottomBar
+        {...props}
+        rows={rows}
+        isNewOrCopy={isNewOrCopy}
+        busy={busy}
+        onRemove={() => void remove()}
+        onSave={() => void save()}
+      />
+    </>
+  );
+}
+
+function EditorBottomBar(
+  props: TaskEditorPageProps & {
+    rows?: EditorRowsProps;
+    isNewOrCopy: boolean;
+    busy: boolean;
+    onRemove(): void;
+    onSave(): void;
+  },
+) {
+  const { editor } = props;
+  const m = useAppMessages();
+  const dialogs = useDialogService();
+  const task = editor.task;
+  return (
+    <TaskBottomBar>
+      {!props.isNewOrCopy && editor.remove ? (
+        <IconButton aria-label={m.taskActionDelete} onClick={props.onRemove}>
+          <AssetIcon name="assets/icons/delete.svg" color={0xfff28c8f} />
+        </IconButton>
+      ) : null}
+      {!task.completed && props.rows ? <EditorReminderButton {...props.rows} /> : null}
+      <ImportanceButton importance={task.importanceType} onCycle={() => editor.cycleImportance()} />
+      <RoundBarButton label={dialogs.texts.buttonSave} disabled={props.busy} onClick={props.onSave}>
+        <AssetIcon name="assets/icons/check.svg" size={19} color={0xffffffff} />
+      </RoundBarButton>
+    </TaskBottomBar>
   );
 }

@@ -12,6 +12,16 @@ export interface WheelTexts {
   readonly minute: string;
 }
 
+/** The names of the two wheels in the locale's own words ("hour", "час"). */
+export function wheelTextsFor(locale: string): WheelTexts {
+  try {
+    const names = new Intl.DisplayNames(locale.replace('_', '-'), { type: 'dateTimeField' });
+    return { hour: names.of('hour') ?? 'hour', minute: names.of('minute') ?? 'minute' };
+  } catch {
+    return { hour: 'hour', minute: 'minute' };
+  }
+}
+
 /** Hour and minute wheels side by side. */
 export function HourMinuteWheels(props: {
   hour: number;

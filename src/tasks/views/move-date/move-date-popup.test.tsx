@@ -50,6 +50,23 @@ describe('move-date popup: offered days', () => {
 });
 
 describe('move-date popup: accepting', () => {
+  it("a date of one's own is picked in a month calendar that starts on today", async () => {
+    const t = task('a', { nextDate: day(10) });
+    const store = new MemoryTaskStore().put(t);
+    const { result } = await open(store, t);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('option', { name: 'Set a date' }));
+    const grid = screen.getByRole('grid');
+    const cell = (d: number) =>
+      within(grid).getByRole('gridcell', {
+        name: new Intl.DateTimeFormat('en', { dateStyle: 'long' }).format(day(d)),
+      });
+    expect((cell(9) as HTMLButtonElement).disabled).toBe(true);
+    await user.click(cell(20));
+    await user.click(screen.getByRole('button', { name: /^done$/i }));
+    expect((await result)?.nextDate).toEqual(endOf(20));
+  });
+
   it('moves a task to tomorrow, saving without notify and announcing the change', async () => {
     const t = task('a', { nextDate: day(10) });
     const store = new MemoryTaskStore().put(t);

@@ -4,7 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { endOfDay } from '../../../data/entities/date-helpers';
 import type { Task } from '../../../data/entities/task';
 import { useControllerListener, useControllerState } from '../../../framework/use-controller';
-import { useAppMessages } from '../../../l10n/messages-provider';
+import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
+import { startOfDay } from '../../dates/calendar';
+import { localeFirstWeekday, MonthGridView } from '../editor/date-picker-dialog';
 import { ActionDialog, actionDialogPaper } from '../../../ui/dialogs/action-dialog';
 import type { DialogService } from '../../../ui/dialogs/dialog-service';
 import { useKitTexts } from '../../../ui/kit-texts';
@@ -21,21 +23,12 @@ import {
   type MoveTaskDateState,
 } from './move-task-date-controller';
 
-function inputDay(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
-
-function parseInputDay(text: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? endOfDay(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : undefined;
-}
-
 export function MoveDatePopup(props: { controller: MoveTaskDateController; close: (task?: Task) => void }) {
   const { controller, close } = props;
   const m = useAppMessages();
   const kit = useKitTexts();
   const p = useAppPalette();
+  const { locale } = useMessagesLocale();
   const state = useControllerState(controller);
   const [shown, setShown] = useState<MoveTaskDateReady>();
   const [choice, setChoice] = useState<MoveDateChoice>();
@@ -58,18 +51,19 @@ export function MoveDatePopup(props: { controller: MoveTaskDateController; close
   const accept = chosen
     ? () => void controller.add(new MoveTaskDateAccepted(chosen, shown.expired))
     : undefined;
+  const initial = shown.date.getTime() < shown.now.getTime() ? shown.now : shown.date;
   const content = custom ? (
-    <label style={{ display: 'block', padding: 20, ...textStyleCss(p.bodyStyle) }}>
-      {m.taskMoveToCustomDate}
-      <input
-        type="date"
-        style={{ display: 'block', marginTop: 8, width: '100%' }}
-        defaultValue={inputDay(shown.date.getTime() < shown.now.getTime() ? shown.now : shown.date)}
-        min={inputDay(shown.now)}
-        max={shown.limit ? inputDay(shown.limit) : undefined}
-        onChange={(e) => setChosen(parseInputDay(e.target.value))}
+    <div style={{ padding: '16px 12px 0', width: 308, maxWidth: '100%', boxSizing: 'border-box' }}>
+      <div style={{ textAlign: 'center', ...textStyleCss(p.bodyStyle) }}>{m.taskMoveToCustomDate}</div>
+      <MonthGridView
+        selected={startOfDay(chosen ?? initial)}
+        onSelect={(d) => setChosen(endOfDay(d))}
+        firstWeekday={localeFirstWeekday(locale)}
+        first={shown.now}
+        last={shown.limit}
+        locale={locale}
       />
-    </label>
+    </div>
   ) : (
     <div role="listbox" aria-label={m.taskDateMovePopupTitle} style={{ padding: '0 20px 10px' }}>
       {offeredChoices(shown).map((c) => (
@@ -79,7 +73,7 @@ export function MoveDatePopup(props: { controller: MoveTaskDateController; close
           aria-selected={choice === c}
           onClick={() => {
             setChoice(c);
-            setChosen(chosenDateOf(c, shown.now));
+            setChosen(c === 'custom' ? endOfDay(initial) : chosenDateOf(c, shown.now));
           }}
           sx={{ display: 'flex', width: '100%', maxWidth: 300, justifyContent: 'space-between', py: 1.5 }}
         >

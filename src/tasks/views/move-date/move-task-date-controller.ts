@@ -4,7 +4,7 @@ import { isSameDay } from '../../../data/entities/date-helpers';
 import type { Task } from '../../../data/entities/task';
 import { Controller, type ControllerErrorSink, type Emit } from '../../../framework/controller';
 import { ValueRecord } from '../../../framework/value-record';
-import { nextDateAfter } from '../../repeat/repeat-engine';
+import { nextDateAfter, seriesAnchor } from '../../repeat/repeat-engine';
 import type { RuleStore, TaskStore } from '../task-store';
 import { landingDate } from './move-date-offer';
 
@@ -117,7 +117,8 @@ export class MoveTaskDateController extends Controller<MoveTaskDateEvent, MoveTa
     const t = await this.target();
     const expired = t.deadline !== undefined && now.getTime() > t.deadline.getTime();
     const rule = t.regularityUid ? await this.deps.rules.getRegularity(t.regularityUid) : undefined;
-    const options = { firstWeekday: this.firstWeekday, start: t.regularityStart };
+    const start = rule ? seriesAnchor(rule, t.regularityStart, t.nextDate) : undefined;
+    const options = { firstWeekday: this.firstWeekday, start };
     let date: Date;
     if (!rule) {
       date = t.nextDate;

@@ -1,48 +1,89 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Regularity } from '../../../data/entities/regularity';
-import type { RepeatRuleContent } from '../../repeat/repeat-rule';
+import { RepeatRuleController, type RepeatRuleEvent } from '../../repeat/repeat-rule-controller';
+import type { RuleStore } from '../../store/regularity-store';
 import { viewHarness } from '../../../../test/support/tasks/view-harness';
-import { RepeatRuleEditor } from './repeat-rule-editor';
+import { RegularityPickerSheet } from './regularity-picker-sheet';
 
 const created = new Date(2024, 0, 1);
 const choose = () => screen.getByRole('button', { name: /^(choose|выбрать)$/i });
 const doneButton = () => screen.getByRole('button', { name: /^done$/i });
 
-async function open(rule?: Regularity) {
-  const onResult = vi.fn<(r: RepeatRuleContent) => void>();
-  const onCancel = vi.fn();
+class Rules implements RuleStore {
+  readonly rows = new Map<string, Regularity>();
+  async getRegularity(uid: string) {
+    return this.rows.get(uid);
+  }
+  async saveRule(rule: Regularity) {
+    this.rows.set(rule.uid, rule);
+    return rule;
+  }
+}
+
+/** The sheet over a real repeat-rule controller; `closed` gets the rule it closes with. */
+async function open(rule?: Regularity, stored: Regularity[] = [], firstWeekday = 1) {
+  const rules = new Rules();
+  for (const r of stored) rules.rows.set(r.uid, r);
+  const controller = new RepeatRuleController(rules);
+  const sent: RepeatRuleEvent[] = [];
+  const add = controller.add.bind(controller);
+  controller.add = (event) => {
+    sent.push(event);
+    return add(event);
+  };
+  const closed = vi.fn<(r?: Regularity) => void>();
   await viewHarness().mount(
-    <RepeatRuleEditor
-      rule={rule}
-      monthHint="hint"
-      firstWeekday={1}
-      onResult={onResult}
-      onCancel={onCancel}
+    <RegularityPickerSheet
+      controller={controller}
+      options={{ rule, hint: 'hint', firstWeekday }}
+      close={closed}
     />,
   );
-  return { onResult, onCancel, user: userEvent.setup() };
+  await screen.findByRole('tablist');
+  return { closed, sent, rules, controller, user: userEvent.setup() };
 }
 
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true');
+const chosenRule = (closed: ReturnType<typeof vi.fn>) => closed.mock.calls.at(-1)?.[0] as Regularity;
 
-describe('repeat-rule editor', () => {
-  it('starts on the week card; Done stays inactive until a day is picked', async () => {
-    const { onResult, user } = await open();
+describe('repeat-rule picker', () => {
+  it('starts on the week card; Done does nothing until a day is picked, then the controller builds the rule', async () => {
+    const { closed, sent, user } = await open();
     expect(selectedTab()?.textContent).toBe('Weekly');
     await user.click(choose());
-    expect(doneButton()).toHaveProperty('disabled', true);
-    await user.click(screen.getByRole('button', { name: 'Mon' }));
+    expect(doneButton().getAttribute('data-accent')).toBe('false');
     await user.click(doneButton());
-    expect(onResult).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'week', days: [1], byTwoWeeks: false }),
+    expect(sent).toEqual([]);
+    await user.click(
+      within(screen.getByRole('group', { name: 'Choose days of the week' })).getByRole('button', {
+        name: 'Mon',
+      }),
     );
+    expect(doneButton().getAttribute('data-accent')).toBe('true');
+    await user.click(doneButton());
+    await vi.waitFor(() => expect(closed).toHaveBeenCalled());
+    expect(sent).toEqual([{ kind: 'RuleWeekDaysChosen', days: [1], byTwoWeeks: false }]);
+    expect(chosenRule(closed).uid).toBe('week_1_2_false');
   });
 
-  it('opens a monthly rule on its card with its days marked', async () => {
+  it('a choice equal to a stored rule gives the stored row', async () => {
+    const stored = new Regularity({ uid: 'week_1_36_false', created, type: 'week', period: 1, days: [2, 5] });
+    const { closed, user } = await open(undefined, [stored]);
+    await user.click(choose());
+    await user.click(screen.getByRole('button', { name: 'Tue' }));
+    await user.click(screen.getByRole('button', { name: 'Fri' }));
+    await user.click(doneButton());
+    await vi.waitFor(() => expect(closed).toHaveBeenCalled());
+    expect(chosenRule(closed)).toBe(stored);
+  });
+
+  it('opens a monthly rule on its card with its days marked, and selects it in the controller', async () => {
     const rule = new Regularity({ uid: 'm', created, type: 'month', period: 1, days: [1, 15] });
-    const { user } = await open(rule);
+    const { sent, controller, user } = await open(rule);
+    expect(sent).toEqual([{ kind: 'SelectRuleEvent', rule }]);
+    expect(controller.state).toEqual({ kind: 'RuleSelected', rule });
     expect(selectedTab()?.textContent).toBe('Monthly');
     await user.click(choose());
     const pressed = within(screen.getByRole('group', { name: 'Choose dates' }))
@@ -52,30 +93,36 @@ describe('repeat-rule editor', () => {
     expect(pressed).toEqual(['1', '15']);
   });
 
-  it('another kind than the rule’s starts empty; custom starts at 1 day', async () => {
+  it('another kind than the rule’s starts empty; custom starts at every day', async () => {
     const rule = new Regularity({ uid: 'm', created, type: 'month', period: 1, days: [3] });
-    const { onResult, user } = await open(rule);
+    const { closed, sent, user } = await open(rule);
     await user.click(screen.getByRole('tab', { name: 'Custom period' }));
     await user.click(choose());
-    expect((screen.getByRole('combobox', { name: 'count' }) as HTMLSelectElement).value).toBe('1');
-    expect((screen.getByRole('combobox', { name: 'unit' }) as HTMLSelectElement).value).toBe('day');
+    expect(screen.getByTestId('period-text').textContent).toBe('Every day');
     await user.click(doneButton());
-    expect(onResult).toHaveBeenCalledWith(expect.objectContaining({ type: 'day', period: 1, days: [] }));
+    await vi.waitFor(() => expect(closed).toHaveBeenCalled());
+    expect(sent.at(-1)).toEqual({ kind: 'RulePeriodChosen', type: 'day', period: 1 });
   });
 
-  it('shows 24 months as 2 years and returns years as months', async () => {
+  it('shows 24 months as 2 years and sends years as months', async () => {
     const rule = new Regularity({ uid: 'y', created, type: 'month', period: 24 });
-    const { onResult, user } = await open(rule);
+    const { closed, sent, user } = await open(rule);
     await user.click(choose());
-    expect((screen.getByRole('combobox', { name: 'count' }) as HTMLSelectElement).value).toBe('2');
-    expect((screen.getByRole('combobox', { name: 'unit' }) as HTMLSelectElement).value).toBe('year');
-    await user.selectOptions(screen.getByRole('combobox', { name: 'count' }), '3');
+    const count = screen.getByRole('listbox', { name: 'Specify the period' });
+    const unit = screen.getByRole('listbox', { name: 'Custom period' });
+    expect(within(count).getByRole('option', { selected: true }).textContent).toBe('2');
+    // Units in order: day, week, month, year.
+    const units = within(unit).getAllByRole('option');
+    expect(units.findIndex((o) => o.getAttribute('aria-selected') === 'true')).toBe(3);
+    await user.click(within(count).getByRole('option', { name: '3' }));
+    expect(screen.getByTestId('period-text').textContent).toBe('Every 3 y.');
     await user.click(doneButton());
-    expect(onResult).toHaveBeenCalledWith(expect.objectContaining({ type: 'month', period: 36 }));
+    await vi.waitFor(() => expect(closed).toHaveBeenCalled());
+    expect(sent.at(-1)).toEqual({ kind: 'RulePeriodChosen', type: 'month', period: 36 });
   });
 
   it('leaving two-week mode drops the second week’s days', async () => {
-    const { onResult, user } = await open();
+    const { closed, sent, user } = await open();
     await user.click(choose());
     await user.click(screen.getByRole('button', { name: 'biweekly schedule' }));
     await user.click(
@@ -86,11 +133,28 @@ describe('repeat-rule editor', () => {
     );
     await user.click(screen.getByRole('button', { name: 'weekly schedule' }));
     await user.click(doneButton());
-    expect(onResult).toHaveBeenCalledWith(expect.objectContaining({ days: [1], byTwoWeeks: false }));
+    await vi.waitFor(() => expect(closed).toHaveBeenCalled());
+    expect(sent.at(-1)).toEqual({ kind: 'RuleWeekDaysChosen', days: [1], byTwoWeeks: false });
   });
 
-  it('Back discards the changes; Cancel closes without result', async () => {
-    const { onResult, onCancel, user } = await open();
+  it('a fortnight keeps both weeks; the weekdays follow the first day of the week', async () => {
+    const { closed, user } = await open(undefined, [], 7);
+    await user.click(choose());
+    const names = within(screen.getByRole('group', { name: 'Choose days of the week' }))
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    expect(names).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+    await user.click(screen.getByRole('button', { name: 'biweekly schedule' }));
+    await user.click(
+      within(screen.getByRole('group', { name: 'Next week' })).getByRole('button', { name: 'Tue' }),
+    );
+    await user.click(doneButton());
+    await vi.waitFor(() => expect(closed).toHaveBeenCalled());
+    expect(chosenRule(closed).uid).toBe('week_1_512_true');
+  });
+
+  it('Back discards the changes; Cancel closes without a rule', async () => {
+    const { closed, sent, user } = await open();
     await user.click(choose());
     await user.click(screen.getByRole('button', { name: 'Tue' }));
     await user.click(screen.getByRole('button', { name: /^back$/i }));
@@ -99,7 +163,15 @@ describe('repeat-rule editor', () => {
     expect(screen.getByRole('button', { name: 'Tue' }).getAttribute('aria-pressed')).toBe('false');
     await user.click(screen.getByRole('button', { name: /^back$/i }));
     await user.click(screen.getByRole('button', { name: /^cancel$/i }));
-    expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(onResult).not.toHaveBeenCalled();
+    expect(closed).toHaveBeenCalledWith();
+    expect(sent).toEqual([]);
+  });
+
+  it('a saved rule of an editor does not close the sheet', async () => {
+    const { closed, controller } = await open();
+    await act(() =>
+      controller.saveRule(new Regularity({ uid: 'day_1_0_false', created, type: 'day', period: 1 })),
+    );
+    expect(closed).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,20 @@
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Regularity } from '../../../data/entities/regularity';
 import { CommonLocalizations } from '../../../l10n/common/common-localizations';
 import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
-import { ActionDialog } from '../../../ui/dialogs/action-dialog';
+import type { AssistantType } from '../../../settings/assistant-type';
+import { DialogBarButton } from '../../../ui/dialogs/dialog-bar-button';
 import { useKitTexts } from '../../../ui/kit-texts';
-import { monthlyRule, periodicRule, weeklyRule, type RepeatRuleContent } from '../../repeat/repeat-rule';
+import { fixedColours } from '../../../ui/theme/app-palette';
+import { useAppPalette } from '../../../ui/theme/app-theme-provider';
+import { css } from '../../../ui/theme/argb';
+import { textStyleCss, type TextStyle } from '../../../ui/theme/text-style';
+import { WheelPicker } from '../../../ui/views/wheel-picker';
+import { mod } from '../../dates/calendar';
+import type { RepeatRuleEvent } from '../../repeat/repeat-rule-controller';
+import { regularityPeriodText } from '../../repeat/rule-texts';
+import { RegularityPicture } from './regularity-pictures';
 import {
   PERIOD_UNITS,
   RULE_KINDS,
@@ -19,15 +28,22 @@ import {
   type RuleKind,
 } from './repeat-rule-editor-state';
 
+/** The choices the editor sends to the repeat-rule controller. */
+export type RuleChoiceEvent = Extract<
+  RepeatRuleEvent,
+  { kind: 'RulePeriodChosen' | 'RuleMonthDaysChosen' | 'RuleWeekDaysChosen' }
+>;
+
 const KIND_COLOURS: Record<RuleKind, string> = { week: '#708DDB', month: '#9471E8', custom: '#57CD6D' };
-const ACCENT = '#F29A31';
+const TAB_ACCENT = '#F29A31';
 const common = new CommonLocalizations();
 
+/** The seven weekday numbers (Monday = 1) of a week beginning on `firstWeekday`, with short names. */
 function weekdayNames(locale: string, firstWeekday: number): { day: number; name: string }[] {
   const fmt = new Intl.DateTimeFormat(locale, { weekday: 'short' });
-  // 2024-01-01 is a Monday.
   return Array.from({ length: 7 }, (_, i) => {
     const day = ((firstWeekday - 1 + i) % 7) + 1;
+    // 2024-01-01 is a Monday.
     return { day, name: fmt.format(new Date(2024, 0, day)) };
   });
 }
@@ -45,18 +61,19 @@ function unitName(unit: PeriodUnit, count: number): string {
   }
 }
 
-function DayToggle(props: { label: string; pressed: boolean; onToggle: () => void }) {
+function DayToggle(props: { label: string; pressed: boolean; onToggle: () => void; name?: string }) {
   return (
     <ButtonBase
       aria-pressed={props.pressed}
+      aria-label={props.name}
       onClick={props.onToggle}
       sx={{
         width: 34,
         height: 34,
         borderRadius: '50%',
         fontSize: 13,
-        border: `1px solid ${ACCENT}`,
-        background: props.pressed ? ACCENT : 'transparent',
+        border: `1px solid ${css(fixedColours.accent)}`,
+        background: props.pressed ? css(fixedColours.accent) : 'transparent',
         color: props.pressed ? '#fff' : 'inherit',
       }}
     >
@@ -65,22 +82,351 @@ function DayToggle(props: { label: string; pressed: boolean; onToggle: () => voi
   );
 }
 
+/** The three kind cards in a swiped carousel, with the tab strip under it. */
+function PeriodKindPage(props: {
+  kind: RuleKind;
+  persona: AssistantType;
+  onKindChanged(kind: RuleKind): void;
+  onChoose(): void;
+}) {
+  const m = useAppMessages();
+  const p = useAppPalette();
+  const scroller = useRef<HTMLDivElement>(null);
+  // While a tapped tab scrolls the carousel, the cards it passes are not chosen.
+  const target = useRef<RuleKind | undefined>(undefined);
+  const cards: Record<RuleKind, { title: string; desc: string }> = {
+    week: { title: m.regularityPeriodWeekTitle, desc: m.regularityPeriodWeekDesc },
+    month: { title: m.regularityPeriodMonthTitle, desc: m.regularityPeriodMonthDesc },
+    custom: { title: m.regularityPeriodCustomTitle, desc: m.regularityPeriodCustomDesc },
+  };
+  const height = Math.round((typeof window === 'undefined' ? 390 : window.innerWidth) / 2.5 + 60);
+  const scrollTo = (kind: RuleKind, behavior: ScrollBehavior) => {
+    const el = scroller.current;
+    if (!el || typeof el.scrollTo !== 'function') return;
+    el.scrollTo({ left: RULE_KINDS.indexOf(kind) * el.clientWidth * (isRtl(el) ? -1 : 1), behavior });
+  };
+  // Opens on the chosen card without an animation.
+  useLayoutEffect(() => scrollTo(props.kind, 'instant'), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    const kind = RULE_KINDS[Math.min(Math.max(index, 0), RULE_KINDS.length - 1)]!;
+    if (target.current !== undefined) {
+      if (kind === target.current) target.current = undefined;
+      return;
+    }
+    if (kind !== props.kind) props.onKindChanged(kind);
+  };
+  return (
+    <div>
+      <div
+        ref={scroller}
+        onScroll={onScroll}
+        style={{
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          height,
+        }}
+      >
+        {RULE_KINDS.map((k) => (
+          <div key={k} style={{ flex: '0 0 100%', scrollSnapAlign: 'center', padding: '0 4px' }}>
+            <ButtonBase
+              aria-label={cards[k].title}
+              data-card={k}
+              onClick={props.onChoose}
+              sx={{
+                width: '100%',
+                height: '100%',
+                borderRadius: '10px',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-start',
+                justifyContent: 'space-between',
+                padding: '16px',
+                color: '#fff',
+                background: KIND_COLOURS[k],
+                textAlign: 'start',
+              }}
+            >
+              <span>
+                <span style={{ display: 'block', fontSize: 20, fontWeight: 500 }}>{cards[k].title}</span>
+                <span style={{ display: 'block', fontSize: 14, marginTop: 4 }}>{cards[k].desc}</span>
+              </span>
+              <span style={{ alignSelf: 'flex-end' }}>
+                <RegularityPicture kind={k} persona={props.persona} height={Math.max(60, height - 110)} />
+              </span>
+            </ButtonBase>
+          </div>
+        ))}
+      </div>
+      <div role="tablist" aria-label={m.regularityPeriodTitle} style={{ display: 'flex', marginTop: 12 }}>
+        {RULE_KINDS.map((k) => {
+          const on = props.kind === k;
+          return (
+            <ButtonBase
+              key={k}
+              role="tab"
+              aria-selected={on}
+              onClick={() => {
+                props.onKindChanged(k);
+                const el = scroller.current;
+                const at =
+                  el && el.clientWidth > 0 ? Math.round(Math.abs(el.scrollLeft) / el.clientWidth) : -1;
+                target.current = at === RULE_KINDS.indexOf(k) ? undefined : k;
+                // A swipe that interrupts the scroll is the user's choice again soon after.
+                setTimeout(() => {
+                  if (target.current === k) target.current = undefined;
+                }, 800);
+                scrollTo(k, 'smooth');
+              }}
+              sx={{
+                flex: 1,
+                flexDirection: 'column',
+                fontSize: 13,
+                color: on ? TAB_ACCENT : css(p.colours.secondaryText),
+                paddingTop: '6px',
+              }}
+            >
+              {cards[k].title}
+              <span
+                style={{
+                  display: 'block',
+                  alignSelf: 'stretch',
+                  height: 3,
+                  marginTop: 6,
+                  background: on ? TAB_ACCENT : css(p.colours.divider),
+                }}
+              />
+            </ButtonBase>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function isRtl(el: HTMLElement): boolean {
+  return typeof getComputedStyle === 'function' && getComputedStyle(el).direction === 'rtl';
+}
+
+/** Seven round toggles for one week of the cycle, in the order of the user's week. */
+function WeekdaySelectorRow(props: {
+  days: readonly number[];
+  weekIndex: 0 | 1;
+  firstWeekday: number;
+  onToggle(day: number): void;
+}) {
+  const { locale } = useMessagesLocale();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      {weekdayNames(locale, props.firstWeekday).map(({ day, name }) => {
+        const n = day + 7 * props.weekIndex;
+        return (
+          <DayToggle
+            key={n}
+            label={name}
+            pressed={props.days.includes(n)}
+            onToggle={() => props.onToggle(n)}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function WeekDaysPage(props: {
+  days: readonly number[];
+  byTwoWeeks: boolean;
+  firstWeekday: number;
+  onChanged(days: readonly number[], byTwoWeeks: boolean): void;
+}) {
+  const m = useAppMessages();
+  const p = useAppPalette();
+  const toggle = (n: number) => props.onChanged(toggleDay(props.days, n), props.byTwoWeeks);
+  const heading = (text: string) => (
+    <div
+      style={{ ...textStyleCss(p.smallSecondaryLabelStyle), textTransform: 'uppercase', margin: '10px 0' }}
+    >
+      {text}
+    </div>
+  );
+  const weeks: (0 | 1)[] = props.byTwoWeeks ? [0, 1] : [0];
+  const names = [m.regularityFirstWeek, m.regularitySecondWeek];
+  return (
+    <div>
+      {weeks.map((w) => (
+        <div key={w} role="group" aria-label={props.byTwoWeeks ? names[w] : m.regularityWeekTitle}>
+          {props.byTwoWeeks ? heading(names[w]!) : null}
+          <WeekdaySelectorRow
+            days={props.days}
+            weekIndex={w}
+            firstWeekday={props.firstWeekday}
+            onToggle={toggle}
+          />
+        </div>
+      ))}
+      <ButtonBase
+        onClick={() =>
+          props.byTwoWeeks
+            ? props.onChanged(
+                props.days.filter((d) => d <= 7),
+                false,
+              )
+            : props.onChanged(props.days, true)
+        }
+        sx={{ mt: 2, color: css(fixedColours.accent), fontSize: 14 }}
+      >
+        {props.byTwoWeeks ? m.regularityOneWeekMode : m.regularityTwoWeekMode}
+      </ButtonBase>
+    </div>
+  );
+}
+
+/** The days 1..31 laid out as March 2021, whose every day from 1 to 31 has a cell. */
+function MonthDaysPage(props: {
+  days: readonly number[];
+  hint: string;
+  firstWeekday: number;
+  onChanged(days: readonly number[]): void;
+}) {
+  const m = useAppMessages();
+  // 1 March 2021 was a Monday.
+  const offset = mod(1 - props.firstWeekday, 7);
+  return (
+    <div>
+      <div
+        role="group"
+        aria-label={m.regularityMonthTitle}
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: 6, justifyItems: 'center' }}
+      >
+        {Array.from({ length: 31 }, (_, i) => i + 1).map((d) => (
+          <div key={d} style={d === 1 ? { gridColumnStart: offset + 1 } : undefined}>
+            <DayToggle
+              label={String(d)}
+              pressed={props.days.includes(d)}
+              onToggle={() => props.onChanged(toggleDay(props.days, d))}
+            />
+          </div>
+        ))}
+      </div>
+      <p style={{ color: '#C4C4C4', fontSize: 13, margin: '12px 0 0' }}>{props.hint}</p>
+    </div>
+  );
+}
+
+const ITEM = 40;
+const COUNTS = Array.from({ length: 200 }, (_, i) => String(i + 1));
+
+/** A count wheel and a unit wheel whose names agree with the count; a band marks the chosen row. */
+function PeriodWheels(props: {
+  count: number;
+  unit: PeriodUnit;
+  onChanged(count: number, unit: PeriodUnit): void;
+}) {
+  const m = useAppMessages();
+  const p = useAppPalette();
+  const style: TextStyle = { size: 30, weight: 500, color: p.colours.primaryText };
+  const dim: TextStyle = { size: 30, weight: 400, color: p.colours.secondaryText };
+  return (
+    <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: 12 }}>
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: ITEM,
+          height: ITEM,
+          borderTop: `1px solid ${css(p.colours.divider)}`,
+          borderBottom: `1px solid ${css(p.colours.divider)}`,
+          pointerEvents: 'none',
+        }}
+      />
+      <div style={{ width: 90 }}>
+        <WheelPicker
+          label={m.regularityCustomTitle}
+          labels={COUNTS}
+          initialIndex={Math.min(props.count, 200) - 1}
+          itemExtent={ITEM}
+          selectedStyle={style}
+          unselectedStyle={dim}
+          onChanged={(i) => props.onChanged(i + 1, props.unit)}
+        />
+      </div>
+      <div style={{ width: 130 }}>
+        <WheelPicker
+          label={m.regularityPeriodCustomTitle}
+          labels={PERIOD_UNITS.map((u) => unitName(u, props.count))}
+          initialIndex={PERIOD_UNITS.indexOf(props.unit)}
+          itemExtent={ITEM}
+          selectedStyle={style}
+          unselectedStyle={dim}
+          onChanged={(i) => props.onChanged(props.count, PERIOD_UNITS[i]!)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function CustomPeriodPage(props: {
+  type: RuleEditorState['customType'];
+  period: number;
+  onChanged(type: RuleEditorState['customType'], period: number): void;
+}) {
+  const m = useAppMessages();
+  const p = useAppPalette();
+  const shown = periodShown(props.type, props.period);
+  return (
+    <div>
+      <div
+        data-testid="period-text"
+        style={{ ...textStyleCss(p.bodyStyle), textAlign: 'center', marginBottom: 12 }}
+      >
+        {regularityPeriodText(m, props.type, props.period)}
+      </div>
+      <PeriodWheels
+        count={shown.count}
+        unit={shown.unit}
+        onChanged={(count, unit) => {
+          const { type, period } = periodOf(count, unit);
+          props.onChanged(type, period);
+        }}
+      />
+    </div>
+  );
+}
+
 export interface RepeatRuleEditorProps {
   readonly rule?: Regularity;
   readonly monthHint: string;
   /** 1 = Monday .. 7 = Sunday. */
   readonly firstWeekday: number;
-  onResult(rule: RepeatRuleContent): void;
+  readonly persona: AssistantType;
+  /** The user's choice, for the repeat-rule controller to build (or find) the rule. */
+  send(event: RuleChoiceEvent): void;
   onCancel(): void;
 }
 
-/** Chooses weekly, two-week, monthly or custom repetition; builds the rule and hands it back. */
+/**
+ * Chooses weekly (with an optional two-week cycle), monthly or custom repetition; stores nothing:
+ * the choice goes to the repeat-rule controller, which answers with the rule.
+ */
 export function RepeatRuleEditor(props: RepeatRuleEditorProps) {
   const m = useAppMessages();
   const kit = useKitTexts();
-  const { locale } = useMessagesLocale();
+  const p = useAppPalette();
   const [s, setS] = useState<RuleEditorState>(() => initialEditorState(props.rule));
   const set = (patch: Partial<RuleEditorState>) => setS((old) => ({ ...old, ...patch }));
+  // A different rule starts the editor again from it.
+  const shownRule = useRef(props.rule);
+  useEffect(() => {
+    if (shownRule.current?.uid === props.rule?.uid) return;
+    shownRule.current = props.rule;
+    setS(initialEditorState(props.rule));
+  }, [props.rule]);
 
   const titles = {
     period: m.regularityPeriodTitle,
@@ -88,180 +434,97 @@ export function RepeatRuleEditor(props: RepeatRuleEditorProps) {
     month: m.regularityMonthTitle,
     custom: m.regularityCustomTitle,
   };
-  const cards: Record<RuleKind, { title: string; desc: string }> = {
-    week: { title: m.regularityPeriodWeekTitle, desc: m.regularityPeriodWeekDesc },
-    month: { title: m.regularityPeriodMonthTitle, desc: m.regularityPeriodMonthDesc },
-    custom: { title: m.regularityPeriodCustomTitle, desc: m.regularityPeriodCustomDesc },
-  };
-
   const done = (): void => {
     switch (s.page) {
       case 'period':
         setS(choosePage(s));
         return;
       case 'week':
-        if (s.days.length > 0) props.onResult(weeklyRule(s.days, s.byTwoWeeks));
+        if (s.days.length > 0)
+          props.send({ kind: 'RuleWeekDaysChosen', days: s.days, byTwoWeeks: s.byTwoWeeks });
         return;
       case 'month':
-        if (s.days.length > 0) props.onResult(monthlyRule(s.days));
+        if (s.days.length > 0) props.send({ kind: 'RuleMonthDaysChosen', days: s.days });
         return;
       case 'custom':
-        props.onResult(periodicRule(s.customType, s.customPeriod));
+        props.send({ kind: 'RulePeriodChosen', type: s.customType, period: s.customPeriod });
     }
   };
-  const canDone = s.page === 'period' || s.page === 'custom' || s.days.length > 0;
+  const active = s.page === 'custom' || s.days.length > 0;
 
   let page;
   if (s.page === 'period') {
     page = (
-      <div>
-        <div role="tablist" aria-label={m.regularityPeriodTitle} style={{ display: 'flex' }}>
-          {RULE_KINDS.map((k) => (
-            <ButtonBase
-              key={k}
-              role="tab"
-              aria-selected={s.kind === k}
-              onClick={() => set({ kind: k })}
-              sx={{
-                flex: 1,
-                flexDirection: 'column',
-                color: s.kind === k ? ACCENT : 'text.secondary',
-                borderBottom: `3px solid ${s.kind === k ? ACCENT : 'transparent'}`,
-                py: 1,
-              }}
-            >
-              {cards[k].title}
-            </ButtonBase>
-          ))}
-        </div>
-        <ButtonBase
-          role="tabpanel"
-          aria-label={cards[s.kind].title}
-          onClick={() => setS(choosePage(s))}
-          sx={{
-            display: 'block',
-            width: '100%',
-            mt: 2,
-            p: 3,
-            borderRadius: 2,
-            textAlign: 'start',
-            color: '#fff',
-            background: KIND_COLOURS[s.kind],
-          }}
-        >
-          <div style={{ fontSize: 20, fontWeight: 500 }}>{cards[s.kind].title}</div>
-          <div>{cards[s.kind].desc}</div>
-        </ButtonBase>
-      </div>
+      <PeriodKindPage
+        kind={s.kind}
+        persona={props.persona}
+        onKindChanged={(kind) => set({ kind })}
+        onChoose={done}
+      />
     );
   } else if (s.page === 'week') {
-    const weeks = s.byTwoWeeks ? [0, 1] : [0];
     page = (
-      <div>
-        {weeks.map((w) => (
-          <div
-            key={w}
-            role="group"
-            aria-label={s.byTwoWeeks ? [m.regularityFirstWeek, m.regularitySecondWeek][w] : undefined}
-          >
-            {s.byTwoWeeks ? (
-              <div style={{ textTransform: 'uppercase', fontSize: 12, margin: '8px 0' }}>
-                {[m.regularityFirstWeek, m.regularitySecondWeek][w]}
-              </div>
-            ) : null}
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              {weekdayNames(locale, props.firstWeekday).map(({ day, name }) => {
-                const n = day + 7 * w;
-                return (
-                  <DayToggle
-                    key={n}
-                    label={name}
-                    pressed={s.days.includes(n)}
-                    onToggle={() => set({ days: toggleDay(s.days, n) })}
-                  />
-                );
-              })}
-            </div>
-          </div>
-        ))}
-        <ButtonBase
-          onClick={() =>
-            s.byTwoWeeks
-              ? set({ byTwoWeeks: false, days: s.days.filter((d) => d <= 7) })
-              : set({ byTwoWeeks: true })
-          }
-          sx={{ mt: 2, color: ACCENT }}
-        >
-          {s.byTwoWeeks ? m.regularityOneWeekMode : m.regularityTwoWeekMode}
-        </ButtonBase>
-      </div>
+      <WeekDaysPage
+        days={s.days}
+        byTwoWeeks={s.byTwoWeeks}
+        firstWeekday={props.firstWeekday}
+        onChanged={(days, byTwoWeeks) => set({ days, byTwoWeeks })}
+      />
     );
   } else if (s.page === 'month') {
     page = (
-      <div>
-        <div
-          role="group"
-          aria-label={m.regularityMonthTitle}
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 34px)', gap: 6 }}
-        >
-          {Array.from({ length: 31 }, (_, i) => i + 1).map((d) => (
-            <DayToggle
-              key={d}
-              label={String(d)}
-              pressed={s.days.includes(d)}
-              onToggle={() => set({ days: toggleDay(s.days, d) })}
-            />
-          ))}
-        </div>
-        <p style={{ color: '#C4C4C4' }}>{props.monthHint}</p>
-      </div>
+      <MonthDaysPage
+        days={s.days}
+        hint={props.monthHint}
+        firstWeekday={props.firstWeekday}
+        onChanged={(days) => set({ days })}
+      />
     );
   } else {
-    const shownPeriod = periodShown(s.customType, s.customPeriod);
-    const change = (count: number, unit: PeriodUnit) => {
-      const { type, period } = periodOf(count, unit);
-      set({ customType: type, customPeriod: period, days: [] });
-    };
     page = (
-      <div style={{ display: 'flex', gap: 12 }}>
-        <select
-          aria-label="count"
-          value={shownPeriod.count}
-          onChange={(e) => change(Number(e.target.value), shownPeriod.unit)}
-        >
-          {Array.from({ length: 200 }, (_, i) => i + 1).map((n) => (
-            <option key={n} value={n}>
-              {n}
-            </option>
-          ))}
-        </select>
-        <select
-          aria-label="unit"
-          value={shownPeriod.unit}
-          onChange={(e) => change(shownPeriod.count, e.target.value as PeriodUnit)}
-        >
-          {PERIOD_UNITS.map((u) => (
-            <option key={u} value={u}>
-              {unitName(u, shownPeriod.count)}
-            </option>
-          ))}
-        </select>
-      </div>
+      <CustomPeriodPage
+        type={s.customType}
+        period={s.customPeriod}
+        onChanged={(customType, customPeriod) => set({ customType, customPeriod, days: [] })}
+      />
     );
   }
 
   return (
-    <div role="dialog" aria-label={titles[s.page]} style={{ width: 350, minHeight: 454 }}>
-      <ActionDialog
-        title={<div style={{ padding: '20px 20px 10px' }}>{titles[s.page]}</div>}
-        content={<div style={{ padding: '0 20px 20px' }}>{page}</div>}
-        backLabel={s.page === 'period' ? kit.buttonCancel : kit.buttonBack}
-        doneLabel={s.page === 'period' ? common.buttonChoose : kit.buttonDone}
-        onBack={() =>
-          s.page === 'period' ? props.onCancel() : setS(initialEditorState(props.rule, undefined, s.kind))
-        }
-        onDone={canDone ? done : undefined}
-      />
+    <div
+      role="dialog"
+      aria-label={titles[s.page]}
+      style={{
+        width: 350,
+        maxWidth: 'calc(100vw - 20px)',
+        minHeight: 454,
+        display: 'flex',
+        flexDirection: 'column',
+        borderRadius: 10,
+        overflow: 'hidden',
+        background: css(p.colours.dialogBackground),
+      }}
+    >
+      <div style={{ ...textStyleCss(p.titleStyle), padding: '20px 20px 12px' }}>{titles[s.page]}</div>
+      <div style={{ flex: 1, padding: '0 16px 20px' }}>{page}</div>
+      <div style={{ display: 'flex' }}>
+        <DialogBarButton
+          label={s.page === 'period' ? kit.buttonCancel : kit.buttonBack}
+          onPressed={() =>
+            s.page === 'period' ? props.onCancel() : setS(initialEditorState(props.rule, undefined, s.kind))
+          }
+          endDivider
+          roundedBottomStart
+          color={p.colours.secondaryText}
+        />
+        <DialogBarButton
+          label={s.page === 'period' ? common.buttonChoose : kit.buttonDone}
+          onPressed={done}
+          accent={active}
+          color={active ? undefined : p.colours.secondaryText}
+          roundedBottomEnd
+        />
+      </div>
     </div>
   );
 }

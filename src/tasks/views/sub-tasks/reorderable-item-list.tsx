@@ -19,19 +19,9 @@ import { CSS } from '@dnd-kit/utilities';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useMessagesLocale } from '../../../l10n/messages-provider';
+import { reorderTexts } from '../../../l10n/reorder/reorder-texts';
 import { ensureRowStyles, ICON_PATHS, RowIcon, RowIconButton } from './light-controls';
-import { moveActionsOf, type MoveAction } from './reorder';
-
-const moveLabels: Record<'ru' | 'en', Record<MoveAction, string> & { menu: string }> = {
-  en: { start: 'Move to the start', up: 'Move up', down: 'Move down', end: 'Move to the end', menu: 'Move' },
-  ru: {
-    start: 'Переместить в начало',
-    up: 'Переместить вверх',
-    down: 'Переместить вниз',
-    end: 'Переместить в конец',
-    menu: 'Переместить',
-  },
-};
+import { moveActionsOf } from './reorder';
 
 export interface ReorderableRow {
   readonly key: string;
@@ -49,7 +39,7 @@ function SortableRow(props: {
 }) {
   const { row, index, count } = props;
   const { locale } = useMessagesLocale();
-  const texts = moveLabels[locale === 'ru' ? 'ru' : 'en'];
+  const texts = reorderTexts(locale);
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
     useSortable({
       id: row.key,

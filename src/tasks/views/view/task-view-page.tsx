@@ -1,21 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import CheckIcon from '@mui/icons-material/Check';
-import CloseIcon from '@mui/icons-material/Close';
-import CreateIcon from '@mui/icons-material/Create';
-import DeleteIcon from '@mui/icons-material/Delete';
-import EventIcon from '@mui/icons-material/EventAvailable';
-import EventRepeatIcon from '@mui/icons-material/EventRepeat';
-import FileCopyIcon from '@mui/icons-material/FileCopy';
-import FlagIcon from '@mui/icons-material/Flag';
-import NoteIcon from '@mui/icons-material/InsertDriveFile';
-import BellIcon from '@mui/icons-material/Notifications';
-import ReplayIcon from '@mui/icons-material/Replay';
-import RestoreIcon from '@mui/icons-material/Restore';
-import ScheduleIcon from '@mui/icons-material/Schedule';
-import ShareIcon from '@mui/icons-material/Share';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { currentTime } from '../../../core/clock/clock';
 import { isSameDay } from '../../../data/entities/date-helpers';
 import { useControllerListener, useControllerState } from '../../../framework/use-controller';
@@ -24,25 +9,21 @@ import { showDeleteConfirmDialog } from '../../../ui/dialogs/action-dialogs';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { LinkifiedText } from '../../../ui/links/linkified-text';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
+import { AssetIcon } from '../../../ui/assets/asset-icon';
+import { dateWithWhen } from '../editor/date-with-when';
 import { css } from '../../../ui/theme/argb';
 import { startOfDay } from '../../dates/calendar';
 import { shareTask } from '../../share/share-task';
 import { ImportanceButton, RoundBarButton, TaskBottomBar } from '../editor/task-bar-buttons';
 import { taskColourOf } from '../editor/task-editor-page';
-import { showMoveDatePopup } from '../move-date/move-date-popup';
 import { SubTaskList } from '../sub-tasks/sub-task-list';
 import { useTaskScreens } from '../task-screens-scope';
 import { describeRule } from './rule-text';
 import { allSubTasksDone } from './sub-task-order';
 import { TaskViewController, type TaskViewLoaded } from './task-view-controller';
 
-export interface TaskViewArguments {
-  readonly uid: string;
-  /** The status actions block is shown. */
-  readonly showActions?: boolean;
-  /** The shown occurrence is not a future one. */
-  readonly canComplete?: boolean;
-}
+import type { TaskViewArguments } from './task-view-arguments';
+export type { TaskViewArguments } from './task-view-arguments';
 
 function timeText(locale: string, hour: number, minute: number): string {
   return new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }).format(
@@ -50,17 +31,18 @@ function timeText(locale: string, hour: number, minute: number): string {
   );
 }
 
+const argbOf = (hex: string) => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
+
 function DetailRow(props: {
-  icon: SvgIconComponent;
+  icon: string;
   colour: string;
   title: string;
   value?: string;
   highlight?: boolean;
 }) {
-  const Icon = props.icon;
   return (
     <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start', margin: '5px 0' }}>
-      <Icon sx={{ fontSize: 24, color: props.colour }} />
+      <AssetIcon name={props.icon} size={24} color={argbOf(props.colour)} />
       <div>
         <div>{props.title}</div>
         {props.value !== undefined ? (
@@ -154,10 +136,6 @@ function TaskViewContent(
     if (answer === undefined || answer === 'cancel') return;
     await controller.add({ kind: 'TaskDeleteRequested', allOccurrences: answer === 'deleteWithClones' });
   };
-  const moveDate = async () => {
-    await showMoveDatePopup(dialogs, screens.moveDate, task, m.taskActionDateMove);
-    await controller.add({ kind: 'TaskViewReloaded', askCompleteTask: false });
-  };
   const copy = async () => {
     await screens.openEditor(task, { asCopy: true });
     await controller.add({ kind: 'TaskViewReloaded', askCompleteTask: false });
@@ -168,14 +146,13 @@ function TaskViewContent(
     task.deadline !== undefined &&
     task.deadline.getTime() < now.getTime() &&
     !isSameDay(task.nextDate, now);
-  const statusButton = (icon: SvgIconComponent, label: string, onClick: () => void, highlight = false) => {
-    const Icon = icon;
+  const statusButton = (icon: string, label: string, onClick: () => void, highlight = false) => {
     return (
       <Button
         key={label}
         variant="contained"
         disableElevation
-        startIcon={<Icon />}
+        startIcon={<AssetIcon name={icon} size={20} color={0xffffffff} />}
         onClick={onClick}
         sx={{
           minWidth: 88,
@@ -195,8 +172,8 @@ function TaskViewContent(
     if (!repeatRule) {
       actions.push(
         task.completed
-          ? statusButton(CheckIcon, m.taskButtonCancelIteration, () => complete(false), true)
-          : statusButton(CheckIcon, m.taskButtonAddIteration, () => complete(true)),
+          ? statusButton('assets/icons/check.svg', m.taskButtonCancelIteration, () => complete(false), true)
+          : statusButton('assets/icons/check.svg', m.taskButtonAddIteration, () => complete(true)),
       );
     } else {
       const completedToday =
@@ -204,25 +181,25 @@ function TaskViewContent(
       if (canComplete && !state.seriesCompleted && (!task.completed || completedToday))
         actions.push(
           task.completed
-            ? statusButton(CloseIcon, m.taskButtonCancelIteration, () => complete(false))
-            : statusButton(CheckIcon, m.taskButtonAddIteration, () => complete(true)),
+            ? statusButton('assets/icons/close.svg', m.taskButtonCancelIteration, () => complete(false))
+            : statusButton('assets/icons/check.svg', m.taskButtonAddIteration, () => complete(true)),
         );
       if (canComplete)
         actions.push(
           state.seriesCompleted
             ? statusButton(
-                FlagIcon,
+                'assets/icons/flag.svg',
                 m.taskButtonDoRestore,
                 () => void controller.add({ kind: 'TaskCompletionChanged', completed: false }),
               )
             : statusButton(
-                RestoreIcon,
+                'assets/icons/restore.svg',
                 m.taskButtonDoComplete,
                 () => void controller.add({ kind: 'TaskCompletionChanged', completed: true }),
               ),
         );
       if (state.seriesCompleted)
-        actions.push(statusButton(FileCopyIcon, m.taskActionCopy, () => void copy()));
+        actions.push(statusButton('assets/icons/file_copy.svg', m.taskActionCopy, () => void copy()));
     }
   }
   const importance = task.importanceType;
@@ -234,7 +211,7 @@ function TaskViewContent(
     >
       <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
         {task.title.length > 0 ? (
-          <h1 style={{ fontSize: 20, margin: '0 0 10px' }}>
+          <h1 id="task-view-title" style={{ fontSize: 20, margin: '0 0 10px' }}>
             <LinkifiedText text={task.title} baseStyle={p.titleStyle} />
           </h1>
         ) : null}
@@ -272,22 +249,22 @@ function TaskViewContent(
         ) : null}
         {task.notifyDate ? (
           <DetailRow
-            icon={BellIcon}
+            icon="assets/icons/notifications.svg"
             colour={colour}
             title={timeText(locale, task.notifyDate.getHours(), task.notifyDate.getMinutes())}
           />
         ) : null}
         {!repeatRule ? (
           <DetailRow
-            icon={EventIcon}
+            icon="assets/icons/event_available.svg"
             colour={colour}
             title={m.taskChangeTaskDeadLineTitle}
-            value={dateFmt.format(state.date)}
+            value={dateWithWhen(m, locale, state.date, now, screens.firstWeekday())}
             highlight={state.date.getTime() < startOfDay(now).getTime()}
           />
         ) : (
           <DetailRow
-            icon={ReplayIcon}
+            icon="assets/icons/replay.svg"
             colour={colour}
             title={describeRule(m, locale, repeatRule, screens.firstWeekday())}
             value={
@@ -302,7 +279,7 @@ function TaskViewContent(
         )}
         {task.time ? (
           <DetailRow
-            icon={ScheduleIcon}
+            icon="assets/icons/schedule.svg"
             colour={colour}
             title={m.taskTimeTitle}
             value={timeText(locale, task.time.hour, task.time.minute)}
@@ -310,7 +287,12 @@ function TaskViewContent(
         ) : null}
         {task.text.length > 0 ? (
           <div style={{ display: 'flex', gap: 8, margin: '5px 0' }}>
-            <NoteIcon sx={{ fontSize: 21, color: colour }} />
+            <AssetIcon
+              name="assets/icons/insert_drive_file.svg"
+              width={21}
+              height={24}
+              color={argbOf(colour)}
+            />
             <LinkifiedText text={task.text} baseStyle={p.bodyStyle} />
           </div>
         ) : null}
@@ -319,27 +301,18 @@ function TaskViewContent(
         ) : null}
       </div>
       <TaskBottomBar>
-        <IconButton aria-label={m.taskActionDelete} onClick={() => void remove()} sx={{ color: '#F28C8F' }}>
-          <DeleteIcon />
+        <IconButton aria-label={m.taskActionDelete} onClick={() => void remove()}>
+          <AssetIcon name="assets/icons/delete.svg" color={0xfff28c8f} />
         </IconButton>
-        <IconButton
-          aria-label={m.taskActionShare}
-          onClick={() => void shareTask(screens.share, task)}
-          sx={{ color: css(p.colours.secondaryText) }}
-        >
-          <ShareIcon />
+        <IconButton aria-label={m.taskActionShare} onClick={() => void shareTask(screens.share, task)}>
+          <AssetIcon name="assets/icons/share.svg" color={p.colours.closeArrow} />
         </IconButton>
-        {!task.completed ? (
-          <IconButton aria-label={m.taskActionDateMove} onClick={() => void moveDate()}>
-            <EventRepeatIcon />
-          </IconButton>
-        ) : null}
         <ImportanceButton
           importance={importance}
           onCycle={() => void controller.add({ kind: 'TaskImportanceCycled' })}
         />
         <RoundBarButton label={m.habitDoEdit} onClick={() => void edit()}>
-          <CreateIcon sx={{ fontSize: 18 }} />
+          <AssetIcon name="assets/icons/create.svg" size={18} color={0xffffffff} />
         </RoundBarButton>
       </TaskBottomBar>
     </div>

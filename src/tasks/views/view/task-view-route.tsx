@@ -1,4 +1,7 @@
 import { useNavigator } from '../../../framework/navigator-view';
+import { useDialogService } from '../../../ui/dialogs/dialog-service';
+import { SlideUpPageFrame } from '../../../ui/layout/slide-up-page-frame';
+import { TaskListActions } from '../list/task-list-actions';
 import { TaskViewPage, type TaskViewArguments } from './task-view-page';
 
 function argumentsOf(args: unknown): TaskViewArguments | undefined {
@@ -11,10 +14,23 @@ function argumentsOf(args: unknown): TaskViewArguments | undefined {
 /** The "/task" route: `args` is the task uid or a `TaskViewArguments`. */
 export default function TaskViewRoute(props: { args: unknown }) {
   const navigator = useNavigator();
+  const dialogs = useDialogService();
   const a = argumentsOf(props.args);
   if (!a) {
     queueMicrotask(() => navigator.pop());
     return null;
   }
-  return <TaskViewPage {...a} close={() => navigator.pop()} />;
+  const close = () => void navigator.pop();
+  // Nothing on the page is unsaved: a close request closes it.
+  return (
+    <SlideUpPageFrame
+      labelledBy="task-view-title"
+      closeLabel={dialogs.texts.buttonBack}
+      onCloseRequested={close}
+    >
+      <TaskListActions>
+        <TaskViewPage {...a} close={close} />
+      </TaskListActions>
+    </SlideUpPageFrame>
+  );
 }

@@ -1,0 +1,179 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+
+test.use({ locale: 'en-US' });
+
+async function typePin(where: Locator, pin: string) {
+  const keypad = where.getByTestId('pin-keypad');
+  for (const digit of pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** From home through the drawer and the settings to the PIN settings page. */
+async function openPinSettings(page: Page): Promise<Locator> {
+  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await visibleRoute(page, '/settings').getByRole('button', { name: 'PIN', exact: true }).click();
+  return visibleRoute(page, '/pin');
+}
+
+// The hash is sealed in the encrypted secure store; the test build reads it as the app does.
+const storedHash = (page: Page) =>
+  page.evaluate(async () => {
+    const store = (
+      window as unknown as { __taskoraSecureStore: { getString(key: string): Promise<string | undefined> } }
+    ).__taskoraSecureStore;
+    return (await store.getString('pinCodeHash')) ?? null;
+  });
+
+test('a PIN is set, locks the reloaded app until it is entered, and is removed again', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+
+  let settings = await openPinSettings(page);
+  await expect(settings.getByText('You can set a 4-digit PIN to log in to the app.')).toBeVisible();
+  // No platform authenticator in this browser: the biometric switch is not offered.
+  await expect(settings.getByTestId('pin-biometric-row')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('pin-settings-not-set.png') });
+  await settings.getByRole('button', { name: 'Set PIN' }).click();
+
+  const create = visibleRoute(page, '/pin/create');
+  await expect(create.getByText('Choose a PIN')).toBeVisible();
+  await typePin(create, '1234');
+  await expect(create.getByText('Re-enter your PIN')).toBeVisible();
+  await typePin(create, '1243');
+  await expect(create.getByRole('alert')).toHaveText('PIN re-entered incorrectly');
+  await expect(create.locator('[data-status="filledError"]')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('pin-create-wrong-repeat.png') });
+  await typePin(create, '1234');
+  await expect(page.getByRole('dialog')).toContainText('Your PIN has been set');
+  // The message closes itself after two seconds, and the page with it.
+  await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 5_000 });
+  settings = visibleRoute(page, '/pin');
+  await expect(settings.getByText('PIN to log in to the app')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('pin-settings-set.png') });
+  expect(await storedHash(page)).toMatch(/^\$pcks\$4,100,16\$[0-9a-f]{64}\$[0-9a-f]{32}$/);
+
+  await page.reload();
+  const lock = page.getByTestId('pin-lock-overlay');
+  const enter = lock.getByTestId('pin-enter-page');
+  await expect(enter.getByText(/You must enter your PIN\s+to log in to the app/)).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('pin-lock-page.png') });
+
+  await page.goBack();
+  await expect(enter.getByText(/You must enter your PIN/)).toBeVisible({ timeout: 20_000 });
+
+  await typePin(enter, '0000');
+  await expect(enter.getByRole('alert')).toHaveText('Invalid PIN');
+  await typePin(enter, '1234');
+  await expect(lock).toHaveCount(0);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
+
+  settings = await openPinSettings(page);
+  await settings.getByRole('button', { name: 'Remove PIN' }).click();
+  const remove = visibleRoute(page, '/pin/remove');
+  await expect(remove.getByText('You must enter your current PIN to remove it')).toBeVisible();
+  await typePin(remove, '1234');
+  await expect(page.getByRole('dialog')).toContainText('Your PIN has been deleted');
+  await expect(
+    visibleRoute(page, '/pin').getByText('You can set a 4-digit PIN to log in to the app.'),
+  ).toBeVisible({
+    timeout: 5_000,
+  });
+  expect(await storedHash(page)).toBeNull();
+
+  await page.reload();
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('pin-lock-overlay')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('with a platform authenticator, biometrics switched on at set-up unlock the reloaded app', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // A virtual fingerprint sensor that always recognises the user; WebAuthn needs a host name.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  const origin = new URL(String(testInfo.project.use.baseURL));
+  origin.hostname = 'localhost';
+  await continueFirstRun(page, origin.href);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+
+  const settings = await openPinSettings(page);
+  await settings.getByRole('button', { name: 'Set PIN' }).click();
+  const create = visibleRoute(page, '/pin/create');
+  await typePin(create, '2468');
+  await expect(create.getByText('Re-enter your PIN')).toBeVisible();
+  await typePin(create, '2468');
+  const question = page.getByRole('dialog');
+  await expect(question).toContainText('The PIN has been successfully set up. Enable biometrics?');
+  await question.getByRole('button', { name: /^yes$/i }).click();
+  const row = visibleRoute(page, '/pin').getByTestId('pin-biometric-row');
+  await expect(row.getByRole('switch')).toBeChecked();
+  await page.screenshot({ path: testInfo.outputPath('pin-settings-biometrics.png') });
+  const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+  expect(credentials).toHaveLength(1);
+
+  await page.reload();
+  // The prompt opens by itself once the lock page is in place, and the sensor passes the user.
+  await expect(page.getByTestId('pin-enter-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('pin-lock-overlay')).toHaveCount(0, { timeout: 20_000 });
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('the PIN pages and the lock read in Russian', async ({ page }, testInfo) => {
+    await continueFirstRun(page);
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    await visibleHome(page).getByRole('button', { name: 'Главный экран' }).first().click();
+    await page.getByRole('button', { name: 'Настройки' }).click();
+    await visibleRoute(page, '/settings').getByRole('button', { name: 'Код-пароль', exact: true }).click();
+    const settings = visibleRoute(page, '/pin');
+    await settings.getByRole('button', { name: 'Установить код-пароль' }).click();
+    const create = visibleRoute(page, '/pin/create');
+    await typePin(create, '1234');
+    await expect(create.getByText('Повторите код-пароль')).toBeVisible();
+    await typePin(create, '4321');
+    await expect(create.getByRole('alert')).toHaveText('Код-пароль повторен неверно');
+    await page.screenshot({ path: testInfo.outputPath('pin-create-wrong-repeat-ru.png') });
+    await typePin(create, '1234');
+    await expect(page.getByRole('dialog')).toContainText('Код-пароль удачно установлен');
+
+    await page.reload();
+    const enter = page.getByTestId('pin-lock-overlay').getByTestId('pin-enter-page');
+    await expect(enter.getByText(/Для входа в приложение\s+необходимо ввести код-пароль/)).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
+    await typePin(enter, '1111');
+    await expect(enter.getByRole('alert')).toHaveText('Неверный код-пароль');
+    await page.screenshot({ path: testInfo.outputPath('pin-lock-wrong-ru.png') });
+    await typePin(enter, '1234');
+    await expect(page.getByTestId('pin-lock-overlay')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,15 @@
+import { locator } from '../../framework/service-locator';
+import { Keys } from '../../services/service-keys';
+import type { PlatformSet } from '../registration/platform-set';
+
+/**
+ * Deletes this device's data (the database, the preferences and the secure store, which holds
+ * the PIN and the sign-in) and starts the app afresh. The lock page offers it when the stored
+ * PIN cannot be read any more; data synchronised with an account comes back after signing in.
+ */
+export async function wipeDeviceData(platform: PlatformSet, restart: () => void): Promise<void> {
+  await locator.get(Keys.localDatabase).deleteDatabase();
+  await platform.preferences.clear();
+  await platform.secureStore.clear();
+  restart();
+}

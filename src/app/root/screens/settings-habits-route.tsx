@@ -1,0 +1,5 @@
+import { SettingsHabitsPage } from '../../../habits';
+
+export default function Route() {
+  return <SettingsHabitsPage />;
+}

@@ -1,0 +1,99 @@
+import type { Habit } from '../../data/entities/habit';
+import { currentTime } from '../../core/clock/clock';
+import {
+  HabitDeletedEvent,
+  HabitsOnHomeScreenChangedEvent,
+  type AppEvent,
+} from '../../services/events/app-event-controller';
+import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
+import { ValueRecord } from '../../framework/value-record';
+import type { HabitStore } from '../model/habit-ports';
+
+class Plain extends ValueRecord {
+  protected fields(): Readonly<Record<string, unknown>> {
+    return {};
+  }
+}
+
+export class SettingsHabitsLoad extends Plain {}
+export class SettingsHabitsReload extends Plain {}
+export class SettingsHabitsDelete extends ValueRecord {
+  constructor(readonly habit: Habit) {
+    super();
+  }
+  protected fields() {
+    return { habit: this.habit };
+  }
+}
+export class ShowHabitsOnHomeChanged extends ValueRecord {
+  constructor(readonly value: boolean) {
+    super();
+  }
+  protected fields() {
+    return { value: this.value };
+  }
+}
+
+export type SettingsHabitsEvent =
+  SettingsHabitsLoad | SettingsHabitsReload | SettingsHabitsDelete | ShowHabitsOnHomeChanged;
+
+export class SettingsHabitsInitial extends Plain {}
+export class SettingsHabitsLoading extends Plain {}
+export class SettingsHabitsLoaded extends ValueRecord {
+  constructor(
+    readonly habits: readonly Habit[],
+    readonly showOnHome: boolean,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { habits: this.habits, showOnHome: this.showOnHome };
+  }
+}
+
+export type SettingsHabitsState = SettingsHabitsInitial | SettingsHabitsLoading | SettingsHabitsLoaded;
+
+/** The synchronised switch that shows the habits of the day on the home screen. */
+export interface ShowHabitsOnHomeSetting {
+  read(): Promise<boolean>;
+  write(value: boolean): Promise<void>;
+}
+
+export interface SettingsHabitsDeps {
+  readonly store: Pick<HabitStore, 'getActiveHabits' | 'saveHabit'>;
+  readonly setting: ShowHabitsOnHomeSetting;
+  readonly events: { add(event: AppEvent): unknown };
+  readonly errors?: ControllerErrorSink;
+}
+
+/**
+ * The habits settings list: the running habits, the show-on-home switch and deleting. Events
+ * are handled one at a time.
+ */
+export class SettingsHabitsController extends Controller<SettingsHabitsEvent, SettingsHabitsState> {
+  constructor(private readonly deps: SettingsHabitsDeps) {
+    super(new SettingsHabitsInitial(), deps.errors);
+  }
+
+  protected async handle(event: SettingsHabitsEvent, emit: Emit<SettingsHabitsState>): Promise<void> {
+    if (event instanceof SettingsHabitsDelete) {
+      const removed = await this.deps.store.saveHabit(
+        event.habit.copyWith({ isRemoved: true, modified: currentTime() }),
+      );
+      this.deps.events.add(new HabitDeletedEvent(removed));
+      return this.load(emit);
+    }
+    emit(new SettingsHabitsLoading());
+    if (event instanceof ShowHabitsOnHomeChanged) {
+      await this.deps.setting.write(event.value);
+      const habits = await this.deps.store.getActiveHabits();
+      this.deps.events.add(new HabitsOnHomeScreenChangedEvent(event.value, habits));
+    }
+    return this.load(emit);
+  }
+
+  private async load(emit: Emit<SettingsHabitsState>): Promise<void> {
+    const habits = await this.deps.store.getActiveHabits();
+    emit(new SettingsHabitsLoaded(habits, await this.deps.setting.read()));
+  }
+}

@@ -1,0 +1,88 @@
+import type { ControllerErrorSink, Emit } from '../../framework/controller';
+import { PinControllerBase } from '../service/pin-controller-base';
+import { EmptyPinRecord, PinRecord, PinRepeatRecord, PinValueRecord } from '../service/pin-record';
+import type { PinService } from '../service/pin-service';
+import { PinHashFormatError } from '../storage/pin-hasher';
+import type { PinStorage } from '../storage/pin-storage';
+
+export class OnShowPinChangeEvent extends EmptyPinRecord {}
+export class OnInputDonePinChangeEvent extends PinValueRecord {}
+export class OnChangeValuePinChangeEvent extends PinValueRecord {}
+export type PinChangeEvent = OnShowPinChangeEvent | OnInputDonePinChangeEvent | OnChangeValuePinChangeEvent;
+
+export class InitialPinChangeState extends EmptyPinRecord {}
+export class InputPrevPinChangeState extends PinValueRecord {}
+/** The current PIN was wrong; with `retryAt` the next one may only be tried from then on. */
+export class InvalidPrevPinChangeState extends PinRecord {
+  constructor(
+    readonly value: string | undefined,
+    readonly retryAt?: Date,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { value: this.value, retryAt: this.retryAt };
+  }
+}
+export class InputNewPinChangeState extends PinValueRecord {}
+export class InputRepeatPinChangeState extends PinRepeatRecord {}
+export class InvalidRepeatPinChangeState extends PinRepeatRecord {}
+export class SucceedPinChangeState extends PinValueRecord {}
+/** The stored hash cannot be read, so the current PIN cannot be checked. */
+export class DamagedPinChangeState extends EmptyPinRecord {}
+export type PinChangeState =
+  | InitialPinChangeState
+  | InputPrevPinChangeState
+  | InvalidPrevPinChangeState
+  | InputNewPinChangeState
+  | InputRepeatPinChangeState
+  | InvalidRepeatPinChangeState
+  | SucceedPinChangeState
+  | DamagedPinChangeState;
+
+/** Changing the PIN: the current one first, then the new one twice. The biometric switch stays. */
+export class PinChangeController extends PinControllerBase<PinChangeEvent, PinChangeState> {
+  constructor(storage: PinStorage, service: PinService, errors?: ControllerErrorSink) {
+    super(new InitialPinChangeState(), storage, service, errors);
+  }
+
+  protected async handle(event: PinChangeEvent, emit: Emit<PinChangeState>): Promise<void> {
+    const state = this.state;
+    if (event instanceof OnShowPinChangeEvent) {
+      if (!(await this.storedHashReadable())) return emit(new DamagedPinChangeState());
+      const retryAt = await this.retryAt();
+      return emit(
+        retryAt ? new InvalidPrevPinChangeState(undefined, retryAt) : new InputPrevPinChangeState(undefined),
+      );
+    }
+    if (event instanceof OnChangeValuePinChangeEvent) {
+      if (state instanceof InvalidPrevPinChangeState) emit(new InputPrevPinChangeState(event.value));
+      else if (state instanceof InvalidRepeatPinChangeState)
+        emit(new InputRepeatPinChangeState(event.value, state.expected));
+      return;
+    }
+    const value = event.value ?? '';
+    if (state instanceof InputPrevPinChangeState) {
+      const retryAt = await this.retryAt();
+      if (retryAt) return emit(new InvalidPrevPinChangeState(undefined, retryAt));
+      let ok: boolean;
+      try {
+        ok = await this.checkPin(value);
+      } catch (error) {
+        if (!(error instanceof PinHashFormatError)) throw error;
+        this.reportDamagedHash(error);
+        return emit(new DamagedPinChangeState());
+      }
+      return emit(
+        ok
+          ? new InputNewPinChangeState(undefined)
+          : new InvalidPrevPinChangeState(undefined, await this.retryAt()),
+      );
+    }
+    if (state instanceof InputNewPinChangeState) return emit(new InputRepeatPinChangeState(undefined, value));
+    if (!(state instanceof InputRepeatPinChangeState)) return;
+    if (value !== state.expected) return emit(new InvalidRepeatPinChangeState(undefined, state.expected));
+    await this.savePinHash(value);
+    emit(new SucceedPinChangeState(value));
+  }
+}

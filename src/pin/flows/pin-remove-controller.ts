@@ -1,0 +1,72 @@
+import type { ControllerErrorSink, Emit } from '../../framework/controller';
+import { PinControllerBase } from '../service/pin-controller-base';
+import { EmptyPinRecord, PinRecord, PinValueRecord } from '../service/pin-record';
+import type { PinService } from '../service/pin-service';
+import { PinHashFormatError } from '../storage/pin-hasher';
+import type { PinStorage } from '../storage/pin-storage';
+
+export class OnShowPinRemoveEvent extends EmptyPinRecord {}
+export class OnInputDonePinRemoveEvent extends PinValueRecord {}
+export class OnChangeValuePinRemoveEvent extends PinValueRecord {}
+export type PinRemoveEvent = OnShowPinRemoveEvent | OnInputDonePinRemoveEvent | OnChangeValuePinRemoveEvent;
+
+export class InitialPinRemoveState extends EmptyPinRecord {}
+export class InputPrevPinRemoveState extends PinValueRecord {}
+/** The PIN was wrong; with `retryAt` the next one may only be tried from then on. */
+export class InvalidPrevPinRemoveState extends PinRecord {
+  constructor(
+    readonly value: string | undefined,
+    readonly retryAt?: Date,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { value: this.value, retryAt: this.retryAt };
+  }
+}
+export class SucceedPinRemoveState extends PinValueRecord {}
+/** The stored hash cannot be read, so the PIN cannot be checked. */
+export class DamagedPinRemoveState extends EmptyPinRecord {}
+export type PinRemoveState =
+  | InitialPinRemoveState
+  | InputPrevPinRemoveState
+  | InvalidPrevPinRemoveState
+  | SucceedPinRemoveState
+  | DamagedPinRemoveState;
+
+/** Removing the PIN: the current one, then the PIN and the biometric switch are gone. */
+export class PinRemoveController extends PinControllerBase<PinRemoveEvent, PinRemoveState> {
+  constructor(storage: PinStorage, service: PinService, errors?: ControllerErrorSink) {
+    super(new InitialPinRemoveState(), storage, service, errors);
+  }
+
+  protected async handle(event: PinRemoveEvent, emit: Emit<PinRemoveState>): Promise<void> {
+    const state = this.state;
+    if (event instanceof OnShowPinRemoveEvent) {
+      if (!(await this.storedHashReadable())) return emit(new DamagedPinRemoveState());
+      const retryAt = await this.retryAt();
+      return emit(
+        retryAt ? new InvalidPrevPinRemoveState(undefined, retryAt) : new InputPrevPinRemoveState(undefined),
+      );
+    }
+    if (event instanceof OnChangeValuePinRemoveEvent) {
+      if (state instanceof InvalidPrevPinRemoveState) emit(new InputPrevPinRemoveState(event.value));
+      return;
+    }
+    if (!(state instanceof InputPrevPinRemoveState)) return;
+    const retryAt = await this.retryAt();
+    if (retryAt) return emit(new InvalidPrevPinRemoveState(undefined, retryAt));
+    const value = event.value ?? '';
+    let ok: boolean;
+    try {
+      ok = await this.checkPin(value);
+    } catch (error) {
+      if (!(error instanceof PinHashFormatError)) throw error;
+      this.reportDamagedHash(error);
+      return emit(new DamagedPinRemoveState());
+    }
+    if (!ok) return emit(new InvalidPrevPinRemoveState(undefined, await this.retryAt()));
+    await this.clearAll();
+    emit(new SucceedPinRemoveState(value));
+  }
+}

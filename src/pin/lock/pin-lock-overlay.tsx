@@ -1,0 +1,73 @@
+import Modal from '@mui/material/Modal';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { lazy, Suspense, useEffect } from 'react';
+import { DialogHost } from '../../ui/dialogs/dialog-host';
+
+// The lock page loads only when a PIN locks the app; until it has come the blur shows alone.
+const PinLockPageHost = lazy(() =>
+  import('../enter/pin-lock-page-host').then((m) => ({ default: m.PinLockPageHost })),
+);
+
+/** Above every layer of the app (dialogs, drawers, tutorials), below the launch screen. */
+export const LOCK_LAYER = 1600;
+
+// The lock page's own dialogs open above the lock.
+const lockTheme = (outer: Theme): Theme => ({
+  ...outer,
+  zIndex: { ...outer.zIndex, modal: LOCK_LAYER + 10 },
+});
+
+/**
+ * Holds the browser's back button while the lock is up: the entry left is put back at once and
+ * the event never reaches the app's navigator, so the app below does not move.
+ */
+function useHeldBackButton(): void {
+  useEffect(() => {
+    const kept = { state: window.history.state as unknown, url: window.location.href };
+    const hold = (e: PopStateEvent) => {
+      e.stopImmediatePropagation();
+      window.history.pushState(kept.state, '', kept.url);
+    };
+    window.addEventListener('popstate', hold, true);
+    return () => window.removeEventListener('popstate', hold, true);
+  }, []);
+}
+
+/**
+ * Blurs the app below (Gaussian blur, sigma 5, under black at 10 %) and, once locked, shows the
+ * lock page on it. Nothing closes it but the unlock: not the back button, not Escape.
+ */
+export function PinLockOverlay(props: { showPage: boolean; onUnlock: () => void }) {
+  useHeldBackButton();
+  return (
+    <Modal
+      open
+      hideBackdrop
+      // No close handler: Escape and taps outside do nothing.
+      data-testid="pin-lock-overlay"
+      style={{ zIndex: LOCK_LAYER }}
+    >
+      <div
+        style={{
+          position: 'fixed',
+          inset: 0,
+          backdropFilter: 'blur(5px)',
+          WebkitBackdropFilter: 'blur(5px)',
+          background: 'rgba(0, 0, 0, 0.1)',
+          overflow: 'hidden',
+          outline: 'none',
+        }}
+      >
+        {props.showPage ? (
+          <ThemeProvider theme={lockTheme}>
+            <DialogHost>
+              <Suspense fallback={null}>
+                <PinLockPageHost onUnlock={props.onUnlock} />
+              </Suspense>
+            </DialogHost>
+          </ThemeProvider>
+        ) : null}
+      </div>
+    </Modal>
+  );
+}

@@ -1,0 +1,147 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCrashReporter } from '../../core/reporting/reporting-scopes';
+import { useControllerState } from '../../framework/use-controller';
+import { useOwned } from '../../framework/use-owned';
+import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
+import type { BiometricAuthenticator } from '../../platform/biometrics/interface';
+import {
+  PinDataWipeScope,
+  PinHoldOverScope,
+  PinLockGuardsScope,
+  PinLockMarker,
+  PinServiceScope,
+  usePinService,
+  usePinStorage,
+  type PinHoldOverAccess,
+} from '../pin-scopes';
+import { PinService } from '../service/pin-service';
+import { PinHoldOverController } from './pin-hold-over-controller';
+import {
+  PinLockCheckState,
+  PinLockController,
+  PinLockedState,
+  PinLockStartEvent,
+  PinUnlockEvent,
+} from './pin-lock-controller';
+import { PinLockGuards } from './pin-lock-guards';
+import { PinLockObserver } from './pin-lock-observer';
+import { PinLockOverlay } from './pin-lock-overlay';
+
+export interface PinLockScopeProps {
+  children?: ReactNode;
+  /** Time away after which the app locks again. */
+  lockTimeoutMs: number;
+  /** The platform's lifecycle notifications. */
+  lifecycle: AppLifecycleSource;
+  /** The platform's biometric facility. */
+  biometrics: BiometricAuthenticator;
+  /**
+   * Registers a step of the local data cleaner while the scope lives; the PIN lock's step
+   * removes the PIN and the biometric switch.
+   */
+  registerCleanupStep?: (step: () => Promise<void>) => () => void;
+  /** Deletes this device's data: the way out when the stored PIN cannot be read. */
+  wipeData?: () => Promise<void>;
+}
+
+/** Puts the PIN lock around the app: its services, its controller and the blurred overlay. */
+export function PinLockScope(props: PinLockScopeProps) {
+  const crash = useCrashReporter();
+  const storage = usePinStorage();
+  const [service] = useState(() => new PinService(props.biometrics, crash));
+  const holdOver = useRef<PinHoldOverController | undefined>(undefined);
+  const holdOverAccess = useMemo<PinHoldOverAccess>(
+    () => ({
+      get: () => (holdOver.current ??= new PinHoldOverController(crash)),
+      peek: () => holdOver.current,
+    }),
+    [crash],
+  );
+  useEffect(
+    () => () => {
+      void holdOver.current?.close();
+      holdOver.current = undefined;
+    },
+    [],
+  );
+  const [guards] = useState(() => new PinLockGuards());
+  const { registerCleanupStep } = props;
+  useEffect(() => registerCleanupStep?.(() => storage.clearAll()), [registerCleanupStep, storage]);
+
+  return (
+    <PinHoldOverScope.Provider value={holdOverAccess}>
+      <PinLockMarker.Provider value={true}>
+        <PinLockGuardsScope.Provider value={guards}>
+          <PinServiceScope.Provider value={service}>
+            <MaybeWipe wipe={props.wipeData}>
+              <PinLockHost
+                lockTimeoutMs={props.lockTimeoutMs}
+                lifecycle={props.lifecycle}
+                guards={guards}
+                holdOver={holdOverAccess}
+              >
+                {props.children}
+              </PinLockHost>
+            </MaybeWipe>
+          </PinServiceScope.Provider>
+        </PinLockGuardsScope.Provider>
+      </PinLockMarker.Provider>
+    </PinHoldOverScope.Provider>
+  );
+}
+
+function MaybeWipe(props: { wipe?: () => Promise<void>; children?: ReactNode }) {
+  if (!props.wipe) return <>{props.children}</>;
+  return <PinDataWipeScope.Provider value={props.wipe}>{props.children}</PinDataWipeScope.Provider>;
+}
+
+/** Owns the lock controller and its lifecycle observer and lays the overlay over the app. */
+function PinLockHost(props: {
+  children?: ReactNode;
+  lockTimeoutMs: number;
+  lifecycle: AppLifecycleSource;
+  guards: PinLockGuards;
+  holdOver: PinHoldOverAccess;
+}) {
+  const storage = usePinStorage();
+  const service = usePinService();
+  const crash = useCrashReporter();
+  const { lifecycle, guards, holdOver } = props;
+  const lock = useOwned(
+    () => {
+      const controller = new PinLockController(storage, service, props.lockTimeoutMs, crash);
+      const observer = new PinLockObserver({
+        post: (event) => void controller.add(event),
+        guards: () => guards,
+        holdOverRunning: () => holdOver.peek()?.isRunning ?? false,
+      });
+      return { controller, observer, unsubscribe: undefined as (() => void) | undefined };
+    },
+    (l) => {
+      void l.controller.add(new PinLockStartEvent());
+      l.unsubscribe = lifecycle.subscribe((s) => l.observer.onLifecycle(s));
+    },
+    (l) => {
+      // The observer stops first, so that no event reaches a closed controller.
+      l.unsubscribe?.();
+      void l.controller.close();
+    },
+  );
+  const state = useControllerState(lock.controller);
+  const locked = state instanceof PinLockedState || state instanceof PinLockCheckState;
+  useEffect(() => guards.setLocked(locked), [guards, locked]);
+
+  const covered =
+    state instanceof PinLockedState || (state instanceof PinLockCheckState && state.status !== 'notLocked');
+  return (
+    <>
+      {props.children}
+      {covered ? (
+        <PinLockOverlay
+          showPage={state instanceof PinLockedState}
+          onUnlock={() => void lock.controller.add(new PinUnlockEvent())}
+        />
+      ) : null}
+    </>
+  );
+}

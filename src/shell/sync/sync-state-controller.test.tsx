@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Category } from '../../data/entities/category';
+import { UserProfile } from '../../data/entities/local-settings';
+import { MessagesProvider } from '../../l10n/messages-provider';
+import { appMessagesDelegate } from '../../l10n/app/app-messages';
+import { authLocalizationsDelegate } from '../../l10n/signin/auth-catalogue';
+import { kitHarness } from '../../ui/testing/kit-harness';
+import { SyncStateController, type SyncStateState } from './sync-state-controller';
+import { SyncStatusRow, syncDateTimeText } from './sync-status-row';
+
+const created = new Date('2024-01-01T00:00:00Z');
+const category = (uid: string, orderPosition: number) =>
+  new Category({ uid, created, title: uid, color: 1, icon: 'i', orderPosition });
+
+function controller(options: { signedIn: boolean; lastSync?: Date }) {
+  let entityListener: ((type: string, entities: readonly unknown[]) => void) | undefined;
+  const log: string[] = [];
+  let lastSync = options.lastSync;
+  const c = new SyncStateController({
+    categories: {
+      loadCategories: async () =>
+        new Map([
+          ['b', category('b', 2)],
+          ['a', category('a', 1)],
+        ]),
+    },
+    profile: { load: async () => new UserProfile({ isAuthorized: options.signedIn, id: 3, email: 'a@b.c' }) },
+    engine: {
+      sync: async () => {
+        log.push('sync');
+        lastSync = new Date('2024-02-03T14:05:00');
+      },
+      lastSyncDate: async () => lastSync,
+      addEntityChangeListener: (l) => {
+        entityListener = l;
+        return () => (entityListener = undefined);
+      },
+    },
+  });
+  const states: SyncStateState[] = [];
+  c.subscribe((s) => states.push(s));
+  c.start();
+  return { c, states, log, received: (type: string) => entityListener?.(type, []) };
+}
+
+describe('SyncStateController', () => {
+  it('loads sorted categories and drops a signed-out profile', async () => {
+    const { c, states } = controller({ signedIn: false });
+    await waitFor(() => expect(c.state.kind).toBe('SyncStateLoaded'));
+    expect(states.map((s) => s.kind)).toEqual(['SyncStateLoading', 'SyncStateLoaded']);
+    const loaded = c.state.kind === 'SyncStateLoaded' ? c.state : undefined;
+    expect(loaded?.categories.map((x) => x.uid)).toEqual(['a', 'b']);
+    expect(loaded?.profile).toBeUndefined();
+  });
+
+  it('syncs now with isSyncing around the cycle and refreshes on received categories', async () => {
+    const { c, states, log, received } = controller({ signedIn: true });
+    await waitFor(() => expect(c.state.kind).toBe('SyncStateLoaded'));
+    await c.add({ kind: 'SyncNowRequested' });
+    expect(log).toEqual(['sync']);
+    const syncing = states.filter((s) => s.kind === 'SyncStateLoaded').map((s) => s.isSyncing);
+    expect(syncing).toEqual([false, true, false]);
+    const before = states.length;
+    received('task');
+    received('category');
+    await waitFor(() => expect(states.length).toBe(before + 1));
+  });
+});
+
+describe('SyncStatusRow', () => {
+  it.each([
+    [true, '2/3/2024 14:05'],
+    [false, '2/3/2024 2:05 PM'],
+  ])('24-hour clock %s shows %s', (use24, text) => {
+    expect(syncDateTimeText(new Date(2024, 1, 3, 14, 5), 'en-US', (d, t) => `${d} ${t}`, use24)).toBe(text);
+  });
+
+  it('shows nothing signed out, "Not synced" before the first sync, and syncs on a tap', async () => {
+    const kit = kitHarness();
+    let taps = 0;
+    const base = {
+      kind: 'SyncStateLoaded' as const,
+      categories: [],
+      lastSyncDate: undefined,
+      isSyncing: false,
+    };
+    const view = (profile: UserProfile | undefined) => (
+      <kit.Wrapper>
+        <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate(), authLocalizationsDelegate]}>
+          <SyncStatusRow state={{ ...base, profile }} onSyncNow={() => taps++} />
+        </MessagesProvider>
+      </kit.Wrapper>
+    );
+    const { rerender } = render(view(undefined));
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(view(new UserProfile({ isAuthorized: true, id: 1 })));
+    const row = await screen.findByText('Not synced');
+    await act(() => userEvent.click(row));
+    expect(taps).toBe(1);
+  });
+});

@@ -1,0 +1,55 @@
+import type { AppMessages } from '../../../l10n/app/app-messages';
+import {
+  addDays,
+  calendarDaysBetween,
+  firstDayOfNextMonth,
+  startOfDay,
+  startOfNextWeek,
+} from '../../dates/calendar';
+
+type WhenTexts = Pick<
+  AppMessages,
+  | 'taskWorkTypeToday'
+  | 'taskWorkTypeTomorrow'
+  | 'taskWorkTypeWeek'
+  | 'taskWorkTypeMonth'
+  | 'taskWorkTypeOther'
+>;
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+/** The locale's short numeric date ("30.12.2026", "12/30/2026"). */
+export function shortDate(locale: string, date: Date): string {
+  let f = formats.get(locale);
+  if (!f) {
+    f = new Intl.DateTimeFormat(locale);
+    formats.set(locale, f);
+  }
+  return f.format(date);
+}
+
+/** The period a date falls in, as the lists name it: today, tomorrow, this week, this month, not soon. */
+export function whenWord(m: WhenTexts, date: Date, now: Date, firstWeekday: number): string {
+  const today = startOfDay(now);
+  const day = startOfDay(date);
+  if (day.getTime() === today.getTime()) return m.taskWorkTypeToday;
+  if (day.getTime() === addDays(today, 1).getTime()) return m.taskWorkTypeTomorrow;
+  if (day.getTime() < startOfNextWeek(today, firstWeekday).getTime()) return m.taskWorkTypeWeek;
+  if (day.getTime() < firstDayOfNextMonth(today).getTime()) return m.taskWorkTypeMonth;
+  return m.taskWorkTypeOther;
+}
+
+/** "30.12.2026, today": the date and its period word, the word in lower case. */
+export function dateWithWhen(
+  m: WhenTexts,
+  locale: string,
+  date: Date,
+  now: Date,
+  firstWeekday: number,
+): string {
+  return `${shortDate(locale, date)}, ${whenWord(m, date, now, firstWeekday).toLocaleLowerCase(locale)}`;
+}
+
+/** Whether a shown date lies on a day before today. */
+export function isBeforeToday(date: Date, now: Date): boolean {
+  return calendarDaysBetween(startOfDay(now), startOfDay(date)) < 0;
+}

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Regularity } from '../../../data/entities/regularity';
+import { useOptionalRepositories } from '../../../services/repositories-scope';
+import type { AssistantType } from '../../../settings/assistant-type';
+import type { DialogService } from '../../../ui/dialogs/dialog-service';
+import type { RepeatRuleController } from '../../repeat/repeat-rule-controller';
+import { RepeatRuleEditor } from './repeat-rule-editor';
+
+export interface RegularityPickerOptions {
+  /** The rule the sheet opens with, if any. */
+  readonly rule?: Regularity;
+  /** The hint under the month days. */
+  readonly hint: string;
+  /** 1 = Monday .. 7 = Sunday. */
+  readonly firstWeekday: number;
+  /** Shows the task editor's next-occurrence block (given as `nextOccurrence`) under the editor. */
+  readonly showNextOccurrence?: boolean;
+  readonly nextOccurrence?: ReactNode;
+}
+
+/** The persona of the cards' pictures: the stored assistant, the girl until it is read. */
+function usePersona(): AssistantType {
+  const repos = useOptionalRepositories();
+  const [persona, setPersona] = useState<AssistantType>('assistantGirl');
+  useEffect(() => {
+    if (!repos) return;
+    let live = true;
+    repos
+      .syncableSettings()
+      .getSettings()
+      .then(
+        (s) => live && setPersona(s.assistant),
+        () => undefined, // the default picture serves
+      );
+    return () => {
+      live = false;
+    };
+  }, [repos]);
+  return persona;
+}
+
+/**
+ * The picker's content: it shows the rule the controller selected, sends the user's choice to
+ * the app's repeat-rule controller and closes with the rule the controller establishes (a stored
+ * rule with the same content, else the one built). Saved rules of the editors are ignored.
+ */
+export function RegularityPickerSheet(props: {
+  controller: RepeatRuleController;
+  options: RegularityPickerOptions;
+  close(rule?: Regularity): void;
+}) {
+  const { controller, options, close } = props;
+  const persona = usePersona();
+  const [shown, setShown] = useState<{ rule: Regularity | undefined } | undefined>(undefined);
+  const waiting = useRef(false);
+  const latestClose = useRef(close);
+  latestClose.current = close;
+  useEffect(() => {
+    let live = true;
+    const off = controller.subscribe((state) => {
+      if (state.kind === 'RuleSelected') setShown({ rule: state.rule });
+      else if (state.kind === 'RuleLoaded' && state.status === 'establish' && waiting.current) {
+        waiting.current = false;
+        latestClose.current(state.rule);
+      }
+    });
+    // A selection equal to the current state is not emitted again: the handled event shows it.
+    const select = options.rule
+      ? controller.add({ kind: 'SelectRuleEvent', rule: options.rule })
+      : Promise.resolve();
+    void select.then(() => live && setShown((s) => s ?? { rule: options.rule }));
+    return () => {
+      live = false;
+      off();
+    };
+  }, [controller, options.rule]);
+  if (!shown) return null;
+  return (
+    <div
+      data-testid="regularity-picker"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}
+    >
+      <RepeatRuleEditor
+        rule={shown.rule}
+        monthHint={options.hint}
+        firstWeekday={options.firstWeekday}
+        persona={persona}
+        send={(event) => {
+          waiting.current = true;
+          void controller.add(event);
+        }}
+        onCancel={() => close()}
+      />
+      {options.showNextOccurrence !== false ? options.nextOccurrence : null}
+    </div>
+  );
+}
+
+/**
+ * Opens the repeat-rule picker over the screen (a tap outside dismisses it); resolves with the
+ * chosen rule, or nothing.
+ */
+export function showRegularityPickerSheet(
+  dialogs: DialogService,
+  controller: RepeatRuleController,
+  options: RegularityPickerOptions,
+): Promise<Regularity | undefined> {
+  return dialogs.push<Regularity>(
+    (close) => <RegularityPickerSheet controller={controller} options={options} close={close} />,
+    {
+      barrierDismissible: true,
+      ariaLabel: options.hint,
+      paperStyle: {
+        background: 'transparent',
+        boxShadow: 'none',
+        margin: 10,
+        maxWidth: 'none',
+        overflow: 'visible',
+      },
+    },
+  );
+}

@@ -1,0 +1,180 @@
+import { CrashReporter } from '../../src/core/reporting/crash-reporter';
+import { SyncPauseCounter } from '../../src/core/sync-pause/sync-pause';
+import { LocalDatabase } from '../../src/data/database/local-database';
+import { PhotoDao, SoundDao } from '../../src/data/daos/attachment-daos';
+import {
+  CategoryDao,
+  CategoryInTaskDao,
+  HabitDao,
+  HabitImplementationDao,
+  HabitPauseDao,
+  HabitRecordDao,
+  RegularityDao,
+  SubTaskDao,
+  SyncableSettingsDao,
+  TaskIterationDao,
+} from '../../src/data/daos/entity-daos';
+import { SyncFileDao } from '../../src/data/daos/sync-file-dao';
+import { SyncLinkDao } from '../../src/data/daos/sync-link-dao';
+import { TaskDao } from '../../src/data/daos/task-dao';
+import { SyncFileService } from '../../src/data/files/sync-file-service';
+import { CategoryRepository } from '../../src/data/repositories/category-repository';
+import { TaskRepository } from '../../src/data/repositories/task-repository';
+import { ChangeRecorder } from '../../src/data/sync/change-recorder';
+import { SyncFileRepository } from '../../src/data/sync/sync-file-repository';
+import { SyncLinkRepository } from '../../src/data/sync/sync-link-repository';
+import { SyncListeners } from '../../src/data/sync/sync-listeners';
+import type { SyncScheduler } from '../../src/data/sync/sync-scheduler';
+import { SyncedEntityRegistry } from '../../src/data/sync/synced-entity-registry';
+import { MemoryCrashReportBackend } from '../../src/platform/crash-report/memory';
+import { MemoryDeviceInfo } from '../../src/platform/device-info/memory';
+import { MemoryFileStore } from '../../src/platform/files/memory';
+import { MemoryKeyValueStore } from '../../src/platform/key-value/memory';
+import { ApiClient } from '../../src/remote/api-client';
+import { SyncApi } from '../../src/remote/sync-api';
+import { SyncEngine } from '../../src/sync/sync-engine';
+import type { TestBackend } from '../backend/server';
+import { memorySqliteDriver } from './memory-platform';
+
+export interface SyncDevice {
+  name: string;
+  client: ApiClient;
+  db: LocalDatabase;
+  files: SyncFileService;
+  fileStore: MemoryFileStore;
+  recorder: ChangeRecorder;
+  listeners: SyncListeners;
+  registry: SyncedEntityRegistry;
+  engine: SyncEngine;
+  tasks: TaskRepository;
+  categories: CategoryRepository;
+  syncFiles: SyncFileRepository;
+  reports: MemoryCrashReportBackend;
+  traces: string[];
+  /** Signs in as the user (tokens stored as the session controller stores them) and syncs. */
+  signIn(email: string, password: string): Promise<number>;
+  close(): Promise<void>;
+}
+
+/** One installation: its own database, files, secure store and client, aimed at the backend. */
+export async function syncDevice(backend: TestBackend, name: string): Promise<SyncDevice> {
+  const reports = new MemoryCrashReportBackend();
+  const crashReporter = CrashReporter.fromBackend(reports);
+  const client = new ApiClient({
+    baseAddress: backend.apiBaseUrl,
+    deviceInfo: new MemoryDeviceInfo(),
+    secureStore: new MemoryKeyValueStore(),
+    crashReporter,
+    probeAddresses: [],
+    storageWriteWaitsMs: [0, 0],
+  });
+  const db = new LocalDatabase(memorySqliteDriver(), async () => '/documents');
+  const fileStore = new MemoryFileStore();
+  const files = new SyncFileService(fileStore);
+  const syncLinkDao = new SyncLinkDao(db);
+  const syncFileDao = new SyncFileDao(db, files);
+  const taskDao = new TaskDao(db, syncLinkDao);
+  const subTaskDao = new SubTaskDao(db);
+  const soundDao = new SoundDao(db, files);
+  const photoDao = new PhotoDao(db, files);
+  const categoryDao = new CategoryDao(db);
+  const categoryInTaskDao = new CategoryInTaskDao(db);
+  const registry = new SyncedEntityRegistry(
+    {
+      task: taskDao,
+      subTask: subTaskDao,
+      taskIteration: new TaskIterationDao(db),
+      category: categoryDao,
+      habit: new HabitDao(db),
+      implementation: new HabitImplementationDao(db),
+      habitRecord: new HabitRecordDao(db),
+      habitPause: new HabitPauseDao(db),
+      regularity: new RegularityDao(db),
+      settings: new SyncableSettingsDao(db),
+      sound: soundDao,
+      taskCategoryPosition: categoryInTaskDao,
+      photo: photoDao,
+    } as unknown as ConstructorParameters<typeof SyncedEntityRegistry>[0],
+    syncFileDao,
+  );
+  const late: { engine?: SyncEngine } = {};
+  const scheduler: SyncScheduler = {
+    scheduleSync: () => late.engine?.scheduleSync(),
+    sync: () => late.engine?.sync() ?? Promise.resolve(),
+  };
+  const recorder = new ChangeRecorder({ database: db, scheduler });
+  const listeners = new SyncListeners(crashReporter);
+  const traces: string[] = [];
+  const engine = new SyncEngine({
+    recorder,
+    api: new SyncApi(client),
+    registry,
+    syncFileDao,
+    syncLinkDao,
+    listeners,
+    folders: files,
+    download: (address, write) => client.downloadToFile(address, write),
+    pause: new SyncPauseCounter(),
+    crashReporter,
+    traceSink: (line) => traces.push(line),
+  });
+  late.engine = engine;
+  const links = new SyncLinkRepository(recorder);
+  const categories = new CategoryRepository(categoryDao, recorder, scheduler, listeners, crashReporter);
+  const tasks = new TaskRepository({
+    taskDao,
+    subTaskDao,
+    syncLinkDao,
+    soundDao,
+    categoryInTaskDao,
+    photoDao,
+    syncLinkRepository: links,
+    categoryRepository: categories,
+    recorder,
+    scheduler,
+    listeners,
+    crashReporter,
+  });
+  await tasks.loaded.first();
+  const device: SyncDevice = {
+    name,
+    client,
+    db,
+    files,
+    fileStore,
+    recorder,
+    listeners,
+    registry,
+    engine,
+    tasks,
+    categories,
+    syncFiles: new SyncFileRepository(recorder, syncFileDao),
+    reports,
+    traces,
+    async signIn(email, password) {
+      const reply = await fetch(`${backend.apiBaseUrl}v1/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password }),
+      });
+      const body = (await reply.json()) as {
+        user: { id: number };
+        tokens: { accessToken: string; refreshToken: string; accessTokenExpiresIn: number };
+      };
+      const t = body.tokens;
+      await client.saveTokens(
+        t.accessToken,
+        t.refreshToken,
+        new Date(Date.now() + t.accessTokenExpiresIn * 1000),
+      );
+      await engine.onUserChanged(body.user.id);
+      return body.user.id;
+    },
+    async close() {
+      await engine.stop();
+      tasks.dispose();
+      await db.dispose();
+    },
+  };
+  return device;
+}
