@@ -6,6 +6,7 @@ import { useAppPalette } from '../theme/app-theme-provider';
 import { css } from '../theme/argb';
 import { textStyleCss, type TextStyle } from '../theme/text-style';
 import { WheelPicker } from '../views/wheel-picker';
+import { AssetIcon } from '../assets/asset-icon';
 import type { DialogService } from './dialog-service';
 
 /** What the reminder dialog answers: the chosen date-time and whether it rings like an alarm. */
@@ -32,7 +33,7 @@ export interface ReminderDialogTexts {
   readonly pastRefused: string;
 }
 
-const ITEM = 40;
+const ITEM = 50;
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
@@ -47,6 +48,18 @@ function fieldNames(locale: string): { hour: string; minute: string; dayPeriod: 
     };
   } catch {
     return { hour: 'hour', minute: 'minute', dayPeriod: 'AM/PM' };
+  }
+}
+
+/** A time of day as the clock setting writes it: "20:00", or "8:00 PM" in the locale. */
+export function clockTimeText(hour: number, minute: number, use24Hour: boolean, locale: string): string {
+  if (use24Hour) return `${pad(hour)}:${pad(minute)}`;
+  try {
+    return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', hourCycle: 'h12' }).format(
+      new Date(2000, 0, 1, hour, minute),
+    );
+  } catch {
+    return `${hour % 12 === 0 ? 12 : hour % 12}:${pad(minute)}`;
   }
 }
 
@@ -67,8 +80,16 @@ export function dayPeriodMarkers(locale: string): [string, string] {
 }
 
 const HOURS_24 = Array.from({ length: 24 }, (_, h) => pad(h));
-const HOURS_12 = Array.from({ length: 12 }, (_, i) => String(i === 0 ? 12 : i));
+/** Entry k stands for hour k on both clocks; the 12-hour one labels 0 and 12 as "12". */
+const HOURS_12 = Array.from({ length: 24 }, (_, h) => String(h % 12 === 0 ? 12 : h % 12));
 const MINUTES = Array.from({ length: 60 }, (_, m) => pad(m));
+
+/** The hour after choosing the day period: AM takes 12 off an afternoon hour, PM adds 12. */
+export function hourForDayPeriod(hour: number, pm: boolean): number {
+  if (pm && hour < 12) return hour + 12;
+  if (!pm && hour > 11) return hour - 12;
+  return hour;
+}
 
 /** Hour and minute wheels, on the 24-hour clock or the 12-hour one with a day-period wheel. */
 export function ClockWheels(props: {
@@ -82,18 +103,22 @@ export function ClockWheels(props: {
   const names = fieldNames(props.locale);
   const selected: TextStyle = { size: 30, weight: 500, color: p.colours.primaryText };
   const other: TextStyle = { size: 30, weight: 400, color: p.colours.secondaryText };
+  const width = props.use24Hour ? 100 : 75;
+  // The wheels follow the chosen time, so a day period or a preset moves the hour wheel too.
   const wheel = (
     label: string,
     labels: readonly string[],
     index: number,
     onChanged: (i: number) => void,
-    width = 64,
+    looping: boolean,
   ) => (
     <div style={{ width }}>
       <WheelPicker
         label={label}
         labels={labels}
         initialIndex={index}
+        selectedIndex={index}
+        looping={looping}
         itemExtent={ITEM}
         selectedStyle={selected}
         unselectedStyle={other}
@@ -103,15 +128,7 @@ export function ClockWheels(props: {
   );
   const pm = props.hour >= 12;
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap: 8,
-      }}
-    >
+    <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       <div
         aria-hidden
         style={{
@@ -125,25 +142,56 @@ export function ClockWheels(props: {
           pointerEvents: 'none',
         }}
       />
-      {props.use24Hour
-        ? wheel(names.hour, HOURS_24, props.hour, (h) => props.onChanged(h, props.minute))
-        : wheel(names.hour, HOURS_12, props.hour % 12, (i) =>
-            props.onChanged(i + (pm ? 12 : 0), props.minute),
-          )}
-      <span aria-hidden style={{ ...textStyleCss(selected), fontSize: 26 }}>
+      {wheel(
+        names.hour,
+        props.use24Hour ? HOURS_24 : HOURS_12,
+        props.hour,
+        (h) => props.onChanged(h, props.minute),
+        true,
+      )}
+      <span aria-hidden style={{ ...textStyleCss(selected), fontSize: 26, width: 45, textAlign: 'center' }}>
         :
       </span>
-      {wheel(names.minute, MINUTES, props.minute, (m) => props.onChanged(props.hour, m))}
+      {wheel(names.minute, MINUTES, props.minute, (m) => props.onChanged(props.hour, m), true)}
       {props.use24Hour
         ? null
         : wheel(
             names.dayPeriod,
             dayPeriodMarkers(props.locale),
             pm ? 1 : 0,
-            (i) => props.onChanged((props.hour % 12) + (i === 1 ? 12 : 0), props.minute),
-            72,
+            (i) => {
+              const hour = hourForDayPeriod(props.hour, i === 1);
+              if (hour !== props.hour) props.onChanged(hour, props.minute);
+            },
+            false,
           )}
     </div>
+  );
+}
+
+/** The presets under the wheels: morning, noon and evening. */
+export const TASK_NOTIFY_TIMES = [
+  { name: 'morning', hour: 8, minute: 0, icon: 'assets/icons/sunny_up.svg' },
+  { name: 'noon', hour: 15, minute: 0, icon: 'assets/icons/sunny.svg' },
+  { name: 'evening', hour: 20, minute: 0, icon: 'assets/icons/sunny_down.svg' },
+] as const;
+
+function ReminderPresetButton(props: {
+  hour: number;
+  minute: number;
+  icon: string;
+  text: string;
+  onTap(hour: number, minute: number): void;
+}) {
+  const p = useAppPalette();
+  return (
+    <Button
+      onClick={() => props.onTap(props.hour, props.minute)}
+      sx={{ flexDirection: 'column', textTransform: 'none', minWidth: 72, color: css(p.colours.primaryText) }}
+    >
+      <AssetIcon name={props.icon} size={26} />
+      <span style={textStyleCss(p.bodyStyle)}>{props.text}</span>
+    </Button>
   );
 }
 
@@ -172,22 +220,10 @@ function ReminderDialog(props: {
     props.close({ dateTime, insistent });
   };
   return (
-    <div style={{ padding: 16, minWidth: 280 }}>
+    <div style={{ padding: 16, minWidth: 280, maxWidth: 300, boxSizing: 'content-box' }}>
       <div style={{ ...textStyleCss(p.titleStyle), textAlign: 'center', marginBottom: 12 }}>
         {texts.title}
       </div>
-      {options.showDate ? (
-        <input
-          type="date"
-          aria-label={texts.date}
-          value={dayText(day)}
-          onChange={(e) => {
-            const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(e.target.value);
-            if (m) setDay(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-          }}
-          style={{ display: 'block', margin: '0 auto 12px' }}
-        />
-      ) : null}
       <ClockWheels
         hour={time.hour}
         minute={time.minute}
@@ -201,9 +237,34 @@ function ReminderDialog(props: {
           <AppSwitch value={insistent} label={texts.insistent} onChanged={setInsistent} />
         </label>
       ) : null}
+      {options.showDate ? (
+        <input
+          type="date"
+          aria-label={texts.date}
+          value={dayText(day)}
+          onChange={(e) => {
+            const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(e.target.value);
+            if (m) setDay(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+          }}
+          style={{ display: 'block', margin: '12px auto 0' }}
+        />
+      ) : null}
+      <div style={{ borderTop: `1px solid ${css(p.colours.divider)}`, marginTop: 12 }} />
+      <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: 8 }}>
+        {TASK_NOTIFY_TIMES.map((t) => (
+          <ReminderPresetButton
+            key={t.name}
+            hour={t.hour}
+            minute={t.minute}
+            icon={t.icon}
+            text={clockTimeText(t.hour, t.minute, options.use24Hour, options.locale)}
+            onTap={(hour, minute) => setTime({ hour, minute })}
+          />
+        ))}
+      </div>
       <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: 12 }}>
         <Button onClick={() => props.close()}>{props.dialogs.texts.buttonCancel}</Button>
-        <Button onClick={() => void ok()}>{props.dialogs.texts.buttonOk}</Button>
+        <Button onClick={() => void ok()}>{props.dialogs.texts.buttonSave}</Button>
       </div>
     </div>
   );
