@@ -94,3 +94,54 @@ test('on the 12-hour clock a habit reminder crosses midnight and noon on the hou
   await expect.poll(() => notifyTimes(page, title)).toEqual(['12:59']);
   expect(errors).toEqual([]);
 });
+
+test('a task reminder picked on the 12-hour clock across noon, on a day from the month calendar', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // 10:00 on Wednesday 4 March 2026 in Berlin: the reminder starts at 11 AM.
+  await page.clock.install({ time: new Date('2026-03-04T09:00:00Z') });
+  await continueFirstRun(page, '/?e2e');
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  await page.waitForFunction(() => (window as unknown as HookedWindow).__taskoraNavigator !== undefined);
+
+  await page.evaluate(
+    () => void (window as unknown as HookedWindow).__taskoraNavigator!.push('/editTask', {}),
+  );
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await editor.getByRole('textbox', { name: 'Task name' }).fill('Call the dentist');
+  await editor.getByRole('button', { name: 'Task reminder' }).first().click();
+  const dialog = page.getByRole('dialog').filter({ has: page.getByRole('listbox', { name: 'hour' }) });
+  const hour = dialog.getByRole('listbox', { name: 'hour' });
+  await expect(chosen(hour)).toHaveText('11');
+  await expect(chosen(dialog.getByRole('listbox', { name: 'AM/PM' }))).toHaveText('AM');
+  await hour.focus();
+  await hour.press('ArrowDown');
+  await expect(chosen(hour)).toHaveText('12');
+  await expect(chosen(dialog.getByRole('listbox', { name: 'AM/PM' }))).toHaveText('PM');
+
+  await dialog.getByRole('button', { name: 'Task date' }).click();
+  await page.getByRole('gridcell', { name: 'March 6, 2026' }).click();
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await expect(dialog.getByRole('button', { name: 'Task date' })).toHaveText('March 6');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('task-reminder.png') });
+  await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(editor.getByText('3/6/26, 12:00 PM')).toBeVisible();
+  await editor.getByRole('button', { name: 'save' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const s = (window as unknown as HookedWindow).__taskoraServices!;
+        const db = await s.locator.get(s.keys.localDatabase).database;
+        const [row] = await db.all('SELECT notifyDate FROM task WHERE title = ?', ['Call the dentist']);
+        return row ? new Date(String(row['notifyDate'])).toISOString() : undefined;
+      }),
+    )
+    .toBe('2026-03-06T11:00:00.000Z');
+  expect(errors).toEqual([]);
+});

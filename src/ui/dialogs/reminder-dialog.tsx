@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Button from '@mui/material/Button';
 import { currentTime } from '../../core/clock/clock';
+import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { AppSwitch } from '../controls/app-switch';
 import { useAppPalette } from '../theme/app-theme-provider';
 import { css } from '../theme/argb';
@@ -24,6 +25,30 @@ export interface ReminderDialogOptions {
   /** Hour wheel of 0..23, or of 1..12 with the locale's AM and PM. */
   readonly use24Hour: boolean;
   readonly locale: string;
+  /** The owner's date picker for the date row, started at the given day; a plain date field without. */
+  readonly pickDate?: (start: Date) => Promise<Date | undefined>;
+}
+
+/** The day as the locale writes a month and its day ("March 6", "6 марта"). */
+function monthDayText(locale: string, day: Date): string {
+  try {
+    return new Intl.DateTimeFormat(locale.replaceAll('_', '-'), { month: 'long', day: 'numeric' }).format(
+      day,
+    );
+  } catch {
+    return dayText(day);
+  }
+}
+
+/** Whether the locale writes times on the 24-hour clock. */
+export function localeUses24HourClock(locale: string): boolean {
+  try {
+    const cycle = new Intl.DateTimeFormat(locale.replaceAll('_', '-'), { hour: 'numeric' }).resolvedOptions()
+      .hourCycle;
+    return cycle === undefined || cycle === 'h23' || cycle === 'h24';
+  } catch {
+    return true;
+  }
 }
 
 export interface ReminderDialogTexts {
@@ -211,6 +236,14 @@ function ReminderDialog(props: {
     minute: options.initial.getMinutes(),
   });
   const [insistent, setInsistent] = useState(options.insistent);
+  const reporter = useCrashReporter();
+  // A choice in the past opens the picker at today, where a new date can be picked.
+  const pickDate = async () => {
+    const chosen = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
+    const now = currentTime();
+    const picked = await options.pickDate?.(chosen < now ? now : chosen);
+    if (picked) setDay(new Date(picked.getFullYear(), picked.getMonth(), picked.getDate()));
+  };
   const ok = async () => {
     const dateTime = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
     if (!options.acceptPast && dateTime < currentTime()) {
@@ -237,7 +270,20 @@ function ReminderDialog(props: {
           <AppSwitch value={insistent} label={texts.insistent} onChanged={setInsistent} />
         </label>
       ) : null}
-      {options.showDate ? (
+      {options.showDate && options.pickDate ? (
+        <Button
+          aria-label={texts.date}
+          onClick={() =>
+            void pickDate().catch(
+              (error: unknown) =>
+                void reporter?.recordError(error, undefined, { reason: 'reminder_date_pick_failed' }),
+            )
+          }
+          sx={{ display: 'block', margin: '12px auto 0', textTransform: 'none' }}
+        >
+          {monthDayText(options.locale, day)}
+        </Button>
+      ) : options.showDate ? (
         <input
           type="date"
           aria-label={texts.date}

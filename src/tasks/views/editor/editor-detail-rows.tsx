@@ -25,7 +25,7 @@ import {
   type PhotoPermissions,
   type PhotoSource,
 } from './photo-source-menu';
-import { showReminderSheet } from './reminder-sheet';
+import { localeUses24HourClock, showReminderDialog } from '../../../ui/dialogs/reminder-dialog';
 import { showTimeWheelSheet, wheelTextsFor } from './time-wheel-sheet';
 import { useRegularityPicker } from '../repeat-rule/use-regularity-picker';
 import { describeRule } from '../view/rule-text';
@@ -198,18 +198,26 @@ export function useEditorActions(props: EditorRowsProps) {
   };
   const chooseReminder = async () => {
     hideKeyboard();
-    const chosen = await showReminderSheet(
+    const chosen = await showReminderDialog(
       dialogs,
       {
         initial: initialReminder(task, currentTime()),
         insistent: task.notifyInsistent,
         showDate: !rule,
         acceptPast: rule !== undefined,
+        showInsistent: true,
+        use24Hour: localeUses24HourClock(locale),
         locale,
-        firstWeekday: props.firstWeekday,
+        pickDate: (start) =>
+          showDatePickerDialog(dialogs, {
+            initial: start,
+            first: currentTime(),
+            firstWeekday: props.firstWeekday,
+            locale,
+            title: m.taskChangeTaskDeadLineTitle,
+          }),
       },
       {
-        ...wheelTexts,
         title: m.notifyAboutTask,
         date: m.taskChangeTaskDeadLineTitle,
         insistent: m.notifyInsistentLabel,
