@@ -40,6 +40,11 @@ function monthDayText(locale: string, day: Date): string {
   }
 }
 
+/** The day of `day` at the hour and minute given. */
+export function atTimeOfDay(day: Date, time: { hour: number; minute: number }): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
+}
+
 /** Whether the locale writes times on the 24-hour clock. */
 export function localeUses24HourClock(locale: string): boolean {
   try {
@@ -328,5 +333,29 @@ export function showReminderDialog(
   return dialogs.push<ReminderDialogResult>(
     (close) => <ReminderDialog dialogs={dialogs} options={options} texts={texts} close={close} />,
     { barrierDismissible: true, ariaLabel: texts.title },
+  );
+}
+
+/**
+ * A time of day on the same dialog: no date row and no insistent switch, and a past time is
+ * fine; callers keep only the hour and minute of the answer.
+ */
+export function showTimeDialog(
+  dialogs: DialogService,
+  dateTime: Date,
+  options: { title: string; locale: string; use24Hour: boolean },
+): Promise<ReminderDialogResult | undefined> {
+  return showReminderDialog(
+    dialogs,
+    {
+      initial: dateTime,
+      insistent: false,
+      showDate: false,
+      acceptPast: true,
+      showInsistent: false,
+      use24Hour: options.use24Hour,
+      locale: options.locale,
+    },
+    { title: options.title, date: '', insistent: '', pastRefused: '' },
   );
 }

@@ -140,9 +140,14 @@ describe('editor rows: reminder and time', () => {
     await user.click(screen.getByRole('button', { name: 'Task time' }));
     await user.click(screen.getByRole('button', { name: /^cancel$/i }));
     await user.click(screen.getByRole('button', { name: 'Task time' }));
+    // A time of day has neither a date row nor the alarm switch.
+    expect([screen.queryByRole('switch'), screen.queryByRole('button', { name: 'Task date' })]).toEqual([
+      null,
+      null,
+    ]);
     screen.getByRole('listbox', { name: 'minute' }).focus();
     await user.keyboard('{PageDown}');
-    await user.click(screen.getByRole('button', { name: /^ok$/i }));
+    await user.click(screen.getByRole('button', { name: /^save$/i }));
     await waitFor(() => expect(posted).toHaveLength(1));
     expect(posted[0]).toMatchObject({ kind: 'TimeChangedEvent', time: { hour: 15, minute: 5 } });
   });

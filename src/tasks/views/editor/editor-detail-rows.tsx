@@ -25,8 +25,12 @@ import {
   type PhotoPermissions,
   type PhotoSource,
 } from './photo-source-menu';
-import { localeUses24HourClock, showReminderDialog } from '../../../ui/dialogs/reminder-dialog';
-import { showTimeWheelSheet, wheelTextsFor } from './time-wheel-sheet';
+import {
+  atTimeOfDay,
+  localeUses24HourClock,
+  showReminderDialog,
+  showTimeDialog,
+} from '../../../ui/dialogs/reminder-dialog';
 import { useRegularityPicker } from '../repeat-rule/use-regularity-picker';
 import { describeRule } from '../view/rule-text';
 
@@ -144,7 +148,6 @@ export function useEditorActions(props: EditorRowsProps) {
   const dialogs = useDialogService();
   const reporter = useCrashReporter();
   const rule = state.rule;
-  const wheelTexts = wheelTextsFor(locale);
 
   // Errors of a picker or a question must not vanish in a click handler.
   const run = (action: () => Promise<unknown>) => () =>
@@ -188,13 +191,17 @@ export function useEditorActions(props: EditorRowsProps) {
   };
   const chooseTime = async () => {
     hideKeyboard();
-    const chosen = await showTimeWheelSheet(
-      dialogs,
-      m.taskTimeTitle,
-      initialTimeOfDay(task, currentTime()),
-      wheelTexts,
-    );
-    if (chosen) post({ kind: 'TimeChangedEvent', time: new TimeOfDayValue(chosen.hour, chosen.minute) });
+    const start = initialTimeOfDay(task, currentTime());
+    const chosen = await showTimeDialog(dialogs, atTimeOfDay(currentTime(), start), {
+      title: m.taskTimeTitle,
+      locale,
+      use24Hour: localeUses24HourClock(locale),
+    });
+    if (chosen)
+      post({
+        kind: 'TimeChangedEvent',
+        time: new TimeOfDayValue(chosen.dateTime.getHours(), chosen.dateTime.getMinutes()),
+      });
   };
   const chooseReminder = async () => {
     hideKeyboard();
