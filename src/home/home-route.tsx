@@ -127,7 +127,6 @@ export function buildHomeServices(
     completion,
     sections: new SectionStateStore(() => repos.preferences(), crashReporter),
     firstWeekday,
-    readPersona: async () => (await synced()).assistant,
     ...app?.callbacks,
     close: async () => {
       if (ownCompletion) await completion.close();

@@ -42,6 +42,8 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/editTask': () => import('./screens/task-editor-route'),
   '/categoryEditor': () => import('../../categories/views/category-editor-route'),
   '/settingsNotify': () => import('../../notifications/settings/notification-settings-page'),
+  '/assistant': () => import('./screens/assistant-route'),
+  '/welcome': () => import('./screens/welcome-route'),
   '/pinEnter': () => import('./screens/pin-route'),
   '/pin': () => import('./screens/pin-route'),
   '/pin/create': () => import('./screens/pin-route'),
@@ -79,8 +81,8 @@ const PLACEHOLDER_ROUTES = [
   '/backup',
 ];
 
-/** The sign-in start and welcome pages: one stand-in that completes the first run. */
-const FIRST_RUN_PLACEHOLDERS = ['auth', '/auth', '/assistant', '/welcome'];
+/** The sign-in start page: a stand-in that hands the first run to its gate. */
+const FIRST_RUN_PLACEHOLDERS = ['auth', '/auth'];
 
 /** Pages the route table builds itself. */
 const BUILT_IN = ['/support/sent'];
@@ -141,7 +143,7 @@ describe('route table', () => {
     expect(page.dataset.route).toBe(name);
   });
 
-  it.each(FIRST_RUN_PLACEHOLDERS)('%s shows the first-run stand-in', async (name) => {
+  it.each(FIRST_RUN_PLACEHOLDERS)('%s shows the sign-in start stand-in', async (name) => {
     showRoute(name);
     expect((await screen.findByTestId('first-run-page')).dataset.route).toBe(name);
   });

@@ -12,6 +12,8 @@ registerScreen('/task', () => import('./screens/task-view-route'));
 registerScreen('/editTask', () => import('./screens/task-editor-route'));
 registerScreen('/settingsNotify', () => import('../../notifications/settings/notification-settings-page'));
 registerScreen('/categoryEditor', () => import('../../categories/views/category-editor-route'));
+registerScreen('/assistant', () => import('./screens/assistant-route'));
+registerScreen('/welcome', () => import('./screens/welcome-route'));
 const pin = PinRoutes.instance;
 for (const name of [pin.pinEnter, pin.pin, pin.pinCreate, pin.pinChange, pin.pinRemove]) {
   registerScreen(name, () => import('./screens/pin-route'));
