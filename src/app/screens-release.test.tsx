@@ -82,6 +82,7 @@ const SCREENS: readonly [route: string, args: () => unknown][] = [
   ['/pin/change', () => undefined],
   ['/pin/remove', () => undefined],
   ['/pinEnter', () => undefined],
+  ['/settingsNotify', () => undefined],
   ['/habitPage', () => ({ habit, markOnOpen: true })],
   ['/', () => undefined],
 ];
