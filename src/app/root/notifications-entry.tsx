@@ -1,4 +1,10 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useControllerState } from '../../framework/use-controller';
+import {
+  FirstRunDone,
+  FirstRunGateInitial,
+  type FirstRunGateController,
+} from '../../shell/first-run/first-run-gate-controller';
 import { locator } from '../../framework/service-locator';
 import type { StackNavigator } from '../../framework/navigator';
 import { Keys } from '../../services/service-keys';
@@ -62,6 +68,29 @@ export function NotificationOpenEntry({
   );
 }
 
+/** The routes of the first run: no permission question is laid over them. */
+const FIRST_RUN_ROUTES = new Set(['auth', '/auth', '/assistant', '/welcome']);
+
+/**
+ * Whether the first run is still on its way: undecided, on one of its pages, or decided and about
+ * to show them. It is over once its pages have gone from the stack or the gate says it is done.
+ */
+function useFirstRunUnderway(firstRun: FirstRunGateController, navigator?: StackNavigator): boolean {
+  const gate = useControllerState(firstRun);
+  const subscribe = useCallback(
+    (listener: () => void) => navigator?.subscribe(listener) ?? (() => undefined),
+    [navigator],
+  );
+  const onStack = useSyncExternalStore(
+    subscribe,
+    () => navigator?.routes.some((r) => FIRST_RUN_ROUTES.has(r.name)) ?? false,
+  );
+  const seen = useRef(false);
+  if (onStack) seen.current = true;
+  if (gate instanceof FirstRunDone) return false;
+  return gate instanceof FirstRunGateInitial || onStack || !seen.current;
+}
+
 /**
  * The notification host with its channels in the current language, the reminders and daily-alert
  * controllers, the permission scope that holds notification lists back until the user has
@@ -71,12 +100,17 @@ export function NotificationOpenEntry({
 export function NotificationsEntry({
   lifecycle,
   crashReporter,
+  firstRun,
+  navigator,
   children,
 }: {
   lifecycle: AppLifecycleSource;
   crashReporter?: CrashReporter;
+  firstRun: FirstRunGateController;
+  navigator?: StackNavigator;
   children?: ReactNode;
 }) {
+  const firstRunUnderway = useFirstRunUnderway(firstRun, navigator);
   const repos = useRepositories();
   const texts = useCatalogue(notificationCatalogue);
   const opener = useOptionalNotificationOpenController();
@@ -103,6 +137,7 @@ export function NotificationsEntry({
         platform={platform}
         lifecycle={lifecycle}
         errors={crashReporter}
+        holdQuestions={firstRunUnderway}
       >
         <ReminderControllersProvider deps={deps} errors={crashReporter}>
           <NotificationSetupListener>{children}</NotificationSetupListener>

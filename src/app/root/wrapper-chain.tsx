@@ -165,7 +165,12 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
     {
       name: 'NotificationsHost',
       wrap: (child) => (
-        <NotificationsEntry lifecycle={platform.lifecycle} crashReporter={crashReporter}>
+        <NotificationsEntry
+          lifecycle={platform.lifecycle}
+          crashReporter={crashReporter}
+          firstRun={firstRun}
+          navigator={ctx.navigator}
+        >
           {child}
         </NotificationsEntry>
       ),

@@ -53,7 +53,7 @@ const info = (group: string, key: string) =>
 
 type Lifecycle = (state: string) => void;
 
-async function setup(permission: 'denied' | 'granted' | 'permanentlyDenied', declined = false) {
+async function setup(permission: 'denied' | 'granted' | 'permanentlyDenied', declined = false, hold = false) {
   const f = await repositoryFixture();
   const storage = new NotificationStorage(f.db);
   if (declined) await storage.writeSettings(new NotificationsSettings(true));
@@ -72,17 +72,26 @@ async function setup(permission: 'denied' | 'granted' | 'permanentlyDenied', dec
     api = useNotificationPermissions();
     return null;
   }
-  render(
+  const tree = (holdQuestions: boolean) => (
     <h.Wrapper>
-      <MessagesProvider delegates={[appMessagesDelegate(), notificationLocalizationsDelegate]} initialLocale="en">
+      <MessagesProvider
+        delegates={[appMessagesDelegate(), notificationLocalizationsDelegate]}
+        initialLocale="en"
+      >
         <NotificationsHost config={config} platform={platform} storage={storage}>
-          <NotificationPermissionsProvider storage={storage} platform={platform} lifecycle={lifecycle}>
+          <NotificationPermissionsProvider
+            storage={storage}
+            platform={platform}
+            lifecycle={lifecycle}
+            holdQuestions={holdQuestions}
+          >
             <Grab />
           </NotificationPermissionsProvider>
         </NotificationsHost>
       </MessagesProvider>
-    </h.Wrapper>,
+    </h.Wrapper>
   );
+  const { rerender } = render(tree(hold));
   await waitFor(() => expect(api).toBeDefined());
   const scheduledTitles = () => platform.scheduled.map((n) => n.title);
   return {
@@ -91,6 +100,7 @@ async function setup(permission: 'denied' | 'granted' | 'permanentlyDenied', dec
     storage,
     scheduledTitles,
     resume: () => act(() => lifecycleListeners.forEach((l) => l('resumed'))),
+    release: () => rerender(tree(false)),
   };
 }
 
@@ -114,6 +124,16 @@ describe('NotificationPermissionsScope', () => {
     await waitFor(() => expect(s.scheduledTitles()).toEqual(['title a', 'title b']));
     expect(s.platform.calls.filter((c) => c.method === 'requestNotificationPermission')).toHaveLength(1);
     expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+  });
+
+  it('a question held back (over the first-run pages) waits with its lists and comes once released', async () => {
+    const s = await setup('denied', false, true);
+    act(() => s.api().submitNotificationList('Reminding', [info('Reminding', 'a')], false, true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+    s.release();
+    await userEvent.click(within(await question()).getByRole('button', { name: 'TURN ON' }));
+    await waitFor(() => expect(s.scheduledTitles()).toEqual(['title a']));
   });
 
   it('a declined question drops the lists held back and is remembered', async () => {

@@ -91,12 +91,15 @@ export function NotificationPermissionsProvider({
   platform,
   lifecycle,
   errors,
+  holdQuestions = false,
   children,
 }: {
   storage: PermissionOfferStorage;
   platform: LocalNotifications;
   lifecycle?: { subscribe(listener: (state: string) => void): () => void };
   errors?: ControllerErrorSink;
+  /** While true a question waits (its lists stay held back), e.g. over the first-run pages. */
+  holdQuestions?: boolean;
   children?: ReactNode;
 }) {
   const dialogs = useDialogService();
@@ -131,6 +134,13 @@ export function NotificationPermissionsProvider({
     (c) => void c.close(),
   );
   const held = useRef<AppNotificationsInfoListChanged[]>([]);
+  const hold = useRef({ on: holdQuestions, waiting: [] as (() => void)[] });
+  useEffect(() => {
+    hold.current.on = holdQuestions;
+    if (!holdQuestions) for (const release of hold.current.waiting.splice(0)) release();
+  }, [holdQuestions]);
+  const released = () =>
+    hold.current.on ? new Promise<void>((resolve) => hold.current.waiting.push(resolve)) : Promise.resolve();
 
   useEffect(
     () =>
@@ -157,6 +167,7 @@ export function NotificationPermissionsProvider({
 
   async function ask(state: PermissionRequestStage): Promise<void> {
     if (state.stage !== 'askForTurnOn' && state.stage !== 'offerTurnOnInSettings') return;
+    await released();
     const { dialogs: d, texts: t } = latest.current;
     const section = t._exactAlarmPermissionsSectionName;
     const of: Record<NotificationsPermissionsType, QuestionTexts> = {
