@@ -134,6 +134,7 @@ export function FeatureServices({
       ruleSaver: controllers.rules,
       firstWeekday: () => latest.current.firstWeekday,
       locale: () => latest.current.locale,
+      syncListeners: repos.syncListeners(),
       errors: crash,
     }),
   );
@@ -149,6 +150,7 @@ export function FeatureServices({
     completion: controllers.completion,
     shareSheet: createBrowserShareSheet(),
     files: repos.syncFileService().fileStore,
+    fileFolder: (fileType) => repos.syncFileService().folderForFileType(fileType),
     firstWeekday: weekStart,
     openEditor: (task: Task, options?: { asCopy?: boolean }) =>
       navigator.push<Task>('/editTask', {

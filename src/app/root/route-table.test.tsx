@@ -42,6 +42,9 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/editTask': () => import('./screens/task-editor-route'),
   '/categoryEditor': () => import('../../categories/views/category-editor-route'),
   '/settingsNotify': () => import('../../notifications/settings/notification-settings-page'),
+  '/search': () => import('./screens/search-route'),
+  '/completedTasks': () => import('./screens/completed-tasks-route'),
+  '/categorizedTasks': () => import('./screens/categorized-tasks-route'),
   '/assistant': () => import('./screens/assistant-route'),
   '/welcome': () => import('./screens/welcome-route'),
   '/pinEnter': () => import('./screens/pin-route'),
@@ -50,6 +53,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/pin/change': () => import('./screens/pin-route'),
   '/pin/remove': () => import('./screens/pin-route'),
   '/settingsHabits': () => import('./screens/settings-habits-route'),
+  '/habitDiary': () => import('./screens/habit-diary-route'),
 };
 
 /**
@@ -69,13 +73,9 @@ const PLACEHOLDER_ROUTES = [
   '/profile/changeEmail',
   '/profile/changeAvatar',
   '/support',
-  '/categorizedTasks',
   '/calendar',
   '/settings',
   '/settingsCategories',
-  '/search',
-  '/habitDiary',
-  '/completedTasks',
   '/additionally',
   '/categories',
   '/backup',

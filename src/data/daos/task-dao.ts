@@ -70,6 +70,18 @@ export type TaskSelection =
   | { readonly kind: 'uid'; readonly uid: string }
   /** Live open tasks with a reminder: one-off tasks, or the origins of series (copies left out). */
   | { readonly kind: 'withReminder'; readonly series: boolean }
+  /**
+   * Live one-off tasks and occurrence copies that are not overdue (open copies dated on
+   * `currentDay` or later), whose title matches the GLOB `titlePattern` (bound, never spliced).
+   */
+  | {
+      readonly kind: 'search';
+      readonly titlePattern?: string;
+      readonly currentDay: string;
+      readonly filters: TaskListFilters;
+    }
+  /** Live tasks with one of these uids. */
+  | { readonly kind: 'uids'; readonly uids: readonly string[] }
   /** Live one-off tasks, completed ones too. */
   | { readonly kind: 'simple'; readonly filters: TaskListFilters }
   /** Live occurrence copies that are not overdue (open and dated before `cutoffDay`). */
@@ -172,6 +184,24 @@ function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[];
       };
     case 'uid':
       return { where: 't.uid = ?', extra: [], args: [s.uid] };
+    case 'search': {
+      const f = filterSql(s.filters);
+      let where =
+        't.isRemoved = 0 AND (t.regularityUid IS NULL OR ' +
+        `(${IS_COPY} AND (t.completed = 1 OR t.nextDate >= ?)))`;
+      const args = [s.currentDay];
+      if (s.titlePattern !== undefined) {
+        where += ' AND t.title GLOB ?';
+        args.push(s.titlePattern);
+      }
+      return { where: where + f.sql, extra: [], args: [...args, ...f.args] };
+    }
+    case 'uids':
+      return {
+        where: 't.isRemoved = 0 AND t.uid IN (SELECT value FROM json_each(?))',
+        extra: [],
+        args: [JSON.stringify(s.uids)],
+      };
     case 'withReminder':
       return {
         where:
@@ -260,11 +290,15 @@ export class TaskDao extends EntityDao<Task> {
     return Task.fromRow(selected.row, this.unknownEnumReport(selected.row), lists);
   }
 
-  /** The completion times of live completed rows before `before` (stored form), latest first. */
-  async completedDatesBefore(before: string): Promise<string[]> {
+  /**
+   * Completion times (stored instants) of live completed task rows, repeating origins included,
+   * before `before`, newest first: `limit` of them after skipping `offset`.
+   */
+  async completionTimes(before: string, limit: number, offset: number): Promise<string[]> {
     const rows = await this.rawQuery(
-      'SELECT completedDate FROM `task` WHERE isRemoved = 0 AND completed = 1 AND completedDate IS NOT NULL AND completedDate < ? ORDER BY completedDate DESC',
-      [before],
+      'SELECT completedDate FROM `task` WHERE isRemoved = 0 AND completed = 1 AND completedDate IS NOT NULL ' +
+        'AND completedDate < ? ORDER BY completedDate DESC LIMIT ? OFFSET ?',
+      [before, limit, offset],
     );
     return rows.map((r) => String(r['completedDate']));
   }
