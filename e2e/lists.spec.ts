@@ -154,9 +154,13 @@ test('the tasks without a category are listed by period under "Other"', async ({
   await page.evaluate(() => void window.__taskoraNavigator!.push('/categorizedTasks'));
   const list = visibleRoute(page, '/categorizedTasks');
   await expect(list.getByRole('heading', { name: 'Other' })).toBeVisible();
-  await expect(list.getByTestId('section-expired').locator('[data-task-uid="overdue-task"]')).toBeVisible();
-  await expect(list.getByTestId('section-today').locator('[data-task-uid="today-task"]')).toBeVisible();
-  await expect(list.getByTestId('section-then').locator('[data-task-uid="far-task"]')).toBeVisible();
+  await expect(list.locator('[data-row-group="expired"]').locator('[data-task-uid="overdue-task"]')).toBeVisible();
+  await expect(list.locator('[data-row-group="today"]').locator('[data-task-uid="today-task"]')).toBeVisible();
+  await expect(list.locator('[data-row-group="then"]').locator('[data-task-uid="far-task"]')).toBeVisible();
+  // Its calendar keeps to the tasks without a category.
+  await list.getByRole('button', { name: 'Calendar' }).click();
+  const calendar = visibleRoute(page, '/calendar');
+  await expect(calendar.getByText('Pack the bag')).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });
 

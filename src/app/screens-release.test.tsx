@@ -19,6 +19,7 @@ import { Habit, HabitImplementation } from '../data/entities/habit';
 import { Category } from '../data/entities/category';
 import { LiveHandles } from './testing/live-handles';
 import { screenRouteNames } from './root/route-table';
+import { CalendarRouteArgs } from '../services/routes/route-args';
 
 const memoryDriver: SqliteDriver = {
   ...nodeSqliteDriver,
@@ -89,6 +90,10 @@ const SCREENS: readonly [route: string, args: () => unknown][] = [
   ['/pin/remove', () => undefined],
   ['/pinEnter', () => undefined],
   ['/settingsNotify', () => undefined],
+  ['/calendar', () => undefined],
+  ['/calendar', () => new CalendarRouteArgs(category)],
+  ['/categories', () => undefined],
+  ['/settingsCategories', () => undefined],
   ['/habitPage', () => ({ habit, markOnOpen: true })],
   ['/', () => undefined],
 ];

@@ -42,6 +42,9 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/editTask': () => import('./screens/task-editor-route'),
   '/categoryEditor': () => import('../../categories/views/category-editor-route'),
   '/settingsNotify': () => import('../../notifications/settings/notification-settings-page'),
+  '/calendar': () => import('./screens/calendar-route'),
+  '/categories': () => import('./screens/categories-route'),
+  '/settingsCategories': () => import('./screens/settings-categories-route'),
   '/search': () => import('./screens/search-route'),
   '/completedTasks': () => import('./screens/completed-tasks-route'),
   '/categorizedTasks': () => import('./screens/categorized-tasks-route'),
@@ -73,11 +76,8 @@ const PLACEHOLDER_ROUTES = [
   '/profile/changeEmail',
   '/profile/changeAvatar',
   '/support',
-  '/calendar',
   '/settings',
-  '/settingsCategories',
   '/additionally',
-  '/categories',
   '/backup',
 ];
 

@@ -62,8 +62,20 @@ export type TaskSelection =
       readonly completedFrom: string;
       readonly completedBefore: string;
     }
-  /** Live open repeating origins (not copies) dated before `beforeDay`. */
-  | { readonly kind: 'dueOrigins'; readonly beforeDay: string }
+  /** Live open repeating origins (not copies) dated before `beforeDay`, narrowed when filters are given. */
+  | { readonly kind: 'dueOrigins'; readonly beforeDay: string; readonly filters?: TaskListFilters }
+  /**
+   * Listed tasks, open or completed, whose day is in range: the completion instant in
+   * [completedFrom, completedBefore) when set, else the date in [fromDay, beforeDay).
+   */
+  | {
+      readonly kind: 'onDays';
+      readonly fromDay: string;
+      readonly beforeDay: string;
+      readonly completedFrom: string;
+      readonly completedBefore: string;
+      readonly filters: TaskListFilters;
+    }
   /** Live copies that live links tie to the origin, dated on `fromDay` or later ('' for all). */
   | { readonly kind: 'occurrencesOf'; readonly originUid: string; readonly fromDay: string }
   /** The task with that uid, removed or not. */
@@ -169,12 +181,27 @@ function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[];
         args: [...caseArgs, s.completedFrom, s.completedBefore],
       };
     }
-    case 'dueOrigins':
+    case 'dueOrigins': {
+      const f = filterSql(s.filters ?? { hideHidden: false });
       return {
-        where: `t.isRemoved = 0 AND t.completed = 0 AND t.regularityUid IS NOT NULL AND NOT (${IS_COPY}) AND t.nextDate < ?`,
+        where:
+          `t.isRemoved = 0 AND t.completed = 0 AND t.regularityUid IS NOT NULL AND NOT (${IS_COPY}) AND t.nextDate < ?` +
+          f.sql,
         extra: [],
-        args: [s.beforeDay],
+        args: [s.beforeDay, ...f.args],
       };
+    }
+    case 'onDays': {
+      const f = filterSql(s.filters);
+      return {
+        where:
+          `${LISTED} AND ((t.completedDate IS NOT NULL AND t.completedDate >= ? AND t.completedDate < ?) OR ` +
+          '(t.completedDate IS NULL AND t.nextDate >= ? AND t.nextDate < ?))' +
+          f.sql,
+        extra: [],
+        args: [s.completedFrom, s.completedBefore, s.fromDay, s.beforeDay, ...f.args],
+      };
+    }
     case 'occurrencesOf':
       return {
         where:

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useAdsNavigator } from '../../../ads';
 import { currentTime } from '../../../core/clock/clock';
 import { useCrashReporter } from '../../../core/reporting/reporting-scopes';
 import type { Category } from '../../../data/entities/category';
@@ -6,55 +7,22 @@ import type { Task } from '../../../data/entities/task';
 import { useControllerListener, useControllerState } from '../../../framework/use-controller';
 import { useNavigator } from '../../../framework/navigator-view';
 import { useOwned } from '../../../framework/use-owned';
-import type { AppMessages } from '../../../l10n/app/app-messages';
-import { useAppMessages } from '../../../l10n/messages-provider';
 import { useAppEventController } from '../../../services/events/app-events-scope';
 import { useRepositories } from '../../../services/repositories-scope';
-import { SvgIconButton } from '../../../ui/controls/icon-buttons';
-import { useKitTexts } from '../../../ui/kit-texts';
-import { useAppPalette } from '../../../ui/theme/app-theme-provider';
-import { css } from '../../../ui/theme/argb';
+import { CalendarRouteArgs, SearchRouteArgs } from '../../../services/routes/route-args';
 import {
   CategorizedTasksController,
   type CategorizedTasksLoaded,
 } from '../../categorized/categorized-tasks-controller';
 import { TaskPeriodQueries } from '../../store/task-period-queries';
-import { TaskCard } from '../card/task-card';
-import { TaskGroup } from '../list/task-group';
 import { TaskListActions } from '../list/task-list-actions';
 import { useTaskScreens } from '../task-screens-scope';
-
-type Section = 'expired' | 'today' | 'completed' | 'tomorrow' | 'week' | 'month' | 'then';
-const ORDER: readonly Section[] = ['expired', 'today', 'completed', 'tomorrow', 'week', 'month', 'then'];
-const COLOURS: Readonly<Record<Section, number>> = {
-  expired: 0xfff28c8f,
-  today: 0xff57cd6d,
-  completed: 0xff9e9e9e,
-  tomorrow: 0xff6ebcf4,
-  week: 0xff708ddb,
-  month: 0xff9471e8,
-  then: 0xffb75be2,
-};
-const NO_CATEGORY_COLOUR = 0xfffe8744;
-
-function sectionTitle(m: AppMessages, s: Section): string {
-  switch (s) {
-    case 'expired':
-      return m.taskWorkTypeExpired;
-    case 'today':
-      return m.taskWorkTypeToday;
-    case 'completed':
-      return m.taskWorkTypeComplete;
-    case 'tomorrow':
-      return m.taskWorkTypeTomorrow;
-    case 'week':
-      return m.taskWorkTypeWeek;
-    case 'month':
-      return m.taskWorkTypeMonth;
-    case 'then':
-      return m.taskWorkTypeThen;
-  }
-}
+import {
+  openTaskFromCategoryScreen,
+  recordTaskFromCategoryScreen,
+  type CategoryScreenContext,
+} from './category-screen-actions';
+import { CategoryTasksScreen } from './category-tasks-screen';
 
 /** The section flags of this list, kept as the home list keeps its own. */
 function useSectionFlags(category: Category | undefined) {
@@ -120,13 +88,20 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
   if (state.kind === 'CategorizedTasksLoaded' && state !== shown) setShown(state);
   const [flags, toggle] = useSectionFlags(props.category);
   const reload = () => void controller.add({ kind: 'CategorizedTasksReload' });
-  const m = useAppMessages();
-  const kit = useKitTexts();
-  const p = useAppPalette();
+  const ads = useAdsNavigator();
+  const [addTaskBarShown, setAddTaskBarShown] = useState(true);
+  const laterKey = useRef<HTMLDivElement>(null);
   const category = shown?.category ?? props.category;
-  const open = async (task: Task) => {
-    await navigator.push('/task', { uid: task.uid, showActions: true, canComplete: true });
-    reload();
+  const context: CategoryScreenContext = {
+    setAddTaskBarShown,
+    openTaskViewRoute: (uid) => ads.push('/task', { uid, showActions: true, canComplete: true }),
+    pushTaskEditor: (args) => navigator.push<Task>('/editTask', args),
+    reload,
+    reportError: (error) =>
+      void errors?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'Category screen page failed',
+        fatal: false,
+      }),
   };
   const complete = (task: Task, completed: boolean) =>
     void screens.completion.add({
@@ -135,52 +110,29 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
       completed,
       firstWeekday: screens.firstWeekday(),
     });
+  const withoutCategory = category === undefined;
   return (
-    <main data-testid="categorized-tasks-page" style={{ minHeight: '100%', paddingBottom: 24 }}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, height: 56 }}>
-        <SvgIconButton
-          asset="assets/icons/arrow_back_ios.svg"
-          label={kit.buttonBack}
-          onPressed={() => navigator.pop()}
-        />
-        <span
-          aria-hidden
-          style={{
-            width: 10,
-            height: 10,
-            borderRadius: 5,
-            background: css(category?.color ?? NO_CATEGORY_COLOUR),
-          }}
-        />
-        <h1 style={{ fontSize: 20, margin: 0 }}>{category?.title ?? m.categoryOther}</h1>
-      </header>
+    <main data-testid="categorized-tasks-page" style={{ minHeight: '100%' }}>
       {shown && flags ? (
         <TaskListActions onChanged={reload}>
-          <div style={{ display: 'grid', gap: 15 }}>
-            {ORDER.filter((s) => shown[s].length > 0).map((s) => (
-              <TaskGroup
-                key={s}
-                testId={`section-${s}`}
-                title={sectionTitle(m, s)}
-                count={shown[s].length}
-                colour={COLOURS[s]}
-                expanded={flags[s] ?? true}
-                onToggle={(v) => toggle(s, v)}
-              >
-                {shown[s].map((t) => (
-                  <div key={t.uid} style={{ background: css(p.colours.surface), borderRadius: 5 }}>
-                    <TaskCard
-                      task={t}
-                      category={category}
-                      markOverdue={s === 'expired'}
-                      onCompletedChanged={(openNow) => complete(t, !openNow)}
-                      onTap={() => void open(t)}
-                    />
-                  </div>
-                ))}
-              </TaskGroup>
-            ))}
-          </div>
+          <CategoryTasksScreen
+            lists={shown}
+            category={category}
+            sectionsExpanded={flags}
+            expandAll={shown.showTutorial}
+            laterKey={laterKey}
+            addTaskBarShown={addTaskBarShown}
+            onToggleSection={toggle}
+            onTaskTap={(task) => void openTaskFromCategoryScreen(context, { task })}
+            onCompletedChanged={complete}
+            onBack={() => void navigator.pop()}
+            onAdd={() => void openTaskFromCategoryScreen(context, { category })}
+            onVoice={
+              context.showRecordSheet ? () => void recordTaskFromCategoryScreen(context, category) : undefined
+            }
+            onCalendar={() => void ads.push('/calendar', new CalendarRouteArgs(category, withoutCategory))}
+            onSearch={() => void navigator.push('/search', new SearchRouteArgs(category, withoutCategory))}
+          />
         </TaskListActions>
       ) : null}
     </main>
