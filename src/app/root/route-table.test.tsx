@@ -56,6 +56,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/pin/change': () => import('./screens/pin-route'),
   '/pin/remove': () => import('./screens/pin-route'),
   '/settingsHabits': () => import('./screens/settings-habits-route'),
+  '/backup': () => import('./screens/backup-route'),
   '/habitDiary': () => import('./screens/habit-diary-route'),
 };
 
@@ -78,7 +79,6 @@ const PLACEHOLDER_ROUTES = [
   '/support',
   '/settings',
   '/additionally',
-  '/backup',
 ];
 
 /** The sign-in start page: a stand-in that hands the first run to its gate. */
