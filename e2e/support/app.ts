@@ -40,7 +40,8 @@ export async function continueFirstRun(
   path = '/',
   options: { askNotifications?: boolean } = {},
 ): Promise<void> {
-  if (!options.askNotifications) await page.context().grantPermissions(['notifications']);
+  // Chromium denies whatever a grant leaves out, so the fake microphone is granted alongside.
+  if (!options.askNotifications) await page.context().grantPermissions(['notifications', 'microphone']);
   await page.goto(path);
   await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: /Continue|Продолжить/ }).click();
