@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import type { StackNavigator } from '../src/framework/navigator';
 
@@ -12,6 +12,15 @@ async function openHome(page: Page) {
   await page.goto('/?e2e');
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
   await page.waitForFunction(() => (window as unknown as HookedWindow).__taskoraNavigator !== undefined);
+}
+
+/**
+ * Allows notifications up front, as the other browser tests do: otherwise the app's permission
+ * question comes over the home once the tutorial is done and hides the screens behind it.
+ * Chromium denies whatever a grant leaves out, so the fake microphone is granted alongside.
+ */
+function allowNotifications(page: Page) {
+  return page.context().grantPermissions(['notifications', 'microphone']);
 }
 
 function push(page: Page, route: string, args?: unknown) {
@@ -29,6 +38,7 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
 
+  await allowNotifications(page);
   await page.goto('/?e2e');
   await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
   await expectNoA11yViolations(page, 'first run');
@@ -73,7 +83,7 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   const reminder = page.getByRole('dialog', { name: 'Task reminder' });
   await expect(reminder).toBeVisible();
   await expectNoA11yViolations(page, 'reminder dialog');
-  await reminder.getByRole('button', { name: 'OK' }).click();
+  await reminder.getByRole('button', { name: 'Save' }).click();
   await expect(reminder).toHaveCount(0);
 
   await editor.getByRole('button', { name: 'Make it regular' }).click();
@@ -164,11 +174,26 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   expect(errors).toEqual([]);
 });
 
+test('the notification question asked after the first tutorial passes axe', async ({ page }) => {
+  await continueFirstRun(page, '/?e2e', { askNotifications: true });
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  const question = page.getByRole('dialog', { name: 'You must allow notifications to receive reminders.' });
+  await expect(question).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => question.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  await expectNoA11yViolations(page, 'notification question');
+  await question.getByRole('button', { name: 'Later' }).click();
+  await expect(question).toHaveCount(0);
+  // Once answered, the home's buttons are named again.
+  await expect(visibleHome(page).getByRole('button', { name: 'Main Screen' })).toBeVisible();
+});
+
 test.describe('in Russian', () => {
   test.use({ locale: 'ru-RU' });
 
   test('the screens reached from the home pass axe and read as Russian', async ({ page }) => {
     test.setTimeout(180_000);
+    await allowNotifications(page);
     await page.goto('/?e2e');
     await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
@@ -203,6 +228,7 @@ test.describe('in the dark theme', () => {
 
   test('the focus ring is drawn in white and the screens pass axe', async ({ page }, testInfo) => {
     test.setTimeout(120_000);
+    await allowNotifications(page);
     await page.goto('/?e2e');
     await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Continue' }).click();

@@ -97,13 +97,13 @@ test('a task is made with the keyboard alone, and focus comes back to "New task"
   await expect(subTask).toBeFocused();
   await page.keyboard.type('Find the number');
 
-  // A reminder: the dialog takes focus, OK closes it and focus is back on its opener.
+  // A reminder: the dialog takes focus, Save closes it and focus is back on its opener.
   await tabTo(page, /^Task reminder/);
   await page.keyboard.press('Enter');
   const reminder = page.getByRole('dialog', { name: 'Task reminder' });
   await expect(reminder).toBeVisible();
   await expect.poll(() => reminder.evaluate((d) => d.contains(document.activeElement))).toBe(true);
-  await tabTo(page, 'OK');
+  await tabTo(page, 'Save');
   await page.keyboard.press('Enter');
   await expect(reminder).toHaveCount(0);
   await expect(editor.getByRole('button', { name: 'Task reminder', exact: true })).toBeFocused();
