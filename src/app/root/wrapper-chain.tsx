@@ -23,7 +23,7 @@ import {
   type FirstRunController,
 } from '../../shell/first-run/first-run-controller';
 import { AdsScopeEntry, RatingPromptEntry, ShowAdOnStartEntry } from './ads-wrappers';
-import { AccountLinkDelegates } from '../../auth/account-link-delegates';
+import { AccountModuleEntry } from './account-module-entry';
 import { NotificationsEntry } from './notifications-entry';
 import { PinLockHoldScope, PinLockScope } from '../../pin';
 import { wipeDeviceData } from './device-data-wipe';
@@ -142,7 +142,19 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
       ),
     },
     { name: 'PinLockHoldScope', wrap: (child) => <PinLockHoldScope>{child}</PinLockHoldScope> },
-    { name: 'SignInModuleScope', wrap: (child) => <AccountLinkDelegates>{child}</AccountLinkDelegates> },
+    {
+      name: 'SignInModuleScope',
+      wrap: (child) => (
+        <AccountModuleEntry
+          firstRun={firstRun}
+          navigator={ctx.navigator}
+          platform={platform}
+          crashReporter={crashReporter}
+        >
+          {child}
+        </AccountModuleEntry>
+      ),
+    },
     {
       name: 'AdsScope',
       wrap: (child) => (

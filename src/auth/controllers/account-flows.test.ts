@@ -21,7 +21,6 @@ import {
   SignInFailedState,
   SignInFormState,
   SignInPendingState,
-  SignInSucceedState,
   type SignInState,
 } from './sign-in-controller';
 import {

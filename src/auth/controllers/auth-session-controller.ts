@@ -123,8 +123,13 @@ export interface AuthSessionDeps {
 export class AuthSessionController extends Controller<SessionEvent, SessionState> {
   constructor(private readonly deps: AuthSessionDeps) {
     super(new SessionInitial(), deps.crashReporter);
-    deps.client.setSessionExpiredCallback(() => void this.add(new SessionLogoutRequested(true)));
-    this.onClose(() => deps.client.setSessionExpiredCallback(undefined));
+  }
+
+  /** Takes the API client's news of an expired session, and runs the start-up check. */
+  start(): void {
+    this.deps.client.setSessionExpiredCallback(() => void this.add(new SessionLogoutRequested(true)));
+    this.onClose(() => this.deps.client.setSessionExpiredCallback(undefined));
+    void this.add(new SessionCheckRequested());
   }
 
   protected async handle(event: SessionEvent, emit: Emit<SessionState>): Promise<void> {

@@ -78,6 +78,11 @@ export class SignUpController extends Controller<SignUpEvent, SignUpState> {
     super(new SignUpInitialState());
   }
 
+  /** The password the repeat step must match. */
+  get enteredPassword(): string | undefined {
+    return this.password;
+  }
+
   protected async handle(event: SignUpEvent, emit: Emit<SignUpState>): Promise<void> {
     if (event instanceof EmailEnteredSignUpEvent) this.email = event.email;
     if (event instanceof PasswordEnteredSignUpEvent) this.password = event.password;

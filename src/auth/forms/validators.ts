@@ -44,7 +44,7 @@ function readQuoted(s: Scanner): boolean {
 
 function readDomain(s: Scanner): boolean {
   let labels = 0;
-  let last = '';
+  let last: string;
   for (;;) {
     const first = s.at();
     if (!(isLetter(first) || isWide(first) || isDigit(first))) return false;
