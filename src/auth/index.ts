@@ -4,3 +4,4 @@ export { useOptionalAccountModule } from './views/account-scope';
 export { SessionLogoutRequested, SessionAuthorized, type SessionSync } from './controllers/auth-session-controller';
 export { RecoverPasswordRouteArgs } from './recover-password-route-args';
 export { accountRouteNames } from './route-names';
+export { MenuProfileEntry } from './views/menu-profile-entry';

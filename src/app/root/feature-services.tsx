@@ -13,6 +13,7 @@ import { PreferencesRecentTaskList } from '../../tasks/views/store-adapters';
 import { TaskScreensProvider, type TaskScreensSources } from '../../tasks/views';
 import { createHabitServices } from '../../habits/integration';
 import { HabitServicesProvider } from '../../habits';
+import { MenuProfileEntry } from '../../auth';
 import { MainMenuServicesScope, SyncStateController, type MainMenuServices } from '../../shell';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
@@ -134,7 +135,10 @@ export function FeatureServices({
     (c) => c.start(),
     (c) => void c.close(),
   );
-  const menuServices = useMemo<MainMenuServices>(() => ({ syncStatus: syncState }), [syncState]);
+  const menuServices = useMemo<MainMenuServices>(
+    () => ({ syncStatus: syncState, ProfileBlock: MenuProfileEntry }),
+    [syncState],
+  );
 
   return (
     <TaskControllersScope.Provider value={controllers}>

@@ -19,10 +19,31 @@ import { PasswordField } from '../../forms/password-field';
 import { useAccountModule } from '../account-scope';
 import { openAboveHome } from '../reset-token-failure';
 import { useAuthFailure } from '../use-auth-failure';
+import { useNavigatorTopCheck } from '../use-route-is-top';
 import { AuthFrame, LoadingIndicator } from './auth-frame';
 
 /** The route of the password step, pushed above the e-mail step. */
 export const signInPasswordRoute = '/auth/signIn/password';
+
+/** The outcome of a sign-in, on whichever sign-in page is in front. */
+function useSignInOutcome() {
+  const { signIn } = useAccountModule();
+  const navigator = useNavigator();
+  const failures = useAuthFailure();
+  const isTop = useNavigatorTopCheck();
+  useControllerListener(signIn, (next) => {
+    if (!isTop()) return;
+    if (next instanceof SignInSucceedState) {
+      void openAboveHome(navigator, AppRoutePaths.instance.sync);
+    } else if (next instanceof SignInFailedState) {
+      if (isVersionRefused(next.result)) {
+        if (next.versionPrompt) failures.requestVersionDialog();
+      } else {
+        void failures.showRemoteErrorDialog(next.result);
+      }
+    }
+  });
+}
 
 /** Sign-in, first step: the e-mail address. */
 export function SignInPage() {
@@ -31,6 +52,7 @@ export function SignInPage() {
   const navigator = useNavigator();
   const state = useControllerState(signIn);
   useEffect(() => void signIn.add(new OnShowSignInEvent()), [signIn]);
+  useSignInOutcome();
   return (
     <AuthFrame title={texts.signInPageTitle}>
       {state instanceof SignInFormState ? (
@@ -61,19 +83,8 @@ export function SignInPasswordPage() {
   const { signIn } = useAccountModule();
   const texts = useCatalogue(authCatalogue);
   const navigator = useNavigator();
-  const failures = useAuthFailure();
   const state = useControllerState(signIn);
-  useControllerListener(signIn, (next) => {
-    if (next instanceof SignInSucceedState) {
-      void openAboveHome(navigator, AppRoutePaths.instance.sync);
-    } else if (next instanceof SignInFailedState) {
-      if (isVersionRefused(next.result)) {
-        if (next.versionPrompt) failures.requestVersionDialog();
-      } else {
-        void failures.showRemoteErrorDialog(next.result);
-      }
-    }
-  });
+  useSignInOutcome();
   // The failed and succeeded states leave the form on screen while their dialog shows.
   const pending = !(state instanceof SignInFormState || state instanceof SignInFailedState || state instanceof SignInSucceedState);
   return (
