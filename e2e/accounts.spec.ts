@@ -109,8 +109,9 @@ test.describe('accounts', () => {
 
     await page.reload();
     await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
-    await openProfileFromMenu(page);
-    await expect(page.getByTestId('profile-email')).toHaveText(email);
+    // Still signed in: the menu's profile entry names the account.
+    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await expect(page.getByTestId('menu-profile-entry')).toHaveText(email);
   });
 
   test('a refused app version raises the update prompt', async ({ page }) => {
