@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, visibleHome } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
 
-/** A device past its first start: the next launches open the real home screen. */
+/** A device past its first start (the home tutorial seen): the next launches open the real home screen. */
 async function installedApp(page: Page) {
   await continueFirstRun(page);
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
 }
 
 test('a recovery link opened at start-up has its token checked once the app has started', async ({ page }) => {

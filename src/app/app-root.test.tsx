@@ -67,10 +67,20 @@ describe('AppRoot', () => {
     // Persistent storage is asked for only once the app holds the user's data.
     expect(refusing.requests).toBe(0);
     await userEvent.click(cont);
+    // The assistant choice, then the four welcome pages, then home.
+    await userEvent.click(await screen.findByRole('button', { name: /Maxim/ }, { timeout: 5000 }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /Maxim/ }).getAttribute('aria-pressed')).toBe('true'),
+    );
+    await userEvent.click(screen.getByRole('button', { name: /CONTINUE/ }));
+    for (let page = 0; page < 4; page++) {
+      const buttons = await screen.findAllByRole('button', { name: /CONTINUE/ }, { timeout: 5000 });
+      await userEvent.click(buttons[0]!);
+    }
     await waitFor(() => expect(document.querySelector('[data-route="/"]:not([hidden])')).toBeTruthy());
     expect(first.crash.errors).toEqual([]);
     // The navigator reports every screen shown to analytics, the first one included.
-    expect(first.analytics.screens).toEqual(['auth', '/']);
+    expect(first.analytics.screens).toEqual(['auth', '/assistant', '/welcome', '/']);
     expect(first.analytics.properties).toContainEqual(['locale', 'en']);
     await waitFor(() => expect(refusing.requests).toBe(1));
     expect(first.crash.lines).toContain(
@@ -78,6 +88,24 @@ describe('AppRoot', () => {
     );
     act(() => first.app.stop());
     await resetServices();
+    // Not initialised until the home tutorial ends, so the welcome pages would come again.
+    const db = await nodeSqliteDriver.open(sqlite.file);
+    expect(await db.get("SELECT value FROM local_settings WHERE key = 'isInitialized'")).toBeUndefined();
+    expect(await db.all('SELECT uid FROM category WHERE isRemoved = 0 ORDER BY orderPosition')).toEqual([
+      { uid: 'Default_work' },
+      { uid: 'Default_home' },
+      { uid: 'Default_shop' },
+    ]);
+    expect(await db.get("SELECT value FROM syncable_settings WHERE uid = 'assistant'")).toEqual({
+      value: 'assistantBoy',
+    });
+    // The end of the home tutorial (tested with it) marks the device initialised.
+    await db.run('INSERT OR REPLACE INTO local_settings (key, value, type) VALUES (?, ?, ?)', [
+      'isInitialized',
+      '1',
+      'bool',
+    ]);
+    await db.close();
 
     const granting = new MemoryStoragePersistence(true);
     const second = await launch(sqlite, granting);

@@ -12,7 +12,7 @@ import {
   type AppRepositories,
 } from '../services/repositories-scope';
 import { AppController, AppLoaded, AppLoadFailed, AppShown } from './start/app-controller';
-import { FirstRunController } from '../shell/first-run/first-run-controller';
+import { FirstRunGateController } from '../shell/first-run/first-run-gate-controller';
 import { PinStorage, PinStorageProvider } from '../pin';
 import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 import { appThemeExtensionRegistry } from '../ui/theme/app-theme-extensions';
@@ -48,7 +48,7 @@ function createRootControllers(
   pinStorage: PinStorage,
   crash?: CrashReporter,
 ): RootControllers {
-  const firstRun = new FirstRunController({
+  const firstRun = new FirstRunGateController({
     localSettings: repos.localSettings(),
     syncableSettings: repos.syncableSettings(),
     errors: crash,

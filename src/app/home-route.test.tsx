@@ -21,6 +21,7 @@ import { MemoryKeyValueStore } from '../platform/key-value/memory';
 import type { SqliteDriver } from '../platform/sqlite/interface';
 import { nodeSqliteDriver } from '../platform/sqlite/node';
 import { at, runInTimeZone } from '../../test/support/tasks/zone';
+import { walkFirstRun } from './testing/walk-first-run';
 import { tutorialFlagKeys } from '../shell/tutorials/tutorial-trigger';
 import { memoryPlatform } from '../../test/support/memory-platform';
 
@@ -81,11 +82,10 @@ async function relaunch(d: Device) {
   return launch(d);
 }
 
-/** Past the first-run page, so later launches open home directly. */
+/** Past the first run, so later launches open home directly. */
 async function firstLaunch(d: Device) {
   const crash = await launch(d);
-  const cont = await screen.findByRole('button', { name: /Continue|Продолжить/ }, { timeout: 5000 });
-  await userEvent.click(cont);
+  await walkFirstRun({ initialized: true });
   return crash;
 }
 

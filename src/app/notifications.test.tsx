@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, waitFor } from '@testing-library/react';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bootstrap, type StartupPlatform } from './bootstrap';
+import { walkFirstRun } from './testing/walk-first-run';
 import { buildAppConfig } from '../core/config/app-config';
 import { installClock } from '../core/clock/clock';
 import { AppRoot } from './app-root';
@@ -99,8 +99,7 @@ describe('reminders over the real services', () => {
   it('schedules a saved task reminder at start-up, in Russian, and shows it when its time comes', async () => {
     const d = device();
     await launch(d);
-    const start = await screen.findByRole('button', { name: /Продолжить/ });
-    await act(async () => userEvent.click(start));
+    await walkFirstRun({ initialized: true });
     const settings = locator.get(Keys.syncableSettingsRepository);
     for (const key of Object.values(tutorialFlagKeys)) if (key) await settings.setValue(key, true);
     await locator.get(Keys.taskRepository).saveTask(

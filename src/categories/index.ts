@@ -16,3 +16,10 @@ export {
 } from './color-icon-picker/icon-sets';
 export type { IconSet } from './color-icon-picker/icon-sets';
 export { CategoryEditorPage } from './views/category-editor-page';
+export {
+  DefaultCategoriesAppStarted,
+  DefaultCategoriesController,
+  DefaultCategoriesDone,
+  type DefaultCategory,
+} from './defaults/default-categories-controller';
+export { DefaultCategoriesScope, useDefaultCategoriesController } from './defaults/default-categories-scope';

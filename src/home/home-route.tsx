@@ -121,7 +121,6 @@ export function buildHomeServices(
     completion,
     sections: new SectionStateStore(() => repos.preferences(), crashReporter),
     firstWeekday,
-    readPersona: async () => (await synced()).assistant,
     ...app?.callbacks,
     close: async () => {
       if (ownCompletion) await completion.close();
@@ -152,6 +151,7 @@ function useHomeAppLinks(): HomeAppLinks {
       completion: controllers.completion,
       callbacks: {
         // A task's or a habit's page may follow an ad; a new task and the templates open at once.
+        // A tapped task opens its page; editing starts from there.
         openTask: (task) => ads.push('/task', taskViewArgumentsFor(task)),
         openNewTask: ({ sharedText }) => navigator.push('/editTask', { text: sharedText }),
         openHabitPage: async (habitUid) => {

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAssistant } from '../settings/assistant-scope';
+import type { AssistantType } from '../settings/assistant-type';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
@@ -35,7 +37,7 @@ import { createVisibilityToggleController } from './visibility-toggle-controller
 
 const tint = 0xfffcbb6d;
 
-type Persona = 'assistantGirl' | 'assistantBoy' | 'assistantNeutral';
+type Persona = AssistantType;
 
 /** A persona picture: the plain one for the girl, "_boy" for the boy, none without an assistant. */
 function personaPicture(base: string, persona: Persona): string | undefined {
@@ -113,6 +115,7 @@ export function HomeScreen(props: {
   const firstStart = props.firstStart ?? false;
   const services = useHomeServices();
   const m = useAppMessages();
+  const persona = useAssistant();
   const navigator = useOptionalNavigator();
   const ads = useAdsNavigator();
   const queue = useActionsQueue();
@@ -137,14 +140,6 @@ export function HomeScreen(props: {
     controller.state.kind === 'HomeTasksLoaded' ? controller.state : undefined,
   );
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [persona, setPersona] = useState<Persona>('assistantGirl');
-  useEffect(() => {
-    let live = true;
-    void services.readPersona?.().then((p) => live && setPersona(p));
-    return () => {
-      live = false;
-    };
-  }, [services]);
   const editorClosed = useRef(true);
   const initialKeys = { habits: useRef<HTMLDivElement>(null), today: useRef<HTMLDivElement>(null) };
   const laterKey = useRef<HTMLDivElement>(null);

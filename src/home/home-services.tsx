@@ -59,8 +59,6 @@ export interface HomeServices {
   openSelectHabit?(onChanged: () => void): Promise<unknown>;
   subscribeIntents?(listener: (intent: HomeIntent) => void): Unsubscribe;
   shareText?(text: string): Promise<unknown>;
-  /** The assistant persona that picks the stub pictures. */
-  readPersona?(): Promise<'assistantGirl' | 'assistantBoy' | 'assistantNeutral'>;
   /** Store page addresses for the congratulation's share text, Android first. */
   readonly storeAddresses?: readonly string[];
 }

@@ -1,14 +1,19 @@
 export { TaskCompletionController } from './completion/task-completion-controller';
 export {
   addDays,
+  addMonthsClamped,
   addOneDay,
   atTime,
+  firstDayOfNextMonth,
+  isSameCalendarDay,
+  lastDayOfMonth,
   startOfDay,
   startOfNextWeek,
   startOfWeek,
   subtractOneDay,
   weekdayNumber,
 } from './dates/calendar';
+export { defaultCategoryUid, isUserCategory, taskMatchesCategory, taskNotInHiddenCategory } from './dates/task-filters';
 export { DateRange } from './dates/date-range';
 export { HomeTasksController } from './home/home-tasks-controller';
 export type { HomeTasksState } from './home/home-tasks-controller';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { StoragePersistence } from '../../platform/storage-persistence/interface';
-import { FirstRunDone, type FirstRunController } from '../../shell/first-run/first-run-controller';
+import { FirstRunDone, type FirstRunGateController } from '../../shell/first-run/first-run-gate-controller';
 
 /** Asks the browser to keep the app's storage under pressure; a refusal is logged. */
 export async function requestPersistentStorage(
@@ -29,21 +29,29 @@ export function resetPersistentStorageRequest(): void {
   askedThisRun = false;
 }
 
+/** Asks at most once per run, whichever moment first finds the app holding the user's data. */
+export function askPersistentStorageOnce(
+  persistence: StoragePersistence,
+  crashReporter?: CrashReporter,
+): void {
+  if (askedThisRun) return;
+  askedThisRun = true;
+  void requestPersistentStorage(persistence, crashReporter);
+}
+
 /**
  * Once the app holds the user's data (the first run is done, now or on an earlier start), asks
  * for persistent storage, once per run.
  */
 export function usePersistentStorageRequest(
-  firstRun: FirstRunController,
+  firstRun: FirstRunGateController,
   persistence: StoragePersistence | undefined,
   crashReporter?: CrashReporter,
 ): void {
   useEffect(() => {
     if (!persistence) return undefined;
     const check = (state: unknown) => {
-      if (!(state instanceof FirstRunDone) || askedThisRun) return;
-      askedThisRun = true;
-      void requestPersistentStorage(persistence, crashReporter);
+      if (state instanceof FirstRunDone) askPersistentStorageOnce(persistence, crashReporter);
     };
     check(firstRun.state);
     return firstRun.subscribe(check);

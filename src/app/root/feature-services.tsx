@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useOwned } from '../../framework/use-owned';
 import type { StackNavigator } from '../../framework/navigator';
 import { useMessagesLocale } from '../../l10n/messages-provider';
@@ -22,6 +22,12 @@ import type { Task } from '../../data/entities/task';
 import type { AppRepositories } from '../../services/repositories-scope';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { useAppEventController } from '../../services/events/app-events-scope';
+import { AssistantChangedEvent } from '../../services/events/app-event-controller';
+import { AssistantController } from '../../settings/assistant-controller';
+import { AssistantScope } from '../../settings/assistant-scope';
+import { DefaultCategoriesController, DefaultCategoriesDone, DefaultCategoriesScope } from '../../categories';
+import { usePlatform } from '../service-container';
+import { askPersistentStorageOnce } from '../launch/persistent-storage';
 import { IntentController, IntentListenStarted } from '../../services/intents/intent-controller';
 import {
   TaskControllersScope,
@@ -93,6 +99,35 @@ export function FeatureServices({
     },
   );
 
+  const settingsControllers = useOwned(
+    () => ({
+      assistant: new AssistantController({
+        store: repos.syncableSettings(),
+        announce: (assistant) => appEvents.add(new AssistantChangedEvent(assistant)),
+        watchSettings: (onChange) =>
+          repos.syncListeners().addEntityChangeListener((type) => {
+            if (type === 'settings') onChange();
+          }),
+        errors: crash,
+      }),
+      defaultCategories: new DefaultCategoriesController(repos.categories(), crash),
+    }),
+    () => undefined,
+    (c) => {
+      void c.assistant.close();
+      void c.defaultCategories.close();
+    },
+  );
+
+  // The first run's end stores the default categories: from then on the app holds the user's data.
+  const persistence = usePlatform().storagePersistence;
+  useEffect(() => {
+    if (!persistence) return undefined;
+    return settingsControllers.defaultCategories.subscribe((state) => {
+      if (state instanceof DefaultCategoriesDone) askPersistentStorageOnce(persistence, crash);
+    });
+  }, [settingsControllers, persistence, crash]);
+
   const [habitServices] = useState(() =>
     createHabitServices({
       habits: repos.habits(),
@@ -100,6 +135,7 @@ export function FeatureServices({
       ruleSaver: controllers.rules,
       firstWeekday: () => latest.current.firstWeekday,
       locale: () => latest.current.locale,
+      syncListeners: repos.syncListeners(),
       errors: crash,
     }),
   );
@@ -115,6 +151,7 @@ export function FeatureServices({
     completion: controllers.completion,
     shareSheet: createBrowserShareSheet(),
     files: repos.syncFileService().fileStore,
+    fileFolder: (fileType) => repos.syncFileService().folderForFileType(fileType),
     firstWeekday: weekStart,
     openEditor: (task: Task, options?: { asCopy?: boolean }) =>
       navigator.push<Task>('/editTask', {
@@ -141,12 +178,16 @@ export function FeatureServices({
   );
 
   return (
-    <TaskControllersScope.Provider value={controllers}>
-      <HabitServicesProvider value={habitServices}>
-        <MainMenuServicesScope.Provider value={menuServices}>
-          <TaskScreensProvider sources={taskSources}>{children}</TaskScreensProvider>
-        </MainMenuServicesScope.Provider>
-      </HabitServicesProvider>
-    </TaskControllersScope.Provider>
+    <AssistantScope value={settingsControllers.assistant}>
+      <DefaultCategoriesScope value={settingsControllers.defaultCategories}>
+        <TaskControllersScope.Provider value={controllers}>
+          <HabitServicesProvider value={habitServices}>
+            <MainMenuServicesScope.Provider value={menuServices}>
+              <TaskScreensProvider sources={taskSources}>{children}</TaskScreensProvider>
+            </MainMenuServicesScope.Provider>
+          </HabitServicesProvider>
+        </TaskControllersScope.Provider>
+      </DefaultCategoriesScope>
+    </AssistantScope>
   );
 }

@@ -41,12 +41,21 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/task': () => import('./screens/task-view-route'),
   '/editTask': () => import('./screens/task-editor-route'),
   '/categoryEditor': () => import('../../categories/views/category-editor-route'),
+  '/calendar': () => import('./screens/calendar-route'),
+  '/categories': () => import('./screens/categories-route'),
+  '/settingsCategories': () => import('./screens/settings-categories-route'),
+  '/search': () => import('./screens/search-route'),
+  '/completedTasks': () => import('./screens/completed-tasks-route'),
+  '/categorizedTasks': () => import('./screens/categorized-tasks-route'),
+  '/assistant': () => import('./screens/assistant-route'),
+  '/welcome': () => import('./screens/welcome-route'),
   '/pinEnter': () => import('./screens/pin-route'),
   '/pin': () => import('./screens/pin-route'),
   '/pin/create': () => import('./screens/pin-route'),
   '/pin/change': () => import('./screens/pin-route'),
   '/pin/remove': () => import('./screens/pin-route'),
   '/settingsHabits': () => import('./screens/settings-habits-route'),
+  '/habitDiary': () => import('./screens/habit-diary-route'),
 };
 
 /**
@@ -66,21 +75,14 @@ const PLACEHOLDER_ROUTES = [
   '/profile/changeEmail',
   '/profile/changeAvatar',
   '/support',
-  '/categorizedTasks',
-  '/calendar',
   '/settings',
-  '/settingsCategories',
-  '/search',
   '/settingsNotify',
-  '/habitDiary',
-  '/completedTasks',
   '/additionally',
-  '/categories',
   '/backup',
 ];
 
-/** The sign-in start and welcome pages: one stand-in that completes the first run. */
-const FIRST_RUN_PLACEHOLDERS = ['auth', '/auth', '/assistant', '/welcome'];
+/** The sign-in start page: a stand-in that hands the first run to its gate. */
+const FIRST_RUN_PLACEHOLDERS = ['auth', '/auth'];
 
 /** Pages the route table builds itself. */
 const BUILT_IN = ['/support/sent'];
@@ -141,7 +143,7 @@ describe('route table', () => {
     expect(page.dataset.route).toBe(name);
   });
 
-  it.each(FIRST_RUN_PLACEHOLDERS)('%s shows the first-run stand-in', async (name) => {
+  it.each(FIRST_RUN_PLACEHOLDERS)('%s shows the sign-in start stand-in', async (name) => {
     showRoute(name);
     expect((await screen.findByTestId('first-run-page')).dataset.route).toBe(name);
   });

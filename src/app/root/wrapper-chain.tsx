@@ -6,7 +6,6 @@ import { DisplayModeSetter } from '../launch/display-mode-setter';
 import { LaunchOverlay } from '../../ui/views/launch-overlay';
 import { AppLogo } from '../../ui/views/app-logo';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
-import { useOptionalNavigator } from '../../framework/navigator-view';
 import type { StackNavigator } from '../../framework/navigator';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { PlatformSet } from '../registration/platform-set';
@@ -18,10 +17,10 @@ import {
   type AppLoaded,
 } from '../start/app-controller';
 import {
-  FirstRunComplete,
-  FirstRunStepState,
-  type FirstRunController,
-} from '../../shell/first-run/first-run-controller';
+  FirstRunMarkInitialized,
+  FirstRunRouteDecided,
+  type FirstRunGateController,
+} from '../../shell/first-run/first-run-gate-controller';
 import { AdsScopeEntry, RatingPromptEntry, ShowAdOnStartEntry } from './ads-wrappers';
 import { AccountModuleEntry } from './account-module-entry';
 import { NotificationsEntry } from './notifications-entry';
@@ -35,7 +34,7 @@ import { BackupScopeEntry, OpenedFileEntry } from './backup-entries';
 export interface WrapperContext {
   state: AppLoaded;
   app: AppController;
-  firstRun: FirstRunController;
+  firstRun: FirstRunGateController;
   navigator: StackNavigator;
   platform: PlatformSet;
   crashReporter?: CrashReporter;
@@ -74,20 +73,27 @@ function LaunchScreenOverlay({
 }
 
 /** Moves to home or to the assistant choice when the first-run flow steps on. */
-function FirstRunNavigator({ firstRun, children }: { firstRun: FirstRunController; children?: ReactNode }) {
-  const navigator = useOptionalNavigator();
+function FirstRunNavigator({
+  firstRun,
+  navigator,
+  children,
+}: {
+  firstRun: FirstRunGateController;
+  navigator: StackNavigator;
+  children?: ReactNode;
+}) {
   useControllerListener(
     firstRun,
     (next) => {
-      if (!navigator || !(next instanceof FirstRunStepState)) return;
+      if (!(next instanceof FirstRunRouteDecided)) return;
       if (next.isInitialized) {
-        void firstRun.add(new FirstRunComplete());
+        void firstRun.add(new FirstRunMarkInitialized());
         void navigator.pushReplacement('/');
       } else {
         void navigator.pushReplacement('/assistant');
       }
     },
-    (previous, next) => previous instanceof FirstRunStepState && next instanceof FirstRunStepState,
+    (previous, next) => previous instanceof FirstRunRouteDecided && next instanceof FirstRunRouteDecided,
   );
   return <>{children}</>;
 }
@@ -182,7 +188,11 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
     },
     {
       name: 'FirstRunNavigator',
-      wrap: (child) => <FirstRunNavigator firstRun={firstRun}>{child}</FirstRunNavigator>,
+      wrap: (child) => (
+        <FirstRunNavigator firstRun={firstRun} navigator={ctx.navigator}>
+          {child}
+        </FirstRunNavigator>
+      ),
     },
     state.adsEnabled
       ? {

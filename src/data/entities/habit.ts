@@ -151,26 +151,21 @@ function minutesOf(slot: HabitImplementation): number | undefined {
   return slot.notifyTime && slot.notifyTime.hour * 60 + slot.notifyTime.minute;
 }
 
-/** Live slots move forward only past live slots with a later time (or none); removed ones stay. */
+/**
+ * The order of a habit's reminder slots: live ones by time of day (those without a time after
+ * them), removed ones last. Equal keys compare equal, so the stable sort keeps their order.
+ */
+export function compareReminderSlots(a: HabitImplementation, b: HabitImplementation): number {
+  if (a.isRemoved !== b.isRemoved) return a.isRemoved ? 1 : -1;
+  if (a.isRemoved) return 0;
+  const ta = minutesOf(a);
+  const tb = minutesOf(b);
+  if (ta === undefined || tb === undefined) return ta === tb ? 0 : ta === undefined ? 1 : -1;
+  return ta - tb;
+}
+
 function orderSlots(slots: readonly HabitImplementation[]): HabitImplementation[] {
-  const out = [...slots];
-  const later = (a: HabitImplementation, b: HabitImplementation): boolean => {
-    const ta = minutesOf(a);
-    const tb = minutesOf(b);
-    if (ta === undefined) return false;
-    return tb === undefined || tb > ta;
-  };
-  for (let i = 1; i < out.length; i++) {
-    const slot = out[i]!;
-    if (slot.isRemoved) continue;
-    let j = i;
-    while (j > 0 && !out[j - 1]!.isRemoved && later(slot, out[j - 1]!)) {
-      out[j] = out[j - 1]!;
-      j--;
-    }
-    out[j] = slot;
-  }
-  return out;
+  return [...slots].sort(compareReminderSlots);
 }
 
 export interface HabitImplementationInit extends HabitChildInit {

@@ -45,7 +45,7 @@ async function setup(
     store: habits.store,
     rules: habits.rules,
     firstWeekday: 1,
-  });
+  }).listen();
   const states: HabitDetailState[] = [];
   controller.subscribe((s) => states.push(s));
   return { habit, habits, events, widgets, controller, states, posted };

@@ -143,10 +143,22 @@ export class HabitDetailController extends Controller<HabitDetailEvent, HabitDet
   constructor(private readonly deps: HabitDetailDeps) {
     super(new HabitDetailInitial(), deps.errors);
     this.marker = deps.marker ?? new HabitMarker(deps.store);
-    const off = deps.events.subscribe((state) => {
+  }
+
+  private listening = false;
+
+  /**
+   * Starts following the app's new-day notice; called once the page is on screen, so that an
+   * instance a render throws away never subscribes. Released when the controller closes.
+   */
+  listen(): this {
+    if (this.listening || this.isClosed) return this;
+    this.listening = true;
+    const off = this.deps.events.subscribe((state) => {
       if (state instanceof NewDay) void this.add(new HabitDetailStatsRefreshRequested());
     });
     this.onClose(off);
+    return this;
   }
 
   protected async handle(event: HabitDetailEvent, emit: Emit<HabitDetailState>): Promise<void> {

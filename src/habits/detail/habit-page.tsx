@@ -2,11 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Button from '@mui/material/Button';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
-import {
-  useAppEventController,
-  useOptionalDayChangeTimerController,
-} from '../../services/events/app-events-scope';
-import { DayTimerFired } from '../../services/events/day-change-timer-controller';
+import { useOwned } from '../../framework/use-owned';
+import { useAppEventController } from '../../services/events/app-events-scope';
 import { IntentAddHabitRepetition } from '../../services/intents/intent-controller';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
 import { useCurrentRoute, useNavigator } from '../../framework/navigator-view';
@@ -19,7 +16,6 @@ import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
 import { textStyleCss } from '../../ui/theme/text-style';
 import { CollapsibleSection } from '../../ui/views/collapsible-section';
-import { DayChangeWatcher } from '../../ui/views/day-change-watcher';
 import { CalendarWeekStrip } from '../../calendar';
 import { habitIconSet, iconAssetPath } from '../../categories';
 import { currentTime } from '../../core/clock/clock';
@@ -106,10 +102,9 @@ function InfoRow(props: { asset: string; testId: string; children: ReactNode }) 
 export function HabitPage(props: { args: HabitPageArgs }) {
   const services = useHabitServices();
   const events = useAppEventController();
-  const dayTimer = useOptionalDayChangeTimerController();
   const intents = useOptionalTaskControllers()?.intents;
   const reporter = useCrashReporter();
-  const [controller] = useState(
+  const controller = useOwned(
     () =>
       new HabitDetailController({
         events,
@@ -120,10 +115,11 @@ export function HabitPage(props: { args: HabitPageArgs }) {
         errors: reporter,
         marker: services.marker,
       }),
+    (c) => c.listen(),
+    (c) => void c.close(),
   );
   useEffect(() => {
     void controller.add(new HabitDetailStarted(props.args.habit));
-    return () => void controller.close();
   }, [controller, props.args.habit]);
   const state = useControllerState(controller);
   const navigator = useNavigator();
@@ -135,6 +131,15 @@ export function HabitPage(props: { args: HabitPageArgs }) {
   const p = useAppPalette();
   const [revision, setRevision] = useState(0);
   const marked = useRef(false);
+  // The frame, then the timer, of the repetition marked on opening; cancelled with the page.
+  const markTimer = useRef<{ frame?: number; timer?: number }>({});
+  useEffect(() => {
+    const pending = markTimer.current;
+    return () => {
+      if (pending.frame !== undefined) cancelAnimationFrame(pending.frame);
+      if (pending.timer !== undefined) clearTimeout(pending.timer);
+    };
+  }, []);
   const popUntil = props.args.popUntil ?? routeNamed('/');
   const isCurrent = () => navigator.top.key === route.key;
 
@@ -149,9 +154,12 @@ export function HabitPage(props: { args: HabitPageArgs }) {
       // Opened by picking the habit: one repetition, once, a moment after the page shows.
       marked.current = true;
       const count = s.day.record?.count ?? 0;
-      requestAnimationFrame(() =>
-        setTimeout(() => void controller.add(new HabitDetailCountSet(count + 1)), 250),
-      );
+      markTimer.current.frame = requestAnimationFrame(() => {
+        markTimer.current.timer = window.setTimeout(
+          () => void controller.add(new HabitDetailCountSet(count + 1)),
+          250,
+        );
+      });
     }
   });
 
@@ -172,15 +180,13 @@ export function HabitPage(props: { args: HabitPageArgs }) {
     if (isCurrent()) navigator.pop();
   };
   const frame = (content: ReactNode) => (
-    <DayChangeWatcher onDayChanged={() => void dayTimer?.add(new DayTimerFired())}>
-      <SlideUpPageFrame
-        label={state instanceof HabitDetailLoaded ? state.day.habit.title : m.settingsHabitsTitle}
-        closeLabel={dialogs.texts.buttonBack}
-        onCloseRequested={close}
-      >
-        {content}
-      </SlideUpPageFrame>
-    </DayChangeWatcher>
+    <SlideUpPageFrame
+      label={state instanceof HabitDetailLoaded ? state.day.habit.title : m.settingsHabitsTitle}
+      closeLabel={dialogs.texts.buttonBack}
+      onCloseRequested={close}
+    >
+      {content}
+    </SlideUpPageFrame>
   );
   if (!(state instanceof HabitDetailLoaded)) return frame(<div style={{ flex: 1 }} />);
 

@@ -93,8 +93,9 @@ describe('editing', () => {
     expect(slots.map((s) => [s.uid === last.uid, s.isRemoved, s.notifyTime?.toText()])).toEqual([
       [false, false, undefined],
       [false, false, undefined],
-      [true, true, undefined],
       [false, false, undefined],
+      // Removed slots sort after the live ones.
+      [true, true, undefined],
     ]);
     // Back at the starting count: only the count is compared.
     expect(editing(controller.state).changed).toBe(false);

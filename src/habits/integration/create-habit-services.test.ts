@@ -128,7 +128,7 @@ function detail(s: Setup) {
     firstWeekday: firstWeekdayOf(s.services),
     errors: s.errors,
     marker: s.services.marker,
-  });
+  }).listen();
 }
 
 const statsOf = (state: unknown) =>

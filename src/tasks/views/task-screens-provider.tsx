@@ -25,6 +25,8 @@ export interface TaskScreensSources {
   readonly shareSheet: ShareSheet;
   /** Reads voice-note files for sharing them. */
   readonly files: Pick<FileStore, 'readFile'>;
+  /** The folder of a stored file type, where attachments read without one are found. */
+  readonly fileFolder?: (fileType: string) => Promise<string | undefined>;
   readonly firstWeekday: () => number;
   /** Pushes the editor route ("/editTask") and resolves with its result. */
   readonly openEditor: (task: Task, options?: { asCopy?: boolean }) => Promise<Task | undefined>;
@@ -42,7 +44,7 @@ export function buildTaskScreens(s: TaskScreensSources): TaskScreens {
     recent: new PreferencesRecentTaskList(s.repositories.preferences),
     appEvents: s.appEvents,
     completion: s.completion,
-    share: { sheet: s.shareSheet, files: s.files, now: currentTime },
+    share: { sheet: s.shareSheet, files: s.files, now: currentTime, folderOf: s.fileFolder },
     moveDate: { tasks, rules, events: s.appEvents },
     firstWeekday: s.firstWeekday,
     openEditor: s.openEditor,

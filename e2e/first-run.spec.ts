@@ -1,0 +1,98 @@
+import { expect, test } from '@playwright/test';
+import { finishTutorial, visibleHome, walkWelcomePages, welcomePageSettled } from './support/app';
+import type { ServiceLocator } from '../src/framework/service-locator';
+import type { Keys } from '../src/services/service-keys';
+
+type Services = { locator: ServiceLocator; keys: typeof Keys };
+
+test('a first start: the persona, the four welcome pages, then home with the default categories', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: /Continue/ }).click();
+
+  const choice = page.getByTestId('assistant-choice');
+  await expect(choice.getByRole('heading', { name: 'Select an assistant' })).toBeVisible({ timeout: 20_000 });
+  await expect(choice.getByRole('button', { name: 'Maria' })).toHaveAttribute('aria-pressed', 'true');
+  await choice.getByRole('button', { name: 'Maxim' }).click();
+  await expect(choice.getByRole('button', { name: 'Maxim' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(choice.getByRole('button', { name: 'Maria' })).toHaveAttribute('aria-pressed', 'false');
+  await page.screenshot({ path: testInfo.outputPath('assistant-choice.png') });
+
+  // Back from the welcome pages keeps the stored choice.
+  await choice.getByRole('button', { name: 'CONTINUE' }).click();
+  const pages = page.getByTestId('welcome-pages');
+  await expect(pages).toBeVisible();
+  await expect(pages.locator('[data-asset="assets/images/welcome/meditation_boy.svg"]')).toHaveCount(1);
+  await page.goBack();
+  await expect(choice.getByRole('button', { name: 'Maxim' })).toHaveAttribute('aria-pressed', 'true');
+  await choice.getByRole('button', { name: 'No assistant' }).click();
+  await expect(choice.getByRole('button', { name: 'No assistant' })).toHaveAttribute('aria-pressed', 'true');
+  await choice.getByRole('button', { name: 'CONTINUE' }).click();
+
+  // The pages' own buttons, each on its page.
+  const titles = ['Boost your productivity', 'Add voice messages', 'Get notifications on time'];
+  for (const [index, title] of titles.entries()) {
+    await expect(pages).toHaveAttribute('data-index', String(index));
+    await welcomePageSettled(page, index);
+    const body = pages.locator(`[data-welcome-page]`).nth(index);
+    await expect(body.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1 });
+    await expect(body.locator('[data-asset$="_neutral.svg"]')).toHaveCount(1);
+    await page.screenshot({ path: testInfo.outputPath(`welcome-${index + 1}.png`) });
+    await body.getByRole('button', { name: 'CONTINUE' }).click();
+  }
+  await expect(pages).toHaveAttribute('data-index', '3');
+  await welcomePageSettled(page, 3);
+  await expect(pages.getByRole('heading', { name: 'Develop useful habits' })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: testInfo.outputPath('welcome-4.png') });
+  // A tap on the last page's background finishes like its button.
+  await pages.click({ position: { x: 8, y: 12 } });
+
+  const home = visibleHome(page);
+  await expect(home.getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  // Back does not return to the welcome pages: nothing lies below home.
+  await page.goBack();
+  await expect(pages).toHaveCount(0);
+  await expect(choice).toHaveCount(0);
+
+  // A reload goes straight home (the test hooks on, to read the stored rows).
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('first-run-page')).toHaveCount(0);
+  await expect(choice).toHaveCount(0);
+  // Without an assistant the empty lists' stubs carry no persona picture.
+  const stub = visibleHome(page).getByTestId('stub-no-tasks');
+  await expect(stub).toBeVisible();
+  await expect(stub.locator('[data-asset*="add_task_stub"]')).toHaveCount(0);
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 10_000 });
+  await page.screenshot({ path: testInfo.outputPath('home-after-reload.png') });
+  const stored = await page.evaluate(async () => {
+    const s = (window as unknown as { __taskoraServices: Services }).__taskoraServices;
+    const db = await s.locator.get(s.keys.localDatabase).database;
+    return {
+      categories: await db.all('SELECT uid, title FROM category WHERE isRemoved = 0 ORDER BY orderPosition'),
+      assistant: await db.get("SELECT value FROM syncable_settings WHERE uid = 'assistant'"),
+    };
+  });
+  expect(stored).toEqual({
+    categories: [
+      { uid: 'Default_work', title: 'Work' },
+      { uid: 'Default_home', title: 'Home' },
+      { uid: 'Default_shop', title: 'Purchases' },
+    ],
+    assistant: { value: 'assistantNeutral' },
+  });
+  expect(errors).toEqual([]);
+});
+
+test('walking the welcome pages by background taps', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /Continue/ }).click({ timeout: 20_000 });
+  await page.getByTestId('assistant-choice').getByRole('button', { name: 'CONTINUE' }).click();
+  await walkWelcomePages(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+});

@@ -1,0 +1,5 @@
+import { AssistantChoiceScreen } from '../../../shell';
+
+export default function Route() {
+  return <AssistantChoiceScreen />;
+}

@@ -1,0 +1,5 @@
+import { WelcomeScreen } from '../../../shell';
+
+export default function Route() {
+  return <WelcomeScreen />;
+}

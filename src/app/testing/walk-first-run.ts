@@ -1,0 +1,37 @@
+import { expect } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { locator } from '../../framework/service-locator';
+import { Keys } from '../../services/service-keys';
+
+const CONTINUE = /^(Continue|Продолжить)$/i;
+
+/**
+ * Walks a first start in a mounted app: past the sign-in start, the assistant choice (left at
+ * its default) and the four welcome pages, to home. With `initialized` the device is then marked
+ * initialised, as the end of the home tutorial does, so later launches open home directly.
+ */
+export async function walkFirstRun(options: { initialized?: boolean } = {}): Promise<void> {
+  const click = (element: Element) => act(async () => userEvent.click(element));
+  await click(await screen.findByRole('button', { name: CONTINUE }, { timeout: 5000 }));
+  const choice = await screen.findByTestId('assistant-choice', undefined, { timeout: 5000 });
+  const next = [...choice.querySelectorAll('button')].find((b) => CONTINUE.test(b.textContent ?? ''));
+  await click(next!);
+  for (let page = 0; page < 4; page++) {
+    const pages = await screen.findByTestId('welcome-pages', undefined, { timeout: 5000 });
+    await waitFor(() => expect(pages.dataset.index).toBe(String(page)));
+    const button = [...pages.querySelectorAll('button')].find((b) => CONTINUE.test(b.textContent ?? ''));
+    await click(button!);
+  }
+  await waitFor(() => expect(document.querySelector('[data-route="/"]:not([hidden])')).toBeTruthy(), {
+    timeout: 5000,
+  });
+  if (options.initialized) {
+    await act(() =>
+      locator
+        .get(Keys.localSettingsRepository)
+        .setValue('isInitialized', true)
+        .then(() => undefined),
+    );
+  }
+}

@@ -1,0 +1,82 @@
+import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
+import { ValueRecord } from '../framework/value-record';
+import type { AssistantType } from './assistant-type';
+
+export class AssistantLoad extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class AssistantReload extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class AssistantChanged extends ValueRecord {
+  constructor(readonly assistant: AssistantType) {
+    super();
+  }
+  protected fields() {
+    return { assistant: this.assistant };
+  }
+}
+export type AssistantEvent = AssistantLoad | AssistantReload | AssistantChanged;
+
+export class AssistantInitial extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class AssistantLoading extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class AssistantLoaded extends ValueRecord {
+  constructor(readonly assistant: AssistantType) {
+    super();
+  }
+  protected fields() {
+    return { assistant: this.assistant };
+  }
+}
+export type AssistantState = AssistantInitial | AssistantLoading | AssistantLoaded;
+
+export interface AssistantDeps {
+  store: {
+    getAssistant(): Promise<AssistantType>;
+    setAssistant(assistant: AssistantType): Promise<unknown>;
+  };
+  /** Tells the rest of the app about a new choice (the app-wide assistant-changed event). */
+  announce(assistant: AssistantType): void | Promise<void>;
+  /** Calls back when synchronised settings arrived from the backend; returns the unsubscribe. */
+  watchSettings?: (onChange: () => void) => () => void;
+  errors?: ControllerErrorSink;
+}
+
+/** The assistant persona, synchronised: loaded at creation, stored and announced on each choice. */
+export class AssistantController extends Controller<AssistantEvent, AssistantState> {
+  constructor(private readonly deps: AssistantDeps) {
+    super(new AssistantInitial(), deps.errors);
+    const unwatch = deps.watchSettings?.(() => {
+      // Notices during a load or a choice are dropped: that one reads the store anyway.
+      if (this.state instanceof AssistantLoaded) void this.add(new AssistantReload());
+    });
+    if (unwatch) this.onClose(unwatch);
+    void this.add(new AssistantLoad());
+  }
+
+  protected async handle(event: AssistantEvent, emit: Emit<AssistantState>): Promise<void> {
+    emit(new AssistantLoading());
+    if (event instanceof AssistantChanged) {
+      await this.deps.store.setAssistant(event.assistant);
+      await this.deps.announce(event.assistant);
+    }
+    emit(new AssistantLoaded(await this.deps.store.getAssistant()));
+  }
+}
+
+/** The persona the screens draw: the girl until the choice has loaded. */
+export function assistantOf(state: AssistantState): AssistantType {
+  return state instanceof AssistantLoaded ? state.assistant : 'assistantGirl';
+}

@@ -1,0 +1,69 @@
+import { Controller, type Emit } from '../../framework/controller';
+import { ValueRecord } from '../../framework/value-record';
+
+export const WELCOME_PAGES = ['welcome', 'dictation', 'notify', 'complete'] as const;
+export type WelcomePage = (typeof WELCOME_PAGES)[number];
+
+class NoFields extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class WelcomeStarted extends NoFields {}
+export class WelcomePageChanged extends NoFields {}
+export class WelcomeIntroContinued extends NoFields {}
+export class WelcomeDictationContinued extends NoFields {}
+export class WelcomeNotifyContinued extends NoFields {}
+export class WelcomeCompleted extends NoFields {}
+export type WelcomeFlowEvent =
+  | WelcomeStarted
+  | WelcomePageChanged
+  | WelcomeIntroContinued
+  | WelcomeDictationContinued
+  | WelcomeNotifyContinued
+  | WelcomeCompleted;
+
+export class WelcomeInitial extends NoFields {}
+export class WelcomeReady extends NoFields {}
+/** Seen by the screen's listener each time, even twice in a row. */
+export class WelcomeNextPage extends NoFields {
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+}
+export class WelcomeFinished extends NoFields {}
+export type WelcomeFlowState = WelcomeInitial | WelcomeReady | WelcomeNextPage | WelcomeFinished;
+
+/** The continue event of a page. */
+export function continueEventOf(page: WelcomePage): WelcomeFlowEvent {
+  switch (page) {
+    case 'welcome':
+      return new WelcomeIntroContinued();
+    case 'dictation':
+      return new WelcomeDictationContinued();
+    case 'notify':
+      return new WelcomeNotifyContinued();
+    case 'complete':
+      return new WelcomeCompleted();
+  }
+}
+
+/** The steps of the welcome pages; lives as long as the welcome screen. */
+export class WelcomeFlowController extends Controller<WelcomeFlowEvent, WelcomeFlowState> {
+  constructor() {
+    super(new WelcomeInitial());
+    void this.add(new WelcomeStarted());
+  }
+
+  protected handle(event: WelcomeFlowEvent, emit: Emit<WelcomeFlowState>): Promise<void> {
+    if (event instanceof WelcomeCompleted) {
+      emit(new WelcomeFinished());
+    } else if (event instanceof WelcomeStarted || event instanceof WelcomePageChanged) {
+      emit(new WelcomeReady());
+    } else {
+      emit(new WelcomeNextPage());
+      emit(new WelcomeReady());
+    }
+    return Promise.resolve();
+  }
+}
