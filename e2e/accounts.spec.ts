@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
 
 // The loopback backend started by the Playwright configuration.
 const backend = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:24173';
@@ -54,6 +54,15 @@ async function register(page: Page, email: string): Promise<void> {
   await input(page, /^Password/).fill(password);
   await next(page).click();
   await closeInfo(page, 'Thank you, you are now signed up.');
+  // Signed up at the start gate: the first run goes on with the assistant and the welcome pages.
+  const choice = page.getByTestId('assistant-choice');
+  await expect(choice).toBeVisible({ timeout: 20_000 });
+  await choice.getByRole('button', { name: /CONTINUE|ПРОДОЛЖИТЬ/ }).click();
+  await walkWelcomePages(page);
+  await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
+  // The home tutorial of a first start; its end marks the device as set up.
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
 }
 
 async function signIn(page: Page, email: string, pass = password): Promise<void> {

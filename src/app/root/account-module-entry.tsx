@@ -5,11 +5,11 @@ import type { StackNavigator } from '../../framework/navigator';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
 import { UserProfileStore } from '../../data/repositories/settings-repositories';
-import { FirstRunComplete, type FirstRunController } from '../../shell/first-run/first-run-controller';
+import { FirstRunSignedIn, type FirstRunGateController } from '../../shell/first-run/first-run-gate-controller';
 import { sharedAppConfig } from '../../core/config/app-config';
 import type { PlatformSet } from '../registration/platform-set';
 
-/** The account module with the app's services; continuing without an account ends the first run. */
+/** The account module with the app's services; leaving the start gate hands over to the first run. */
 export function AccountModuleEntry({
   firstRun,
   navigator,
@@ -17,7 +17,7 @@ export function AccountModuleEntry({
   crashReporter,
   children,
 }: {
-  firstRun: FirstRunController;
+  firstRun: FirstRunGateController;
   navigator: StackNavigator;
   platform: PlatformSet;
   crashReporter?: CrashReporter;
@@ -29,11 +29,8 @@ export function AccountModuleEntry({
     sync: locator.get(Keys.syncEngine),
     crashReporter,
     setUserId: (id) => locator.get(Keys.reportingBackend).setUserId(id),
-    continueAction: async () => {
-      await firstRun.add(new FirstRunComplete());
-      // The home route's argument marks the first start (demonstration content and tutorial).
-      void navigator.pushAndRemoveUntil('/', true, () => false);
-    },
+    // Past the start gate (signed in or not), the first-run gate decides where the app goes.
+    continueAction: () => firstRun.add(new FirstRunSignedIn(true)),
     versionText: __APP_VERSION__,
     openStorePage: async () => {
       const id = sharedAppConfig().androidAppId;

@@ -40,9 +40,13 @@ describe('the e-mail step', () => {
     vi.useFakeTimers();
     try {
       type(/Email/, 'ann@');
-      act(() => vi.advanceTimersByTime(900));
+      await act(async () => {
+        vi.advanceTimersByTime(900);
+      });
       expect(screen.queryByText('Invalid email address')).toBeNull();
-      act(() => vi.advanceTimersByTime(100));
+      await act(async () => {
+        vi.advanceTimersByTime(100);
+      });
       expect(screen.getByText('Invalid email address')).toBeTruthy();
     } finally {
       vi.useRealTimers();
