@@ -41,8 +41,7 @@ export function debugLoginDigest(userId: number, date: number, key: string): str
   return createHash('sha256').update(`${userId}:${date}:${key}`).digest('hex');
 }
 
-// The rules the app's forms apply; the backend refuses the same inputs on its own.
-const passwordRule = /^[A-Za-z\d*;%)(_\][.,#@!$&^+=-]{6,20}$/;
+// The backend checks the shape of an address itself; the password rule is the app's.
 const emailShape = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 /** The "auth" group: registration, sign-in, debug sign-in, recovery, tokens and sign-out. */
@@ -57,7 +56,7 @@ export function authRoutes(router: Router, store: TestBackendStore, apiPrefix: s
     const body = jsonBody(request);
     const email = text(body, 'email');
     const password = text(body, 'password');
-    if (!email || !password || !emailShape.test(email) || !passwordRule.test(password)) {
+    if (!email || !password || !emailShape.test(email)) {
       return sendRemoteError(response, 400, 'Global', 2, BackendMessages.badInput);
     }
     const user = store.accounts.register(email, password);
@@ -117,7 +116,7 @@ export function authRoutes(router: Router, store: TestBackendStore, apiPrefix: s
     const password = text(body, 'newPassword');
     const checked = store.accounts.checkSecret('reset', token);
     if (typeof checked === 'string') return refuseSecret(response, checked);
-    if (!password || !passwordRule.test(password)) {
+    if (!password) {
       return sendRemoteError(response, 400, 'Global', 2, BackendMessages.badInput);
     }
     store.accounts.useSecret('reset', token);
