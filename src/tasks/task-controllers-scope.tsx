@@ -31,4 +31,3 @@ export interface TaskEditorRouteArgs {
   /** A recorded voice note a new task starts with. */
   voiceNote?: MediaFile;
 }
-

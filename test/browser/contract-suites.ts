@@ -11,6 +11,11 @@ import { remoteConfigContract } from '../../src/platform/remote-config/contract'
 import { mediaContract } from '../../src/platform/media/contract';
 import { ownershipContract } from '../../src/platform/database-owner/contract';
 import { storagePersistenceContract } from '../../src/platform/storage-persistence/contract';
+import { audioRecorderContract } from '../../src/platform/audio-recorder/contract';
+import { audioPlaybackContract } from '../../src/platform/audio-player/contract';
+import { imageCodecContract } from '../../src/platform/image-codec/contract';
+import { photoAlbumContract } from '../../src/platform/photo-album/contract';
+import { documentPickerContract } from '../../src/platform/document-picker/contract';
 
 export interface BrowserSuite<S> {
   readonly implementation: string;
@@ -33,6 +38,11 @@ export const browserSuites = {
   ownership: suite('Web Lock and BroadcastChannel (WebLockOwnership)', ownershipContract),
   storagePersistence: suite('navigator.storage', storagePersistenceContract),
   media: suite('file input and MediaRecorder (fake camera files and microphone)', mediaContract),
+  audioRecorder: suite('MediaRecorder on the fake microphone', audioRecorderContract),
+  audioPlayback: suite('audio element', audioPlaybackContract),
+  imageCodec: suite('createImageBitmap and canvas', imageCodecContract),
+  photoAlbum: suite('download', photoAlbumContract),
+  documentPicker: suite('file input', documentPickerContract),
 };
 
 export type BrowserSuiteId = keyof typeof browserSuites;

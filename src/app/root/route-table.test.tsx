@@ -55,6 +55,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/pin/change': () => import('./screens/pin-route'),
   '/pin/remove': () => import('./screens/pin-route'),
   '/settingsHabits': () => import('./screens/settings-habits-route'),
+  '/backup': () => import('./screens/backup-route'),
   '/habitDiary': () => import('./screens/habit-diary-route'),
   ...Object.fromEntries(accountRouteNames.map((name) => [name, () => import('../../auth/views/account-screens')])),
 };
@@ -71,7 +72,6 @@ const PLACEHOLDER_ROUTES = [
   '/settings',
   '/settingsNotify',
   '/additionally',
-  '/backup',
 ];
 
 /** The sign-in start page: a stand-in that hands the first run to its gate. */

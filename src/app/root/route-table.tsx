@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { lazy, Suspense, type LazyExoticComponent, type ReactNode } from 'react';
 import { useAppMessages, useCatalogue } from '../../l10n/messages-provider';
 import { supportCatalogue } from '../../l10n/support/support-catalogue';
+import { backupCatalogue } from '../../l10n/backup/backup-catalogue';
 import { routeKindOf } from '../../core/routes/route-kind';
 import { SupportRoutes } from '../../core/routes/support-routes';
 import { PinRoutes } from '../../core/routes/pin-routes';
@@ -30,6 +31,7 @@ const PAGE_TITLES: Readonly<Record<string, (m: AppMessages) => string>> = {
 function Placeholder({ name }: { name: string }) {
   const m = useAppMessages();
   const navigator = useNavigator();
+  const backup = useCatalogue(backupCatalogue);
   const title = PAGE_TITLES[name]?.(m) ?? name;
   return (
     <PlaceholderPage title={title} routeName={name}>
@@ -37,6 +39,11 @@ function Placeholder({ name }: { name: string }) {
       {name === '/settings' ? (
         <Button variant="contained" onClick={() => void navigator.push(PinRoutes.instance.pin)}>
           {m.settingsLockItemTitle}
+        </Button>
+      ) : null}
+      {name === '/settings' ? (
+        <Button variant="contained" onClick={() => void navigator.push('/backup')}>
+          {backup.backupScreenTitle}
         </Button>
       ) : null}
     </PlaceholderPage>

@@ -2,7 +2,7 @@ import type { DaoDatabase } from '../../data/daos/table-dao';
 import type { TaskListFilters, TaskSelection } from '../../data/daos/task-dao';
 import { formatDateOnly, formatStoredDate } from '../../data/entities/stored-values';
 import type { Task } from '../../data/entities/task';
-import { TaskListReader, type AttachmentFolders } from '../../data/repositories/task-list-reader';
+import { TaskListReader, type AttachmentFolderSource } from '../../data/repositories/task-list-reader';
 import type { DateRange } from '../dates/date-range';
 import { compareOverdueTasks, compareByCompletedDate } from '../dates/task-order';
 import { periodBounds, todayRange } from '../dates/task-periods';
@@ -51,7 +51,7 @@ export async function onePerSeries(reader: TaskListReader, list: readonly Task[]
 export class TaskPeriodQueries {
   readonly reader: TaskListReader;
 
-  constructor(db: DaoDatabase, folders?: AttachmentFolders) {
+  constructor(db: DaoDatabase, folders?: AttachmentFolderSource) {
     this.reader = TaskListReader.over(db, folders);
   }
 

@@ -12,6 +12,7 @@ import type { TaskCompletionController } from '../completion/task-completion-con
 import { TaskWriteStore } from '../store/task-write-store';
 import { PreferencesRecentTaskList, RepositoryTaskStore, repositoryRuleStore } from './store-adapters';
 import { TaskScreensScope, type TaskScreens } from './task-screens-scope';
+import type { AttachmentFolderSource } from '../../data/repositories/task-list-reader';
 
 export interface TaskScreensSources {
   readonly repositories: {
@@ -25,6 +26,8 @@ export interface TaskScreensSources {
   readonly shareSheet: ShareSheet;
   /** Reads voice-note files for sharing them. */
   readonly files: Pick<FileStore, 'readFile'>;
+  /** Where the listed tasks' photos and voice notes lie. */
+  readonly attachmentFolders?: AttachmentFolderSource;
   /** The folder of a stored file type, where attachments read without one are found. */
   readonly fileFolder?: (fileType: string) => Promise<string | undefined>;
   readonly firstWeekday: () => number;
@@ -35,7 +38,7 @@ export interface TaskScreensSources {
 export function buildTaskScreens(s: TaskScreensSources): TaskScreens {
   const tasks = new RepositoryTaskStore(
     s.repositories.tasks,
-    new TaskWriteStore(s.repositories.changeRecorder),
+    new TaskWriteStore(s.repositories.changeRecorder, s.attachmentFolders),
   );
   const rules = repositoryRuleStore(s.repositories.regularities);
   return {

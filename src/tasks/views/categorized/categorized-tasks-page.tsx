@@ -23,6 +23,9 @@ import {
   type CategoryScreenContext,
 } from './category-screen-actions';
 import { CategoryTasksScreen } from './category-tasks-screen';
+import { showRecordSheet, useOptionalMediaServices } from '../../../media';
+import { useDialogService } from '../../../ui/dialogs/dialog-service';
+import { useAppMessages } from '../../../l10n/messages-provider';
 
 /** The section flags of this list, kept as the home list keeps its own. */
 function useSectionFlags(category: Category | undefined) {
@@ -64,7 +67,7 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
   const controller = useOwned(
     () =>
       new CategorizedTasksController({
-        queries: new TaskPeriodQueries(repos.localDatabase()),
+        queries: new TaskPeriodQueries(repos.localDatabase(), repos.syncFileService().attachmentFolders),
         isTaskContextTutorialCompleted: async () =>
           (await repos.syncableSettings().getSettings()).values.taskContextTutorialCompleted,
         appEvents,
@@ -92,8 +95,12 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
   const [addTaskBarShown, setAddTaskBarShown] = useState(true);
   const laterKey = useRef<HTMLDivElement>(null);
   const category = shown?.category ?? props.category;
+  const media = useOptionalMediaServices();
+  const dialogs = useDialogService();
+  const messages = useAppMessages();
   const context: CategoryScreenContext = {
     setAddTaskBarShown,
+    showRecordSheet: media ? () => showRecordSheet(dialogs, media, messages.addSoundItemText) : undefined,
     openTaskViewRoute: (uid) => ads.push('/task', { uid, showActions: true, canComplete: true }),
     pushTaskEditor: (args) => navigator.push<Task>('/editTask', args),
     reload,

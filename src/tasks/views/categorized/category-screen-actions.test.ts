@@ -59,7 +59,12 @@ describe('opening tasks from a category screen', () => {
   });
 
   it.each([
-    ['a recorded note opens the editor in the category with the note', note, ['record sheet', 'bar hidden', 'editor work note.m4a', 'reload', 'bar shown'], 0],
+    [
+      'a recorded note opens the editor in the category with the note',
+      note,
+      ['record sheet', 'bar hidden', 'editor work note.m4a', 'reload', 'bar shown'],
+      0,
+    ],
     ['a cancelled sheet opens nothing and leaves the bar alone', 'none' as const, ['record sheet'], 0],
     ['a failing recorder is reported and opens nothing', 'fails' as const, ['record sheet'], 1],
   ])('%s', async (_, recorded, expected, errorCount) => {

@@ -7,7 +7,15 @@ import type { Category } from '../../../data/entities/category';
 import type { CategoryTaskLists } from './category-task-rows';
 import { CategoryTasksScreen, type CategoryTasksScreenProps } from './category-tasks-screen';
 
-const none: CategoryTaskLists = { expired: [], today: [], completed: [], tomorrow: [], week: [], month: [], then: [] };
+const none: CategoryTaskLists = {
+  expired: [],
+  today: [],
+  completed: [],
+  tomorrow: [],
+  week: [],
+  month: [],
+  then: [],
+};
 
 async function show(category: Category | undefined, extra: Partial<CategoryTasksScreenProps> = {}) {
   const props: CategoryTasksScreenProps = {
@@ -62,7 +70,9 @@ describe('category tasks screen', () => {
     await user.click(screen.getByRole('button', { name: 'New task' }));
     await user.click(screen.getByRole('button', { name: 'Calendar' }));
     await user.click(screen.getByRole('button', { name: 'Search' }));
-    expect([props.onAdd, props.onCalendar, props.onSearch].map((f) => vi.mocked(f).mock.calls.length)).toEqual([1, 1, 1]);
+    expect(
+      [props.onAdd, props.onCalendar, props.onSearch].map((f) => vi.mocked(f).mock.calls.length),
+    ).toEqual([1, 1, 1]);
     expect(screen.queryByRole('button', { name: 'Add an audio recording' })).toBeNull();
   });
 

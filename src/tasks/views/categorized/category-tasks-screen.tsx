@@ -17,7 +17,12 @@ import { useKitTexts } from '../../../ui/kit-texts';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import { TaskCard } from '../card/task-card';
-import { categoryRows, type CategoryGroup, type CategoryRow, type CategoryTaskLists } from './category-task-rows';
+import {
+  categoryRows,
+  type CategoryGroup,
+  type CategoryRow,
+  type CategoryTaskLists,
+} from './category-task-rows';
 
 /** The colour of the Other list, the tasks without a category. */
 export const OTHER_LIST_COLOUR = 0xfffe8744;
@@ -76,17 +81,43 @@ export function CategoryTasksScreen(props: CategoryTasksScreenProps) {
   return (
     <div
       data-testid="category-tasks-screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: css(p.colours.background) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        background: css(p.colours.background),
+      }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 80, paddingInline: 8 }}>
-        <SvgIconButton asset="assets/icons/arrow_back_ios.svg" label={kit.buttonBack} onPressed={props.onBack} />
+        <SvgIconButton
+          asset="assets/icons/arrow_back_ios.svg"
+          label={kit.buttonBack}
+          onPressed={props.onBack}
+        />
         <span
           data-testid="title-dot"
           data-colour={(category?.color ?? OTHER_LIST_COLOUR).toString(16)}
           aria-hidden
-          style={{ width: 12, height: 12, borderRadius: 6, flex: 'none', background: css(category?.color ?? OTHER_LIST_COLOUR) }}
+          style={{
+            width: 12,
+            height: 12,
+            borderRadius: 6,
+            flex: 'none',
+            background: css(category?.color ?? OTHER_LIST_COLOUR),
+          }}
         />
-        <h1 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 20, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <h1
+          style={{
+            flex: 1,
+            minWidth: 0,
+            margin: 0,
+            fontSize: 20,
+            fontWeight: 500,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {category?.title ?? m.categoryOther}
         </h1>
         <IconButton aria-label={m.searchTitle} onClick={props.onSearch}>
@@ -98,12 +129,27 @@ export function CategoryTasksScreen(props: CategoryTasksScreenProps) {
       </header>
       <CategoryTaskBody {...props} rows={rows} />
       {props.addTaskBarShown && (
-        <div style={{ position: 'fixed', right: 9, bottom: 16, display: 'flex', alignItems: 'flex-end', zIndex: 10 }}>
+        <div
+          style={{
+            position: 'fixed',
+            right: 9,
+            bottom: 16,
+            display: 'flex',
+            alignItems: 'flex-end',
+            zIndex: 10,
+          }}
+        >
           <LargeAddButton label={m.menuNewTaskButtonText} onPressed={props.onAdd} />
           {props.onVoice && (
             <>
               <div style={{ width: 20 }} />
-              <AddButton label={m.addSoundItemText} icon="assets/icons/mic.svg" size={46} iconSize={26} onPressed={props.onVoice} />
+              <AddButton
+                label={m.addSoundItemText}
+                icon="assets/icons/mic.svg"
+                size={46}
+                iconSize={26}
+                onPressed={props.onVoice}
+              />
             </>
           )}
         </div>
@@ -116,10 +162,19 @@ function HiddenBanner() {
   const m = useAppMessages();
   const p = useAppPalette();
   return (
-    <div data-testid="hidden-banner" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 20px 15px' }}>
-      <VisibilityOff aria-hidden data-asset="assets/images/hiddenGroup.svg" sx={{ fontSize: 64, color: '#C4C4C4' }} />
+    <div
+      data-testid="hidden-banner"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 20px 15px' }}
+    >
+      <VisibilityOff
+        aria-hidden
+        data-asset="assets/images/hiddenGroup.svg"
+        sx={{ fontSize: 64, color: '#C4C4C4' }}
+      />
       <div style={{ height: 10 }} />
-      <p style={{ margin: 0, textAlign: 'center', color: css(p.colours.secondaryText) }}>{m.hiddenTaskGroup}</p>
+      <p style={{ margin: 0, textAlign: 'center', color: css(p.colours.secondaryText) }}>
+        {m.hiddenTaskGroup}
+      </p>
     </div>
   );
 }
@@ -131,7 +186,10 @@ function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly Cat
   const { rows, category } = props;
   const scroll = useRef<HTMLDivElement>(null);
   const topRef = useRef<HTMLDivElement>(null);
-  const estimate = useCallback((i: number) => (rows[i]?.kind === 'task' ? TASK_ESTIMATE : HEADER_ESTIMATE), [rows]);
+  const estimate = useCallback(
+    (i: number) => (rows[i]?.kind === 'task' ? TASK_ESTIMATE : HEADER_ESTIMATE),
+    [rows],
+  );
   const itemKey = useCallback(
     (i: number) => {
       const r = rows[i]!;
@@ -187,13 +245,31 @@ function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly Cat
           aria-label={title}
           data-group={row.group}
           onClick={() => props.onToggleSection(row.group, !row.expanded)}
-          style={{ display: 'flex', width: '100%', minHeight: 40, gap: 15, justifyContent: 'flex-start', borderRadius: 5 }}
+          style={{
+            display: 'flex',
+            width: '100%',
+            minHeight: 40,
+            gap: 15,
+            justifyContent: 'flex-start',
+            borderRadius: 5,
+          }}
         >
-          <span style={{ fontSize: 16, fontWeight: 600, textTransform: 'uppercase', letterSpacing: 0.3, color: css(p.colours.primaryText) }}>
+          <span
+            style={{
+              fontSize: 16,
+              fontWeight: 600,
+              textTransform: 'uppercase',
+              letterSpacing: 0.3,
+              color: css(p.colours.primaryText),
+            }}
+          >
             {title}
           </span>
           {counter !== undefined && (
-            <span data-testid={`counter-${row.group}`} style={{ fontWeight: 500, color: css(row.colour ?? p.colours.secondaryText) }}>
+            <span
+              data-testid={`counter-${row.group}`}
+              style={{ fontWeight: 500, color: css(row.colour ?? p.colours.secondaryText) }}
+            >
               {counter}
             </span>
           )}
@@ -206,7 +282,11 @@ function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly Cat
   const items = virtualizer.getVirtualItems();
   const margin = virtualizer.options.scrollMargin;
   return (
-    <div ref={scroll} data-testid="category-tasks-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div
+      ref={scroll}
+      data-testid="category-tasks-scroll"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
       <div ref={topRef}>{category?.isHidden && <HiddenBanner />}</div>
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() - margin }}>
         {items.map((item) => (
@@ -215,7 +295,13 @@ function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly Cat
             data-index={item.index}
             data-row-group={rows[item.index]!.group}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start - margin}px)` }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${item.start - margin}px)`,
+            }}
           >
             {render(rows[item.index]!)}
           </div>

@@ -53,7 +53,7 @@ function useCompletedTasksController(): CompletedTasksController {
     () => {
       const db = repos.localDatabase();
       const dao = new TaskDao(db);
-      const queries = new TaskPeriodQueries(db);
+      const queries = new TaskPeriodQueries(db, repos.syncFileService().attachmentFolders);
       const preferences = repos.preferences();
       return new CompletedTasksController({
         dayGroups: (before, limit) => completedDayGroups(dao, before, limit),
