@@ -5,3 +5,4 @@ export { SessionLogoutRequested, SessionAuthorized, type SessionSync } from './c
 export { RecoverPasswordRouteArgs } from './recover-password-route-args';
 export { accountRouteNames } from './route-names';
 export { MenuProfileEntry } from './views/menu-profile-entry';
+export { endBackendSession } from './api/end-backend-session';
