@@ -32,6 +32,12 @@ import { useOptionalTaskControllers, type TaskEditorRouteArgs } from '../tasks';
 import { useOptionalNavigator } from '../framework/navigator-view';
 import type { RouteEntry } from '../framework/navigator';
 import { useAdsNavigator } from '../ads';
+import {
+  NotifyOpenHandlerInitial,
+  NotifyOpenIdle,
+  useOptionalNotificationOpenController,
+  type NotificationOpenController,
+} from '../notifications';
 import { showRecordSheet, useOptionalMediaServices } from '../media';
 import { useDialogService } from '../ui/dialogs/dialog-service';
 import { useAppMessages } from '../l10n/messages-provider';
@@ -142,7 +148,26 @@ export interface HomeAppLinks {
   >;
 }
 
+/** A tapped notification that has been handled: the list shows its overdue group and reloads. */
+function subscribeNotificationHandled(
+  opener: NotificationOpenController,
+  listener: (intent: { kind: 'notificationHandled' }) => void,
+): () => void {
+  let previous = opener.state;
+  return opener.subscribe((next) => {
+    const from = previous;
+    previous = next;
+    if (
+      next instanceof NotifyOpenIdle &&
+      !(from instanceof NotifyOpenIdle || from instanceof NotifyOpenHandlerInitial)
+    ) {
+      listener({ kind: 'notificationHandled' });
+    }
+  });
+}
+
 function useHomeAppLinks(): HomeAppLinks {
+  const opener = useOptionalNotificationOpenController();
   const controllers = useOptionalTaskControllers();
   const habits = useOptionalHabitServices();
   const navigator = useOptionalNavigator();
@@ -178,7 +203,14 @@ function useHomeAppLinks(): HomeAppLinks {
             });
         },
         openSelectHabit: (onChanged) => navigator.push('/selectHabit', { onClosed: onChanged }),
-        subscribeIntents: (listener) => subscribeHomeIntents(controllers.intents, listener),
+        subscribeIntents: (listener) => {
+          const offIntents = subscribeHomeIntents(controllers.intents, listener);
+          const offOpened = opener ? subscribeNotificationHandled(opener, listener) : undefined;
+          return () => {
+            offIntents();
+            offOpened?.();
+          };
+        },
       },
     };
   });

@@ -10,11 +10,12 @@ import { createTaskEditorController } from '../../tasks/editor/create-task-edito
 import { TaskWriteStore } from '../../tasks/store/task-write-store';
 import { TaskPeriodQueries } from '../../tasks/store/task-period-queries';
 import { PreferencesRecentTaskList } from '../../tasks/views/store-adapters';
-import { TaskScreensProvider, type TaskScreensSources } from '../../tasks/views';
-import { createHabitServices } from '../../habits/integration';
-import { HabitServicesProvider } from '../../habits';
-import { MenuProfileEntry } from '../../auth';
-import { MainMenuServicesScope, SyncStateController, type MainMenuServices } from '../../shell';
+import { TaskScreensProvider, type TaskScreensSources } from '../../tasks/views/task-screens-provider';
+import { createHabitServices } from '../../habits/integration/create-habit-services';
+import { HabitServicesProvider } from '../../habits/habit-services';
+import { MainMenuServicesScope, type MainMenuServices } from '../../shell/menu/main-menu-services';
+import { SyncStateController } from '../../shell/sync/sync-state-controller';
+import { MenuProfileEntry } from '../../auth/views/menu-profile-entry';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
 import { createBrowserShareSheet } from '../../platform/share/browser';

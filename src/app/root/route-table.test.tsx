@@ -41,6 +41,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/task': () => import('./screens/task-view-route'),
   '/editTask': () => import('./screens/task-editor-route'),
   '/categoryEditor': () => import('../../categories/views/category-editor-route'),
+  '/settingsNotify': () => import('../../notifications/settings/notification-settings-page'),
   '/calendar': () => import('./screens/calendar-route'),
   '/categories': () => import('./screens/categories-route'),
   '/settingsCategories': () => import('./screens/settings-categories-route'),
@@ -70,7 +71,6 @@ const PLACEHOLDER_ROUTES = [
   '/profile/changeAvatar',
   '/support',
   '/settings',
-  '/settingsNotify',
   '/additionally',
 ];
 
