@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { CommonLocalizations } from '../../l10n/common/common-localizations';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { CommonLocalizations, builtInTexts } from '../../l10n/common/common-localizations';
 import ru from '../../l10n/common/ru';
 import { RemoteError } from '../../remote/remote-error';
 import { RemoteFailure } from '../../remote/remote-result';
@@ -12,6 +12,9 @@ const remote = (domain: string, code: number, localizedMessage?: string) =>
 const http = (status: number) => new RemoteFailure(new TransportFailure('badResponse', 'x', { status }));
 
 describe('the message of a failed call', () => {
+  // The built-in Russian arrives with the first catalogue load in the app.
+  beforeAll(() => builtInTexts.load());
+
   it.each<[string, RemoteFailure, string]>([
     ['the backend wording', remote('Auth', 1, 'Неверный пароль'), 'Неверный пароль'],
     ['an empty wording', remote('Auth', 1, ''), ru.remoteUnknownError],
