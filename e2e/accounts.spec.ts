@@ -11,6 +11,8 @@ const password = 'secret1';
 
 /** Points the app of this page at the test backend, before it starts. */
 async function withBackend(page: Page): Promise<void> {
+  // Notifications are allowed up front, so their question never lies over these screens.
+  await page.context().grantPermissions(['notifications', 'microphone']);
   await page.addInitScript((host) => localStorage.setItem('taskora.e2e.backendHost', host), backend);
 }
 
@@ -114,7 +116,9 @@ test.describe('accounts', () => {
     await input(page, /^Password/).fill(password);
     await next(page).click();
     // Signed in from inside the app: the profile opens above home.
-    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveText(email, { timeout: 20_000 });
+    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveText(email, {
+      timeout: 20_000,
+    });
 
     await page.reload();
     await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
@@ -158,7 +162,10 @@ test.describe('accounts', () => {
     await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in' }).click();
     await input(page, /Email/).fill(email);
     await next(page).click();
-    await page.locator('[data-route]:not([hidden])').getByRole('button', { name: 'Forgot your password?' }).click();
+    await page
+      .locator('[data-route]:not([hidden])')
+      .getByRole('button', { name: 'Forgot your password?' })
+      .click();
     await next(page).click();
     await expect(visibleRoute(page, '/auth/recoveryPassword/sendMail')).toBeVisible({ timeout: 15_000 });
     await visibleRoute(page, '/auth/recoveryPassword/sendMail').getByRole('button').click();
@@ -170,10 +177,14 @@ test.describe('accounts', () => {
     await input(page, /^Password/).fill('newpass1');
     await next(page).click();
     await closeInfo(page, 'Your password has been changed!');
-    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveText(email, { timeout: 20_000 });
+    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveText(email, {
+      timeout: 20_000,
+    });
   });
 
-  test('removing the profile with the mailed code ends the session and keeps the local data', async ({ page }) => {
+  test('removing the profile with the mailed code ends the session and keeps the local data', async ({
+    page,
+  }) => {
     const email = newEmail();
     await page.goto('/');
     await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
@@ -213,6 +224,8 @@ test.describe('accounts', () => {
     await visibleRoute(page, '/profile').getByRole('button', { name: 'Delete profile' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('remove-countdown')).toBeVisible();
-    await expect(page.getByRole('dialog').filter({ hasText: /Profile successfully/ })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('dialog').filter({ hasText: /Profile successfully/ })).toBeVisible({
+      timeout: 20_000,
+    });
   });
 });
