@@ -17,6 +17,8 @@ function Entry({ module, go }: { module: AccountModule; go: (navigate: () => voi
   return (
     <ButtonBase
       data-testid="menu-profile-entry"
+      // A row as wide as the menu: a ring drawn outside it would be cut off at the edges.
+      data-focus-ring="inset"
       onClick={() => go(() => void navigator?.push(signedIn ? paths.profile : paths.auth))}
       style={{ display: 'flex', gap: 12, justifyContent: 'flex-start', width: '100%', padding: '12px 16px' }}
     >
