@@ -29,3 +29,5 @@ export { taskViewArgumentsFor } from './views/view/task-view-arguments';
 export { formatTime, formatTimeOfDay, regularityPeriodText, reminderTimesText, ruleText } from './repeat/rule-texts';
 export type { RuleMessages } from './repeat/rule-texts';
 export { useRegularityPicker } from './views/repeat-rule/use-regularity-picker';
+export { loadHomeSections } from './store/home-sections';
+export { sortTasksOfDay } from './dates/task-order';

@@ -14,6 +14,8 @@ import { BrowserRemoteConfig } from '../../src/platform/remote-config/browser';
 import { createBrowserImagePicker, createBrowserVoiceRecorder } from '../../src/platform/media/browser';
 import { WebLockOwnership } from '../../src/platform/database-owner/browser';
 import { createBrowserStoragePersistence } from '../../src/platform/storage-persistence/browser';
+import { browserHomeWidgetHost } from '../../src/platform/home-widget/browser';
+import { browserExclusiveLock } from '../../src/platform/exclusive-lock/browser';
 import {
   browserSuites,
   OFFER_FUNCTION,
@@ -94,6 +96,8 @@ const subjects: { [K in BrowserSuiteId]: ContractSubject<SuiteSubject<K>> } = {
     },
   },
   storagePersistence: { make: () => createBrowserStoragePersistence() },
+  homeWidget: { make: () => browserHomeWidgetHost },
+  exclusiveLock: { make: () => browserExclusiveLock() },
   media: {
     // The browser test answers the real file chooser with the files offered here.
     make: () => ({

@@ -11,6 +11,8 @@ import { remoteConfigContract } from '../../src/platform/remote-config/contract'
 import { mediaContract } from '../../src/platform/media/contract';
 import { ownershipContract } from '../../src/platform/database-owner/contract';
 import { storagePersistenceContract } from '../../src/platform/storage-persistence/contract';
+import { homeWidgetHostContract } from '../../src/platform/home-widget/contract';
+import { exclusiveLockContract } from '../../src/platform/exclusive-lock/contract';
 
 export interface BrowserSuite<S> {
   readonly implementation: string;
@@ -33,6 +35,8 @@ export const browserSuites = {
   ownership: suite('Web Lock and BroadcastChannel (WebLockOwnership)', ownershipContract),
   storagePersistence: suite('navigator.storage', storagePersistenceContract),
   media: suite('file input and MediaRecorder (fake camera files and microphone)', mediaContract),
+  homeWidget: suite('no widget host (browserHomeWidgetHost)', homeWidgetHostContract),
+  exclusiveLock: suite('Web Locks (browserExclusiveLock)', exclusiveLockContract),
 };
 
 export type BrowserSuiteId = keyof typeof browserSuites;
