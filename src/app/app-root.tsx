@@ -39,6 +39,7 @@ import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
 import { usePersistentStorageRequest } from './launch/persistent-storage';
 import { LocaleUserProperty } from './root/locale-user-property';
 import { precachePictures } from '../ui/assets/picture-cache';
+import { useWidgetRefreshRequests } from './launch/widget-refresh-requests';
 import './root/screen-registry';
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
@@ -149,6 +150,7 @@ function LoadedApp({
       content,
     );
   usePersistentStorageRequest(root.firstRun, platform.storagePersistence, crash);
+  useWidgetRefreshRequests(platform.deviceLocales, crash);
   // The start-up screens (another tab, a failed start) speak the locale the user chose.
   const rememberLocale = (locale: string) => {
     platform.preferences.setString(STARTUP_LOCALE_KEY, locale).catch((error: unknown) => {

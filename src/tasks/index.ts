@@ -31,3 +31,4 @@ export type { RuleMessages } from './repeat/rule-texts';
 export { useRegularityPicker } from './views/repeat-rule/use-regularity-picker';
 export { loadHomeSections } from './store/home-sections';
 export { sortTasksOfDay } from './dates/task-order';
+export { createOccurrences } from './occurrences/occurrence-builder';

@@ -1,10 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryHomeWidgetHost } from '../platform/home-widget/memory';
 import { WidgetHostError } from '../platform/home-widget/interface';
-import { makeHabit } from '../habits/test-support/habit-fixtures';
+import { Habit, HabitImplementation } from '../data/entities/habit';
 import { HomeWidgetBridge } from './home-widget-bridge';
 import { WIDGET_PERIODS, type HabitDayState, type WidgetPeriodMap } from './widget-data';
 
+const start = new Date(2024, 4, 1, 9);
+function makeHabit({ uid }: { uid: string }): Habit {
+  const slot = new HabitImplementation({ uid: `${uid}-s`, habitId: uid, created: start });
+  return new Habit(
+    { uid, created: start, title: uid, color: 0xff5c85f0, icon: 'drop', regularityUid: 'day_1_0_false', position: 0, startDate: start, nextDate: start },
+    { implementations: [slot] },
+  );
+}
 const day = (uid = 'h1'): HabitDayState => ({ habit: makeHabit({ uid }), record: undefined, isActive: true });
 const empty = Object.fromEntries(WIDGET_PERIODS.map((p) => [p, []])) as unknown as WidgetPeriodMap;
 

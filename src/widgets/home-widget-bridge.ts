@@ -15,6 +15,7 @@ import {
   buildTaskWidgetPayload,
   habitWidgetData,
   type HabitDayState,
+  type HabitWidgetMap,
   type WidgetPeriodMap,
 } from './widget-data';
 
@@ -58,7 +59,12 @@ export class HomeWidgetBridge implements HabitWidgetBridge {
   }
 
   addHabitWidget(day: HabitDayState): Promise<boolean> {
-    return this.ask(this.widgetChannel, 'addHabitWidget', asWidgetValue(habitWidgetData(day)));
+    return this.addHabitWidgetMap(habitWidgetData(day));
+  }
+
+  /** The same request for a map the caller built already (the habit page). */
+  addHabitWidgetMap(map: HabitWidgetMap): Promise<boolean> {
+    return this.ask(this.widgetChannel, 'addHabitWidget', asWidgetValue(map));
   }
 
   isSupportedAdding(): Promise<boolean> {

@@ -9,3 +9,5 @@ export {
   type HabitWidgetMap,
   type WidgetPeriodMap,
 } from './widget-data';
+export { homeWidgetBridgeKey } from './widget-keys';
+export { HabitWidgetConfigScreen, configurableHabits, type WidgetConfigHabits } from './habit-widget-config-screen';

@@ -114,7 +114,7 @@ describe('task widget rows and categories', () => {
 
   it('writes one compact row per task in period order, with its keys in order', () => {
     const c1 = category('1');
-    const file = new SyncFile({ uid: 'f', created: day, localPath: 'a.aac', type: 'audio' } as ConstructorParameters<typeof SyncFile>[0]);
+    const file = new SyncFile({ uid: 'f', created: day, localPath: 'a.aac', fileType: 'audio' });
     const liveVoice = new EntityWithFile(new Sound({ uid: 'so', taskId: 'a', fileUid: 'f', created: day }), file);
     const a = makeTask('a', { title: 'A', text: 'note', notifyDate: new Date(2024, 2, 28, 14, 5), regularityUid: 'r', nextDate: new Date(2024, 2, 27, 23, 59, 59) }, {
       categories: [link('a', c1)],

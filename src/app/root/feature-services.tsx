@@ -11,8 +11,9 @@ import { TaskWriteStore } from '../../tasks/store/task-write-store';
 import { TaskPeriodQueries } from '../../tasks/store/task-period-queries';
 import { PreferencesRecentTaskList } from '../../tasks/views/store-adapters';
 import { TaskScreensProvider, type TaskScreensSources } from '../../tasks/views';
-import { createHabitServices } from '../../habits/integration';
+import { bridgedHabitWidgets, createHabitServices } from '../../habits/integration';
 import { HabitServicesProvider } from '../../habits';
+import { homeWidgetBridgeKey, type HabitWidgetMap } from '../../widgets';
 import { MainMenuServicesScope, SyncStateController, type MainMenuServices } from '../../shell';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
@@ -135,6 +136,7 @@ export function FeatureServices({
       firstWeekday: () => latest.current.firstWeekday,
       locale: () => latest.current.locale,
       errors: crash,
+      widgets: appHabitWidgets(),
     }),
   );
 
@@ -184,4 +186,13 @@ export function FeatureServices({
       </DefaultCategoriesScope>
     </AssistantScope>
   );
+}
+
+/** The habit page's widget host: the registered bridge, asked only where widgets exist. */
+function appHabitWidgets() {
+  const bridge = locator.get(homeWidgetBridgeKey);
+  return bridgedHabitWidgets(bridge, {
+    isSupportedAdding: () => bridge.isSupportedAdding(),
+    addHabitWidget: (data) => bridge.addHabitWidgetMap(data as HabitWidgetMap),
+  });
 }
