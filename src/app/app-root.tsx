@@ -40,6 +40,8 @@ import { usePersistentStorageRequest } from './launch/persistent-storage';
 import { LocaleUserProperty } from './root/locale-user-property';
 import { precachePictures } from '../ui/assets/picture-cache';
 import { useWidgetRefreshRequests } from './launch/widget-refresh-requests';
+import { ThemeController, themeModeOf } from '../settings/theme-controller';
+import { ThemeScope } from '../settings/theme-scope';
 import './root/screen-registry';
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
@@ -137,6 +139,13 @@ function LoadedApp({
     return analytics ? analytics.navigatorObservers(routes) : routes;
   });
   const registry = useMemo(() => appThemeExtensionRegistry(), []);
+  const theme = useOwned(
+    () => new ThemeController(repos.localSettings(), crash),
+    () => undefined,
+    (c) => void c.close(),
+  );
+  // Until the controller has loaded, the mode read at start (the same stored row).
+  const themeMode = themeModeOf(useControllerState(theme)) ?? initial.selectedThemeMode;
   const wrap = (content: ReactNode) =>
     applyWrapperChain(
       buildWrapperChain({
@@ -180,19 +189,21 @@ function LoadedApp({
           errors={crash}
         >
           <LocaleUserProperty properties={analytics?.userProperties} crashReporter={crash} />
-          <AppThemeProvider mode={state.localSettings.selectedThemeMode} registry={registry} baseline>
-            <KitTextsBridge>
-              <UrlLauncherScope.Provider value={platform.urlLauncher}>
-                <DialogHost>
-                  <AppEventsScope errors={crash}>
-                    <FeatureServices repos={repos} crash={crash} navigator={navigator}>
-                      <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
-                    </FeatureServices>
-                  </AppEventsScope>
-                </DialogHost>
-              </UrlLauncherScope.Provider>
-            </KitTextsBridge>
-          </AppThemeProvider>
+          <ThemeScope value={theme}>
+            <AppThemeProvider mode={themeMode} registry={registry} baseline>
+              <KitTextsBridge>
+                <UrlLauncherScope.Provider value={platform.urlLauncher}>
+                  <DialogHost>
+                    <AppEventsScope errors={crash}>
+                      <FeatureServices repos={repos} crash={crash} navigator={navigator}>
+                        <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+                      </FeatureServices>
+                    </AppEventsScope>
+                  </DialogHost>
+                </UrlLauncherScope.Provider>
+              </KitTextsBridge>
+            </AppThemeProvider>
+          </ThemeScope>
         </MessagesProvider>
       )}
     </AppLocaleWrapper>

@@ -25,7 +25,9 @@ export function markCurrentAppWidgetConfigure(properties: UserPropertiesHolder |
 }
 
 /** The locale the user chose, or none for automatic. */
-export function loadSelectedLocale(settings: Pick<LocalSettingsRepository, 'getSelectedLocale'>): Promise<LocaleParts | undefined> {
+export function loadSelectedLocale(
+  settings: Pick<LocalSettingsRepository, 'getSelectedLocale'>,
+): Promise<LocaleParts | undefined> {
   return settings.getSelectedLocale();
 }
 
@@ -82,7 +84,8 @@ function WidgetConfigPage({ active }: { active: boolean }) {
       style={{
         height: '100dvh',
         boxSizing: 'border-box',
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
     >
       <HabitWidgetConfigScreen habits={screen.habits} bridge={screen.bridge} closeApp={closeApp} />
@@ -91,11 +94,18 @@ function WidgetConfigPage({ active }: { active: boolean }) {
 }
 
 /** The application view of the widget configuration: light theme, the app's catalogues. */
-export function buildWidgetConfigAppView(state: WidgetRootState & { generation: number }, deviceLocale: string): ReactNode {
+export function buildWidgetConfigAppView(
+  state: WidgetRootState & { generation: number },
+  deviceLocale: string,
+): ReactNode {
   return (
     <MessagesProvider delegates={delegates} locale={state.locale ?? deviceLocale}>
       <WidgetConfigTheme>
-        {state.active ? <WidgetConfigPage key={state.generation} active /> : <div data-testid="widget-config" />}
+        {state.active ? (
+          <WidgetConfigPage key={state.generation} active />
+        ) : (
+          <div data-testid="widget-config" />
+        )}
       </WidgetConfigTheme>
     </MessagesProvider>
   );
@@ -137,7 +147,10 @@ export function HabitWidgetConfigApp() {
       queue = queue
         .then(() => initRootWrapperState(context.current, active))
         .then((next) => setState((s) => ({ ...next, generation: s.generation + 1 })))
-        .catch((error: unknown) => void crash?.recordError(error, undefined, { reason: 'Widget configuration start failed' }));
+        .catch(
+          (error: unknown) =>
+            void crash?.recordError(error, undefined, { reason: 'Widget configuration start failed' }),
+        );
     };
     check();
     document.addEventListener('visibilitychange', check);

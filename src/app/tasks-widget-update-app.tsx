@@ -1,7 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useAppConfig, useCrashReporter, useOptionalAnalytics } from '../core/reporting/reporting-scopes';
 import { useStorage } from '../services/secure-storage-scope';
-import { ensureServicesRegistered, resetServices, servicesRegistered } from './registration/ensure-services-registered';
+import {
+  ensureServicesRegistered,
+  resetServices,
+  servicesRegistered,
+} from './registration/ensure-services-registered';
 import { usePlatform } from './service-container';
 import { refreshTasksWidgetFromServices } from './tasks-widget-refresh-run';
 

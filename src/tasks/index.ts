@@ -32,3 +32,4 @@ export { useRegularityPicker } from './views/repeat-rule/use-regularity-picker';
 export { loadHomeSections } from './store/home-sections';
 export { sortTasksOfDay } from './dates/task-order';
 export { createOccurrences } from './occurrences/occurrence-builder';
+export { ReorderableItemList, type ReorderableRow } from './views/sub-tasks/reorderable-item-list';

@@ -59,8 +59,22 @@ export function HabitWidgetConfigScreen(props: {
     if (selected) void props.bridge.configureDone(selected);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(p.colours.background) }}>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'grid', alignContent: days?.length ? 'start' : 'center' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: css(p.colours.background),
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'grid',
+          alignContent: days?.length ? 'start' : 'center',
+        }}
+      >
         {days === undefined ? (
           <CircularProgress sx={{ justifySelf: 'center' }} aria-label={m.habitAddWidgetButton} />
         ) : days.length === 0 ? (
@@ -79,7 +93,13 @@ export function HabitWidgetConfigScreen(props: {
                   aria-checked={checked}
                   aria-label={day.habit.title}
                   onClick={() => setSelected(day)}
-                  sx={{ display: 'flex', width: '100%', gap: '12px', padding: '8px 15px', justifyContent: 'flex-start' }}
+                  sx={{
+                    display: 'flex',
+                    width: '100%',
+                    gap: '12px',
+                    padding: '8px 15px',
+                    justifyContent: 'flex-start',
+                  }}
                 >
                   <span
                     data-testid="widget-habit-square"
@@ -92,7 +112,11 @@ export function HabitWidgetConfigScreen(props: {
                       background: css(map.isActive ? day.habit.color : INACTIVE_SQUARE),
                     }}
                   >
-                    <AssetIcon name={iconAssetPath(habitIconSet, day.habit.icon)} size={24} color={0xffffffff} />
+                    <AssetIcon
+                      name={iconAssetPath(habitIconSet, day.habit.icon)}
+                      size={24}
+                      color={0xffffffff}
+                    />
                   </span>
                   <span
                     style={{
@@ -107,7 +131,9 @@ export function HabitWidgetConfigScreen(props: {
                   >
                     {day.habit.title}
                   </span>
-                  {map.isActive ? <span style={textStyleCss(p.bodyStyle)}>{m.progressCount(map.count, map.maxCount)}</span> : null}
+                  {map.isActive ? (
+                    <span style={textStyleCss(p.bodyStyle)}>{m.progressCount(map.count, map.maxCount)}</span>
+                  ) : null}
                   {day.habit.pause ? <AssetIcon name="assets/icons/pause.svg" size={20} /> : null}
                   <span
                     aria-hidden

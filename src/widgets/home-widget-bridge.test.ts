@@ -9,7 +9,17 @@ const start = new Date(2024, 4, 1, 9);
 function makeHabit({ uid }: { uid: string }): Habit {
   const slot = new HabitImplementation({ uid: `${uid}-s`, habitId: uid, created: start });
   return new Habit(
-    { uid, created: start, title: uid, color: 0xff5c85f0, icon: 'drop', regularityUid: 'day_1_0_false', position: 0, startDate: start, nextDate: start },
+    {
+      uid,
+      created: start,
+      title: uid,
+      color: 0xff5c85f0,
+      icon: 'drop',
+      regularityUid: 'day_1_0_false',
+      position: 0,
+      startDate: start,
+      nextDate: start,
+    },
     { implementations: [slot] },
   );
 }

@@ -1,5 +1,9 @@
 export { HomeWidgetBridge, type WidgetHabitSource } from './home-widget-bridge';
-export { runTasksWidgetRefresh, refreshFirstWeekday, type TasksWidgetRefreshDeps } from './tasks-widget-refresh';
+export {
+  runTasksWidgetRefresh,
+  refreshFirstWeekday,
+  type TasksWidgetRefreshDeps,
+} from './tasks-widget-refresh';
 export {
   buildHabitsWidgetPayload,
   buildTaskWidgetPayload,
@@ -10,4 +14,8 @@ export {
   type WidgetPeriodMap,
 } from './widget-data';
 export { homeWidgetBridgeKey } from './widget-keys';
-export { HabitWidgetConfigScreen, configurableHabits, type WidgetConfigHabits } from './habit-widget-config-screen';
+export {
+  HabitWidgetConfigScreen,
+  configurableHabits,
+  type WidgetConfigHabits,
+} from './habit-widget-config-screen';

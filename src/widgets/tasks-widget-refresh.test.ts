@@ -23,12 +23,18 @@ async function seed() {
   db = await openTaskDb();
   const rule = dailyRule();
   await db.saveRule(rule);
-  const origin = makeTask('O', { regularityUid: rule.uid, regularityStart: at('2024-03-01'), nextDate: at('2024-03-28') });
+  const origin = makeTask('O', {
+    regularityUid: rule.uid,
+    regularityStart: at('2024-03-01'),
+    nextDate: at('2024-03-28'),
+  });
   const first = createOccurrences(origin, [at('2024-03-28')], at('2024-03-28 07:00'));
   await db.store.write({ withChildren: [origin, ...first.copies], links: first.links });
 }
 
-function harness(options: { supported?: boolean; weekday?: FirstWeekDayType; locale?: string; device?: string } = {}) {
+function harness(
+  options: { supported?: boolean; weekday?: FirstWeekDayType; locale?: string; device?: string } = {},
+) {
   const host = new MemoryHomeWidgetHost(options.supported ?? true);
   const backend = new MemoryCrashReportBackend();
   const lock = new MemoryExclusiveLock();
@@ -36,7 +42,10 @@ function harness(options: { supported?: boolean; weekday?: FirstWeekDayType; loc
   const run = () =>
     runTasksWidgetRefresh({
       bridge: new HomeWidgetBridge(host, 'app.taskora'),
-      localSettings: async () => ({ firstWeekday: options.weekday ?? 'monday', selectedLocale: options.locale ?? '' }),
+      localSettings: async () => ({
+        firstWeekday: options.weekday ?? 'monday',
+        selectedLocale: options.locale ?? '',
+      }),
       transferOverdueTasks: async () => false,
       deviceLocale: () => options.device,
       rollOver: (transfer, weekday, now) => rollOver.run(transfer, weekday, now, { habits: false }),
@@ -47,7 +56,9 @@ function harness(options: { supported?: boolean; weekday?: FirstWeekDayType; loc
 }
 
 const copies = async () =>
-  (await db.rows("SELECT uid FROM task WHERE uid LIKE 'O\\_%' ESCAPE '\\' ORDER BY uid")).map((r) => r['uid']);
+  (await db.rows("SELECT uid FROM task WHERE uid LIKE 'O\\_%' ESCAPE '\\' ORDER BY uid")).map(
+    (r) => r['uid'],
+  );
 const taskRows = async () => (await db.rows('SELECT COUNT(*) AS n FROM task'))[0]!['n'];
 
 describe('background task-widget refresh against SQLite', () => {
@@ -60,7 +71,9 @@ describe('background task-widget refresh against SQLite', () => {
 
     await withClock(new FixedClock(at('2024-03-31 09:00')), run);
     expect(await taskRows()).toBe(rows);
-    const sent = host.callsOf('updateWidgets').map((c) => c.argument as { tasks: string[]; onDateChange: boolean });
+    const sent = host
+      .callsOf('updateWidgets')
+      .map((c) => c.argument as { tasks: string[]; onDateChange: boolean });
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
     expect(sent[0]!.onDateChange).toBe(true);
@@ -68,13 +81,19 @@ describe('background task-widget refresh against SQLite', () => {
       const row = JSON.parse(t) as { uid: string; period: string };
       return `${row.uid}:${row.period}`;
     });
-    expect(periods).toEqual(expect.arrayContaining(['O_2024-03-31:today', 'O_2024-03-29:expired', 'O_2024-03-30:expired']));
+    expect(periods).toEqual(
+      expect.arrayContaining(['O_2024-03-31:today', 'O_2024-03-29:expired', 'O_2024-03-30:expired']),
+    );
     expect(backend.errors).toEqual([]);
   });
 
   it('never replaces a copy stored meanwhile: a completion is kept', async () => {
     await seed();
-    const today = createOccurrences(makeTask('O', { regularityUid: dailyRule().uid, nextDate: at('2024-03-31') }), [at('2024-03-31')], at('2024-03-31 07:00'));
+    const today = createOccurrences(
+      makeTask('O', { regularityUid: dailyRule().uid, nextDate: at('2024-03-31') }),
+      [at('2024-03-31')],
+      at('2024-03-31 07:00'),
+    );
     const done = today.copies[0]!.copyWith({ completed: true, completedDate: at('2024-03-31 07:30') });
     await db.store.write({ withChildren: [done], links: today.links });
     await withClock(new FixedClock(at('2024-03-31 08:00')), harness().run);
@@ -100,8 +119,18 @@ describe('background task-widget refresh against SQLite', () => {
   });
 
   it.each([
-    ['a host error of the push', new WidgetHostError('platform', 'updateWidgets'), {}, 'Update AppWidget on date change failed'],
-    ['a missing push method', new WidgetHostError('notImplemented', 'updateWidgets'), {}, 'Update widget data failed'],
+    [
+      'a host error of the push',
+      new WidgetHostError('platform', 'updateWidgets'),
+      {},
+      'Update AppWidget on date change failed',
+    ],
+    [
+      'a missing push method',
+      new WidgetHostError('notImplemented', 'updateWidgets'),
+      {},
+      'Update widget data failed',
+    ],
     ['automatic weekday without any locale', null, { weekday: 'auto' as const }, 'Update widget data failed'],
   ])('records %s and ends normally', async (_, reply, options, reason) => {
     await seed();

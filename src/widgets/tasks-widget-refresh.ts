@@ -19,7 +19,10 @@ export interface TasksWidgetRefreshDeps {
   /** The home list's roll-over of repeating tasks (held under the roll-over lock). */
   readonly rollOver: (transfer: boolean, firstWeekday: number, now: Date) => Promise<unknown>;
   /** The home list's period lists, overdue ones always included. */
-  readonly sections: (now: Date, firstWeekday: number) => Promise<{
+  readonly sections: (
+    now: Date,
+    firstWeekday: number,
+  ) => Promise<{
     today: Task[];
     tomorrow: Task[];
     week: Task[];
@@ -32,7 +35,11 @@ export interface TasksWidgetRefreshDeps {
 }
 
 /** 1 = Monday .. 7 = Sunday; automatic follows the chosen locale, else the device's. */
-export function refreshFirstWeekday(type: FirstWeekDayType, selectedLocale: string, device: string | undefined): number {
+export function refreshFirstWeekday(
+  type: FirstWeekDayType,
+  selectedLocale: string,
+  device: string | undefined,
+): number {
   if (type !== 'auto') return weekdayOfType(type);
   const locale = selectedLocale || device;
   if (!locale) throw new Error('No locale for the first day of the week');
@@ -49,7 +56,11 @@ export async function runTasksWidgetRefresh(deps: TasksWidgetRefreshDeps): Promi
   try {
     if (!deps.bridge.isSupported) return;
     const settings = await deps.localSettings();
-    const firstWeekday = refreshFirstWeekday(settings.firstWeekday, settings.selectedLocale, deps.deviceLocale());
+    const firstWeekday = refreshFirstWeekday(
+      settings.firstWeekday,
+      settings.selectedLocale,
+      deps.deviceLocale(),
+    );
     const transfer = await deps.transferOverdueTasks();
     const now = currentTime();
     await deps.rollOver(transfer, firstWeekday, now);

@@ -18,7 +18,16 @@ import type { Task } from '../data/entities/task';
 
 const day = new Date(2024, 2, 28, 12);
 
-function habit(fields: { slots?: number; removedSlots?: number; completed?: boolean; removed?: boolean; pause?: boolean; color?: number } = {}) {
+function habit(
+  fields: {
+    slots?: number;
+    removedSlots?: number;
+    completed?: boolean;
+    removed?: boolean;
+    pause?: boolean;
+    color?: number;
+  } = {},
+) {
   const slot = (i: number, removed: boolean) =>
     new HabitImplementation({ uid: `s${i}`, habitId: 'h', created: day, isRemoved: removed });
   return new Habit(
@@ -44,7 +53,8 @@ function habit(fields: { slots?: number; removedSlots?: number; completed?: bool
     },
   );
 }
-const rec = (count: number) => new HabitRecord({ uid: 'r', habitId: 'h', created: day, date: day, count, maxCount: 99 });
+const rec = (count: number) =>
+  new HabitRecord({ uid: 'r', habitId: 'h', created: day, date: day, count, maxCount: 99 });
 
 function category(uid: string, color = 0xff11ef9f): Category {
   return new Category({ uid, created: day, title: `T${uid}`, color, icon: 'balance', orderPosition: 0 });
@@ -69,18 +79,43 @@ describe('habit widget map', () => {
   });
 
   it('sends the keys in order, the colour as unsigned ARGB and counts only live slots', () => {
-    const map = habitWidgetData({ habit: habit({ slots: 3, removedSlots: 2 }), record: rec(1), isActive: true });
+    const map = habitWidgetData({
+      habit: habit({ slots: 3, removedSlots: 2 }),
+      record: rec(1),
+      isActive: true,
+    });
     expect(Object.keys(map)).toEqual([
-      'uid', 'title', 'habitColor', 'icon', 'progress', 'count', 'maxCount', 'isActive', 'isPaused',
+      'uid',
+      'title',
+      'habitColor',
+      'icon',
+      'progress',
+      'count',
+      'maxCount',
+      'isActive',
+      'isPaused',
     ]);
     expect(map).toEqual({
-      uid: 'h', title: 'Water', habitColor: 4294870852, icon: 'star',
-      progress: 34, count: 1, maxCount: 3, isActive: true, isPaused: false,
+      uid: 'h',
+      title: 'Water',
+      habitColor: 4294870852,
+      icon: 'star',
+      progress: 34,
+      count: 1,
+      maxCount: 3,
+      isActive: true,
+      isPaused: false,
     });
   });
 
   it.each([
-    ['a day without a record or slots', { slots: 0 }, undefined, true, { count: 0, maxCount: 0, progress: 0, isActive: true }],
+    [
+      'a day without a record or slots',
+      { slots: 0 },
+      undefined,
+      true,
+      { count: 0, maxCount: 0, progress: 0, isActive: true },
+    ],
     ['a completed habit on a due day', { completed: true }, rec(1), true, { isActive: false }],
     ['a removed habit on a due day', { removed: true }, rec(1), true, { isActive: false }],
     ['a paused habit', { pause: true }, undefined, false, { isActive: false, isPaused: true }],
@@ -115,11 +150,24 @@ describe('task widget rows and categories', () => {
   it('writes one compact row per task in period order, with its keys in order', () => {
     const c1 = category('1');
     const file = new SyncFile({ uid: 'f', created: day, localPath: 'a.aac', fileType: 'audio' });
-    const liveVoice = new EntityWithFile(new Sound({ uid: 'so', taskId: 'a', fileUid: 'f', created: day }), file);
-    const a = makeTask('a', { title: 'A', text: 'note', notifyDate: new Date(2024, 2, 28, 14, 5), regularityUid: 'r', nextDate: new Date(2024, 2, 27, 23, 59, 59) }, {
-      categories: [link('a', c1)],
-      sounds: [liveVoice],
-    });
+    const liveVoice = new EntityWithFile(
+      new Sound({ uid: 'so', taskId: 'a', fileUid: 'f', created: day }),
+      file,
+    );
+    const a = makeTask(
+      'a',
+      {
+        title: 'A',
+        text: 'note',
+        notifyDate: new Date(2024, 2, 28, 14, 5),
+        regularityUid: 'r',
+        nextDate: new Date(2024, 2, 27, 23, 59, 59),
+      },
+      {
+        categories: [link('a', c1)],
+        sounds: [liveVoice],
+      },
+    );
     const removedVoice = new EntityWithFile(liveVoice.entity.copyWith({ isRemoved: true }), file);
     const b = makeTask('b', { nextDate: new Date(2024, 2, 28, 23, 59, 59) }, { sounds: [removedVoice] });
     const { tasks } = buildTaskWidgetPayload(periods({ expired: [a], today: [b] }), day);

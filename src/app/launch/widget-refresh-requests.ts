@@ -17,17 +17,24 @@ interface PeriodicSyncManager {
  * Where a widget host exists, asks for a periodic background sync and runs the task-widget
  * refresh whenever the service worker relays one. Without widgets nothing is asked for.
  */
-export function useWidgetRefreshRequests(deviceLocales: DeviceLocaleSource, crash: CrashReporter | undefined) {
+export function useWidgetRefreshRequests(
+  deviceLocales: DeviceLocaleSource,
+  crash: CrashReporter | undefined,
+) {
   useEffect(() => {
     const bridge = locator.maybeGet(homeWidgetBridgeKey);
     const worker = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
     if (!bridge?.isSupported || !worker) return undefined;
     void worker.ready
       .then((registration) => {
-        const sync = (registration as ServiceWorkerRegistration & { periodicSync?: PeriodicSyncManager }).periodicSync;
+        const sync = (registration as ServiceWorkerRegistration & { periodicSync?: PeriodicSyncManager })
+          .periodicSync;
         return sync?.register(TASKS_WIDGET_SYNC_TAG, { minInterval: 6 * 60 * 60 * 1000 });
       })
-      .catch((error: unknown) => void crash?.recordError(error, undefined, { reason: 'Periodic widget refresh not registered' }));
+      .catch(
+        (error: unknown) =>
+          void crash?.recordError(error, undefined, { reason: 'Periodic widget refresh not registered' }),
+      );
     const onMessage = (event: MessageEvent) => {
       if ((event.data as { type?: unknown } | null)?.type === TASKS_WIDGET_MESSAGE)
         void refreshTasksWidgetFromServices(deviceLocales, crash);

@@ -26,6 +26,7 @@ import { AccountLinkDelegates } from '../../auth/account-link-delegates';
 import { NotificationsEntry } from './notifications-entry';
 import { PinLockHoldScope, PinLockScope } from '../../pin';
 import { wipeDeviceData } from './device-data-wipe';
+import { RemoveAllDataScope } from '../../settings-screens';
 
 /** Time away after which the app locks again. */
 const PIN_LOCK_TIMEOUT_MS = 10_000;
@@ -107,6 +108,7 @@ function FirstRunNavigator({
  */
 export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
   const { state, app, firstRun, platform, crashReporter } = ctx;
+  const wipe = () => wipeDeviceData(platform, () => window.location.replace('/'));
   const entries: (WrapperEntry | undefined)[] = [
     {
       name: 'launchScreenOverlay',
@@ -124,9 +126,9 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
           lockTimeoutMs={PIN_LOCK_TIMEOUT_MS}
           lifecycle={platform.lifecycle}
           biometrics={platform.biometrics}
-          wipeData={() => wipeDeviceData(platform, () => window.location.replace('/'))}
+          wipeData={wipe}
         >
-          {child}
+          <RemoveAllDataScope value={wipe}>{child}</RemoveAllDataScope>
         </PinLockScope>
       ),
     },

@@ -19,7 +19,9 @@ export const homeWidgetHostContract = defineContract<HomeWidgetHost>('home-widge
   },
   'settles every call with a codec value or a widget host error': async (host) => {
     for (const method of ['isSupportedAdding', 'hasWidgetForHabit', 'updateWidgets']) {
-      const result = await outcome(host.invokeMethod(CHANNEL, method, method === 'updateWidgets' ? {} : 'h1'));
+      const result = await outcome(
+        host.invokeMethod(CHANNEL, method, method === 'updateWidgets' ? {} : 'h1'),
+      );
       if (result.error !== undefined) {
         expect(result.error instanceof WidgetHostError).toBe(true);
       } else {

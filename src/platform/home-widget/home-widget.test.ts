@@ -7,7 +7,9 @@ import { WidgetHostError } from './interface';
 
 runContract(homeWidgetHostContract, 'browser', { make: () => browserHomeWidgetHost });
 runContract(homeWidgetHostContract, 'memory', { make: () => new MemoryHomeWidgetHost() });
-runContract(homeWidgetHostContract, 'memory without support', { make: () => new MemoryHomeWidgetHost(false) });
+runContract(homeWidgetHostContract, 'memory without support', {
+  make: () => new MemoryHomeWidgetHost(false),
+});
 
 describe('memory widget host', () => {
   it('records a copy of every payload and answers what was set', async () => {

@@ -1,11 +1,6 @@
 /** A value the widget channels carry: what the platform's standard method codec can encode. */
 export type WidgetValue =
-  | null
-  | boolean
-  | number
-  | string
-  | readonly WidgetValue[]
-  | { readonly [key: string]: WidgetValue };
+  null | boolean | number | string | readonly WidgetValue[] | { readonly [key: string]: WidgetValue };
 
 /** The two channels of the app's own, each named by the app identifier and its purpose. */
 export const WIDGET_CHANNEL_PURPOSE = '/app_widget';
