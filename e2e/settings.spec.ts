@@ -119,12 +119,18 @@ test('reordered categories and habits keep their order after a reload', async ({
   await settings.getByRole('button', { name: 'Categories', exact: true }).click();
   let categories = visibleRoute(page, '/settingsCategories');
   await expect(categories.getByRole('list', { name: 'Categories' })).toBeVisible();
-  expect(await rowNames(categories.getByRole('list', { name: 'Categories' }))).toEqual(['Work', 'Home', 'Purchases']);
+  expect(await rowNames(categories.getByRole('list', { name: 'Categories' }))).toEqual([
+    'Work',
+    'Home',
+    'Purchases',
+  ]);
   await categories.getByRole('button', { name: 'Sort' }).click();
   await expect(categories.getByRole('heading', { name: 'Sort' })).toBeVisible();
   await categories.getByRole('button', { name: 'Move: Work' }).click();
   await page.getByRole('menuitem', { name: 'Move to the end' }).click();
-  await expect(categories.getByRole('list', { name: 'Categories' }).getByRole('listitem').last()).toContainText('Work');
+  await expect(
+    categories.getByRole('list', { name: 'Categories' }).getByRole('listitem').last(),
+  ).toContainText('Work');
   await page.goBack();
 
   await settings.getByRole('button', { name: 'Habits', exact: true }).click();
@@ -133,7 +139,9 @@ test('reordered categories and habits keep their order after a reload', async ({
   await habits.getByRole('button', { name: 'Sort' }).click();
   await habits.getByRole('button', { name: 'Move: Stretch' }).click();
   await page.getByRole('menuitem', { name: 'Move to the start' }).click();
-  await expect(habits.getByRole('list', { name: 'Habits' }).getByRole('listitem').first()).toContainText('Stretch');
+  await expect(habits.getByRole('list', { name: 'Habits' }).getByRole('listitem').first()).toContainText(
+    'Stretch',
+  );
   // The order is stored before the page is left.
   await page.waitForTimeout(500);
 
@@ -144,7 +152,11 @@ test('reordered categories and habits keep their order after a reload', async ({
   await settings.getByRole('button', { name: 'Categories', exact: true }).click();
   categories = visibleRoute(page, '/settingsCategories');
   await expect(categories.getByRole('list', { name: 'Categories' }).getByRole('listitem')).toHaveCount(3);
-  expect(await rowNames(categories.getByRole('list', { name: 'Categories' }))).toEqual(['Home', 'Purchases', 'Work']);
+  expect(await rowNames(categories.getByRole('list', { name: 'Categories' }))).toEqual([
+    'Home',
+    'Purchases',
+    'Work',
+  ]);
   await page.goBack();
   await settings.getByRole('button', { name: 'Habits', exact: true }).click();
   habits = visibleRoute(page, '/settingsHabits');
