@@ -16,6 +16,7 @@ import { appThemeExtensionRegistry } from '../ui/theme/app-theme-extensions';
 import { HabitWidgetConfigScreen, homeWidgetBridgeKey } from '../widgets';
 import { ensureServicesRegistered, resetServices } from './registration/ensure-services-registered';
 import { usePlatform } from './service-container';
+import { KitTextsBridge } from './root/kit-texts-bridge';
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
 
@@ -100,13 +101,15 @@ export function buildWidgetConfigAppView(
 ): ReactNode {
   return (
     <MessagesProvider delegates={delegates} locale={state.locale ?? deviceLocale}>
-      <WidgetConfigTheme>
-        {state.active ? (
-          <WidgetConfigPage key={state.generation} active />
-        ) : (
-          <div data-testid="widget-config" />
-        )}
-      </WidgetConfigTheme>
+      <KitTextsBridge>
+        <WidgetConfigTheme>
+          {state.active ? (
+            <WidgetConfigPage key={state.generation} active />
+          ) : (
+            <div data-testid="widget-config" />
+          )}
+        </WidgetConfigTheme>
+      </KitTextsBridge>
     </MessagesProvider>
   );
 }

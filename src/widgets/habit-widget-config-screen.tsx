@@ -4,8 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { currentTime } from '../core/clock/clock';
 import type { Habit } from '../data/entities/habit';
-import { useAppMessages, useCatalogue } from '../l10n/messages-provider';
-import { commonCatalogue } from '../l10n/common/common-catalogue';
+import { useAppMessages } from '../l10n/messages-provider';
+import { useKitTexts } from '../ui/kit-texts';
 import { habitIconSet, iconAssetPath } from '../categories';
 import { AssetIcon } from '../ui/assets/asset-icon';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
@@ -37,7 +37,7 @@ export function HabitWidgetConfigScreen(props: {
   closeApp: () => void;
 }) {
   const m = useAppMessages();
-  const common = useCatalogue(commonCatalogue);
+  const common = useKitTexts();
   const p = useAppPalette();
   const [days, setDays] = useState<HabitDayState[] | undefined>(undefined);
   const [selected, setSelected] = useState<HabitDayState | undefined>(undefined);

@@ -95,7 +95,7 @@ describe('habits settings list', () => {
       const byUid = new Map((states.at(-1) as SettingsHabitsLoaded).habits.map((h) => [h.uid, h]));
       await controller.add(new SettingsHabitsSaveOrder(order.map((u) => byUid.get(u)!)));
       const changed = events.at(-1) as HabitsOnHomeScreenChangedEvent;
-      expect(changed.habits.map((h) => [h.uid, h.position])).toEqual(
+      expect(changed.habits.map((h) => [h.uid, (h as unknown as { position: number }).position])).toEqual(
         written.map((u) => [u, order.indexOf(u)]),
       );
       expect(shown(states.at(-1))).toEqual([listed, true]);
