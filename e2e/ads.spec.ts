@@ -37,8 +37,7 @@ async function home(page: Page): Promise<void> {
 
 const layer = (page: Page) => page.getByTestId('ads-blocking-layer');
 const calendarButton = (page: Page) => visibleHome(page).getByRole('button', { name: 'Calendar' }).first();
-const calendarPage = (page: Page) =>
-  page.getByTestId('placeholder-page').and(page.locator('[data-route="/calendar"]'));
+const calendarPage = (page: Page) => page.locator('[data-route="/calendar"]:not([hidden])').getByTestId('calendar-screen');
 
 test('while ads are held back the calendar opens at once, and no consent is asked', async ({ page }) => {
   const errors: string[] = [];

@@ -46,6 +46,7 @@ function browserConsent(): BrowserConsent {
   return consent;
 }
 import { createBrowserContentResolver } from '../platform/content/browser';
+import { BrowserDocumentPicker } from '../platform/document-picker/browser';
 import { browserDownloadsFolder } from '../platform/downloads/browser';
 
 function remoteConfigUrl(): string {
@@ -57,6 +58,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
   const preferences = new BrowserKeyValueStore();
   // Created before the navigator rewrites the address, so a launch intent is not lost.
   const intents = new BrowserIntentChannel();
+  const documentPicker = new BrowserDocumentPicker();
   return {
     sqlite: browserSqliteDriver,
     files: browserFileStore,
@@ -91,7 +93,10 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
         return () => document.removeEventListener('visibilitychange', handler);
       },
     }),
-    content: createBrowserContentResolver((uri) => intents.launchedFile(uri)),
+    content: createBrowserContentResolver(
+      (uri) => intents.launchedFile(uri) ?? documentPicker.pickedFile(uri),
+    ),
+    documentPicker,
     downloads: browserDownloadsFolder,
     mainView: browserMainView(),
     permissions: browserPermissions(),

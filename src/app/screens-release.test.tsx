@@ -19,6 +19,7 @@ import { Habit, HabitImplementation } from '../data/entities/habit';
 import { Category } from '../data/entities/category';
 import { LiveHandles } from './testing/live-handles';
 import { screenRouteNames } from './root/route-table';
+import { CalendarRouteArgs } from '../services/routes/route-args';
 
 const memoryDriver: SqliteDriver = {
   ...nodeSqliteDriver,
@@ -77,11 +78,24 @@ const SCREENS: readonly [route: string, args: () => unknown][] = [
   ['/categoryEditor', () => category],
   ['/categoryEditor', () => undefined],
   ['/settingsHabits', () => undefined],
+  ['/habitDiary', () => undefined],
+  ['/search', () => undefined],
+  ['/search', () => category],
+  ['/completedTasks', () => undefined],
+  ['/categorizedTasks', () => category],
+  ['/categorizedTasks', () => undefined],
   ['/pin', () => undefined],
   ['/pin/create', () => undefined],
   ['/pin/change', () => undefined],
   ['/pin/remove', () => undefined],
   ['/pinEnter', () => undefined],
+  ['/backup', () => undefined],
+  ['/calendar', () => undefined],
+  ['/calendar', () => new CalendarRouteArgs(category)],
+  ['/categories', () => undefined],
+  ['/settingsCategories', () => undefined],
+  ['/settings', () => ({ first: false, tutorial: false })],
+  ['/additionally', () => undefined],
   ['/habitPage', () => ({ habit, markOnOpen: true })],
   ['/', () => undefined],
 ];

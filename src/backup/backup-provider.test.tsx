@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -11,7 +11,15 @@ import { moduleCatalogueDelegates } from '../l10n/module-catalogues';
 import { MemoryIntentChannel } from '../platform/intents/memory';
 import { kitHarness } from '../ui/testing/kit-harness';
 import type { BackupControllerDeps } from './backup-controller';
-import { BackupProvider, useBackupActions, type BackupRestart } from './backup-provider';
+import {
+  BackupProvider,
+  useBackupActions,
+  type BackupFileServices,
+  type BackupRestart,
+} from './backup-provider';
+import { MemoryShareSheet } from '../platform/share/memory';
+import { MemoryDownloadsFolder } from '../platform/downloads/memory';
+import { MemoryDocumentPicker } from '../platform/document-picker/memory';
 import { OpenedFileListener } from './opened-file-listener';
 import { RestoreInfo } from './restore-info';
 import { fillDatabase, makeBackupDevice, type BackupDevice } from './testing/backup-device';
@@ -46,10 +54,33 @@ function restartRecorder(pending?: RestoreInfo) {
 }
 
 function Busy() {
-  return <div data-testid="busy">{String(useBackupActions()?.busy)}</div>;
+  const actions = useBackupActions();
+  return (
+    <>
+      <div data-testid="busy">{String(actions?.busy)}</div>
+      <button onClick={() => void actions?.makeBackup()}>make</button>
+      <button onClick={() => void actions?.pickAndRestore()}>pick</button>
+    </>
+  );
 }
 
-async function setUp(options: { pending?: RestoreInfo } = {}) {
+function fileServices(usable = true) {
+  const settings = { opened: 0 };
+  const files: BackupFileServices & {
+    share: MemoryShareSheet;
+    downloads: MemoryDownloadsFolder;
+    picker: MemoryDocumentPicker;
+  } = {
+    share: new MemoryShareSheet('unavailable'),
+    downloads: new MemoryDownloadsFolder(),
+    picker: new MemoryDocumentPicker(),
+    storage: { isStorageUsable: async () => usable },
+    openAppSettings: async () => void settings.opened++,
+  };
+  return { files, settings };
+}
+
+async function setUp(options: { pending?: RestoreInfo; files?: BackupFileServices } = {}) {
   device = await makeBackupDevice();
   await fillDatabase(device, 'in the backup');
   await device.write('photo/a.jpg', 'a');
@@ -78,7 +109,7 @@ async function setUp(options: { pending?: RestoreInfo } = {}) {
   const tree = (children: ReactNode) => (
     <kit.Wrapper>
       <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate(), ...moduleCatalogueDelegates]}>
-        <BackupProvider create={deps} restart={restart}>
+        <BackupProvider create={deps} restart={restart} files={options.files}>
           <OpenedFileListener intents={intents}>{children}</OpenedFileListener>
         </BackupProvider>
       </MessagesProvider>
@@ -160,5 +191,53 @@ describe('restoring a file opened with the app', () => {
     ).toBeTruthy();
     expect(restart.pending).toBe(false);
     expect(restart.carried).toBeUndefined();
+  });
+});
+
+describe('making a backup and picking one to restore', () => {
+  it('asks, makes the backup, saves it to the downloads and shares it, and only the close button closes', async () => {
+    const { files } = fileServices();
+    await setUp({ files });
+    await userEvent.click(screen.getByRole('button', { name: 'make' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^yes$/i }));
+    const created = await screen.findByRole('dialog', { name: 'Backup created successfully!' });
+    await userEvent.click(within(created).getByRole('button', { name: /save to downloads/i }));
+    expect(await screen.findByText('The backup file has been successfully saved')).toBeTruthy();
+    const [name] = [...device.downloads.files.keys()];
+    expect(name).toMatch(/^\d{8}T\d{6}\.tkrb$/);
+    // No share sheet for files here: sharing hands the file over as a download too.
+    await userEvent.click(screen.getByText('The backup file has been successfully saved'));
+    await userEvent.click(within(created).getByRole('button', { name: /^share$/i }));
+    await waitFor(() => expect([...files.downloads.files.keys()]).toEqual([name]));
+    expect(screen.getByRole('dialog', { name: 'Backup created successfully!' })).toBeTruthy();
+    await userEvent.click(within(created).getByRole('button', { name: /^cancel$/i }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('without storage access offers the settings and makes nothing', async () => {
+    const { files, settings } = fileServices(false);
+    await setUp({ files });
+    await userEvent.click(screen.getByRole('button', { name: 'make' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^yes$/i }));
+    expect(await screen.findByText('Please allow access to storage to create a backup.')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: /^settings$/i }));
+    await waitFor(() => expect(settings.opened).toBe(1));
+    expect(screen.queryByRole('dialog', { name: 'Backup created successfully!' })).toBeNull();
+  });
+
+  it('restores a picked file after the question; picking nothing changes nothing', async () => {
+    const { files } = fileServices();
+    const { restart } = await setUp({ files });
+    await userEvent.click(screen.getByRole('button', { name: 'pick' }));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    files.picker.queue.push({ address: LAUNCHED, name: 'My backup.tkrb' });
+    await userEvent.click(screen.getByRole('button', { name: 'pick' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^confirmed$/i }));
+    await waitFor(() => expect(restart.restarts).toEqual([new RestoreInfo(false, 'My backup.tkrb')]));
+    expect(files.picker.asked[0]).toEqual({
+      mimeTypes: ['application/x-zip', 'application/octet-stream'],
+      extensions: ['tkrb'],
+    });
   });
 });

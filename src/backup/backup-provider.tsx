@@ -13,7 +13,13 @@ import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { textStyleCss } from '../ui/theme/text-style';
 import {
   BackupController,
+  BackupCreated,
+  BackupCreateFailed,
   BackupIdle,
+  BackupMakeRequested,
+  BackupSaveFailed,
+  BackupSavedToDownloads,
+  BackupSaveToDownloadsRequested,
   BackupInProgress,
   BackupReset,
   BackupRestoreConfirmation,
@@ -27,6 +33,13 @@ import {
   type BackupState,
 } from './backup-controller';
 import { RestoreInfo } from './restore-info';
+import { BackupCreatedDialog } from './backup-created-dialog';
+import type { StoragePermissionChecker } from './storage-permission-checker';
+import { BACKUP_EXTENSION, BACKUP_PICKER_MIME_TYPES, BACKUP_SHARE_MIME_TYPE } from './backup-settings';
+import type { BackupFileResult } from './backup-file-result';
+import type { ShareSheet } from '../platform/share/interface';
+import type { DownloadsFolder } from '../platform/downloads/interface';
+import type { DocumentPicker } from '../platform/document-picker/interface';
 
 /** The app's restart scope as the backup uses it: restart with a value that survives the rebuild. */
 export interface BackupRestart {
@@ -37,9 +50,24 @@ export interface BackupRestart {
   clearPendingRestart(): void;
 }
 
+/** The file services of the make and restore flows. */
+export interface BackupFileServices {
+  readonly share: ShareSheet;
+  /** Where a backup goes when the share sheet cannot take files. */
+  readonly downloads: DownloadsFolder;
+  readonly picker: DocumentPicker;
+  readonly storage: Pick<StoragePermissionChecker, 'isStorageUsable'>;
+  /** Opens the app's page of the system settings. */
+  openAppSettings(): Promise<unknown>;
+}
+
 /** The backup operations offered to the screens below the provider. */
 export interface BackupActions {
   readonly controller: BackupController;
+  /** Asks for confirmation, then makes a backup. */
+  makeBackup(): Promise<void>;
+  /** Lets the user pick a backup file and asks whether to restore it. */
+  pickAndRestore(): Promise<void>;
   /** Asks to restore a file opened from another app; a file without the backup extension is passed over. */
   restoreFromPath(path: string): void;
   /** True while a restore question or an operation is open. */
@@ -59,10 +87,12 @@ export const useBackupActions = BackupActionsScope.useOptional;
 export function BackupProvider({
   create,
   restart,
+  files,
   children,
 }: {
   create: () => BackupControllerDeps;
   restart?: BackupRestart;
+  files?: BackupFileServices;
   children?: ReactNode;
 }) {
   const controller = useOwned(
@@ -71,7 +101,32 @@ export function BackupProvider({
     (c) => void c.close(),
   );
   const state = useControllerState(controller);
-  useRestoreDialogs(controller, restart);
+  const dialogs = useDialogService();
+  const texts = useCatalogue(backupCatalogue);
+  const common = useCatalogue(commonCatalogue);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const ensureStorageAccess = async (message: string): Promise<boolean> => {
+    if (!files || (await files.storage.isStorageUsable())) return true;
+    if (!mounted.current) return false;
+    const yes = await dialogs.showConfirmDialog({
+      title: message,
+      confirmLabel: common.settingsScreenTitle,
+      cancelLabel: common.buttonCancel,
+      messageAlignment: 'center',
+      actionsAlignment: 'center',
+    });
+    if (yes) await files.openAppSettings();
+    return false;
+  };
+  const latest = useRef({ ensureStorageAccess });
+  latest.current = { ensureStorageAccess };
+  useRestoreDialogs(controller, restart, (message) => latest.current.ensureStorageAccess(message), files);
 
   // After the restart that a restore asked for, the new controller shows its report.
   useEffect(() => {
@@ -86,8 +141,29 @@ export function BackupProvider({
       controller,
       busy,
       restoreFromPath: (path) => void controller.add(new BackupRestoreRequested(path, true)),
+      makeBackup: async () => {
+        const yes = await dialogs.showConfirmDialog({
+          title: texts.makeBackupConfirmMessage,
+          confirmLabel: common.buttonYes,
+          cancelLabel: common.buttonCancel,
+          messageAlignment: 'center',
+          actionsAlignment: 'center',
+        });
+        if (!yes || !mounted.current) return;
+        if (await latest.current.ensureStorageAccess(texts.makeBackupPermission))
+          await controller.add(new BackupMakeRequested());
+      },
+      pickAndRestore: async () => {
+        if (!files) return;
+        const picked = await files.picker.pickOne({
+          mimeTypes: BACKUP_PICKER_MIME_TYPES,
+          extensions: [BACKUP_EXTENSION],
+        });
+        // The extension is checked when the file is read.
+        if (picked) await controller.add(new BackupRestoreRequested(picked.address, false));
+      },
     }),
-    [controller, busy],
+    [controller, busy, dialogs, texts, common, files],
   );
   return <BackupActionsScope.Provider value={actions}>{children}</BackupActionsScope.Provider>;
 }
@@ -142,7 +218,21 @@ function RestoreConfirmText({ pieces }: { pieces: readonly EmphasisPiece[] }) {
   );
 }
 
-function useRestoreDialogs(controller: BackupController, restart: BackupRestart | undefined): void {
+/** Hands the backup to the share sheet; where it cannot take files, the file is downloaded. */
+async function shareBackupFile(files: BackupFileServices, result: BackupFileResult): Promise<void> {
+  const outcome = await files.share.shareFiles([
+    { name: result.fileName, mimeType: BACKUP_SHARE_MIME_TYPE, bytes: result.bytes },
+  ]);
+  if (outcome === 'unavailable')
+    await files.downloads.save(result.fileName, result.bytes, 'application/octet-stream');
+}
+
+function useRestoreDialogs(
+  controller: BackupController,
+  restart: BackupRestart | undefined,
+  ensureStorageAccess: (message: string) => Promise<boolean>,
+  files: BackupFileServices | undefined,
+): void {
   const dialogs = useDialogService();
   const texts = useCatalogue(backupCatalogue);
   const common = useCatalogue(commonCatalogue);
@@ -178,8 +268,37 @@ function useRestoreDialogs(controller: BackupController, restart: BackupRestart 
           messageAlignment: 'center',
           actionsAlignment: 'center',
         })
-        // The browser grants the app its own storage: there is no storage permission to ask for.
-        .then((yes) => controller.add(yes ? new BackupRestoreConfirmed() : new BackupReset()));
+        .then(async (yes) => {
+          const allowed = yes && (await ensureStorageAccess(texts.restorePermission));
+          await controller.add(allowed ? new BackupRestoreConfirmed() : new BackupReset());
+        });
+    } else if (state instanceof BackupCreated) {
+      const result = state.result;
+      void dialogs.push<void>(
+        (close) => (
+          <BackupCreatedDialog
+            message={texts.backupMakeSuccessMsg}
+            shareLabel={texts.backupShareBtn}
+            downloadsLabel={texts.backupSaveToDownloadsBtn}
+            closeLabel={common.buttonCancel}
+            close={() => close()}
+            onSelected={(type) => {
+              if (type === 'downloadsDir') void controller.add(new BackupSaveToDownloadsRequested(result));
+              else if (files)
+                void shareBackupFile(files, result).catch(
+                  () => void dialogs.showInfoDialog({ text: texts.backupSaveErrorMsg }),
+                );
+            }}
+          />
+        ),
+        { barrierDismissible: false, labelledBy: 'backup-created-message' },
+      );
+    } else if (state instanceof BackupCreateFailed) {
+      void dialogs.showInfoDialog({ text: texts.backupMakeErrorMsg });
+    } else if (state instanceof BackupSavedToDownloads) {
+      void dialogs.showInfoDialog({ text: texts.backupSaveSuccessMsg });
+    } else if (state instanceof BackupSaveFailed) {
+      void dialogs.showInfoDialog({ text: texts.backupSaveErrorMsg });
     } else if (state instanceof BackupRestoreFailed) {
       void dialogs.showInfoDialog({ text: texts.backupRestoreErrorMsg });
     } else if (state instanceof BackupRestored) {

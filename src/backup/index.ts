@@ -14,3 +14,6 @@ export {
   type BackupSettings,
 } from './backup-settings';
 export { BackupException } from './backup-exceptions';
+export { BackupScreen } from './backup-screen';
+export { StoragePermissionChecker } from './storage-permission-checker';
+export type { BackupFileServices } from './backup-provider';

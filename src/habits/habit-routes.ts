@@ -7,6 +7,7 @@ export const habitEditorRoute = '/habit';
 export const habitsRoute = '/habits';
 export const selectHabitRoute = '/selectHabit';
 export const settingsHabitsRoute = '/settingsHabits';
+export const habitDiaryRoute = '/habitDiary';
 /** The habit page is not in the app's route table of names; it is mounted under this one. */
 export const habitPageRoute = '/habitPage';
 

@@ -14,6 +14,8 @@ export interface HabitServices {
   readonly firstWeekdayIndex?: () => number;
   /** Whether the device always shows 24-hour times. */
   readonly use24HourTime?: boolean;
+  /** Tells `listener` the entity type of records a synchronisation stored; returns the way off. */
+  readonly subscribeSyncedChanges?: (listener: (entityType: string) => void) => () => void;
 }
 
 const Scope = createScope<HabitServices>('HabitServices');

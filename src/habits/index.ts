@@ -2,6 +2,7 @@ export { HabitEditorPage } from './editor/habit-editor-page';
 export { NewHabitPage } from './new-habit/new-habit-page';
 export { HabitPage } from './detail/habit-page';
 export { HabitsPage } from './list/habits-page';
+export { HabitDiaryPage } from './diary/habit-diary-page';
 export { SettingsHabitsPage } from './settings/settings-habits-page';
 export { HomeHabitStrip } from './home/home-habit-strip';
 export { HabitServicesProvider, useHabitServices, type HabitServices } from './habit-services';

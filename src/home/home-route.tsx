@@ -28,13 +28,16 @@ import { SectionStateStore } from './section-state-store';
 import { subscribeHomeIntents } from './home-intents';
 import { AppLinkListener } from '../core/links/app-link-listener';
 import { useOptionalAppLinkHandler } from '../core/links/app-links-scope';
-import { useOptionalTaskControllers } from '../tasks';
+import { useOptionalTaskControllers, type TaskEditorRouteArgs } from '../tasks';
 import { useOptionalNavigator } from '../framework/navigator-view';
 import type { RouteEntry } from '../framework/navigator';
 import { useAdsNavigator } from '../ads';
 import { homeWidgetBridgeKey, type HabitDayState, type WidgetPeriodMap } from '../widgets';
 import { locator } from '../framework/service-locator';
 import type { Task } from '../data/entities/task';
+import { showRecordSheet, useOptionalMediaServices } from '../media';
+import { useDialogService } from '../ui/dialogs/dialog-service';
+import { useAppMessages } from '../l10n/messages-provider';
 
 /** The real home services over the app's repositories; controllers are made, not started. */
 export function buildHomeServices(
@@ -45,8 +48,9 @@ export function buildHomeServices(
   crashReporter: CrashReporter | undefined,
   app?: HomeAppLinks,
 ): HomeServices & { close(): Promise<void> } {
-  const queries = new TaskPeriodQueries(repos.localDatabase());
-  const store = new TaskWriteStore(repos.changeRecorder());
+  const folders = repos.syncFileService().attachmentFolders;
+  const queries = new TaskPeriodQueries(repos.localDatabase(), folders);
+  const store = new TaskWriteStore(repos.changeRecorder(), folders);
   // The app's habit store and marker, so taps here and on the habit screens queue together.
   const habitStore =
     app?.habits?.store ??
@@ -155,7 +159,7 @@ export interface HomeAppLinks {
   habits?: Pick<HabitServices, 'store' | 'marker'>;
   callbacks?: Pick<
     HomeServices,
-    'openTask' | 'openNewTask' | 'openHabitPage' | 'openSelectHabit' | 'subscribeIntents'
+    'openTask' | 'openNewTask' | 'openHabitPage' | 'openSelectHabit' | 'subscribeIntents' | 'recordVoiceNote'
   >;
 }
 
@@ -165,6 +169,9 @@ function useHomeAppLinks(): HomeAppLinks {
   const navigator = useOptionalNavigator();
   const ads = useAdsNavigator();
   const repos = useRepositories();
+  const media = useOptionalMediaServices();
+  const dialogs = useDialogService();
+  const m = useAppMessages();
   const [links] = useState<HomeAppLinks>(() => {
     if (!controllers || !navigator) return { habits };
     return {
@@ -172,8 +179,15 @@ function useHomeAppLinks(): HomeAppLinks {
       completion: controllers.completion,
       callbacks: {
         // A task's or a habit's page may follow an ad; a new task and the templates open at once.
+        // A tapped task opens its page; editing starts from there.
         openTask: (task) => ads.push('/task', taskViewArgumentsFor(task)),
-        openNewTask: ({ sharedText }) => navigator.push('/editTask', { text: sharedText }),
+        openNewTask: ({ sharedText, voiceFile }) =>
+          navigator.push('/editTask', {
+            text: sharedText,
+            voiceNote: voiceFile as TaskEditorRouteArgs['voiceNote'],
+          } satisfies TaskEditorRouteArgs),
+        // The record screen asks for the microphone as the recording starts.
+        recordVoiceNote: media ? () => showRecordSheet(dialogs, media, m.addSoundItemText) : undefined,
         openHabitPage: async (habitUid) => {
           const habit = await repos.habits().findHabit(habitUid);
           // Picking a habit from outside marks one repetition as the page opens.

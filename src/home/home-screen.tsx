@@ -407,39 +407,39 @@ export function HomeScreen(props: {
   const body =
     loaded && sections ? (
       <RateAutoShowTrigger>
-      <TaskListView onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
-        <TaskListActions onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
-          <HomeTaskBody
-            top={top}
-            rows={rows}
-            groupRefs={groupRefs}
-            onToggle={toggle}
-            scrollTarget={scrollTarget}
-            onScrolledToTarget={() => setScrollTarget(undefined)}
-            onCompletedChanged={complete}
-            onTap={tap}
-            noTasksStub={
-              <Stub
-                testId="stub-no-tasks"
-                text={m.addTaskStub}
-                persona={persona}
-                picture="add_task_stub"
-                size={100}
-                arrow="down"
-              />
-            }
-            allDoneStub={
-              <Stub
-                testId="stub-all-done"
-                text={m.allTaskCompleteStub}
-                persona={persona}
-                picture="today_task_complete_stub"
-                size={100}
-              />
-            }
-          />
-        </TaskListActions>
-      </TaskListView>
+        <TaskListView onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
+          <TaskListActions onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
+            <HomeTaskBody
+              top={top}
+              rows={rows}
+              groupRefs={groupRefs}
+              onToggle={toggle}
+              scrollTarget={scrollTarget}
+              onScrolledToTarget={() => setScrollTarget(undefined)}
+              onCompletedChanged={complete}
+              onTap={tap}
+              noTasksStub={
+                <Stub
+                  testId="stub-no-tasks"
+                  text={m.addTaskStub}
+                  persona={persona}
+                  picture="add_task_stub"
+                  size={100}
+                  arrow="down"
+                />
+              }
+              allDoneStub={
+                <Stub
+                  testId="stub-all-done"
+                  text={m.allTaskCompleteStub}
+                  persona={persona}
+                  picture="today_task_complete_stub"
+                  size={100}
+                />
+              }
+            />
+          </TaskListActions>
+        </TaskListView>
       </RateAutoShowTrigger>
     ) : null;
 

@@ -6,6 +6,7 @@ import { startOfDay } from '../tasks';
 import { TaskCard } from '../tasks';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css } from '../ui/theme/argb';
+import { useOptionalMediaServices } from '../media';
 
 const voiceColour = '#EC604C';
 
@@ -53,6 +54,7 @@ interface RowProps {
 const Card = memo(
   function HomeCard(props: RowProps & { readonly day: number }) {
     const p = useAppPalette();
+    const media = useOptionalMediaServices();
     const { task } = props;
     return (
       <div
@@ -72,7 +74,8 @@ const Card = memo(
             onTap={() => props.onTap(task)}
           />
         </div>
-        {task.liveSounds.length > 0 ? (
+        {/* Where notes can be played, the card holds the note's own play button. */}
+        {task.liveSounds.length > 0 && !media ? (
           <MicIcon
             aria-hidden
             data-indicator="voice note"

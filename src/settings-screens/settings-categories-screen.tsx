@@ -11,12 +11,18 @@ import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import { useAppMessages } from '../l10n/messages-provider';
 import { useRepositories } from '../services/repositories-scope';
 import { useAppEventController } from '../services/events/app-events-scope';
-import { CategoryDeletedEvent } from '../services/events/app-event-controller';
 import { Category } from '../data/entities/category';
-import { categoryIconSet, getCategoriesSorted, IconGlyph, iconAssetPath } from '../categories';
+import {
+  categoryIconSet,
+  DeleteCategoryDialogHost,
+  getCategoriesSorted,
+  IconGlyph,
+  iconAssetPath,
+  type CategoryPageDeps,
+} from '../categories';
+import { CategoryInTaskDao } from '../data/daos/entity-daos';
 import { ReorderableItemList } from '../tasks';
 import { useOptionalTutorialController } from '../shell';
-import { showDeleteConfirmDialog } from '../ui/dialogs/action-dialogs';
 import { useDialogService } from '../ui/dialogs/dialog-service';
 import { AssetIcon } from '../ui/assets/asset-icon';
 import { TitledPage } from '../ui/views/titled-page';
@@ -97,13 +103,17 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
     const saved = await navigator.push<Category>(EDITOR_ROUTE);
     if (saved instanceof Category) reload();
   };
-  const remove = async (category: Category) => {
-    const answer = await showDeleteConfirmDialog(dialogs, m._categoryEmptyRemoveQuestion(category.title));
-    if (!answer || answer === 'cancel') return;
-    const removed = await repos.categories().saveAndNotify(category.copyWith({ isRemoved: true }));
-    void events.add(new CategoryDeletedEvent(removed));
-    reload();
-  };
+  // The delete-category dialog (its own controller) asks what becomes of the category's tasks.
+  const [deleting, setDeleting] = useState<Category>();
+  const [deleteDeps] = useState<CategoryPageDeps>(() => ({
+    events,
+    categories: repos.categories(),
+    tasks: repos.tasks(),
+    linksOfTasks: (uids) =>
+      new CategoryInTaskDao(repos.localDatabase()).withCategoriesOfTasks(JSON.stringify(uids)),
+    errors: crash,
+  }));
+  const remove = (category: Category) => setDeleting(category);
 
   if (!loaded)
     return (
@@ -207,7 +217,7 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
                 </ButtonBase>
                 <IconButton
                   aria-label={`${dialogs.texts.buttonDelete}: ${c.title}`}
-                  onClick={() => void remove(c)}
+                  onClick={() => remove(c)}
                 >
                   <AssetIcon name="assets/icons/delete.svg" size={24} color={p.colours.secondaryText} />
                 </IconButton>
@@ -216,6 +226,16 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
           </div>
         )}
       </div>
+      {deleting ? (
+        <DeleteCategoryDialogHost
+          category={deleting}
+          deps={deleteDeps}
+          onClose={(removed) => {
+            setDeleting(undefined);
+            if (removed) reload();
+          }}
+        />
+      ) : null}
     </TitledPage>
   );
 }

@@ -50,14 +50,22 @@ export interface TransferOverdueDeps {
 export class TransferOverdueSettingController extends Controller<TransferOverdueEvent, TransferOverdueState> {
   constructor(private readonly deps: TransferOverdueDeps) {
     super(new TransferOverdueInitial(), deps.errors);
-    const unwatch = deps.watchSettings?.(() => {
-      if (this.state instanceof TransferOverdueLoaded) void this.add(new TransferOverdueReload());
-    });
-    if (unwatch) this.onClose(unwatch);
   }
 
+  private watching = false;
+
   protected async handle(event: TransferOverdueEvent, emit: Emit<TransferOverdueState>): Promise<void> {
-    if (event instanceof TransferOverdueLoad) emit(new TransferOverdueLoading());
+    if (event instanceof TransferOverdueLoad) {
+      // Listening starts with the first load, so a controller never loaded holds nothing.
+      if (!this.watching) {
+        this.watching = true;
+        const unwatch = this.deps.watchSettings?.(() => {
+          if (this.state instanceof TransferOverdueLoaded) void this.add(new TransferOverdueReload());
+        });
+        if (unwatch) this.onClose(unwatch);
+      }
+      emit(new TransferOverdueLoading());
+    }
     if (event instanceof TransferOverdueSet) {
       const stored = (await this.deps.store.getSettings()).transferOverdueTasks;
       if (stored !== event.value) {

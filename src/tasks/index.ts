@@ -1,14 +1,24 @@
 export { TaskCompletionController } from './completion/task-completion-controller';
 export {
   addDays,
+  addMonthsClamped,
   addOneDay,
   atTime,
+  firstDayOfNextMonth,
+  isSameCalendarDay,
+  lastDayOfMonth,
   startOfDay,
   startOfNextWeek,
   startOfWeek,
   subtractOneDay,
   weekdayNumber,
 } from './dates/calendar';
+export {
+  defaultCategoryUid,
+  isUserCategory,
+  taskMatchesCategory,
+  taskNotInHiddenCategory,
+} from './dates/task-filters';
 export { DateRange } from './dates/date-range';
 export { HomeTasksController } from './home/home-tasks-controller';
 export type { HomeTasksState } from './home/home-tasks-controller';
@@ -21,12 +31,23 @@ export { Latch } from './store/latch';
 export { RegularityStore } from './store/regularity-store';
 export { TaskPeriodQueries } from './store/task-period-queries';
 export { TaskWriteStore } from './store/task-write-store';
-export { TaskControllersScope, useOptionalTaskControllers, type TaskControllers } from './task-controllers-scope';
+export {
+  TaskControllersScope,
+  useOptionalTaskControllers,
+  type TaskControllers,
+  type TaskEditorRouteArgs,
+} from './task-controllers-scope';
 export { TaskCard } from './views/card/task-card';
 export { PreferencesRecentTaskList } from './views/store-adapters';
 export { TaskListActions } from './views/list/task-list-actions';
 export { taskViewArgumentsFor } from './views/view/task-view-arguments';
-export { formatTime, formatTimeOfDay, regularityPeriodText, reminderTimesText, ruleText } from './repeat/rule-texts';
+export {
+  formatTime,
+  formatTimeOfDay,
+  regularityPeriodText,
+  reminderTimesText,
+  ruleText,
+} from './repeat/rule-texts';
 export type { RuleMessages } from './repeat/rule-texts';
 export { useRegularityPicker } from './views/repeat-rule/use-regularity-picker';
 export { loadHomeSections } from './store/home-sections';

@@ -3,6 +3,8 @@ import type { RepeatRuleController } from './repeat/repeat-rule-controller';
 import type { TaskCompletionController } from './completion/task-completion-controller';
 import type { TaskEditorController } from './editor/task-editor-controller';
 import type { IntentController } from '../services/intents/intent-controller';
+import type { Category } from '../data/entities/category';
+import type { MediaFile } from '../platform/media/interface';
 
 export interface TaskControllers {
   rules: RepeatRuleController;
@@ -24,5 +26,8 @@ export interface TaskEditorRouteArgs {
   text?: string;
   date?: Date;
   asCopy?: boolean;
+  /** The category a new task starts in. */
+  category?: Category;
+  /** A recorded voice note a new task starts with. */
+  voiceNote?: MediaFile;
 }
-

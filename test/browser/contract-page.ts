@@ -16,6 +16,11 @@ import { WebLockOwnership } from '../../src/platform/database-owner/browser';
 import { createBrowserStoragePersistence } from '../../src/platform/storage-persistence/browser';
 import { browserHomeWidgetHost } from '../../src/platform/home-widget/browser';
 import { browserExclusiveLock } from '../../src/platform/exclusive-lock/browser';
+import { createBrowserAudioRecorder } from '../../src/platform/audio-recorder/browser';
+import { createBrowserAudioPlayback } from '../../src/platform/audio-player/browser';
+import { browserImageCodec } from '../../src/platform/image-codec/browser';
+import { browserPhotoAlbum } from '../../src/platform/photo-album/browser';
+import { BrowserDocumentPicker } from '../../src/platform/document-picker/browser';
 import {
   browserSuites,
   OFFER_FUNCTION,
@@ -34,6 +39,40 @@ declare global {
 type OfferFunction = (files: OfferedFile[] | 'cancel') => Promise<void>;
 
 let databases = 0;
+
+/** A silent mono 8 kHz PCM WAV of the length. */
+function wav(ms: number): Uint8Array {
+  const samples = Math.round((8000 * ms) / 1000);
+  const out = new DataView(new ArrayBuffer(44 + samples * 2));
+  const text = (at: number, t: string) => [...t].forEach((c, i) => out.setUint8(at + i, c.charCodeAt(0)));
+  text(0, 'RIFF');
+  out.setUint32(4, 36 + samples * 2, true);
+  text(8, 'WAVEfmt ');
+  out.setUint32(16, 16, true);
+  out.setUint16(20, 1, true);
+  out.setUint16(22, 1, true);
+  out.setUint32(24, 8000, true);
+  out.setUint32(28, 16000, true);
+  out.setUint16(32, 2, true);
+  out.setUint16(34, 16, true);
+  text(36, 'data');
+  out.setUint32(40, samples * 2, true);
+  return new Uint8Array(out.buffer);
+}
+
+async function png(width: number, height: number): Promise<Uint8Array> {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const g = canvas.getContext('2d')!;
+  g.fillStyle = '#F28C8F';
+  g.fillRect(0, 0, width, height);
+  const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+const offerFiles = (files: OfferedFile[] | 'cancel') =>
+  (window as unknown as Record<string, OfferFunction>)[OFFER_FUNCTION](files);
 
 function secureStoreSubject(): SecureStoreContractSubject {
   const vault = new IndexedDbSecretVault(`taskora-secure-contract-${Date.now()}-${Math.random()}`);
@@ -98,6 +137,50 @@ const subjects: { [K in BrowserSuiteId]: ContractSubject<SuiteSubject<K>> } = {
   storagePersistence: { make: () => createBrowserStoragePersistence() },
   homeWidget: { make: () => browserHomeWidgetHost },
   exclusiveLock: { make: () => browserExclusiveLock() },
+  audioRecorder: { make: () => createBrowserAudioRecorder(navigator) },
+  audioPlayback: {
+    make: () => ({
+      playback: createBrowserAudioPlayback(document),
+      sound: async (ms: number) => ({ bytes: wav(ms), mimeType: 'audio/wav' }),
+    }),
+  },
+  imageCodec: {
+    make: () => ({
+      codec: browserImageCodec,
+      picture: async (w: number, h: number) => ({ bytes: await png(w, h), mimeType: 'image/png' }),
+    }),
+  },
+  photoAlbum: {
+    // A download is a click on a link with a file name: the names are read off those clicks.
+    make: () => {
+      const names: string[] = [];
+      document.addEventListener(
+        'click',
+        (e) => {
+          const a = e.target;
+          if (a instanceof HTMLAnchorElement && a.download) names.push(a.download);
+        },
+        true,
+      );
+      return { album: browserPhotoAlbum, received: async () => [...names] };
+    },
+  },
+  documentPicker: {
+    make: () => {
+      const picker = new BrowserDocumentPicker(document);
+      return {
+        picker,
+        offer: (file) =>
+          offerFiles(
+            file === 'cancel'
+              ? 'cancel'
+              : [{ name: file.name, mimeType: 'application/octet-stream', bytes: Array.from(file.bytes) }],
+          ),
+        read: async (address) =>
+          new Uint8Array(await (await picker.pickedFile(address)!.getFile!()).arrayBuffer()),
+      };
+    },
+  },
   media: {
     // The browser test answers the real file chooser with the files offered here.
     make: () => ({

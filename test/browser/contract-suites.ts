@@ -13,6 +13,11 @@ import { ownershipContract } from '../../src/platform/database-owner/contract';
 import { storagePersistenceContract } from '../../src/platform/storage-persistence/contract';
 import { homeWidgetHostContract } from '../../src/platform/home-widget/contract';
 import { exclusiveLockContract } from '../../src/platform/exclusive-lock/contract';
+import { audioRecorderContract } from '../../src/platform/audio-recorder/contract';
+import { audioPlaybackContract } from '../../src/platform/audio-player/contract';
+import { imageCodecContract } from '../../src/platform/image-codec/contract';
+import { photoAlbumContract } from '../../src/platform/photo-album/contract';
+import { documentPickerContract } from '../../src/platform/document-picker/contract';
 
 export interface BrowserSuite<S> {
   readonly implementation: string;
@@ -37,6 +42,11 @@ export const browserSuites = {
   media: suite('file input and MediaRecorder (fake camera files and microphone)', mediaContract),
   homeWidget: suite('no widget host (browserHomeWidgetHost)', homeWidgetHostContract),
   exclusiveLock: suite('Web Locks (browserExclusiveLock)', exclusiveLockContract),
+  audioRecorder: suite('MediaRecorder on the fake microphone', audioRecorderContract),
+  audioPlayback: suite('audio element', audioPlaybackContract),
+  imageCodec: suite('createImageBitmap and canvas', imageCodecContract),
+  photoAlbum: suite('download', photoAlbumContract),
+  documentPicker: suite('file input', documentPickerContract),
 };
 
 export type BrowserSuiteId = keyof typeof browserSuites;

@@ -27,6 +27,7 @@ import type { ContentResolver } from '../../platform/content/interface';
 import type { DownloadsFolder } from '../../platform/downloads/interface';
 import type { HomeWidgetHost } from '../../platform/home-widget/interface';
 import type { ExclusiveLock } from '../../platform/exclusive-lock/interface';
+import type { DocumentPicker } from '../../platform/document-picker/interface';
 
 /** The platform services the registration builds the app's services from. */
 export interface PlatformSet {
@@ -52,6 +53,8 @@ export interface PlatformSet {
   /** Documents handed to the app by address (files opened with it). */
   content: ContentResolver;
   downloads: DownloadsFolder;
+  /** The system's document picker (choosing a backup to restore); none where there is none. */
+  documentPicker?: DocumentPicker;
   mainView: MainViewInfo;
   permissions: PermissionsPlatform;
   /** Biometric unlocking of the PIN lock. */

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
@@ -16,6 +16,8 @@ import {
 } from '../../backup';
 import type { PlatformSet } from '../registration/platform-set';
 import { useAppRestart } from '../service-container';
+import { createBrowserShareSheet } from '../../platform/share/browser';
+import { StoragePermissionChecker, type BackupFileServices } from '../../backup';
 import { useOptionalTaskControllers } from '../../tasks/task-controllers-scope';
 
 /** The backup controller's services, read from the registered services when the provider is built. */
@@ -78,6 +80,22 @@ export function BackupScopeEntry({
 }) {
   const restart = useAppRestart();
   const analytics = useOptionalAnalytics();
+  const [files] = useState<BackupFileServices | undefined>(() =>
+    platform.documentPicker
+      ? {
+          share: createBrowserShareSheet(),
+          downloads: platform.downloads,
+          picker: platform.documentPicker,
+          storage: new StoragePermissionChecker({
+            // A browser has no Android API level; its storage answer comes from the permissions.
+            androidSdk: async () => undefined,
+            requestStorage: () => platform.permissions.request('storage'),
+          }),
+          // A web page cannot open the browser's site settings for the user.
+          openAppSettings: async () => false,
+        }
+      : undefined,
+  );
   return (
     <BackupProvider
       create={() =>
@@ -89,6 +107,7 @@ export function BackupScopeEntry({
         )
       }
       restart={restart}
+      files={files}
     >
       <ExposeBackupForTests />
       {children}

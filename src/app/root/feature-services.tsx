@@ -18,6 +18,12 @@ import { MainMenuServicesScope, SyncStateController, type MainMenuServices } fro
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
 import { createBrowserShareSheet } from '../../platform/share/browser';
+import { createBrowserAudioRecorder } from '../../platform/audio-recorder/browser';
+import { createBrowserAudioPlayback } from '../../platform/audio-player/browser';
+import { browserImageCodec } from '../../platform/image-codec/browser';
+import { browserPhotoAlbum } from '../../platform/photo-album/browser';
+import { currentTime } from '../../core/clock/clock';
+import { CodecImageResizer, createMediaServices, MediaServicesScope } from '../../media';
 import type { Task } from '../../data/entities/task';
 import type { AppRepositories } from '../../services/repositories-scope';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
@@ -55,14 +61,36 @@ export function FeatureServices({
   const weekStart = () =>
     firstWeekdayIndex({ type: latest.current.firstWeekday, locale: latest.current.locale }) + 1;
 
+  const [shareSheet] = useState(() => createBrowserShareSheet());
+  const media = useOwned(
+    () =>
+      createMediaServices({
+        files: repos.syncFileService().fileStore,
+        audioDirectory: () => repos.syncFileService().audioDirectory(),
+        recorder: createBrowserAudioRecorder(),
+        playback: createBrowserAudioPlayback(),
+        codec: browserImageCodec,
+        album: browserPhotoAlbum,
+        share: shareSheet,
+        requestPermission: (group) => locator.get(Keys.permissionService).request(group),
+        // A web page cannot open the browser's site settings for the user.
+        openAppSettings: async () => false,
+        syncListeners: repos.syncListeners(),
+        crashReporter: crash,
+        now: currentTime,
+      }),
+    () => undefined,
+    (m) => void m.close(),
+  );
+
   const controllers = useOwned<TaskControllers>(
     () => {
       const recorder = repos.changeRecorder();
       const recentTasks = new PreferencesRecentTaskList(repos.preferences(), crash);
       const rules = new RepeatRuleController(repos.regularities(), crash);
       const completion = new TaskCompletionController({
-        store: new TaskWriteStore(recorder),
-        queries: new TaskPeriodQueries(recorder.database),
+        store: new TaskWriteStore(recorder, repos.syncFileService().attachmentFolders),
+        queries: new TaskPeriodQueries(recorder.database, repos.syncFileService().attachmentFolders),
         rules: repos.regularities(),
         appEvents,
         recentTasks,
@@ -80,6 +108,7 @@ export function FeatureServices({
         repeatRules: rules,
         appEvents,
         recentTasks,
+        imageResizer: new CodecImageResizer(browserImageCodec),
         crashReporter: crash,
       });
       const intents = new IntentController({
@@ -135,6 +164,7 @@ export function FeatureServices({
       ruleSaver: controllers.rules,
       firstWeekday: () => latest.current.firstWeekday,
       locale: () => latest.current.locale,
+      syncListeners: repos.syncListeners(),
       errors: crash,
       widgets: appHabitWidgets(),
     }),
@@ -149,8 +179,10 @@ export function FeatureServices({
     },
     appEvents,
     completion: controllers.completion,
-    shareSheet: createBrowserShareSheet(),
+    shareSheet,
     files: repos.syncFileService().fileStore,
+    attachmentFolders: repos.syncFileService().attachmentFolders,
+    fileFolder: (fileType) => repos.syncFileService().folderForFileType(fileType),
     firstWeekday: weekStart,
     openEditor: (task: Task, options?: { asCopy?: boolean }) =>
       navigator.push<Task>('/editTask', {
@@ -174,17 +206,19 @@ export function FeatureServices({
   const menuServices = useMemo<MainMenuServices>(() => ({ syncStatus: syncState }), [syncState]);
 
   return (
-    <AssistantScope value={settingsControllers.assistant}>
-      <DefaultCategoriesScope value={settingsControllers.defaultCategories}>
-        <TaskControllersScope.Provider value={controllers}>
-          <HabitServicesProvider value={habitServices}>
-            <MainMenuServicesScope.Provider value={menuServices}>
-              <TaskScreensProvider sources={taskSources}>{children}</TaskScreensProvider>
-            </MainMenuServicesScope.Provider>
-          </HabitServicesProvider>
-        </TaskControllersScope.Provider>
-      </DefaultCategoriesScope>
-    </AssistantScope>
+    <MediaServicesScope.Provider value={media}>
+      <AssistantScope value={settingsControllers.assistant}>
+        <DefaultCategoriesScope value={settingsControllers.defaultCategories}>
+          <TaskControllersScope.Provider value={controllers}>
+            <HabitServicesProvider value={habitServices}>
+              <MainMenuServicesScope.Provider value={menuServices}>
+                <TaskScreensProvider sources={taskSources}>{children}</TaskScreensProvider>
+              </MainMenuServicesScope.Provider>
+            </HabitServicesProvider>
+          </TaskControllersScope.Provider>
+        </DefaultCategoriesScope>
+      </AssistantScope>
+    </MediaServicesScope.Provider>
   );
 }
 

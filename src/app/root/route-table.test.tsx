@@ -41,6 +41,14 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/task': () => import('./screens/task-view-route'),
   '/editTask': () => import('./screens/task-editor-route'),
   '/categoryEditor': () => import('../../categories/views/category-editor-route'),
+  '/calendar': () => import('./screens/calendar-route'),
+  '/categories': () => import('./screens/categories-route'),
+  '/settingsCategories': () => import('./screens/settings-categories-route'),
+  '/settings': () => import('./screens/settings-route'),
+  '/additionally': () => import('./screens/additionally-route'),
+  '/search': () => import('./screens/search-route'),
+  '/completedTasks': () => import('./screens/completed-tasks-route'),
+  '/categorizedTasks': () => import('./screens/categorized-tasks-route'),
   '/assistant': () => import('./screens/assistant-route'),
   '/welcome': () => import('./screens/welcome-route'),
   '/pinEnter': () => import('./screens/pin-route'),
@@ -49,6 +57,8 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/pin/change': () => import('./screens/pin-route'),
   '/pin/remove': () => import('./screens/pin-route'),
   '/settingsHabits': () => import('./screens/settings-habits-route'),
+  '/backup': () => import('./screens/backup-route'),
+  '/habitDiary': () => import('./screens/habit-diary-route'),
 };
 
 /**
@@ -68,17 +78,7 @@ const PLACEHOLDER_ROUTES = [
   '/profile/changeEmail',
   '/profile/changeAvatar',
   '/support',
-  '/categorizedTasks',
-  '/calendar',
-  '/settings',
-  '/settingsCategories',
-  '/search',
   '/settingsNotify',
-  '/habitDiary',
-  '/completedTasks',
-  '/additionally',
-  '/categories',
-  '/backup',
 ];
 
 /** The sign-in start page: a stand-in that hands the first run to its gate. */

@@ -138,6 +138,11 @@ export class HabitRecordDao extends EntityDao<HabitRecord> {
   byHabit(habitUid: string): Promise<HabitRecord[]> {
     return this.live('`habitId` = ?', [habitUid]);
   }
+
+  /** The live records whose day was fully done (as many repetitions as asked, or more). */
+  done(): Promise<HabitRecord[]> {
+    return this.live('`maxCount` <= `count`');
+  }
 }
 
 export class HabitPauseDao extends HabitChildDao<HabitPause> {

@@ -62,14 +62,38 @@ export type TaskSelection =
       readonly completedFrom: string;
       readonly completedBefore: string;
     }
-  /** Live open repeating origins (not copies) dated before `beforeDay`. */
-  | { readonly kind: 'dueOrigins'; readonly beforeDay: string }
+  /** Live open repeating origins (not copies) dated before `beforeDay`, narrowed when filters are given. */
+  | { readonly kind: 'dueOrigins'; readonly beforeDay: string; readonly filters?: TaskListFilters }
+  /**
+   * Listed tasks, open or completed, whose day is in range: the completion instant in
+   * [completedFrom, completedBefore) when set, else the date in [fromDay, beforeDay).
+   */
+  | {
+      readonly kind: 'onDays';
+      readonly fromDay: string;
+      readonly beforeDay: string;
+      readonly completedFrom: string;
+      readonly completedBefore: string;
+      readonly filters: TaskListFilters;
+    }
   /** Live copies that live links tie to the origin, dated on `fromDay` or later ('' for all). */
   | { readonly kind: 'occurrencesOf'; readonly originUid: string; readonly fromDay: string }
   /** The task with that uid, removed or not. */
   | { readonly kind: 'uid'; readonly uid: string }
   /** Live open tasks with a reminder: one-off tasks, or the origins of series (copies left out). */
   | { readonly kind: 'withReminder'; readonly series: boolean }
+  /**
+   * Live one-off tasks and occurrence copies that are not overdue (open copies dated on
+   * `currentDay` or later), whose title matches the GLOB `titlePattern` (bound, never spliced).
+   */
+  | {
+      readonly kind: 'search';
+      readonly titlePattern?: string;
+      readonly currentDay: string;
+      readonly filters: TaskListFilters;
+    }
+  /** Live tasks with one of these uids. */
+  | { readonly kind: 'uids'; readonly uids: readonly string[] }
   /** Live one-off tasks, completed ones too. */
   | { readonly kind: 'simple'; readonly filters: TaskListFilters }
   /** Live occurrence copies that are not overdue (open and dated before `cutoffDay`). */
@@ -157,12 +181,27 @@ function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[];
         args: [...caseArgs, s.completedFrom, s.completedBefore],
       };
     }
-    case 'dueOrigins':
+    case 'dueOrigins': {
+      const f = filterSql(s.filters ?? { hideHidden: false });
       return {
-        where: `t.isRemoved = 0 AND t.completed = 0 AND t.regularityUid IS NOT NULL AND NOT (${IS_COPY}) AND t.nextDate < ?`,
+        where:
+          `t.isRemoved = 0 AND t.completed = 0 AND t.regularityUid IS NOT NULL AND NOT (${IS_COPY}) AND t.nextDate < ?` +
+          f.sql,
         extra: [],
-        args: [s.beforeDay],
+        args: [s.beforeDay, ...f.args],
       };
+    }
+    case 'onDays': {
+      const f = filterSql(s.filters);
+      return {
+        where:
+          `${LISTED} AND ((t.completedDate IS NOT NULL AND t.completedDate >= ? AND t.completedDate < ?) OR ` +
+          '(t.completedDate IS NULL AND t.nextDate >= ? AND t.nextDate < ?))' +
+          f.sql,
+        extra: [],
+        args: [s.completedFrom, s.completedBefore, s.fromDay, s.beforeDay, ...f.args],
+      };
+    }
     case 'occurrencesOf':
       return {
         where:
@@ -172,6 +211,24 @@ function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[];
       };
     case 'uid':
       return { where: 't.uid = ?', extra: [], args: [s.uid] };
+    case 'search': {
+      const f = filterSql(s.filters);
+      let where =
+        't.isRemoved = 0 AND (t.regularityUid IS NULL OR ' +
+        `(${IS_COPY} AND (t.completed = 1 OR t.nextDate >= ?)))`;
+      const args = [s.currentDay];
+      if (s.titlePattern !== undefined) {
+        where += ' AND t.title GLOB ?';
+        args.push(s.titlePattern);
+      }
+      return { where: where + f.sql, extra: [], args: [...args, ...f.args] };
+    }
+    case 'uids':
+      return {
+        where: 't.isRemoved = 0 AND t.uid IN (SELECT value FROM json_each(?))',
+        extra: [],
+        args: [JSON.stringify(s.uids)],
+      };
     case 'withReminder':
       return {
         where:
@@ -260,11 +317,15 @@ export class TaskDao extends EntityDao<Task> {
     return Task.fromRow(selected.row, this.unknownEnumReport(selected.row), lists);
   }
 
-  /** The completion times of live completed rows before `before` (stored form), latest first. */
-  async completedDatesBefore(before: string): Promise<string[]> {
+  /**
+   * Completion times (stored instants) of live completed task rows, repeating origins included,
+   * before `before`, newest first: `limit` of them after skipping `offset`.
+   */
+  async completionTimes(before: string, limit: number, offset: number): Promise<string[]> {
     const rows = await this.rawQuery(
-      'SELECT completedDate FROM `task` WHERE isRemoved = 0 AND completed = 1 AND completedDate IS NOT NULL AND completedDate < ? ORDER BY completedDate DESC',
-      [before],
+      'SELECT completedDate FROM `task` WHERE isRemoved = 0 AND completed = 1 AND completedDate IS NOT NULL ' +
+        'AND completedDate < ? ORDER BY completedDate DESC LIMIT ? OFFSET ?',
+      [before, limit, offset],
     );
     return rows.map((r) => String(r['completedDate']));
   }

@@ -1,6 +1,12 @@
 import { joinPath, type FileStore } from '../../platform/files/interface';
 import { fileTypeByName, type FileType } from '../entities/entity-type';
 
+/** Where the listed attachments' files lie (the task lists' folder source). */
+export interface AttachmentRoots {
+  readonly previewRoot: string;
+  readonly fileRoot: (fileType: string) => string | undefined;
+}
+
 const FOLDER_OF_TYPE: Record<FileType, string> = { photo: 'photo', drawing: 'drawings', audio: 'audio' };
 
 /** The app's folders: documents, temporary, and the sub-folders for each kind of file. */
@@ -50,6 +56,24 @@ export class SyncFileService {
   previewDirectory(): Promise<string> {
     return this.temporaryDirectory('preview');
   }
+
+  /**
+   * The folders the task lists give their photos and voice notes, read once: without them a
+   * listed attachment has no local path and can be neither shown nor played.
+   */
+  attachmentFolders = (): Promise<AttachmentRoots> =>
+    (this.folders ??= (async () => {
+      const roots = new Map<string, string>();
+      for (const type of Object.keys(FOLDER_OF_TYPE) as FileType[])
+        roots.set(type, await this.documentsDirectory(FOLDER_OF_TYPE[type]));
+      const previewRoot = await this.previewDirectory();
+      return { previewRoot, fileRoot: (fileType: string) => roots.get(fileTypeByName(fileType) ?? '') };
+    })().catch((error: unknown) => {
+      this.folders = undefined;
+      throw error;
+    }));
+
+  private folders: Promise<AttachmentRoots> | undefined;
 
   /** The folder of a file type; the documents folder for a name that is no type. */
   folderForFileType(name: string): Promise<string> {

@@ -1,6 +1,7 @@
 import { currentTime } from '../../core/clock/clock';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { ChangeRecorder } from '../sync/change-recorder';
+import type { RecordingUnit } from '../sync/recording-unit';
 import type { SyncListeners } from '../sync/sync-listeners';
 import type { SyncScheduler } from '../sync/sync-scheduler';
 import type { CategoryDao } from '../daos/entity-daos';
@@ -83,6 +84,22 @@ export class CategoryRepository {
     });
     this.updateCache(written);
     return written;
+  }
+
+  /** Writes the category inside a running write; `applyWritten` follows once it has committed. */
+  async writeCategoryIn(unit: RecordingUnit, category: Category): Promise<Category> {
+    const dao = this.categoryDao.on(unit.tx);
+    const isNew = !(await dao.exists(category.uid));
+    const written = category.copyWith({ modified: currentTime() });
+    await dao.saveAll([written]);
+    await unit.recordChanges(written, isNew, { scheduleSync: false });
+    return written;
+  }
+
+  /** The cache and the listeners learn of a category written by `writeCategoryIn`. */
+  async applyWritten(category: Category): Promise<void> {
+    this.updateCache(category);
+    await this.notify([category]);
   }
 
   async saveAndNotify(category: Category): Promise<Category> {

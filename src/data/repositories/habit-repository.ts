@@ -120,6 +120,11 @@ export class HabitRepository extends EntityRepositoryBase {
     return [...(await this.recordList(habitUid))];
   }
 
+  /** The live records of fully done days, of every habit, read from the table each time. */
+  getDoneRecords(): Promise<HabitRecord[]> {
+    return this.deps.recordDao.done();
+  }
+
   /** The first record, in the order read, that falls on the day of `date`. */
   async getRecordForDate(habitUid: string, date: Date): Promise<HabitRecord | undefined> {
     return (await this.recordList(habitUid)).find(onSameDay(date));

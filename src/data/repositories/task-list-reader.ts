@@ -10,6 +10,9 @@ export type { AttachmentFolders };
 
 const noFolders: AttachmentFolders = { previewRoot: '', fileRoot: () => undefined };
 
+/** Where attachment files lie: known at once, or read once from the file store. */
+export type AttachmentFolderSource = AttachmentFolders | (() => Promise<AttachmentFolders>);
+
 /** The DAOs a task list reads through. */
 export interface TaskListDaos {
   readonly tasks: TaskDao;
@@ -39,11 +42,11 @@ function groupBy<T>(items: readonly T[], key: (t: T) => string): Map<string, T[]
 export class TaskListReader {
   constructor(
     readonly daos: TaskListDaos,
-    private readonly folders: AttachmentFolders = noFolders,
+    private readonly folders: AttachmentFolderSource = noFolders,
   ) {}
 
   /** A reader over the shared connection. */
-  static over(db: DaoDatabase, folders?: AttachmentFolders): TaskListReader {
+  static over(db: DaoDatabase, folders?: AttachmentFolderSource): TaskListReader {
     const links = new SyncLinkDao(db);
     return new TaskListReader(
       {
@@ -70,8 +73,9 @@ export class TaskListReader {
     const uids = JSON.stringify(rows.map((r) => r.uid));
     const subTaskGroups = groupBy(await subTasks.liveOfTasks(uids), (s) => s.taskId);
     const categoryGroups = groupBy(await categoryLinks.withCategoriesOfTasks(uids), (c) => c.link.taskId);
-    const soundGroups = groupBy(await sounds.linkedToTasks(uids, this.folders), (x) => x.owner);
-    const photoGroups = groupBy(await photos.linkedToTasks(uids, this.folders), (x) => x.owner);
+    const folders = typeof this.folders === 'function' ? await this.folders() : this.folders;
+    const soundGroups = groupBy(await sounds.linkedToTasks(uids, folders), (x) => x.owner);
+    const photoGroups = groupBy(await photos.linkedToTasks(uids, folders), (x) => x.owner);
     const none: never[] = [];
     return rows.map((r) => ({
       section: r.section,

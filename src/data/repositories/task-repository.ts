@@ -505,6 +505,24 @@ export class TaskRepository extends EntityRepositoryBase {
     return saved;
   }
 
+  /**
+   * Saves the tasks and whatever `alsoIn` writes in one transaction (the caller updates its own
+   * caches after it); one sync request at the end.
+   */
+  async saveTasksTogether<T>(
+    tasks: readonly Task[],
+    alsoIn: (unit: RecordingUnit) => Promise<T>,
+  ): Promise<{ saved: Task[]; also: T }> {
+    const result = await this.deps.recorder.write(async (unit) => {
+      const saved: Task[] = [];
+      for (const task of tasks) saved.push(await this.writeTaskIn(unit, task, true, false));
+      return { saved, also: await alsoIn(unit) };
+    });
+    for (const task of result.saved) this.updateCache(task);
+    this.deps.scheduler.scheduleSync();
+    return result;
+  }
+
   /** Soft removal: the task is saved with `isRemoved` set. */
   deleteTask(task: Task): Promise<Task> {
     return this.saveTask(task.copyWith({ isRemoved: true }));

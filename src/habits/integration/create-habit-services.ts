@@ -26,6 +26,8 @@ export interface HabitServicesDeps {
   locale?: () => string;
   /** Whether times show on a 24-hour clock; the locale's habit when absent. */
   use24HourTime?: boolean;
+  /** Who is told of the records a synchronisation stored. */
+  syncListeners?: { addEntityChangeListener(listener: (entityType: string) => void): () => void };
   /** Where an unknown first-weekday choice is reported. */
   errors?: { recordError(error: unknown, stack?: string, options?: { reason?: string }): unknown };
 }
@@ -66,5 +68,8 @@ export function createHabitServices(deps: HabitServicesDeps): HabitServices {
         deps.errors?.recordError(error, error.stack, { reason: 'Unknown first weekday' }),
       ),
     use24HourTime: deps.use24HourTime ?? uses24HourClock(locale()),
+    subscribeSyncedChanges: deps.syncListeners
+      ? (listener) => deps.syncListeners!.addEntityChangeListener((type) => listener(type))
+      : undefined,
   };
 }

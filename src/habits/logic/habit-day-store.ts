@@ -7,6 +7,8 @@ import type { HabitOfDay, HabitStore, RuleSaver } from '../model/habit-ports';
 export interface HabitRepositoryReads {
   findHabit(uid: string): Promise<Habit | undefined>;
   getActiveHabits(): Promise<Habit[]>;
+  getHabits(): Promise<Habit[]>;
+  getDoneRecords(): Promise<HabitRecord[]>;
   saveHabit(habit: Habit): Promise<Habit>;
   saveHabitAndDayRecord(habit: Habit, day: Date): Promise<Habit>;
   getRecordForDate(habitUid: string, date: Date): Promise<HabitRecord | undefined>;
@@ -35,6 +37,14 @@ export class HabitDayStore implements HabitStore {
 
   getActiveHabits(): Promise<readonly Habit[]> {
     return this.habits.getActiveHabits();
+  }
+
+  getHabits(): Promise<readonly Habit[]> {
+    return this.habits.getHabits();
+  }
+
+  getDoneRecords(): Promise<readonly HabitRecord[]> {
+    return this.habits.getDoneRecords();
   }
 
   saveHabit(habit: Habit): Promise<Habit> {

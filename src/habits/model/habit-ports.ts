@@ -13,6 +13,10 @@ export interface HabitStore {
   findHabit(uid: string): Promise<Habit | undefined>;
   /** Live habits that are not completed, by position. */
   getActiveHabits(): Promise<readonly Habit[]>;
+  /** Every live habit, completed ones too, by position. */
+  getHabits(): Promise<readonly Habit[]>;
+  /** The live records of fully done days (count reached the day's maximum), of all habits. */
+  getDoneRecords(): Promise<readonly HabitRecord[]>;
   saveHabit(habit: Habit): Promise<Habit>;
   /**
    * Saves the habit and sets the maximum of its record of `day` to its live slot count, in one

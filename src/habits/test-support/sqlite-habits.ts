@@ -11,6 +11,7 @@ import { HabitRepository } from '../../data/repositories/habit-repository';
 import { RegularityRepository } from '../../data/repositories/regularity-repository';
 import { repositoryFixture } from '../../data/repositories/testing/repository-fixture';
 import { ChangeRecorder } from '../../data/sync/change-recorder';
+import type { SyncListeners } from '../../data/sync/sync-listeners';
 import { HabitDayStore } from '../logic/habit-day-store';
 import type { RuleSaver, RuleStore } from '../model/habit-ports';
 
@@ -29,6 +30,10 @@ export interface SqliteHabits {
   isMarkedRemoved(uid: string): Promise<boolean>;
   /** How many sync actions were recorded for the entity type (a write records one or more). */
   writesOf(entityType: 'habit' | 'habitRecord' | 'regularity'): Promise<number>;
+  /** Who hears of the records a synchronisation stores. */
+  readonly listeners: SyncListeners;
+  /** Stores the habit past the repository, as a synchronisation does, and tells the listeners. */
+  storeAsSynced(habit: Habit): Promise<void>;
   /** Holds every write until the returned function is called, as a slow disk would. */
   holdWrites(): () => void;
   /** Makes writes to the tables fail (as a full disk does) until it is called again with false. */
@@ -86,6 +91,11 @@ export async function sqliteHabits(
       return rows.sort((a, b) => a.created.getTime() - b.created.getTime());
     },
     storedHabit: (uid) => repositoryOver().findHabit(uid),
+    listeners: f.listeners,
+    async storeAsSynced(habit) {
+      await repositoryOver().saveHabit(habit);
+      await f.listeners.notifyEntitiesChanged('habit', [habit]);
+    },
     async isMarkedRemoved(uid) {
       const row = await (await f.db.database).get('SELECT isRemoved FROM `habit` WHERE uid = ?', [uid]);
       return row?.['isRemoved'] === 1;

@@ -3,6 +3,8 @@ export interface MediaFile {
   readonly name: string;
   readonly mimeType: string;
   readonly bytes: Uint8Array;
+  /** Where the file already lies in the app's own files, when it does. */
+  readonly path?: string;
 }
 
 /** Camera and photo library. */

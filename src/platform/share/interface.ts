@@ -5,8 +5,11 @@ export interface SharedFile {
   readonly bytes: Uint8Array;
 }
 
-/** How a share ended: the sheet took it, the text went to the clipboard, or nothing happened. */
-export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'unavailable';
+/**
+ * How a share ended: the sheet took it, the text went to the clipboard, the files were handed
+ * over as downloads, or nothing happened.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'saved' | 'dismissed' | 'unavailable';
 
 /** The platform share sheet. */
 export interface ShareSheet {

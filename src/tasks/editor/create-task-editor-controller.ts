@@ -34,7 +34,7 @@ export function createTaskEditorController(s: TaskEditorServices): TaskEditorCon
   const operations = new TaskOperations({
     recorder: s.recorder,
     cache: s.taskRepository,
-    store: new TaskWriteStore(s.recorder),
+    store: new TaskWriteStore(s.recorder, s.fileService.attachmentFolders),
     syncFiles: s.syncFiles,
     files: s.fileService.fileStore,
   });

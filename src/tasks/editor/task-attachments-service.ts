@@ -63,11 +63,23 @@ export class TaskAttachmentsService implements TaskAttachments {
 
   async createVoiceNote(recording: MediaFile, taskUid: string): Promise<EntityWithFile<Sound>> {
     const folder = await this.folders.audioDirectory();
-    const name = await this.freeName(folder, recordFileName('audio'), extensionOf(recording.name));
-    await this.folders.fileStore.writeFile(joinPath(folder, name), recording.bytes);
+    // The record screen has written its file into the audio folder already: it is kept as it is.
+    const recorded = recording.path !== undefined ? this.inFolder(folder, recording.path) : undefined;
+    const name =
+      recorded ?? (await this.freeName(folder, recordFileName('audio'), extensionOf(recording.name)));
+    if (recorded === undefined)
+      await this.folders.fileStore.writeFile(joinPath(folder, name), recording.bytes);
     const file: SyncFile = await this.syncFiles.createFile('audio', name);
     const sound = new Sound({ uid: newUid(), taskId: taskUid, fileUid: file.uid, created: currentTime() });
     return new EntityWithFile(sound, file);
+  }
+
+  /** The name of a file lying directly in the folder, or undefined. */
+  private inFolder(folder: string, path: string): string | undefined {
+    const prefix = `${folder.replace(/\/+$/, '')}/`;
+    if (!path.startsWith(prefix)) return undefined;
+    const name = path.slice(prefix.length);
+    return name.length > 0 && !name.includes('/') && name !== '.' && name !== '..' ? name : undefined;
   }
 
   /** Two files made within one millisecond must not overwrite each other. */

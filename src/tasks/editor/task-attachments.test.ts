@@ -109,4 +109,45 @@ describe('photos and voice notes', () => {
     expect(await liveFiles()).toEqual([]);
     expect(await store().fileExists(photo.file.absolutePath!)).toBe(false);
   });
+
+  it.each([
+    [
+      'a recording lying in the audio folder keeps its file and name',
+      '/documents/audio/sound_record_1.aac',
+      'sound_record_1.aac',
+    ],
+    [
+      'one given from elsewhere is written anew under its own name',
+      '/documents/other/sound_record_2.aac',
+      'audio_1711616400000.aac',
+    ],
+    [
+      'a path that climbs out of the folder is not taken',
+      '/documents/audio/../x.aac',
+      'audio_1711616400000.aac',
+    ],
+  ])('%s', async (_name, path, stored) => {
+    f = await editorFixture({ resizer });
+    await store().writeFile('/documents/audio/sound_record_1.aac', new Uint8Array([1]));
+    await f.send(
+      { kind: 'TaskEditorStartedEvent' },
+      { kind: 'VoiceNoteAddedEvent', recording: { ...picture('rec.aac'), path } },
+    );
+    expect(await liveFiles()).toEqual([stored]);
+    expect(await store().fileExists(`/documents/audio/${stored}`)).toBe(true);
+  });
+
+  it('a photo added and removed again before the save leaves no file behind', async () => {
+    f = await editorFixture({ resizer });
+    await f.send(
+      { kind: 'TaskEditorStartedEvent' },
+      { kind: 'AddMultipleImagesEvent', images: [picture('a.jpg'), picture('b.jpg')] },
+    );
+    const [first] = f.editing().task.photos;
+    await f.send({ kind: 'PhotoRemovedEvent', photo: first! });
+    await f.editor.save('With one photo', '');
+    expect(await liveFiles()).toEqual(['photo_1711616400000_1.jpg']);
+    expect(await store().fileExists(first!.file.absolutePath!)).toBe(false);
+    expect(await f.count('SELECT COUNT(*) FROM photo')).toBe(1);
+  });
 });

@@ -591,7 +591,12 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
     this.edited = saved[0]!;
     this.occurrence = saved[1];
     this.initialRule = this.rule;
+    // A picture or recording added and removed again before the save belongs to no task:
+    // its file goes, or it would stay on the device and in every backup.
+    const kept = new Set([...edited.photos, ...edited.sounds].map((e) => e.entity.uid));
+    const dropped = this.addedFiles.filter((e) => !kept.has(e.entity.uid)).map((e) => e.file);
     this.addedFiles = [];
+    if (dropped.length > 0) await this.deps.tasks.discardFiles(dropped);
     this.snapshot = this.edited;
     await this.addRecentTask(this.occurrence?.uid ?? this.edited.uid);
     this.deps.appEvents.add(new TasksChangedEvent([this.occurrence ?? this.edited], false));

@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CrashReporter } from '../../core/reporting/crash-reporter';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
 import { at, show, showDay, runInTimeZone } from '../../../test/support/tasks/zone';
-import { dailyRule, link, makeCategory, makeSubTask, makeTask, openTaskDb } from '../../../test/support/tasks/task-db';
+import {
+  dailyRule,
+  link,
+  makeCategory,
+  makeSubTask,
+  makeTask,
+  openTaskDb,
+} from '../../../test/support/tasks/task-db';
 import { DailyRollOver } from './daily-roll-over';
 import { createOccurrences } from '../occurrences/occurrence-builder';
 import { SyncDataDao } from '../../data/daos/key-value-daos';

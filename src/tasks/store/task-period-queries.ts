@@ -1,12 +1,12 @@
 import type { DaoDatabase } from '../../data/daos/table-dao';
 import type { TaskListFilters, TaskSelection } from '../../data/daos/task-dao';
-import { formatDateOnly, formatStoredDate, parseStoredDate } from '../../data/entities/stored-values';
-import { isSameDay } from '../../data/entities/date-helpers';
+import { formatDateOnly, formatStoredDate } from '../../data/entities/stored-values';
 import type { Task } from '../../data/entities/task';
-import { TaskListReader, type AttachmentFolders } from '../../data/repositories/task-list-reader';
+import { TaskListReader, type AttachmentFolderSource } from '../../data/repositories/task-list-reader';
 import type { DateRange } from '../dates/date-range';
 import { compareOverdueTasks, compareByCompletedDate } from '../dates/task-order';
 import { periodBounds, todayRange } from '../dates/task-periods';
+import { completedDayGroups, type CompletedDayGroup } from '../completed/completed-day-groups';
 
 /**
  * The day text below which a stored day has ended at `now`: the start of the next day must have
@@ -16,13 +16,7 @@ export function overdueCutoffDay(now: Date): string {
   return formatDateOnly(new Date(now.getTime() - 1));
 }
 
-/** The completions of one day: its latest completion time and how many rows were completed. */
-export interface CompletedDayGroup {
-  readonly date: Date;
-  /** The date in the stored text form. */
-  readonly key: string;
-  readonly count: number;
-}
+export type { CompletedDayGroup };
 
 export interface TaskFilters {
   readonly categoryUid?: string | undefined;
@@ -57,7 +51,7 @@ export async function onePerSeries(reader: TaskListReader, list: readonly Task[]
 export class TaskPeriodQueries {
   readonly reader: TaskListReader;
 
-  constructor(db: DaoDatabase, folders?: AttachmentFolders) {
+  constructor(db: DaoDatabase, folders?: AttachmentFolderSource) {
     this.reader = TaskListReader.over(db, folders);
   }
 
@@ -151,19 +145,8 @@ export class TaskPeriodQueries {
    * Up to `limit` days with tasks completed before `before`, the latest day first: each with its
    * latest completion and the number of live completed rows of that day (origins count too).
    */
-  async completedDayGroups(before: Date, limit: number): Promise<CompletedDayGroup[]> {
-    if (limit < 1) return [];
-    const dates = await this.reader.daos.tasks.completedDatesBefore(formatStoredDate(before));
-    const groups: { date: Date; count: number }[] = [];
-    for (const text of dates) {
-      const date = parseStoredDate(text);
-      if (Number.isNaN(date.getTime())) continue;
-      const group = groups.find((g) => isSameDay(g.date, date));
-      if (group) group.count++;
-      else if (groups.length >= limit) break;
-      else groups.push({ date, count: 1 });
-    }
-    return groups.map((g) => ({ date: g.date, key: formatStoredDate(g.date), count: g.count }));
+  completedDayGroups(before: Date, limit: number): Promise<CompletedDayGroup[]> {
+    return completedDayGroups(this.reader.daos.tasks, before, limit);
   }
 
   /** Any task row at all, removed ones included. */

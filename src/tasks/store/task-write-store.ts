@@ -8,7 +8,7 @@ import type { Regularity } from '../../data/entities/regularity';
 import { formatDateOnly } from '../../data/entities/stored-values';
 import { SyncLink } from '../../data/entities/sync-link';
 import type { Task } from '../../data/entities/task';
-import { TaskListReader, type AttachmentFolders } from '../../data/repositories/task-list-reader';
+import { TaskListReader, type AttachmentFolderSource } from '../../data/repositories/task-list-reader';
 import type { SqlStatement } from '../../platform/sqlite/interface';
 import type { ChangeRecorder } from '../../data/sync/change-recorder';
 import type { RecordingUnit } from '../../data/sync/recording-unit';
@@ -54,7 +54,7 @@ export class TaskWriteStore {
 
   constructor(
     private readonly recorder: ChangeRecorder,
-    folders?: AttachmentFolders,
+    folders?: AttachmentFolderSource,
   ) {
     this.reader = TaskListReader.over(recorder.database, folders);
     const { tasks, subTasks, categoryLinks, sounds, photos, links } = this.reader.daos;

@@ -12,6 +12,7 @@ import type { TaskCompletionController } from '../completion/task-completion-con
 import { TaskWriteStore } from '../store/task-write-store';
 import { PreferencesRecentTaskList, RepositoryTaskStore, repositoryRuleStore } from './store-adapters';
 import { TaskScreensScope, type TaskScreens } from './task-screens-scope';
+import type { AttachmentFolderSource } from '../../data/repositories/task-list-reader';
 
 export interface TaskScreensSources {
   readonly repositories: {
@@ -25,6 +26,10 @@ export interface TaskScreensSources {
   readonly shareSheet: ShareSheet;
   /** Reads voice-note files for sharing them. */
   readonly files: Pick<FileStore, 'readFile'>;
+  /** Where the listed tasks' photos and voice notes lie. */
+  readonly attachmentFolders?: AttachmentFolderSource;
+  /** The folder of a stored file type, where attachments read without one are found. */
+  readonly fileFolder?: (fileType: string) => Promise<string | undefined>;
   readonly firstWeekday: () => number;
   /** Pushes the editor route ("/editTask") and resolves with its result. */
   readonly openEditor: (task: Task, options?: { asCopy?: boolean }) => Promise<Task | undefined>;
@@ -33,7 +38,7 @@ export interface TaskScreensSources {
 export function buildTaskScreens(s: TaskScreensSources): TaskScreens {
   const tasks = new RepositoryTaskStore(
     s.repositories.tasks,
-    new TaskWriteStore(s.repositories.changeRecorder),
+    new TaskWriteStore(s.repositories.changeRecorder, s.attachmentFolders),
   );
   const rules = repositoryRuleStore(s.repositories.regularities);
   return {
@@ -42,7 +47,7 @@ export function buildTaskScreens(s: TaskScreensSources): TaskScreens {
     recent: new PreferencesRecentTaskList(s.repositories.preferences),
     appEvents: s.appEvents,
     completion: s.completion,
-    share: { sheet: s.shareSheet, files: s.files, now: currentTime },
+    share: { sheet: s.shareSheet, files: s.files, now: currentTime, folderOf: s.fileFolder },
     moveDate: { tasks, rules, events: s.appEvents },
     firstWeekday: s.firstWeekday,
     openEditor: s.openEditor,

@@ -23,8 +23,15 @@ export default function TaskEditorRoute({ args }: { args: unknown; name: string 
   const screens = useTaskScreens();
   const binding = useMemo(() => new EditorBindingAdapter(editor, screens.firstWeekday), [editor, screens]);
   useEffect(() => {
-    void editor.add({ kind: 'TaskEditorStartedEvent', taskUid: a.taskUid, date: a.date, asCopy: a.asCopy });
-  }, [editor, a.taskUid, a.date, a.asCopy]);
+    void editor.add({
+      kind: 'TaskEditorStartedEvent',
+      taskUid: a.taskUid,
+      date: a.date,
+      asCopy: a.asCopy,
+      category: a.category,
+      voiceNote: a.voiceNote,
+    });
+  }, [editor, a.taskUid, a.date, a.asCopy, a.category, a.voiceNote]);
   const state = useSyncExternalStore(
     (cb) => editor.subscribe(cb),
     () => editor.state,

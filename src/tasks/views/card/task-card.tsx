@@ -7,6 +7,7 @@ import {
   type PointerEvent,
 } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useOptionalMediaServices, VoiceNoteView } from '../../../media';
 import Checkbox from '@mui/material/Checkbox';
 import { calendarDaysBetween, startOfDay } from '../../dates/calendar';
 import { currentTime } from '../../../core/clock/clock';
@@ -78,6 +79,9 @@ export function TaskCard(props: TaskCardProps) {
   const category = props.category ?? task.categories.find((c) => !c.link.isRemoved)?.category;
   const categoryColour = hexOf(category?.color ?? 0xfffe8744);
   const dimmed = !open && props.onCompletedChanged !== undefined;
+  const media = useOptionalMediaServices();
+  const voice = task.liveSounds[0];
+  const voiceInTitle = media && voice && task.title.length === 0 ? voice : undefined;
   const border = IMPORTANCE_COLOURS[task.importanceType];
   const now = currentTime();
   const overdue = (props.markOverdue ?? false) && task.nextDate.getTime() < startOfDay(now).getTime();
@@ -144,6 +148,46 @@ export function TaskCard(props: TaskCardProps) {
     }
     props.onTap?.();
   };
+  // The title line, or (when a voice note stands in for an empty title) only the details line.
+  const body = (withTitle: boolean) => (
+    <ButtonBase
+      onClick={onTap}
+      sx={withTitle ? bodySx : { ...bodySx, width: '100%' }}
+      aria-haspopup={longPress ? 'menu' : undefined}
+    >
+      {withTitle ? <div style={dimmed ? dimmedTitleStyle : titleStyle}>{task.title}</div> : null}
+      <div style={lineStyle}>
+        {task.notifyDate ? (
+          <span style={{ display: 'inline-flex', alignItems: 'center', color: dim('#EC604C', !open) }}>
+            {icon(cardIcons.bell, '#EC604C', 'reminder')}
+            {bellText}
+          </span>
+        ) : null}
+        {task.subTasks.length > 0 ? icon(cardIcons.list, '#5C85F0', 'sub-tasks') : null}
+        {task.regularityUid ? icon(cardIcons.replay, '#88D66D', 'repeats') : null}
+        {task.text.length > 0 ? icon(cardIcons.note, '#B281F1', 'notes') : null}
+        {task.livePhotos.length > 0 ? icon(cardIcons.photo, '#7FBDEA', 'photos') : null}
+        {showDate ? (
+          <span
+            data-chip="date"
+            style={{ display: 'inline-flex', alignItems: 'center', gap: 1, color: chipColour }}
+          >
+            <CardIcon paths={cardIcons.event} />
+            {formatter(locale, 'date').format(task.nextDate)}
+          </span>
+        ) : null}
+        {time ? (
+          <span
+            data-chip="time"
+            style={{ display: 'inline-flex', alignItems: 'center', gap: 1, color: chipColour }}
+          >
+            <CardIcon paths={cardIcons.schedule} />
+            {time}
+          </span>
+        ) : null}
+      </div>
+    </ButtonBase>
+  );
   return (
     <div
       data-task-uid={task.uid}
@@ -182,39 +226,17 @@ export function TaskCard(props: TaskCardProps) {
       ) : (
         <span style={noCheckStyle} />
       )}
-      <ButtonBase onClick={onTap} sx={bodySx} aria-haspopup={longPress ? 'menu' : undefined}>
-        <div style={dimmed ? dimmedTitleStyle : titleStyle}>{task.title}</div>
-        <div style={lineStyle}>
-          {task.notifyDate ? (
-            <span style={{ display: 'inline-flex', alignItems: 'center', color: dim('#EC604C', !open) }}>
-              {icon(cardIcons.bell, '#EC604C', 'reminder')}
-              {bellText}
-            </span>
-          ) : null}
-          {task.subTasks.length > 0 ? icon(cardIcons.list, '#5C85F0', 'sub-tasks') : null}
-          {task.regularityUid ? icon(cardIcons.replay, '#88D66D', 'repeats') : null}
-          {task.text.length > 0 ? icon(cardIcons.note, '#B281F1', 'notes') : null}
-          {task.livePhotos.length > 0 ? icon(cardIcons.photo, '#7FBDEA', 'photos') : null}
-          {showDate ? (
-            <span
-              data-chip="date"
-              style={{ display: 'inline-flex', alignItems: 'center', gap: 1, color: chipColour }}
-            >
-              <CardIcon paths={cardIcons.event} />
-              {formatter(locale, 'date').format(task.nextDate)}
-            </span>
-          ) : null}
-          {time ? (
-            <span
-              data-chip="time"
-              style={{ display: 'inline-flex', alignItems: 'center', gap: 1, color: chipColour }}
-            >
-              <CardIcon paths={cardIcons.schedule} />
-              {time}
-            </span>
-          ) : null}
+      {voiceInTitle ? (
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <VoiceNoteView note={voiceInTitle} dimmed={dimmed} />
+          {body(false)}
         </div>
-      </ButtonBase>
+      ) : (
+        body(true)
+      )}
+      {media && voice && task.title.length > 0 ? (
+        <VoiceNoteView note={voice} compact dimmed={dimmed} />
+      ) : null}
       <AssetIcon
         name={iconAssetPath(categoryIconSet, category?.icon ?? categoryIconSet.defaultName)}
         size={40}

@@ -29,6 +29,7 @@ import { showReminderSheet } from './reminder-sheet';
 import { showTimeWheelSheet, wheelTextsFor } from './time-wheel-sheet';
 import { useRegularityPicker } from '../repeat-rule/use-regularity-picker';
 import { describeRule } from '../view/rule-text';
+import { showRecordSheet, TaskPhotoGrid, useOptionalMediaServices, VoiceNoteView } from '../../../media';
 
 export const PHOTO_LIMIT = 15;
 
@@ -143,6 +144,7 @@ export function useEditorActions(props: EditorRowsProps) {
   const { locale } = useMessagesLocale();
   const dialogs = useDialogService();
   const reporter = useCrashReporter();
+  const mediaServices = useOptionalMediaServices();
   const rule = state.rule;
   const wheelTexts = wheelTextsFor(locale);
 
@@ -259,6 +261,11 @@ export function useEditorActions(props: EditorRowsProps) {
   };
   const recordVoice = async () => {
     hideKeyboard();
+    if (mediaServices) {
+      const recorded = await showRecordSheet(dialogs, mediaServices, m.addSoundItemText);
+      if (recorded) post({ kind: 'VoiceNoteAddedEvent', recording: recorded });
+      return;
+    }
     const voice = props.media?.voice;
     if (!voice) return;
     const recording = await voice.start();
@@ -268,6 +275,8 @@ export function useEditorActions(props: EditorRowsProps) {
   };
   return {
     run,
+    canRecord: mediaServices !== undefined || props.media?.voice !== undefined,
+    hasMediaViews: mediaServices !== undefined,
     addPhotos,
     chooseTime,
     chooseReminder,
@@ -312,20 +321,31 @@ export function EditorVoiceRows(props: EditorRowsProps) {
   const actions = useEditorActions(props);
   return (
     <>
-      {task.liveSounds.map((s, i) => (
-        <div key={s.entity.uid} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <AssetIcon name="assets/icons/mic.svg" size={20} color={argbOf(props.colour)} />
-          <span style={{ flex: 1 }}>{`${m.addSoundItemText} ${i + 1}`}</span>
-          <IconButton
-            size="small"
-            aria-label={`${kit.buttonDelete}: ${m.addSoundItemText} ${i + 1}`}
-            onClick={actions.run(() => actions.removeVoiceNote(s))}
-          >
-            <AssetIcon name="assets/icons/close.svg" size={20} color={p.colours.secondaryText} />
-          </IconButton>
-        </div>
-      ))}
-      {props.media?.voice ? (
+      {task.liveSounds.map((s, i) =>
+        actions.hasMediaViews ? (
+          <VoiceNoteView
+            key={s.entity.uid}
+            note={s}
+            showDelete
+            showShare
+            colour={argbOf(props.colour)}
+            onDelete={actions.run(() => actions.removeVoiceNote(s))}
+          />
+        ) : (
+          <div key={s.entity.uid} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <AssetIcon name="assets/icons/mic.svg" size={20} color={argbOf(props.colour)} />
+            <span style={{ flex: 1 }}>{`${m.addSoundItemText} ${i + 1}`}</span>
+            <IconButton
+              size="small"
+              aria-label={`${kit.buttonDelete}: ${m.addSoundItemText} ${i + 1}`}
+              onClick={actions.run(() => actions.removeVoiceNote(s))}
+            >
+              <AssetIcon name="assets/icons/close.svg" size={20} color={p.colours.secondaryText} />
+            </IconButton>
+          </div>
+        ),
+      )}
+      {actions.canRecord ? (
         <AddRow
           icon="assets/icons/mic.svg"
           text={m.addSoundItemText}
@@ -501,7 +521,13 @@ export function EditorPhotoRows(props: EditorRowsProps) {
   const actions = useEditorActions(props);
   return (
     <>
-      {task.livePhotos.length > 0 && !state.busy ? (
+      {task.livePhotos.length > 0 && actions.hasMediaViews ? (
+        <TaskPhotoGrid
+          photos={task.livePhotos}
+          editable={!task.completed}
+          onRemove={task.completed ? undefined : (photo) => actions.run(() => actions.removePhoto(photo))()}
+        />
+      ) : task.livePhotos.length > 0 && !state.busy ? (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {task.livePhotos.map((photo, i) => (
             <IconButton

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { TaskPhotoGrid, useOptionalMediaServices, VoiceNoteView } from '../../../media';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { currentTime } from '../../../core/clock/clock';
@@ -107,6 +108,7 @@ function TaskViewContent(
   const m = useAppMessages();
   const { locale } = useMessagesLocale();
   const p = useAppPalette();
+  const media = useOptionalMediaServices();
   const dialogs = useDialogService();
   const colour = taskColourOf(task);
   const now = currentTime();
@@ -247,6 +249,13 @@ function TaskViewContent(
             }
           />
         ) : null}
+        {media && task.liveSounds.length > 0 ? (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 10, margin: '5px 0' }}>
+            {task.liveSounds.map((s) => (
+              <VoiceNoteView key={s.entity.uid} note={s} showShare colour={argbOf(colour)} />
+            ))}
+          </div>
+        ) : null}
         {task.notifyDate ? (
           <DetailRow
             icon="assets/icons/notifications.svg"
@@ -294,6 +303,11 @@ function TaskViewContent(
               color={argbOf(colour)}
             />
             <LinkifiedText text={task.text} baseStyle={p.bodyStyle} />
+          </div>
+        ) : null}
+        {media && task.livePhotos.length > 0 ? (
+          <div style={{ marginTop: task.text.length > 0 ? 15 : 2 }}>
+            <TaskPhotoGrid photos={task.livePhotos} editable={false} />
           </div>
         ) : null}
         {actions.length > 0 ? (

@@ -1,0 +1,1 @@
+export { default } from '../../../tasks/views/categorized/categorized-tasks-route';

@@ -1,0 +1,1 @@
+export { default } from '../../../tasks/views/completed/completed-tasks-route';

@@ -1,0 +1,5 @@
+import { HabitDiaryPage } from '../../../habits';
+
+export default function Route() {
+  return <HabitDiaryPage />;
+}

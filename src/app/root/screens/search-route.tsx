@@ -1,0 +1,1 @@
+export { default } from '../../../tasks/views/search/search-route';

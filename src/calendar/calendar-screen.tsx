@@ -1,0 +1,276 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Fab from '@mui/material/Fab';
+import AddIcon from '@mui/icons-material/Add';
+import SearchIcon from '@mui/icons-material/Search';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { currentTime, dateOnly, makeDateTime } from '../core/clock/clock';
+import type { Category } from '../data/entities/category';
+import type { Task } from '../data/entities/task';
+import { useControllerListener, useControllerState } from '../framework/use-controller';
+import { useOwned } from '../framework/use-owned';
+import { useAppMessages, useMessagesLocale } from '../l10n/messages-provider';
+import { addMonthsClamped, isSameCalendarDay, TaskCard } from '../tasks';
+import { useDialogService } from '../ui/dialogs/dialog-service';
+import { CalendarController, type CalendarDayItem, type CalendarMonthData, type CalendarSources } from './calendar-controller';
+import { cssColor } from './month/calendar-style';
+import { CalendarMonthPage } from './month/month-calendar-view';
+import { pageOfMonth } from './month/month-grid';
+import { MonthPager, type PagerHandle } from './month/month-pager';
+
+export const FIRST_MONTH = makeDateTime(false, 1970, 1, 1);
+const PAGE_COUNT = pageOfMonth(FIRST_MONTH, makeDateTime(false, 10000, 1, 1)) + 1;
+
+type Season = 'winter' | 'spring' | 'summer' | 'autumn';
+const SEASON_COLOURS: Record<Season, number> = {
+  winter: 0xff5a95db,
+  spring: 0xffc7dd41,
+  summer: 0xfffeb907,
+  autumn: 0xffec7938,
+};
+
+/** December to February is winter, and so on by threes. */
+export function seasonOf(month: number): Season {
+  if (month === 12 || month <= 2) return 'winter';
+  if (month <= 5) return 'spring';
+  if (month <= 8) return 'summer';
+  return 'autumn';
+}
+
+/** What a row's check may do: a computed occurrence and an earlier day's completion stay as they are. */
+export function completionRefusal(item: CalendarDayItem, completed: boolean, now: Date): 'future' | 'pastDay' | undefined {
+  if (!item.isStored) return 'future';
+  if (completed) return undefined;
+  const done = item.task.completedDate;
+  if (!done || !(isSameCalendarDay(done, now) || done.getTime() > now.getTime())) return 'pastDay';
+  return undefined;
+}
+
+export interface CalendarScreenServices {
+  readonly sources: CalendarSources;
+  readonly firstWeekday: number;
+  complete(task: Task, onDate: Date, completed: boolean): void;
+  openTask(item: CalendarDayItem): Promise<unknown>;
+  addTask(day: Date, category: Category | undefined): Promise<unknown>;
+  search(category: Category | undefined, withoutCategory: boolean): void;
+  back(): void;
+  /** Shows the task-context tutorial pointing at the given row. */
+  showTaskContextTutorial?(target: RefObject<HTMLElement | null>): void;
+  /** Queues the trip to the settings tutorial that returns to the calendar. */
+  showSettingsTutorial?(): void;
+}
+
+/** The screen of "/calendar": a season header, a pager of months and the picked day's tasks. */
+export function CalendarScreen(props: {
+  services: CalendarScreenServices;
+  category?: Category | undefined;
+  withoutCategory?: boolean;
+}) {
+  const { services } = props;
+  const controller = useOwned(
+    () => new CalendarController(services.sources),
+    (c) =>
+      void c.add({
+        kind: 'CalendarStarted',
+        category: props.category,
+        withoutCategory: props.withoutCategory ?? false,
+        firstWeekday: services.firstWeekday,
+      }),
+    (c) => void c.close(),
+  );
+  const state = useControllerState(controller);
+  // The row the task-context tutorial points at: the first of the day list.
+  const tutorialTarget = useRef<HTMLElement | null>(null);
+  useControllerListener(controller, (s) => {
+    if (s.kind !== 'CalendarLoaded') return;
+    if (s.showTaskContextHint) services.showTaskContextTutorial?.(tutorialTarget);
+    else if (s.showCategoryTutorial) services.showSettingsTutorial?.();
+  });
+  const [loaded, setLoaded] = useState<Extract<typeof state, { kind: 'CalendarLoaded' }>>();
+  // The old month stays on screen while the next one loads.
+  if (state.kind === 'CalendarLoaded' && state !== loaded) setLoaded(state);
+  if (!loaded) return <div data-testid="calendar-screen" />;
+  return <CalendarBody {...props} controller={controller} data={loaded} tutorialTarget={tutorialTarget} />;
+}
+
+function CalendarBody(props: {
+  services: CalendarScreenServices;
+  category?: Category | undefined;
+  withoutCategory?: boolean;
+  controller: CalendarController;
+  data: { current: CalendarMonthData; previous: CalendarMonthData; next: CalendarMonthData; showTaskContextHint: boolean };
+  tutorialTarget: RefObject<HTMLElement | null>;
+}) {
+  const { services, controller, data } = props;
+  const m = useAppMessages();
+  const { locale } = useMessagesLocale();
+  const dialogs = useDialogService();
+  const [selectedDay, setSelectedDay] = useState(() => dateOnly(data.current.date));
+  const currentPage = useRef(pageOfMonth(FIRST_MONTH, selectedDay));
+  const pager = useRef<PagerHandle | undefined>(undefined);
+  const pending = useRef<{ from: number; last: number; direction: number } | undefined>(undefined);
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 360 : Math.min(window.innerWidth, 600)));
+  useEffect(() => {
+    const onResize = () => setWidth(Math.min(window.innerWidth, 600));
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  const selectDay = (day: Date) => {
+    setSelectedDay(dateOnly(day));
+    void controller.add({ kind: 'CalendarMonthChanged', date: day });
+  };
+  const [refusals, setRefusals] = useState(0);
+  const selectedRef = useRef(selectedDay);
+  selectedRef.current = selectedDay;
+  // A quarter page of movement switches the month; the same swipe fires once until it turns.
+  const onScroll = (value: number) => {
+    const p = pending.current;
+    if (p) {
+      const step = value > p.last ? 1 : -1;
+      p.last = value;
+      if (Math.abs(value - p.from) < 1 && step === p.direction) return;
+      pending.current = undefined;
+    }
+    const page = currentPage.current;
+    if (Math.abs(value - page) <= 0.25) return;
+    const newPage = value > page ? Math.ceil(value) : Math.floor(value);
+    const newDay = addMonthsClamped(selectedRef.current, newPage - page);
+    pending.current = { from: page, last: value, direction: value > page ? 1 : -1 };
+    currentPage.current = newPage;
+    selectDay(newDay);
+  };
+
+  const shown = data.current.date;
+  const month = shown.getMonth() + 1;
+  const season = seasonOf(month);
+  const monthName = new Intl.DateTimeFormat(locale, { month: 'long' }).format(makeDateTime(false, 2020, month, 1));
+  const title = m._getMonthAndYear(
+    monthName.charAt(0).toLocaleUpperCase(locale) + monthName.slice(1),
+    new Intl.DateTimeFormat(locale, { year: 'numeric' }).format(shown),
+  );
+  const hasPrevious = pageOfMonth(FIRST_MONTH, selectedDay) > 0 || shown.getFullYear() >= 1971;
+  const cell = { width: Math.floor((width - 52) / 7), height: 40 };
+
+  const toggle = (item: CalendarDayItem, open: boolean) => {
+    const refusal = completionRefusal(item, !open, currentTime());
+    if (refusal) {
+      void dialogs.showInfoDialog({ text: refusal === 'future' ? m.taskErrorCompleteFuture : m.taskCancelCompleteDateInfo });
+      // Redraws the row with its old check.
+      setRefusals((n) => n + 1);
+      return;
+    }
+    services.complete(item.task, data.current.date, !open);
+  };
+
+  return (
+    <main data-testid="calendar-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', maxWidth: 600, margin: '0 auto' }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '4px 8px' }}>
+        <IconButton aria-label={m.calendarTitle} onClick={services.back}>
+          <ArrowBack />
+        </IconButton>
+        <span style={{ flex: 1 }} />
+        <IconButton aria-label={m.search} onClick={() => services.search(props.category, props.withoutCategory ?? false)}>
+          <SearchIcon />
+        </IconButton>
+      </div>
+      <section
+        data-season={season}
+        style={{
+          margin: '0 16px',
+          height: 87,
+          borderRadius: 10,
+          background: cssColor(SEASON_COLOURS[season]),
+          position: 'relative',
+          color: 'white',
+          transition: 'background 600ms',
+        }}
+      >
+        <span aria-hidden data-asset={`assets/images/calendar/${season}.svg`} />
+        <h1 key={`${shown.getFullYear()}-${month}`} style={{ margin: 0, padding: '12px 16px', fontSize: 20, fontWeight: 500 }}>
+          {title}
+        </h1>
+        <div style={{ position: 'absolute', bottom: 0, insetInline: 0, display: 'flex', justifyContent: 'space-between' }}>
+          {hasPrevious ? (
+            <IconButton aria-label="previous month" sx={{ color: 'white', width: 50 }} onClick={() => pager.current?.animateTo(currentPage.current - 1)}>
+              <ChevronLeft sx={{ fontSize: 28 }} />
+            </IconButton>
+          ) : (
+            <span />
+          )}
+          <IconButton aria-label="next month" sx={{ color: 'white', width: 50 }} onClick={() => pager.current?.animateTo(currentPage.current + 1)}>
+            <ChevronRight sx={{ fontSize: 28 }} />
+          </IconButton>
+        </div>
+      </section>
+      <div style={{ padding: '8px 26px 0' }}>
+        <MonthPager
+          key={data.current.date.getTime()}
+          pageCount={PAGE_COUNT}
+          initialPage={currentPage.current}
+          height={290}
+          label="months"
+          handle={(h) => (pager.current = h)}
+          onScroll={onScroll}
+          renderPage={(p) => {
+            const monthData = p === currentPage.current ? data.current : p > currentPage.current ? data.next : data.previous;
+            return (
+              <CalendarMonthPage
+                pageDay={monthData.date}
+                shownMonth={monthData.date}
+                selectedDay={selectedDay}
+                firstDay={FIRST_MONTH}
+                firstWeekday={services.firstWeekday}
+                markedDays={monthData.markedDays}
+                cellSize={cell}
+                locale={locale}
+                onDaySelected={selectDay}
+              />
+            );
+          }}
+        />
+      </div>
+      <section aria-label="day" style={{ flex: 1, overflowY: 'auto', padding: '7px 10px 105px' }}>
+        {data.current.items.length === 0 ? (
+          <p style={{ textAlign: 'center', fontSize: 18, color: cssColor(0xff939393) }}>{m.calendarNoTasksNotify}</p>
+        ) : (
+          data.current.items.map((item, index) => {
+            const colour = item.task.categories[0]?.category.color ?? 0xfffe8744;
+            return (
+              <div
+                key={`${item.task.uid}-${item.task.nextDate.getTime()}-${refusals}`}
+                ref={
+                  index === 0 && data.showTaskContextHint
+                    ? (el) => {
+                        props.tutorialTarget.current = el;
+                      }
+                    : undefined
+                }
+                data-testid="calendar-row"
+                data-stored={item.isStored}
+              >
+                <TaskCard
+                  task={item.task}
+                  hideNearDate={false}
+                  colorOverride={item.isStored ? colour : ((colour & 0x00ffffff) | 0x80000000) >>> 0}
+                  onCompletedChanged={(open) => toggle(item, open)}
+                  onTap={() => void services.openTask(item)}
+                />
+              </div>
+            );
+          })
+        )}
+      </section>
+      <Fab
+        color="primary"
+        aria-label={m.menuNewTaskButtonText}
+        style={{ position: 'fixed', bottom: 24, right: 24 }}
+        onClick={() => void services.addTask(selectedDay, props.category)}
+      >
+        <AddIcon />
+      </Fab>
+    </main>
+  );
+}

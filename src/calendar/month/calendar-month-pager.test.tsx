@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { kitHarness } from '../../ui/testing/kit-harness';
+import { MessagesProvider } from '../../l10n/messages-provider';
+import { appMessagesDelegate } from '../../l10n/app/app-messages';
+
+function harness() {
+  const kit = kitHarness();
+  return {
+    Wrapper: (p: { children?: ReactNode }) => (
+      <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate()]}>
+        <kit.Wrapper>{p.children}</kit.Wrapper>
+      </MessagesProvider>
+    ),
+  };
+}
+import { CalendarMonthPager } from './calendar-month-pager';
+import { CalendarMonthPage } from './month-calendar-view';
+
+const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+
+function shownPage() {
+  const page = document.querySelector('[data-page]:not([aria-hidden])') as HTMLElement;
+  return within(page);
+}
+
+function cell(n: number) {
+  return shownPage().getByText(String(n), { exact: true });
+}
+
+describe('CalendarMonthPager', () => {
+  afterEach(() => void vi.useRealTimers());
+  it('starts at the first date: earlier days disabled, no back arrow, forward always there', async () => {
+    const picked = vi.fn();
+    const { Wrapper } = harness();
+    render(<CalendarMonthPager onDateSelected={picked} selectedDate={day(2024, 3, 20)} firstDate={day(2024, 3, 15)} firstWeekday={1} />, { wrapper: Wrapper });
+    expect((await screen.findByRole('heading')).textContent).toBe('March 2024');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    expect(screen.queryByLabelText('previous month')).toBeNull();
+    expect(cell(14).closest('[aria-disabled]')).not.toBeNull();
+    expect(cell(15).closest('button')).not.toBeNull();
+    fireEvent.click(cell(16));
+    expect(picked).toHaveBeenCalledWith(day(2024, 3, 16));
+    expect(cell(16).closest('button')?.getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(screen.getByLabelText('next month'));
+    await act(async () => void vi.advanceTimersByTime(600));
+    expect(screen.getByLabelText('previous month')).toBeTruthy();
+    expect(screen.getByLabelText('next month')).toBeTruthy();
+    expect(shownPage().getByText('30')).toBeTruthy();
+    vi.useRealTimers();
+  });
+
+  it('ends at the last date: later days disabled and no forward arrow on its month', async () => {
+    const { Wrapper } = harness();
+    render(
+      <CalendarMonthPager onDateSelected={() => undefined} selectedDate={day(2024, 5, 2)} firstDate={day(2024, 1, 1)} lastDate={day(2024, 5, 10)} firstWeekday={1} />,
+      { wrapper: Wrapper },
+    );
+    expect((await screen.findByRole('heading')).textContent).toBe('May 2024');
+    expect(screen.queryByLabelText('next month')).toBeNull();
+    expect(cell(10).closest('button')).not.toBeNull();
+    expect(cell(11).closest('[aria-disabled]')).not.toBeNull();
+  });
+
+  it('a December first date pages into January of the next year', async () => {
+    const { Wrapper } = harness();
+    render(<CalendarMonthPager onDateSelected={() => undefined} selectedDate={day(2024, 12, 5)} firstDate={day(2024, 12, 1)} firstWeekday={1} />, { wrapper: Wrapper });
+    await screen.findByRole('heading');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    fireEvent.click(screen.getByLabelText('next month'));
+    await act(async () => void vi.advanceTimersByTime(600));
+    expect(screen.getByRole('heading').textContent).toBe('January 2025');
+    vi.useRealTimers();
+  });
+});
+
+describe('CalendarMonthPage', () => {
+  it('marks days with tasks, rings the selected day and greys days before the first day', () => {
+    const { Wrapper } = kitHarness();
+    const onDay = vi.fn();
+    render(
+      <CalendarMonthPage
+        pageDay={day(1970, 1, 10)}
+        shownMonth={day(1970, 1, 10)}
+        selectedDay={day(1970, 1, 10)}
+        firstDay={day(1970, 1, 5)}
+        firstWeekday={7}
+        markedDays={[day(1970, 1, 12)]}
+        cellSize={{ width: 40, height: 40 }}
+        locale="en"
+        onDaySelected={onDay}
+      />,
+      { wrapper: Wrapper },
+    );
+    expect(screen.getByTestId('weekday-header').firstElementChild?.textContent).toBe('Sun');
+    expect(screen.getByText('4').closest('[aria-disabled]')).not.toBeNull();
+    expect(screen.getByText('12').closest('button')?.dataset['marked']).toBe('true');
+    expect(screen.getByText('10').closest('button')?.getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(screen.getByText('12'));
+    expect(onDay).toHaveBeenCalledWith(day(1970, 1, 12));
+  });
+});

@@ -1,0 +1,214 @@
+import { useState, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { dateOnly } from '../../core/clock/clock';
+import { isSameCalendarDay } from '../../tasks';
+import { cssColor, useCalendarStyle } from './calendar-style';
+import { monthRows, weekdayLabels } from './month-grid';
+
+export interface CellSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** One month's grid in week rows; the last row is not padded, so a month takes 4 to 6 rows. */
+export function MonthCalendarView(props: {
+  year: number;
+  month: number;
+  firstWeekday: number;
+  cellSize: CellSize;
+  dayBuilder: (day: Date) => ReactNode;
+}) {
+  const rows = monthRows(props.year, props.month, props.firstWeekday);
+  const box = { width: props.cellSize.width, height: props.cellSize.height, flexShrink: 0 };
+  return (
+    <div role="grid" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      {rows.map((row, r) => (
+        <div role="row" key={r} style={{ display: 'flex' }}>
+          {row.map((day, c) =>
+            day ? (
+              <div role="gridcell" key={c} style={box}>
+                {props.dayBuilder(day)}
+              </div>
+            ) : (
+              <div key={c} style={box} />
+            ),
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The row of short weekday names, starting at the first weekday. */
+export function CalendarWeekdayHeader(props: {
+  cellWidth: number;
+  firstWeekday: number;
+  locale: string;
+  color: number;
+  fontSize?: number;
+}) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-around' }} data-testid="weekday-header">
+      {weekdayLabels(props.firstWeekday, props.locale).map((label, i) => (
+        <span
+          key={i}
+          style={{
+            width: props.cellWidth,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            fontSize: props.fontSize ?? 16,
+            color: cssColor(props.color),
+          }}
+        >
+          {label}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+const GREEN = 0xff57cd6d;
+const ORANGE = 0xfffcbb6d;
+const GREY = 0xffc4c4c4;
+
+/** A round day cell: ring, fill and dot tell selected, hovered and days holding tasks apart. */
+export function CalendarDayCell(props: {
+  date: Date;
+  onTap: (date: Date) => void;
+  highlighted: boolean;
+  filled: boolean;
+  outlined: boolean;
+  disabled: boolean;
+  marked: boolean;
+  size: CellSize;
+}) {
+  const style = useCalendarStyle();
+  const { width, height } = props.size;
+  const day = props.date.getDate();
+  if (props.disabled) {
+    return (
+      <div
+        aria-disabled
+        style={{ width, height, display: 'grid', placeItems: 'center', fontSize: 16, color: cssColor(GREY) }}
+      >
+        {day}
+      </div>
+    );
+  }
+  const border = props.filled || !props.marked ? GREEN : ORANGE;
+  const fill = props.filled ? GREEN : props.highlighted && props.marked ? ORANGE : undefined;
+  const circle = props.outlined || props.highlighted;
+  const text =
+    props.marked && props.highlighted
+      ? style.selectedMarkedTextColor
+      : props.marked
+        ? style.markedTextColor
+        : style.dayTextColor;
+  const diameter = Math.min(width, height) - 2;
+  return (
+    <ButtonBase
+      onClick={() => props.onTap(props.date)}
+      aria-pressed={props.highlighted}
+      data-day={day}
+      data-marked={props.marked || undefined}
+      style={{ width, height, position: 'relative', borderRadius: 8 }}
+    >
+      {circle && (
+        <span
+          aria-hidden
+          style={{
+            position: 'absolute',
+            width: diameter,
+            height: diameter,
+            borderRadius: '50%',
+            boxSizing: 'border-box',
+            border: `2px solid ${cssColor(border)}`,
+            background: fill === undefined ? undefined : cssColor(fill),
+          }}
+        />
+      )}
+      <span style={{ position: 'relative', fontSize: 16, color: cssColor(text) }}>{day}</span>
+      {props.marked && (
+        <span
+          aria-hidden
+          style={{
+            position: 'absolute',
+            width: 5,
+            height: 5,
+            borderRadius: '50%',
+            bottom: 3 - 2.5,
+            background: cssColor(props.highlighted ? 0xffffffff : ORANGE),
+          }}
+        />
+      )}
+    </ButtonBase>
+  );
+}
+
+/** A page of the calendar screen: weekday names over the month grid, with marks and drop targets. */
+export function CalendarMonthPage(props: {
+  pageDay: Date;
+  shownMonth: Date;
+  selectedDay: Date;
+  firstDay: Date;
+  firstWeekday: number;
+  markedDays: readonly Date[];
+  cellSize: CellSize;
+  locale: string;
+  onDaySelected: (day: Date) => void;
+  onDrop?: (day: Date, item: string) => void;
+}) {
+  const style = useCalendarStyle();
+  const [hovered, setHovered] = useState<readonly number[]>([]);
+  const [pageDay] = useState(() => dateOnly(props.pageDay));
+  const [firstDay] = useState(() => dateOnly(props.firstDay));
+  const shownMonth = dateOnly(props.shownMonth);
+  const marked = new Set(props.markedDays.map((d) => dateOnly(d).getTime()));
+  const without = (t: number) => setHovered((h) => h.filter((x) => x !== t));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <CalendarWeekdayHeader
+        cellWidth={props.cellSize.width}
+        firstWeekday={props.firstWeekday}
+        locale={props.locale}
+        color={style.weekdayTextColor}
+      />
+      <MonthCalendarView
+        year={shownMonth.getFullYear()}
+        month={shownMonth.getMonth() + 1}
+        firstWeekday={props.firstWeekday}
+        cellSize={props.cellSize}
+        dayBuilder={(d) => {
+          const t = d.getTime();
+          const isHovered = hovered.includes(t);
+          return (
+            <div
+              onDragOver={(e) => {
+                e.preventDefault();
+                if (!isHovered) setHovered((h) => [...h, t]);
+              }}
+              onDragLeave={() => without(t)}
+              onDrop={(e) => {
+                e.preventDefault();
+                without(t);
+                props.onDrop?.(d, e.dataTransfer.getData('text/plain'));
+              }}
+            >
+              <CalendarDayCell
+                date={d}
+                onTap={props.onDaySelected}
+                highlighted={isSameCalendarDay(props.selectedDay, d) || isHovered}
+                filled={isHovered}
+                outlined={isSameCalendarDay(pageDay, d) || isHovered}
+                disabled={t < firstDay.getTime()}
+                marked={marked.has(t) || isHovered}
+                size={props.cellSize}
+              />
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,313 @@
+import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import type { Category } from '../../../data/entities/category';
+import type { Task } from '../../../data/entities/task';
+import type { AppMessages } from '../../../l10n/app/app-messages';
+import { useAppMessages } from '../../../l10n/messages-provider';
+import { AssetIcon } from '../../../ui/assets/asset-icon';
+import { AddButton, LargeAddButton } from '../../../ui/controls/add-buttons';
+import { SvgIconButton } from '../../../ui/controls/icon-buttons';
+import { useKitTexts } from '../../../ui/kit-texts';
+import { useAppPalette } from '../../../ui/theme/app-theme-provider';
+import { css } from '../../../ui/theme/argb';
+import { TaskCard } from '../card/task-card';
+import {
+  categoryRows,
+  type CategoryGroup,
+  type CategoryRow,
+  type CategoryTaskLists,
+} from './category-task-rows';
+
+/** The colour of the Other list, the tasks without a category. */
+export const OTHER_LIST_COLOUR = 0xfffe8744;
+
+export interface CategoryTasksScreenProps {
+  readonly lists: CategoryTaskLists;
+  /** Absent for the Other list. */
+  readonly category: Category | undefined;
+  readonly sectionsExpanded: Readonly<Record<string, boolean>>;
+  readonly expandAll: boolean;
+  /** Marks the later group's header; the page owns it. */
+  readonly laterKey?: RefObject<HTMLDivElement | null>;
+  readonly addTaskBarShown: boolean;
+  onToggleSection(group: CategoryGroup, expanded: boolean): void;
+  onTaskTap(task: Task): void;
+  onCompletedChanged(task: Task, completed: boolean): void;
+  onTaskLongPress?(task: Task, at: { x: number; y: number }): void;
+  onBack(): void;
+  onAdd(): void;
+  /** Left out while no voice recorder is available. */
+  onVoice?(): void;
+  onCalendar(): void;
+  onSearch(): void;
+}
+
+function groupTitle(m: AppMessages, g: CategoryGroup): string {
+  switch (g) {
+    case 'expired':
+      return m.taskWorkTypeExpired;
+    case 'today':
+      return m.taskWorkTypeToday;
+    case 'completed':
+      return m.taskWorkTypeComplete;
+    case 'tomorrow':
+      return m.taskWorkTypeTomorrow;
+    case 'week':
+      return m.taskWorkTypeWeek;
+    case 'month':
+      return m.taskWorkTypeMonth;
+    case 'then':
+      return m.taskWorkTypeThen;
+  }
+}
+
+const HEADER_ESTIMATE = 50;
+const TASK_ESTIMATE = 64;
+const firstRect = { width: 400, height: 800 };
+
+/** One category's tasks by period, under its title, with the add, voice, calendar and search actions. */
+export function CategoryTasksScreen(props: CategoryTasksScreenProps) {
+  const m = useAppMessages();
+  const kit = useKitTexts();
+  const p = useAppPalette();
+  const { category } = props;
+  const rows = categoryRows(props.lists, props.sectionsExpanded, props.expandAll);
+  return (
+    <div
+      data-testid="category-tasks-screen"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        background: css(p.colours.background),
+      }}
+    >
+      <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 80, paddingInline: 8 }}>
+        <SvgIconButton
+          asset="assets/icons/arrow_back_ios.svg"
+          label={kit.buttonBack}
+          onPressed={props.onBack}
+        />
+        <span
+          data-testid="title-dot"
+          data-colour={(category?.color ?? OTHER_LIST_COLOUR).toString(16)}
+          aria-hidden
+          style={{
+            width: 12,
+            height: 12,
+            borderRadius: 6,
+            flex: 'none',
+            background: css(category?.color ?? OTHER_LIST_COLOUR),
+          }}
+        />
+        <h1
+          style={{
+            flex: 1,
+            minWidth: 0,
+            margin: 0,
+            fontSize: 20,
+            fontWeight: 500,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {category?.title ?? m.categoryOther}
+        </h1>
+        <IconButton aria-label={m.searchTitle} onClick={props.onSearch}>
+          <AssetIcon name="assets/icons/search.svg" size={24} color={0xfffcbb6d} />
+        </IconButton>
+        <IconButton aria-label={m.calendarTitle} onClick={props.onCalendar}>
+          <CalendarMonth sx={{ color: '#FCBB6D' }} />
+        </IconButton>
+      </header>
+      <CategoryTaskBody {...props} rows={rows} />
+      {props.addTaskBarShown && (
+        <div
+          style={{
+            position: 'fixed',
+            right: 9,
+            bottom: 16,
+            display: 'flex',
+            alignItems: 'flex-end',
+            zIndex: 10,
+          }}
+        >
+          <LargeAddButton label={m.menuNewTaskButtonText} onPressed={props.onAdd} />
+          {props.onVoice && (
+            <>
+              <div style={{ width: 20 }} />
+              <AddButton
+                label={m.addSoundItemText}
+                icon="assets/icons/mic.svg"
+                size={46}
+                iconSize={26}
+                onPressed={props.onVoice}
+              />
+            </>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function HiddenBanner() {
+  const m = useAppMessages();
+  const p = useAppPalette();
+  return (
+    <div
+      data-testid="hidden-banner"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 20px 15px' }}
+    >
+      <VisibilityOff
+        aria-hidden
+        data-asset="assets/images/hiddenGroup.svg"
+        sx={{ fontSize: 64, color: '#C4C4C4' }}
+      />
+      <div style={{ height: 10 }} />
+      <p style={{ margin: 0, textAlign: 'center', color: css(p.colours.secondaryText) }}>
+        {m.hiddenTaskGroup}
+      </p>
+    </div>
+  );
+}
+
+/** The groups as one virtual list, so a category of thousands of tasks mounts only what shows. */
+function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly CategoryRow[] }) {
+  const m = useAppMessages();
+  const p = useAppPalette();
+  const { rows, category } = props;
+  const scroll = useRef<HTMLDivElement>(null);
+  const topRef = useRef<HTMLDivElement>(null);
+  const estimate = useCallback(
+    (i: number) => (rows[i]?.kind === 'task' ? TASK_ESTIMATE : HEADER_ESTIMATE),
+    [rows],
+  );
+  const itemKey = useCallback(
+    (i: number) => {
+      const r = rows[i]!;
+      return r.kind === 'task' ? `t:${r.group}:${r.task.uid}` : `h:${r.group}`;
+    },
+    [rows],
+  );
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroll.current,
+    estimateSize: estimate,
+    // A row not laid out yet keeps its estimate rather than collapsing the list.
+    measureElement: (el, entry, instance) => {
+      const size = measureElement(el, entry, instance);
+      return size > 0 ? size : estimate(Number(el.getAttribute('data-index')));
+    },
+    getItemKey: itemKey,
+    overscan: 6,
+    initialRect: firstRect,
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : firstRect)),
+    scrollMargin: topRef.current?.offsetHeight ?? 0,
+  });
+  const render = (row: CategoryRow): ReactNode => {
+    if (row.kind === 'task') {
+      return (
+        <div style={{ padding: '1px 15px' }}>
+          <div style={{ background: css(p.colours.surface), borderRadius: 5 }}>
+            <TaskCard
+              task={row.task}
+              category={category}
+              markOverdue={row.group === 'expired'}
+              onCompletedChanged={(open) => props.onCompletedChanged(row.task, !open)}
+              onTap={() => props.onTaskTap(row.task)}
+              onLongPress={props.onTaskLongPress ? (at) => props.onTaskLongPress?.(row.task, at) : undefined}
+            />
+          </div>
+        </div>
+      );
+    }
+    const title = groupTitle(m, row.group);
+    const counter =
+      row.counter === undefined
+        ? undefined
+        : row.counter.of !== undefined
+          ? m.progressCount(row.counter.count, row.counter.of)
+          : String(row.counter.count);
+    const Icon = row.expanded ? ExpandLessIcon : ExpandMoreIcon;
+    return (
+      <div ref={row.group === 'then' ? props.laterKey : undefined} style={{ padding: '7px 15px 1px' }}>
+        <ButtonBase
+          aria-expanded={row.expanded}
+          aria-label={title}
+          data-group={row.group}
+          onClick={() => props.onToggleSection(row.group, !row.expanded)}
+          style={{
+            display: 'flex',
+            width: '100%',
+            minHeight: 40,
+            gap: 15,
+            justifyContent: 'flex-start',
+            borderRadius: 5,
+          }}
+        >
+          <span
+            style={{
+              fontSize: 16,
+              fontWeight: 600,
+              textTransform: 'uppercase',
+              letterSpacing: 0.3,
+              color: css(p.colours.primaryText),
+            }}
+          >
+            {title}
+          </span>
+          {counter !== undefined && (
+            <span
+              data-testid={`counter-${row.group}`}
+              style={{ fontWeight: 500, color: css(row.colour ?? p.colours.secondaryText) }}
+            >
+              {counter}
+            </span>
+          )}
+          <span style={{ flex: 1 }} />
+          <Icon aria-hidden />
+        </ButtonBase>
+      </div>
+    );
+  };
+  const items = virtualizer.getVirtualItems();
+  const margin = virtualizer.options.scrollMargin;
+  return (
+    <div
+      ref={scroll}
+      data-testid="category-tasks-scroll"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
+      <div ref={topRef}>{category?.isHidden && <HiddenBanner />}</div>
+      <div style={{ position: 'relative', height: virtualizer.getTotalSize() - margin }}>
+        {items.map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            data-row-group={rows[item.index]!.group}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${item.start - margin}px)`,
+            }}
+          >
+            {render(rows[item.index]!)}
+          </div>
+        ))}
+      </div>
+      <div style={{ height: 80 }} />
+    </div>
+  );
+}
