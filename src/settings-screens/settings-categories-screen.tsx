@@ -209,7 +209,6 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
               >
                 <ButtonBase
                   ref={i === 0 ? (el) => void (firstRow.current = el) : undefined}
-                  aria-label={c.title}
                   onClick={() => void edit(c)}
                   sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', minHeight: 50 }}
                 >
