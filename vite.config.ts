@@ -61,6 +61,12 @@ export default defineConfig(({ mode }) => ({
         widget: 'widget.html',
         ...(mode === 'e2e' ? { contracts: 'test/browser/contracts.html' } : {}),
       },
+      output: {
+        // React changes less often than the app: its own chunk stays cached across updates.
+        codeSplitting: {
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
     },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -1,4 +1,6 @@
-// Runs every benchmark in this folder, one after another, and prints their figures.
+// Runs every benchmark in this folder, one after another, and prints their figures; then the
+// browser figures (Chromium against the built app) and one summary table. `npm run bench -- x`
+// runs only the benchmarks whose file name holds x, without the browser part.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
@@ -10,4 +12,9 @@ for (const file of readdirSync(here).sort()) {
   console.log(`\n# ${file}`);
   const mod = (await import(pathToFileURL(join(here, file)).href)) as { run?: () => Promise<void> };
   await mod.run?.();
+}
+if (!only) {
+  console.log('\n# summary (Node and Chromium)');
+  const { run } = await import('./summary');
+  await run();
 }

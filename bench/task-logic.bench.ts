@@ -1,5 +1,5 @@
 // Home list and daily roll-over over 10,000 tasks, a third of them repeating, on better-sqlite3.
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -32,7 +32,17 @@ async function loadHome(queries: TaskPeriodQueries, now: Date) {
   );
 }
 
-export async function run(): Promise<void> {
+export interface TaskLogicFigures {
+  seedMs: number;
+  rollOverMs: number;
+  rolledRows: number;
+  rollOverAgainMs: number;
+  homeMs: number;
+  homeTasks: number;
+}
+
+/** Seeds a fresh database, then times the day's roll-over, a second one, and the home load. */
+export async function measureTaskLogic(): Promise<TaskLogicFigures> {
   const dir = mkdtempSync(join(tmpdir(), 'taskora-bench-'));
   const database = new LocalDatabase(nodeSqliteDriver, async () => dir);
   const recorder = new ChangeRecorder({ database });
@@ -111,11 +121,26 @@ export async function run(): Promise<void> {
   const again = await rollOver.run(false, 1, now);
   const againMs = performance.now() - againStart;
 
-  console.log(`seed ${TOTAL} tasks (+${copies.length} copies): ${seedMs.toFixed(1)} ms`);
-  console.log(
-    `roll-over of ${repeating} due origins (${rolled.tasks.length} rows written): ${rollMs.toFixed(1)} ms`,
-  );
-  console.log(`roll-over again, nothing due (${again.tasks.length} rows): ${againMs.toFixed(1)} ms`);
-  console.log(`home list load (${shown} tasks in sections): ${homeMs.toFixed(1)} ms`);
   await conn.close();
+  rmSync(dir, { recursive: true, force: true });
+  if (again.tasks.length !== 0) throw new Error(`A second roll-over wrote ${again.tasks.length} rows`);
+  return {
+    seedMs,
+    rollOverMs: rollMs,
+    rolledRows: rolled.tasks.length,
+    rollOverAgainMs: againMs,
+    homeMs,
+    homeTasks: shown,
+  };
+}
+
+export async function run(): Promise<void> {
+  const f = await measureTaskLogic();
+  const repeating = Math.floor(TOTAL / 3);
+  console.log(`seed ${TOTAL} tasks (+${repeating} copies): ${f.seedMs.toFixed(1)} ms`);
+  console.log(
+    `roll-over of ${repeating} due origins (${f.rolledRows} rows written): ${f.rollOverMs.toFixed(1)} ms`,
+  );
+  console.log(`roll-over again, nothing due: ${f.rollOverAgainMs.toFixed(1)} ms`);
+  console.log(`home list load (${f.homeTasks} tasks in sections): ${f.homeMs.toFixed(1)} ms`);
 }

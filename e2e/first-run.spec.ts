@@ -10,6 +10,8 @@ test('a first start: the persona, the four welcome pages, then home with the def
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // The notification question has its own test; allowed here, it does not cover the tutorial.
+  await page.context().grantPermissions(['notifications']);
   await page.goto('/');
   await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: /Continue/ }).click();

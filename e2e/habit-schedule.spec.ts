@@ -68,6 +68,7 @@ interface LocaleCase {
     friday: string;
     done: RegExp;
     ok: string;
+    save: string;
     reminder: string;
     ruleText: string;
     time: string;
@@ -94,6 +95,7 @@ const cases: LocaleCase[] = [
       friday: 'Fri',
       done: /^done$/i,
       ok: 'OK',
+      save: 'Save',
       reminder: 'Add a reminder 1',
       ruleText: 'Weekly: Tue, Fri',
       time: '7:30 PM',
@@ -117,6 +119,7 @@ const cases: LocaleCase[] = [
       friday: 'пт',
       done: /^готово$/i,
       ok: 'OK',
+      save: 'Сохранить',
       reminder: 'Добавить напоминание 1',
       ruleText: 'Еженедельно: вт, пт',
       time: '19:30',
@@ -168,13 +171,13 @@ for (const c of cases) {
       await editor.getByRole('button', { name: c.texts.reminder }).click();
       const dialog = page.getByRole('dialog').filter({ has: page.getByRole('listbox') });
       const hour = dialog.getByRole('listbox', { name: c.texts.hour });
-      await expect(hour.getByRole('option')).toHaveCount(c.texts.dayPeriod ? 12 : 24);
+      await expect(hour.getByRole('option')).toHaveCount(24);
       await turnWheel(hour, c.hourItem, c.texts.dayPeriod ? 'ArrowUp' : 'ArrowDown');
       await turnWheel(dialog.getByRole('listbox', { name: c.texts.minute }), '30', 'ArrowDown');
       if (c.texts.dayPeriod)
         await turnWheel(dialog.getByRole('listbox', { name: c.texts.dayPeriod }), 'PM', 'ArrowDown');
       await page.screenshot({ path: testInfo.outputPath('reminder-wheels.png') });
-      await dialog.getByRole('button', { name: c.texts.ok, exact: true }).click();
+      await dialog.getByRole('button', { name: c.texts.save, exact: true }).click();
       await expect(editor.getByTestId('reminder-1')).toContainText(c.texts.time);
       await page.screenshot({ path: testInfo.outputPath('habit-editor.png') });
       await editor.getByRole('button', { name: c.texts.ok, exact: true }).click();

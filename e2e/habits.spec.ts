@@ -102,7 +102,7 @@ async function createHabit(page: Page, options: { repetitions: number; reminder?
       await page.waitForTimeout(300);
       await page.screenshot({ path: options.shot });
     }
-    await wheels.getByRole('button', { name: 'OK' }).click();
+    await wheels.getByRole('button', { name: 'Сохранить' }).click();
     await expect(editor.getByRole('button', { name: 'Добавить напоминание 1' })).toContainText(
       options.reminder,
     );

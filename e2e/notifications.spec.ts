@@ -49,7 +49,11 @@ test.describe('reminders', () => {
     const editor = page.getByRole('dialog', { name: 'Task name' });
     await editor.getByRole('textbox', { name: 'Task name' }).fill('Water the plants');
     await editor.getByRole('button', { name: 'Task reminder' }).first().click();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('listbox', { name: 'hour' }) })
+      .getByRole('button', { name: 'Save', exact: true })
+      .click();
     await editor.getByRole('button', { name: 'save' }).click();
     await expect(editor).toHaveCount(0);
     // The first task brings the task-menu tutorial; the app's queued actions wait for it.

@@ -1,22 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import {
+  EDITOR_SUB_TASKS,
+  longTaskProbe,
+  openEditorOnce,
+  seedEditorTask,
+} from './support/editor-bench-probes';
 
-const SUB_TASKS = 50;
+const SUB_TASKS = EDITOR_SUB_TASKS;
 const RUNS = 5;
-const TASK_UID = 'bench-task';
-
-interface BenchWindow {
-  __longTasks: { start: number; duration: number }[];
-  __taskoraNavigator: { push(name: string, args?: unknown): Promise<unknown>; pop(result?: unknown): void };
-  __taskoraServices: {
-    locator: { get(key: unknown): unknown };
-    keys: { taskRepository: unknown };
-    entities: {
-      Task: new (init: Record<string, unknown>, lists?: Record<string, unknown>) => unknown;
-      SubTask: new (init: Record<string, unknown>) => unknown;
-    };
-  };
-}
 
 async function pastFirstRun(page: Page) {
   await continueFirstRun(page, '/?e2e');
@@ -32,76 +24,14 @@ test('opening the editor on a task with 50 sub-tasks: main-thread time from the 
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(() => {
-    const w = window as unknown as BenchWindow;
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await page.addInitScript(longTaskProbe);
   await pastFirstRun(page);
-  await page.waitForFunction(() => '__taskoraServices' in window);
-  await page.evaluate(
-    async ({ uid, count }) => {
-      const s = (window as unknown as BenchWindow).__taskoraServices;
-      const created = new Date();
-      const day = new Date();
-      day.setHours(23, 59, 59, 0);
-      const subTasks = Array.from(
-        { length: count },
-        (_, i) =>
-          new s.entities.SubTask({
-            uid: `${uid}-sub-${i}`,
-            created,
-            modified: created,
-            isRemoved: false,
-            taskId: uid,
-            title: `Step ${i + 1}`,
-            position: i,
-          }),
-      );
-      const task = new s.entities.Task(
-        { uid, created, title: 'Long checklist', text: '', importanceType: 'not', nextDate: day },
-        { subTasks },
-      );
-      const repo = s.locator.get(s.keys.taskRepository) as { saveTasks(t: unknown[]): Promise<unknown> };
-      await repo.saveTasks([task]);
-    },
-    { uid: TASK_UID, count: SUB_TASKS },
-  );
+  await seedEditorTask(page);
 
   const editor = page.getByRole('dialog', { name: 'Task name' });
   const figures: { painted: number; longTasks: number }[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const figure = await page.evaluate(
-      ({ uid, count }) =>
-        new Promise<{ painted: number; longTasks: number }>((resolve, reject) => {
-          const w = window as unknown as BenchWindow;
-          const start = performance.now();
-          const painted = () => {
-            const end = performance.now();
-            // Long tasks are reported after they end; give the observer a moment.
-            setTimeout(() => {
-              const longTasks = w.__longTasks
-                .filter((t) => t.start + t.duration >= start && t.start <= end)
-                .reduce((sum, t) => sum + t.duration, 0);
-              resolve({ painted: end - start, longTasks });
-            }, 100);
-          };
-          const ready = () => {
-            const dialog = document.querySelector('[role="dialog"][aria-label="Task name"]');
-            return dialog !== null && dialog.querySelectorAll('[aria-label="Subtask name"]').length === count;
-          };
-          const seen = new MutationObserver(() => {
-            if (!ready()) return;
-            seen.disconnect();
-            requestAnimationFrame(painted);
-          });
-          seen.observe(document, { childList: true, subtree: true });
-          void w.__taskoraNavigator.push('/editTask', { taskUid: uid }).catch(reject);
-        }),
-      { uid: TASK_UID, count: SUB_TASKS },
-    );
+    const figure = await openEditorOnce(page);
     figures.push(figure);
     await expect(editor.getByRole('textbox', { name: 'Subtask name' })).toHaveCount(SUB_TASKS);
     await editor.getByRole('button', { name: 'Back' }).first().click();

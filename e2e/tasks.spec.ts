@@ -92,7 +92,11 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   // Today is the new task's date already.
   await expect(editor.getByRole('button', { name: /^Task date/ })).toContainText('today');
   await editor.getByRole('button', { name: 'Task reminder' }).first().click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('listbox', { name: 'hour' }) })
+    .getByRole('button', { name: 'Save', exact: true })
+    .click();
   for (let i = 0; i < 3; i++) await editor.getByRole('button', { name: /^importance:/ }).click();
   await expect(editor.getByRole('button', { name: 'importance: large' })).toBeVisible();
   await editor.getByRole('button', { name: 'Make it regular' }).click();

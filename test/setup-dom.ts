@@ -1,5 +1,8 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { appCatalogue } from '../src/l10n/app/app-messages';
+import { moduleCatalogueDelegates } from '../src/l10n/module-catalogues';
+import { loadCustomDrawings } from '../src/ui/assets/asset-icon';
 
 // Testing Library does not clean up on its own without Vitest globals.
 afterEach(() => cleanup());
@@ -9,3 +12,12 @@ afterEach(() => cleanup());
 
 // A loaded machine (CI, parallel test files) can take longer than the default second to render.
 configure({ asyncUtilTimeout: 5000 });
+
+// Views built outside a messages provider answer with the built-in Russian, which the app
+// fetches with the first catalogue load; fetch it up front here.
+await Promise.all(
+  [appCatalogue, ...moduleCatalogueDelegates.map((d) => d.catalogue)].map((c) => c.loadBuiltIn()),
+);
+
+// The category and habit pictures load on demand in the app; views under test draw them at once.
+await loadCustomDrawings();

@@ -31,8 +31,17 @@ export async function walkWelcomePages(page: Page): Promise<void> {
 /**
  * Opens `path` on a first start and walks the first run with its defaults: past the sign-in
  * start, the assistant choice (the girl) and the four welcome pages, to the home screen.
+ * Notifications are allowed first, so the app's permission question (asked once the first
+ * tutorial is done, and again when a task gets a reminder) does not stand in the way;
+ * `askNotifications` keeps the browser's own default instead.
  */
-export async function continueFirstRun(page: Page, path = '/'): Promise<void> {
+export async function continueFirstRun(
+  page: Page,
+  path = '/',
+  options: { askNotifications?: boolean } = {},
+): Promise<void> {
+  // Chromium denies whatever a grant leaves out, so the fake microphone is granted alongside.
+  if (!options.askNotifications) await page.context().grantPermissions(['notifications', 'microphone']);
   await page.goto(path);
   await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: /Continue|Продолжить/ }).click();

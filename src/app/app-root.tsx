@@ -43,6 +43,8 @@ import { useWidgetRefreshRequests } from './launch/widget-refresh-requests';
 import { ThemeController, themeModeOf } from '../settings/theme-controller';
 import { ThemeScope } from '../settings/theme-scope';
 import './root/screen-registry';
+import { screenLoader } from './root/route-table';
+import { afterFirstScreen } from '../core/startup/first-screen';
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
 
@@ -117,6 +119,16 @@ export function AppRoot() {
   );
 }
 
+/**
+ * Fetches the home screen's code beside the messages rather than after them, and the task
+ * editor's once the first screen is up. A failed fetch is left to the route's own import.
+ */
+function prefetchScreens(isInitialized: boolean): void {
+  const prefetch = (name: string) => void screenLoader(name)?.().catch(() => undefined);
+  if (isInitialized) prefetch('/');
+  afterFirstScreen(() => prefetch('/editTask'));
+}
+
 function LoadedApp({
   state,
   root,
@@ -132,6 +144,7 @@ function LoadedApp({
 }) {
   const [initial] = useState(() => state.localSettings);
   const initialRoute = initial.isInitialized ? '/' : 'auth';
+  useState(() => prefetchScreens(initial.isInitialized));
   const analytics = useOptionalAnalytics();
   // The route observer the deep-link and account screens subscribe to, then the screen views.
   const navigator = useAppNavigator(initialRoute, platform.history, () => {

@@ -89,6 +89,7 @@ const SCREENS: readonly [route: string, args: () => unknown][] = [
   ['/pin/change', () => undefined],
   ['/pin/remove', () => undefined],
   ['/pinEnter', () => undefined],
+  ['/settingsNotify', () => undefined],
   ['/backup', () => undefined],
   ['/calendar', () => undefined],
   ['/calendar', () => new CalendarRouteArgs(category)],

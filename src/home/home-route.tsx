@@ -35,6 +35,12 @@ import { useAdsNavigator } from '../ads';
 import { homeWidgetBridgeKey, type HabitDayState, type WidgetPeriodMap } from '../widgets';
 import { locator } from '../framework/service-locator';
 import type { Task } from '../data/entities/task';
+import {
+  NotifyOpenHandlerInitial,
+  NotifyOpenIdle,
+  useOptionalNotificationOpenController,
+  type NotificationOpenController,
+} from '../notifications';
 import { showRecordSheet, useOptionalMediaServices } from '../media';
 import { useDialogService } from '../ui/dialogs/dialog-service';
 import { useAppMessages } from '../l10n/messages-provider';
@@ -163,7 +169,26 @@ export interface HomeAppLinks {
   >;
 }
 
+/** A tapped notification that has been handled: the list shows its overdue group and reloads. */
+function subscribeNotificationHandled(
+  opener: NotificationOpenController,
+  listener: (intent: { kind: 'notificationHandled' }) => void,
+): () => void {
+  let previous = opener.state;
+  return opener.subscribe((next) => {
+    const from = previous;
+    previous = next;
+    if (
+      next instanceof NotifyOpenIdle &&
+      !(from instanceof NotifyOpenIdle || from instanceof NotifyOpenHandlerInitial)
+    ) {
+      listener({ kind: 'notificationHandled' });
+    }
+  });
+}
+
 function useHomeAppLinks(): HomeAppLinks {
+  const opener = useOptionalNotificationOpenController();
   const controllers = useOptionalTaskControllers();
   const habits = useOptionalHabitServices();
   const navigator = useOptionalNavigator();
@@ -199,7 +224,14 @@ function useHomeAppLinks(): HomeAppLinks {
             });
         },
         openSelectHabit: (onChanged) => navigator.push('/selectHabit', { onClosed: onChanged }),
-        subscribeIntents: (listener) => subscribeHomeIntents(controllers.intents, listener),
+        subscribeIntents: (listener) => {
+          const offIntents = subscribeHomeIntents(controllers.intents, listener);
+          const offOpened = opener ? subscribeNotificationHandled(opener, listener) : undefined;
+          return () => {
+            offIntents();
+            offOpened?.();
+          };
+        },
       },
     };
   });

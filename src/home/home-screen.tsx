@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { markFirstScreenShown } from '../core/startup/first-screen';
 import { useAssistant } from '../settings/assistant-scope';
 import type { AssistantType } from '../settings/assistant-type';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -139,6 +140,10 @@ export function HomeScreen(props: {
   const [loaded, setLoaded] = useState<HomeTasksLoaded | undefined>(() =>
     controller.state.kind === 'HomeTasksLoaded' ? controller.state : undefined,
   );
+  // Deferred start-up work waits for the first lists on screen.
+  useEffect(() => {
+    if (loaded) markFirstScreenShown();
+  }, [loaded]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const editorClosed = useRef(true);
   const initialKeys = { habits: useRef<HTMLDivElement>(null), today: useRef<HTMLDivElement>(null) };

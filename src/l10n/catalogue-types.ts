@@ -87,4 +87,6 @@ export interface CatalogueDescriptor<T> {
   readonly loaders: Readonly<Record<string, LocaleLoader>>;
   /** Builds the catalogue object for a canonical locale name. */
   readonly construct: (localeName: string) => T;
+  /** The built-in texts the getters fall back to, fetched with the first locale. */
+  readonly builtIn?: { load(): Promise<void> };
 }

@@ -22,6 +22,8 @@ export interface LazyCatalogue<T> {
   /** Whether a loaded table serves exactly this name; never fails. */
   exists(localeName: string): boolean;
   readonly construct: (localeName: string) => T;
+  /** Fetches the built-in texts the getters fall back to (done by `initialise` as well). */
+  loadBuiltIn(): Promise<void>;
 }
 
 export function createLazyCatalogue<T>(descriptor: CatalogueDescriptor<T>): LazyCatalogue<T> {
@@ -78,13 +80,16 @@ export function createLazyCatalogue<T>(descriptor: CatalogueDescriptor<T>): Lazy
     name: descriptor.name,
     localeNames: Object.keys(descriptor.loaders),
     construct: descriptor.construct,
+    loadBuiltIn: async () => {
+      await descriptor.builtIn?.load();
+    },
     find,
     findExact,
     exists,
     async initialise(name) {
       const verified = verifyLocale(name, has, () => undefined);
       if (verified === undefined) return false;
-      await load(verified);
+      await Promise.all([load(verified), descriptor.builtIn?.load()]);
       messageLookup().addLocale(verified, find);
       return true;
     },

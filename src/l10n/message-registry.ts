@@ -261,14 +261,24 @@ export async function loadCatalogue<T>(
   return built;
 }
 
-/** A fixed or parameterised getter: the text in the current locale, else the built-in one. */
-export function lookupMessage(name: string, builtInText: string, args?: readonly MessageArg[]): string {
-  return messageLookup().lookup(builtInText, undefined, name, args) ?? builtInText;
+/**
+ * A fixed or parameterised getter: the text in the current locale, else the built-in one, else
+ * (built-in table not fetched yet) the message name.
+ */
+export function lookupMessage(
+  name: string,
+  builtInText: string | undefined,
+  args?: readonly MessageArg[],
+): string {
+  return messageLookup().lookup(builtInText ?? name, undefined, name, args) ?? builtInText ?? name;
 }
 
 /** A plural getter: a table's answer, else the built-in Russian forms chosen for the count. */
-export function lookupPlural(name: string, count: number, builtInForms: PluralForms): string {
-  return messageLookup().lookup(undefined, undefined, name, [count]) ?? choosePlural(count, builtInForms);
+export function lookupPlural(name: string, count: number, builtInForms: PluralForms | undefined): string {
+  return (
+    messageLookup().lookup(undefined, undefined, name, [count]) ??
+    (builtInForms ? choosePlural(count, builtInForms) : String(count))
+  );
 }
 
 /** Forgets the registry, the look-up and the default locale, so each test starts as the process does. */

@@ -3,7 +3,7 @@ import type { LocaleMessages, Message, MessageArg } from './catalogue-types';
 import { MessageRegistry, resetMessageRegistryForTests, setCurrentDefaultLocale } from './message-registry';
 import { moduleCatalogueDelegates } from './module-catalogues';
 import { commonCatalogue, commonLocalizationsDelegate } from './common/common-catalogue';
-import { CommonLocalizations } from './common/common-localizations';
+import { CommonLocalizations, builtInTexts as commonBuiltInTexts } from './common/common-localizations';
 import { authLocalizationsDelegate } from './signin/auth-catalogue';
 import { shareLocalizationsDelegate } from './share/share-catalogue';
 import { imagePickerLocalizationsDelegate } from './image-picker/image-picker-catalogue';
@@ -252,7 +252,8 @@ describe('module catalogue tables', () => {
 describe('look-up through a module delegate', () => {
   const common = () => new CommonLocalizations();
 
-  it('answers with the built-in Russian text before any catalogue has loaded', () => {
+  it('answers with the built-in Russian text while no table is registered', async () => {
+    await commonBuiltInTexts.load();
     expect(common().buttonCancel).toBe('Отмена');
     expect(common().getVersionLabel('1.2')).toBe('Версия 1.2');
   });

@@ -14,11 +14,12 @@ export {
   AppNotificationsPermissionState,
 } from './app-notifications-controller';
 export {
-  directListSink,
-  NotificationListSinkScope,
-  useNotificationListSink,
-  type NotificationListSink,
-} from './notification-list-sink';
+  NotificationPermissionsProvider,
+  NotificationPermissionsScope,
+  useNotificationPermissions,
+  useOptionalNotificationPermissions,
+  type NotificationPermissions,
+} from './permissions/notification-permissions-scope';
 export {
   buildNotificationsConfig,
   type NotificationsConfig,
@@ -36,3 +37,19 @@ export {
   type ReminderData,
 } from './reminders/reminders-controller';
 export type { RuleWalker } from './reminders/reminder-builder';
+export {
+  NotificationOpenController,
+  NotificationOpenHandled,
+  NotificationOpenRequested,
+  NotifyOpenHabit,
+  NotifyOpenHandlerInitial,
+  NotifyOpenHome,
+  NotifyOpenIdle,
+  NotifyOpenTask,
+  type NotificationOpenDeps,
+  type NotificationOpenState,
+} from './opening/notification-open-controller';
+export {
+  NotificationOpenNavigator,
+  useOptionalNotificationOpenController,
+} from './opening/notification-open-navigator';

@@ -14,7 +14,10 @@ import { MessagesProvider } from '../l10n/messages-provider';
 import { appMessagesDelegate } from '../l10n/app/app-messages';
 import { notificationLocalizationsDelegate } from '../l10n/notification/notification-catalogue';
 import { Task } from '../data/entities/task';
-import { NotificationListSinkScope, type NotificationListSink } from './notification-list-sink';
+import {
+  NotificationPermissionsScope,
+  type NotificationPermissions,
+} from './permissions/notification-permissions-scope';
 import {
   NotificationSetupListener,
   ReminderControllersProvider,
@@ -52,9 +55,11 @@ function setup() {
     forceAsk: boolean;
     keep?: boolean;
   }[] = [];
-  const sink: NotificationListSink = {
+  const sink: NotificationPermissions = {
     submitNotificationList: (group, infos, forceAsk, keep) =>
       void submitted.push({ group, infos, forceAsk, keep }),
+    requestNotificationPermission: async () => true,
+    requestExactAlarmPermission: async () => true,
   };
   const deps: ReminderEngineDeps = {
     data: {
@@ -88,13 +93,13 @@ function setup() {
     >
       <AppEventsScope>
         <ActionsQueueScope>
-          <NotificationListSinkScope value={sink}>
+          <NotificationPermissionsScope value={sink}>
             <ReminderControllersProvider deps={deps}>
               <NotificationSetupListener>
                 <Grab />
               </NotificationSetupListener>
             </ReminderControllersProvider>
-          </NotificationListSinkScope>
+          </NotificationPermissionsScope>
         </ActionsQueueScope>
       </AppEventsScope>
     </MessagesProvider>,

@@ -22,7 +22,7 @@ import { notificationCatalogue } from '../l10n/notification/notification-catalog
 import { useFirstWeekdayScope } from '../settings/first-weekday-scope';
 import { firstWeekdayIndex } from '../settings/first-weekday';
 import { REMINDING_GROUP, SCHEDULED_ALERT_GROUP } from './records/notification-enums';
-import { useNotificationListSink } from './notification-list-sink';
+import { useNotificationPermissions } from './permissions/notification-permissions-scope';
 import {
   RemindersController,
   RemindersDataChanged,
@@ -140,13 +140,14 @@ const upper = (text: string, localeName: string) => {
 
 /**
  * Connects the engine to the app: app-wide changes of tasks and habits ask the reminders to
- * rebuild; each new reminder list, and the daily alerts rebuilt after it, go to the list sink.
+ * rebuild; each new reminder list, and the daily alerts rebuilt after it, go to the permission
+ * scope, which holds them until the user has answered its question.
  * Every step is a named action of the app's queue, so they never overlap.
  */
 export function NotificationSetupListener({ children }: { children?: ReactNode }) {
   const events = useOptionalAppEventController();
   const queue = useRequiredActionsQueue();
-  const sink = useNotificationListSink();
+  const permissions = useNotificationPermissions();
   const controllers = useReminderControllers();
   if (!controllers) throw new Error('No ReminderControllersProvider above the notification set-up');
   const app = useAppMessages();
@@ -184,9 +185,19 @@ export function NotificationSetupListener({ children }: { children?: ReactNode }
 
   useControllerListener(controllers.reminders, (state) => {
     if (!(state instanceof RemindersReady)) return;
+    if (state.requestExactAlarm) {
+      queue.add(
+        async () => {
+          if (await permissions.requestNotificationPermission(false)) {
+            await permissions.requestExactAlarmPermission();
+          }
+        },
+        { name: 'requestAlarmsPermission' },
+      );
+    }
     queue.add(
       () => {
-        sink.submitNotificationList(REMINDING_GROUP, state.infos, state.forceAsk, true);
+        permissions.submitNotificationList(REMINDING_GROUP, state.infos, state.forceAsk, true);
         const { app: messages, notification: n } = texts.current;
         void controllers.alerts.add(
           new DailyAlertsRequested(
@@ -202,7 +213,7 @@ export function NotificationSetupListener({ children }: { children?: ReactNode }
 
   useControllerListener(controllers.alerts, (state) => {
     if (!(state instanceof DailyAlertsReady)) return;
-    queue.add(() => sink.submitNotificationList(SCHEDULED_ALERT_GROUP, state.infos, false, false), {
+    queue.add(() => permissions.submitNotificationList(SCHEDULED_ALERT_GROUP, state.infos, false, false), {
       name: 'setupAlertNotifications',
     });
   });

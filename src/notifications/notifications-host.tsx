@@ -10,7 +10,6 @@ import {
 } from './app-notifications-controller';
 import { NotificationService, type NotificationsLog } from './notification-service';
 import type { NotificationStorage } from './notification-storage';
-import { directListSink, NotificationListSinkScope } from './notification-list-sink';
 import type { NotificationsConfig } from './records/notification-channel';
 import type { NotifyResponse } from './records/notification-payloads';
 
@@ -37,7 +36,7 @@ export interface NotificationsHostProps {
 
 /**
  * Owns the app's one notification service and the app notifications controller for as long as
- * the app view lives, and gives producers the way to hand over their lists.
+ * the app view lives.
  */
 export function NotificationsHost({
   config,
@@ -66,10 +65,5 @@ export function NotificationsHost({
     [lifecycle, controller],
   );
   const engine = useMemo(() => ({ service, controller }), [service, controller]);
-  const sink = useMemo(() => directListSink(controller), [controller]);
-  return (
-    <EngineScope.Provider value={engine}>
-      <NotificationListSinkScope value={sink}>{children}</NotificationListSinkScope>
-    </EngineScope.Provider>
-  );
+  return <EngineScope.Provider value={engine}>{children}</EngineScope.Provider>;
 }

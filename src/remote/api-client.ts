@@ -1,10 +1,11 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosResponse,
+  AxiosStatic,
+  CreateAxiosDefaults,
+  InternalAxiosRequestConfig,
 } from 'axios';
+import { isAxiosError, loadAxios } from './axios-loader';
 import { format } from 'date-fns';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import { currentTime } from '../core/clock/clock';
@@ -118,6 +119,8 @@ export class ApiClient {
   private readonly headers = new Map<string, string>();
   private readonly interceptors: ApiInterceptor[];
   private setUp: Promise<AxiosInstance> | undefined;
+  /** The library, once the set-up has loaded it; the interceptors run only after that. */
+  private axios: AxiosStatic | undefined;
   private auth: AuthInterceptor | undefined;
   private download: AxiosInstance | undefined;
   private sessionExpired: (() => void) | undefined;
@@ -170,6 +173,8 @@ export class ApiClient {
 
   private async runSetUp(): Promise<AxiosInstance> {
     await this.log('Initialize');
+    const axios = await loadAxios();
+    this.axios = axios;
     const http = axios.create(this.baseOptions());
     const auth = new AuthInterceptor(this, () => axios.create(this.baseOptions()));
     this.auth = auth;
@@ -268,9 +273,15 @@ export class ApiClient {
     return own !== undefined && originOf(address) === own;
   }
 
+  /** The loaded library; only the interceptors and helper clients made by the set-up ask for it. */
+  private library(): AxiosStatic {
+    if (!this.axios) throw new Error('HTTP client used before its set-up');
+    return this.axios;
+  }
+
   /** The request's "Authorization": the current token for the backend's origin, nothing elsewhere. */
   applyAuthorization(request: InternalAxiosRequestConfig): void {
-    const address = axios.getUri(request);
+    const address = this.library().getUri(request);
     if (this.accessToken !== undefined && this.isOwnOrigin(address)) {
       request.headers.set('Authorization', `Bearer ${this.accessToken}`);
     } else {
@@ -286,7 +297,7 @@ export class ApiClient {
   ): Record<string, string> {
     const out = { ...headers };
     delete out['Authorization'];
-    const address = axios.getUri({ baseURL, url });
+    const address = this.library().getUri({ baseURL, url });
     if (this.accessToken !== undefined && this.isOwnOrigin(address)) {
       out['Authorization'] = `Bearer ${this.accessToken}`;
     }
@@ -311,6 +322,7 @@ export class ApiClient {
     address: string,
     write: (bytes: Uint8Array) => Promise<void>,
   ): Promise<RemoteResult<Uint8Array>> {
+    const axios = await loadAxios();
     this.download ??= axios.create({ responseType: 'arraybuffer', maxRedirects, timeout: 0 });
     try {
       const reply = await this.download.get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
@@ -318,7 +330,7 @@ export class ApiClient {
       await write(bytes);
       return new RemoteSuccess(bytes);
     } catch (error) {
-      if (error instanceof AxiosError) return this.failureFromTransportError(error);
+      if (isAxiosError(error)) return this.failureFromTransportError(error);
       throw error;
     }
   }
@@ -403,11 +415,12 @@ export class ApiClient {
   private async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     // Browsers follow redirects on their own; a reply that came from another origin is refused.
     const finalUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
-    if (typeof finalUrl === 'string' && finalUrl.length > 0) {
+    const axios = this.axios;
+    if (axios && typeof finalUrl === 'string' && finalUrl.length > 0) {
       const expected = originOf(axios.getUri(response.config));
       const actual = originOf(finalUrl);
       if (expected && actual && expected !== actual) {
-        const refused = new AxiosError(
+        const refused = new axios.AxiosError(
           'Redirect refused',
           'ERR_REDIRECT_REFUSED',
           response.config,
@@ -425,7 +438,7 @@ export class ApiClient {
   }
 
   private async onError(error: unknown): Promise<AxiosResponse> {
-    if (error instanceof AxiosError) {
+    if (isAxiosError(error)) {
       const repeated = await this.auth?.onError(error);
       if (repeated) return this.onResponse(repeated);
       for (const interceptor of [...this.interceptors]) {
@@ -472,7 +485,13 @@ export class ApiClient {
   async probeServers(message: string): Promise<void> {
     const log = (line: string) => this.crashReporter?.log(line);
     await log(`Starting check server availability after error: ${message}`);
-    const probe = axios.create({ timeout: this.timeoutMs, responseType: 'text', maxRedirects: 0 });
+    let probe: AxiosInstance;
+    try {
+      probe = (await loadAxios()).create({ timeout: this.timeoutMs, responseType: 'text', maxRedirects: 0 });
+    } catch (error) {
+      await log(`Request error: ${String(error)} for the availability check.`);
+      return;
+    }
     for (const address of this.probeAddresses) {
       try {
         const reply = await probe.get<string>(address);
@@ -480,7 +499,7 @@ export class ApiClient {
           `Request result for ${address}: status code: ${reply.status}, message: ${reply.statusText}, data: ${bodyText(reply.data)}.`,
         );
       } catch (error) {
-        if (error instanceof AxiosError) {
+        if (isAxiosError(error)) {
           const f = TransportFailure.fromAxios(error);
           await log(
             `Request error: ${String(f.details.underlyingError ?? '')} for ${address}: message: ${f.message}, type: ${f.kind}, response body: ${f.data ?? 'null'}.`,

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { isAxiosError } from './axios-loader';
 import type { ApiClient, RequestOptions } from './api-client';
 import { InternalErrorCode, RemoteError } from './remote-error';
 import { RemoteFailure, RemoteSuccess, type RemoteResult } from './remote-result';
@@ -160,7 +161,7 @@ export class ApiEndpoint {
     try {
       response = await http.request(config);
     } catch (error) {
-      if (error instanceof AxiosError) return this.client.failureFromTransportError(error);
+      if (isAxiosError(error)) return this.client.failureFromTransportError(error);
       return new RemoteFailure(error);
     }
     return this.toResult(family, parser, path, response);

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError } from './axios-loader';
 import { currentTime, setClockTimer } from '../core/clock/clock';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { RemoteDataStorage } from './remote-data-storage';
@@ -167,7 +168,7 @@ class TokenRefresher {
       await this.client.log(
         `Error on refresh token: ${error instanceof Error ? error.message : String(error)}`,
       );
-      if (error instanceof AxiosError) {
+      if (isAxiosError(error)) {
         this.lastStatus = error.response?.status;
         return this.client.failureFromTransportError(error);
       }
@@ -181,7 +182,7 @@ class TokenRefresher {
         headers: this.client.ownHeaders(),
       });
     } catch (error) {
-      if (error instanceof AxiosError) {
+      if (isAxiosError(error)) {
         const failure = TransportFailure.fromAxios(error);
         void this.client.crashReporter?.recordError(`HttpClientError [${failure.kind}]`, failure.stack, {
           reason: 'cancel_refresh_token',
@@ -277,7 +278,7 @@ export class AuthInterceptor {
       try {
         return await this.retryRequest(config, attempt);
       } catch (retryError) {
-        if (!(retryError instanceof AxiosError)) throw retryError;
+        if (!isAxiosError(retryError)) throw retryError;
         if (retryError.response?.status !== 401) throw retryError;
         failure = retryError;
       }

@@ -1,4 +1,5 @@
-import { AxiosError, isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosCancel, isAxiosError } from './axios-loader';
 
 /** How a request failed below the level of a usable reply. */
 export type TransportFailureKind =
@@ -153,7 +154,7 @@ export class TransportFailure extends Error {
   }
 
   static fromAxios(error: unknown): TransportFailure {
-    const ax = error instanceof AxiosError ? error : undefined;
+    const ax = isAxiosError(error) ? error : undefined;
     const message = error instanceof Error ? error.message : String(error);
     const response: AxiosResponse | undefined = ax?.response;
     const config = ax?.config;
@@ -167,7 +168,7 @@ export class TransportFailure extends Error {
       requestHeaders: config ? maskHeaders(config.headers.toJSON() as Record<string, unknown>) : undefined,
       stack: error instanceof Error ? error.stack : undefined,
     };
-    if (isCancel(error)) return new TransportFailure('cancel', message, base);
+    if (isAxiosCancel(error)) return new TransportFailure('cancel', message, base);
     if (response) return new TransportFailure('badResponse', message, base);
     const { codes, syscalls } = codesOf(error);
     const has = (pred: (code: string) => boolean) => codes.some(pred);

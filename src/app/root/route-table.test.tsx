@@ -41,6 +41,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/task': () => import('./screens/task-view-route'),
   '/editTask': () => import('./screens/task-editor-route'),
   '/categoryEditor': () => import('../../categories/views/category-editor-route'),
+  '/settingsNotify': () => import('../../notifications/settings/notification-settings-page'),
   '/calendar': () => import('./screens/calendar-route'),
   '/categories': () => import('./screens/categories-route'),
   '/settingsCategories': () => import('./screens/settings-categories-route'),
@@ -78,7 +79,6 @@ const PLACEHOLDER_ROUTES = [
   '/profile/changeEmail',
   '/profile/changeAvatar',
   '/support',
-  '/settingsNotify',
 ];
 
 /** The sign-in start page: a stand-in that hands the first run to its gate. */

@@ -14,6 +14,7 @@ registerScreen('/additionally', () => import('./screens/additionally-route'));
 registerScreen('/habitDiary', () => import('./screens/habit-diary-route'));
 registerScreen('/task', () => import('./screens/task-view-route'));
 registerScreen('/editTask', () => import('./screens/task-editor-route'));
+registerScreen('/settingsNotify', () => import('../../notifications/settings/notification-settings-page'));
 registerScreen('/backup', () => import('./screens/backup-route'));
 registerScreen('/categoryEditor', () => import('../../categories/views/category-editor-route'));
 registerScreen('/calendar', () => import('./screens/calendar-route'));

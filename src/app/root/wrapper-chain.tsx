@@ -23,7 +23,7 @@ import {
 } from '../../shell/first-run/first-run-gate-controller';
 import { AdsScopeEntry, RatingPromptEntry, ShowAdOnStartEntry } from './ads-wrappers';
 import { AccountLinkDelegates } from '../../auth/account-link-delegates';
-import { NotificationsEntry } from './notifications-entry';
+import { NotificationOpenEntry, NotificationsEntry } from './notifications-entry';
 import { PinLockHoldScope, PinLockScope } from '../../pin';
 import { wipeDeviceData } from './device-data-wipe';
 import { RemoveAllDataScope } from '../../settings-screens';
@@ -101,10 +101,7 @@ function FirstRunNavigator({
 
 /**
  * The ordered wrappers around the navigator's content, outermost first. Modules this build does
- * not have yet (rating prompt, sign-in, ads, forced update, backup, data
- * cleaner) keep their place in the chain as pass-throughs.
- * not have yet (sign-in, notifications, forced update, data cleaner) keep their place in
- * the chain as pass-throughs.
+ * not have yet (forced update, data cleaner) keep their place in the chain as pass-throughs.
  */
 export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
   const { state, app, firstRun, platform, crashReporter } = ctx;
@@ -159,11 +156,23 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
         </AdsScopeEntry>
       ),
     },
-    { name: 'NotificationOpenNavigator', wrap: passThrough },
+    {
+      name: 'NotificationOpenNavigator',
+      wrap: (child) => (
+        <NotificationOpenEntry navigator={ctx.navigator} crashReporter={crashReporter}>
+          {child}
+        </NotificationOpenEntry>
+      ),
+    },
     {
       name: 'NotificationsHost',
       wrap: (child) => (
-        <NotificationsEntry lifecycle={platform.lifecycle} crashReporter={crashReporter}>
+        <NotificationsEntry
+          lifecycle={platform.lifecycle}
+          crashReporter={crashReporter}
+          firstRun={firstRun}
+          navigator={ctx.navigator}
+        >
           {child}
         </NotificationsEntry>
       ),

@@ -1,3 +1,4 @@
+import { mapInSlices } from '../../framework/yield-to-main';
 import type { AttachmentFolders } from '../daos/attachment-daos';
 import { PhotoDao, SoundDao } from '../daos/attachment-daos';
 import { CategoryInTaskDao, SubTaskDao } from '../daos/entity-daos';
@@ -77,7 +78,8 @@ export class TaskListReader {
     const soundGroups = groupBy(await sounds.linkedToTasks(uids, folders), (x) => x.owner);
     const photoGroups = groupBy(await photos.linkedToTasks(uids, folders), (x) => x.owner);
     const none: never[] = [];
-    return rows.map((r) => ({
+    // Thousands of rows become tasks in slices, so the UI thread keeps drawing frames meanwhile.
+    return mapInSlices(rows, (r) => ({
       section: r.section,
       task: tasks.readTask(r, {
         isRegularClone: r.isCopy,

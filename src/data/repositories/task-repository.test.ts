@@ -271,6 +271,27 @@ describe('TaskRepository preload', () => {
     expect((await repository.getKind('regularOrigins')).map((t) => t.uid)).toEqual(['o']);
   });
 
+  it('answers a read made while it runs from its own lists, reading them once', async () => {
+    const f = await repositoryFixture();
+    await f.tasks.saveTasks([plainTask('a')]);
+    const reads = vi.spyOn(f.recorder.database, 'database', 'get');
+    const repository = f.newTaskRepository();
+    const [simple, origins] = await Promise.all([
+      repository.getKind('simple'),
+      repository.getKind('regularOrigins'),
+    ]);
+    const whileRunning = reads.mock.calls.length;
+    expect(simple.map((t) => t.uid)).toEqual(['a']);
+    expect(origins).toEqual([]);
+    // A load of its own reads the tables again; none was made.
+    repository.resetCache();
+    await repository.getKind('simple');
+    expect(reads.mock.calls.length).toBeGreaterThan(whileRunning);
+    const ownLoad = reads.mock.calls.length - whileRunning;
+    expect(whileRunning).toBeLessThan(ownLoad * 2);
+    reads.mockRestore();
+  });
+
   it('reports a failed preload and leaves the kinds to load on first use', async () => {
     const crashes = new MemoryCrashReportBackend();
     const f = await repositoryFixture({ crashReporter: CrashReporter.fromBackend(crashes) });

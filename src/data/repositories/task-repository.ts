@@ -133,11 +133,39 @@ export class TaskRepository extends EntityRepositoryBase {
     deps.categoryRepository.changeListeners.push(() => this.resetCache());
     // Once per process: a repository built anew replaces the earlier registration.
     deps.listeners.setFilesChangedListener(FILES_LISTENER_KEY, () => this.resetCache());
-    // Not awaited: a kind the preload could not store is loaded on first use.
-    this.preload().catch((error: unknown) => {
-      // After a service reset the database goes away under a preload that still runs.
-      if (!this.disposed) this.report(error, 'Preloading the tasks failed');
-    });
+    // It makes the occurrences repeating tasks lack, which the first home load shows.
+    void this.startPreload();
+  }
+
+  /** The preload, started once by the constructor; reads on a miss wait for it to end. */
+  private preloading: Promise<void> | undefined;
+  private preloadSettled = false;
+
+  private startPreload(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    // A kind the preload could not store is loaded on first use.
+    this.preloading ??= this.preload()
+      .catch((error: unknown) => {
+        // After a service reset the database goes away under a preload that still runs.
+        if (!this.disposed) this.report(error, 'Preloading the tasks failed');
+      })
+      .finally(() => {
+        this.preloadSettled = true;
+      });
+    return this.preloading;
+  }
+
+  /** The cached list of a kind; a miss waits for a running preload before reading alone. */
+  private async cachedOrLoad(kind: TaskKind): Promise<Task[]> {
+    const cached = this.cache.get(kind);
+    if (cached) return cached;
+    if (!this.preloadSettled && !this.disposed) {
+      // Its failure is reported where it happened; this read then goes on alone.
+      await this.startPreload().catch(() => undefined);
+      const preloaded = this.cache.get(kind);
+      if (preloaded) return preloaded;
+    }
+    return this.loadKind(kind);
   }
 
   /** Ends the repository's life with its services (a service reset); it keeps nothing cached. */
@@ -177,14 +205,14 @@ export class TaskRepository extends EntityRepositoryBase {
 
   /** A copy of the cached list of a kind, loading it on a miss. */
   async getKind(kind: TaskKind): Promise<Task[]> {
-    return [...(this.cache.get(kind) ?? (await this.loadKind(kind)))];
+    return [...(await this.cachedOrLoad(kind))];
   }
 
   /** The live tasks of every kind that pass `filter`, as a new list. */
   async getTasks(filter?: (task: Task) => boolean): Promise<Task[]> {
     const out: Task[] = [];
     for (const kind of TASK_KINDS) {
-      const list = this.cache.get(kind) ?? (await this.loadKind(kind));
+      const list = await this.cachedOrLoad(kind);
       for (const task of list) if (!filter || filter(task)) out.push(task);
     }
     return out;

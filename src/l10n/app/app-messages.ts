@@ -6,9 +6,13 @@ import type { MessageArg, MessageFunction, PluralMessage } from '../catalogue-ty
 import { appLocaleSet, createDelegate, type CatalogueDelegate } from '../catalogue-delegate';
 import { createLazyCatalogue, type LazyCatalogue } from '../lazy-catalogue';
 import { lookupMessage, lookupPlural } from '../message-registry';
-import ru from './ru';
+import { BuiltInTexts } from '../built-in-texts';
+import type russian from './ru';
 
 const english = () => import('./en');
+
+/** The built-in Russian, fetched with the first locale; the getters are built from its names. */
+const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
 
 /**
  * One chunk per locale table, for the 38 locales of the catalogue. A locale whose table is not
@@ -55,7 +59,7 @@ export const appMessageLoaders = {
   zh_TW: english,
 } as const;
 
-type BuiltIn = typeof ru;
+type BuiltIn = typeof russian;
 type Accessor<M> = M extends string
   ? string
   : M extends PluralMessage
@@ -77,10 +81,11 @@ const repetitionsLimit = 20;
 function buildAppMessages(localeName: string): AppMessages {
   const messages: Record<string, unknown> = {};
   Object.defineProperty(messages, 'localeName', { value: localeName, enumerable: true });
+  const ru = builtInTexts.texts;
   for (const [name, builtIn] of Object.entries(ru)) {
     if (name === 'habitImplementationWarning') {
       Object.defineProperty(messages, name, {
-        get: () => lookupMessage(name, ru.habitImplementationWarning(repetitionsLimit), [repetitionsLimit]),
+        get: () => lookupMessage(name, ru.habitImplementationWarning?.(repetitionsLimit), [repetitionsLimit]),
         enumerable: true,
       });
     } else if (typeof builtIn === 'string') {
@@ -99,6 +104,7 @@ export const appCatalogue: LazyCatalogue<AppMessages> = createLazyCatalogue({
   name: 'app',
   loaders: appMessageLoaders,
   construct: buildAppMessages,
+  builtIn: builtInTexts,
 });
 
 /** `findAppMessages`: the app catalogue's key in the registry. */

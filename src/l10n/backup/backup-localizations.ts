@@ -1,6 +1,11 @@
 import { lookupMessage } from '../message-registry';
 import { emphasisPieces, restoreEmphasisMarker, type EmphasisPiece } from './emphasis-pieces';
-import ru from './ru';
+import { BuiltInTexts } from '../built-in-texts';
+import type russian from './ru';
+
+/** The built-in Russian, fetched with the catalogue's first locale. */
+export const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
+const ru = builtInTexts.texts;
 
 /** Texts of the backup and restore screen and its dialogs. Each answers in the current locale, else in English, else the built-in Russian. */
 export class BackupLocalizations {
@@ -9,13 +14,13 @@ export class BackupLocalizations {
   }
 
   _backupRestoreCompletedMsg(fileName: string): string {
-    return lookupMessage('_backupRestoreCompletedMsg', ru._backupRestoreCompletedMsg(fileName), [fileName]);
+    return lookupMessage('_backupRestoreCompletedMsg', ru._backupRestoreCompletedMsg?.(fileName), [fileName]);
   }
 
   _getRestoreAuthorizedFromBackupConfirmMessage(marker: string): string {
     return lookupMessage(
       '_getRestoreAuthorizedFromBackupConfirmMessage',
-      ru._getRestoreAuthorizedFromBackupConfirmMessage(marker),
+      ru._getRestoreAuthorizedFromBackupConfirmMessage?.(marker),
       [marker],
     );
   }
@@ -23,7 +28,7 @@ export class BackupLocalizations {
   _getRestoreFromBackupConfirmMessage(marker: string): string {
     return lookupMessage(
       '_getRestoreFromBackupConfirmMessage',
-      ru._getRestoreFromBackupConfirmMessage(marker),
+      ru._getRestoreFromBackupConfirmMessage?.(marker),
       [marker],
     );
   }

@@ -1,5 +1,10 @@
 import { lookupMessage, lookupPlural } from '../message-registry';
-import ru from './ru';
+import { BuiltInTexts } from '../built-in-texts';
+import type russian from './ru';
+
+/** The built-in Russian, fetched with the catalogue's first locale. */
+export const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
+const ru = builtInTexts.texts;
 
 /** Texts of the shared buttons, version texts, server errors and unit words. Each answers in the current locale, else in English, else the built-in Russian. */
 export class CommonLocalizations {
@@ -56,23 +61,23 @@ export class CommonLocalizations {
   }
 
   getDays(count: number): string {
-    return lookupPlural('getDays', count, ru.getDays.plural);
+    return lookupPlural('getDays', count, ru.getDays?.plural);
   }
 
   getMonths(count: number): string {
-    return lookupPlural('getMonths', count, ru.getMonths.plural);
+    return lookupPlural('getMonths', count, ru.getMonths?.plural);
   }
 
   getVersionLabel(version: string): string {
-    return lookupMessage('getVersionLabel', ru.getVersionLabel(version), [version]);
+    return lookupMessage('getVersionLabel', ru.getVersionLabel?.(version), [version]);
   }
 
   getWeeks(count: number): string {
-    return lookupPlural('getWeeks', count, ru.getWeeks.plural);
+    return lookupPlural('getWeeks', count, ru.getWeeks?.plural);
   }
 
   getYears(count: number): string {
-    return lookupPlural('getYears', count, ru.getYears.plural);
+    return lookupPlural('getYears', count, ru.getYears?.plural);
   }
 
   get remoteInvalidAnswerError(): string {

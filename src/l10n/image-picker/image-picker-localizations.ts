@@ -1,5 +1,10 @@
 import { lookupMessage } from '../message-registry';
-import ru from './ru';
+import { BuiltInTexts } from '../built-in-texts';
+import type russian from './ru';
+
+/** The built-in Russian, fetched with the catalogue's first locale. */
+export const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
+const ru = builtInTexts.texts;
 
 /** Texts of the photo and media picker. Each answers in the current locale, else in English, else the built-in Russian. */
 export class ImagePickerLocalizations {
@@ -36,7 +41,7 @@ export class ImagePickerLocalizations {
   _getMultiImagePickerDurationIndicator(minutes: string, seconds: string): string {
     return lookupMessage(
       '_getMultiImagePickerDurationIndicator',
-      ru._getMultiImagePickerDurationIndicator(minutes, seconds),
+      ru._getMultiImagePickerDurationIndicator?.(minutes, seconds),
       [minutes, seconds],
     );
   }

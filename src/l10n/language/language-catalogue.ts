@@ -1,12 +1,13 @@
 import { moduleDelegate } from '../catalogue-delegate';
 import { createLazyCatalogue } from '../lazy-catalogue';
-import { LanguageLocalizations } from './language-localizations';
+import { LanguageLocalizations, builtInTexts } from './language-localizations';
 
 /** One chunk per locale, fetched when the locale is first needed. */
 export const languageCatalogue = createLazyCatalogue<LanguageLocalizations>({
   name: 'language',
   loaders: { en: () => import('./en'), ru: () => import('./ru') },
   construct: () => new LanguageLocalizations(),
+  builtIn: builtInTexts,
 });
 
 export const languageLocalizationsDelegate = moduleDelegate(languageCatalogue);

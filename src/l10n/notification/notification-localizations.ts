@@ -1,5 +1,10 @@
 import { lookupMessage } from '../message-registry';
-import ru from './ru';
+import { BuiltInTexts } from '../built-in-texts';
+import type russian from './ru';
+
+/** The built-in Russian, fetched with the catalogue's first locale. */
+export const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
+const ru = builtInTexts.texts;
 
 /** Texts of notification channels, permission prompts and notification actions. Each answers in the current locale, else in English, else the built-in Russian. */
 export class NotificationLocalizations {
@@ -10,7 +15,7 @@ export class NotificationLocalizations {
   _getEnableExactAlarmsInSettingMessage(sectionName: string): string {
     return lookupMessage(
       '_getEnableExactAlarmsInSettingMessage',
-      ru._getEnableExactAlarmsInSettingMessage(sectionName),
+      ru._getEnableExactAlarmsInSettingMessage?.(sectionName),
       [sectionName],
     );
   }
@@ -18,7 +23,7 @@ export class NotificationLocalizations {
   _getRequestExactAlarmPermissionsMsg(sectionName: string): string {
     return lookupMessage(
       '_getRequestExactAlarmPermissionsMsg',
-      ru._getRequestExactAlarmPermissionsMsg(sectionName),
+      ru._getRequestExactAlarmPermissionsMsg?.(sectionName),
       [sectionName],
     );
   }

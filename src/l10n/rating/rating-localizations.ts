@@ -1,14 +1,19 @@
 import { lookupMessage } from '../message-registry';
-import ru from './ru';
+import { BuiltInTexts } from '../built-in-texts';
+import type russian from './ru';
+
+/** The built-in Russian, fetched with the catalogue's first locale. */
+export const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
+const ru = builtInTexts.texts;
 
 /** Texts of the rating dialogs. Each answers in the current locale, else in English, else the built-in Russian. */
 export class RatingLocalizations {
   _getBegRateAppBegText(storeName: string): string {
-    return lookupMessage('_getBegRateAppBegText', ru._getBegRateAppBegText(storeName), [storeName]);
+    return lookupMessage('_getBegRateAppBegText', ru._getBegRateAppBegText?.(storeName), [storeName]);
   }
 
   _getRateDialogText(storeName: string): string {
-    return lookupMessage('_getRateDialogText', ru._getRateDialogText(storeName), [storeName]);
+    return lookupMessage('_getRateDialogText', ru._getRateDialogText?.(storeName), [storeName]);
   }
 
   get appStoreName(): string {

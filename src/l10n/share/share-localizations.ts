@@ -1,10 +1,18 @@
 import { lookupMessage } from '../message-registry';
-import ru from './ru';
+import { BuiltInTexts } from '../built-in-texts';
+import type russian from './ru';
+
+/** The built-in Russian, fetched with the catalogue's first locale. */
+export const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
+const ru = builtInTexts.texts;
 
 /** Texts of the share-the-app action. Each answers in the current locale, else in English, else the built-in Russian. */
 export class ShareLocalizations {
   _getShareAppText(appName: string, storeLinks: string): string {
-    return lookupMessage('_getShareAppText', ru._getShareAppText(appName, storeLinks), [appName, storeLinks]);
+    return lookupMessage('_getShareAppText', ru._getShareAppText?.(appName, storeLinks), [
+      appName,
+      storeLinks,
+    ]);
   }
 
   get shareAppButton(): string {

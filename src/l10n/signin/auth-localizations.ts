@@ -1,5 +1,10 @@
 import { lookupMessage } from '../message-registry';
-import ru from './ru';
+import { BuiltInTexts } from '../built-in-texts';
+import type russian from './ru';
+
+/** The built-in Russian, fetched with the catalogue's first locale. */
+export const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
+const ru = builtInTexts.texts;
 
 /** Texts of the sign-in, registration, recovery and profile screens. Each answers in the current locale, else in English, else the built-in Russian. */
 export class AuthLocalizations {
@@ -8,7 +13,7 @@ export class AuthLocalizations {
   _getProfileRemoveDialogDescription(boldStart: string, boldEnd: string): string {
     return lookupMessage(
       '_getProfileRemoveDialogDescription',
-      ru._getProfileRemoveDialogDescription(boldStart, boldEnd),
+      ru._getProfileRemoveDialogDescription?.(boldStart, boldEnd),
       [boldStart, boldEnd],
     );
   }
@@ -120,7 +125,7 @@ export class AuthLocalizations {
   getProfileRemoveDialogReconfirmation(boldStart: string, boldEnd: string): string {
     return lookupMessage(
       'getProfileRemoveDialogReconfirmation',
-      ru.getProfileRemoveDialogReconfirmation(boldStart, boldEnd),
+      ru.getProfileRemoveDialogReconfirmation?.(boldStart, boldEnd),
       [boldStart, boldEnd],
     );
   }

@@ -8,7 +8,7 @@ import {
   type SqlStatement,
   type SqlValue,
 } from './interface';
-import type { WorkerRequest, WorkerResponse, WorkerValue } from './worker-protocol';
+import { groupStatements, type WorkerRequest, type WorkerResponse, type WorkerValue } from './worker-protocol';
 import { WebLockOwnership } from '../database-owner/browser';
 import { DatabaseInUseError } from '../database-owner/interface';
 
@@ -80,7 +80,11 @@ class WorkerBackend implements ConnectionBackend {
   }
 
   async batch(statements: readonly SqlStatement[]): Promise<RunResult[]> {
-    return (await this.channel.call({ op: 'batch', conn: this.conn, statements })) as RunResult[];
+    return (await this.channel.call({
+      op: 'batch',
+      conn: this.conn,
+      groups: groupStatements(statements),
+    })) as RunResult[];
   }
 
   async exportBytes(): Promise<Uint8Array> {

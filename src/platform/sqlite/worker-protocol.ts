@@ -1,5 +1,25 @@
 import type { RunResult, SqlRow, SqlStatement, SqlValue } from './interface';
 
+/**
+ * Consecutive statements of one text, sent once with the arguments of each: a batch of thousands
+ * of rows crosses to the Worker without thousands of copies of its SQL.
+ */
+export interface StatementGroup {
+  readonly sql: string;
+  readonly rows: readonly (readonly SqlValue[] | undefined)[];
+}
+
+/** The statements in order, consecutive ones of the same text in one group. */
+export function groupStatements(statements: readonly SqlStatement[]): StatementGroup[] {
+  const groups: { sql: string; rows: (readonly SqlValue[] | undefined)[] }[] = [];
+  let last: (typeof groups)[number] | undefined;
+  for (const s of statements) {
+    if (last && last.sql === s.sql) last.rows.push(s.args);
+    else groups.push((last = { sql: s.sql, rows: [s.args] }));
+  }
+  return groups;
+}
+
 /** Messages the page sends to the database Worker; each carries an id echoed in the reply. */
 export type WorkerRequest =
   | { id: number; op: 'open'; path: string }
@@ -11,7 +31,7 @@ export type WorkerRequest =
   | { id: number; op: 'exec'; conn: number; sql: string }
   | { id: number; op: 'run'; conn: number; sql: string; args: readonly SqlValue[] }
   | { id: number; op: 'all'; conn: number; sql: string; args: readonly SqlValue[] }
-  | { id: number; op: 'batch'; conn: number; statements: readonly SqlStatement[] }
+  | { id: number; op: 'batch'; conn: number; groups: readonly StatementGroup[] }
   | { id: number; op: 'export'; conn: number }
   | { id: number; op: 'import'; conn: number; bytes: Uint8Array }
   | { id: number; op: 'close'; conn: number };

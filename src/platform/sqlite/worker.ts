@@ -3,8 +3,8 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, PreparedStatement, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
-import type { RunResult, SqlRow, SqlStatement, SqlValue } from './interface';
-import type { WorkerRequest, WorkerResponse, WorkerValue } from './worker-protocol';
+import type { RunResult, SqlRow, SqlValue } from './interface';
+import type { StatementGroup, WorkerRequest, WorkerResponse, WorkerValue } from './worker-protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -58,6 +58,48 @@ interface OpenConnection {
   path: string;
   db: Database;
   inMemory: boolean;
+  /** Prepared statements kept across requests, most recently used last. */
+  statements: Map<string, PreparedStatement>;
+}
+
+const STATEMENT_CACHE_SIZE = 64;
+
+/** The connection's prepared statement for the text, prepared on first use and kept. */
+function prepared(c: OpenConnection, sql: string): PreparedStatement {
+  let stmt = c.statements.get(sql);
+  if (stmt) {
+    c.statements.delete(sql);
+  } else {
+    stmt = c.db.prepare(sql);
+    if (c.statements.size >= STATEMENT_CACHE_SIZE) {
+      const [oldest, old] = c.statements.entries().next().value as [string, PreparedStatement];
+      c.statements.delete(oldest);
+      old.finalize();
+    }
+  }
+  c.statements.set(sql, stmt);
+  return stmt;
+}
+
+function forgetStatements(c: OpenConnection): void {
+  for (const stmt of c.statements.values()) stmt.finalize();
+  c.statements.clear();
+}
+
+/** A text holding one statement only can be kept prepared; anything else runs through exec. */
+function isSingleStatement(sql: string): boolean {
+  const trimmed = sql.trim().replace(/;\s*$/, '');
+  return !trimmed.includes(';');
+}
+
+function stepOnce(stmt: PreparedStatement, args: readonly SqlValue[] | undefined): void {
+  try {
+    if (args && args.length > 0) stmt.bind([...args]);
+    stmt.step();
+  } finally {
+    stmt.reset();
+    stmt.clearBindings();
+  }
 }
 
 const connections = new Map<number, OpenConnection>();
@@ -77,34 +119,48 @@ function result(db: Database): RunResult {
   return { changes: Number(db.changes()), lastInsertRowid: Number(rowid ?? 0) };
 }
 
-function runOne(db: Database, sql: string, args: readonly SqlValue[] | undefined): RunResult {
-  db.exec({ sql, bind: args && args.length > 0 ? [...args] : undefined });
-  return result(db);
+function runOne(c: OpenConnection, sql: string, args: readonly SqlValue[] | undefined): RunResult {
+  if (isSingleStatement(sql)) stepOnce(prepared(c, sql), args);
+  else c.db.exec({ sql, bind: args && args.length > 0 ? [...args] : undefined });
+  return result(c.db);
 }
 
-/** A batch prepares each distinct statement once and steps it per row. */
-function batch(db: Database, statements: readonly SqlStatement[]): RunResult[] {
-  const prepared = new Map<string, PreparedStatement>();
+function allRows(c: OpenConnection, sql: string, args: readonly SqlValue[]): SqlRow[] {
+  // exec's own row reading is faster here than stepping a kept statement.
+  return c.db.exec({
+    sql,
+    bind: args.length > 0 ? [...args] : undefined,
+    rowMode: 'object',
+    returnValue: 'resultRows',
+  }) as SqlRow[];
+}
+
+/**
+ * A batch is one savepoint and one message: each distinct statement is prepared once (and kept
+ * for the next batch) and stepped per row.
+ */
+function batch(c: OpenConnection, groups: readonly StatementGroup[]): RunResult[] {
+  const db = c.db;
   db.exec('SAVEPOINT batch');
   try {
-    const results = statements.map((s) => {
-      let stmt = prepared.get(s.sql);
-      if (!stmt) {
-        stmt = db.prepare(s.sql);
-        prepared.set(s.sql, stmt);
+    const results: RunResult[] = [];
+    for (const group of groups) {
+      if (!isSingleStatement(group.sql)) {
+        for (const args of group.rows) results.push(runOne(c, group.sql, args));
+        continue;
       }
-      if (s.args && s.args.length > 0) stmt.bind([...s.args]);
-      stmt.stepReset();
-      stmt.clearBindings();
-      return result(db);
-    });
+      // One lookup of the kept statement for the whole group.
+      const stmt = prepared(c, group.sql);
+      for (const args of group.rows) {
+        stepOnce(stmt, args);
+        results.push(result(db));
+      }
+    }
     db.exec('RELEASE batch');
     return results;
   } catch (error) {
     db.exec('ROLLBACK TO batch; RELEASE batch');
     throw error;
-  } finally {
-    for (const stmt of prepared.values()) stmt.finalize();
   }
 }
 
@@ -137,9 +193,19 @@ function register(c: OpenConnection): number {
 async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
   switch (req.op) {
     case 'open':
-      return register({ path: req.path, db: new e.pool.OpfsSAHPoolDb(req.path), inMemory: false });
+      return register({
+        path: req.path,
+        db: new e.pool.OpfsSAHPoolDb(req.path),
+        inMemory: false,
+        statements: new Map(),
+      });
     case 'openCopy':
-      return register({ path: ':memory:', db: memoryCopy(e, req.bytes), inMemory: true });
+      return register({
+        path: ':memory:',
+        db: memoryCopy(e, req.bytes),
+        inMemory: true,
+        statements: new Map(),
+      });
     case 'readFile':
       return e.pool.getFileNames().includes(req.path) ? e.pool.exportFile(req.path) : undefined;
     case 'writeFile':
@@ -153,26 +219,24 @@ async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
       e.pool.unlink(req.path);
       e.pool.unlink(`${req.path}-journal`);
       return null;
-    case 'exec':
-      connection(req.conn).db.exec(req.sql);
+    case 'exec': {
+      const c = connection(req.conn);
+      // A script may change the schema; kept statements would be prepared again anyway.
+      forgetStatements(c);
+      c.db.exec(req.sql);
       return null;
-    case 'run':
-      return runOne(connection(req.conn).db, req.sql, req.args);
-    case 'all': {
-      const rows = connection(req.conn).db.exec({
-        sql: req.sql,
-        bind: req.args.length > 0 ? [...req.args] : undefined,
-        rowMode: 'object',
-        returnValue: 'resultRows',
-      });
-      return rows as SqlRow[];
     }
+    case 'run':
+      return runOne(connection(req.conn), req.sql, req.args);
+    case 'all':
+      return allRows(connection(req.conn), req.sql, req.args);
     case 'batch':
-      return batch(connection(req.conn).db, req.statements);
+      return batch(connection(req.conn), req.groups);
     case 'export':
       return e.sqlite3.capi.sqlite3_js_db_export(connection(req.conn).db);
     case 'import': {
       const c = connection(req.conn);
+      forgetStatements(c);
       c.db.close();
       if (c.inMemory) {
         c.db = memoryCopy(e, req.bytes);
@@ -183,7 +247,9 @@ async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
       return null;
     }
     case 'close': {
-      connections.get(req.conn)?.db.close();
+      const c = connections.get(req.conn);
+      if (c) forgetStatements(c);
+      c?.db.close();
       connections.delete(req.conn);
       return null;
     }

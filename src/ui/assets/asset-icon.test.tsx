@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
 import { AssetIcon, hasAssetIcon } from './asset-icon';
 import { cachedPicture, precachePicture } from './picture-cache';
 
@@ -18,5 +18,26 @@ describe('pictures loaded on demand', () => {
     expect(cachedPicture(lock)).toBe(first);
     render(<AssetIcon name={lock} />);
     expect(document.querySelector(`[data-asset="${lock}"]`)?.tagName).toBe('svg');
+  });
+});
+
+describe('category and habit pictures', () => {
+  it('are known by name before their drawings load, one drawing per name', async () => {
+    const { customDrawings } = await import('./custom-drawings');
+    const { customIconNames } = await import('./custom-icon-names');
+    expect([...customIconNames].sort()).toEqual(Object.keys(customDrawings).sort());
+    expect(hasAssetIcon('assets/icons/custom/coin.svg')).toBe(true);
+    expect(hasAssetIcon('assets/icons/custom/no-such-picture.svg')).toBe(false);
+  });
+
+  it('draw an empty frame of their size until the drawings arrive, then the picture', async () => {
+    vi.resetModules();
+    const fresh = await import('./asset-icon');
+    const name = 'assets/icons/custom/coin.svg';
+    render(<fresh.AssetIcon name={name} size={40} />);
+    const frame = document.querySelector(`[data-asset="${name}"]`)!;
+    expect(frame.getAttribute('width')).toBe('40');
+    expect(frame.querySelectorAll('path')).toHaveLength(0);
+    await waitFor(() => expect(frame.querySelectorAll('path').length).toBeGreaterThan(0));
   });
 });

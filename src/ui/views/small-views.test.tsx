@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { currentDot } from './page-dots';
 import { SeparatedRow } from './separated';
@@ -71,6 +71,36 @@ describe('small views', () => {
     await userEvent.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}');
     expect(changes).toEqual([1, 2]);
     expect(screen.getByRole('option', { selected: true }).textContent).toBe('2');
+  });
+
+  it('a looping wheel wraps both ways; its owner jumps it without a change being reported', async () => {
+    const changes: number[] = [];
+    const Owner = (props: { at?: number }) => (
+      <WheelPicker
+        labels={['a', 'b', 'c']}
+        initialIndex={2}
+        selectedIndex={props.at}
+        looping
+        itemExtent={30}
+        label="Ring"
+        onChanged={(k) => changes.push(k)}
+      />
+    );
+    const { rerender } = render(<Owner />);
+    const wheel = screen.getByRole('listbox', { name: 'Ring' });
+    // The entries shown across the wrap point are drawings, not choices.
+    expect(
+      within(wheel)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['a', 'b', 'c']);
+    wheel.focus();
+    await userEvent.keyboard('{ArrowDown}{ArrowUp}{ArrowUp}');
+    expect(changes).toEqual([0, 2, 1]);
+    rerender(<Owner at={0} />);
+    expect(within(wheel).getByRole('option', { selected: true }).textContent).toBe('a');
+    await userEvent.keyboard('{ArrowUp}');
+    expect(changes).toEqual([0, 2, 1, 2]);
   });
 
   it.each([

@@ -21,12 +21,25 @@ export function WheelPicker(props: {
   unselectedStyle?: TextStyle;
   onChanged?: (index: number) => void;
   label: string;
+  /** Past the last entry comes the first again, and before the first the last. */
+  looping?: boolean;
+  /** The entry its owner jumps the wheel to; a jump does not call onChanged. */
+  selectedIndex?: number;
 }) {
   const n = props.labels.length;
-  const [current, setCurrent] = useState(Math.min(Math.max(0, props.initialIndex), Math.max(0, n - 1)));
+  const clamp = (k: number) => Math.min(Math.max(0, k), Math.max(0, n - 1));
+  const [current, setCurrent] = useState(clamp(props.selectedIndex ?? props.initialIndex));
+  const [jumpedTo, setJumpedTo] = useState(props.selectedIndex);
+  if (props.selectedIndex !== undefined && props.selectedIndex !== jumpedTo) {
+    setJumpedTo(props.selectedIndex);
+    setCurrent(clamp(props.selectedIndex));
+  }
+  // A step across the wrap point moves the column a whole turn, which is not animated.
+  const wrapped = useRef(false);
   const select = (k: number) => {
-    const next = Math.min(Math.max(0, k), n - 1);
+    const next = props.looping && n > 0 ? ((k % n) + n) % n : clamp(k);
     if (next === current || n === 0) return;
+    wrapped.current = props.looping === true && next !== k;
     setCurrent(next);
     props.onChanged?.(next);
   };
@@ -77,6 +90,20 @@ export function WheelPicker(props: {
   }, []);
   const selected = wheelItemStyle(props.selectedStyle);
   const unselected = wheelItemStyle(props.unselectedStyle);
+  const itemCss = (style: TextStyle | undefined) => ({
+    height: props.itemExtent,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...textStyleCss(style?.size !== undefined ? { ...style, size: style.size * 1.5 } : style),
+  });
+  // A looping wheel shows the entry across the wrap point beyond each end, so it reads as a ring.
+  const ring = (k: number, side: 'top' | 'bottom') =>
+    n > 0 ? (
+      <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, [side]: '100%' }}>
+        <div style={itemCss(unselected)}>{wheelItemLabel(props.labels, k)}</div>
+      </div>
+    ) : null;
   return (
     <div
       role="listbox"
@@ -100,13 +127,13 @@ export function WheelPicker(props: {
     >
       <div
         style={{
+          position: 'relative',
           transform: `translateY(${(1 - current) * props.itemExtent + offset}px)`,
-          transition: drag.current ? 'none' : 'transform 150ms',
+          transition: drag.current || wrapped.current ? 'none' : 'transform 150ms',
         }}
       >
+        {props.looping ? ring(n - 1, 'bottom') : null}
         {props.labels.map((_, k) => {
-          const style = k === current ? selected : unselected;
-          const scaled = style?.size !== undefined ? { ...style, size: style.size * 1.5 } : style;
           return (
             <div
               key={k}
@@ -118,18 +145,13 @@ export function WheelPicker(props: {
                 if (dragged.current) dragged.current = false;
                 else select(k);
               }}
-              style={{
-                height: props.itemExtent,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                ...textStyleCss(scaled),
-              }}
+              style={itemCss(k === current ? selected : unselected)}
             >
               {wheelItemLabel(props.labels, k)}
             </div>
           );
         })}
+        {props.looping ? ring(0, 'top') : null}
       </div>
     </div>
   );

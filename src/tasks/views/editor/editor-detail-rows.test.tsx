@@ -74,16 +74,53 @@ describe('editor rows: reminder and time', () => {
   it('the reminder starts today at the next hour and posts the wheels and the insistent flag', async () => {
     const { posted, user } = await open(task('t', { nextDate: new Date(2024, 4, 5) }));
     await user.click(screen.getByRole('button', { name: 'Task reminder' }));
-    // The sheet's date, read in the locale's order, opens the month calendar.
-    expect(screen.getByRole('button', { name: 'Task date' }).textContent).toBe('5/10/2024');
+    // The dialog's date, the month and its day, opens the month calendar.
+    expect(screen.getByRole('button', { name: 'Task date' }).textContent).toBe('May 10');
     const hours = screen.getByRole('listbox', { name: 'hour' });
     expect(hours.getAttribute('aria-activedescendant')).toBe('wheel-hour-15');
     hours.focus();
     await user.keyboard('{ArrowDown}');
     await user.click(screen.getByRole('switch', { name: 'Ring like an alarm' }));
-    await user.click(screen.getByRole('button', { name: /^ok$/i }));
+    await user.click(screen.getByRole('button', { name: /^save$/i }));
     expect(posted).toEqual([
       { kind: 'ReminderChosenEvent', dateTime: new Date(2024, 4, 10, 16, 0), insistent: true },
+    ]);
+  });
+
+  it.each([
+    [
+      'a choice in the past opens the month calendar at today',
+      new Date(2024, 4, 10),
+      '{ArrowUp}{ArrowUp}',
+      'May 10, 2024',
+      [4, 22],
+    ],
+    ['a later choice opens it at its own day', new Date(2024, 5, 20), '', 'June 20, 2024', [5, 22]],
+  ] as const)('%s; the picked day is kept', async (_, nextDate, keys, selectedDay, [month, day]) => {
+    const picked = new Date(2024, month, day);
+    const { posted, user } = await open(task('t', { nextDate }));
+    await user.click(screen.getByRole('button', { name: 'Task reminder' }));
+    if (keys) {
+      screen.getByRole('listbox', { name: 'hour' }).focus();
+      await user.keyboard(keys);
+    }
+    await user.click(screen.getByRole('button', { name: 'Task date' }));
+    const chosen = await screen.findByRole('gridcell', { selected: true });
+    expect(chosen.getAttribute('aria-label')).toBe(selectedDay);
+    await user.click(
+      screen.getByRole('gridcell', { name: picked.toLocaleDateString('en-US', { dateStyle: 'long' }) }),
+    );
+    await user.click(screen.getByRole('button', { name: 'DONE' }));
+    expect(screen.getByRole('button', { name: 'Task date' }).textContent).toBe(
+      `${month === 4 ? 'May' : 'June'} 22`,
+    );
+    await user.click(screen.getByRole('button', { name: /^save$/i }));
+    expect(posted).toEqual([
+      {
+        kind: 'ReminderChosenEvent',
+        dateTime: new Date(2024, month, day, keys ? 13 : 15, 0),
+        insistent: false,
+      },
     ]);
   });
 
@@ -93,7 +130,7 @@ describe('editor rows: reminder and time', () => {
     const hours = screen.getByRole('listbox', { name: 'hour' });
     hours.focus();
     await user.keyboard('{ArrowUp}{ArrowUp}');
-    await user.click(screen.getByRole('button', { name: /^ok$/i }));
+    await user.click(screen.getByRole('button', { name: /^save$/i }));
     expect(await screen.findByText('You have chosen a time in the past.')).toBeTruthy();
     expect(posted).toEqual([]);
   });
@@ -103,9 +140,14 @@ describe('editor rows: reminder and time', () => {
     await user.click(screen.getByRole('button', { name: 'Task time' }));
     await user.click(screen.getByRole('button', { name: /^cancel$/i }));
     await user.click(screen.getByRole('button', { name: 'Task time' }));
+    // A time of day has neither a date row nor the alarm switch.
+    expect([screen.queryByRole('switch'), screen.queryByRole('button', { name: 'Task date' })]).toEqual([
+      null,
+      null,
+    ]);
     screen.getByRole('listbox', { name: 'minute' }).focus();
     await user.keyboard('{PageDown}');
-    await user.click(screen.getByRole('button', { name: /^ok$/i }));
+    await user.click(screen.getByRole('button', { name: /^save$/i }));
     await waitFor(() => expect(posted).toHaveLength(1));
     expect(posted[0]).toMatchObject({ kind: 'TimeChangedEvent', time: { hour: 15, minute: 5 } });
   });

@@ -25,8 +25,12 @@ import {
   type PhotoPermissions,
   type PhotoSource,
 } from './photo-source-menu';
-import { showReminderSheet } from './reminder-sheet';
-import { showTimeWheelSheet, wheelTextsFor } from './time-wheel-sheet';
+import {
+  atTimeOfDay,
+  localeUses24HourClock,
+  showReminderDialog,
+  showTimeDialog,
+} from '../../../ui/dialogs/reminder-dialog';
 import { useRegularityPicker } from '../repeat-rule/use-regularity-picker';
 import { describeRule } from '../view/rule-text';
 import { showRecordSheet, TaskPhotoGrid, useOptionalMediaServices, VoiceNoteView } from '../../../media';
@@ -146,7 +150,6 @@ export function useEditorActions(props: EditorRowsProps) {
   const reporter = useCrashReporter();
   const mediaServices = useOptionalMediaServices();
   const rule = state.rule;
-  const wheelTexts = wheelTextsFor(locale);
 
   // Errors of a picker or a question must not vanish in a click handler.
   const run = (action: () => Promise<unknown>) => () =>
@@ -190,28 +193,40 @@ export function useEditorActions(props: EditorRowsProps) {
   };
   const chooseTime = async () => {
     hideKeyboard();
-    const chosen = await showTimeWheelSheet(
-      dialogs,
-      m.taskTimeTitle,
-      initialTimeOfDay(task, currentTime()),
-      wheelTexts,
-    );
-    if (chosen) post({ kind: 'TimeChangedEvent', time: new TimeOfDayValue(chosen.hour, chosen.minute) });
+    const start = initialTimeOfDay(task, currentTime());
+    const chosen = await showTimeDialog(dialogs, atTimeOfDay(currentTime(), start), {
+      title: m.taskTimeTitle,
+      locale,
+      use24Hour: localeUses24HourClock(locale),
+    });
+    if (chosen)
+      post({
+        kind: 'TimeChangedEvent',
+        time: new TimeOfDayValue(chosen.dateTime.getHours(), chosen.dateTime.getMinutes()),
+      });
   };
   const chooseReminder = async () => {
     hideKeyboard();
-    const chosen = await showReminderSheet(
+    const chosen = await showReminderDialog(
       dialogs,
       {
         initial: initialReminder(task, currentTime()),
         insistent: task.notifyInsistent,
         showDate: !rule,
         acceptPast: rule !== undefined,
+        showInsistent: true,
+        use24Hour: localeUses24HourClock(locale),
         locale,
-        firstWeekday: props.firstWeekday,
+        pickDate: (start) =>
+          showDatePickerDialog(dialogs, {
+            initial: start,
+            first: currentTime(),
+            firstWeekday: props.firstWeekday,
+            locale,
+            title: m.taskChangeTaskDeadLineTitle,
+          }),
       },
       {
-        ...wheelTexts,
         title: m.notifyAboutTask,
         date: m.taskChangeTaskDeadLineTitle,
         insistent: m.notifyInsistentLabel,

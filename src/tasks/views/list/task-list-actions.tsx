@@ -11,7 +11,7 @@ import { useOwned } from '../../../framework/use-owned';
 import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { initialTimeOfDay } from '../editor/editor-picker-values';
-import { showTimeWheelSheet, wheelTextsFor } from '../editor/time-wheel-sheet';
+import { atTimeOfDay, localeUses24HourClock, showTimeDialog } from '../../../ui/dialogs/reminder-dialog';
 import { useOptionalTaskScreens, type TaskScreens } from '../task-screens-scope';
 import { runTaskAction, taskActionLabel } from './task-context-menu';
 import { TASK_ACTIONS, TaskListController, type TaskAction } from './task-list-controller';
@@ -73,17 +73,20 @@ function ActionsOver(props: TaskListActionsProps & { screens: TaskScreens }) {
     if (state.kind !== 'TaskListActionReady') return;
     const l = latest.current;
     if (state.action === 'changeTime') {
-      void showTimeWheelSheet(
+      void showTimeDialog(
         l.dialogs,
-        l.m.taskActionChangeTime,
-        initialTimeOfDay(state.task, currentTime()),
-        wheelTextsFor(l.locale),
-      ).then((time) => {
-        if (time)
+        atTimeOfDay(currentTime(), initialTimeOfDay(state.task, currentTime())),
+        {
+          title: l.m.taskActionChangeTime,
+          locale: l.locale,
+          use24Hour: localeUses24HourClock(l.locale),
+        },
+      ).then((chosen) => {
+        if (chosen)
           void controller.add({
             kind: 'TaskListTimeChanged',
             taskUid: state.task.uid,
-            time: new TimeOfDayValue(time.hour, time.minute),
+            time: new TimeOfDayValue(chosen.dateTime.getHours(), chosen.dateTime.getMinutes()),
           });
       });
       return;

@@ -1,0 +1,119 @@
+// The user-facing browser figures, measured in Chromium against the test build (it exposes the
+// services the seeding needs): cold starts, home with 10,000 tasks, scrolling its longest
+// section, and the task editor on a task with 50 sub-tasks.
+import type { Browser, Page } from '@playwright/test';
+import {
+  benchProbes,
+  headerOffset,
+  longestGroup,
+  probedFigures,
+  scrollToEnd,
+  seedHomeTasks,
+} from '../e2e/support/home-bench-probes';
+import { longTaskProbe, openEditorOnce, seedEditorTask } from '../e2e/support/editor-bench-probes';
+import { continueFirstRun, finishTutorial } from '../e2e/support/app';
+
+const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([hidden])');
+const phone = { viewport: { width: 390, height: 844 } };
+
+/** A context whose pages accept functions compiled by tsx (it wraps them in a `__name` helper). */
+async function newContext(browser: Browser) {
+  const context = await browser.newContext(phone);
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  return context;
+}
+
+/** The first run walked with its defaults, as the browser tests walk it, to the home screen. */
+async function pastFirstRun(page: Page, url: string): Promise<void> {
+  await continueFirstRun(page, `${url}/?e2e`);
+  await visibleHome(page).getByTestId('counter-today').waitFor({ timeout: 30_000 });
+  await finishTutorial(page);
+}
+
+/** Waits until the service worker controls pages of this origin. */
+async function serviceWorkerReady(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}
+
+/** Opens a new page of the context with the probes and returns navigation-to-painted figures. */
+async function coldOpen(page: Page, url: string, selector: string) {
+  await page.addInitScript(benchProbes, selector);
+  await page.goto(`${url}/?e2e`);
+  return probedFigures(page);
+}
+
+export interface HomeFigures {
+  coldFresh: number;
+  painted: number;
+  loadLongest: number;
+  scrollLongest: number;
+  coldWithTasks: number;
+}
+
+export async function measureHome(browser: Browser, url: string): Promise<HomeFigures> {
+  const context = await newContext(browser);
+  try {
+    // A fresh profile: the first visit installs the service worker, the second one is measured.
+    const install = await context.newPage();
+    await install.goto(`${url}/?e2e`);
+    await install.getByTestId('first-run-page').waitFor({ timeout: 30_000 });
+    await serviceWorkerReady(install);
+    await install.close();
+    const fresh = await context.newPage();
+    const coldFresh = (await coldOpen(fresh, url, '[data-testid="first-run-page"]')).painted;
+
+    await pastFirstRun(fresh, url);
+    await seedHomeTasks(fresh);
+    // The workload of the first figures: a navigation of the same page to the home list.
+    await fresh.addInitScript(benchProbes, '[data-task-uid]');
+    await fresh.goto(`${url}/?e2e`);
+    const home = await probedFigures(fresh);
+
+    await fresh.getByTestId('launch-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+    await visibleHome(fresh).locator('[data-task-uid]').first().waitFor({ timeout: 30_000 });
+    const top = await headerOffset(fresh, longestGroup.group, longestGroup.prefix);
+    const scrolling = await scrollToEnd(fresh, top);
+    await fresh.close();
+
+    const again = await context.newPage();
+    const coldWithTasks = (await coldOpen(again, url, '[data-task-uid]')).painted;
+    await again.close();
+    return {
+      coldFresh,
+      painted: home.painted,
+      loadLongest: home.longest,
+      scrollLongest: Math.max(0, ...scrolling.longTasks),
+      coldWithTasks,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface EditorFigures {
+  first: number;
+  laterMedian: number;
+}
+
+export async function measureEditor(browser: Browser, url: string, openings = 5): Promise<EditorFigures> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(longTaskProbe);
+    await pastFirstRun(page, url);
+    await page.goto(`${url}/?e2e`);
+    await visibleHome(page).getByTestId('counter-today').waitFor({ timeout: 30_000 });
+    await seedEditorTask(page);
+    const editor = page.getByRole('dialog', { name: 'Task name' });
+    const times: number[] = [];
+    for (let i = 0; i < openings; i++) {
+      times.push((await openEditorOnce(page)).painted);
+      await editor.getByRole('button', { name: 'Back' }).first().click();
+      await editor.waitFor({ state: 'detached' });
+    }
+    const later = times.slice(1).sort((a, b) => a - b);
+    return { first: times[0]!, laterMedian: later[Math.floor(later.length / 2)]! };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,127 @@
+// Drives Chromium against the built app: main-thread JavaScript until the first screen settles,
+// and the database Worker's throughput. Used by browser.bench.ts and run-all.ts.
+import { spawn, execSync, type ChildProcess } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from '@playwright/test';
+
+import type { DatabaseFigures } from '../src/data/dev/database-throughput';
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim() || undefined;
+    } catch {
+      /* try the next name */
+    }
+  }
+  return undefined;
+}
+
+export interface PreviewServer {
+  url: string;
+  stop(): void;
+}
+
+/** Builds the app in the given mode and serves it with `vite preview` on the port. */
+export async function startPreview(mode: 'production' | 'e2e', port: number): Promise<PreviewServer> {
+  execSync(`npx vite build --mode ${mode} --logLevel error`, { stdio: 'inherit' });
+  const child: ChildProcess = spawn(
+    'npx',
+    ['vite', 'preview', '--mode', mode, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    { stdio: 'ignore', detached: true },
+  );
+  const url = `http://127.0.0.1:${port}`;
+  const stop = () => {
+    if (child.pid !== undefined) {
+      try {
+        process.kill(-child.pid);
+      } catch {
+        /* already gone */
+      }
+    }
+  };
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return { url, stop };
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  stop();
+  throw new Error(`vite preview did not start on ${url}`);
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+}
+
+export interface FirstScreenFigures {
+  /** Gzip size of the main thread's JavaScript, in kB. */
+  gzipKb: number;
+  files: { url: string; gzip: number }[];
+}
+
+/**
+ * Opens the app on a fresh profile and sums the gzip size of every script the page fetched
+ * until the first screen shows and the network has been quiet for a second; the database
+ * Worker's scripts and the service worker are not counted (they run off the main thread).
+ */
+export async function measureFirstScreen(browser: Browser, url: string): Promise<FirstScreenFigures> {
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  const files: { url: string; gzip: number }[] = [];
+  const pending: Promise<void>[] = [];
+  let last = Date.now();
+  page.on('response', (response) => {
+    last = Date.now();
+    const request = response.request();
+    if (request.resourceType() !== 'script' && !/\.m?js(\?|$)/.test(response.url())) return;
+    // Requests made by a Worker have no frame.
+    let fromPage = true;
+    try {
+      request.frame();
+    } catch {
+      fromPage = false;
+    }
+    if (!fromPage || /worker/i.test(response.url())) return;
+    pending.push(
+      response.body().then(
+        (body) => {
+          files.push({ url: new URL(response.url()).pathname, gzip: gzipSync(body).length });
+        },
+        () => undefined,
+      ),
+    );
+  });
+  await page.goto(url);
+  await page.getByTestId('first-run-page').waitFor({ state: 'visible', timeout: 30_000 });
+  while (Date.now() - last < 1000) await page.waitForTimeout(200);
+  await Promise.all(pending);
+  await context.close();
+  const total = files.reduce((sum, f) => sum + f.gzip, 0);
+  return { gzipKb: Math.round(total / 102.4) / 10, files: files.sort((a, b) => b.gzip - a.gzip) };
+}
+
+/** The database throughput workload run in the Worker through the e2e build's hook. */
+export async function measureBrowserDatabase(browser: Browser, url: string): Promise<DatabaseFigures> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`${url}/?e2e`);
+  await page.waitForFunction(() => window.__taskoraDb !== undefined, undefined, { timeout: 30_000 });
+  const figures = await page.evaluate(() => window.__taskoraDb!.measure());
+  await context.close();
+  return figures;
+}

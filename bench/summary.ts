@@ -1,0 +1,142 @@
+// The one table `npm run bench` ends with: each figure's goal, minimum and median of several
+// runs, and the browser/native ratio of the database workload. Printed, never asserted.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { LocalDatabase } from '../src/data/database/local-database';
+import { measureDatabase, type DatabaseFigures } from '../src/data/dev/database-throughput';
+import { nodeSqliteDriver } from '../src/platform/sqlite/node';
+import { launchChromium, measureBrowserDatabase, measureFirstScreen, startPreview } from './browser';
+import { measureEditor, measureHome, type EditorFigures, type HomeFigures } from './browser-flows';
+import { measureTaskLogic } from './task-logic.bench';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4175);
+
+interface Row {
+  figure: string;
+  goal: string;
+  samples: number[];
+  unit: string;
+  /** Larger is better (rows/s) or smaller is better (ms, kB). */
+  higherIsBetter?: boolean;
+  /** The native/browser ratio of the medians, for the database rows. */
+  ratio?: number;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+const round = (x: number) => (Math.abs(x) >= 100 ? Math.round(x) : Math.round(x * 10) / 10);
+
+async function nativeDatabase(): Promise<DatabaseFigures> {
+  const dir = mkdtempSync(join(tmpdir(), 'taskora-bench-'));
+  try {
+    const db = new LocalDatabase(nodeSqliteDriver, async () => dir);
+    const figures = await measureDatabase(db, () => performance.now());
+    await db.dispose();
+    return figures;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function repeat<T>(fn: () => Promise<T>): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < RUNS; i++) out.push(await fn());
+  return out;
+}
+
+export async function run(): Promise<void> {
+  const native = await repeat(nativeDatabase);
+  const logic = await repeat(measureTaskLogic);
+  let firstScreen: number[];
+  let browserDb: DatabaseFigures[];
+  let home: HomeFigures[];
+  let editor: EditorFigures[];
+
+  const production = await startPreview('production', PORT);
+  try {
+    const browser = await launchChromium();
+    try {
+      firstScreen = (await repeat(() => measureFirstScreen(browser, production.url))).map((f) => f.gzipKb);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    production.stop();
+  }
+  const e2e = await startPreview('e2e', PORT);
+  try {
+    const browser = await launchChromium();
+    try {
+      browserDb = await repeat(() => measureBrowserDatabase(browser, e2e.url));
+      home = await repeat(() => measureHome(browser, e2e.url));
+      editor = await repeat(() => measureEditor(browser, e2e.url));
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    e2e.stop();
+  }
+
+  const ms = (figure: string, goal: string, samples: number[]): Row => ({ figure, goal, samples, unit: 'ms' });
+  const rows: Row[] = [
+    {
+      figure: 'main-thread JS until the first screen settles (gzip)',
+      goal: '<= 120',
+      samples: firstScreen,
+      unit: 'kB',
+    },
+  ];
+  for (const name of ['write', 'read'] as const) {
+    const pick = (f: DatabaseFigures) => (name === 'write' ? f.writeRowsPerSecond : f.readRowsPerSecond);
+    rows.push({
+      figure: `better-sqlite3 ${name}, 40,000 rows`,
+      goal: '',
+      samples: native.map(pick),
+      unit: 'rows/s',
+      higherIsBetter: true,
+    });
+    rows.push({
+      figure: `browser SQLite (OPFS, Worker) ${name}, 40,000 rows`,
+      goal: 'within 2x of native',
+      samples: browserDb.map(pick),
+      unit: 'rows/s',
+      higherIsBetter: true,
+      ratio: median(native.map(pick)) / median(browserDb.map(pick)),
+    });
+  }
+  rows.push(
+    ms('home, 10,000 tasks: navigation to first card painted', '< 500', home.map((h) => h.painted)),
+    ms('longest main-thread task: home load, 10,000 tasks', '<= 50', home.map((h) => h.loadLongest)),
+    ms('longest main-thread task: scrolling 6,000 tasks', '<= 50', home.map((h) => h.scrollLongest)),
+    ms('editor with 50 sub-tasks: first opening', '< 100', editor.map((e) => e.first)),
+    ms('editor with 50 sub-tasks: later openings (median)', '< 100', editor.map((e) => e.laterMedian)),
+    ms('cold start, fresh profile, service worker installed', '', home.map((h) => h.coldFresh)),
+    ms('cold start, 10,000 tasks, service worker installed', '', home.map((h) => h.coldWithTasks)),
+    ms('roll-over of 3,333 due origins (better-sqlite3)', '< 100', logic.map((l) => l.rollOverMs)),
+    ms('home list load, 13,333 tasks (better-sqlite3)', '< 100', logic.map((l) => l.homeMs)),
+  );
+
+  const lines = [
+    ['figure', 'goal', `min (${RUNS} runs)`, 'median', 'unit', 'native/browser'],
+    ...rows.map((r) => {
+      const best = r.higherIsBetter ? Math.max(...r.samples) : Math.min(...r.samples);
+      return [
+        r.figure,
+        r.goal,
+        r.higherIsBetter ? `${round(best)} (best)` : String(round(best)),
+        String(round(median(r.samples))),
+        r.unit,
+        r.ratio !== undefined ? `${r.ratio.toFixed(1)}x slower` : '',
+      ];
+    }),
+  ];
+  const widths = lines[0]!.map((_, i) => Math.max(...lines.map((l) => l[i]!.length)));
+  console.log('');
+  for (const l of lines) console.log(`| ${l.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |`);
+}

@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterFirstScreen, isFirstScreenShown, markFirstScreenShown, resetFirstScreenForTests } from './first-screen';
+
+describe('afterFirstScreen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetFirstScreenForTests();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    resetFirstScreenForTests();
+  });
+
+  it('runs waiting work once the first screen is shown, and work asked for later at once', async () => {
+    const runs: string[] = [];
+    afterFirstScreen(() => runs.push('early'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(runs).toEqual([]);
+    markFirstScreenShown();
+    markFirstScreenShown();
+    expect(isFirstScreenShown()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    afterFirstScreen(() => runs.push('late'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(runs).toEqual(['early', 'late']);
+  });
+
+  it('runs the work once after the longest wait when no screen says it is shown', async () => {
+    const start = vi.fn();
+    afterFirstScreen(start, 5000);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(start).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2);
+    markFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,47 @@
+// Start-up work the first screen does not need (warming caches) waits until that screen has
+// drawn its content, so it does not compete with it for the database or the main thread.
+
+let shown = false;
+const waiting: (() => void)[] = [];
+
+/** Called by a first screen once its content is on screen; later calls do nothing. */
+export function markFirstScreenShown(): void {
+  if (shown) return;
+  shown = true;
+  for (const start of waiting.splice(0)) start();
+}
+
+export function isFirstScreenShown(): boolean {
+  return shown;
+}
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+/** Runs when the main thread is idle (soon, at the latest), or on the next turn without idle callbacks. */
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+}
+
+/**
+ * Runs `start` once the first screen has been shown and the main thread is idle; a screen that
+ * never says so (a lock screen, a start-up error) delays it by at most `maxWaitMs`.
+ */
+export function afterFirstScreen(start: () => void, maxWaitMs = 10_000): void {
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    whenIdle(start);
+  };
+  if (shown) return once();
+  waiting.push(once);
+  setTimeout(once, maxWaitMs);
+}
+
+/** For tests: back to "not shown yet". */
+export function resetFirstScreenForTests(): void {
+  shown = false;
+  waiting.length = 0;
+}

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { mapInSlices } from './yield-to-main';
+
+describe('mapInSlices', () => {
+  it('maps every item in order, letting other tasks run between slices only', async () => {
+    const seen: string[] = [];
+    const interleaved = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        seen.push('other task');
+        resolve();
+      }, 0),
+    );
+    const out = await mapInSlices([1, 2, 3, 4, 5], (n) => (seen.push(`item ${n}`), n * 10), 2);
+    await interleaved;
+    expect(out).toEqual([10, 20, 30, 40, 50]);
+    expect(seen.slice(0, 2)).toEqual(['item 1', 'item 2']);
+    expect(seen).toContain('other task');
+    expect(seen.indexOf('other task')).toBeLessThan(seen.indexOf('item 5'));
+  });
+
+  it('maps a list of one slice at once and an empty list to an empty one', async () => {
+    let ran = false;
+    setTimeout(() => (ran = true), 0);
+    expect(await mapInSlices([1, 2], (n) => n + 1, 2)).toEqual([2, 3]);
+    expect(ran).toBe(false);
+    expect(await mapInSlices([], (n: number) => n)).toEqual([]);
+  });
+});

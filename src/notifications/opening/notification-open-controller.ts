@@ -1,0 +1,112 @@
+import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
+import { ValueRecord } from '../../framework/value-record';
+import type { Task } from '../../data/entities/task';
+import type { Habit } from '../../data/entities/habit';
+import { developmentDebug, type DebugLine } from '../notifications-debug';
+import { StandardLinkedEntityPayload } from '../records/notification-payloads';
+
+export class NotificationOpenRequested extends ValueRecord {
+  constructor(readonly payload: string) {
+    super();
+  }
+  protected fields() {
+    return { payload: this.payload };
+  }
+}
+export class NotificationOpenHandled extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export type NotificationOpenEvent = NotificationOpenRequested | NotificationOpenHandled;
+
+export class NotifyOpenHandlerInitial extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class NotifyOpenIdle extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class NotifyOpenTask extends ValueRecord {
+  constructor(readonly task: Task) {
+    super();
+  }
+  protected fields() {
+    return { task: this.task };
+  }
+}
+export class NotifyOpenHabit extends ValueRecord {
+  constructor(readonly habit: Habit) {
+    super();
+  }
+  protected fields() {
+    return { habit: this.habit };
+  }
+}
+export class NotifyOpenHome extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export type NotificationOpenState =
+  NotifyOpenHandlerInitial | NotifyOpenIdle | NotifyOpenTask | NotifyOpenHabit | NotifyOpenHome;
+
+export interface NotificationOpenDeps {
+  taskByUid(uid: string): Promise<Task | undefined>;
+  /** The live occurrence copies of a repeating task dated on its next date, first one first. */
+  occurrencesOnNextDate(task: Task): Promise<readonly Task[]>;
+  /** From the habit repository's cached list. */
+  habitByUid(uid: string): Promise<Habit | undefined>;
+  readonly errors?: ControllerErrorSink;
+  readonly debug?: DebugLine;
+}
+
+/** Works out what a tapped notification opens; the navigator opens it and then reports back. */
+export class NotificationOpenController extends Controller<NotificationOpenEvent, NotificationOpenState> {
+  constructor(private readonly deps: NotificationOpenDeps) {
+    super(new NotifyOpenHandlerInitial(), deps.errors);
+  }
+
+  protected async handle(event: NotificationOpenEvent, emit: Emit<NotificationOpenState>): Promise<void> {
+    if (event instanceof NotificationOpenHandled) {
+      emit(new NotifyOpenIdle());
+      return;
+    }
+    // While a tapped notification's page is open, further taps open nothing.
+    if (!(this.state instanceof NotifyOpenHandlerInitial || this.state instanceof NotifyOpenIdle)) return;
+    // A payload that does not read leaves the app where it is; the failure is reported.
+    const payload = StandardLinkedEntityPayload.fromJsonText(event.payload);
+    const debug = this.deps.debug ?? developmentDebug;
+    switch (payload.type) {
+      case 'task': {
+        const task = await this.deps.taskByUid(payload.id);
+        if (!task) {
+          debug(`Task with uid ${payload.id} not found!`);
+          emit(new NotifyOpenIdle());
+          return;
+        }
+        const copies = await this.deps.occurrencesOnNextDate(task);
+        emit(new NotifyOpenTask(copies[0] ?? task));
+        return;
+      }
+      case 'habit': {
+        const habit = await this.deps.habitByUid(payload.id);
+        if (!habit) {
+          debug(`Habit with uid ${payload.id} not found!`);
+          emit(new NotifyOpenIdle());
+          return;
+        }
+        emit(new NotifyOpenHabit(habit));
+        return;
+      }
+      case 'homeScreen':
+        emit(new NotifyOpenHome());
+        return;
+      default:
+        emit(new NotifyOpenIdle());
+    }
+  }
+}
