@@ -88,7 +88,7 @@ export function buildHomeServices(
       () =>
         new HomeTasksController({
           queries,
-          rollOver: new DailyRollOver(store, queries, crashReporter, repos.exclusiveLock()),
+          rollOver: new DailyRollOver(store, queries, crashReporter, rollOverLock(repos)),
           widgets: homeWidgets(crashReporter),
           settings: {
             isTaskContextTutorialCompleted: async () => (await synced()).values.taskContextTutorialCompleted,
@@ -157,6 +157,15 @@ function homeWidgets(crashReporter: CrashReporter | undefined) {
     pushHabits: async (days: readonly unknown[]) =>
       void bridge.pushHabitsWidget(days as readonly HabitDayState[]).catch(report),
   };
+}
+
+/**
+ * The roll-over takes the cross-context lock where a background widget refresh can run beside
+ * the app (a platform with widgets); a plain browser has no second writer, and the lock's extra
+ * hop would only delay the first load.
+ */
+function rollOverLock(repos: AppRepositories) {
+  return locator.maybeGet(homeWidgetBridgeKey)?.isSupported ? repos.exclusiveLock() : undefined;
 }
 
 /** What the home screen reaches of the rest of the app: its controllers and the other screens. */
