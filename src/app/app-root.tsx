@@ -42,6 +42,7 @@ import { precachePictures } from '../ui/assets/picture-cache';
 import { useWidgetRefreshRequests } from './launch/widget-refresh-requests';
 import { ThemeController, themeModeOf } from '../settings/theme-controller';
 import { ThemeScope } from '../settings/theme-scope';
+import type { ThemeModeSetting } from '../data/entities/local-settings';
 import './root/screen-registry';
 import { screenLoader } from './root/route-table';
 import { afterFirstScreen } from '../core/startup/first-screen';
@@ -157,8 +158,6 @@ function LoadedApp({
     () => undefined,
     (c) => void c.close(),
   );
-  // Until the controller has loaded, the mode read at start (the same stored row).
-  const themeMode = themeModeOf(useControllerState(theme)) ?? initial.selectedThemeMode;
   const wrap = (content: ReactNode) =>
     applyWrapperChain(
       buildWrapperChain({
@@ -203,7 +202,7 @@ function LoadedApp({
         >
           <LocaleUserProperty properties={analytics?.userProperties} crashReporter={crash} />
           <ThemeScope value={theme}>
-            <AppThemeProvider mode={themeMode} registry={registry} baseline>
+            <ThemedApp theme={theme} initialMode={initial.selectedThemeMode} registry={registry}>
               <KitTextsBridge>
                 <UrlLauncherScope.Provider value={platform.urlLauncher}>
                   <DialogHost>
@@ -215,10 +214,29 @@ function LoadedApp({
                   </DialogHost>
                 </UrlLauncherScope.Provider>
               </KitTextsBridge>
-            </AppThemeProvider>
+            </ThemedApp>
           </ThemeScope>
         </MessagesProvider>
       )}
     </AppLocaleWrapper>
+  );
+}
+
+/**
+ * The theme follows its controller here, below the app's root view: a new mode redraws the themed
+ * views without rebuilding the wrapper chain above them.
+ */
+function ThemedApp(props: {
+  theme: ThemeController;
+  initialMode: ThemeModeSetting;
+  registry: ReturnType<typeof appThemeExtensionRegistry>;
+  children?: ReactNode;
+}) {
+  // Until the controller has loaded, the mode read at start (the same stored row).
+  const mode = themeModeOf(useControllerState(props.theme)) ?? props.initialMode;
+  return (
+    <AppThemeProvider mode={mode} registry={props.registry} baseline>
+      {props.children}
+    </AppThemeProvider>
   );
 }
