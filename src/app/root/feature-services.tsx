@@ -18,6 +18,7 @@ import { SyncStateController } from '../../shell/sync/sync-state-controller';
 import { bridgedHabitWidgets } from '../../habits/integration/habit-widget-host';
 import { homeWidgetBridgeKey } from '../../widgets/widget-keys';
 import type { HabitWidgetMap } from '../../widgets/widget-data';
+import { MenuProfileEntry } from '../../auth/views/menu-profile-entry';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
 import { createBrowserShareSheet } from '../../platform/share/browser';
@@ -206,7 +207,10 @@ export function FeatureServices({
     (c) => c.start(),
     (c) => void c.close(),
   );
-  const menuServices = useMemo<MainMenuServices>(() => ({ syncStatus: syncState }), [syncState]);
+  const menuServices = useMemo<MainMenuServices>(
+    () => ({ syncStatus: syncState, ProfileBlock: MenuProfileEntry }),
+    [syncState],
+  );
 
   return (
     <MediaServicesScope.Provider value={media}>
