@@ -18,6 +18,9 @@ function chromiumPath(): string | undefined {
 const port = Number(process.env.E2E_PORT ?? 4173);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 5173);
 process.env.E2E_DEV_PORT = String(devPort);
+// The loopback backend the account tests sign in to; the app is pointed at it per test.
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? port + 20000);
+process.env.E2E_BACKEND_URL = `http://127.0.0.1:${backendPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -51,6 +54,13 @@ export default defineConfig({
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
+    },
+    {
+      command: 'node --import tsx test/backend/main.ts',
+      url: `http://127.0.0.1:${backendPort}/api/v1/ping`,
+      env: { TASKORA_TEST_BACKEND_URL: `http://127.0.0.1:${backendPort}` },
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
     },
     {
       // The development server, for the pages that exist only in development builds.

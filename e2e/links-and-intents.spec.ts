@@ -8,14 +8,13 @@ async function installedApp(page: Page) {
   await finishTutorial(page);
 }
 
-test('a recovery link opened at start-up runs its handler once the app has started', async ({ page }) => {
+test('a recovery link opened at start-up has its token checked once the app has started', async ({ page }) => {
   await installedApp(page);
   await page.goto('/app/restore-password/TOKEN123');
-  const recovery = page.locator('[data-testid="placeholder-page"][data-route="/auth/recoveryPassword"]');
-  await expect(recovery).toBeVisible({ timeout: 20_000 });
-  // Going back lands on home: the link ran on top of the started app.
-  await page.goBack();
-  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
+  // No backend answers here: the check fails with a message and no reset page opens.
+  await expect(page.getByRole('dialog')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-route="/auth/recoveryPassword"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/"]')).toHaveCount(1);
 });
 
 test('text shared to the app opens the task editor with that text', async ({ page }) => {

@@ -46,6 +46,8 @@ describe('the production build', () => {
     ['the test database hook or its "/e2e" database', /e2e-database-hook|["'`]\/e2e["'`]/],
     ['a switch read from the address ("?e2e")', /\.has\(\s*["'`]e2e["'`]\s*\)/],
     ['the platform contracts', /__taskoraContracts|contract-page|keeps no value in the clear/],
+    ['the debug sign-in and its development key', /["'`]debugLogin["'`]|taskora-development-key|VITE_TASKORA_DEBUG_LOGIN/],
+    ['the backend a browser test names', /taskora\.e2e\.backendHost/],
   ])('leaves out %s', (_what, pattern) => {
     expect(files.filter((f) => pattern.test(f.text)).map((f) => f.path)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { buildAppConfig, sharedAppConfig } from '../core/config/app-config';
 import { bootstrap, registerEntryFunctions, type BootstrapOptions, type RunningApp } from './bootstrap';
 import { browserStartupPlatform } from './browser-platform';
+import { buildSettingsForRun } from './registration/e2e-backend-host';
 
 function defaultOptions(): BootstrapOptions {
   const container =
@@ -11,7 +12,7 @@ function defaultOptions(): BootstrapOptions {
 /** Starts the main application. */
 export async function main(options: BootstrapOptions = defaultOptions()): Promise<RunningApp> {
   const { AppRoot } = await import('./app-root');
-  return bootstrap(buildAppConfig(), () => <AppRoot />, true, options);
+  return bootstrap(buildAppConfig(buildSettingsForRun()), () => <AppRoot />, true, options);
 }
 
 /** Starts the configuration screen of a habit home-screen widget. */

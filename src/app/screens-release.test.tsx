@@ -20,6 +20,7 @@ import { Category } from '../data/entities/category';
 import { LiveHandles } from './testing/live-handles';
 import { screenRouteNames } from './root/route-table';
 import { CalendarRouteArgs } from '../services/routes/route-args';
+import { RecoverPasswordRouteArgs } from '../auth';
 
 const memoryDriver: SqliteDriver = {
   ...nodeSqliteDriver,
@@ -96,6 +97,20 @@ const SCREENS: readonly [route: string, args: () => unknown][] = [
   ['/categories', () => undefined],
   ['/settingsCategories', () => undefined],
   ['/habitPage', () => ({ habit, markOnOpen: true })],
+  ['auth', () => undefined],
+  ['/auth', () => undefined],
+  ['/auth/signIn', () => undefined],
+  ['/auth/signIn/password', () => undefined],
+  ['/auth/signUp', () => undefined],
+  ['/auth/signUp/password', () => undefined],
+  ['/auth/signUp/repeat', () => undefined],
+  ['/auth/signIn/recover', () => undefined],
+  ['/auth/recoveryPassword', () => new RecoverPasswordRouteArgs('TOKEN')],
+  ['/auth/recoveryPassword/repeat', () => 'newpass1'],
+  ['/auth/recoveryPassword/sendMail', () => undefined],
+  ['sync', () => undefined],
+  ['/profile', () => undefined],
+  ['/profile/confirmRemove', () => undefined],
   ['/', () => undefined],
 ];
 

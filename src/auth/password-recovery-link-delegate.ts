@@ -1,17 +1,33 @@
 import type { AppLink, AppLinkContext, AppLinkDelegate } from '../core/links/app-link';
 import { AppRoutePaths } from '../core/routes/app-route-paths';
+import { awaitControllerState } from '../framework/controller';
+import { RemoteFailure } from '../remote/remote-result';
+import type { AuthService } from './api/auth-service';
+import { isSessionSettled, SessionLoggedOut, type AuthSessionController } from './controllers/auth-session-controller';
 import { RecoverPasswordRouteArgs } from './recover-password-route-args';
 
 /**
- * Opens the new-password page for a recovery link. The backend check of the token belongs to the
- * sign-in module, which this build does not have; the page the link opens is where it would run.
+ * A reset link: once the start-up check is over and nobody is signed in, the token is checked
+ * with the backend before the new-password page opens.
  */
 export class PasswordRecoveryLinkDelegate implements AppLinkDelegate {
   readonly route = 'restore-password';
 
+  constructor(
+    private readonly auth: AuthService,
+    private readonly session: AuthSessionController,
+    private readonly onFailure: (failure: RemoteFailure, context: AppLinkContext) => Promise<void>,
+  ) {}
+
   async handle(context: AppLinkContext, link: AppLink): Promise<void> {
+    const settled = await awaitControllerState(this.session, isSessionSettled);
     const token = link.args?.[0];
-    if (!token) return;
+    if (!(settled instanceof SessionLoggedOut) || !token) return;
+    const result = await this.auth.verifyResetToken(token);
+    if (result instanceof RemoteFailure) {
+      await this.onFailure(result, context);
+      return;
+    }
     void context.navigator.push(AppRoutePaths.instance.recoveryPassword, new RecoverPasswordRouteArgs(token));
   }
 }

@@ -4,7 +4,11 @@ import type Database from 'better-sqlite3';
 export const accountSchema = [
   `CREATE TABLE IF NOT EXISTS user (
      id INTEGER PRIMARY KEY AUTOINCREMENT, email TEXT UNIQUE NOT NULL, passwordHash TEXT NOT NULL,
-     fullName TEXT, avatarUrl TEXT, created INTEGER NOT NULL)`,
+     fullName TEXT, avatarUrl TEXT, created INTEGER NOT NULL, emailConfirmed INTEGER NOT NULL DEFAULT 0,
+     removed INTEGER NOT NULL DEFAULT 0)`,
+  `CREATE TABLE IF NOT EXISTS mail (
+     id INTEGER PRIMARY KEY AUTOINCREMENT, address TEXT NOT NULL, kind TEXT NOT NULL, secret TEXT NOT NULL,
+     userId INTEGER NOT NULL, expiresAt INTEGER NOT NULL, used INTEGER NOT NULL DEFAULT 0)`,
   `CREATE TABLE IF NOT EXISTS token (
      value TEXT PRIMARY KEY, kind TEXT NOT NULL, userId INTEGER NOT NULL, expiresAt INTEGER NOT NULL,
      revoked INTEGER NOT NULL DEFAULT 0)`,
@@ -16,7 +20,20 @@ export interface UserRow {
   fullName: string | null;
   avatarUrl: string | null;
   created: number;
+  emailConfirmed: number;
 }
+
+/** What the backend mails: a reset link's token, a confirmation key or a removal code. */
+export type MailKind = 'reset' | 'confirm' | 'remove';
+
+export interface MailRow {
+  address: string;
+  kind: MailKind;
+  secret: string;
+}
+
+/** Why a mailed secret was refused. */
+export type SecretRefusal = 'unknown' | 'used' | 'expired';
 
 export interface IssuedTokens {
   accessToken: string;
@@ -39,23 +56,86 @@ export class AccountStore {
   ) {}
 
   register(email: string, password: string): UserRow | undefined {
-    const exists = this.db.prepare('SELECT 1 FROM user WHERE email = ?').get(email);
+    const exists = this.db.prepare('SELECT 1 FROM user WHERE email = ? AND removed = 0').get(email);
     if (exists) return undefined;
     const info = this.db
       .prepare('INSERT INTO user (email, passwordHash, created) VALUES (?, ?, ?)')
       .run(email, hash(password), this.now());
-    return this.user(Number(info.lastInsertRowid));
+    const user = this.user(Number(info.lastInsertRowid));
+    if (user) this.mail(user.id, 'confirm');
+    return user;
+  }
+
+  userByEmail(email: string): UserRow | undefined {
+    const row = this.db.prepare('SELECT id FROM user WHERE email = ? AND removed = 0').get(email) as
+      { id: number } | undefined;
+    return row ? this.user(row.id) : undefined;
+  }
+
+  /** Mails a new secret of the kind to the user; links live a day, removal codes an hour. */
+  mail(userId: number, kind: MailKind): string {
+    const user = this.user(userId);
+    if (!user) throw new Error(`No user ${userId}`);
+    const secret = kind === 'remove' ? String(100000 + (randomBytes(4).readUInt32BE() % 900000)) : randomBytes(16).toString('hex');
+    const lifetime = kind === 'remove' ? 3600_000 : 24 * 3600_000;
+    this.db
+      .prepare('INSERT INTO mail (address, kind, secret, userId, expiresAt) VALUES (?, ?, ?, ?, ?)')
+      .run(user.email, kind, secret, userId, this.now() + lifetime);
+    return secret;
+  }
+
+  /** The newest mail of a kind sent to an address. */
+  lastMail(address: string, kind: MailKind): MailRow | undefined {
+    return this.db
+      .prepare('SELECT address, kind, secret FROM mail WHERE address = ? AND kind = ? ORDER BY id DESC LIMIT 1')
+      .get(address, kind) as MailRow | undefined;
+  }
+
+  /** Checks a mailed secret without using it up. */
+  checkSecret(kind: MailKind, secret: string, userId?: number): { userId: number } | SecretRefusal {
+    const row = this.db
+      .prepare('SELECT userId, expiresAt, used FROM mail WHERE kind = ? AND secret = ? ORDER BY id DESC LIMIT 1')
+      .get(kind, secret) as { userId: number; expiresAt: number; used: number } | undefined;
+    if (!row || (userId !== undefined && row.userId !== userId)) return 'unknown';
+    if (row.used) return 'used';
+    if (row.expiresAt <= this.now()) return 'expired';
+    return { userId: row.userId };
+  }
+
+  useSecret(kind: MailKind, secret: string): void {
+    this.db.prepare('UPDATE mail SET used = 1 WHERE kind = ? AND secret = ?').run(kind, secret);
+  }
+
+  /** Scripted expiry of every mailed secret. */
+  expireMail(): void {
+    this.db.prepare('UPDATE mail SET expiresAt = ?').run(this.now() - 1);
+  }
+
+  setPassword(userId: number, password: string): void {
+    this.db.prepare('UPDATE user SET passwordHash = ? WHERE id = ?').run(hash(password), userId);
+  }
+
+  confirmEmail(userId: number): void {
+    this.db.prepare('UPDATE user SET emailConfirmed = 1 WHERE id = ?').run(userId);
+  }
+
+  /** Removes the account and ends every session of it. */
+  remove(userId: number): void {
+    this.db.prepare('UPDATE user SET removed = 1 WHERE id = ?').run(userId);
+    this.db.prepare('UPDATE token SET revoked = 1 WHERE userId = ?').run(userId);
   }
 
   login(email: string, password: string): UserRow | undefined {
-    const row = this.db.prepare('SELECT id, passwordHash FROM user WHERE email = ?').get(email) as
+    const row = this.db
+      .prepare('SELECT id, passwordHash FROM user WHERE email = ? AND removed = 0')
+      .get(email) as
       { id: number; passwordHash: string } | undefined;
     return row && row.passwordHash === hash(password) ? this.user(row.id) : undefined;
   }
 
   user(id: number): UserRow | undefined {
     return this.db
-      .prepare('SELECT id, email, fullName, avatarUrl, created FROM user WHERE id = ?')
+      .prepare('SELECT id, email, fullName, avatarUrl, created, emailConfirmed FROM user WHERE id = ? AND removed = 0')
       .get(id) as UserRow | undefined;
   }
 

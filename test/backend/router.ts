@@ -40,11 +40,12 @@ export function sendRemoteError(
   status: number,
   domain: string,
   code: number,
+  localizedMessage: string | null = null,
 ): void {
   sendJson(response, status, {
     domain,
     code,
-    localizedMessage: null,
+    localizedMessage,
     description: null,
     data: null,
     retry: false,

@@ -63,7 +63,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   clientSettingsRoutes(router, store, apiPrefix);
   pingRoutes(router, apiPrefix);
   remoteConfigRoutes(router, store);
-  diagnosticsRoutes(router, apiPrefix);
+  diagnosticsRoutes(router, apiPrefix, store, faults);
   let fileBase = '';
   authRoutes(router, store, apiPrefix);
   userRoutes(router, store, apiPrefix, () => fileBase);
@@ -73,6 +73,21 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const method = request.method ?? 'GET';
+    // The app in a browser test runs on another origin.
+    const origin = request.headers.origin;
+    if (origin) {
+      response.setHeader('Access-Control-Allow-Origin', origin);
+      response.setHeader('Vary', 'Origin');
+      if (method === 'OPTIONS') {
+        response.writeHead(204, {
+          'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+          'Access-Control-Allow-Headers': String(request.headers['access-control-request-headers'] ?? ''),
+          'Access-Control-Max-Age': '600',
+        });
+        response.end();
+        return;
+      }
+    }
     requests.push({ method, path: url.pathname, headers: request.headers });
     const body = await readBody(request);
     const fault = faults.take(url.pathname);

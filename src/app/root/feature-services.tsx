@@ -15,6 +15,7 @@ import { createHabitServices } from '../../habits/integration/create-habit-servi
 import { HabitServicesProvider } from '../../habits/habit-services';
 import { MainMenuServicesScope, type MainMenuServices } from '../../shell/menu/main-menu-services';
 import { SyncStateController } from '../../shell/sync/sync-state-controller';
+import { MenuProfileEntry } from '../../auth/views/menu-profile-entry';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
 import { createBrowserShareSheet } from '../../platform/share/browser';
@@ -202,7 +203,10 @@ export function FeatureServices({
     (c) => c.start(),
     (c) => void c.close(),
   );
-  const menuServices = useMemo<MainMenuServices>(() => ({ syncStatus: syncState }), [syncState]);
+  const menuServices = useMemo<MainMenuServices>(
+    () => ({ syncStatus: syncState, ProfileBlock: MenuProfileEntry }),
+    [syncState],
+  );
 
   return (
     <MediaServicesScope.Provider value={media}>

@@ -22,7 +22,7 @@ import {
   PinCreateArguments,
   SearchRouteArgs,
 } from '../../services/routes/route-args';
-import { RecoverPasswordRouteArgs } from '../../auth/recover-password-route-args';
+import { RecoverPasswordRouteArgs, accountRouteNames } from '../../auth';
 import { Category } from '../../data/entities/category';
 import { StackNavigator } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator-view';
@@ -58,6 +58,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/settingsHabits': () => import('./screens/settings-habits-route'),
   '/backup': () => import('./screens/backup-route'),
   '/habitDiary': () => import('./screens/habit-diary-route'),
+  ...Object.fromEntries(accountRouteNames.map((name) => [name, () => import('../../auth/views/account-screens')])),
 };
 
 /**
@@ -65,14 +66,6 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
  * screen that lands takes its route off this list; a route that loses its screen fails below.
  */
 const PLACEHOLDER_ROUTES = [
-  '/auth/signIn',
-  '/auth/signUp',
-  'sync',
-  '/auth/signIn/recover',
-  '/auth/recoveryPassword',
-  '/auth/recoveryPassword/sendMail',
-  '/profile',
-  '/profile/confirmRemove',
   '/profile/changePass',
   '/profile/changeEmail',
   '/profile/changeAvatar',
@@ -82,7 +75,6 @@ const PLACEHOLDER_ROUTES = [
 ];
 
 /** The sign-in start page: a stand-in that hands the first run to its gate. */
-const FIRST_RUN_PLACEHOLDERS = ['auth', '/auth'];
 
 /** Pages the route table builds itself. */
 const BUILT_IN = ['/support/sent'];
@@ -122,7 +114,7 @@ function showRoute(name: string) {
 
 describe('route table', () => {
   it('knows every route as a screen, a stand-in or a page of its own, each once', () => {
-    const listed = [...Object.keys(SCREENS), ...PLACEHOLDER_ROUTES, ...FIRST_RUN_PLACEHOLDERS, ...BUILT_IN];
+    const listed = [...Object.keys(SCREENS), ...PLACEHOLDER_ROUTES, ...BUILT_IN];
     expect(new Set(listed).size).toBe(listed.length);
     expect(new Set(listed)).toEqual(KNOWN);
     for (const name of listed) expect(isKnownRoute(name)).toBe(true);
@@ -141,11 +133,6 @@ describe('route table', () => {
     showRoute(name);
     const page = await screen.findByTestId('placeholder-page');
     expect(page.dataset.route).toBe(name);
-  });
-
-  it.each(FIRST_RUN_PLACEHOLDERS)('%s shows the sign-in start stand-in', async (name) => {
-    showRoute(name);
-    expect((await screen.findByTestId('first-run-page')).dataset.route).toBe(name);
   });
 
   it('/support/sent shows the sent notice with its way back', async () => {

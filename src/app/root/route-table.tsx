@@ -9,11 +9,8 @@ import { PinRoutes } from '../../core/routes/pin-routes';
 import { useNavigator } from '../../framework/navigator-view';
 import type { AppMessages } from '../../l10n/app/app-messages';
 import { PlaceholderPage } from './placeholder-page';
-import { SignInStartPlaceholder } from './sign-in-start-placeholder';
 import { checkRouteArgs } from './route-arguments';
 import { MessagePage } from '../../ui/controls/message-page';
-
-const SIGN_IN_START_ROUTES = new Set(['auth', '/auth']);
 
 /** Thrown for a name the table does not know; the navigator then opens the home route. */
 export class UnknownRouteError extends Error {
@@ -109,7 +106,6 @@ export function buildRoutePage(name: string, args: unknown): ReactNode {
   const checked = checkRouteArgs(name, args);
   if (name === SupportRoutes.instance.supportSent) return <SupportSentPage />;
   const Screen = registeredScreen(name);
-  if (!Screen && SIGN_IN_START_ROUTES.has(name)) return <SignInStartPlaceholder routeName={name} />;
   if (!Screen) return <Placeholder name={name} />;
   return (
     <Suspense fallback={null}>

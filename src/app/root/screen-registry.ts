@@ -1,5 +1,6 @@
 import { registerScreen } from './route-table';
 import { PinRoutes } from '../../core/routes/pin-routes';
+import { accountRouteNames } from '../../auth/route-names';
 
 // Each screen loads as its own chunk the first time its route opens.
 registerScreen('/', () => import('./screens/home-route'));
@@ -25,4 +26,7 @@ registerScreen('/welcome', () => import('./screens/welcome-route'));
 const pin = PinRoutes.instance;
 for (const name of [pin.pinEnter, pin.pin, pin.pinCreate, pin.pinChange, pin.pinRemove]) {
   registerScreen(name, () => import('./screens/pin-route'));
+}
+for (const name of accountRouteNames) {
+  registerScreen(name, () => import('../../auth/views/account-screens'));
 }

@@ -22,7 +22,7 @@ import {
   type FirstRunGateController,
 } from '../../shell/first-run/first-run-gate-controller';
 import { AdsScopeEntry, RatingPromptEntry, ShowAdOnStartEntry } from './ads-wrappers';
-import { AccountLinkDelegates } from '../../auth/account-link-delegates';
+import { AccountModuleEntry } from './account-module-entry';
 import { NotificationOpenEntry, NotificationsEntry } from './notifications-entry';
 import { PinLockHoldScope, PinLockScope } from '../../pin';
 import { wipeDeviceData } from './device-data-wipe';
@@ -145,7 +145,19 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
       ),
     },
     { name: 'PinLockHoldScope', wrap: (child) => <PinLockHoldScope>{child}</PinLockHoldScope> },
-    { name: 'SignInModuleScope', wrap: (child) => <AccountLinkDelegates>{child}</AccountLinkDelegates> },
+    {
+      name: 'SignInModuleScope',
+      wrap: (child) => (
+        <AccountModuleEntry
+          firstRun={firstRun}
+          navigator={ctx.navigator}
+          platform={platform}
+          crashReporter={crashReporter}
+        >
+          {child}
+        </AccountModuleEntry>
+      ),
+    },
     {
       name: 'AdsScope',
       wrap: (child) => (

@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
 
-const CONTINUE = /^(Continue|Продолжить)$/i;
+// The start gate's button continues without an account; the later pages' buttons just continue.
+const CONTINUE = /^(Continue|Продолжить)/i;
 
 /**
  * Walks a first start in a mounted app: past the sign-in start, the assistant choice (left at

@@ -55,6 +55,16 @@ export class UserProfileStore {
     return this.cached.set(profile);
   }
 
+  /** Makes the profile the cached one without writing it (the caller wrote its rows). */
+  setCached(profile: UserProfile): UserProfile {
+    return this.cached.set(profile);
+  }
+
+  /** Writes some rows of the profile table (one field each) without touching the cache. */
+  writeRows(values: Readonly<Record<string, unknown>>): Promise<void> {
+    return this.dao.saveRows(values);
+  }
+
   reload(): Promise<UserProfile> {
     this.cached.clear();
     return this.profile;

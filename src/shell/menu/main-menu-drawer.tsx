@@ -144,7 +144,7 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
       }}
     >
       <div>
-        {Profile ? <Profile /> : null}
+        {Profile ? <Profile go={go} /> : null}
         <SyncStatusRow
           state={loaded}
           onSyncNow={() => run(() => sync?.add({ kind: 'SyncNowRequested' }), 'Sync from the menu failed')}

@@ -17,7 +17,8 @@ export interface MainMenuServices {
   showRatePrompt?(record: boolean): unknown;
   /** Shares the app's store links. */
   shareApp?(): unknown;
-  readonly ProfileBlock?: ComponentType;
+  /** The profile entry; `go` closes the menu, then navigates as the menu's own entries do. */
+  readonly ProfileBlock?: ComponentType<{ go: (navigate: () => void) => void }>;
 }
 
 export const MainMenuServicesScope = createScope<MainMenuServices>('MainMenuServices');

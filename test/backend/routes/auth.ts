@@ -1,3 +1,4 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { formatStoredDate } from '../../../src/data/entities/stored-values';
 import { jsonBody } from '../bearer';
 import { sendJson, sendRemoteError, type Router } from '../router';
@@ -8,7 +9,7 @@ export function remoteUser(user: UserRow): Record<string, unknown> {
   return {
     id: user.id,
     email: user.email,
-    emailConfirmed: true,
+    emailConfirmed: user.emailConfirmed === 1,
     fullName: user.fullName,
     avatarUrl: user.avatarUrl,
     facebookId: null,
@@ -20,25 +21,109 @@ export function remoteUser(user: UserRow): Record<string, unknown> {
   };
 }
 
-/** The "auth" group: enough of registration, sign-in, token refresh and sign-out for the flows. */
+/** The backend's own wording of its refusals, as the app shows it. */
+export const BackendMessages = {
+  wrongCredentials: 'Неверная электронная почта или пароль',
+  emailTaken: 'Пользователь с такой электронной почтой уже зарегистрирован',
+  badInput: 'Некорректные данные',
+} as const;
+
+/** The debug sign-in's account and key; the key is the backend's setting, shared with dev builds. */
+export const debugLoginUserId = 1;
+export const debugLoginEmail = 'debug@taskora.test';
+export function debugLoginKey(env: NodeJS.ProcessEnv = process.env): string {
+  return env['TASKORA_DEBUG_LOGIN_KEY']?.trim() || 'taskora-development-key';
+}
+const debugLoginWindowMs = 5 * 60_000;
+
+/** SHA-256 of "<userId>:<date>:<key>", lowercase hex: what the debug sign-in proves it knows. */
+export function debugLoginDigest(userId: number, date: number, key: string): string {
+  return createHash('sha256').update(`${userId}:${date}:${key}`).digest('hex');
+}
+
+// The backend checks the shape of an address itself; the password rule is the app's.
+const emailShape = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+/** The "auth" group: registration, sign-in, debug sign-in, recovery, tokens and sign-out. */
 export function authRoutes(router: Router, store: TestBackendStore, apiPrefix: string): void {
   const base = `${apiPrefix}/auth`;
-  const credentials = (body: Record<string, unknown> | undefined) =>
-    typeof body?.['email'] === 'string' && typeof body['password'] === 'string'
-      ? { email: body['email'], password: body['password'] }
-      : undefined;
-  router.add('POST', `${base}/register`, (request, response) => {
-    const c = credentials(jsonBody(request));
-    if (!c) return sendRemoteError(response, 400, 'Global', 2);
-    const user = store.accounts.register(c.email, c.password);
-    if (!user) return sendRemoteError(response, 400, 'Auth', 2);
+  const text = (body: Record<string, unknown> | undefined, key: string) =>
+    typeof body?.[key] === 'string' ? body[key] : undefined;
+  const signedIn = (response: Parameters<Parameters<Router['add']>[2]>[1], user: UserRow) =>
     sendJson(response, 200, { user: remoteUser(user), tokens: store.accounts.issue(user.id) });
+
+  router.add('POST', `${base}/register`, (request, response) => {
+    const body = jsonBody(request);
+    const email = text(body, 'email');
+    const password = text(body, 'password');
+    if (!email || !password || !emailShape.test(email)) {
+      return sendRemoteError(response, 400, 'Global', 2, BackendMessages.badInput);
+    }
+    const user = store.accounts.register(email, password);
+    if (!user) return sendRemoteError(response, 400, 'Auth', 2, BackendMessages.emailTaken);
+    signedIn(response, user);
   });
   router.add('POST', `${base}/login`, (request, response) => {
-    const c = credentials(jsonBody(request));
-    const user = c && store.accounts.login(c.email, c.password);
-    if (!user) return sendRemoteError(response, 400, 'Auth', 1);
-    sendJson(response, 200, { user: remoteUser(user), tokens: store.accounts.issue(user.id) });
+    const body = jsonBody(request);
+    const email = text(body, 'email');
+    const password = text(body, 'password');
+    const user = email && password ? store.accounts.login(email, password) : undefined;
+    if (!user) return sendRemoteError(response, 400, 'Auth', 1, BackendMessages.wrongCredentials);
+    signedIn(response, user);
+  });
+  router.add('POST', `${base}/debugLogin`, (request, response) => {
+    const body = jsonBody(request);
+    const token = text(body, 'token');
+    const date = body?.['date'];
+    const userId = body?.['userId'];
+    const fresh = typeof date === 'number' && Math.abs(store.now() - date) <= debugLoginWindowMs;
+    const expected = typeof date === 'number' ? debugLoginDigest(debugLoginUserId, date, debugLoginKey()) : '';
+    const matches =
+      token !== undefined &&
+      token.length === expected.length &&
+      timingSafeEqual(Buffer.from(token), Buffer.from(expected));
+    if (userId !== debugLoginUserId || !fresh || !matches) {
+      return sendRemoteError(response, 401, 'Auth', 3);
+    }
+    const user =
+      store.accounts.userByEmail(debugLoginEmail) ??
+      store.accounts.register(debugLoginEmail, `debug-${Date.now()}`);
+    if (!user) return sendRemoteError(response, 500, 'Internal', 0);
+    signedIn(response, user);
+  });
+  router.add('POST', `${base}/requestResetPass`, (request, response) => {
+    const email = text(jsonBody(request), 'email');
+    const user = email ? store.accounts.userByEmail(email) : undefined;
+    if (!user) return sendRemoteError(response, 404, 'Global', 1);
+    store.accounts.mail(user.id, 'reset');
+    response.writeHead(200);
+    response.end();
+  });
+  const refuseSecret = (response: Parameters<Parameters<Router['add']>[2]>[1], refusal: string) => {
+    if (refusal === 'used') return sendRemoteError(response, 400, 'Auth', 4);
+    if (refusal === 'expired') return sendRemoteError(response, 400, 'Auth', 5);
+    return sendRemoteError(response, 400, 'Global', 1);
+  };
+  router.add('GET', `${base}/verifyResetPassToken`, (request, response) => {
+    const checked = store.accounts.checkSecret('reset', request.query.get('token') ?? '');
+    if (typeof checked === 'string') return refuseSecret(response, checked);
+    response.writeHead(200);
+    response.end();
+  });
+  router.add('POST', `${base}/resetPassAndLogin`, (request, response) => {
+    const body = jsonBody(request);
+    const token = text(body, 'token') ?? '';
+    const password = text(body, 'newPassword');
+    const checked = store.accounts.checkSecret('reset', token);
+    if (typeof checked === 'string') return refuseSecret(response, checked);
+    if (!password) {
+      return sendRemoteError(response, 400, 'Global', 2, BackendMessages.badInput);
+    }
+    store.accounts.useSecret('reset', token);
+    store.accounts.setPassword(checked.userId, password);
+    const user = store.accounts.user(checked.userId);
+    if (!user) return sendRemoteError(response, 404, 'Global', 1);
+    signedIn(response, user);
   });
   router.add('POST', `${base}/refreshJwtToken`, (request, response) => {
     const token = jsonBody(request)?.['refreshToken'];

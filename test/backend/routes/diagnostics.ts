@@ -1,4 +1,8 @@
-import { sendJson, type BackendRequest, type Router } from '../router';
+import { jsonBody } from '../bearer';
+import { FaultPresets, type Faults } from '../faults';
+import { sendJson, sendRemoteError, type BackendRequest, type Router } from '../router';
+import type { TestBackendStore } from '../store';
+import type { MailKind } from '../account-store';
 
 async function formParts(
   request: BackendRequest,
@@ -19,7 +23,40 @@ async function formParts(
  * Test-only endpoints that show the client what it sent and answer in odd ways on purpose:
  * "echo" returns the request, "redirect" sends a redirect to the address in "to".
  */
-export function diagnosticsRoutes(router: Router, apiPrefix: string): void {
+export function diagnosticsRoutes(
+  router: Router,
+  apiPrefix: string,
+  store?: TestBackendStore,
+  faults?: Faults,
+): void {
+  // Browser tests read the mailbox and script refusals through these.
+  if (store) {
+    router.add('GET', `${apiPrefix}/diagnostics/mail`, (request, response) => {
+      const kind = request.query.get('kind') as MailKind | null;
+      const mail = kind ? store.accounts.lastMail(request.query.get('to') ?? '', kind) : undefined;
+      if (!mail) return sendRemoteError(response, 404, 'Global', 1);
+      sendJson(response, 200, mail);
+    });
+    router.add('POST', `${apiPrefix}/diagnostics/expireMail`, (_request, response) => {
+      store.accounts.expireMail();
+      sendJson(response, 200, {});
+    });
+  }
+  if (faults) {
+    router.add('POST', `${apiPrefix}/diagnostics/fault`, (request, response) => {
+      const body = jsonBody(request);
+      const path = body?.['path'];
+      const preset = body?.['preset'];
+      const fault =
+        typeof preset === 'string' && preset in FaultPresets && preset !== 'slow'
+          ? FaultPresets[preset as Exclude<keyof typeof FaultPresets, 'slow'>]
+          : undefined;
+      if (typeof path !== 'string' || !fault) return sendRemoteError(response, 400, 'Global', 2);
+      const times = body?.['times'];
+      faults.set(path, { ...fault, ...(typeof times === 'number' ? { times } : {}) });
+      sendJson(response, 200, {});
+    });
+  }
   const echo = async (request: BackendRequest, response: Parameters<Parameters<Router['add']>[2]>[1]) => {
     const contentType = String(request.headers['content-type'] ?? '');
     const parts = contentType.startsWith('multipart/form-data') ? await formParts(request) : undefined;

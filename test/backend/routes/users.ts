@@ -1,21 +1,63 @@
-import { authorizedUser, formData } from '../bearer';
+import { authorizedUser, formData, jsonBody } from '../bearer';
 import { sendJson, sendRemoteError, type Router } from '../router';
 import type { TestBackendStore } from '../store';
 import { remoteUser } from './auth';
 
-/** The "users" profile read and the "avatar" upload. */
+/** The "users" group (profile, confirmation, removal) and the "avatar" upload. */
 export function userRoutes(
   router: Router,
   store: TestBackendStore,
   apiPrefix: string,
   fileBase: () => string,
 ): void {
+  const ok = (response: Parameters<Parameters<Router['add']>[2]>[1]) => {
+    response.writeHead(200);
+    response.end();
+  };
   router.add('GET', `${apiPrefix}/users/profile`, (request, response) => {
     const userId = authorizedUser(request, response, store);
     if (userId === undefined) return;
     const user = store.accounts.user(userId);
     if (!user) return sendRemoteError(response, 401, 'Auth', 3);
     sendJson(response, 200, remoteUser(user));
+  });
+  router.add('GET', `${apiPrefix}/users/confirm`, (request, response) => {
+    const userId = authorizedUser(request, response, store);
+    if (userId === undefined) return;
+    const checked = store.accounts.checkSecret('confirm', request.query.get('token') ?? '', userId);
+    // An old or used key: the user may ask for a new mail.
+    if (typeof checked === 'string') return sendRemoteError(response, 400, 'User', 2);
+    store.accounts.useSecret('confirm', request.query.get('token') ?? '');
+    store.accounts.confirmEmail(userId);
+    ok(response);
+  });
+  router.add('POST', `${apiPrefix}/users/sendEmailConfirm`, (request, response) => {
+    const userId = authorizedUser(request, response, store);
+    if (userId === undefined) return;
+    store.accounts.mail(userId, 'confirm');
+    ok(response);
+  });
+  router.add('GET', `${apiPrefix}/users/sendRemoveCodeEmail`, (request, response) => {
+    const userId = authorizedUser(request, response, store);
+    if (userId === undefined) return;
+    store.accounts.mail(userId, 'remove');
+    ok(response);
+  });
+  router.add('POST', `${apiPrefix}/users/removeProfile`, (request, response) => {
+    const userId = authorizedUser(request, response, store);
+    if (userId === undefined) return;
+    const user = store.accounts.user(userId);
+    if (!user) return sendRemoteError(response, 401, 'Auth', 3);
+    const code = jsonBody(request)?.['code'];
+    // A confirmed address must prove itself with the mailed code; other accounts confirm in the app.
+    if (user.emailConfirmed === 1) {
+      const checked =
+        typeof code === 'string' ? store.accounts.checkSecret('remove', code, userId) : 'unknown';
+      if (typeof checked === 'string') return sendRemoteError(response, 400, 'Global', 1);
+      store.accounts.useSecret('remove', code as string);
+    }
+    store.accounts.remove(userId);
+    ok(response);
   });
   router.add('POST', `${apiPrefix}/avatar/upload`, async (request, response) => {
     const userId = authorizedUser(request, response, store);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import HomeRoute from '../../../home/home-route';
 import { DayChangeCheck } from '../../../services/events/day-change-check';
+import { ProfileNoticesListener } from '../../../auth/views/profile-notices-listener';
 import { useActionsQueue } from '../../../core/actions-queue/actions-queue-scope';
 import { useOptionalAppEventController } from '../../../services/events/app-events-scope';
 import { TrackerNotificationsChangedEvent } from '../../../services/events/app-event-controller';
@@ -25,9 +26,11 @@ function FirstStartNotificationSetUp({ firstStart }: { firstStart: boolean }) {
 /** The home screen, which notices a new day when the app comes back to it. */
 export default function Route(props: { args: unknown; name: string }) {
   return (
-    <DayChangeCheck>
-      <FirstStartNotificationSetUp firstStart={props.args === true} />
-      <HomeRoute {...props} />
-    </DayChangeCheck>
+    <ProfileNoticesListener>
+      <DayChangeCheck>
+        <FirstStartNotificationSetUp firstStart={props.args === true} />
+        <HomeRoute {...props} />
+      </DayChangeCheck>
+    </ProfileNoticesListener>
   );
 }

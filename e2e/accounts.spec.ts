@@ -1,0 +1,231 @@
+import { expect, test, type Page } from '@playwright/test';
+import { finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
+
+// The loopback backend started by the Playwright configuration.
+const backend = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:24173';
+const api = `${backend}/api/v1`;
+
+let serial = 0;
+const newEmail = () => `user${Date.now()}${serial++}@example.com`;
+const password = 'secret1';
+
+/** Points the app of this page at the test backend, before it starts. */
+async function withBackend(page: Page): Promise<void> {
+  // Notifications are allowed up front, so their question never lies over these screens.
+  await page.context().grantPermissions(['notifications', 'microphone']);
+  await page.addInitScript((host) => localStorage.setItem('taskora.e2e.backendHost', host), backend);
+}
+
+async function mail(page: Page, to: string, kind: 'reset' | 'confirm' | 'remove'): Promise<string> {
+  const response = await page.request.get(`${api}/diagnostics/mail`, { params: { to, kind } });
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { secret: string }).secret;
+}
+
+async function fault(page: Page, path: string, preset: string, times = 1): Promise<void> {
+  const response = await page.request.post(`${api}/diagnostics/fault`, { data: { path, preset, times } });
+  expect(response.ok()).toBe(true);
+}
+
+const next = (page: Page) => page.locator('[data-route]:not([hidden])').getByRole('button', { name: 'Next' });
+const input = (page: Page, label: RegExp) =>
+  page.locator('[data-route]:not([hidden])').getByLabel(label).first();
+
+/** Closes the information dialog on screen by tapping it. */
+async function closeInfo(page: Page, text: RegExp | string): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await dialog.getByRole('button').first().click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Closes the centred notice on screen by tapping its text. */
+async function closeNotice(page: Page, text: RegExp): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await dialog.getByText(text).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function register(page: Page, email: string): Promise<void> {
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await input(page, /Email/).fill(email);
+  await next(page).click();
+  await input(page, /^Password/).fill(password);
+  await next(page).click();
+  await input(page, /^Password/).fill(password);
+  await next(page).click();
+  await closeInfo(page, 'Thank you, you are now signed up.');
+  // Signed up at the start gate: the first run goes on with the assistant and the welcome pages.
+  const choice = page.getByTestId('assistant-choice');
+  await expect(choice).toBeVisible({ timeout: 20_000 });
+  await choice.getByRole('button', { name: /CONTINUE|ПРОДОЛЖИТЬ/ }).click();
+  await walkWelcomePages(page);
+  await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
+  // The home tutorial of a first start; its end marks the device as set up.
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+}
+
+async function signIn(page: Page, email: string, pass = password): Promise<void> {
+  await input(page, /Email/).fill(email);
+  await next(page).click();
+  await input(page, /^Password/).fill(pass);
+  await next(page).click();
+}
+
+async function openProfileFromMenu(page: Page): Promise<void> {
+  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+  await page.getByTestId('menu-profile-entry').click();
+  await expect(visibleRoute(page, '/profile').getByTestId('profile-screen')).toBeVisible();
+}
+
+async function signOut(page: Page): Promise<void> {
+  await visibleRoute(page, '/profile').getByRole('button', { name: 'Exit' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Exit' }).click();
+  await expect(visibleHome(page)).toBeVisible();
+}
+
+test.describe('accounts', () => {
+  // Whole account flows over a real backend take longer than a single screen.
+  test.describe.configure({ timeout: 120_000 });
+  test.beforeEach(async ({ page }) => {
+    await withBackend(page);
+  });
+
+  test('register, sign out, sign in again, stay signed in over a reload; a wrong password shows the backend message', async ({
+    page,
+  }) => {
+    const email = newEmail();
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await register(page, email);
+    // From the start gate the sign-in ends on home.
+    await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+
+    await openProfileFromMenu(page);
+    await expect(page.getByTestId('profile-email')).toHaveText(email);
+    await signOut(page);
+
+    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await page.getByTestId('menu-profile-entry').click();
+    await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in' }).click();
+    await signIn(page, email, 'wrong12');
+    await closeInfo(page, 'Неверная электронная почта или пароль');
+    await input(page, /^Password/).fill(password);
+    await next(page).click();
+    // Signed in from inside the app: the profile opens above home.
+    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveText(email, {
+      timeout: 20_000,
+    });
+
+    await page.reload();
+    await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
+    // Still signed in: the menu's profile entry names the account.
+    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await expect(page.getByTestId('menu-profile-entry')).toHaveText(email);
+  });
+
+  test('a refused app version raises the update prompt', async ({ page }) => {
+    const email = newEmail();
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await fault(page, '/api/v1/auth/login', 'versionRefused');
+    await signIn(page, email);
+    const prompt = page.getByRole('dialog').filter({ has: page.getByTestId('outdated-version-notice') });
+    await expect(prompt).toBeVisible({ timeout: 15_000 });
+    await expect(prompt.getByRole('button', { name: 'Update' })).toBeVisible();
+  });
+
+  test('the reset link sets a new password and signs in; the confirmation link confirms the address', async ({
+    page,
+  }) => {
+    const email = newEmail();
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await register(page, email);
+    await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+
+    // The confirmation link, opened while signed in, confirms on the profile screen.
+    const key = await mail(page, email, 'confirm');
+    await page.goto(`/app/confirm/${key}`);
+    await closeInfo(page, 'Your email address has been confirmed');
+    await expect(visibleRoute(page, '/profile').getByText('Not confirmed')).toHaveCount(0);
+
+    await signOut(page);
+    // Recovery from the sign-in password page.
+    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await page.getByTestId('menu-profile-entry').click();
+    await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in' }).click();
+    await input(page, /Email/).fill(email);
+    await next(page).click();
+    await page
+      .locator('[data-route]:not([hidden])')
+      .getByRole('button', { name: 'Forgot your password?' })
+      .click();
+    await next(page).click();
+    await expect(visibleRoute(page, '/auth/recoveryPassword/sendMail')).toBeVisible({ timeout: 15_000 });
+    await visibleRoute(page, '/auth/recoveryPassword/sendMail').getByRole('button').click();
+
+    const token = await mail(page, email, 'reset');
+    await page.goto(`/app/restore-password/${token}`);
+    await input(page, /^Password/).fill('newpass1');
+    await next(page).click();
+    await input(page, /^Password/).fill('newpass1');
+    await next(page).click();
+    await closeInfo(page, 'Your password has been changed!');
+    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveText(email, {
+      timeout: 20_000,
+    });
+  });
+
+  test('removing the profile with the mailed code ends the session and keeps the local data', async ({
+    page,
+  }) => {
+    const email = newEmail();
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await register(page, email);
+    await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    // A confirmed address is asked for the mailed code.
+    const key = await mail(page, email, 'confirm');
+    await page.goto(`/app/confirm/${key}`);
+    await closeInfo(page, 'Your email address has been confirmed');
+
+    await visibleRoute(page, '/profile').getByRole('button', { name: 'Delete profile' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    const codePage = visibleRoute(page, '/profile/confirmRemove');
+    await expect(codePage.getByRole('button', { name: 'Delete profile' })).toBeDisabled({ timeout: 15_000 });
+    const code = await mail(page, email, 'remove');
+    await codePage.getByRole('textbox').fill(code);
+    await codePage.getByRole('button', { name: 'Delete profile' }).click();
+    await expect(page.getByTestId('remove-countdown')).toBeVisible();
+    // The countdown runs out on its own and removes the profile.
+    await closeNotice(page, /Profile successfully/);
+    await expect(visibleHome(page)).toBeVisible();
+    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await expect(page.getByTestId('menu-profile-entry')).toHaveText(/Sign up/);
+    const gone = await page.request.post(`${api}/auth/login`, { data: { email, password } });
+    expect(gone.status()).toBe(400);
+  });
+
+  test('removing an unconfirmed profile goes straight to the countdown', async ({ page }) => {
+    const email = newEmail();
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await register(page, email);
+    await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    await openProfileFromMenu(page);
+    await visibleRoute(page, '/profile').getByRole('button', { name: 'Delete profile' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('remove-countdown')).toBeVisible();
+    await expect(page.getByRole('dialog').filter({ hasText: /Profile successfully/ })).toBeVisible({
+      timeout: 20_000,
+    });
+  });
+});

@@ -1,0 +1,42 @@
+import { useState, type ReactNode } from 'react';
+import { LoginModuleRoot, type LoginModuleConfig } from '../../auth';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
+import type { StackNavigator } from '../../framework/navigator';
+import { locator } from '../../framework/service-locator';
+import { Keys } from '../../services/service-keys';
+import { UserProfileStore } from '../../data/repositories/settings-repositories';
+import { FirstRunSignedIn, type FirstRunGateController } from '../../shell/first-run/first-run-gate-controller';
+import { sharedAppConfig } from '../../core/config/app-config';
+import type { PlatformSet } from '../registration/platform-set';
+
+/** The account module with the app's services; leaving the start gate hands over to the first run. */
+export function AccountModuleEntry({
+  firstRun,
+  navigator,
+  platform,
+  crashReporter,
+  children,
+}: {
+  firstRun: FirstRunGateController;
+  navigator: StackNavigator;
+  platform: PlatformSet;
+  crashReporter?: CrashReporter;
+  children?: ReactNode;
+}) {
+  const [config] = useState<LoginModuleConfig>(() => ({
+    client: locator.get(Keys.apiClient),
+    profileCache: UserProfileStore.shared(locator.get(Keys.userProfileDao)),
+    sync: locator.get(Keys.syncEngine),
+    crashReporter,
+    setUserId: (id) => locator.get(Keys.reportingBackend).setUserId(id),
+    // Past the start gate (signed in or not), the first-run gate decides where the app goes.
+    continueAction: () => firstRun.add(new FirstRunSignedIn(true)),
+    versionText: __APP_VERSION__,
+    openStorePage: async () => {
+      const id = sharedAppConfig().androidAppId;
+      await platform.urlLauncher.launchExternal(`https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`);
+    },
+    navigator,
+  }));
+  return <LoginModuleRoot config={config}>{children}</LoginModuleRoot>;
+}

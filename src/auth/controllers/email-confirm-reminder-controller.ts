@@ -1,0 +1,34 @@
+import { currentTime } from '../../core/clock/clock';
+import { Controller, type Emit } from '../../framework/controller';
+import { PlainRecord } from '../plain-record';
+import type { UserProfileStore } from '../profile/account-profile-store';
+
+const dayMs = 86_400_000;
+
+export class EmailReminderCheck extends PlainRecord {}
+export class EmailReminderInitial extends PlainRecord {}
+export class EmailReminderDue extends PlainRecord {}
+export class EmailReminderDone extends PlainRecord {}
+export type EmailReminderState = EmailReminderInitial | EmailReminderDue | EmailReminderDone;
+
+/** Decides whether to remind the user, at most once a day, to confirm the address. */
+export class EmailConfirmReminderController extends Controller<EmailReminderCheck, EmailReminderState> {
+  constructor(private readonly profiles: UserProfileStore) {
+    super(new EmailReminderInitial());
+  }
+
+  protected async handle(_event: EmailReminderCheck, emit: Emit<EmailReminderState>): Promise<void> {
+    const profile = await this.profiles.profile;
+    const last = profile.emailConfirmReminded;
+    const now = currentTime();
+    const due =
+      profile.isAuthorized &&
+      !profile.emailConfirmed &&
+      (last === undefined || Math.floor((now.getTime() - last.getTime()) / dayMs) >= 1);
+    if (due) {
+      await this.profiles.setEmailConfirmReminded(now);
+      emit(new EmailReminderDue());
+    }
+    emit(new EmailReminderDone());
+  }
+}

@@ -1,0 +1,108 @@
+import { Controller, type Emit } from '../../framework/controller';
+import { ValueRecord } from '../../framework/value-record';
+import { RemoteFailure } from '../../remote/remote-result';
+import type { AuthService } from '../api/auth-service';
+import { mask, PlainRecord } from '../plain-record';
+import type { AuthSessionController } from './auth-session-controller';
+import { completeSignIn } from './sign-in-controller';
+
+export class OnShowSignUpEvent extends PlainRecord {}
+export class EmailEnteredSignUpEvent extends ValueRecord {
+  constructor(readonly email: string) {
+    super();
+  }
+  protected fields() {
+    return { email: this.email };
+  }
+}
+export class PasswordEnteredSignUpEvent extends ValueRecord {
+  constructor(readonly password: string) {
+    super();
+  }
+  protected fields() {
+    return { password: mask(this.password) };
+  }
+}
+export class RepeatPasswordEnteredSignUpEvent extends ValueRecord {
+  constructor(readonly password: string) {
+    super();
+  }
+  protected fields() {
+    return { password: mask(this.password) };
+  }
+}
+export type SignUpEvent =
+  | OnShowSignUpEvent
+  | EmailEnteredSignUpEvent
+  | PasswordEnteredSignUpEvent
+  | RepeatPasswordEnteredSignUpEvent;
+
+export class SignUpInitialState extends PlainRecord {}
+export class SignUpFormState extends ValueRecord {
+  constructor(
+    readonly email: string | undefined,
+    readonly password: string | undefined,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { email: this.email, password: mask(this.password) };
+  }
+}
+export class SignUpPendingState extends PlainRecord {}
+export class SignUpSucceedState extends PlainRecord {}
+export class SignUpFailedState extends ValueRecord {
+  constructor(readonly result: RemoteFailure) {
+    super();
+  }
+  protected fields() {
+    return { result: this.result };
+  }
+}
+export type SignUpState =
+  | SignUpInitialState
+  | SignUpFormState
+  | SignUpPendingState
+  | SignUpSucceedState
+  | SignUpFailedState;
+
+/** The values of the registration pages, and the registration request. */
+export class SignUpController extends Controller<SignUpEvent, SignUpState> {
+  private email: string | undefined;
+  private password: string | undefined;
+
+  constructor(
+    private readonly auth: AuthService,
+    private readonly session: AuthSessionController,
+  ) {
+    super(new SignUpInitialState());
+  }
+
+  /** The password the repeat step must match. */
+  get enteredPassword(): string | undefined {
+    return this.password;
+  }
+
+  protected async handle(event: SignUpEvent, emit: Emit<SignUpState>): Promise<void> {
+    if (event instanceof EmailEnteredSignUpEvent) this.email = event.email;
+    if (event instanceof PasswordEnteredSignUpEvent) this.password = event.password;
+    if (!(event instanceof RepeatPasswordEnteredSignUpEvent)) {
+      emit(this.form());
+      return;
+    }
+    if (!this.email || !this.password) return;
+    emit(new SignUpPendingState());
+    const result = await this.auth.register(this.email, this.password);
+    if (result instanceof RemoteFailure) {
+      emit(new SignUpFailedState(result));
+    } else if (result.value) {
+      completeSignIn(this.session, result.value, true);
+      emit(new SignUpSucceedState());
+    }
+    emit(this.form());
+  }
+
+  private form(): SignUpFormState {
+    return new SignUpFormState(this.email, this.password);
+  }
+}

@@ -1,0 +1,17 @@
+/** The route names the account screens answer to, so the route table can load them. */
+export const accountRouteNames = [
+  'auth',
+  '/auth',
+  '/auth/signIn',
+  '/auth/signIn/password',
+  '/auth/signUp',
+  '/auth/signUp/password',
+  '/auth/signUp/repeat',
+  '/auth/signIn/recover',
+  '/auth/recoveryPassword',
+  '/auth/recoveryPassword/repeat',
+  '/auth/recoveryPassword/sendMail',
+  'sync',
+  '/profile',
+  '/profile/confirmRemove',
+] as const;

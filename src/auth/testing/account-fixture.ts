@@ -1,0 +1,89 @@
+import { UserProfileDao } from '../../data/daos/key-value-daos';
+import { databaseOf, openSchemaDatabase } from '../../data/database/testing/schema-database';
+import {
+  resetSharedProfileStore,
+  UserProfileStore as ProfileCache,
+} from '../../data/repositories/settings-repositories';
+import { clientFor } from '../../../test/backend/client-fixture';
+import { startTestBackend, type TestBackend } from '../../../test/backend/server';
+import { AuthService } from '../api/auth-service';
+import { UsersApi } from '../api/users-api';
+import { UserProfileStore } from '../profile/account-profile-store';
+import { AuthSessionController, type SessionSync } from '../controllers/auth-session-controller';
+import { IncorrectVersionController } from '../controllers/incorrect-version-controller';
+import { ProviderSignOutController } from '../controllers/provider-sign-out-controller';
+
+/** What the session asked of synchronisation, in order. */
+export class RecordingSync implements SessionSync {
+  allowed = false;
+  readonly calls: string[] = [];
+  async isSyncAllowed() {
+    return this.allowed;
+  }
+  async disable() {
+    this.calls.push('disable');
+    this.allowed = false;
+  }
+  async resetForUser() {
+    this.calls.push('resetForUser');
+    this.allowed = false;
+  }
+  async onUserChanged(userId: number) {
+    this.calls.push(`onUserChanged ${userId}`);
+    this.allowed = true;
+  }
+}
+
+/** The account module over a loopback backend and a real SQLite profile table. */
+export async function accountFixture() {
+  const backend: TestBackend = await startTestBackend();
+  const { client, reports, secureStore } = clientFor(backend);
+  const connection = await openSchemaDatabase();
+  const dao = new UserProfileDao(databaseOf(connection));
+  resetSharedProfileStore();
+  const cache = ProfileCache.shared(dao);
+  const profiles = new UserProfileStore(cache, new UsersApi(client));
+  const auth = new AuthService(client);
+  const sync = new RecordingSync();
+  const incorrectVersion = new IncorrectVersionController(client);
+  const providerSignOut = new ProviderSignOutController();
+  const userIds: string[] = [];
+  const session = new AuthSessionController({
+    client,
+    profiles,
+    auth,
+    sync,
+    incorrectVersion,
+    providerSignOut,
+    setUserId: async (id) => void userIds.push(id),
+  });
+  return {
+    backend,
+    client,
+    reports,
+    secureStore,
+    connection,
+    dao,
+    cache,
+    profiles,
+    auth,
+    sync,
+    incorrectVersion,
+    providerSignOut,
+    session,
+    userIds,
+    /** The rows of the profile table, by key. */
+    async rows(): Promise<Record<string, { value: unknown; type: unknown }>> {
+      const rows = await connection.all('SELECT key, value, type FROM user_profile');
+      return Object.fromEntries(rows.map((r) => [String(r['key']), { value: r['value'], type: r['type'] }]));
+    },
+    /** A fresh process over the same stored data: a new cache and a new session. */
+    async close() {
+      await session.close();
+      await incorrectVersion.close();
+      await backend.close();
+      await connection.close();
+    },
+  };
+}
+export type AccountFixture = Awaited<ReturnType<typeof accountFixture>>;

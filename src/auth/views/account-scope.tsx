@@ -1,0 +1,37 @@
+import { createScope } from '../../framework/scope';
+import type { AuthService } from '../api/auth-service';
+import type { UserProfileStore } from '../profile/account-profile-store';
+import type { AuthGateController } from '../controllers/auth-gate-controller';
+import type { AuthSessionController } from '../controllers/auth-session-controller';
+import type { EmailConfirmController } from '../controllers/email-confirm-controller';
+import type { IncorrectVersionController } from '../controllers/incorrect-version-controller';
+import type { ProviderSignOutController } from '../controllers/provider-sign-out-controller';
+import type { RecoverEmailController, RecoverPasswordController } from '../controllers/recover-controllers';
+import type { RemoveProfileController } from '../controllers/remove-profile-controller';
+import type { SignInController } from '../controllers/sign-in-controller';
+import type { SignUpController } from '../controllers/sign-up-controller';
+
+/** The account module's services and controllers, as its pages find them. */
+export interface AccountModule {
+  readonly auth: AuthService;
+  readonly profiles: UserProfileStore;
+  readonly incorrectVersion: IncorrectVersionController;
+  readonly providerSignOut: ProviderSignOutController;
+  readonly session: AuthSessionController;
+  readonly emailConfirm: EmailConfirmController;
+  readonly gate: AuthGateController;
+  readonly signIn: SignInController;
+  readonly signUp: SignUpController;
+  readonly recoverEmail: RecoverEmailController;
+  readonly recoverPassword: RecoverPasswordController;
+  readonly removeProfile: RemoveProfileController;
+  /** The app's version text, shown by the update prompt. */
+  readonly versionText: string;
+  /** Opens the app's page in the store; failures are ignored. */
+  readonly openStorePage: () => Promise<void>;
+}
+
+const Scope = createScope<AccountModule>('AccountModule');
+export const AccountModuleProvider = Scope.Provider;
+export const useAccountModule = Scope.useRequired;
+export const useOptionalAccountModule = Scope.useOptional;

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { RecoverPasswordRouteArgs } from '../recover-password-route-args';
+import { AuthPage } from './pages/auth-page';
+import { PostLoginSyncScreen } from './pages/post-login-sync-screen';
+import { ProfileScreen } from './pages/profile-screen';
+import {
+  recoverPasswordRepeatRoute,
+  RecoverEmailPage,
+  RecoverEmailSentPage,
+  RecoverPasswordPage,
+  RecoverPasswordRepeatPage,
+} from './pages/recover-pages';
+import { RemoveProfilePage } from './pages/remove-profile-page';
+import { SignInPage, SignInPasswordPage, signInPasswordRoute } from './pages/sign-in-pages';
+import { SignUpPage, SignUpPasswordPage, SignUpRepeatPasswordPage, signUpPasswordRoute, signUpRepeatRoute } from './pages/sign-up-pages';
+
+const pages: Record<string, (args: unknown) => ReactNode> = {
+  auth: () => <AuthPage gateMode />,
+  '/auth': () => <AuthPage gateMode={false} />,
+  '/auth/signIn': () => <SignInPage />,
+  [signInPasswordRoute]: () => <SignInPasswordPage />,
+  '/auth/signUp': () => <SignUpPage />,
+  [signUpPasswordRoute]: () => <SignUpPasswordPage />,
+  [signUpRepeatRoute]: () => <SignUpRepeatPasswordPage />,
+  '/auth/signIn/recover': () => <RecoverEmailPage />,
+  '/auth/recoveryPassword': (args) => (
+    <RecoverPasswordPage resetToken={args instanceof RecoverPasswordRouteArgs ? args.token : ''} />
+  ),
+  [recoverPasswordRepeatRoute]: (args) => <RecoverPasswordRepeatPage firstPassword={typeof args === 'string' ? args : ''} />,
+  '/auth/recoveryPassword/sendMail': () => <RecoverEmailSentPage />,
+  sync: () => <PostLoginSyncScreen />,
+  '/profile': () => <ProfileScreen />,
+  '/profile/confirmRemove': () => <RemoveProfilePage />,
+};
+
+/** Every account screen, by its route name (they load as one chunk). */
+export default function AccountScreen({ args, name }: { args: unknown; name: string }) {
+  return pages[name]?.(args) ?? null;
+}

@@ -1,0 +1,155 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
+import type { UserProfileStore as ProfileCache } from '../../data/repositories/settings-repositories';
+import { useOptionalAppLinkHandler } from '../../core/links/app-links-scope';
+import type { AppLinkContext } from '../../core/links/app-link';
+import type { ApiClient } from '../../remote/api-client';
+import type { StackNavigator } from '../../framework/navigator';
+import type { RemoteFailure } from '../../remote/remote-result';
+import { useCatalogue } from '../../l10n/messages-provider';
+import { authCatalogue } from '../../l10n/signin/auth-catalogue';
+import { useDialogService } from '../../ui/dialogs/dialog-service';
+import { AuthService, type DebugLoginSender } from '../api/auth-service';
+import { UsersApi } from '../api/users-api';
+import { UserProfileStore } from '../profile/account-profile-store';
+import { AuthGateController } from '../controllers/auth-gate-controller';
+import { AuthSessionController, type SessionSync } from '../controllers/auth-session-controller';
+import { useOwned } from '../../framework/use-owned';
+import { EmailConfirmController } from '../controllers/email-confirm-controller';
+import {
+  IncorrectVersionController,
+  IncorrectVersionWatchStarted,
+} from '../controllers/incorrect-version-controller';
+import { ProviderSignOutController } from '../controllers/provider-sign-out-controller';
+import { RecoverEmailController, RecoverPasswordController } from '../controllers/recover-controllers';
+import { RemoveProfileController } from '../controllers/remove-profile-controller';
+import { SignInController } from '../controllers/sign-in-controller';
+import { SignUpController } from '../controllers/sign-up-controller';
+import { ConfirmEmailLinkDelegate } from '../confirm-email-link-delegate';
+import { PasswordRecoveryLinkDelegate } from '../password-recovery-link-delegate';
+import { AccountModuleProvider, type AccountModule } from './account-scope';
+import { SessionExpiredDialogHost } from './session-expired-dialog-host';
+import { showResetTokenFailure } from './reset-token-failure';
+import { useAuthFailure } from './use-auth-failure';
+
+export interface LoginModuleConfig {
+  client: ApiClient;
+  profileCache: ProfileCache;
+  sync: SessionSync;
+  crashReporter?: CrashReporter;
+  setUserId?: (id: string) => Promise<void>;
+  /** Continues without an account from the start gate. */
+  continueAction: () => void | Promise<void>;
+  versionText: string;
+  openStorePage: () => Promise<void>;
+  navigator: StackNavigator;
+}
+
+// Only a development build can sign in with the debug account.
+const debugSender: DebugLoginSender | undefined = import.meta.env.DEV
+  ? (endpoint) => import('../api/debug-login').then((m) => m.sendDebugLogin(endpoint))
+  : undefined;
+
+interface CreatedModule {
+  module: AccountModule;
+  start: () => void;
+  close: () => void;
+}
+
+function createModule(config: LoginModuleConfig): CreatedModule {
+  const { client, crashReporter } = config;
+  const auth = new AuthService(client, [], debugSender);
+  const profiles = new UserProfileStore(config.profileCache, new UsersApi(client));
+  const incorrectVersion = new IncorrectVersionController(client, crashReporter);
+  const providerSignOut = new ProviderSignOutController();
+  const session = new AuthSessionController({
+    client,
+    profiles,
+    auth,
+    sync: config.sync,
+    incorrectVersion,
+    providerSignOut,
+    setUserId: config.setUserId,
+    crashReporter,
+  });
+  const emailConfirm = new EmailConfirmController(profiles, session);
+  const lazy: Partial<Record<string, { close(): Promise<void> }>> = {};
+  const once = <T extends { close(): Promise<void> }>(name: string, make: () => T): T =>
+    (lazy[name] ??= make()) as T;
+  const module: AccountModule = {
+    auth,
+    profiles,
+    incorrectVersion,
+    providerSignOut,
+    session,
+    emailConfirm,
+    versionText: config.versionText,
+    openStorePage: config.openStorePage,
+    get gate() {
+      return once('gate', () => new AuthGateController(session, config.continueAction));
+    },
+    get signIn() {
+      return once('signIn', () => new SignInController(auth, session));
+    },
+    get signUp() {
+      return once('signUp', () => new SignUpController(auth, session));
+    },
+    get recoverEmail() {
+      return once('recoverEmail', () => new RecoverEmailController(auth));
+    },
+    get recoverPassword() {
+      return once('recoverPassword', () => new RecoverPasswordController(auth, session));
+    },
+    get removeProfile() {
+      return once('removeProfile', () => new RemoveProfileController(profiles, session, crashReporter));
+    },
+  };
+  const close = () => {
+    for (const c of [...Object.values(lazy), emailConfirm, session, providerSignOut, incorrectVersion]) {
+      void c?.close();
+    }
+  };
+  const start = () => {
+    void incorrectVersion.add(new IncorrectVersionWatchStarted());
+    session.start();
+  };
+  return { module, start, close };
+}
+
+/** Registers the account links with the deep-link scope, once per module. */
+function AccountLinks({ module }: { module: AccountModule }) {
+  const handler = useOptionalAppLinkHandler();
+  const dialogs = useDialogService();
+  const texts = useCatalogue(authCatalogue);
+  const failures = useAuthFailure();
+  const [registered, setRegistered] = useState<unknown>(undefined);
+  useEffect(() => {
+    if (!handler || registered === handler) return;
+    setRegistered(handler);
+    const onFailure = (failure: RemoteFailure, context: AppLinkContext) =>
+      showResetTokenFailure(failure, {
+        dialogs,
+        navigator: context.navigator,
+        texts,
+        handleAuthFailure: failures.handleAuthFailure,
+      });
+    handler.register(new PasswordRecoveryLinkDelegate(module.auth, module.session, onFailure));
+    handler.register(new ConfirmEmailLinkDelegate(module.profiles, module.emailConfirm));
+  }, [handler, registered, module, dialogs, texts, failures]);
+  return null;
+}
+
+/** The account module around the app: its controllers, link handlers and session dialogs. */
+export function LoginModuleRoot({ config, children }: { config: LoginModuleConfig; children?: ReactNode }) {
+  const created = useOwned(
+    () => createModule(config),
+    (m) => m.start(),
+    (m) => m.close(),
+  );
+  return (
+    <AccountModuleProvider value={created.module}>
+      <AccountLinks module={created.module} />
+      <SessionExpiredDialogHost navigator={config.navigator}>{children}</SessionExpiredDialogHost>
+    </AccountModuleProvider>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { useActionsQueue } from '../../core/actions-queue/actions-queue-scope';
+import { useNavigatorTopCheck } from './use-route-is-top';
+import { useControllerListener } from '../../framework/use-controller';
+import { useCatalogue } from '../../l10n/messages-provider';
+import { commonCatalogue } from '../../l10n/common/common-catalogue';
+import { useDialogService } from '../../ui/dialogs/dialog-service';
+import { IncorrectVersionDialogShown, IncorrectVersionFound } from '../controllers/incorrect-version-controller';
+import { useAccountModule } from './account-scope';
+
+/** Schedules an account notice one second later, through the actions queue when there is one. */
+export function useDelayedDialog(): (action: () => Promise<void>) => void {
+  const queue = useActionsQueue();
+  return (action) => {
+    if (queue) queue.add(action, { delayMs: 1000 });
+    else setTimeout(() => void action(), 1000);
+  };
+}
+
+/** Offers the update when the backend refuses this version; only on the screen in front. */
+export function OutdatedVersionListener({ children }: { children?: ReactNode }) {
+  const { incorrectVersion, versionText, openStorePage } = useAccountModule();
+  const texts = useCatalogue(commonCatalogue);
+  const dialogs = useDialogService();
+  const later = useDelayedDialog();
+  const isTop = useNavigatorTopCheck();
+  useControllerListener(incorrectVersion, (state) => {
+    if (!(state instanceof IncorrectVersionFound) || !state.showDialog || !isTop()) return;
+    later(async () => {
+      const update = await dialogs.showConfirmDialog({
+        content: (
+          <div data-testid="outdated-version-notice" style={{ textAlign: 'center' }}>
+            <p>{texts.descriptionVersionsError}</p>
+            <p style={{ marginBottom: 0 }}>{texts.currentVersion}</p>
+            <p style={{ marginTop: 4, fontWeight: 700 }}>{versionText}</p>
+          </div>
+        ),
+        confirmLabel: texts.buttonUpdate,
+      });
+      if (update) await openStorePage().catch(() => undefined);
+      void incorrectVersion.add(new IncorrectVersionDialogShown());
+    });
+  });
+  return <>{children}</>;
+}

@@ -1,0 +1,77 @@
+import { useState, type ReactNode } from 'react';
+import { useCurrentRoute, useNavigator } from '../../framework/navigator-view';
+import { useControllerListener } from '../../framework/use-controller';
+import { useOwned } from '../../framework/use-owned';
+import { useCatalogue } from '../../l10n/messages-provider';
+import { authCatalogue } from '../../l10n/signin/auth-catalogue';
+import { useDialogService } from '../../ui/dialogs/dialog-service';
+import {
+  EmailConfirmReminderController,
+  EmailReminderCheck,
+  EmailReminderDue,
+} from '../controllers/email-confirm-reminder-controller';
+import { EmailConfirmReady } from '../controllers/email-confirm-controller';
+import { ProviderSignOutFailed } from '../controllers/provider-sign-out-controller';
+import { RemoveProfileCompleted } from '../controllers/remove-profile-controller';
+import { useOptionalAccountModule, type AccountModule } from './account-scope';
+import { OutdatedVersionListener, useDelayedDialog } from './outdated-version-listener';
+import { showCentredNotice } from './remove-profile-dialogs';
+
+/** Resolves once the route is the one in front. */
+function untilTop(navigator: ReturnType<typeof useNavigator>, key: number): Promise<void> {
+  if (navigator.top.key === key) return Promise.resolve();
+  return new Promise((resolve) => {
+    const off = navigator.subscribe(() => {
+      if (navigator.top.key === key) {
+        off();
+        resolve();
+      }
+    });
+  });
+}
+
+function Notices({ module, children }: { module: AccountModule; children?: ReactNode }) {
+  const texts = useCatalogue(authCatalogue);
+  const dialogs = useDialogService();
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const later = useDelayedDialog();
+  const [mounted] = useState(() => ({ current: true }));
+  const reminder = useOwned(
+    () => new EmailConfirmReminderController(module.profiles),
+    (c) => {
+      mounted.current = true;
+      void c.add(new EmailReminderCheck());
+    },
+    (c) => {
+      mounted.current = false;
+      void c.close();
+    },
+  );
+  useControllerListener(module.removeProfile, (state) => {
+    if (state instanceof RemoveProfileCompleted) later(async () => void showCentredNotice(dialogs, texts.profileRemoveSuccessDialog));
+  });
+  useControllerListener(reminder, (state) => {
+    if (!(state instanceof EmailReminderDue)) return;
+    later(async () => {
+      await untilTop(navigator, route.key);
+      if (!mounted.current || module.emailConfirm.state instanceof EmailConfirmReady) return;
+      await dialogs.showInfoDialog({ title: texts.profilePageRemindEmailConfirmMessage });
+    });
+  });
+  useControllerListener(module.providerSignOut, (state) => {
+    if (!(state instanceof ProviderSignOutFailed)) return;
+    later(async () => {
+      await untilTop(navigator, route.key);
+      if (mounted.current) await dialogs.showInfoDialog({ title: texts.profileSignOutFailure });
+    });
+  });
+  return <OutdatedVersionListener>{children}</OutdatedVersionListener>;
+}
+
+/** The account notices over the home screen's list. */
+export function ProfileNoticesListener({ children }: { children?: ReactNode }) {
+  const module = useOptionalAccountModule();
+  if (!module) return <>{children}</>;
+  return <Notices module={module}>{children}</Notices>;
+}
