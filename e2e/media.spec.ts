@@ -167,6 +167,8 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   await expect(view.getByTestId('voice-note')).toHaveAttribute('data-playing', 'true');
   await view.getByTestId('voice-note-play').click();
   await page.goBack();
+  // The app answers the back step itself; a new page load started meanwhile would be cut off.
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
 
   // Make a backup from the backup screen and save it to the downloads.
   await page.goto('/?e2e');

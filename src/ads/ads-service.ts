@@ -3,7 +3,7 @@ import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { AppLifecycleSource } from '../platform/app-lifecycle/interface';
 import type { AdNetworkAdapter, ConnectivityService } from '../platform/ads/interface';
 import type { AdsEventFunction, AdsProviderConfig, AdsServiceSettings } from './ads-config';
-import { AdsPreferences, type StoreOpener } from './ads-preferences';
+import { AdsPreferenceKeys, AdsPreferences, type StoreOpener } from './ads-preferences';
 import { isConsentStatus, type GDPRConsentResult } from './consent/gdpr-consent';
 import { AdsManager, type CountryCheck, type RateAppGate } from './manager/ads-manager';
 import { Deferred } from './manager/deferred';
@@ -196,6 +196,13 @@ export class AdsService {
       cancelTimer?.();
       if (this.waitCancel === cancel) this.waitCancel = undefined;
     }
+  }
+
+  /** The mute switch is offered once ads are switched on and at least one ad was shown. */
+  async canOfferMute(): Promise<boolean> {
+    const manager = await this.manager();
+    if (manager.adsSwitchedOff()) return false;
+    return (await this.preferences.getInt(AdsPreferenceKeys.showAdsCount)) >= 1;
   }
 
   async setMuted(muted: boolean): Promise<void> {

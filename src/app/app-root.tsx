@@ -39,6 +39,10 @@ import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
 import { usePersistentStorageRequest } from './launch/persistent-storage';
 import { LocaleUserProperty } from './root/locale-user-property';
 import { precachePictures } from '../ui/assets/picture-cache';
+import { useWidgetRefreshRequests } from './launch/widget-refresh-requests';
+import { ThemeController, themeModeOf } from '../settings/theme-controller';
+import { ThemeScope } from '../settings/theme-scope';
+import type { ThemeModeSetting } from '../data/entities/local-settings';
 import './root/screen-registry';
 import { screenLoader } from './root/route-table';
 import { afterFirstScreen } from '../core/startup/first-screen';
@@ -149,6 +153,11 @@ function LoadedApp({
     return analytics ? analytics.navigatorObservers(routes) : routes;
   });
   const registry = useMemo(() => appThemeExtensionRegistry(), []);
+  const theme = useOwned(
+    () => new ThemeController(repos.localSettings(), crash),
+    () => undefined,
+    (c) => void c.close(),
+  );
   const wrap = (content: ReactNode) =>
     applyWrapperChain(
       buildWrapperChain({
@@ -162,6 +171,7 @@ function LoadedApp({
       content,
     );
   usePersistentStorageRequest(root.firstRun, platform.storagePersistence, crash);
+  useWidgetRefreshRequests(platform.deviceLocales, crash);
   // The start-up screens (another tab, a failed start) speak the locale the user chose.
   const rememberLocale = (locale: string) => {
     platform.preferences.setString(STARTUP_LOCALE_KEY, locale).catch((error: unknown) => {
@@ -191,21 +201,42 @@ function LoadedApp({
           errors={crash}
         >
           <LocaleUserProperty properties={analytics?.userProperties} crashReporter={crash} />
-          <AppThemeProvider mode={state.localSettings.selectedThemeMode} registry={registry} baseline>
-            <KitTextsBridge>
-              <UrlLauncherScope.Provider value={platform.urlLauncher}>
-                <DialogHost>
-                  <AppEventsScope errors={crash}>
-                    <FeatureServices repos={repos} crash={crash} navigator={navigator}>
-                      <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
-                    </FeatureServices>
-                  </AppEventsScope>
-                </DialogHost>
-              </UrlLauncherScope.Provider>
-            </KitTextsBridge>
-          </AppThemeProvider>
+          <ThemeScope value={theme}>
+            <ThemedApp theme={theme} initialMode={initial.selectedThemeMode} registry={registry}>
+              <KitTextsBridge>
+                <UrlLauncherScope.Provider value={platform.urlLauncher}>
+                  <DialogHost>
+                    <AppEventsScope errors={crash}>
+                      <FeatureServices repos={repos} crash={crash} navigator={navigator}>
+                        <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+                      </FeatureServices>
+                    </AppEventsScope>
+                  </DialogHost>
+                </UrlLauncherScope.Provider>
+              </KitTextsBridge>
+            </ThemedApp>
+          </ThemeScope>
         </MessagesProvider>
       )}
     </AppLocaleWrapper>
+  );
+}
+
+/**
+ * The theme follows its controller here, below the app's root view: a new mode redraws the themed
+ * views without rebuilding the wrapper chain above them.
+ */
+function ThemedApp(props: {
+  theme: ThemeController;
+  initialMode: ThemeModeSetting;
+  registry: ReturnType<typeof appThemeExtensionRegistry>;
+  children?: ReactNode;
+}) {
+  // Until the controller has loaded, the mode read at start (the same stored row).
+  const mode = themeModeOf(useControllerState(props.theme)) ?? props.initialMode;
+  return (
+    <AppThemeProvider mode={mode} registry={props.registry} baseline>
+      {props.children}
+    </AppThemeProvider>
   );
 }

@@ -96,6 +96,8 @@ const SCREENS: readonly [route: string, args: () => unknown][] = [
   ['/calendar', () => new CalendarRouteArgs(category)],
   ['/categories', () => undefined],
   ['/settingsCategories', () => undefined],
+  ['/settings', () => ({ first: false, tutorial: false })],
+  ['/additionally', () => undefined],
   ['/habitPage', () => ({ habit, markOnOpen: true })],
   ['auth', () => undefined],
   ['/auth', () => undefined],

@@ -17,3 +17,18 @@ self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim(
 
 // A tap on a reminder brings the app to the front and hands it the tap.
 self.addEventListener('notificationclick', (event) => event.waitUntil(handleNotificationClick(self, event)));
+
+// The widget host's background refresh: the database lives in a page's worker, so an open page
+// runs it (periodic background sync, where the browser offers it).
+interface PeriodicSyncEvent extends ExtendableEvent {
+  readonly tag: string;
+}
+self.addEventListener('periodicsync' as keyof ServiceWorkerGlobalScopeEventMap, (event) => {
+  const sync = event as unknown as PeriodicSyncEvent;
+  if (sync.tag !== 'tasksWidgetUpdate') return;
+  sync.waitUntil(
+    self.clients.matchAll({ type: 'window' }).then((clients) => {
+      for (const client of clients) client.postMessage({ type: 'taskora:tasksWidgetUpdate' });
+    }),
+  );
+});

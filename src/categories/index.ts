@@ -23,3 +23,5 @@ export {
   type DefaultCategory,
 } from './defaults/default-categories-controller';
 export { DefaultCategoriesScope, useDefaultCategoriesController } from './defaults/default-categories-scope';
+export { DeleteCategoryDialogHost } from './views/delete-category-dialog';
+export type { CategoryPageDeps } from './category-page-controller';

@@ -32,6 +32,9 @@ import { useOptionalTaskControllers, type TaskEditorRouteArgs } from '../tasks';
 import { useOptionalNavigator } from '../framework/navigator-view';
 import type { RouteEntry } from '../framework/navigator';
 import { useAdsNavigator } from '../ads';
+import { homeWidgetBridgeKey, type HabitDayState, type WidgetPeriodMap } from '../widgets';
+import { locator } from '../framework/service-locator';
+import type { Task } from '../data/entities/task';
 import {
   NotifyOpenHandlerInitial,
   NotifyOpenIdle,
@@ -85,7 +88,8 @@ export function buildHomeServices(
       () =>
         new HomeTasksController({
           queries,
-          rollOver: new DailyRollOver(store, queries, crashReporter),
+          rollOver: new DailyRollOver(store, queries, crashReporter, rollOverLock(repos)),
+          widgets: homeWidgets(crashReporter),
           settings: {
             isTaskContextTutorialCompleted: async () => (await synced()).values.taskContextTutorialCompleted,
             isTransferOverdueTasks: async () => (await synced()).transferOverdueTasks,
@@ -136,6 +140,32 @@ export function buildHomeServices(
       if (ownCompletion) await completion.close();
     },
   };
+}
+
+/**
+ * The home list's pushes to the home-screen widgets: only where widgets exist, and not awaited, so
+ * a slow host never holds the list back; a failed push goes to the crash reporter.
+ */
+function homeWidgets(crashReporter: CrashReporter | undefined) {
+  const bridge = locator.maybeGet(homeWidgetBridgeKey);
+  if (!bridge?.isSupported) return undefined;
+  const report = (error: unknown) =>
+    void crashReporter?.recordError(error, undefined, { reason: 'Updating the home-screen widgets failed' });
+  return {
+    pushTasks: async (lists: Readonly<Record<string, readonly Task[]>>) =>
+      void bridge.pushTasksWidget(lists as WidgetPeriodMap).catch(report),
+    pushHabits: async (days: readonly unknown[]) =>
+      void bridge.pushHabitsWidget(days as readonly HabitDayState[]).catch(report),
+  };
+}
+
+/**
+ * The roll-over takes the cross-context lock where a background widget refresh can run beside
+ * the app (a platform with widgets); a plain browser has no second writer, and the lock's extra
+ * hop would only delay the first load.
+ */
+function rollOverLock(repos: AppRepositories) {
+  return locator.maybeGet(homeWidgetBridgeKey)?.isSupported ? repos.exclusiveLock() : undefined;
 }
 
 /** What the home screen reaches of the rest of the app: its controllers and the other screens. */

@@ -37,6 +37,7 @@ function repositoriesFromLocator() {
     apiClient: lazy(() => locator.get(Keys.apiClient)),
     clock: lazy(() => locator.get(Keys.clock)),
     intentChannel: lazy(() => locator.get(Keys.intentChannel)),
+    exclusiveLock: lazy(() => locator.maybeGet(Keys.exclusiveLock)),
   };
 }
 

@@ -52,6 +52,7 @@ import type { RemoteSettingsRepository } from '../remote/remote-settings-reposit
 import type { SyncPause } from '../core/sync-pause/sync-pause';
 import type { SyncEngine } from '../sync/sync-engine';
 import type { AccountSession } from '../core/account/account-session';
+import type { ExclusiveLock } from '../platform/exclusive-lock/interface';
 
 /** Every service the app registers once per process, by key. */
 export const Keys = {
@@ -72,6 +73,7 @@ export const Keys = {
   syncPause: serviceKey<SyncPause>('SyncPause'),
   syncEngine: serviceKey<SyncEngine>('SyncEngine'),
   accountSession: serviceKey<AccountSession>('AccountSession'),
+  exclusiveLock: serviceKey<ExclusiveLock>('ExclusiveLock'),
 
   userProfileDao: serviceKey<UserProfileDao>('UserProfileDao'),
   syncDataDao: serviceKey<SyncDataDao>('SyncDataDao'),

@@ -50,3 +50,7 @@ export {
 } from './repeat/rule-texts';
 export type { RuleMessages } from './repeat/rule-texts';
 export { useRegularityPicker } from './views/repeat-rule/use-regularity-picker';
+export { loadHomeSections } from './store/home-sections';
+export { sortTasksOfDay } from './dates/task-order';
+export { createOccurrences } from './occurrences/occurrence-builder';
+export { ReorderableItemList, type ReorderableRow } from './views/sub-tasks/reorderable-item-list';

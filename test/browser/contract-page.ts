@@ -14,6 +14,8 @@ import { BrowserRemoteConfig } from '../../src/platform/remote-config/browser';
 import { createBrowserImagePicker, createBrowserVoiceRecorder } from '../../src/platform/media/browser';
 import { WebLockOwnership } from '../../src/platform/database-owner/browser';
 import { createBrowserStoragePersistence } from '../../src/platform/storage-persistence/browser';
+import { browserHomeWidgetHost } from '../../src/platform/home-widget/browser';
+import { browserExclusiveLock } from '../../src/platform/exclusive-lock/browser';
 import { createBrowserAudioRecorder } from '../../src/platform/audio-recorder/browser';
 import { createBrowserAudioPlayback } from '../../src/platform/audio-player/browser';
 import { browserImageCodec } from '../../src/platform/image-codec/browser';
@@ -133,6 +135,8 @@ const subjects: { [K in BrowserSuiteId]: ContractSubject<SuiteSubject<K>> } = {
     },
   },
   storagePersistence: { make: () => createBrowserStoragePersistence() },
+  homeWidget: { make: () => browserHomeWidgetHost },
+  exclusiveLock: { make: () => browserExclusiveLock() },
   audioRecorder: { make: () => createBrowserAudioRecorder(navigator) },
   audioPlayback: {
     make: () => ({

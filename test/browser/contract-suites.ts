@@ -11,6 +11,8 @@ import { remoteConfigContract } from '../../src/platform/remote-config/contract'
 import { mediaContract } from '../../src/platform/media/contract';
 import { ownershipContract } from '../../src/platform/database-owner/contract';
 import { storagePersistenceContract } from '../../src/platform/storage-persistence/contract';
+import { homeWidgetHostContract } from '../../src/platform/home-widget/contract';
+import { exclusiveLockContract } from '../../src/platform/exclusive-lock/contract';
 import { audioRecorderContract } from '../../src/platform/audio-recorder/contract';
 import { audioPlaybackContract } from '../../src/platform/audio-player/contract';
 import { imageCodecContract } from '../../src/platform/image-codec/contract';
@@ -38,6 +40,8 @@ export const browserSuites = {
   ownership: suite('Web Lock and BroadcastChannel (WebLockOwnership)', ownershipContract),
   storagePersistence: suite('navigator.storage', storagePersistenceContract),
   media: suite('file input and MediaRecorder (fake camera files and microphone)', mediaContract),
+  homeWidget: suite('no widget host (browserHomeWidgetHost)', homeWidgetHostContract),
+  exclusiveLock: suite('Web Locks (browserExclusiveLock)', exclusiveLockContract),
   audioRecorder: suite('MediaRecorder on the fake microphone', audioRecorderContract),
   audioPlayback: suite('audio element', audioPlaybackContract),
   imageCodec: suite('createImageBitmap and canvas', imageCodecContract),

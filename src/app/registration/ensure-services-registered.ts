@@ -43,6 +43,9 @@ import { PermissionService } from '../../core/permissions/permission-service';
 import { AsyncCallbackList } from '../../framework/async-callback-list';
 import { RouteObserver } from '../../framework/route-observer';
 import { UserPropertiesHolder } from '../../core/reporting/user-properties-holder';
+import { HomeWidgetBridge, homeWidgetBridgeKey } from '../../widgets';
+import { browserHomeWidgetHost } from '../../platform/home-widget/browser';
+import { browserExclusiveLock } from '../../platform/exclusive-lock/browser';
 
 let registered = false;
 
@@ -107,6 +110,14 @@ function registerCoreServices(
     }),
   );
   locator.registerSingleton(Keys.preferences, platform.preferences);
+  // The habit repository is built later with this bridge; the bridge reads it when it refreshes.
+  locator.registerSingleton(
+    homeWidgetBridgeKey,
+    new HomeWidgetBridge(platform.homeWidgets ?? browserHomeWidgetHost, config.androidAppId, () =>
+      locator.get(Keys.habitRepository),
+    ),
+  );
+  locator.registerSingleton(Keys.exclusiveLock, platform.locks ?? browserExclusiveLock());
   locator.registerSingleton(Keys.remoteConfig, new RemoteConfigService(platform.remoteConfig, crashReporter));
   locator.registerSingleton(Keys.localNotifications, platform.notifications, (n) => {
     if ('dispose' in n && typeof n.dispose === 'function') n.dispose();
@@ -183,6 +194,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
       recorder,
       listeners,
       crashReporter,
+      widgets: locator.get(homeWidgetBridgeKey),
     }),
   );
   const links = one(Keys.syncLinkRepository, new SyncLinkRepository(recorder));

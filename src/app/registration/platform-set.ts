@@ -25,6 +25,8 @@ import type {
 } from '../../platform/ads/interface';
 import type { ContentResolver } from '../../platform/content/interface';
 import type { DownloadsFolder } from '../../platform/downloads/interface';
+import type { HomeWidgetHost } from '../../platform/home-widget/interface';
+import type { ExclusiveLock } from '../../platform/exclusive-lock/interface';
 import type { DocumentPicker } from '../../platform/document-picker/interface';
 
 /** The platform services the registration builds the app's services from. */
@@ -64,6 +66,10 @@ export interface PlatformSet {
   connectivity: ConnectivityService;
   /** Where the consent platform takes the app's own consent dialog from. */
   consentForms?: { setPresenter(presenter: ConsentFormPresenter | undefined): void };
+  /** The home-screen widget host; none (no widgets) in a plain browser. */
+  homeWidgets?: HomeWidgetHost;
+  /** Locks shared by every context of the app; an in-process one when absent. */
+  locks?: ExclusiveLock;
   /** The ad networks this platform brings, by source; none in a plain browser. */
   adNetworks?: (provider: AdProvider) => AdNetworkAdapter | undefined;
 }

@@ -20,6 +20,7 @@ import {
   firstWeekdayTypeOf,
 } from '../../settings/first-weekday-controller';
 import { FirstWeekdayScope, type FirstWeekdayScopeValue } from '../../settings/first-weekday-scope';
+import { LanguageScope } from '../../settings/language-scope';
 import { platformLocaleName, resolveSupportedLocale } from '../../settings/locale-resolution';
 
 const resolve = (locales: DeviceLocaleSource) =>
@@ -89,6 +90,14 @@ export function AppLocaleWrapper({
     (name: string) => void controllers.language.add(new LanguageSet(name, false)),
     [controllers],
   );
+  const language = useMemo(
+    () => ({ controller: controllers.language, deviceLocales }),
+    [controllers, deviceLocales],
+  );
   if (locale === undefined) return <>{loading}</>;
-  return <FirstWeekdayScope value={scope}>{children(locale, pick)}</FirstWeekdayScope>;
+  return (
+    <LanguageScope value={language}>
+      <FirstWeekdayScope value={scope}>{children(locale, pick)}</FirstWeekdayScope>
+    </LanguageScope>
+  );
 }

@@ -10,13 +10,14 @@ import { Keys } from '../../services/service-keys';
 import { Task } from '../../data/entities/task';
 import { SubTask } from '../../data/entities/sub-task';
 import { Category } from '../../data/entities/category';
+import { Habit, HabitImplementation } from '../../data/entities/habit';
 import { Regularity } from '../../data/entities/regularity';
 
 // What the browser tests use to seed data through the app's own repositories.
 const testServices = {
   locator,
   keys: Keys,
-  entities: { Task, SubTask, Category, Regularity },
+  entities: { Task, SubTask, Category, Regularity, Habit, HabitImplementation },
 };
 
 /** The app's one navigator; an unknown route is reported and opens the home route instead. */

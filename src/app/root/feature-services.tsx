@@ -15,6 +15,9 @@ import { createHabitServices } from '../../habits/integration/create-habit-servi
 import { HabitServicesProvider } from '../../habits/habit-services';
 import { MainMenuServicesScope, type MainMenuServices } from '../../shell/menu/main-menu-services';
 import { SyncStateController } from '../../shell/sync/sync-state-controller';
+import { bridgedHabitWidgets } from '../../habits/integration/habit-widget-host';
+import { homeWidgetBridgeKey } from '../../widgets/widget-keys';
+import type { HabitWidgetMap } from '../../widgets/widget-data';
 import { MenuProfileEntry } from '../../auth/views/menu-profile-entry';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
@@ -167,6 +170,7 @@ export function FeatureServices({
       locale: () => latest.current.locale,
       syncListeners: repos.syncListeners(),
       errors: crash,
+      widgets: appHabitWidgets(),
     }),
   );
 
@@ -223,4 +227,13 @@ export function FeatureServices({
       </AssistantScope>
     </MediaServicesScope.Provider>
   );
+}
+
+/** The habit page's widget host: the registered bridge, asked only where widgets exist. */
+function appHabitWidgets() {
+  const bridge = locator.get(homeWidgetBridgeKey);
+  return bridgedHabitWidgets(bridge, {
+    isSupportedAdding: () => bridge.isSupportedAdding(),
+    addHabitWidget: (data) => bridge.addHabitWidgetMap(data as HabitWidgetMap),
+  });
 }

@@ -45,6 +45,8 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/calendar': () => import('./screens/calendar-route'),
   '/categories': () => import('./screens/categories-route'),
   '/settingsCategories': () => import('./screens/settings-categories-route'),
+  '/settings': () => import('./screens/settings-route'),
+  '/additionally': () => import('./screens/additionally-route'),
   '/search': () => import('./screens/search-route'),
   '/completedTasks': () => import('./screens/completed-tasks-route'),
   '/categorizedTasks': () => import('./screens/categorized-tasks-route'),
@@ -70,8 +72,6 @@ const PLACEHOLDER_ROUTES = [
   '/profile/changeEmail',
   '/profile/changeAvatar',
   '/support',
-  '/settings',
-  '/additionally',
 ];
 
 /** The sign-in start page: a stand-in that hands the first run to its gate. */

@@ -1,11 +1,8 @@
-import Button from '@mui/material/Button';
 import { lazy, Suspense, type LazyExoticComponent, type ReactNode } from 'react';
 import { useAppMessages, useCatalogue } from '../../l10n/messages-provider';
 import { supportCatalogue } from '../../l10n/support/support-catalogue';
-import { backupCatalogue } from '../../l10n/backup/backup-catalogue';
 import { routeKindOf } from '../../core/routes/route-kind';
 import { SupportRoutes } from '../../core/routes/support-routes';
-import { PinRoutes } from '../../core/routes/pin-routes';
 import { useNavigator } from '../../framework/navigator-view';
 import type { AppMessages } from '../../l10n/app/app-messages';
 import { PlaceholderPage } from './placeholder-page';
@@ -30,24 +27,8 @@ const PAGE_TITLES: Readonly<Record<string, (m: AppMessages) => string>> = {
 
 function Placeholder({ name }: { name: string }) {
   const m = useAppMessages();
-  const navigator = useNavigator();
-  const backup = useCatalogue(backupCatalogue);
   const title = PAGE_TITLES[name]?.(m) ?? name;
-  return (
-    <PlaceholderPage title={title} routeName={name}>
-      {/* Until the settings screen lands, its first entry (the PIN settings) is offered here. */}
-      {name === '/settings' ? (
-        <Button variant="contained" onClick={() => void navigator.push(PinRoutes.instance.pin)}>
-          {m.settingsLockItemTitle}
-        </Button>
-      ) : null}
-      {name === '/settings' ? (
-        <Button variant="contained" onClick={() => void navigator.push('/backup')}>
-          {backup.backupScreenTitle}
-        </Button>
-      ) : null}
-    </PlaceholderPage>
-  );
+  return <PlaceholderPage title={title} routeName={name} />;
 }
 
 function SupportSentPage() {

@@ -26,6 +26,7 @@ import { AccountModuleEntry } from './account-module-entry';
 import { NotificationOpenEntry, NotificationsEntry } from './notifications-entry';
 import { PinLockHoldScope, PinLockScope } from '../../pin';
 import { wipeDeviceData } from './device-data-wipe';
+import { RemoveAllDataScope } from '../../settings-screens';
 
 /** Time away after which the app locks again. */
 const PIN_LOCK_TIMEOUT_MS = 10_000;
@@ -104,6 +105,7 @@ function FirstRunNavigator({
  */
 export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
   const { state, app, firstRun, platform, crashReporter } = ctx;
+  const wipe = () => wipeDeviceData(platform, () => window.location.replace('/'));
   const entries: (WrapperEntry | undefined)[] = [
     {
       name: 'launchScreenOverlay',
@@ -121,9 +123,9 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
           lockTimeoutMs={PIN_LOCK_TIMEOUT_MS}
           lifecycle={platform.lifecycle}
           biometrics={platform.biometrics}
-          wipeData={() => wipeDeviceData(platform, () => window.location.replace('/'))}
+          wipeData={wipe}
         >
-          {child}
+          <RemoveAllDataScope value={wipe}>{child}</RemoveAllDataScope>
         </PinLockScope>
       ),
     },

@@ -106,6 +106,36 @@ export class Habit extends SyncEntity {
     );
   }
 
+  /**
+   * A copy at a new place in the order, modified now; its reminder slots are kept, and its pauses
+   * too (saving a copy without them would hand on a habit that seems never paused).
+   */
+  withPosition(position: number, now: Date): Habit {
+    return new Habit(
+      { ...this.initFields(), position, modified: now },
+      { implementations: [...this.implementations], pauses: [...this.pauses] },
+    );
+  }
+
+  private initFields(): HabitInit {
+    return {
+      uid: this.uid,
+      created: this.created,
+      modified: this.modified,
+      isRemoved: this.isRemoved,
+      title: this.title,
+      color: this.color,
+      icon: this.icon,
+      regularityUid: this.regularityUid,
+      position: this.position,
+      startDate: this.startDate,
+      nextDate: this.nextDate,
+      completedDate: this.completedDate,
+      pause: this.pause,
+      completed: this.completed,
+    };
+  }
+
   static comparePosition(a: Habit, b: Habit): number {
     return a.position - b.position;
   }

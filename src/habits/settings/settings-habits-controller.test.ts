@@ -12,6 +12,7 @@ import {
   SettingsHabitsLoad,
   SettingsHabitsLoaded,
   SettingsHabitsLoading,
+  SettingsHabitsSaveOrder,
   ShowHabitsOnHomeChanged,
   type SettingsHabitsState,
 } from './settings-habits-controller';
@@ -75,5 +76,38 @@ describe('habits settings list', () => {
     expect(shown(states.at(-1))).toEqual([['b', 'a'], false]);
     const changed = events[0] as HabitsOnHomeScreenChangedEvent;
     expect([changed.showHabits, changed.habits.map((h) => h.uid)]).toEqual([false, ['b', 'a']]);
+  });
+
+  it.each([
+    // new order by uid -> habits written, listed order
+    [
+      ['b', 'a'],
+      ['b', 'a'],
+      ['b', 'a'],
+    ],
+    // b already stands at 1
+    [['a', 'b'], ['a'], ['a', 'b']],
+  ])(
+    'saving the order %j writes the habits whose place changed (%j) and lists %j',
+    async (order, written, listed) => {
+      const { controller, states, events } = await setup();
+      await controller.add(new SettingsHabitsLoad());
+      const byUid = new Map((states.at(-1) as SettingsHabitsLoaded).habits.map((h) => [h.uid, h]));
+      await controller.add(new SettingsHabitsSaveOrder(order.map((u) => byUid.get(u)!)));
+      const changed = events.at(-1) as HabitsOnHomeScreenChangedEvent;
+      expect(changed.habits.map((h) => [h.uid, (h as unknown as { position: number }).position])).toEqual(
+        written.map((u) => [u, order.indexOf(u)]),
+      );
+      expect(shown(states.at(-1))).toEqual([listed, true]);
+    },
+  );
+
+  it('saving an order in which no habit moved writes nothing and announces an empty list', async () => {
+    const { controller, states, events } = await setup();
+    await controller.add(new SettingsHabitsLoad());
+    const first = (states.at(-1) as SettingsHabitsLoaded).habits;
+    await controller.add(new SettingsHabitsSaveOrder(first));
+    await controller.add(new SettingsHabitsSaveOrder((states.at(-1) as SettingsHabitsLoaded).habits));
+    expect((events.at(-1) as HabitsOnHomeScreenChangedEvent).habits).toEqual([]);
   });
 });

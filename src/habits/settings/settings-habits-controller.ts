@@ -34,8 +34,21 @@ export class ShowHabitsOnHomeChanged extends ValueRecord {
   }
 }
 
+export class SettingsHabitsSaveOrder extends ValueRecord {
+  constructor(readonly habits: readonly Habit[]) {
+    super();
+  }
+  protected fields() {
+    return { habits: this.habits };
+  }
+}
+
 export type SettingsHabitsEvent =
-  SettingsHabitsLoad | SettingsHabitsReload | SettingsHabitsDelete | ShowHabitsOnHomeChanged;
+  | SettingsHabitsLoad
+  | SettingsHabitsReload
+  | SettingsHabitsDelete
+  | ShowHabitsOnHomeChanged
+  | SettingsHabitsSaveOrder;
 
 export class SettingsHabitsInitial extends Plain {}
 export class SettingsHabitsLoading extends Plain {}
@@ -84,6 +97,15 @@ export class SettingsHabitsController extends Controller<SettingsHabitsEvent, Se
       return this.load(emit);
     }
     emit(new SettingsHabitsLoading());
+    if (event instanceof SettingsHabitsSaveOrder) {
+      // Only habits whose place changed are written.
+      const saved: Habit[] = [];
+      for (const [i, habit] of event.habits.entries()) {
+        if (habit.position === i) continue;
+        saved.push(await this.deps.store.saveHabit(habit.withPosition(i, currentTime())));
+      }
+      this.deps.events.add(new HabitsOnHomeScreenChangedEvent(await this.deps.setting.read(), saved));
+    }
     if (event instanceof ShowHabitsOnHomeChanged) {
       await this.deps.setting.write(event.value);
       const habits = await this.deps.store.getActiveHabits();

@@ -27,12 +27,15 @@ import {
   type SelectHabitArgs,
 } from '../habit-routes';
 import { HabitAsset } from '../views/habit-assets';
+import { ReorderableItemList } from '../../tasks';
+import { AssetIcon } from '../../ui/assets/asset-icon';
 import {
   SettingsHabitsController,
   SettingsHabitsDelete,
   SettingsHabitsLoad,
   SettingsHabitsLoaded,
   SettingsHabitsReload,
+  SettingsHabitsSaveOrder,
   ShowHabitsOnHomeChanged,
   type ShowHabitsOnHomeSetting,
 } from './settings-habits-controller';
@@ -71,6 +74,8 @@ export function SettingsHabitsPage() {
   const p = useAppPalette();
   const [loaded, setLoaded] = useState<SettingsHabitsLoaded | undefined>(undefined);
   const [showOnHome, setShowOnHome] = useState<boolean | undefined>(undefined);
+  const [reorder, setReorder] = useState(false);
+  const [highlighted, setHighlighted] = useState(-1);
   if (state instanceof SettingsHabitsLoaded && state !== loaded) {
     setLoaded(state);
     // The switch takes its value once; after that only the user changes it.
@@ -98,7 +103,27 @@ export function SettingsHabitsPage() {
       </div>
     );
   return (
-    <TitledPage title={m.settingsHabitsTitle} addLabel={m.habitNewTitle} onAdd={() => void addHabit()}>
+    <TitledPage
+      title={reorder ? m.settingsReorderLabel : m.settingsHabitsTitle}
+      addLabel={m.habitNewTitle}
+      onAdd={() => void addHabit()}
+      actions={
+        <IconButton
+          aria-label={m.settingsReorderLabel}
+          aria-pressed={reorder}
+          onClick={() => {
+            setReorder((on) => !on);
+            setHighlighted(-1);
+          }}
+        >
+          <AssetIcon
+            name="assets/icons/filter_list.svg"
+            size={24}
+            color={reorder ? 0xfff29a31 : p.colours.secondaryText}
+          />
+        </IconButton>
+      }
+    >
       <label style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 15px' }}>
         <span style={{ ...textStyleCss(p.bodyStyle), flex: 1 }}>{m.settingsShowHabitsLabel}</span>
         <AppSwitch
@@ -111,42 +136,88 @@ export function SettingsHabitsPage() {
         />
       </label>
       <div style={{ height: 1, background: css(p.colours.divider), margin: '0 15px' }} />
-      <div role="list" aria-label={m.settingsHabitsTitle} style={{ paddingBottom: 80 }}>
-        {loaded.habits.map((habit) => (
-          <div
-            key={habit.uid}
-            role="listitem"
-            style={{ display: 'flex', alignItems: 'center', padding: '0 15px' }}
-          >
-            <ButtonBase
-              aria-label={habit.title}
-              onClick={() => void openHabit(habit)}
-              sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', minHeight: 50 }}
+      {reorder ? (
+        <div style={{ paddingBottom: 80 }}>
+          <ReorderableItemList
+            ariaLabel={m.settingsHabitsTitle}
+            rows={loaded.habits.map((habit, i) => ({
+              key: habit.uid,
+              label: habit.title,
+              content: (
+                <div
+                  onPointerDown={() => setHighlighted(i)}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 12,
+                    minHeight: 50,
+                    paddingInlineStart: 15,
+                    background: highlighted === i ? css(p.colours.pressedHighlight) : undefined,
+                  }}
+                >
+                  <IconGlyph asset={iconAssetPath(habitIconSet, habit.icon)} size={32} color={habit.color} />
+                  <span
+                    style={{
+                      ...textStyleCss(p.bodyStyle),
+                      flex: 1,
+                      minWidth: 0,
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                    }}
+                  >
+                    {habit.title}
+                  </span>
+                </div>
+              ),
+            }))}
+            onReorder={(from, to) => {
+              const next = [...loaded.habits];
+              const [moved] = next.splice(from, 1);
+              if (moved) next.splice(to, 0, moved);
+              setHighlighted(to);
+              setLoaded(new SettingsHabitsLoaded(next, loaded.showOnHome));
+              void controller.add(new SettingsHabitsSaveOrder(next));
+            }}
+          />
+        </div>
+      ) : (
+        <div role="list" aria-label={m.settingsHabitsTitle} style={{ paddingBottom: 80 }}>
+          {loaded.habits.map((habit) => (
+            <div
+              key={habit.uid}
+              role="listitem"
+              style={{ display: 'flex', alignItems: 'center', padding: '0 15px' }}
             >
-              <IconGlyph asset={iconAssetPath(habitIconSet, habit.icon)} size={32} color={habit.color} />
-              <span
-                style={{
-                  ...textStyleCss(p.bodyStyle),
-                  flex: 1,
-                  minWidth: 0,
-                  textAlign: 'start',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  WebkitMaskImage: 'linear-gradient(to right, black 85%, transparent)',
-                }}
+              <ButtonBase
+                aria-label={habit.title}
+                onClick={() => void openHabit(habit)}
+                sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', minHeight: 50 }}
               >
-                {habit.title}
-              </span>
-            </ButtonBase>
-            <IconButton
-              aria-label={`${dialogs.texts.buttonDelete}: ${habit.title}`}
-              onClick={() => void deleteHabit(habit)}
-            >
-              <HabitAsset name="assets/icons/delete.svg" color={p.colours.secondaryText} />
-            </IconButton>
-          </div>
-        ))}
-      </div>
+                <IconGlyph asset={iconAssetPath(habitIconSet, habit.icon)} size={32} color={habit.color} />
+                <span
+                  style={{
+                    ...textStyleCss(p.bodyStyle),
+                    flex: 1,
+                    minWidth: 0,
+                    textAlign: 'start',
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    WebkitMaskImage: 'linear-gradient(to right, black 85%, transparent)',
+                  }}
+                >
+                  {habit.title}
+                </span>
+              </ButtonBase>
+              <IconButton
+                aria-label={`${dialogs.texts.buttonDelete}: ${habit.title}`}
+                onClick={() => void deleteHabit(habit)}
+              >
+                <HabitAsset name="assets/icons/delete.svg" color={p.colours.secondaryText} />
+              </IconButton>
+            </div>
+          ))}
+        </div>
+      )}
     </TitledPage>
   );
 }

@@ -3,6 +3,7 @@ import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { Habit } from '../../data/entities/habit';
 import type { Task } from '../../data/entities/task';
 import { startOfDay } from '../dates/calendar';
+import { ROLL_OVER_LOCK, type ExclusiveLock } from '../../platform/exclusive-lock/interface';
 import type { TaskPeriodQueries } from '../store/task-period-queries';
 import type { TaskWriteStore } from '../store/task-write-store';
 import {
@@ -28,11 +29,31 @@ export class DailyRollOver {
     private readonly store: TaskWriteStore,
     private readonly queries: TaskPeriodQueries,
     private readonly crashReporter?: CrashReporter,
+    /** Held across plan and write, so the app and a background refresh never roll over at once. */
+    private readonly lock?: ExclusiveLock,
   ) {}
 
-  /** Plans the whole day first, then stores it in one transaction: all of it or nothing. */
-  async run(transfer: boolean, firstWeekday: number, now: Date = currentTime()): Promise<RollOverResult> {
-    const habits = await this.planHabits(now, firstWeekday);
+  /**
+   * Plans the whole day first, then stores it in one transaction: all of it or nothing. The
+   * background refresh rolls tasks only (`habits: false`).
+   */
+  run(
+    transfer: boolean,
+    firstWeekday: number,
+    now: Date = currentTime(),
+    options: { habits?: boolean } = {},
+  ): Promise<RollOverResult> {
+    const work = () => this.runUnlocked(transfer, firstWeekday, now, options.habits ?? true);
+    return this.lock ? this.lock.run(ROLL_OVER_LOCK, work) : work();
+  }
+
+  private async runUnlocked(
+    transfer: boolean,
+    firstWeekday: number,
+    now: Date,
+    withHabits: boolean,
+  ): Promise<RollOverResult> {
+    const habits = withHabits ? await this.planHabits(now, firstWeekday) : [];
     const plan = await this.planTasks(transfer, firstWeekday, now);
     for (const uid of plan.tooLongUids) {
       await this.crashReporter?.recordError(new Error('Uid is too long'), new Error().stack, {
@@ -41,13 +62,15 @@ export class DailyRollOver {
         fatal: false,
       });
     }
-    await this.store.write({
-      withChildren: plan.withChildren,
+    const { skippedCopies } = await this.store.write({
+      withChildren: plan.withChildren.filter((t) => !t.isRegularClone),
+      newCopies: plan.withChildren.filter((t) => t.isRegularClone),
       rowsOnly: plan.rowsOnly,
       links: plan.links,
       habits,
     });
-    return { tasks: [...plan.withChildren, ...plan.rowsOnly], habits };
+    const written = plan.withChildren.filter((t) => !skippedCopies.has(t.uid));
+    return { tasks: [...written, ...plan.rowsOnly], habits };
   }
 
   private async planHabits(now: Date, firstWeekday: number): Promise<Habit[]> {

@@ -31,6 +31,11 @@ export interface TaskStoreDaos {
 
 export interface TaskWrite {
   readonly withChildren?: readonly Task[];
+  /**
+   * Occurrence copies written with their children only where no row has their uid yet (checked
+   * inside the transaction): a copy stored meanwhile, completed or removed, is never replaced.
+   */
+  readonly newCopies?: readonly Task[];
   readonly rowsOnly?: readonly Task[];
   readonly links?: readonly PlannedLink[];
   readonly habits?: readonly Habit[];
@@ -109,21 +114,27 @@ export class TaskWriteStore {
    * to SQLite as one batch (one round trip to the database worker), then their sync actions are
    * recorded inside the same transaction.
    */
-  async write(change: TaskWrite): Promise<void> {
+  async write(change: TaskWrite): Promise<WriteOutcome> {
     const withChildren = change.withChildren ?? [];
     const rowsOnly = change.rowsOnly ?? [];
     const links = change.links ?? [];
     const habits = change.habits ?? [];
     const removed = change.removedLinks ?? [];
-    if (withChildren.length + rowsOnly.length + links.length + habits.length + removed.length === 0) return;
+    const copies = change.newCopies ?? [];
+    const total = withChildren.length + copies.length + rowsOnly.length + links.length + habits.length;
+    if (total + removed.length === 0) return { skippedCopies: new Set() };
+    let outcome: WriteOutcome = { skippedCopies: new Set() };
     await this.recorder.write(async (unit) => {
-      await this.writeIn(unit, change);
+      outcome = await this.writeIn(unit, change);
     });
+    return outcome;
   }
 
   /** The body of `write`, for callers that already hold a recording unit. */
-  async writeIn(unit: RecordingUnit, change: TaskWrite): Promise<void> {
-    const withChildren = change.withChildren ?? [];
+  async writeIn(unit: RecordingUnit, change: TaskWrite): Promise<WriteOutcome> {
+    const planned = change.newCopies ?? [];
+    const skippedCopies = await this.daos.tasks.on(unit.tx).existingUids(planned.map((t) => t.uid));
+    const withChildren = [...(change.withChildren ?? []), ...planned.filter((t) => !skippedCopies.has(t.uid))];
     const rowsOnly = change.rowsOnly ?? [];
     const tasks = [...withChildren, ...rowsOnly];
     const subTasks = withChildren.flatMap((t) => t.subTasks);
@@ -160,7 +171,7 @@ export class TaskWriteStore {
     if (statements.length > 0) await d.tasks.on(unit.tx).runBatch(statements);
     for (const { record, isNew } of recorded) await unit.recordChanges(record, isNew);
 
-    if (!change.links?.length && !change.removedLinks?.length) return;
+    if (!change.links?.length && !change.removedLinks?.length) return { skippedCopies };
     const modified = unit.normalizedNow(await unit.syncData());
     const links = [
       ...(change.removedLinks ?? []).map(
@@ -172,5 +183,11 @@ export class TaskWriteStore {
     ];
     await d.links.on(unit.tx).saveAll(links);
     if (await unit.isSyncAllowed()) for (const link of links) await unit.recordLinkChange(link);
+    return { skippedCopies };
   }
+}
+
+export interface WriteOutcome {
+  /** Planned copies left alone because a row with their uid was already stored. */
+  readonly skippedCopies: ReadonlySet<string>;
 }

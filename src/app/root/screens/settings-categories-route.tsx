@@ -1,1 +1,5 @@
-export { default } from '../../../categories/views/settings-categories-page';
+import { SettingsCategoriesScreen } from '../../../settings-screens';
+
+export default function Route({ args }: { args: unknown; name: string }) {
+  return <SettingsCategoriesScreen args={args} />;
+}

@@ -1,0 +1,191 @@
+import { expect, test, type Page } from '@playwright/test';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import type { ServiceLocator } from '../src/framework/service-locator';
+import type { Keys } from '../src/services/service-keys';
+
+test.use({ locale: 'en-US' });
+
+type Entities = {
+  Habit: new (init: Record<string, unknown>, lists: Record<string, unknown>) => unknown;
+  HabitImplementation: new (init: Record<string, unknown>) => unknown;
+};
+type Services = { locator: ServiceLocator; keys: typeof Keys; entities: Entities };
+
+async function openSettings(page: Page) {
+  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const settings = visibleRoute(page, '/settings');
+  await expect(settings.getByRole('navigation', { name: 'Settings' })).toBeVisible({ timeout: 20_000 });
+  return settings;
+}
+
+async function start(page: Page) {
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+}
+
+async function seedHabits(page: Page, titles: string[]) {
+  await page.evaluate(async (names) => {
+    const s = (window as unknown as { __taskoraServices: Services }).__taskoraServices;
+    const repo = s.locator.get(s.keys.habitRepository) as { saveHabit(h: unknown): Promise<unknown> };
+    const start = new Date();
+    for (const [i, title] of names.entries()) {
+      const uid = `habit-${i}`;
+      const slot = new s.entities.HabitImplementation({ uid: `${uid}-slot`, habitId: uid, created: start });
+      await repo.saveHabit(
+        new s.entities.Habit(
+          {
+            uid,
+            created: start,
+            title,
+            color: 0xff5c85f0,
+            icon: 'star',
+            regularityUid: 'day_1_0_false',
+            position: i,
+            startDate: start,
+            nextDate: start,
+          },
+          { implementations: [slot] },
+        ),
+      );
+    }
+  }, titles);
+}
+
+const rowNames = (list: ReturnType<Page['locator']>) =>
+  list.getByRole('listitem').evaluateAll((items) => items.map((i) => i.textContent?.trim() ?? ''));
+
+test('the settings hub lists its rows and opens each sub-screen', async ({ page }, testInfo) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await start(page);
+  const settings = await openSettings(page);
+  for (const text of [
+    'PIN',
+    'Move overdue tasks automatically',
+    'Categories',
+    'Habits',
+    'First day of the week',
+    'Notifications',
+    'Assistant',
+    'Theme',
+    'Backup',
+    'Language',
+    'Additionally',
+    'Delete all the data',
+  ]) {
+    await expect(settings.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(settings.getByTestId('app-version')).toHaveText(/^Version \S+_gp$/);
+  await page.screenshot({ path: testInfo.outputPath('settings.png') });
+
+  for (const [row, route] of [
+    ['PIN', '/pin'],
+    ['Categories', '/settingsCategories'],
+    ['Habits', '/settingsHabits'],
+    ['Notifications', '/settingsNotify'],
+    ['Backup', '/backup'],
+    ['Additionally', '/additionally'],
+  ] as const) {
+    await settings.getByRole('button', { name: row, exact: true }).click();
+    await expect(visibleRoute(page, route)).toBeVisible({ timeout: 20_000 });
+    await page.goBack();
+    await expect(settings.getByRole('navigation', { name: 'Settings' })).toBeVisible();
+  }
+
+  // The built-in remote flag mutes ads for everyone: the page holds no mute switch.
+  await settings.getByRole('button', { name: 'Additionally', exact: true }).click();
+  const additionally = visibleRoute(page, '/additionally');
+  await expect(additionally.getByTestId('additionally-list')).toBeVisible();
+  await expect(additionally.getByRole('switch')).toHaveCount(0);
+  await expect(additionally.getByRole('button', { name: 'Privacy policy' })).toBeVisible();
+  await page.goBack();
+
+  // A dismissed choice changes nothing.
+  await settings.getByRole('button', { name: 'Assistant', exact: true }).click();
+  await page.getByRole('button', { name: /back/i }).last().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('reordered categories and habits keep their order after a reload', async ({ page }) => {
+  test.setTimeout(90_000);
+  await start(page);
+  await seedHabits(page, ['Read', 'Run', 'Stretch']);
+  let settings = await openSettings(page);
+
+  await settings.getByRole('button', { name: 'Categories', exact: true }).click();
+  let categories = visibleRoute(page, '/settingsCategories');
+  await expect(categories.getByRole('list', { name: 'Categories' })).toBeVisible();
+  expect(await rowNames(categories.getByRole('list', { name: 'Categories' }))).toEqual([
+    'Work',
+    'Home',
+    'Purchases',
+  ]);
+  await categories.getByRole('button', { name: 'Sort' }).click();
+  await expect(categories.getByRole('heading', { name: 'Sort' })).toBeVisible();
+  await categories.getByRole('button', { name: 'Move: Work' }).click();
+  await page.getByRole('menuitem', { name: 'Move to the end' }).click();
+  await expect(
+    categories.getByRole('list', { name: 'Categories' }).getByRole('listitem').last(),
+  ).toContainText('Work');
+  await page.goBack();
+
+  await settings.getByRole('button', { name: 'Habits', exact: true }).click();
+  let habits = visibleRoute(page, '/settingsHabits');
+  await expect(habits.getByRole('list', { name: 'Habits' })).toBeVisible();
+  await habits.getByRole('button', { name: 'Sort' }).click();
+  await habits.getByRole('button', { name: 'Move: Stretch' }).click();
+  await page.getByRole('menuitem', { name: 'Move to the start' }).click();
+  await expect(habits.getByRole('list', { name: 'Habits' }).getByRole('listitem').first()).toContainText(
+    'Stretch',
+  );
+  // The order is stored before the page is left.
+  await page.waitForTimeout(500);
+
+  await page.goto('/');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  settings = await openSettings(page);
+  await settings.getByRole('button', { name: 'Categories', exact: true }).click();
+  categories = visibleRoute(page, '/settingsCategories');
+  await expect(categories.getByRole('list', { name: 'Categories' }).getByRole('listitem')).toHaveCount(3);
+  expect(await rowNames(categories.getByRole('list', { name: 'Categories' }))).toEqual([
+    'Home',
+    'Purchases',
+    'Work',
+  ]);
+  await page.goBack();
+  await settings.getByRole('button', { name: 'Habits', exact: true }).click();
+  habits = visibleRoute(page, '/settingsHabits');
+  await expect(habits.getByRole('list', { name: 'Habits' }).getByRole('listitem')).toHaveCount(3);
+  const habitRows = await habits
+    .getByRole('list', { name: 'Habits' })
+    .getByRole('listitem')
+    .evaluateAll((items) => items.map((i) => i.textContent?.trim() ?? ''));
+  expect(habitRows).toEqual(['Stretch', 'Read', 'Run']);
+});
+
+test('a new theme and a new language apply at once', async ({ page }) => {
+  test.setTimeout(90_000);
+  await start(page);
+  const settings = await openSettings(page);
+  const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  const before = await background();
+
+  await settings.getByRole('button', { name: 'Theme', exact: true }).click();
+  const themes = page.getByRole('radiogroup', { name: 'Choose a theme' });
+  await themes.getByText(before === 'rgb(255, 255, 255)' ? 'Dark theme' : 'Light theme').click();
+  await page.getByRole('button', { name: /done/i }).click();
+  await expect.poll(background).not.toBe(before);
+
+  await settings.getByRole('button', { name: 'Language', exact: true }).click();
+  const languages = page.getByRole('listbox', { name: 'Language' });
+  await expect(languages.getByRole('option', { name: 'Automatic (English)' })).toBeVisible();
+  await expect(languages.getByRole('option', { name: 'English UK' })).toBeVisible();
+  await languages.getByRole('option', { name: 'Русский' }).click();
+  await expect(visibleRoute(page, '/settings').getByRole('heading', { name: 'Настройки' })).toBeVisible();
+  await expect(visibleRoute(page, '/settings').getByText('Выбор языка', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,5 @@
+import { AdditionallyScreen } from '../../../settings-screens';
+
+export default function Route() {
+  return <AdditionallyScreen />;
+}

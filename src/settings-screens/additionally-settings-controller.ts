@@ -1,0 +1,71 @@
+import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
+import { ValueRecord } from '../framework/value-record';
+
+export class AdditionallyLoadEvent extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class AdditionallySetMuteEvent extends ValueRecord {
+  constructor(readonly value: boolean) {
+    super();
+  }
+  protected fields() {
+    return { value: this.value };
+  }
+}
+export type AdditionallyEvent = AdditionallyLoadEvent | AdditionallySetMuteEvent;
+
+export class AdditionallyInitial extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class AdditionallyLoading extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class AdditionallyState extends ValueRecord {
+  constructor(
+    readonly muteAds: boolean,
+    readonly remoteAdsMuted: boolean,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { muteAds: this.muteAds, remoteAdsMuted: this.remoteAdsMuted };
+  }
+}
+export type AdditionallyControllerState = AdditionallyInitial | AdditionallyLoading | AdditionallyState;
+
+export interface AdditionallyDeps {
+  /** The remote "is_mute_ads" flag: ads muted for everyone, the user's switch hidden. */
+  readonly remoteAdsMuted: () => boolean;
+  readonly settings: {
+    getSettings(): Promise<{ muteAds: boolean }>;
+    setMuteAds(muted: boolean): Promise<{ muteAds: boolean }>;
+  };
+  readonly errors?: ControllerErrorSink;
+}
+
+/** The "additionally" page: the stored mute-ads choice and the remote flag that hides it. */
+export class AdditionallySettingsController extends Controller<
+  AdditionallyEvent,
+  AdditionallyControllerState
+> {
+  constructor(private readonly deps: AdditionallyDeps) {
+    super(new AdditionallyInitial(), deps.errors);
+  }
+
+  protected async handle(event: AdditionallyEvent, emit: Emit<AdditionallyControllerState>): Promise<void> {
+    if (event instanceof AdditionallySetMuteEvent) {
+      const saved = await this.deps.settings.setMuteAds(event.value);
+      emit(new AdditionallyState(saved.muteAds, this.deps.remoteAdsMuted()));
+      return;
+    }
+    emit(new AdditionallyLoading());
+    const remote = this.deps.remoteAdsMuted();
+    emit(new AdditionallyState((await this.deps.settings.getSettings()).muteAds, remote));
+  }
+}

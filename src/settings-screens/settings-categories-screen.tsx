@@ -1,0 +1,240 @@
+import { useEffect, useRef, useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import { useOwned } from '../framework/use-owned';
+import { useControllerState } from '../framework/use-controller';
+import { awaitControllerState } from '../framework/controller';
+import { useNavigator } from '../framework/navigator-view';
+import { useCrashReporter } from '../core/reporting/reporting-scopes';
+import { useAppMessages } from '../l10n/messages-provider';
+import { useRepositories } from '../services/repositories-scope';
+import { useAppEventController } from '../services/events/app-events-scope';
+import { Category } from '../data/entities/category';
+import {
+  categoryIconSet,
+  DeleteCategoryDialogHost,
+  getCategoriesSorted,
+  IconGlyph,
+  iconAssetPath,
+  type CategoryPageDeps,
+} from '../categories';
+import { CategoryInTaskDao } from '../data/daos/entity-daos';
+import { ReorderableItemList } from '../tasks';
+import { useOptionalTutorialController } from '../shell';
+import { useDialogService } from '../ui/dialogs/dialog-service';
+import { AssetIcon } from '../ui/assets/asset-icon';
+import { TitledPage } from '../ui/views/titled-page';
+import { useAppPalette } from '../ui/theme/app-theme-provider';
+import { css } from '../ui/theme/argb';
+import { textStyleCss } from '../ui/theme/text-style';
+import {
+  movedRow,
+  SettingsCategoriesController,
+  SettingsCategoriesLoad,
+  SettingsCategoriesLoaded,
+  SettingsCategoriesReload,
+  SettingsCategoriesSaveOrder,
+} from './settings-categories-controller';
+
+const ACCENT = 0xfff29a31;
+const EDITOR_ROUTE = '/categoryEditor';
+
+/** The categories of the settings: open, delete, add, and drag into a new order. */
+export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
+  const backRoute = typeof args === 'string' ? args : undefined;
+  const repos = useRepositories();
+  const events = useAppEventController();
+  const crash = useCrashReporter();
+  const navigator = useNavigator();
+  const dialogs = useDialogService();
+  const tutorials = useOptionalTutorialController();
+  const m = useAppMessages();
+  const p = useAppPalette();
+  const controller = useOwned(
+    () =>
+      new SettingsCategoriesController({
+        categories: {
+          getCategoriesSorted: () => getCategoriesSorted(repos.categories()),
+          saveAll: (list) => repos.categories().saveAll(list),
+        },
+        isCategoryTutorialCompleted: async () =>
+          (await repos.syncableSettings().getSettings()).values.categoryTutorialCompleted,
+        events,
+        errors: crash,
+      }),
+    (c) => void c.add(new SettingsCategoriesLoad()),
+    (c) => void c.close(),
+  );
+  const state = useControllerState(controller);
+  const [loaded, setLoaded] = useState<SettingsCategoriesLoaded | undefined>(undefined);
+  const [reorder, setReorder] = useState(false);
+  const [highlighted, setHighlighted] = useState(-1);
+  if (state instanceof SettingsCategoriesLoaded && state !== loaded) setLoaded(state);
+  const firstRow = useRef<HTMLElement | null>(null);
+  const reorderButton = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    if (!loaded?.startTutorial || !tutorials) return;
+    let live = true;
+    void tutorials.add({
+      kind: 'TutorialTriggerEvent',
+      trigger: 'category',
+      payload: { firstRow, reorder: reorderButton },
+      queued: false,
+    });
+    if (backRoute !== undefined) {
+      void awaitControllerState(tutorials, (s): s is typeof s => s.kind === 'TutorialIdle').then(() => {
+        if (live) navigator.popUntil((r) => r.name === backRoute);
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [loaded, tutorials, backRoute, navigator]);
+
+  const reload = () => void controller.add(new SettingsCategoriesReload());
+  const edit = async (category: Category) => {
+    await navigator.push(EDITOR_ROUTE, { category });
+    reload();
+  };
+  const add = async () => {
+    const saved = await navigator.push<Category>(EDITOR_ROUTE);
+    if (saved instanceof Category) reload();
+  };
+  // The delete-category dialog (its own controller) asks what becomes of the category's tasks.
+  const [deleting, setDeleting] = useState<Category>();
+  const [deleteDeps] = useState<CategoryPageDeps>(() => ({
+    events,
+    categories: repos.categories(),
+    tasks: repos.tasks(),
+    linksOfTasks: (uids) =>
+      new CategoryInTaskDao(repos.localDatabase()).withCategoriesOfTasks(JSON.stringify(uids)),
+    errors: crash,
+  }));
+  const remove = (category: Category) => setDeleting(category);
+
+  if (!loaded)
+    return (
+      <div style={{ display: 'grid', placeItems: 'center', minHeight: '100%' }}>
+        <CircularProgress aria-label={m.settingsCategoriesTitle} />
+      </div>
+    );
+  const title = (c: Category) => (
+    <>
+      <IconGlyph asset={iconAssetPath(categoryIconSet, c.icon)} size={40} color={c.color} />
+      <span
+        style={{
+          ...textStyleCss(p.bodyStyle),
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'start',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          WebkitMaskImage: 'linear-gradient(to right, black 85%, transparent)',
+        }}
+      >
+        {c.title}
+      </span>
+      {c.isHidden ? (
+        <VisibilityOffOutlined
+          aria-hidden
+          data-testid="hidden-category-mark"
+          style={{ width: 24, height: 24, color: css(p.colours.secondaryText) }}
+        />
+      ) : null}
+    </>
+  );
+  return (
+    <TitledPage
+      title={reorder ? m.settingsReorderLabel : m.settingsCategoriesTitle}
+      addLabel={m.settingsCategoriesTitle}
+      onAdd={() => void add()}
+      actions={
+        <IconButton
+          ref={(el) => void (reorderButton.current = el)}
+          aria-label={m.settingsReorderLabel}
+          aria-pressed={reorder}
+          onClick={() => {
+            setReorder((on) => !on);
+            setHighlighted(-1);
+          }}
+        >
+          <AssetIcon
+            name="assets/icons/filter_list.svg"
+            size={24}
+            color={reorder ? ACCENT : p.colours.secondaryText}
+          />
+        </IconButton>
+      }
+    >
+      <div style={{ paddingBottom: 80 }}>
+        {reorder ? (
+          <ReorderableItemList
+            ariaLabel={m.settingsCategoriesTitle}
+            rows={loaded.categories.map((c, i) => ({
+              key: c.uid,
+              label: c.title,
+              content: (
+                <div
+                  onPointerDown={() => setHighlighted(i)}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 12,
+                    minHeight: 50,
+                    paddingInlineStart: 15,
+                    background: highlighted === i ? css(p.colours.pressedHighlight) : undefined,
+                  }}
+                >
+                  {title(c)}
+                </div>
+              ),
+            }))}
+            onReorder={(from, to) => {
+              const next = movedRow(loaded.categories, from, to);
+              setHighlighted(to);
+              setLoaded(new SettingsCategoriesLoaded(next, loaded.startTutorial));
+              void controller.add(new SettingsCategoriesSaveOrder(next));
+            }}
+          />
+        ) : (
+          <div role="list" aria-label={m.settingsCategoriesTitle}>
+            {loaded.categories.map((c, i) => (
+              <div
+                key={i}
+                role="listitem"
+                style={{ display: 'flex', alignItems: 'center', padding: '0 15px', minHeight: 50 }}
+              >
+                <ButtonBase
+                  ref={i === 0 ? (el) => void (firstRow.current = el) : undefined}
+                  onClick={() => void edit(c)}
+                  sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', minHeight: 50 }}
+                >
+                  {title(c)}
+                </ButtonBase>
+                <IconButton
+                  aria-label={`${dialogs.texts.buttonDelete}: ${c.title}`}
+                  onClick={() => remove(c)}
+                >
+                  <AssetIcon name="assets/icons/delete.svg" size={24} color={p.colours.secondaryText} />
+                </IconButton>
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+      {deleting ? (
+        <DeleteCategoryDialogHost
+          category={deleting}
+          deps={deleteDeps}
+          onClose={(removed) => {
+            setDeleting(undefined);
+            if (removed) reload();
+          }}
+        />
+      ) : null}
+    </TitledPage>
+  );
+}

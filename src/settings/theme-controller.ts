@@ -1,0 +1,63 @@
+import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
+import { ValueRecord } from '../framework/value-record';
+import type { ThemeModeSetting } from '../data/entities/local-settings';
+
+export class ThemeLoadEvent extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class ThemeSetThemeModeEvent extends ValueRecord {
+  constructor(readonly mode: ThemeModeSetting) {
+    super();
+  }
+  protected fields() {
+    return { mode: this.mode };
+  }
+}
+export type ThemeEvent = ThemeLoadEvent | ThemeSetThemeModeEvent;
+
+export class ThemeInitialState extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class ThemeModeSetSuccessState extends ValueRecord {
+  constructor(readonly theme: ThemeModeSetting) {
+    super();
+  }
+  protected fields() {
+    return { theme: this.theme };
+  }
+}
+export type ThemeState = ThemeInitialState | ThemeModeSetSuccessState;
+
+export interface ThemeSettingsStore {
+  getSettings(): Promise<{ selectedThemeMode: ThemeModeSetting }>;
+  setThemeMode(mode: ThemeModeSetting): Promise<unknown>;
+}
+
+/** The theme mode, device-only: loaded at creation, stored on each choice. */
+export class ThemeController extends Controller<ThemeEvent, ThemeState> {
+  constructor(
+    private readonly store: ThemeSettingsStore,
+    errors?: ControllerErrorSink,
+  ) {
+    super(new ThemeInitialState(), errors);
+    void this.add(new ThemeLoadEvent());
+  }
+
+  protected async handle(event: ThemeEvent, emit: Emit<ThemeState>): Promise<void> {
+    if (event instanceof ThemeSetThemeModeEvent) {
+      await this.store.setThemeMode(event.mode);
+      emit(new ThemeModeSetSuccessState(event.mode));
+      return;
+    }
+    emit(new ThemeModeSetSuccessState((await this.store.getSettings()).selectedThemeMode));
+  }
+}
+
+/** The mode the app is drawn in; none before the first load. */
+export function themeModeOf(state: ThemeState): ThemeModeSetting | undefined {
+  return state instanceof ThemeModeSetSuccessState ? state.theme : undefined;
+}
