@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { Task } from '../data/entities/task';
 import { useAppMessages } from '../l10n/messages-provider';
 import type { AppMessages } from '../l10n/app/app-messages';
@@ -9,6 +8,7 @@ import { css } from '../ui/theme/argb';
 import { textStyleCss } from '../ui/theme/text-style';
 import { AssetIcon } from '../ui/assets/asset-icon';
 import { useIsRightToLeft } from '../ui/views/use-text-direction';
+import { useRowVirtualizer } from '../ui/views/use-row-virtualizer';
 import { groupColours, type HomeGroup, type HomeRow } from './home-rows';
 import { DRAWN_ROW_HEIGHT, HomeTaskRow } from './home-task-row';
 
@@ -30,8 +30,6 @@ function groupTitle(m: AppMessages, g: HomeGroup): string {
       return m.taskWorkTypeThen;
   }
 }
-
-const firstRect = { width: 400, height: 800 };
 
 // The drawn heights of the rows: a measurement equal to its estimate moves no other row,
 // while each differing one makes the virtualiser redo the offsets of every row after it.
@@ -81,24 +79,7 @@ export function HomeTaskBody(props: {
     },
     [rows],
   );
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroll.current,
-    estimateSize: estimate,
-    // A row without layout (before the first paint, or where nothing is laid out) keeps its
-    // estimate: a measured 0 would collapse the list to nothing.
-    measureElement: (el, entry, instance) => {
-      const size = measureElement(el, entry, instance);
-      return size > 0 ? size : estimate(Number(el.getAttribute('data-index')));
-    },
-    getItemKey: itemKey,
-    overscan: 6,
-    initialRect: firstRect,
-    // A scroll element not laid out yet reports 0 × 0, which would show no row at all.
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : firstRect)),
-    scrollMargin: topRef.current?.offsetHeight ?? 0,
-  });
+  const virtualizer = useRowVirtualizer({ count: rows.length, scroll, top: topRef, estimate, itemKey });
   const render = (row: HomeRow): ReactNode => {
     switch (row.kind) {
       case 'header': {

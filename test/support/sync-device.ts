@@ -1,22 +1,8 @@
 import { CrashReporter } from '../../src/core/reporting/crash-reporter';
 import { SyncPauseCounter } from '../../src/core/sync-pause/sync-pause';
 import { LocalDatabase } from '../../src/data/database/local-database';
-import { PhotoDao, SoundDao } from '../../src/data/daos/attachment-daos';
-import {
-  CategoryDao,
-  CategoryInTaskDao,
-  HabitDao,
-  HabitImplementationDao,
-  HabitPauseDao,
-  HabitRecordDao,
-  RegularityDao,
-  SubTaskDao,
-  SyncableSettingsDao,
-  TaskIterationDao,
-} from '../../src/data/daos/entity-daos';
 import { SyncFileDao } from '../../src/data/daos/sync-file-dao';
 import { SyncLinkDao } from '../../src/data/daos/sync-link-dao';
-import { TaskDao } from '../../src/data/daos/task-dao';
 import { SyncFileService } from '../../src/data/files/sync-file-service';
 import { CategoryRepository } from '../../src/data/repositories/category-repository';
 import { TaskRepository } from '../../src/data/repositories/task-repository';
@@ -25,6 +11,7 @@ import { SyncFileRepository } from '../../src/data/sync/sync-file-repository';
 import { SyncLinkRepository } from '../../src/data/sync/sync-link-repository';
 import { SyncListeners } from '../../src/data/sync/sync-listeners';
 import type { SyncScheduler } from '../../src/data/sync/sync-scheduler';
+import { createSyncedEntityDaos } from '../../src/data/sync/synced-entity-daos';
 import { SyncedEntityRegistry } from '../../src/data/sync/synced-entity-registry';
 import { MemoryCrashReportBackend } from '../../src/platform/crash-report/memory';
 import { MemoryDeviceInfo } from '../../src/platform/device-info/memory';
@@ -73,30 +60,8 @@ export async function syncDevice(backend: TestBackend, name: string): Promise<Sy
   const files = new SyncFileService(fileStore);
   const syncLinkDao = new SyncLinkDao(db);
   const syncFileDao = new SyncFileDao(db, files);
-  const taskDao = new TaskDao(db, syncLinkDao);
-  const subTaskDao = new SubTaskDao(db);
-  const soundDao = new SoundDao(db, files);
-  const photoDao = new PhotoDao(db, files);
-  const categoryDao = new CategoryDao(db);
-  const categoryInTaskDao = new CategoryInTaskDao(db);
-  const registry = new SyncedEntityRegistry(
-    {
-      task: taskDao,
-      subTask: subTaskDao,
-      taskIteration: new TaskIterationDao(db),
-      category: categoryDao,
-      habit: new HabitDao(db),
-      implementation: new HabitImplementationDao(db),
-      habitRecord: new HabitRecordDao(db),
-      habitPause: new HabitPauseDao(db),
-      regularity: new RegularityDao(db),
-      settings: new SyncableSettingsDao(db),
-      sound: soundDao,
-      taskCategoryPosition: categoryInTaskDao,
-      photo: photoDao,
-    } as unknown as ConstructorParameters<typeof SyncedEntityRegistry>[0],
-    syncFileDao,
-  );
+  const daos = createSyncedEntityDaos(db, files, syncLinkDao);
+  const registry = new SyncedEntityRegistry(daos, syncFileDao);
   const late: { engine?: SyncEngine } = {};
   const scheduler: SyncScheduler = {
     scheduleSync: () => late.engine?.scheduleSync(),
@@ -120,14 +85,14 @@ export async function syncDevice(backend: TestBackend, name: string): Promise<Sy
   });
   late.engine = engine;
   const links = new SyncLinkRepository(recorder);
-  const categories = new CategoryRepository(categoryDao, recorder, scheduler, listeners, crashReporter);
+  const categories = new CategoryRepository(daos.category, recorder, scheduler, listeners, crashReporter);
   const tasks = new TaskRepository({
-    taskDao,
-    subTaskDao,
+    taskDao: daos.task,
+    subTaskDao: daos.subTask,
     syncLinkDao,
-    soundDao,
-    categoryInTaskDao,
-    photoDao,
+    soundDao: daos.sound,
+    categoryInTaskDao: daos.taskCategoryPosition,
+    photoDao: daos.photo,
     syncLinkRepository: links,
     categoryRepository: categories,
     recorder,

@@ -17,22 +17,9 @@ import {
 } from '../../data/daos/key-value-daos';
 import { SyncFileDao } from '../../data/daos/sync-file-dao';
 import { SyncLinkDao } from '../../data/daos/sync-link-dao';
-import {
-  CategoryDao,
-  CategoryInTaskDao,
-  HabitDao,
-  HabitImplementationDao,
-  HabitPauseDao,
-  HabitRecordDao,
-  RegularityDao,
-  SubTaskDao,
-  SyncableSettingsDao,
-  TaskIterationDao,
-} from '../../data/daos/entity-daos';
-import { TaskDao } from '../../data/daos/task-dao';
-import { PhotoDao, SoundDao } from '../../data/daos/attachment-daos';
 import { ClientSettingsApi } from '../../remote/client-settings-api';
 import { SyncedEntityRegistry } from '../../data/sync/synced-entity-registry';
+import { createSyncedEntityDaos } from '../../data/sync/synced-entity-daos';
 import { ChangeRecorder } from '../../data/sync/change-recorder';
 import { createOccurrences } from '../../tasks/occurrences/occurrence-builder';
 import { SyncListeners } from '../../data/sync/sync-listeners';
@@ -153,45 +140,26 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
   one(Keys.syncActionDao, new SyncActionDao(db));
   const syncFileDao = one(Keys.syncFileDao, new SyncFileDao(db, files));
   const syncLinkDao = one(Keys.syncLinkDao, new SyncLinkDao(db));
-  const syncableSettingsDao = one(Keys.syncableSettingsDao, new SyncableSettingsDao(db));
+  const daos = createSyncedEntityDaos(db, files, syncLinkDao);
+  const syncableSettingsDao = one(Keys.syncableSettingsDao, daos.settings);
   const remoteSettingsDao = one(Keys.remoteSettingsDao, new RemoteSettingsDao(db));
   const clientSettingsApi = one(Keys.clientSettingsApi, new ClientSettingsApi(api));
   const localSettingsDao = one(Keys.localSettingsDao, new LocalSettingsDao(db));
-  const categoryDao = one(Keys.categoryDao, new CategoryDao(db));
-  const subTaskDao = one(Keys.subTaskDao, new SubTaskDao(db));
-  const taskDao = one(Keys.taskDao, new TaskDao(db, syncLinkDao));
-  const soundDao = one(Keys.soundDao, new SoundDao(db, files));
-  const taskIterationDao = one(Keys.taskIterationDao, new TaskIterationDao(db));
-  const regularityDao = one(Keys.regularityDao, new RegularityDao(db));
-  const habitDao = one(Keys.habitDao, new HabitDao(db));
-  const habitImplementationDao = one(Keys.habitImplementationDao, new HabitImplementationDao(db));
-  const habitRecordDao = one(Keys.habitRecordDao, new HabitRecordDao(db));
-  const habitPauseDao = one(Keys.habitPauseDao, new HabitPauseDao(db));
-  const categoryInTaskDao = one(Keys.categoryInTaskDao, new CategoryInTaskDao(db));
-  const photoDao = one(Keys.photoDao, new PhotoDao(db, files));
+  const categoryDao = one(Keys.categoryDao, daos.category);
+  const subTaskDao = one(Keys.subTaskDao, daos.subTask);
+  const taskDao = one(Keys.taskDao, daos.task);
+  const soundDao = one(Keys.soundDao, daos.sound);
+  one(Keys.taskIterationDao, daos.taskIteration);
+  const regularityDao = one(Keys.regularityDao, daos.regularity);
+  const habitDao = one(Keys.habitDao, daos.habit);
+  const habitImplementationDao = one(Keys.habitImplementationDao, daos.implementation);
+  const habitRecordDao = one(Keys.habitRecordDao, daos.habitRecord);
+  const habitPauseDao = one(Keys.habitPauseDao, daos.habitPause);
+  const categoryInTaskDao = one(Keys.categoryInTaskDao, daos.taskCategoryPosition);
+  const photoDao = one(Keys.photoDao, daos.photo);
   one(Keys.accountSession, new StoredProfileSession(userProfileDao));
 
-  one(
-    Keys.syncedEntityRegistry,
-    new SyncedEntityRegistry(
-      {
-        task: taskDao,
-        subTask: subTaskDao,
-        taskIteration: taskIterationDao,
-        category: categoryDao,
-        habit: habitDao,
-        implementation: habitImplementationDao,
-        habitRecord: habitRecordDao,
-        habitPause: habitPauseDao,
-        regularity: regularityDao,
-        settings: syncableSettingsDao,
-        sound: soundDao,
-        taskCategoryPosition: categoryInTaskDao,
-        photo: photoDao,
-      } as unknown as ConstructorParameters<typeof SyncedEntityRegistry>[0],
-      syncFileDao,
-    ),
-  );
+  one(Keys.syncedEntityRegistry, new SyncedEntityRegistry(daos, syncFileDao));
 
   const recorder = one(Keys.changeRecorder, new ChangeRecorder({ database: db, syncDataDao }));
   const listeners = one(Keys.syncListeners, new SyncListeners(crashReporter));

@@ -2,23 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { makeTestDatabase, type TestDatabase } from '../../../test/fixtures/db/test-database';
 import { MemoryFileStore } from '../../platform/files/memory';
-import { PhotoDao, SoundDao } from '../daos/attachment-daos';
-import {
-  CategoryDao,
-  CategoryInTaskDao,
-  HabitDao,
-  HabitImplementationDao,
-  HabitPauseDao,
-  HabitRecordDao,
-  RegularityDao,
-  SubTaskDao,
-  SyncableSettingsDao,
-  TaskIterationDao,
-} from '../daos/entity-daos';
 import { SyncFileDao } from '../daos/sync-file-dao';
-import { TaskDao } from '../daos/task-dao';
+import { SyncLinkDao } from '../daos/sync-link-dao';
 import type { SyncFile } from '../entities/sync-file';
 import { SyncFileService } from '../files/sync-file-service';
+import { createSyncedEntityDaos } from './synced-entity-daos';
 import { SyncedEntityRegistry } from './synced-entity-registry';
 
 let t: TestDatabase;
@@ -31,21 +19,7 @@ beforeEach(() => {
   const files = new SyncFileService(store);
   const db = t.db;
   registry = new SyncedEntityRegistry(
-    {
-      task: new TaskDao(db),
-      subTask: new SubTaskDao(db),
-      taskIteration: new TaskIterationDao(db),
-      category: new CategoryDao(db),
-      habit: new HabitDao(db),
-      implementation: new HabitImplementationDao(db),
-      habitRecord: new HabitRecordDao(db),
-      habitPause: new HabitPauseDao(db),
-      regularity: new RegularityDao(db),
-      sound: new SoundDao(db, files),
-      taskCategoryPosition: new CategoryInTaskDao(db),
-      settings: new SyncableSettingsDao(db),
-      photo: new PhotoDao(db, files),
-    },
+    createSyncedEntityDaos(db, files, new SyncLinkDao(db)),
     new SyncFileDao(db, files),
   );
 });

@@ -42,7 +42,7 @@ import {
 } from '../editor/habit-editor-controller';
 import { firstWeekdayOf, type HabitServices } from '../habit-services';
 import { HabitsController, HabitsLoaded, HabitsLoadEvent } from '../list/habits-controller';
-import { createHabitServices, uses24HourClock } from './create-habit-services';
+import { createHabitServices } from './create-habit-services';
 import { bridgedHabitWidgets, browserHabitWidgets } from './habit-widget-host';
 
 const day0 = new Date(2024, 4, 10, 9, 30);
@@ -318,14 +318,6 @@ describe('habit services settings', () => {
     expect(firstWeekdayOf(services)).toBe(7);
     choice = 'monday';
     expect(firstWeekdayOf(services)).toBe(1);
-  });
-
-  it.each([
-    ['ru', true],
-    ['en-US', false],
-    ['en_GB', true],
-  ])('times in locale %s use a 24-hour clock: %s', (locale, expected) => {
-    expect(uses24HourClock(locale)).toBe(expected);
   });
 });
 

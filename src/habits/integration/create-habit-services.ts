@@ -1,4 +1,5 @@
 import type { FirstWeekDayType } from '../../data/entities/local-settings';
+import { uses24HourClock } from '../../l10n/hour-cycle';
 import type { Regularity } from '../../data/entities/regularity';
 import type { RegularityRepository } from '../../data/repositories/regularity-repository';
 import type { HabitServices } from '../habit-services';
@@ -34,17 +35,6 @@ export interface HabitServicesDeps {
 
 function systemLocale(): string {
   return new Intl.DateTimeFormat().resolvedOptions().locale;
-}
-
-/** Whether the locale writes hours 0..23. */
-export function uses24HourClock(locale: string): boolean {
-  try {
-    const cycle = new Intl.DateTimeFormat(locale.replaceAll('_', '-'), { hour: 'numeric' }).resolvedOptions()
-      .hourCycle;
-    return cycle === undefined || cycle === 'h23' || cycle === 'h24';
-  } catch {
-    return true;
-  }
 }
 
 /** The value of `HabitServicesProvider` over the app's repositories. */

@@ -1,8 +1,7 @@
 import type { ControllerErrorSink, Emit } from '../../framework/controller';
-import { PinControllerBase } from '../service/pin-controller-base';
+import { PinControllerBase, type CurrentPinStates } from '../service/pin-controller-base';
 import { EmptyPinRecord, PinRecord, PinRepeatRecord, PinValueRecord } from '../service/pin-record';
 import type { PinService } from '../service/pin-service';
-import { PinHashFormatError } from '../storage/pin-hasher';
 import type { PinStorage } from '../storage/pin-storage';
 
 export class OnShowPinChangeEvent extends EmptyPinRecord {}
@@ -40,6 +39,12 @@ export type PinChangeState =
   | SucceedPinChangeState
   | DamagedPinChangeState;
 
+const currentPinStates: CurrentPinStates<PinChangeState> = {
+  ask: () => new InputPrevPinChangeState(undefined),
+  refused: (retryAt) => new InvalidPrevPinChangeState(undefined, retryAt),
+  damaged: () => new DamagedPinChangeState(),
+};
+
 /** Changing the PIN: the current one first, then the new one twice. The biometric switch stays. */
 export class PinChangeController extends PinControllerBase<PinChangeEvent, PinChangeState> {
   constructor(storage: PinStorage, service: PinService, errors?: ControllerErrorSink) {
@@ -48,13 +53,7 @@ export class PinChangeController extends PinControllerBase<PinChangeEvent, PinCh
 
   protected async handle(event: PinChangeEvent, emit: Emit<PinChangeState>): Promise<void> {
     const state = this.state;
-    if (event instanceof OnShowPinChangeEvent) {
-      if (!(await this.storedHashReadable())) return emit(new DamagedPinChangeState());
-      const retryAt = await this.retryAt();
-      return emit(
-        retryAt ? new InvalidPrevPinChangeState(undefined, retryAt) : new InputPrevPinChangeState(undefined),
-      );
-    }
+    if (event instanceof OnShowPinChangeEvent) return emit(await this.askCurrentPin(currentPinStates));
     if (event instanceof OnChangeValuePinChangeEvent) {
       if (state instanceof InvalidPrevPinChangeState) emit(new InputPrevPinChangeState(event.value));
       else if (state instanceof InvalidRepeatPinChangeState)
@@ -63,20 +62,8 @@ export class PinChangeController extends PinControllerBase<PinChangeEvent, PinCh
     }
     const value = event.value ?? '';
     if (state instanceof InputPrevPinChangeState) {
-      const retryAt = await this.retryAt();
-      if (retryAt) return emit(new InvalidPrevPinChangeState(undefined, retryAt));
-      let ok: boolean;
-      try {
-        ok = await this.checkPin(value);
-      } catch (error) {
-        if (!(error instanceof PinHashFormatError)) throw error;
-        this.reportDamagedHash(error);
-        return emit(new DamagedPinChangeState());
-      }
       return emit(
-        ok
-          ? new InputNewPinChangeState(undefined)
-          : new InvalidPrevPinChangeState(undefined, await this.retryAt()),
+        (await this.checkCurrentPin(value, currentPinStates)) ?? new InputNewPinChangeState(undefined),
       );
     }
     if (state instanceof InputNewPinChangeState) return emit(new InputRepeatPinChangeState(undefined, value));

@@ -1,8 +1,7 @@
 import type { ControllerErrorSink, Emit } from '../../framework/controller';
-import { PinControllerBase } from '../service/pin-controller-base';
+import { PinControllerBase, type CurrentPinStates } from '../service/pin-controller-base';
 import { EmptyPinRecord, PinRecord, PinValueRecord } from '../service/pin-record';
 import type { PinService } from '../service/pin-service';
-import { PinHashFormatError } from '../storage/pin-hasher';
 import type { PinStorage } from '../storage/pin-storage';
 
 export class OnShowPinRemoveEvent extends EmptyPinRecord {}
@@ -34,6 +33,12 @@ export type PinRemoveState =
   | SucceedPinRemoveState
   | DamagedPinRemoveState;
 
+const currentPinStates: CurrentPinStates<PinRemoveState> = {
+  ask: () => new InputPrevPinRemoveState(undefined),
+  refused: (retryAt) => new InvalidPrevPinRemoveState(undefined, retryAt),
+  damaged: () => new DamagedPinRemoveState(),
+};
+
 /** Removing the PIN: the current one, then the PIN and the biometric switch are gone. */
 export class PinRemoveController extends PinControllerBase<PinRemoveEvent, PinRemoveState> {
   constructor(storage: PinStorage, service: PinService, errors?: ControllerErrorSink) {
@@ -42,30 +47,15 @@ export class PinRemoveController extends PinControllerBase<PinRemoveEvent, PinRe
 
   protected async handle(event: PinRemoveEvent, emit: Emit<PinRemoveState>): Promise<void> {
     const state = this.state;
-    if (event instanceof OnShowPinRemoveEvent) {
-      if (!(await this.storedHashReadable())) return emit(new DamagedPinRemoveState());
-      const retryAt = await this.retryAt();
-      return emit(
-        retryAt ? new InvalidPrevPinRemoveState(undefined, retryAt) : new InputPrevPinRemoveState(undefined),
-      );
-    }
+    if (event instanceof OnShowPinRemoveEvent) return emit(await this.askCurrentPin(currentPinStates));
     if (event instanceof OnChangeValuePinRemoveEvent) {
       if (state instanceof InvalidPrevPinRemoveState) emit(new InputPrevPinRemoveState(event.value));
       return;
     }
     if (!(state instanceof InputPrevPinRemoveState)) return;
-    const retryAt = await this.retryAt();
-    if (retryAt) return emit(new InvalidPrevPinRemoveState(undefined, retryAt));
     const value = event.value ?? '';
-    let ok: boolean;
-    try {
-      ok = await this.checkPin(value);
-    } catch (error) {
-      if (!(error instanceof PinHashFormatError)) throw error;
-      this.reportDamagedHash(error);
-      return emit(new DamagedPinRemoveState());
-    }
-    if (!ok) return emit(new InvalidPrevPinRemoveState(undefined, await this.retryAt()));
+    const refused = await this.checkCurrentPin(value, currentPinStates);
+    if (refused) return emit(refused);
     await this.clearAll();
     emit(new SucceedPinRemoveState(value));
   }

@@ -9,6 +9,14 @@ import type { BiometricError } from './biometric-error';
 import type { PinService } from './pin-service';
 import type { LocalizedPlatformMessages } from './platform-messages';
 
+/** The states a screen shows while it asks for the current PIN. */
+export interface CurrentPinStates<S> {
+  readonly ask: () => S;
+  /** A wrong PIN; with `retryAt` the next one may only be tried from then on. */
+  readonly refused: (retryAt: Date | undefined) => S;
+  readonly damaged: () => S;
+}
+
 /** What the PIN controllers share: the stored PIN and the biometric service. */
 export abstract class PinControllerBase<E, S> extends Controller<E, S> {
   protected constructor(
@@ -42,6 +50,31 @@ export abstract class PinControllerBase<E, S> extends Controller<E, S> {
     const now = currentTime().getTime();
     const wait = retryWaitMs(await this.storage.readAttempts(now), now);
     return wait > 0 ? new Date(now + wait) : undefined;
+  }
+
+  /** The state a screen opens on when it asks for the current PIN. */
+  protected async askCurrentPin<T extends S>(states: CurrentPinStates<T>): Promise<T> {
+    if (!(await this.storedHashReadable())) return states.damaged();
+    const retryAt = await this.retryAt();
+    return retryAt ? states.refused(retryAt) : states.ask();
+  }
+
+  /** Checks the current PIN (not during a wait): undefined when it is right, else the state to show. */
+  protected async checkCurrentPin<T extends S>(
+    value: string,
+    states: CurrentPinStates<T>,
+  ): Promise<T | undefined> {
+    const retryAt = await this.retryAt();
+    if (retryAt) return states.refused(retryAt);
+    let ok: boolean;
+    try {
+      ok = await this.checkPin(value);
+    } catch (error) {
+      if (!(error instanceof PinHashFormatError)) throw error;
+      this.reportDamagedHash(error);
+      return states.damaged();
+    }
+    return ok ? undefined : states.refused(await this.retryAt());
   }
 
   /** Forgets the wrong PINs after the user passed another way (biometrics). */

@@ -1,14 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Loop from '@mui/icons-material/Loop';
 import { useAppMessages, useCatalogue, useMessagesLocale } from '../../l10n/messages-provider';
+import { uses24HourClock } from '../../l10n/hour-cycle';
 import { authCatalogue } from '../../l10n/signin/auth-catalogue';
 import type { SyncStateLoaded } from './sync-state-controller';
-
-/** Whether the device shows times on the 24-hour clock in this locale. */
-export function uses24HourClock(locale: string): boolean {
-  const cycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
-  return cycle === 'h23' || cycle === 'h24';
-}
 
 /** Date ("yMd") and time ("Hm", or "h:mm a" on the 12-hour clock) of a sync, in the locale's order. */
 export function syncDateTimeText(

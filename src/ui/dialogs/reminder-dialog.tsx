@@ -45,17 +45,6 @@ export function atTimeOfDay(day: Date, time: { hour: number; minute: number }): 
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
 }
 
-/** Whether the locale writes times on the 24-hour clock. */
-export function localeUses24HourClock(locale: string): boolean {
-  try {
-    const cycle = new Intl.DateTimeFormat(locale.replaceAll('_', '-'), { hour: 'numeric' }).resolvedOptions()
-      .hourCycle;
-    return cycle === undefined || cycle === 'h23' || cycle === 'h24';
-  } catch {
-    return true;
-  }
-}
-
 export interface ReminderDialogTexts {
   readonly title: string;
   readonly date: string;

@@ -5,7 +5,6 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { Category } from '../../../data/entities/category';
 import type { Task } from '../../../data/entities/task';
 import type { AppMessages } from '../../../l10n/app/app-messages';
@@ -16,6 +15,7 @@ import { SvgIconButton } from '../../../ui/controls/icon-buttons';
 import { useKitTexts } from '../../../ui/kit-texts';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
+import { useRowVirtualizer } from '../../../ui/views/use-row-virtualizer';
 import { TaskCard } from '../card/task-card';
 import {
   categoryRows,
@@ -69,8 +69,6 @@ function groupTitle(m: AppMessages, g: CategoryGroup): string {
 
 const HEADER_ESTIMATE = 50;
 const TASK_ESTIMATE = 64;
-const firstRect = { width: 400, height: 800 };
-
 /** One category's tasks by period, under its title, with the add, voice, calendar and search actions. */
 export function CategoryTasksScreen(props: CategoryTasksScreenProps) {
   const m = useAppMessages();
@@ -197,22 +195,7 @@ function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly Cat
     },
     [rows],
   );
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroll.current,
-    estimateSize: estimate,
-    // A row not laid out yet keeps its estimate rather than collapsing the list.
-    measureElement: (el, entry, instance) => {
-      const size = measureElement(el, entry, instance);
-      return size > 0 ? size : estimate(Number(el.getAttribute('data-index')));
-    },
-    getItemKey: itemKey,
-    overscan: 6,
-    initialRect: firstRect,
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : firstRect)),
-    scrollMargin: topRef.current?.offsetHeight ?? 0,
-  });
+  const virtualizer = useRowVirtualizer({ count: rows.length, scroll, top: topRef, estimate, itemKey });
   const render = (row: CategoryRow): ReactNode => {
     if (row.kind === 'task') {
       return (

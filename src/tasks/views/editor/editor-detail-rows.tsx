@@ -25,12 +25,8 @@ import {
   type PhotoPermissions,
   type PhotoSource,
 } from './photo-source-menu';
-import {
-  atTimeOfDay,
-  localeUses24HourClock,
-  showReminderDialog,
-  showTimeDialog,
-} from '../../../ui/dialogs/reminder-dialog';
+import { uses24HourClock } from '../../../l10n/hour-cycle';
+import { atTimeOfDay, showReminderDialog, showTimeDialog } from '../../../ui/dialogs/reminder-dialog';
 import { useRegularityPicker } from '../repeat-rule/use-regularity-picker';
 import { describeRule } from '../view/rule-text';
 import { showRecordSheet, TaskPhotoGrid, useOptionalMediaServices, VoiceNoteView } from '../../../media';
@@ -197,7 +193,7 @@ export function useEditorActions(props: EditorRowsProps) {
     const chosen = await showTimeDialog(dialogs, atTimeOfDay(currentTime(), start), {
       title: m.taskTimeTitle,
       locale,
-      use24Hour: localeUses24HourClock(locale),
+      use24Hour: uses24HourClock(locale),
     });
     if (chosen)
       post({
@@ -215,7 +211,7 @@ export function useEditorActions(props: EditorRowsProps) {
         showDate: !rule,
         acceptPast: rule !== undefined,
         showInsistent: true,
-        use24Hour: localeUses24HourClock(locale),
+        use24Hour: uses24HourClock(locale),
         locale,
         pickDate: (start) =>
           showDatePickerDialog(dialogs, {

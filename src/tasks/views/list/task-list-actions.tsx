@@ -11,7 +11,8 @@ import { useOwned } from '../../../framework/use-owned';
 import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { initialTimeOfDay } from '../editor/editor-picker-values';
-import { atTimeOfDay, localeUses24HourClock, showTimeDialog } from '../../../ui/dialogs/reminder-dialog';
+import { uses24HourClock } from '../../../l10n/hour-cycle';
+import { atTimeOfDay, showTimeDialog } from '../../../ui/dialogs/reminder-dialog';
 import { useOptionalTaskScreens, type TaskScreens } from '../task-screens-scope';
 import { runTaskAction, taskActionLabel } from './task-context-menu';
 import { TASK_ACTIONS, TaskListController, type TaskAction } from './task-list-controller';
@@ -79,7 +80,7 @@ function ActionsOver(props: TaskListActionsProps & { screens: TaskScreens }) {
         {
           title: l.m.taskActionChangeTime,
           locale: l.locale,
-          use24Hour: localeUses24HourClock(l.locale),
+          use24Hour: uses24HourClock(l.locale),
         },
       ).then((chosen) => {
         if (chosen)

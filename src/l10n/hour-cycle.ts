@@ -1,0 +1,13 @@
+/**
+ * Whether the locale writes times on the 24-hour clock. Takes stored names ("en_GB") as well
+ * as BCP 47 tags; a name `Intl` rejects falls back to the 24-hour clock.
+ */
+export function uses24HourClock(locale: string): boolean {
+  try {
+    const cycle = new Intl.DateTimeFormat(locale.replaceAll('_', '-'), { hour: 'numeric' }).resolvedOptions()
+      .hourCycle;
+    return cycle === undefined || cycle === 'h23' || cycle === 'h24';
+  } catch {
+    return true;
+  }
+}
