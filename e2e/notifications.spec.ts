@@ -38,6 +38,8 @@ test.describe('reminders', () => {
     await page.clock.install({ time: new Date('2026-03-04T09:59:00Z') });
     await continueFirstRun(page);
     await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    // The home tutorial comes a frame after the first lists, once its targets are laid out.
+    await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
     await finishTutorial(page);
     // The service worker shows the notifications; it is active once the app has started.
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -74,6 +76,17 @@ test.describe('reminders', () => {
         }),
       )
       .toEqual([{ scheduled: '2026-03-04T10:00:00.000Z' }, { scheduled: '2026-03-05T07:00:00.000Z' }]);
+    // The table row is written before the reminder is handed to the device's schedule; the
+    // clock moves on only once the device holds it.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (JSON.parse(localStorage.getItem('taskora.notifications.schedule') ?? '[]') as { at: number }[]).map(
+            (n) => new Date(n.at).toISOString(),
+          ),
+        ),
+      )
+      .toContain('2026-03-04T10:00:00.000Z');
     expect(await shownNotifications(page)).toEqual([]);
 
     await page.clock.fastForward('01:30');
