@@ -53,6 +53,22 @@ function info(
   });
 }
 
+/** Runs a hook once, the next time the named method is called: time passing mid-recount. */
+function interceptable<T extends object>(target: T, hooks: Map<string, () => void>): T {
+  return new Proxy(target, {
+    get(obj, prop, receiver) {
+      const value: unknown = Reflect.get(obj, prop, receiver);
+      if (typeof value !== 'function' || typeof prop !== 'string') return value;
+      return (...args: unknown[]) => {
+        const hook = hooks.get(prop);
+        hooks.delete(prop);
+        hook?.();
+        return (value as (...a: unknown[]) => unknown).apply(obj, args);
+      };
+    },
+  });
+}
+
 async function started(options: { exact?: boolean } = {}) {
   const f = await repositoryFixture();
   const platform = new MemoryLocalNotifications(clock);
@@ -67,8 +83,15 @@ async function started(options: { exact?: boolean } = {}) {
     () => undefined,
   );
   const storage = new NotificationStorage(f.db);
-  const controller = new AppNotificationsController(storage, service, config);
+  const hooks = new Map<string, () => void>();
+  const controller = new AppNotificationsController(
+    interceptable(storage, hooks),
+    interceptable(service, hooks),
+    config,
+  );
   await controller.add(new AppNotificationsStarted());
+  /** Moves the clock on when the recount reaches that step. */
+  const clockMovesAt = (step: string, ms: number) => hooks.set(step, () => clock.advance(ms));
   const rows = async () =>
     (
       await (
@@ -77,7 +100,21 @@ async function started(options: { exact?: boolean } = {}) {
     ).map((r) => `${r['id']} ${r['entityType']}/${r['entityId']}`);
   const replace = (group: string, infos: NotificationInfo[], keepReceived = true) =>
     controller.add(new AppNotificationsInfoListChanged(group, infos, true, keepReceived));
-  return { f, platform, service, storage, controller, taps, log, rows, replace };
+  const shownTitles = () => t.platform.shown.map((n) => n.title);
+  const t = {
+    f,
+    platform,
+    service,
+    storage,
+    controller,
+    taps,
+    log,
+    rows,
+    replace,
+    clockMovesAt,
+    shownTitles,
+  };
+  return t;
 }
 
 describe('AppNotificationsController', () => {
@@ -233,6 +270,53 @@ describe('AppNotificationsController', () => {
     await t.replace('Reminding', [info('c', '2026-03-02T13:00:00.000Z')]);
     // Row 1 was dismissed and goes; row 2 is still on screen and keeps its id.
     expect(await t.rows()).toEqual(['1 Reminding/c', '2 Reminding/b']);
+  });
+
+  describe('while the clock moves on during a recount', () => {
+    it('shows at once a reminder whose time comes while the recount runs, all rows of one moment', async () => {
+      const t = await started();
+      await t.replace('Reminding', [info('a', '2026-03-02T09:00:00.000Z')]);
+      clock.set('2026-03-02T08:59:59.500Z');
+      t.clockMovesAt('exactAlarmsAllowed', 1_000);
+      await t.replace('Reminding', [
+        info('a2', '2026-03-02T09:00:00.000Z'),
+        info('b', '2026-03-02T10:00:00.000Z'),
+      ]);
+      clock.advance(1_000);
+      expect(t.shownTitles()).toEqual(['title a2']);
+      const db = await t.f.db.database;
+      expect(await db.all('SELECT DISTINCT created FROM app_notifications_data')).toEqual([
+        { created: '2026-03-02T08:59:59.500Z' },
+      ]);
+    });
+
+    it('keeps the id of a notification the device still holds after its time, so nothing replaces it', async () => {
+      const t = await started();
+      clock.set('2026-03-02T08:59:59.500Z');
+      t.clockMovesAt('exactAlarmsAllowed', 1_000);
+      await t.replace('Reminding', [info('a', '2026-03-02T09:00:00.000Z')]);
+      // The row says 09:00, the device shows it a moment later; a recount comes in between.
+      await t.replace('Reminding', [info('c', '2026-03-02T11:00:00.000Z')]);
+      expect(await t.rows()).toEqual(['1 Reminding/a', '2 Reminding/c']);
+      clock.advance(1_000);
+      expect(t.shownTitles()).toEqual(['title a']);
+    });
+
+    it('keeps a delivered notification on screen, once, when the recount still lists its entity', async () => {
+      const t = await started();
+      await t.replace('Reminding', [info('a', '2026-03-02T09:00:00.000Z')]);
+      clock.set('2026-03-02T08:59:59.500Z');
+      // The device shows it after the recount has taken its moment.
+      t.clockMovesAt('findByEntityType', 1_000);
+      await t.replace('Reminding', [
+        info('a', '2026-03-02T09:00:00.000Z'),
+        info('b', '2026-03-02T10:00:00.000Z'),
+      ]);
+      clock.advance(1_000);
+      expect(t.shownTitles()).toEqual(['title a']);
+      expect(t.platform.calls.filter((c) => c.method === 'cancel')).toEqual([]);
+      expect(await t.rows()).toEqual(['1 Reminding/a', '2 Reminding/b']);
+    });
   });
 
   it('passes a tap on a button or the body to the host with its action id', async () => {

@@ -78,8 +78,17 @@ type Storage = Pick<
 >;
 type Service = Pick<
   NotificationService,
-  'createChannels' | 'schedule' | 'cancel' | 'shownIds' | 'exactAlarmsAllowed' | 'notificationsGranted'
+  | 'createChannels'
+  | 'schedule'
+  | 'cancel'
+  | 'shownIds'
+  | 'pendingIds'
+  | 'exactAlarmsAllowed'
+  | 'notificationsGranted'
 >;
+
+/** How far ahead a notification whose time has just come is handed to the device. */
+const DUE_NOW_DELAY_MS = 1_000;
 
 /**
  * The one entry through which what is scheduled changes: a producer sends the complete list of
@@ -115,27 +124,33 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
   }
 
   private async replaceGroup(event: AppNotificationsInfoListChanged): Promise<void> {
-    await this.forget(await this.storage.findByEntityType(event.entityType), event.doNotRemoveReceived);
-    await this.purgeDelivered();
+    // One moment for the whole recount: what counts as received and what is still to come must
+    // not shift while the recount runs.
+    const now = currentTime();
+    await this.forget(await this.storage.findByEntityType(event.entityType), event.doNotRemoveReceived, now);
+    await this.purgeDelivered(now);
     const exactAllowed = await this.service.exactAlarmsAllowed();
     for (const info of event.infoList) {
       const channel = this.channelOf(info.notifyAndroidChannelId);
       const mode = info.scheduleMode === 'exact' && exactAllowed ? 'exact' : 'inexact';
       const title = info.notifyTitle === '' ? info.notifyText : info.notifyTitle;
       const text = info.notifyText === '' ? title : info.notifyText;
-      await this.forget(
+      const kept = await this.forget(
         await this.storage.findByEntity(event.entityType, info.notifyEntityId),
         event.doNotRemoveReceived,
+        now,
       );
       if (title === '' && text === '') continue;
       // A time already passed is skipped before an id is taken, so it consumes none.
-      if (!(info.notifyStartDate.getTime() > currentTime().getTime())) continue;
+      if (!(info.notifyStartDate.getTime() > now.getTime())) continue;
+      // This very notification is on screen already: the device reached its time during the recount.
+      if (kept.some((r) => r.scheduled?.getTime() === info.notifyStartDate.getTime())) continue;
       const id = await this.storage.nextFreeId();
       // The row goes first: a notification the platform has is always one the table knows, so
       // the next list of the group can cancel it.
       const record = new ScheduledNotificationRecord(
         id,
-        currentTime(),
+        now,
         info.notifyStartDate,
         event.entityType,
         info.notifyEntityId,
@@ -147,7 +162,7 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
           id,
           title,
           text,
-          date: info.notifyStartDate,
+          date: this.deliveryTime(info.notifyStartDate),
           actions: info.actions,
           insistent: info.insistent,
           largeIconName: info.largeIconName ?? this.config.defaultLargeIcon,
@@ -162,34 +177,56 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
     }
   }
 
+  /**
+   * A time that came while the recount ran is shown at once: the device refuses a time that is
+   * not ahead of its own clock, so it is handed the nearest moment it accepts.
+   */
+  private deliveryTime(at: Date): Date {
+    const soonest = currentTime().getTime() + DUE_NOW_DELAY_MS;
+    return at.getTime() >= soonest ? at : new Date(soonest);
+  }
+
   private channelOf(id: string): AndroidNotificationChannel {
     const first = this.config.channels[0];
     if (!first) throw new Error('No notification channels configured');
     return this.config.channels.find((c) => c.id === id) ?? first;
   }
 
-  /** Cancels and deletes records; with `keepReceived`, those whose time has passed stay. */
+  /**
+   * Cancels and deletes records and answers those kept. With `keepReceived` a record stays when
+   * its time has passed or the device already shows it.
+   */
   private async forget(
     records: readonly ScheduledNotificationRecord[],
     keepReceived: boolean,
-  ): Promise<void> {
-    const now = currentTime().getTime();
-    const chosen = keepReceived
-      ? records.filter((r) => r.scheduled === undefined || r.scheduled.getTime() > now)
-      : records;
-    if (chosen.length === 0) return;
-    for (const r of chosen) await this.service.cancel(r.id);
-    await this.storage.deleteByIds(chosen.map((r) => r.id));
+    now: Date,
+  ): Promise<ScheduledNotificationRecord[]> {
+    let chosen = records;
+    if (keepReceived) {
+      const ahead = records.filter((r) => r.scheduled === undefined || r.scheduled.getTime() > now.getTime());
+      // The device's clock may have reached one of them since the recount's moment.
+      const shown = ahead.length > 0 ? new Set(await this.service.shownIds()) : new Set<number>();
+      chosen = ahead.filter((r) => !shown.has(r.id));
+    }
+    if (chosen.length > 0) {
+      for (const r of chosen) await this.service.cancel(r.id);
+      await this.storage.deleteByIds(chosen.map((r) => r.id));
+    }
+    return records.filter((r) => !chosen.includes(r));
   }
 
   /**
    * Rows of notifications already delivered and no longer on screen are deleted, so the table
-   * does not grow with every reminder ever shown; one still on screen keeps its id.
+   * does not grow with every reminder ever shown. One the device still shows or still holds to
+   * show keeps its id: a new notification under that id would replace it.
    */
-  private async purgeDelivered(): Promise<void> {
-    const delivered = await this.storage.findDelivered(currentTime());
+  private async purgeDelivered(now: Date): Promise<void> {
+    const delivered = await this.storage.findDelivered(now);
     if (delivered.length === 0) return;
+    // Pending first: one that moves on screen between the two readings is still seen.
+    const pending = new Set(await this.service.pendingIds());
     const shown = new Set(await this.service.shownIds());
-    await this.storage.deleteByIds(delivered.filter((r) => !shown.has(r.id)).map((r) => r.id));
+    const gone = delivered.filter((r) => !shown.has(r.id) && !pending.has(r.id));
+    if (gone.length > 0) await this.storage.deleteByIds(gone.map((r) => r.id));
   }
 }

@@ -175,6 +175,11 @@ export class NotificationService {
     return (await (await this.ensureReady())?.shownIds()) ?? [];
   }
 
+  /** The ids the device still holds to show; none when the device refused the service. */
+  async pendingIds(): Promise<number[]> {
+    return (await (await this.ensureReady())?.pendingIds()) ?? [];
+  }
+
   /** Exact alarms may be scheduled (the platform answers granted where they need no permission). */
   async exactAlarmsAllowed(): Promise<boolean> {
     return (await this.platform.exactAlarmPermission()) === 'granted';

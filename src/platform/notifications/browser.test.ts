@@ -75,6 +75,29 @@ describe('browser local notifications', () => {
     expect(again.service.scheduled).toEqual([]);
   });
 
+  it('counts a notification as pending while the browser is still showing it', async () => {
+    const h = harness();
+    let finishShowing = () => undefined as void;
+    const show = h.display.show.bind(h.display);
+    h.display.show = (n) =>
+      new Promise<void>((resolve) => {
+        finishShowing = () => void show(n).then(resolve);
+      });
+    await h.service.initialize({ smallIcon: 'i' }, () => undefined);
+    await h.service.schedule(notification(1, '2026-03-02T08:01:00.000Z'));
+    h.clock.advance(60_000);
+    await settle();
+    // The schedule no longer lists it and the screen does not show it yet.
+    expect([h.service.scheduled, await h.service.shownIds()]).toEqual([[], []]);
+    let answered: number[] | undefined;
+    const pending = h.service.pendingIds().then((ids) => (answered = ids));
+    await settle();
+    expect(answered).toBeUndefined();
+    finishShowing();
+    await pending;
+    expect([answered, await h.service.shownIds()]).toEqual([[], [1]]);
+  });
+
   it('waits through a long gap without a timer overflow', async () => {
     const h = harness();
     await h.service.initialize({ smallIcon: 'i' }, () => undefined);

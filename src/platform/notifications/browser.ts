@@ -228,6 +228,11 @@ export class BrowserLocalNotifications implements LocalNotifications {
     return this.options.display.shownIds();
   }
 
+  /** Waits for a showing under way, so a notification is always either pending or on screen. */
+  pendingIds(): Promise<number[]> {
+    return this.serial(async () => this.schedule_.map((n) => n.id));
+  }
+
   async notificationPermission(): Promise<PermissionStatus> {
     return this.options.display.permission();
   }

@@ -95,6 +95,20 @@ export function localNotificationsContract(make: () => NotificationsHarness): vo
     expect(await h.service.shownIds()).toEqual([]);
   });
 
+  it('tells the ids it still holds to show until each is shown or cancelled', async () => {
+    const h = await started();
+    await h.service.schedule(notification(1, '2026-03-02T08:01:00.000Z'));
+    await h.service.schedule(notification(2, '2026-03-02T08:02:00.000Z'));
+    await h.service.schedule(notification(3, '2026-03-02T08:03:00.000Z'));
+    expect(await h.service.pendingIds()).toEqual([1, 2, 3]);
+    await h.service.cancel(3);
+    h.clock.advance(60_000);
+    await h.settle();
+    expect([await h.service.pendingIds(), await h.service.shownIds()]).toEqual([[2], [1]]);
+    await h.service.cancelAll();
+    expect(await h.service.pendingIds()).toEqual([]);
+  });
+
   it('removes a shown notification on cancel', async () => {
     const h = await started();
     await h.service.schedule(notification(4, '2026-03-02T08:01:00.000Z'));

@@ -97,6 +97,11 @@ export interface LocalNotifications {
   createChannel(channel: PlatformChannel): Promise<void>;
   /** The ids of the app's notifications on screen now. */
   shownIds(): Promise<number[]>;
+  /**
+   * The ids the device still holds to show, also one whose time has just come and that is not
+   * on screen yet.
+   */
+  pendingIds(): Promise<number[]>;
   notificationPermission(): Promise<PermissionStatus>;
   exactAlarmPermission(): Promise<PermissionStatus>;
   /** Shows the platform's own prompt; an unanswered prompt is denied. */

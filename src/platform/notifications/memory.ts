@@ -98,6 +98,10 @@ export class MemoryLocalNotifications implements LocalNotifications {
     return this.shown.map((n) => n.id);
   }
 
+  async pendingIds(): Promise<number[]> {
+    return this.scheduled.map((n) => n.id);
+  }
+
   async notificationPermission(): Promise<PermissionStatus> {
     return this.permission;
   }
