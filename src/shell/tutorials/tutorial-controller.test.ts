@@ -109,6 +109,41 @@ describe('TutorialController', () => {
     expect(pushed).toEqual([['/settings', { first: false, tutorial: true, backRoute: '/calendar' }]]);
   });
 
+  describe('asks for each tutorial once', () => {
+    const ask = (c: TutorialController, trigger: 'taskContext' | 'habits') =>
+      c.add(
+        trigger === 'habits'
+          ? { kind: 'TutorialTriggerEvent', trigger, payload: { button: { current: null } }, queued: true }
+          : { kind: 'TutorialTriggerEvent', trigger, payload: { task: { current: null } }, queued: true },
+      );
+
+    it('drops a second request while the first is open, and takes it again once that one ended unseen', async () => {
+      const t = await fixture();
+      const pending: string[] = [];
+      t.controller.subscribe((s) => void (s.kind === 'TutorialPending' && pending.push(s.trigger)));
+      // Two loads of a screen, each with its own payload.
+      await ask(t.controller, 'taskContext');
+      await ask(t.controller, 'habits');
+      await ask(t.controller, 'taskContext');
+      expect(pending).toEqual(['taskContext', 'habits']);
+      await finish(t.controller, 'taskContext', false);
+      await ask(t.controller, 'taskContext');
+      expect(pending).toEqual(['taskContext', 'habits', 'taskContext']);
+    });
+
+    it('does not ask again for a tutorial whose stored flag says it was seen', async () => {
+      const t = await fixture();
+      await t.syncable.setValue('buttonHabitsViewScreenTutorialCompleted', true);
+      await ask(t.controller, 'habits');
+      expect(t.controller.state).toEqual({ kind: 'TutorialIdle' });
+      await ask(t.controller, 'taskContext');
+      await finish(t.controller, 'taskContext', true);
+      // A load that read the settings before the flag was stored.
+      await ask(t.controller, 'taskContext');
+      expect(t.controller.state).toEqual({ kind: 'TutorialIdle' });
+    });
+  });
+
   it('keeps the trigger order', () => {
     expect(TUTORIAL_TRIGGERS.indexOf('completedTask')).toBe(4);
   });

@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import type { SyncableSettings } from '../../settings/syncable-settings';
+import type { SyncableSettings, SyncableSettingsFields } from '../../settings/syncable-settings';
 import { tutorialFlagKeys, type TutorialRequest, type TutorialTrigger } from './tutorial-trigger';
 
 export type TutorialEvent =
@@ -33,6 +33,8 @@ export type TutorialFinishListener = (trigger: TutorialTrigger) => void;
  */
 export class TutorialController extends Controller<TutorialEvent, TutorialState> {
   private readonly finishListeners = new Map<string, TutorialFinishListener>();
+  /** Tutorials asked for and not finished yet: a second ask (two loads of a screen) is dropped. */
+  private readonly open = new Set<TutorialTrigger>();
 
   constructor(
     private readonly flags: TutorialFlagStore,
@@ -57,11 +59,16 @@ export class TutorialController extends Controller<TutorialEvent, TutorialState>
         emit({ kind: 'TutorialIdle' });
         return;
       case 'TutorialTriggerEvent': {
+        if (this.open.has(event.trigger)) return;
+        // A load that read the settings before the flag was stored still asks; it was seen.
+        if (await this.seen(event.trigger)) return;
+        this.open.add(event.trigger);
         const { kind: _kind, ...request } = event;
         emit({ kind: 'TutorialPending', ...request } as TutorialState);
         return;
       }
       case 'TutorialFinished':
+        this.open.delete(event.trigger);
         if (event.completed && event.trigger === 'settings') {
           emit({ kind: 'TutorialSettingsReady' });
           return;
@@ -83,6 +90,12 @@ export class TutorialController extends Controller<TutorialEvent, TutorialState>
         }
         return;
     }
+  }
+
+  private async seen(trigger: TutorialTrigger): Promise<boolean> {
+    const key = tutorialFlagKeys[trigger] as keyof SyncableSettingsFields | undefined;
+    if (key === undefined) return false;
+    return (await this.flags.getSettings()).values[key] === true;
   }
 
   private async markSeen(trigger: TutorialTrigger): Promise<void> {

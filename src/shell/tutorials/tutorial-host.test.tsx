@@ -16,6 +16,8 @@ import { repositoryFixture } from '../../data/repositories/testing/repository-fi
 import { TutorialController, type TutorialState } from './tutorial-controller';
 import { TutorialControllerScope } from './tutorial-scope';
 import { TutorialHost } from './tutorial-host';
+import { TutorialOverlayPage } from './tutorial-overlay';
+import type { TutorialStep } from './tutorial-steps';
 
 afterEach(() => LocalSettingsRepository.resetShared());
 
@@ -44,11 +46,21 @@ function Screen(props: { controller: TutorialController; ask: () => void }) {
   );
 }
 
-async function setup() {
+/** `hold` keeps flag writes waiting until it settles: a slow database. */
+async function setup(hold?: Promise<void>) {
   const f = await repositoryFixture();
   const syncable = new SyncableSettingsRepository(new SyncableSettingsDao(f.db), f.recorder, f.listeners);
   const local = LocalSettingsRepository.shared(new LocalSettingsDao(f.db));
-  const controller = new TutorialController(syncable, local);
+  const controller = new TutorialController(
+    {
+      getSettings: () => syncable.getSettings(),
+      setValue: async (key, value) => {
+        await hold;
+        return syncable.setValue(key, value);
+      },
+    },
+    local,
+  );
   await awaitControllerState(controller, (s): s is TutorialState => s.kind === 'TutorialIdle');
   const kit = kitHarness();
   const answers: boolean[] = [];
@@ -76,6 +88,15 @@ async function setup() {
   const coachMark = () => screen.queryByRole('dialog', { name: COACH_MARK });
   return { controller, syncable, answers, coachMark, navigator };
 }
+
+const askHome = (c: TutorialController) =>
+  c.add({
+    kind: 'TutorialTriggerEvent',
+    trigger: 'initial',
+    payload: { habits: { current: null }, today: { current: null } },
+    queued: false,
+  });
+const overlay = () => screen.queryByTestId('tutorial-overlay');
 
 describe('TutorialHost', () => {
   it('holds a coach mark back while a dialog is open and shows it, with focus, once the dialog closes', async () => {
@@ -135,5 +156,87 @@ describe('TutorialHost', () => {
 
     await act(async () => t.navigator.pop());
     await waitFor(() => expect(t.coachMark()).not.toBeNull());
+  });
+
+  it('keeps the overlay, deaf to more taps, until the finish is stored, then lets it go', async () => {
+    let release = () => undefined as void;
+    const t = await setup(new Promise<void>((r) => (release = r)));
+    let finishes = 0;
+    t.controller.addFinishListener('/', () => finishes++);
+    await act(() => askHome(t.controller));
+    await screen.findByRole('dialog', { name: 'Getting started is the most important' });
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Understood' }));
+    await userEvent.click(screen.getByTestId('tutorial-overlay'));
+    expect(screen.getByRole('dialog', { name: 'All at once' })).not.toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(overlay()).toBeNull());
+    expect(finishes).toBe(1);
+    expect((await t.syncable.getSettings()).initialTutorialCompleted).toBe(true);
+  });
+
+  it('draws the next tutorial from its first step, and its button works', async () => {
+    const t = await setup();
+    // Home reloads after a finished tutorial and asks for the next one.
+    t.controller.addFinishListener('/', (trigger) => {
+      if (trigger === 'initial') void askHome(t.controller).then(() => screen.getByText('explain').click());
+    });
+    await act(() => askHome(t.controller));
+    await userEvent.click(await screen.findByRole('button', { name: 'Next' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Understood' }));
+    await waitFor(() => expect(t.coachMark()).not.toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Understood' }));
+    await waitFor(() => expect(overlay()).toBeNull());
+    expect((await t.syncable.getSettings()).values.taskContextTutorialCompleted).toBe(true);
+  });
+
+  it('takes up a request that came while a page covered its screen once the screen is back', async () => {
+    const t = await setup();
+    await act(async () => void t.navigator.push('/other'));
+    await screen.findByText('another page');
+    await act(() => askHome(t.controller));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(overlay()).toBeNull();
+    await act(async () => t.navigator.pop());
+    expect(
+      await screen.findByRole('dialog', { name: 'Getting started is the most important' }),
+    ).not.toBeNull();
+  });
+});
+
+describe('TutorialOverlayPage', () => {
+  const step = (title: string, last: boolean): TutorialStep => ({
+    title,
+    text: `${title} text`,
+    position: { x: 10, y: 10 },
+    size: { width: 100, height: 40 },
+    gap: 20,
+    circle: false,
+    above: false,
+    arrow: false,
+    last,
+  });
+
+  it('counts a tap once: two taps before it redraws neither skip a step nor finish twice', async () => {
+    let done = 0;
+    const kit = kitHarness();
+    render(
+      <kit.Wrapper>
+        <TutorialOverlayPage
+          steps={[step('One', false), step('Two', true)]}
+          texts={{ tutorialButtonNext: 'Next', tutorialButtonFinish: 'Understood' }}
+          onDone={() => done++}
+        />
+      </kit.Wrapper>,
+    );
+    const twice = () =>
+      act(async () => {
+        screen.getByRole('button').click();
+        screen.getByTestId('tutorial-overlay').click();
+      });
+    await twice();
+    expect(screen.getByRole('dialog', { name: 'Two' })).not.toBeNull();
+    await twice();
+    expect(done).toBe(1);
   });
 });

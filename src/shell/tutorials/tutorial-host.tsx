@@ -25,6 +25,18 @@ export function useIsRouteCurrent(): () => boolean {
 
 const frontTriggers = new Set(['initial', 'taskContext', 'habits']);
 
+const taken = new WeakMap<TutorialController, WeakSet<TutorialState>>();
+
+/** The pending requests of a controller that some host has already taken. */
+function takenRequests(controller: TutorialController): WeakSet<TutorialState> {
+  let set = taken.get(controller);
+  if (!set) {
+    set = new WeakSet();
+    taken.set(controller, set);
+  }
+  return set;
+}
+
 /**
  * Shows a pending tutorial over its own screen while that screen's route is current: at once, or
  * through the actions queue when the request is queued.
@@ -49,10 +61,13 @@ function ActiveTutorialHost(props: {
   const isCurrent = useIsRouteCurrent();
   const [shown, setShown] = useState<{
     request: TutorialRequest;
+    /** Each run draws a fresh overlay: one left from the tutorial before would start at its step. */
+    run: number;
     steps?: TutorialStep[];
     done: () => void;
   }>();
   const mounted = useRef(true);
+  const runs = useRef(0);
   const latest = useRef({ texts, onBringToFront: props.onBringToFront });
   // The tutorials under way, given up on unmount.
   const waiting = useRef(new Set<() => void>());
@@ -113,13 +128,22 @@ function ActiveTutorialHost(props: {
           resolve();
         };
         waiting.current.add(giveUp);
+        let finished = false;
         setShown({
           request,
+          run: ++runs.current,
           done: () => {
+            if (finished) return;
+            finished = true;
             waiting.current.delete(giveUp);
-            setShown(undefined);
-            void controller.add({ kind: 'TutorialFinished', trigger: request.trigger, completed: true });
-            resolve();
+            // The overlay stays until the flag is stored: a screen that reloads in between
+            // would read the old flag and ask for the tutorial again.
+            void controller
+              .add({ kind: 'TutorialFinished', trigger: request.trigger, completed: true })
+              .then(() => {
+                setShown(undefined);
+                resolve();
+              });
           },
         });
       });
@@ -127,32 +151,35 @@ function ActiveTutorialHost(props: {
     [controller, crashReporter, navigator, route],
   );
 
-  const handled = useRef<TutorialState>(undefined);
   const handle = useCallback(
     (state: TutorialState) => {
-      if (state.kind !== 'TutorialPending' || !isCurrent() || handled.current === state) return;
-      handled.current = state;
+      if (state.kind !== 'TutorialPending' || !isCurrent()) return;
+      // Taken once, by whichever screen is current: another host that appears later or a
+      // screen that comes back to the front leaves it alone.
+      const taken = takenRequests(controller);
+      if (taken.has(state)) return;
+      taken.add(state);
       const { kind: _kind, ...request } = state;
       const req = request as TutorialRequest;
       if (!req.queued || !queue) void run(req);
       else queue.add(() => run(req), { name: req.trigger });
     },
-    [isCurrent, queue, run],
+    [controller, isCurrent, queue, run],
   );
 
   useControllerListener(controller, handle);
-  // A request that was pending before this screen appeared is shown too.
+  // A request that was pending before this screen appeared, or that came while a page covered
+  // it, is taken up once the screen is current; otherwise it would stay pending for good.
+  const current = isCurrent();
   useEffect(() => {
-    handle(controller.state);
-    // Only on mount: later states arrive through the listener.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (current) handle(controller.state);
+  }, [current, controller, handle]);
 
   return (
     <>
       {props.children}
       {shown?.steps && visible && (
-        <TutorialOverlayPage steps={shown.steps} texts={texts} onDone={shown.done} />
+        <TutorialOverlayPage key={shown.run} steps={shown.steps} texts={texts} onDone={shown.done} />
       )}
     </>
   );

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
@@ -82,10 +82,15 @@ export function TutorialOverlayPage(props: {
   onDone: () => void;
 }) {
   const [index, setIndex] = useState(0);
+  // The step last tapped: a second tap before the page has redrawn (a double tap, the button and
+  // the page both hearing one) must not skip a step or finish twice.
+  const tapped = useRef<TutorialStep>(undefined);
   const step = props.steps[index];
   if (!step) return null;
   const screen = { width: window.innerWidth, height: window.innerHeight };
   const next = () => {
+    if (tapped.current === step) return;
+    tapped.current = step;
     if (index + 1 < props.steps.length) setIndex(index + 1);
     else props.onDone();
   };
