@@ -133,9 +133,12 @@ describe('TutorialController', () => {
 
     it('does not ask again for a tutorial whose stored flag says it was seen', async () => {
       const t = await fixture();
+      // Stored before this controller started (an earlier run, or another device).
       await t.syncable.setValue('buttonHabitsViewScreenTutorialCompleted', true);
-      await ask(t.controller, 'habits');
-      expect(t.controller.state).toEqual({ kind: 'TutorialIdle' });
+      const later = new TutorialController(t.syncable, t.local);
+      await awaitControllerState(later, (s): s is TutorialState => s.kind === 'TutorialIdle');
+      await ask(later, 'habits');
+      expect(later.state).toEqual({ kind: 'TutorialIdle' });
       await ask(t.controller, 'taskContext');
       await finish(t.controller, 'taskContext', true);
       // A load that read the settings before the flag was stored.

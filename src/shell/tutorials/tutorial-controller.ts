@@ -1,6 +1,11 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import type { SyncableSettings, SyncableSettingsFields } from '../../settings/syncable-settings';
-import { tutorialFlagKeys, type TutorialRequest, type TutorialTrigger } from './tutorial-trigger';
+import {
+  TUTORIAL_TRIGGERS,
+  tutorialFlagKeys,
+  type TutorialRequest,
+  type TutorialTrigger,
+} from './tutorial-trigger';
 
 export type TutorialEvent =
   | { readonly kind: 'TutorialStarted' }
@@ -35,6 +40,8 @@ export class TutorialController extends Controller<TutorialEvent, TutorialState>
   private readonly finishListeners = new Map<string, TutorialFinishListener>();
   /** Tutorials asked for and not finished yet: a second ask (two loads of a screen) is dropped. */
   private readonly open = new Set<TutorialTrigger>();
+  /** Tutorials whose flag is stored: read at start, then kept as each one is written. */
+  private readonly seen = new Set<TutorialTrigger>();
 
   constructor(
     private readonly flags: TutorialFlagStore,
@@ -56,12 +63,16 @@ export class TutorialController extends Controller<TutorialEvent, TutorialState>
   protected async handle(event: TutorialEvent, emit: Emit<TutorialState>): Promise<void> {
     switch (event.kind) {
       case 'TutorialStarted':
-        emit({ kind: 'TutorialIdle' });
+        try {
+          await this.readSeen();
+        } finally {
+          emit({ kind: 'TutorialIdle' });
+        }
         return;
       case 'TutorialTriggerEvent': {
-        if (this.open.has(event.trigger)) return;
-        // A load that read the settings before the flag was stored still asks; it was seen.
-        if (await this.seen(event.trigger)) return;
+        // Decided without waiting, so the request reaches the screen before it next redraws. A
+        // load that read the settings before the flag was stored still asks; it was seen.
+        if (this.open.has(event.trigger) || this.seen.has(event.trigger)) return;
         this.open.add(event.trigger);
         const { kind: _kind, ...request } = event;
         emit({ kind: 'TutorialPending', ...request } as TutorialState);
@@ -92,16 +103,19 @@ export class TutorialController extends Controller<TutorialEvent, TutorialState>
     }
   }
 
-  private async seen(trigger: TutorialTrigger): Promise<boolean> {
-    const key = tutorialFlagKeys[trigger] as keyof SyncableSettingsFields | undefined;
-    if (key === undefined) return false;
-    return (await this.flags.getSettings()).values[key] === true;
+  private async readSeen(): Promise<void> {
+    const { values } = await this.flags.getSettings();
+    for (const trigger of TUTORIAL_TRIGGERS) {
+      const key = tutorialFlagKeys[trigger] as keyof SyncableSettingsFields | undefined;
+      if (key !== undefined && values[key] === true) this.seen.add(trigger);
+    }
   }
 
   private async markSeen(trigger: TutorialTrigger): Promise<void> {
     const key = tutorialFlagKeys[trigger];
     if (key === undefined) return;
     await this.flags.setValue(key, true);
+    this.seen.add(trigger);
     if (trigger === 'initial') await this.device.setValue('isInitialized', true);
   }
 }
