@@ -21,7 +21,7 @@ import {
   type CategoryPageDeps,
 } from '../categories';
 import { CategoryInTaskDao } from '../data/daos/entity-daos';
-import { ReorderableItemList } from '../tasks';
+import { ReorderModeButton, ReorderModeList } from '../tasks';
 import { useOptionalTutorialController } from '../shell';
 import { useDialogService } from '../ui/dialogs/dialog-service';
 import { AssetIcon } from '../ui/assets/asset-icon';
@@ -30,7 +30,6 @@ import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css } from '../ui/theme/argb';
 import { textStyleCss } from '../ui/theme/text-style';
 import {
-  movedRow,
   SettingsCategoriesController,
   SettingsCategoriesLoad,
   SettingsCategoriesLoaded,
@@ -38,7 +37,6 @@ import {
   SettingsCategoriesSaveOrder,
 } from './settings-categories-controller';
 
-const ACCENT = 0xfff29a31;
 const EDITOR_ROUTE = '/categoryEditor';
 
 /** The categories of the settings: open, delete, add, and drag into a new order. */
@@ -70,7 +68,6 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
   const state = useControllerState(controller);
   const [loaded, setLoaded] = useState<SettingsCategoriesLoaded | undefined>(undefined);
   const [reorder, setReorder] = useState(false);
-  const [highlighted, setHighlighted] = useState(-1);
   if (state instanceof SettingsCategoriesLoaded && state !== loaded) setLoaded(state);
   const firstRow = useRef<HTMLElement | null>(null);
   const reorderButton = useRef<HTMLElement | null>(null);
@@ -152,49 +149,23 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
       addLabel={m.settingsCategoriesTitle}
       onAdd={() => void add()}
       actions={
-        <IconButton
-          ref={(el) => void (reorderButton.current = el)}
-          aria-label={m.settingsReorderLabel}
-          aria-pressed={reorder}
-          onClick={() => {
-            setReorder((on) => !on);
-            setHighlighted(-1);
-          }}
-        >
-          <AssetIcon
-            name="assets/icons/filter_list.svg"
-            size={24}
-            color={reorder ? ACCENT : p.colours.secondaryText}
-          />
-        </IconButton>
+        <ReorderModeButton
+          on={reorder}
+          label={m.settingsReorderLabel}
+          onToggle={() => setReorder((on) => !on)}
+          buttonRef={(el) => void (reorderButton.current = el)}
+        />
       }
     >
       <div style={{ paddingBottom: 80 }}>
         {reorder ? (
-          <ReorderableItemList
+          <ReorderModeList
             ariaLabel={m.settingsCategoriesTitle}
-            rows={loaded.categories.map((c, i) => ({
-              key: c.uid,
-              label: c.title,
-              content: (
-                <div
-                  onPointerDown={() => setHighlighted(i)}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 12,
-                    minHeight: 50,
-                    paddingInlineStart: 15,
-                    background: highlighted === i ? css(p.colours.pressedHighlight) : undefined,
-                  }}
-                >
-                  {title(c)}
-                </div>
-              ),
-            }))}
-            onReorder={(from, to) => {
-              const next = movedRow(loaded.categories, from, to);
-              setHighlighted(to);
+            items={loaded.categories}
+            keyOf={(c) => c.uid}
+            labelOf={(c) => c.title}
+            render={title}
+            onReorder={(next) => {
               setLoaded(new SettingsCategoriesLoaded(next, loaded.startTutorial));
               void controller.add(new SettingsCategoriesSaveOrder(next));
             }}
