@@ -56,3 +56,4 @@ export { createOccurrences } from './occurrences/occurrence-builder';
 export { ReorderableItemList, type ReorderableRow } from './views/sub-tasks/reorderable-item-list';
 export { ReorderModeButton, ReorderModeList } from './views/sub-tasks/reorder-mode-list';
 export { movedRow } from './views/sub-tasks/reorder';
+export { taskGroupTitle } from './views/task-group-title';
