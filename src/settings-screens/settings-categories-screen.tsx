@@ -22,7 +22,7 @@ import {
 } from '../categories';
 import { CategoryInTaskDao } from '../data/daos/entity-daos';
 import { ReorderModeButton, ReorderModeList } from '../tasks';
-import { useOptionalTutorialController } from '../shell';
+import { TutorialHost, useOptionalTutorialController } from '../shell';
 import { useDialogService } from '../ui/dialogs/dialog-service';
 import { AssetIcon } from '../ui/assets/asset-icon';
 import { TitledPage } from '../ui/views/titled-page';
@@ -75,16 +75,19 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
   useEffect(() => {
     if (!loaded?.startTutorial || !tutorials) return;
     let live = true;
-    void tutorials.add({
+    const asked = tutorials.add({
       kind: 'TutorialTriggerEvent',
       trigger: 'category',
       payload: { firstRow, reorder: reorderButton },
       queued: false,
     });
     if (backRoute !== undefined) {
-      void awaitControllerState(tutorials, (s): s is typeof s => s.kind === 'TutorialIdle').then(() => {
-        if (live) navigator.popUntil((r) => r.name === backRoute);
-      });
+      // Idle only once the request was taken: the controller is idle before it too.
+      void asked
+        .then(() => awaitControllerState(tutorials, (s): s is typeof s => s.kind === 'TutorialIdle'))
+        .then(() => {
+          if (live) navigator.popUntil((r) => r.name === backRoute);
+        });
     }
     return () => {
       live = false;
@@ -144,68 +147,70 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
     </>
   );
   return (
-    <TitledPage
-      title={reorder ? m.settingsReorderLabel : m.settingsCategoriesTitle}
-      addLabel={m.settingsCategoriesTitle}
-      onAdd={() => void add()}
-      actions={
-        <ReorderModeButton
-          on={reorder}
-          label={m.settingsReorderLabel}
-          onToggle={() => setReorder((on) => !on)}
-          buttonRef={(el) => void (reorderButton.current = el)}
-        />
-      }
-    >
-      <div style={{ paddingBottom: 80 }}>
-        {reorder ? (
-          <ReorderModeList
-            ariaLabel={m.settingsCategoriesTitle}
-            items={loaded.categories}
-            keyOf={(c) => c.uid}
-            labelOf={(c) => c.title}
-            render={title}
-            onReorder={(next) => {
-              setLoaded(new SettingsCategoriesLoaded(next, loaded.startTutorial));
-              void controller.add(new SettingsCategoriesSaveOrder(next));
+    <TutorialHost>
+      <TitledPage
+        title={reorder ? m.settingsReorderLabel : m.settingsCategoriesTitle}
+        addLabel={m.settingsCategoriesTitle}
+        onAdd={() => void add()}
+        actions={
+          <ReorderModeButton
+            on={reorder}
+            label={m.settingsReorderLabel}
+            onToggle={() => setReorder((on) => !on)}
+            buttonRef={(el) => void (reorderButton.current = el)}
+          />
+        }
+      >
+        <div style={{ paddingBottom: 80 }}>
+          {reorder ? (
+            <ReorderModeList
+              ariaLabel={m.settingsCategoriesTitle}
+              items={loaded.categories}
+              keyOf={(c) => c.uid}
+              labelOf={(c) => c.title}
+              render={title}
+              onReorder={(next) => {
+                setLoaded(new SettingsCategoriesLoaded(next, loaded.startTutorial));
+                void controller.add(new SettingsCategoriesSaveOrder(next));
+              }}
+            />
+          ) : (
+            <div role="list" aria-label={m.settingsCategoriesTitle}>
+              {loaded.categories.map((c, i) => (
+                <div
+                  key={i}
+                  role="listitem"
+                  style={{ display: 'flex', alignItems: 'center', padding: '0 15px', minHeight: 50 }}
+                >
+                  <ButtonBase
+                    ref={i === 0 ? (el) => void (firstRow.current = el) : undefined}
+                    onClick={() => void edit(c)}
+                    sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', minHeight: 50 }}
+                  >
+                    {title(c)}
+                  </ButtonBase>
+                  <IconButton
+                    aria-label={`${dialogs.texts.buttonDelete}: ${c.title}`}
+                    onClick={() => remove(c)}
+                  >
+                    <AssetIcon name="assets/icons/delete.svg" size={24} color={p.colours.secondaryText} />
+                  </IconButton>
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
+        {deleting ? (
+          <DeleteCategoryDialogHost
+            category={deleting}
+            deps={deleteDeps}
+            onClose={(removed) => {
+              setDeleting(undefined);
+              if (removed) reload();
             }}
           />
-        ) : (
-          <div role="list" aria-label={m.settingsCategoriesTitle}>
-            {loaded.categories.map((c, i) => (
-              <div
-                key={i}
-                role="listitem"
-                style={{ display: 'flex', alignItems: 'center', padding: '0 15px', minHeight: 50 }}
-              >
-                <ButtonBase
-                  ref={i === 0 ? (el) => void (firstRow.current = el) : undefined}
-                  onClick={() => void edit(c)}
-                  sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', minHeight: 50 }}
-                >
-                  {title(c)}
-                </ButtonBase>
-                <IconButton
-                  aria-label={`${dialogs.texts.buttonDelete}: ${c.title}`}
-                  onClick={() => remove(c)}
-                >
-                  <AssetIcon name="assets/icons/delete.svg" size={24} color={p.colours.secondaryText} />
-                </IconButton>
-              </div>
-            ))}
-          </div>
-        )}
-      </div>
-      {deleting ? (
-        <DeleteCategoryDialogHost
-          category={deleting}
-          deps={deleteDeps}
-          onClose={(removed) => {
-            setDeleting(undefined);
-            if (removed) reload();
-          }}
-        />
-      ) : null}
-    </TitledPage>
+        ) : null}
+      </TitledPage>
+    </TutorialHost>
   );
 }
