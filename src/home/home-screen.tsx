@@ -184,9 +184,12 @@ export function HomeScreen(props: {
       const uid = state.taskContextTaskUid;
       const card = {
         get current(): HTMLElement | null {
+          // Compared as data rather than built into a selector, so no uid needs escaping.
           const found = uid
-            ? document.querySelector<HTMLElement>(`[data-task-uid="${CSS.escape(uid)}"]`)
-            : null;
+            ? [...document.querySelectorAll<HTMLElement>('[data-task-uid]')].find(
+                (el) => el.dataset.taskUid === uid,
+              )
+            : undefined;
           return found ?? laterKey.current;
         },
       };
