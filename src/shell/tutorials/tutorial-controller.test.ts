@@ -117,18 +117,25 @@ describe('TutorialController', () => {
           : { kind: 'TutorialTriggerEvent', trigger, payload: { task: { current: null } }, queued: true },
       );
 
-    it('drops a second request while the first is open, and takes it again once that one ended unseen', async () => {
+    it('lets a second ask take the place of the first, and holds none open once it has finished', async () => {
       const t = await fixture();
-      const pending: string[] = [];
-      t.controller.subscribe((s) => void (s.kind === 'TutorialPending' && pending.push(s.trigger)));
-      // Two loads of a screen, each with its own payload.
+      const pending: TutorialState[] = [];
+      t.controller.subscribe((s) => void (s.kind === 'TutorialPending' && pending.push(s)));
+      // Two loads of a screen, each with its own payload, and another tutorial in between.
       await ask(t.controller, 'taskContext');
       await ask(t.controller, 'habits');
       await ask(t.controller, 'taskContext');
-      expect(pending).toEqual(['taskContext', 'habits']);
+      const [first, habits, second] = pending;
+      expect(pending.map((s) => s.kind === 'TutorialPending' && s.trigger)).toEqual([
+        'taskContext',
+        'habits',
+        'taskContext',
+      ]);
+      expect([first, habits, second].map((s) => t.controller.isOpenRequest(s!))).toEqual([false, true, true]);
       await finish(t.controller, 'taskContext', false);
+      expect(t.controller.isOpenRequest(second!)).toBe(false);
       await ask(t.controller, 'taskContext');
-      expect(pending).toEqual(['taskContext', 'habits', 'taskContext']);
+      expect(t.controller.isOpenRequest(t.controller.state)).toBe(true);
     });
 
     it('does not ask again for a tutorial whose stored flag says it was seen', async () => {
@@ -144,6 +151,10 @@ describe('TutorialController', () => {
       // A load that read the settings before the flag was stored.
       await ask(t.controller, 'taskContext');
       expect(t.controller.state).toEqual({ kind: 'TutorialIdle' });
+      // A flag cleared again (local data removed) lets the tutorial be asked for once more.
+      await t.syncable.setValue('taskContextTutorialCompleted', false);
+      await ask(t.controller, 'taskContext');
+      expect(t.controller.state.kind).toBe('TutorialPending');
     });
   });
 

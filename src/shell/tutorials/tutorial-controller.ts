@@ -38,9 +38,12 @@ export type TutorialFinishListener = (trigger: TutorialTrigger) => void;
  */
 export class TutorialController extends Controller<TutorialEvent, TutorialState> {
   private readonly finishListeners = new Map<string, TutorialFinishListener>();
-  /** Tutorials asked for and not finished yet: a second ask (two loads of a screen) is dropped. */
-  private readonly open = new Set<TutorialTrigger>();
-  /** Tutorials whose flag is stored: read at start, then kept as each one is written. */
+  /**
+   * The latest request of each tutorial asked for and not finished yet. A second ask (two loads
+   * of a screen) takes the place of the first, so a screen that queued the first lets it go.
+   */
+  private readonly open = new Map<TutorialTrigger, TutorialState>();
+  /** Tutorials whose flag is stored: read at start, kept as each one is written. */
   private readonly seen = new Set<TutorialTrigger>();
 
   constructor(
@@ -70,12 +73,17 @@ export class TutorialController extends Controller<TutorialEvent, TutorialState>
         }
         return;
       case 'TutorialTriggerEvent': {
-        // Decided without waiting, so the request reaches the screen before it next redraws. A
-        // load that read the settings before the flag was stored still asks; it was seen.
-        if (this.open.has(event.trigger) || this.seen.has(event.trigger)) return;
-        this.open.add(event.trigger);
+        // A load that read the settings before the flag was stored still asks; it was seen. The
+        // stored flag is read again before the ask is dropped (it may have been cleared), while
+        // an unseen one is decided without waiting, so it reaches its screen before the next redraw.
+        if (this.seen.has(event.trigger)) {
+          await this.readSeen();
+          if (this.seen.has(event.trigger)) return;
+        }
         const { kind: _kind, ...request } = event;
         emit({ kind: 'TutorialPending', ...request } as TutorialState);
+        // An equal request is not emitted again: the one the screens hold stays the latest.
+        this.open.set(event.trigger, this.state);
         return;
       }
       case 'TutorialFinished':
@@ -103,11 +111,17 @@ export class TutorialController extends Controller<TutorialEvent, TutorialState>
     }
   }
 
+  /** Whether `state` is still the latest request of its tutorial; a replaced one is let go. */
+  isOpenRequest(state: TutorialState): boolean {
+    return state.kind === 'TutorialPending' && this.open.get(state.trigger) === state;
+  }
+
   private async readSeen(): Promise<void> {
     const { values } = await this.flags.getSettings();
     for (const trigger of TUTORIAL_TRIGGERS) {
       const key = tutorialFlagKeys[trigger] as keyof SyncableSettingsFields | undefined;
       if (key !== undefined && values[key] === true) this.seen.add(trigger);
+      else this.seen.delete(trigger);
     }
   }
 

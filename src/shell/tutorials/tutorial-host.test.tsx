@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { ActionsQueueScope } from '../../core/actions-queue/actions-queue-scope';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MessagesProvider } from '../../l10n/messages-provider';
@@ -46,8 +47,12 @@ function Screen(props: { controller: TutorialController; ask: () => void }) {
   );
 }
 
+function MaybeQueue(props: { queue?: boolean; children: ReactNode }) {
+  return props.queue ? <ActionsQueueScope>{props.children}</ActionsQueueScope> : <>{props.children}</>;
+}
+
 /** `hold` keeps flag writes waiting until it settles: a slow database. */
-async function setup(hold?: Promise<void>) {
+async function setup(hold?: Promise<void>, options: { queue?: boolean } = {}) {
   const f = await repositoryFixture();
   const syncable = new SyncableSettingsRepository(new SyncableSettingsDao(f.db), f.recorder, f.listeners);
   const local = LocalSettingsRepository.shared(new LocalSettingsDao(f.db));
@@ -74,12 +79,14 @@ async function setup(hold?: Promise<void>) {
     <kit.Wrapper>
       <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate()]}>
         <TutorialControllerScope.Provider value={controller}>
-          <NavigatorView
-            navigator={navigator}
-            build={(r) =>
-              r.name === '/' ? <Screen controller={controller} ask={ask} /> : <p>another page</p>
-            }
-          />
+          <MaybeQueue queue={options.queue}>
+            <NavigatorView
+              navigator={navigator}
+              build={(r) =>
+                r.name === '/' ? <Screen controller={controller} ask={ask} /> : <p>another page</p>
+              }
+            />
+          </MaybeQueue>
         </TutorialControllerScope.Provider>
       </MessagesProvider>
     </kit.Wrapper>,
@@ -188,6 +195,24 @@ describe('TutorialHost', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Understood' }));
     await waitFor(() => expect(overlay()).toBeNull());
     expect((await t.syncable.getSettings()).values.taskContextTutorialCompleted).toBe(true);
+  });
+
+  it('shows a tutorial two loads have queued once', async () => {
+    const t = await setup(undefined, { queue: true });
+    // Each load of the screen asks with a payload of its own.
+    const askTask = (load: number) =>
+      t.controller.add({
+        kind: 'TutorialTriggerEvent',
+        trigger: 'taskContext',
+        payload: Object.assign({ task: { current: null } }, { load }),
+        queued: true,
+      });
+    await act(() => Promise.all([askTask(1), askTask(2)]));
+    await waitFor(() => expect(t.coachMark()).not.toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Understood' }));
+    await waitFor(() => expect(overlay()).toBeNull());
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(t.coachMark()).toBeNull();
   });
 
   it('takes up a request that came while a page covered its screen once the screen is back', async () => {

@@ -162,7 +162,8 @@ function ActiveTutorialHost(props: {
       const { kind: _kind, ...request } = state;
       const req = request as TutorialRequest;
       if (!req.queued || !queue) void run(req);
-      else queue.add(() => run(req), { name: req.trigger });
+      // By the time the queue reaches it, a later ask of the same tutorial may have replaced it.
+      else queue.add(() => (controller.isOpenRequest(state) ? run(req) : undefined), { name: req.trigger });
     },
     [controller, isCurrent, queue, run],
   );
