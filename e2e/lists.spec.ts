@@ -161,7 +161,6 @@ test('the tasks without a category are listed by period under "Other"', async ({
   await expect(page.getByTestId('tutorial-overlay')).toContainText('Long tap to open the task action menu.');
   await expect(list.locator('[data-task-uid]')).toHaveCount(1);
   await finishTutorial(page);
-  // Read once the hint has gone: while it is open the page beneath is hidden from the roles.
   await expect(list.getByRole('heading', { name: 'Other' })).toBeVisible();
   await expect(list.locator('[data-row-group="expired"]').locator('[data-task-uid="overdue-task"]')).toBeVisible();
   await expect(list.locator('[data-row-group="today"]').locator('[data-task-uid="today-task"]')).toBeVisible();

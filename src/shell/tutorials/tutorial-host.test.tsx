@@ -38,6 +38,7 @@ function Screen(props: { controller: TutorialController; ask: () => void }) {
             trigger: 'taskContext',
             payload: { task: card },
             queued: false,
+            route: '/',
           })
         }
       >
@@ -83,7 +84,13 @@ async function setup(hold?: Promise<void>, options: { queue?: boolean } = {}) {
             <NavigatorView
               navigator={navigator}
               build={(r) =>
-                r.name === '/' ? <Screen controller={controller} ask={ask} /> : <p>another page</p>
+                r.name === '/' ? (
+                  <Screen controller={controller} ask={ask} />
+                ) : (
+                  <TutorialHost>
+                    <p>another page</p>
+                  </TutorialHost>
+                )
               }
             />
           </MaybeQueue>
@@ -102,6 +109,7 @@ const askHome = (c: TutorialController) =>
     trigger: 'initial',
     payload: { habits: { current: null }, today: { current: null } },
     queued: false,
+    route: '/',
   });
 const overlay = () => screen.queryByTestId('tutorial-overlay');
 
@@ -149,7 +157,7 @@ describe('TutorialHost', () => {
     expect((await t.syncable.getSettings()).values.taskContextTutorialCompleted).toBe(false);
   });
 
-  it('waits while a page opened over its screen at once covers it, and shows once that page is gone', async () => {
+  it('waits while a page with a host of its own covers its screen, and shows once that page is gone', async () => {
     const t = await setup();
     // The request is taken while the screen is current; a page covers it before it is drawn.
     await act(async () => {
@@ -206,6 +214,7 @@ describe('TutorialHost', () => {
         trigger: 'taskContext',
         payload: Object.assign({ task: { current: null } }, { load }),
         queued: true,
+        route: '/',
       });
     await act(() => Promise.all([askTask(1), askTask(2)]));
     await waitFor(() => expect(t.coachMark()).not.toBeNull());

@@ -154,8 +154,10 @@ function ActiveTutorialHost(props: {
   const handle = useCallback(
     (state: TutorialState) => {
       if (state.kind !== 'TutorialPending' || !isCurrent()) return;
-      // Taken once, by whichever screen is current: another host that appears later or a
-      // screen that comes back to the front leaves it alone.
+      // Another screen's request is left to that screen, whose targets it names.
+      if (state.route !== undefined && state.route !== route.name) return;
+      // Taken once: a host that appears later or a screen that comes back to the front leaves
+      // it alone.
       const taken = takenRequests(controller);
       if (taken.has(state)) return;
       taken.add(state);
@@ -165,7 +167,7 @@ function ActiveTutorialHost(props: {
       // By the time the queue reaches it, a later ask of the same tutorial may have replaced it.
       else queue.add(() => (controller.isOpenRequest(state) ? run(req) : undefined), { name: req.trigger });
     },
-    [controller, isCurrent, queue, run],
+    [controller, isCurrent, queue, run, route],
   );
 
   useControllerListener(controller, handle);
