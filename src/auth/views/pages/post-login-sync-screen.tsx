@@ -7,6 +7,7 @@ import { useCatalogue } from '../../../l10n/messages-provider';
 import { authCatalogue } from '../../../l10n/signin/auth-catalogue';
 import { AuthGateContinuePressed, AuthGateSignedOut } from '../../controllers/auth-gate-controller';
 import { SessionAuthorized } from '../../controllers/auth-session-controller';
+import { AuthPageBody } from '../auth-theme-scope';
 import { useAccountModule } from '../account-scope';
 import { openAboveHome } from '../reset-token-failure';
 
@@ -32,8 +33,10 @@ export function PostLoginSyncScreen() {
       data-testid="post-login-sync"
       style={{ display: 'grid', placeItems: 'center', alignContent: 'center', minHeight: '100%', gap: 25 }}
     >
-      <CircularProgress thickness={4} />
-      <p style={{ margin: 0 }}>{texts.loginSync}</p>
+      <AuthPageBody>
+        <CircularProgress thickness={4} />
+        <p style={{ margin: 0 }}>{texts.loginSync}</p>
+      </AuthPageBody>
     </main>
   );
 }
