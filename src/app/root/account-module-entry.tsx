@@ -37,6 +37,8 @@ export function AccountModuleEntry({
       await platform.urlLauncher.launchExternal(`https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`);
     },
     navigator,
+    routeObserver: locator.get(Keys.routeObserver),
+    lifecycle: platform.lifecycle,
   }));
   return <LoginModuleRoot config={config}>{children}</LoginModuleRoot>;
 }

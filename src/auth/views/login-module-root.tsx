@@ -5,6 +5,9 @@ import { useOptionalAppLinkHandler } from '../../core/links/app-links-scope';
 import type { AppLinkContext } from '../../core/links/app-link';
 import type { ApiClient } from '../../remote/api-client';
 import type { StackNavigator } from '../../framework/navigator';
+import type { RouteObserver } from '../../framework/route-observer';
+import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
+import { SessionResumeObserver } from '../controllers/session-resume-observer';
 import type { RemoteFailure } from '../../remote/remote-result';
 import { useCatalogue } from '../../l10n/messages-provider';
 import { authCatalogue } from '../../l10n/signin/auth-catalogue';
@@ -43,6 +46,9 @@ export interface LoginModuleConfig {
   versionText: string;
   openStorePage: () => Promise<void>;
   navigator: StackNavigator;
+  routeObserver?: RouteObserver;
+  /** The app's lifecycle, so a signed-in profile is refreshed after a longer absence. */
+  lifecycle?: AppLifecycleSource;
 }
 
 // Only a development build can sign in with the debug account.
@@ -85,6 +91,7 @@ function createModule(config: LoginModuleConfig): CreatedModule {
     emailConfirm,
     versionText: config.versionText,
     openStorePage: config.openStorePage,
+    routeObserver: config.routeObserver,
     get gate() {
       return once('gate', () => new AuthGateController(session, config.continueAction));
     },
@@ -117,7 +124,7 @@ function createModule(config: LoginModuleConfig): CreatedModule {
 }
 
 /** Registers the account links with the deep-link scope, once per module. */
-function AccountLinks({ module }: { module: AccountModule }) {
+function AccountLinks({ module, crashReporter }: { module: AccountModule; crashReporter?: CrashReporter }) {
   const handler = useOptionalAppLinkHandler();
   const dialogs = useDialogService();
   const texts = useCatalogue(authCatalogue);
@@ -133,9 +140,19 @@ function AccountLinks({ module }: { module: AccountModule }) {
         texts,
         handleAuthFailure: failures.handleAuthFailure,
       });
-    handler.register(new PasswordRecoveryLinkDelegate(module.auth, module.session, onFailure));
-    handler.register(new ConfirmEmailLinkDelegate(module.profiles, module.emailConfirm));
-  }, [handler, registered, module, dialogs, texts, failures]);
+    handler.register(new PasswordRecoveryLinkDelegate(module.auth, module.session, onFailure, crashReporter));
+    handler.register(new ConfirmEmailLinkDelegate(module.profiles, module.emailConfirm, crashReporter));
+  }, [handler, registered, module, dialogs, texts, failures, crashReporter]);
+  return null;
+}
+
+/** The module's host view: refreshes the signed-in profile when the app comes back after a while. */
+function ModuleHost({ module, lifecycle }: { module: AccountModule; lifecycle?: AppLifecycleSource }) {
+  useEffect(() => {
+    if (!lifecycle) return;
+    const observer = new SessionResumeObserver(module.session);
+    return lifecycle.subscribe((state) => observer.onLifecycleChanged(state));
+  }, [module, lifecycle]);
   return null;
 }
 
@@ -148,7 +165,8 @@ export function LoginModuleRoot({ config, children }: { config: LoginModuleConfi
   );
   return (
     <AccountModuleProvider value={created.module}>
-      <AccountLinks module={created.module} />
+      <ModuleHost module={created.module} lifecycle={config.lifecycle} />
+      <AccountLinks module={created.module} crashReporter={config.crashReporter} />
       <SessionExpiredDialogHost navigator={config.navigator}>{children}</SessionExpiredDialogHost>
     </AccountModuleProvider>
   );
