@@ -49,6 +49,8 @@ export interface LoginModuleConfig {
   routeObserver?: RouteObserver;
   /** The app's lifecycle, so a signed-in profile is refreshed after a longer absence. */
   lifecycle?: AppLifecycleSource;
+  /** True after an in-app restart that a backup restore asked for, until its follow-up ran. */
+  restartPending?: () => boolean;
 }
 
 // Only a development build can sign in with the debug account.
@@ -118,7 +120,16 @@ function createModule(config: LoginModuleConfig): CreatedModule {
   };
   const start = () => {
     void incorrectVersion.add(new IncorrectVersionWatchStarted());
-    session.start();
+    if (!config.restartPending?.()) {
+      session.start();
+      return;
+    }
+    // The restored profile belongs to no session of this device: it is signed out before the
+    // start-up check reads it, so the check does not take it for an expired session.
+    void profiles
+      .markSignedOut()
+      .catch((error: unknown) => crashReporter?.recordError(error, undefined, { reason: 'Signing out the restored profile failed' }))
+      .then(() => session.start());
   };
   return { module, start, close };
 }
