@@ -25,7 +25,13 @@ export const appLink = (route: string, arg: string) => `https://${linkHost}/app/
  */
 export function renderAccountModule(
   f: AccountFixture,
-  options: { registry?: ThemeExtensionRegistry; initialRoute?: string; initialLink?: string; home?: ReactNode } = {},
+  options: {
+    registry?: ThemeExtensionRegistry;
+    initialRoute?: string;
+    initialLink?: string;
+    home?: ReactNode;
+    restartPending?: boolean;
+  } = {},
 ) {
   const kit = kitHarness({ registry: options.registry });
   const navigator = new StackNavigator({ name: options.initialRoute ?? '/' }, new MemoryHistory());
@@ -44,6 +50,7 @@ export function renderAccountModule(
     openStorePage: async () => undefined,
     navigator,
     routeObserver: observer,
+    restartPending: () => options.restartPending ?? false,
   };
   function Capture() {
     module = useAccountModule();

@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { awaitControllerState } from '../../framework/controller';
 import { apiPrefix } from '../../../test/backend/server';
 import { accountFixture, type AccountFixture } from '../testing/account-fixture';
+import { UserProfile } from '../../data/entities/local-settings';
 import { appLink, renderAccountModule } from '../testing/module-harness';
 import {
   isSessionSettled,
   SessionAuthorized,
+  SessionLoggedOut,
   SessionLogoutRequested,
   type AuthSessionController,
 } from '../controllers/auth-session-controller';
@@ -133,5 +135,22 @@ describe('account links', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(h.routeNames()).toEqual(['/']);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('starting after a restore restart', () => {
+  it.each([
+    ['an ordinary start takes the restored sign-in without tokens for an expired session', false, true],
+    ['a restart after a restore signs the restored profile out first, without the expiry dialog', true, false],
+  ])('%s', async (_name, restartPending, expiredDialog) => {
+    // The restored table says signed in; this device holds no tokens for that sign-in.
+    await f.cache.save(new UserProfile({ isAuthorized: true, id: 9, email }));
+    const h = renderAccountModule(f, { restartPending });
+    await screen.findByText('home screen');
+    const settled = await act(() => awaitControllerState(h.module.session, (s): s is SessionLoggedOut => s instanceof SessionLoggedOut));
+    expect(settled?.sessionExpired).toBe(expiredDialog);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('dialog') !== null).toBe(expiredDialog);
+    expect((await f.dao.load()).isAuthorized).toBe(false);
   });
 });
