@@ -146,10 +146,10 @@ describe('after a restore restart', () => {
     await applyPendingRestart({
       restart,
       profiles: f.profiles,
-      finishRestore: async (value) => {
+      finishRestore: (value) => {
         restart.steps.push(`finished ${String(value)}`);
         // Before the result is shown the stored profile is no longer signed in.
-        restart.steps.push(`authorized ${(await f.dao.load()).isAuthorized}`);
+        void f.dao.load().then((p) => restart.steps.push(`authorized ${p.isAuthorized}`));
       },
     });
     await settle();
