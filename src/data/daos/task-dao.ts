@@ -289,6 +289,14 @@ export class TaskDao extends EntityDao<Task> {
     return rows.map(this.fromRow);
   }
 
+  /** Live open repeating origins: repeating tasks no task-to-task link points at. */
+  async openRepeatingOrigins(): Promise<Task[]> {
+    const rows = await this.rawQuery(
+      `SELECT t.* FROM \`task\` t WHERE t.isRemoved = 0 AND t.completed = 0 AND t.regularityUid IS NOT NULL AND NOT EXISTS (${OCCURRENCE_LINK})`,
+    );
+    return rows.map(this.fromRow);
+  }
+
   /** Live tasks some task-to-task link points at (occurrences), whatever the link's state. */
   async occurrenceTasks(): Promise<Task[]> {
     const rows = await this.rawQuery(OCCURRENCE_TASKS_SQL);
