@@ -115,6 +115,10 @@ test('the completed list names today and yesterday and dates older days', async 
   await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
   await page.getByRole('button', { name: 'Completed tasks' }).click();
   const list = visibleRoute(page, '/completedTasks');
+  // The first visit explains the list once, pointing at today's first card.
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toContainText('In this section you can see all your completed tasks.');
+  await finishTutorial(page);
   const days = list.getByTestId('completed-day');
   await expect(days).toHaveCount(3);
   const older = new Intl.DateTimeFormat('en', { month: 'long', day: 'numeric' }).format(at(5, 10));
@@ -154,6 +158,10 @@ test('the tasks without a category are listed by period under "Other"', async ({
   await page.evaluate(() => void window.__taskoraNavigator!.push('/categorizedTasks'));
   const list = visibleRoute(page, '/categorizedTasks');
   await expect(list.getByRole('heading', { name: 'Other' })).toBeVisible();
+  // Until the long-tap hint has been seen, the list shows one task to explain it on.
+  await expect(page.getByTestId('tutorial-overlay')).toContainText('Long tap to open the task action menu.');
+  await expect(list.locator('[data-task-uid]')).toHaveCount(1);
+  await finishTutorial(page);
   await expect(list.locator('[data-row-group="expired"]').locator('[data-task-uid="overdue-task"]')).toBeVisible();
   await expect(list.locator('[data-row-group="today"]').locator('[data-task-uid="today-task"]')).toBeVisible();
   await expect(list.locator('[data-row-group="then"]').locator('[data-task-uid="far-task"]')).toBeVisible();

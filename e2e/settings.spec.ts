@@ -189,3 +189,42 @@ test('a new theme and a new language apply at once', async ({ page }) => {
   await expect(visibleRoute(page, '/settings').getByRole('heading', { name: 'Настройки' })).toBeVisible();
   await expect(visibleRoute(page, '/settings').getByText('Выбор языка', { exact: true })).toBeVisible();
 });
+
+test('a new category leads from home through the settings and categories tutorials and back', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await start(page);
+  await page.evaluate(async () => {
+    const s = (window as unknown as { __taskoraServices: Services }).__taskoraServices;
+    const { Category } = s.entities as unknown as Record<string, new (init: Record<string, unknown>) => unknown>;
+    const categories = s.locator.get(s.keys.categoryRepository) as { saveAll(c: unknown[]): Promise<unknown[]> };
+    await categories.saveAll([
+      new Category!({ uid: 'c-garden', created: new Date(), title: 'Garden', color: 0xff8562dd, icon: 'home', orderPosition: 10 }),
+    ]);
+  });
+  await page.goto('/?e2e');
+
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toContainText('All categories can be edited or deleted in the Settings section.', {
+    timeout: 20_000,
+  });
+  await expect(visibleRoute(page, '/settings')).toBeVisible();
+  await page.screenshot({ path: 'test-results/settings-tutorial.png' });
+  await overlay.getByRole('button', { name: 'Understood' }).click();
+
+  await expect(overlay).toContainText('Editing');
+  await expect(visibleRoute(page, '/settingsCategories')).toBeVisible();
+  await overlay.getByRole('button', { name: 'Next' }).click();
+  await expect(overlay).toContainText('Sort');
+  await overlay.getByRole('button', { name: 'Understood' }).click();
+
+  await expect(overlay).toHaveCount(0);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
+  // Seen once: a reload goes straight home.
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  await expect(overlay).toHaveCount(0);
+  await expect(visibleRoute(page, '/settings')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from '
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Task } from '../data/entities/task';
 import { useAppMessages } from '../l10n/messages-provider';
-import type { AppMessages } from '../l10n/app/app-messages';
+import { taskGroupTitle } from '../tasks';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css } from '../ui/theme/argb';
 import { textStyleCss } from '../ui/theme/text-style';
@@ -11,25 +11,6 @@ import { useIsRightToLeft } from '../ui/views/use-text-direction';
 import { useRowVirtualizer } from '../ui/views/use-row-virtualizer';
 import { groupColours, type HomeGroup, type HomeRow } from './home-rows';
 import { DRAWN_ROW_HEIGHT, HomeTaskRow } from './home-task-row';
-
-function groupTitle(m: AppMessages, g: HomeGroup): string {
-  switch (g) {
-    case 'expired':
-      return m.taskWorkTypeExpired;
-    case 'today':
-      return m.taskWorkTypeToday;
-    case 'completed':
-      return m.taskWorkTypeComplete;
-    case 'tomorrow':
-      return m.taskWorkTypeTomorrow;
-    case 'week':
-      return m.taskWorkTypeWeek;
-    case 'month':
-      return m.taskWorkTypeMonth;
-    case 'then':
-      return m.taskWorkTypeThen;
-  }
-}
 
 // The drawn heights of the rows: a measurement equal to its estimate moves no other row,
 // while each differing one makes the virtualiser redo the offsets of every row after it.
@@ -84,7 +65,7 @@ export function HomeTaskBody(props: {
     switch (row.kind) {
       case 'header': {
         const colour = groupColours[row.group];
-        const title = groupTitle(m, row.group);
+        const title = taskGroupTitle(m, row.group);
         const muted = row.group === 'completed';
         const titleColour = muted ? p.colours.secondaryText : p.colours.primaryText;
         const divider = muted ? '1px solid #939393' : undefined;

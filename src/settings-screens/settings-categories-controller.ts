@@ -76,11 +76,3 @@ export class SettingsCategoriesController extends Controller<
     emit(new SettingsCategoriesLoaded(categories, startTutorial));
   }
 }
-
-/** The list after a row was dropped: taken out at `from`, put in at `to` (its new place). */
-export function movedRow<T>(list: readonly T[], from: number, to: number): T[] {
-  const next = [...list];
-  const [item] = next.splice(from, 1);
-  next.splice(to, 0, item as T);
-  return next;
-}

@@ -21,8 +21,8 @@ import {
   type CategoryPageDeps,
 } from '../categories';
 import { CategoryInTaskDao } from '../data/daos/entity-daos';
-import { ReorderableItemList } from '../tasks';
-import { useOptionalTutorialController } from '../shell';
+import { ReorderModeButton, ReorderModeList } from '../tasks';
+import { TutorialHost, useOptionalTutorialController } from '../shell';
 import { useDialogService } from '../ui/dialogs/dialog-service';
 import { AssetIcon } from '../ui/assets/asset-icon';
 import { TitledPage } from '../ui/views/titled-page';
@@ -30,7 +30,6 @@ import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css } from '../ui/theme/argb';
 import { textStyleCss } from '../ui/theme/text-style';
 import {
-  movedRow,
   SettingsCategoriesController,
   SettingsCategoriesLoad,
   SettingsCategoriesLoaded,
@@ -38,7 +37,6 @@ import {
   SettingsCategoriesSaveOrder,
 } from './settings-categories-controller';
 
-const ACCENT = 0xfff29a31;
 const EDITOR_ROUTE = '/categoryEditor';
 
 /** The categories of the settings: open, delete, add, and drag into a new order. */
@@ -70,7 +68,6 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
   const state = useControllerState(controller);
   const [loaded, setLoaded] = useState<SettingsCategoriesLoaded | undefined>(undefined);
   const [reorder, setReorder] = useState(false);
-  const [highlighted, setHighlighted] = useState(-1);
   if (state instanceof SettingsCategoriesLoaded && state !== loaded) setLoaded(state);
   const firstRow = useRef<HTMLElement | null>(null);
   const reorderButton = useRef<HTMLElement | null>(null);
@@ -78,16 +75,19 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
   useEffect(() => {
     if (!loaded?.startTutorial || !tutorials) return;
     let live = true;
-    void tutorials.add({
+    const asked = tutorials.add({
       kind: 'TutorialTriggerEvent',
       trigger: 'category',
       payload: { firstRow, reorder: reorderButton },
       queued: false,
     });
     if (backRoute !== undefined) {
-      void awaitControllerState(tutorials, (s): s is typeof s => s.kind === 'TutorialIdle').then(() => {
-        if (live) navigator.popUntil((r) => r.name === backRoute);
-      });
+      // Idle only once the request was taken: the controller is idle before it too.
+      void asked
+        .then(() => awaitControllerState(tutorials, (s): s is typeof s => s.kind === 'TutorialIdle'))
+        .then(() => {
+          if (live) navigator.popUntil((r) => r.name === backRoute);
+        });
     }
     return () => {
       live = false;
@@ -147,94 +147,70 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
     </>
   );
   return (
-    <TitledPage
-      title={reorder ? m.settingsReorderLabel : m.settingsCategoriesTitle}
-      addLabel={m.settingsCategoriesTitle}
-      onAdd={() => void add()}
-      actions={
-        <IconButton
-          ref={(el) => void (reorderButton.current = el)}
-          aria-label={m.settingsReorderLabel}
-          aria-pressed={reorder}
-          onClick={() => {
-            setReorder((on) => !on);
-            setHighlighted(-1);
-          }}
-        >
-          <AssetIcon
-            name="assets/icons/filter_list.svg"
-            size={24}
-            color={reorder ? ACCENT : p.colours.secondaryText}
+    <TutorialHost>
+      <TitledPage
+        title={reorder ? m.settingsReorderLabel : m.settingsCategoriesTitle}
+        addLabel={m.settingsCategoriesTitle}
+        onAdd={() => void add()}
+        actions={
+          <ReorderModeButton
+            on={reorder}
+            label={m.settingsReorderLabel}
+            onToggle={() => setReorder((on) => !on)}
+            buttonRef={(el) => void (reorderButton.current = el)}
           />
-        </IconButton>
-      }
-    >
-      <div style={{ paddingBottom: 80 }}>
-        {reorder ? (
-          <ReorderableItemList
-            ariaLabel={m.settingsCategoriesTitle}
-            rows={loaded.categories.map((c, i) => ({
-              key: c.uid,
-              label: c.title,
-              content: (
+        }
+      >
+        <div style={{ paddingBottom: 80 }}>
+          {reorder ? (
+            <ReorderModeList
+              ariaLabel={m.settingsCategoriesTitle}
+              items={loaded.categories}
+              keyOf={(c) => c.uid}
+              labelOf={(c) => c.title}
+              render={title}
+              onReorder={(next) => {
+                setLoaded(new SettingsCategoriesLoaded(next, loaded.startTutorial));
+                void controller.add(new SettingsCategoriesSaveOrder(next));
+              }}
+            />
+          ) : (
+            <div role="list" aria-label={m.settingsCategoriesTitle}>
+              {loaded.categories.map((c, i) => (
                 <div
-                  onPointerDown={() => setHighlighted(i)}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 12,
-                    minHeight: 50,
-                    paddingInlineStart: 15,
-                    background: highlighted === i ? css(p.colours.pressedHighlight) : undefined,
-                  }}
+                  key={i}
+                  role="listitem"
+                  style={{ display: 'flex', alignItems: 'center', padding: '0 15px', minHeight: 50 }}
                 >
-                  {title(c)}
+                  <ButtonBase
+                    ref={i === 0 ? (el) => void (firstRow.current = el) : undefined}
+                    onClick={() => void edit(c)}
+                    sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', minHeight: 50 }}
+                  >
+                    {title(c)}
+                  </ButtonBase>
+                  <IconButton
+                    aria-label={`${dialogs.texts.buttonDelete}: ${c.title}`}
+                    onClick={() => remove(c)}
+                  >
+                    <AssetIcon name="assets/icons/delete.svg" size={24} color={p.colours.secondaryText} />
+                  </IconButton>
                 </div>
-              ),
-            }))}
-            onReorder={(from, to) => {
-              const next = movedRow(loaded.categories, from, to);
-              setHighlighted(to);
-              setLoaded(new SettingsCategoriesLoaded(next, loaded.startTutorial));
-              void controller.add(new SettingsCategoriesSaveOrder(next));
+              ))}
+            </div>
+          )}
+        </div>
+        {deleting ? (
+          <DeleteCategoryDialogHost
+            category={deleting}
+            deps={deleteDeps}
+            onClose={(removed) => {
+              setDeleting(undefined);
+              if (removed) reload();
             }}
           />
-        ) : (
-          <div role="list" aria-label={m.settingsCategoriesTitle}>
-            {loaded.categories.map((c, i) => (
-              <div
-                key={i}
-                role="listitem"
-                style={{ display: 'flex', alignItems: 'center', padding: '0 15px', minHeight: 50 }}
-              >
-                <ButtonBase
-                  ref={i === 0 ? (el) => void (firstRow.current = el) : undefined}
-                  onClick={() => void edit(c)}
-                  sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', minHeight: 50 }}
-                >
-                  {title(c)}
-                </ButtonBase>
-                <IconButton
-                  aria-label={`${dialogs.texts.buttonDelete}: ${c.title}`}
-                  onClick={() => remove(c)}
-                >
-                  <AssetIcon name="assets/icons/delete.svg" size={24} color={p.colours.secondaryText} />
-                </IconButton>
-              </div>
-            ))}
-          </div>
-        )}
-      </div>
-      {deleting ? (
-        <DeleteCategoryDialogHost
-          category={deleting}
-          deps={deleteDeps}
-          onClose={(removed) => {
-            setDeleting(undefined);
-            if (removed) reload();
-          }}
-        />
-      ) : null}
-    </TitledPage>
+        ) : null}
+      </TitledPage>
+    </TutorialHost>
   );
 }

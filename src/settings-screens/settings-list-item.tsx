@@ -9,7 +9,7 @@ import { textStyleCss } from '../ui/theme/text-style';
 const ROW_STYLE = {
   display: 'flex',
   alignItems: 'center',
-  gap: 15,
+  gap: '15px',
   minHeight: 56,
   padding: '0 15px',
 } as const;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useControllerState } from '../framework/use-controller';
 import { useOwned } from '../framework/use-owned';
 import { awaitControllerState } from '../framework/controller';
@@ -40,7 +40,7 @@ import { TitledPage } from '../ui/views/titled-page';
 import CircularProgress from '@mui/material/CircularProgress';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAdsNavigator } from '../ads';
-import { useOptionalTutorialController } from '../shell';
+import { TutorialHost, useOptionalTutorialController } from '../shell';
 import { SettingsListItem, SettingsPlainRow } from './settings-list-item';
 import { AppVersionLabel } from './app-version-label';
 import { showLanguageDialog } from './language-dialog';
@@ -83,29 +83,35 @@ export function SettingsScreen({ args }: { args?: unknown }) {
   const state = useControllerState(transfer);
   const [loaded, setLoaded] = useState<TransferOverdueLoaded | undefined>(undefined);
   if (state instanceof TransferOverdueLoaded && state !== loaded) setLoaded(state);
-  useSettingsTutorial(route, state instanceof TransferOverdueLoaded ? state : undefined);
+  const categoriesRow = useRef<HTMLElement | null>(null);
+  useSettingsTutorial(route, state instanceof TransferOverdueLoaded ? state : undefined, categoriesRow);
 
   return (
-    <TitledPage title={m.menuBtnSettingsScreenTitle}>
-      {loaded ? (
-        <SettingsList
-          transferOverdue={loaded.transferOverdueTasks}
-          onTransferChanged={(v) => void transfer.add(new TransferOverdueSet(v))}
-          signedIn={route.first}
-        />
-      ) : (
-        <div style={{ display: 'grid', placeItems: 'center', minHeight: 200 }}>
-          <CircularProgress aria-label={m.menuBtnSettingsScreenTitle} />
-        </div>
-      )}
-    </TitledPage>
+    <TutorialHost>
+      <TitledPage title={m.menuBtnSettingsScreenTitle}>
+        {loaded ? (
+          <SettingsList
+            transferOverdue={loaded.transferOverdueTasks}
+            onTransferChanged={(v) => void transfer.add(new TransferOverdueSet(v))}
+            signedIn={route.first}
+            categoriesRow={categoriesRow}
+          />
+        ) : (
+          <div style={{ display: 'grid', placeItems: 'center', minHeight: 200 }}>
+            <CircularProgress aria-label={m.menuBtnSettingsScreenTitle} />
+          </div>
+        )}
+      </TitledPage>
+    </TutorialHost>
   );
 }
 
-const categoriesRow = { current: null as HTMLElement | null };
-
 /** In tutorial mode every loaded state starts the settings step, then hands over to categories. */
-function useSettingsTutorial(route: SettingsScreenArgs, loaded: TransferOverdueLoaded | undefined) {
+function useSettingsTutorial(
+  route: SettingsScreenArgs,
+  loaded: TransferOverdueLoaded | undefined,
+  categoriesRow: RefObject<HTMLElement | null>,
+) {
   const tutorials = useOptionalTutorialController();
   const navigator = useNavigator();
   useEffect(() => {
@@ -125,13 +131,14 @@ function useSettingsTutorial(route: SettingsScreenArgs, loaded: TransferOverdueL
     return () => {
       live = false;
     };
-  }, [route.tutorial, route.backRoute, loaded, tutorials, navigator]);
+  }, [route.tutorial, route.backRoute, loaded, tutorials, navigator, categoriesRow]);
 }
 
 function SettingsList(props: {
   transferOverdue: boolean;
   onTransferChanged: (v: boolean) => void;
   signedIn: boolean;
+  categoriesRow: RefObject<HTMLElement | null>;
 }) {
   const m = useAppMessages();
   const dialogs = useDialogService();
@@ -237,7 +244,7 @@ function SettingsList(props: {
         icon="assets/icons/setting_category.svg"
         title={m.settingsCategoryItemTitle}
         onTap={open('/settingsCategories')}
-        rowRef={(el) => void (categoriesRow.current = el)}
+        rowRef={(el) => void (props.categoriesRow.current = el)}
       />
       <SettingsListItem
         icon="assets/icons/setting_timelapse.svg"

@@ -9,8 +9,8 @@ import { openTaskDb } from '../../test/support/tasks/task-db';
 import { languageDisplayName, languageScrollOffset, offeredLocales } from './language-dialog';
 import { chosenOption, FIRST_WEEKDAY_OPTIONS, weekdayOptionName } from './choice-rows';
 import { versionText } from './app-version-label';
+import { movedRow } from '../tasks';
 import {
-  movedRow,
   SettingsCategoriesController,
   SettingsCategoriesLoad,
   SettingsCategoriesLoaded,

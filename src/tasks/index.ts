@@ -54,3 +54,6 @@ export { loadHomeSections } from './store/home-sections';
 export { sortTasksOfDay } from './dates/task-order';
 export { createOccurrences } from './occurrences/occurrence-builder';
 export { ReorderableItemList, type ReorderableRow } from './views/sub-tasks/reorderable-item-list';
+export { ReorderModeButton, ReorderModeList } from './views/sub-tasks/reorder-mode-list';
+export { movedRow } from './views/sub-tasks/reorder';
+export { taskGroupTitle } from './views/task-group-title';

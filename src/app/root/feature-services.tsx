@@ -15,6 +15,7 @@ import { createHabitServices } from '../../habits/integration/create-habit-servi
 import { HabitServicesProvider } from '../../habits/habit-services';
 import { MainMenuServicesScope, type MainMenuServices } from '../../shell/menu/main-menu-services';
 import { SyncStateController } from '../../shell/sync/sync-state-controller';
+import { TutorialController, TutorialControllerScope } from '../../shell';
 import { bridgedHabitWidgets } from '../../habits/integration/habit-widget-host';
 import { homeWidgetBridgeKey } from '../../widgets/widget-keys';
 import type { HabitWidgetMap } from '../../widgets/widget-data';
@@ -144,11 +145,22 @@ export function FeatureServices({
         errors: crash,
       }),
       defaultCategories: new DefaultCategoriesController(repos.categories(), crash),
+      // One for the whole app: home, the calendar, the task lists and the settings screens hand
+      // their tutorials to each other through it.
+      tutorials: new TutorialController(
+        {
+          getSettings: () => repos.syncableSettings().getSettings(),
+          setValue: (key, value) => repos.syncableSettings().setValue(key, value),
+        },
+        repos.localSettings(),
+        crash,
+      ),
     }),
     () => undefined,
     (c) => {
       void c.assistant.close();
       void c.defaultCategories.close();
+      void c.tutorials.close();
     },
   );
 
@@ -216,13 +228,15 @@ export function FeatureServices({
     <MediaServicesScope.Provider value={media}>
       <AssistantScope value={settingsControllers.assistant}>
         <DefaultCategoriesScope value={settingsControllers.defaultCategories}>
-          <TaskControllersScope.Provider value={controllers}>
-            <HabitServicesProvider value={habitServices}>
-              <MainMenuServicesScope.Provider value={menuServices}>
-                <TaskScreensProvider sources={taskSources}>{children}</TaskScreensProvider>
-              </MainMenuServicesScope.Provider>
-            </HabitServicesProvider>
-          </TaskControllersScope.Provider>
+          <TutorialControllerScope.Provider value={settingsControllers.tutorials}>
+            <TaskControllersScope.Provider value={controllers}>
+              <HabitServicesProvider value={habitServices}>
+                <MainMenuServicesScope.Provider value={menuServices}>
+                  <TaskScreensProvider sources={taskSources}>{children}</TaskScreensProvider>
+                </MainMenuServicesScope.Provider>
+              </HabitServicesProvider>
+            </TaskControllersScope.Provider>
+          </TutorialControllerScope.Provider>
         </DefaultCategoriesScope>
       </AssistantScope>
     </MediaServicesScope.Provider>

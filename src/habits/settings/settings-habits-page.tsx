@@ -27,8 +27,7 @@ import {
   type SelectHabitArgs,
 } from '../habit-routes';
 import { HabitAsset } from '../views/habit-assets';
-import { ReorderableItemList } from '../../tasks';
-import { AssetIcon } from '../../ui/assets/asset-icon';
+import { ReorderModeButton, ReorderModeList } from '../../tasks';
 import {
   SettingsHabitsController,
   SettingsHabitsDelete,
@@ -75,7 +74,6 @@ export function SettingsHabitsPage() {
   const [loaded, setLoaded] = useState<SettingsHabitsLoaded | undefined>(undefined);
   const [showOnHome, setShowOnHome] = useState<boolean | undefined>(undefined);
   const [reorder, setReorder] = useState(false);
-  const [highlighted, setHighlighted] = useState(-1);
   if (state instanceof SettingsHabitsLoaded && state !== loaded) {
     setLoaded(state);
     // The switch takes its value once; after that only the user changes it.
@@ -108,20 +106,11 @@ export function SettingsHabitsPage() {
       addLabel={m.habitNewTitle}
       onAdd={() => void addHabit()}
       actions={
-        <IconButton
-          aria-label={m.settingsReorderLabel}
-          aria-pressed={reorder}
-          onClick={() => {
-            setReorder((on) => !on);
-            setHighlighted(-1);
-          }}
-        >
-          <AssetIcon
-            name="assets/icons/filter_list.svg"
-            size={24}
-            color={reorder ? 0xfff29a31 : p.colours.secondaryText}
-          />
-        </IconButton>
+        <ReorderModeButton
+          on={reorder}
+          label={m.settingsReorderLabel}
+          onToggle={() => setReorder((on) => !on)}
+        />
       }
     >
       <label style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 15px' }}>
@@ -138,43 +127,28 @@ export function SettingsHabitsPage() {
       <div style={{ height: 1, background: css(p.colours.divider), margin: '0 15px' }} />
       {reorder ? (
         <div style={{ paddingBottom: 80 }}>
-          <ReorderableItemList
+          <ReorderModeList
             ariaLabel={m.settingsHabitsTitle}
-            rows={loaded.habits.map((habit, i) => ({
-              key: habit.uid,
-              label: habit.title,
-              content: (
-                <div
-                  onPointerDown={() => setHighlighted(i)}
+            items={loaded.habits}
+            keyOf={(habit) => habit.uid}
+            labelOf={(habit) => habit.title}
+            render={(habit) => (
+              <>
+                <IconGlyph asset={iconAssetPath(habitIconSet, habit.icon)} size={32} color={habit.color} />
+                <span
                   style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 12,
-                    minHeight: 50,
-                    paddingInlineStart: 15,
-                    background: highlighted === i ? css(p.colours.pressedHighlight) : undefined,
+                    ...textStyleCss(p.bodyStyle),
+                    flex: 1,
+                    minWidth: 0,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
                   }}
                 >
-                  <IconGlyph asset={iconAssetPath(habitIconSet, habit.icon)} size={32} color={habit.color} />
-                  <span
-                    style={{
-                      ...textStyleCss(p.bodyStyle),
-                      flex: 1,
-                      minWidth: 0,
-                      whiteSpace: 'nowrap',
-                      overflow: 'hidden',
-                    }}
-                  >
-                    {habit.title}
-                  </span>
-                </div>
-              ),
-            }))}
-            onReorder={(from, to) => {
-              const next = [...loaded.habits];
-              const [moved] = next.splice(from, 1);
-              if (moved) next.splice(to, 0, moved);
-              setHighlighted(to);
+                  {habit.title}
+                </span>
+              </>
+            )}
+            onReorder={(next) => {
               setLoaded(new SettingsHabitsLoaded(next, loaded.showOnHome));
               void controller.add(new SettingsHabitsSaveOrder(next));
             }}

@@ -26,6 +26,7 @@ import { CategoryTasksScreen } from './category-tasks-screen';
 import { showRecordSheet, useOptionalMediaServices } from '../../../media';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { useAppMessages } from '../../../l10n/messages-provider';
+import { TutorialHost, useOptionalTutorialController } from '../../../shell';
 
 /** The section flags of this list, kept as the home list keeps its own. */
 function useSectionFlags(category: Category | undefined) {
@@ -64,12 +65,24 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
   const screens = useTaskScreens();
   const errors = useCrashReporter();
   const navigator = useNavigator();
+  const tutorials = useOptionalTutorialController();
+  const laterKey = useRef<HTMLDivElement>(null);
   const controller = useOwned(
     () =>
       new CategorizedTasksController({
         queries: new TaskPeriodQueries(repos.localDatabase(), repos.syncFileService().attachmentFolders),
         isTaskContextTutorialCompleted: async () =>
           (await repos.syncableSettings().getSettings()).values.taskContextTutorialCompleted,
+        startTaskContextTutorial: tutorials
+          ? () =>
+              void tutorials.add({
+                kind: 'TutorialTriggerEvent',
+                trigger: 'taskContext',
+                payload: { task: laterKey },
+                queued: true,
+              })
+          : undefined,
+        tutorials,
         appEvents,
         category: props.category,
         firstWeekday: screens.firstWeekday(),
@@ -93,7 +106,6 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
   const reload = () => void controller.add({ kind: 'CategorizedTasksReload' });
   const ads = useAdsNavigator();
   const [addTaskBarShown, setAddTaskBarShown] = useState(true);
-  const laterKey = useRef<HTMLDivElement>(null);
   const category = shown?.category ?? props.category;
   const media = useOptionalMediaServices();
   const dialogs = useDialogService();
@@ -120,28 +132,32 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
   const withoutCategory = category === undefined;
   return (
     <main data-testid="categorized-tasks-page" style={{ minHeight: '100%' }}>
-      {shown && flags ? (
-        <TaskListActions onChanged={reload}>
-          <CategoryTasksScreen
-            lists={shown}
-            category={category}
-            sectionsExpanded={flags}
-            expandAll={shown.showTutorial}
-            laterKey={laterKey}
-            addTaskBarShown={addTaskBarShown}
-            onToggleSection={toggle}
-            onTaskTap={(task) => void openTaskFromCategoryScreen(context, { task })}
-            onCompletedChanged={complete}
-            onBack={() => void navigator.pop()}
-            onAdd={() => void openTaskFromCategoryScreen(context, { category })}
-            onVoice={
-              context.showRecordSheet ? () => void recordTaskFromCategoryScreen(context, category) : undefined
-            }
-            onCalendar={() => void ads.push('/calendar', new CalendarRouteArgs(category, withoutCategory))}
-            onSearch={() => void navigator.push('/search', new SearchRouteArgs(category, withoutCategory))}
-          />
-        </TaskListActions>
-      ) : null}
+      <TutorialHost>
+        {shown && flags ? (
+          <TaskListActions onChanged={reload}>
+            <CategoryTasksScreen
+              lists={shown}
+              category={category}
+              sectionsExpanded={flags}
+              expandAll={shown.showTutorial}
+              laterKey={laterKey}
+              addTaskBarShown={addTaskBarShown}
+              onToggleSection={toggle}
+              onTaskTap={(task) => void openTaskFromCategoryScreen(context, { task })}
+              onCompletedChanged={complete}
+              onBack={() => void navigator.pop()}
+              onAdd={() => void openTaskFromCategoryScreen(context, { category })}
+              onVoice={
+                context.showRecordSheet
+                  ? () => void recordTaskFromCategoryScreen(context, category)
+                  : undefined
+              }
+              onCalendar={() => void ads.push('/calendar', new CalendarRouteArgs(category, withoutCategory))}
+              onSearch={() => void navigator.push('/search', new SearchRouteArgs(category, withoutCategory))}
+            />
+          </TaskListActions>
+        ) : null}
+      </TutorialHost>
     </main>
   );
 }

@@ -7,7 +7,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { Category } from '../../../data/entities/category';
 import type { Task } from '../../../data/entities/task';
-import type { AppMessages } from '../../../l10n/app/app-messages';
+import { taskGroupTitle } from '../task-group-title';
 import { useAppMessages } from '../../../l10n/messages-provider';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { AddButton, LargeAddButton } from '../../../ui/controls/add-buttons';
@@ -46,25 +46,6 @@ export interface CategoryTasksScreenProps {
   onVoice?(): void;
   onCalendar(): void;
   onSearch(): void;
-}
-
-function groupTitle(m: AppMessages, g: CategoryGroup): string {
-  switch (g) {
-    case 'expired':
-      return m.taskWorkTypeExpired;
-    case 'today':
-      return m.taskWorkTypeToday;
-    case 'completed':
-      return m.taskWorkTypeComplete;
-    case 'tomorrow':
-      return m.taskWorkTypeTomorrow;
-    case 'week':
-      return m.taskWorkTypeWeek;
-    case 'month':
-      return m.taskWorkTypeMonth;
-    case 'then':
-      return m.taskWorkTypeThen;
-  }
 }
 
 const HEADER_ESTIMATE = 50;
@@ -213,7 +194,7 @@ function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly Cat
         </div>
       );
     }
-    const title = groupTitle(m, row.group);
+    const title = taskGroupTitle(m, row.group);
     const counter =
       row.counter === undefined
         ? undefined

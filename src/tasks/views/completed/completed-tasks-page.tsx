@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { currentTime } from '../../../core/clock/clock';
 import { useCrashReporter } from '../../../core/reporting/reporting-scopes';
 import type { Task } from '../../../data/entities/task';
@@ -25,6 +25,7 @@ import { TaskPeriodQueries } from '../../store/task-period-queries';
 import { TaskCard } from '../card/task-card';
 import { TaskGroup } from '../list/task-group';
 import { TaskListActions } from '../list/task-list-actions';
+import { TutorialHost, useOptionalTutorialController } from '../../../shell';
 
 const TODAY_COLOUR = 0xff57cd6d;
 const DAY_COLOUR = 0xffb75be2;
@@ -89,6 +90,18 @@ export function CompletedTasksPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const loadingMore = useRef(false);
   const refresh = () => void controller.add({ kind: 'CompletedTasksRefresh' });
+  const tutorials = useOptionalTutorialController();
+  const firstCard = useRef<HTMLDivElement>(null);
+  const showTutorial = shown?.showTutorial === true;
+  useEffect(() => {
+    if (showTutorial && tutorials)
+      void tutorials.add({
+        kind: 'TutorialTriggerEvent',
+        trigger: 'completedTask',
+        payload: { card: firstCard },
+        queued: false,
+      });
+  }, [showTutorial, tutorials]);
 
   const more = () => {
     const el = scroller.current;
@@ -123,45 +136,55 @@ export function CompletedTasksPage() {
   };
 
   return (
-    <main
-      data-testid="completed-tasks-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
-      <header style={{ display: 'flex', alignItems: 'center', height: 56, flex: 'none' }}>
-        <SvgIconButton
-          asset="assets/icons/arrow_back_ios.svg"
-          label={kit.buttonBack}
-          onPressed={() => navigator.pop()}
-        />
-        <h1 style={{ fontSize: 20, margin: 0 }}>{m.completedTasksScreenTitle}</h1>
-      </header>
-      <div ref={scroller} onScroll={more} style={{ flex: 1, overflowY: 'auto', paddingBottom: 24 }}>
-        {shown && shown.groups.length === 0 ? (
-          <div
-            data-testid="completed-empty"
-            style={{ marginTop: 120, display: 'grid', justifyItems: 'center', gap: 16 }}
-          >
-            <div style={{ textAlign: 'center' }}>{m.notFoundCompletedTasksText}</div>
-            <AssetIcon name="assets/icons/basic_list.svg" height={64} width={64} />
-          </div>
-        ) : null}
-        {shown ? (
-          <TaskListActions allowed={COMPLETED_ACTIONS} onChanged={refresh}>
-            <div style={{ display: 'grid', gap: 15 }}>
-              {shown.groups.map((g) => (
-                <DayGroup key={g.key} group={g} onToggle={(e) => toggle(g, e)} onOpen={(t) => void open(t)} />
-              ))}
+    <TutorialHost>
+      <main
+        data-testid="completed-tasks-page"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <header style={{ display: 'flex', alignItems: 'center', height: 56, flex: 'none' }}>
+          <SvgIconButton
+            asset="assets/icons/arrow_back_ios.svg"
+            label={kit.buttonBack}
+            onPressed={() => navigator.pop()}
+          />
+          <h1 style={{ fontSize: 20, margin: 0 }}>{m.completedTasksScreenTitle}</h1>
+        </header>
+        <div ref={scroller} onScroll={more} style={{ flex: 1, overflowY: 'auto', paddingBottom: 24 }}>
+          {shown && shown.groups.length === 0 ? (
+            <div
+              data-testid="completed-empty"
+              style={{ marginTop: 120, display: 'grid', justifyItems: 'center', gap: 16 }}
+            >
+              <div style={{ textAlign: 'center' }}>{m.notFoundCompletedTasksText}</div>
+              <AssetIcon name="assets/icons/basic_list.svg" height={64} width={64} />
             </div>
-          </TaskListActions>
-        ) : null}
-        {shown && !shown.endReached ? <div style={{ height: 50 }} /> : null}
-      </div>
-    </main>
+          ) : null}
+          {shown ? (
+            <TaskListActions allowed={COMPLETED_ACTIONS} onChanged={refresh}>
+              <div style={{ display: 'grid', gap: 15 }}>
+                {shown.groups.map((g) => (
+                  <DayGroup
+                    key={g.key}
+                    group={g}
+                    firstCard={g.isToday ? firstCard : undefined}
+                    onToggle={(e) => toggle(g, e)}
+                    onOpen={(t) => void open(t)}
+                  />
+                ))}
+              </div>
+            </TaskListActions>
+          ) : null}
+          {shown && !shown.endReached ? <div style={{ height: 50 }} /> : null}
+        </div>
+      </main>
+    </TutorialHost>
   );
 }
 
 function DayGroup(props: {
   group: CompletedGroupView;
+  /** Marks the first card for the completed-tasks tutorial. */
+  firstCard?: RefObject<HTMLDivElement | null>;
   onToggle(expanded: boolean): void;
   onOpen(task: Task): void;
 }) {
@@ -183,8 +206,12 @@ function DayGroup(props: {
       expanded={g.expanded}
       onToggle={props.onToggle}
     >
-      {g.tasks.map((t) => (
-        <div key={t.uid} style={{ background: css(p.colours.surface), borderRadius: 5 }}>
+      {g.tasks.map((t, i) => (
+        <div
+          key={t.uid}
+          ref={i === 0 ? props.firstCard : undefined}
+          style={{ background: css(p.colours.surface), borderRadius: 5 }}
+        >
           <TaskCard task={t} showCheck={false} onTap={() => props.onOpen(t)} />
         </div>
       ))}

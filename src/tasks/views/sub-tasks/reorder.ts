@@ -25,3 +25,11 @@ export function moveActionsOf(i: number, n: number): { action: MoveAction; to: n
   if (i < n - 1) out.push({ action: 'down', to: i + 1 }, { action: 'end', to: n - 1 });
   return out;
 }
+
+/** The list after a row was dropped: taken out at `from`, put in at `to` (its new place). */
+export function movedRow<T>(list: readonly T[], from: number, to: number): T[] {
+  const next = [...list];
+  const [item] = next.splice(from, 1);
+  next.splice(to, 0, item as T);
+  return next;
+}
