@@ -179,8 +179,8 @@ export class TaskRepository extends EntityRepositoryBase {
   private startPreload(): Promise<void> {
     if (this.disposed) return Promise.resolve();
     // A kind the preload could not store is loaded on first use.
-    this.preloading ??= (this.makingOccurrences ?? Promise.resolve())
-      .then(() => this.preload())
+    const making = this.makingOccurrences;
+    this.preloading ??= (making ? making.then(() => this.preload()) : this.preload())
       .catch((error: unknown) => {
         // After a service reset the database goes away under a preload that still runs.
         if (!this.disposed) this.report(error, 'Preloading the tasks failed');
