@@ -157,11 +157,11 @@ test('the tasks without a category are listed by period under "Other"', async ({
   await addTask(page, 'far-task', 'Renew the passport', inDays(90));
   await page.evaluate(() => void window.__taskoraNavigator!.push('/categorizedTasks'));
   const list = visibleRoute(page, '/categorizedTasks');
-  await expect(list.getByRole('heading', { name: 'Other' })).toBeVisible();
   // Until the long-tap hint has been seen, the list shows one task to explain it on.
   await expect(page.getByTestId('tutorial-overlay')).toContainText('Long tap to open the task action menu.');
   await expect(list.locator('[data-task-uid]')).toHaveCount(1);
   await finishTutorial(page);
+  await expect(list.getByRole('heading', { name: 'Other' })).toBeVisible();
   await expect(list.locator('[data-row-group="expired"]').locator('[data-task-uid="overdue-task"]')).toBeVisible();
   await expect(list.locator('[data-row-group="today"]').locator('[data-task-uid="today-task"]')).toBeVisible();
   await expect(list.locator('[data-row-group="then"]').locator('[data-task-uid="far-task"]')).toBeVisible();

@@ -5,10 +5,21 @@ import { useAdsNavigator } from '../ads';
 import { useNavigator } from '../framework/navigator-view';
 import { useMessagesLocale } from '../l10n/messages-provider';
 import { useAppEventController } from '../services/events/app-events-scope';
-import { CategoryDeleted, CategoryUpdated, NewDay, TasksChanged } from '../services/events/app-event-controller';
+import {
+  CategoryDeleted,
+  CategoryUpdated,
+  NewDay,
+  TasksChanged,
+} from '../services/events/app-event-controller';
 import { useRepositories } from '../services/repositories-scope';
 import { CalendarRouteArgs, SearchRouteArgs } from '../services/routes/route-args';
-import { queueSettingsTutorial, TutorialController, TutorialControllerScope, TutorialHost, useOptionalTutorialController } from '../shell';
+import {
+  queueSettingsTutorial,
+  TutorialController,
+  TutorialControllerScope,
+  TutorialHost,
+  useOptionalTutorialController,
+} from '../shell';
 import { useOptionalTaskControllers } from '../tasks';
 import type { CalendarSources } from './calendar-controller';
 import { CalendarQueries } from './calendar-queries';
@@ -40,7 +51,10 @@ export default function CalendarRoute(props: { args: unknown }) {
         crashReporter,
       ),
   );
-  useEffect(() => (tutorials === outerTutorials ? undefined : () => void tutorials.close()), [tutorials, outerTutorials]);
+  useEffect(
+    () => (tutorials === outerTutorials ? undefined : () => void tutorials.close()),
+    [tutorials, outerTutorials],
+  );
   useMessagesLocale();
   const [services] = useState<CalendarScreenServices>(() => {
     const queries = new CalendarQueries(repos.localDatabase());
@@ -52,10 +66,13 @@ export default function CalendarRoute(props: { args: unknown }) {
       isTaskContextTutorialCompleted: () => repos.syncableSettings().isTaskContextTutorialCompleted(),
       isCategoryTutorialCompleted: () => repos.syncableSettings().isCategoryTutorialCompleted(),
       categoriesSorted: async () =>
-        [...(await repos.categories().loadCategories()).values()].sort((a, b) => a.orderPosition - b.orderPosition),
+        [...(await repos.categories().loadCategories()).values()].sort(
+          (a, b) => a.orderPosition - b.orderPosition,
+        ),
       subscribeAppChanges: (listener) =>
         events.subscribe((s) => {
-          if (s instanceof TasksChanged || s instanceof CategoryUpdated || s instanceof CategoryDeleted) listener('changed');
+          if (s instanceof TasksChanged || s instanceof CategoryUpdated || s instanceof CategoryDeleted)
+            listener('changed');
           else if (s instanceof NewDay) listener('newDay');
         }),
       addSyncListener: (listener) => repos.syncListeners().addEntityChangeListener((type) => listener(type)),
@@ -68,16 +85,30 @@ export default function CalendarRoute(props: { args: unknown }) {
       sources,
       firstWeekday,
       complete: (task, onDate, completed) =>
-        void controllers?.completion.add({ kind: 'TaskCompletionRequested', task, onDate, completed, firstWeekday }),
+        void controllers?.completion.add({
+          kind: 'TaskCompletionRequested',
+          task,
+          onDate,
+          completed,
+          firstWeekday,
+        }),
       // A computed occurrence opens its repeating task.
       openTask: (item) => ads.push('/task', { uid: item.task.uid, canComplete: item.isStored }),
       addTask: (day, category) => navigator.push('/editTask', { date: day, category }),
-      search: (category, withoutCategory) => void navigator.push('/search', new SearchRouteArgs(category, withoutCategory)),
+      search: (category, withoutCategory) =>
+        void navigator.push('/search', new SearchRouteArgs(category, withoutCategory)),
       back: () => void navigator.pop(),
       showTaskContextTutorial: (target) =>
-        void tutorials.add({ kind: 'TutorialTriggerEvent', trigger: 'taskContext', payload: { task: target }, queued: true }),
+        void tutorials.add({
+          kind: 'TutorialTriggerEvent',
+          trigger: 'taskContext',
+          payload: { task: target },
+          queued: true,
+          route: '/calendar',
+        }),
       showSettingsTutorial: () => {
-        if (queue) void queueSettingsTutorial(tutorials, queue, (route, a) => navigator.push(route, a), '/calendar');
+        if (queue)
+          void queueSettingsTutorial(tutorials, queue, (route, a) => navigator.push(route, a), '/calendar');
       },
     };
   });
@@ -85,7 +116,11 @@ export default function CalendarRoute(props: { args: unknown }) {
   return (
     <TutorialControllerScope.Provider value={tutorials}>
       <TutorialHost>
-        <CalendarScreen services={services} category={category} withoutCategory={args?.withoutCategory ?? false} />
+        <CalendarScreen
+          services={services}
+          category={category}
+          withoutCategory={args?.withoutCategory ?? false}
+        />
       </TutorialHost>
     </TutorialControllerScope.Provider>
   );

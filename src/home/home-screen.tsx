@@ -177,6 +177,7 @@ export function HomeScreen(props: {
         trigger: 'initial',
         payload: initialKeys,
         queued: true,
+        route: '/',
       });
     }
     if (state.taskContextTutorial && current) {
@@ -184,9 +185,13 @@ export function HomeScreen(props: {
       const uid = state.taskContextTaskUid;
       const card = {
         get current(): HTMLElement | null {
+          // Within home's own page: a page kept under it may list the same task.
+          const page = laterKey.current?.closest('[data-route]') ?? document;
           const found = uid
-            ? document.querySelector<HTMLElement>(`[data-task-uid="${CSS.escape(uid)}"]`)
-            : null;
+            ? [...page.querySelectorAll<HTMLElement>('[data-task-uid]')].find(
+                (el) => el.dataset.taskUid === uid,
+              )
+            : undefined;
           return found ?? laterKey.current;
         },
       };
@@ -195,6 +200,7 @@ export function HomeScreen(props: {
         trigger: 'taskContext',
         payload: { task: card },
         queued: true,
+        route: '/',
       });
     }
     if (state.settingsTutorial && current) pushSettingsTutorial(true);
@@ -204,6 +210,7 @@ export function HomeScreen(props: {
         trigger: 'habits',
         payload: { button: habitsViewKey },
         queued: true,
+        route: '/',
       });
     }
   };

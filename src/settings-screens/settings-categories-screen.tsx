@@ -80,6 +80,7 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
       trigger: 'category',
       payload: { firstRow, reorder: reorderButton },
       queued: false,
+      route: '/settingsCategories',
     });
     if (backRoute !== undefined) {
       // Idle only once the request was taken: the controller is idle before it too.

@@ -122,6 +122,7 @@ function useSettingsTutorial(
       trigger: 'settings',
       payload: { entry: categoriesRow },
       queued: false,
+      route: '/settings',
     });
     void awaitControllerState(tutorials, (s): s is typeof s => s.kind === 'TutorialSettingsReady').then(
       () => {

@@ -35,6 +35,7 @@ function Screen(props: { controller: TutorialController; ask: () => void }) {
             trigger: 'taskContext',
             payload: { task: card },
             queued: false,
+            route: '/',
           })
         }
       >
@@ -65,7 +66,13 @@ async function setup() {
           <NavigatorView
             navigator={navigator}
             build={(r) =>
-              r.name === '/' ? <Screen controller={controller} ask={ask} /> : <p>another page</p>
+              r.name === '/' ? (
+                <Screen controller={controller} ask={ask} />
+              ) : (
+                <TutorialHost>
+                  <p>another page</p>
+                </TutorialHost>
+              )
             }
           />
         </TutorialControllerScope.Provider>
@@ -121,7 +128,7 @@ describe('TutorialHost', () => {
     expect((await t.syncable.getSettings()).values.taskContextTutorialCompleted).toBe(false);
   });
 
-  it('waits while a page opened over its screen at once covers it, and shows once that page is gone', async () => {
+  it('waits while a page with a host of its own covers its screen, and shows once that page is gone', async () => {
     const t = await setup();
     // The request is taken while the screen is current; a page covers it before it is drawn.
     await act(async () => {

@@ -131,13 +131,15 @@ function ActiveTutorialHost(props: {
   const handle = useCallback(
     (state: TutorialState) => {
       if (state.kind !== 'TutorialPending' || !isCurrent() || handled.current === state) return;
+      // Another screen's request is left to that screen, whose targets it names.
+      if (state.route !== undefined && state.route !== route.name) return;
       handled.current = state;
       const { kind: _kind, ...request } = state;
       const req = request as TutorialRequest;
       if (!req.queued || !queue) void run(req);
       else queue.add(() => run(req), { name: req.trigger });
     },
-    [isCurrent, queue, run],
+    [isCurrent, queue, run, route],
   );
 
   useControllerListener(controller, handle);

@@ -39,5 +39,7 @@ export type TutorialRequest = {
     readonly trigger: T;
     readonly payload: TutorialPayloads[T];
     readonly queued: boolean;
+    /** The route of the screen that asked: only that screen's host shows it. */
+    readonly route?: string;
   };
 }[TutorialTrigger];

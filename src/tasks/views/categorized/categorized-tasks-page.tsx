@@ -80,6 +80,7 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
                 trigger: 'taskContext',
                 payload: { task: laterKey },
                 queued: true,
+                route: '/categorizedTasks',
               })
           : undefined,
         tutorials,

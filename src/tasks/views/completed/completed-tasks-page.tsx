@@ -100,6 +100,7 @@ export function CompletedTasksPage() {
         trigger: 'completedTask',
         payload: { card: firstCard },
         queued: false,
+        route: '/completedTasks',
       });
   }, [showTutorial, tutorials]);
 
