@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useControllerState } from '../../framework/use-controller';
-import { useOptionalNavigator } from '../../framework/navigator-view';
 import { useAppMessages, useCatalogue } from '../../l10n/messages-provider';
 import { notificationCatalogue } from '../../l10n/notification/notification-catalogue';
 import { TitledPage } from '../../ui/views/titled-page';
@@ -12,7 +9,6 @@ import { AssetIcon } from '../../ui/assets/asset-icon';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
 import { textStyleCss } from '../../ui/theme/text-style';
-import { useKitTexts } from '../../ui/kit-texts';
 import { AppNotificationsPermissionState } from '../app-notifications-controller';
 import { useNotificationsEngine } from '../notifications-host';
 import { useReminderControllers } from '../notification-setup';
@@ -108,16 +104,9 @@ export function NotificationSettingsSection({
 /** The page of "/settingsNotify". */
 export function NotificationSettingsPage() {
   const m = useAppMessages();
-  const kit = useKitTexts();
-  const navigator = useOptionalNavigator();
   const controllers = useReminderControllers();
-  const back = navigator?.canPop ? (
-    <IconButton aria-label={kit.buttonBack} onClick={() => navigator.pop()}>
-      <ArrowBackIcon />
-    </IconButton>
-  ) : undefined;
   return (
-    <TitledPage title={m.settingsNotifyItemTitle} actions={back}>
+    <TitledPage title={m.settingsNotifyItemTitle}>
       <div data-testid="notification-settings">
         {controllers ? <SettingsBody reminders={controllers.reminders} /> : null}
       </div>
