@@ -228,4 +228,43 @@ test.describe('accounts', () => {
       timeout: 20_000,
     });
   });
+  test('a confirmation link opened while signed out leads to sign-in; the profile then shows the result', async ({
+    page,
+  }) => {
+    const email = newEmail();
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await register(page, email);
+    await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    await openProfileFromMenu(page);
+    await signOut(page);
+
+    const key = await mail(page, email, 'confirm');
+    await page.goto(`/app/confirm/${key}`);
+    await expect(visibleRoute(page, '/auth/signIn')).toBeVisible({ timeout: 20_000 });
+    await signIn(page, email);
+    // The confirmation waited for the sign-in; the profile opened above home shows its result.
+    await closeInfo(page, 'Your email address has been confirmed');
+    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveText(email);
+    await expect(visibleRoute(page, '/profile').getByText('Not confirmed')).toHaveCount(0);
+    await visibleRoute(page, '/profile').getByRole('button', { name: 'Back' }).click();
+    await expect(visibleHome(page)).toBeVisible();
+  });
+
+  test('the password eye shows and hides the password with its translated label', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await input(page, /Email/).fill(newEmail());
+    await next(page).click();
+    const field = input(page, /^Password/);
+    await field.fill(password);
+    await expect(field).toHaveAttribute('type', 'password');
+    const route = page.locator('[data-route]:not([hidden])');
+    await route.getByRole('button', { name: 'Show password' }).click();
+    await expect(field).toHaveAttribute('type', 'text');
+    await route.getByRole('button', { name: 'Hide password' }).click();
+    await expect(field).toHaveAttribute('type', 'password');
+  });
 });

@@ -1,8 +1,11 @@
 import type { AppLink, AppLinkContext, AppLinkDelegate } from '../core/links/app-link';
+import type { CrashReporter } from '../core/reporting/crash-reporter';
 import { AppRoutePaths } from '../core/routes/app-route-paths';
+import { pushAboveHome } from '../core/routes/navigation';
 import { EmailConfirmLinkHandled, type EmailConfirmController } from './controllers/email-confirm-controller';
 import type { UserProfileStore } from './profile/account-profile-store';
-import { openAboveHome } from './views/reset-token-failure';
+import { AuthListenersScope } from './views/auth-listeners-scope';
+import { reportContextUnmounted } from './views/report-context-unmounted';
 
 /** A confirmation link: confirmed at once when signed in, else after the next sign-in. */
 export class ConfirmEmailLinkDelegate implements AppLinkDelegate {
@@ -11,6 +14,7 @@ export class ConfirmEmailLinkDelegate implements AppLinkDelegate {
   constructor(
     private readonly profiles: UserProfileStore,
     private readonly confirm: EmailConfirmController,
+    private readonly crashReporter?: CrashReporter,
   ) {}
 
   async handle(context: AppLinkContext, link: AppLink): Promise<void> {
@@ -18,12 +22,16 @@ export class ConfirmEmailLinkDelegate implements AppLinkDelegate {
     if (!key) return;
     void this.confirm.add(new EmailConfirmLinkHandled(key));
     const profile = await this.profiles.profile;
+    if (!context.isMounted()) {
+      await reportContextUnmounted(this.crashReporter, 'navigate to profile');
+      return;
+    }
     const paths = AppRoutePaths.instance;
     if (profile.isAuthorized) {
-      // The profile screen shows the result; it may already be the place the link arrived in.
-      if (context.navigator.top.name !== paths.profile) void context.navigator.push(paths.profile);
+      // On the profile screen its own listeners show the result.
+      if (!AuthListenersScope.maybeOf(context)) void context.navigator.push(paths.profile);
     } else {
-      void openAboveHome(context.navigator, paths.signIn);
+      void pushAboveHome(context.navigator, paths.signIn);
     }
   }
 }

@@ -6,3 +6,5 @@ export { RecoverPasswordRouteArgs } from './recover-password-route-args';
 export { accountRouteNames } from './route-names';
 export { MenuProfileEntry } from './views/menu-profile-entry';
 export { endBackendSession } from './api/end-backend-session';
+export { ModuleAccountSession } from './module-account-session';
+export { applyPendingRestart, type PendingRestart } from './apply-pending-restart';

@@ -1,5 +1,7 @@
 import type { AppLink, AppLinkContext, AppLinkDelegate } from '../core/links/app-link';
+import type { CrashReporter } from '../core/reporting/crash-reporter';
 import { AppRoutePaths } from '../core/routes/app-route-paths';
+import { reportContextUnmounted } from './views/report-context-unmounted';
 import { awaitControllerState } from '../framework/controller';
 import { RemoteFailure } from '../remote/remote-result';
 import type { AuthService } from './api/auth-service';
@@ -17,6 +19,7 @@ export class PasswordRecoveryLinkDelegate implements AppLinkDelegate {
     private readonly auth: AuthService,
     private readonly session: AuthSessionController,
     private readonly onFailure: (failure: RemoteFailure, context: AppLinkContext) => Promise<void>,
+    private readonly crashReporter?: CrashReporter,
   ) {}
 
   async handle(context: AppLinkContext, link: AppLink): Promise<void> {
@@ -24,6 +27,10 @@ export class PasswordRecoveryLinkDelegate implements AppLinkDelegate {
     const token = link.args?.[0];
     if (!(settled instanceof SessionLoggedOut) || !token) return;
     const result = await this.auth.verifyResetToken(token);
+    if (!context.isMounted()) {
+      await reportContextUnmounted(this.crashReporter, 'navigate to RecoveryPassword');
+      return;
+    }
     if (result instanceof RemoteFailure) {
       await this.onFailure(result, context);
       return;

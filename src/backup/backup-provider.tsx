@@ -88,11 +88,17 @@ export function BackupProvider({
   create,
   restart,
   files,
+  afterRestart,
   children,
 }: {
   create: () => BackupControllerDeps;
   restart?: BackupRestart;
   files?: BackupFileServices;
+  /**
+   * Runs once after a restart instead of announcing its outcome at once; it calls `finish` with
+   * the carried value when the app is ready for the announcement. It reports its own failures.
+   */
+  afterRestart?: (finish: (carried: unknown) => void) => Promise<void>;
   children?: ReactNode;
 }) {
   const controller = useOwned(
@@ -129,9 +135,16 @@ export function BackupProvider({
   useRestoreDialogs(controller, restart, (message) => latest.current.ensureStorageAccess(message), files);
 
   // After the restart that a restore asked for, the new controller shows its report.
+  const afterRestartRef = useRef(afterRestart);
   useEffect(() => {
-    if (restart?.pending && restart.carried instanceof RestoreInfo) {
-      void controller.add(new BackupRestoreReportRequested(restart.carried));
+    const report = (carried: unknown) => {
+      if (carried instanceof RestoreInfo) void controller.add(new BackupRestoreReportRequested(carried));
+    };
+    const follow = afterRestartRef.current;
+    if (follow) {
+      void follow(report);
+    } else if (restart?.pending) {
+      report(restart.carried);
     }
   }, [controller, restart]);
 

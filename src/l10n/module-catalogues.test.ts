@@ -20,8 +20,8 @@ const catalogueKeys: readonly { catalogue: string; keys: string; args: Record<st
     catalogue: 'auth',
     keys:
       '_getProfileRemoveDialogDescription additionanExternalButton authPageButtonLogin ' +
-      'authPageButtonRegistration authPageInputPassword authPageLoginWithMessage authPageMessage ' +
-      'authPageRetryBtn authPageRetryLogin authPageTitle authPageValidatorComparePassword ' +
+      'authPageButtonRegistration authPageHidePassword authPageInputPassword authPageLoginWithMessage ' +
+      'authPageMessage authPageRetryBtn authPageRetryLogin authPageShowPassword authPageTitle authPageValidatorComparePassword ' +
       'authPageValidatorEmptyPassword authPageValidatorPassword autoLogoutInfo ' +
       'changeAvatarCameraPermission changeAvatarGalleryPermission changeAvatarInfo ' +
       'changeAvatarOpenSettingsButton changeAvatarPickFromCamera changeAvatarPickFromGallery ' +

@@ -30,7 +30,7 @@ import { SyncApi } from '../../remote/sync-api';
 import { CategoryRepository } from '../../data/repositories/category-repository';
 import { TaskRepository } from '../../data/repositories/task-repository';
 import { afterFirstScreen } from '../../core/startup/first-screen';
-import { resetSharedProfileStore } from '../../data/repositories/settings-repositories';
+import { resetSharedProfileStore, UserProfileStore } from '../../data/repositories/settings-repositories';
 import { LocalSettingsRepository } from '../../settings/local-settings-repository';
 import { SyncableSettingsRepository } from '../../settings/syncable-settings-repository';
 import { HabitRepository } from '../../data/repositories/habit-repository';
@@ -158,7 +158,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
   const habitPauseDao = one(Keys.habitPauseDao, daos.habitPause);
   const categoryInTaskDao = one(Keys.categoryInTaskDao, daos.taskCategoryPosition);
   const photoDao = one(Keys.photoDao, daos.photo);
-  one(Keys.accountSession, new StoredProfileSession(userProfileDao));
+  one(Keys.accountSession, new StoredProfileSession(UserProfileStore.shared(userProfileDao)));
 
   one(Keys.syncedEntityRegistry, new SyncedEntityRegistry(daos, syncFileDao));
 

@@ -8,6 +8,7 @@ import { UserProfileStore } from '../../data/repositories/settings-repositories'
 import { FirstRunSignedIn, type FirstRunGateController } from '../../shell/first-run/first-run-gate-controller';
 import { sharedAppConfig } from '../../core/config/app-config';
 import type { PlatformSet } from '../registration/platform-set';
+import { useAppRestart } from '../service-container';
 
 /** The account module with the app's services; leaving the start gate hands over to the first run. */
 export function AccountModuleEntry({
@@ -23,6 +24,7 @@ export function AccountModuleEntry({
   crashReporter?: CrashReporter;
   children?: ReactNode;
 }) {
+  const restart = useAppRestart();
   const [config] = useState<LoginModuleConfig>(() => ({
     client: locator.get(Keys.apiClient),
     profileCache: UserProfileStore.shared(locator.get(Keys.userProfileDao)),
@@ -37,6 +39,9 @@ export function AccountModuleEntry({
       await platform.urlLauncher.launchExternal(`https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`);
     },
     navigator,
+    routeObserver: locator.get(Keys.routeObserver),
+    lifecycle: platform.lifecycle,
+    restartPending: () => restart?.pending ?? false,
   }));
   return <LoginModuleRoot config={config}>{children}</LoginModuleRoot>;
 }

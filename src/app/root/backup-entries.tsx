@@ -15,6 +15,8 @@ import {
   type BackupControllerDeps,
 } from '../../backup';
 import type { PlatformSet } from '../registration/platform-set';
+import type { AccountSession } from '../../core/account/account-session';
+import { ModuleAccountSession, applyPendingRestart, useOptionalAccountModule } from '../../auth';
 import { useAppRestart } from '../service-container';
 import { createBrowserShareSheet } from '../../platform/share/browser';
 import { StoragePermissionChecker, type BackupFileServices } from '../../backup';
@@ -26,6 +28,7 @@ function backupDependencies(
   mediaFolderNames: readonly string[],
   crashReporter: CrashReporter | undefined,
   logEvent: ((name: string) => unknown) | undefined,
+  account: AccountSession,
 ): BackupControllerDeps {
   const folders = locator.get(Keys.syncFileService);
   const temporaryDirectory = () => folders.temporaryDirectory();
@@ -43,7 +46,7 @@ function backupDependencies(
     }),
     database: locator.get(Keys.localDatabase),
     syncPause: locator.get(Keys.syncPause),
-    account: locator.get(Keys.accountSession),
+    account,
     temporaryDirectory,
     logEvent,
     crashReporter,
@@ -80,6 +83,7 @@ export function BackupScopeEntry({
 }) {
   const restart = useAppRestart();
   const analytics = useOptionalAnalytics();
+  const accounts = useOptionalAccountModule();
   const [files] = useState<BackupFileServices | undefined>(() =>
     platform.documentPicker
       ? {
@@ -104,10 +108,19 @@ export function BackupScopeEntry({
           mediaFolderNames,
           crashReporter,
           analytics && ((name) => analytics.logEvent(name)),
+          // Through the session, so the signed-in profile in memory is signed out too.
+          accounts ? new ModuleAccountSession(accounts.session, accounts.profiles) : locator.get(Keys.accountSession),
         )
       }
       restart={restart}
       files={files}
+      afterRestart={
+        accounts &&
+        ((finish) =>
+          applyPendingRestart({ restart, profiles: accounts.profiles, finishRestore: finish }).catch((error: unknown) => {
+            void crashReporter?.recordError(error, undefined, { reason: 'Signing out after the restore restart failed' });
+          }))
+      }
     >
       <ExposeBackupForTests />
       {children}

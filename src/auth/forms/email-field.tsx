@@ -5,6 +5,9 @@ import { useCatalogue } from '../../l10n/messages-provider';
 import { authCatalogue } from '../../l10n/signin/auth-catalogue';
 import { isValidEmail } from './validators';
 import { useErrorReveal } from './use-error-reveal';
+import { inputFormCss } from './input-form-css';
+import { useAuthInputStyle } from '../views/auth-theme-scope';
+import { textStyleCss } from '../../ui/theme/text-style';
 
 /** The e-mail step: a message, the address and "Далее", enabled only for a valid address. */
 export function EmailField(props: {
@@ -14,11 +17,16 @@ export function EmailField(props: {
   onSubmit: (email: string) => void;
 }) {
   const texts = useCatalogue(authCatalogue);
+  const look = useAuthInputStyle();
   const [text, setText] = useState(props.initialEmail ?? '');
   const { showErrors, changed } = useErrorReveal();
   const [submitted, setSubmitted] = useState(false);
   const validate = (value: string) =>
-    value.length === 0 ? texts.loginValidatorEmptyEmail : !isValidEmail(value) ? texts.loginValidatorInvalidEmail : undefined;
+    value.length === 0
+      ? texts.loginValidatorEmptyEmail
+      : !isValidEmail(value)
+        ? texts.loginValidatorInvalidEmail
+        : undefined;
   const error = showErrors || submitted ? validate(text) : undefined;
   const canSubmit = text.length > 0 && validate(text) === undefined;
   const submit = (event: FormEvent) => {
@@ -29,10 +37,10 @@ export function EmailField(props: {
     props.onSubmit(text);
   };
   return (
-    <form onSubmit={submit} noValidate style={{ display: 'grid', padding: '30px 16px 0' }}>
-      <p style={{ textAlign: 'center', margin: 0 }}>{props.message}</p>
-      <div style={{ height: 65 }} />
-      <div style={{ minHeight: 125 }}>
+    <form onSubmit={submit} noValidate style={inputFormCss(look)}>
+      <p style={{ textAlign: 'center', margin: 0, ...textStyleCss(look.messageStyle) }}>{props.message}</p>
+      <div style={{ height: look.gapWithMessage }} />
+      <div style={{ minHeight: look.inputHeight }}>
         <TextField
           fullWidth
           variant="standard"
@@ -50,7 +58,7 @@ export function EmailField(props: {
           }}
         />
       </div>
-      <div style={{ height: 10 }} />
+      <div style={{ height: look.gapBeforeButton }} />
       <Button type="submit" variant="contained" disabled={!canSubmit}>
         {texts.loginButtonNext}
       </Button>

@@ -5,10 +5,23 @@ import TextField from '@mui/material/TextField';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useState, type FormEvent } from 'react';
+import { inputFormCss } from './input-form-css';
+import type { AuthInputStyle } from '../../ui/theme/auth-theme';
 import { useCatalogue } from '../../l10n/messages-provider';
 import { authCatalogue } from '../../l10n/signin/auth-catalogue';
 import { isRepeatMismatch, isValidPassword } from './validators';
 import { useErrorReveal } from './use-error-reveal';
+import { useAuthInputStyle } from '../views/auth-theme-scope';
+import { AssetIcon } from '../../ui/assets/asset-icon';
+import { textStyleCss } from '../../ui/theme/text-style';
+
+function VisibilityIcon({ obscure, look }: { obscure: boolean; look: AuthInputStyle }) {
+  const { width, height } = look.iconSize;
+  const icons = look.visibilityIcons;
+  if (icons) return <AssetIcon name={obscure ? icons[0] : icons[1]} width={width} height={height} />;
+  const Icon = obscure ? VisibilityOff : Visibility;
+  return <Icon style={{ width, height }} />;
+}
 
 /** A password step: the new password (with the rule), or its repeat (equal to `compareValue`). */
 export function PasswordField(props: {
@@ -20,6 +33,7 @@ export function PasswordField(props: {
   initialText?: string;
 }) {
   const texts = useCatalogue(authCatalogue);
+  const look = useAuthInputStyle();
   const [text, setText] = useState(props.initialText ?? '');
   const [obscure, setObscure] = useState(true);
   const [submitted, setSubmitted] = useState(false);
@@ -39,10 +53,19 @@ export function PasswordField(props: {
     props.onSubmit(text);
   };
   return (
-    <form onSubmit={submit} noValidate style={{ display: 'grid', padding: '30px 16px 0' }}>
-      {props.message !== undefined ? <p style={{ textAlign: 'center', margin: 0 }}>{props.message}</p> : null}
-      <div style={{ height: props.message !== undefined ? 65 : 120 }} />
-      <div style={{ minHeight: 125, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+    <form onSubmit={submit} noValidate style={inputFormCss(look)}>
+      {props.message !== undefined ? (
+        <p style={{ textAlign: 'center', margin: 0, ...textStyleCss(look.messageStyle) }}>{props.message}</p>
+      ) : null}
+      <div style={{ height: props.message !== undefined ? look.gapWithMessage : look.gapWithoutMessage }} />
+      <div
+        style={{
+          minHeight: look.inputHeight,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
         <TextField
           fullWidth
           variant="standard"
@@ -64,11 +87,11 @@ export function PasswordField(props: {
                 <InputAdornment position="end">
                   <IconButton
                     size="small"
-                    aria-label={obscure ? 'Show password' : 'Hide password'}
+                    aria-label={obscure ? texts.authPageShowPassword : texts.authPageHidePassword}
                     aria-pressed={!obscure}
                     onClick={() => setObscure((o) => !o)}
                   >
-                    {obscure ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
+                    <VisibilityIcon obscure={obscure} look={look} />
                   </IconButton>
                 </InputAdornment>
               ),
@@ -81,7 +104,7 @@ export function PasswordField(props: {
           </Button>
         ) : null}
       </div>
-      <div style={{ height: 10 }} />
+      <div style={{ height: look.gapBeforeButton }} />
       <Button type="submit" variant="contained" disabled={!canSubmit}>
         {texts.loginButtonNext}
       </Button>

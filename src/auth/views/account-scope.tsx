@@ -1,4 +1,5 @@
 import { createScope } from '../../framework/scope';
+import type { RouteObserver } from '../../framework/route-observer';
 import type { AuthService } from '../api/auth-service';
 import type { UserProfileStore } from '../profile/account-profile-store';
 import type { AuthGateController } from '../controllers/auth-gate-controller';
@@ -29,6 +30,8 @@ export interface AccountModule {
   readonly versionText: string;
   /** Opens the app's page in the store; failures are ignored. */
   readonly openStorePage: () => Promise<void>;
+  /** The app's route observer, which the module's route-aware views subscribe to. */
+  readonly routeObserver?: RouteObserver;
 }
 
 const Scope = createScope<AccountModule>('AccountModule');

@@ -5,6 +5,9 @@ import { useOptionalAppLinkHandler } from '../../core/links/app-links-scope';
 import type { AppLinkContext } from '../../core/links/app-link';
 import type { ApiClient } from '../../remote/api-client';
 import type { StackNavigator } from '../../framework/navigator';
+import type { RouteObserver } from '../../framework/route-observer';
+import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
+import { SessionResumeObserver } from '../controllers/session-resume-observer';
 import type { RemoteFailure } from '../../remote/remote-result';
 import { useCatalogue } from '../../l10n/messages-provider';
 import { authCatalogue } from '../../l10n/signin/auth-catalogue';
@@ -43,6 +46,11 @@ export interface LoginModuleConfig {
   versionText: string;
   openStorePage: () => Promise<void>;
   navigator: StackNavigator;
+  routeObserver?: RouteObserver;
+  /** The app's lifecycle, so a signed-in profile is refreshed after a longer absence. */
+  lifecycle?: AppLifecycleSource;
+  /** True after an in-app restart that a backup restore asked for, until its follow-up ran. */
+  restartPending?: () => boolean;
 }
 
 // Only a development build can sign in with the debug account.
@@ -85,6 +93,7 @@ function createModule(config: LoginModuleConfig): CreatedModule {
     emailConfirm,
     versionText: config.versionText,
     openStorePage: config.openStorePage,
+    routeObserver: config.routeObserver,
     get gate() {
       return once('gate', () => new AuthGateController(session, config.continueAction));
     },
@@ -111,13 +120,22 @@ function createModule(config: LoginModuleConfig): CreatedModule {
   };
   const start = () => {
     void incorrectVersion.add(new IncorrectVersionWatchStarted());
-    session.start();
+    if (!config.restartPending?.()) {
+      session.start();
+      return;
+    }
+    // The restored profile belongs to no session of this device: it is signed out before the
+    // start-up check reads it, so the check does not take it for an expired session.
+    void profiles
+      .markSignedOut()
+      .catch((error: unknown) => crashReporter?.recordError(error, undefined, { reason: 'Signing out the restored profile failed' }))
+      .then(() => session.start());
   };
   return { module, start, close };
 }
 
 /** Registers the account links with the deep-link scope, once per module. */
-function AccountLinks({ module }: { module: AccountModule }) {
+function AccountLinks({ module, crashReporter }: { module: AccountModule; crashReporter?: CrashReporter }) {
   const handler = useOptionalAppLinkHandler();
   const dialogs = useDialogService();
   const texts = useCatalogue(authCatalogue);
@@ -133,9 +151,19 @@ function AccountLinks({ module }: { module: AccountModule }) {
         texts,
         handleAuthFailure: failures.handleAuthFailure,
       });
-    handler.register(new PasswordRecoveryLinkDelegate(module.auth, module.session, onFailure));
-    handler.register(new ConfirmEmailLinkDelegate(module.profiles, module.emailConfirm));
-  }, [handler, registered, module, dialogs, texts, failures]);
+    handler.register(new PasswordRecoveryLinkDelegate(module.auth, module.session, onFailure, crashReporter));
+    handler.register(new ConfirmEmailLinkDelegate(module.profiles, module.emailConfirm, crashReporter));
+  }, [handler, registered, module, dialogs, texts, failures, crashReporter]);
+  return null;
+}
+
+/** The module's host view: refreshes the signed-in profile when the app comes back after a while. */
+function ModuleHost({ module, lifecycle }: { module: AccountModule; lifecycle?: AppLifecycleSource }) {
+  useEffect(() => {
+    if (!lifecycle) return;
+    const observer = new SessionResumeObserver(module.session);
+    return lifecycle.subscribe((state) => observer.onLifecycleChanged(state));
+  }, [module, lifecycle]);
   return null;
 }
 
@@ -148,7 +176,8 @@ export function LoginModuleRoot({ config, children }: { config: LoginModuleConfi
   );
   return (
     <AccountModuleProvider value={created.module}>
-      <AccountLinks module={created.module} />
+      <ModuleHost module={created.module} lifecycle={config.lifecycle} />
+      <AccountLinks module={created.module} crashReporter={config.crashReporter} />
       <SessionExpiredDialogHost navigator={config.navigator}>{children}</SessionExpiredDialogHost>
     </AccountModuleProvider>
   );

@@ -20,10 +20,21 @@ function Entry({ module, go }: { module: AccountModule; go: (navigate: () => voi
       // A row as wide as the menu: a ring drawn outside it would be cut off at the edges.
       data-focus-ring="inset"
       onClick={() => go(() => void navigator?.push(signedIn ? paths.profile : paths.auth))}
-      style={{ display: 'flex', gap: 12, justifyContent: 'flex-start', width: '100%', padding: '12px 16px' }}
+      style={{
+        display: 'flex',
+        gap: 12,
+        justifyContent: 'flex-start',
+        width: '100%',
+        minHeight: 70,
+        padding: '10px 16px',
+      }}
     >
-      <AssetIcon name="assets/icons/profile.svg" size={40} color={0xffa4b7b1} />
-      <span style={{ fontSize: 16 }}>{signedIn ? (signedIn.email ?? texts.profileScreenTitle) : texts.menuProfileButtonLabelRegistration}</span>
+      <AssetIcon name="assets/icons/profile.svg" size={50} color={0xffa4b7b1} />
+      <span style={{ fontSize: 16, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {signedIn
+          ? (signedIn.fullName || signedIn.email || texts.profileScreenTitle)
+          : texts.menuProfileButtonLabelRegistration}
+      </span>
     </ButtonBase>
   );
 }

@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useCrashReporter } from '../../core/reporting/reporting-scopes';
+import { reportContextUnmounted } from './report-context-unmounted';
 import { useActionsQueue } from '../../core/actions-queue/actions-queue-scope';
 import { useNavigatorTopCheck } from './use-route-is-top';
 import { useControllerListener } from '../../framework/use-controller';
@@ -24,9 +26,21 @@ export function OutdatedVersionListener({ children }: { children?: ReactNode }) 
   const dialogs = useDialogService();
   const later = useDelayedDialog();
   const isTop = useNavigatorTopCheck();
+  const crashReporter = useCrashReporter();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useControllerListener(incorrectVersion, (state) => {
     if (!(state instanceof IncorrectVersionFound) || !state.showDialog || !isTop()) return;
     later(async () => {
+      if (!mounted.current) {
+        await reportContextUnmounted(crashReporter, 'show info dialog incorrect version error');
+        return;
+      }
       const update = await dialogs.showConfirmDialog({
         content: (
           <div data-testid="outdated-version-notice" style={{ textAlign: 'center' }}>

@@ -16,19 +16,9 @@ import { RemoveProfileCompleted } from '../controllers/remove-profile-controller
 import { useOptionalAccountModule, type AccountModule } from './account-scope';
 import { OutdatedVersionListener, useDelayedDialog } from './outdated-version-listener';
 import { showCentredNotice } from './remove-profile-dialogs';
-
-/** Resolves once the route is the one in front. */
-function untilTop(navigator: ReturnType<typeof useNavigator>, key: number): Promise<void> {
-  if (navigator.top.key === key) return Promise.resolve();
-  return new Promise((resolve) => {
-    const off = navigator.subscribe(() => {
-      if (navigator.top.key === key) {
-        off();
-        resolve();
-      }
-    });
-  });
-}
+import { reportContextUnmounted } from './report-context-unmounted';
+import { waitUntilRouteIsCurrent } from './route-observer-subscription';
+import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 
 function Notices({ module, children }: { module: AccountModule; children?: ReactNode }) {
   const texts = useCatalogue(authCatalogue);
@@ -36,6 +26,7 @@ function Notices({ module, children }: { module: AccountModule; children?: React
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const later = useDelayedDialog();
+  const crashReporter = useCrashReporter();
   const [mounted] = useState(() => ({ current: true }));
   const reminder = useOwned(
     () => new EmailConfirmReminderController(module.profiles),
@@ -54,16 +45,21 @@ function Notices({ module, children }: { module: AccountModule; children?: React
   useControllerListener(reminder, (state) => {
     if (!(state instanceof EmailReminderDue)) return;
     later(async () => {
-      await untilTop(navigator, route.key);
-      if (!mounted.current || module.emailConfirm.state instanceof EmailConfirmReady) return;
+      await waitUntilRouteIsCurrent(navigator, route, module);
+      if (!mounted.current) {
+        await reportContextUnmounted(crashReporter, 'show info dialog profilePageRemindEmailConfirmMessage');
+        return;
+      }
+      if (module.emailConfirm.state instanceof EmailConfirmReady) return;
       await dialogs.showInfoDialog({ title: texts.profilePageRemindEmailConfirmMessage });
     });
   });
   useControllerListener(module.providerSignOut, (state) => {
     if (!(state instanceof ProviderSignOutFailed)) return;
     later(async () => {
-      await untilTop(navigator, route.key);
+      await waitUntilRouteIsCurrent(navigator, route, module);
       if (mounted.current) await dialogs.showInfoDialog({ title: texts.profileSignOutFailure });
+      else await reportContextUnmounted(crashReporter, 'show info dialog profileSignOutFailure');
     });
   });
   return <OutdatedVersionListener>{children}</OutdatedVersionListener>;

@@ -1,6 +1,7 @@
 import type { StackNavigator } from '../../framework/navigator';
 import type { AuthLocalizations } from '../../l10n/signin/auth-localizations';
 import { AppRoutePaths } from '../../core/routes/app-route-paths';
+import { pushAboveHome } from '../../core/routes/navigation';
 import { RemoteError } from '../../remote/remote-error';
 import type { RemoteFailure } from '../../remote/remote-result';
 import type { DialogService } from '../../ui/dialogs/dialog-service';
@@ -26,9 +27,7 @@ export async function showResetTokenFailure(
   }
 }
 
-export const isHomeRoute = (route: { name: string }) => route.name === '/';
-
 /** Opens a route directly above home, removing every route above home. */
 export function openAboveHome(navigator: StackNavigator, name: string, args?: unknown): Promise<unknown> {
-  return navigator.pushAndRemoveUntil(name, args, isHomeRoute);
+  return pushAboveHome(navigator, name, args);
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { kitHarness } from '../../ui/testing/kit-harness';
 import { MessagesProvider } from '../../l10n/messages-provider';
@@ -67,11 +67,9 @@ describe('CalendarMonthPager', () => {
     const { Wrapper } = harness();
     render(<CalendarMonthPager onDateSelected={() => undefined} selectedDate={day(2024, 12, 5)} firstDate={day(2024, 12, 1)} firstWeekday={1} />, { wrapper: Wrapper });
     await screen.findByRole('heading');
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
     fireEvent.click(screen.getByLabelText('next month'));
-    await act(async () => void vi.advanceTimersByTime(600));
-    expect(screen.getByRole('heading').textContent).toBe('January 2025');
-    vi.useRealTimers();
+    // The page settles after its half-second slide.
+    await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('January 2025'));
   });
 });
 

@@ -44,7 +44,11 @@ async function running(initial?: string) {
   const reset = new ManualDelegate('restore-password');
   controller.addDelegate(confirm);
   controller.addDelegate(reset);
-  const context = { navigator: new StackNavigator({ name: '/' }, new MemoryHistory()) };
+  const context = {
+    navigator: new StackNavigator({ name: '/' }, new MemoryHistory()),
+    isMounted: () => true,
+    hasMarker: () => false,
+  };
   const states: AppLinkState[] = [];
   controller.subscribe((s) => {
     states.push(s);

@@ -6,6 +6,8 @@ import { AppLinksInitial, AppLinksInProgress, AppLinksShown, type AppLinkState }
 import { useAppLinkHandler } from './app-links-scope';
 import { submitLink } from './handle-link';
 import { waitForRouteReturn, type RouteReturnWait } from './route-return-waiter';
+import { useLinkContextMarkers } from './link-context-marker';
+import type { AppLinkContext } from './app-link';
 
 /**
  * Wrapped around the content of a screen that can host link handling: starts the deep-link
@@ -16,6 +18,7 @@ export function AppLinkListener({ children }: { children?: ReactNode }) {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const queue = useActionsQueue();
+  const markers = useLinkContextMarkers();
   const queueRef = useRef(queue);
   useEffect(() => {
     queueRef.current = queue;
@@ -23,7 +26,12 @@ export function AppLinkListener({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     const waits = new Set<RouteReturnWait>();
-    const context = { navigator };
+    let mounted = true;
+    const context: AppLinkContext = {
+      navigator,
+      isMounted: () => mounted,
+      hasMarker: (name) => markers.has(name),
+    };
     const deliver = async (state: AppLinksInProgress) => {
       const top = navigator.top.key === route.key;
       if (!top) {
@@ -46,10 +54,11 @@ export function AppLinkListener({ children }: { children?: ReactNode }) {
     if (current instanceof AppLinksInitial) void controller.add(new AppLinksShown());
     else if (pending(current)) void deliver(current);
     return () => {
+      mounted = false;
       off();
       for (const w of waits) w.cancel();
     };
-  }, [controller, navigator, route]);
+  }, [controller, navigator, route, markers]);
 
   return <>{children}</>;
 }

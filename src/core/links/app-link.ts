@@ -17,9 +17,13 @@ export class AppLink {
   }
 }
 
-/** What a delegate gets to act with: the navigator of the screen that took the link. */
+/** What a delegate gets to act with: the screen that took the link. */
 export interface AppLinkContext {
   readonly navigator: StackNavigator;
+  /** False once the screen that took the link has gone. */
+  isMounted(): boolean;
+  /** Whether the screen stands below a view that put up the marker of this name. */
+  hasMarker(name: string): boolean;
 }
 
 /** Handles the links of one route; registered by the module that owns the route. */

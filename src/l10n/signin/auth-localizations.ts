@@ -34,6 +34,14 @@ export class AuthLocalizations {
     return lookupMessage('authPageInputPassword', ru.authPageInputPassword);
   }
 
+  get authPageHidePassword(): string {
+    return lookupMessage('authPageHidePassword', ru.authPageHidePassword);
+  }
+
+  get authPageShowPassword(): string {
+    return lookupMessage('authPageShowPassword', ru.authPageShowPassword);
+  }
+
   get authPageLoginWithMessage(): string {
     return lookupMessage('authPageLoginWithMessage', ru.authPageLoginWithMessage);
   }

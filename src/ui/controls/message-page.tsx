@@ -7,8 +7,15 @@ import { FilledActionButton } from './filled-action-button';
 const defaults = new MessagePageTheme();
 
 /** A message with a picture and one button, without a page frame. */
-export function MessageContent(props: { text: string; buttonLabel: string; onPressed: () => void }) {
-  const t = useThemeExtension(MessagePageTheme, defaults);
+export function MessageContent(props: {
+  text: string;
+  buttonLabel: string;
+  onPressed: () => void;
+  /** A look of the calling module that replaces the theme's. */
+  theme?: MessagePageTheme;
+}) {
+  const kit = useThemeExtension(MessagePageTheme, defaults);
+  const t = props.theme ?? kit;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: t.padding }}>
       <div style={{ height: t.topSpacing }} />

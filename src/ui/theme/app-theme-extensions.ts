@@ -12,12 +12,13 @@ import { ToggleSwitchColors } from '../controls/toggle-switch-colors';
 import { DialogButtonTheme, DialogTheme } from '../dialogs/dialog-theme';
 import {
   AdsTheme,
-  AuthTheme,
   BackupDialogTheme,
   CalendarGridTheme,
   PhotoPickerTheme,
   PinThemeData,
 } from './module-themes';
+import { AuthFormStyle, AuthInputStyle, AuthTheme, RemoveProfileDialogTheme } from './auth-theme';
+import { MessagePageTheme } from '../controls/control-themes';
 import { allInsets, insets, symmetricInsets, zeroInsets } from '../layout/edge-insets';
 
 const palettes = (): [AppPalette, AppPalette] => [lightPalette(), darkPalette()];
@@ -87,30 +88,55 @@ const calendarGrid = (p: AppPalette) =>
 
 const auth = (p: AppPalette) => {
   const grey = p.isDark ? 0xffc4c4c4 : 0xff666666;
-  return new AuthTheme(
-    p.isDark ? 'assets/icons/apple_logo_light.svg' : 'assets/icons/apple_logo_dark.svg',
-    ['google_logo', 'facebook_logo', 'vk_logo', 'huawei_logo', 'additional'].map((n) => ({
-      name: `assets/icons/${n}.svg`,
-      package: 'login',
-    })),
-    36,
-    [38, 115, 55, 15, 57, 12, 28, 20, 20],
-    insets(24, 0, 24, 20),
-    textStyle(16, undefined, 0xfff29a31),
-    textStyle(20, 400, grey),
-    p.colours.surface,
-    p.colours.primaryText,
-    ['assets/icons/eye_open.svg', 'assets/icons/eye_closed.svg'],
-    [textStyle(15, undefined, grey), textStyle(20, 400, grey)],
-    [30, 120, 65, 125, 10, 16],
-    { name: 'assets/images/mail.svg', width: 176, height: 128 },
-    [106, 75, 95],
-    p.largeTitleStyle,
-    ['assets/icons/removeProfileCross.svg', 'assets/icons/removeProfile.svg'],
-    [p.boldLabelStyle, textStyle(16, 400), textStyle(16, 700)],
-    [0xfff05321, 0xfff05321, 0xfffcbb6d, 0xfff8c487, p.colours.primaryText],
-    { size: 80, color: 0xfff05321 },
-  );
+  const bar = { background: p.colours.surface, foreground: p.colours.primaryText };
+  return AuthTheme.init({
+    formStyle: new AuthFormStyle(
+      24,
+      24,
+      [38, 115, 55, 15, 57, 12],
+      28,
+      { width: 36, height: 36 },
+      'assets/icons/google_logo.svg',
+      'assets/icons/facebook_logo.svg',
+      'assets/icons/vk_logo.svg',
+      'assets/icons/huawei_logo.svg',
+      p.isDark ? 'assets/icons/apple_logo_light.svg' : 'assets/icons/apple_logo_dark.svg',
+      'assets/icons/additional.svg',
+      [20, 20],
+      textStyle(16, undefined, 0xfff29a31),
+      textStyle(20, 400, grey),
+      bar,
+    ),
+    inputStyle: new AuthInputStyle(
+      16,
+      16,
+      30,
+      120,
+      65,
+      125,
+      10,
+      { width: 24, height: 24 },
+      textStyle(15, undefined, grey),
+      textStyle(20, 400, grey),
+      ['assets/icons/eye_closed.svg', 'assets/icons/eye_open.svg'],
+    ),
+    messagePageStyle: new MessagePageTheme(
+      106,
+      p.largeTitleStyle,
+      { asset: 'assets/images/mail.svg', width: 176, height: 128 },
+      75,
+      95,
+    ),
+    removeProfileStyle: new RemoveProfileDialogTheme(
+      textStyle(16, 400, p.colours.primaryText),
+      textStyle(16, 700, p.colours.primaryText),
+      p.boldLabelStyle,
+      textStyle(80, undefined, 0xfff05321),
+      0xfff05321,
+      'assets/icons/removeProfileCross.svg',
+      'assets/icons/removeProfile.svg',
+    ),
+  });
 };
 
 const pin = (p: AppPalette) =>

@@ -49,6 +49,11 @@ export function AppThemeProvider(props: {
   );
 }
 
+/** The nearest registry of theme extensions, if any. */
+export function useThemeExtensionRegistry(): ThemeExtensionRegistry | undefined {
+  return useContext(RegistryContext);
+}
+
 /** True when the current toolkit theme is dark. */
 export function useIsDarkTheme(): boolean {
   return useTheme().palette.mode === 'dark';

@@ -23,30 +23,6 @@ export interface AssetRef {
   readonly package?: string;
 }
 
-export class AuthTheme {
-  constructor(
-    readonly appleLogo: string,
-    readonly providerLogos: readonly AssetRef[],
-    readonly logoSize: number,
-    readonly buttonMeasures: readonly number[],
-    readonly buttonPadding: EdgeInsets,
-    readonly labelStyle: TextStyle,
-    readonly titleStyle: TextStyle,
-    readonly barBackground: Argb,
-    readonly barForeground: Argb,
-    readonly eyeIcons: readonly string[],
-    readonly passwordStyles: readonly TextStyle[],
-    readonly passwordMeasures: readonly number[],
-    readonly mailPicture: AssetRef & { width: number; height: number },
-    readonly mailMeasures: readonly number[],
-    readonly mailTitleStyle: TextStyle,
-    readonly removalPictures: readonly string[],
-    readonly removalStyles: readonly TextStyle[],
-    readonly removalColours: readonly Argb[],
-    readonly removalMark: { size: number; color: Argb },
-  ) {}
-}
-
 export class PinThemeData {
   constructor(
     readonly eraseIcon: string,

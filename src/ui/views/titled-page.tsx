@@ -5,7 +5,7 @@ import { AssetIcon } from '../assets/asset-icon';
 import { useKitTexts } from '../kit-texts';
 import { useIsRightToLeft } from './use-text-direction';
 import { useAppPalette } from '../theme/app-theme-provider';
-import { css } from '../theme/argb';
+import { css, type Argb } from '../theme/argb';
 import { textStyleCss } from '../theme/text-style';
 import { LargeAddButton } from '../controls/add-buttons';
 
@@ -16,6 +16,8 @@ export function TitledPage(props: {
   actions?: ReactNode;
   onAdd?: () => void;
   addLabel?: string;
+  /** The bar's own colours, when the page's module gives them. */
+  bar?: { readonly background: Argb; readonly foreground: Argb };
 }) {
   const p = useAppPalette();
   const kit = useKitTexts();
@@ -33,8 +35,8 @@ export function TitledPage(props: {
           gridTemplateColumns: '1fr auto 1fr',
           alignItems: 'center',
           minHeight: 56,
-          background: css(p.colours.background),
-          color: css(0xfffcbb6d),
+          background: css(props.bar?.background ?? p.colours.background),
+          color: css(props.bar?.foreground ?? 0xfffcbb6d),
           boxShadow: 'none',
         }}
       >
@@ -50,7 +52,15 @@ export function TitledPage(props: {
             </IconButton>
           ) : null}
         </span>
-        <h1 style={{ margin: 0, textAlign: 'center', ...textStyleCss(p.titleStyle) }}>{props.title}</h1>
+        <h1
+          style={{
+            margin: 0,
+            textAlign: 'center',
+            ...textStyleCss(props.bar ? { ...p.titleStyle, color: props.bar.foreground } : p.titleStyle),
+          }}
+        >
+          {props.title}
+        </h1>
         <span style={{ justifySelf: 'end', display: 'flex' }}>{props.actions}</span>
       </header>
       <main

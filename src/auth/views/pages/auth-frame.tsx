@@ -2,12 +2,32 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { TitledPage } from '../../../ui/views/titled-page';
 import { OutdatedVersionListener } from '../outdated-version-listener';
+import { AuthPageBody, useAuthFormStyle } from '../auth-theme-scope';
 
-/** An account page: its title, the update prompt when the version is refused, and the body. */
-export function AuthFrame({ title, children }: { title: string; children?: ReactNode }) {
+/**
+ * An account page: its title, the update prompt when the version is refused, and the body.
+ * A `bare` page has a bar only when the app's account look gives one.
+ */
+export function AuthFrame({
+  title,
+  bare,
+  children,
+}: {
+  title: string;
+  bare?: boolean;
+  children?: ReactNode;
+}) {
+  const { appBar } = useAuthFormStyle();
+  const body = <AuthPageBody>{children}</AuthPageBody>;
   return (
     <OutdatedVersionListener>
-      <TitledPage title={title}>{children}</TitledPage>
+      {bare && !appBar ? (
+        <main style={{ minHeight: '100%' }}>{body}</main>
+      ) : (
+        <TitledPage title={title} bar={appBar}>
+          {body}
+        </TitledPage>
+      )}
     </OutdatedVersionListener>
   );
 }

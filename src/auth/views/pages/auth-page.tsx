@@ -5,9 +5,15 @@ import { useNavigator } from '../../../framework/navigator-view';
 import { useControllerState } from '../../../framework/use-controller';
 import { useCatalogue } from '../../../l10n/messages-provider';
 import { authCatalogue } from '../../../l10n/signin/auth-catalogue';
-import { AuthGateContinuePressed, AuthGateShown, AuthGateSignedOut } from '../../controllers/auth-gate-controller';
+import {
+  AuthGateContinuePressed,
+  AuthGateShown,
+  AuthGateSignedOut,
+} from '../../controllers/auth-gate-controller';
 import { useAccountModule } from '../account-scope';
+import { textStyleCss } from '../../../ui/theme/text-style';
 import { AuthFrame } from './auth-frame';
+import { useAuthFormStyle } from '../auth-theme-scope';
 
 /** The entry into accounts: register, sign in, or (at the start gate) go on without an account. */
 export function AuthPage({ gateMode }: { gateMode: boolean }) {
@@ -15,6 +21,8 @@ export function AuthPage({ gateMode }: { gateMode: boolean }) {
   const texts = useCatalogue(authCatalogue);
   const navigator = useNavigator();
   const gateState = useControllerState(gate);
+  const form = useAuthFormStyle();
+  const [otherTop, gateTop, afterMessage, betweenButtons, beforeContinue] = form.gaps;
   useEffect(() => {
     if (gateMode) void gate.add(new AuthGateShown());
   }, [gate, gateMode]);
@@ -25,21 +33,30 @@ export function AuthPage({ gateMode }: { gateMode: boolean }) {
     <div
       data-testid={gateMode ? 'first-run-page' : 'auth-page'}
       data-route={gateMode ? paths.authRoot : paths.auth}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '0 16px 40px' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        paddingInlineStart: form.marginStart,
+        paddingInlineEnd: form.marginEnd,
+        paddingBottom: 40,
+      }}
     >
-      <div style={{ height: gateMode ? 115 : 38 }} />
-      <p style={{ textAlign: 'center', margin: 0 }}>{texts.authPageMessage}</p>
-      <div style={{ height: 55 }} />
+      <div style={{ height: gateMode ? gateTop : otherTop }} />
+      <p style={{ textAlign: 'center', margin: 0, ...textStyleCss(form.titleStyle) }}>
+        {texts.authPageMessage}
+      </p>
+      <div style={{ height: afterMessage }} />
       <Button variant="contained" onClick={() => void navigator.push(paths.signUp)}>
         {texts.authPageButtonRegistration}
       </Button>
-      <div style={{ height: 15 }} />
+      <div style={{ height: betweenButtons }} />
       <Button variant="text" onClick={() => void navigator.push(paths.signIn)}>
         {texts.authPageButtonLogin}
       </Button>
       {gateMode ? (
         <>
-          <div style={{ height: 57 }} />
+          <div style={{ height: beforeContinue }} />
           <Button variant="text" onClick={() => void gate.add(new AuthGateContinuePressed())}>
             {texts.continueWithoutAccount}
           </Button>
@@ -47,5 +64,9 @@ export function AuthPage({ gateMode }: { gateMode: boolean }) {
       ) : null}
     </div>
   );
-  return <AuthFrame title={gateMode ? 'Taskora' : texts.authPageTitle}>{body}</AuthFrame>;
+  return (
+    <AuthFrame title={gateMode ? 'Taskora' : texts.authPageTitle} bare={gateMode}>
+      {body}
+    </AuthFrame>
+  );
 }

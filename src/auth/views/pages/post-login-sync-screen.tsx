@@ -1,29 +1,24 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
-import { AppRoutePaths } from '../../../core/routes/app-route-paths';
 import { useNavigator } from '../../../framework/navigator-view';
 import { useControllerListener } from '../../../framework/use-controller';
 import { useCatalogue } from '../../../l10n/messages-provider';
 import { authCatalogue } from '../../../l10n/signin/auth-catalogue';
-import { AuthGateContinuePressed, AuthGateSignedOut } from '../../controllers/auth-gate-controller';
 import { SessionAuthorized } from '../../controllers/auth-session-controller';
+import { AuthPageBody } from '../auth-theme-scope';
 import { useAccountModule } from '../account-scope';
-import { openAboveHome } from '../reset-token-failure';
+import { openProfileAfterSignIn, scheduleProfileIfSignedIn } from '../account-flow';
 
 /** Waits for the sign-in to finish, then leaves the start gate or opens the profile above home. */
 export function PostLoginSyncScreen() {
   const { session, gate } = useAccountModule();
   const texts = useCatalogue(authCatalogue);
   const navigator = useNavigator();
-  const finish = () => {
-    if (gate.state instanceof AuthGateSignedOut) void gate.add(new AuthGateContinuePressed());
-    else void openAboveHome(navigator, AppRoutePaths.instance.profile);
-  };
   useControllerListener(session, (state) => {
-    if (state instanceof SessionAuthorized) finish();
+    if (state instanceof SessionAuthorized) openProfileAfterSignIn({ gate }, navigator);
   });
   useEffect(() => {
-    if (session.state instanceof SessionAuthorized) queueMicrotask(finish);
+    scheduleProfileIfSignedIn({ gate, session }, navigator);
     // Once, for a sign-in already finished before the screen started listening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -32,8 +27,10 @@ export function PostLoginSyncScreen() {
       data-testid="post-login-sync"
       style={{ display: 'grid', placeItems: 'center', alignContent: 'center', minHeight: '100%', gap: 25 }}
     >
-      <CircularProgress thickness={4} />
-      <p style={{ margin: 0 }}>{texts.loginSync}</p>
+      <AuthPageBody>
+        <CircularProgress thickness={4} />
+        <p style={{ margin: 0 }}>{texts.loginSync}</p>
+      </AuthPageBody>
     </main>
   );
 }

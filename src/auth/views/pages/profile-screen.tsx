@@ -1,29 +1,15 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, type ReactNode } from 'react';
 import { AppRoutePaths } from '../../../core/routes/app-route-paths';
-import { useCurrentRoute, useNavigator } from '../../../framework/navigator-view';
+import { useNavigator } from '../../../framework/navigator-view';
 import { useControllerListener, useControllerState } from '../../../framework/use-controller';
 import { useCatalogue } from '../../../l10n/messages-provider';
 import { authCatalogue } from '../../../l10n/signin/auth-catalogue';
-import { RemoteError } from '../../../remote/remote-error';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
-import {
-  SessionAuthorized,
-  SessionLoggedOut,
-  SessionLogoutRequested,
-  SessionRefreshRequested,
-} from '../../controllers/auth-session-controller';
-import {
-  EmailConfirmFailure,
-  EmailConfirmInProgress,
-  EmailConfirmResultHandled,
-  EmailConfirmSendDialogShown,
-  EmailConfirmSendPressed,
-  EmailConfirmSuccess,
-  type EmailConfirmState,
-} from '../../controllers/email-confirm-controller';
+import { TitledPage } from '../../../ui/views/titled-page';
+import { SessionAuthorized, SessionLogoutRequested } from '../../controllers/auth-session-controller';
+import { EmailConfirmSendPressed } from '../../controllers/email-confirm-controller';
 import {
   ConfirmRemoveProfileEvent,
   RemoveProfileCancelled,
@@ -32,83 +18,13 @@ import {
   RemoveProfileCommitted,
   RemoveProfileConfirmation,
   RemoveProfileFailure,
-  RemoveProfileScreenClosed,
-  RemoveProfileSuccess,
 } from '../../controllers/remove-profile-controller';
 import { useAccountModule } from '../account-scope';
+import { AuthPageBody, useAuthFormStyle } from '../auth-theme-scope';
+import { ProfileAuthListeners } from '../profile-auth-listeners';
 import { confirmRemoveWarning, showCentredNotice, showRemoveCountdownDialog } from '../remove-profile-dialogs';
-import { usePendingSessionDialog } from '../session-expired-dialog-host';
 import { useAuthFailure } from '../use-auth-failure';
 import { useNavigatorTopCheck } from '../use-route-is-top';
-import { AuthFrame, LoadingIndicator } from './auth-frame';
-
-/** Shows its content only while signed in; closes its screen once the user is signed out. */
-export function SessionListener({
-  children,
-  placeholder,
-  onLoggedOut,
-}: {
-  children?: ReactNode;
-  placeholder: ReactNode;
-  onLoggedOut?: () => void;
-}) {
-  const { session } = useAccountModule();
-  const navigator = useNavigator();
-  const route = useCurrentRoute();
-  const pending = usePendingSessionDialog();
-  const state = useControllerState(session);
-  const last = useRef<ReactNode>(placeholder);
-  useControllerListener(session, (next) => {
-    if (!(next instanceof SessionLoggedOut)) return;
-    void (async () => {
-      const signInAgain = pending?.current ? await pending.current : false;
-      if (signInAgain || navigator.top.key !== route.key) return;
-      const closed = navigator.canPop
-        ? navigator.pop()
-        : (void navigator.pushReplacement(AppRoutePaths.instance.home), true);
-      if (closed) onLoggedOut?.();
-    })();
-  });
-  if (state instanceof SessionLoggedOut) return <>{last.current}</>;
-  const shown = state instanceof SessionAuthorized ? children : placeholder;
-  last.current = shown;
-  return <>{shown}</>;
-}
-
-/** The e-mail confirmation's dialogs on the profile screen. */
-function useEmailConfirmDialogs() {
-  const { emailConfirm } = useAccountModule();
-  const texts = useCatalogue(authCatalogue);
-  const dialogs = useDialogService();
-  const failures = useAuthFailure();
-  const react = (state: EmailConfirmState) => {
-    if (state instanceof EmailConfirmInProgress) {
-      void dialogs
-        .showInfoDialog({ title: texts.sentConfirmEmailAlertText })
-        .then(() => emailConfirm.add(new EmailConfirmSendDialogShown()));
-    } else if (state instanceof EmailConfirmSuccess) {
-      void dialogs
-        .showInfoDialog({ title: texts.signUpPageEmailConfirmMessage })
-        .then(() => emailConfirm.add(new EmailConfirmResultHandled()));
-    } else if (state instanceof EmailConfirmFailure) {
-      const error = state.error.error;
-      if (error instanceof RemoteError && error.isDomain('User', 2)) {
-        void dialogs
-          .showConfirmDialog({
-            text: texts.signUpPageEmailExpiredLinkMessage,
-            confirmLabel: texts.signUpPageEmailNotConfirmButtonSend,
-          })
-          .then((send) =>
-            emailConfirm.add(send ? new EmailConfirmSendPressed() : new EmailConfirmResultHandled()),
-          );
-      } else {
-        void failures.handleAuthFailure(state.error).then(() => emailConfirm.add(new EmailConfirmResultHandled()));
-      }
-    }
-  };
-  useControllerListener(emailConfirm, react);
-  return react;
-}
 
 /** The removal flow's reactions while the profile screen is in front. */
 function useRemoveProfileReactions() {
@@ -138,24 +54,12 @@ function useRemoveProfileReactions() {
 }
 
 function ProfileContent() {
-  const { profiles, session, emailConfirm, removeProfile } = useAccountModule();
+  const { session, emailConfirm, removeProfile } = useAccountModule();
   const texts = useCatalogue(authCatalogue);
   const dialogs = useDialogService();
   const state = useControllerState(session);
   useRemoveProfileReactions();
-  const react = useEmailConfirmDialogs();
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (session.state instanceof SessionAuthorized) void session.add(new SessionRefreshRequested());
-      const current = emailConfirm.state;
-      if (current instanceof EmailConfirmSuccess || current instanceof EmailConfirmFailure) react(current);
-    }, 0);
-    return () => clearTimeout(timer);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   const profile = state instanceof SessionAuthorized ? state.profile : undefined;
-  void profiles;
   const signOut = async () => {
     const yes = await dialogs.showConfirmDialog({
       text: texts.profileConfirmExit,
@@ -169,6 +73,14 @@ function ProfileContent() {
   return (
     <div data-testid="profile-screen" style={{ display: 'grid', gap: 16, padding: 16 }}>
       <dl style={{ margin: 0 }}>
+        {profile?.fullName ? (
+          <>
+            <dt style={{ opacity: 0.7 }}>{texts.profileName}</dt>
+            <dd data-testid="profile-name" style={{ margin: '0 0 12px', fontSize: 18 }}>
+              {profile.fullName}
+            </dd>
+          </>
+        ) : null}
         <dt style={{ opacity: 0.7 }}>{texts.profileEmail}</dt>
         <dd data-testid="profile-email" style={{ margin: 0, fontSize: 18 }}>
           {profile?.email}
@@ -194,18 +106,15 @@ function ProfileContent() {
 
 /** The signed-in user's profile: address, confirmation, sign-out and removal. */
 export function ProfileScreen() {
-  const { removeProfile } = useAccountModule();
   const texts = useCatalogue(authCatalogue);
+  const { appBar } = useAuthFormStyle();
   return (
-    <AuthFrame title={texts.profileScreenTitle}>
-      <SessionListener
-        placeholder={<LoadingIndicator />}
-        onLoggedOut={() => {
-          if (removeProfile.state instanceof RemoveProfileSuccess) void removeProfile.add(new RemoveProfileScreenClosed());
-        }}
-      >
-        <ProfileContent />
-      </SessionListener>
-    </AuthFrame>
+    <TitledPage title={texts.profileScreenTitle} bar={appBar}>
+      <AuthPageBody>
+        <ProfileAuthListeners>
+          <ProfileContent />
+        </ProfileAuthListeners>
+      </AuthPageBody>
+    </TitledPage>
   );
 }

@@ -26,6 +26,7 @@ import { PasswordField } from '../../forms/password-field';
 import { useAccountModule } from '../account-scope';
 import { openAboveHome, showResetTokenFailure } from '../reset-token-failure';
 import { useAuthFailure } from '../use-auth-failure';
+import { AuthPageBody, useAuthMessagePageStyle } from '../auth-theme-scope';
 import { AuthFrame, LoadingIndicator } from './auth-frame';
 
 export const recoverPasswordRepeatRoute = '/auth/recoveryPassword/repeat';
@@ -38,18 +39,23 @@ export function RecoverEmailPage() {
   const dialogs = useDialogService();
   const failures = useAuthFailure();
   const state = useControllerState(recoverEmail);
-  const [prefill] = useState(() => (signIn.state instanceof SignInFormState ? signIn.state.email : undefined));
+  const [prefill] = useState(() =>
+    signIn.state instanceof SignInFormState ? signIn.state.email : undefined,
+  );
   useEffect(() => void recoverEmail.add(new OnShowRecoverEmailEvent()), [recoverEmail]);
   useControllerListener(recoverEmail, (next) => {
     if (next instanceof RecoverEmailSucceedState) {
       void openAboveHome(navigator, AppRoutePaths.instance.recoveryPasswordSendMail);
     } else if (next instanceof RecoverEmailFailedState) {
-      if (isAccountNotFound(next.result)) void dialogs.showInfoDialog({ title: texts.recoveryPassNotFoundEmail });
+      if (isAccountNotFound(next.result))
+        void dialogs.showInfoDialog({ title: texts.recoveryPassNotFoundEmail });
       else void failures.handleAuthFailure(next.result);
     }
   });
   const shown =
-    state instanceof RecoverEmailFormState || state instanceof RecoverEmailFailedState || state instanceof RecoverEmailSucceedState;
+    state instanceof RecoverEmailFormState ||
+    state instanceof RecoverEmailFailedState ||
+    state instanceof RecoverEmailSucceedState;
   const email = state instanceof RecoverEmailFormState ? state.email : undefined;
   return (
     <AuthFrame title={texts.recoverPageTitle}>
@@ -72,19 +78,24 @@ export function RecoverEmailSentPage() {
   const texts = useCatalogue(authCatalogue);
   const navigator = useNavigator();
   const route = useCurrentRoute();
+  const look = useAuthMessagePageStyle();
   useEffect(() => navigator.interceptBack(route.key, () => true), [navigator, route.key]);
   const leave = () => {
-    if (gate.state instanceof AuthGateSignedOut) void navigator.pushReplacement(AppRoutePaths.instance.authRoot);
+    if (gate.state instanceof AuthGateSignedOut)
+      void navigator.pushReplacement(AppRoutePaths.instance.authRoot);
     else if (navigator.canPop) navigator.pop();
     else void navigator.pushReplacement(AppRoutePaths.instance.home);
   };
   return (
     <main style={{ padding: 8 }}>
-      <MessageContent
-        text={texts.recoverSendEmailPageMessage}
-        buttonLabel={texts.recoverSendEmailPageButtonText}
-        onPressed={leave}
-      />
+      <AuthPageBody>
+        <MessageContent
+          text={texts.recoverSendEmailPageMessage}
+          buttonLabel={texts.recoverSendEmailPageButtonText}
+          onPressed={leave}
+          theme={look}
+        />
+      </AuthPageBody>
     </main>
   );
 }

@@ -27,6 +27,9 @@ import { useAccountModule } from '../account-scope';
 import { showCentredNotice, showRemoveCountdownDialog } from '../remove-profile-dialogs';
 import { useAuthFailure } from '../use-auth-failure';
 import { AuthFrame, LoadingIndicator } from './auth-frame';
+import { useAuthInputStyle, useRemoveProfileDialogTheme } from '../auth-theme-scope';
+import { inputFormCss } from '../../forms/input-form-css';
+import { textStyleCss } from '../../../ui/theme/text-style';
 
 /** The code the backend e-mailed, then the countdown; also sends the code again. */
 export function RemoveProfilePage() {
@@ -36,18 +39,27 @@ export function RemoveProfilePage() {
   const navigator = useNavigator();
   const failures = useAuthFailure();
   const state = useControllerState(removeProfile);
+  const look = useAuthInputStyle();
+  const removal = useRemoveProfileDialogTheme();
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const [left, setLeft] = useState(false);
   const [body, setBody] = useState<RemoveProfileState>(state);
   if (
     state !== body &&
-    (state instanceof RemoveProfileCodeSent || state instanceof RemoveProfileInitial || state instanceof RemoveProfileCompleted)
+    (state instanceof RemoveProfileCodeSent ||
+      state instanceof RemoveProfileInitial ||
+      state instanceof RemoveProfileCompleted)
   ) {
     setBody(state);
   }
   useControllerListener(removeProfile, (next) => {
-    if (next instanceof RemoveProfileInitial || next instanceof RemoveProfileInProgress || next instanceof RemoveProfileCodeSending) return;
+    if (
+      next instanceof RemoveProfileInitial ||
+      next instanceof RemoveProfileInProgress ||
+      next instanceof RemoveProfileCodeSending
+    )
+      return;
     if (next instanceof RemoveProfileFailure) {
       const error = next.failure.error;
       if (error instanceof RemoteError && error.isDomain('Global', 1)) {
@@ -82,8 +94,10 @@ export function RemoveProfilePage() {
   return (
     <AuthFrame title={texts.profileRemovingTitle}>
       {body instanceof RemoveProfileCodeSent ? (
-        <form onSubmit={submit} noValidate style={{ display: 'grid', gap: 10, padding: '30px 16px 0' }}>
-          <p style={{ textAlign: 'center', margin: 0 }}>{texts.profileRemoveCodeSent}</p>
+        <form onSubmit={submit} noValidate style={{ ...inputFormCss(look), gap: look.gapBeforeButton }}>
+          <p style={{ textAlign: 'center', margin: 0, ...textStyleCss(removal.textStyle) }}>
+            {texts.profileRemoveCodeSent}
+          </p>
           <div style={{ height: 55 }} />
           <TextField
             variant="standard"

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { awaitControllerState } from '../../framework/controller';
+import { apiPrefix } from '../../../test/backend/server';
+import { accountFixture, type AccountFixture } from '../testing/account-fixture';
+import { UserProfile } from '../../data/entities/local-settings';
+import { appLink, renderAccountModule } from '../testing/module-harness';
+import {
+  isSessionSettled,
+  SessionAuthorized,
+  SessionLoggedOut,
+  SessionLogoutRequested,
+  type AuthSessionController,
+} from '../controllers/auth-session-controller';
+import { EmailEnteredSignInEvent, FormSendSignInEvent, SignInController } from '../controllers/sign-in-controller';
+
+const email = 'ann@example.com';
+const password = 'secret1';
+const authorized = (s: unknown): s is SessionAuthorized => s instanceof SessionAuthorized;
+
+let f: AccountFixture;
+beforeEach(async () => {
+  f = await accountFixture();
+  f.backend.store.accounts.register(email, password);
+});
+afterEach(async () => {
+  await f.close();
+});
+
+async function signIn(session: AuthSessionController, auth: ConstructorParameters<typeof SignInController>[0]) {
+  await awaitControllerState(session, isSessionSettled);
+  const controller = new SignInController(auth, session);
+  await controller.add(new EmailEnteredSignInEvent(email));
+  await controller.add(new FormSendSignInEvent(password));
+  await awaitControllerState(session, authorized);
+  await controller.close();
+}
+
+async function openProfile(h: ReturnType<typeof renderAccountModule>) {
+  await screen.findByText('home screen');
+  await act(() => signIn(h.module.session, h.module.auth));
+  act(() => void h.navigator.push('/profile'));
+  await screen.findByTestId('profile-screen');
+}
+
+const dialog = (text: string) => screen.findByRole('dialog', {}, { timeout: 5000 }).then((d) => {
+  expect(d.textContent).toContain(text);
+  return d;
+});
+
+describe('the profile screen when the session ends', () => {
+  it.each([
+    [/^(cancel|отмена)$/i, ['/']],
+    [/^log in$/i, ['/', '/profile', '/auth']],
+  ])('an automatic sign-out offers to sign in again; "%s" leaves %j', async (answer, routes) => {
+    const h = renderAccountModule(f);
+    await openProfile(h);
+    act(() => void h.module.session.add(new SessionLogoutRequested(true)));
+    const asked = await dialog('Your session has expired.');
+    fireEvent.click(within(asked).getByRole('button', { name: answer }));
+    await waitFor(() => expect(h.routeNames()).toEqual(routes));
+  });
+
+  it('a manual sign-out shows no dialog and the profile screen closes itself', async () => {
+    const h = renderAccountModule(f);
+    await openProfile(h);
+    act(() => void h.module.session.add(new SessionLogoutRequested(false)));
+    await waitFor(() => expect(h.routeNames()).toEqual(['/']));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('only the screen in front closes itself; the one below stays', async () => {
+    const h = renderAccountModule(f);
+    await openProfile(h);
+    act(() => void h.navigator.push('/profile'));
+    await waitFor(() => expect(screen.getAllByTestId('profile-screen')).toHaveLength(2));
+    act(() => void h.module.session.add(new SessionLogoutRequested(false)));
+    await waitFor(() => expect(h.routeNames()).toEqual(['/', '/profile']));
+  });
+});
+
+describe('account links', () => {
+  it('a confirmation link taken on the profile screen pushes nothing and shows one result', async () => {
+    const h = renderAccountModule(f);
+    await openProfile(h);
+    const key = f.backend.store.accounts.lastMail(email, 'confirm')!.secret;
+    act(() => h.links.receive(appLink('confirm', key)));
+    const result = await dialog('Your email address has been confirmed');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(h.routeNames()).toEqual(['/', '/profile']);
+    fireEvent.click(within(result).getByRole('button'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((await h.module.profiles.profile).emailConfirmed).toBe(true);
+  });
+
+  it('a confirmation link on home while signed in opens the profile, which shows the result', async () => {
+    const h = renderAccountModule(f);
+    await screen.findByText('home screen');
+    await act(() => signIn(h.module.session, h.module.auth));
+    const key = f.backend.store.accounts.lastMail(email, 'confirm')!.secret;
+    act(() => h.links.receive(appLink('confirm', key)));
+    await dialog('Your email address has been confirmed');
+    expect(h.routeNames()).toEqual(['/', '/profile']);
+  });
+
+  it('a confirmation link while signed out opens the e-mail sign-in above home', async () => {
+    const h = renderAccountModule(f);
+    await screen.findByText('home screen');
+    await waitFor(() => expect(h.links.subscriberCount).toBe(1));
+    act(() => void h.navigator.push('/auth'));
+    act(() => h.links.receive(appLink('confirm', 'some-key')));
+    // The link waits for home, the screen that takes links, to be in front.
+    act(() => void h.navigator.pop());
+    await waitFor(() => expect(h.routeNames()).toEqual(['/', '/auth/signIn']));
+  });
+
+  it('an expired confirmation link answered with "Send" mails the link again and says so', async () => {
+    const h = renderAccountModule(f);
+    await openProfile(h);
+    const expired = JSON.stringify({ domain: 'User', code: 2, localizedMessage: null, description: null, data: null });
+    f.backend.faults.set(`${apiPrefix}/users/confirm`, { status: 400, body: expired, contentType: 'application/json', times: 1 });
+    act(() => h.links.receive(appLink('confirm', 'old-key')));
+    const question = await dialog('Your email verification link has expired');
+    const before = f.backend.store.accounts.lastMail(email, 'confirm')!.secret;
+    fireEvent.click(within(question).getByRole('button', { name: /^send$/i }));
+    await dialog('A confirmation email has been sent');
+    expect(f.backend.store.accounts.lastMail(email, 'confirm')!.secret).not.toBe(before);
+  });
+
+  it('a reset link while signed in changes nothing', async () => {
+    const h = renderAccountModule(f);
+    await screen.findByText('home screen');
+    await act(() => signIn(h.module.session, h.module.auth));
+    act(() => h.links.receive(appLink('restore-password', 'token')));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(h.routeNames()).toEqual(['/']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('starting after a restore restart', () => {
+  it.each([
+    ['an ordinary start takes the restored sign-in without tokens for an expired session', false, true],
+    ['a restart after a restore signs the restored profile out first, without the expiry dialog', true, false],
+  ])('%s', async (_name, restartPending, expiredDialog) => {
+    // The restored table says signed in; this device holds no tokens for that sign-in.
+    await f.cache.save(new UserProfile({ isAuthorized: true, id: 9, email }));
+    const h = renderAccountModule(f, { restartPending });
+    await screen.findByText('home screen');
+    const settled = await act(() => awaitControllerState(h.module.session, (s): s is SessionLoggedOut => s instanceof SessionLoggedOut));
+    expect(settled?.sessionExpired).toBe(expiredDialog);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('dialog') !== null).toBe(expiredDialog);
+    expect((await f.dao.load()).isAuthorized).toBe(false);
+  });
+});
