@@ -56,6 +56,10 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rolldownOptions: {
+      // Code outside src/app only declares things (nothing runs on import), so a module whose
+      // exports nobody uses is left out where a feature index re-exports it: importing one name
+      // from an index no longer loads every screen the index also names.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/](?!app[\\/])/.test(id) },
       input: {
         main: 'index.html',
         widget: 'widget.html',

@@ -191,6 +191,9 @@ async function runGuardedApp(
   // A failed step shows an error screen; "retry" runs the steps again rather than reusing a
   // failed promise.
   const start = async (): Promise<void> => {
+    // Asked at once, so the tab holding the lock starts its database while the rest runs.
+    const claimed = ownership?.claim();
+    claimed?.catch(() => undefined);
     try {
       await initPlatformServices();
       services ??= options.platform.services?.(crash ?? noopCrashReportBackend);
@@ -200,7 +203,7 @@ async function runGuardedApp(
         return undefined;
       });
       // Another tab holding the database is known at once, before anything opens it.
-      if (ownership && !(await ownership.claim())) {
+      if (claimed && !(await claimed)) {
         showOpenElsewhere(false);
         return;
       }

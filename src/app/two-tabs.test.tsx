@@ -56,6 +56,43 @@ describe('a second tab', () => {
     second.app.stop();
   });
 
+  it('holds the database lock while the crash reporter is still being set up', async () => {
+    const hub = new MemoryOwnershipHub(200);
+    const database = hub.tab();
+    let crashReady!: () => void;
+    const waiting = new Promise<void>((resolve) => (crashReady = resolve));
+    const platform: StartupPlatform = {
+      createCrashBackend: async () => {
+        await waiting;
+        return new MemoryCrashReportBackend();
+      },
+      createAnalyticsBackend: () => new MemoryAnalyticsBackend(),
+      deviceInfo: new MemoryDeviceInfo(),
+      initAds: async () => undefined,
+      services: () => memoryPlatform(),
+      database,
+    };
+    const container = document.body.appendChild(document.createElement('div'));
+    let started!: Promise<Awaited<ReturnType<typeof bootstrap>>>;
+    await act(async () => {
+      started = bootstrap(buildAppConfig(), () => <p data-testid="root">ready</p>, false, {
+        container,
+        platform,
+        console: { log: () => undefined },
+      });
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(database.owned).toBe(true);
+    expect(within(container).queryByTestId('root')).toBeNull();
+    let app!: Awaited<ReturnType<typeof bootstrap>>;
+    await act(async () => {
+      crashReady();
+      app = await started;
+    });
+    expect(within(container).getByTestId('root')).toBeTruthy();
+    app.stop();
+  });
+
   it('speaks the locale the user chose in the app', async () => {
     const hub = new MemoryOwnershipHub(200);
     const preferences = new MemoryKeyValueStore();

@@ -29,6 +29,7 @@ import { SyncEngine } from '../../sync/sync-engine';
 import { SyncApi } from '../../remote/sync-api';
 import { CategoryRepository } from '../../data/repositories/category-repository';
 import { TaskRepository } from '../../data/repositories/task-repository';
+import { afterFirstScreen } from '../../core/startup/first-screen';
 import { resetSharedProfileStore, UserProfileStore } from '../../data/repositories/settings-repositories';
 import { LocalSettingsRepository } from '../../settings/local-settings-repository';
 import { SyncableSettingsRepository } from '../../settings/syncable-settings-repository';
@@ -220,6 +221,8 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
       listeners,
       crashReporter,
       buildOccurrences: (origin, dates) => createOccurrences(origin, dates),
+      // Reading every task would hold up the database the first screen is waiting for.
+      warmUp: (start) => afterFirstScreen(start),
     }),
     (tasks) => tasks.dispose(),
   );

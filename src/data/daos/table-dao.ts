@@ -3,6 +3,7 @@ import type { SqlExecutor, SqlRow, SqlStatement, SqlValue } from '../../platform
 import { columnNames, type TableName } from '../database/table-columns';
 import type { JsonMap } from '../entities/row-reader';
 import { boolToSqlInt } from '../entities/stored-values';
+import { mergeInserts } from './merged-inserts';
 
 export interface QueryOptions {
   /** A condition with "?" placeholders; values go in `whereArgs`, never into the text. */
@@ -113,7 +114,7 @@ export class TableDao {
   /** Runs the statements in order as one unit on this DAO's executor. */
   async runBatch(statements: readonly SqlStatement[]): Promise<void> {
     const db = await this.executor();
-    await db.batch(statements);
+    await db.batch(mergeInserts(statements));
   }
 
   /**
@@ -174,9 +175,7 @@ export class TableDao {
 
   /** Inserts or replaces all rows as one unit. */
   async saveAllRows(rows: readonly JsonMap[]): Promise<void> {
-    const statements = rows.map((r) => this.insertStatement(r));
-    const db = await this.executor();
-    await db.batch(statements);
+    await this.runBatch(rows.map((r) => this.insertStatement(r)));
   }
 
   async update(values: JsonMap, where?: string, whereArgs?: readonly unknown[]): Promise<number> {

@@ -14,6 +14,12 @@ const UIDS_PER_QUERY = 500;
 const OCCURRENCE_LINK =
   "SELECT 1 FROM `sync_link` l WHERE l.otherUid = t.uid AND l.entityType = 'task' AND l.otherType = 'task'";
 
+/** Live tasks no task-to-task link points at: one-off tasks and repeating origins. */
+export const TOP_LEVEL_TASKS_SQL = `SELECT t.* FROM \`task\` t WHERE t.isRemoved = 0 AND NOT EXISTS (${OCCURRENCE_LINK})`;
+
+/** Live tasks some task-to-task link points at (occurrences), whatever the link's state. */
+export const OCCURRENCE_TASKS_SQL = `SELECT t.* FROM \`task\` t WHERE t.isRemoved = 0 AND EXISTS (${OCCURRENCE_LINK})`;
+
 /** A task is an occurrence copy when a live task-to-task link points at it. */
 const IS_COPY =
   "t.uid IN (SELECT otherUid FROM `sync_link` WHERE entityType = 'task' AND otherType = 'task' AND isRemoved = 0)";
@@ -279,17 +285,21 @@ export class TaskDao extends EntityDao<Task> {
 
   /** Live tasks no task-to-task link points at: one-off tasks and repeating origins. */
   async topLevelTasks(): Promise<Task[]> {
+    const rows = await this.rawQuery(TOP_LEVEL_TASKS_SQL);
+    return rows.map(this.fromRow);
+  }
+
+  /** Live open repeating origins: repeating tasks no task-to-task link points at. */
+  async openRepeatingOrigins(): Promise<Task[]> {
     const rows = await this.rawQuery(
-      `SELECT t.* FROM \`task\` t WHERE t.isRemoved = 0 AND NOT EXISTS (${OCCURRENCE_LINK})`,
+      `SELECT t.* FROM \`task\` t WHERE t.isRemoved = 0 AND t.completed = 0 AND t.regularityUid IS NOT NULL AND NOT EXISTS (${OCCURRENCE_LINK})`,
     );
     return rows.map(this.fromRow);
   }
 
   /** Live tasks some task-to-task link points at (occurrences), whatever the link's state. */
   async occurrenceTasks(): Promise<Task[]> {
-    const rows = await this.rawQuery(
-      `SELECT t.* FROM \`task\` t WHERE t.isRemoved = 0 AND EXISTS (${OCCURRENCE_LINK})`,
-    );
+    const rows = await this.rawQuery(OCCURRENCE_TASKS_SQL);
     return rows.map(this.fromRow);
   }
 

@@ -1,7 +1,7 @@
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { joinPath } from '../../platform/files/interface';
 import type { SqliteConnection, SqliteDriver } from '../../platform/sqlite/interface';
-import { DATABASE_FILE_NAME, SCHEMA_STATEMENTS, SCHEMA_VERSION } from './schema';
+import { DATABASE_FILE_NAME, INDEX_STATEMENTS, SCHEMA_STATEMENTS, SCHEMA_VERSION } from './schema';
 import { upgradeSchema } from './upgrades';
 
 export class DatabaseStateError extends Error {
@@ -88,6 +88,9 @@ export class LocalDatabase {
           await tx.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
         });
       }
+      await conn.transaction(async (tx) => {
+        for (const statement of INDEX_STATEMENTS) await tx.exec(statement);
+      });
       return conn;
     } catch (error) {
       await conn.close().catch(() => undefined);

@@ -69,18 +69,34 @@ const EXPECTED: [string, string][] = [
   ['in_remote_settings', kv],
 ];
 
+const LOOKUP_INDEXES = [
+  'index_subTask_taskId',
+  'index_categoryInTask_taskId',
+  'index_categoryInTask_categoryId',
+  'index_task_iteration_taskId',
+  'index_sound_taskId',
+  'index_photo_taskId',
+  'index_implementation_habitId',
+  'index_habit_record_habitId',
+  'index_habit_pause_habitId',
+  'index_sync_link_other',
+];
+
 let t: TestDatabase;
 afterEach(() => t.cleanup());
 
 describe('a new database file', () => {
-  it('has user version 15, the 22 tables in order with their columns, and nothing else', async () => {
+  it('has user version 15, the 22 tables in order with their columns, their lookup indexes, and nothing else', async () => {
     t = makeTestDatabase();
     const conn = await t.db.database;
     expect(await conn.getUserVersion()).toBe(15);
     const objects = await conn.all(
       "SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid",
     );
-    expect(objects).toEqual(EXPECTED.map(([name]) => ({ type: 'table', name })));
+    expect(objects).toEqual([
+      ...EXPECTED.map(([name]) => ({ type: 'table', name })),
+      ...LOOKUP_INDEXES.map((name) => ({ type: 'index', name })),
+    ]);
     for (const [table, columns] of EXPECTED) {
       const info = await conn.all(`PRAGMA table_info(\`${table}\`)`);
       const described = info

@@ -42,3 +42,21 @@ export const SCHEMA_STATEMENTS: readonly string[] = [
   PHOTO_STATEMENT,
   IN_REMOTE_SETTINGS_STATEMENT,
 ];
+
+/**
+ * Lookup indexes: without them every per-task or per-habit read and the occurrence-link tests
+ * scan whole tables. Created on every open (IF NOT EXISTS), so they need no schema version and
+ * files of every version get them.
+ */
+export const INDEX_STATEMENTS: readonly string[] = [
+  'CREATE INDEX IF NOT EXISTS `index_subTask_taskId` ON `subTask` (`taskId`)',
+  'CREATE INDEX IF NOT EXISTS `index_categoryInTask_taskId` ON `categoryInTask` (`taskId`)',
+  'CREATE INDEX IF NOT EXISTS `index_categoryInTask_categoryId` ON `categoryInTask` (`categoryId`)',
+  'CREATE INDEX IF NOT EXISTS `index_task_iteration_taskId` ON `task_iteration` (`taskId`)',
+  'CREATE INDEX IF NOT EXISTS `index_sound_taskId` ON `sound` (`taskId`)',
+  'CREATE INDEX IF NOT EXISTS `index_photo_taskId` ON `photo` (`taskId`)',
+  'CREATE INDEX IF NOT EXISTS `index_implementation_habitId` ON `implementation` (`habitId`)',
+  'CREATE INDEX IF NOT EXISTS `index_habit_record_habitId` ON `habit_record` (`habitId`, `date`)',
+  'CREATE INDEX IF NOT EXISTS `index_habit_pause_habitId` ON `habit_pause` (`habitId`)',
+  'CREATE INDEX IF NOT EXISTS `index_sync_link_other` ON `sync_link` (`otherUid`, `otherType`, `entityType`, `isRemoved`, `entityUid`)',
+];

@@ -8,6 +8,7 @@ import { CrashReporter } from '../../core/reporting/crash-reporter';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
 import { DatabaseTooNewError } from './local-database';
 import { upgradeSchema } from './upgrades';
+import { OCCURRENCE_TASKS_SQL, TOP_LEVEL_TASKS_SQL } from '../daos/task-dao';
 
 let opened: TestDatabase[] = [];
 afterEach(() => {
@@ -82,6 +83,52 @@ describe('upgrading older files', () => {
         ).toEqual({ value: '0' });
       }
       expect(t.crashes.errors).toEqual([]);
+    },
+  );
+
+  it.each([1, 14, 15])(
+    'a version %i file gets the lookup indexes on open, and the task and child reads use them',
+    async (version) => {
+      const t = version === 15 ? fresh() : await fixtureAt(version);
+      const conn = await t.db.database;
+      const indexes = await conn.all(
+        "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'index_%' ORDER BY name",
+      );
+      expect(indexes.map((r) => r['name'])).toEqual([
+        'index_categoryInTask_categoryId',
+        'index_categoryInTask_taskId',
+        'index_habit_pause_habitId',
+        'index_habit_record_habitId',
+        'index_implementation_habitId',
+        'index_photo_taskId',
+        'index_sound_taskId',
+        'index_subTask_taskId',
+        'index_sync_link_other',
+        'index_task_iteration_taskId',
+      ]);
+      const plan = async (sql: string) =>
+        (await conn.all(`EXPLAIN QUERY PLAN ${sql}`, [])).map((r) => String(r['detail'])).join('\n');
+      for (const sql of [TOP_LEVEL_TASKS_SQL, OCCURRENCE_TASKS_SQL]) {
+        expect(await plan(sql)).toMatch(/USING (COVERING )?INDEX index_sync_link_other/);
+      }
+      for (const [sql, index] of [
+        ["SELECT * FROM subTask WHERE taskId = 'a'", 'index_subTask_taskId'],
+        ["SELECT * FROM categoryInTask WHERE taskId = 'a'", 'index_categoryInTask_taskId'],
+        ["SELECT * FROM categoryInTask WHERE categoryId = 'a'", 'index_categoryInTask_categoryId'],
+        ["SELECT * FROM task_iteration WHERE taskId = 'a'", 'index_task_iteration_taskId'],
+        ["SELECT * FROM habit_record WHERE habitId = 'a' AND date = 'b'", 'index_habit_record_habitId'],
+        ["SELECT * FROM habit_pause WHERE habitId = 'a'", 'index_habit_pause_habitId'],
+        ["SELECT * FROM implementation WHERE habitId = 'a'", 'index_implementation_habitId'],
+      ]) {
+        expect(await plan(sql!), sql).toContain(`INDEX ${index}`);
+      }
+      // Opening again leaves the same objects: the statements are safe to repeat.
+      await t.db.suspend();
+      await t.db.reopen();
+      const again = await (await t.db.database).all(
+        "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'index_%' ORDER BY name",
+      );
+      expect(again).toEqual(indexes);
     },
   );
 

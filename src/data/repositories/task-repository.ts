@@ -37,6 +37,12 @@ export interface TaskRepositoryDeps {
   crashReporter?: CrashReporter;
   /** Builds the occurrence copies of an origin; without it no occurrence is made while loading. */
   buildOccurrences?: OccurrenceBuilder;
+  /**
+   * When the full preload may start (the app: once the first screen is up); at once without it.
+   * The occurrences origins lack are made at once all the same, and a read on a miss starts the
+   * preload at once.
+   */
+  warmUp?: (start: () => void) => void;
 }
 
 /** Unsaved occurrence copies of an origin, with the links that tie them to it and to its files. */
@@ -134,7 +140,36 @@ export class TaskRepository extends EntityRepositoryBase {
     // Once per process: a repository built anew replaces the earlier registration.
     deps.listeners.setFilesChangedListener(FILES_LISTENER_KEY, () => this.resetCache());
     // It makes the occurrences repeating tasks lack, which the first home load shows.
-    void this.startPreload();
+    if (deps.warmUp) {
+      this.makingOccurrences = this.makeLackingOccurrences().catch((error: unknown) => {
+        if (!this.disposed) this.report(error, 'Preloading the tasks failed');
+      });
+      deps.warmUp(() => void this.startPreload());
+    } else {
+      void this.startPreload();
+    }
+  }
+
+  /** The occurrences origins lack, made before the full preload when that waits. */
+  private makingOccurrences: Promise<void> | undefined;
+
+  /**
+   * Makes the occurrences repeating origins lack without reading every table: only when an
+   * origin has no live copy on its day are the full lists read, to make them as a load would.
+   */
+  private async makeLackingOccurrences(): Promise<void> {
+    if (!this.deps.buildOccurrences) return;
+    const origins = await this.deps.taskDao.openRepeatingOrigins();
+    if (origins.length === 0) return;
+    const earliest = origins.reduce((a, o) => (o.nextDate < a ? o.nextDate : a), origins[0]!.nextDate);
+    const days = await this.deps.taskDao.occurrenceDays(
+      origins.map((o) => o.uid),
+      earliest,
+    );
+    if (origins.every((o) => days.get(o.uid)?.has(formatDateOnly(o.nextDate)))) return;
+    await this.ensureOccurrences(
+      await this.readSources({ occurrences: true, topLevel: true, occurrenceLinks: true }),
+    );
   }
 
   /** The preload, started once by the constructor; reads on a miss wait for it to end. */
@@ -144,7 +179,8 @@ export class TaskRepository extends EntityRepositoryBase {
   private startPreload(): Promise<void> {
     if (this.disposed) return Promise.resolve();
     // A kind the preload could not store is loaded on first use.
-    this.preloading ??= this.preload()
+    const making = this.makingOccurrences;
+    this.preloading ??= (making ? making.then(() => this.preload()) : this.preload())
       .catch((error: unknown) => {
         // After a service reset the database goes away under a preload that still runs.
         if (!this.disposed) this.report(error, 'Preloading the tasks failed');

@@ -9,6 +9,8 @@ export interface WebLockOwnershipOptions {
   name: string;
   /** Runs after the listeners, before the lock goes (the SQLite driver ends its Worker here). */
   release?: () => Promise<void> | void;
+  /** Runs as soon as the lock is held (the SQLite driver starts its Worker here). */
+  acquired?: () => void;
   releaseTimeoutMs?: number;
   /** How often a waiting tab repeats its request, in case the holder missed it. */
   repeatMs?: number;
@@ -106,6 +108,7 @@ export class WebLockOwnership implements DatabaseOwnership {
       if (event.data?.type === 'take-over' && this.held && !this.handingOver) void this.handOver();
     };
     this.channel = channel;
+    this.options.acquired?.();
     return new Promise<void>((resolve) => (this.letGo = resolve));
   }
 

@@ -112,14 +112,27 @@ export const browserDatabaseOwnership = new WebLockOwnership({
     shared?.end();
     shared = undefined;
   },
+  // The Worker loads SQLite while the rest of start-up runs. Should it fail to start here, the
+  // first use tries again and its caller gets the error.
+  acquired: () => {
+    try {
+      startWorker();
+    } catch {
+      shared = undefined;
+    }
+  },
 });
 
-async function channel(): Promise<WorkerChannel> {
-  if (!(await browserDatabaseOwnership.claim())) throw new DatabaseInUseError();
+function startWorker(): WorkerChannel {
   shared ??= new WorkerChannel(
     new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'taskora-db' }),
   );
   return shared;
+}
+
+async function channel(): Promise<WorkerChannel> {
+  if (!(await browserDatabaseOwnership.claim())) throw new DatabaseInUseError();
+  return startWorker();
 }
 
 /** SQLite in a dedicated Worker on OPFS; queries never run on the UI thread. */

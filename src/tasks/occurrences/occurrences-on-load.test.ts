@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withClock } from '../../core/clock/clock';
-import { Task } from '../../data/entities/task';
+import { Task, TASK_KINDS } from '../../data/entities/task';
 import { EntityWithFile, Sound } from '../../data/entities/task-attachments';
 import { repositoryFixture } from '../../data/repositories/testing/repository-fixture';
 import { FixedClock } from '../../platform/clock/memory';
@@ -113,6 +113,37 @@ describe('occurrences made while the copies load', () => {
       expect(
         (await f.links.whereEntity({ entityType: 'task', entityUid: 'V_2024-03-09' })).map((l) => l.otherUid),
       ).toEqual(['v1']);
+    });
+  });
+
+  it('with a later warm-up, makes the lacking occurrences at once and reads every task only when warmed or asked', async () => {
+    await withClock(clock, async () => {
+      const f = await fixture();
+      const kept = origin('K', '2024-03-09');
+      const keptCopy = createOccurrences(kept, [kept.nextDate]);
+      await f.tasks.saveTasks([origin('A', '2024-03-09'), kept, ...keptCopy.copies]);
+      await f.links.link('task', 'K', 'task', keptCopy.copies[0]!.uid);
+      const db = await f.db.database;
+      const copies = async () =>
+        (await db.all("SELECT uid FROM `task` WHERE uid LIKE '%\\_2024-03-09' ESCAPE '\\' ORDER BY uid")).map(
+          (r) => r['uid'],
+        );
+
+      let warm: (() => void) | undefined;
+      const waiting = f.newTaskRepository({ warmUp: (start) => (warm = start) });
+      await vi.waitFor(async () => expect(await copies()).toEqual(['A_2024-03-09', 'K_2024-03-09']));
+      expect(TASK_KINDS.map((k) => waiting.isLoaded(k))).toEqual([false, false, false]);
+      warm!();
+      expect(await waiting.loaded.first()).toBe(true);
+      expect((await waiting.getKind('regularClones')).map((t) => t.uid).sort()).toEqual([
+        'A_2024-03-09',
+        'K_2024-03-09',
+      ]);
+
+      // A read before the warm-up does not wait for it.
+      const asked = f.newTaskRepository({ warmUp: () => undefined });
+      expect((await asked.getKind('regularOrigins')).map((t) => t.uid).sort()).toEqual(['A', 'K']);
+      expect(await copies()).toEqual(['A_2024-03-09', 'K_2024-03-09']);
     });
   });
 });

@@ -17,7 +17,7 @@ import { SyncLinkRepository } from '../../sync/sync-link-repository';
 import { SyncListeners } from '../../sync/sync-listeners';
 import type { SyncScheduler } from '../../sync/sync-scheduler';
 import { CategoryRepository } from '../category-repository';
-import { TaskRepository, type OccurrenceBuilder } from '../task-repository';
+import { TaskRepository, type OccurrenceBuilder, type TaskRepositoryDeps } from '../task-repository';
 
 /** better-sqlite3 in memory whatever path LocalDatabase asks for. */
 const memoryDriver: SqliteDriver = {
@@ -38,7 +38,7 @@ export interface RepositoryFixture {
   categories: CategoryRepository;
   tasks: TaskRepository;
   /** A second task repository over the same services, as a service reset would build; its preload runs. */
-  newTaskRepository(): TaskRepository;
+  newTaskRepository(extra?: Pick<TaskRepositoryDeps, 'warmUp'>): TaskRepository;
 }
 
 export interface RepositoryFixtureOptions {
@@ -64,8 +64,9 @@ export async function repositoryFixture(options: RepositoryFixtureOptions = {}):
   const links = new SyncLinkRepository(recorder);
   const categories = new CategoryRepository(new CategoryDao(db), recorder, scheduler, listeners);
   const syncFiles = new SyncFileRepository(recorder, new SyncFileDao(db, files));
-  const newTaskRepository = () =>
+  const newTaskRepository = (extra: Pick<TaskRepositoryDeps, 'warmUp'> = {}) =>
     new TaskRepository({
+      ...extra,
       taskDao: new TaskDao(db),
       subTaskDao: new SubTaskDao(db),
       syncLinkDao: new SyncLinkDao(db),
