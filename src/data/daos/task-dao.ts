@@ -20,9 +20,12 @@ export const TOP_LEVEL_TASKS_SQL = `SELECT t.* FROM \`task\` t WHERE t.isRemoved
 /** Live tasks some task-to-task link points at (occurrences), whatever the link's state. */
 export const OCCURRENCE_TASKS_SQL = `SELECT t.* FROM \`task\` t WHERE t.isRemoved = 0 AND EXISTS (${OCCURRENCE_LINK})`;
 
-/** A task is an occurrence copy when a live task-to-task link points at it. */
+/**
+ * A task is an occurrence copy when a live task-to-task link points at it. A seek on the link
+ * index per row: an IN list would gather every live link again on each run of the query.
+ */
 const IS_COPY =
-  "t.uid IN (SELECT otherUid FROM `sync_link` WHERE entityType = 'task' AND otherType = 'task' AND isRemoved = 0)";
+  "EXISTS (SELECT 1 FROM `sync_link` l WHERE l.otherUid = t.uid AND l.otherType = 'task' AND l.entityType = 'task' AND l.isRemoved = 0)";
 
 /** Tasks the period lists show: live one-off tasks and occurrence copies. */
 const LISTED = `t.isRemoved = 0 AND (t.regularityUid IS NULL OR ${IS_COPY})`;
