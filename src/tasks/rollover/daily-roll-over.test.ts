@@ -75,6 +75,17 @@ describe('daily roll-over against SQLite', () => {
     expect(copy!.categories.map((c) => c.link.uid)).toEqual(['O_2024-03-30_c1']);
   });
 
+  it('still rolls an origin over when a stored task link has lost its target', async () => {
+    await seedDailySeries();
+    // A damaged row (say from an old import): it points at no task, so it makes no task a copy.
+    await db.conn.run(
+      "INSERT INTO sync_link (entityType, entityUid, otherType, otherUid, modified, isRemoved) VALUES ('task', 'X', 'task', NULL, '2024-03-01T00:00:00.000Z', 0)",
+    );
+    const result = await new DailyRollOver(db.store, db.queries).run(false, 1, at('2024-03-29 08:00'));
+    expect(result.tasks.map((t) => t.uid)).toEqual(['O', 'O_2024-03-29']);
+    expect(showDay((await db.store.taskByUid('O'))!.nextDate)).toBe('2024-03-29');
+  });
+
   it.each([
     ['on', true],
     ['off', false],
