@@ -136,6 +136,10 @@ test.describe('accounts', () => {
     await signIn(page, email);
     const prompt = page.getByRole('dialog').filter({ has: page.getByTestId('outdated-version-notice') });
     await expect(prompt).toBeVisible({ timeout: 15_000 });
+    // The notice names the version in use, without its build number.
+    await expect(prompt.getByTestId('outdated-version-notice')).toContainText(
+      /Current version\s*\d+\.\d+\.\d+$/,
+    );
     await expect(prompt.getByRole('button', { name: 'Update' })).toBeVisible();
   });
 

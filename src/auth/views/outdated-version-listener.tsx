@@ -7,7 +7,11 @@ import { useControllerListener } from '../../framework/use-controller';
 import { useCatalogue } from '../../l10n/messages-provider';
 import { commonCatalogue } from '../../l10n/common/common-catalogue';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
-import { IncorrectVersionDialogShown, IncorrectVersionFound } from '../controllers/incorrect-version-controller';
+import { OutdatedVersionNotice } from '../../ui/views/outdated-version-notice';
+import {
+  IncorrectVersionDialogShown,
+  IncorrectVersionFound,
+} from '../controllers/incorrect-version-controller';
 import { useAccountModule } from './account-scope';
 
 /** Schedules an account notice one second later, through the actions queue when there is one. */
@@ -42,13 +46,7 @@ export function OutdatedVersionListener({ children }: { children?: ReactNode }) 
         return;
       }
       const update = await dialogs.showConfirmDialog({
-        content: (
-          <div data-testid="outdated-version-notice" style={{ textAlign: 'center' }}>
-            <p>{texts.descriptionVersionsError}</p>
-            <p style={{ marginBottom: 0 }}>{texts.currentVersion}</p>
-            <p style={{ marginTop: 4, fontWeight: 700 }}>{versionText}</p>
-          </div>
-        ),
+        content: <OutdatedVersionNotice currentVersion={versionText} />,
         confirmLabel: texts.buttonUpdate,
       });
       if (update) await openStorePage().catch(() => undefined);

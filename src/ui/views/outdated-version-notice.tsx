@@ -1,14 +1,17 @@
-import { useCatalogue } from '../l10n/messages-provider';
-import { commonCatalogue } from '../l10n/common/common-catalogue';
-import { useAppPalette } from '../ui/theme/app-theme-provider';
-import { textStyleCss } from '../ui/theme/text-style';
+import { useCatalogue } from '../../l10n/messages-provider';
+import { commonCatalogue } from '../../l10n/common/common-catalogue';
+import { useAppPalette } from '../theme/app-theme-provider';
+import { textStyleCss } from '../theme/text-style';
 
 /** The body of the dialog that asks the user of an outdated version to update. */
 export function OutdatedVersionNotice({ currentVersion }: { currentVersion: string }) {
   const texts = useCatalogue(commonCatalogue);
   const p = useAppPalette();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      data-testid="outdated-version-notice"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       <p style={{ ...textStyleCss(p.bodyStyle), margin: 0, textAlign: 'start' }}>
         {texts.descriptionVersionsError}
       </p>
