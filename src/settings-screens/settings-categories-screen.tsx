@@ -28,7 +28,6 @@ import { AssetIcon } from '../ui/assets/asset-icon';
 import { TitledPage } from '../ui/views/titled-page';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css } from '../ui/theme/argb';
-import { textStyleCss } from '../ui/theme/text-style';
 import {
   SettingsCategoriesController,
   SettingsCategoriesLoad,
@@ -36,6 +35,7 @@ import {
   SettingsCategoriesReload,
   SettingsCategoriesSaveOrder,
 } from './settings-categories-controller';
+import { FadedRowTitle } from '../ui/views/faded-row-title';
 
 const EDITOR_ROUTE = '/categoryEditor';
 
@@ -125,19 +125,7 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
   const title = (c: Category) => (
     <>
       <IconGlyph asset={iconAssetPath(categoryIconSet, c.icon)} size={40} color={c.color} />
-      <span
-        style={{
-          ...textStyleCss(p.bodyStyle),
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'start',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          WebkitMaskImage: 'linear-gradient(to right, black 85%, transparent)',
-        }}
-      >
-        {c.title}
-      </span>
+      <FadedRowTitle>{c.title}</FadedRowTitle>
       {c.isHidden ? (
         <VisibilityOffOutlined
           aria-hidden

@@ -12,6 +12,7 @@ import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css } from '../ui/theme/argb';
 import { textStyleCss } from '../ui/theme/text-style';
 import { habitWidgetData, type HabitDayState } from './widget-data';
+import { FadedRowTitle } from '../ui/views/faded-row-title';
 
 const INACTIVE_SQUARE = 0xffc4c4c4;
 
@@ -118,19 +119,7 @@ export function HabitWidgetConfigScreen(props: {
                       color={0xffffffff}
                     />
                   </span>
-                  <span
-                    style={{
-                      ...textStyleCss(p.bodyStyle),
-                      flex: 1,
-                      minWidth: 0,
-                      textAlign: 'start',
-                      whiteSpace: 'nowrap',
-                      overflow: 'hidden',
-                      WebkitMaskImage: 'linear-gradient(to right, black 85%, transparent)',
-                    }}
-                  >
-                    {day.habit.title}
-                  </span>
+                  <FadedRowTitle>{day.habit.title}</FadedRowTitle>
                   {map.isActive ? (
                     <span style={textStyleCss(p.bodyStyle)}>{m.progressCount(map.count, map.maxCount)}</span>
                   ) : null}

@@ -38,6 +38,7 @@ import {
   ShowHabitsOnHomeChanged,
   type ShowHabitsOnHomeSetting,
 } from './settings-habits-controller';
+import { FadedRowTitle } from '../../ui/views/faded-row-title';
 
 const KEY = 'showHabitsOnHomeScreen';
 
@@ -168,19 +169,7 @@ export function SettingsHabitsPage() {
                 sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', minHeight: 50 }}
               >
                 <IconGlyph asset={iconAssetPath(habitIconSet, habit.icon)} size={32} color={habit.color} />
-                <span
-                  style={{
-                    ...textStyleCss(p.bodyStyle),
-                    flex: 1,
-                    minWidth: 0,
-                    textAlign: 'start',
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    WebkitMaskImage: 'linear-gradient(to right, black 85%, transparent)',
-                  }}
-                >
-                  {habit.title}
-                </span>
+                <FadedRowTitle>{habit.title}</FadedRowTitle>
               </ButtonBase>
               <IconButton
                 aria-label={`${dialogs.texts.buttonDelete}: ${habit.title}`}
