@@ -34,6 +34,22 @@ export interface ResultColumn {
   readonly sql: string;
 }
 
+/**
+ * The records of a child table that belong to each row of a query over `task t`, as one result
+ * column holding them as a JSON list of value lists, and the reading of that column's value.
+ */
+export interface NestedRecords<T> {
+  readonly column: ResultColumn;
+  read(value: unknown): T[];
+}
+
+/** The value lists of a nested column (SQL NULL reads as none). */
+export function nestedValueLists(value: unknown): readonly (readonly unknown[])[] {
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) throw new TypeError(`A nested column must hold a list, got ${typeof value}`);
+  return value as readonly (readonly unknown[])[];
+}
+
 /** What a DAO needs of the database: the shared connection, opened on first use (`LocalDatabase`). */
 export interface DaoDatabase {
   readonly database: Promise<SqlExecutor>;
@@ -118,32 +134,25 @@ export class TableDao {
   }
 
   /**
-   * Rows as one JSON array of value arrays built by SQLite: far cheaper than one result object per
-   * row when thousands of rows are read. Text, integer, real and null values come back as they are
-   * stored. `columns` are result names with fixed SQL expressions; `from` is the rest of the query.
+   * Rows as one JSON array of value arrays built by SQLite, each row its list of values in the
+   * order of `columns`: far cheaper than one result object per row when thousands of rows are
+   * read. Text, integer, real and null values come back as they are stored; a column whose
+   * expression gives JSON (a nested list of rows) comes back parsed. `columns` are result names
+   * with fixed SQL expressions; `from` is the rest of the query.
    */
-  protected async queryAsJson(
+  protected async queryValues(
     columns: readonly ResultColumn[],
     from: string,
     args: readonly unknown[] = [],
-  ): Promise<SqlRow[]> {
+  ): Promise<unknown[][]> {
     const list = columns.map((c) => c.sql).join(', ');
     const row = await this.rawGet(`SELECT json_group_array(json_array(${list})) AS rows FROM ${from}`, args);
     const text = row?.['rows'];
     if (typeof text !== 'string') return [];
-    const values = JSON.parse(text) as SqlValue[][];
-    const names = columns.map((c) => c.name);
-    const rows = new Array<SqlRow>(values.length);
-    for (let i = 0; i < values.length; i++) {
-      const v = values[i]!;
-      const r: SqlRow = {};
-      for (let k = 0; k < names.length; k++) r[names[k]!] = v[k]!;
-      rows[i] = r;
-    }
-    return rows;
+    return JSON.parse(text) as unknown[][];
   }
 
-  /** Every declared column of this table under `alias`, for `queryAsJson`. */
+  /** Every declared column of this table under `alias`, for `queryValues`. */
   protected ownColumns(alias: string): ResultColumn[] {
     return [...this.columns].map((c) => ({ name: c, sql: `${alias}.\`${c}\`` }));
   }

@@ -1,4 +1,6 @@
-import type { SqlRow, SqlStatement } from '../../platform/sqlite/interface';
+import type { SqlStatement } from '../../platform/sqlite/interface';
+import { columnNames } from '../database/table-columns';
+import { ValueListReader } from '../entities/row-reader';
 import { formatDateOnly } from '../entities/stored-values';
 import { Task, type TaskLists } from '../entities/task';
 import { EntityDao } from './entity-dao';
@@ -116,7 +118,10 @@ interface SelectedTask {
   readonly isCopy: boolean;
   /** The home band the row fell in, for the home selection. */
   readonly section: string | undefined;
-  readonly row: SqlRow;
+  /** The values of the nested columns asked for, in their order. */
+  readonly nested: readonly unknown[];
+  /** The row's values, the task's own columns first. */
+  readonly values: readonly unknown[];
 }
 
 function filterSql(filters: TaskListFilters): { sql: string; args: string[] } {
@@ -306,28 +311,40 @@ export class TaskDao extends EntityDao<Task> {
     return rows.map(this.fromRow);
   }
 
-  /** The rows a list selects, in one statement; their children are read by the caller. */
-  async select(selection: TaskSelection): Promise<SelectedTask[]> {
+  /**
+   * The rows a list selects, in one statement; their children are read by the caller, from the
+   * `nested` columns (over `task t`) or by their own queries.
+   */
+  async select(selection: TaskSelection, nested: readonly ResultColumn[] = []): Promise<SelectedTask[]> {
     const { where, extra, args } = selectionSql(selection);
-    const rows = await this.queryAsJson(
-      [...this.ownColumns('t'), { name: 'isCopy', sql: `(${IS_COPY})` }, ...extra],
-      `\`task\` t WHERE ${where}`,
-      args,
-    );
-    return rows.map((row) => {
-      const section = row['homeSection'];
+    const own = this.ownColumns('t');
+    const columns = [...own, { name: 'isCopy', sql: `(${IS_COPY})` }, ...extra, ...nested];
+    const uidAt = own.findIndex((c) => c.name === 'uid');
+    const isCopyAt = own.length;
+    const sectionAt = extra.findIndex((c) => c.name === 'homeSection');
+    const nestedAt = own.length + 1 + extra.length;
+    const rows = await this.queryValues(columns, `\`task\` t WHERE ${where}`, args);
+    return rows.map((values) => {
+      const section = sectionAt < 0 ? undefined : values[isCopyAt + 1 + sectionAt];
       return {
-        uid: String(row['uid']),
-        isCopy: Number(row['isCopy']) === 1,
+        uid: String(values[uidAt]),
+        isCopy: Number(values[isCopyAt]) === 1,
         section: typeof section === 'string' ? section : undefined,
-        row,
+        nested: nested.length === 0 ? [] : values.slice(nestedAt),
+        values,
       };
     });
   }
 
+  // One reader serves every selected row: a task is read at once, with nothing awaited meanwhile.
+  private readonly rowReader: ValueListReader = new ValueListReader(
+    ValueListReader.indexOf([...columnNames('task')]),
+    this.unknownEnumReportOf(() => this.rowReader.field('uid')),
+  );
+
   /** A selected row as a task carrying `lists` (sorted as `copyWith` sorts them). */
   readTask(selected: SelectedTask, lists: Partial<TaskLists>): Task {
-    return Task.fromRow(selected.row, this.unknownEnumReport(selected.row), lists);
+    return Task.read(this.rowReader.at(selected.values), lists);
   }
 
   /**

@@ -18,7 +18,7 @@ export class RowReader {
     private readonly onUnknownEnum?: UnknownEnumReport,
   ) {}
 
-  private value(key: string): unknown {
+  protected value(key: string): unknown {
     const v = this.row[key];
     return v === null ? undefined : v;
   }
@@ -79,5 +79,43 @@ export class RowReader {
     if (found !== undefined) return found;
     this.onUnknownEnum?.(enumName, key, v);
     return fallback;
+  }
+}
+
+/**
+ * A `RowReader` over rows given as lists of values in a fixed column order. It is moved from row
+ * to row with `at`, so one reader serves a whole list without a map per row.
+ */
+export class ValueListReader extends RowReader {
+  private values: readonly unknown[] = [];
+
+  constructor(
+    private readonly index: ReadonlyMap<string, number>,
+    onUnknownEnum?: UnknownEnumReport,
+  ) {
+    super({}, onUnknownEnum);
+  }
+
+  /** The positions of `columns`, shifted by `offset`, for a reader over lists holding them. */
+  static indexOf(columns: readonly string[], offset = 0): ReadonlyMap<string, number> {
+    return new Map(columns.map((c, i) => [c, i + offset]));
+  }
+
+  /** This reader, now reading `values`. */
+  at(values: readonly unknown[]): this {
+    this.values = values;
+    return this;
+  }
+
+  /** The raw value of a column of the current row. */
+  field(key: string): unknown {
+    const i = this.index.get(key);
+    return i === undefined ? undefined : this.values[i];
+  }
+
+  protected override value(key: string): unknown {
+    const i = this.index.get(key);
+    const v = i === undefined ? undefined : this.values[i];
+    return v === null ? undefined : v;
   }
 }

@@ -86,7 +86,11 @@ export class SubTask extends TaskChildEntity implements ValueObject {
   }
 
   static fromRow(row: JsonMap): SubTask {
-    const r = new RowReader(row);
+    return SubTask.read(new RowReader(row));
+  }
+
+  /** As `fromRow`, through a reader already placed on the row. */
+  static read(r: RowReader): SubTask {
     return new SubTask({
       uid: r.text('uid'),
       taskId: r.text('taskId'),

@@ -196,7 +196,11 @@ export class Task extends SyncEntity {
    * sub-tasks in their order), without building the task twice.
    */
   static fromRow(row: JsonMap, onUnknownEnum?: UnknownEnumReport, lists?: Partial<TaskLists>): Task {
-    const r = new RowReader(row, onUnknownEnum);
+    return Task.read(new RowReader(row, onUnknownEnum), lists);
+  }
+
+  /** As `fromRow`, through a reader already placed on the row. */
+  static read(r: RowReader, lists?: Partial<TaskLists>): Task {
     const init: TaskInit = {
       uid: r.text('uid'),
       title: r.text('title'),

@@ -69,22 +69,22 @@ export class TaskListReader {
   /** As `read`, each task with the home band its row fell in. */
   async readWithSections(selection: TaskSelection): Promise<{ task: Task; section: string | undefined }[]> {
     const { tasks, subTasks, categoryLinks, sounds, photos } = this.daos;
-    const rows = await tasks.select(selection);
+    // Sub-tasks and category links come in the task rows: no second pass over thousands of uids.
+    const subTaskLists = subTasks.liveNestedInTasks('subTasks');
+    const categoryLists = categoryLinks.nestedInTasks('categories');
+    const rows = await tasks.select(selection, [subTaskLists.column, categoryLists.column]);
     if (rows.length === 0) return [];
     const uids = JSON.stringify(rows.map((r) => r.uid));
-    const subTaskGroups = groupBy(await subTasks.liveOfTasks(uids), (s) => s.taskId);
-    const categoryGroups = groupBy(await categoryLinks.withCategoriesOfTasks(uids), (c) => c.link.taskId);
     const folders = typeof this.folders === 'function' ? await this.folders() : this.folders;
     const soundGroups = groupBy(await sounds.linkedToTasks(uids, folders), (x) => x.owner);
     const photoGroups = groupBy(await photos.linkedToTasks(uids, folders), (x) => x.owner);
-    const none: never[] = [];
     // Thousands of rows become tasks in slices, so the UI thread keeps drawing frames meanwhile.
     return mapInSlices(rows, (r) => ({
       section: r.section,
       task: tasks.readTask(r, {
         isRegularClone: r.isCopy,
-        subTasks: subTaskGroups.get(r.uid) ?? none,
-        categories: categoryGroups.get(r.uid) ?? none,
+        subTasks: subTaskLists.read(r.nested[0]),
+        categories: categoryLists.read(r.nested[1]),
         sounds: soundGroups.get(r.uid)?.map((x) => x.entry) ?? [],
         photos: photoGroups.get(r.uid)?.map((x) => x.entry) ?? [],
       }),
