@@ -9,6 +9,11 @@ import type { Task } from '../entities/task';
 
 export type { AttachmentFolders };
 
+/** Rows mapped between two looks at the clock. */
+const ROWS_PER_SLICE = 250;
+/** How long mapping runs before the UI thread gets a turn. */
+const SLICE_BUDGET_MS = 8;
+
 const noFolders: AttachmentFolders = { previewRoot: '', fileRoot: () => undefined };
 
 /** Where attachment files lie: known at once, or read once from the file store. */
@@ -78,17 +83,23 @@ export class TaskListReader {
     const folders = typeof this.folders === 'function' ? await this.folders() : this.folders;
     const soundGroups = groupBy(await sounds.linkedToTasks(uids, folders), (x) => x.owner);
     const photoGroups = groupBy(await photos.linkedToTasks(uids, folders), (x) => x.owner);
-    // Thousands of rows become tasks in slices, so the UI thread keeps drawing frames meanwhile.
-    return mapInSlices(rows, (r) => ({
-      section: r.section,
-      task: tasks.readTask(r, {
-        isRegularClone: r.isCopy,
-        subTasks: subTaskLists.read(r.nested[0]),
-        categories: categoryLists.read(r.nested[1]),
-        sounds: soundGroups.get(r.uid)?.map((x) => x.entry) ?? [],
-        photos: photoGroups.get(r.uid)?.map((x) => x.entry) ?? [],
+    // Thousands of rows become tasks in slices of about half a frame, so the UI thread keeps
+    // drawing frames meanwhile.
+    return mapInSlices(
+      rows,
+      (r) => ({
+        section: r.section,
+        task: tasks.readTask(r, {
+          isRegularClone: r.isCopy,
+          subTasks: subTaskLists.read(r.nested[0]),
+          categories: categoryLists.read(r.nested[1]),
+          sounds: soundGroups.get(r.uid)?.map((x) => x.entry) ?? [],
+          photos: photoGroups.get(r.uid)?.map((x) => x.entry) ?? [],
+        }),
       }),
-    }));
+      ROWS_PER_SLICE,
+      SLICE_BUDGET_MS,
+    );
   }
 
   /** The task with that uid, removed or not, with its children. */
