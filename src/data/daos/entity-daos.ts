@@ -41,8 +41,9 @@ export class SubTaskDao extends TaskChildDao<SubTask> {
 
   /** The live sub-tasks of each task of a query over `task t`. */
   liveNestedInTasks(name: string): NestedRecords<SubTask> {
-    const columns = this.ownColumns('st');
-    const reader = new ValueListReader(ValueListReader.indexOf(columns.map((c) => c.name)));
+    // The task's uid is the sub-tasks' taskId: it is not sent again with each of them.
+    const columns = this.ownColumns('st').filter((c) => c.name !== 'taskId');
+    const reader = new OwnedRowReader(ValueListReader.indexOf(columns.map((c) => c.name)), 'taskId');
     const list = columns.map((c) => c.sql).join(', ');
     return {
       column: {
@@ -51,8 +52,30 @@ export class SubTaskDao extends TaskChildDao<SubTask> {
           `(SELECT json_group_array(json_array(${list})) FROM \`subTask\` st ` +
           'WHERE st.taskId = t.uid AND st.isRemoved = 0)',
       },
-      read: (value) => nestedValueLists(value).map((v) => SubTask.read(reader.at(v))),
+      read: (value, ownerUid) =>
+        nestedValueLists(value).map((v) => SubTask.read(reader.ownedBy(ownerUid).at(v))),
     };
+  }
+}
+
+/** A `ValueListReader` over child rows sent without their owner's uid, which it reads as that column. */
+class OwnedRowReader extends ValueListReader {
+  private owner = '';
+
+  constructor(
+    index: ReadonlyMap<string, number>,
+    private readonly ownerColumn: string,
+  ) {
+    super(index);
+  }
+
+  ownedBy(uid: string): this {
+    this.owner = uid;
+    return this;
+  }
+
+  protected override value(key: string): unknown {
+    return key === this.ownerColumn ? this.owner : super.value(key);
   }
 }
 

@@ -40,7 +40,8 @@ export interface ResultColumn {
  */
 export interface NestedRecords<T> {
   readonly column: ResultColumn;
-  read(value: unknown): T[];
+  /** The records of the column's value in the row of the task `ownerUid`. */
+  read(value: unknown, ownerUid: string): T[];
 }
 
 /** The value lists of a nested column (SQL NULL reads as none). */

@@ -32,6 +32,9 @@ const IS_COPY =
 /** Tasks the period lists show: live one-off tasks and occurrence copies. */
 const LISTED = `t.isRemoved = 0 AND (t.regularityUid IS NULL OR ${IS_COPY})`;
 
+/** `IS_COPY` of a row `LISTED` let through: a repeating one passed only as a copy. */
+const LISTED_IS_COPY = `CASE WHEN t.regularityUid IS NULL THEN ${IS_COPY} ELSE 1 END`;
+
 /** Tasks with a visible link to a hidden category. */
 const IN_HIDDEN_CATEGORY =
   't.uid IN (SELECT c.taskId FROM `categoryInTask` c JOIN `category` k ON k.uid = c.categoryId ' +
@@ -156,8 +159,16 @@ function bandSql(band: HomeBand): { sql: string; args: string[] } {
   return { sql: parts.join(' AND '), args };
 }
 
-/** The condition, the extra result columns and their arguments (extras first) of a selection. */
-function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[]; args: string[] } {
+/** A selection's condition, the extra result columns and their arguments (extras first). */
+interface SelectionSql {
+  readonly where: string;
+  readonly extra: ResultColumn[];
+  readonly args: string[];
+  /** Whether `where` holds `LISTED`. */
+  readonly listed?: boolean;
+}
+
+function selectionSql(s: TaskSelection): SelectionSql {
   switch (s.kind) {
     case 'open': {
       const f = filterSql(s.filters);
@@ -171,13 +182,14 @@ function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[];
         where += ' AND t.nextDate < ?';
         args.push(s.beforeDay);
       }
-      return { where: where + f.sql, extra: [], args: [...args, ...f.args] };
+      return { where: where + f.sql, extra: [], args: [...args, ...f.args], listed: true };
     }
     case 'completed':
       return {
         where: `${LISTED} AND t.completed = 1 AND t.completedDate >= ? AND t.completedDate < ?`,
         extra: [],
         args: [s.from, s.before],
+        listed: true,
       };
     case 'home': {
       const whens: string[] = [];
@@ -193,6 +205,7 @@ function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[];
           '(t.completed = 1 AND t.completedDate >= ? AND t.completedDate < ?))',
         extra: [{ name: 'homeSection', sql: `CASE ${whens.join(' ')} ELSE NULL END` }],
         args: [...caseArgs, s.completedFrom, s.completedBefore],
+        listed: true,
       };
     }
     case 'dueOrigins': {
@@ -214,6 +227,7 @@ function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[];
           f.sql,
         extra: [],
         args: [s.completedFrom, s.completedBefore, s.fromDay, s.beforeDay, ...f.args],
+        listed: true,
       };
     }
     case 'occurrencesOf':
@@ -316,9 +330,10 @@ export class TaskDao extends EntityDao<Task> {
    * `nested` columns (over `task t`) or by their own queries.
    */
   async select(selection: TaskSelection, nested: readonly ResultColumn[] = []): Promise<SelectedTask[]> {
-    const { where, extra, args } = selectionSql(selection);
+    const { where, extra, args, listed } = selectionSql(selection);
     const own = this.ownColumns('t');
-    const columns = [...own, { name: 'isCopy', sql: `(${IS_COPY})` }, ...extra, ...nested];
+    const isCopy = { name: 'isCopy', sql: listed ? LISTED_IS_COPY : `(${IS_COPY})` };
+    const columns = [...own, isCopy, ...extra, ...nested];
     const uidAt = own.findIndex((c) => c.name === 'uid');
     const isCopyAt = own.length;
     const sectionAt = extra.findIndex((c) => c.name === 'homeSection');

@@ -91,8 +91,8 @@ export class TaskListReader {
         section: r.section,
         task: tasks.readTask(r, {
           isRegularClone: r.isCopy,
-          subTasks: subTaskLists.read(r.nested[0]),
-          categories: categoryLists.read(r.nested[1]),
+          subTasks: subTaskLists.read(r.nested[0], r.uid),
+          categories: categoryLists.read(r.nested[1], r.uid),
           sounds: soundGroups.get(r.uid)?.map((x) => x.entry) ?? [],
           photos: photoGroups.get(r.uid)?.map((x) => x.entry) ?? [],
         }),
