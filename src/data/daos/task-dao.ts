@@ -339,6 +339,7 @@ export class TaskDao extends EntityDao<Task> {
     const sectionAt = extra.findIndex((c) => c.name === 'homeSection');
     const nestedAt = own.length + 1 + extra.length;
     const rows = await this.queryValues(columns, `\`task\` t WHERE ${where}`, args);
+    this.rowReader.forgetDays();
     return rows.map((values) => {
       const section = sectionAt < 0 ? undefined : values[isCopyAt + 1 + sectionAt];
       return {

@@ -1,5 +1,5 @@
 import { decodeEnumByName } from './enum-names';
-import { parseFlexibleBool, parseStoredDate, TimeOfDayValue } from './stored-values';
+import { parseFlexibleBool, parseStoredDate, parseStoredDay, TimeOfDayValue } from './stored-values';
 
 /** A record in map form: a row as read from its table, or a received JSON object. */
 export type JsonMap = Readonly<Record<string, unknown>>;
@@ -57,6 +57,11 @@ export class RowReader {
     return parseStoredDate(this.text(key));
   }
 
+  /** The local day a stored date or timestamp falls on (its midnight). */
+  day(key: string): Date {
+    return parseStoredDay(this.text(key));
+  }
+
   optionalDate(key: string): Date | undefined {
     const t = this.optionalText(key);
     return t === undefined ? undefined : parseStoredDate(t);
@@ -105,6 +110,23 @@ export class ValueListReader extends RowReader {
   at(values: readonly unknown[]): this {
     this.values = values;
     return this;
+  }
+
+  // A list holds few distinct days, and a local midnight costs a time-zone lookup to build.
+  private readonly days = new Map<string, number>();
+
+  /** Forgets the days read so far: a list read starts with this, so a zone change between reads counts. */
+  forgetDays(): void {
+    this.days.clear();
+  }
+
+  override day(key: string): Date {
+    const text = this.text(key);
+    const known = this.days.get(text);
+    if (known !== undefined) return new Date(known);
+    const day = parseStoredDay(text);
+    this.days.set(text, day.getTime());
+    return day;
   }
 
   /** The raw value of a column of the current row. */

@@ -1,13 +1,7 @@
 import { SyncEntity, type RemovableInit } from './entity-base';
 import type { EntityType } from './entity-type';
 import { RowReader, type JsonMap, type UnknownEnumReport } from './row-reader';
-import {
-  formatDateOnly,
-  formatStoredDate,
-  mapNullable,
-  parseStoredDay,
-  type TimeOfDayValue,
-} from './stored-values';
+import { formatDateOnly, formatStoredDate, mapNullable, type TimeOfDayValue } from './stored-values';
 import type { SubTask } from './sub-task';
 import type { EntityWithFile, EntityWithImage, Photo, Sound } from './task-attachments';
 import type { TaskCategory } from './task-category';
@@ -206,7 +200,7 @@ export class Task extends SyncEntity {
       title: r.text('title'),
       text: r.text('text'),
       importanceType: r.enumOr('importanceType', IMPORTANCE_TYPES, 'not', 'ImportanceType'),
-      nextDate: parseStoredDay(r.text('nextDate')),
+      nextDate: r.day('nextDate'),
       created: r.date('created'),
       deadline: r.optionalDate('deadline'),
       notifyDate: r.optionalDate('notifyDate'),

@@ -97,3 +97,22 @@ describe('tasks read with their children', () => {
     expect(task && children(task)).toEqual(expected);
   });
 });
+
+describe('the days of a task list', () => {
+  it('are local midnights of the zone at the time of each read', async () => {
+    db = await openTaskDb();
+    await db.store.write({ withChildren: [makeTask('a'), makeTask('b')] });
+    const days = async () =>
+      (await db.queries.reader.read({ kind: 'uids', uids: ['a', 'b'] })).map((t) => t.nextDate.getTime());
+    const berlin = await days();
+    process.env.TZ = 'America/New_York';
+    try {
+      expect({ berlin, newYork: await days() }).toEqual({
+        berlin: [Date.UTC(2024, 2, 27, 23), Date.UTC(2024, 2, 27, 23)],
+        newYork: [Date.UTC(2024, 2, 28, 4), Date.UTC(2024, 2, 28, 4)],
+      });
+    } finally {
+      process.env.TZ = 'Europe/Berlin';
+    }
+  });
+});
