@@ -153,6 +153,31 @@ export class TableDao {
     return JSON.parse(text) as unknown[][];
   }
 
+  /**
+   * As `queryValues`, each row left as its own JSON text, to be parsed when it is read (what is
+   * parsed then is dropped row by row, not held for the whole list), together with the JSON list
+   * of the values of the expression `key`, row for row. JSON texts hold no line break, so one
+   * separates the rows.
+   */
+  protected async queryRowTexts(
+    columns: readonly ResultColumn[],
+    key: string,
+    from: string,
+    args: readonly unknown[] = [],
+  ): Promise<{ keys: string; rows: string[] }> {
+    const list = columns.map((c) => c.sql).join(', ');
+    const row = await this.rawGet(
+      `SELECT json_group_array(${key}) AS keys, group_concat(json_array(${list}), char(10)) AS rows FROM ${from}`,
+      args,
+    );
+    const keys = row?.['keys'];
+    const rows = row?.['rows'];
+    return {
+      keys: typeof keys === 'string' ? keys : '[]',
+      rows: typeof rows === 'string' ? rows.split('\n') : [],
+    };
+  }
+
   /** Every declared column of this table under `alias`, for `queryValues`. */
   protected ownColumns(alias: string): ResultColumn[] {
     return [...this.columns].map((c) => ({ name: c, sql: `${alias}.\`${c}\`` }));

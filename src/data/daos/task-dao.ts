@@ -127,6 +127,16 @@ interface SelectedTask {
   readonly values: readonly unknown[];
 }
 
+/** The rows a list selects, each read when it is needed. */
+export interface SelectedTasks {
+  /** The uids of the rows, as a JSON list. */
+  readonly uids: string;
+  /** One text per row, in the order of `uids`. */
+  readonly rows: readonly string[];
+  /** The selected row of a text of `rows`. */
+  row(text: string): SelectedTask;
+}
+
 function filterSql(filters: TaskListFilters): { sql: string; args: string[] } {
   const parts: string[] = [];
   const args: string[] = [];
@@ -329,7 +339,7 @@ export class TaskDao extends EntityDao<Task> {
    * The rows a list selects, in one statement; their children are read by the caller, from the
    * `nested` columns (over `task t`) or by their own queries.
    */
-  async select(selection: TaskSelection, nested: readonly ResultColumn[] = []): Promise<SelectedTask[]> {
+  async select(selection: TaskSelection, nested: readonly ResultColumn[] = []): Promise<SelectedTasks> {
     const { where, extra, args, listed } = selectionSql(selection);
     const own = this.ownColumns('t');
     const isCopy = { name: 'isCopy', sql: listed ? LISTED_IS_COPY : `(${IS_COPY})` };
@@ -338,18 +348,23 @@ export class TaskDao extends EntityDao<Task> {
     const isCopyAt = own.length;
     const sectionAt = extra.findIndex((c) => c.name === 'homeSection');
     const nestedAt = own.length + 1 + extra.length;
-    const rows = await this.queryValues(columns, `\`task\` t WHERE ${where}`, args);
+    const { keys, rows } = await this.queryRowTexts(columns, 't.uid', `\`task\` t WHERE ${where}`, args);
     this.rowReader.forgetDays();
-    return rows.map((values) => {
-      const section = sectionAt < 0 ? undefined : values[isCopyAt + 1 + sectionAt];
-      return {
-        uid: String(values[uidAt]),
-        isCopy: Number(values[isCopyAt]) === 1,
-        section: typeof section === 'string' ? section : undefined,
-        nested: nested.length === 0 ? [] : values.slice(nestedAt),
-        values,
-      };
-    });
+    return {
+      uids: keys,
+      rows,
+      row: (text) => {
+        const values = JSON.parse(text) as unknown[];
+        const section = sectionAt < 0 ? undefined : values[isCopyAt + 1 + sectionAt];
+        return {
+          uid: String(values[uidAt]),
+          isCopy: Number(values[isCopyAt]) === 1,
+          section: typeof section === 'string' ? section : undefined,
+          nested: nested.length === 0 ? [] : values.slice(nestedAt),
+          values,
+        };
+      },
+    };
   }
 
   // One reader serves every selected row: a task is read at once, with nothing awaited meanwhile.

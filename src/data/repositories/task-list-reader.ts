@@ -77,26 +77,28 @@ export class TaskListReader {
     // Sub-tasks and category links come in the task rows: no second pass over thousands of uids.
     const subTaskLists = subTasks.liveNestedInTasks('subTasks');
     const categoryLists = categoryLinks.nestedInTasks('categories');
-    const rows = await tasks.select(selection, [subTaskLists.column, categoryLists.column]);
-    if (rows.length === 0) return [];
-    const uids = JSON.stringify(rows.map((r) => r.uid));
+    const selected = await tasks.select(selection, [subTaskLists.column, categoryLists.column]);
+    if (selected.rows.length === 0) return [];
     const folders = typeof this.folders === 'function' ? await this.folders() : this.folders;
-    const soundGroups = groupBy(await sounds.linkedToTasks(uids, folders), (x) => x.owner);
-    const photoGroups = groupBy(await photos.linkedToTasks(uids, folders), (x) => x.owner);
+    const soundGroups = groupBy(await sounds.linkedToTasks(selected.uids, folders), (x) => x.owner);
+    const photoGroups = groupBy(await photos.linkedToTasks(selected.uids, folders), (x) => x.owner);
     // Thousands of rows become tasks in slices of about half a frame, so the UI thread keeps
     // drawing frames meanwhile.
     return mapInSlices(
-      rows,
-      (r) => ({
-        section: r.section,
-        task: tasks.readTask(r, {
-          isRegularClone: r.isCopy,
-          subTasks: subTaskLists.read(r.nested[0], r.uid),
-          categories: categoryLists.read(r.nested[1], r.uid),
-          sounds: soundGroups.get(r.uid)?.map((x) => x.entry) ?? [],
-          photos: photoGroups.get(r.uid)?.map((x) => x.entry) ?? [],
-        }),
-      }),
+      selected.rows,
+      (text) => {
+        const r = selected.row(text);
+        return {
+          section: r.section,
+          task: tasks.readTask(r, {
+            isRegularClone: r.isCopy,
+            subTasks: subTaskLists.read(r.nested[0], r.uid),
+            categories: categoryLists.read(r.nested[1], r.uid),
+            sounds: soundGroups.get(r.uid)?.map((x) => x.entry) ?? [],
+            photos: photoGroups.get(r.uid)?.map((x) => x.entry) ?? [],
+          }),
+        };
+      },
       ROWS_PER_SLICE,
       SLICE_BUDGET_MS,
     );
