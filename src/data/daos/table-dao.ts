@@ -135,29 +135,14 @@ export class TableDao {
   }
 
   /**
-   * Rows as one JSON array of value arrays built by SQLite, each row its list of values in the
-   * order of `columns`: far cheaper than one result object per row when thousands of rows are
-   * read. Text, integer, real and null values come back as they are stored; a column whose
-   * expression gives JSON (a nested list of rows) comes back parsed. `columns` are result names
-   * with fixed SQL expressions; `from` is the rest of the query.
-   */
-  protected async queryValues(
-    columns: readonly ResultColumn[],
-    from: string,
-    args: readonly unknown[] = [],
-  ): Promise<unknown[][]> {
-    const list = columns.map((c) => c.sql).join(', ');
-    const row = await this.rawGet(`SELECT json_group_array(json_array(${list})) AS rows FROM ${from}`, args);
-    const text = row?.['rows'];
-    if (typeof text !== 'string') return [];
-    return JSON.parse(text) as unknown[][];
-  }
-
-  /**
-   * As `queryValues`, each row left as its own JSON text, to be parsed when it is read (what is
-   * parsed then is dropped row by row, not held for the whole list), together with the JSON list
-   * of the values of the expression `key`, row for row. JSON texts hold no line break, so one
-   * separates the rows.
+   * Rows as JSON texts built by SQLite, one a row, each the list of the row's values in the order
+   * of `columns`: far cheaper than one result object per row when thousands of rows are read, and
+   * each is parsed when it is read, so what parsing leaves is dropped row by row rather than held
+   * for the whole list. Text, integer, real and null values come back as they are stored; a
+   * column whose expression gives JSON (a nested list of rows) comes back parsed. With them comes
+   * the JSON list of the values of the expression `key`, row for row. `columns` are result names
+   * with fixed SQL expressions; `from` is the rest of the query. JSON texts hold no line break, so
+   * one separates the rows.
    */
   protected async queryRowTexts(
     columns: readonly ResultColumn[],
@@ -178,7 +163,7 @@ export class TableDao {
     };
   }
 
-  /** Every declared column of this table under `alias`, for `queryValues`. */
+  /** Every declared column of this table under `alias`, for `queryRowTexts`. */
   protected ownColumns(alias: string): ResultColumn[] {
     return [...this.columns].map((c) => ({ name: c, sql: `${alias}.\`${c}\`` }));
   }
