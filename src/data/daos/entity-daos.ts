@@ -49,8 +49,8 @@ export class SubTaskDao extends TaskChildDao<SubTask> {
       column: {
         name,
         sql:
-          `(SELECT json_group_array(json_array(${list})) FROM \`subTask\` st ` +
-          'WHERE st.taskId = t.uid AND st.isRemoved = 0)',
+          `ifnull((SELECT '[' || group_concat(json_array(${list})) || ']' FROM \`subTask\` st ` +
+          "WHERE st.taskId = t.uid AND st.isRemoved = 0), '[]')",
       },
       read: (value, ownerUid) =>
         nestedValueLists(value).map((v) => SubTask.read(reader.ownedBy(ownerUid).at(v))),
@@ -118,8 +118,8 @@ export class CategoryInTaskDao extends TaskChildDao<CategoryInTask> {
         name,
         sql:
           'CASE WHEN EXISTS (SELECT 1 FROM `categoryInTask` ce WHERE ce.taskId = t.uid) THEN ' +
-          `(SELECT json_group_array(json_array(${list})) FROM \`categoryInTask\` ct ` +
-          'JOIN `category` ck ON ck.uid = ct.categoryId WHERE ct.taskId = t.uid) END',
+          `ifnull((SELECT '[' || group_concat(json_array(${list})) || ']' FROM \`categoryInTask\` ct ` +
+          "JOIN `category` ck ON ck.uid = ct.categoryId WHERE ct.taskId = t.uid), '[]') ELSE '[]' END",
       },
       read: (value) =>
         nestedValueLists(value).map(

@@ -36,7 +36,8 @@ export interface ResultColumn {
 
 /**
  * The records of a child table that belong to each row of a query over `task t`, as one result
- * column holding them as a JSON list of value lists, and the reading of that column's value.
+ * column whose expression gives them as a JSON text, a list of value lists (never NULL), and the
+ * reading of that column's parsed value.
  */
 export interface NestedRecords<T> {
   readonly column: ResultColumn;
@@ -135,28 +136,35 @@ export class TableDao {
   }
 
   /**
-   * Rows as JSON texts built by SQLite, one a row, each the list of the row's values in the order
-   * of `columns`: far cheaper than one result object per row when thousands of rows are read, and
-   * each is parsed when it is read, so what parsing leaves is dropped row by row rather than held
-   * for the whole list. Text, integer, real and null values come back as they are stored; a
-   * column whose expression gives JSON (a nested list of rows) comes back parsed. With them comes
-   * the JSON list of the values of the expression `key`, row for row. `columns` are result names
-   * with fixed SQL expressions; `from` is the rest of the query. JSON texts hold no line break, so
+   * Rows as JSON texts built by SQLite, one a row, each the list of the row's values: those of
+   * `columns`, then those of `nested`. Far cheaper than one result object per row when thousands
+   * of rows are read, and each is parsed when it is read, so what parsing leaves is dropped row by
+   * row rather than held for the whole list. Text, integer, real and null values come back as they
+   * are stored; a nested column's expression gives a JSON text (a list of rows, never NULL), put
+   * in as it is: SQLite builds do not all keep a subquery's value JSON, so it is not left to
+   * json_array. With them comes the JSON list of the values of the expression `key`, row for row.
+   * Expressions are fixed SQL; `from` is the rest of the query. JSON texts hold no line break, so
    * one separates the rows.
    */
   protected async queryRowTexts(
     columns: readonly ResultColumn[],
+    nested: readonly ResultColumn[],
     key: string,
     from: string,
     args: readonly unknown[] = [],
   ): Promise<{ keys: string; rows: string[] }> {
-    const list = columns.map((c) => c.sql).join(', ');
-    const row = await this.rawGet(
-      `SELECT json_group_array(${key}) AS keys, group_concat(json_array(${list}), char(10)) AS rows FROM ${from}`,
+    const plain = `json_array(${columns.map((c) => c.sql).join(', ')})`;
+    // The plain list's last value is a scalar: its text ends in exactly one ']'.
+    const row =
+      nested.length === 0
+        ? plain
+        : `rtrim(${plain}, ']') || ${nested.map((c) => `',' || ${c.sql}`).join(' || ')} || ']'`;
+    const result = await this.rawGet(
+      `SELECT json_group_array(${key}) AS keys, group_concat(${row}, char(10)) AS rows FROM ${from}`,
       args,
     );
-    const keys = row?.['keys'];
-    const rows = row?.['rows'];
+    const keys = result?.['keys'];
+    const rows = result?.['rows'];
     return {
       keys: typeof keys === 'string' ? keys : '[]',
       rows: typeof rows === 'string' ? rows.split('\n') : [],

@@ -343,12 +343,18 @@ export class TaskDao extends EntityDao<Task> {
     const { where, extra, args, listed } = selectionSql(selection);
     const own = this.ownColumns('t');
     const isCopy = { name: 'isCopy', sql: listed ? LISTED_IS_COPY : `(${IS_COPY})` };
-    const columns = [...own, isCopy, ...extra, ...nested];
+    const columns = [...own, isCopy, ...extra];
     const uidAt = own.findIndex((c) => c.name === 'uid');
     const isCopyAt = own.length;
     const sectionAt = extra.findIndex((c) => c.name === 'homeSection');
     const nestedAt = own.length + 1 + extra.length;
-    const { keys, rows } = await this.queryRowTexts(columns, 't.uid', `\`task\` t WHERE ${where}`, args);
+    const { keys, rows } = await this.queryRowTexts(
+      columns,
+      nested,
+      't.uid',
+      `\`task\` t WHERE ${where}`,
+      args,
+    );
     this.rowReader.forgetDays();
     return {
       uids: keys,
