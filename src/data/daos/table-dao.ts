@@ -143,8 +143,8 @@ export class TableDao {
    * are stored; a nested column's expression gives a JSON text (a list of rows, never NULL), put
    * in as it is: SQLite builds do not all keep a subquery's value JSON, so it is not left to
    * json_array. With them comes the JSON list of the values of the expression `key`, row for row.
-   * Expressions are fixed SQL; `from` is the rest of the query. JSON texts hold no line break, so
-   * one separates the rows.
+   * Expressions and `orderBy` are fixed SQL; `from` is the rest of the query. JSON texts hold no
+   * line break, so one separates the rows.
    */
   protected async queryRowTexts(
     columns: readonly ResultColumn[],
@@ -152,6 +152,7 @@ export class TableDao {
     key: string,
     from: string,
     args: readonly unknown[] = [],
+    orderBy?: string,
   ): Promise<{ keys: string; rows: string[] }> {
     const plain = `json_array(${columns.map((c) => c.sql).join(', ')})`;
     // The plain list's last value is a scalar: its text ends in exactly one ']'.
@@ -159,8 +160,10 @@ export class TableDao {
       nested.length === 0
         ? plain
         : `rtrim(${plain}, ']') || ${nested.map((c) => `',' || ${c.sql}`).join(' || ')} || ']'`;
+    // An aggregate takes its rows in its own ORDER BY: one after FROM would order the single result.
+    const order = orderBy === undefined ? '' : ` ORDER BY ${orderBy}`;
     const result = await this.rawGet(
-      `SELECT json_group_array(${key}) AS keys, group_concat(${row}, char(10)) AS rows FROM ${from}`,
+      `SELECT json_group_array(${key}${order}) AS keys, group_concat(${row}, char(10)${order}) AS rows FROM ${from}`,
       args,
     );
     const keys = result?.['keys'];

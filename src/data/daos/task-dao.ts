@@ -176,6 +176,8 @@ interface SelectionSql {
   readonly args: string[];
   /** Whether `where` holds `LISTED`. */
   readonly listed?: boolean;
+  /** The order of the rows (fixed SQL); else the order of the scan. */
+  readonly orderBy?: string;
 }
 
 function selectionSql(s: TaskSelection): SelectionSql {
@@ -288,7 +290,7 @@ function selectionSql(s: TaskSelection): SelectionSql {
       };
     }
     case 'liveByModified':
-      return { where: 't.isRemoved = 0 ORDER BY t.modified DESC', extra: [], args: [] };
+      return { where: 't.isRemoved = 0', extra: [], args: [], orderBy: 't.modified DESC, t.rowid' };
   }
 }
 
@@ -340,7 +342,7 @@ export class TaskDao extends EntityDao<Task> {
    * `nested` columns (over `task t`) or by their own queries.
    */
   async select(selection: TaskSelection, nested: readonly ResultColumn[] = []): Promise<SelectedTasks> {
-    const { where, extra, args, listed } = selectionSql(selection);
+    const { where, extra, args, listed, orderBy } = selectionSql(selection);
     const own = this.ownColumns('t');
     const isCopy = { name: 'isCopy', sql: listed ? LISTED_IS_COPY : `(${IS_COPY})` };
     const columns = [...own, isCopy, ...extra];
@@ -354,6 +356,7 @@ export class TaskDao extends EntityDao<Task> {
       't.uid',
       `\`task\` t WHERE ${where}`,
       args,
+      orderBy,
     );
     this.rowReader.forgetDays();
     return {
