@@ -67,6 +67,16 @@ export class RowReader {
     return t === undefined ? undefined : parseStoredDate(t);
   }
 
+  /**
+   * As `optionalDate`, giving `same` itself when the text is the one of `sameKey`, which was read
+   * as `same`: a record not changed since it was made holds one instant twice.
+   */
+  optionalDateOr(key: string, sameKey: string, same: Date): Date | undefined {
+    const t = this.optionalText(key);
+    if (t === undefined) return undefined;
+    return t === this.value(sameKey) ? same : parseStoredDate(t);
+  }
+
   optionalTime(key: string): TimeOfDayValue | undefined {
     const t = this.optionalText(key);
     return t === undefined ? undefined : TimeOfDayValue.parse(t);

@@ -195,18 +195,20 @@ export class Task extends SyncEntity {
 
   /** As `fromRow`, through a reader already placed on the row. */
   static read(r: RowReader, lists?: Partial<TaskLists>): Task {
+    // Fields are read in this order, so a row with several bad ones fails on the same one.
+    let created: Date;
     const init: TaskInit = {
       uid: r.text('uid'),
       title: r.text('title'),
       text: r.text('text'),
       importanceType: r.enumOr('importanceType', IMPORTANCE_TYPES, 'not', 'ImportanceType'),
       nextDate: r.day('nextDate'),
-      created: r.date('created'),
+      created: (created = r.date('created')),
       deadline: r.optionalDate('deadline'),
       notifyDate: r.optionalDate('notifyDate'),
       regularityStart: r.optionalDate('regularityStart'),
       completedDate: r.optionalDate('completedDate'),
-      modified: r.optionalDate('modified'),
+      modified: r.optionalDateOr('modified', 'created', created),
       regularityUid: r.optionalText('regularityUid'),
       time: r.optionalTime('time'),
       completed: r.flag('completed'),
