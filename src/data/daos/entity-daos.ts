@@ -42,7 +42,7 @@ export class SubTaskDao extends TaskChildDao<SubTask> {
   /** The live sub-tasks of each task of a query over `task t`. */
   liveNestedInTasks(name: string): NestedRecords<SubTask> {
     // The task's uid is the sub-tasks' taskId: it is not sent again with each of them.
-    const columns = this.ownColumns('st').filter((c) => c.name !== 'taskId');
+    const columns = this.ownColumnsSparingModified('st').filter((c) => c.name !== 'taskId');
     const reader = new OwnedRowReader(ValueListReader.indexOf(columns.map((c) => c.name)), 'taskId');
     const list = columns.map((c) => c.sql).join(', ');
     return {

@@ -179,6 +179,16 @@ export class TableDao {
     return [...this.columns].map((c) => ({ name: c, sql: `${alias}.\`${c}\`` }));
   }
 
+  /**
+   * As `ownColumns`, `modified` left out (NULL) where it holds the text of `created`: it reads as
+   * `created` either way, and most rows are never changed after they are made.
+   */
+  protected ownColumnsSparingModified(alias: string): ResultColumn[] {
+    return this.ownColumns(alias).map((c) =>
+      c.name === 'modified' ? { name: c.name, sql: `nullif(${c.sql}, ${alias}.\`created\`)` } : c,
+    );
+  }
+
   /** Insert statements by column list; records of one kind always give the same list. */
   private readonly inserts = new Map<string, string>();
 

@@ -343,7 +343,7 @@ export class TaskDao extends EntityDao<Task> {
    */
   async select(selection: TaskSelection, nested: readonly ResultColumn[] = []): Promise<SelectedTasks> {
     const { where, extra, args, listed, orderBy } = selectionSql(selection);
-    const own = this.ownColumns('t');
+    const own = this.ownColumnsSparingModified('t');
     const isCopy = { name: 'isCopy', sql: listed ? LISTED_IS_COPY : `(${IS_COPY})` };
     const columns = [...own, isCopy, ...extra];
     const uidAt = own.findIndex((c) => c.name === 'uid');
