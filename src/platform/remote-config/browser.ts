@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import {
   RemoteConfigFetchError,
   valueText,
@@ -8,8 +7,6 @@ import {
 } from './interface';
 import type { KeyValueStore } from '../key-value/interface';
 
-const documentSchema = z.record(z.string(), z.union([z.string(), z.number(), z.boolean()]));
-const storedSchema = z.object({ fetchedAt: z.number(), values: z.record(z.string(), z.string()) });
 const storageKey = 'orvelapp.remoteConfig:active';
 
 export interface BrowserRemoteConfigOptions {
@@ -80,9 +77,11 @@ export class BrowserRemoteConfig implements RemoteConfigBackend {
         throw new RemoteConfigFetchError('Remote config redirected to another origin');
       }
       if (!response.ok) throw new RemoteConfigFetchError(`Remote config answered ${response.status}`);
-      const parsed = documentSchema.safeParse(JSON.parse(await response.text()));
+      const json: unknown = JSON.parse(await response.text());
+      const { documentSchema, prettifyError } = await import('./schemas');
+      const parsed = documentSchema.safeParse(json);
       if (!parsed.success)
-        throw new RemoteConfigFetchError(`Invalid remote config: ${z.prettifyError(parsed.error)}`);
+        throw new RemoteConfigFetchError(`Invalid remote config: ${prettifyError(parsed.error)}`);
       return Object.fromEntries(Object.entries(parsed.data).map(([k, v]) => [k, valueText(v)]));
     } catch (error) {
       if (error instanceof RemoteConfigFetchError) throw error;
@@ -101,8 +100,17 @@ export class BrowserRemoteConfig implements RemoteConfigBackend {
     this.restored ??= (async () => {
       const text = await this.options.store?.getString(storageKey);
       if (!text) return;
+      let schemas: typeof import('./schemas');
       try {
-        const stored = storedSchema.parse(JSON.parse(text));
+        schemas = await import('./schemas');
+      } catch (error) {
+        // The defaults serve for now; the next call tries again.
+        this.restored = undefined;
+        this.options.report?.(error, 'Stored remote config not read');
+        return;
+      }
+      try {
+        const stored = schemas.storedSchema.parse(JSON.parse(text));
         this.active = stored.values;
         this.fetchedAt = stored.fetchedAt;
       } catch (error) {
