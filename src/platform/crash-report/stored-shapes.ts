@@ -40,6 +40,9 @@ export function readList<T>(readItem: StoredReader<T>): StoredReader<T[]> {
   };
 }
 
+export const readNumber: StoredReader<number> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
 export const readBoolean: StoredReader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
 const readScalar: StoredReader<string | number | boolean> = (value) =>

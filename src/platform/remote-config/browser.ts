@@ -6,6 +6,28 @@ import {
   type RemoteConfigSettings,
 } from './interface';
 import type { KeyValueStore } from '../key-value/interface';
+import {
+  readNumber,
+  readObject,
+  readRecord,
+  readScalarRecord,
+  readString,
+} from '../crash-report/stored-shapes';
+
+// The document is a flat object of scalars, read at every start: checked by hand, so that the
+// start needs no schema library.
+const readStored = readObject({ fetchedAt: { read: readNumber }, values: { read: readRecord(readString) } });
+
+function documentProblems(json: unknown): string {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    const kind = json === null ? 'null' : Array.isArray(json) ? 'array' : typeof json;
+    return `✖ Invalid input: expected record, received ${kind}`;
+  }
+  return Object.entries(json)
+    .filter(([, value]) => readScalarRecord({ value }) === undefined)
+    .map(([key]) => `✖ Invalid input: expected string, number or boolean\n  → at ${key}`)
+    .join('\n');
+}
 
 const storageKey = 'orvelapp.remoteConfig:active';
 
@@ -78,11 +100,9 @@ export class BrowserRemoteConfig implements RemoteConfigBackend {
       }
       if (!response.ok) throw new RemoteConfigFetchError(`Remote config answered ${response.status}`);
       const json: unknown = JSON.parse(await response.text());
-      const { documentSchema, prettifyError } = await import('./schemas');
-      const parsed = documentSchema.safeParse(json);
-      if (!parsed.success)
-        throw new RemoteConfigFetchError(`Invalid remote config: ${prettifyError(parsed.error)}`);
-      return Object.fromEntries(Object.entries(parsed.data).map(([k, v]) => [k, valueText(v)]));
+      const document = readScalarRecord(json);
+      if (!document) throw new RemoteConfigFetchError(`Invalid remote config: ${documentProblems(json)}`);
+      return Object.fromEntries(Object.entries(document).map(([k, v]) => [k, valueText(v)]));
     } catch (error) {
       if (error instanceof RemoteConfigFetchError) throw error;
       throw new RemoteConfigFetchError(
@@ -100,17 +120,9 @@ export class BrowserRemoteConfig implements RemoteConfigBackend {
     this.restored ??= (async () => {
       const text = await this.options.store?.getString(storageKey);
       if (!text) return;
-      let schemas: typeof import('./schemas');
       try {
-        schemas = await import('./schemas');
-      } catch (error) {
-        // The defaults serve for now; the next call tries again.
-        this.restored = undefined;
-        this.options.report?.(error, 'Stored remote config not read');
-        return;
-      }
-      try {
-        const stored = schemas.storedSchema.parse(JSON.parse(text));
+        const stored = readStored(JSON.parse(text));
+        if (!stored) throw new Error('The stored remote config is not a fetch time with texts');
         this.active = stored.values;
         this.fetchedAt = stored.fetchedAt;
       } catch (error) {
