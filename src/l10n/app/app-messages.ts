@@ -84,7 +84,8 @@ function buildAppMessages(localeName: string): AppMessages {
   // Every table holds the same names with the same kinds (the tables' tests check it), so the
   // getters are built from the locale's own table; the built-in text is read when asked.
   const ru = builtInTexts.texts as Partial<Record<string, Message>>;
-  const table = appCatalogue.find(localeName);
+  // A locale without a table of its own (an old code such as "iw") answers from the English one.
+  const table = appCatalogue.find(localeName) ?? appCatalogue.find(englishLocale);
   if (!table) throw new Error(`The app messages of '${localeName}' are not loaded`);
   for (const [name, message] of table.messages) {
     if (name === 'habitImplementationWarning') {
@@ -111,12 +112,25 @@ function buildAppMessages(localeName: string): AppMessages {
   return Object.freeze(messages) as AppMessages;
 }
 
-export const appCatalogue: LazyCatalogue<AppMessages> = createLazyCatalogue({
+const englishLocale = 'en';
+
+const lazyAppCatalogue: LazyCatalogue<AppMessages> = createLazyCatalogue({
   name: 'app',
   loaders: appMessageLoaders,
   construct: buildAppMessages,
   builtIn: builtInTexts,
 });
+
+export const appCatalogue: LazyCatalogue<AppMessages> = {
+  ...lazyAppCatalogue,
+  // The getters are built from a table: a locale without one has the English table (the
+  // fallback, fetched right after anyway) fetched first.
+  async initialise(localeName) {
+    const served = await lazyAppCatalogue.initialise(localeName);
+    if (!served) await lazyAppCatalogue.initialise(englishLocale);
+    return served;
+  },
+};
 
 /** `findAppMessages`: the app catalogue's key in the registry. */
 export const findAppMessages = appCatalogue.find;
