@@ -23,9 +23,13 @@ export interface PreviewServer {
   stop(): void;
 }
 
-/** Builds the app in the given mode and serves it with `vite preview` on the port. */
-export async function startPreview(mode: 'production' | 'e2e', port: number): Promise<PreviewServer> {
-  execSync(`npx vite build --mode ${mode} --logLevel error`, { stdio: 'inherit' });
+/** Builds the app in the given mode (unless told the build is there) and serves it with `vite preview` on the port. */
+export async function startPreview(
+  mode: 'production' | 'e2e',
+  port: number,
+  build = true,
+): Promise<PreviewServer> {
+  if (build) execSync(`npx vite build --mode ${mode} --logLevel error`, { stdio: 'inherit' });
   const child: ChildProcess = spawn(
     'npx',
     ['vite', 'preview', '--mode', mode, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],

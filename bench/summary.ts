@@ -25,14 +25,14 @@ interface Row {
   ratio?: number;
 }
 
-const median = (xs: number[]) => {
+export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 const round = (x: number) => (Math.abs(x) >= 100 ? Math.round(x) : Math.round(x * 10) / 10);
 
-async function nativeDatabase(): Promise<DatabaseFigures> {
+export async function nativeDatabase(): Promise<DatabaseFigures> {
   const dir = mkdtempSync(join(tmpdir(), 'taskora-bench-'));
   try {
     const db = new LocalDatabase(nodeSqliteDriver, async () => dir);

@@ -1,6 +1,6 @@
 import { defineContract } from '../contract/contract';
 import { expect } from '../contract/expect';
-import type { SqliteDriver } from './interface';
+import type { SqliteDriver, SqlValue } from './interface';
 
 /** A driver and a source of fresh, unused database paths. */
 export interface SqliteContractSubject {
@@ -36,6 +36,44 @@ export const sqliteDriverContract = defineContract<SqliteContractSubject>('SQLit
     await db.exec('CREATE TABLE s (created INTEGER)');
     await db.run('INSERT INTO s VALUES (?)', ['2024-03-09T14:05:00.250Z']);
     expect(await db.get('SELECT created FROM s')).toEqual({ created: '2024-03-09T14:05:00.250Z' });
+    await db.close();
+  },
+
+  'statements: gives back every kind of value as it was bound, alone and in a batch': async ({
+    driver,
+    newPath,
+  }) => {
+    const values: [SqlValue, SqlValue][] = [
+      ['plain', 'plain'],
+      ['', ''],
+      ['Zürich – 東京 😀', 'Zürich – 東京 😀'],
+      [`${'x'.repeat(100)}é`, `${'x'.repeat(100)}é`],
+      ['é'.repeat(300), 'é'.repeat(300)],
+      [0, 0],
+      [-1, -1],
+      [2 ** 31, 2 ** 31],
+      [-(2 ** 40), -(2 ** 40)],
+      [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+      [1.5, 1.5],
+      [-1e300, -1e300],
+      [5n, 5],
+      [null, null],
+      [new Uint8Array([0, 1, 255]), new Uint8Array([0, 1, 255])],
+      [new Uint8Array(0), new Uint8Array(0)],
+    ];
+    // Drivers may hand blobs back as a subclass of Uint8Array: compared by their bytes.
+    const plain = (v: unknown) => (v instanceof Uint8Array ? { blob: Array.from(v) } : v);
+    const db = await driver.open(newPath());
+    await db.exec('CREATE TABLE vals (id INTEGER PRIMARY KEY, v)');
+    for (const [bound] of values) await db.run('INSERT INTO vals (v) VALUES (?)', [bound]);
+    await db.batch(values.map(([bound]) => ({ sql: 'INSERT INTO vals (v) VALUES (?)', args: [bound] })));
+    const read = (await db.all('SELECT v FROM vals ORDER BY id')).map((r) => plain(r['v']));
+    const expected = values.map(([, back]) => plain(back));
+    expect(read).toEqual([...expected, ...expected]);
+    // Several values in one statement, text beside blobs, each in its own place.
+    await db.run('INSERT INTO vals (id, v) VALUES (?, ?), (?, ?)', [100, 'after', 101, new Uint8Array([7])]);
+    const after = await db.all('SELECT v FROM vals WHERE id >= ? ORDER BY id', [100]);
+    expect(after.map((r) => plain(r['v']))).toEqual(['after', { blob: [7] }]);
     await db.close();
   },
 
