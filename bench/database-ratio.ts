@@ -1,8 +1,8 @@
 // The database workload alone, natively on better-sqlite3 and in Chromium through the e2e
-// build, with the browser/native ratio of write and read: `node --import tsx
-// bench/database-ratio.ts`. BENCH_RUNS sets the runs, BENCH_PORT the preview's port, and
-// BENCH_NO_BUILD=1 serves the e2e build already in dist/.
-import { launchChromium, measureBrowserDatabase, startPreview } from './browser';
+// build (on a profile on disk, and in a private context), with the browser/native ratios:
+// `node --import tsx bench/database-ratio.ts`. BENCH_RUNS sets the runs, BENCH_PORT the
+// preview's port, and BENCH_NO_BUILD=1 serves the e2e build already there.
+import { launchChromium, launchDiskProfile, measureBrowserDatabase, startPreview } from './browser';
 import { median, nativeDatabase } from './summary';
 import type { DatabaseFigures } from '../src/data/dev/database-throughput';
 
@@ -12,12 +12,19 @@ const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const native: DatabaseFigures[] = [];
 for (let i = 0; i < RUNS; i++) native.push(await nativeDatabase());
 
-const browserRuns: DatabaseFigures[] = [];
+const onDisk: DatabaseFigures[] = [];
+const inPrivate: DatabaseFigures[] = [];
 const preview = await startPreview('e2e', PORT, process.env.BENCH_NO_BUILD !== '1');
 try {
+  const profile = await launchDiskProfile();
+  try {
+    for (let i = 0; i < RUNS; i++) onDisk.push(await measureBrowserDatabase(profile.context, preview.url));
+  } finally {
+    await profile.close();
+  }
   const browser = await launchChromium();
   try {
-    for (let i = 0; i < RUNS; i++) browserRuns.push(await measureBrowserDatabase(browser, preview.url));
+    for (let i = 0; i < RUNS; i++) inPrivate.push(await measureBrowserDatabase(browser, preview.url));
   } finally {
     await browser.close();
   }
@@ -27,9 +34,16 @@ try {
 
 for (const name of ['write', 'read'] as const) {
   const pick = (f: DatabaseFigures) => (name === 'write' ? f.writeRowsPerSecond : f.readRowsPerSecond);
-  const n = native.map(pick);
-  const b = browserRuns.map(pick);
-  console.log(`${name} rows/s  native: ${n.join(' ')}  best ${Math.max(...n)} median ${median(n)}`);
-  console.log(`${name} rows/s  browser: ${b.join(' ')}  best ${Math.max(...b)} median ${median(b)}`);
-  console.log(`${name}: browser ${(median(n) / median(b)).toFixed(1)}x slower (medians)`);
+  const base = median(native.map(pick));
+  for (const [label, runs] of [
+    ['native', native],
+    ['browser, profile on disk', onDisk],
+    ['browser, private context', inPrivate],
+  ] as const) {
+    const xs = runs.map(pick);
+    const ratio = runs === native ? '' : `  ${(base / median(xs)).toFixed(2)}x slower than native`;
+    console.log(
+      `${name} rows/s, ${label}: best ${Math.max(...xs)} median ${median(xs)} (${xs.join(' ')})${ratio}`,
+    );
+  }
 }
