@@ -131,6 +131,44 @@ export const sqliteDriverContract = defineContract<SqliteContractSubject>('SQLit
     await db.close();
   },
 
+  'transactions: rolls back and commits transactions larger than the page cache': async ({
+    driver,
+    newPath,
+  }) => {
+    const path = newPath();
+    const db = await driver.open(path);
+    // A small cache makes SQLite write pages to the file and journal before the end, and read
+    // them back when it undoes the transaction.
+    await db.exec('PRAGMA cache_size = 8');
+    await db.exec('CREATE TABLE big (id INTEGER PRIMARY KEY, body TEXT)');
+    const rows = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => ({
+        sql: 'INSERT INTO big (id, body) VALUES (?, ?)',
+        args: [from + i, `row ${from + i} ${'x'.repeat(500)}`],
+      }));
+    await db.batch(rows(0, 200));
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.batch(rows(200, 2000));
+        await tx.run('UPDATE big SET body = ?', ['changed']);
+        throw new Error('undo');
+      }),
+    ).rejects.toThrow('undo');
+    expect(await db.get('SELECT COUNT(*) AS n, SUM(body = ?) AS changed FROM big', ['changed'])).toEqual({
+      n: 200,
+      changed: 0,
+    });
+    await db.transaction((tx) => tx.batch(rows(200, 2000)));
+    await db.close();
+    const again = await driver.open(path);
+    expect(await again.get('SELECT COUNT(*) AS n, MAX(id) AS top FROM big')).toEqual({ n: 2200, top: 2199 });
+    expect(await again.get('SELECT body FROM big WHERE id = ?', [1234])).toEqual({
+      body: `row 1234 ${'x'.repeat(500)}`,
+    });
+    expect(await again.get('PRAGMA integrity_check')).toEqual({ integrity_check: 'ok' });
+    await again.close();
+  },
+
   'transactions: keeps other callers out until the transaction ends': async ({ driver, newPath }) => {
     const db = await driver.open(newPath());
     await db.exec(table);

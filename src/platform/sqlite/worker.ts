@@ -4,6 +4,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, PreparedStatement, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
 import type { RunResult, SqlRow, SqlValue } from './interface';
+import { coalesceWrites, type SyncHandle } from './coalesced-writes';
 import { WasmStatements } from './wasm-statements';
 import type { StatementGroup, WorkerRequest, WorkerResponse, WorkerValue } from './worker-protocol';
 
@@ -37,7 +38,13 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   throw lastError instanceof Error ? lastError : new Error(String(lastError));
 }
 
+let writesCoalesced = false;
+
 async function start(): Promise<Engine> {
+  if (!writesCoalesced) {
+    coalesceWrites(FileSystemSyncAccessHandle.prototype as unknown as SyncHandle);
+    writesCoalesced = true;
+  }
   const sqlite3 = await sqlite3InitModule();
   const pool = await installPool(sqlite3);
   return { sqlite3, pool, statements: new WasmStatements(sqlite3) };
