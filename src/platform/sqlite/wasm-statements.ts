@@ -91,8 +91,10 @@ export class WasmStatements {
       let rc: number;
       while ((rc = c.sqlite3_step(p)) === SQLITE_ROW) {
         names ??= Array.from({ length: count }, (_, i) => this.cString(c.sqlite3_column_name(p, i)));
+        // Reading a column never allocates, so the heap stays put for the whole row.
+        const heap = this.sqlite3.wasm.heap8u();
         const row: SqlRow = {};
-        for (let i = 0; i < count; i++) row[names[i]!] = this.column(p, i);
+        for (let i = 0; i < count; i++) row[names[i]!] = this.column(heap, p, i);
         rows.push(row);
       }
       if (rc !== SQLITE_DONE) this.fail(db, rc);
@@ -195,7 +197,7 @@ export class WasmStatements {
     return i + written;
   }
 
-  private column(p: number, i: number): SqlValue {
+  private column(heap: Uint8Array, p: number, i: number): SqlValue {
     const c = this.c;
     switch (c.sqlite3_column_type(p, i)) {
       case SQLITE_INTEGER: {
@@ -206,29 +208,28 @@ export class WasmStatements {
         return c.sqlite3_column_double(p, i);
       case SQLITE_TEXT: {
         const text = c.sqlite3_column_text(p, i);
-        return this.text(text, c.sqlite3_column_bytes(p, i));
+        return this.text(heap, text, c.sqlite3_column_bytes(p, i));
       }
       case SQLITE_BLOB: {
         const blob = c.sqlite3_column_blob(p, i);
         const n = c.sqlite3_column_bytes(p, i);
-        return n === 0 ? new Uint8Array(0) : this.sqlite3.wasm.heap8u().slice(blob, blob + n);
+        return n === 0 ? new Uint8Array(0) : heap.slice(blob, blob + n);
       }
       default:
         return null;
     }
   }
 
-  private text(at: number, n: number): string {
-    const heap = this.sqlite3.wasm.heap8u();
+  private text(heap: Uint8Array, at: number, n: number): string {
     if (n <= SHORT_TEXT) {
-      let ascii = true;
-      for (let k = at; k < at + n; k++) {
-        if (heap[k]! >= 0x80) {
-          ascii = false;
-          break;
-        }
+      const codes = new Array<number>(n);
+      let k = 0;
+      for (; k < n; k++) {
+        const byte = heap[at + k]!;
+        if (byte >= 0x80) break;
+        codes[k] = byte;
       }
-      if (ascii) return String.fromCharCode.apply(null, heap.subarray(at, at + n) as unknown as number[]);
+      if (k === n) return String.fromCharCode(...codes);
     }
     return this.decoder.decode(heap.subarray(at, at + n));
   }
