@@ -91,10 +91,8 @@ export class WasmStatements {
       let rc: number;
       while ((rc = c.sqlite3_step(p)) === SQLITE_ROW) {
         names ??= Array.from({ length: count }, (_, i) => this.cString(c.sqlite3_column_name(p, i)));
-        // Reading a column never allocates, so the heap stays put for the whole row.
-        const heap = this.sqlite3.wasm.heap8u();
         const row: SqlRow = {};
-        for (let i = 0; i < count; i++) row[names[i]!] = this.column(heap, p, i);
+        for (let i = 0; i < count; i++) row[names[i]!] = this.column(p, i);
         rows.push(row);
       }
       if (rc !== SQLITE_DONE) this.fail(db, rc);
@@ -197,7 +195,7 @@ export class WasmStatements {
     return i + written;
   }
 
-  private column(heap: Uint8Array, p: number, i: number): SqlValue {
+  private column(p: number, i: number): SqlValue {
     const c = this.c;
     switch (c.sqlite3_column_type(p, i)) {
       case SQLITE_INTEGER: {
@@ -208,12 +206,13 @@ export class WasmStatements {
         return c.sqlite3_column_double(p, i);
       case SQLITE_TEXT: {
         const text = c.sqlite3_column_text(p, i);
-        return this.text(heap, text, c.sqlite3_column_bytes(p, i));
+        // Asked for after the call: giving text its terminating zero may grow the memory.
+        return this.text(this.sqlite3.wasm.heap8u(), text, c.sqlite3_column_bytes(p, i));
       }
       case SQLITE_BLOB: {
         const blob = c.sqlite3_column_blob(p, i);
         const n = c.sqlite3_column_bytes(p, i);
-        return n === 0 ? new Uint8Array(0) : heap.slice(blob, blob + n);
+        return n === 0 ? new Uint8Array(0) : this.sqlite3.wasm.heap8u().slice(blob, blob + n);
       }
       default:
         return null;
