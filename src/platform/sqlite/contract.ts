@@ -27,6 +27,8 @@ export const sqliteDriverContract = defineContract<SqliteContractSubject>('SQLit
     ]);
     expect(await db.get('SELECT name FROM t WHERE n = ?', [1])).toEqual({ name: 'a' });
     expect(await db.get('SELECT name FROM t WHERE n = ?', [9])).toBeUndefined();
+    // Of two columns with one name, the row keeps the last.
+    expect(await db.get('SELECT 1 AS a, 2 AS a, 3 AS b')).toEqual({ a: 2, b: 3 });
     expect((await db.run('UPDATE t SET n = 5')).changes).toBe(2);
     await db.close();
   },
