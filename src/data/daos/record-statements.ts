@@ -1,7 +1,10 @@
-import type { SqlStatement, SqlValue } from '../../platform/sqlite/interface';
+import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/interface';
+import type { SyncLink } from '../entities/sync-link';
 import { formatDateOnly, formatStoredDate } from '../entities/stored-values';
 import type { SubTask } from '../entities/sub-task';
 import type { Task } from '../entities/task';
+import { mergedRows, mergeInserts } from './merged-inserts';
+import { mergedUpdates } from './merged-updates';
 
 /** One column's stored value, as `toSqlValue` gives it for the record's map form. */
 type Column<R> = (record: R) => SqlValue;
@@ -39,6 +42,122 @@ export const SUB_TASK_COLUMNS: Readonly<Record<string, Column<SubTask>>> = {
   completed: (s) => flag(s.completed),
 };
 
+export const SYNC_LINK_COLUMNS: Readonly<Record<string, Column<SyncLink>>> = {
+  entityType: (l) => l.entityType,
+  entityUid: (l) => l.entityUid,
+  otherType: (l) => l.otherType,
+  otherUid: (l) => l.otherUid,
+  isRemoved: (l) => flag(l.isRemoved),
+  modified: (l) => formatStoredDate(l.modified),
+};
+
+/** The getters of the first record's map-form columns, or undefined when one is not known here. */
+function gettersOf<R extends { toJson(): Record<string, unknown> }>(
+  first: Record<string, unknown>,
+  columns: Readonly<Record<string, Column<R>>>,
+): Column<R>[] | undefined {
+  const getters: Column<R>[] = [];
+  for (const key of Object.keys(first)) {
+    const getter = columns[key];
+    if (!getter) return undefined;
+    getters.push(getter);
+  }
+  return getters;
+}
+
+/**
+ * The insert-or-replace statements of many records, already merged as `mergeInserts` merges
+ * one statement per record: the same statements, without a value list per record.
+ */
+export function mergedRecordStatements<R extends { toJson(): Record<string, unknown> }>(
+  records: readonly R[],
+  columns: Readonly<Record<string, Column<R>>>,
+  statementOf: (row: Record<string, unknown>) => SqlStatement,
+): SqlStatement[] {
+  if (records.length === 0) return [];
+  const first = records[0]!.toJson();
+  const { sql } = statementOf(first);
+  const getters = gettersOf(first, columns);
+  const merged =
+    getters &&
+    mergedRows(sql, records.length, (row, args, offset) => {
+      const r = records[row]!;
+      for (let k = 0; k < getters.length; k++) args[offset + k] = getters[k]!(r);
+    });
+  return merged ?? mergeInserts(records.map((r) => statementOf(r.toJson())));
+}
+
+/** Records stored by uid. */
+type Keyed = { readonly uid: string; toJson(): Record<string, unknown> };
+
+/** Stored rows changed in the same columns: their uids and new values, row after row. */
+interface UpdateGroup {
+  readonly columns: number[];
+  readonly values: SqlValue[];
+  rows: number;
+}
+
+/**
+ * The statements that leave the rows of `records` as their insert-or-replace statements would
+ * (`mergedRecordStatements`), writing less: a record whose row was read before (`stored`, by
+ * uid) updates only the columns whose stored value differs, and nothing when none does; every
+ * other record is inserted. Row ids of updated rows stay as they were. When a uid comes twice,
+ * every record is inserted, so that the later one still wins.
+ */
+export function recordWrites<R extends Keyed>(
+  records: readonly R[],
+  columns: Readonly<Record<string, Column<R>>>,
+  statementOf: (row: Record<string, unknown>) => SqlStatement,
+  table: string,
+  stored: ReadonlyMap<string, SqlRow> | undefined,
+): SqlStatement[] {
+  if (records.length === 0) return [];
+  const first = records[0]!.toJson();
+  statementOf(first); // checks the column names, which the updates name too
+  const getters = gettersOf(first, columns);
+  const uids = new Set(records.map((r) => r.uid));
+  if (!stored || stored.size === 0 || !getters || uids.size !== records.length) {
+    return mergedRecordStatements(records, columns, statementOf);
+  }
+  const names = Object.keys(first);
+  const inserted: R[] = [];
+  const groups = new Map<string, UpdateGroup>();
+  const values = new Array<SqlValue>(getters.length);
+  for (const r of records) {
+    const row = stored.get(r.uid);
+    if (row === undefined) {
+      inserted.push(r);
+      continue;
+    }
+    let signature = '';
+    for (let k = 0; k < getters.length; k++) {
+      const v = getters[k]!(r);
+      values[k] = v;
+      if (v !== row[names[k]!]) signature += `${k},`;
+    }
+    if (signature === '') continue;
+    let group = groups.get(signature);
+    if (group === undefined) {
+      group = { columns: signature.slice(0, -1).split(',').map(Number), values: [], rows: 0 };
+      groups.set(signature, group);
+    }
+    group.values.push(r.uid);
+    for (const k of group.columns) group.values.push(values[k]!);
+    group.rows++;
+  }
+  const out = mergedRecordStatements(inserted, columns, statementOf);
+  for (const group of groups.values()) {
+    const width = group.columns.length + 1;
+    const set = group.columns.map((k) => names[k]!);
+    out.push(
+      ...mergedUpdates(table, set, group.rows, (row, args, offset) => {
+        for (let k = 0; k < width; k++) args[offset + k] = group.values[row * width + k]!;
+      }),
+    );
+  }
+  return out;
+}
+
 /**
  * The insert-or-replace statements of many records of one kind, equal to the statements of each
  * map form but read straight from the fields: a roll-over writes thousands of rows. The columns
@@ -53,12 +172,8 @@ export function recordStatements<R extends { toJson(): Record<string, unknown> }
   if (records.length === 0) return [];
   const first = records[0]!.toJson();
   const { sql } = statementOf(first);
-  const getters: Column<R>[] = [];
-  for (const key of Object.keys(first)) {
-    const getter = columns[key];
-    if (!getter) return records.map((r) => statementOf(r.toJson()));
-    getters.push(getter);
-  }
+  const getters = gettersOf(first, columns);
+  if (!getters) return records.map((r) => statementOf(r.toJson()));
   const out = new Array<SqlStatement>(records.length);
   for (let i = 0; i < records.length; i++) {
     const r = records[i]!;
