@@ -1,4 +1,4 @@
-import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/interface';
+import type { SqlStatement, SqlValue } from '../../platform/sqlite/interface';
 import type { SyncLink } from '../entities/sync-link';
 import { formatDateOnly, formatStoredDate } from '../entities/stored-values';
 import type { SubTask } from '../entities/sub-task';
@@ -87,14 +87,27 @@ export function mergedRecordStatements<R extends { toJson(): Record<string, unkn
   return merged ?? mergeInserts(records.map((r) => statementOf(r.toJson())));
 }
 
+/** Rows as read before a write, by uid: each a list of values in the order of `columns`. */
+export interface StoredTable {
+  readonly columns: readonly string[];
+  readonly rows: ReadonlyMap<string, readonly SqlValue[]>;
+}
+
 /** Records stored by uid. */
 type Keyed = { readonly uid: string; toJson(): Record<string, unknown> };
 
 /** Stored rows changed in the same columns: their uids and new values, row after row. */
 interface UpdateGroup {
-  readonly columns: number[];
+  readonly columns: readonly number[];
   readonly values: SqlValue[];
   rows: number;
+}
+
+/** The column positions set in `mask`, lowest first. */
+function maskColumns(mask: number, count: number): number[] {
+  const out: number[] = [];
+  for (let k = 0; k < count; k++) if (mask & (1 << k)) out.push(k);
+  return out;
 }
 
 /**
@@ -109,37 +122,41 @@ export function recordWrites<R extends Keyed>(
   columns: Readonly<Record<string, Column<R>>>,
   statementOf: (row: Record<string, unknown>) => SqlStatement,
   table: string,
-  stored: ReadonlyMap<string, SqlRow> | undefined,
+  stored: StoredTable | undefined,
 ): SqlStatement[] {
   if (records.length === 0) return [];
   const first = records[0]!.toJson();
   statementOf(first); // checks the column names, which the updates name too
   const getters = gettersOf(first, columns);
-  const uids = new Set(records.map((r) => r.uid));
-  if (!stored || stored.size === 0 || !getters || uids.size !== records.length) {
+  // A mask of changed columns needs one bit per column.
+  if (!stored || stored.rows.size === 0 || !getters || getters.length > 30 || hasRepeatedUid(records)) {
     return mergedRecordStatements(records, columns, statementOf);
   }
   const names = Object.keys(first);
+  const width = getters.length;
+  // Where each column's stored value sits in a row's list (-1: not read, so always written).
+  const at = names.map((name) => stored.columns.indexOf(name));
   const inserted: R[] = [];
-  const groups = new Map<string, UpdateGroup>();
-  const values = new Array<SqlValue>(getters.length);
+  const groups = new Map<number, UpdateGroup>();
+  const values = new Array<SqlValue>(width);
   for (const r of records) {
-    const row = stored.get(r.uid);
+    const row = stored.rows.get(r.uid);
     if (row === undefined) {
       inserted.push(r);
       continue;
     }
-    let signature = '';
-    for (let k = 0; k < getters.length; k++) {
+    let mask = 0;
+    for (let k = 0; k < width; k++) {
       const v = getters[k]!(r);
       values[k] = v;
-      if (v !== row[names[k]!]) signature += `${k},`;
+      const i = at[k]!;
+      if (i < 0 || v !== row[i]) mask |= 1 << k;
     }
-    if (signature === '') continue;
-    let group = groups.get(signature);
+    if (mask === 0) continue;
+    let group = groups.get(mask);
     if (group === undefined) {
-      group = { columns: signature.slice(0, -1).split(',').map(Number), values: [], rows: 0 };
-      groups.set(signature, group);
+      group = { columns: maskColumns(mask, width), values: [], rows: 0 };
+      groups.set(mask, group);
     }
     group.values.push(r.uid);
     for (const k of group.columns) group.values.push(values[k]!);
@@ -147,15 +164,25 @@ export function recordWrites<R extends Keyed>(
   }
   const out = mergedRecordStatements(inserted, columns, statementOf);
   for (const group of groups.values()) {
-    const width = group.columns.length + 1;
+    const span = group.columns.length + 1;
     const set = group.columns.map((k) => names[k]!);
-    out.push(
-      ...mergedUpdates(table, set, group.rows, (row, args, offset) => {
-        for (let k = 0; k < width; k++) args[offset + k] = group.values[row * width + k]!;
-      }),
-    );
+    const all = group.values;
+    for (const statement of mergedUpdates(table, set, group.rows, (row, args, offset) => {
+      for (let k = 0; k < span; k++) args[offset + k] = all[row * span + k]!;
+    })) {
+      out.push(statement);
+    }
   }
   return out;
+}
+
+function hasRepeatedUid(records: readonly Keyed[]): boolean {
+  const seen = new Set<string>();
+  for (const r of records) {
+    if (seen.has(r.uid)) return true;
+    seen.add(r.uid);
+  }
+  return false;
 }
 
 /**

@@ -3,7 +3,7 @@ import { columnNames } from '../database/table-columns';
 import { formatDateOnly } from '../entities/stored-values';
 import { Task, type TaskLists } from '../entities/task';
 import { EntityDao } from './entity-dao';
-import { recordStatements, recordWrites, TASK_COLUMNS } from './record-statements';
+import { recordStatements, recordWrites, TASK_COLUMNS, type StoredTable } from './record-statements';
 import type { SyncLinkDao } from './sync-link-dao';
 import type { DaoDatabase, ResultColumn } from './table-dao';
 
@@ -116,6 +116,13 @@ export interface DueOriginRows {
   readonly row: SqlRow;
   readonly subTasks: readonly SqlRow[];
   readonly copyDays: readonly string[];
+}
+
+/** The due origins as read, and the rows of them and of their sub-tasks by uid. */
+export interface DueOriginsRead {
+  readonly origins: readonly DueOriginRows[];
+  readonly tasks: StoredTable;
+  readonly subTasks: StoredTable;
 }
 
 /** One due origin as the roll-over query gives it: its own values, then sub-task rows and copy days. */
@@ -287,7 +294,7 @@ export class TaskDao extends EntityDao<Task> {
   }
 
   /** As the base, writing only changed columns of the rows read before (`stored`, by uid). */
-  override batchStatements(tasks: readonly Task[], stored?: ReadonlyMap<string, SqlRow>): SqlStatement[] {
+  override batchStatements(tasks: readonly Task[], stored?: StoredTable): SqlStatement[] {
     return recordWrites(tasks, TASK_COLUMNS, (row) => this.insertStatement(row), this.table, stored);
   }
 
@@ -371,9 +378,10 @@ export class TaskDao extends EntityDao<Task> {
    * Copy days start two days before the origin's stored day (a stamp with an offset may fall on
    * a local day before its text's day), and only those from the origin's day on matter.
    */
-  async dueOriginsWithChildren(beforeDay: string): Promise<DueOriginRows[]> {
+  async dueOriginsWithChildren(beforeDay: string): Promise<DueOriginsRead> {
     const { where, args } = selectionSql({ kind: 'dueOrigins', beforeDay });
     const own = this.ownColumns('t');
+    const taskNames = own.map((c) => c.name);
     const subNames = [...columnNames('subTask')];
     const subs =
       `json((SELECT json_group_array(json_array(${subNames.map((c) => `s.\`${c}\``).join(', ')})) ` +
@@ -387,19 +395,27 @@ export class TaskDao extends EntityDao<Task> {
       args,
     );
     const text = result?.['rows'];
-    if (typeof text !== 'string') return [];
-    const values = JSON.parse(text) as DueOriginJson[];
-    const n = own.length;
-    return values.map((v) => {
+    const values = typeof text === 'string' ? (JSON.parse(text) as DueOriginJson[]) : [];
+    const taskRows = new Map<string, readonly SqlValue[]>();
+    const subTaskRows = new Map<string, readonly SqlValue[]>();
+    const n = taskNames.length;
+    const origins = values.map((v) => {
       const row: SqlRow = {};
-      for (let c = 0; c < n; c++) row[own[c]!.name] = v[c] as SqlValue;
+      for (let c = 0; c < n; c++) row[taskNames[c]!] = v[c] as SqlValue;
+      taskRows.set(String(row['uid']), v as SqlValue[]);
       const subTasks = (v[n] as SqlValue[][]).map((s) => {
         const sub: SqlRow = {};
         for (let c = 0; c < subNames.length; c++) sub[subNames[c]!] = s[c]!;
+        subTaskRows.set(String(sub['uid']), s);
         return sub;
       });
       return { row, subTasks, copyDays: v[n + 1] as string[] };
     });
+    return {
+      origins,
+      tasks: { columns: taskNames, rows: taskRows },
+      subTasks: { columns: subNames, rows: subTaskRows },
+    };
   }
 
   /** For each origin, the days ("YYYY-MM-DD") on which it has a live copy from `fromDay` on. */

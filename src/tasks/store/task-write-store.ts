@@ -13,7 +13,8 @@ import {
   type AttachmentFolders,
   type AttachmentFolderSource,
 } from '../../data/repositories/task-list-reader';
-import type { SqlRow, SqlStatement } from '../../platform/sqlite/interface';
+import type { SqlStatement } from '../../platform/sqlite/interface';
+import type { StoredTable } from '../../data/daos/record-statements';
 import type { ChangeRecorder } from '../../data/sync/change-recorder';
 import type { RecordingUnit } from '../../data/sync/recording-unit';
 import { SyncLinkRepository } from '../../data/sync/sync-link-repository';
@@ -78,8 +79,8 @@ export interface TaskWrite {
 }
 
 export interface StoredRows {
-  readonly tasks: ReadonlyMap<string, SqlRow>;
-  readonly subTasks: ReadonlyMap<string, SqlRow>;
+  readonly tasks: StoredTable;
+  readonly subTasks: StoredTable;
 }
 
 /**
@@ -117,8 +118,9 @@ export class TaskWriteStore {
    */
   async dueOrigins(now: Date = currentTime()): Promise<DueOrigins> {
     const d = this.daos;
-    const rows = await d.tasks.dueOriginsWithChildren(overdueCutoffDay(now));
-    const stored = { tasks: new Map<string, SqlRow>(), subTasks: new Map<string, SqlRow>() };
+    const read = await d.tasks.dueOriginsWithChildren(overdueCutoffDay(now));
+    const stored = { tasks: read.tasks, subTasks: read.subTasks };
+    const rows = read.origins;
     if (rows.length === 0) return { origins: [], stored };
     const uids = JSON.stringify(rows.map((r) => String(r.row['uid'])));
     const categoryGroups = groupBy(await d.categoryLinks.withCategoriesOfTasks(uids), (c) => c.link.taskId);
@@ -128,8 +130,6 @@ export class TaskWriteStore {
     const none: never[] = [];
     const origins = rows.map(({ row, subTasks, copyDays }) => {
       const uid = String(row['uid']);
-      stored.tasks.set(uid, row);
-      for (const s of subTasks) stored.subTasks.set(String(s['uid']), s);
       const task = d.tasks.readTask(
         { uid, isCopy: false, section: undefined, row },
         {
