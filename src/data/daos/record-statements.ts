@@ -9,60 +9,129 @@ import { mergedUpdates } from './merged-updates';
 /** One column's stored value, as `toSqlValue` gives it for the record's map form. */
 type Column<R> = (record: R) => SqlValue;
 
+/** Writes a record's stored values, column after column, into `out` from `at` on. */
+type RowWriter<R> = (record: R, out: SqlValue[], at: number) => void;
+
+/**
+ * The stored values of a kind of record by column name (in the order of its map form), and all
+ * of them at once: a roll-over writes thousands of rows, and one call per row beats one per value.
+ */
+export interface RecordColumns<R> {
+  readonly byName: Readonly<Record<string, Column<R>>>;
+  /** Writes the columns of `byName` in its order. */
+  readonly write: RowWriter<R>;
+}
+
 const stamp = (date: Date | undefined): SqlValue => (date === undefined ? null : formatStoredDate(date));
 const flag = (value: boolean): SqlValue => (value ? 1 : 0);
 
-export const TASK_COLUMNS: Readonly<Record<string, Column<Task>>> = {
-  uid: (t) => t.uid,
-  created: (t) => formatStoredDate(t.created),
-  modified: (t) => formatStoredDate(t.modified),
-  isRemoved: (t) => flag(t.isRemoved),
-  title: (t) => t.title,
-  text: (t) => t.text,
-  importanceType: (t) => t.importanceType,
-  notifyDate: (t) => stamp(t.notifyDate),
-  deadline: (t) => stamp(t.deadline),
-  nextDate: (t) => formatDateOnly(t.nextDate),
-  regularityUid: (t) => t.regularityUid ?? null,
-  regularityStart: (t) => stamp(t.regularityStart),
-  completed: (t) => flag(t.completed),
-  time: (t) => t.time?.toText() ?? null,
-  notifyInsistent: (t) => flag(t.notifyInsistent),
-  completedDate: (t) => stamp(t.completedDate),
+export const TASK_COLUMNS: RecordColumns<Task> = {
+  byName: {
+    uid: (t) => t.uid,
+    created: (t) => formatStoredDate(t.created),
+    modified: (t) => formatStoredDate(t.modified),
+    isRemoved: (t) => flag(t.isRemoved),
+    title: (t) => t.title,
+    text: (t) => t.text,
+    importanceType: (t) => t.importanceType,
+    notifyDate: (t) => stamp(t.notifyDate),
+    deadline: (t) => stamp(t.deadline),
+    nextDate: (t) => formatDateOnly(t.nextDate),
+    regularityUid: (t) => t.regularityUid ?? null,
+    regularityStart: (t) => stamp(t.regularityStart),
+    completed: (t) => flag(t.completed),
+    time: (t) => t.time?.toText() ?? null,
+    notifyInsistent: (t) => flag(t.notifyInsistent),
+    completedDate: (t) => stamp(t.completedDate),
+  },
+  write(t, out, at) {
+    out[at] = t.uid;
+    out[at + 1] = formatStoredDate(t.created);
+    out[at + 2] = formatStoredDate(t.modified);
+    out[at + 3] = flag(t.isRemoved);
+    out[at + 4] = t.title;
+    out[at + 5] = t.text;
+    out[at + 6] = t.importanceType;
+    out[at + 7] = stamp(t.notifyDate);
+    out[at + 8] = stamp(t.deadline);
+    out[at + 9] = formatDateOnly(t.nextDate);
+    out[at + 10] = t.regularityUid ?? null;
+    out[at + 11] = stamp(t.regularityStart);
+    out[at + 12] = flag(t.completed);
+    out[at + 13] = t.time?.toText() ?? null;
+    out[at + 14] = flag(t.notifyInsistent);
+    out[at + 15] = stamp(t.completedDate);
+  },
 };
 
-export const SUB_TASK_COLUMNS: Readonly<Record<string, Column<SubTask>>> = {
-  uid: (s) => s.uid,
-  created: (s) => formatStoredDate(s.created),
-  modified: (s) => formatStoredDate(s.modified),
-  isRemoved: (s) => flag(s.isRemoved),
-  taskId: (s) => s.taskId,
-  title: (s) => s.title,
-  position: (s) => s.position,
-  completed: (s) => flag(s.completed),
+export const SUB_TASK_COLUMNS: RecordColumns<SubTask> = {
+  byName: {
+    uid: (s) => s.uid,
+    created: (s) => formatStoredDate(s.created),
+    modified: (s) => formatStoredDate(s.modified),
+    isRemoved: (s) => flag(s.isRemoved),
+    taskId: (s) => s.taskId,
+    title: (s) => s.title,
+    position: (s) => s.position,
+    completed: (s) => flag(s.completed),
+  },
+  write(s, out, at) {
+    out[at] = s.uid;
+    out[at + 1] = formatStoredDate(s.created);
+    out[at + 2] = formatStoredDate(s.modified);
+    out[at + 3] = flag(s.isRemoved);
+    out[at + 4] = s.taskId;
+    out[at + 5] = s.title;
+    out[at + 6] = s.position;
+    out[at + 7] = flag(s.completed);
+  },
 };
 
-export const SYNC_LINK_COLUMNS: Readonly<Record<string, Column<SyncLink>>> = {
-  entityType: (l) => l.entityType,
-  entityUid: (l) => l.entityUid,
-  otherType: (l) => l.otherType,
-  otherUid: (l) => l.otherUid,
-  isRemoved: (l) => flag(l.isRemoved),
-  modified: (l) => formatStoredDate(l.modified),
+export const SYNC_LINK_COLUMNS: RecordColumns<SyncLink> = {
+  byName: {
+    entityType: (l) => l.entityType,
+    entityUid: (l) => l.entityUid,
+    otherType: (l) => l.otherType,
+    otherUid: (l) => l.otherUid,
+    isRemoved: (l) => flag(l.isRemoved),
+    modified: (l) => formatStoredDate(l.modified),
+  },
+  write(l, out, at) {
+    out[at] = l.entityType;
+    out[at + 1] = l.entityUid;
+    out[at + 2] = l.otherType;
+    out[at + 3] = l.otherUid;
+    out[at + 4] = flag(l.isRemoved);
+    out[at + 5] = formatStoredDate(l.modified);
+  },
 };
 
-/** The getters of the first record's map-form columns, or undefined when one is not known here. */
-function gettersOf<R extends { toJson(): Record<string, unknown> }>(
+/**
+ * How to write the rows of records whose first map form is `first`: the kind's writer when the
+ * map form has exactly its columns in its order, else a writer of the getters of the map form's
+ * columns; undefined when the map form has a column not known here.
+ */
+function writerOf<R>(
   first: Record<string, unknown>,
-  columns: Readonly<Record<string, Column<R>>>,
-): Column<R>[] | undefined {
+  columns: RecordColumns<R>,
+): { write: RowWriter<R>; width: number } | undefined {
+  const keys = Object.keys(first);
+  const known = Object.keys(columns.byName);
+  if (keys.length === known.length && keys.every((k, i) => k === known[i])) {
+    return { write: columns.write, width: keys.length };
+  }
   const getters: Column<R>[] = [];
-  for (const key of Object.keys(first)) {
-    const getter = columns[key];
+  for (const key of keys) {
+    const getter = columns.byName[key];
     if (!getter) return undefined;
     getters.push(getter);
   }
-  return getters;
+  return {
+    write: (r, out, at) => {
+      for (let k = 0; k < getters.length; k++) out[at + k] = getters[k]!(r);
+    },
+    width: getters.length,
+  };
 }
 
 /**
@@ -71,19 +140,15 @@ function gettersOf<R extends { toJson(): Record<string, unknown> }>(
  */
 export function mergedRecordStatements<R extends { toJson(): Record<string, unknown> }>(
   records: readonly R[],
-  columns: Readonly<Record<string, Column<R>>>,
+  columns: RecordColumns<R>,
   statementOf: (row: Record<string, unknown>) => SqlStatement,
 ): SqlStatement[] {
   if (records.length === 0) return [];
   const first = records[0]!.toJson();
   const { sql } = statementOf(first);
-  const getters = gettersOf(first, columns);
+  const writer = writerOf(first, columns);
   const merged =
-    getters &&
-    mergedRows(sql, records.length, (row, args, offset) => {
-      const r = records[row]!;
-      for (let k = 0; k < getters.length; k++) args[offset + k] = getters[k]!(r);
-    });
+    writer && mergedRows(sql, records.length, (row, args, offset) => writer.write(records[row]!, args, offset));
   return merged ?? mergeInserts(records.map((r) => statementOf(r.toJson())));
 }
 
@@ -119,7 +184,7 @@ function maskColumns(mask: number, count: number): number[] {
  */
 export function recordWrites<R extends Keyed>(
   records: readonly R[],
-  columns: Readonly<Record<string, Column<R>>>,
+  columns: RecordColumns<R>,
   statementOf: (row: Record<string, unknown>) => SqlStatement,
   table: string,
   stored: StoredTable | undefined,
@@ -127,30 +192,31 @@ export function recordWrites<R extends Keyed>(
   if (records.length === 0) return [];
   const first = records[0]!.toJson();
   statementOf(first); // checks the column names, which the updates name too
-  const getters = gettersOf(first, columns);
+  const writer = writerOf(first, columns);
   // A mask of changed columns needs one bit per column.
-  if (!stored || stored.rows.size === 0 || !getters || getters.length > 30 || hasRepeatedUid(records)) {
+  if (!stored || stored.rows.size === 0 || !writer || writer.width > 30 || hasRepeatedUid(records)) {
     return mergedRecordStatements(records, columns, statementOf);
   }
   const names = Object.keys(first);
-  const width = getters.length;
+  const width = writer.width;
   // Where each column's stored value sits in a row's list (-1: not read, so always written).
   const at = names.map((name) => stored.columns.indexOf(name));
   const inserted: R[] = [];
   const groups = new Map<number, UpdateGroup>();
   const values = new Array<SqlValue>(width);
-  for (const r of records) {
+  // Indexed loops: this code runs cold, once a day, where each iterator step allocates.
+  for (let n = 0; n < records.length; n++) {
+    const r = records[n]!;
     const row = stored.rows.get(r.uid);
     if (row === undefined) {
       inserted.push(r);
       continue;
     }
+    writer.write(r, values, 0);
     let mask = 0;
     for (let k = 0; k < width; k++) {
-      const v = getters[k]!(r);
-      values[k] = v;
       const i = at[k]!;
-      if (i < 0 || v !== row[i]) mask |= 1 << k;
+      if (i < 0 || values[k] !== row[i]) mask |= 1 << k;
     }
     if (mask === 0) continue;
     let group = groups.get(mask);
@@ -159,7 +225,8 @@ export function recordWrites<R extends Keyed>(
       groups.set(mask, group);
     }
     group.values.push(r.uid);
-    for (const k of group.columns) group.values.push(values[k]!);
+    const changed = group.columns;
+    for (let c = 0; c < changed.length; c++) group.values.push(values[changed[c]!]!);
     group.rows++;
   }
   const out = mergedRecordStatements(inserted, columns, statementOf);
@@ -167,20 +234,20 @@ export function recordWrites<R extends Keyed>(
     const span = group.columns.length + 1;
     const set = group.columns.map((k) => names[k]!);
     const all = group.values;
-    for (const statement of mergedUpdates(table, set, group.rows, (row, args, offset) => {
+    const statements = mergedUpdates(table, set, group.rows, (row, args, offset) => {
       for (let k = 0; k < span; k++) args[offset + k] = all[row * span + k]!;
-    })) {
-      out.push(statement);
-    }
+    });
+    for (const statement of statements) out.push(statement);
   }
   return out;
 }
 
 function hasRepeatedUid(records: readonly Keyed[]): boolean {
   const seen = new Set<string>();
-  for (const r of records) {
-    if (seen.has(r.uid)) return true;
-    seen.add(r.uid);
+  for (let n = 0; n < records.length; n++) {
+    const uid = records[n]!.uid;
+    if (seen.has(uid)) return true;
+    seen.add(uid);
   }
   return false;
 }
@@ -193,19 +260,18 @@ function hasRepeatedUid(records: readonly Keyed[]): boolean {
  */
 export function recordStatements<R extends { toJson(): Record<string, unknown> }>(
   records: readonly R[],
-  columns: Readonly<Record<string, Column<R>>>,
+  columns: RecordColumns<R>,
   statementOf: (row: Record<string, unknown>) => SqlStatement,
 ): SqlStatement[] {
   if (records.length === 0) return [];
   const first = records[0]!.toJson();
   const { sql } = statementOf(first);
-  const getters = gettersOf(first, columns);
-  if (!getters) return records.map((r) => statementOf(r.toJson()));
+  const writer = writerOf(first, columns);
+  if (!writer) return records.map((r) => statementOf(r.toJson()));
   const out = new Array<SqlStatement>(records.length);
   for (let i = 0; i < records.length; i++) {
-    const r = records[i]!;
-    const args = new Array<SqlValue>(getters.length);
-    for (let k = 0; k < getters.length; k++) args[k] = getters[k]!(r);
+    const args = new Array<SqlValue>(writer.width);
+    writer.write(records[i]!, args, 0);
     out[i] = { sql, args };
   }
   return out;
