@@ -148,7 +148,8 @@ export function mergedRecordStatements<R extends { toJson(): Record<string, unkn
   const { sql } = statementOf(first);
   const writer = writerOf(first, columns);
   const merged =
-    writer && mergedRows(sql, records.length, (row, args, offset) => writer.write(records[row]!, args, offset));
+    writer &&
+    mergedRows(sql, records.length, (row, args, offset) => writer.write(records[row]!, args, offset));
   return merged ?? mergeInserts(records.map((r) => statementOf(r.toJson())));
 }
 

@@ -98,9 +98,7 @@ export class SyncLinkDao extends TableDao {
   }
 
   async saveAll(links: readonly SyncLink[]): Promise<readonly SyncLink[]> {
-    await this.runBatch(
-      mergedRecordStatements(links, SYNC_LINK_COLUMNS, (row) => this.insertStatement(row)),
-    );
+    await this.runBatch(mergedRecordStatements(links, SYNC_LINK_COLUMNS, (row) => this.insertStatement(row)));
     return links;
   }
 }
