@@ -195,7 +195,7 @@ export function recordWrites<R extends Keyed>(
   statementOf(first); // checks the column names, which the updates name too
   const writer = writerOf(first, columns);
   // A mask of changed columns needs one bit per column.
-  if (!stored || stored.rows.size === 0 || !writer || writer.width > 30 || hasRepeatedUid(records)) {
+  if (!stored || stored.rows.size === 0 || !writer || writer.width > 30) {
     return mergedRecordStatements(records, columns, statementOf);
   }
   const names = Object.keys(first);
@@ -205,6 +205,7 @@ export function recordWrites<R extends Keyed>(
   const inserted: R[] = [];
   const groups = new Map<number, UpdateGroup>();
   const values = new Array<SqlValue>(width);
+  const updated = new Set<string>();
   // Indexed loops: this code runs cold, once a day, where each iterator step allocates.
   for (let n = 0; n < records.length; n++) {
     const r = records[n]!;
@@ -213,6 +214,9 @@ export function recordWrites<R extends Keyed>(
       inserted.push(r);
       continue;
     }
+    // A stored row given twice: inserting every record keeps the later one.
+    if (updated.has(r.uid)) return mergedRecordStatements(records, columns, statementOf);
+    updated.add(r.uid);
     writer.write(r, values, 0);
     let mask = 0;
     for (let k = 0; k < width; k++) {
@@ -241,16 +245,6 @@ export function recordWrites<R extends Keyed>(
     for (const statement of statements) out.push(statement);
   }
   return out;
-}
-
-function hasRepeatedUid(records: readonly Keyed[]): boolean {
-  const seen = new Set<string>();
-  for (let n = 0; n < records.length; n++) {
-    const uid = records[n]!.uid;
-    if (seen.has(uid)) return true;
-    seen.add(uid);
-  }
-  return false;
 }
 
 /**

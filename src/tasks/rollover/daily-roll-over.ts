@@ -86,9 +86,16 @@ export class DailyRollOver {
     now: Date,
   ): Promise<{ plan: TaskWritePlan; stored: StoredRows }> {
     const due = await this.store.dueOrigins(now);
-    const origins = due.origins.map((o) => o.task);
-    const days = new Map(due.origins.map((o) => [o.task.uid, o.copyDays]));
-    const rules = await this.store.rules(origins.flatMap((o) => (o.regularityUid ? [o.regularityUid] : [])));
+    const origins: Task[] = [];
+    const days = new Map<string, ReadonlySet<string>>();
+    const ruleUids = new Set<string>();
+    for (let i = 0; i < due.origins.length; i++) {
+      const { task, copyDays } = due.origins[i]!;
+      origins.push(task);
+      days.set(task.uid, copyDays);
+      if (task.regularityUid) ruleUids.add(task.regularityUid);
+    }
+    const rules = await this.store.rules([...ruleUids]);
     const none: ReadonlySet<string> = new Set();
     const plan = planOriginRollOver({
       origins,
