@@ -136,8 +136,8 @@ export class TaskWriteStore {
           isRegularClone: false,
           subTasks: subTasks.map((s) => d.subTasks.fromRow(s)),
           categories: categoryGroups.get(uid) ?? none,
-          sounds: soundGroups.get(uid)?.map((x) => x.entry) ?? [],
-          photos: photoGroups.get(uid)?.map((x) => x.entry) ?? [],
+          sounds: soundGroups.get(uid)?.map((x) => x.entry) ?? none,
+          photos: photoGroups.get(uid)?.map((x) => x.entry) ?? none,
         },
       );
       return { task, copyDays: new Set(copyDays) };
