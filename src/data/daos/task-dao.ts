@@ -112,7 +112,7 @@ export type TaskSelection =
   | { readonly kind: 'liveByModified' };
 
 /** A due origin's row with its live sub-task rows and the days ("YYYY-MM-DD") of its live copies. */
-export interface DueOriginRows {
+interface DueOriginRows {
   readonly row: SqlRow;
   readonly subTasks: readonly SqlRow[];
   readonly copyDays: readonly string[];

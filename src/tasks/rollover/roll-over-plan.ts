@@ -8,7 +8,6 @@ import {
   createOccurrences,
   MAX_UID_LENGTH,
   occurrenceLinks,
-  occurrenceUid,
   type PlannedLink,
 } from '../occurrences/occurrence-builder';
 import { nextDateAfter, seriesAnchor, walkUntil, MAX_OCCURRENCE_STEPS } from '../repeat/repeat-engine';
@@ -115,10 +114,6 @@ export function planOriginRollOver(input: OriginRollOverInput): TaskWritePlan {
     if (copy.uid.length > MAX_UID_LENGTH) tooLong.push(copy.uid);
   }
   return { withChildren, rowsOnly: [], links, tooLongUids: tooLong };
-}
-
-export function dayKey(date: Date): string {
-  return occurrenceUid('', date).slice(1);
 }
 
 /**

@@ -23,7 +23,7 @@ import type { PlannedLink } from '../occurrences/occurrence-builder';
 import { overdueCutoffDay } from './task-period-queries';
 
 /** A due repeating origin with the days ("YYYY-MM-DD") on which it has a live copy. */
-export interface DueOrigin {
+interface DueOrigin {
   readonly task: Task;
   readonly copyDays: ReadonlySet<string>;
 }
