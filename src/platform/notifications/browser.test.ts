@@ -88,7 +88,7 @@ describe('browser local notifications', () => {
     h.clock.advance(60_000);
     await settle();
     // The schedule no longer lists it and the screen does not show it yet.
-    expect([h.service.scheduled, await h.service.shownIds()]).toEqual([[], []]);
+    expect([h.service.scheduled, h.display.shown]).toEqual([[], []]);
     let answered: number[] | undefined;
     const pending = h.service.pendingIds().then((ids) => (answered = ids));
     await settle();
@@ -96,6 +96,45 @@ describe('browser local notifications', () => {
     finishShowing();
     await pending;
     expect([answered, await h.service.shownIds()]).toEqual([[], [1]]);
+  });
+
+  // Chromium forgets a notification whose showing is under way when its list is read meanwhile.
+  it.each([
+    ['the shown ids are read', (h: ReturnType<typeof harness>) => h.service.shownIds()],
+    ['another notification is cancelled', (h: ReturnType<typeof harness>) => h.service.cancel(2)],
+  ])('keeps a notification being shown on the list when %s meanwhile', async (_, meanwhile) => {
+    const h = harness();
+    let finishShowing = () => undefined as void;
+    const underWay = new Set<number>();
+    const show = h.display.show.bind(h.display);
+    h.display.show = (n) =>
+      new Promise<void>((resolve) => {
+        underWay.add(n.id);
+        finishShowing = () => void (underWay.delete(n.id) ? show(n) : Promise.resolve()).then(resolve);
+      });
+    // The browser reads its list a while after it is asked to.
+    const readList =
+      <T>(read: () => Promise<T>) =>
+      async () => {
+        await settle();
+        underWay.clear();
+        return read();
+      };
+    h.display.shownIds = readList(h.display.shownIds.bind(h.display));
+    const close = h.display.close.bind(h.display);
+    h.display.close = (id) => readList(() => close(id))();
+    await h.service.initialize({ smallIcon: 'i' }, () => undefined);
+    await h.service.schedule(notification(1, '2026-03-02T08:01:00.000Z'));
+    await h.service.schedule(notification(2, '2026-03-02T09:00:00.000Z'));
+    // Once as the time comes, and once while the notification is being shown.
+    const asDue = meanwhile(h);
+    h.clock.advance(60_000);
+    await settle();
+    const whileShowing = meanwhile(h);
+    await settle();
+    finishShowing();
+    await Promise.all([asDue, whileShowing]);
+    expect(h.display.shown.map((n) => n.id)).toContain(1);
   });
 
   it('waits through a long gap without a timer overflow', async () => {

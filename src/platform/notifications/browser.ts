@@ -203,12 +203,12 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
   async cancel(id: number): Promise<void> {
     await this.change((list) => list.filter((n) => n.id !== id));
-    await this.options.display.close(id);
+    await this.serial(() => this.options.display.close(id));
   }
 
   async cancelAll(): Promise<void> {
     await this.change(() => []);
-    await this.options.display.close('all');
+    await this.serial(() => this.options.display.close('all'));
   }
 
   async createChannel(channel: PlatformChannel): Promise<void> {
@@ -224,8 +224,12 @@ export class BrowserLocalNotifications implements LocalNotifications {
     return this.readChannels();
   }
 
+  /**
+   * In line with the showings: the browser drops a notification from its list when the list is
+   * read while that notification is still being shown.
+   */
   shownIds(): Promise<number[]> {
-    return this.options.display.shownIds();
+    return this.serial(() => this.options.display.shownIds());
   }
 
   /** Waits for a showing under way, so a notification is always either pending or on screen. */
