@@ -24,6 +24,17 @@ async function shownNotifications(page: Page): Promise<Shown[]> {
   });
 }
 
+/**
+ * The ids the app's notifications still hold to show. The answer waits for a showing under way:
+ * the browser forgets a notification whose list is read while it is being shown.
+ */
+async function pendingIds(page: Page): Promise<number[]> {
+  return page.evaluate(async () => {
+    const s = window.__taskoraServices!;
+    return s.locator.get(s.keys.localNotifications).pendingIds();
+  });
+}
+
 test.describe('reminders', () => {
   test.use({ locale: 'en-GB', timezoneId: 'Europe/Berlin', permissions: ['notifications'] });
 
@@ -88,8 +99,19 @@ test.describe('reminders', () => {
       )
       .toContain('2026-03-04T10:00:00.000Z');
     expect(await shownNotifications(page)).toEqual([]);
+    const [reminder] = await page.evaluate(async () => {
+      const s = window.__taskoraServices!;
+      const db = await s.locator.get(s.keys.localDatabase).database;
+      const rows = await db.all(
+        "SELECT id FROM app_notifications_data WHERE scheduled = '2026-03-04T10:00:00.000Z'",
+      );
+      return rows.map((r) => Number(r['id']));
+    });
+    expect(await pendingIds(page)).toContain(reminder!);
 
     await page.clock.fastForward('01:30');
+    // The device's list is read once the app is done showing the reminder.
+    await expect.poll(() => pendingIds(page), { timeout: 10_000 }).not.toContain(reminder!);
     await expect
       .poll(() => shownNotifications(page), { timeout: 10_000 })
       .toEqual([
