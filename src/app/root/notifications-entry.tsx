@@ -29,6 +29,7 @@ import {
   type NotifyResponse,
 } from '../../notifications';
 import { reminderEngineDeps } from './reminder-data';
+import { whenFirstScreenShown } from '../../core/startup/first-screen';
 
 const SKIP_ACTION = 'action_skip';
 
@@ -140,7 +141,9 @@ export function NotificationsEntry({
         holdQuestions={firstRunUnderway}
       >
         <ReminderControllersProvider deps={deps} errors={crashReporter}>
-          <NotificationSetupListener>{children}</NotificationSetupListener>
+          <NotificationSetupListener holdRebuilds={whenFirstScreenShown}>
+            {children}
+          </NotificationSetupListener>
         </ReminderControllersProvider>
       </NotificationPermissionsProvider>
     </NotificationsHost>
