@@ -144,17 +144,7 @@ const upper = (text: string, localeName: string) => {
  * scope, which holds them until the user has answered its question.
  * Every step is a named action of the app's queue, so they never overlap.
  */
-export function NotificationSetupListener({
-  holdRebuilds,
-  children,
-}: {
-  /**
-   * Holds a rebuild request until it may run (given the run, answers how to drop it): at start-up
-   * the app lets the first screen read the database before the reminders do.
-   */
-  holdRebuilds?: (run: () => void) => () => void;
-  children?: ReactNode;
-}) {
+export function NotificationSetupListener({ children }: { children?: ReactNode }) {
   const events = useOptionalAppEventController();
   const queue = useRequiredActionsQueue();
   const permissions = useNotificationPermissions();
@@ -176,32 +166,22 @@ export function NotificationSetupListener({
       previous = state;
       const change = rescheduleFor(state);
       if (!change) return;
-      const send = () =>
+      // After the current frame, as a queued action.
+      const cancel = setClockTimer(0, () => {
+        pending.delete(cancel);
         queue.add(
           () =>
             void controllers.reminders.add(new RemindersDataChanged(change.dataChanged, change.hasReminders)),
           { name: 'sendNotificationsChanged' },
         );
-      // After the current frame, as a queued action.
-      let cancel = setClockTimer(0, () => {
-        if (!holdRebuilds) {
-          pending.delete(drop);
-          send();
-          return;
-        }
-        cancel = holdRebuilds(() => {
-          pending.delete(drop);
-          send();
-        });
       });
-      const drop = () => cancel();
-      pending.add(drop);
+      pending.add(cancel);
     });
     return () => {
       stop();
-      for (const drop of pending) drop();
+      for (const cancel of pending) cancel();
     };
-  }, [events, queue, controllers, holdRebuilds]);
+  }, [events, queue, controllers]);
 
   useControllerListener(controllers.reminders, (state) => {
     if (!(state instanceof RemindersReady)) return;

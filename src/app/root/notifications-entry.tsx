@@ -29,7 +29,6 @@ import {
   type NotifyResponse,
 } from '../../notifications';
 import { reminderEngineDeps } from './reminder-data';
-import { whenFirstScreenShown } from '../../core/startup/first-screen';
 
 const SKIP_ACTION = 'action_skip';
 
@@ -141,9 +140,7 @@ export function NotificationsEntry({
         holdQuestions={firstRunUnderway}
       >
         <ReminderControllersProvider deps={deps} errors={crashReporter}>
-          <NotificationSetupListener holdRebuilds={whenFirstScreenShown}>
-            {children}
-          </NotificationSetupListener>
+          <NotificationSetupListener>{children}</NotificationSetupListener>
         </ReminderControllersProvider>
       </NotificationPermissionsProvider>
     </NotificationsHost>

@@ -45,32 +45,3 @@ export function resetFirstScreenForTests(): void {
   shown = false;
   waiting.length = 0;
 }
-
-/**
- * Runs `start` at once when the first screen has been shown, otherwise as soon as it is (after
- * `maxWaitMs` at the latest). Unlike `afterFirstScreen` it does not wait for an idle moment.
- * The returned function drops a run still waiting.
- */
-export function whenFirstScreenShown(start: () => void, maxWaitMs = 10_000): () => void {
-  if (shown) {
-    start();
-    return () => undefined;
-  }
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    const i = waiting.indexOf(once);
-    if (i >= 0) waiting.splice(i, 1);
-    start();
-  };
-  const timer = setTimeout(once, maxWaitMs);
-  waiting.push(once);
-  return () => {
-    done = true;
-    clearTimeout(timer);
-    const i = waiting.indexOf(once);
-    if (i >= 0) waiting.splice(i, 1);
-  };
-}
