@@ -221,16 +221,18 @@ export function HomeScreen(props: {
   useEffect(() => controller.subscribe((s) => onLoadedRef.current(s)), [controller]);
 
   // On every change of what the view depends on (language, theme, screen size), the tracker
-  // notifications are refreshed, unless this is the first start.
+  // notifications are refreshed, unless this is the first start. The first refresh waits for the
+  // first lists, so that the reminders' reads do not hold the lists back in the database.
   const appEvents = useOptionalAppEventController();
   const theme = useTheme();
   const screenWidth = useScreenWidth();
+  const listsShown = loaded !== undefined;
   useEffect(() => {
-    if (firstStart) return;
+    if (firstStart || !listsShown) return;
     queue?.add(() => void appEvents?.add(new TrackerNotificationsChangedEvent()), {
       name: 'sendUpdateTrackerNotificationsChanged',
     });
-  }, [firstStart, queue, appEvents, m, theme, screenWidth]);
+  }, [firstStart, listsShown, queue, appEvents, m, theme, screenWidth]);
   const fitsInOneRow = useMemo(
     () =>
       sectionButtonsFit(

@@ -7,7 +7,15 @@ import type { RouteScreen, ScreenModule } from './screen-module';
  * already fetched off the page for up to 300 ms. Until the module arrives the page is empty; a
  * failed fetch is thrown to the error boundary above, as a lazy component would.
  */
-export function RouteScreenHost({ screen, args, name }: { screen: ScreenModule; args: unknown; name: string }) {
+export function RouteScreenHost({
+  screen,
+  args,
+  name,
+}: {
+  screen: ScreenModule;
+  args: unknown;
+  name: string;
+}) {
   const [Screen, setScreen] = useState<RouteScreen | undefined>(() => screen.loaded);
   const [failure, setFailure] = useState<{ error: unknown }>();
   useEffect(() => {
