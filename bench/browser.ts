@@ -1,8 +1,11 @@
 // Drives Chromium against the built app: main-thread JavaScript until the first screen settles,
 // and the database Worker's throughput. Used by browser.bench.ts and run-all.ts.
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import type { DatabaseFigures } from '../src/data/dev/database-throughput';
 
@@ -23,15 +26,36 @@ export interface PreviewServer {
   stop(): void;
 }
 
-/** Builds the app in the given mode and serves it with `vite preview` on the port. */
-export async function startPreview(mode: 'production' | 'e2e', port: number): Promise<PreviewServer> {
-  execSync(`npx vite build --mode ${mode} --logLevel error`, { stdio: 'inherit' });
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Builds the app in the given mode (unless told the build is there) and serves it with `vite preview` on the port. */
+export async function startPreview(
+  mode: 'production' | 'e2e',
+  port: number,
+  build = true,
+): Promise<PreviewServer> {
+  const url = `http://127.0.0.1:${port}`;
+  if (await answers(url))
+    throw new Error(`Something already answers on ${url}: stop it or pick another BENCH_PORT`);
+  if (build) execSync(`npx vite build --mode ${mode} --logLevel error`, { stdio: 'inherit' });
   const child: ChildProcess = spawn(
     'npx',
     ['vite', 'preview', '--mode', mode, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
     { stdio: 'ignore', detached: true },
   );
-  const url = `http://127.0.0.1:${port}`;
+  // With --strictPort a taken port makes the preview exit at once; a server already answering
+  // there would then be measured in its place.
+  let exited = false;
+  child.once('exit', () => {
+    exited = true;
+  });
   const stop = () => {
     if (child.pid !== undefined) {
       try {
@@ -42,6 +66,7 @@ export async function startPreview(mode: 'production' | 'e2e', port: number): Pr
     }
   };
   for (let i = 0; i < 100; i++) {
+    if (exited) throw new Error(`vite preview exited before serving ${url}`);
     try {
       if ((await fetch(url)).ok) return { url, stop };
     } catch {
@@ -53,16 +78,40 @@ export async function startPreview(mode: 'production' | 'e2e', port: number): Pr
   throw new Error(`vite preview did not start on ${url}`);
 }
 
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+];
+
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+export interface DiskProfile {
+  context: BrowserContext;
+  close(): Promise<void>;
+}
+
+/**
+ * Chromium on a fresh profile kept on disk, as an installed app runs. The contexts of
+ * `launchChromium` are private ones, whose origin private file system lives in memory behind
+ * one call to the browser process per file write: storage costs there are not a user's.
+ */
+export async function launchDiskProfile(): Promise<DiskProfile> {
+  const dir = mkdtempSync(join(tmpdir(), 'taskora-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
+    args: CHROMIUM_ARGS,
   });
+  return {
+    context,
+    async close() {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 export interface FirstScreenFigures {
@@ -115,13 +164,19 @@ export async function measureFirstScreen(browser: Browser, url: string): Promise
   return { gzipKb: Math.round(total / 102.4) / 10, files: files.sort((a, b) => b.gzip - a.gzip) };
 }
 
-/** The database throughput workload run in the Worker through the e2e build's hook. */
-export async function measureBrowserDatabase(browser: Browser, url: string): Promise<DatabaseFigures> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
+/**
+ * The database throughput workload run in the Worker through the e2e build's hook: in a new
+ * private context of the browser, or in a new page of the given (disk profile's) context.
+ */
+export async function measureBrowserDatabase(
+  browser: Browser | BrowserContext,
+  url: string,
+): Promise<DatabaseFigures> {
+  const context = 'newContext' in browser ? await browser.newContext() : undefined;
+  const page = await (context ?? browser).newPage();
   await page.goto(`${url}/?e2e`);
   await page.waitForFunction(() => window.__taskoraDb !== undefined, undefined, { timeout: 30_000 });
   const figures = await page.evaluate(() => window.__taskoraDb!.measure());
-  await context.close();
+  await (context ?? page).close();
   return figures;
 }

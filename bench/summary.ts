@@ -7,7 +7,13 @@ import { join } from 'node:path';
 import { LocalDatabase } from '../src/data/database/local-database';
 import { measureDatabase, type DatabaseFigures } from '../src/data/dev/database-throughput';
 import { nodeSqliteDriver } from '../src/platform/sqlite/node';
-import { launchChromium, measureBrowserDatabase, measureFirstScreen, startPreview } from './browser';
+import {
+  launchChromium,
+  launchDiskProfile,
+  measureBrowserDatabase,
+  measureFirstScreen,
+  startPreview,
+} from './browser';
 import { measureEditor, measureHome, type EditorFigures, type HomeFigures } from './browser-flows';
 import { measureTaskLogic } from './task-logic.bench';
 
@@ -25,14 +31,14 @@ interface Row {
   ratio?: number;
 }
 
-const median = (xs: number[]) => {
+export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 const round = (x: number) => (Math.abs(x) >= 100 ? Math.round(x) : Math.round(x * 10) / 10);
 
-async function nativeDatabase(): Promise<DatabaseFigures> {
+export async function nativeDatabase(): Promise<DatabaseFigures> {
   const dir = mkdtempSync(join(tmpdir(), 'taskora-bench-'));
   try {
     const db = new LocalDatabase(nodeSqliteDriver, async () => dir);
@@ -55,6 +61,7 @@ export async function run(): Promise<void> {
   const logic = await repeat(measureTaskLogic);
   let firstScreen: number[];
   let browserDb: DatabaseFigures[];
+  let privateDb: DatabaseFigures[];
   let home: HomeFigures[];
   let editor: EditorFigures[];
 
@@ -71,9 +78,15 @@ export async function run(): Promise<void> {
   }
   const e2e = await startPreview('e2e', PORT);
   try {
+    const profile = await launchDiskProfile();
+    try {
+      browserDb = await repeat(() => measureBrowserDatabase(profile.context, e2e.url));
+    } finally {
+      await profile.close();
+    }
     const browser = await launchChromium();
     try {
-      browserDb = await repeat(() => measureBrowserDatabase(browser, e2e.url));
+      privateDb = await repeat(() => measureBrowserDatabase(browser, e2e.url));
       home = await repeat(() => measureHome(browser, e2e.url));
       editor = await repeat(() => measureEditor(browser, e2e.url));
     } finally {
@@ -108,6 +121,14 @@ export async function run(): Promise<void> {
       unit: 'rows/s',
       higherIsBetter: true,
       ratio: median(native.map(pick)) / median(browserDb.map(pick)),
+    });
+    rows.push({
+      figure: `  the same in a private context (its OPFS in memory)`,
+      goal: '',
+      samples: privateDb.map(pick),
+      unit: 'rows/s',
+      higherIsBetter: true,
+      ratio: median(native.map(pick)) / median(privateDb.map(pick)),
     });
   }
   rows.push(

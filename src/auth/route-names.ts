@@ -15,3 +15,6 @@ export const accountRouteNames = [
   '/profile',
   '/profile/confirmRemove',
 ] as const;
+
+/** The entry pages among them, which load on their own: the first run opens one. */
+export const authEntryRouteNames: readonly string[] = ['auth', '/auth'];

@@ -6,9 +6,8 @@ import type { SqliteDriver } from '../platform/sqlite/interface';
 import { BackupException } from './backup-exceptions';
 import type { BackupFileResult } from './backup-file-result';
 import { backupFailure, backupSuccess, type BackupResult } from './backup-result';
-import { BackupRestore } from './backup-restore';
+import type { BackupRestore } from './backup-restore';
 import { BACKUP_SHARE_MIME_TYPE, type BackupSettings } from './backup-settings';
-import { writeBackupFile } from './backup-writer';
 
 export interface BackupServiceDeps {
   readonly files: FileStore;
@@ -36,10 +35,22 @@ const UNHANDLED = {
  * every failure is reported to the crash reporter as not fatal.
  */
 export class BackupService {
-  private readonly restorer: BackupRestore;
+  private restorer: Promise<BackupRestore> | undefined;
 
-  constructor(private readonly deps: BackupServiceDeps) {
-    this.restorer = new BackupRestore({ ...deps, report: (error) => this.report(error, UNHANDLED.restore) });
+  constructor(private readonly deps: BackupServiceDeps) {}
+
+  // The archive code (zip, hashes) is fetched with the first backup operation, not at start.
+  private loadRestorer(): Promise<BackupRestore> {
+    this.restorer ??= import('./backup-restore').then(
+      ({ BackupRestore }) =>
+        new BackupRestore({ ...this.deps, report: (error) => this.report(error, UNHANDLED.restore) }),
+      (error: unknown) => {
+        // A failed chunk may load on a later try.
+        this.restorer = undefined;
+        throw error;
+      },
+    );
+    return this.restorer;
   }
 
   get settings(): BackupSettings {
@@ -49,6 +60,7 @@ export class BackupService {
   /** Writes a backup of the closed database and the media files. */
   async writeBackup(targetDirectory: string): Promise<BackupResult<BackupFileResult>> {
     try {
+      const { writeBackupFile } = await import('./backup-writer');
       return backupSuccess(await writeBackupFile(this.deps, targetDirectory));
     } catch (error) {
       return this.failed(error, UNHANDLED.write);
@@ -58,7 +70,7 @@ export class BackupService {
   /** Replaces the data with the backup's; the database must be closed. */
   async restoreBackup(source: string, _type: RestoreSourceType = 'url'): Promise<BackupResult<true>> {
     try {
-      await this.restorer.restore(source);
+      await (await this.loadRestorer()).restore(source);
       return backupSuccess(true);
     } catch (error) {
       return this.failed(error, UNHANDLED.restore);
@@ -76,7 +88,9 @@ export class BackupService {
 
   /** Whether the file's name carries the backup extension; never fails. */
   hasBackupExtension(source: string): Promise<boolean> {
-    return this.restorer.hasBackupExtension(source).catch(() => false);
+    return this.loadRestorer()
+      .then((restorer) => restorer.hasBackupExtension(source))
+      .catch(() => false);
   }
 
   private failed(error: unknown, unhandled: string): BackupResult<never> {

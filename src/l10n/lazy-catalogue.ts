@@ -22,7 +22,7 @@ export interface LazyCatalogue<T> {
   /** Whether a loaded table serves exactly this name; never fails. */
   exists(localeName: string): boolean;
   readonly construct: (localeName: string) => T;
-  /** Fetches the built-in texts the getters fall back to (done by `initialise` as well). */
+  /** Fetches the built-in texts the getters fall back to. */
   loadBuiltIn(): Promise<void>;
 }
 
@@ -89,7 +89,9 @@ export function createLazyCatalogue<T>(descriptor: CatalogueDescriptor<T>): Lazy
     async initialise(name) {
       const verified = verifyLocale(name, has, () => undefined);
       if (verified === undefined) return false;
-      await Promise.all([load(verified), descriptor.builtIn?.load()]);
+      // The built-in texts are not fetched: the English table, always loaded as the fallback,
+      // holds every name, so a look-up never reaches them.
+      await load(verified);
       messageLookup().addLocale(verified, find);
       return true;
     },

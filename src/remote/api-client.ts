@@ -6,7 +6,6 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 import { isAxiosError, loadAxios } from './axios-loader';
-import { format } from 'date-fns';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import { currentTime } from '../core/clock/clock';
 import { StoreKind } from '../core/config/store-kind';
@@ -524,10 +523,18 @@ export class ApiClient {
           `response body: ${failure.data ?? 'null'}`,
           `type: ${failure.kind}`,
           `queryUri: ${failure.details.url ?? ''}`,
-          `currentDate: ${format(now, 'yyyy-MM-dd HH:mm:ss.SSS')} ${zone}`,
+          `currentDate: ${localTimestamp(now)} ${zone}`,
           `requestHeaders: ${JSON.stringify(maskHeaders(failure.details.requestHeaders ?? {}))}`,
         ],
       },
     );
   }
+}
+
+/** "yyyy-MM-dd HH:mm:ss.SSS" in local time, without a date library on the failure path. */
+export function localTimestamp(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
 }

@@ -4,6 +4,7 @@ import type { ApiClient, RequestOptions } from './api-client';
 import { InternalErrorCode, RemoteError } from './remote-error';
 import { RemoteFailure, RemoteSuccess, type RemoteResult } from './remote-result';
 import { InvalidReplyError, bodyText, hasBody } from './transport-failure';
+import { loadSchemaLibrary } from './zod-reader';
 
 /** Turns the parsed JSON of a reply into the reply record; raises when it cannot. */
 export type ReplyParser<T> = (data: unknown) => T;
@@ -183,6 +184,11 @@ export class ApiEndpoint {
       json = JSON.parse(bodyText(response.data) ?? '');
     } catch {
       return this.invalidReply(path, 'the body is not JSON');
+    }
+    try {
+      await loadSchemaLibrary();
+    } catch (error) {
+      return new RemoteFailure(error);
     }
     try {
       return new RemoteSuccess(parser(json));

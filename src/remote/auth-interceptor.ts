@@ -4,6 +4,7 @@ import { currentTime, setClockTimer } from '../core/clock/clock';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { RemoteDataStorage } from './remote-data-storage';
 import { AuthTokens, RefreshTokenInput } from './auth-tokens';
+import { loadSchemaLibrary } from './zod-reader';
 import { AuthErrorCode, InternalErrorCode, RemoteError, RemoteErrorDomain } from './remote-error';
 import { RemoteFailure, RemoteSuccess, type RemoteResult } from './remote-result';
 import { TransportFailure, bodyText, hasBody } from './transport-failure';
@@ -163,7 +164,9 @@ class TokenRefresher {
         await this.client.log(`Invalid data on refresh token in response: ${reply.status}`);
         return new RemoteFailure(RemoteError.internal(InternalErrorCode.emptyBody));
       }
-      return new RemoteSuccess(AuthTokens.fromJson(JSON.parse(bodyText(reply.data) ?? '') as never));
+      const json: unknown = JSON.parse(bodyText(reply.data) ?? '');
+      await loadSchemaLibrary();
+      return new RemoteSuccess(AuthTokens.fromJson(json as never));
     } catch (error) {
       await this.client.log(
         `Error on refresh token: ${error instanceof Error ? error.message : String(error)}`,

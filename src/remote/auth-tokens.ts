@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { zodReader } from './zod-reader';
 
 /** The backend's token pair; `accessTokenExpiresIn` counts seconds from the reply. */
@@ -10,7 +9,8 @@ export class AuthTokens {
   ) {}
 
   static readonly fromJson = zodReader(
-    z.object({ accessToken: z.string(), refreshToken: z.string(), accessTokenExpiresIn: z.number().int() }),
+    (z) =>
+      z.object({ accessToken: z.string(), refreshToken: z.string(), accessTokenExpiresIn: z.number().int() }),
     (v) => new AuthTokens(v.accessToken, v.refreshToken, v.accessTokenExpiresIn),
   );
 

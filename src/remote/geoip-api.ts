@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import type { ApiClient } from './api-client';
 import { ApiEndpoint, EmptyInput } from './api-endpoint';
 import type { RemoteResult } from './remote-result';
@@ -8,9 +7,12 @@ export interface CountryDto {
   readonly code: string;
 }
 
-export const readCountryDto = zodReader(z.object({ code: z.string() }), (v): CountryDto => ({
-  code: v.code,
-}));
+export const readCountryDto = zodReader(
+  (z) => z.object({ code: z.string() }),
+  (v): CountryDto => ({
+    code: v.code,
+  }),
+);
 
 /** The endpoint group "geoip": the user's country as the backend sees it. */
 export class GeoipApi extends ApiEndpoint {

@@ -48,6 +48,9 @@ describe('RemoteError.fromJson', () => {
     ['both missing', {}, /missing: domain, code/],
     ['code as text', { domain: 'Auth', code: '8' }, /code/],
     ['retry as text', { domain: 'Auth', code: 1, retry: 'yes' }, /retry/],
+    ['a code with a fraction', { domain: 'Auth', code: 1.5 }, /code/],
+    ['data as a list', { domain: 'Auth', code: 1, data: [] }, /data/],
+    ['a message as a number', { domain: 'Auth', code: 1, localizedMessage: 3 }, /localizedMessage/],
     ['a list', [{ domain: 'Auth', code: 1 }], /object/],
     ['text', '<html>', /object/],
   ])('refuses %s', (_name, json, message) => {

@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { printValue } from '../framework/value-record';
 import { hashAll, valueEquals, valueHash, type ValueObject } from '../framework/value-equality';
 
@@ -60,14 +59,44 @@ export const SynchronizationErrorCode = {
 export const GlobalErrorCode = { notFound: 1 } as const;
 export const UserErrorCode = { confirmationExpired: 2 } as const;
 
-const remoteErrorJson = z.object({
-  domain: z.string(),
-  code: z.number().int(),
-  localizedMessage: z.string().nullish(),
-  description: z.string().nullish(),
-  data: z.record(z.string(), z.unknown()).nullish(),
-  retry: z.boolean().nullish(),
-});
+// An error body is read wherever a call fails, at once: checked by hand, so that the failure path
+// needs no schema library. Each check answers the problem found, or undefined.
+type FieldCheck = (value: unknown) => string | undefined;
+
+const kindOf = (value: unknown): string =>
+  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+const expected =
+  (kind: string, test: (value: unknown) => boolean): FieldCheck =>
+  (value) =>
+    test(value) ? undefined : `Invalid input: expected ${kind}, received ${kindOf(value)}`;
+const nullish =
+  (check: FieldCheck): FieldCheck =>
+  (value) =>
+    value === undefined || value === null ? undefined : check(value);
+const isText = (value: unknown) => typeof value === 'string';
+const isFields = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const remoteErrorChecks: Readonly<Record<string, FieldCheck>> = {
+  domain: expected('string', isText),
+  code: (value) =>
+    typeof value === 'number' && !Number.isSafeInteger(value)
+      ? 'Invalid input: expected int, received number'
+      : expected('number', (v) => typeof v === 'number')(value),
+  localizedMessage: nullish(expected('string', isText)),
+  description: nullish(expected('string', isText)),
+  data: nullish(expected('record', isFields)),
+  retry: nullish(expected('boolean', (v) => typeof v === 'boolean')),
+};
+
+/** The problems of an error body, one per line as "✖ problem\n  → at field", or undefined. */
+function remoteErrorProblems(map: Record<string, unknown>): string | undefined {
+  const lines: string[] = [];
+  for (const [field, check] of Object.entries(remoteErrorChecks)) {
+    const problem = check(map[field]);
+    if (problem !== undefined) lines.push(`✖ ${problem}\n  → at ${field}`);
+  }
+  return lines.length > 0 ? lines.join('\n') : undefined;
+}
 
 /** Raised by `RemoteError.fromJson` for a body that is not a backend error record. */
 export class RemoteErrorParseError extends Error {
@@ -120,16 +149,16 @@ export class RemoteError implements ValueObject {
       throw new RemoteErrorParseError(`Required keys are missing: ${missing.join(', ')}`);
     const nulls = ['domain', 'code'].filter((k) => map[k] === null);
     if (nulls.length > 0) throw new RemoteErrorParseError(`Required keys are null: ${nulls.join(', ')}`);
-    const parsed = remoteErrorJson.safeParse(map);
-    if (!parsed.success) throw new RemoteErrorParseError(z.prettifyError(parsed.error));
-    const v = parsed.data;
+    const problems = remoteErrorProblems(map);
+    if (problems !== undefined) throw new RemoteErrorParseError(problems);
+    const data = map.data as Record<string, unknown> | null | undefined;
     return new RemoteError({
-      domain: v.domain,
-      code: v.code,
-      localizedMessage: v.localizedMessage ?? undefined,
-      description: v.description ?? undefined,
-      data: v.data ?? undefined,
-      retry: v.retry ?? false,
+      domain: map.domain as string,
+      code: map.code as number,
+      localizedMessage: (map.localizedMessage as string | null | undefined) ?? undefined,
+      description: (map.description as string | null | undefined) ?? undefined,
+      data: data ? { ...data } : undefined,
+      retry: (map.retry as boolean | null | undefined) ?? false,
     });
   }
 

@@ -1,18 +1,18 @@
-import { z } from 'zod';
 import { printRecord } from '../framework/value-record';
 import { hashAll, valueEquals, valueHash, type ValueObject } from '../framework/value-equality';
 import { nullsAsAbsent } from './nulls-as-absent';
-import { zodReader } from './zod-reader';
+import { zodReader, type ZodNamespace } from './zod-reader';
 
-const schema = z.object({
-  rateDialogVariant: z.string().nullish(),
-  rateShowIntervals: z.array(z.number().int()).nullish(),
-  isAdsEnabled: z.boolean().nullish(),
-  adFreePeriodDays: z.number().int().nullish(),
-  maxLoadAdLaunchDelay: z.number().int().nullish(),
-  googlePlayNewAppUrl: z.string().nullish(),
-  appStoreNewAppUrl: z.string().nullish(),
-});
+const schema = (z: ZodNamespace) =>
+  z.object({
+    rateDialogVariant: z.string().nullish(),
+    rateShowIntervals: z.array(z.number().int()).nullish(),
+    isAdsEnabled: z.boolean().nullish(),
+    adFreePeriodDays: z.number().int().nullish(),
+    maxLoadAdLaunchDelay: z.number().int().nullish(),
+    googlePlayNewAppUrl: z.string().nullish(),
+    appStoreNewAppUrl: z.string().nullish(),
+  });
 
 export interface RemoteSettingsOutputFields {
   rateDialogVariant?: string;

@@ -62,7 +62,28 @@ describe('RemoteSettings.fromJson', () => {
   });
 
   it.each([
+    [{ isAdsEnabled: 'TRUE' }, 'isAdsEnabled', true],
+    [{ isAdsEnabled: 'no' }, 'isAdsEnabled', false],
+    [{ isAdsEnabled: 1 }, 'isAdsEnabled', true],
+    [{ isAdsEnabled: 0 }, 'isAdsEnabled', false],
+    [{ adFreePeriodDays: '-2' }, 'adFreePeriodDays', -2],
+    [{ adFreePeriodDays: 7 }, 'adFreePeriodDays', 7],
+    [{ rateShowIntervals: [1, '2'] }, 'rateShowIntervals', [1, 2]],
+    [{ rateDialogVariant: 'simple' }, 'rateDialogVariant', 'simple'],
+  ] as const)('reads the stored %j', (json, field, expected) => {
+    expect(RemoteSettings.fromJson(json)[field]).toEqual(expected);
+  });
+
+  it.each([
     ['an unknown variant', { rateDialogVariant: 'loud', adFreePeriodDays: 3 }, 'rateDialogVariant', 'loud'],
+    ['a day count with a fraction', { adFreePeriodDays: 1.5 }, 'adFreePeriodDays', 1.5],
+    ['a day count text with a fraction', { adFreePeriodDays: '1.5' }, 'adFreePeriodDays', '1.5'],
+    [
+      'intervals holding texts',
+      { rateShowIntervals: '["1"]', adFreePeriodDays: 3 },
+      'rateShowIntervals',
+      '["1"]',
+    ],
     ['a bad time', { updated: 'yesterday', adFreePeriodDays: 3 }, 'updated', 'yesterday'],
     [
       'intervals that are not a list',
@@ -79,7 +100,8 @@ describe('RemoteSettings.fromJson', () => {
   ])('reads %s as its default, keeps the other fields and says which field', (_name, json, field, value) => {
     const unreadable: [string, unknown][] = [];
     const s = RemoteSettings.fromJson(json, (f, v) => unreadable.push([f, v]));
-    expect(s.equals(new RemoteSettings({ adFreePeriodDays: 3 }))).toBe(true);
+    const kept = field === 'adFreePeriodDays' ? {} : { adFreePeriodDays: 3 };
+    expect(s.equals(new RemoteSettings(kept))).toBe(true);
     expect(unreadable).toEqual([[field, value]]);
   });
 });

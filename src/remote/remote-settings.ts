@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { currentTime } from '../core/clock/clock';
 import { printRecord } from '../framework/value-record';
 import { hashAll, valueEquals, valueHash, type ValueObject } from '../framework/value-equality';
@@ -26,40 +25,56 @@ export interface RemoteSettingsFields {
 }
 
 // Stored rows come back through a typed key/value map, so booleans and numbers are read leniently.
-const lenientBool = z.union([
-  z.boolean(),
-  z.number().transform((n) => n === 1),
-  z.string().transform((s) => s === '1' || s.toLowerCase() === 'true'),
-]);
-const lenientInt = z.union([
-  z.number().int(),
-  z
-    .string()
-    .regex(/^-?\d+$/)
-    .transform(Number),
-]);
-const intList = z.union([
-  z.array(lenientInt),
-  z.string().transform((s, ctx) => {
-    try {
-      return z.array(z.number().int()).parse(JSON.parse(s));
-    } catch {
-      ctx.addIssue({ code: 'custom', message: 'not a JSON list of integers' });
-      return z.NEVER;
-    }
-  }),
-]);
+// These are the device's own rows, read at start: plain checks, no schema library. Each reader
+// answers undefined for a value it cannot read.
+type FieldReader<T> = (value: unknown) => T | undefined;
+
+const readText: FieldReader<string> = (value) => (typeof value === 'string' ? value : undefined);
+
+const readVariant: FieldReader<RateDialogVariant> = (value) =>
+  typeof value === 'string' ? variantByName(value) : undefined;
+
+const readLenientBool: FieldReader<boolean> = (value) => {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value === 1 : undefined;
+  if (typeof value === 'string') return value === '1' || value.toLowerCase() === 'true';
+  return undefined;
+};
+
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
+const readLenientInt: FieldReader<number> = (value) => {
+  if (isInt(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
+  return undefined;
+};
+
+const readIntList: FieldReader<number[]> = (value) => {
+  if (Array.isArray(value)) {
+    const list = value.map(readLenientInt);
+    return list.every((n) => n !== undefined) ? (list as number[]) : undefined;
+  }
+  if (typeof value !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+  return Array.isArray(parsed) && parsed.every(isInt) ? parsed : undefined;
+};
+
 // Each stored field is read on its own: one that a later build wrote in a form this one does not
 // know reads as its default (and is reported), so the rest of the record still serves.
 const storedFields = {
-  updated: z.string(),
-  googlePlayNewAppUrl: z.string(),
-  appStoreNewAppUrl: z.string(),
-  rateDialogVariant: z.enum(['simple', 'beg']),
-  rateShowIntervals: intList,
-  isAdsEnabled: lenientBool,
-  adFreePeriodDays: lenientInt,
-  maxLoadAdLaunchDelay: lenientInt,
+  updated: readText,
+  googlePlayNewAppUrl: readText,
+  appStoreNewAppUrl: readText,
+  rateDialogVariant: readVariant,
+  rateShowIntervals: readIntList,
+  isAdsEnabled: readLenientBool,
+  adFreePeriodDays: readLenientInt,
+  maxLoadAdLaunchDelay: readLenientInt,
 };
 
 /** Told of a stored field that did not read and took its default instead. */
@@ -98,11 +113,11 @@ export class RemoteSettings implements ValueObject {
     json: Readonly<Record<string, unknown>>,
     onUnreadable?: UnreadableSettingReport,
   ): RemoteSettings {
-    const read = <T>(field: keyof typeof storedFields, schema: z.ZodType<T>): T | undefined => {
+    const read = <T>(field: keyof typeof storedFields, reader: FieldReader<T>): T | undefined => {
       const value = json[field];
       if (value === undefined || value === null) return undefined;
-      const parsed = schema.safeParse(value);
-      if (parsed.success) return parsed.data;
+      const parsed = reader(value);
+      if (parsed !== undefined) return parsed;
       onUnreadable?.(field, value);
       return undefined;
     };

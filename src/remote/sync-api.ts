@@ -1,8 +1,7 @@
-import { z } from 'zod';
 import type { ApiClient } from './api-client';
 import { ApiEndpoint, type ApiDto } from './api-endpoint';
 import type { RemoteResult } from './remote-result';
-import { zodReader } from './zod-reader';
+import { zodReader, type ZodNamespace } from './zod-reader';
 
 export const postChangesTimeoutMs = 40_000;
 export const uploadTimeoutMs = 300_000;
@@ -10,7 +9,7 @@ export const uploadTimeoutMs = 300_000;
 export class SyncTimestampOutputDto {
   constructor(readonly timestamp: number) {}
   static readonly fromJson = zodReader(
-    z.object({ timestamp: z.number().int() }),
+    (z) => z.object({ timestamp: z.number().int() }),
     (v) => new SyncTimestampOutputDto(v.timestamp),
   );
   toString(): string {
@@ -21,7 +20,7 @@ export class SyncTimestampOutputDto {
 export class SyncPostOutputDto {
   constructor(readonly lastSynchronizedUsn: number) {}
   static readonly fromJson = zodReader(
-    z.object({ lastSynchronizedUsn: z.number().int() }),
+    (z) => z.object({ lastSynchronizedUsn: z.number().int() }),
     (v) => new SyncPostOutputDto(v.lastSynchronizedUsn),
   );
   toString(): string {
@@ -43,11 +42,12 @@ export class SyncEntitiesListDto {
   }
 }
 
-const entitiesListSchema = z.object({
-  type: z.string(),
-  baseFileUrl: z.string().nullish(),
-  list: z.array(z.record(z.string(), z.unknown())),
-});
+const entitiesListSchema = (z: ZodNamespace) =>
+  z.object({
+    type: z.string(),
+    baseFileUrl: z.string().nullish(),
+    list: z.array(z.record(z.string(), z.unknown())),
+  });
 
 export class SyncGetOutputDto {
   constructor(
@@ -56,7 +56,7 @@ export class SyncGetOutputDto {
     readonly done: boolean,
   ) {}
   static readonly fromJson = zodReader(
-    z.object({ entities: z.array(entitiesListSchema), syncToken: z.string(), done: z.boolean() }),
+    (z) => z.object({ entities: z.array(entitiesListSchema(z)), syncToken: z.string(), done: z.boolean() }),
     (v) =>
       new SyncGetOutputDto(
         v.entities.map((e) => new SyncEntitiesListDto(e.type, e.list, e.baseFileUrl ?? undefined)),
@@ -110,7 +110,7 @@ export class SyncUploadOutputDto {
     readonly remotePath: string,
   ) {}
   static readonly fromJson = zodReader(
-    z.object({ uid: z.string(), remotePath: z.string() }),
+    (z) => z.object({ uid: z.string(), remotePath: z.string() }),
     (v) => new SyncUploadOutputDto(v.uid, v.remotePath),
   );
   toString(): string {

@@ -50,7 +50,7 @@ import type { HabitRepository } from '../data/repositories/habit-repository';
 import type { RegularityRepository } from '../data/repositories/regularity-repository';
 import type { RemoteSettingsRepository } from '../remote/remote-settings-repository';
 import type { SyncPause } from '../core/sync-pause/sync-pause';
-import type { SyncEngine } from '../sync/sync-engine';
+import type { DeferredSyncEngine } from '../sync/deferred-sync-engine';
 import type { AccountSession } from '../core/account/account-session';
 import type { ExclusiveLock } from '../platform/exclusive-lock/interface';
 
@@ -71,7 +71,7 @@ export const Keys = {
   remoteConfig: serviceKey<RemoteConfigService>('RemoteConfigService'),
   localNotifications: serviceKey<LocalNotifications>('LocalNotifications'),
   syncPause: serviceKey<SyncPause>('SyncPause'),
-  syncEngine: serviceKey<SyncEngine>('SyncEngine'),
+  syncEngine: serviceKey<DeferredSyncEngine>('SyncEngine'),
   accountSession: serviceKey<AccountSession>('AccountSession'),
   exclusiveLock: serviceKey<ExclusiveLock>('ExclusiveLock'),
 

@@ -27,6 +27,7 @@ import {
 import { FileSyncService, type FileSyncDeps } from './file-sync-service';
 import { isQuietFailure, syncErrorOf, SyncSuspension } from './sync-error-classification';
 import { SyncStatus } from './sync-status';
+import { lastSyncDateOf } from './sync-dates';
 
 export const syncDelayMs = 4_000;
 export const periodicSyncMs = 10 * 60_000;
@@ -201,8 +202,7 @@ export class SyncEngine implements SyncScheduler {
   }
 
   private lastSyncDateOf(data: SyncData): Date | undefined {
-    if (!data.syncDate) return undefined;
-    return new Date(data.syncDate.getTime() - data.serverDateOffsetMs);
+    return lastSyncDateOf(data);
   }
 
   /** The device time of the last page received, none before the first. */

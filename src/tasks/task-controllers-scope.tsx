@@ -9,7 +9,8 @@ import type { MediaFile } from '../platform/media/interface';
 export interface TaskControllers {
   rules: RepeatRuleController;
   completion: TaskCompletionController;
-  editor: TaskEditorController;
+  /** The one task editor, made (and its code fetched) the first time it is asked for. */
+  loadEditor: () => Promise<TaskEditorController>;
   intents: IntentController;
 }
 

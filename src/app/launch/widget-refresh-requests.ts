@@ -3,7 +3,6 @@ import { locator } from '../../framework/service-locator';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { DeviceLocaleSource } from '../../platform/device-locale/interface';
 import { homeWidgetBridgeKey } from '../../widgets';
-import { refreshTasksWidgetFromServices } from '../tasks-widget-refresh-run';
 
 /** The periodic background sync tag and the message the service worker relays it with. */
 export const TASKS_WIDGET_SYNC_TAG = 'tasksWidgetUpdate';
@@ -36,8 +35,12 @@ export function useWidgetRefreshRequests(
           void crash?.recordError(error, undefined, { reason: 'Periodic widget refresh not registered' }),
       );
     const onMessage = (event: MessageEvent) => {
-      if ((event.data as { type?: unknown } | null)?.type === TASKS_WIDGET_MESSAGE)
-        void refreshTasksWidgetFromServices(deviceLocales, crash);
+      if ((event.data as { type?: unknown } | null)?.type !== TASKS_WIDGET_MESSAGE) return;
+      // The refresh's code is fetched with the first request for one.
+      import('../tasks-widget-refresh-run').then(
+        ({ refreshTasksWidgetFromServices }) => void refreshTasksWidgetFromServices(deviceLocales, crash),
+        (error: unknown) => void crash?.recordError(error, undefined, { reason: 'Widget refresh not loaded' }),
+      );
     };
     worker.addEventListener('message', onMessage);
     return () => worker.removeEventListener('message', onMessage);

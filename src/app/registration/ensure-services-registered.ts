@@ -25,8 +25,7 @@ import { createOccurrences } from '../../tasks/occurrences/occurrence-builder';
 import { SyncListeners } from '../../data/sync/sync-listeners';
 import { SyncLinkRepository } from '../../data/sync/sync-link-repository';
 import { SyncFileRepository } from '../../data/sync/sync-file-repository';
-import { SyncEngine } from '../../sync/sync-engine';
-import { SyncApi } from '../../remote/sync-api';
+import { DeferredSyncEngine } from '../../sync/deferred-sync-engine';
 import { CategoryRepository } from '../../data/repositories/category-repository';
 import { TaskRepository } from '../../data/repositories/task-repository';
 import { afterFirstScreen } from '../../core/startup/first-screen';
@@ -165,18 +164,34 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
   const recorder = one(Keys.changeRecorder, new ChangeRecorder({ database: db, syncDataDao }));
   const listeners = one(Keys.syncListeners, new SyncListeners(crashReporter));
   const pause = locator.get(Keys.syncPause);
-  const engine = new SyncEngine({
+  const syncPause = pause instanceof SyncPauseCounter ? pause : undefined;
+  // The engine and the sync API are fetched when synchronisation is first asked for (a change
+  // to send, a sign-in), not with the first screen.
+  const engine = new DeferredSyncEngine({
     recorder,
-    api: new SyncApi(api),
-    registry: locator.get(Keys.syncedEntityRegistry),
-    syncFileDao,
-    syncLinkDao,
     listeners,
-    folders: files,
-    download: (address, write) => api.downloadToFile(address, write),
-    pause: pause instanceof SyncPauseCounter ? pause : undefined,
-    crashReporter,
+    create: async () => {
+      const [{ SyncEngine }, { SyncApi }] = await Promise.all([
+        import('../../sync/sync-engine'),
+        import('../../remote/sync-api'),
+      ]);
+      return new SyncEngine({
+        recorder,
+        api: new SyncApi(api),
+        registry: locator.get(Keys.syncedEntityRegistry),
+        syncFileDao,
+        syncLinkDao,
+        listeners,
+        folders: files,
+        download: (address, write) => api.downloadToFile(address, write),
+        pause: syncPause,
+        crashReporter,
+      });
+    },
+    report: (error, reason) =>
+      void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, { reason }),
   });
+  syncPause?.setIdleWaiter(() => engine.whenIdle());
   locator.registerSingleton(Keys.syncEngine, engine, (e) => e.stop());
   recorder.setScheduler(engine);
   const scheduler = engine;

@@ -6,7 +6,6 @@ import { useFirstWeekdayScope } from '../../settings/first-weekday-scope';
 import { firstWeekdayIndex } from '../../settings/first-weekday';
 import { RepeatRuleController } from '../../tasks/repeat/repeat-rule-controller';
 import { TaskCompletionController } from '../../tasks/completion/task-completion-controller';
-import { createTaskEditorController } from '../../tasks/editor/create-task-editor-controller';
 import { TaskWriteStore } from '../../tasks/store/task-write-store';
 import { TaskPeriodQueries } from '../../tasks/store/task-period-queries';
 import { PreferencesRecentTaskList } from '../../tasks/views/store-adapters';
@@ -29,6 +28,8 @@ import { browserImageCodec } from '../../platform/image-codec/browser';
 import { browserPhotoAlbum } from '../../platform/photo-album/browser';
 import { currentTime } from '../../core/clock/clock';
 import { CodecImageResizer, createMediaServices, MediaServicesScope } from '../../media';
+import type { TaskEditorController } from '../../tasks/editor/task-editor-controller';
+import { afterFirstScreen } from '../../core/startup/first-screen';
 import type { Task } from '../../data/entities/task';
 import type { AppRepositories } from '../../services/repositories-scope';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
@@ -88,7 +89,7 @@ export function FeatureServices({
     (m) => void m.close(),
   );
 
-  const controllers = useOwned<TaskControllers>(
+  const controllers = useOwned<TaskControllers & { closeEditor: () => void }>(
     () => {
       const recorder = repos.changeRecorder();
       const recentTasks = new PreferencesRecentTaskList(repos.preferences(), crash);
@@ -103,18 +104,43 @@ export function FeatureServices({
           (await repos.syncableSettings().getSettings()).values.completedScreenTutorialCompleted,
         errors: crash,
       });
-      const editor = createTaskEditorController({
-        recorder,
-        taskRepository: repos.tasks(),
-        categoryRepository: repos.categories(),
-        syncFiles: repos.syncFiles(),
-        fileService: repos.syncFileService(),
-        rules: repos.regularities(),
-        repeatRules: rules,
-        appEvents,
-        recentTasks,
-        imageResizer: new CodecImageResizer(browserImageCodec),
-        crashReporter: crash,
+      // The editor's code is not needed by the first screen: it is fetched when the editor is
+      // first asked for, or once the first screen is up.
+      let editor: Promise<TaskEditorController> | undefined;
+      let closed = false;
+      const loadEditor = (): Promise<TaskEditorController> => {
+        editor ??= import('../../tasks/editor/create-task-editor-controller').then(
+          ({ createTaskEditorController }) => {
+            const made = createTaskEditorController({
+              recorder,
+              taskRepository: repos.tasks(),
+              categoryRepository: repos.categories(),
+              syncFiles: repos.syncFiles(),
+              fileService: repos.syncFileService(),
+              rules: repos.regularities(),
+              repeatRules: rules,
+              appEvents,
+              recentTasks,
+              imageResizer: new CodecImageResizer(browserImageCodec),
+              crashReporter: crash,
+            });
+            if (closed) void made.close();
+            return made;
+          },
+          (error: unknown) => {
+            // A failed chunk may load on a later try.
+            editor = undefined;
+            throw error;
+          },
+        );
+        return editor;
+      };
+      const closeEditor = () => {
+        closed = true;
+        void editor?.then((e) => e.close()).catch(() => undefined);
+      };
+      afterFirstScreen(() => {
+        if (!closed) loadEditor().catch(() => undefined);
       });
       const intents = new IntentController({
         channel: repos.intentChannel(),
@@ -122,12 +148,12 @@ export function FeatureServices({
         habits: { findHabit: (uid) => repos.habits().findHabit(uid) },
         errors: crash,
       });
-      return { rules, completion, editor, intents };
+      return { rules, completion, loadEditor, intents, closeEditor };
     },
     (c) => void c.intents.add(new IntentListenStarted()),
     (c) => {
       void c.intents.close();
-      void c.editor.close();
+      c.closeEditor();
       void c.completion.close();
       void c.rules.close();
     },

@@ -1,6 +1,6 @@
 import { registerScreen } from './route-table';
 import { PinRoutes } from '../../core/routes/pin-routes';
-import { accountRouteNames } from '../../auth/route-names';
+import { accountRouteNames, authEntryRouteNames } from '../../auth/route-names';
 
 // Each screen loads as its own chunk the first time its route opens.
 registerScreen('/', () => import('./screens/home-route'));
@@ -30,5 +30,6 @@ for (const name of [pin.pinEnter, pin.pin, pin.pinCreate, pin.pinChange, pin.pin
   registerScreen(name, () => import('./screens/pin-route'));
 }
 for (const name of accountRouteNames) {
-  registerScreen(name, () => import('../../auth/views/account-screens'));
+  if (authEntryRouteNames.includes(name)) registerScreen(name, () => import('../../auth/views/auth-entry-screens'));
+  else registerScreen(name, () => import('../../auth/views/account-screens'));
 }

@@ -1,21 +1,22 @@
-import { z } from 'zod';
 import { DateTimeConverter } from '../../data/entities/stored-values';
 import { printRecord } from '../../framework/value-record';
+import { lazySchema, schemaLibrary } from '../../remote/zod-reader';
 
-const nullableText = z.string().nullish();
-
-const remoteUserJson = z.object({
-  id: z.number().int(),
-  email: nullableText,
-  emailConfirmed: z.boolean().nullish(),
-  fullName: nullableText,
-  avatarUrl: nullableText,
-  facebookId: nullableText,
-  vkId: nullableText,
-  googleId: nullableText,
-  appleId: nullableText,
-  huaweiId: nullableText,
-  created: nullableText,
+const remoteUserJson = lazySchema((z) => {
+  const nullableText = z.string().nullish();
+  return z.object({
+    id: z.number().int(),
+    email: nullableText,
+    emailConfirmed: z.boolean().nullish(),
+    fullName: nullableText,
+    avatarUrl: nullableText,
+    facebookId: nullableText,
+    vkId: nullableText,
+    googleId: nullableText,
+    appleId: nullableText,
+    huaweiId: nullableText,
+    created: nullableText,
+  });
 });
 
 /** The backend's user record. */
@@ -36,8 +37,8 @@ export class RemoteUserDto {
 
   /** Raises when "id" is missing or not an integer, or a field has the wrong type. */
   static fromJson(json: unknown): RemoteUserDto {
-    const parsed = remoteUserJson.safeParse(json);
-    if (!parsed.success) throw new Error(z.prettifyError(parsed.error));
+    const parsed = remoteUserJson().safeParse(json);
+    if (!parsed.success) throw new Error(schemaLibrary().prettifyError(parsed.error));
     const v = parsed.data;
     const created = v.created ? DateTimeConverter.fromJson(v.created) : undefined;
     return new RemoteUserDto(

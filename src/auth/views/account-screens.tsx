@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { RecoverPasswordRouteArgs } from '../recover-password-route-args';
-import { AuthPage } from './pages/auth-page';
+import { authEntryPages } from './auth-entry-screens';
 import { PostLoginSyncScreen } from './pages/post-login-sync-screen';
 import { ProfileScreen } from './pages/profile-screen';
 import {
@@ -15,8 +15,7 @@ import { SignInPage, SignInPasswordPage, signInPasswordRoute } from './pages/sig
 import { SignUpPage, SignUpPasswordPage, SignUpRepeatPasswordPage, signUpPasswordRoute, signUpRepeatRoute } from './pages/sign-up-pages';
 
 const pages: Record<string, (args: unknown) => ReactNode> = {
-  auth: () => <AuthPage gateMode />,
-  '/auth': () => <AuthPage gateMode={false} />,
+  ...authEntryPages,
   '/auth/signIn': () => <SignInPage />,
   [signInPasswordRoute]: () => <SignInPasswordPage />,
   '/auth/signUp': () => <SignUpPage />,
@@ -33,7 +32,7 @@ const pages: Record<string, (args: unknown) => ReactNode> = {
   '/profile/confirmRemove': () => <RemoveProfilePage />,
 };
 
-/** Every account screen, by its route name (they load as one chunk). */
+/** Every account screen, by its route name (the forms load as one chunk). */
 export default function AccountScreen({ args, name }: { args: unknown; name: string }) {
   return pages[name]?.(args) ?? null;
 }

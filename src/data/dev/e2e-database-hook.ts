@@ -35,9 +35,9 @@ export function installE2eDatabaseHook(): void {
       return (await db.database).getUserVersion();
     },
     async measure() {
-      const bench = new LocalDatabase(browserSqliteDriver, async () =>
-        joinPath('/bench', String(Date.now())),
-      );
+      // One folder for the whole run: the file deleted at the end is the one written.
+      const folder = joinPath('/bench', String(Date.now()));
+      const bench = new LocalDatabase(browserSqliteDriver, async () => folder);
       try {
         return await measureDatabase(bench, () => performance.now());
       } finally {

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkCatalogueTable } from '../catalogue-check';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appCatalogue, appMessagesDelegate } from './app-messages';
@@ -68,12 +68,25 @@ describe('AppMessages through the delegate', () => {
     ['de', 'Task List', '5 tasks', 'You have 21 overdue tasks'],
     // Serbian rules pick the English "one" form for 21.
     ['sr_Latn', 'Task List', '5 tasks', 'You have 21 overdue task'],
+    // Old codes without a table of their own answer in English.
+    ['iw_IL', 'Task List', '5 tasks', 'You have 21 overdue tasks'],
+    ['in', 'Task List', '5 tasks', 'You have 21 overdue tasks'],
   ])('%s', async (locale, title, tasks, overdue) => {
     const messages = await appMessagesDelegate().load(locale);
     expect(messages.homeScreenTitle).toBe(title);
     expect(messages._getTasksAccusative(5)).toBe(tasks);
     expect(messages.getExpiredTasksCountName(21)).toBe(overdue);
   });
+
+  it.each(['iw_IL', 'zh_HK'])(
+    'answers in English for %s as the first locale of the process',
+    async (locale) => {
+      vi.resetModules();
+      const fresh = await import('./app-messages');
+      const messages = await fresh.appMessagesDelegate().load(locale);
+      expect(messages.homeScreenTitle).toBe('Task List');
+    },
+  );
 
   it('answers the Russian plural forms and the fixed limit', async () => {
     const messages = await appMessagesDelegate().load('ru');

@@ -2,7 +2,7 @@
  * The application catalogue: its chunk loaders, its object of text getters (`AppMessages`)
  * and its delegate, always the first of the delegate list.
  */
-import type { MessageArg, MessageFunction, PluralMessage } from '../catalogue-types';
+import type { Message, MessageArg, MessageFunction, PluralMessage } from '../catalogue-types';
 import { appLocaleSet, createDelegate, type CatalogueDelegate } from '../catalogue-delegate';
 import { createLazyCatalogue, type LazyCatalogue } from '../lazy-catalogue';
 import { lookupMessage, lookupPlural } from '../message-registry';
@@ -11,7 +11,7 @@ import type russian from './ru';
 
 const english = () => import('./en');
 
-/** The built-in Russian, fetched with the first locale; the getters are built from its names. */
+/** The built-in Russian; the getters fall back to it. */
 const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
 
 /**
@@ -81,31 +81,56 @@ const repetitionsLimit = 20;
 function buildAppMessages(localeName: string): AppMessages {
   const messages: Record<string, unknown> = {};
   Object.defineProperty(messages, 'localeName', { value: localeName, enumerable: true });
-  const ru = builtInTexts.texts;
-  for (const [name, builtIn] of Object.entries(ru)) {
+  // Every table holds the same names with the same kinds (the tables' tests check it), so the
+  // getters are built from the locale's own table; the built-in text is read when asked.
+  const ru = builtInTexts.texts as Partial<Record<string, Message>>;
+  // A locale without a table of its own (an old code such as "iw") answers from the English one.
+  const table = appCatalogue.find(localeName) ?? appCatalogue.find(englishLocale);
+  if (!table) throw new Error(`The app messages of '${localeName}' are not loaded`);
+  for (const [name, message] of table.messages) {
     if (name === 'habitImplementationWarning') {
       Object.defineProperty(messages, name, {
-        get: () => lookupMessage(name, ru.habitImplementationWarning?.(repetitionsLimit), [repetitionsLimit]),
+        get: () =>
+          lookupMessage(name, builtInTexts.texts.habitImplementationWarning?.(repetitionsLimit), [
+            repetitionsLimit,
+          ]),
         enumerable: true,
       });
-    } else if (typeof builtIn === 'string') {
-      Object.defineProperty(messages, name, { get: () => lookupMessage(name, builtIn), enumerable: true });
-    } else if (typeof builtIn === 'object') {
-      messages[name] = (count: number) => lookupPlural(name, count, builtIn.plural);
+    } else if (typeof message === 'string') {
+      Object.defineProperty(messages, name, {
+        get: () => lookupMessage(name, ru[name] as string | undefined),
+        enumerable: true,
+      });
+    } else if (typeof message === 'object') {
+      messages[name] = (count: number) =>
+        lookupPlural(name, count, (ru[name] as PluralMessage | undefined)?.plural);
     } else {
-      const build = builtIn as MessageFunction;
-      messages[name] = (...args: MessageArg[]) => lookupMessage(name, build(...args), args);
+      messages[name] = (...args: MessageArg[]) =>
+        lookupMessage(name, (ru[name] as MessageFunction | undefined)?.(...args), args);
     }
   }
   return Object.freeze(messages) as AppMessages;
 }
 
-export const appCatalogue: LazyCatalogue<AppMessages> = createLazyCatalogue({
+const englishLocale = 'en';
+
+const lazyAppCatalogue: LazyCatalogue<AppMessages> = createLazyCatalogue({
   name: 'app',
   loaders: appMessageLoaders,
   construct: buildAppMessages,
   builtIn: builtInTexts,
 });
+
+export const appCatalogue: LazyCatalogue<AppMessages> = {
+  ...lazyAppCatalogue,
+  // The getters are built from a table: a locale without one has the English table (the
+  // fallback, fetched right after anyway) fetched first.
+  async initialise(localeName) {
+    const served = await lazyAppCatalogue.initialise(localeName);
+    if (!served) await lazyAppCatalogue.initialise(englishLocale);
+    return served;
+  },
+};
 
 /** `findAppMessages`: the app catalogue's key in the registry. */
 export const findAppMessages = appCatalogue.find;

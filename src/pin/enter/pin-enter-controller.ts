@@ -5,7 +5,7 @@ import { PinControllerBase } from '../service/pin-controller-base';
 import { EmptyPinRecord, PinRecord } from '../service/pin-record';
 import type { PinService } from '../service/pin-service';
 import type { LocalizedPlatformMessages } from '../service/platform-messages';
-import { PinHashFormatError } from '../storage/pin-hasher';
+import { PinHashFormatError } from '../storage/pin-hash-error';
 import type { PinStorage } from '../storage/pin-storage';
 
 export class OnShowPinEnterEvent extends PinRecord {

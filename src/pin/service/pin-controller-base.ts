@@ -2,7 +2,7 @@ import { currentTime } from '../../core/clock/clock';
 import { Controller, type ControllerErrorSink } from '../../framework/controller';
 import type { BiometricKind } from '../../platform/biometrics/interface';
 import { retryWaitMs } from '../storage/pin-attempts';
-import { PinHasher, PinHashFormatError } from '../storage/pin-hasher';
+import { PinHashFormatError } from '../storage/pin-hash-error';
 import { checkPin, isPinSet, savePinHash } from '../storage/pin-operations';
 import type { PinStorage } from '../storage/pin-storage';
 import type { BiometricError } from './biometric-error';
@@ -91,6 +91,7 @@ export abstract class PinControllerBase<E, S> extends Controller<E, S> {
     const stored = await this.storage.readPinHash();
     if (stored === undefined || stored.length === 0) return true;
     try {
+      const { PinHasher } = await import('../storage/pin-hasher');
       PinHasher.parse(stored);
       return true;
     } catch (error) {

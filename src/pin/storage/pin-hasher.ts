@@ -1,12 +1,8 @@
 import { sha512 } from '@noble/hashes/sha2.js';
 
-/** A stored PIN hash text that cannot be read back; the PIN can then not be checked. */
-export class PinHashFormatError extends Error {
-  constructor(reason: string) {
-    super(`The stored PIN hash cannot be read: ${reason}`);
-    this.name = 'PinHashFormatError';
-  }
-}
+import { PinHashFormatError } from './pin-hash-error';
+
+export { PinHashFormatError };
 
 const ALGORITHMS = ['pcks'] as const;
 const SALT_BYTES = 32;

@@ -1,6 +1,6 @@
-import { z } from 'zod';
 import type { AnalyticsBackend, AnalyticsParameters, RouteObserver } from './interface';
 import { StoredList } from '../crash-report/stored-list';
+import { readObject, readScalarRecord, readString, type StoredReader } from '../crash-report/stored-shapes';
 
 const EVENTS_KEY = 'taskora.analytics.events';
 const MAX_EVENTS = 300;
@@ -11,10 +11,10 @@ export interface StoredAnalyticsEvent {
   parameters?: AnalyticsParameters;
 }
 
-const eventSchema: z.ZodType<StoredAnalyticsEvent> = z.object({
-  time: z.string(),
-  name: z.string(),
-  parameters: z.record(z.string(), z.union([z.string(), z.number(), z.boolean()])).optional(),
+const readEvent: StoredReader<StoredAnalyticsEvent> = readObject({
+  time: { read: readString },
+  name: { read: readString },
+  parameters: { read: readScalarRecord, optional: true },
 });
 
 /** A stored list of analytics events that did not read back; its unreadable entries were dropped. */
@@ -39,7 +39,7 @@ export class LocalAnalyticsBackend implements AnalyticsBackend {
     storage: Storage,
     private readonly report?: AnalyticsProblemReport,
   ) {
-    this.events = new StoredList(storage, EVENTS_KEY, eventSchema, MAX_EVENTS, (key, dropped) => {
+    this.events = new StoredList(storage, EVENTS_KEY, readEvent, MAX_EVENTS, (key, dropped) => {
       if (this.damageReported) return;
       this.damageReported = true;
       this.report?.(

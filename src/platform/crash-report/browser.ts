@@ -1,7 +1,14 @@
-import { z } from 'zod';
 import type { CrashRecord, CrashReportBackend, RecordErrorOptions } from './interface';
 import { toCrashRecord } from './describe-error';
 import { isQuotaError, StoredList } from './stored-list';
+import {
+  readBoolean,
+  readList,
+  readObject,
+  readRecord,
+  readString,
+  type StoredReader,
+} from './stored-shapes';
 
 const LOG_KEY = 'taskora.crash.log';
 const ERRORS_KEY = 'taskora.crash.errors';
@@ -9,15 +16,15 @@ const PROPS_KEY = 'taskora.crash.properties';
 const MAX_LINES = 500;
 const MAX_ERRORS = 100;
 
-const crashRecordSchema: z.ZodType<CrashRecord> = z.object({
-  time: z.string(),
-  error: z.string(),
-  stack: z.string().optional(),
-  reason: z.string().optional(),
-  information: z.array(z.string()),
-  fatal: z.boolean(),
+const readCrashRecord: StoredReader<CrashRecord> = readObject({
+  time: { read: readString },
+  error: { read: readString },
+  stack: { read: readString, optional: true },
+  reason: { read: readString, optional: true },
+  information: { read: readList(readString) },
+  fatal: { read: readBoolean },
 });
-const propertiesSchema = z.record(z.string(), z.string());
+const readProperties = readRecord(readString);
 
 /** A stored list of crash reports that did not read back; its unreadable entries were dropped. */
 export class StoredReportsDamagedError extends Error {
@@ -43,8 +50,8 @@ export class LocalCrashReportBackend implements CrashReportBackend {
 
   constructor(private readonly storage: Storage) {
     const note = (key: string) => this.damaged.add(key);
-    this.lines = new StoredList(storage, LOG_KEY, z.string(), MAX_LINES, note);
-    this.errors = new StoredList(storage, ERRORS_KEY, crashRecordSchema, MAX_ERRORS, note);
+    this.lines = new StoredList(storage, LOG_KEY, readString, MAX_LINES, note);
+    this.errors = new StoredList(storage, ERRORS_KEY, readCrashRecord, MAX_ERRORS, note);
   }
 
   static create(): LocalCrashReportBackend | undefined {
@@ -108,11 +115,13 @@ export class LocalCrashReportBackend implements CrashReportBackend {
     const raw = this.storage.getItem(PROPS_KEY);
     if (raw === null) return {};
     try {
-      return propertiesSchema.parse(JSON.parse(raw));
+      const read = readProperties(JSON.parse(raw));
+      if (read !== undefined) return read;
     } catch {
-      this.damaged.add(PROPS_KEY);
-      return {};
+      /* not JSON: damaged as well */
     }
+    this.damaged.add(PROPS_KEY);
+    return {};
   }
 
   /** Each damaged entry found is recorded once per run, after the write that mended it. */

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { StoredReader } from './stored-shapes';
 
 /** What a stored list says when it finds its own entry damaged. */
 export type StoredListDamage = (key: string, dropped: number) => void;
@@ -12,14 +12,14 @@ export function isQuotaError(error: unknown): boolean {
 
 /**
  * A bounded list of records kept as one JSON entry of a `Storage`. Reading checks every entry
- * with the schema and keeps those that pass; a full storage drops the oldest entries until the
+ * with the reader and keeps those that pass; a full storage drops the oldest entries until the
  * new one fits, so recording goes on.
  */
 export class StoredList<T> {
   constructor(
     private readonly storage: Storage,
     readonly key: string,
-    private readonly schema: z.ZodType<T>,
+    private readonly readItem: StoredReader<T>,
     private readonly max: number,
     private readonly onDamage?: StoredListDamage,
   ) {}
@@ -40,8 +40,8 @@ export class StoredList<T> {
     }
     const kept: T[] = [];
     for (const item of value) {
-      const parsed = this.schema.safeParse(item);
-      if (parsed.success) kept.push(parsed.data);
+      const read = this.readItem(item);
+      if (read !== undefined) kept.push(read);
     }
     if (kept.length < value.length) this.onDamage?.(this.key, value.length - kept.length);
     return kept;

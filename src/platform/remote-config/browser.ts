@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import {
   RemoteConfigFetchError,
   valueText,
@@ -7,9 +6,29 @@ import {
   type RemoteConfigSettings,
 } from './interface';
 import type { KeyValueStore } from '../key-value/interface';
+import {
+  readNumber,
+  readObject,
+  readRecord,
+  readScalarRecord,
+  readString,
+} from '../crash-report/stored-shapes';
 
-const documentSchema = z.record(z.string(), z.union([z.string(), z.number(), z.boolean()]));
-const storedSchema = z.object({ fetchedAt: z.number(), values: z.record(z.string(), z.string()) });
+// The document is a flat object of scalars, read at every start: checked by hand, so that the
+// start needs no schema library.
+const readStored = readObject({ fetchedAt: { read: readNumber }, values: { read: readRecord(readString) } });
+
+function documentProblems(json: unknown): string {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    const kind = json === null ? 'null' : Array.isArray(json) ? 'array' : typeof json;
+    return `✖ Invalid input: expected record, received ${kind}`;
+  }
+  return Object.entries(json)
+    .filter(([, value]) => readScalarRecord({ value }) === undefined)
+    .map(([key]) => `✖ Invalid input: expected string, number or boolean\n  → at ${key}`)
+    .join('\n');
+}
+
 const storageKey = 'orvelapp.remoteConfig:active';
 
 export interface BrowserRemoteConfigOptions {
@@ -80,10 +99,10 @@ export class BrowserRemoteConfig implements RemoteConfigBackend {
         throw new RemoteConfigFetchError('Remote config redirected to another origin');
       }
       if (!response.ok) throw new RemoteConfigFetchError(`Remote config answered ${response.status}`);
-      const parsed = documentSchema.safeParse(JSON.parse(await response.text()));
-      if (!parsed.success)
-        throw new RemoteConfigFetchError(`Invalid remote config: ${z.prettifyError(parsed.error)}`);
-      return Object.fromEntries(Object.entries(parsed.data).map(([k, v]) => [k, valueText(v)]));
+      const json: unknown = JSON.parse(await response.text());
+      const document = readScalarRecord(json);
+      if (!document) throw new RemoteConfigFetchError(`Invalid remote config: ${documentProblems(json)}`);
+      return Object.fromEntries(Object.entries(document).map(([k, v]) => [k, valueText(v)]));
     } catch (error) {
       if (error instanceof RemoteConfigFetchError) throw error;
       throw new RemoteConfigFetchError(
@@ -102,7 +121,8 @@ export class BrowserRemoteConfig implements RemoteConfigBackend {
       const text = await this.options.store?.getString(storageKey);
       if (!text) return;
       try {
-        const stored = storedSchema.parse(JSON.parse(text));
+        const stored = readStored(JSON.parse(text));
+        if (!stored) throw new Error('The stored remote config is not a fetch time with texts');
         this.active = stored.values;
         this.fetchedAt = stored.fetchedAt;
       } catch (error) {

@@ -1,6 +1,6 @@
 import { defineContract } from '../contract/contract';
 import { expect } from '../contract/expect';
-import type { SqliteDriver } from './interface';
+import type { SqliteDriver, SqlValue } from './interface';
 
 /** A driver and a source of fresh, unused database paths. */
 export interface SqliteContractSubject {
@@ -27,6 +27,8 @@ export const sqliteDriverContract = defineContract<SqliteContractSubject>('SQLit
     ]);
     expect(await db.get('SELECT name FROM t WHERE n = ?', [1])).toEqual({ name: 'a' });
     expect(await db.get('SELECT name FROM t WHERE n = ?', [9])).toBeUndefined();
+    // Of two columns with one name, the row keeps the last.
+    expect(await db.get('SELECT 1 AS a, 2 AS a, 3 AS b')).toEqual({ a: 2, b: 3 });
     expect((await db.run('UPDATE t SET n = 5')).changes).toBe(2);
     await db.close();
   },
@@ -36,6 +38,44 @@ export const sqliteDriverContract = defineContract<SqliteContractSubject>('SQLit
     await db.exec('CREATE TABLE s (created INTEGER)');
     await db.run('INSERT INTO s VALUES (?)', ['2024-03-09T14:05:00.250Z']);
     expect(await db.get('SELECT created FROM s')).toEqual({ created: '2024-03-09T14:05:00.250Z' });
+    await db.close();
+  },
+
+  'statements: gives back every kind of value as it was bound, alone and in a batch': async ({
+    driver,
+    newPath,
+  }) => {
+    const values: [SqlValue, SqlValue][] = [
+      ['plain', 'plain'],
+      ['', ''],
+      ['Zürich – 東京 😀', 'Zürich – 東京 😀'],
+      [`${'x'.repeat(100)}é`, `${'x'.repeat(100)}é`],
+      ['é'.repeat(300), 'é'.repeat(300)],
+      [0, 0],
+      [-1, -1],
+      [2 ** 31, 2 ** 31],
+      [-(2 ** 40), -(2 ** 40)],
+      [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+      [1.5, 1.5],
+      [-1e300, -1e300],
+      [5n, 5],
+      [null, null],
+      [new Uint8Array([0, 1, 255]), new Uint8Array([0, 1, 255])],
+      [new Uint8Array(0), new Uint8Array(0)],
+    ];
+    // Drivers may hand blobs back as a subclass of Uint8Array: compared by their bytes.
+    const plain = (v: unknown) => (v instanceof Uint8Array ? { blob: Array.from(v) } : v);
+    const db = await driver.open(newPath());
+    await db.exec('CREATE TABLE vals (id INTEGER PRIMARY KEY, v)');
+    for (const [bound] of values) await db.run('INSERT INTO vals (v) VALUES (?)', [bound]);
+    await db.batch(values.map(([bound]) => ({ sql: 'INSERT INTO vals (v) VALUES (?)', args: [bound] })));
+    const read = (await db.all('SELECT v FROM vals ORDER BY id')).map((r) => plain(r['v']));
+    const expected = values.map(([, back]) => plain(back));
+    expect(read).toEqual([...expected, ...expected]);
+    // Several values in one statement, text beside blobs, each in its own place.
+    await db.run('INSERT INTO vals (id, v) VALUES (?, ?), (?, ?)', [100, 'after', 101, new Uint8Array([7])]);
+    const after = await db.all('SELECT v FROM vals WHERE id >= ? ORDER BY id', [100]);
+    expect(after.map((r) => plain(r['v']))).toEqual(['after', { blob: [7] }]);
     await db.close();
   },
 
@@ -91,6 +131,44 @@ export const sqliteDriverContract = defineContract<SqliteContractSubject>('SQLit
     });
     expect(await db.all('SELECT id FROM t ORDER BY id')).toEqual([{ id: 1 }, { id: 2 }, { id: 4 }]);
     await db.close();
+  },
+
+  'transactions: rolls back and commits transactions larger than the page cache': async ({
+    driver,
+    newPath,
+  }) => {
+    const path = newPath();
+    const db = await driver.open(path);
+    // A small cache makes SQLite write pages to the file and journal before the end, and read
+    // them back when it undoes the transaction.
+    await db.exec('PRAGMA cache_size = 8');
+    await db.exec('CREATE TABLE big (id INTEGER PRIMARY KEY, body TEXT)');
+    const rows = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => ({
+        sql: 'INSERT INTO big (id, body) VALUES (?, ?)',
+        args: [from + i, `row ${from + i} ${'x'.repeat(500)}`],
+      }));
+    await db.batch(rows(0, 200));
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.batch(rows(200, 2000));
+        await tx.run('UPDATE big SET body = ?', ['changed']);
+        throw new Error('undo');
+      }),
+    ).rejects.toThrow('undo');
+    expect(await db.get('SELECT COUNT(*) AS n, SUM(body = ?) AS changed FROM big', ['changed'])).toEqual({
+      n: 200,
+      changed: 0,
+    });
+    await db.transaction((tx) => tx.batch(rows(200, 2000)));
+    await db.close();
+    const again = await driver.open(path);
+    expect(await again.get('SELECT COUNT(*) AS n, MAX(id) AS top FROM big')).toEqual({ n: 2200, top: 2199 });
+    expect(await again.get('SELECT body FROM big WHERE id = ?', [1234])).toEqual({
+      body: `row 1234 ${'x'.repeat(500)}`,
+    });
+    expect(await again.get('PRAGMA integrity_check')).toEqual({ integrity_check: 'ok' });
+    await again.close();
   },
 
   'transactions: keeps other callers out until the transaction ends': async ({ driver, newPath }) => {

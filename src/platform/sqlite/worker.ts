@@ -4,6 +4,8 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, PreparedStatement, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
 import type { RunResult, SqlRow, SqlValue } from './interface';
+import { coalesceWrites, type SyncHandle } from './coalesced-writes';
+import { WasmStatements } from './wasm-statements';
 import type { StatementGroup, WorkerRequest, WorkerResponse, WorkerValue } from './worker-protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -11,6 +13,7 @@ declare const self: DedicatedWorkerGlobalScope;
 interface Engine {
   sqlite3: Sqlite3Static;
   pool: SAHPoolUtil;
+  statements: WasmStatements;
 }
 
 const INSTALL_ATTEMPTS = 40;
@@ -35,11 +38,16 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   throw lastError instanceof Error ? lastError : new Error(String(lastError));
 }
 
+let writesCoalesced = false;
+
 async function start(): Promise<Engine> {
+  if (!writesCoalesced) {
+    coalesceWrites(FileSystemSyncAccessHandle.prototype as unknown as SyncHandle);
+    writesCoalesced = true;
+  }
   const sqlite3 = await sqlite3InitModule();
   const pool = await installPool(sqlite3);
-  capi = sqlite3.capi;
-  return { sqlite3, pool };
+  return { sqlite3, pool, statements: new WasmStatements(sqlite3) };
 }
 
 // Started at once; a failed start (another tab holding the pool) is not kept, so the next
@@ -92,16 +100,6 @@ function isSingleStatement(sql: string): boolean {
   return !trimmed.includes(';');
 }
 
-function stepOnce(stmt: PreparedStatement, args: readonly SqlValue[] | undefined): void {
-  try {
-    if (args && args.length > 0) stmt.bind([...args]);
-    stmt.step();
-  } finally {
-    stmt.reset();
-    stmt.clearBindings();
-  }
-}
-
 const connections = new Map<number, OpenConnection>();
 let nextConnection = 1;
 let queue: Promise<void> = Promise.resolve();
@@ -112,21 +110,19 @@ function connection(id: number): OpenConnection {
   return c;
 }
 
-let capi: Sqlite3Static['capi'] | undefined;
-
-function result(db: Database): RunResult {
-  const rowid = capi ? capi.sqlite3_last_insert_rowid(db) : db.selectValue('SELECT last_insert_rowid()');
-  return { changes: Number(db.changes()), lastInsertRowid: Number(rowid ?? 0) };
+function runOne(
+  e: Engine,
+  c: OpenConnection,
+  sql: string,
+  args: readonly SqlValue[] | undefined,
+): RunResult {
+  if (isSingleStatement(sql)) return e.statements.run(c.db, prepared(c, sql), args);
+  c.db.exec({ sql, bind: args && args.length > 0 ? [...args] : undefined });
+  return e.statements.result(c.db);
 }
 
-function runOne(c: OpenConnection, sql: string, args: readonly SqlValue[] | undefined): RunResult {
-  if (isSingleStatement(sql)) stepOnce(prepared(c, sql), args);
-  else c.db.exec({ sql, bind: args && args.length > 0 ? [...args] : undefined });
-  return result(c.db);
-}
-
-function allRows(c: OpenConnection, sql: string, args: readonly SqlValue[]): SqlRow[] {
-  // exec's own row reading is faster here than stepping a kept statement.
+function allRows(e: Engine, c: OpenConnection, sql: string, args: readonly SqlValue[]): SqlRow[] {
+  if (isSingleStatement(sql)) return e.statements.all(c.db, prepared(c, sql), args);
   return c.db.exec({
     sql,
     bind: args.length > 0 ? [...args] : undefined,
@@ -139,22 +135,19 @@ function allRows(c: OpenConnection, sql: string, args: readonly SqlValue[]): Sql
  * A batch is one savepoint and one message: each distinct statement is prepared once (and kept
  * for the next batch) and stepped per row.
  */
-function batch(c: OpenConnection, groups: readonly StatementGroup[]): RunResult[] {
+function batch(e: Engine, c: OpenConnection, groups: readonly StatementGroup[]): RunResult[] {
   const db = c.db;
   db.exec('SAVEPOINT batch');
   try {
     const results: RunResult[] = [];
     for (const group of groups) {
       if (!isSingleStatement(group.sql)) {
-        for (const args of group.rows) results.push(runOne(c, group.sql, args));
+        for (const args of group.rows) results.push(runOne(e, c, group.sql, args));
         continue;
       }
       // One lookup of the kept statement for the whole group.
       const stmt = prepared(c, group.sql);
-      for (const args of group.rows) {
-        stepOnce(stmt, args);
-        results.push(result(db));
-      }
+      for (const args of group.rows) results.push(e.statements.run(db, stmt, args));
     }
     db.exec('RELEASE batch');
     return results;
@@ -227,11 +220,11 @@ async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
       return null;
     }
     case 'run':
-      return runOne(connection(req.conn), req.sql, req.args);
+      return runOne(e, connection(req.conn), req.sql, req.args);
     case 'all':
-      return allRows(connection(req.conn), req.sql, req.args);
+      return allRows(e, connection(req.conn), req.sql, req.args);
     case 'batch':
-      return batch(connection(req.conn), req.groups);
+      return batch(e, connection(req.conn), req.groups);
     case 'export':
       return e.sqlite3.capi.sqlite3_js_db_export(connection(req.conn).db);
     case 'import': {

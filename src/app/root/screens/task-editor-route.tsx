@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../../framework/navigator-view';
 import { EditorBindingAdapter, TaskEditorPage, useTaskScreens } from '../../../tasks/views';
 import { useTaskControllers, type TaskEditorRouteArgs } from '../../../tasks/task-controllers-scope';
 import type { Task } from '../../../data/entities/task';
+import type { TaskEditorController } from '../../../tasks/editor/task-editor-controller';
 import { createBrowserImagePicker, createBrowserVoiceRecorder } from '../../../platform/media/browser';
 
 // The browser's camera, gallery and microphone, made on first use.
@@ -17,9 +18,32 @@ const browserMedia = () =>
 
 /** The task editor over the app's one editor controller, started for the route's task. */
 export default function TaskEditorRoute({ args }: { args: unknown; name: string }) {
+  const { loadEditor } = useTaskControllers();
+  const [editor, setEditor] = useState<TaskEditorController>();
+  useEffect(() => {
+    let live = true;
+    loadEditor().then(
+      (loaded) => {
+        if (live) setEditor(loaded);
+      },
+      (error: unknown) => {
+        // Thrown from the render, so the error boundary shows it.
+        if (live)
+          setEditor(() => {
+            throw error;
+          });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loadEditor]);
+  return editor ? <EditorRoute args={args} editor={editor} /> : null;
+}
+
+function EditorRoute({ args, editor }: { args: unknown; editor: TaskEditorController }) {
   const a = (args ?? {}) as TaskEditorRouteArgs;
   const navigator = useNavigator();
-  const { editor } = useTaskControllers();
   const screens = useTaskScreens();
   const binding = useMemo(() => new EditorBindingAdapter(editor, screens.firstWeekday), [editor, screens]);
   useEffect(() => {
