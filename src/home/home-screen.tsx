@@ -106,6 +106,9 @@ function Stub(props: {
   );
 }
 
+/** How long the first reminder refresh waits for the first lists at most. */
+const FIRST_LISTS_WAIT_MS = 5000;
+
 /** The home screen over a home list controller that its page owns. */
 export function HomeScreen(props: {
   firstStart?: boolean;
@@ -226,7 +229,15 @@ export function HomeScreen(props: {
   const appEvents = useOptionalAppEventController();
   const theme = useTheme();
   const screenWidth = useScreenWidth();
-  const listsShown = loaded !== undefined;
+  // A first load that never ends (it failed, and went to the crash reporter) must not hold the
+  // reminders back until the next change.
+  const [listsWaitOver, setListsWaitOver] = useState(false);
+  useEffect(() => {
+    if (loaded) return;
+    const timer = setTimeout(() => setListsWaitOver(true), FIRST_LISTS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded]);
+  const listsShown = loaded !== undefined || listsWaitOver;
   useEffect(() => {
     if (firstStart || !listsShown) return;
     queue?.add(() => void appEvents?.add(new TrackerNotificationsChangedEvent()), {
