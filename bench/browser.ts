@@ -26,19 +26,36 @@ export interface PreviewServer {
   stop(): void;
 }
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Builds the app in the given mode (unless told the build is there) and serves it with `vite preview` on the port. */
 export async function startPreview(
   mode: 'production' | 'e2e',
   port: number,
   build = true,
 ): Promise<PreviewServer> {
+  const url = `http://127.0.0.1:${port}`;
+  if (await answers(url))
+    throw new Error(`Something already answers on ${url}: stop it or pick another BENCH_PORT`);
   if (build) execSync(`npx vite build --mode ${mode} --logLevel error`, { stdio: 'inherit' });
   const child: ChildProcess = spawn(
     'npx',
     ['vite', 'preview', '--mode', mode, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
     { stdio: 'ignore', detached: true },
   );
-  const url = `http://127.0.0.1:${port}`;
+  // With --strictPort a taken port makes the preview exit at once; a server already answering
+  // there would then be measured in its place.
+  let exited = false;
+  child.once('exit', () => {
+    exited = true;
+  });
   const stop = () => {
     if (child.pid !== undefined) {
       try {
@@ -49,6 +66,7 @@ export async function startPreview(
     }
   };
   for (let i = 0; i < 100; i++) {
+    if (exited) throw new Error(`vite preview exited before serving ${url}`);
     try {
       if ((await fetch(url)).ok) return { url, stop };
     } catch {

@@ -68,8 +68,11 @@ describe('CalendarMonthPager', () => {
     render(<CalendarMonthPager onDateSelected={() => undefined} selectedDate={day(2024, 12, 5)} firstDate={day(2024, 12, 1)} firstWeekday={1} />, { wrapper: Wrapper });
     await screen.findByRole('heading');
     fireEvent.click(screen.getByLabelText('next month'));
-    // The page settles after its half-second slide.
-    await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('January 2025'));
+    // The page settles after its half-second slide; a loaded machine can take longer than
+    // waitFor's default second.
+    await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('January 2025'), {
+      timeout: 5000,
+    });
   });
 });
 
