@@ -46,6 +46,9 @@ export function makeDateTime(
   millisecond = 0,
 ): Date {
   if (isUtc) return new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
+  // The constructor reads years 0 to 99 as 1900 to 1999; for every other year it gives the same
+  // date as the steps below, in one local-time conversion instead of three.
+  if (year >= 100 || year < 0) return new Date(year, month - 1, day, hour, minute, second, millisecond);
   const d = new Date(2000, 0, 1);
   d.setFullYear(year, month - 1, day);
   d.setHours(hour, minute, second, millisecond);

@@ -2,6 +2,7 @@ import type { SqlStatement } from '../../platform/sqlite/interface';
 import type { TableName } from '../database/table-columns';
 import type { JsonMap, UnknownEnumReport } from '../entities/row-reader';
 import { formatStoredDate } from '../entities/stored-values';
+import { mergeInserts } from './merged-inserts';
 import { TableDao, type DaoDatabase } from './table-dao';
 
 export type RowReaderFn<T> = (row: JsonMap, onUnknownEnum?: UnknownEnumReport) => T;
@@ -76,6 +77,11 @@ export class EntityDao<T extends { toJson(): Record<string, unknown> }> extends 
   /** The insert-or-replace statements of the records, to run with others in one batch. */
   saveStatements(records: readonly T[]): SqlStatement[] {
     return records.map((r) => this.insertStatement(this.toRow(r)));
+  }
+
+  /** As `saveStatements`, with the rows already merged into multi-row inserts. */
+  batchStatements(records: readonly T[]): SqlStatement[] {
+    return mergeInserts(this.saveStatements(records));
   }
 
   /** One batch of insert-or-replace statements (an empty list runs an empty batch). */

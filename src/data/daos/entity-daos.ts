@@ -10,7 +10,7 @@ import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/inter
 import { TaskCategory } from '../entities/task-category';
 import { HabitChildDao, TaskChildDao } from './child-daos';
 import { EntityDao } from './entity-dao';
-import { recordStatements, SUB_TASK_COLUMNS } from './record-statements';
+import { recordStatements, recordWrites, SUB_TASK_COLUMNS, type StoredTable } from './record-statements';
 
 export class CategoryDao extends EntityDao<Category> {
   constructor(db: DaoDatabase) {
@@ -30,6 +30,11 @@ export class SubTaskDao extends TaskChildDao<SubTask> {
 
   override saveStatements(subTasks: readonly SubTask[]): SqlStatement[] {
     return recordStatements(subTasks, SUB_TASK_COLUMNS, (row) => this.insertStatement(row));
+  }
+
+  /** As the base, writing only changed columns of the rows read before (`stored`, by uid). */
+  override batchStatements(subTasks: readonly SubTask[], stored?: StoredTable): SqlStatement[] {
+    return recordWrites(subTasks, SUB_TASK_COLUMNS, (row) => this.insertStatement(row), this.table, stored);
   }
 
   /** The live sub-tasks of live tasks. */

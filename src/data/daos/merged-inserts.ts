@@ -1,7 +1,7 @@
 import type { SqlStatement, SqlValue } from '../../platform/sqlite/interface';
 
 /** Bound values per statement, kept under the oldest SQLite limit so every build takes them. */
-const MAX_BOUND_VALUES = 999;
+export const MAX_BOUND_VALUES = 999;
 
 /** A one-row insert whose values are all placeholders: "INSERT [OR x] INTO t (…) VALUES (?, …)". */
 const ONE_ROW_INSERT = /^(INSERT(?: OR (?:REPLACE|IGNORE))? INTO .+ VALUES )\((\?(?:, \?)*)\)$/s;
@@ -42,11 +42,41 @@ function textOf(sql: string, shape: InsertShape, rows: number): string {
  * Full statements while they fit, then the rest in powers of two: a table meets only a handful
  * of distinct texts (so prepared statements are reused), never one per remainder size.
  */
-function chunkSize(left: number, perStatement: number): number {
+export function chunkSize(left: number, perStatement: number): number {
   if (left >= perStatement) return perStatement;
   let size = 1;
   while (size * 2 <= left) size *= 2;
   return size;
+}
+
+/**
+ * The merged inserts of `rows` rows of the one-row insert `sql` (as `mergeInserts` would give for
+ * one statement per row), with the values written straight into each statement's list by
+ * `fill(row, args, offset)`: no list per row is built and copied. Undefined when `sql` is not a
+ * plain placeholder insert.
+ */
+export function mergedRows(
+  sql: string,
+  rows: number,
+  fill: (row: number, args: SqlValue[], offset: number) => void,
+): SqlStatement[] | undefined {
+  const shape = shapeOf(sql);
+  if (shape === null) return undefined;
+  if (rows === 1) {
+    const args = new Array<SqlValue>(shape.columns);
+    fill(0, args, 0);
+    return [{ sql, args }];
+  }
+  const out: SqlStatement[] = [];
+  const perStatement = Math.max(1, Math.floor(MAX_BOUND_VALUES / shape.columns));
+  for (let start = 0; start < rows; ) {
+    const size = chunkSize(rows - start, perStatement);
+    const args = new Array<SqlValue>(size * shape.columns);
+    for (let k = 0; k < size; k++) fill(start + k, args, k * shape.columns);
+    out.push({ sql: textOf(sql, shape, size), args });
+    start += size;
+  }
+  return out;
 }
 
 /**

@@ -1,43 +1,251 @@
 import type { SqlStatement, SqlValue } from '../../platform/sqlite/interface';
+import type { SyncLink } from '../entities/sync-link';
 import { formatDateOnly, formatStoredDate } from '../entities/stored-values';
 import type { SubTask } from '../entities/sub-task';
 import type { Task } from '../entities/task';
+import { mergedRows, mergeInserts } from './merged-inserts';
+import { mergedUpdates } from './merged-updates';
 
 /** One column's stored value, as `toSqlValue` gives it for the record's map form. */
 type Column<R> = (record: R) => SqlValue;
 
+/** Writes a record's stored values, column after column, into `out` from `at` on. */
+type RowWriter<R> = (record: R, out: SqlValue[], at: number) => void;
+
+/**
+ * The stored values of a kind of record by column name (in the order of its map form), and all
+ * of them at once: a roll-over writes thousands of rows, and one call per row beats one per value.
+ */
+export interface RecordColumns<R> {
+  readonly byName: Readonly<Record<string, Column<R>>>;
+  /** Writes the columns of `byName` in its order. */
+  readonly write: RowWriter<R>;
+}
+
 const stamp = (date: Date | undefined): SqlValue => (date === undefined ? null : formatStoredDate(date));
 const flag = (value: boolean): SqlValue => (value ? 1 : 0);
 
-export const TASK_COLUMNS: Readonly<Record<string, Column<Task>>> = {
-  uid: (t) => t.uid,
-  created: (t) => formatStoredDate(t.created),
-  modified: (t) => formatStoredDate(t.modified),
-  isRemoved: (t) => flag(t.isRemoved),
-  title: (t) => t.title,
-  text: (t) => t.text,
-  importanceType: (t) => t.importanceType,
-  notifyDate: (t) => stamp(t.notifyDate),
-  deadline: (t) => stamp(t.deadline),
-  nextDate: (t) => formatDateOnly(t.nextDate),
-  regularityUid: (t) => t.regularityUid ?? null,
-  regularityStart: (t) => stamp(t.regularityStart),
-  completed: (t) => flag(t.completed),
-  time: (t) => t.time?.toText() ?? null,
-  notifyInsistent: (t) => flag(t.notifyInsistent),
-  completedDate: (t) => stamp(t.completedDate),
+export const TASK_COLUMNS: RecordColumns<Task> = {
+  byName: {
+    uid: (t) => t.uid,
+    created: (t) => formatStoredDate(t.created),
+    modified: (t) => formatStoredDate(t.modified),
+    isRemoved: (t) => flag(t.isRemoved),
+    title: (t) => t.title,
+    text: (t) => t.text,
+    importanceType: (t) => t.importanceType,
+    notifyDate: (t) => stamp(t.notifyDate),
+    deadline: (t) => stamp(t.deadline),
+    nextDate: (t) => formatDateOnly(t.nextDate),
+    regularityUid: (t) => t.regularityUid ?? null,
+    regularityStart: (t) => stamp(t.regularityStart),
+    completed: (t) => flag(t.completed),
+    time: (t) => t.time?.toText() ?? null,
+    notifyInsistent: (t) => flag(t.notifyInsistent),
+    completedDate: (t) => stamp(t.completedDate),
+  },
+  write(t, out, at) {
+    out[at] = t.uid;
+    out[at + 1] = formatStoredDate(t.created);
+    out[at + 2] = formatStoredDate(t.modified);
+    out[at + 3] = flag(t.isRemoved);
+    out[at + 4] = t.title;
+    out[at + 5] = t.text;
+    out[at + 6] = t.importanceType;
+    out[at + 7] = stamp(t.notifyDate);
+    out[at + 8] = stamp(t.deadline);
+    out[at + 9] = formatDateOnly(t.nextDate);
+    out[at + 10] = t.regularityUid ?? null;
+    out[at + 11] = stamp(t.regularityStart);
+    out[at + 12] = flag(t.completed);
+    out[at + 13] = t.time?.toText() ?? null;
+    out[at + 14] = flag(t.notifyInsistent);
+    out[at + 15] = stamp(t.completedDate);
+  },
 };
 
-export const SUB_TASK_COLUMNS: Readonly<Record<string, Column<SubTask>>> = {
-  uid: (s) => s.uid,
-  created: (s) => formatStoredDate(s.created),
-  modified: (s) => formatStoredDate(s.modified),
-  isRemoved: (s) => flag(s.isRemoved),
-  taskId: (s) => s.taskId,
-  title: (s) => s.title,
-  position: (s) => s.position,
-  completed: (s) => flag(s.completed),
+export const SUB_TASK_COLUMNS: RecordColumns<SubTask> = {
+  byName: {
+    uid: (s) => s.uid,
+    created: (s) => formatStoredDate(s.created),
+    modified: (s) => formatStoredDate(s.modified),
+    isRemoved: (s) => flag(s.isRemoved),
+    taskId: (s) => s.taskId,
+    title: (s) => s.title,
+    position: (s) => s.position,
+    completed: (s) => flag(s.completed),
+  },
+  write(s, out, at) {
+    out[at] = s.uid;
+    out[at + 1] = formatStoredDate(s.created);
+    out[at + 2] = formatStoredDate(s.modified);
+    out[at + 3] = flag(s.isRemoved);
+    out[at + 4] = s.taskId;
+    out[at + 5] = s.title;
+    out[at + 6] = s.position;
+    out[at + 7] = flag(s.completed);
+  },
 };
+
+export const SYNC_LINK_COLUMNS: RecordColumns<SyncLink> = {
+  byName: {
+    entityType: (l) => l.entityType,
+    entityUid: (l) => l.entityUid,
+    otherType: (l) => l.otherType,
+    otherUid: (l) => l.otherUid,
+    isRemoved: (l) => flag(l.isRemoved),
+    modified: (l) => formatStoredDate(l.modified),
+  },
+  write(l, out, at) {
+    out[at] = l.entityType;
+    out[at + 1] = l.entityUid;
+    out[at + 2] = l.otherType;
+    out[at + 3] = l.otherUid;
+    out[at + 4] = flag(l.isRemoved);
+    out[at + 5] = formatStoredDate(l.modified);
+  },
+};
+
+/**
+ * How to write the rows of records whose first map form is `first`: the kind's writer when the
+ * map form has exactly its columns in its order, else a writer of the getters of the map form's
+ * columns; undefined when the map form has a column not known here.
+ */
+function writerOf<R>(
+  first: Record<string, unknown>,
+  columns: RecordColumns<R>,
+): { write: RowWriter<R>; width: number } | undefined {
+  const keys = Object.keys(first);
+  const known = Object.keys(columns.byName);
+  if (keys.length === known.length && keys.every((k, i) => k === known[i])) {
+    return { write: columns.write, width: keys.length };
+  }
+  const getters: Column<R>[] = [];
+  for (const key of keys) {
+    const getter = columns.byName[key];
+    if (!getter) return undefined;
+    getters.push(getter);
+  }
+  return {
+    write: (r, out, at) => {
+      for (let k = 0; k < getters.length; k++) out[at + k] = getters[k]!(r);
+    },
+    width: getters.length,
+  };
+}
+
+/**
+ * The insert-or-replace statements of many records, already merged as `mergeInserts` merges
+ * one statement per record: the same statements, without a value list per record.
+ */
+export function mergedRecordStatements<R extends { toJson(): Record<string, unknown> }>(
+  records: readonly R[],
+  columns: RecordColumns<R>,
+  statementOf: (row: Record<string, unknown>) => SqlStatement,
+): SqlStatement[] {
+  if (records.length === 0) return [];
+  const first = records[0]!.toJson();
+  const { sql } = statementOf(first);
+  const writer = writerOf(first, columns);
+  const merged =
+    writer &&
+    mergedRows(sql, records.length, (row, args, offset) => writer.write(records[row]!, args, offset));
+  return merged ?? mergeInserts(records.map((r) => statementOf(r.toJson())));
+}
+
+/** Rows as read before a write, by uid: each a list of values in the order of `columns`. */
+export interface StoredTable {
+  readonly columns: readonly string[];
+  readonly rows: ReadonlyMap<string, readonly SqlValue[]>;
+}
+
+/** Records stored by uid. */
+type Keyed = { readonly uid: string; toJson(): Record<string, unknown> };
+
+/** Stored rows changed in the same columns: their uids and new values, row after row. */
+interface UpdateGroup {
+  readonly columns: readonly number[];
+  readonly values: SqlValue[];
+  rows: number;
+}
+
+/** The column positions set in `mask`, lowest first. */
+function maskColumns(mask: number, count: number): number[] {
+  const out: number[] = [];
+  for (let k = 0; k < count; k++) if (mask & (1 << k)) out.push(k);
+  return out;
+}
+
+/**
+ * The statements that leave the rows of `records` as their insert-or-replace statements would
+ * (`mergedRecordStatements`), writing less: a record whose row was read before (`stored`, by
+ * uid) updates only the columns whose stored value differs, and nothing when none does; every
+ * other record is inserted. Row ids of updated rows stay as they were. When a uid comes twice,
+ * every record is inserted, so that the later one still wins.
+ */
+export function recordWrites<R extends Keyed>(
+  records: readonly R[],
+  columns: RecordColumns<R>,
+  statementOf: (row: Record<string, unknown>) => SqlStatement,
+  table: string,
+  stored: StoredTable | undefined,
+): SqlStatement[] {
+  if (records.length === 0) return [];
+  const first = records[0]!.toJson();
+  statementOf(first); // checks the column names, which the updates name too
+  const writer = writerOf(first, columns);
+  // A mask of changed columns needs one bit per column.
+  if (!stored || stored.rows.size === 0 || !writer || writer.width > 30) {
+    return mergedRecordStatements(records, columns, statementOf);
+  }
+  const names = Object.keys(first);
+  const width = writer.width;
+  // Where each column's stored value sits in a row's list (-1: not read, so always written).
+  const at = names.map((name) => stored.columns.indexOf(name));
+  const inserted: R[] = [];
+  const groups = new Map<number, UpdateGroup>();
+  const values = new Array<SqlValue>(width);
+  const updated = new Set<string>();
+  // Indexed loops: this code runs cold, once a day, where each iterator step allocates.
+  for (let n = 0; n < records.length; n++) {
+    const r = records[n]!;
+    const row = stored.rows.get(r.uid);
+    if (row === undefined) {
+      inserted.push(r);
+      continue;
+    }
+    // A stored row given twice: inserting every record keeps the later one.
+    if (updated.has(r.uid)) return mergedRecordStatements(records, columns, statementOf);
+    updated.add(r.uid);
+    writer.write(r, values, 0);
+    let mask = 0;
+    for (let k = 0; k < width; k++) {
+      const i = at[k]!;
+      if (i < 0 || values[k] !== row[i]) mask |= 1 << k;
+    }
+    if (mask === 0) continue;
+    let group = groups.get(mask);
+    if (group === undefined) {
+      group = { columns: maskColumns(mask, width), values: [], rows: 0 };
+      groups.set(mask, group);
+    }
+    group.values.push(r.uid);
+    const changed = group.columns;
+    for (let c = 0; c < changed.length; c++) group.values.push(values[changed[c]!]!);
+    group.rows++;
+  }
+  const out = mergedRecordStatements(inserted, columns, statementOf);
+  for (const group of groups.values()) {
+    const span = group.columns.length + 1;
+    const set = group.columns.map((k) => names[k]!);
+    const all = group.values;
+    const statements = mergedUpdates(table, set, group.rows, (row, args, offset) => {
+      for (let k = 0; k < span; k++) args[offset + k] = all[row * span + k]!;
+    });
+    for (const statement of statements) out.push(statement);
+  }
+  return out;
+}
 
 /**
  * The insert-or-replace statements of many records of one kind, equal to the statements of each
@@ -47,23 +255,18 @@ export const SUB_TASK_COLUMNS: Readonly<Record<string, Column<SubTask>>> = {
  */
 export function recordStatements<R extends { toJson(): Record<string, unknown> }>(
   records: readonly R[],
-  columns: Readonly<Record<string, Column<R>>>,
+  columns: RecordColumns<R>,
   statementOf: (row: Record<string, unknown>) => SqlStatement,
 ): SqlStatement[] {
   if (records.length === 0) return [];
   const first = records[0]!.toJson();
   const { sql } = statementOf(first);
-  const getters: Column<R>[] = [];
-  for (const key of Object.keys(first)) {
-    const getter = columns[key];
-    if (!getter) return records.map((r) => statementOf(r.toJson()));
-    getters.push(getter);
-  }
+  const writer = writerOf(first, columns);
+  if (!writer) return records.map((r) => statementOf(r.toJson()));
   const out = new Array<SqlStatement>(records.length);
   for (let i = 0; i < records.length; i++) {
-    const r = records[i]!;
-    const args = new Array<SqlValue>(getters.length);
-    for (let k = 0; k < getters.length; k++) args[k] = getters[k]!(r);
+    const args = new Array<SqlValue>(writer.width);
+    writer.write(records[i]!, args, 0);
     out[i] = { sql, args };
   }
   return out;

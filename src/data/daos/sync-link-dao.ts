@@ -1,5 +1,6 @@
 import { formatStoredDate } from '../entities/stored-values';
 import { SyncLink } from '../entities/sync-link';
+import { mergedRecordStatements, SYNC_LINK_COLUMNS } from './record-statements';
 import { TableDao, type DaoDatabase } from './table-dao';
 
 /** The ends a link look-up matches; an end left out matches any value. */
@@ -97,7 +98,7 @@ export class SyncLinkDao extends TableDao {
   }
 
   async saveAll(links: readonly SyncLink[]): Promise<readonly SyncLink[]> {
-    await this.saveAllRows(links.map((l) => l.toJson()));
+    await this.runBatch(mergedRecordStatements(links, SYNC_LINK_COLUMNS, (row) => this.insertStatement(row)));
     return links;
   }
 }

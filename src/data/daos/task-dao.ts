@@ -1,8 +1,9 @@
-import type { SqlRow, SqlStatement } from '../../platform/sqlite/interface';
+import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/interface';
+import { columnNames } from '../database/table-columns';
 import { formatDateOnly } from '../entities/stored-values';
 import { Task, type TaskLists } from '../entities/task';
 import { EntityDao } from './entity-dao';
-import { recordStatements, TASK_COLUMNS } from './record-statements';
+import { recordStatements, recordWrites, TASK_COLUMNS, type StoredTable } from './record-statements';
 import type { SyncLinkDao } from './sync-link-dao';
 import type { DaoDatabase, ResultColumn } from './table-dao';
 
@@ -109,6 +110,23 @@ export type TaskSelection =
   | { readonly kind: 'pendingClones'; readonly cutoffDay: string; readonly filters: TaskListFilters }
   /** Every live task row, repeating origins too, the latest change first. */
   | { readonly kind: 'liveByModified' };
+
+/** A due origin's row with its live sub-task rows and the days ("YYYY-MM-DD") of its live copies. */
+interface DueOriginRows {
+  readonly row: SqlRow;
+  readonly subTasks: readonly SqlRow[];
+  readonly copyDays: readonly string[];
+}
+
+/** The due origins as read, and the rows of them and of their sub-tasks by uid. */
+export interface DueOriginsRead {
+  readonly origins: readonly DueOriginRows[];
+  readonly tasks: StoredTable;
+  readonly subTasks: StoredTable;
+}
+
+/** One due origin as the roll-over query gives it: its own values, then sub-task rows and copy days. */
+type DueOriginJson = (SqlValue | SqlValue[][] | string[])[];
 
 /** A selected task row, read into a `Task` once its children are known. */
 interface SelectedTask {
@@ -275,6 +293,11 @@ export class TaskDao extends EntityDao<Task> {
     return recordStatements(tasks, TASK_COLUMNS, (row) => this.insertStatement(row));
   }
 
+  /** As the base, writing only changed columns of the rows read before (`stored`, by uid). */
+  override batchStatements(tasks: readonly Task[], stored?: StoredTable): SqlStatement[] {
+    return recordWrites(tasks, TASK_COLUMNS, (row) => this.insertStatement(row), this.table, stored);
+  }
+
   /** Tasks by uid, removed ones included; no query for an empty list. */
   async byUids(uids: readonly string[]): Promise<Task[]> {
     const out: Task[] = [];
@@ -347,6 +370,52 @@ export class TaskDao extends EntityDao<Task> {
   async countLive(): Promise<number> {
     const row = await this.rawGet('SELECT COUNT(*) AS n FROM `task` WHERE isRemoved = 0');
     return Number(row?.['n'] ?? 0);
+  }
+
+  /**
+   * The due origins (as the `dueOrigins` selection, in its order), each read in one statement
+   * with its live sub-task rows and the days of its live copies: the roll-over reads thousands.
+   * Copy days start two days before the origin's stored day (a stamp with an offset may fall on
+   * a local day before its text's day), and only those from the origin's day on matter.
+   */
+  async dueOriginsWithChildren(beforeDay: string): Promise<DueOriginsRead> {
+    const { where, args } = selectionSql({ kind: 'dueOrigins', beforeDay });
+    const own = this.ownColumns('t');
+    const taskNames = own.map((c) => c.name);
+    const subNames = [...columnNames('subTask')];
+    const subs =
+      `json((SELECT json_group_array(json_array(${subNames.map((c) => `s.\`${c}\``).join(', ')})) ` +
+      'FROM `subTask` s WHERE s.taskId = t.uid AND s.isRemoved = 0))';
+    const days =
+      "json((SELECT json_group_array(substr(c.nextDate, 1, 10)) FROM `sync_link` l JOIN `task` c ON c.uid = l.otherUid WHERE l.entityType = 'task' AND l.otherType = 'task' AND l.isRemoved = 0 AND l.entityUid = t.uid AND c.isRemoved = 0 " +
+      "AND c.nextDate >= coalesce(date(substr(t.nextDate, 1, 10), '-2 days'), '')))";
+    const list = [...own.map((c) => c.sql), subs, days].join(', ');
+    const result = await this.rawGet(
+      `SELECT json_group_array(json_array(${list})) AS rows FROM \`task\` t WHERE ${where}`,
+      args,
+    );
+    const text = result?.['rows'];
+    const values = typeof text === 'string' ? (JSON.parse(text) as DueOriginJson[]) : [];
+    const taskRows = new Map<string, readonly SqlValue[]>();
+    const subTaskRows = new Map<string, readonly SqlValue[]>();
+    const n = taskNames.length;
+    const origins = values.map((v) => {
+      const row: SqlRow = {};
+      for (let c = 0; c < n; c++) row[taskNames[c]!] = v[c] as SqlValue;
+      taskRows.set(String(row['uid']), v as SqlValue[]);
+      const subTasks = (v[n] as SqlValue[][]).map((s) => {
+        const sub: SqlRow = {};
+        for (let c = 0; c < subNames.length; c++) sub[subNames[c]!] = s[c]!;
+        subTaskRows.set(String(sub['uid']), s);
+        return sub;
+      });
+      return { row, subTasks, copyDays: v[n + 1] as string[] };
+    });
+    return {
+      origins,
+      tasks: { columns: taskNames, rows: taskRows },
+      subTasks: { columns: subNames, rows: subTaskRows },
+    };
   }
 
   /** For each origin, the days ("YYYY-MM-DD") on which it has a live copy from `fromDay` on. */

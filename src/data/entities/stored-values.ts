@@ -9,11 +9,22 @@ export class FormatError extends Error {
   }
 }
 
+// Rows written together mostly share their instants (the write's "now", a copy's day), so recent
+// texts are kept; the cache starts over once it holds this many.
+const KEPT_TEXTS = 512;
+let texts: Map<number, string> | undefined;
+
 /** The stored form of an instant: UTC ISO 8601 with milliseconds and "Z". */
 export function formatStoredDate(value: Date): string {
   const time = value.getTime();
+  texts ??= new Map();
+  const kept = texts.get(time);
+  if (kept !== undefined) return kept;
   if (Number.isNaN(time)) throw new FormatError('Invalid date');
-  return isoText(time) ?? value.toISOString();
+  const text = isoText(time) ?? value.toISOString();
+  if (texts.size >= KEPT_TEXTS) texts.clear();
+  texts.set(time, text);
+  return text;
 }
 
 const TWO_DIGITS = Array.from({ length: 100 }, (_, i) => (i < 10 ? `0${i}` : String(i)));

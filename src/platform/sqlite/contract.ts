@@ -41,6 +41,29 @@ export const sqliteDriverContract = defineContract<SqliteContractSubject>('SQLit
     await db.close();
   },
 
+  'statements: updates rows from a list of values, and nests the JSON of subqueries': async ({
+    driver,
+    newPath,
+  }) => {
+    const db = await driver.open(newPath());
+    await db.exec(table);
+    await db.run("INSERT INTO t (id, name, n) VALUES (1, 'a', 1), (2, 'b', 2), (3, 'c', 3)");
+    const update = await db.run(
+      'UPDATE t SET name = v.column2 FROM (VALUES (?, ?), (?, ?)) AS v WHERE t.id = v.column1',
+      [1, 'x', 3, 'z'],
+    );
+    expect(update.changes).toBe(2);
+    const row = await db.get(
+      "SELECT json_group_array(json_array(t.name, json((SELECT json_group_array(u.n) FROM t u WHERE u.n <= t.n)))) AS rows FROM t",
+    );
+    expect(JSON.parse(String(row?.['rows']))).toEqual([
+      ['x', [1]],
+      ['b', [1, 2]],
+      ['z', [1, 2, 3]],
+    ]);
+    await db.close();
+  },
+
   'statements: gives back every kind of value as it was bound, alone and in a batch': async ({
     driver,
     newPath,

@@ -9,8 +9,11 @@ type Statement = Database.Statement<unknown[]>;
 
 const MEMORY = ':memory:';
 
-function bindable(args: readonly SqlValue[] | undefined): unknown[] {
-  return args ? [...args] : [];
+const NO_ARGS: readonly SqlValue[] = [];
+
+/** The values to spread into a call: the list itself, never a copy (a batch binds thousands). */
+function bindable(args: readonly SqlValue[] | undefined): readonly SqlValue[] {
+  return args ?? NO_ARGS;
 }
 
 /** better-sqlite3 behind the driver interface: tests, benchmarks and tools. */

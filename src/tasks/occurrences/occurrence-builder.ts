@@ -71,8 +71,11 @@ export function buildOccurrence(origin: Task, date: Date, now: Date = currentTim
 
 /** The links of a copy: from its origin, and from the copy to the voice notes and photos it shares. */
 export function occurrenceLinks(originUid: string, copy: Task): PlannedLink[] {
+  const fromOrigin = { entityType: 'task', entityUid: originUid, otherType: 'task', otherUid: copy.uid };
+  // Most copies share no files: a roll-over makes thousands of them.
+  if (copy.sounds.length === 0 && copy.photos.length === 0) return [fromOrigin];
   return [
-    { entityType: 'task', entityUid: originUid, otherType: 'task', otherUid: copy.uid },
+    fromOrigin,
     ...copy.liveSounds.map((s) => ({
       entityType: 'task',
       entityUid: copy.uid,

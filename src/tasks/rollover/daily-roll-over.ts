@@ -2,10 +2,9 @@ import { currentTime } from '../../core/clock/clock';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { Habit } from '../../data/entities/habit';
 import type { Task } from '../../data/entities/task';
-import { startOfDay } from '../dates/calendar';
 import { ROLL_OVER_LOCK, type ExclusiveLock } from '../../platform/exclusive-lock/interface';
 import type { TaskPeriodQueries } from '../store/task-period-queries';
-import type { TaskWriteStore } from '../store/task-write-store';
+import type { StoredRows, TaskWriteStore } from '../store/task-write-store';
 import {
   planHabitRollOver,
   planOriginRollOver,
@@ -54,7 +53,7 @@ export class DailyRollOver {
     withHabits: boolean,
   ): Promise<RollOverResult> {
     const habits = withHabits ? await this.planHabits(now, firstWeekday) : [];
-    const plan = await this.planTasks(transfer, firstWeekday, now);
+    const { plan, stored } = await this.planTasks(transfer, firstWeekday, now);
     for (const uid of plan.tooLongUids) {
       await this.crashReporter?.recordError(new Error('Uid is too long'), new Error().stack, {
         reason: 'Uid is too long',
@@ -68,6 +67,7 @@ export class DailyRollOver {
       rowsOnly: plan.rowsOnly,
       links: plan.links,
       habits,
+      storedRows: stored,
     });
     const written = plan.withChildren.filter((t) => !skippedCopies.has(t.uid));
     return { tasks: [...written, ...plan.rowsOnly], habits };
@@ -79,28 +79,34 @@ export class DailyRollOver {
     return planHabitRollOver(habits, (u) => rules.get(u), now, firstWeekday);
   }
 
-  private async planTasks(transfer: boolean, firstWeekday: number, now: Date): Promise<TaskWritePlan> {
-    const origins = await this.store.dueOrigins(now);
-    const rules = await this.store.rules(origins.flatMap((o) => (o.regularityUid ? [o.regularityUid] : [])));
-    const earliest = origins.reduce<Date | undefined>(
-      (min, o) => (min === undefined || o.nextDate < min ? o.nextDate : min),
-      undefined,
-    );
-    const days = earliest
-      ? await this.store.copyDays(
-          origins.map((o) => o.uid),
-          startOfDay(earliest),
-        )
-      : new Map<string, Set<string>>();
+  /** The plan, with the origins' rows as read (the write changes only what the plan changes). */
+  private async planTasks(
+    transfer: boolean,
+    firstWeekday: number,
+    now: Date,
+  ): Promise<{ plan: TaskWritePlan; stored: StoredRows }> {
+    const due = await this.store.dueOrigins(now);
+    const origins: Task[] = [];
+    const days = new Map<string, ReadonlySet<string>>();
+    const ruleUids = new Set<string>();
+    for (let i = 0; i < due.origins.length; i++) {
+      const { task, copyDays } = due.origins[i]!;
+      origins.push(task);
+      days.set(task.uid, copyDays);
+      if (task.regularityUid) ruleUids.add(task.regularityUid);
+    }
+    const rules = await this.store.rules([...ruleUids]);
+    const none: ReadonlySet<string> = new Set();
     const plan = planOriginRollOver({
       origins,
       ruleOf: (u) => rules.get(u),
-      copyDaysOf: (u) => days.get(u) ?? new Set(),
+      copyDaysOf: (u) => days.get(u) ?? none,
       now,
       firstWeekday,
       transfer,
     });
-    if (!transfer) return plan;
+    const stored = due.stored;
+    if (!transfer) return { plan, stored };
     // With transfer no missed copies are planned and the new copies are not overdue, so the
     // overdue list read before the write is the one after it.
     const overdue = await this.queries.expired(now);
@@ -108,6 +114,6 @@ export class DailyRollOver {
       overdue.flatMap((t) => (t.regularityUid ? [t.regularityUid] : [])),
     );
     const moved = planTransferOverdue(overdue, (u) => overdueRules.get(u), now, firstWeekday);
-    return { ...plan, rowsOnly: [...plan.rowsOnly, ...moved] };
+    return { plan: { ...plan, rowsOnly: [...plan.rowsOnly, ...moved] }, stored };
   }
 }

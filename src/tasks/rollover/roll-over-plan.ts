@@ -1,8 +1,15 @@
 import { endOfDay, isSameDay } from '../../data/entities/date-helpers';
 import type { Habit } from '../../data/entities/habit';
+import { formatDateOnly } from '../../data/entities/stored-values';
 import type { Task } from '../../data/entities/task';
 import { startOfDay, startOfNextDay, subtractOneDay } from '../dates/calendar';
-import { createOccurrences, occurrenceUid, type PlannedLink } from '../occurrences/occurrence-builder';
+import {
+  buildOccurrence,
+  createOccurrences,
+  MAX_UID_LENGTH,
+  occurrenceLinks,
+  type PlannedLink,
+} from '../occurrences/occurrence-builder';
 import { nextDateAfter, seriesAnchor, walkUntil, MAX_OCCURRENCE_STEPS } from '../repeat/repeat-engine';
 import type { RepeatRule } from '../repeat/repeat-rule';
 
@@ -52,33 +59,46 @@ export function planOriginRollOver(input: OriginRollOverInput): TaskWritePlan {
   const withChildren: Task[] = [];
   const links: PlannedLink[] = [];
   const tooLong: string[] = [];
-  const limit = endedBefore(now);
-  for (const origin of input.origins) {
+  const limit = endedBefore(now).getTime();
+  // The days stepped over on the way to the next occurrence: the missed ones, before the copies
+  // that exist are left out.
+  const passed: Date[] = [];
+  // Indexed loops: this runs cold, once a day, where each iterator step allocates.
+  for (let n = 0; n < input.origins.length; n++) {
+    const origin = input.origins[n]!;
     if (!origin.regularityUid || origin.completed || !dayHasEnded(origin.nextDate, now)) continue;
     const rule = input.ruleOf(origin.regularityUid);
     if (!rule) continue;
     // A series without a stored start gets one now, written with the moved origin.
     const start = seriesAnchor(rule, origin.regularityStart, origin.nextDate);
-    const step = (d: Date) => endOfDay(nextDateAfter(rule, d, { start, firstWeekday: f }));
-    const from = heldDate(origin.nextDate);
-    const next = walkUntil(from, limit, step);
-    if (next.getTime() < limit.getTime()) continue; // the walk was cut short: leave the origin alone
+    const options = { start, firstWeekday: f };
+    // Steps as `walkUntil` does, keeping the days passed.
+    let next = heldDate(origin.nextDate);
+    passed.length = 0;
+    for (let i = 0; i < MAX_OCCURRENCE_STEPS && next.getTime() < limit; i++) {
+      const stepped = endOfDay(nextDateAfter(rule, next, options));
+      if (!(stepped.getTime() > next.getTime())) break;
+      passed.push(next);
+      next = stepped;
+    }
+    if (next.getTime() < limit) continue; // the walk was cut short: leave the origin alone
     if (origin.deadline && next.getTime() >= origin.deadline.getTime()) continue;
 
     const dates: Date[] = [];
-    if (!input.transfer) {
+    if (!input.transfer && passed.length > 0) {
       const existing = input.copyDaysOf(origin.uid);
-      let d = from;
-      for (let i = 0; i < MAX_OCCURRENCE_STEPS && d.getTime() < next.getTime(); i++) {
-        if (!isSameDay(d, next) && !existing.has(dayKey(d))) dates.push(d);
-        d = step(d);
+      for (let i = 0; i < passed.length; i++) {
+        const d = passed[i]!;
+        if (!isSameDay(d, next) && !existing.has(formatDateOnly(d))) dates.push(d);
       }
     }
     const anchored = origin.regularityStart ? origin : origin.copyWith({ regularityStart: start });
     const moved = anchored.copyWith({
       nextDate: next,
       modified: now,
-      subTasks: origin.subTasks.map((s) => (s.completed ? s.copyWith({ completed: false }) : s)),
+      subTasks: origin.subTasks.some((s) => s.completed)
+        ? origin.subTasks.map((s) => (s.completed ? s.copyWith({ completed: false }) : s))
+        : origin.subTasks,
     });
     // Missed days keep the sub-task marks the origin had then; the new day starts open.
     if (dates.length > 0) {
@@ -87,16 +107,13 @@ export function planOriginRollOver(input: OriginRollOverInput): TaskWritePlan {
       links.push(...missed.links);
       tooLong.push(...missed.tooLongUids);
     }
-    const current = createOccurrences(moved, [next], now);
-    withChildren.push(moved, ...current.copies);
-    links.push(...current.links);
-    tooLong.push(...current.tooLongUids);
+    const copy = buildOccurrence(moved, next, now);
+    withChildren.push(moved, copy);
+    const copyLinks = occurrenceLinks(moved.uid, copy);
+    for (let i = 0; i < copyLinks.length; i++) links.push(copyLinks[i]!);
+    if (copy.uid.length > MAX_UID_LENGTH) tooLong.push(copy.uid);
   }
   return { withChildren, rowsOnly: [], links, tooLongUids: tooLong };
-}
-
-export function dayKey(date: Date): string {
-  return occurrenceUid('', date).slice(1);
 }
 
 /**

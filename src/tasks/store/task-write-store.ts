@@ -8,14 +8,44 @@ import type { Regularity } from '../../data/entities/regularity';
 import { formatDateOnly } from '../../data/entities/stored-values';
 import { SyncLink } from '../../data/entities/sync-link';
 import type { Task } from '../../data/entities/task';
-import { TaskListReader, type AttachmentFolderSource } from '../../data/repositories/task-list-reader';
+import {
+  TaskListReader,
+  type AttachmentFolders,
+  type AttachmentFolderSource,
+} from '../../data/repositories/task-list-reader';
 import type { SqlStatement } from '../../platform/sqlite/interface';
+import type { StoredTable } from '../../data/daos/record-statements';
 import type { ChangeRecorder } from '../../data/sync/change-recorder';
 import type { RecordingUnit } from '../../data/sync/recording-unit';
 import { SyncLinkRepository } from '../../data/sync/sync-link-repository';
 import type { SyncRecord } from '../../data/sync/sync-record';
 import type { PlannedLink } from '../occurrences/occurrence-builder';
 import { overdueCutoffDay } from './task-period-queries';
+
+/** A due repeating origin with the days ("YYYY-MM-DD") on which it has a live copy. */
+interface DueOrigin {
+  readonly task: Task;
+  readonly copyDays: ReadonlySet<string>;
+}
+
+/** The due origins, and their rows and sub-task rows as read. */
+export interface DueOrigins {
+  readonly origins: readonly DueOrigin[];
+  readonly stored: StoredRows;
+}
+
+const NO_FOLDERS: AttachmentFolders = { previewRoot: '', fileRoot: () => undefined };
+
+function groupBy<T>(items: readonly T[], key: (t: T) => string): Map<string, T[]> {
+  const map = new Map<string, T[]>();
+  for (const item of items) {
+    const k = key(item);
+    const list = map.get(k);
+    if (list) list.push(item);
+    else map.set(k, [item]);
+  }
+  return map;
+}
 
 /** The DAOs of the tables a task operation writes. */
 export interface TaskStoreDaos {
@@ -41,6 +71,16 @@ export interface TaskWrite {
   readonly habits?: readonly Habit[];
   /** Links to mark removed (unlink actions). */
   readonly removedLinks?: readonly PlannedLink[];
+  /**
+   * Rows of tasks and sub-tasks as read before this write, by uid: those records write only the
+   * columns whose value changes (and nothing when none does), with the same stored result.
+   */
+  readonly storedRows?: StoredRows;
+}
+
+export interface StoredRows {
+  readonly tasks: StoredTable;
+  readonly subTasks: StoredTable;
 }
 
 /**
@@ -54,7 +94,7 @@ export class TaskWriteStore {
 
   constructor(
     private readonly recorder: ChangeRecorder,
-    folders?: AttachmentFolderSource,
+    private readonly folders?: AttachmentFolderSource,
   ) {
     this.reader = TaskListReader.over(recorder.database, folders);
     const { tasks, subTasks, categoryLinks, sounds, photos, links } = this.reader.daos;
@@ -72,18 +112,41 @@ export class TaskWriteStore {
     this.links = new SyncLinkRepository(recorder, links);
   }
 
-  /** Live repeating origins, open, whose day has ended. */
-  dueOrigins(now: Date = currentTime()): Promise<Task[]> {
-    return this.reader.read({ kind: 'dueOrigins', beforeDay: overdueCutoffDay(now) });
+  /**
+   * Live repeating origins, open, whose day has ended, with their children and the days of
+   * their live copies from the origin's day on (earlier days may be among them too).
+   */
+  async dueOrigins(now: Date = currentTime()): Promise<DueOrigins> {
+    const d = this.daos;
+    const read = await d.tasks.dueOriginsWithChildren(overdueCutoffDay(now));
+    const stored = { tasks: read.tasks, subTasks: read.subTasks };
+    const rows = read.origins;
+    if (rows.length === 0) return { origins: [], stored };
+    const uids = JSON.stringify(rows.map((r) => String(r.row['uid'])));
+    const categoryGroups = groupBy(await d.categoryLinks.withCategoriesOfTasks(uids), (c) => c.link.taskId);
+    const folders = typeof this.folders === 'function' ? await this.folders() : (this.folders ?? NO_FOLDERS);
+    const soundGroups = groupBy(await d.sounds.linkedToTasks(uids, folders), (x) => x.owner);
+    const photoGroups = groupBy(await d.photos.linkedToTasks(uids, folders), (x) => x.owner);
+    const none: never[] = [];
+    const origins = rows.map(({ row, subTasks, copyDays }) => {
+      const uid = String(row['uid']);
+      const task = d.tasks.readTask(
+        { uid, isCopy: false, section: undefined, row },
+        {
+          isRegularClone: false,
+          subTasks: subTasks.map((s) => d.subTasks.fromRow(s)),
+          categories: categoryGroups.get(uid) ?? none,
+          sounds: soundGroups.get(uid)?.map((x) => x.entry) ?? none,
+          photos: photoGroups.get(uid)?.map((x) => x.entry) ?? none,
+        },
+      );
+      return { task, copyDays: new Set(copyDays) };
+    });
+    return { origins, stored };
   }
 
   async rules(uids: readonly string[]): Promise<Map<string, Regularity>> {
     return new Map((await this.daos.rules.liveByUids(uids)).map((r) => [r.uid, r]));
-  }
-
-  /** For each origin, the days ("YYYY-MM-DD") on which it has a live copy from `fromDay` on. */
-  copyDays(originUids: readonly string[], fromDay: Date): Promise<Map<string, Set<string>>> {
-    return this.daos.tasks.occurrenceDays(originUids, fromDay);
   }
 
   runningHabits(): Promise<Habit[]> {
@@ -143,10 +206,10 @@ export class TaskWriteStore {
 
     const d = this.daos;
     const statements: SqlStatement[] = [
-      ...d.tasks.saveStatements(tasks),
-      ...d.subTasks.saveStatements(subTasks),
-      ...d.categoryLinks.saveStatements(categoryLinks),
-      ...d.habits.saveStatements(habits),
+      ...d.tasks.batchStatements(tasks, change.storedRows?.tasks),
+      ...d.subTasks.batchStatements(subTasks, change.storedRows?.subTasks),
+      ...d.categoryLinks.batchStatements(categoryLinks),
+      ...d.habits.batchStatements(habits),
     ];
     // Whether a row is new only matters to the sync actions, which are not kept while sync is off.
     const recording = statements.length > 0 && (await unit.isSyncAllowed());
