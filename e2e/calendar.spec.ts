@@ -131,8 +131,14 @@ test('the calendar shows the task-context tutorial on its first row, then leads 
   const overlay = page.getByTestId('tutorial-overlay');
   await expect(overlay).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'test-results/calendar-tutorial.png' });
-  await finishTutorial(page);
   // Once the step is done the calendar reads its hints again and queues the trip to the settings.
-  await expect(visibleRoute(page, '/settings')).toBeVisible({ timeout: 20_000 });
+  // Only the calendar's steps are walked: the settings page may open with its own tutorial over
+  // it at once, and walking that one too would lead back to the calendar.
+  const settings = visibleRoute(page, '/settings');
+  for (let step = 0; step < 10 && (await overlay.count()) > 0 && !(await settings.isVisible()); step++) {
+    await overlay.getByRole('button').last().click();
+    await page.waitForTimeout(300);
+  }
+  await expect(settings).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });

@@ -18,6 +18,23 @@ describe('mapInSlices', () => {
     expect(seen.indexOf('other task')).toBeLessThan(seen.indexOf('item 5'));
   });
 
+  it.each([
+    ['no time has to pass', 0, true],
+    ['the budget never runs out', Number.POSITIVE_INFINITY, false],
+  ])('with a budget, yields between slices only once it has passed: %s', async (_, budget, yields) => {
+    const seen: string[] = [];
+    const other = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        seen.push('other task');
+        resolve();
+      }, 0),
+    );
+    const out = await mapInSlices([1, 2, 3, 4, 5], (n) => (seen.push(`item ${n}`), n), 1, budget);
+    await other;
+    expect(out).toEqual([1, 2, 3, 4, 5]);
+    expect(seen.indexOf('other task') < seen.indexOf('item 5')).toBe(yields);
+  });
+
   it('maps a list of one slice at once and an empty list to an empty one', async () => {
     let ran = false;
     setTimeout(() => (ran = true), 0);

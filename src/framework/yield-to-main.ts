@@ -12,16 +12,23 @@ export function yieldToMain(): Promise<void> {
 
 /**
  * Maps `items` in slices of `slice`, yielding between slices; a list of one slice or less is
- * mapped at once, without yielding.
+ * mapped at once, without yielding. With `budgetMs`, a slice boundary yields only once that long
+ * has passed since the last yield: quick work is not cut into more pauses than a frame needs,
+ * while slow work (a slow device) still yields about every `budgetMs`.
  */
 export async function mapInSlices<T, R>(
   items: readonly T[],
   map: (item: T) => R,
   slice = 1000,
+  budgetMs = 0,
 ): Promise<R[]> {
   const out = new Array<R>(items.length);
+  let since = performance.now();
   for (let start = 0; start < items.length; start += slice) {
-    if (start > 0) await yieldToMain();
+    if (start > 0 && performance.now() - since >= budgetMs) {
+      await yieldToMain();
+      since = performance.now();
+    }
     const end = Math.min(items.length, start + slice);
     for (let i = start; i < end; i++) out[i] = map(items[i]!);
   }

@@ -66,9 +66,13 @@ export function buildHomeServices(
   const marker = app?.habits?.marker ?? new HabitMarker(habitStore);
   const synced = () => repos.syncableSettings().getSettings();
   const recent = new PreferencesRecentTaskList(repos.preferences(), crashReporter);
-  // The lists read SQLite directly, so there is no repository cache to wait for.
+  // The lists read SQLite directly, so there is no repository cache to wait for; but the first
+  // load shows the occurrences the task repository makes at start-up.
   const cachesLoaded = new Latch();
-  cachesLoaded.open();
+  void repos
+    .tasks()
+    .occurrencesMade()
+    .then(() => cachesLoaded.open());
   // The app's one completion controller, so a completion anywhere reaches every list.
   const ownCompletion = app?.completion === undefined;
   const completion =

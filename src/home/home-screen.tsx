@@ -106,6 +106,9 @@ function Stub(props: {
   );
 }
 
+/** How long the first reminder refresh waits for the first lists at most. */
+const FIRST_LISTS_WAIT_MS = 5000;
+
 /** The home screen over a home list controller that its page owns. */
 export function HomeScreen(props: {
   firstStart?: boolean;
@@ -221,16 +224,26 @@ export function HomeScreen(props: {
   useEffect(() => controller.subscribe((s) => onLoadedRef.current(s)), [controller]);
 
   // On every change of what the view depends on (language, theme, screen size), the tracker
-  // notifications are refreshed, unless this is the first start.
+  // notifications are refreshed, unless this is the first start. The first refresh waits for the
+  // first lists, so that the reminders' reads do not hold the lists back in the database.
   const appEvents = useOptionalAppEventController();
   const theme = useTheme();
   const screenWidth = useScreenWidth();
+  // A first load that never ends (it failed, and went to the crash reporter) must not hold the
+  // reminders back until the next change.
+  const [listsWaitOver, setListsWaitOver] = useState(false);
   useEffect(() => {
-    if (firstStart) return;
+    if (loaded) return;
+    const timer = setTimeout(() => setListsWaitOver(true), FIRST_LISTS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded]);
+  const listsShown = loaded !== undefined || listsWaitOver;
+  useEffect(() => {
+    if (firstStart || !listsShown) return;
     queue?.add(() => void appEvents?.add(new TrackerNotificationsChangedEvent()), {
       name: 'sendUpdateTrackerNotificationsChanged',
     });
-  }, [firstStart, queue, appEvents, m, theme, screenWidth]);
+  }, [firstStart, listsShown, queue, appEvents, m, theme, screenWidth]);
   const fitsInOneRow = useMemo(
     () =>
       sectionButtonsFit(

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installClock } from '../core/clock/clock';
 import { FixedClock } from '../platform/clock/memory';
 import { MemoryLocalNotifications } from '../platform/notifications/memory';
@@ -226,6 +226,44 @@ describe('AppNotificationsController', () => {
     ]);
     expect(t.platform.scheduled).toEqual([]);
     expect(await t.rows()).toEqual([]);
+  });
+
+  it('keeps the last info of an entity listed twice, under the id the first one would have had', async () => {
+    const t = await started();
+    await t.replace('Reminding', [
+      info('a', '2026-03-02T09:00:00.000Z', { notifyTitle: 'first' }),
+      info('b', '2026-03-02T09:30:00.000Z'),
+      info('a', '2026-03-02T10:00:00.000Z', { notifyTitle: 'second' }),
+    ]);
+    expect(t.platform.scheduled.map((n) => `${n.id} ${n.title}`).sort()).toEqual(['1 second', '2 title b']);
+    expect(await t.rows()).toEqual(['1 Reminding/a', '2 Reminding/b']);
+  });
+
+  it('leaves no row for a notification the platform refused, nor for those after it', async () => {
+    const t = await started();
+    const schedule = t.platform.schedule.bind(t.platform);
+    let calls = 0;
+    t.platform.schedule = async (n) => {
+      if (++calls === 2) throw new Error('refused');
+      return schedule(n);
+    };
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await t.replace('Reminding', [
+        info('a', '2026-03-02T09:00:00.000Z'),
+        info('b', '2026-03-02T10:00:00.000Z'),
+        info('c', '2026-03-02T11:00:00.000Z'),
+      ]);
+      expect(reported).toHaveBeenCalledTimes(1);
+    } finally {
+      reported.mockRestore();
+    }
+    expect(t.platform.scheduled.map((n) => n.title)).toEqual(['title a']);
+    expect(await t.rows()).toEqual(['1 Reminding/a']);
+    // The next list of the group starts from what is really scheduled.
+    await t.replace('Reminding', [info('d', '2026-03-02T12:00:00.000Z')]);
+    expect(t.platform.scheduled.map((n) => n.title)).toEqual(['title d']);
+    expect(await t.rows()).toEqual(['1 Reminding/d']);
   });
 
   it('replaces a group in one step: no stray notification of the old list, other groups untouched', async () => {

@@ -7,6 +7,8 @@ import { NotificationPayloadData } from './records/notification-payloads';
 import { ScheduledNotificationRecord } from './records/scheduled-notification-record';
 import type { NotificationService } from './notification-service';
 import type { NotificationStorage } from './notification-storage';
+import type { NotifyAndroidScheduleMode } from './records/notification-enums';
+import { lowestFreeNotificationId } from '../data/daos/bookkeeping-daos';
 
 export class AppNotificationsStarted extends ValueRecord {
   protected fields() {
@@ -74,7 +76,7 @@ export type AppNotificationsState = AppNotificationsInitial | AppNotificationsPe
 
 type Storage = Pick<
   NotificationStorage,
-  'findByEntityType' | 'findByEntity' | 'findDelivered' | 'nextFreeId' | 'insert' | 'deleteByIds'
+  'findByEntityType' | 'findDelivered' | 'ids' | 'insertAll' | 'deleteByIds'
 >;
 type Service = Pick<
   NotificationService,
@@ -86,6 +88,16 @@ type Service = Pick<
   | 'exactAlarmsAllowed'
   | 'notificationsGranted'
 >;
+
+/** A notification of the recount, its row written before it is scheduled. */
+interface Planned {
+  readonly record: ScheduledNotificationRecord;
+  readonly info: NotificationInfo;
+  readonly channel: AndroidNotificationChannel;
+  readonly mode: NotifyAndroidScheduleMode;
+  readonly title: string;
+  readonly text: string;
+}
 
 /** How far ahead a notification whose time has just come is handed to the device. */
 const DUE_NOW_DELAY_MS = 1_000;
@@ -127,51 +139,67 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
     // One moment for the whole recount: what counts as received and what is still to come must
     // not shift while the recount runs.
     const now = currentTime();
-    await this.forget(await this.storage.findByEntityType(event.entityType), event.doNotRemoveReceived, now);
-    await this.purgeDelivered(now);
+    const keep = event.doNotRemoveReceived;
+    const group = await this.forget(await this.storage.findByEntityType(event.entityType), keep, now);
+    const purged = await this.purgeDelivered(now);
+    // The group's rows and the ids in use are read once; the recount keeps both up to date
+    // itself, so that its rows go to the database in one transaction.
+    let left = group.filter((r) => !purged.has(r.id));
+    const taken = new Set(await this.storage.ids());
     const exactAllowed = await this.service.exactAlarmsAllowed();
+    let planned: Planned[] = [];
     for (const info of event.infoList) {
       const channel = this.channelOf(info.notifyAndroidChannelId);
       const mode = info.scheduleMode === 'exact' && exactAllowed ? 'exact' : 'inexact';
       const title = info.notifyTitle === '' ? info.notifyText : info.notifyTitle;
       const text = info.notifyText === '' ? title : info.notifyText;
-      const kept = await this.forget(
-        await this.storage.findByEntity(event.entityType, info.notifyEntityId),
-        event.doNotRemoveReceived,
-        now,
-      );
+      const entityId = info.notifyEntityId;
+      const stored = left.filter((r) => r.entityId === entityId);
+      const kept = await this.forget(stored, keep, now);
+      const gone = stored.filter((r) => !kept.includes(r));
+      left = left.filter((r) => !gone.includes(r));
+      for (const r of gone) taken.delete(r.id);
+      // An earlier info of the same entity in this list is replaced by this one: it is still to
+      // come and not on screen, so it would go too.
+      for (const p of planned) if (p.record.entityId === entityId) taken.delete(p.record.id);
+      planned = planned.filter((p) => p.record.entityId !== entityId);
       if (title === '' && text === '') continue;
       // A time already passed is skipped before an id is taken, so it consumes none.
       if (!(info.notifyStartDate.getTime() > now.getTime())) continue;
       // This very notification is on screen already: the device reached its time during the recount.
       if (kept.some((r) => r.scheduled?.getTime() === info.notifyStartDate.getTime())) continue;
-      const id = await this.storage.nextFreeId();
-      // The row goes first: a notification the platform has is always one the table knows, so
-      // the next list of the group can cancel it.
+      const id = lowestFreeNotificationId(taken);
+      taken.add(id);
       const record = new ScheduledNotificationRecord(
         id,
         now,
         info.notifyStartDate,
         event.entityType,
-        info.notifyEntityId,
+        entityId,
       );
-      await this.storage.insert(record);
+      planned.push({ record, info, channel, mode, title, text });
+    }
+    // The rows go first: a notification the platform has is always one the table knows, so the
+    // next list of the group can cancel it.
+    await this.storage.insertAll(planned.map((p) => p.record));
+    for (const [index, p] of planned.entries()) {
       try {
         await this.service.schedule({
-          channel,
-          id,
-          title,
-          text,
-          date: this.deliveryTime(info.notifyStartDate),
-          actions: info.actions,
-          insistent: info.insistent,
-          largeIconName: info.largeIconName ?? this.config.defaultLargeIcon,
-          payload: new NotificationPayloadData(info.notifyPayload, info.notifyStartDate).toJsonText(),
-          scheduleMode: mode,
-          sound: info.notifySound,
+          channel: p.channel,
+          id: p.record.id,
+          title: p.title,
+          text: p.text,
+          date: this.deliveryTime(p.info.notifyStartDate),
+          actions: p.info.actions,
+          insistent: p.info.insistent,
+          largeIconName: p.info.largeIconName ?? this.config.defaultLargeIcon,
+          payload: new NotificationPayloadData(p.info.notifyPayload, p.info.notifyStartDate).toJsonText(),
+          scheduleMode: p.mode,
+          sound: p.info.notifySound,
         });
       } catch (error) {
-        await this.storage.deleteByIds([id]);
+        // Neither this one nor the ones after it reached the platform.
+        await this.storage.deleteByIds(planned.slice(index).map((q) => q.record.id));
         throw error;
       }
     }
@@ -220,13 +248,14 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
    * does not grow with every reminder ever shown. One the device still shows or still holds to
    * show keeps its id: a new notification under that id would replace it.
    */
-  private async purgeDelivered(now: Date): Promise<void> {
+  private async purgeDelivered(now: Date): Promise<Set<number>> {
     const delivered = await this.storage.findDelivered(now);
-    if (delivered.length === 0) return;
+    if (delivered.length === 0) return new Set();
     // Pending first: one that moves on screen between the two readings is still seen.
     const pending = new Set(await this.service.pendingIds());
     const shown = new Set(await this.service.shownIds());
     const gone = delivered.filter((r) => !shown.has(r.id) && !pending.has(r.id));
     if (gone.length > 0) await this.storage.deleteByIds(gone.map((r) => r.id));
+    return new Set(gone.map((r) => r.id));
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { repositoryFixture } from '../data/repositories/testing/repository-fixture';
 import { NotificationStorage } from './notification-storage';
+import { lowestFreeNotificationId } from '../data/daos/bookkeeping-daos';
 import { NotificationsSettings, ScheduledNotificationRecord } from './records/scheduled-notification-record';
 
 const created = new Date('2026-03-01T10:00:00.000Z');
@@ -33,6 +34,8 @@ describe('NotificationStorage', () => {
   ])('rows %j give the next free id %i', async (ids, expected) => {
     const { s } = await storage(ids);
     expect(await s.nextFreeId()).toBe(expected);
+    // The recount's own reckoning over the ids it read gives the same answer.
+    expect(lowestFreeNotificationId(new Set(await s.ids()))).toBe(expected);
   });
 
   it('finds records by group and by key, deletes by ids and frees them', async () => {

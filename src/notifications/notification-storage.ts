@@ -21,6 +21,11 @@ export class NotificationStorage {
     return this.data.nextFreeId();
   }
 
+  /** Every id the table holds, of any group. */
+  ids(): Promise<number[]> {
+    return this.data.ids();
+  }
+
   findByEntity(entityType: string, entityId: string): Promise<ScheduledNotificationRecord[]> {
     return this.data.queryEntities(ScheduledNotificationRecord.fromRow, {
       where: 'entityType = ? AND entityId = ?',
@@ -50,6 +55,11 @@ export class NotificationStorage {
   async insert(record: ScheduledNotificationRecord): Promise<ScheduledNotificationRecord> {
     await this.data.save(record.toRow());
     return record;
+  }
+
+  /** Writes the rows of all records in one transaction, replacing those with the same ids. */
+  async insertAll(records: readonly ScheduledNotificationRecord[]): Promise<void> {
+    if (records.length > 0) await this.data.saveAllRows(records.map((r) => r.toRow()));
   }
 
   /** An empty list deletes nothing. */

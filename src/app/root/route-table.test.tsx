@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidElement, Suspense, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import {
   buildRoutePage,
@@ -10,6 +10,7 @@ import {
   UnknownRouteError,
 } from './route-table';
 import './screen-registry';
+import { RouteScreenHost } from './route-screen-host';
 import { checkRouteArgs, RouteArgumentError } from './route-arguments';
 import { RootControllersProvider, type RootControllers } from './root-controllers';
 import { APP_ROUTE_NAMES } from '../../core/routes/app-route-names';
@@ -123,10 +124,9 @@ describe('route table', () => {
   });
 
   it.each(Object.keys(SCREENS))('%s is built from its own screen module', async (name) => {
-    const page = buildRoutePage(name, VALID_ARGS[name]) as ReactElement<{ children: ReactNode }>;
-    expect(isValidElement(page) && page.type).toBe(Suspense);
-    const inner = page.props.children as ReactElement;
-    expect(inner.type).toBe(registeredScreen(name));
+    const page = buildRoutePage(name, VALID_ARGS[name]) as ReactElement<{ screen: unknown }>;
+    expect(isValidElement(page) && page.type).toBe(RouteScreenHost);
+    expect(page.props.screen).toBe(registeredScreen(name));
     const [registered, own] = await Promise.all([screenLoader(name)!(), SCREENS[name]!()]);
     expect(registered.default).toBe(own.default);
   });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type LazyExoticComponent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useAppMessages, useCatalogue } from '../../l10n/messages-provider';
 import { supportCatalogue } from '../../l10n/support/support-catalogue';
 import { routeKindOf } from '../../core/routes/route-kind';
@@ -8,6 +8,8 @@ import type { AppMessages } from '../../l10n/app/app-messages';
 import { PlaceholderPage } from './placeholder-page';
 import { checkRouteArgs } from './route-arguments';
 import { MessagePage } from '../../ui/controls/message-page';
+import { ScreenModule, type ScreenLoader } from './screen-module';
+import { RouteScreenHost } from './route-screen-host';
 
 /** Thrown for a name the table does not know; the navigator then opens the home route. */
 export class UnknownRouteError extends Error {
@@ -45,22 +47,20 @@ function SupportSentPage() {
   );
 }
 
-type RouteScreen = (props: { args: unknown; name: string }) => ReactNode;
-export type ScreenLoader = () => Promise<{ default: RouteScreen }>;
+export type { ScreenLoader };
 
 /** Screens of feature modules; each loads as its own chunk when first opened. */
-const screens: Record<string, LazyExoticComponent<RouteScreen>> = {};
-const loaders: Record<string, ScreenLoader> = {};
+const screens: Record<string, ScreenModule> = {};
 
 /** Registers the screen behind a route name; feature modules are added as they are built. */
 export function registerScreen(name: string, load: ScreenLoader): void {
-  screens[name] = lazy(load);
-  loaders[name] = load;
+  screens[name] = new ScreenModule(load);
 }
 
-/** How the screen of a route name loads, when it has one. */
+/** How the screen of a route name loads, when it has one; a page opened later finds it loaded. */
 export function screenLoader(name: string): ScreenLoader | undefined {
-  return Object.prototype.hasOwnProperty.call(loaders, name) ? loaders[name] : undefined;
+  const screen = registeredScreen(name);
+  return screen && (() => screen.load());
 }
 
 /** The route names that have a registered screen. */
@@ -86,11 +86,7 @@ export function buildRoutePage(name: string, args: unknown): ReactNode {
   if (!isKnownRoute(name)) throw new UnknownRouteError(name);
   const checked = checkRouteArgs(name, args);
   if (name === SupportRoutes.instance.supportSent) return <SupportSentPage />;
-  const Screen = registeredScreen(name);
-  if (!Screen) return <Placeholder name={name} />;
-  return (
-    <Suspense fallback={null}>
-      <Screen args={checked} name={name} />
-    </Suspense>
-  );
+  const screen = registeredScreen(name);
+  if (!screen) return <Placeholder name={name} />;
+  return <RouteScreenHost screen={screen} args={checked} name={name} />;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { kitHarness } from '../../ui/testing/kit-harness';
 import { MessagesProvider } from '../../l10n/messages-provider';
 import { appMessagesDelegate } from '../../l10n/app/app-messages';
@@ -73,6 +73,33 @@ describe('CalendarMonthPager', () => {
     await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('January 2025'), {
       timeout: 5000,
     });
+  });
+  it('takes an arrow tapped in the very frame the pager first shows', async () => {
+    const { Wrapper } = harness();
+    // Shown by a render outside any test act, as after a late load: the tap comes from a
+    // mutation observer, before React's effects of that render have run.
+    function Late(p: { children: ReactNode }) {
+      const [shown, setShown] = useState(false);
+      useEffect(() => void setTimeout(() => setShown(true), 0), []);
+      return shown ? p.children : null;
+    }
+    let tapped = false;
+    const observer = new MutationObserver(() => {
+      const next = screen.queryByLabelText('next month');
+      if (!next || tapped) return;
+      tapped = true;
+      fireEvent.click(next);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    render(
+      <Late>
+        <CalendarMonthPager onDateSelected={() => undefined} selectedDate={day(2024, 12, 5)} firstDate={day(2024, 12, 1)} firstWeekday={1} />
+      </Late>,
+      { wrapper: Wrapper },
+    );
+    await waitFor(() => expect(tapped).toBe(true));
+    observer.disconnect();
+    await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('January 2025'), { timeout: 5000 });
   });
 });
 

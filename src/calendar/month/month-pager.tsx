@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
@@ -49,7 +49,8 @@ export function MonthPager(props: {
   };
   const settleRef = useRef(settle);
   settleRef.current = settle;
-  useEffect(() => {
+  // In the commit itself: an arrow tapped in the first frame finds the handle already there.
+  useLayoutEffect(() => {
     props.handle?.({ animateTo: (p) => settleRef.current(p) });
   });
 

@@ -78,6 +78,21 @@ export class SyncActionDao extends TableDao {
 /** The platform takes notification ids as signed 32-bit integers. */
 export const MAX_NOTIFICATION_ID = 2_147_483_647;
 
+/**
+ * The id `nextFreeId` would answer for a table holding `taken`: the lowest free id after the run
+ * of ids that starts at 1, or 1 when 1 is free.
+ */
+export function lowestFreeNotificationId(taken: ReadonlySet<number>): number {
+  let id = 1;
+  if (taken.has(1)) {
+    let last = Infinity;
+    for (const t of taken) if (t < last && !taken.has(t + 1)) last = t;
+    id = last + 1;
+  }
+  if (!Number.isSafeInteger(id) || id > MAX_NOTIFICATION_ID) throw new RangeError(`No free notification id`);
+  return id;
+}
+
 /** Scheduled notification records. */
 export class AppNotificationsDataDao extends TableDao {
   constructor(db: DaoDatabase) {
@@ -101,6 +116,11 @@ export class AppNotificationsDataDao extends TableDao {
     if (!Number.isSafeInteger(id) || id > MAX_NOTIFICATION_ID)
       throw new RangeError(`No free notification id`);
     return id;
+  }
+
+  /** Every id in use, in no particular order. */
+  async ids(): Promise<number[]> {
+    return (await this.rawQuery('SELECT id FROM `app_notifications_data`')).map((r) => Number(r['id']));
   }
 
   /** Deletes the records with the given ids, bound as arguments. */

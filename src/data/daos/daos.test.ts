@@ -9,6 +9,7 @@ import { SyncLink } from '../entities/sync-link';
 import { Task } from '../entities/task';
 import { Photo, Sound } from '../entities/task-attachments';
 import { SyncFileService } from '../files/sync-file-service';
+import { TaskListReader } from '../repositories/task-list-reader';
 import { PhotoDao, SoundDao } from './attachment-daos';
 import { AppNotificationsDataDao } from './bookkeeping-daos';
 import { CategoryDao, HabitRecordDao } from './entity-daos';
@@ -113,6 +114,22 @@ describe('table access', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(t.crashes.errors.map((e) => e.error)).toEqual([
       expect.stringContaining('Unknown ImportanceType value "urgent" in task.importanceType'),
+    ]);
+  });
+
+  it('reads an unknown importance in a task list as the default and reports its row', async () => {
+    const dao = new TaskDao(t.db);
+    await dao.saveAll([task('a'), task('b'), task('c')]);
+    await dao.update({ importanceType: 'urgent' }, 'uid = ?', ['b']);
+    const tasks = await TaskListReader.over(t.db).read({ kind: 'uids', uids: ['a', 'b', 'c'] });
+    expect(tasks.map((x) => [x.uid, x.importanceType]).sort()).toEqual([
+      ['a', 'small'],
+      ['b', 'not'],
+      ['c', 'small'],
+    ]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.crashes.errors.map((e) => [e.error, e.information])).toEqual([
+      [expect.stringContaining('Unknown ImportanceType value "urgent" in task.importanceType'), ['uid: b']],
     ]);
   });
 

@@ -22,11 +22,16 @@ export class EntityDao<T extends { toJson(): Record<string, unknown> }> extends 
 
   /** Reports an unknown enumeration name met in `row`. */
   protected unknownEnumReport(row: JsonMap): UnknownEnumReport {
+    return this.unknownEnumReportOf(() => row['uid']);
+  }
+
+  /** As `unknownEnumReport`, for the row whose uid `uidOf` gives when the name is met. */
+  protected unknownEnumReportOf(uidOf: () => unknown): UnknownEnumReport {
     return (enumName, column, value) => {
       void this.database.crashReporter?.recordError(
         new Error(`Unknown ${enumName} value "${String(value)}" in ${this.table}.${column}`),
         undefined,
-        { reason: 'Unknown enum value', information: [`uid: ${String(row['uid'])}`] },
+        { reason: 'Unknown enum value', information: [`uid: ${String(uidOf())}`] },
       );
     };
   }

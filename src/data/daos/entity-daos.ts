@@ -10,6 +10,8 @@ import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/inter
 import { TaskCategory } from '../entities/task-category';
 import { HabitChildDao, TaskChildDao } from './child-daos';
 import { EntityDao } from './entity-dao';
+import { ValueListReader } from '../entities/row-reader';
+import { nestedValueLists, type NestedRecords } from './table-dao';
 import { recordStatements, recordWrites, SUB_TASK_COLUMNS, type StoredTable } from './record-statements';
 
 export class CategoryDao extends EntityDao<Category> {
@@ -42,14 +44,43 @@ export class SubTaskDao extends TaskChildDao<SubTask> {
     return this.live('taskId IN (SELECT uid FROM `task` WHERE isRemoved = 0)');
   }
 
-  /** The live sub-tasks of the tasks whose uids are in the JSON list `taskUids`. */
-  async liveOfTasks(taskUids: string): Promise<SubTask[]> {
-    const rows = await this.queryAsJson(
-      this.ownColumns('s'),
-      '`subTask` s WHERE s.isRemoved = 0 AND s.taskId IN (SELECT value FROM json_each(?))',
-      [taskUids],
-    );
-    return rows.map(this.fromRow);
+  /** The live sub-tasks of each task of a query over `task t`. */
+  liveNestedInTasks(name: string): NestedRecords<SubTask> {
+    // The task's uid is the sub-tasks' taskId: it is not sent again with each of them.
+    const columns = this.ownColumnsSparingModified('st').filter((c) => c.name !== 'taskId');
+    const reader = new OwnedRowReader(ValueListReader.indexOf(columns.map((c) => c.name)), 'taskId');
+    const list = columns.map((c) => c.sql).join(', ');
+    return {
+      column: {
+        name,
+        sql:
+          `ifnull((SELECT '[' || group_concat(json_array(${list})) || ']' FROM \`subTask\` st ` +
+          "WHERE st.taskId = t.uid AND st.isRemoved = 0), '[]')",
+      },
+      read: (value, ownerUid) =>
+        nestedValueLists(value).map((v) => SubTask.read(reader.ownedBy(ownerUid).at(v))),
+    };
+  }
+}
+
+/** A `ValueListReader` over child rows sent without their owner's uid, which it reads as that column. */
+class OwnedRowReader extends ValueListReader {
+  private owner = '';
+
+  constructor(
+    index: ReadonlyMap<string, number>,
+    private readonly ownerColumn: string,
+  ) {
+    super(index);
+  }
+
+  ownedBy(uid: string): this {
+    this.owner = uid;
+    return this;
+  }
+
+  protected override value(key: string): unknown {
+    return key === this.ownerColumn ? this.owner : super.value(key);
   }
 }
 
@@ -75,6 +106,31 @@ export class CategoryInTaskDao extends TaskChildDao<CategoryInTask> {
     return this.live(
       'taskId IN (SELECT uid FROM `task` WHERE isRemoved = 0) AND categoryId IN (SELECT uid FROM `category`)',
     );
+  }
+
+  /**
+   * The category links of each task of a query over `task t`, each with its category, as
+   * `withCategoriesOfTasks` reads them. Most tasks have none: a seek on the task's links skips
+   * the join for them.
+   */
+  nestedInTasks(name: string): NestedRecords<TaskCategory> {
+    const links = this.ownColumns('ct');
+    const linkReader = new ValueListReader(ValueListReader.indexOf(links.map((c) => c.name)));
+    const categoryReader = new ValueListReader(ValueListReader.indexOf(CATEGORY_COLUMNS, links.length));
+    const list = [...links.map((c) => c.sql), ...CATEGORY_COLUMNS.map((k) => `ck.${k}`)].join(', ');
+    return {
+      column: {
+        name,
+        sql:
+          'CASE WHEN EXISTS (SELECT 1 FROM `categoryInTask` ce WHERE ce.taskId = t.uid) THEN ' +
+          `ifnull((SELECT '[' || group_concat(json_array(${list})) || ']' FROM \`categoryInTask\` ct ` +
+          "JOIN `category` ck ON ck.uid = ct.categoryId WHERE ct.taskId = t.uid), '[]') ELSE '[]' END",
+      },
+      read: (value) =>
+        nestedValueLists(value).map(
+          (v) => new TaskCategory(Category.read(categoryReader.at(v)), CategoryInTask.read(linkReader.at(v))),
+        ),
+    };
   }
 
   /**

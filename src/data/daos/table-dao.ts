@@ -34,6 +34,24 @@ export interface ResultColumn {
   readonly sql: string;
 }
 
+/**
+ * The records of a child table that belong to each row of a query over `task t`, as one result
+ * column whose expression gives them as a JSON text, a list of value lists (never NULL), and the
+ * reading of that column's parsed value.
+ */
+export interface NestedRecords<T> {
+  readonly column: ResultColumn;
+  /** The records of the column's value in the row of the task `ownerUid`. */
+  read(value: unknown, ownerUid: string): T[];
+}
+
+/** The value lists of a nested column (SQL NULL reads as none). */
+export function nestedValueLists(value: unknown): readonly (readonly unknown[])[] {
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) throw new TypeError(`A nested column must hold a list, got ${typeof value}`);
+  return value as readonly (readonly unknown[])[];
+}
+
 /** What a DAO needs of the database: the shared connection, opened on first use (`LocalDatabase`). */
 export interface DaoDatabase {
   readonly database: Promise<SqlExecutor>;
@@ -118,34 +136,57 @@ export class TableDao {
   }
 
   /**
-   * Rows as one JSON array of value arrays built by SQLite: far cheaper than one result object per
-   * row when thousands of rows are read. Text, integer, real and null values come back as they are
-   * stored. `columns` are result names with fixed SQL expressions; `from` is the rest of the query.
+   * Rows as JSON texts built by SQLite, one a row, each the list of the row's values: those of
+   * `columns`, then those of `nested`. Far cheaper than one result object per row when thousands
+   * of rows are read, and each is parsed when it is read, so what parsing leaves is dropped row by
+   * row rather than held for the whole list. Text, integer, real and null values come back as they
+   * are stored; a nested column's expression gives a JSON text (a list of rows, never NULL), put
+   * in as it is: SQLite builds do not all keep a subquery's value JSON, so it is not left to
+   * json_array. With them comes the JSON list of the values of the expression `key`, row for row.
+   * Expressions and `orderBy` are fixed SQL; `from` is the rest of the query. JSON texts hold no
+   * line break, so one separates the rows.
    */
-  protected async queryAsJson(
+  protected async queryRowTexts(
     columns: readonly ResultColumn[],
+    nested: readonly ResultColumn[],
+    key: string,
     from: string,
     args: readonly unknown[] = [],
-  ): Promise<SqlRow[]> {
-    const list = columns.map((c) => c.sql).join(', ');
-    const row = await this.rawGet(`SELECT json_group_array(json_array(${list})) AS rows FROM ${from}`, args);
-    const text = row?.['rows'];
-    if (typeof text !== 'string') return [];
-    const values = JSON.parse(text) as SqlValue[][];
-    const names = columns.map((c) => c.name);
-    const rows = new Array<SqlRow>(values.length);
-    for (let i = 0; i < values.length; i++) {
-      const v = values[i]!;
-      const r: SqlRow = {};
-      for (let k = 0; k < names.length; k++) r[names[k]!] = v[k]!;
-      rows[i] = r;
-    }
-    return rows;
+    orderBy?: string,
+  ): Promise<{ keys: string; rows: string[] }> {
+    const plain = `json_array(${columns.map((c) => c.sql).join(', ')})`;
+    // The plain list's last value is a scalar: its text ends in exactly one ']'.
+    const row =
+      nested.length === 0
+        ? plain
+        : `rtrim(${plain}, ']') || ${nested.map((c) => `',' || ${c.sql}`).join(' || ')} || ']'`;
+    // An aggregate takes its rows in its own ORDER BY: one after FROM would order the single result.
+    const order = orderBy === undefined ? '' : ` ORDER BY ${orderBy}`;
+    const result = await this.rawGet(
+      `SELECT json_group_array(${key}${order}) AS keys, group_concat(${row}, char(10)${order}) AS rows FROM ${from}`,
+      args,
+    );
+    const keys = result?.['keys'];
+    const rows = result?.['rows'];
+    return {
+      keys: typeof keys === 'string' ? keys : '[]',
+      rows: typeof rows === 'string' ? rows.split('\n') : [],
+    };
   }
 
-  /** Every declared column of this table under `alias`, for `queryAsJson`. */
+  /** Every declared column of this table under `alias`, for `queryRowTexts`. */
   protected ownColumns(alias: string): ResultColumn[] {
     return [...this.columns].map((c) => ({ name: c, sql: `${alias}.\`${c}\`` }));
+  }
+
+  /**
+   * As `ownColumns`, `modified` left out (NULL) where it holds the text of `created`: it reads as
+   * `created` either way, and most rows are never changed after they are made.
+   */
+  protected ownColumnsSparingModified(alias: string): ResultColumn[] {
+    return this.ownColumns(alias).map((c) =>
+      c.name === 'modified' ? { name: c.name, sql: `nullif(${c.sql}, ${alias}.\`created\`)` } : c,
+    );
   }
 
   /** Insert statements by column list; records of one kind always give the same list. */

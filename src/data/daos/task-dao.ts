@@ -1,5 +1,6 @@
 import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/interface';
 import { columnNames } from '../database/table-columns';
+import { ValueListReader } from '../entities/row-reader';
 import { formatDateOnly } from '../entities/stored-values';
 import { Task, type TaskLists } from '../entities/task';
 import { EntityDao } from './entity-dao';
@@ -30,6 +31,9 @@ const IS_COPY =
 
 /** Tasks the period lists show: live one-off tasks and occurrence copies. */
 const LISTED = `t.isRemoved = 0 AND (t.regularityUid IS NULL OR ${IS_COPY})`;
+
+/** `IS_COPY` of a row `LISTED` let through: a repeating one passed only as a copy. */
+const LISTED_IS_COPY = `CASE WHEN t.regularityUid IS NULL THEN ${IS_COPY} ELSE 1 END`;
 
 /** Tasks with a visible link to a hidden category. */
 const IN_HIDDEN_CATEGORY =
@@ -134,7 +138,20 @@ interface SelectedTask {
   readonly isCopy: boolean;
   /** The home band the row fell in, for the home selection. */
   readonly section: string | undefined;
-  readonly row: SqlRow;
+  /** The values of the nested columns asked for, in their order. */
+  readonly nested: readonly unknown[];
+  /** The row's values, the task's own columns first. */
+  readonly values: readonly unknown[];
+}
+
+/** The rows a list selects, each read when it is needed. */
+export interface SelectedTasks {
+  /** The uids of the rows, as a JSON list. */
+  readonly uids: string;
+  /** One text per row, in the order of `uids`. */
+  readonly rows: readonly string[];
+  /** The selected row of a text of `rows`. */
+  row(text: string): SelectedTask;
 }
 
 function filterSql(filters: TaskListFilters): { sql: string; args: string[] } {
@@ -169,8 +186,18 @@ function bandSql(band: HomeBand): { sql: string; args: string[] } {
   return { sql: parts.join(' AND '), args };
 }
 
-/** The condition, the extra result columns and their arguments (extras first) of a selection. */
-function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[]; args: string[] } {
+/** A selection's condition, the extra result columns and their arguments (extras first). */
+interface SelectionSql {
+  readonly where: string;
+  readonly extra: ResultColumn[];
+  readonly args: string[];
+  /** Whether `where` holds `LISTED`. */
+  readonly listed?: boolean;
+  /** The order of the rows (fixed SQL); else the order of the scan. */
+  readonly orderBy?: string;
+}
+
+function selectionSql(s: TaskSelection): SelectionSql {
   switch (s.kind) {
     case 'open': {
       const f = filterSql(s.filters);
@@ -184,13 +211,14 @@ function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[];
         where += ' AND t.nextDate < ?';
         args.push(s.beforeDay);
       }
-      return { where: where + f.sql, extra: [], args: [...args, ...f.args] };
+      return { where: where + f.sql, extra: [], args: [...args, ...f.args], listed: true };
     }
     case 'completed':
       return {
         where: `${LISTED} AND t.completed = 1 AND t.completedDate >= ? AND t.completedDate < ?`,
         extra: [],
         args: [s.from, s.before],
+        listed: true,
       };
     case 'home': {
       const whens: string[] = [];
@@ -206,6 +234,7 @@ function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[];
           '(t.completed = 1 AND t.completedDate >= ? AND t.completedDate < ?))',
         extra: [{ name: 'homeSection', sql: `CASE ${whens.join(' ')} ELSE NULL END` }],
         args: [...caseArgs, s.completedFrom, s.completedBefore],
+        listed: true,
       };
     }
     case 'dueOrigins': {
@@ -227,6 +256,7 @@ function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[];
           f.sql,
         extra: [],
         args: [s.completedFrom, s.completedBefore, s.fromDay, s.beforeDay, ...f.args],
+        listed: true,
       };
     }
     case 'occurrencesOf':
@@ -277,7 +307,7 @@ function selectionSql(s: TaskSelection): { where: string; extra: ResultColumn[];
       };
     }
     case 'liveByModified':
-      return { where: 't.isRemoved = 0 ORDER BY t.modified DESC', extra: [], args: [] };
+      return { where: 't.isRemoved = 0', extra: [], args: [], orderBy: 't.modified DESC, t.rowid' };
   }
 }
 
@@ -329,28 +359,59 @@ export class TaskDao extends EntityDao<Task> {
     return rows.map(this.fromRow);
   }
 
-  /** The rows a list selects, in one statement; their children are read by the caller. */
-  async select(selection: TaskSelection): Promise<SelectedTask[]> {
-    const { where, extra, args } = selectionSql(selection);
-    const rows = await this.queryAsJson(
-      [...this.ownColumns('t'), { name: 'isCopy', sql: `(${IS_COPY})` }, ...extra],
+  /**
+   * The rows a list selects, in one statement; their children are read by the caller, from the
+   * `nested` columns (over `task t`) or by their own queries.
+   */
+  async select(selection: TaskSelection, nested: readonly ResultColumn[] = []): Promise<SelectedTasks> {
+    const { where, extra, args, listed, orderBy } = selectionSql(selection);
+    const own = this.ownColumnsSparingModified('t');
+    const isCopy = { name: 'isCopy', sql: listed ? LISTED_IS_COPY : `(${IS_COPY})` };
+    const columns = [...own, isCopy, ...extra];
+    const uidAt = own.findIndex((c) => c.name === 'uid');
+    const isCopyAt = own.length;
+    const sectionAt = extra.findIndex((c) => c.name === 'homeSection');
+    const nestedAt = own.length + 1 + extra.length;
+    const { keys, rows } = await this.queryRowTexts(
+      columns,
+      nested,
+      't.uid',
       `\`task\` t WHERE ${where}`,
       args,
+      orderBy,
     );
-    return rows.map((row) => {
-      const section = row['homeSection'];
-      return {
-        uid: String(row['uid']),
-        isCopy: Number(row['isCopy']) === 1,
-        section: typeof section === 'string' ? section : undefined,
-        row,
-      };
-    });
+    this.rowReader.forgetDays();
+    return {
+      uids: keys,
+      rows,
+      row: (text) => {
+        const values = JSON.parse(text) as unknown[];
+        const section = sectionAt < 0 ? undefined : values[isCopyAt + 1 + sectionAt];
+        return {
+          uid: String(values[uidAt]),
+          isCopy: Number(values[isCopyAt]) === 1,
+          section: typeof section === 'string' ? section : undefined,
+          nested: nested.length === 0 ? [] : values.slice(nestedAt),
+          values,
+        };
+      },
+    };
   }
+
+  // One reader serves every selected row: a task is read at once, with nothing awaited meanwhile.
+  private readonly rowReader: ValueListReader = new ValueListReader(
+    ValueListReader.indexOf([...columnNames('task')]),
+    this.unknownEnumReportOf(() => this.rowReader.field('uid')),
+  );
 
   /** A selected row as a task carrying `lists` (sorted as `copyWith` sorts them). */
   readTask(selected: SelectedTask, lists: Partial<TaskLists>): Task {
-    return Task.fromRow(selected.row, this.unknownEnumReport(selected.row), lists);
+    return Task.read(this.rowReader.at(selected.values), lists);
+  }
+
+  /** A row read by column name (the roll-over's due origins) as a task carrying `lists`. */
+  readNamedRow(row: SqlRow, lists: Partial<TaskLists>): Task {
+    return Task.fromRow(row, this.unknownEnumReport(row), lists);
   }
 
   /**

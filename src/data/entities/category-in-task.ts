@@ -47,7 +47,11 @@ export class CategoryInTask extends TaskChildEntity {
   }
 
   static fromRow(row: JsonMap): CategoryInTask {
-    const r = new RowReader(row);
+    return CategoryInTask.read(new RowReader(row));
+  }
+
+  /** As `fromRow`, through a reader already placed on the row. */
+  static read(r: RowReader): CategoryInTask {
     return new CategoryInTask({
       uid: r.text('uid'),
       taskId: r.text('taskId'),

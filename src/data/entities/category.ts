@@ -65,7 +65,11 @@ export class Category extends SyncEntity {
   }
 
   static fromRow(row: JsonMap): Category {
-    const r = new RowReader(row);
+    return Category.read(new RowReader(row));
+  }
+
+  /** As `fromRow`, through a reader already placed on the row. */
+  static read(r: RowReader): Category {
     return new Category({
       uid: r.text('uid'),
       title: r.text('title'),

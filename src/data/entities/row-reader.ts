@@ -1,5 +1,5 @@
 import { decodeEnumByName } from './enum-names';
-import { parseFlexibleBool, parseStoredDate, TimeOfDayValue } from './stored-values';
+import { parseFlexibleBool, parseStoredDate, parseStoredDay, TimeOfDayValue } from './stored-values';
 
 /** A record in map form: a row as read from its table, or a received JSON object. */
 export type JsonMap = Readonly<Record<string, unknown>>;
@@ -18,7 +18,7 @@ export class RowReader {
     private readonly onUnknownEnum?: UnknownEnumReport,
   ) {}
 
-  private value(key: string): unknown {
+  protected value(key: string): unknown {
     const v = this.row[key];
     return v === null ? undefined : v;
   }
@@ -57,9 +57,24 @@ export class RowReader {
     return parseStoredDate(this.text(key));
   }
 
+  /** The local day a stored date or timestamp falls on (its midnight). */
+  day(key: string): Date {
+    return parseStoredDay(this.text(key));
+  }
+
   optionalDate(key: string): Date | undefined {
     const t = this.optionalText(key);
     return t === undefined ? undefined : parseStoredDate(t);
+  }
+
+  /**
+   * As `optionalDate`, giving `same` itself when the text is the one of `sameKey`, which was read
+   * as `same`: a record not changed since it was made holds one instant twice.
+   */
+  optionalDateOr(key: string, sameKey: string, same: Date): Date | undefined {
+    const t = this.optionalText(key);
+    if (t === undefined) return undefined;
+    return t === this.value(sameKey) ? same : parseStoredDate(t);
   }
 
   optionalTime(key: string): TimeOfDayValue | undefined {
@@ -79,5 +94,60 @@ export class RowReader {
     if (found !== undefined) return found;
     this.onUnknownEnum?.(enumName, key, v);
     return fallback;
+  }
+}
+
+/**
+ * A `RowReader` over rows given as lists of values in a fixed column order. It is moved from row
+ * to row with `at`, so one reader serves a whole list without a map per row.
+ */
+export class ValueListReader extends RowReader {
+  private values: readonly unknown[] = [];
+
+  constructor(
+    private readonly index: ReadonlyMap<string, number>,
+    onUnknownEnum?: UnknownEnumReport,
+  ) {
+    super({}, onUnknownEnum);
+  }
+
+  /** The positions of `columns`, shifted by `offset`, for a reader over lists holding them. */
+  static indexOf(columns: readonly string[], offset = 0): ReadonlyMap<string, number> {
+    return new Map(columns.map((c, i) => [c, i + offset]));
+  }
+
+  /** This reader, now reading `values`. */
+  at(values: readonly unknown[]): this {
+    this.values = values;
+    return this;
+  }
+
+  // A list holds few distinct days, and a local midnight costs a time-zone lookup to build.
+  private readonly days = new Map<string, number>();
+
+  /** Forgets the days read so far: a list read starts with this, so a zone change between reads counts. */
+  forgetDays(): void {
+    this.days.clear();
+  }
+
+  override day(key: string): Date {
+    const text = this.text(key);
+    const known = this.days.get(text);
+    if (known !== undefined) return new Date(known);
+    const day = parseStoredDay(text);
+    this.days.set(text, day.getTime());
+    return day;
+  }
+
+  /** The raw value of a column of the current row. */
+  field(key: string): unknown {
+    const i = this.index.get(key);
+    return i === undefined ? undefined : this.values[i];
+  }
+
+  protected override value(key: string): unknown {
+    const i = this.index.get(key);
+    const v = i === undefined ? undefined : this.values[i];
+    return v === null ? undefined : v;
   }
 }

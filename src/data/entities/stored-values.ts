@@ -88,7 +88,8 @@ function digitsAt(text: string, from: number, to: number): number {
   let n = 0;
   for (let i = from; i < to; i++) {
     const c = text.charCodeAt(i) - 48;
-    if (c < 0 || c > 9) return -1;
+    // Unsigned, a character below '0' is out of range too.
+    if (c >>> 0 > 9) return -1;
     n = n * 10 + c;
   }
   return n;
@@ -125,7 +126,21 @@ function parseWrittenForm(text: string): Date | undefined {
   if (hour < 0 || hour > 24 || minute < 0 || minute > 59 || second < 0 || second > 59 || ms < 0) {
     return undefined;
   }
-  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
+  // Date.UTC's value, computed directly: a day or hour past the end carries over as it does there.
+  return new Date(
+    daysFromCivil(year, month, day) * DAY_MS + hour * 3_600_000 + minute * 60_000 + second * 1000 + ms,
+  );
+}
+
+/** Days from 1970-01-01 to the given day of the proleptic Gregorian calendar (the inverse of isoText's). */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const mp = month > 2 ? month - 3 : month + 9;
+  const dayOfYear = Math.floor((153 * mp + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
 }
 
 function parseAnyForm(text: string): Date {

@@ -86,16 +86,21 @@ export class SubTask extends TaskChildEntity implements ValueObject {
   }
 
   static fromRow(row: JsonMap): SubTask {
-    const r = new RowReader(row);
+    return SubTask.read(new RowReader(row));
+  }
+
+  /** As `fromRow`, through a reader already placed on the row. */
+  static read(r: RowReader): SubTask {
+    let created: Date;
     return new SubTask({
       uid: r.text('uid'),
       taskId: r.text('taskId'),
       title: r.text('title'),
       position: r.int('position'),
-      created: r.date('created'),
+      created: (created = r.date('created')),
       completed: r.flag('completed'),
       isRemoved: r.flag('isRemoved'),
-      modified: r.optionalDate('modified'),
+      modified: r.optionalDateOr('modified', 'created', created),
     });
   }
 

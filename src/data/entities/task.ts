@@ -1,13 +1,7 @@
 import { SyncEntity, type RemovableInit } from './entity-base';
 import type { EntityType } from './entity-type';
 import { RowReader, type JsonMap, type UnknownEnumReport } from './row-reader';
-import {
-  formatDateOnly,
-  formatStoredDate,
-  mapNullable,
-  parseStoredDay,
-  type TimeOfDayValue,
-} from './stored-values';
+import { formatDateOnly, formatStoredDate, mapNullable, type TimeOfDayValue } from './stored-values';
 import type { SubTask } from './sub-task';
 import type { EntityWithFile, EntityWithImage, Photo, Sound } from './task-attachments';
 import type { TaskCategory } from './task-category';
@@ -196,19 +190,25 @@ export class Task extends SyncEntity {
    * sub-tasks in their order), without building the task twice.
    */
   static fromRow(row: JsonMap, onUnknownEnum?: UnknownEnumReport, lists?: Partial<TaskLists>): Task {
-    const r = new RowReader(row, onUnknownEnum);
+    return Task.read(new RowReader(row, onUnknownEnum), lists);
+  }
+
+  /** As `fromRow`, through a reader already placed on the row. */
+  static read(r: RowReader, lists?: Partial<TaskLists>): Task {
+    // Fields are read in this order, so a row with several bad ones fails on the same one.
+    let created: Date;
     const init: TaskInit = {
       uid: r.text('uid'),
       title: r.text('title'),
       text: r.text('text'),
       importanceType: r.enumOr('importanceType', IMPORTANCE_TYPES, 'not', 'ImportanceType'),
-      nextDate: parseStoredDay(r.text('nextDate')),
-      created: r.date('created'),
+      nextDate: r.day('nextDate'),
+      created: (created = r.date('created')),
       deadline: r.optionalDate('deadline'),
       notifyDate: r.optionalDate('notifyDate'),
       regularityStart: r.optionalDate('regularityStart'),
       completedDate: r.optionalDate('completedDate'),
-      modified: r.optionalDate('modified'),
+      modified: r.optionalDateOr('modified', 'created', created),
       regularityUid: r.optionalText('regularityUid'),
       time: r.optionalTime('time'),
       completed: r.flag('completed'),

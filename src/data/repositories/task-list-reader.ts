@@ -9,6 +9,11 @@ import type { Task } from '../entities/task';
 
 export type { AttachmentFolders };
 
+/** Rows mapped between two looks at the clock. */
+const ROWS_PER_SLICE = 250;
+/** How long mapping runs before the UI thread gets a turn. */
+const SLICE_BUDGET_MS = 8;
+
 const noFolders: AttachmentFolders = { previewRoot: '', fileRoot: () => undefined };
 
 /** Where attachment files lie: known at once, or read once from the file store. */
@@ -69,26 +74,34 @@ export class TaskListReader {
   /** As `read`, each task with the home band its row fell in. */
   async readWithSections(selection: TaskSelection): Promise<{ task: Task; section: string | undefined }[]> {
     const { tasks, subTasks, categoryLinks, sounds, photos } = this.daos;
-    const rows = await tasks.select(selection);
-    if (rows.length === 0) return [];
-    const uids = JSON.stringify(rows.map((r) => r.uid));
-    const subTaskGroups = groupBy(await subTasks.liveOfTasks(uids), (s) => s.taskId);
-    const categoryGroups = groupBy(await categoryLinks.withCategoriesOfTasks(uids), (c) => c.link.taskId);
+    // Sub-tasks and category links come in the task rows: no second pass over thousands of uids.
+    const subTaskLists = subTasks.liveNestedInTasks('subTasks');
+    const categoryLists = categoryLinks.nestedInTasks('categories');
+    const selected = await tasks.select(selection, [subTaskLists.column, categoryLists.column]);
+    if (selected.rows.length === 0) return [];
     const folders = typeof this.folders === 'function' ? await this.folders() : this.folders;
-    const soundGroups = groupBy(await sounds.linkedToTasks(uids, folders), (x) => x.owner);
-    const photoGroups = groupBy(await photos.linkedToTasks(uids, folders), (x) => x.owner);
-    const none: never[] = [];
-    // Thousands of rows become tasks in slices, so the UI thread keeps drawing frames meanwhile.
-    return mapInSlices(rows, (r) => ({
-      section: r.section,
-      task: tasks.readTask(r, {
-        isRegularClone: r.isCopy,
-        subTasks: subTaskGroups.get(r.uid) ?? none,
-        categories: categoryGroups.get(r.uid) ?? none,
-        sounds: soundGroups.get(r.uid)?.map((x) => x.entry) ?? [],
-        photos: photoGroups.get(r.uid)?.map((x) => x.entry) ?? [],
-      }),
-    }));
+    const soundGroups = groupBy(await sounds.linkedToTasks(selected.uids, folders), (x) => x.owner);
+    const photoGroups = groupBy(await photos.linkedToTasks(selected.uids, folders), (x) => x.owner);
+    // Thousands of rows become tasks in slices of about half a frame, so the UI thread keeps
+    // drawing frames meanwhile.
+    return mapInSlices(
+      selected.rows,
+      (text) => {
+        const r = selected.row(text);
+        return {
+          section: r.section,
+          task: tasks.readTask(r, {
+            isRegularClone: r.isCopy,
+            subTasks: subTaskLists.read(r.nested[0], r.uid),
+            categories: categoryLists.read(r.nested[1], r.uid),
+            sounds: soundGroups.get(r.uid)?.map((x) => x.entry) ?? [],
+            photos: photoGroups.get(r.uid)?.map((x) => x.entry) ?? [],
+          }),
+        };
+      },
+      ROWS_PER_SLICE,
+      SLICE_BUDGET_MS,
+    );
   }
 
   /** The task with that uid, removed or not, with its children. */

@@ -154,6 +154,14 @@ export class TaskRepository extends EntityRepositoryBase {
   private makingOccurrences: Promise<void> | undefined;
 
   /**
+   * Settles once the occurrences made at start-up are stored, whether or not that worked (a
+   * failure is reported); at once when none are being made.
+   */
+  occurrencesMade(): Promise<void> {
+    return this.makingOccurrences ?? Promise.resolve();
+  }
+
+  /**
    * Makes the occurrences repeating origins lack without reading every table: only when an
    * origin has no live copy on its day are the full lists read, to make them as a load would.
    */

@@ -69,6 +69,15 @@ describe('task orderings', () => {
     ]);
   });
 
+  it.each([
+    ['a day', sortTasksOfDay],
+    ['a period', sortTasksOfPeriod],
+  ])('keeps tasks that tie on every key of %s in their given order', (_, sort) => {
+    const list = ['c', 'a', 'd', 'b'].map((uid) => task(uid, { importanceType: 'medium' }));
+    list.splice(2, 0, task('first', { importanceType: 'large' }));
+    expect(sort(list).map((t) => t.uid)).toEqual(['first', 'c', 'a', 'd', 'b']);
+  });
+
   it('orders overdue tasks by exact date, ties large before medium before small before none', () => {
     const same = at('2024-01-05');
     const imp: Importance[] = ['small', 'not', 'large', 'medium'];

@@ -41,12 +41,61 @@ export function compareTasksOfPeriod(a: Sortable, b: Sortable): number {
   return byTimeThenCreated(a, b);
 }
 
+/** What the comparators above read of a task, read once per task rather than per comparison. */
+interface SortKey<T> {
+  readonly task: T;
+  readonly importance: number;
+  /** The local calendar day, equal exactly for dates `isSameCalendarDay` finds equal. */
+  readonly day: number;
+  readonly date: number;
+  readonly timeOfDay: number;
+  readonly created: number;
+}
+
+function sortKey<T extends Sortable>(task: T): SortKey<T> {
+  const d = task.nextDate;
+  return {
+    task,
+    importance: importanceClass(task.importanceType),
+    day: d.getFullYear() * 10_000 + d.getMonth() * 100 + d.getDate(),
+    date: d.getTime(),
+    timeOfDay: taskTimeOfDay(task),
+    created: task.created.getTime(),
+  };
+}
+
+function keyedTimeThenCreated<T>(a: SortKey<T>, b: SortKey<T>): number {
+  const t = a.timeOfDay - b.timeOfDay;
+  if (t !== 0) return t < 0 ? -1 : 1;
+  return a.created - b.created;
+}
+
+// The keyed forms answer every pair as compareTasksOfDay and compareTasksOfPeriod do, so the
+// sorted lists are the same; the home list sorts thousands of tasks.
+function keyedOfDay<T>(a: SortKey<T>, b: SortKey<T>): number {
+  return b.importance - a.importance || keyedTimeThenCreated(a, b);
+}
+
+function keyedOfPeriod<T>(a: SortKey<T>, b: SortKey<T>): number {
+  const c = b.importance - a.importance;
+  if (c !== 0) return c;
+  if (a.day !== b.day) return b.date > a.date ? -1 : 1;
+  return keyedTimeThenCreated(a, b);
+}
+
+function sortByKeys<T extends Sortable>(list: T[], compare: (a: SortKey<T>, b: SortKey<T>) => number): T[] {
+  if (list.length < 2) return list;
+  const keys = list.map(sortKey).sort(compare);
+  for (let i = 0; i < keys.length; i++) list[i] = keys[i]!.task;
+  return list;
+}
+
 export function sortTasksOfDay<T extends Sortable>(list: T[]): T[] {
-  return list.sort(compareTasksOfDay);
+  return sortByKeys(list, keyedOfDay);
 }
 
 export function sortTasksOfPeriod<T extends Sortable>(list: T[]): T[] {
-  return list.sort(compareTasksOfPeriod);
+  return sortByKeys(list, keyedOfPeriod);
 }
 
 export function compareOverdueTasks(a: Sortable, b: Sortable): number {

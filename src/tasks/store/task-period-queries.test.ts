@@ -174,4 +174,23 @@ describe('section queries against SQLite', () => {
     const times = byModified.map((t) => t.modified.getTime());
     expect(times).toEqual([...times].sort((x, y) => y - x));
   });
+
+  it('lists live tasks the latest change first, whatever order they were stored in', async () => {
+    db = await openTaskDb();
+    const changed = (uid: string, when: string) => makeTask(uid, { modified: at(when) });
+    await db.store.write({
+      withChildren: [
+        changed('middle', '2024-01-05 10:00'),
+        changed('oldest', '2024-01-02 10:00'),
+        changed('newest', '2024-01-09 10:00'),
+        changed('second', '2024-01-07 10:00'),
+      ],
+    });
+    expect((await db.queries.liveTasksByModified()).map((t) => t.uid)).toEqual([
+      'newest',
+      'second',
+      'middle',
+      'oldest',
+    ]);
+  });
 });

@@ -130,16 +130,13 @@ export class TaskWriteStore {
     const none: never[] = [];
     const origins = rows.map(({ row, subTasks, copyDays }) => {
       const uid = String(row['uid']);
-      const task = d.tasks.readTask(
-        { uid, isCopy: false, section: undefined, row },
-        {
-          isRegularClone: false,
-          subTasks: subTasks.map((s) => d.subTasks.fromRow(s)),
-          categories: categoryGroups.get(uid) ?? none,
-          sounds: soundGroups.get(uid)?.map((x) => x.entry) ?? none,
-          photos: photoGroups.get(uid)?.map((x) => x.entry) ?? none,
-        },
-      );
+      const task = d.tasks.readNamedRow(row, {
+        isRegularClone: false,
+        subTasks: subTasks.map((s) => d.subTasks.fromRow(s)),
+        categories: categoryGroups.get(uid) ?? none,
+        sounds: soundGroups.get(uid)?.map((x) => x.entry) ?? none,
+        photos: photoGroups.get(uid)?.map((x) => x.entry) ?? none,
+      });
       return { task, copyDays: new Set(copyDays) };
     });
     return { origins, stored };
@@ -197,7 +194,10 @@ export class TaskWriteStore {
   async writeIn(unit: RecordingUnit, change: TaskWrite): Promise<WriteOutcome> {
     const planned = change.newCopies ?? [];
     const skippedCopies = await this.daos.tasks.on(unit.tx).existingUids(planned.map((t) => t.uid));
-    const withChildren = [...(change.withChildren ?? []), ...planned.filter((t) => !skippedCopies.has(t.uid))];
+    const withChildren = [
+      ...(change.withChildren ?? []),
+      ...planned.filter((t) => !skippedCopies.has(t.uid)),
+    ];
     const rowsOnly = change.rowsOnly ?? [];
     const tasks = [...withChildren, ...rowsOnly];
     const subTasks = withChildren.flatMap((t) => t.subTasks);

@@ -1,0 +1,44 @@
+// Just the start-up figures: home with 10,000 tasks and the editor's first opening, against the
+// e2e build in Chromium. `BENCH_RUNS` runs each (3 by default); prints min and median.
+import { launchChromium, startPreview } from './browser';
+import { measureEditor, measureHome } from './browser-flows';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4175);
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+const line = (name: string, goal: string, xs: number[]) =>
+  console.log(
+    `${name.padEnd(48)} ${goal.padEnd(7)} min ${Math.round(Math.min(...xs))} median ${Math.round(median(xs))}  [${xs.map(Math.round).join(' ')}]`,
+  );
+
+const preview = await startPreview('e2e', PORT);
+try {
+  const browser = await launchChromium();
+  try {
+    const painted: number[] = [];
+    const longest: number[] = [];
+    const first: number[] = [];
+    const later: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const home = await measureHome(browser, preview.url);
+      painted.push(home.painted);
+      longest.push(home.loadLongest);
+      const editor = await measureEditor(browser, preview.url);
+      first.push(editor.first);
+      later.push(editor.laterMedian);
+    }
+    line('home, 10,000 tasks: navigation to first card', '< 500', painted);
+    line('longest main-thread task: home load', '<= 50', longest);
+    line('editor, 50 sub-tasks: first opening', '< 100', first);
+    line('editor, 50 sub-tasks: later openings (median)', '< 100', later);
+  } finally {
+    await browser.close();
+  }
+} finally {
+  preview.stop();
+}

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { ErrorBoundary } from '../error-boundary';
+import { RouteScreenHost } from './route-screen-host';
+import { ScreenModule, type RouteScreen } from './screen-module';
+
+const Page: RouteScreen = ({ name, args }) => <p>{`${name} ${String(args)}`}</p>;
+
+/** A fetch the test settles by hand. */
+function controlledFetch() {
+  const settle: { ok: () => void; fail: (e: Error) => void }[] = [];
+  let calls = 0;
+  const fetch = () => {
+    calls++;
+    return new Promise<{ default: RouteScreen }>((resolve, reject) =>
+      settle.push({ ok: () => resolve({ default: Page }), fail: reject }),
+    );
+  };
+  return { fetch, settle, calls: () => calls };
+}
+
+function show(module: ScreenModule, errors: unknown[] = []) {
+  return render(
+    <ErrorBoundary
+      onError={(error) => errors.push(error)}
+      fallback={(error, retry) => (
+        <button type="button" onClick={retry}>
+          {`failed: ${(error as Error).message}`}
+        </button>
+      )}
+    >
+      <RouteScreenHost screen={module} args={7} name="/page" />
+    </ErrorBoundary>,
+  );
+}
+
+describe('RouteScreenHost', () => {
+  it('shows a screen fetched beforehand in its first render', async () => {
+    const f = controlledFetch();
+    const module = new ScreenModule(f.fetch);
+    const loading = module.load();
+    f.settle[0]!.ok();
+    await loading;
+    show(module);
+    expect(screen.getByText('/page 7')).toBeTruthy();
+    expect(f.calls()).toBe(1);
+  });
+
+  it('is empty until the module arrives, then shows the screen; one fetch for all openings', async () => {
+    const f = controlledFetch();
+    const module = new ScreenModule(f.fetch);
+    const first = show(module);
+    show(module);
+    expect(first.container.textContent).toBe('');
+    await act(async () => f.settle[0]!.ok());
+    expect(screen.getAllByText('/page 7')).toHaveLength(2);
+    expect(f.calls()).toBe(1);
+  });
+
+  it('hands a failed fetch to the error boundary, and a later opening fetches again', async () => {
+    const f = controlledFetch();
+    const module = new ScreenModule(f.fetch);
+    const errors: unknown[] = [];
+    const view = show(module, errors);
+    await act(async () => f.settle[0]!.fail(new Error('offline')));
+    expect(screen.getByRole('button', { name: 'failed: offline' })).toBeTruthy();
+    expect(errors).toEqual([new Error('offline')]);
+    view.unmount();
+    show(module);
+    expect(f.calls()).toBe(2);
+    await act(async () => f.settle[1]!.ok());
+    expect(screen.getByText('/page 7')).toBeTruthy();
+  });
+});

@@ -1,0 +1,118 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { link, makeCategory, makeSubTask, makeTask, openTaskDb } from '../../../test/support/tasks/task-db';
+import { runInTimeZone } from '../../../test/support/tasks/zone';
+import { CategoryInTask } from '../entities/category-in-task';
+import type { Task } from '../entities/task';
+import { TaskCategory } from '../entities/task-category';
+
+runInTimeZone('Europe/Berlin');
+
+let db: Awaited<ReturnType<typeof openTaskDb>>;
+afterEach(async () => db?.close());
+
+const kept = makeCategory('kept');
+const removedCategory = makeCategory('removed-category').copyWith({ isRemoved: true });
+const neverStored = makeCategory('never-stored');
+
+const withPosition = (entry: TaskCategory, orderPosition: number) => entry.copyWith({ orderPosition });
+
+/** What a list shows of a task's children. */
+const children = (t: Task) => ({
+  subTasks: t.subTasks.map((s) => [s.uid, s.completed, s.position]),
+  categories: t.categories.map((c) => [c.category.uid, c.link.uid, c.link.isRemoved, c.link.orderPosition]),
+});
+
+describe('tasks read with their children', () => {
+  it.each([
+    [
+      'live sub-tasks, open ones first, then by position',
+      'steps',
+      {
+        subTasks: [
+          ['open-early', false, 1],
+          ['open-late', false, 3],
+          ['done', true, 0],
+        ],
+        categories: [],
+      },
+    ],
+    [
+      'every link to a stored category, removed ones too, live links first and renumbered',
+      'linked',
+      {
+        subTasks: [],
+        categories: [
+          ['kept', 'linked_kept', false, 1],
+          ['removed-category', 'linked_removed-category', false, 2],
+          ['kept', 'linked_kept-again', true, 3],
+        ],
+      },
+    ],
+    ['no children', 'bare', { subTasks: [], categories: [] }],
+  ])('%s', async (_, uid, expected) => {
+    db = await openTaskDb();
+    await db.saveCategory(kept);
+    await db.saveCategory(removedCategory);
+    await db.store.write({
+      withChildren: [
+        makeTask(
+          'steps',
+          {},
+          {
+            subTasks: [
+              makeSubTask('steps', 'done', true, 0),
+              makeSubTask('steps', 'open-late', false, 3),
+              makeSubTask('steps', 'gone', false, 2).copyWith({ isRemoved: true }),
+              makeSubTask('steps', 'open-early', false, 1),
+            ],
+          },
+        ),
+        makeTask(
+          'linked',
+          {},
+          {
+            categories: [
+              withPosition(link('linked', neverStored), 1),
+              new TaskCategory(
+                kept,
+                new CategoryInTask({
+                  uid: 'linked_kept-again',
+                  taskId: 'linked',
+                  categoryId: kept.uid,
+                  orderPosition: 0,
+                  isRemoved: true,
+                  created: kept.created,
+                }),
+              ),
+              withPosition(link('linked', removedCategory), 9),
+              withPosition(link('linked', kept), 4),
+            ],
+          },
+        ),
+        makeTask('bare'),
+      ],
+    });
+    const read = await db.queries.reader.read({ kind: 'uids', uids: ['steps', 'linked', 'bare'] });
+    const task = read.find((t) => t.uid === uid);
+    expect(task && children(task)).toEqual(expected);
+  });
+});
+
+describe('the days of a task list', () => {
+  it('are local midnights of the zone at the time of each read', async () => {
+    db = await openTaskDb();
+    await db.store.write({ withChildren: [makeTask('a'), makeTask('b')] });
+    const days = async () =>
+      (await db.queries.reader.read({ kind: 'uids', uids: ['a', 'b'] })).map((t) => t.nextDate.getTime());
+    const berlin = await days();
+    process.env.TZ = 'America/New_York';
+    try {
+      expect({ berlin, newYork: await days() }).toEqual({
+        berlin: [Date.UTC(2024, 2, 27, 23), Date.UTC(2024, 2, 27, 23)],
+        newYork: [Date.UTC(2024, 2, 28, 4), Date.UTC(2024, 2, 28, 4)],
+      });
+    } finally {
+      process.env.TZ = 'Europe/Berlin';
+    }
+  });
+});
