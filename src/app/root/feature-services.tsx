@@ -22,9 +22,8 @@ import { MenuProfileEntry } from '../../auth/views/menu-profile-entry';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
 import { createBrowserShareSheet } from '../../platform/share/browser';
-import { createBrowserAudioRecorder } from '../../platform/audio-recorder/browser';
 import { createBrowserAudioPlayback } from '../../platform/audio-player/browser';
-import { browserImageCodec } from '../../platform/image-codec/browser';
+import { loadedOnUseAudioRecorder, loadedOnUseImageCodec } from './media-platform';
 import { browserPhotoAlbum } from '../../platform/photo-album/browser';
 import { currentTime } from '../../core/clock/clock';
 import { CodecImageResizer, createMediaServices, MediaServicesScope } from '../../media';
@@ -73,9 +72,9 @@ export function FeatureServices({
       createMediaServices({
         files: repos.syncFileService().fileStore,
         audioDirectory: () => repos.syncFileService().audioDirectory(),
-        recorder: createBrowserAudioRecorder(),
+        recorder: loadedOnUseAudioRecorder(),
         playback: createBrowserAudioPlayback(),
-        codec: browserImageCodec,
+        codec: loadedOnUseImageCodec,
         album: browserPhotoAlbum,
         share: shareSheet,
         requestPermission: (group) => locator.get(Keys.permissionService).request(group),
@@ -121,7 +120,7 @@ export function FeatureServices({
               repeatRules: rules,
               appEvents,
               recentTasks,
-              imageResizer: new CodecImageResizer(browserImageCodec),
+              imageResizer: new CodecImageResizer(loadedOnUseImageCodec),
               crashReporter: crash,
             });
             if (closed) void made.close();

@@ -7,10 +7,7 @@ import type { AuthSessionController } from '../controllers/auth-session-controll
 import type { EmailConfirmController } from '../controllers/email-confirm-controller';
 import type { IncorrectVersionController } from '../controllers/incorrect-version-controller';
 import type { ProviderSignOutController } from '../controllers/provider-sign-out-controller';
-import type { RecoverEmailController, RecoverPasswordController } from '../controllers/recover-controllers';
 import type { RemoveProfileController } from '../controllers/remove-profile-controller';
-import type { SignInController } from '../controllers/sign-in-controller';
-import type { SignUpController } from '../controllers/sign-up-controller';
 
 /** The account module's services and controllers, as its pages find them. */
 export interface AccountModule {
@@ -21,11 +18,9 @@ export interface AccountModule {
   readonly session: AuthSessionController;
   readonly emailConfirm: EmailConfirmController;
   readonly gate: AuthGateController;
-  readonly signIn: SignInController;
-  readonly signUp: SignUpController;
-  readonly recoverEmail: RecoverEmailController;
-  readonly recoverPassword: RecoverPasswordController;
   readonly removeProfile: RemoveProfileController;
+  /** The controller kept under `name`: made by `make` when first asked for, closed with the module. */
+  owned<T extends { close(): Promise<void> }>(name: string, make: () => T): T;
   /** The app's version text, shown by the update prompt. */
   readonly versionText: string;
   /** Opens the app's page in the store; failures are ignored. */

@@ -24,10 +24,7 @@ import {
   IncorrectVersionWatchStarted,
 } from '../controllers/incorrect-version-controller';
 import { ProviderSignOutController } from '../controllers/provider-sign-out-controller';
-import { RecoverEmailController, RecoverPasswordController } from '../controllers/recover-controllers';
 import { RemoveProfileController } from '../controllers/remove-profile-controller';
-import { SignInController } from '../controllers/sign-in-controller';
-import { SignUpController } from '../controllers/sign-up-controller';
 import { ConfirmEmailLinkDelegate } from '../confirm-email-link-delegate';
 import { PasswordRecoveryLinkDelegate } from '../password-recovery-link-delegate';
 import { AccountModuleProvider, type AccountModule } from './account-scope';
@@ -97,18 +94,7 @@ function createModule(config: LoginModuleConfig): CreatedModule {
     get gate() {
       return once('gate', () => new AuthGateController(session, config.continueAction));
     },
-    get signIn() {
-      return once('signIn', () => new SignInController(auth, session));
-    },
-    get signUp() {
-      return once('signUp', () => new SignUpController(auth, session));
-    },
-    get recoverEmail() {
-      return once('recoverEmail', () => new RecoverEmailController(auth));
-    },
-    get recoverPassword() {
-      return once('recoverPassword', () => new RecoverPasswordController(auth, session));
-    },
+    owned: once,
     get removeProfile() {
       return once('removeProfile', () => new RemoveProfileController(profiles, session, crashReporter));
     },

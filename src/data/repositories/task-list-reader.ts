@@ -6,6 +6,7 @@ import { SyncLinkDao } from '../daos/sync-link-dao';
 import type { DaoDatabase } from '../daos/table-dao';
 import { TaskDao, type TaskSelection } from '../daos/task-dao';
 import type { Task } from '../entities/task';
+import { groupBy } from './group-by';
 
 export type { AttachmentFolders };
 
@@ -29,16 +30,6 @@ export interface TaskListDaos {
   readonly links: SyncLinkDao;
 }
 
-function groupBy<T>(items: readonly T[], key: (t: T) => string): Map<string, T[]> {
-  const map = new Map<string, T[]>();
-  for (const item of items) {
-    const k = key(item);
-    const list = map.get(k);
-    if (list) list.push(item);
-    else map.set(k, [item]);
-  }
-  return map;
-}
 
 /**
  * Reads the tasks a list selects and attaches their live sub-tasks, category links, voice notes

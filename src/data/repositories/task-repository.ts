@@ -21,6 +21,7 @@ import type { EntityWithFile, EntityWithImage, Photo, Sound } from '../entities/
 import { TaskCategory } from '../entities/task-category';
 import type { CategoryRepository } from './category-repository';
 import { daoSaver, EntityRepositoryBase } from './entity-repository-base';
+import { groupBy } from './group-by';
 
 export interface TaskRepositoryDeps {
   taskDao: TaskDao;
@@ -91,16 +92,6 @@ export interface WriteTaskOptions {
   withChildren?: boolean;
 }
 
-function groupBy<T>(items: readonly T[], key: (item: T) => string): Map<string, T[]> {
-  const out = new Map<string, T[]>();
-  for (const item of items) {
-    const k = key(item);
-    const list = out.get(k);
-    if (list) list.push(item);
-    else out.set(k, [item]);
-  }
-  return out;
-}
 
 /** Attachments by task, through the task's links of `otherType`, in link order. */
 function groupFilesByTask<W extends { entity: { uid: string } }>(

@@ -21,6 +21,7 @@ import { SyncLinkRepository } from '../../data/sync/sync-link-repository';
 import type { SyncRecord } from '../../data/sync/sync-record';
 import type { PlannedLink } from '../occurrences/occurrence-builder';
 import { overdueCutoffDay } from './task-period-queries';
+import { groupBy } from '../../data/repositories/group-by';
 
 /** A due repeating origin with the days ("YYYY-MM-DD") on which it has a live copy. */
 interface DueOrigin {
@@ -36,16 +37,6 @@ export interface DueOrigins {
 
 const NO_FOLDERS: AttachmentFolders = { previewRoot: '', fileRoot: () => undefined };
 
-function groupBy<T>(items: readonly T[], key: (t: T) => string): Map<string, T[]> {
-  const map = new Map<string, T[]>();
-  for (const item of items) {
-    const k = key(item);
-    const list = map.get(k);
-    if (list) list.push(item);
-    else map.set(k, [item]);
-  }
-  return map;
-}
 
 /** The DAOs of the tables a task operation writes. */
 export interface TaskStoreDaos {

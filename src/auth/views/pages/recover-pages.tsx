@@ -24,6 +24,7 @@ import { SignInFormState } from '../../controllers/sign-in-controller';
 import { EmailField } from '../../forms/email-field';
 import { PasswordField } from '../../forms/password-field';
 import { useAccountModule } from '../account-scope';
+import { useRecoverEmailController, useRecoverPasswordController, useSignInController } from '../entry-controllers';
 import { openAboveHome, showResetTokenFailure } from '../reset-token-failure';
 import { useAuthFailure } from '../use-auth-failure';
 import { AuthPageBody, useAuthMessagePageStyle } from '../auth-theme-scope';
@@ -33,7 +34,8 @@ export const recoverPasswordRepeatRoute = '/auth/recoveryPassword/repeat';
 
 /** Asks for the account's address; the backend mails a reset link to it. */
 export function RecoverEmailPage() {
-  const { recoverEmail, signIn } = useAccountModule();
+  const recoverEmail = useRecoverEmailController();
+  const signIn = useSignInController();
   const texts = useCatalogue(authCatalogue);
   const navigator = useNavigator();
   const dialogs = useDialogService();
@@ -102,7 +104,7 @@ export function RecoverEmailSentPage() {
 
 /** The new password of a reset link. */
 export function RecoverPasswordPage({ resetToken }: { resetToken: string }) {
-  const { recoverPassword } = useAccountModule();
+  const recoverPassword = useRecoverPasswordController();
   const texts = useCatalogue(authCatalogue);
   const navigator = useNavigator();
   return (
@@ -119,7 +121,7 @@ export function RecoverPasswordPage({ resetToken }: { resetToken: string }) {
 
 /** The new password again; success signs the user in. */
 export function RecoverPasswordRepeatPage({ firstPassword }: { firstPassword: string }) {
-  const { recoverPassword } = useAccountModule();
+  const recoverPassword = useRecoverPasswordController();
   const texts = useCatalogue(authCatalogue);
   const navigator = useNavigator();
   const dialogs = useDialogService();

@@ -16,7 +16,7 @@ import {
 } from '../../controllers/sign-in-controller';
 import { EmailField } from '../../forms/email-field';
 import { PasswordField } from '../../forms/password-field';
-import { useAccountModule } from '../account-scope';
+import { useSignInController } from '../entry-controllers';
 import { openAboveHome } from '../reset-token-failure';
 import { useAuthFailure } from '../use-auth-failure';
 import { useNavigatorTopCheck } from '../use-route-is-top';
@@ -27,7 +27,7 @@ export const signInPasswordRoute = '/auth/signIn/password';
 
 /** The outcome of a sign-in, on whichever sign-in page is in front. */
 function useSignInOutcome() {
-  const { signIn } = useAccountModule();
+  const signIn = useSignInController();
   const navigator = useNavigator();
   const failures = useAuthFailure();
   const isTop = useNavigatorTopCheck();
@@ -47,7 +47,7 @@ function useSignInOutcome() {
 
 /** Sign-in, first step: the e-mail address. */
 export function SignInPage() {
-  const { signIn } = useAccountModule();
+  const signIn = useSignInController();
   const texts = useCatalogue(authCatalogue);
   const navigator = useNavigator();
   const state = useControllerState(signIn);
@@ -80,7 +80,7 @@ export function SignInPage() {
 
 /** Sign-in, second step: the password; success opens the sync screen above home. */
 export function SignInPasswordPage() {
-  const { signIn } = useAccountModule();
+  const signIn = useSignInController();
   const texts = useCatalogue(authCatalogue);
   const navigator = useNavigator();
   const state = useControllerState(signIn);

@@ -16,7 +16,7 @@ import {
 } from '../../controllers/sign-up-controller';
 import { EmailField } from '../../forms/email-field';
 import { PasswordField } from '../../forms/password-field';
-import { useAccountModule } from '../account-scope';
+import { useSignUpController } from '../entry-controllers';
 import { openAboveHome } from '../reset-token-failure';
 import { useAuthFailure } from '../use-auth-failure';
 import { AuthFrame, LoadingIndicator } from './auth-frame';
@@ -28,7 +28,7 @@ const isShown = (s: unknown) => s instanceof SignUpFormState || s instanceof Sig
 
 /** Registration, first step: the e-mail address. */
 export function SignUpPage() {
-  const { signUp } = useAccountModule();
+  const signUp = useSignUpController();
   const texts = useCatalogue(authCatalogue);
   const navigator = useNavigator();
   const state = useControllerState(signUp);
@@ -54,7 +54,7 @@ export function SignUpPage() {
 
 /** Registration, second step: a new password under the rule. */
 export function SignUpPasswordPage() {
-  const { signUp } = useAccountModule();
+  const signUp = useSignUpController();
   const texts = useCatalogue(authCatalogue);
   const navigator = useNavigator();
   return (
@@ -73,7 +73,7 @@ export function SignUpPasswordPage() {
 
 /** Registration, last step: the password again; back is refused while the request runs. */
 export function SignUpRepeatPasswordPage() {
-  const { signUp } = useAccountModule();
+  const signUp = useSignUpController();
   const texts = useCatalogue(authCatalogue);
   const navigator = useNavigator();
   const route = useCurrentRoute();
