@@ -53,6 +53,8 @@ describe('the production build', () => {
   });
 
   it('has no file of the browser-test build', () => {
-    expect(files.filter((f) => /e2e|contract/i.test(f.path)).map((f) => f.path)).toEqual([]);
+    // Names without their content hash, which may spell "e2e" by chance.
+    const named = files.map((f) => f.path.replace(/-[\w-]{8}(\.\w+)$/, '$1'));
+    expect(named.filter((p) => /e2e|contract/i.test(p))).toEqual([]);
   });
 });
