@@ -1,75 +1,45 @@
 import { describe, expect, it } from 'vitest';
-
-import { TimeOfDayValue } from '../entities/stored-values';
 import { SubTask } from '../entities/sub-task';
+import { SyncLink } from '../entities/sync-link';
 import { Task } from '../entities/task';
-import { SubTaskDao } from './entity-daos';
-import { TaskDao } from './task-dao';
+import { SUB_TASK_COLUMNS, SYNC_LINK_COLUMNS, TASK_COLUMNS, type RecordColumns } from './record-statements';
 
-const at = new Date(Date.UTC(2024, 2, 9, 10, 30, 15, 250));
-const later = new Date(Date.UTC(2024, 2, 10, 8));
-
-const base = {
+const created = new Date(Date.UTC(2026, 2, 4, 9, 30));
+const full = new Task({
   uid: 't1',
-  created: at,
-  title: 'Call',
-  text: 'notes',
-  importanceType: 'medium',
-  nextDate: at,
-} as const;
+  created,
+  title: 'Water the plants',
+  text: 'balcony',
+  importanceType: 'large',
+  nextDate: created,
+  notifyDate: created,
+  deadline: created,
+  regularityUid: 'day_1',
+  regularityStart: created,
+  completed: true,
+  completedDate: created,
+  notifyInsistent: true,
+});
+const bare = new Task({ uid: 't2', created, title: '', text: '', importanceType: 'not', nextDate: created });
 
-// Statements are only built here, never run.
-const nowhere = { database: Promise.reject(new Error('not opened')) };
-nowhere.database.catch(() => undefined);
-
-describe('statements read from the fields', () => {
-  const tasks = new TaskDao(nowhere);
-
-  it.each([
-    ['a bare task', new Task(base)],
+describe('the unrolled row writers', () => {
+  const cases: [string, RecordColumns<never>, unknown][] = [
+    ['a task with every field', TASK_COLUMNS as RecordColumns<never>, full],
+    ['a task with none of its optional fields', TASK_COLUMNS as RecordColumns<never>, bare],
     [
-      'every optional field set',
-      new Task({
-        ...base,
-        modified: later,
-        isRemoved: true,
-        notifyDate: later,
-        deadline: later,
-        regularityUid: 'rule',
-        regularityStart: at,
-        completed: true,
-        completedDate: later,
-        time: new TimeOfDayValue(9, 5),
-        notifyInsistent: true,
-      }),
+      'a sub-task',
+      SUB_TASK_COLUMNS as RecordColumns<never>,
+      new SubTask({ uid: 's1', created, taskId: 't1', title: 'Fill the can', position: 2, completed: true }),
     ],
     [
-      'a date far from now',
-      new Task({ ...base, nextDate: new Date(812, 0, 1), created: new Date(Date.UTC(12_000, 0, 1)) }),
+      'a sync link',
+      SYNC_LINK_COLUMNS as RecordColumns<never>,
+      new SyncLink('task', 't1', 'task', 't3', true, created),
     ],
-  ])('match the map form of %s', (_, task) => {
-    const list = [task, task.copyWith({ title: 'Other' })];
-    expect(tasks.saveStatements(list)).toEqual(list.map((t) => tasks.insertStatement(t.toJson())));
-  });
-
-  it('match the map form of sub-tasks, and write nothing for no records', () => {
-    const subTasks = new SubTaskDao(nowhere);
-    const subs = [
-      new SubTask({ uid: 's1', taskId: 't1', title: 'a', position: 0, created: at }),
-      new SubTask({
-        uid: 's2',
-        taskId: 't1',
-        title: 'b',
-        position: 3,
-        created: at,
-        modified: later,
-        completed: true,
-        isRemoved: true,
-      }),
-    ];
-    const out = [...subTasks.saveStatements(subs), ...tasks.saveStatements([])];
-    expect(out).toEqual(subs.map((s) => subTasks.insertStatement(s.toJson())));
-    // One SQL text per kind, so the driver prepares it once.
-    expect(out[0]!.sql).toBe(out[1]!.sql);
+  ];
+  it.each(cases)('%s: writes what the named columns give, in their order', (_, columns, record) => {
+    const out = ['before'];
+    columns.write(record as never, out, 1);
+    expect(out).toEqual(['before', ...Object.values(columns.byName).map((get) => get(record as never))]);
   });
 });
