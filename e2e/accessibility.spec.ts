@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { atMorning, continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import type { StackNavigator } from '../src/framework/navigator';
 
@@ -37,7 +37,6 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   test.setTimeout(240_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await atMorning(page);
 
   await allowNotifications(page);
   await page.goto('/?e2e');

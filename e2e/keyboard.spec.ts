@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { atMorning, continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 
 interface ServicesWindow {
@@ -66,7 +66,6 @@ test('a task is made with the keyboard alone, and focus comes back to "New task"
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await atMorning(page);
   await continueFirstRun(page);
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
   await finishTutorial(page);

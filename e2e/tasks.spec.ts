@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { atMorning, continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
@@ -76,7 +76,6 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await atMorning(page);
   await startFresh(page);
   const title = 'Water the plants';
 

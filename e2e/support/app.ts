@@ -60,13 +60,3 @@ export async function finishTutorial(page: Page): Promise<void> {
   }
   await expect(overlay).toHaveCount(0);
 }
-
-/**
- * Fixes the page's clock at 09:30 today (the clock then runs on), so that a reminder picked at
- * the next full hour falls on the same day whatever time the tests run at.
- */
-export async function atMorning(page: Page): Promise<void> {
-  const morning = new Date();
-  morning.setHours(9, 30, 0, 0);
-  await page.clock.install({ time: morning });
-}
