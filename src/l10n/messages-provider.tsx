@@ -3,7 +3,7 @@
  * catalogue objects to the views below. Switching the locale loads the new locale's chunks and
  * swaps the objects when all have loaded; the old texts stay on screen meanwhile.
  */
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { RecordErrorOptions } from '../platform/crash-report/interface';
 import { appCatalogue, appMessagesDelegate, type AppMessages } from './app/app-messages';
 import type { CatalogueDelegate } from './catalogue-delegate';
@@ -98,9 +98,10 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
     };
   }, [locale, reporter]);
 
-  // Screen readers pick their pronunciation from the page's language.
+  // Screen readers pick their pronunciation from the page's language; set in the commit, so the
+  // first frame in a language already names it.
   const shownLocale = loaded?.locale;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (shownLocale !== undefined && typeof document !== 'undefined')
       document.documentElement.lang = intlLocaleOf(shownLocale);
   }, [shownLocale]);
