@@ -57,9 +57,15 @@ function useEmailConfirmReaction(): (state: EmailConfirmState) => void {
   return react;
 }
 
-function EmailConfirmListener({ children }: { children?: ReactNode }) {
+function EmailConfirmListener({
+  react,
+  children,
+}: {
+  react: (state: EmailConfirmState) => void;
+  children?: ReactNode;
+}) {
   const { emailConfirm } = useAccountModule();
-  useControllerListener(emailConfirm, useEmailConfirmReaction());
+  useControllerListener(emailConfirm, react);
   return <>{children}</>;
 }
 
@@ -72,7 +78,15 @@ function ScreenLinks({ children }: { children?: ReactNode }) {
 /** The profile screen's account reactions: the session, the update prompt and the confirmation dialogs. */
 export function ProfileAuthListeners({ children }: { children?: ReactNode }) {
   const { removeProfile, session, emailConfirm } = useAccountModule();
-  const react = useEmailConfirmReaction();
+  const reactToState = useEmailConfirmReaction();
+  // A result that lands as the screen opens reaches both the listener and the check below: its
+  // dialog is shown once.
+  const reacted = useRef<EmailConfirmState | undefined>(undefined);
+  const react = (state: EmailConfirmState) => {
+    if (reacted.current === state) return;
+    reacted.current = state;
+    reactToState(state);
+  };
   const reactRef = useRef(react);
   useEffect(() => {
     reactRef.current = react;
@@ -95,7 +109,7 @@ export function ProfileAuthListeners({ children }: { children?: ReactNode }) {
     >
       <OutdatedVersionListener>
         <AuthListenersScope>
-          <EmailConfirmListener>
+          <EmailConfirmListener react={react}>
             <ScreenLinks>{children}</ScreenLinks>
           </EmailConfirmListener>
         </AuthListenersScope>
