@@ -83,6 +83,8 @@ export function AppRoot() {
   const [repos] = useState(repositoriesFromLocator);
   // The one PIN storage of the process: start-up reads it, the lock and the PIN pages use it.
   const [pinStorage] = useState(() => new PinStorage(storage));
+  // Home's screen is fetched while the database starts, rather than once the app view is drawn.
+  useState(() => prefetchHomeScreen(repos));
   const root = useOwned(
     () => createRootControllers(repos, pinStorage, crash),
     (r) => {
@@ -120,12 +122,27 @@ export function AppRoot() {
   );
 }
 
+/** A failed fetch is left to the route's own import. */
+function prefetch(name: string): void {
+  void screenLoader(name)?.().catch(() => undefined);
+}
+
+/** Where the app has been set up, it opens on home. A failed read is start-up's to report. */
+function prefetchHomeScreen(repos: AppRepositories): void {
+  repos
+    .localSettings()
+    .getSettings()
+    .then(
+      (s) => s.isInitialized && prefetch('/'),
+      () => undefined,
+    );
+}
+
 /**
- * Fetches the home screen's code beside the messages rather than after them, and the task
- * editor's once the first screen is up. A failed fetch is left to the route's own import.
+ * Fetches the home screen's code beside the messages rather than after them (unless it came
+ * already), and the task editor's once the first screen is up.
  */
 function prefetchScreens(isInitialized: boolean): void {
-  const prefetch = (name: string) => void screenLoader(name)?.().catch(() => undefined);
   if (isInitialized) prefetch('/');
   afterFirstScreen(() => prefetch('/editTask'));
 }
