@@ -44,7 +44,7 @@ import { ThemeController, themeModeOf } from '../settings/theme-controller';
 import { ThemeScope } from '../settings/theme-scope';
 import type { ThemeModeSetting } from '../data/entities/local-settings';
 import './root/screen-registry';
-import { screenLoader } from './root/route-table';
+import { prefetchScreen, prefetchStartScreen } from './root/start-prefetch';
 import { afterFirstScreen } from '../core/startup/first-screen';
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
@@ -83,8 +83,7 @@ export function AppRoot() {
   const [repos] = useState(repositoriesFromLocator);
   // The one PIN storage of the process: start-up reads it, the lock and the PIN pages use it.
   const [pinStorage] = useState(() => new PinStorage(storage));
-  // Home's screen is fetched while the database starts, rather than once the app view is drawn.
-  useState(() => prefetchHomeScreen(repos));
+  useState(() => prefetchStartScreen(repos, platform.deviceLocales, delegates));
   const root = useOwned(
     () => createRootControllers(repos, pinStorage, crash),
     (r) => {
@@ -122,29 +121,13 @@ export function AppRoot() {
   );
 }
 
-/** A failed fetch is left to the route's own import. */
-function prefetch(name: string): void {
-  void screenLoader(name)?.().catch(() => undefined);
-}
-
-/** Where the app has been set up, it opens on home. A failed read is start-up's to report. */
-function prefetchHomeScreen(repos: AppRepositories): void {
-  repos
-    .localSettings()
-    .getSettings()
-    .then(
-      (s) => s.isInitialized && prefetch('/'),
-      () => undefined,
-    );
-}
-
 /**
  * Fetches the home screen's code beside the messages rather than after them (unless it came
  * already), and the task editor's once the first screen is up.
  */
 function prefetchScreens(isInitialized: boolean): void {
-  if (isInitialized) prefetch('/');
-  afterFirstScreen(() => prefetch('/editTask'));
+  if (isInitialized) prefetchScreen('/');
+  afterFirstScreen(() => prefetchScreen('/editTask'));
 }
 
 function LoadedApp({
