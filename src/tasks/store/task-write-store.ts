@@ -115,23 +115,24 @@ export class TaskWriteStore {
     const stored = { tasks: read.tasks, subTasks: read.subTasks };
     const rows = read.origins;
     if (rows.length === 0) return { origins: [], stored };
-    const uids = JSON.stringify(rows.map((r) => String(r.row['uid'])));
+    const uids = JSON.stringify(rows.map((r) => r.uid));
     const categoryGroups = groupBy(await d.categoryLinks.withCategoriesOfTasks(uids), (c) => c.link.taskId);
     const folders = typeof this.folders === 'function' ? await this.folders() : (this.folders ?? NO_FOLDERS);
     const soundGroups = groupBy(await d.sounds.linkedToTasks(uids, folders), (x) => x.owner);
     const photoGroups = groupBy(await d.photos.linkedToTasks(uids, folders), (x) => x.owner);
     const none: never[] = [];
-    const origins = rows.map(({ row, subTasks, copyDays }) => {
-      const uid = String(row['uid']);
-      const task = d.tasks.readNamedRow(row, {
+    const origins = new Array<DueOrigin>(rows.length);
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i]!;
+      const uid = row.uid;
+      const task = d.tasks.readDueOrigin(row, {
         isRegularClone: false,
-        subTasks: subTasks.map((s) => d.subTasks.fromRow(s)),
         categories: categoryGroups.get(uid) ?? none,
         sounds: soundGroups.get(uid)?.map((x) => x.entry) ?? none,
         photos: photoGroups.get(uid)?.map((x) => x.entry) ?? none,
       });
-      return { task, copyDays: new Set(copyDays) };
-    });
+      origins[i] = { task, copyDays: new Set(row.copyDays) };
+    }
     return { origins, stored };
   }
 
