@@ -44,7 +44,7 @@ import { ThemeController, themeModeOf } from '../settings/theme-controller';
 import { ThemeScope } from '../settings/theme-scope';
 import type { ThemeModeSetting } from '../data/entities/local-settings';
 import './root/screen-registry';
-import { homeSectionsHeadStart, prefetchScreen, prefetchStartScreen } from './root/start-prefetch';
+import { prefetchScreen, prefetchStartScreen } from './root/start-prefetch';
 import { afterFirstScreen } from '../core/startup/first-screen';
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
@@ -146,9 +146,6 @@ function LoadedApp({
   const [initial] = useState(() => state.localSettings);
   const initialRoute = initial.isInitialized ? '/' : 'auth';
   useState(() => prefetchScreens(initial.isInitialized));
-  const [homeSections] = useState(() =>
-    initialRoute === '/' ? homeSectionsHeadStart(repos, crash) : undefined,
-  );
   const analytics = useOptionalAnalytics();
   // The route observer the deep-link and account screens subscribe to, then the screen views.
   const navigator = useAppNavigator(initialRoute, platform.history, () => {
@@ -210,12 +207,7 @@ function LoadedApp({
                 <UrlLauncherScope.Provider value={platform.urlLauncher}>
                   <DialogHost>
                     <AppEventsScope errors={crash}>
-                      <FeatureServices
-                        repos={repos}
-                        crash={crash}
-                        navigator={navigator}
-                        homeSections={homeSections}
-                      >
+                      <FeatureServices repos={repos} crash={crash} navigator={navigator}>
                         <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
                       </FeatureServices>
                     </AppEventsScope>

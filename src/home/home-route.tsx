@@ -4,12 +4,13 @@ import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import { useRepositories, type AppRepositories } from '../services/repositories-scope';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { AppEventController } from '../services/events/app-event-controller';
+import { firstWeekdayIndex } from '../habits';
 import { HabitDayStore } from '../habits';
 import { HabitMarker } from '../habits';
 import { useOptionalHabitServices, type HabitServices } from '../habits';
 import { useOwned } from '../framework/use-owned';
 import { TaskCompletionController } from '../tasks';
-import { HomeTasksController, type HomeTasksDeps } from '../tasks';
+import { HomeTasksController } from '../tasks';
 import { DailyRollOver } from '../tasks';
 import { Latch } from '../tasks';
 import { RegularityStore } from '../tasks';
@@ -20,7 +21,6 @@ import { taskViewArgumentsFor } from '../tasks';
 import { TutorialController } from '../shell';
 import { TutorialControllerScope, useOptionalTutorialController } from '../shell';
 import type { HomeHabitDay } from './home-habit-day';
-import { homeFirstWeekday } from './home-first-weekday';
 import { HomePage } from './home-screen';
 import { HomeServicesScope, type HomeServices } from './home-services';
 import { HomeTasksAdapter, type TutorialFinishSource } from './home-tasks-adapter';
@@ -127,7 +127,6 @@ export function buildHomeServices(
             };
           },
           cachesLoaded,
-          headStart: app?.headStart,
           appEvents,
           syncEngine: repos.syncListeners(),
           firstWeekday: weekday,
@@ -176,8 +175,6 @@ function rollOverLock(repos: AppRepositories) {
 /** What the home screen reaches of the rest of the app: its controllers and the other screens. */
 export interface HomeAppLinks {
   completion?: TaskCompletionController;
-  /** The home sections read while start-up drew the screens above. */
-  headStart?: HomeTasksDeps['headStart'];
   habits?: Pick<HabitServices, 'store' | 'marker'>;
   callbacks?: Pick<
     HomeServices,
@@ -218,7 +215,6 @@ function useHomeAppLinks(): HomeAppLinks {
     return {
       habits,
       completion: controllers.completion,
-      headStart: controllers.homeSections,
       callbacks: {
         // A task's or a habit's page may follow an ad; a new task and the templates open at once.
         // A tapped task opens its page; editing starts from there.
@@ -305,9 +301,9 @@ export default function HomeRoute({ args }: { args: unknown; name: string }) {
       .getSettings()
       .then(
         (s) =>
-          homeFirstWeekday(s, (error) => {
+          firstWeekdayIndex(s.firstWeekday, s.selectedLocale || navigator.language, (error) => {
             void crashReporter?.recordError(error, error.stack, { reason: 'Unknown first weekday' });
-          }),
+          }) + 1,
         (error: unknown) => {
           void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
             reason: 'Read first weekday failed',

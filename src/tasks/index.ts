@@ -20,7 +20,7 @@ export {
   taskNotInHiddenCategory,
 } from './dates/task-filters';
 export { DateRange } from './dates/date-range';
-export { HomeTasksController, type HomeTasksDeps } from './home/home-tasks-controller';
+export { HomeTasksController } from './home/home-tasks-controller';
 export type { HomeTasksState } from './home/home-tasks-controller';
 export { MAX_OCCURRENCE_STEPS, firstDateOnOrAfter, nextDateAfter } from './repeat/repeat-engine';
 export { RepeatRuleController, ruleRecord } from './repeat/repeat-rule-controller';

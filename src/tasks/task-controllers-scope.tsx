@@ -5,7 +5,6 @@ import type { TaskEditorController } from './editor/task-editor-controller';
 import type { IntentController } from '../services/intents/intent-controller';
 import type { Category } from '../data/entities/category';
 import type { MediaFile } from '../platform/media/interface';
-import type { HomeSectionsHeadStart } from './store/home-sections-head-start';
 
 export interface TaskControllers {
   rules: RepeatRuleController;
@@ -13,8 +12,6 @@ export interface TaskControllers {
   /** The one task editor, made (and its code fetched) the first time it is asked for. */
   loadEditor: () => Promise<TaskEditorController>;
   intents: IntentController;
-  /** Home's sections read during start-up, for the home list's first load. */
-  homeSections?: HomeSectionsHeadStart;
 }
 
 export const TaskControllersScope = createScope<TaskControllers>('TaskControllers');

@@ -45,21 +45,17 @@ import {
   type TaskControllers,
   type TaskEditorRouteArgs,
 } from '../../tasks/task-controllers-scope';
-import type { HomeSectionsHeadStart } from '../../tasks/store/home-sections-head-start';
 
 /** The services the feature screens share, built once for the app view. */
 export function FeatureServices({
   repos,
   crash,
   navigator,
-  homeSections,
   children,
 }: {
   navigator: StackNavigator;
   repos: AppRepositories;
   crash?: CrashReporter;
-  /** Home's sections read during start-up, handed to the home list. */
-  homeSections?: HomeSectionsHeadStart;
   children?: ReactNode;
 }) {
   const { locale } = useMessagesLocale();
@@ -151,7 +147,7 @@ export function FeatureServices({
         habits: { findHabit: (uid) => repos.habits().findHabit(uid) },
         errors: crash,
       });
-      return { rules, completion, loadEditor, intents, closeEditor, homeSections };
+      return { rules, completion, loadEditor, intents, closeEditor };
     },
     (c) => void c.intents.add(new IntentListenStarted()),
     (c) => {

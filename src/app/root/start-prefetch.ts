@@ -1,6 +1,3 @@
-import { currentTime } from '../../core/clock/clock';
-import type { CrashReporter } from '../../core/reporting/crash-reporter';
-import { homeFirstWeekday } from '../../home/home-first-weekday';
 import type { CatalogueDelegate } from '../../l10n/catalogue-delegate';
 import { localeNameOf } from '../../l10n/locale-tag';
 import { loadDelegates } from '../../l10n/messages-provider';
@@ -8,8 +5,6 @@ import { supportedLocaleNames } from '../../l10n/supported-locales';
 import type { DeviceLocaleSource } from '../../platform/device-locale/interface';
 import type { AppRepositories } from '../../services/repositories-scope';
 import { resolveSupportedLocale } from '../../settings/locale-resolution';
-import { HomeSectionsHeadStart } from '../../tasks/store/home-sections-head-start';
-import { TaskPeriodQueries } from '../../tasks/store/task-period-queries';
 import { screenLoader } from './route-table';
 
 /** Fetches a route's screen; a failed fetch is left to the route's own import. */
@@ -42,26 +37,4 @@ export function prefetchStartScreen(
     },
     () => undefined,
   );
-}
-
-/**
- * Reads home's sections while the app view and its screens are drawn, once the occurrences made
- * at start-up are stored, with the day and settings the home list will load with.
- */
-export function homeSectionsHeadStart(repos: AppRepositories, crash?: CrashReporter): HomeSectionsHeadStart {
-  const report = (error: unknown) =>
-    void crash?.recordError(error, error instanceof Error ? error.stack : undefined, {
-      reason: 'Reading the home lists ahead failed',
-    });
-  const db = repos.localDatabase();
-  const reader = new TaskPeriodQueries(db, repos.syncFileService().attachmentFolders).reader;
-  const headStart = new HomeSectionsHeadStart(db, reader, report);
-  void (async () => {
-    await repos.tasks().occurrencesMade();
-    // An unknown first weekday is the home route's to report.
-    const firstWeekday = homeFirstWeekday(await repos.localSettings().getSettings());
-    const transfer = (await repos.syncableSettings().getSettings()).transferOverdueTasks;
-    headStart.start(currentTime(), firstWeekday, { transfer });
-  })().catch(report);
-  return headStart;
 }

@@ -6,19 +6,14 @@ import { DailyRollOver } from '../rollover/daily-roll-over';
 import { Latch } from '../store/latch';
 import { dailyRule, makeTask, openTaskDb } from '../../../test/support/tasks/task-db';
 import { at, runInTimeZone } from '../../../test/support/tasks/zone';
-import { HomeSectionsHeadStart } from '../store/home-sections-head-start';
-import { HomeTasksController, type HomeSettings, type HomeTasksDeps } from './home-tasks-controller';
+import { HomeTasksController, type HomeSettings } from './home-tasks-controller';
 
 runInTimeZone('Europe/Berlin');
 
 let db: Awaited<ReturnType<typeof openTaskDb>>;
 afterEach(async () => db?.close());
 
-async function setup(
-  contextTutorialDone = true,
-  profile?: { id: () => number | undefined },
-  extra: Partial<HomeTasksDeps> = {},
-) {
+async function setup(contextTutorialDone = true, profile?: { id: () => number | undefined }) {
   db = await openTaskDb();
   await db.saveRule(dailyRule());
   let lastLaunch: Date | undefined = at('2024-03-27');
@@ -75,7 +70,6 @@ async function setup(
       habitsLoaded.push(listener);
       return () => habitsLoaded.splice(habitsLoaded.indexOf(listener), 1);
     },
-    ...extra,
   });
   return {
     controller,
@@ -111,37 +105,6 @@ describe('home list', () => {
         ['b'],
         1,
       ]);
-    });
-  });
-
-  it('the first load takes the sections read ahead; a later load reads its own', async () => {
-    await withClock(clock, async () => {
-      // Made once the database is open, which the setup does.
-      const ahead: { headStart?: HomeSectionsHeadStart } = {};
-      const taken: unknown[] = [];
-      const { controller } = await setup(true, undefined, {
-        lastLaunch: { get: async () => at('2024-03-28 08:00'), setToday: async () => undefined },
-        headStart: {
-          take: async (...args) => {
-            const sections = await ahead.headStart!.take(...args);
-            taken.push(sections);
-            return sections;
-          },
-        },
-      });
-      await db.store.write({ withChildren: [makeTask('a', { nextDate: at('2024-03-28') })] });
-      ahead.headStart = new HomeSectionsHeadStart(db.database, db.queries.reader);
-      ahead.headStart.start(at('2024-03-28 09:00'), 1, { transfer: false });
-      await controller.add({ kind: 'HomeTasksStarted' });
-      const first = controller.state;
-      expect(first.kind === 'HomeTasksLoaded' && first.today).toBe(
-        (taken[0] as { today: unknown } | undefined)?.today,
-      );
-      await db.store.write({ withChildren: [makeTask('b', { nextDate: at('2024-03-28') })] });
-      await controller.add({ kind: 'HomeTasksRefreshed' });
-      const later = controller.state;
-      expect(later.kind === 'HomeTasksLoaded' && later.today.map((t) => t.uid)).toEqual(['a', 'b']);
-      expect(taken).toHaveLength(1);
     });
   });
 

@@ -112,10 +112,6 @@ export interface HomeTasksDeps {
   readonly profileId?: () => Promise<number | undefined>;
   /** Calls the listener after every load of a non-empty habit list from the database. */
   readonly onHabitsLoaded?: (listener: () => void | Promise<void>) => Unsubscribe;
-  /** Sections read ahead of the first load, which takes them when they are still current. */
-  readonly headStart?: {
-    take(now: Date, firstWeekday: number, options: { transfer: boolean }): Promise<HomeSections | undefined>;
-  };
 }
 
 const DEFAULT_CATEGORY_UIDS = new Set(['Default_work', 'Default_home', 'Default_shop']);
@@ -140,12 +136,10 @@ const RELOAD_AFTER = [
 export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksState> {
   private firstWeekday: number;
   private userId: number | undefined;
-  private headStart: HomeTasksDeps['headStart'];
 
   constructor(private readonly deps: HomeTasksDeps) {
     super({ kind: 'HomeTasksInitial' }, deps.errors);
     this.firstWeekday = deps.firstWeekday;
-    this.headStart = deps.headStart;
     const off = deps.appEvents.subscribe((state) => {
       if (RELOAD_AFTER.some((type) => state instanceof type)) {
         void this.add({ kind: 'HomeTasksReloadRequested', notifyApp: false, forceRollover: false });
@@ -229,11 +223,9 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       if (rolled.tasks.length > 0 || rolled.habits.length > 0)
         this.deps.appEvents.add(new DayRolledOverEvent(now));
     }
-    const ahead = this.headStart;
-    this.headStart = undefined;
-    const sections =
-      (await ahead?.take(now, this.firstWeekday, { transfer })) ??
-      (await loadHomeSections(this.deps.queries.reader, now, this.firstWeekday, { transfer }));
+    const sections = await loadHomeSections(this.deps.queries.reader, now, this.firstWeekday, {
+      transfer,
+    });
     const showHabits = await settings.isShowHabitsOnHomeScreen();
     const dayHabits = await this.deps.habits.habitsForDay(now);
     if (flags.pushWidgets && this.deps.widgets) {
