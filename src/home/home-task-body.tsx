@@ -11,6 +11,7 @@ import { useIsRightToLeft } from '../ui/views/use-text-direction';
 import { useRowVirtualizer } from '../ui/views/use-row-virtualizer';
 import { groupColours, type HomeGroup, type HomeRow } from './home-rows';
 import { DRAWN_ROW_HEIGHT, HomeTaskRow } from './home-task-row';
+import { ensureHomeListStyles } from './home-list-styles';
 
 // The drawn heights of the rows: a measurement equal to its estimate moves no other row,
 // while each differing one makes the virtualiser redo the offsets of every row after it.
@@ -43,6 +44,7 @@ export function HomeTaskBody(props: {
   allDoneStub: ReactNode;
   scrollRef?: RefObject<HTMLDivElement | null>;
 }) {
+  ensureHomeListStyles();
   const m = useAppMessages();
   const p = useAppPalette();
   const rtl = useIsRightToLeft();
@@ -168,13 +170,8 @@ export function HomeTaskBody(props: {
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${item.start - margin}px)`,
-            }}
+            className="taskora-home-row"
+            style={{ transform: `translateY(${item.start - margin}px)` }}
           >
             {render(props.rows[item.index])}
           </div>
