@@ -96,6 +96,17 @@ function pressHandlers(ripple: Ripple) {
   };
 }
 
+const hovers = new Map<string, string>();
+function hoverOf(primary: string, opacity: number): string {
+  const key = `${primary}|${opacity}`;
+  let hover = hovers.get(key);
+  if (hover === undefined) {
+    hover = alpha(primary, opacity);
+    hovers.set(key, hover);
+  }
+  return hover;
+}
+
 const focusVisible = (e: FocusEvent) => (e.target as Element).matches(':focus-visible');
 
 /**
@@ -110,7 +121,7 @@ export function CardCheck(props: { checked: boolean; label: string; colour: stri
   const primary = theme.palette.primary.main;
   const style = {
     color: props.checked ? primary : props.colour,
-    '--taskora-card-check-hover': alpha(primary, theme.palette.action.hoverOpacity),
+    '--taskora-card-check-hover': hoverOf(primary, theme.palette.action.hoverOpacity),
   } as CSSProperties;
   const onKeyDown = (e: KeyboardEvent) => {
     if (!e.repeat && focused && e.key === ' ') ripple.stop(e, () => ripple.start(e));
