@@ -30,11 +30,14 @@ export function hasAssetIcon(name: string): boolean {
   return name in assetDrawings || customIconNames.has(name);
 }
 
-function ShapeView({ shape }: { shape: Shape }) {
-  if (typeof shape === 'string') return <path d={shape} />;
+// Plain elements rather than a component per shape: a list mounts many icons per scroll step.
+function shapeElement(shape: Shape, key: number) {
+  if (typeof shape === 'string') return <path key={key} d={shape} />;
   if ('d' in shape)
-    return <path d={shape.d} opacity={shape.opacity} fillRule={shape.evenOdd ? 'evenodd' : undefined} />;
-  return <circle cx={shape.cx} cy={shape.cy} r={shape.r} opacity={shape.opacity} />;
+    return (
+      <path key={key} d={shape.d} opacity={shape.opacity} fillRule={shape.evenOdd ? 'evenodd' : undefined} />
+    );
+  return <circle key={key} cx={shape.cx} cy={shape.cy} r={shape.r} opacity={shape.opacity} />;
 }
 
 interface AssetIconProps {
@@ -81,9 +84,7 @@ function IconFrame(props: AssetIconProps & { shapes: readonly Shape[] }) {
         ...props.style,
       }}
     >
-      {props.shapes.map((s, i) => (
-        <ShapeView key={i} shape={s} />
-      ))}
+      {props.shapes.map(shapeElement)}
     </svg>
   );
 }
