@@ -122,9 +122,9 @@ test.describe('accounts', () => {
 
     await page.reload();
     await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
-    // Signed in again with an unconfirmed address (the sign-out forgot when it was last reminded
-    // of), home reminds of it once, a moment after it opens; the reminder lies over the menu button.
-    await closeInfo(page, 'Your email has not been confirmed.');
+    // A fresh sign-in with an address not yet confirmed is reminded of it, a second after home
+    // shows; a tap closes it.
+    await closeInfo(page, /has not been confirmed/);
     // Still signed in: the menu's profile entry names the account.
     await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
     await expect(page.getByTestId('menu-profile-entry')).toHaveText(email);
