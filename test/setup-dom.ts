@@ -3,6 +3,8 @@ import { cleanup, configure } from '@testing-library/react';
 import { appCatalogue } from '../src/l10n/app/app-messages';
 import { moduleCatalogueDelegates } from '../src/l10n/module-catalogues';
 import { loadCustomDrawings } from '../src/ui/assets/asset-icon';
+import { dialogRouteView } from '../src/ui/dialogs/dialog-route-loader';
+import { pinLockOverlay } from '../src/pin/lock/pin-lock-overlay-loader';
 
 // Testing Library does not clean up on its own without Vitest globals.
 afterEach(() => cleanup());
@@ -21,3 +23,7 @@ await Promise.all(
 
 // The category and habit pictures load on demand in the app; views under test draw them at once.
 await loadCustomDrawings();
+
+// Dialogs and the PIN lock's layer are fetched when first opened in the app; views under test
+// open them at once.
+await Promise.all([dialogRouteView.load(), pinLockOverlay.load()]);
