@@ -2,7 +2,7 @@ import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { appCatalogue } from '../src/l10n/app/app-messages';
 import { moduleCatalogueDelegates } from '../src/l10n/module-catalogues';
-import { loadCustomDrawings } from '../src/ui/assets/asset-icon';
+import { loadAssetDrawings, loadCustomDrawings } from '../src/ui/assets/asset-icon';
 import { dialogRouteView } from '../src/ui/dialogs/dialog-route-loader';
 import { pinLockOverlay } from '../src/pin/lock/pin-lock-overlay-loader';
 
@@ -21,8 +21,8 @@ await Promise.all(
   [appCatalogue, ...moduleCatalogueDelegates.map((d) => d.catalogue)].map((c) => c.loadBuiltIn()),
 );
 
-// The category and habit pictures load on demand in the app; views under test draw them at once.
-await loadCustomDrawings();
+// The icon drawings load on demand in the app; views under test draw them at once.
+await Promise.all([loadAssetDrawings(), loadCustomDrawings()]);
 
 // Dialogs and the PIN lock's layer are fetched when first opened in the app; views under test
 // open them at once.
