@@ -5,6 +5,7 @@ import { moduleCatalogueDelegates } from '../src/l10n/module-catalogues';
 import { loadAssetDrawings, loadCustomDrawings } from '../src/ui/assets/asset-icon';
 import { dialogRouteView } from '../src/ui/dialogs/dialog-route-loader';
 import { pinLockOverlay } from '../src/pin/lock/pin-lock-overlay-loader';
+import { loadSyncActionKeyHash } from '../src/data/entities/sync-action-key-hash';
 
 // Testing Library does not clean up on its own without Vitest globals.
 afterEach(() => cleanup());
@@ -24,6 +25,6 @@ await Promise.all(
 // The icon drawings load on demand in the app; views under test draw them at once.
 await Promise.all([loadAssetDrawings(), loadCustomDrawings()]);
 
-// Dialogs and the PIN lock's layer are fetched when first opened in the app; views under test
-// open them at once.
-await Promise.all([dialogRouteView.load(), pinLockOverlay.load()]);
+// Dialogs, the PIN lock's layer and the journal's hash are fetched with their first use in the
+// app; views under test use them at once.
+await Promise.all([dialogRouteView.load(), pinLockOverlay.load(), loadSyncActionKeyHash()]);
