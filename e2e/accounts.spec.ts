@@ -122,6 +122,9 @@ test.describe('accounts', () => {
 
     await page.reload();
     await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
+    // The profile signed in anew has not been reminded yet to confirm its address: the reminder
+    // comes a moment after home opens, over it.
+    await closeInfo(page, /has not been confirmed/);
     // Still signed in: the menu's profile entry names the account.
     await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
     await expect(page.getByTestId('menu-profile-entry')).toHaveText(email);
