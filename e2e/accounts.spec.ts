@@ -122,8 +122,8 @@ test.describe('accounts', () => {
 
     await page.reload();
     await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
-    // The profile signed in anew has not been reminded yet to confirm its address: the reminder
-    // comes a moment after home opens, over it.
+    // A fresh sign-in with an address not yet confirmed is reminded of it, a second after home
+    // shows; a tap closes it.
     await closeInfo(page, /has not been confirmed/);
     // Still signed in: the menu's profile entry names the account.
     await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
