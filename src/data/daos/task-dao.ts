@@ -138,10 +138,10 @@ interface SelectedTask {
   readonly isCopy: boolean;
   /** The home band the row fell in, for the home selection. */
   readonly section: string | undefined;
-  /** The values of the nested columns asked for, in their order. */
-  readonly nested: readonly unknown[];
-  /** The row's values, the task's own columns first. */
+  /** The row's values, the task's own columns first, those of the nested columns asked for last. */
   readonly values: readonly unknown[];
+  /** Where in `values` the nested columns start. */
+  readonly nestedAt: number;
 }
 
 /** The rows a list selects, each read when it is needed. */
@@ -391,8 +391,8 @@ export class TaskDao extends EntityDao<Task> {
           uid: String(values[uidAt]),
           isCopy: Number(values[isCopyAt]) === 1,
           section: typeof section === 'string' ? section : undefined,
-          nested: nested.length === 0 ? [] : values.slice(nestedAt),
           values,
+          nestedAt,
         };
       },
     };
