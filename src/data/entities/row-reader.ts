@@ -122,8 +122,9 @@ export class ValueListReader extends RowReader {
     return this;
   }
 
-  // A list holds few distinct days, and a local midnight costs a time-zone lookup to build.
-  private readonly days = new Map<string, number>();
+  // A list holds few distinct days, and a local midnight costs a time-zone lookup to build. The
+  // rows of one day share its date: nothing changes a record's dates in place.
+  private readonly days = new Map<string, Date>();
 
   /** Forgets the days read so far: a list read starts with this, so a zone change between reads counts. */
   forgetDays(): void {
@@ -133,9 +134,9 @@ export class ValueListReader extends RowReader {
   override day(key: string): Date {
     const text = this.text(key);
     const known = this.days.get(text);
-    if (known !== undefined) return new Date(known);
+    if (known !== undefined) return known;
     const day = parseStoredDay(text);
-    this.days.set(text, day.getTime());
+    this.days.set(text, day);
     return day;
   }
 
