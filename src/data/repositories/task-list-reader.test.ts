@@ -116,3 +116,28 @@ describe('the days of a task list', () => {
     }
   });
 });
+
+describe('the instants of a task list', () => {
+  it('are those each row stores, however the rows share and interleave them', async () => {
+    db = await openTaskDb();
+    const instant = (n: number) => new Date(Date.UTC(2024, 2, 1 + n, 8, n, n, n));
+    // More distinct instants than a row holds, each coming back after others.
+    const created = [0, 1, 0, 2, 3, 4, 5, 0, 6, 1];
+    const deadlines = [7, 7, 8, 0, 9, 10, 11, 12, 7, 0];
+    const tasks = created.map((c, i) =>
+      makeTask(`t${i}`, {
+        created: instant(c),
+        modified: instant(i % 3 === 0 ? c : c + 20),
+        deadline: instant(deadlines[i]!),
+        notifyDate: i % 2 === 0 ? instant(deadlines[i]!) : undefined,
+        completed: i % 4 === 1,
+        completedDate: i % 4 === 1 ? instant(created[(i + 1) % created.length]!) : undefined,
+      }),
+    );
+    await db.store.write({ withChildren: tasks });
+    const times = (t: Task) =>
+      [t.created, t.modified, t.deadline, t.notifyDate, t.completedDate].map((d) => d?.getTime());
+    const read = await db.queries.reader.read({ kind: 'uids', uids: tasks.map((t) => t.uid) });
+    expect(new Map(read.map((t) => [t.uid, times(t)]))).toEqual(new Map(tasks.map((t) => [t.uid, times(t)])));
+  });
+});
