@@ -45,11 +45,9 @@ export interface NestedRecords<T> {
   read(value: unknown, ownerUid: string): T[];
 }
 
-const NO_LISTS: readonly never[] = Object.freeze([]);
-
 /** The value lists of a nested column (SQL NULL reads as none). */
 export function nestedValueLists(value: unknown): readonly (readonly unknown[])[] {
-  if (value === null || value === undefined) return NO_LISTS;
+  if (value === null || value === undefined) return [];
   if (!Array.isArray(value)) throw new TypeError(`A nested column must hold a list, got ${typeof value}`);
   return value as readonly (readonly unknown[])[];
 }
