@@ -1,7 +1,8 @@
-import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/interface';
+import type { SqlStatement, SqlValue } from '../../platform/sqlite/interface';
 import { columnNames } from '../database/table-columns';
 import { ValueListReader } from '../entities/row-reader';
 import { formatDateOnly } from '../entities/stored-values';
+import { SubTask } from '../entities/sub-task';
 import { Task, type TaskLists } from '../entities/task';
 import { EntityDao } from './entity-dao';
 import { recordStatements, recordWrites, TASK_COLUMNS, type StoredTable } from './record-statements';
@@ -115,10 +116,14 @@ export type TaskSelection =
   /** Every live task row, repeating origins too, the latest change first. */
   | { readonly kind: 'liveByModified' };
 
-/** A due origin's row with its live sub-task rows and the days ("YYYY-MM-DD") of its live copies. */
-interface DueOriginRows {
-  readonly row: SqlRow;
-  readonly subTasks: readonly SqlRow[];
+/**
+ * A due origin's row, its live sub-task rows and the days ("YYYY-MM-DD") of its live copies; rows
+ * are value lists in the columns of the stored tables of `DueOriginsRead`.
+ */
+export interface DueOriginRows {
+  readonly uid: string;
+  readonly values: readonly SqlValue[];
+  readonly subTasks: readonly (readonly SqlValue[])[];
   readonly copyDays: readonly string[];
 }
 
@@ -412,9 +417,13 @@ export class TaskDao extends EntityDao<Task> {
     return Task.read(this.rowReader.at(selected.values), lists);
   }
 
-  /** A row read by column name (the roll-over's due origins) as a task carrying `lists`. */
-  readNamedRow(row: SqlRow, lists: Partial<TaskLists>): Task {
-    return Task.fromRow(row, this.unknownEnumReport(row), lists);
+  // The due origins are read straight from their value lists, without a map per row.
+  private readonly subTaskReader = new ValueListReader(ValueListReader.indexOf([...columnNames('subTask')]));
+
+  /** A due origin as read by `dueOriginsWithChildren`, with its sub-tasks, carrying `lists`. */
+  readDueOrigin(origin: DueOriginRows, lists: Omit<Partial<TaskLists>, 'subTasks'>): Task {
+    const subTasks = origin.subTasks.map((s) => SubTask.read(this.subTaskReader.at(s)));
+    return Task.read(this.rowReader.at(origin.values), { ...lists, subTasks });
   }
 
   /**
@@ -447,15 +456,18 @@ export class TaskDao extends EntityDao<Task> {
     const own = this.ownColumns('t');
     const taskNames = own.map((c) => c.name);
     const subNames = [...columnNames('subTask')];
+    // Each origin's list is put together as text: the sub-task and copy-day lists are JSON texts
+    // already, and are not parsed again to be nested (the last own value is a scalar, so its
+    // list ends in exactly one ']').
     const subs =
-      `json((SELECT json_group_array(json_array(${subNames.map((c) => `s.\`${c}\``).join(', ')})) ` +
-      'FROM `subTask` s WHERE s.taskId = t.uid AND s.isRemoved = 0))';
+      `ifnull((SELECT json_group_array(json_array(${subNames.map((c) => `s.\`${c}\``).join(', ')})) ` +
+      "FROM `subTask` s WHERE s.taskId = t.uid AND s.isRemoved = 0), '[]')";
     const days =
-      "json((SELECT json_group_array(substr(c.nextDate, 1, 10)) FROM `sync_link` l JOIN `task` c ON c.uid = l.otherUid WHERE l.entityType = 'task' AND l.otherType = 'task' AND l.isRemoved = 0 AND l.entityUid = t.uid AND c.isRemoved = 0 " +
-      "AND c.nextDate >= coalesce(date(substr(t.nextDate, 1, 10), '-2 days'), '')))";
-    const list = [...own.map((c) => c.sql), subs, days].join(', ');
+      "ifnull((SELECT json_group_array(substr(c.nextDate, 1, 10)) FROM `sync_link` l JOIN `task` c ON c.uid = l.otherUid WHERE l.entityType = 'task' AND l.otherType = 'task' AND l.isRemoved = 0 AND l.entityUid = t.uid AND c.isRemoved = 0 " +
+      "AND c.nextDate >= coalesce(date(substr(t.nextDate, 1, 10), '-2 days'), '')), '[]')";
+    const row = `rtrim(json_array(${own.map((c) => c.sql).join(', ')}), ']') || ',' || ${subs} || ',' || ${days} || ']'`;
     const result = await this.rawGet(
-      `SELECT json_group_array(json_array(${list})) AS rows FROM \`task\` t WHERE ${where}`,
+      `SELECT '[' || group_concat(${row}, ',') || ']' AS rows FROM \`task\` t WHERE ${where}`,
       args,
     );
     const text = result?.['rows'];
@@ -463,18 +475,19 @@ export class TaskDao extends EntityDao<Task> {
     const taskRows = new Map<string, readonly SqlValue[]>();
     const subTaskRows = new Map<string, readonly SqlValue[]>();
     const n = taskNames.length;
-    const origins = values.map((v) => {
-      const row: SqlRow = {};
-      for (let c = 0; c < n; c++) row[taskNames[c]!] = v[c] as SqlValue;
-      taskRows.set(String(row['uid']), v as SqlValue[]);
-      const subTasks = (v[n] as SqlValue[][]).map((s) => {
-        const sub: SqlRow = {};
-        for (let c = 0; c < subNames.length; c++) sub[subNames[c]!] = s[c]!;
-        subTaskRows.set(String(sub['uid']), s);
-        return sub;
-      });
-      return { row, subTasks, copyDays: v[n + 1] as string[] };
-    });
+    const uidAt = taskNames.indexOf('uid');
+    const subUidAt = subNames.indexOf('uid');
+    this.rowReader.forgetDays();
+    const origins = new Array<DueOriginRows>(values.length);
+    for (let i = 0; i < values.length; i++) {
+      const v = values[i]!;
+      const own = v as SqlValue[];
+      const uid = String(own[uidAt]);
+      taskRows.set(uid, own);
+      const subTasks = v[n] as SqlValue[][];
+      for (let k = 0; k < subTasks.length; k++) subTaskRows.set(String(subTasks[k]![subUidAt]), subTasks[k]!);
+      origins[i] = { uid, values: own, subTasks, copyDays: v[n + 1] as string[] };
+    }
     return {
       origins,
       tasks: { columns: taskNames, rows: taskRows },

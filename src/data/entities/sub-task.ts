@@ -106,20 +106,24 @@ export class SubTask extends TaskChildEntity implements ValueObject {
 
   /** Live sub-tasks copied to a new task, dated `at`. */
   static buildList(source: readonly SubTask[], taskUid: string, at: Date, deterministic: boolean): SubTask[] {
-    return source
-      .filter((s) => !s.isRemoved)
-      .map(
-        (s) =>
-          new SubTask({
-            uid: childUid(taskUid, s.uid, deterministic),
-            taskId: taskUid,
-            created: at,
-            modified: at,
-            title: s.title,
-            position: s.position,
-            completed: s.completed,
-          }),
+    const out: SubTask[] = [];
+    // One indexed loop: a roll-over builds thousands of lists.
+    for (let i = 0; i < source.length; i++) {
+      const s = source[i]!;
+      if (s.isRemoved) continue;
+      out.push(
+        new SubTask({
+          uid: childUid(taskUid, s.uid, deterministic),
+          taskId: taskUid,
+          created: at,
+          modified: at,
+          title: s.title,
+          position: s.position,
+          completed: s.completed,
+        }),
       );
+    }
+    return out;
   }
 }
 

@@ -134,8 +134,6 @@ export class Task extends SyncEntity {
   }
 
   copyWith(c: TaskCopy): Task {
-    const pick = <T>(given: T | undefined, own: T, clear?: boolean): T | undefined =>
-      clear ? given : (given ?? own);
     const completed = c.completed ?? this.completed;
     const completedDate = c.completed === false ? undefined : (c.completedDate ?? this.completedDate);
     return new Task(
@@ -149,11 +147,12 @@ export class Task extends SyncEntity {
         importanceType: c.importanceType ?? this.importanceType,
         nextDate: c.nextDate ?? this.nextDate,
         notifyInsistent: c.notifyInsistent ?? this.notifyInsistent,
-        notifyDate: pick(c.notifyDate, this.notifyDate, c.clearNotifyDate),
-        deadline: pick(c.deadline, this.deadline, c.clearDeadline),
-        time: pick(c.time, this.time, c.clearTime),
-        regularityUid: pick(c.regularityUid, this.regularityUid, c.clearRegularity),
-        regularityStart: pick(c.regularityStart, this.regularityStart, c.clearRegularity),
+        // A cleared field takes the given value (none, unless one is given with it).
+        notifyDate: c.clearNotifyDate ? c.notifyDate : (c.notifyDate ?? this.notifyDate),
+        deadline: c.clearDeadline ? c.deadline : (c.deadline ?? this.deadline),
+        time: c.clearTime ? c.time : (c.time ?? this.time),
+        regularityUid: c.clearRegularity ? c.regularityUid : (c.regularityUid ?? this.regularityUid),
+        regularityStart: c.clearRegularity ? c.regularityStart : (c.regularityStart ?? this.regularityStart),
         completed,
         completedDate,
       },

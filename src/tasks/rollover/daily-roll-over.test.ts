@@ -14,6 +14,7 @@ import { DailyRollOver } from './daily-roll-over';
 import { createOccurrences } from '../occurrences/occurrence-builder';
 import { SyncDataDao } from '../../data/daos/key-value-daos';
 import { SyncData } from '../../data/entities/sync-data';
+import { Habit } from '../../data/entities/habit';
 
 runInTimeZone('Europe/Berlin');
 
@@ -153,6 +154,74 @@ describe('daily roll-over against SQLite', () => {
     const result = await new DailyRollOver(db.store, db.queries).run(false, 1, at('2024-03-31 08:00'));
     expect(result.tasks).toEqual([]);
     expect(showDay((await db.store.taskByUid('O'))!.nextDate)).toBe('2024-03-28');
+  });
+
+  // The sync engine applies a received change under its lock; a roll-over started meanwhile must
+  // plan over that change, not over what it read before it.
+  it.each([
+    [
+      'the origin moved to a later day',
+      "UPDATE task SET nextDate = '2024-04-05' WHERE uid = 'O'",
+      { origin: '2024-04-05 live', copies: ['O_2024-03-28'] },
+    ],
+    [
+      'the origin removed',
+      "UPDATE task SET isRemoved = 1 WHERE uid = 'O'",
+      { origin: '2024-03-28 removed', copies: ['O_2024-03-28'] },
+    ],
+    [
+      'the origin completed',
+      "UPDATE task SET completed = 1 WHERE uid = 'O'",
+      { origin: '2024-03-28 live', copies: ['O_2024-03-28'] },
+    ],
+  ])('keeps a change stored while it waits to write: %s', async (_, change, expected) => {
+    await seedDailySeries();
+    const rollOver = new DailyRollOver(db.store, db.queries);
+    let rolling: Promise<unknown> = Promise.resolve();
+    await db.recorder.lock.run(async () => {
+      rolling = rollOver.run(false, 1, at('2024-03-31 08:00'));
+      // Lets the roll-over go as far as it can before it needs the lock.
+      await new Promise((resolve) => setImmediate(resolve));
+      await db.recorder.writeHoldingLock((unit) => unit.tx.run(change));
+    });
+    await rolling;
+    const [origin] = await db.rows("SELECT nextDate, isRemoved FROM task WHERE uid = 'O'");
+    expect(`${String(origin!['nextDate'])} ${origin!['isRemoved'] ? 'removed' : 'live'}`).toBe(
+      expected.origin,
+    );
+    expect((await liveCopies()).map((r) => r['uid'])).toEqual(expected.copies);
+  });
+
+  it('keeps a habit paused while it waits to write', async () => {
+    await seedDailySeries();
+    const rule = dailyRule();
+    await db.store.write({
+      habits: [
+        new Habit({
+          uid: 'H',
+          created: at('2024-01-01'),
+          title: 'H',
+          color: 1,
+          icon: 'star',
+          position: 0,
+          startDate: at('2024-01-01'),
+          nextDate: at('2024-03-28'),
+          regularityUid: rule.uid,
+        }),
+      ],
+    });
+    const [stored] = await db.rows("SELECT nextDate FROM habit WHERE uid = 'H'");
+    const rollOver = new DailyRollOver(db.store, db.queries);
+    let rolling: Promise<unknown> = Promise.resolve();
+    await db.recorder.lock.run(async () => {
+      rolling = rollOver.run(false, 1, at('2024-03-31 08:00'));
+      await new Promise((resolve) => setImmediate(resolve));
+      await db.recorder.writeHoldingLock((unit) => unit.tx.run("UPDATE habit SET pause = 1 WHERE uid = 'H'"));
+    });
+    await rolling;
+    expect(await db.rows("SELECT pause, nextDate FROM habit WHERE uid = 'H'")).toEqual([
+      { pause: 1, nextDate: stored!['nextDate'] },
+    ]);
   });
 
   it('reports copy uids longer than 118 characters and still writes them', async () => {

@@ -4,7 +4,7 @@ import type { Habit } from '../../data/entities/habit';
 import type { Task } from '../../data/entities/task';
 import { ROLL_OVER_LOCK, type ExclusiveLock } from '../../platform/exclusive-lock/interface';
 import type { TaskPeriodQueries } from '../store/task-period-queries';
-import type { StoredRows, TaskWriteStore } from '../store/task-write-store';
+import type { StoredRows, TaskStoreTransaction, TaskWriteStore } from '../store/task-write-store';
 import {
   planHabitRollOver,
   planOriginRollOver,
@@ -52,40 +52,51 @@ export class DailyRollOver {
     now: Date,
     withHabits: boolean,
   ): Promise<RollOverResult> {
-    const habits = withHabits ? await this.planHabits(now, firstWeekday) : [];
-    const { plan, stored } = await this.planTasks(transfer, firstWeekday, now);
-    for (const uid of plan.tooLongUids) {
-      await this.crashReporter?.recordError(new Error('Uid is too long'), new Error().stack, {
-        reason: 'Uid is too long',
-        information: [`cloneUid: ${uid}`],
-        fatal: false,
+    const tooLong: string[] = [];
+    try {
+      // Read, planned and written in one transaction: a change stored meanwhile (an edit, or one
+      // the sync engine applies) is either read here or waits until this has been written.
+      return await this.store.transaction(async (tx) => {
+        const habits = withHabits ? await this.planHabits(tx, now, firstWeekday) : [];
+        const { plan, stored } = await this.planTasks(tx, transfer, firstWeekday, now);
+        tooLong.push(...plan.tooLongUids);
+        const { skippedCopies } = await tx.write({
+          withChildren: plan.withChildren.filter((t) => !t.isRegularClone),
+          newCopies: plan.withChildren.filter((t) => t.isRegularClone),
+          rowsOnly: plan.rowsOnly,
+          links: plan.links,
+          habits,
+          storedRows: stored,
+        });
+        const written = plan.withChildren.filter((t) => !skippedCopies.has(t.uid));
+        return { tasks: [...written, ...plan.rowsOnly], habits };
       });
+    } finally {
+      // Once the transaction has ended: a reporter may store what it reports in this database.
+      for (const uid of tooLong) {
+        await this.crashReporter?.recordError(new Error('Uid is too long'), new Error().stack, {
+          reason: 'Uid is too long',
+          information: [`cloneUid: ${uid}`],
+          fatal: false,
+        });
+      }
     }
-    const { skippedCopies } = await this.store.write({
-      withChildren: plan.withChildren.filter((t) => !t.isRegularClone),
-      newCopies: plan.withChildren.filter((t) => t.isRegularClone),
-      rowsOnly: plan.rowsOnly,
-      links: plan.links,
-      habits,
-      storedRows: stored,
-    });
-    const written = plan.withChildren.filter((t) => !skippedCopies.has(t.uid));
-    return { tasks: [...written, ...plan.rowsOnly], habits };
   }
 
-  private async planHabits(now: Date, firstWeekday: number): Promise<Habit[]> {
-    const habits = await this.store.runningHabits();
-    const rules = await this.store.rules(habits.flatMap((h) => (h.regularityUid ? [h.regularityUid] : [])));
+  private async planHabits(tx: TaskStoreTransaction, now: Date, firstWeekday: number): Promise<Habit[]> {
+    const habits = await tx.runningHabits();
+    const rules = await tx.rules(habits.flatMap((h) => (h.regularityUid ? [h.regularityUid] : [])));
     return planHabitRollOver(habits, (u) => rules.get(u), now, firstWeekday);
   }
 
   /** The plan, with the origins' rows as read (the write changes only what the plan changes). */
   private async planTasks(
+    tx: TaskStoreTransaction,
     transfer: boolean,
     firstWeekday: number,
     now: Date,
   ): Promise<{ plan: TaskWritePlan; stored: StoredRows }> {
-    const due = await this.store.dueOrigins(now);
+    const due = await tx.dueOrigins(now);
     const origins: Task[] = [];
     const days = new Map<string, ReadonlySet<string>>();
     const ruleUids = new Set<string>();
@@ -95,7 +106,7 @@ export class DailyRollOver {
       days.set(task.uid, copyDays);
       if (task.regularityUid) ruleUids.add(task.regularityUid);
     }
-    const rules = await this.store.rules([...ruleUids]);
+    const rules = await tx.rules([...ruleUids]);
     const none: ReadonlySet<string> = new Set();
     const plan = planOriginRollOver({
       origins,
@@ -109,10 +120,8 @@ export class DailyRollOver {
     if (!transfer) return { plan, stored };
     // With transfer no missed copies are planned and the new copies are not overdue, so the
     // overdue list read before the write is the one after it.
-    const overdue = await this.queries.expired(now);
-    const overdueRules = await this.store.rules(
-      overdue.flatMap((t) => (t.regularityUid ? [t.regularityUid] : [])),
-    );
+    const overdue = await this.queries.on(tx.executor).expired(now);
+    const overdueRules = await tx.rules(overdue.flatMap((t) => (t.regularityUid ? [t.regularityUid] : [])));
     const moved = planTransferOverdue(overdue, (u) => overdueRules.get(u), now, firstWeekday);
     return { plan: { ...plan, rowsOnly: [...plan.rowsOnly, ...moved] }, stored };
   }

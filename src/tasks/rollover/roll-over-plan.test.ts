@@ -154,3 +154,30 @@ describe('two-week rules in the roll-over', () => {
     expect(showDay(moved!.regularityStart!)).toBe('2024-01-01');
   });
 });
+
+describe('when an origin is due', () => {
+  const rules = new Map([['daily', periodicRule('day', 1)]]);
+  const atMs = (text: string, ms: number) => new Date(at(text).getTime() + ms);
+
+  it.each([
+    // origin's date, roll-over moment, moved
+    [at('2024-03-30'), at('2024-03-31'), false], // its next day starts exactly now
+    [at('2024-03-30'), atMs('2024-03-31', 1), true],
+    [at('2024-03-30 23:59:59'), at('2024-03-31'), false],
+    [at('2024-03-30 18:00'), at('2024-03-31 00:00:01'), true],
+    [at('2024-03-31'), at('2024-03-31 23:59:59'), false], // the clock change day
+    [at('2024-03-31 03:00'), at('2024-04-01 00:00:01'), true],
+    [at('2024-10-27 02:30'), atMs('2024-10-28', -1), false], // the day that has 25 hours
+    [at('2024-10-27 02:30'), atMs('2024-10-28', 1), true],
+  ])('dated %s, rolled over at %s: moved %s', (date, now, moved) => {
+    const plan = planOriginRollOver({
+      origins: [task('O', { regularityUid: 'daily', nextDate: date })],
+      ruleOf: (u) => rules.get(u),
+      copyDaysOf: () => new Set(),
+      now,
+      firstWeekday: 1,
+      transfer: false,
+    });
+    expect(plan.withChildren.some((t) => t.uid === 'O')).toBe(moved);
+  });
+});

@@ -2,7 +2,7 @@ import { endOfDay, isSameDay } from '../../data/entities/date-helpers';
 import type { Habit } from '../../data/entities/habit';
 import { formatDateOnly } from '../../data/entities/stored-values';
 import type { Task } from '../../data/entities/task';
-import { startOfDay, startOfNextDay, subtractOneDay } from '../dates/calendar';
+import { startOfDay, subtractOneDay } from '../dates/calendar';
 import {
   buildOccurrence,
   createOccurrences,
@@ -39,12 +39,11 @@ export function heldDate(date: Date): Date {
   return endOfDay(date);
 }
 
-/** The one rule of being due or overdue: the start of the day after the task's day has passed. */
-export function dayHasEnded(date: Date, now: Date): boolean {
-  return startOfNextDay(date).getTime() < now.getTime();
-}
-
-/** Held dates (end of day) before this moment are days that have ended at `now`. */
+/**
+ * The one rule of being due or overdue is that the start of the day after the task's day has
+ * passed. That holds exactly for the dates (at any time of their day) before the start of the day
+ * of the last moment before `now`, which this gives.
+ */
 function endedBefore(now: Date): Date {
   return startOfDay(new Date(now.getTime() - 1));
 }
@@ -66,7 +65,7 @@ export function planOriginRollOver(input: OriginRollOverInput): TaskWritePlan {
   // Indexed loops: this runs cold, once a day, where each iterator step allocates.
   for (let n = 0; n < input.origins.length; n++) {
     const origin = input.origins[n]!;
-    if (!origin.regularityUid || origin.completed || !dayHasEnded(origin.nextDate, now)) continue;
+    if (!origin.regularityUid || origin.completed || !(origin.nextDate.getTime() < limit)) continue;
     const rule = input.ruleOf(origin.regularityUid);
     if (!rule) continue;
     // A series without a stored start gets one now, written with the moved origin.

@@ -1,4 +1,5 @@
 import type { DaoDatabase } from '../../data/daos/table-dao';
+import type { SqlExecutor } from '../../platform/sqlite/interface';
 import type { TaskListFilters, TaskSelection } from '../../data/daos/task-dao';
 import { formatDateOnly, formatStoredDate } from '../../data/entities/stored-values';
 import type { Task } from '../../data/entities/task';
@@ -51,8 +52,19 @@ export async function onePerSeries(reader: TaskListReader, list: readonly Task[]
 export class TaskPeriodQueries {
   readonly reader: TaskListReader;
 
-  constructor(db: DaoDatabase, folders?: AttachmentFolderSource) {
+  constructor(
+    private readonly db: DaoDatabase,
+    private readonly folders?: AttachmentFolderSource,
+  ) {
     this.reader = TaskListReader.over(db, folders);
+  }
+
+  /** These queries on `executor`: a running transaction holds the connection, and reads through it. */
+  on(executor: SqlExecutor): TaskPeriodQueries {
+    return new TaskPeriodQueries(
+      { database: Promise.resolve(executor), crashReporter: this.db.crashReporter },
+      this.folders,
+    );
   }
 
   private select(selection: TaskSelection): Promise<Task[]> {

@@ -13,7 +13,7 @@ import {
   type AttachmentFolders,
   type AttachmentFolderSource,
 } from '../../data/repositories/task-list-reader';
-import type { SqlStatement } from '../../platform/sqlite/interface';
+import type { SqlExecutor, SqlStatement } from '../../platform/sqlite/interface';
 import type { StoredTable } from '../../data/daos/record-statements';
 import type { ChangeRecorder } from '../../data/sync/change-recorder';
 import type { RecordingUnit } from '../../data/sync/recording-unit';
@@ -36,7 +36,6 @@ export interface DueOrigins {
 }
 
 const NO_FOLDERS: AttachmentFolders = { previewRoot: '', fileRoot: () => undefined };
-
 
 /** The DAOs of the tables a task operation writes. */
 export interface TaskStoreDaos {
@@ -107,34 +106,38 @@ export class TaskWriteStore {
    * Live repeating origins, open, whose day has ended, with their children and the days of
    * their live copies from the origin's day on (earlier days may be among them too).
    */
-  async dueOrigins(now: Date = currentTime()): Promise<DueOrigins> {
-    const d = this.daos;
+  dueOrigins(now: Date = currentTime()): Promise<DueOrigins> {
+    return this.dueOriginsOn(this.daos, now);
+  }
+
+  private async dueOriginsOn(d: TaskStoreDaos, now: Date): Promise<DueOrigins> {
     const read = await d.tasks.dueOriginsWithChildren(overdueCutoffDay(now));
     const stored = { tasks: read.tasks, subTasks: read.subTasks };
     const rows = read.origins;
     if (rows.length === 0) return { origins: [], stored };
-    const uids = JSON.stringify(rows.map((r) => String(r.row['uid'])));
+    const uids = JSON.stringify(rows.map((r) => r.uid));
     const categoryGroups = groupBy(await d.categoryLinks.withCategoriesOfTasks(uids), (c) => c.link.taskId);
     const folders = typeof this.folders === 'function' ? await this.folders() : (this.folders ?? NO_FOLDERS);
     const soundGroups = groupBy(await d.sounds.linkedToTasks(uids, folders), (x) => x.owner);
     const photoGroups = groupBy(await d.photos.linkedToTasks(uids, folders), (x) => x.owner);
     const none: never[] = [];
-    const origins = rows.map(({ row, subTasks, copyDays }) => {
-      const uid = String(row['uid']);
-      const task = d.tasks.readNamedRow(row, {
+    const origins = new Array<DueOrigin>(rows.length);
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i]!;
+      const uid = row.uid;
+      const task = d.tasks.readDueOrigin(row, {
         isRegularClone: false,
-        subTasks: subTasks.map((s) => d.subTasks.fromRow(s)),
         categories: categoryGroups.get(uid) ?? none,
         sounds: soundGroups.get(uid)?.map((x) => x.entry) ?? none,
         photos: photoGroups.get(uid)?.map((x) => x.entry) ?? none,
       });
-      return { task, copyDays: new Set(copyDays) };
-    });
+      origins[i] = { task, copyDays: new Set(row.copyDays) };
+    }
     return { origins, stored };
   }
 
-  async rules(uids: readonly string[]): Promise<Map<string, Regularity>> {
-    return new Map((await this.daos.rules.liveByUids(uids)).map((r) => [r.uid, r]));
+  rules(uids: readonly string[]): Promise<Map<string, Regularity>> {
+    return rulesByUid(this.daos.rules, uids);
   }
 
   runningHabits(): Promise<Habit[]> {
@@ -158,6 +161,33 @@ export class TaskWriteStore {
 
   taskByUid(uid: string): Promise<Task | undefined> {
     return this.reader.byUid(uid);
+  }
+
+  /**
+   * Runs `work` in one write transaction, with the reads and the write it is given bound to it:
+   * no other write lands between what it reads and what it writes over that.
+   */
+  transaction<T>(work: (tx: TaskStoreTransaction) => Promise<T>): Promise<T> {
+    return this.recorder.write((unit) => {
+      const d = this.daos;
+      const bound: TaskStoreDaos = {
+        tasks: d.tasks.on(unit.tx),
+        subTasks: d.subTasks.on(unit.tx),
+        categoryLinks: d.categoryLinks.on(unit.tx),
+        sounds: d.sounds.on(unit.tx),
+        photos: d.photos.on(unit.tx),
+        habits: d.habits.on(unit.tx),
+        rules: d.rules.on(unit.tx),
+        links: d.links.on(unit.tx),
+      };
+      return work({
+        executor: unit.tx,
+        dueOrigins: (now) => this.dueOriginsOn(bound, now),
+        rules: (uids) => rulesByUid(bound.rules, uids),
+        runningHabits: () => bound.habits.running(),
+        write: (change) => this.writeIn(unit, change),
+      });
+    });
   }
 
   /**
@@ -239,6 +269,20 @@ export class TaskWriteStore {
     if (await unit.isSyncAllowed()) for (const link of links) await unit.recordLinkChange(link);
     return { skippedCopies };
   }
+}
+
+/** What a task store transaction reads and writes, all on its one transaction. */
+export interface TaskStoreTransaction {
+  /** For other readers that must see this transaction (queries bound with `on`). */
+  readonly executor: SqlExecutor;
+  dueOrigins(now: Date): Promise<DueOrigins>;
+  rules(uids: readonly string[]): Promise<Map<string, Regularity>>;
+  runningHabits(): Promise<Habit[]>;
+  write(change: TaskWrite): Promise<WriteOutcome>;
+}
+
+async function rulesByUid(dao: RegularityDao, uids: readonly string[]): Promise<Map<string, Regularity>> {
+  return new Map((await dao.liveByUids(uids)).map((r) => [r.uid, r]));
 }
 
 export interface WriteOutcome {
