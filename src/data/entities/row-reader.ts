@@ -134,7 +134,9 @@ export class ValueListReader extends RowReader {
   // rows of one day share its date, and rows written together, which come one after the other,
   // their instants: nothing changes a record's dates in place.
   private readonly days = new Map<string, Date>();
-  private readonly recentTexts: (string | undefined)[] = new Array<string | undefined>(RECENT_INSTANTS).fill(undefined);
+  private readonly recentTexts: (string | undefined)[] = new Array<string | undefined>(RECENT_INSTANTS).fill(
+    undefined,
+  );
   private readonly recentDates: Date[] = new Array<Date>(RECENT_INSTANTS);
   private nextRecent = 0;
 
@@ -145,6 +147,8 @@ export class ValueListReader extends RowReader {
   }
 
   protected override instant(text: string): Date {
+    // Only texts with a zone ("...Z") read the same in every time zone, so only those are kept.
+    if (text.charCodeAt(text.length - 1) !== 90) return parseStoredDate(text);
     for (let i = 0; i < RECENT_INSTANTS; i++) {
       if (this.recentTexts[i] === text) return this.recentDates[i]!;
     }

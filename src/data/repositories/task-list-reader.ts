@@ -30,7 +30,6 @@ export interface TaskListDaos {
   readonly links: SyncLinkDao;
 }
 
-
 /**
  * Reads the tasks a list selects and attaches their live sub-tasks, category links, voice notes
  * and photos, each kind with one query over the selected uids: the lists read SQLite directly,
