@@ -141,3 +141,23 @@ describe('the instants of a task list', () => {
     expect(new Map(read.map((t) => [t.uid, times(t)]))).toEqual(new Map(tasks.map((t) => [t.uid, times(t)])));
   });
 });
+
+describe('a stored instant without a zone', () => {
+  it('is a local time of the zone at the time of each read', async () => {
+    db = await openTaskDb();
+    await db.store.write({ withChildren: [makeTask('a'), makeTask('b')] });
+    await db.conn.run("UPDATE task SET created = '2024-03-01T10:00:00', modified = NULL");
+    const created = async () =>
+      (await db.queries.reader.read({ kind: 'uids', uids: ['a', 'b'] })).map((t) => t.created.getTime());
+    const berlin = await created();
+    process.env.TZ = 'America/New_York';
+    try {
+      expect({ berlin, newYork: await created() }).toEqual({
+        berlin: [Date.UTC(2024, 2, 1, 9), Date.UTC(2024, 2, 1, 9)],
+        newYork: [Date.UTC(2024, 2, 1, 15), Date.UTC(2024, 2, 1, 15)],
+      });
+    } finally {
+      process.env.TZ = 'Europe/Berlin';
+    }
+  });
+});
