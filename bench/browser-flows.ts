@@ -13,18 +13,18 @@ import {
 import { longTaskProbe, openEditorOnce, seedEditorTask } from '../e2e/support/editor-bench-probes';
 import { continueFirstRun, finishTutorial } from '../e2e/support/app';
 
-const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([hidden])');
+export const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([hidden])');
 const phone = { viewport: { width: 390, height: 844 } };
 
 /** A context whose pages accept functions compiled by tsx (it wraps them in a `__name` helper). */
-async function newContext(browser: Browser) {
+export async function newContext(browser: Browser) {
   const context = await browser.newContext(phone);
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   return context;
 }
 
 /** The first run walked with its defaults, as the browser tests walk it, to the home screen. */
-async function pastFirstRun(page: Page, url: string): Promise<void> {
+export async function pastFirstRun(page: Page, url: string): Promise<void> {
   await continueFirstRun(page, `${url}/?e2e`);
   await visibleHome(page).getByTestId('counter-today').waitFor({ timeout: 30_000 });
   await finishTutorial(page);

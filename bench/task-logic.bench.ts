@@ -18,6 +18,7 @@ import { TaskPeriodQueries } from '../src/tasks/store/task-period-queries';
 import { TaskWriteStore } from '../src/tasks/store/task-write-store';
 
 const TOTAL = 10_000;
+const WARM_LOADS = 5;
 
 async function loadHome(queries: TaskPeriodQueries, now: Date) {
   const s = await loadHomeSections(queries.reader, now, 1, { transfer: false });
@@ -39,6 +40,8 @@ export interface TaskLogicFigures {
   rollOverAgainMs: number;
   homeMs: number;
   homeTasks: number;
+  /** Further home loads after the second roll-over, each on a warm connection. */
+  homeWarmMs: number[];
 }
 
 /** Seeds a fresh database, then times the day's roll-over, a second one, and the home load. */
@@ -121,6 +124,13 @@ export async function measureTaskLogic(): Promise<TaskLogicFigures> {
   const again = await rollOver.run(false, 1, now);
   const againMs = performance.now() - againStart;
 
+  const homeWarmMs: number[] = [];
+  for (let i = 0; i < WARM_LOADS; i++) {
+    const start = performance.now();
+    await loadHome(queries, now);
+    homeWarmMs.push(performance.now() - start);
+  }
+
   await conn.close();
   rmSync(dir, { recursive: true, force: true });
   if (again.tasks.length !== 0) throw new Error(`A second roll-over wrote ${again.tasks.length} rows`);
@@ -131,6 +141,7 @@ export async function measureTaskLogic(): Promise<TaskLogicFigures> {
     rollOverAgainMs: againMs,
     homeMs,
     homeTasks: shown,
+    homeWarmMs,
   };
 }
 
@@ -143,4 +154,9 @@ export async function run(): Promise<void> {
   );
   console.log(`roll-over again, nothing due: ${f.rollOverAgainMs.toFixed(1)} ms`);
   console.log(`home list load (${f.homeTasks} tasks in sections): ${f.homeMs.toFixed(1)} ms`);
+  const warm = [...f.homeWarmMs].sort((a, b) => a - b);
+  console.log(
+    `home list load, ${WARM_LOADS} more on a warm connection: min ${warm[0]!.toFixed(1)} ms, ` +
+      `median ${warm[Math.floor(warm.length / 2)]!.toFixed(1)} ms`,
+  );
 }

@@ -122,6 +122,9 @@ test.describe('accounts', () => {
 
     await page.reload();
     await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
+    // A fresh sign-in with an address not yet confirmed is reminded of it, a second after home
+    // shows; a tap closes it.
+    await closeInfo(page, /has not been confirmed/);
     // Still signed in: the menu's profile entry names the account.
     await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
     await expect(page.getByTestId('menu-profile-entry')).toHaveText(email);

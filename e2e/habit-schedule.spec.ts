@@ -227,7 +227,8 @@ for (const c of cases) {
       const strip = habitPage.getByTestId('week-strip');
       for (const [i, first] of c.weeks.entries()) {
         if (i > 0) await strip.getByRole('button', { name: c.texts.previousWeek }).click();
-        const start = new Date(first);
+        // Read as a local day: a bare "YYYY-MM-DD" is UTC midnight, the day before west of UTC.
+        const start = new Date(`${first}T00:00`);
         const shown = await strip
           .locator('button[data-day]')
           .evaluateAll((cells) =>

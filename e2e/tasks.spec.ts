@@ -91,12 +91,6 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   const today = new Date();
   // Today is the new task's date already.
   await expect(editor.getByRole('button', { name: /^Task date/ })).toContainText('today');
-  await editor.getByRole('button', { name: 'Task reminder' }).first().click();
-  await page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('listbox', { name: 'hour' }) })
-    .getByRole('button', { name: 'Save', exact: true })
-    .click();
   for (let i = 0; i < 3; i++) await editor.getByRole('button', { name: /^importance:/ }).click();
   await expect(editor.getByRole('button', { name: 'importance: large' })).toBeVisible();
   await editor.getByRole('button', { name: 'Make it regular' }).click();
@@ -109,6 +103,14 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   await weekdays.getByRole('button', { name: weekday, exact: true }).click();
   await weekdays.getByRole('button', { name: 'Done' }).click();
   await expect(editor.getByRole('button', { name: /^Weekly/ })).toBeVisible();
+  // The reminder comes after the rule: a repeated task's reminder is a time of day and keeps the
+  // task on today, whereas a one-off reminder at the next full hour moves it to tomorrow after 23:00.
+  await editor.getByRole('button', { name: 'Task reminder' }).first().click();
+  await page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('listbox', { name: 'hour' }) })
+    .getByRole('button', { name: 'Save', exact: true })
+    .click();
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(editor).toHaveCount(0);
 

@@ -2,7 +2,10 @@ import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { appCatalogue } from '../src/l10n/app/app-messages';
 import { moduleCatalogueDelegates } from '../src/l10n/module-catalogues';
-import { loadCustomDrawings } from '../src/ui/assets/asset-icon';
+import { loadAssetDrawings, loadCustomDrawings } from '../src/ui/assets/asset-icon';
+import { dialogRouteView } from '../src/ui/dialogs/dialog-route-loader';
+import { pinLockOverlay } from '../src/pin/lock/pin-lock-overlay-loader';
+import { loadSyncActionKeyHash } from '../src/data/entities/sync-action-key-hash';
 
 // Testing Library does not clean up on its own without Vitest globals.
 afterEach(() => cleanup());
@@ -19,5 +22,9 @@ await Promise.all(
   [appCatalogue, ...moduleCatalogueDelegates.map((d) => d.catalogue)].map((c) => c.loadBuiltIn()),
 );
 
-// The category and habit pictures load on demand in the app; views under test draw them at once.
-await loadCustomDrawings();
+// The icon drawings load on demand in the app; views under test draw them at once.
+await Promise.all([loadAssetDrawings(), loadCustomDrawings()]);
+
+// Dialogs, the PIN lock's layer and the journal's hash are fetched with their first use in the
+// app; views under test use them at once.
+await Promise.all([dialogRouteView.load(), pinLockOverlay.load(), loadSyncActionKeyHash()]);

@@ -20,6 +20,7 @@ import { MessagesProvider } from '../l10n/messages-provider';
 import { appMessagesDelegate } from '../l10n/app/app-messages';
 import { moduleCatalogueDelegates } from '../l10n/module-catalogues';
 import { DialogHost } from '../ui/dialogs/dialog-host';
+import { dialogRouteView } from '../ui/dialogs/dialog-route-loader';
 import { UrlLauncherScope } from '../ui/links/url-launcher-scope';
 import { AppEventsScope } from '../services/events/app-events-scope';
 import { AppLifecycleController } from '../core/lifecycle/app-lifecycle-controller';
@@ -123,11 +124,15 @@ export function AppRoot() {
 
 /**
  * Fetches the home screen's code beside the messages rather than after them (unless it came
- * already), and the task editor's once the first screen is up.
+ * already), and the task editor's and the dialogs' once the first screen is up. A failed fetch
+ * is left to the first real use, which fetches again.
  */
 function prefetchScreens(isInitialized: boolean): void {
   if (isInitialized) prefetchScreen('/');
-  afterFirstScreen(() => prefetchScreen('/editTask'));
+  afterFirstScreen(() => {
+    prefetchScreen('/editTask');
+    dialogRouteView.load().catch(() => undefined);
+  });
 }
 
 function LoadedApp({

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,10 +20,14 @@ import { MemoryDeviceInfo } from '../platform/device-info/memory';
 import { MemoryKeyValueStore } from '../platform/key-value/memory';
 import { MemoryLocalNotifications } from '../platform/notifications/memory';
 import { MemoryDeviceLocales } from '../platform/device-locale/memory';
+import { MemoryExclusiveLock } from '../platform/exclusive-lock/memory';
+import { ROLL_OVER_LOCK } from '../platform/exclusive-lock/interface';
+import { MemoryHomeWidgetHost } from '../platform/home-widget/memory';
 import type { SqliteDriver } from '../platform/sqlite/interface';
 import { nodeSqliteDriver } from '../platform/sqlite/node';
 import { tutorialFlagKeys } from '../shell/tutorials/tutorial-trigger';
 import { memoryPlatform } from '../../test/support/memory-platform';
+import type { PlatformSet } from './registration/platform-set';
 import { runInTimeZone } from '../../test/support/tasks/zone';
 
 runInTimeZone('Europe/Berlin');
@@ -37,13 +41,14 @@ beforeEach(() => {
   restoreClock = installClock(clock);
 });
 afterEach(async () => {
+  vi.useRealTimers();
   restoreClock();
   running?.stop();
   running = undefined;
   await resetServices();
 });
 
-function device() {
+function device(platform: Partial<PlatformSet> = {}) {
   const file = join(mkdtempSync(join(tmpdir(), 'taskora-notify-')), 'Taskora.db');
   const sqlite: SqliteDriver = {
     ...nodeSqliteDriver,
@@ -55,6 +60,7 @@ function device() {
     sqlite,
     preferences: new MemoryKeyValueStore(),
     notifications: new MemoryLocalNotifications(clock),
+    platform,
   };
 }
 
@@ -72,6 +78,7 @@ async function launch(d: ReturnType<typeof device>) {
         notifications: d.notifications,
         deviceLocales: new MemoryDeviceLocales(['ru-RU']),
         history: () => new MemoryHistory(),
+        ...d.platform,
       }),
   };
   const container = document.body.appendChild(document.createElement('div'));
@@ -92,6 +99,29 @@ async function until(check: () => void) {
       check();
     },
     { timeout: 10_000 },
+  );
+}
+
+/**
+ * Runs `ms` of the fake timers' time in steps, with the hand-overs at the end of each frame on
+ * the app's clock, which stands still.
+ */
+async function runTimers(ms: number) {
+  for (let passed = 0; passed < ms; passed += 50) {
+    clock.advance(0);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+  }
+}
+
+/** Waits for `check` in real time, letting the hand-overs run but not the fake timers' time. */
+async function settle(check: () => void) {
+  await vi.waitFor(
+    async () => {
+      clock.advance(0);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      check();
+    },
+    { timeout: 10_000, interval: 20 },
   );
 }
 
@@ -133,5 +163,49 @@ describe('reminders over the real services', () => {
     expect(d.notifications.scheduled.some((n) => n.channelId === 'Default')).toBe(true);
     clock.advance(90_000);
     expect(d.notifications.shown.map((n) => n.body)).toEqual(['Позвонить маме']);
+  }, 40_000);
+
+  it("schedules the reminders on a relaunch whose home lists never come, once home's wait for them is over", async () => {
+    // Widgets make the home's first load take the roll-over lock, which a background refresh
+    // holds and never lets go of.
+    const locks = new MemoryExclusiveLock();
+    const d = device({ homeWidgets: new MemoryHomeWidgetHost(), locks });
+    await launch(d);
+    await walkFirstRun({ initialized: true });
+    const settings = locator.get(Keys.syncableSettingsRepository);
+    for (const key of Object.values(tutorialFlagKeys)) if (key) await settings.setValue(key, true);
+    await locator.get(Keys.taskRepository).saveTask(
+      new Task({
+        uid: 'call',
+        created: clock.now(),
+        title: 'Позвонить маме',
+        text: '',
+        importanceType: 'not',
+        nextDate: new Date(2026, 2, 5, 23, 59, 59),
+        notifyDate: new Date(2026, 2, 5, 9, 0),
+      }),
+    );
+    running?.stop();
+    await resetServices();
+    document.body.innerHTML = '';
+
+    // The next morning: the first load rolls the day over, under the lock.
+    clock.set(new Date(2026, 2, 5, 8, 0));
+    void locks.run(ROLL_OVER_LOCK, () => new Promise<never>(() => undefined));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await launch(d);
+    const scheduled = () => d.notifications.scheduled.map((n) => n.body);
+    // Home is up, with its add button, and waits for its lists from here on.
+    await settle(() =>
+      expect(
+        document.querySelector('[data-route="/"]:not([hidden]) [aria-label="Новая задача"]'),
+      ).toBeTruthy(),
+    );
+    await runTimers(4900);
+    expect(document.querySelector('[data-task-uid]')).toBeNull();
+    expect(scheduled()).toEqual([]);
+    await runTimers(200);
+    await settle(() => expect(scheduled()).toContain('Позвонить маме'));
+    expect(document.querySelector('[data-task-uid]')).toBeNull();
   }, 40_000);
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mapInSlices } from './yield-to-main';
 
 describe('mapInSlices', () => {
@@ -41,5 +41,33 @@ describe('mapInSlices', () => {
     expect(await mapInSlices([1, 2], (n) => n + 1, 2)).toEqual([2, 3]);
     expect(ran).toBe(false);
     expect(await mapInSlices([], (n: number) => n)).toEqual([]);
+  });
+
+  describe('with a budget, a scripted clock and a scheduler', () => {
+    const global = globalThis as { scheduler?: { yield(): Promise<void> } };
+    afterEach(() => {
+      vi.restoreAllMocks();
+      delete global.scheduler;
+    });
+
+    it.each([
+      // 3 ms an item against 8 ms: pauses after 9, 18 and 33 ms, then every 33 ms at most.
+      ['pauses find nothing else to do: the budget doubles up to four times', 0, [4, 10, 21, 32]],
+      ['other work runs in each pause: the budget stays', 5, [4, 7, 10, 13, 16, 19, 22, 25, 28, 31, 34]],
+    ])('%s', async (_, otherWorkMs, pausedBefore) => {
+      let clock = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => clock);
+      const seen: (number | 'pause')[] = [];
+      // Each pause lets other work run, which takes `otherWorkMs`.
+      global.scheduler = {
+        yield: async () => {
+          seen.push('pause');
+          clock += otherWorkMs;
+        },
+      };
+      const items = Array.from({ length: 35 }, (_, i) => i + 1);
+      await mapInSlices(items, (n) => (seen.push(n), (clock += 3)), 1, 8);
+      expect(seen.flatMap((x, i) => (x === 'pause' ? [seen[i + 1]] : []))).toEqual(pausedBefore);
+    });
   });
 });

@@ -1,16 +1,10 @@
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { Task } from '../data/entities/task';
-import { useAppMessages } from '../l10n/messages-provider';
-import { taskGroupTitle } from '../tasks';
-import { useAppPalette } from '../ui/theme/app-theme-provider';
-import { css } from '../ui/theme/argb';
-import { textStyleCss } from '../ui/theme/text-style';
-import { AssetIcon } from '../ui/assets/asset-icon';
-import { useIsRightToLeft } from '../ui/views/use-text-direction';
 import { useRowVirtualizer } from '../ui/views/use-row-virtualizer';
-import { groupColours, type HomeGroup, type HomeRow } from './home-rows';
+import type { HomeGroup, HomeRow } from './home-rows';
+import { HomeGroupHeader } from './home-group-header';
 import { DRAWN_ROW_HEIGHT, HomeTaskRow } from './home-task-row';
+import { ensureHomeListStyles } from './home-list-styles';
 
 // The drawn heights of the rows: a measurement equal to its estimate moves no other row,
 // while each differing one makes the virtualiser redo the offsets of every row after it.
@@ -43,9 +37,7 @@ export function HomeTaskBody(props: {
   allDoneStub: ReactNode;
   scrollRef?: RefObject<HTMLDivElement | null>;
 }) {
-  const m = useAppMessages();
-  const p = useAppPalette();
-  const rtl = useIsRightToLeft();
+  ensureHomeListStyles();
   const ownScroll = useRef<HTMLDivElement>(null);
   const scroll = props.scrollRef ?? ownScroll;
   const topRef = useRef<HTMLDivElement>(null);
@@ -63,66 +55,8 @@ export function HomeTaskBody(props: {
   const virtualizer = useRowVirtualizer({ count: rows.length, scroll, top: topRef, estimate, itemKey });
   const render = (row: HomeRow): ReactNode => {
     switch (row.kind) {
-      case 'header': {
-        const colour = groupColours[row.group];
-        const title = taskGroupTitle(m, row.group);
-        const muted = row.group === 'completed';
-        const titleColour = muted ? p.colours.secondaryText : p.colours.primaryText;
-        const divider = muted ? '1px solid #939393' : undefined;
-        let counter = row.counter;
-        if (counter !== undefined && row.group === 'today') {
-          const [done, total] = counter.split('/');
-          counter = m.progressCount(done ?? '0', total ?? '0');
-        }
-        return (
-          <div ref={props.groupRefs[row.group]} style={{ padding: '5px 15px' }}>
-            <ButtonBase
-              aria-expanded={row.expanded}
-              data-group={row.group}
-              onClick={() => props.onToggle(row.group, !row.expanded)}
-              sx={{
-                width: '100%',
-                minHeight: 40,
-                gap: '15px',
-                justifyContent: 'flex-start',
-                borderTop: divider,
-                borderBottom: divider,
-              }}
-            >
-              <span
-                style={{
-                  ...textStyleCss(p.sectionHeaderStyle),
-                  fontSize: 16,
-                  color: css(titleColour),
-                  textTransform: 'uppercase',
-                  letterSpacing: 0.3,
-                }}
-              >
-                {title}
-              </span>{' '}
-              {counter !== undefined && (
-                <span
-                  data-testid={`counter-${row.group}`}
-                  style={{
-                    fontWeight: 500,
-                    color: colour !== undefined ? css(colour) : css(p.colours.secondaryText),
-                  }}
-                >
-                  {counter}
-                </span>
-              )}
-              <span style={{ flex: 1 }} />
-              <AssetIcon
-                name={row.expanded ? 'assets/icons/expand_more.svg' : 'assets/icons/expand_less.svg'}
-                width={22}
-                height={22}
-                color={titleColour}
-                style={rtl ? { transform: 'scaleX(-1)' } : undefined}
-              />
-            </ButtonBase>
-          </div>
-        );
-      }
+      case 'header':
+        return <HomeGroupHeader row={row} groupRef={props.groupRefs[row.group]} onToggle={props.onToggle} />;
       case 'task':
         return (
           <HomeTaskRow
@@ -168,13 +102,8 @@ export function HomeTaskBody(props: {
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${item.start - margin}px)`,
-            }}
+            className="taskora-home-row"
+            style={{ transform: `translateY(${item.start - margin}px)` }}
           >
             {render(props.rows[item.index])}
           </div>

@@ -7,6 +7,7 @@ import { TaskCard } from '../tasks';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css } from '../ui/theme/argb';
 import { useOptionalMediaServices } from '../media';
+import { ensureHomeListStyles } from './home-list-styles';
 
 const voiceColour = '#EC604C';
 
@@ -53,20 +54,13 @@ interface RowProps {
 
 const Card = memo(
   function HomeCard(props: RowProps & { readonly day: number }) {
+    ensureHomeListStyles();
     const p = useAppPalette();
     const media = useOptionalMediaServices();
     const { task } = props;
     return (
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          margin: '0 15px 5px',
-          borderRadius: 5,
-          background: css(p.colours.surface),
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="taskora-home-card" style={{ background: css(p.colours.surface) }}>
+        <div className="taskora-home-card-main">
           <TaskCard
             task={task}
             markOverdue={props.overdue}

@@ -45,14 +45,22 @@ export function verifyLocale<F>(
   return onFailure(name);
 }
 
+// Asked for by every card a list mounts; building an Intl.Locale each time shows in a scroll.
+const intlTags = new Map<string, string>();
+
 /** The BCP 47 tag of a locale name: "pt_BR" gives "pt-BR", "en_ISO" gives "en". */
 export function intlLocaleOf(name: string): string {
-  const tag = name === 'en_ISO' ? 'en' : name.replace(/_/g, '-');
-  try {
-    return new Intl.Locale(tag).toString();
-  } catch {
-    return tag;
+  let tag = intlTags.get(name);
+  if (tag === undefined) {
+    tag = name === 'en_ISO' ? 'en' : name.replace(/_/g, '-');
+    try {
+      tag = new Intl.Locale(tag).toString();
+    } catch {
+      /* not a tag Intl knows: kept as written */
+    }
+    intlTags.set(name, tag);
   }
+  return tag;
 }
 
 /** Whether `Intl` has data for the tag's language (an unknown one would silently become the default). */

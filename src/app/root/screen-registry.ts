@@ -1,6 +1,13 @@
-import { registerScreen } from './route-table';
+import { registerScreen as registerBareScreen, type ScreenLoader } from './route-table';
+import { loadAssetDrawings } from '../../ui/assets/asset-icon';
 import { PinRoutes } from '../../core/routes/pin-routes';
 import { accountRouteNames, authEntryRouteNames } from '../../auth/route-names';
+
+// A screen comes with the icon drawings, so that it draws its icons in its first frame; the
+// first-run entry page draws none and comes alone.
+function registerScreen(name: string, load: ScreenLoader): void {
+  registerBareScreen(name, () => Promise.all([load(), loadAssetDrawings()]).then(([screen]) => screen));
+}
 
 // Each screen loads as its own chunk the first time its route opens.
 registerScreen('/', () => import('./screens/home-route'));
@@ -30,6 +37,7 @@ for (const name of [pin.pinEnter, pin.pin, pin.pinCreate, pin.pinChange, pin.pin
   registerScreen(name, () => import('./screens/pin-route'));
 }
 for (const name of accountRouteNames) {
-  if (authEntryRouteNames.includes(name)) registerScreen(name, () => import('../../auth/views/auth-entry-screens'));
+  if (authEntryRouteNames.includes(name))
+    registerBareScreen(name, () => import('../../auth/views/auth-entry-screens'));
   else registerScreen(name, () => import('../../auth/views/account-screens'));
 }

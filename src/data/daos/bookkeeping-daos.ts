@@ -1,4 +1,5 @@
 import { SYNC_ACTION_COLUMNS, SyncAction } from '../entities/sync-action';
+import { loadSyncActionKeyHash } from '../entities/sync-action-key-hash';
 import { TableDao, type DaoDatabase } from './table-dao';
 
 const INSERT_COLUMNS = SYNC_ACTION_COLUMNS.map((c) => `\`${c}\``).join(', ');
@@ -17,6 +18,7 @@ export class SyncActionDao extends TableDao {
     if (actions.length === 0) return;
     const verb = conflict === 'ignore' ? 'INSERT OR IGNORE' : 'INSERT OR REPLACE';
     const sql = `${verb} INTO \`sync_action\` (${INSERT_COLUMNS}) VALUES (${PLACEHOLDERS})`;
+    await loadSyncActionKeyHash();
     await this.runBatch(actions.map((a) => ({ sql, args: a.toRowValues() })));
   }
 

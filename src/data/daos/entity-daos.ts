@@ -54,8 +54,8 @@ export class SubTaskDao extends TaskChildDao<SubTask> {
       column: {
         name,
         sql:
-          `ifnull((SELECT '[' || group_concat(json_array(${list})) || ']' FROM \`subTask\` st ` +
-          "WHERE st.taskId = t.uid AND st.isRemoved = 0), '[]')",
+          `(SELECT json_group_array(json_array(${list})) FROM \`subTask\` st ` +
+          'WHERE st.taskId = t.uid AND st.isRemoved = 0)',
       },
       read: (value, ownerUid) =>
         nestedValueLists(value).map((v) => SubTask.read(reader.ownedBy(ownerUid).at(v))),

@@ -143,10 +143,10 @@ interface SelectedTask {
   readonly isCopy: boolean;
   /** The home band the row fell in, for the home selection. */
   readonly section: string | undefined;
-  /** The values of the nested columns asked for, in their order. */
-  readonly nested: readonly unknown[];
-  /** The row's values, the task's own columns first. */
+  /** The row's values, the task's own columns first, those of the nested columns asked for last. */
   readonly values: readonly unknown[];
+  /** Where in `values` the nested columns start. */
+  readonly nestedAt: number;
 }
 
 /** The rows a list selects, each read when it is needed. */
@@ -174,28 +174,45 @@ function filterSql(filters: TaskListFilters): { sql: string; args: string[] } {
   return { sql: parts.map((p) => ` AND ${p}`).join(''), args };
 }
 
-/** The band's condition over the task's day; a band names at least one bound. */
-function bandSql(band: HomeBand): { sql: string; args: string[] } {
-  if (band.completed) return { sql: 't.completed = 1', args: [] };
-  const parts: string[] = [];
-  const args: string[] = [];
-  if (band.fromDay !== undefined) {
-    parts.push('t.nextDate >= ?');
-    args.push(band.fromDay);
-  }
-  if (band.beforeDay !== undefined) {
-    parts.push('t.nextDate < ?');
-    args.push(band.beforeDay);
-  }
-  if (parts.length === 0) throw new RangeError(`The home band ${band.section} has no bounds`);
-  return { sql: parts.join(' AND '), args };
+/** Whether the text is ASCII: compared to any stored text, it orders alike in UTF-8 and UTF-16. */
+function isAscii(text: string): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > 0x7f) return false;
+  return true;
 }
 
-/** A selection's condition, the extra result columns and their arguments (extras first). */
+/**
+ * Whether a row with these `completed` and `nextDate` values falls in the band, as SQL's
+ * `t.completed = 1` or its bounds on `t.nextDate` would tell; a day that is no text (NULL) is in
+ * no day band. A band names at least one bound.
+ */
+function bandTest(band: HomeBand): (completed: unknown, day: unknown) => boolean {
+  if (band.completed) return (completed) => completed === 1;
+  const { fromDay: from, beforeDay: before } = band;
+  if (from === undefined && before === undefined) {
+    throw new RangeError(`The home band ${band.section} has no bounds`);
+  }
+  if (!isAscii(from ?? '') || !isAscii(before ?? '')) {
+    throw new RangeError(`The home band ${band.section} has a bound that is no day text`);
+  }
+  return (_, day) =>
+    typeof day === 'string' && (from === undefined || day >= from) && (before === undefined || day < before);
+}
+
+/** The section of the first band a row falls in, if any. */
+function homeSectionOf(bands: readonly HomeBand[]): (completed: unknown, day: unknown) => string | undefined {
+  const tests = bands.map((band) => ({ section: band.section, falls: bandTest(band) }));
+  return (completed, day) => {
+    for (const t of tests) if (t.falls(completed, day)) return t.section;
+    return undefined;
+  };
+}
+
+/** A selection's condition and its arguments. */
 interface SelectionSql {
   readonly where: string;
-  readonly extra: ResultColumn[];
   readonly args: string[];
+  /** The home section of a row by its `completed` and `nextDate` values, for the home selection. */
+  readonly sectionOf?: (completed: unknown, day: unknown) => string | undefined;
   /** Whether `where` holds `LISTED`. */
   readonly listed?: boolean;
   /** The order of the rows (fixed SQL); else the order of the scan. */
@@ -216,39 +233,31 @@ function selectionSql(s: TaskSelection): SelectionSql {
         where += ' AND t.nextDate < ?';
         args.push(s.beforeDay);
       }
-      return { where: where + f.sql, extra: [], args: [...args, ...f.args], listed: true };
+      return { where: where + f.sql, args: [...args, ...f.args], listed: true };
     }
     case 'completed':
       return {
         where: `${LISTED} AND t.completed = 1 AND t.completedDate >= ? AND t.completedDate < ?`,
-        extra: [],
         args: [s.from, s.before],
         listed: true,
       };
-    case 'home': {
-      const whens: string[] = [];
-      const caseArgs: string[] = [];
-      for (const band of s.bands) {
-        const b = bandSql(band);
-        whens.push(`WHEN ${b.sql} THEN ?`);
-        caseArgs.push(...b.args, band.section);
-      }
+    case 'home':
+      // The band of each row is told from its values as they are read: cheaper than a CASE of a
+      // dozen text comparisons per row in SQL.
       return {
         where:
           `${LISTED} AND ((t.completed = 0 AND NOT (${IN_HIDDEN_CATEGORY})) OR ` +
           '(t.completed = 1 AND t.completedDate >= ? AND t.completedDate < ?))',
-        extra: [{ name: 'homeSection', sql: `CASE ${whens.join(' ')} ELSE NULL END` }],
-        args: [...caseArgs, s.completedFrom, s.completedBefore],
+        args: [s.completedFrom, s.completedBefore],
         listed: true,
+        sectionOf: homeSectionOf(s.bands),
       };
-    }
     case 'dueOrigins': {
       const f = filterSql(s.filters ?? { hideHidden: false });
       return {
         where:
           `t.isRemoved = 0 AND t.completed = 0 AND t.regularityUid IS NOT NULL AND NOT (${IS_COPY}) AND t.nextDate < ?` +
           f.sql,
-        extra: [],
         args: [s.beforeDay, ...f.args],
       };
     }
@@ -259,7 +268,6 @@ function selectionSql(s: TaskSelection): SelectionSql {
           `${LISTED} AND ((t.completedDate IS NOT NULL AND t.completedDate >= ? AND t.completedDate < ?) OR ` +
           '(t.completedDate IS NULL AND t.nextDate >= ? AND t.nextDate < ?))' +
           f.sql,
-        extra: [],
         args: [s.completedFrom, s.completedBefore, s.fromDay, s.beforeDay, ...f.args],
         listed: true,
       };
@@ -268,11 +276,10 @@ function selectionSql(s: TaskSelection): SelectionSql {
       return {
         where:
           "t.isRemoved = 0 AND t.uid IN (SELECT otherUid FROM `sync_link` WHERE entityType = 'task' AND otherType = 'task' AND isRemoved = 0 AND entityUid = ?) AND t.nextDate >= ?",
-        extra: [],
         args: [s.originUid, s.fromDay],
       };
     case 'uid':
-      return { where: 't.uid = ?', extra: [], args: [s.uid] };
+      return { where: 't.uid = ?', args: [s.uid] };
     case 'search': {
       const f = filterSql(s.filters);
       let where =
@@ -283,12 +290,11 @@ function selectionSql(s: TaskSelection): SelectionSql {
         where += ' AND t.title GLOB ?';
         args.push(s.titlePattern);
       }
-      return { where: where + f.sql, extra: [], args: [...args, ...f.args] };
+      return { where: where + f.sql, args: [...args, ...f.args] };
     }
     case 'uids':
       return {
         where: 't.isRemoved = 0 AND t.uid IN (SELECT value FROM json_each(?))',
-        extra: [],
         args: [JSON.stringify(s.uids)],
       };
     case 'withReminder':
@@ -296,23 +302,21 @@ function selectionSql(s: TaskSelection): SelectionSql {
         where:
           't.isRemoved = 0 AND t.completed = 0 AND t.notifyDate IS NOT NULL AND ' +
           (s.series ? `t.regularityUid IS NOT NULL AND NOT (${IS_COPY})` : 't.regularityUid IS NULL'),
-        extra: [],
         args: [],
       };
     case 'simple': {
       const f = filterSql(s.filters);
-      return { where: `t.isRemoved = 0 AND t.regularityUid IS NULL${f.sql}`, extra: [], args: f.args };
+      return { where: `t.isRemoved = 0 AND t.regularityUid IS NULL${f.sql}`, args: f.args };
     }
     case 'pendingClones': {
       const f = filterSql(s.filters);
       return {
         where: `t.isRemoved = 0 AND ${IS_COPY} AND NOT (t.completed = 0 AND t.nextDate < ?)${f.sql}`,
-        extra: [],
         args: [s.cutoffDay, ...f.args],
       };
     }
     case 'liveByModified':
-      return { where: 't.isRemoved = 0', extra: [], args: [], orderBy: 't.modified DESC, t.rowid' };
+      return { where: 't.isRemoved = 0', args: [], orderBy: 't.modified DESC, t.rowid' };
   }
 }
 
@@ -369,14 +373,14 @@ export class TaskDao extends EntityDao<Task> {
    * `nested` columns (over `task t`) or by their own queries.
    */
   async select(selection: TaskSelection, nested: readonly ResultColumn[] = []): Promise<SelectedTasks> {
-    const { where, extra, args, listed, orderBy } = selectionSql(selection);
+    const { where, args, listed, orderBy, sectionOf } = selectionSql(selection);
     const own = this.ownColumnsSparingModified('t');
     const isCopy = { name: 'isCopy', sql: listed ? LISTED_IS_COPY : `(${IS_COPY})` };
-    const columns = [...own, isCopy, ...extra];
-    const uidAt = own.findIndex((c) => c.name === 'uid');
+    const columns = [...own, isCopy];
+    const at = (name: string) => own.findIndex((c) => c.name === name);
+    const [uidAt, completedAt, dayAt] = [at('uid'), at('completed'), at('nextDate')];
     const isCopyAt = own.length;
-    const sectionAt = extra.findIndex((c) => c.name === 'homeSection');
-    const nestedAt = own.length + 1 + extra.length;
+    const nestedAt = own.length + 1;
     const { keys, rows } = await this.queryRowTexts(
       columns,
       nested,
@@ -391,13 +395,12 @@ export class TaskDao extends EntityDao<Task> {
       rows,
       row: (text) => {
         const values = JSON.parse(text) as unknown[];
-        const section = sectionAt < 0 ? undefined : values[isCopyAt + 1 + sectionAt];
         return {
           uid: String(values[uidAt]),
           isCopy: Number(values[isCopyAt]) === 1,
-          section: typeof section === 'string' ? section : undefined,
-          nested: nested.length === 0 ? [] : values.slice(nestedAt),
+          section: sectionOf?.(values[completedAt], values[dayAt]),
           values,
+          nestedAt,
         };
       },
     };

@@ -54,7 +54,7 @@ export class RowReader {
   }
 
   date(key: string): Date {
-    return parseStoredDate(this.text(key));
+    return this.instant(this.text(key));
   }
 
   /** The local day a stored date or timestamp falls on (its midnight). */
@@ -64,7 +64,7 @@ export class RowReader {
 
   optionalDate(key: string): Date | undefined {
     const t = this.optionalText(key);
-    return t === undefined ? undefined : parseStoredDate(t);
+    return t === undefined ? undefined : this.instant(t);
   }
 
   /**
@@ -74,7 +74,12 @@ export class RowReader {
   optionalDateOr(key: string, sameKey: string, same: Date): Date | undefined {
     const t = this.optionalText(key);
     if (t === undefined) return undefined;
-    return t === this.value(sameKey) ? same : parseStoredDate(t);
+    return t === this.value(sameKey) ? same : this.instant(t);
+  }
+
+  /** The date of a stored timestamp or date text. */
+  protected instant(text: string): Date {
+    return parseStoredDate(text);
   }
 
   optionalTime(key: string): TimeOfDayValue | undefined {
@@ -96,6 +101,9 @@ export class RowReader {
     return fallback;
   }
 }
+
+/** Instant texts a list reader remembers with their dates: about those of the last row or two. */
+const RECENT_INSTANTS = 4;
 
 /**
  * A `RowReader` over rows given as lists of values in a fixed column order. It is moved from row
@@ -122,20 +130,42 @@ export class ValueListReader extends RowReader {
     return this;
   }
 
-  // A list holds few distinct days, and a local midnight costs a time-zone lookup to build.
-  private readonly days = new Map<string, number>();
+  // A list holds few distinct days, and a local midnight costs a time-zone lookup to build. The
+  // rows of one day share its date, and rows written together, which come one after the other,
+  // their instants: nothing changes a record's dates in place.
+  private readonly days = new Map<string, Date>();
+  private readonly recentTexts: (string | undefined)[] = new Array<string | undefined>(RECENT_INSTANTS).fill(
+    undefined,
+  );
+  private readonly recentDates: Date[] = new Array<Date>(RECENT_INSTANTS);
+  private nextRecent = 0;
 
-  /** Forgets the days read so far: a list read starts with this, so a zone change between reads counts. */
+  /** Forgets the dates read so far: a list read starts with this, so a zone change between reads counts. */
   forgetDays(): void {
     this.days.clear();
+    this.recentTexts.fill(undefined);
+  }
+
+  protected override instant(text: string): Date {
+    // Only texts with a zone ("...Z") read the same in every time zone, so only those are kept.
+    if (text.charCodeAt(text.length - 1) !== 90) return parseStoredDate(text);
+    for (let i = 0; i < RECENT_INSTANTS; i++) {
+      if (this.recentTexts[i] === text) return this.recentDates[i]!;
+    }
+    const date = parseStoredDate(text);
+    const at = this.nextRecent;
+    this.recentTexts[at] = text;
+    this.recentDates[at] = date;
+    this.nextRecent = (at + 1) % RECENT_INSTANTS;
+    return date;
   }
 
   override day(key: string): Date {
     const text = this.text(key);
     const known = this.days.get(text);
-    if (known !== undefined) return new Date(known);
+    if (known !== undefined) return known;
     const day = parseStoredDay(text);
-    this.days.set(text, day.getTime());
+    this.days.set(text, day);
     return day;
   }
 

@@ -1,5 +1,4 @@
-import { sha1 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { syncActionKeyHash } from './sync-action-key-hash';
 import { printValue } from '../../framework/value-record';
 import { decodeEnumByName, decodeOptionalEnumByName } from './enum-names';
 import type { SqlValue } from '../../platform/sqlite/interface';
@@ -91,13 +90,14 @@ export class SyncAction {
   /**
    * Lower-case hex SHA-1 of type, entity type, uid, field name (or "null") and, for links, the
    * other uid: one row per record's add, per field's latest update and per link pair and kind.
+   * Needs `loadSyncActionKeyHash` first, as the journal's writes do.
    */
   get primaryKey(): string {
     let key = this.type + this.entityType + this.entityUid + (this.fieldName ?? 'null');
     if (this.type === 'link' || this.type === 'unlink') {
       key += this.fieldValue === null || this.fieldValue === undefined ? '' : String(this.fieldValue);
     }
-    return bytesToHex(sha1(utf8ToBytes(key)));
+    return syncActionKeyHash(key);
   }
 
   /** The wire form sent to the backend. */

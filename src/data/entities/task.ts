@@ -215,15 +215,19 @@ export class Task extends SyncEntity {
       isRemoved: r.flag('isRemoved'),
     };
     if (!lists) return new Task(init);
+    // Lists read by the thousand are mostly empty: those share one frozen list.
+    const { categories, subTasks, sounds, photos } = lists;
     return new Task(init, {
       isRegularClone: lists.isRegularClone ?? false,
-      categories: lists.categories ? sortCategories(lists.categories) : [],
-      subTasks: lists.subTasks ? sortSubTasks(lists.subTasks) : [],
-      sounds: lists.sounds ?? [],
-      photos: lists.photos ?? [],
+      categories: categories && categories.length > 0 ? sortCategories(categories) : NO_ITEMS,
+      subTasks: subTasks && subTasks.length > 0 ? sortSubTasks(subTasks) : NO_ITEMS,
+      sounds: sounds && sounds.length > 0 ? sounds : NO_ITEMS,
+      photos: photos && photos.length > 0 ? photos : NO_ITEMS,
     });
   }
 }
+
+const NO_ITEMS: readonly never[] = Object.freeze([]);
 
 function stableSort<T>(items: readonly T[], compare: (a: T, b: T) => number): T[] {
   if (items.length < 2) return [...items];

@@ -116,3 +116,48 @@ describe('the days of a task list', () => {
     }
   });
 });
+
+describe('the instants of a task list', () => {
+  it('are those each row stores, however the rows share and interleave them', async () => {
+    db = await openTaskDb();
+    const instant = (n: number) => new Date(Date.UTC(2024, 2, 1 + n, 8, n, n, n));
+    // More distinct instants than a row holds, each coming back after others.
+    const created = [0, 1, 0, 2, 3, 4, 5, 0, 6, 1];
+    const deadlines = [7, 7, 8, 0, 9, 10, 11, 12, 7, 0];
+    const tasks = created.map((c, i) =>
+      makeTask(`t${i}`, {
+        created: instant(c),
+        modified: instant(i % 3 === 0 ? c : c + 20),
+        deadline: instant(deadlines[i]!),
+        notifyDate: i % 2 === 0 ? instant(deadlines[i]!) : undefined,
+        completed: i % 4 === 1,
+        completedDate: i % 4 === 1 ? instant(created[(i + 1) % created.length]!) : undefined,
+      }),
+    );
+    await db.store.write({ withChildren: tasks });
+    const times = (t: Task) =>
+      [t.created, t.modified, t.deadline, t.notifyDate, t.completedDate].map((d) => d?.getTime());
+    const read = await db.queries.reader.read({ kind: 'uids', uids: tasks.map((t) => t.uid) });
+    expect(new Map(read.map((t) => [t.uid, times(t)]))).toEqual(new Map(tasks.map((t) => [t.uid, times(t)])));
+  });
+});
+
+describe('a stored instant without a zone', () => {
+  it('is a local time of the zone at the time of each read', async () => {
+    db = await openTaskDb();
+    await db.store.write({ withChildren: [makeTask('a'), makeTask('b')] });
+    await db.conn.run("UPDATE task SET created = '2024-03-01T10:00:00', modified = NULL");
+    const created = async () =>
+      (await db.queries.reader.read({ kind: 'uids', uids: ['a', 'b'] })).map((t) => t.created.getTime());
+    const berlin = await created();
+    process.env.TZ = 'America/New_York';
+    try {
+      expect({ berlin, newYork: await created() }).toEqual({
+        berlin: [Date.UTC(2024, 2, 1, 9), Date.UTC(2024, 2, 1, 9)],
+        newYork: [Date.UTC(2024, 2, 1, 15), Date.UTC(2024, 2, 1, 15)],
+      });
+    } finally {
+      process.env.TZ = 'Europe/Berlin';
+    }
+  });
+});

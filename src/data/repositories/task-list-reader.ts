@@ -30,7 +30,6 @@ export interface TaskListDaos {
   readonly links: SyncLinkDao;
 }
 
-
 /**
  * Reads the tasks a list selects and attaches their live sub-tasks, category links, voice notes
  * and photos, each kind with one query over the selected uids: the lists read SQLite directly,
@@ -83,10 +82,10 @@ export class TaskListReader {
           section: r.section,
           task: tasks.readTask(r, {
             isRegularClone: r.isCopy,
-            subTasks: subTaskLists.read(r.nested[0], r.uid),
-            categories: categoryLists.read(r.nested[1], r.uid),
-            sounds: soundGroups.get(r.uid)?.map((x) => x.entry) ?? [],
-            photos: photoGroups.get(r.uid)?.map((x) => x.entry) ?? [],
+            subTasks: subTaskLists.read(r.values[r.nestedAt], r.uid),
+            categories: categoryLists.read(r.values[r.nestedAt + 1], r.uid),
+            sounds: soundGroups.get(r.uid)?.map((x) => x.entry),
+            photos: photoGroups.get(r.uid)?.map((x) => x.entry),
           }),
         };
       },

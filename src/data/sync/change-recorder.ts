@@ -1,5 +1,6 @@
 import { currentTime } from '../../core/clock/clock';
 import { SyncActionDao } from '../daos/bookkeeping-daos';
+import { loadSyncActionKeyHash } from '../entities/sync-action-key-hash';
 import { SyncDataDao } from '../daos/key-value-daos';
 import type { DaoDatabase } from '../daos/table-dao';
 import type { SyncData } from '../entities/sync-data';
@@ -92,6 +93,8 @@ export class ChangeRecorder {
   async writeHoldingLock<T>(
     work: (unit: RecordingUnit) => Promise<T>,
   ): Promise<{ result: T; unit: RecordingUnit }> {
+    // Fetched before the transaction opens, so that no fetch holds it open.
+    await loadSyncActionKeyHash();
     const connection = await this.connection();
     let unit!: RecordingUnit;
     const result = await connection.transaction(async (tx) => {

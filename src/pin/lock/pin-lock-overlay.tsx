@@ -2,14 +2,12 @@ import Modal from '@mui/material/Modal';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect } from 'react';
 import { DialogHost } from '../../ui/dialogs/dialog-host';
+import { LOCK_LAYER, lockBlurStyle } from './pin-lock-cover';
 
 // The lock page loads only when a PIN locks the app; until it has come the blur shows alone.
 const PinLockPageHost = lazy(() =>
   import('../enter/pin-lock-page-host').then((m) => ({ default: m.PinLockPageHost })),
 );
-
-/** Above every layer of the app (dialogs, drawers, tutorials), below the launch screen. */
-export const LOCK_LAYER = 1600;
 
 // The lock page's own dialogs open above the lock.
 const lockTheme = (outer: Theme): Theme => ({
@@ -47,17 +45,7 @@ export function PinLockOverlay(props: { showPage: boolean; onUnlock: () => void 
       data-testid="pin-lock-overlay"
       style={{ zIndex: LOCK_LAYER }}
     >
-      <div
-        style={{
-          position: 'fixed',
-          inset: 0,
-          backdropFilter: 'blur(5px)',
-          WebkitBackdropFilter: 'blur(5px)',
-          background: 'rgba(0, 0, 0, 0.1)',
-          overflow: 'hidden',
-          outline: 'none',
-        }}
-      >
+      <div style={lockBlurStyle}>
         {props.showPage ? (
           <ThemeProvider theme={lockTheme}>
             <DialogHost>

@@ -25,7 +25,9 @@ import {
 } from './pin-lock-controller';
 import { PinLockGuards } from './pin-lock-guards';
 import { PinLockObserver } from './pin-lock-observer';
-import { PinLockOverlay } from './pin-lock-overlay';
+import { PinLockCover } from './pin-lock-cover';
+import { useFetchedOnce } from '../../framework/fetched-once';
+import { pinLockOverlay } from './pin-lock-overlay-loader';
 
 export interface PinLockScopeProps {
   children?: ReactNode;
@@ -133,15 +135,17 @@ function PinLockHost(props: {
 
   const covered =
     state instanceof PinLockedState || (state instanceof PinLockCheckState && state.status !== 'notLocked');
+  const PinLockOverlay = useFetchedOnce(pinLockOverlay, covered);
   return (
     <>
       {props.children}
-      {covered ? (
+      {covered && PinLockOverlay ? (
         <PinLockOverlay
           showPage={state instanceof PinLockedState}
           onUnlock={() => void lock.controller.add(new PinUnlockEvent())}
         />
       ) : null}
+      {covered && !PinLockOverlay ? <PinLockCover /> : null}
     </>
   );
 }

@@ -80,6 +80,42 @@ describe('section queries against SQLite', () => {
     expect((await loadHomeSections(db.queries.reader, now, 1, { transfer: true })).expired).toEqual([]);
   });
 
+  it.each([
+    [false, { expired: ['yesterday'] }],
+    [true, { expired: [] }],
+  ])(
+    'home sections, overdue tasks moved on: %s; each row in the first band its stored values fall in',
+    async (transfer, moved) => {
+      db = await openTaskDb();
+      const day = (uid: string, date: string, extra = {}) => makeTask(uid, { nextDate: at(date), ...extra });
+      await db.store.write({
+        withChildren: [
+          day('yesterday', '2024-01-09'),
+          day('today', '2024-01-10'),
+          day('tomorrow', '2024-01-11'),
+          day('stamped', '2024-01-11'),
+          day('sunday', '2024-01-14'),
+          day('next-monday', '2024-01-15'),
+          day('february', '2024-02-01'),
+          day('done-for-later', '2024-02-01', { completed: true, completedDate: at('2024-01-10 09:00') }),
+        ],
+      });
+      // A day stored as a whole timestamp is ordered by its text, as SQL orders it.
+      await db.conn.run("UPDATE task SET nextDate = '2024-01-11T00:00:00.000Z' WHERE uid = 'stamped'");
+      const home = await loadHomeSections(db.queries.reader, now, 1, { transfer });
+      const ids = (l: { uid: string }[]) => l.map((t) => t.uid).sort();
+      expect(Object.fromEntries(Object.entries(home).map(([k, l]) => [k, ids(l)]))).toEqual({
+        ...moved,
+        today: ['today'],
+        tomorrow: ['stamped', 'tomorrow'],
+        week: ['sunday'],
+        month: ['next-monday'],
+        later: ['february'],
+        completed: ['done-for-later'],
+      });
+    },
+  );
+
   it('at midnight exactly yesterday is not yet overdue; a moment later it is', async () => {
     db = await openTaskDb();
     await db.store.write({ withChildren: [makeTask('y', { nextDate: at('2024-01-09') })] });

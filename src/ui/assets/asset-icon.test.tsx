@@ -30,14 +30,17 @@ describe('category and habit pictures', () => {
     expect(hasAssetIcon('assets/icons/custom/no-such-picture.svg')).toBe(false);
   });
 
-  it('draw an empty frame of their size until the drawings arrive, then the picture', async () => {
+  it.each([
+    ['a category picture', 'assets/icons/custom/coin.svg'],
+    ['an icon', 'assets/icons/add.svg'],
+  ])('draw %s as an empty frame of its size until the drawings arrive, then the picture', async (_, name) => {
     vi.resetModules();
     const fresh = await import('./asset-icon');
-    const name = 'assets/icons/custom/coin.svg';
     render(<fresh.AssetIcon name={name} size={40} />);
     const frame = document.querySelector(`[data-asset="${name}"]`)!;
     expect(frame.getAttribute('width')).toBe('40');
     expect(frame.querySelectorAll('path')).toHaveLength(0);
     await waitFor(() => expect(frame.querySelectorAll('path').length).toBeGreaterThan(0));
+    expect(fresh.hasAssetIcon(name)).toBe(true);
   });
 });

@@ -1,40 +1,73 @@
 import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
 import { css, type Argb } from '../theme/argb';
-import { assetDrawings, type Shape } from './asset-drawings';
+import type { Shape } from './asset-drawings';
 import { customIconNames } from './custom-icon-names';
 
 // Drawn for a name without a stand-in (a fault the glyph test catches): a struck-out frame.
 const missing: readonly Shape[] = [{ d: 'M3 3h18v18H3zm2 2v14h14V5zm1.4.6L18.4 17.6l-.8.8L5.6 6.4z' }];
 
-let customDrawings: Readonly<Record<string, readonly Shape[]>> | undefined;
-let loadingCustom: Promise<void> | undefined;
-const customListeners = new Set<() => void>();
+type Drawings = Readonly<Record<string, readonly Shape[]>>;
+
+/** A table of drawings fetched once, when first drawn; a failed fetch is tried again on the next ask. */
+class DrawingTable {
+  value: Drawings | undefined;
+  private loading: Promise<void> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly fetch: () => Promise<Drawings>) {}
+
+  load(): Promise<void> {
+    this.loading ??= this.fetch().then(
+      (drawings) => {
+        this.value = drawings;
+        for (const listener of [...this.listeners]) listener();
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  readonly isLoaded = () => this.value !== undefined;
+}
+
+// The first screen of a new profile draws no icon: the drawings come with the route screens.
+const assetTable = new DrawingTable(() => import('./asset-drawings').then((m) => m.assetDrawings));
+const customTable = new DrawingTable(() => import('./custom-drawings').then((m) => m.customDrawings));
+
+/** Fetches the icon drawings once; a failed fetch is tried again on the next ask. */
+export function loadAssetDrawings(): Promise<void> {
+  return assetTable.load();
+}
 
 /** Fetches the category and habit pictures once; a failed fetch is tried again on the next ask. */
 export function loadCustomDrawings(): Promise<void> {
-  loadingCustom ??= import('./custom-drawings').then(
-    (module) => {
-      customDrawings = module.customDrawings;
-      for (const listener of [...customListeners]) listener();
-    },
-    (error: unknown) => {
-      loadingCustom = undefined;
-      throw error;
-    },
-  );
-  return loadingCustom;
+  return customTable.load();
 }
 
-/** Whether a stand-in exists for the asset name (in the first screen's bundle or on demand). */
+/**
+ * Whether a stand-in exists for the asset name. The category and habit pictures are known by
+ * name at once, the other icons once their drawings have arrived.
+ */
 export function hasAssetIcon(name: string): boolean {
-  return name in assetDrawings || customIconNames.has(name);
+  return (assetTable.value !== undefined && name in assetTable.value) || customIconNames.has(name);
 }
 
-function ShapeView({ shape }: { shape: Shape }) {
-  if (typeof shape === 'string') return <path d={shape} />;
+// Plain elements rather than a component per shape: a list mounts many icons per scroll step.
+function shapeElement(shape: Shape, key: number) {
+  if (typeof shape === 'string') return <path key={key} d={shape} />;
   if ('d' in shape)
-    return <path d={shape.d} opacity={shape.opacity} fillRule={shape.evenOdd ? 'evenodd' : undefined} />;
-  return <circle cx={shape.cx} cy={shape.cy} r={shape.r} opacity={shape.opacity} />;
+    return (
+      <path key={key} d={shape.d} opacity={shape.opacity} fillRule={shape.evenOdd ? 'evenodd' : undefined} />
+    );
+  return <circle key={key} cx={shape.cx} cy={shape.cy} r={shape.r} opacity={shape.opacity} />;
 }
 
 interface AssetIconProps {
@@ -46,20 +79,15 @@ interface AssetIconProps {
   style?: CSSProperties;
 }
 
-const subscribeCustom = (listener: () => void) => {
-  customListeners.add(listener);
-  return () => void customListeners.delete(listener);
-};
-const customLoaded = () => customDrawings !== undefined;
-
-/** A category or habit picture before its drawings have arrived: an empty frame of its size. */
-function PendingCustomIcon(props: AssetIconProps) {
-  const loaded = useSyncExternalStore(subscribeCustom, customLoaded, customLoaded);
+/** An icon whose drawings have not arrived yet: an empty frame of its size until they have. */
+function PendingIcon(props: AssetIconProps & { table: DrawingTable }) {
+  const { table, ...icon } = props;
+  const loaded = useSyncExternalStore(table.subscribe, table.isLoaded, table.isLoaded);
   useEffect(() => {
     // The app's error handlers report a fetch that failed; the frame stays empty until a retry.
-    if (!loaded) loadCustomDrawings().catch((error: unknown) => globalThis.reportError?.(error));
-  }, [loaded]);
-  return <IconFrame {...props} shapes={loaded ? (customDrawings?.[props.name] ?? missing) : []} />;
+    if (!loaded) table.load().catch((error: unknown) => globalThis.reportError?.(error));
+  }, [loaded, table]);
+  return <IconFrame {...icon} shapes={loaded ? (table.value?.[icon.name] ?? missing) : []} />;
 }
 
 function IconFrame(props: AssetIconProps & { shapes: readonly Shape[] }) {
@@ -81,9 +109,7 @@ function IconFrame(props: AssetIconProps & { shapes: readonly Shape[] }) {
         ...props.style,
       }}
     >
-      {props.shapes.map((s, i) => (
-        <ShapeView key={i} shape={s} />
-      ))}
+      {props.shapes.map(shapeElement)}
     </svg>
   );
 }
@@ -93,8 +119,9 @@ function IconFrame(props: AssetIconProps & { shapes: readonly Shape[] }) {
  * of these, and a styled icon component would cost a style pass each.
  */
 export function AssetIcon(props: AssetIconProps) {
-  const shapes = assetDrawings[props.name] ?? customDrawings?.[props.name];
+  const shapes = assetTable.value?.[props.name] ?? customTable.value?.[props.name];
   if (shapes) return <IconFrame {...props} shapes={shapes} />;
-  if (customIconNames.has(props.name)) return <PendingCustomIcon {...props} />;
+  if (customIconNames.has(props.name)) return <PendingIcon {...props} table={customTable} />;
+  if (!assetTable.value) return <PendingIcon {...props} table={assetTable} />;
   return <IconFrame {...props} shapes={missing} />;
 }

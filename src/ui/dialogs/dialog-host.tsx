@@ -1,39 +1,11 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
-import Dialog from '@mui/material/Dialog';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DialogError, dialogErrorMessage, type DialogDescription } from './dialog-error';
-import { PopPassThrough, RouteBackDispatcher, RouteBackScope } from '../controls/route-back';
-import { FocusIntoDialog } from './focus-into-dialog';
-import { useFocusReturn } from './use-focus-return';
+import { RouteBackDispatcher } from '../controls/route-back';
+import { useFetchedOnce } from '../../framework/fetched-once';
+import { dialogRouteView } from './dialog-route-loader';
+import type { DialogRoute, DialogRouteOptions } from './dialog-route';
 
-export interface DialogRouteOptions {
-  /** Whether a tap outside closes the dialog (with no result). */
-  barrierDismissible?: boolean;
-  /** Accessible name when the dialog has no visible title. */
-  ariaLabel?: string;
-  /** Id of the element that names the dialog. */
-  labelledBy?: string;
-  /** Style of the dialog surface. */
-  paperStyle?: CSSProperties;
-  /** What the back action (Escape) does; default: close with no result. */
-  onBack?: () => void;
-  description?: DialogDescription;
-}
-
-interface DialogRoute extends DialogRouteOptions {
-  id: number;
-  build: (close: (result?: unknown) => void) => ReactNode;
-  back: RouteBackDispatcher;
-  resolve: (result: unknown) => void;
-}
+export type { DialogRouteOptions };
 
 /** The root dialog stack: every dialog of the app opens here, the topmost one is closed first. */
 export interface DialogNavigator {
@@ -97,54 +69,16 @@ export function DialogHost(props: { children?: ReactNode }) {
     [close, update],
   );
 
+  // Until its view has arrived an open dialog waits unseen.
+  const View = useFetchedOnce(dialogRouteView, routes.length > 0);
   return (
     <NavigatorContext.Provider value={navigator}>
       {props.children}
-      {routes.map((route) => (
-        <DialogRouteView key={route.id} route={route} close={(result) => close(route.id, result)} />
-      ))}
+      {View &&
+        routes.map((route) => (
+          <View key={route.id} route={route} close={(result) => close(route.id, result)} />
+        ))}
     </NavigatorContext.Provider>
-  );
-}
-
-/** One dialog of the stack: named, holding focus while open and giving it back when it closes. */
-function DialogRouteView({ route, close }: { route: DialogRoute; close: (result?: unknown) => void }) {
-  useFocusReturn();
-  return (
-    <Dialog
-      open
-      transitionDuration={0}
-      aria-labelledby={route.labelledBy}
-      // Focus goes back to the opener through `useFocusReturn`, which also knows openers that
-      // dropped focus before opening the dialog.
-      disableRestoreFocus
-      slotProps={{
-        paper: {
-          style: { margin: 0, ...route.paperStyle },
-          'aria-label': route.labelledBy ? undefined : route.ariaLabel,
-        },
-      }}
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick') {
-          if (route.barrierDismissible ?? true) close(undefined);
-          return;
-        }
-        if (route.onBack) {
-          route.onBack();
-          return;
-        }
-        void route.back.back().then((decision) => {
-          if (decision.close) close(decision.result);
-        });
-      }}
-    >
-      <RouteBackScope dispatcher={route.back}>
-        <PopPassThrough canClose>
-          {route.build(close)}
-          <FocusIntoDialog />
-        </PopPassThrough>
-      </RouteBackScope>
-    </Dialog>
   );
 }
 

@@ -26,7 +26,9 @@ export function useRowVirtualizer(options: RowVirtualizerOptions) {
       return size > 0 ? size : estimate(Number(el.getAttribute('data-index')));
     },
     getItemKey: options.itemKey,
-    overscan: 6,
+    // A few rows past each edge: every scroll step draws the rows it brings in before the frame
+    // is painted, so more would only add rows to mount on each step.
+    overscan: 3,
     initialRect: firstRect,
     // A scroll element not laid out yet reports 0 × 0, which would show no row at all.
     observeElementRect: (instance, report) =>

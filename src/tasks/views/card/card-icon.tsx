@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ensureCardStyles } from './card-controls';
 
 // The Material glyphs the card draws (24 × 24 paths), as plain SVG: a screenful of cards mounts
 // dozens of these, and the styled icon component costs a style pass each.
@@ -25,23 +26,14 @@ export const cardIcons = {
   ],
 } as const;
 
-// The box the Material icon draws at 16 px, filled with the text colour unless given one.
-const iconStyle: CSSProperties = {
-  userSelect: 'none',
-  width: '1em',
-  height: '1em',
-  display: 'inline-block',
-  flexShrink: 0,
-  fill: 'currentColor',
-  fontSize: 16,
-  transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
-};
+// The box the Material icon draws at 16 px (`.taskora-card-icon` in the cards' style sheet),
+// filled with the text colour unless given one.
 const styleByColour = new Map<string, CSSProperties>();
-function styleOf(colour: string | undefined): CSSProperties {
-  if (colour === undefined) return iconStyle;
+function styleOf(colour: string | undefined): CSSProperties | undefined {
+  if (colour === undefined) return undefined;
   let style = styleByColour.get(colour);
   if (!style) {
-    style = { ...iconStyle, color: colour };
+    style = { color: colour };
     styleByColour.set(colour, style);
   }
   return style;
@@ -49,12 +41,14 @@ function styleOf(colour: string | undefined): CSSProperties {
 
 /** A 16 px glyph, decorative like the Material icon it replaces (hidden from assistive tools). */
 export function CardIcon(props: { paths: readonly string[]; colour?: string; indicator?: string }) {
+  ensureCardStyles();
   return (
     <svg
       aria-hidden
       data-indicator={props.indicator}
       focusable="false"
       viewBox="0 0 24 24"
+      className="taskora-card-icon"
       style={styleOf(props.colour)}
     >
       {props.paths.map((d) => (

@@ -6,9 +6,7 @@ import {
   type MouseEvent,
   type PointerEvent,
 } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useOptionalMediaServices, VoiceNoteView } from '../../../media';
-import Checkbox from '@mui/material/Checkbox';
 import { calendarDaysBetween, startOfDay } from '../../dates/calendar';
 import { currentTime } from '../../../core/clock/clock';
 import type { Category } from '../../../data/entities/category';
@@ -16,6 +14,7 @@ import type { Task } from '../../../data/entities/task';
 import { useMessagesLocale } from '../../../l10n/messages-provider';
 import { IMPORTANCE_COLOURS } from '../editor/task-bar-buttons';
 import { CardIcon, cardIcons } from './card-icon';
+import { CardBody, CardCheck, ensureCardStyles } from './card-controls';
 import { categoryIconSet, iconAssetPath } from '../../../categories';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { useTaskListScope } from '../list/task-list-actions';
@@ -38,19 +37,7 @@ function formatter(locale: string, kind: 'date' | 'time'): Intl.DateTimeFormat {
   return f;
 }
 
-// Constant styles: MUI re-resolves an `sx` object on every render, so the only changing value,
-// the check's colour, goes through a custom property.
-const checkSx = { width: 30, height: 30, color: 'var(--task-card-check)' } as const;
-const bodySx = { flex: 1, minWidth: 0, display: 'block', textAlign: 'start', py: 0.5 } as const;
-const titleStyle: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  opacity: 1,
-};
-const dimmedTitleStyle: CSSProperties = { ...titleStyle, opacity: 0.5 };
-const lineStyle: CSSProperties = { display: 'flex', gap: 3, alignItems: 'center', fontSize: 12 };
-const noCheckStyle: CSSProperties = { width: 3 };
+const categoryIconStyle: CSSProperties = { margin: '0 4px' };
 
 export interface TaskCardProps {
   readonly task: Task;
@@ -66,6 +53,7 @@ export interface TaskCardProps {
 
 /** One task in a list: completion check, title, indicators, date and time chips, category icon. */
 export function TaskCard(props: TaskCardProps) {
+  ensureCardStyles();
   const { task } = props;
   const { locale } = useMessagesLocale();
   // The check flips at once on tap and follows the task when its completion changes; adjusting
@@ -150,15 +138,15 @@ export function TaskCard(props: TaskCardProps) {
   };
   // The title line, or (when a voice note stands in for an empty title) only the details line.
   const body = (withTitle: boolean) => (
-    <ButtonBase
-      onClick={onTap}
-      sx={withTitle ? bodySx : { ...bodySx, width: '100%' }}
-      aria-haspopup={longPress ? 'menu' : undefined}
-    >
-      {withTitle ? <div style={dimmed ? dimmedTitleStyle : titleStyle}>{task.title}</div> : null}
-      <div style={lineStyle}>
+    <CardBody wide={!withTitle} menu={longPress !== undefined} onClick={onTap}>
+      {withTitle ? (
+        <div className={dimmed ? 'taskora-card-title taskora-card-title-dimmed' : 'taskora-card-title'}>
+          {task.title}
+        </div>
+      ) : null}
+      <div className="taskora-card-line">
         {task.notifyDate ? (
-          <span style={{ display: 'inline-flex', alignItems: 'center', color: dim('#EC604C', !open) }}>
+          <span className="taskora-card-bell" style={{ color: dim('#EC604C', !open) }}>
             {icon(cardIcons.bell, '#EC604C', 'reminder')}
             {bellText}
           </span>
@@ -168,25 +156,19 @@ export function TaskCard(props: TaskCardProps) {
         {task.text.length > 0 ? icon(cardIcons.note, '#B281F1', 'notes') : null}
         {task.livePhotos.length > 0 ? icon(cardIcons.photo, '#7FBDEA', 'photos') : null}
         {showDate ? (
-          <span
-            data-chip="date"
-            style={{ display: 'inline-flex', alignItems: 'center', gap: 1, color: chipColour }}
-          >
+          <span data-chip="date" className="taskora-card-chip" style={{ color: chipColour }}>
             <CardIcon paths={cardIcons.event} />
             {formatter(locale, 'date').format(task.nextDate)}
           </span>
         ) : null}
         {time ? (
-          <span
-            data-chip="time"
-            style={{ display: 'inline-flex', alignItems: 'center', gap: 1, color: chipColour }}
-          >
+          <span data-chip="time" className="taskora-card-chip" style={{ color: chipColour }}>
             <CardIcon paths={cardIcons.schedule} />
             {time}
           </span>
         ) : null}
       </div>
-    </ButtonBase>
+    </CardBody>
   );
   return (
     <div
@@ -197,26 +179,14 @@ export function TaskCard(props: TaskCardProps) {
       onPointerUp={endPress}
       onPointerCancel={endPress}
       onKeyDown={onKeyDown}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: 5,
-        border: `2px solid ${border ? dim(border, !open) : 'transparent'}`,
-      }}
+      className="taskora-card"
+      style={{ border: `2px solid ${border ? dim(border, !open) : 'transparent'}` }}
     >
       {(props.showCheck ?? true) ? (
-        <Checkbox
+        <CardCheck
           checked={!open}
-          slotProps={{ input: { 'aria-label': task.title } }}
-          sx={checkSx}
-          style={
-            {
-              '--task-card-check': dim(
-                props.colorOverride ? hexOf(props.colorOverride) : categoryColour,
-                dimmed,
-              ),
-            } as CSSProperties
-          }
+          label={task.title}
+          colour={dim(props.colorOverride ? hexOf(props.colorOverride) : categoryColour, dimmed)}
           onChange={() => {
             const next = !open;
             setCheck({ completed: task.completed, open: next });
@@ -224,7 +194,7 @@ export function TaskCard(props: TaskCardProps) {
           }}
         />
       ) : (
-        <span style={noCheckStyle} />
+        <span className="taskora-card-no-check" />
       )}
       {voiceInTitle ? (
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -241,7 +211,7 @@ export function TaskCard(props: TaskCardProps) {
         name={iconAssetPath(categoryIconSet, category?.icon ?? categoryIconSet.defaultName)}
         size={40}
         color={dimArgb(category?.color ?? 0xfffe8744, dimmed)}
-        style={{ margin: '0 4px' }}
+        style={categoryIconStyle}
       />
     </div>
   );

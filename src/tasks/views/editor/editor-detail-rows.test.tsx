@@ -124,6 +124,25 @@ describe('editor rows: reminder and time', () => {
     ]);
   });
 
+  it('after 23:00 the reminder starts at midnight on the next day, and Save takes it as it is', async () => {
+    const late = installClock(new FixedClock(new Date(2024, 4, 10, 23, 25)));
+    try {
+      const { posted, user } = await open(task('t', { nextDate: new Date(2024, 4, 10, 23, 59, 59) }));
+      await user.click(screen.getByRole('button', { name: 'Task reminder' }));
+      expect(screen.getByRole('button', { name: /^Task date/ }).textContent).toBe('May 11');
+      expect(screen.getByRole('listbox', { name: 'hour' }).getAttribute('aria-activedescendant')).toBe(
+        'wheel-hour-0',
+      );
+      await user.click(screen.getByRole('button', { name: /^save$/i }));
+      expect(screen.queryByText('You have chosen a time in the past.')).toBeNull();
+      expect(posted).toEqual([
+        { kind: 'ReminderChosenEvent', dateTime: new Date(2024, 4, 11, 0, 0), insistent: false },
+      ]);
+    } finally {
+      late();
+    }
+  });
+
   it('refuses a past reminder for a task without repeat rule and keeps the sheet open', async () => {
     const { posted, user } = await open(task('t', { nextDate: new Date(2024, 4, 10) }));
     await user.click(screen.getByRole('button', { name: 'Task reminder' }));

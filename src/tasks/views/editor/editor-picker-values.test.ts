@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { endOfDay } from '../../../data/entities/date-helpers';
 import { TimeOfDayValue } from '../../../data/entities/stored-values';
 import { task } from '../../../../test/support/tasks/task-fixtures';
 import { initialReminder, initialTimeOfDay } from './editor-picker-values';
@@ -14,6 +15,29 @@ describe('where the reminder picker starts', () => {
     ['a reminder of yesterday: as without one', { nextDate: d(5), notifyDate: d(9, 8) }, d(10, 15)],
   ])('%s', (_, init, expected) => {
     expect(initialReminder(task('t', init), now)).toEqual(expected);
+  });
+
+  // The next full hour after 23:00 is on the next day.
+  const late = new Date(2024, 4, 10, 23, 25);
+  const newYearsEve = new Date(2024, 11, 31, 23, 25);
+  it.each([
+    ['a task of today: tomorrow at midnight', late, { nextDate: endOfDay(late) }, d(11)],
+    ['a past-dated task: tomorrow at midnight', late, { nextDate: d(5) }, d(11)],
+    ['a future task: its own day at midnight', late, { nextDate: endOfDay(d(12)) }, d(12)],
+    [
+      'a repeated task of today: today at midnight, a time of day its picker takes',
+      late,
+      { nextDate: endOfDay(late), regularityUid: 'day_1' },
+      d(10),
+    ],
+    [
+      'the last evening of a year: midnight of the new year',
+      newYearsEve,
+      { nextDate: endOfDay(newYearsEve) },
+      new Date(2025, 0, 1),
+    ],
+  ])('late in the evening, %s', (_, at, init, expected) => {
+    expect(initialReminder(task('t', init), at)).toEqual(expected);
   });
 });
 

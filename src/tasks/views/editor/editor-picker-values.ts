@@ -15,12 +15,14 @@ export function initialTimeOfDay(task: Task, now: Date): TimeOfDayValue {
 
 /**
  * Where the reminder picker starts: a future reminder as it is; otherwise the next full hour on the
- * task's day when that is after today, else on today.
+ * task's day when that is after today, else on today. After 23:00 that hour is tomorrow's midnight:
+ * a one-off task starts there, since its picker refuses today's midnight, which is past.
  */
 export function initialReminder(task: Task, now: Date): Date {
   const today = midnight(now);
   if (task.notifyDate && task.notifyDate > today) return task.notifyDate;
   const next = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours() + 1, 0);
   const day = task.nextDate > today ? task.nextDate : today;
-  return atHourMinute(day, next.getHours(), 0);
+  const start = atHourMinute(day, next.getHours(), 0);
+  return start < now && task.regularityUid === undefined ? next : start;
 }
