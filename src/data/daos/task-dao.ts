@@ -1,3 +1,4 @@
+import { mapInSlices } from '../../framework/yield-to-main';
 import type { SqlStatement, SqlValue } from '../../platform/sqlite/interface';
 import { columnNames } from '../database/table-columns';
 import { ValueListReader } from '../entities/row-reader';
@@ -11,6 +12,11 @@ import type { DaoDatabase, ResultColumn } from './table-dao';
 
 /** Stays well under SQLite's limit of bound parameters per statement. */
 const UIDS_PER_QUERY = 500;
+
+/** Rows made into tasks between two looks at the clock, when a read may return every task. */
+const ROWS_PER_SLICE = 250;
+/** How long making tasks runs before the UI thread gets a turn. */
+const SLICE_BUDGET_MS = 8;
 
 // EXISTS instead of a join: a task reached by several links still comes once, and only the
 // task's own columns are read (the link's `modified` and `isRemoved` cannot shadow them).
@@ -351,7 +357,8 @@ export class TaskDao extends EntityDao<Task> {
   /** Live tasks no task-to-task link points at: one-off tasks and repeating origins. */
   async topLevelTasks(): Promise<Task[]> {
     const rows = await this.rawQuery(TOP_LEVEL_TASKS_SQL);
-    return rows.map(this.fromRow);
+    // Every task of the table: made in slices, so the UI thread keeps drawing frames meanwhile.
+    return mapInSlices(rows, this.fromRow, ROWS_PER_SLICE, SLICE_BUDGET_MS);
   }
 
   /** Live open repeating origins: repeating tasks no task-to-task link points at. */
@@ -365,7 +372,7 @@ export class TaskDao extends EntityDao<Task> {
   /** Live tasks some task-to-task link points at (occurrences), whatever the link's state. */
   async occurrenceTasks(): Promise<Task[]> {
     const rows = await this.rawQuery(OCCURRENCE_TASKS_SQL);
-    return rows.map(this.fromRow);
+    return mapInSlices(rows, this.fromRow, ROWS_PER_SLICE, SLICE_BUDGET_MS);
   }
 
   /**
