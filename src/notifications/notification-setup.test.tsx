@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { installClock } from '../core/clock/clock';
@@ -47,7 +48,7 @@ const reminderTask = (uid: string, hour: number) =>
     notifyDate: new Date(2026, 2, 2, hour, 0),
   });
 
-function setup() {
+function setup(postOnMount?: Parameters<AppEventController['add']>[0]) {
   const tasks: Task[] = [];
   const submitted: {
     group: string;
@@ -84,6 +85,10 @@ function setup() {
   let events!: AppEventController;
   function Grab() {
     events = useAppEventController();
+    // Posts in the commit, before the listener's own effects have run.
+    useLayoutEffect(() => {
+      if (postOnMount) void events.add(postOnMount);
+    }, []);
     return null;
   }
   render(
@@ -140,6 +145,15 @@ describe('NotificationSetupListener', () => {
     await s.post(new HomeTasksLoadedEvent());
     await waitFor(() => expect(s.submitted).toHaveLength(2));
     expect(s.submitted[0]!.forceAsk).toBe(false);
+  });
+
+  it('rebuilds for a change posted while the tree mounts', async () => {
+    const s = setup(new HomeTasksLoadedEvent());
+    // The rebuild waits for the end of the frame, once the listener has caught the change.
+    await waitFor(() => {
+      clock.advance(0);
+      expect(s.submitted.map((x) => x.group)).toEqual(['Reminding', 'scheduledAlert']);
+    });
   });
 
   it.each([
