@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { installClock } from '../core/clock/clock';
@@ -91,6 +91,14 @@ function setup(postOnMount?: Parameters<AppEventController['add']>[0]) {
     }, []);
     return null;
   }
+  // Its effect runs after those of the tree before it: the listeners are subscribed by then.
+  let mounted = false;
+  function Mounted() {
+    useEffect(() => {
+      mounted = true;
+    }, []);
+    return null;
+  }
   render(
     <MessagesProvider
       delegates={[appMessagesDelegate(), notificationLocalizationsDelegate]}
@@ -107,6 +115,7 @@ function setup(postOnMount?: Parameters<AppEventController['add']>[0]) {
           </NotificationPermissionsScope>
         </ActionsQueueScope>
       </AppEventsScope>
+      <Mounted />
     </MessagesProvider>,
   );
   return {
@@ -118,14 +127,14 @@ function setup(postOnMount?: Parameters<AppEventController['add']>[0]) {
         await events.add(e);
         clock.advance(0);
       }),
-    events: () => events,
+    mounted: () => mounted,
   };
 }
 
 describe('NotificationSetupListener', () => {
   it('rebuilds on a task change and hands over the reminders, then the daily alerts', async () => {
     const s = setup();
-    await waitFor(() => expect(s.events()).toBeDefined());
+    await waitFor(() => expect(s.mounted()).toBe(true));
     s.tasks.push(reminderTask('call mum', 18));
     await s.post(new TasksChangedEvent([s.tasks[0]!]));
     await waitFor(() => expect(s.submitted.map((x) => x.group)).toEqual(['Reminding', 'scheduledAlert']));
@@ -141,7 +150,7 @@ describe('NotificationSetupListener', () => {
 
   it('rebuilds without asking again when the home list has loaded', async () => {
     const s = setup();
-    await waitFor(() => expect(s.events()).toBeDefined());
+    await waitFor(() => expect(s.mounted()).toBe(true));
     await s.post(new HomeTasksLoadedEvent());
     await waitFor(() => expect(s.submitted).toHaveLength(2));
     expect(s.submitted[0]!.forceAsk).toBe(false);
@@ -165,7 +174,7 @@ describe('NotificationSetupListener', () => {
 
   it('takes a deleted habit as a data change without reminders', async () => {
     const s = setup();
-    await waitFor(() => expect(s.events()).toBeDefined());
+    await waitFor(() => expect(s.mounted()).toBe(true));
     await s.post(new HabitDeletedEvent({ uid: 'h' }));
     await waitFor(() => expect(s.submitted).toHaveLength(2));
     expect(s.submitted[0]!.forceAsk).toBe(false);
