@@ -45,7 +45,7 @@ import { ThemeController, themeModeOf } from '../settings/theme-controller';
 import { ThemeScope } from '../settings/theme-scope';
 import type { ThemeModeSetting } from '../data/entities/local-settings';
 import './root/screen-registry';
-import { screenLoader } from './root/route-table';
+import { prefetchScreen, prefetchStartScreen } from './root/start-prefetch';
 import { afterFirstScreen } from '../core/startup/first-screen';
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
@@ -84,6 +84,7 @@ export function AppRoot() {
   const [repos] = useState(repositoriesFromLocator);
   // The one PIN storage of the process: start-up reads it, the lock and the PIN pages use it.
   const [pinStorage] = useState(() => new PinStorage(storage));
+  useState(() => prefetchStartScreen(repos, platform.deviceLocales, delegates));
   const root = useOwned(
     () => createRootControllers(repos, pinStorage, crash),
     (r) => {
@@ -122,15 +123,14 @@ export function AppRoot() {
 }
 
 /**
- * Fetches the home screen's code beside the messages rather than after them, and the task
- * editor's and the dialogs' once the first screen is up. A failed fetch is left to the first
- * real use, which fetches again.
+ * Fetches the home screen's code beside the messages rather than after them (unless it came
+ * already), and the task editor's and the dialogs' once the first screen is up. A failed fetch
+ * is left to the first real use, which fetches again.
  */
 function prefetchScreens(isInitialized: boolean): void {
-  const prefetch = (name: string) => void screenLoader(name)?.().catch(() => undefined);
-  if (isInitialized) prefetch('/');
+  if (isInitialized) prefetchScreen('/');
   afterFirstScreen(() => {
-    prefetch('/editTask');
+    prefetchScreen('/editTask');
     dialogRouteView.load().catch(() => undefined);
   });
 }

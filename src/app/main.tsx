@@ -1,4 +1,10 @@
-import { main } from './entry-points';
+import { browserDatabaseOwnership } from '../platform/sqlite/browser';
+
+const kitGallery = import.meta.env.DEV && location.pathname === '/dev/kit';
+
+// The database Worker starts before the app's code is fetched, so SQLite loads beside it rather
+// than after it; start-up's own claim then finds the lock held (or, after a failure, asks again).
+if (!kitGallery) browserDatabaseOwnership.claim().catch(() => undefined);
 
 // The browser tests' database hook exists only in development and in the build made for those
 // tests (`vite build --mode e2e`); a production build leaves it out altogether.
@@ -6,14 +12,16 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
   void import('../data/dev/e2e-database-hook');
 }
 
-if (import.meta.env.DEV && location.pathname === '/dev/kit') {
+if (kitGallery) {
   void import('./dev-gallery').then((m) => m.mountKitGallery(document.getElementById('root')!));
 } else {
-  void main().then(() => {
-    if ('serviceWorker' in navigator && import.meta.env.PROD) {
-      void navigator.serviceWorker.register('/service-worker.js').catch((error: unknown) => {
-        console.warn('Offline support is unavailable', error);
-      });
-    }
-  });
+  void import('./entry-points')
+    .then(({ main }) => main())
+    .then(() => {
+      if ('serviceWorker' in navigator && import.meta.env.PROD) {
+        void navigator.serviceWorker.register('/service-worker.js').catch((error: unknown) => {
+          console.warn('Offline support is unavailable', error);
+        });
+      }
+    });
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { markFirstScreenShown } from '../core/startup/first-screen';
 import { useAssistant } from '../settings/assistant-scope';
 import type { AssistantType } from '../settings/assistant-type';
@@ -143,6 +143,7 @@ export function HomeScreen(props: {
   const [loaded, setLoaded] = useState<HomeTasksLoaded | undefined>(() =>
     controller.state.kind === 'HomeTasksLoaded' ? controller.state : undefined,
   );
+  const loadedRef = useRef(loaded !== undefined);
   // Deferred start-up work waits for the first lists on screen.
   useEffect(() => {
     if (loaded) markFirstScreenShown();
@@ -172,7 +173,11 @@ export function HomeScreen(props: {
   const onLoaded = (state: HomeTasksState) => {
     if (state.kind !== 'HomeTasksLoaded') return;
     const current = isCurrent();
-    setLoaded(state);
+    // The first lists draw as a transition: React renders the whole screen in slices between
+    // frames, so only its commit is one task. Later lists follow a change at once.
+    if (loadedRef.current) setLoaded(state);
+    else startTransition(() => setLoaded(state));
+    loadedRef.current = true;
     if (!tutorials) return;
     if (state.initialTutorial) {
       void tutorials.add({

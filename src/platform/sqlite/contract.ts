@@ -54,7 +54,7 @@ export const sqliteDriverContract = defineContract<SqliteContractSubject>('SQLit
     );
     expect(update.changes).toBe(2);
     const row = await db.get(
-      "SELECT json_group_array(json_array(t.name, json((SELECT json_group_array(u.n) FROM t u WHERE u.n <= t.n)))) AS rows FROM t",
+      'SELECT json_group_array(json_array(t.name, json((SELECT json_group_array(u.n) FROM t u WHERE u.n <= t.n)))) AS rows FROM t',
     );
     expect(JSON.parse(String(row?.['rows']))).toEqual([
       ['x', [1]],
@@ -242,6 +242,40 @@ export const sqliteDriverContract = defineContract<SqliteContractSubject>('SQLit
     await again.close();
     await driver.deleteFile(path);
     expect(await driver.exists(path)).toBe(false);
+  },
+
+  'files: a file that shrinks and grows again reads back as written, open and after reopening': async ({
+    driver,
+    newPath,
+  }) => {
+    const path = newPath();
+    const db = await driver.open(path);
+    await db.exec('CREATE TABLE big (id INTEGER PRIMARY KEY, body TEXT)');
+    const rows = (from: number, n: number, body: string) =>
+      Array.from({ length: n }, (_, i) => ({
+        sql: 'INSERT INTO big (id, body) VALUES (?, ?)',
+        args: [from + i, `${body} ${from + i} ${'y'.repeat(700)}`],
+      }));
+    await db.batch(rows(0, 1500, 'first'));
+    expect(await db.get('SELECT COUNT(*) AS n FROM big')).toEqual({ n: 1500 });
+    // VACUUM writes the smaller file and cuts the old one short; then it grows past its old end.
+    await db.run('DELETE FROM big WHERE id >= 100');
+    await db.exec('VACUUM');
+    await db.batch(rows(2000, 1800, 'later'));
+    const expected = { n: 1900, first: 100, later: 1800 };
+    const check = async (c: typeof db) => {
+      expect(
+        await c.get(
+          "SELECT COUNT(*) AS n, SUM(body LIKE 'first %') AS first, SUM(body LIKE 'later %') AS later FROM big",
+        ),
+      ).toEqual(expected);
+      expect(await c.get('PRAGMA integrity_check')).toEqual({ integrity_check: 'ok' });
+    };
+    await check(db);
+    await db.close();
+    const again = await driver.open(path);
+    await check(again);
+    await again.close();
   },
 
   'files: exports the file bytes and imports them into another database': async ({ driver, newPath }) => {

@@ -4,6 +4,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, PreparedStatement, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
 import type { RunResult, SqlRow, SqlValue } from './interface';
+import { cacheReads } from './cached-reads';
 import { coalesceWrites, type SyncHandle } from './coalesced-writes';
 import { WasmStatements } from './wasm-statements';
 import type { StatementGroup, WorkerRequest, WorkerResponse, WorkerValue } from './worker-protocol';
@@ -38,12 +39,15 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   throw lastError instanceof Error ? lastError : new Error(String(lastError));
 }
 
-let writesCoalesced = false;
+let handlesPatched = false;
 
 async function start(): Promise<Engine> {
-  if (!writesCoalesced) {
-    coalesceWrites(FileSystemSyncAccessHandle.prototype as unknown as SyncHandle);
-    writesCoalesced = true;
+  if (!handlesPatched) {
+    const proto = FileSystemSyncAccessHandle.prototype as unknown as SyncHandle;
+    coalesceWrites(proto);
+    // Above the held writes: a read it serves from its blocks leaves them held.
+    cacheReads(proto);
+    handlesPatched = true;
   }
   const sqlite3 = await sqlite3InitModule();
   const pool = await installPool(sqlite3);
@@ -110,12 +114,7 @@ function connection(id: number): OpenConnection {
   return c;
 }
 
-function runOne(
-  e: Engine,
-  c: OpenConnection,
-  sql: string,
-  args: readonly SqlValue[] | undefined,
-): RunResult {
+function runOne(e: Engine, c: OpenConnection, sql: string, args: readonly SqlValue[] | undefined): RunResult {
   if (isSingleStatement(sql)) return e.statements.run(c.db, prepared(c, sql), args);
   c.db.exec({ sql, bind: args && args.length > 0 ? [...args] : undefined });
   return e.statements.result(c.db);
