@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Controller } from './controller';
 
 /** The controller's current state; the component re-renders on every new state. */
@@ -10,9 +10,12 @@ export function useControllerState<E, S>(controller: Controller<E, S>): S {
   );
 }
 
-/** Calls `listener` for each new state (not the current one), for side effects such as navigation. */
+/**
+ * Calls `listener` for each new state (not the one the view was first rendered with), for side
+ * effects such as navigation. Without a controller it does nothing.
+ */
 export function useControllerListener<E, S>(
-  controller: Controller<E, S>,
+  controller: Controller<E, S> | undefined,
   listener: (state: S, previous: S) => void,
   when?: (previous: S, next: S) => boolean,
 ): void {
@@ -20,13 +23,23 @@ export function useControllerListener<E, S>(
   useEffect(() => {
     latest.current = { listener, when };
   });
+  // Taken at the first render: on a busy machine other work can run between the commit and this
+  // view's effects, and a state it brings about must not be lost before the subscription.
+  const [seen] = useState(() => ({ controller, state: controller?.state }));
   useEffect(() => {
-    let previous = controller.state;
-    return controller.subscribe((next) => {
-      const prev = previous;
-      previous = next;
+    if (!controller) return;
+    if (seen.controller !== controller) {
+      seen.controller = controller;
+      seen.state = controller.state;
+    }
+    const deliver = (next: S) => {
+      const prev = seen.state as S;
+      seen.state = next;
       const { listener: l, when: w } = latest.current;
       if (!w || w(prev, next)) l(next, prev);
-    });
-  }, [controller]);
+    };
+    const stop = controller.subscribe(deliver);
+    if (controller.state !== seen.state) deliver(controller.state);
+    return stop;
+  }, [controller, seen]);
 }

@@ -1,3 +1,4 @@
+import { useEffect, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { installClock } from '../core/clock/clock';
@@ -47,7 +48,7 @@ const reminderTask = (uid: string, hour: number) =>
     notifyDate: new Date(2026, 2, 2, hour, 0),
   });
 
-function setup() {
+function setup(postOnMount?: Parameters<AppEventController['add']>[0]) {
   const tasks: Task[] = [];
   const submitted: {
     group: string;
@@ -84,6 +85,18 @@ function setup() {
   let events!: AppEventController;
   function Grab() {
     events = useAppEventController();
+    // Posts in the commit, before the listener's own effects have run.
+    useLayoutEffect(() => {
+      if (postOnMount) void events.add(postOnMount);
+    }, []);
+    return null;
+  }
+  // Its effect runs after those of the tree before it: the listeners are subscribed by then.
+  let mounted = false;
+  function Mounted() {
+    useEffect(() => {
+      mounted = true;
+    }, []);
     return null;
   }
   render(
@@ -102,6 +115,7 @@ function setup() {
           </NotificationPermissionsScope>
         </ActionsQueueScope>
       </AppEventsScope>
+      <Mounted />
     </MessagesProvider>,
   );
   return {
@@ -113,14 +127,14 @@ function setup() {
         await events.add(e);
         clock.advance(0);
       }),
-    events: () => events,
+    mounted: () => mounted,
   };
 }
 
 describe('NotificationSetupListener', () => {
   it('rebuilds on a task change and hands over the reminders, then the daily alerts', async () => {
     const s = setup();
-    await waitFor(() => expect(s.events()).toBeDefined());
+    await waitFor(() => expect(s.mounted()).toBe(true));
     s.tasks.push(reminderTask('call mum', 18));
     await s.post(new TasksChangedEvent([s.tasks[0]!]));
     await waitFor(() => expect(s.submitted.map((x) => x.group)).toEqual(['Reminding', 'scheduledAlert']));
@@ -136,10 +150,19 @@ describe('NotificationSetupListener', () => {
 
   it('rebuilds without asking again when the home list has loaded', async () => {
     const s = setup();
-    await waitFor(() => expect(s.events()).toBeDefined());
+    await waitFor(() => expect(s.mounted()).toBe(true));
     await s.post(new HomeTasksLoadedEvent());
     await waitFor(() => expect(s.submitted).toHaveLength(2));
     expect(s.submitted[0]!.forceAsk).toBe(false);
+  });
+
+  it('rebuilds for a change posted while the tree mounts', async () => {
+    const s = setup(new HomeTasksLoadedEvent());
+    // The rebuild waits for the end of the frame, once the listener has caught the change.
+    await waitFor(() => {
+      clock.advance(0);
+      expect(s.submitted.map((x) => x.group)).toEqual(['Reminding', 'scheduledAlert']);
+    });
   });
 
   it.each([
@@ -151,7 +174,7 @@ describe('NotificationSetupListener', () => {
 
   it('takes a deleted habit as a data change without reminders', async () => {
     const s = setup();
-    await waitFor(() => expect(s.events()).toBeDefined());
+    await waitFor(() => expect(s.mounted()).toBe(true));
     await s.post(new HabitDeletedEvent({ uid: 'h' }));
     await waitFor(() => expect(s.submitted).toHaveLength(2));
     expect(s.submitted[0]!.forceAsk).toBe(false);

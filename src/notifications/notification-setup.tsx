@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createScope } from '../framework/scope';
 import { useOwned } from '../framework/use-owned';
 import { useControllerListener } from '../framework/use-controller';
@@ -157,31 +157,30 @@ export function NotificationSetupListener({ children }: { children?: ReactNode }
     texts.current = { app, notification };
   });
 
-  useEffect(() => {
-    if (!events) return;
-    const pending = new Set<() => void>();
-    let previous = events.state;
-    const stop = events.subscribe((state) => {
-      if (state === previous) return;
-      previous = state;
-      const change = rescheduleFor(state);
-      if (!change) return;
-      // After the current frame, as a queued action.
-      const cancel = setClockTimer(0, () => {
-        pending.delete(cancel);
-        queue.add(
-          () =>
-            void controllers.reminders.add(new RemindersDataChanged(change.dataChanged, change.hasReminders)),
-          { name: 'sendNotificationsChanged' },
-        );
-      });
-      pending.add(cancel);
-    });
-    return () => {
-      stop();
+  // Changes waiting for the end of the frame; dropped with the queue or engine they were meant for.
+  const [pending] = useState(() => new Set<() => void>());
+  useEffect(
+    () => () => {
       for (const cancel of pending) cancel();
-    };
-  }, [events, queue, controllers]);
+      pending.clear();
+    },
+    [events, queue, controllers, pending],
+  );
+
+  useControllerListener(events, (state) => {
+    const change = rescheduleFor(state);
+    if (!change) return;
+    // After the current frame, as a queued action.
+    const cancel = setClockTimer(0, () => {
+      pending.delete(cancel);
+      queue.add(
+        () =>
+          void controllers.reminders.add(new RemindersDataChanged(change.dataChanged, change.hasReminders)),
+        { name: 'sendNotificationsChanged' },
+      );
+    });
+    pending.add(cancel);
+  });
 
   useControllerListener(controllers.reminders, (state) => {
     if (!(state instanceof RemindersReady)) return;

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -53,7 +54,12 @@ const info = (group: string, key: string) =>
 
 type Lifecycle = (state: string) => void;
 
-async function setup(permission: 'denied' | 'granted' | 'permanentlyDenied', declined = false, hold = false) {
+async function setup(
+  permission: 'denied' | 'granted' | 'permanentlyDenied',
+  declined = false,
+  hold = false,
+  submitOnMount = false,
+) {
   const f = await repositoryFixture();
   const storage = new NotificationStorage(f.db);
   if (declined) await storage.writeSettings(new NotificationsSettings(true));
@@ -70,6 +76,10 @@ async function setup(permission: 'denied' | 'granted' | 'permanentlyDenied', dec
   let api!: NotificationPermissions;
   function Grab() {
     api = useNotificationPermissions();
+    // Hands a list over in the commit, before the provider's own effects have run.
+    useLayoutEffect(() => {
+      if (submitOnMount) api.submitNotificationList('Reminding', [info('Reminding', 'a')], false);
+    }, []);
     return null;
   }
   const tree = (holdQuestions: boolean) => (
@@ -124,6 +134,12 @@ describe('NotificationPermissionsScope', () => {
     await waitFor(() => expect(s.scheduledTitles()).toEqual(['title a', 'title b']));
     expect(s.platform.calls.filter((c) => c.method === 'requestNotificationPermission')).toHaveLength(1);
     expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+  });
+
+  it('a list handed over while the tree mounts still gets its question', async () => {
+    const s = await setup('denied', false, false, true);
+    await userEvent.click(within(await question()).getByRole('button', { name: 'TURN ON' }));
+    await waitFor(() => expect(s.scheduledTitles()).toEqual(['title a']));
   });
 
   it('a question held back (over the first-run pages) waits with its lists and comes once released', async () => {
