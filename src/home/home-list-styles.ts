@@ -1,3 +1,4 @@
+import { staticStyleSheet } from '../ui/views/static-style-sheet';
 // The home list's rows share one static style sheet: a scroll step mounts a screenful of rows,
 // and inline styles are set one property at a time on every element of each.
 const RULES = `
@@ -6,13 +7,5 @@ const RULES = `
 .taskora-home-card-main { flex: 1; min-width: 0; }
 `;
 
-let styled = false;
 /** Adds the home list's style sheet to the document once. */
-export function ensureHomeListStyles(): void {
-  if (styled || typeof document === 'undefined') return;
-  styled = true;
-  const el = document.createElement('style');
-  el.dataset.taskora = 'home-list';
-  el.textContent = RULES;
-  document.head.appendChild(el);
-}
+export const ensureHomeListStyles = /* @__PURE__ */ staticStyleSheet('home-list', RULES);

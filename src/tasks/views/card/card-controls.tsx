@@ -15,6 +15,7 @@ import TouchRippleView, {
 } from '@mui/material/ButtonBase/TouchRipple';
 import useLazyRipple from '@mui/material/useLazyRipple';
 import { alpha, useTheme } from '@mui/material/styles';
+import { staticStyleSheet } from '../../../ui/views/static-style-sheet';
 
 // The card's check box and body button drawn as the toolkit draws them, from one static style
 // sheet: a list mounts a screenful of cards per scroll step, and the themed components compute
@@ -58,16 +59,8 @@ const RULES = `
 }
 `;
 
-let styled = false;
 /** Adds the cards' style sheet to the document once. */
-export function ensureCardStyles(): void {
-  if (styled || typeof document === 'undefined') return;
-  styled = true;
-  const el = document.createElement('style');
-  el.dataset.taskora = 'task-card';
-  el.textContent = RULES;
-  document.head.appendChild(el);
-}
+export const ensureCardStyles = /* @__PURE__ */ staticStyleSheet('task-card', RULES);
 
 // The toolkit's check box outlines.
 const UNCHECKED = 'M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2';

@@ -1,4 +1,5 @@
 import type { ButtonHTMLAttributes, CSSProperties, MouseEvent, ReactNode, Ref } from 'react';
+import { staticStyleSheet } from '../../../ui/views/static-style-sheet';
 
 // Hand-written controls for list rows: a list of fifty rows with themed buttons and check boxes
 // spends most of its first render computing styles, so these share one static style sheet.
@@ -33,16 +34,8 @@ const RULES = `
 .taskora-auto-height-textarea::placeholder { color: currentColor; opacity: 0.42; }
 `;
 
-let styled = false;
 /** Adds the rows' style sheet to the document once. */
-export function ensureRowStyles(): void {
-  if (styled || typeof document === 'undefined') return;
-  styled = true;
-  const el = document.createElement('style');
-  el.dataset.taskora = 'row-controls';
-  el.textContent = RULES;
-  document.head.appendChild(el);
-}
+export const ensureRowStyles = /* @__PURE__ */ staticStyleSheet('row-controls', RULES);
 
 // Material icon outlines, drawn without the themed icon component.
 export const ICON_PATHS = {
