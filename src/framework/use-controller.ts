@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Controller } from './controller';
+import type { Controller, Unsubscribe } from './controller';
+
+/** What a listener needs of a controller: its state and its stream of new ones. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): Unsubscribe;
+}
 
 /** The controller's current state; the component re-renders on every new state. */
 export function useControllerState<E, S>(controller: Controller<E, S>): S {
@@ -14,8 +20,8 @@ export function useControllerState<E, S>(controller: Controller<E, S>): S {
  * Calls `listener` for each new state (not the one the view was first rendered with), for side
  * effects such as navigation. Without a controller it does nothing.
  */
-export function useControllerListener<E, S>(
-  controller: Controller<E, S> | undefined,
+export function useControllerListener<S>(
+  controller: StateSource<S> | undefined,
   listener: (state: S, previous: S) => void,
   when?: (previous: S, next: S) => boolean,
 ): void {

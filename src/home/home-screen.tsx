@@ -17,7 +17,7 @@ import type { Task } from '../data/entities/task';
 import { useOptionalNavigator } from '../framework/navigator-view';
 import { useAdsNavigator } from '../ads';
 import { RateAutoShowTrigger } from '../rate';
-import { useControllerState } from '../framework/use-controller';
+import { useControllerListener, useControllerState } from '../framework/use-controller';
 import { useOwned } from '../framework/use-owned';
 import { useAppMessages } from '../l10n/messages-provider';
 import { ShellIcon } from '../shell';
@@ -222,11 +222,7 @@ export function HomeScreen(props: {
       });
     }
   };
-  const onLoadedRef = useRef(onLoaded);
-  useEffect(() => {
-    onLoadedRef.current = onLoaded;
-  });
-  useEffect(() => controller.subscribe((s) => onLoadedRef.current(s)), [controller]);
+  useControllerListener(controller, onLoaded);
 
   // On every change of what the view depends on (language, theme, screen size), the tracker
   // notifications are refreshed, unless this is the first start. The first refresh waits for the

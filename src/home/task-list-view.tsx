@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useControllerListener } from '../framework/use-controller';
 import { useActionsQueue } from '../core/actions-queue/actions-queue-scope';
 import { useOptionalNavigator } from '../framework/navigator-view';
 import { useAppMessages } from '../l10n/messages-provider';
@@ -87,35 +88,31 @@ export function TaskListView(props: {
     latest.current = { onChanged: props.onChanged, dialogs, m, services, navigator, queue, isCurrent };
   });
 
-  useEffect(
-    () =>
-      completion.subscribe((state) => {
-        if (state.kind !== 'TaskCompletionDone') return;
-        const done = state as CompletionDone;
-        const l = latest.current;
-        if (!l.isCurrent()) return;
-        if (done.allTodayDone) {
-          const action = async () => {
-            const shareText = l.services.shareText;
-            await showCongratulation(
-              l.dialogs,
-              l.m,
-              shareText && (() => shareText(completedShareText(l.m, l.services.storeAddresses ?? []))),
-            );
-            await completion.add({ kind: 'CompletionPromptsHandled' });
-          };
-          if (l.queue) l.queue.add(action, { name: 'showCompleteDialog' });
-          else void action();
-        }
-        if (done.showCompletedTutorial) {
-          const push = () => void l.navigator?.push('/completedTasks');
-          if (l.queue) l.queue.add(push, { name: 'pushCompletedTasksOnCompleteTutorial' });
-          else push();
-        }
-        l.onChanged?.();
-      }),
-    [completion],
-  );
+  useControllerListener(completion, (state) => {
+    if (state.kind !== 'TaskCompletionDone') return;
+    const done = state as CompletionDone;
+    const l = latest.current;
+    if (!l.isCurrent()) return;
+    if (done.allTodayDone) {
+      const action = async () => {
+        const shareText = l.services.shareText;
+        await showCongratulation(
+          l.dialogs,
+          l.m,
+          shareText && (() => shareText(completedShareText(l.m, l.services.storeAddresses ?? []))),
+        );
+        await completion.add({ kind: 'CompletionPromptsHandled' });
+      };
+      if (l.queue) l.queue.add(action, { name: 'showCompleteDialog' });
+      else void action();
+    }
+    if (done.showCompletedTutorial) {
+      const push = () => void l.navigator?.push('/completedTasks');
+      if (l.queue) l.queue.add(push, { name: 'pushCompletedTasksOnCompleteTutorial' });
+      else push();
+    }
+    l.onChanged?.();
+  });
 
   return <>{props.children}</>;
 }

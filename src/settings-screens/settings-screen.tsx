@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { useControllerState } from '../framework/use-controller';
 import { useOwned } from '../framework/use-owned';
 import { awaitControllerState } from '../framework/controller';
@@ -311,7 +311,11 @@ function SettingsList(props: {
 function useOptionalState<S>(
   controller: { state: S; subscribe(l: (s: S) => void): () => void } | undefined,
 ): S | undefined {
-  const [, setTick] = useState(0);
-  useEffect(() => controller?.subscribe(() => setTick((t) => t + 1)), [controller]);
-  return controller?.state;
+  // The store rereads the state on subscribing: one reached while the view mounted is shown too.
+  const subscribe = useCallback(
+    (onChange: () => void) => controller?.subscribe(onChange) ?? (() => undefined),
+    [controller],
+  );
+  const read = () => controller?.state;
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { useControllerListener } from '../../framework/use-controller';
 import { createScope } from '../../framework/scope';
 import { useOwned } from '../../framework/use-owned';
 import type { StackNavigator } from '../../framework/navigator';
@@ -47,23 +48,17 @@ export function NotificationOpenNavigator({
     () => undefined,
     (c) => void c.close(),
   );
-  useEffect(
-    () =>
-      controller.subscribe((state) => {
-        if (!(
-          state instanceof NotifyOpenTask ||
-          state instanceof NotifyOpenHabit ||
-          state instanceof NotifyOpenHome
-        )) {
-          return;
-        }
-        void open(state, navigator)
-          .catch((error: unknown) =>
-            deps.errors?.recordError(error, undefined, { reason: 'notification open' }),
-          )
-          .finally(() => void controller.add(new NotificationOpenHandled()));
-      }),
-    [controller, navigator, deps],
-  );
+  useControllerListener(controller, (state) => {
+    if (!(
+      state instanceof NotifyOpenTask ||
+      state instanceof NotifyOpenHabit ||
+      state instanceof NotifyOpenHome
+    )) {
+      return;
+    }
+    void open(state, navigator)
+      .catch((error: unknown) => deps.errors?.recordError(error, undefined, { reason: 'notification open' }))
+      .finally(() => void controller.add(new NotificationOpenHandled()));
+  });
   return <Scope.Provider value={controller}>{children}</Scope.Provider>;
 }

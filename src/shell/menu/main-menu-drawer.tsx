@@ -99,6 +99,8 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
     const off = sync.subscribe((s) => {
       if (s.kind === 'SyncStateLoaded') setLoaded(s);
     });
+    // A state reached since the first render is not emitted again, and the refresh may equal it.
+    if (sync.state.kind === 'SyncStateLoaded') setLoaded(sync.state);
     void sync.add({ kind: 'SyncStateRefreshRequested' });
     return off;
   }, [sync]);

@@ -71,14 +71,10 @@ export function TaskViewPage(props: TaskViewArguments & { close(): void }) {
     void controller.add({ kind: 'TaskViewStarted', uid });
   }, [controller, uid]);
   useEffect(() => () => void controller.close(), [controller]);
-  useEffect(
-    () =>
-      screens.completion.subscribe((s) => {
-        if (s.kind === 'TaskCompletionDone')
-          void controller.add({ kind: 'TaskViewOccurrenceChanged', task: s.task, completed: s.completed });
-      }),
-    [controller, screens.completion],
-  );
+  useControllerListener(screens.completion, (s) => {
+    if (s.kind === 'TaskCompletionDone')
+      void controller.add({ kind: 'TaskViewOccurrenceChanged', task: s.task, completed: s.completed });
+  });
   const dialogs = useDialogService();
   const m = useAppMessages();
   useControllerListener(controller, (s) => {
