@@ -125,27 +125,34 @@ async function settle(check: () => void) {
   );
 }
 
+/** A first run, then a task of the reminder's day with that reminder saved, and the app closed. */
+async function saveReminderAndQuit(d: ReturnType<typeof device>, notifyDate: Date) {
+  await launch(d);
+  await walkFirstRun({ initialized: true });
+  const settings = locator.get(Keys.syncableSettingsRepository);
+  for (const key of Object.values(tutorialFlagKeys)) if (key) await settings.setValue(key, true);
+  const nextDate = new Date(notifyDate);
+  nextDate.setHours(23, 59, 59, 0);
+  await locator.get(Keys.taskRepository).saveTask(
+    new Task({
+      uid: 'call',
+      created: clock.now(),
+      title: 'Позвонить маме',
+      text: '',
+      importanceType: 'not',
+      nextDate,
+      notifyDate,
+    }),
+  );
+  running?.stop();
+  await resetServices();
+  document.body.innerHTML = '';
+}
+
 describe('reminders over the real services', () => {
   it('schedules a saved task reminder at start-up, in Russian, and shows it when its time comes', async () => {
     const d = device();
-    await launch(d);
-    await walkFirstRun({ initialized: true });
-    const settings = locator.get(Keys.syncableSettingsRepository);
-    for (const key of Object.values(tutorialFlagKeys)) if (key) await settings.setValue(key, true);
-    await locator.get(Keys.taskRepository).saveTask(
-      new Task({
-        uid: 'call',
-        created: clock.now(),
-        title: 'Позвонить маме',
-        text: '',
-        importanceType: 'not',
-        nextDate: new Date(2026, 2, 4, 23, 59, 59),
-        notifyDate: new Date(2026, 2, 4, 11, 0),
-      }),
-    );
-    running?.stop();
-    await resetServices();
-    document.body.innerHTML = '';
+    await saveReminderAndQuit(d, new Date(2026, 2, 4, 11, 0));
     await launch(d);
     await until(() => expect(d.notifications.scheduled.map((n) => n.body)).toContain('Позвонить маме'));
     expect(d.notifications.channels.map((c) => c.name)).toEqual([
@@ -170,24 +177,7 @@ describe('reminders over the real services', () => {
     // holds and never lets go of.
     const locks = new MemoryExclusiveLock();
     const d = device({ homeWidgets: new MemoryHomeWidgetHost(), locks });
-    await launch(d);
-    await walkFirstRun({ initialized: true });
-    const settings = locator.get(Keys.syncableSettingsRepository);
-    for (const key of Object.values(tutorialFlagKeys)) if (key) await settings.setValue(key, true);
-    await locator.get(Keys.taskRepository).saveTask(
-      new Task({
-        uid: 'call',
-        created: clock.now(),
-        title: 'Позвонить маме',
-        text: '',
-        importanceType: 'not',
-        nextDate: new Date(2026, 2, 5, 23, 59, 59),
-        notifyDate: new Date(2026, 2, 5, 9, 0),
-      }),
-    );
-    running?.stop();
-    await resetServices();
-    document.body.innerHTML = '';
+    await saveReminderAndQuit(d, new Date(2026, 2, 5, 9, 0));
 
     // The next morning: the first load rolls the day over, under the lock.
     clock.set(new Date(2026, 2, 5, 8, 0));

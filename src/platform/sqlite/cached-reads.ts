@@ -1,4 +1,4 @@
-import type { SyncHandle } from './coalesced-writes';
+import { methodsOf, type SyncHandle } from './coalesced-writes';
 
 export interface ReadCacheLimits {
   /** Bytes read from the file at once when a read misses. */
@@ -27,14 +27,7 @@ interface FileCache {
 export function cacheReads(proto: SyncHandle, limits: ReadCacheLimits = DEFAULT_LIMITS): void {
   const { blockBytes } = limits;
   const maxBlocks = Math.max(1, Math.floor(limits.maxBytes / blockBytes));
-  const original = {
-    read: proto.read,
-    write: proto.write,
-    truncate: proto.truncate,
-    getSize: proto.getSize,
-    flush: proto.flush,
-    close: proto.close,
-  };
+  const original = methodsOf(proto);
   const caches = new WeakMap<SyncHandle, FileCache>();
 
   // A failed call may have left the file unlike the blocks (the layer below writes late): the

@@ -8,6 +8,12 @@ export interface SyncHandle {
   close(): void;
 }
 
+/** The handle's methods as they are before a patch replaces them. */
+export function methodsOf(proto: SyncHandle): SyncHandle {
+  const { read, write, truncate, getSize, flush, close } = proto;
+  return { read, write, truncate, getSize, flush, close };
+}
+
 /** Bytes held per handle before they are written out anyway. */
 const MAX_HELD_BYTES = 1 << 20;
 
@@ -25,14 +31,7 @@ interface Held {
  * handle reads what was written and a flush (SQLite's sync) still makes every write durable.
  */
 export function coalesceWrites(proto: SyncHandle): void {
-  const original = {
-    read: proto.read,
-    write: proto.write,
-    truncate: proto.truncate,
-    getSize: proto.getSize,
-    flush: proto.flush,
-    close: proto.close,
-  };
+  const original = methodsOf(proto);
   const held = new WeakMap<SyncHandle, Held>();
 
   function writeHeld(handle: SyncHandle): void {
