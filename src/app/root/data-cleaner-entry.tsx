@@ -1,5 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { DataCleanerSuccess, type DataCleanerController } from '../../services/data-cleaner/data-cleaner-controller';
+import {
+  DataCleanerSuccess,
+  type DataCleanerController,
+} from '../../services/data-cleaner/data-cleaner-controller';
 
 /**
  * Restarts the app once the data cleaner has run, whatever its hooks answered: the page loads

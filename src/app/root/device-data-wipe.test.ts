@@ -6,7 +6,13 @@ const bytes = new Uint8Array([1, 2, 3]);
 
 async function filled(): Promise<MemoryFileStore> {
   const files = new MemoryFileStore();
-  for (const dir of ['/documents/photo', '/documents/audio', '/documents/flutter_assets', '/tmp/Snapshots', '/tmp/cache']) {
+  for (const dir of [
+    '/documents/photo',
+    '/documents/audio',
+    '/documents/flutter_assets',
+    '/tmp/Snapshots',
+    '/tmp/cache',
+  ]) {
     await files.createDirectory(dir);
   }
   await files.writeFile('/documents/photo/a.jpg', bytes);

@@ -51,7 +51,11 @@ async function wipeFolder(
 export async function wipeDirectories(files: FileStore): Promise<void> {
   const results = await Promise.allSettled([
     wipeFolder(files, await files.temporaryPath(), (e) => e.name === KEPT_TEMPORARY),
-    wipeFolder(files, await files.documentsPath(), (e) => e.kind === 'directory' && e.name === KEPT_DOCUMENTS),
+    wipeFolder(
+      files,
+      await files.documentsPath(),
+      (e) => e.kind === 'directory' && e.name === KEPT_DOCUMENTS,
+    ),
   ]);
   const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failed) throw failed.reason;
