@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Category } from '../../data/entities/category';
 import { UserProfile } from '../../data/entities/local-settings';
@@ -97,7 +97,7 @@ describe('SyncStatusRow', () => {
     expect(screen.queryByRole('button')).toBeNull();
     rerender(view(new UserProfile({ isAuthorized: true, id: 1 })));
     const row = await screen.findByText('Not synced');
-    await act(() => userEvent.click(row));
+    await userEvent.click(row);
     expect(taps).toBe(1);
   });
 });
