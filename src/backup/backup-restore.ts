@@ -61,6 +61,8 @@ export interface BackupRestoreDeps {
   readonly storage?: StorageEstimate;
   /** Told about failures that do not end the restore but must not go unseen. */
   readonly report?: (error: unknown) => void;
+  /** A line for the crash report's log: why a restore was refused, beyond its failure's text. */
+  readonly log?: (line: string) => void;
 }
 
 /** An entry written to the restore folder. */
@@ -241,7 +243,7 @@ export class BackupRestore {
       headroom,
     );
     if (tooFar) {
-      this.deps.report?.(new Error(`Backup ${backupPath} is refused at ${tooFar.entry.name}: ${tooFar.why}`));
+      this.deps.log?.(`[backup] Backup ${backupPath} is refused at ${tooFar.entry.name}: ${tooFar.why}`);
       throw new BackupUnpackFileException(tooFar.entry.name, joinPath(restoreDirectory, tooFar.entry.name));
     }
 

@@ -46,7 +46,11 @@ export class BackupService {
   private loadRestorer(): Promise<BackupRestore> {
     this.restorer ??= import('./backup-restore').then(
       ({ BackupRestore }) =>
-        new BackupRestore({ ...this.deps, report: (error) => this.report(error, UNHANDLED.restore) }),
+        new BackupRestore({
+          ...this.deps,
+          report: (error) => this.report(error, UNHANDLED.restore),
+          log: (line) => void this.deps.crashReporter?.log(line).catch(() => undefined),
+        }),
       (error: unknown) => {
         // A failed chunk may load on a later try.
         this.restorer = undefined;
