@@ -10,6 +10,7 @@ import { supportRoutes } from './routes/support';
 import { filesPath, syncRoutes } from './routes/sync';
 import { userRoutes } from './routes/users';
 import { remoteConfigRoutes } from './routes/remote-config';
+import { houseAdsRoutes } from './routes/house-ads';
 import { TestBackendStore } from './store';
 
 /** The versioned API lives below this path, as on the real backend. */
@@ -63,6 +64,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   clientSettingsRoutes(router, store, apiPrefix);
   pingRoutes(router, apiPrefix);
   remoteConfigRoutes(router, store);
+  houseAdsRoutes(router, store);
   diagnosticsRoutes(router, apiPrefix, store, faults);
   let fileBase = '';
   authRoutes(router, store, apiPrefix);

@@ -13,6 +13,8 @@ const schema = [
 export const DocumentName = {
   clientSettings: 'clientSettings',
   remoteConfig: 'remoteConfig',
+  /** House-ads answers by locale. */
+  houseAds: 'houseAds',
 } as const;
 export type DocumentName = (typeof DocumentName)[keyof typeof DocumentName];
 
