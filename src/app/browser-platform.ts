@@ -56,6 +56,8 @@ function remoteConfigUrl(): string {
 
 function browserServices(crash: CrashReportBackend): PlatformSet {
   const preferences = new BrowserKeyValueStore();
+  const remoteConfigStore = new BrowserKeyValueStore(globalThis.localStorage, 'taskora.remote-config.');
+  const notificationStore = new BrowserKeyValueStore(globalThis.localStorage, 'taskora.notifications.');
   // Created before the navigator rewrites the address, so a launch intent is not lost.
   const intents = new BrowserIntentChannel();
   const documentPicker = new BrowserDocumentPicker();
@@ -63,6 +65,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     sqlite: browserSqliteDriver,
     files: browserFileStore,
     preferences,
+    localStores: [remoteConfigStore, notificationStore],
     secureStore: createBrowserSecureStore((error, reason) => {
       void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
     }),
@@ -71,7 +74,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     intents,
     remoteConfig: new BrowserRemoteConfig({
       url: remoteConfigUrl(),
-      store: new BrowserKeyValueStore(globalThis.localStorage, 'taskora.remote-config.'),
+      store: remoteConfigStore,
       report: (error, reason) =>
         void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason }),
     }),
@@ -82,7 +85,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     displayModes: browserDisplayModes,
     deviceLocales: browserDeviceLocales(),
     notifications: new BrowserLocalNotifications({
-      store: new BrowserKeyValueStore(globalThis.localStorage, 'taskora.notifications.'),
+      store: notificationStore,
       clock: systemClock,
       display: browserNotificationDisplay(),
       // Read before the navigator rewrites the address.

@@ -34,6 +34,8 @@ export interface PlatformSet {
   sqlite: SqliteDriver;
   files: FileStore;
   preferences: KeyValueStore;
+  /** The app's other key/value stores (cached remote values, the notification schedule), wiped with it. */
+  localStores?: readonly KeyValueStore[];
   /** Secrets (tokens, the PIN hash), encrypted at rest; handed down by the secure storage scope. */
   secureStore: SecureStore;
   /** Asked once the app holds the user's data; none where storage is never cleared by the platform. */

@@ -1,0 +1,9 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  titleAdApologiesDialog: 'لطفا ما را ببخشید!',
+  descriptionAdApologiesDialog2:
+    'اگرچه تمایلی نداریم اما به هر حال مجبور شدیم برای حفظ و ارتقای این برنامه به آن تبلیغات اضافه کنیم و به این صورت آن را رایگان نگه داشتیم',
+  actionAdApologiesDialog: 'ببخشید و فراموش کنید ^.^',
+  consentButtonTitle: 'گزینه های حریم خصوصی',
+} satisfies LocaleTable;
