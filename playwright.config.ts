@@ -14,13 +14,18 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-// Ports can be moved so that several checkouts run their browser tests side by side.
-const port = Number(process.env.E2E_PORT ?? 4173);
-const devPort = Number(process.env.E2E_DEV_PORT ?? 5173);
+// Ports of their own, away from `npm start` (4173) and `npm run dev` (5173), so that the tests
+// never meet a server somebody else left running; they can be moved so that several checkouts run
+// their browser tests side by side.
+const port = Number(process.env.E2E_PORT ?? 4373);
+const devPort = Number(process.env.E2E_DEV_PORT ?? 5373);
 process.env.E2E_DEV_PORT = String(devPort);
 // The loopback backend the account tests sign in to; the app is pointed at it per test.
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? port + 20000);
 process.env.E2E_BACKEND_URL = `http://127.0.0.1:${backendPort}`;
+// A server already on one of these ports is refused (Playwright stops and names the port), unless
+// E2E_REUSE_SERVER=1 asks to test it, for example a dev server kept up while writing a test.
+const reuseExistingServer = process.env.E2E_REUSE_SERVER === '1';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -52,21 +57,21 @@ export default defineConfig({
       // The build made for these tests: the app with its test hooks and the contracts page.
       command: `npx vite build --mode e2e && npx vite preview --mode e2e --host 127.0.0.1 --port ${port} --strictPort`,
       url: `http://127.0.0.1:${port}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer,
       timeout: 180_000,
     },
     {
       command: 'node --import tsx test/backend/main.ts',
       url: `http://127.0.0.1:${backendPort}/api/v1/ping`,
       env: { TASKORA_TEST_BACKEND_URL: `http://127.0.0.1:${backendPort}` },
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer,
       timeout: 60_000,
     },
     {
       // The development server, for the pages that exist only in development builds.
       command: `npx vite --host 127.0.0.1 --port ${devPort} --strictPort`,
       url: `http://127.0.0.1:${devPort}/dev/kit`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer,
       timeout: 180_000,
     },
   ],

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -6,6 +6,19 @@ import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
+};
+
+// The PWA plugin builds the service worker as one file through rollup's `inlineDynamicImports`,
+// which rolldown warns about on every build; `codeSplitting: false` is its name for the same.
+const serviceWorkerInOneFile: Plugin = {
+  name: 'taskora:service-worker-in-one-file',
+  config(config) {
+    const output = config.build?.rollupOptions?.output;
+    if (output && !Array.isArray(output) && output.inlineDynamicImports !== undefined) {
+      output.codeSplitting = !output.inlineDynamicImports;
+      delete output.inlineDynamicImports;
+    }
+  },
 };
 
 // `vite build --mode e2e` makes the build the browser tests run against: the app with its test
@@ -47,6 +60,7 @@ export default defineConfig(({ mode }) => ({
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,wasm,webmanifest}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        buildPlugins: { vite: [serviceWorkerInOneFile] },
       },
     }),
   ],

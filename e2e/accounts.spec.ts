@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
 
 // The loopback backend started by the Playwright configuration.
-const backend = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:24173';
+const backend = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:24373';
 const api = `${backend}/api/v1`;
 
 let serial = 0;

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 // The gallery exists only in development builds, so it is opened on the development server.
-const devServer = `http://127.0.0.1:${process.env.E2E_DEV_PORT ?? 5173}`;
+const devServer = `http://127.0.0.1:${process.env.E2E_DEV_PORT ?? 5373}`;
 
 for (const only of ['light', 'dark'] as const) {
   test(`the UI kit gallery in the ${only} colour set`, async ({ page }, testInfo) => {

@@ -228,3 +228,22 @@ test('a new category leads from home through the settings and categories tutoria
   await expect(visibleRoute(page, '/settings')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('Back closes the open dialog first and stays on the settings screen', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await start(page);
+  const settings = await openSettings(page);
+  for (const row of ['First day of the week', 'Assistant', 'Theme', 'Language', 'Delete all the data']) {
+    await settings.getByRole('button', { name: row, exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(settings.getByRole('navigation', { name: 'Settings' })).toBeVisible();
+  }
+  // With nothing on top, Back leaves the screen as before.
+  await page.goBack();
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -47,6 +47,12 @@ import type { ThemeModeSetting } from '../data/entities/local-settings';
 import './root/screen-registry';
 import { prefetchScreen, prefetchStartScreen } from './root/start-prefetch';
 import { afterFirstScreen } from '../core/startup/first-screen';
+import { DataCleanerController } from '../services/data-cleaner/data-cleaner-controller';
+import { DataCleanerScope } from '../services/data-cleaner/data-cleaner-scope';
+import { deviceWipeSteps } from './root/device-data-wipe';
+
+/** After the data cleaner: the page loads afresh at the app's start address. */
+const restartPage = () => window.location.replace('/');
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
 
@@ -158,6 +164,11 @@ function LoadedApp({
     return analytics ? analytics.navigatorObservers(routes) : routes;
   });
   const registry = useMemo(() => appThemeExtensionRegistry(), []);
+  const cleaner = useOwned(
+    () => new DataCleanerController(() => deviceWipeSteps(platform), crash),
+    () => undefined,
+    (c) => void c.close(),
+  );
   const theme = useOwned(
     () => new ThemeController(repos.localSettings(), crash),
     () => undefined,
@@ -171,6 +182,8 @@ function LoadedApp({
         firstRun: root.firstRun,
         navigator,
         platform,
+        cleaner,
+        restart: restartPage,
         crashReporter: crash,
       }),
       content,
@@ -190,40 +203,42 @@ function LoadedApp({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <AppLocaleWrapper
-      repos={repos}
-      deviceLocales={platform.deviceLocales}
-      crash={crash}
-      loading={<LaunchView />}
-    >
-      {(locale, pick) => (
-        <MessagesProvider
-          delegates={delegates}
-          locale={locale}
-          onSetLocale={pick}
-          onLocaleChanged={rememberLocale}
-          loading={<LaunchView />}
-          errors={crash}
-        >
-          <LocaleUserProperty properties={analytics?.userProperties} crashReporter={crash} />
-          <ThemeScope value={theme}>
-            <ThemedApp theme={theme} initialMode={initial.selectedThemeMode} registry={registry}>
-              <KitTextsBridge>
-                <UrlLauncherScope.Provider value={platform.urlLauncher}>
-                  <DialogHost>
-                    <AppEventsScope errors={crash}>
-                      <FeatureServices repos={repos} crash={crash} navigator={navigator}>
-                        <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
-                      </FeatureServices>
-                    </AppEventsScope>
-                  </DialogHost>
-                </UrlLauncherScope.Provider>
-              </KitTextsBridge>
-            </ThemedApp>
-          </ThemeScope>
-        </MessagesProvider>
-      )}
-    </AppLocaleWrapper>
+    <DataCleanerScope value={cleaner}>
+      <AppLocaleWrapper
+        repos={repos}
+        deviceLocales={platform.deviceLocales}
+        crash={crash}
+        loading={<LaunchView />}
+      >
+        {(locale, pick) => (
+          <MessagesProvider
+            delegates={delegates}
+            locale={locale}
+            onSetLocale={pick}
+            onLocaleChanged={rememberLocale}
+            loading={<LaunchView />}
+            errors={crash}
+          >
+            <LocaleUserProperty properties={analytics?.userProperties} crashReporter={crash} />
+            <ThemeScope value={theme}>
+              <ThemedApp theme={theme} initialMode={initial.selectedThemeMode} registry={registry}>
+                <KitTextsBridge>
+                  <UrlLauncherScope.Provider value={platform.urlLauncher}>
+                    <DialogHost>
+                      <AppEventsScope errors={crash}>
+                        <FeatureServices repos={repos} crash={crash} navigator={navigator}>
+                          <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+                        </FeatureServices>
+                      </AppEventsScope>
+                    </DialogHost>
+                  </UrlLauncherScope.Provider>
+                </KitTextsBridge>
+              </ThemedApp>
+            </ThemeScope>
+          </MessagesProvider>
+        )}
+      </AppLocaleWrapper>
+    </DataCleanerScope>
   );
 }
 

@@ -9,6 +9,7 @@ import { BrowserKeyValueStore } from '../platform/key-value/browser';
 import { createBrowserSecureStore } from '../platform/secure-store/browser';
 import type { CrashReportBackend } from '../platform/crash-report/interface';
 import { createBrowserStoragePersistence } from '../platform/storage-persistence/browser';
+import { createBrowserStorageEstimate } from '../platform/storage-estimate/browser';
 import { BrowserIntentChannel } from '../platform/intents/browser';
 import { BrowserRemoteConfig } from '../platform/remote-config/browser';
 import { systemClock } from '../platform/clock/browser';
@@ -56,6 +57,8 @@ function remoteConfigUrl(): string {
 
 function browserServices(crash: CrashReportBackend): PlatformSet {
   const preferences = new BrowserKeyValueStore();
+  const remoteConfigStore = new BrowserKeyValueStore(globalThis.localStorage, 'taskora.remote-config.');
+  const notificationStore = new BrowserKeyValueStore(globalThis.localStorage, 'taskora.notifications.');
   // Created before the navigator rewrites the address, so a launch intent is not lost.
   const intents = new BrowserIntentChannel();
   const documentPicker = new BrowserDocumentPicker();
@@ -63,15 +66,17 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     sqlite: browserSqliteDriver,
     files: browserFileStore,
     preferences,
+    localStores: [remoteConfigStore, notificationStore],
     secureStore: createBrowserSecureStore((error, reason) => {
       void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
     }),
     storagePersistence: createBrowserStoragePersistence(),
+    storageEstimate: createBrowserStorageEstimate(),
     deviceInfo: browserDeviceInfo,
     intents,
     remoteConfig: new BrowserRemoteConfig({
       url: remoteConfigUrl(),
-      store: new BrowserKeyValueStore(globalThis.localStorage, 'taskora.remote-config.'),
+      store: remoteConfigStore,
       report: (error, reason) =>
         void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason }),
     }),
@@ -82,7 +87,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     displayModes: browserDisplayModes,
     deviceLocales: browserDeviceLocales(),
     notifications: new BrowserLocalNotifications({
-      store: new BrowserKeyValueStore(globalThis.localStorage, 'taskora.notifications.'),
+      store: notificationStore,
       clock: systemClock,
       display: browserNotificationDisplay(),
       // Read before the navigator rewrites the address.

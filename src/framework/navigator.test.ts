@@ -49,6 +49,20 @@ describe('StackNavigator', () => {
     expect(nav.top.name).toBe('/');
   });
 
+  it('a layer over the routes takes the browser back first, before any route pops', () => {
+    const history = new MemoryHistory();
+    const nav = new StackNavigator({ name: '/' }, history);
+    void nav.push('/settings');
+    let open = 1;
+    const release = nav.interceptLayerBack(() => open-- > 0);
+    history.userBack();
+    expect([nav.top.name, history.entries]).toEqual(['/settings', ['/', '/settings']]);
+    // No layer left: the next back pops the screen.
+    history.userBack();
+    expect(nav.top.name).toBe('/');
+    release();
+  });
+
   it('a programmatic pop is not counted twice when its history step arrives', async () => {
     const history = new MemoryHistory();
     const nav = new StackNavigator({ name: '/' }, history);

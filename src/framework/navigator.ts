@@ -48,6 +48,7 @@ export class StackNavigator {
   private readonly observers: NavigatorObserver[] = [];
   private ignoredBacks = 0;
   private readonly backInterceptors = new Map<number, () => boolean>();
+  private readonly layerInterceptors: (() => boolean)[] = [];
   private readonly unlisten?: () => void;
 
   /** Observers given here also see the first route pushed, once `start` is called. */
@@ -185,13 +186,30 @@ export class StackNavigator {
     };
   }
 
+  /**
+   * While registered, the browser's back on any route first asks `intercept` (whether a layer over
+   * the routes, a dialog or a menu, took the back action); when it answers true no route pops.
+   */
+  interceptLayerBack(intercept: () => boolean): () => void {
+    this.layerInterceptors.push(intercept);
+    return () => {
+      const i = this.layerInterceptors.indexOf(intercept);
+      if (i >= 0) this.layerInterceptors.splice(i, 1);
+    };
+  }
+
   private handleBack(depth: number): void {
     if (this.ignoredBacks > 0) {
       this.ignoredBacks--;
       return;
     }
     const top = this.top;
-    if (this.stack.length - 1 > Math.max(0, depth) && this.backInterceptors.get(top.key)?.()) {
+    const pops = this.stack.length - 1 > Math.max(0, depth);
+    if (pops && this.layerInterceptors.some((intercept) => intercept())) {
+      this.history?.push(this.stack.length - 1, pathOf(top.name));
+      return;
+    }
+    if (pops && this.backInterceptors.get(top.key)?.()) {
       this.history?.push(this.stack.length - 1, pathOf(top.name));
       return;
     }

@@ -181,7 +181,9 @@ const catalogueKeys: readonly { catalogue: string; keys: string; args: Record<st
   },
   {
     catalogue: 'ads',
-    keys: 'titleAdApologiesDialog descriptionAdApologiesDialog2 actionAdApologiesDialog consentButtonTitle',
+    keys:
+      'titleAdApologiesDialog descriptionAdApologiesDialog2 actionAdApologiesDialog consentButtonTitle ' +
+      'closeAdLabel openAdLabel',
     args: {},
   },
   {
@@ -223,13 +225,55 @@ beforeEach(() => {
   resetMessageRegistryForTests();
 });
 
+/** Keys a locale's table lacks on purpose; the look-up serves them from English. */
+const lackedKeys: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  common: { he: 'getDays getMonths getWeeks getYears', vi: 'getDays getMonths getWeeks getYears' },
+  // Only these sign-in tables hold the two privacy-policy texts.
+  auth: { en: '', ru: '', sl: '', zh_CN: '', zh_TW: '', '*': 'privacyPolicyLinkText privacyPolicyText' },
+};
+
+/** How many locale tables a catalogue has, where every locale is given. */
+const localeCounts: Readonly<Record<string, number>> = {
+  language: 37,
+  privacyLink: 37,
+  theme: 37,
+  common: 37,
+  firstWeekday: 37,
+  update: 37,
+  share: 37,
+  calendar: 37,
+  notification: 10,
+  ads: 37,
+  rating: 37,
+  support: 38,
+};
+
+function catalogueOf(name: string) {
+  const delegate = moduleCatalogueDelegates.find((d) => d.catalogue.name === name);
+  if (!delegate) throw new Error(`no delegate for ${name}`);
+  return delegate.catalogue;
+}
+
 describe('module catalogue tables', () => {
-  const cases = catalogueKeys.flatMap((c) => ['ru', 'en'].map((locale) => ({ ...c, locale })));
+  const cases = catalogueKeys.flatMap((c) =>
+    catalogueOf(c.catalogue).localeNames.map((locale) => ({ ...c, locale })),
+  );
+
+  it.each(Object.entries(localeCounts))('%s has %i locale tables', (name, count) => {
+    expect(catalogueOf(name).localeNames).toHaveLength(count);
+  });
 
   it.each(cases)('$catalogue/$locale holds its keys in order and uses every argument', async (c) => {
     MessageRegistry.ensure('en');
     const table = await loadedTable(c.catalogue, c.locale);
-    expect([...table.messages.keys()]).toEqual(c.keys.trim().split(/\s+/));
+    const lacks = lackedKeys[c.catalogue];
+    const lacked = new Set((lacks?.[c.locale] ?? lacks?.['*'] ?? '').split(' '));
+    expect([...table.messages.keys()]).toEqual(
+      c.keys
+        .trim()
+        .split(/\s+/)
+        .filter((k) => !lacked.has(k)),
+    );
     for (const [key, message] of table.messages) {
       const arity = c.args[key];
       if (arity === undefined) {
@@ -262,7 +306,8 @@ describe('look-up through a module delegate', () => {
     { locale: 'ru', served: true, cancel: 'Отмена', version: 'Версия 2' },
     { locale: 'en', served: true, cancel: 'Cancel', version: 'Version 2' },
     { locale: 'en_GB', served: true, cancel: 'Cancel', version: 'Version 2' },
-    { locale: 'de', served: false, cancel: 'Cancel', version: 'Version 2' },
+    { locale: 'de', served: true, cancel: 'Abbrechen', version: 'Version 2' },
+    { locale: 'sr_Latn', served: true, cancel: 'Otkaži', version: 'Verzija 2' },
     { locale: 'pt', served: false, cancel: 'Cancel', version: 'Version 2' },
     { locale: 'xx', served: false, cancel: 'Cancel', version: 'Version 2' },
   ])('$locale reads its own table, else the English one', async ({ locale, served, cancel, version }) => {

@@ -1,4 +1,5 @@
 export { NotificationsHost, useNotificationsEngine, type NotificationsEngine } from './notifications-host';
+export { NotificationsCleanupHook } from './notifications-cleanup-hook';
 export {
   NotificationSetupListener,
   ReminderControllersProvider,

@@ -10,6 +10,9 @@ import { languageCatalogue } from '../l10n/language/language-catalogue';
 import { firstWeekdayCatalogue } from '../l10n/first-weekday/first-weekday-catalogue';
 import { backupCatalogue } from '../l10n/backup/backup-catalogue';
 import { dataCleanerCatalogue } from '../l10n/data-cleaner/data-cleaner-catalogue';
+import { commonCatalogue } from '../l10n/common/common-catalogue';
+import { isHomeRoute } from '../core/routes/navigation';
+import { DialogActionButton } from '../ui/dialogs/dialog-action-button';
 import { useRepositories } from '../services/repositories-scope';
 import { useAppEventController } from '../services/events/app-events-scope';
 import { TransferOverdueChangedEvent } from '../services/events/app-event-controller';
@@ -149,6 +152,8 @@ function SettingsList(props: {
   const weekdayTexts = useCatalogue(firstWeekdayCatalogue);
   const backupTexts = useCatalogue(backupCatalogue);
   const cleanerTexts = useCatalogue(dataCleanerCatalogue);
+  const common = useCatalogue(commonCatalogue);
+  const navigator = useNavigator();
   const { localeName } = useMessagesLocale();
   const theme = useOptionalThemeController();
   const themeState = useOptionalState<ThemeState>(theme);
@@ -214,10 +219,31 @@ function SettingsList(props: {
   };
   const confirmRemoveAll = async () => {
     if (!removeAllData) return;
-    // Signed in, only this device's data goes; the account stays on the server.
-    const text = props.signedIn ? cleanerTexts.dataCleanerAuthAttempt : cleanerTexts.dataCleanerConfirm;
-    const yes = await dialogs.showConfirmDialog({ text });
-    if (yes) await removeAllData();
+    if (!props.signedIn) {
+      const yes = await dialogs.showConfirmDialog({
+        text: cleanerTexts.dataCleanerConfirm,
+        confirmLabel: common.buttonYes,
+        cancelLabel: common.buttonNo,
+      });
+      if (yes) await removeAllData();
+      return;
+    }
+    // Signed in, only this device's data goes; the account can be removed from the profile.
+    const answer = await dialogs.showDialog<'ok' | 'toProfile' | 'cancel'>({
+      text: cleanerTexts.dataCleanerAuthAttempt,
+      barrierDismissible: false,
+      actions: (close) => [
+        <DialogActionButton key="ok" label={common.buttonContinue} onPressed={() => close('ok')} />,
+        <DialogActionButton
+          key="toProfile"
+          label={cleanerTexts.dataCleanerToProfileLabel}
+          onPressed={() => close('toProfile')}
+        />,
+        <DialogActionButton key="cancel" label={common.buttonCancel} onPressed={() => close('cancel')} />,
+      ],
+    });
+    if (answer === 'ok') await removeAllData();
+    else if (answer === 'toProfile') void navigator.pushAndRemoveUntil('/profile', undefined, isHomeRoute);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, ServerResponse, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Faults } from './faults';
 import { Router, sendRemoteError } from './router';
@@ -10,6 +10,7 @@ import { supportRoutes } from './routes/support';
 import { filesPath, syncRoutes } from './routes/sync';
 import { userRoutes } from './routes/users';
 import { remoteConfigRoutes } from './routes/remote-config';
+import { houseAdsRoutes } from './routes/house-ads';
 import { TestBackendStore } from './store';
 import { StandInProvider } from './stand-in-provider';
 
@@ -66,6 +67,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   clientSettingsRoutes(router, store, apiPrefix);
   pingRoutes(router, apiPrefix);
   remoteConfigRoutes(router, store);
+  houseAdsRoutes(router, store);
   diagnosticsRoutes(router, apiPrefix, store, faults);
   let fileBase = '';
   let standIn: StandInProvider | undefined = undefined;
@@ -116,6 +118,8 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       sendRemoteError(response, 404, 'Global', 1);
       return;
     }
+    // A reply that is lost on its way back: the endpoint writes into a response with no socket.
+    const target = fault?.dropReply ? new ServerResponse(request) : response;
     await found.handler(
       {
         method,
@@ -125,8 +129,9 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
         body,
         params: found.params,
       },
-      response,
+      target,
     );
+    if (target !== response) request.socket.destroy();
   };
 
   const server = createServer((request, response) => {

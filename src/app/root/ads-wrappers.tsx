@@ -1,5 +1,6 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import {
+  adsAdapterFactory,
   AdsLoadWatcher,
   AdsScope,
   buildAdsServiceSettings,
@@ -18,6 +19,7 @@ import { useMessagesLocale } from '../../l10n/messages-provider';
 import { CountryService } from '../../remote/country-service';
 import { GeoipApi } from '../../remote/geoip-api';
 import { LaunchTimer } from '../launch/launch-timer';
+import { BrowserPictureLoader } from '../../platform/ads/picture-loader';
 import type { PlatformSet } from '../registration/platform-set';
 import {
   AppAdsLoadWaitingComplete,
@@ -108,7 +110,14 @@ export function AdsScopeEntry({
     [state, locale, config],
   );
   const adsPlatform = useMemo<AdsPlatform>(() => {
-    const createAdapter: AdapterFactory = (provider) => platform.adNetworks?.(provider.kind);
+    const sources = adsAdapterFactory({
+      appVersion: async () => (await platform.deviceInfo.packageInfo()).version,
+      pictures: new BrowserPictureLoader(),
+      links: platform.urlLauncher,
+    });
+    // A platform's own network for a source (the browser tests' fakes) comes first.
+    const createAdapter: AdapterFactory = (provider, context) =>
+      platform.adNetworks?.(provider.kind) ?? sources(provider, context);
     return {
       store: () => platform.preferences,
       connectivity: platform.connectivity,

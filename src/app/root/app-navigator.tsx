@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { StackNavigator, type RouteEntry } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator-view';
+import { closeTopLayer } from '../../ui/layout/close-top-layer';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { HistoryPort, NavigatorObserver } from '../../framework/navigator';
 import { buildRoutePage, UnknownRouteError } from './route-table';
@@ -29,6 +30,8 @@ export function useAppNavigator(
   const [navigator] = useState(() => new StackNavigator({ name: initialRoute }, history?.(), observers?.()));
   useEffect(() => {
     navigator.start();
+    // Back closes the dialog, sheet or menu on top before it leaves the screen under it.
+    const releaseLayers = navigator.interceptLayerBack(() => closeTopLayer(document));
     // The browser tests drive routes directly; only development builds and the build made for
     // those tests expose the navigator (the condition is fixed at build time).
     if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
@@ -36,7 +39,10 @@ export function useAppNavigator(
       w.__taskoraNavigator = navigator;
       w.__taskoraServices = testServices;
     }
-    return () => navigator.dispose();
+    return () => {
+      releaseLayers();
+      navigator.dispose();
+    };
   }, [navigator]);
   return navigator;
 }

@@ -21,6 +21,7 @@ import {
   NotificationOpenRequested,
   NotificationPermissionsProvider,
   NotificationSetupListener,
+  NotificationsCleanupHook,
   NotificationsHost,
   NotificationStorage,
   ReminderControllersProvider,
@@ -140,7 +141,9 @@ export function NotificationsEntry({
         holdQuestions={firstRunUnderway}
       >
         <ReminderControllersProvider deps={deps} errors={crashReporter}>
-          <NotificationSetupListener>{children}</NotificationSetupListener>
+          <NotificationsCleanupHook>
+            <NotificationSetupListener>{children}</NotificationSetupListener>
+          </NotificationsCleanupHook>
         </ReminderControllersProvider>
       </NotificationPermissionsProvider>
     </NotificationsHost>

@@ -25,8 +25,9 @@ import { AdsScopeEntry, RatingPromptEntry, ShowAdOnStartEntry } from './ads-wrap
 import { AccountModuleEntry } from './account-module-entry';
 import { NotificationOpenEntry, NotificationsEntry } from './notifications-entry';
 import { PinLockHoldScope, PinLockScope } from '../../pin';
-import { wipeDeviceData } from './device-data-wipe';
 import { RemoveAllDataScope } from '../../settings-screens';
+import type { DataCleanerController } from '../../services/data-cleaner/data-cleaner-controller';
+import { DataCleanerRestart } from './data-cleaner-entry';
 
 /** Time away after which the app locks again. */
 const PIN_LOCK_TIMEOUT_MS = 10_000;
@@ -38,6 +39,10 @@ export interface WrapperContext {
   firstRun: FirstRunGateController;
   navigator: StackNavigator;
   platform: PlatformSet;
+  /** The app's one data cleaner; its hooks wipe the device and it restarts the app. */
+  cleaner: DataCleanerController;
+  /** Starts the app afresh after the data cleaner has run. */
+  restart: () => void;
   crashReporter?: CrashReporter;
 }
 
@@ -100,12 +105,12 @@ function FirstRunNavigator({
 }
 
 /**
- * The ordered wrappers around the navigator's content, outermost first. Modules this build does
- * not have yet (forced update, data cleaner) keep their place in the chain as pass-throughs.
+ * The ordered wrappers around the navigator's content, outermost first. A module this build does
+ * not have yet (forced update) keeps its place in the chain as a pass-through.
  */
 export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
-  const { state, app, firstRun, platform, crashReporter } = ctx;
-  const wipe = () => wipeDeviceData(platform, () => window.location.replace('/'));
+  const { state, app, firstRun, platform, crashReporter, cleaner } = ctx;
+  const wipe = () => cleaner.commit();
   const entries: (WrapperEntry | undefined)[] = [
     {
       name: 'launchScreenOverlay',
@@ -229,7 +234,14 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
       ),
     },
     { name: 'OpenedFileListener', wrap: (child) => <OpenedFileEntry>{child}</OpenedFileEntry> },
-    { name: 'LocalDataCleanerScope', wrap: passThrough },
+    {
+      name: 'LocalDataCleanerScope',
+      wrap: (child) => (
+        <DataCleanerRestart cleaner={cleaner} restart={ctx.restart}>
+          {child}
+        </DataCleanerRestart>
+      ),
+    },
   ];
   return entries.filter((e): e is WrapperEntry => e !== undefined);
 }

@@ -36,6 +36,7 @@ import { AccountModuleProvider, type AccountModule } from './account-scope';
 import { SessionExpiredDialogHost } from './session-expired-dialog-host';
 import { showResetTokenFailure } from './reset-token-failure';
 import { useAuthFailure } from './use-auth-failure';
+import { CleanupHook } from '../../services/data-cleaner/data-cleaner-scope';
 
 export interface LoginModuleConfig {
   client: ApiClient;
@@ -200,7 +201,10 @@ export function LoginModuleRoot({ config, children }: { config: LoginModuleConfi
     <AccountModuleProvider value={created.module}>
       <ModuleHost module={created.module} lifecycle={config.lifecycle} />
       <AccountLinks module={created.module} crashReporter={config.crashReporter} />
-      <SessionExpiredDialogHost navigator={config.navigator}>{children}</SessionExpiredDialogHost>
+      {/* Deleting the device's data signs out of every external provider too. */}
+      <CleanupHook name="sign-in providers" hook={() => created.module.auth.signOutProviders()}>
+        <SessionExpiredDialogHost navigator={config.navigator}>{children}</SessionExpiredDialogHost>
+      </CleanupHook>
     </AccountModuleProvider>
   );
 }

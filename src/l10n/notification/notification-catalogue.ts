@@ -5,7 +5,18 @@ import { NotificationLocalizations, builtInTexts } from './notification-localiza
 /** One chunk per locale, fetched when the locale is first needed. */
 export const notificationCatalogue = createLazyCatalogue<NotificationLocalizations>({
   name: 'notification',
-  loaders: { en: () => import('./en'), ru: () => import('./ru') },
+  loaders: {
+    da: () => import('./da'),
+    en: () => import('./en'),
+    es: () => import('./es'),
+    fi: () => import('./fi'),
+    hu: () => import('./hu'),
+    id: () => import('./id'),
+    ko: () => import('./ko'),
+    ro: () => import('./ro'),
+    ru: () => import('./ru'),
+    sk: () => import('./sk'),
+  },
   construct: () => new NotificationLocalizations(),
   builtIn: builtInTexts,
 });

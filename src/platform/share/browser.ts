@@ -44,8 +44,14 @@ export function createBrowserShareSheet(
         }
       }
       if (nav.clipboard?.writeText) {
-        await nav.clipboard.writeText(message.text);
-        return 'copied';
+        try {
+          await nav.clipboard.writeText(message.text);
+          return 'copied';
+        } catch (error) {
+          // The page may not write the clipboard (no focus, no permission): nothing took it.
+          if (error instanceof DOMException) return 'unavailable';
+          throw error;
+        }
       }
       return 'unavailable';
     },

@@ -51,10 +51,14 @@ const liveCopies = async () =>
 describe('completing and reopening a daily series', () => {
   const clock = new FixedClock(at('2024-03-28 10:00'));
 
-  it('completes today, moves the origin on and builds the next copy with open sub-tasks', async () => {
+  // The task page shows the origin itself while today's copy is open.
+  it.each([
+    ['today\'s copy', 'O_2024-03-28'],
+    ['the origin, as the task page holds it', 'O'],
+  ])('completing %s completes today, moves the origin on and builds the next copy with open sub-tasks', async (_n, uid) => {
     await withClock(clock, async () => {
       const { controller } = await setup();
-      const copy = (await db.store.taskByUid('O_2024-03-28'))!;
+      const copy = (await db.store.taskByUid(uid))!;
       await controller.add({ kind: 'TaskCompletionRequested', task: copy, completed: true, firstWeekday: 1 });
       expect(controller.state).toMatchObject({
         kind: 'TaskCompletionDone',

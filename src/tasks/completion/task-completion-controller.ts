@@ -70,8 +70,7 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
     }
     const now = currentTime();
     const { task, onDate, completed, firstWeekday } = event;
-    const origin =
-      task.isRegularClone || task.regularityUid ? await this.deps.store.originOf(task.uid) : undefined;
+    const origin = await this.originOf(task);
     const celebrate =
       completed && (onDate === undefined || isSameDay(onDate, now)) && isSameDay(task.nextDate, now);
     const result = completed
@@ -87,6 +86,17 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
       showCompletedTutorial: !tutorialDone && this.completedNow,
       completed,
     });
+  }
+
+  /**
+   * The series a task belongs to. The task page shows the origin itself while its current day is
+   * open, so a repeating task that is no copy is its own origin (read afresh: the page's record
+   * carries the copy's sub-task marks).
+   */
+  private async originOf(task: Task): Promise<Task | undefined> {
+    if (task.isRegularClone) return this.deps.store.originOf(task.uid);
+    if (!task.regularityUid) return undefined;
+    return (await this.deps.store.taskByUid(task.uid)) ?? task;
   }
 
   private async complete(

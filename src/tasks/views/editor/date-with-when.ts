@@ -9,6 +9,8 @@ import {
 
 type WhenTexts = Pick<
   AppMessages,
+  | 'taskWorkTypeExpired'
+  | 'taskWorkTypeYesterday'
   | 'taskWorkTypeToday'
   | 'taskWorkTypeTomorrow'
   | 'taskWorkTypeWeek'
@@ -27,10 +29,15 @@ export function shortDate(locale: string, date: Date): string {
   return f.format(date);
 }
 
-/** The period a date falls in, as the lists name it: today, tomorrow, this week, this month, not soon. */
+/**
+ * The period a date falls in, as the lists name it: overdue, yesterday, today, tomorrow, this
+ * week, this month, not soon. A past day is never "this week": it is listed as overdue.
+ */
 export function whenWord(m: WhenTexts, date: Date, now: Date, firstWeekday: number): string {
   const today = startOfDay(now);
   const day = startOfDay(date);
+  if (day.getTime() === addDays(today, -1).getTime()) return m.taskWorkTypeYesterday;
+  if (day.getTime() < today.getTime()) return m.taskWorkTypeExpired;
   if (day.getTime() === today.getTime()) return m.taskWorkTypeToday;
   if (day.getTime() === addDays(today, 1).getTime()) return m.taskWorkTypeTomorrow;
   if (day.getTime() < startOfNextWeek(today, firstWeekday).getTime()) return m.taskWorkTypeWeek;

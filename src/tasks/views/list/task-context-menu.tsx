@@ -1,7 +1,8 @@
 import type { AppMessages } from '../../../l10n/app/app-messages';
 import { showDeleteConfirmDialog } from '../../../ui/dialogs/action-dialogs';
 import type { DialogService } from '../../../ui/dialogs/dialog-service';
-import { shareTask } from '../../share/share-task';
+import { shareTaskAndTell } from '../../share/share-task-and-tell';
+import type { CrashReporter } from '../../../core/reporting/crash-reporter';
 import { showMoveDatePopup } from '../move-date/move-date-popup';
 import type { TaskScreens } from '../task-screens-scope';
 import { type TaskAction, type TaskListController, type TaskListState } from './task-list-controller';
@@ -24,7 +25,13 @@ export function taskActionLabel(m: AppMessages, action: TaskAction): string {
 /** Carries out a prepared action; `changed` runs after the actions that change the list. */
 export async function runTaskAction(
   state: TaskListState,
-  deps: { dialogs: DialogService; m: AppMessages; screens: TaskScreens; controller: TaskListController },
+  deps: {
+    dialogs: DialogService;
+    m: AppMessages;
+    screens: TaskScreens;
+    controller: TaskListController;
+    errors?: CrashReporter;
+  },
   changed?: () => void,
 ): Promise<void> {
   if (state.kind !== 'TaskListActionReady') return;
@@ -43,7 +50,10 @@ export async function runTaskAction(
       changed?.();
       return;
     case 'share':
-      await shareTask(screens.share, task);
+      await shareTaskAndTell(
+        { share: screens.share, dialogs, localeName: m.localeName, errors: deps.errors },
+        task,
+      );
       return;
     case 'delete': {
       const answer = await showDeleteConfirmDialog(dialogs, m.taskConfirmRemove, {

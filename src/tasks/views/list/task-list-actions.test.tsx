@@ -5,6 +5,7 @@ import { installClock } from '../../../core/clock/clock';
 import type { Task } from '../../../data/entities/task';
 import { FixedClock } from '../../../platform/clock/memory';
 import { MemoryShareSheet } from '../../../platform/share/memory';
+import type { ShareSheet } from '../../../platform/share/interface';
 import { AppEventController } from '../../../services/events/app-event-controller';
 import { MemoryTaskStore } from '../../../../test/support/tasks/memory-task-store';
 import { day, task } from '../../../../test/support/tasks/task-fixtures';
@@ -19,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-async function list(store: MemoryTaskStore, t: Task) {
+async function list(store: MemoryTaskStore, t: Task, sheet: ShareSheet = new MemoryShareSheet()) {
   const events = new AppEventController();
   const screens: TaskScreens = {
     tasks: store,
@@ -32,7 +33,7 @@ async function list(store: MemoryTaskStore, t: Task) {
       subscribe: () => () => {},
     },
     share: {
-      sheet: new MemoryShareSheet(),
+      sheet,
       files: { readFile: async () => undefined },
       now: () => day(10, 10),
     },
@@ -101,3 +102,27 @@ describe('the context menu of a task card', () => {
     ).toEqual(['Copy the task', 'Share the task', 'Delete the task']);
   });
 });
+
+describe('sharing from the context menu', () => {
+  const refusing: ShareSheet = {
+    shareText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+    shareFiles: () => Promise.reject(new Error('unused')),
+  };
+  it.each<[string, ShareSheet, string | undefined]>([
+    ['went to the clipboard', new MemoryShareSheet('copied'), 'The task is copied to the clipboard'],
+    ['found no way to share', new MemoryShareSheet('unavailable'), 'The task could not be shared'],
+    ['was refused with an error', refusing, 'The task could not be shared'],
+    ['was taken by the share sheet', new MemoryShareSheet('shared'), undefined],
+  ])('tells the user when the share %s', async (_n, sheet, told) => {
+    const t = task('t', { title: 'Buy milk', nextDate: day(10) });
+    const { user } = await list(new MemoryTaskStore().put(t), t, sheet);
+    await user.keyboard('{ContextMenu}');
+    await user.click(await screen.findByRole('menuitem', { name: 'Share the task' }));
+    if (told) expect(await screen.findByText(new RegExp(told))).toBeTruthy();
+    else {
+      await waitFor(() => expect((sheet as MemoryShareSheet).texts).toHaveLength(1));
+      expect(screen.queryByText(/clipboard|could not be shared/)).toBeNull();
+    }
+  });
+});
+

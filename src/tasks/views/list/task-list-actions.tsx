@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { currentTime } from '../../../core/clock/clock';
-import { useOptionalAnalytics } from '../../../core/reporting/reporting-scopes';
+import { useCrashReporter, useOptionalAnalytics } from '../../../core/reporting/reporting-scopes';
 import { TimeOfDayValue } from '../../../data/entities/stored-values';
 import type { Task } from '../../../data/entities/task';
 import { createScope } from '../../../framework/scope';
@@ -59,6 +59,7 @@ function ActionsOver(props: TaskListActionsProps & { screens: TaskScreens }) {
   const dialogs = useDialogService();
   const m = useAppMessages();
   const analytics = useOptionalAnalytics();
+  const errors = useCrashReporter();
   const controller = useOwned(
     () =>
       new TaskListController({ tasks: screens.tasks, recent: screens.recent, appEvents: screens.appEvents }),
@@ -67,8 +68,8 @@ function ActionsOver(props: TaskListActionsProps & { screens: TaskScreens }) {
   );
   const [menu, setMenu] = useState<OpenMenu>();
   const { locale } = useMessagesLocale();
-  const latest = useRef({ onChanged: props.onChanged, m, dialogs, locale });
-  latest.current = { onChanged: props.onChanged, m, dialogs, locale };
+  const latest = useRef({ onChanged: props.onChanged, m, dialogs, locale, errors });
+  latest.current = { onChanged: props.onChanged, m, dialogs, locale, errors };
 
   useControllerListener(controller, (state) => {
     if (state.kind !== 'TaskListActionReady') return;
@@ -92,7 +93,9 @@ function ActionsOver(props: TaskListActionsProps & { screens: TaskScreens }) {
       });
       return;
     }
-    void runTaskAction(state, { dialogs: l.dialogs, m: l.m, screens, controller }, () => l.onChanged?.());
+    void runTaskAction(state, { dialogs: l.dialogs, m: l.m, screens, controller, errors: l.errors }, () =>
+      l.onChanged?.(),
+    );
   });
 
   const allowed = props.allowed ?? TASK_ACTIONS;

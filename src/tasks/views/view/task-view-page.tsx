@@ -14,7 +14,8 @@ import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { dateWithWhen } from '../editor/date-with-when';
 import { css } from '../../../ui/theme/argb';
 import { startOfDay } from '../../dates/calendar';
-import { shareTask } from '../../share/share-task';
+import { shareTaskAndTell } from '../../share/share-task-and-tell';
+import { useCrashReporter } from '../../../core/reporting/reporting-scopes';
 import { ImportanceButton, RoundBarButton, TaskBottomBar } from '../editor/task-bar-buttons';
 import { taskColourOf } from '../editor/task-editor-page';
 import { SubTaskList } from '../sub-tasks/sub-task-list';
@@ -102,10 +103,11 @@ function TaskViewContent(
   const { task, repeatRule } = state;
   const screens = useTaskScreens();
   const m = useAppMessages();
-  const { locale } = useMessagesLocale();
+  const { locale, localeName } = useMessagesLocale();
   const p = useAppPalette();
   const media = useOptionalMediaServices();
   const dialogs = useDialogService();
+  const errors = useCrashReporter();
   const colour = taskColourOf(task);
   const now = currentTime();
   const dateFmt = new Intl.DateTimeFormat(locale);
@@ -314,7 +316,7 @@ function TaskViewContent(
         <IconButton aria-label={m.taskActionDelete} onClick={() => void remove()}>
           <AssetIcon name="assets/icons/delete.svg" color={0xfff28c8f} />
         </IconButton>
-        <IconButton aria-label={m.taskActionShare} onClick={() => void shareTask(screens.share, task)}>
+        <IconButton aria-label={m.taskActionShare} onClick={() => void shareTaskAndTell({ share: screens.share, dialogs, localeName, errors }, task)}>
           <AssetIcon name="assets/icons/share.svg" color={p.colours.closeArrow} />
         </IconButton>
         <ImportanceButton

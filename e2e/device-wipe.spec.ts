@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { dbRows, opfs, pendingNotificationIds, secureValuesHeld, storedKeys } from './support/device-data';
+
+test.use({ locale: 'en-GB', timezoneId: 'Europe/Berlin', permissions: ['notifications'] });
+
+/** A task with a reminder at the next full hour, made in the editor as a user does. */
+async function taskWithReminder(page: Page, title: string): Promise<void> {
+  await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await editor.getByRole('textbox', { name: 'Task name' }).fill(title);
+  await editor.getByRole('button', { name: 'Task reminder' }).first().click();
+  await page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('listbox', { name: 'hour' }) })
+    .getByRole('button', { name: 'Save', exact: true })
+    .click();
+  await editor.getByRole('button', { name: 'save' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
+  await finishTutorial(page);
+}
+
+test('deleting all data leaves nothing in the database, the files, the stores or the schedule, and starts afresh', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.clock.install({ time: new Date('2026-03-04T09:59:00Z') });
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
+  await taskWithReminder(page, 'Water the plants');
+
+  // What the device holds before: the task, its reminder, a photo, preferences, the PIN.
+  await expect.poll(() => pendingNotificationIds(page)).not.toEqual([]);
+  expect(await dbRows(page, 'SELECT title FROM task')).toEqual([{ title: 'Water the plants' }]);
+  await opfs(page, 'write', '/documents/photo/beach.jpg', 'beach');
+  await opfs(page, 'write', '/tmp/avatar.png', 'avatar');
+  await page.evaluate(async () => {
+    localStorage.setItem('taskora.prefs.orvelapp.ads:lastShowAdsDate', 'yesterday');
+    const store = (
+      window as unknown as { __taskoraSecureStore: { setString(k: string, v: string): Promise<void> } }
+    ).__taskoraSecureStore;
+    await store.setString('pinCodeHash', 'a-hash');
+  });
+  expect(JSON.parse((await storedKeys(page))['taskora.notifications.schedule'] ?? '[]')).not.toEqual([]);
+
+  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const settings = visibleRoute(page, '/settings');
+  await settings.getByRole('button', { name: 'Delete all the data' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+
+  // The app starts again at its first run.
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 30_000 });
+  expect(await dbRows(page, 'SELECT uid FROM task')).toEqual([]);
+  expect(
+    await dbRows(page, "SELECT key FROM user_profile WHERE key = 'isAuthorized' AND value = '1'"),
+  ).toEqual([]);
+  expect(await opfs(page, 'list', '/documents')).toEqual([]);
+  expect(await opfs(page, 'list', '/tmp')).toEqual([]);
+  expect(await pendingNotificationIds(page)).toEqual([]);
+  // The fresh start writes keys of its own (the locale, its launch); none of the wiped data is left.
+  const after = await storedKeys(page);
+  expect(after['taskora.prefs.orvelapp.ads:lastShowAdsDate']).toBeUndefined();
+  expect(JSON.parse(after['taskora.notifications.schedule'] ?? '[]')).toEqual([]);
+  expect(await secureValuesHeld(page, ['pinCodeHash', 'biometricKey'])).toEqual([]);
+  expect(errors).toEqual([]);
+});

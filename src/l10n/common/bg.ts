@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Обратно',
+  buttonCancel: 'Отказ',
+  buttonChoose: 'Изберете',
+  buttonContinue: 'Продължи',
+  buttonCreate: 'Създайте',
+  buttonDelete: 'Изтрий',
+  buttonDone: 'Готов',
+  buttonNo: 'Не',
+  buttonOk: 'Добре',
+  buttonSave: 'Запазете',
+  buttonUpdate: 'Актуализиране',
+  buttonYes: 'Да',
+  currentVersion: 'Сегашна версия',
+  descriptionVersionsError:
+    'Използвате остаряла версия на приложението! За да синхронизирате вашите данни, моля, актуализирайте до най-новата версия.',
+  getDays: { plural: { one: 'ден', other: 'дни' } },
+  getMonths: { plural: { one: 'месец', other: 'месеца' } },
+  getVersionLabel: (version: MessageArg) => `Версия ${version}`,
+  getWeeks: { plural: { one: 'седмица', other: 'седмици' } },
+  getYears: { plural: { one: 'година', other: 'години' } },
+  remoteInvalidAnswerError: 'Грешка в сървъра. Моля, свържете се с екипа за поддръжка.',
+  remoteMaintenanceError: 'Сървърът е в процес на поддръжка. Извинете ни за неудобството!',
+  remoteNetworkError: 'Мрежова грешка. Моля, опитайте отново.',
+  remoteNoConnectionError: 'Заявката не може да бъде завършена. Проверете интернет връзката си.',
+  remoteRequestCancelError: 'Заявката е отменена. Моля, опитайте отново.',
+  remoteServerUnavailableError: 'Сървърът не е наличен. Моля, опитайте отново по-късно.',
+  remoteUnknownError: 'Заявката на сървъра не бе успешна. Моля, опитайте отново по-късно.',
+  requiredVersion: 'Задължителна версия',
+  settingsScreenTitle: 'Настройки',
+} satisfies LocaleTable;

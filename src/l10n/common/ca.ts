@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Enrere',
+  buttonCancel: 'Cancel lar',
+  buttonChoose: 'Selecciona',
+  buttonContinue: 'Continua',
+  buttonCreate: 'Crear',
+  buttonDelete: 'Suprimeix',
+  buttonDone: 'Llest',
+  buttonNo: 'No',
+  buttonOk: "D'acord",
+  buttonSave: 'Desa',
+  buttonUpdate: 'Actualització',
+  buttonYes: 'Sí',
+  currentVersion: 'Versió actual',
+  descriptionVersionsError:
+    "Esteu utilitzant una versió obsoleta de l'aplicació! Per sincronitzar les vostres dades, actualitzeu-les a la darrera versió.",
+  getDays: { plural: { one: 'dia', other: 'dies' } },
+  getMonths: { plural: { one: 'mes', other: 'mesos' } },
+  getVersionLabel: (version: MessageArg) => `Versió ${version}`,
+  getWeeks: { plural: { one: 'setmana', other: 'setmanes' } },
+  getYears: { plural: { one: 'any', other: 'anys' } },
+  remoteInvalidAnswerError: "Error del servidor. Poseu-vos en contacte amb l'equip d'assistència.",
+  remoteMaintenanceError: 'El servidor està realitzant tasques de manteniment. Disculpeu les molèsties.',
+  remoteNetworkError: 'Error de connexió. Siusplau, torna-ho a provar.',
+  remoteNoConnectionError: 'No es pot completar la sol·licitud. Comproveu la vostra connexió a Internet.',
+  remoteRequestCancelError: 'Sol·licitud cancel·lada. Siusplau, torna-ho a provar.',
+  remoteServerUnavailableError: 'El servidor no està disponible. Siusplau, intenta-ho més tard.',
+  remoteUnknownError: 'La sol·licitud del servidor ha fallat. Siusplau, intenta-ho més tard.',
+  requiredVersion: 'Versió obligatòria',
+  settingsScreenTitle: 'Configuració',
+} satisfies LocaleTable;

@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Zpět',
+  buttonCancel: 'zrušení',
+  buttonChoose: 'Vybrat',
+  buttonContinue: 'Pokračovat',
+  buttonCreate: 'Vytvořit',
+  buttonDelete: 'Vymazat',
+  buttonDone: 'Potvrdit',
+  buttonNo: 'Ne',
+  buttonOk: 'OK',
+  buttonSave: 'Uložit',
+  buttonUpdate: 'Aktualizovat',
+  buttonYes: 'Ano',
+  currentVersion: 'Aktuální verze',
+  descriptionVersionsError:
+    'Používáte zastaralou verzi aplikace! Chcete-li svá data synchronizovat, aktualizujte aplikaci na její nejnovější verzi.',
+  getDays: { plural: { one: 'den', few: 'dny', many: 'dnů', other: 'dny' } },
+  getMonths: { plural: { one: 'měsíc', few: 'měsíce', many: 'měsíců', other: 'měsíce' } },
+  getVersionLabel: (version: MessageArg) => `Verze ${version}`,
+  getWeeks: { plural: { one: 'týden', few: 'týdny', many: 'týdnů', other: 'týdny' } },
+  getYears: { plural: { one: 'rok', few: 'roky', many: 'roků', other: 'roky' } },
+  remoteInvalidAnswerError: 'Chyba serveru. Obraťte se na tým podpory.',
+  remoteMaintenanceError: 'Na serveru probíhá údržba. Omlouváme se za nepříjemnosti!',
+  remoteNetworkError: 'Chyba sítě. Prosím zkuste to znovu.',
+  remoteNoConnectionError: 'Požadavek nelze dokončit. Zkontrolujte připojení k internetu.',
+  remoteRequestCancelError: 'Žádost byla zrušena. Prosím zkuste to znovu.',
+  remoteServerUnavailableError: 'Server nedostupný. Prosím zkuste to znovu později.',
+  remoteUnknownError: 'Požadavek serveru se nezdařil. Prosím zkuste to znovu později.',
+  requiredVersion: 'Požadovaná verze',
+  settingsScreenTitle: 'Nastavení',
+} satisfies LocaleTable;

@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Tilbage',
+  buttonCancel: 'Afbestil',
+  buttonChoose: 'Vælg',
+  buttonContinue: 'Fortsæt',
+  buttonCreate: 'Skab',
+  buttonDelete: 'Slet',
+  buttonDone: 'Parat',
+  buttonNo: 'Nej',
+  buttonOk: 'Okay',
+  buttonSave: 'Gemme',
+  buttonUpdate: 'Opdater',
+  buttonYes: 'Ja',
+  currentVersion: 'Nuværende version',
+  descriptionVersionsError:
+    'Du bruger en forældet version af appen! For at synkronisere dine data skal du opdatere til den nyeste version.',
+  getDays: { plural: { one: 'dag', other: 'dage' } },
+  getMonths: { plural: { one: 'måned', other: 'måneder' } },
+  getVersionLabel: (version: MessageArg) => `Version ${version}`,
+  getWeeks: { plural: { one: 'uge', other: 'uger' } },
+  getYears: { plural: { one: 'år', other: 'år' } },
+  remoteInvalidAnswerError: 'Serverfejl. Kontakt supportteamet.',
+  remoteMaintenanceError: 'Serveren er under vedligeholdelse. Undskyld ulejligheden!',
+  remoteNetworkError: 'Netværksfejl. Prøv igen.',
+  remoteNoConnectionError: 'Kunne ikke udfylde anmodningen. Tjek din internetforbindelse.',
+  remoteRequestCancelError: 'Anmodning annulleret. Prøv igen.',
+  remoteServerUnavailableError: 'Server utilgængelig. Prøv igen senere.',
+  remoteUnknownError: 'Serveranmodning mislykkedes. Prøv igen senere.',
+  requiredVersion: 'Påkrævet version',
+  settingsScreenTitle: 'Indstillinger',
+} satisfies LocaleTable;

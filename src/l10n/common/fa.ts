@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'بازگشت',
+  buttonCancel: 'لغو',
+  buttonChoose: 'انتخاب کنید',
+  buttonContinue: 'ادامه ',
+  buttonCreate: 'ایجاد کردن',
+  buttonDelete: 'حذف',
+  buttonDone: 'آماده',
+  buttonNo: 'خیر',
+  buttonOk: 'خوب',
+  buttonSave: 'صرفه جویی',
+  buttonUpdate: 'به\u200cروزرسانی',
+  buttonYes: 'بله',
+  currentVersion: 'نسخه فعلی',
+  descriptionVersionsError:
+    'شما دارید از نسخه منقضی شده برنامه استفاده می کنید! برای همگام سازی داده های خود، لطفاً به آخرین نسخه به روز رسانی کنید.',
+  getDays: { plural: { one: 'روز', other: 'روزها' } },
+  getMonths: { plural: { one: 'ماه', other: 'ماه ها' } },
+  getVersionLabel: (version: MessageArg) => `نسخه ${version}`,
+  getWeeks: { plural: { one: 'هفته', other: 'هفته ها' } },
+  getYears: { plural: { one: 'سال', other: 'سالها' } },
+  remoteInvalidAnswerError: 'خطای سرور. لطفا با تیم پشتیبانی تماس حاصل فرمائید.',
+  remoteMaintenanceError: 'سرور تحت تعمیر و نگهداری است. پوزش از این که به زحمت افتادید!',
+  remoteNetworkError: 'خطای شبکه. لطفا دوباره تلاش کنید.',
+  remoteNoConnectionError: 'تکمیل درخواست امکان پذیر نیست. اتصال به اینترنت خود را بررسی کنید.',
+  remoteRequestCancelError: 'درخواست لغو شد لطفا دوباره تلاش کنید.',
+  remoteServerUnavailableError: 'سرور در دسترس نیست لطفاً بعداً دوباره امتحان کنید.',
+  remoteUnknownError: 'درخواست سرور انجام نشد. لطفاً بعداً دوباره امتحان کنید.',
+  requiredVersion: 'نسخه مورد نیاز',
+  settingsScreenTitle: 'تنظیمات',
+} satisfies LocaleTable;

@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Takaisin',
+  buttonCancel: 'Peruuta',
+  buttonChoose: 'Valitse',
+  buttonContinue: 'Jatka',
+  buttonCreate: 'Luoda',
+  buttonDelete: 'Poistaa',
+  buttonDone: 'Valmis',
+  buttonNo: 'Ei',
+  buttonOk: 'OK',
+  buttonSave: 'Tallentaa',
+  buttonUpdate: 'Päivitä',
+  buttonYes: 'Kyllä',
+  currentVersion: 'Nykyinen versio',
+  descriptionVersionsError:
+    'Käytät sovelluksen vanhentunutta versiota! Päivitä uusimpaan versioon synkronoidaksesi tietosi.',
+  getDays: { plural: { one: 'päivä', other: 'päivää' } },
+  getMonths: { plural: { one: 'kuukausi', other: 'kuukautta' } },
+  getVersionLabel: (version: MessageArg) => `Versio ${version}`,
+  getWeeks: { plural: { one: 'viikko', other: 'viikkoa' } },
+  getYears: { plural: { one: 'vuosi', other: 'vuotta' } },
+  remoteInvalidAnswerError: 'Palvelinvirhe. Ota yhteyttä tukitiimiin.',
+  remoteMaintenanceError: 'Palvelimella tehdään huoltotöitä. Pahoittelut häiriöstä!',
+  remoteNetworkError: 'Verkkovirhe. Yritä uudelleen.',
+  remoteNoConnectionError: 'Pyyntöä ei voi suorittaa loppuun. Tarkista Internet-yhteys.',
+  remoteRequestCancelError: 'Pyyntö peruutettu. Yritä uudelleen.',
+  remoteServerUnavailableError: 'Palvelin ei saatavilla. Yritä uudelleen myöhemmin.',
+  remoteUnknownError: 'Palvelinpyyntö epäonnistui. Yritä uudelleen myöhemmin.',
+  requiredVersion: 'Vaadittu versio',
+  settingsScreenTitle: 'Asetukset',
+} satisfies LocaleTable;

@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'वापस',
+  buttonCancel: 'रद्द करें',
+  buttonChoose: 'चुनें',
+  buttonContinue: 'जारी रखें',
+  buttonCreate: 'बनाएं',
+  buttonDelete: 'मिटाना',
+  buttonDone: 'तैयार',
+  buttonNo: 'नहीं',
+  buttonOk: 'ठीक है',
+  buttonSave: 'सहेजें',
+  buttonUpdate: 'अपडेट',
+  buttonYes: 'हाँ',
+  currentVersion: 'वर्तमान संस्करण',
+  descriptionVersionsError:
+    'आप ऐप का पुराना संस्करण उपयोग कर रहे हैं! अपने डेटा को सिंक करने के लिए, कृपया नवीनतम संस्करण में अपडेट करें.',
+  getDays: { plural: { one: 'दिन', other: 'दिन' } },
+  getMonths: { plural: { one: 'महीने', other: 'महीने' } },
+  getVersionLabel: (version: MessageArg) => `संस्करण ${version}`,
+  getWeeks: { plural: { one: 'सप्ताह', other: 'सप्ताह' } },
+  getYears: { plural: { one: 'वर्ष', other: 'वर्ष' } },
+  remoteInvalidAnswerError: 'सर्वर त्रुटि. कृपया सपोर्ट टीम से संपर्क करें।',
+  remoteMaintenanceError: 'सर्वर का मेंटेनेंस कार्य चल रहा है असुविधा के लिए खेद है!',
+  remoteNetworkError: 'नेटवर्क त्रुटि. कृपया पुन: प्रयास करें.',
+  remoteNoConnectionError: 'अनुरोध पूरा करने में असमर्थ. अपना इंटरनेट कनेक्शन जांचे.',
+  remoteRequestCancelError: 'अनुरोध रद्द कर दिया गया. कृपया पुन: प्रयास करें.',
+  remoteServerUnavailableError: 'सर्वर अनुपलब्ध. बाद में पुन: प्रयास करें.',
+  remoteUnknownError: 'सर्वर अनुरोध विफल रहा. बाद में पुन: प्रयास करें.',
+  requiredVersion: 'आवश्यक संस्करण',
+  settingsScreenTitle: 'सेटिंग्स',
+} satisfies LocaleTable;

@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Nazad',
+  buttonCancel: 'Otkaži',
+  buttonChoose: 'Izaberi',
+  buttonContinue: 'Nastavi',
+  buttonCreate: 'Dodaj',
+  buttonDelete: 'Izbriši',
+  buttonDone: 'Spreman',
+  buttonNo: 'Ne',
+  buttonOk: 'U redu',
+  buttonSave: 'Sačuvaj',
+  buttonUpdate: 'Ažuriraj',
+  buttonYes: 'Da',
+  currentVersion: 'Trenutna verzija',
+  descriptionVersionsError:
+    'Koristite zastarjelu verziju aplikacije! Kako biste sinkronizirali svoje podatke, ažurirajte na najnoviju verziju.',
+  getDays: { plural: { one: 'dan', few: 'dana', other: 'dana' } },
+  getMonths: { plural: { one: 'mjesec', few: 'mjeseca', other: 'mjeseci' } },
+  getVersionLabel: (version: MessageArg) => `Verzija ${version}`,
+  getWeeks: { plural: { one: 'tjedan', few: 'tjedna', other: 'tjedana' } },
+  getYears: { plural: { one: 'godina', few: 'godine', other: 'godina' } },
+  remoteInvalidAnswerError: 'Pogreška poslužitelja. Kontaktirajte tim za podršku.',
+  remoteMaintenanceError: 'Na poslužitelju se radi održavanje. Ispričavamo se za neugodnosti!',
+  remoteNetworkError: 'Pogreška mreže. Pokušajte ponovno.',
+  remoteNoConnectionError: 'Zahtjev nije moguće ispuniti. Provjerite internetsku vezu.',
+  remoteRequestCancelError: 'Zahtjev otkazan. Pokušajte ponovno.',
+  remoteServerUnavailableError: 'Poslužitelj nedostupan. Pokušajte ponovno kasnije.',
+  remoteUnknownError: 'Zahtjev za poslužitelja nije uspio. Pokušajte ponovno kasnije.',
+  requiredVersion: 'Potrebna verzija',
+  settingsScreenTitle: 'Postavke',
+} satisfies LocaleTable;

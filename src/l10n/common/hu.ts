@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Vissza',
+  buttonCancel: 'Mégse',
+  buttonChoose: 'Válassza ki',
+  buttonContinue: 'Folytatás',
+  buttonCreate: 'Teremt',
+  buttonDelete: 'Töröl',
+  buttonDone: 'Kész',
+  buttonNo: 'Nem',
+  buttonOk: 'Rendben',
+  buttonSave: 'Megment',
+  buttonUpdate: 'Frissítés',
+  buttonYes: 'Igen',
+  currentVersion: 'Jelenlegi verzió',
+  descriptionVersionsError:
+    'Az alkalmazás elavult verzióját használja! Kérjük, hogy az adatai szinkronizálásához frissítsen a legújabb verzióra.',
+  getDays: { plural: { one: 'nap', other: 'nap' } },
+  getMonths: { plural: { one: 'hónap', other: 'hónap' } },
+  getVersionLabel: (version: MessageArg) => `Verzió ${version}`,
+  getWeeks: { plural: { one: 'hét', other: 'hét' } },
+  getYears: { plural: { one: 'év', other: 'év' } },
+  remoteInvalidAnswerError: 'Szerverhiba. Kérjük, vegye fel a kapcsolatot az ügyfélszolgálattal.',
+  remoteMaintenanceError: 'A szerveren karbantartást végeznek. Elnézést a kellemetlenségért!',
+  remoteNetworkError: 'Hálózati hiba. Kérjük, próbálja újra.',
+  remoteNoConnectionError: 'Nem sikerült teljesíteni a kérést. Ellenőrizze az internetkapcsolatot.',
+  remoteRequestCancelError: 'A kérés törölve. Kérjük, próbálja újra.',
+  remoteServerUnavailableError: 'A szerver nem érhető el. Próbálja újra később.',
+  remoteUnknownError: 'A szerverkérés nem sikerült. Próbálja újra később.',
+  requiredVersion: 'Kötelező verzió',
+  settingsScreenTitle: 'Beállítások',
+} satisfies LocaleTable;

@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Kembali',
+  buttonCancel: 'Batal',
+  buttonChoose: 'Pilih',
+  buttonContinue: 'Lanjutkan',
+  buttonCreate: 'Membuat',
+  buttonDelete: 'Hapus',
+  buttonDone: 'Siap',
+  buttonNo: 'Tidak',
+  buttonOk: 'OK',
+  buttonSave: 'Simpan',
+  buttonUpdate: 'Memperbarui',
+  buttonYes: 'Ya',
+  currentVersion: 'Versi saat ini',
+  descriptionVersionsError:
+    'Anda menggunakan aplikasi versi lama! Untuk menyinkronkan data Anda, harap perbarui ke versi terbaru.',
+  getDays: { plural: { other: 'hari' } },
+  getMonths: { plural: { other: 'bulan' } },
+  getVersionLabel: (version: MessageArg) => `Versi ${version}`,
+  getWeeks: { plural: { other: 'minggu' } },
+  getYears: { plural: { other: 'tahun' } },
+  remoteInvalidAnswerError: 'Kesalahan server. Silakan hubungi tim dukungan.',
+  remoteMaintenanceError: 'Server sedang dalam pemeliharaan. Mohon maaf atas ketidaknyamanannya!',
+  remoteNetworkError: 'Kesalahan jaringan. Silakan coba lagi.',
+  remoteNoConnectionError: 'Tidak dapat menyelesaikan permintaan. Periksa koneksi Internet Anda.',
+  remoteRequestCancelError: 'Permintaan dibatalkan. Silakan coba lagi.',
+  remoteServerUnavailableError: 'Server tidak tersedia. Silakan coba lagi nanti.',
+  remoteUnknownError: 'Permintaan server gagal. Silakan coba lagi nanti.',
+  requiredVersion: 'Versi yang diperlukan',
+  settingsScreenTitle: 'Pengaturan',
+} satisfies LocaleTable;

@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Indietro',
+  buttonCancel: 'Annulla',
+  buttonChoose: 'Selezionare',
+  buttonContinue: 'Continua',
+  buttonCreate: 'Creare',
+  buttonDelete: 'Elimina',
+  buttonDone: 'Pronto',
+  buttonNo: 'No',
+  buttonOk: 'OK',
+  buttonSave: 'Salva',
+  buttonUpdate: 'Aggiornamento',
+  buttonYes: 'Sì',
+  currentVersion: 'Versione attuale',
+  descriptionVersionsError:
+    "Stai utilizzando una versione obsoleta dell'app! Per sincronizzare i tuoi dati, aggiorna l'app all'ultima versione.",
+  getDays: { plural: { one: 'giorno', many: 'giorni', other: 'giorni' } },
+  getMonths: { plural: { one: 'mese', many: 'mesi', other: 'mesi' } },
+  getVersionLabel: (version: MessageArg) => `Versione ${version}`,
+  getWeeks: { plural: { one: 'settimana', many: 'settimane', other: 'settimane' } },
+  getYears: { plural: { one: 'anno', many: 'anni', other: 'anni' } },
+  remoteInvalidAnswerError: 'Errore del server. Per favore contatta il team di supporto.',
+  remoteMaintenanceError: "Il server è in fase di manutenzione. Ci scusiamo per l'inconveniente!",
+  remoteNetworkError: 'Errore di rete. Per favore riprova.',
+  remoteNoConnectionError: 'Impossibile completare la richiesta. Controlla la tua connessione Internet.',
+  remoteRequestCancelError: 'Richiesta annullata. Per favore riprova.',
+  remoteServerUnavailableError: 'Server non disponibile. Per favore riprova più tardi.',
+  remoteUnknownError: 'Richiesta al server non riuscita. Per favore riprova più tardi.',
+  requiredVersion: 'Versione richiesta',
+  settingsScreenTitle: 'Impostazioni',
+} satisfies LocaleTable;

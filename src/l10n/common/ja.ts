@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: '戻る',
+  buttonCancel: 'キャンセル',
+  buttonChoose: '選択',
+  buttonContinue: '続ける',
+  buttonCreate: '作成',
+  buttonDelete: '消去',
+  buttonDone: '準備',
+  buttonNo: 'いいえ',
+  buttonOk: 'OK',
+  buttonSave: '保存する',
+  buttonUpdate: 'アップデート',
+  buttonYes: 'はい',
+  currentVersion: '現在のバージョン',
+  descriptionVersionsError:
+    '旧バージョンのアプリを使用しています！データを同期するには、最新バージョンに更新してください。',
+  getDays: { plural: { other: '日' } },
+  getMonths: { plural: { other: 'か月' } },
+  getVersionLabel: (version: MessageArg) => `バージョン ${version}`,
+  getWeeks: { plural: { other: '週' } },
+  getYears: { plural: { other: '年' } },
+  remoteInvalidAnswerError: 'サーバエラー。サポートチームにお問い合わせください。',
+  remoteMaintenanceError: 'サーバーはメンテナンス中です。ご迷惑をおかけして申し訳ありません！',
+  remoteNetworkError: 'ネットワークエラー。もう一度やり直してください。',
+  remoteNoConnectionError: 'リクエストを完了できません。インターネット接続を確認してください。',
+  remoteRequestCancelError: 'リクエストはキャンセルされました。もう一度やり直してください。',
+  remoteServerUnavailableError: 'サーバを利用できません。後でもう一度やり直してください。',
+  remoteUnknownError: 'サーバ要求が失敗しました。後でもう一度やり直してください。',
+  requiredVersion: '必要なバージョン',
+  settingsScreenTitle: '設定',
+} satisfies LocaleTable;

@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: '뒤',
+  buttonCancel: '취소',
+  buttonChoose: '선택',
+  buttonContinue: '계속',
+  buttonCreate: '창조하다',
+  buttonDelete: '삭제',
+  buttonDone: '준비가 된',
+  buttonNo: '아니오',
+  buttonOk: '확인',
+  buttonSave: '구하다',
+  buttonUpdate: '업데이트',
+  buttonYes: '예',
+  currentVersion: '현재 버전',
+  descriptionVersionsError:
+    '오래된 버전의 앱을 사용하고 계십니다! 데이터를 동기화하려면 최신 버전으로 업데이트하세요.',
+  getDays: { plural: { other: '일' } },
+  getMonths: { plural: { other: '개월' } },
+  getVersionLabel: (version: MessageArg) => `버전 ${version}`,
+  getWeeks: { plural: { other: '주' } },
+  getYears: { plural: { other: '년' } },
+  remoteInvalidAnswerError: '서버 오류. 지원팀에 문의하시기 바랍니다.',
+  remoteMaintenanceError: '서버 유지 보수 작업이 진행 중입니다. 불편을 끼쳐 드려서 죄송합니다!',
+  remoteNetworkError: '네트워크 오류. 다시 시도하시기 바랍니다.',
+  remoteNoConnectionError: '요청을 완료할 수 없습니다. 인터넷 연결을 확인하세요.',
+  remoteRequestCancelError: '요청이 취소되었습니다. 다시 시도하시기 바랍니다.',
+  remoteServerUnavailableError: '서버를 사용할 수 없습니다. 나중에 다시 시도하시기 바랍니다.',
+  remoteUnknownError: '서버 요청이 실패했습니다. 나중에 다시 시도하시기 바랍니다.',
+  requiredVersion: '필요 버전',
+  settingsScreenTitle: '설정',
+} satisfies LocaleTable;

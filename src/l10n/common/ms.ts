@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'belakang',
+  buttonCancel: 'Batal',
+  buttonChoose: 'Pilih',
+  buttonContinue: 'Teruskan',
+  buttonCreate: 'Buat',
+  buttonDelete: 'Padam',
+  buttonDone: 'sedia',
+  buttonNo: 'Tidak',
+  buttonOk: 'OK',
+  buttonSave: 'Jimat',
+  buttonUpdate: 'Kemas kini',
+  buttonYes: 'Ya',
+  currentVersion: 'Versi semasa',
+  descriptionVersionsError:
+    'Anda menggunakan versi apl yang sudah luput! Untuk menyegerakkan data anda, sila kemas kini kepada versi terkini.',
+  getDays: { plural: { other: 'hari' } },
+  getMonths: { plural: { other: 'bulan' } },
+  getVersionLabel: (version: MessageArg) => `Versi ${version}`,
+  getWeeks: { plural: { other: 'minggu' } },
+  getYears: { plural: { other: 'tahun' } },
+  remoteInvalidAnswerError: 'Ralat pelayan. Sila hubungi pasukan sokongan.',
+  remoteMaintenanceError: 'Pelayan sedang menjalani kerja-kerja penyelenggaraan. Mohon maaf atas kesulitan!',
+  remoteNetworkError: 'Ralat rangkaian. Sila cuba lagi.',
+  remoteNoConnectionError: 'Tidak dapat menyelesaikan permintaan. Semak sambungan Internet anda.',
+  remoteRequestCancelError: 'Permintaan dibatalkan. Sila cuba lagi.',
+  remoteServerUnavailableError: 'Pelayan tidak tersedia. Sila cuba sebentar lagi.',
+  remoteUnknownError: 'Ralat permintaan pelayan. Sila ulangi permintaan anda kemudian.',
+  requiredVersion: 'Versi diperlukan',
+  settingsScreenTitle: 'Tetapan',
+} satisfies LocaleTable;

@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Tilbake',
+  buttonCancel: 'Avbryt',
+  buttonChoose: 'Velg',
+  buttonContinue: 'Fortsett',
+  buttonCreate: 'Skape',
+  buttonDelete: 'Slett',
+  buttonDone: 'Klar',
+  buttonNo: 'Nei',
+  buttonOk: 'OK',
+  buttonSave: 'Lagre',
+  buttonUpdate: 'Oppdater',
+  buttonYes: 'Ja',
+  currentVersion: 'Gjeldende versjon',
+  descriptionVersionsError:
+    'Du bruker en utdatert versjon av appen! Oppdater til den nyeste versjonen for å synkronisere dataene dine.',
+  getDays: { plural: { one: 'dag', other: 'dager' } },
+  getMonths: { plural: { one: 'måned', other: 'måneder' } },
+  getVersionLabel: (version: MessageArg) => `Versjon ${version}`,
+  getWeeks: { plural: { one: 'uke', other: 'uker' } },
+  getYears: { plural: { one: 'år', other: 'år' } },
+  remoteInvalidAnswerError: 'Serverfeil. Kontakt supportavdelingen',
+  remoteMaintenanceError: 'Serveren gjennomgår vedlikeholdsarbeid. Beklager ulempen!',
+  remoteNetworkError: 'Nettverksfeil. Prøv på nytt.',
+  remoteNoConnectionError: 'Kan ikke fullføre forespørselen. Sjekk internettforbindelsen.',
+  remoteRequestCancelError: 'Forespørsel kansellert. Prøv på nytt.',
+  remoteServerUnavailableError: 'Server utilgjengelig. Prøv på nytt senere.',
+  remoteUnknownError: 'Serverforespørsel mislyktes. Prøv på nytt senere.',
+  requiredVersion: 'Nødvendig versjon',
+  settingsScreenTitle: 'Innstillinger',
+} satisfies LocaleTable;

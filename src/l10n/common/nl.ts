@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Terug',
+  buttonCancel: 'Annuleren',
+  buttonChoose: 'Selecteren',
+  buttonContinue: 'Doorgaan met',
+  buttonCreate: 'Creëren',
+  buttonDelete: 'Verwijderen',
+  buttonDone: 'Klaar',
+  buttonNo: 'Nee',
+  buttonOk: 'OK',
+  buttonSave: 'Opslaan',
+  buttonUpdate: 'Bijwerken',
+  buttonYes: 'Ja',
+  currentVersion: 'Huidige versie',
+  descriptionVersionsError:
+    'U gebruikt een verouderde versie van de app! Update naar de nieuwste versie om uw gegevens te kunnen synchroniseren.',
+  getDays: { plural: { one: 'dag', other: 'dagen' } },
+  getMonths: { plural: { one: 'maand', other: 'maanden' } },
+  getVersionLabel: (version: MessageArg) => `Versie ${version}`,
+  getWeeks: { plural: { one: 'week', other: 'weken' } },
+  getYears: { plural: { one: 'jaar', other: 'jaar' } },
+  remoteInvalidAnswerError: 'Serverfout. Neem dan contact op met het ondersteuningsteam.',
+  remoteMaintenanceError: 'De server ondergaat onderhoudswerkzaamheden. Excuses voor het ongemak!',
+  remoteNetworkError: 'Netwerkfout. Probeer het a.u.b. opnieuw.',
+  remoteNoConnectionError: 'Kan het verzoek niet voltooien. Controleer je internetverbinding.',
+  remoteRequestCancelError: 'Aanvraag geannuleerd. Probeer het a.u.b. opnieuw.',
+  remoteServerUnavailableError: 'Server niet beschikbaar. Probeer het later opnieuw.',
+  remoteUnknownError: 'Serveraanvraag is mislukt. Probeer het later opnieuw.',
+  requiredVersion: 'Vereiste versie',
+  settingsScreenTitle: 'Instellingen',
+} satisfies LocaleTable;

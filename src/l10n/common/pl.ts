@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Сofnij',
+  buttonCancel: 'Anuluj',
+  buttonChoose: 'Wybierz',
+  buttonContinue: 'Kontyntynuj',
+  buttonCreate: 'Tworzyć',
+  buttonDelete: 'Usuń',
+  buttonDone: 'Gotowy',
+  buttonNo: 'Nie',
+  buttonOk: 'OK',
+  buttonSave: 'Zapisać',
+  buttonUpdate: 'Aktualizuj',
+  buttonYes: 'Tak',
+  currentVersion: 'Obecna wersja',
+  descriptionVersionsError:
+    'Używasz przestarzałej wersji aplikacji! W celu synchronizacji danych prosimy o aktualizację do najnowszej wersji.',
+  getDays: { plural: { one: 'dzień', few: 'dni', many: 'dni', other: 'dni' } },
+  getMonths: { plural: { one: 'miesiąc', few: 'miesięcy', many: 'miesięcy', other: 'miesięcy' } },
+  getVersionLabel: (version: MessageArg) => `Wersja ${version}`,
+  getWeeks: { plural: { one: 'tydzień', few: 'tygodni', many: 'tygodni', other: 'tygodni' } },
+  getYears: { plural: { one: 'rok', few: 'lat', many: 'lat', other: 'lat' } },
+  remoteInvalidAnswerError: 'Błąd serwera. Skontaktuj się z zespołem ds. pomocy.',
+  remoteMaintenanceError: 'Serwer jest w trakcie prac konserwacyjnych. Przepraszam za utrudnienia!',
+  remoteNetworkError: 'Błąd sieci. Proszę spróbować ponownie.',
+  remoteNoConnectionError: 'Nie można ukończyć żądania. Sprawdź swoje połączenie z internetem.',
+  remoteRequestCancelError: 'Żądanie anulowane. Proszę spróbować ponownie.',
+  remoteServerUnavailableError: 'Serwer niedostępny. Spróbuj ponownie później.',
+  remoteUnknownError: 'Żądanie serwera nie powiodło się. Spróbuj ponownie później.',
+  requiredVersion: 'Wymagana wersja',
+  settingsScreenTitle: 'Ustawienia',
+} satisfies LocaleTable;

@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Voltar',
+  buttonCancel: 'Cancelar',
+  buttonChoose: 'Selecionar',
+  buttonContinue: 'Continuar',
+  buttonCreate: 'Criar',
+  buttonDelete: 'Excluir',
+  buttonDone: 'Pronto',
+  buttonNo: 'Não',
+  buttonOk: 'OK',
+  buttonSave: 'Salvar',
+  buttonUpdate: 'Atualizar',
+  buttonYes: 'Sim',
+  currentVersion: 'Versão atual',
+  descriptionVersionsError:
+    'Você está usando uma versão desatualizada do aplicativo! Para sincronizar seus dados, por favor, atualize para a versão mais recente.',
+  getDays: { plural: { one: 'dia', many: 'dias', other: 'dias' } },
+  getMonths: { plural: { one: 'mês', many: 'meses', other: 'meses' } },
+  getVersionLabel: (version: MessageArg) => `Versão ${version}`,
+  getWeeks: { plural: { one: 'semana', many: 'semanas', other: 'semanas' } },
+  getYears: { plural: { one: 'ano', many: 'anos', other: 'anos' } },
+  remoteInvalidAnswerError: 'Erro do servidor. Contacte a equipa de apoio.',
+  remoteMaintenanceError: 'O servidor está em manutenção. Pedimos desculpa pelo incómodo!',
+  remoteNetworkError: 'Erro de rede. Tente novamente.',
+  remoteNoConnectionError: 'Não foi possível concluir a solicitação. Verifique a sua ligação à Internet.',
+  remoteRequestCancelError: 'Solicitação cancelada. Tente novamente.',
+  remoteServerUnavailableError: 'Servidor indisponível. Tente novamente mais tarde.',
+  remoteUnknownError: 'A solicitação do servidor falhou. Tente novamente mais tarde.',
+  requiredVersion: 'Versão necessária',
+  settingsScreenTitle: 'Configurações',
+} satisfies LocaleTable;

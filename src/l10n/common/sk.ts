@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Späť',
+  buttonCancel: 'Zrušiť',
+  buttonChoose: 'Vyberte',
+  buttonContinue: 'Pokračovať',
+  buttonCreate: 'Vytvorte',
+  buttonDelete: 'Odstrániť',
+  buttonDone: 'Pripravený',
+  buttonNo: 'Nie',
+  buttonOk: 'OK',
+  buttonSave: 'Uložiť',
+  buttonUpdate: 'Aktualizovať',
+  buttonYes: 'Áno',
+  currentVersion: 'Aktuálna verzia',
+  descriptionVersionsError:
+    'Používate zastaranú verziu aplikácie! Pre synchronizáciu svojich údajov, aktualizujte na najnovšiu verziu.',
+  getDays: { plural: { one: 'deň', few: 'dní', many: 'dní', other: 'dni' } },
+  getMonths: { plural: { one: 'mesiac', few: 'mesiacov', many: 'mesiacov', other: 'mesiace' } },
+  getVersionLabel: (version: MessageArg) => `Verzia ${version}`,
+  getWeeks: { plural: { one: 'týždeň', few: 'týždňov', many: 'týždňov', other: 'týždne' } },
+  getYears: { plural: { one: 'rok', few: 'rokov', many: 'rokov', other: 'roky' } },
+  remoteInvalidAnswerError: 'Chyba servera. Obráťte sa na tím podpory.',
+  remoteMaintenanceError: 'Na serveri prebiehajú údržbárske práce. Ospravedlňujeme sa za nepríjemnosti!',
+  remoteNetworkError: 'Chyba siete. Skúste to znova.',
+  remoteNoConnectionError: 'Žiadosť sa nepodarilo dokončiť. Skontrolujte si internetové pripojenie.',
+  remoteRequestCancelError: 'Žiadosť bola zrušená. Skúste to znova.',
+  remoteServerUnavailableError: 'Server je nedostupný. Skúste to znova neskôr.',
+  remoteUnknownError: 'Žiadosť servera zlyhala. Skúste to znova neskôr.',
+  requiredVersion: 'Požadovaná verzia',
+  settingsScreenTitle: 'Nastavenia',
+} satisfies LocaleTable;

@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Nazaj',
+  buttonCancel: 'Prekliči',
+  buttonChoose: 'Izbrati',
+  buttonContinue: 'Nadaljuj',
+  buttonCreate: 'Ustvarite',
+  buttonDelete: 'Izbriši',
+  buttonDone: 'Končano',
+  buttonNo: 'Ne',
+  buttonOk: 'Potrdi',
+  buttonSave: 'Shrani',
+  buttonUpdate: 'Prenova',
+  buttonYes: 'Ja',
+  currentVersion: 'Trenutna različica',
+  descriptionVersionsError:
+    'Uporabljate zastarelo različico aplikacije! Posodobite jo na najnovejšo različico, sicer sinhronizacija podatkov ne bo mogoča.',
+  getDays: { plural: { one: 'dan', few: 'dni', many: 'dni', other: 'dni' } },
+  getMonths: { plural: { one: 'mesec', few: 'mesecev', many: 'mesecev', other: 'mesecev' } },
+  getVersionLabel: (version: MessageArg) => `Verzija ${version}`,
+  getWeeks: { plural: { one: 'teden', few: 'tednov', many: 'tednov', other: 'tednov' } },
+  getYears: { plural: { one: 'leto', few: 'let', many: 'let', other: 'let' } },
+  remoteInvalidAnswerError: 'Napaka strežnika. Obrnite se na ekipo za podporo.',
+  remoteMaintenanceError: 'V strežniku poteka vzdrževanje. Opravičujemo se za morebitne nevšečnosti!',
+  remoteNetworkError: 'Napaka v omrežju. Prosimo, poskusite znova.',
+  remoteNoConnectionError: 'Zahteve ni bilo mogoče dokončati. Preverite svojo internetno povezavo.',
+  remoteRequestCancelError: 'Zahteva je preklicana. Prosimo, poskusite znova.',
+  remoteServerUnavailableError: 'Strežnik ni na voljo. Poskusite znova pozneje.',
+  remoteUnknownError: 'Povpraševanje strežnika ni uspelo. Prosimo, poskusite znova pozneje.',
+  requiredVersion: 'Potrebna različica',
+  settingsScreenTitle: 'Nastavitve',
+} satisfies LocaleTable;

@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Nazad',
+  buttonCancel: 'Otkaži',
+  buttonChoose: 'Izaberite',
+  buttonContinue: 'Nastavi',
+  buttonCreate: 'Kreiraj',
+  buttonDelete: 'Izbriši',
+  buttonDone: 'Spremno',
+  buttonNo: 'Ne',
+  buttonOk: 'U redu',
+  buttonSave: 'Sačuvati',
+  buttonUpdate: 'Ažuriraj',
+  buttonYes: 'Da',
+  currentVersion: 'Trenutna verzija',
+  descriptionVersionsError:
+    'Koristite zastarelu verziju aplikacije! Ažurirajte na najnoviju verziju da biste sinhronizovali svoje podatke.',
+  getDays: { plural: { one: 'dan', few: 'dana', other: 'dana' } },
+  getMonths: { plural: { one: 'mesec', few: 'meseca/meseci', other: 'meseca/meseci' } },
+  getVersionLabel: (version: MessageArg) => `Verzija ${version}`,
+  getWeeks: { plural: { one: 'nedelja', few: 'nedelje/nedelja', other: 'nedelje/nedelja' } },
+  getYears: { plural: { one: 'godina', few: 'godine/godina', other: 'godine/godina' } },
+  remoteInvalidAnswerError: 'Greška servera. Obratite se timu za podršku.',
+  remoteMaintenanceError: 'U toku je održavanje servera. Izvinjavamo se zbog smetnji!',
+  remoteNetworkError: 'Mrežna greška. Pokušajte ponovo kasnije.',
+  remoteNoConnectionError: 'Nije moguće završiti zahtev. Proverite internet vezu.',
+  remoteRequestCancelError: 'Zahtev otkazan. Pokušajte ponovo kasnije.',
+  remoteServerUnavailableError: 'Server nije dostupan. Pokušajte ponovo kasnije.',
+  remoteUnknownError: 'Zahtev servera nije uspeo. Pokušajte ponovo kasnije.',
+  requiredVersion: 'Potrebna verzija',
+  settingsScreenTitle: 'Postavke',
+} satisfies LocaleTable;

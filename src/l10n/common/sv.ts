@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Tillbaka',
+  buttonCancel: 'Avbryt',
+  buttonChoose: 'Välj',
+  buttonContinue: 'Fortsätt',
+  buttonCreate: 'Skapa',
+  buttonDelete: 'Radera',
+  buttonDone: 'Redo',
+  buttonNo: 'Nej',
+  buttonOk: 'OK',
+  buttonSave: 'Spara',
+  buttonUpdate: 'Uppdatera',
+  buttonYes: 'Ja',
+  currentVersion: 'Aktuell version',
+  descriptionVersionsError:
+    'Du använder en föråldrad version av appen! För att synkronisera dina data, uppdatera till den senaste versionen.',
+  getDays: { plural: { one: 'dag', other: 'dagar' } },
+  getMonths: { plural: { one: 'månad', other: 'månader' } },
+  getVersionLabel: (version: MessageArg) => `Version ${version}`,
+  getWeeks: { plural: { one: 'vecka', other: 'veckor' } },
+  getYears: { plural: { one: 'år', other: 'år' } },
+  remoteInvalidAnswerError: 'Serverfel. Kontakta kundsupporten.',
+  remoteMaintenanceError: 'Servern genomgår underhållsarbete. Ursäkta besväret!',
+  remoteNetworkError: 'Nätverksfel. Var god försök igen.',
+  remoteNoConnectionError: 'Det gick inte att slutföra begäran. Kontrollera din internetanslutning.',
+  remoteRequestCancelError: 'Begäran avbruten. Var god försök igen.',
+  remoteServerUnavailableError: 'Servern otillgänglig. Vänligen försök igen senare.',
+  remoteUnknownError: 'Serverbegäran misslyckades. Vänligen försök igen senare.',
+  requiredVersion: 'Obligatorisk version',
+  settingsScreenTitle: 'Inställningar',
+} satisfies LocaleTable;

@@ -1,0 +1,33 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  buttonBack: 'Назад',
+  buttonCancel: 'Скасувати',
+  buttonChoose: 'Виберіть',
+  buttonContinue: 'Продовжити',
+  buttonCreate: 'Створюйте',
+  buttonDelete: 'Видалити',
+  buttonDone: 'Готовий',
+  buttonNo: 'Ні',
+  buttonOk: 'ОК',
+  buttonSave: 'Зберегти',
+  buttonUpdate: 'Оновити',
+  buttonYes: 'Так',
+  currentVersion: 'Поточна версія',
+  descriptionVersionsError:
+    'Ви використовуєте застарілу версію додатку! Щоб синхронізувати дані, оновіть додаток до останньої версії.',
+  getDays: { plural: { one: 'день', few: 'днів', many: 'днів', other: 'дні' } },
+  getMonths: { plural: { one: 'місяць', few: 'місяців', many: 'місяців', other: 'місяці' } },
+  getVersionLabel: (version: MessageArg) => `Версія ${version}`,
+  getWeeks: { plural: { one: 'тиждень', few: 'тижнів', many: 'тижнів', other: 'тижні' } },
+  getYears: { plural: { one: 'рік', few: 'років', many: 'років', other: 'роки' } },
+  remoteInvalidAnswerError: 'Помилка серверу. Зверніться до команди підтримки.',
+  remoteMaintenanceError: 'На сервері здійснюється профілактичне обслуговування. Вибачте за незручності!',
+  remoteNetworkError: 'Помилка мережі. Будь ласка спробуйте ще раз.',
+  remoteNoConnectionError: 'Не вдалося виконати запит. Перевірте підключення до Інтернету.',
+  remoteRequestCancelError: 'Запит скасовано. Будь ласка спробуйте ще раз.',
+  remoteServerUnavailableError: 'Сервер недоступний. Будь-ласка, спробуйте пізніше.',
+  remoteUnknownError: 'Помилка запиту сервера Будь-ласка, спробуйте пізніше.',
+  requiredVersion: 'Потрібна версія',
+  settingsScreenTitle: 'Налаштування',
+} satisfies LocaleTable;

@@ -1,0 +1,6 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  firstWeekDaySelectorTitle: 'First day of the week',
+  firstWeekDayAuto: 'Privzeto',
+} satisfies LocaleTable;

@@ -1,0 +1,6 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  _automaticLocaleListItem: (name: MessageArg) => `自動 (${name})`,
+  selectLanguageDialogTitle: '語言',
+} satisfies LocaleTable;

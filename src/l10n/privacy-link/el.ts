@@ -1,0 +1,5 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  linkLabel: 'Πολιτική απορρήτου',
+} satisfies LocaleTable;

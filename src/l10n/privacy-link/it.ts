@@ -1,0 +1,5 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  linkLabel: 'Politica sulla riservatezza',
+} satisfies LocaleTable;

@@ -1,0 +1,8 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  darkThemeName: 'Tema gelap',
+  drawerButtonThemeChange: 'Pilih tema',
+  lightThemeName: 'Tema terang',
+  systemThemeName: 'Default',
+} satisfies LocaleTable;

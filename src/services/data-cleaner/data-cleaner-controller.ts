@@ -1,0 +1,94 @@
+import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
+import { ValueRecord } from '../../framework/value-record';
+
+/** One piece of the wipe: a module's own data, deleted when the user deletes all local data. */
+export interface CleanupStep {
+  readonly name: string;
+  run(): Promise<void>;
+}
+
+export class DataCleanerCommitted extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+
+export class DataCleanerInitial extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+
+/** Every hook ran; `failed` names the ones that threw (each was reported). */
+export class DataCleanerSuccess extends ValueRecord {
+  constructor(readonly failed: readonly string[] = []) {
+    super();
+  }
+  protected fields() {
+    return { failed: this.failed };
+  }
+}
+
+export type DataCleanerState = DataCleanerInitial | DataCleanerSuccess;
+
+/**
+ * Deletes everything this device holds for the app. Modules register their hooks while their
+ * views are mounted and run in registration order; the device's own wipe (database, files,
+ * stores) runs after them, since their hooks may still read what it deletes. A hook that throws
+ * is reported and the others still run: a half-done wipe that stops would leave data behind and
+ * no way back into the app.
+ */
+export class DataCleanerController extends Controller<DataCleanerCommitted, DataCleanerState> {
+  private readonly hooks = new Set<CleanupStep>();
+  private running: Promise<void> | undefined;
+
+  constructor(
+    private readonly finalSteps: () => readonly CleanupStep[],
+    errors?: ControllerErrorSink,
+  ) {
+    super(new DataCleanerInitial(), errors);
+  }
+
+  /** Adds a hook; the returned call removes it again. */
+  register(step: CleanupStep): () => void {
+    this.hooks.add(step);
+    return () => this.hooks.delete(step);
+  }
+
+  /** The registered hooks' names, in the order they run (the device's wipe last). */
+  get stepNames(): string[] {
+    return [...this.hooks, ...this.finalSteps()].map((s) => s.name);
+  }
+
+  /** Runs the wipe and waits for it (the same run when one is already under way). */
+  commit(): Promise<void> {
+    return this.add(new DataCleanerCommitted());
+  }
+
+  protected async handle(_event: DataCleanerCommitted, emit: Emit<DataCleanerState>): Promise<void> {
+    // A second commit during a run joins it instead of wiping the fresh start a second time.
+    this.running ??= this.runAll(emit);
+    await this.running;
+  }
+
+  private async runAll(emit: Emit<DataCleanerState>): Promise<void> {
+    const steps = [...this.hooks, ...this.finalSteps()];
+    const failed: string[] = [];
+    for (const step of steps) {
+      try {
+        await step.run();
+      } catch (error) {
+        failed.push(step.name);
+        try {
+          void this.errors?.recordError(error, error instanceof Error ? error.stack : undefined, {
+            reason: `Data cleaner step "${step.name}" failed`,
+          });
+        } catch {
+          // a failing reporter must not stop the wipe
+        }
+      }
+    }
+    this.hooks.clear();
+    emit(new DataCleanerSuccess(failed));
+  }
+}
