@@ -109,8 +109,9 @@ export class ExternalLoginController extends Controller<ExternalLoginEvent, Exte
 
   private async loadProviders(emit: Emit<ExternalLoginState>): Promise<void> {
     emit(new ExternalLoginLoadInProgress());
-    this.showAll ??= await this.askCountry();
     this.supported ??= await this.deps.auth.supportedProviders();
+    // Without a provider to show there is nothing to ask the country for.
+    this.showAll ??= this.supported.length > 0 && (await this.askCountry());
     emit(new ExternalLoginLoadSuccess(this.supported, this.showAll, (this.deps.now ?? Date.now)()));
   }
 
