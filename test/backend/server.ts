@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, ServerResponse, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Faults } from './faults';
 import { Router, sendRemoteError } from './router';
@@ -112,6 +112,8 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       sendRemoteError(response, 404, 'Global', 1);
       return;
     }
+    // A reply that is lost on its way back: the endpoint writes into a response with no socket.
+    const target = fault?.dropReply ? new ServerResponse(request) : response;
     await found.handler(
       {
         method,
@@ -121,8 +123,9 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
         body,
         params: found.params,
       },
-      response,
+      target,
     );
+    if (target !== response) request.socket.destroy();
   };
 
   const server = createServer((request, response) => {

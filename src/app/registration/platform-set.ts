@@ -3,6 +3,7 @@ import type { FileStore } from '../../platform/files/interface';
 import type { KeyValueStore } from '../../platform/key-value/interface';
 import type { SecureStore } from '../../platform/secure-store/interface';
 import type { StoragePersistence } from '../../platform/storage-persistence/interface';
+import type { StorageEstimate } from '../../platform/storage-estimate/interface';
 import type { DeviceInfoService } from '../../platform/device-info/interface';
 import type { IntentChannel } from '../../platform/intents/interface';
 import type { RemoteConfigBackend } from '../../platform/remote-config/interface';
@@ -40,6 +41,8 @@ export interface PlatformSet {
   secureStore: SecureStore;
   /** Asked once the app holds the user's data; none where storage is never cleared by the platform. */
   storagePersistence?: StoragePersistence;
+  /** How much more the storage can take; none where the platform does not tell. */
+  storageEstimate?: StorageEstimate;
   deviceInfo: DeviceInfoService;
   intents: IntentChannel;
   remoteConfig: RemoteConfigBackend;

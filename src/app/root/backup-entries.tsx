@@ -41,6 +41,7 @@ function backupDependencies(
       documentsDirectory: () => folders.documentsDirectory(),
       temporaryDirectory,
       settings: backupSettings(mediaFolderNames),
+      storage: platform.storageEstimate,
       now: currentTime,
       crashReporter,
     }),

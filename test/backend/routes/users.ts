@@ -65,7 +65,7 @@ export function userRoutes(
     const file = (await formData(request)).get('file');
     if (!(file instanceof Blob)) return sendRemoteError(response, 400, 'Synchronization', 6);
     const bytes = Buffer.from(await file.arrayBuffer());
-    const path = store.sync.storeFile(userId, 'avatar', `avatar-${userId}`, bytes);
+    const path = store.sync.storeFile(userId, `avatar-${userId}`, bytes);
     const avatarUrl = `${fileBase()}${path}`;
     store.accounts.setAvatar(userId, avatarUrl);
     sendJson(response, 200, { avatarUrl });
