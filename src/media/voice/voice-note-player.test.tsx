@@ -163,7 +163,7 @@ describe('VoiceNotePlayer', () => {
     act(() => void nav.push('/editTask'));
     await screen.findByText('Editor');
     expect(p.playing).toBe(false);
-    act(() => nav.pop());
+    act(() => void nav.pop());
     await waitFor(() => expect(play.getAttribute('aria-pressed')).toBe('false'));
     expect(p.position).toBe(1000);
   });
