@@ -243,6 +243,7 @@ const localeCounts: Readonly<Record<string, number>> = {
   share: 37,
   calendar: 37,
   notification: 10,
+  auth: 37,
   ads: 37,
   rating: 37,
   support: 38,
