@@ -244,6 +244,7 @@ const localeCounts: Readonly<Record<string, number>> = {
   calendar: 37,
   notification: 10,
   auth: 37,
+  dataCleaner: 37,
   ads: 37,
   rating: 37,
   support: 38,
