@@ -133,6 +133,21 @@ describe('texts of the module catalogues in their own scripts', () => {
     );
   });
 
+  it('backup confirmations keep their markers where each language puts them', async () => {
+    const pieces = async (locale: string, key: string) =>
+      (await tableText('backup', locale, key, ['[*]'])).split('[*]');
+    expect((await pieces('da', '_getRestoreFromBackupConfirmMessage')).slice(1)).toEqual(['data!']);
+    expect(await pieces('hi', '_getRestoreAuthorizedFromBackupConfirmMessage')).toHaveLength(15);
+    expect((await pieces('th', '_getRestoreAuthorizedFromBackupConfirmMessage')).at(-1)).toBe('');
+    expect((await pieces('nl', '_getRestoreFromBackupConfirmMessage'))[1]).toBe('local');
+    expect(await pieces('ar', '_getRestoreAuthorizedFromBackupConfirmMessage')).toHaveLength(17);
+    expect(await tableText('backup', 'nl', 'makeBackupPermission')).toBe(
+      'Geef toegang tot de opslag om een \u200b\u200bback-up te maken.',
+    );
+    expect(await tableText('backup', 'fr', 'makeBackupConfirmMessage')).toMatch(/\u00a0\?$/);
+    expect(await tableText('backup', 'pt', 'backupShareBtn')).toBe('Partilhar');
+  });
+
   it('keeps the double blank and the no-break spaces the texts hold', async () => {
     expect(await tableText('ads', 'hr', 'descriptionAdApologiesDialog2')).toContain('kako  bismo');
     expect(await tableText('common', 'fr', 'descriptionVersionsError')).toContain('\u00a0!');

@@ -228,6 +228,7 @@ beforeEach(() => {
 /** Keys a locale's table lacks on purpose; the look-up serves them from English. */
 const lackedKeys: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   common: { he: 'getDays getMonths getWeeks getYears', vi: 'getDays getMonths getWeeks getYears' },
+  backup: { en: '', ru: '', '*': '_backupLogoutCompletedMsg _backupRestoreCompletedMsg' },
   // Only these sign-in tables hold the two privacy-policy texts.
   auth: { en: '', ru: '', sl: '', zh_CN: '', zh_TW: '', '*': 'privacyPolicyLinkText privacyPolicyText' },
 };
@@ -245,6 +246,7 @@ const localeCounts: Readonly<Record<string, number>> = {
   notification: 10,
   auth: 37,
   dataCleaner: 37,
+  backup: 37,
   ads: 37,
   rating: 37,
   support: 38,
