@@ -239,3 +239,24 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   await expect(restoredView.getByTestId('task-photo-grid').getByRole('img')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
+
+test("the microphone question's Settings button says where the browser allows the microphone", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await continueFirstRun(page, '/?e2e', { askNotifications: true });
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  // Notifications allowed, the microphone left out: Chromium refuses it.
+  await page.context().grantPermissions(['notifications']);
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await visibleHome(page).getByRole('button', { name: 'New task' }).click();
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await editor.getByRole('button', { name: 'Add an audio recording' }).click();
+  await page.getByTestId('voice-record-panel').getByTestId('record-pause').click();
+  const question = page.getByRole('dialog').filter({ hasText: 'to the microphone' });
+  await expect(question).toBeVisible({ timeout: 10_000 });
+  await question.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('dialog').filter({ hasText: 'set Microphone to Allow' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

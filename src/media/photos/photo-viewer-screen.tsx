@@ -102,7 +102,7 @@ export function PhotoViewerScreen({
           text: m.galleryPermissionDeniedMsg,
           confirmLabel: m.soundRecordOpenSettingsBtn,
         });
-        if (yes) await services.openAppSettings();
+        if (yes) await services.openAppSettings('photos');
         return;
       }
       if (path) saved = await saveImageToGallery(services, path);
