@@ -124,6 +124,32 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   await expect(viewer.getByTestId('photo-viewer-title')).toHaveText('1/2');
   await expect(viewer.getByRole('img').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('photo-viewer.png') });
+
+  // The photo zooms by keys, wheel and double click, between fitted and twice its covering scale.
+  const photo = viewer.getByRole('img', { name: '1/2' });
+  const scale = async () => Number(await photo.getAttribute('data-scale'));
+  await expect(photo).toHaveAttribute('data-scale', '1.00');
+  await page.keyboard.press('+');
+  await expect(photo).toHaveAttribute('data-scale', '1.25');
+  await page.keyboard.press('-');
+  await page.keyboard.press('-');
+  await expect(photo).toHaveAttribute('data-scale', '1.00');
+  const box = (await photo.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -100);
+  await expect.poll(scale).toBeGreaterThan(1);
+  for (let i = 0; i < 20; i++) await page.keyboard.press('+');
+  // 2400 x 1200 fitted to the page's width; it covers the page's height at far more.
+  const limit = await scale();
+  expect(limit).toBeGreaterThan(4);
+  await page.keyboard.press('+');
+  expect(await scale()).toBe(limit);
+  await page.keyboard.press('0');
+  await expect(photo).toHaveAttribute('data-scale', '1.00');
+  await photo.dblclick();
+  await expect(photo).toHaveAttribute('data-scale', '2.00');
+  await photo.dblclick();
+  await expect(photo).toHaveAttribute('data-scale', '1.00');
   await viewer.getByRole('button', { name: 'Delete', exact: true }).click();
   await page
     .getByRole('button', { name: /^delete$/i })
