@@ -28,7 +28,6 @@ import { TaskViewController, type TaskViewLoaded } from './task-view-controller'
 import type { TaskViewArguments } from './task-view-arguments';
 export type { TaskViewArguments } from './task-view-arguments';
 
-
 const argbOf = (hex: string) => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
 
 function DetailRow(props: {
@@ -312,7 +311,10 @@ function TaskViewContent(
         <IconButton aria-label={m.taskActionDelete} onClick={() => void remove()}>
           <AssetIcon name="assets/icons/delete.svg" color={0xfff28c8f} />
         </IconButton>
-        <IconButton aria-label={m.taskActionShare} onClick={() => void shareTaskAndTell({ share: screens.share, dialogs, localeName, errors }, task)}>
+        <IconButton
+          aria-label={m.taskActionShare}
+          onClick={() => void shareTaskAndTell({ share: screens.share, dialogs, localeName, errors }, task)}
+        >
           <AssetIcon name="assets/icons/share.svg" color={p.colours.closeArrow} />
         </IconButton>
         <ImportanceButton
