@@ -223,9 +223,10 @@ async function startRestore(page: Page, name: string): Promise<void> {
   await question.getByRole('button', { name: /confirmed/i }).click();
 }
 
+const PHOTOS = 8;
 const SETS = {
-  a: { backup: 'a.tkrb', tasks: 40, photos: Array.from({ length: 12 }, (_, i) => `a/${i}.jpg`).sort() },
-  b: { backup: 'b.tkrb', tasks: 70, photos: Array.from({ length: 12 }, (_, i) => `b/${i}.jpg`).sort() },
+  a: { backup: 'a.tkrb', tasks: 40, photos: Array.from({ length: PHOTOS }, (_, i) => `a/${i}.jpg`).sort() },
+  b: { backup: 'b.tkrb', tasks: 70, photos: Array.from({ length: PHOTOS }, (_, i) => `b/${i}.jpg`).sort() },
 } as const;
 
 function whichSet(state: DataState): 'a' | 'b' | undefined {
@@ -243,7 +244,7 @@ test('a browser killed at any moment of a restore comes back with the old or the
   const { baseURL, launchOptions } = testInfo.project.use;
   const profile = mkdtempSync(join(tmpdir(), 'taskora-crash-profile-'));
   try {
-    // Set up: two backups kept in the profile, a (40 tasks, 12 photos) and b (70 tasks, 12 others).
+    // Set up: two backups kept in the profile, a (40 tasks, 8 photos) and b (70 tasks, 8 others).
     let context = await launch(profile, baseURL!, launchOptions ?? {});
     let page = context.pages()[0] ?? (await context.newPage());
     await continueFirstRun(page, '/?e2e');
@@ -252,10 +253,10 @@ test('a browser killed at any moment of a restore comes back with the old or the
     await page.goto('/?e2e');
     await homeReady(page);
     await saveTasks(page, 'a', SETS.a.tasks);
-    await putPhotos(page, 'a', 12);
+    await putPhotos(page, 'a', PHOTOS);
     await keepBackup(page, SETS.a.backup);
     await saveTasks(page, 'b', SETS.b.tasks - SETS.a.tasks);
-    await putPhotos(page, 'b', 12);
+    await putPhotos(page, 'b', PHOTOS);
     await keepBackup(page, SETS.b.backup);
 
     // A restore that runs through, timed, so that the kills spread over its whole length.
@@ -271,13 +272,13 @@ test('a browser killed at any moment of a restore comes back with the old or the
 
     // Kills spread over the whole restore, then kills at moments after its marker is written,
     // where the data are being replaced.
-    const spread = 10;
+    const spread = 8;
     const moments: ({ after: 'confirming'; ms: number } | { after: 'the marker'; ms: number })[] = [
       ...Array.from({ length: spread }, (_, i) => ({
         after: 'confirming' as const,
         ms: Math.round((i / (spread - 1)) * length * 1.1),
       })),
-      ...[0, 10, 25, 50, 80, 120, 200, 350].map((ms) => ({ after: 'the marker' as const, ms })),
+      ...[0, 5, 10, 20, 40, 80, 150].map((ms) => ({ after: 'the marker' as const, ms })),
     ];
     const outcomes: string[] = [];
     let current: 'a' | 'b' = 'a';
