@@ -107,6 +107,32 @@ describe('texts of the module catalogues in their own scripts', () => {
     expect(await tableText(catalogue, locale, key, [...args])).toBe(expected);
   });
 
+  it.each([
+    ['ja', 'authPageLoginWithMessage', [], '   でログイン'],
+    ['zh_CN', 'authPageLoginWithMessage', [], '使用（）登录'],
+    ['fr', 'profileConfirmExit', [], 'Voulez-vous quitter votre profil\u00a0?'],
+    [
+      'pl',
+      'getProfileRemoveDialogReconfirmation',
+      ['<bold>', '</bold>'],
+      'Usuwasz swój profil, co oznacza <bold>trwałe</bold> usunięcie z naszych serwerów <bold>wszystkich Twoich danych</bold>.',
+    ],
+    ['ko', 'profileRemoveSuccessDialog', [], '프로필이\n삭제되었습니다.'],
+    ['uk', 'sendEmailPageButtonText', [], '\u041e\u041a'],
+  ] as const)('sign-in %s %s', async (locale, key, args, expected) => {
+    expect(await tableText('auth', locale, key, [...args])).toBe(expected);
+  });
+
+  it('sign-in texts keep their marked letters and invisible characters', async () => {
+    const notSynced = await tableText('auth', 'fa', 'loginNotSync');
+    expect([notSynced.length, notSynced[5]]).toEqual([15, '\u200c']);
+    expect((await tableText('auth', 'hi', 'authPageValidatorPassword')).codePointAt(0)).toBe(0x095a);
+    expect(await tableText('auth', 'el', 'loginSync')).toMatch(/\u2026$/);
+    expect(await tableText('auth', 'ro', '_getProfileRemoveDialogDescription', ['<b>', '</b>'])).toMatch(
+      /^<b>Profilul<\/b> tău și <b>toate datele<\/b>/,
+    );
+  });
+
   it('keeps the double blank and the no-break spaces the texts hold', async () => {
     expect(await tableText('ads', 'hr', 'descriptionAdApologiesDialog2')).toContain('kako  bismo');
     expect(await tableText('common', 'fr', 'descriptionVersionsError')).toContain('\u00a0!');

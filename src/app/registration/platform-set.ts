@@ -29,6 +29,7 @@ import type { DownloadsFolder } from '../../platform/downloads/interface';
 import type { HomeWidgetHost } from '../../platform/home-widget/interface';
 import type { ExclusiveLock } from '../../platform/exclusive-lock/interface';
 import type { DocumentPicker } from '../../platform/document-picker/interface';
+import type { SignInPlatform } from '../../platform/sign-in/interface';
 
 /** The platform services the registration builds the app's services from. */
 export interface PlatformSet {
@@ -75,6 +76,8 @@ export interface PlatformSet {
   homeWidgets?: HomeWidgetHost;
   /** Locks shared by every context of the app; an in-process one when absent. */
   locks?: ExclusiveLock;
+  /** The identity providers' sign-in, with a channel for each provider this build is set up for. */
+  signIn?: SignInPlatform;
   /** The ad networks this platform brings, by source; none in a plain browser. */
   adNetworks?: (provider: AdProvider) => AdNetworkAdapter | undefined;
 }

@@ -22,6 +22,7 @@ import {
   type FirstRunGateController,
 } from '../../shell/first-run/first-run-gate-controller';
 import { AdsScopeEntry, RatingPromptEntry, ShowAdOnStartEntry } from './ads-wrappers';
+import { ForcedUpdateEntry } from './forced-update-entry';
 import { AccountModuleEntry } from './account-module-entry';
 import { NotificationOpenEntry, NotificationsEntry } from './notifications-entry';
 import { PinLockHoldScope, PinLockScope } from '../../pin';
@@ -50,8 +51,6 @@ export interface WrapperEntry {
   readonly name: string;
   wrap(child: ReactNode): ReactNode;
 }
-
-const passThrough = (child: ReactNode): ReactNode => child;
 
 /** The launch screen laid over the app until its hide animation has run. */
 function LaunchScreenOverlay({
@@ -105,8 +104,7 @@ function FirstRunNavigator({
 }
 
 /**
- * The ordered wrappers around the navigator's content, outermost first. A module this build does
- * not have yet (forced update) keeps its place in the chain as a pass-through.
+ * The ordered wrappers around the navigator's content, outermost first.
  */
 export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
   const { state, app, firstRun, platform, crashReporter, cleaner } = ctx;
@@ -220,7 +218,10 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
       name: 'AppLifecycleRelay',
       wrap: (child) => <AppLifecycleRelay source={platform.lifecycle}>{child}</AppLifecycleRelay>,
     },
-    { name: 'ForcedUpdatePrompt', wrap: passThrough },
+    {
+      name: 'ForcedUpdatePrompt',
+      wrap: (child) => <ForcedUpdateEntry>{child}</ForcedUpdateEntry>,
+    },
     {
       name: 'BackupScope',
       wrap: (child) => (
