@@ -29,6 +29,7 @@ import { StartupErrorScreen } from './startup-error-screen';
 import { LaunchView } from './root/launch-view';
 import { KitTextsBridge } from './root/kit-texts-bridge';
 import { AppNavigatorView, useAppNavigator } from './root/app-navigator';
+import { RouteObserverScope } from '../framework/route-observer-scope';
 import { applyWrapperChain, buildWrapperChain } from './root/wrapper-chain';
 import { RootControllersProvider, type RootControllers } from './root/root-controllers';
 import { LaunchTimer } from './launch/launch-timer';
@@ -227,7 +228,9 @@ function LoadedApp({
                     <DialogHost>
                       <AppEventsScope errors={crash}>
                         <FeatureServices repos={repos} crash={crash} navigator={navigator}>
-                          <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+                          <RouteObserverScope value={locator.get(Keys.routeObserver)}>
+                            <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+                          </RouteObserverScope>
                         </FeatureServices>
                       </AppEventsScope>
                     </DialogHost>
