@@ -7,7 +7,9 @@ test.use({ locale: 'en-US' });
 
 /** The table that serves a locale of the language list (a Serbian Latin choice reads "sr"). */
 async function table(catalogue: string, locale: string): Promise<LocaleTable> {
-  const name = locale === 'sr_Latn' ? 'sr' : locale === 'en_GB' ? 'en' : locale;
+  let name = locale === 'sr_Latn' ? 'sr' : locale === 'en_GB' ? 'en' : locale;
+  // The backup texts have a Portuguese table that Brazil shares.
+  if (catalogue === 'backup' && name === 'pt_BR') name = 'pt';
   return ((await import(`../src/l10n/${catalogue}/${name}.ts`)) as { default: LocaleTable }).default;
 }
 
@@ -71,6 +73,18 @@ test('each language of the list shows the settings in its own module texts', asy
       exact: true,
     });
     await choiceOffers(page, weekdayRow, [text(weekday, 'firstWeekDayAuto')], locale);
+    // The backup screen reads the backup catalogue.
+    const backup = await table('backup', locale);
+    await settings.getByRole('button', { name: text(backup, 'backupScreenTitle'), exact: true }).click();
+    const backupScreen = visibleRoute(page, '/backup');
+    for (const key of ['backupMakeBtnLabel', 'backupRestoreBtnLabel']) {
+      await expect(
+        backupScreen.getByText(text(backup, key), { exact: true }),
+        `${locale} ${key}`,
+      ).toBeVisible();
+    }
+    await page.goBack();
+    await expect(settings.getByRole('button', { name: languageRow, exact: true })).toBeVisible();
     const themeTitle = text(await appTable(locale), 'settingsThemeItemTitle');
     const themeRow = settings.getByRole('button', { name: themeTitle, exact: true });
     await choiceOffers(

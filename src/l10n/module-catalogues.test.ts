@@ -228,6 +228,16 @@ beforeEach(() => {
 /** Keys a locale's table lacks on purpose; the look-up serves them from English. */
 const lackedKeys: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   common: { he: 'getDays getMonths getWeeks getYears', vi: 'getDays getMonths getWeeks getYears' },
+  imagePicker: {
+    en: '',
+    ru: '',
+    sl: '',
+    '*':
+      'multiImageActionPlayHint multiImageActionPreviewHint multiImageActionSelectHint multiImageActionSwitchPathLabel ' +
+      'multiImageActionUseCameraHint multiImageNameDurationLabel multiImageTypeAudioLabel multiImageTypeImageLabel ' +
+      'multiImageTypeOtherLabel multiImageTypeVideoLabel multiImageUnitAssetCountLabel',
+  },
+  backup: { en: '', ru: '', '*': '_backupLogoutCompletedMsg _backupRestoreCompletedMsg' },
   // Only these sign-in tables hold the two privacy-policy texts.
   auth: { en: '', ru: '', sl: '', zh_CN: '', zh_TW: '', '*': 'privacyPolicyLinkText privacyPolicyText' },
 };
@@ -242,8 +252,11 @@ const localeCounts: Readonly<Record<string, number>> = {
   update: 37,
   share: 37,
   calendar: 37,
-  notification: 10,
+  notification: 37,
+  imagePicker: 37,
   auth: 37,
+  dataCleaner: 37,
+  backup: 37,
   ads: 37,
   rating: 37,
   support: 38,

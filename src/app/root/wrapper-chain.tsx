@@ -18,6 +18,7 @@ import {
 } from '../start/app-controller';
 import {
   FirstRunMarkInitialized,
+  FirstRunResumed,
   FirstRunRouteDecided,
   type FirstRunGateController,
 } from '../../shell/first-run/first-run-gate-controller';
@@ -90,6 +91,11 @@ function FirstRunNavigator({
   useControllerListener(
     firstRun,
     (next) => {
+      if (next instanceof FirstRunResumed) {
+        // The pages were finished on an earlier start: on to home's first coach mark.
+        void navigator.pushAndRemoveUntil('/', true, () => false);
+        return;
+      }
       if (!(next instanceof FirstRunRouteDecided)) return;
       if (next.isInitialized) {
         void firstRun.add(new FirstRunMarkInitialized());
@@ -98,7 +104,9 @@ function FirstRunNavigator({
         void navigator.pushReplacement('/assistant');
       }
     },
-    (previous, next) => previous instanceof FirstRunRouteDecided && next instanceof FirstRunRouteDecided,
+    (previous, next) =>
+      next instanceof FirstRunResumed ||
+      (previous instanceof FirstRunRouteDecided && next instanceof FirstRunRouteDecided),
   );
   return <>{children}</>;
 }
