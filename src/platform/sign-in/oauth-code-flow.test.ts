@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SignInCancelled } from './interface';
 import { answerKey, callbackMessageType, OAuthCodeFlow, pendingKey, type SignInWindow } from './oauth-code-flow';
 
@@ -47,12 +47,15 @@ const flowOf = (win: SignInWindow) =>
 
 const sentState = (opened: string[]) => new URL(opened[0]).searchParams.get('state')!;
 const tick = () => new Promise((r) => setTimeout(r, 0));
+/** Waits until the flow has opened its popup (or left by redirect). */
+const asked = (w: { opened: string[]; navigated: string[] }) =>
+  vi.waitFor(() => expect(w.opened.length + w.navigated.length).toBeGreaterThan(0));
 
 describe('the authorisation step', () => {
   it('asks with a PKCE challenge, a state and a nonce, and never puts the verifier in the address', async () => {
     const w = fakeWindow();
     const answer = flowOf(w.win).authorize(['email']);
-    await tick();
+    await asked(w);
     const params = new URL(w.opened[0]).searchParams;
     expect(Object.fromEntries(params)).toMatchObject({
       client_id: 'app',
@@ -77,7 +80,7 @@ describe('the authorisation step', () => {
     const w = fakeWindow();
     let settled = false;
     const answer = flowOf(w.win).authorize(['email']).finally(() => (settled = true));
-    await tick();
+    await asked(w);
     const state = sentState(w.opened);
     w.post('https://evil.test', w.popup, { code: 'stolen', state });
     w.post(origin, {}, { code: 'other-window', state });
@@ -94,7 +97,7 @@ describe('the authorisation step', () => {
   ])('refuses %s', async (_name, params, message) => {
     const w = fakeWindow();
     const answer = flowOf(w.win).authorize(['email']);
-    await tick();
+    await asked(w);
     const withState = 'error' in params ? { ...params, state: sentState(w.opened) } : params;
     w.post(origin, w.popup, withState);
     await expect(answer).rejects.toThrow(message);
@@ -103,13 +106,13 @@ describe('the authorisation step', () => {
   it('a refused access or a closed popup is a cancel', async () => {
     const refused = fakeWindow();
     const first = flowOf(refused.win).authorize(['email']);
-    await tick();
+    await asked(refused);
     refused.post(origin, refused.popup, { error: 'access_denied', state: sentState(refused.opened) });
     await expect(first).rejects.toBeInstanceOf(SignInCancelled);
 
     const closed = fakeWindow();
     const second = flowOf(closed.win).authorize(['email']);
-    await tick();
+    await asked(closed);
     closed.popup.closed = true;
     await expect(second).rejects.toBeInstanceOf(SignInCancelled);
     expect(closed.listeners.size).toBe(0);
@@ -118,7 +121,7 @@ describe('the authorisation step', () => {
   it('with popups blocked it goes by redirect, and the page it comes back to checks the same state', async () => {
     const w = fakeWindow({ blockPopups: true });
     void flowOf(w.win).authorize(['email']);
-    await tick();
+    await asked(w);
     expect(w.navigated).toHaveLength(1);
     const state = new URL(w.navigated[0]).searchParams.get('state')!;
     const pending = JSON.parse(w.stored.get(pendingKey)!) as { verifier: string; returnTo: string };
