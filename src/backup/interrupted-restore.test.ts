@@ -289,6 +289,21 @@ describe('the start after a restore', () => {
     expect(device.snapshot()).toEqual(before);
   });
 
+  it('takes an empty marker, whose write was cut short before anything changed, for none', async () => {
+    const before = device.snapshot();
+    await device.files.writeFile(markerPath(device.temporary), new Uint8Array());
+    const reported: unknown[] = [];
+    await settleBackupFiles({
+      files: device.files,
+      driver: nodeSqliteDriver,
+      log: () => undefined,
+      report: (e) => reported.push(e),
+    });
+    expect(reported).toEqual([]);
+    expect(device.snapshot()).toEqual(before);
+    expect(device.leftovers()).not.toContain('restore_in_progress');
+  });
+
   it('drops a marker that names folders or files outside its own, and deletes nothing by it', async () => {
     const t = device.temporary;
     const before = device.snapshot();

@@ -90,6 +90,12 @@ export async function readRestoreMarker(
   const path = markerPath(temporary);
   const bytes = await files.readFile(path);
   if (!bytes) return undefined;
+  // A browser's writer makes the file empty at once and fills it on close: cut short in between,
+  // the marker was never written, and nothing was changed after it.
+  if (bytes.length === 0) {
+    await files.deleteFile(path);
+    return undefined;
+  }
   let parsed;
   try {
     parsed = markerSchema.safeParse(JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)));

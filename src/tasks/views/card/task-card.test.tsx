@@ -61,4 +61,10 @@ describe('TaskCard', () => {
     expect(container.querySelector('[data-chip="time"]')?.textContent).toContain(time);
     expect(screen.getByText(reminder)).toBeTruthy();
   });
+
+  it('shows a category icon only for a task with a category', async () => {
+    const bare = await card(task('f', { nextDate: day(10) }));
+    expect(bare.querySelector('[data-asset*="question_mark"]')).toBeNull();
+    expect(bare.querySelector('[data-testid="no-category"]')).not.toBeNull();
+  });
 });

@@ -38,6 +38,7 @@ function dateFormatter(locale: string): Intl.DateTimeFormat {
 }
 
 const categoryIconStyle: CSSProperties = { margin: '0 4px' };
+const noCategoryStyle: CSSProperties = { ...categoryIconStyle, width: 40, height: 40, flex: 'none' };
 
 export interface TaskCardProps {
   readonly task: Task;
@@ -206,12 +207,18 @@ export function TaskCard(props: TaskCardProps) {
       {media && voice && task.title.length > 0 ? (
         <VoiceNoteView note={voice} compact dimmed={dimmed} />
       ) : null}
-      <AssetIcon
-        name={iconAssetPath(categoryIconSet, category?.icon ?? categoryIconSet.defaultName)}
-        size={40}
-        color={dimArgb(category?.color ?? 0xfffe8744, dimmed)}
-        style={categoryIconStyle}
-      />
+      {category ? (
+        <AssetIcon
+          name={iconAssetPath(categoryIconSet, category.icon)}
+          size={40}
+          color={dimArgb(category.color, dimmed)}
+          style={categoryIconStyle}
+        />
+      ) : (
+        // A task without a category shows no icon (a question mark read as a picture missing);
+        // the place stays, so the cards' texts line up.
+        <span data-testid="no-category" style={noCategoryStyle} />
+      )}
     </div>
   );
 }
