@@ -1,4 +1,8 @@
 import type { PictureLoader } from '../platform/ads/picture-loader';
+import type { GoogleAdsSdk } from '../platform/ads/google-ads-sdk';
+import type { BinaryMessenger } from '../platform/ads/yandex-ads-channel';
+import { GoogleAdsAdapter } from './google/google-ads-adapter';
+import { YandexAdsAdapter } from './yandex/yandex-ads-adapter';
 import type { UrlLauncher } from '../platform/url-launcher/interface';
 import type { InnerAdsConfig } from './ads-config';
 import type { AdapterContext, AdapterFactory } from './ads-service';
@@ -15,6 +19,11 @@ export interface AdsAdapterPlatform {
   appVersion(): Promise<string>;
   pictures: PictureLoader;
   links?: UrlLauncher;
+  /** The network SDKs a phone shell brings; a browser has none. */
+  google?: GoogleAdsSdk;
+  yandexHost?: BinaryMessenger;
+  /** Where a failed request to a network's host side goes. */
+  onHostError?: (error: unknown) => void;
 }
 
 export function createInnerAds(
@@ -47,8 +56,11 @@ export function adsAdapterFactory(platform: AdsAdapterPlatform): AdapterFactory 
       case 'inner':
         return createInnerAds(config, context, platform);
       case 'google':
+        return platform.google ? new GoogleAdsAdapter(config, platform.google) : undefined;
       case 'yandex':
-        return undefined;
+        return platform.yandexHost
+          ? new YandexAdsAdapter(config, platform.yandexHost, platform.onHostError)
+          : undefined;
     }
   };
 }

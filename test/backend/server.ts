@@ -12,6 +12,7 @@ import { userRoutes } from './routes/users';
 import { remoteConfigRoutes } from './routes/remote-config';
 import { houseAdsRoutes } from './routes/house-ads';
 import { TestBackendStore } from './store';
+import { StandInProvider } from './stand-in-provider';
 
 /** The versioned API lives below this path, as on the real backend. */
 export const apiPrefix = '/api/v1';
@@ -39,6 +40,8 @@ export interface TestBackend {
   faults: Faults;
   /** Every request received, in order. */
   requests: RecordedRequest[];
+  /** The identity provider that stands in for Google, Facebook, VK and Apple. */
+  standIn: StandInProvider;
   close(): Promise<void>;
 }
 
@@ -67,12 +70,15 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   houseAdsRoutes(router, store);
   diagnosticsRoutes(router, apiPrefix, store, faults);
   let fileBase = '';
-  authRoutes(router, store, apiPrefix);
+  let standIn: StandInProvider | undefined = undefined;
+  authRoutes(router, store, apiPrefix, () => standIn);
   userRoutes(router, store, apiPrefix, () => fileBase);
   syncRoutes(router, store, apiPrefix, () => fileBase);
   supportRoutes(router, store, apiPrefix);
 
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    // The stand-in provider answers its own paths, with its own CORS rules.
+    if (standIn && (await standIn.handle(request, response))) return;
     const url = new URL(request.url ?? '/', 'http://localhost');
     const method = request.method ?? 'GET';
     // The app in a browser test runs on another origin.
@@ -143,7 +149,10 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   const url = `http://${shownHost}:${address.port}`;
   fileBase = `${url}${filesPath}/`;
+  // Its issuer names the port, so it is made once the server listens.
+  standIn = await StandInProvider.start(url);
   return {
+    standIn,
     url,
     apiBaseUrl: `${url}/api/`,
     store,

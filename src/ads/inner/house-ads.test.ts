@@ -68,7 +68,8 @@ function house(o: { store?: MemoryKeyValueStore; launch?: number; version?: stri
   const crash = new MemoryCrashReportBackend();
   const reporter = CrashReporter.fromBackend(crash);
   const pictures = new MemoryPictureLoader();
-  for (let id = 1; id < 10; id++) pictures.sizes.set(`https://ads.example/${id}.png`, { width: 900, height: 1600 });
+  for (let id = 1; id < 10; id++)
+    pictures.sizes.set(`https://ads.example/${id}.png`, { width: 900, height: 1600 });
   const links = new MemoryUrlLauncher();
   const overlays: HouseAdOverlay[] = [];
   const host: OverlayHost = {
@@ -110,7 +111,11 @@ function houseRequests(): number {
 
 describe('choosing a house ad', () => {
   it('asks the endpoint for the package and locale, and stores the answer', async () => {
-    answer([{ id: 1 }, { id: 2 }], { t_sessions_period: 2, min_app_version: '1.0.0', disabled_versions: ['0.9.0'] });
+    answer([{ id: 1 }, { id: 2 }], {
+      t_sessions_period: 2,
+      min_app_version: '1.0.0',
+      disabled_versions: ['0.9.0'],
+    });
     const h = house();
     expect((await h.service.prepare())?.id).toBe(1);
     const m = h.store.map;
@@ -141,10 +146,13 @@ describe('choosing a house ad', () => {
   });
 
   it('waits the sessions period after any house ad, and each ad its own period', async () => {
-    answer([
-      { id: 1, n_sessions_period: 5 },
-      { id: 2, n_sessions_period: 1 },
-    ], { t_sessions_period: 3 });
+    answer(
+      [
+        { id: 1, n_sessions_period: 5 },
+        { id: 2, n_sessions_period: 1 },
+      ],
+      { t_sessions_period: 3 },
+    );
     const h = house({ launch: 10 });
     expect(await h.showOnce()).toBe(1);
     const shownAt: (number | undefined)[] = [];
@@ -292,7 +300,11 @@ describe('the adapter', () => {
   });
 
   it('a broken answer ends the load as failed, clears loading and is recorded', async () => {
-    backend.faults.set(houseAdsPath, { status: 200, body: '{"items": [{"id": "x"}], "settings": {}}', times: 1 });
+    backend.faults.set(houseAdsPath, {
+      status: 200,
+      body: '{"items": [{"id": "x"}], "settings": {}}',
+      times: 1,
+    });
     const h = house();
     const { a, outcomes, load } = adapter(h);
     await a.initialize();
@@ -304,9 +316,9 @@ describe('the adapter', () => {
 
   it('without its service it shows nothing', async () => {
     const { a } = adapter(house());
-    expect(await a.show({ onShown: () => undefined, onFailedToShow: () => undefined, onClosed: () => undefined })).toBe(
-      false,
-    );
+    expect(
+      await a.show({ onShown: () => undefined, onFailedToShow: () => undefined, onClosed: () => undefined }),
+    ).toBe(false);
   });
 });
 
@@ -356,9 +368,12 @@ describe('showing a house ad', () => {
     await h.service.prepare();
     expect(h.crash.errors.map((e) => e.reason)).toEqual(['Inner ad image load error']);
     const seen: string[] = [];
-    expect(h.service.show({ onShown: () => void seen.push('shown'), onFailedToShow: () => void seen.push('failed') })).toBe(
-      true,
-    );
+    expect(
+      h.service.show({
+        onShown: () => void seen.push('shown'),
+        onFailedToShow: () => void seen.push('failed'),
+      }),
+    ).toBe(true);
     expect(seen).toEqual(['failed']);
     expect(h.overlays).toEqual([]);
     expect(h.pictures.requests).not.toContain('http://ads.example/1.png');

@@ -11,7 +11,13 @@ export function AdCloseIcon({ size, color = 0xffffffff }: { size: number; color?
       viewBox="0 0 24 24"
       style={{ display: 'block' }}
     >
-      <path d="M6 6 L18 18 M18 6 L6 18" stroke={css(color)} strokeWidth={2.4} strokeLinecap="round" fill="none" />
+      <path
+        d="M6 6 L18 18 M18 6 L6 18"
+        stroke={css(color)}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        fill="none"
+      />
     </svg>
   );
 }

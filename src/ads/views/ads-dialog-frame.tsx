@@ -16,7 +16,9 @@ export function AdsDialogFrame({
 }) {
   const theme = useAdsTheme();
   return (
-    <div style={{ padding: '15px 19px 20px', position: 'relative', maxWidth: '100%', boxSizing: 'border-box' }}>
+    <div
+      style={{ padding: '15px 19px 20px', position: 'relative', maxWidth: '100%', boxSizing: 'border-box' }}
+    >
       <div style={{ width: 250, maxWidth: '100%', margin: '0 auto', position: 'relative' }}>
         <div style={{ padding: '20px 7px 0' }}>{children}</div>
         {onClose && (

@@ -80,5 +80,4 @@ describe('the house-ad popup', () => {
     act(() => m.taps.notify());
     expect(m.events).toEqual(['shown', 'closed false']);
   });
-
 });

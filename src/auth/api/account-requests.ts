@@ -32,3 +32,26 @@ export const RemoveProfileRequest = (code: string | undefined): ApiDto =>
   new Request('RemoveProfileRequest', { code: code ?? null }, ['code']);
 export const LogoutRequest = (refreshToken: string): ApiDto =>
   new Request('LogoutRequest', { refreshToken }, ['refreshToken']);
+export interface ExternalLoginFields {
+  userId?: string;
+  token: string;
+  type: string;
+  fullName?: string;
+  avatarUrl?: string;
+  email?: string;
+  clientId?: string;
+}
+export const ExternalLoginDto = (f: ExternalLoginFields): ApiDto =>
+  new Request(
+    'ExternalLoginDto',
+    {
+      userId: f.userId ?? null,
+      token: f.token,
+      type: f.type,
+      fullName: f.fullName ?? null,
+      avatarUrl: f.avatarUrl ?? null,
+      email: f.email ?? null,
+      clientId: f.clientId ?? null,
+    },
+    ['token'],
+  );

@@ -131,6 +131,7 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
   };
 
   const Profile = services.ProfileBlock;
+  const ShareEntry = services.ShareAppEntry;
   const block = (colour: number, children: ReactNode, grow = false) => (
     <div style={{ background: css(colour), flexGrow: grow ? 1 : 0, paddingBlock: 8 }}>{children}</div>
   );
@@ -205,7 +206,13 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
             weight={400}
             onTap={() => push('/support', SupportRoutes.instance)}
           />
-          {services.shareApp ? (
+          {ShareEntry ? (
+            <ShareEntry
+              entry={(label, onTap) => (
+                <MainMenuEntry label={label} icon="assets/icons/share.svg" weight={400} onTap={onTap} />
+              )}
+            />
+          ) : services.shareApp ? (
             <MainMenuEntry
               label={m.menuBtnShareAppTitle}
               icon="assets/icons/share.svg"

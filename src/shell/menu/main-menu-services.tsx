@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { createScope } from '../../framework/scope';
 import type { Unsubscribe } from '../../framework/controller';
 import type { SyncStateState } from '../sync/sync-state-controller';
@@ -17,6 +17,8 @@ export interface MainMenuServices {
   showRatePrompt?(record: boolean): unknown;
   /** Shares the app's store links. */
   shareApp?(): unknown;
+  /** The share entry with its own label; drawn through `entry`, in place of `shareApp`. */
+  readonly ShareAppEntry?: ComponentType<{ entry: (label: string, onTap: () => void) => ReactNode }>;
   /** The profile entry; `go` closes the menu, then navigates as the menu's own entries do. */
   readonly ProfileBlock?: ComponentType<{ go: (navigate: () => void) => void }>;
 }

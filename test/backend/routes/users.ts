@@ -19,7 +19,7 @@ export function userRoutes(
     if (userId === undefined) return;
     const user = store.accounts.user(userId);
     if (!user) return sendRemoteError(response, 401, 'Auth', 3);
-    sendJson(response, 200, remoteUser(user));
+    sendJson(response, 200, remoteUser(user, store.accounts.externalIds(user.id)));
   });
   router.add('GET', `${apiPrefix}/users/confirm`, (request, response) => {
     const userId = authorizedUser(request, response, store);

@@ -11,10 +11,13 @@ import { AuthPageBody, useAuthFormStyle } from '../auth-theme-scope';
 export function AuthFrame({
   title,
   bare,
+  actions,
   children,
 }: {
   title: string;
   bare?: boolean;
+  /** The bar's actions; a page without a bar places its own. */
+  actions?: ReactNode;
   children?: ReactNode;
 }) {
   const { appBar } = useAuthFormStyle();
@@ -24,7 +27,7 @@ export function AuthFrame({
       {bare && !appBar ? (
         <main style={{ minHeight: '100%' }}>{body}</main>
       ) : (
-        <TitledPage title={title} bar={appBar}>
+        <TitledPage title={title} bar={appBar} actions={actions}>
           {body}
         </TitledPage>
       )}
