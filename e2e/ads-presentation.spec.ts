@@ -108,6 +108,9 @@ test('a house ad from the backend shows before the calendar, counts down, and th
   await expect(popup).toBeVisible();
   await expect(close).toHaveText('1');
   await expect(close.locator('[data-asset="assets/icons/adClose.svg"]')).toBeVisible({ timeout: 3_000 });
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await page.screenshot({ path: testInfo.outputPath('house-ad-desktop.png') });
+  await page.setViewportSize({ width: 390, height: 844 });
   await close.click();
   await expect(popup).toHaveCount(0);
   await expect(calendarPage(page)).toBeVisible();
@@ -132,6 +135,9 @@ test('the rating prompt comes up on the home screen when it is due, and five sta
   await expect(dialog).toBeVisible({ timeout: 15_000 });
   await expect(dialog).toContainText('Please rate us five stars in Google Play!');
   await page.screenshot({ path: testInfo.outputPath('rate-beg-phone.png') });
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await page.screenshot({ path: testInfo.outputPath('rate-beg-desktop.png') });
+  await page.setViewportSize({ width: 390, height: 844 });
   const store = page.context().waitForEvent('page');
   await dialog.getByRole('button', { name: '5 stars' }).click();
   await expect(dialog).toHaveCount(0);

@@ -176,6 +176,29 @@ describe('texts of the module catalogues in their own scripts', () => {
     expect(await tableText('imagePicker', 'sl', 'multiImageTypeVideoLabel')).toBe('Video');
   });
 
+  it.each([
+    ['nl', 'pinEnterPageText', 'Je moet je PIN\ninvoeren om in te loggen op de app'],
+    ['nb', 'pinPageNotSetStateMessage', 'Du kan angi en firesifret PIN-kode for å logge på appen.'],
+    ['ar', 'pinPageTitle', 'دبوس'],
+    ['ca', 'pinEnterPageFingerprintCancelButton', 'Cancel la'],
+    ['sl', 'pinEnterBiometricUnknownErrorText', 'Zgodila se je neznana napaka. Za prijavo vnesite kodo PIN.'],
+    ['he', 'pinPageInvalidCode', 'מספר זיהוי אישי (PIN) לא חוקי'],
+    ['el', 'pinPageTitle', 'ΚΑΡΦΙΤΣΩΜΑ'],
+  ] as const)('PIN %s %s', async (locale, key, expected) => {
+    expect(await tableText('pin', locale, key)).toBe(expected);
+  });
+
+  it('PIN texts keep the spaces and pairs each language gives them', async () => {
+    expect((await tableText('pin', 'cs', 'pinEnterNotAvailableText')).match(/\u00a0/g)).toHaveLength(1);
+    expect(await tableText('pin', 'sr', 'pinEnterNotAvailableIOSText')).toContain('u \u200b\u200bpostavkama');
+    expect(await tableText('pin', 'ro', 'pinChangePageTitle')).not.toBe(
+      await tableText('pin', 'ro', 'pinPageEditPin'),
+    );
+    expect(await tableText('pin', 'de', 'pinChangePageTitle')).toBe(
+      await tableText('pin', 'de', 'pinPageEditPin'),
+    );
+  });
+
   it('keeps the double blank and the no-break spaces the texts hold', async () => {
     expect(await tableText('ads', 'hr', 'descriptionAdApologiesDialog2')).toContain('kako  bismo');
     expect(await tableText('common', 'fr', 'descriptionVersionsError')).toContain('\u00a0!');

@@ -237,6 +237,12 @@ const lackedKeys: Readonly<Record<string, Readonly<Record<string, string>>>> = {
       'multiImageActionUseCameraHint multiImageNameDurationLabel multiImageTypeAudioLabel multiImageTypeImageLabel ' +
       'multiImageTypeOtherLabel multiImageTypeVideoLabel multiImageUnitAssetCountLabel',
   },
+  pin: {
+    en: '',
+    ru: '',
+    sl: 'pinEnterBiometricAuthInProgressErrorText',
+    '*': 'pinEnterBiometricAuthInProgressErrorText pinEnterBiometricUnknownErrorText',
+  },
   backup: { en: '', ru: '', '*': '_backupLogoutCompletedMsg _backupRestoreCompletedMsg' },
   // Only these sign-in tables hold the two privacy-policy texts.
   auth: { en: '', ru: '', sl: '', zh_CN: '', zh_TW: '', '*': 'privacyPolicyLinkText privacyPolicyText' },
@@ -257,6 +263,7 @@ const localeCounts: Readonly<Record<string, number>> = {
   auth: 37,
   dataCleaner: 37,
   backup: 37,
+  pin: 37,
   ads: 37,
   rating: 37,
   support: 38,

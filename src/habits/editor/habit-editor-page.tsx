@@ -460,7 +460,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
           <span />
         )}
         <IconButton
-          aria-label={dialogs.texts.buttonOk}
+          aria-label={dialogs.texts.buttonSave}
           onClick={save}
           style={{ width: 48, height: 48, background: css(accentColour) }}
         >
