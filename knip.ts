@@ -16,11 +16,6 @@ const config: KnipConfig = {
   project: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/*.mjs'],
   // Graphviz's, for `npm run graph` only (docs/architecture.md).
   ignoreBinaries: ['dot'],
-  ignoreDependencies: [
-    // The OAuth client of the browser sign-in channel, which lands after its memory channel
-    // (src/platform/sign-in/ has no browser implementation yet).
-    'oauth4webapi',
-  ],
 };
 
 export default config;

@@ -89,6 +89,7 @@ export default defineConfig(({ mode }) => ({
       input: {
         main: 'index.html',
         widget: 'widget.html',
+        'sign-in-callback': 'sign-in-callback.html',
         ...(mode === 'e2e' ? { contracts: 'test/browser/contracts.html' } : {}),
       },
       output: {

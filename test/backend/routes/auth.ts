@@ -134,8 +134,8 @@ export function authRoutes(
     const user = store.accounts.externalLogin(type!, identity.subject, {
       email: claim('email') ?? text(body, 'email'),
       emailVerified: identity.claims['email_verified'] === true,
-      fullName: text(body, 'fullName') ?? claim('name'),
-      avatarUrl: text(body, 'avatarUrl') ?? claim('picture'),
+      fullName: text(body, 'fullName') || claim('name'),
+      avatarUrl: text(body, 'avatarUrl') || claim('picture'),
     });
     if (!user) return sendRemoteError(response, 500, 'Internal', 0);
     signedIn(response, user);
