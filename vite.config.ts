@@ -38,8 +38,8 @@ export default defineConfig(({ mode }) => ({
       injectRegister: null,
       registerType: 'autoUpdate',
       manifest: {
-        name: 'Taskora',
-        short_name: 'Taskora',
+        name: 'Listora',
+        short_name: 'Listora',
         description: 'Tasks and habits, planned on your phone.',
         start_url: '/',
         display: 'standalone',
