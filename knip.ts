@@ -1,8 +1,9 @@
 import type { KnipConfig } from 'knip';
 
-// `npm test` runs knip: a file, a dependency or an export that nothing uses fails the run. The
-// plugins find the pages named in vite.config.ts, the test files and the Playwright specs; the
-// entries below are the ones they cannot see.
+// `npm test` runs knip: a file or a dependency that nothing uses fails the run, and so does an
+// unused export not listed in scripts/kept-exports.json (scripts/check-exports.mjs). The plugins
+// find the pages named in vite.config.ts, the test files and the Playwright specs; the entries
+// below are the ones they cannot see.
 const config: KnipConfig = {
   entry: [
     // The database Worker and the update check are loaded by URL, not imported.

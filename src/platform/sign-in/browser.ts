@@ -198,7 +198,7 @@ class BrowserAppleChannel implements AppleSignInChannel {
 }
 
 /** The page's window, for the flows. */
-export function browserSignInWindow(): SignInWindow {
+function browserSignInWindow(): SignInWindow {
   return {
     origin: location.origin,
     openPopup: (url) => {
