@@ -91,6 +91,41 @@ test.describe('signing in with a provider', () => {
 
 });
 
+test.describe('without popups', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('the sign-in goes by redirect and finishes when the app comes back', async ({ page }) => {
+    const syncCalls = await withBackend(page);
+    // A browser that blocks the popup.
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    const login = newLogin();
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Log in with Google' }).click();
+    await page.getByLabel('Name').fill(login);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    const choice = page.getByTestId('assistant-choice');
+    await expect(choice).toBeVisible({ timeout: 30_000 });
+    await expect.poll(() => syncCalls.length, { timeout: 20_000 }).toBeGreaterThan(0);
+  });
+});
+
+test.describe('the providers popup', () => {
+  test('at 1920 × 1080 the row and the popup stay in their places', async ({ page }) => {
+    await withBackend(page);
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Log in with Google' })).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: 'test-results/external-sign-in-desktop.png' });
+    await page.getByRole('button', { name: 'Additional' }).click();
+    // The test backend has no country look-up, so VK waits in the popup.
+    await expect(page.getByTestId('providers-popup').getByRole('button', { name: 'Log in with VK' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/external-sign-in-desktop-popup.png' });
+  });
+});
+
 test.describe('a forged sign-in answer', () => {
   test('an answer whose state is not the one sent is refused with the sign-in failure, and the user stays on the page', async ({
     page,
