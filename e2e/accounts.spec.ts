@@ -175,7 +175,8 @@ test.describe('accounts', () => {
     await page.getByTestId('menu-profile-entry').click();
     await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in', exact: true }).click();
     await signIn(page, email, 'wrong12');
-    await closeInfo(page, 'Неверная электронная почта или пароль');
+    // The app asks in English, and the backend answers in English.
+    await closeInfo(page, 'Wrong e-mail or password');
     await input(page, /^Password/).fill(password);
     await next(page).click();
     // Signed in from inside the app: the profile opens above home.
