@@ -4,7 +4,9 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 import { checkCatalogueTable } from '../catalogue-check';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate, type AppMessages } from './app-messages';
+import ru from './ru';
 import ar from './ar';
+import bg from './bg';
 
 // The names only the English and Russian tables hold: every other locale reads them in English.
 const englishAndRussianOnly = [
@@ -69,6 +71,8 @@ interface LocaleCase {
   readonly plurals: Readonly<Record<PluralName, readonly string[]>>;
   /** Texts given word for word. */
   readonly quoted: Readonly<Record<string, string>>;
+  /** The simple texts that read the same as the Russian ones. */
+  readonly sameAsRussian?: readonly string[];
 }
 
 const locales: readonly LocaleCase[] = [
@@ -198,6 +202,172 @@ const locales: readonly LocaleCase[] = [
       tutorialTaskName: 'يشتري',
     },
   },
+  {
+    locale: 'bg',
+    table: bg,
+    sameAsRussian: [
+      'categoryIconsBeauty',
+      'categoryIconsEducation',
+      'categoryIconsEntertainment',
+      'categoryIconsHome',
+      'categoryIconsSport',
+      'categoryIconsTransport',
+      'categoryShop',
+      // "Реорганизация" (categoryTutorialReorderTitle) would be one too, but our Russian reads "Сортировка".
+      'habitDoPause',
+      'habitMeditation',
+      'habitSport',
+      'menuBtnSettingsScreenTitle',
+      'settingsCategoriesTitle',
+      'settingsCategoryItemTitle',
+      'soundRecordOpenSettingsBtn',
+      'taskWorkTypeOther',
+      'taskWorkTypeYesterday',
+    ],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Да се премахне ли категорията [*]Work[*]?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS ще бъде преместен от категорията [*]Work[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'Да се премахне ли категорията [*]Work[*] заедно с TASKS, или да се преместят в друга категория?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Изпълних всички задачи, планирани за днес. И колко си продуктивен? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Напомняне 2 в 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Напомняне 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Моля, разрешете ACCESS в настройките, за да правите аудиозаписи.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Завършете навика, ако разберете, че е разработен и е завършен без помощта на APP. Ще бъде запазен в Дневника на навика',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Вие изтривате профила си и заедно с него от сървъра ще бъдат <bold>безвъзвратно</bold> изтрити <bold>всички ваши данни</bold>: задачи, навици, снимки и аудио файлове, лични настройки и т.н.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Задачи за днес: 1000000'],
+      ['habitAddNotification', [3], 'Добавете напомняне 3'],
+      ['habitImplementationWarning', [20], 'Не можете да добавяте повече от 20 повторения на ден'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 задачи',
+        'Задача 1',
+        '2 задачи',
+        '3 задачи',
+        '5 задачи',
+        '11 задачи',
+        '21 задачи',
+        '101 задачи',
+      ],
+      _getTasksInstrumental: [
+        '0 задачи',
+        'Задача 1',
+        '2 задачи',
+        '3 задачи',
+        '5 задачи',
+        '11 задачи',
+        '21 задачи',
+        '101 задачи',
+      ],
+      getExpiredTasksCountName: [
+        'Имате 0 просрочени задачи',
+        'Имате 1 просрочена задача',
+        'Имате 2 просрочени задачи',
+        'Имате 3 просрочени задачи',
+        'Имате 5 просрочени задачи',
+        'Имате 11 просрочени задачи',
+        'Имате 21 просрочени задачи',
+        'Имате 101 просрочени задачи',
+      ],
+      getRepetitionsCountName: [
+        '0 се повтаря',
+        'Повторете 1',
+        '2 се повтаря',
+        '3 се повтаря',
+        '5 се повтаря',
+        '11 се повтаря',
+        '21 се повтаря',
+        '101 се повтаря',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Докоснете „+“, за да добавите навик',
+      addTaskStub: 'Докоснете „+“ в долната част на екрана, за да добавите задача',
+      homeTutorialStepTaskDesc: 'Задачите са тук и са подредени по график ',
+      regularityEveryMonth: 'Месечно: ',
+      regularityEveryWeek: 'седмично: ',
+      taskNextRepeat: 'Следваща задача: ',
+      soundRecordPermissionMicrophoneName: ' към микрофона',
+      soundRecordPermissionStorageName: ' към съхранение',
+      soundRecordPermissionMicrophoneAndStorageName: 'към микрофона и паметта',
+      photoLimit: 'Не можете да качвате повече от 15 изображения',
+      regularityMonthHabitLastDayHint:
+        'Изберете 31-вия ден и навикът ще бъде добавен за последния ден от месеца',
+      regularityMonthTaskLastDayHint:
+        'Изберете 31-вия ден и задачата ще бъде добавена за последния ден от месеца',
+      welcomeScreenNotifyAllowPageDesc:
+        'Ще ви информираме за важни задачи и вие няма да забравите за тях, дори ако сте пропуснали push известието.',
+      taskConfirmRemove: 'Изтриване на подзадача?',
+      categoryTutorialEditText: 'За да го редактирате или изтриете, плъзнете наляво в списъка с категории.',
+      taskErrorCompleteFuture:
+        'Не е възможно да изпълнявате задачи за бъдещи дати. Моля, превключете към текущия или излезте от главния екран.',
+      settingsThemeItemTitle: 'Категория',
+      settingsReorderLabel: 'Вид',
+      searchScreenNotFoundTitle: 'Задължителните събития не са открити',
+      dialogShareButtonText: 'Дял',
+      shareButtonText: 'Дял',
+      doClear: 'Ясно',
+      categoryWork: 'Работете',
+      taskDateMovePopupAcceptBtn: 'Ход',
+      taskTransferMoveLabel: 'Ход',
+      habitDoComplete: 'Завършек',
+      taskButtonDoComplete: 'Завършек',
+      tutorialButtonNext: 'Следващия',
+      welcomeScreenAllowBtn: 'Позволява',
+      tutorialTaskName: 'Купува',
+      habitYoga: 'йога',
+      icon: 'икона',
+      menuHabitButtonText: 'навик',
+      settingsLangItemTitle: 'език',
+      taskWorkTypeToday: 'днес',
+      taskWorkTypeTomorrow: 'утре',
+      categoryIconsBeauty: 'Красота',
+      categoryIconsEducation: 'Образование',
+      categoryIconsEntertainment: 'Развлечение',
+      categoryIconsHome: 'Дом',
+      categoryIconsSport: 'Спорт',
+      categoryIconsTransport: 'Транспорт',
+      categoryShop: 'Покупки',
+      categoryTutorialReorderTitle: 'Реорганизация',
+      habitDoPause: 'Пауза',
+      habitMeditation: 'Медитация',
+      habitSport: 'Спорт',
+      menuBtnSettingsScreenTitle: 'Настройки',
+      settingsCategoriesTitle: 'Категории',
+      settingsCategoryItemTitle: 'Категории',
+      soundRecordOpenSettingsBtn: 'Настройки',
+      taskWorkTypeOther: 'Не скоро',
+      taskWorkTypeYesterday: 'Вчера',
+    },
+  },
 ];
 
 const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
@@ -206,46 +376,56 @@ const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => 
   return message(...args);
 };
 
-describe.each(locales)('the $locale app table', ({ locale, table, interpolations, plurals, quoted }) => {
-  beforeEach(() => resetMessageRegistryForTests());
+describe.each(locales)(
+  'the $locale app table',
+  ({ locale, table, interpolations, plurals, quoted, sameAsRussian = [] }) => {
+    beforeEach(() => resetMessageRegistryForTests());
 
-  it('holds the 309 names in order, none of the English and Russian only ones', () => {
-    expect(Object.keys(table)).toHaveLength(309);
-    expect(checkCatalogueTable(table, names, { argumentCounts })).toEqual([]);
-    expect(englishAndRussianOnly.filter((name) => name in table)).toEqual([]);
-  });
+    it('holds the 309 names in order, none of the English and Russian only ones', () => {
+      expect(Object.keys(table)).toHaveLength(309);
+      expect(checkCatalogueTable(table, names, { argumentCounts })).toEqual([]);
+      expect(englishAndRussianOnly.filter((name) => name in table)).toEqual([]);
+    });
 
-  it('has no empty text and leaves none in English', () => {
-    const simple = Object.entries(table).filter(([, message]) => typeof message === 'string');
-    expect(simple).toHaveLength(286);
-    expect(simple.filter(([, text]) => (text as string).trim() === '')).toEqual([]);
-    expect(simple.filter(([, text]) => /^[A-Za-z ,.!?'-]{4,}$/.test(text as string))).toEqual([]);
-  });
+    it('has no empty text and leaves none in English', () => {
+      const simple = Object.entries(table).filter(([, message]) => typeof message === 'string');
+      expect(simple).toHaveLength(286);
+      expect(simple.filter(([, text]) => (text as string).trim() === '')).toEqual([]);
+      expect(simple.filter(([, text]) => /^[A-Za-z ,.!?'-]{4,}$/.test(text as string))).toEqual([]);
+      const russian: Readonly<Record<string, unknown>> = ru;
+      expect(simple.filter(([name, text]) => russian[name] === text).map(([name]) => name)).toEqual(
+        sameAsRussian,
+      );
+    });
 
-  it.each(interpolations.map(([name, args, text]) => ({ name, args, text })))(
-    'fills $name',
-    ({ name, args, text }) => expect(call(table, name, args)).toBe(text),
-  );
+    it.each(interpolations.map(([name, args, text]) => ({ name, args, text })))(
+      'fills $name',
+      ({ name, args, text }) => expect(call(table, name, args)).toBe(text),
+    );
 
-  it("picks the plural forms by the locale's rule", async () => {
-    const messages = await appMessagesDelegate().load(locale);
-    for (const name of pluralNames) {
-      expect([name, counts.map((n) => messages[name](n))]).toEqual([name, plurals[name]]);
-    }
-  });
+    it("picks the plural forms by the locale's rule", async () => {
+      const messages = await appMessagesDelegate().load(locale);
+      for (const name of pluralNames) {
+        expect([name, counts.map((n) => messages[name](n))]).toEqual([name, plurals[name]]);
+      }
+    });
 
-  it('keeps the quoted texts exactly', () => {
-    expect(Object.fromEntries(Object.keys(quoted).map((name) => [name, table[name]]))).toEqual(quoted);
-  });
+    it('keeps the quoted texts exactly', () => {
+      expect(Object.fromEntries(Object.keys(quoted).map((name) => [name, table[name]]))).toEqual(quoted);
+    });
 
-  it('answers the names it lacks in English', async () => {
-    const messages: AppMessages = await appMessagesDelegate().load(locale);
-    expect(messages.taskButtonDoRestore).toBe('Restore the task');
-    expect(messages.settingsNotifyEnabledLabel).toBe('Enable reminders');
-    expect([messages.getRegularityTypeYear(1), messages.getRegularityTypeYear(2)]).toEqual(['year', 'years']);
-    expect(messages.homeScreenTitle).toBe(table.homeScreenTitle);
-  });
-});
+    it('answers the names it lacks in English', async () => {
+      const messages: AppMessages = await appMessagesDelegate().load(locale);
+      expect(messages.taskButtonDoRestore).toBe('Restore the task');
+      expect(messages.settingsNotifyEnabledLabel).toBe('Enable reminders');
+      expect([messages.getRegularityTypeYear(1), messages.getRegularityTypeYear(2)]).toEqual([
+        'year',
+        'years',
+      ]);
+      expect(messages.homeScreenTitle).toBe(table.homeScreenTitle);
+    });
+  },
+);
 
 describe('the Arabic texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
@@ -314,5 +494,65 @@ describe('the Arabic texts', () => {
     ]);
     expect(ar.deleteHabitButton).toBe(ar.deleteHabitConfirm);
     expect(ar.welcomeScreenWelcomePageDesc).toContain(ar.applicationName);
+  });
+});
+
+describe('the Bulgarian texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = Object.entries(bg).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  const namesWith = (pattern: RegExp) =>
+    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+
+  it('keep to Cyrillic and ASCII punctuation, with the noted exceptions', () => {
+    expect(namesWith(/[^\u0400-\u04ff -~]/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(/[0-9]/)).toEqual([
+      'photoLimit',
+      'regularityMonthHabitLastDayHint',
+      'regularityMonthTaskLastDayHint',
+    ]);
+    expect(namesWith(/[A-Za-z]/)).toEqual(['welcomeScreenNotifyAllowPageDesc']);
+    expect(bg.welcomeScreenNotifyAllowPageDesc.match(/[A-Za-z]+/g)).toEqual(['push']);
+    expect(namesWith(/\n/)).toEqual([]);
+  });
+
+  it('title the home screen with the app name', () => {
+    expect(bg.homeScreenTitle).toBe(bg.applicationName);
+    expect(bg.welcomeScreenWelcomePageDesc).toContain(bg.applicationName);
+  });
+
+  it('place the tasks text and its comma', async () => {
+    const messages = await appMessagesDelegate().load('bg');
+    expect(messages._categoryRemoveInfo('[*]Работете[*]', messages._getTasksAccusative(21))).toBe(
+      '21 задачи ще бъде преместен от категорията [*]Работете[*]',
+    );
+    expect(messages._categoryRemoveQuestion('[*]Дом[*]', messages._getTasksInstrumental(1))).toBe(
+      'Да се премахне ли категорията [*]Дом[*] заедно с Задача 1, или да се преместят в друга категория?',
+    );
+    expect(messages.getRepetitionsCountName(100)).toBe('100 се повтаря');
+  });
+
+  it('ask for a missing access with one or two spaces', () => {
+    expect(
+      [
+        bg.soundRecordPermissionMicrophoneName,
+        bg.soundRecordPermissionStorageName,
+        bg.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => bg._soundRecordPermissionDeniedMsg(access).slice(0, 26)),
+    ).toEqual(['Моля, разрешете  към микро', 'Моля, разрешете  към съхра', 'Моля, разрешете към микроф']);
+  });
+
+  it('give the repeat label its words', () => {
+    expect([bg.regularityEveryOne, bg.regularityEveryOneWeek, bg.regularityEveryFew]).toEqual([
+      'Всеки',
+      'Всеки',
+      'Всеки',
+    ]);
+    expect([bg.regularityTypeDay, bg.regularityTypeWeek, bg.regularityTypeMonth]).toEqual([
+      'ден',
+      'седмица',
+      'месец',
+    ]);
   });
 });

@@ -20,7 +20,7 @@ const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
  */
 export const appMessageLoaders = {
   ar: () => import('./ar'),
-  bg: english,
+  bg: () => import('./bg'),
   ca: english,
   cs: english,
   da: english,
