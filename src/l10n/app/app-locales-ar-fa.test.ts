@@ -4,9 +4,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 import { checkCatalogueTable } from '../catalogue-check';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate, type AppMessages } from './app-messages';
+import en from './en';
 import ru from './ru';
 import ar from './ar';
 import bg from './bg';
+import ca from './ca';
 
 // The names only the English and Russian tables hold: every other locale reads them in English.
 const englishAndRussianOnly = [
@@ -71,7 +73,8 @@ interface LocaleCase {
   readonly plurals: Readonly<Record<PluralName, readonly string[]>>;
   /** Texts given word for word. */
   readonly quoted: Readonly<Record<string, string>>;
-  /** The simple texts that read the same as the Russian ones. */
+  /** The simple texts that read the same as the English or the Russian ones. */
+  readonly sameAsEnglish?: readonly string[];
   readonly sameAsRussian?: readonly string[];
 }
 
@@ -368,6 +371,141 @@ const locales: readonly LocaleCase[] = [
       taskWorkTypeYesterday: 'Вчера',
     },
   },
+  {
+    locale: 'ca',
+    table: ca,
+    // "Extra", "Finances" and "Color" read as English words too, but our English texts differ.
+    sameAsEnglish: [
+      'applicationName',
+      'categoryIconsTransport',
+      'settingsCategoriesTitle',
+      'settingsCategoryItemTitle',
+      'settingsLockItemTitle',
+    ],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Vols suprimir la categoria [*]Work[*]?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS es mourà de la categoria [*]Work[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        "Vols eliminar la categoria [*]Work[*] juntament amb TASKS o moure'ls a una altra categoria?",
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'He completat totes les tasques previstes per avui. I tu, com ets de productiu? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Recordatori 2 a les 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Recordatori 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        "Permet que ACCESS a la configuració faci enregistraments d'àudio.",
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        "Acaba l'hàbit si saps que s'ha desenvolupat i es completa sense l'ajuda de APP. Es desarà al Diari d'hàbits",
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        "Suprimeixes el teu perfil i al suprimir-lo, <bold>totes les teves dades</bold> s'eliminaran <bold>per sempre</bold> del servidor: tasques, hàbits, fotos i fitxers d'àudio, configuració personal, etc.",
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], "Tasques d'avui: 1000000"],
+      ['habitAddNotification', [3], 'Afegeix un recordatori 3'],
+      ['habitImplementationWarning', [20], 'No pots afegir més de 20 repeticions al dia'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 tasques',
+        '1 tasca',
+        '2 tasques',
+        '3 tasques',
+        '5 tasques',
+        '11 tasques',
+        '21 tasques',
+        '101 tasques',
+      ],
+      _getTasksInstrumental: [
+        '0 tasques',
+        '1 tasca',
+        '2 tasques',
+        '3 tasques',
+        '5 tasques',
+        '11 tasques',
+        '21 tasques',
+        '101 tasques',
+      ],
+      getExpiredTasksCountName: [
+        'Tens 0 tasques pendents',
+        'Teniu 1 tasca pendent',
+        'Tens 2 tasques pendents',
+        'Tens 3 tasques pendents',
+        'Tens 5 tasques pendents',
+        'Tens 11 tasques pendents',
+        'Tens 21 tasques pendents',
+        'Tens 101 tasques pendents',
+      ],
+      getRepetitionsCountName: [
+        '0 repetir',
+        '1 repetir',
+        '2 repetir',
+        '3 repetir',
+        '5 repetir',
+        '11 repetir',
+        '21 repetir',
+        '101 repetir',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Toca "+" per afegir un hàbit',
+      addTaskStub: 'Toca "+" a la part inferior de la pantalla per afegir una tasca',
+      homeTutorialStepTaskDesc: 'Les tasques estan aquí i estan ordenades per horaris ',
+      regularityEveryMonth: 'Mensual: ',
+      regularityEveryWeek: 'Setmanal: ',
+      taskNextRepeat: 'Següent tasca: ',
+      soundRecordPermissionMicrophoneName: ' al micròfon',
+      soundRecordPermissionStorageName: " a l'emmagatzematge",
+      soundRecordPermissionMicrophoneAndStorageName: "al micròfon i a l'emmagatzematge",
+      regularityEveryFew: 'Cada',
+      regularityEveryOne: 'Cada',
+      regularityEveryOneWeek: 'Cada',
+      regularityTypeDay: 'dia',
+      regularityTypeWeek: 'setmana',
+      regularityTypeMonth: 'mes',
+      photoLimit: 'No pots carregar més de 15 imatges',
+      regularityMonthHabitLastDayHint: "Selecciona el dia 31 i l'hàbit s'afegirà per a l'últim dia del mes",
+      regularityMonthTaskLastDayHint: "Selecciona el dia 31 i la tasca s'afegirà per a l'últim dia del mes",
+      additionally: 'Extra',
+      categoryIconsFinance: 'Finances',
+      categoryIconsTransport: 'Transport',
+      color: 'Color',
+      settingsCategoriesTitle: 'Categories',
+      settingsCategoryItemTitle: 'Categories',
+      settingsLockItemTitle: 'PIN',
+      settingsThemeItemTitle: 'Categoria',
+      taskConfirmRemove: 'Vols suprimir la subtasca?',
+      deleteHabitConfirm: "Eliminar l'hàbit",
+      categoryTutorialEditText:
+        "Per editar-la o suprimir-la, llisca cap a l'esquerra a la llista de categories.",
+      taskErrorCompleteFuture:
+        "No és possible completar tasques de dates futures. Si us plau, canvia a l'actual o surt de la pantalla principal.",
+      categoryWork: 'Treballar',
+      subTaskConfirmRemove: 'Realment vols eliminar aquesta subtassca?',
+      taskButtonCancelIteration: 'Cancel.lar',
+      welcomeScreenDictationAllowPageDesc:
+        "Manté premut el botó d'afegir mentre parles i reconeixerem la teva parla Funciona igual que en els missatgers.",
+    },
+  },
 ];
 
 const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
@@ -378,7 +516,7 @@ const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => 
 
 describe.each(locales)(
   'the $locale app table',
-  ({ locale, table, interpolations, plurals, quoted, sameAsRussian = [] }) => {
+  ({ locale, table, interpolations, plurals, quoted, sameAsEnglish = [], sameAsRussian = [] }) => {
     beforeEach(() => resetMessageRegistryForTests());
 
     it('holds the 309 names in order, none of the English and Russian only ones', () => {
@@ -387,15 +525,14 @@ describe.each(locales)(
       expect(englishAndRussianOnly.filter((name) => name in table)).toEqual([]);
     });
 
-    it('has no empty text and leaves none in English', () => {
+    it('has no empty text and leaves none untranslated by chance', () => {
       const simple = Object.entries(table).filter(([, message]) => typeof message === 'string');
       expect(simple).toHaveLength(286);
       expect(simple.filter(([, text]) => (text as string).trim() === '')).toEqual([]);
-      expect(simple.filter(([, text]) => /^[A-Za-z ,.!?'-]{4,}$/.test(text as string))).toEqual([]);
-      const russian: Readonly<Record<string, unknown>> = ru;
-      expect(simple.filter(([name, text]) => russian[name] === text).map(([name]) => name)).toEqual(
-        sameAsRussian,
-      );
+      const same = (base: Readonly<Record<string, unknown>>) =>
+        simple.filter(([name, text]) => base[name] === text).map(([name]) => name);
+      expect(same(en)).toEqual(sameAsEnglish);
+      expect(same(ru)).toEqual(sameAsRussian);
     });
 
     it.each(interpolations.map(([name, args, text]) => ({ name, args, text })))(
@@ -554,5 +691,41 @@ describe('the Bulgarian texts', () => {
       'седмица',
       'месец',
     ]);
+  });
+});
+
+describe('the Catalan texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = Object.entries(ca).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+
+  it('give a million tasks the other text and every count the same repeat text', async () => {
+    const messages = await appMessagesDelegate().load('ca');
+    expect([messages._getTasksAccusative(1000000), messages.getExpiredTasksCountName(1000000)]).toEqual([
+      '1000000 tasques',
+      'Tens 1000000 tasques pendents',
+    ]);
+    expect([1, 2].map((n) => messages.getRepetitionsCountName(n))).toEqual(['1 repetir', '2 repetir']);
+  });
+
+  it('hold no line break or invisible character', () => {
+    expect(simple.filter(([, text]) => /[\n\u00a0\u200b-\u200f\u2060\ufeff]/.test(text))).toEqual([]);
+    expect([ca.taskButtonCancelIteration, ca.forcedAdPopupBtn]).toEqual(['Cancel.lar', 'Instal·lar']);
+  });
+
+  it('ask for a missing access with one or two spaces', () => {
+    expect(
+      [
+        ca.soundRecordPermissionMicrophoneName,
+        ca.soundRecordPermissionStorageName,
+        ca.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => ca._soundRecordPermissionDeniedMsg(access).slice(0, 14)),
+    ).toEqual(['Permet que  al', 'Permet que  a ', 'Permet que al ']);
+  });
+
+  it('reads the statement of deleting a habit on its button too', () => {
+    expect(ca.deleteHabitButton).toBe(ca.deleteHabitConfirm);
+    expect(ca.welcomeScreenWelcomePageDesc).toContain(ca.applicationName);
   });
 });

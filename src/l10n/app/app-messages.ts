@@ -21,7 +21,7 @@ const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
 export const appMessageLoaders = {
   ar: () => import('./ar'),
   bg: () => import('./bg'),
-  ca: english,
+  ca: () => import('./ca'),
   cs: english,
   da: english,
   de: english,
