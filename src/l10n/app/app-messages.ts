@@ -22,7 +22,7 @@ export const appMessageLoaders = {
   ar: () => import('./ar'),
   bg: () => import('./bg'),
   ca: () => import('./ca'),
-  cs: english,
+  cs: () => import('./cs'),
   da: english,
   de: english,
   el: english,
