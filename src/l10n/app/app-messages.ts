@@ -23,7 +23,7 @@ export const appMessageLoaders = {
   bg: () => import('./bg'),
   ca: () => import('./ca'),
   cs: () => import('./cs'),
-  da: english,
+  da: () => import('./da'),
   de: english,
   el: english,
   en: english,
