@@ -32,8 +32,8 @@ class FieldlessState extends ValueRecord {
     return {};
   }
 }
-export class AppInitial extends FieldlessState {}
-export class AppLoadInProgress extends FieldlessState {}
+class AppInitial extends FieldlessState {}
+class AppLoadInProgress extends FieldlessState {}
 export class AppReadySuccess extends FieldlessState {}
 /** A start-up task failed; the launch view offers a retry (posting `AppShown` again). */
 export class AppLoadFailed extends ValueRecord {
