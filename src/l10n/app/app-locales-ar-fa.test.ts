@@ -11,6 +11,7 @@ import bg from './bg';
 import ca from './ca';
 import cs from './cs';
 import da from './da';
+import de from './de';
 
 // The names only the English and Russian tables hold: every other locale reads them in English.
 const englishAndRussianOnly = [
@@ -775,6 +776,145 @@ const locales: readonly LocaleCase[] = [
       doClear: 'Klar',
     },
   },
+  {
+    locale: 'de',
+    table: de,
+    // "Extra" reads as an English word too, but our English text differs.
+    sameAsEnglish: [
+      'applicationName',
+      'categoryIconsTransport',
+      'habitDoPause',
+      'habitMeditation',
+      'habitYoga',
+    ],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Die Kategorie [*]Work[*] entfernen?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS wird aus der Kategorie [*]Work[*] verschoben'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'Die Kategorie [*]Work[*] zusammen mit TASKS entfernen oder in eine andere Kategorie verschieben?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Ich habe alle für heute geplanten Aufgaben erledigt. Und wie produktiv sind Sie? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Erinnerung 2 um 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Erinnerung 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Bitte erlauben Sie ACCESS in den Einstellungen, Audioaufnahmen zu machen.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Beenden Sie die Gewohnheit, wenn Sie verstehen, dass sie entwickelt wurde und ohne die Hilfe von APP abgeschlossen wird. Es wird im Gewohnheitstagebuch gespeichert',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Wenn Sie Ihr Profil löschen, werden <bold>all your data</bold> <bold>irretrievably</bold> vom Server gelöscht: Aufgaben, Gewohnheiten, Fotos und Audiodateien, persönliche Einstellungen und so weiter.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Aufgaben für heute: 1000000'],
+      ['habitAddNotification', [3], 'Erinnerung hinzufügen 3'],
+      ['habitImplementationWarning', [20], 'Sie können nicht mehr als 20 Wiederholungen pro Tag hinzufügen'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 Aufgaben',
+        '1-Aufgabe',
+        '2 Aufgaben',
+        '3 Aufgaben',
+        '5 Aufgaben',
+        '11 Aufgaben',
+        '21 Aufgaben',
+        '101 Aufgaben',
+      ],
+      _getTasksInstrumental: [
+        '0 Aufgaben',
+        '1-Aufgabe',
+        '2 Aufgaben',
+        '3 Aufgaben',
+        '5 Aufgaben',
+        '11 Aufgaben',
+        '21 Aufgaben',
+        '101 Aufgaben',
+      ],
+      getExpiredTasksCountName: [
+        'Sie haben 0 überfällige Aufgaben',
+        'Sie haben 1 überfällige Aufgabe',
+        'Sie haben 2 überfällige Aufgaben',
+        'Sie haben 3 überfällige Aufgaben',
+        'Sie haben 5 überfällige Aufgaben',
+        'Sie haben 11 überfällige Aufgaben',
+        'Sie haben 21 überfällige Aufgaben',
+        'Sie haben 101 überfällige Aufgaben',
+      ],
+      getRepetitionsCountName: [
+        '0 wird wiederholt',
+        '1 wiederholen',
+        '2 wird wiederholt',
+        '3 wird wiederholt',
+        '5 wird wiederholt',
+        '11 wird wiederholt',
+        '21 wird wiederholt',
+        '101 wird wiederholt',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Tippen Sie auf „+“, um eine Gewohnheit hinzuzufügen',
+      addTaskStub: 'Tippen Sie unten auf dem Bildschirm auf „+“, um eine Aufgabe hinzuzufügen',
+      homeTutorialStepTaskDesc: 'Die Aufgaben sind hier und sie sind nach Zeitplan sortiert ',
+      regularityEveryMonth: 'Monatlich: ',
+      regularityEveryWeek: 'Wöchentlich: ',
+      taskNextRepeat: 'Nächste Aufgabe: ',
+      soundRecordPermissionMicrophoneName: ' zum Mikrofon',
+      soundRecordPermissionStorageName: ' zum Lager',
+      soundRecordPermissionMicrophoneAndStorageName: 'zum Mikrofon und Speicher',
+      regularityEveryFew: 'Jeden',
+      regularityEveryOne: 'Jeden',
+      regularityEveryOneWeek: 'Jeden',
+      regularityTypeDay: 'Tag',
+      regularityTypeWeek: 'Woche',
+      regularityTypeMonth: 'Monat',
+      photoLimit: 'Sie können nicht mehr als 15 Bilder hochladen',
+      regularityMonthHabitLastDayHint:
+        'Wählen Sie den 31. Tag und die Gewohnheit wird für den letzten Tag des Monats hinzugefügt',
+      regularityMonthTaskLastDayHint:
+        'Wählen Sie den 31. Tag und die Aufgabe wird für den letzten Tag des Monats hinzugefügt',
+      additionally: 'Extra',
+      categoryIconsTransport: 'Transport',
+      habitDoPause: 'Pause',
+      habitMeditation: 'Meditation',
+      habitYoga: 'Yoga',
+      settingsThemeItemTitle: 'Kategorie',
+      taskConfirmRemove: 'Unteraufgabe löschen?',
+      deleteHabitConfirm: 'Entfernen Sie die Gewohnheit',
+      categoryTutorialEditText:
+        'Um sie zu bearbeiten oder zu löschen, wischen Sie in der Liste der Kategorien nach links.',
+      taskErrorCompleteFuture:
+        'Es ist nicht möglich, Aufgaben für zukünftige Termine zu erledigen. Bitte wechseln Sie zum aktuellen oder verlassen Sie den Hauptbildschirm.',
+      regularityPeriodMonthTitle: 'Monatlich:',
+      regularityPeriodWeekTitle: 'Wöchentlich:',
+      settingsLockItemTitle: 'STIFT',
+      taskDeadlineTitle: 'Geburtstermin',
+      doClear: 'Klar',
+      scheduledAlertNoTasksMessage5: 'Pobieren Sie es aus! Es wird Ihnen bestimmt gefallen!',
+      habitNewTitleHint: 'Gib deine Gewohnheit ein',
+      habitMotivationStart: 'Mach das heute',
+      habitVitamins: 'Nimm Vitamine',
+    },
+  },
 ];
 
 const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
@@ -1047,5 +1187,30 @@ describe('the Danish texts', () => {
         da._soundRecordPermissionDeniedMsg(access).slice(0, 19),
       ),
     ).toEqual(['Tillad venligst  ti', 'Tillad venligst til']);
+  });
+});
+
+describe('the German texts', () => {
+  it('join one task with a hyphen and set the two English phrases side by side', () => {
+    expect([de._getTasksAccusative.plural.one(1), de._getTasksAccusative.plural.other(2)]).toEqual([
+      '1-Aufgabe',
+      '2 Aufgaben',
+    ]);
+    expect(de.getProfileRemoveDialogReconfirmation('[', ']')).toContain(
+      'werden [all your data] [irretrievably] vom',
+    );
+    expect(de._categoryRemoveInfo('[*]Arbeit[*]', '3 Aufgaben')).toBe(
+      '3 Aufgaben wird aus der Kategorie [*]Arbeit[*] verschoben',
+    );
+  });
+
+  it('keep the storage word apart from the combined access text', () => {
+    expect(
+      [de.soundRecordPermissionStorageName, de.soundRecordPermissionMicrophoneAndStorageName].map((access) =>
+        de._soundRecordPermissionDeniedMsg(access).slice(0, 27),
+      ),
+    ).toEqual(['Bitte erlauben Sie  zum Lag', 'Bitte erlauben Sie zum Mikr']);
+    expect(de.deleteHabitButton).toBe(de.deleteHabitConfirm);
+    expect(de.welcomeScreenWelcomePageDesc).toContain(de.applicationName);
   });
 });

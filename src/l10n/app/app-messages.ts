@@ -24,7 +24,7 @@ export const appMessageLoaders = {
   ca: () => import('./ca'),
   cs: () => import('./cs'),
   da: () => import('./da'),
-  de: english,
+  de: () => import('./de'),
   el: english,
   en: english,
   es: english,

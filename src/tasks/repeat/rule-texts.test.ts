@@ -124,6 +124,9 @@ describe('period texts in other languages', () => {
     ['da', 'week', 2, 'Hver 2 u.'],
     ['da', 'month', 5, 'Hver 5 m.'],
     ['da', 'month', 24, 'Hver 2 y.'],
+    ['de', 'week', 1, 'Jeden Woche'],
+    ['de', 'day', 3, 'Jeden 3 T.'],
+    ['de', 'month', 12, 'Jeden year'],
   ] as const)('%s: %s every %i reads %s', async (locale, type, period, text) => {
     const messages = await appMessagesDelegate().load(locale);
     expect(regularityPeriodText(messages, type, period)).toBe(text);
