@@ -25,7 +25,7 @@ export const appMessageLoaders = {
   cs: () => import('./cs'),
   da: () => import('./da'),
   de: () => import('./de'),
-  el: english,
+  el: () => import('./el'),
   en: english,
   es: english,
   fa: english,
