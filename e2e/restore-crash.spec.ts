@@ -147,8 +147,8 @@ interface DataState {
 }
 
 /** What the app's storage holds: live tasks, the integrity check, the photos and the temporary folder. */
-async function dataState(page: Page): Promise<DataState> {
-  return page.evaluate(async () => {
+async function dataState(page: Page, since = 0): Promise<DataState> {
+  return page.evaluate(async (since) => {
     const s = (window as unknown as CrashWindow).__taskoraServices!;
     const local = s.locator.get(s.keys.localDatabase) as {
       database: Promise<{ all(sql: string): Promise<Record<string, unknown>[]> }>;
@@ -175,17 +175,20 @@ async function dataState(page: Page): Promise<DataState> {
       await walk(dir, '');
       return out.sort();
     };
-    const log = localStorage.getItem('taskora.crash.log') ?? '';
+    // Each log line starts with its time; only this start's lines count.
+    const lines = JSON.parse(localStorage.getItem('taskora.crash.log') ?? '[]') as string[];
+    const recovered = lines
+      .filter((line) => Date.parse(line.slice(0, line.indexOf(' '))) >= since)
+      .map((line) => / The interrupted restore from \S+ was (finished|rolled back)$/.exec(line)?.[1])
+      .filter((what): what is string => what !== undefined);
     return {
       tasks: Number(n),
       integrity,
       photos: await list(['documents', 'photo']),
       temporary: (await list(['tmp'])).filter((name) => !name.startsWith('preview/')),
-      recovered: (log.match(/The interrupted restore from \S+ was (finished|rolled back)/g) ?? []).map(
-        (line) => (line.endsWith('finished') ? 'finished' : 'rolled back'),
-      ),
+      recovered,
     };
-  });
+  }, since);
 }
 
 /**
@@ -276,14 +279,12 @@ test('a browser killed at any moment of a restore comes back with the old or the
     const moments: ({ after: 'confirming'; ms: number } | { after: 'the marker'; ms: number })[] = [
       ...Array.from({ length: spread }, (_, i) => ({
         after: 'confirming' as const,
-        ms: Math.round((i / (spread - 1)) * length * 1.1),
+        ms: Math.round((i / (spread - 1)) * length * 1.6),
       })),
       ...[0, 5, 10, 20, 40, 80, 150].map((ms) => ({ after: 'the marker' as const, ms })),
     ];
     const outcomes: string[] = [];
     let current: 'a' | 'b' = 'a';
-    // The crash log is kept across starts: each start's own lines are the ones after the last.
-    let recoveredBefore = (await dataState(page)).recovered.length;
     for (const [i, moment] of moments.entries()) {
       const target = current === 'a' ? 'b' : 'a';
       await startRestore(page, SETS[target].backup);
@@ -292,16 +293,15 @@ test('a browser killed at any moment of a restore comes back with the old or the
       killBrowser(browserProcessOf(profile));
       await context.close().catch(() => undefined);
 
+      const relaunched = Date.now();
       context = await launch(profile, baseURL!, launchOptions ?? {});
       page = context.pages()[0] ?? (await context.newPage());
       await page.goto('/?e2e');
       await homeReady(page);
-      const state = await dataState(page);
+      const state = await dataState(page, relaunched);
       const found = whichSet(state);
       const when = `run ${i + 1}, killed ${moment.ms} ms after ${seen ? moment.after : 'the end'}`;
-      const recoveredNow = state.recovered.slice(recoveredBefore);
-      recoveredBefore = state.recovered.length;
-      const recovered = recoveredNow.length > 0 ? ` (${recoveredNow.join(', ')} at start)` : '';
+      const recovered = state.recovered.length > 0 ? ` (${state.recovered.join(', ')} at start)` : '';
       outcomes.push(`${when}: ${found === target ? 'new' : found === current ? 'old' : 'mixed'}${recovered}`);
       expect(state.integrity, when).toEqual(['ok']);
       expect(found, `${when}: ${JSON.stringify(state)}`).toBeDefined();
