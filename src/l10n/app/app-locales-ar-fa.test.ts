@@ -9,6 +9,8 @@ import ru from './ru';
 import ar from './ar';
 import bg from './bg';
 import ca from './ca';
+import cs from './cs';
+import da from './da';
 
 // The names only the English and Russian tables hold: every other locale reads them in English.
 const englishAndRussianOnly = [
@@ -506,6 +508,273 @@ const locales: readonly LocaleCase[] = [
         "Manté premut el botó d'afegir mentre parles i reconeixerem la teva parla Funciona igual que en els missatgers.",
     },
   },
+  {
+    locale: 'cs',
+    table: cs,
+    sameAsEnglish: ['applicationName', 'categoryIconsFinance', 'settingsLockItemTitle'],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Odebrat kategorii [*]Work[*]?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS bude přesunuto z kategorie [*]Work[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'Odebrat kategorii [*]Work[*] spolu s TASKS nebo je přesunout do jiné kategorie?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Splnil jsem všechny úkoly naplánované na dnešek. A jak jsi produktivní? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Připomenutí 2 v 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Připomenutí 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Povolte prosím v nastavení ACCESS pořizovat zvukové nahrávky.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Dokončete návyk, pokud chápete, že byl vyvinut a dokončen bez pomoci aplikace APP. Uloží se do deníku zvyků',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Smažete svůj profil a spolu s ním budou ze serveru <bold>nenávratně</bold> smazána <bold>všechna vaše data</bold>: úkoly, zvyky, fotografie a zvukové soubory, osobní nastavení atd.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Úkoly na dnešek: 1000000'],
+      ['habitAddNotification', [3], 'Přidat připomenutí 3'],
+      ['habitImplementationWarning', [20], 'Nemůžete přidat více než 20 opakování za den'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 few, 3 few, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 úkolů',
+        '1 úkol',
+        '2 úkolů',
+        '3 úkolů',
+        '5 úkolů',
+        '11 úkolů',
+        '21 úkolů',
+        '101 úkolů',
+      ],
+      _getTasksInstrumental: [
+        '0 úkolů',
+        '1 úkol',
+        '2 úkolů',
+        '3 úkolů',
+        '5 úkolů',
+        '11 úkolů',
+        '21 úkolů',
+        '101 úkolů',
+      ],
+      getExpiredTasksCountName: [
+        'Máte 0 úkolů po termínu',
+        'Máte 1 odložený úkol',
+        'Máte 2 úkolů po termínu',
+        'Máte 3 úkolů po termínu',
+        'Máte 5 úkolů po termínu',
+        'Máte 11 úkolů po termínu',
+        'Máte 21 úkolů po termínu',
+        'Máte 101 úkolů po termínu',
+      ],
+      getRepetitionsCountName: [
+        '0 se opakuje',
+        '1 opakování',
+        '2 se opakuje',
+        '3 se opakuje',
+        '5 se opakuje',
+        '11 se opakuje',
+        '21 se opakuje',
+        '101 se opakuje',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Klepnutím na „+“ přidáte zvyk',
+      addTaskStub: 'Klepnutím na „+“ v dolní části obrazovky přidáte úkol',
+      homeTutorialStepTaskDesc: 'Úkoly jsou zde a jsou seřazeny podle harmonogramu ',
+      regularityEveryMonth: 'Měsíční: ',
+      regularityEveryWeek: 'Týdně: ',
+      taskNextRepeat: 'Další úkol: ',
+      soundRecordPermissionMicrophoneName: ' do mikrofonu',
+      soundRecordPermissionStorageName: ' do úložiště',
+      soundRecordPermissionMicrophoneAndStorageName: 'do mikrofonu a úložiště',
+      regularityEveryFew: 'Každý',
+      regularityEveryOne: 'Každý',
+      regularityEveryOneWeek: 'Každý',
+      regularityTypeDay: 'den',
+      regularityTypeWeek: 'týden',
+      regularityTypeMonth: 'Měsíc',
+      photoLimit: 'Nemůžete nahrát více než 15 obrázků',
+      regularityMonthHabitLastDayHint: 'Vyberte 31. den a zvyk bude přidán na poslední den v měsíci',
+      regularityMonthTaskLastDayHint: 'Vyberte 31. den a úkol bude přidán na poslední den v měsíci',
+      settingsLockItemTitle: 'PIN',
+      settingsThemeItemTitle: 'Kategorie',
+      taskConfirmRemove: 'Smazat dílčí úkol?',
+      deleteHabitConfirm: 'Odstraňte návyk',
+      categoryTutorialEditText:
+        'Chcete-li jej upravit nebo odstranit, přejeďte prstem doleva v seznamu kategorií.',
+      taskErrorCompleteFuture:
+        'Není možné dokončit úkoly pro budoucí data. Přepněte na aktuální nebo opusťte hlavní obrazovku.',
+      regularityPeriodMonthTitle: 'Měsíční:',
+      regularityPeriodWeekTitle: 'Týdně:',
+      dialogShareButtonText: 'Podíl',
+      shareButtonText: 'Podíl',
+      doClear: 'Průhledná',
+      taskDateMovePopupAcceptBtn: 'Přestěhovat se',
+      taskTransferMoveLabel: 'Přestěhovat se',
+      tutorialButtonFinish: 'Rozuměl',
+      taskButtonAddIteration: 'Kompletní',
+      categoryIconsOther: 'jiný',
+      categoryOther: 'jiný',
+      taskButtonCancelIteration: 'zrušení',
+      tutorialButtonNext: 'další',
+    },
+  },
+  {
+    locale: 'da',
+    table: da,
+    sameAsEnglish: [
+      'applicationName',
+      'categoryIconsTransport',
+      'habitDoPause',
+      'habitMeditation',
+      'habitYoga',
+      'settingsLockItemTitle',
+    ],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Ønsker du at fjerne kategorien [*]Work[*]?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS vil blive flyttet fra kategorien [*]Work[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'Ønsker du at fjerne kategorien [*]Work[*] sammen med TASKS eller flytte dem til en anden kategori?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Jeg har fuldført alle de opgaver, der er planlagt for i dag. Og hvor produktiv er du? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Påmindelse 2 kl. 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Påmindelse 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Tillad venligst ACCESS i indstillingerne for at lave lydoptagelser.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Afslut vanen, hvis du forstår, at den er udviklet og bliver fuldført uden hjælp fra APP. Det vil blive gemt i Vane dagbogen',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Du sletter din profil, og sammen med den vil <bold>alle dine data</bold> blive <bold>uigenkaldeligt</bold> slettet fra serveren: opgaver, vaner, fotos og lydfiler, personlige indstillinger og så videre.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Opgaver for i dag: 1000000'],
+      ['habitAddNotification', [3], 'Tilføj en påmindelse 3'],
+      ['habitImplementationWarning', [20], 'Du kan ikke tilføje mere end 20 gentagelser pr. dag'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 opgaver',
+        '1 opgave',
+        '2 opgaver',
+        '3 opgaver',
+        '5 opgaver',
+        '11 opgaver',
+        '21 opgaver',
+        '101 opgaver',
+      ],
+      _getTasksInstrumental: [
+        '0 opgaver',
+        '1 opgave',
+        '2 opgaver',
+        '3 opgaver',
+        '5 opgaver',
+        '11 opgaver',
+        '21 opgaver',
+        '101 opgaver',
+      ],
+      getExpiredTasksCountName: [
+        'Du har 0 forfaldne opgaver',
+        'Du har 1 forfalden opgave',
+        'Du har 2 forfaldne opgaver',
+        'Du har 3 forfaldne opgaver',
+        'Du har 5 forfaldne opgaver',
+        'Du har 11 forfaldne opgaver',
+        'Du har 21 forfaldne opgaver',
+        'Du har 101 forfaldne opgaver',
+      ],
+      getRepetitionsCountName: [
+        '0 gentages',
+        '1 gentag',
+        '2 gentages',
+        '3 gentages',
+        '5 gentages',
+        '11 gentages',
+        '21 gentages',
+        '101 gentages',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Tryk på "+" for at tilføje en vane',
+      addTaskStub: 'Tryk på "+" nederst på skærmen for at tilføje en opgave',
+      homeTutorialStepTaskDesc: 'Opgaverne er her, og de er sorteret efter tidsplan ',
+      regularityEveryMonth: 'Månedlige: ',
+      regularityEveryWeek: 'Ugentlig: ',
+      taskNextRepeat: 'Næste opgave: ',
+      soundRecordPermissionMicrophoneName: ' til mikrofonen',
+      soundRecordPermissionStorageName: ' til opbevaring',
+      soundRecordPermissionMicrophoneAndStorageName: 'til mikrofon og lager',
+      regularityEveryFew: 'Hver',
+      regularityEveryOne: 'Hver',
+      regularityEveryOneWeek: 'Hver',
+      regularityTypeDay: 'dag',
+      regularityTypeWeek: 'uge',
+      regularityTypeMonth: 'måned',
+      regularityMonthHabitLastDayHint:
+        'Vælg den 31. dag, og vanen vil blive tilføjet for den sidste dag i måneden',
+      regularityMonthTaskLastDayHint: 'Vælg den 31. dag, og opgaven tilføjes for den sidste dag i måneden',
+      categoryIconsTransport: 'Transport',
+      habitDoPause: 'Pause',
+      habitMeditation: 'Meditation',
+      habitYoga: 'Yoga',
+      settingsLockItemTitle: 'PIN',
+      habitPause: 'Pause',
+      regularityOneWeekMode: 'ugeplan',
+      regularityTwoWeekMode: 'ugeplan',
+      regularityPeriodMonthTitle: 'Månedligt:',
+      regularityPeriodWeekTitle: 'Ugentligt:',
+      taskErrorSelectedNotifyDateExpired: 'Den tid, du valgte, var gået.+',
+      settingsThemeItemTitle: 'Kategori',
+      taskConfirmRemove: 'Ønsker du at slette underopgaven?',
+      deleteHabitConfirm: 'Fjern denne vane',
+      soundRecordFailedMsg: 'det er ikke muligt at gemme optagelsen',
+      photoLimit: 'Du kan ikke uploade mere end 15 billeder',
+      categoryTutorialEditText:
+        'For at redigere eller slette den, stryg til venstre på listen over kategorier.',
+      taskErrorCompleteFuture:
+        'Det er ikke muligt at udføre opgaver til fremtidige datoer. Skift venligst til den aktuelle eller forlad hovedskærmen.',
+      doClear: 'Klar',
+    },
+  },
 ];
 
 const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
@@ -727,5 +996,56 @@ describe('the Catalan texts', () => {
   it('reads the statement of deleting a habit on its button too', () => {
     expect(ca.deleteHabitButton).toBe(ca.deleteHabitConfirm);
     expect(ca.welcomeScreenWelcomePageDesc).toContain(ca.applicationName);
+  });
+});
+
+describe('the Czech texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+
+  it('give a count with a fraction the many text', async () => {
+    const messages = await appMessagesDelegate().load('cs');
+    expect([messages._getTasksAccusative(1.5), messages.getRepetitionsCountName(4)]).toEqual([
+      '1.5 úkolů',
+      '4 se opakuje',
+    ]);
+  });
+
+  it('emphasise the irrevocability first', () => {
+    expect(cs.getProfileRemoveDialogReconfirmation('<b>', '</b>')).toContain(
+      'budou ze serveru <b>nenávratně</b> smazána <b>všechna vaše data</b>:',
+    );
+  });
+
+  it('share the word for category between the theme and the category settings', () => {
+    expect([cs.settingsCategoriesTitle, cs.settingsCategoryItemTitle]).toEqual([
+      cs.settingsThemeItemTitle,
+      cs.settingsThemeItemTitle,
+    ]);
+    expect(cs.deleteHabitButton).toBe(cs.deleteHabitConfirm);
+    expect(cs.homeScreenTitle).toBe(cs.applicationName);
+    expect(
+      [cs.soundRecordPermissionMicrophoneName, cs.soundRecordPermissionMicrophoneAndStorageName].map(
+        (access) => cs._soundRecordPermissionDeniedMsg(access).slice(0, 31),
+      ),
+    ).toEqual(['Povolte prosím v nastavení  do ', 'Povolte prosím v nastavení do m']);
+  });
+});
+
+describe('the Danish texts', () => {
+  it('keep the two zero-width spaces and the odd endings', () => {
+    expect(da.categoryTutorialReorderText).toBe(
+      'For at ændre rækkefølgen af \u200b\u200bkategorier skal du skifte til omorganiseringstilstand.',
+    );
+    expect(da.taskErrorSelectedNotifyDateExpired.endsWith('.+')).toBe(true);
+    expect([da.habitPause, da.regularityOneWeekMode]).toEqual([da.habitDoPause, da.regularityTwoWeekMode]);
+    expect(da.welcomeScreenWelcomePageDesc).toContain(da.applicationName);
+  });
+
+  it('ask for a missing access with one or two spaces', () => {
+    expect(
+      [da.soundRecordPermissionStorageName, da.soundRecordPermissionMicrophoneAndStorageName].map((access) =>
+        da._soundRecordPermissionDeniedMsg(access).slice(0, 19),
+      ),
+    ).toEqual(['Tillad venligst  ti', 'Tillad venligst til']);
   });
 });
