@@ -4,6 +4,7 @@ import { appMessagesDelegate } from './app-messages';
 import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
 import fr from './fr';
 import it_ from './it';
+import ja from './ja';
 
 const links = '\nhttps://a.example\nhttps://b.example';
 
@@ -211,6 +212,105 @@ const locales: readonly AppLocaleCase[] = [
     },
     sameAsEnglish: ['additionally', 'habitYoga'],
   },
+  {
+    locale: 'ja',
+    table: ja,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]仕事[*]'], '[*]仕事[*]カテゴリを削除しますか\uff1f'],
+      ['_categoryRemoveInfo', ['[*]仕事[*]', 'TASKS'], 'TASKSは[*]仕事[*]カテゴリから移動されます'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]仕事[*]', 'TASKS'],
+        '[*]仕事[*]カテゴリをTASKSと一緒に削除しますか、それとも別のカテゴリに移動しますか\uff1f',
+      ],
+      ['_dateWithWhen', ['2024/05/12', '明日'], '2024/05/12, 明日'],
+      ['_getMonthAndYear', ['5月', 2024], '5月 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03\uff1a07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        '今日予定されているすべてのタスクを完了しました。そして、あなたはどれくらい生産的ですか\uff1f' +
+          links,
+      ],
+      ['_getSyncDateTime', ['2024/05/12', '10:30'], '2024/05/12 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], '10:30でのリマインダー2'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'リマインダー 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'オーディオ録音を行うには、設定でACCESSを許可してください。',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'APPの助けを借りずに開発され、完了したことを理解した場合は、習慣を終了してください。習慣日記に保存されます',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'プロフィールを削除すると、タスク、習慣、写真や音声ファイル、個人設定などの<bold>すべてのデータ</bold>がサーバーから<bold>復元不能</bold>に削除されます。',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], '今日のタスク: 7'],
+      ['habitAddNotification', [3], 'リマインダーを追加3'],
+      ['habitImplementationWarning', [20], '1 日あたり 20 回を超えるリピートを追加することはできません'],
+      ['labelWithPercents', [40], '40\uff05'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // every count other
+    plurals: {
+      _getTasksAccusative: [
+        '0タスク',
+        '1タスク',
+        '2タスク',
+        '3タスク',
+        '5タスク',
+        '11タスク',
+        '21タスク',
+        '101タスク',
+      ],
+      _getTasksInstrumental: [
+        '0タスク',
+        '1タスク',
+        '2タスク',
+        '3タスク',
+        '5タスク',
+        '11タスク',
+        '21タスク',
+        '101タスク',
+      ],
+      getExpiredTasksCountName: [
+        '0の延滞タスクがあります',
+        '1の延滞タスクがあります',
+        '2の延滞タスクがあります',
+        '3の延滞タスクがあります',
+        '5の延滞タスクがあります',
+        '11の延滞タスクがあります',
+        '21の延滞タスクがあります',
+        '101の延滞タスクがあります',
+      ],
+      getRepetitionsCountName: [
+        '0が繰り返されます',
+        '1が繰り返されます',
+        '2が繰り返されます',
+        '3が繰り返されます',
+        '5が繰り返されます',
+        '11が繰り返されます',
+        '21が繰り返されます',
+        '101が繰り返されます',
+      ],
+    },
+    quoted: {
+      taskNextRepeat: '次のタスク\uff1a',
+      regularityEveryWeek: '毎週\uff1a',
+      regularityEveryMonth: '毎月\uff1a',
+      regularityPeriodWeekTitle: '毎週\uff1a',
+      regularityPeriodMonthTitle: '毎月\uff1a',
+      regularityEveryFew: '毎日',
+      regularityEveryOne: '毎日',
+      regularityEveryOneWeek: '毎日',
+    },
+  },
 ];
 
 describeAppLocaleTables(locales);
@@ -328,5 +428,67 @@ describe('the Italian texts', () => {
       "Consenti a questa app l'accesso alla memoria nelle impostazioni di effettuare registrazioni audio.",
       "Consenti a questa app l'accesso al microfono e alla memoria nelle impostazioni di effettuare registrazioni audio.",
     ]);
+  });
+});
+
+describe('the Japanese texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(ja);
+  const namesWith = (pattern: RegExp) =>
+    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+
+  it('hold an English word only beside the settings, and digits only in the limits', () => {
+    expect(namesWith(/[A-Za-z]/)).toEqual(['categoryTutorialSettingsText']);
+    expect(ja.categoryTutorialSettingsText).toContain('設定 (Settings)');
+    expect(namesWith(/[0-9]/)).toEqual([
+      'photoLimit',
+      'regularityMonthHabitLastDayHint',
+      'regularityMonthTaskLastDayHint',
+    ]);
+    expect(
+      [ja.photoLimit, ja.regularityMonthTaskLastDayHint].map((text) => text.match(/[0-9]+ ./)?.[0]),
+    ).toEqual(['15 枚', '31 日']);
+    expect(namesWith(/\n|^ | $/)).toEqual([]);
+  });
+
+  it('show the plus sign in corner brackets and trail off with three full stops', () => {
+    expect([ja.addHabbitStub, ja.addTaskStub].every((text) => text.includes('\u300c+\u300d'))).toBe(true);
+    expect([ja.findTextInputHintText, ja.search].map((text) => text.endsWith('...'))).toEqual([true, true]);
+    expect(ja.scheduledAlertTitle10.endsWith(':')).toBe(true);
+    expect(ja.buttonHabitsViewScreenTutorialText.endsWith('\u3002')).toBe(true);
+  });
+
+  it('use the app name as the phrase for a to-do list in eleven other texts', () => {
+    const holding = namesWith(new RegExp(ja.applicationName)).filter((name) => name !== 'applicationName');
+    expect(holding).toHaveLength(11);
+    expect(holding).toEqual(
+      expect.arrayContaining(['scheduledAlertTitle10', 'welcomeScreenWelcomePageDesc']),
+    );
+  });
+
+  it('give every count the other text, without grouping', async () => {
+    const messages = await appMessagesDelegate().load('ja');
+    expect([messages._getTasksAccusative(1000000), messages.getExpiredTasksCountName(100)]).toEqual([
+      '1000000タスク',
+      '100の延滞タスクがあります',
+    ]);
+    expect(messages._categoryRemoveInfo('[*]家[*]', messages._getTasksAccusative(1))).toBe(
+      '1タスクは[*]家[*]カテゴリから移動されます',
+    );
+  });
+
+  it('put the permission name right after the settings word', () => {
+    expect(
+      [
+        ja.soundRecordPermissionMicrophoneName,
+        ja.soundRecordPermissionStorageName,
+        ja.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => ja._soundRecordPermissionDeniedMsg(access)),
+    ).toEqual([
+      'オーディオ録音を行うには、設定でマイクへのアクセスを許可してください。',
+      'オーディオ録音を行うには、設定でストレージへのアクセスを許可してください。',
+      'オーディオ録音を行うには、設定でマイクとストレージへのアクセスを許可してください。',
+    ]);
+    expect(ja.settingsLockItemTitle).toBe('ピン');
   });
 });

@@ -37,7 +37,7 @@ export const appMessageLoaders = {
   hu: english,
   id: english,
   it: () => import('./it'),
-  ja: english,
+  ja: () => import('./ja'),
   ko: english,
   ms: english,
   nb: english,
