@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
 import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
+import fi from './fi';
 import fr from './fr';
 import it_ from './it';
 import ja from './ja';
@@ -9,6 +10,103 @@ import ja from './ja';
 const links = '\nhttps://a.example\nhttps://b.example';
 
 const locales: readonly AppLocaleCase[] = [
+  {
+    locale: 'fi',
+    table: fi,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Työ[*]'], 'Poistetaanko luokka [*]Työ[*]?'],
+      ['_categoryRemoveInfo', ['[*]Työ[*]', 'TASKS'], 'TASKS siirretään luokasta [*]Työ[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Työ[*]', 'TASKS'],
+        'Poistetaanko luokka [*]Työ[*] yhdessä TASKS:n kanssa vai siirretäänkö ne toiseen luokkaan?',
+      ],
+      ['_dateWithWhen', ['12.5.2024', 'huomenna'], '12.5.2024, huomenna'],
+      ['_getMonthAndYear', ['Toukokuu', 2024], 'Toukokuu 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        'Olen suorittanut kaikki tänään suunnitellut tehtävät. Ja kuinka tuottava olet? ' + links,
+      ],
+      ['_getSyncDateTime', ['12.5.2024', '10.30'], '12.5.2024 10.30'],
+      ['_habitNotificationLabel', [2, '10.30'], 'Muistutus 2 klo 10.30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Muistutus 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      ['_soundRecordPermissionDeniedMsg', ['ACCESS'], 'Salli asetuksissa ACCESS tehdä äänitallenteita.'],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Lopeta tapa, jos ymmärrät, että se on kehitetty ja valmistuu ilman sovelluksen APP apua. Se tallennetaan tapapäiväkirjaan',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Poistat profiilisi, ja sen mukana <bold>kaikki tietosi</bold> poistetaan <bold>peruuttamattomasti</bold> palvelimelta: tehtävät, tavat, valokuvat ja äänitiedostot, henkilökohtaiset asetukset ja niin edelleen.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'Tämän päivän tehtävät: 7'],
+      ['habitAddNotification', [3], 'Lisää muistutus 3'],
+      ['habitImplementationWarning', [20], 'Et voi lisätä enempää kuin 20 toistoa päivässä'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // count 1 one, every other one of the list other
+    plurals: {
+      _getTasksAccusative: [
+        '0 tehtävää',
+        '1 tehtävä',
+        '2 tehtävää',
+        '3 tehtävää',
+        '5 tehtävää',
+        '11 tehtävää',
+        '21 tehtävää',
+        '101 tehtävää',
+      ],
+      _getTasksInstrumental: [
+        '0 tehtävää',
+        '1 tehtävä',
+        '2 tehtävää',
+        '3 tehtävää',
+        '5 tehtävää',
+        '11 tehtävää',
+        '21 tehtävää',
+        '101 tehtävää',
+      ],
+      getExpiredTasksCountName: [
+        'Sinulla on 0 myöhässä olevaa tehtävää',
+        'Sinulla on 1 myöhässä tehtävää',
+        'Sinulla on 2 myöhässä olevaa tehtävää',
+        'Sinulla on 3 myöhässä olevaa tehtävää',
+        'Sinulla on 5 myöhässä olevaa tehtävää',
+        'Sinulla on 11 myöhässä olevaa tehtävää',
+        'Sinulla on 21 myöhässä olevaa tehtävää',
+        'Sinulla on 101 myöhässä olevaa tehtävää',
+      ],
+      getRepetitionsCountName: [
+        '0 toistaa',
+        '1 toista',
+        '2 toistaa',
+        '3 toistaa',
+        '5 toistaa',
+        '11 toistaa',
+        '21 toistaa',
+        '101 toistaa',
+      ],
+    },
+    quoted: {
+      regularityEveryMonth: 'Kuukausittain: ',
+      regularityEveryWeek: 'Viikoittain: ',
+      taskNextRepeat: 'Seuraava tehtävä: ',
+      regularityPeriodMonthTitle: 'Kuukausittain:',
+      regularityPeriodWeekTitle: 'Viikoittain:',
+      regularityEveryFew: 'Joka',
+      regularityEveryOne: 'Joka',
+      regularityEveryOneWeek: 'Joka',
+      regularityTypeDay: 'päivä',
+      regularityTypeWeek: 'viikko',
+      regularityTypeMonth: 'kuukausi',
+    },
+  },
   {
     locale: 'fr',
     table: fr,
@@ -490,5 +588,54 @@ describe('the Japanese texts', () => {
       'オーディオ録音を行うには、設定でマイクとストレージへのアクセスを許可してください。',
     ]);
     expect(ja.settingsLockItemTitle).toBe('ピン');
+  });
+});
+
+describe('the Finnish texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(fi);
+
+  it('attach the postposition to the tasks text with no space', async () => {
+    const messages = await appMessagesDelegate().load('fi');
+    expect(
+      [3, 1].map((n) => messages._categoryRemoveQuestion('[*]Koti[*]', messages._getTasksInstrumental(n))),
+    ).toEqual([
+      'Poistetaanko luokka [*]Koti[*] yhdessä 3 tehtävää:n kanssa vai siirretäänkö ne toiseen luokkaan?',
+      'Poistetaanko luokka [*]Koti[*] yhdessä 1 tehtävä:n kanssa vai siirretäänkö ne toiseen luokkaan?',
+    ]);
+    expect([22, 100, 1000000].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '22 toistaa',
+      '100 toistaa',
+      '1000000 toistaa',
+    ]);
+  });
+
+  it('ask for a missing access with one space after the settings word', () => {
+    expect(
+      [
+        fi.soundRecordPermissionMicrophoneName,
+        fi.soundRecordPermissionStorageName,
+        fi.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => fi._soundRecordPermissionDeniedMsg(access)),
+    ).toEqual([
+      'Salli asetuksissa pääsy mikrofoniin tehdä äänitallenteita.',
+      'Salli asetuksissa pääsy tallennustilaan tehdä äänitallenteita.',
+      'Salli asetuksissa pääsy mikrofoniin ja tallennustilaan tehdä äänitallenteita.',
+    ]);
+  });
+
+  it('keep the forms the screens rely on', () => {
+    expect([fi.addHabbitStub, fi.addTaskStub].every((text) => text.includes('"+"'))).toBe(true);
+    expect(fi.deleteHabitConfirm).toBe(fi.deleteHabitButton);
+    expect(fi.buttonHabitsViewScreenTutorialText.endsWith('.')).toBe(true);
+    expect(fi.homeTutorialStepTaskDesc.endsWith(' ')).toBe(true);
+    expect(fi.scheduledAlertTitle10.endsWith(':')).toBe(true);
+    expect(
+      [fi.regularityTypeDay, fi.regularityTypeWeek, fi.regularityTypeMonth].map((unit) => unit[0]),
+    ).toEqual(['p', 'v', 'k']);
+    expect(
+      [fi.regularityMonthHabitLastDayHint, fi.regularityMonthTaskLastDayHint].every((t) => t.includes('31.')),
+    ).toBe(true);
+    expect(simple.filter(([, text]) => text.includes('\n'))).toEqual([]);
   });
 });

@@ -29,7 +29,7 @@ export const appMessageLoaders = {
   en: english,
   es: english,
   fa: english,
-  fi: english,
+  fi: () => import('./fi'),
   fr: () => import('./fr'),
   he: english,
   hi: english,
