@@ -9,6 +9,9 @@ const config: KnipConfig = {
     // The database Worker and the update check are loaded by URL, not imported.
     'src/platform/sqlite/worker.ts',
     'src/app/updater.ts',
+    // The dom tests' set-up file: without it here, what it imports counts as unused (knip calls
+    // the entry redundant all the same).
+    'test/setup-dom.ts',
     // Loaded by test/browser/contracts.html, a page only the e2e build has.
     'test/browser/contract-page.ts',
     'bench/*.ts',

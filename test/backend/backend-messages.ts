@@ -26,7 +26,7 @@ const defaultLanguage: Language = 'ru';
  * The first language of an Accept-Language header that the backend speaks, by the header's
  * weights (an absent weight is 1, equal weights keep their order).
  */
-export function backendLanguage(header: string | undefined): Language {
+function backendLanguage(header: string | undefined): Language {
   const ranked = (header ?? '')
     .split(',')
     .map((part, index) => {
