@@ -9,6 +9,9 @@ import { FirstRunSignedIn, type FirstRunGateController } from '../../shell/first
 import { sharedAppConfig } from '../../core/config/app-config';
 import type { PlatformSet } from '../registration/platform-set';
 import { useAppRestart } from '../service-container';
+import { createBrowserImagePicker } from '../../platform/media/browser';
+import { CodecImageResizer } from '../../media/photos/codec-image-resizer';
+import { loadedOnUseImageCodec } from './media-platform';
 
 /** The account module with the app's services; leaving the start gate hands over to the first run. */
 export function AccountModuleEntry({
@@ -42,6 +45,7 @@ export function AccountModuleEntry({
     routeObserver: locator.get(Keys.routeObserver),
     lifecycle: platform.lifecycle,
     restartPending: () => restart?.pending ?? false,
+    pictures: { picker: createBrowserImagePicker(), shrinker: new CodecImageResizer(loadedOnUseImageCodec) },
   }));
   return <LoginModuleRoot config={config}>{children}</LoginModuleRoot>;
 }

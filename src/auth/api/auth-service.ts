@@ -2,6 +2,8 @@ import type { ApiClient } from '../../remote/api-client';
 import { ApiEndpoint, noReply } from '../../remote/api-endpoint';
 import { RemoteFailure, type RemoteResult } from '../../remote/remote-result';
 import {
+  ChangeEmailRequest,
+  ChangePasswordRequest,
   EmailPasswordRequest,
   LogoutRequest,
   ResetPasswordAndLoginRequest,
@@ -64,6 +66,14 @@ export class AuthService {
 
   resetPasswordAndLogin(newPassword: string, token: string): Promise<RemoteResult<AuthResponse>> {
     return this.endpoint.post(readAuth, ResetPasswordAndLoginRequest(newPassword, token), 'resetPassAndLogin');
+  }
+
+  changeEmail(newEmail: string, password: string): Promise<RemoteResult<undefined>> {
+    return this.endpoint.execPost('changeEmail', noReply, ChangeEmailRequest(newEmail, password).toJson());
+  }
+
+  changePassword(oldPassword: string, newPassword: string): Promise<RemoteResult<undefined>> {
+    return this.endpoint.execPost('changepassword', noReply, ChangePasswordRequest(oldPassword, newPassword).toJson());
   }
 
   readRefreshToken(): Promise<string | undefined> {
