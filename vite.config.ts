@@ -45,10 +45,22 @@ export default defineConfig(({ mode }) => ({
         display: 'standalone',
         background_color: '#ffffff',
         theme_color: '#3d7bf7',
+        // Text, and recordings as voice notes, posted as a form that the service worker takes in.
         share_target: {
           action: '/share-target',
-          method: 'GET',
-          params: { title: 'title', text: 'text', url: 'url' },
+          method: 'POST',
+          enctype: 'multipart/form-data',
+          params: {
+            title: 'title',
+            text: 'text',
+            url: 'url',
+            files: [
+              {
+                name: 'audio',
+                accept: ['audio/*', '.aac', '.m4a', '.mp3', '.ogg', '.oga', '.opus', '.wav', '.webm', '.weba'],
+              },
+            ],
+          },
         },
         file_handlers: [{ action: '/', accept: { 'application/octet-stream': ['.tkrb'] } }],
         launch_handler: { client_mode: 'focus-existing' },

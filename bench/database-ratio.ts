@@ -3,7 +3,8 @@
 // `node --import tsx bench/database-ratio.ts`. BENCH_RUNS sets the runs, BENCH_PORT the
 // preview's port, and BENCH_NO_BUILD=1 serves the e2e build already there.
 import { launchChromium, launchDiskProfile, measureBrowserDatabase, startPreview } from './browser';
-import { median, nativeDatabase } from './summary';
+import { nativeDatabase } from './summary';
+import { median } from './summary-table';
 import type { DatabaseFigures } from '../src/data/dev/database-throughput';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);

@@ -15,7 +15,7 @@ import {
   scrollToEnd,
   seedHomeTasks,
 } from '../e2e/support/home-bench-probes';
-import { median } from './summary';
+import { median } from './summary-table';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 4175);

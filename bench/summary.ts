@@ -15,28 +15,11 @@ import {
   startPreview,
 } from './browser';
 import { measureEditor, measureHome, type EditorFigures, type HomeFigures } from './browser-flows';
-import { measureTaskLogic } from './task-logic.bench';
+import { median, summaryTable, type SummaryRow } from './summary-table';
+import { measureTaskLogic, printedTaskLogic } from './task-logic.bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4175);
-
-interface Row {
-  figure: string;
-  goal: string;
-  samples: number[];
-  unit: string;
-  /** Larger is better (rows/s) or smaller is better (ms, kB). */
-  higherIsBetter?: boolean;
-  /** The native/browser ratio of the medians, for the database rows. */
-  ratio?: number;
-}
-
-export const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
-const round = (x: number) => (Math.abs(x) >= 100 ? Math.round(x) : Math.round(x * 10) / 10);
 
 export async function nativeDatabase(): Promise<DatabaseFigures> {
   const dir = mkdtempSync(join(tmpdir(), 'taskora-bench-'));
@@ -58,7 +41,8 @@ async function repeat<T>(fn: () => Promise<T>): Promise<T[]> {
 
 export async function run(): Promise<void> {
   const native = await repeat(nativeDatabase);
-  const logic = await repeat(measureTaskLogic);
+  // The run task-logic.bench.ts printed above is one of this table's runs, so the two agree.
+  const logic = [...printedTaskLogic, ...(await repeat(measureTaskLogic))];
   let firstScreen: number[];
   let browserDb: DatabaseFigures[];
   let privateDb: DatabaseFigures[];
@@ -96,8 +80,13 @@ export async function run(): Promise<void> {
     e2e.stop();
   }
 
-  const ms = (figure: string, goal: string, samples: number[]): Row => ({ figure, goal, samples, unit: 'ms' });
-  const rows: Row[] = [
+  const ms = (figure: string, goal: string, samples: number[]): SummaryRow => ({
+    figure,
+    goal,
+    samples,
+    unit: 'ms',
+  });
+  const rows: SummaryRow[] = [
     {
       figure: 'main-thread JS until the first screen settles (gzip)',
       goal: '<= 120',
@@ -132,32 +121,53 @@ export async function run(): Promise<void> {
     });
   }
   rows.push(
-    ms('home, 10,000 tasks: navigation to first card painted', '< 500', home.map((h) => h.painted)),
-    ms('longest main-thread task: home load, 10,000 tasks', '<= 50', home.map((h) => h.loadLongest)),
-    ms('longest main-thread task: scrolling 6,000 tasks', '<= 50', home.map((h) => h.scrollLongest)),
-    ms('editor with 50 sub-tasks: first opening', '< 100', editor.map((e) => e.first)),
-    ms('editor with 50 sub-tasks: later openings (median)', '< 100', editor.map((e) => e.laterMedian)),
-    ms('cold start, fresh profile, service worker installed', '', home.map((h) => h.coldFresh)),
-    ms('cold start, 10,000 tasks, service worker installed', '', home.map((h) => h.coldWithTasks)),
-    ms('roll-over of 3,333 due origins (better-sqlite3)', '< 100', logic.map((l) => l.rollOverMs)),
-    ms('home list load, 13,333 tasks (better-sqlite3)', '< 100', logic.map((l) => l.homeMs)),
+    ms(
+      'home, 10,000 tasks: navigation to first card painted',
+      '< 500',
+      home.map((h) => h.painted),
+    ),
+    ms(
+      'longest main-thread task: home load, 10,000 tasks',
+      '<= 50',
+      home.map((h) => h.loadLongest),
+    ),
+    ms(
+      'longest main-thread task: scrolling 6,000 tasks',
+      '<= 50',
+      home.map((h) => h.scrollLongest),
+    ),
+    ms(
+      'editor with 50 sub-tasks: first opening',
+      '< 100',
+      editor.map((e) => e.first),
+    ),
+    ms(
+      'editor with 50 sub-tasks: later openings (median)',
+      '< 100',
+      editor.map((e) => e.laterMedian),
+    ),
+    ms(
+      'cold start, fresh profile, service worker installed',
+      '',
+      home.map((h) => h.coldFresh),
+    ),
+    ms(
+      'cold start, 10,000 tasks, service worker installed',
+      '',
+      home.map((h) => h.coldWithTasks),
+    ),
+    ms(
+      'roll-over of 3,333 due origins (better-sqlite3)',
+      '< 100',
+      logic.map((l) => l.rollOverMs),
+    ),
+    ms(
+      'home list load, 13,333 tasks (better-sqlite3)',
+      '< 100',
+      logic.map((l) => l.homeMs),
+    ),
   );
 
-  const lines = [
-    ['figure', 'goal', `min (${RUNS} runs)`, 'median', 'unit', 'native/browser'],
-    ...rows.map((r) => {
-      const best = r.higherIsBetter ? Math.max(...r.samples) : Math.min(...r.samples);
-      return [
-        r.figure,
-        r.goal,
-        r.higherIsBetter ? `${round(best)} (best)` : String(round(best)),
-        String(round(median(r.samples))),
-        r.unit,
-        r.ratio !== undefined ? `${r.ratio.toFixed(1)}x slower` : '',
-      ];
-    }),
-  ];
-  const widths = lines[0]!.map((_, i) => Math.max(...lines.map((l) => l[i]!.length)));
   console.log('');
-  for (const l of lines) console.log(`| ${l.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |`);
+  for (const line of summaryTable(rows)) console.log(line);
 }

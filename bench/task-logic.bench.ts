@@ -145,8 +145,12 @@ export async function measureTaskLogic(): Promise<TaskLogicFigures> {
   };
 }
 
+/** The runs printed by `run`, which `npm run bench`'s summary table counts among its own. */
+export const printedTaskLogic: TaskLogicFigures[] = [];
+
 export async function run(): Promise<void> {
   const f = await measureTaskLogic();
+  printedTaskLogic.push(f);
   const repeating = Math.floor(TOTAL / 3);
   console.log(`seed ${TOTAL} tasks (+${repeating} copies): ${f.seedMs.toFixed(1)} ms`);
   console.log(

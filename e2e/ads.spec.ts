@@ -37,7 +37,8 @@ async function home(page: Page): Promise<void> {
 
 const layer = (page: Page) => page.getByTestId('ads-blocking-layer');
 const calendarButton = (page: Page) => visibleHome(page).getByRole('button', { name: 'Calendar' }).first();
-const calendarPage = (page: Page) => page.locator('[data-route="/calendar"]:not([hidden])').getByTestId('calendar-screen');
+const calendarPage = (page: Page) =>
+  page.locator('[data-route="/calendar"]:not([hidden])').getByTestId('calendar-screen');
 
 test('while ads are held back the calendar opens at once, and no consent is asked', async ({ page }) => {
   const errors: string[] = [];
@@ -66,6 +67,11 @@ test('with an ad accepted the calendar opens after the ad has closed', async ({ 
   await page.screenshot({ path: testInfo.outputPath('ad-showing.png') });
   await expect(calendarPage(page)).toBeVisible({ timeout: 5_000 });
   await expect(layer(page)).toHaveCount(0);
+  // The first ad ever is followed by the apology over the opened screen.
+  const apology = page.getByTestId('ads-apology-dialog');
+  await expect(apology).toBeVisible();
+  await apology.getByRole('button', { name: 'Forgive and forget ^.^' }).click();
+  await expect(apology).toHaveCount(0);
   // One ad per session: back home and out again, the screen opens at once.
   await page.goBack();
   await calendarButton(page).click();

@@ -142,3 +142,51 @@ test('the calendar shows the task-context tutorial on its first row, then leads 
   await expect(settings).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });
+
+test('a task of the picked day has the card actions of the home list, and a voice note starts a task of that day', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startFresh(page);
+  await seedWeekly(page, 'Water the plants');
+  await page.reload();
+  await expect(visibleHome(page).getByText('Water the plants')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  await visibleHome(page).getByRole('button', { name: 'Calendar' }).first().click();
+  const calendar = visibleRoute(page, '/calendar');
+  const row = calendar.getByTestId('calendar-row');
+  await expect(row).toHaveCount(1, { timeout: 20_000 });
+  const card = row.getByRole('button', { name: /Water the plants/ });
+
+  // A right click and Shift+F10 both open the same five actions.
+  const actions = ['Move the task', 'Change the time', 'Copy the task', 'Share the task', 'Delete the task'];
+  await card.click({ button: 'right' });
+  const menu = page.getByRole('menu', { name: 'Water the plants' });
+  await expect(menu.getByRole('menuitem')).toHaveText(actions);
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await card.focus();
+  await page.keyboard.press('Shift+F10');
+  await expect(menu.getByRole('menuitem')).toHaveText(actions);
+  await menu.getByRole('menuitem', { name: 'Delete the task' }).click();
+  const question = page.getByRole('dialog', { name: 'Delete this task?' });
+  await question.getByRole('button', { name: /^delete$/i }).click();
+  // The day list reads the month again: the task is gone from it.
+  await expect(calendar.getByText('no tasks at the moment')).toBeVisible();
+
+  // The microphone records a note and opens a new task of the picked day with it.
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  if (tomorrow.getMonth() !== new Date().getMonth()) await calendar.getByRole('button', { name: 'next month' }).click();
+  await dayCell(page, tomorrow.getDate()).click();
+  await calendar.getByRole('button', { name: 'Add an audio recording' }).click();
+  const panel = page.getByTestId('voice-record-panel');
+  await panel.getByTestId('record-pause').click();
+  await expect(panel.getByTestId('record-time')).toHaveText('00:00:01', { timeout: 10_000 });
+  await panel.getByRole('button', { name: 'Done' }).click();
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor.getByTestId('voice-note')).toBeVisible();
+  await expect(editor.getByText(/, tomorrow$/)).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -98,3 +98,32 @@ test('walking the welcome pages by background taps', async ({ page }) => {
   await walkWelcomePages(page);
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
 });
+
+test('closed during the first coach mark, the app starts again at that coach mark, not at the first pages', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.context().grantPermissions(['notifications', 'microphone']);
+  await page.goto('/');
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: /Continue/ }).click();
+  const choice = page.getByTestId('assistant-choice');
+  await expect(choice).toBeVisible({ timeout: 20_000 });
+  await choice.getByRole('button', { name: /CONTINUE/ }).click();
+  await walkWelcomePages(page);
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+
+  // Closed and started again while the coach mark is up.
+  await page.reload();
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('first-run-page')).toHaveCount(0);
+  await expect(page.getByTestId('assistant-choice')).toHaveCount(0);
+  await finishTutorial(page);
+
+  // Once the coach mark is through, the next start is an ordinary one.
+  await page.reload();
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -359,3 +359,92 @@ test('the habits settings list switches habits off the home screen and back, ope
   expect(await rows(page, 'SELECT isRemoved FROM habit WHERE uid = ?', [uid])).toEqual([{ isRemoved: 1 }]);
   expect(errors).toEqual([]);
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('on the habits page a tap marks a habit and a long press opens its page without marking it', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startApp(page);
+    await createHabit(page, { repetitions: 1 });
+    const uid = await habitUid(page);
+    await push(page, '/habits');
+    const habitsPage = visibleRoute(page, '/habits');
+    const tile = habitsPage.getByRole('button', { name: title });
+    await expect(tile).toContainText('0/1');
+    const box = (await tile.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+
+    // A finger held on the tile, as a phone delivers it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(900);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const habitPage = visibleRoute(page, '/habitPage');
+    await expect(habitPage.getByTestId('gauge-count')).toHaveText('0/1');
+    await page.waitForTimeout(500);
+    await expect(habitPage.getByTestId('gauge-count')).toHaveText('0/1');
+    expect(await todayCount(page, uid)).toEqual([]);
+    await expect(page.locator('[data-route="/habitPage"]')).toHaveCount(1);
+    const shown = await page.evaluate(() =>
+      (window as unknown as HookedWindow).__taskoraNavigator!.routes.map((r) => r.name),
+    );
+    expect(shown).toEqual(['/', '/habits', '/habitPage']);
+
+    // The same with a mouse held down.
+    await page.goBack();
+    await expect(tile).toContainText('0/1');
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await expect(habitPage.getByTestId('gauge-count')).toHaveText('0/1');
+    await page.waitForTimeout(500);
+    expect(await todayCount(page, uid)).toEqual([]);
+    await page.goBack();
+
+    // A tap marks once and opens nothing.
+    await tile.click();
+    await expect(tile).toContainText('1/1');
+    await expect.poll(() => todayCount(page, uid)).toEqual([{ count: 1, maxCount: 1 }]);
+    await expect(page.locator('[data-route="/habitPage"]')).toHaveCount(0);
+
+    // The page of the marked habit: the all-time arc stands clear of its figure and of the buttons.
+    await tile.click({ button: 'right' });
+    const stats = habitPage.getByRole('group', { name: 'stats' });
+    await expect(stats).toContainText('100%');
+    await page.waitForTimeout(600);
+    const clearance = await stats.evaluate((group) => {
+      const arc = group.querySelector<SVGPathElement>('[data-part="progress"]')!;
+      const figure = [...group.querySelectorAll('span')].find((e) => e.textContent === '100%')!;
+      const box = figure.getBoundingClientRect();
+      const svg = arc.ownerSVGElement!.getBoundingClientRect();
+      const pause = document
+        .querySelector('[data-route="/habitPage"]:not([hidden]) button[aria-label="Пауза"]')!
+        .getBoundingClientRect();
+      let toFigure = Infinity;
+      let top = Infinity;
+      const length = arc.getTotalLength();
+      for (let i = 0; i <= 100; i++) {
+        const pt = arc.getPointAtLength((length * i) / 100);
+        const x = svg.left + pt.x;
+        const y = svg.top + pt.y;
+        const dx = Math.max(box.left - x, 0, x - box.right);
+        const dy = Math.max(box.top - y, 0, y - box.bottom);
+        // The stroke is 8 wide: its edge lies 4 from the path.
+        toFigure = Math.min(toFigure, Math.hypot(dx, dy) - 4);
+        top = Math.min(top, y - 4);
+      }
+      return { toFigure, belowPause: top - pause.bottom };
+    });
+    await page.screenshot({ path: test.info().outputPath('habit-page-stats.png') });
+    expect(clearance.toFigure).toBeGreaterThanOrEqual(6);
+    expect(clearance.belowPause).toBeGreaterThanOrEqual(12);
+    expect(errors).toEqual([]);
+  });
+});

@@ -24,3 +24,35 @@ test('text shared to the app opens the task editor with that text', async ({ pag
   await expect(editor).toBeVisible({ timeout: 20_000 });
   await expect(editor.getByRole('textbox', { name: 'Task name' })).toHaveValue('Buy bread');
 });
+
+test('a recording shared to the app as a form opens the task editor with it as a voice note', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await installedApp(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  // What the browser posts for the manifest's share target, taken in by the service worker.
+  const opened = await page.evaluate(async () => {
+    const form = new FormData();
+    form.append('text', 'Call the plumber');
+    form.append('audio', new File([new Uint8Array(2000).fill(7)], 'memo.webm', { type: 'audio/webm' }));
+    const response = await fetch('/share-target', { method: 'POST', body: form });
+    return { url: response.url, redirected: response.redirected };
+  });
+  expect(opened.redirected).toBe(true);
+  expect(new URL(opened.url).search).toMatch(/^\?text=Call\+the\+plumber&audio=[\w-]+$/);
+  await page.goto(opened.url);
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor).toBeVisible({ timeout: 20_000 });
+  await expect(editor.getByRole('textbox', { name: 'Task name' })).toHaveValue('Call the plumber');
+  await expect(editor.getByTestId('voice-note')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test("Chromium reads the manifest's share target without a complaint", async ({ page }) => {
+  await page.goto('/');
+  const cdp = await page.context().newCDPSession(page);
+  const manifest = (await cdp.send('Page.getAppManifest')) as { errors: { message: string }[] };
+  expect(manifest.errors.map((e) => e.message).filter((m) => /share_target|enctype|method/i.test(m))).toEqual([]);
+});

@@ -124,6 +124,32 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   await expect(viewer.getByTestId('photo-viewer-title')).toHaveText('1/2');
   await expect(viewer.getByRole('img').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('photo-viewer.png') });
+
+  // The photo zooms by keys, wheel and double click, between fitted and twice its covering scale.
+  const photo = viewer.getByRole('img', { name: '1/2' });
+  const scale = async () => Number(await photo.getAttribute('data-scale'));
+  await expect(photo).toHaveAttribute('data-scale', '1.00');
+  await page.keyboard.press('+');
+  await expect(photo).toHaveAttribute('data-scale', '1.25');
+  await page.keyboard.press('-');
+  await page.keyboard.press('-');
+  await expect(photo).toHaveAttribute('data-scale', '1.00');
+  const box = (await photo.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -100);
+  await expect.poll(scale).toBeGreaterThan(1);
+  for (let i = 0; i < 20; i++) await page.keyboard.press('+');
+  // 2400 x 1200 fitted to the page's width; it covers the page's height at far more.
+  const limit = await scale();
+  expect(limit).toBeGreaterThan(4);
+  await page.keyboard.press('+');
+  expect(await scale()).toBe(limit);
+  await page.keyboard.press('0');
+  await expect(photo).toHaveAttribute('data-scale', '1.00');
+  await photo.dblclick();
+  await expect(photo).toHaveAttribute('data-scale', '2.00');
+  await photo.dblclick();
+  await expect(photo).toHaveAttribute('data-scale', '1.00');
   await viewer.getByRole('button', { name: 'Delete', exact: true }).click();
   await page
     .getByRole('button', { name: /^delete$/i })
@@ -237,5 +263,26 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   await restoredView.getByTestId('voice-note-play').click();
   await expect(restoredView.getByTestId('voice-note')).toHaveAttribute('data-playing', 'true');
   await expect(restoredView.getByTestId('task-photo-grid').getByRole('img')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test("the microphone question's Settings button says where the browser allows the microphone", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await continueFirstRun(page, '/?e2e', { askNotifications: true });
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  // Notifications allowed, the microphone left out: Chromium refuses it.
+  await page.context().grantPermissions(['notifications']);
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await visibleHome(page).getByRole('button', { name: 'New task' }).click();
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await editor.getByRole('button', { name: 'Add an audio recording' }).click();
+  await page.getByTestId('voice-record-panel').getByTestId('record-pause').click();
+  const question = page.getByRole('dialog').filter({ hasText: 'to the microphone' });
+  await expect(question).toBeVisible({ timeout: 10_000 });
+  await question.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('dialog').filter({ hasText: 'set Microphone to Allow' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
-import { afterEach } from 'vitest';
+import { format } from 'node:util';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { appCatalogue } from '../src/l10n/app/app-messages';
 import { moduleCatalogueDelegates } from '../src/l10n/module-catalogues';
@@ -6,6 +7,24 @@ import { loadAssetDrawings, loadCustomDrawings } from '../src/ui/assets/asset-ic
 import { dialogRouteView } from '../src/ui/dialogs/dialog-route-loader';
 import { pinLockOverlay } from '../src/pin/lock/pin-lock-overlay-loader';
 import { loadSyncActionKeyHash } from '../src/data/entities/sync-action-key-hash';
+
+// An act() warning fails the test it shows in (or the file, when it comes after the last test): a
+// warning left in a passing run hides the next one. It is still printed, with React's own stack,
+// to show which update it was. Registered first so that it runs after every other clean-up.
+const ACT_WARNING = /not wrapped in act\(|not configured to support act\(/;
+const actWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = format(...args);
+  if (ACT_WARNING.test(text)) actWarnings.push(text.split('\n')[0]!);
+  consoleError(...args);
+};
+function failOnActWarnings() {
+  if (actWarnings.length === 0) return;
+  throw new Error(`React warned of updates outside act():\n${actWarnings.splice(0).join('\n')}`);
+}
+afterEach(failOnActWarnings);
+afterAll(failOnActWarnings);
 
 // Testing Library does not clean up on its own without Vitest globals.
 afterEach(() => cleanup());

@@ -1,5 +1,5 @@
 import type { StackNavigator } from '../framework/navigator';
-import type { AdsService } from './ads-service';
+import type { AdShowResult, AdsService } from './ads-service';
 
 /**
  * Opens screens the way the ads rules want: when the ads service has its manager, an ad may come
@@ -15,15 +15,16 @@ export class AdsNavigator {
   async maybeShowAd<R>(navigate: () => R | Promise<R>): Promise<R> {
     const service = this.adsService;
     if (!service?.hasManager) return navigate();
-    let count: number | undefined;
+    let shown: AdShowResult | undefined;
     try {
-      count = await service.showAd();
+      shown = await service.showAd();
     } catch {
       // A failing show never keeps the user from the screen.
-      count = undefined;
+      shown = undefined;
     }
     const result = navigate();
-    if (count === 1 && service.apologyPresenter) {
+    // Only after the show that was the first ever: a later one that failed leaves the total at one.
+    if (shown?.firstEver && service.apologyPresenter) {
       await service.apologyPresenter().catch(() => undefined);
     }
     return result;

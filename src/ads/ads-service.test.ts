@@ -274,4 +274,21 @@ describe('the ads-aware navigator', () => {
     expect(manager.totalShownCount).toBe(2);
     expect(apologies).toEqual(['/completedTasks']);
   });
+
+  it('no apology after a show that failed while the installation had shown one ad before', async () => {
+    const store = new MemoryKeyValueStore();
+    store.map.set(AdsPreferenceKeys.showAdsCount, '1');
+    const fake = new FakeAdNetworkAdapter('inner', true);
+    fake.showBehaviour = 'failToShow';
+    const n = await withNavigator({ store, fake });
+    const apologies: string[] = [];
+    n.service.apologyPresenter = async () => void apologies.push(n.top());
+    await n.service.start();
+    await settle();
+    void n.ads.push('/calendar');
+    await settle();
+    expect(n.top()).toBe('/calendar');
+    expect(fake.calls).toContain('show');
+    expect(apologies).toEqual([]);
+  });
 });

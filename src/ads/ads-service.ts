@@ -8,6 +8,7 @@ import { isConsentStatus, type GDPRConsentResult } from './consent/gdpr-consent'
 import { AdsManager, type CountryCheck, type RateAppGate } from './manager/ads-manager';
 import { Deferred } from './manager/deferred';
 import type { OrvelAds } from './orvel-ads';
+import type { HouseAdOverlay, OverlayHost } from './inner/house-ad-overlay';
 
 /** What an adapter is made with. */
 export interface AdapterContext {
@@ -21,6 +22,12 @@ export type AdapterFactory = (
   config: AdsProviderConfig,
   context: AdapterContext,
 ) => AdNetworkAdapter | undefined;
+
+export interface AdShowResult {
+  readonly total: number;
+  /** This show was the installation's first. */
+  readonly firstEver: boolean;
+}
 
 /** The PIN lock as the ads read it. */
 export interface AppLockState {
@@ -42,7 +49,7 @@ export interface AdsServiceDeps {
 }
 
 /** The app's ads host: owns the one manager, starts sessions, and shows ads on request. */
-export class AdsService {
+export class AdsService implements OverlayHost {
   readonly preferences: AdsPreferences;
   private settingsValue: AdsServiceSettings;
   private managerFuture?: Promise<AdsManager>;
@@ -50,6 +57,8 @@ export class AdsService {
   private waitCancel?: Deferred<boolean>;
   private showingValue = false;
   private readonly showingListeners = new Set<(showing: boolean) => void>();
+  private overlayValue?: HouseAdOverlay;
+  private readonly overlayListeners = new Set<() => void>();
   private disposed = false;
   private loadingStarted = false;
   /** Shows the apology that follows the first ad ever shown; the presentation sets it. */
@@ -84,6 +93,27 @@ export class AdsService {
   private setShowing(showing: boolean): void {
     this.showingValue = showing;
     for (const l of [...this.showingListeners]) l(showing);
+  }
+
+  /** The house-ad popup up over the app, if any. */
+  get overlay(): HouseAdOverlay | undefined {
+    return this.overlayValue;
+  }
+
+  subscribeOverlay(listener: () => void): () => void {
+    this.overlayListeners.add(listener);
+    return () => this.overlayListeners.delete(listener);
+  }
+
+  showOverlay(overlay: HouseAdOverlay): void {
+    this.overlayValue = overlay;
+    for (const l of [...this.overlayListeners]) l();
+  }
+
+  clearOverlay(overlay: HouseAdOverlay): void {
+    if (this.overlayValue !== overlay) return;
+    this.overlayValue = undefined;
+    for (const l of [...this.overlayListeners]) l();
   }
 
   /** The view's start: the manager is made once, then loads, then the session may start. */
@@ -174,9 +204,16 @@ export class AdsService {
     await (await this.manager()).resetSession();
   }
 
-  /** The total shown count after a show an adapter accepted; undefined when none was shown. */
-  async showAd(): Promise<number | undefined> {
-    return (await this.manager()).showInterstitial();
+  /**
+   * After a show an adapter accepted: the total shown count, and whether this show raised it from
+   * none to one. Undefined when no ad was shown.
+   */
+  async showAd(): Promise<AdShowResult | undefined> {
+    const manager = await this.manager();
+    const before = manager.totalShownCount;
+    const total = await manager.showInterstitial();
+    if (total === undefined) return undefined;
+    return { total, firstEver: before === 0 && total === 1 };
   }
 
   /** True when an ad is ready within `timeoutMs`. */

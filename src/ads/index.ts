@@ -27,3 +27,5 @@ export {
   GDPRFormErrorStatus,
   type GDPRConsentResult,
 } from './consent/gdpr-consent';
+export { adsAdapterFactory, type AdsAdapterPlatform } from './adapter-factory';
+export { AdsApologyDialog } from './views/ads-apology-dialog';

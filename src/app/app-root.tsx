@@ -29,6 +29,7 @@ import { StartupErrorScreen } from './startup-error-screen';
 import { LaunchView } from './root/launch-view';
 import { KitTextsBridge } from './root/kit-texts-bridge';
 import { AppNavigatorView, useAppNavigator } from './root/app-navigator';
+import { RouteObserverScope } from '../framework/route-observer-scope';
 import { applyWrapperChain, buildWrapperChain } from './root/wrapper-chain';
 import { RootControllersProvider, type RootControllers } from './root/root-controllers';
 import { LaunchTimer } from './launch/launch-timer';
@@ -37,6 +38,7 @@ import type { PlatformSet } from './registration/platform-set';
 import { FeatureServices } from './root/feature-services';
 import { AppLocaleWrapper } from './root/app-locale-wrapper';
 import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
+import type { KeyValueStore } from '../platform/key-value/interface';
 import { usePersistentStorageRequest } from './launch/persistent-storage';
 import { LocaleUserProperty } from './root/locale-user-property';
 import { precachePictures } from '../ui/assets/picture-cache';
@@ -56,14 +58,22 @@ const restartPage = () => window.location.replace('/');
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
 
+/** Device preference: the welcome pages of the first run were finished. */
+const FIRST_RUN_PAGES_KEY = 'firstRunPagesFinished';
+
 function createRootControllers(
   repos: AppRepositories,
   pinStorage: PinStorage,
+  preferences: KeyValueStore,
   crash?: CrashReporter,
 ): RootControllers {
   const firstRun = new FirstRunGateController({
     localSettings: repos.localSettings(),
     syncableSettings: repos.syncableSettings(),
+    pages: {
+      finished: async () => (await preferences.getString(FIRST_RUN_PAGES_KEY)) === 'true',
+      markFinished: () => preferences.setString(FIRST_RUN_PAGES_KEY, 'true'),
+    },
     errors: crash,
   });
   const app = new AppController({
@@ -92,7 +102,7 @@ export function AppRoot() {
   const [pinStorage] = useState(() => new PinStorage(storage));
   useState(() => prefetchStartScreen(repos, platform.deviceLocales, delegates));
   const root = useOwned(
-    () => createRootControllers(repos, pinStorage, crash),
+    () => createRootControllers(repos, pinStorage, platform.preferences, crash),
     (r) => {
       LaunchTimer.instance.mark('run');
       void r.app.add(new AppShown());
@@ -227,7 +237,9 @@ function LoadedApp({
                     <DialogHost>
                       <AppEventsScope errors={crash}>
                         <FeatureServices repos={repos} crash={crash} navigator={navigator}>
-                          <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+                          <RouteObserverScope value={locator.get(Keys.routeObserver)}>
+                            <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+                          </RouteObserverScope>
                         </FeatureServices>
                       </AppEventsScope>
                     </DialogHost>

@@ -95,7 +95,7 @@ describe('bootstrap', () => {
     expect(crash.errors.map((e) => [e.error, e.reason])).toEqual([
       ['Error: no analytics here', 'Analytics backend could not be created'],
     ]);
-    app.stop();
+    act(() => app.stop());
   });
 
   it('keeps going on the safe backend when a backend starts failing, saying so once', async () => {

@@ -18,6 +18,7 @@ import type { DatabaseOwnership } from '../platform/database-owner/interface';
 import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
 import { ServiceContainer } from './service-container';
 import type { PlatformSet } from './registration/platform-set';
+import { settleBackupFiles } from '../backup/backup-start';
 
 export type RootFactory = () => ReactNode;
 
@@ -206,6 +207,17 @@ async function runGuardedApp(
       if (claimed && !(await claimed)) {
         showOpenElsewhere(false);
         return;
+      }
+      // Before anything opens the database: a restore cut short by a crash is finished or
+      // rolled back here. Should neither work, the error screen's retry tries again.
+      if (services) {
+        const reporter = crash ?? noopCrashReportBackend;
+        await settleBackupFiles({
+          files: services.files,
+          driver: services.sqlite,
+          log: (line) => void reporter.log(line).catch(() => undefined),
+          report: (error) => record(error, stackOf(error), false),
+        });
       }
       renderApp();
     } catch (error) {

@@ -9,6 +9,7 @@ import { BrowserKeyValueStore } from '../platform/key-value/browser';
 import { createBrowserSecureStore } from '../platform/secure-store/browser';
 import type { CrashReportBackend } from '../platform/crash-report/interface';
 import { createBrowserStoragePersistence } from '../platform/storage-persistence/browser';
+import { createBrowserStorageEstimate } from '../platform/storage-estimate/browser';
 import { BrowserIntentChannel } from '../platform/intents/browser';
 import { BrowserRemoteConfig } from '../platform/remote-config/browser';
 import { systemClock } from '../platform/clock/browser';
@@ -70,6 +71,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
       void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
     }),
     storagePersistence: createBrowserStoragePersistence(),
+    storageEstimate: createBrowserStorageEstimate(),
     deviceInfo: browserDeviceInfo,
     intents,
     remoteConfig: new BrowserRemoteConfig({

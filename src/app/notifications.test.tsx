@@ -43,7 +43,7 @@ beforeEach(() => {
 afterEach(async () => {
   vi.useRealTimers();
   restoreClock();
-  running?.stop();
+  act(() => running?.stop());
   running = undefined;
   await resetServices();
 });
@@ -144,7 +144,7 @@ async function saveReminderAndQuit(d: ReturnType<typeof device>, notifyDate: Dat
       notifyDate,
     }),
   );
-  running?.stop();
+  act(() => running?.stop());
   await resetServices();
   document.body.innerHTML = '';
 }

@@ -2,10 +2,18 @@
 import { precacheAndRoute, cleanupOutdatedCaches, createHandlerBoundToURL } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { handleNotificationClick } from '../platform/notifications/service-worker-taps';
+import { SHARE_TARGET_PATH, takeSharedPost } from '../platform/intents/shared-files';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];
 };
+
+// Another app shares a recording (with text beside it): the page is opened to take it in.
+self.addEventListener('fetch', (event) => {
+  const url = new URL(event.request.url);
+  if (event.request.method !== 'POST' || url.pathname !== SHARE_TARGET_PATH) return;
+  event.respondWith(takeSharedPost(event.request, self.caches, () => crypto.randomUUID()));
+});
 
 // The app shell is cached so the app starts without a network.
 cleanupOutdatedCaches();

@@ -43,17 +43,19 @@ describe('a second tab', () => {
     expect(second.view.getByRole('heading').textContent).toBe('Taskora is open in another tab');
     expect(second.view.queryByTestId('root')).toBeNull();
 
-    await act(() => userEvent.click(second.view.getByRole('button', { name: 'Use here' })));
-    expect(second.view.getByTestId('root')).toBeTruthy();
+    await userEvent.click(second.view.getByRole('button', { name: 'Use here' }));
+    await second.view.findByTestId('root');
     expect(first.view.getByRole('heading').textContent).toBe('Taskora is now open in another tab');
     expect(first.view.queryByTestId('root')).toBeNull();
 
-    await act(() => userEvent.click(first.view.getByRole('button', { name: 'Use here' })));
-    expect(first.view.getByTestId('root')).toBeTruthy();
+    await userEvent.click(first.view.getByRole('button', { name: 'Use here' }));
+    await first.view.findByTestId('root');
     expect(second.view.getByRole('heading').textContent).toBe('Taskora is now open in another tab');
     expect([...first.crash.errors, ...second.crash.errors]).toEqual([]);
-    first.app.stop();
-    second.app.stop();
+    act(() => {
+      first.app.stop();
+      second.app.stop();
+    });
   });
 
   it('holds the database lock while the crash reporter is still being set up', async () => {
@@ -90,7 +92,7 @@ describe('a second tab', () => {
       app = await started;
     });
     expect(within(container).getByTestId('root')).toBeTruthy();
-    app.stop();
+    act(() => app.stop());
   });
 
   it('speaks the locale the user chose in the app', async () => {
@@ -101,7 +103,9 @@ describe('a second tab', () => {
     const second = await openTab(hub, preferences);
     expect(second.view.getByRole('heading').textContent).toBe('Приложение открыто в другой вкладке');
     expect(second.view.getByRole('button').textContent).toBe('Открыть здесь');
-    first.app.stop();
-    second.app.stop();
+    act(() => {
+      first.app.stop();
+      second.app.stop();
+    });
   });
 });

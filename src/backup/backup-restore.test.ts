@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FileStore } from '../platform/files/interface';
 import type { SqliteDriver } from '../platform/sqlite/interface';
 import { nodeSqliteDriver } from '../platform/sqlite/node';
+import { settleBackupFiles } from './backup-start';
 import { fillDatabase, makeBackupDevice, type BackupDevice } from './testing/backup-device';
 import { ZipStreamWriter } from './zip/zip-writer';
 
@@ -439,8 +440,9 @@ describe('a restore that fails while replacing the data', () => {
     expect(device.leftovers()).toEqual([]);
   });
 
-  it('keeps the copy of the old data when it cannot all be put back, and says where', async () => {
+  it('keeps the copy of the old data when it cannot all be put back, says where, and the next start puts it back', async () => {
     const { backup } = await deviceWithBackup();
+    const before = device.snapshot();
     // Moving the first restored media file fails, and so does putting the old database back.
     const result = await restoreFromFile(
       backup.bytes,
@@ -452,9 +454,18 @@ describe('a restore that fails while replacing the data', () => {
     expect(errors[0]).toMatch(
       /^Rollback left Taskora\.db in .*temp_rollback_20260307T091502; the copy is kept there$/,
     );
-    expect(device.leftovers()).toEqual(['temp_rollback_20260307T091502']);
+    // The marker stays beside the copy, so the next start goes on putting the old data back.
+    expect(device.leftovers()).toEqual(['restore_in_progress', 'temp_rollback_20260307T091502']);
     expect(
       await device.files.fileExists(`${device.temporary}/temp_rollback_20260307T091502/Taskora.db`),
     ).toBe(true);
+    await settleBackupFiles({
+      files: device.files,
+      driver: nodeSqliteDriver,
+      log: () => {},
+      report: () => {},
+    });
+    expect(device.snapshot()).toEqual(before);
+    expect(device.leftovers()).toEqual([]);
   });
 });

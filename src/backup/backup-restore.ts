@@ -1,6 +1,13 @@
 import type { ContentResolver } from '../platform/content/interface';
 import { createDirectories, joinPath, parentPath, type FileStore } from '../platform/files/interface';
 import type { SqliteDriver } from '../platform/sqlite/interface';
+import type { StorageEstimate } from '../platform/storage-estimate/interface';
+import { expansionProblem, MAX_DATABASE_ENTRY_SIZE } from './archive-expansion-guard';
+import {
+  IMPORT_DIRECTORY_PREFIX,
+  RESTORE_DIRECTORY_PREFIX,
+  ROLLBACK_DIRECTORY_PREFIX,
+} from './backup-leftovers';
 import { backupEntryKind, entryNameProblem, lastComponent, type BackupEntryKind } from './backup-entry-name';
 import {
   BackupArchiveException,
@@ -27,6 +34,13 @@ import {
 } from './backup-settings';
 import { backupTimestamp } from './backup-timestamp';
 import { copyFile, DocumentsData } from './documents-data';
+import { DataSetNotPlacedError, rollBackRestore } from './interrupted-restore';
+import {
+  deleteRestoreMarker,
+  writeRestoreMarker,
+  type MarkedFile,
+  type RestoreMarker,
+} from './restore-marker';
 import {
   readZipEntries,
   readZipEntry,
@@ -43,8 +57,12 @@ export interface BackupRestoreDeps {
   readonly temporaryDirectory: () => Promise<string>;
   readonly settings: BackupSettings;
   readonly now: () => Date;
+  /** What the storage can still take; without it only the expansion ratio is checked. */
+  readonly storage?: StorageEstimate;
   /** Told about failures that do not end the restore but must not go unseen. */
   readonly report?: (error: unknown) => void;
+  /** A line for the crash report's log: why a restore was refused, beyond its failure's text. */
+  readonly log?: (line: string) => void;
 }
 
 /** An entry written to the restore folder. */
@@ -131,16 +149,15 @@ export class BackupRestore {
     const stamp = backupTimestamp(this.deps.now());
     const cleanUp: string[] = [];
     try {
-      const importDirectory = await freshDirectory(files, temporary, `temp_backup_import_${stamp}`);
+      const importDirectory = await freshDirectory(files, temporary, `${IMPORT_DIRECTORY_PREFIX}${stamp}`);
       cleanUp.push(importDirectory);
       const backupPath = await this.importBackupFile(source, importDirectory);
-      const restoreDirectory = await freshDirectory(files, temporary, `temp_restore_${stamp}`);
+      const restoreDirectory = await freshDirectory(files, temporary, `${RESTORE_DIRECTORY_PREFIX}${stamp}`);
       cleanUp.push(restoreDirectory);
       const extracted = await this.unpackBackup(backupPath, restoreDirectory);
       await this.verifyBackupMeta(backupPath, restoreDirectory, extracted);
       await this.verifyDatabase(backupPath, restoreDirectory);
-      const rollback = await this.replaceAppData(documents, temporary, restoreDirectory, extracted, stamp);
-      if (rollback.complete) cleanUp.push(rollback.directory);
+      cleanUp.push(await this.replaceAppData(documents, temporary, restoreDirectory, extracted, stamp));
     } finally {
       for (const dir of cleanUp)
         await files.deleteDirectory(dir).catch((error: unknown) => this.deps.report?.(error));
@@ -213,10 +230,26 @@ export class BackupRestore {
       throw new BackupNoMetaException(backupPath);
     }
 
+    // Before anything is written: an archive that would fill the device is refused whole.
+    const wanted = fileEntries.filter((e) => backupEntryKind(e.name, this.settings) !== 'ignored');
+    const headroom = await this.deps.storage?.headroom().catch(() => undefined);
+    const tooFar = expansionProblem(
+      wanted.map((e) => ({
+        name: e.name,
+        size: e.size,
+        compressedSize: e.compressedSize,
+        isDatabase: backupEntryKind(e.name, this.settings) === 'database',
+      })),
+      headroom,
+    );
+    if (tooFar) {
+      this.deps.log?.(`[backup] Backup ${backupPath} is refused at ${tooFar.entry.name}: ${tooFar.why}`);
+      throw new BackupUnpackFileException(tooFar.entry.name, joinPath(restoreDirectory, tooFar.entry.name));
+    }
+
     const extracted: ExtractedEntry[] = [];
-    for (const entry of fileEntries) {
-      const kind = backupEntryKind(entry.name, this.settings);
-      if (kind === 'ignored') continue;
+    for (const entry of wanted) {
+      const kind = backupEntryKind(entry.name, this.settings) as ExtractedEntry['kind'];
       const target = joinPath(restoreDirectory, entry.name);
       const checksum = new FileChecksum();
       let writer;
@@ -267,7 +300,12 @@ export class BackupRestore {
   private async verifyDatabase(backupPath: string, restoreDirectory: string): Promise<void> {
     const name = this.settings.databaseFileName;
     const refuse = (why: string) => new BackupBadDatabaseException(name, backupPath, why);
-    const bytes = await this.deps.files.readFile(joinPath(restoreDirectory, name));
+    const path = joinPath(restoreDirectory, name);
+    const info = await this.deps.files.fileInfo(path);
+    if (!info) throw refuse('it was not extracted');
+    // Read whole into memory: only up to the size the extraction let through.
+    if (info.size > MAX_DATABASE_ENTRY_SIZE) throw refuse(`its ${info.size} bytes are too many to check`);
+    const bytes = await this.deps.files.readFile(path);
     if (!bytes) throw refuse('it was not extracted');
     let connection;
     try {
@@ -298,7 +336,9 @@ export class BackupRestore {
 
   /**
    * Copies the current data aside, removes it and moves the restored files in; when removing or
-   * moving fails, the old files are put back. The copy is kept when they could not all be put back.
+   * moving fails, the old files are put back. Before the current data is touched, a marker names
+   * both complete sets, so that a start after a crash at any instant finishes the restore or
+   * rolls it back. The copy is kept when it could not all be put back.
    */
   private async replaceAppData(
     documents: string,
@@ -306,77 +346,94 @@ export class BackupRestore {
     restoreDirectory: string,
     extracted: readonly ExtractedEntry[],
     stamp: string,
-  ): Promise<{ directory: string; complete: boolean }> {
-    const { files } = this.deps;
-    const data = new DocumentsData(files, this.deps.driver, documents, this.settings);
-    const rollbackDirectory = await freshDirectory(files, temporary, `temp_rollback_${stamp}`);
+  ): Promise<string> {
+    const { files, driver } = this.deps;
+    const data = new DocumentsData(files, driver, documents, this.settings);
+    const rollbackDirectory = await freshDirectory(files, temporary, `${ROLLBACK_DIRECTORY_PREFIX}${stamp}`);
+    const dropRollback = () => files.deleteDirectory(rollbackDirectory).catch(() => undefined);
 
-    let saved: string[];
+    let saved: MarkedFile[];
     try {
       saved = await this.copyCurrentDataForRollback(data, rollbackDirectory);
     } catch (error) {
-      await files.deleteDirectory(rollbackDirectory).catch(() => undefined);
+      await dropRollback();
       throw error;
     }
 
-    const putBack = async (skipExisting: boolean): Promise<{ directory: string; complete: boolean }> => {
-      const missed: string[] = [];
-      for (const name of saved) {
-        try {
-          if (skipExisting && (await data.exists(name))) continue;
-          await data.moveIn(joinPath(rollbackDirectory, name), name);
-        } catch {
-          missed.push(name);
-        }
-      }
-      if (missed.length > 0)
+    const restoredFiles = extracted.filter((e) => e.kind !== 'meta');
+    const marker: RestoreMarker = {
+      version: 1,
+      state: 'replacing',
+      documents,
+      databaseFileName: this.settings.databaseFileName,
+      mediaDirectories: this.settings.mediaDirectories,
+      restoreDirectory,
+      rollbackDirectory,
+      restored: restoredFiles.map((e) => ({ name: e.name, checksum: e.checksum })),
+      saved,
+    };
+    try {
+      await writeRestoreMarker(files, temporary, marker);
+    } catch (error) {
+      // Nothing is changed yet; a marker that did get written would only finish the restore.
+      await deleteRestoreMarker(files, temporary).catch(() => undefined);
+      await dropRollback();
+      throw error;
+    }
+
+    const rollBack = async (failure: unknown): Promise<never> => {
+      try {
+        await rollBackRestore(files, driver, temporary, marker, (error) => this.deps.report?.(error));
+      } catch (error) {
+        const missed = error instanceof DataSetNotPlacedError ? error.missed : saved.map((f) => f.name);
+        // The marker and the copy stay: the next start goes on putting the old set back.
         this.deps.report?.(new BackupRollbackIncompleteException(rollbackDirectory, missed));
-      return { directory: rollbackDirectory, complete: missed.length === 0 };
+        throw failure;
+      }
+      await dropRollback();
+      throw failure;
     };
 
     try {
       await this.removeCurrentData(data, false);
     } catch (error) {
-      // What is still there is the old data; only what was removed comes back.
-      const rollback = await putBack(true);
-      if (rollback.complete) await files.deleteDirectory(rollbackDirectory).catch(() => undefined);
-      throw error;
+      return rollBack(error);
     }
-
-    const restored = extracted.filter((e) => e.kind !== 'meta').map((e) => e.name);
-    for (const name of restored) {
+    for (const { name } of restoredFiles) {
       try {
         await data.moveIn(joinPath(restoreDirectory, name), name);
       } catch {
-        const failure = new BackupReplaceFileException(name, restoreDirectory);
-        await this.removeCurrentData(data, true);
-        // Whatever the removal left is a restored file: every old file is put back over it.
-        const rollback = await putBack(false);
-        if (rollback.complete) await files.deleteDirectory(rollbackDirectory).catch(() => undefined);
-        throw failure;
+        return rollBack(new BackupReplaceFileException(name, restoreDirectory));
       }
     }
-    return { directory: rollbackDirectory, complete: true };
+    try {
+      await deleteRestoreMarker(files, temporary);
+    } catch (error) {
+      // The new set is in place; the next start finds it whole and only drops the marker.
+      this.deps.report?.(error);
+    }
+    return rollbackDirectory;
   }
 
   /** Copies the database file and every media file, sub-folders included, into the rollback folder. */
   private async copyCurrentDataForRollback(
     data: DocumentsData,
     rollbackDirectory: string,
-  ): Promise<string[]> {
+  ): Promise<MarkedFile[]> {
     const names: string[] = [];
     const database = this.settings.databaseFileName;
     if (await data.exists(database)) names.push(database);
     names.push(...(await data.mediaNames()));
+    const saved: MarkedFile[] = [];
     for (const name of names) {
       const target = joinPath(rollbackDirectory, name);
       try {
-        await data.copyOut(name, target);
+        saved.push({ name, checksum: await data.copyOut(name, target) });
       } catch {
         throw new BackupCopyFileException(data.pathOf(name), target);
       }
     }
-    return names;
+    return saved;
   }
 
   /** Deletes the database file and everything inside the media folders; the folders stay. */

@@ -3,6 +3,7 @@ import type { ContentResolver } from '../platform/content/interface';
 import type { DownloadsFolder } from '../platform/downloads/interface';
 import type { FileStore } from '../platform/files/interface';
 import type { SqliteDriver } from '../platform/sqlite/interface';
+import type { StorageEstimate } from '../platform/storage-estimate/interface';
 import { BackupException } from './backup-exceptions';
 import type { BackupFileResult } from './backup-file-result';
 import { backupFailure, backupSuccess, type BackupResult } from './backup-result';
@@ -18,6 +19,8 @@ export interface BackupServiceDeps {
   readonly temporaryDirectory: () => Promise<string>;
   readonly settings: BackupSettings;
   readonly now: () => Date;
+  /** What the storage can still take, checked before a backup is unpacked. */
+  readonly storage?: StorageEstimate;
   readonly crashReporter?: CrashReporter;
 }
 
@@ -43,7 +46,11 @@ export class BackupService {
   private loadRestorer(): Promise<BackupRestore> {
     this.restorer ??= import('./backup-restore').then(
       ({ BackupRestore }) =>
-        new BackupRestore({ ...this.deps, report: (error) => this.report(error, UNHANDLED.restore) }),
+        new BackupRestore({
+          ...this.deps,
+          report: (error) => this.report(error, UNHANDLED.restore),
+          log: (line) => void this.deps.crashReporter?.log(line).catch(() => undefined),
+        }),
       (error: unknown) => {
         // A failed chunk may load on a later try.
         this.restorer = undefined;

@@ -1,5 +1,6 @@
 import { createDirectories, joinPath, parentPath, type FileStore } from '../platform/files/interface';
 import type { SqliteDriver } from '../platform/sqlite/interface';
+import { checksumOf, FileChecksum } from './backup-hash';
 import type { BackupSettings } from './backup-settings';
 
 /** Pieces files are streamed in: the write buffer the restore uses. */
@@ -26,17 +27,33 @@ export async function* bytePieces(bytes: Uint8Array, pieceSize = PIECE_SIZE): As
   for (let at = 0; at < bytes.length; at += pieceSize) yield bytes.subarray(at, at + pieceSize);
 }
 
-/** Copies a file in pieces, creating the target's folders; the target appears only when complete. */
-export async function copyFile(files: FileStore, from: string, to: string): Promise<void> {
+/**
+ * Copies a file in pieces, creating the target's folders; the target appears only when complete.
+ * Answers the checksum of what was copied.
+ */
+export async function copyFile(files: FileStore, from: string, to: string): Promise<string> {
   await createDirectories(files, parentPath(to));
   const writer = await files.openWriter(to);
+  const checksum = new FileChecksum();
   try {
-    for await (const piece of filePieces(files, from)) await writer.write(piece);
+    for await (const piece of filePieces(files, from)) {
+      checksum.update(piece);
+      await writer.write(piece);
+    }
     await writer.close();
   } catch (error) {
     await writer.abort().catch(() => undefined);
     throw error;
   }
+  return checksum.text();
+}
+
+/** The checksum of a file store file, or undefined when no file is there. */
+export async function fileChecksumOf(files: FileStore, path: string): Promise<string | undefined> {
+  if (!(await files.fileExists(path))) return undefined;
+  const checksum = new FileChecksum();
+  for await (const piece of filePieces(files, path)) checksum.update(piece);
+  return checksum.text();
 }
 
 /** Every file below a folder, as "/"-joined paths relative to it, the listing collected first. */
@@ -61,8 +78,16 @@ export class DocumentsData {
     private readonly files: FileStore,
     private readonly driver: SqliteDriver,
     readonly documents: string,
-    private readonly settings: BackupSettings,
+    private readonly settings: Pick<BackupSettings, 'databaseFileName' | 'mediaDirectories'>,
   ) {}
+
+  get databaseFileName(): string {
+    return this.settings.databaseFileName;
+  }
+
+  get mediaDirectories(): readonly string[] {
+    return this.settings.mediaDirectories;
+  }
 
   pathOf(name: string): string {
     return joinPath(this.documents, name);
@@ -89,16 +114,38 @@ export class DocumentsData {
     return names;
   }
 
-  /** Copies a documents file out to a file store path. */
-  async copyOut(name: string, target: string): Promise<void> {
+  /** Copies a documents file out to a file store path; answers the checksum of what was copied. */
+  async copyOut(name: string, target: string): Promise<string> {
     if (!this.isDatabase(name)) return copyFile(this.files, this.pathOf(name), target);
     const bytes = await this.driver.readFile(this.pathOf(name));
     if (!bytes) throw new Error(`File does not exist: ${this.pathOf(name)}`);
     await createDirectories(this.files, parentPath(target));
     await this.files.writeFile(target, bytes);
+    return checksumOf(bytes);
   }
 
-  /** Moves a file store file in as the documents file of that name, replacing it. */
+  /** The checksum of a documents file, or undefined when it is not there. */
+  async checksum(name: string): Promise<string | undefined> {
+    if (!this.isDatabase(name)) return fileChecksumOf(this.files, this.pathOf(name));
+    const bytes = await this.driver.readFile(this.pathOf(name));
+    return bytes && checksumOf(bytes);
+  }
+
+  /** Copies a file store file in as the documents file of that name, replacing it; the source stays. */
+  async copyIn(source: string, name: string): Promise<void> {
+    if (this.isDatabase(name)) {
+      const bytes = await this.files.readFile(source);
+      if (!bytes) throw new Error(`File does not exist: ${source}`);
+      await this.driver.writeFile(this.pathOf(name), bytes);
+      return;
+    }
+    await copyFile(this.files, source, this.pathOf(name));
+  }
+
+  /**
+   * Moves a file store file in as the documents file of that name, replacing it. The database is
+   * written in full before its source goes, so at every instant one of the two is whole.
+   */
   async moveIn(source: string, name: string): Promise<void> {
     if (this.isDatabase(name)) {
       const bytes = await this.files.readFile(source);
@@ -131,5 +178,20 @@ export class DocumentsData {
         onFailure(path, error);
       }
     }
+  }
+
+  /** Removes folders below a media folder that hold no file any more; the media folder stays. */
+  async pruneEmptyFolders(dir: string): Promise<void> {
+    const prune = async (folder: string): Promise<boolean> => {
+      let empty = true;
+      for (const entry of await this.files.listDirectory(folder)) {
+        const path = joinPath(folder, entry.name);
+        if (entry.kind === 'directory' && (await prune(path))) await this.files.deleteDirectory(path);
+        else empty = false;
+      }
+      return empty;
+    };
+    const folder = this.pathOf(dir);
+    if (await this.files.directoryExists(folder)) await prune(folder);
   }
 }

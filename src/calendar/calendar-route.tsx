@@ -3,7 +3,9 @@ import { useActionsQueue } from '../core/actions-queue/actions-queue-scope';
 import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import { useAdsNavigator } from '../ads';
 import { useNavigator } from '../framework/navigator-view';
-import { useMessagesLocale } from '../l10n/messages-provider';
+import { useAppMessages, useMessagesLocale } from '../l10n/messages-provider';
+import { showRecordSheet, useOptionalMediaServices } from '../media';
+import { useDialogService } from '../ui/dialogs/dialog-service';
 import { useAppEventController } from '../services/events/app-events-scope';
 import {
   CategoryDeleted,
@@ -56,6 +58,9 @@ export default function CalendarRoute(props: { args: unknown }) {
     [tutorials, outerTutorials],
   );
   useMessagesLocale();
+  const m = useAppMessages();
+  const media = useOptionalMediaServices();
+  const dialogs = useDialogService();
   const [services] = useState<CalendarScreenServices>(() => {
     const queries = new CalendarQueries(repos.localDatabase());
     const sources: CalendarSources = {
@@ -94,7 +99,9 @@ export default function CalendarRoute(props: { args: unknown }) {
         }),
       // A computed occurrence opens its repeating task.
       openTask: (item) => ads.push('/task', { uid: item.task.uid, canComplete: item.isStored }),
-      addTask: (day, category) => navigator.push('/editTask', { date: day, category }),
+      addTask: (day, category, voiceNote) =>
+        navigator.push('/editTask', { date: day, category, ...(voiceNote ? { voiceNote } : {}) }),
+      recordVoiceNote: media ? () => showRecordSheet(dialogs, media, m.addSoundItemText) : undefined,
       search: (category, withoutCategory) =>
         void navigator.push('/search', new SearchRouteArgs(category, withoutCategory)),
       back: () => void navigator.pop(),

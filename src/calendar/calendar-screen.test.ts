@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { at, runInTimeZone } from '../../test/support/tasks/zone';
 import { makeTask } from '../../test/support/tasks/task-db';
 import { completionRefusal, seasonOf } from './calendar-screen';
+import { seasonPictureNames } from './season-pictures';
 
 runInTimeZone('Europe/Berlin');
 
@@ -30,5 +31,16 @@ describe('calendar screen rules', () => {
   ])('%s', (_, isStored, completed, completedDate, refusal) => {
     const task = makeTask('t', { completed: !completed, completedDate });
     expect(completionRefusal({ task, isStored }, completed, now)).toBe(refusal);
+  });
+
+  it.each([
+    ['assistantGirl', 'winter', 'assets/images/calendar/winter_girl.svg'],
+    ['assistantBoy', 'summer', 'assets/images/calendar/summer_boy.svg'],
+    ['assistantNeutral', 'autumn', 'assets/images/calendar/autumn_none.svg'],
+  ] as const)('%s over %s draws %s', (persona, season, name) => {
+    expect(seasonPictureNames(season, persona)).toEqual({
+      scene: `assets/images/calendar/${season}.svg`,
+      persona: name,
+    });
   });
 });

@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Fab from '@mui/material/Fab';
-import AddIcon from '@mui/icons-material/Add';
 import SearchIcon from '@mui/icons-material/Search';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
@@ -12,18 +10,27 @@ import type { Task } from '../data/entities/task';
 import { useControllerListener, useControllerState } from '../framework/use-controller';
 import { useOwned } from '../framework/use-owned';
 import { useAppMessages, useMessagesLocale } from '../l10n/messages-provider';
-import { addMonthsClamped, isSameCalendarDay, TaskCard } from '../tasks';
+import type { MediaFile } from '../platform/media/interface';
+import { useAssistant } from '../settings/assistant-scope';
+import { addMonthsClamped, isSameCalendarDay, TaskCard, TaskListActions } from '../tasks';
+import { AddButton, LargeAddButton } from '../ui/controls/add-buttons';
 import { useDialogService } from '../ui/dialogs/dialog-service';
-import { CalendarController, type CalendarDayItem, type CalendarMonthData, type CalendarSources } from './calendar-controller';
+import { useElementWidth } from '../ui/layout/use-element-width';
+import {
+  CalendarController,
+  type CalendarDayItem,
+  type CalendarMonthData,
+  type CalendarSources,
+} from './calendar-controller';
 import { cssColor } from './month/calendar-style';
 import { CalendarMonthPage } from './month/month-calendar-view';
 import { pageOfMonth } from './month/month-grid';
 import { MonthPager, type PagerHandle } from './month/month-pager';
+import { SeasonPictures, type Season } from './season-pictures';
 
 export const FIRST_MONTH = makeDateTime(false, 1970, 1, 1);
 const PAGE_COUNT = pageOfMonth(FIRST_MONTH, makeDateTime(false, 10000, 1, 1)) + 1;
 
-type Season = 'winter' | 'spring' | 'summer' | 'autumn';
 const SEASON_COLOURS: Record<Season, number> = {
   winter: 0xff5a95db,
   spring: 0xffc7dd41,
@@ -40,7 +47,11 @@ export function seasonOf(month: number): Season {
 }
 
 /** What a row's check may do: a computed occurrence and an earlier day's completion stay as they are. */
-export function completionRefusal(item: CalendarDayItem, completed: boolean, now: Date): 'future' | 'pastDay' | undefined {
+export function completionRefusal(
+  item: CalendarDayItem,
+  completed: boolean,
+  now: Date,
+): 'future' | 'pastDay' | undefined {
   if (!item.isStored) return 'future';
   if (completed) return undefined;
   const done = item.task.completedDate;
@@ -53,7 +64,9 @@ export interface CalendarScreenServices {
   readonly firstWeekday: number;
   complete(task: Task, onDate: Date, completed: boolean): void;
   openTask(item: CalendarDayItem): Promise<unknown>;
-  addTask(day: Date, category: Category | undefined): Promise<unknown>;
+  addTask(day: Date, category: Category | undefined, voiceNote?: MediaFile): Promise<unknown>;
+  /** The voice-recording sheet: the recorded file, or nothing; absent without a recorder. */
+  recordVoiceNote?(): Promise<MediaFile | undefined>;
   search(category: Category | undefined, withoutCategory: boolean): void;
   back(): void;
   /** Shows the task-context tutorial pointing at the given row. */
@@ -100,7 +113,12 @@ function CalendarBody(props: {
   category?: Category | undefined;
   withoutCategory?: boolean;
   controller: CalendarController;
-  data: { current: CalendarMonthData; previous: CalendarMonthData; next: CalendarMonthData; showTaskContextHint: boolean };
+  data: {
+    current: CalendarMonthData;
+    previous: CalendarMonthData;
+    next: CalendarMonthData;
+    showTaskContextHint: boolean;
+  };
   tutorialTarget: RefObject<HTMLElement | null>;
 }) {
   const { services, controller, data } = props;
@@ -111,12 +129,8 @@ function CalendarBody(props: {
   const currentPage = useRef(pageOfMonth(FIRST_MONTH, selectedDay));
   const pager = useRef<PagerHandle | undefined>(undefined);
   const pending = useRef<{ from: number; last: number; direction: number } | undefined>(undefined);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 360 : Math.min(window.innerWidth, 600)));
-  useEffect(() => {
-    const onResize = () => setWidth(Math.min(window.innerWidth, 600));
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
+  // The cells share the pager's own box (the column it stands in), not the window.
+  const [pagerBox, width] = useElementWidth<HTMLDivElement>(360);
 
   const selectDay = (day: Date) => {
     setSelectedDay(dateOnly(day));
@@ -146,7 +160,9 @@ function CalendarBody(props: {
   const shown = data.current.date;
   const month = shown.getMonth() + 1;
   const season = seasonOf(month);
-  const monthName = new Intl.DateTimeFormat(locale, { month: 'long' }).format(makeDateTime(false, 2020, month, 1));
+  const monthName = new Intl.DateTimeFormat(locale, { month: 'long' }).format(
+    makeDateTime(false, 2020, month, 1),
+  );
   const title = m._getMonthAndYear(
     monthName.charAt(0).toLocaleUpperCase(locale) + monthName.slice(1),
     new Intl.DateTimeFormat(locale, { year: 'numeric' }).format(shown),
@@ -154,10 +170,19 @@ function CalendarBody(props: {
   const hasPrevious = pageOfMonth(FIRST_MONTH, selectedDay) > 0 || shown.getFullYear() >= 1971;
   const cell = { width: Math.floor((width - 52) / 7), height: 40 };
 
+  const persona = useAssistant();
+  // A recording made here starts a new task of the picked day; a sheet left empty opens nothing.
+  const recordVoiceNote = async () => {
+    const file = await services.recordVoiceNote?.();
+    if (file) await services.addTask(selectedDay, props.category, file);
+  };
+
   const toggle = (item: CalendarDayItem, open: boolean) => {
     const refusal = completionRefusal(item, !open, currentTime());
     if (refusal) {
-      void dialogs.showInfoDialog({ text: refusal === 'future' ? m.taskErrorCompleteFuture : m.taskCancelCompleteDateInfo });
+      void dialogs.showInfoDialog({
+        text: refusal === 'future' ? m.taskErrorCompleteFuture : m.taskCancelCompleteDateInfo,
+      });
       // Redraws the row with its old check.
       setRefusals((n) => n + 1);
       return;
@@ -166,13 +191,19 @@ function CalendarBody(props: {
   };
 
   return (
-    <main data-testid="calendar-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', maxWidth: 600, margin: '0 auto' }}>
+    <main
+      data-testid="calendar-screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', maxWidth: 600, margin: '0 auto' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', padding: '4px 8px' }}>
         <IconButton aria-label={m.calendarTitle} onClick={services.back}>
           <ArrowBack />
         </IconButton>
         <span style={{ flex: 1 }} />
-        <IconButton aria-label={m.search} onClick={() => services.search(props.category, props.withoutCategory ?? false)}>
+        <IconButton
+          aria-label={m.search}
+          onClick={() => services.search(props.category, props.withoutCategory ?? false)}
+        >
           <SearchIcon />
         </IconButton>
       </div>
@@ -188,24 +219,45 @@ function CalendarBody(props: {
           transition: 'background 600ms',
         }}
       >
-        <span aria-hidden data-asset={`assets/images/calendar/${season}.svg`} />
-        <h1 key={`${shown.getFullYear()}-${month}`} style={{ margin: 0, padding: '12px 16px', fontSize: 20, fontWeight: 500 }}>
+        <span style={{ position: 'absolute', insetInlineEnd: 8, top: 0 }}>
+          <SeasonPictures season={season} persona={persona} height={87} />
+        </span>
+        <h1
+          key={`${shown.getFullYear()}-${month}`}
+          style={{ position: 'relative', margin: 0, padding: '12px 16px', fontSize: 20, fontWeight: 500 }}
+        >
           {title}
         </h1>
-        <div style={{ position: 'absolute', bottom: 0, insetInline: 0, display: 'flex', justifyContent: 'space-between' }}>
+        <div
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            insetInline: 0,
+            display: 'flex',
+            justifyContent: 'space-between',
+          }}
+        >
           {hasPrevious ? (
-            <IconButton aria-label="previous month" sx={{ color: 'white', width: 50 }} onClick={() => pager.current?.animateTo(currentPage.current - 1)}>
+            <IconButton
+              aria-label="previous month"
+              sx={{ color: 'white', width: 50 }}
+              onClick={() => pager.current?.animateTo(currentPage.current - 1)}
+            >
               <ChevronLeft sx={{ fontSize: 28 }} />
             </IconButton>
           ) : (
             <span />
           )}
-          <IconButton aria-label="next month" sx={{ color: 'white', width: 50 }} onClick={() => pager.current?.animateTo(currentPage.current + 1)}>
+          <IconButton
+            aria-label="next month"
+            sx={{ color: 'white', width: 50 }}
+            onClick={() => pager.current?.animateTo(currentPage.current + 1)}
+          >
             <ChevronRight sx={{ fontSize: 28 }} />
           </IconButton>
         </div>
       </section>
-      <div style={{ padding: '8px 26px 0' }}>
+      <div ref={pagerBox} style={{ padding: '8px 26px 0' }}>
         <MonthPager
           key={data.current.date.getTime()}
           pageCount={PAGE_COUNT}
@@ -215,7 +267,8 @@ function CalendarBody(props: {
           handle={(h) => (pager.current = h)}
           onScroll={onScroll}
           renderPage={(p) => {
-            const monthData = p === currentPage.current ? data.current : p > currentPage.current ? data.next : data.previous;
+            const monthData =
+              p === currentPage.current ? data.current : p > currentPage.current ? data.next : data.previous;
             return (
               <CalendarMonthPage
                 pageDay={monthData.date}
@@ -232,45 +285,69 @@ function CalendarBody(props: {
           }}
         />
       </div>
-      <section aria-label="day" style={{ flex: 1, overflowY: 'auto', padding: '7px 10px 105px' }}>
-        {data.current.items.length === 0 ? (
-          <p style={{ textAlign: 'center', fontSize: 18, color: cssColor(0xff939393) }}>{m.calendarNoTasksNotify}</p>
-        ) : (
-          data.current.items.map((item, index) => {
-            const colour = item.task.categories[0]?.category.color ?? 0xfffe8744;
-            return (
-              <div
-                key={`${item.task.uid}-${item.task.nextDate.getTime()}-${refusals}`}
-                ref={
-                  index === 0 && data.showTaskContextHint
-                    ? (el) => {
-                        props.tutorialTarget.current = el;
-                      }
-                    : undefined
-                }
-                data-testid="calendar-row"
-                data-stored={item.isStored}
-              >
-                <TaskCard
-                  task={item.task}
-                  hideNearDate={false}
-                  colorOverride={item.isStored ? colour : ((colour & 0x00ffffff) | 0x80000000) >>> 0}
-                  onCompletedChanged={(open) => toggle(item, open)}
-                  onTap={() => void services.openTask(item)}
-                />
-              </div>
-            );
-          })
-        )}
-      </section>
-      <Fab
-        color="primary"
-        aria-label={m.menuNewTaskButtonText}
-        style={{ position: 'fixed', bottom: 24, right: 24 }}
-        onClick={() => void services.addTask(selectedDay, props.category)}
+      <TaskListActions
+        onChanged={() => void controller.add({ kind: 'CalendarMonthChanged', date: data.current.date })}
       >
-        <AddIcon />
-      </Fab>
+        <section aria-label="day" style={{ flex: 1, overflowY: 'auto', padding: '7px 10px 105px' }}>
+          {data.current.items.length === 0 ? (
+            <p style={{ textAlign: 'center', fontSize: 18, color: cssColor(0xff939393) }}>
+              {m.calendarNoTasksNotify}
+            </p>
+          ) : (
+            data.current.items.map((item, index) => {
+              const colour = item.task.categories[0]?.category.color ?? 0xfffe8744;
+              return (
+                <div
+                  key={`${item.task.uid}-${item.task.nextDate.getTime()}-${refusals}`}
+                  ref={
+                    index === 0 && data.showTaskContextHint
+                      ? (el) => {
+                          props.tutorialTarget.current = el;
+                        }
+                      : undefined
+                  }
+                  data-testid="calendar-row"
+                  data-stored={item.isStored}
+                >
+                  <TaskCard
+                    task={item.task}
+                    hideNearDate={false}
+                    colorOverride={item.isStored ? colour : ((colour & 0x00ffffff) | 0x80000000) >>> 0}
+                    onCompletedChanged={(open) => toggle(item, open)}
+                    onTap={() => void services.openTask(item)}
+                  />
+                </div>
+              );
+            })
+          )}
+        </section>
+      </TaskListActions>
+      <div
+        style={{
+          position: 'fixed',
+          insetInlineEnd: 9,
+          bottom: 16,
+          display: 'flex',
+          alignItems: 'flex-end',
+          gap: 20,
+          zIndex: 10,
+        }}
+      >
+        <LargeAddButton
+          label={m.menuNewTaskButtonText}
+          onPressed={() => void services.addTask(selectedDay, props.category)}
+        />
+        {services.recordVoiceNote ? (
+          <AddButton
+            label={m.addSoundItemText}
+            icon="assets/icons/mic.svg"
+            size={46}
+            iconSize={26}
+            bottomMargin={5}
+            onPressed={() => void recordVoiceNote()}
+          />
+        ) : null}
+      </div>
     </main>
   );
 }

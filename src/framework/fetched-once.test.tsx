@@ -30,6 +30,8 @@ const show = (once: FetchedOnce<string>, needed: boolean) =>
     <Boundary>
       <Shown once={once} needed={needed} />
     </Boundary>,
+    // The fallback shows a caught error; React's own log of it would only be noise here.
+    { onCaughtError: () => undefined },
   );
 
 describe('useFetchedOnce', () => {

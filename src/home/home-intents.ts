@@ -3,6 +3,7 @@ import {
   IntentAddTask,
   IntentOpenEmptyHabitsWidget,
   IntentReloadTasks,
+  IntentShareAudio,
   IntentShareText,
   IntentShowTask,
   type IntentController,
@@ -16,6 +17,7 @@ const delivered = new WeakSet<object>();
 
 function toHomeIntent(state: IntentState): HomeIntent | undefined {
   if (state instanceof IntentShareText) return { kind: 'textShared', text: state.text };
+  if (state instanceof IntentShareAudio) return { kind: 'audioShared', file: state.file, text: state.text };
   if (state instanceof IntentShowTask) return { kind: 'openTask', task: state.task };
   if (state instanceof IntentAddTask) return { kind: 'addTask', voice: state.withAudio };
   if (state instanceof IntentReloadTasks) return { kind: 'refresh' };

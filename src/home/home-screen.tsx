@@ -328,6 +328,9 @@ export function HomeScreen(props: {
         case 'textShared':
           queue?.add(() => openEditor(undefined, undefined, intent.text), { name: 'textSharingToApp' });
           return;
+        case 'audioShared':
+          queue?.add(() => openEditor(undefined, intent.file, intent.text), { name: 'audioSharingToApp' });
+          return;
         case 'notificationHandled':
           if (sectionsRef.current?.['expired'] === false) toggle('expired', true);
           reload();

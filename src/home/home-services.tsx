@@ -1,6 +1,7 @@
 import { createScope } from '../framework/scope';
 import type { Unsubscribe } from '../framework/controller';
 import type { Task } from '../data/entities/task';
+import type { MediaFile } from '../platform/media/interface';
 import type { SectionStateStore } from './section-state-store';
 import type { HomeTasksSource } from './home-tasks-port';
 
@@ -38,6 +39,7 @@ export type HomeIntent =
   | { readonly kind: 'openHabit'; readonly habitUid: string }
   | { readonly kind: 'selectHabit' }
   | { readonly kind: 'textShared'; readonly text: string }
+  | { readonly kind: 'audioShared'; readonly file: MediaFile; readonly text: string | undefined }
   /** A tapped notification was handled (the open controller went idle from another state). */
   | { readonly kind: 'notificationHandled' };
 

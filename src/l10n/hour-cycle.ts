@@ -3,6 +3,17 @@
  * as BCP 47 tags; a name `Intl` rejects falls back to the 24-hour clock.
  */
 export function uses24HourClock(locale: string): boolean {
+  let known = cycles.get(locale);
+  if (known === undefined) {
+    known = read24HourClock(locale);
+    cycles.set(locale, known);
+  }
+  return known;
+}
+
+const cycles = new Map<string, boolean>();
+
+function read24HourClock(locale: string): boolean {
   try {
     const cycle = new Intl.DateTimeFormat(locale.replaceAll('_', '-'), { hour: 'numeric' }).resolvedOptions()
       .hourCycle;

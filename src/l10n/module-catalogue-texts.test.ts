@@ -107,6 +107,98 @@ describe('texts of the module catalogues in their own scripts', () => {
     expect(await tableText(catalogue, locale, key, [...args])).toBe(expected);
   });
 
+  it.each([
+    ['ja', 'authPageLoginWithMessage', [], '   でログイン'],
+    ['zh_CN', 'authPageLoginWithMessage', [], '使用（）登录'],
+    ['fr', 'profileConfirmExit', [], 'Voulez-vous quitter votre profil\u00a0?'],
+    [
+      'pl',
+      'getProfileRemoveDialogReconfirmation',
+      ['<bold>', '</bold>'],
+      'Usuwasz swój profil, co oznacza <bold>trwałe</bold> usunięcie z naszych serwerów <bold>wszystkich Twoich danych</bold>.',
+    ],
+    ['ko', 'profileRemoveSuccessDialog', [], '프로필이\n삭제되었습니다.'],
+    ['uk', 'sendEmailPageButtonText', [], '\u041e\u041a'],
+  ] as const)('sign-in %s %s', async (locale, key, args, expected) => {
+    expect(await tableText('auth', locale, key, [...args])).toBe(expected);
+  });
+
+  it('sign-in texts keep their marked letters and invisible characters', async () => {
+    const notSynced = await tableText('auth', 'fa', 'loginNotSync');
+    expect([notSynced.length, notSynced[5]]).toEqual([15, '\u200c']);
+    expect((await tableText('auth', 'hi', 'authPageValidatorPassword')).codePointAt(0)).toBe(0x095a);
+    expect(await tableText('auth', 'el', 'loginSync')).toMatch(/\u2026$/);
+    expect(await tableText('auth', 'ro', '_getProfileRemoveDialogDescription', ['<b>', '</b>'])).toMatch(
+      /^<b>Profilul<\/b> tău și <b>toate datele<\/b>/,
+    );
+  });
+
+  it('backup confirmations keep their markers where each language puts them', async () => {
+    const pieces = async (locale: string, key: string) =>
+      (await tableText('backup', locale, key, ['[*]'])).split('[*]');
+    expect((await pieces('da', '_getRestoreFromBackupConfirmMessage')).slice(1)).toEqual(['data!']);
+    expect(await pieces('hi', '_getRestoreAuthorizedFromBackupConfirmMessage')).toHaveLength(15);
+    expect((await pieces('th', '_getRestoreAuthorizedFromBackupConfirmMessage')).at(-1)).toBe('');
+    expect((await pieces('nl', '_getRestoreFromBackupConfirmMessage'))[1]).toBe('local');
+    expect(await pieces('ar', '_getRestoreAuthorizedFromBackupConfirmMessage')).toHaveLength(17);
+    expect(await tableText('backup', 'nl', 'makeBackupPermission')).toBe(
+      'Geef toegang tot de opslag om een \u200b\u200bback-up te maken.',
+    );
+    expect(await tableText('backup', 'fr', 'makeBackupConfirmMessage')).toMatch(/\u00a0\?$/);
+    expect(await tableText('backup', 'pt', 'backupShareBtn')).toBe('Partilhar');
+  });
+
+  it.each([
+    [
+      'fr',
+      '_getEnableExactAlarmsInSettingMessage',
+      "Veuillez accorder l'autorisation dans la section «\u00a0X\u00a0» des paramètres.",
+    ],
+    ['th', '_getRequestExactAlarmPermissionsMsg', 'เพื่อให้แน่ใจว่าการแจ้งเตือนมาตรงเวลา คุณต้องให้สิทธิ์ใน X'],
+    [
+      'he',
+      '_getRequestExactAlarmPermissionsMsg',
+      'כדי להבטיח שההודעות יגיעו בדיוק בזמן, עליך לתת הרשאה ב-X.',
+    ],
+    ['zh_CN', '_getRequestExactAlarmPermissionsMsg', '为确保通知及时送达，您需要在“X”中授予权限。'],
+  ] as const)('notification %s %s', async (locale, key, expected) => {
+    expect(await tableText('notification', locale, key, ['X'])).toBe(expected);
+  });
+
+  it('the Polish section name keeps its no-break space, and the Persian duration reads seconds first', async () => {
+    expect(await tableText('notification', 'pl', '_exactAlarmPermissionsSectionName')).toBe(
+      'Alarmy i\u00a0przypomnienia',
+    );
+    expect(await tableText('imagePicker', 'fa', '_getMultiImagePickerDurationIndicator', ['05', '09'])).toBe(
+      '09:05',
+    );
+    expect(await tableText('imagePicker', 'fa', 'multiImagePickerGifIndicator')).toBe('گیف');
+    expect(await tableText('imagePicker', 'sl', 'multiImageTypeVideoLabel')).toBe('Video');
+  });
+
+  it.each([
+    ['nl', 'pinEnterPageText', 'Je moet je PIN\ninvoeren om in te loggen op de app'],
+    ['nb', 'pinPageNotSetStateMessage', 'Du kan angi en firesifret PIN-kode for å logge på appen.'],
+    ['ar', 'pinPageTitle', 'دبوس'],
+    ['ca', 'pinEnterPageFingerprintCancelButton', 'Cancel la'],
+    ['sl', 'pinEnterBiometricUnknownErrorText', 'Zgodila se je neznana napaka. Za prijavo vnesite kodo PIN.'],
+    ['he', 'pinPageInvalidCode', 'מספר זיהוי אישי (PIN) לא חוקי'],
+    ['el', 'pinPageTitle', 'ΚΑΡΦΙΤΣΩΜΑ'],
+  ] as const)('PIN %s %s', async (locale, key, expected) => {
+    expect(await tableText('pin', locale, key)).toBe(expected);
+  });
+
+  it('PIN texts keep the spaces and pairs each language gives them', async () => {
+    expect((await tableText('pin', 'cs', 'pinEnterNotAvailableText')).match(/\u00a0/g)).toHaveLength(1);
+    expect(await tableText('pin', 'sr', 'pinEnterNotAvailableIOSText')).toContain('u \u200b\u200bpostavkama');
+    expect(await tableText('pin', 'ro', 'pinChangePageTitle')).not.toBe(
+      await tableText('pin', 'ro', 'pinPageEditPin'),
+    );
+    expect(await tableText('pin', 'de', 'pinChangePageTitle')).toBe(
+      await tableText('pin', 'de', 'pinPageEditPin'),
+    );
+  });
+
   it('keeps the double blank and the no-break spaces the texts hold', async () => {
     expect(await tableText('ads', 'hr', 'descriptionAdApologiesDialog2')).toContain('kako  bismo');
     expect(await tableText('common', 'fr', 'descriptionVersionsError')).toContain('\u00a0!');

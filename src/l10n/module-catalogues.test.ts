@@ -181,7 +181,9 @@ const catalogueKeys: readonly { catalogue: string; keys: string; args: Record<st
   },
   {
     catalogue: 'ads',
-    keys: 'titleAdApologiesDialog descriptionAdApologiesDialog2 actionAdApologiesDialog consentButtonTitle',
+    keys:
+      'titleAdApologiesDialog descriptionAdApologiesDialog2 actionAdApologiesDialog consentButtonTitle ' +
+      'closeAdLabel openAdLabel',
     args: {},
   },
   {
@@ -226,6 +228,24 @@ beforeEach(() => {
 /** Keys a locale's table lacks on purpose; the look-up serves them from English. */
 const lackedKeys: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   common: { he: 'getDays getMonths getWeeks getYears', vi: 'getDays getMonths getWeeks getYears' },
+  imagePicker: {
+    en: '',
+    ru: '',
+    sl: '',
+    '*':
+      'multiImageActionPlayHint multiImageActionPreviewHint multiImageActionSelectHint multiImageActionSwitchPathLabel ' +
+      'multiImageActionUseCameraHint multiImageNameDurationLabel multiImageTypeAudioLabel multiImageTypeImageLabel ' +
+      'multiImageTypeOtherLabel multiImageTypeVideoLabel multiImageUnitAssetCountLabel',
+  },
+  pin: {
+    en: '',
+    ru: '',
+    sl: 'pinEnterBiometricAuthInProgressErrorText',
+    '*': 'pinEnterBiometricAuthInProgressErrorText pinEnterBiometricUnknownErrorText',
+  },
+  backup: { en: '', ru: '', '*': '_backupLogoutCompletedMsg _backupRestoreCompletedMsg' },
+  // Only these sign-in tables hold the two privacy-policy texts.
+  auth: { en: '', ru: '', sl: '', zh_CN: '', zh_TW: '', '*': 'privacyPolicyLinkText privacyPolicyText' },
 };
 
 /** How many locale tables a catalogue has, where every locale is given. */
@@ -238,7 +258,12 @@ const localeCounts: Readonly<Record<string, number>> = {
   update: 37,
   share: 37,
   calendar: 37,
-  notification: 10,
+  notification: 37,
+  imagePicker: 37,
+  auth: 37,
+  dataCleaner: 37,
+  backup: 37,
+  pin: 37,
   ads: 37,
   rating: 37,
   support: 38,
@@ -262,7 +287,8 @@ describe('module catalogue tables', () => {
   it.each(cases)('$catalogue/$locale holds its keys in order and uses every argument', async (c) => {
     MessageRegistry.ensure('en');
     const table = await loadedTable(c.catalogue, c.locale);
-    const lacked = new Set((lackedKeys[c.catalogue]?.[c.locale] ?? '').split(' '));
+    const lacks = lackedKeys[c.catalogue];
+    const lacked = new Set((lacks?.[c.locale] ?? lacks?.['*'] ?? '').split(' '));
     expect([...table.messages.keys()]).toEqual(
       c.keys
         .trim()

@@ -21,7 +21,7 @@ export interface MediaPlatform {
   readonly share: ShareSheet;
   /** The permission service's request, in the app's terms. */
   requestPermission(group: AppPermissionGroup): Promise<AppPermissionStatus>;
-  openAppSettings(): Promise<boolean>;
+  openAppSettings(permission: AppPermissionGroup): Promise<boolean>;
   readonly syncListeners?: MediaServices['syncListeners'];
   readonly crashReporter?: CrashReporter;
   now(): Date;

@@ -24,8 +24,11 @@ export interface MediaServices {
   readonly share: ShareSheet;
   /** True when the permission may be used, asking the user first where needed. */
   requestPermission(group: AppPermissionGroup): Promise<boolean>;
-  /** Opens the app's page of the system settings; false where the platform has none. */
-  openAppSettings(): Promise<boolean>;
+  /**
+   * Opens the app's page of the system settings for the permission; where the platform has none
+   * (a browser) it tells the user where to allow it, and answers false.
+   */
+  openAppSettings(permission: AppPermissionGroup): Promise<boolean>;
   readonly syncListeners?: { addFilesChangedListener(listener: FilesChangedListener): () => void };
   readonly crashReporter?: CrashReporter;
   now(): Date;

@@ -76,7 +76,7 @@ describe('two devices of one user', () => {
     expect(await liveTitles(a)).toEqual(['Buy milk', 'Call mum', 'Plan trip']);
     expect(await liveTitles(b)).toEqual(['Buy milk', 'Call mum', 'Plan trip']);
 
-    // Both change the same task offline; the later change wins on both.
+    // A removes one task while B renames and completes another; both changes reach both.
     const onB = (await b.tasks.getTask('shared'))!;
     await a.tasks.deleteTask((await a.tasks.getTask('b1'))!);
     await b.tasks.saveTask(onB.copyWith({ title: 'Plan the trip', completed: true }));
@@ -156,7 +156,7 @@ describe('two devices of one user', () => {
         valueType: 'string',
       },
     ]);
-    backend.store.sync.storeFile(userId, 'rogue', 'evil', Buffer.from([6, 6, 6]));
+    backend.store.sync.storeFile(userId, 'evil', Buffer.from([6, 6, 6]));
     await converge(b);
     expect(await b.fileStore.readFile('/documents/photo/good.jpg')).toEqual(new Uint8Array([1]));
     expect(await b.fileStore.fileExists('/secret')).toBe(false);
@@ -319,5 +319,59 @@ describe('timing, batches and time-outs', () => {
     await a.engine.sync();
     expect(a.engine.status).toMatchObject({ state: 'failed', error: 'syncNotSaved' });
     expect(a.reports.errors.some((e) => e.reason === 'Sync post did not advance')).toBe(true);
+  });
+});
+
+describe('sync errors the backend answers with', () => {
+  it.each([
+    {
+      name: '"Synchronization" 2 while sending: quiet, sent by the next cycle',
+      fault: FaultPresets.syncBlocked,
+      withChange: true,
+      status: { state: 'ok' },
+    },
+    {
+      name: '"Synchronization" 2 while receiving: quiet, the token stays',
+      fault: FaultPresets.syncBlocked,
+      withChange: false,
+      status: { state: 'ok' },
+    },
+    {
+      name: '"Synchronization" 4 naming no record: failed until a send succeeds',
+      fault: FaultPresets.entityNotFoundUnnamed,
+      withChange: true,
+      status: { state: 'failed', error: 'syncEntityNotFound' },
+    },
+  ])('$name', async ({ fault, withChange, status }) => {
+    const { a, b } = await signedInPair();
+    if (withChange) await a.tasks.saveTask(task('t', { title: 'Scripted' }));
+    else await b.tasks.saveTask(task('t', { title: 'Scripted' }));
+    await b.engine.sync();
+    const before = await a.engine.readSyncData(true);
+    backend.faults.set(syncPath, { ...fault, times: 1 });
+    await a.engine.sync();
+    expect(a.engine.status).toMatchObject(status);
+    const after = await a.engine.readSyncData(true);
+    expect(after.syncToken).toBe(before.syncToken);
+    expect(after.lastSyncedUsn).toBe(before.lastSyncedUsn);
+    expect(a.traces.some((t) => t.startsWith('[sync] Sync interrupted'))).toBe(false);
+
+    await converge(a, b);
+    expect(a.engine.status.state).toBe('ok');
+    expect(await liveTitles(a)).toEqual(['Scripted']);
+    expect(await liveTitles(b)).toEqual(['Scripted']);
+  });
+
+  it('"Synchronization" 4 naming a record renumbers its actions, which go out on the next cycle', async () => {
+    const { a, b } = await signedInPair();
+    await a.tasks.saveTask(task('t', { title: 'First' }));
+    await converge(a, b);
+    await a.tasks.saveTask((await a.tasks.getTask('t'))!.copyWith({ title: 'Second' }));
+    backend.faults.set(syncPath, { ...FaultPresets.entityNotFound('task', 't'), times: 1 });
+    await a.engine.sync();
+    expect(a.traces.some((t) => t.startsWith('[sync] Shift USN +'))).toBe(true);
+    expect(a.traces).toContain('[sync] Entity is not found on server: task t');
+    await converge(a, b);
+    expect(await liveTitles(b)).toEqual(['Second']);
   });
 });

@@ -517,6 +517,8 @@ export class SyncEngine implements SyncScheduler {
       const saved =
         list.type === 'link' ? await this.applyLinks(data, list) : await this.applyEntities(data, list);
       if (saved === undefined) return false;
+      // Recording what arrived moves the numbers on.
+      data = await this.readSyncData(true);
       let newest: Date | undefined;
       for (const item of saved) newest = later(newest, modifiedOf(item));
       if (
@@ -592,8 +594,22 @@ export class SyncEngine implements SyncScheduler {
       await this.recordFailure(data, 'get', 'updateEntityError');
       return undefined;
     }
+    await this.recordReceived(list.type, saved);
     await this.notify(() => this.options.listeners.notifyEntitiesChanged(list.type, saved));
     return saved;
+  }
+
+  /** The received values become what later local changes are compared with; the caller holds the lock. */
+  private async recordReceived(type: string, saved: readonly unknown[]): Promise<void> {
+    if (saved.length === 0) return;
+    try {
+      await this.recorder.writeHoldingLock((unit) =>
+        unit.recordReceived(saved.map((item) => asRecord(type, item))),
+      );
+    } catch (error) {
+      // The records are written; their first local change then sends every field, as before.
+      this.reportError(error, 'Received values not recorded');
+    }
   }
 
   // ---- triggers

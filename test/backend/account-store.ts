@@ -3,12 +3,14 @@ import type Database from 'better-sqlite3';
 
 export const accountSchema = [
   `CREATE TABLE IF NOT EXISTS user (
-     id INTEGER PRIMARY KEY AUTOINCREMENT, email TEXT UNIQUE NOT NULL, passwordHash TEXT NOT NULL,
+     id INTEGER PRIMARY KEY AUTOINCREMENT, email TEXT UNIQUE, passwordHash TEXT NOT NULL,
      fullName TEXT, avatarUrl TEXT, created INTEGER NOT NULL, emailConfirmed INTEGER NOT NULL DEFAULT 0,
      removed INTEGER NOT NULL DEFAULT 0)`,
   `CREATE TABLE IF NOT EXISTS mail (
      id INTEGER PRIMARY KEY AUTOINCREMENT, address TEXT NOT NULL, kind TEXT NOT NULL, secret TEXT NOT NULL,
      userId INTEGER NOT NULL, expiresAt INTEGER NOT NULL, used INTEGER NOT NULL DEFAULT 0)`,
+  `CREATE TABLE IF NOT EXISTS external_identity (
+     type TEXT NOT NULL, subject TEXT NOT NULL, userId INTEGER NOT NULL, PRIMARY KEY (type, subject))`,
   `CREATE TABLE IF NOT EXISTS token (
      value TEXT PRIMARY KEY, kind TEXT NOT NULL, userId INTEGER NOT NULL, expiresAt INTEGER NOT NULL,
      revoked INTEGER NOT NULL DEFAULT 0)`,
@@ -16,7 +18,8 @@ export const accountSchema = [
 
 export interface UserRow {
   id: number;
-  email: string;
+  /** None for an account made through a provider that gave no address. */
+  email: string | null;
   fullName: string | null;
   avatarUrl: string | null;
   created: number;
@@ -64,6 +67,47 @@ export class AccountStore {
     const user = this.user(Number(info.lastInsertRowid));
     if (user) this.mail(user.id, 'confirm');
     return user;
+  }
+
+  /**
+   * The account of a provider's person: the one linked before, else the account with the same
+   * verified address, else a new one without a password.
+   */
+  externalLogin(
+    type: string,
+    subject: string,
+    profile: { email?: string; emailVerified?: boolean; fullName?: string; avatarUrl?: string },
+  ): UserRow | undefined {
+    const linked = this.db
+      .prepare('SELECT userId FROM external_identity WHERE type = ? AND subject = ?')
+      .get(type, subject) as { userId: number } | undefined;
+    if (linked) return this.user(linked.userId);
+    // Only an address the provider has verified may join an existing account.
+    let user = profile.email && profile.emailVerified ? this.userByEmail(profile.email) : undefined;
+    if (!user) {
+      const info = this.db
+        .prepare("INSERT INTO user (email, passwordHash, fullName, avatarUrl, created, emailConfirmed) VALUES (?, '', ?, ?, ?, ?)")
+        .run(
+          profile.email && !this.userByEmail(profile.email) ? profile.email : null,
+          profile.fullName ?? null,
+          profile.avatarUrl ?? null,
+          this.now(),
+          profile.emailVerified ? 1 : 0,
+        );
+      user = this.user(Number(info.lastInsertRowid));
+    }
+    if (!user) return undefined;
+    this.db.prepare('INSERT INTO external_identity (type, subject, userId) VALUES (?, ?, ?)').run(type, subject, user.id);
+    return user;
+  }
+
+  /** The provider ids linked to the account, by provider type. */
+  externalIds(userId: number): Record<string, string> {
+    const rows = this.db.prepare('SELECT type, subject FROM external_identity WHERE userId = ?').all(userId) as {
+      type: string;
+      subject: string;
+    }[];
+    return Object.fromEntries(rows.map((r) => [r.type, r.subject]));
   }
 
   userByEmail(email: string): UserRow | undefined {

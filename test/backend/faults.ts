@@ -10,14 +10,16 @@ export interface Fault {
   contentType?: string;
   /** Drop the connection without any reply. */
   destroy?: boolean;
+  /** Let the endpoint do its work, then drop the connection instead of sending its reply. */
+  dropReply?: boolean;
   /** Let this many requests through untouched before the fault shows. */
   skip?: number;
   /** Show the fault on this many requests, then clear it (every request when not given). */
   times?: number;
 }
 
-const errorBody = (domain: string, code: number) =>
-  JSON.stringify({ domain, code, localizedMessage: null, description: null, data: null, retry: false });
+const errorBody = (domain: string, code: number, data: Record<string, string> | null = null) =>
+  JSON.stringify({ domain, code, localizedMessage: null, description: null, data, retry: false });
 
 /** The misbehaviours the client has answers for. */
 export const FaultPresets = {
@@ -27,7 +29,21 @@ export const FaultPresets = {
   malformed: { status: 200, body: '{"lastSynchronizedUsn":', contentType: 'application/json' },
   versionRefused: { status: 400, body: errorBody('Auth', 8), contentType: 'application/json' },
   syncBusy: { status: 400, body: errorBody('Synchronization', 8), contentType: 'application/json' },
+  syncBlocked: { status: 400, body: errorBody('Synchronization', 2), contentType: 'application/json' },
+  /** "Synchronization" 4 without the record's name. */
+  entityNotFoundUnnamed: {
+    status: 400,
+    body: errorBody('Synchronization', 4),
+    contentType: 'application/json',
+  },
+  replyLost: { dropReply: true },
   slow: (delayMs: number) => ({ delayMs }),
+  /** "Synchronization" 4 naming a record the backend says it lacks. */
+  entityNotFound: (entityType: string, entityUid: string) => ({
+    status: 400,
+    body: errorBody('Synchronization', 4, { errorEntityUid: entityUid, errorEntityType: entityType }),
+    contentType: 'application/json',
+  }),
 } as const;
 
 /** Faults by request path (without query); the next request on that path shows it. */

@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, ServerResponse, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Faults } from './faults';
 import { Router, sendRemoteError } from './router';
@@ -10,7 +10,9 @@ import { supportRoutes } from './routes/support';
 import { filesPath, syncRoutes } from './routes/sync';
 import { userRoutes } from './routes/users';
 import { remoteConfigRoutes } from './routes/remote-config';
+import { houseAdsRoutes } from './routes/house-ads';
 import { TestBackendStore } from './store';
+import { StandInProvider } from './stand-in-provider';
 
 /** The versioned API lives below this path, as on the real backend. */
 export const apiPrefix = '/api/v1';
@@ -38,6 +40,8 @@ export interface TestBackend {
   faults: Faults;
   /** Every request received, in order. */
   requests: RecordedRequest[];
+  /** The identity provider that stands in for Google, Facebook, VK and Apple. */
+  standIn: StandInProvider;
   close(): Promise<void>;
 }
 
@@ -63,14 +67,18 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   clientSettingsRoutes(router, store, apiPrefix);
   pingRoutes(router, apiPrefix);
   remoteConfigRoutes(router, store);
+  houseAdsRoutes(router, store);
   diagnosticsRoutes(router, apiPrefix, store, faults);
   let fileBase = '';
-  authRoutes(router, store, apiPrefix);
+  let standIn: StandInProvider | undefined = undefined;
+  authRoutes(router, store, apiPrefix, () => standIn);
   userRoutes(router, store, apiPrefix, () => fileBase);
   syncRoutes(router, store, apiPrefix, () => fileBase);
   supportRoutes(router, store, apiPrefix);
 
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    // The stand-in provider answers its own paths, with its own CORS rules.
+    if (standIn && (await standIn.handle(request, response))) return;
     const url = new URL(request.url ?? '/', 'http://localhost');
     const method = request.method ?? 'GET';
     // The app in a browser test runs on another origin.
@@ -110,6 +118,8 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       sendRemoteError(response, 404, 'Global', 1);
       return;
     }
+    // A reply that is lost on its way back: the endpoint writes into a response with no socket.
+    const target = fault?.dropReply ? new ServerResponse(request) : response;
     await found.handler(
       {
         method,
@@ -119,8 +129,9 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
         body,
         params: found.params,
       },
-      response,
+      target,
     );
+    if (target !== response) request.socket.destroy();
   };
 
   const server = createServer((request, response) => {
@@ -138,7 +149,10 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   const url = `http://${shownHost}:${address.port}`;
   fileBase = `${url}${filesPath}/`;
+  // Its issuer names the port, so it is made once the server listens.
+  standIn = await StandInProvider.start(url);
   return {
+    standIn,
     url,
     apiBaseUrl: `${url}/api/`,
     store,

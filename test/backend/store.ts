@@ -13,6 +13,8 @@ const schema = [
 export const DocumentName = {
   clientSettings: 'clientSettings',
   remoteConfig: 'remoteConfig',
+  /** House-ads answers by locale. */
+  houseAds: 'houseAds',
 } as const;
 export type DocumentName = (typeof DocumentName)[keyof typeof DocumentName];
 
@@ -33,6 +35,8 @@ export class TestBackendStore {
   readonly sync: SyncStore;
   /** Added to the backend's clock; a test moves the backend's time with it. */
   clockOffsetMs = 0;
+  /** The backend's clock before the offset; a test may run it on the app's fake clock. */
+  clock: () => number = Date.now;
 
   constructor(path = ':memory:') {
     this.db = new Database(path);
@@ -46,7 +50,7 @@ export class TestBackendStore {
   }
 
   now(): number {
-    return Date.now() + this.clockOffsetMs;
+    return this.clock() + this.clockOffsetMs;
   }
 
   addSupportMessage(message: unknown): void {

@@ -80,16 +80,17 @@ async function mount(
   const navigator = new StackNavigator({ name: '/' });
   const kit = kitHarness();
   render(
-    <kit.Wrapper>
-      <MessagesProvider delegates={[appMessagesDelegate(), adsLocalizationsDelegate]} initialLocale="en">
+    // As in the app, the dialogs open inside the catalogues.
+    <MessagesProvider delegates={[appMessagesDelegate(), adsLocalizationsDelegate]} initialLocale="en">
+      <kit.Wrapper>
         <AdsScope settings={settings} platform={platform}>
           <NavigatorView
             navigator={navigator}
             build={(route) => (route.name === '/' ? <Home /> : <p data-testid="screen">{route.name}</p>)}
           />
         </AdsScope>
-      </MessagesProvider>
-    </kit.Wrapper>,
+      </kit.Wrapper>
+    </MessagesProvider>,
   );
   await screen.findByRole('button', { name: 'Calendar' });
   return { clock, store, fake, navigator };

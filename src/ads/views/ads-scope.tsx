@@ -1,4 +1,4 @@
-import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useCrashReporter, useOptionalAnalytics } from '../../core/reporting/reporting-scopes';
 import { useOwned } from '../../framework/use-owned';
 import { useOptionalRateAppScope } from '../../rate';
@@ -7,6 +7,11 @@ import { AdsLifecycleWatcher } from '../ads-lifecycle-watcher';
 import { AdsService, type AdsServiceDeps } from '../ads-service';
 import { AdsServiceProvider } from './ads-service-scope';
 import { ConsentFormHost, type ConsentFormSlot } from './consent-form-host';
+import { useDialogService } from '../../ui/dialogs/dialog-service';
+import { AdPopupHost } from './ad-popup-host';
+import { AdsApologyDialog } from './ads-apology-dialog';
+import { useCatalogue } from '../../l10n/messages-provider';
+import { adsCatalogue } from '../../l10n/ads/ads-catalogue';
 
 /** What the ads host needs of the platform and the app. */
 export type AdsPlatform = Omit<AdsServiceDeps, 'crashReporter' | 'analyticsEvent' | 'rateScope'> & {
@@ -29,6 +34,18 @@ function BlockingLayer() {
       style={{ position: 'fixed', inset: 0, zIndex: 2000, background: 'transparent', cursor: 'progress' }}
     />
   );
+}
+
+const overlayKeys = new WeakMap<object, number>();
+let nextOverlayKey = 1;
+/** A fresh popup state for each house ad put up. */
+function keyOf(overlay: object): number {
+  let key = overlayKeys.get(overlay);
+  if (key === undefined) {
+    key = nextOverlayKey++;
+    overlayKeys.set(overlay, key);
+  }
+  return key;
 }
 
 /**
@@ -84,13 +101,31 @@ export function AdsScope({
     () => service.isShowing,
     () => service.isShowing,
   );
+  const overlay = useSyncExternalStore(
+    (onChange) => service.subscribeOverlay(onChange),
+    () => service.overlay,
+    () => service.overlay,
+  );
+  const dialogs = useDialogService();
+  const apologyTitle = useCatalogue(adsCatalogue).titleAdApologiesDialog;
+  useEffect(() => {
+    service.apologyPresenter = async () => {
+      await dialogs.push<void>((close) => <AdsApologyDialog close={() => close()} />, {
+        barrierDismissible: true,
+        ariaLabel: apologyTitle,
+      });
+    };
+    return () => {
+      service.apologyPresenter = undefined;
+    };
+  }, [service, dialogs, apologyTitle]);
   return (
     <AdsServiceProvider value={service}>
-      <div style={{ display: 'contents' }} inert={showing}>
+      <div style={{ display: 'contents' }} inert={showing || overlay !== undefined}>
         {children}
       </div>
       <ConsentFormHost slot={platform.consentForms} />
-      {showing && <BlockingLayer />}
+      {overlay ? <AdPopupHost key={keyOf(overlay)} overlay={overlay} /> : showing && <BlockingLayer />}
     </AdsServiceProvider>
   );
 }

@@ -3,6 +3,7 @@ import type { FileStore } from '../../platform/files/interface';
 import type { KeyValueStore } from '../../platform/key-value/interface';
 import type { SecureStore } from '../../platform/secure-store/interface';
 import type { StoragePersistence } from '../../platform/storage-persistence/interface';
+import type { StorageEstimate } from '../../platform/storage-estimate/interface';
 import type { DeviceInfoService } from '../../platform/device-info/interface';
 import type { IntentChannel } from '../../platform/intents/interface';
 import type { RemoteConfigBackend } from '../../platform/remote-config/interface';
@@ -28,6 +29,7 @@ import type { DownloadsFolder } from '../../platform/downloads/interface';
 import type { HomeWidgetHost } from '../../platform/home-widget/interface';
 import type { ExclusiveLock } from '../../platform/exclusive-lock/interface';
 import type { DocumentPicker } from '../../platform/document-picker/interface';
+import type { SignInPlatform } from '../../platform/sign-in/interface';
 
 /** The platform services the registration builds the app's services from. */
 export interface PlatformSet {
@@ -40,6 +42,8 @@ export interface PlatformSet {
   secureStore: SecureStore;
   /** Asked once the app holds the user's data; none where storage is never cleared by the platform. */
   storagePersistence?: StoragePersistence;
+  /** How much more the storage can take; none where the platform does not tell. */
+  storageEstimate?: StorageEstimate;
   deviceInfo: DeviceInfoService;
   intents: IntentChannel;
   remoteConfig: RemoteConfigBackend;
@@ -72,6 +76,8 @@ export interface PlatformSet {
   homeWidgets?: HomeWidgetHost;
   /** Locks shared by every context of the app; an in-process one when absent. */
   locks?: ExclusiveLock;
+  /** The identity providers' sign-in, with a channel for each provider this build is set up for. */
+  signIn?: SignInPlatform;
   /** The ad networks this platform brings, by source; none in a plain browser. */
   adNetworks?: (provider: AdProvider) => AdNetworkAdapter | undefined;
 }

@@ -7,11 +7,14 @@ import { Keys } from '../../services/service-keys';
 import { UserProfileStore } from '../../data/repositories/settings-repositories';
 import { FirstRunSignedIn, type FirstRunGateController } from '../../shell/first-run/first-run-gate-controller';
 import { sharedAppConfig } from '../../core/config/app-config';
+import { useAppConfig } from '../../core/config/startup-scope';
 import type { PlatformSet } from '../registration/platform-set';
 import { useAppRestart } from '../service-container';
 import { createBrowserImagePicker } from '../../platform/media/browser';
 import { CodecImageResizer } from '../../media/photos/codec-image-resizer';
 import { loadedOnUseImageCodec } from './media-platform';
+import { CountryService } from '../../remote/country-service';
+import { GeoipApi } from '../../remote/geoip-api';
 
 /** The account module with the app's services; leaving the start gate hands over to the first run. */
 export function AccountModuleEntry({
@@ -28,6 +31,12 @@ export function AccountModuleEntry({
   children?: ReactNode;
 }) {
   const restart = useAppRestart();
+  const appConfig = useAppConfig();
+  // Asked only when the auth page offers the providers.
+  const [countryService] = useState(() => {
+    let service: CountryService | undefined;
+    return () => (service ??= new CountryService(new GeoipApi(locator.get(Keys.apiClient))));
+  });
   const [config] = useState<LoginModuleConfig>(() => ({
     client: locator.get(Keys.apiClient),
     profileCache: UserProfileStore.shared(locator.get(Keys.userProfileDao)),
@@ -46,6 +55,10 @@ export function AccountModuleEntry({
     lifecycle: platform.lifecycle,
     restartPending: () => restart?.pending ?? false,
     pictures: { picker: createBrowserImagePicker(), shrinker: new CodecImageResizer(loadedOnUseImageCodec) },
+    signIn: platform.signIn,
+    clock: platform.clock,
+    isCountry: (codes) => countryService().isCountry(codes),
+    appleCallbackUrl: appConfig.appleSignInCallbackUrl,
   }));
   return <LoginModuleRoot config={config}>{children}</LoginModuleRoot>;
 }

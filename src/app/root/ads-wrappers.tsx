@@ -1,5 +1,6 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
+  adsAdapterFactory,
   AdsLoadWatcher,
   AdsScope,
   buildAdsServiceSettings,
@@ -9,8 +10,23 @@ import {
   type AdsBuildSettings,
   type AdsPlatform,
 } from '../../ads';
-import { RateAppConditions, RateAppScope, type RateAppConfig } from '../../rate';
-import { useAppConfig } from '../../core/reporting/reporting-scopes';
+import {
+  RateAppConditions,
+  RateAppScope,
+  RateDialogsHost,
+  ShareAppButton,
+  storePageOpener,
+  useRateAppScope,
+  type RateAppConfig,
+} from '../../rate';
+import { useAppMessages } from '../../l10n/messages-provider';
+import { createBrowserShareSheet } from '../../platform/share/browser';
+import {
+  MainMenuServicesScope,
+  useMainMenuServices,
+  type MainMenuServices,
+} from '../../shell/menu/main-menu-services';
+import { useAppConfig, useCrashReporter } from '../../core/reporting/reporting-scopes';
 import type { AppConfig } from '../../core/config/app-config';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
@@ -18,6 +34,7 @@ import { useMessagesLocale } from '../../l10n/messages-provider';
 import { CountryService } from '../../remote/country-service';
 import { GeoipApi } from '../../remote/geoip-api';
 import { LaunchTimer } from '../launch/launch-timer';
+import { BrowserPictureLoader } from '../../platform/ads/picture-loader';
 import type { PlatformSet } from '../registration/platform-set';
 import {
   AppAdsLoadWaitingComplete,
@@ -71,11 +88,60 @@ export function RatingPromptEntry({
     [remote, hasUserData],
   );
   const store = useCallback(() => platform.preferences, [platform]);
+  const appConfig = useAppConfig();
+  // The package name is a setting of the build.
+  const openStorePage = useMemo(
+    () => storePageOpener(async () => appConfig.androidAppId, platform.urlLauncher),
+    [appConfig.androidAppId, platform.urlLauncher],
+  );
   return (
     <RateAppScope store={store} config={config}>
-      {children}
+      <RateDialogsHost openStorePage={openStorePage}>
+        <RateMenuEntries appStoreId={appConfig.appStoreId} googlePlayId={appConfig.androidAppId}>
+          {children}
+        </RateMenuEntries>
+      </RateDialogsHost>
     </RateAppScope>
   );
+}
+
+/** The menu's rating and share entries, added to the services the menu already has. */
+function RateMenuEntries({
+  appStoreId,
+  googlePlayId,
+  children,
+}: {
+  appStoreId: string;
+  googlePlayId: string;
+  children?: ReactNode;
+}) {
+  const inherited = useMainMenuServices();
+  const scope = useRateAppScope();
+  const appName = useAppMessages().applicationName;
+  const crash = useCrashReporter();
+  const [sheet] = useState(() => createBrowserShareSheet());
+  const services = useMemo<MainMenuServices>(() => {
+    const onError = (error: unknown) =>
+      void crash?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'Share the app failed',
+      });
+    return {
+      ...inherited,
+      // From the menu the prompt changes none of the counters.
+      showRatePrompt: () => scope.showRateDialog(false),
+      ShareAppEntry: ({ entry }) => (
+        <ShareAppButton
+          appName={appName}
+          appStoreId={appStoreId}
+          googlePlayId={googlePlayId}
+          sheet={sheet}
+          entry={entry}
+          onError={onError}
+        />
+      ),
+    };
+  }, [inherited, scope, appName, appStoreId, googlePlayId, sheet, crash]);
+  return <MainMenuServicesScope.Provider value={services}>{children}</MainMenuServicesScope.Provider>;
 }
 
 /** The ads host with the start-up wait for the first ad. */
@@ -108,7 +174,14 @@ export function AdsScopeEntry({
     [state, locale, config],
   );
   const adsPlatform = useMemo<AdsPlatform>(() => {
-    const createAdapter: AdapterFactory = (provider) => platform.adNetworks?.(provider.kind);
+    const sources = adsAdapterFactory({
+      appVersion: async () => (await platform.deviceInfo.packageInfo()).version,
+      pictures: new BrowserPictureLoader(),
+      links: platform.urlLauncher,
+    });
+    // A platform's own network for a source (the browser tests' fakes) comes first.
+    const createAdapter: AdapterFactory = (provider, context) =>
+      platform.adNetworks?.(provider.kind) ?? sources(provider, context);
     return {
       store: () => platform.preferences,
       connectivity: platform.connectivity,

@@ -1,4 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAppMessages } from '../../l10n/messages-provider';
+import { showBrowserPermissionHelp } from '../../ui/dialogs/browser-permission-help';
+import { useDialogService } from '../../ui/dialogs/dialog-service';
 
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
@@ -41,6 +44,7 @@ function backupDependencies(
       documentsDirectory: () => folders.documentsDirectory(),
       temporaryDirectory,
       settings: backupSettings(mediaFolderNames),
+      storage: platform.storageEstimate,
       now: currentTime,
       crashReporter,
     }),
@@ -84,6 +88,10 @@ export function BackupScopeEntry({
   const restart = useAppRestart();
   const analytics = useOptionalAnalytics();
   const accounts = useOptionalAccountModule();
+  const dialogs = useDialogService();
+  const localeName = useAppMessages().localeName;
+  const latest = useRef({ dialogs, localeName });
+  latest.current = { dialogs, localeName };
   const [files] = useState<BackupFileServices | undefined>(() =>
     platform.documentPicker
       ? {
@@ -95,8 +103,9 @@ export function BackupScopeEntry({
             androidSdk: async () => undefined,
             requestStorage: () => platform.permissions.request('storage'),
           }),
-          // A web page cannot open the browser's site settings for the user.
-          openAppSettings: async () => false,
+          // A web page cannot open the browser's site settings: it says where to allow it there.
+          openAppSettings: () =>
+            showBrowserPermissionHelp(latest.current.dialogs, latest.current.localeName, 'storage'),
         }
       : undefined,
   );

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useOwned } from '../../framework/use-owned';
 import type { StackNavigator } from '../../framework/navigator';
-import { useMessagesLocale } from '../../l10n/messages-provider';
+import { useAppMessages, useMessagesLocale } from '../../l10n/messages-provider';
+import { showBrowserPermissionHelp } from '../../ui/dialogs/browser-permission-help';
+import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { useFirstWeekdayScope } from '../../settings/first-weekday-scope';
 import { firstWeekdayIndex } from '../../settings/first-weekday';
 import { RepeatRuleController } from '../../tasks/repeat/repeat-rule-controller';
@@ -61,8 +63,10 @@ export function FeatureServices({
   const { locale } = useMessagesLocale();
   const firstWeekday = useFirstWeekdayScope()?.type ?? 'auto';
   const appEvents = useAppEventController();
-  const latest = useRef({ locale, firstWeekday });
-  latest.current = { locale, firstWeekday };
+  const dialogs = useDialogService();
+  const localeName = useAppMessages().localeName;
+  const latest = useRef({ locale, firstWeekday, dialogs, localeName });
+  latest.current = { locale, firstWeekday, dialogs, localeName };
   const weekStart = () =>
     firstWeekdayIndex({ type: latest.current.firstWeekday, locale: latest.current.locale }) + 1;
 
@@ -78,8 +82,9 @@ export function FeatureServices({
         album: browserPhotoAlbum,
         share: shareSheet,
         requestPermission: (group) => locator.get(Keys.permissionService).request(group),
-        // A web page cannot open the browser's site settings for the user.
-        openAppSettings: async () => false,
+        // A web page cannot open the browser's site settings: it says where to allow it there.
+        openAppSettings: (permission) =>
+          showBrowserPermissionHelp(latest.current.dialogs, latest.current.localeName, permission),
         syncListeners: repos.syncListeners(),
         crashReporter: crash,
         now: currentTime,

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type Reac
 import { useControllerState } from '../../framework/use-controller';
 import {
   FirstRunDone,
+  FirstRunResumed,
   FirstRunGateInitial,
   type FirstRunGateController,
 } from '../../shell/first-run/first-run-gate-controller';
@@ -88,7 +89,7 @@ function useFirstRunUnderway(firstRun: FirstRunGateController, navigator?: Stack
   );
   const seen = useRef(false);
   if (onStack) seen.current = true;
-  if (gate instanceof FirstRunDone) return false;
+  if (gate instanceof FirstRunDone || gate instanceof FirstRunResumed) return false;
   return gate instanceof FirstRunGateInitial || onStack || !seen.current;
 }
 

@@ -31,6 +31,8 @@ function show(module: ScreenModule, errors: unknown[] = []) {
     >
       <RouteScreenHost screen={module} args={7} name="/page" />
     </ErrorBoundary>,
+    // The fallback shows a caught error; React's own log of it would only be noise here.
+    { onCaughtError: () => undefined },
   );
 }
 

@@ -18,10 +18,12 @@ import {
 } from '../start/app-controller';
 import {
   FirstRunMarkInitialized,
+  FirstRunResumed,
   FirstRunRouteDecided,
   type FirstRunGateController,
 } from '../../shell/first-run/first-run-gate-controller';
 import { AdsScopeEntry, RatingPromptEntry, ShowAdOnStartEntry } from './ads-wrappers';
+import { ForcedUpdateEntry } from './forced-update-entry';
 import { AccountModuleEntry } from './account-module-entry';
 import { NotificationOpenEntry, NotificationsEntry } from './notifications-entry';
 import { PinLockHoldScope, PinLockScope } from '../../pin';
@@ -50,8 +52,6 @@ export interface WrapperEntry {
   readonly name: string;
   wrap(child: ReactNode): ReactNode;
 }
-
-const passThrough = (child: ReactNode): ReactNode => child;
 
 /** The launch screen laid over the app until its hide animation has run. */
 function LaunchScreenOverlay({
@@ -91,6 +91,11 @@ function FirstRunNavigator({
   useControllerListener(
     firstRun,
     (next) => {
+      if (next instanceof FirstRunResumed) {
+        // The pages were finished on an earlier start: on to home's first coach mark.
+        void navigator.pushAndRemoveUntil('/', true, () => false);
+        return;
+      }
       if (!(next instanceof FirstRunRouteDecided)) return;
       if (next.isInitialized) {
         void firstRun.add(new FirstRunMarkInitialized());
@@ -99,14 +104,15 @@ function FirstRunNavigator({
         void navigator.pushReplacement('/assistant');
       }
     },
-    (previous, next) => previous instanceof FirstRunRouteDecided && next instanceof FirstRunRouteDecided,
+    (previous, next) =>
+      next instanceof FirstRunResumed ||
+      (previous instanceof FirstRunRouteDecided && next instanceof FirstRunRouteDecided),
   );
   return <>{children}</>;
 }
 
 /**
- * The ordered wrappers around the navigator's content, outermost first. A module this build does
- * not have yet (forced update) keeps its place in the chain as a pass-through.
+ * The ordered wrappers around the navigator's content, outermost first.
  */
 export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
   const { state, app, firstRun, platform, crashReporter, cleaner } = ctx;
@@ -220,7 +226,10 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
       name: 'AppLifecycleRelay',
       wrap: (child) => <AppLifecycleRelay source={platform.lifecycle}>{child}</AppLifecycleRelay>,
     },
-    { name: 'ForcedUpdatePrompt', wrap: passThrough },
+    {
+      name: 'ForcedUpdatePrompt',
+      wrap: (child) => <ForcedUpdateEntry>{child}</ForcedUpdateEntry>,
+    },
     {
       name: 'BackupScope',
       wrap: (child) => (

@@ -13,7 +13,7 @@ const CONTINUE = /^(Continue|Продолжить)/i;
  * initialised, as the end of the home tutorial does, so later launches open home directly.
  */
 export async function walkFirstRun(options: { initialized?: boolean } = {}): Promise<void> {
-  const click = (element: Element) => act(async () => userEvent.click(element));
+  const click = (element: Element) => userEvent.click(element);
   await click(await screen.findByRole('button', { name: CONTINUE }, { timeout: 5000 }));
   const choice = await screen.findByTestId('assistant-choice', undefined, { timeout: 5000 });
   const next = [...choice.querySelectorAll('button')].find((b) => CONTINUE.test(b.textContent ?? ''));

@@ -36,3 +36,26 @@ export const ChangeEmailRequest = (newEmail: string, password: string): ApiDto =
   new Request('ChangeEmailRequest', { newEmail, password }, ['password']);
 export const ChangePasswordRequest = (oldPassword: string, newPassword: string): ApiDto =>
   new Request('ChangePasswordRequest', { oldPassword, newPassword }, ['oldPassword', 'newPassword']);
+export interface ExternalLoginFields {
+  userId?: string;
+  token: string;
+  type: string;
+  fullName?: string;
+  avatarUrl?: string;
+  email?: string;
+  clientId?: string;
+}
+export const ExternalLoginDto = (f: ExternalLoginFields): ApiDto =>
+  new Request(
+    'ExternalLoginDto',
+    {
+      userId: f.userId ?? null,
+      token: f.token,
+      type: f.type,
+      fullName: f.fullName ?? null,
+      avatarUrl: f.avatarUrl ?? null,
+      email: f.email ?? null,
+      clientId: f.clientId ?? null,
+    },
+    ['token'],
+  );

@@ -1,10 +1,19 @@
 import type { ApiClient } from '../../remote/api-client';
-import { ApiEndpoint, noReply } from '../../remote/api-endpoint';
-import { RemoteFailure, type RemoteResult } from '../../remote/remote-result';
+import { ApiEndpoint, noReply, type ApiDto } from '../../remote/api-endpoint';
+import { RemoteFailure, RemoteSuccess, type RemoteResult } from '../../remote/remote-result';
+import { RemoteError, RemoteErrorDomain } from '../../remote/remote-error';
+import {
+  errorText,
+  externalLoginErrors,
+  ExternalLoginErrorData,
+  type ExternalLoginProvider,
+  type ExternalLoginType,
+} from '../external/external-login-types';
 import {
   ChangeEmailRequest,
   ChangePasswordRequest,
   EmailPasswordRequest,
+  ExternalLoginDto,
   LogoutRequest,
   ResetPasswordAndLoginRequest,
   ResetPasswordRequest,
@@ -13,10 +22,23 @@ import {
 import { AuthResponse } from './auth-response';
 import { isSessionGone } from './session-failures';
 
-/** A provider sign-out that can fail; none is registered in this build. */
-export interface ExternalSignOut {
-  signOut(): Promise<void>;
+/** The providers by type, in registration order. */
+export type ExternalProviders = ReadonlyMap<ExternalLoginType, ExternalLoginProvider>;
+
+/** The "ExternalLogin" error code of a provider failure kind: 0, 2, 3, 4, then 5. */
+export function externalErrorCode(error: ExternalLoginErrorData['error']): number {
+  const position = externalLoginErrors.indexOf(error);
+  return position <= 0 ? 0 : Math.min(position + 1, 5);
 }
+
+export const externalLoginCancelledCode = 1;
+export const externalLoginRetryCode = 4;
+export const externalLoginMutedCode = 5;
+
+const externalFailure = (code: number, description?: string, localizedMessage?: string) =>
+  new RemoteFailure(
+    new RemoteError({ domain: RemoteErrorDomain.externalLogin, code, description, localizedMessage, retry: false }),
+  );
 
 /** Builds the debug sign-in request; present only in development builds. */
 export type DebugLoginSender = (endpoint: ApiEndpoint) => Promise<RemoteResult<AuthResponse>>;
@@ -26,13 +48,13 @@ export const providerSignOutFailed = 6;
 
 const readAuth = (json: Record<string, unknown>) => AuthResponse.fromJson(json);
 
-/** The accounts service: the "auth" endpoint group and the sign-out of external providers. */
+/** The accounts service: the "auth" endpoint group and the external sign-in providers. */
 export class AuthService {
   readonly endpoint: ApiEndpoint;
 
   constructor(
     readonly client: ApiClient,
-    private readonly providers: readonly ExternalSignOut[] = [],
+    private readonly providers: ExternalProviders = new Map(),
     private readonly debugSender?: DebugLoginSender,
   ) {
     this.endpoint = new ApiEndpoint(client, 'auth');
@@ -97,6 +119,52 @@ export class AuthService {
   }
 
   async signOutProviders(): Promise<void> {
-    await Promise.all(this.providers.map((p) => p.signOut()));
+    await Promise.all([...this.providers.values()].map((p) => p.logout()));
+  }
+
+  /** The providers this device can offer, in registration order; all are asked at once. */
+  async supportedProviders(): Promise<ExternalLoginType[]> {
+    const entries = [...this.providers.entries()];
+    const answers = await Promise.all(entries.map(([, p]) => p.isAvailable().catch(() => false)));
+    return entries.filter((_, i) => answers[i]).map(([type]) => type);
+  }
+
+  /** The provider's sign-in, as the request the backend checks. */
+  async providerLogin(type: ExternalLoginType): Promise<RemoteResult<ApiDto>> {
+    const provider = this.providers.get(type);
+    if (!provider) return externalFailure(2, `Failed with error: no provider for ${type}`);
+    let result;
+    try {
+      result = await provider.login();
+    } catch (error) {
+      return externalFailure(2, `Failed with error: ${errorText(error)}`);
+    }
+    if (result instanceof RemoteFailure) {
+      const error = result.error;
+      if (error instanceof ExternalLoginErrorData) {
+        return externalFailure(externalErrorCode(error.error), error.description, error.localizedMessage);
+      }
+      return externalFailure(2, `Failed with error: ${errorText(error)}`);
+    }
+    const data = result.value?.data;
+    if (!data) return externalFailure(externalLoginCancelledCode);
+    return new RemoteSuccess(
+      ExternalLoginDto({
+        userId: data.userId,
+        token: data.token,
+        type,
+        fullName: data.fullName,
+        avatarUrl: data.avatarUrl,
+        email: data.email,
+        clientId: data.clientId,
+      }),
+    );
+  }
+
+  /** The provider's sign-in, then the backend's external login with what it handed over. */
+  async loginWithProvider(type: ExternalLoginType): Promise<RemoteResult<AuthResponse>> {
+    const request = await this.providerLogin(type);
+    if (request instanceof RemoteFailure) return request;
+    return this.endpoint.post(readAuth, request.value!, 'externalLogin');
   }
 }

@@ -7,6 +7,10 @@ import {
 import { clientFor } from '../../../test/backend/client-fixture';
 import { startTestBackend, type TestBackend } from '../../../test/backend/server';
 import { AuthService } from '../api/auth-service';
+import { externalProviders } from '../external/external-providers';
+import type { SignInPlatform } from '../../platform/sign-in/interface';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
+import { systemClock } from '../../platform/clock/browser';
 import { UsersApi } from '../api/users-api';
 import { UserProfileStore } from '../profile/account-profile-store';
 import { AuthSessionController, type SessionSync } from '../controllers/auth-session-controller';
@@ -35,7 +39,7 @@ export class RecordingSync implements SessionSync {
 }
 
 /** The account module over a loopback backend and a real SQLite profile table. */
-export async function accountFixture() {
+export async function accountFixture(options: { signIn?: SignInPlatform; crashReporter?: CrashReporter } = {}) {
   const backend: TestBackend = await startTestBackend();
   const { client, reports, secureStore } = clientFor(backend);
   const connection = await openSchemaDatabase();
@@ -43,7 +47,13 @@ export async function accountFixture() {
   resetSharedProfileStore();
   const cache = ProfileCache.shared(dao);
   const profiles = new UserProfileStore(cache, new UsersApi(client));
-  const auth = new AuthService(client);
+  const providers = externalProviders({
+    platform: options.signIn,
+    clock: systemClock,
+    crashReporter: options.crashReporter,
+    appleCallbackUrl: `${backend.url}/callbacks/sign_in_with_apple`,
+  });
+  const auth = new AuthService(client, providers);
   const sync = new RecordingSync();
   const incorrectVersion = new IncorrectVersionController(client);
   const providerSignOut = new ProviderSignOutController();

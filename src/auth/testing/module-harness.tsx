@@ -15,6 +15,7 @@ import { useAccountModule, type AccountModule } from '../views/account-scope';
 import AccountScreen from '../views/account-screens';
 import { LoginModuleRoot, type LoginModuleConfig } from '../views/login-module-root';
 import type { AccountFixture } from './account-fixture';
+import type { SignInPlatform } from '../../platform/sign-in/interface';
 
 export const linkHost = 'taskora.app';
 export const appLink = (route: string, arg: string) => `https://${linkHost}/app/${route}/${arg}`;
@@ -31,6 +32,8 @@ export function renderAccountModule(
     initialLink?: string;
     home?: ReactNode;
     restartPending?: boolean;
+    signIn?: SignInPlatform;
+    isCountry?: (codes: ReadonlySet<string>) => Promise<boolean>;
   } = {},
 ) {
   const kit = kitHarness({ registry: options.registry });
@@ -51,6 +54,8 @@ export function renderAccountModule(
     navigator,
     routeObserver: observer,
     restartPending: () => options.restartPending ?? false,
+    signIn: options.signIn,
+    isCountry: options.isCountry,
   };
   function Capture() {
     module = useAccountModule();

@@ -4,6 +4,7 @@ import type { AuthService } from '../api/auth-service';
 import type { UserProfileStore } from '../profile/account-profile-store';
 import type { AuthGateController } from '../controllers/auth-gate-controller';
 import type { AuthSessionController } from '../controllers/auth-session-controller';
+import type { ExternalLoginController } from '../controllers/external-login-controller';
 import type { EmailConfirmController } from '../controllers/email-confirm-controller';
 import type { IncorrectVersionController } from '../controllers/incorrect-version-controller';
 import type { ProviderSignOutController } from '../controllers/provider-sign-out-controller';
@@ -27,6 +28,7 @@ export interface AccountModule {
   readonly emailConfirm: EmailConfirmController;
   readonly gate: AuthGateController;
   readonly removeProfile: RemoveProfileController;
+  readonly externalLogin: ExternalLoginController;
   /** The controller kept under `name`: made by `make` when first asked for, closed with the module. */
   owned<T extends { close(): Promise<void> }>(name: string, make: () => T): T;
   readonly pictures?: ProfilePictures;

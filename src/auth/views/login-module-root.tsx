@@ -16,6 +16,11 @@ import { AuthService, type DebugLoginSender } from '../api/auth-service';
 import { UsersApi } from '../api/users-api';
 import { UserProfileStore } from '../profile/account-profile-store';
 import { AuthGateController } from '../controllers/auth-gate-controller';
+import { ExternalLoginController } from '../controllers/external-login-controller';
+import { externalProviders, pendingRedirectType } from '../external/external-providers';
+import type { SignInPlatform } from '../../platform/sign-in/interface';
+import type { Clock } from '../../platform/clock/interface';
+import { currentClock } from '../../core/clock/clock';
 import { AuthSessionController, type SessionSync } from '../controllers/auth-session-controller';
 import { useOwned } from '../../framework/use-owned';
 import { EmailConfirmController } from '../controllers/email-confirm-controller';
@@ -51,7 +56,20 @@ export interface LoginModuleConfig {
   restartPending?: () => boolean;
   /** The camera, the photo library and the shrinking of a picked picture, for the avatar. */
   pictures?: ProfilePictures;
+  /** The identity providers' sign-in services of this build; none offers no provider. */
+  signIn?: SignInPlatform;
+  clock?: Clock;
+  /** The ads module's country look-up, which decides whether every provider is in the main row. */
+  isCountry?: (codes: ReadonlySet<string>) => Promise<boolean>;
+  /** Where Apple's web flow returns to (the app configuration's Apple callback address). */
+  appleCallbackUrl?: string;
 }
+
+// The app's clock as it stands at each reading.
+const appClock: Clock = {
+  now: () => currentClock().now(),
+  setTimer: (ms, callback) => currentClock().setTimer(ms, callback),
+};
 
 // Only a development build can sign in with the debug account.
 const debugSender: DebugLoginSender | undefined = import.meta.env.DEV
@@ -66,7 +84,13 @@ interface CreatedModule {
 
 function createModule(config: LoginModuleConfig): CreatedModule {
   const { client, crashReporter } = config;
-  const auth = new AuthService(client, [], debugSender);
+  const providers = externalProviders({
+    platform: config.signIn,
+    clock: config.clock ?? appClock,
+    crashReporter,
+    appleCallbackUrl: config.appleCallbackUrl ?? '',
+  });
+  const auth = new AuthService(client, providers, debugSender);
   const profiles = new UserProfileStore(config.profileCache, new UsersApi(client));
   const incorrectVersion = new IncorrectVersionController(client, crashReporter);
   const providerSignOut = new ProviderSignOutController();
@@ -99,6 +123,18 @@ function createModule(config: LoginModuleConfig): CreatedModule {
       return once('gate', () => new AuthGateController(session, config.continueAction));
     },
     owned: once,
+    get externalLogin() {
+      return once(
+        'externalLogin',
+        () =>
+          new ExternalLoginController({
+            auth,
+            session,
+            isCountry: config.isCountry,
+            pendingRedirect: () => pendingRedirectType(config.signIn),
+          }),
+      );
+    },
     get removeProfile() {
       return once('removeProfile', () => new RemoveProfileController(profiles, session, crashReporter));
     },

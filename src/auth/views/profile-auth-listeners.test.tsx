@@ -149,7 +149,7 @@ describe('starting after a restore restart', () => {
     await screen.findByText('home screen');
     const settled = await act(() => awaitControllerState(h.module.session, (s): s is SessionLoggedOut => s instanceof SessionLoggedOut));
     expect(settled?.sessionExpired).toBe(expiredDialog);
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByRole('dialog') !== null).toBe(expiredDialog);
     expect((await f.dao.load()).isAuthorized).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
@@ -11,6 +11,7 @@ import { createDirectories, parentPath, type FileStore } from '../../platform/fi
 import { NodeFileStore } from '../../platform/files/node';
 import type { SqliteDriver } from '../../platform/sqlite/interface';
 import { nodeSqliteDriver } from '../../platform/sqlite/node';
+import type { StorageEstimate } from '../../platform/storage-estimate/interface';
 import { BackupService } from '../backup-service';
 import { backupSettings } from '../backup-settings';
 
@@ -25,7 +26,7 @@ export interface BackupDevice {
   downloads: MemoryDownloadsFolder;
   crashes: MemoryCrashReportBackend;
   now: Date;
-  service(overrides?: { files?: FileStore; driver?: SqliteDriver }): BackupService;
+  service(overrides?: { files?: FileStore; driver?: SqliteDriver; storage?: StorageEstimate }): BackupService;
   write(relativePath: string, bytes: Uint8Array | string): Promise<void>;
   /** Every file below the documents folder, relative path to content. */
   snapshot(): Map<string, string>;
@@ -50,8 +51,10 @@ function walk(dir: string, base: string, out: Map<string, string>): void {
   }
 }
 
-export async function makeBackupDevice(): Promise<BackupDevice> {
+/** A device in a new folder; given another device, a copy of everything it has on its disk. */
+export async function makeBackupDevice(copyOf?: BackupDevice): Promise<BackupDevice> {
   const root = mkdtempSync(join(tmpdir(), 'taskora-backup-'));
+  if (copyOf) cpSync(copyOf.root, root, { recursive: true });
   const documents = join(root, 'documents');
   const temporary = join(root, 'tmp');
   const files = new NodeFileStore(documents, temporary);
@@ -80,6 +83,7 @@ export async function makeBackupDevice(): Promise<BackupDevice> {
         documentsDirectory: async () => documents,
         temporaryDirectory: async () => temporary,
         settings: backupSettings(),
+        storage: overrides.storage,
         now: () => device.now,
         crashReporter: CrashReporter.fromBackend(crashes),
       }),

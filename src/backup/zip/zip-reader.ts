@@ -183,6 +183,9 @@ export async function readZipEntries(source: RandomAccessSource): Promise<ZipEnt
   return entries;
 }
 
+/** Compressed bytes inflated at a time: at most about 16 MiB of output. */
+const INFLATE_STEP = 16 * 1024;
+
 /**
  * Streams one entry's content to `sink` in pieces of about `pieceSize` bytes, checking its
  * length and CRC; at most the declared length is ever produced.
@@ -225,8 +228,14 @@ export async function readZipEntry(
     at += length;
     const last = at >= entry.compressedSize;
     try {
-      if (inflate) inflate.push(piece, last);
-      else take(piece);
+      if (!inflate) take(piece);
+      // Inflated in small steps: one step's output is held in memory whole, and the length check
+      // between steps stops an entry that expands past its recorded size early.
+      else
+        for (let i = 0; i < piece.length || (last && i === 0); i += INFLATE_STEP) {
+          const end = Math.min(piece.length, i + INFLATE_STEP);
+          inflate.push(piece.subarray(i, end), last && end === piece.length);
+        }
     } catch (error) {
       if (error instanceof ZipFormatError) throw error;
       throw new ZipFormatError(`${entry.name} does not inflate: ${(error as Error).message}`);

@@ -166,8 +166,9 @@ export function CalendarMonthPage(props: {
   const shownMonth = dateOnly(props.shownMonth);
   const marked = new Set(props.markedDays.map((d) => dateOnly(d).getTime()));
   const without = (t: number) => setHovered((h) => h.filter((x) => x !== t));
+  // Exactly seven cells wide, so that each weekday name stands over its column of days.
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, width: 7 * props.cellSize.width, margin: '0 auto' }}>
       <CalendarWeekdayHeader
         cellWidth={props.cellSize.width}
         firstWeekday={props.firstWeekday}

@@ -62,6 +62,28 @@ describe('ChangeRecorder', () => {
     expect((await actionsOf(connection)).map((r) => r['type'])).toEqual(['add', 'update', 'update']);
   });
 
+  it('takes received values as recorded: numbered as confirmed, and a later change sends only its field', async () => {
+    const { connection, recorder } = await recorderWithDatabase();
+    const received = new TestRecord('r1', { title: 'From backend', color: 2 });
+    await recorder.write((u) => u.recordReceived([received]));
+    const data = await recorder.readSyncData();
+    expect([data.usn, data.lastSyncedUsn]).toEqual([4, 4]);
+    // Received again unchanged: nothing new.
+    await recorder.write((u) => u.recordReceived([received]));
+    expect((await recorder.readSyncData()).usn).toBe(4);
+
+    await recorder.write((u) => u.recordChanges(received.with({ color: 3 }), false));
+    const pending = (await actionsOf(connection)).filter((r) => (r['usn'] as number) > 4);
+    expect(pending.map((r) => [r['type'], r['fieldName'], r['fieldValue']])).toEqual([
+      ['update', 'color', '3'],
+    ]);
+
+    // With a local change not yet sent, received values are left out: confirming would skip it.
+    await recorder.write((u) => u.recordReceived([new TestRecord('r2', { title: 'Other' })]));
+    expect((await recorder.readSyncData()).usn).toBe(5);
+    expect((await actionsOf(connection)).some((r) => r['entityUid'] === 'r2')).toBe(false);
+  });
+
   it('records nothing and schedules nothing while sync is off', async () => {
     let scheduled = 0;
     const { connection, recorder } = await recorderWithDatabase({

@@ -140,11 +140,11 @@ export class RecordingUnit {
     await this.recordEntityDiff(record, false);
   }
 
-  /** Updates only for fields whose value differs from the last one recorded; an add first if none. */
-  async recordEntityDiff(record: SyncRecord, bulk: boolean): Promise<void> {
-    const data = await this.syncData();
+  /** Whether the journal holds the record's add, and the value last recorded for each field. */
+  private async recordedState(
+    record: SyncRecord,
+  ): Promise<{ hasAdd: boolean; lastValue: Map<string, unknown> }> {
     const earlier = await this.syncActionDao.actionsOfEntity(record.uid, record.entityType);
-    const hasAdd = earlier.some((a) => a.type === 'add');
     const lastValue = new Map<string, unknown>();
     for (const a of earlier) {
       if (a.type !== 'update' || a.fieldName === undefined) continue;
@@ -152,6 +152,13 @@ export class RecordingUnit {
         typeof a.fieldValue === 'string' ? typedValueFromText(a.fieldValue, a.valueType) : a.fieldValue;
       lastValue.set(a.fieldName, value);
     }
+    return { hasAdd: earlier.some((a) => a.type === 'add'), lastValue };
+  }
+
+  /** Updates only for fields whose value differs from the last one recorded; an add first if none. */
+  async recordEntityDiff(record: SyncRecord, bulk: boolean): Promise<void> {
+    const data = await this.syncData();
+    const { hasAdd, lastValue } = await this.recordedState(record);
     let usn = data.usn;
     const updateDate = () =>
       bulk ? this.normalizeDate(data, later(record.created, record.modified)) : this.actionDate(this.data!);
@@ -182,6 +189,42 @@ export class RecordingUnit {
       );
     }
     if (actions.length > 0) await this.storeActions(actions, record.modified);
+  }
+
+  /**
+   * Takes the values of records received from the backend as recorded, so that a later local
+   * change sends only the fields it changed, not stale copies of the others dated now. The rows
+   * written here are the backend's own state: they are numbered as already confirmed and never
+   * sent. Only while nothing local is pending, since confirming skips every number below.
+   */
+  async recordReceived(records: readonly SyncRecord[]): Promise<void> {
+    const data = await this.syncData();
+    if (!data.isSyncEnabled || data.usn !== (data.lastSyncedUsn ?? 0)) return;
+    let usn = data.usn;
+    const actions: SyncAction[] = [];
+    for (const record of records) {
+      const { hasAdd, lastValue } = await this.recordedState(record);
+      const base = { entityUid: record.uid, entityType: record.entityType } as const;
+      if (!hasAdd)
+        actions.push(SyncAction.create({ ...base, usn: ++usn, date: record.created, type: 'add' }));
+      for (const [fieldName, fieldValue] of syncedFieldValues(record)) {
+        if (lastValue.has(fieldName) && sameValue(fieldValue, lastValue.get(fieldName))) continue;
+        actions.push(
+          SyncAction.create({
+            ...base,
+            usn: ++usn,
+            date: record.modified,
+            type: 'update',
+            fieldName,
+            fieldValue,
+          }),
+        );
+      }
+    }
+    if (actions.length === 0) return;
+    await this.syncActionDao.saveAll(actions, 'replace');
+    this.data = data.copyWith({ usn, lastSyncedUsn: usn });
+    this.dirty = true;
   }
 
   /** A link or unlink action for a written link; nothing while sync is off. */

@@ -97,7 +97,8 @@ describe('habit page', () => {
   it('opened by picking the habit adds one repetition, once', async () => {
     const { counts } = await openPage({ markOnOpen: true });
     await waitFor(async () => expect(await counts()).toEqual([1]), { timeout: 2000 });
-    await new Promise((r) => setTimeout(r, 400));
+    // The ring animates to the new count meanwhile.
+    await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(await counts()).toEqual([1]);
   });
 
@@ -114,7 +115,7 @@ describe('habit page', () => {
     await waitFor(async () => expect(await counts()).toEqual([1]));
     await act(async () => void navigator.push('/other'));
     act(() => intents.push(intent(water)));
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(await counts()).toEqual([1]);
   });
 

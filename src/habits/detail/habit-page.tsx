@@ -237,6 +237,13 @@ export function HabitPage(props: { args: HabitPageArgs }) {
     void controller.add(new HabitDetailReloadRequested());
   };
 
+  // The all-time figure sits in the bowl of its arc, centred on it: the arc must clear the widest
+  // figure ("100%") and the buttons above, so it is drawn larger than a quarter of the block.
+  const gaugeSide = 110;
+  const valueLine = 26;
+  const captionLine = 16;
+  const statHeight = 65;
+  const valueCentre = statHeight - captionLine - 5 - valueLine / 2;
   const stat = (value: string, caption: string, gauge?: boolean) => (
     <div
       style={{
@@ -245,16 +252,16 @@ export function HabitPage(props: { args: HabitPageArgs }) {
         flexDirection: 'column',
         justifyContent: 'flex-end',
         alignItems: 'center',
-        height: 65,
+        height: statHeight,
         position: 'relative',
       }}
     >
       {gauge ? (
-        <span style={{ position: 'absolute', top: -14 }}>
+        <span style={{ position: 'absolute', top: valueCentre - gaugeSide / 2 }}>
           <HabitArcGauge
             value={habit.completed ? 1 : dayStat.percent / 100}
-            width={90}
-            height={90}
+            width={gaugeSide}
+            height={gaugeSide}
             colour={habit.completed ? p.colours.softIcon : accentColour}
             trackColour={p.colours.progressTrack}
             sweep={0.9 * Math.PI}
@@ -262,11 +269,26 @@ export function HabitPage(props: { args: HabitPageArgs }) {
         </span>
       ) : null}
       <span
-        style={{ fontSize: 22, fontWeight: 500, position: 'relative', color: css(p.colours.primaryText) }}
+        style={{
+          fontSize: 22,
+          lineHeight: `${valueLine}px`,
+          fontWeight: 500,
+          position: 'relative',
+          whiteSpace: 'nowrap',
+          color: css(p.colours.primaryText),
+        }}
       >
         {value}
       </span>
-      <span style={{ fontSize: 13, marginTop: 5, color: css(p.colours.secondaryText), position: 'relative' }}>
+      <span
+        style={{
+          fontSize: 13,
+          lineHeight: `${captionLine}px`,
+          marginTop: 5,
+          color: css(p.colours.secondaryText),
+          position: 'relative',
+        }}
+      >
         {caption}
       </span>
     </div>
@@ -295,7 +317,8 @@ export function HabitPage(props: { args: HabitPageArgs }) {
           onCount={(n) => void controller.add(new HabitDetailCountSet(n))}
           onPause={() => void onPause()}
         />
-        <div style={{ height: 20 }} />
+        {/* Room for the arc that rises above the all-time figure. */}
+        <div style={{ height: 36 }} />
         <div role="group" aria-label="stats" style={{ display: 'flex' }}>
           {stat(String(dayStat.streak), m.habitStatWithOutMiss)}
           {stat(m.labelWithPercents(dayStat.percent), m.habitStatAllTime, true)}

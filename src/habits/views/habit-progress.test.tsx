@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { HabitArcGauge } from './habit-progress';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HabitArcGauge, HabitProgressTile } from './habit-progress';
 
 /** The last point of an SVG path, rounded. */
 function endOf(d: string | null | undefined): [number, number] {
@@ -47,5 +47,59 @@ describe('HabitArcGauge', () => {
     );
     expect(container.querySelector('[data-part="track"]')).not.toBeNull();
     expect(container.querySelector('[data-part="progress"]')).toBeNull();
+  });
+});
+
+describe('HabitProgressTile gestures', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function tile() {
+    const calls = { tap: 0, open: 0, below: 0 };
+    render(
+      <>
+        <HabitProgressTile
+          label="Water"
+          count={0}
+          maximum={1}
+          colour={0xff5c85f0}
+          icon="assets/icons/star.svg"
+          due
+          paused={false}
+          large
+          onTap={() => calls.tap++}
+          onLongPress={() => calls.open++}
+        />
+        {/* What the opened page puts under the finger. */}
+        <button type="button" onClick={() => calls.below++}>
+          Mark
+        </button>
+      </>,
+    );
+    return { calls, tile: screen.getByRole('button', { name: 'Water' }), below: screen.getByText('Mark') };
+  }
+
+  it('a held finger opens once, with the platform menu event after it, and its release marks nothing', () => {
+    vi.useFakeTimers();
+    const { calls, tile: t, below } = tile();
+    fireEvent.pointerDown(t, { button: 0, pointerType: 'touch' });
+    act(() => void vi.advanceTimersByTime(600));
+    fireEvent.contextMenu(t);
+    fireEvent.pointerUp(below, { pointerType: 'touch' });
+    fireEvent.click(below);
+    fireEvent.click(t);
+    expect(calls).toEqual({ tap: 0, open: 1, below: 0 });
+  });
+
+  it('a tap marks and opens nothing; a right click opens and marks nothing', () => {
+    vi.useFakeTimers();
+    const { calls, tile: t } = tile();
+    fireEvent.pointerDown(t, { button: 0 });
+    fireEvent.pointerUp(t);
+    fireEvent.click(t);
+    expect(calls).toEqual({ tap: 1, open: 0, below: 0 });
+    fireEvent.pointerDown(t, { button: 2 });
+    fireEvent.contextMenu(t);
+    act(() => void vi.advanceTimersByTime(600));
+    expect(calls).toEqual({ tap: 1, open: 1, below: 0 });
   });
 });

@@ -48,6 +48,29 @@ function fractionOf(count: number, maximum: number): number {
   return maximum > 0 ? count / maximum : 0;
 }
 
+/**
+ * After a held press the page it opened lies under the finger: the click of the release must not
+ * reach it (it would mark the habit there). Only that one click is taken: a new press, or a
+ * moment after the release, ends the watch.
+ */
+function swallowReleaseClick(): void {
+  if (typeof window === 'undefined') return;
+  const swallow = (e: MouseEvent) => {
+    e.preventDefault();
+    e.stopPropagation();
+    done();
+  };
+  const released = () => setTimeout(done, 400);
+  const done = () => {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', done, true);
+    window.removeEventListener('pointerup', released, true);
+  };
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', done, true);
+  window.addEventListener('pointerup', released, true);
+}
+
 /** The round tile of the habits page and the home strip. */
 export function HabitProgressTile(props: {
   maximum: number;
@@ -72,6 +95,11 @@ export function HabitProgressTile(props: {
     if (timer.current) clearTimeout(timer.current);
     timer.current = undefined;
   };
+  const longPress = (held: boolean) => {
+    longPressed.current = true;
+    if (held) swallowReleaseClick();
+    props.onLongPress?.();
+  };
   const text = `${props.count}/${props.maximum}`;
   return (
     <ButtonBase
@@ -86,18 +114,19 @@ export function HabitProgressTile(props: {
       onContextMenu={(e) => {
         e.preventDefault();
         clear();
-        props.onLongPress?.();
+        // A finger held down opens the page once: the platform's own long-press menu event that
+        // follows is not a second request.
+        if (!longPressed.current) longPress(false);
       }}
-      onPointerDown={() => {
+      onPointerDown={(e) => {
         longPressed.current = false;
         clear();
-        timer.current = setTimeout(() => {
-          longPressed.current = true;
-          props.onLongPress?.();
-        }, 500);
+        if (e.button !== 0) return;
+        timer.current = setTimeout(() => longPress(true), 500);
       }}
       onPointerUp={clear}
       onPointerLeave={clear}
+      onPointerCancel={clear}
       style={{ borderRadius: '50%', width: size, height: size, position: 'relative' }}
     >
       <span style={{ position: 'absolute', inset: 0 }}>

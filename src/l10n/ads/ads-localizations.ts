@@ -25,4 +25,12 @@ export class AdsLocalizations {
   get consentButtonTitle(): string {
     return lookupMessage('consentButtonTitle', ru.consentButtonTitle);
   }
+
+  get closeAdLabel(): string {
+    return lookupMessage('closeAdLabel', ru.closeAdLabel);
+  }
+
+  get openAdLabel(): string {
+    return lookupMessage('openAdLabel', ru.openAdLabel);
+  }
 }

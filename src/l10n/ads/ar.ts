@@ -6,4 +6,6 @@ export default {
     'نفضل عدم القيام بذلك ولكن كان علينا إضافة بعض الإعلانات حتى نتمكن من صيانة تطبيقنا وتحسينه بشكل أفضل والاحتفاظ به مجانًا.',
   actionAdApologiesDialog: 'الموافقة والمواصلة ^.^',
   consentButtonTitle: 'خيارات الخصوصية',
+  closeAdLabel: 'إغلاق الإعلان',
+  openAdLabel: 'فتح الإعلان',
 } satisfies LocaleTable;

@@ -6,4 +6,6 @@ export default {
     'Děláme to neradi, ale museli jsme přidat nějaké reklamy, abychom mohli naši aplikaci dále udržovat a vylepšovat a nadále ji dodávat zdarma.',
   actionAdApologiesDialog: 'Beru na vědomí ^.^',
   consentButtonTitle: 'Možnosti ochrany osobních údajů',
+  closeAdLabel: 'Zavřít reklamu',
+  openAdLabel: 'Otevřít reklamu',
 } satisfies LocaleTable;

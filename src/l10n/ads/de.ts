@@ -6,4 +6,6 @@ export default {
     'Wir würden es lieber nicht tun, aber wir müssen einige Anzeigen veröffentlichen, damit wir unsere App pflegen und verbessern können und damit sie kostenlos bleibt.',
   actionAdApologiesDialog: 'Vergeben und vergessen ^.^',
   consentButtonTitle: 'Privatsphäre-Einstellungen',
+  closeAdLabel: 'Werbung schließen',
+  openAdLabel: 'Werbung öffnen',
 } satisfies LocaleTable;

@@ -6,4 +6,6 @@ export default {
     'Preferiríamos no hacerlo, pero tuvimos que añadir algunos anuncios para poder mantener y mejorar aún más nuestra aplicación y mantenerla gratuita.',
   actionAdApologiesDialog: 'Vive y deja anunciar ^.^',
   consentButtonTitle: 'Opciones de privacidad',
+  closeAdLabel: 'Cerrar el anuncio',
+  openAdLabel: 'Abrir el anuncio',
 } satisfies LocaleTable;

@@ -6,4 +6,6 @@ export default {
     'היינו מעדיפים לא לעשות זאת, אבל נאלצנו להוסיף כמה פרסומות כדי שנוכל לתחזק ולשפר את האפליקציה שלנו ולהשאיר אותה בחינם.',
   actionAdApologiesDialog: 'לסלוח ולשכוח ^.^',
   consentButtonTitle: 'אפשרויות פרטיות',
+  closeAdLabel: 'סגירת המודעה',
+  openAdLabel: 'פתיחת המודעה',
 } satisfies LocaleTable;

@@ -6,4 +6,6 @@ export default {
     'Radije to ne bismo činili, ali morali smo dodati neke reklame kako  bismo mogli i dalje održavati i poboljšavati našu aplikaciju i držati je besplatnom.',
   actionAdApologiesDialog: 'Prihvatite naše isprike ^.^',
   consentButtonTitle: 'Mogućnosti privatnosti',
+  closeAdLabel: 'Zatvori oglas',
+  openAdLabel: 'Otvori oglas',
 } satisfies LocaleTable;

@@ -6,4 +6,6 @@ export default {
     'Szívesebben nem tennénk, de szükségünk van néhány hirdetésre, hogy az alkalmazásunkat továbbra is fenn tudjuk tartani, javítani tudjuk és ingyenesen tudjuk kínálni.',
   actionAdApologiesDialog: 'Bocsánatkérés ^.^',
   consentButtonTitle: 'Adatvédelmi opciók',
+  closeAdLabel: 'Hirdetés bezárása',
+  openAdLabel: 'Hirdetés megnyitása',
 } satisfies LocaleTable;

@@ -6,4 +6,6 @@ export default {
     '当社は広告を入れたくなかったのですが、本アプリの機能の維持、向上のため、また無料を続けるためにも広告を入れざるを得ませんでした。',
   actionAdApologiesDialog: 'ご理解ください ^.^',
   consentButtonTitle: 'プライバシーオプション',
+  closeAdLabel: '広告を閉じる',
+  openAdLabel: '広告を開く',
 } satisfies LocaleTable;

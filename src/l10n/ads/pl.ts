@@ -6,4 +6,6 @@ export default {
     'Wolelibyśmy tego nie robić, ale musieliśmy dodać kilka reklam, aby móc dalej utrzymywać i ulepszać naszą aplikację oraz zachować ją bezpłatnie.',
   actionAdApologiesDialog: 'Wybacz i zapomnij ^.^',
   consentButtonTitle: 'Opcje prywatności',
+  closeAdLabel: 'Zamknij reklamę',
+  openAdLabel: 'Otwórz reklamę',
 } satisfies LocaleTable;

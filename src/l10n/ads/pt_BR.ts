@@ -6,4 +6,6 @@ export default {
     'Nós não gostaríamos de fazer isso, mas adicionamos alguns anúncios para conseguir manter e melhorar ainda mais nosso aplicativo. Assim, podemos mantê-lo gratuito.',
   actionAdApologiesDialog: 'Perdoar e esquecer ^.^',
   consentButtonTitle: 'Opções de privacidade',
+  closeAdLabel: 'Fechar o anúncio',
+  openAdLabel: 'Abrir o anúncio',
 } satisfies LocaleTable;

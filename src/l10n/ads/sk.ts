@@ -6,4 +6,6 @@ export default {
     'Radšej by sme to nerobili, museli sme však pridať reklamy, aby sme mohli našu aplikáciu naďalej udržiavať a vylepšovať a ponechať ju pre vás zadarmo.',
   actionAdApologiesDialog: 'Odpustiť a zabudnúť ^.^',
   consentButtonTitle: 'Ochrana osobných údajov',
+  closeAdLabel: 'Zavrieť reklamu',
+  openAdLabel: 'Otvoriť reklamu',
 } satisfies LocaleTable;

@@ -6,4 +6,6 @@ export default {
     'Pravzaprav nismo želeli, smo morali dodati nekaj oglasov da lahko vzdrževati in izboljševati našo aplikacijo in nadalje ohranite jo brezplačno.',
   actionAdApologiesDialog: 'Odpusti in pozabi ^.^',
   consentButtonTitle: 'Nastavitve zasebnosti',
+  closeAdLabel: 'Zapri oglas',
+  openAdLabel: 'Odpri oglas',
 } satisfies LocaleTable;

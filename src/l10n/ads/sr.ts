@@ -6,4 +6,6 @@ export default {
     'Radije to ne bismo radili, ali morali smo da dodamo neke reklame da bismo mogli i dalje da održavamo i poboljšavamo našu aplikaciju i da je držimo besplatnom.',
   actionAdApologiesDialog: 'Oprosti i zaboravi ^.^',
   consentButtonTitle: 'Opcije privatnosti',
+  closeAdLabel: 'Zatvori oglas',
+  openAdLabel: 'Otvori oglas',
 } satisfies LocaleTable;

@@ -6,4 +6,6 @@ export default {
     'Vi skulle helst inte göra det men vi var tvungna att lägga till lite reklam för att kunna underhålla och förbättra vår applikation ytterligare och hålla den gratis.',
   actionAdApologiesDialog: 'Förlåt och gå vidare ^.^',
   consentButtonTitle: 'Sekretessalternativ',
+  closeAdLabel: 'Stäng annonsen',
+  openAdLabel: 'Öppna annonsen',
 } satisfies LocaleTable;

@@ -6,4 +6,6 @@ export default {
     'Ne kadar bunu yapmamayı tercih etsek de uygulamamızı daha iyi koruyup iyileştirebilmek ve ücretsiz olarak sizlere ulaştırmak için bazı reklamlar eklememiz gerekti.',
   actionAdApologiesDialog: 'Affet ve unut ^.^',
   consentButtonTitle: 'Gizlilik seçenekleri',
+  closeAdLabel: 'Reklamı kapat',
+  openAdLabel: 'Reklamı aç',
 } satisfies LocaleTable;

@@ -3,6 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { SyncFile } from '../../data/entities/sync-file';
 import { EntityWithFile, Sound } from '../../data/entities/task-attachments';
+import { StackNavigator } from '../../framework/navigator';
+import { NavigatorView } from '../../framework/navigator-view';
+import { RouteObserver } from '../../framework/route-observer';
+import { RouteObserverScope } from '../../framework/route-observer-scope';
 import { mediaHarness } from '../testing/media-harness';
 import { formatPlaybackTime, VoiceNotePlayer } from './voice-note-player';
 
@@ -128,5 +132,39 @@ describe('VoiceNotePlayer', () => {
     await waitFor(() =>
       expect(h.kit.backend.errors.map((e) => e.reason)).toContain('Exception on start playing sound'),
     );
+  });
+
+  it('another page pushed over its page pauses it; coming back leaves it paused where it was', async () => {
+    const h = await mediaHarness();
+    await h.files.writeFile('/documents/audio/a.aac', new Uint8Array([20]));
+    const routes = new RouteObserver();
+    const nav = new StackNavigator({ name: '/task' }, undefined, [routes]);
+    render(
+      <h.Wrapper>
+        <RouteObserverScope value={routes}>
+          <NavigatorView
+            navigator={nav}
+            build={(r) =>
+              r.name === '/task' ? (
+                <VoiceNotePlayer note={note('a', 'a.aac')} durationMs={4000} />
+              ) : (
+                <p>Editor</p>
+              )
+            }
+          />
+        </RouteObserverScope>
+      </h.Wrapper>,
+    );
+    const play = await screen.findByTestId('voice-note-play');
+    await userEvent.click(play);
+    const p = h.playback.players[0];
+    await waitFor(() => expect(p.playing).toBe(true));
+    act(() => p.advance(1000));
+    act(() => void nav.push('/editTask'));
+    await screen.findByText('Editor');
+    expect(p.playing).toBe(false);
+    act(() => void nav.pop());
+    await waitFor(() => expect(play.getAttribute('aria-pressed')).toBe('false'));
+    expect(p.position).toBe(1000);
   });
 });

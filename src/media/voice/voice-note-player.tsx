@@ -2,6 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { EntityWithFile, Sound } from '../../data/entities/task-attachments';
+import { useOptionalCurrentRoute } from '../../framework/navigator-view';
+import type { RouteAware } from '../../framework/route-observer';
+import { useOptionalRouteObserver } from '../../framework/route-observer-scope';
 import { useControllerListener } from '../../framework/use-controller';
 import { useAppMessages, useCatalogue } from '../../l10n/messages-provider';
 import { imagePickerCatalogue } from '../../l10n/image-picker/image-picker-catalogue';
@@ -111,6 +114,22 @@ export function VoiceNotePlayer(props: VoiceNotePlayerProps) {
     resetPlayback();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [durationMs]);
+
+  // Another page pushed over this one pauses the note, as a tap on pause would.
+  const route = useOptionalCurrentRoute();
+  const routes = useOptionalRouteObserver();
+  useEffect(() => {
+    if (!route || !routes) return;
+    const aware: RouteAware = {
+      didPushNext: () => {
+        if (!mounted.current || !playingRef.current) return;
+        setPlayingBoth(false);
+        player.pause();
+      },
+    };
+    routes.subscribe(aware, route);
+    return () => routes.unsubscribe(aware);
+  }, [route, routes, player]);
 
   useControllerListener(services.activeVoiceNote, (s) => {
     if (s.kind !== 'VoiceNotePlaying' || s.id === id || !playingRef.current) return;

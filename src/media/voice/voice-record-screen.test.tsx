@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -48,7 +48,7 @@ describe('the record screen', () => {
     expect(screen.getByTestId('record-pause').getAttribute('aria-pressed')).toBe('true');
     await userEvent.click(screen.getByTestId('record-pause'));
     await waitFor(() => expect(panel.dataset.state).toBe('RecordingPaused'));
-    done.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    act(() => void done.dispatchEvent(new Event('transitionend', { bubbles: true })));
     await waitFor(() => expect(done).toHaveProperty('disabled', false));
     await userEvent.click(done);
     await waitFor(() => expect(results).toHaveLength(2));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
+import type { AppPermissionGroup } from '../../core/permissions/app-permission';
 import { useOwned } from '../../framework/use-owned';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
 import { useAppMessages, useMessagesLocale } from '../../l10n/messages-provider';
@@ -127,6 +128,7 @@ export function VoiceRecordPanel({
           m._soundRecordPermissionDeniedMsg(permissionName(m, s.status)),
           m,
           services,
+          s.status === 'storageDenied' ? 'storage' : 'microphone',
         );
         break;
     }
@@ -215,9 +217,10 @@ async function askForSettings(
   text: string,
   m: AppMessages,
   services: Pick<MediaServices, 'openAppSettings'>,
+  permission: AppPermissionGroup,
 ): Promise<void> {
   const yes = await dialogs.showConfirmDialog({ text, confirmLabel: m.soundRecordOpenSettingsBtn });
-  if (yes) await services.openAppSettings();
+  if (yes) await services.openAppSettings(permission);
 }
 
 /** The record screen for one visit: its own controller, closed with the screen. */

@@ -9,7 +9,7 @@ import { useAppMessages, useCatalogue } from '../../l10n/messages-provider';
 import { notificationCatalogue } from '../../l10n/notification/notification-catalogue';
 import { AppNotificationsActivated, AppNotificationsInfoListChanged } from '../app-notifications-controller';
 import { useNotificationsEngine } from '../notifications-host';
-import { browserNotificationsHelp } from './browser-help-texts';
+import { showBrowserPermissionHelp } from '../../ui/dialogs/browser-permission-help';
 import type { NotificationInfo } from '../records/notification-info';
 import type { NotificationsPermissionsType } from '../records/notification-enums';
 import {
@@ -120,12 +120,8 @@ export function NotificationPermissionsProvider({
         requestExactAlarms: () => platform.exactAlarmPermission(),
         // A browser has no settings page to open: the user is told where to allow it, and the
         // status is read again once the help is closed.
-        openAppSettings: async () => {
-          await latest.current.dialogs.showInfoDialog({
-            text: browserNotificationsHelp(latest.current.localeName),
-          });
-          return false;
-        },
+        openAppSettings: () =>
+          showBrowserPermissionHelp(latest.current.dialogs, latest.current.localeName, 'notification'),
         exactAlarmsNeedPermission: true,
       };
       return new NotificationPermissionOfferController(storage, offerPlatform, errors);

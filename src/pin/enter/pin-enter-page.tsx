@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
 import { useOwned } from '../../framework/use-owned';
-import { useCatalogue } from '../../l10n/messages-provider';
+import { useCatalogue, useMessagesLocale } from '../../l10n/messages-provider';
 import { pinCatalogue } from '../../l10n/pin/pin-catalogue';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { PinCodeInput } from '../input/pin-code-input';
@@ -11,7 +11,8 @@ import { usePinService, usePinStorage } from '../pin-scopes';
 import { buildPlatformMessages } from '../service/platform-messages';
 import { DamagedPinView } from '../views/damaged-pin-view';
 import { showBiometricErrorDialog } from '../views/pin-dialogs';
-import { useRerenderAt } from '../views/use-rerender-at';
+import { useSecondsLeft } from '../views/use-seconds-left';
+import { pinWaitText } from '../../l10n/pin/pin-wait-texts';
 import { useShownState } from '../views/use-shown-state';
 import {
   BiometricAuthenticateErrorState,
@@ -64,7 +65,9 @@ export function PinEnterPage(props: { onSuccess: () => void; isAnimating: boolea
       prev instanceof ErrorPinEnterState && next instanceof InputPinEnterState && next.value !== undefined,
   );
   const body = shown.state;
-  const waiting = useRerenderAt(body instanceof ErrorPinEnterState ? body.retryAt : undefined);
+  const secondsLeft = useSecondsLeft(body instanceof ErrorPinEnterState ? body.retryAt : undefined);
+  const waiting = secondsLeft > 0;
+  const { localeName } = useMessagesLocale();
 
   let content = null;
   if (body instanceof DamagedPinEnterState) {
@@ -74,7 +77,7 @@ export function PinEnterPage(props: { onSuccess: () => void; isAnimating: boolea
     const error =
       body instanceof ErrorPinEnterState
         ? waiting
-          ? texts.pinEnterLockedOutText
+          ? `${texts.pinEnterLockedOutText}\n${pinWaitText(localeName, secondsLeft)}`
           : texts.pinPageInvalidCode
         : undefined;
     content = (

@@ -3,7 +3,9 @@ import { useCurrentRoute, useNavigator } from '../../framework/navigator-view';
 import { PinCodeInput } from '../input/pin-code-input';
 import { usePinTheme } from '../input/pin-theme';
 import { PinPageBar } from '../views/pin-page-bar';
-import { useRerenderAt } from '../views/use-rerender-at';
+import { useSecondsLeft } from '../views/use-seconds-left';
+import { pinWaitText } from '../../l10n/pin/pin-wait-texts';
+import { useMessagesLocale } from '../../l10n/messages-provider';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
 
@@ -32,7 +34,9 @@ export function PinFlowPage(props: {
   const theme = usePinTheme();
   const palette = useAppPalette();
   const { body } = props;
-  const waiting = useRerenderAt(body?.waitUntil);
+  const secondsLeft = useSecondsLeft(body?.waitUntil);
+  const waiting = secondsLeft > 0;
+  const { localeName } = useMessagesLocale();
   return (
     <div
       data-testid="pin-flow-page"
@@ -50,7 +54,11 @@ export function PinFlowPage(props: {
             <PinCodeInput
               key={props.seq}
               title={body.title}
-              errorText={body.errorText}
+              errorText={
+                waiting && body.errorText !== undefined
+                  ? `${body.errorText}\n${pinWaitText(localeName, secondsLeft)}`
+                  : body.errorText
+              }
               initialValue={body.initialValue}
               disabled={waiting}
               onChanged={props.onChanged}

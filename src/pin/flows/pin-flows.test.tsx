@@ -146,7 +146,7 @@ describe('changing the PIN', () => {
     }
     await waitFor(() =>
       expect(within(change).getByRole('alert').textContent).toBe(
-        'You have exceeded the maximum number of input attempts. Please try again later',
+        'You have exceeded the maximum number of input attempts. Please try again later\nThe keypad opens again in 0:30',
       ),
     );
     expect(within(change).getByRole('button', { name: '1' })).toHaveProperty('disabled', true);

@@ -124,7 +124,8 @@ export function PinCodeInput(props: {
         style={{
           width: 276,
           maxWidth: '100%',
-          height: 42,
+          minHeight: 42,
+          whiteSpace: 'pre-line',
           textAlign: 'start',
           color: css(palette.colours.errorText),
         }}

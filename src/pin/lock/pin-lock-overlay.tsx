@@ -1,6 +1,7 @@
 import Modal from '@mui/material/Modal';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { useInertOutside } from './use-inert-outside';
 import { DialogHost } from '../../ui/dialogs/dialog-host';
 import { LOCK_LAYER, lockBlurStyle } from './pin-lock-cover';
 
@@ -37,6 +38,9 @@ function useHeldBackButton(): void {
  */
 export function PinLockOverlay(props: { showPage: boolean; onUnlock: () => void }) {
   useHeldBackButton();
+  // A state, not a ref: the layer is drawn a frame after the first render, in its portal.
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  useInertOutside(layer);
   return (
     <Modal
       open
@@ -45,7 +49,7 @@ export function PinLockOverlay(props: { showPage: boolean; onUnlock: () => void 
       data-testid="pin-lock-overlay"
       style={{ zIndex: LOCK_LAYER }}
     >
-      <div style={lockBlurStyle}>
+      <div ref={setLayer} style={lockBlurStyle}>
         {props.showPage ? (
           <ThemeProvider theme={lockTheme}>
             <DialogHost>

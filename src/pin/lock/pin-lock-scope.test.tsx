@@ -66,6 +66,26 @@ describe('PIN lock scope', () => {
     expect(screen.getByTestId('probe').textContent).toBe('open');
   });
 
+  it('keeps the covered app out of reach and says when the keypad opens again after five wrong PINs', async () => {
+    await renderPinApp({ pin: '1234', home: <button type="button">Open the task</button> });
+    // Covered, the app can be neither reached nor read; only the lock page is there.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Open the task' })).toBeNull());
+    const app = screen.getByText('Open the task');
+    expect(app.closest('[inert]')).not.toBeNull();
+    await slideIn();
+    for (let i = 0; i < 5; i++) await typePin(lockPage()!, '0000');
+    const alert = within(lockPage()!).getByRole('alert');
+    expect(alert.textContent).toContain('The keypad opens again in 0:30');
+    await act(async () => clock.advance(1_000));
+    expect(alert.textContent).toContain('in 0:29');
+    await act(async () => clock.advance(29_000));
+    await waitFor(() => expect(alert.textContent).toBe('Invalid PIN'));
+    await typePin(lockPage()!, '1234');
+    await slideOut();
+    await waitFor(() => expect(overlay()).toBeNull());
+    expect(screen.getByRole('button', { name: 'Open the task' }).closest('[inert]')).toBeNull();
+  });
+
   it('blurs the app without a page while the start check is still deciding', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));

@@ -2,22 +2,36 @@ import { IntentData } from './intent-data';
 import type { IntentChannel } from './interface';
 import { BufferedIntentStream } from './intent-stream';
 import { launchQueueOf, type FileSystemHandleLike, type LaunchParams } from './launch-queue';
+import type { MediaFile } from '../media/interface';
+import {
+  SHARE_TARGET_PATH,
+  SHARED_AUDIO_PARAM,
+  SHARED_FILE_PREFIX,
+  takeSharedFile,
+  type SharedFileCaches,
+} from './shared-files';
 
-/** The path of the manifest's share target (method GET, params title, text and url). */
-export const SHARE_TARGET_PATH = '/share-target';
+export { SHARE_TARGET_PATH } from './shared-files';
 /** The query parameter that names the intent a widget or notification opens the app with. */
 export const INTENT_PARAM = 'intent';
 /** Addresses the launched files are known by; only this channel can resolve them. */
 export const LAUNCHED_FILE_PREFIX = 'content://taskora.launch/';
 
 /**
- * The intent an address carries: a share-target request becomes shared text, `?intent=ACTION`
- * with further parameters becomes that action with the parameters as its extras.
+ * The intent an address carries: a share-target request becomes shared text, or a shared
+ * recording with the text beside it; `?intent=ACTION` with further parameters becomes that
+ * action with the parameters as its extras.
  */
 export function intentFromUrl(url: URL): IntentData | undefined {
   const params = url.searchParams;
   if (url.pathname.endsWith(SHARE_TARGET_PATH)) {
     const text = sharedText(params.get('title'), params.get('text'), params.get('url'));
+    const audio = params.get(SHARED_AUDIO_PARAM);
+    if (audio)
+      return new IntentData('SHARE_AUDIO', {
+        value: `${SHARED_FILE_PREFIX}${encodeURIComponent(audio)}`,
+        ...(text === undefined ? {} : { text }),
+      });
     return text === undefined ? undefined : new IntentData('SHARE_TEXT', { value: text });
   }
   const action = params.get(INTENT_PARAM);
@@ -62,6 +76,11 @@ export class BrowserIntentChannel implements IntentChannel {
       for (const intent of this.fromLaunch(params, isOpeningLaunch)) stream.push(intent);
     });
     return stream;
+  }
+
+  sharedFile(address: string): Promise<MediaFile | undefined> {
+    const caches = (this.win as Window & { caches?: SharedFileCaches }).caches;
+    return caches ? takeSharedFile(address, caches) : Promise.resolve(undefined);
   }
 
   /** The file a launched-file address stands for, or undefined. */

@@ -1,3 +1,4 @@
+import type { MediaFile } from '../media/interface';
 import type { IntentData } from './intent-data';
 
 export type Unsubscribe = () => void;
@@ -12,4 +13,6 @@ export interface IntentStream {
 export interface IntentChannel {
   /** The stream of intents; opened on first use, the same stream on every later call. */
   intents(): IntentStream;
+  /** The file another app shared, by the address its intent carries; taken once. */
+  sharedFile?(address: string): Promise<MediaFile | undefined>;
 }

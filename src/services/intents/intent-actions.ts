@@ -9,6 +9,8 @@ export const IntentActions = {
   addHabitRepetition: 'ACTION_OPEN_ADD_HABIT_IMPLEMENTATION',
   emptyHabitsWidget: 'ACTION_OPEN_EMPTY_HABITS_WIDGET',
   shareFile: 'SHARE_FILE',
+  /** A recording shared from another app through the web share target. */
+  shareAudio: 'SHARE_AUDIO',
   view: 'android.intent.action.VIEW',
 } as const;
 
@@ -18,4 +20,5 @@ export const IntentExtras = {
   taskUid: 'TASK_UID',
   habitUid: 'uid',
   uri: 'uri',
+  text: 'text',
 } as const;

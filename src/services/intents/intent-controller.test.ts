@@ -15,6 +15,7 @@ import {
   IntentOpenEmptyHabitsWidget,
   IntentOpenFile,
   IntentReloadTasks,
+  IntentShareAudio,
   IntentShareText,
   IntentShowTask,
   type IntentState,
@@ -108,6 +109,20 @@ describe('IntentController', () => {
       expect(seen[0].constructor).toBe(expected.constructor);
       expect(String(seen[0])).toBe(String(expected));
     }
+  });
+
+  it('a shared recording becomes a new task with it; once taken, its text alone is left', async () => {
+    const { seen, send, channel } = await started();
+    const file = { name: 'memo.m4a', mimeType: 'audio/mp4', bytes: new Uint8Array([1]) };
+    channel.shared.set('content://taskora.shared/1', file);
+    const shared = { action: 'SHARE_AUDIO', data: { value: 'content://taskora.shared/1', text: 'Call back' } };
+    await send(shared);
+    await send(shared);
+    await send({ action: 'SHARE_AUDIO', data: { value: 'content://taskora.shared/2' } });
+    expect(seen.map(String)).toEqual([
+      String(new IntentShareAudio(file, 'Call back')),
+      String(new IntentShareText('Call back')),
+    ]);
   });
 
   it('acts on the same intent twice in a row', async () => {

@@ -2,6 +2,7 @@ import { Controller, type ControllerErrorSink, type Emit } from '../../framework
 import { ValueRecord } from '../../framework/value-record';
 import type { IntentData } from '../../platform/intents/intent-data';
 import type { IntentChannel } from '../../platform/intents/interface';
+import type { MediaFile } from '../../platform/media/interface';
 import { currentTime } from '../../core/clock/clock';
 import type { Habit, Task } from '../events/record-refs';
 import { IntentActions, IntentExtras } from './intent-actions';
@@ -33,6 +34,17 @@ export class IntentTextShared extends ValueRecord {
     return { text: this.text };
   }
 }
+export class IntentAudioShared extends ValueRecord {
+  constructor(
+    readonly path: string,
+    readonly text: string | undefined,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { path: this.path, text: this.text };
+  }
+}
 export class IntentTaskShowRequested extends ValueRecord {
   constructor(readonly taskUid: string) {
     super();
@@ -62,6 +74,7 @@ export type IntentEvent =
   | IntentListenStarted
   | IntentFileOpened
   | IntentTextShared
+  | IntentAudioShared
   | IntentTasksReloadRequested
   | IntentTaskShowRequested
   | IntentEmptyHabitsWidgetOpened
@@ -93,6 +106,18 @@ export class IntentShareText extends OneOffRecord {
   }
   protected fields() {
     return { text: this.text };
+  }
+}
+/** A recording shared into the app: a new task starts with it, titled with the text shared beside it. */
+export class IntentShareAudio extends OneOffRecord {
+  constructor(
+    readonly file: MediaFile,
+    readonly text: string | undefined,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { file: this.file.name, text: this.text };
   }
 }
 export class IntentReloadTasks extends OneOffRecord {
@@ -141,6 +166,7 @@ export type IntentState =
   | IntentListening
   | IntentOpenFile
   | IntentShareText
+  | IntentShareAudio
   | IntentReloadTasks
   | IntentShowTask
   | IntentOpenEmptyHabitsWidget
@@ -206,6 +232,8 @@ export function eventOfIntent(intent: IntentData): IntentEvent | undefined {
       const path = optionalText(intent, IntentExtras.value);
       return path === undefined ? undefined : new IntentFileOpened(path);
     }
+    case IntentActions.shareAudio:
+      return new IntentAudioShared(requiredText(intent, IntentExtras.value), optionalText(intent, IntentExtras.text));
     case IntentActions.view:
       return new IntentFileOpened(requiredText(intent, IntentExtras.uri));
     default:
@@ -262,6 +290,11 @@ export class IntentController extends Controller<IntentEvent, IntentState> {
       if (isFileAddress(event.path)) emit(new IntentOpenFile(event.path));
     } else if (event instanceof IntentTextShared) {
       emit(new IntentShareText(event.text));
+    } else if (event instanceof IntentAudioShared) {
+      // A recording already taken (a reload of the same address) leaves the text alone.
+      const file = await this.deps.channel.sharedFile?.(event.path);
+      if (file) emit(new IntentShareAudio(file, event.text));
+      else if (event.text !== undefined) emit(new IntentShareText(event.text));
     } else if (event instanceof IntentTasksReloadRequested) {
       emit(new IntentReloadTasks());
     } else if (event instanceof IntentTaskShowRequested) {

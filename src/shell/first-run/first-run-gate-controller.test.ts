@@ -4,6 +4,8 @@ import {
   FirstRunDone,
   FirstRunGateController,
   FirstRunMarkInitialized,
+  FirstRunPagesFinished,
+  FirstRunResumed,
   FirstRunRouteDecided,
   FirstRunSignedIn,
 } from './first-run-gate-controller';
@@ -33,6 +35,26 @@ function gate(local: { isInitialized: boolean }, initialTutorialCompleted = fals
 }
 
 describe('FirstRunGateController', () => {
+  it('remembers finished pages: the next start that is not yet initialised resumes at home', async () => {
+    let stored = false;
+    const pages = { finished: async () => stored, markFinished: async () => void (stored = true) };
+    const deps = {
+      localSettings: { getSettings: async () => ({ isInitialized: false }), setValue: async () => undefined },
+      syncableSettings: { getSettings: async () => ({ initialTutorialCompleted: false }) },
+      pages,
+    };
+    const first = new FirstRunGateController(deps);
+    await first.add(new FirstRunAppStarted(false));
+    expect(first.state).toEqual(new FirstRunRouteDecided('login', false));
+    await first.add(new FirstRunPagesFinished());
+    const second = new FirstRunGateController(deps);
+    await second.add(new FirstRunAppStarted(false));
+    expect(second.state).toEqual(new FirstRunResumed());
+    const third = new FirstRunGateController(deps);
+    await third.add(new FirstRunAppStarted(true));
+    expect(third.state).toEqual(new FirstRunDone());
+  });
+
   it.each([
     [true, new FirstRunDone()],
     [false, new FirstRunRouteDecided('login', false)],

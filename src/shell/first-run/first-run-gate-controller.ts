@@ -25,7 +25,16 @@ export class FirstRunRouteDecided extends ValueRecord {
     return { origin: this.origin, isInitialized: this.isInitialized };
   }
 }
-export type FirstRunGateState = FirstRunGateInitial | FirstRunDone | FirstRunRouteDecided;
+/**
+ * A start after the first run's pages were finished but before its home coach mark was: home with
+ * the first-start demonstration comes straight away.
+ */
+export class FirstRunResumed extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export type FirstRunGateState = FirstRunGateInitial | FirstRunDone | FirstRunRouteDecided | FirstRunResumed;
 
 export class FirstRunAppStarted extends ValueRecord {
   constructor(readonly isInitialized: boolean) {
@@ -48,7 +57,14 @@ export class FirstRunMarkInitialized extends ValueRecord {
     return {};
   }
 }
-export type FirstRunGateEvent = FirstRunAppStarted | FirstRunSignedIn | FirstRunMarkInitialized;
+/** The welcome pages are through: a later start need not show them again. */
+export class FirstRunPagesFinished extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export type FirstRunGateEvent =
+  FirstRunAppStarted | FirstRunSignedIn | FirstRunMarkInitialized | FirstRunPagesFinished;
 
 export interface FirstRunGateDeps {
   localSettings: {
@@ -56,6 +72,8 @@ export interface FirstRunGateDeps {
     setValue(key: string, value: unknown): Promise<unknown>;
   };
   syncableSettings: { getSettings(): Promise<{ readonly initialTutorialCompleted: boolean }> };
+  /** Remembers on the device that the welcome pages were finished. */
+  pages?: { finished(): Promise<boolean>; markFinished(): Promise<void> };
   errors?: ControllerErrorSink;
 }
 
@@ -71,7 +89,11 @@ export class FirstRunGateController extends Controller<FirstRunGateEvent, FirstR
 
   protected async handle(event: FirstRunGateEvent, emit: Emit<FirstRunGateState>): Promise<void> {
     if (event instanceof FirstRunAppStarted) {
-      emit(event.isInitialized ? new FirstRunDone() : new FirstRunRouteDecided('login', false));
+      if (event.isInitialized) emit(new FirstRunDone());
+      else if (await this.deps.pages?.finished()) emit(new FirstRunResumed());
+      else emit(new FirstRunRouteDecided('login', false));
+    } else if (event instanceof FirstRunPagesFinished) {
+      await this.deps.pages?.markFinished();
     } else if (event instanceof FirstRunSignedIn) {
       let isInitialized = (await this.deps.localSettings.getSettings()).isInitialized;
       // An account that finished the first run on another device skips it here too.

@@ -148,7 +148,7 @@ function WelcomePagesView(props: {
 }
 
 /** The welcome pages after the assistant choice; finishing them seeds the categories and opens home. */
-export function WelcomeScreen() {
+export function WelcomeScreen(props: { onPagesFinished?: () => void } = {}) {
   const m = useAppMessages();
   const navigator = useNavigator();
   const assistant = useControllerState(useAssistantController());
@@ -164,10 +164,13 @@ export function WelcomeScreen() {
   const state = useControllerState(flow);
   const messages = useRef(m);
   messages.current = m;
+  const finished = useRef(props.onPagesFinished);
+  finished.current = props.onPagesFinished;
   useControllerListener(flow, (next) => {
     if (next instanceof WelcomeNextPage) {
       pages.animateTo(Math.round(pages.page) + 1);
     } else if (next instanceof WelcomeFinished) {
+      finished.current?.();
       void defaults.add(new DefaultCategoriesAppStarted((kind) => CATEGORY_NAMES[kind](messages.current)));
       // Home with the first-start flag; nothing below it to go back to.
       void navigator.pushAndRemoveUntil('/', true, () => false);

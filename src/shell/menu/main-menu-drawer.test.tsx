@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StartupScope } from '../../core/config/startup-scope';
 import { buildAppConfig } from '../../core/config/app-config';
@@ -34,7 +34,7 @@ describe('MainMenuDrawer', () => {
     const launcher = new MemoryUrlLauncher();
     launcher.canLaunch = () => Promise.reject(new Error('no resolver'));
     const reports = await renderDrawer(launcher);
-    await act(() => userEvent.click(screen.getByText('Our applications')));
+    await userEvent.click(screen.getByText('Our applications'));
     await waitFor(() =>
       expect(reports.errors.map((e) => e.reason)).toEqual(['Our apps link could not be checked']),
     );
@@ -48,8 +48,8 @@ describe('MainMenuDrawer', () => {
         throw new Error('no rating');
       },
     });
-    await act(() => userEvent.click(screen.getByText('Rate the app')));
-    await act(() => userEvent.click(screen.getByText(/Share/)));
+    await userEvent.click(screen.getByText('Rate the app'));
+    await userEvent.click(screen.getByText(/Share/));
     await waitFor(() =>
       expect(reports.errors.map((e) => [e.error, e.reason])).toEqual([
         ['Error: no rating', 'Rate prompt failed'],

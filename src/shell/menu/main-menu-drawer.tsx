@@ -137,6 +137,7 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
       onSyncNow={() => run(() => sync?.add({ kind: 'SyncNowRequested' }), 'Sync from the menu failed')}
     />
   );
+  const ShareEntry = services.ShareAppEntry;
   const block = (colour: number, children: ReactNode, grow = false) => (
     <div style={{ background: css(colour), flexGrow: grow ? 1 : 0, paddingBlock: 8 }}>{children}</div>
   );
@@ -216,7 +217,13 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
             weight={400}
             onTap={() => push('/support', SupportRoutes.instance)}
           />
-          {services.shareApp ? (
+          {ShareEntry ? (
+            <ShareEntry
+              entry={(label, onTap) => (
+                <MainMenuEntry label={label} icon="assets/icons/share.svg" weight={400} onTap={onTap} />
+              )}
+            />
+          ) : services.shareApp ? (
             <MainMenuEntry
               label={m.menuBtnShareAppTitle}
               icon="assets/icons/share.svg"

@@ -24,6 +24,8 @@ export interface MainMenuServices {
   showRatePrompt?(record: boolean): unknown;
   /** Shares the app's store links. */
   shareApp?(): unknown;
+  /** The share entry with its own label; drawn through `entry`, in place of `shareApp`. */
+  readonly ShareAppEntry?: ComponentType<{ entry: (label: string, onTap: () => void) => ReactNode }>;
   /**
    * The profile entry; `go` closes the menu, then navigates as the menu's own entries do. It
    * shows the loaded sync status (none before the first load) with `syncRow` under the name,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Category } from '../../data/entities/category';
 import { UserProfile } from '../../data/entities/local-settings';
@@ -14,11 +14,13 @@ const created = new Date('2024-01-01T00:00:00Z');
 const category = (uid: string, orderPosition: number) =>
   new Category({ uid, created, title: uid, color: 1, icon: 'i', orderPosition });
 
-function controller(options: { signedIn: boolean; lastSync?: Date }) {
+function controller(options: { signedIn: boolean; lastSync?: Date; syncFails?: boolean }) {
   let entityListener: ((type: string, entities: readonly unknown[]) => void) | undefined;
   const log: string[] = [];
+  const reported: unknown[] = [];
   let lastSync = options.lastSync;
   const c = new SyncStateController({
+    errors: { recordError: async (error) => void reported.push(error) },
     categories: {
       loadCategories: async () =>
         new Map([
@@ -30,6 +32,7 @@ function controller(options: { signedIn: boolean; lastSync?: Date }) {
     engine: {
       sync: async () => {
         log.push('sync');
+        if (options.syncFails) throw new Error('reply cannot be read');
         lastSync = new Date('2024-02-03T14:05:00');
       },
       lastSyncDate: async () => lastSync,
@@ -42,7 +45,7 @@ function controller(options: { signedIn: boolean; lastSync?: Date }) {
   const states: SyncStateState[] = [];
   c.subscribe((s) => states.push(s));
   c.start();
-  return { c, states, log, received: (type: string) => entityListener?.(type, []) };
+  return { c, states, log, reported, received: (type: string) => entityListener?.(type, []) };
 }
 
 describe('SyncStateController', () => {
@@ -66,6 +69,20 @@ describe('SyncStateController', () => {
     received('task');
     received('category');
     await waitFor(() => expect(states.length).toBe(before + 1));
+  });
+
+  it('a cycle that throws stops the turning row, keeps the last good time and reports the error', async () => {
+    const good = new Date('2024-02-01T09:30:00');
+    const { c, states, reported } = controller({ signedIn: true, lastSync: good, syncFails: true });
+    await waitFor(() => expect(c.state.kind).toBe('SyncStateLoaded'));
+    await c.add({ kind: 'SyncNowRequested' });
+    const loaded = states.filter((s) => s.kind === 'SyncStateLoaded');
+    expect(loaded.map((s) => [s.isSyncing, s.lastSyncDate])).toEqual([
+      [false, good],
+      [true, good],
+      [false, good],
+    ]);
+    expect(reported).toEqual([new Error('reply cannot be read')]);
   });
 });
 
@@ -97,7 +114,7 @@ describe('SyncStatusRow', () => {
     expect(screen.queryByRole('button')).toBeNull();
     rerender(view(new UserProfile({ isAuthorized: true, id: 1 })));
     const row = await screen.findByText('Not synced');
-    await act(() => userEvent.click(row));
+    await userEvent.click(row);
     expect(taps).toBe(1);
   });
 });

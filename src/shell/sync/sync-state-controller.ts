@@ -93,11 +93,21 @@ export class SyncStateController extends Controller<SyncStateEvent, SyncStateSta
       case 'SyncStateProfileShown':
         emit(await this.load());
         return;
-      case 'SyncNowRequested':
-        emit(await this.load(true));
-        await this.deps.engine.sync();
-        emit(await this.load());
+      case 'SyncNowRequested': {
+        const syncing = await this.load(true);
+        emit(syncing);
+        // A cycle that throws still stops the row, which keeps the last good time; the first
+        // error then goes on to the error sink.
+        const errors: unknown[] = [];
+        await this.deps.engine.sync().catch((error: unknown) => errors.push(error));
+        const after = await this.load().catch((error: unknown) => {
+          errors.push(error);
+          return { ...syncing, isSyncing: false };
+        });
+        emit(after);
+        if (errors.length > 0) throw errors[0];
         return;
+      }
     }
   }
 }

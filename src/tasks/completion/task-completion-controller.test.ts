@@ -53,23 +53,31 @@ describe('completing and reopening a daily series', () => {
 
   // The task page shows the origin itself while today's copy is open.
   it.each([
-    ['today\'s copy', 'O_2024-03-28'],
+    ["today's copy", 'O_2024-03-28'],
     ['the origin, as the task page holds it', 'O'],
-  ])('completing %s completes today, moves the origin on and builds the next copy with open sub-tasks', async (_n, uid) => {
-    await withClock(clock, async () => {
-      const { controller } = await setup();
-      const copy = (await db.store.taskByUid(uid))!;
-      await controller.add({ kind: 'TaskCompletionRequested', task: copy, completed: true, firstWeekday: 1 });
-      expect(controller.state).toMatchObject({
-        kind: 'TaskCompletionDone',
-        completed: true,
-        showCompletedTutorial: true,
+  ])(
+    'completing %s completes today, moves the origin on and builds the next copy with open sub-tasks',
+    async (_n, uid) => {
+      await withClock(clock, async () => {
+        const { controller } = await setup();
+        const copy = (await db.store.taskByUid(uid))!;
+        await controller.add({
+          kind: 'TaskCompletionRequested',
+          task: copy,
+          completed: true,
+          firstWeekday: 1,
+        });
+        expect(controller.state).toMatchObject({
+          kind: 'TaskCompletionDone',
+          completed: true,
+          showCompletedTutorial: true,
+        });
+        expect(await liveCopies()).toEqual(['O_2024-03-28:1', 'O_2024-03-29:0']);
+        expect(showDay((await db.store.taskByUid('O'))!.nextDate)).toBe('2024-03-29');
+        expect((await db.store.taskByUid('O_2024-03-29'))!.subTasks.map((s) => s.completed)).toEqual([false]);
       });
-      expect(await liveCopies()).toEqual(['O_2024-03-28:1', 'O_2024-03-29:0']);
-      expect(showDay((await db.store.taskByUid('O'))!.nextDate)).toBe('2024-03-29');
-      expect((await db.store.taskByUid('O_2024-03-29'))!.subTasks.map((s) => s.completed)).toEqual([false]);
-    });
-  });
+    },
+  );
 
   it('never builds a copy past the deadline day: the series ends', async () => {
     await withClock(clock, async () => {

@@ -1,3 +1,4 @@
+import { uses24HourClock } from '../../l10n/hour-cycle';
 import type { AppMessages } from '../../l10n/app/app-messages';
 import { addDays, startOfNextWeek, startOfWeek, weekdayNumber } from '../dates/calendar';
 import { DateRange } from '../dates/date-range';
@@ -114,21 +115,43 @@ export function formatTimeOfDay(
   return formatTime(date, options);
 }
 
-export function formatTime(date: Date, options: { locale: string; use24Hour: boolean }): string {
-  if (options.use24Hour) {
-    return new Intl.DateTimeFormat(options.locale, {
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    }).format(date);
+// Formatters cost far more to build than to use; lists format a time per card.
+const clockFormats = new Map<string, Intl.DateTimeFormat>();
+function clockFormat(locale: string, use24Hour: boolean): Intl.DateTimeFormat {
+  const key = `${use24Hour ? 'h23' : 'h12'}|${locale}`;
+  let f = clockFormats.get(key);
+  if (!f) {
+    f = new Intl.DateTimeFormat(
+      locale,
+      use24Hour
+        ? { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }
+        : { hour: 'numeric', hourCycle: 'h12' },
+    );
+    clockFormats.set(key, f);
   }
+  return f;
+}
+
+export function formatTime(date: Date, options: { locale: string; use24Hour: boolean }): string {
+  if (options.use24Hour) return clockFormat(options.locale, true).format(date);
   const h = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
   const mm = String(date.getMinutes()).padStart(2, '0');
   const marker =
-    new Intl.DateTimeFormat(options.locale, { hour: 'numeric', hourCycle: 'h12' })
+    clockFormat(options.locale, false)
       .formatToParts(date)
       .find((p) => p.type === 'dayPeriod')?.value ?? (date.getHours() < 12 ? 'AM' : 'PM');
   return `${h}:${mm} ${marker}`;
+}
+
+/** A clock time on the locale's own clock: every task time and reminder of a screen reads alike. */
+export function localeClockText(
+  time: Date | { readonly hour: number; readonly minute: number },
+  locale: string,
+): string {
+  const use24Hour = uses24HourClock(locale);
+  return time instanceof Date
+    ? formatTime(time, { locale, use24Hour })
+    : formatTimeOfDay(time, { locale, use24Hour });
 }
 
 /** The reminder times of a habit in the 24-hour form, as the habit page lists them. */

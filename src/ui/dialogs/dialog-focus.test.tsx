@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { kitHarness } from '../testing/kit-harness';
@@ -156,7 +156,7 @@ describe('a layer shown by a view', () => {
     expect(screen.getByRole('dialog', { name: 'Sheet' })).toBeTruthy();
     expect(focused()).toBe(inner);
 
-    await act(async () => userEvent.keyboard('{Escape}'));
+    await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(focused()).toBe(opener);
     expect(document.body.getAttribute('data-page-escape')).toBeNull();

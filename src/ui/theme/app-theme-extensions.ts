@@ -170,17 +170,13 @@ const photoPicker = (p: AppPalette) =>
   new PhotoPickerTheme(Array(4).fill(p.colours.surface), Array(4).fill(0xfffcbb6d), p.photoPickerAccent);
 
 const ads = (p: AppPalette) =>
-  new AdsTheme(
-    [0x00000000, p.isDark ? 0xff939393 : 0xff666666, p.isDark ? 0xff303e50 : 0xffffffff],
-    p.titleStyle,
-    [
-      textStyle(20, 500, p.colours.primaryText),
-      textStyle(18, 400, p.colours.primaryText),
-      textStyle(18, 400, p.isDark ? 0xffc4c4c4 : 0xff666666),
-    ],
-    [textStyle(18, 500), textStyle(16, 400), textStyle(14, 400), textStyle(14, 500)],
-    [0xffffffff, 0xfff29a31, 0xfffb3838, 0xffffffff, 0xfffb3838],
-  );
+  new AdsTheme({
+    titleShadowColor: 0x00000000,
+    titleBorderColor: p.isDark ? 0xff939393 : 0xff666666,
+    titleBackgroundColor: p.isDark ? 0xff303e50 : 0xffffffff,
+    titleTextStyle: textStyle(20, 500, p.colours.primaryText),
+    uppercaseTitle: false,
+  });
 
 const backupDialogs = (p: AppPalette) => new BackupDialogTheme(p.bodyStyle, true, 0xff99a49c);
 

@@ -58,14 +58,47 @@ export class PhotoPickerTheme {
   ) {}
 }
 
+export interface AdsThemeFields {
+  titleShadowColor?: Argb;
+  titleBorderColor?: Argb;
+  titleBackgroundColor?: Argb;
+  /** None draws the apology title bold. */
+  titleTextStyle?: TextStyle;
+  uppercaseTitle?: boolean;
+}
+
+/** The look of the ads views: the apology dialog's title label and the house-ad popup. */
 export class AdsTheme {
-  constructor(
-    readonly colours: readonly Argb[],
-    readonly titleStyle: TextStyle,
-    readonly styles: readonly TextStyle[],
-    readonly constantStyles: readonly TextStyle[],
-    readonly constantColours: readonly Argb[],
-  ) {}
+  readonly dialogCloseIconColor: Argb;
+  readonly titleShadowColor: Argb;
+  readonly titleBorderColor: Argb;
+  readonly titleBackgroundColor: Argb;
+  readonly closeIcon: AssetRef;
+  readonly closeButtonColor: Argb;
+  readonly barrierColor: Argb;
+  readonly titleTextStyle?: TextStyle;
+  readonly uppercaseTitle: boolean;
+
+  constructor(f: AdsThemeFields = {}, fixed?: Pick<AdsTheme, 'dialogCloseIconColor' | 'barrierColor'>) {
+    this.dialogCloseIconColor = fixed?.dialogCloseIconColor ?? 0xff99a49c;
+    this.titleShadowColor = f.titleShadowColor ?? 0x26565e67;
+    this.titleBorderColor = f.titleBorderColor ?? 0xff456165;
+    this.titleBackgroundColor = f.titleBackgroundColor ?? 0xffffffff;
+    this.closeIcon = { name: 'assets/icons/adClose.svg', package: 'orvel_ads' };
+    this.closeButtonColor = 0x8affffff;
+    this.barrierColor = fixed?.barrierColor ?? 0x73000000;
+    this.titleTextStyle = f.titleTextStyle;
+    this.uppercaseTitle = f.uppercaseTitle ?? true;
+  }
+
+  /** The module's own look under a light theme. */
+  static readonly lightDefault = new AdsTheme();
+
+  /** The module's own look under a dark theme. */
+  static readonly darkDefault = new AdsTheme(
+    { titleShadowColor: 0x26565e67, titleBorderColor: 0xffcacfb9, titleBackgroundColor: 0x26565e67 },
+    { dialogCloseIconColor: 0xffcacfb9, barrierColor: 0x1f000000 },
+  );
 }
 
 export class BackupDialogTheme {

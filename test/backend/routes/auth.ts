@@ -4,19 +4,21 @@ import { authorizedUser, jsonBody } from '../bearer';
 import { sendJson, sendRemoteError, type Router } from '../router';
 import type { TestBackendStore } from '../store';
 import type { UserRow } from '../account-store';
+import { standInClients, type StandInProvider, type VerifiedIdentity } from '../stand-in-provider';
 
-export function remoteUser(user: UserRow): Record<string, unknown> {
+/** The backend's user record, with the provider ids linked to it. */
+export function remoteUser(user: UserRow, externalIds: Record<string, string> = {}): Record<string, unknown> {
   return {
     id: user.id,
     email: user.email,
     emailConfirmed: user.emailConfirmed === 1,
     fullName: user.fullName,
     avatarUrl: user.avatarUrl,
-    facebookId: null,
-    vkId: null,
-    googleId: null,
-    appleId: null,
-    huaweiId: null,
+    facebookId: externalIds['Fb'] ?? null,
+    vkId: externalIds['Vk'] ?? null,
+    googleId: externalIds['Google'] ?? null,
+    appleId: externalIds['Apple'] ?? null,
+    huaweiId: externalIds['Huawei'] ?? null,
     created: formatStoredDate(new Date(user.created)),
   };
 }
@@ -27,6 +29,7 @@ export const BackendMessages = {
   emailTaken: 'Пользователь с такой электронной почтой уже зарегистрирован',
   badInput: 'Некорректные данные',
   wrongPassword: 'Неверный пароль',
+  externalRefused: 'Не удалось подтвердить вход через внешний сервис',
 } as const;
 
 /** The debug sign-in's account and key; the key is the backend's setting, shared with dev builds. */
@@ -46,12 +49,20 @@ export function debugLoginDigest(userId: number, date: number, key: string): str
 const emailShape = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 /** The "auth" group: registration, sign-in, debug sign-in, recovery, tokens and sign-out. */
-export function authRoutes(router: Router, store: TestBackendStore, apiPrefix: string): void {
+export function authRoutes(
+  router: Router,
+  store: TestBackendStore,
+  apiPrefix: string,
+  standIn: () => StandInProvider | undefined = () => undefined,
+): void {
   const base = `${apiPrefix}/auth`;
   const text = (body: Record<string, unknown> | undefined, key: string) =>
     typeof body?.[key] === 'string' ? body[key] : undefined;
   const signedIn = (response: Parameters<Parameters<Router['add']>[2]>[1], user: UserRow) =>
-    sendJson(response, 200, { user: remoteUser(user), tokens: store.accounts.issue(user.id) });
+    sendJson(response, 200, {
+      user: remoteUser(user, store.accounts.externalIds(user.id)),
+      tokens: store.accounts.issue(user.id),
+    });
 
   router.add('POST', `${base}/register`, (request, response) => {
     const body = jsonBody(request);
@@ -89,6 +100,44 @@ export function authRoutes(router: Router, store: TestBackendStore, apiPrefix: s
     const user =
       store.accounts.userByEmail(debugLoginEmail) ??
       store.accounts.register(debugLoginEmail, `debug-${Date.now()}`);
+    if (!user) return sendRemoteError(response, 500, 'Internal', 0);
+    signedIn(response, user);
+  });
+  // What each provider hands over is checked with the provider before anyone is signed in.
+  const verify = (provider: StandInProvider, type: string, token: string, clientId: string | undefined) => {
+    if (type === 'Google') return provider.verifyIdToken(token, 'google');
+    if (type === 'Fb') return provider.verifyAccessToken(token, 'facebook');
+    if (type === 'Vk') return provider.verifyAccessToken(token, 'vk');
+    if (type === 'Apple') {
+      if (clientId !== standInClients.apple) return Promise.reject(new Error('Apple code for another service'));
+      return provider.redeemAppleCode(token);
+    }
+    return undefined;
+  };
+  router.add('POST', `${base}/externalLogin`, async (request, response) => {
+    const body = jsonBody(request);
+    const type = text(body, 'type');
+    const token = text(body, 'token');
+    const provider = standIn();
+    const check = provider && type && token ? verify(provider, type, token, text(body, 'clientId')) : undefined;
+    if (!check) return sendRemoteError(response, 400, 'Global', 2, BackendMessages.badInput);
+    let identity: VerifiedIdentity;
+    try {
+      identity = await check;
+    } catch {
+      return sendRemoteError(response, 400, 'Auth', 3, BackendMessages.externalRefused);
+    }
+    const claimedId = text(body, 'userId');
+    if (claimedId !== undefined && claimedId !== identity.subject) {
+      return sendRemoteError(response, 400, 'Auth', 3, BackendMessages.externalRefused);
+    }
+    const claim = (key: string) => (typeof identity.claims[key] === 'string' ? (identity.claims[key] as string) : undefined);
+    const user = store.accounts.externalLogin(type!, identity.subject, {
+      email: claim('email') ?? text(body, 'email'),
+      emailVerified: identity.claims['email_verified'] === true,
+      fullName: text(body, 'fullName') ?? claim('name'),
+      avatarUrl: text(body, 'avatarUrl') ?? claim('picture'),
+    });
     if (!user) return sendRemoteError(response, 500, 'Internal', 0);
     signedIn(response, user);
   });

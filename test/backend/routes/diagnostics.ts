@@ -51,10 +51,12 @@ export function diagnosticsRoutes(
       const body = jsonBody(request);
       const path = body?.['path'];
       const preset = body?.['preset'];
-      const fault =
-        typeof preset === 'string' && preset in FaultPresets && preset !== 'slow'
-          ? FaultPresets[preset as Exclude<keyof typeof FaultPresets, 'slow'>]
+      const named =
+        typeof preset === 'string' && preset in FaultPresets
+          ? FaultPresets[preset as keyof typeof FaultPresets]
           : undefined;
+      // Presets that take arguments cannot be named from outside.
+      const fault = typeof named === 'object' ? named : undefined;
       if (typeof path !== 'string' || !fault) return sendRemoteError(response, 400, 'Global', 2);
       const times = body?.['times'];
       faults.set(path, { ...fault, ...(typeof times === 'number' ? { times } : {}) });

@@ -53,7 +53,7 @@ export function syncRoutes(
     const userId = authorizedUser(request, response, store);
     if (userId === undefined) return;
     const token = request.query.get('syncToken') ?? '';
-    sendJson(response, 200, store.sync.changes(userId, clientIdOf(request), token, fileBase()));
+    sendJson(response, 200, store.sync.changes(userId, token, fileBase()));
   });
   router.add('POST', `${base}/upload`, async (request, response) => {
     const userId = authorizedUser(request, response, store);
@@ -64,12 +64,7 @@ export function syncRoutes(
     if (typeof uid !== 'string' || !(file instanceof Blob) || file.size === 0) {
       return sendJson(response, 400, { domain: 'Synchronization', code: 6, retry: false });
     }
-    const remotePath = store.sync.storeFile(
-      userId,
-      clientIdOf(request),
-      uid,
-      Buffer.from(await file.arrayBuffer()),
-    );
+    const remotePath = store.sync.storeFile(userId, uid, Buffer.from(await file.arrayBuffer()));
     sendJson(response, 200, { uid, remotePath });
   });
   router.add('GET', `${filesPath}/:user/:uid`, (request, response) => {

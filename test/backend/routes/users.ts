@@ -19,7 +19,7 @@ export function userRoutes(
     if (userId === undefined) return;
     const user = store.accounts.user(userId);
     if (!user) return sendRemoteError(response, 401, 'Auth', 3);
-    sendJson(response, 200, remoteUser(user));
+    sendJson(response, 200, remoteUser(user, store.accounts.externalIds(user.id)));
   });
   router.add('GET', `${apiPrefix}/users/confirm`, (request, response) => {
     const userId = authorizedUser(request, response, store);
@@ -65,7 +65,7 @@ export function userRoutes(
     const file = (await formData(request)).get('file');
     if (!(file instanceof Blob)) return sendRemoteError(response, 400, 'Synchronization', 6);
     const bytes = Buffer.from(await file.arrayBuffer());
-    const path = store.sync.storeFile(userId, 'avatar', `avatar-${userId}`, bytes);
+    const path = store.sync.storeFile(userId, `avatar-${userId}`, bytes);
     const avatarUrl = `${fileBase()}${path}`;
     store.accounts.setAvatar(userId, avatarUrl);
     sendJson(response, 200, { avatarUrl });

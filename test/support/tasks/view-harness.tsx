@@ -16,12 +16,12 @@ const englishButtons = {
   buttonSave: 'Save',
 };
 
-/** English app texts, theme, crash reporter and dialogs, as the app root provides them. */
-export function viewHarness() {
+/** English (or the given locale's) app texts, theme, crash reporter and dialogs, as the app root provides them. */
+export function viewHarness(options: { locale?: string } = {}) {
   const kit = kitHarness();
   function Wrapper(props: { children?: ReactNode }) {
     return (
-      <MessagesProvider initialLocale="en">
+      <MessagesProvider initialLocale={options.locale ?? 'en'}>
         <KitTextsProvider texts={englishButtons}>
           <kit.Wrapper>{props.children}</kit.Wrapper>
         </KitTextsProvider>

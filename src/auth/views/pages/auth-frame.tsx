@@ -13,12 +13,15 @@ export function AuthFrame({
   title,
   bare,
   onBack,
+  actions,
   children,
 }: {
   title: string;
   bare?: boolean;
   /** What back does instead of closing the page plainly (the system's back included). */
   onBack?: () => void;
+  /** The bar's actions; a page without a bar places its own. */
+  actions?: ReactNode;
   children?: ReactNode;
 }) {
   const { appBar } = useAuthFormStyle();
@@ -29,7 +32,7 @@ export function AuthFrame({
       {bare && !appBar ? (
         <main style={{ minHeight: '100%' }}>{body}</main>
       ) : (
-        <TitledPage title={title} bar={appBar} onBack={onBack}>
+        <TitledPage title={title} bar={appBar} actions={actions} onBack={onBack}>
           {body}
         </TitledPage>
       )}

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppRoutePaths } from '../../../core/routes/app-route-paths';
 import { useNavigator } from '../../../framework/navigator-view';
 import { useControllerState } from '../../../framework/use-controller';
@@ -10,30 +10,64 @@ import {
   AuthGateShown,
   AuthGateSignedOut,
 } from '../../controllers/auth-gate-controller';
+import {
+  ExternalLoginLoadSuccess,
+  ExternalLoginRequested,
+  ExternalLoginShown,
+  type ExternalLoginState,
+} from '../../controllers/external-login-controller';
+import type { ExternalLoginType } from '../../external/external-login-types';
 import { useAccountModule } from '../account-scope';
 import { textStyleCss } from '../../../ui/theme/text-style';
 import { AuthFrame } from './auth-frame';
 import { useAuthFormStyle } from '../auth-theme-scope';
+import { useExternalLoginListener } from '../external-login-listener';
+import { MoreProvidersButton, ProvidersBlock, ProvidersPopup, type ProvidersView } from '../providers-block';
 
-/** The entry into accounts: register, sign in, or (at the start gate) go on without an account. */
+/** The providers as last loaded: the page changes only when a load succeeds. */
+function useProvidersView(state: ExternalLoginState): ProvidersView {
+  const [view, setView] = useState<ProvidersView>({ loaded: false });
+  const [seen, setSeen] = useState<ExternalLoginState | undefined>(undefined);
+  if (state !== seen) {
+    setSeen(state);
+    if (state instanceof ExternalLoginLoadSuccess) {
+      setView({ loaded: true, supported: state.supportedExternal, showAll: state.showAllExternals });
+    }
+  }
+  return view;
+}
+
+/** The entry into accounts: register, sign in by e-mail or with a provider, or (at the start gate) go on without an account. */
 export function AuthPage({ gateMode }: { gateMode: boolean }) {
-  const { gate } = useAccountModule();
+  const { gate, externalLogin } = useAccountModule();
   const texts = useCatalogue(authCatalogue);
   const navigator = useNavigator();
   const gateState = useControllerState(gate);
+  const providers = useProvidersView(useControllerState(externalLogin));
+  const [popupOpen, setPopupOpen] = useState(false);
   const form = useAuthFormStyle();
   const [otherTop, gateTop, afterMessage, betweenButtons, beforeContinue] = form.gaps;
+  useExternalLoginListener();
+  useEffect(() => {
+    void externalLogin.add(new ExternalLoginShown());
+  }, [externalLogin]);
   useEffect(() => {
     if (gateMode) void gate.add(new AuthGateShown());
   }, [gate, gateMode]);
   const paths = AppRoutePaths.instance;
   // At the start gate nothing shows until the session check says nobody is signed in.
   if (gateMode && !(gateState instanceof AuthGateSignedOut)) return <div data-testid="auth-gate-waiting" />;
+  const loaded = providers.loaded;
+  const requestLogin = (type: ExternalLoginType) => void externalLogin.add(new ExternalLoginRequested(type));
+  const more = loaded && !providers.showAll ? <MoreProvidersButton onOpen={() => setPopupOpen(true)} /> : null;
+  // Without a bar the button floats at the top corner.
+  const floats = more !== null && gateMode && !form.appBar;
   const body = (
     <div
       data-testid={gateMode ? 'first-run-page' : 'auth-page'}
       data-route={gateMode ? paths.authRoot : paths.auth}
       style={{
+        position: 'relative',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
@@ -42,30 +76,37 @@ export function AuthPage({ gateMode }: { gateMode: boolean }) {
         paddingBottom: 40,
       }}
     >
-      <div style={{ height: gateMode ? gateTop : otherTop }} />
+      {floats ? (
+        <div style={{ position: 'absolute', top: 'calc(20px + env(safe-area-inset-top, 0px))', insetInlineEnd: 10 }}>{more}</div>
+      ) : null}
+      <div style={{ height: (gateMode ? gateTop : otherTop) + (floats ? 38 : 0) }} />
       <p style={{ textAlign: 'center', margin: 0, ...textStyleCss(form.titleStyle) }}>
         {texts.authPageMessage}
       </p>
       <div style={{ height: afterMessage }} />
-      <Button variant="contained" onClick={() => void navigator.push(paths.signUp)}>
+      <Button variant="contained" disabled={!loaded} onClick={() => void navigator.push(paths.signUp)}>
         {texts.authPageButtonRegistration}
       </Button>
       <div style={{ height: betweenButtons }} />
-      <Button variant="text" onClick={() => void navigator.push(paths.signIn)}>
+      <Button variant="text" disabled={!loaded} onClick={() => void navigator.push(paths.signIn)}>
         {texts.authPageButtonLogin}
       </Button>
+      <ProvidersBlock view={providers} onProviderTap={requestLogin} />
       {gateMode ? (
         <>
           <div style={{ height: beforeContinue }} />
-          <Button variant="text" onClick={() => void gate.add(new AuthGateContinuePressed())}>
+          <Button variant="text" disabled={!loaded} onClick={() => void gate.add(new AuthGateContinuePressed())}>
             {texts.continueWithoutAccount}
           </Button>
         </>
       ) : null}
+      {popupOpen ? (
+        <ProvidersPopup view={providers} onClose={() => setPopupOpen(false)} onProviderTap={requestLogin} />
+      ) : null}
     </div>
   );
   return (
-    <AuthFrame title={gateMode ? 'Taskora' : texts.authPageTitle} bare={gateMode}>
+    <AuthFrame title={gateMode ? 'Taskora' : texts.authPageTitle} bare={gateMode} actions={floats ? undefined : more}>
       {body}
     </AuthFrame>
   );

@@ -46,6 +46,25 @@ describe('TaskCard', () => {
         'rgb(242, 140, 143)',
       );
     }
-    expect(screen.getByText('09:30')).toBeTruthy();
+    expect(screen.getByText('9:30 AM')).toBeTruthy();
+  });
+
+  it.each([
+    ['en_US', '7:00 AM', '8:00 PM'],
+    ['en_GB', '07:00', '20:00'],
+    ['ru', '07:00', '20:00'],
+  ])('in %s the time chip and the reminder read on one clock', async (locale, time, reminder) => {
+    const t = task('e', { nextDate: day(10), time: new TimeOfDayValue(7, 0), notifyDate: day(10, 20) });
+    const { container } = await viewHarness({ locale }).mount(
+      <TaskCard task={t} onCompletedChanged={() => {}} />,
+    );
+    expect(container.querySelector('[data-chip="time"]')?.textContent).toContain(time);
+    expect(screen.getByText(reminder)).toBeTruthy();
+  });
+
+  it('shows a category icon only for a task with a category', async () => {
+    const bare = await card(task('f', { nextDate: day(10) }));
+    expect(bare.querySelector('[data-asset*="question_mark"]')).toBeNull();
+    expect(bare.querySelector('[data-testid="no-category"]')).not.toBeNull();
   });
 });

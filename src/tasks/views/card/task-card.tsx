@@ -18,6 +18,7 @@ import { CardBody, CardCheck, ensureCardStyles } from './card-controls';
 import { categoryIconSet, iconAssetPath } from '../../../categories';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { useTaskListScope } from '../list/task-list-actions';
+import { localeClockText } from '../../repeat/rule-texts';
 
 const LONG_PRESS_MS = 500;
 
@@ -27,17 +28,17 @@ const hexOf = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '
 
 // A formatter costs far more to build than to use; a list mounts cards by the screenful.
 const formatters = new Map<string, Intl.DateTimeFormat>();
-function formatter(locale: string, kind: 'date' | 'time'): Intl.DateTimeFormat {
-  const key = `${kind}|${locale}`;
-  let f = formatters.get(key);
+function dateFormatter(locale: string): Intl.DateTimeFormat {
+  let f = formatters.get(locale);
   if (!f) {
-    f = new Intl.DateTimeFormat(locale, kind === 'time' ? { hour: '2-digit', minute: '2-digit' } : {});
-    formatters.set(key, f);
+    f = new Intl.DateTimeFormat(locale);
+    formatters.set(locale, f);
   }
   return f;
 }
 
 const categoryIconStyle: CSSProperties = { margin: '0 4px' };
+const noCategoryStyle: CSSProperties = { ...categoryIconStyle, width: 40, height: 40, flex: 'none' };
 
 export interface TaskCardProps {
   readonly task: Task;
@@ -76,12 +77,11 @@ export function TaskCard(props: TaskCardProps) {
   const daysAhead = calendarDaysBetween(startOfDay(now), startOfDay(task.nextDate));
   const showDate = overdue || daysAhead >= 2 || props.hideNearDate === false;
   const chipColour = dim(overdue ? '#F28C8F' : '#62C2A8', !open);
-  const time = task.time
-    ? `${String(task.time.hour).padStart(2, '0')}:${String(task.time.minute).padStart(2, '0')}`
-    : undefined;
+  // The time chip and the reminder read on one clock, the locale's.
+  const time = task.time ? localeClockText(task.time, locale) : undefined;
   const bellText =
     task.notifyDate && (!task.time || ((props.hideNearDate ?? true) && daysAhead <= 1 && !overdue))
-      ? formatter(locale, 'time').format(task.notifyDate)
+      ? localeClockText(task.notifyDate, locale)
       : undefined;
   const icon = (paths: readonly string[], colour: string, indicator: string) => (
     <CardIcon paths={paths} colour={dim(colour, !open)} indicator={indicator} />
@@ -158,7 +158,7 @@ export function TaskCard(props: TaskCardProps) {
         {showDate ? (
           <span data-chip="date" className="taskora-card-chip" style={{ color: chipColour }}>
             <CardIcon paths={cardIcons.event} />
-            {formatter(locale, 'date').format(task.nextDate)}
+            {dateFormatter(locale).format(task.nextDate)}
           </span>
         ) : null}
         {time ? (
@@ -207,12 +207,18 @@ export function TaskCard(props: TaskCardProps) {
       {media && voice && task.title.length > 0 ? (
         <VoiceNoteView note={voice} compact dimmed={dimmed} />
       ) : null}
-      <AssetIcon
-        name={iconAssetPath(categoryIconSet, category?.icon ?? categoryIconSet.defaultName)}
-        size={40}
-        color={dimArgb(category?.color ?? 0xfffe8744, dimmed)}
-        style={categoryIconStyle}
-      />
+      {category ? (
+        <AssetIcon
+          name={iconAssetPath(categoryIconSet, category.icon)}
+          size={40}
+          color={dimArgb(category.color, dimmed)}
+          style={categoryIconStyle}
+        />
+      ) : (
+        // A task without a category shows no icon (a question mark read as a picture missing);
+        // the place stays, so the cards' texts line up.
+        <span data-testid="no-category" style={noCategoryStyle} />
+      )}
     </div>
   );
 }

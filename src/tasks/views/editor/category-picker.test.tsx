@@ -101,6 +101,14 @@ describe('category picker', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('is titled and has a way back at its top', async () => {
+    const { user, onClose } = await open();
+    const picker = screen.getByRole('dialog', { name: 'Select a category' });
+    expect(within(picker).getByRole('heading', { name: 'Select a category' })).toBeTruthy();
+    await user.click(within(picker).getByRole('button', { name: 'Back' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('a category made through the add row comes back selected', async () => {
     const { user } = await open();
     await user.click(screen.getByRole('button', { name: 'Add a category' }));

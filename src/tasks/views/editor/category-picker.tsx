@@ -11,6 +11,8 @@ import { SelectableChip } from '../../../ui/controls/selectable-chip';
 import { useKitTexts } from '../../../ui/kit-texts';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
+import { textStyleCss } from '../../../ui/theme/text-style';
+import { useIsRightToLeft } from '../../../ui/views/use-text-direction';
 import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
 import { IconGlyph } from '../../../categories';
 import { categoryIconSet, iconAssetPath } from '../../../categories';
@@ -121,6 +123,7 @@ export function CategoryPickerSheet(props: {
   const m = useAppMessages();
   const kit = useKitTexts();
   const p = useAppPalette();
+  const rtl = useIsRightToLeft();
   const [creating, setCreating] = useState(false);
   const links = state.task.categories;
   const row = { height: 55, display: 'flex', alignItems: 'center', gap: 8, width: '100%' } as const;
@@ -130,7 +133,7 @@ export function CategoryPickerSheet(props: {
       <div
         role="dialog"
         aria-modal="true"
-        aria-label={m.taskSelectCategoryButton}
+        aria-labelledby="category-picker-title"
         style={{
           height: '100%',
           display: 'flex',
@@ -138,6 +141,32 @@ export function CategoryPickerSheet(props: {
           background: css(p.colours.background),
         }}
       >
+        <header
+          style={{
+            display: 'grid',
+            gridTemplateColumns: '1fr auto 1fr',
+            alignItems: 'center',
+            minHeight: 56,
+            flex: 'none',
+          }}
+        >
+          <span style={{ display: 'flex', paddingInlineStart: 8 }}>
+            <IconButton aria-label={kit.buttonBack} onClick={props.onClose}>
+              <AssetIcon
+                name="back"
+                size={24}
+                color={MARKER}
+                style={rtl ? { transform: 'scaleX(-1)' } : undefined}
+              />
+            </IconButton>
+          </span>
+          <h1
+            id="category-picker-title"
+            style={{ margin: 0, textAlign: 'center', ...textStyleCss(p.titleStyle) }}
+          >
+            {m.taskSelectCategoryButton}
+          </h1>
+        </header>
         <div role="list" style={{ flex: 1, overflowY: 'auto', padding: '0 20px' }}>
           {state.categories.map((c) => {
             const position = markerPosition(links, c.uid);

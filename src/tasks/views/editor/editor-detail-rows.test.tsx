@@ -304,3 +304,45 @@ describe('editor rows: the repeat row', () => {
     expect(screen.queryByRole('button', { name: 'Make it regular' }) !== null).toBe(shown);
   });
 });
+
+describe('editor rows: the next occurrence in the repeat-rule picker', () => {
+  // Wednesdays; 2024-05-15 is one.
+  const weekly = new Regularity({
+    uid: 'week_1_4_0',
+    created: new Date(2024, 0, 1),
+    type: 'week',
+    period: 1,
+    days: [3],
+  });
+  const repeating = () =>
+    task('t', {
+      nextDate: new Date(2024, 4, 15, 23, 59, 59),
+      regularityUid: weekly.uid,
+      regularityStart: new Date(2024, 4, 10),
+    });
+
+  it("offers the series' coming dates; the one picked becomes the task's date and the picker closes", async () => {
+    const { posted, user } = await open(repeating(), undefined, { rule: weekly });
+    await user.click(screen.getByTestId('next-occurrence'));
+    const block = await screen.findByTestId('next-occurrence-block');
+    expect(block.textContent).toBe('Next task: 5/15/2024');
+    await user.click(block);
+    const dialog = await screen.findByRole('dialog', { name: 'Next task' });
+    const dates = Array.from(dialog.querySelectorAll('[aria-pressed]'));
+    expect(dates.map((d) => [d.textContent, d.getAttribute('aria-pressed')]).slice(0, 3)).toEqual([
+      ['5/15/2024', 'true'],
+      ['5/22/2024', 'false'],
+      ['5/29/2024', 'false'],
+    ]);
+    await user.click(screen.getByRole('button', { name: '5/22/2024' }));
+    await waitFor(() => expect(screen.queryByTestId('regularity-picker')).toBeNull());
+    expect(posted).toEqual([{ kind: 'DateChosenEvent', date: new Date(2024, 4, 22, 23, 59, 59) }]);
+  });
+
+  it('a task without a rule has no next-occurrence block', async () => {
+    const { user } = await open(task('t'));
+    await user.click(screen.getByRole('button', { name: 'Make it regular' }));
+    await screen.findByTestId('regularity-picker');
+    expect(screen.queryByTestId('next-occurrence-block')).toBeNull();
+  });
+});

@@ -28,6 +28,8 @@ import {
 import { uses24HourClock } from '../../../l10n/hour-cycle';
 import { atTimeOfDay, showReminderDialog, showTimeDialog } from '../../../ui/dialogs/reminder-dialog';
 import { useRegularityPicker } from '../repeat-rule/use-regularity-picker';
+import { nextOccurrenceTitle, showNextOccurrenceDialog } from '../repeat-rule/next-occurrence-dialog';
+import { upcomingOccurrences } from '../../repeat/upcoming-occurrences';
 import { describeRule } from '../view/rule-text';
 import { showRecordSheet, TaskPhotoGrid, useOptionalMediaServices, VoiceNoteView } from '../../../media';
 
@@ -367,6 +369,8 @@ export function EditorVoiceRows(props: EditorRowsProps) {
   );
 }
 
+const NEXT_OCCURRENCES_OFFERED = 8;
+
 /** Reminder, date, time, repeat start, repeat rule and the next occurrence. */
 export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boolean }) {
   const { state, post } = props;
@@ -383,6 +387,25 @@ export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boole
   const pickRule = useRegularityPicker();
   const dateTime = (d: Date) =>
     new Intl.DateTimeFormat(locale, { dateStyle: 'short', timeStyle: 'short' }).format(d);
+  const dialogs = useDialogService();
+  // Another of the series' coming dates becomes the task's date.
+  const chooseOccurrence = async (r: NonNullable<typeof rule>): Promise<boolean> => {
+    const dates = upcomingOccurrences(r, task.nextDate, {
+      start: task.regularityStart,
+      firstWeekday: props.firstWeekday,
+      deadline: task.deadline,
+      count: NEXT_OCCURRENCES_OFFERED,
+    });
+    const chosen = await showNextOccurrenceDialog(dialogs, {
+      title: nextOccurrenceTitle(m.taskNextRepeat),
+      dates,
+      current: endOfDay(task.nextDate),
+      locale,
+    });
+    if (!chosen) return false;
+    post({ kind: 'DateChosenEvent', date: chosen });
+    return true;
+  };
   // The one repeat-rule picker of the app, shared with the habit editor.
   const openRule = actions.run(async () => {
     hideKeyboard();
@@ -390,6 +413,7 @@ export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boole
       rule,
       hint: m.regularityMonthTaskLastDayHint,
       firstWeekday: props.firstWeekday,
+      nextOccurrence: rule ? { date: task.nextDate, choose: () => chooseOccurrence(rule) } : undefined,
     });
     if (chosen) post({ kind: 'RepeatRuleChosenEvent', rule: chosen, firstWeekday: props.firstWeekday });
   });

@@ -125,4 +125,3 @@ describe('sharing from the context menu', () => {
     }
   });
 });
-

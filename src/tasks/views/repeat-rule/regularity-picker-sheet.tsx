@@ -1,4 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
+import { AssetIcon } from '../../../ui/assets/asset-icon';
+import { useAppPalette } from '../../../ui/theme/app-theme-provider';
+import { css } from '../../../ui/theme/argb';
+import { shortDate } from '../editor/date-with-when';
 import type { Regularity } from '../../../data/entities/regularity';
 import { useOptionalRepositories } from '../../../services/repositories-scope';
 import type { AssistantType } from '../../../settings/assistant-type';
@@ -13,9 +19,43 @@ export interface RegularityPickerOptions {
   readonly hint: string;
   /** 1 = Monday .. 7 = Sunday. */
   readonly firstWeekday: number;
-  /** Shows the task editor's next-occurrence block (given as `nextOccurrence`) under the editor. */
+  /** Shows the task editor's next-occurrence block under the editor (when it gives one). */
   readonly showNextOccurrence?: boolean;
-  readonly nextOccurrence?: ReactNode;
+  readonly nextOccurrence?: NextOccurrenceBlock;
+}
+
+/** What the next-occurrence block shows and does: the series' date, and the choice of another. */
+export interface NextOccurrenceBlock {
+  readonly date: Date;
+  /** Lets the user pick another occurrence; true once one was taken, which closes the sheet. */
+  choose(): Promise<boolean>;
+}
+
+/** The tile under the editor: "Next task: <date>"; a tap offers the series' coming dates. */
+function NextOccurrenceTile(props: { block: NextOccurrenceBlock; close(): void }) {
+  const m = useAppMessages();
+  const { locale } = useMessagesLocale();
+  const p = useAppPalette();
+  return (
+    <ButtonBase
+      data-testid="next-occurrence-block"
+      onClick={() => void props.block.choose().then((taken) => taken && props.close())}
+      sx={{
+        width: 350,
+        maxWidth: '100%',
+        justifyContent: 'flex-start',
+        gap: '10px',
+        padding: '14px 16px',
+        borderRadius: '10px',
+        background: css(p.colours.background),
+        color: css(p.colours.primaryText),
+        fontSize: 16,
+      }}
+    >
+      <AssetIcon name="assets/icons/event_available.svg" size={24} color={0xfff29a31} />
+      {m.taskNextRepeat + shortDate(locale, props.block.date)}
+    </ButtonBase>
+  );
 }
 
 /** The persona of the cards' pictures: the stored assistant, the girl until it is read. */
@@ -93,7 +133,9 @@ export function RegularityPickerSheet(props: {
         }}
         onCancel={() => close()}
       />
-      {options.showNextOccurrence !== false ? options.nextOccurrence : null}
+      {options.showNextOccurrence !== false && options.nextOccurrence ? (
+        <NextOccurrenceTile block={options.nextOccurrence} close={() => close()} />
+      ) : null}
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { fixedColours } from '../../../ui/theme/app-palette';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import { textStyleCss, type TextStyle } from '../../../ui/theme/text-style';
+import { useElementWidth } from '../../../ui/layout/use-element-width';
 import { WheelPicker } from '../../../ui/views/wheel-picker';
 import { mod } from '../../dates/calendar';
 import type { RepeatRuleEvent } from '../../repeat/repeat-rule-controller';
@@ -99,7 +100,9 @@ function PeriodKindPage(props: {
     month: { title: m.regularityPeriodMonthTitle, desc: m.regularityPeriodMonthDesc },
     custom: { title: m.regularityPeriodCustomTitle, desc: m.regularityPeriodCustomDesc },
   };
-  const height = Math.round((typeof window === 'undefined' ? 390 : window.innerWidth) / 2.5 + 60);
+  // Sized from the carousel's own width (the dialog's), never the window's.
+  const [measure, width] = useElementWidth<HTMLDivElement>(330);
+  const height = Math.round(width / 2.5 + 60);
   const scrollTo = (kind: RuleKind, behavior: ScrollBehavior) => {
     const el = scroller.current;
     if (!el || typeof el.scrollTo !== 'function') return;
@@ -121,7 +124,10 @@ function PeriodKindPage(props: {
   return (
     <div>
       <div
-        ref={scroller}
+        ref={(el) => {
+          scroller.current = el;
+          measure(el);
+        }}
         onScroll={onScroll}
         style={{
           display: 'flex',
@@ -132,7 +138,10 @@ function PeriodKindPage(props: {
         }}
       >
         {RULE_KINDS.map((k) => (
-          <div key={k} style={{ flex: '0 0 100%', scrollSnapAlign: 'center', padding: '0 4px' }}>
+          <div
+            key={k}
+            style={{ flex: '0 0 100%', minWidth: 0, boxSizing: 'border-box', scrollSnapAlign: 'center', padding: '0 4px' }}
+          >
             {/* Named by all it shows, its title first. */}
             <ButtonBase
               data-card={k}

@@ -12,6 +12,7 @@ import { MemoryTaskStore } from '../../../../test/support/tasks/memory-task-stor
 import { day, subTask, task } from '../../../../test/support/tasks/task-fixtures';
 import { viewHarness } from '../../../../test/support/tasks/view-harness';
 import { TaskViewPage } from './task-view-page';
+import { TimeOfDayValue } from '../../../data/entities/stored-values';
 
 let restore: () => void;
 beforeEach(() => {
@@ -42,8 +43,8 @@ function screensOver(store: MemoryTaskStore) {
   return { screens, sheet, completions };
 }
 
-async function open(store: MemoryTaskStore, uid: string) {
-  const h = viewHarness();
+async function open(store: MemoryTaskStore, uid: string, locale?: string) {
+  const h = viewHarness({ locale });
   const s = screensOver(store);
   let closed = 0;
   await h.mount(
@@ -55,6 +56,24 @@ async function open(store: MemoryTaskStore, uid: string) {
 }
 
 describe('TaskViewPage', () => {
+  it.each([
+    ['en_US', '5/9/2024, 8:00 PM', '7:00 AM'],
+    ['ru', '09.05.2024, 20:00', '07:00'],
+  ])(
+    'in %s shows the reminder with its date, on the clock of the task time',
+    async (locale, reminder, time) => {
+      const t = task('r', {
+        title: 'Call Ann',
+        nextDate: day(10),
+        time: new TimeOfDayValue(7, 0),
+        notifyDate: day(9, 20),
+      });
+      await open(new MemoryTaskStore().put(t), 'r', locale);
+      expect(await screen.findByText(reminder)).toBeTruthy();
+      expect(screen.getByText(time)).toBeTruthy();
+    },
+  );
+
   it('closes when the task no longer exists', async () => {
     const v = await open(new MemoryTaskStore(), 'gone');
     await waitFor(() => expect(v.closed()).toBe(1));

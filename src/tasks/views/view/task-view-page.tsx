@@ -11,7 +11,8 @@ import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { LinkifiedText } from '../../../ui/links/linkified-text';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
-import { dateWithWhen } from '../editor/date-with-when';
+import { dateWithWhen, shortDate } from '../editor/date-with-when';
+import { localeClockText } from '../../repeat/rule-texts';
 import { css } from '../../../ui/theme/argb';
 import { startOfDay } from '../../dates/calendar';
 import { shareTaskAndTell } from '../../share/share-task-and-tell';
@@ -26,12 +27,6 @@ import { TaskViewController, type TaskViewLoaded } from './task-view-controller'
 
 import type { TaskViewArguments } from './task-view-arguments';
 export type { TaskViewArguments } from './task-view-arguments';
-
-function timeText(locale: string, hour: number, minute: number): string {
-  return new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }).format(
-    new Date(2024, 0, 1, hour, minute),
-  );
-}
 
 const argbOf = (hex: string) => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
 
@@ -258,7 +253,7 @@ function TaskViewContent(
           <DetailRow
             icon="assets/icons/notifications.svg"
             colour={colour}
-            title={timeText(locale, task.notifyDate.getHours(), task.notifyDate.getMinutes())}
+            title={`${shortDate(locale, task.notifyDate)}, ${localeClockText(task.notifyDate, locale)}`}
           />
         ) : null}
         {!repeatRule ? (
@@ -289,7 +284,7 @@ function TaskViewContent(
             icon="assets/icons/schedule.svg"
             colour={colour}
             title={m.taskTimeTitle}
-            value={timeText(locale, task.time.hour, task.time.minute)}
+            value={localeClockText(task.time, locale)}
           />
         ) : null}
         {task.text.length > 0 ? (
@@ -316,7 +311,10 @@ function TaskViewContent(
         <IconButton aria-label={m.taskActionDelete} onClick={() => void remove()}>
           <AssetIcon name="assets/icons/delete.svg" color={0xfff28c8f} />
         </IconButton>
-        <IconButton aria-label={m.taskActionShare} onClick={() => void shareTaskAndTell({ share: screens.share, dialogs, localeName, errors }, task)}>
+        <IconButton
+          aria-label={m.taskActionShare}
+          onClick={() => void shareTaskAndTell({ share: screens.share, dialogs, localeName, errors }, task)}
+        >
           <AssetIcon name="assets/icons/share.svg" color={p.colours.closeArrow} />
         </IconButton>
         <ImportanceButton

@@ -1,0 +1,46 @@
+// The summary table of `npm run bench` as Markdown: each row names its runs, and its min and
+// median are taken from exactly those runs.
+
+export interface SummaryRow {
+  figure: string;
+  goal: string;
+  samples: number[];
+  unit: string;
+  /** Larger is better (rows/s) or smaller is better (ms, kB). */
+  higherIsBetter?: boolean;
+  /** The native/browser ratio of the medians, for the database rows. */
+  ratio?: number;
+}
+
+export const median = (xs: readonly number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+
+const round = (x: number) => (Math.abs(x) >= 1000 ? Math.round(x) : Math.round(x * 10) / 10);
+
+/** The table's lines, columns padded so that it reads as plain text too. */
+export function summaryTable(rows: readonly SummaryRow[]): string[] {
+  const cells = [
+    ['figure', 'goal', 'runs', 'min', 'median', 'unit', 'native/browser'],
+    ...rows.map((r) => {
+      if (r.samples.length === 0) throw new Error(`No runs for "${r.figure}"`);
+      const min = Math.min(...r.samples);
+      const max = Math.max(...r.samples);
+      return [
+        r.figure,
+        r.goal,
+        r.samples.map((x) => String(round(x))).join(', '),
+        r.higherIsBetter ? `${round(max)} (max)` : String(round(min)),
+        String(round(median(r.samples))),
+        r.unit,
+        r.ratio !== undefined ? `${r.ratio.toFixed(1)}x slower` : '',
+      ];
+    }),
+  ];
+  const widths = cells[0]!.map((_, i) => Math.max(3, ...cells.map((l) => l[i]!.length)));
+  const line = (l: string[]) => `| ${l.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |`;
+  const [head, ...body] = cells;
+  return [line(head!), line(widths.map((w) => '-'.repeat(w))), ...body.map(line)];
+}

@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { overflowingElements } from './support/overflow';
+
+const SCREENS = '[data-route]:not([hidden])';
+const DIALOGS = '[role="dialog"]';
+
+async function expectNothingSticksOut(page: Page, where: string) {
+  // Past the opening animations of dialogs and pages.
+  await page.waitForTimeout(600);
+  expect(await overflowingElements(page, `${SCREENS}, ${DIALOGS}`), where).toEqual([]);
+}
+
+/** The left edges of the weekday names and of the day cells of one full week row. */
+function columnsOfShownMonth(page: Page) {
+  return visibleRoute(page, '/calendar')
+    .locator('[data-page]:not([aria-hidden])')
+    .evaluate((month) => {
+      const names = Array.from(month.querySelectorAll('[data-testid="weekday-header"] > span'));
+      const rows = Array.from(month.querySelectorAll('[role="row"]'));
+      const full = rows.find((r) => r.querySelectorAll('[role="gridcell"]').length === 7)!;
+      const left = (el: Element) => Math.round(el.getBoundingClientRect().left);
+      return { names: names.map(left), days: Array.from(full.children).map(left) };
+    });
+}
+
+for (const size of [
+  { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
+]) {
+  test(`at ${size.width}x${size.height} the calendar, the repeat dialog, the editor and the task page stay in their boxes`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize(size);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await continueFirstRun(page);
+    const home = visibleHome(page);
+    await expect(home.getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    await expectNothingSticksOut(page, 'home');
+
+    await home.getByRole('button', { name: 'New task' }).click();
+    const editor = page.getByRole('dialog', { name: 'Task name' });
+    await editor.getByRole('textbox', { name: 'Task name', exact: true }).fill('Water the plants');
+    await expectNothingSticksOut(page, 'editor');
+
+    await editor.getByText('Make it regular').click();
+    const picker = page.getByTestId('regularity-picker');
+    await expect(picker.getByRole('tab', { name: 'Weekly' })).toBeVisible();
+    await expectNothingSticksOut(page, 'repeat dialog, period cards');
+    const card = await picker.locator('[data-card="week"]').boundingBox();
+    const box = await picker.boundingBox();
+    expect(card!.width).toBeLessThanOrEqual(box!.width);
+    await picker.getByRole('tab', { name: 'Monthly' }).click();
+    await expectNothingSticksOut(page, 'repeat dialog, monthly card');
+    await picker.getByRole('tab', { name: 'Weekly' }).click();
+    await page.waitForTimeout(600);
+    await picker.getByRole('button', { name: /^select$/i }).click();
+    await expectNothingSticksOut(page, 'repeat dialog, weekdays');
+    await picker.getByRole('button', { name: 'Mon', exact: true }).click();
+    await picker.getByRole('button', { name: /^done$/i }).click();
+    await expect(picker).toHaveCount(0);
+    await expectNothingSticksOut(page, 'editor with a repeat rule');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editor).toHaveCount(0);
+    // The first task brings its coach mark.
+    await page.waitForTimeout(800);
+    await finishTutorial(page);
+
+    await home.getByRole('button', { name: /Water the plants/ }).first().click();
+    await expect(page.getByRole('main', { name: 'Water the plants' })).toBeVisible();
+    await expectNothingSticksOut(page, 'task page');
+    await page.goBack();
+
+    await home.getByRole('button', { name: 'Calendar' }).first().click();
+    await expect(visibleRoute(page, '/calendar').locator('[data-page]:not([aria-hidden])')).toBeVisible();
+    await expectNothingSticksOut(page, 'calendar');
+    const columns = await columnsOfShownMonth(page);
+    expect(columns.days).toEqual(columns.names);
+    expect(errors).toEqual([]);
+  });
+}

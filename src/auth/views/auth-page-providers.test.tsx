@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { apiPrefix } from '../../../test/backend/server';
+import { MemorySignInPlatform } from '../../platform/sign-in/memory';
+import { AppleAuthorizationError, SignInCancelled } from '../../platform/sign-in/interface';
+import { accountFixture, type AccountFixture } from '../testing/account-fixture';
+import { renderAccountModule } from '../testing/module-harness';
+
+let f: AccountFixture;
+let platform: MemorySignInPlatform;
+beforeEach(async () => {
+  f = await accountFixture();
+  platform = MemorySignInPlatform.all();
+});
+afterEach(async () => {
+  await f.close();
+});
+
+const providerButton = (name: string) => screen.queryByRole('button', { name: `Log in with ${name}` });
+const mainRow = () =>
+  within(screen.getByTestId('providers-block'))
+    .queryAllByRole('button')
+    .map((b) => b.getAttribute('data-provider'));
+
+async function openAuthPage(isCountry?: (codes: ReadonlySet<string>) => Promise<boolean>) {
+  const h = renderAccountModule(f, { initialRoute: '/auth', signIn: platform, isCountry });
+  await waitFor(() => expect(mainRow().length).toBeGreaterThan(0));
+  return h;
+}
+
+/** Past the sync screen, which goes on to the profile once the session is signed in. */
+const signedInRoutes = (names: string[]) =>
+  !names.includes('/auth') && ['sync', '/profile'].includes(names.at(-1) ?? '');
+
+async function scriptGoogle(): Promise<void> {
+  platform.google!.oauthAnswer.script({ accessToken: 'a', idToken: await f.backend.standIn.mintIdToken('google', 'ann') });
+}
+
+describe('the provider row of the auth page', () => {
+  it('keeps every control disabled and the layout fixed until the providers are known', async () => {
+    let answer: (available: boolean) => void = () => undefined;
+    platform.apple!.availableAnswer.script(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const h = renderAccountModule(f, { initialRoute: '/auth', signIn: platform });
+    const block = await screen.findByTestId('providers-block');
+    const height = block.style.height;
+    expect(screen.getByRole('button', { name: 'Sign up' })).toHaveProperty('disabled', true);
+    expect(within(block).getAllByRole('progressbar').length).toBeGreaterThan(0);
+    act(() => answer(true));
+    await waitFor(() => expect(mainRow()).toEqual(['Fb', 'Google', 'Apple']));
+    expect(screen.getByRole('button', { name: 'Sign up' })).toHaveProperty('disabled', false);
+    expect(block.style.height).toBe(height);
+    h.unmount();
+  });
+
+  it('shows VK only in the popup, whose card starts the VK sign-in anywhere it is tapped', async () => {
+    await openAuthPage();
+    expect(providerButton('VK')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Additional' }));
+    const card = within(screen.getByTestId('providers-popup')).getByRole('button', { name: 'Log in with VK' });
+    fireEvent.click(card);
+    await waitFor(() => expect(platform.vk!.calls).toContain('logIn [["email"]]'));
+    expect(screen.queryByTestId('providers-popup')).toBeNull();
+  });
+
+  it('where every provider is shown, VK is in the row and there is no more-providers button', async () => {
+    await openAuthPage(async () => true);
+    await waitFor(() => expect(mainRow()).toEqual(['Fb', 'Vk', 'Google', 'Apple']));
+    expect(screen.queryByRole('button', { name: 'Additional' })).toBeNull();
+  });
+
+  it('offers nothing when this build has no provider settings', async () => {
+    const h = renderAccountModule(f, { initialRoute: '/auth', signIn: new MemorySignInPlatform() });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign up' })).toHaveProperty('disabled', false));
+    expect(mainRow()).toEqual([]);
+    expect(screen.queryByText('Log in with')).toBeNull();
+    h.unmount();
+  });
+});
+
+describe('a provider sign-in from the auth page', () => {
+  it('blocks the page while it runs, then opens the sync screen above home', async () => {
+    await scriptGoogle();
+    const release = f.backend.faults.hold(`${apiPrefix}/auth/externalLogin`);
+    const h = await openAuthPage();
+    fireEvent.click(providerButton('Google')!);
+    const progress = await screen.findByRole('dialog', { name: 'Log in' });
+    expect(within(progress).getAllByRole('progressbar').length).toBeGreaterThan(0);
+    act(() => release());
+    await waitFor(() => expect(signedInRoutes(h.routeNames())).toBe(true));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('a cancel closes the progress dialog and leaves the user on the page, with no message', async () => {
+    platform.google!.oauthAnswer.script(new SignInCancelled());
+    const h = await openAuthPage();
+    fireEvent.click(providerButton('Google')!);
+    await waitFor(() => expect(platform.google!.calls).toContain('authorizeAndExchangeCode [["email","profile"]]'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(h.routeNames()).toEqual(['/auth']);
+  });
+
+  it('a failed provider sign-in shows the error message and leaves the user where they were', async () => {
+    platform.google!.oauthAnswer.script({ accessToken: 'a', idToken: await f.backend.standIn.mintIdToken('vk', 'ann') });
+    const h = await openAuthPage();
+    fireEvent.click(providerButton('Google')!);
+    const message = await screen.findByRole('dialog', { name: 'Не удалось подтвердить вход через внешний сервис' });
+    expect(message).toBeTruthy();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(h.routeNames()).toEqual(['/auth']);
+  });
+
+  it.each([
+    ['"Try again" asks the same provider again', /try again/i, 2],
+    ['cancelling the question changes nothing', /отмена|cancel/i, 1],
+  ])('a failure that may be retried asks first: %s', async (_name, answer, expectedAttempts) => {
+    await scriptGoogle();
+    f.backend.faults.set(`${apiPrefix}/auth/externalLogin`, {
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ domain: 'ExternalLogin', code: 4, retry: false }),
+      times: 1,
+    });
+    const h = await openAuthPage();
+    fireEvent.click(providerButton('Google')!);
+    const question = await screen.findByRole('dialog', { name: 'Unable to login, please try again!' });
+    if (expectedAttempts === 2) await scriptGoogle();
+    fireEvent.click(within(question).getByRole('button', { name: answer }));
+    if (expectedAttempts === 2) await waitFor(() => expect(signedInRoutes(h.routeNames())).toBe(true));
+    else await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const attempts = platform.google!.calls.filter((c) => c.startsWith('authorizeAndExchangeCode')).length;
+    expect(attempts).toBe(expectedAttempts);
+  });
+
+  it('a muted failure shows nothing', async () => {
+    platform.apple!.credentialAnswer.script(new AppleAuthorizationError('unknown', 'boom'));
+    const h = await openAuthPage();
+    fireEvent.click(providerButton('Apple')!);
+    await waitFor(() => expect(platform.apple!.calls).toContain('getAppleIdCredential'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(h.routeNames()).toEqual(['/auth']);
+  });
+});

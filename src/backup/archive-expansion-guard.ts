@@ -1,0 +1,39 @@
+/**
+ * How far an archive may expand. A backup's database compresses by up to about 60 times (an
+ * empty schema) and its photos and voice notes hardly at all; Deflate at its most (long runs of
+ * one byte) reaches about 1,030. An entry past the ratio below is made to fill the device, not a
+ * backup. Small entries may compress as they like: they cannot fill anything.
+ */
+export const MAX_EXPANSION_RATIO = 250;
+export const RATIO_FREE_SIZE = 1 << 20;
+/** The database entry is read whole into memory for its check, more than once over. */
+export const MAX_DATABASE_ENTRY_SIZE = 256 << 20;
+
+export interface ExpandingEntry {
+  readonly name: string;
+  /** Uncompressed size as the archive records it; the reader never produces more. */
+  readonly size: number;
+  readonly compressedSize: number;
+  readonly isDatabase: boolean;
+}
+
+/**
+ * Why the entries must not be extracted, with the entry that goes too far, or undefined when
+ * they may. `headroom` is what the origin can still store, when the platform tells.
+ */
+export function expansionProblem(
+  entries: readonly ExpandingEntry[],
+  headroom: number | undefined,
+): { entry: ExpandingEntry; why: string } | undefined {
+  let total = 0;
+  for (const entry of entries) {
+    if (entry.isDatabase && entry.size > MAX_DATABASE_ENTRY_SIZE)
+      return { entry, why: `a database of ${entry.size} bytes is more than ${MAX_DATABASE_ENTRY_SIZE}` };
+    if (entry.size > RATIO_FREE_SIZE && entry.size > MAX_EXPANSION_RATIO * Math.max(entry.compressedSize, 1))
+      return { entry, why: `${entry.compressedSize} bytes expand to ${entry.size}` };
+    total += entry.size;
+    if (headroom !== undefined && total > headroom)
+      return { entry, why: `the entries need ${total} bytes, and the storage has room for ${headroom}` };
+  }
+  return undefined;
+}

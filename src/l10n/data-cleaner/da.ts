@@ -1,0 +1,9 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  dataCleanerAuthAttempt:
+    'Kun data på denne enhed bliver slettet. Hvis du vil slette din konto fra serveren, skal du gå til siden Profil',
+  dataCleanerConfirm: 'Alle dine data i appen bliver slettet fra din enhed. Vil du fortsætte?',
+  dataCleanerRemoveAllData: 'Slet alle data',
+  dataCleanerToProfileLabel: 'Gå til profil',
+} satisfies LocaleTable;

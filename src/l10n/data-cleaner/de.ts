@@ -1,0 +1,9 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  dataCleanerAuthAttempt:
+    'Es werden nur die Daten auf diesem Gerät gelöscht. Wenn Sie Ihr Konto vom Server löschen möchten, können Sie das im Bereich "Profil" tun',
+  dataCleanerConfirm: 'Alle Ihre Daten in der App werden von Ihrem Gerät gelöscht. Möchten Sie fortfahren?',
+  dataCleanerRemoveAllData: 'Alle Daten löschen',
+  dataCleanerToProfileLabel: 'Zum Profil',
+} satisfies LocaleTable;

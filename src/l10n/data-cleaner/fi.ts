@@ -1,0 +1,9 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  dataCleanerAuthAttempt:
+    'Vain tämän laitteen tiedot poistetaan. Jos haluat poistaa tilisi palvelimelta, siirry Profiili-sivulle',
+  dataCleanerConfirm: 'Kaikki sovelluksen tietosi poistetaan laitteestasi. Haluatko jatkaa?',
+  dataCleanerRemoveAllData: 'Poista kaikki tiedot',
+  dataCleanerToProfileLabel: 'Profiiliin',
+} satisfies LocaleTable;

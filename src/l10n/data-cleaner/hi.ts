@@ -1,0 +1,9 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  dataCleanerAuthAttempt:
+    'केवल इस डिवाइस का डेटा हटाया जाएगा। यदि आप सर्वर से अपना खाता हटाना चाहते हैं, तो प्रोफ़ाइल पेज पर जाएँ',
+  dataCleanerConfirm: 'ऐप में आपका सारा डेटा आपके डिवाइस से हटा दिया जाएगा। क्या आप जारी रखना चाहते हैं?',
+  dataCleanerRemoveAllData: 'सारा डेटा हटाएँ',
+  dataCleanerToProfileLabel: 'प्रोफ़ाइल पर जाएँ',
+} satisfies LocaleTable;

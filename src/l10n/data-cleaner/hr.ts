@@ -1,0 +1,9 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  dataCleanerAuthAttempt:
+    'Izbrisat će se samo podaci na ovom uređaju. Ako želite izbrisati račun s poslužitelja, idite na stranicu Profil',
+  dataCleanerConfirm: 'Svi vaši podaci u aplikaciji bit će izbrisani s uređaja. Želite li nastaviti?',
+  dataCleanerRemoveAllData: 'Izbriši sve podatke',
+  dataCleanerToProfileLabel: 'Na profil',
+} satisfies LocaleTable;

@@ -1,0 +1,9 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  dataCleanerAuthAttempt:
+    'このデバイス上のデータのみが削除されます。サーバからアカウントを削除する場合は、プロフィール（Profile）ページに移動します',
+  dataCleanerConfirm: 'アプリ内のすべてのデータがデバイスから削除されます。続行しますか？',
+  dataCleanerRemoveAllData: 'すべてのデータを削除',
+  dataCleanerToProfileLabel: 'プロフィールへ',
+} satisfies LocaleTable;

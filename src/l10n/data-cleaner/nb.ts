@@ -1,0 +1,9 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  dataCleanerAuthAttempt:
+    'Bare dataene på denne enheten blir slettet. Hvis du vil slette kontoen din fra serveren, går du til Profil-siden',
+  dataCleanerConfirm: 'Alle dataene dine i appen blir slettet fra enheten. Vil du fortsette?',
+  dataCleanerRemoveAllData: 'Slett alle data',
+  dataCleanerToProfileLabel: 'Til profilen',
+} satisfies LocaleTable;

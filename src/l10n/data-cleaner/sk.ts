@@ -1,0 +1,9 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  dataCleanerAuthAttempt:
+    'Odstránia sa iba údaje v tomto zariadení. Ak chcete odstrániť svoj účet zo servera, prejdite na stránku Profil',
+  dataCleanerConfirm: 'Všetky vaše údaje v aplikácii budú zo zariadenia odstránené. Chcete pokračovať?',
+  dataCleanerRemoveAllData: 'Odstrániť všetky údaje',
+  dataCleanerToProfileLabel: 'Do profilu',
+} satisfies LocaleTable;

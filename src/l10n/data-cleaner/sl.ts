@@ -1,0 +1,9 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  dataCleanerAuthAttempt:
+    'Izbrisani bodo samo podatki v tej napravi. Če želite račun izbrisati s strežnika, pojdite na stran Profil',
+  dataCleanerConfirm: 'Vsi vaši podatki v aplikaciji bodo izbrisani iz naprave. Želite nadaljevati?',
+  dataCleanerRemoveAllData: 'Izbriši vse podatke',
+  dataCleanerToProfileLabel: 'Na profil',
+} satisfies LocaleTable;

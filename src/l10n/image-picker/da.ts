@@ -1,0 +1,25 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  multiImagePickerConfirm: 'Bekræft',
+  multiImagePickerCancel: 'Annuller',
+  multiImagePickerEdit: 'Rediger',
+  multiImagePickerPreview: 'Eksempel',
+  multiImagePickerSelect: 'Vælg',
+  multiImagePickerOriginal: 'Original',
+  multiImagePickerGifIndicator: 'GIF',
+  _getMultiImagePickerDurationIndicator: (minutes: MessageArg, seconds: MessageArg) =>
+    `${minutes}:${seconds}`,
+  multiImageEmptyList: 'Tom liste',
+  multiImagePickerLoadFailed: 'Indlæsning mislykkedes',
+  multiImagePickerUnSupportedAssetType: 'Filtypen understøttes ikke.',
+  multiImageAccessAllTip:
+    'Appen har kun adgang til nogle af filerne på enheden. Gå til systemindstillingerne, og giv appen adgang til alle filer.',
+  multiImageAccessiblePathName: 'Tilgængelige filer',
+  multiImageChangeAccessibleLimitedAssets: 'Opdater listen over filer med begrænset adgang',
+  multiImageViewingLimitedAssetsTip: 'Vis kun filer og albummer, som appen har adgang til.',
+  allPathEntityName: 'Seneste',
+  multiImageAccessLimitedAssets: 'Fortsæt med begrænset adgang',
+  multiImageGoToSystemSettings: 'Gå til systemindstillinger',
+  multiImageUnableToAccessAll: 'Der er ikke adgang til alle filer på enheden',
+} satisfies LocaleTable;

@@ -1,0 +1,25 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  multiImagePickerConfirm: 'Potwierdź',
+  multiImagePickerCancel: 'Anuluj',
+  multiImagePickerEdit: 'Edytuj',
+  multiImagePickerPreview: 'Podgląd',
+  multiImagePickerSelect: 'Wybierz',
+  multiImagePickerOriginal: 'Oryginał',
+  multiImagePickerGifIndicator: 'GIF',
+  _getMultiImagePickerDurationIndicator: (minutes: MessageArg, seconds: MessageArg) =>
+    `${minutes}:${seconds}`,
+  multiImageEmptyList: 'Pusta lista',
+  multiImagePickerLoadFailed: 'Nie udało się wczytać',
+  multiImagePickerUnSupportedAssetType: 'Nieobsługiwany typ pliku.',
+  multiImageAccessAllTip:
+    'Aplikacja ma dostęp tylko do niektórych plików na urządzeniu. Przejdź do ustawień systemu i zezwól aplikacji na dostęp do wszystkich plików.',
+  multiImageAccessiblePathName: 'Dostępne pliki',
+  multiImageChangeAccessibleLimitedAssets: 'Zaktualizuj listę plików z ograniczonym dostępem',
+  multiImageViewingLimitedAssetsTip: 'Pokaż tylko pliki i albumy dostępne dla aplikacji.',
+  allPathEntityName: 'Ostatnie',
+  multiImageAccessLimitedAssets: 'Kontynuuj z ograniczonym dostępem',
+  multiImageGoToSystemSettings: 'Przejdź do ustawień systemu',
+  multiImageUnableToAccessAll: 'Brak dostępu do wszystkich plików na urządzeniu',
+} satisfies LocaleTable;

@@ -1,0 +1,25 @@
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+
+export default {
+  multiImagePickerConfirm: 'Xác nhận',
+  multiImagePickerCancel: 'Hủy',
+  multiImagePickerEdit: 'Sửa',
+  multiImagePickerPreview: 'Xem trước',
+  multiImagePickerSelect: 'Chọn',
+  multiImagePickerOriginal: 'Bản gốc',
+  multiImagePickerGifIndicator: 'GIF',
+  _getMultiImagePickerDurationIndicator: (minutes: MessageArg, seconds: MessageArg) =>
+    `${minutes}:${seconds}`,
+  multiImageEmptyList: 'Danh sách trống',
+  multiImagePickerLoadFailed: 'Tải không thành công',
+  multiImagePickerUnSupportedAssetType: 'Loại tệp không được hỗ trợ.',
+  multiImageAccessAllTip:
+    'Ứng dụng chỉ truy cập được một số tệp trên thiết bị. Hãy vào cài đặt hệ thống và cho phép ứng dụng truy cập tất cả các tệp.',
+  multiImageAccessiblePathName: 'Tệp có thể truy cập',
+  multiImageChangeAccessibleLimitedAssets: 'Cập nhật danh sách tệp có quyền truy cập hạn chế',
+  multiImageViewingLimitedAssetsTip: 'Chỉ hiển thị các tệp và album mà ứng dụng truy cập được.',
+  allPathEntityName: 'Gần đây',
+  multiImageAccessLimitedAssets: 'Tiếp tục với quyền truy cập hạn chế',
+  multiImageGoToSystemSettings: 'Đi tới cài đặt hệ thống',
+  multiImageUnableToAccessAll: 'Không thể truy cập tất cả các tệp trên thiết bị',
+} satisfies LocaleTable;

@@ -1,0 +1,57 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  pinChangePageEnterNewText: 'בחר מספר זיהוי אישי חדש',
+  pinChangePageEnterPrevText: 'כדי לשנות את מספר הזיהוי האישי, עליך להזין את מספר הזיהוי האישי הנוכחי.',
+  pinChangePageRepeatNewText: 'הזן שוב את מספר הזיהוי האישי החדש',
+  pinChangePageSucceedText: 'מספר הזיהוי האישי הוגדר',
+  pinChangePageTitle: 'שינוי מספר זיהוי אישי',
+  pinCreateEnableBiometryText: 'מספר הזיהוי האישי הוגדר בהצלחה. להפעיל זיהוי ביומטרי?',
+  pinCreateEnableFaceIDText: 'מספר הזיהוי האישי הוגדר בהצלחה. להפעיל מזהה פנים?',
+  pinCreateEnableTouchIDText: 'מספר הזיהוי האישי הוגדר בהצלחה. להפעיל מזהה מגע?',
+  pinCreatePageEnterText: 'בחר מספר זיהוי אישי',
+  pinCreatePageRepeatText: 'הזן שוב את מספר הזיהוי האישי',
+  pinCreatePageSucceedText: 'מספר הזיהוי האישי הוגדר',
+  pinCreatePageTitle: 'הגדרת מספר זיהוי אישי',
+  pinEnterAuthenticateErrorTitle: 'שגיאת אימות',
+  pinEnterBiometricDisableIOSText:
+    'לא הגדרת אימות ביומטרי במכשיר. כדי להפעיל אותו, עבור להגדרות מזהה מגע ומספר זיהוי אישי או מזהה פנים ומספר זיהוי אישי',
+  pinEnterBiometricDisableText: 'לא הגדרת אימות ביומטרי במכשיר. כדי להפעיל אותו, עבור להגדרות',
+  pinEnterLockedOutText: 'חרגת ממספר הניסיונות המרבי. נסה שוב מאוחר יותר',
+  pinEnterNotAvailableIOSText:
+    'אימות ביומטרי אינו זמין במכשיר זה. ודא שניתנו ההרשאות המתאימות בהגדרות מזהה המגע ומספר זיהוי אישי או מזהה הפנים ומספר זיהוי אישי.',
+  pinEnterNotAvailableText: 'אימות ביומטרי אינו זמין במכשיר זה',
+  pinEnterOtherOperatingSystemText: 'מערכת הפעלה לא נתמכת',
+  pinEnterPageBiometricHintText: 'חיישן טביעת אצבע',
+  pinEnterPageBiometricText: 'כדי להתחבר עליך להשלים את האימות',
+  pinEnterPageBiometricTitle: 'אימות בטביעת אצבע',
+  pinEnterPageFingerprintCancelButton: 'ביטול',
+  pinEnterPageFingerprintNotRecognizedText: 'טביעת האצבע לא נקראה. נסה שוב.',
+  pinEnterPageFingerprintRequiredTitle: 'נדרשת טביעת אצבע',
+  pinEnterPageFingerprintSuccessText: 'טביעת האצבע נקראה',
+  pinEnterPageGoToSettingsDescriptionText:
+    'לא הגדרת טביעת אצבע במכשיר. עבור אל הגדרות > אבטחה כדי להוסיף טביעת אצבע.',
+  pinEnterPageGoToSettingsIOSDescriptionText:
+    'לא הגדרת אימות ביומטרי במכשיר. הפעל את מזהה המגע או את מזהה הפנים בטלפון.',
+  pinEnterPageGoToSettingsText: 'מעבר להגדרות',
+  pinEnterPageIOSLockoutText: 'האימות הביומטרי מושבת. נעל ובטל את נעילת המסך כדי להפעיל אותו.',
+  pinEnterPageText: 'עליך להזין את מספר הזיהוי האישי כדי להתחבר לאפליקציה',
+  pinEnterPermanentlyLockedOutText:
+    'חרגת ממספר הניסיונות המרבי. כדי לבטל את הנעילה נדרש אימות חזק, כמו מספר הזיהוי האישי / קו ביטול הנעילה / הסיסמה',
+  pinFaceIDText: 'שימוש במזהה פנים',
+  pinPageDamagedCodeText:
+    'מספר הזיהוי האישי השמור פגום ולא ניתן לבדוק אותו. כדי להשתמש שוב באפליקציה, מחק את הנתונים שלה במכשיר זה. נתונים שסונכרנו עם החשבון שלך חוזרים כשתתחבר שוב.',
+  pinPageEditPin: 'שינוי מספר זיהוי אישי',
+  pinPageInvalidCode: 'מספר זיהוי אישי (PIN) לא חוקי',
+  pinPageInvalidRepeatCode: 'מספר זיהוי אישי (PIN) הוזן מחדש באופן שגוי',
+  pinPageNotSetStateMessage: 'באפשרותך להגדיר מספר זיהוי אישי בן 4 ספרות כדי להתחבר לאפליקציה.',
+  pinPageRemovePin: 'הסרת מספר זיהוי אישי',
+  pinPageSetPin: 'הגדרת מספר זיהוי אישי',
+  pinPageSetStateMessage: 'מספר זיהוי אישי להתחברות לאפליקציה',
+  pinPageTitle: 'מספר זיהוי אישי',
+  pinRemovePageEnterPrevText: 'כדי להסיר את מספר הזיהוי האישי, עליך להזין את מספר הזיהוי האישי הנוכחי',
+  pinRemovePageSucceedText: 'מספר הזיהוי האישי נמחק',
+  pinRemovePageTitle: 'הסרת מספר זיהוי אישי',
+  pinTouchIDText: 'שימוש במזהה מגע',
+  pinUseBiometryText: 'שימוש בנתונים ביומטריים',
+} satisfies LocaleTable;

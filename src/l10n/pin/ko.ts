@@ -1,0 +1,57 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  pinChangePageEnterNewText: '새 PIN을 선택하세요',
+  pinChangePageEnterPrevText: 'PIN을 변경하려면 현재 PIN을 입력해야 합니다.',
+  pinChangePageRepeatNewText: '새 PIN을 다시 입력하세요',
+  pinChangePageSucceedText: 'PIN이 설정되었습니다',
+  pinChangePageTitle: 'PIN 변경',
+  pinCreateEnableBiometryText: 'PIN이 설정되었습니다. 생체 인식을 사용하시겠습니까?',
+  pinCreateEnableFaceIDText: 'PIN이 설정되었습니다. Face ID를 사용하시겠습니까?',
+  pinCreateEnableTouchIDText: 'PIN이 설정되었습니다. Touch ID를 사용하시겠습니까?',
+  pinCreatePageEnterText: 'PIN을 선택하세요',
+  pinCreatePageRepeatText: 'PIN을 다시 입력하세요',
+  pinCreatePageSucceedText: 'PIN이 설정되었습니다',
+  pinCreatePageTitle: 'PIN 설정',
+  pinEnterAuthenticateErrorTitle: '인증 오류',
+  pinEnterBiometricDisableIOSText:
+    '기기에 생체 인증이 설정되어 있지 않습니다. 사용하려면 "Touch ID 및 PIN" 또는 "Face ID 및 PIN" 설정으로 이동하세요',
+  pinEnterBiometricDisableText: '기기에 생체 인증이 설정되어 있지 않습니다. 사용하려면 설정으로 이동하세요',
+  pinEnterLockedOutText: '입력 시도 횟수를 초과했습니다. 나중에 다시 시도하세요',
+  pinEnterNotAvailableIOSText:
+    '이 기기에서는 생체 인증을 사용할 수 없습니다. "Touch ID 및 PIN" 또는 "Face ID 및 PIN" 설정에서 필요한 권한이 허용되었는지 확인하세요.',
+  pinEnterNotAvailableText: '이 기기에서는 생체 인증을 사용할 수 없습니다',
+  pinEnterOtherOperatingSystemText: '지원되지 않는 운영 체제',
+  pinEnterPageBiometricHintText: '지문 센서',
+  pinEnterPageBiometricText: '로그인 하려면\n인증을 완료해야 합니다',
+  pinEnterPageBiometricTitle: '지문 인증',
+  pinEnterPageFingerprintCancelButton: '취소',
+  pinEnterPageFingerprintNotRecognizedText: '지문을 읽지 못했습니다. 다시 시도하세요.',
+  pinEnterPageFingerprintRequiredTitle: '지문이 필요합니다',
+  pinEnterPageFingerprintSuccessText: '지문을 읽었습니다',
+  pinEnterPageGoToSettingsDescriptionText:
+    '기기에 지문이 설정되어 있지 않습니다. 설정 > 보안으로 이동하여 지문을 추가하세요.',
+  pinEnterPageGoToSettingsIOSDescriptionText:
+    '기기에 생체 인증이 설정되어 있지 않습니다. 휴대전화에서 Touch ID 또는 Face ID를 켜세요.',
+  pinEnterPageGoToSettingsText: '설정으로 이동',
+  pinEnterPageIOSLockoutText: '생체 인증이 꺼져 있습니다. 켜려면 화면을 잠갔다가 잠금 해제하세요.',
+  pinEnterPageText: '앱에 로그인하려면\nPIN을 입력해야 합니다',
+  pinEnterPermanentlyLockedOutText:
+    '입력 시도 횟수를 초과했습니다. 잠금을 해제하려면 PIN / 패턴 / 비밀번호와 같은 강력한 인증이 필요합니다',
+  pinFaceIDText: 'Face ID 사용',
+  pinPageDamagedCodeText:
+    '저장된 PIN이 손상되어 확인할 수 없습니다. 앱을 다시 사용하려면 이 기기에서 앱 데이터를 삭제하세요. 계정과 동기화된 데이터는 다시 로그인하면 돌아옵니다.',
+  pinPageEditPin: 'PIN 변경',
+  pinPageInvalidCode: '잘못된 PIN',
+  pinPageInvalidRepeatCode: 'PIN을 잘못 다시 입력했습니다',
+  pinPageNotSetStateMessage: '앱에 접속하는 데 필요한 4자리의 PIN을 설정할 수 있습니다.',
+  pinPageRemovePin: 'PIN 제거',
+  pinPageSetPin: 'PIN 설정',
+  pinPageSetStateMessage: '앱 로그인용 PIN',
+  pinPageTitle: 'PIN',
+  pinRemovePageEnterPrevText: 'PIN을 제거하려면 현재 PIN을 입력해야 합니다',
+  pinRemovePageSucceedText: 'PIN이 삭제되었습니다',
+  pinRemovePageTitle: 'PIN 제거',
+  pinTouchIDText: 'Touch ID 사용',
+  pinUseBiometryText: '생체 인식 데이터 사용',
+} satisfies LocaleTable;

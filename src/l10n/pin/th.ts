@@ -1,0 +1,57 @@
+import type { LocaleTable } from '../catalogue-types';
+
+export default {
+  pinChangePageEnterNewText: 'เลือก PIN ใหม่',
+  pinChangePageEnterPrevText: 'คุณต้องป้อน PIN ปัจจุบันเพื่อเปลี่ยน PIN',
+  pinChangePageRepeatNewText: 'ป้อน PIN ใหม่อีกครั้ง',
+  pinChangePageSucceedText: 'ตั้งค่า PIN แล้ว',
+  pinChangePageTitle: 'เปลี่ยน PIN',
+  pinCreateEnableBiometryText: 'ตั้งค่า PIN สำเร็จแล้ว เปิดใช้ไบโอเมตริกหรือไม่',
+  pinCreateEnableFaceIDText: 'ตั้งค่า PIN สำเร็จแล้ว เปิดใช้ Face ID หรือไม่',
+  pinCreateEnableTouchIDText: 'ตั้งค่า PIN สำเร็จแล้ว เปิดใช้ Touch ID หรือไม่',
+  pinCreatePageEnterText: 'เลือก PIN',
+  pinCreatePageRepeatText: 'ป้อน PIN อีกครั้ง',
+  pinCreatePageSucceedText: 'ตั้งค่า PIN แล้ว',
+  pinCreatePageTitle: 'ตั้งค่า PIN',
+  pinEnterAuthenticateErrorTitle: 'การยืนยันตัวตนผิดพลาด',
+  pinEnterBiometricDisableIOSText:
+    'คุณยังไม่ได้ตั้งค่าการยืนยันตัวตนด้วยไบโอเมตริกบนอุปกรณ์ โปรดไปที่การตั้งค่า Touch ID และ PIN หรือ Face ID และ PIN เพื่อเปิดใช้งาน',
+  pinEnterBiometricDisableText: 'คุณยังไม่ได้ตั้งค่าการยืนยันตัวตนด้วยไบโอเมตริกบนอุปกรณ์ โปรดไปที่การตั้งค่าเพื่อเปิดใช้งาน',
+  pinEnterLockedOutText: 'คุณป้อนเกินจำนวนครั้งสูงสุดแล้ว โปรดลองอีกครั้งภายหลัง',
+  pinEnterNotAvailableIOSText:
+    'ไม่สามารถใช้การยืนยันตัวตนด้วยไบโอเมตริกบนอุปกรณ์นี้ได้ โปรดตรวจสอบว่าได้ให้สิทธิ์ที่จำเป็นในการตั้งค่า Touch ID และ PIN หรือ Face ID และ PIN แล้ว',
+  pinEnterNotAvailableText: 'ไม่สามารถใช้การยืนยันตัวตนด้วยไบโอเมตริกบนอุปกรณ์นี้ได้',
+  pinEnterOtherOperatingSystemText: 'ระบบปฏิบัติการไม่รองรับ',
+  pinEnterPageBiometricHintText: 'เซ็นเซอร์ลายนิ้วมือ',
+  pinEnterPageBiometricText: 'หากต้องการเข้าสู่ระบบ คุณต้องยืนยันตัวตนให้เสร็จ',
+  pinEnterPageBiometricTitle: 'การยืนยันตัวตนด้วยลายนิ้วมือ',
+  pinEnterPageFingerprintCancelButton: 'ยกเลิก',
+  pinEnterPageFingerprintNotRecognizedText: 'อ่านลายนิ้วมือไม่ได้ โปรดลองอีกครั้ง',
+  pinEnterPageFingerprintRequiredTitle: 'ต้องใช้ลายนิ้วมือ',
+  pinEnterPageFingerprintSuccessText: 'อ่านลายนิ้วมือแล้ว',
+  pinEnterPageGoToSettingsDescriptionText:
+    'คุณยังไม่ได้ตั้งค่าลายนิ้วมือบนอุปกรณ์ โปรดไปที่ การตั้งค่า > ความปลอดภัย เพื่อเพิ่มลายนิ้วมือ',
+  pinEnterPageGoToSettingsIOSDescriptionText:
+    'คุณยังไม่ได้ตั้งค่าการยืนยันตัวตนด้วยไบโอเมตริกบนอุปกรณ์ โปรดเปิดใช้ Touch ID หรือ Face ID บนโทรศัพท์',
+  pinEnterPageGoToSettingsText: 'ไปที่การตั้งค่า',
+  pinEnterPageIOSLockoutText: 'การยืนยันตัวตนด้วยไบโอเมตริกถูกปิดใช้งาน โปรดล็อกและปลดล็อกหน้าจอเพื่อเปิดใช้งาน',
+  pinEnterPageText: 'คุณต้องป้อน PIN เพื่อเข้าสู่ระบบแอป',
+  pinEnterPermanentlyLockedOutText:
+    'คุณป้อนเกินจำนวนครั้งสูงสุดแล้ว หากต้องการปลดล็อก คุณต้องใช้การยืนยันตัวตนที่รัดกุม เช่น PIN / รูปแบบ / รหัสผ่าน',
+  pinFaceIDText: 'ใช้ Face ID',
+  pinPageDamagedCodeText:
+    'PIN ที่บันทึกไว้เสียหายและตรวจสอบไม่ได้ หากต้องการใช้แอปอีกครั้ง ให้ลบข้อมูลของแอปในอุปกรณ์นี้ ข้อมูลที่ซิงค์กับบัญชีจะกลับมาเมื่อคุณลงชื่อเข้าใช้อีกครั้ง',
+  pinPageEditPin: 'เปลี่ยน PIN',
+  pinPageInvalidCode: 'PIN ไม่ถูกต้อง',
+  pinPageInvalidRepeatCode: 'ป้อน PIN ซ้ำไม่ถูกต้อง',
+  pinPageNotSetStateMessage: 'คุณสามารถตั้งค่า PIN 4 หลักเพื่อเข้าสู่ระบบแอป',
+  pinPageRemovePin: 'ลบ PIN',
+  pinPageSetPin: 'ตั้งค่า PIN',
+  pinPageSetStateMessage: 'PIN สำหรับเข้าสู่ระบบแอป',
+  pinPageTitle: 'PIN',
+  pinRemovePageEnterPrevText: 'คุณต้องป้อน PIN ปัจจุบันเพื่อลบ PIN',
+  pinRemovePageSucceedText: 'ลบ PIN แล้ว',
+  pinRemovePageTitle: 'ลบ PIN',
+  pinTouchIDText: 'ใช้ Touch ID',
+  pinUseBiometryText: 'ใช้ข้อมูลไบโอเมตริก',
+} satisfies LocaleTable;

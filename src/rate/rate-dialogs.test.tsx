@@ -1,0 +1,146 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { installClock } from '../core/clock/clock';
+import { commonLocalizationsDelegate } from '../l10n/common/common-catalogue';
+import { MessagesProvider, useCatalogue } from '../l10n/messages-provider';
+import { ratingCatalogue, ratingLocalizationsDelegate } from '../l10n/rating/rating-catalogue';
+import { FixedClock } from '../platform/clock/memory';
+import { MemoryUrlLauncher } from '../platform/url-launcher/memory';
+import { kitHarness } from '../ui/testing/kit-harness';
+import { useDialogService } from '../ui/dialogs/dialog-service';
+import type { RateDialogRequest } from './rate-app-state';
+import { runRateFlow, type RateDialogResult } from './rate-flow';
+import { storePageOpener } from './store-page';
+
+let restoreClock: (() => void) | undefined;
+afterEach(() => {
+  restoreClock?.();
+  restoreClock = undefined;
+});
+
+const request = (r: Partial<RateDialogRequest> = {}): RateDialogRequest => ({
+  variant: 'simple',
+  isAuto: true,
+  adsEnabled: true,
+  storeRating: 5,
+  storeKind: 'googlePlay',
+  ...r,
+});
+
+async function flow(r: Partial<RateDialogRequest> = {}, packageName: string | undefined = 'app.taskora') {
+  const clock = new FixedClock('2026-03-10T10:00:00Z');
+  restoreClock = installClock(clock);
+  const launcher = new MemoryUrlLauncher();
+  const openStorePage = storePageOpener(async () => packageName, launcher);
+  const outcome: { result?: RateDialogResult } = {};
+  function Run() {
+    const dialogs = useDialogService();
+    const texts = useCatalogue(ratingCatalogue);
+    useEffect(() => {
+      void runRateFlow(request(r), { dialogs, texts, cancelLabel: 'Cancel', openStorePage }).then(
+        (result) => (outcome.result = result),
+      );
+      // Once per test.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return null;
+  }
+  const kit = kitHarness();
+  render(
+    <MessagesProvider
+      delegates={[ratingLocalizationsDelegate, commonLocalizationsDelegate]}
+      initialLocale="en"
+    >
+      <kit.Wrapper>
+        <Run />
+      </kit.Wrapper>
+    </MessagesProvider>,
+  );
+  await screen.findByRole('dialog');
+  const tick = async (ms: number) => {
+    await act(async () => undefined);
+    await act(async () => clock.advance(ms));
+    await act(async () => undefined);
+  };
+  return { clock, launcher, outcome, tick };
+}
+
+const star = (n: number) => screen.getByTestId(`rating-star-${n}`);
+const thanks = () =>
+  screen.queryAllByRole('dialog').find((d) => d.textContent?.includes('Thanks\nfor your feedback!'));
+
+describe('the simple rating dialog', () => {
+  it('one star: lit at once, closed 400 ms later, then thanks that close themselves after 2 s', async () => {
+    const f = await flow();
+    fireEvent.click(star(1));
+    expect(star(1).dataset.lit).toBe('true');
+    expect(star(2).dataset.lit).toBe('false');
+    // A second tap changes nothing: the rating is given once.
+    fireEvent.click(star(4));
+    expect(star(4).dataset.lit).toBe('false');
+    await f.tick(399);
+    expect(screen.queryByTestId('simple-rate-dialog')).not.toBeNull();
+    await f.tick(1);
+    expect(screen.queryByTestId('simple-rate-dialog')).toBeNull();
+    await f.tick(399);
+    expect(thanks()).toBeUndefined();
+    await f.tick(1);
+    expect(thanks()).toBeDefined();
+    await f.tick(2_000);
+    expect(thanks()).toBeUndefined();
+    expect(f.outcome.result).toBe('showThanks');
+    expect(f.launcher.launched).toEqual([]);
+  });
+
+  it('five stars: the app page in Google Play opens, and no message', async () => {
+    const f = await flow();
+    fireEvent.click(star(5));
+    await f.tick(400);
+    await f.tick(400);
+    expect(f.launcher.launched).toEqual(['https://play.google.com/store/apps/details?id=app.taskora']);
+    expect(thanks()).toBeUndefined();
+    expect(f.outcome.result).toBe('rateInStore');
+  });
+
+  it('cancel does nothing more', async () => {
+    const f = await flow();
+    fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
+    await f.tick(1_000);
+    expect(f.outcome.result).toBe('cancel');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('without a package name nothing is opened and nothing reaches the user', async () => {
+    const f = await flow({}, '');
+    fireEvent.click(star(5));
+    await f.tick(800);
+    expect(f.launcher.launched).toEqual([]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the beg dialog', () => {
+  it.each([
+    [
+      false,
+      'Every day we do our best and work very hard on the app improvements! Our app is free and has no advertisement at all!',
+    ],
+    [true, 'Every day we do our best and work very hard on the app improvements!'],
+  ])('ads enabled %s: its intro, and accept opens the store page', async (adsEnabled, intro) => {
+    const f = await flow({ variant: 'beg', adsEnabled });
+    expect(screen.getByText(intro)).toBeTruthy();
+    expect(screen.getByText('Please rate us five stars in Google Play!')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '5 stars' }));
+    await f.tick(400);
+    expect(f.launcher.launched).toEqual(['https://play.google.com/store/apps/details?id=app.taskora']);
+  });
+
+  it('cancel gives nothing more', async () => {
+    const f = await flow({ variant: 'beg' });
+    fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
+    await f.tick(1_000);
+    expect(f.outcome.result).toBe('cancel');
+    expect(f.launcher.launched).toEqual([]);
+  });
+});
