@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 import {
   api,
   closeInfo,
@@ -69,22 +69,18 @@ async function startRegistered(page: Page, email: string): Promise<void> {
   await finishTutorial(page);
 }
 
-/** A second device: a fresh browser context that signs in from its first start. */
+/** A second device: a fresh browser context, started without an account, that then signs in. */
 async function secondDevice(browser: Browser, email: string, pass: string): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
+  const page = await (await browser.newContext({ locale: 'en-US' })).newPage();
   await withBackend(page);
-  await page.goto('/');
-  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await signIn(page, email, pass);
-  const choice = page.getByTestId('assistant-choice');
-  await expect(choice).toBeVisible({ timeout: 20_000 });
-  await choice.getByRole('button', { name: /CONTINUE|ПРОДОЛЖИТЬ/ }).click();
-  await walkWelcomePages(page);
-  await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
-  // The home tutorial of a first start comes once its targets are laid out.
-  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
   await finishTutorial(page);
+  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+  await page.getByTestId('menu-profile-entry').click();
+  await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in' }).click();
+  await signIn(page, email, pass);
+  await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveValue(email, { timeout: 20_000 });
   return page;
 }
 
@@ -178,6 +174,8 @@ test.describe('profile', () => {
 
     // Another device signed in to the account shows the same picture after its sync.
     const other = await secondDevice(browser, newAddress, newPassword);
+    expect(await loadedAvatar(visibleRoute(other, '/profile'))).toBe(avatar);
+    await visibleRoute(other, '/profile').getByRole('button', { name: 'Back' }).click();
     await visibleHome(other).getByRole('button', { name: 'Main Screen' }).click();
     await expect(other.getByTestId('menu-profile-entry').locator('img[data-loaded]')).toHaveAttribute(
       'src',

@@ -86,5 +86,15 @@ export async function signOut(page: Page): Promise<void> {
   // Keep this device's data: only the sign-in ends.
   await page.getByRole('dialog').filter({ hasText: 'Clear current app data?' }).getByRole('button', { name: 'No' }).click();
   await expect(visibleHome(page)).toBeVisible();
+  // The profile closes at once; the sign-out is over once the tokens are gone.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __taskoraSecureStore: { getString(k: string): Promise<string | undefined> } }
+        ).__taskoraSecureStore.getString('orvelapp.remote.refreshToken'),
+      ),
+    )
+    .toBeUndefined();
 }
 
