@@ -161,7 +161,7 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   const habitEditor = visibleRoute(page, '/habit');
   await expect(habitEditor.getByTestId('repetitions')).toBeVisible();
   await expectNoA11yViolations(page, 'habit editor');
-  await habitEditor.getByRole('button', { name: 'OK' }).click();
+  await habitEditor.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(home.getByTestId('counter-today')).toBeVisible();
 
   await openHome(page);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { finishTutorial, visibleHome, visibleRoute } from './support/app';
 import {
   api,
@@ -15,7 +15,43 @@ import {
   signIn,
   openProfileFromMenu,
   signOut,
+  signedInDevice,
 } from './support/accounts';
+
+/** The menu's sync row, whose icon turns while a sync started from it runs. */
+const syncRow = (page: Page) => page.getByRole('button').filter({ has: page.getByTestId('sync-loop-icon') });
+
+/** Opens the menu, taps its sync row and waits until that sync has ended; the menu is closed again. */
+async function syncFromMenu(page: Page): Promise<void> {
+  await page.bringToFront();
+  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+  const row = syncRow(page);
+  await expect(row).toBeVisible();
+  await row.click();
+  await expect(row).toHaveAttribute('aria-busy', 'false', { timeout: 20_000 });
+  await page.keyboard.press('Escape');
+}
+
+
+/** Renames the task in its editor. */
+async function renameTask(page: Page, uid: string, title: string): Promise<void> {
+  // A page behind another gets no animation frames, and the editor slides in.
+  await page.bringToFront();
+  await page.evaluate((taskUid) => void window.__taskoraNavigator!.push('/editTask', { taskUid }), uid);
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  // An existing task's title shows as one line until it is tapped.
+  await editor.getByTestId('title-line').click();
+  await editor.getByRole('textbox', { name: 'Task name', exact: true }).fill(title);
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(taskRow(page, title)).toBeVisible();
+  // The first task this device changes brings the task-menu tutorial.
+  await page.waitForTimeout(500);
+  await finishTutorial(page);
+}
+
+const taskRow = (page: Page, title: string) =>
+  visibleHome(page).locator('[data-task-uid]').filter({ hasText: title });
 
 test.describe('accounts', () => {
   // Whole account flows over a real backend take longer than a single screen.
@@ -41,9 +77,10 @@ test.describe('accounts', () => {
 
     await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
     await page.getByTestId('menu-profile-entry').click();
-    await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in' }).click();
+    await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in', exact: true }).click();
     await signIn(page, email, 'wrong12');
-    await closeInfo(page, 'Неверная электронная почта или пароль');
+    // The app asks in English, and the backend answers in English.
+    await closeInfo(page, 'Wrong e-mail or password');
     await input(page, /^Password/).fill(password);
     await next(page).click();
     // Signed in from inside the app: the profile opens above home.
@@ -65,7 +102,7 @@ test.describe('accounts', () => {
     const email = newEmail();
     await page.goto('/');
     await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await fault(page, '/api/v1/auth/login', 'versionRefused');
     await signIn(page, email);
     const prompt = page.getByRole('dialog').filter({ has: page.getByTestId('outdated-version-notice') });
@@ -97,7 +134,7 @@ test.describe('accounts', () => {
     // Recovery from the sign-in password page.
     await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
     await page.getByTestId('menu-profile-entry').click();
-    await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in' }).click();
+    await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in', exact: true }).click();
     await input(page, /Email/).fill(email);
     await next(page).click();
     await page
@@ -193,7 +230,7 @@ test.describe('accounts', () => {
   test('the password eye shows and hides the password with its translated label', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await input(page, /Email/).fill(newEmail());
     await next(page).click();
     const field = input(page, /^Password/);
@@ -204,5 +241,62 @@ test.describe('accounts', () => {
     await expect(field).toHaveAttribute('type', 'text');
     await route.getByRole('button', { name: 'Hide password' }).click();
     await expect(field).toHaveAttribute('type', 'password');
+  });
+  test('two devices of one account edit one task offline; once both have synced, both show the newer edit', async ({
+    browser,
+  }, testInfo) => {
+    const email = newEmail();
+    const registered = await (
+      await browser.newContext()
+    ).request.post(`${api}/auth/register`, {
+      data: { email, password },
+    });
+    expect(registered.ok()).toBe(true);
+    const a = await signedInDevice(browser, email);
+    await a.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+    const editor = a.getByRole('dialog', { name: 'Task name' });
+    await editor.getByRole('textbox', { name: 'Task name' }).fill('Plan trip');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(taskRow(a, 'Plan trip')).toBeVisible();
+    // The first task brings the task-menu tutorial.
+    await expect(a.getByTestId('tutorial-overlay')).toBeVisible();
+    await finishTutorial(a);
+    const uid = (await taskRow(a, 'Plan trip').getAttribute('data-task-uid'))!;
+    await syncFromMenu(a);
+
+    const b = await signedInDevice(browser, email);
+    await expect(taskRow(b, 'Plan trip')).toBeVisible({ timeout: 20_000 });
+
+    // Both offline; A edits first, B a little later.
+    await a.context().setOffline(true);
+    await b.context().setOffline(true);
+    await renameTask(a, uid, 'Plan trip by train');
+    await a.waitForTimeout(1_500);
+    await renameTask(b, uid, 'Plan trip by bus');
+
+    // The newer edit reaches the backend first; the older one arrives after it and loses.
+    await b.context().setOffline(false);
+    await syncFromMenu(b);
+    await a.context().setOffline(false);
+    await syncFromMenu(a);
+    await syncFromMenu(b);
+    for (const page of [a, b]) {
+      await expect(taskRow(page, 'Plan trip by bus')).toBeVisible();
+      await expect(taskRow(page, 'Plan trip by train')).toHaveCount(0);
+    }
+
+    // A cycle that cannot read the backend's reply still stops the row, which keeps its time.
+    await a.bringToFront();
+    const menu = visibleHome(a).getByRole('button', { name: 'Main Screen' });
+    await menu.click();
+    const shown = await syncRow(a).innerText();
+    await a.keyboard.press('Escape');
+    await renameTask(a, uid, 'Plan trip by bike');
+    await fault(a, '/api/v1/sync', 'unreadableSyncReply');
+    await syncFromMenu(a);
+    await menu.click();
+    await expect(syncRow(a)).toHaveAttribute('aria-busy', 'false');
+    await expect(syncRow(a)).toHaveText(shown);
+    await syncRow(a).screenshot({ path: testInfo.outputPath('sync-row-after-failed-sync.png') });
   });
 });

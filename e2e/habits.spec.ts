@@ -107,7 +107,7 @@ async function createHabit(page: Page, options: { repetitions: number; reminder?
       options.reminder,
     );
   }
-  await editor.getByRole('button', { name: 'OK' }).click();
+  await editor.getByRole('button', { name: 'Сохранить', exact: true }).click();
   await expect(visibleRoute(page, '/').getByTestId('counter-today')).toBeVisible();
 }
 
@@ -346,7 +346,7 @@ test('the habits settings list switches habits off the home screen and back, ope
   await list.getByRole('button', { name: title, exact: true }).click();
   const editor = visibleRoute(page, '/habit');
   await expect(editor.getByTestId('habit-rule')).toHaveText('Каждый день');
-  await editor.getByRole('button', { name: 'OK' }).click();
+  await editor.getByRole('button', { name: 'Сохранить', exact: true }).click();
   await expect(settings).toBeVisible();
 
   // Deleting asks first and keeps the row in the database, marked removed.

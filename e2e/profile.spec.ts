@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { expect, test, type Page } from '@playwright/test';
+import { finishTutorial, visibleHome, visibleRoute } from './support/app';
 import {
   api,
   closeInfo,
@@ -12,6 +12,7 @@ import {
   register,
   signIn,
   signOut,
+  signedInDevice,
   withBackend,
 } from './support/accounts';
 import { dbRows, opfs, secureValuesHeld } from './support/device-data';
@@ -67,21 +68,6 @@ async function startRegistered(page: Page, email: string): Promise<void> {
   await register(page, email);
   await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
   await finishTutorial(page);
-}
-
-/** A second device: a fresh browser context, started without an account, that then signs in. */
-async function secondDevice(browser: Browser, email: string, pass: string): Promise<Page> {
-  const page = await (await browser.newContext({ locale: 'en-US' })).newPage();
-  await withBackend(page);
-  await continueFirstRun(page);
-  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-  await finishTutorial(page);
-  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
-  await page.getByTestId('menu-profile-entry').click();
-  await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in' }).click();
-  await signIn(page, email, pass);
-  await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveValue(email, { timeout: 20_000 });
-  return page;
 }
 
 test.describe('profile', () => {
@@ -165,7 +151,7 @@ test.describe('profile', () => {
     await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
     await expect(page.getByTestId('menu-profile-entry')).toHaveText(/Sign up/);
     await page.getByTestId('menu-profile-entry').click();
-    await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in' }).click();
+    await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in', exact: true }).click();
     await signIn(page, newAddress, newPassword);
     await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveValue(newAddress, {
       timeout: 20_000,
@@ -173,9 +159,7 @@ test.describe('profile', () => {
     expect(await loadedAvatar(visibleRoute(page, '/profile'))).toBe(avatar);
 
     // Another device signed in to the account shows the same picture after its sync.
-    const other = await secondDevice(browser, newAddress, newPassword);
-    expect(await loadedAvatar(visibleRoute(other, '/profile'))).toBe(avatar);
-    await visibleRoute(other, '/profile').getByRole('button', { name: 'Back' }).click();
+    const other = await signedInDevice(browser, newAddress, newPassword);
     await visibleHome(other).getByRole('button', { name: 'Main Screen' }).click();
     await expect(other.getByTestId('menu-profile-entry').locator('img[data-loaded]')).toHaveAttribute(
       'src',

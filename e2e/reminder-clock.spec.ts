@@ -89,7 +89,7 @@ test('on the 12-hour clock a habit reminder crosses midnight and noon on the hou
   await expect(chosen(period)).toHaveText('PM');
   await dialog.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(editor.getByTestId('reminder-1')).toContainText('12:59 PM');
-  await editor.getByRole('button', { name: 'OK', exact: true }).click();
+  await editor.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(visibleRoute(page, '/').getByTestId('counter-today')).toBeVisible();
   await expect.poll(() => notifyTimes(page, title)).toEqual(['12:59']);
   expect(errors).toEqual([]);

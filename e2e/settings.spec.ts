@@ -190,16 +190,30 @@ test('a new theme and a new language apply at once', async ({ page }) => {
   await expect(visibleRoute(page, '/settings').getByText('Выбор языка', { exact: true })).toBeVisible();
 });
 
-test('a new category leads from home through the settings and categories tutorials and back', async ({ page }) => {
+test('a new category leads from home through the settings and categories tutorials and back', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await start(page);
   await page.evaluate(async () => {
     const s = (window as unknown as { __taskoraServices: Services }).__taskoraServices;
-    const { Category } = s.entities as unknown as Record<string, new (init: Record<string, unknown>) => unknown>;
-    const categories = s.locator.get(s.keys.categoryRepository) as { saveAll(c: unknown[]): Promise<unknown[]> };
+    const { Category } = s.entities as unknown as Record<
+      string,
+      new (init: Record<string, unknown>) => unknown
+    >;
+    const categories = s.locator.get(s.keys.categoryRepository) as {
+      saveAll(c: unknown[]): Promise<unknown[]>;
+    };
     await categories.saveAll([
-      new Category!({ uid: 'c-garden', created: new Date(), title: 'Garden', color: 0xff8562dd, icon: 'home', orderPosition: 10 }),
+      new Category!({
+        uid: 'c-garden',
+        created: new Date(),
+        title: 'Garden',
+        color: 0xff8562dd,
+        icon: 'home',
+        orderPosition: 10,
+      }),
     ]);
   });
   await page.goto('/?e2e');
@@ -246,4 +260,46 @@ test('Back closes the open dialog first and stays on the settings screen', async
   await page.goBack();
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('the remove-all-data question and the habit editor save speak Russian, with no Latin OK', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await continueFirstRun(page);
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    await visibleHome(page).getByRole('button', { name: 'Главный экран' }).first().click();
+    await page.getByRole('button', { name: 'Настройки' }).click();
+    const settings = visibleRoute(page, '/settings');
+    await settings.getByRole('button', { name: 'Удалить все данные', exact: true }).click();
+    const question = page.getByRole('dialog');
+    await expect(question).toContainText('Все ваши данные в приложении будут удалены');
+    const labels = await question
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons.map((b) => (b.getAttribute('aria-label') ?? b.textContent ?? '').trim()),
+      );
+    expect(labels).not.toContain('OK');
+    await question.getByRole('button', { name: 'Нет' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.evaluate(() => {
+      const w = window as unknown as { __taskoraNavigator: { push(name: string, args: unknown): unknown } };
+      void w.__taskoraNavigator.push('/selectHabit', {});
+    });
+    await page.getByRole('listitem').getByRole('button', { name: 'Пить воду' }).click();
+    const rules = page.getByTestId('regularity-picker');
+    await rules.getByRole('tab', { name: 'Свой период' }).click();
+    await rules.getByRole('button', { name: 'Выбрать' }).click();
+    await rules.getByRole('button', { name: 'Готово' }).click();
+    const editor = visibleRoute(page, '/habit');
+    await expect(editor.getByTestId('repetitions')).toBeVisible();
+    await expect(editor.getByRole('button', { name: 'OK', exact: true })).toHaveCount(0);
+    await editor.getByRole('button', { name: 'Сохранить', exact: true }).click();
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
+  });
 });

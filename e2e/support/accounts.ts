@@ -1,9 +1,16 @@
-import { expect, type Page } from '@playwright/test';
-import { finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './app';
+import { expect, type Browser, type Page } from '@playwright/test';
+import type { StackNavigator } from '../../src/framework/navigator';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './app';
 
 // The loopback backend started by the Playwright configuration.
 export const backend = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:24373';
 export const api = `${backend}/api/v1`;
+
+declare global {
+  interface Window {
+    __taskoraNavigator?: StackNavigator;
+  }
+}
 
 let serial = 0;
 export const newEmail = () => `user${Date.now()}${process.pid}${serial++}@example.com`;
@@ -98,3 +105,24 @@ export async function signOut(page: Page): Promise<void> {
     .toBeUndefined();
 }
 
+/** One installation: its own browser context, through the first run, then signed in from the menu. */
+export async function signedInDevice(browser: Browser, email: string, pass = password): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await withBackend(page);
+  await continueFirstRun(page, '/?e2e');
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+  await page.getByTestId('menu-profile-entry').click();
+  await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in' }).click();
+  await signIn(page, email, pass);
+  await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveValue(email, {
+    timeout: 20_000,
+  });
+  // The real home, past the demonstration of the first start.
+  await page.goto('/?e2e');
+  await closeInfo(page, /has not been confirmed/);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
+  return page;
+}

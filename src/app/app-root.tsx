@@ -226,7 +226,7 @@ function LoadedApp({
             locale={locale}
             onSetLocale={pick}
             onLocaleChanged={rememberLocale}
-            loading={<LaunchView />}
+            loading={<LaunchView locale={locale} />}
             errors={crash}
           >
             <LocaleUserProperty properties={analytics?.userProperties} crashReporter={crash} />

@@ -8,7 +8,7 @@ import { AppLink, type AppLinkContext } from '../core/links/app-link';
 import { UserProfile } from '../data/entities/local-settings';
 import { FaultPresets } from '../../test/backend/faults';
 import { apiPrefix } from '../../test/backend/server';
-import { accountFixture, type AccountFixture } from './testing/account-fixture';
+import { accountFixture, signInWithForm, type AccountFixture } from './testing/account-fixture';
 import {
   isSessionSettled,
   SessionAuthorized,
@@ -16,7 +16,6 @@ import {
   SessionLoggedOut,
   type SessionState,
 } from './controllers/auth-session-controller';
-import { EmailEnteredSignInEvent, FormSendSignInEvent, SignInController } from './controllers/sign-in-controller';
 import { SessionResumeObserver } from './controllers/session-resume-observer';
 import { AuthGateController, AuthGateDone, AuthGateShown } from './controllers/auth-gate-controller';
 import { EmailConfirmController } from './controllers/email-confirm-controller';
@@ -33,8 +32,7 @@ const authorized = (s: SessionState): s is SessionAuthorized => s instanceof Ses
 
 let f: AccountFixture;
 beforeEach(async () => {
-  f = await accountFixture();
-  f.backend.store.accounts.register(email, password);
+  f = await accountFixture({ registered: { email, password } });
 });
 afterEach(async () => {
   await f.close();
@@ -42,12 +40,7 @@ afterEach(async () => {
 
 async function signIn(): Promise<void> {
   await f.session.add(new SessionCheckRequested());
-  await awaitControllerState(f.session, isSessionSettled);
-  const controller = new SignInController(f.auth, f.session);
-  await controller.add(new EmailEnteredSignInEvent(email));
-  await controller.add(new FormSendSignInEvent(password));
-  await awaitControllerState(f.session, authorized);
-  await controller.close();
+  await signInWithForm(f.session, f.auth, { email, password });
 }
 
 function record(): SessionState[] {

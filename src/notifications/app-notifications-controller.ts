@@ -56,7 +56,7 @@ export class AppNotificationsInfoListChanged extends ValueRecord {
 export type AppNotificationsEvent =
   AppNotificationsStarted | AppNotificationsActivated | AppNotificationsInfoListChanged;
 
-export class AppNotificationsInitial extends ValueRecord {
+class AppNotificationsInitial extends ValueRecord {
   protected fields() {
     return {};
   }

@@ -1,7 +1,7 @@
 import { locator } from '../framework/service-locator';
 import { createScope } from '../framework/scope';
 import { Keys } from './service-keys';
-import { UserProfileStore } from '../data/repositories/settings-repositories';
+import { UserProfileCache } from '../data/repositories/settings-repositories';
 
 function lazy<T>(read: () => T): () => T {
   let value: T | undefined;
@@ -31,7 +31,7 @@ function repositoriesFromLocator() {
     syncListeners: lazy(() => locator.get(Keys.syncListeners)),
     syncFileService: lazy(() => locator.get(Keys.syncFileService)),
     localDatabase: lazy(() => locator.get(Keys.localDatabase)),
-    userProfiles: lazy(() => UserProfileStore.shared(locator.get(Keys.userProfileDao))),
+    userProfiles: lazy(() => UserProfileCache.shared(locator.get(Keys.userProfileDao))),
     preferences: lazy(() => locator.get(Keys.preferences)),
     remoteConfig: lazy(() => locator.get(Keys.remoteConfig)),
     apiClient: lazy(() => locator.get(Keys.apiClient)),

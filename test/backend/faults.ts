@@ -37,6 +37,12 @@ export const FaultPresets = {
     contentType: 'application/json',
   },
   replyLost: { dropReply: true },
+  /** A sync post reply the device cannot read: its cycle ends with an error. */
+  unreadableSyncReply: {
+    status: 200,
+    body: '{"lastSynchronizedUsn":"none"}',
+    contentType: 'application/json',
+  },
   slow: (delayMs: number) => ({ delayMs }),
   /** "Synchronization" 4 naming a record the backend says it lacks. */
   entityNotFound: (entityType: string, entityUid: string) => ({

@@ -29,7 +29,7 @@ import { DeferredSyncEngine } from '../../sync/deferred-sync-engine';
 import { CategoryRepository } from '../../data/repositories/category-repository';
 import { TaskRepository } from '../../data/repositories/task-repository';
 import { afterFirstScreen } from '../../core/startup/first-screen';
-import { resetSharedProfileStore, UserProfileStore } from '../../data/repositories/settings-repositories';
+import { resetSharedProfileCache, UserProfileCache } from '../../data/repositories/settings-repositories';
 import { LocalSettingsRepository } from '../../settings/local-settings-repository';
 import { SyncableSettingsRepository } from '../../settings/syncable-settings-repository';
 import { HabitRepository } from '../../data/repositories/habit-repository';
@@ -72,7 +72,7 @@ export async function resetServices(): Promise<void> {
   if (!registered) return;
   await locator.reset();
   LocalSettingsRepository.resetShared();
-  resetSharedProfileStore();
+  resetSharedProfileCache();
   registered = false;
 }
 
@@ -157,7 +157,7 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
   const habitPauseDao = one(Keys.habitPauseDao, daos.habitPause);
   const categoryInTaskDao = one(Keys.categoryInTaskDao, daos.taskCategoryPosition);
   const photoDao = one(Keys.photoDao, daos.photo);
-  one(Keys.accountSession, new StoredProfileSession(UserProfileStore.shared(userProfileDao)));
+  one(Keys.accountSession, new StoredProfileSession(UserProfileCache.shared(userProfileDao)));
 
   one(Keys.syncedEntityRegistry, new SyncedEntityRegistry(daos, syncFileDao));
 

@@ -3,12 +3,12 @@ import { afterEach, expect, it } from 'vitest';
 import { makeTestDatabase, type TestDatabase } from '../../../test/fixtures/db/test-database';
 import { UserProfileDao } from '../../data/daos/key-value-daos';
 import { UserProfile } from '../../data/entities/local-settings';
-import { resetSharedProfileStore, UserProfileStore } from '../../data/repositories/settings-repositories';
+import { resetSharedProfileCache, UserProfileCache } from '../../data/repositories/settings-repositories';
 import { StoredProfileSession } from './stored-profile-session';
 
 let t: TestDatabase;
 afterEach(async () => {
-  resetSharedProfileStore();
+  resetSharedProfileCache();
   await t.db.dispose();
   t.cleanup();
 });
@@ -16,7 +16,7 @@ afterEach(async () => {
 it('is signed in as the stored profile says, and signing out forgets the profile in the cache and on the device', async () => {
   t = makeTestDatabase();
   const dao = new UserProfileDao(t.db);
-  const cache = UserProfileStore.shared(dao);
+  const cache = UserProfileCache.shared(dao);
   const session = new StoredProfileSession(cache);
   expect(await session.isSignedIn()).toBe(false);
   await cache.save(new UserProfile({ isAuthorized: true, id: 7, email: 'a@b.c' }));

@@ -4,8 +4,11 @@ import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { StackNavigator } from '../../framework/navigator';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
-import { UserProfileStore } from '../../data/repositories/settings-repositories';
-import { FirstRunSignedIn, type FirstRunGateController } from '../../shell/first-run/first-run-gate-controller';
+import { UserProfileCache } from '../../data/repositories/settings-repositories';
+import {
+  FirstRunSignedIn,
+  type FirstRunGateController,
+} from '../../shell/first-run/first-run-gate-controller';
 import { sharedAppConfig } from '../../core/config/app-config';
 import { useAppConfig } from '../../core/config/startup-scope';
 import type { PlatformSet } from '../registration/platform-set';
@@ -39,7 +42,7 @@ export function AccountModuleEntry({
   });
   const [config] = useState<LoginModuleConfig>(() => ({
     client: locator.get(Keys.apiClient),
-    profileCache: UserProfileStore.shared(locator.get(Keys.userProfileDao)),
+    profileCache: UserProfileCache.shared(locator.get(Keys.userProfileDao)),
     sync: locator.get(Keys.syncEngine),
     crashReporter,
     setUserId: (id) => locator.get(Keys.reportingBackend).setUserId(id),
@@ -48,7 +51,9 @@ export function AccountModuleEntry({
     versionText: __APP_VERSION__,
     openStorePage: async () => {
       const id = sharedAppConfig().androidAppId;
-      await platform.urlLauncher.launchExternal(`https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`);
+      await platform.urlLauncher.launchExternal(
+        `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`,
+      );
     },
     navigator,
     routeObserver: locator.get(Keys.routeObserver),

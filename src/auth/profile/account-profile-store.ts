@@ -1,6 +1,6 @@
 import { currentTime } from '../../core/clock/clock';
 import type { UserProfile } from '../../data/entities/local-settings';
-import type { UserProfileStore as ProfileCache } from '../../data/repositories/settings-repositories';
+import type { UserProfileCache } from '../../data/repositories/settings-repositories';
 import { RemoteFailure, RemoteSuccess, type RemoteResult } from '../../remote/remote-result';
 import type { RemoteUserDto } from '../api/remote-user-dto';
 import type { UsersApi } from '../api/users-api';
@@ -17,7 +17,7 @@ export class UserProfileStore {
   private inFlight: Promise<RemoteResult<RemoteUserDto>> | undefined;
 
   constructor(
-    private readonly cache: ProfileCache,
+    private readonly cache: UserProfileCache,
     private readonly users: UsersApi,
   ) {}
 

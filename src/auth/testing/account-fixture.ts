@@ -1,9 +1,6 @@
 import { UserProfileDao } from '../../data/daos/key-value-daos';
 import { databaseOf, openSchemaDatabase } from '../../data/database/testing/schema-database';
-import {
-  resetSharedProfileStore,
-  UserProfileStore as ProfileCache,
-} from '../../data/repositories/settings-repositories';
+import { resetSharedProfileCache, UserProfileCache } from '../../data/repositories/settings-repositories';
 import { clientFor } from '../../../test/backend/client-fixture';
 import { startTestBackend, type TestBackend } from '../../../test/backend/server';
 import { AuthService } from '../api/auth-service';
@@ -13,7 +10,18 @@ import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { systemClock } from '../../platform/clock/browser';
 import { UsersApi } from '../api/users-api';
 import { UserProfileStore } from '../profile/account-profile-store';
-import { AuthSessionController, type SessionSync } from '../controllers/auth-session-controller';
+import { awaitControllerState } from '../../framework/controller';
+import {
+  AuthSessionController,
+  isSessionSettled,
+  SessionAuthorized,
+  type SessionSync,
+} from '../controllers/auth-session-controller';
+import {
+  EmailEnteredSignInEvent,
+  FormSendSignInEvent,
+  SignInController,
+} from '../controllers/sign-in-controller';
 import { IncorrectVersionController } from '../controllers/incorrect-version-controller';
 import { ProviderSignOutController } from '../controllers/provider-sign-out-controller';
 
@@ -39,13 +47,22 @@ export class RecordingSync implements SessionSync {
 }
 
 /** The account module over a loopback backend and a real SQLite profile table. */
-export async function accountFixture(options: { signIn?: SignInPlatform; crashReporter?: CrashReporter } = {}) {
+export async function accountFixture(
+  options: {
+    signIn?: SignInPlatform;
+    crashReporter?: CrashReporter;
+    /** An account the backend knows from the start. */
+    registered?: { email: string; password: string };
+  } = {},
+) {
   const backend: TestBackend = await startTestBackend();
+  if (options.registered)
+    backend.store.accounts.register(options.registered.email, options.registered.password);
   const { client, reports, secureStore } = clientFor(backend);
   const connection = await openSchemaDatabase();
   const dao = new UserProfileDao(databaseOf(connection));
-  resetSharedProfileStore();
-  const cache = ProfileCache.shared(dao);
+  resetSharedProfileCache();
+  const cache = UserProfileCache.shared(dao);
   const profiles = new UserProfileStore(cache, new UsersApi(client));
   const providers = externalProviders({
     platform: options.signIn,
@@ -97,3 +114,17 @@ export async function accountFixture(options: { signIn?: SignInPlatform; crashRe
   };
 }
 export type AccountFixture = Awaited<ReturnType<typeof accountFixture>>;
+
+/** Signs in through the sign-in form's controller once the session has settled, and waits for it. */
+export async function signInWithForm(
+  session: AuthSessionController,
+  auth: AuthService,
+  account: { email: string; password: string },
+): Promise<void> {
+  await awaitControllerState(session, isSessionSettled);
+  const controller = new SignInController(auth, session);
+  await controller.add(new EmailEnteredSignInEvent(account.email));
+  await controller.add(new FormSendSignInEvent(account.password));
+  await awaitControllerState(session, (s): s is SessionAuthorized => s instanceof SessionAuthorized);
+  await controller.close();
+}

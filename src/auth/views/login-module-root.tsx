@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
-import type { UserProfileStore as ProfileCache } from '../../data/repositories/settings-repositories';
+import type { UserProfileCache } from '../../data/repositories/settings-repositories';
 import { useOptionalAppLinkHandler } from '../../core/links/app-links-scope';
 import type { AppLinkContext } from '../../core/links/app-link';
 import type { ApiClient } from '../../remote/api-client';
@@ -40,7 +40,7 @@ import { CleanupHook } from '../../services/data-cleaner/data-cleaner-scope';
 
 export interface LoginModuleConfig {
   client: ApiClient;
-  profileCache: ProfileCache;
+  profileCache: UserProfileCache;
   sync: SessionSync;
   crashReporter?: CrashReporter;
   setUserId?: (id: string) => Promise<void>;
@@ -154,7 +154,9 @@ function createModule(config: LoginModuleConfig): CreatedModule {
     // start-up check reads it, so the check does not take it for an expired session.
     void profiles
       .markSignedOut()
-      .catch((error: unknown) => crashReporter?.recordError(error, undefined, { reason: 'Signing out the restored profile failed' }))
+      .catch((error: unknown) =>
+        crashReporter?.recordError(error, undefined, { reason: 'Signing out the restored profile failed' }),
+      )
       .then(() => session.start());
   };
   return { module, start, close };

@@ -2,43 +2,28 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { awaitControllerState } from '../../framework/controller';
 import { apiPrefix } from '../../../test/backend/server';
-import { accountFixture, type AccountFixture } from '../testing/account-fixture';
+import { accountFixture, signInWithForm, type AccountFixture } from '../testing/account-fixture';
 import { UserProfile } from '../../data/entities/local-settings';
 import { appLink, renderAccountModule } from '../testing/module-harness';
-import {
-  isSessionSettled,
-  SessionAuthorized,
-  SessionLoggedOut,
-  SessionLogoutRequested,
-  type AuthSessionController,
-} from '../controllers/auth-session-controller';
-import { EmailEnteredSignInEvent, FormSendSignInEvent, SignInController } from '../controllers/sign-in-controller';
+import { SessionLoggedOut, SessionLogoutRequested } from '../controllers/auth-session-controller';
 
 const email = 'ann@example.com';
 const password = 'secret1';
-const authorized = (s: unknown): s is SessionAuthorized => s instanceof SessionAuthorized;
 
 let f: AccountFixture;
 beforeEach(async () => {
-  f = await accountFixture();
-  f.backend.store.accounts.register(email, password);
+  f = await accountFixture({ registered: { email, password } });
 });
 afterEach(async () => {
   await f.close();
 });
 
-async function signIn(session: AuthSessionController, auth: ConstructorParameters<typeof SignInController>[0]) {
-  await awaitControllerState(session, isSessionSettled);
-  const controller = new SignInController(auth, session);
-  await controller.add(new EmailEnteredSignInEvent(email));
-  await controller.add(new FormSendSignInEvent(password));
-  await awaitControllerState(session, authorized);
-  await controller.close();
-}
+const signIn = (h: ReturnType<typeof renderAccountModule>) =>
+  act(() => signInWithForm(h.module.session, h.module.auth, { email, password }));
 
 async function openProfile(h: ReturnType<typeof renderAccountModule>) {
   await screen.findByText('home screen');
-  await act(() => signIn(h.module.session, h.module.auth));
+  await signIn(h);
   act(() => void h.navigator.push('/profile'));
   await screen.findByTestId('profile-screen');
 }
@@ -96,7 +81,7 @@ describe('account links', () => {
   it('a confirmation link on home while signed in opens the profile, which shows the result', async () => {
     const h = renderAccountModule(f);
     await screen.findByText('home screen');
-    await act(() => signIn(h.module.session, h.module.auth));
+    await signIn(h);
     const key = f.backend.store.accounts.lastMail(email, 'confirm')!.secret;
     act(() => h.links.receive(appLink('confirm', key)));
     await dialog('Your email address has been confirmed');
@@ -130,7 +115,7 @@ describe('account links', () => {
   it('a reset link while signed in changes nothing', async () => {
     const h = renderAccountModule(f);
     await screen.findByText('home screen');
-    await act(() => signIn(h.module.session, h.module.auth));
+    await signIn(h);
     act(() => h.links.receive(appLink('restore-password', 'token')));
     await new Promise((r) => setTimeout(r, 100));
     expect(h.routeNames()).toEqual(['/']);

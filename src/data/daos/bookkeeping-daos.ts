@@ -78,7 +78,7 @@ export class SyncActionDao extends TableDao {
 }
 
 /** The platform takes notification ids as signed 32-bit integers. */
-export const MAX_NOTIFICATION_ID = 2_147_483_647;
+const MAX_NOTIFICATION_ID = 2_147_483_647;
 
 /**
  * The id `nextFreeId` would answer for a table holding `taken`: the lowest free id after the run

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserProfileDao } from '../daos/key-value-daos';
-import { CachedLoad, resetSharedProfileStore, UserProfileStore } from './settings-repositories';
+import { CachedLoad, resetSharedProfileCache, UserProfileCache } from './settings-repositories';
 import { repositoryFixture } from './testing/repository-fixture';
 
-afterEach(resetSharedProfileStore);
+afterEach(resetSharedProfileCache);
 
-describe('user profile store', () => {
+describe('user profile cache', () => {
   it('is one per process', async () => {
     const f = await repositoryFixture();
-    expect(UserProfileStore.shared(new UserProfileDao(f.db))).toBe(
-      UserProfileStore.shared(new UserProfileDao(f.db)),
+    expect(UserProfileCache.shared(new UserProfileDao(f.db))).toBe(
+      UserProfileCache.shared(new UserProfileDao(f.db)),
     );
   });
 });

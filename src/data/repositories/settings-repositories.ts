@@ -33,17 +33,17 @@ export class CachedLoad<T> {
   }
 }
 
-let sharedUserProfiles: UserProfileStore | undefined;
+let sharedProfileCache: UserProfileCache | undefined;
 
 /** The one holder of the stored user profile in the process. */
-export class UserProfileStore {
+export class UserProfileCache {
   private readonly cached = new CachedLoad<UserProfile>();
 
   private constructor(private readonly dao: UserProfileDao) {}
 
-  static shared(dao: UserProfileDao): UserProfileStore {
-    sharedUserProfiles ??= new UserProfileStore(dao);
-    return sharedUserProfiles;
+  static shared(dao: UserProfileDao): UserProfileCache {
+    sharedProfileCache ??= new UserProfileCache(dao);
+    return sharedProfileCache;
   }
 
   get profile(): Promise<UserProfile> {
@@ -71,7 +71,7 @@ export class UserProfileStore {
   }
 }
 
-/** Forgets the process-wide profile store (tests, and a full service reset). */
-export function resetSharedProfileStore(): void {
-  sharedUserProfiles = undefined;
+/** Forgets the process-wide profile cache (tests, and a full service reset). */
+export function resetSharedProfileCache(): void {
+  sharedProfileCache = undefined;
 }

@@ -53,12 +53,12 @@ import {
   defaultHabitIcon,
 } from './habit-editor-controller';
 
-export const maxRepetitions = 20;
+const maxRepetitions = 20;
 
 const common = new CommonLocalizations();
 
 /** The title check of the save button: a message, or undefined when the title will do. */
-export function titleError(
+function titleError(
   title: string,
   m: { habitErrorTitleEmpty: string; habitErrorTitleIncorrect: string },
 ) {
@@ -460,7 +460,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
           <span />
         )}
         <IconButton
-          aria-label={dialogs.texts.buttonOk}
+          aria-label={dialogs.texts.buttonSave}
           onClick={save}
           style={{ width: 48, height: 48, background: css(accentColour) }}
         >

@@ -1,6 +1,6 @@
 import type { ControllerErrorSink, Emit } from '../../framework/controller';
 import { PinControllerBase, type CurrentPinStates } from '../service/pin-controller-base';
-import { EmptyPinRecord, PinRecord, PinRepeatRecord, PinValueRecord } from '../service/pin-record';
+import { EmptyPinRecord, PinRefusedRecord, PinRepeatRecord, PinValueRecord } from '../service/pin-record';
 import type { PinService } from '../service/pin-service';
 import type { PinStorage } from '../storage/pin-storage';
 
@@ -12,17 +12,7 @@ export type PinChangeEvent = OnShowPinChangeEvent | OnInputDonePinChangeEvent | 
 export class InitialPinChangeState extends EmptyPinRecord {}
 export class InputPrevPinChangeState extends PinValueRecord {}
 /** The current PIN was wrong; with `retryAt` the next one may only be tried from then on. */
-export class InvalidPrevPinChangeState extends PinRecord {
-  constructor(
-    readonly value: string | undefined,
-    readonly retryAt?: Date,
-  ) {
-    super();
-  }
-  protected fields() {
-    return { value: this.value, retryAt: this.retryAt };
-  }
-}
+export class InvalidPrevPinChangeState extends PinRefusedRecord {}
 export class InputNewPinChangeState extends PinValueRecord {}
 export class InputRepeatPinChangeState extends PinRepeatRecord {}
 export class InvalidRepeatPinChangeState extends PinRepeatRecord {}

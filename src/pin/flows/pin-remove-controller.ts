@@ -1,6 +1,6 @@
 import type { ControllerErrorSink, Emit } from '../../framework/controller';
 import { PinControllerBase, type CurrentPinStates } from '../service/pin-controller-base';
-import { EmptyPinRecord, PinRecord, PinValueRecord } from '../service/pin-record';
+import { EmptyPinRecord, PinRefusedRecord, PinValueRecord } from '../service/pin-record';
 import type { PinService } from '../service/pin-service';
 import type { PinStorage } from '../storage/pin-storage';
 
@@ -12,17 +12,7 @@ export type PinRemoveEvent = OnShowPinRemoveEvent | OnInputDonePinRemoveEvent | 
 export class InitialPinRemoveState extends EmptyPinRecord {}
 export class InputPrevPinRemoveState extends PinValueRecord {}
 /** The PIN was wrong; with `retryAt` the next one may only be tried from then on. */
-export class InvalidPrevPinRemoveState extends PinRecord {
-  constructor(
-    readonly value: string | undefined,
-    readonly retryAt?: Date,
-  ) {
-    super();
-  }
-  protected fields() {
-    return { value: this.value, retryAt: this.retryAt };
-  }
-}
+export class InvalidPrevPinRemoveState extends PinRefusedRecord {}
 export class SucceedPinRemoveState extends PinValueRecord {}
 /** The stored hash cannot be read, so the PIN cannot be checked. */
 export class DamagedPinRemoveState extends EmptyPinRecord {}

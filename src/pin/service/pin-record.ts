@@ -51,3 +51,16 @@ export abstract class PinRepeatRecord extends PinRecord {
     return { value: this.value, expected: this.expected };
   }
 }
+
+/** A refused PIN: the digits still shown and, with `retryAt`, when the next one may be tried. */
+export abstract class PinRefusedRecord extends PinRecord {
+  constructor(
+    readonly value: string | undefined,
+    readonly retryAt?: Date,
+  ) {
+    super();
+  }
+  protected fields(): Readonly<Record<string, unknown>> {
+    return { value: this.value, retryAt: this.retryAt };
+  }
+}

@@ -97,3 +97,24 @@ describe('plural texts', () => {
     expect(ru.getRegularityTypeYear(n)).toBe(word);
   });
 });
+
+// Last in the file: loading another locale makes it the current one for every getter.
+describe('period texts in Arabic', () => {
+  let ar: AppMessages;
+  beforeAll(async () => {
+    ar = await appMessagesDelegate().load('ar');
+  });
+
+  it.each([
+    ['day', 1, 'كل يوم'],
+    ['week', 1, 'كل أسبوع'],
+    ['month', 1, 'كل شهر'],
+    ['day', 3, 'كل 3 ي.'],
+    ['week', 2, 'كل 2 أ.'],
+    // The Arabic table has no year word: the English one answers.
+    ['month', 12, 'كل year'],
+    ['month', 24, 'كل 2 y.'],
+  ] as const)('%s every %i reads %s', (type, period, text) => {
+    expect(regularityPeriodText(ar, type, period)).toBe(text);
+  });
+});

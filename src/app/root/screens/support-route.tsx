@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { locator } from '../../../framework/service-locator';
 import { Keys } from '../../../services/service-keys';
-import { UserProfileStore } from '../../../data/repositories/settings-repositories';
+import { UserProfileCache } from '../../../data/repositories/settings-repositories';
 import { sharedAppConfig } from '../../../core/config/app-config';
 import { SupportPage, SupportService, type DeviceReportSources } from '../../../support';
 import { usePlatform } from '../../service-container';
@@ -51,7 +51,7 @@ export default function SupportRoute(_props: { args: unknown; name: string }) {
         client: locator.get(Keys.apiClient),
         report: browserReportSources(platform),
         currentEmail: async () => {
-          const profile = await UserProfileStore.shared(locator.get(Keys.userProfileDao)).profile;
+          const profile = await UserProfileCache.shared(locator.get(Keys.userProfileDao)).profile;
           return profile.isAuthorized ? profile.email : undefined;
         },
         // A browser runs on no Android level: messages go to the backend's "support" group.
