@@ -3,7 +3,7 @@ import type { StackNavigator } from '../../src/framework/navigator';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './app';
 
 // The loopback backend started by the Playwright configuration.
-export const backend = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:24373';
+const backend = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:24373';
 export const api = `${backend}/api/v1`;
 
 declare global {

@@ -1,4 +1,3 @@
-import { printRecord } from '../framework/value-record';
 import type { StoreKind } from '../core/config/store-kind';
 
 /** The description of the device and the app that goes with every support message. */
@@ -35,10 +34,6 @@ export function deviceInfoJson(dto: DeviceInfoDto): Record<string, unknown> {
   };
 }
 
-export function printDeviceInfo(dto: DeviceInfoDto): string {
-  return printRecord('DeviceInfoDto', deviceInfoJson(dto));
-}
-
 /** The longer side, "X", the shorter side, in whole physical pixels: 2400X1080 either way round. */
 export function screenText(physicalWidth: number, physicalHeight: number): string {
   const w = Math.trunc(physicalWidth);
@@ -58,7 +53,7 @@ export function wholeMib(bytes: number): number {
 }
 
 /** One processor of the system report. */
-export interface ProcessorInfo {
+interface ProcessorInfo {
   readonly architecture: string;
   readonly name: string;
   readonly socket: number;
@@ -119,7 +114,7 @@ export function systemReport(facts: SystemFacts): Record<string, unknown> {
   };
 }
 
-export function processorReport(p: ProcessorInfo): Record<string, unknown> {
+function processorReport(p: ProcessorInfo): Record<string, unknown> {
   return { architecture: p.architecture, name: p.name, socket: p.socket, vendor: p.vendor };
 }
 

@@ -1,3 +1,3 @@
 export { SupportPage } from './support-page';
-export { SupportService, SupportApi, SupportMessageDto, type SupportServiceDeps } from './support-service';
-export type { DeviceReportSources, BuildFacts, SystemFacts } from './device-report';
+export { SupportService } from './support-service';
+export type { DeviceReportSources } from './device-report';

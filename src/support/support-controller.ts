@@ -23,7 +23,7 @@ export class SupportFormSendPressed extends ValueRecord {
 }
 export type SupportEvent = SupportShown | SupportFormSendPressed;
 
-export class SupportInitialState extends ValueRecord {
+class SupportInitialState extends ValueRecord {
   protected fields() {
     return {};
   }

@@ -27,7 +27,7 @@ import type { SupportService } from './support-service';
 import CircularProgress from '@mui/material/CircularProgress';
 
 /** The e-mail check's message, or none for a valid address. */
-export function emailProblem(
+function emailProblem(
   text: string,
   texts: { validatorEmail: string; validatorEmptyEmail: string },
 ): string | undefined {

@@ -8,7 +8,7 @@ import type { UserProfileStore } from '../profile/account-profile-store';
 import { SessionAvatarChanged, type AuthSessionController } from './auth-session-controller';
 
 /** The longest side a picked picture is shrunk to before it is framed. */
-export const AVATAR_MAX_SIDE = 1920;
+const AVATAR_MAX_SIDE = 1920;
 
 /** A picture as the crop view shows it: JPEG bytes of at most `AVATAR_MAX_SIDE` a side. */
 export class ShrunkPicture extends ValueRecord {
@@ -50,7 +50,7 @@ export class ChangeAvatarCropped extends ValueRecord {
 }
 export type ChangeAvatarEvent = ChangeAvatarShown | ChangeAvatarCancelled | ChangeAvatarPicked | ChangeAvatarCropped;
 
-export class ChangeAvatarInitial extends PlainRecord {}
+class ChangeAvatarInitial extends PlainRecord {}
 export class ChangeAvatarPickRequested extends ValueRecord {
   constructor(readonly source: AvatarSource) {
     super();

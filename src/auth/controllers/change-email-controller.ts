@@ -18,7 +18,7 @@ export class ChangeEmailCommitted extends ValueRecord {
   }
 }
 
-export class ChangeEmailInitial extends PlainRecord {}
+class ChangeEmailInitial extends PlainRecord {}
 export class ChangeEmailInProgress extends PlainRecord {}
 export class ChangeEmailSuccess extends PlainRecord {}
 export class ChangeEmailFailure extends ValueRecord {

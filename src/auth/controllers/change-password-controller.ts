@@ -18,7 +18,7 @@ export class NextPressedEvent extends ValueRecord {
 }
 export type ChangePasswordEvent = OnShowChangePasswordEvent | NextPressedEvent;
 
-export class ChangePasswordInitialState extends PlainRecord {}
+class ChangePasswordInitialState extends PlainRecord {}
 export class ChangePasswordFormState extends PlainRecord {}
 export class ChangePasswordPendingState extends PlainRecord {}
 export class ChangePasswordSucceedState extends PlainRecord {}

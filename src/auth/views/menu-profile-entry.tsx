@@ -12,7 +12,7 @@ import { useOptionalAccountModule, type AccountModule } from './account-scope';
 import { AvatarImage } from './avatar-image';
 
 /** The menu's loaded sync status, as far as the entry reads it. */
-export interface MenuSyncStatus {
+interface MenuSyncStatus {
   readonly profile: UserProfile | undefined;
   readonly lastSyncDate: Date | undefined;
 }

@@ -10,7 +10,7 @@ export interface SyncStatusSource {
   subscribe(listener: (state: SyncStateState) => void): Unsubscribe;
 }
 
-export interface ProfileBlockProps {
+interface ProfileBlockProps {
   go: (navigate: () => void) => void;
   status: SyncStateLoaded | undefined;
   syncRow: ReactNode;

@@ -22,7 +22,7 @@ export interface CropGeometry {
  * Where the picture is drawn: covering the view at zoom 1, zoomed about the centre, shifted,
  * but never so far that an edge of the view shows no picture.
  */
-export function cropGeometry(
+function cropGeometry(
   box: { width: number; height: number },
   image: { width: number; height: number },
   placement: CropPlacement,
