@@ -88,6 +88,7 @@ function createRootControllers(
     warmIcons: precachePictures,
     devLog: (line) => console.debug(line),
     crashReporter: crash,
+    afterFirstScreen: (work) => afterFirstScreen(work),
   });
   return { lifecycle: new AppLifecycleController(crash), app, firstRun };
 }

@@ -4,7 +4,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 import { checkCatalogueTable } from '../catalogue-check';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate, type AppMessages } from './app-messages';
+import en from './en';
+import ru from './ru';
 import ar from './ar';
+import bg from './bg';
+import ca from './ca';
 
 // The names only the English and Russian tables hold: every other locale reads them in English.
 const englishAndRussianOnly = [
@@ -69,6 +73,9 @@ interface LocaleCase {
   readonly plurals: Readonly<Record<PluralName, readonly string[]>>;
   /** Texts given word for word. */
   readonly quoted: Readonly<Record<string, string>>;
+  /** The simple texts that read the same as the English or the Russian ones. */
+  readonly sameAsEnglish?: readonly string[];
+  readonly sameAsRussian?: readonly string[];
 }
 
 const locales: readonly LocaleCase[] = [
@@ -198,6 +205,307 @@ const locales: readonly LocaleCase[] = [
       tutorialTaskName: 'يشتري',
     },
   },
+  {
+    locale: 'bg',
+    table: bg,
+    sameAsRussian: [
+      'categoryIconsBeauty',
+      'categoryIconsEducation',
+      'categoryIconsEntertainment',
+      'categoryIconsHome',
+      'categoryIconsSport',
+      'categoryIconsTransport',
+      'categoryShop',
+      // "Реорганизация" (categoryTutorialReorderTitle) would be one too, but our Russian reads "Сортировка".
+      'habitDoPause',
+      'habitMeditation',
+      'habitSport',
+      'menuBtnSettingsScreenTitle',
+      'settingsCategoriesTitle',
+      'settingsCategoryItemTitle',
+      'soundRecordOpenSettingsBtn',
+      'taskWorkTypeOther',
+      'taskWorkTypeYesterday',
+    ],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Да се премахне ли категорията [*]Work[*]?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS ще бъде преместен от категорията [*]Work[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'Да се премахне ли категорията [*]Work[*] заедно с TASKS, или да се преместят в друга категория?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Изпълних всички задачи, планирани за днес. И колко си продуктивен? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Напомняне 2 в 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Напомняне 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Моля, разрешете ACCESS в настройките, за да правите аудиозаписи.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Завършете навика, ако разберете, че е разработен и е завършен без помощта на APP. Ще бъде запазен в Дневника на навика',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Вие изтривате профила си и заедно с него от сървъра ще бъдат <bold>безвъзвратно</bold> изтрити <bold>всички ваши данни</bold>: задачи, навици, снимки и аудио файлове, лични настройки и т.н.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Задачи за днес: 1000000'],
+      ['habitAddNotification', [3], 'Добавете напомняне 3'],
+      ['habitImplementationWarning', [20], 'Не можете да добавяте повече от 20 повторения на ден'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 задачи',
+        'Задача 1',
+        '2 задачи',
+        '3 задачи',
+        '5 задачи',
+        '11 задачи',
+        '21 задачи',
+        '101 задачи',
+      ],
+      _getTasksInstrumental: [
+        '0 задачи',
+        'Задача 1',
+        '2 задачи',
+        '3 задачи',
+        '5 задачи',
+        '11 задачи',
+        '21 задачи',
+        '101 задачи',
+      ],
+      getExpiredTasksCountName: [
+        'Имате 0 просрочени задачи',
+        'Имате 1 просрочена задача',
+        'Имате 2 просрочени задачи',
+        'Имате 3 просрочени задачи',
+        'Имате 5 просрочени задачи',
+        'Имате 11 просрочени задачи',
+        'Имате 21 просрочени задачи',
+        'Имате 101 просрочени задачи',
+      ],
+      getRepetitionsCountName: [
+        '0 се повтаря',
+        'Повторете 1',
+        '2 се повтаря',
+        '3 се повтаря',
+        '5 се повтаря',
+        '11 се повтаря',
+        '21 се повтаря',
+        '101 се повтаря',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Докоснете „+“, за да добавите навик',
+      addTaskStub: 'Докоснете „+“ в долната част на екрана, за да добавите задача',
+      homeTutorialStepTaskDesc: 'Задачите са тук и са подредени по график ',
+      regularityEveryMonth: 'Месечно: ',
+      regularityEveryWeek: 'седмично: ',
+      taskNextRepeat: 'Следваща задача: ',
+      soundRecordPermissionMicrophoneName: ' към микрофона',
+      soundRecordPermissionStorageName: ' към съхранение',
+      soundRecordPermissionMicrophoneAndStorageName: 'към микрофона и паметта',
+      photoLimit: 'Не можете да качвате повече от 15 изображения',
+      regularityMonthHabitLastDayHint:
+        'Изберете 31-вия ден и навикът ще бъде добавен за последния ден от месеца',
+      regularityMonthTaskLastDayHint:
+        'Изберете 31-вия ден и задачата ще бъде добавена за последния ден от месеца',
+      welcomeScreenNotifyAllowPageDesc:
+        'Ще ви информираме за важни задачи и вие няма да забравите за тях, дори ако сте пропуснали push известието.',
+      taskConfirmRemove: 'Изтриване на подзадача?',
+      categoryTutorialEditText: 'За да го редактирате или изтриете, плъзнете наляво в списъка с категории.',
+      taskErrorCompleteFuture:
+        'Не е възможно да изпълнявате задачи за бъдещи дати. Моля, превключете към текущия или излезте от главния екран.',
+      settingsThemeItemTitle: 'Категория',
+      settingsReorderLabel: 'Вид',
+      searchScreenNotFoundTitle: 'Задължителните събития не са открити',
+      dialogShareButtonText: 'Дял',
+      shareButtonText: 'Дял',
+      doClear: 'Ясно',
+      categoryWork: 'Работете',
+      taskDateMovePopupAcceptBtn: 'Ход',
+      taskTransferMoveLabel: 'Ход',
+      habitDoComplete: 'Завършек',
+      taskButtonDoComplete: 'Завършек',
+      tutorialButtonNext: 'Следващия',
+      welcomeScreenAllowBtn: 'Позволява',
+      tutorialTaskName: 'Купува',
+      habitYoga: 'йога',
+      icon: 'икона',
+      menuHabitButtonText: 'навик',
+      settingsLangItemTitle: 'език',
+      taskWorkTypeToday: 'днес',
+      taskWorkTypeTomorrow: 'утре',
+      categoryIconsBeauty: 'Красота',
+      categoryIconsEducation: 'Образование',
+      categoryIconsEntertainment: 'Развлечение',
+      categoryIconsHome: 'Дом',
+      categoryIconsSport: 'Спорт',
+      categoryIconsTransport: 'Транспорт',
+      categoryShop: 'Покупки',
+      categoryTutorialReorderTitle: 'Реорганизация',
+      habitDoPause: 'Пауза',
+      habitMeditation: 'Медитация',
+      habitSport: 'Спорт',
+      menuBtnSettingsScreenTitle: 'Настройки',
+      settingsCategoriesTitle: 'Категории',
+      settingsCategoryItemTitle: 'Категории',
+      soundRecordOpenSettingsBtn: 'Настройки',
+      taskWorkTypeOther: 'Не скоро',
+      taskWorkTypeYesterday: 'Вчера',
+    },
+  },
+  {
+    locale: 'ca',
+    table: ca,
+    // "Extra", "Finances" and "Color" read as English words too, but our English texts differ.
+    sameAsEnglish: [
+      'applicationName',
+      'categoryIconsTransport',
+      'settingsCategoriesTitle',
+      'settingsCategoryItemTitle',
+      'settingsLockItemTitle',
+    ],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Vols suprimir la categoria [*]Work[*]?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS es mourà de la categoria [*]Work[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        "Vols eliminar la categoria [*]Work[*] juntament amb TASKS o moure'ls a una altra categoria?",
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'He completat totes les tasques previstes per avui. I tu, com ets de productiu? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Recordatori 2 a les 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Recordatori 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        "Permet que ACCESS a la configuració faci enregistraments d'àudio.",
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        "Acaba l'hàbit si saps que s'ha desenvolupat i es completa sense l'ajuda de APP. Es desarà al Diari d'hàbits",
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        "Suprimeixes el teu perfil i al suprimir-lo, <bold>totes les teves dades</bold> s'eliminaran <bold>per sempre</bold> del servidor: tasques, hàbits, fotos i fitxers d'àudio, configuració personal, etc.",
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], "Tasques d'avui: 1000000"],
+      ['habitAddNotification', [3], 'Afegeix un recordatori 3'],
+      ['habitImplementationWarning', [20], 'No pots afegir més de 20 repeticions al dia'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 tasques',
+        '1 tasca',
+        '2 tasques',
+        '3 tasques',
+        '5 tasques',
+        '11 tasques',
+        '21 tasques',
+        '101 tasques',
+      ],
+      _getTasksInstrumental: [
+        '0 tasques',
+        '1 tasca',
+        '2 tasques',
+        '3 tasques',
+        '5 tasques',
+        '11 tasques',
+        '21 tasques',
+        '101 tasques',
+      ],
+      getExpiredTasksCountName: [
+        'Tens 0 tasques pendents',
+        'Teniu 1 tasca pendent',
+        'Tens 2 tasques pendents',
+        'Tens 3 tasques pendents',
+        'Tens 5 tasques pendents',
+        'Tens 11 tasques pendents',
+        'Tens 21 tasques pendents',
+        'Tens 101 tasques pendents',
+      ],
+      getRepetitionsCountName: [
+        '0 repetir',
+        '1 repetir',
+        '2 repetir',
+        '3 repetir',
+        '5 repetir',
+        '11 repetir',
+        '21 repetir',
+        '101 repetir',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Toca "+" per afegir un hàbit',
+      addTaskStub: 'Toca "+" a la part inferior de la pantalla per afegir una tasca',
+      homeTutorialStepTaskDesc: 'Les tasques estan aquí i estan ordenades per horaris ',
+      regularityEveryMonth: 'Mensual: ',
+      regularityEveryWeek: 'Setmanal: ',
+      taskNextRepeat: 'Següent tasca: ',
+      soundRecordPermissionMicrophoneName: ' al micròfon',
+      soundRecordPermissionStorageName: " a l'emmagatzematge",
+      soundRecordPermissionMicrophoneAndStorageName: "al micròfon i a l'emmagatzematge",
+      regularityEveryFew: 'Cada',
+      regularityEveryOne: 'Cada',
+      regularityEveryOneWeek: 'Cada',
+      regularityTypeDay: 'dia',
+      regularityTypeWeek: 'setmana',
+      regularityTypeMonth: 'mes',
+      photoLimit: 'No pots carregar més de 15 imatges',
+      regularityMonthHabitLastDayHint: "Selecciona el dia 31 i l'hàbit s'afegirà per a l'últim dia del mes",
+      regularityMonthTaskLastDayHint: "Selecciona el dia 31 i la tasca s'afegirà per a l'últim dia del mes",
+      additionally: 'Extra',
+      categoryIconsFinance: 'Finances',
+      categoryIconsTransport: 'Transport',
+      color: 'Color',
+      settingsCategoriesTitle: 'Categories',
+      settingsCategoryItemTitle: 'Categories',
+      settingsLockItemTitle: 'PIN',
+      settingsThemeItemTitle: 'Categoria',
+      taskConfirmRemove: 'Vols suprimir la subtasca?',
+      deleteHabitConfirm: "Eliminar l'hàbit",
+      categoryTutorialEditText:
+        "Per editar-la o suprimir-la, llisca cap a l'esquerra a la llista de categories.",
+      taskErrorCompleteFuture:
+        "No és possible completar tasques de dates futures. Si us plau, canvia a l'actual o surt de la pantalla principal.",
+      categoryWork: 'Treballar',
+      subTaskConfirmRemove: 'Realment vols eliminar aquesta subtassca?',
+      taskButtonCancelIteration: 'Cancel.lar',
+      welcomeScreenDictationAllowPageDesc:
+        "Manté premut el botó d'afegir mentre parles i reconeixerem la teva parla Funciona igual que en els missatgers.",
+    },
+  },
 ];
 
 const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
@@ -206,46 +514,55 @@ const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => 
   return message(...args);
 };
 
-describe.each(locales)('the $locale app table', ({ locale, table, interpolations, plurals, quoted }) => {
-  beforeEach(() => resetMessageRegistryForTests());
+describe.each(locales)(
+  'the $locale app table',
+  ({ locale, table, interpolations, plurals, quoted, sameAsEnglish = [], sameAsRussian = [] }) => {
+    beforeEach(() => resetMessageRegistryForTests());
 
-  it('holds the 309 names in order, none of the English and Russian only ones', () => {
-    expect(Object.keys(table)).toHaveLength(309);
-    expect(checkCatalogueTable(table, names, { argumentCounts })).toEqual([]);
-    expect(englishAndRussianOnly.filter((name) => name in table)).toEqual([]);
-  });
+    it('holds the 309 names in order, none of the English and Russian only ones', () => {
+      expect(Object.keys(table)).toHaveLength(309);
+      expect(checkCatalogueTable(table, names, { argumentCounts })).toEqual([]);
+      expect(englishAndRussianOnly.filter((name) => name in table)).toEqual([]);
+    });
 
-  it('has no empty text and leaves none in English', () => {
-    const simple = Object.entries(table).filter(([, message]) => typeof message === 'string');
-    expect(simple).toHaveLength(286);
-    expect(simple.filter(([, text]) => (text as string).trim() === '')).toEqual([]);
-    expect(simple.filter(([, text]) => /^[A-Za-z ,.!?'-]{4,}$/.test(text as string))).toEqual([]);
-  });
+    it('has no empty text and leaves none untranslated by chance', () => {
+      const simple = Object.entries(table).filter(([, message]) => typeof message === 'string');
+      expect(simple).toHaveLength(286);
+      expect(simple.filter(([, text]) => (text as string).trim() === '')).toEqual([]);
+      const same = (base: Readonly<Record<string, unknown>>) =>
+        simple.filter(([name, text]) => base[name] === text).map(([name]) => name);
+      expect(same(en)).toEqual(sameAsEnglish);
+      expect(same(ru)).toEqual(sameAsRussian);
+    });
 
-  it.each(interpolations.map(([name, args, text]) => ({ name, args, text })))(
-    'fills $name',
-    ({ name, args, text }) => expect(call(table, name, args)).toBe(text),
-  );
+    it.each(interpolations.map(([name, args, text]) => ({ name, args, text })))(
+      'fills $name',
+      ({ name, args, text }) => expect(call(table, name, args)).toBe(text),
+    );
 
-  it("picks the plural forms by the locale's rule", async () => {
-    const messages = await appMessagesDelegate().load(locale);
-    for (const name of pluralNames) {
-      expect([name, counts.map((n) => messages[name](n))]).toEqual([name, plurals[name]]);
-    }
-  });
+    it("picks the plural forms by the locale's rule", async () => {
+      const messages = await appMessagesDelegate().load(locale);
+      for (const name of pluralNames) {
+        expect([name, counts.map((n) => messages[name](n))]).toEqual([name, plurals[name]]);
+      }
+    });
 
-  it('keeps the quoted texts exactly', () => {
-    expect(Object.fromEntries(Object.keys(quoted).map((name) => [name, table[name]]))).toEqual(quoted);
-  });
+    it('keeps the quoted texts exactly', () => {
+      expect(Object.fromEntries(Object.keys(quoted).map((name) => [name, table[name]]))).toEqual(quoted);
+    });
 
-  it('answers the names it lacks in English', async () => {
-    const messages: AppMessages = await appMessagesDelegate().load(locale);
-    expect(messages.taskButtonDoRestore).toBe('Restore the task');
-    expect(messages.settingsNotifyEnabledLabel).toBe('Enable reminders');
-    expect([messages.getRegularityTypeYear(1), messages.getRegularityTypeYear(2)]).toEqual(['year', 'years']);
-    expect(messages.homeScreenTitle).toBe(table.homeScreenTitle);
-  });
-});
+    it('answers the names it lacks in English', async () => {
+      const messages: AppMessages = await appMessagesDelegate().load(locale);
+      expect(messages.taskButtonDoRestore).toBe('Restore the task');
+      expect(messages.settingsNotifyEnabledLabel).toBe('Enable reminders');
+      expect([messages.getRegularityTypeYear(1), messages.getRegularityTypeYear(2)]).toEqual([
+        'year',
+        'years',
+      ]);
+      expect(messages.homeScreenTitle).toBe(table.homeScreenTitle);
+    });
+  },
+);
 
 describe('the Arabic texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
@@ -314,5 +631,101 @@ describe('the Arabic texts', () => {
     ]);
     expect(ar.deleteHabitButton).toBe(ar.deleteHabitConfirm);
     expect(ar.welcomeScreenWelcomePageDesc).toContain(ar.applicationName);
+  });
+});
+
+describe('the Bulgarian texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = Object.entries(bg).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  const namesWith = (pattern: RegExp) =>
+    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+
+  it('keep to Cyrillic and ASCII punctuation, with the noted exceptions', () => {
+    expect(namesWith(/[^\u0400-\u04ff -~]/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(/[0-9]/)).toEqual([
+      'photoLimit',
+      'regularityMonthHabitLastDayHint',
+      'regularityMonthTaskLastDayHint',
+    ]);
+    expect(namesWith(/[A-Za-z]/)).toEqual(['welcomeScreenNotifyAllowPageDesc']);
+    expect(bg.welcomeScreenNotifyAllowPageDesc.match(/[A-Za-z]+/g)).toEqual(['push']);
+    expect(namesWith(/\n/)).toEqual([]);
+  });
+
+  it('title the home screen with the app name', () => {
+    expect(bg.homeScreenTitle).toBe(bg.applicationName);
+    expect(bg.welcomeScreenWelcomePageDesc).toContain(bg.applicationName);
+  });
+
+  it('place the tasks text and its comma', async () => {
+    const messages = await appMessagesDelegate().load('bg');
+    expect(messages._categoryRemoveInfo('[*]Работете[*]', messages._getTasksAccusative(21))).toBe(
+      '21 задачи ще бъде преместен от категорията [*]Работете[*]',
+    );
+    expect(messages._categoryRemoveQuestion('[*]Дом[*]', messages._getTasksInstrumental(1))).toBe(
+      'Да се премахне ли категорията [*]Дом[*] заедно с Задача 1, или да се преместят в друга категория?',
+    );
+    expect(messages.getRepetitionsCountName(100)).toBe('100 се повтаря');
+  });
+
+  it('ask for a missing access with one or two spaces', () => {
+    expect(
+      [
+        bg.soundRecordPermissionMicrophoneName,
+        bg.soundRecordPermissionStorageName,
+        bg.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => bg._soundRecordPermissionDeniedMsg(access).slice(0, 26)),
+    ).toEqual(['Моля, разрешете  към микро', 'Моля, разрешете  към съхра', 'Моля, разрешете към микроф']);
+  });
+
+  it('give the repeat label its words', () => {
+    expect([bg.regularityEveryOne, bg.regularityEveryOneWeek, bg.regularityEveryFew]).toEqual([
+      'Всеки',
+      'Всеки',
+      'Всеки',
+    ]);
+    expect([bg.regularityTypeDay, bg.regularityTypeWeek, bg.regularityTypeMonth]).toEqual([
+      'ден',
+      'седмица',
+      'месец',
+    ]);
+  });
+});
+
+describe('the Catalan texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = Object.entries(ca).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+
+  it('give a million tasks the other text and every count the same repeat text', async () => {
+    const messages = await appMessagesDelegate().load('ca');
+    expect([messages._getTasksAccusative(1000000), messages.getExpiredTasksCountName(1000000)]).toEqual([
+      '1000000 tasques',
+      'Tens 1000000 tasques pendents',
+    ]);
+    expect([1, 2].map((n) => messages.getRepetitionsCountName(n))).toEqual(['1 repetir', '2 repetir']);
+  });
+
+  it('hold no line break or invisible character', () => {
+    expect(simple.filter(([, text]) => /[\n\u00a0\u200b-\u200f\u2060\ufeff]/.test(text))).toEqual([]);
+    expect([ca.taskButtonCancelIteration, ca.forcedAdPopupBtn]).toEqual(['Cancel.lar', 'Instal·lar']);
+  });
+
+  it('ask for a missing access with one or two spaces', () => {
+    expect(
+      [
+        ca.soundRecordPermissionMicrophoneName,
+        ca.soundRecordPermissionStorageName,
+        ca.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => ca._soundRecordPermissionDeniedMsg(access).slice(0, 14)),
+    ).toEqual(['Permet que  al', 'Permet que  a ', 'Permet que al ']);
+  });
+
+  it('reads the statement of deleting a habit on its button too', () => {
+    expect(ca.deleteHabitButton).toBe(ca.deleteHabitConfirm);
+    expect(ca.welcomeScreenWelcomePageDesc).toContain(ca.applicationName);
   });
 });

@@ -20,8 +20,8 @@ const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
  */
 export const appMessageLoaders = {
   ar: () => import('./ar'),
-  bg: english,
-  ca: english,
+  bg: () => import('./bg'),
+  ca: () => import('./ca'),
   cs: english,
   da: english,
   de: english,

@@ -99,22 +99,25 @@ describe('plural texts', () => {
 });
 
 // Last in the file: loading another locale makes it the current one for every getter.
-describe('period texts in Arabic', () => {
-  let ar: AppMessages;
-  beforeAll(async () => {
-    ar = await appMessagesDelegate().load('ar');
-  });
-
+describe('period texts in other languages', () => {
   it.each([
-    ['day', 1, 'كل يوم'],
-    ['week', 1, 'كل أسبوع'],
-    ['month', 1, 'كل شهر'],
-    ['day', 3, 'كل 3 ي.'],
-    ['week', 2, 'كل 2 أ.'],
-    // The Arabic table has no year word: the English one answers.
-    ['month', 12, 'كل year'],
-    ['month', 24, 'كل 2 y.'],
-  ] as const)('%s every %i reads %s', (type, period, text) => {
-    expect(regularityPeriodText(ar, type, period)).toBe(text);
+    ['ar', 'day', 1, 'كل يوم'],
+    ['ar', 'week', 1, 'كل أسبوع'],
+    ['ar', 'month', 1, 'كل شهر'],
+    ['ar', 'day', 3, 'كل 3 ي.'],
+    ['ar', 'week', 2, 'كل 2 أ.'],
+    // These tables have no year word: the English one answers.
+    ['ar', 'month', 12, 'كل year'],
+    ['ar', 'month', 24, 'كل 2 y.'],
+    ['bg', 'week', 1, 'Всеки седмица'],
+    ['bg', 'day', 3, 'Всеки 3 д.'],
+    ['bg', 'week', 2, 'Всеки 2 с.'],
+    ['ca', 'week', 1, 'Cada setmana'],
+    ['ca', 'day', 3, 'Cada 3 d.'],
+    ['ca', 'month', 12, 'Cada year'],
+    ['ca', 'month', 36, 'Cada 3 y.'],
+  ] as const)('%s: %s every %i reads %s', async (locale, type, period, text) => {
+    const messages = await appMessagesDelegate().load(locale);
+    expect(regularityPeriodText(messages, type, period)).toBe(text);
   });
 });
