@@ -114,7 +114,7 @@ export async function signedInDevice(browser: Browser, email: string, pass = pas
   await finishTutorial(page);
   await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
   await page.getByTestId('menu-profile-entry').click();
-  await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in' }).click();
+  await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in', exact: true }).click();
   await signIn(page, email, pass);
   await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveValue(email, {
     timeout: 20_000,
