@@ -9,6 +9,10 @@ import ru from './ru';
 import ar from './ar';
 import bg from './bg';
 import ca from './ca';
+import cs from './cs';
+import da from './da';
+import de from './de';
+import el from './el';
 
 // The names only the English and Russian tables hold: every other locale reads them in English.
 const englishAndRussianOnly = [
@@ -506,6 +510,553 @@ const locales: readonly LocaleCase[] = [
         "Manté premut el botó d'afegir mentre parles i reconeixerem la teva parla Funciona igual que en els missatgers.",
     },
   },
+  {
+    locale: 'cs',
+    table: cs,
+    sameAsEnglish: ['applicationName', 'categoryIconsFinance', 'settingsLockItemTitle'],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Odebrat kategorii [*]Work[*]?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS bude přesunuto z kategorie [*]Work[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'Odebrat kategorii [*]Work[*] spolu s TASKS nebo je přesunout do jiné kategorie?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Splnil jsem všechny úkoly naplánované na dnešek. A jak jsi produktivní? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Připomenutí 2 v 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Připomenutí 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Povolte prosím v nastavení ACCESS pořizovat zvukové nahrávky.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Dokončete návyk, pokud chápete, že byl vyvinut a dokončen bez pomoci aplikace APP. Uloží se do deníku zvyků',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Smažete svůj profil a spolu s ním budou ze serveru <bold>nenávratně</bold> smazána <bold>všechna vaše data</bold>: úkoly, zvyky, fotografie a zvukové soubory, osobní nastavení atd.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Úkoly na dnešek: 1000000'],
+      ['habitAddNotification', [3], 'Přidat připomenutí 3'],
+      ['habitImplementationWarning', [20], 'Nemůžete přidat více než 20 opakování za den'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 few, 3 few, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 úkolů',
+        '1 úkol',
+        '2 úkolů',
+        '3 úkolů',
+        '5 úkolů',
+        '11 úkolů',
+        '21 úkolů',
+        '101 úkolů',
+      ],
+      _getTasksInstrumental: [
+        '0 úkolů',
+        '1 úkol',
+        '2 úkolů',
+        '3 úkolů',
+        '5 úkolů',
+        '11 úkolů',
+        '21 úkolů',
+        '101 úkolů',
+      ],
+      getExpiredTasksCountName: [
+        'Máte 0 úkolů po termínu',
+        'Máte 1 odložený úkol',
+        'Máte 2 úkolů po termínu',
+        'Máte 3 úkolů po termínu',
+        'Máte 5 úkolů po termínu',
+        'Máte 11 úkolů po termínu',
+        'Máte 21 úkolů po termínu',
+        'Máte 101 úkolů po termínu',
+      ],
+      getRepetitionsCountName: [
+        '0 se opakuje',
+        '1 opakování',
+        '2 se opakuje',
+        '3 se opakuje',
+        '5 se opakuje',
+        '11 se opakuje',
+        '21 se opakuje',
+        '101 se opakuje',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Klepnutím na „+“ přidáte zvyk',
+      addTaskStub: 'Klepnutím na „+“ v dolní části obrazovky přidáte úkol',
+      homeTutorialStepTaskDesc: 'Úkoly jsou zde a jsou seřazeny podle harmonogramu ',
+      regularityEveryMonth: 'Měsíční: ',
+      regularityEveryWeek: 'Týdně: ',
+      taskNextRepeat: 'Další úkol: ',
+      soundRecordPermissionMicrophoneName: ' do mikrofonu',
+      soundRecordPermissionStorageName: ' do úložiště',
+      soundRecordPermissionMicrophoneAndStorageName: 'do mikrofonu a úložiště',
+      regularityEveryFew: 'Každý',
+      regularityEveryOne: 'Každý',
+      regularityEveryOneWeek: 'Každý',
+      regularityTypeDay: 'den',
+      regularityTypeWeek: 'týden',
+      regularityTypeMonth: 'Měsíc',
+      photoLimit: 'Nemůžete nahrát více než 15 obrázků',
+      regularityMonthHabitLastDayHint: 'Vyberte 31. den a zvyk bude přidán na poslední den v měsíci',
+      regularityMonthTaskLastDayHint: 'Vyberte 31. den a úkol bude přidán na poslední den v měsíci',
+      settingsLockItemTitle: 'PIN',
+      settingsThemeItemTitle: 'Kategorie',
+      taskConfirmRemove: 'Smazat dílčí úkol?',
+      deleteHabitConfirm: 'Odstraňte návyk',
+      categoryTutorialEditText:
+        'Chcete-li jej upravit nebo odstranit, přejeďte prstem doleva v seznamu kategorií.',
+      taskErrorCompleteFuture:
+        'Není možné dokončit úkoly pro budoucí data. Přepněte na aktuální nebo opusťte hlavní obrazovku.',
+      regularityPeriodMonthTitle: 'Měsíční:',
+      regularityPeriodWeekTitle: 'Týdně:',
+      dialogShareButtonText: 'Podíl',
+      shareButtonText: 'Podíl',
+      doClear: 'Průhledná',
+      taskDateMovePopupAcceptBtn: 'Přestěhovat se',
+      taskTransferMoveLabel: 'Přestěhovat se',
+      tutorialButtonFinish: 'Rozuměl',
+      taskButtonAddIteration: 'Kompletní',
+      categoryIconsOther: 'jiný',
+      categoryOther: 'jiný',
+      taskButtonCancelIteration: 'zrušení',
+      tutorialButtonNext: 'další',
+    },
+  },
+  {
+    locale: 'da',
+    table: da,
+    sameAsEnglish: [
+      'applicationName',
+      'categoryIconsTransport',
+      'habitDoPause',
+      'habitMeditation',
+      'habitYoga',
+      'settingsLockItemTitle',
+    ],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Ønsker du at fjerne kategorien [*]Work[*]?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS vil blive flyttet fra kategorien [*]Work[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'Ønsker du at fjerne kategorien [*]Work[*] sammen med TASKS eller flytte dem til en anden kategori?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Jeg har fuldført alle de opgaver, der er planlagt for i dag. Og hvor produktiv er du? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Påmindelse 2 kl. 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Påmindelse 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Tillad venligst ACCESS i indstillingerne for at lave lydoptagelser.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Afslut vanen, hvis du forstår, at den er udviklet og bliver fuldført uden hjælp fra APP. Det vil blive gemt i Vane dagbogen',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Du sletter din profil, og sammen med den vil <bold>alle dine data</bold> blive <bold>uigenkaldeligt</bold> slettet fra serveren: opgaver, vaner, fotos og lydfiler, personlige indstillinger og så videre.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Opgaver for i dag: 1000000'],
+      ['habitAddNotification', [3], 'Tilføj en påmindelse 3'],
+      ['habitImplementationWarning', [20], 'Du kan ikke tilføje mere end 20 gentagelser pr. dag'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 opgaver',
+        '1 opgave',
+        '2 opgaver',
+        '3 opgaver',
+        '5 opgaver',
+        '11 opgaver',
+        '21 opgaver',
+        '101 opgaver',
+      ],
+      _getTasksInstrumental: [
+        '0 opgaver',
+        '1 opgave',
+        '2 opgaver',
+        '3 opgaver',
+        '5 opgaver',
+        '11 opgaver',
+        '21 opgaver',
+        '101 opgaver',
+      ],
+      getExpiredTasksCountName: [
+        'Du har 0 forfaldne opgaver',
+        'Du har 1 forfalden opgave',
+        'Du har 2 forfaldne opgaver',
+        'Du har 3 forfaldne opgaver',
+        'Du har 5 forfaldne opgaver',
+        'Du har 11 forfaldne opgaver',
+        'Du har 21 forfaldne opgaver',
+        'Du har 101 forfaldne opgaver',
+      ],
+      getRepetitionsCountName: [
+        '0 gentages',
+        '1 gentag',
+        '2 gentages',
+        '3 gentages',
+        '5 gentages',
+        '11 gentages',
+        '21 gentages',
+        '101 gentages',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Tryk på "+" for at tilføje en vane',
+      addTaskStub: 'Tryk på "+" nederst på skærmen for at tilføje en opgave',
+      homeTutorialStepTaskDesc: 'Opgaverne er her, og de er sorteret efter tidsplan ',
+      regularityEveryMonth: 'Månedlige: ',
+      regularityEveryWeek: 'Ugentlig: ',
+      taskNextRepeat: 'Næste opgave: ',
+      soundRecordPermissionMicrophoneName: ' til mikrofonen',
+      soundRecordPermissionStorageName: ' til opbevaring',
+      soundRecordPermissionMicrophoneAndStorageName: 'til mikrofon og lager',
+      regularityEveryFew: 'Hver',
+      regularityEveryOne: 'Hver',
+      regularityEveryOneWeek: 'Hver',
+      regularityTypeDay: 'dag',
+      regularityTypeWeek: 'uge',
+      regularityTypeMonth: 'måned',
+      regularityMonthHabitLastDayHint:
+        'Vælg den 31. dag, og vanen vil blive tilføjet for den sidste dag i måneden',
+      regularityMonthTaskLastDayHint: 'Vælg den 31. dag, og opgaven tilføjes for den sidste dag i måneden',
+      categoryIconsTransport: 'Transport',
+      habitDoPause: 'Pause',
+      habitMeditation: 'Meditation',
+      habitYoga: 'Yoga',
+      settingsLockItemTitle: 'PIN',
+      habitPause: 'Pause',
+      regularityOneWeekMode: 'ugeplan',
+      regularityTwoWeekMode: 'ugeplan',
+      regularityPeriodMonthTitle: 'Månedligt:',
+      regularityPeriodWeekTitle: 'Ugentligt:',
+      taskErrorSelectedNotifyDateExpired: 'Den tid, du valgte, var gået.+',
+      settingsThemeItemTitle: 'Kategori',
+      taskConfirmRemove: 'Ønsker du at slette underopgaven?',
+      deleteHabitConfirm: 'Fjern denne vane',
+      soundRecordFailedMsg: 'det er ikke muligt at gemme optagelsen',
+      photoLimit: 'Du kan ikke uploade mere end 15 billeder',
+      categoryTutorialEditText:
+        'For at redigere eller slette den, stryg til venstre på listen over kategorier.',
+      taskErrorCompleteFuture:
+        'Det er ikke muligt at udføre opgaver til fremtidige datoer. Skift venligst til den aktuelle eller forlad hovedskærmen.',
+      doClear: 'Klar',
+    },
+  },
+  {
+    locale: 'de',
+    table: de,
+    // "Extra" reads as an English word too, but our English text differs.
+    sameAsEnglish: [
+      'applicationName',
+      'categoryIconsTransport',
+      'habitDoPause',
+      'habitMeditation',
+      'habitYoga',
+    ],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Die Kategorie [*]Work[*] entfernen?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS wird aus der Kategorie [*]Work[*] verschoben'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'Die Kategorie [*]Work[*] zusammen mit TASKS entfernen oder in eine andere Kategorie verschieben?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Ich habe alle für heute geplanten Aufgaben erledigt. Und wie produktiv sind Sie? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Erinnerung 2 um 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Erinnerung 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Bitte erlauben Sie ACCESS in den Einstellungen, Audioaufnahmen zu machen.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Beenden Sie die Gewohnheit, wenn Sie verstehen, dass sie entwickelt wurde und ohne die Hilfe von APP abgeschlossen wird. Es wird im Gewohnheitstagebuch gespeichert',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Wenn Sie Ihr Profil löschen, werden <bold>all your data</bold> <bold>irretrievably</bold> vom Server gelöscht: Aufgaben, Gewohnheiten, Fotos und Audiodateien, persönliche Einstellungen und so weiter.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Aufgaben für heute: 1000000'],
+      ['habitAddNotification', [3], 'Erinnerung hinzufügen 3'],
+      ['habitImplementationWarning', [20], 'Sie können nicht mehr als 20 Wiederholungen pro Tag hinzufügen'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 Aufgaben',
+        '1-Aufgabe',
+        '2 Aufgaben',
+        '3 Aufgaben',
+        '5 Aufgaben',
+        '11 Aufgaben',
+        '21 Aufgaben',
+        '101 Aufgaben',
+      ],
+      _getTasksInstrumental: [
+        '0 Aufgaben',
+        '1-Aufgabe',
+        '2 Aufgaben',
+        '3 Aufgaben',
+        '5 Aufgaben',
+        '11 Aufgaben',
+        '21 Aufgaben',
+        '101 Aufgaben',
+      ],
+      getExpiredTasksCountName: [
+        'Sie haben 0 überfällige Aufgaben',
+        'Sie haben 1 überfällige Aufgabe',
+        'Sie haben 2 überfällige Aufgaben',
+        'Sie haben 3 überfällige Aufgaben',
+        'Sie haben 5 überfällige Aufgaben',
+        'Sie haben 11 überfällige Aufgaben',
+        'Sie haben 21 überfällige Aufgaben',
+        'Sie haben 101 überfällige Aufgaben',
+      ],
+      getRepetitionsCountName: [
+        '0 wird wiederholt',
+        '1 wiederholen',
+        '2 wird wiederholt',
+        '3 wird wiederholt',
+        '5 wird wiederholt',
+        '11 wird wiederholt',
+        '21 wird wiederholt',
+        '101 wird wiederholt',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Tippen Sie auf „+“, um eine Gewohnheit hinzuzufügen',
+      addTaskStub: 'Tippen Sie unten auf dem Bildschirm auf „+“, um eine Aufgabe hinzuzufügen',
+      homeTutorialStepTaskDesc: 'Die Aufgaben sind hier und sie sind nach Zeitplan sortiert ',
+      regularityEveryMonth: 'Monatlich: ',
+      regularityEveryWeek: 'Wöchentlich: ',
+      taskNextRepeat: 'Nächste Aufgabe: ',
+      soundRecordPermissionMicrophoneName: ' zum Mikrofon',
+      soundRecordPermissionStorageName: ' zum Lager',
+      soundRecordPermissionMicrophoneAndStorageName: 'zum Mikrofon und Speicher',
+      regularityEveryFew: 'Jeden',
+      regularityEveryOne: 'Jeden',
+      regularityEveryOneWeek: 'Jeden',
+      regularityTypeDay: 'Tag',
+      regularityTypeWeek: 'Woche',
+      regularityTypeMonth: 'Monat',
+      photoLimit: 'Sie können nicht mehr als 15 Bilder hochladen',
+      regularityMonthHabitLastDayHint:
+        'Wählen Sie den 31. Tag und die Gewohnheit wird für den letzten Tag des Monats hinzugefügt',
+      regularityMonthTaskLastDayHint:
+        'Wählen Sie den 31. Tag und die Aufgabe wird für den letzten Tag des Monats hinzugefügt',
+      additionally: 'Extra',
+      categoryIconsTransport: 'Transport',
+      habitDoPause: 'Pause',
+      habitMeditation: 'Meditation',
+      habitYoga: 'Yoga',
+      settingsThemeItemTitle: 'Kategorie',
+      taskConfirmRemove: 'Unteraufgabe löschen?',
+      deleteHabitConfirm: 'Entfernen Sie die Gewohnheit',
+      categoryTutorialEditText:
+        'Um sie zu bearbeiten oder zu löschen, wischen Sie in der Liste der Kategorien nach links.',
+      taskErrorCompleteFuture:
+        'Es ist nicht möglich, Aufgaben für zukünftige Termine zu erledigen. Bitte wechseln Sie zum aktuellen oder verlassen Sie den Hauptbildschirm.',
+      regularityPeriodMonthTitle: 'Monatlich:',
+      regularityPeriodWeekTitle: 'Wöchentlich:',
+      settingsLockItemTitle: 'STIFT',
+      taskDeadlineTitle: 'Geburtstermin',
+      doClear: 'Klar',
+      scheduledAlertNoTasksMessage5: 'Pobieren Sie es aus! Es wird Ihnen bestimmt gefallen!',
+      habitNewTitleHint: 'Gib deine Gewohnheit ein',
+      habitMotivationStart: 'Mach das heute',
+      habitVitamins: 'Nimm Vitamine',
+    },
+  },
+  {
+    locale: 'el',
+    table: el,
+    sameAsEnglish: ['settingsLockItemTitle'],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Να καταργηθεί η κατηγορία [*]Work[*];'],
+      [
+        '_categoryRemoveInfo',
+        ['[*]Work[*]', 'TASKS'],
+        'Το TASKS θα μετακινηθεί από την κατηγορία [*]Work[*]',
+      ],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'Να καταργηθεί η κατηγορία [*]Work[*] μαζί με το TASKS ή να μετακινηθούν σε άλλη κατηγορία;',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Έχω ολοκληρώσει όλες τις εργασίες που είχα προγραμματίσει για σήμερα. Και πόσο παραγωγικός είσαι; \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Υπενθύμιση 2 στο 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Υπενθύμιση 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Επιτρέψτε στο ACCESS στις ρυθμίσεις για την πραγματοποίηση ηχογραφήσεων.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Ολοκληρώστε τη συνήθεια εάν καταλαβαίνετε ότι έχει αναπτυχθεί και ολοκληρωθεί χωρίς τη βοήθεια του APP. Θα αποθηκευτεί στο ημερολόγιο συνήθειας',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Διαγράφετε το προφίλ σας και μαζί με αυτό, <bold>όλα τα δεδομένα σας</bold> θα διαγραφούν <bold>ανεπανόρθωτα</bold> από τον διακομιστή: εργασίες, συνήθειες, φωτογραφίες και αρχεία ήχου, προσωπικές ρυθμίσεις κ.λπ.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Εργασίες για σήμερα: 1000000'],
+      ['habitAddNotification', [3], 'Προσθήκη υπενθύμισης 3'],
+      [
+        'habitImplementationWarning',
+        [20],
+        'Δεν μπορείτε να προσθέσετε περισσότερες από 20 επαναλήψεις την ημέρα',
+      ],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 εργασίες',
+        '1 εργασία',
+        '2 εργασίες',
+        '3 εργασίες',
+        '5 εργασίες',
+        '11 εργασίες',
+        '21 εργασίες',
+        '101 εργασίες',
+      ],
+      _getTasksInstrumental: [
+        '0 εργασίες',
+        '1 εργασία',
+        '2 εργασίες',
+        '3 εργασίες',
+        '5 εργασίες',
+        '11 εργασίες',
+        '21 εργασίες',
+        '101 εργασίες',
+      ],
+      getExpiredTasksCountName: [
+        'Έχετε 0 καθυστερημένες εργασίες',
+        'Έχετε 1 καθυστερημένη εργασία',
+        'Έχετε 2 καθυστερημένες εργασίες',
+        'Έχετε 3 καθυστερημένες εργασίες',
+        'Έχετε 5 καθυστερημένες εργασίες',
+        'Έχετε 11 καθυστερημένες εργασίες',
+        'Έχετε 21 καθυστερημένες εργασίες',
+        'Έχετε 101 καθυστερημένες εργασίες',
+      ],
+      getRepetitionsCountName: [
+        '0 επαναλήψεις',
+        '1 επανάληψη',
+        '2 επαναλήψεις',
+        '3 επαναλήψεις',
+        '5 επαναλήψεις',
+        '11 επαναλήψεις',
+        '21 επαναλήψεις',
+        '101 επαναλήψεις',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Πατήστε «+» για να προσθέσετε μια συνήθεια',
+      addTaskStub: 'Πατήστε «+» στο κάτω μέρος της οθόνης για να προσθέσετε μια εργασία',
+      homeTutorialStepTaskDesc: 'Οι εργασίες είναι εδώ και ταξινομούνται κατά χρονοδιάγραμμα ',
+      regularityEveryMonth: 'Μηνιαίο: ',
+      regularityEveryWeek: 'Εβδομαδιαίος: ',
+      taskNextRepeat: 'Επόμενη εργασία: ',
+      soundRecordPermissionMicrophoneName: ' στο μικρόφωνο',
+      soundRecordPermissionStorageName: ' στην αποθήκευση',
+      soundRecordPermissionMicrophoneAndStorageName: 'στο μικρόφωνο και την αποθήκευση',
+      settingsLockItemTitle: 'PIN',
+      habitAddWidgetButton: 'Προσθέστε ένα widget',
+      noAddHabitAsWidgetInfo: 'Δεν έχετε συνήθειες που μπορούν να προστεθούν ως widget',
+      welcomeScreenDictationAllowPageDesc:
+        'Απλώς κρατήστε πατημένο το κουμπί προσθήκης καθώς μιλάτε και θα αναγνωρίσουμε την ομιλία σας. Λειτουργεί ακριβώς όπως στα messenger.',
+      welcomeScreenNotifyAllowPageDesc:
+        'Θα σας ενημερώσουμε για σημαντικές εργασίες και δεν θα τις ξεχάσετε ακόμα κι αν χάσατε την ειδοποίηση push.',
+      settingsThemeItemTitle: 'Κατηγορία',
+      settingsReorderLabel: 'Είδος',
+      taskButtonAddIteration: 'Πλήρης',
+      taskConfirmRemove: 'Διαγραφή δευτερεύουσας εργασίας;',
+      taskErrorCompleteFuture:
+        'Δεν είναι δυνατή η ολοκλήρωση εργασιών για μελλοντικές ημερομηνίες. Μεταβείτε στην τρέχουσα ή βγείτε από την κύρια οθόνη.',
+      categoryTutorialEditText:
+        'Για να το επεξεργαστείτε ή να το διαγράψετε, σύρετε προς τα αριστερά στη λίστα κατηγοριών.',
+      regularityMonthHabitLastDayHint:
+        'Επιλέξτε την 31η ημέρα και η συνήθεια θα προστεθεί για την τελευταία ημέρα του μήνα',
+      regularityMonthTaskLastDayHint:
+        'Επιλέξτε την 31η ημέρα και η εργασία θα προστεθεί για την τελευταία ημέρα του μήνα',
+      regularityEveryFew: 'Κάθε',
+      regularityEveryOne: 'Κάθε',
+      regularityEveryOneWeek: 'Κάθε',
+      regularityTypeDay: 'ημέρα',
+      regularityTypeWeek: 'εβδομάδα',
+      regularityTypeMonth: 'μήνας',
+      shareButtonText: 'Μερίδιο',
+      dialogShareButtonText: 'Μερίδιο',
+      categoryIconsRest: 'Υπόλοιπο',
+      categoryIconsHome: 'Αρχική',
+      categoryHome: 'Σπίτι',
+      habitDrink: 'Πίνουν νερό',
+      searchScreenNotFoundTitle: 'Τα απαιτούμενα συμβάντα δεν βρέθηκαν',
+      photoLimit: 'Δεν μπορείτε να ανεβάσετε περισσότερες από 15 εικόνες',
+    },
+  },
 ];
 
 const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
@@ -727,5 +1278,125 @@ describe('the Catalan texts', () => {
   it('reads the statement of deleting a habit on its button too', () => {
     expect(ca.deleteHabitButton).toBe(ca.deleteHabitConfirm);
     expect(ca.welcomeScreenWelcomePageDesc).toContain(ca.applicationName);
+  });
+});
+
+describe('the Czech texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+
+  it('give a count with a fraction the many text', async () => {
+    const messages = await appMessagesDelegate().load('cs');
+    expect([messages._getTasksAccusative(1.5), messages.getRepetitionsCountName(4)]).toEqual([
+      '1.5 úkolů',
+      '4 se opakuje',
+    ]);
+  });
+
+  it('emphasise the irrevocability first', () => {
+    expect(cs.getProfileRemoveDialogReconfirmation('<b>', '</b>')).toContain(
+      'budou ze serveru <b>nenávratně</b> smazána <b>všechna vaše data</b>:',
+    );
+  });
+
+  it('share the word for category between the theme and the category settings', () => {
+    expect([cs.settingsCategoriesTitle, cs.settingsCategoryItemTitle]).toEqual([
+      cs.settingsThemeItemTitle,
+      cs.settingsThemeItemTitle,
+    ]);
+    expect(cs.deleteHabitButton).toBe(cs.deleteHabitConfirm);
+    expect(cs.homeScreenTitle).toBe(cs.applicationName);
+    expect(
+      [cs.soundRecordPermissionMicrophoneName, cs.soundRecordPermissionMicrophoneAndStorageName].map(
+        (access) => cs._soundRecordPermissionDeniedMsg(access).slice(0, 31),
+      ),
+    ).toEqual(['Povolte prosím v nastavení  do ', 'Povolte prosím v nastavení do m']);
+  });
+});
+
+describe('the Danish texts', () => {
+  it('keep the two zero-width spaces and the odd endings', () => {
+    expect(da.categoryTutorialReorderText).toBe(
+      'For at ændre rækkefølgen af \u200b\u200bkategorier skal du skifte til omorganiseringstilstand.',
+    );
+    expect(da.taskErrorSelectedNotifyDateExpired.endsWith('.+')).toBe(true);
+    expect([da.habitPause, da.regularityOneWeekMode]).toEqual([da.habitDoPause, da.regularityTwoWeekMode]);
+    expect(da.welcomeScreenWelcomePageDesc).toContain(da.applicationName);
+  });
+
+  it('ask for a missing access with one or two spaces', () => {
+    expect(
+      [da.soundRecordPermissionStorageName, da.soundRecordPermissionMicrophoneAndStorageName].map((access) =>
+        da._soundRecordPermissionDeniedMsg(access).slice(0, 19),
+      ),
+    ).toEqual(['Tillad venligst  ti', 'Tillad venligst til']);
+  });
+});
+
+describe('the German texts', () => {
+  it('join one task with a hyphen and set the two English phrases side by side', () => {
+    expect([de._getTasksAccusative.plural.one(1), de._getTasksAccusative.plural.other(2)]).toEqual([
+      '1-Aufgabe',
+      '2 Aufgaben',
+    ]);
+    expect(de.getProfileRemoveDialogReconfirmation('[', ']')).toContain(
+      'werden [all your data] [irretrievably] vom',
+    );
+    expect(de._categoryRemoveInfo('[*]Arbeit[*]', '3 Aufgaben')).toBe(
+      '3 Aufgaben wird aus der Kategorie [*]Arbeit[*] verschoben',
+    );
+  });
+
+  it('keep the storage word apart from the combined access text', () => {
+    expect(
+      [de.soundRecordPermissionStorageName, de.soundRecordPermissionMicrophoneAndStorageName].map((access) =>
+        de._soundRecordPermissionDeniedMsg(access).slice(0, 27),
+      ),
+    ).toEqual(['Bitte erlauben Sie  zum Lag', 'Bitte erlauben Sie zum Mikr']);
+    expect(de.deleteHabitButton).toBe(de.deleteHabitConfirm);
+    expect(de.welcomeScreenWelcomePageDesc).toContain(de.applicationName);
+  });
+});
+
+describe('the Greek texts', () => {
+  const questions = [
+    'allSubTasksCompleteQuestion',
+    'categoryPageConfirmEdit',
+    'copyTaskConfirmDialogText',
+    'deleteHabitConfirm',
+    'habitPageConfirmEdit',
+    'scheduledAlertForgotSomethingTitle',
+    'scheduledAlertNoTasksTitle1',
+    'scheduledAlertTodayTasksTitle',
+    'subTaskConfirmRemove',
+    'taskConfirmRemove',
+    'taskPageConfirmEdit',
+    'taskPageDeletePhoto',
+    'taskWarningTodayRegular',
+  ];
+
+  it('end a question with ";" and never with "?"', () => {
+    const table: LocaleTable = el;
+    const texts = Object.values(table).flatMap((message) =>
+      typeof message === 'string'
+        ? [message]
+        : typeof message === 'function'
+          ? [message(...Array<string>(message.length).fill('x'))]
+          : [],
+    );
+    expect(texts.filter((text) => /[?\u037e]/.test(text))).toEqual([]);
+    expect(questions.filter((name) => !String(table[name]).endsWith(';'))).toEqual([]);
+  });
+
+  it('put the article before the tasks text and keep the doubled space', () => {
+    expect(el._categoryRemoveInfo('[*]Σπίτι[*]', '2 εργασίες')).toBe(
+      'Το 2 εργασίες θα μετακινηθεί από την κατηγορία [*]Σπίτι[*]',
+    );
+    expect(el._soundRecordPermissionDeniedMsg(el.soundRecordPermissionMicrophoneName)).toContain(
+      'στο  στο μικρόφωνο',
+    );
+    expect(el._soundRecordPermissionDeniedMsg(el.soundRecordPermissionMicrophoneAndStorageName)).toContain(
+      'στο στο μικρόφωνο και',
+    );
+    expect(el.welcomeScreenWelcomePageDesc).toContain(el.applicationName);
   });
 });
