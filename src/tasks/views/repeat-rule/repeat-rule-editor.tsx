@@ -140,7 +140,13 @@ function PeriodKindPage(props: {
         {RULE_KINDS.map((k) => (
           <div
             key={k}
-            style={{ flex: '0 0 100%', minWidth: 0, boxSizing: 'border-box', scrollSnapAlign: 'center', padding: '0 4px' }}
+            style={{
+              flex: '0 0 100%',
+              minWidth: 0,
+              boxSizing: 'border-box',
+              scrollSnapAlign: 'center',
+              padding: '0 4px',
+            }}
           >
             {/* Named by all it shows, its title first. */}
             <ButtonBase
