@@ -55,8 +55,8 @@ export const appMessageLoaders = {
   tr: english,
   uk: english,
   vi: english,
-  zh_CN: english,
-  zh_TW: english,
+  zh_CN: () => import('./zh_CN'),
+  zh_TW: () => import('./zh_TW'),
 } as const;
 
 type BuiltIn = typeof russian;
