@@ -38,7 +38,7 @@ export const appMessageLoaders = {
   id: english,
   it: () => import('./it'),
   ja: english,
-  ko: english,
+  ko: () => import('./ko'),
   ms: english,
   nb: english,
   nl: english,
