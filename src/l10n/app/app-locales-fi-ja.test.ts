@@ -4,12 +4,114 @@ import { appMessagesDelegate } from './app-messages';
 import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
 import fi from './fi';
 import fr from './fr';
+import hu from './hu';
 import it_ from './it';
 import ja from './ja';
 
 const links = '\nhttps://a.example\nhttps://b.example';
 
 const locales: readonly AppLocaleCase[] = [
+  {
+    locale: 'hu',
+    table: hu,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Munka[*]'], 'Eltávolítja a(z) [*]Munka[*] kategóriát?'],
+      ['_categoryRemoveInfo', ['[*]Munka[*]', 'TASKS'], 'A(z) TASKS átkerül a(z) [*]Munka[*] kategóriából'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Munka[*]', 'TASKS'],
+        'Eltávolítja a [*]Munka[*] kategóriát a TASKS elemmel együtt, vagy áthelyezi őket egy másik kategóriába?',
+      ],
+      ['_dateWithWhen', ['2024. 05. 12.', 'holnap'], '2024. 05. 12., holnap'],
+      ['_getMonthAndYear', ['Május', 2024], 'Május 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        'A mára tervezett összes feladatot elvégeztem. És mennyire produktív Ön? ' + links,
+      ],
+      ['_getSyncDateTime', ['2024. 05. 12.', '10:30'], '2024. 05. 12. 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Emlékeztető: 2, 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Emlékeztető: 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Kérjük, engedélyezze a(z) ACCESS felhasználónak a beállításokban, hogy hangfelvételeket készítsen.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Fejezze be a szokást, ha megérti, hogy azt a(z) APP segítsége nélkül fejlesztették ki és fejezik be. El lesz mentve a Szokásnaplóban',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Ön törli profilját, és ezzel együtt <bold>minden adata</bold> <bold>visszahozhatatlanul</bold> törlődik a szerverről: feladatok, szokások, fényképek és hangfájlok, személyes beállítások stb.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'A mai feladatok: 7'],
+      ['habitAddNotification', [3], 'Emlékeztető hozzáadása: 3'],
+      ['habitImplementationWarning', [20], 'Naponta legfeljebb 20 ismétlést adhat hozzá'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // count 1 one, every other one of the list other
+    plurals: {
+      _getTasksAccusative: [
+        '0 feladat',
+        '1 feladat',
+        '2 feladat',
+        '3 feladat',
+        '5 feladat',
+        '11 feladat',
+        '21 feladat',
+        '101 feladat',
+      ],
+      _getTasksInstrumental: [
+        '0 feladat',
+        '1 feladat',
+        '2 feladat',
+        '3 feladat',
+        '5 feladat',
+        '11 feladat',
+        '21 feladat',
+        '101 feladat',
+      ],
+      getExpiredTasksCountName: [
+        '0 késedelmes feladata van',
+        '1 késedelmes feladata van',
+        '2 késedelmes feladata van',
+        '3 késedelmes feladata van',
+        '5 késedelmes feladata van',
+        '11 késedelmes feladata van',
+        '21 késedelmes feladata van',
+        '101 késedelmes feladata van',
+      ],
+      getRepetitionsCountName: [
+        '0 ismétlődik',
+        '1 ismétlés',
+        '2 ismétlődik',
+        '3 ismétlődik',
+        '5 ismétlődik',
+        '11 ismétlődik',
+        '21 ismétlődik',
+        '101 ismétlődik',
+      ],
+    },
+    quoted: {
+      regularityEveryMonth: 'Havi: ',
+      regularityEveryWeek: 'Heti: ',
+      taskNextRepeat: 'Következő feladat: ',
+      regularityPeriodMonthTitle: 'Havi:',
+      regularityPeriodWeekTitle: 'Heti:',
+      regularityEveryFew: 'Minden',
+      regularityEveryOne: 'Minden',
+      regularityEveryOneWeek: 'Minden',
+      regularityTypeDay: 'nap',
+      regularityTypeWeek: 'hét',
+      regularityTypeMonth: 'hónap',
+    },
+  },
   {
     locale: 'fi',
     table: fi,
@@ -635,6 +737,48 @@ describe('the Finnish texts', () => {
     ).toEqual(['p', 'v', 'k']);
     expect(
       [fi.regularityMonthHabitLastDayHint, fi.regularityMonthTaskLastDayHint].every((t) => t.includes('31.')),
+    ).toBe(true);
+    expect(simple.filter(([, text]) => text.includes('\n'))).toEqual([]);
+  });
+});
+
+describe('the Hungarian texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(hu);
+
+  it('put the tasks text first when moving tasks, each after its article', async () => {
+    const messages = await appMessagesDelegate().load('hu');
+    expect(messages._categoryRemoveInfo('[*]Otthon[*]', messages._getTasksAccusative(22))).toBe(
+      'A(z) 22 feladat átkerül a(z) [*]Otthon[*] kategóriából',
+    );
+    expect([1000000, 100].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '1000000 ismétlődik',
+      '100 ismétlődik',
+    ]);
+  });
+
+  it('ask for a missing access with one space after the article', () => {
+    expect(
+      [
+        hu.soundRecordPermissionMicrophoneName,
+        hu.soundRecordPermissionStorageName,
+        hu.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => hu._soundRecordPermissionDeniedMsg(access).slice(0, 40)),
+    ).toEqual([
+      'Kérjük, engedélyezze a(z) mikrofon eléré',
+      'Kérjük, engedélyezze a(z) tárhely elérés',
+      'Kérjük, engedélyezze a(z) mikrofon és a ',
+    ]);
+  });
+
+  it('keep the forms the screens rely on', () => {
+    expect([hu.addHabbitStub, hu.addTaskStub].every((text) => text.includes('\u201e+\u201d'))).toBe(true);
+    expect(hu.buttonHabitsViewScreenTutorialText.endsWith('.')).toBe(true);
+    expect(hu.homeTutorialStepTaskDesc.endsWith(' ')).toBe(true);
+    expect(hu.scheduledAlertTitle10.endsWith(':')).toBe(true);
+    expect([hu.regularityTypeWeek, hu.regularityTypeMonth].map((unit) => unit[0])).toEqual(['h', 'h']);
+    expect(
+      [hu.regularityMonthHabitLastDayHint, hu.regularityMonthTaskLastDayHint].every((t) => t.includes('31.')),
     ).toBe(true);
     expect(simple.filter(([, text]) => text.includes('\n'))).toEqual([]);
   });

@@ -34,7 +34,7 @@ export const appMessageLoaders = {
   he: english,
   hi: english,
   hr: english,
-  hu: english,
+  hu: () => import('./hu'),
   id: english,
   it: () => import('./it'),
   ja: () => import('./ja'),
