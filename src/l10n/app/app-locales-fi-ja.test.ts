@@ -5,12 +5,115 @@ import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './test
 import fi from './fi';
 import fr from './fr';
 import hu from './hu';
+import id from './id';
 import it_ from './it';
 import ja from './ja';
 
 const links = '\nhttps://a.example\nhttps://b.example';
 
 const locales: readonly AppLocaleCase[] = [
+  {
+    locale: 'id',
+    table: id,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Pekerjaan[*]'], 'Hapus kategori [*]Pekerjaan[*]?'],
+      [
+        '_categoryRemoveInfo',
+        ['[*]Pekerjaan[*]', 'TASKS'],
+        'TASKS akan dipindahkan dari kategori [*]Pekerjaan[*]',
+      ],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Pekerjaan[*]', 'TASKS'],
+        'Hapus kategori [*]Pekerjaan[*] bersama dengan TASKS atau pindahkan ke kategori lain?',
+      ],
+      ['_dateWithWhen', ['12/5/2024', 'besok'], '12/5/2024, besok'],
+      ['_getMonthAndYear', ['Mei', 2024], 'Mei 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        'Saya telah menyelesaikan semua tugas yang direncanakan untuk hari ini. Dan seberapa produktif Anda? ' +
+          links,
+      ],
+      ['_getSyncDateTime', ['12/5/2024', '10.30'], '12/5/2024 10.30'],
+      ['_habitNotificationLabel', [2, '10.30'], 'Pengingat 2 pada 10.30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Pengingat 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Harap izinkan ACCESS di pengaturan untuk membuat rekaman audio.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Selesaikan kebiasaan tersebut jika Anda memahami bahwa itu telah dikembangkan dan diselesaikan tanpa bantuan APP. Itu akan disimpan di buku harian kebiasaan',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Anda menghapus profil Anda, dan bersamaan dengan itu, <bold>semua data Anda</bold> akan <bold>tidak dapat diambil kembali</bold> dari server: tugas, kebiasaan, file foto dan audio, pengaturan pribadi, dan sebagainya.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'Tugas hari ini: 7'],
+      ['habitAddNotification', [3], 'Tambahkan pengingat 3'],
+      ['habitImplementationWarning', [20], 'Anda tidak dapat menambahkan lebih dari 20 pengulangan per hari'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // every count other
+    plurals: {
+      _getTasksAccusative: [
+        '0 tugas',
+        '1 tugas',
+        '2 tugas',
+        '3 tugas',
+        '5 tugas',
+        '11 tugas',
+        '21 tugas',
+        '101 tugas',
+      ],
+      _getTasksInstrumental: [
+        '0 tugas',
+        '1 tugas',
+        '2 tugas',
+        '3 tugas',
+        '5 tugas',
+        '11 tugas',
+        '21 tugas',
+        '101 tugas',
+      ],
+      getExpiredTasksCountName: [
+        'Anda memiliki 0 tugas yang terlambat',
+        'Anda memiliki 1 tugas yang terlambat',
+        'Anda memiliki 2 tugas yang terlambat',
+        'Anda memiliki 3 tugas yang terlambat',
+        'Anda memiliki 5 tugas yang terlambat',
+        'Anda memiliki 11 tugas yang terlambat',
+        'Anda memiliki 21 tugas yang terlambat',
+        'Anda memiliki 101 tugas yang terlambat',
+      ],
+      getRepetitionsCountName: [
+        '0 berulang',
+        '1 berulang',
+        '2 berulang',
+        '3 berulang',
+        '5 berulang',
+        '11 berulang',
+        '21 berulang',
+        '101 berulang',
+      ],
+    },
+    quoted: {
+      regularityEveryMonth: 'Bulanan: ',
+      regularityEveryWeek: 'Mingguan: ',
+      taskNextRepeat: 'Tugas berikutnya: ',
+      homeTutorialStepTaskDesc: 'Tugas ada di sini dan diurutkan berdasarkan jadwal ',
+      habitYoga: 'Yoga',
+      settingsLockItemTitle: 'PIN',
+    },
+    sameAsEnglish: ['habitYoga', 'settingsLockItemTitle'],
+  },
   {
     locale: 'hu',
     table: hu,
@@ -781,5 +884,64 @@ describe('the Hungarian texts', () => {
       [hu.regularityMonthHabitLastDayHint, hu.regularityMonthTaskLastDayHint].every((t) => t.includes('31.')),
     ).toBe(true);
     expect(simple.filter(([, text]) => text.includes('\n'))).toEqual([]);
+  });
+});
+
+describe('the Indonesian texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(id);
+
+  it('hold plain ASCII and no line break, in the fixed texts and the templates', () => {
+    const filled = Object.values(id).flatMap((message) =>
+      typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
+    );
+    expect(
+      [...simple.map(([, text]) => text), ...filled].filter((text) => /[^\x20-\x7e]/.test(text)),
+    ).toEqual([]);
+  });
+
+  it('give every count the one text there is, without grouping', async () => {
+    const messages = await appMessagesDelegate().load('id');
+    expect([messages.getExpiredTasksCountName(1000000), messages.getRepetitionsCountName(100)]).toEqual([
+      'Anda memiliki 1000000 tugas yang terlambat',
+      '100 berulang',
+    ]);
+    expect(messages._categoryRemoveInfo('[*]Rumah[*]', messages._getTasksAccusative(1))).toBe(
+      '1 tugas akan dipindahkan dari kategori [*]Rumah[*]',
+    );
+  });
+
+  it('ask for a missing access with one space after "Harap izinkan"', () => {
+    expect(
+      [
+        id.soundRecordPermissionMicrophoneName,
+        id.soundRecordPermissionStorageName,
+        id.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => id._soundRecordPermissionDeniedMsg(access)),
+    ).toEqual([
+      'Harap izinkan akses ke mikrofon di pengaturan untuk membuat rekaman audio.',
+      'Harap izinkan akses ke penyimpanan di pengaturan untuk membuat rekaman audio.',
+      'Harap izinkan akses ke mikrofon dan penyimpanan di pengaturan untuk membuat rekaman audio.',
+    ]);
+  });
+
+  it('keep the forms the screens rely on', () => {
+    expect([id.addHabbitStub, id.addTaskStub].every((text) => text.includes('"+"'))).toBe(true);
+    expect(id.deleteHabitConfirm).toBe(id.deleteHabitButton);
+    expect(id.buttonHabitsViewScreenTutorialText.endsWith('.')).toBe(true);
+    expect(id.scheduledAlertTitle10.endsWith(':')).toBe(true);
+    expect(
+      [id.regularityMonthHabitLastDayHint, id.regularityMonthTaskLastDayHint].every((t) =>
+        t.includes('ke-31'),
+      ),
+    ).toBe(true);
+    expect(id.welcomeScreenWelcomePageDesc).toContain(id.applicationName);
+    expect(
+      [
+        id.scheduledAlertNoTasksMessage3,
+        id.scheduledAlertNoTasksMessage4,
+        id.scheduledAlertTodayTasksMessage,
+      ].some((text) => text.includes(id.applicationName)),
+    ).toBe(false);
   });
 });

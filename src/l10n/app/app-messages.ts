@@ -35,7 +35,7 @@ export const appMessageLoaders = {
   hi: english,
   hr: english,
   hu: () => import('./hu'),
-  id: english,
+  id: () => import('./id'),
   it: () => import('./it'),
   ja: () => import('./ja'),
   ko: english,
