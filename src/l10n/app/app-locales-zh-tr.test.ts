@@ -6,6 +6,7 @@ import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate, type AppMessages } from './app-messages';
 import en from './en';
 import ru from './ru';
+import ko from './ko';
 import zhCN from './zh_CN';
 import zhTW from './zh_TW';
 
@@ -140,6 +141,80 @@ interface LocaleCase {
 const everyCount = (text: (n: number) => string) => counts.map(text);
 
 const locales: readonly LocaleCase[] = [
+  {
+    locale: 'ko',
+    table: ko,
+    names: largerSet,
+    inEnglish: {
+      assistantNeutral: 'No assistant',
+      taskButtonDoRestore: 'Restore the task',
+      taskPageDeleteAudio: 'Delete an audio recording from a task?',
+    },
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]업무[*]'], '[*]업무[*] 카테고리를 삭제하시겠습니까?'],
+      ['_categoryRemoveInfo', ['[*]업무[*]', 'TASKS'], 'TASKS이(가) [*]업무[*] 카테고리에서 이동됩니다.'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]업무[*]', 'TASKS'],
+        'TASKS과 함께 [*]업무[*] 카테고리를 제거하거나 다른 카테고리로 이동하시겠습니까?',
+      ],
+      ['_dateWithWhen', ['2024. 5. 12.', '오늘'], '2024. 5. 12., 오늘'],
+      ['_getMonthAndYear', ['5월', '2024'], '5월 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        '오늘 예정된 모든 작업을 완료했습니다. 그리고 얼마나 생산적입니까? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['2024. 5. 12.', '10:30'], '2024. 5. 12. 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], '10:30에 알림 2'],
+      ['_habitNotificationLabelWithCounter', [2, 3], '알림 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        '오디오 녹음을 하려면 설정에서 ACCESS을(를) 허용하십시오.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        '습관이 APP의 도움 없이 개발되고 완료된다는 것을 이해한다면 습관을 끝내세요. Habit Diary에 저장됩니다.',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        '프로필을 삭제하면 작업, 습관, 사진 및 오디오 파일, 개인 설정 등 <bold>모든 데이터</bold>가 서버에서 <bold>복구 불가능하게</bold> 삭제됩니다.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], '오늘 할 일: 1000000'],
+      ['habitAddNotification', [3], '알림 추가 3'],
+      ['habitImplementationWarning', [20], '하루에 20개 이상의 반복을 추가할 수 없습니다.'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    plurals: {
+      _getTasksAccusative: everyCount((n) => `${n} 작업`),
+      _getTasksInstrumental: everyCount((n) => `${n} 작업`),
+      getExpiredTasksCountName: everyCount((n) => `기한이 지난 작업이 ${n}개 있습니다.`),
+      getRepetitionsCountName: everyCount((n) => `${n} 반복`),
+    },
+    quoted: {
+      addHabbitStub: '습관을 추가하려면 "+"를 탭하세요.',
+      addTaskStub: '작업을 추가하려면 화면 하단의 "+"를 탭하세요.',
+      findTextInputHintText: '작업 입력...',
+      homeTutorialStepTaskDesc: '작업이 여기에 있으며 일정에 따라 정렬됩니다. ',
+      photoLimit: '15개 이상의 이미지를 업로드할 수 없습니다.',
+      regularityEveryMonth: '월간 간행물: ',
+      regularityEveryWeek: '주간: ',
+      regularityMonthHabitLastDayHint: '31일을 선택하면 해당 월의 마지막 날에 습관이 추가됩니다.',
+      regularityMonthTaskLastDayHint: '31일을 선택하면 해당 월의 마지막 날에 작업이 추가됩니다.',
+      search: '수색...',
+      soundRecordPermissionMicrophoneName: ' 마이크에',
+      soundRecordPermissionStorageName: ' 저장에',
+      taskNextRepeat: '다음 작업: ',
+      scheduledAlertNoTasksTitle5: 'To-do lists are so handy',
+    },
+    sameAsEnglish: ['scheduledAlertNoTasksTitle5'],
+  },
   {
     locale: 'zh_CN',
     table: zhCN,
@@ -424,5 +499,69 @@ describe('the Chinese tables', () => {
   it.each(['zh', 'zh_HK'])('reach no table from %s', async (locale) => {
     const messages = await appMessagesDelegate().load(locale);
     expect(messages.homeScreenTitle).toBe('Task List');
+  });
+});
+
+describe('the Korean texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(ko);
+  const namesWith = (pattern: RegExp) =>
+    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+
+  it('are Korean but for one English reminder title', () => {
+    expect(namesWith(/[A-Za-z]/)).toEqual(['scheduledAlertNoTasksTitle5']);
+    expect(namesWith(/[0-9]/)).toEqual([
+      'photoLimit',
+      'regularityMonthHabitLastDayHint',
+      'regularityMonthTaskLastDayHint',
+    ]);
+    expect(namesWith(/[\n\u00a0\u200b-\u200f\u2060\ufeff…“”]/)).toEqual([]);
+  });
+
+  it('give every count, a fraction too, the one form and the same phrase to both category texts', async () => {
+    const messages = await appMessagesDelegate().load('ko');
+    expect([0, 1, 2, 5, 22, 100, 1.5].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '0 반복',
+      '1 반복',
+      '2 반복',
+      '5 반복',
+      '22 반복',
+      '100 반복',
+      '1.5 반복',
+    ]);
+    expect(messages._categoryRemoveInfo('[*]업무[*]', messages._getTasksAccusative(3))).toBe(
+      '3 작업이(가) [*]업무[*] 카테고리에서 이동됩니다.',
+    );
+    expect(messages._categoryRemoveQuestion('[*]업무[*]', messages._getTasksInstrumental(3))).toMatch(
+      /^3 작업과 함께 \[\*\]업무\[\*\] /,
+    );
+  });
+
+  it('ask for a missing access with one or two blanks, and share with a blank before the links', () => {
+    expect(
+      [
+        ko.soundRecordPermissionMicrophoneName,
+        ko.soundRecordPermissionStorageName,
+        ko.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => /설정에서( +)/.exec(ko._soundRecordPermissionDeniedMsg(access))?.[1]),
+    ).toEqual(['  ', '  ', ' ']);
+    expect(ko._getShareCompletedText('')).toMatch(/\? $/);
+  });
+
+  it('name the app on the welcome page and use its words for the to-do list in the reminders', () => {
+    expect(ko.welcomeScreenWelcomePageDesc).toContain(ko.applicationName);
+    expect(
+      namesWith(new RegExp(ko.applicationName)).filter((name) => name.startsWith('scheduledAlert')),
+    ).toEqual([
+      'scheduledAlertCountTasksMessage',
+      'scheduledAlertForgotSomethingMessage',
+      'scheduledAlertMessage5',
+      'scheduledAlertMessage7',
+      'scheduledAlertNoTasksMessage1',
+      'scheduledAlertNoTasksMessage2',
+      'scheduledAlertTasksFoundMessage',
+      'scheduledAlertTitle10',
+      'scheduledAlertTitle2',
+    ]);
   });
 });

@@ -38,7 +38,7 @@ export const appMessageLoaders = {
   id: () => import('./id'),
   it: () => import('./it'),
   ja: () => import('./ja'),
-  ko: english,
+  ko: () => import('./ko'),
   ms: english,
   nb: english,
   nl: english,
