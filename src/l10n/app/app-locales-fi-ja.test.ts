@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { LocaleTable } from '../catalogue-types';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
 import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
@@ -892,7 +893,7 @@ describe('the Indonesian texts', () => {
   const simple = simpleTexts(id);
 
   it('hold plain ASCII and no line break, in the fixed texts and the templates', () => {
-    const filled = Object.values(id).flatMap((message) =>
+    const filled = Object.values(id as LocaleTable).flatMap((message) =>
       typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
     );
     expect(
