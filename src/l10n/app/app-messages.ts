@@ -44,7 +44,7 @@ export const appMessageLoaders = {
   nl: english,
   pl: english,
   pt: english,
-  pt_BR: english,
+  pt_BR: () => import('./pt_BR'),
   ro: english,
   ru: () => import('./ru'),
   sk: english,
