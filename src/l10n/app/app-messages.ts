@@ -42,7 +42,7 @@ export const appMessageLoaders = {
   ms: english,
   nb: english,
   nl: english,
-  pl: english,
+  pl: () => import('./pl'),
   pt: english,
   pt_BR: () => import('./pt_BR'),
   ro: english,
