@@ -13,6 +13,7 @@ import cs from './cs';
 import da from './da';
 import de from './de';
 import el from './el';
+import es from './es';
 
 // The names only the English and Russian tables hold: every other locale reads them in English.
 const englishAndRussianOnly = [
@@ -1057,6 +1058,134 @@ const locales: readonly LocaleCase[] = [
       photoLimit: 'Δεν μπορείτε να ανεβάσετε περισσότερες από 15 εικόνες',
     },
   },
+  {
+    locale: 'es',
+    table: es,
+    // "Extra" and "Color" read as English words too, but our English texts differ.
+    sameAsEnglish: ['applicationName', 'habitYoga', 'settingsLockItemTitle'],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], '¿Eliminar la categoría [*]Work[*]?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS se moverá de la categoría [*]Work[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        '¿Eliminar la categoría [*]Work[*] junto con TASKS o moverlos a otra categoría?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'He completado todas las tareas planeadas para hoy. ¿Y qué tan productivo eres? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Recordatorio 2 a las 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Recordatorio 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Permite ACCESS en la configuración para realizar grabaciones de audio.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Termina el hábito si entiendes que se ha desarrollado y se completa sin la ayuda de APP. Se guardará en el diario de hábitos',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Eliminas tu perfil y, junto con él, <bold>todos tus datos</bold> se eliminarán <bold>irremediablemente</bold> del servidor: tareas, hábitos, fotos y archivos de audio, configuraciones personales, etc.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Tareas para hoy: 1000000'],
+      ['habitAddNotification', [3], 'Agregar un recordatorio 3'],
+      ['habitImplementationWarning', [20], 'No puedes agregar más de 20 repeticiones por día'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 tasks',
+        '1 tarea',
+        '2 tasks',
+        '3 tasks',
+        '5 tasks',
+        '11 tasks',
+        '21 tasks',
+        '101 tasks',
+      ],
+      _getTasksInstrumental: [
+        '0 tasks',
+        '1 tarea',
+        '2 tasks',
+        '3 tasks',
+        '5 tasks',
+        '11 tasks',
+        '21 tasks',
+        '101 tasks',
+      ],
+      getExpiredTasksCountName: [
+        'Tienes 0 tareas atrasadas',
+        'Tienes 1 tareas vencidas',
+        'Tienes 2 tareas atrasadas',
+        'Tienes 3 tareas atrasadas',
+        'Tienes 5 tareas atrasadas',
+        'Tienes 11 tareas atrasadas',
+        'Tienes 21 tareas atrasadas',
+        'Tienes 101 tareas atrasadas',
+      ],
+      getRepetitionsCountName: [
+        '0 repeticiones',
+        '1 repetición',
+        '2 repeticiones',
+        '3 repeticiones',
+        '5 repeticiones',
+        '11 repeticiones',
+        '21 repeticiones',
+        '101 repeticiones',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Toca "+" para agregar un hábito',
+      addTaskStub: 'Toca "+" en la parte inferior de la pantalla para agregar una tarea',
+      homeTutorialStepTaskDesc: 'Las tareas están aquí y están ordenadas por horario. ',
+      regularityEveryMonth: 'Mensual: ',
+      regularityEveryWeek: 'Semanalmente: ',
+      taskNextRepeat: 'Siguiente tarea: ',
+      soundRecordPermissionMicrophoneName: ' al micrófono',
+      soundRecordPermissionStorageName: ' al almacenamiento',
+      soundRecordPermissionMicrophoneAndStorageName: 'al micrófono y almacenamiento',
+      regularityEveryFew: 'Cada',
+      regularityEveryOne: 'Cada',
+      regularityEveryOneWeek: 'Cada',
+      regularityTypeDay: 'día',
+      regularityTypeWeek: 'semana',
+      regularityTypeMonth: 'mes',
+      regularityMonthHabitLastDayHint:
+        'Selecciona el día 31 y se agregará el hábito para el último día del mes',
+      regularityMonthTaskLastDayHint:
+        'Selecciona el día 31 y la tarea se agregará para el último día del mes',
+      additionally: 'Extra',
+      color: 'Color',
+      habitYoga: 'Yoga',
+      settingsLockItemTitle: 'PIN',
+      settingsThemeItemTitle: 'Categoría',
+      taskConfirmRemove: '¿Eliminar subtarea?',
+      photoLimit: 'No puedes subir más de 15 imágenes.',
+      categoryTutorialEditText:
+        'Para editarla o eliminarla desliza hacia la izquierda en la lista de categorías.',
+      taskErrorCompleteFuture:
+        'No es posible completar tareas para fechas futuras. Cambia al actual o sal de la pantalla principal.',
+      homeTutorialStepTaskTitle: 'De repente',
+      habitNewTitleHint: 'Ingrese su hábito',
+      habitErrorNewTitleEmpty: 'Ingresa el nombre del hábito o seleccione uno de las opciones',
+      scheduledAlertTitle4: 'Dividi lo grande en partes',
+      scheduledAlertNoTasksMessage5: '¡Intentalo! ¡Definitivamente te gustará!',
+      monthCalendarSubTitle: 'Elegir un dia',
+    },
+  },
 ];
 
 const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
@@ -1398,5 +1527,35 @@ describe('the Greek texts', () => {
       'στο στο μικρόφωνο και',
     );
     expect(el.welcomeScreenWelcomePageDesc).toContain(el.applicationName);
+  });
+});
+
+describe('the Spanish texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+
+  it('give millions the many text, which reads as the other one', async () => {
+    const messages = await appMessagesDelegate().load('es');
+    expect([1000000, 2000000].map((n) => messages.getExpiredTasksCountName(n))).toEqual([
+      'Tienes 1000000 tareas atrasadas',
+      'Tienes 2000000 tareas atrasadas',
+    ]);
+    expect(messages._categoryRemoveInfo('[*]Casa[*]', messages._getTasksAccusative(3))).toBe(
+      '3 tasks se moverá de la categoría [*]Casa[*]',
+    );
+    expect(messages._categoryRemoveQuestion('[*]Casa[*]', messages._getTasksInstrumental(1))).toBe(
+      '¿Eliminar la categoría [*]Casa[*] junto con 1 tarea o moverlos a otra categoría?',
+    );
+  });
+
+  it('open questions and exclamations with the inverted marks', () => {
+    const simple = Object.values(es as LocaleTable).filter(
+      (message): message is string => typeof message === 'string',
+    );
+    expect(simple.filter((text) => text.includes('?') && !text.includes('¿'))).toEqual([]);
+    expect(simple.filter((text) => text.includes('!') && !text.includes('¡'))).toEqual([]);
+    expect(es.homeScreenTitle).toBe(es.applicationName);
+    expect(es._soundRecordPermissionDeniedMsg(es.soundRecordPermissionStorageName)).toMatch(
+      /^Permite {2}al alm/,
+    );
   });
 });

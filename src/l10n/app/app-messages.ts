@@ -27,7 +27,7 @@ export const appMessageLoaders = {
   de: () => import('./de'),
   el: () => import('./el'),
   en: english,
-  es: english,
+  es: () => import('./es'),
   fa: english,
   fi: english,
   fr: english,

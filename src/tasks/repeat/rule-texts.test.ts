@@ -132,6 +132,10 @@ describe('period texts in other languages', () => {
     ['el', 'week', 2, 'Κάθε 2 ε.'],
     ['el', 'month', 5, 'Κάθε 5 μ.'],
     ['el', 'month', 24, 'Κάθε 2 y.'],
+    ['es', 'day', 1, 'Cada día'],
+    ['es', 'week', 2, 'Cada 2 s.'],
+    ['es', 'month', 5, 'Cada 5 m.'],
+    ['es', 'month', 12, 'Cada year'],
   ] as const)('%s: %s every %i reads %s', async (locale, type, period, text) => {
     const messages = await appMessagesDelegate().load(locale);
     expect(regularityPeriodText(messages, type, period)).toBe(text);
