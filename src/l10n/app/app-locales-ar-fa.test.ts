@@ -14,6 +14,7 @@ import da from './da';
 import de from './de';
 import el from './el';
 import es from './es';
+import fa from './fa';
 
 // The names only the English and Russian tables hold: every other locale reads them in English.
 const englishAndRussianOnly = [
@@ -1186,6 +1187,129 @@ const locales: readonly LocaleCase[] = [
       monthCalendarSubTitle: 'Elegir un dia',
     },
   },
+  {
+    locale: 'fa',
+    table: fa,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'دسته [*]Work[*] حذف شود؟'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS از دسته [*]Work[*] منتقل خواهد شد'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'دسته [*]Work[*] همراه با TASKS حذف شوند یا به دسته دیگری منتقل شوند؟',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024، WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'من تمام کارهایی که برای امروز برنامه ریزی شده بود را انجام دادم. و چقدر بهره وری دارید؟ \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'یادآوری 2 در 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'یادآوری 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST، SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'لطفاً به ACCESS در تنظیمات اجازه دهید تا صداها را ضبط کند.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'اگر متوجه شدید که بدون کمک APP ایجاد شده و تکمیل شده است، این عادت را تمام کنید. در دفتر خاطرات عادت ذخیره خواهد شد',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'نمایه خود را حذف می\u200cکنید، و همراه با آن، <bold>تمام داده\u200cهای شما</bold> <bold>به\u200cطور غیرقابل برگشت</bold> از سرور حذف می\u200cشوند: وظایف، عادت\u200cها، عکس\u200cها و فایل\u200cهای صوتی، تنظیمات شخصی و غیره.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'وظایف امروز: 1000000'],
+      ['habitAddNotification', [3], 'افزودن یک یادآور 3'],
+      ['habitImplementationWarning', [20], 'شما نمی توانید بیش از 20 تکرار در روز اضافه کنید'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 one, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 وظیفه ',
+        '1 وظیفه ',
+        '2 وظیفه ',
+        '3 وظیفه ',
+        '5 وظیفه ',
+        '11 وظیفه ',
+        '21 وظیفه ',
+        '101 وظیفه ',
+      ],
+      _getTasksInstrumental: [
+        '0 وظیفه ',
+        '1 وظیفه ',
+        '2 وظیفه ',
+        '3 وظیفه ',
+        '5 وظیفه ',
+        '11 وظیفه ',
+        '21 وظیفه ',
+        '101 وظیفه ',
+      ],
+      getExpiredTasksCountName: [
+        'شما 0 کار عقب افتاده دارید',
+        'شما 1 کار عقب افتاده دارید',
+        'شما 2 کار عقب افتاده دارید',
+        'شما 3 کار عقب افتاده دارید',
+        'شما 5 کار عقب افتاده دارید',
+        'شما 11 کار عقب افتاده دارید',
+        'شما 21 کار عقب افتاده دارید',
+        'شما 101 کار عقب افتاده دارید',
+      ],
+      getRepetitionsCountName: [
+        '0 تکرار ',
+        '1 تکرار ',
+        '2 تکرار',
+        '3 تکرار',
+        '5 تکرار',
+        '11 تکرار',
+        '21 تکرار',
+        '101 تکرار',
+      ],
+    },
+    quoted: {
+      deleteHabitConfirm: 'عادت را حذف کنید',
+      categoryIconsShopping: 'خريد كردن',
+      addHabbitStub: 'برای افزودن یک عادت روی «+» ضربه بزنید',
+      addTaskStub: 'برای افزودن یک کار، روی «+» در پایین صفحه ضربه بزنید',
+      homeTutorialStepTaskDesc: 'کارها اینجا هستند و بر اساس برنامه مرتب شده اند ',
+      menuHabitButtonText: 'عادت ',
+      regularityEveryMonth: 'ماهانه: ',
+      regularityEveryWeek: 'هفتگی: ',
+      taskNextRepeat: 'کار بعدی: ',
+      soundRecordPermissionMicrophoneName: ' به میکروفون',
+      soundRecordPermissionStorageName: ' به حافظه ',
+      soundRecordPermissionMicrophoneAndStorageName: 'به میکروفون و حافظه',
+      welcomeScreenNotifyAllowPageDesc:
+        'ما شما را از کارهای مهم مطلع خواهیم کرد و حتی اگر push notification را از دست داده باشید، آنها را فراموش نخواهید کرد.',
+      settingsThemeItemTitle: 'دسته بندی',
+      categoryHome: 'صفحه اصلی',
+      categoryWork: 'کار کنید',
+      habitRun: 'اجرا کن',
+      menuProfileButtonLabelNotSignedIn: 'مجاز نیست',
+      recentQueries: 'تحقیقات اخیر',
+      searchScreenNotFoundTitle: 'رویدادهای مورد نیاز یافت نشد',
+      taskConfirmRemove: 'وظیفه فرعی حذف شود؟',
+      habitMotivationLast: 'توانجامش دادی!',
+      regularityMonthHabitLastDayHint:
+        'روز سی و یکم را انتخاب کنید و این عادت برای روز آخر ماه اضافه خواهد شد',
+      regularityMonthTaskLastDayHint: 'روز سی و یکم را انتخاب کنید و کار برای آخرین روز ماه اضافه خواهد شد',
+      photoLimit: 'شما نمی توانید بیش از 15 تصویر آپلود کنید',
+      regularityEveryFew: 'هر',
+      regularityEveryOne: 'هر',
+      regularityEveryOneWeek: 'هر',
+      regularityTypeDay: 'روز',
+      regularityTypeWeek: 'هفته',
+      regularityTypeMonth: 'ماه',
+    },
+  },
 ];
 
 const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
@@ -1557,5 +1681,85 @@ describe('the Spanish texts', () => {
     expect(es._soundRecordPermissionDeniedMsg(es.soundRecordPermissionStorageName)).toMatch(
       /^Permite {2}al alm/,
     );
+  });
+});
+
+describe('the Persian texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const table: LocaleTable = fa;
+  const simple = Object.entries(table).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  const filled = Object.values(table).flatMap((message) =>
+    typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
+  );
+
+  it('use the Arabic question mark and comma, the Persian letters and no direction marks', () => {
+    const texts = [...simple.map(([, text]) => text), ...filled];
+    expect(texts.filter((text) => /[?,\n\u200e\u200f\u202a-\u202e\u2066-\u2069\u061c]/.test(text))).toEqual(
+      [],
+    );
+    expect(simple.filter(([, text]) => /[\u064a\u0643]/.test(text)).map(([name]) => name)).toEqual([
+      'categoryIconsShopping',
+    ]);
+    const questions = [
+      'allSubTasksCompleteQuestion',
+      'categoryPageConfirmEdit',
+      'copyTaskConfirmDialogText',
+      'habitPageConfirmEdit',
+      'scheduledAlertForgotSomethingTitle',
+      'scheduledAlertNoTasksTitle1',
+      'scheduledAlertTodayTasksTitle',
+      'subTaskConfirmRemove',
+      'taskConfirmRemove',
+      'taskPageConfirmEdit',
+      'taskPageDeletePhoto',
+      'taskWarningTodayRegular',
+    ];
+    expect(questions.filter((name) => !String(table[name]).endsWith('؟'))).toEqual([]);
+  });
+
+  it('hold the zero-width non-joiners where the compounds need them, and nowhere else', () => {
+    const joiners = Object.fromEntries(
+      simple.map(([name, text]) => [name, text.split('\u200c').length - 1]).filter(([, n]) => n !== 0),
+    );
+    expect(joiners).toEqual({
+      buttonHabitsViewScreenTutorialTitle: 1,
+      cameraPermissionDeniedMsg: 1,
+      categoryIconsBills: 1,
+      categoryTutorialEditText: 1,
+      categoryTutorialReorderText: 1,
+      categoryTutorialSettingsText: 2,
+      galleryPermissionDeniedMsg: 1,
+      habitRegularitySubtitle: 1,
+      habitsListScreenTitle: 1,
+      noAddHabitAsWidgetInfo: 1,
+      notifyInsistentLabel: 1,
+      taskErrorCompleteFuture: 1,
+    });
+    expect(fa.getProfileRemoveDialogReconfirmation('', '').split('\u200c')).toHaveLength(8);
+  });
+
+  it('keep the doubled spaces the trailing spaces make', async () => {
+    const messages = await appMessagesDelegate().load('fa');
+    expect(messages._categoryRemoveInfo('[*]کار کنید[*]', messages._getTasksAccusative(0))).toBe(
+      '0 وظیفه  از دسته [*]کار کنید[*] منتقل خواهد شد',
+    );
+    expect([0, 1, 2].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '0 تکرار ',
+      '1 تکرار ',
+      '2 تکرار',
+    ]);
+    expect(fa._soundRecordPermissionDeniedMsg(fa.soundRecordPermissionMicrophoneName)).toContain(
+      'به  به میکروفون',
+    );
+    expect(fa._soundRecordPermissionDeniedMsg(fa.soundRecordPermissionStorageName)).toContain('حافظه  در');
+    expect(fa._dateWithWhen('1403/01/01', 'امروز')).toBe('1403/01/01، امروز');
+  });
+
+  it('read the home category as the main screen', () => {
+    expect(fa.categoryHome).toBe(fa.menuBtnHomeScreenTitle);
+    expect(fa.deleteHabitButton).toBe(fa.deleteHabitConfirm);
+    expect(fa.welcomeScreenWelcomePageDesc).toContain(fa.applicationName);
   });
 });

@@ -28,7 +28,7 @@ export const appMessageLoaders = {
   el: () => import('./el'),
   en: english,
   es: () => import('./es'),
-  fa: english,
+  fa: () => import('./fa'),
   fi: english,
   fr: english,
   he: english,

@@ -136,6 +136,11 @@ describe('period texts in other languages', () => {
     ['es', 'week', 2, 'Cada 2 s.'],
     ['es', 'month', 5, 'Cada 5 m.'],
     ['es', 'month', 12, 'Cada year'],
+    ['fa', 'day', 1, 'هر روز'],
+    ['fa', 'day', 3, 'هر 3 ر.'],
+    ['fa', 'week', 2, 'هر 2 ه.'],
+    ['fa', 'month', 5, 'هر 5 م.'],
+    ['fa', 'month', 24, 'هر 2 y.'],
   ] as const)('%s: %s every %i reads %s', async (locale, type, period, text) => {
     const messages = await appMessagesDelegate().load(locale);
     expect(regularityPeriodText(messages, type, period)).toBe(text);
