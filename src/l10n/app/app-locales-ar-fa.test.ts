@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { LocaleTable, MessageArg } from '../catalogue-types';
-import { checkCatalogueTable } from '../catalogue-check';
+import type { LocaleTable } from '../catalogue-types';
 import { resetMessageRegistryForTests } from '../message-registry';
-import { appMessagesDelegate, type AppMessages } from './app-messages';
-import en from './en';
-import ru from './ru';
+import { appMessagesDelegate } from './app-messages';
+import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
 import ar from './ar';
 import bg from './bg';
 import ca from './ca';
@@ -16,75 +13,7 @@ import el from './el';
 import es from './es';
 import fa from './fa';
 
-// The names only the English and Russian tables hold: every other locale reads them in English.
-const englishAndRussianOnly = [
-  'assistantBoy',
-  'assistantGirl',
-  'assistantNeutral',
-  'forcedAdPopupTitle',
-  'getRegularityTypeYear',
-  'settingsAssistantItemTitle',
-  'settingsAssistantPopupTitle',
-  'settingsNotifyEnabledLabel',
-  'taskButtonDoRestore',
-  'taskPageDeleteAudio',
-  'taskRegularityStartTitle',
-  'welcomeAssistantTitle',
-];
-
-// The 309 names of these tables, in ascending code-unit order (underscored names first).
-const names = readFileSync(new URL('./message-names.txt', import.meta.url), 'utf8')
-  .split('\n')
-  .filter((name) => name && !englishAndRussianOnly.includes(name))
-  .sort();
-
-const argumentCounts = {
-  _categoryEmptyRemoveQuestion: 1,
-  _categoryRemoveInfo: 2,
-  _categoryRemoveQuestion: 2,
-  _dateWithWhen: 2,
-  _getMonthAndYear: 2,
-  _getPlaybackFormatFromDuration: 2,
-  _getShareCompletedText: 1,
-  _getSyncDateTime: 2,
-  _habitNotificationLabel: 2,
-  _habitNotificationLabelWithCounter: 2,
-  _shortDateViewText: 2,
-  _soundRecordPermissionDeniedMsg: 1,
-  getHabitCompleteConfirm: 1,
-  getProfileRemoveDialogReconfirmation: 2,
-  getScheduledAlertCountTasksTitle: 1,
-  habitAddNotification: 1,
-  habitImplementationWarning: 1,
-  labelWithPercents: 1,
-  progressCount: 2,
-};
-
-type PluralName =
-  '_getTasksAccusative' | '_getTasksInstrumental' | 'getExpiredTasksCountName' | 'getRepetitionsCountName';
-const pluralNames: readonly PluralName[] = [
-  '_getTasksAccusative',
-  '_getTasksInstrumental',
-  'getExpiredTasksCountName',
-  'getRepetitionsCountName',
-];
-const counts = [0, 1, 2, 3, 5, 11, 21, 101];
-
-interface LocaleCase {
-  readonly locale: string;
-  readonly table: LocaleTable;
-  /** Each parameterised entry: its arguments in the getter's order and the text they give. */
-  readonly interpolations: readonly (readonly [string, readonly MessageArg[], string])[];
-  /** The plural entries' texts for the counts 0, 1, 2, 3, 5, 11, 21 and 101. */
-  readonly plurals: Readonly<Record<PluralName, readonly string[]>>;
-  /** Texts given word for word. */
-  readonly quoted: Readonly<Record<string, string>>;
-  /** The simple texts that read the same as the English or the Russian ones. */
-  readonly sameAsEnglish?: readonly string[];
-  readonly sameAsRussian?: readonly string[];
-}
-
-const locales: readonly LocaleCase[] = [
+const locales: readonly AppLocaleCase[] = [
   {
     locale: 'ar',
     table: ar,
@@ -1312,67 +1241,11 @@ const locales: readonly LocaleCase[] = [
   },
 ];
 
-const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
-  const message = table[name];
-  if (typeof message !== 'function') throw new Error(`${name} is not parameterised`);
-  return message(...args);
-};
-
-describe.each(locales)(
-  'the $locale app table',
-  ({ locale, table, interpolations, plurals, quoted, sameAsEnglish = [], sameAsRussian = [] }) => {
-    beforeEach(() => resetMessageRegistryForTests());
-
-    it('holds the 309 names in order, none of the English and Russian only ones', () => {
-      expect(Object.keys(table)).toHaveLength(309);
-      expect(checkCatalogueTable(table, names, { argumentCounts })).toEqual([]);
-      expect(englishAndRussianOnly.filter((name) => name in table)).toEqual([]);
-    });
-
-    it('has no empty text and leaves none untranslated by chance', () => {
-      const simple = Object.entries(table).filter(([, message]) => typeof message === 'string');
-      expect(simple).toHaveLength(286);
-      expect(simple.filter(([, text]) => (text as string).trim() === '')).toEqual([]);
-      const same = (base: Readonly<Record<string, unknown>>) =>
-        simple.filter(([name, text]) => base[name] === text).map(([name]) => name);
-      expect(same(en)).toEqual(sameAsEnglish);
-      expect(same(ru)).toEqual(sameAsRussian);
-    });
-
-    it.each(interpolations.map(([name, args, text]) => ({ name, args, text })))(
-      'fills $name',
-      ({ name, args, text }) => expect(call(table, name, args)).toBe(text),
-    );
-
-    it("picks the plural forms by the locale's rule", async () => {
-      const messages = await appMessagesDelegate().load(locale);
-      for (const name of pluralNames) {
-        expect([name, counts.map((n) => messages[name](n))]).toEqual([name, plurals[name]]);
-      }
-    });
-
-    it('keeps the quoted texts exactly', () => {
-      expect(Object.fromEntries(Object.keys(quoted).map((name) => [name, table[name]]))).toEqual(quoted);
-    });
-
-    it('answers the names it lacks in English', async () => {
-      const messages: AppMessages = await appMessagesDelegate().load(locale);
-      expect(messages.taskButtonDoRestore).toBe('Restore the task');
-      expect(messages.settingsNotifyEnabledLabel).toBe('Enable reminders');
-      expect([messages.getRegularityTypeYear(1), messages.getRegularityTypeYear(2)]).toEqual([
-        'year',
-        'years',
-      ]);
-      expect(messages.homeScreenTitle).toBe(table.homeScreenTitle);
-    });
-  },
-);
+describeAppLocaleTables(locales);
 
 describe('the Arabic texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = Object.entries(ar).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
-  );
+  const simple = simpleTexts(ar);
 
   it('use the Arabic comma and question mark, and digits only in the photo limit', () => {
     expect(simple.filter(([, text]) => /[,?;]/.test(text))).toEqual([]);
@@ -1440,9 +1313,7 @@ describe('the Arabic texts', () => {
 
 describe('the Bulgarian texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = Object.entries(bg).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
-  );
+  const simple = simpleTexts(bg);
   const namesWith = (pattern: RegExp) =>
     simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
 
@@ -1500,9 +1371,7 @@ describe('the Bulgarian texts', () => {
 
 describe('the Catalan texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = Object.entries(ca).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
-  );
+  const simple = simpleTexts(ca);
 
   it('give a million tasks the other text and every count the same repeat text', async () => {
     const messages = await appMessagesDelegate().load('ca');
@@ -1687,9 +1556,7 @@ describe('the Spanish texts', () => {
 describe('the Persian texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
   const table: LocaleTable = fa;
-  const simple = Object.entries(table).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
-  );
+  const simple = simpleTexts(table);
   const filled = Object.values(table).flatMap((message) =>
     typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
   );

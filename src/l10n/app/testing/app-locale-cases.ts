@@ -12,7 +12,7 @@ import en from '../en';
 import ru from '../ru';
 
 /** The names only the English and Russian tables hold: every other locale reads them in English. */
-export const englishAndRussianOnly = [
+const englishAndRussianOnly = [
   'assistantBoy',
   'assistantGirl',
   'assistantNeutral',
@@ -28,12 +28,12 @@ export const englishAndRussianOnly = [
 ];
 
 /** The 309 names of these tables, in ascending code-unit order (underscored names first). */
-export const tableNames = readFileSync(new URL('../message-names.txt', import.meta.url), 'utf8')
+const tableNames = readFileSync(new URL('../message-names.txt', import.meta.url), 'utf8')
   .split('\n')
   .filter((name) => name && !englishAndRussianOnly.includes(name))
   .sort();
 
-export const argumentCounts = {
+const argumentCounts = {
   _categoryEmptyRemoveQuestion: 1,
   _categoryRemoveInfo: 2,
   _categoryRemoveQuestion: 2,
@@ -55,16 +55,16 @@ export const argumentCounts = {
   progressCount: 2,
 };
 
-export type PluralName =
+type PluralName =
   '_getTasksAccusative' | '_getTasksInstrumental' | 'getExpiredTasksCountName' | 'getRepetitionsCountName';
-export const pluralNames: readonly PluralName[] = [
+const pluralNames: readonly PluralName[] = [
   '_getTasksAccusative',
   '_getTasksInstrumental',
   'getExpiredTasksCountName',
   'getRepetitionsCountName',
 ];
 /** The counts whose plural texts each case lists, in this order. */
-export const pluralCounts = [0, 1, 2, 3, 5, 11, 21, 101];
+const pluralCounts = [0, 1, 2, 3, 5, 11, 21, 101];
 
 export interface AppLocaleCase {
   readonly locale: string;
@@ -80,7 +80,7 @@ export interface AppLocaleCase {
   readonly sameAsRussian?: readonly string[];
 }
 
-export const callMessage = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
+const callMessage = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
   const message = table[name];
   if (typeof message !== 'function') throw new Error(`${name} is not parameterised`);
   return message(...args);
