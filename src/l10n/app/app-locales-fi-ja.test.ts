@@ -2,12 +2,111 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
 import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
+import fi from './fi';
 import fr from './fr';
 import it_ from './it';
+import ja from './ja';
 
 const links = '\nhttps://a.example\nhttps://b.example';
 
 const locales: readonly AppLocaleCase[] = [
+  {
+    locale: 'fi',
+    table: fi,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Työ[*]'], 'Poistetaanko luokka [*]Työ[*]?'],
+      ['_categoryRemoveInfo', ['[*]Työ[*]', 'TASKS'], 'TASKS siirretään luokasta [*]Työ[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Työ[*]', 'TASKS'],
+        'Poistetaanko luokka [*]Työ[*] yhdessä TASKS:n kanssa vai siirretäänkö ne toiseen luokkaan?',
+      ],
+      ['_dateWithWhen', ['12.5.2024', 'huomenna'], '12.5.2024, huomenna'],
+      ['_getMonthAndYear', ['Toukokuu', 2024], 'Toukokuu 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        'Olen suorittanut kaikki tänään suunnitellut tehtävät. Ja kuinka tuottava olet? ' + links,
+      ],
+      ['_getSyncDateTime', ['12.5.2024', '10.30'], '12.5.2024 10.30'],
+      ['_habitNotificationLabel', [2, '10.30'], 'Muistutus 2 klo 10.30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Muistutus 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      ['_soundRecordPermissionDeniedMsg', ['ACCESS'], 'Salli asetuksissa ACCESS tehdä äänitallenteita.'],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Lopeta tapa, jos ymmärrät, että se on kehitetty ja valmistuu ilman sovelluksen APP apua. Se tallennetaan tapapäiväkirjaan',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Poistat profiilisi, ja sen mukana <bold>kaikki tietosi</bold> poistetaan <bold>peruuttamattomasti</bold> palvelimelta: tehtävät, tavat, valokuvat ja äänitiedostot, henkilökohtaiset asetukset ja niin edelleen.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'Tämän päivän tehtävät: 7'],
+      ['habitAddNotification', [3], 'Lisää muistutus 3'],
+      ['habitImplementationWarning', [20], 'Et voi lisätä enempää kuin 20 toistoa päivässä'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // count 1 one, every other one of the list other
+    plurals: {
+      _getTasksAccusative: [
+        '0 tehtävää',
+        '1 tehtävä',
+        '2 tehtävää',
+        '3 tehtävää',
+        '5 tehtävää',
+        '11 tehtävää',
+        '21 tehtävää',
+        '101 tehtävää',
+      ],
+      _getTasksInstrumental: [
+        '0 tehtävää',
+        '1 tehtävä',
+        '2 tehtävää',
+        '3 tehtävää',
+        '5 tehtävää',
+        '11 tehtävää',
+        '21 tehtävää',
+        '101 tehtävää',
+      ],
+      getExpiredTasksCountName: [
+        'Sinulla on 0 myöhässä olevaa tehtävää',
+        'Sinulla on 1 myöhässä tehtävää',
+        'Sinulla on 2 myöhässä olevaa tehtävää',
+        'Sinulla on 3 myöhässä olevaa tehtävää',
+        'Sinulla on 5 myöhässä olevaa tehtävää',
+        'Sinulla on 11 myöhässä olevaa tehtävää',
+        'Sinulla on 21 myöhässä olevaa tehtävää',
+        'Sinulla on 101 myöhässä olevaa tehtävää',
+      ],
+      getRepetitionsCountName: [
+        '0 toistaa',
+        '1 toista',
+        '2 toistaa',
+        '3 toistaa',
+        '5 toistaa',
+        '11 toistaa',
+        '21 toistaa',
+        '101 toistaa',
+      ],
+    },
+    quoted: {
+      regularityEveryMonth: 'Kuukausittain: ',
+      regularityEveryWeek: 'Viikoittain: ',
+      taskNextRepeat: 'Seuraava tehtävä: ',
+      regularityPeriodMonthTitle: 'Kuukausittain:',
+      regularityPeriodWeekTitle: 'Viikoittain:',
+      regularityEveryFew: 'Joka',
+      regularityEveryOne: 'Joka',
+      regularityEveryOneWeek: 'Joka',
+      regularityTypeDay: 'päivä',
+      regularityTypeWeek: 'viikko',
+      regularityTypeMonth: 'kuukausi',
+    },
+  },
   {
     locale: 'fr',
     table: fr,
@@ -211,6 +310,105 @@ const locales: readonly AppLocaleCase[] = [
     },
     sameAsEnglish: ['additionally', 'habitYoga'],
   },
+  {
+    locale: 'ja',
+    table: ja,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]仕事[*]'], '[*]仕事[*]カテゴリを削除しますか\uff1f'],
+      ['_categoryRemoveInfo', ['[*]仕事[*]', 'TASKS'], 'TASKSは[*]仕事[*]カテゴリから移動されます'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]仕事[*]', 'TASKS'],
+        '[*]仕事[*]カテゴリをTASKSと一緒に削除しますか、それとも別のカテゴリに移動しますか\uff1f',
+      ],
+      ['_dateWithWhen', ['2024/05/12', '明日'], '2024/05/12, 明日'],
+      ['_getMonthAndYear', ['5月', 2024], '5月 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03\uff1a07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        '今日予定されているすべてのタスクを完了しました。そして、あなたはどれくらい生産的ですか\uff1f' +
+          links,
+      ],
+      ['_getSyncDateTime', ['2024/05/12', '10:30'], '2024/05/12 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], '10:30でのリマインダー2'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'リマインダー 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'オーディオ録音を行うには、設定でACCESSを許可してください。',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'APPの助けを借りずに開発され、完了したことを理解した場合は、習慣を終了してください。習慣日記に保存されます',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'プロフィールを削除すると、タスク、習慣、写真や音声ファイル、個人設定などの<bold>すべてのデータ</bold>がサーバーから<bold>復元不能</bold>に削除されます。',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], '今日のタスク: 7'],
+      ['habitAddNotification', [3], 'リマインダーを追加3'],
+      ['habitImplementationWarning', [20], '1 日あたり 20 回を超えるリピートを追加することはできません'],
+      ['labelWithPercents', [40], '40\uff05'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // every count other
+    plurals: {
+      _getTasksAccusative: [
+        '0タスク',
+        '1タスク',
+        '2タスク',
+        '3タスク',
+        '5タスク',
+        '11タスク',
+        '21タスク',
+        '101タスク',
+      ],
+      _getTasksInstrumental: [
+        '0タスク',
+        '1タスク',
+        '2タスク',
+        '3タスク',
+        '5タスク',
+        '11タスク',
+        '21タスク',
+        '101タスク',
+      ],
+      getExpiredTasksCountName: [
+        '0の延滞タスクがあります',
+        '1の延滞タスクがあります',
+        '2の延滞タスクがあります',
+        '3の延滞タスクがあります',
+        '5の延滞タスクがあります',
+        '11の延滞タスクがあります',
+        '21の延滞タスクがあります',
+        '101の延滞タスクがあります',
+      ],
+      getRepetitionsCountName: [
+        '0が繰り返されます',
+        '1が繰り返されます',
+        '2が繰り返されます',
+        '3が繰り返されます',
+        '5が繰り返されます',
+        '11が繰り返されます',
+        '21が繰り返されます',
+        '101が繰り返されます',
+      ],
+    },
+    quoted: {
+      taskNextRepeat: '次のタスク\uff1a',
+      regularityEveryWeek: '毎週\uff1a',
+      regularityEveryMonth: '毎月\uff1a',
+      regularityPeriodWeekTitle: '毎週\uff1a',
+      regularityPeriodMonthTitle: '毎月\uff1a',
+      regularityEveryFew: '毎日',
+      regularityEveryOne: '毎日',
+      regularityEveryOneWeek: '毎日',
+    },
+  },
 ];
 
 describeAppLocaleTables(locales);
@@ -328,5 +526,116 @@ describe('the Italian texts', () => {
       "Consenti a questa app l'accesso alla memoria nelle impostazioni di effettuare registrazioni audio.",
       "Consenti a questa app l'accesso al microfono e alla memoria nelle impostazioni di effettuare registrazioni audio.",
     ]);
+  });
+});
+
+describe('the Japanese texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(ja);
+  const namesWith = (pattern: RegExp) =>
+    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+
+  it('hold an English word only beside the settings, and digits only in the limits', () => {
+    expect(namesWith(/[A-Za-z]/)).toEqual(['categoryTutorialSettingsText']);
+    expect(ja.categoryTutorialSettingsText).toContain('設定 (Settings)');
+    expect(namesWith(/[0-9]/)).toEqual([
+      'photoLimit',
+      'regularityMonthHabitLastDayHint',
+      'regularityMonthTaskLastDayHint',
+    ]);
+    expect(
+      [ja.photoLimit, ja.regularityMonthTaskLastDayHint].map((text) => text.match(/[0-9]+ ./)?.[0]),
+    ).toEqual(['15 枚', '31 日']);
+    expect(namesWith(/\n|^ | $/)).toEqual([]);
+  });
+
+  it('show the plus sign in corner brackets and trail off with three full stops', () => {
+    expect([ja.addHabbitStub, ja.addTaskStub].every((text) => text.includes('\u300c+\u300d'))).toBe(true);
+    expect([ja.findTextInputHintText, ja.search].map((text) => text.endsWith('...'))).toEqual([true, true]);
+    expect(ja.scheduledAlertTitle10.endsWith(':')).toBe(true);
+    expect(ja.buttonHabitsViewScreenTutorialText.endsWith('\u3002')).toBe(true);
+  });
+
+  it('use the app name as the phrase for a to-do list in eleven other texts', () => {
+    const holding = namesWith(new RegExp(ja.applicationName)).filter((name) => name !== 'applicationName');
+    expect(holding).toHaveLength(11);
+    expect(holding).toEqual(
+      expect.arrayContaining(['scheduledAlertTitle10', 'welcomeScreenWelcomePageDesc']),
+    );
+  });
+
+  it('give every count the other text, without grouping', async () => {
+    const messages = await appMessagesDelegate().load('ja');
+    expect([messages._getTasksAccusative(1000000), messages.getExpiredTasksCountName(100)]).toEqual([
+      '1000000タスク',
+      '100の延滞タスクがあります',
+    ]);
+    expect(messages._categoryRemoveInfo('[*]家[*]', messages._getTasksAccusative(1))).toBe(
+      '1タスクは[*]家[*]カテゴリから移動されます',
+    );
+  });
+
+  it('put the permission name right after the settings word', () => {
+    expect(
+      [
+        ja.soundRecordPermissionMicrophoneName,
+        ja.soundRecordPermissionStorageName,
+        ja.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => ja._soundRecordPermissionDeniedMsg(access)),
+    ).toEqual([
+      'オーディオ録音を行うには、設定でマイクへのアクセスを許可してください。',
+      'オーディオ録音を行うには、設定でストレージへのアクセスを許可してください。',
+      'オーディオ録音を行うには、設定でマイクとストレージへのアクセスを許可してください。',
+    ]);
+    expect(ja.settingsLockItemTitle).toBe('ピン');
+  });
+});
+
+describe('the Finnish texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(fi);
+
+  it('attach the postposition to the tasks text with no space', async () => {
+    const messages = await appMessagesDelegate().load('fi');
+    expect(
+      [3, 1].map((n) => messages._categoryRemoveQuestion('[*]Koti[*]', messages._getTasksInstrumental(n))),
+    ).toEqual([
+      'Poistetaanko luokka [*]Koti[*] yhdessä 3 tehtävää:n kanssa vai siirretäänkö ne toiseen luokkaan?',
+      'Poistetaanko luokka [*]Koti[*] yhdessä 1 tehtävä:n kanssa vai siirretäänkö ne toiseen luokkaan?',
+    ]);
+    expect([22, 100, 1000000].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '22 toistaa',
+      '100 toistaa',
+      '1000000 toistaa',
+    ]);
+  });
+
+  it('ask for a missing access with one space after the settings word', () => {
+    expect(
+      [
+        fi.soundRecordPermissionMicrophoneName,
+        fi.soundRecordPermissionStorageName,
+        fi.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => fi._soundRecordPermissionDeniedMsg(access)),
+    ).toEqual([
+      'Salli asetuksissa pääsy mikrofoniin tehdä äänitallenteita.',
+      'Salli asetuksissa pääsy tallennustilaan tehdä äänitallenteita.',
+      'Salli asetuksissa pääsy mikrofoniin ja tallennustilaan tehdä äänitallenteita.',
+    ]);
+  });
+
+  it('keep the forms the screens rely on', () => {
+    expect([fi.addHabbitStub, fi.addTaskStub].every((text) => text.includes('"+"'))).toBe(true);
+    expect(fi.deleteHabitConfirm).toBe(fi.deleteHabitButton);
+    expect(fi.buttonHabitsViewScreenTutorialText.endsWith('.')).toBe(true);
+    expect(fi.homeTutorialStepTaskDesc.endsWith(' ')).toBe(true);
+    expect(fi.scheduledAlertTitle10.endsWith(':')).toBe(true);
+    expect(
+      [fi.regularityTypeDay, fi.regularityTypeWeek, fi.regularityTypeMonth].map((unit) => unit[0]),
+    ).toEqual(['p', 'v', 'k']);
+    expect(
+      [fi.regularityMonthHabitLastDayHint, fi.regularityMonthTaskLastDayHint].every((t) => t.includes('31.')),
+    ).toBe(true);
+    expect(simple.filter(([, text]) => text.includes('\n'))).toEqual([]);
   });
 });

@@ -29,7 +29,7 @@ export const appMessageLoaders = {
   en: english,
   es: () => import('./es'),
   fa: () => import('./fa'),
-  fi: english,
+  fi: () => import('./fi'),
   fr: () => import('./fr'),
   he: english,
   hi: english,
@@ -37,8 +37,8 @@ export const appMessageLoaders = {
   hu: english,
   id: english,
   it: () => import('./it'),
-  ja: english,
-  ko: english,
+  ja: () => import('./ja'),
+  ko: () => import('./ko'),
   ms: english,
   nb: english,
   nl: english,
@@ -55,8 +55,8 @@ export const appMessageLoaders = {
   tr: english,
   uk: english,
   vi: english,
-  zh_CN: english,
-  zh_TW: english,
+  zh_CN: () => import('./zh_CN'),
+  zh_TW: () => import('./zh_TW'),
 } as const;
 
 type BuiltIn = typeof russian;
