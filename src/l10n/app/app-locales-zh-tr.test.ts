@@ -7,6 +7,7 @@ import { appMessagesDelegate, type AppMessages } from './app-messages';
 import en from './en';
 import ru from './ru';
 import ko from './ko';
+import ptBR from './pt_BR';
 import zhCN from './zh_CN';
 import zhTW from './zh_TW';
 
@@ -214,6 +215,88 @@ const locales: readonly LocaleCase[] = [
       scheduledAlertNoTasksTitle5: 'To-do lists are so handy',
     },
     sameAsEnglish: ['scheduledAlertNoTasksTitle5'],
+  },
+  {
+    locale: 'pt_BR',
+    table: ptBR,
+    names: largerSet,
+    inEnglish: {
+      forcedAdPopupTitle: 'An ad will be shown now',
+      settingsNotifyEnabledLabel: 'Enable reminders',
+      taskRegularityStartTitle: 'Start',
+    },
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Trabalho[*]'], 'Remover a categoria [*]Trabalho[*]?'],
+      ['_categoryRemoveInfo', ['[*]Trabalho[*]', 'TASKS'], 'TASKS será movido da categoria [*]Trabalho[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Trabalho[*]', 'TASKS'],
+        'Remover a categoria [*]Trabalho[*] junto com TASKS ou movê-los para outra categoria?',
+      ],
+      ['_dateWithWhen', ['12/05/2024', 'hoje'], '12/05/2024, hoje'],
+      ['_getMonthAndYear', ['Maio', '2024'], 'Maio 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Eu completei todas as tarefas planejadas para hoje. E você é produtivo? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['12/05/2024', '10:30'], '12/05/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Lembrete 2 às 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Lembrete 2/3'],
+      ['_shortDateViewText', ['12/05/2024', 'hoje'], '12/05/2024, hoje'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Permita ACCESS nas configurações para fazer gravações de áudio.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['Listora'],
+        'Termine o hábito se você entender que ele foi desenvolvido e concluído sem a ajuda de Listora. Será salvo no diário de hábitos',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Você exclui seu perfil e, junto com ele, <bold>todos os seus dados</bold> serão <bold>irremediavelmente</bold> excluídos do servidor: tarefas, hábitos, fotos e arquivos de áudio, configurações pessoais e assim por diante.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'Tarefas para hoje: 7'],
+      ['habitAddNotification', [3], 'Adicionar um lembrete 3'],
+      ['habitImplementationWarning', [20], 'Você não pode adicionar mais de 20 repetições por dia'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 and 1 one, the rest other
+    plurals: {
+      _getTasksAccusative: counts.map((n) => (n < 2 ? `${n} tarefa` : `${n} tarefas`)),
+      _getTasksInstrumental: counts.map((n) => (n < 2 ? `${n} tarefa` : `${n} tarefas`)),
+      getExpiredTasksCountName: counts.map((n) =>
+        n < 2 ? `Você tem ${n} tarefa atrasada` : `Você tem ${n} tarefas atrasadas`,
+      ),
+      getRepetitionsCountName: counts.map((n) => (n < 2 ? `${n} repetição` : `${n} repetições`)),
+    },
+    quoted: {
+      addHabbitStub: 'Toque em “+” para adicionar um hábito',
+      addTaskStub: 'Toque em “+” na parte inferior da tela para adicionar uma tarefa',
+      findTextInputHintText: 'Insira uma tarefa...',
+      search: 'Procurando...',
+      homeTutorialStepTaskDesc: 'As tarefas estão aqui e são classificadas por agendamento ',
+      regularityEveryMonth: 'Por mês: ',
+      regularityEveryWeek: 'Semanalmente: ',
+      taskNextRepeat: 'Próxima tarefa: ',
+      soundRecordPermissionMicrophoneName: ' para o microfone',
+      soundRecordPermissionStorageName: ' para armazenamento',
+      photoLimit: 'Você não pode fazer upload de mais de 15 imagens',
+      regularityMonthHabitLastDayHint: 'Selecione o 31º dia e o hábito será adicionado ao último dia do mês',
+      regularityMonthTaskLastDayHint: 'Selecione o 31º dia e a tarefa será adicionada ao último dia do mês',
+      welcomeScreenNotifyAllowPageDesc:
+        'Vamos informá-lo de tarefas importantes e você não vai esquecê-las, mesmo que tenha perdido a notificação por push.',
+      additionally: 'Extra',
+      habitAddWidgetButton: 'Adicionar um widget',
+      addHabitWidgetNotAvailableMessage: 'Não foi possível adicionar widget',
+      noAddHabitAsWidgetInfo: 'Você não tem hábitos que possam ser adicionados como widget',
+    },
+    sameAsEnglish: ['applicationName'],
   },
   {
     locale: 'zh_CN',
@@ -563,5 +646,41 @@ describe('the Korean texts', () => {
       'scheduledAlertTitle10',
       'scheduledAlertTitle2',
     ]);
+  });
+});
+
+describe('the Brazilian Portuguese texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(ptBR);
+
+  it('give a million tasks the many text, which reads as the other one', async () => {
+    const messages = await appMessagesDelegate().load('pt_BR');
+    expect([1000000, 2000000].map((n) => messages._getTasksAccusative(n))).toEqual([
+      '1000000 tarefas',
+      '2000000 tarefas',
+    ]);
+    expect(messages.getExpiredTasksCountName(1000000)).toBe('Você tem 1000000 tarefas atrasadas');
+    expect(messages._categoryRemoveInfo('[*]Casa[*]', messages._getTasksAccusative(1))).toBe(
+      '1 tarefa será movido da categoria [*]Casa[*]',
+    );
+  });
+
+  it('hold no double quote or line break, and title the home screen with the app name', () => {
+    expect(simple.filter(([, text]) => /["\n]/.test(text))).toEqual([]);
+    expect(ptBR.homeScreenTitle).toBe(ptBR.applicationName);
+    expect(ptBR.welcomeScreenWelcomePageDesc).toContain(ptBR.applicationName);
+  });
+
+  it('ask for a missing access with one or two blanks, and share with a blank before the links', () => {
+    expect(
+      [
+        ptBR.soundRecordPermissionMicrophoneName,
+        ptBR.soundRecordPermissionStorageName,
+        ptBR.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => /^Permita( +)/.exec(ptBR._soundRecordPermissionDeniedMsg(access))?.[1]),
+    ).toEqual(['  ', '  ', ' ']);
+    expect(ptBR._getShareCompletedText('')).toMatch(/\? $/);
+    expect(ptBR._dateWithWhen).toBe(ptBR._shortDateViewText);
+    expect(ptBR._getMonthAndYear).toBe(ptBR._getSyncDateTime);
   });
 });
