@@ -53,7 +53,7 @@ export const appMessageLoaders = {
   sv: english,
   th: english,
   tr: english,
-  uk: english,
+  uk: () => import('./uk'),
   vi: english,
   zh_CN: () => import('./zh_CN'),
   zh_TW: () => import('./zh_TW'),
