@@ -7,6 +7,7 @@ import { appMessagesDelegate, type AppMessages } from './app-messages';
 import en from './en';
 import ru from './ru';
 import ko from './ko';
+import pl from './pl';
 import ptBR from './pt_BR';
 import uk from './uk';
 import zhCN from './zh_CN';
@@ -216,6 +217,86 @@ const locales: readonly LocaleCase[] = [
       scheduledAlertNoTasksTitle5: 'To-do lists are so handy',
     },
     sameAsEnglish: ['scheduledAlertNoTasksTitle5'],
+  },
+  {
+    locale: 'pl',
+    table: pl,
+    names: largerSet,
+    inEnglish: {
+      welcomeAssistantTitle: 'Select an assistant',
+      taskButtonDoRestore: 'Restore the task',
+      settingsNotifyEnabledLabel: 'Enable reminders',
+    },
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Praca[*]'], 'Usunąć kategorię [*]Praca[*]?'],
+      [
+        '_categoryRemoveInfo',
+        ['[*]Praca[*]', 'TASKS'],
+        'TASKS zostanie przeniesiony z kategorii [*]Praca[*]',
+      ],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Praca[*]', 'TASKS'],
+        'Usunąć kategorię [*]Praca[*] razem z TASKS czy przenieść je do innej kategorii?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'dziś'], '12.05.2024, dziś'],
+      ['_getMonthAndYear', ['Maj', '2024'], 'Maj 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Ukończyłem wszystkie zaplanowane na dziś zadania. A jaku Ciebie z byciem produktywnym? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['12.05.2024', '10:30'], '12.05.2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Przypomnienie 2 o 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Przypomnienie 2/3'],
+      ['_shortDateViewText', ['12.05.2024', 'dziś'], '12.05.2024, dziś'],
+      ['_soundRecordPermissionDeniedMsg', ['ACCESS'], 'Zezwól ACCESS w ustawieniach na nagrywanie dźwięku.'],
+      [
+        'getHabitCompleteConfirm',
+        ['Listora'],
+        'Zakończ nawyk, jeśli rozumiesz, że został opracowany i zostanie ukończony bez pomocy Listora. Zostanie to zapisane w\u00a0Dzienniku nawyków',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Usunięcie profilu sprawi, że wraz z nim <bold>wszystkie Twoje dane</bold> zostaną <bold>bezpowrotnie</bold> usunięte z serwera: zadania, nawyki, zdjęcia i pliki audio, ustawienia osobiste i tak dalej.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'Zadania na dziś: 7'],
+      ['habitAddNotification', [3], 'Dodaj przypomnienie 3'],
+      ['habitImplementationWarning', [20], 'Nie możesz dodać więcej niż 20 powtórzeń dziennie'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 many, 1 one, 2 few, 3 few, then many: the few and many texts read the same
+    plurals: {
+      _getTasksAccusative: counts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`)),
+      _getTasksInstrumental: counts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`)),
+      getExpiredTasksCountName: everyCount((n) => `Masz ${n} zaległych zadań`),
+      getRepetitionsCountName: counts.map((n) => (n === 1 ? '1 powtórzenie' : `${n} powtórzeń`)),
+    },
+    quoted: {
+      addHabbitStub: 'Dotknij „+”, aby dodać nawyk',
+      addTaskStub: 'Dotknij „+” u dołu ekranu, aby dodać zadanie',
+      categoryIconsTransport: 'Transport',
+      findTextInputHintText: 'Wpisz zadanie...',
+      homeTutorialStepTaskDesc: 'Zadania są tutaj i są posortowane według harmonogramu ',
+      photoLimit: 'Nie możesz przesłać więcej niż 15 zdjęć',
+      regularityEveryMonth: 'Miesięczny: ',
+      regularityEveryWeek: 'Co tydzień: ',
+      regularityPeriodMonthTitle: 'Miesięczny:',
+      regularityPeriodWeekTitle: 'Co tydzień:',
+      regularityMonthHabitLastDayHint: 'Wybierz 31 dzień, a nawyk zostanie dodany na ostatni dzień miesiąca',
+      regularityMonthTaskLastDayHint: 'Wybierz 31 dzień, a zadanie zostanie dodane na ostatni dzień miesiąca',
+      search: 'Szukam...',
+      settingsLockItemTitle: 'PIN',
+      soundRecordPermissionMicrophoneName: ' do mikrofonu',
+      soundRecordPermissionStorageName: ' do zachowania',
+      taskNextRepeat: 'Następne zadanie: ',
+      welcomeScreenNotifyAllowPageDesc:
+        'Poinformujemy Cię o ważnych zadaniach i nie zapomnisz o nich, nawet jeśli przegapiłeś powiadomienie push.',
+    },
+    sameAsEnglish: ['applicationName', 'categoryIconsTransport', 'settingsLockItemTitle'],
   },
   {
     locale: 'pt_BR',
@@ -880,5 +961,43 @@ describe('the Ukrainian texts', () => {
         uk.soundRecordPermissionMicrophoneAndStorageName,
       ].map((access) => /^Дозвольте( +)/.exec(uk._soundRecordPermissionDeniedMsg(access))?.[1]),
     ).toEqual(['  ', '  ', ' ']);
+  });
+});
+
+describe('the Polish texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+
+  it('sort the counts by the Polish rule, a fraction into the other form', async () => {
+    const messages = await appMessagesDelegate().load('pl');
+    expect([4, 12, 13, 22, 100, 104, 1.5].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '4 powtórzeń',
+      '12 powtórzeń',
+      '13 powtórzeń',
+      '22 powtórzeń',
+      '100 powtórzeń',
+      '104 powtórzeń',
+      '1.5 powtórzeń',
+    ]);
+    expect(messages.getExpiredTasksCountName(1)).toBe('Masz 1 zaległych zadań');
+    expect(messages._categoryRemoveInfo('[*]Dom[*]', messages._getTasksAccusative(1))).toBe(
+      '1 zadanie zostanie przeniesiony z kategorii [*]Dom[*]',
+    );
+  });
+
+  it('ask for a missing access with one or two blanks, and share with a blank before the links', () => {
+    expect(
+      [
+        pl.soundRecordPermissionMicrophoneName,
+        pl.soundRecordPermissionStorageName,
+        pl.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => /^Zezwól( +)/.exec(pl._soundRecordPermissionDeniedMsg(access))?.[1]),
+    ).toEqual(['  ', '  ', ' ']);
+    expect(pl._getShareCompletedText('')).toMatch(/\? $/);
+  });
+
+  it('title the home screen with the app name and name it on the welcome page', () => {
+    expect(pl.homeScreenTitle).toBe(pl.applicationName);
+    expect(pl.welcomeScreenWelcomePageDesc).toContain(pl.applicationName);
+    expect(pl.getHabitCompleteConfirm('X')).toMatch(/ w\u00a0Dzienniku nawyków$/);
   });
 });
