@@ -1,15 +1,221 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { LocaleTable } from '../catalogue-types';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
 import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
 import fi from './fi';
 import fr from './fr';
+import hu from './hu';
+import id from './id';
 import it_ from './it';
 import ja from './ja';
 
 const links = '\nhttps://a.example\nhttps://b.example';
 
 const locales: readonly AppLocaleCase[] = [
+  {
+    locale: 'id',
+    table: id,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Pekerjaan[*]'], 'Hapus kategori [*]Pekerjaan[*]?'],
+      [
+        '_categoryRemoveInfo',
+        ['[*]Pekerjaan[*]', 'TASKS'],
+        'TASKS akan dipindahkan dari kategori [*]Pekerjaan[*]',
+      ],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Pekerjaan[*]', 'TASKS'],
+        'Hapus kategori [*]Pekerjaan[*] bersama dengan TASKS atau pindahkan ke kategori lain?',
+      ],
+      ['_dateWithWhen', ['12/5/2024', 'besok'], '12/5/2024, besok'],
+      ['_getMonthAndYear', ['Mei', 2024], 'Mei 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        'Saya telah menyelesaikan semua tugas yang direncanakan untuk hari ini. Dan seberapa produktif Anda? ' +
+          links,
+      ],
+      ['_getSyncDateTime', ['12/5/2024', '10.30'], '12/5/2024 10.30'],
+      ['_habitNotificationLabel', [2, '10.30'], 'Pengingat 2 pada 10.30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Pengingat 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Harap izinkan ACCESS di pengaturan untuk membuat rekaman audio.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Selesaikan kebiasaan tersebut jika Anda memahami bahwa itu telah dikembangkan dan diselesaikan tanpa bantuan APP. Itu akan disimpan di buku harian kebiasaan',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Anda menghapus profil Anda, dan bersamaan dengan itu, <bold>semua data Anda</bold> akan <bold>tidak dapat diambil kembali</bold> dari server: tugas, kebiasaan, file foto dan audio, pengaturan pribadi, dan sebagainya.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'Tugas hari ini: 7'],
+      ['habitAddNotification', [3], 'Tambahkan pengingat 3'],
+      ['habitImplementationWarning', [20], 'Anda tidak dapat menambahkan lebih dari 20 pengulangan per hari'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // every count other
+    plurals: {
+      _getTasksAccusative: [
+        '0 tugas',
+        '1 tugas',
+        '2 tugas',
+        '3 tugas',
+        '5 tugas',
+        '11 tugas',
+        '21 tugas',
+        '101 tugas',
+      ],
+      _getTasksInstrumental: [
+        '0 tugas',
+        '1 tugas',
+        '2 tugas',
+        '3 tugas',
+        '5 tugas',
+        '11 tugas',
+        '21 tugas',
+        '101 tugas',
+      ],
+      getExpiredTasksCountName: [
+        'Anda memiliki 0 tugas yang terlambat',
+        'Anda memiliki 1 tugas yang terlambat',
+        'Anda memiliki 2 tugas yang terlambat',
+        'Anda memiliki 3 tugas yang terlambat',
+        'Anda memiliki 5 tugas yang terlambat',
+        'Anda memiliki 11 tugas yang terlambat',
+        'Anda memiliki 21 tugas yang terlambat',
+        'Anda memiliki 101 tugas yang terlambat',
+      ],
+      getRepetitionsCountName: [
+        '0 berulang',
+        '1 berulang',
+        '2 berulang',
+        '3 berulang',
+        '5 berulang',
+        '11 berulang',
+        '21 berulang',
+        '101 berulang',
+      ],
+    },
+    quoted: {
+      regularityEveryMonth: 'Bulanan: ',
+      regularityEveryWeek: 'Mingguan: ',
+      taskNextRepeat: 'Tugas berikutnya: ',
+      homeTutorialStepTaskDesc: 'Tugas ada di sini dan diurutkan berdasarkan jadwal ',
+      habitYoga: 'Yoga',
+      settingsLockItemTitle: 'PIN',
+    },
+    sameAsEnglish: ['habitYoga', 'settingsLockItemTitle'],
+  },
+  {
+    locale: 'hu',
+    table: hu,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Munka[*]'], 'Eltávolítja a(z) [*]Munka[*] kategóriát?'],
+      ['_categoryRemoveInfo', ['[*]Munka[*]', 'TASKS'], 'A(z) TASKS átkerül a(z) [*]Munka[*] kategóriából'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Munka[*]', 'TASKS'],
+        'Eltávolítja a [*]Munka[*] kategóriát a TASKS elemmel együtt, vagy áthelyezi őket egy másik kategóriába?',
+      ],
+      ['_dateWithWhen', ['2024. 05. 12.', 'holnap'], '2024. 05. 12., holnap'],
+      ['_getMonthAndYear', ['Május', 2024], 'Május 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        'A mára tervezett összes feladatot elvégeztem. És mennyire produktív Ön? ' + links,
+      ],
+      ['_getSyncDateTime', ['2024. 05. 12.', '10:30'], '2024. 05. 12. 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Emlékeztető: 2, 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Emlékeztető: 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Kérjük, engedélyezze a(z) ACCESS felhasználónak a beállításokban, hogy hangfelvételeket készítsen.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Fejezze be a szokást, ha megérti, hogy azt a(z) APP segítsége nélkül fejlesztették ki és fejezik be. El lesz mentve a Szokásnaplóban',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Ön törli profilját, és ezzel együtt <bold>minden adata</bold> <bold>visszahozhatatlanul</bold> törlődik a szerverről: feladatok, szokások, fényképek és hangfájlok, személyes beállítások stb.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'A mai feladatok: 7'],
+      ['habitAddNotification', [3], 'Emlékeztető hozzáadása: 3'],
+      ['habitImplementationWarning', [20], 'Naponta legfeljebb 20 ismétlést adhat hozzá'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // count 1 one, every other one of the list other
+    plurals: {
+      _getTasksAccusative: [
+        '0 feladat',
+        '1 feladat',
+        '2 feladat',
+        '3 feladat',
+        '5 feladat',
+        '11 feladat',
+        '21 feladat',
+        '101 feladat',
+      ],
+      _getTasksInstrumental: [
+        '0 feladat',
+        '1 feladat',
+        '2 feladat',
+        '3 feladat',
+        '5 feladat',
+        '11 feladat',
+        '21 feladat',
+        '101 feladat',
+      ],
+      getExpiredTasksCountName: [
+        '0 késedelmes feladata van',
+        '1 késedelmes feladata van',
+        '2 késedelmes feladata van',
+        '3 késedelmes feladata van',
+        '5 késedelmes feladata van',
+        '11 késedelmes feladata van',
+        '21 késedelmes feladata van',
+        '101 késedelmes feladata van',
+      ],
+      getRepetitionsCountName: [
+        '0 ismétlődik',
+        '1 ismétlés',
+        '2 ismétlődik',
+        '3 ismétlődik',
+        '5 ismétlődik',
+        '11 ismétlődik',
+        '21 ismétlődik',
+        '101 ismétlődik',
+      ],
+    },
+    quoted: {
+      regularityEveryMonth: 'Havi: ',
+      regularityEveryWeek: 'Heti: ',
+      taskNextRepeat: 'Következő feladat: ',
+      regularityPeriodMonthTitle: 'Havi:',
+      regularityPeriodWeekTitle: 'Heti:',
+      regularityEveryFew: 'Minden',
+      regularityEveryOne: 'Minden',
+      regularityEveryOneWeek: 'Minden',
+      regularityTypeDay: 'nap',
+      regularityTypeWeek: 'hét',
+      regularityTypeMonth: 'hónap',
+    },
+  },
   {
     locale: 'fi',
     table: fi,
@@ -637,5 +843,106 @@ describe('the Finnish texts', () => {
       [fi.regularityMonthHabitLastDayHint, fi.regularityMonthTaskLastDayHint].every((t) => t.includes('31.')),
     ).toBe(true);
     expect(simple.filter(([, text]) => text.includes('\n'))).toEqual([]);
+  });
+});
+
+describe('the Hungarian texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(hu);
+
+  it('put the tasks text first when moving tasks, each after its article', async () => {
+    const messages = await appMessagesDelegate().load('hu');
+    expect(messages._categoryRemoveInfo('[*]Otthon[*]', messages._getTasksAccusative(22))).toBe(
+      'A(z) 22 feladat átkerül a(z) [*]Otthon[*] kategóriából',
+    );
+    expect([1000000, 100].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '1000000 ismétlődik',
+      '100 ismétlődik',
+    ]);
+  });
+
+  it('ask for a missing access with one space after the article', () => {
+    expect(
+      [
+        hu.soundRecordPermissionMicrophoneName,
+        hu.soundRecordPermissionStorageName,
+        hu.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => hu._soundRecordPermissionDeniedMsg(access).slice(0, 40)),
+    ).toEqual([
+      'Kérjük, engedélyezze a(z) mikrofon eléré',
+      'Kérjük, engedélyezze a(z) tárhely elérés',
+      'Kérjük, engedélyezze a(z) mikrofon és a ',
+    ]);
+  });
+
+  it('keep the forms the screens rely on', () => {
+    expect([hu.addHabbitStub, hu.addTaskStub].every((text) => text.includes('\u201e+\u201d'))).toBe(true);
+    expect(hu.buttonHabitsViewScreenTutorialText.endsWith('.')).toBe(true);
+    expect(hu.homeTutorialStepTaskDesc.endsWith(' ')).toBe(true);
+    expect(hu.scheduledAlertTitle10.endsWith(':')).toBe(true);
+    expect([hu.regularityTypeWeek, hu.regularityTypeMonth].map((unit) => unit[0])).toEqual(['h', 'h']);
+    expect(
+      [hu.regularityMonthHabitLastDayHint, hu.regularityMonthTaskLastDayHint].every((t) => t.includes('31.')),
+    ).toBe(true);
+    expect(simple.filter(([, text]) => text.includes('\n'))).toEqual([]);
+  });
+});
+
+describe('the Indonesian texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(id);
+
+  it('hold plain ASCII and no line break, in the fixed texts and the templates', () => {
+    const filled = Object.values(id as LocaleTable).flatMap((message) =>
+      typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
+    );
+    expect(
+      [...simple.map(([, text]) => text), ...filled].filter((text) => /[^\x20-\x7e]/.test(text)),
+    ).toEqual([]);
+  });
+
+  it('give every count the one text there is, without grouping', async () => {
+    const messages = await appMessagesDelegate().load('id');
+    expect([messages.getExpiredTasksCountName(1000000), messages.getRepetitionsCountName(100)]).toEqual([
+      'Anda memiliki 1000000 tugas yang terlambat',
+      '100 berulang',
+    ]);
+    expect(messages._categoryRemoveInfo('[*]Rumah[*]', messages._getTasksAccusative(1))).toBe(
+      '1 tugas akan dipindahkan dari kategori [*]Rumah[*]',
+    );
+  });
+
+  it('ask for a missing access with one space after "Harap izinkan"', () => {
+    expect(
+      [
+        id.soundRecordPermissionMicrophoneName,
+        id.soundRecordPermissionStorageName,
+        id.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => id._soundRecordPermissionDeniedMsg(access)),
+    ).toEqual([
+      'Harap izinkan akses ke mikrofon di pengaturan untuk membuat rekaman audio.',
+      'Harap izinkan akses ke penyimpanan di pengaturan untuk membuat rekaman audio.',
+      'Harap izinkan akses ke mikrofon dan penyimpanan di pengaturan untuk membuat rekaman audio.',
+    ]);
+  });
+
+  it('keep the forms the screens rely on', () => {
+    expect([id.addHabbitStub, id.addTaskStub].every((text) => text.includes('"+"'))).toBe(true);
+    expect(id.deleteHabitConfirm).toBe(id.deleteHabitButton);
+    expect(id.buttonHabitsViewScreenTutorialText.endsWith('.')).toBe(true);
+    expect(id.scheduledAlertTitle10.endsWith(':')).toBe(true);
+    expect(
+      [id.regularityMonthHabitLastDayHint, id.regularityMonthTaskLastDayHint].every((t) =>
+        t.includes('ke-31'),
+      ),
+    ).toBe(true);
+    expect(id.welcomeScreenWelcomePageDesc).toContain(id.applicationName);
+    expect(
+      [
+        id.scheduledAlertNoTasksMessage3,
+        id.scheduledAlertNoTasksMessage4,
+        id.scheduledAlertTodayTasksMessage,
+      ].some((text) => text.includes(id.applicationName)),
+    ).toBe(false);
   });
 });
