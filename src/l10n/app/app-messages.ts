@@ -33,7 +33,7 @@ export const appMessageLoaders = {
   fr: () => import('./fr'),
   he: english,
   hi: english,
-  hr: english,
+  hr: () => import('./hr'),
   hu: () => import('./hu'),
   id: () => import('./id'),
   it: () => import('./it'),
