@@ -6,6 +6,7 @@ import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './test
 import fi from './fi';
 import fr from './fr';
 import hr from './hr';
+import he from './he';
 import hu from './hu';
 import id from './id';
 import it_ from './it';
@@ -14,6 +15,96 @@ import ja from './ja';
 const links = '\nhttps://a.example\nhttps://b.example';
 
 const locales: readonly AppLocaleCase[] = [
+  {
+    locale: 'he',
+    table: he,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]עבודה[*]'], 'האם להסיר את הקטגוריה [*]עבודה[*]?'],
+      ['_categoryRemoveInfo', ['[*]עבודה[*]', 'TASKS'], 'TASKS יועבר מהקטגוריה [*]עבודה[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]עבודה[*]', 'TASKS'],
+        'האם להסיר את הקטגוריה [*]עבודה[*] יחד עם TASKS או להעביר אותם לקטגוריה אחרת?',
+      ],
+      ['_dateWithWhen', ['12.5.2024', 'מחר'], '12.5.2024, מחר'],
+      ['_getMonthAndYear', ['מאי', 2024], 'מאי 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        'סיימתי את כל המשימות שתוכננו להיום. ועד כמה אתה פרודוקטיבי? ' + links,
+      ],
+      ['_getSyncDateTime', ['12.5.2024', '10:30'], '12.5.2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'תזכורת 2 בשעה 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'תזכורת 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      ['_soundRecordPermissionDeniedMsg', ['ACCESS'], 'אפשר ל-ACCESS בהגדרות לבצע הקלטות אודיו.'],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'סיים את ההרגל אם אתה מבין שהוא פותח ומסתיים ללא עזרת APP. זה יישמר ביומן הרגלים',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'אתה מוחק את הפרופיל שלך, ויחד איתו, <bold>כל הנתונים שלך</bold> יימחקו <bold>באופן בלתי הפיך</bold> מהשרת: משימות, הרגלים, תמונות וקבצי אודיו, הגדרות אישיות וכן הלאה.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'משימות להיום: 7'],
+      ['habitAddNotification', [3], 'הוסף תזכורת 3'],
+      ['habitImplementationWarning', [20], 'לא ניתן להוסיף יותר מ-20 חזרות ביום'],
+      ['labelWithPercents', [50], '50%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // count 1 one, 2 two (the plural text), every other one of the list other
+    plurals: {
+      _getTasksAccusative: [
+        '0 משימות',
+        'משימה 1',
+        '2 משימות',
+        '3 משימות',
+        '5 משימות',
+        '11 משימות',
+        '21 משימות',
+        '101 משימות',
+      ],
+      _getTasksInstrumental: [
+        '0 משימות',
+        'משימה 1',
+        '2 משימות',
+        '3 משימות',
+        '5 משימות',
+        '11 משימות',
+        '21 משימות',
+        '101 משימות',
+      ],
+      getExpiredTasksCountName: [
+        'יש לך 0 משימות באיחור',
+        'יש לך 1 משימה באיחור',
+        'יש לך 2 משימות באיחור',
+        'יש לך 3 משימות באיחור',
+        'יש לך 5 משימות באיחור',
+        'יש לך 11 משימות באיחור',
+        'יש לך 21 משימות באיחור',
+        'יש לך 101 משימות באיחור',
+      ],
+      getRepetitionsCountName: [
+        '0 חוזרים',
+        '1 חוזר',
+        '2 חוזרים',
+        '3 חוזרים',
+        '5 חוזרים',
+        '11 חוזרים',
+        '21 חוזרים',
+        '101 חוזרים',
+      ],
+    },
+    quoted: {
+      taskDateMovePopupAcceptBtn: 'מהלך \\\\ לזוז \\\\ לעבור',
+      taskTransferMoveLabel: 'מהלך \\\\ לזוז \\\\ לעבור',
+      settingsLockItemTitle: 'PIN',
+    },
+    sameAsEnglish: ['settingsLockItemTitle'],
+  },
   {
     locale: 'hr',
     table: hr,
@@ -1107,5 +1198,79 @@ describe('the Croatian texts', () => {
       [hr.regularityMonthHabitLastDayHint, hr.regularityMonthTaskLastDayHint].every((t) => t.includes('31.')),
     ).toBe(true);
     expect(simple.filter(([, text]) => text.includes('\n'))).toEqual([]);
+  });
+});
+
+describe('the Hebrew texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(he);
+  const namesWith = (pattern: RegExp) =>
+    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+
+  it('hold no direction mark or line break, and Latin letters only in the PIN row', () => {
+    const filled = Object.values(he as LocaleTable).flatMap((message) =>
+      typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
+    );
+    const texts = [...simple.map(([, text]) => text), ...filled];
+    expect(texts.filter((text) => /[\u200e\u200f\u202a-\u202e\u2066-\u2069\n]/.test(text))).toEqual([]);
+    expect(namesWith(/[A-Za-z]/)).toEqual(['settingsLockItemTitle']);
+  });
+
+  it('point the vowels of 38 texts, the repeat words among them, and no template', () => {
+    const pointed = /[\u0591-\u05c7]/;
+    expect(namesWith(pointed)).toHaveLength(38);
+    expect(
+      [
+        he.regularityEveryFew,
+        he.regularityEveryOne,
+        he.regularityEveryOneWeek,
+        he.regularityTypeDay,
+        he.regularityTypeWeek,
+        he.regularityTypeMonth,
+      ].every((text) => pointed.test(text)),
+    ).toBe(true);
+    const filled = Object.values(he as LocaleTable).flatMap((message) =>
+      typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
+    );
+    expect(filled.filter((text) => pointed.test(text))).toEqual([]);
+  });
+
+  it('join the name to its prefix with no space', async () => {
+    expect(
+      [
+        he.soundRecordPermissionMicrophoneName,
+        he.soundRecordPermissionStorageName,
+        he.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => he._soundRecordPermissionDeniedMsg(access)),
+    ).toEqual([
+      'אפשר ל-גישה למיקרופון בהגדרות לבצע הקלטות אודיו.',
+      'אפשר ל-גישה לאחסון בהגדרות לבצע הקלטות אודיו.',
+      'אפשר ל-גישה למיקרופון ולאחסון בהגדרות לבצע הקלטות אודיו.',
+    ]);
+    const messages = await appMessagesDelegate().load('he');
+    expect(
+      [1, 5].map((n) => messages._categoryRemoveInfo('[*]בית[*]', messages._getTasksAccusative(n))),
+    ).toEqual(['משימה 1 יועבר מהקטגוריה [*]בית[*]', '5 משימות יועבר מהקטגוריה [*]בית[*]']);
+    expect([2, 3, 1000000].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '2 חוזרים',
+      '3 חוזרים',
+      '1000000 חוזרים',
+    ]);
+  });
+
+  it('share one text between the keys the screens read alike', () => {
+    expect(he.homeScreenTitle).toBe(he.applicationName);
+    expect(he.deleteHabitConfirm).toBe(he.deleteHabitButton);
+    expect(he.taskChangeTaskDeadLineTitle).toBe(he.taskRegularityChangeTaskDeadLineTitle);
+    expect(he.taskDateMovePopupAcceptBtn).toHaveLength(21);
+    expect([he.addHabbitStub, he.addTaskStub].every((text) => text.includes('"+"'))).toBe(true);
+    expect([he.regularityPeriodMonthTitle, he.regularityPeriodWeekTitle].every((t) => t.endsWith(':'))).toBe(
+      true,
+    );
+    expect(
+      [he.regularityEveryMonth, he.regularityEveryWeek, he.taskNextRepeat].every((t) => t.endsWith(': ')),
+    ).toBe(true);
+    expect(he.buttonHabitsViewScreenTutorialText.endsWith('.')).toBe(true);
+    expect(he.homeTutorialStepTaskDesc.endsWith(' ')).toBe(true);
   });
 });

@@ -31,7 +31,7 @@ export const appMessageLoaders = {
   fa: english,
   fi: () => import('./fi'),
   fr: () => import('./fr'),
-  he: english,
+  he: () => import('./he'),
   hi: english,
   hr: () => import('./hr'),
   hu: () => import('./hu'),
