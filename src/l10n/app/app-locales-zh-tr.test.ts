@@ -7,7 +7,9 @@ import { appMessagesDelegate, type AppMessages } from './app-messages';
 import en from './en';
 import ru from './ru';
 import ko from './ko';
+import pl from './pl';
 import ptBR from './pt_BR';
+import uk from './uk';
 import zhCN from './zh_CN';
 import zhTW from './zh_TW';
 
@@ -217,6 +219,86 @@ const locales: readonly LocaleCase[] = [
     sameAsEnglish: ['scheduledAlertNoTasksTitle5'],
   },
   {
+    locale: 'pl',
+    table: pl,
+    names: largerSet,
+    inEnglish: {
+      welcomeAssistantTitle: 'Select an assistant',
+      taskButtonDoRestore: 'Restore the task',
+      settingsNotifyEnabledLabel: 'Enable reminders',
+    },
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Praca[*]'], 'Usunąć kategorię [*]Praca[*]?'],
+      [
+        '_categoryRemoveInfo',
+        ['[*]Praca[*]', 'TASKS'],
+        'TASKS zostanie przeniesiony z kategorii [*]Praca[*]',
+      ],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Praca[*]', 'TASKS'],
+        'Usunąć kategorię [*]Praca[*] razem z TASKS czy przenieść je do innej kategorii?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'dziś'], '12.05.2024, dziś'],
+      ['_getMonthAndYear', ['Maj', '2024'], 'Maj 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Ukończyłem wszystkie zaplanowane na dziś zadania. A jaku Ciebie z byciem produktywnym? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['12.05.2024', '10:30'], '12.05.2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Przypomnienie 2 o 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Przypomnienie 2/3'],
+      ['_shortDateViewText', ['12.05.2024', 'dziś'], '12.05.2024, dziś'],
+      ['_soundRecordPermissionDeniedMsg', ['ACCESS'], 'Zezwól ACCESS w ustawieniach na nagrywanie dźwięku.'],
+      [
+        'getHabitCompleteConfirm',
+        ['Listora'],
+        'Zakończ nawyk, jeśli rozumiesz, że został opracowany i zostanie ukończony bez pomocy Listora. Zostanie to zapisane w\u00a0Dzienniku nawyków',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Usunięcie profilu sprawi, że wraz z nim <bold>wszystkie Twoje dane</bold> zostaną <bold>bezpowrotnie</bold> usunięte z serwera: zadania, nawyki, zdjęcia i pliki audio, ustawienia osobiste i tak dalej.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'Zadania na dziś: 7'],
+      ['habitAddNotification', [3], 'Dodaj przypomnienie 3'],
+      ['habitImplementationWarning', [20], 'Nie możesz dodać więcej niż 20 powtórzeń dziennie'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 many, 1 one, 2 few, 3 few, then many: the few and many texts read the same
+    plurals: {
+      _getTasksAccusative: counts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`)),
+      _getTasksInstrumental: counts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`)),
+      getExpiredTasksCountName: everyCount((n) => `Masz ${n} zaległych zadań`),
+      getRepetitionsCountName: counts.map((n) => (n === 1 ? '1 powtórzenie' : `${n} powtórzeń`)),
+    },
+    quoted: {
+      addHabbitStub: 'Dotknij „+”, aby dodać nawyk',
+      addTaskStub: 'Dotknij „+” u dołu ekranu, aby dodać zadanie',
+      categoryIconsTransport: 'Transport',
+      findTextInputHintText: 'Wpisz zadanie...',
+      homeTutorialStepTaskDesc: 'Zadania są tutaj i są posortowane według harmonogramu ',
+      photoLimit: 'Nie możesz przesłać więcej niż 15 zdjęć',
+      regularityEveryMonth: 'Miesięczny: ',
+      regularityEveryWeek: 'Co tydzień: ',
+      regularityPeriodMonthTitle: 'Miesięczny:',
+      regularityPeriodWeekTitle: 'Co tydzień:',
+      regularityMonthHabitLastDayHint: 'Wybierz 31 dzień, a nawyk zostanie dodany na ostatni dzień miesiąca',
+      regularityMonthTaskLastDayHint: 'Wybierz 31 dzień, a zadanie zostanie dodane na ostatni dzień miesiąca',
+      search: 'Szukam...',
+      settingsLockItemTitle: 'PIN',
+      soundRecordPermissionMicrophoneName: ' do mikrofonu',
+      soundRecordPermissionStorageName: ' do zachowania',
+      taskNextRepeat: 'Następne zadanie: ',
+      welcomeScreenNotifyAllowPageDesc:
+        'Poinformujemy Cię o ważnych zadaniach i nie zapomnisz o nich, nawet jeśli przegapiłeś powiadomienie push.',
+    },
+    sameAsEnglish: ['applicationName', 'categoryIconsTransport', 'settingsLockItemTitle'],
+  },
+  {
     locale: 'pt_BR',
     table: ptBR,
     names: largerSet,
@@ -297,6 +379,121 @@ const locales: readonly LocaleCase[] = [
       noAddHabitAsWidgetInfo: 'Você não tem hábitos que possam ser adicionados como widget',
     },
     sameAsEnglish: ['applicationName'],
+  },
+  {
+    locale: 'uk',
+    table: uk,
+    names: smallerSet.filter((name) => !assistantNames.includes(name)),
+    inEnglish: {
+      assistantBoy: 'Maxim',
+      settingsAssistantItemTitle: 'Assistant',
+      menuBtnTaskDairyScreenTitle: 'Task Diary',
+      taskRegularityStartTitle: 'Start',
+    },
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Робота[*]'], 'Вилучити категорію [*]Робота[*]?'],
+      ['_categoryRemoveInfo', ['Робота', '3 завдання'], '3 завдання буде переміщено з категорії Робота'],
+      [
+        '_categoryRemoveQuestion',
+        ['Робота', '5 завдань'],
+        'Вилучити категорію Робота разом із 5 завдань чи перемістити їх в іншу категорію?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'сьогодні'], '12.05.2024, сьогодні'],
+      ['_getMonthAndYear', ['Травень', '2024'], 'Травень 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Я виконав усі завдання, заплановані на сьогодні. І наскільки ви продуктивні? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['12.05.2024', '10:30'], '12.05.2024 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Нагадування 2/3'],
+      ['_soundRecordPermissionDeniedMsg', ['ACCESS'], 'Дозвольте ACCESS у налаштуваннях робити аудіозаписи.'],
+      [
+        'getHabitCompleteConfirm',
+        ['Лістора'],
+        'Припиніть цю звичку, якщо ви розумієте, що вона була розроблена й завершена без допомоги Лістора. Він буде збережений у щоденнику звичок',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Ви видаляєте свій профіль, а разом із ним із сервера <bold>безповоротно</bold> видаляються <bold>усі ваші дані</bold>: завдання, звички, фотографії та аудіофайли, особисті налаштування тощо.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000], 'Завдань на сьогодні: 1000'],
+      ['habitImplementationWarning', [20], 'Ви не можете додати більше 20 повторів на день'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 5], '3/5'],
+    ],
+    // counts 0 many, 1 one, 2 few, 3 few, 5 many, 11 many, 21 one, 101 one
+    plurals: {
+      _getTasksAccusative: [
+        '0 завдань',
+        '1 завдання',
+        '2 завдання',
+        '3 завдання',
+        '5 завдань',
+        '11 завдань',
+        '21 завдання',
+        '101 завдання',
+      ],
+      _getTasksInstrumental: [
+        '0 завдань',
+        '1 завдання',
+        '2 завдання',
+        '3 завдання',
+        '5 завдань',
+        '11 завдань',
+        '21 завдання',
+        '101 завдання',
+      ],
+      getExpiredTasksCountName: [
+        'У вас 0 прострочених завдань',
+        'У вас 1 прострочене завдання',
+        'У вас 2 прострочених завдання',
+        'У вас 3 прострочених завдання',
+        'У вас 5 прострочених завдань',
+        'У вас 11 прострочених завдань',
+        'У вас 21 прострочене завдання',
+        'У вас 101 прострочене завдання',
+      ],
+      getRepetitionsCountName: [
+        '0 повторів',
+        '1 повтор',
+        '2 повтори',
+        '3 повтори',
+        '5 повторів',
+        '11 повторів',
+        '21 повтор',
+        '101 повтор',
+      ],
+    },
+    quoted: {
+      regularityEveryMonth: 'щомісяця: ',
+      regularityEveryWeek: 'Щотижня: ',
+      taskNextRepeat: 'Наступне завдання: ',
+      photoLimit: 'Не можна завантажувати більше 15 зображень',
+      addHabbitStub: 'Торкніться «+», щоб додати звичку',
+      addTaskStub: 'Торкніться «+» унизу екрана, щоб додати завдання',
+      categoryIconsFamily: "Сім'я, Діти",
+      categoryIconsHealth: "Здоров'я",
+      settingsLockItemTitle: 'PIN-код',
+    },
+    // The words the two languages share.
+    sameAsRussian: [
+      'categoryIconsShopping',
+      'categoryIconsSport',
+      'categoryIconsTransport',
+      'categoryShop',
+      'habitSport',
+      'habitYoga',
+      'regularityTypeDay',
+      'settingsThemeItemTitle',
+      'taskDateMovePopupAcceptBtn',
+      'taskMoveToTomorrow',
+      'taskTransferMoveLabel',
+      'taskWorkTypeOther',
+      'taskWorkTypeTomorrow',
+    ],
   },
   {
     locale: 'zh_CN',
@@ -682,5 +879,125 @@ describe('the Brazilian Portuguese texts', () => {
     expect(ptBR._getShareCompletedText('')).toMatch(/\? $/);
     expect(ptBR._dateWithWhen).toBe(ptBR._shortDateViewText);
     expect(ptBR._getMonthAndYear).toBe(ptBR._getSyncDateTime);
+  });
+});
+
+describe('the Ukrainian texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(uk);
+  const namesWith = (pattern: RegExp) =>
+    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+
+  it('keep the blanks, numbers, guillemets, apostrophes and the two Latin words where they belong', () => {
+    expect(namesWith(/^ /)).toEqual([
+      'soundRecordPermissionMicrophoneName',
+      'soundRecordPermissionStorageName',
+    ]);
+    expect(namesWith(/ $/)).toEqual([
+      'homeTutorialStepTaskDesc',
+      'regularityEveryMonth',
+      'regularityEveryWeek',
+      'taskNextRepeat',
+    ]);
+    expect(namesWith(/[0-9]/)).toEqual([
+      'photoLimit',
+      'regularityMonthHabitLastDayHint',
+      'regularityMonthTaskLastDayHint',
+    ]);
+    expect(
+      [uk.regularityMonthHabitLastDayHint, uk.regularityMonthTaskLastDayHint].map((text) =>
+        text.includes('31-й'),
+      ),
+    ).toEqual([true, true]);
+    expect(namesWith(/«[^»]+»/)).toEqual([
+      'addHabbitStub',
+      'addTaskStub',
+      'categoryTutorialSettingsText',
+      'welcomeScreenDictationAllowPageDesc',
+    ]);
+    expect(namesWith(/["“”„’]/)).toEqual([]);
+    expect(namesWith(/'/)).toEqual(['categoryIconsFamily', 'categoryIconsHealth', 'taskErrorTitleEmpty']);
+    expect(simple.flatMap(([, text]) => text.match(/[A-Za-z][A-Za-z-]*[A-Za-zа-яі-]*/g) ?? [])).toEqual([
+      'PIN-код',
+      'push-сповіщення',
+    ]);
+    expect(namesWith(/[\n%]/)).toEqual([]);
+  });
+
+  it('title the home screen with the app name and name it on the welcome page', () => {
+    expect(uk.homeScreenTitle).toBe(uk.applicationName);
+    expect(uk.welcomeScreenWelcomePageDesc).toContain(uk.applicationName);
+  });
+
+  it('sort the counts by the Ukrainian rule', async () => {
+    const messages = await appMessagesDelegate().load('uk');
+    expect([12, 22, 25, 111, 1000].map((n) => messages._getTasksInstrumental(n))).toEqual([
+      '12 завдань',
+      '22 завдання',
+      '25 завдань',
+      '111 завдань',
+      '1000 завдань',
+    ]);
+    expect([4, 22, 111, 121].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '4 повтори',
+      '22 повтори',
+      '111 повторів',
+      '121 повтор',
+    ]);
+    expect([12, 25].map((n) => messages.getExpiredTasksCountName(n))).toEqual([
+      'У вас 12 прострочених завдань',
+      'У вас 25 прострочених завдань',
+    ]);
+    expect(messages._categoryRemoveInfo('[*]Робота[*]', messages._getTasksAccusative(3))).toBe(
+      '3 завдання буде переміщено з категорії [*]Робота[*]',
+    );
+  });
+
+  it('ask for a missing access with one or two blanks', () => {
+    expect(
+      [
+        uk.soundRecordPermissionMicrophoneName,
+        uk.soundRecordPermissionStorageName,
+        uk.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => /^Дозвольте( +)/.exec(uk._soundRecordPermissionDeniedMsg(access))?.[1]),
+    ).toEqual(['  ', '  ', ' ']);
+  });
+});
+
+describe('the Polish texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+
+  it('sort the counts by the Polish rule, a fraction into the other form', async () => {
+    const messages = await appMessagesDelegate().load('pl');
+    expect([4, 12, 13, 22, 100, 104, 1.5].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '4 powtórzeń',
+      '12 powtórzeń',
+      '13 powtórzeń',
+      '22 powtórzeń',
+      '100 powtórzeń',
+      '104 powtórzeń',
+      '1.5 powtórzeń',
+    ]);
+    expect(messages.getExpiredTasksCountName(1)).toBe('Masz 1 zaległych zadań');
+    expect(messages._categoryRemoveInfo('[*]Dom[*]', messages._getTasksAccusative(1))).toBe(
+      '1 zadanie zostanie przeniesiony z kategorii [*]Dom[*]',
+    );
+  });
+
+  it('ask for a missing access with one or two blanks, and share with a blank before the links', () => {
+    expect(
+      [
+        pl.soundRecordPermissionMicrophoneName,
+        pl.soundRecordPermissionStorageName,
+        pl.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => /^Zezwól( +)/.exec(pl._soundRecordPermissionDeniedMsg(access))?.[1]),
+    ).toEqual(['  ', '  ', ' ']);
+    expect(pl._getShareCompletedText('')).toMatch(/\? $/);
+  });
+
+  it('title the home screen with the app name and name it on the welcome page', () => {
+    expect(pl.homeScreenTitle).toBe(pl.applicationName);
+    expect(pl.welcomeScreenWelcomePageDesc).toContain(pl.applicationName);
+    expect(pl.getHabitCompleteConfirm('X')).toMatch(/ w\u00a0Dzienniku nawyków$/);
   });
 });
