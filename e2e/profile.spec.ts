@@ -74,7 +74,7 @@ test.describe('profile', () => {
   test.describe.configure({ timeout: 180_000 });
   test.use({ locale: 'en-US' });
 
-  test('the avatar, the address and the password change; the new password signs in, a second device shows the avatar', async ({
+  test('the avatar, the address and the password change; the new password signs in, a second device shows the avatar after its sync', async ({
     page,
     browser,
   }, testInfo) => {
@@ -82,6 +82,8 @@ test.describe('profile', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     const email = newEmail();
     await startRegistered(page, email);
+    // A second device, signed in before the picture changes.
+    const other = await signedInDevice(browser, email);
     await openProfileFromMenu(page);
     const profile = visibleRoute(page, '/profile');
     await expect(profile.getByTestId('profile-id')).toHaveText(/^ID: \d+$/);
@@ -112,6 +114,19 @@ test.describe('profile', () => {
       avatar,
     );
     await page.getByTestId('menu-profile-entry').click();
+
+    // The second device shows no picture until its next sync, then the new one in its menu.
+    await visibleHome(other).getByRole('button', { name: 'Main Screen' }).click();
+    const otherEntry = other.getByTestId('menu-profile-block');
+    await expect(otherEntry.locator('img[data-loaded]')).toHaveCount(0);
+    await otherEntry.locator('button:has([data-testid="sync-loop-icon"])').click();
+    await expect(async () => {
+      await other.keyboard.press('Escape');
+      await visibleHome(other).getByRole('button', { name: 'Main Screen' }).click();
+      await expect(otherEntry.locator('img[data-loaded]')).toHaveAttribute('src', avatar, { timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
+    await other.screenshot({ path: testInfo.outputPath('second-device-menu.png') });
+    await other.keyboard.press('Escape');
 
     // The address: the password first, then the new address.
     const newAddress = newEmail();
@@ -158,17 +173,14 @@ test.describe('profile', () => {
     });
     expect(await loadedAvatar(visibleRoute(page, '/profile'))).toBe(avatar);
 
-    // Another device signed in to the account shows the same picture after its sync.
-    const other = await signedInDevice(browser, newAddress, newPassword);
-    await visibleHome(other).getByRole('button', { name: 'Main Screen' }).click();
-    await expect(other.getByTestId('menu-profile-entry').locator('img[data-loaded]')).toHaveAttribute(
+    // A device that signs in afterwards shows the picture too.
+    const third = await signedInDevice(browser, newAddress, newPassword);
+    await visibleHome(third).getByRole('button', { name: 'Main Screen' }).click();
+    await expect(third.getByTestId('menu-profile-entry').locator('img[data-loaded]')).toHaveAttribute(
       'src',
       avatar,
-      {
-        timeout: 20_000,
-      },
+      { timeout: 20_000 },
     );
-    await other.screenshot({ path: testInfo.outputPath('second-device-menu.png') });
     expect(errors).toEqual([]);
   });
 

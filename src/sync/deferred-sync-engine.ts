@@ -20,6 +20,7 @@ export interface DeferredSyncEngineDeps {
 export class DeferredSyncEngine implements SyncScheduler {
   private engine: Promise<SyncEngine> | undefined;
   private stopped = false;
+  private readonly cycleListeners = new Set<() => void>();
 
   constructor(private readonly deps: DeferredSyncEngineDeps) {}
 
@@ -27,6 +28,12 @@ export class DeferredSyncEngine implements SyncScheduler {
     this.engine ??= this.deps.create().then(
       (engine) => {
         if (this.stopped) void engine.stop();
+        let last = engine.status.state;
+        engine.subscribe((status) => {
+          const ended = last === 'pending' && status.state === 'ok';
+          last = status.state;
+          if (ended) for (const listener of [...this.cycleListeners]) listener();
+        });
         return engine;
       },
       (error: unknown) => {
@@ -36,6 +43,12 @@ export class DeferredSyncEngine implements SyncScheduler {
       },
     );
     return this.engine;
+  }
+
+  /** Called after each cycle that ended without a failure, also for an engine made later. */
+  onCycleCompleted(listener: () => void): () => void {
+    this.cycleListeners.add(listener);
+    return () => this.cycleListeners.delete(listener);
   }
 
   /** Resolves once no cycle runs; at once while there is no engine. */

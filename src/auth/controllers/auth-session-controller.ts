@@ -13,7 +13,10 @@ import { PlainRecord } from '../plain-record';
 import type { UserProfileStore } from '../profile/account-profile-store';
 import { loggedOutProfile } from '../profile/user-profile-ops';
 import type { IncorrectVersionController } from './incorrect-version-controller';
-import { ProviderSignOutFailureReported, type ProviderSignOutController } from './provider-sign-out-controller';
+import {
+  ProviderSignOutFailureReported,
+  type ProviderSignOutController,
+} from './provider-sign-out-controller';
 
 export class SessionCheckRequested extends PlainRecord {}
 export class SessionLoginSucceeded extends ValueRecord {
@@ -106,6 +109,8 @@ export interface SessionSync {
   disable(): Promise<void>;
   resetForUser(): Promise<void>;
   onUserChanged(userId: number): Promise<void>;
+  /** Calls back after each sync cycle that ended well; answers the removal of the listener. */
+  onCycleCompleted?(listener: () => void): () => void;
 }
 
 export interface AuthSessionDeps {

@@ -7,7 +7,7 @@ import type { ApiClient } from '../../remote/api-client';
 import type { StackNavigator } from '../../framework/navigator';
 import type { RouteObserver } from '../../framework/route-observer';
 import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
-import { SessionResumeObserver } from '../controllers/session-resume-observer';
+import { requestSessionRefresh, SessionResumeObserver } from '../controllers/session-resume-observer';
 import type { RemoteFailure } from '../../remote/remote-result';
 import { useCatalogue } from '../../l10n/messages-provider';
 import { authCatalogue } from '../../l10n/signin/auth-catalogue';
@@ -185,13 +185,25 @@ function AccountLinks({ module, crashReporter }: { module: AccountModule; crashR
   return null;
 }
 
-/** The module's host view: refreshes the signed-in profile when the app comes back after a while. */
-function ModuleHost({ module, lifecycle }: { module: AccountModule; lifecycle?: AppLifecycleSource }) {
+/**
+ * The module's host view: refreshes the signed-in profile when the app comes back after a while,
+ * and after each sync cycle, so what another device changed (the picture, the name) shows here.
+ */
+function ModuleHost({
+  module,
+  lifecycle,
+  sync,
+}: {
+  module: AccountModule;
+  lifecycle?: AppLifecycleSource;
+  sync: SessionSync;
+}) {
   useEffect(() => {
     if (!lifecycle) return;
     const observer = new SessionResumeObserver(module.session);
     return lifecycle.subscribe((state) => observer.onLifecycleChanged(state));
   }, [module, lifecycle]);
+  useEffect(() => sync.onCycleCompleted?.(() => requestSessionRefresh(module.session)), [module, sync]);
   return null;
 }
 
@@ -204,7 +216,7 @@ export function LoginModuleRoot({ config, children }: { config: LoginModuleConfi
   );
   return (
     <AccountModuleProvider value={created.module}>
-      <ModuleHost module={created.module} lifecycle={config.lifecycle} />
+      <ModuleHost module={created.module} lifecycle={config.lifecycle} sync={config.sync} />
       <AccountLinks module={created.module} crashReporter={config.crashReporter} />
       {/* Deleting the device's data signs out of every external provider too. */}
       <CleanupHook name="sign-in providers" hook={() => created.module.auth.signOutProviders()}>
