@@ -52,7 +52,7 @@ export const appMessageLoaders = {
   sr: english,
   sv: english,
   th: english,
-  tr: english,
+  tr: () => import('./tr'),
   uk: () => import('./uk'),
   vi: english,
   zh_CN: () => import('./zh_CN'),
