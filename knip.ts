@@ -1,13 +1,17 @@
 import type { KnipConfig } from 'knip';
 
-// `npm test` runs knip: a file, a dependency or an export that nothing uses fails the run. The
-// plugins find the pages named in vite.config.ts, the test files and the Playwright specs; the
-// entries below are the ones they cannot see.
+// `npm test` runs knip: a file or a dependency that nothing uses fails the run, and so does an
+// unused export not listed in scripts/kept-exports.json (scripts/check-exports.mjs). The plugins
+// find the pages named in vite.config.ts, the test files and the Playwright specs; the entries
+// below are the ones they cannot see.
 const config: KnipConfig = {
   entry: [
     // The database Worker and the update check are loaded by URL, not imported.
     'src/platform/sqlite/worker.ts',
     'src/app/updater.ts',
+    // The dom tests' set-up file: without it here, what it imports counts as unused (knip calls
+    // the entry redundant all the same).
+    'test/setup-dom.ts',
     // Loaded by test/browser/contracts.html, a page only the e2e build has.
     'test/browser/contract-page.ts',
     'bench/*.ts',
@@ -16,11 +20,6 @@ const config: KnipConfig = {
   project: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/*.mjs'],
   // Graphviz's, for `npm run graph` only (docs/architecture.md).
   ignoreBinaries: ['dot'],
-  ignoreDependencies: [
-    // The OAuth client of the browser sign-in channel, which lands after its memory channel
-    // (src/platform/sign-in/ has no browser implementation yet).
-    'oauth4webapi',
-  ],
 };
 
 export default config;

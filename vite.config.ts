@@ -38,8 +38,8 @@ export default defineConfig(({ mode }) => ({
       injectRegister: null,
       registerType: 'autoUpdate',
       manifest: {
-        name: 'Taskora',
-        short_name: 'Taskora',
+        name: 'Listora',
+        short_name: 'Listora',
         description: 'Tasks and habits, planned on your phone.',
         start_url: '/',
         display: 'standalone',
@@ -89,6 +89,7 @@ export default defineConfig(({ mode }) => ({
       input: {
         main: 'index.html',
         widget: 'widget.html',
+        'sign-in-callback': 'sign-in-callback.html',
         ...(mode === 'e2e' ? { contracts: 'test/browser/contracts.html' } : {}),
       },
       output: {

@@ -1,7 +1,7 @@
 // The user-facing browser figures, measured in Chromium against the test build (it exposes the
 // services the seeding needs): cold starts, home with 10,000 tasks, scrolling its longest
 // section, and the task editor on a task with 50 sub-tasks.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import {
   benchProbes,
   headerOffset,
@@ -46,11 +46,43 @@ export interface HomeFigures {
   coldFresh: number;
   painted: number;
   loadLongest: number;
-  scrollLongest: number;
+  /** Not measured on the slow phone. */
+  scrollLongest: number | undefined;
   coldWithTasks: number;
 }
 
-export async function measureHome(browser: Browser, url: string): Promise<HomeFigures> {
+/** A slow phone, as page audits take one: 4x slower CPU, 150 ms round trips, 1.6 / 0.75 Mbit/s. */
+const SLOW_CPU_RATE = 4;
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+// Emulation lasts as long as its session, so each page keeps the one it was given.
+const sessions = new WeakMap<Page, CDPSession>();
+
+/** Turns the slow phone on or off for one page (its own frames; the service worker runs unthrottled). */
+async function slowPhone(page: Page, on: boolean): Promise<void> {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+    await cdp.send('Network.enable');
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? SLOW_CPU_RATE : 1 });
+  await cdp.send(
+    'Network.emulateNetworkConditions',
+    on ? SLOW_NETWORK : { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 },
+  );
+}
+
+/**
+ * The first-screen figures, and the scrolling one. With `slow`, the measured openings run on a
+ * slow phone (the seeding does not) and scrolling is left out.
+ */
+export async function measureHome(browser: Browser, url: string, slow = false): Promise<HomeFigures> {
   const context = await newContext(browser);
   try {
     // A fresh profile: the first visit installs the service worker, the second one is measured.
@@ -60,29 +92,36 @@ export async function measureHome(browser: Browser, url: string): Promise<HomeFi
     await serviceWorkerReady(install);
     await install.close();
     const fresh = await context.newPage();
+    if (slow) await slowPhone(fresh, true);
     const coldFresh = (await coldOpen(fresh, url, '[data-testid="first-run-page"]')).painted;
+    if (slow) await slowPhone(fresh, false);
 
     await pastFirstRun(fresh, url);
     await seedHomeTasks(fresh);
     // The workload of the first figures: a navigation of the same page to the home list.
     await fresh.addInitScript(benchProbes, '[data-task-uid]');
+    if (slow) await slowPhone(fresh, true);
     await fresh.goto(`${url}/?e2e`);
     const home = await probedFigures(fresh);
 
-    await fresh.getByTestId('launch-overlay').waitFor({ state: 'detached', timeout: 30_000 });
-    await visibleHome(fresh).locator('[data-task-uid]').first().waitFor({ timeout: 30_000 });
-    const top = await headerOffset(fresh, longestGroup.group, longestGroup.prefix);
-    const scrolling = await scrollToEnd(fresh, top);
+    let scrollLongest: number | undefined;
+    if (!slow) {
+      await fresh.getByTestId('launch-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+      await visibleHome(fresh).locator('[data-task-uid]').first().waitFor({ timeout: 30_000 });
+      const top = await headerOffset(fresh, longestGroup.group, longestGroup.prefix);
+      scrollLongest = Math.max(0, ...(await scrollToEnd(fresh, top)).longTasks);
+    }
     await fresh.close();
 
     const again = await context.newPage();
+    if (slow) await slowPhone(again, true);
     const coldWithTasks = (await coldOpen(again, url, '[data-task-uid]')).painted;
     await again.close();
     return {
       coldFresh,
       painted: home.painted,
       loadLongest: home.longest,
-      scrollLongest: Math.max(0, ...scrolling.longTasks),
+      scrollLongest,
       coldWithTasks,
     };
   } finally {

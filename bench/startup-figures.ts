@@ -1,9 +1,11 @@
 // Just the start-up figures: home with 10,000 tasks and the editor's first opening, against the
 // e2e build in Chromium. `BENCH_RUNS` runs each (3 by default); prints min and median.
+// `BENCH_SLOW=1` measures home's openings on a slow phone (4x CPU, slow network) instead.
 import { launchChromium, startPreview } from './browser';
 import { measureEditor, measureHome } from './browser-flows';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const SLOW = process.env.BENCH_SLOW === '1';
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4175);
 
 const median = (xs: number[]) => {
@@ -25,7 +27,7 @@ try {
     const first: number[] = [];
     const later: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const home = await measureHome(browser, preview.url);
+      const home = await measureHome(browser, preview.url, SLOW);
       painted.push(home.painted);
       longest.push(home.loadLongest);
       const editor = await measureEditor(browser, preview.url);

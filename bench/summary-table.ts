@@ -10,6 +10,8 @@ export interface SummaryRow {
   higherIsBetter?: boolean;
   /** The native/browser ratio of the medians, for the database rows. */
   ratio?: number;
+  /** The same figure on a slow phone (4x CPU throttling, slow network), when it is measured there. */
+  slowSamples?: number[];
 }
 
 export const median = (xs: readonly number[]) => {
@@ -20,10 +22,17 @@ export const median = (xs: readonly number[]) => {
 
 const round = (x: number) => (Math.abs(x) >= 1000 ? Math.round(x) : Math.round(x * 10) / 10);
 
+function slowCells(r: SummaryRow): [string, string] {
+  const xs = r.slowSamples;
+  if (!xs) return ['', ''];
+  if (xs.length === 0) throw new Error(`No slow-phone runs for "${r.figure}"`);
+  return [xs.map((x) => String(round(x))).join(', '), `${round(Math.min(...xs))} / ${round(median(xs))}`];
+}
+
 /** The table's lines, columns padded so that it reads as plain text too. */
 export function summaryTable(rows: readonly SummaryRow[]): string[] {
   const cells = [
-    ['figure', 'goal', 'runs', 'min', 'median', 'unit', 'native/browser'],
+    ['figure', 'goal', 'runs', 'min', 'median', 'unit', 'native/browser', 'slow phone: runs', 'min / median'],
     ...rows.map((r) => {
       if (r.samples.length === 0) throw new Error(`No runs for "${r.figure}"`);
       const min = Math.min(...r.samples);
@@ -36,6 +45,7 @@ export function summaryTable(rows: readonly SummaryRow[]): string[] {
         String(round(median(r.samples))),
         r.unit,
         r.ratio !== undefined ? `${r.ratio.toFixed(1)}x slower` : '',
+        ...slowCells(r),
       ];
     }),
   ];

@@ -47,6 +47,7 @@ export async function run(): Promise<void> {
   let browserDb: DatabaseFigures[];
   let privateDb: DatabaseFigures[];
   let home: HomeFigures[];
+  let slowHome: HomeFigures[];
   let editor: EditorFigures[];
 
   const production = await startPreview('production', PORT);
@@ -72,6 +73,7 @@ export async function run(): Promise<void> {
     try {
       privateDb = await repeat(() => measureBrowserDatabase(browser, e2e.url));
       home = await repeat(() => measureHome(browser, e2e.url));
+      slowHome = await repeat(() => measureHome(browser, e2e.url, true));
       editor = await repeat(() => measureEditor(browser, e2e.url));
     } finally {
       await browser.close();
@@ -80,11 +82,12 @@ export async function run(): Promise<void> {
     e2e.stop();
   }
 
-  const ms = (figure: string, goal: string, samples: number[]): SummaryRow => ({
+  const ms = (figure: string, goal: string, samples: number[], slowSamples?: number[]): SummaryRow => ({
     figure,
     goal,
     samples,
     unit: 'ms',
+    ...(slowSamples ? { slowSamples } : {}),
   });
   const rows: SummaryRow[] = [
     {
@@ -125,16 +128,18 @@ export async function run(): Promise<void> {
       'home, 10,000 tasks: navigation to first card painted',
       '< 500',
       home.map((h) => h.painted),
+      slowHome.map((h) => h.painted),
     ),
     ms(
       'longest main-thread task: home load, 10,000 tasks',
       '<= 50',
       home.map((h) => h.loadLongest),
+      slowHome.map((h) => h.loadLongest),
     ),
     ms(
       'longest main-thread task: scrolling 6,000 tasks',
       '<= 50',
-      home.map((h) => h.scrollLongest),
+      home.flatMap((h) => (h.scrollLongest === undefined ? [] : [h.scrollLongest])),
     ),
     ms(
       'editor with 50 sub-tasks: first opening',
@@ -150,11 +155,13 @@ export async function run(): Promise<void> {
       'cold start, fresh profile, service worker installed',
       '',
       home.map((h) => h.coldFresh),
+      slowHome.map((h) => h.coldFresh),
     ),
     ms(
       'cold start, 10,000 tasks, service worker installed',
       '',
       home.map((h) => h.coldWithTasks),
+      slowHome.map((h) => h.coldWithTasks),
     ),
     ms(
       'roll-over of 3,333 due origins (better-sqlite3)',

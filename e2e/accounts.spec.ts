@@ -173,9 +173,10 @@ test.describe('accounts', () => {
 
     await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
     await page.getByTestId('menu-profile-entry').click();
-    await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in' }).click();
+    await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in', exact: true }).click();
     await signIn(page, email, 'wrong12');
-    await closeInfo(page, 'Неверная электронная почта или пароль');
+    // The app asks in English, and the backend answers in English.
+    await closeInfo(page, 'Wrong e-mail or password');
     await input(page, /^Password/).fill(password);
     await next(page).click();
     // Signed in from inside the app: the profile opens above home.
@@ -197,7 +198,7 @@ test.describe('accounts', () => {
     const email = newEmail();
     await page.goto('/');
     await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await fault(page, '/api/v1/auth/login', 'versionRefused');
     await signIn(page, email);
     const prompt = page.getByRole('dialog').filter({ has: page.getByTestId('outdated-version-notice') });
@@ -229,7 +230,7 @@ test.describe('accounts', () => {
     // Recovery from the sign-in password page.
     await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
     await page.getByTestId('menu-profile-entry').click();
-    await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in' }).click();
+    await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in', exact: true }).click();
     await input(page, /Email/).fill(email);
     await next(page).click();
     await page
@@ -325,7 +326,7 @@ test.describe('accounts', () => {
   test('the password eye shows and hides the password with its translated label', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await input(page, /Email/).fill(newEmail());
     await next(page).click();
     const field = input(page, /^Password/);

@@ -162,8 +162,12 @@ test('the tasks without a category are listed by period under "Other"', async ({
   await expect(list.locator('[data-task-uid]')).toHaveCount(1);
   await finishTutorial(page);
   await expect(list.getByRole('heading', { name: 'Other' })).toBeVisible();
-  await expect(list.locator('[data-row-group="expired"]').locator('[data-task-uid="overdue-task"]')).toBeVisible();
-  await expect(list.locator('[data-row-group="today"]').locator('[data-task-uid="today-task"]')).toBeVisible();
+  await expect(
+    list.locator('[data-row-group="expired"]').locator('[data-task-uid="overdue-task"]'),
+  ).toBeVisible();
+  await expect(
+    list.locator('[data-row-group="today"]').locator('[data-task-uid="today-task"]'),
+  ).toBeVisible();
   await expect(list.locator('[data-row-group="then"]').locator('[data-task-uid="far-task"]')).toBeVisible();
   // Its calendar keeps to the tasks without a category.
   await list.getByRole('button', { name: 'Calendar' }).click();
@@ -278,5 +282,47 @@ test('a task with nothing but a voice note is shared as its recording', async ({
   const path = await file.path();
   const { readFile } = await import('node:fs/promises');
   expect(await readFile(path, 'utf8')).toBe(recording);
+  expect(errors).toEqual([]);
+});
+
+test('sharing a task where the browser has no share sheet and refuses the clipboard says so, from the menu and the page', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // A browser without a share sheet whose clipboard refuses the page.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    Object.defineProperty(navigator, 'clipboard', {
+      value: {
+        writeText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+      },
+      configurable: true,
+    });
+  });
+  await startFresh(page);
+  await addTask(page, 'shared-task', 'Buy milk', new Date());
+  await page.goto('/?e2e');
+  const card = visibleHome(page).locator('[data-task-uid="shared-task"]');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  // The first task brings the coach mark of the task menu; it is let go first.
+  await page.waitForTimeout(500);
+  await finishTutorial(page);
+  await card.click({ button: 'right' });
+  await page
+    .getByRole('menu', { name: 'Buy milk' })
+    .getByRole('menuitem', { name: 'Share the task' })
+    .click();
+  const told = page.getByRole('button', { name: 'The task could not be shared' });
+  await expect(told).toBeVisible();
+  await told.click();
+  await expect(told).toHaveCount(0);
+
+  await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
+  await page.evaluate(
+    () => void window.__taskoraNavigator!.push('/task', { uid: 'shared-task', showActions: true }),
+  );
+  await visibleRoute(page, '/task').getByRole('button', { name: 'Share the task' }).click();
+  await expect(page.getByRole('button', { name: 'The task could not be shared' })).toBeVisible();
   expect(errors).toEqual([]);
 });

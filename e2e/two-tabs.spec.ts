@@ -23,7 +23,7 @@ test('a second tab knows at once that the app is open in another tab, and can ta
   const secondErrors = watchErrors(second);
   const opened = Date.now();
   await second.goto('/');
-  await expect(second.getByRole('heading', { name: 'Taskora is open in another tab' })).toBeVisible({
+  await expect(second.getByRole('heading', { name: 'Listora is open in another tab' })).toBeVisible({
     timeout: 5_000,
   });
   expect(Date.now() - opened).toBeLessThan(5_000);
@@ -32,12 +32,12 @@ test('a second tab knows at once that the app is open in another tab, and can ta
   // "Use here": the first tab closes its database and says where the app went.
   await second.getByRole('button', { name: 'Use here' }).click();
   await expect(second.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
-  await expect(first.getByRole('heading', { name: 'Taskora is now open in another tab' })).toBeVisible();
+  await expect(first.getByRole('heading', { name: 'Listora is now open in another tab' })).toBeVisible();
 
   // And back again.
   await first.getByRole('button', { name: 'Use here' }).click();
   await expect(first.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
-  await expect(second.getByRole('heading', { name: 'Taskora is now open in another tab' })).toBeVisible();
+  await expect(second.getByRole('heading', { name: 'Listora is now open in another tab' })).toBeVisible();
   expect(firstErrors).toEqual([]);
   expect(secondErrors).toEqual([]);
 });

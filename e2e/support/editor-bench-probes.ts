@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 // Shared by the editor browser test and `npm run bench`: the same task, the same probe.
 
 export const EDITOR_SUB_TASKS = 50;
-export const EDITOR_TASK_UID = 'bench-task';
+const EDITOR_TASK_UID = 'bench-task';
 
 interface EditorBenchWindow {
   __longTasks: { start: number; duration: number }[];

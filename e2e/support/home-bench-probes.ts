@@ -12,7 +12,7 @@ export const homePlan = [
 ] as const;
 export const longestGroup = { group: 'then', prefix: 'later-', count: 6000 };
 
-export interface BenchWindow {
+interface BenchWindow {
   __bench: {
     painted?: number;
     longTasks: number[];

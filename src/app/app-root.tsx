@@ -88,6 +88,7 @@ function createRootControllers(
     warmIcons: precachePictures,
     devLog: (line) => console.debug(line),
     crashReporter: crash,
+    afterFirstScreen: (work) => afterFirstScreen(work),
   });
   return { lifecycle: new AppLifecycleController(crash), app, firstRun };
 }
@@ -226,7 +227,7 @@ function LoadedApp({
             locale={locale}
             onSetLocale={pick}
             onLocaleChanged={rememberLocale}
-            loading={<LaunchView />}
+            loading={<LaunchView locale={locale} />}
             errors={crash}
           >
             <LocaleUserProperty properties={analytics?.userProperties} crashReporter={crash} />

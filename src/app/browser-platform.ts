@@ -29,6 +29,9 @@ import { StoredConsentPlatform } from '../platform/ads/stored-consent-platform';
 import { ConsentGatedAnalyticsBackend } from '../platform/analytics/consent-gated';
 import { LaunchTimer } from './launch/launch-timer';
 import { e2eAdNetworks } from './registration/e2e-ad-networks';
+import { e2eBackendHost } from './registration/e2e-backend-host';
+import { readSignInSettings, standInSignInSettings } from './registration/sign-in-settings';
+import { createBrowserSignIn } from '../platform/sign-in/browser';
 // The module start alone: the ads views load with the app view, not with the first script.
 import { initAds } from '../ads/init-ads';
 
@@ -53,6 +56,14 @@ import { browserDownloadsFolder } from '../platform/downloads/browser';
 function remoteConfigUrl(): string {
   const given = (import.meta.env as Record<string, string | undefined>).VITE_TASKORA_REMOTE_CONFIG_URL;
   return given && given.length > 0 ? given : new URL('/remote-config.json', location.href).href;
+}
+
+/** The providers of this build; a browser test's backend brings its stand-in provider for all. */
+function browserSignIn() {
+  const testBackend = e2eBackendHost();
+  return createBrowserSignIn(
+    testBackend ? standInSignInSettings(testBackend) : readSignInSettings(import.meta.env as Record<string, string | undefined>),
+  );
 }
 
 function browserServices(crash: CrashReportBackend): PlatformSet {
@@ -111,6 +122,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     connectivity: browserConnectivity(),
     consentForms: browserConsent().platform,
     adNetworks: e2eAdNetworks(),
+    signIn: browserSignIn(),
     // The site's own host and the host the app is served from.
     linkHosts: [new URL(buildAppConfig().siteUrl).host, location.host],
   };

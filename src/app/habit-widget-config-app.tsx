@@ -21,12 +21,12 @@ import { KitTextsBridge } from './root/kit-texts-bridge';
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
 
 /** Tells the reports that this process is the widget configuration. */
-export function markCurrentAppWidgetConfigure(properties: UserPropertiesHolder | undefined): Promise<void> {
+function markCurrentAppWidgetConfigure(properties: UserPropertiesHolder | undefined): Promise<void> {
   return properties?.setProperty('currentApp', 'WidgetConfigure') ?? Promise.resolve();
 }
 
 /** The locale the user chose, or none for automatic. */
-export function loadSelectedLocale(
+function loadSelectedLocale(
   settings: Pick<LocalSettingsRepository, 'getSelectedLocale'>,
 ): Promise<LocaleParts | undefined> {
   return settings.getSelectedLocale();
@@ -38,7 +38,7 @@ interface RootContext {
 }
 
 /** Disposes any earlier registration (closing its database) and registers everything anew. */
-export async function prepareServices(context: RootContext): Promise<void> {
+async function prepareServices(context: RootContext): Promise<void> {
   await resetServices();
   context.register();
   await markCurrentAppWidgetConfigure(context.properties);
@@ -51,7 +51,7 @@ export interface WidgetRootState {
 }
 
 /** Prepares the services when the screen becomes active; an inactive one holds no locale. */
-export async function initRootWrapperState(context: RootContext, active: boolean): Promise<WidgetRootState> {
+async function initRootWrapperState(context: RootContext, active: boolean): Promise<WidgetRootState> {
   if (!active) return { active: false, locale: undefined };
   await prepareServices(context);
   const chosen = await loadSelectedLocale(locator.get(Keys.localSettingsRepository));
@@ -95,7 +95,7 @@ function WidgetConfigPage({ active }: { active: boolean }) {
 }
 
 /** The application view of the widget configuration: light theme, the app's catalogues. */
-export function buildWidgetConfigAppView(
+function buildWidgetConfigAppView(
   state: WidgetRootState & { generation: number },
   deviceLocale: string,
 ): ReactNode {

@@ -40,17 +40,17 @@ describe('a second tab', () => {
     const first = await openTab(hub);
     const second = await openTab(hub);
     expect(first.view.getByTestId('root')).toBeTruthy();
-    expect(second.view.getByRole('heading').textContent).toBe('Taskora is open in another tab');
+    expect(second.view.getByRole('heading').textContent).toBe('Listora is open in another tab');
     expect(second.view.queryByTestId('root')).toBeNull();
 
     await userEvent.click(second.view.getByRole('button', { name: 'Use here' }));
     await second.view.findByTestId('root');
-    expect(first.view.getByRole('heading').textContent).toBe('Taskora is now open in another tab');
+    expect(first.view.getByRole('heading').textContent).toBe('Listora is now open in another tab');
     expect(first.view.queryByTestId('root')).toBeNull();
 
     await userEvent.click(first.view.getByRole('button', { name: 'Use here' }));
     await first.view.findByTestId('root');
-    expect(second.view.getByRole('heading').textContent).toBe('Taskora is now open in another tab');
+    expect(second.view.getByRole('heading').textContent).toBe('Listora is now open in another tab');
     expect([...first.crash.errors, ...second.crash.errors]).toEqual([]);
     act(() => {
       first.app.stop();

@@ -4,8 +4,8 @@
  * one byte) reaches about 1,030. An entry past the ratio below is made to fill the device, not a
  * backup. Small entries may compress as they like: they cannot fill anything.
  */
-export const MAX_EXPANSION_RATIO = 250;
-export const RATIO_FREE_SIZE = 1 << 20;
+const MAX_EXPANSION_RATIO = 250;
+const RATIO_FREE_SIZE = 1 << 20;
 /** The database entry is read whole into memory for its check, more than once over. */
 export const MAX_DATABASE_ENTRY_SIZE = 256 << 20;
 

@@ -60,7 +60,7 @@ export type BackupEvent =
 
 // States
 
-export class BackupInitial extends Fieldless {}
+class BackupInitial extends Fieldless {}
 export class BackupIdle extends Fieldless {}
 export class BackupInProgress extends Fieldless {}
 export class BackupCreated extends ValueRecord {
@@ -114,7 +114,7 @@ export type BackupState =
   | BackupRestoreReport;
 
 /** The database as the backup needs it: closed while its file is read or replaced, then opened again. */
-export interface BackupDatabase {
+interface BackupDatabase {
   suspend(): Promise<void>;
   reopen(): Promise<void>;
 }

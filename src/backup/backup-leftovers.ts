@@ -13,7 +13,7 @@ const PARTIAL = /\.(partial|crswap)$/;
  * Whether an entry of the temporary folder is one a backup or a restore makes and needs only
  * while it runs: its folders, the archive being written, its meta file, a half-written marker.
  */
-export function isBackupLeftover(entry: FileEntry): boolean {
+function isBackupLeftover(entry: FileEntry): boolean {
   const name = entry.name;
   if (entry.kind === 'directory')
     return [IMPORT_DIRECTORY_PREFIX, RESTORE_DIRECTORY_PREFIX, ROLLBACK_DIRECTORY_PREFIX].some((p) =>

@@ -14,10 +14,10 @@ export interface BackupSettings {
 }
 
 export const BACKUP_EXTENSION = 'tkrb';
-export const BACKUP_TYPE_TAG = 'orvelapp.taskora.tkrb';
-export const BACKUP_APP_IDENTIFIER = 'orvelapp.taskora';
-export const BACKUP_FORMAT_VERSION = 1;
-export const BACKUP_MEDIA_DIRECTORIES: readonly string[] = ['audio', 'drawings', 'photo'];
+const BACKUP_TYPE_TAG = 'orvelapp.taskora.tkrb';
+const BACKUP_APP_IDENTIFIER = 'orvelapp.taskora';
+const BACKUP_FORMAT_VERSION = 1;
+const BACKUP_MEDIA_DIRECTORIES: readonly string[] = ['audio', 'drawings', 'photo'];
 /** The archive entry of the meta JSON. */
 export const BACKUP_META_NAME = 'backup_meta';
 /** The four bytes in front of the zip archive. */

@@ -4,7 +4,7 @@ import { checksumOf, FileChecksum } from './backup-hash';
 import type { BackupSettings } from './backup-settings';
 
 /** Pieces files are streamed in: the write buffer the restore uses. */
-export const PIECE_SIZE = 1 << 20;
+const PIECE_SIZE = 1 << 20;
 
 /** The file's content in pieces, read one after another. */
 export async function* filePieces(
@@ -57,7 +57,7 @@ export async function fileChecksumOf(files: FileStore, path: string): Promise<st
 }
 
 /** Every file below a folder, as "/"-joined paths relative to it, the listing collected first. */
-export async function listFilesRecursively(files: FileStore, folder: string, prefix = ''): Promise<string[]> {
+async function listFilesRecursively(files: FileStore, folder: string, prefix = ''): Promise<string[]> {
   const out: string[] = [];
   for (const entry of await files.listDirectory(folder)) {
     const relative = prefix ? `${prefix}/${entry.name}` : entry.name;

@@ -12,7 +12,7 @@ import {
 } from './restore-marker';
 
 /** A set some of whose files are neither in place nor in its folder: it cannot be put in place. */
-export class DataSetIncompleteError extends Error {
+class DataSetIncompleteError extends Error {
   constructor(
     readonly directory: string,
     readonly missing: readonly string[],
@@ -33,7 +33,7 @@ export class DataSetNotPlacedError extends Error {
   }
 }
 
-export function documentsDataOf(
+function documentsDataOf(
   files: FileStore,
   driver: SqliteDriver,
   marker: RestoreMarker,
@@ -48,7 +48,7 @@ export function documentsDataOf(
  * A move keeps each file whole in one of the two places at every instant; a copy leaves the
  * folder whole. Files that cannot be put in place are tried all the same and then named.
  */
-export async function placeDataSet(
+async function placeDataSet(
   data: DocumentsData,
   files: FileStore,
   set: readonly MarkedFile[],

@@ -64,7 +64,7 @@ const RELOADING_TUTORIALS = new Set(['category', 'completedTask', 'taskContext']
 const dayOf = (item: CalendarDayItem) => item.task.completedDate ?? item.task.nextDate;
 
 /** The calendar order: by day and time, and on one day open tasks before completed ones. */
-export function compareDayItems(a: CalendarDayItem, b: CalendarDayItem): number {
+function compareDayItems(a: CalendarDayItem, b: CalendarDayItem): number {
   const da = dayOf(a);
   const db = dayOf(b);
   if (isSameCalendarDay(da, db) && a.task.completed !== b.task.completed) return a.task.completed ? 1 : -1;

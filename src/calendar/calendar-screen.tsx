@@ -28,7 +28,7 @@ import { pageOfMonth } from './month/month-grid';
 import { MonthPager, type PagerHandle } from './month/month-pager';
 import { SeasonPictures, type Season } from './season-pictures';
 
-export const FIRST_MONTH = makeDateTime(false, 1970, 1, 1);
+const FIRST_MONTH = makeDateTime(false, 1970, 1, 1);
 const PAGE_COUNT = pageOfMonth(FIRST_MONTH, makeDateTime(false, 10000, 1, 1)) + 1;
 
 const SEASON_COLOURS: Record<Season, number> = {

@@ -28,8 +28,8 @@ export interface CategoryEditorRepository {
   saveAndNotify(category: Category): Promise<Category>;
 }
 
-export const NEW_CATEGORY_ICON = 'balance';
-export const NEW_CATEGORY_COLOR = 0xff11ef9f;
+const NEW_CATEGORY_ICON = 'balance';
+const NEW_CATEGORY_COLOR = 0xff11ef9f;
 
 /** The live categories by order position, as a new list. */
 export async function getCategoriesSorted(repository: Pick<CategoryEditorRepository, 'loadCategories'>) {
@@ -37,7 +37,7 @@ export async function getCategoriesSorted(repository: Pick<CategoryEditorReposit
 }
 
 /** One more than the largest position among the live categories; 1 when there are none. */
-export async function nextOrderPosition(repository: Pick<CategoryEditorRepository, 'loadCategories'>) {
+async function nextOrderPosition(repository: Pick<CategoryEditorRepository, 'loadCategories'>) {
   const positions = (await getCategoriesSorted(repository)).map((c) => c.orderPosition);
   return Math.max(0, ...positions) + 1;
 }

@@ -1,12 +1,7 @@
 export { getCategoriesSorted } from './category-editor-controller';
 export { ColorIconPicker } from './color-icon-picker/color-icon-picker';
 export { IconGlyph } from './color-icon-picker/icon-glyph';
-export {
-  categoryIconGroups,
-  categoryIconNames,
-  categoryIconSet,
-  groupOfIcon,
-} from './color-icon-picker/icon-sets';
+export { categoryIconGroups, categoryIconNames, categoryIconSet } from './color-icon-picker/icon-sets';
 export {
   habitIconNames,
   habitIconSet,
@@ -14,7 +9,6 @@ export {
   iconAssetPath,
   imageAssetPath,
 } from './color-icon-picker/icon-sets';
-export type { IconSet } from './color-icon-picker/icon-sets';
 export { CategoryEditorPage } from './views/category-editor-page';
 export {
   DefaultCategoriesAppStarted,

@@ -137,7 +137,7 @@ function dropped(doc: Document): boolean {
 }
 
 /** Whether the element is in the document, laid out and not inside a hidden or inert part. */
-export function isShown(el: Element | null | undefined): el is HTMLElement {
+function isShown(el: Element | null | undefined): el is HTMLElement {
   if (!(el instanceof HTMLElement) || !el.isConnected) return false;
   if (el.closest('[hidden],[inert]')) return false;
   // Without a layout engine (jsdom) the attribute checks above are all there is.
@@ -347,7 +347,7 @@ function landing(page: HTMLElement): HTMLElement | undefined {
  * Puts focus on the page's landing. For a short while after, a page still loading gets it once
  * drawn, and focus lost with content the page rebuilt (a loading view replaced) comes back.
  */
-export function land(page: HTMLElement, doc: Document = document): void {
+function land(page: HTMLElement, doc: Document = document): void {
   if (!tryFocus(landing(page))) tryFocus(page);
   const until = performance.now() + standInWaitMs;
   const step = () => {

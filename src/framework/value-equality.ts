@@ -4,7 +4,7 @@ export interface ValueObject {
   hashCode(): number;
 }
 
-export function isValueObject(value: unknown): value is ValueObject {
+function isValueObject(value: unknown): value is ValueObject {
   return (
     typeof value === 'object' &&
     value !== null &&

@@ -4,7 +4,7 @@
 type Scheduler = { yield?: () => Promise<void> };
 
 /** Lets the event loop run other tasks before the caller goes on. */
-export function yieldToMain(): Promise<void> {
+function yieldToMain(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Scheduler }).scheduler;
   if (scheduler?.yield) return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));

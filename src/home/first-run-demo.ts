@@ -9,9 +9,9 @@ import type { AppMessages } from '../l10n/app/app-messages';
 import type { HomeHabitDay } from './home-habit-day';
 
 export const DEFAULT_CATEGORIES = ['work', 'home', 'shop'] as const;
-export type DefaultCategory = (typeof DEFAULT_CATEGORIES)[number];
+type DefaultCategory = (typeof DEFAULT_CATEGORIES)[number];
 
-export const HABIT_TEMPLATES = [
+const HABIT_TEMPLATES = [
   'drink',
   'sport',
   'earlyUp',
@@ -24,15 +24,15 @@ export const HABIT_TEMPLATES = [
   'vitamins',
   'eatRight',
 ] as const;
-export type HabitTemplate = (typeof HABIT_TEMPLATES)[number];
+type HabitTemplate = (typeof HABIT_TEMPLATES)[number];
 
-export const defaultCategoryLooks: Readonly<Record<DefaultCategory, { color: number; icon: string }>> = {
+const defaultCategoryLooks: Readonly<Record<DefaultCategory, { color: number; icon: string }>> = {
   work: { color: 0xffeb548c, icon: 'briefcase' },
   home: { color: 0xff8562dd, icon: 'home' },
   shop: { color: 0xfff2b83c, icon: 'cart' },
 };
 
-export const habitTemplateLooks: Readonly<Record<HabitTemplate, { icon: string; color: number }>> = {
+const habitTemplateLooks: Readonly<Record<HabitTemplate, { icon: string; color: number }>> = {
   drink: { icon: 'drop', color: 0xff5c85f0 },
   sport: { icon: 'fitness_center', color: 0xff66d9e8 },
   earlyUp: { icon: 'wb_sunny', color: 0xfff2b83c },
@@ -46,7 +46,7 @@ export const habitTemplateLooks: Readonly<Record<HabitTemplate, { icon: string; 
   eatRight: { icon: 'proper_nutrition', color: 0xff88d66d },
 };
 
-export function defaultCategoryUid(kind: DefaultCategory): string {
+function defaultCategoryUid(kind: DefaultCategory): string {
   return `Default_${kind}`;
 }
 
@@ -85,7 +85,7 @@ export function truncateToHour(moment: Date): Date {
   return new Date(ms - rest);
 }
 
-export function firstRunDemoCategories(
+function firstRunDemoCategories(
   kinds: readonly DefaultCategory[],
   titles: FirstRunDemoData['categoryTitles'],
   now: Date,
@@ -104,7 +104,7 @@ export function firstRunDemoCategories(
   );
 }
 
-export function firstRunDemoTasks(
+function firstRunDemoTasks(
   categories: readonly Category[],
   title: string,
   endOfToday: Date,
@@ -135,7 +135,7 @@ export function firstRunDemoTasks(
   });
 }
 
-export function firstRunDemoHabits(
+function firstRunDemoHabits(
   templates: readonly HabitTemplate[],
   titles: FirstRunDemoData['habitTitles'],
   dailyCounts: FirstRunDemoData['habitDailyCounts'],

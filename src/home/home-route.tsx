@@ -46,7 +46,7 @@ import { useDialogService } from '../ui/dialogs/dialog-service';
 import { useAppMessages } from '../l10n/messages-provider';
 
 /** The real home services over the app's repositories; controllers are made, not started. */
-export function buildHomeServices(
+function buildHomeServices(
   repos: AppRepositories,
   appEvents: AppEventController,
   firstWeekday: number,
@@ -173,7 +173,7 @@ function rollOverLock(repos: AppRepositories) {
 }
 
 /** What the home screen reaches of the rest of the app: its controllers and the other screens. */
-export interface HomeAppLinks {
+interface HomeAppLinks {
   completion?: TaskCompletionController;
   habits?: Pick<HabitServices, 'store' | 'marker'>;
   callbacks?: Pick<

@@ -110,7 +110,7 @@ function Stub(props: {
 const FIRST_LISTS_WAIT_MS = 5000;
 
 /** The home screen over a home list controller that its page owns. */
-export function HomeScreen(props: {
+function HomeScreen(props: {
   firstStart?: boolean;
   firstWeekday: number;
   controller: HomeTasksSource;

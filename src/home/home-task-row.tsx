@@ -15,7 +15,7 @@ const timeOf = (d: Date | undefined) => d?.getTime();
 const firstCategory = (t: Task) => t.categories.find((c) => !c.link.isRemoved)?.category;
 
 /** Whether two tasks draw the same card: everything the card shows, nothing else. */
-export function sameCard(x: Task, y: Task): boolean {
+function sameCard(x: Task, y: Task): boolean {
   if (x === y) return true;
   const cx = firstCategory(x);
   const cy = firstCategory(y);

@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../platform/key-value/interface';
 import { defaultSections, sectionsStorageKey, type SectionMap, type TaskListSource } from './task-period';
 
 /** Thrown by `read` when the stored text is not a JSON object. */
-export class SectionStateFormatError extends Error {
+class SectionStateFormatError extends Error {
   constructor(readonly key: string) {
     super(`Stored section state under ${key} is not a JSON object`);
     this.name = 'SectionStateFormatError';

@@ -12,7 +12,7 @@ import { useHomeServices, type CompletionDone, type CompletionSource } from './h
 import type { AppMessages } from '../l10n/app/app-messages';
 
 /** The share text of a finished day: the sentence, then the store addresses on their own lines. */
-export function completedShareText(
+function completedShareText(
   messages: Pick<AppMessages, '_getShareCompletedText'>,
   addresses: readonly string[],
 ): string {

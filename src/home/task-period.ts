@@ -1,5 +1,5 @@
 /** The sections of the task lists, in their stored order. */
-export const TASK_PERIODS = [
+const TASK_PERIODS = [
   'today',
   'tomorrow',
   'week',

@@ -3,7 +3,7 @@ import type { SectionStateStore } from './section-state-store';
 import { sectionsStorageKey, type SectionMap, type TaskListSource } from './task-period';
 
 /** The category a categorised list shows; only its uid matters here. */
-export interface SectionCategory {
+interface SectionCategory {
   readonly uid: string;
 }
 

@@ -3,7 +3,7 @@
  * by default) and the screen draws the pieces between them in the emphasis style.
  */
 
-export const EMPHASIS_MARK = '[*]';
+const EMPHASIS_MARK = '[*]';
 
 /** Stands in for a marker written by the user, so that it is shown but never splits. */
 const ESCAPED_MARK = '\uE000';

@@ -53,7 +53,7 @@ export function messageLookup(): MessageLookup {
 }
 
 /** Replaces the placeholder once; later calls change nothing. */
-export function installMessageLookup(makeLookup: () => MessageLookup): void {
+function installMessageLookup(makeLookup: () => MessageLookup): void {
   if (globalLookup === placeholderLookup) globalLookup = makeLookup();
 }
 
@@ -74,7 +74,7 @@ function isPluralMessage(message: Message): message is PluralMessage {
 type PluralKey = keyof PluralForms;
 
 /** The form key the count selects among the given forms under the locale's CLDR rules. */
-export function pluralFormKey(count: number, forms: PluralForms, localeName: string): PluralKey {
+function pluralFormKey(count: number, forms: PluralForms, localeName: string): PluralKey {
   if (count === 0 && forms.zero !== undefined) return 'zero';
   if (count === 1 && forms.one !== undefined) return 'one';
   if (count === 2 && forms.two !== undefined) return 'two';
@@ -103,7 +103,7 @@ export function choosePlural(count: number, forms: PluralForms, localeName = cur
 }
 
 /** Applies a table's message to the getter's arguments. Wrong arguments are a programming error. */
-export function applyMessage(message: Message, name: string, args: readonly MessageArg[]): string {
+function applyMessage(message: Message, name: string, args: readonly MessageArg[]): string {
   if (typeof message === 'string') return message;
   if (isPluralMessage(message)) {
     const count = args[0];
@@ -179,7 +179,7 @@ export class CatalogueTable {
   }
 }
 
-export function newCatalogueTable(): CatalogueTable {
+function newCatalogueTable(): CatalogueTable {
   return new CatalogueTable();
 }
 

@@ -1,14 +1,6 @@
-export {
-  MediaServicesScope,
-  useMediaServices,
-  useOptionalMediaServices,
-  type MediaServices,
-} from './media-services';
-export { createMediaServices, type MediaPlatform } from './create-media-services';
-export { showRecordSheet, VoiceRecordScreen } from './voice/voice-record-screen';
+export { MediaServicesScope, useOptionalMediaServices } from './media-services';
+export { createMediaServices } from './create-media-services';
+export { showRecordSheet } from './voice/voice-record-screen';
 export { VoiceNoteView } from './voice/voice-note-view';
-export { VoiceNotePlayer, formatPlaybackTime } from './voice/voice-note-player';
-export type { RecordedFile } from './voice/voice-recorder';
 export { TaskPhotoGrid } from './photos/task-photo-grid';
-export { CodecImageResizer, shrinkTargetSize } from './photos/codec-image-resizer';
-export { shareFileWithTimestampName, saveImageToGallery } from './photos/photo-saver';
+export { CodecImageResizer } from './photos/codec-image-resizer';

@@ -1,5 +1,5 @@
 /** The extension of a path with its dot, lower-cased; empty when it has none. */
-export function extensionOfPath(path: string): string {
+function extensionOfPath(path: string): string {
   const base = path.slice(path.lastIndexOf('/') + 1);
   const dot = base.lastIndexOf('.');
   return dot <= 0 ? '' : base.slice(dot).toLowerCase();

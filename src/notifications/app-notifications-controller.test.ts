@@ -53,13 +53,17 @@ function info(
   });
 }
 
-/** Runs a hook once, the next time the named method is called: time passing mid-recount. */
-function interceptable<T extends object>(target: T, hooks: Map<string, () => void>): T {
+/**
+ * Runs a hook once, the next time the named method is called: time passing mid-recount. Every
+ * call's method name goes to `calls`.
+ */
+function interceptable<T extends object>(target: T, hooks: Map<string, () => void>, calls: string[] = []): T {
   return new Proxy(target, {
     get(obj, prop, receiver) {
       const value: unknown = Reflect.get(obj, prop, receiver);
       if (typeof value !== 'function' || typeof prop !== 'string') return value;
       return (...args: unknown[]) => {
+        calls.push(prop);
         const hook = hooks.get(prop);
         hooks.delete(prop);
         hook?.();
@@ -84,8 +88,9 @@ async function started(options: { exact?: boolean } = {}) {
   );
   const storage = new NotificationStorage(f.db);
   const hooks = new Map<string, () => void>();
+  const storageCalls: string[] = [];
   const controller = new AppNotificationsController(
-    interceptable(storage, hooks),
+    interceptable(storage, hooks, storageCalls),
     interceptable(service, hooks),
     config,
   );
@@ -113,6 +118,7 @@ async function started(options: { exact?: boolean } = {}) {
     replace,
     clockMovesAt,
     shownTitles,
+    storageCalls,
   };
   return t;
 }
@@ -279,6 +285,29 @@ describe('AppNotificationsController', () => {
     await t.replace('Reminding', []);
     expect(t.platform.scheduled.map((n) => n.title)).toEqual(['title scheduledAlert_0']);
     expect(await t.rows()).toEqual(['1 scheduledAlert/scheduledAlert_0']);
+  });
+
+  it('writes a recount in one transaction: cancelled, purged and new rows together', async () => {
+    const t = await started();
+    await t.replace('scheduledAlert', [info('scheduledAlert_0', '2026-03-02T08:10:00.000Z')], false);
+    await t.replace('Reminding', [
+      info('a', '2026-03-02T09:00:00.000Z'),
+      info('b', '2026-03-02T10:00:00.000Z'),
+      info('c', '2026-03-02T11:00:00.000Z'),
+    ]);
+    clock.advance(20 * 60_000);
+    t.platform.dismiss(1); // the alert was delivered and dismissed: its row is purged
+    t.storageCalls.length = 0;
+    await t.replace('Reminding', [
+      info('b', '2026-03-02T10:30:00.000Z'),
+      info('c', '2026-03-02T11:00:00.000Z'),
+      info('d', '2026-03-02T12:00:00.000Z'),
+    ]);
+    const writes = ['replace', 'deleteByIds', 'insertAll', 'insert'];
+    expect(t.storageCalls.filter((c) => writes.includes(c))).toEqual(['replace']);
+    // The freed ids are taken again, lowest first.
+    expect(await t.rows()).toEqual(['1 Reminding/b', '2 Reminding/c', '3 Reminding/d']);
+    expect(t.platform.scheduled.map((n) => n.title)).toEqual(['title b', 'title c', 'title d']);
   });
 
   it('keeps a received notification on screen when asked, and removes it otherwise', async () => {

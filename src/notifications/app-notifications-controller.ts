@@ -56,7 +56,7 @@ export class AppNotificationsInfoListChanged extends ValueRecord {
 export type AppNotificationsEvent =
   AppNotificationsStarted | AppNotificationsActivated | AppNotificationsInfoListChanged;
 
-export class AppNotificationsInitial extends ValueRecord {
+class AppNotificationsInitial extends ValueRecord {
   protected fields() {
     return {};
   }
@@ -76,7 +76,7 @@ export type AppNotificationsState = AppNotificationsInitial | AppNotificationsPe
 
 type Storage = Pick<
   NotificationStorage,
-  'findByEntityType' | 'findDelivered' | 'ids' | 'insertAll' | 'deleteByIds'
+  'findByEntityType' | 'findDelivered' | 'ids' | 'replace' | 'deleteByIds'
 >;
 type Service = Pick<
   NotificationService,
@@ -140,12 +140,20 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
     // not shift while the recount runs.
     const now = currentTime();
     const keep = event.doNotRemoveReceived;
-    const group = await this.forget(await this.storage.findByEntityType(event.entityType), keep, now);
-    const purged = await this.purgeDelivered(now);
+    // The rows of the notifications cancelled or gone, deleted with the new rows' writing.
+    const dropped: number[] = [];
+    const group = await this.forget(
+      await this.storage.findByEntityType(event.entityType),
+      keep,
+      now,
+      dropped,
+    );
+    const purged = await this.purgeDelivered(now, dropped);
     // The group's rows and the ids in use are read once; the recount keeps both up to date
     // itself, so that its rows go to the database in one transaction.
     let left = group.filter((r) => !purged.has(r.id));
     const taken = new Set(await this.storage.ids());
+    for (const id of dropped) taken.delete(id);
     const exactAllowed = await this.service.exactAlarmsAllowed();
     let planned: Planned[] = [];
     for (const info of event.infoList) {
@@ -155,7 +163,7 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
       const text = info.notifyText === '' ? title : info.notifyText;
       const entityId = info.notifyEntityId;
       const stored = left.filter((r) => r.entityId === entityId);
-      const kept = await this.forget(stored, keep, now);
+      const kept = await this.forget(stored, keep, now, dropped);
       const gone = stored.filter((r) => !kept.includes(r));
       left = left.filter((r) => !gone.includes(r));
       for (const r of gone) taken.delete(r.id);
@@ -180,8 +188,12 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
       planned.push({ record, info, channel, mode, title, text });
     }
     // The rows go first: a notification the platform has is always one the table knows, so the
-    // next list of the group can cancel it.
-    await this.storage.insertAll(planned.map((p) => p.record));
+    // next list of the group can cancel it. A row of one cancelled before stays until here, which
+    // only means a later list cancels it again.
+    await this.storage.replace(
+      dropped,
+      planned.map((p) => p.record),
+    );
     for (const [index, p] of planned.entries()) {
       try {
         await this.service.schedule({
@@ -221,13 +233,14 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
   }
 
   /**
-   * Cancels and deletes records and answers those kept. With `keepReceived` a record stays when
-   * its time has passed or the device already shows it.
+   * Cancels records, adds their ids to `dropped` (their rows to delete) and answers those kept.
+   * With `keepReceived` a record stays when its time has passed or the device already shows it.
    */
   private async forget(
     records: readonly ScheduledNotificationRecord[],
     keepReceived: boolean,
     now: Date,
+    dropped: number[],
   ): Promise<ScheduledNotificationRecord[]> {
     let chosen = records;
     if (keepReceived) {
@@ -236,9 +249,9 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
       const shown = ahead.length > 0 ? new Set(await this.service.shownIds()) : new Set<number>();
       chosen = ahead.filter((r) => !shown.has(r.id));
     }
-    if (chosen.length > 0) {
-      for (const r of chosen) await this.service.cancel(r.id);
-      await this.storage.deleteByIds(chosen.map((r) => r.id));
+    for (const r of chosen) {
+      await this.service.cancel(r.id);
+      dropped.push(r.id);
     }
     return records.filter((r) => !chosen.includes(r));
   }
@@ -248,14 +261,14 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
    * does not grow with every reminder ever shown. One the device still shows or still holds to
    * show keeps its id: a new notification under that id would replace it.
    */
-  private async purgeDelivered(now: Date): Promise<Set<number>> {
+  private async purgeDelivered(now: Date, dropped: number[]): Promise<Set<number>> {
     const delivered = await this.storage.findDelivered(now);
     if (delivered.length === 0) return new Set();
     // Pending first: one that moves on screen between the two readings is still seen.
     const pending = new Set(await this.service.pendingIds());
     const shown = new Set(await this.service.shownIds());
     const gone = delivered.filter((r) => !shown.has(r.id) && !pending.has(r.id));
-    if (gone.length > 0) await this.storage.deleteByIds(gone.map((r) => r.id));
+    for (const r of gone) dropped.push(r.id);
     return new Set(gone.map((r) => r.id));
   }
 }

@@ -51,7 +51,7 @@ function knownZone(name: string): boolean {
 }
 
 /** A device that would not tell its time zone. */
-export class TimeZoneUnavailableError extends Error {
+class TimeZoneUnavailableError extends Error {
   constructor() {
     super('The device did not report its time zone');
     this.name = 'TimeZoneUnavailableError';

@@ -128,6 +128,7 @@ function setup(postOnMount?: Parameters<AppEventController['add']>[0]) {
         clock.advance(0);
       }),
     mounted: () => mounted,
+    events: () => events,
   };
 }
 
@@ -154,6 +155,31 @@ describe('NotificationSetupListener', () => {
     await s.post(new HomeTasksLoadedEvent());
     await waitFor(() => expect(s.submitted).toHaveLength(2));
     expect(s.submitted[0]!.forceAsk).toBe(false);
+  });
+
+  it('rebuilds once for changes that come before the rebuild starts, with what each brought', async () => {
+    const s = setup();
+    await waitFor(() => expect(s.mounted()).toBe(true));
+    s.tasks.push(reminderTask('call mum', 18));
+    await act(async () => {
+      await s.events().add(new HomeTasksLoadedEvent());
+      await s.events().add(new TasksChangedEvent([s.tasks[0]!]));
+      clock.advance(0);
+    });
+    await waitFor(() => expect(s.submitted.map((x) => x.group)).toEqual(['Reminding', 'scheduledAlert']));
+    // The reminder the second change brought still asks for permission.
+    expect(s.submitted[0]!.forceAsk).toBe(true);
+    for (let i = 0; i < 5; i++) {
+      await act(async () => {
+        clock.advance(0);
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    }
+    expect(s.submitted).toHaveLength(2);
+
+    // A change after that rebuild has started gets a rebuild of its own.
+    await s.post(new HabitDeletedEvent({ uid: 'h' }));
+    await waitFor(() => expect(s.submitted).toHaveLength(4));
   });
 
   it('rebuilds for a change posted while the tree mounts', async () => {

@@ -159,10 +159,15 @@ export function NotificationSetupListener({ children }: { children?: ReactNode }
 
   // Changes waiting for the end of the frame; dropped with the queue or engine they were meant for.
   const [pending] = useState(() => new Set<() => void>());
+  // The change not yet handed to the engine: later ones join it, so that changes close together
+  // (home's first lists, the day's roll-over) make one rebuild. The rebuild reads everything when
+  // it runs, so it covers each of them.
+  const waiting = useRef<{ dataChanged: boolean; hasReminders: boolean } | undefined>(undefined);
   useEffect(
     () => () => {
       for (const cancel of pending) cancel();
       pending.clear();
+      waiting.current = undefined;
     },
     [events, queue, controllers, pending],
   );
@@ -170,12 +175,22 @@ export function NotificationSetupListener({ children }: { children?: ReactNode }
   useControllerListener(events, (state) => {
     const change = rescheduleFor(state);
     if (!change) return;
+    const joined = waiting.current;
+    if (joined) {
+      joined.dataChanged ||= change.dataChanged;
+      joined.hasReminders ||= change.hasReminders;
+      return;
+    }
+    const next = { ...change };
+    waiting.current = next;
     // After the current frame, as a queued action.
     const cancel = setClockTimer(0, () => {
       pending.delete(cancel);
       queue.add(
-        () =>
-          void controllers.reminders.add(new RemindersDataChanged(change.dataChanged, change.hasReminders)),
+        () => {
+          if (waiting.current === next) waiting.current = undefined;
+          void controllers.reminders.add(new RemindersDataChanged(next.dataChanged, next.hasReminders));
+        },
         { name: 'sendNotificationsChanged' },
       );
     });

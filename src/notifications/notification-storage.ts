@@ -57,9 +57,15 @@ export class NotificationStorage {
     return record;
   }
 
-  /** Writes the rows of all records in one transaction, replacing those with the same ids. */
-  async insertAll(records: readonly ScheduledNotificationRecord[]): Promise<void> {
-    if (records.length > 0) await this.data.saveAllRows(records.map((r) => r.toRow()));
+  /** Deletes the rows of `deleteIds` and writes those of `records`, in one transaction. */
+  async replace(
+    deleteIds: readonly number[],
+    records: readonly ScheduledNotificationRecord[],
+  ): Promise<void> {
+    await this.data.replaceRows(
+      deleteIds,
+      records.map((r) => r.toRow()),
+    );
   }
 
   /** An empty list deletes nothing. */

@@ -13,7 +13,7 @@ import type { NotificationStorage } from './notification-storage';
 import type { NotificationsConfig } from './records/notification-channel';
 import type { NotifyResponse } from './records/notification-payloads';
 
-export interface NotificationsEngine {
+interface NotificationsEngine {
   readonly service: NotificationService;
   readonly controller: AppNotificationsController;
 }

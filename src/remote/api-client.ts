@@ -26,9 +26,9 @@ import {
   type TransportFailureKind,
 } from './transport-failure';
 
-export const userAgent = 'TaskoraMobileApp';
-export const apiVersion = 1;
-export const defaultTimeoutMs = 15_000;
+const userAgent = 'TaskoraMobileApp';
+const apiVersion = 1;
+const defaultTimeoutMs = 15_000;
 const maxRedirects = 10;
 
 export interface ApiClientOptions {

@@ -9,13 +9,13 @@ import { AuthErrorCode, InternalErrorCode, RemoteError, RemoteErrorDomain } from
 import { RemoteFailure, RemoteSuccess, type RemoteResult } from './remote-result';
 import { TransportFailure, bodyText, hasBody } from './transport-failure';
 
-export const refreshPath = 'auth/refreshJwtToken';
-export const cancelRefreshPath = 'auth/cancelRefreshJwtToken';
+const refreshPath = 'auth/refreshJwtToken';
+const cancelRefreshPath = 'auth/cancelRefreshJwtToken';
 /** A token that ends within this margin is refreshed before the request goes out. */
-export const refreshAheadMs = 10_000;
+const refreshAheadMs = 10_000;
 /** Waits before the refresh attempts after the first one. */
-export const refreshRetryWaitsMs: readonly number[] = [2_000, 4_000, 8_000];
-export const maxRepeatAttempts = 3;
+const refreshRetryWaitsMs: readonly number[] = [2_000, 4_000, 8_000];
+const maxRepeatAttempts = 3;
 const repeatHeader = 'Repeat-Attempt';
 
 /** What the authorisation step needs of the API client. */

@@ -7,7 +7,7 @@ export interface CountryDto {
   readonly code: string;
 }
 
-export const readCountryDto = zodReader(
+const readCountryDto = zodReader(
   (z) => z.object({ code: z.string() }),
   (v): CountryDto => ({
     code: v.code,

@@ -6,7 +6,7 @@ import {
   type RemoteConfigDefaults,
 } from '../platform/remote-config/interface';
 
-export const RemoteConfigKeys = {
+const RemoteConfigKeys = {
   isMuteAds: 'is_mute_ads',
   enableAds: 'enable_ads',
   enableExternalAds: 'enable_external_ads',
@@ -15,7 +15,7 @@ export const RemoteConfigKeys = {
   notificationsPerHabitPerDayLimit: 'notifications_per_habit_per_day_limit',
 } as const;
 
-export const remoteConfigDefaults: RemoteConfigDefaults = {
+const remoteConfigDefaults: RemoteConfigDefaults = {
   [RemoteConfigKeys.isMuteAds]: true,
   [RemoteConfigKeys.enableAds]: true,
   // A browser has no external ad networks; only the house ads run unless the document says otherwise.
@@ -25,12 +25,12 @@ export const remoteConfigDefaults: RemoteConfigDefaults = {
   [RemoteConfigKeys.notificationsPerHabitPerDayLimit]: 20,
 };
 
-export const remoteConfigFetchTimeoutMs = 3_000;
-export const remoteConfigMinimumFetchIntervalMs = 3_600_000;
+const remoteConfigFetchTimeoutMs = 3_000;
+const remoteConfigMinimumFetchIntervalMs = 3_600_000;
 const refreshDeadlineMs = 3_000;
 
 /** A remote value that is not of its key's type; it read as false or 0. */
-export class RemoteConfigValueError extends Error {
+class RemoteConfigValueError extends Error {
   override readonly name = 'RemoteConfigValueError';
 }
 

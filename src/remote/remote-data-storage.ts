@@ -10,7 +10,7 @@ export const RemoteStorageKeys = {
 } as const;
 
 /** Raised when a value was still not written after every attempt; never holds the value. */
-export class StorageWriteError extends Error {
+class StorageWriteError extends Error {
   override readonly name = 'StorageWriteError';
 }
 
@@ -19,7 +19,7 @@ const defaultWriteWaitsMs: readonly number[] = [1000, 2000];
 const defaultOperationLimitMs = 10_000;
 
 /** Raised when the secure store did not answer in time. */
-export class StorageTimeoutError extends Error {
+class StorageTimeoutError extends Error {
   override readonly name = 'StorageTimeoutError';
 }
 

@@ -6,7 +6,7 @@ import { RemoteSettings } from './remote-settings';
 import type { RemoteSettingsStore } from './remote-settings-store';
 
 /** A stored remote setting this build cannot read; it took its default. */
-export class StoredRemoteSettingError extends Error {
+class StoredRemoteSettingError extends Error {
   override readonly name = 'StoredRemoteSettingError';
 }
 

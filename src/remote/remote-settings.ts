@@ -10,7 +10,7 @@ function variantByName(name: string | undefined): RateDialogVariant | undefined 
   return name === 'simple' || name === 'beg' ? name : undefined;
 }
 
-export const defaultRateShowIntervals: readonly number[] = [24, 240, 720];
+const defaultRateShowIntervals: readonly number[] = [24, 240, 720];
 
 export interface RemoteSettingsFields {
   updated?: Date;

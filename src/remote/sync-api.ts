@@ -3,8 +3,8 @@ import { ApiEndpoint, type ApiDto } from './api-endpoint';
 import type { RemoteResult } from './remote-result';
 import { zodReader, type ZodNamespace } from './zod-reader';
 
-export const postChangesTimeoutMs = 40_000;
-export const uploadTimeoutMs = 300_000;
+const postChangesTimeoutMs = 40_000;
+const uploadTimeoutMs = 300_000;
 
 export class SyncTimestampOutputDto {
   constructor(readonly timestamp: number) {}

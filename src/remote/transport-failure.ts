@@ -16,7 +16,7 @@ export type TransportFailureKind =
 export type UnderlyingFailure = 'socket' | 'tlsHandshake' | 'httpProtocol' | undefined;
 
 /** Stands for the value of a secret header wherever headers are printed. */
-export const hiddenHeaderValue = '<hidden>';
+const hiddenHeaderValue = '<hidden>';
 const secretHeaders = new Set(['authorization']);
 
 /** Copies headers, hiding the values of the secret ones. */
@@ -97,7 +97,7 @@ function codesOf(error: unknown): { codes: string[]; syscalls: string[] } {
 }
 
 /** Finds an error of the given class in the cause chain. */
-export function findCause<E extends Error>(error: unknown, type: new (...args: never[]) => E): E | undefined {
+function findCause<E extends Error>(error: unknown, type: new (...args: never[]) => E): E | undefined {
   let current: unknown = error;
   for (let depth = 0; depth < 5 && current; depth++) {
     if (current instanceof type) return current;

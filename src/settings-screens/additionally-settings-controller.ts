@@ -16,7 +16,7 @@ export class AdditionallySetMuteEvent extends ValueRecord {
 }
 export type AdditionallyEvent = AdditionallyLoadEvent | AdditionallySetMuteEvent;
 
-export class AdditionallyInitial extends ValueRecord {
+class AdditionallyInitial extends ValueRecord {
   protected fields() {
     return {};
   }

@@ -22,7 +22,7 @@ export class SettingsCategoriesSaveOrder extends ValueRecord {
 export type SettingsCategoriesEvent =
   SettingsCategoriesLoad | SettingsCategoriesReload | SettingsCategoriesSaveOrder;
 
-export class SettingsCategoriesInitial extends Plain {}
+class SettingsCategoriesInitial extends Plain {}
 export class SettingsCategoriesLoading extends Plain {}
 export class SettingsCategoriesLoaded extends ValueRecord {
   constructor(

@@ -2,12 +2,12 @@ import { Controller, type ControllerErrorSink, type Emit } from '../framework/co
 import { ValueRecord } from '../framework/value-record';
 import type { AssistantType } from './assistant-type';
 
-export class AssistantLoad extends ValueRecord {
+class AssistantLoad extends ValueRecord {
   protected fields() {
     return {};
   }
 }
-export class AssistantReload extends ValueRecord {
+class AssistantReload extends ValueRecord {
   protected fields() {
     return {};
   }
@@ -22,12 +22,12 @@ export class AssistantChanged extends ValueRecord {
 }
 export type AssistantEvent = AssistantLoad | AssistantReload | AssistantChanged;
 
-export class AssistantInitial extends ValueRecord {
+class AssistantInitial extends ValueRecord {
   protected fields() {
     return {};
   }
 }
-export class AssistantLoading extends ValueRecord {
+class AssistantLoading extends ValueRecord {
   protected fields() {
     return {};
   }

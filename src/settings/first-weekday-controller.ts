@@ -17,7 +17,7 @@ export class FirstWeekdaySet extends ValueRecord {
 }
 export type FirstWeekdayEvent = FirstWeekdayLoadRequested | FirstWeekdaySet;
 
-export class FirstWeekdayInitial extends ValueRecord {
+class FirstWeekdayInitial extends ValueRecord {
   protected fields() {
     return {};
   }

@@ -12,7 +12,7 @@ interface LocaleWithWeek {
 }
 
 /** A weekday chosen without the locale's help. */
-export class ArgumentError extends Error {
+class ArgumentError extends Error {
   constructor(
     readonly argumentName: string,
     message: string,

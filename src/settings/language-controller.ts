@@ -46,7 +46,7 @@ export class LanguageSet extends ValueRecord {
 }
 export type LanguageEvent = LanguageStarted | PlatformLocaleChanged | LanguageSet;
 
-export class LanguageInitial extends ValueRecord {
+class LanguageInitial extends ValueRecord {
   constructor(readonly supported: readonly string[]) {
     super();
   }
@@ -69,7 +69,7 @@ export class LanguageLoaded extends ValueRecord {
 export type LanguageState = LanguageInitial | LanguageLoaded;
 
 /** What the controller needs of the backend client: its default headers and its log. */
-export interface LanguageHeaderTarget {
+interface LanguageHeaderTarget {
   headerValue(name: string): string | undefined;
   setHeader(name: string, value: string | undefined): void;
   log(text: string): unknown;
@@ -90,8 +90,8 @@ export interface LanguageControllerDeps {
   readonly errors?: ControllerErrorSink;
 }
 
-export const ACCEPT_LANGUAGE = 'Accept-Language';
-export const LOCALE_PREFERENCE_KEY = 'locale';
+const ACCEPT_LANGUAGE = 'Accept-Language';
+const LOCALE_PREFERENCE_KEY = 'locale';
 
 /**
  * Decides the app's language at start, when the device's languages change and when the user

@@ -2,7 +2,7 @@ import { createScope } from '../framework/scope';
 import type { DeviceLocaleSource } from '../platform/device-locale/interface';
 import type { LanguageController } from './language-controller';
 
-export interface LanguageScopeValue {
+interface LanguageScopeValue {
   readonly controller: LanguageController;
   /** The device's preferred languages, for the automatic entry. */
   readonly deviceLocales: DeviceLocaleSource;

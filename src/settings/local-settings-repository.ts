@@ -31,7 +31,7 @@ export function formatSettingDate(value: Date): string {
 }
 
 /** The device-only record from its key/value map; an unreadable field takes its default. */
-export function decodeLocalSettings(
+function decodeLocalSettings(
   map: Readonly<Record<string, unknown>>,
   report: UnreadableSetting,
 ): LocalSettings {

@@ -10,7 +10,7 @@ import {
 export type UnreadableSetting = (key: string, value: unknown, reason: string) => void;
 
 /** A row's tag, by member name in any case; "list_int" is the synchronised spelling of the list. */
-export function settingTagOf(tag: string): SettingValueType | undefined {
+function settingTagOf(tag: string): SettingValueType | undefined {
   const lower = tag.toLowerCase();
   if (lower === 'list_int') return 'listInt';
   return SETTING_VALUE_TYPES.find((t) => t.toLowerCase() === lower);

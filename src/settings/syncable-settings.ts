@@ -2,7 +2,7 @@ import { ValueRecord } from '../framework/value-record';
 import { SettingFields, type UnreadableSetting } from './setting-rows';
 import { ASSISTANT_TYPES, type AssistantType } from './assistant-type';
 
-export const SYNCABLE_BOOL_KEYS = [
+const SYNCABLE_BOOL_KEYS = [
   'showHabitsOnHomeScreen',
   'initialTutorialCompleted',
   'transferOverdueTasks',

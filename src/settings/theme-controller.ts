@@ -2,7 +2,7 @@ import { Controller, type ControllerErrorSink, type Emit } from '../framework/co
 import { ValueRecord } from '../framework/value-record';
 import type { ThemeModeSetting } from '../data/entities/local-settings';
 
-export class ThemeLoadEvent extends ValueRecord {
+class ThemeLoadEvent extends ValueRecord {
   protected fields() {
     return {};
   }

@@ -7,7 +7,7 @@ class Plain extends ValueRecord {
   }
 }
 export class TransferOverdueLoad extends Plain {}
-export class TransferOverdueReload extends Plain {}
+class TransferOverdueReload extends Plain {}
 export class TransferOverdueSet extends ValueRecord {
   constructor(readonly value: boolean) {
     super();
@@ -18,7 +18,7 @@ export class TransferOverdueSet extends ValueRecord {
 }
 export type TransferOverdueEvent = TransferOverdueLoad | TransferOverdueReload | TransferOverdueSet;
 
-export class TransferOverdueInitial extends Plain {}
+class TransferOverdueInitial extends Plain {}
 export class TransferOverdueLoading extends Plain {}
 export class TransferOverdueLoaded extends ValueRecord {
   constructor(

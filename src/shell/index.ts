@@ -6,11 +6,3 @@ export { TutorialHost, useIsRouteCurrent } from './tutorials/tutorial-host';
 export { TutorialControllerScope, useOptionalTutorialController } from './tutorials/tutorial-scope';
 export { AssistantChoiceScreen } from './first-run/assistant-choice-screen';
 export { WelcomeScreen } from './first-run/welcome-screen';
-export {
-  FirstRunGateController,
-  FirstRunMarkInitialized,
-  FirstRunRouteDecided,
-  FirstRunSignedIn,
-} from './first-run/first-run-gate-controller';
-export { MainMenuServicesScope, type MainMenuServices } from './menu/main-menu-services';
-export { SyncStateController, isSyncStatusLoaded } from './sync/sync-state-controller';

@@ -10,7 +10,7 @@ import { SyncUploadInputDto, type SyncApi, type SyncUploadOutputDto } from '../r
 import { syncErrorOf } from './sync-error-classification';
 
 /** Downloaded files are reported to the listeners in groups of this size. */
-export const downloadBatchSize = 5;
+const downloadBatchSize = 5;
 
 type FileState = 'pending' | 'ok' | 'failed';
 
@@ -30,7 +30,7 @@ export interface FileSyncDeps {
 }
 
 /** The backend address of a stored file. */
-export function fileUrl(file: SyncFile, base: string): string {
+function fileUrl(file: SyncFile, base: string): string {
   if (!file.remotePath) throw new Error("File is not uploaded at server yet and doesn't have remote url");
   const slash = !base.endsWith('/') && !file.remotePath.startsWith('/') ? '/' : '';
   return base + slash + file.remotePath;

@@ -29,10 +29,10 @@ import { isQuietFailure, syncErrorOf, SyncSuspension } from './sync-error-classi
 import { SyncStatus } from './sync-status';
 import { lastSyncDateOf } from './sync-dates';
 
-export const syncDelayMs = 4_000;
-export const periodicSyncMs = 10 * 60_000;
-export const sendBatchSize = 300;
-export const safetyCounter = 100_000;
+const syncDelayMs = 4_000;
+const periodicSyncMs = 10 * 60_000;
+const sendBatchSize = 300;
+const safetyCounter = 100_000;
 /** Clock offsets that differ by no more than this are taken as unchanged. */
 const offsetToleranceMicros = 500_000;
 

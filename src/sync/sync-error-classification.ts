@@ -1,12 +1,12 @@
 import type { SyncError } from '../data/entities/sync-enums';
 
 /** What the classification reads of a backend error. */
-export interface RemoteErrorLike {
+interface RemoteErrorLike {
   readonly domain: string;
   readonly code: number;
 }
 
-export function isRemoteErrorLike(error: unknown): error is RemoteErrorLike {
+function isRemoteErrorLike(error: unknown): error is RemoteErrorLike {
   if (typeof error !== 'object' || error === null) return false;
   const e = error as Record<string, unknown>;
   return typeof e['domain'] === 'string' && typeof e['code'] === 'number';
@@ -47,7 +47,7 @@ export function isQuietFailure(error: unknown): boolean {
   return error.domain === 'Synchronization' && (error.code === 2 || error.code === 8);
 }
 
-export const TEMPORARY_SUSPENSION_MS = 60_000;
+const TEMPORARY_SUSPENSION_MS = 60_000;
 
 /**
  * When the backend says "not now" the engine pauses for a minute; when it refuses this version

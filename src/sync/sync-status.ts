@@ -4,7 +4,7 @@ import { enumText, ValueRecord } from '../framework/value-record';
 export const SYNC_STATES = ['initializing', 'waiting', 'pending', 'ok', 'failed', 'disabled'] as const;
 export type SyncState = (typeof SYNC_STATES)[number];
 
-export const syncStateText = (s: SyncState) => enumText('SyncState', s);
+const syncStateText = (s: SyncState) => enumText('SyncState', s);
 
 /** The engine's published state; an error only with `failed`. */
 export class SyncStatus extends ValueRecord {

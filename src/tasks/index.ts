@@ -8,24 +8,16 @@ export {
   isSameCalendarDay,
   lastDayOfMonth,
   startOfDay,
-  startOfNextWeek,
   startOfWeek,
   subtractOneDay,
-  weekdayNumber,
 } from './dates/calendar';
-export {
-  defaultCategoryUid,
-  isUserCategory,
-  taskMatchesCategory,
-  taskNotInHiddenCategory,
-} from './dates/task-filters';
-export { DateRange } from './dates/date-range';
+export { isUserCategory } from './dates/task-filters';
 export { HomeTasksController } from './home/home-tasks-controller';
 export type { HomeTasksState } from './home/home-tasks-controller';
 export { MAX_OCCURRENCE_STEPS, firstDateOnOrAfter, nextDateAfter } from './repeat/repeat-engine';
 export { RepeatRuleController, ruleRecord } from './repeat/repeat-rule-controller';
-export { monthlyRule, periodicRule, ruleDays, weeklyRule } from './repeat/repeat-rule';
-export type { RepeatRule, RepeatRuleContent, RepeatType } from './repeat/repeat-rule';
+export { periodicRule, ruleDays, weeklyRule } from './repeat/repeat-rule';
+export type { RepeatRule } from './repeat/repeat-rule';
 export { DailyRollOver } from './rollover/daily-roll-over';
 export { Latch } from './store/latch';
 export { RegularityStore } from './store/regularity-store';
@@ -41,19 +33,11 @@ export { TaskCard } from './views/card/task-card';
 export { PreferencesRecentTaskList } from './views/store-adapters';
 export { TaskListActions } from './views/list/task-list-actions';
 export { taskViewArgumentsFor } from './views/view/task-view-arguments';
-export {
-  formatTime,
-  formatTimeOfDay,
-  regularityPeriodText,
-  reminderTimesText,
-  ruleText,
-} from './repeat/rule-texts';
-export type { RuleMessages } from './repeat/rule-texts';
+export { formatTimeOfDay, reminderTimesText, ruleText } from './repeat/rule-texts';
 export { useRegularityPicker } from './views/repeat-rule/use-regularity-picker';
 export { loadHomeSections } from './store/home-sections';
 export { sortTasksOfDay } from './dates/task-order';
 export { createOccurrences } from './occurrences/occurrence-builder';
-export { ReorderableItemList, type ReorderableRow } from './views/sub-tasks/reorderable-item-list';
 export { ReorderModeButton, ReorderModeList } from './views/sub-tasks/reorder-mode-list';
 export { movedRow } from './views/sub-tasks/reorder';
 export { taskGroupTitle } from './views/task-group-title';

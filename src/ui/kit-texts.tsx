@@ -16,7 +16,7 @@ export interface KitTexts {
 }
 
 /** The built-in texts, used where no catalogue is provided. */
-export const builtInKitTexts: Readonly<KitTexts> = {
+const builtInKitTexts: Readonly<KitTexts> = {
   buttonOk: 'OK',
   buttonCancel: 'Отмена',
   buttonBack: 'Назад',
@@ -41,7 +41,7 @@ export function useKitTexts(): KitTexts {
   return useMemo(() => resolveKitTexts(given), [given]);
 }
 
-export function resolveKitTexts(given: Partial<KitTexts> | undefined): KitTexts {
+function resolveKitTexts(given: Partial<KitTexts> | undefined): KitTexts {
   if (!given) return builtInKitTexts;
   const out = { ...builtInKitTexts };
   for (const key of Object.keys(out) as (keyof KitTexts)[]) {

@@ -22,7 +22,7 @@ export interface WidgetConfigHabits {
 }
 
 /** Today's state of every habit that is neither removed nor completed, by position. */
-export async function configurableHabits(habits: WidgetConfigHabits, now: Date): Promise<HabitDayState[]> {
+async function configurableHabits(habits: WidgetConfigHabits, now: Date): Promise<HabitDayState[]> {
   const list = [...(await habits.getHabits())].sort((a, b) => a.position - b.position);
   const days = await Promise.all(list.map((h) => habits.getHabitOfDay(h, now)));
   return days.filter((d) => !d.habit.isRemoved && !d.habit.completed);

@@ -24,7 +24,7 @@ export type HabitWidgetMap = {
 
 /** The period keys of the task widget data, in the order they are walked. */
 export const WIDGET_PERIODS = ['today', 'tomorrow', 'week', 'month', 'then', 'completed', 'expired'] as const;
-export type WidgetPeriod = (typeof WIDGET_PERIODS)[number];
+type WidgetPeriod = (typeof WIDGET_PERIODS)[number];
 export type WidgetPeriodMap = Readonly<Record<WidgetPeriod, readonly Task[]>>;
 
 const DEFAULT_CATEGORY_COLOUR = 0xfffe8744;

@@ -45,6 +45,26 @@ describe('startTestBackend', () => {
     }
   });
 
+  it.each([
+    ['en-GB,en;q=0.9', 'Wrong e-mail or password'],
+    ['ru-RU', 'Неверная электронная почта или пароль'],
+    ['fr-FR, en;q=0.5, ru;q=0.2', 'Wrong e-mail or password'],
+    ['ru;q=0.3, en;q=0.8', 'Wrong e-mail or password'],
+    [undefined, 'Неверная электронная почта или пароль'],
+  ])('refuses a wrong password in the language of Accept-Language %s', async (language, message) => {
+    const backend = await startTestBackend({ port: 0 });
+    try {
+      const reply = await fetch(`${backend.url}/api/v1/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(language ? { 'Accept-Language': language } : {}) },
+        body: JSON.stringify({ email: 'nobody@example.org', password: 'wrong-password' }),
+      });
+      expect(await reply.json()).toMatchObject({ domain: 'Auth', code: 1, localizedMessage: message });
+    } finally {
+      await backend.close();
+    }
+  });
+
   it('keeps its store in a file across restarts', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'taskora-backend-'));
     try {

@@ -155,6 +155,8 @@ export class StandInProvider {
         profile: ['name', 'given_name', 'family_name', 'picture'],
       },
       features: { devInteractions: { enabled: false } },
+      // Google's ID tokens carry the person's name, address and picture; so do the stand-in's.
+      conformIdTokenClaims: false,
       interactions: { url: (_ctx, interaction) => `${standInPath}/interaction/${interaction.uid}` },
       findAccount: async (_ctx, id) => ({ accountId: id, claims: async () => standInPerson(id) }),
       // First-party clients: signing in is the consent.

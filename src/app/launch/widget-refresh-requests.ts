@@ -5,8 +5,8 @@ import type { DeviceLocaleSource } from '../../platform/device-locale/interface'
 import { homeWidgetBridgeKey } from '../../widgets';
 
 /** The periodic background sync tag and the message the service worker relays it with. */
-export const TASKS_WIDGET_SYNC_TAG = 'tasksWidgetUpdate';
-export const TASKS_WIDGET_MESSAGE = 'taskora:tasksWidgetUpdate';
+const TASKS_WIDGET_SYNC_TAG = 'tasksWidgetUpdate';
+const TASKS_WIDGET_MESSAGE = 'taskora:tasksWidgetUpdate';
 
 interface PeriodicSyncManager {
   register(tag: string, options: { minInterval: number }): Promise<void>;

@@ -16,3 +16,13 @@ export function buildSettingsForRun(): BuildSettings {
     return settings;
   }
 }
+
+/** The backend a browser test started, in the builds that read the switch. */
+export function e2eBackendHost(): string | undefined {
+  if (!(import.meta.env.DEV || import.meta.env.MODE === 'e2e')) return undefined;
+  try {
+    return localStorage.getItem(settingKey) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}

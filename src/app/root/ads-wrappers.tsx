@@ -49,7 +49,7 @@ function env(name: string): string | undefined {
 }
 
 /** The build's ad identifiers: settings with the product's defaults. */
-export function adsBuildSettings(config: AppConfig): AdsBuildSettings {
+function adsBuildSettings(config: AppConfig): AdsBuildSettings {
   return {
     packageId: config.androidAppId,
     innerAdsUrl: env('VITE_TASKORA_INNER_ADS_URL') ?? `${config.siteUrl}/api_google.php`,

@@ -1,14 +1,16 @@
 import { LaunchOverlay } from '../../ui/views/launch-overlay';
 import { AppLogo } from '../../ui/views/app-logo';
+import { startupTexts } from '../../l10n/startup/startup-texts';
 
 const stay = () => undefined;
 
-/** What shows while the app starts: the launch background and the logo. */
-export function LaunchView() {
+/** What shows while the app starts: the launch background and the logo, named by the app's name. */
+export function LaunchView(props: { locale?: string } = {}) {
+  const t = startupTexts(props.locale, globalThis.navigator?.language);
   return (
     <div data-testid="launch-screen">
       <LaunchOverlay exiting={false} onFinished={stay}>
-        <AppLogo size={160} label="Taskora" />
+        <AppLogo size={160} label={t.appName} />
       </LaunchOverlay>
     </div>
   );

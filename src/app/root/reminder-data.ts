@@ -8,7 +8,7 @@ import { nextDateAfter } from '../../tasks/repeat/repeat-engine';
  * The tasks and habits reminders are built from. Tasks are read from the table at each rebuild,
  * so a task completed or moved from any list is seen at once.
  */
-export function reminderDataOf(repos: AppRepositories): ReminderData {
+function reminderDataOf(repos: AppRepositories): ReminderData {
   const database = repos.changeRecorder().database;
   const periods = new TaskPeriodQueries(database);
   const reader = TaskListReader.over(database);

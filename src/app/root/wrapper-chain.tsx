@@ -1,4 +1,5 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { useAppMessages } from '../../l10n/messages-provider';
 import { ActionsQueueScope } from '../../core/actions-queue/actions-queue-scope';
 import { AppLinksScope } from '../../core/links/app-links-scope';
 import { AppLifecycleRelay } from '../../core/lifecycle/app-lifecycle-scope';
@@ -65,13 +66,18 @@ function LaunchScreenOverlay({
 }) {
   const state = useControllerState(app);
   const onFinished = useCallback(() => void app.add(new AppLaunchScreenHidden()), [app]);
+  const m = useAppMessages();
+  // The page's title is the app's name in the user's language.
+  useEffect(() => {
+    document.title = m.applicationName;
+  }, [m]);
   // The app below keeps its place in the tree when the overlay goes, so nothing remounts.
   return (
     <>
       {children}
       {show && (
         <LaunchOverlay exiting={state instanceof AppReadySuccess} onFinished={onFinished}>
-          <AppLogo size={160} label="Taskora" />
+          <AppLogo size={160} label={m.applicationName} />
         </LaunchOverlay>
       )}
     </>

@@ -124,4 +124,39 @@ describe('AppController', () => {
       ['Settings icons warm-up failed', 'Error: No picture named "assets/icons/nowhere.svg"'],
     ]);
   });
+
+  it('writes a later launch count once the first screen is up, and reports a failed write', async () => {
+    ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
+    await controller().app.add(new AppShown()); // the first launch stamps and counts at once
+    const settings = locator.get(Keys.localSettingsRepository);
+    expect((await settings.getSettings()).appLaunchCount).toBe(1);
+
+    const held: (() => void)[] = [];
+    const crashes = new MemoryCrashReportBackend();
+    let fail = false;
+    const { app } = controller({
+      afterFirstScreen: (work) => void held.push(work),
+      crashReporter: CrashReporter.fromBackend(crashes),
+      localSettings: {
+        getSettings: () => settings.getSettings(),
+        setValue: async (key, value) => {
+          if (fail) throw new Error('disk full');
+          return settings.setValue(key, value);
+        },
+      },
+    });
+    await app.add(new AppShown());
+    expect(app.state).toBeInstanceOf(AppLoadedWithLaunchScreen);
+    expect((await settings.getSettings()).appLaunchCount).toBe(1);
+    held.shift()!();
+    await expect.poll(async () => (await settings.getSettings()).appLaunchCount).toBe(2);
+
+    fail = true;
+    await app.add(new AppShown());
+    held.shift()!();
+    await expect.poll(() => crashes.errors.map((e) => [e.reason, String(e.error)])).toEqual([
+      ['Launch count not stored', 'Error: disk full'],
+    ]);
+    expect((await settings.getSettings()).appLaunchCount).toBe(2);
+  });
 });

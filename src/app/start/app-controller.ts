@@ -32,8 +32,8 @@ class FieldlessState extends ValueRecord {
     return {};
   }
 }
-export class AppInitial extends FieldlessState {}
-export class AppLoadInProgress extends FieldlessState {}
+class AppInitial extends FieldlessState {}
+class AppLoadInProgress extends FieldlessState {}
 export class AppReadySuccess extends FieldlessState {}
 /** A start-up task failed; the launch view offers a retry (posting `AppShown` again). */
 export class AppLoadFailed extends ValueRecord {
@@ -140,6 +140,11 @@ export interface AppControllerDeps {
   warmIcons?: (paths: readonly string[]) => Promise<void>;
   devLog?: (line: string) => void;
   crashReporter?: CrashReporter;
+  /**
+   * Runs work the first screen does not need once that screen is up. Without it, a later launch's
+   * count is written before the app counts as loaded.
+   */
+  afterFirstScreen?: (work: () => void) => void;
 }
 
 export const SETTINGS_ICONS = [
@@ -235,11 +240,26 @@ export class AppController extends Controller<AppEvent, AppState> {
     emit(new AppLoadedLaunchScreenHidden(await this.loadedFields(local, remote, (c) => c.enableAds)));
   }
 
+  /**
+   * The first launch stamps the install time before anything reads it. A later launch only bumps
+   * the count, which nothing on the first screen reads: that write waits until the screen is up,
+   * so it does not hold the database while the screen reads.
+   */
   private async countLaunch(): Promise<void> {
-    const settings = await this.deps.localSettings.getSettings();
-    const count = settings.appLaunchCount;
-    if (count === 0) await this.deps.localSettings.setValue('created', currentTime());
-    await this.deps.localSettings.setValue('appLaunchCount', count + 1);
+    const { localSettings: settings, afterFirstScreen, crashReporter } = this.deps;
+    const count = (await settings.getSettings()).appLaunchCount;
+    if (count === 0) await settings.setValue('created', currentTime());
+    if (count === 0 || !afterFirstScreen) {
+      await settings.setValue('appLaunchCount', count + 1);
+      return;
+    }
+    afterFirstScreen(() => {
+      settings.setValue('appLaunchCount', count + 1).catch((error: unknown) => {
+        void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: 'Launch count not stored',
+        });
+      });
+    });
   }
 
   private async loadedFields(

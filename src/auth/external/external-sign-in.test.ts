@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { awaitControllerState } from '../../framework/controller';
 import { CrashReporter } from '../../core/reporting/crash-reporter';
 import {
@@ -278,6 +278,26 @@ describe('the providers offered', () => {
       [['Fb'], true],
     ]);
     expect(String(loads[0])).toBe('ExternalLoginLoadSuccess{supportedExternal: [Fb], showAllExternals: true}');
+  });
+
+  it('a country look-up slower than 3 seconds counts as another country', async () => {
+    const platform = new MemorySignInPlatform(undefined, new MemoryFacebookChannel());
+    f = await accountFixture({ signIn: platform });
+    const controller = new ExternalLoginController({
+      auth: f.auth,
+      session: f.session,
+      isCountry: () => new Promise<boolean>(() => undefined),
+    });
+    const states = record(controller);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const shown = controller.add(new ExternalLoginShown());
+      await vi.advanceTimersByTimeAsync(3000);
+      await shown;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect((states.at(-1) as ExternalLoginLoadSuccess).showAllExternals).toBe(false);
   });
 
   it('finishes a sign-in that came back by a redirect once the page shows', async () => {

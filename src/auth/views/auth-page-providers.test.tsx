@@ -5,6 +5,7 @@ import { MemorySignInPlatform } from '../../platform/sign-in/memory';
 import { AppleAuthorizationError, SignInCancelled } from '../../platform/sign-in/interface';
 import { accountFixture, type AccountFixture } from '../testing/account-fixture';
 import { renderAccountModule } from '../testing/module-harness';
+import { backendMessages } from '../../../test/backend/backend-messages';
 
 let f: AccountFixture;
 let platform: MemorySignInPlatform;
@@ -33,7 +34,10 @@ const signedInRoutes = (names: string[]) =>
   !names.includes('/auth') && ['sync', '/profile'].includes(names.at(-1) ?? '');
 
 async function scriptGoogle(): Promise<void> {
-  platform.google!.oauthAnswer.script({ accessToken: 'a', idToken: await f.backend.standIn.mintIdToken('google', 'ann') });
+  platform.google!.oauthAnswer.script({
+    accessToken: 'a',
+    idToken: await f.backend.standIn.mintIdToken('google', 'ann'),
+  });
 }
 
 describe('the provider row of the auth page', () => {
@@ -56,7 +60,9 @@ describe('the provider row of the auth page', () => {
     await openAuthPage();
     expect(providerButton('VK')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Additional' }));
-    const card = within(screen.getByTestId('providers-popup')).getByRole('button', { name: 'Log in with VK' });
+    const card = within(screen.getByTestId('providers-popup')).getByRole('button', {
+      name: 'Log in with VK',
+    });
     fireEvent.click(card);
     await waitFor(() => expect(platform.vk!.calls).toContain('logIn [["email"]]'));
     expect(screen.queryByTestId('providers-popup')).toBeNull();
@@ -70,7 +76,9 @@ describe('the provider row of the auth page', () => {
 
   it('offers nothing when this build has no provider settings', async () => {
     const h = renderAccountModule(f, { initialRoute: '/auth', signIn: new MemorySignInPlatform() });
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign up' })).toHaveProperty('disabled', false));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Sign up' })).toHaveProperty('disabled', false),
+    );
     expect(mainRow()).toEqual([]);
     expect(screen.queryByText('Log in with')).toBeNull();
     h.unmount();
@@ -94,16 +102,22 @@ describe('a provider sign-in from the auth page', () => {
     platform.google!.oauthAnswer.script(new SignInCancelled());
     const h = await openAuthPage();
     fireEvent.click(providerButton('Google')!);
-    await waitFor(() => expect(platform.google!.calls).toContain('authorizeAndExchangeCode [["email","profile"]]'));
+    await waitFor(() =>
+      expect(platform.google!.calls).toContain('authorizeAndExchangeCode [["email","profile"]]'),
+    );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(h.routeNames()).toEqual(['/auth']);
   });
 
-  it('a failed provider sign-in shows the error message and leaves the user where they were', async () => {
-    platform.google!.oauthAnswer.script({ accessToken: 'a', idToken: await f.backend.standIn.mintIdToken('vk', 'ann') });
+  it('a failed provider sign-in shows the backend message in the app language and leaves the user where they were', async () => {
+    platform.google!.oauthAnswer.script({
+      accessToken: 'a',
+      idToken: await f.backend.standIn.mintIdToken('vk', 'ann'),
+    });
     const h = await openAuthPage();
     fireEvent.click(providerButton('Google')!);
-    const message = await screen.findByRole('dialog', { name: 'Не удалось подтвердить вход через внешний сервис' });
+    // The app asks in English and the backend answers in English.
+    const message = await screen.findByRole('dialog', { name: backendMessages('en').externalRefused });
     expect(message).toBeTruthy();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(h.routeNames()).toEqual(['/auth']);

@@ -35,7 +35,7 @@ export interface BackupDevice {
   cleanup(): void;
 }
 
-export const BACKUP_NOW = new Date(2026, 2, 7, 9, 15, 2);
+const BACKUP_NOW = new Date(2026, 2, 7, 9, 15, 2);
 
 function walk(dir: string, base: string, out: Map<string, string>): void {
   let names: string[];

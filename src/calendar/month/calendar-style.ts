@@ -8,14 +8,14 @@ export interface CalendarStyle {
   readonly dayTextColor: number;
 }
 
-export const lightCalendarStyle: CalendarStyle = {
+const lightCalendarStyle: CalendarStyle = {
   weekdayTextColor: 0xff666666,
   selectedMarkedTextColor: 0xffffffff,
   markedTextColor: 0xff000000,
   dayTextColor: 0xff666666,
 };
 
-export const darkCalendarStyle: CalendarStyle = {
+const darkCalendarStyle: CalendarStyle = {
   weekdayTextColor: 0xffd6d6d6,
   selectedMarkedTextColor: 0xff000000,
   markedTextColor: 0xffffffff,
@@ -31,7 +31,7 @@ export interface CalendarPagerStyle {
   readonly headerBottomPadding: number;
 }
 
-export const lightPagerStyle: CalendarPagerStyle = {
+const lightPagerStyle: CalendarPagerStyle = {
   weekdayTextColor: 0xff747169,
   selectedDayTextColor: 0xfffafaf5,
   disabledDayColor: 0xff747169,
@@ -39,7 +39,7 @@ export const lightPagerStyle: CalendarPagerStyle = {
   headerBottomPadding: 13,
 };
 
-export const darkPagerStyle: CalendarPagerStyle = {
+const darkPagerStyle: CalendarPagerStyle = {
   weekdayTextColor: 0xffbcbca5,
   selectedDayTextColor: 0xfffafaf5,
   disabledDayColor: 0xff6e7258,

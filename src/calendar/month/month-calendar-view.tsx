@@ -73,7 +73,7 @@ const ORANGE = 0xfffcbb6d;
 const GREY = 0xffc4c4c4;
 
 /** A round day cell: ring, fill and dot tell selected, hovered and days holding tasks apart. */
-export function CalendarDayCell(props: {
+function CalendarDayCell(props: {
   date: Date;
   onTap: (date: Date) => void;
   highlighted: boolean;

@@ -15,7 +15,7 @@ export interface DayMark {
 }
 
 /** The month title of a shown week: "MMMM" with its first letter in upper case. */
-export function monthTitle(date: Date, locale: string): string {
+function monthTitle(date: Date, locale: string): string {
   const text = new Intl.DateTimeFormat(locale, { month: 'long' }).format(date);
   return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
 }

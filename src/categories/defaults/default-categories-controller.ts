@@ -3,7 +3,7 @@ import { ValueRecord } from '../../framework/value-record';
 import { currentTime } from '../../core/clock/clock';
 import { Category } from '../../data/entities/category';
 
-export const DEFAULT_CATEGORY_KINDS = ['work', 'home', 'shop'] as const;
+const DEFAULT_CATEGORY_KINDS = ['work', 'home', 'shop'] as const;
 export type DefaultCategory = (typeof DEFAULT_CATEGORY_KINDS)[number];
 
 const LOOKS: Readonly<Record<DefaultCategory, { icon: string; color: number }>> = {
@@ -21,7 +21,7 @@ export class DefaultCategoriesAppStarted extends ValueRecord {
   }
 }
 
-export class DefaultCategoriesIdle extends ValueRecord {
+class DefaultCategoriesIdle extends ValueRecord {
   protected fields() {
     return {};
   }

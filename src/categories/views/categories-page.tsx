@@ -20,7 +20,7 @@ const OTHER_COLOUR = 0xfffe8744;
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
 /** One category: icon, title, hidden marker; the whole row opens it. */
-export function CategoryListRow(props: {
+function CategoryListRow(props: {
   title: string;
   icon: string;
   color: number;
@@ -46,7 +46,7 @@ export function CategoryListRow(props: {
 }
 
 /** A page listing the live categories and the Other row below them. */
-export function CategoryListScaffold(props: {
+function CategoryListScaffold(props: {
   title: string;
   action?: ReactNode;
   rows: (categories: readonly Category[]) => ReactNode;

@@ -39,7 +39,7 @@ export interface CategoryEditorPageProps {
 }
 
 /** Whether leaving needs a question: the title was edited, or the colour, icon or flag changed. */
-export function categoryEditorIsDirty(
+function categoryEditorIsDirty(
   title: string,
   original: Category | undefined,
   state: CategoryEditorState,

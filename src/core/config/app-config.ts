@@ -8,7 +8,7 @@ export interface AppConfigBase {
 }
 
 /** Deliberately empty: a place for build-specific extras. */
-export type AppConfigExtras = Readonly<Record<string, never>>;
+type AppConfigExtras = Readonly<Record<string, never>>;
 
 export interface AppConfig extends AppConfigBase {
   readonly appleSignInCallbackUrl: string;

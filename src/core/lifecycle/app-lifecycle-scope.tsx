@@ -6,7 +6,7 @@ import { AppLifecycleChanged, type AppLifecycleController } from './app-lifecycl
 const Scope = createScope<AppLifecycleController>('AppLifecycleController');
 
 export const AppLifecycleControllerProvider = Scope.Provider;
-export const useAppLifecycleController = Scope.useRequired;
+const useAppLifecycleController = Scope.useRequired;
 /** The app's lifecycle controller, or undefined outside the app (isolated screens, previews). */
 export const useOptionalAppLifecycleController = Scope.useOptional;
 

@@ -11,7 +11,7 @@ import {
  * Runs the state's delegate on its link. Whatever the delegate does, failing included, the link
  * ends as handled so the next one runs; a failure is reported.
  */
-export async function handleLink(
+async function handleLink(
   controller: AppLinkController,
   context: AppLinkContext,
   state: AppLinksInProgress,

@@ -9,7 +9,7 @@ export type RecordErrorFn = (
 ) => Promise<void> | void;
 
 /** Runs an optional callback, awaiting it when it returns a promise; the value is dropped. */
-export async function runOptionalCallback(callback: (() => unknown) | undefined): Promise<void> {
+async function runOptionalCallback(callback: (() => unknown) | undefined): Promise<void> {
   if (!callback) return;
   await callback();
 }

@@ -2,7 +2,7 @@ import type { CrashReportBackend, ReportingBackend } from '../../platform/crash-
 import type { AnalyticsBackend } from '../../platform/analytics/interface';
 
 /** Starts the call on every backend at once; fails with the first failure after all finished. */
-export async function runOnAllBackends(
+async function runOnAllBackends(
   backends: readonly ReportingBackend[],
   action: (backend: ReportingBackend) => Promise<void>,
 ): Promise<void> {

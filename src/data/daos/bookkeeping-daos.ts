@@ -1,5 +1,7 @@
 import { SYNC_ACTION_COLUMNS, SyncAction } from '../entities/sync-action';
 import { loadSyncActionKeyHash } from '../entities/sync-action-key-hash';
+import type { JsonMap } from '../entities/row-reader';
+import type { SqlStatement } from '../../platform/sqlite/interface';
 import { TableDao, type DaoDatabase } from './table-dao';
 
 const INSERT_COLUMNS = SYNC_ACTION_COLUMNS.map((c) => `\`${c}\``).join(', ');
@@ -78,7 +80,7 @@ export class SyncActionDao extends TableDao {
 }
 
 /** The platform takes notification ids as signed 32-bit integers. */
-export const MAX_NOTIFICATION_ID = 2_147_483_647;
+const MAX_NOTIFICATION_ID = 2_147_483_647;
 
 /**
  * The id `nextFreeId` would answer for a table holding `taken`: the lowest free id after the run
@@ -128,7 +130,25 @@ export class AppNotificationsDataDao extends TableDao {
   /** Deletes the records with the given ids, bound as arguments. */
   async deleteByIds(ids: readonly number[]): Promise<number> {
     if (ids.length === 0) return 0;
-    for (const id of ids) if (!Number.isInteger(id)) throw new TypeError(`Bad notification id ${id}`);
+    checkIds(ids);
     return this.delete(`id IN (${ids.map(() => '?').join(', ')})`, ids);
   }
+
+  /** Deletes the rows with the given ids, then writes `rows` (replacing by id), in one transaction. */
+  async replaceRows(deleteIds: readonly number[], rows: readonly JsonMap[]): Promise<void> {
+    checkIds(deleteIds);
+    const statements: SqlStatement[] = [];
+    if (deleteIds.length > 0) {
+      statements.push({
+        sql: `DELETE FROM ${this.quotedTable} WHERE id IN (${deleteIds.map(() => '?').join(', ')})`,
+        args: deleteIds,
+      });
+    }
+    for (const row of rows) statements.push(this.insertStatement(row));
+    if (statements.length > 0) await this.runBatch(statements);
+  }
+}
+
+function checkIds(ids: readonly number[]): void {
+  for (const id of ids) if (!Number.isInteger(id)) throw new TypeError(`Bad notification id ${id}`);
 }

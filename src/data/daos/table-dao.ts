@@ -14,7 +14,7 @@ export interface QueryOptions {
 }
 
 /** What may be bound: booleans become 1 and 0, lists their JSON text, absent values NULL. */
-export function toSqlValue(value: unknown): SqlValue {
+function toSqlValue(value: unknown): SqlValue {
   if (value === undefined || value === null) return null;
   if (typeof value === 'boolean') return boolToSqlInt(value);
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint') return value;
@@ -24,7 +24,7 @@ export function toSqlValue(value: unknown): SqlValue {
   throw new TypeError(`Cannot store a value of type ${typeof value}`);
 }
 
-export function sqlArgs(args: readonly unknown[] | undefined): SqlValue[] | undefined {
+function sqlArgs(args: readonly unknown[] | undefined): SqlValue[] | undefined {
   return args?.map(toSqlValue);
 }
 

@@ -4,7 +4,7 @@ import type { SqliteConnection, SqliteDriver } from '../../platform/sqlite/inter
 import { DATABASE_FILE_NAME, INDEX_STATEMENTS, SCHEMA_STATEMENTS, SCHEMA_VERSION } from './schema';
 import { upgradeSchema } from './upgrades';
 
-export class DatabaseStateError extends Error {
+class DatabaseStateError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'StateError';

@@ -24,13 +24,13 @@ export type TableName =
   | 'photo'
   | 'in_remote_settings';
 
-export interface ColumnInfo {
+interface ColumnInfo {
   name: string;
   type: string;
 }
 
 /** Tables and their columns as the schema declares them, read from the statements. */
-export const TABLE_COLUMNS: ReadonlyMap<TableName, readonly ColumnInfo[]> = new Map(
+const TABLE_COLUMNS: ReadonlyMap<TableName, readonly ColumnInfo[]> = new Map(
   SCHEMA_STATEMENTS.map((statement) => {
     const m = /^CREATE TABLE `?(\w+)`? \((.*)\)$/.exec(statement)!;
     const columns = m[2]!

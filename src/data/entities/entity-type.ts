@@ -24,7 +24,7 @@ export function entityTypeText(type: EntityType): string {
 }
 
 /** Types of sync files; the names are stored in `sync_file`.`fileType`. */
-export const FILE_TYPES = ['photo', 'drawing', 'audio'] as const;
+const FILE_TYPES = ['photo', 'drawing', 'audio'] as const;
 export type FileType = (typeof FILE_TYPES)[number];
 
 export function fileTypeByName(name: string): FileType | undefined {

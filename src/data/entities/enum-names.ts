@@ -1,5 +1,5 @@
 /** A required member name outside the list, or a missing one. */
-export class EnumNameError extends Error {
+class EnumNameError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ArgumentError';

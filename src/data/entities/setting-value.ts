@@ -50,7 +50,7 @@ export function encodeSettingValue(value: unknown, type: SettingValueType): stri
   }
 }
 
-export function parseSettingValueType(text: string): SettingValueType {
+function parseSettingValueType(text: string): SettingValueType {
   const lower = text.toLowerCase();
   return SETTING_VALUE_TYPES.find((t) => t.toLowerCase() === lower) ?? 'none';
 }
@@ -61,7 +61,7 @@ function parseInteger(text: string): number {
 }
 
 /** An integer is true when it is 1; "true" and "false" are read in any case; other text is unreadable. */
-export function parseLenientBool(text: string): boolean {
+function parseLenientBool(text: string): boolean {
   const t = text.trim().toLowerCase();
   if (t === 'true') return true;
   if (t === 'false') return false;

@@ -45,7 +45,7 @@ export function groupByHabit<T extends HabitChildEntity>(children: readonly T[])
 }
 
 /** A test for records whose `date` falls on the calendar day of `day`. */
-export function onSameDay(day: Date): (record: HabitRecord) => boolean {
+function onSameDay(day: Date): (record: HabitRecord) => boolean {
   return (record) => isSameDay(record.date, day);
 }
 

@@ -57,7 +57,7 @@ export class HabitDetailCompleteRequested extends Plain {}
 export class HabitDetailDeleteRequested extends Plain {}
 export class HabitDetailReloadRequested extends Plain {}
 export class HabitDetailAddWidgetRequested extends Plain {}
-export class HabitDetailStatsRefreshRequested extends Plain {}
+class HabitDetailStatsRefreshRequested extends Plain {}
 
 export type HabitDetailEvent =
   | HabitDetailStarted
@@ -70,8 +70,8 @@ export type HabitDetailEvent =
   | HabitDetailAddWidgetRequested
   | HabitDetailStatsRefreshRequested;
 
-export class HabitDetailInitial extends Plain {}
-export class HabitDetailLoading extends Plain {}
+class HabitDetailInitial extends Plain {}
+class HabitDetailLoading extends Plain {}
 export class HabitDetailLoaded extends ValueRecord {
   constructor(
     readonly day: HabitOfDay,

@@ -17,7 +17,7 @@ export class HabitDiaryRefreshed extends ValueRecord {
 }
 export type HabitDiaryEvent = HabitDiaryStarted | HabitDiaryRefreshed;
 
-export class HabitDiaryInitial extends ValueRecord {
+class HabitDiaryInitial extends ValueRecord {
   protected fields() {
     return {};
   }

@@ -125,7 +125,7 @@ class Notice extends ValueRecord {
   }
 }
 
-export class HabitEditorInitial extends Plain {}
+class HabitEditorInitial extends Plain {}
 export class HabitEditorEditing extends ValueRecord {
   constructor(
     readonly habit: Habit,
@@ -172,7 +172,7 @@ export interface HabitEditorDeps {
   ruleSaveTimeoutMs?: number;
 }
 
-export class RuleSaveTimeout extends Error {
+class RuleSaveTimeout extends Error {
   constructor() {
     super('The repeat rule was not saved in time');
     this.name = 'RuleSaveTimeout';

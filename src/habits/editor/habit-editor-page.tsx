@@ -53,12 +53,12 @@ import {
   defaultHabitIcon,
 } from './habit-editor-controller';
 
-export const maxRepetitions = 20;
+const maxRepetitions = 20;
 
 const common = new CommonLocalizations();
 
 /** The title check of the save button: a message, or undefined when the title will do. */
-export function titleError(
+function titleError(
   title: string,
   m: { habitErrorTitleEmpty: string; habitErrorTitleIncorrect: string },
 ) {

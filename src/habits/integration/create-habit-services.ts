@@ -10,7 +10,7 @@ import { firstWeekdayIndex } from './first-weekday-index';
 import { browserHabitWidgets } from './habit-widget-host';
 
 /** Anything that stores a rule and settles once it is stored: the repeat-rule controller does. */
-export interface RuleWriter {
+interface RuleWriter {
   saveRule(rule: Regularity): Promise<unknown>;
 }
 

@@ -15,7 +15,7 @@ export class HabitsReloadEvent extends ValueRecord {
     return {};
   }
 }
-export class HabitIncrementEvent extends ValueRecord {
+class HabitIncrementEvent extends ValueRecord {
   constructor(
     readonly habitUid: string,
     /** Set when the tap was already shown on screen. */
@@ -29,12 +29,12 @@ export class HabitIncrementEvent extends ValueRecord {
 }
 export type HabitsEvent = HabitsLoadEvent | HabitsReloadEvent | HabitIncrementEvent;
 
-export class HabitsInitial extends ValueRecord {
+class HabitsInitial extends ValueRecord {
   protected fields() {
     return {};
   }
 }
-export class HabitsLoading extends ValueRecord {
+class HabitsLoading extends ValueRecord {
   protected fields() {
     return {};
   }
@@ -125,7 +125,7 @@ export class HabitsController extends Controller<HabitsEvent, HabitsState> {
 }
 
 /** The entry with `extra` repetitions not yet written. */
-export function withExtra(entry: HabitOfDay, extra: number): HabitOfDay {
+function withExtra(entry: HabitOfDay, extra: number): HabitOfDay {
   if (extra <= 0) return entry;
   const record =
     entry.record?.copyWith({ count: entry.record.count + extra }) ??

@@ -17,7 +17,7 @@ export interface HabitRepositoryReads {
 }
 
 /** Due on the day: its next date falls on it and it is not paused. */
-export function isDueOn(habit: Habit, date: Date): boolean {
+function isDueOn(habit: Habit, date: Date): boolean {
   return isSameDay(habit.nextDate, date) && !habit.pause;
 }
 

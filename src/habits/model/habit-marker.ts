@@ -54,7 +54,7 @@ export class HabitMarker {
   }
 }
 
-export function newRecord(habit: Habit, date: Date): HabitRecord {
+function newRecord(habit: Habit, date: Date): HabitRecord {
   const created = currentTime();
   return new HabitRecord({
     uid: newUid(),

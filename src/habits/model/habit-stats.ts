@@ -32,7 +32,7 @@ function onOrBefore(a: Date, b: Date): boolean {
   return a.getTime() < b.getTime() || isSameDay(a, b);
 }
 
-export function pauseCovers(pause: HabitPause, d: Date): boolean {
+function pauseCovers(pause: HabitPause, d: Date): boolean {
   return onOrBefore(pause.start, d) && (pause.end === undefined || onOrBefore(d, pause.end));
 }
 

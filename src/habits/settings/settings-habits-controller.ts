@@ -50,7 +50,7 @@ export type SettingsHabitsEvent =
   | ShowHabitsOnHomeChanged
   | SettingsHabitsSaveOrder;
 
-export class SettingsHabitsInitial extends Plain {}
+class SettingsHabitsInitial extends Plain {}
 export class SettingsHabitsLoading extends Plain {}
 export class SettingsHabitsLoaded extends ValueRecord {
   constructor(

@@ -5,7 +5,7 @@ import { TimeOfDayValue } from '../../data/entities/stored-values';
 let seq = 0;
 const uid = (prefix: string) => `${prefix}-${++seq}`;
 
-export function slot(habitId: string, created: Date, time?: [number, number]): HabitImplementation {
+function slot(habitId: string, created: Date, time?: [number, number]): HabitImplementation {
   return new HabitImplementation({
     uid: uid('slot'),
     habitId,

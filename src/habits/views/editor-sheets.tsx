@@ -8,7 +8,7 @@ import { textStyleCss } from '../../ui/theme/text-style';
 import { HabitPicture } from './habit-assets';
 
 /** A 4 by 4 transform turning about the vertical axis, stored column by column. */
-export function rotationYMatrix(angle: number): number[] {
+function rotationYMatrix(angle: number): number[] {
   const c = Math.cos(angle);
   const s = Math.sin(angle);
   const m = Array.from({ length: 16 }, () => 0);
@@ -26,8 +26,8 @@ const matrixCss = (m: readonly number[]) =>
   `matrix3d(${m.map((v) => (Math.abs(v) < 1e-12 ? 0 : v)).join(',')})`;
 
 /** Closes the top sheet with an answer. */
-export const popWithTrue = (close: (answer?: boolean) => void) => close(true);
-export const popWithFalse = (close: (answer?: boolean) => void) => close(false);
+const popWithTrue = (close: (answer?: boolean) => void) => close(true);
+const popWithFalse = (close: (answer?: boolean) => void) => close(false);
 
 function ConfirmPictureSheet(props: {
   picture: string;

@@ -202,7 +202,7 @@ export function HabitArcGauge(props: {
   );
 }
 
-export function HabitStepButton(props: {
+function HabitStepButton(props: {
   plus: boolean;
   enabled: boolean;
   colour: Argb;

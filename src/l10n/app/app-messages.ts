@@ -19,11 +19,11 @@ const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
  * written yet loads the English one under its own name, so it resolves as it will once written.
  */
 export const appMessageLoaders = {
-  ar: english,
-  bg: english,
-  ca: english,
-  cs: english,
-  da: english,
+  ar: () => import('./ar'),
+  bg: () => import('./bg'),
+  ca: () => import('./ca'),
+  cs: () => import('./cs'),
+  da: () => import('./da'),
   de: english,
   el: english,
   en: english,
@@ -81,12 +81,12 @@ const repetitionsLimit = 20;
 function buildAppMessages(localeName: string): AppMessages {
   const messages: Record<string, unknown> = {};
   Object.defineProperty(messages, 'localeName', { value: localeName, enumerable: true });
-  // Every table holds the same names with the same kinds (the tables' tests check it), so the
-  // getters are built from the locale's own table; the built-in text is read when asked.
+  // The getters are built from the English table, which holds every name: a locale's own table
+  // may lack some (they fall back to English) but gives the same kind to those it holds (the
+  // tables' tests check it). The built-in text is read when asked.
   const ru = builtInTexts.texts as Partial<Record<string, Message>>;
-  // A locale without a table of its own (an old code such as "iw") answers from the English one.
-  const table = appCatalogue.find(localeName) ?? appCatalogue.find(englishLocale);
-  if (!table) throw new Error(`The app messages of '${localeName}' are not loaded`);
+  const table = appCatalogue.find(englishLocale);
+  if (!table) throw new Error(`The app messages of '${localeName}' are built before the English ones load`);
   for (const [name, message] of table.messages) {
     if (name === 'habitImplementationWarning') {
       Object.defineProperty(messages, name, {
@@ -123,11 +123,11 @@ const lazyAppCatalogue: LazyCatalogue<AppMessages> = createLazyCatalogue({
 
 export const appCatalogue: LazyCatalogue<AppMessages> = {
   ...lazyAppCatalogue,
-  // The getters are built from a table: a locale without one has the English table (the
-  // fallback, fetched right after anyway) fetched first.
+  // The getters are built from the English table: it (the fallback, fetched right after anyway)
+  // is fetched with every locale, before the getters are built.
   async initialise(localeName) {
     const served = await lazyAppCatalogue.initialise(localeName);
-    if (!served) await lazyAppCatalogue.initialise(englishLocale);
+    await lazyAppCatalogue.initialise(englishLocale);
     return served;
   },
 };

@@ -3,7 +3,7 @@ import { createLazyCatalogue } from '../lazy-catalogue';
 import { CalendarLocalizations } from './calendar-localizations';
 
 /** One chunk per locale, fetched when the locale is first needed. */
-export const calendarCatalogue = createLazyCatalogue<CalendarLocalizations>({
+const calendarCatalogue = createLazyCatalogue<CalendarLocalizations>({
   name: 'calendar',
   loaders: {
     ar: () => import('./ar'),

@@ -1,12 +1,13 @@
 import type { LocaleTable } from '../catalogue-types';
 
 export default {
-  startFailedTitle: 'Taskora could not start',
+  appName: 'Listora',
+  startFailedTitle: 'Listora could not start',
   startFailedBody: 'Your data is safe. Please try again.',
   startFailedRetry: 'Try again',
-  otherTabTitle: 'Taskora is open in another tab',
+  otherTabTitle: 'Listora is open in another tab',
   otherTabBody: 'The app works in one tab at a time. Use it here, and the other tab will close it.',
-  movedTitle: 'Taskora is now open in another tab',
+  movedTitle: 'Listora is now open in another tab',
   movedBody: 'It was closed here so that your data stays in one place. Nothing was lost.',
   useHere: 'Use here',
   openingHere: 'Opening here…',

@@ -1,6 +1,7 @@
 import type { LocaleTable } from '../catalogue-types';
 
 export default {
+  appName: 'Листор',
   startFailedTitle: 'Не удалось запустить приложение',
   startFailedBody: 'Ваши данные в сохранности. Попробуйте ещё раз.',
   startFailedRetry: 'Повторить',

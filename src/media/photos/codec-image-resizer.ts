@@ -1,12 +1,12 @@
 import type { ImageCodec, PixelSize } from '../../platform/image-codec/interface';
 
-export const JPEG_QUALITY = 80;
+const JPEG_QUALITY = 80;
 
 /**
  * The size a picture is written at: within `maxSide` on both sides, keeping its aspect ratio
  * (truncated); a smaller picture keeps its size. 4000 × 3000 gives 1920 × 1440.
  */
-export function shrinkTargetSize(size: PixelSize, maxSide: number): PixelSize {
+function shrinkTargetSize(size: PixelSize, maxSide: number): PixelSize {
   const { width, height } = size;
   if (width <= maxSide && height <= maxSide) return size;
   const ratio = width / height;

@@ -2,7 +2,7 @@ import type { MediaServices } from '../media-services';
 import { mimeTypeOfPath, timestampFileName } from '../media-file-name';
 
 /** The album saved pictures go to. */
-export const PHOTO_ALBUM_NAME = 'Taskora Images';
+const PHOTO_ALBUM_NAME = 'Taskora Images';
 
 /**
  * Shares the file under a time-stamp name; a file of unknown type is not shared. Answers

@@ -7,15 +7,15 @@ import { useMediaServices, type MediaServices } from '../media-services';
 import { CodecImageResizer } from './codec-image-resizer';
 import { useFileUrl } from './use-file-url';
 
-export const THUMBNAIL_SIZE = 512;
+const THUMBNAIL_SIZE = 512;
 
 /** Where a photo's thumbnail lies: its temporary folder and "thumbnail_512_<stored name>". */
-export function thumbnailPath(photo: EntityWithImage<Photo>, size = THUMBNAIL_SIZE): string {
+function thumbnailPath(photo: EntityWithImage<Photo>, size = THUMBNAIL_SIZE): string {
   return joinPath(photo.localRootTempPath, `thumbnail_${size}_${photo.file.localPath}`);
 }
 
 /** Makes the thumbnail when it is missing; answers whether one is there now. */
-export async function ensureThumbnail(
+async function ensureThumbnail(
   services: Pick<MediaServices, 'files' | 'codec'>,
   photo: EntityWithImage<Photo>,
   size = THUMBNAIL_SIZE,

@@ -32,7 +32,7 @@ export function formatPlaybackTime(
 }
 
 /** Whole seconds, halves up: a 4.6 s note counts as 5 s. */
-export const totalSecondsOf = (durationMs: number) => Math.round(durationMs / 1000);
+const totalSecondsOf = (durationMs: number) => Math.round(durationMs / 1000);
 
 export interface VoiceNotePlayerProps {
   readonly note: Note;

@@ -6,7 +6,7 @@ import type {
 } from '../../platform/audio-recorder/interface';
 
 /** Fixed settings of every recording. */
-export const RECORDER_SETTINGS: RecorderSettings = {
+const RECORDER_SETTINGS: RecorderSettings = {
   codec: 'aacADTS',
   sampleRate: 16_000,
   channels: 1,
@@ -23,14 +23,14 @@ export type SoundPermissionStatus = (typeof SOUND_PERMISSION_STATUSES)[number];
 
 export const soundPermissionStatusText = (s: SoundPermissionStatus) => `SoundPermissionStatus.${s}`;
 
-export class RecorderException extends Error {
+class RecorderException extends Error {
   constructor(message = '') {
     super(message);
     this.name = new.target.name;
   }
 }
-export class RecorderAlreadyOpenException extends RecorderException {}
-export class RecorderNotOpenException extends RecorderException {}
+class RecorderAlreadyOpenException extends RecorderException {}
+class RecorderNotOpenException extends RecorderException {}
 
 /** A finished recording: where it lies in the app's files, and its bytes. */
 export interface RecordedFile {

@@ -1,6 +1,6 @@
 /** The four texts kept for days that have tasks, in their order. */
-export const DAILY_ALERT_TEXT_KINDS = ['todayTasks', 'forgotSomething', 'countTasks', 'tasksFound'] as const;
-export type DailyAlertTextKind = (typeof DAILY_ALERT_TEXT_KINDS)[number];
+const DAILY_ALERT_TEXT_KINDS = ['todayTasks', 'forgotSomething', 'countTasks', 'tasksFound'] as const;
+type DailyAlertTextKind = (typeof DAILY_ALERT_TEXT_KINDS)[number];
 
 export interface DailyAlertText {
   readonly title: string;
@@ -27,7 +27,7 @@ export type DailyAlertMessages = Readonly<Record<NoTasksKey | TipKey, string>> &
 };
 
 /** Uniform shuffle in place (Fisher-Yates), with `random` giving numbers in [0, 1). */
-export function shuffle<T>(list: T[], random: () => number): T[] {
+function shuffle<T>(list: T[], random: () => number): T[] {
   for (let k = list.length - 1; k >= 1; k--) {
     const j = Math.floor(random() * (k + 1));
     [list[k], list[j]] = [list[j]!, list[k]!];

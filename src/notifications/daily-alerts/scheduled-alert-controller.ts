@@ -25,7 +25,7 @@ export class DailyAlertsRequested extends ValueRecord {
 }
 export type DailyAlertsEvent = DailyAlertsRequested;
 
-export class DailyAlertsInitial extends ValueRecord {
+class DailyAlertsInitial extends ValueRecord {
   protected fields() {
     return {};
   }

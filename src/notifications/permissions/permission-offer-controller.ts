@@ -26,10 +26,10 @@ export interface PermissionOfferStorage {
 }
 
 /** A partial or quiet grant still lets reminders through. */
-export const notificationsAllowedBy = (s: PermissionStatus) =>
+const notificationsAllowedBy = (s: PermissionStatus) =>
   s === 'granted' || s === 'limited' || s === 'provisional';
 
-export class PermissionRequestIdle extends ValueRecord {
+class PermissionRequestIdle extends ValueRecord {
   protected fields() {
     return {};
   }

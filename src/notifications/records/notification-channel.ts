@@ -73,7 +73,7 @@ export interface ChannelTexts {
   readonly notifyChannelInsistentRemindersDesc: string;
 }
 
-export const ACCENT_COLOR: Argb = { a: 255, r: 242, g: 154, b: 49 };
+const ACCENT_COLOR: Argb = { a: 255, r: 242, g: 154, b: 49 };
 
 /** The three channels in their order, with the app's icons and accent. */
 export function buildNotificationsConfig(texts: ChannelTexts): NotificationsConfig {

@@ -17,8 +17,8 @@ export class AndroidInexactTimeWindow extends ValueRecord {
   }
 }
 
-export const ENTER_ACTION_ID = 'action_enter';
-export const SKIP_ACTION_ID = 'action_skip';
+const ENTER_ACTION_ID = 'action_enter';
+const SKIP_ACTION_ID = 'action_skip';
 
 /** One button of a notification. */
 export class NotificationActionInfo extends ValueRecord {

@@ -3,7 +3,7 @@ import { formatStoredDate, parseStoredDate } from '../../data/entities/stored-va
 import type { NotifyOpenType } from './notification-enums';
 
 /** A payload that is not what the app writes. */
-export class PayloadFormatError extends Error {
+class PayloadFormatError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'FormatException';

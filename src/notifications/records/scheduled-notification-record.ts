@@ -3,7 +3,7 @@ import type { JsonMap } from '../../data/entities/row-reader';
 import { formatStoredDate, parseStoredDate } from '../../data/entities/stored-values';
 
 /** A row of `app_notifications_data` that does not read. */
-export class RecordFormatError extends TypeError {}
+class RecordFormatError extends TypeError {}
 
 /** One notification the app scheduled, remembered across runs. */
 export class ScheduledNotificationRecord extends ValueRecord {

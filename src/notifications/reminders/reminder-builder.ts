@@ -46,7 +46,7 @@ export interface ReminderBuildOptions {
   readonly budget?: number;
 }
 
-export const REMINDER_BUDGET = 50;
+const REMINDER_BUDGET = 50;
 
 /** A bound on passes over the sources, so that no rule can keep the walk going for ever. */
 const MAX_PASSES = 100_000;

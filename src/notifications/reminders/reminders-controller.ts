@@ -50,7 +50,7 @@ export class RemindersDataChanged extends ValueRecord {
 export type RemindersEvent =
   RemindersSetUp | RemindersResumed | RemindersSwitchChanged | RemindersDataChanged;
 
-export class RemindersInitial extends ValueRecord {
+class RemindersInitial extends ValueRecord {
   protected fields() {
     return {};
   }
@@ -64,7 +64,7 @@ export class RemindersSetUpDone extends ValueRecord {
   }
 }
 /** Fresh each time, so a rebuild always shows as one. */
-export class RemindersLoading {
+class RemindersLoading {
   toString(): string {
     return 'RemindersLoading()';
   }
@@ -126,7 +126,7 @@ export interface RemindersDeps {
 }
 
 /** A rebuild before `RemindersSetUp` has no texts to build with. */
-export class RemindersNotSetUpError extends Error {
+class RemindersNotSetUpError extends Error {
   constructor() {
     super('Reminders were rebuilt before they were set up');
     this.name = 'RemindersNotSetUpError';

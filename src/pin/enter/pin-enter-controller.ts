@@ -38,7 +38,7 @@ export class OnBiometricPinEnterEvent extends EmptyPinRecord {}
 export type PinEnterEvent =
   OnShowPinEnterEvent | OnChangeValuePinEnterEvent | OnInputDonePinEnterEvent | OnBiometricPinEnterEvent;
 
-export class InitialPinEnterState extends EmptyPinRecord {}
+class InitialPinEnterState extends EmptyPinRecord {}
 export class InputPinEnterState extends PinRecord {
   constructor(
     readonly value: string | undefined,

@@ -11,7 +11,7 @@ export class OnInputDonePinCreateEvent extends PinValueRecord {}
 export class OnChangeValuePinCreateEvent extends PinValueRecord {}
 export type PinCreateEvent = OnShowPinCreateEvent | OnInputDonePinCreateEvent | OnChangeValuePinCreateEvent;
 
-export class InitialPinCreateState extends EmptyPinRecord {}
+class InitialPinCreateState extends EmptyPinRecord {}
 export class InputNewPinCreateState extends PinValueRecord {}
 export class InputRepeatPinCreateState extends PinRepeatRecord {}
 export class InvalidRepeatPinCreateState extends PinRepeatRecord {}

@@ -9,7 +9,7 @@ export interface PinAsset {
   readonly package: 'pin_code';
 }
 
-export const FACE_ID_ICON: PinAsset = { name: 'assets/images/face_id.svg', package: 'pin_code' };
+const FACE_ID_ICON: PinAsset = { name: 'assets/images/face_id.svg', package: 'pin_code' };
 export const TOUCH_ID_ICON: PinAsset = { name: 'assets/images/touch_id.svg', package: 'pin_code' };
 
 /** The face picture when a face is enrolled, else the fingerprint. */

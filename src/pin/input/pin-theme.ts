@@ -30,14 +30,14 @@ export class PinInputThemeData {
   }
 }
 
-export const lightInputTheme = new PinInputThemeData(
+const lightInputTheme = new PinInputThemeData(
   0xffccd2ce,
   undefined,
   0xff45b751,
   0xff45b751,
   0xffb74545,
 );
-export const darkInputTheme = new PinInputThemeData(
+const darkInputTheme = new PinInputThemeData(
   0xffcacfb9,
   0xff474b3e,
   0xff45b751,
@@ -64,7 +64,7 @@ export class PinKeypadThemeData {
 }
 
 /** How the PIN pages lay out their bar, messages and padding. */
-export interface PinPageStyle {
+interface PinPageStyle {
   readonly barBackground?: Argb;
   readonly barTitleStyle?: TextStyle;
   readonly textStyle?: TextStyle;

@@ -2,7 +2,7 @@ import { setClockTimer } from '../../core/clock/clock';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { EmptyPinRecord, PinRecord } from '../service/pin-record';
 
-export class PinHoldOverInitial extends EmptyPinRecord {}
+class PinHoldOverInitial extends EmptyPinRecord {}
 export class PinHoldOverInProgress extends EmptyPinRecord {}
 export class PinHoldOverCompleteSuccess extends EmptyPinRecord {}
 export type PinHoldOverState = PinHoldOverInitial | PinHoldOverInProgress | PinHoldOverCompleteSuccess;

@@ -4,7 +4,7 @@ import { PinAppPausedEvent, PinAppResumedEvent, type PinLockEvent } from './pin-
 import type { PinLockGuards } from './pin-lock-guards';
 
 /** The longest trip away that a guard's objection keeps from locking. */
-export const GUARD_EXEMPTION_LIMIT_MS = 5 * 60_000;
+const GUARD_EXEMPTION_LIMIT_MS = 5 * 60_000;
 
 export interface PinLockObserverDeps {
   post(event: PinLockEvent): void;

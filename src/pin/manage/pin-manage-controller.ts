@@ -21,7 +21,7 @@ export class OnBiometricChangePinManageEvent extends PinRecord {
 }
 export type PinManageEvent = OnShowPinManageEvent | OnBiometricChangePinManageEvent;
 
-export class InitialPinManageState extends EmptyPinRecord {}
+class InitialPinManageState extends EmptyPinRecord {}
 export class NotSetPinManageState extends EmptyPinRecord {}
 export class SetPinManageState extends PinRecord {
   constructor(

@@ -1,7 +1,7 @@
 import { BiometricCodes } from '../../platform/biometrics/interface';
 
 /** How a biometric request failed, each with the facility's code that maps to it. */
-export const BIOMETRIC_ERRORS = [
+const BIOMETRIC_ERRORS = [
   'passcodeNotSet',
   'notEnrolled',
   'notAvailable',

@@ -8,7 +8,7 @@ export interface PinAttempts {
 export const NO_ATTEMPTS: PinAttempts = { failures: 0 };
 
 /** Wrong PINs allowed without waiting. */
-export const FREE_FAILURES = 5;
+const FREE_FAILURES = 5;
 const FIRST_WAIT_MS = 30_000;
 const LONGEST_WAIT_MS = 60 * 60_000;
 

@@ -4,10 +4,10 @@ import { decodeAttempts, encodeAttempts, NO_ATTEMPTS, type PinAttempts } from '.
 export type PinLockStatus = 'unknown' | 'locked' | 'notLocked';
 
 /** Keys of the secure store. */
-export const PIN_HASH_KEY = 'pinCodeHash';
-export const BIOMETRIC_KEY = 'biometricKey';
+const PIN_HASH_KEY = 'pinCodeHash';
+const BIOMETRIC_KEY = 'biometricKey';
 /** Wrong PINs in a row, kept beside the hash so that a reload does not lift the wait. */
-export const PIN_ATTEMPTS_KEY = 'pinFailedAttempts';
+const PIN_ATTEMPTS_KEY = 'pinFailedAttempts';
 
 /**
  * The PIN lock's two stored values (the salted hash and the biometric switch) in the secure

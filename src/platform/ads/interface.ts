@@ -36,7 +36,7 @@ export const AdsLoadFailedCause = {
 export type AdsLoadFailedCause = (typeof AdsLoadFailedCause)[keyof typeof AdsLoadFailedCause];
 
 /** What an adapter may report about a failure worth a crash-report entry. */
-export type AdsErrorReporter = (
+type AdsErrorReporter = (
   error: unknown,
   stack: string | undefined,
   reason?: string,

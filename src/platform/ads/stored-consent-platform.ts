@@ -11,7 +11,7 @@ import {
 export const consentStatusKey = 'orvelapp.ads:consentStatus';
 
 /** TCF texts the form stores: purposes 1 to 10, character p - 1 for purpose p. */
-export const storedPurposes = {
+const storedPurposes = {
   /** Every purpose consented to. */
   personalised: '1111111111',
   /** Nothing consented to; ads are then chosen without a profile. */
@@ -20,7 +20,7 @@ export const storedPurposes = {
   legitimateInterests: '0100001011',
 } as const;
 
-export const ConsentFormErrorCode = { noForm: 1, notStored: 2 } as const;
+const ConsentFormErrorCode = { noForm: 1, notStored: 2 } as const;
 
 /**
  * The app's own consent form over a key/value store. Nothing is known of the user's region, so

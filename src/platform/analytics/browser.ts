@@ -18,7 +18,7 @@ const readEvent: StoredReader<StoredAnalyticsEvent> = readObject({
 });
 
 /** A stored list of analytics events that did not read back; its unreadable entries were dropped. */
-export class StoredEventsDamagedError extends Error {
+class StoredEventsDamagedError extends Error {
   override readonly name = 'StoredEventsDamagedError';
 }
 

@@ -1,4 +1,4 @@
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 /** Where deep links come from: the link that opened the app and the links received later. */
 export interface AppLinkSource {

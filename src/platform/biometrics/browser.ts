@@ -71,7 +71,7 @@ export class WebAuthnBiometrics implements BiometricAuthenticator {
   constructor(
     private readonly port: WebAuthnPort | undefined,
     private readonly store: KeyValueStore,
-    private readonly appName = 'Taskora',
+    private readonly appName = 'Listora',
   ) {}
 
   async isDeviceSupported(): Promise<boolean> {

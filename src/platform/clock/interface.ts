@@ -1,4 +1,4 @@
-export type CancelTimer = () => void;
+type CancelTimer = () => void;
 
 /** The present moment and timers, replaceable so that tests and tools run at a chosen time. */
 export interface Clock {

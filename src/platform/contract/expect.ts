@@ -9,7 +9,7 @@ export class ContractAssertionError extends Error {
 type Constructor = abstract new (...args: never[]) => unknown;
 type ThrowExpectation = string | RegExp | Constructor | undefined;
 
-export interface Matchers {
+interface Matchers {
   toBe(expected: unknown): void;
   toEqual(expected: unknown): void;
   toBeUndefined(): void;

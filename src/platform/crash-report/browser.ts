@@ -27,7 +27,7 @@ const readCrashRecord: StoredReader<CrashRecord> = readObject({
 const readProperties = readRecord(readString);
 
 /** A stored list of crash reports that did not read back; its unreadable entries were dropped. */
-export class StoredReportsDamagedError extends Error {
+class StoredReportsDamagedError extends Error {
   override readonly name = 'StoredReportsDamagedError';
 }
 

@@ -1,6 +1,6 @@
 import type { CrashRecord, RecordErrorOptions } from './interface';
 
-export function errorText(error: unknown): string {
+function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   if (typeof error === 'string') return error;
   try {

@@ -13,7 +13,7 @@ export const safeCrashReportBackend: CrashReportBackend = {
   },
 };
 
-export interface GuardOptions {
+interface GuardOptions {
   /** Names the backend in the console line. */
   label: string;
   console?: Pick<Console, 'error'>;
@@ -24,7 +24,7 @@ export interface GuardOptions {
  * failed call is made again there, every later call goes there too, and the switch is written to
  * the console once.
  */
-export function guardBackend<B extends object>(backend: B, safe: B, options: GuardOptions): B {
+function guardBackend<B extends object>(backend: B, safe: B, options: GuardOptions): B {
   let active: B = backend;
   const out = options.console ?? console;
   const giveUp = (error: unknown): void => {

@@ -1,4 +1,4 @@
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 /** The languages the user prefers on this device, most preferred first. */
 export interface DeviceLocaleSource {

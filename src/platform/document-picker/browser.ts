@@ -2,7 +2,7 @@ import type { HandedFile } from '../content/browser';
 import type { DocumentPicker, DocumentTypeGroup, PickedDocument } from './interface';
 
 /** Addresses the picked documents are known by; only the picker resolves them. */
-export const PICKED_DOCUMENT_PREFIX = 'content://taskora.picked/';
+const PICKED_DOCUMENT_PREFIX = 'content://taskora.picked/';
 
 /** A file input; the picked file stays readable through `pickedFile` by its address. */
 export class BrowserDocumentPicker implements DocumentPicker {

@@ -28,7 +28,7 @@ export interface NotificationDisplay {
 /** The longest a timer waits before the schedule is looked at again (a sleeping device loses time). */
 const RECHECK_MS = 60 * 60_000;
 /** A notification found this late (the app was closed or the device slept) is dropped, not shown. */
-export const LATE_LIMIT_MS = 10 * 60_000;
+const LATE_LIMIT_MS = 10 * 60_000;
 
 const SCHEDULE_KEY = 'schedule';
 const CHANNELS_KEY = 'channels';

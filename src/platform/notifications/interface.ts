@@ -18,7 +18,7 @@ export interface PlatformChannel {
 }
 
 /** One button of a notification. */
-export interface PlatformAction {
+interface PlatformAction {
   readonly id: string;
   readonly title: string;
   /** A tap on it brings the app to the front. */
@@ -60,19 +60,19 @@ export interface NotificationTap {
   readonly actionId?: string;
 }
 
-export interface NotificationsStartSettings {
+interface NotificationsStartSettings {
   readonly smallIcon: string;
 }
 
 /** A date not in the future, or an id the platform does not take. */
-export class ScheduleRefusedError extends Error {
+class ScheduleRefusedError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ScheduleRefusedError';
   }
 }
 
-export const MAX_PLATFORM_ID = 2_147_483_647;
+const MAX_PLATFORM_ID = 2_147_483_647;
 
 /** Refuses what the platform would refuse. */
 export function checkSchedulable(n: PlatformNotification, now: number): void {

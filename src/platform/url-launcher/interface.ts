@@ -7,7 +7,7 @@ export interface UrlLauncher {
 }
 
 /** The schemes the app hands out: secure web pages, mail and telephone. */
-export const launchableSchemes: readonly string[] = ['https:', 'mailto:', 'tel:'];
+const launchableSchemes: readonly string[] = ['https:', 'mailto:', 'tel:'];
 
 export function isLaunchable(url: string): boolean {
   try {

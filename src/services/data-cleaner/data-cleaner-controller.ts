@@ -13,7 +13,7 @@ export class DataCleanerCommitted extends ValueRecord {
   }
 }
 
-export class DataCleanerInitial extends ValueRecord {
+class DataCleanerInitial extends ValueRecord {
   protected fields() {
     return {};
   }

@@ -10,17 +10,17 @@ export class DayTimerFired extends ValueRecord {
   }
 }
 
-export class DayTimerIdle extends ValueRecord {
+class DayTimerIdle extends ValueRecord {
   protected fields() {
     return {};
   }
 }
-export class DayTimerTicking extends ValueRecord {
+class DayTimerTicking extends ValueRecord {
   protected fields() {
     return {};
   }
 }
-export class DayTimerTicked extends ValueRecord {
+class DayTimerTicked extends ValueRecord {
   protected fields() {
     return {};
   }

@@ -16,9 +16,9 @@ abstract class FieldlessRecord extends ValueRecord {
 }
 
 export class IntentListenStarted extends FieldlessRecord {}
-export class IntentTasksReloadRequested extends FieldlessRecord {}
-export class IntentEmptyHabitsWidgetOpened extends FieldlessRecord {}
-export class IntentFileOpened extends ValueRecord {
+class IntentTasksReloadRequested extends FieldlessRecord {}
+class IntentEmptyHabitsWidgetOpened extends FieldlessRecord {}
+class IntentFileOpened extends ValueRecord {
   constructor(readonly path: string) {
     super();
   }
@@ -26,7 +26,7 @@ export class IntentFileOpened extends ValueRecord {
     return { path: this.path };
   }
 }
-export class IntentTextShared extends ValueRecord {
+class IntentTextShared extends ValueRecord {
   constructor(readonly text: string) {
     super();
   }
@@ -34,7 +34,7 @@ export class IntentTextShared extends ValueRecord {
     return { text: this.text };
   }
 }
-export class IntentAudioShared extends ValueRecord {
+class IntentAudioShared extends ValueRecord {
   constructor(
     readonly path: string,
     readonly text: string | undefined,
@@ -45,7 +45,7 @@ export class IntentAudioShared extends ValueRecord {
     return { path: this.path, text: this.text };
   }
 }
-export class IntentTaskShowRequested extends ValueRecord {
+class IntentTaskShowRequested extends ValueRecord {
   constructor(readonly taskUid: string) {
     super();
   }
@@ -53,7 +53,7 @@ export class IntentTaskShowRequested extends ValueRecord {
     return { taskUid: this.taskUid };
   }
 }
-export class IntentHabitRepetitionRequested extends ValueRecord {
+class IntentHabitRepetitionRequested extends ValueRecord {
   constructor(readonly habitUid: string) {
     super();
   }
@@ -61,7 +61,7 @@ export class IntentHabitRepetitionRequested extends ValueRecord {
     return { habitUid: this.habitUid };
   }
 }
-export class IntentTaskAddRequested extends ValueRecord {
+class IntentTaskAddRequested extends ValueRecord {
   constructor(readonly withAudio: boolean) {
     super();
   }
@@ -182,7 +182,7 @@ export interface IntentHabitLookup {
 }
 
 /** An intent whose required extra is missing or of the wrong kind. */
-export class IntentFormatError extends Error {
+class IntentFormatError extends Error {
   constructor(
     readonly intent: IntentData,
     detail: string,
@@ -206,7 +206,7 @@ function optionalText(intent: IntentData, key: string): string | undefined {
 }
 
 /** The event an intent asks for, or undefined when it asks for nothing; throws on a malformed one. */
-export function eventOfIntent(intent: IntentData): IntentEvent | undefined {
+function eventOfIntent(intent: IntentData): IntentEvent | undefined {
   switch (intent.action) {
     case IntentActions.shareText: {
       const text = optionalText(intent, IntentExtras.value);

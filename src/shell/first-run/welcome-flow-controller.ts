@@ -9,11 +9,11 @@ class NoFields extends ValueRecord {
     return {};
   }
 }
-export class WelcomeStarted extends NoFields {}
+class WelcomeStarted extends NoFields {}
 export class WelcomePageChanged extends NoFields {}
-export class WelcomeIntroContinued extends NoFields {}
-export class WelcomeDictationContinued extends NoFields {}
-export class WelcomeNotifyContinued extends NoFields {}
+class WelcomeIntroContinued extends NoFields {}
+class WelcomeDictationContinued extends NoFields {}
+class WelcomeNotifyContinued extends NoFields {}
 export class WelcomeCompleted extends NoFields {}
 export type WelcomeFlowEvent =
   | WelcomeStarted
@@ -23,7 +23,7 @@ export type WelcomeFlowEvent =
   | WelcomeNotifyContinued
   | WelcomeCompleted;
 
-export class WelcomeInitial extends NoFields {}
+class WelcomeInitial extends NoFields {}
 export class WelcomeReady extends NoFields {}
 /** Seen by the screen's listener each time, even twice in a row. */
 export class WelcomeNextPage extends NoFields {

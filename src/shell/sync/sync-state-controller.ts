@@ -28,7 +28,7 @@ export interface SyncStateLoaded {
 export type SyncStateState =
   { readonly kind: 'SyncStateInitial' } | { readonly kind: 'SyncStateLoading' } | SyncStateLoaded;
 
-export function isSyncStatusLoaded(state: SyncStateState): state is SyncStateLoaded {
+function isSyncStatusLoaded(state: SyncStateState): state is SyncStateLoaded {
   return state.kind === 'SyncStateLoaded';
 }
 

@@ -15,7 +15,7 @@ export interface TutorialButtonTexts {
 }
 
 /** The card beside the hole: title, text and the Next or Understood button. */
-export function TutorialCard(props: { step: TutorialStep; texts: TutorialButtonTexts; onNext: () => void }) {
+function TutorialCard(props: { step: TutorialStep; texts: TutorialButtonTexts; onNext: () => void }) {
   const p = useAppPalette();
   const { step } = props;
   const id = useId();

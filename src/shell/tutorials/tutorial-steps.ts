@@ -1,7 +1,7 @@
 import type { AppMessages } from '../../l10n/app/app-messages';
 import type { TutorialPayloads, TutorialTarget, TutorialTrigger } from './tutorial-trigger';
 
-export interface Point {
+interface Point {
   readonly x: number;
   readonly y: number;
 }
@@ -10,7 +10,7 @@ export interface Size {
   readonly height: number;
 }
 
-export type TutorialDecorationKind = 'hand' | 'rings';
+type TutorialDecorationKind = 'hand' | 'rings';
 
 export interface TutorialDecoration {
   readonly kind: TutorialDecorationKind;

@@ -11,7 +11,7 @@ import {
 import { sortTasksOfDay, sortTasksOfPeriod } from '../dates/task-order';
 import type { TaskFilters, TaskPeriodQueries } from '../store/task-period-queries';
 
-export const CATEGORIZED_TUTORIAL_KEY = '/categorizedTasks';
+const CATEGORIZED_TUTORIAL_KEY = '/categorizedTasks';
 const RELOADING_TRIGGERS = new Set(['category', 'completedTask', 'taskContext']);
 
 export type CategorizedTasksEvent =

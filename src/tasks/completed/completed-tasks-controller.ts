@@ -5,11 +5,11 @@ import { DateRange } from '../dates/date-range';
 import type { CompletedDayGroup } from './completed-day-groups';
 
 /** The heights a page budget assumes for a day header and a task row. */
-export const HEADER_HEIGHT = 55;
+const HEADER_HEIGHT = 55;
 export const ROW_HEIGHT = 75;
 /** The page height used when the screen reports none (not laid out yet, or zero high). */
-export const FALLBACK_PAGE_HEIGHT = 1400;
-export const DIARY_SECTIONS_KEY = 'spoilers_diary';
+const FALLBACK_PAGE_HEIGHT = 1400;
+const DIARY_SECTIONS_KEY = 'spoilers_diary';
 
 export interface CompletedGroupView {
   readonly key: string;

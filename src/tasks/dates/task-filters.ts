@@ -3,7 +3,7 @@ import { isSameCalendarDay, startOfNextDay } from './calendar';
 import type { CategoryEntryLike, DatedTask, HabitLike } from './task-shape';
 
 /** The task's due day: its date, or the deadline of a repeating origin. */
-export function taskDueDate(
+function taskDueDate(
   task: Pick<DatedTask, 'regularityUid' | 'isRegularClone' | 'nextDate' | 'deadline'>,
 ) {
   return !task.regularityUid || task.isRegularClone ? task.nextDate : task.deadline;
@@ -23,15 +23,15 @@ export function isTaskOverdue(
   return at.getTime() > startOfNextDay(due).getTime();
 }
 
-export function categoryLinkIsVisible(entry: CategoryEntryLike): boolean {
+function categoryLinkIsVisible(entry: CategoryEntryLike): boolean {
   return !entry.category.isRemoved && !entry.link.isRemoved;
 }
 
-export function categoryLinkIsHidden(entry: CategoryEntryLike): boolean {
+function categoryLinkIsHidden(entry: CategoryEntryLike): boolean {
   return entry.category.isHidden;
 }
 
-export function visibleCategoryLinks<E extends CategoryEntryLike>(task: {
+function visibleCategoryLinks<E extends CategoryEntryLike>(task: {
   readonly categories: readonly E[];
 }): E[] {
   return task.categories.filter(categoryLinkIsVisible);
@@ -74,10 +74,10 @@ export function habitIsActive(habit: HabitLike): boolean {
   return !habit.completed && !habit.pause;
 }
 
-export const DEFAULT_CATEGORY_KINDS = ['work', 'home', 'shop'] as const;
-export type DefaultCategoryKind = (typeof DEFAULT_CATEGORY_KINDS)[number];
+const DEFAULT_CATEGORY_KINDS = ['work', 'home', 'shop'] as const;
+type DefaultCategoryKind = (typeof DEFAULT_CATEGORY_KINDS)[number];
 
-export function defaultCategoryUid(kind: DefaultCategoryKind): string {
+function defaultCategoryUid(kind: DefaultCategoryKind): string {
   return `Default_${kind}`;
 }
 

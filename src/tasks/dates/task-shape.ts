@@ -6,12 +6,12 @@
 export const IMPORTANCE_TYPES = ['not', 'small', 'medium', 'large'] as const;
 export type Importance = (typeof IMPORTANCE_TYPES)[number];
 
-export interface TimeOfDayLike {
+interface TimeOfDayLike {
   readonly hour: number;
   readonly minute: number;
 }
 
-export interface CategoryLike {
+interface CategoryLike {
   readonly uid: string;
   readonly isRemoved: boolean;
   readonly isHidden: boolean;

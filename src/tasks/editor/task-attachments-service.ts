@@ -9,7 +9,7 @@ import type { SyncFileRepository } from '../../data/sync/sync-file-repository';
 import { PHOTO_MAX_SIDE, PREVIEW_MAX_SIDE, type ImageResizer } from './image-resizer';
 
 /** The extension of a file name with its dot; empty when it has none or it is not plain. */
-export function extensionOf(name: string): string {
+function extensionOf(name: string): string {
   const base = name.split(/[/\\]/).pop() ?? '';
   const dot = base.lastIndexOf('.');
   if (dot <= 0) return '';
@@ -18,11 +18,11 @@ export function extensionOf(name: string): string {
 }
 
 /** "<type>_" and the time in whole milliseconds. */
-export function recordFileName(type: string, now: Date = currentTime()): string {
+function recordFileName(type: string, now: Date = currentTime()): string {
   return `${type}_${now.getTime()}`;
 }
 
-export function thumbnailCacheKey(fileName: string, size = PREVIEW_MAX_SIDE): string {
+function thumbnailCacheKey(fileName: string, size = PREVIEW_MAX_SIDE): string {
   return `thumbnail_${size}_${fileName}`;
 }
 

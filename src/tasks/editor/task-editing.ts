@@ -8,7 +8,7 @@ import { valueEquals } from '../../framework/value-equality';
 import { buildOccurrence, MAX_UID_LENGTH } from '../occurrences/occurrence-builder';
 
 /** Longest sub-task uid the backend takes. */
-export const MAX_SUB_TASK_UID_LENGTH = 155;
+const MAX_SUB_TASK_UID_LENGTH = 155;
 
 /**
  * Renumbers a sub-task list: live open items 0, 1, ... in list order, then live completed ones
@@ -87,7 +87,7 @@ export function isValidTask(task: Task): boolean {
   return task.title.trim().length > 0 || task.liveSounds.length > 0;
 }
 
-export function isBlankSubTask(s: SubTask): boolean {
+function isBlankSubTask(s: SubTask): boolean {
   return !s.isRemoved && s.title.trim().length === 0;
 }
 
@@ -183,7 +183,7 @@ export function copyForEditing(t: Task, now: Date = currentTime()): Task {
   );
 }
 
-export const RECENT_TASKS_LIMIT = 10;
+const RECENT_TASKS_LIMIT = 10;
 
 /** The uid moved (or added) to the head; an entry equal ignoring case is moved, not repeated. */
 export function withRecentTask(list: readonly string[], uid: string): string[] {

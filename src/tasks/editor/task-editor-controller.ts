@@ -107,7 +107,7 @@ export type TaskSaveOutcome =
   { readonly kind: 'saved'; readonly task: Task } | { readonly kind: 'invalid'; readonly task: Task };
 
 /** Task reads and the one-transaction save (`TaskOperations`). */
-export interface EditorTaskStore {
+interface EditorTaskStore {
   getTaskByUid(uid: string): Promise<Task | undefined>;
   resolveOrigin(task: Task): Promise<Task>;
   getClonesOf(originUid: string, onOrAfter?: Date): Promise<Task[]>;
@@ -116,7 +116,7 @@ export interface EditorTaskStore {
   discardFiles(files: readonly SyncFile[]): Promise<void>;
 }
 
-export interface EditorCategories {
+interface EditorCategories {
   getCategory(uid: string): Promise<Category | undefined>;
   getCategoriesSorted(): Promise<Category[]>;
 }

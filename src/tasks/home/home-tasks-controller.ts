@@ -43,7 +43,7 @@ export type HomeTasksEvent =
     }
   | { readonly kind: 'HomeFirstWeekdayChanged'; readonly firstWeekday: number };
 
-export interface HomeTasksLoaded extends HomeSections {
+interface HomeTasksLoaded extends HomeSections {
   readonly kind: 'HomeTasksLoaded';
   readonly habits: readonly unknown[];
   readonly todayTotal: number;
@@ -70,19 +70,19 @@ export interface HomeSettings {
 }
 
 /** The local `appLastLaunch` setting. */
-export interface LastLaunch {
+interface LastLaunch {
   get(): Promise<Date | undefined>;
   setToday(): Promise<void>;
 }
 
 /** The habits of the home strip; `HabitOfDay` values stay opaque here. */
-export interface HomeHabits {
+interface HomeHabits {
   habitsForDay(now: Date): Promise<readonly unknown[]>;
   /** One more repetition for today; nothing when the habit is missing, paused or not due today. */
   addRepetition(habitUid: string, now: Date): Promise<void>;
 }
 
-export interface HomeWidgets {
+interface HomeWidgets {
   pushTasks(lists: Readonly<Record<string, readonly Task[]>>): Promise<void>;
   pushHabits(habits: readonly unknown[]): Promise<void>;
 }

@@ -24,7 +24,7 @@ export interface OccurrenceBatch {
 
 export const MAX_UID_LENGTH = 118;
 
-export function occurrenceUid(originUid: string, date: Date): string {
+function occurrenceUid(originUid: string, date: Date): string {
   return `${originUid}_${formatDateOnly(date)}`;
 }
 

@@ -66,18 +66,18 @@ export function seriesAnchor(rule: RepeatRule, stored: Date | undefined, date: D
   return secondOnly ? addDays(date, -7) : date;
 }
 
-export function isTwoWeekMode(rule: RepeatRule): boolean {
+function isTwoWeekMode(rule: RepeatRule): boolean {
   return rule.twoWeeksStart !== undefined || rule.byTwoWeeks;
 }
 
 /** Position of a chosen day in the cycle: 0..6 in the first week, 7..13 in the second. */
-export function cyclePosition(day: number, firstWeekday: number): number {
+function cyclePosition(day: number, firstWeekday: number): number {
   const second = day > 7;
   const w = second ? day - 7 : day;
   return mod(w - firstWeekday, 7) + (second ? 7 : 0);
 }
 
-export function orderDaysForWeek(days: readonly number[], firstWeekday: number): number[] {
+function orderDaysForWeek(days: readonly number[], firstWeekday: number): number[] {
   const f = normalizeFirstWeekday(firstWeekday);
   return [...days].sort((a, b) => cyclePosition(a, f) - cyclePosition(b, f) || a - b);
 }
@@ -96,7 +96,7 @@ export function weekParity(
   return mod(weeks, 2) === 0 ? 0 : 1;
 }
 
-export function nextWeekDate(
+function nextWeekDate(
   rule: RepeatRule,
   date: Date,
   start: Date | undefined,
@@ -118,7 +118,7 @@ export function nextWeekDate(
   return addDays(base, cyclePosition(days[0]!, f));
 }
 
-export function nextMonthDate(rule: RepeatRule, date: Date): Date {
+function nextMonthDate(rule: RepeatRule, date: Date): Date {
   const days = ruleDays(rule);
   if (days.length === 0) return addMonthsClamped(date, effectivePeriod(rule));
 

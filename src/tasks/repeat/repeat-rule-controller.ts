@@ -4,7 +4,7 @@ import { Controller, type ControllerErrorSink, type Emit } from '../../framework
 import type { RuleStore } from '../store/regularity-store';
 import { monthlyRule, periodicRule, weeklyRule, type RepeatRuleContent } from './repeat-rule';
 
-export type RuleStatus = 'save' | 'establish';
+type RuleStatus = 'save' | 'establish';
 
 export type RepeatRuleEvent =
   | { readonly kind: 'SaveRuleEvent'; readonly rule: Regularity }

@@ -97,3 +97,35 @@ describe('plural texts', () => {
     expect(ru.getRegularityTypeYear(n)).toBe(word);
   });
 });
+
+// Last in the file: loading another locale makes it the current one for every getter.
+describe('period texts in other languages', () => {
+  it.each([
+    ['ar', 'day', 1, 'كل يوم'],
+    ['ar', 'week', 1, 'كل أسبوع'],
+    ['ar', 'month', 1, 'كل شهر'],
+    ['ar', 'day', 3, 'كل 3 ي.'],
+    ['ar', 'week', 2, 'كل 2 أ.'],
+    // These tables have no year word: the English one answers.
+    ['ar', 'month', 12, 'كل year'],
+    ['ar', 'month', 24, 'كل 2 y.'],
+    ['bg', 'week', 1, 'Всеки седмица'],
+    ['bg', 'day', 3, 'Всеки 3 д.'],
+    ['bg', 'week', 2, 'Всеки 2 с.'],
+    ['ca', 'week', 1, 'Cada setmana'],
+    ['ca', 'day', 3, 'Cada 3 d.'],
+    ['ca', 'month', 12, 'Cada year'],
+    ['ca', 'month', 36, 'Cada 3 y.'],
+    ['cs', 'week', 1, 'Každý týden'],
+    ['cs', 'day', 3, 'Každý 3 d.'],
+    ['cs', 'month', 2, 'Každý 2 M.'],
+    ['cs', 'month', 12, 'Každý year'],
+    ['da', 'month', 1, 'Hver måned'],
+    ['da', 'week', 2, 'Hver 2 u.'],
+    ['da', 'month', 5, 'Hver 5 m.'],
+    ['da', 'month', 24, 'Hver 2 y.'],
+  ] as const)('%s: %s every %i reads %s', async (locale, type, period, text) => {
+    const messages = await appMessagesDelegate().load(locale);
+    expect(regularityPeriodText(messages, type, period)).toBe(text);
+  });
+});

@@ -20,15 +20,15 @@ export type RuleMessages = Pick<
   | 'taskRegularityButton'
 >;
 
-export function monthDays(rule: RepeatRule): number[] {
+function monthDays(rule: RepeatRule): number[] {
   return rule.type === 'month' ? ruleDays(rule) : [];
 }
 
-export function firstWeekDays(rule: RepeatRule): number[] {
+function firstWeekDays(rule: RepeatRule): number[] {
   return rule.type === 'week' ? ruleDays(rule).filter((d) => d < 8) : [];
 }
 
-export function secondWeekDays(rule: RepeatRule): number[] {
+function secondWeekDays(rule: RepeatRule): number[] {
   return rule.type === 'week' && rule.byTwoWeeks
     ? ruleDays(rule)
         .filter((d) => d >= 8)
@@ -37,7 +37,7 @@ export function secondWeekDays(rule: RepeatRule): number[] {
 }
 
 /** The week holding `date`, starting on `firstWeekday` (1 = Monday .. 7 = Sunday). */
-export function weekOf(date: Date, firstWeekday: number): DateRange {
+function weekOf(date: Date, firstWeekday: number): DateRange {
   return new DateRange(startOfWeek(date, firstWeekday), startOfNextWeek(date, firstWeekday));
 }
 
@@ -52,7 +52,7 @@ export function rangeDays(range: DateRange): Date[] {
   return out;
 }
 
-export function regularityUnitName(m: RuleMessages, type: RepeatType): string {
+function regularityUnitName(m: RuleMessages, type: RepeatType): string {
   switch (type) {
     case 'month':
       return m.regularityTypeMonth;
@@ -75,20 +75,20 @@ export function regularityPeriodText(m: RuleMessages, type: RepeatType, period: 
   return `${m.regularityEveryFew} ${n} ${[...unit][0] ?? ''}.`;
 }
 
-export function monthlyDaysText(m: RuleMessages, days: readonly number[]): string {
+function monthlyDaysText(m: RuleMessages, days: readonly number[]): string {
   return m.regularityEveryMonth + days.join(', ');
 }
 
-export function weekdayNamesText(m: RuleMessages, dates: readonly Date[]): string {
+function weekdayNamesText(m: RuleMessages, dates: readonly Date[]): string {
   const format = new Intl.DateTimeFormat(m.localeName, { weekday: 'short' });
   return dates.map((d) => format.format(d)).join(', ');
 }
 
-export function weeklyDaysText(m: RuleMessages, dates: readonly Date[]): string {
+function weeklyDaysText(m: RuleMessages, dates: readonly Date[]): string {
   return m.regularityEveryWeek + weekdayNamesText(m, dates);
 }
 
-export function twoWeekDaysText(m: RuleMessages, first: readonly Date[], second: readonly Date[]): string {
+function twoWeekDaysText(m: RuleMessages, first: readonly Date[], second: readonly Date[]): string {
   return `${m.regularityEveryWeek}1 - ${weekdayNamesText(m, first)}, 2 - ${weekdayNamesText(m, second)}`;
 }
 
@@ -132,7 +132,7 @@ function clockFormat(locale: string, use24Hour: boolean): Intl.DateTimeFormat {
   return f;
 }
 
-export function formatTime(date: Date, options: { locale: string; use24Hour: boolean }): string {
+function formatTime(date: Date, options: { locale: string; use24Hour: boolean }): string {
   if (options.use24Hour) return clockFormat(options.locale, true).format(date);
   const h = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
   const mm = String(date.getMinutes()).padStart(2, '0');

@@ -11,7 +11,7 @@ import type { PlannedLink } from '../occurrences/occurrence-builder';
 import type { TaskWriteStore } from '../store/task-write-store';
 
 /** What the operations need of the task repository: its cached reads and its cache. */
-export interface TaskCache {
+interface TaskCache {
   getTask(uid: string): Promise<Task | undefined>;
   getTasks(filter?: (task: Task) => boolean): Promise<Task[]>;
   updateCache(task: Task): void;

@@ -35,7 +35,7 @@ export interface OriginRollOverInput {
 }
 
 /** A task's date is its day; in memory it is held at the end of that day. */
-export function heldDate(date: Date): Date {
+function heldDate(date: Date): Date {
   return endOfDay(date);
 }
 

@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../../platform/key-value/interface';
 
 export const RECENT_QUERIES_KEY = 'recent_queries';
-export const RECENT_QUERIES_LIMIT = 10;
+const RECENT_QUERIES_LIMIT = 10;
 
 const fold = (text: string) => text.toLocaleLowerCase();
 

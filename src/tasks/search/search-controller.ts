@@ -39,7 +39,7 @@ export interface SearchLoaded {
 
 export type SearchState = { readonly kind: 'SearchInitial' } | SearchLoaded;
 
-export interface TextList {
+interface TextList {
   read(): Promise<string[]>;
   write(list: readonly string[]): Promise<void>;
 }

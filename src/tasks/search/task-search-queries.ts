@@ -13,7 +13,7 @@ export interface SearchScope {
 }
 
 /** Same day: the more important first; otherwise the later day first. */
-export function compareSearchResults(a: Task, b: Task): number {
+function compareSearchResults(a: Task, b: Task): number {
   if (isSameCalendarDay(a.nextDate, b.nextDate))
     return importanceClass(b.importanceType) - importanceClass(a.importanceType);
   return b.nextDate.getTime() - a.nextDate.getTime();

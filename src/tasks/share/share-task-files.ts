@@ -32,7 +32,7 @@ export function extensionOf(path: string): string {
 }
 
 /** The MIME type of a file path, by its extension. */
-export function mimeTypeOf(path: string): string {
+function mimeTypeOf(path: string): string {
   return MIME_TYPES[extensionOf(path).slice(1).toLowerCase()] ?? 'application/octet-stream';
 }
 

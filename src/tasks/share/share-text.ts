@@ -1,6 +1,6 @@
 /** The plain-text form in which a task goes to the share sheet. */
 
-export interface ShareableSubTask {
+interface ShareableSubTask {
   readonly title: string;
   readonly completed: boolean;
   readonly isRemoved: boolean;

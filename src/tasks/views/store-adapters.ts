@@ -46,7 +46,7 @@ export function repositoryRuleStore(rules: Pick<RegularityRepository, 'getRegula
 }
 
 /** A stored recent-tasks list that is not a JSON array of uids; it read as empty. */
-export class RecentTasksFormatError extends Error {
+class RecentTasksFormatError extends Error {
   override readonly name = 'RecentTasksFormatError';
 }
 

@@ -35,7 +35,7 @@ export interface TaskScreensSources {
   readonly openEditor: (task: Task, options?: { asCopy?: boolean }) => Promise<Task | undefined>;
 }
 
-export function buildTaskScreens(s: TaskScreensSources): TaskScreens {
+function buildTaskScreens(s: TaskScreensSources): TaskScreens {
   const tasks = new RepositoryTaskStore(
     s.repositories.tasks,
     new TaskWriteStore(s.repositories.changeRecorder, s.attachmentFolders),

@@ -21,7 +21,7 @@ export interface RecentTaskList {
   write(uids: readonly string[]): Promise<void>;
 }
 
-export const RECENT_TASKS_LIMIT = 10;
+const RECENT_TASKS_LIMIT = 10;
 
 /** Moves (or adds) the uid to the front; an equal entry ignoring case is moved, not repeated. */
 export function withRecentTask(list: readonly string[], uid: string): string[] {

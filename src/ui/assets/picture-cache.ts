@@ -32,7 +32,7 @@ const cache = new Map<string, Picture>();
 const pending = new Map<string, Promise<Picture>>();
 
 /** Whether the picture loads on demand. */
-export function hasPictureLoader(name: string): boolean {
+function hasPictureLoader(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(loaders, name);
 }
 

@@ -51,7 +51,7 @@ export function showActionDialog<T>(
 }
 
 /** The single-choice dialog body; Done closes with the selected index, Back with nothing. */
-export function SingleChoiceDialog(props: {
+function SingleChoiceDialog(props: {
   options: readonly string[];
   initialIndex: number;
   title: string;
@@ -102,7 +102,7 @@ export function showSingleChoiceDialog(
 }
 
 /** The delete question with an optional "with its repeats" checkbox. */
-export function DeleteConfirmDialog(props: {
+function DeleteConfirmDialog(props: {
   question: string;
   checkboxText?: string;
   close: (answer?: DeleteConfirmAction) => void;

@@ -81,7 +81,7 @@ export function AppDialog(props: AppDialogProps) {
   );
 }
 
-export function flexJustify(a: MainAxisAlignment): string {
+function flexJustify(a: MainAxisAlignment): string {
   if (a === 'start') return 'flex-start';
   if (a === 'end') return 'flex-end';
   return a;

@@ -36,7 +36,7 @@ const HELP: Readonly<Record<'ru' | 'en', HelpTexts>> = {
   },
 };
 
-export function browserPermissionHelp(localeName: string, permission: BrowserPermission): string {
+function browserPermissionHelp(localeName: string, permission: BrowserPermission): string {
   return (localeName.toLowerCase().startsWith('ru') ? HELP.ru : HELP.en)[permission];
 }
 

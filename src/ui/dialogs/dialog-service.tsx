@@ -11,7 +11,7 @@ import { useDialogNavigator, type DialogNavigator, type DialogRouteOptions } fro
 import type { MainAxisAlignment, TextAlign } from './dialog-theme';
 import { DialogError } from './dialog-error';
 
-export interface ShowDialogArgs {
+interface ShowDialogArgs {
   title?: string;
   text?: string;
   content?: ReactNode;
@@ -22,7 +22,7 @@ export interface ShowDialogArgs {
   barrierDismissible?: boolean;
 }
 
-export interface ConfirmDialogArgs {
+interface ConfirmDialogArgs {
   title?: string;
   text?: string;
   content?: ReactNode;
@@ -55,7 +55,7 @@ function describe(value: string | undefined): string {
   return value === undefined ? 'null' : value;
 }
 
-export function createDialogService(
+function createDialogService(
   navigator: DialogNavigator | undefined,
   crashReporter: CrashReporter | undefined,
   texts: KitTexts,

@@ -71,7 +71,7 @@ function fieldNames(locale: string): { hour: string; minute: string; dayPeriod: 
 }
 
 /** A time of day as the clock setting writes it: "20:00", or "8:00 PM" in the locale. */
-export function clockTimeText(hour: number, minute: number, use24Hour: boolean, locale: string): string {
+function clockTimeText(hour: number, minute: number, use24Hour: boolean, locale: string): string {
   if (use24Hour) return `${pad(hour)}:${pad(minute)}`;
   try {
     return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', hourCycle: 'h12' }).format(
@@ -111,7 +111,7 @@ export function hourForDayPeriod(hour: number, pm: boolean): number {
 }
 
 /** Hour and minute wheels, on the 24-hour clock or the 12-hour one with a day-period wheel. */
-export function ClockWheels(props: {
+function ClockWheels(props: {
   hour: number;
   minute: number;
   use24Hour: boolean;
@@ -189,7 +189,7 @@ export function ClockWheels(props: {
 }
 
 /** The presets under the wheels: morning, noon and evening. */
-export const TASK_NOTIFY_TIMES = [
+const TASK_NOTIFY_TIMES = [
   { name: 'morning', hour: 8, minute: 0, icon: 'assets/icons/sunny_up.svg' },
   { name: 'noon', hour: 15, minute: 0, icon: 'assets/icons/sunny.svg' },
   { name: 'evening', hour: 20, minute: 0, icon: 'assets/icons/sunny_down.svg' },

@@ -336,4 +336,3 @@ export function kitGalleryOnly(search: string): 'light' | 'dark' | undefined {
   return v === 'light' || v === 'dark' ? v : undefined;
 }
 
-export default KitGalleryPage;

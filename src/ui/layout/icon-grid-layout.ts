@@ -6,7 +6,7 @@ export interface IconGridLayout {
   height: number;
 }
 
-export const zeroIconGridLayout: IconGridLayout = { columns: 0, gap: 0, rows: 0, height: 0 };
+const zeroIconGridLayout: IconGridLayout = { columns: 0, gap: 0, rows: 0, height: 0 };
 
 const cellPitch = 92;
 const cellWidth = 88;

@@ -15,7 +15,7 @@ const Scope = createScope<TaskScreenController>('TaskScreenController');
 export const useTaskScreenController = Scope.useOptional;
 
 /** The widest a sheet gets: on a desktop window it stays a phone-wide column in the middle. */
-export const SHEET_MAX_WIDTH = 600;
+const SHEET_MAX_WIDTH = 600;
 
 /**
  * A sheet sliding up over the screen. The arrow, Escape and the browser's back never close it

@@ -2,7 +2,7 @@
 export type LinkKind = 'email' | 'http' | 'tel';
 
 /** One match: start (inclusive), end (exclusive) and its text. */
-export interface TextLink {
+interface TextLink {
   readonly kind: LinkKind;
   readonly start: number;
   readonly end: number;
@@ -20,7 +20,7 @@ const patterns: readonly [LinkKind, string, string][] = [
 ];
 
 /** The links of one pattern in the text, in the order they occur. */
-export function findLinks(kind: LinkKind, text: string): TextLink[] {
+function findLinks(kind: LinkKind, text: string): TextLink[] {
   const entry = patterns.find((p) => p[0] === kind);
   if (!entry) return [];
   const re = new RegExp(entry[1], entry[2]);
@@ -36,7 +36,7 @@ export function findLinks(kind: LinkKind, text: string): TextLink[] {
  * The links of all three kinds, by start; a link that starts at or before the end of the last
  * kept one is dropped (e-mail is asked first, so it wins a tie at one start).
  */
-export function mergeLinks(text: string): TextLink[] {
+function mergeLinks(text: string): TextLink[] {
   const all = (['email', 'http', 'tel'] as const).flatMap((k) => findLinks(k, text));
   all.sort((a, b) => a.start - b.start);
   const kept: TextLink[] = [];
@@ -64,7 +64,7 @@ export function linkSpans(text: string): TextSpan[] {
 }
 
 /** The address a tap opens. */
-export function linkAddress(link: Pick<TextLink, 'kind' | 'text'>): string {
+function linkAddress(link: Pick<TextLink, 'kind' | 'text'>): string {
   const t = link.text;
   switch (link.kind) {
     case 'http':

@@ -1,7 +1,7 @@
 import type { UrlLauncher } from '../../platform/url-launcher/interface';
 
 /** An address that no application took; the message names the address, so it stays local. */
-export class LinkLaunchError extends Error {
+class LinkLaunchError extends Error {
   constructor(readonly address: string) {
     super(`Could not launch ${address}`);
     this.name = 'LinkLaunchError';

@@ -41,7 +41,7 @@ export interface PaletteColours {
   dangerBackground: Argb;
 }
 
-export const lightColours: Readonly<PaletteColours> = {
+const lightColours: Readonly<PaletteColours> = {
   background: 0xffffffff,
   surface: 0xffffffff,
   primaryText: 0xff000000,
@@ -77,7 +77,7 @@ export const lightColours: Readonly<PaletteColours> = {
   dangerBackground: 0xffffd4d6,
 };
 
-export const darkColours: Readonly<PaletteColours> = {
+const darkColours: Readonly<PaletteColours> = {
   background: 0xff253141,
   surface: 0xff253141,
   primaryText: 0xffffffff,

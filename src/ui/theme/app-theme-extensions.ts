@@ -181,7 +181,7 @@ const ads = (p: AppPalette) =>
 const backupDialogs = (p: AppPalette) => new BackupDialogTheme(p.bodyStyle, true, 0xff99a49c);
 
 /** The twelve entries the app registers, in order. */
-export function appThemeExtensionEntries(): object[] {
+function appThemeExtensionEntries(): object[] {
   const [light, dark] = palettes();
   return [
     new ThemeExtensionPair(AppPalette, light, dark),

@@ -12,14 +12,14 @@ export type ThemeMode = 'system' | 'light' | 'dark';
 const RegistryContext = createContext<ThemeExtensionRegistry | undefined>(undefined);
 
 /** Provides a registry without changing the toolkit theme (tests, nested previews). */
-export function ThemeExtensionRegistryProvider(props: {
+function ThemeExtensionRegistryProvider(props: {
   registry: ThemeExtensionRegistry;
   children?: ReactNode;
 }) {
   return <RegistryContext.Provider value={props.registry}>{props.children}</RegistryContext.Provider>;
 }
 
-export function useSystemPrefersDark(): boolean {
+function useSystemPrefersDark(): boolean {
   return useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
 }
 

@@ -7,7 +7,7 @@ function channels(color: Argb): [number, number, number, number] {
 }
 
 /** CSS text for an ARGB colour. */
-export function argbToCss(color: Argb): string {
+function argbToCss(color: Argb): string {
   const [a, r, g, b] = channels(color);
   if (a === 0xff) return `rgb(${r}, ${g}, ${b})`;
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;

@@ -10,7 +10,7 @@ import { css } from './argb';
  * brought focus to draws it inside), nor
  * does a text field the user tapped (`data-focus-source`, kept by the focus tracking).
  */
-export function focusRingStyles(p: AppPalette) {
+function focusRingStyles(p: AppPalette) {
   const ring = `2px solid ${css(p.colours.primaryText)} !important`;
   return {
     '*:focus-visible:not([tabindex="-1"]), .MuiButtonBase-root.Mui-focusVisible': {
@@ -44,7 +44,7 @@ export function focusRingStyles(p: AppPalette) {
 }
 
 /** The toolkit theme derived from a palette, so MUI controls we do not style match it. */
-export function buildAppTheme(p: AppPalette): Theme {
+function buildAppTheme(p: AppPalette): Theme {
   const c = p.colours;
   const primaryText = css(c.primaryText);
   const heading = (size: number, weight: number) => ({

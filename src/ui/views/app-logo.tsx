@@ -6,7 +6,7 @@ export const logoImage = 'assets/images/logoImage.png';
 export const logoImageDark = 'assets/images/logoImageDark.png';
 
 /** Loads an image; completes on success and on failure (which goes to `onError`). */
-export function preloadImage(src: string, onError?: (error: unknown) => void): Promise<void> {
+function preloadImage(src: string, onError?: (error: unknown) => void): Promise<void> {
   return new Promise((resolve) => {
     const img = new Image();
     img.onload = () => resolve();

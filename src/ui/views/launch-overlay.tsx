@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppPalette } from '../theme/app-theme-provider';
 import { css } from '../theme/argb';
 
-export const launchExitMs = 800;
+const launchExitMs = 800;
 
 /**
  * Covers the screen with the palette background and the content; once `exiting` turns true it

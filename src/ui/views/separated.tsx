@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 
 /** The children with the separator between every two neighbours (2n - 1 items). */
-export function separate(children: readonly ReactNode[], separator: ReactNode): ReactNode[] {
+function separate(children: readonly ReactNode[], separator: ReactNode): ReactNode[] {
   const out: ReactNode[] = [];
   children.forEach((child, i) => {
     if (i > 0) out.push(<Fragment key={`s${i}`}>{separator}</Fragment>);

@@ -4,6 +4,7 @@ import { jsonBody } from '../bearer';
 import { sendJson, sendRemoteError, type Router } from '../router';
 import type { TestBackendStore } from '../store';
 import type { UserRow } from '../account-store';
+import { backendMessage } from '../backend-messages';
 import { standInClients, type StandInProvider, type VerifiedIdentity } from '../stand-in-provider';
 
 /** The backend's user record, with the provider ids linked to it. */
@@ -22,14 +23,6 @@ export function remoteUser(user: UserRow, externalIds: Record<string, string> = 
     created: formatStoredDate(new Date(user.created)),
   };
 }
-
-/** The backend's own wording of its refusals, as the app shows it. */
-export const BackendMessages = {
-  wrongCredentials: 'Неверная электронная почта или пароль',
-  emailTaken: 'Пользователь с такой электронной почтой уже зарегистрирован',
-  badInput: 'Некорректные данные',
-  externalRefused: 'Не удалось подтвердить вход через внешний сервис',
-} as const;
 
 /** The debug sign-in's account and key; the key is the backend's setting, shared with dev builds. */
 export const debugLoginUserId = 1;
@@ -68,10 +61,10 @@ export function authRoutes(
     const email = text(body, 'email');
     const password = text(body, 'password');
     if (!email || !password || !emailShape.test(email)) {
-      return sendRemoteError(response, 400, 'Global', 2, BackendMessages.badInput);
+      return sendRemoteError(response, 400, 'Global', 2, backendMessage('badInput', request));
     }
     const user = store.accounts.register(email, password);
-    if (!user) return sendRemoteError(response, 400, 'Auth', 2, BackendMessages.emailTaken);
+    if (!user) return sendRemoteError(response, 400, 'Auth', 2, backendMessage('emailTaken', request));
     signedIn(response, user);
   });
   router.add('POST', `${base}/login`, (request, response) => {
@@ -79,7 +72,7 @@ export function authRoutes(
     const email = text(body, 'email');
     const password = text(body, 'password');
     const user = email && password ? store.accounts.login(email, password) : undefined;
-    if (!user) return sendRemoteError(response, 400, 'Auth', 1, BackendMessages.wrongCredentials);
+    if (!user) return sendRemoteError(response, 400, 'Auth', 1, backendMessage('wrongCredentials', request));
     signedIn(response, user);
   });
   router.add('POST', `${base}/debugLogin`, (request, response) => {
@@ -88,7 +81,8 @@ export function authRoutes(
     const date = body?.['date'];
     const userId = body?.['userId'];
     const fresh = typeof date === 'number' && Math.abs(store.now() - date) <= debugLoginWindowMs;
-    const expected = typeof date === 'number' ? debugLoginDigest(debugLoginUserId, date, debugLoginKey()) : '';
+    const expected =
+      typeof date === 'number' ? debugLoginDigest(debugLoginUserId, date, debugLoginKey()) : '';
     const matches =
       token !== undefined &&
       token.length === expected.length &&
@@ -108,7 +102,8 @@ export function authRoutes(
     if (type === 'Fb') return provider.verifyAccessToken(token, 'facebook');
     if (type === 'Vk') return provider.verifyAccessToken(token, 'vk');
     if (type === 'Apple') {
-      if (clientId !== standInClients.apple) return Promise.reject(new Error('Apple code for another service'));
+      if (clientId !== standInClients.apple)
+        return Promise.reject(new Error('Apple code for another service'));
       return provider.redeemAppleCode(token);
     }
     return undefined;
@@ -118,24 +113,26 @@ export function authRoutes(
     const type = text(body, 'type');
     const token = text(body, 'token');
     const provider = standIn();
-    const check = provider && type && token ? verify(provider, type, token, text(body, 'clientId')) : undefined;
-    if (!check) return sendRemoteError(response, 400, 'Global', 2, BackendMessages.badInput);
+    const check =
+      provider && type && token ? verify(provider, type, token, text(body, 'clientId')) : undefined;
+    if (!check) return sendRemoteError(response, 400, 'Global', 2, backendMessage('badInput', request));
     let identity: VerifiedIdentity;
     try {
       identity = await check;
     } catch {
-      return sendRemoteError(response, 400, 'Auth', 3, BackendMessages.externalRefused);
+      return sendRemoteError(response, 400, 'Auth', 3, backendMessage('externalRefused', request));
     }
     const claimedId = text(body, 'userId');
     if (claimedId !== undefined && claimedId !== identity.subject) {
-      return sendRemoteError(response, 400, 'Auth', 3, BackendMessages.externalRefused);
+      return sendRemoteError(response, 400, 'Auth', 3, backendMessage('externalRefused', request));
     }
-    const claim = (key: string) => (typeof identity.claims[key] === 'string' ? (identity.claims[key] as string) : undefined);
+    const claim = (key: string) =>
+      typeof identity.claims[key] === 'string' ? (identity.claims[key] as string) : undefined;
     const user = store.accounts.externalLogin(type!, identity.subject, {
       email: claim('email') ?? text(body, 'email'),
       emailVerified: identity.claims['email_verified'] === true,
-      fullName: text(body, 'fullName') ?? claim('name'),
-      avatarUrl: text(body, 'avatarUrl') ?? claim('picture'),
+      fullName: text(body, 'fullName') || claim('name'),
+      avatarUrl: text(body, 'avatarUrl') || claim('picture'),
     });
     if (!user) return sendRemoteError(response, 500, 'Internal', 0);
     signedIn(response, user);
@@ -166,7 +163,7 @@ export function authRoutes(
     const checked = store.accounts.checkSecret('reset', token);
     if (typeof checked === 'string') return refuseSecret(response, checked);
     if (!password) {
-      return sendRemoteError(response, 400, 'Global', 2, BackendMessages.badInput);
+      return sendRemoteError(response, 400, 'Global', 2, backendMessage('badInput', request));
     }
     store.accounts.useSecret('reset', token);
     store.accounts.setPassword(checked.userId, password);

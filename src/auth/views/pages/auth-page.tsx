@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppRoutePaths } from '../../../core/routes/app-route-paths';
 import { useNavigator } from '../../../framework/navigator-view';
 import { useControllerState } from '../../../framework/use-controller';
-import { useCatalogue } from '../../../l10n/messages-provider';
+import { useAppMessages, useCatalogue } from '../../../l10n/messages-provider';
 import { authCatalogue } from '../../../l10n/signin/auth-catalogue';
 import {
   AuthGateContinuePressed,
@@ -41,6 +41,7 @@ function useProvidersView(state: ExternalLoginState): ProvidersView {
 export function AuthPage({ gateMode }: { gateMode: boolean }) {
   const { gate, externalLogin } = useAccountModule();
   const texts = useCatalogue(authCatalogue);
+  const appName = useAppMessages().applicationName;
   const navigator = useNavigator();
   const gateState = useControllerState(gate);
   const providers = useProvidersView(useControllerState(externalLogin));
@@ -106,7 +107,7 @@ export function AuthPage({ gateMode }: { gateMode: boolean }) {
     </div>
   );
   return (
-    <AuthFrame title={gateMode ? 'Taskora' : texts.authPageTitle} bare={gateMode} actions={floats ? undefined : more}>
+    <AuthFrame title={gateMode ? appName : texts.authPageTitle} bare={gateMode} actions={floats ? undefined : more}>
       {body}
     </AuthFrame>
   );

@@ -19,7 +19,7 @@ export interface CategoryScreenContext {
 }
 
 /** Opens the editor for a new task, in the category and with the voice note when given. */
-export function openNewTaskEditor(
+function openNewTaskEditor(
   context: CategoryScreenContext,
   category?: Category,
   voiceNote?: MediaFile,

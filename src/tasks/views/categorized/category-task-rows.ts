@@ -24,7 +24,7 @@ const GROUPS: readonly GroupLook[] = [
 ];
 
 /** A group's counter: a count, or for today the completed ones out of all of today's. */
-export type GroupCounter = { readonly count: number; readonly of?: number };
+type GroupCounter = { readonly count: number; readonly of?: number };
 
 export type CategoryRow =
   | {
@@ -37,7 +37,7 @@ export type CategoryRow =
   | { readonly kind: 'task'; readonly group: CategoryGroup; readonly task: Task };
 
 /** A group is expanded when all are, else as its stored flag says, else it is. */
-export function isGroupExpanded(
+function isGroupExpanded(
   group: CategoryGroup,
   sectionsExpanded: Readonly<Record<string, boolean>>,
   expandAll: boolean,

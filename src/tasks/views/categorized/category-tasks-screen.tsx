@@ -25,7 +25,7 @@ import {
 } from './category-task-rows';
 
 /** The colour of the Other list, the tasks without a category. */
-export const OTHER_LIST_COLOUR = 0xfffe8744;
+const OTHER_LIST_COLOUR = 0xfffe8744;
 
 export interface CategoryTasksScreenProps {
   readonly lists: CategoryTaskLists;

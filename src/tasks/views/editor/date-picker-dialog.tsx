@@ -23,7 +23,7 @@ export interface DatePickerOptions {
 }
 
 /** The days drawn for a month: whole weeks from the first weekday, days of other months absent. */
-export function monthGrid(month: Date, firstWeekday: number): (Date | undefined)[] {
+function monthGrid(month: Date, firstWeekday: number): (Date | undefined)[] {
   const first = new Date(month.getFullYear(), month.getMonth(), 1);
   const lead = mod(weekdayNumber(first) - firstWeekday, 7);
   const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();

@@ -33,7 +33,7 @@ export function shortDate(locale: string, date: Date): string {
  * The period a date falls in, as the lists name it: overdue, yesterday, today, tomorrow, this
  * week, this month, not soon. A past day is never "this week": it is listed as overdue.
  */
-export function whenWord(m: WhenTexts, date: Date, now: Date, firstWeekday: number): string {
+function whenWord(m: WhenTexts, date: Date, now: Date, firstWeekday: number): string {
   const today = startOfDay(now);
   const day = startOfDay(date);
   if (day.getTime() === addDays(today, -1).getTime()) return m.taskWorkTypeYesterday;

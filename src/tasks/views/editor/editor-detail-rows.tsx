@@ -33,7 +33,7 @@ import { upcomingOccurrences } from '../../repeat/upcoming-occurrences';
 import { describeRule } from '../view/rule-text';
 import { showRecordSheet, TaskPhotoGrid, useOptionalMediaServices, VoiceNoteView } from '../../../media';
 
-export const PHOTO_LIMIT = 15;
+const PHOTO_LIMIT = 15;
 
 export interface EditorMedia {
   readonly images?: ImagePicker;
@@ -78,7 +78,7 @@ const twoLines: CSSProperties = {
 };
 
 /** A row that shows a value: the icon, a title, the value under it, an optional clear button. */
-export function ValueRow(props: {
+function ValueRow(props: {
   icon: string;
   colour: Argb;
   title: string;
@@ -138,7 +138,7 @@ export interface EditorRowsProps {
 const argbOf = (hex: string): Argb => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
 
 /** What the editor's rows and its bottom bar open: pickers, questions and the media. */
-export function useEditorActions(props: EditorRowsProps) {
+function useEditorActions(props: EditorRowsProps) {
   const { state, post } = props;
   const task: Task = state.task;
   const m = useAppMessages();

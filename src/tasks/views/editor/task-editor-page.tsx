@@ -26,8 +26,6 @@ import {
 import { ImportanceButton, RoundBarButton, TaskBottomBar } from './task-bar-buttons';
 import type { TaskEditorBinding } from './task-editor-binding';
 
-export { IMPORTANCE_COLOURS } from './task-bar-buttons';
-
 export function taskColourOf(task: Task): string {
   const first = task.categories.find((c) => !c.link.isRemoved && !c.category.isRemoved);
   const argb = first ? first.category.color : 0xfffe8744;

@@ -18,7 +18,7 @@ import { runTaskAction, taskActionLabel } from './task-context-menu';
 import { TASK_ACTIONS, TaskListController, type TaskAction } from './task-list-controller';
 
 /** What the cards of a list reach: its allowed actions and the menu that offers them. */
-export interface TaskListScopeValue {
+interface TaskListScopeValue {
   readonly allowed: readonly TaskAction[];
   /** Opens the context menu of a card at a point of the window. */
   openMenu(task: Task, completed: boolean, at: { x: number; y: number }): void;
@@ -28,7 +28,7 @@ const Scope = createScope<TaskListScopeValue>('TaskListScope');
 export const useTaskListScope = Scope.useOptional;
 
 /** An event key in lower-case words joined by "_" (openContextMenu -> open_context_menu). */
-export function toSnakeCase(name: string): string {
+function toSnakeCase(name: string): string {
   return name.replace(/(?<=[a-z])([A-Z])/g, '_$1').toLowerCase();
 }
 

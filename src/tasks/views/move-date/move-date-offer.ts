@@ -1,7 +1,7 @@
 import { endOfDay, isSameDay } from '../../../data/entities/date-helpers';
 import { addDays } from '../../dates/calendar';
 
-export const MOVE_DATE_CHOICES = ['today', 'tomorrow', 'custom'] as const;
+const MOVE_DATE_CHOICES = ['today', 'tomorrow', 'custom'] as const;
 export type MoveDateChoice = (typeof MOVE_DATE_CHOICES)[number];
 
 export interface MoveDateWindow {
@@ -18,7 +18,7 @@ function choiceMoment(choice: 'today' | 'tomorrow', now: Date): Date {
   return choice === 'today' ? end : addDays(end, 1);
 }
 
-export function isChoiceOffered(choice: MoveDateChoice, w: MoveDateWindow): boolean {
+function isChoiceOffered(choice: MoveDateChoice, w: MoveDateWindow): boolean {
   if (choice === 'custom') return true;
   const at = choiceMoment(choice, w.now);
   if (isSameDay(at, w.date)) return false;

@@ -23,7 +23,7 @@ import {
   type MoveTaskDateState,
 } from './move-task-date-controller';
 
-export function MoveDatePopup(props: { controller: MoveTaskDateController; close: (task?: Task) => void }) {
+function MoveDatePopup(props: { controller: MoveTaskDateController; close: (task?: Task) => void }) {
   const { controller, close } = props;
   const m = useAppMessages();
   const kit = useKitTexts();

@@ -13,7 +13,7 @@ export class MoveTaskDateStart extends ValueRecord {
     return {};
   }
 }
-export class MoveTaskDateFirstWeekdayChanged extends ValueRecord {
+class MoveTaskDateFirstWeekdayChanged extends ValueRecord {
   constructor(readonly firstWeekday: number) {
     super();
   }
@@ -34,7 +34,7 @@ export class MoveTaskDateAccepted extends ValueRecord {
 }
 export type MoveTaskDateEvent = MoveTaskDateStart | MoveTaskDateFirstWeekdayChanged | MoveTaskDateAccepted;
 
-export class MoveTaskDateInitial extends ValueRecord {
+class MoveTaskDateInitial extends ValueRecord {
   protected fields() {
     return {};
   }
@@ -63,7 +63,7 @@ export class MoveTaskDateDone extends ValueRecord {
 export type MoveTaskDateState = MoveTaskDateInitial | MoveTaskDateReady | MoveTaskDateDone;
 
 /** The locale's first day of the week (1 = Monday .. 7), as the language settings report it. */
-export interface FirstWeekdaySource {
+interface FirstWeekdaySource {
   current(): number | undefined;
   subscribe(listener: (firstWeekday: number) => void): () => void;
 }

@@ -25,7 +25,7 @@ export interface RegularityPickerOptions {
 }
 
 /** What the next-occurrence block shows and does: the series' date, and the choice of another. */
-export interface NextOccurrenceBlock {
+interface NextOccurrenceBlock {
   readonly date: Date;
   /** Lets the user pick another occurrence; true once one was taken, which closes the sheet. */
   choose(): Promise<boolean>;

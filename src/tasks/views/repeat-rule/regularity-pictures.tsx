@@ -8,7 +8,7 @@ const SUFFIX: Record<AssistantType, string> = {
 };
 
 /** The asset name of a card's picture for the assistant persona. */
-export function regularityPictureName(kind: RuleKind, persona: AssistantType): string {
+function regularityPictureName(kind: RuleKind, persona: AssistantType): string {
   return `assets/images/regularity/${kind}${SUFFIX[persona]}.svg`;
 }
 

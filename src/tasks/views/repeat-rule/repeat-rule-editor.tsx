@@ -30,7 +30,7 @@ import {
 } from './repeat-rule-editor-state';
 
 /** The choices the editor sends to the repeat-rule controller. */
-export type RuleChoiceEvent = Extract<
+type RuleChoiceEvent = Extract<
   RepeatRuleEvent,
   { kind: 'RulePeriodChosen' | 'RuleMonthDaysChosen' | 'RuleWeekDaysChosen' }
 >;

@@ -17,7 +17,7 @@ export function renumberSubTasks(list: readonly SubTask[], now: Date): SubTask[]
   });
 }
 
-export function setSubTasks(task: Task, list: readonly SubTask[], now: Date): Task {
+function setSubTasks(task: Task, list: readonly SubTask[], now: Date): Task {
   return task.copyWith({ subTasks: renumberSubTasks(list, now) });
 }
 

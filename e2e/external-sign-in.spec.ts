@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import { finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
+
+// The loopback backend, with its stand-in identity provider for every provider.
+const backend = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:24173';
+
+let serial = 0;
+const newLogin = () => `p${Date.now().toString(36)}${serial++}`;
+
+async function withBackend(page: Page): Promise<string[]> {
+  await page.context().grantPermissions(['notifications', 'microphone']);
+  await page.addInitScript((host) => localStorage.setItem('taskora.e2e.backendHost', host), backend);
+  const syncCalls: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/v1/sync')) syncCalls.push(request.url());
+  });
+  return syncCalls;
+}
+
+/** Taps the provider's button and signs in as `login` on the stand-in's page in the popup. */
+async function signInWithProvider(page: Page, provider: string, login: string): Promise<void> {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: `Log in with ${provider}` }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('Name').fill(login);
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await popup.waitForEvent('close', { timeout: 20_000 });
+}
+
+async function openProfileFromMenu(page: Page): Promise<void> {
+  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+  await page.getByTestId('menu-profile-entry').click();
+  await expect(visibleRoute(page, '/profile').getByTestId('profile-screen')).toBeVisible();
+}
+
+test.describe('signing in with a provider', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('at the start gate: Google signs in, the first run goes on, and sync runs', async ({ page }) => {
+    const syncCalls = await withBackend(page);
+    const login = newLogin();
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await signInWithProvider(page, 'Google', login);
+    const choice = page.getByTestId('assistant-choice');
+    await expect(choice).toBeVisible({ timeout: 20_000 });
+    await choice.getByRole('button', { name: /CONTINUE|ПРОДОЛЖИТЬ/ }).click();
+    await walkWelcomePages(page);
+    await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    await expect.poll(() => syncCalls.length, { timeout: 20_000 }).toBeGreaterThan(0);
+    await openProfileFromMenu(page);
+    await expect(page.getByTestId('profile-email')).toHaveText(`${login}@people.test`);
+    await page.screenshot({ path: 'test-results/external-sign-in-profile.png' });
+  });
+
+  test('from the menu: Facebook signs in and opens the profile; a popup closed by the user changes nothing', async ({ page }) => {
+    const syncCalls = await withBackend(page);
+    const login = newLogin();
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: /Continue without/ }).click();
+    const choice = page.getByTestId('assistant-choice');
+    await expect(choice).toBeVisible({ timeout: 20_000 });
+    await choice.getByRole('button', { name: /CONTINUE|ПРОДОЛЖИТЬ/ }).click();
+    await walkWelcomePages(page);
+    await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await page.getByTestId('menu-profile-entry').click();
+    const auth = visibleRoute(page, '/auth');
+    await expect(auth.getByRole('button', { name: 'Log in with Facebook' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/external-sign-in-row.png' });
+
+    // The user closes the provider's page: the progress dialog goes and nothing else shows.
+    const popupOpened = page.waitForEvent('popup');
+    await auth.getByRole('button', { name: 'Log in with Facebook' }).click();
+    const abandoned = await popupOpened;
+    await abandoned.close();
+    await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 10_000 });
+    await expect(auth).toBeVisible();
+
+    await signInWithProvider(page, 'Facebook', login);
+    await expect(visibleRoute(page, '/profile').getByTestId('profile-name')).toHaveText(`${login.charAt(0).toUpperCase()}${login.slice(1)} Tester`, {
+      timeout: 20_000,
+    });
+    await expect.poll(() => syncCalls.length, { timeout: 20_000 }).toBeGreaterThan(0);
+  });
+
+});
+
+test.describe('without popups', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('the sign-in goes by redirect and finishes when the app comes back', async ({ page }) => {
+    const syncCalls = await withBackend(page);
+    // A browser that blocks the popup.
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    const login = newLogin();
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Log in with Google' }).click();
+    await page.getByLabel('Name').fill(login);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    const choice = page.getByTestId('assistant-choice');
+    await expect(choice).toBeVisible({ timeout: 30_000 });
+    await expect.poll(() => syncCalls.length, { timeout: 20_000 }).toBeGreaterThan(0);
+  });
+});
+
+test.describe('the providers popup', () => {
+  test('at 1920 × 1080 the row and the popup stay in their places', async ({ page }) => {
+    await withBackend(page);
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Log in with Google' })).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: 'test-results/external-sign-in-desktop.png' });
+    await page.getByRole('button', { name: 'Additional' }).click();
+    // The test backend has no country look-up, so VK waits in the popup.
+    await expect(page.getByTestId('providers-popup').getByRole('button', { name: 'Log in with VK' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/external-sign-in-desktop-popup.png' });
+  });
+});
+
+test.describe('a forged sign-in answer', () => {
+  test('an answer whose state is not the one sent is refused with the sign-in failure, and the user stays on the page', async ({
+    page,
+  }) => {
+    await withBackend(page);
+    // On its way to the provider the request's state is swapped, so the answer brings back another.
+    await page.context().route(/\/oidc\/auth\?/, async (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('state', 'forged-state');
+      await route.continue({ url: url.href });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await signInWithProvider(page, 'Google', newLogin());
+    const failure = page.getByRole('dialog').filter({ hasText: 'Server request failed. Please try again later.' });
+    await expect(failure).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: 'test-results/external-sign-in-forged-state.png' });
+    await failure.click();
+    await expect(page.getByTestId('first-run-page')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

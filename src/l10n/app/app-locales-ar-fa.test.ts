@@ -1,0 +1,1051 @@
+import { readFileSync } from 'node:fs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { LocaleTable, MessageArg } from '../catalogue-types';
+import { checkCatalogueTable } from '../catalogue-check';
+import { resetMessageRegistryForTests } from '../message-registry';
+import { appMessagesDelegate, type AppMessages } from './app-messages';
+import en from './en';
+import ru from './ru';
+import ar from './ar';
+import bg from './bg';
+import ca from './ca';
+import cs from './cs';
+import da from './da';
+
+// The names only the English and Russian tables hold: every other locale reads them in English.
+const englishAndRussianOnly = [
+  'assistantBoy',
+  'assistantGirl',
+  'assistantNeutral',
+  'forcedAdPopupTitle',
+  'getRegularityTypeYear',
+  'settingsAssistantItemTitle',
+  'settingsAssistantPopupTitle',
+  'settingsNotifyEnabledLabel',
+  'taskButtonDoRestore',
+  'taskPageDeleteAudio',
+  'taskRegularityStartTitle',
+  'welcomeAssistantTitle',
+];
+
+// The 309 names of these tables, in ascending code-unit order (underscored names first).
+const names = readFileSync(new URL('./message-names.txt', import.meta.url), 'utf8')
+  .split('\n')
+  .filter((name) => name && !englishAndRussianOnly.includes(name))
+  .sort();
+
+const argumentCounts = {
+  _categoryEmptyRemoveQuestion: 1,
+  _categoryRemoveInfo: 2,
+  _categoryRemoveQuestion: 2,
+  _dateWithWhen: 2,
+  _getMonthAndYear: 2,
+  _getPlaybackFormatFromDuration: 2,
+  _getShareCompletedText: 1,
+  _getSyncDateTime: 2,
+  _habitNotificationLabel: 2,
+  _habitNotificationLabelWithCounter: 2,
+  _shortDateViewText: 2,
+  _soundRecordPermissionDeniedMsg: 1,
+  getHabitCompleteConfirm: 1,
+  getProfileRemoveDialogReconfirmation: 2,
+  getScheduledAlertCountTasksTitle: 1,
+  habitAddNotification: 1,
+  habitImplementationWarning: 1,
+  labelWithPercents: 1,
+  progressCount: 2,
+};
+
+type PluralName =
+  '_getTasksAccusative' | '_getTasksInstrumental' | 'getExpiredTasksCountName' | 'getRepetitionsCountName';
+const pluralNames: readonly PluralName[] = [
+  '_getTasksAccusative',
+  '_getTasksInstrumental',
+  'getExpiredTasksCountName',
+  'getRepetitionsCountName',
+];
+const counts = [0, 1, 2, 3, 5, 11, 21, 101];
+
+interface LocaleCase {
+  readonly locale: string;
+  readonly table: LocaleTable;
+  /** Each parameterised entry: its arguments in the getter's order and the text they give. */
+  readonly interpolations: readonly (readonly [string, readonly MessageArg[], string])[];
+  /** The plural entries' texts for the counts 0, 1, 2, 3, 5, 11, 21 and 101. */
+  readonly plurals: Readonly<Record<PluralName, readonly string[]>>;
+  /** Texts given word for word. */
+  readonly quoted: Readonly<Record<string, string>>;
+  /** The simple texts that read the same as the English or the Russian ones. */
+  readonly sameAsEnglish?: readonly string[];
+  readonly sameAsRussian?: readonly string[];
+}
+
+const locales: readonly LocaleCase[] = [
+  {
+    locale: 'ar',
+    table: ar,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'هل تريد إزالة فئة [*]Work[*]؟'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'سيتم نقل TASKS من فئة [*]Work[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'هل تريد إزالة فئة [*]Work[*] مع TASKS أو نقلها إلى فئة أخرى؟',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024 ، WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], '2024 MONTH'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'لقد أكملت جميع المهام المخطط لها اليوم. وما مدى إنتاجيتك؟ \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'تذكير 2 في 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'تذكير 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST ، SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'يُرجى السماح لـ ACCESS في الإعدادات بإجراء تسجيلات صوتية.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'قم بإنهاء هذه العادة إذا فهمت أنها تم تطويرها وتم إكمالها بدون مساعدة APP. سيتم حفظها في يوميات العادة',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'إذا قمت بحذف ملف التعريف الخاص بك، ومعه <bold>سيتم حذف جميع بياناتك</bold> <bold>بشكل غير قابل للاسترداد</bold> من الخادم: المهام والعادات والصور والملفات الصوتية والإعدادات الشخصية وما إلى ذلك.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'المهام لهذا اليوم: 1000000'],
+      ['habitAddNotification', [3], 'إضافة تذكير 3'],
+      ['habitImplementationWarning', [20], 'لا يمكنك إضافة أكثر من 20 تكرارًا في اليوم'],
+      ['labelWithPercents', [40], '40٪'],
+      ['progressCount', [3, 10], '10/3'],
+    ],
+    // counts 0 zero, 1 one, 2 two, 3 few, 5 few, 11 many, 21 many, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        'مهام 0',
+        '1 المهمة',
+        'مهام 2',
+        'مهام 3',
+        'مهام 5',
+        'مهام 11',
+        'مهام 21',
+        'مهام 101',
+      ],
+      _getTasksInstrumental: [
+        'مهام 0',
+        '1 المهمة',
+        'مهام 2',
+        'مهام 3',
+        'مهام 5',
+        'مهام 11',
+        'مهام 21',
+        'مهام 101',
+      ],
+      getExpiredTasksCountName: [
+        'لديك 0 مهام متأخرة',
+        'لديك 1 مهمة متأخرة',
+        'لديك 2 مهام متأخرة',
+        'لديك 3 مهام متأخرة',
+        'لديك 5 مهام متأخرة',
+        'لديك 11 مهام متأخرة',
+        'لديك 21 مهام متأخرة',
+        'لديك 101 مهام متأخرة',
+      ],
+      getRepetitionsCountName: [
+        '0 يتكرر',
+        '1 كرر',
+        '2 يتكرر',
+        '3 يتكرر',
+        '5 يتكرر',
+        '11 يتكرر',
+        '21 يتكرر',
+        '101 يتكرر',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'اضغط على "+" لإضافة عادة',
+      addTaskStub: 'اضغط على "+" في الجزء السفلي من الشاشة لإضافة مهمة',
+      homeTutorialStepTaskDesc: 'المهام موجودة هنا ويتم فرزها حسب الجدول الزمني ',
+      regularityEveryMonth: 'شهريا: ',
+      regularityEveryWeek: 'أسبوعي: ',
+      taskNextRepeat: 'المهمة التالية: ',
+      soundRecordPermissionMicrophoneName: ' في الميكروفون',
+      soundRecordPermissionStorageName: ' للتخزين',
+      soundRecordPermissionMicrophoneAndStorageName: 'في الميكروفون والتخزين',
+      photoLimit: 'لا يمكنك تحميل أكثر من 15 صورة',
+      regularityPeriodMonthTitle: 'شهريا:',
+      regularityPeriodWeekTitle: 'أسبوعي:',
+      deleteHabitConfirm: 'تخلص من العادة',
+      taskConfirmRemove: 'هل تريد حذف المهمة الفرعية؟',
+      categoryTutorialEditText: 'لتحريره أو حذفه ، اسحب إلى اليسار في قائمة الفئات.',
+      taskErrorCompleteFuture:
+        'ليس من الممكن إكمال المهام في التواريخ المستقبلية. يرجى التبديل إلى الشاشة الحالية أو الخروج من الشاشة الرئيسية.',
+      settingsThemeItemTitle: 'فئة',
+      settingsLockItemTitle: 'دبوس',
+      categoryHome: 'الصفحة الرئيسية',
+      habitStatWithOutMiss: 'لا يخطئ',
+      doClear: 'صافي',
+      completed: 'تم الانتهاء من',
+      homeTutorialStepTaskTitle: 'كله مره و احده',
+      search: 'يبحث...',
+      searchTitle: 'يبحث',
+      dialogShareButtonText: 'يشارك',
+      shareButtonText: 'يشارك',
+      habitDoPause: 'يوقف',
+      taskButtonCancelIteration: 'يلغي',
+      taskDateMovePopupAcceptBtn: 'يتحرك',
+      taskTransferMoveLabel: 'يتحرك',
+      habitRead: 'يقرأ',
+      habitRun: 'يركض',
+      habitWalk: 'يمشي',
+      tutorialTaskName: 'يشتري',
+    },
+  },
+  {
+    locale: 'bg',
+    table: bg,
+    sameAsRussian: [
+      'categoryIconsBeauty',
+      'categoryIconsEducation',
+      'categoryIconsEntertainment',
+      'categoryIconsHome',
+      'categoryIconsSport',
+      'categoryIconsTransport',
+      'categoryShop',
+      // "Реорганизация" (categoryTutorialReorderTitle) would be one too, but our Russian reads "Сортировка".
+      'habitDoPause',
+      'habitMeditation',
+      'habitSport',
+      'menuBtnSettingsScreenTitle',
+      'settingsCategoriesTitle',
+      'settingsCategoryItemTitle',
+      'soundRecordOpenSettingsBtn',
+      'taskWorkTypeOther',
+      'taskWorkTypeYesterday',
+    ],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Да се премахне ли категорията [*]Work[*]?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS ще бъде преместен от категорията [*]Work[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'Да се премахне ли категорията [*]Work[*] заедно с TASKS, или да се преместят в друга категория?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Изпълних всички задачи, планирани за днес. И колко си продуктивен? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Напомняне 2 в 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Напомняне 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Моля, разрешете ACCESS в настройките, за да правите аудиозаписи.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Завършете навика, ако разберете, че е разработен и е завършен без помощта на APP. Ще бъде запазен в Дневника на навика',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Вие изтривате профила си и заедно с него от сървъра ще бъдат <bold>безвъзвратно</bold> изтрити <bold>всички ваши данни</bold>: задачи, навици, снимки и аудио файлове, лични настройки и т.н.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Задачи за днес: 1000000'],
+      ['habitAddNotification', [3], 'Добавете напомняне 3'],
+      ['habitImplementationWarning', [20], 'Не можете да добавяте повече от 20 повторения на ден'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 задачи',
+        'Задача 1',
+        '2 задачи',
+        '3 задачи',
+        '5 задачи',
+        '11 задачи',
+        '21 задачи',
+        '101 задачи',
+      ],
+      _getTasksInstrumental: [
+        '0 задачи',
+        'Задача 1',
+        '2 задачи',
+        '3 задачи',
+        '5 задачи',
+        '11 задачи',
+        '21 задачи',
+        '101 задачи',
+      ],
+      getExpiredTasksCountName: [
+        'Имате 0 просрочени задачи',
+        'Имате 1 просрочена задача',
+        'Имате 2 просрочени задачи',
+        'Имате 3 просрочени задачи',
+        'Имате 5 просрочени задачи',
+        'Имате 11 просрочени задачи',
+        'Имате 21 просрочени задачи',
+        'Имате 101 просрочени задачи',
+      ],
+      getRepetitionsCountName: [
+        '0 се повтаря',
+        'Повторете 1',
+        '2 се повтаря',
+        '3 се повтаря',
+        '5 се повтаря',
+        '11 се повтаря',
+        '21 се повтаря',
+        '101 се повтаря',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Докоснете „+“, за да добавите навик',
+      addTaskStub: 'Докоснете „+“ в долната част на екрана, за да добавите задача',
+      homeTutorialStepTaskDesc: 'Задачите са тук и са подредени по график ',
+      regularityEveryMonth: 'Месечно: ',
+      regularityEveryWeek: 'седмично: ',
+      taskNextRepeat: 'Следваща задача: ',
+      soundRecordPermissionMicrophoneName: ' към микрофона',
+      soundRecordPermissionStorageName: ' към съхранение',
+      soundRecordPermissionMicrophoneAndStorageName: 'към микрофона и паметта',
+      photoLimit: 'Не можете да качвате повече от 15 изображения',
+      regularityMonthHabitLastDayHint:
+        'Изберете 31-вия ден и навикът ще бъде добавен за последния ден от месеца',
+      regularityMonthTaskLastDayHint:
+        'Изберете 31-вия ден и задачата ще бъде добавена за последния ден от месеца',
+      welcomeScreenNotifyAllowPageDesc:
+        'Ще ви информираме за важни задачи и вие няма да забравите за тях, дори ако сте пропуснали push известието.',
+      taskConfirmRemove: 'Изтриване на подзадача?',
+      categoryTutorialEditText: 'За да го редактирате или изтриете, плъзнете наляво в списъка с категории.',
+      taskErrorCompleteFuture:
+        'Не е възможно да изпълнявате задачи за бъдещи дати. Моля, превключете към текущия или излезте от главния екран.',
+      settingsThemeItemTitle: 'Категория',
+      settingsReorderLabel: 'Вид',
+      searchScreenNotFoundTitle: 'Задължителните събития не са открити',
+      dialogShareButtonText: 'Дял',
+      shareButtonText: 'Дял',
+      doClear: 'Ясно',
+      categoryWork: 'Работете',
+      taskDateMovePopupAcceptBtn: 'Ход',
+      taskTransferMoveLabel: 'Ход',
+      habitDoComplete: 'Завършек',
+      taskButtonDoComplete: 'Завършек',
+      tutorialButtonNext: 'Следващия',
+      welcomeScreenAllowBtn: 'Позволява',
+      tutorialTaskName: 'Купува',
+      habitYoga: 'йога',
+      icon: 'икона',
+      menuHabitButtonText: 'навик',
+      settingsLangItemTitle: 'език',
+      taskWorkTypeToday: 'днес',
+      taskWorkTypeTomorrow: 'утре',
+      categoryIconsBeauty: 'Красота',
+      categoryIconsEducation: 'Образование',
+      categoryIconsEntertainment: 'Развлечение',
+      categoryIconsHome: 'Дом',
+      categoryIconsSport: 'Спорт',
+      categoryIconsTransport: 'Транспорт',
+      categoryShop: 'Покупки',
+      categoryTutorialReorderTitle: 'Реорганизация',
+      habitDoPause: 'Пауза',
+      habitMeditation: 'Медитация',
+      habitSport: 'Спорт',
+      menuBtnSettingsScreenTitle: 'Настройки',
+      settingsCategoriesTitle: 'Категории',
+      settingsCategoryItemTitle: 'Категории',
+      soundRecordOpenSettingsBtn: 'Настройки',
+      taskWorkTypeOther: 'Не скоро',
+      taskWorkTypeYesterday: 'Вчера',
+    },
+  },
+  {
+    locale: 'ca',
+    table: ca,
+    // "Extra", "Finances" and "Color" read as English words too, but our English texts differ.
+    sameAsEnglish: [
+      'applicationName',
+      'categoryIconsTransport',
+      'settingsCategoriesTitle',
+      'settingsCategoryItemTitle',
+      'settingsLockItemTitle',
+    ],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Vols suprimir la categoria [*]Work[*]?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS es mourà de la categoria [*]Work[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        "Vols eliminar la categoria [*]Work[*] juntament amb TASKS o moure'ls a una altra categoria?",
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'He completat totes les tasques previstes per avui. I tu, com ets de productiu? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Recordatori 2 a les 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Recordatori 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        "Permet que ACCESS a la configuració faci enregistraments d'àudio.",
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        "Acaba l'hàbit si saps que s'ha desenvolupat i es completa sense l'ajuda de APP. Es desarà al Diari d'hàbits",
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        "Suprimeixes el teu perfil i al suprimir-lo, <bold>totes les teves dades</bold> s'eliminaran <bold>per sempre</bold> del servidor: tasques, hàbits, fotos i fitxers d'àudio, configuració personal, etc.",
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], "Tasques d'avui: 1000000"],
+      ['habitAddNotification', [3], 'Afegeix un recordatori 3'],
+      ['habitImplementationWarning', [20], 'No pots afegir més de 20 repeticions al dia'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 tasques',
+        '1 tasca',
+        '2 tasques',
+        '3 tasques',
+        '5 tasques',
+        '11 tasques',
+        '21 tasques',
+        '101 tasques',
+      ],
+      _getTasksInstrumental: [
+        '0 tasques',
+        '1 tasca',
+        '2 tasques',
+        '3 tasques',
+        '5 tasques',
+        '11 tasques',
+        '21 tasques',
+        '101 tasques',
+      ],
+      getExpiredTasksCountName: [
+        'Tens 0 tasques pendents',
+        'Teniu 1 tasca pendent',
+        'Tens 2 tasques pendents',
+        'Tens 3 tasques pendents',
+        'Tens 5 tasques pendents',
+        'Tens 11 tasques pendents',
+        'Tens 21 tasques pendents',
+        'Tens 101 tasques pendents',
+      ],
+      getRepetitionsCountName: [
+        '0 repetir',
+        '1 repetir',
+        '2 repetir',
+        '3 repetir',
+        '5 repetir',
+        '11 repetir',
+        '21 repetir',
+        '101 repetir',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Toca "+" per afegir un hàbit',
+      addTaskStub: 'Toca "+" a la part inferior de la pantalla per afegir una tasca',
+      homeTutorialStepTaskDesc: 'Les tasques estan aquí i estan ordenades per horaris ',
+      regularityEveryMonth: 'Mensual: ',
+      regularityEveryWeek: 'Setmanal: ',
+      taskNextRepeat: 'Següent tasca: ',
+      soundRecordPermissionMicrophoneName: ' al micròfon',
+      soundRecordPermissionStorageName: " a l'emmagatzematge",
+      soundRecordPermissionMicrophoneAndStorageName: "al micròfon i a l'emmagatzematge",
+      regularityEveryFew: 'Cada',
+      regularityEveryOne: 'Cada',
+      regularityEveryOneWeek: 'Cada',
+      regularityTypeDay: 'dia',
+      regularityTypeWeek: 'setmana',
+      regularityTypeMonth: 'mes',
+      photoLimit: 'No pots carregar més de 15 imatges',
+      regularityMonthHabitLastDayHint: "Selecciona el dia 31 i l'hàbit s'afegirà per a l'últim dia del mes",
+      regularityMonthTaskLastDayHint: "Selecciona el dia 31 i la tasca s'afegirà per a l'últim dia del mes",
+      additionally: 'Extra',
+      categoryIconsFinance: 'Finances',
+      categoryIconsTransport: 'Transport',
+      color: 'Color',
+      settingsCategoriesTitle: 'Categories',
+      settingsCategoryItemTitle: 'Categories',
+      settingsLockItemTitle: 'PIN',
+      settingsThemeItemTitle: 'Categoria',
+      taskConfirmRemove: 'Vols suprimir la subtasca?',
+      deleteHabitConfirm: "Eliminar l'hàbit",
+      categoryTutorialEditText:
+        "Per editar-la o suprimir-la, llisca cap a l'esquerra a la llista de categories.",
+      taskErrorCompleteFuture:
+        "No és possible completar tasques de dates futures. Si us plau, canvia a l'actual o surt de la pantalla principal.",
+      categoryWork: 'Treballar',
+      subTaskConfirmRemove: 'Realment vols eliminar aquesta subtassca?',
+      taskButtonCancelIteration: 'Cancel.lar',
+      welcomeScreenDictationAllowPageDesc:
+        "Manté premut el botó d'afegir mentre parles i reconeixerem la teva parla Funciona igual que en els missatgers.",
+    },
+  },
+  {
+    locale: 'cs',
+    table: cs,
+    sameAsEnglish: ['applicationName', 'categoryIconsFinance', 'settingsLockItemTitle'],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Odebrat kategorii [*]Work[*]?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS bude přesunuto z kategorie [*]Work[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'Odebrat kategorii [*]Work[*] spolu s TASKS nebo je přesunout do jiné kategorie?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Splnil jsem všechny úkoly naplánované na dnešek. A jak jsi produktivní? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Připomenutí 2 v 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Připomenutí 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Povolte prosím v nastavení ACCESS pořizovat zvukové nahrávky.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Dokončete návyk, pokud chápete, že byl vyvinut a dokončen bez pomoci aplikace APP. Uloží se do deníku zvyků',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Smažete svůj profil a spolu s ním budou ze serveru <bold>nenávratně</bold> smazána <bold>všechna vaše data</bold>: úkoly, zvyky, fotografie a zvukové soubory, osobní nastavení atd.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Úkoly na dnešek: 1000000'],
+      ['habitAddNotification', [3], 'Přidat připomenutí 3'],
+      ['habitImplementationWarning', [20], 'Nemůžete přidat více než 20 opakování za den'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 few, 3 few, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 úkolů',
+        '1 úkol',
+        '2 úkolů',
+        '3 úkolů',
+        '5 úkolů',
+        '11 úkolů',
+        '21 úkolů',
+        '101 úkolů',
+      ],
+      _getTasksInstrumental: [
+        '0 úkolů',
+        '1 úkol',
+        '2 úkolů',
+        '3 úkolů',
+        '5 úkolů',
+        '11 úkolů',
+        '21 úkolů',
+        '101 úkolů',
+      ],
+      getExpiredTasksCountName: [
+        'Máte 0 úkolů po termínu',
+        'Máte 1 odložený úkol',
+        'Máte 2 úkolů po termínu',
+        'Máte 3 úkolů po termínu',
+        'Máte 5 úkolů po termínu',
+        'Máte 11 úkolů po termínu',
+        'Máte 21 úkolů po termínu',
+        'Máte 101 úkolů po termínu',
+      ],
+      getRepetitionsCountName: [
+        '0 se opakuje',
+        '1 opakování',
+        '2 se opakuje',
+        '3 se opakuje',
+        '5 se opakuje',
+        '11 se opakuje',
+        '21 se opakuje',
+        '101 se opakuje',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Klepnutím na „+“ přidáte zvyk',
+      addTaskStub: 'Klepnutím na „+“ v dolní části obrazovky přidáte úkol',
+      homeTutorialStepTaskDesc: 'Úkoly jsou zde a jsou seřazeny podle harmonogramu ',
+      regularityEveryMonth: 'Měsíční: ',
+      regularityEveryWeek: 'Týdně: ',
+      taskNextRepeat: 'Další úkol: ',
+      soundRecordPermissionMicrophoneName: ' do mikrofonu',
+      soundRecordPermissionStorageName: ' do úložiště',
+      soundRecordPermissionMicrophoneAndStorageName: 'do mikrofonu a úložiště',
+      regularityEveryFew: 'Každý',
+      regularityEveryOne: 'Každý',
+      regularityEveryOneWeek: 'Každý',
+      regularityTypeDay: 'den',
+      regularityTypeWeek: 'týden',
+      regularityTypeMonth: 'Měsíc',
+      photoLimit: 'Nemůžete nahrát více než 15 obrázků',
+      regularityMonthHabitLastDayHint: 'Vyberte 31. den a zvyk bude přidán na poslední den v měsíci',
+      regularityMonthTaskLastDayHint: 'Vyberte 31. den a úkol bude přidán na poslední den v měsíci',
+      settingsLockItemTitle: 'PIN',
+      settingsThemeItemTitle: 'Kategorie',
+      taskConfirmRemove: 'Smazat dílčí úkol?',
+      deleteHabitConfirm: 'Odstraňte návyk',
+      categoryTutorialEditText:
+        'Chcete-li jej upravit nebo odstranit, přejeďte prstem doleva v seznamu kategorií.',
+      taskErrorCompleteFuture:
+        'Není možné dokončit úkoly pro budoucí data. Přepněte na aktuální nebo opusťte hlavní obrazovku.',
+      regularityPeriodMonthTitle: 'Měsíční:',
+      regularityPeriodWeekTitle: 'Týdně:',
+      dialogShareButtonText: 'Podíl',
+      shareButtonText: 'Podíl',
+      doClear: 'Průhledná',
+      taskDateMovePopupAcceptBtn: 'Přestěhovat se',
+      taskTransferMoveLabel: 'Přestěhovat se',
+      tutorialButtonFinish: 'Rozuměl',
+      taskButtonAddIteration: 'Kompletní',
+      categoryIconsOther: 'jiný',
+      categoryOther: 'jiný',
+      taskButtonCancelIteration: 'zrušení',
+      tutorialButtonNext: 'další',
+    },
+  },
+  {
+    locale: 'da',
+    table: da,
+    sameAsEnglish: [
+      'applicationName',
+      'categoryIconsTransport',
+      'habitDoPause',
+      'habitMeditation',
+      'habitYoga',
+      'settingsLockItemTitle',
+    ],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Ønsker du at fjerne kategorien [*]Work[*]?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS vil blive flyttet fra kategorien [*]Work[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'Ønsker du at fjerne kategorien [*]Work[*] sammen med TASKS eller flytte dem til en anden kategori?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Jeg har fuldført alle de opgaver, der er planlagt for i dag. Og hvor produktiv er du? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Påmindelse 2 kl. 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Påmindelse 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Tillad venligst ACCESS i indstillingerne for at lave lydoptagelser.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Afslut vanen, hvis du forstår, at den er udviklet og bliver fuldført uden hjælp fra APP. Det vil blive gemt i Vane dagbogen',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Du sletter din profil, og sammen med den vil <bold>alle dine data</bold> blive <bold>uigenkaldeligt</bold> slettet fra serveren: opgaver, vaner, fotos og lydfiler, personlige indstillinger og så videre.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Opgaver for i dag: 1000000'],
+      ['habitAddNotification', [3], 'Tilføj en påmindelse 3'],
+      ['habitImplementationWarning', [20], 'Du kan ikke tilføje mere end 20 gentagelser pr. dag'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 opgaver',
+        '1 opgave',
+        '2 opgaver',
+        '3 opgaver',
+        '5 opgaver',
+        '11 opgaver',
+        '21 opgaver',
+        '101 opgaver',
+      ],
+      _getTasksInstrumental: [
+        '0 opgaver',
+        '1 opgave',
+        '2 opgaver',
+        '3 opgaver',
+        '5 opgaver',
+        '11 opgaver',
+        '21 opgaver',
+        '101 opgaver',
+      ],
+      getExpiredTasksCountName: [
+        'Du har 0 forfaldne opgaver',
+        'Du har 1 forfalden opgave',
+        'Du har 2 forfaldne opgaver',
+        'Du har 3 forfaldne opgaver',
+        'Du har 5 forfaldne opgaver',
+        'Du har 11 forfaldne opgaver',
+        'Du har 21 forfaldne opgaver',
+        'Du har 101 forfaldne opgaver',
+      ],
+      getRepetitionsCountName: [
+        '0 gentages',
+        '1 gentag',
+        '2 gentages',
+        '3 gentages',
+        '5 gentages',
+        '11 gentages',
+        '21 gentages',
+        '101 gentages',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Tryk på "+" for at tilføje en vane',
+      addTaskStub: 'Tryk på "+" nederst på skærmen for at tilføje en opgave',
+      homeTutorialStepTaskDesc: 'Opgaverne er her, og de er sorteret efter tidsplan ',
+      regularityEveryMonth: 'Månedlige: ',
+      regularityEveryWeek: 'Ugentlig: ',
+      taskNextRepeat: 'Næste opgave: ',
+      soundRecordPermissionMicrophoneName: ' til mikrofonen',
+      soundRecordPermissionStorageName: ' til opbevaring',
+      soundRecordPermissionMicrophoneAndStorageName: 'til mikrofon og lager',
+      regularityEveryFew: 'Hver',
+      regularityEveryOne: 'Hver',
+      regularityEveryOneWeek: 'Hver',
+      regularityTypeDay: 'dag',
+      regularityTypeWeek: 'uge',
+      regularityTypeMonth: 'måned',
+      regularityMonthHabitLastDayHint:
+        'Vælg den 31. dag, og vanen vil blive tilføjet for den sidste dag i måneden',
+      regularityMonthTaskLastDayHint: 'Vælg den 31. dag, og opgaven tilføjes for den sidste dag i måneden',
+      categoryIconsTransport: 'Transport',
+      habitDoPause: 'Pause',
+      habitMeditation: 'Meditation',
+      habitYoga: 'Yoga',
+      settingsLockItemTitle: 'PIN',
+      habitPause: 'Pause',
+      regularityOneWeekMode: 'ugeplan',
+      regularityTwoWeekMode: 'ugeplan',
+      regularityPeriodMonthTitle: 'Månedligt:',
+      regularityPeriodWeekTitle: 'Ugentligt:',
+      taskErrorSelectedNotifyDateExpired: 'Den tid, du valgte, var gået.+',
+      settingsThemeItemTitle: 'Kategori',
+      taskConfirmRemove: 'Ønsker du at slette underopgaven?',
+      deleteHabitConfirm: 'Fjern denne vane',
+      soundRecordFailedMsg: 'det er ikke muligt at gemme optagelsen',
+      photoLimit: 'Du kan ikke uploade mere end 15 billeder',
+      categoryTutorialEditText:
+        'For at redigere eller slette den, stryg til venstre på listen over kategorier.',
+      taskErrorCompleteFuture:
+        'Det er ikke muligt at udføre opgaver til fremtidige datoer. Skift venligst til den aktuelle eller forlad hovedskærmen.',
+      doClear: 'Klar',
+    },
+  },
+];
+
+const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
+  const message = table[name];
+  if (typeof message !== 'function') throw new Error(`${name} is not parameterised`);
+  return message(...args);
+};
+
+describe.each(locales)(
+  'the $locale app table',
+  ({ locale, table, interpolations, plurals, quoted, sameAsEnglish = [], sameAsRussian = [] }) => {
+    beforeEach(() => resetMessageRegistryForTests());
+
+    it('holds the 309 names in order, none of the English and Russian only ones', () => {
+      expect(Object.keys(table)).toHaveLength(309);
+      expect(checkCatalogueTable(table, names, { argumentCounts })).toEqual([]);
+      expect(englishAndRussianOnly.filter((name) => name in table)).toEqual([]);
+    });
+
+    it('has no empty text and leaves none untranslated by chance', () => {
+      const simple = Object.entries(table).filter(([, message]) => typeof message === 'string');
+      expect(simple).toHaveLength(286);
+      expect(simple.filter(([, text]) => (text as string).trim() === '')).toEqual([]);
+      const same = (base: Readonly<Record<string, unknown>>) =>
+        simple.filter(([name, text]) => base[name] === text).map(([name]) => name);
+      expect(same(en)).toEqual(sameAsEnglish);
+      expect(same(ru)).toEqual(sameAsRussian);
+    });
+
+    it.each(interpolations.map(([name, args, text]) => ({ name, args, text })))(
+      'fills $name',
+      ({ name, args, text }) => expect(call(table, name, args)).toBe(text),
+    );
+
+    it("picks the plural forms by the locale's rule", async () => {
+      const messages = await appMessagesDelegate().load(locale);
+      for (const name of pluralNames) {
+        expect([name, counts.map((n) => messages[name](n))]).toEqual([name, plurals[name]]);
+      }
+    });
+
+    it('keeps the quoted texts exactly', () => {
+      expect(Object.fromEntries(Object.keys(quoted).map((name) => [name, table[name]]))).toEqual(quoted);
+    });
+
+    it('answers the names it lacks in English', async () => {
+      const messages: AppMessages = await appMessagesDelegate().load(locale);
+      expect(messages.taskButtonDoRestore).toBe('Restore the task');
+      expect(messages.settingsNotifyEnabledLabel).toBe('Enable reminders');
+      expect([messages.getRegularityTypeYear(1), messages.getRegularityTypeYear(2)]).toEqual([
+        'year',
+        'years',
+      ]);
+      expect(messages.homeScreenTitle).toBe(table.homeScreenTitle);
+    });
+  },
+);
+
+describe('the Arabic texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = Object.entries(ar).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+
+  it('use the Arabic comma and question mark, and digits only in the photo limit', () => {
+    expect(simple.filter(([, text]) => /[,?;]/.test(text))).toEqual([]);
+    expect(
+      simple.filter(([, text]) => /[0-9\u0660-\u0669\u06f0-\u06f9]/.test(text)).map(([name]) => name),
+    ).toEqual(['photoLimit']);
+  });
+
+  it('hold no direction marks and no line breaks', () => {
+    const filled = Object.values(ar as LocaleTable).flatMap((message) =>
+      typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
+    );
+    const texts = [...simple.map(([, text]) => text), ...filled];
+    expect(texts.filter((text) => /[\u200e\u200f\u202a-\u202e\u2066-\u2069\u061c\n]/.test(text))).toEqual([]);
+  });
+
+  it('put the tasks text before the category when moving tasks', async () => {
+    const messages = await appMessagesDelegate().load('ar');
+    expect(messages._categoryRemoveInfo('[*]العمل[*]', messages._getTasksAccusative(5))).toBe(
+      'سيتم نقل مهام 5 من فئة [*]العمل[*]',
+    );
+  });
+
+  it('sort the counts past 100 by the remainder', async () => {
+    const messages = await appMessagesDelegate().load('ar');
+    expect([100, 102, 103, 111, 200].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '100 يتكرر',
+      '102 يتكرر',
+      '103 يتكرر',
+      '111 يتكرر',
+      '200 يتكرر',
+    ]);
+    expect(messages.getExpiredTasksCountName(1)).toBe('لديك 1 مهمة متأخرة');
+  });
+
+  it('ask for a missing access with one or two spaces after the preposition', () => {
+    expect(
+      [
+        ar.soundRecordPermissionMicrophoneName,
+        ar.soundRecordPermissionStorageName,
+        ar.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => ar._soundRecordPermissionDeniedMsg(access)),
+    ).toEqual([
+      'يُرجى السماح لـ  في الميكروفون في الإعدادات بإجراء تسجيلات صوتية.',
+      'يُرجى السماح لـ  للتخزين في الإعدادات بإجراء تسجيلات صوتية.',
+      'يُرجى السماح لـ في الميكروفون والتخزين في الإعدادات بإجراء تسجيلات صوتية.',
+    ]);
+  });
+
+  it('give the repeat label its words', () => {
+    expect([ar.regularityEveryOne, ar.regularityEveryOneWeek, ar.regularityEveryFew]).toEqual([
+      'كل',
+      'كل',
+      'كل',
+    ]);
+    expect([ar.regularityTypeDay, ar.regularityTypeWeek, ar.regularityTypeMonth]).toEqual([
+      'يوم',
+      'أسبوع',
+      'شهر',
+    ]);
+    expect(ar.deleteHabitButton).toBe(ar.deleteHabitConfirm);
+    expect(ar.welcomeScreenWelcomePageDesc).toContain(ar.applicationName);
+  });
+});
+
+describe('the Bulgarian texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = Object.entries(bg).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  const namesWith = (pattern: RegExp) =>
+    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+
+  it('keep to Cyrillic and ASCII punctuation, with the noted exceptions', () => {
+    expect(namesWith(/[^\u0400-\u04ff -~]/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(/[0-9]/)).toEqual([
+      'photoLimit',
+      'regularityMonthHabitLastDayHint',
+      'regularityMonthTaskLastDayHint',
+    ]);
+    expect(namesWith(/[A-Za-z]/)).toEqual(['welcomeScreenNotifyAllowPageDesc']);
+    expect(bg.welcomeScreenNotifyAllowPageDesc.match(/[A-Za-z]+/g)).toEqual(['push']);
+    expect(namesWith(/\n/)).toEqual([]);
+  });
+
+  it('title the home screen with the app name', () => {
+    expect(bg.homeScreenTitle).toBe(bg.applicationName);
+    expect(bg.welcomeScreenWelcomePageDesc).toContain(bg.applicationName);
+  });
+
+  it('place the tasks text and its comma', async () => {
+    const messages = await appMessagesDelegate().load('bg');
+    expect(messages._categoryRemoveInfo('[*]Работете[*]', messages._getTasksAccusative(21))).toBe(
+      '21 задачи ще бъде преместен от категорията [*]Работете[*]',
+    );
+    expect(messages._categoryRemoveQuestion('[*]Дом[*]', messages._getTasksInstrumental(1))).toBe(
+      'Да се премахне ли категорията [*]Дом[*] заедно с Задача 1, или да се преместят в друга категория?',
+    );
+    expect(messages.getRepetitionsCountName(100)).toBe('100 се повтаря');
+  });
+
+  it('ask for a missing access with one or two spaces', () => {
+    expect(
+      [
+        bg.soundRecordPermissionMicrophoneName,
+        bg.soundRecordPermissionStorageName,
+        bg.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => bg._soundRecordPermissionDeniedMsg(access).slice(0, 26)),
+    ).toEqual(['Моля, разрешете  към микро', 'Моля, разрешете  към съхра', 'Моля, разрешете към микроф']);
+  });
+
+  it('give the repeat label its words', () => {
+    expect([bg.regularityEveryOne, bg.regularityEveryOneWeek, bg.regularityEveryFew]).toEqual([
+      'Всеки',
+      'Всеки',
+      'Всеки',
+    ]);
+    expect([bg.regularityTypeDay, bg.regularityTypeWeek, bg.regularityTypeMonth]).toEqual([
+      'ден',
+      'седмица',
+      'месец',
+    ]);
+  });
+});
+
+describe('the Catalan texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = Object.entries(ca).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+
+  it('give a million tasks the other text and every count the same repeat text', async () => {
+    const messages = await appMessagesDelegate().load('ca');
+    expect([messages._getTasksAccusative(1000000), messages.getExpiredTasksCountName(1000000)]).toEqual([
+      '1000000 tasques',
+      'Tens 1000000 tasques pendents',
+    ]);
+    expect([1, 2].map((n) => messages.getRepetitionsCountName(n))).toEqual(['1 repetir', '2 repetir']);
+  });
+
+  it('hold no line break or invisible character', () => {
+    expect(simple.filter(([, text]) => /[\n\u00a0\u200b-\u200f\u2060\ufeff]/.test(text))).toEqual([]);
+    expect([ca.taskButtonCancelIteration, ca.forcedAdPopupBtn]).toEqual(['Cancel.lar', 'Instal·lar']);
+  });
+
+  it('ask for a missing access with one or two spaces', () => {
+    expect(
+      [
+        ca.soundRecordPermissionMicrophoneName,
+        ca.soundRecordPermissionStorageName,
+        ca.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => ca._soundRecordPermissionDeniedMsg(access).slice(0, 14)),
+    ).toEqual(['Permet que  al', 'Permet que  a ', 'Permet que al ']);
+  });
+
+  it('reads the statement of deleting a habit on its button too', () => {
+    expect(ca.deleteHabitButton).toBe(ca.deleteHabitConfirm);
+    expect(ca.welcomeScreenWelcomePageDesc).toContain(ca.applicationName);
+  });
+});
+
+describe('the Czech texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+
+  it('give a count with a fraction the many text', async () => {
+    const messages = await appMessagesDelegate().load('cs');
+    expect([messages._getTasksAccusative(1.5), messages.getRepetitionsCountName(4)]).toEqual([
+      '1.5 úkolů',
+      '4 se opakuje',
+    ]);
+  });
+
+  it('emphasise the irrevocability first', () => {
+    expect(cs.getProfileRemoveDialogReconfirmation('<b>', '</b>')).toContain(
+      'budou ze serveru <b>nenávratně</b> smazána <b>všechna vaše data</b>:',
+    );
+  });
+
+  it('share the word for category between the theme and the category settings', () => {
+    expect([cs.settingsCategoriesTitle, cs.settingsCategoryItemTitle]).toEqual([
+      cs.settingsThemeItemTitle,
+      cs.settingsThemeItemTitle,
+    ]);
+    expect(cs.deleteHabitButton).toBe(cs.deleteHabitConfirm);
+    expect(cs.homeScreenTitle).toBe(cs.applicationName);
+    expect(
+      [cs.soundRecordPermissionMicrophoneName, cs.soundRecordPermissionMicrophoneAndStorageName].map(
+        (access) => cs._soundRecordPermissionDeniedMsg(access).slice(0, 31),
+      ),
+    ).toEqual(['Povolte prosím v nastavení  do ', 'Povolte prosím v nastavení do m']);
+  });
+});
+
+describe('the Danish texts', () => {
+  it('keep the two zero-width spaces and the odd endings', () => {
+    expect(da.categoryTutorialReorderText).toBe(
+      'For at ændre rækkefølgen af \u200b\u200bkategorier skal du skifte til omorganiseringstilstand.',
+    );
+    expect(da.taskErrorSelectedNotifyDateExpired.endsWith('.+')).toBe(true);
+    expect([da.habitPause, da.regularityOneWeekMode]).toEqual([da.habitDoPause, da.regularityTwoWeekMode]);
+    expect(da.welcomeScreenWelcomePageDesc).toContain(da.applicationName);
+  });
+
+  it('ask for a missing access with one or two spaces', () => {
+    expect(
+      [da.soundRecordPermissionStorageName, da.soundRecordPermissionMicrophoneAndStorageName].map((access) =>
+        da._soundRecordPermissionDeniedMsg(access).slice(0, 19),
+      ),
+    ).toEqual(['Tillad venligst  ti', 'Tillad venligst til']);
+  });
+});
