@@ -182,14 +182,14 @@ test('Escape closes only the top layer, and focus returns to what opened each on
 
   // The main menu: focus moves into it and returns to its button on Escape.
   await page.keyboard.press('Shift+Tab');
-  await tabTo(page, 'Main Screen');
+  await tabTo(page, 'Open the menu');
   await page.keyboard.press('Enter');
   const menu = page.getByRole('dialog', { name: 'Task List' });
   await expect(menu).toBeVisible();
   await expect.poll(() => menu.evaluate((d) => d.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(menu).toHaveCount(0);
-  await expect(home.getByRole('button', { name: 'Main Screen' })).toBeFocused();
+  await expect(home.getByRole('button', { name: 'Open the menu' })).toBeFocused();
 });
 
 test('the page language follows the app locale', async ({ browser }) => {
@@ -360,7 +360,7 @@ test('keyboard alone: first run, a weekly task with a reminder, open, edit, comp
   await expect(editor).toBeVisible();
   await expectFocusOnVisibleControl(page, 'opening the editor');
   // The edit: a higher importance.
-  await tabTo(page, /^importance/);
+  await tabTo(page, /^Importance/);
   await page.keyboard.press('Enter');
   await expectFocusOnVisibleControl(page, 'raising the importance');
   await tabTo(page, /^save$/i);

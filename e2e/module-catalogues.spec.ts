@@ -34,7 +34,7 @@ async function choiceOffers(page: Page, row: ReturnType<Page['locator']>, texts:
 }
 
 async function openSettings(page: Page) {
-  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
   await page.getByRole('button', { name: 'Settings' }).click();
   return visibleRoute(page, '/settings');
 }

@@ -50,7 +50,7 @@ function controlsIn(within: Element): HTMLElement[] {
 }
 
 /** The first shown control of `within`, where focus goes when nothing nearer is known. */
-export function firstControlIn(within: Element): HTMLElement | undefined {
+function firstControlIn(within: Element): HTMLElement | undefined {
   return controlsIn(within)[0];
 }
 

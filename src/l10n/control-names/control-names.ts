@@ -1,7 +1,8 @@
 import { languageCodeOf } from '../locale-tag';
+import { useMessagesLocale } from '../messages-provider';
 
 /** The importance levels a task can have, lowest first. */
-export type ImportanceLevel = 'not' | 'small' | 'medium' | 'large';
+type ImportanceLevel = 'not' | 'small' | 'medium' | 'large';
 
 /**
  * Accessible names of controls that show only a picture (a flag, a swatch, a thumbnail): what
@@ -86,4 +87,9 @@ const byLanguage: Readonly<Record<string, ControlNames>> = { en: english, ru: ru
 
 export function controlNames(locale: string): ControlNames {
   return byLanguage[languageCodeOf(locale)] ?? english;
+}
+
+/** The names in the app's current language. */
+export function useControlNames(): ControlNames {
+  return controlNames(useMessagesLocale().locale);
 }
