@@ -49,6 +49,6 @@ test('the drawer leads to every top-level route', async ({ page }) => {
   }
   // The home entry returns to the root from the drawer.
   await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
-  await page.getByRole('button', { name: 'Open the menu' }).last().click();
+  await page.getByRole('button', { name: 'Main Screen' }).click();
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
 });
