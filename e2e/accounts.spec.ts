@@ -1,97 +1,22 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import type { StackNavigator } from '../src/framework/navigator';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
-
-// The loopback backend started by the Playwright configuration.
-const backend = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:24373';
-const api = `${backend}/api/v1`;
-
-declare global {
-  interface Window {
-    __taskoraNavigator?: StackNavigator;
-  }
-}
-
-let serial = 0;
-const newEmail = () => `user${Date.now()}${serial++}@example.com`;
-const password = 'secret1';
-
-/** Points the app of this page at the test backend, before it starts. */
-async function withBackend(page: Page): Promise<void> {
-  // Notifications are allowed up front, so their question never lies over these screens.
-  await page.context().grantPermissions(['notifications', 'microphone']);
-  await page.addInitScript((host) => localStorage.setItem('taskora.e2e.backendHost', host), backend);
-}
-
-async function mail(page: Page, to: string, kind: 'reset' | 'confirm' | 'remove'): Promise<string> {
-  const response = await page.request.get(`${api}/diagnostics/mail`, { params: { to, kind } });
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { secret: string }).secret;
-}
-
-async function fault(page: Page, path: string, preset: string, times = 1): Promise<void> {
-  const response = await page.request.post(`${api}/diagnostics/fault`, { data: { path, preset, times } });
-  expect(response.ok()).toBe(true);
-}
-
-const next = (page: Page) => page.locator('[data-route]:not([hidden])').getByRole('button', { name: 'Next' });
-const input = (page: Page, label: RegExp) =>
-  page.locator('[data-route]:not([hidden])').getByLabel(label).first();
-
-/** Closes the information dialog on screen by tapping it. */
-async function closeInfo(page: Page, text: RegExp | string): Promise<void> {
-  const dialog = page.getByRole('dialog').filter({ hasText: text });
-  await expect(dialog).toBeVisible({ timeout: 15_000 });
-  await dialog.getByRole('button').first().click();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** Closes the centred notice on screen by tapping its text. */
-async function closeNotice(page: Page, text: RegExp): Promise<void> {
-  const dialog = page.getByRole('dialog').filter({ hasText: text });
-  await expect(dialog).toBeVisible({ timeout: 20_000 });
-  await dialog.getByText(text).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-async function register(page: Page, email: string): Promise<void> {
-  await page.getByRole('button', { name: 'Sign up' }).click();
-  await input(page, /Email/).fill(email);
-  await next(page).click();
-  await input(page, /^Password/).fill(password);
-  await next(page).click();
-  await input(page, /^Password/).fill(password);
-  await next(page).click();
-  await closeInfo(page, 'Thank you, you are now signed up.');
-  // Signed up at the start gate: the first run goes on with the assistant and the welcome pages.
-  const choice = page.getByTestId('assistant-choice');
-  await expect(choice).toBeVisible({ timeout: 20_000 });
-  await choice.getByRole('button', { name: /CONTINUE|ПРОДОЛЖИТЬ/ }).click();
-  await walkWelcomePages(page);
-  await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
-  // The home tutorial of a first start; its end marks the device as set up.
-  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
-  await finishTutorial(page);
-}
-
-async function signIn(page: Page, email: string, pass = password): Promise<void> {
-  await input(page, /Email/).fill(email);
-  await next(page).click();
-  await input(page, /^Password/).fill(pass);
-  await next(page).click();
-}
-
-async function openProfileFromMenu(page: Page): Promise<void> {
-  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
-  await page.getByTestId('menu-profile-entry').click();
-  await expect(visibleRoute(page, '/profile').getByTestId('profile-screen')).toBeVisible();
-}
-
-async function signOut(page: Page): Promise<void> {
-  await visibleRoute(page, '/profile').getByRole('button', { name: 'Exit' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Exit' }).click();
-  await expect(visibleHome(page)).toBeVisible();
-}
+import { expect, test, type Page } from '@playwright/test';
+import { finishTutorial, visibleHome, visibleRoute } from './support/app';
+import {
+  api,
+  newEmail,
+  password,
+  withBackend,
+  mail,
+  fault,
+  next,
+  input,
+  closeInfo,
+  closeNotice,
+  register,
+  signIn,
+  openProfileFromMenu,
+  signOut,
+  signedInDevice,
+} from './support/accounts';
 
 /** The menu's sync row, whose icon turns while a sync started from it runs. */
 const syncRow = (page: Page) => page.getByRole('button').filter({ has: page.getByTestId('sync-loop-icon') });
@@ -107,27 +32,6 @@ async function syncFromMenu(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
 }
 
-/** One installation: its own browser context, through the first run, then signed in from the menu. */
-async function signedInDevice(browser: Browser, email: string): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  await withBackend(page);
-  await continueFirstRun(page, '/?e2e');
-  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
-  await finishTutorial(page);
-  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
-  await page.getByTestId('menu-profile-entry').click();
-  await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in' }).click();
-  await signIn(page, email);
-  await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveText(email, {
-    timeout: 20_000,
-  });
-  // The real home, past the demonstration of the first start.
-  await page.goto('/?e2e');
-  await closeInfo(page, /has not been confirmed/);
-  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-  await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
-  return page;
-}
 
 /** Renames the task in its editor. */
 async function renameTask(page: Page, uid: string, title: string): Promise<void> {
@@ -168,7 +72,7 @@ test.describe('accounts', () => {
     await finishTutorial(page);
 
     await openProfileFromMenu(page);
-    await expect(page.getByTestId('profile-email')).toHaveText(email);
+    await expect(page.getByTestId('profile-email')).toHaveValue(email);
     await signOut(page);
 
     await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
@@ -180,7 +84,7 @@ test.describe('accounts', () => {
     await input(page, /^Password/).fill(password);
     await next(page).click();
     // Signed in from inside the app: the profile opens above home.
-    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveText(email, {
+    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveValue(email, {
       timeout: 20_000,
     });
 
@@ -248,7 +152,7 @@ test.describe('accounts', () => {
     await input(page, /^Password/).fill('newpass1');
     await next(page).click();
     await closeInfo(page, 'Your password has been changed!');
-    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveText(email, {
+    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveValue(email, {
       timeout: 20_000,
     });
   });
@@ -317,7 +221,7 @@ test.describe('accounts', () => {
     await signIn(page, email);
     // The confirmation waited for the sign-in; the profile opened above home shows its result.
     await closeInfo(page, 'Your email address has been confirmed');
-    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveText(email);
+    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveValue(email);
     await expect(visibleRoute(page, '/profile').getByText('Not confirmed')).toHaveCount(0);
     await visibleRoute(page, '/profile').getByRole('button', { name: 'Back' }).click();
     await expect(visibleHome(page)).toBeVisible();

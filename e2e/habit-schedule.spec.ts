@@ -94,7 +94,7 @@ const cases: LocaleCase[] = [
       tuesday: 'Tue',
       friday: 'Fri',
       done: /^done$/i,
-      ok: 'OK',
+      ok: 'Save',
       save: 'Save',
       reminder: 'Add a reminder 1',
       ruleText: 'Weekly: Tue, Fri',
@@ -118,7 +118,7 @@ const cases: LocaleCase[] = [
       tuesday: 'вт',
       friday: 'пт',
       done: /^готово$/i,
-      ok: 'OK',
+      ok: 'Сохранить',
       save: 'Сохранить',
       reminder: 'Добавить напоминание 1',
       ruleText: 'Еженедельно: вт, пт',
@@ -143,6 +143,24 @@ for (const c of cases) {
       test.setTimeout(240_000);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
+      // Days of launches make the rating prompt due on one of them: it is answered "later" when it shows.
+      const rating = page
+        .getByRole('dialog')
+        .filter({ has: page.getByRole('button', { name: /^5 (stars|звёздочек)$/ }) });
+      await page.addLocatorHandler(rating, async () => {
+        await rating.getByRole('button', { name: /^(cancel|отмена)$/i }).click();
+      });
+      // Once ads start on a later day, their consent is asked: the answer is non-personalised ads.
+      const consent = page
+        .getByRole('dialog')
+        .filter({
+          has: page.getByRole('heading', { name: /^(Ads and your privacy|Реклама и конфиденциальность)$/ }),
+        });
+      await page.addLocatorHandler(consent, async () => {
+        await consent
+          .getByRole('button', { name: /^(non-personalised ads|неперсонализированная реклама)$/i })
+          .click();
+      });
       // Monday 1 January 2024, 09:00 in Berlin; timers keep running.
       await page.clock.setFixedTime(berlin(1));
       await continueFirstRun(page, '/?e2e');

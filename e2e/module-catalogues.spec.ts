@@ -3,7 +3,7 @@ import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './s
 import { SUPPORTED_LOCALE_NAMES } from '../src/settings-screens/supported-locale';
 import type { LocaleTable, MessageFunction } from '../src/l10n/catalogue-types';
 
-test.use({ locale: 'en-US' });
+test.use({ locale: 'en-US', actionTimeout: 20_000 });
 
 /** The table that serves a locale of the language list (a Serbian Latin choice reads "sr"). */
 async function table(catalogue: string, locale: string): Promise<LocaleTable> {
@@ -39,8 +39,10 @@ async function openSettings(page: Page) {
   return visibleRoute(page, '/settings');
 }
 
-test('each language of the list shows the settings in its own module texts', async ({ page }) => {
-  test.setTimeout(240_000);
+test('each language of the list shows the settings, PIN, backup and sign-up screens in its own module texts', async ({
+  page,
+}) => {
+  test.setTimeout(420_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await continueFirstRun(page);
@@ -85,7 +87,17 @@ test('each language of the list shows the settings in its own module texts', asy
     }
     await page.goBack();
     await expect(settings.getByRole('button', { name: languageRow, exact: true })).toBeVisible();
-    const themeTitle = text(await appTable(locale), 'settingsThemeItemTitle');
+    // The PIN settings page reads the PIN lock catalogue.
+    const app = await appTable(locale);
+    const pin = await table('pin', locale);
+    await settings.getByRole('button', { name: text(app, 'settingsLockItemTitle'), exact: true }).click();
+    const pinPage = visibleRoute(page, '/pin');
+    for (const key of ['pinPageNotSetStateMessage', 'pinPageSetPin']) {
+      await expect(pinPage.getByText(text(pin, key), { exact: true }), `${locale} ${key}`).toBeVisible();
+    }
+    await page.goBack();
+    await expect(settings.getByRole('button', { name: languageRow, exact: true })).toBeVisible();
+    const themeTitle = text(app, 'settingsThemeItemTitle');
     const themeRow = settings.getByRole('button', { name: themeTitle, exact: true });
     await choiceOffers(
       page,
@@ -93,6 +105,24 @@ test('each language of the list shows the settings in its own module texts', asy
       ['systemThemeName', 'lightThemeName', 'darkThemeName'].map((k) => text(theme, k)),
       locale,
     );
+
+    // The menu's sign-up entry and the page it opens read the sign-in catalogue.
+    const signIn = await table('signin', locale);
+    const menu = () =>
+      visibleHome(page).getByRole('button', { name: text(app, 'menuBtnHomeScreenTitle'), exact: true });
+    await page.goBack();
+    await menu().click();
+    const entry = page.getByTestId('menu-profile-entry');
+    await expect(entry, locale).toHaveText(text(signIn, 'menuProfileButtonLabelRegistration'));
+    await entry.click();
+    await expect(
+      page.getByTestId('auth-page').getByText(text(signIn, 'authPageMessage'), { exact: true }),
+    ).toBeVisible();
+    // The page's own back arrow, the first control of its top bar.
+    await visibleRoute(page, '/auth').getByRole('banner').getByRole('button').first().click();
+    await menu().click();
+    await page.getByRole('button', { name: text(app, 'menuBtnSettingsScreenTitle'), exact: true }).click();
+    await expect(settings.getByRole('button', { name: languageRow, exact: true })).toBeVisible();
   }
   expect(errors).toEqual([]);
 });

@@ -69,7 +69,10 @@ for (const size of [
     await page.waitForTimeout(800);
     await finishTutorial(page);
 
-    await home.getByRole('button', { name: /Water the plants/ }).first().click();
+    await home
+      .getByRole('button', { name: /Water the plants/ })
+      .first()
+      .click();
     await expect(page.getByRole('main', { name: 'Water the plants' })).toBeVisible();
     await expectNothingSticksOut(page, 'task page');
     await page.goBack();

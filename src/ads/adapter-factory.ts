@@ -11,7 +11,7 @@ import { InnerAdsRemote } from './inner/inner-ads-remote';
 import { InnerAdsService } from './inner/inner-ads-service';
 
 /** How long stored house ads wait for the endpoint's answer before they are used. */
-export const innerAdsRaceMs = 3_000;
+const innerAdsRaceMs = 3_000;
 
 /** What the ad sources need of the platform beyond the ads host. */
 export interface AdsAdapterPlatform {
@@ -26,7 +26,7 @@ export interface AdsAdapterPlatform {
   onHostError?: (error: unknown) => void;
 }
 
-export function createInnerAds(
+function createInnerAds(
   config: InnerAdsConfig,
   context: AdapterContext,
   platform: AdsAdapterPlatform,

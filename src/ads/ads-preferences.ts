@@ -10,12 +10,12 @@ export const AdsPreferenceKeys = {
 } as const;
 
 /** A stored date-time text: ISO 8601 in UTC. */
-export function formatStoredDate(date: Date): string {
+function formatStoredDate(date: Date): string {
   return new Date(date.getTime()).toISOString();
 }
 
 /** An empty, absent or unreadable text is no date, so one bad value cannot stop the module. */
-export function parseStoredDateOrNone(text: string | undefined): Date | undefined {
+function parseStoredDateOrNone(text: string | undefined): Date | undefined {
   if (text === undefined || text.trim() === '') return undefined;
   const date = new Date(text);
   return Number.isNaN(date.getTime()) ? undefined : date;

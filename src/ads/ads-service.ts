@@ -30,7 +30,7 @@ export interface AdShowResult {
 }
 
 /** The PIN lock as the ads read it. */
-export interface AppLockState {
+interface AppLockState {
   isLocked(): boolean;
 }
 

@@ -10,6 +10,7 @@ import { MemoryDeviceInfo } from '../platform/device-info/memory';
 import { nodeSqliteDriver } from '../platform/sqlite/node';
 import type { SqliteDriver } from '../platform/sqlite/interface';
 import { memoryPlatform } from '../../test/support/memory-platform';
+import { ChangeAvatarRouteArgs } from '../services/routes/route-args';
 import { MemoryHistory, type StackNavigator } from '../framework/navigator';
 import { MemoryStoragePersistence } from '../platform/storage-persistence/memory';
 import { locator } from '../framework/service-locator';
@@ -113,6 +114,13 @@ const SCREENS: readonly [route: string, args: () => unknown][] = [
   ['sync', () => undefined],
   ['/profile', () => undefined],
   ['/profile/confirmRemove', () => undefined],
+  ['/profile/changeAvatar', () => new ChangeAvatarRouteArgs('gallery')],
+  ['/profile/changeEmail', () => undefined],
+  ['/profile/changeEmail/email', () => ({ password: 'secret1' })],
+  ['/profile/changePass', () => undefined],
+  ['/profile/changePass/new', () => 'secret1'],
+  ['/profile/changePass/repeat', () => ({ newPassword: 'better7', currentPassword: 'secret1' })],
+  ['/support', () => undefined],
   ['/', () => undefined],
 ];
 

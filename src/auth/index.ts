@@ -8,3 +8,5 @@ export { MenuProfileEntry } from './views/menu-profile-entry';
 export { endBackendSession } from './api/end-backend-session';
 export { ModuleAccountSession } from './module-account-session';
 export { applyPendingRestart, type PendingRestart } from './apply-pending-restart';
+export { remoteFailureMessage } from './views/remote-error-text';
+export { isValidEmail } from './forms/validators';

@@ -14,6 +14,12 @@ export const accountRouteNames = [
   'sync',
   '/profile',
   '/profile/confirmRemove',
+  '/profile/changeAvatar',
+  '/profile/changeEmail',
+  '/profile/changeEmail/email',
+  '/profile/changePass',
+  '/profile/changePass/new',
+  '/profile/changePass/repeat',
 ] as const;
 
 /** The entry pages among them, which load on their own: the first run opens one. */

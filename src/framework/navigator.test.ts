@@ -63,6 +63,16 @@ describe('StackNavigator', () => {
     release();
   });
 
+  it('on the first route a layer takes the browser back too, and the address is put back', () => {
+    const history = new MemoryHistory();
+    const nav = new StackNavigator({ name: '/' }, history);
+    let open = 1;
+    const release = nav.interceptLayerBack(() => open-- > 0);
+    history.userBack();
+    expect([nav.top.name, history.entries, open]).toEqual(['/', ['/'], 0]);
+    release();
+  });
+
   it('a programmatic pop is not counted twice when its history step arrives', async () => {
     const history = new MemoryHistory();
     const nav = new StackNavigator({ name: '/' }, history);

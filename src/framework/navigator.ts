@@ -216,7 +216,8 @@ export class StackNavigator {
     }
     const top = this.top;
     const pops = this.stack.length - 1 > Math.max(0, depth);
-    if (pops && this.layerInterceptors.some((intercept) => intercept())) {
+    // On the first route too: a dialog open there closes, and the address comes back to the route.
+    if (this.layerInterceptors.some((intercept) => intercept())) {
       this.history?.push(this.stack.length - 1, pathOf(top.name));
       return;
     }

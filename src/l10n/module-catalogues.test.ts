@@ -23,7 +23,7 @@ const catalogueKeys: readonly { catalogue: string; keys: string; args: Record<st
       'authPageButtonRegistration authPageHidePassword authPageInputPassword authPageLoginWithMessage ' +
       'authPageMessage authPageRetryBtn authPageRetryLogin authPageShowPassword authPageTitle authPageValidatorComparePassword ' +
       'authPageValidatorEmptyPassword authPageValidatorPassword autoLogoutInfo ' +
-      'changeAvatarCameraPermission changeAvatarGalleryPermission changeAvatarInfo ' +
+      'changeAvatarCameraPermission changeAvatarGalleryPermission changeAvatarInfo changeAvatarMirror ' +
       'changeAvatarOpenSettingsButton changeAvatarPickFromCamera changeAvatarPickFromGallery ' +
       'changeAvatarScreenTitle changeAvatarSelectError changeAvatarSelectImage changeAvatarSetButton ' +
       'clearDataOnExitProfileConfirm contactSupport continueWithoutAccount ' +

@@ -1,6 +1,6 @@
 import type { UrlLauncher } from '../platform/url-launcher/interface';
 
-export const googlePlayDetailsUrl = 'https://play.google.com/store/apps/details';
+const googlePlayDetailsUrl = 'https://play.google.com/store/apps/details';
 
 /**
  * The Google Play hand-off: opens the app's page there, whatever store the build targets. The

@@ -159,6 +159,22 @@ export class AccountStore {
     this.db.prepare('UPDATE user SET passwordHash = ? WHERE id = ?').run(hash(password), userId);
   }
 
+  checkPassword(userId: number, password: string): boolean {
+    const row = this.db.prepare('SELECT passwordHash FROM user WHERE id = ? AND removed = 0').get(userId) as
+      { passwordHash: string } | undefined;
+    return row !== undefined && row.passwordHash === hash(password);
+  }
+
+  /** Moves the account to a new address, unconfirmed, and mails its confirmation; false when it is taken. */
+  changeEmail(userId: number, email: string): boolean {
+    // A removed account keeps its address in the table, so it counts as taken too.
+    const taken = this.db.prepare('SELECT id FROM user WHERE email = ?').get(email) as { id: number } | undefined;
+    if (taken && taken.id !== userId) return false;
+    this.db.prepare('UPDATE user SET email = ?, emailConfirmed = 0 WHERE id = ?').run(email, userId);
+    this.mail(userId, 'confirm');
+    return true;
+  }
+
   confirmEmail(userId: number): void {
     this.db.prepare('UPDATE user SET emailConfirmed = 1 WHERE id = ?').run(userId);
   }

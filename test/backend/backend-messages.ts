@@ -7,12 +7,14 @@ const tables = {
     emailTaken: 'Пользователь с такой электронной почтой уже зарегистрирован',
     badInput: 'Некорректные данные',
     externalRefused: 'Не удалось подтвердить вход через внешний сервис',
+    wrongPassword: 'Неверный пароль',
   },
   en: {
     wrongCredentials: 'Wrong e-mail or password',
     emailTaken: 'A user with this e-mail is already registered',
     badInput: 'Invalid data',
     externalRefused: 'The sign-in through the external service could not be confirmed',
+    wrongPassword: 'Wrong password',
   },
 } as const;
 

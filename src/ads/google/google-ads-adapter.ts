@@ -11,7 +11,7 @@ import { googleFailureCause } from './google-failure-cause';
 const sdkStarts = new WeakMap<GoogleAdsSdk, Promise<void>>();
 
 /** The SDK starts once per process, whatever the number of adapters. */
-export function startGoogleSdk(sdk: GoogleAdsSdk): Promise<void> {
+function startGoogleSdk(sdk: GoogleAdsSdk): Promise<void> {
   let start = sdkStarts.get(sdk);
   if (!start) {
     start = sdk.start();

@@ -7,7 +7,7 @@ const pattern =
   /^v?(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(?:-([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?(?:\+[0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*)?$/;
 
 /** Parses "major.minor.patch[-pre][+build]"; throws on any other text. */
-export function parseSemanticVersion(text: string): SemanticVersion {
+function parseSemanticVersion(text: string): SemanticVersion {
   const m = pattern.exec(text.trim());
   if (!m) throw new FormatError(`Not a semantic version: "${text}"`);
   return {
@@ -16,7 +16,7 @@ export function parseSemanticVersion(text: string): SemanticVersion {
   };
 }
 
-export class FormatError extends Error {
+class FormatError extends Error {
   override readonly name = 'FormatError';
 }
 

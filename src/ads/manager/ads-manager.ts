@@ -67,8 +67,8 @@ export interface AdsManagerDeps {
   module: OrvelAds;
 }
 
-export const restrictedCountries: ReadonlySet<string> = new Set(['ru', 'by']);
-export const showWatchdogMs = 5_000;
+const restrictedCountries: ReadonlySet<string> = new Set(['ru', 'by']);
+const showWatchdogMs = 5_000;
 /** How long the start waits for the country; a later answer still chooses the adapters. */
 const countryWaitMs = 3_000;
 

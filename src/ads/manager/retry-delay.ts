@@ -7,7 +7,7 @@ const slowCauses: ReadonlySet<AdsLoadFailedCause> = new Set([
   AdsLoadFailedCause.tooManyRecentlyFailedRequests,
 ]);
 
-export const maxRetryDelayMs = 60_000;
+const maxRetryDelayMs = 60_000;
 
 /**
  * The wait before retry `attempt + 1`: 100 ms (3 s for causes that need time to change, or

@@ -17,7 +17,7 @@ import {
 } from '../manager/ads-manager';
 import { OrvelAds } from '../orvel-ads';
 
-export const allPurposes = '1111111111';
+const allPurposes = '1111111111';
 
 /** Lets every pending promise chain run (the clock's timers only move with `clock.advance`). */
 export async function settle(rounds = 3): Promise<void> {

@@ -7,7 +7,7 @@ import { AdCloseIcon } from './ad-close-icon';
 import type { BarrierTaps } from './barrier-taps';
 import { useAdsTheme } from './use-ads-theme';
 
-export const popupCountdownMs = 2_000;
+const popupCountdownMs = 2_000;
 
 /**
  * The house ad: its picture in a 9:16 box and a close button that counts down two seconds first.

@@ -13,6 +13,9 @@ import { sharedAppConfig } from '../../core/config/app-config';
 import { useAppConfig } from '../../core/config/startup-scope';
 import type { PlatformSet } from '../registration/platform-set';
 import { useAppRestart } from '../service-container';
+import { createBrowserImagePicker } from '../../platform/media/browser';
+import { CodecImageResizer } from '../../media/photos/codec-image-resizer';
+import { loadedOnUseImageCodec } from './media-platform';
 import { CountryService } from '../../remote/country-service';
 import { GeoipApi } from '../../remote/geoip-api';
 
@@ -56,6 +59,7 @@ export function AccountModuleEntry({
     routeObserver: locator.get(Keys.routeObserver),
     lifecycle: platform.lifecycle,
     restartPending: () => restart?.pending ?? false,
+    pictures: { picker: createBrowserImagePicker(), shrinker: new CodecImageResizer(loadedOnUseImageCodec) },
     signIn: platform.signIn,
     clock: platform.clock,
     isCountry: (codes) => countryService().isCountry(codes),

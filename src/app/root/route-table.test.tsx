@@ -53,6 +53,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/categorizedTasks': () => import('./screens/categorized-tasks-route'),
   '/assistant': () => import('./screens/assistant-route'),
   '/welcome': () => import('./screens/welcome-route'),
+  '/support': () => import('./screens/support-route'),
   '/pinEnter': () => import('./screens/pin-route'),
   '/pin': () => import('./screens/pin-route'),
   '/pin/create': () => import('./screens/pin-route'),
@@ -67,15 +68,10 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
 };
 
 /**
- * Routes whose screens this build does not have yet: each shows a page naming its route. A
- * screen that lands takes its route off this list; a route that loses its screen fails below.
+ * Routes whose screens this build does not have yet: each would show a page naming its route.
+ * Every route has its screen now; a route that loses its screen fails below.
  */
-const PLACEHOLDER_ROUTES = [
-  '/profile/changePass',
-  '/profile/changeEmail',
-  '/profile/changeAvatar',
-  '/support',
-];
+const PLACEHOLDER_ROUTES: string[] = [];
 
 /** The sign-in start page: a stand-in that hands the first run to its gate. */
 

@@ -32,6 +32,7 @@ registerScreen('/completedTasks', () => import('./screens/completed-tasks-route'
 registerScreen('/categorizedTasks', () => import('./screens/categorized-tasks-route'));
 registerScreen('/assistant', () => import('./screens/assistant-route'));
 registerScreen('/welcome', () => import('./screens/welcome-route'));
+registerScreen('/support', () => import('./screens/support-route'));
 const pin = PinRoutes.instance;
 for (const name of [pin.pinEnter, pin.pin, pin.pinCreate, pin.pinChange, pin.pinRemove]) {
   registerScreen(name, () => import('./screens/pin-route'));

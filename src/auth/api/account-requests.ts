@@ -32,6 +32,10 @@ export const RemoveProfileRequest = (code: string | undefined): ApiDto =>
   new Request('RemoveProfileRequest', { code: code ?? null }, ['code']);
 export const LogoutRequest = (refreshToken: string): ApiDto =>
   new Request('LogoutRequest', { refreshToken }, ['refreshToken']);
+export const ChangeEmailRequest = (newEmail: string, password: string): ApiDto =>
+  new Request('ChangeEmailRequest', { newEmail, password }, ['password']);
+export const ChangePasswordRequest = (oldPassword: string, newPassword: string): ApiDto =>
+  new Request('ChangePasswordRequest', { oldPassword, newPassword }, ['oldPassword', 'newPassword']);
 export interface ExternalLoginFields {
   userId?: string;
   token: string;

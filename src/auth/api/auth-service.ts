@@ -10,6 +10,8 @@ import {
   type ExternalLoginType,
 } from '../external/external-login-types';
 import {
+  ChangeEmailRequest,
+  ChangePasswordRequest,
   EmailPasswordRequest,
   ExternalLoginDto,
   LogoutRequest,
@@ -86,6 +88,14 @@ export class AuthService {
 
   resetPasswordAndLogin(newPassword: string, token: string): Promise<RemoteResult<AuthResponse>> {
     return this.endpoint.post(readAuth, ResetPasswordAndLoginRequest(newPassword, token), 'resetPassAndLogin');
+  }
+
+  changeEmail(newEmail: string, password: string): Promise<RemoteResult<undefined>> {
+    return this.endpoint.execPost('changeEmail', noReply, ChangeEmailRequest(newEmail, password).toJson());
+  }
+
+  changePassword(oldPassword: string, newPassword: string): Promise<RemoteResult<undefined>> {
+    return this.endpoint.execPost('changepassword', noReply, ChangePasswordRequest(oldPassword, newPassword).toJson());
   }
 
   readRefreshToken(): Promise<string | undefined> {

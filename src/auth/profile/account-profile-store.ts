@@ -87,6 +87,19 @@ export class UserProfileStore {
     return this.users.removeProfile(code);
   }
 
+  /** Uploads the picture; on success the profile keeps the stored picture's address. */
+  async uploadAvatar(picture: Blob, fileName: string): Promise<RemoteResult<UserProfile>> {
+    const result = await this.users.uploadAvatar(picture, fileName);
+    if (result instanceof RemoteFailure) return result;
+    const copy = copyProfile(await this.profile, { avatarUrl: result.value!.avatarUrl });
+    return new RemoteSuccess(await this.save(copy));
+  }
+
+  /** After the backend accepted a new address: stored, and not confirmed yet. */
+  async saveChangedEmail(email: string): Promise<UserProfile> {
+    return this.save(copyProfile(await this.profile, { email, emailConfirmed: false }));
+  }
+
   setEmailConfirmReminded(date: Date): Promise<UserProfile> {
     return this.writeOne('emailConfirmReminded', { emailConfirmReminded: date });
   }

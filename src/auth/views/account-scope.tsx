@@ -9,6 +9,14 @@ import type { EmailConfirmController } from '../controllers/email-confirm-contro
 import type { IncorrectVersionController } from '../controllers/incorrect-version-controller';
 import type { ProviderSignOutController } from '../controllers/provider-sign-out-controller';
 import type { RemoveProfileController } from '../controllers/remove-profile-controller';
+import type { PictureShrinker } from '../controllers/change-avatar-controller';
+import type { ImagePicker } from '../../platform/media/interface';
+
+/** Where a new avatar comes from and how it is shrunk; none where the platform has no pictures. */
+export interface ProfilePictures {
+  readonly picker: ImagePicker;
+  readonly shrinker: PictureShrinker;
+}
 
 /** The account module's services and controllers, as its pages find them. */
 export interface AccountModule {
@@ -23,6 +31,7 @@ export interface AccountModule {
   readonly externalLogin: ExternalLoginController;
   /** The controller kept under `name`: made by `make` when first asked for, closed with the module. */
   owned<T extends { close(): Promise<void> }>(name: string, make: () => T): T;
+  readonly pictures?: ProfilePictures;
   /** The app's version text, shown by the update prompt. */
   readonly versionText: string;
   /** Opens the app's page in the store; failures are ignored. */

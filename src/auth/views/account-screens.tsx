@@ -11,8 +11,30 @@ import {
   RecoverPasswordRepeatPage,
 } from './pages/recover-pages';
 import { RemoveProfilePage } from './pages/remove-profile-page';
+import { ChangeAvatarRouteArgs } from '../../services/routes/route-args';
+import { ChangeAvatarPage } from './pages/change-avatar-page';
+import {
+  ChangeEmailPage,
+  ChangeEmailPasswordPage,
+  changeEmailAddressRoute,
+  isChangeEmailArgs,
+} from './pages/change-email-pages';
+import {
+  ChangePasswordPage,
+  CurrentPasswordPage,
+  isRepeatPasswordArgs,
+  NewPasswordPage,
+  newPasswordRoute,
+  repeatPasswordRoute,
+} from './pages/change-password-pages';
 import { SignInPage, SignInPasswordPage, signInPasswordRoute } from './pages/sign-in-pages';
-import { SignUpPage, SignUpPasswordPage, SignUpRepeatPasswordPage, signUpPasswordRoute, signUpRepeatRoute } from './pages/sign-up-pages';
+import {
+  SignUpPage,
+  SignUpPasswordPage,
+  SignUpRepeatPasswordPage,
+  signUpPasswordRoute,
+  signUpRepeatRoute,
+} from './pages/sign-up-pages';
 
 const pages: Record<string, (args: unknown) => ReactNode> = {
   ...authEntryPages,
@@ -25,11 +47,27 @@ const pages: Record<string, (args: unknown) => ReactNode> = {
   '/auth/recoveryPassword': (args) => (
     <RecoverPasswordPage resetToken={args instanceof RecoverPasswordRouteArgs ? args.token : ''} />
   ),
-  [recoverPasswordRepeatRoute]: (args) => <RecoverPasswordRepeatPage firstPassword={typeof args === 'string' ? args : ''} />,
+  [recoverPasswordRepeatRoute]: (args) => (
+    <RecoverPasswordRepeatPage firstPassword={typeof args === 'string' ? args : ''} />
+  ),
   '/auth/recoveryPassword/sendMail': () => <RecoverEmailSentPage />,
   sync: () => <PostLoginSyncScreen />,
   '/profile': () => <ProfileScreen />,
   '/profile/confirmRemove': () => <RemoveProfilePage />,
+  '/profile/changeAvatar': (args) => (
+    <ChangeAvatarPage source={args instanceof ChangeAvatarRouteArgs ? args.source : 'gallery'} />
+  ),
+  '/profile/changeEmail': () => <ChangeEmailPasswordPage />,
+  [changeEmailAddressRoute]: (args) =>
+    isChangeEmailArgs(args) ? (
+      <ChangeEmailPage password={args.password} rememberedEmail={args.rememberedEmail} />
+    ) : null,
+  '/profile/changePass': () => <CurrentPasswordPage />,
+  [newPasswordRoute]: (args) => <NewPasswordPage currentPassword={typeof args === 'string' ? args : ''} />,
+  [repeatPasswordRoute]: (args) =>
+    isRepeatPasswordArgs(args) ? (
+      <ChangePasswordPage newPassword={args.newPassword} currentPassword={args.currentPassword} />
+    ) : null,
 };
 
 /** Every account screen, by its route name (the forms load as one chunk). */

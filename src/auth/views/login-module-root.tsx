@@ -32,7 +32,7 @@ import { ProviderSignOutController } from '../controllers/provider-sign-out-cont
 import { RemoveProfileController } from '../controllers/remove-profile-controller';
 import { ConfirmEmailLinkDelegate } from '../confirm-email-link-delegate';
 import { PasswordRecoveryLinkDelegate } from '../password-recovery-link-delegate';
-import { AccountModuleProvider, type AccountModule } from './account-scope';
+import { AccountModuleProvider, type AccountModule, type ProfilePictures } from './account-scope';
 import { SessionExpiredDialogHost } from './session-expired-dialog-host';
 import { showResetTokenFailure } from './reset-token-failure';
 import { useAuthFailure } from './use-auth-failure';
@@ -54,6 +54,8 @@ export interface LoginModuleConfig {
   lifecycle?: AppLifecycleSource;
   /** True after an in-app restart that a backup restore asked for, until its follow-up ran. */
   restartPending?: () => boolean;
+  /** The camera, the photo library and the shrinking of a picked picture, for the avatar. */
+  pictures?: ProfilePictures;
   /** The identity providers' sign-in services of this build; none offers no provider. */
   signIn?: SignInPlatform;
   clock?: Clock;
@@ -114,6 +116,7 @@ function createModule(config: LoginModuleConfig): CreatedModule {
     session,
     emailConfirm,
     versionText: config.versionText,
+    pictures: config.pictures,
     openStorePage: config.openStorePage,
     routeObserver: config.routeObserver,
     get gate() {

@@ -11,6 +11,8 @@ import bg from './bg';
 import ca from './ca';
 import cs from './cs';
 import da from './da';
+import de from './de';
+import el from './el';
 
 // The names only the English and Russian tables hold: every other locale reads them in English.
 const englishAndRussianOnly = [
@@ -775,6 +777,286 @@ const locales: readonly LocaleCase[] = [
       doClear: 'Klar',
     },
   },
+  {
+    locale: 'de',
+    table: de,
+    // "Extra" reads as an English word too, but our English text differs.
+    sameAsEnglish: [
+      'applicationName',
+      'categoryIconsTransport',
+      'habitDoPause',
+      'habitMeditation',
+      'habitYoga',
+    ],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Die Kategorie [*]Work[*] entfernen?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS wird aus der Kategorie [*]Work[*] verschoben'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'Die Kategorie [*]Work[*] zusammen mit TASKS entfernen oder in eine andere Kategorie verschieben?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Ich habe alle für heute geplanten Aufgaben erledigt. Und wie produktiv sind Sie? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Erinnerung 2 um 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Erinnerung 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Bitte erlauben Sie ACCESS in den Einstellungen, Audioaufnahmen zu machen.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Beenden Sie die Gewohnheit, wenn Sie verstehen, dass sie entwickelt wurde und ohne die Hilfe von APP abgeschlossen wird. Es wird im Gewohnheitstagebuch gespeichert',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Wenn Sie Ihr Profil löschen, werden <bold>all your data</bold> <bold>irretrievably</bold> vom Server gelöscht: Aufgaben, Gewohnheiten, Fotos und Audiodateien, persönliche Einstellungen und so weiter.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Aufgaben für heute: 1000000'],
+      ['habitAddNotification', [3], 'Erinnerung hinzufügen 3'],
+      ['habitImplementationWarning', [20], 'Sie können nicht mehr als 20 Wiederholungen pro Tag hinzufügen'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 Aufgaben',
+        '1-Aufgabe',
+        '2 Aufgaben',
+        '3 Aufgaben',
+        '5 Aufgaben',
+        '11 Aufgaben',
+        '21 Aufgaben',
+        '101 Aufgaben',
+      ],
+      _getTasksInstrumental: [
+        '0 Aufgaben',
+        '1-Aufgabe',
+        '2 Aufgaben',
+        '3 Aufgaben',
+        '5 Aufgaben',
+        '11 Aufgaben',
+        '21 Aufgaben',
+        '101 Aufgaben',
+      ],
+      getExpiredTasksCountName: [
+        'Sie haben 0 überfällige Aufgaben',
+        'Sie haben 1 überfällige Aufgabe',
+        'Sie haben 2 überfällige Aufgaben',
+        'Sie haben 3 überfällige Aufgaben',
+        'Sie haben 5 überfällige Aufgaben',
+        'Sie haben 11 überfällige Aufgaben',
+        'Sie haben 21 überfällige Aufgaben',
+        'Sie haben 101 überfällige Aufgaben',
+      ],
+      getRepetitionsCountName: [
+        '0 wird wiederholt',
+        '1 wiederholen',
+        '2 wird wiederholt',
+        '3 wird wiederholt',
+        '5 wird wiederholt',
+        '11 wird wiederholt',
+        '21 wird wiederholt',
+        '101 wird wiederholt',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Tippen Sie auf „+“, um eine Gewohnheit hinzuzufügen',
+      addTaskStub: 'Tippen Sie unten auf dem Bildschirm auf „+“, um eine Aufgabe hinzuzufügen',
+      homeTutorialStepTaskDesc: 'Die Aufgaben sind hier und sie sind nach Zeitplan sortiert ',
+      regularityEveryMonth: 'Monatlich: ',
+      regularityEveryWeek: 'Wöchentlich: ',
+      taskNextRepeat: 'Nächste Aufgabe: ',
+      soundRecordPermissionMicrophoneName: ' zum Mikrofon',
+      soundRecordPermissionStorageName: ' zum Lager',
+      soundRecordPermissionMicrophoneAndStorageName: 'zum Mikrofon und Speicher',
+      regularityEveryFew: 'Jeden',
+      regularityEveryOne: 'Jeden',
+      regularityEveryOneWeek: 'Jeden',
+      regularityTypeDay: 'Tag',
+      regularityTypeWeek: 'Woche',
+      regularityTypeMonth: 'Monat',
+      photoLimit: 'Sie können nicht mehr als 15 Bilder hochladen',
+      regularityMonthHabitLastDayHint:
+        'Wählen Sie den 31. Tag und die Gewohnheit wird für den letzten Tag des Monats hinzugefügt',
+      regularityMonthTaskLastDayHint:
+        'Wählen Sie den 31. Tag und die Aufgabe wird für den letzten Tag des Monats hinzugefügt',
+      additionally: 'Extra',
+      categoryIconsTransport: 'Transport',
+      habitDoPause: 'Pause',
+      habitMeditation: 'Meditation',
+      habitYoga: 'Yoga',
+      settingsThemeItemTitle: 'Kategorie',
+      taskConfirmRemove: 'Unteraufgabe löschen?',
+      deleteHabitConfirm: 'Entfernen Sie die Gewohnheit',
+      categoryTutorialEditText:
+        'Um sie zu bearbeiten oder zu löschen, wischen Sie in der Liste der Kategorien nach links.',
+      taskErrorCompleteFuture:
+        'Es ist nicht möglich, Aufgaben für zukünftige Termine zu erledigen. Bitte wechseln Sie zum aktuellen oder verlassen Sie den Hauptbildschirm.',
+      regularityPeriodMonthTitle: 'Monatlich:',
+      regularityPeriodWeekTitle: 'Wöchentlich:',
+      settingsLockItemTitle: 'STIFT',
+      taskDeadlineTitle: 'Geburtstermin',
+      doClear: 'Klar',
+      scheduledAlertNoTasksMessage5: 'Pobieren Sie es aus! Es wird Ihnen bestimmt gefallen!',
+      habitNewTitleHint: 'Gib deine Gewohnheit ein',
+      habitMotivationStart: 'Mach das heute',
+      habitVitamins: 'Nimm Vitamine',
+    },
+  },
+  {
+    locale: 'el',
+    table: el,
+    sameAsEnglish: ['settingsLockItemTitle'],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Να καταργηθεί η κατηγορία [*]Work[*];'],
+      [
+        '_categoryRemoveInfo',
+        ['[*]Work[*]', 'TASKS'],
+        'Το TASKS θα μετακινηθεί από την κατηγορία [*]Work[*]',
+      ],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'Να καταργηθεί η κατηγορία [*]Work[*] μαζί με το TASKS ή να μετακινηθούν σε άλλη κατηγορία;',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Έχω ολοκληρώσει όλες τις εργασίες που είχα προγραμματίσει για σήμερα. Και πόσο παραγωγικός είσαι; \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Υπενθύμιση 2 στο 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Υπενθύμιση 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Επιτρέψτε στο ACCESS στις ρυθμίσεις για την πραγματοποίηση ηχογραφήσεων.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Ολοκληρώστε τη συνήθεια εάν καταλαβαίνετε ότι έχει αναπτυχθεί και ολοκληρωθεί χωρίς τη βοήθεια του APP. Θα αποθηκευτεί στο ημερολόγιο συνήθειας',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Διαγράφετε το προφίλ σας και μαζί με αυτό, <bold>όλα τα δεδομένα σας</bold> θα διαγραφούν <bold>ανεπανόρθωτα</bold> από τον διακομιστή: εργασίες, συνήθειες, φωτογραφίες και αρχεία ήχου, προσωπικές ρυθμίσεις κ.λπ.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Εργασίες για σήμερα: 1000000'],
+      ['habitAddNotification', [3], 'Προσθήκη υπενθύμισης 3'],
+      [
+        'habitImplementationWarning',
+        [20],
+        'Δεν μπορείτε να προσθέσετε περισσότερες από 20 επαναλήψεις την ημέρα',
+      ],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 εργασίες',
+        '1 εργασία',
+        '2 εργασίες',
+        '3 εργασίες',
+        '5 εργασίες',
+        '11 εργασίες',
+        '21 εργασίες',
+        '101 εργασίες',
+      ],
+      _getTasksInstrumental: [
+        '0 εργασίες',
+        '1 εργασία',
+        '2 εργασίες',
+        '3 εργασίες',
+        '5 εργασίες',
+        '11 εργασίες',
+        '21 εργασίες',
+        '101 εργασίες',
+      ],
+      getExpiredTasksCountName: [
+        'Έχετε 0 καθυστερημένες εργασίες',
+        'Έχετε 1 καθυστερημένη εργασία',
+        'Έχετε 2 καθυστερημένες εργασίες',
+        'Έχετε 3 καθυστερημένες εργασίες',
+        'Έχετε 5 καθυστερημένες εργασίες',
+        'Έχετε 11 καθυστερημένες εργασίες',
+        'Έχετε 21 καθυστερημένες εργασίες',
+        'Έχετε 101 καθυστερημένες εργασίες',
+      ],
+      getRepetitionsCountName: [
+        '0 επαναλήψεις',
+        '1 επανάληψη',
+        '2 επαναλήψεις',
+        '3 επαναλήψεις',
+        '5 επαναλήψεις',
+        '11 επαναλήψεις',
+        '21 επαναλήψεις',
+        '101 επαναλήψεις',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Πατήστε «+» για να προσθέσετε μια συνήθεια',
+      addTaskStub: 'Πατήστε «+» στο κάτω μέρος της οθόνης για να προσθέσετε μια εργασία',
+      homeTutorialStepTaskDesc: 'Οι εργασίες είναι εδώ και ταξινομούνται κατά χρονοδιάγραμμα ',
+      regularityEveryMonth: 'Μηνιαίο: ',
+      regularityEveryWeek: 'Εβδομαδιαίος: ',
+      taskNextRepeat: 'Επόμενη εργασία: ',
+      soundRecordPermissionMicrophoneName: ' στο μικρόφωνο',
+      soundRecordPermissionStorageName: ' στην αποθήκευση',
+      soundRecordPermissionMicrophoneAndStorageName: 'στο μικρόφωνο και την αποθήκευση',
+      settingsLockItemTitle: 'PIN',
+      habitAddWidgetButton: 'Προσθέστε ένα widget',
+      noAddHabitAsWidgetInfo: 'Δεν έχετε συνήθειες που μπορούν να προστεθούν ως widget',
+      welcomeScreenDictationAllowPageDesc:
+        'Απλώς κρατήστε πατημένο το κουμπί προσθήκης καθώς μιλάτε και θα αναγνωρίσουμε την ομιλία σας. Λειτουργεί ακριβώς όπως στα messenger.',
+      welcomeScreenNotifyAllowPageDesc:
+        'Θα σας ενημερώσουμε για σημαντικές εργασίες και δεν θα τις ξεχάσετε ακόμα κι αν χάσατε την ειδοποίηση push.',
+      settingsThemeItemTitle: 'Κατηγορία',
+      settingsReorderLabel: 'Είδος',
+      taskButtonAddIteration: 'Πλήρης',
+      taskConfirmRemove: 'Διαγραφή δευτερεύουσας εργασίας;',
+      taskErrorCompleteFuture:
+        'Δεν είναι δυνατή η ολοκλήρωση εργασιών για μελλοντικές ημερομηνίες. Μεταβείτε στην τρέχουσα ή βγείτε από την κύρια οθόνη.',
+      categoryTutorialEditText:
+        'Για να το επεξεργαστείτε ή να το διαγράψετε, σύρετε προς τα αριστερά στη λίστα κατηγοριών.',
+      regularityMonthHabitLastDayHint:
+        'Επιλέξτε την 31η ημέρα και η συνήθεια θα προστεθεί για την τελευταία ημέρα του μήνα',
+      regularityMonthTaskLastDayHint:
+        'Επιλέξτε την 31η ημέρα και η εργασία θα προστεθεί για την τελευταία ημέρα του μήνα',
+      regularityEveryFew: 'Κάθε',
+      regularityEveryOne: 'Κάθε',
+      regularityEveryOneWeek: 'Κάθε',
+      regularityTypeDay: 'ημέρα',
+      regularityTypeWeek: 'εβδομάδα',
+      regularityTypeMonth: 'μήνας',
+      shareButtonText: 'Μερίδιο',
+      dialogShareButtonText: 'Μερίδιο',
+      categoryIconsRest: 'Υπόλοιπο',
+      categoryIconsHome: 'Αρχική',
+      categoryHome: 'Σπίτι',
+      habitDrink: 'Πίνουν νερό',
+      searchScreenNotFoundTitle: 'Τα απαιτούμενα συμβάντα δεν βρέθηκαν',
+      photoLimit: 'Δεν μπορείτε να ανεβάσετε περισσότερες από 15 εικόνες',
+    },
+  },
 ];
 
 const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
@@ -1047,5 +1329,74 @@ describe('the Danish texts', () => {
         da._soundRecordPermissionDeniedMsg(access).slice(0, 19),
       ),
     ).toEqual(['Tillad venligst  ti', 'Tillad venligst til']);
+  });
+});
+
+describe('the German texts', () => {
+  it('join one task with a hyphen and set the two English phrases side by side', () => {
+    expect([de._getTasksAccusative.plural.one(1), de._getTasksAccusative.plural.other(2)]).toEqual([
+      '1-Aufgabe',
+      '2 Aufgaben',
+    ]);
+    expect(de.getProfileRemoveDialogReconfirmation('[', ']')).toContain(
+      'werden [all your data] [irretrievably] vom',
+    );
+    expect(de._categoryRemoveInfo('[*]Arbeit[*]', '3 Aufgaben')).toBe(
+      '3 Aufgaben wird aus der Kategorie [*]Arbeit[*] verschoben',
+    );
+  });
+
+  it('keep the storage word apart from the combined access text', () => {
+    expect(
+      [de.soundRecordPermissionStorageName, de.soundRecordPermissionMicrophoneAndStorageName].map((access) =>
+        de._soundRecordPermissionDeniedMsg(access).slice(0, 27),
+      ),
+    ).toEqual(['Bitte erlauben Sie  zum Lag', 'Bitte erlauben Sie zum Mikr']);
+    expect(de.deleteHabitButton).toBe(de.deleteHabitConfirm);
+    expect(de.welcomeScreenWelcomePageDesc).toContain(de.applicationName);
+  });
+});
+
+describe('the Greek texts', () => {
+  const questions = [
+    'allSubTasksCompleteQuestion',
+    'categoryPageConfirmEdit',
+    'copyTaskConfirmDialogText',
+    'deleteHabitConfirm',
+    'habitPageConfirmEdit',
+    'scheduledAlertForgotSomethingTitle',
+    'scheduledAlertNoTasksTitle1',
+    'scheduledAlertTodayTasksTitle',
+    'subTaskConfirmRemove',
+    'taskConfirmRemove',
+    'taskPageConfirmEdit',
+    'taskPageDeletePhoto',
+    'taskWarningTodayRegular',
+  ];
+
+  it('end a question with ";" and never with "?"', () => {
+    const table: LocaleTable = el;
+    const texts = Object.values(table).flatMap((message) =>
+      typeof message === 'string'
+        ? [message]
+        : typeof message === 'function'
+          ? [message(...Array<string>(message.length).fill('x'))]
+          : [],
+    );
+    expect(texts.filter((text) => /[?\u037e]/.test(text))).toEqual([]);
+    expect(questions.filter((name) => !String(table[name]).endsWith(';'))).toEqual([]);
+  });
+
+  it('put the article before the tasks text and keep the doubled space', () => {
+    expect(el._categoryRemoveInfo('[*]Σπίτι[*]', '2 εργασίες')).toBe(
+      'Το 2 εργασίες θα μετακινηθεί από την κατηγορία [*]Σπίτι[*]',
+    );
+    expect(el._soundRecordPermissionDeniedMsg(el.soundRecordPermissionMicrophoneName)).toContain(
+      'στο  στο μικρόφωνο',
+    );
+    expect(el._soundRecordPermissionDeniedMsg(el.soundRecordPermissionMicrophoneAndStorageName)).toContain(
+      'στο στο μικρόφωνο και',
+    );
+    expect(el.welcomeScreenWelcomePageDesc).toContain(el.applicationName);
   });
 });

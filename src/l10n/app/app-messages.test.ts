@@ -65,7 +65,7 @@ describe('AppMessages through the delegate', () => {
     ['ru', 'Список задач', '5 задач', 'У вас 21 просроченная задача'],
     ['en', 'Task List', '5 tasks', 'You have 21 overdue tasks'],
     ['en_IE', 'Task List', '5 tasks', 'You have 21 overdue tasks'],
-    ['de', 'Task List', '5 tasks', 'You have 21 overdue tasks'],
+    ['de', 'Aufgabenliste', '5 Aufgaben', 'Sie haben 21 überfällige Aufgaben'],
     // Serbian rules pick the English "one" form for 21.
     ['sr_Latn', 'Task List', '5 tasks', 'You have 21 overdue task'],
     // Old codes without a table of their own answer in English.

@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'يُرجى السماح بالوصول إلى الكاميرا لإضافة صورة.',
   changeAvatarGalleryPermission: 'يرجى السماح بالوصول إلى معرض الصور الخاص بك لإضافة صورة.',
   changeAvatarInfo: 'هذه هي الطريقة التي سترى بها صورتك في ملف التعريف الخاص بك',
+  changeAvatarMirror: 'اعكس الصورة',
   changeAvatarOpenSettingsButton: 'إعدادات',
   changeAvatarPickFromCamera: 'التقط صورة',
   changeAvatarPickFromGallery: 'من المعرض',

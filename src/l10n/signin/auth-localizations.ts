@@ -90,6 +90,10 @@ export class AuthLocalizations {
     return lookupMessage('changeAvatarInfo', ru.changeAvatarInfo);
   }
 
+  get changeAvatarMirror(): string {
+    return lookupMessage('changeAvatarMirror', ru.changeAvatarMirror);
+  }
+
   get changeAvatarOpenSettingsButton(): string {
     return lookupMessage('changeAvatarOpenSettingsButton', ru.changeAvatarOpenSettingsButton);
   }

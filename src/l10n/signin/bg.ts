@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Моля, разрешете достъп до вашата камера, за да добавите снимка.',
   changeAvatarGalleryPermission: 'Моля, разрешете достъп до вашата галерия, за да добавите снимка.',
   changeAvatarInfo: 'Ето как ще изглежда снимката в профила ви',
+  changeAvatarMirror: 'Огледално обръщане на изображението',
   changeAvatarOpenSettingsButton: 'Настройки',
   changeAvatarPickFromCamera: 'Направи снимка',
   changeAvatarPickFromGallery: 'От галерията',

@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: "Permet l'accés a la càmera per afegir una foto.",
   changeAvatarGalleryPermission: "Permet l'accés a la vostra galeria per afegir una foto.",
   changeAvatarInfo: 'Així és com veureu la vostra foto al perfil',
+  changeAvatarMirror: 'Emmiralla la imatge',
   changeAvatarOpenSettingsButton: 'Configuració',
   changeAvatarPickFromCamera: 'Fer una foto',
   changeAvatarPickFromGallery: 'De la galeria',

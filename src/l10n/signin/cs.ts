@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Chcete-li přidat fotografii, povolte aplikaci přístup k fotoaparátu.',
   changeAvatarGalleryPermission: 'Chcete-li přidat fotografii, povolte aplikace přístup do galerie.',
   changeAvatarInfo: 'Takto uvidíte svůj obrázek ve svém profilu',
+  changeAvatarMirror: 'Zrcadlově převrátit obrázek',
   changeAvatarOpenSettingsButton: 'Nastavení',
   changeAvatarPickFromCamera: 'Vyfotit',
   changeAvatarPickFromGallery: 'Z galerie',

@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Giv venligst adgang til dit kamera for at tilføje et billede.',
   changeAvatarGalleryPermission: 'Giv venligst adgang til dit galleri for at tilføje et billede.',
   changeAvatarInfo: 'Sådan vil du se dit billede på din profil',
+  changeAvatarMirror: 'Spejlvend billedet',
   changeAvatarOpenSettingsButton: 'Indstillinger',
   changeAvatarPickFromCamera: 'Tag et billede',
   changeAvatarPickFromGallery: 'Fra galleri',

@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Bitte erlauben Sie den Zugriff auf Ihre Kamera, um ein Foto hinzuzufügen.',
   changeAvatarGalleryPermission: 'Bitte erlauben Sie den Zugriff auf Ihre Galerie, um ein Foto hinzuzufügen.',
   changeAvatarInfo: 'So sehen Sie Ihr Bild in Ihrem Profil',
+  changeAvatarMirror: 'Bild spiegeln',
   changeAvatarOpenSettingsButton: 'Einstellungen',
   changeAvatarPickFromCamera: 'Mach ein Foto',
   changeAvatarPickFromGallery: 'Aus der Galerie',

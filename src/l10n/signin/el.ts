@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Επιτρέψτε την πρόσβαση στην κάμερά σας για να προσθέσετε μια φωτογραφία.',
   changeAvatarGalleryPermission: 'Επιτρέψτε την πρόσβαση στη συλλογή σας για να προσθέσετε μια φωτογραφία.',
   changeAvatarInfo: 'Έτσι θα δείτε την εικόνα σας στο προφίλ σας',
+  changeAvatarMirror: 'Κατοπτρισμός εικόνας',
   changeAvatarOpenSettingsButton: 'Ρυθμίσεις',
   changeAvatarPickFromCamera: 'Βγάλε μια φωτογραφία',
   changeAvatarPickFromGallery: 'Από συλλογή φωτογραφιών',

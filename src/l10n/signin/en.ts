@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Please allow access to your camera in order to add a photo.',
   changeAvatarGalleryPermission: 'Please allow access to your gallery in order to add a photo.',
   changeAvatarInfo: 'This is how you will see your picture in your profile',
+  changeAvatarMirror: 'Mirror the picture',
   changeAvatarOpenSettingsButton: 'Settings',
   changeAvatarPickFromCamera: 'Take a photo',
   changeAvatarPickFromGallery: 'From gallery',

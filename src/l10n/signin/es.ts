@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Permita el acceso a su cámara para agregar una foto.',
   changeAvatarGalleryPermission: 'Permita el acceso a su galería para agregar una foto.',
   changeAvatarInfo: 'Así verá su foto en su perfil',
+  changeAvatarMirror: 'Voltear la imagen',
   changeAvatarOpenSettingsButton: 'Ajustes',
   changeAvatarPickFromCamera: 'Tomar una foto',
   changeAvatarPickFromGallery: 'De la galería',

@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'لطفاً برای افزودن عکس، اجازه دسترسی به دوربین خود را بدهید.',
   changeAvatarGalleryPermission: 'لطفاً برای افزودن عکس، اجازه دسترسی به گالری خود را بدهید.',
   changeAvatarInfo: 'به این ترتیب عکس خود را در پروفایل خود خواهید دید',
+  changeAvatarMirror: 'قرینه کردن تصویر',
   changeAvatarOpenSettingsButton: 'تنظیمات',
   changeAvatarPickFromCamera: 'عکس گرفتن',
   changeAvatarPickFromGallery: 'از گالری',

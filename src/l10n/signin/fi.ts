@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Salli pääsy kameraasi lisätäksesi kuvan.',
   changeAvatarGalleryPermission: 'Salli pääsy galleriaasi lisätäksesi kuvan.',
   changeAvatarInfo: 'Tällaisena näet kuvasi profiilissasi',
+  changeAvatarMirror: 'Peilaa kuva',
   changeAvatarOpenSettingsButton: 'Asetukset',
   changeAvatarPickFromCamera: 'Ota kuva',
   changeAvatarPickFromGallery: 'Galleriasta',

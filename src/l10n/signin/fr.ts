@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: "Veuillez autoriser l'accès à votre caméra afin d'ajouter une photo.",
   changeAvatarGalleryPermission: "Veuillez autoriser l'accès à votre galerie afin d'ajouter une photo.",
   changeAvatarInfo: "C'est ainsi que vous verrez votre photo dans votre profil",
+  changeAvatarMirror: "Retourner l'image",
   changeAvatarOpenSettingsButton: 'Paramètres',
   changeAvatarPickFromCamera: 'Prendre une photo',
   changeAvatarPickFromGallery: 'De la galerie',

@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'אנא אפשר גישה למצלמה שלך כדי להוסיף תמונה.',
   changeAvatarGalleryPermission: 'אנא אפשר גישה לגלריה שלך כדי להוסיף תמונה.',
   changeAvatarInfo: 'כך תראה את התמונה שלך בפרופיל שלך',
+  changeAvatarMirror: 'היפוך התמונה',
   changeAvatarOpenSettingsButton: 'הגדרות',
   changeAvatarPickFromCamera: 'צלם תמונה',
   changeAvatarPickFromGallery: 'מתוך גלריה',

@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'फोटो जोड़ने के लिए कृपया अपने कैमरे तक एक्सेस की अनुमति प्रदान करें।',
   changeAvatarGalleryPermission: 'फोटो जोड़ने के लिए कृपया अपनी गैलरी तक एक्सेस की अनुमति प्रदान करें।',
   changeAvatarInfo: 'इस तरह आप अपनी प्रोफ़ाइल में अपनी तस्वीर देखेंगे',
+  changeAvatarMirror: 'चित्र को उलटें',
   changeAvatarOpenSettingsButton: 'सेटिंग्स',
   changeAvatarPickFromCamera: 'एक फोटो खींचे',
   changeAvatarPickFromGallery: 'गैलरी से',

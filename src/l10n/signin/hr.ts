@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Dopustite pristup svojoj kameri kako biste dodali fotografiju.',
   changeAvatarGalleryPermission: 'Dopustite pristup svojoj galeriji kako biste dodali fotografiju.',
   changeAvatarInfo: 'Ovako ćete vidjeti svoju sliku na svom profilu',
+  changeAvatarMirror: 'Zrcali sliku',
   changeAvatarOpenSettingsButton: 'Postavke',
   changeAvatarPickFromCamera: 'Slikaj',
   changeAvatarPickFromGallery: 'Iz galerije',

@@ -22,6 +22,7 @@ export default {
     'Fénykép hozzáadásához kérünk, hogy engedélyezd a kamerádhoz való hozzáférést.',
   changeAvatarGalleryPermission: 'Kérünk, engedélyezd a hozzáférést a galériádhoz, hogy fotót adhass hozzá.',
   changeAvatarInfo: 'Így fogod látni a képedet a profilodban',
+  changeAvatarMirror: 'Kép tükrözése',
   changeAvatarOpenSettingsButton: 'Beállítások',
   changeAvatarPickFromCamera: 'Fotózás',
   changeAvatarPickFromGallery: 'A galériából',

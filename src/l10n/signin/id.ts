@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Harap izinkan akses ke kamera Anda untuk menambahkan foto.',
   changeAvatarGalleryPermission: 'Harap izinkan akses ke galeri Anda untuk menambahkan foto.',
   changeAvatarInfo: 'Ini adalah gambar yang akan Anda lihat di profil Anda',
+  changeAvatarMirror: 'Cerminkan gambar',
   changeAvatarOpenSettingsButton: 'Pengaturan',
   changeAvatarPickFromCamera: 'Ambil foto',
   changeAvatarPickFromGallery: 'Dari galeri',

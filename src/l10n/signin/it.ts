@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: "Consenti l'accesso alla fotocamera per aggiungere una foto.",
   changeAvatarGalleryPermission: "Consenti l'accesso alla tua galleria per aggiungere una foto.",
   changeAvatarInfo: 'Ecco come vedrai la tua foto nel tuo profilo',
+  changeAvatarMirror: "Rifletti l'immagine",
   changeAvatarOpenSettingsButton: 'Impostazioni',
   changeAvatarPickFromCamera: 'Fare una foto',
   changeAvatarPickFromGallery: 'Dalla galleria',

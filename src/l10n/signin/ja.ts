@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: '写真を追加するには、カメラへのアクセスを許可してください。',
   changeAvatarGalleryPermission: '写真を追加するには、ギャラリーへのアクセスを許可してください。',
   changeAvatarInfo: 'プロフィールではこの画像が表示されます',
+  changeAvatarMirror: '画像を左右反転',
   changeAvatarOpenSettingsButton: '設定',
   changeAvatarPickFromCamera: '写真を撮る',
   changeAvatarPickFromGallery: 'ギャラリーから',

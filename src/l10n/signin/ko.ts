@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: '사진을 추가하려면 카메라 접근을 허용해 주세요.',
   changeAvatarGalleryPermission: '사진을 추가하려면 갤러리 접근을 허용해 주세요.',
   changeAvatarInfo: '프로필에 이렇게 사진이 표시됩니다',
+  changeAvatarMirror: '이미지 좌우 반전',
   changeAvatarOpenSettingsButton: '설정',
   changeAvatarPickFromCamera: '사진 찍기',
   changeAvatarPickFromGallery: '갤러리에서',

@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Sila benarkan akses kepada kamera anda untuk menambah foto.',
   changeAvatarGalleryPermission: 'Sila benarkan akses kepada galeri anda untuk menambah foto.',
   changeAvatarInfo: 'Beginilah gambar anda akan kelihatan dalam profil anda',
+  changeAvatarMirror: 'Cerminkan gambar',
   changeAvatarOpenSettingsButton: 'Tetapan',
   changeAvatarPickFromCamera: 'Ambil foto',
   changeAvatarPickFromGallery: 'Dari galeri',

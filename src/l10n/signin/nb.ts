@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Gi tilgang til kameraet for å legge til et bilde.',
   changeAvatarGalleryPermission: 'Gi tilgang til galleriet for å legge til et bilde.',
   changeAvatarInfo: 'Slik vil du se bildet ditt i profilen',
+  changeAvatarMirror: 'Speilvend bildet',
   changeAvatarOpenSettingsButton: 'Innstillinger',
   changeAvatarPickFromCamera: 'Ta et bilde',
   changeAvatarPickFromGallery: 'Fra galleriet',

@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Geef toegang tot je camera om een foto toe te voegen.',
   changeAvatarGalleryPermission: 'Geef toegang tot je galerij om een foto toe te voegen.',
   changeAvatarInfo: 'Zo zie je je foto in je profiel',
+  changeAvatarMirror: 'Afbeelding spiegelen',
   changeAvatarOpenSettingsButton: 'Instellingen',
   changeAvatarPickFromCamera: 'Maak een foto',
   changeAvatarPickFromGallery: 'Uit galerij',

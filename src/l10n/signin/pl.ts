@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Zezwól na dostęp do aparatu, aby dodać zdjęcie.',
   changeAvatarGalleryPermission: 'Zezwól na dostęp do galerii, aby dodać zdjęcie.',
   changeAvatarInfo: 'Tak będzie wyglądać Twoje zdjęcie w profilu',
+  changeAvatarMirror: 'Odbij obraz',
   changeAvatarOpenSettingsButton: 'Ustawienia',
   changeAvatarPickFromCamera: 'Zrób zdjęcie',
   changeAvatarPickFromGallery: 'Z galerii',

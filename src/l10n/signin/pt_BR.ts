@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Permita o acesso à câmera para adicionar uma foto.',
   changeAvatarGalleryPermission: 'Permita o acesso à galeria para adicionar uma foto.',
   changeAvatarInfo: 'É assim que você verá sua foto no perfil',
+  changeAvatarMirror: 'Espelhar a imagem',
   changeAvatarOpenSettingsButton: 'Configurações',
   changeAvatarPickFromCamera: 'Tirar uma foto',
   changeAvatarPickFromGallery: 'Da galeria',

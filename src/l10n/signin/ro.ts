@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Permiteți accesul la cameră pentru a adăuga o fotografie.',
   changeAvatarGalleryPermission: 'Permiteți accesul la galerie pentru a adăuga o fotografie.',
   changeAvatarInfo: 'Așa veți vedea fotografia în profil',
+  changeAvatarMirror: 'Oglindește imaginea',
   changeAvatarOpenSettingsButton: 'Setări',
   changeAvatarPickFromCamera: 'Faceți o fotografie',
   changeAvatarPickFromGallery: 'Din galerie',

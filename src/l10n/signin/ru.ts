@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Пожалуйста, разрешите доступ к камере для добавления фото.',
   changeAvatarGalleryPermission: 'Пожалуйста, разрешите доступ к галерее для добавления фото.',
   changeAvatarInfo: 'Так вы будете видеть изображение в своем профиле',
+  changeAvatarMirror: 'Отразить изображение',
   changeAvatarOpenSettingsButton: 'Настройки',
   changeAvatarPickFromCamera: 'Сделать фото',
   changeAvatarPickFromGallery: 'Из галереи',

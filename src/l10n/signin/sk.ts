@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Ak chcete pridať fotografiu, povoľte prístup k fotoaparátu.',
   changeAvatarGalleryPermission: 'Ak chcete pridať fotografiu, povoľte prístup do svojej galérie.',
   changeAvatarInfo: 'Takto sa vám obrázok zobrazí vo vašom profile',
+  changeAvatarMirror: 'Zrkadlovo otočiť obrázok',
   changeAvatarOpenSettingsButton: 'Nastavenia',
   changeAvatarPickFromCamera: 'Odfotiť',
   changeAvatarPickFromGallery: 'Z galérie',

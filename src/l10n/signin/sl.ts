@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Za dodajanje fotografij omogočite dostop do kamere.',
   changeAvatarGalleryPermission: 'Za dodajanje fotografij omogočite dostop do galerije.',
   changeAvatarInfo: 'Tako bo slika prikazana v vašem profilu.',
+  changeAvatarMirror: 'Zrcali sliko',
   changeAvatarOpenSettingsButton: 'Nastavenia',
   changeAvatarPickFromCamera: 'Posnemite fotografijo',
   changeAvatarPickFromGallery: 'Iz galerije',

@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Dozvolite pristup kameri da biste dodali fotografiju.',
   changeAvatarGalleryPermission: 'Dozvolite pristup svojoj galeriji kako biste dodali fotografiju.',
   changeAvatarInfo: 'Ovako će izgledati vaša slika na profilu',
+  changeAvatarMirror: 'Preslikaj sliku',
   changeAvatarOpenSettingsButton: 'Postavke',
   changeAvatarPickFromCamera: 'Fotografisati',
   changeAvatarPickFromGallery: 'Iz galerije',

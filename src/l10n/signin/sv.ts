@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Tillåt åtkomst till din kamera för att lägga till ett foto.',
   changeAvatarGalleryPermission: 'Tillåt åtkomst till ditt galleri för att lägga till ett foto.',
   changeAvatarInfo: 'Så här kommer du att se din bild i din profil',
+  changeAvatarMirror: 'Spegelvänd bilden',
   changeAvatarOpenSettingsButton: 'Inställningar',
   changeAvatarPickFromCamera: 'Ta ett foto',
   changeAvatarPickFromGallery: 'Från galleriet',

@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'โปรดให้อนุญาตเข้าถึงกล้องเพื่อเพิ่มรูปภาพ',
   changeAvatarGalleryPermission: 'โปรดให้อนุญาตเข้าถึงแกลอรี่เพื่อเพิ่มรูปภาพ',
   changeAvatarInfo: 'นี่คือรูปภาพโพรไฟล์ที่คุณจะได้เห็น',
+  changeAvatarMirror: 'กลับด้านภาพ',
   changeAvatarOpenSettingsButton: 'การตั้งค่า',
   changeAvatarPickFromCamera: 'ถ่ายรูป',
   changeAvatarPickFromGallery: 'จากแกลอรี่',

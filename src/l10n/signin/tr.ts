@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Fotoğraf eklemek için lütfen kameranıza erişim izni verin.',
   changeAvatarGalleryPermission: 'Fotoğraf eklemek için lütfen galerinize erişim izni verin.',
   changeAvatarInfo: 'Profilinizde fotoğrafınızı bu şekilde göreceksiniz',
+  changeAvatarMirror: 'Resmi yansıt',
   changeAvatarOpenSettingsButton: 'Ayarlar',
   changeAvatarPickFromCamera: 'Fotoğraf çek',
   changeAvatarPickFromGallery: 'Galeriden',

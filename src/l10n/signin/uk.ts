@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Надайте доступ до камери, щоб додати фотографію.',
   changeAvatarGalleryPermission: 'Надайте доступ до галереї, щоб додати фотографію.',
   changeAvatarInfo: 'Ось як виглядатиме ваше зображення у профілі',
+  changeAvatarMirror: 'Віддзеркалити зображення',
   changeAvatarOpenSettingsButton: 'Налаштування',
   changeAvatarPickFromCamera: 'Зробити фото',
   changeAvatarPickFromGallery: 'З галереї',

@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: 'Vui lòng cho phép truy cập vào máy ảnh của bạn để thêm ảnh.',
   changeAvatarGalleryPermission: 'Vui lòng cho phép truy cập thư viện của bạn để thêm ảnh.',
   changeAvatarInfo: 'Đây là cách bạn sẽ thấy hình ảnh đại diện của bạn',
+  changeAvatarMirror: 'Lật ảnh',
   changeAvatarOpenSettingsButton: 'Cài đặt',
   changeAvatarPickFromCamera: 'Chụp ảnh',
   changeAvatarPickFromGallery: 'Từ thư viện',

@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: '请允许访问您的相机以添加照片。',
   changeAvatarGalleryPermission: '请允许访问您的图库以添加照片。',
   changeAvatarInfo: '这是您在个人资料中看到照片的方式',
+  changeAvatarMirror: '镜像翻转图片',
   changeAvatarOpenSettingsButton: '设置',
   changeAvatarPickFromCamera: '拍照',
   changeAvatarPickFromGallery: '从图库',

@@ -21,6 +21,7 @@ export default {
   changeAvatarCameraPermission: '請允許訪問您的相機以添加照片。',
   changeAvatarGalleryPermission: '請允許訪問您的圖庫以添加照片。',
   changeAvatarInfo: '這是您在個人資料中看到照片的方式',
+  changeAvatarMirror: '鏡像翻轉圖片',
   changeAvatarOpenSettingsButton: '設定',
   changeAvatarPickFromCamera: '拍照',
   changeAvatarPickFromGallery: '從圖庫',

@@ -47,7 +47,11 @@ describe('recordings shared through the share target', () => {
   });
 
   it.each([
-    ['a file that is not a recording', { title: 'Holiday', audio: new File(['x'], 'photo.png', { type: 'image/png' }) }, '/share-target?title=Holiday'],
+    [
+      'a file that is not a recording',
+      { title: 'Holiday', audio: new File(['x'], 'photo.png', { type: 'image/png' }) },
+      '/share-target?title=Holiday',
+    ],
     ['a form without a file', { text: 'just text' }, '/share-target?text=just+text'],
   ])('%s opens the page with the text alone', async (_, fields, expected) => {
     const response = await takeSharedPost(sharePost(fields), memoryCaches(), () => 'id');

@@ -26,7 +26,8 @@ const cacheUrl = (id: string) => `/__shared/${encodeURIComponent(id)}`;
 
 /** A recording is known by its type, or by its name when the sending app gave no type. */
 export function isAudioFile(file: { name: string; type: string }): boolean {
-  if (file.type) return file.type.startsWith('audio/') || (file.type === 'video/webm' && AUDIO_EXTENSIONS.test(file.name));
+  if (file.type)
+    return file.type.startsWith('audio/') || (file.type === 'video/webm' && AUDIO_EXTENSIONS.test(file.name));
   return AUDIO_EXTENSIONS.test(file.name);
 }
 
@@ -36,7 +37,11 @@ export function isAudioFile(file: { name: string; type: string }): boolean {
  * reload neither posts again nor loses what was shared. A form that cannot be read still opens
  * the app, without the file.
  */
-export async function takeSharedPost(request: Request, caches: SharedFileCaches, newId: () => string): Promise<Response> {
+export async function takeSharedPost(
+  request: Request,
+  caches: SharedFileCaches,
+  newId: () => string,
+): Promise<Response> {
   const target = new URL(SHARE_TARGET_PATH, request.url);
   try {
     const form = await request.formData();
@@ -53,7 +58,10 @@ export async function takeSharedPost(request: Request, caches: SharedFileCaches,
       await cache.put(
         cacheUrl(id),
         new Response(await file.arrayBuffer(), {
-          headers: { 'Content-Type': file.type || 'application/octet-stream', [NAME_HEADER]: encodeURIComponent(file.name) },
+          headers: {
+            'Content-Type': file.type || 'application/octet-stream',
+            [NAME_HEADER]: encodeURIComponent(file.name),
+          },
         }),
       );
       target.searchParams.set(SHARED_AUDIO_PARAM, id);
@@ -65,7 +73,10 @@ export async function takeSharedPost(request: Request, caches: SharedFileCaches,
 }
 
 /** The shared recording behind an address, taken out of the cache; undefined when it is gone. */
-export async function takeSharedFile(address: string, caches: SharedFileCaches): Promise<MediaFile | undefined> {
+export async function takeSharedFile(
+  address: string,
+  caches: SharedFileCaches,
+): Promise<MediaFile | undefined> {
   if (!address.startsWith(SHARED_FILE_PREFIX)) return undefined;
   const url = cacheUrl(decodeURIComponent(address.slice(SHARED_FILE_PREFIX.length)));
   const cache = await caches.open(CACHE);

@@ -14,7 +14,7 @@ export interface NewAppAddresses {
 }
 
 /** The new app's address for the build's store; none for the stores without one. */
-export function newAppAddressFor(store: StoreKind, addresses: NewAppAddresses): Promise<string | undefined> {
+function newAppAddressFor(store: StoreKind, addresses: NewAppAddresses): Promise<string | undefined> {
   if (store === StoreKind.googlePlay) return addresses.googlePlayNewAppUrl();
   if (store === StoreKind.appStore) return addresses.appStoreNewAppUrl();
   return Promise.resolve(undefined);

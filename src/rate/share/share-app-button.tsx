@@ -6,7 +6,7 @@ import type { ShareLocalizations } from '../../l10n/share/share-localizations';
 import type { ShareSheet } from '../../platform/share/interface';
 import { ShareAppController, ShareAppRequested, type ShareTextBuilders } from './share-app-controller';
 
-export function shareTextBuilders(texts: ShareLocalizations): ShareTextBuilders {
+function shareTextBuilders(texts: ShareLocalizations): ShareTextBuilders {
   return {
     shareText: (appName, lines) => texts.composeShareText(appName, lines),
     appStoreLine: (a) => texts.appStoreLabel(a),

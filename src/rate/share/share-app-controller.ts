@@ -1,16 +1,16 @@
 import { Controller, type Emit } from '../../framework/controller';
 import type { ShareSheet } from '../../platform/share/interface';
 
-export const appStoreWebUrl = 'https://apps.apple.com';
-export const googlePlayWebUrl = 'https://play.google.com';
+const appStoreWebUrl = 'https://apps.apple.com';
+const googlePlayWebUrl = 'https://play.google.com';
 
-export class ShareAppInitial {
+class ShareAppInitial {
   toString(): string {
     return 'ShareAppInitial{}';
   }
 }
 
-export class ShareAppSuccess {
+class ShareAppSuccess {
   toString(): string {
     return 'ShareAppSuccess{}';
   }
@@ -37,7 +37,7 @@ export class ShareAppRequested {
 }
 
 /** The invitation: the app's name, then its Google Play and App Store addresses, one a line. */
-export function composeShareText(request: ShareAppRequested): string {
+function composeShareText(request: ShareAppRequested): string {
   const appStore = `${appStoreWebUrl}/us/app/id${request.appStoreId}`;
   const googlePlay = new URL('/store/apps/details', googlePlayWebUrl);
   googlePlay.searchParams.set('id', request.googlePlayId);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import StarIcon from '@mui/icons-material/Star';
 
 /** One star of the row: amber when lit, grey otherwise; tappable while the row takes a rating. */
-export function RatingStar({
+function RatingStar({
   number,
   lit,
   onTap,

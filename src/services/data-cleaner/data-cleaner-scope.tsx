@@ -7,7 +7,7 @@ const Scope = createScope<DataCleanerController>('DataCleaner');
 /** Provides the app's one data cleaner to the whole application view. */
 export const DataCleanerScope = Scope.Provider;
 /** The data cleaner, or none outside the app (a screen shown on its own in a test). */
-const useDataCleaner = Scope.useOptional;
+export const useDataCleaner = Scope.useOptional;
 
 /**
  * Keeps one cleanup hook registered with the nearest data cleaner while the view is mounted;

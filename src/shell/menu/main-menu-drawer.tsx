@@ -131,6 +131,12 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
   };
 
   const Profile = services.ProfileBlock;
+  const syncRow = (
+    <SyncStatusRow
+      state={loaded}
+      onSyncNow={() => run(() => sync?.add({ kind: 'SyncNowRequested' }), 'Sync from the menu failed')}
+    />
+  );
   const ShareEntry = services.ShareAppEntry;
   const block = (colour: number, children: ReactNode, grow = false) => (
     <div style={{ background: css(colour), flexGrow: grow ? 1 : 0, paddingBlock: 8 }}>{children}</div>
@@ -152,11 +158,16 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
       }}
     >
       <div>
-        {Profile ? <Profile go={go} /> : null}
-        <SyncStatusRow
-          state={loaded}
-          onSyncNow={() => run(() => sync?.add({ kind: 'SyncNowRequested' }), 'Sync from the menu failed')}
-        />
+        {Profile ? (
+          <Profile
+            go={go}
+            status={loaded}
+            syncRow={syncRow}
+            refresh={() => run(() => sync?.add({ kind: 'SyncStateRefreshRequested' }), 'Menu refresh failed')}
+          />
+        ) : (
+          syncRow
+        )}
       </div>
       {block(
         p.colours.menuUpper,

@@ -1,13 +1,20 @@
 import type { ComponentType, ReactNode } from 'react';
 import { createScope } from '../../framework/scope';
 import type { Unsubscribe } from '../../framework/controller';
-import type { SyncStateState } from '../sync/sync-state-controller';
+import type { SyncStateLoaded, SyncStateState } from '../sync/sync-state-controller';
 
 /** What the menu reads of the synchronisation state controller. */
 export interface SyncStatusSource {
   readonly state: SyncStateState;
   add(event: { kind: 'SyncStateRefreshRequested' } | { kind: 'SyncNowRequested' }): unknown;
   subscribe(listener: (state: SyncStateState) => void): Unsubscribe;
+}
+
+interface ProfileBlockProps {
+  go: (navigate: () => void) => void;
+  status: SyncStateLoaded | undefined;
+  syncRow: ReactNode;
+  refresh: () => void;
 }
 
 /** The neighbours the main menu leads through; each is optional so the menu works without it. */
@@ -19,8 +26,12 @@ export interface MainMenuServices {
   shareApp?(): unknown;
   /** The share entry with its own label; drawn through `entry`, in place of `shareApp`. */
   readonly ShareAppEntry?: ComponentType<{ entry: (label: string, onTap: () => void) => ReactNode }>;
-  /** The profile entry; `go` closes the menu, then navigates as the menu's own entries do. */
-  readonly ProfileBlock?: ComponentType<{ go: (navigate: () => void) => void }>;
+  /**
+   * The profile entry; `go` closes the menu, then navigates as the menu's own entries do. It
+   * shows the loaded sync status (none before the first load) with `syncRow` under the name,
+   * and calls `refresh` when the user signs out so the status drops the profile.
+   */
+  readonly ProfileBlock?: ComponentType<ProfileBlockProps>;
 }
 
 export const MainMenuServicesScope = createScope<MainMenuServices>('MainMenuServices');

@@ -124,6 +124,14 @@ describe('period texts in other languages', () => {
     ['da', 'week', 2, 'Hver 2 u.'],
     ['da', 'month', 5, 'Hver 5 m.'],
     ['da', 'month', 24, 'Hver 2 y.'],
+    ['de', 'week', 1, 'Jeden Woche'],
+    ['de', 'day', 3, 'Jeden 3 T.'],
+    ['de', 'month', 12, 'Jeden year'],
+    ['el', 'day', 1, 'Κάθε ημέρα'],
+    ['el', 'day', 3, 'Κάθε 3 η.'],
+    ['el', 'week', 2, 'Κάθε 2 ε.'],
+    ['el', 'month', 5, 'Κάθε 5 μ.'],
+    ['el', 'month', 24, 'Κάθε 2 y.'],
   ] as const)('%s: %s every %i reads %s', async (locale, type, period, text) => {
     const messages = await appMessagesDelegate().load(locale);
     expect(regularityPeriodText(messages, type, period)).toBe(text);

@@ -18,6 +18,8 @@ export function TitledPage(props: {
   addLabel?: string;
   /** The bar's own colours, when the page's module gives them. */
   bar?: { readonly background: Argb; readonly foreground: Argb };
+  /** What the back button does instead of closing the page plainly. */
+  onBack?: () => void;
 }) {
   const p = useAppPalette();
   const kit = useKitTexts();
@@ -42,7 +44,10 @@ export function TitledPage(props: {
       >
         <span style={{ display: 'flex', paddingInlineStart: 8 }}>
           {navigator?.canPop ? (
-            <IconButton aria-label={kit.buttonBack} onClick={() => void navigator.pop()}>
+            <IconButton
+              aria-label={kit.buttonBack}
+              onClick={() => (props.onBack ? props.onBack() : void navigator.pop())}
+            >
               <AssetIcon
                 name="back"
                 size={24}

@@ -1,6 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { formatStoredDate } from '../../../src/data/entities/stored-values';
-import { jsonBody } from '../bearer';
+import { authorizedUser, jsonBody } from '../bearer';
 import { sendJson, sendRemoteError, type Router } from '../router';
 import type { TestBackendStore } from '../store';
 import type { UserRow } from '../account-store';
@@ -180,6 +180,32 @@ export function authRoutes(
   router.add('POST', `${base}/cancelRefreshJwtToken`, (request, response) => {
     const token = jsonBody(request)?.['refreshToken'];
     if (typeof token === 'string') store.accounts.revoke(token);
+    response.writeHead(200);
+    response.end();
+  });
+  router.add('POST', `${base}/changeEmail`, (request, response) => {
+    const userId = authorizedUser(request, response, store);
+    if (userId === undefined) return;
+    const body = jsonBody(request);
+    const email = text(body, 'newEmail');
+    const password = text(body, 'password');
+    if (!email || !emailShape.test(email)) return sendRemoteError(response, 400, 'Global', 2, backendMessage('badInput', request));
+    if (!password || !store.accounts.checkPassword(userId, password)) return sendRemoteError(response, 400, 'Auth', 1);
+    if (!store.accounts.changeEmail(userId, email)) return sendRemoteError(response, 400, 'Auth', 2);
+    response.writeHead(200);
+    response.end();
+  });
+  router.add('POST', `${base}/changepassword`, (request, response) => {
+    const userId = authorizedUser(request, response, store);
+    if (userId === undefined) return;
+    const body = jsonBody(request);
+    const oldPassword = text(body, 'oldPassword');
+    const newPassword = text(body, 'newPassword');
+    if (!newPassword) return sendRemoteError(response, 400, 'Global', 2, backendMessage('badInput', request));
+    if (!oldPassword || !store.accounts.checkPassword(userId, oldPassword)) {
+      return sendRemoteError(response, 400, 'Auth', 1, backendMessage('wrongPassword', request));
+    }
+    store.accounts.setPassword(userId, newPassword);
     response.writeHead(200);
     response.end();
   });

@@ -37,6 +37,10 @@ export function diagnosticsRoutes(
       if (!mail) return sendRemoteError(response, 404, 'Global', 1);
       sendJson(response, 200, mail);
     });
+    // The messages sent to the developer, oldest first.
+    router.add('GET', `${apiPrefix}/diagnostics/support`, (_request, response) => {
+      sendJson(response, 200, store.supportMessages());
+    });
     router.add('POST', `${apiPrefix}/diagnostics/expireMail`, (_request, response) => {
       store.accounts.expireMail();
       sendJson(response, 200, {});

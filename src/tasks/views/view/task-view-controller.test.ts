@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withClock } from '../../../core/clock/clock';
 import { AppEventController } from '../../../services/events/app-event-controller';
 import { RegularityDao } from '../../../data/daos/entity-daos';
@@ -170,7 +170,16 @@ describe('TaskViewController', () => {
           `CREATE TRIGGER keep_origin_${op} BEFORE ${op} ON task WHEN NEW.uid = 'O' AND NEW.isRemoved = 1 BEGIN SELECT RAISE(ABORT, 'boom'); END`,
         );
       await run({ kind: 'TaskViewStarted', uid: 'O' });
-      await run({ kind: 'TaskDeleteRequested', allOccurrences: true }).catch(() => undefined);
+      // The failed write is reported (here to the console, as no crash reporter is given).
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        await run({ kind: 'TaskDeleteRequested', allOccurrences: true }).catch(() => undefined);
+        expect(logged.mock.calls.map((c) => String(c[0]))).toEqual([
+          'TaskViewController failed on {"kind":"TaskDeleteRequested","allOccurrences":true}',
+        ]);
+      } finally {
+        logged.mockRestore();
+      }
       expect(await live(conn)).toEqual(
         ['O', 'O_2024-03-29', 'S', copyUid('26'), copyUid('27'), copyUid('28')].sort(),
       );

@@ -1,0 +1,264 @@
+import { deflateSync } from 'node:zlib';
+import { expect, test, type Page } from '@playwright/test';
+import { finishTutorial, visibleHome, visibleRoute } from './support/app';
+import {
+  api,
+  closeInfo,
+  input,
+  newEmail,
+  next,
+  openProfileFromMenu,
+  password,
+  register,
+  signIn,
+  signOut,
+  signedInDevice,
+  withBackend,
+} from './support/accounts';
+import { dbRows, opfs, secureValuesHeld } from './support/device-data';
+
+/** A PNG of a size, half red and half blue, so a crop and a mirror can be told apart. */
+function pngOf(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc(body));
+    return Buffer.concat([head, body, tail]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows: number[] = [];
+  for (let y = 0; y < height; y++) {
+    rows.push(0);
+    for (let x = 0; x < width; x++) rows.push(...(x < width / 2 ? [220, 30, 30] : [30, 30, 220]));
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.from(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The picture address the profile screen's avatar shows, once it has loaded. */
+async function loadedAvatar(where: ReturnType<Page['locator']>): Promise<string> {
+  const img = where.getByTestId('avatar-image').locator('img[data-loaded]');
+  await expect(img).toBeVisible({ timeout: 20_000 });
+  return (await img.getAttribute('src')) ?? '';
+}
+
+async function startRegistered(page: Page, email: string): Promise<void> {
+  await withBackend(page);
+  await page.goto('/');
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  await register(page, email);
+  await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+}
+
+test.describe('profile', () => {
+  test.describe.configure({ timeout: 180_000 });
+  test.use({ locale: 'en-US' });
+
+  test('the avatar, the address and the password change; the new password signs in, a second device shows the avatar', async ({
+    page,
+    browser,
+  }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const email = newEmail();
+    await startRegistered(page, email);
+    await openProfileFromMenu(page);
+    const profile = visibleRoute(page, '/profile');
+    await expect(profile.getByTestId('profile-id')).toHaveText(/^ID: \d+$/);
+    await expect(profile.getByText('Not confirmed')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('profile.png') });
+
+    // The avatar: from the gallery, framed in the circle, mirrored, set.
+    await profile.getByRole('button', { name: 'Choose an image' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog').getByRole('button', { name: 'From gallery' }).click();
+    await (await chooser).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: pngOf(400, 300) });
+    const crop = visibleRoute(page, '/profile/changeAvatar');
+    await expect(crop.getByTestId('crop-view').locator('img')).toBeVisible({ timeout: 20_000 });
+    await crop.getByRole('button', { name: 'Mirror the picture' }).click();
+    await page.screenshot({ path: testInfo.outputPath('crop.png') });
+    await crop.getByRole('button', { name: 'Set' }).click();
+    const avatar = await loadedAvatar(profile);
+    expect(avatar).toMatch(/\/files\/\d+\/avatar-\d+$/);
+    const uploaded = await page.request.get(avatar);
+    expect(uploaded.headers()['content-type'] ?? '').not.toContain('json');
+    expect((await uploaded.body()).subarray(1, 4).toString('ascii')).toBe('PNG');
+
+    // The menu entry shows it too.
+    await profile.getByRole('button', { name: 'Back' }).click();
+    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await expect(page.getByTestId('menu-profile-entry').locator('img[data-loaded]')).toHaveAttribute(
+      'src',
+      avatar,
+    );
+    await page.getByTestId('menu-profile-entry').click();
+
+    // The address: the password first, then the new address.
+    const newAddress = newEmail();
+    await profile.getByRole('button', { name: 'Edit', exact: true }).click();
+    await input(page, /^Password/).fill('wrong12');
+    await next(page).click();
+    await input(page, /Email/).fill(newAddress);
+    await next(page).click();
+    await closeInfo(page, 'Incorrect password. Please try again.');
+    await expect(visibleRoute(page, '/profile/changeEmail')).toBeVisible();
+    await input(page, /^Password/).fill(password);
+    await next(page).click();
+    // The address typed before comes back.
+    await expect(input(page, /Email/)).toHaveValue(newAddress);
+    await next(page).click();
+    await closeInfo(page, 'A confirmation email has been sent to your email address');
+    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveValue(newAddress);
+    await expect(visibleRoute(page, '/profile').getByText('Not confirmed')).toBeVisible();
+    await expect(
+      await page.request.get(`${api}/diagnostics/mail`, { params: { to: newAddress, kind: 'confirm' } }),
+    ).toBeOK();
+
+    // The password, in three steps.
+    const newPassword = 'better7';
+    await visibleRoute(page, '/profile').getByRole('button', { name: 'Password: Edit' }).click();
+    await input(page, /^Password/).fill(password);
+    await next(page).click();
+    await input(page, /^Password/).fill(newPassword);
+    await next(page).click();
+    await input(page, /^Password/).fill(newPassword);
+    await next(page).click();
+    await closeInfo(page, 'Your password has been changed!');
+    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveValue(newAddress);
+
+    // Signed out without clearing the device, then in again with the new password.
+    await signOut(page);
+    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await expect(page.getByTestId('menu-profile-entry')).toHaveText(/Sign up/);
+    await page.getByTestId('menu-profile-entry').click();
+    await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in', exact: true }).click();
+    await signIn(page, newAddress, newPassword);
+    await expect(visibleRoute(page, '/profile').getByTestId('profile-email')).toHaveValue(newAddress, {
+      timeout: 20_000,
+    });
+    expect(await loadedAvatar(visibleRoute(page, '/profile'))).toBe(avatar);
+
+    // Another device signed in to the account shows the same picture after its sync.
+    const other = await signedInDevice(browser, newAddress, newPassword);
+    await visibleHome(other).getByRole('button', { name: 'Main Screen' }).click();
+    await expect(other.getByTestId('menu-profile-entry').locator('img[data-loaded]')).toHaveAttribute(
+      'src',
+      avatar,
+      {
+        timeout: 20_000,
+      },
+    );
+    await other.screenshot({ path: testInfo.outputPath('second-device-menu.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('signing out with clearing the device starts afresh and keeps the account', async ({ page }) => {
+    const email = newEmail();
+    await startRegistered(page, email);
+    await opfs(page, 'write', '/documents/photo/beach.jpg', 'beach');
+    await openProfileFromMenu(page);
+    const profile = visibleRoute(page, '/profile');
+    await profile.getByRole('button', { name: 'Exit' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Exit' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'Clear current app data?' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'All your data in the app will be deleted' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 30_000 });
+    expect(
+      await dbRows(page, "SELECT key FROM user_profile WHERE key = 'isAuthorized' AND value = '1'"),
+    ).toEqual([]);
+    expect(await opfs(page, 'list', '/documents')).toEqual([]);
+    expect(
+      await secureValuesHeld(page, ['orvelapp.remote.accessToken', 'orvelapp.remote.refreshToken']),
+    ).toEqual([]);
+    // Only this device's data went: the account signs in as before.
+    await expect(await page.request.post(`${api}/auth/login`, { data: { email, password } })).toBeOK();
+  });
+
+  test('a message to the developer reaches the backend with its device report', async ({ page }) => {
+    const email = newEmail();
+    await startRegistered(page, email);
+    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await page.getByRole('button', { name: 'Contact the support team' }).click();
+    const form = visibleRoute(page, '/support');
+    await expect(form.getByLabel('Email address')).toHaveValue(email, { timeout: 20_000 });
+    const send = form.getByRole('button', { name: 'Send' });
+    await expect(send).toBeDisabled();
+    const subject = `Sync question ${Date.now()}`;
+    await form.getByLabel('Message subject').fill(subject);
+    await form.getByLabel('Message text').fill('How often does the app sync?');
+    await send.click();
+    await expect(visibleRoute(page, '/support/sent').getByText('Your message has been sent!')).toBeVisible({
+      timeout: 20_000,
+    });
+
+    const messages = (await (await page.request.get(`${api}/diagnostics/support`)).json()) as Record<
+      string,
+      unknown
+    >[];
+    const sent = messages.find((m) => m['subject'] === subject)!;
+    expect(Object.keys(sent)).toEqual(['subject', 'message', 'answerTo', 'deviceInfo']);
+    expect(sent['answerTo']).toBe(email);
+    const report = sent['deviceInfo'] as Record<string, unknown>;
+    expect(Object.keys(report)).toEqual([
+      'os',
+      'osVersion',
+      'model',
+      'deviceInfo',
+      'systemInfo',
+      'screen',
+      'screenDpi',
+      'appVersion',
+      'appBuildNumber',
+      'locale',
+      'store',
+    ]);
+    expect(report['screen']).toBe('844X390');
+    expect(report['screenDpi']).toBe('160.0');
+    expect(report['locale']).toBe('en');
+    expect(report['store']).toBe('googlePlay');
+    // Nothing of the account but the reply address: no password, no token, no address in the report.
+    const tokens = await page.evaluate(async () => {
+      const store = (
+        window as unknown as { __taskoraSecureStore: { getString(k: string): Promise<string | undefined> } }
+      ).__taskoraSecureStore;
+      return [
+        await store.getString('orvelapp.remote.accessToken'),
+        await store.getString('orvelapp.remote.refreshToken'),
+      ];
+    });
+    const text = JSON.stringify(report);
+    for (const secret of [password, email, ...tokens.filter((t): t is string => t !== undefined)]) {
+      expect(text).not.toContain(secret);
+    }
+    await visibleRoute(page, '/support/sent').getByRole('button', { name: 'OK' }).click();
+    await expect(visibleHome(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,56 @@
+import { Controller, type Emit } from '../../framework/controller';
+import { ValueRecord } from '../../framework/value-record';
+import { RemoteFailure } from '../../remote/remote-result';
+import type { AuthService } from '../api/auth-service';
+import { mask, PlainRecord } from '../plain-record';
+
+export class OnShowChangePasswordEvent extends PlainRecord {}
+export class NextPressedEvent extends ValueRecord {
+  constructor(
+    readonly password: string,
+    readonly oldPassword: string,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { password: mask(this.password), oldPassword: mask(this.oldPassword) };
+  }
+}
+export type ChangePasswordEvent = OnShowChangePasswordEvent | NextPressedEvent;
+
+class ChangePasswordInitialState extends PlainRecord {}
+export class ChangePasswordFormState extends PlainRecord {}
+export class ChangePasswordPendingState extends PlainRecord {}
+export class ChangePasswordSucceedState extends PlainRecord {}
+export class ChangePasswordFailedState extends ValueRecord {
+  constructor(readonly result: RemoteFailure) {
+    super();
+  }
+  protected fields() {
+    return { result: this.result };
+  }
+}
+export type ChangePasswordState =
+  | ChangePasswordInitialState
+  | ChangePasswordFormState
+  | ChangePasswordPendingState
+  | ChangePasswordSucceedState
+  | ChangePasswordFailedState;
+
+/** The last step of a password change: sends the current and the new password. */
+export class ChangePasswordController extends Controller<ChangePasswordEvent, ChangePasswordState> {
+  constructor(private readonly auth: AuthService) {
+    super(new ChangePasswordInitialState());
+  }
+
+  protected async handle(event: ChangePasswordEvent, emit: Emit<ChangePasswordState>): Promise<void> {
+    if (event instanceof OnShowChangePasswordEvent) {
+      emit(new ChangePasswordFormState());
+      return;
+    }
+    emit(new ChangePasswordPendingState());
+    const result = await this.auth.changePassword(event.oldPassword, event.password);
+    emit(result instanceof RemoteFailure ? new ChangePasswordFailedState(result) : new ChangePasswordSucceedState());
+    emit(new ChangePasswordFormState());
+  }
+}

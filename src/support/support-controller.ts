@@ -1,0 +1,86 @@
+import { Controller, type Emit } from '../framework/controller';
+import { ValueRecord } from '../framework/value-record';
+import { RemoteFailure } from '../remote/remote-result';
+import type { SupportService } from './support-service';
+
+export class SupportShown extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class SupportFormSendPressed extends ValueRecord {
+  constructor(
+    readonly subject: string,
+    readonly message: string,
+    readonly answerTo: string,
+    readonly locate: string,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { subject: this.subject, message: this.message, answerTo: this.answerTo, locate: this.locate };
+  }
+}
+export type SupportEvent = SupportShown | SupportFormSendPressed;
+
+class SupportInitialState extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class SupportInProgress extends ValueRecord {
+  constructor(
+    readonly subject?: string,
+    readonly message?: string,
+    readonly answerTo?: string,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { subject: this.subject, message: this.message, answerTo: this.answerTo };
+  }
+}
+export class SupportSendInProgress extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class SupportSendSuccess extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}
+export class SupportSendFailure extends ValueRecord {
+  constructor(readonly result: RemoteFailure) {
+    super();
+  }
+  protected fields() {
+    return { result: this.result };
+  }
+}
+export type SupportState =
+  SupportInitialState | SupportInProgress | SupportSendInProgress | SupportSendSuccess | SupportSendFailure;
+
+/** The contact form: prefills the reply address, sends the message with the device report. */
+export class SupportController extends Controller<SupportEvent, SupportState> {
+  constructor(private readonly service: SupportService) {
+    super(new SupportInitialState());
+  }
+
+  protected async handle(event: SupportEvent, emit: Emit<SupportState>): Promise<void> {
+    if (event instanceof SupportShown) {
+      emit(new SupportInProgress(undefined, undefined, await this.service.currentEmail()));
+      return;
+    }
+    emit(new SupportSendInProgress());
+    let result;
+    try {
+      result = await this.service.send(event.subject, event.message, event.answerTo, event.locate);
+    } catch (error) {
+      // The device report could not be made: the form stays, with the failure shown.
+      result = new RemoteFailure(error);
+    }
+    emit(result instanceof RemoteFailure ? new SupportSendFailure(result) : new SupportSendSuccess());
+    emit(new SupportInProgress(event.subject, event.message, event.answerTo));
+  }
+}
