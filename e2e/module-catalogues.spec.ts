@@ -108,8 +108,8 @@ test('each language of the list shows the settings, PIN, backup and sign-up scre
 
     // The menu's sign-up entry and the page it opens read the sign-in catalogue.
     const signIn = await table('signin', locale);
-    const menu = () =>
-      visibleHome(page).getByRole('button', { name: text(app, 'menuBtnHomeScreenTitle'), exact: true });
+    // The top bar's first button opens the menu.
+    const menu = () => visibleHome(page).getByRole('banner').getByRole('button').first();
     await page.goBack();
     await menu().click();
     const entry = page.getByTestId('menu-profile-entry');
