@@ -72,7 +72,7 @@ async function backHome(page: Page) {
 async function namesOnEveryScreen(
   browser: Browser,
   locale: string,
-  words: { task: string; newTask: string },
+  words: { task: string; newTask: string; save: string },
 ) {
   const context = await browser.newContext({ locale });
   await context.grantPermissions(['notifications', 'microphone']);
@@ -102,8 +102,10 @@ async function namesOnEveryScreen(
   await expect(editor.getByRole('textbox').first()).toBeVisible();
   await editor.getByRole('textbox').first().fill(words.task);
   await note('task editor');
-  await editor.getByRole('textbox').first().press('Enter');
+  await editor.getByRole('button', { name: words.save, exact: true }).click();
   await expect(editor).toHaveCount(0);
+  // The first task brings its coach mark.
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
   await finishTutorial(page);
   await note('home with a task');
   await home
@@ -164,7 +166,11 @@ test('every icon-only button on every screen has a name of words, in English and
   browser,
 }) => {
   test.setTimeout(240_000);
-  const en = await namesOnEveryScreen(browser, 'en-US', { task: 'Water the plants', newTask: 'New task' });
+  const en = await namesOnEveryScreen(browser, 'en-US', {
+    task: 'Water the plants',
+    newTask: 'New task',
+    save: 'Save',
+  });
   const ru = await namesOnEveryScreen(browser, 'ru-RU', {
     task: 'Water the plants',
     newTask: 'Новая задача',
