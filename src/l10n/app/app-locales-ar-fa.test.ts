@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { LocaleTable, MessageArg } from '../catalogue-types';
-import { checkCatalogueTable } from '../catalogue-check';
+import type { LocaleTable } from '../catalogue-types';
 import { resetMessageRegistryForTests } from '../message-registry';
-import { appMessagesDelegate, type AppMessages } from './app-messages';
-import en from './en';
-import ru from './ru';
+import { appMessagesDelegate } from './app-messages';
+import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
 import ar from './ar';
 import bg from './bg';
 import ca from './ca';
@@ -13,76 +10,10 @@ import cs from './cs';
 import da from './da';
 import de from './de';
 import el from './el';
+import es from './es';
+import fa from './fa';
 
-// The names only the English and Russian tables hold: every other locale reads them in English.
-const englishAndRussianOnly = [
-  'assistantBoy',
-  'assistantGirl',
-  'assistantNeutral',
-  'forcedAdPopupTitle',
-  'getRegularityTypeYear',
-  'settingsAssistantItemTitle',
-  'settingsAssistantPopupTitle',
-  'settingsNotifyEnabledLabel',
-  'taskButtonDoRestore',
-  'taskPageDeleteAudio',
-  'taskRegularityStartTitle',
-  'welcomeAssistantTitle',
-];
-
-// The 309 names of these tables, in ascending code-unit order (underscored names first).
-const names = readFileSync(new URL('./message-names.txt', import.meta.url), 'utf8')
-  .split('\n')
-  .filter((name) => name && !englishAndRussianOnly.includes(name))
-  .sort();
-
-const argumentCounts = {
-  _categoryEmptyRemoveQuestion: 1,
-  _categoryRemoveInfo: 2,
-  _categoryRemoveQuestion: 2,
-  _dateWithWhen: 2,
-  _getMonthAndYear: 2,
-  _getPlaybackFormatFromDuration: 2,
-  _getShareCompletedText: 1,
-  _getSyncDateTime: 2,
-  _habitNotificationLabel: 2,
-  _habitNotificationLabelWithCounter: 2,
-  _shortDateViewText: 2,
-  _soundRecordPermissionDeniedMsg: 1,
-  getHabitCompleteConfirm: 1,
-  getProfileRemoveDialogReconfirmation: 2,
-  getScheduledAlertCountTasksTitle: 1,
-  habitAddNotification: 1,
-  habitImplementationWarning: 1,
-  labelWithPercents: 1,
-  progressCount: 2,
-};
-
-type PluralName =
-  '_getTasksAccusative' | '_getTasksInstrumental' | 'getExpiredTasksCountName' | 'getRepetitionsCountName';
-const pluralNames: readonly PluralName[] = [
-  '_getTasksAccusative',
-  '_getTasksInstrumental',
-  'getExpiredTasksCountName',
-  'getRepetitionsCountName',
-];
-const counts = [0, 1, 2, 3, 5, 11, 21, 101];
-
-interface LocaleCase {
-  readonly locale: string;
-  readonly table: LocaleTable;
-  /** Each parameterised entry: its arguments in the getter's order and the text they give. */
-  readonly interpolations: readonly (readonly [string, readonly MessageArg[], string])[];
-  /** The plural entries' texts for the counts 0, 1, 2, 3, 5, 11, 21 and 101. */
-  readonly plurals: Readonly<Record<PluralName, readonly string[]>>;
-  /** Texts given word for word. */
-  readonly quoted: Readonly<Record<string, string>>;
-  /** The simple texts that read the same as the English or the Russian ones. */
-  readonly sameAsEnglish?: readonly string[];
-  readonly sameAsRussian?: readonly string[];
-}
-
-const locales: readonly LocaleCase[] = [
+const locales: readonly AppLocaleCase[] = [
   {
     locale: 'ar',
     table: ar,
@@ -1057,69 +988,264 @@ const locales: readonly LocaleCase[] = [
       photoLimit: 'Δεν μπορείτε να ανεβάσετε περισσότερες από 15 εικόνες',
     },
   },
+  {
+    locale: 'es',
+    table: es,
+    // "Extra" and "Color" read as English words too, but our English texts differ.
+    sameAsEnglish: ['applicationName', 'habitYoga', 'settingsLockItemTitle'],
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], '¿Eliminar la categoría [*]Work[*]?'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS se moverá de la categoría [*]Work[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        '¿Eliminar la categoría [*]Work[*] junto con TASKS o moverlos a otra categoría?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024, WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'He completado todas las tareas planeadas para hoy. ¿Y qué tan productivo eres? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Recordatorio 2 a las 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Recordatorio 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Permite ACCESS en la configuración para realizar grabaciones de audio.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Termina el hábito si entiendes que se ha desarrollado y se completa sin la ayuda de APP. Se guardará en el diario de hábitos',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Eliminas tu perfil y, junto con él, <bold>todos tus datos</bold> se eliminarán <bold>irremediablemente</bold> del servidor: tareas, hábitos, fotos y archivos de audio, configuraciones personales, etc.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'Tareas para hoy: 1000000'],
+      ['habitAddNotification', [3], 'Agregar un recordatorio 3'],
+      ['habitImplementationWarning', [20], 'No puedes agregar más de 20 repeticiones por día'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 tasks',
+        '1 tarea',
+        '2 tasks',
+        '3 tasks',
+        '5 tasks',
+        '11 tasks',
+        '21 tasks',
+        '101 tasks',
+      ],
+      _getTasksInstrumental: [
+        '0 tasks',
+        '1 tarea',
+        '2 tasks',
+        '3 tasks',
+        '5 tasks',
+        '11 tasks',
+        '21 tasks',
+        '101 tasks',
+      ],
+      getExpiredTasksCountName: [
+        'Tienes 0 tareas atrasadas',
+        'Tienes 1 tareas vencidas',
+        'Tienes 2 tareas atrasadas',
+        'Tienes 3 tareas atrasadas',
+        'Tienes 5 tareas atrasadas',
+        'Tienes 11 tareas atrasadas',
+        'Tienes 21 tareas atrasadas',
+        'Tienes 101 tareas atrasadas',
+      ],
+      getRepetitionsCountName: [
+        '0 repeticiones',
+        '1 repetición',
+        '2 repeticiones',
+        '3 repeticiones',
+        '5 repeticiones',
+        '11 repeticiones',
+        '21 repeticiones',
+        '101 repeticiones',
+      ],
+    },
+    quoted: {
+      addHabbitStub: 'Toca "+" para agregar un hábito',
+      addTaskStub: 'Toca "+" en la parte inferior de la pantalla para agregar una tarea',
+      homeTutorialStepTaskDesc: 'Las tareas están aquí y están ordenadas por horario. ',
+      regularityEveryMonth: 'Mensual: ',
+      regularityEveryWeek: 'Semanalmente: ',
+      taskNextRepeat: 'Siguiente tarea: ',
+      soundRecordPermissionMicrophoneName: ' al micrófono',
+      soundRecordPermissionStorageName: ' al almacenamiento',
+      soundRecordPermissionMicrophoneAndStorageName: 'al micrófono y almacenamiento',
+      regularityEveryFew: 'Cada',
+      regularityEveryOne: 'Cada',
+      regularityEveryOneWeek: 'Cada',
+      regularityTypeDay: 'día',
+      regularityTypeWeek: 'semana',
+      regularityTypeMonth: 'mes',
+      regularityMonthHabitLastDayHint:
+        'Selecciona el día 31 y se agregará el hábito para el último día del mes',
+      regularityMonthTaskLastDayHint:
+        'Selecciona el día 31 y la tarea se agregará para el último día del mes',
+      additionally: 'Extra',
+      color: 'Color',
+      habitYoga: 'Yoga',
+      settingsLockItemTitle: 'PIN',
+      settingsThemeItemTitle: 'Categoría',
+      taskConfirmRemove: '¿Eliminar subtarea?',
+      photoLimit: 'No puedes subir más de 15 imágenes.',
+      categoryTutorialEditText:
+        'Para editarla o eliminarla desliza hacia la izquierda en la lista de categorías.',
+      taskErrorCompleteFuture:
+        'No es posible completar tareas para fechas futuras. Cambia al actual o sal de la pantalla principal.',
+      homeTutorialStepTaskTitle: 'De repente',
+      habitNewTitleHint: 'Ingrese su hábito',
+      habitErrorNewTitleEmpty: 'Ingresa el nombre del hábito o seleccione uno de las opciones',
+      scheduledAlertTitle4: 'Dividi lo grande en partes',
+      scheduledAlertNoTasksMessage5: '¡Intentalo! ¡Definitivamente te gustará!',
+      monthCalendarSubTitle: 'Elegir un dia',
+    },
+  },
+  {
+    locale: 'fa',
+    table: fa,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'دسته [*]Work[*] حذف شود؟'],
+      ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS از دسته [*]Work[*] منتقل خواهد شد'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Work[*]', 'TASKS'],
+        'دسته [*]Work[*] همراه با TASKS حذف شوند یا به دسته دیگری منتقل شوند؟',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'WHEN'], '12.05.2024، WHEN'],
+      ['_getMonthAndYear', ['MONTH', 2024], 'MONTH 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'من تمام کارهایی که برای امروز برنامه ریزی شده بود را انجام دادم. و چقدر بهره وری دارید؟ \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['5/12/2024', '10:30'], '5/12/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'یادآوری 2 در 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'یادآوری 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST، SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'لطفاً به ACCESS در تنظیمات اجازه دهید تا صداها را ضبط کند.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'اگر متوجه شدید که بدون کمک APP ایجاد شده و تکمیل شده است، این عادت را تمام کنید. در دفتر خاطرات عادت ذخیره خواهد شد',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'نمایه خود را حذف می\u200cکنید، و همراه با آن، <bold>تمام داده\u200cهای شما</bold> <bold>به\u200cطور غیرقابل برگشت</bold> از سرور حذف می\u200cشوند: وظایف، عادت\u200cها، عکس\u200cها و فایل\u200cهای صوتی، تنظیمات شخصی و غیره.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], 'وظایف امروز: 1000000'],
+      ['habitAddNotification', [3], 'افزودن یک یادآور 3'],
+      ['habitImplementationWarning', [20], 'شما نمی توانید بیش از 20 تکرار در روز اضافه کنید'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 one, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 وظیفه ',
+        '1 وظیفه ',
+        '2 وظیفه ',
+        '3 وظیفه ',
+        '5 وظیفه ',
+        '11 وظیفه ',
+        '21 وظیفه ',
+        '101 وظیفه ',
+      ],
+      _getTasksInstrumental: [
+        '0 وظیفه ',
+        '1 وظیفه ',
+        '2 وظیفه ',
+        '3 وظیفه ',
+        '5 وظیفه ',
+        '11 وظیفه ',
+        '21 وظیفه ',
+        '101 وظیفه ',
+      ],
+      getExpiredTasksCountName: [
+        'شما 0 کار عقب افتاده دارید',
+        'شما 1 کار عقب افتاده دارید',
+        'شما 2 کار عقب افتاده دارید',
+        'شما 3 کار عقب افتاده دارید',
+        'شما 5 کار عقب افتاده دارید',
+        'شما 11 کار عقب افتاده دارید',
+        'شما 21 کار عقب افتاده دارید',
+        'شما 101 کار عقب افتاده دارید',
+      ],
+      getRepetitionsCountName: [
+        '0 تکرار ',
+        '1 تکرار ',
+        '2 تکرار',
+        '3 تکرار',
+        '5 تکرار',
+        '11 تکرار',
+        '21 تکرار',
+        '101 تکرار',
+      ],
+    },
+    quoted: {
+      deleteHabitConfirm: 'عادت را حذف کنید',
+      categoryIconsShopping: 'خريد كردن',
+      addHabbitStub: 'برای افزودن یک عادت روی «+» ضربه بزنید',
+      addTaskStub: 'برای افزودن یک کار، روی «+» در پایین صفحه ضربه بزنید',
+      homeTutorialStepTaskDesc: 'کارها اینجا هستند و بر اساس برنامه مرتب شده اند ',
+      menuHabitButtonText: 'عادت ',
+      regularityEveryMonth: 'ماهانه: ',
+      regularityEveryWeek: 'هفتگی: ',
+      taskNextRepeat: 'کار بعدی: ',
+      soundRecordPermissionMicrophoneName: ' به میکروفون',
+      soundRecordPermissionStorageName: ' به حافظه ',
+      soundRecordPermissionMicrophoneAndStorageName: 'به میکروفون و حافظه',
+      welcomeScreenNotifyAllowPageDesc:
+        'ما شما را از کارهای مهم مطلع خواهیم کرد و حتی اگر push notification را از دست داده باشید، آنها را فراموش نخواهید کرد.',
+      settingsThemeItemTitle: 'دسته بندی',
+      categoryHome: 'صفحه اصلی',
+      categoryWork: 'کار کنید',
+      habitRun: 'اجرا کن',
+      menuProfileButtonLabelNotSignedIn: 'مجاز نیست',
+      recentQueries: 'تحقیقات اخیر',
+      searchScreenNotFoundTitle: 'رویدادهای مورد نیاز یافت نشد',
+      taskConfirmRemove: 'وظیفه فرعی حذف شود؟',
+      habitMotivationLast: 'توانجامش دادی!',
+      regularityMonthHabitLastDayHint:
+        'روز سی و یکم را انتخاب کنید و این عادت برای روز آخر ماه اضافه خواهد شد',
+      regularityMonthTaskLastDayHint: 'روز سی و یکم را انتخاب کنید و کار برای آخرین روز ماه اضافه خواهد شد',
+      photoLimit: 'شما نمی توانید بیش از 15 تصویر آپلود کنید',
+      regularityEveryFew: 'هر',
+      regularityEveryOne: 'هر',
+      regularityEveryOneWeek: 'هر',
+      regularityTypeDay: 'روز',
+      regularityTypeWeek: 'هفته',
+      regularityTypeMonth: 'ماه',
+    },
+  },
 ];
 
-const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
-  const message = table[name];
-  if (typeof message !== 'function') throw new Error(`${name} is not parameterised`);
-  return message(...args);
-};
-
-describe.each(locales)(
-  'the $locale app table',
-  ({ locale, table, interpolations, plurals, quoted, sameAsEnglish = [], sameAsRussian = [] }) => {
-    beforeEach(() => resetMessageRegistryForTests());
-
-    it('holds the 309 names in order, none of the English and Russian only ones', () => {
-      expect(Object.keys(table)).toHaveLength(309);
-      expect(checkCatalogueTable(table, names, { argumentCounts })).toEqual([]);
-      expect(englishAndRussianOnly.filter((name) => name in table)).toEqual([]);
-    });
-
-    it('has no empty text and leaves none untranslated by chance', () => {
-      const simple = Object.entries(table).filter(([, message]) => typeof message === 'string');
-      expect(simple).toHaveLength(286);
-      expect(simple.filter(([, text]) => (text as string).trim() === '')).toEqual([]);
-      const same = (base: Readonly<Record<string, unknown>>) =>
-        simple.filter(([name, text]) => base[name] === text).map(([name]) => name);
-      expect(same(en)).toEqual(sameAsEnglish);
-      expect(same(ru)).toEqual(sameAsRussian);
-    });
-
-    it.each(interpolations.map(([name, args, text]) => ({ name, args, text })))(
-      'fills $name',
-      ({ name, args, text }) => expect(call(table, name, args)).toBe(text),
-    );
-
-    it("picks the plural forms by the locale's rule", async () => {
-      const messages = await appMessagesDelegate().load(locale);
-      for (const name of pluralNames) {
-        expect([name, counts.map((n) => messages[name](n))]).toEqual([name, plurals[name]]);
-      }
-    });
-
-    it('keeps the quoted texts exactly', () => {
-      expect(Object.fromEntries(Object.keys(quoted).map((name) => [name, table[name]]))).toEqual(quoted);
-    });
-
-    it('answers the names it lacks in English', async () => {
-      const messages: AppMessages = await appMessagesDelegate().load(locale);
-      expect(messages.taskButtonDoRestore).toBe('Restore the task');
-      expect(messages.settingsNotifyEnabledLabel).toBe('Enable reminders');
-      expect([messages.getRegularityTypeYear(1), messages.getRegularityTypeYear(2)]).toEqual([
-        'year',
-        'years',
-      ]);
-      expect(messages.homeScreenTitle).toBe(table.homeScreenTitle);
-    });
-  },
-);
+describeAppLocaleTables(locales);
 
 describe('the Arabic texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = Object.entries(ar).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
-  );
+  const simple = simpleTexts(ar);
 
   it('use the Arabic comma and question mark, and digits only in the photo limit', () => {
     expect(simple.filter(([, text]) => /[,?;]/.test(text))).toEqual([]);
@@ -1187,9 +1313,7 @@ describe('the Arabic texts', () => {
 
 describe('the Bulgarian texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = Object.entries(bg).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
-  );
+  const simple = simpleTexts(bg);
   const namesWith = (pattern: RegExp) =>
     simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
 
@@ -1247,9 +1371,7 @@ describe('the Bulgarian texts', () => {
 
 describe('the Catalan texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = Object.entries(ca).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
-  );
+  const simple = simpleTexts(ca);
 
   it('give a million tasks the other text and every count the same repeat text', async () => {
     const messages = await appMessagesDelegate().load('ca');
@@ -1398,5 +1520,113 @@ describe('the Greek texts', () => {
       'στο στο μικρόφωνο και',
     );
     expect(el.welcomeScreenWelcomePageDesc).toContain(el.applicationName);
+  });
+});
+
+describe('the Spanish texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+
+  it('give millions the many text, which reads as the other one', async () => {
+    const messages = await appMessagesDelegate().load('es');
+    expect([1000000, 2000000].map((n) => messages.getExpiredTasksCountName(n))).toEqual([
+      'Tienes 1000000 tareas atrasadas',
+      'Tienes 2000000 tareas atrasadas',
+    ]);
+    expect(messages._categoryRemoveInfo('[*]Casa[*]', messages._getTasksAccusative(3))).toBe(
+      '3 tasks se moverá de la categoría [*]Casa[*]',
+    );
+    expect(messages._categoryRemoveQuestion('[*]Casa[*]', messages._getTasksInstrumental(1))).toBe(
+      '¿Eliminar la categoría [*]Casa[*] junto con 1 tarea o moverlos a otra categoría?',
+    );
+  });
+
+  it('open questions and exclamations with the inverted marks', () => {
+    const simple = Object.values(es as LocaleTable).filter(
+      (message): message is string => typeof message === 'string',
+    );
+    expect(simple.filter((text) => text.includes('?') && !text.includes('¿'))).toEqual([]);
+    expect(simple.filter((text) => text.includes('!') && !text.includes('¡'))).toEqual([]);
+    expect(es.homeScreenTitle).toBe(es.applicationName);
+    expect(es._soundRecordPermissionDeniedMsg(es.soundRecordPermissionStorageName)).toMatch(
+      /^Permite {2}al alm/,
+    );
+  });
+});
+
+describe('the Persian texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const table: LocaleTable = fa;
+  const simple = simpleTexts(table);
+  const filled = Object.values(table).flatMap((message) =>
+    typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
+  );
+
+  it('use the Arabic question mark and comma, the Persian letters and no direction marks', () => {
+    const texts = [...simple.map(([, text]) => text), ...filled];
+    expect(texts.filter((text) => /[?,\n\u200e\u200f\u202a-\u202e\u2066-\u2069\u061c]/.test(text))).toEqual(
+      [],
+    );
+    expect(simple.filter(([, text]) => /[\u064a\u0643]/.test(text)).map(([name]) => name)).toEqual([
+      'categoryIconsShopping',
+    ]);
+    const questions = [
+      'allSubTasksCompleteQuestion',
+      'categoryPageConfirmEdit',
+      'copyTaskConfirmDialogText',
+      'habitPageConfirmEdit',
+      'scheduledAlertForgotSomethingTitle',
+      'scheduledAlertNoTasksTitle1',
+      'scheduledAlertTodayTasksTitle',
+      'subTaskConfirmRemove',
+      'taskConfirmRemove',
+      'taskPageConfirmEdit',
+      'taskPageDeletePhoto',
+      'taskWarningTodayRegular',
+    ];
+    expect(questions.filter((name) => !String(table[name]).endsWith('؟'))).toEqual([]);
+  });
+
+  it('hold the zero-width non-joiners where the compounds need them, and nowhere else', () => {
+    const joiners = Object.fromEntries(
+      simple.map(([name, text]) => [name, text.split('\u200c').length - 1]).filter(([, n]) => n !== 0),
+    );
+    expect(joiners).toEqual({
+      buttonHabitsViewScreenTutorialTitle: 1,
+      cameraPermissionDeniedMsg: 1,
+      categoryIconsBills: 1,
+      categoryTutorialEditText: 1,
+      categoryTutorialReorderText: 1,
+      categoryTutorialSettingsText: 2,
+      galleryPermissionDeniedMsg: 1,
+      habitRegularitySubtitle: 1,
+      habitsListScreenTitle: 1,
+      noAddHabitAsWidgetInfo: 1,
+      notifyInsistentLabel: 1,
+      taskErrorCompleteFuture: 1,
+    });
+    expect(fa.getProfileRemoveDialogReconfirmation('', '').split('\u200c')).toHaveLength(8);
+  });
+
+  it('keep the doubled spaces the trailing spaces make', async () => {
+    const messages = await appMessagesDelegate().load('fa');
+    expect(messages._categoryRemoveInfo('[*]کار کنید[*]', messages._getTasksAccusative(0))).toBe(
+      '0 وظیفه  از دسته [*]کار کنید[*] منتقل خواهد شد',
+    );
+    expect([0, 1, 2].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '0 تکرار ',
+      '1 تکرار ',
+      '2 تکرار',
+    ]);
+    expect(fa._soundRecordPermissionDeniedMsg(fa.soundRecordPermissionMicrophoneName)).toContain(
+      'به  به میکروفون',
+    );
+    expect(fa._soundRecordPermissionDeniedMsg(fa.soundRecordPermissionStorageName)).toContain('حافظه  در');
+    expect(fa._dateWithWhen('1403/01/01', 'امروز')).toBe('1403/01/01، امروز');
+  });
+
+  it('read the home category as the main screen', () => {
+    expect(fa.categoryHome).toBe(fa.menuBtnHomeScreenTitle);
+    expect(fa.deleteHabitButton).toBe(fa.deleteHabitConfirm);
+    expect(fa.welcomeScreenWelcomePageDesc).toContain(fa.applicationName);
   });
 });

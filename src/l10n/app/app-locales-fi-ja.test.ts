@@ -1,13 +1,318 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { LocaleTable } from '../catalogue-types';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
 import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
+import fi from './fi';
 import fr from './fr';
+import hu from './hu';
+import id from './id';
 import it_ from './it';
+import ja from './ja';
 
 const links = '\nhttps://a.example\nhttps://b.example';
 
 const locales: readonly AppLocaleCase[] = [
+  {
+    locale: 'id',
+    table: id,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Pekerjaan[*]'], 'Hapus kategori [*]Pekerjaan[*]?'],
+      [
+        '_categoryRemoveInfo',
+        ['[*]Pekerjaan[*]', 'TASKS'],
+        'TASKS akan dipindahkan dari kategori [*]Pekerjaan[*]',
+      ],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Pekerjaan[*]', 'TASKS'],
+        'Hapus kategori [*]Pekerjaan[*] bersama dengan TASKS atau pindahkan ke kategori lain?',
+      ],
+      ['_dateWithWhen', ['12/5/2024', 'besok'], '12/5/2024, besok'],
+      ['_getMonthAndYear', ['Mei', 2024], 'Mei 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        'Saya telah menyelesaikan semua tugas yang direncanakan untuk hari ini. Dan seberapa produktif Anda? ' +
+          links,
+      ],
+      ['_getSyncDateTime', ['12/5/2024', '10.30'], '12/5/2024 10.30'],
+      ['_habitNotificationLabel', [2, '10.30'], 'Pengingat 2 pada 10.30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Pengingat 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Harap izinkan ACCESS di pengaturan untuk membuat rekaman audio.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Selesaikan kebiasaan tersebut jika Anda memahami bahwa itu telah dikembangkan dan diselesaikan tanpa bantuan APP. Itu akan disimpan di buku harian kebiasaan',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Anda menghapus profil Anda, dan bersamaan dengan itu, <bold>semua data Anda</bold> akan <bold>tidak dapat diambil kembali</bold> dari server: tugas, kebiasaan, file foto dan audio, pengaturan pribadi, dan sebagainya.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'Tugas hari ini: 7'],
+      ['habitAddNotification', [3], 'Tambahkan pengingat 3'],
+      ['habitImplementationWarning', [20], 'Anda tidak dapat menambahkan lebih dari 20 pengulangan per hari'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // every count other
+    plurals: {
+      _getTasksAccusative: [
+        '0 tugas',
+        '1 tugas',
+        '2 tugas',
+        '3 tugas',
+        '5 tugas',
+        '11 tugas',
+        '21 tugas',
+        '101 tugas',
+      ],
+      _getTasksInstrumental: [
+        '0 tugas',
+        '1 tugas',
+        '2 tugas',
+        '3 tugas',
+        '5 tugas',
+        '11 tugas',
+        '21 tugas',
+        '101 tugas',
+      ],
+      getExpiredTasksCountName: [
+        'Anda memiliki 0 tugas yang terlambat',
+        'Anda memiliki 1 tugas yang terlambat',
+        'Anda memiliki 2 tugas yang terlambat',
+        'Anda memiliki 3 tugas yang terlambat',
+        'Anda memiliki 5 tugas yang terlambat',
+        'Anda memiliki 11 tugas yang terlambat',
+        'Anda memiliki 21 tugas yang terlambat',
+        'Anda memiliki 101 tugas yang terlambat',
+      ],
+      getRepetitionsCountName: [
+        '0 berulang',
+        '1 berulang',
+        '2 berulang',
+        '3 berulang',
+        '5 berulang',
+        '11 berulang',
+        '21 berulang',
+        '101 berulang',
+      ],
+    },
+    quoted: {
+      regularityEveryMonth: 'Bulanan: ',
+      regularityEveryWeek: 'Mingguan: ',
+      taskNextRepeat: 'Tugas berikutnya: ',
+      homeTutorialStepTaskDesc: 'Tugas ada di sini dan diurutkan berdasarkan jadwal ',
+      habitYoga: 'Yoga',
+      settingsLockItemTitle: 'PIN',
+    },
+    sameAsEnglish: ['habitYoga', 'settingsLockItemTitle'],
+  },
+  {
+    locale: 'hu',
+    table: hu,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Munka[*]'], 'Eltávolítja a(z) [*]Munka[*] kategóriát?'],
+      ['_categoryRemoveInfo', ['[*]Munka[*]', 'TASKS'], 'A(z) TASKS átkerül a(z) [*]Munka[*] kategóriából'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Munka[*]', 'TASKS'],
+        'Eltávolítja a [*]Munka[*] kategóriát a TASKS elemmel együtt, vagy áthelyezi őket egy másik kategóriába?',
+      ],
+      ['_dateWithWhen', ['2024. 05. 12.', 'holnap'], '2024. 05. 12., holnap'],
+      ['_getMonthAndYear', ['Május', 2024], 'Május 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        'A mára tervezett összes feladatot elvégeztem. És mennyire produktív Ön? ' + links,
+      ],
+      ['_getSyncDateTime', ['2024. 05. 12.', '10:30'], '2024. 05. 12. 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Emlékeztető: 2, 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Emlékeztető: 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Kérjük, engedélyezze a(z) ACCESS felhasználónak a beállításokban, hogy hangfelvételeket készítsen.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Fejezze be a szokást, ha megérti, hogy azt a(z) APP segítsége nélkül fejlesztették ki és fejezik be. El lesz mentve a Szokásnaplóban',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Ön törli profilját, és ezzel együtt <bold>minden adata</bold> <bold>visszahozhatatlanul</bold> törlődik a szerverről: feladatok, szokások, fényképek és hangfájlok, személyes beállítások stb.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'A mai feladatok: 7'],
+      ['habitAddNotification', [3], 'Emlékeztető hozzáadása: 3'],
+      ['habitImplementationWarning', [20], 'Naponta legfeljebb 20 ismétlést adhat hozzá'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // count 1 one, every other one of the list other
+    plurals: {
+      _getTasksAccusative: [
+        '0 feladat',
+        '1 feladat',
+        '2 feladat',
+        '3 feladat',
+        '5 feladat',
+        '11 feladat',
+        '21 feladat',
+        '101 feladat',
+      ],
+      _getTasksInstrumental: [
+        '0 feladat',
+        '1 feladat',
+        '2 feladat',
+        '3 feladat',
+        '5 feladat',
+        '11 feladat',
+        '21 feladat',
+        '101 feladat',
+      ],
+      getExpiredTasksCountName: [
+        '0 késedelmes feladata van',
+        '1 késedelmes feladata van',
+        '2 késedelmes feladata van',
+        '3 késedelmes feladata van',
+        '5 késedelmes feladata van',
+        '11 késedelmes feladata van',
+        '21 késedelmes feladata van',
+        '101 késedelmes feladata van',
+      ],
+      getRepetitionsCountName: [
+        '0 ismétlődik',
+        '1 ismétlés',
+        '2 ismétlődik',
+        '3 ismétlődik',
+        '5 ismétlődik',
+        '11 ismétlődik',
+        '21 ismétlődik',
+        '101 ismétlődik',
+      ],
+    },
+    quoted: {
+      regularityEveryMonth: 'Havi: ',
+      regularityEveryWeek: 'Heti: ',
+      taskNextRepeat: 'Következő feladat: ',
+      regularityPeriodMonthTitle: 'Havi:',
+      regularityPeriodWeekTitle: 'Heti:',
+      regularityEveryFew: 'Minden',
+      regularityEveryOne: 'Minden',
+      regularityEveryOneWeek: 'Minden',
+      regularityTypeDay: 'nap',
+      regularityTypeWeek: 'hét',
+      regularityTypeMonth: 'hónap',
+    },
+  },
+  {
+    locale: 'fi',
+    table: fi,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Työ[*]'], 'Poistetaanko luokka [*]Työ[*]?'],
+      ['_categoryRemoveInfo', ['[*]Työ[*]', 'TASKS'], 'TASKS siirretään luokasta [*]Työ[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Työ[*]', 'TASKS'],
+        'Poistetaanko luokka [*]Työ[*] yhdessä TASKS:n kanssa vai siirretäänkö ne toiseen luokkaan?',
+      ],
+      ['_dateWithWhen', ['12.5.2024', 'huomenna'], '12.5.2024, huomenna'],
+      ['_getMonthAndYear', ['Toukokuu', 2024], 'Toukokuu 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        'Olen suorittanut kaikki tänään suunnitellut tehtävät. Ja kuinka tuottava olet? ' + links,
+      ],
+      ['_getSyncDateTime', ['12.5.2024', '10.30'], '12.5.2024 10.30'],
+      ['_habitNotificationLabel', [2, '10.30'], 'Muistutus 2 klo 10.30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Muistutus 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      ['_soundRecordPermissionDeniedMsg', ['ACCESS'], 'Salli asetuksissa ACCESS tehdä äänitallenteita.'],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Lopeta tapa, jos ymmärrät, että se on kehitetty ja valmistuu ilman sovelluksen APP apua. Se tallennetaan tapapäiväkirjaan',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Poistat profiilisi, ja sen mukana <bold>kaikki tietosi</bold> poistetaan <bold>peruuttamattomasti</bold> palvelimelta: tehtävät, tavat, valokuvat ja äänitiedostot, henkilökohtaiset asetukset ja niin edelleen.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'Tämän päivän tehtävät: 7'],
+      ['habitAddNotification', [3], 'Lisää muistutus 3'],
+      ['habitImplementationWarning', [20], 'Et voi lisätä enempää kuin 20 toistoa päivässä'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // count 1 one, every other one of the list other
+    plurals: {
+      _getTasksAccusative: [
+        '0 tehtävää',
+        '1 tehtävä',
+        '2 tehtävää',
+        '3 tehtävää',
+        '5 tehtävää',
+        '11 tehtävää',
+        '21 tehtävää',
+        '101 tehtävää',
+      ],
+      _getTasksInstrumental: [
+        '0 tehtävää',
+        '1 tehtävä',
+        '2 tehtävää',
+        '3 tehtävää',
+        '5 tehtävää',
+        '11 tehtävää',
+        '21 tehtävää',
+        '101 tehtävää',
+      ],
+      getExpiredTasksCountName: [
+        'Sinulla on 0 myöhässä olevaa tehtävää',
+        'Sinulla on 1 myöhässä tehtävää',
+        'Sinulla on 2 myöhässä olevaa tehtävää',
+        'Sinulla on 3 myöhässä olevaa tehtävää',
+        'Sinulla on 5 myöhässä olevaa tehtävää',
+        'Sinulla on 11 myöhässä olevaa tehtävää',
+        'Sinulla on 21 myöhässä olevaa tehtävää',
+        'Sinulla on 101 myöhässä olevaa tehtävää',
+      ],
+      getRepetitionsCountName: [
+        '0 toistaa',
+        '1 toista',
+        '2 toistaa',
+        '3 toistaa',
+        '5 toistaa',
+        '11 toistaa',
+        '21 toistaa',
+        '101 toistaa',
+      ],
+    },
+    quoted: {
+      regularityEveryMonth: 'Kuukausittain: ',
+      regularityEveryWeek: 'Viikoittain: ',
+      taskNextRepeat: 'Seuraava tehtävä: ',
+      regularityPeriodMonthTitle: 'Kuukausittain:',
+      regularityPeriodWeekTitle: 'Viikoittain:',
+      regularityEveryFew: 'Joka',
+      regularityEveryOne: 'Joka',
+      regularityEveryOneWeek: 'Joka',
+      regularityTypeDay: 'päivä',
+      regularityTypeWeek: 'viikko',
+      regularityTypeMonth: 'kuukausi',
+    },
+  },
   {
     locale: 'fr',
     table: fr,
@@ -211,6 +516,105 @@ const locales: readonly AppLocaleCase[] = [
     },
     sameAsEnglish: ['additionally', 'habitYoga'],
   },
+  {
+    locale: 'ja',
+    table: ja,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]仕事[*]'], '[*]仕事[*]カテゴリを削除しますか\uff1f'],
+      ['_categoryRemoveInfo', ['[*]仕事[*]', 'TASKS'], 'TASKSは[*]仕事[*]カテゴリから移動されます'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]仕事[*]', 'TASKS'],
+        '[*]仕事[*]カテゴリをTASKSと一緒に削除しますか、それとも別のカテゴリに移動しますか\uff1f',
+      ],
+      ['_dateWithWhen', ['2024/05/12', '明日'], '2024/05/12, 明日'],
+      ['_getMonthAndYear', ['5月', 2024], '5月 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03\uff1a07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        '今日予定されているすべてのタスクを完了しました。そして、あなたはどれくらい生産的ですか\uff1f' +
+          links,
+      ],
+      ['_getSyncDateTime', ['2024/05/12', '10:30'], '2024/05/12 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], '10:30でのリマインダー2'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'リマインダー 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'オーディオ録音を行うには、設定でACCESSを許可してください。',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'APPの助けを借りずに開発され、完了したことを理解した場合は、習慣を終了してください。習慣日記に保存されます',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'プロフィールを削除すると、タスク、習慣、写真や音声ファイル、個人設定などの<bold>すべてのデータ</bold>がサーバーから<bold>復元不能</bold>に削除されます。',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], '今日のタスク: 7'],
+      ['habitAddNotification', [3], 'リマインダーを追加3'],
+      ['habitImplementationWarning', [20], '1 日あたり 20 回を超えるリピートを追加することはできません'],
+      ['labelWithPercents', [40], '40\uff05'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // every count other
+    plurals: {
+      _getTasksAccusative: [
+        '0タスク',
+        '1タスク',
+        '2タスク',
+        '3タスク',
+        '5タスク',
+        '11タスク',
+        '21タスク',
+        '101タスク',
+      ],
+      _getTasksInstrumental: [
+        '0タスク',
+        '1タスク',
+        '2タスク',
+        '3タスク',
+        '5タスク',
+        '11タスク',
+        '21タスク',
+        '101タスク',
+      ],
+      getExpiredTasksCountName: [
+        '0の延滞タスクがあります',
+        '1の延滞タスクがあります',
+        '2の延滞タスクがあります',
+        '3の延滞タスクがあります',
+        '5の延滞タスクがあります',
+        '11の延滞タスクがあります',
+        '21の延滞タスクがあります',
+        '101の延滞タスクがあります',
+      ],
+      getRepetitionsCountName: [
+        '0が繰り返されます',
+        '1が繰り返されます',
+        '2が繰り返されます',
+        '3が繰り返されます',
+        '5が繰り返されます',
+        '11が繰り返されます',
+        '21が繰り返されます',
+        '101が繰り返されます',
+      ],
+    },
+    quoted: {
+      taskNextRepeat: '次のタスク\uff1a',
+      regularityEveryWeek: '毎週\uff1a',
+      regularityEveryMonth: '毎月\uff1a',
+      regularityPeriodWeekTitle: '毎週\uff1a',
+      regularityPeriodMonthTitle: '毎月\uff1a',
+      regularityEveryFew: '毎日',
+      regularityEveryOne: '毎日',
+      regularityEveryOneWeek: '毎日',
+    },
+  },
 ];
 
 describeAppLocaleTables(locales);
@@ -328,5 +732,217 @@ describe('the Italian texts', () => {
       "Consenti a questa app l'accesso alla memoria nelle impostazioni di effettuare registrazioni audio.",
       "Consenti a questa app l'accesso al microfono e alla memoria nelle impostazioni di effettuare registrazioni audio.",
     ]);
+  });
+});
+
+describe('the Japanese texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(ja);
+  const namesWith = (pattern: RegExp) =>
+    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+
+  it('hold an English word only beside the settings, and digits only in the limits', () => {
+    expect(namesWith(/[A-Za-z]/)).toEqual(['categoryTutorialSettingsText']);
+    expect(ja.categoryTutorialSettingsText).toContain('設定 (Settings)');
+    expect(namesWith(/[0-9]/)).toEqual([
+      'photoLimit',
+      'regularityMonthHabitLastDayHint',
+      'regularityMonthTaskLastDayHint',
+    ]);
+    expect(
+      [ja.photoLimit, ja.regularityMonthTaskLastDayHint].map((text) => text.match(/[0-9]+ ./)?.[0]),
+    ).toEqual(['15 枚', '31 日']);
+    expect(namesWith(/\n|^ | $/)).toEqual([]);
+  });
+
+  it('show the plus sign in corner brackets and trail off with three full stops', () => {
+    expect([ja.addHabbitStub, ja.addTaskStub].every((text) => text.includes('\u300c+\u300d'))).toBe(true);
+    expect([ja.findTextInputHintText, ja.search].map((text) => text.endsWith('...'))).toEqual([true, true]);
+    expect(ja.scheduledAlertTitle10.endsWith(':')).toBe(true);
+    expect(ja.buttonHabitsViewScreenTutorialText.endsWith('\u3002')).toBe(true);
+  });
+
+  it('use the app name as the phrase for a to-do list in eleven other texts', () => {
+    const holding = namesWith(new RegExp(ja.applicationName)).filter((name) => name !== 'applicationName');
+    expect(holding).toHaveLength(11);
+    expect(holding).toEqual(
+      expect.arrayContaining(['scheduledAlertTitle10', 'welcomeScreenWelcomePageDesc']),
+    );
+  });
+
+  it('give every count the other text, without grouping', async () => {
+    const messages = await appMessagesDelegate().load('ja');
+    expect([messages._getTasksAccusative(1000000), messages.getExpiredTasksCountName(100)]).toEqual([
+      '1000000タスク',
+      '100の延滞タスクがあります',
+    ]);
+    expect(messages._categoryRemoveInfo('[*]家[*]', messages._getTasksAccusative(1))).toBe(
+      '1タスクは[*]家[*]カテゴリから移動されます',
+    );
+  });
+
+  it('put the permission name right after the settings word', () => {
+    expect(
+      [
+        ja.soundRecordPermissionMicrophoneName,
+        ja.soundRecordPermissionStorageName,
+        ja.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => ja._soundRecordPermissionDeniedMsg(access)),
+    ).toEqual([
+      'オーディオ録音を行うには、設定でマイクへのアクセスを許可してください。',
+      'オーディオ録音を行うには、設定でストレージへのアクセスを許可してください。',
+      'オーディオ録音を行うには、設定でマイクとストレージへのアクセスを許可してください。',
+    ]);
+    expect(ja.settingsLockItemTitle).toBe('ピン');
+  });
+});
+
+describe('the Finnish texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(fi);
+
+  it('attach the postposition to the tasks text with no space', async () => {
+    const messages = await appMessagesDelegate().load('fi');
+    expect(
+      [3, 1].map((n) => messages._categoryRemoveQuestion('[*]Koti[*]', messages._getTasksInstrumental(n))),
+    ).toEqual([
+      'Poistetaanko luokka [*]Koti[*] yhdessä 3 tehtävää:n kanssa vai siirretäänkö ne toiseen luokkaan?',
+      'Poistetaanko luokka [*]Koti[*] yhdessä 1 tehtävä:n kanssa vai siirretäänkö ne toiseen luokkaan?',
+    ]);
+    expect([22, 100, 1000000].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '22 toistaa',
+      '100 toistaa',
+      '1000000 toistaa',
+    ]);
+  });
+
+  it('ask for a missing access with one space after the settings word', () => {
+    expect(
+      [
+        fi.soundRecordPermissionMicrophoneName,
+        fi.soundRecordPermissionStorageName,
+        fi.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => fi._soundRecordPermissionDeniedMsg(access)),
+    ).toEqual([
+      'Salli asetuksissa pääsy mikrofoniin tehdä äänitallenteita.',
+      'Salli asetuksissa pääsy tallennustilaan tehdä äänitallenteita.',
+      'Salli asetuksissa pääsy mikrofoniin ja tallennustilaan tehdä äänitallenteita.',
+    ]);
+  });
+
+  it('keep the forms the screens rely on', () => {
+    expect([fi.addHabbitStub, fi.addTaskStub].every((text) => text.includes('"+"'))).toBe(true);
+    expect(fi.deleteHabitConfirm).toBe(fi.deleteHabitButton);
+    expect(fi.buttonHabitsViewScreenTutorialText.endsWith('.')).toBe(true);
+    expect(fi.homeTutorialStepTaskDesc.endsWith(' ')).toBe(true);
+    expect(fi.scheduledAlertTitle10.endsWith(':')).toBe(true);
+    expect(
+      [fi.regularityTypeDay, fi.regularityTypeWeek, fi.regularityTypeMonth].map((unit) => unit[0]),
+    ).toEqual(['p', 'v', 'k']);
+    expect(
+      [fi.regularityMonthHabitLastDayHint, fi.regularityMonthTaskLastDayHint].every((t) => t.includes('31.')),
+    ).toBe(true);
+    expect(simple.filter(([, text]) => text.includes('\n'))).toEqual([]);
+  });
+});
+
+describe('the Hungarian texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(hu);
+
+  it('put the tasks text first when moving tasks, each after its article', async () => {
+    const messages = await appMessagesDelegate().load('hu');
+    expect(messages._categoryRemoveInfo('[*]Otthon[*]', messages._getTasksAccusative(22))).toBe(
+      'A(z) 22 feladat átkerül a(z) [*]Otthon[*] kategóriából',
+    );
+    expect([1000000, 100].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '1000000 ismétlődik',
+      '100 ismétlődik',
+    ]);
+  });
+
+  it('ask for a missing access with one space after the article', () => {
+    expect(
+      [
+        hu.soundRecordPermissionMicrophoneName,
+        hu.soundRecordPermissionStorageName,
+        hu.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => hu._soundRecordPermissionDeniedMsg(access).slice(0, 40)),
+    ).toEqual([
+      'Kérjük, engedélyezze a(z) mikrofon eléré',
+      'Kérjük, engedélyezze a(z) tárhely elérés',
+      'Kérjük, engedélyezze a(z) mikrofon és a ',
+    ]);
+  });
+
+  it('keep the forms the screens rely on', () => {
+    expect([hu.addHabbitStub, hu.addTaskStub].every((text) => text.includes('\u201e+\u201d'))).toBe(true);
+    expect(hu.buttonHabitsViewScreenTutorialText.endsWith('.')).toBe(true);
+    expect(hu.homeTutorialStepTaskDesc.endsWith(' ')).toBe(true);
+    expect(hu.scheduledAlertTitle10.endsWith(':')).toBe(true);
+    expect([hu.regularityTypeWeek, hu.regularityTypeMonth].map((unit) => unit[0])).toEqual(['h', 'h']);
+    expect(
+      [hu.regularityMonthHabitLastDayHint, hu.regularityMonthTaskLastDayHint].every((t) => t.includes('31.')),
+    ).toBe(true);
+    expect(simple.filter(([, text]) => text.includes('\n'))).toEqual([]);
+  });
+});
+
+describe('the Indonesian texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(id);
+
+  it('hold plain ASCII and no line break, in the fixed texts and the templates', () => {
+    const filled = Object.values(id as LocaleTable).flatMap((message) =>
+      typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
+    );
+    expect(
+      [...simple.map(([, text]) => text), ...filled].filter((text) => /[^\x20-\x7e]/.test(text)),
+    ).toEqual([]);
+  });
+
+  it('give every count the one text there is, without grouping', async () => {
+    const messages = await appMessagesDelegate().load('id');
+    expect([messages.getExpiredTasksCountName(1000000), messages.getRepetitionsCountName(100)]).toEqual([
+      'Anda memiliki 1000000 tugas yang terlambat',
+      '100 berulang',
+    ]);
+    expect(messages._categoryRemoveInfo('[*]Rumah[*]', messages._getTasksAccusative(1))).toBe(
+      '1 tugas akan dipindahkan dari kategori [*]Rumah[*]',
+    );
+  });
+
+  it('ask for a missing access with one space after "Harap izinkan"', () => {
+    expect(
+      [
+        id.soundRecordPermissionMicrophoneName,
+        id.soundRecordPermissionStorageName,
+        id.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => id._soundRecordPermissionDeniedMsg(access)),
+    ).toEqual([
+      'Harap izinkan akses ke mikrofon di pengaturan untuk membuat rekaman audio.',
+      'Harap izinkan akses ke penyimpanan di pengaturan untuk membuat rekaman audio.',
+      'Harap izinkan akses ke mikrofon dan penyimpanan di pengaturan untuk membuat rekaman audio.',
+    ]);
+  });
+
+  it('keep the forms the screens rely on', () => {
+    expect([id.addHabbitStub, id.addTaskStub].every((text) => text.includes('"+"'))).toBe(true);
+    expect(id.deleteHabitConfirm).toBe(id.deleteHabitButton);
+    expect(id.buttonHabitsViewScreenTutorialText.endsWith('.')).toBe(true);
+    expect(id.scheduledAlertTitle10.endsWith(':')).toBe(true);
+    expect(
+      [id.regularityMonthHabitLastDayHint, id.regularityMonthTaskLastDayHint].every((t) =>
+        t.includes('ke-31'),
+      ),
+    ).toBe(true);
+    expect(id.welcomeScreenWelcomePageDesc).toContain(id.applicationName);
+    expect(
+      [
+        id.scheduledAlertNoTasksMessage3,
+        id.scheduledAlertNoTasksMessage4,
+        id.scheduledAlertTodayTasksMessage,
+      ].some((text) => text.includes(id.applicationName)),
+    ).toBe(false);
   });
 });

@@ -6,6 +6,10 @@ import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate, type AppMessages } from './app-messages';
 import en from './en';
 import ru from './ru';
+import ko from './ko';
+import pl from './pl';
+import ptBR from './pt_BR';
+import uk from './uk';
 import zhCN from './zh_CN';
 import zhTW from './zh_TW';
 
@@ -140,6 +144,357 @@ interface LocaleCase {
 const everyCount = (text: (n: number) => string) => counts.map(text);
 
 const locales: readonly LocaleCase[] = [
+  {
+    locale: 'ko',
+    table: ko,
+    names: largerSet,
+    inEnglish: {
+      assistantNeutral: 'No assistant',
+      taskButtonDoRestore: 'Restore the task',
+      taskPageDeleteAudio: 'Delete an audio recording from a task?',
+    },
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]업무[*]'], '[*]업무[*] 카테고리를 삭제하시겠습니까?'],
+      ['_categoryRemoveInfo', ['[*]업무[*]', 'TASKS'], 'TASKS이(가) [*]업무[*] 카테고리에서 이동됩니다.'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]업무[*]', 'TASKS'],
+        'TASKS과 함께 [*]업무[*] 카테고리를 제거하거나 다른 카테고리로 이동하시겠습니까?',
+      ],
+      ['_dateWithWhen', ['2024. 5. 12.', '오늘'], '2024. 5. 12., 오늘'],
+      ['_getMonthAndYear', ['5월', '2024'], '5월 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        '오늘 예정된 모든 작업을 완료했습니다. 그리고 얼마나 생산적입니까? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['2024. 5. 12.', '10:30'], '2024. 5. 12. 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], '10:30에 알림 2'],
+      ['_habitNotificationLabelWithCounter', [2, 3], '알림 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        '오디오 녹음을 하려면 설정에서 ACCESS을(를) 허용하십시오.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        '습관이 APP의 도움 없이 개발되고 완료된다는 것을 이해한다면 습관을 끝내세요. Habit Diary에 저장됩니다.',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        '프로필을 삭제하면 작업, 습관, 사진 및 오디오 파일, 개인 설정 등 <bold>모든 데이터</bold>가 서버에서 <bold>복구 불가능하게</bold> 삭제됩니다.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000000], '오늘 할 일: 1000000'],
+      ['habitAddNotification', [3], '알림 추가 3'],
+      ['habitImplementationWarning', [20], '하루에 20개 이상의 반복을 추가할 수 없습니다.'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    plurals: {
+      _getTasksAccusative: everyCount((n) => `${n} 작업`),
+      _getTasksInstrumental: everyCount((n) => `${n} 작업`),
+      getExpiredTasksCountName: everyCount((n) => `기한이 지난 작업이 ${n}개 있습니다.`),
+      getRepetitionsCountName: everyCount((n) => `${n} 반복`),
+    },
+    quoted: {
+      addHabbitStub: '습관을 추가하려면 "+"를 탭하세요.',
+      addTaskStub: '작업을 추가하려면 화면 하단의 "+"를 탭하세요.',
+      findTextInputHintText: '작업 입력...',
+      homeTutorialStepTaskDesc: '작업이 여기에 있으며 일정에 따라 정렬됩니다. ',
+      photoLimit: '15개 이상의 이미지를 업로드할 수 없습니다.',
+      regularityEveryMonth: '월간 간행물: ',
+      regularityEveryWeek: '주간: ',
+      regularityMonthHabitLastDayHint: '31일을 선택하면 해당 월의 마지막 날에 습관이 추가됩니다.',
+      regularityMonthTaskLastDayHint: '31일을 선택하면 해당 월의 마지막 날에 작업이 추가됩니다.',
+      search: '수색...',
+      soundRecordPermissionMicrophoneName: ' 마이크에',
+      soundRecordPermissionStorageName: ' 저장에',
+      taskNextRepeat: '다음 작업: ',
+      scheduledAlertNoTasksTitle5: 'To-do lists are so handy',
+    },
+    sameAsEnglish: ['scheduledAlertNoTasksTitle5'],
+  },
+  {
+    locale: 'pl',
+    table: pl,
+    names: largerSet,
+    inEnglish: {
+      welcomeAssistantTitle: 'Select an assistant',
+      taskButtonDoRestore: 'Restore the task',
+      settingsNotifyEnabledLabel: 'Enable reminders',
+    },
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Praca[*]'], 'Usunąć kategorię [*]Praca[*]?'],
+      [
+        '_categoryRemoveInfo',
+        ['[*]Praca[*]', 'TASKS'],
+        'TASKS zostanie przeniesiony z kategorii [*]Praca[*]',
+      ],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Praca[*]', 'TASKS'],
+        'Usunąć kategorię [*]Praca[*] razem z TASKS czy przenieść je do innej kategorii?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'dziś'], '12.05.2024, dziś'],
+      ['_getMonthAndYear', ['Maj', '2024'], 'Maj 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Ukończyłem wszystkie zaplanowane na dziś zadania. A jaku Ciebie z byciem produktywnym? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['12.05.2024', '10:30'], '12.05.2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Przypomnienie 2 o 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Przypomnienie 2/3'],
+      ['_shortDateViewText', ['12.05.2024', 'dziś'], '12.05.2024, dziś'],
+      ['_soundRecordPermissionDeniedMsg', ['ACCESS'], 'Zezwól ACCESS w ustawieniach na nagrywanie dźwięku.'],
+      [
+        'getHabitCompleteConfirm',
+        ['Listora'],
+        'Zakończ nawyk, jeśli rozumiesz, że został opracowany i zostanie ukończony bez pomocy Listora. Zostanie to zapisane w\u00a0Dzienniku nawyków',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Usunięcie profilu sprawi, że wraz z nim <bold>wszystkie Twoje dane</bold> zostaną <bold>bezpowrotnie</bold> usunięte z serwera: zadania, nawyki, zdjęcia i pliki audio, ustawienia osobiste i tak dalej.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'Zadania na dziś: 7'],
+      ['habitAddNotification', [3], 'Dodaj przypomnienie 3'],
+      ['habitImplementationWarning', [20], 'Nie możesz dodać więcej niż 20 powtórzeń dziennie'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 many, 1 one, 2 few, 3 few, then many: the few and many texts read the same
+    plurals: {
+      _getTasksAccusative: counts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`)),
+      _getTasksInstrumental: counts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`)),
+      getExpiredTasksCountName: everyCount((n) => `Masz ${n} zaległych zadań`),
+      getRepetitionsCountName: counts.map((n) => (n === 1 ? '1 powtórzenie' : `${n} powtórzeń`)),
+    },
+    quoted: {
+      addHabbitStub: 'Dotknij „+”, aby dodać nawyk',
+      addTaskStub: 'Dotknij „+” u dołu ekranu, aby dodać zadanie',
+      categoryIconsTransport: 'Transport',
+      findTextInputHintText: 'Wpisz zadanie...',
+      homeTutorialStepTaskDesc: 'Zadania są tutaj i są posortowane według harmonogramu ',
+      photoLimit: 'Nie możesz przesłać więcej niż 15 zdjęć',
+      regularityEveryMonth: 'Miesięczny: ',
+      regularityEveryWeek: 'Co tydzień: ',
+      regularityPeriodMonthTitle: 'Miesięczny:',
+      regularityPeriodWeekTitle: 'Co tydzień:',
+      regularityMonthHabitLastDayHint: 'Wybierz 31 dzień, a nawyk zostanie dodany na ostatni dzień miesiąca',
+      regularityMonthTaskLastDayHint: 'Wybierz 31 dzień, a zadanie zostanie dodane na ostatni dzień miesiąca',
+      search: 'Szukam...',
+      settingsLockItemTitle: 'PIN',
+      soundRecordPermissionMicrophoneName: ' do mikrofonu',
+      soundRecordPermissionStorageName: ' do zachowania',
+      taskNextRepeat: 'Następne zadanie: ',
+      welcomeScreenNotifyAllowPageDesc:
+        'Poinformujemy Cię o ważnych zadaniach i nie zapomnisz o nich, nawet jeśli przegapiłeś powiadomienie push.',
+    },
+    sameAsEnglish: ['applicationName', 'categoryIconsTransport', 'settingsLockItemTitle'],
+  },
+  {
+    locale: 'pt_BR',
+    table: ptBR,
+    names: largerSet,
+    inEnglish: {
+      forcedAdPopupTitle: 'An ad will be shown now',
+      settingsNotifyEnabledLabel: 'Enable reminders',
+      taskRegularityStartTitle: 'Start',
+    },
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Trabalho[*]'], 'Remover a categoria [*]Trabalho[*]?'],
+      ['_categoryRemoveInfo', ['[*]Trabalho[*]', 'TASKS'], 'TASKS será movido da categoria [*]Trabalho[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Trabalho[*]', 'TASKS'],
+        'Remover a categoria [*]Trabalho[*] junto com TASKS ou movê-los para outra categoria?',
+      ],
+      ['_dateWithWhen', ['12/05/2024', 'hoje'], '12/05/2024, hoje'],
+      ['_getMonthAndYear', ['Maio', '2024'], 'Maio 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Eu completei todas as tarefas planejadas para hoje. E você é produtivo? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['12/05/2024', '10:30'], '12/05/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Lembrete 2 às 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Lembrete 2/3'],
+      ['_shortDateViewText', ['12/05/2024', 'hoje'], '12/05/2024, hoje'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Permita ACCESS nas configurações para fazer gravações de áudio.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['Listora'],
+        'Termine o hábito se você entender que ele foi desenvolvido e concluído sem a ajuda de Listora. Será salvo no diário de hábitos',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Você exclui seu perfil e, junto com ele, <bold>todos os seus dados</bold> serão <bold>irremediavelmente</bold> excluídos do servidor: tarefas, hábitos, fotos e arquivos de áudio, configurações pessoais e assim por diante.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'Tarefas para hoje: 7'],
+      ['habitAddNotification', [3], 'Adicionar um lembrete 3'],
+      ['habitImplementationWarning', [20], 'Você não pode adicionar mais de 20 repetições por dia'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 and 1 one, the rest other
+    plurals: {
+      _getTasksAccusative: counts.map((n) => (n < 2 ? `${n} tarefa` : `${n} tarefas`)),
+      _getTasksInstrumental: counts.map((n) => (n < 2 ? `${n} tarefa` : `${n} tarefas`)),
+      getExpiredTasksCountName: counts.map((n) =>
+        n < 2 ? `Você tem ${n} tarefa atrasada` : `Você tem ${n} tarefas atrasadas`,
+      ),
+      getRepetitionsCountName: counts.map((n) => (n < 2 ? `${n} repetição` : `${n} repetições`)),
+    },
+    quoted: {
+      addHabbitStub: 'Toque em “+” para adicionar um hábito',
+      addTaskStub: 'Toque em “+” na parte inferior da tela para adicionar uma tarefa',
+      findTextInputHintText: 'Insira uma tarefa...',
+      search: 'Procurando...',
+      homeTutorialStepTaskDesc: 'As tarefas estão aqui e são classificadas por agendamento ',
+      regularityEveryMonth: 'Por mês: ',
+      regularityEveryWeek: 'Semanalmente: ',
+      taskNextRepeat: 'Próxima tarefa: ',
+      soundRecordPermissionMicrophoneName: ' para o microfone',
+      soundRecordPermissionStorageName: ' para armazenamento',
+      photoLimit: 'Você não pode fazer upload de mais de 15 imagens',
+      regularityMonthHabitLastDayHint: 'Selecione o 31º dia e o hábito será adicionado ao último dia do mês',
+      regularityMonthTaskLastDayHint: 'Selecione o 31º dia e a tarefa será adicionada ao último dia do mês',
+      welcomeScreenNotifyAllowPageDesc:
+        'Vamos informá-lo de tarefas importantes e você não vai esquecê-las, mesmo que tenha perdido a notificação por push.',
+      additionally: 'Extra',
+      habitAddWidgetButton: 'Adicionar um widget',
+      addHabitWidgetNotAvailableMessage: 'Não foi possível adicionar widget',
+      noAddHabitAsWidgetInfo: 'Você não tem hábitos que possam ser adicionados como widget',
+    },
+    sameAsEnglish: ['applicationName'],
+  },
+  {
+    locale: 'uk',
+    table: uk,
+    names: smallerSet.filter((name) => !assistantNames.includes(name)),
+    inEnglish: {
+      assistantBoy: 'Maxim',
+      settingsAssistantItemTitle: 'Assistant',
+      menuBtnTaskDairyScreenTitle: 'Task Diary',
+      taskRegularityStartTitle: 'Start',
+    },
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Робота[*]'], 'Вилучити категорію [*]Робота[*]?'],
+      ['_categoryRemoveInfo', ['Робота', '3 завдання'], '3 завдання буде переміщено з категорії Робота'],
+      [
+        '_categoryRemoveQuestion',
+        ['Робота', '5 завдань'],
+        'Вилучити категорію Робота разом із 5 завдань чи перемістити їх в іншу категорію?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'сьогодні'], '12.05.2024, сьогодні'],
+      ['_getMonthAndYear', ['Травень', '2024'], 'Травень 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Я виконав усі завдання, заплановані на сьогодні. І наскільки ви продуктивні? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['12.05.2024', '10:30'], '12.05.2024 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Нагадування 2/3'],
+      ['_soundRecordPermissionDeniedMsg', ['ACCESS'], 'Дозвольте ACCESS у налаштуваннях робити аудіозаписи.'],
+      [
+        'getHabitCompleteConfirm',
+        ['Лістора'],
+        'Припиніть цю звичку, якщо ви розумієте, що вона була розроблена й завершена без допомоги Лістора. Він буде збережений у щоденнику звичок',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Ви видаляєте свій профіль, а разом із ним із сервера <bold>безповоротно</bold> видаляються <bold>усі ваші дані</bold>: завдання, звички, фотографії та аудіофайли, особисті налаштування тощо.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000], 'Завдань на сьогодні: 1000'],
+      ['habitImplementationWarning', [20], 'Ви не можете додати більше 20 повторів на день'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 5], '3/5'],
+    ],
+    // counts 0 many, 1 one, 2 few, 3 few, 5 many, 11 many, 21 one, 101 one
+    plurals: {
+      _getTasksAccusative: [
+        '0 завдань',
+        '1 завдання',
+        '2 завдання',
+        '3 завдання',
+        '5 завдань',
+        '11 завдань',
+        '21 завдання',
+        '101 завдання',
+      ],
+      _getTasksInstrumental: [
+        '0 завдань',
+        '1 завдання',
+        '2 завдання',
+        '3 завдання',
+        '5 завдань',
+        '11 завдань',
+        '21 завдання',
+        '101 завдання',
+      ],
+      getExpiredTasksCountName: [
+        'У вас 0 прострочених завдань',
+        'У вас 1 прострочене завдання',
+        'У вас 2 прострочених завдання',
+        'У вас 3 прострочених завдання',
+        'У вас 5 прострочених завдань',
+        'У вас 11 прострочених завдань',
+        'У вас 21 прострочене завдання',
+        'У вас 101 прострочене завдання',
+      ],
+      getRepetitionsCountName: [
+        '0 повторів',
+        '1 повтор',
+        '2 повтори',
+        '3 повтори',
+        '5 повторів',
+        '11 повторів',
+        '21 повтор',
+        '101 повтор',
+      ],
+    },
+    quoted: {
+      regularityEveryMonth: 'щомісяця: ',
+      regularityEveryWeek: 'Щотижня: ',
+      taskNextRepeat: 'Наступне завдання: ',
+      photoLimit: 'Не можна завантажувати більше 15 зображень',
+      addHabbitStub: 'Торкніться «+», щоб додати звичку',
+      addTaskStub: 'Торкніться «+» унизу екрана, щоб додати завдання',
+      categoryIconsFamily: "Сім'я, Діти",
+      categoryIconsHealth: "Здоров'я",
+      settingsLockItemTitle: 'PIN-код',
+    },
+    // The words the two languages share.
+    sameAsRussian: [
+      'categoryIconsShopping',
+      'categoryIconsSport',
+      'categoryIconsTransport',
+      'categoryShop',
+      'habitSport',
+      'habitYoga',
+      'regularityTypeDay',
+      'settingsThemeItemTitle',
+      'taskDateMovePopupAcceptBtn',
+      'taskMoveToTomorrow',
+      'taskTransferMoveLabel',
+      'taskWorkTypeOther',
+      'taskWorkTypeTomorrow',
+    ],
+  },
   {
     locale: 'zh_CN',
     table: zhCN,
@@ -424,5 +779,225 @@ describe('the Chinese tables', () => {
   it.each(['zh', 'zh_HK'])('reach no table from %s', async (locale) => {
     const messages = await appMessagesDelegate().load(locale);
     expect(messages.homeScreenTitle).toBe('Task List');
+  });
+});
+
+describe('the Korean texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(ko);
+  const namesWith = (pattern: RegExp) =>
+    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+
+  it('are Korean but for one English reminder title', () => {
+    expect(namesWith(/[A-Za-z]/)).toEqual(['scheduledAlertNoTasksTitle5']);
+    expect(namesWith(/[0-9]/)).toEqual([
+      'photoLimit',
+      'regularityMonthHabitLastDayHint',
+      'regularityMonthTaskLastDayHint',
+    ]);
+    expect(namesWith(/[\n\u00a0\u200b-\u200f\u2060\ufeff…“”]/)).toEqual([]);
+  });
+
+  it('give every count, a fraction too, the one form and the same phrase to both category texts', async () => {
+    const messages = await appMessagesDelegate().load('ko');
+    expect([0, 1, 2, 5, 22, 100, 1.5].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '0 반복',
+      '1 반복',
+      '2 반복',
+      '5 반복',
+      '22 반복',
+      '100 반복',
+      '1.5 반복',
+    ]);
+    expect(messages._categoryRemoveInfo('[*]업무[*]', messages._getTasksAccusative(3))).toBe(
+      '3 작업이(가) [*]업무[*] 카테고리에서 이동됩니다.',
+    );
+    expect(messages._categoryRemoveQuestion('[*]업무[*]', messages._getTasksInstrumental(3))).toMatch(
+      /^3 작업과 함께 \[\*\]업무\[\*\] /,
+    );
+  });
+
+  it('ask for a missing access with one or two blanks, and share with a blank before the links', () => {
+    expect(
+      [
+        ko.soundRecordPermissionMicrophoneName,
+        ko.soundRecordPermissionStorageName,
+        ko.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => /설정에서( +)/.exec(ko._soundRecordPermissionDeniedMsg(access))?.[1]),
+    ).toEqual(['  ', '  ', ' ']);
+    expect(ko._getShareCompletedText('')).toMatch(/\? $/);
+  });
+
+  it('name the app on the welcome page and use its words for the to-do list in the reminders', () => {
+    expect(ko.welcomeScreenWelcomePageDesc).toContain(ko.applicationName);
+    expect(
+      namesWith(new RegExp(ko.applicationName)).filter((name) => name.startsWith('scheduledAlert')),
+    ).toEqual([
+      'scheduledAlertCountTasksMessage',
+      'scheduledAlertForgotSomethingMessage',
+      'scheduledAlertMessage5',
+      'scheduledAlertMessage7',
+      'scheduledAlertNoTasksMessage1',
+      'scheduledAlertNoTasksMessage2',
+      'scheduledAlertTasksFoundMessage',
+      'scheduledAlertTitle10',
+      'scheduledAlertTitle2',
+    ]);
+  });
+});
+
+describe('the Brazilian Portuguese texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(ptBR);
+
+  it('give a million tasks the many text, which reads as the other one', async () => {
+    const messages = await appMessagesDelegate().load('pt_BR');
+    expect([1000000, 2000000].map((n) => messages._getTasksAccusative(n))).toEqual([
+      '1000000 tarefas',
+      '2000000 tarefas',
+    ]);
+    expect(messages.getExpiredTasksCountName(1000000)).toBe('Você tem 1000000 tarefas atrasadas');
+    expect(messages._categoryRemoveInfo('[*]Casa[*]', messages._getTasksAccusative(1))).toBe(
+      '1 tarefa será movido da categoria [*]Casa[*]',
+    );
+  });
+
+  it('hold no double quote or line break, and title the home screen with the app name', () => {
+    expect(simple.filter(([, text]) => /["\n]/.test(text))).toEqual([]);
+    expect(ptBR.homeScreenTitle).toBe(ptBR.applicationName);
+    expect(ptBR.welcomeScreenWelcomePageDesc).toContain(ptBR.applicationName);
+  });
+
+  it('ask for a missing access with one or two blanks, and share with a blank before the links', () => {
+    expect(
+      [
+        ptBR.soundRecordPermissionMicrophoneName,
+        ptBR.soundRecordPermissionStorageName,
+        ptBR.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => /^Permita( +)/.exec(ptBR._soundRecordPermissionDeniedMsg(access))?.[1]),
+    ).toEqual(['  ', '  ', ' ']);
+    expect(ptBR._getShareCompletedText('')).toMatch(/\? $/);
+    expect(ptBR._dateWithWhen).toBe(ptBR._shortDateViewText);
+    expect(ptBR._getMonthAndYear).toBe(ptBR._getSyncDateTime);
+  });
+});
+
+describe('the Ukrainian texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(uk);
+  const namesWith = (pattern: RegExp) =>
+    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+
+  it('keep the blanks, numbers, guillemets, apostrophes and the two Latin words where they belong', () => {
+    expect(namesWith(/^ /)).toEqual([
+      'soundRecordPermissionMicrophoneName',
+      'soundRecordPermissionStorageName',
+    ]);
+    expect(namesWith(/ $/)).toEqual([
+      'homeTutorialStepTaskDesc',
+      'regularityEveryMonth',
+      'regularityEveryWeek',
+      'taskNextRepeat',
+    ]);
+    expect(namesWith(/[0-9]/)).toEqual([
+      'photoLimit',
+      'regularityMonthHabitLastDayHint',
+      'regularityMonthTaskLastDayHint',
+    ]);
+    expect(
+      [uk.regularityMonthHabitLastDayHint, uk.regularityMonthTaskLastDayHint].map((text) =>
+        text.includes('31-й'),
+      ),
+    ).toEqual([true, true]);
+    expect(namesWith(/«[^»]+»/)).toEqual([
+      'addHabbitStub',
+      'addTaskStub',
+      'categoryTutorialSettingsText',
+      'welcomeScreenDictationAllowPageDesc',
+    ]);
+    expect(namesWith(/["“”„’]/)).toEqual([]);
+    expect(namesWith(/'/)).toEqual(['categoryIconsFamily', 'categoryIconsHealth', 'taskErrorTitleEmpty']);
+    expect(simple.flatMap(([, text]) => text.match(/[A-Za-z][A-Za-z-]*[A-Za-zа-яі-]*/g) ?? [])).toEqual([
+      'PIN-код',
+      'push-сповіщення',
+    ]);
+    expect(namesWith(/[\n%]/)).toEqual([]);
+  });
+
+  it('title the home screen with the app name and name it on the welcome page', () => {
+    expect(uk.homeScreenTitle).toBe(uk.applicationName);
+    expect(uk.welcomeScreenWelcomePageDesc).toContain(uk.applicationName);
+  });
+
+  it('sort the counts by the Ukrainian rule', async () => {
+    const messages = await appMessagesDelegate().load('uk');
+    expect([12, 22, 25, 111, 1000].map((n) => messages._getTasksInstrumental(n))).toEqual([
+      '12 завдань',
+      '22 завдання',
+      '25 завдань',
+      '111 завдань',
+      '1000 завдань',
+    ]);
+    expect([4, 22, 111, 121].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '4 повтори',
+      '22 повтори',
+      '111 повторів',
+      '121 повтор',
+    ]);
+    expect([12, 25].map((n) => messages.getExpiredTasksCountName(n))).toEqual([
+      'У вас 12 прострочених завдань',
+      'У вас 25 прострочених завдань',
+    ]);
+    expect(messages._categoryRemoveInfo('[*]Робота[*]', messages._getTasksAccusative(3))).toBe(
+      '3 завдання буде переміщено з категорії [*]Робота[*]',
+    );
+  });
+
+  it('ask for a missing access with one or two blanks', () => {
+    expect(
+      [
+        uk.soundRecordPermissionMicrophoneName,
+        uk.soundRecordPermissionStorageName,
+        uk.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => /^Дозвольте( +)/.exec(uk._soundRecordPermissionDeniedMsg(access))?.[1]),
+    ).toEqual(['  ', '  ', ' ']);
+  });
+});
+
+describe('the Polish texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+
+  it('sort the counts by the Polish rule, a fraction into the other form', async () => {
+    const messages = await appMessagesDelegate().load('pl');
+    expect([4, 12, 13, 22, 100, 104, 1.5].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '4 powtórzeń',
+      '12 powtórzeń',
+      '13 powtórzeń',
+      '22 powtórzeń',
+      '100 powtórzeń',
+      '104 powtórzeń',
+      '1.5 powtórzeń',
+    ]);
+    expect(messages.getExpiredTasksCountName(1)).toBe('Masz 1 zaległych zadań');
+    expect(messages._categoryRemoveInfo('[*]Dom[*]', messages._getTasksAccusative(1))).toBe(
+      '1 zadanie zostanie przeniesiony z kategorii [*]Dom[*]',
+    );
+  });
+
+  it('ask for a missing access with one or two blanks, and share with a blank before the links', () => {
+    expect(
+      [
+        pl.soundRecordPermissionMicrophoneName,
+        pl.soundRecordPermissionStorageName,
+        pl.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => /^Zezwól( +)/.exec(pl._soundRecordPermissionDeniedMsg(access))?.[1]),
+    ).toEqual(['  ', '  ', ' ']);
+    expect(pl._getShareCompletedText('')).toMatch(/\? $/);
+  });
+
+  it('title the home screen with the app name and name it on the welcome page', () => {
+    expect(pl.homeScreenTitle).toBe(pl.applicationName);
+    expect(pl.welcomeScreenWelcomePageDesc).toContain(pl.applicationName);
+    expect(pl.getHabitCompleteConfirm('X')).toMatch(/ w\u00a0Dzienniku nawyków$/);
   });
 });

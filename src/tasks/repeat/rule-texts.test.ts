@@ -132,6 +132,15 @@ describe('period texts in other languages', () => {
     ['el', 'week', 2, 'Κάθε 2 ε.'],
     ['el', 'month', 5, 'Κάθε 5 μ.'],
     ['el', 'month', 24, 'Κάθε 2 y.'],
+    ['es', 'day', 1, 'Cada día'],
+    ['es', 'week', 2, 'Cada 2 s.'],
+    ['es', 'month', 5, 'Cada 5 m.'],
+    ['es', 'month', 12, 'Cada year'],
+    ['fa', 'day', 1, 'هر روز'],
+    ['fa', 'day', 3, 'هر 3 ر.'],
+    ['fa', 'week', 2, 'هر 2 ه.'],
+    ['fa', 'month', 5, 'هر 5 م.'],
+    ['fa', 'month', 24, 'هر 2 y.'],
   ] as const)('%s: %s every %i reads %s', async (locale, type, period, text) => {
     const messages = await appMessagesDelegate().load(locale);
     expect(regularityPeriodText(messages, type, period)).toBe(text);
