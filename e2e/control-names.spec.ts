@@ -174,6 +174,7 @@ test('every icon-only button on every screen has a name of words, in English and
   const ru = await namesOnEveryScreen(browser, 'ru-RU', {
     task: 'Water the plants',
     newTask: 'Новая задача',
+    save: 'Сохранить',
   });
   const faults: string[] = [];
   for (const [screen, names] of Object.entries(en)) {
