@@ -155,7 +155,7 @@ async function namesOnEveryScreen(
 function rawValue(name: string): string | undefined {
   if (name === '') return 'no name';
   if (/^#[0-9a-f]{3,8}$/i.test(name)) return 'a colour value';
-  if (/^[\W\d_]+$/u.test(name)) return 'signs or digits only';
+  if (/^[^\p{L}]+$/u.test(name)) return 'signs or digits only';
   if (/\.(svg|png)$|^[a-z]+(_[a-z0-9]+)+$/.test(name)) return 'a file or icon name';
   if (/^\/\w*$/.test(name) || routeWords.includes(name)) return 'a route name';
   if (/^[a-z]+: [a-z]+$/.test(name)) return 'a raw field and value';

@@ -17,6 +17,11 @@ export interface ControlNames {
   readonly playRecording: string;
   readonly shareRecording: string;
   readonly removeRecording: (index?: number) => string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
+  /** The steppers of how many times a day a habit is done. */
+  readonly fewerTimes: string;
+  readonly moreTimes: string;
   /** A colour swatch of the picker, by its colour (alpha left out); the hex value when not in the table. */
   readonly colour: (rgb: number) => string;
 }
@@ -68,6 +73,10 @@ const english: ControlNames = {
   playRecording: 'Play the voice note',
   shareRecording: 'Share the voice note',
   removeRecording: (i) => (i === undefined ? 'Remove the voice note' : `Remove voice note ${i}`),
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  fewerTimes: 'Fewer times a day',
+  moreTimes: 'More times a day',
   colour: (rgb) => swatchName(rgb, 0),
 };
 
@@ -80,6 +89,10 @@ const russian: ControlNames = {
   playRecording: 'Прослушать голосовую заметку',
   shareRecording: 'Поделиться голосовой заметкой',
   removeRecording: (i) => (i === undefined ? 'Удалить голосовую заметку' : `Удалить голосовую заметку ${i}`),
+  previousMonth: 'Предыдущий месяц',
+  nextMonth: 'Следующий месяц',
+  fewerTimes: 'Меньше раз в день',
+  moreTimes: 'Больше раз в день',
   colour: (rgb) => swatchName(rgb, 1),
 };
 
