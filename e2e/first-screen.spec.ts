@@ -19,7 +19,7 @@ test('the app is installable: manifest and service worker', async ({ page }) => 
     const link = document.querySelector<HTMLLinkElement>('link[rel=manifest]');
     return link ? ((await (await fetch(link.href)).json()) as { name: string }) : undefined;
   });
-  expect(manifest?.name).toBe('Taskora');
+  expect(manifest?.name).toBe('Listora');
   const registered = await page.evaluate(async () => {
     const reg = await navigator.serviceWorker.ready;
     return Boolean(reg.active);

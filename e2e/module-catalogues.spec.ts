@@ -90,7 +90,10 @@ test('each language of the list shows the settings, PIN, backup and sign-up scre
     // The PIN settings page reads the PIN lock catalogue.
     const app = await appTable(locale);
     const pin = await table('pin', locale);
-    await settings.getByRole('button', { name: text(app, 'settingsLockItemTitle'), exact: true }).click();
+    await settings
+      .getByRole('button', { name: text(app, 'settingsLockItemTitle'), exact: true })
+      .first()
+      .click();
     const pinPage = visibleRoute(page, '/pin');
     for (const key of ['pinPageNotSetStateMessage', 'pinPageSetPin']) {
       await expect(pinPage.getByText(text(pin, key), { exact: true }), `${locale} ${key}`).toBeVisible();
@@ -98,7 +101,8 @@ test('each language of the list shows the settings, PIN, backup and sign-up scre
     await page.goBack();
     await expect(settings.getByRole('button', { name: languageRow, exact: true })).toBeVisible();
     const themeTitle = text(app, 'settingsThemeItemTitle');
-    const themeRow = settings.getByRole('button', { name: themeTitle, exact: true });
+    // Some tables give the theme row the same title as another row ("Kategorie" in German): it is the later one.
+    const themeRow = settings.getByRole('button', { name: themeTitle, exact: true }).last();
     await choiceOffers(
       page,
       themeRow,

@@ -1,12 +1,19 @@
 export { NotificationsHost } from './notifications-host';
 export { NotificationsCleanupHook } from './notifications-cleanup-hook';
+export { NotificationScreenWrapper } from './notification-screen-wrapper';
 export {
   NotificationSetupListener,
+  NotificationSetupTurnsScope,
   ReminderControllersProvider,
   type ReminderEngineDeps,
 } from './notification-setup';
 export { NotificationStorage } from './notification-storage';
-export { NotificationPermissionsProvider } from './permissions/notification-permissions-scope';
+export {
+  NotificationPermissionsDepsScope,
+  NotificationPermissionsProvider,
+  PermissionQuestionTurns,
+  ScreenPermissionsProvider,
+} from './permissions/notification-permissions-scope';
 export { buildNotificationsConfig } from './records/notification-channel';
 export { NotifyResponse } from './records/notification-payloads';
 export { type ReminderData } from './reminders/reminders-controller';

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createScope } from '../framework/scope';
+import { useOptionalCurrentRoute, useOptionalNavigator } from '../framework/navigator-view';
+import type { RouteEntry, StackNavigator } from '../framework/navigator';
 import { useOwned } from '../framework/use-owned';
 import { useControllerListener } from '../framework/use-controller';
 import type { ControllerErrorSink } from '../framework/controller';
@@ -101,6 +103,75 @@ export function ReminderControllersProvider({
   return <ControllersScope.Provider value={controllers}>{children}</ControllersScope.Provider>;
 }
 
+interface SetupTurn {
+  readonly route: RouteEntry | undefined;
+  readonly navigator: StackNavigator | undefined;
+  readonly order: number;
+}
+
+/**
+ * Decides which of the mounted set-up listeners acts. Each wrapped screen has one, and the
+ * engine they feed is shared: were all of them to act, every change would rebuild the reminders
+ * once per screen and each screen's scope would ask its own question. The listener of the
+ * topmost wrapped screen acts, also while another page covers it, so changes made on any page
+ * are set up at once; the screens below it stay quiet until it goes.
+ */
+export class NotificationSetupTurns {
+  private readonly turns = new Set<SetupTurn>();
+  private next = 0;
+
+  join(route: RouteEntry | undefined, navigator: StackNavigator | undefined): SetupTurn {
+    const turn: SetupTurn = { route, navigator, order: this.next++ };
+    this.turns.add(turn);
+    return turn;
+  }
+
+  leave(turn: SetupTurn): void {
+    this.turns.delete(turn);
+  }
+
+  /** Whether the turn is the one that acts now. */
+  acts(turn: SetupTurn): boolean {
+    let top: SetupTurn | undefined;
+    for (const t of this.turns) if (!top || this.above(t, top)) top = t;
+    return top === turn;
+  }
+
+  private above(a: SetupTurn, b: SetupTurn): boolean {
+    const stack = a.navigator ?? b.navigator;
+    const at = (t: SetupTurn) =>
+      t.route && stack ? stack.routes.findIndex((r) => r.key === t.route?.key) : -1;
+    const ia = at(a);
+    const ib = at(b);
+    return ia !== ib ? ia > ib : a.order > b.order;
+  }
+}
+
+const TurnsScope = createScope<NotificationSetupTurns>('NotificationSetupTurns');
+/** Shares one set of turns between the set-up listeners below it. */
+export function NotificationSetupTurnsScope({ children }: { children?: ReactNode }) {
+  const [turns] = useState(() => new NotificationSetupTurns());
+  return <TurnsScope.Provider value={turns}>{children}</TurnsScope.Provider>;
+}
+
+/** Whether this listener acts now; alone (no shared turns) it always does. */
+function useSetupTurn(): () => boolean {
+  const turns = TurnsScope.useOptional();
+  const route = useOptionalCurrentRoute();
+  const navigator = useOptionalNavigator();
+  const turn = useRef<SetupTurn | undefined>(undefined);
+  useEffect(() => {
+    if (!turns) return;
+    const own = turns.join(route, navigator);
+    turn.current = own;
+    return () => {
+      turns.leave(own);
+      if (turn.current === own) turn.current = undefined;
+    };
+  }, [turns, route, navigator]);
+  return () => !turns || (turn.current !== undefined && turns.acts(turn.current));
+}
+
 /** What an app-wide change means for the reminders: rebuild, and whether it brought a reminder. */
 export function rescheduleFor(
   state: AppEventState,
@@ -150,6 +221,7 @@ export function NotificationSetupListener({ children }: { children?: ReactNode }
   const permissions = useNotificationPermissions();
   const controllers = useReminderControllers();
   if (!controllers) throw new Error('No ReminderControllersProvider above the notification set-up');
+  const acts = useSetupTurn();
   const app = useAppMessages();
   const notification = useCatalogue(notificationCatalogue);
   const texts = useRef({ app, notification });
@@ -173,6 +245,7 @@ export function NotificationSetupListener({ children }: { children?: ReactNode }
   );
 
   useControllerListener(events, (state) => {
+    if (!acts()) return;
     const change = rescheduleFor(state);
     if (!change) return;
     const joined = waiting.current;
@@ -198,7 +271,7 @@ export function NotificationSetupListener({ children }: { children?: ReactNode }
   });
 
   useControllerListener(controllers.reminders, (state) => {
-    if (!(state instanceof RemindersReady)) return;
+    if (!(state instanceof RemindersReady) || !acts()) return;
     if (state.requestExactAlarm) {
       queue.add(
         async () => {
@@ -226,7 +299,7 @@ export function NotificationSetupListener({ children }: { children?: ReactNode }
   });
 
   useControllerListener(controllers.alerts, (state) => {
-    if (!(state instanceof DailyAlertsReady)) return;
+    if (!(state instanceof DailyAlertsReady) || !acts()) return;
     queue.add(() => permissions.submitNotificationList(SCHEDULED_ALERT_GROUP, state.infos, false, false), {
       name: 'setupAlertNotifications',
     });

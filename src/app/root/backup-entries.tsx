@@ -118,7 +118,9 @@ export function BackupScopeEntry({
           crashReporter,
           analytics && ((name) => analytics.logEvent(name)),
           // Through the session, so the signed-in profile in memory is signed out too.
-          accounts ? new ModuleAccountSession(accounts.session, accounts.profiles) : locator.get(Keys.accountSession),
+          accounts
+            ? new ModuleAccountSession(accounts.session, accounts.profiles)
+            : locator.get(Keys.accountSession),
         )
       }
       restart={restart}
@@ -126,9 +128,13 @@ export function BackupScopeEntry({
       afterRestart={
         accounts &&
         ((finish) =>
-          applyPendingRestart({ restart, profiles: accounts.profiles, finishRestore: finish }).catch((error: unknown) => {
-            void crashReporter?.recordError(error, undefined, { reason: 'Signing out after the restore restart failed' });
-          }))
+          applyPendingRestart({ restart, profiles: accounts.profiles, finishRestore: finish }).catch(
+            (error: unknown) => {
+              void crashReporter?.recordError(error, undefined, {
+                reason: 'Signing out after the restore restart failed',
+              });
+            },
+          ))
       }
     >
       <ExposeBackupForTests />

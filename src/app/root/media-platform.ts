@@ -9,7 +9,9 @@ export function loadedOnUseAudioRecorder(): AudioRecorderPlatform {
   let recorder: Promise<AudioRecorderPlatform> | undefined;
   return {
     open: async () => {
-      recorder ??= import('../../platform/audio-recorder/browser').then((m) => m.createBrowserAudioRecorder());
+      recorder ??= import('../../platform/audio-recorder/browser').then((m) =>
+        m.createBrowserAudioRecorder(),
+      );
       return (await recorder).open();
     },
   };
@@ -20,5 +22,6 @@ const codec = () => import('../../platform/image-codec/browser').then((m) => m.b
 /** The browser's image codec, fetched when a picture is first measured or encoded. */
 export const loadedOnUseImageCodec: ImageCodec = {
   size: async (bytes, mimeType) => (await codec()).size(bytes, mimeType),
-  encodeJpeg: async (bytes, mimeType, size, quality) => (await codec()).encodeJpeg(bytes, mimeType, size, quality),
+  encodeJpeg: async (bytes, mimeType, size, quality) =>
+    (await codec()).encodeJpeg(bytes, mimeType, size, quality),
 };

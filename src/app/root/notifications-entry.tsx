@@ -20,8 +20,9 @@ import {
   buildNotificationsConfig,
   NotificationOpenNavigator,
   NotificationOpenRequested,
-  NotificationPermissionsProvider,
-  NotificationSetupListener,
+  NotificationPermissionsDepsScope,
+  NotificationSetupTurnsScope,
+  PermissionQuestionTurns,
   NotificationsCleanupHook,
   NotificationsHost,
   NotificationStorage,
@@ -95,9 +96,9 @@ function useFirstRunUnderway(firstRun: FirstRunGateController, navigator?: Stack
 
 /**
  * The notification host with its channels in the current language, the reminders and daily-alert
- * controllers, the permission scope that holds notification lists back until the user has
- * answered, and the set-up that rebuilds the reminders whenever tasks or habits change. A tapped
- * notification goes to the open controller.
+ * controllers, and what the screens that set notifications up build their own permission scopes
+ * and set-up listeners from (home and the habit list wrap themselves). A tapped notification
+ * goes to the open controller.
  */
 export function NotificationsEntry({
   lifecycle,
@@ -120,6 +121,18 @@ export function NotificationsEntry({
   const [storage] = useState(() => new NotificationStorage(repos.localDatabase()));
   const deps = useMemo(() => reminderEngineDeps(repos, lifecycle), [repos, lifecycle]);
   const platform = locator.get(Keys.localNotifications);
+  const [questions] = useState(() => new PermissionQuestionTurns());
+  const permissionDeps = useMemo(
+    () => ({
+      storage,
+      platform,
+      lifecycle,
+      errors: crashReporter,
+      holdQuestions: firstRunUnderway,
+      questions,
+    }),
+    [storage, platform, lifecycle, crashReporter, firstRunUnderway, questions],
+  );
   const onTap = (response: NotifyResponse) => {
     const payload = response.payloadData.payload;
     if (response.actionId === SKIP_ACTION || payload === undefined || payload === '') return;
@@ -134,19 +147,13 @@ export function NotificationsEntry({
       onTap={onTap}
       log={crashReporter}
     >
-      <NotificationPermissionsProvider
-        storage={storage}
-        platform={platform}
-        lifecycle={lifecycle}
-        errors={crashReporter}
-        holdQuestions={firstRunUnderway}
-      >
+      <NotificationPermissionsDepsScope value={permissionDeps}>
         <ReminderControllersProvider deps={deps} errors={crashReporter}>
           <NotificationsCleanupHook>
-            <NotificationSetupListener>{children}</NotificationSetupListener>
+            <NotificationSetupTurnsScope>{children}</NotificationSetupTurnsScope>
           </NotificationsCleanupHook>
         </ReminderControllersProvider>
-      </NotificationPermissionsProvider>
+      </NotificationPermissionsDepsScope>
     </NotificationsHost>
   );
 }

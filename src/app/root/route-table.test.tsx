@@ -62,7 +62,9 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/settingsHabits': () => import('./screens/settings-habits-route'),
   '/backup': () => import('./screens/backup-route'),
   '/habitDiary': () => import('./screens/habit-diary-route'),
-  ...Object.fromEntries(accountRouteNames.map((name) => [name, () => import('../../auth/views/account-screens')])),
+  ...Object.fromEntries(
+    accountRouteNames.map((name) => [name, () => import('../../auth/views/account-screens')]),
+  ),
   auth: () => import('../../auth/views/auth-entry-screens'),
   '/auth': () => import('../../auth/views/auth-entry-screens'),
 };

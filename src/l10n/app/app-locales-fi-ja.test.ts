@@ -5,6 +5,9 @@ import { appMessagesDelegate } from './app-messages';
 import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
 import fi from './fi';
 import fr from './fr';
+import hi from './hi';
+import hr from './hr';
+import he from './he';
 import hu from './hu';
 import id from './id';
 import it_ from './it';
@@ -13,6 +16,282 @@ import ja from './ja';
 const links = '\nhttps://a.example\nhttps://b.example';
 
 const locales: readonly AppLocaleCase[] = [
+  {
+    locale: 'hi',
+    table: hi,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]काम[*]'], '[*]काम[*] श्रेणी हटाएं?'],
+      ['_categoryRemoveInfo', ['[*]काम[*]', 'TASKS'], 'TASKS को [*]काम[*] श्रेणी से हटा दिया जाएगा'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]काम[*]', 'TASKS'],
+        '[*]काम[*] कैटेगरी को TASKS के साथ हटा दें या उन्हें दूसरी कैटेगरी में ले जाएं?',
+      ],
+      ['_dateWithWhen', ['12/5/2024', 'कल'], '12/5/2024, कल'],
+      ['_getMonthAndYear', ['मई', 2024], 'मई 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        'मैंने आज के लिए नियोजित सभी कार्य पूरे कर लिए हैं. और आप कितने उत्पादक हैं? ' + links,
+      ],
+      ['_getSyncDateTime', ['12/5/2024', '10:30'], '12/5/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], '10:30 बजे रिमाइंडर 2'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'रिमाइंडर 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      ['_soundRecordPermissionDeniedMsg', ['ACCESS'], 'कृपया सेटिंग में ACCESS को ऑडियो रिकॉर्डिंग करने की अनुमति दें.'],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'आदत को समाप्त करें यदि आप समझते हैं कि इसे विकसित किया गया है और APP की सहायता के बिना पूरा हो जाता है. इसे आदत डायरी में सहेजा जाएगा',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'आप अपनी प्रोफ़ाइल हटाते हैं, और इसके साथ ही, <bold>आपका सारा डेटा</bold> सर्वर से <bold>अपरिवर्तनीय रूप से</bold> हटा दिया जाएगा: कार्य, आदतें, फ़ोटो और ऑडियो फ़ाइलें, व्यक्तिगत सेटिंग्स, इत्यादि.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'आज के कार्य: 7'],
+      ['habitAddNotification', [3], 'रिमाइंडर जोड़ें 3'],
+      ['habitImplementationWarning', [20], 'आप प्रति दिन 20 से अधिक दोहराव नहीं जोड़ सकते'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 and 1 one, every other one of the list other
+    plurals: {
+      _getTasksAccusative: [
+        '0 कार्य',
+        '1 कार्य',
+        '2 कार्य',
+        '3 कार्य',
+        '5 कार्य',
+        '11 कार्य',
+        '21 कार्य',
+        '101 कार्य',
+      ],
+      _getTasksInstrumental: [
+        '0 कार्य',
+        '1 कार्य',
+        '2 कार्य',
+        '3 कार्य',
+        '5 कार्य',
+        '11 कार्य',
+        '21 कार्य',
+        '101 कार्य',
+      ],
+      getExpiredTasksCountName: [
+        'आपके पास 0 कार्य अतिदेय है',
+        'आपके पास 1 कार्य अतिदेय है',
+        'आपके पास 2 कार्य अतिदेय हैं',
+        'आपके पास 3 कार्य अतिदेय हैं',
+        'आपके पास 5 कार्य अतिदेय हैं',
+        'आपके पास 11 कार्य अतिदेय हैं',
+        'आपके पास 21 कार्य अतिदेय हैं',
+        'आपके पास 101 कार्य अतिदेय हैं',
+      ],
+      getRepetitionsCountName: [
+        '0 दोहराएं',
+        '1 दोहराएं',
+        '2 दोहराएं',
+        '3 दोहराएं',
+        '5 दोहराएं',
+        '11 दोहराएं',
+        '21 दोहराएं',
+        '101 दोहराएं',
+      ],
+    },
+    quoted: {
+      regularityEveryMonth: 'मासिक: ',
+      regularityEveryWeek: 'साप्ताहिक: ',
+      taskNextRepeat: 'अगला कार्य: ',
+    },
+  },
+  {
+    locale: 'he',
+    table: he,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]עבודה[*]'], 'האם להסיר את הקטגוריה [*]עבודה[*]?'],
+      ['_categoryRemoveInfo', ['[*]עבודה[*]', 'TASKS'], 'TASKS יועבר מהקטגוריה [*]עבודה[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]עבודה[*]', 'TASKS'],
+        'האם להסיר את הקטגוריה [*]עבודה[*] יחד עם TASKS או להעביר אותם לקטגוריה אחרת?',
+      ],
+      ['_dateWithWhen', ['12.5.2024', 'מחר'], '12.5.2024, מחר'],
+      ['_getMonthAndYear', ['מאי', 2024], 'מאי 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        'סיימתי את כל המשימות שתוכננו להיום. ועד כמה אתה פרודוקטיבי? ' + links,
+      ],
+      ['_getSyncDateTime', ['12.5.2024', '10:30'], '12.5.2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'תזכורת 2 בשעה 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'תזכורת 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      ['_soundRecordPermissionDeniedMsg', ['ACCESS'], 'אפשר ל-ACCESS בהגדרות לבצע הקלטות אודיו.'],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'סיים את ההרגל אם אתה מבין שהוא פותח ומסתיים ללא עזרת APP. זה יישמר ביומן הרגלים',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'אתה מוחק את הפרופיל שלך, ויחד איתו, <bold>כל הנתונים שלך</bold> יימחקו <bold>באופן בלתי הפיך</bold> מהשרת: משימות, הרגלים, תמונות וקבצי אודיו, הגדרות אישיות וכן הלאה.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'משימות להיום: 7'],
+      ['habitAddNotification', [3], 'הוסף תזכורת 3'],
+      ['habitImplementationWarning', [20], 'לא ניתן להוסיף יותר מ-20 חזרות ביום'],
+      ['labelWithPercents', [50], '50%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // count 1 one, 2 two (the plural text), every other one of the list other
+    plurals: {
+      _getTasksAccusative: [
+        '0 משימות',
+        'משימה 1',
+        '2 משימות',
+        '3 משימות',
+        '5 משימות',
+        '11 משימות',
+        '21 משימות',
+        '101 משימות',
+      ],
+      _getTasksInstrumental: [
+        '0 משימות',
+        'משימה 1',
+        '2 משימות',
+        '3 משימות',
+        '5 משימות',
+        '11 משימות',
+        '21 משימות',
+        '101 משימות',
+      ],
+      getExpiredTasksCountName: [
+        'יש לך 0 משימות באיחור',
+        'יש לך 1 משימה באיחור',
+        'יש לך 2 משימות באיחור',
+        'יש לך 3 משימות באיחור',
+        'יש לך 5 משימות באיחור',
+        'יש לך 11 משימות באיחור',
+        'יש לך 21 משימות באיחור',
+        'יש לך 101 משימות באיחור',
+      ],
+      getRepetitionsCountName: [
+        '0 חוזרים',
+        '1 חוזר',
+        '2 חוזרים',
+        '3 חוזרים',
+        '5 חוזרים',
+        '11 חוזרים',
+        '21 חוזרים',
+        '101 חוזרים',
+      ],
+    },
+    quoted: {
+      taskDateMovePopupAcceptBtn: 'מהלך \\\\ לזוז \\\\ לעבור',
+      taskTransferMoveLabel: 'מהלך \\\\ לזוז \\\\ לעבור',
+      settingsLockItemTitle: 'PIN',
+    },
+    sameAsEnglish: ['settingsLockItemTitle'],
+  },
+  {
+    locale: 'hr',
+    table: hr,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Posao[*]'], 'Ukloniti kategoriju [*]Posao[*]?'],
+      ['_categoryRemoveInfo', ['[*]Posao[*]', 'TASKS'], 'TASKS bit će premješten iz kategorije [*]Posao[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Posao[*]', 'TASKS'],
+        'Ukloniti kategoriju [*]Posao[*] zajedno s TASKS ili ih premjestiti u drugu kategoriju?',
+      ],
+      ['_dateWithWhen', ['12. 05. 2024.', 'sutra'], '12. 05. 2024., sutra'],
+      ['_getMonthAndYear', ['Svibanj', 2024], 'Svibanj 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        'Izvršio sam sve planirane zadatke za danas. I koliko ste produktivni? ' + links,
+      ],
+      ['_getSyncDateTime', ['12. 05. 2024.', '10:30'], '12. 05. 2024. 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Podsjetnik 2 u 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Podsjetnik 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      ['_soundRecordPermissionDeniedMsg', ['ACCESS'], 'Dopustite ACCESS u postavkama za snimanje zvuka.'],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Završite s navikom ako razumijete da je razvijena i da se dovršava bez pomoći aplikacije APP. Bit će spremljeno u Dnevnik navika',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Izbrišete svoj profil, a zajedno s njim <bold>svi vaši podaci</bold> bit će <bold>nepovratno</bold> izbrisani s poslužitelja: zadaci, navike, fotografije i audio datoteke, osobne postavke itd.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'Zadaci za danas: 7'],
+      ['habitAddNotification', [3], 'Dodaj podsjetnik 3'],
+      ['habitImplementationWarning', [20], 'Ne možete dodati više od 20 ponavljanja dnevno'],
+      ['labelWithPercents', [50], '50%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 1, 21 and 101 one, 2 and 3 few, 0, 5 and 11 other
+    plurals: {
+      _getTasksAccusative: [
+        '0 zadataka',
+        '1 zadatak',
+        '2 zadataka',
+        '3 zadataka',
+        '5 zadataka',
+        '11 zadataka',
+        '21 zadatak',
+        '101 zadatak',
+      ],
+      _getTasksInstrumental: [
+        '0 zadataka',
+        '1 zadatak',
+        '2 zadataka',
+        '3 zadataka',
+        '5 zadataka',
+        '11 zadataka',
+        '21 zadatak',
+        '101 zadatak',
+      ],
+      getExpiredTasksCountName: [
+        'Imate 0 dospjelih zadataka',
+        'Imate 1 zakašnjelog zadatka',
+        'Imate 2 dospjelih zadataka',
+        'Imate 3 dospjelih zadataka',
+        'Imate 5 dospjelih zadataka',
+        'Imate 11 dospjelih zadataka',
+        'Imate 21 zakašnjelog zadatka',
+        'Imate 101 zakašnjelog zadatka',
+      ],
+      getRepetitionsCountName: [
+        '0 ponavljanja',
+        '1 ponoviti',
+        '2 ponavljanja',
+        '3 ponavljanja',
+        '5 ponavljanja',
+        '11 ponavljanja',
+        '21 ponoviti',
+        '101 ponoviti',
+      ],
+    },
+    quoted: {
+      regularityEveryMonth: 'Mjesečno: ',
+      regularityEveryWeek: 'Tjedni: ',
+      taskNextRepeat: 'Sljedeći zadatak: ',
+      regularityPeriodMonthTitle: 'Mjesečno:',
+      regularityPeriodWeekTitle: 'Tjedno:',
+      addHabbitStub: 'Dodirnite \u201c+\u201d da dodate naviku',
+      addTaskStub: 'Dodirnite \u201c+\u201d pri dnu zaslona da dodate zadatak',
+      findTextInputHintText: 'Unesite zadatak...',
+      search: 'Pretraživanje...',
+      settingsLockItemTitle: 'PIN',
+    },
+    sameAsEnglish: ['settingsLockItemTitle'],
+  },
   {
     locale: 'id',
     table: id,
@@ -944,5 +1223,215 @@ describe('the Indonesian texts', () => {
         id.scheduledAlertTodayTasksMessage,
       ].some((text) => text.includes(id.applicationName)),
     ).toBe(false);
+  });
+});
+
+describe('the Croatian texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(hr);
+
+  it('sort the counts by their last digits, the few text being the other one', async () => {
+    const messages = await appMessagesDelegate().load('hr');
+    expect([4, 12, 22, 100, 102, 111, 1000000].map((n) => messages.getExpiredTasksCountName(n))).toEqual([
+      'Imate 4 dospjelih zadataka',
+      'Imate 12 dospjelih zadataka',
+      'Imate 22 dospjelih zadataka',
+      'Imate 100 dospjelih zadataka',
+      'Imate 102 dospjelih zadataka',
+      'Imate 111 dospjelih zadataka',
+      'Imate 1000000 dospjelih zadataka',
+    ]);
+    expect([messages.getRegularityTypeYear(21), messages.getRegularityTypeYear(22)]).toEqual([
+      'year',
+      'years',
+    ]);
+  });
+
+  it('end the moving text with the title and keep the question mark after it', async () => {
+    const messages = await appMessagesDelegate().load('hr');
+    expect(messages._categoryRemoveInfo('[*]Dom[*]', messages._getTasksAccusative(1)).split('[*]')).toEqual([
+      '1 zadatak bit će premješten iz kategorije ',
+      'Dom',
+      '',
+    ]);
+    expect(messages._categoryEmptyRemoveQuestion('[*]Dom[*]').split('[*]')).toEqual([
+      'Ukloniti kategoriju ',
+      'Dom',
+      '?',
+    ]);
+    expect(messages._categoryRemoveQuestion('[*]Dom[*]', messages._getTasksInstrumental(3))).toBe(
+      'Ukloniti kategoriju [*]Dom[*] zajedno s 3 zadataka ili ih premjestiti u drugu kategoriju?',
+    );
+  });
+
+  it('ask for a missing access with one space after "Dopustite"', () => {
+    expect(
+      [
+        hr.soundRecordPermissionMicrophoneName,
+        hr.soundRecordPermissionStorageName,
+        hr.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => hr._soundRecordPermissionDeniedMsg(access)),
+    ).toEqual([
+      'Dopustite pristup mikrofonu u postavkama za snimanje zvuka.',
+      'Dopustite pristup pohrani u postavkama za snimanje zvuka.',
+      'Dopustite pristup mikrofonu i pohrani u postavkama za snimanje zvuka.',
+    ]);
+  });
+
+  it('share one text between the keys the screens read alike', () => {
+    expect(hr.taskButtonAddIteration).toBe(hr.taskWorkTypeComplete);
+    expect(hr.taskChangeTaskDeadLineTitle).toBe(hr.taskRegularityChangeTaskDeadLineTitle);
+    expect(hr.buttonHabitsViewScreenTutorialText.endsWith('.')).toBe(true);
+    expect(hr.homeTutorialStepTaskDesc.endsWith(' ')).toBe(true);
+    expect(hr.scheduledAlertTitle10.endsWith(':')).toBe(true);
+    expect(
+      [hr.regularityMonthHabitLastDayHint, hr.regularityMonthTaskLastDayHint].every((t) => t.includes('31.')),
+    ).toBe(true);
+    expect(simple.filter(([, text]) => text.includes('\n'))).toEqual([]);
+  });
+});
+
+describe('the Hebrew texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(he);
+  const namesWith = (pattern: RegExp) =>
+    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+
+  it('hold no direction mark or line break, and Latin letters only in the PIN row', () => {
+    const filled = Object.values(he as LocaleTable).flatMap((message) =>
+      typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
+    );
+    const texts = [...simple.map(([, text]) => text), ...filled];
+    expect(texts.filter((text) => /[\u200e\u200f\u202a-\u202e\u2066-\u2069\n]/.test(text))).toEqual([]);
+    expect(namesWith(/[A-Za-z]/)).toEqual(['settingsLockItemTitle']);
+  });
+
+  it('point the vowels of 38 texts, the repeat words among them, and no template', () => {
+    const pointed = /[\u0591-\u05c7]/;
+    expect(namesWith(pointed)).toHaveLength(38);
+    expect(
+      [
+        he.regularityEveryFew,
+        he.regularityEveryOne,
+        he.regularityEveryOneWeek,
+        he.regularityTypeDay,
+        he.regularityTypeWeek,
+        he.regularityTypeMonth,
+      ].every((text) => pointed.test(text)),
+    ).toBe(true);
+    const filled = Object.values(he as LocaleTable).flatMap((message) =>
+      typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
+    );
+    expect(filled.filter((text) => pointed.test(text))).toEqual([]);
+  });
+
+  it('join the name to its prefix with no space', async () => {
+    expect(
+      [
+        he.soundRecordPermissionMicrophoneName,
+        he.soundRecordPermissionStorageName,
+        he.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => he._soundRecordPermissionDeniedMsg(access)),
+    ).toEqual([
+      'אפשר ל-גישה למיקרופון בהגדרות לבצע הקלטות אודיו.',
+      'אפשר ל-גישה לאחסון בהגדרות לבצע הקלטות אודיו.',
+      'אפשר ל-גישה למיקרופון ולאחסון בהגדרות לבצע הקלטות אודיו.',
+    ]);
+    const messages = await appMessagesDelegate().load('he');
+    expect(
+      [1, 5].map((n) => messages._categoryRemoveInfo('[*]בית[*]', messages._getTasksAccusative(n))),
+    ).toEqual(['משימה 1 יועבר מהקטגוריה [*]בית[*]', '5 משימות יועבר מהקטגוריה [*]בית[*]']);
+    expect([2, 3, 1000000].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '2 חוזרים',
+      '3 חוזרים',
+      '1000000 חוזרים',
+    ]);
+  });
+
+  it('share one text between the keys the screens read alike', () => {
+    expect(he.homeScreenTitle).toBe(he.applicationName);
+    expect(he.deleteHabitConfirm).toBe(he.deleteHabitButton);
+    expect(he.taskChangeTaskDeadLineTitle).toBe(he.taskRegularityChangeTaskDeadLineTitle);
+    expect(he.taskDateMovePopupAcceptBtn).toHaveLength(21);
+    expect([he.addHabbitStub, he.addTaskStub].every((text) => text.includes('"+"'))).toBe(true);
+    expect([he.regularityPeriodMonthTitle, he.regularityPeriodWeekTitle].every((t) => t.endsWith(':'))).toBe(
+      true,
+    );
+    expect(
+      [he.regularityEveryMonth, he.regularityEveryWeek, he.taskNextRepeat].every((t) => t.endsWith(': ')),
+    ).toBe(true);
+    expect(he.buttonHabitsViewScreenTutorialText.endsWith('.')).toBe(true);
+    expect(he.homeTutorialStepTaskDesc.endsWith(' ')).toBe(true);
+  });
+});
+
+describe('the Hindi texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(hi);
+  const namesWith = (pattern: RegExp) =>
+    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+
+  it('join six texts after a virama, five of them in the word for task', () => {
+    expect(namesWith(/\u094d\u200d/)).toEqual([
+      'habitEarlySleep',
+      'hiddenTaskGroup',
+      'menuNewTaskButtonText',
+      'taskChangeTaskDeadLineTitle',
+      'taskCommentHintText',
+      'taskErrorSubTaskTitleEmpty',
+    ]);
+    expect(namesWith(/\u200d/)).toHaveLength(6);
+    expect(namesWith(/टास्\u200dक/)).toHaveLength(5);
+    expect(namesWith(/टास्क/)).toHaveLength(6);
+  });
+
+  it('write in Devanagari with decomposed nuktas, full stops and Western digits', () => {
+    const filled = Object.values(hi as LocaleTable).flatMap((message) =>
+      typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
+    );
+    const texts = [...simple.map(([, text]) => text), ...filled];
+    expect(
+      texts.filter((text) => /[\u0958-\u095f\u0929\u0931\u0934\u0964\u0966-\u096f\n]/.test(text)),
+    ).toEqual([]);
+    expect(namesWith(/[A-Za-z]/)).toEqual([]);
+    expect(namesWith(/[0-9]/)).toEqual([
+      'photoLimit',
+      'regularityMonthHabitLastDayHint',
+      'regularityMonthTaskLastDayHint',
+    ]);
+  });
+
+  it('give no task and one task the singular overdue text', async () => {
+    const messages = await appMessagesDelegate().load('hi');
+    expect([0, 1, 2, 100].map((n) => messages.getExpiredTasksCountName(n))).toEqual([
+      'आपके पास 0 कार्य अतिदेय है',
+      'आपके पास 1 कार्य अतिदेय है',
+      'आपके पास 2 कार्य अतिदेय हैं',
+      'आपके पास 100 कार्य अतिदेय हैं',
+    ]);
+    expect(messages._categoryEmptyRemoveQuestion('[*]घर[*]').split('[*]')).toEqual(['', 'घर', ' श्रेणी हटाएं?']);
+    expect(messages.getRegularityTypeYear(0)).toBe('year');
+  });
+
+  it('ask for a missing access with one space after the settings word', () => {
+    expect(
+      [
+        hi.soundRecordPermissionMicrophoneName,
+        hi.soundRecordPermissionStorageName,
+        hi.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => hi._soundRecordPermissionDeniedMsg(access)),
+    ).toEqual([
+      'कृपया सेटिंग में माइक्रोफ़ोन को ऑडियो रिकॉर्डिंग करने की अनुमति दें.',
+      'कृपया सेटिंग में स्टोरेज को ऑडियो रिकॉर्डिंग करने की अनुमति दें.',
+      'कृपया सेटिंग में माइक्रोफ़ोन और स्टोरेज को ऑडियो रिकॉर्डिंग करने की अनुमति दें.',
+    ]);
+  });
+
+  it('keep the forms the screens rely on', () => {
+    expect([hi.addHabbitStub, hi.addTaskStub].every((text) => text.includes('"+"'))).toBe(true);
+    expect([hi.habitPause, hi.homeTutorialStepTaskDesc].every((text) => text.endsWith(' '))).toBe(true);
+    expect(hi.buttonHabitsViewScreenTutorialText.endsWith('.')).toBe(true);
+    expect(hi.scheduledAlertTitle10.endsWith(':')).toBe(true);
+    expect(hi.taskDateMovePopupAcceptBtn).toBe(hi.taskTransferMoveLabel);
   });
 });

@@ -9,6 +9,7 @@ import ru from './ru';
 import ko from './ko';
 import pl from './pl';
 import ptBR from './pt_BR';
+import tr from './tr';
 import uk from './uk';
 import zhCN from './zh_CN';
 import zhTW from './zh_TW';
@@ -379,6 +380,72 @@ const locales: readonly LocaleCase[] = [
       noAddHabitAsWidgetInfo: 'Você não tem hábitos que possam ser adicionados como widget',
     },
     sameAsEnglish: ['applicationName'],
+  },
+  {
+    locale: 'tr',
+    table: tr,
+    names: smallerSet.filter((name) => !assistantNames.includes(name)),
+    inEnglish: {
+      assistantGirl: 'Maria',
+      settingsAssistantItemTitle: 'Assistant',
+      settingsLangItemTitle: 'Language',
+      forcedAdPopupTitle: 'An ad will be shown now',
+    },
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Spor[*]'], '[*]Spor[*] kategorisi kaldırılsın mı?'],
+      ['_categoryRemoveInfo', ['Spor', '3 görev'], '3 görev, Spor kategorisinden taşınacak'],
+      [
+        '_categoryRemoveQuestion',
+        ['Spor', '3 görev'],
+        '3 görev ile birlikte Spor kategorisi kaldırılsın mı yoksa başka bir kategoriye mi taşınsın?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'bugün'], '12.05.2024, bugün'],
+      ['_getMonthAndYear', ['Mayıs', '2024'], 'Mayıs 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        ['\nhttps://a.example\nhttps://b.example'],
+        'Bugün için planlanan tüm görevleri tamamladım. Ve ne kadar üretkensin? \nhttps://a.example\nhttps://b.example',
+      ],
+      ['_getSyncDateTime', ['12.05.2024', '10:30'], '12.05.2024 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Hatırlatıcı 2/3'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ACCESS'],
+        'Lütfen ayarlarda ACCESS öğesinin ses kaydı yapmasına izin verin.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['Listora'],
+        'Listora yardımı olmadan geliştirildiğini ve tamamlandığını anlıyorsanız alışkanlığı bitirin. Alışkanlık Günlüğüne kaydedilecek',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Profilinizi silersiniz ve bununla birlikte <bold>tüm verileriniz de</bold> sunucudan <bold>geri getirilemeyecek şekilde</bold> silinir: görevler, alışkanlıklar, fotoğraflar ve ses dosyaları, kişisel ayarlar vb.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [12], 'Bugünün görevleri: 12'],
+      ['habitImplementationWarning', [20], "Günde 20'dan fazla tekrar ekleyemezsiniz"],
+      ['labelWithPercents', [75], '75%'],
+      ['progressCount', [3, 5], '3/5'],
+    ],
+    // counts: only 1 is one; the task and overdue texts read the same in both forms
+    plurals: {
+      _getTasksAccusative: everyCount((n) => `${n} görev`),
+      _getTasksInstrumental: everyCount((n) => `${n} görev`),
+      getExpiredTasksCountName: everyCount((n) => `${n} gecikmiş göreviniz var`),
+      getRepetitionsCountName: counts.map((n) => (n === 1 ? '1 tekrar' : `${n} tekrarlar`)),
+    },
+    quoted: {
+      regularityEveryMonth: 'Aylık: ',
+      regularityEveryWeek: 'Haftalık: ',
+      taskNextRepeat: 'Sonraki görev: ',
+      soundRecordPermissionMicrophoneName: ' mikrofona',
+      soundRecordPermissionStorageName: ' Depolama alanına',
+      soundRecordPermissionMicrophoneAndStorageName: 'mikrofona ve depolamaya',
+      photoLimit: "15'ten fazla resim yükleyemezsiniz",
+    },
+    sameAsEnglish: ['applicationName', 'habitYoga'],
   },
   {
     locale: 'uk',
@@ -999,5 +1066,68 @@ describe('the Polish texts', () => {
     expect(pl.homeScreenTitle).toBe(pl.applicationName);
     expect(pl.welcomeScreenWelcomePageDesc).toContain(pl.applicationName);
     expect(pl.getHabitCompleteConfirm('X')).toMatch(/ w\u00a0Dzienniku nawyków$/);
+  });
+});
+
+describe('the Turkish texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(tr);
+  const namesWith = (pattern: RegExp) =>
+    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+
+  it('keep the blanks, numbers, quotation marks and the loanword where they belong', () => {
+    expect(namesWith(/^ /)).toEqual([
+      'soundRecordPermissionMicrophoneName',
+      'soundRecordPermissionStorageName',
+    ]);
+    expect(namesWith(/ $/)).toEqual([
+      'homeTutorialStepTaskDesc',
+      'regularityEveryMonth',
+      'regularityEveryWeek',
+      'taskNextRepeat',
+    ]);
+    expect(namesWith(/[0-9]/)).toEqual([
+      'photoLimit',
+      'regularityMonthHabitLastDayHint',
+      'regularityMonthTaskLastDayHint',
+    ]);
+    expect(
+      [tr.regularityMonthHabitLastDayHint, tr.regularityMonthTaskLastDayHint].map((text) =>
+        text.startsWith('31.'),
+      ),
+    ).toEqual([true, true]);
+    expect(namesWith(/“\+”/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(/Widget/)).toEqual(['addHabitWidgetNotAvailableMessage', 'habitAddWidgetButton']);
+    expect(namesWith(/[\n%]/)).toEqual([]);
+  });
+
+  it('name the app with a suffix on the welcome page', () => {
+    expect(tr.welcomeScreenWelcomePageDesc).toMatch(new RegExp(`^${tr.applicationName}'da `));
+  });
+
+  it('give only 1 the one form and keep the suffix after every limit', async () => {
+    const messages = await appMessagesDelegate().load('tr');
+    expect([0, 1, 2, 5, 21, 22].map((n) => messages.getRepetitionsCountName(n))).toEqual([
+      '0 tekrarlar',
+      '1 tekrar',
+      '2 tekrarlar',
+      '5 tekrarlar',
+      '21 tekrarlar',
+      '22 tekrarlar',
+    ]);
+    expect(messages._categoryRemoveInfo('[*]Spor[*]', messages._getTasksAccusative(3))).toBe(
+      '3 görev, [*]Spor[*] kategorisinden taşınacak',
+    );
+    expect(tr.habitImplementationWarning(5)).toBe("Günde 5'dan fazla tekrar ekleyemezsiniz");
+  });
+
+  it('ask for a missing access with one or two blanks', () => {
+    expect(
+      [
+        tr.soundRecordPermissionMicrophoneName,
+        tr.soundRecordPermissionStorageName,
+        tr.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => /^Lütfen ayarlarda( +)/.exec(tr._soundRecordPermissionDeniedMsg(access))?.[1]),
+    ).toEqual(['  ', '  ', ' ']);
   });
 });

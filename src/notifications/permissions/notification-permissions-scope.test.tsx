@@ -17,6 +17,7 @@ import { NotificationActionInfo, NotificationInfo } from '../records/notificatio
 import { NotificationsSettings } from '../records/scheduled-notification-record';
 import {
   NotificationPermissionsProvider,
+  PermissionQuestionTurns,
   useNotificationPermissions,
   type NotificationPermissions,
 } from './notification-permissions-scope';
@@ -210,5 +211,58 @@ describe('NotificationPermissionsScope', () => {
     await expect(answer).resolves.toBe(false);
     await s.resume();
     expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+  });
+});
+
+describe('permission scopes of two screens', () => {
+  it('never show their questions together, and one answered yes is not asked again', async () => {
+    const f = await repositoryFixture();
+    const storage = new NotificationStorage(f.db);
+    const platform = new MemoryLocalNotifications(clock);
+    platform.permission = 'denied';
+    platform.promptAnswer = 'granted';
+    const questions = new PermissionQuestionTurns();
+    const apis: NotificationPermissions[] = [];
+    function Grab({ at }: { at: number }) {
+      apis[at] = useNotificationPermissions();
+      return null;
+    }
+    const h = kitHarness();
+    render(
+      <h.Wrapper>
+        <MessagesProvider
+          delegates={[appMessagesDelegate(), notificationLocalizationsDelegate]}
+          initialLocale="en"
+        >
+          <NotificationsHost config={config} platform={platform} storage={storage}>
+            {[0, 1].map((at) => (
+              <NotificationPermissionsProvider
+                key={at}
+                storage={storage}
+                platform={platform}
+                questions={questions}
+              >
+                <Grab at={at} />
+              </NotificationPermissionsProvider>
+            ))}
+          </NotificationsHost>
+        </MessagesProvider>
+      </h.Wrapper>,
+    );
+    await waitFor(() => expect(apis).toHaveLength(2));
+    act(() => {
+      apis[0]!.submitNotificationList('Reminding', [info('Reminding', 'a')], true, true);
+      apis[1]!.submitNotificationList('scheduledAlert', [info('scheduledAlert', 'b')], true);
+    });
+    await question();
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await userEvent.click(within(await question()).getByRole('button', { name: 'TURN ON' }));
+    await waitFor(() =>
+      expect(platform.scheduled.map((n) => n.title).sort()).toEqual(['title a', 'title b']),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+    expect(platform.calls.filter((c) => c.method === 'requestNotificationPermission')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createScope } from '../../framework/scope';
 import { useOwned } from '../../framework/use-owned';
 import { useControllerListener } from '../../framework/use-controller';
@@ -77,6 +77,49 @@ function awaitAnswer(
   });
 }
 
+/**
+ * Lets one permission question show at a time: each wrapped screen has its own scope, and a
+ * question of one waits until the other's dialog has closed.
+ */
+export class PermissionQuestionTurns {
+  private last: Promise<unknown> = Promise.resolve();
+
+  run<T>(ask: () => Promise<T>): Promise<T> {
+    const turn = this.last.then(ask, ask);
+    this.last = turn.catch(() => undefined);
+    return turn;
+  }
+}
+
+type PermissionsProviderProps = {
+  storage: PermissionOfferStorage;
+  platform: LocalNotifications;
+  lifecycle?: { subscribe(listener: (state: string) => void): () => void };
+  errors?: ControllerErrorSink;
+  /** While true a question waits (its lists stay held back), e.g. over the first-run pages. */
+  holdQuestions?: boolean;
+  /** Shared with the other screens' scopes, so that their questions never show together. */
+  questions?: PermissionQuestionTurns;
+};
+
+export type NotificationPermissionsDeps = Omit<PermissionsProviderProps, 'questions'> & {
+  readonly questions: PermissionQuestionTurns;
+};
+
+const DepsScope = createScope<NotificationPermissionsDeps>('NotificationPermissionsDeps');
+/** What the screens' permission scopes are built from, for the app below it. */
+export const NotificationPermissionsDepsScope = DepsScope.Provider;
+
+/**
+ * A permission scope of its own for the screen below, built from the app's; without them the
+ * screen has no scope (and what needs one shows nothing).
+ */
+export function ScreenPermissionsProvider({ children }: { children?: ReactNode }) {
+  const deps = DepsScope.useOptional();
+  if (!deps) return <>{children}</>;
+  return <NotificationPermissionsProvider {...deps}>{children}</NotificationPermissionsProvider>;
+}
+
 interface QuestionTexts {
   readonly question: string;
   readonly offer: string;
@@ -92,16 +135,11 @@ export function NotificationPermissionsProvider({
   lifecycle,
   errors,
   holdQuestions = false,
+  questions,
   children,
-}: {
-  storage: PermissionOfferStorage;
-  platform: LocalNotifications;
-  lifecycle?: { subscribe(listener: (state: string) => void): () => void };
-  errors?: ControllerErrorSink;
-  /** While true a question waits (its lists stay held back), e.g. over the first-run pages. */
-  holdQuestions?: boolean;
-  children?: ReactNode;
-}) {
+}: PermissionsProviderProps & { children?: ReactNode }) {
+  const [ownQuestions] = useState(() => new PermissionQuestionTurns());
+  const turns = questions ?? ownQuestions;
   const dialogs = useDialogService();
   const texts = useCatalogue(notificationCatalogue);
   const localeName = useAppMessages().localeName;
@@ -161,6 +199,9 @@ export function NotificationPermissionsProvider({
     }
   });
 
+  const statusOf = (type: NotificationsPermissionsType) =>
+    type === 'notifications' ? platform.notificationPermission() : platform.exactAlarmPermission();
+
   async function ask(state: PermissionRequestStage): Promise<void> {
     if (state.stage !== 'askForTurnOn' && state.stage !== 'offerTurnOnInSettings') return;
     await released();
@@ -174,21 +215,27 @@ export function NotificationPermissionsProvider({
       },
     };
     const type = state.type;
-    if (state.stage === 'askForTurnOn') {
-      const yes = await d.showConfirmDialog({
-        title: of[type].question,
-        cancelLabel: t.turnOnLater,
-        confirmLabel: t.turnOnNow,
-      });
-      await controller.add(yes ? new TurnOnAccepted(type) : new TurnOnDeclined(type));
-    } else {
-      const yes = await d.showConfirmDialog({
-        title: of[type].offer,
-        cancelLabel: d.texts.buttonCancel,
-        confirmLabel: t.openSettingsBtn,
-      });
-      await controller.add(yes ? new OpenSettingsAccepted(type) : new OpenSettingsDeclined(type));
-    }
+    // The turn lasts until the controller has taken the answer (and the prompt it may start), so
+    // a question that waited behind another screen's sees what that one brought about.
+    await turns.run(async () => {
+      if (state.stage === 'askForTurnOn') {
+        const yes =
+          (await statusOf(type)) === 'granted' ||
+          (await d.showConfirmDialog({
+            title: of[type].question,
+            cancelLabel: t.turnOnLater,
+            confirmLabel: t.turnOnNow,
+          }));
+        await controller.add(yes ? new TurnOnAccepted(type) : new TurnOnDeclined(type));
+      } else {
+        const yes = await d.showConfirmDialog({
+          title: of[type].offer,
+          cancelLabel: d.texts.buttonCancel,
+          confirmLabel: t.openSettingsBtn,
+        });
+        await controller.add(yes ? new OpenSettingsAccepted(type) : new OpenSettingsDeclined(type));
+      }
+    });
   }
 
   const api = useMemo<NotificationPermissions>(() => {

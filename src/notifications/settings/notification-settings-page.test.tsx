@@ -8,11 +8,15 @@ import { repositoryFixture } from '../../data/repositories/testing/repository-fi
 import { kitHarness } from '../../ui/testing/kit-harness';
 import { MessagesProvider } from '../../l10n/messages-provider';
 import { notificationLocalizationsDelegate } from '../../l10n/notification/notification-catalogue';
+import { appMessagesDelegate } from '../../l10n/app/app-messages';
 import { NotificationStorage } from '../notification-storage';
 import { NotificationsHost } from '../notifications-host';
 import { buildNotificationsConfig } from '../records/notification-channel';
 import {
+  NotificationPermissionsDepsScope,
   NotificationPermissionsScope,
+  PermissionQuestionTurns,
+  ScreenPermissionsProvider,
   type NotificationPermissions,
 } from '../permissions/notification-permissions-scope';
 import { ExactAlarmWarningCard } from './notification-settings-page';
@@ -26,7 +30,12 @@ const config = buildNotificationsConfig({
   notifyChannelInsistentRemindersDesc: 'i',
 });
 
-async function renderCard(notify: PermissionStatus, exact: PermissionStatus, withScope = true) {
+/** `own`: the page's own scope, built from the app's, as the route builds it. */
+async function renderCard(
+  notify: PermissionStatus,
+  exact: PermissionStatus,
+  withScope: boolean | 'own' = true,
+) {
   const f = await repositoryFixture();
   const platform = new MemoryLocalNotifications(new FixedClock('2026-03-02T08:00:00.000Z'));
   platform.permission = notify;
@@ -42,11 +51,22 @@ async function renderCard(notify: PermissionStatus, exact: PermissionStatus, wit
   };
   const h = kitHarness();
   const card = <ExactAlarmWarningCard />;
+  const storage = new NotificationStorage(f.db);
+  const own = (
+    <NotificationPermissionsDepsScope value={{ storage, platform, questions: new PermissionQuestionTurns() }}>
+      <ScreenPermissionsProvider>{card}</ScreenPermissionsProvider>
+    </NotificationPermissionsDepsScope>
+  );
   render(
     <h.Wrapper>
-      <MessagesProvider delegates={[notificationLocalizationsDelegate]} initialLocale="en">
-        <NotificationsHost config={config} platform={platform} storage={new NotificationStorage(f.db)}>
-          {withScope ? (
+      <MessagesProvider
+        delegates={[appMessagesDelegate(), notificationLocalizationsDelegate]}
+        initialLocale="en"
+      >
+        <NotificationsHost config={config} platform={platform} storage={storage}>
+          {withScope === 'own' ? (
+            own
+          ) : withScope ? (
             <NotificationPermissionsScope value={scope}>{card}</NotificationPermissionsScope>
           ) : (
             card
@@ -79,5 +99,12 @@ describe('ExactAlarmWarningCard', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Fix' }));
     expect(asked).toEqual(['exact']);
     expect(screen.getByText('Attention')).toBeTruthy();
+  });
+
+  it('the page, lying above the wrapped screens, asks through a scope of its own', async () => {
+    await renderCard('granted', 'denied', 'own');
+    await userEvent.click(await screen.findByRole('button', { name: 'Fix' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain('Alarms and reminders');
   });
 });

@@ -13,7 +13,10 @@ import { AppNotificationsPermissionState } from '../app-notifications-controller
 import { useNotificationsEngine } from '../notifications-host';
 import { useReminderControllers } from '../notification-setup';
 import { RemindersReady, RemindersSwitchChanged } from '../reminders/reminders-controller';
-import { useOptionalNotificationPermissions } from '../permissions/notification-permissions-scope';
+import {
+  ScreenPermissionsProvider,
+  useOptionalNotificationPermissions,
+} from '../permissions/notification-permissions-scope';
 
 /** Shown while notifications are allowed but may arrive late; its button asks for exact alarms. */
 export function ExactAlarmWarningCard() {
@@ -129,7 +132,14 @@ function SettingsBody({
   );
 }
 
-/** The route's screen. */
+/**
+ * The route's screen. It lies above the screens that set notifications up, not inside them, so
+ * the warning card's button asks through a permission scope of its own.
+ */
 export default function NotificationSettingsRoute() {
-  return <NotificationSettingsPage />;
+  return (
+    <ScreenPermissionsProvider>
+      <NotificationSettingsPage />
+    </ScreenPermissionsProvider>
+  );
 }

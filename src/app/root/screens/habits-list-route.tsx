@@ -1,5 +1,10 @@
 import { HabitsPage } from '../../../habits';
+import { NotificationScreenWrapper } from '../../../notifications';
 
 export default function Route() {
-  return <HabitsPage />;
+  return (
+    <NotificationScreenWrapper>
+      <HabitsPage />
+    </NotificationScreenWrapper>
+  );
 }

@@ -5,6 +5,7 @@ import { ProfileNoticesListener } from '../../../auth/views/profile-notices-list
 import { useActionsQueue } from '../../../core/actions-queue/actions-queue-scope';
 import { useOptionalAppEventController } from '../../../services/events/app-events-scope';
 import { TrackerNotificationsChangedEvent } from '../../../services/events/app-event-controller';
+import { NotificationScreenWrapper } from '../../../notifications';
 
 /**
  * On the very first start the home screen itself does not refresh the notifications; the
@@ -26,11 +27,13 @@ function FirstStartNotificationSetUp({ firstStart }: { firstStart: boolean }) {
 /** The home screen, which notices a new day when the app comes back to it. */
 export default function Route(props: { args: unknown; name: string }) {
   return (
-    <ProfileNoticesListener>
-      <DayChangeCheck>
-        <FirstStartNotificationSetUp firstStart={props.args === true} />
-        <HomeRoute {...props} />
-      </DayChangeCheck>
-    </ProfileNoticesListener>
+    <NotificationScreenWrapper>
+      <ProfileNoticesListener>
+        <DayChangeCheck>
+          <FirstStartNotificationSetUp firstStart={props.args === true} />
+          <HomeRoute {...props} />
+        </DayChangeCheck>
+      </ProfileNoticesListener>
+    </NotificationScreenWrapper>
   );
 }

@@ -1,0 +1,209 @@
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installClock } from '../core/clock/clock';
+import { FixedClock } from '../platform/clock/memory';
+import { MemoryLocalNotifications } from '../platform/notifications/memory';
+import { repositoryFixture } from '../data/repositories/testing/repository-fixture';
+import { kitHarness } from '../ui/testing/kit-harness';
+import { StackNavigator } from '../framework/navigator';
+import { NavigatorView } from '../framework/navigator-view';
+import { ActionsQueueScope } from '../core/actions-queue/actions-queue-scope';
+import { AppEventsScope, useAppEventController } from '../services/events/app-events-scope';
+import { TasksChangedEvent, type AppEventController } from '../services/events/app-event-controller';
+import { MessagesProvider } from '../l10n/messages-provider';
+import { appMessagesDelegate } from '../l10n/app/app-messages';
+import { notificationLocalizationsDelegate } from '../l10n/notification/notification-catalogue';
+import { Task } from '../data/entities/task';
+import { NotificationStorage } from './notification-storage';
+import { NotificationsHost } from './notifications-host';
+import { buildNotificationsConfig } from './records/notification-channel';
+import {
+  NotificationPermissionsDepsScope,
+  PermissionQuestionTurns,
+} from './permissions/notification-permissions-scope';
+import {
+  NotificationSetupTurnsScope,
+  ReminderControllersProvider,
+  useReminderControllers,
+  type ReminderEngineDeps,
+} from './notification-setup';
+import { RemindersReady } from './reminders/reminders-controller';
+import { NotificationScreenWrapper } from './notification-screen-wrapper';
+
+const config = buildNotificationsConfig({
+  notifyChannelDefaultName: 'Default',
+  notifyChannelDefaultDesc: 'd',
+  notifyChannelRemindersName: 'Reminders',
+  notifyChannelRemindersDesc: 'r',
+  notifyChannelInsistentRemindersName: 'Insistent',
+  notifyChannelInsistentRemindersDesc: 'i',
+});
+
+const NOW = new Date(2026, 2, 2, 10, 0);
+let clock: FixedClock;
+let restore: () => void;
+beforeEach(() => {
+  clock = new FixedClock(NOW);
+  restore = installClock(clock);
+});
+afterEach(() => restore());
+
+const reminderTask = (uid: string, hour: number) =>
+  new Task({
+    uid,
+    created: NOW,
+    title: uid,
+    text: '',
+    importanceType: 'not',
+    nextDate: new Date(2026, 2, 2, 23, 59),
+    notifyDate: new Date(2026, 2, 2, hour, 0),
+  });
+
+/** Home and the habit list, each wrapped as the app wraps them, over one engine. */
+async function setup() {
+  const f = await repositoryFixture();
+  const storage = new NotificationStorage(f.db);
+  const platform = new MemoryLocalNotifications(clock);
+  platform.permission = 'denied';
+  platform.promptAnswer = 'granted';
+  const tasks: Task[] = [];
+  const deps: ReminderEngineDeps = {
+    data: {
+      simpleTasks: async () => tasks,
+      regularOrigins: async () => [],
+      habits: async () => [],
+      expiredTasks: async () => [],
+      todayTasks: async () => [],
+      rule: async () => undefined,
+    },
+    localSettings: {
+      getSettings: async () => ({ notifyEnabled: true, exactNotifyRequested: true, created: undefined }),
+      setNotifyEnabled: async () => undefined,
+      setExactNotifyRequested: async () => undefined,
+    },
+    syncableSettings: {
+      getSettings: async () => ({ transferOverdueTasks: false, assistant: 'assistantGirl' }),
+    },
+    perDayLimit: () => 20,
+    nextDate: (_rule, date) => date,
+  };
+  const navigator = new StackNavigator({ name: '/' });
+  let events!: AppEventController;
+  function Grab() {
+    events = useAppEventController();
+    return null;
+  }
+  let rebuilds = 0;
+  function CountRebuilds() {
+    const controllers = useReminderControllers();
+    useEffect(
+      () => controllers?.reminders.subscribe((state) => void (state instanceof RemindersReady && rebuilds++)),
+      [controllers],
+    );
+    return null;
+  }
+  const h = kitHarness();
+  render(
+    <h.Wrapper>
+      <MessagesProvider
+        delegates={[appMessagesDelegate(), notificationLocalizationsDelegate]}
+        initialLocale="en"
+      >
+        <NotificationsHost config={config} platform={platform} storage={storage}>
+          <NotificationPermissionsDepsScope
+            value={{ storage, platform, questions: new PermissionQuestionTurns() }}
+          >
+            <AppEventsScope>
+              <Grab />
+              <ActionsQueueScope>
+                <ReminderControllersProvider deps={deps}>
+                  <CountRebuilds />
+                  <NotificationSetupTurnsScope>
+                    <NavigatorView
+                      navigator={navigator}
+                      build={(route) =>
+                        route.name === '/' || route.name === '/habits' ? (
+                          <NotificationScreenWrapper>
+                            <span>{`screen ${route.name}`}</span>
+                          </NotificationScreenWrapper>
+                        ) : (
+                          <span>{`page ${route.name}`}</span>
+                        )
+                      }
+                    />
+                  </NotificationSetupTurnsScope>
+                </ReminderControllersProvider>
+              </ActionsQueueScope>
+            </AppEventsScope>
+          </NotificationPermissionsDepsScope>
+        </NotificationsHost>
+      </MessagesProvider>
+    </h.Wrapper>,
+  );
+  await screen.findByText('screen /');
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+  return {
+    tasks,
+    platform,
+    navigator,
+    rebuilds: () => rebuilds,
+    open: async (name: string) => {
+      act(() => void navigator.push(name));
+      await screen.findByText(name === '/habits' ? 'screen /habits' : `page ${name}`);
+    },
+    back: () => act(() => void navigator.pop()),
+    post: async (task: Task) => {
+      tasks.push(task);
+      await act(async () => {
+        await events.add(new TasksChangedEvent([task]));
+        clock.advance(0);
+      });
+    },
+    settle,
+    reminders: () => platform.scheduled.filter((n) => n.title === 'Task reminder').map((n) => n.body),
+  };
+}
+
+const questions = () =>
+  screen.queryAllByRole('dialog', { name: 'You must allow notifications to receive reminders.' });
+
+describe('NotificationScreenWrapper', () => {
+  it('with the habit list over home, a saved reminder is rebuilt once, asked once and set once', async () => {
+    const s = await setup();
+    await s.open('/habits');
+    const before = s.rebuilds();
+    await s.post(reminderTask('call mum', 18));
+    await waitFor(() => expect(questions()).toHaveLength(1));
+    await s.settle();
+    expect(questions()).toHaveLength(1);
+    expect(s.rebuilds() - before).toBe(1);
+    await userEvent.click(within(questions()[0]!).getByRole('button', { name: 'TURN ON' }));
+    await waitFor(() => expect(s.reminders()).toEqual(['call mum']));
+    await s.settle();
+    expect(questions()).toHaveLength(0);
+    expect(s.reminders()).toEqual(['call mum']);
+  });
+
+  it('sets changes up while another page covers the wrapped screens, and home takes over once the habit list goes', async () => {
+    const s = await setup();
+    s.platform.permission = 'granted';
+    await s.open('/habits');
+    await s.open('/editTask');
+    let before = s.rebuilds();
+    await s.post(reminderTask('call mum', 18));
+    await waitFor(() => expect(s.reminders()).toEqual(['call mum']));
+    expect(s.rebuilds() - before).toBe(1);
+    s.back();
+    s.back();
+    await screen.findByText('screen /');
+    await s.settle();
+    before = s.rebuilds();
+    await s.post(reminderTask('buy milk', 19));
+    await waitFor(() => expect(s.reminders()).toEqual(['call mum', 'buy milk']));
+    await s.settle();
+    expect(s.rebuilds() - before).toBe(1);
+    expect(questions()).toHaveLength(0);
+  });
+});
