@@ -50,7 +50,7 @@ export const appMessageLoaders = {
   sk: english,
   sl: english,
   sr: english,
-  sv: english,
+  sv: () => import('./sv'),
   th: english,
   tr: () => import('./tr'),
   uk: () => import('./uk'),
