@@ -108,7 +108,7 @@ test.describe('profile', () => {
 
     // The menu entry shows it too.
     await profile.getByRole('button', { name: 'Back' }).click();
-    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
     await expect(page.getByTestId('menu-profile-entry').locator('img[data-loaded]')).toHaveAttribute(
       'src',
       avatar,
@@ -116,13 +116,13 @@ test.describe('profile', () => {
     await page.getByTestId('menu-profile-entry').click();
 
     // The second device shows no picture until its next sync, then the new one in its menu.
-    await visibleHome(other).getByRole('button', { name: 'Main Screen' }).click();
+    await visibleHome(other).getByRole('button', { name: 'Open the menu' }).click();
     const otherEntry = other.getByTestId('menu-profile-block');
     await expect(otherEntry.locator('img[data-loaded]')).toHaveCount(0);
     await otherEntry.locator('button:has([data-testid="sync-loop-icon"])').click();
     await expect(async () => {
       await other.keyboard.press('Escape');
-      await visibleHome(other).getByRole('button', { name: 'Main Screen' }).click();
+      await visibleHome(other).getByRole('button', { name: 'Open the menu' }).click();
       await expect(otherEntry.locator('img[data-loaded]')).toHaveAttribute('src', avatar, { timeout: 2_000 });
     }).toPass({ timeout: 20_000 });
     await other.screenshot({ path: testInfo.outputPath('second-device-menu.png') });
@@ -163,7 +163,7 @@ test.describe('profile', () => {
 
     // Signed out without clearing the device, then in again with the new password.
     await signOut(page);
-    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
     await expect(page.getByTestId('menu-profile-entry')).toHaveText(/Sign up/);
     await page.getByTestId('menu-profile-entry').click();
     await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in', exact: true }).click();
@@ -175,7 +175,7 @@ test.describe('profile', () => {
 
     // A device that signs in afterwards shows the picture too.
     const third = await signedInDevice(browser, newAddress, newPassword);
-    await visibleHome(third).getByRole('button', { name: 'Main Screen' }).click();
+    await visibleHome(third).getByRole('button', { name: 'Open the menu' }).click();
     await expect(third.getByTestId('menu-profile-entry').locator('img[data-loaded]')).toHaveAttribute(
       'src',
       avatar,
@@ -217,7 +217,7 @@ test.describe('profile', () => {
   test('a message to the developer reaches the backend with its device report', async ({ page }) => {
     const email = newEmail();
     await startRegistered(page, email);
-    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
     await page.getByRole('button', { name: 'Contact the support team' }).click();
     const form = visibleRoute(page, '/support');
     await expect(form.getByLabel('Email address')).toHaveValue(email, { timeout: 20_000 });

@@ -41,7 +41,7 @@ export const appMessageLoaders = {
   ko: () => import('./ko'),
   ms: english,
   nb: english,
-  nl: english,
+  nl: () => import('./nl'),
   pl: () => import('./pl'),
   pt: english,
   pt_BR: () => import('./pt_BR'),

@@ -3,9 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
-import { simpleTexts } from './testing/app-locale-cases';
+import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
 import en from './en';
 import ru from './ru';
+import nl from './nl';
 import sv from './sv';
 
 const allNames = readFileSync(new URL('./message-names.txt', import.meta.url), 'utf8')
@@ -277,5 +278,144 @@ describe('the Swedish texts', () => {
       'scheduledAlertTitle10',
       'scheduledAlertTitle2',
     ]);
+  });
+});
+
+const oneOrOtherOf = (one: (n: number) => string, other: (n: number) => string) =>
+  [0, 1, 2, 3, 5, 11, 21, 101].map((n) => (n === 1 ? one(n) : other(n)));
+
+// The tables that hold all 309 names.
+const fullTables: readonly AppLocaleCase[] = [
+  {
+    locale: 'nl',
+    table: nl,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Werk[*]'], 'De categorie [*]Werk[*] verwijderen?'],
+      [
+        '_categoryRemoveInfo',
+        ['[*]Werk[*]', '3 taken'],
+        '3 taken wordt verplaatst van de categorie [*]Werk[*]',
+      ],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Werk[*]', '1 taak'],
+        'De categorie [*]Werk[*] samen met 1 taak verwijderen of naar een andere categorie verplaatsen?',
+      ],
+      ['_dateWithWhen', ['12-5-2024', 'morgen'], '12-5-2024, morgen'],
+      ['_getMonthAndYear', ['Mei', 2024], 'Mei 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        `Ik heb alle geplande taken voor vandaag voltooid. En hoe productief ben jij? ${links}`,
+      ],
+      [
+        '_getShareCompletedText',
+        [''],
+        'Ik heb alle geplande taken voor vandaag voltooid. En hoe productief ben jij? ',
+      ],
+      ['_getSyncDateTime', ['12-5-2024', '10:30'], '12-5-2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Herinnering 2 om 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Herinnering 2/3'],
+      ['_shortDateViewText', ['12-5-2024', 'zo'], '12-5-2024, zo'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        [' naar de microfoon'],
+        'Sta  naar de microfoon toe in de instellingen om audio-opnames te maken.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Beëindig de gewoonte als je begrijpt dat deze is ontwikkeld en wordt voltooid zonder de hulp van APP. Het wordt opgeslagen in het gewoontedagboek',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        "U verwijdert uw profiel en daarmee worden <bold>al uw gegevens</bold> <bold>onherstelbaar</bold> verwijderd van de server: taken, gewoonten, foto's en audiobestanden, persoonlijke instellingen, enzovoort.",
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000], 'Taken voor vandaag: 1000'],
+      ['habitAddNotification', [3], 'Voeg een herinnering toe 3'],
+      ['habitImplementationWarning', [20], 'Je kunt niet meer dan 20 herhalingen per dag toevoegen'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    plurals: {
+      _getTasksAccusative: oneOrOtherOf(
+        (n) => `${n} taak`,
+        (n) => `${n} taken`,
+      ),
+      _getTasksInstrumental: oneOrOtherOf(
+        (n) => `${n} taak`,
+        (n) => `${n} taken`,
+      ),
+      getExpiredTasksCountName: oneOrOtherOf(
+        (n) => `Je hebt ${n} achterstallige taak`,
+        (n) => `Je hebt ${n} achterstallige taken`,
+      ),
+      getRepetitionsCountName: oneOrOtherOf(
+        (n) => `${n} herhalen`,
+        (n) => `${n} herhalingen`,
+      ),
+    },
+    quoted: {
+      addHabbitStub: 'Tik op "+" om een gewoonte toe te voegen',
+      addTaskStub: 'Tik op "+" onderaan het scherm om een taak toe te voegen',
+      additionally: 'Extra',
+      cameraPermissionDeniedMsg: "Geef cameratoegang in de instellingen om foto's toe te voegen.",
+      findTextInputHintText: 'Voer een taak in...',
+      galleryPermissionDeniedMsg: "Geef galerijtoegang in de instellingen om foto's toe te voegen.",
+      habitDrink: 'Drink water',
+      habitYoga: 'Yoga',
+      homeTutorialStepTaskDesc: 'De taken zijn hier en ze zijn gesorteerd op schema ',
+      photoLimit: 'Je kunt niet meer dan 15 afbeeldingen uploaden',
+      regularityEveryMonth: 'Maandelijks: ',
+      regularityEveryWeek: 'Wekelijks: ',
+      regularityMonthHabitLastDayHint:
+        'Selecteer de 31e dag en de gewoonte wordt toegevoegd voor de laatste dag van de maand',
+      regularityMonthTaskLastDayHint:
+        'Selecteer de 31e dag en de taak wordt toegevoegd voor de laatste dag van de maand',
+      regularityPeriodMonthTitle: 'Maandelijks:',
+      regularityPeriodWeekTitle: 'Wekelijks:',
+      regularityTypeWeek: 'week',
+      search: 'Aan het zoeken...',
+      settingsLockItemTitle: 'PIN',
+      soundRecordPermissionMicrophoneName: ' naar de microfoon',
+      soundRecordPermissionStorageName: ' naar de opslag',
+      taskNextRepeat: 'Volgende taak: ',
+      taskWorkTypeThen: 'Later',
+      welcomeScreenDictationAllowPageDesc:
+        "Houd de knop 'Toevoegen' ingedrukt terwijl u praat, en we zullen uw spraak herkennen. Het werkt net als in messengers.",
+    },
+    sameAsEnglish: [
+      'habitDrink',
+      'habitYoga',
+      'regularityTypeWeek',
+      'settingsLockItemTitle',
+      'taskWorkTypeThen',
+    ],
+  },
+];
+
+describeAppLocaleTables(fullTables);
+
+describe('the Dutch texts', () => {
+  const quotedNames = Object.keys(fullTables[0]!.quoted);
+  const others = simpleTexts(nl).filter(([name]) => !quotedNames.includes(name));
+
+  it('hold no quote, apostrophe, digit, symbol or outer blank outside the quoted ones', () => {
+    expect(others).toHaveLength(262);
+    expect(others.filter(([, text]) => /["'’0-9%+/&…]|^ | $/.test(text))).toEqual([]);
+  });
+
+  it('name the app on the welcome page and use the loan term in five reminders', () => {
+    expect(nl.welcomeScreenWelcomePageDesc).toContain(nl.applicationName);
+    expect(others.filter(([, text]) => /to-do/i.test(text)).map(([name]) => name)).toEqual([
+      'scheduledAlertForgotSomethingMessage',
+      'scheduledAlertMessage7',
+      'scheduledAlertNoTasksMessage1',
+      'scheduledAlertNoTasksTitle5',
+      'scheduledAlertTitle10',
+    ]);
+    expect(nl.scheduledAlertTitle10).toMatch(/:$/);
   });
 });
