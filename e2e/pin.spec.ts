@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { newEmail, password, register, withBackend } from './support/accounts';
+import { dbRows } from './support/device-data';
 
 test.use({ locale: 'en-US' });
 
@@ -176,4 +178,54 @@ test.describe('in Russian', () => {
     await typePin(enter, '1234');
     await expect(page.getByTestId('pin-lock-overlay')).toHaveCount(0);
   });
+});
+
+test('a damaged PIN is removed by signing in again to the account, and the data stays', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const email = newEmail();
+  await withBackend(page);
+  await page.goto('/');
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  await register(page, email);
+  await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
+  await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await editor.getByRole('textbox', { name: 'Task name' }).fill('Water the plants');
+  await editor.getByRole('button', { name: 'save' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
+  await finishTutorial(page);
+
+  // A stored hash no PIN could ever pass.
+  await page.evaluate(async () => {
+    const store = (
+      window as unknown as { __taskoraSecureStore: { setString(k: string, v: string): Promise<void> } }
+    ).__taskoraSecureStore;
+    await store.setString('pinCodeHash', '$pcks$4,100,16$zz$00');
+  });
+  await page.reload();
+  const damaged = page.getByTestId('pin-damaged');
+  await expect(damaged).toBeVisible({ timeout: 20_000 });
+  const form = damaged.getByTestId('pin-damaged-sign-in');
+  await expect(form.getByLabel('Email address')).toHaveValue(email);
+  await form.getByLabel('Password').fill('not-it');
+  await form.getByRole('button', { name: 'Sign in again' }).click();
+  await expect(form.getByText(/Wrong e-mail or password/)).toBeVisible();
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 20_000 });
+  await page.screenshot({ path: testInfo.outputPath('pin-damaged-sign-in.png') });
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await page.screenshot({ path: testInfo.outputPath('pin-damaged-sign-in-wide.png') });
+
+  await form.getByLabel('Password').fill(password);
+  await form.getByRole('button', { name: 'Sign in again' }).click();
+  await expect(page.getByTestId('pin-lock-overlay')).toHaveCount(0, { timeout: 20_000 });
+  expect(await storedHash(page)).toBeNull();
+  expect(await dbRows(page, 'SELECT title FROM task')).toEqual([{ title: 'Water the plants' }]);
+  await expect(visibleHome(page).getByText('Water the plants')).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -69,7 +69,7 @@ const catalogueKeys: readonly { catalogue: string; keys: string; args: Record<st
       'pinEnterPageFingerprintSuccessText pinEnterPageGoToSettingsDescriptionText ' +
       'pinEnterPageGoToSettingsIOSDescriptionText pinEnterPageGoToSettingsText ' +
       'pinEnterPageIOSLockoutText pinEnterPageText pinEnterPermanentlyLockedOutText pinFaceIDText ' +
-      'pinPageDamagedCodeText pinPageEditPin pinPageInvalidCode pinPageInvalidRepeatCode pinPageNotSetStateMessage ' +
+      'pinPageDamagedCodeText pinPageDamagedSignInAgain pinPageEditPin pinPageInvalidCode pinPageInvalidRepeatCode pinPageNotSetStateMessage ' +
       'pinPageRemovePin pinPageSetPin pinPageSetStateMessage pinPageTitle pinRemovePageEnterPrevText ' +
       'pinRemovePageSucceedText pinRemovePageTitle pinTouchIDText pinUseBiometryText',
     args: {},

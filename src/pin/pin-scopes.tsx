@@ -29,6 +29,15 @@ export const PinHoldOverScope = createScope<PinHoldOverAccess>('PinHoldOverContr
 /** What clears this device's data when the stored PIN cannot be read any more. */
 export const PinDataWipeScope = createScope<() => Promise<void>>('PinDataWipe');
 
+/** Signing in again to this device's account: the other way out of a damaged PIN. */
+export interface PinAccountCheck {
+  /** The e-mail of the account signed in on this device; undefined when there is none. */
+  accountEmail(): Promise<string | undefined>;
+  /** Signs in to that account with the password: undefined when it passed, else what to show. */
+  signIn(password: string): Promise<string | undefined>;
+}
+export const PinAccountCheckScope = createScope<PinAccountCheck>('PinAccountCheck');
+
 const noGuards = { subscribe: () => () => undefined };
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { installClock } from '../../core/clock/clock';
 import { adsLocalizationsDelegate } from '../../l10n/ads/ads-catalogue';
 import { MessagesProvider } from '../../l10n/messages-provider';
@@ -35,6 +35,8 @@ async function mount() {
   );
   const view = render(popup(0));
   await screen.findByRole('button', { name: 'Open the ad' });
+  // The show is recorded by the popup's mount effect, which a loaded machine may run a moment later.
+  await waitFor(() => expect(events).toEqual(['shown']));
   const decode = () => {
     const img = document.querySelector('img')!;
     Object.defineProperty(img, 'naturalWidth', { value: 900 });

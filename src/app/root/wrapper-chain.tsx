@@ -27,7 +27,8 @@ import { AdsScopeEntry, RatingPromptEntry, ShowAdOnStartEntry } from './ads-wrap
 import { ForcedUpdateEntry } from './forced-update-entry';
 import { AccountModuleEntry } from './account-module-entry';
 import { NotificationOpenEntry, NotificationsEntry } from './notifications-entry';
-import { PinLockHoldScope, PinLockScope } from '../../pin';
+import { PinLockHoldScope } from '../../pin';
+import { PinLockEntry } from './pin-lock-entry';
 import { RemoveAllDataScope } from '../../settings-screens';
 import type { DataCleanerController } from '../../services/data-cleaner/data-cleaner-controller';
 import { DataCleanerRestart } from './data-cleaner-entry';
@@ -136,14 +137,9 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
     {
       name: 'PinLockScope',
       wrap: (child) => (
-        <PinLockScope
-          lockTimeoutMs={PIN_LOCK_TIMEOUT_MS}
-          lifecycle={platform.lifecycle}
-          biometrics={platform.biometrics}
-          wipeData={wipe}
-        >
+        <PinLockEntry lockTimeoutMs={PIN_LOCK_TIMEOUT_MS} platform={platform} wipeData={wipe}>
           <RemoveAllDataScope value={wipe}>{child}</RemoveAllDataScope>
-        </PinLockScope>
+        </PinLockEntry>
       ),
     },
     {

@@ -5,6 +5,7 @@ import { appMessagesDelegate } from './app-messages';
 import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
 import fi from './fi';
 import fr from './fr';
+import hi from './hi';
 import hr from './hr';
 import he from './he';
 import hu from './hu';
@@ -15,6 +16,95 @@ import ja from './ja';
 const links = '\nhttps://a.example\nhttps://b.example';
 
 const locales: readonly AppLocaleCase[] = [
+  {
+    locale: 'hi',
+    table: hi,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]काम[*]'], '[*]काम[*] श्रेणी हटाएं?'],
+      ['_categoryRemoveInfo', ['[*]काम[*]', 'TASKS'], 'TASKS को [*]काम[*] श्रेणी से हटा दिया जाएगा'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]काम[*]', 'TASKS'],
+        '[*]काम[*] कैटेगरी को TASKS के साथ हटा दें या उन्हें दूसरी कैटेगरी में ले जाएं?',
+      ],
+      ['_dateWithWhen', ['12/5/2024', 'कल'], '12/5/2024, कल'],
+      ['_getMonthAndYear', ['मई', 2024], 'मई 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        'मैंने आज के लिए नियोजित सभी कार्य पूरे कर लिए हैं. और आप कितने उत्पादक हैं? ' + links,
+      ],
+      ['_getSyncDateTime', ['12/5/2024', '10:30'], '12/5/2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], '10:30 बजे रिमाइंडर 2'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'रिमाइंडर 2/3'],
+      ['_shortDateViewText', ['FIRST', 'SECOND'], 'FIRST, SECOND'],
+      ['_soundRecordPermissionDeniedMsg', ['ACCESS'], 'कृपया सेटिंग में ACCESS को ऑडियो रिकॉर्डिंग करने की अनुमति दें.'],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'आदत को समाप्त करें यदि आप समझते हैं कि इसे विकसित किया गया है और APP की सहायता के बिना पूरा हो जाता है. इसे आदत डायरी में सहेजा जाएगा',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'आप अपनी प्रोफ़ाइल हटाते हैं, और इसके साथ ही, <bold>आपका सारा डेटा</bold> सर्वर से <bold>अपरिवर्तनीय रूप से</bold> हटा दिया जाएगा: कार्य, आदतें, फ़ोटो और ऑडियो फ़ाइलें, व्यक्तिगत सेटिंग्स, इत्यादि.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [7], 'आज के कार्य: 7'],
+      ['habitAddNotification', [3], 'रिमाइंडर जोड़ें 3'],
+      ['habitImplementationWarning', [20], 'आप प्रति दिन 20 से अधिक दोहराव नहीं जोड़ सकते'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // counts 0 and 1 one, every other one of the list other
+    plurals: {
+      _getTasksAccusative: [
+        '0 कार्य',
+        '1 कार्य',
+        '2 कार्य',
+        '3 कार्य',
+        '5 कार्य',
+        '11 कार्य',
+        '21 कार्य',
+        '101 कार्य',
+      ],
+      _getTasksInstrumental: [
+        '0 कार्य',
+        '1 कार्य',
+        '2 कार्य',
+        '3 कार्य',
+        '5 कार्य',
+        '11 कार्य',
+        '21 कार्य',
+        '101 कार्य',
+      ],
+      getExpiredTasksCountName: [
+        'आपके पास 0 कार्य अतिदेय है',
+        'आपके पास 1 कार्य अतिदेय है',
+        'आपके पास 2 कार्य अतिदेय हैं',
+        'आपके पास 3 कार्य अतिदेय हैं',
+        'आपके पास 5 कार्य अतिदेय हैं',
+        'आपके पास 11 कार्य अतिदेय हैं',
+        'आपके पास 21 कार्य अतिदेय हैं',
+        'आपके पास 101 कार्य अतिदेय हैं',
+      ],
+      getRepetitionsCountName: [
+        '0 दोहराएं',
+        '1 दोहराएं',
+        '2 दोहराएं',
+        '3 दोहराएं',
+        '5 दोहराएं',
+        '11 दोहराएं',
+        '21 दोहराएं',
+        '101 दोहराएं',
+      ],
+    },
+    quoted: {
+      regularityEveryMonth: 'मासिक: ',
+      regularityEveryWeek: 'साप्ताहिक: ',
+      taskNextRepeat: 'अगला कार्य: ',
+    },
+  },
   {
     locale: 'he',
     table: he,
@@ -1272,5 +1362,76 @@ describe('the Hebrew texts', () => {
     ).toBe(true);
     expect(he.buttonHabitsViewScreenTutorialText.endsWith('.')).toBe(true);
     expect(he.homeTutorialStepTaskDesc.endsWith(' ')).toBe(true);
+  });
+});
+
+describe('the Hindi texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(hi);
+  const namesWith = (pattern: RegExp) =>
+    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+
+  it('join six texts after a virama, five of them in the word for task', () => {
+    expect(namesWith(/\u094d\u200d/)).toEqual([
+      'habitEarlySleep',
+      'hiddenTaskGroup',
+      'menuNewTaskButtonText',
+      'taskChangeTaskDeadLineTitle',
+      'taskCommentHintText',
+      'taskErrorSubTaskTitleEmpty',
+    ]);
+    expect(namesWith(/\u200d/)).toHaveLength(6);
+    expect(namesWith(/टास्\u200dक/)).toHaveLength(5);
+    expect(namesWith(/टास्क/)).toHaveLength(6);
+  });
+
+  it('write in Devanagari with decomposed nuktas, full stops and Western digits', () => {
+    const filled = Object.values(hi as LocaleTable).flatMap((message) =>
+      typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
+    );
+    const texts = [...simple.map(([, text]) => text), ...filled];
+    expect(
+      texts.filter((text) => /[\u0958-\u095f\u0929\u0931\u0934\u0964\u0966-\u096f\n]/.test(text)),
+    ).toEqual([]);
+    expect(namesWith(/[A-Za-z]/)).toEqual([]);
+    expect(namesWith(/[0-9]/)).toEqual([
+      'photoLimit',
+      'regularityMonthHabitLastDayHint',
+      'regularityMonthTaskLastDayHint',
+    ]);
+  });
+
+  it('give no task and one task the singular overdue text', async () => {
+    const messages = await appMessagesDelegate().load('hi');
+    expect([0, 1, 2, 100].map((n) => messages.getExpiredTasksCountName(n))).toEqual([
+      'आपके पास 0 कार्य अतिदेय है',
+      'आपके पास 1 कार्य अतिदेय है',
+      'आपके पास 2 कार्य अतिदेय हैं',
+      'आपके पास 100 कार्य अतिदेय हैं',
+    ]);
+    expect(messages._categoryEmptyRemoveQuestion('[*]घर[*]').split('[*]')).toEqual(['', 'घर', ' श्रेणी हटाएं?']);
+    expect(messages.getRegularityTypeYear(0)).toBe('year');
+  });
+
+  it('ask for a missing access with one space after the settings word', () => {
+    expect(
+      [
+        hi.soundRecordPermissionMicrophoneName,
+        hi.soundRecordPermissionStorageName,
+        hi.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => hi._soundRecordPermissionDeniedMsg(access)),
+    ).toEqual([
+      'कृपया सेटिंग में माइक्रोफ़ोन को ऑडियो रिकॉर्डिंग करने की अनुमति दें.',
+      'कृपया सेटिंग में स्टोरेज को ऑडियो रिकॉर्डिंग करने की अनुमति दें.',
+      'कृपया सेटिंग में माइक्रोफ़ोन और स्टोरेज को ऑडियो रिकॉर्डिंग करने की अनुमति दें.',
+    ]);
+  });
+
+  it('keep the forms the screens rely on', () => {
+    expect([hi.addHabbitStub, hi.addTaskStub].every((text) => text.includes('"+"'))).toBe(true);
+    expect([hi.habitPause, hi.homeTutorialStepTaskDesc].every((text) => text.endsWith(' '))).toBe(true);
+    expect(hi.buttonHabitsViewScreenTutorialText.endsWith('.')).toBe(true);
+    expect(hi.scheduledAlertTitle10.endsWith(':')).toBe(true);
+    expect(hi.taskDateMovePopupAcceptBtn).toBe(hi.taskTransferMoveLabel);
   });
 });

@@ -32,7 +32,7 @@ export const appMessageLoaders = {
   fi: () => import('./fi'),
   fr: () => import('./fr'),
   he: () => import('./he'),
-  hi: english,
+  hi: () => import('./hi'),
   hr: () => import('./hr'),
   hu: () => import('./hu'),
   id: () => import('./id'),

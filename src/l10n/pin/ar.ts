@@ -42,6 +42,7 @@ export default {
   pinFaceIDText: 'استخدام Face ID',
   pinPageDamagedCodeText:
     'رمز PIN المحفوظ تالف ولا يمكن التحقق منه. لاستخدام التطبيق مرة أخرى احذف بياناته على هذا الجهاز. تعود البيانات المتزامنة مع حسابك عند تسجيل الدخول مرة أخرى.',
+  pinPageDamagedSignInAgain: 'تسجيل الدخول مجددًا',
   pinPageEditPin: 'تغيير PIN',
   pinPageInvalidCode: 'PIN غير صالح',
   pinPageInvalidRepeatCode: 'تمت إعادة إدخال PIN بشكل غير صحيح',

@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Използване на Face ID',
   pinPageDamagedCodeText:
     'Запазеният ПИН е повреден и не може да бъде проверен. За да използвате приложението отново, изтрийте данните му на това устройство. Данните, синхронизирани с акаунта ви, се връщат, когато влезете отново.',
+  pinPageDamagedSignInAgain: 'Влезте отново',
   pinPageEditPin: 'Промяна на ПИН',
   pinPageInvalidCode: 'Невалиден ПИН',
   pinPageInvalidRepeatCode: 'ПИН е въведен повторно неправилно',

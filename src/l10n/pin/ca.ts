@@ -44,6 +44,7 @@ export default {
   pinFaceIDText: 'Utilitza Face ID',
   pinPageDamagedCodeText:
     "El PIN desat està malmès i no es pot comprovar. Per tornar a utilitzar l'aplicació, elimineu-ne les dades en aquest dispositiu. Les dades sincronitzades amb el vostre compte tornaran quan torneu a iniciar la sessió.",
+  pinPageDamagedSignInAgain: 'Torna a iniciar la sessió',
   pinPageEditPin: 'Canvia el PIN',
   pinPageInvalidCode: 'PIN no vàlid',
   pinPageInvalidRepeatCode: "El PIN s'ha tornat a introduir malament",

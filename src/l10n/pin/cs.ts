@@ -42,6 +42,7 @@ export default {
   pinFaceIDText: 'Použít Face ID',
   pinPageDamagedCodeText:
     'Uložený PIN je poškozený a nelze ho ověřit. Chcete-li aplikaci znovu používat, smažte její data v tomto zařízení. Data synchronizovaná s vaším účtem se vrátí po opětovném přihlášení.',
+  pinPageDamagedSignInAgain: 'Znovu se přihlásit',
   pinPageEditPin: 'Změnit PIN',
   pinPageInvalidCode: 'Neplatný PIN',
   pinPageInvalidRepeatCode: 'PIN byl znovu zadán chybně',

@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Brug Face ID',
   pinPageDamagedCodeText:
     'Den gemte PIN-kode er beskadiget og kan ikke kontrolleres. Slet appens data på denne enhed for at bruge appen igen. Data, der er synkroniseret med din konto, kommer tilbage, når du logger ind igen.',
+  pinPageDamagedSignInAgain: 'Log ind igen',
   pinPageEditPin: 'Skift PIN-kode',
   pinPageInvalidCode: 'Ugyldig PIN-kode',
   pinPageInvalidRepeatCode: 'PIN-koden blev gentaget forkert',

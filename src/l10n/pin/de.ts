@@ -44,6 +44,7 @@ export default {
   pinFaceIDText: 'Face-ID verwenden',
   pinPageDamagedCodeText:
     'Die gespeicherte PIN ist beschädigt und kann nicht geprüft werden. Um die App wieder zu nutzen, löschen Sie ihre Daten auf diesem Gerät. Mit Ihrem Konto synchronisierte Daten kommen zurück, wenn Sie sich erneut anmelden.',
+  pinPageDamagedSignInAgain: 'Erneut anmelden',
   pinPageEditPin: 'PIN ändern',
   pinPageInvalidCode: 'Ungültige PIN',
   pinPageInvalidRepeatCode: 'PIN falsch wiederholt',

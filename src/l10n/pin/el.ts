@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Χρήση Face ID',
   pinPageDamagedCodeText:
     'Το αποθηκευμένο PIN έχει καταστραφεί και δεν μπορεί να ελεγχθεί. Για να χρησιμοποιήσετε ξανά την εφαρμογή, διαγράψτε τα δεδομένα της σε αυτήν τη συσκευή. Τα δεδομένα που συγχρονίστηκαν με τον λογαριασμό σας επιστρέφουν όταν συνδεθείτε ξανά.',
+  pinPageDamagedSignInAgain: 'Συνδεθείτε ξανά',
   pinPageEditPin: 'Αλλαγή PIN',
   pinPageInvalidCode: 'Μη έγκυρο PIN',
   pinPageInvalidRepeatCode: 'Το PIN δεν εισήχθη σωστά ξανά',

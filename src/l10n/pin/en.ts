@@ -45,6 +45,7 @@ export default {
   pinFaceIDText: 'Use Face ID',
   pinPageDamagedCodeText:
     'The stored PIN is damaged and cannot be checked. To use the app again, delete its data on this device. Data synced with your account comes back when you sign in again.',
+  pinPageDamagedSignInAgain: 'Sign in again',
   pinPageEditPin: 'Change PIN',
   pinPageInvalidCode: 'Invalid PIN',
   pinPageInvalidRepeatCode: 'PIN re-entered incorrectly',

@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Usar Face ID',
   pinPageDamagedCodeText:
     'El PIN guardado está dañado y no se puede comprobar. Para volver a usar la aplicación, elimina sus datos en este dispositivo. Los datos sincronizados con tu cuenta vuelven cuando inicias sesión de nuevo.',
+  pinPageDamagedSignInAgain: 'Volver a iniciar sesión',
   pinPageEditPin: 'Cambiar PIN',
   pinPageInvalidCode: 'PIN no válido',
   pinPageInvalidRepeatCode: 'El PIN se ha vuelto a introducir mal',

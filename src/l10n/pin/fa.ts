@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'استفاده از فیس آی دی',
   pinPageDamagedCodeText:
     'پین ذخیره\u200cشده آسیب دیده و قابل بررسی نیست. برای استفاده دوباره از برنامه، داده\u200cهای آن را روی این دستگاه حذف کنید. داده\u200cهایی که با حساب شما همگام شده\u200cاند پس از ورود دوباره برمی\u200cگردند.',
+  pinPageDamagedSignInAgain: 'ورود دوباره',
   pinPageEditPin: 'تغییر پین',
   pinPageInvalidCode: 'پین نامعتبر است',
   pinPageInvalidRepeatCode: 'پین به\u200cدرستی تکرار نشد',

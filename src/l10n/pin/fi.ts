@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Käytä Face ID:tä',
   pinPageDamagedCodeText:
     'Tallennettu PIN-koodi on vioittunut, eikä sitä voi tarkistaa. Jos haluat käyttää sovellusta taas, poista sen tiedot tältä laitteelta. Tiliisi synkronoidut tiedot palaavat, kun kirjaudut uudelleen.',
+  pinPageDamagedSignInAgain: 'Kirjaudu uudelleen',
   pinPageEditPin: 'Vaihda PIN-koodi',
   pinPageInvalidCode: 'Virheellinen PIN-koodi',
   pinPageInvalidRepeatCode: 'PIN-koodi annettiin uudelleen väärin',

@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Utiliser Face ID',
   pinPageDamagedCodeText:
     "Le code PIN enregistré est endommagé et ne peut pas être vérifié. Pour utiliser de nouveau l'application, supprimez ses données sur cet appareil. Les données synchronisées avec votre compte reviendront quand vous vous reconnecterez.",
+  pinPageDamagedSignInAgain: 'Se reconnecter',
   pinPageEditPin: 'Modifier le code PIN',
   pinPageInvalidCode: 'Code PIN incorrect',
   pinPageInvalidRepeatCode: 'Le code PIN saisi de nouveau ne correspond pas',

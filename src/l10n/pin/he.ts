@@ -41,6 +41,7 @@ export default {
   pinFaceIDText: 'שימוש במזהה פנים',
   pinPageDamagedCodeText:
     'מספר הזיהוי האישי השמור פגום ולא ניתן לבדוק אותו. כדי להשתמש שוב באפליקציה, מחק את הנתונים שלה במכשיר זה. נתונים שסונכרנו עם החשבון שלך חוזרים כשתתחבר שוב.',
+  pinPageDamagedSignInAgain: 'להתחבר שוב',
   pinPageEditPin: 'שינוי מספר זיהוי אישי',
   pinPageInvalidCode: 'מספר זיהוי אישי (PIN) לא חוקי',
   pinPageInvalidRepeatCode: 'מספר זיהוי אישי (PIN) הוזן מחדש באופן שגוי',

@@ -42,6 +42,7 @@ export default {
   pinFaceIDText: 'Face ID का उपयोग करें',
   pinPageDamagedCodeText:
     'सहेजा गया PIN खराब हो गया है और जाँचा नहीं जा सकता। ऐप को फिर से इस्तेमाल करने के लिए इस डिवाइस पर उसका डेटा हटाएँ। आपके खाते से सिंक किया गया डेटा फिर से साइन इन करने पर वापस आ जाता है।',
+  pinPageDamagedSignInAgain: 'फिर से साइन इन करें',
   pinPageEditPin: 'PIN बदलें',
   pinPageInvalidCode: 'अमान्य PIN',
   pinPageInvalidRepeatCode: 'PIN गलत तरीके से दोबारा दर्ज किया गया',

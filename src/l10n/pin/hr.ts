@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Koristi Face ID',
   pinPageDamagedCodeText:
     'Spremljeni PIN je oštećen i ne može se provjeriti. Da biste ponovno koristili aplikaciju, izbrišite njezine podatke na ovom uređaju. Podaci sinkronizirani s vašim računom vraćaju se kada se ponovno prijavite.',
+  pinPageDamagedSignInAgain: 'Ponovno se prijavite',
   pinPageEditPin: 'Promijeni PIN',
   pinPageInvalidCode: 'Nevažeći PIN',
   pinPageInvalidRepeatCode: 'PIN nije ispravno ponovljen',

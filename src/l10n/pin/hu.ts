@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Arcazonosító használata',
   pinPageDamagedCodeText:
     'A tárolt PIN-kód sérült, és nem ellenőrizhető. Az alkalmazás további használatához töröld az adatait ezen az eszközön. A fiókoddal szinkronizált adatok visszakerülnek, amikor újra bejelentkezel.',
+  pinPageDamagedSignInAgain: 'Újra bejelentkezés',
   pinPageEditPin: 'PIN módosítása',
   pinPageInvalidCode: 'Érvénytelen PIN-kód',
   pinPageInvalidRepeatCode: 'Az újra megadott PIN-kód hibás',

@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Gunakan Face ID',
   pinPageDamagedCodeText:
     'PIN yang tersimpan rusak dan tidak dapat diperiksa. Untuk menggunakan aplikasi lagi, hapus datanya di perangkat ini. Data yang disinkronkan dengan akun Anda akan kembali saat Anda masuk lagi.',
+  pinPageDamagedSignInAgain: 'Masuk lagi',
   pinPageEditPin: 'Ubah PIN',
   pinPageInvalidCode: 'PIN tidak valid',
   pinPageInvalidRepeatCode: 'PIN yang dimasukkan ulang salah',

@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Usa Face ID',
   pinPageDamagedCodeText:
     "Il PIN salvato è danneggiato e non può essere verificato. Per usare di nuovo l'app, elimina i suoi dati su questo dispositivo. I dati sincronizzati con il tuo account tornano quando accedi di nuovo.",
+  pinPageDamagedSignInAgain: 'Accedi di nuovo',
   pinPageEditPin: 'Cambia PIN',
   pinPageInvalidCode: 'PIN non valido',
   pinPageInvalidRepeatCode: 'PIN reinserito in modo errato',

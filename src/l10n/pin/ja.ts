@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'FaceID を使う',
   pinPageDamagedCodeText:
     '保存されている PIN が破損しているため確認できません。アプリを再び使うには、このデバイス上のアプリのデータを削除してください。アカウントと同期したデータは、もう一度ログインすると戻ります。',
+  pinPageDamagedSignInAgain: 'もう一度サインイン',
   pinPageEditPin: 'PIN を変更',
   pinPageInvalidCode: 'PIN が正しくありません',
   pinPageInvalidRepeatCode: '再入力した PIN が一致しません',

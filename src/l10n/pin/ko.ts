@@ -41,6 +41,7 @@ export default {
   pinFaceIDText: 'Face ID 사용',
   pinPageDamagedCodeText:
     '저장된 PIN이 손상되어 확인할 수 없습니다. 앱을 다시 사용하려면 이 기기에서 앱 데이터를 삭제하세요. 계정과 동기화된 데이터는 다시 로그인하면 돌아옵니다.',
+  pinPageDamagedSignInAgain: '다시 로그인',
   pinPageEditPin: 'PIN 변경',
   pinPageInvalidCode: '잘못된 PIN',
   pinPageInvalidRepeatCode: 'PIN을 잘못 다시 입력했습니다',

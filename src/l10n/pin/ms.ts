@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Guna ID Wajah',
   pinPageDamagedCodeText:
     'PIN yang disimpan rosak dan tidak dapat disemak. Untuk menggunakan aplikasi semula, padamkan datanya pada peranti ini. Data yang disegerakkan dengan akaun anda kembali apabila anda log masuk semula.',
+  pinPageDamagedSignInAgain: 'Log masuk semula',
   pinPageEditPin: 'Tukar PIN',
   pinPageInvalidCode: 'PIN tidak sah',
   pinPageInvalidRepeatCode: 'PIN dimasukkan semula dengan salah',

@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Bruk ansikt-ID',
   pinPageDamagedCodeText:
     'Den lagrede PIN-koden er skadet og kan ikke kontrolleres. Slett appens data på denne enheten for å bruke appen igjen. Data som er synkronisert med kontoen din, kommer tilbake når du logger på igjen.',
+  pinPageDamagedSignInAgain: 'Logg på igjen',
   pinPageEditPin: 'Endre PIN-kode',
   pinPageInvalidCode: 'Ugyldig PIN-kode',
   pinPageInvalidRepeatCode: 'PIN-koden ble gjentatt feil',

@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Face ID gebruiken',
   pinPageDamagedCodeText:
     'De opgeslagen PIN is beschadigd en kan niet worden gecontroleerd. Verwijder de gegevens van de app op dit apparaat om hem weer te gebruiken. Gegevens die met je account zijn gesynchroniseerd, komen terug wanneer je opnieuw inlogt.',
+  pinPageDamagedSignInAgain: 'Opnieuw inloggen',
   pinPageEditPin: 'PIN wijzigen',
   pinPageInvalidCode: 'Ongeldige PIN',
   pinPageInvalidRepeatCode: 'PIN onjuist herhaald',

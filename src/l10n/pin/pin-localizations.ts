@@ -164,6 +164,10 @@ export class PinLocalizations {
     return lookupMessage('pinPageDamagedCodeText', ru.pinPageDamagedCodeText);
   }
 
+  get pinPageDamagedSignInAgain(): string {
+    return lookupMessage('pinPageDamagedSignInAgain', ru.pinPageDamagedSignInAgain);
+  }
+
   get pinPageEditPin(): string {
     return lookupMessage('pinPageEditPin', ru.pinPageEditPin);
   }

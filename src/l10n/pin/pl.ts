@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Użyj Face ID',
   pinPageDamagedCodeText:
     'Zapisany kod PIN jest uszkodzony i nie można go sprawdzić. Aby znów korzystać z aplikacji, usuń jej dane na tym urządzeniu. Dane zsynchronizowane z kontem wrócą po ponownym zalogowaniu.',
+  pinPageDamagedSignInAgain: 'Zaloguj się ponownie',
   pinPageEditPin: 'Zmień kod PIN',
   pinPageInvalidCode: 'Nieprawidłowy kod PIN',
   pinPageInvalidRepeatCode: 'Kod PIN wpisany ponownie jest niezgodny',

@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Usar o Face ID',
   pinPageDamagedCodeText:
     'O PIN salvo está danificado e não pode ser verificado. Para usar o aplicativo de novo, exclua os dados dele neste dispositivo. Os dados sincronizados com sua conta voltam quando você entra de novo.',
+  pinPageDamagedSignInAgain: 'Entrar novamente',
   pinPageEditPin: 'Alterar PIN',
   pinPageInvalidCode: 'PIN inválido',
   pinPageInvalidRepeatCode: 'PIN digitado novamente de forma incorreta',

@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Folosește Face ID',
   pinPageDamagedCodeText:
     'PIN-ul salvat este deteriorat și nu poate fi verificat. Pentru a folosi din nou aplicația, șterge datele ei de pe acest dispozitiv. Datele sincronizate cu contul tău revin când te conectezi din nou.',
+  pinPageDamagedSignInAgain: 'Conectați-vă din nou',
   pinPageEditPin: 'Schimbă PINul',
   pinPageInvalidCode: 'PIN nevalid',
   pinPageInvalidRepeatCode: 'PIN-ul a fost reintrodus greșit',

@@ -46,6 +46,7 @@ export default {
   pinFaceIDText: 'Использовать Face ID',
   pinPageDamagedCodeText:
     'Сохранённый код-пароль повреждён, и его нельзя проверить. Чтобы снова пользоваться приложением, удалите его данные на этом устройстве. Данные, синхронизированные с аккаунтом, вернутся после повторного входа.',
+  pinPageDamagedSignInAgain: 'Войти заново',
   pinPageEditPin: 'Изменить код-пароль',
   pinPageInvalidCode: 'Неверный код-пароль',
   pinPageInvalidRepeatCode: 'Код-пароль повторен неверно',

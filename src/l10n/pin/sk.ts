@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Použiť Face ID',
   pinPageDamagedCodeText:
     'Uložený PIN je poškodený a nedá sa overiť. Ak chcete aplikáciu znova používať, odstráňte jej údaje v tomto zariadení. Údaje synchronizované s vaším účtom sa vrátia, keď sa znova prihlásite.',
+  pinPageDamagedSignInAgain: 'Znova sa prihlásiť',
   pinPageEditPin: 'Zmeniť PIN',
   pinPageInvalidCode: 'Neplatný PIN',
   pinPageInvalidRepeatCode: 'PIN bol znova zadaný nesprávne',

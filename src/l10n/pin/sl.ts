@@ -44,6 +44,7 @@ export default {
   pinFaceIDText: 'Uporabi Face ID',
   pinPageDamagedCodeText:
     'Shranjena koda PIN je poškodovana in je ni mogoče preveriti. Če želite aplikacijo spet uporabljati, izbrišite njene podatke v tej napravi. Podatki, sinhronizirani z računom, se vrnejo, ko se znova prijavite.',
+  pinPageDamagedSignInAgain: 'Znova se prijavite',
   pinPageEditPin: 'Spremeni kodo PIN',
   pinPageInvalidCode: 'Neveljavna koda PIN',
   pinPageInvalidRepeatCode: 'Koda PIN ni bila pravilno ponovljena',

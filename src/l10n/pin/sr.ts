@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Koristi Face ID',
   pinPageDamagedCodeText:
     'Sačuvani PIN je oštećen i ne može da se proveri. Da biste ponovo koristili aplikaciju, izbrišite njene podatke na ovom uređaju. Podaci sinhronizovani sa nalogom vraćaju se kada se ponovo prijavite.',
+  pinPageDamagedSignInAgain: 'Ponovo se prijavite',
   pinPageEditPin: 'Promeni PIN',
   pinPageInvalidCode: 'Neispravan PIN',
   pinPageInvalidRepeatCode: 'PIN nije ispravno ponovljen',

@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Använd Face ID',
   pinPageDamagedCodeText:
     'Den sparade PIN-koden är skadad och kan inte kontrolleras. Radera appens data på den här enheten för att använda appen igen. Data som synkats med ditt konto kommer tillbaka när du loggar in igen.',
+  pinPageDamagedSignInAgain: 'Logga in igen',
   pinPageEditPin: 'Ändra PIN-kod',
   pinPageInvalidCode: 'Ogiltig PIN-kod',
   pinPageInvalidRepeatCode: 'PIN-koden angavs fel andra gången',

@@ -41,6 +41,7 @@ export default {
   pinFaceIDText: 'ใช้ Face ID',
   pinPageDamagedCodeText:
     'PIN ที่บันทึกไว้เสียหายและตรวจสอบไม่ได้ หากต้องการใช้แอปอีกครั้ง ให้ลบข้อมูลของแอปในอุปกรณ์นี้ ข้อมูลที่ซิงค์กับบัญชีจะกลับมาเมื่อคุณลงชื่อเข้าใช้อีกครั้ง',
+  pinPageDamagedSignInAgain: 'ลงชื่อเข้าใช้อีกครั้ง',
   pinPageEditPin: 'เปลี่ยน PIN',
   pinPageInvalidCode: 'PIN ไม่ถูกต้อง',
   pinPageInvalidRepeatCode: 'ป้อน PIN ซ้ำไม่ถูกต้อง',

@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: "Face ID'yi kullan",
   pinPageDamagedCodeText:
     'Kayıtlı PIN kodu bozuk ve doğrulanamıyor. Uygulamayı yeniden kullanmak için bu cihazdaki verilerini silin. Hesabınızla eşitlenen veriler yeniden oturum açtığınızda geri gelir.',
+  pinPageDamagedSignInAgain: 'Yeniden oturum aç',
   pinPageEditPin: 'PIN kodunu değiştir',
   pinPageInvalidCode: 'Geçersiz PIN',
   pinPageInvalidRepeatCode: 'PIN yanlış tekrarlandı',

@@ -43,6 +43,7 @@ export default {
   pinFaceIDText: 'Використовувати Face ID',
   pinPageDamagedCodeText:
     'Збережений PIN-код пошкоджено, і його неможливо перевірити. Щоб знову користуватися застосунком, видаліть його дані на цьому пристрої. Дані, синхронізовані з обліковим записом, повернуться, коли ви знову ввійдете.',
+  pinPageDamagedSignInAgain: 'Увійти знову',
   pinPageEditPin: 'Змінити PIN-код',
   pinPageInvalidCode: 'Неправильний PIN-код',
   pinPageInvalidRepeatCode: 'PIN-код повторно введено неправильно',

@@ -42,6 +42,7 @@ export default {
   pinFaceIDText: 'Dùng Face ID',
   pinPageDamagedCodeText:
     'Mã PIN đã lưu bị hỏng và không thể kiểm tra. Để dùng lại ứng dụng, hãy xóa dữ liệu của ứng dụng trên thiết bị này. Dữ liệu đã đồng bộ với tài khoản sẽ trở lại khi bạn đăng nhập lại.',
+  pinPageDamagedSignInAgain: 'Đăng nhập lại',
   pinPageEditPin: 'Đổi mã PIN',
   pinPageInvalidCode: 'Mã PIN không hợp lệ',
   pinPageInvalidRepeatCode: 'Mã PIN nhập lại không đúng',

@@ -38,6 +38,7 @@ export default {
   pinFaceIDText: '使用Face ID',
   pinPageDamagedCodeText:
     '保存的PIN码已损坏，无法验证。要继续使用应用，请删除其在此设备上的数据。与账户同步的数据会在您重新登录后恢复。',
+  pinPageDamagedSignInAgain: '重新登录',
   pinPageEditPin: '更改PIN码',
   pinPageInvalidCode: 'PIN码无效',
   pinPageInvalidRepeatCode: '再次输入的PIN码不正确',

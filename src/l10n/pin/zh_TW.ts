@@ -38,6 +38,7 @@ export default {
   pinFaceIDText: '使用Face ID',
   pinPageDamagedCodeText:
     '儲存的PIN碼已損毀，無法驗證。若要再次使用App，請刪除其在此裝置上的資料。與帳戶同步的資料會在您重新登入後回來。',
+  pinPageDamagedSignInAgain: '重新登入',
   pinPageEditPin: '變更PIN碼',
   pinPageInvalidCode: 'PIN碼無效',
   pinPageInvalidRepeatCode: '再次輸入的PIN碼不正確',

@@ -71,7 +71,7 @@ export function PinEnterPage(props: { onSuccess: () => void; isAnimating: boolea
 
   let content = null;
   if (body instanceof DamagedPinEnterState) {
-    content = <DamagedPinView />;
+    content = <DamagedPinView onPinRemoved={props.onSuccess} />;
   } else if (body instanceof InputPinEnterState || body instanceof ErrorPinEnterState) {
     const biometric = body.isBiometricEnable && body.availableBiometricList.length > 0;
     const error =

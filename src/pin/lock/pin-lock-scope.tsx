@@ -5,6 +5,7 @@ import { useOwned } from '../../framework/use-owned';
 import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
 import type { BiometricAuthenticator } from '../../platform/biometrics/interface';
 import {
+  PinAccountCheckScope,
   PinDataWipeScope,
   PinHoldOverScope,
   PinLockGuardsScope,
@@ -12,6 +13,7 @@ import {
   PinServiceScope,
   usePinService,
   usePinStorage,
+  type PinAccountCheck,
   type PinHoldOverAccess,
 } from '../pin-scopes';
 import { PinService } from '../service/pin-service';
@@ -44,6 +46,8 @@ export interface PinLockScopeProps {
   registerCleanupStep?: (step: () => Promise<void>) => () => void;
   /** Deletes this device's data: the way out when the stored PIN cannot be read. */
   wipeData?: () => Promise<void>;
+  /** Signs in again to the device's account: the other way out, which keeps the data. */
+  accountCheck?: PinAccountCheck;
 }
 
 /** Puts the PIN lock around the app: its services, its controller and the blurred overlay. */
@@ -75,7 +79,7 @@ export function PinLockScope(props: PinLockScopeProps) {
       <PinLockMarker.Provider value={true}>
         <PinLockGuardsScope.Provider value={guards}>
           <PinServiceScope.Provider value={service}>
-            <MaybeWipe wipe={props.wipeData}>
+            <MaybeWipe wipe={props.wipeData} accountCheck={props.accountCheck}>
               <PinLockHost
                 lockTimeoutMs={props.lockTimeoutMs}
                 lifecycle={props.lifecycle}
@@ -92,9 +96,19 @@ export function PinLockScope(props: PinLockScopeProps) {
   );
 }
 
-function MaybeWipe(props: { wipe?: () => Promise<void>; children?: ReactNode }) {
-  if (!props.wipe) return <>{props.children}</>;
-  return <PinDataWipeScope.Provider value={props.wipe}>{props.children}</PinDataWipeScope.Provider>;
+function MaybeWipe(props: {
+  wipe?: () => Promise<void>;
+  accountCheck?: PinAccountCheck;
+  children?: ReactNode;
+}) {
+  let content = <>{props.children}</>;
+  if (props.accountCheck)
+    content = (
+      <PinAccountCheckScope.Provider value={props.accountCheck}>{content}</PinAccountCheckScope.Provider>
+    );
+  if (props.wipe)
+    content = <PinDataWipeScope.Provider value={props.wipe}>{content}</PinDataWipeScope.Provider>;
+  return content;
 }
 
 /** Owns the lock controller and its lifecycle observer and lays the overlay over the app. */

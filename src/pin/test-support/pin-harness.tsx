@@ -12,7 +12,7 @@ import { MemoryKeyValueStore } from '../../platform/key-value/memory';
 import { kitHarness } from '../../ui/testing/kit-harness';
 import { PinLockScope } from '../lock/pin-lock-scope';
 import { PinRoutePage } from '../pin-route-page';
-import { PinServiceScope, PinStorageProvider } from '../pin-scopes';
+import { PinServiceScope, PinStorageProvider, type PinAccountCheck } from '../pin-scopes';
 import { PinService } from '../service/pin-service';
 import { PinHasher } from '../storage/pin-hasher';
 import { PinStorage } from '../storage/pin-storage';
@@ -24,6 +24,7 @@ export interface PinAppOptions {
   device?: MemoryBiometrics;
   route?: string;
   wipeData?: () => Promise<void>;
+  accountCheck?: PinAccountCheck;
   registerCleanupStep?: (step: () => Promise<void>) => () => void;
   /** What the app shows below the lock at "/". */
   home?: ReactNode;
@@ -49,6 +50,7 @@ function Lock(props: {
       lifecycle={props.lifecycle}
       biometrics={props.device}
       wipeData={options.wipeData}
+      accountCheck={options.accountCheck}
       registerCleanupStep={options.registerCleanupStep}
     >
       {props.children}
