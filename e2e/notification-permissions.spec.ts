@@ -44,6 +44,49 @@ test.describe('notification permission', () => {
   });
 });
 
+test.describe('notification permission with the habit list open', () => {
+  test.use({ locale: 'en-GB', timezoneId: 'Europe/Berlin' });
+
+  test('a reminder saved over the habit list asks once, though home and the habit list both set notifications up', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await continueFirstRun(page, '/', { askNotifications: true });
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    const question = questionOf(page);
+    await expect(question).toBeVisible({ timeout: 10_000 });
+    await question.getByRole('button', { name: 'Later' }).click();
+    await expect(question).toHaveCount(0);
+
+    await openWithTestHooks(page);
+    await page.evaluate(() => void window.__taskoraNavigator!.push('/habits'));
+    await expect(visibleRoute(page, '/habits')).toBeVisible();
+    await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+    const editor = page.getByRole('dialog', { name: 'Task name' });
+    await editor.getByRole('textbox', { name: 'Task name' }).fill('Water the plants');
+    await editor.getByRole('button', { name: 'Task reminder' }).first().click();
+    await page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('listbox', { name: 'hour' }) })
+      .getByRole('button', { name: 'Save', exact: true })
+      .click();
+    await editor.getByRole('button', { name: 'save' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(visibleRoute(page, '/habits')).toBeVisible();
+
+    // A new reminder asks again after a decline, and only once.
+    await expect(question).toBeVisible({ timeout: 10_000 });
+    await expect(question).toHaveCount(1);
+    await question.getByRole('button', { name: 'Later' }).click();
+    await expect(question).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    await expect(question).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('notification settings', () => {
   test.use({ locale: 'en-GB', timezoneId: 'Europe/Berlin' });
 
