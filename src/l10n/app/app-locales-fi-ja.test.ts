@@ -1,8 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { LocaleTable } from '../catalogue-types';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
-import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
+import {
+  accessRequests,
+  describeAppLocaleTables,
+  filledTemplates,
+  simpleTexts,
+  type AppLocaleCase,
+} from './testing/app-locale-cases';
 import fi from './fi';
 import fr from './fr';
 import hi from './hi';
@@ -950,13 +955,7 @@ describe('the French texts', () => {
   });
 
   it('ask for a missing access with one space on each side', () => {
-    expect(
-      [
-        fr.soundRecordPermissionMicrophoneName,
-        fr.soundRecordPermissionStorageName,
-        fr.soundRecordPermissionMicrophoneAndStorageName,
-      ].map((access) => fr._soundRecordPermissionDeniedMsg(access).slice(0, 50)),
-    ).toEqual([
+    expect(accessRequests(fr).map((text) => text.slice(0, 50))).toEqual([
       "Veuillez autoriser l'accès au micro dans les param",
       "Veuillez autoriser l'accès au stockage dans les pa",
       "Veuillez autoriser l'accès au micro et au stockage",
@@ -1000,13 +999,7 @@ describe('the Italian texts', () => {
   });
 
   it('ask for a missing access with one space after "Consenti a"', () => {
-    expect(
-      [
-        it_.soundRecordPermissionMicrophoneName,
-        it_.soundRecordPermissionStorageName,
-        it_.soundRecordPermissionMicrophoneAndStorageName,
-      ].map((access) => it_._soundRecordPermissionDeniedMsg(access)),
-    ).toEqual([
+    expect(accessRequests(it_)).toEqual([
       "Consenti a questa app l'accesso al microfono nelle impostazioni di effettuare registrazioni audio.",
       "Consenti a questa app l'accesso alla memoria nelle impostazioni di effettuare registrazioni audio.",
       "Consenti a questa app l'accesso al microfono e alla memoria nelle impostazioni di effettuare registrazioni audio.",
@@ -1061,13 +1054,7 @@ describe('the Japanese texts', () => {
   });
 
   it('put the permission name right after the settings word', () => {
-    expect(
-      [
-        ja.soundRecordPermissionMicrophoneName,
-        ja.soundRecordPermissionStorageName,
-        ja.soundRecordPermissionMicrophoneAndStorageName,
-      ].map((access) => ja._soundRecordPermissionDeniedMsg(access)),
-    ).toEqual([
+    expect(accessRequests(ja)).toEqual([
       'オーディオ録音を行うには、設定でマイクへのアクセスを許可してください。',
       'オーディオ録音を行うには、設定でストレージへのアクセスを許可してください。',
       'オーディオ録音を行うには、設定でマイクとストレージへのアクセスを許可してください。',
@@ -1096,13 +1083,7 @@ describe('the Finnish texts', () => {
   });
 
   it('ask for a missing access with one space after the settings word', () => {
-    expect(
-      [
-        fi.soundRecordPermissionMicrophoneName,
-        fi.soundRecordPermissionStorageName,
-        fi.soundRecordPermissionMicrophoneAndStorageName,
-      ].map((access) => fi._soundRecordPermissionDeniedMsg(access)),
-    ).toEqual([
+    expect(accessRequests(fi)).toEqual([
       'Salli asetuksissa pääsy mikrofoniin tehdä äänitallenteita.',
       'Salli asetuksissa pääsy tallennustilaan tehdä äänitallenteita.',
       'Salli asetuksissa pääsy mikrofoniin ja tallennustilaan tehdä äänitallenteita.',
@@ -1141,13 +1122,7 @@ describe('the Hungarian texts', () => {
   });
 
   it('ask for a missing access with one space after the article', () => {
-    expect(
-      [
-        hu.soundRecordPermissionMicrophoneName,
-        hu.soundRecordPermissionStorageName,
-        hu.soundRecordPermissionMicrophoneAndStorageName,
-      ].map((access) => hu._soundRecordPermissionDeniedMsg(access).slice(0, 40)),
-    ).toEqual([
+    expect(accessRequests(hu).map((text) => text.slice(0, 40))).toEqual([
       'Kérjük, engedélyezze a(z) mikrofon eléré',
       'Kérjük, engedélyezze a(z) tárhely elérés',
       'Kérjük, engedélyezze a(z) mikrofon és a ',
@@ -1172,9 +1147,7 @@ describe('the Indonesian texts', () => {
   const simple = simpleTexts(id);
 
   it('hold plain ASCII and no line break, in the fixed texts and the templates', () => {
-    const filled = Object.values(id as LocaleTable).flatMap((message) =>
-      typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
-    );
+    const filled = filledTemplates(id);
     expect(
       [...simple.map(([, text]) => text), ...filled].filter((text) => /[^\x20-\x7e]/.test(text)),
     ).toEqual([]);
@@ -1192,13 +1165,7 @@ describe('the Indonesian texts', () => {
   });
 
   it('ask for a missing access with one space after "Harap izinkan"', () => {
-    expect(
-      [
-        id.soundRecordPermissionMicrophoneName,
-        id.soundRecordPermissionStorageName,
-        id.soundRecordPermissionMicrophoneAndStorageName,
-      ].map((access) => id._soundRecordPermissionDeniedMsg(access)),
-    ).toEqual([
+    expect(accessRequests(id)).toEqual([
       'Harap izinkan akses ke mikrofon di pengaturan untuk membuat rekaman audio.',
       'Harap izinkan akses ke penyimpanan di pengaturan untuk membuat rekaman audio.',
       'Harap izinkan akses ke mikrofon dan penyimpanan di pengaturan untuk membuat rekaman audio.',
@@ -1265,13 +1232,7 @@ describe('the Croatian texts', () => {
   });
 
   it('ask for a missing access with one space after "Dopustite"', () => {
-    expect(
-      [
-        hr.soundRecordPermissionMicrophoneName,
-        hr.soundRecordPermissionStorageName,
-        hr.soundRecordPermissionMicrophoneAndStorageName,
-      ].map((access) => hr._soundRecordPermissionDeniedMsg(access)),
-    ).toEqual([
+    expect(accessRequests(hr)).toEqual([
       'Dopustite pristup mikrofonu u postavkama za snimanje zvuka.',
       'Dopustite pristup pohrani u postavkama za snimanje zvuka.',
       'Dopustite pristup mikrofonu i pohrani u postavkama za snimanje zvuka.',
@@ -1298,9 +1259,7 @@ describe('the Hebrew texts', () => {
     simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
 
   it('hold no direction mark or line break, and Latin letters only in the PIN row', () => {
-    const filled = Object.values(he as LocaleTable).flatMap((message) =>
-      typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
-    );
+    const filled = filledTemplates(he);
     const texts = [...simple.map(([, text]) => text), ...filled];
     expect(texts.filter((text) => /[\u200e\u200f\u202a-\u202e\u2066-\u2069\n]/.test(text))).toEqual([]);
     expect(namesWith(/[A-Za-z]/)).toEqual(['settingsLockItemTitle']);
@@ -1319,20 +1278,12 @@ describe('the Hebrew texts', () => {
         he.regularityTypeMonth,
       ].every((text) => pointed.test(text)),
     ).toBe(true);
-    const filled = Object.values(he as LocaleTable).flatMap((message) =>
-      typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
-    );
+    const filled = filledTemplates(he);
     expect(filled.filter((text) => pointed.test(text))).toEqual([]);
   });
 
   it('join the name to its prefix with no space', async () => {
-    expect(
-      [
-        he.soundRecordPermissionMicrophoneName,
-        he.soundRecordPermissionStorageName,
-        he.soundRecordPermissionMicrophoneAndStorageName,
-      ].map((access) => he._soundRecordPermissionDeniedMsg(access)),
-    ).toEqual([
+    expect(accessRequests(he)).toEqual([
       'אפשר ל-גישה למיקרופון בהגדרות לבצע הקלטות אודיו.',
       'אפשר ל-גישה לאחסון בהגדרות לבצע הקלטות אודיו.',
       'אפשר ל-גישה למיקרופון ולאחסון בהגדרות לבצע הקלטות אודיו.',
@@ -1386,9 +1337,7 @@ describe('the Hindi texts', () => {
   });
 
   it('write in Devanagari with decomposed nuktas, full stops and Western digits', () => {
-    const filled = Object.values(hi as LocaleTable).flatMap((message) =>
-      typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
-    );
+    const filled = filledTemplates(hi);
     const texts = [...simple.map(([, text]) => text), ...filled];
     expect(
       texts.filter((text) => /[\u0958-\u095f\u0929\u0931\u0934\u0964\u0966-\u096f\n]/.test(text)),
@@ -1414,13 +1363,7 @@ describe('the Hindi texts', () => {
   });
 
   it('ask for a missing access with one space after the settings word', () => {
-    expect(
-      [
-        hi.soundRecordPermissionMicrophoneName,
-        hi.soundRecordPermissionStorageName,
-        hi.soundRecordPermissionMicrophoneAndStorageName,
-      ].map((access) => hi._soundRecordPermissionDeniedMsg(access)),
-    ).toEqual([
+    expect(accessRequests(hi)).toEqual([
       'कृपया सेटिंग में माइक्रोफ़ोन को ऑडियो रिकॉर्डिंग करने की अनुमति दें.',
       'कृपया सेटिंग में स्टोरेज को ऑडियो रिकॉर्डिंग करने की अनुमति दें.',
       'कृपया सेटिंग में माइक्रोफ़ोन और स्टोरेज को ऑडियो रिकॉर्डिंग करने की अनुमति दें.',

@@ -142,3 +142,19 @@ export function describeAppLocaleTables(cases: readonly AppLocaleCase[]): void {
     },
   );
 }
+
+/** The texts asking for a refused access to the microphone, to storage and to both, in this order. */
+export const accessRequests = (table: LocaleTable) =>
+  (
+    [
+      'soundRecordPermissionMicrophoneName',
+      'soundRecordPermissionStorageName',
+      'soundRecordPermissionMicrophoneAndStorageName',
+    ] as const
+  ).map((name) => callMessage(table, '_soundRecordPermissionDeniedMsg', [table[name] as string]));
+
+/** Every parameterised entry's text with each argument "x", to look at the templates' own pieces. */
+export const filledTemplates = (table: LocaleTable) =>
+  Object.values(table).flatMap((message) =>
+    typeof message === 'function' ? [message(...Array<string>(message.length).fill('x'))] : [],
+  );
