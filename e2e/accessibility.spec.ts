@@ -59,7 +59,7 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   await expect(home.getByTestId('stub-no-tasks')).toBeVisible();
   await expectNoA11yViolations(page, 'home, empty');
 
-  await home.getByRole('button', { name: 'Main Screen' }).click();
+  await home.getByRole('button', { name: 'Open the menu' }).click();
   const menu = page.getByRole('dialog', { name: 'Task List' });
   await expect(menu.getByRole('button', { name: 'Completed tasks' })).toBeVisible();
   await expectNoA11yViolations(page, 'main menu');
@@ -185,7 +185,7 @@ test('the notification question asked after the first tutorial passes axe', asyn
   await question.getByRole('button', { name: 'Later' }).click();
   await expect(question).toHaveCount(0);
   // Once answered, the home's buttons are named again.
-  await expect(visibleHome(page).getByRole('button', { name: 'Main Screen' })).toBeVisible();
+  await expect(visibleHome(page).getByRole('button', { name: 'Open the menu' })).toBeVisible();
 });
 
 test.describe('in Russian', () => {
@@ -242,7 +242,7 @@ test.describe('in the dark theme', () => {
 
     // Keyboard focus on the menu button, then inside the open menu.
     await page.keyboard.press('Tab');
-    const menuButton = home.getByRole('button', { name: 'Main Screen' });
+    const menuButton = home.getByRole('button', { name: 'Open the menu' });
     await expect(menuButton).toBeFocused();
     const ring = () =>
       page.evaluate(() => {

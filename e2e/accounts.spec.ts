@@ -24,7 +24,7 @@ const syncRow = (page: Page) => page.getByRole('button').filter({ has: page.getB
 /** Opens the menu, taps its sync row and waits until that sync has ended; the menu is closed again. */
 async function syncFromMenu(page: Page): Promise<void> {
   await page.bringToFront();
-  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
   const row = syncRow(page);
   await expect(row).toBeVisible();
   await row.click();
@@ -75,7 +75,7 @@ test.describe('accounts', () => {
     await expect(page.getByTestId('profile-email')).toHaveValue(email);
     await signOut(page);
 
-    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
     await page.getByTestId('menu-profile-entry').click();
     await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in', exact: true }).click();
     await signIn(page, email, 'wrong12');
@@ -94,7 +94,7 @@ test.describe('accounts', () => {
     // shows; a tap closes it.
     await closeInfo(page, /has not been confirmed/);
     // Still signed in: the menu's profile entry names the account.
-    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
     await expect(page.getByTestId('menu-profile-entry')).toHaveText(email);
   });
 
@@ -132,7 +132,7 @@ test.describe('accounts', () => {
 
     await signOut(page);
     // Recovery from the sign-in password page.
-    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
     await page.getByTestId('menu-profile-entry').click();
     await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in', exact: true }).click();
     await input(page, /Email/).fill(email);
@@ -182,7 +182,7 @@ test.describe('accounts', () => {
     // The countdown runs out on its own and removes the profile.
     await closeNotice(page, /Profile successfully/);
     await expect(visibleHome(page)).toBeVisible();
-    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
     await expect(page.getByTestId('menu-profile-entry')).toHaveText(/Sign up/);
     const gone = await page.request.post(`${api}/auth/login`, { data: { email, password } });
     expect(gone.status()).toBe(400);
@@ -287,7 +287,7 @@ test.describe('accounts', () => {
 
     // A cycle that cannot read the backend's reply still stops the row, which keeps its time.
     await a.bringToFront();
-    const menu = visibleHome(a).getByRole('button', { name: 'Main Screen' });
+    const menu = visibleHome(a).getByRole('button', { name: 'Open the menu' });
     await menu.click();
     const shown = await syncRow(a).innerText();
     await a.keyboard.press('Escape');

@@ -48,7 +48,7 @@ test('deleting all data leaves nothing in the database, the files, the stores or
   });
   expect(JSON.parse((await storedKeys(page))['taskora.notifications.schedule'] ?? '[]')).not.toEqual([]);
 
-  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
   await page.getByRole('button', { name: 'Settings' }).click();
   const settings = visibleRoute(page, '/settings');
   await settings.getByRole('button', { name: 'Delete all the data' }).click();

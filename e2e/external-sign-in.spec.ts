@@ -28,7 +28,7 @@ async function signInWithProvider(page: Page, provider: string, login: string): 
 }
 
 async function openProfileFromMenu(page: Page): Promise<void> {
-  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
   await page.getByTestId('menu-profile-entry').click();
   await expect(visibleRoute(page, '/profile').getByTestId('profile-screen')).toBeVisible();
 }
@@ -68,7 +68,7 @@ test.describe('signing in with a provider', () => {
     await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
     await finishTutorial(page);
-    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
     await page.getByTestId('menu-profile-entry').click();
     const auth = visibleRoute(page, '/auth');
     await expect(auth.getByRole('button', { name: 'Log in with Facebook' })).toBeVisible();

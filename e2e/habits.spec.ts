@@ -89,7 +89,7 @@ async function createHabit(page: Page, options: { repetitions: number; reminder?
   const editor = visibleRoute(page, '/habit');
   await expect(editor.getByTestId('repetitions')).toHaveText('1');
   for (let n = 2; n <= options.repetitions; n++) {
-    await editor.getByRole('button', { name: '+', exact: true }).click();
+    await editor.getByRole('button', { name: 'Больше раз в день', exact: true }).click();
     await expect(editor.getByTestId('repetitions')).toHaveText(String(n));
   }
   if (options.reminder) {

@@ -40,7 +40,7 @@ test('the drawer leads to every top-level route', async ({ page }) => {
     ['Settings', '/settings'],
   ] as const;
   for (const [entry, route] of entries) {
-    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
     await page.getByRole('button', { name: entry }).click();
     await expect(visibleRoute(page, route)).toBeVisible();
     await expectNoA11yViolations(page, route);
@@ -48,7 +48,7 @@ test('the drawer leads to every top-level route', async ({ page }) => {
     await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
   }
   // The home entry returns to the root from the drawer.
-  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
-  await page.getByRole('button', { name: 'Main Screen' }).last().click();
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
+  await page.getByRole('button', { name: 'Main Screen' }).click();
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
 });

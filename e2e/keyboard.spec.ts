@@ -182,14 +182,14 @@ test('Escape closes only the top layer, and focus returns to what opened each on
 
   // The main menu: focus moves into it and returns to its button on Escape.
   await page.keyboard.press('Shift+Tab');
-  await tabTo(page, 'Main Screen');
+  await tabTo(page, 'Open the menu');
   await page.keyboard.press('Enter');
   const menu = page.getByRole('dialog', { name: 'Task List' });
   await expect(menu).toBeVisible();
   await expect.poll(() => menu.evaluate((d) => d.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(menu).toHaveCount(0);
-  await expect(home.getByRole('button', { name: 'Main Screen' })).toBeFocused();
+  await expect(home.getByRole('button', { name: 'Open the menu' })).toBeFocused();
 });
 
 test('the page language follows the app locale', async ({ browser }) => {
@@ -204,4 +204,178 @@ test('the page language follows the app locale', async ({ browser }) => {
     await expect(page.locator('html')).toHaveAttribute('lang', lang);
     await context.close();
   }
+});
+
+/**
+ * Fails unless focus rests on a control the user can see on the screen now: not the body, not a
+ * page or dialog surface that only holds focus, not inside a hidden or inert part, on screen.
+ */
+async function expectFocusOnVisibleControl(page: Page, step: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          if (!el || el === document.body || el === document.documentElement) return 'body';
+          // A dialog that has just opened may hold focus on its own box, drawn with a ring.
+          const ringedDialog =
+            el.getAttribute('role') === 'dialog' && getComputedStyle(el).outlineStyle === 'solid';
+          if (el.getAttribute('tabindex') === '-1' && !ringedDialog)
+            return `surface ${el.tagName} ${el.getAttribute('role') ?? ''}`;
+          if (el.closest('[hidden],[inert],[aria-hidden="true"]')) return 'hidden part';
+          if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return 'not visible';
+          const box = el.getBoundingClientRect();
+          const onScreen =
+            box.width > 0 &&
+            box.height > 0 &&
+            box.right > 0 &&
+            box.bottom > 0 &&
+            box.left < window.innerWidth &&
+            box.top < window.innerHeight;
+          return onScreen ? 'ok' : 'off screen';
+        }),
+      { message: `focus after ${step}` },
+    )
+    .toBe('ok');
+}
+
+test('keyboard alone: first run, a weekly task with a reminder, open, edit, complete, back', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.context().grantPermissions(['notifications', 'microphone']);
+  await page.goto('/');
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  await tabTo(page, 'Continue without creating an account');
+  await page.keyboard.press('Enter');
+  const choice = page.getByTestId('assistant-choice');
+  await expect(choice).toBeVisible({ timeout: 20_000 });
+  await tabTo(page, 'CONTINUE');
+  await page.keyboard.press('Enter');
+
+  // Each Continue slides to the next page, and focus goes along to that page's own button.
+  const pages = page.getByTestId('welcome-pages');
+  await expect(pages).toBeVisible({ timeout: 20_000 });
+  if ((await focusedName(page)) !== 'CONTINUE') await tabTo(page, 'CONTINUE');
+  await expect(pages.locator('section').first().getByRole('button')).toBeFocused();
+  for (let index = 0; index < 3; index++) {
+    await page.keyboard.press('Enter');
+    await expect(pages).toHaveAttribute('data-index', String(index + 1));
+    const shown = pages.locator('section').nth(index + 1);
+    await expect(shown.getByRole('button', { name: 'CONTINUE' })).toBeFocused();
+    await expect(pages.locator('section[inert]')).toHaveCount(3);
+    await expectFocusOnVisibleControl(page, `welcome page ${index + 2}`);
+  }
+  await page.keyboard.press('Enter');
+
+  // The home's coach mark takes focus; its buttons lead through the tutorial.
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toBeVisible({ timeout: 20_000 });
+  for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
+    await expect.poll(() => overlay.evaluate((o) => o.contains(document.activeElement))).toBe(true);
+    await overlay.getByRole('button').last().focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+  }
+  await expect(overlay).toHaveCount(0);
+  const home = visibleHome(page);
+  await expect(home.getByTestId('stub-no-tasks')).toBeVisible();
+  await expectFocusOnVisibleControl(page, 'the tutorial');
+
+  await tabTo(page, 'New task');
+  await page.keyboard.press('Enter');
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor.getByRole('textbox', { name: 'Task name', exact: true })).toBeFocused();
+  await page.keyboard.type('Water the plants');
+
+  // The period cards: arrows choose, Tab passes by without changing the choice.
+  await tabTo(page, 'Make it regular');
+  await page.keyboard.press('Enter');
+  const rule = page.getByRole('dialog', { name: 'Specify the period' });
+  await expect(rule).toBeVisible();
+  await expectFocusOnVisibleControl(page, 'opening the repeat rule');
+  const selectedTab = rule.getByRole('tab', { selected: true });
+  await selectedTab.focus();
+  for (let i = 0; i < 6 && (await selectedTab.textContent()) !== 'Weekly'; i++) {
+    const before = await selectedTab.textContent();
+    await page.keyboard.press(
+      (await selectedTab.getAttribute('data-kind')) === 'custom' ? 'ArrowLeft' : 'ArrowRight',
+    );
+    await expect(selectedTab).not.toHaveText(before ?? '');
+  }
+  await expect(selectedTab).toHaveText('Weekly');
+  await expect(rule.getByRole('tab', { name: 'Weekly' })).toBeFocused();
+  await tabTo(page, /^select$/i);
+  await expect(selectedTab).toHaveText('Weekly');
+  await page.keyboard.press('Enter');
+  const weekdays = page.getByRole('dialog', { name: 'Choose days of the week' });
+  await expect(weekdays).toBeVisible();
+  await expectFocusOnVisibleControl(page, 'choosing weekly');
+  const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'short' }).format(new Date());
+  await tabTo(page, weekday);
+  await page.keyboard.press('Space');
+  await tabTo(page, /^done$/i);
+  await page.keyboard.press('Enter');
+  await expect(weekdays).toHaveCount(0);
+  await expect(editor.getByRole('button', { name: /^Weekly/ })).toBeVisible();
+  await expectFocusOnVisibleControl(page, 'the weekly rule');
+
+  await tabTo(page, /^Task reminder/);
+  await page.keyboard.press('Enter');
+  const reminder = page.getByRole('dialog', { name: 'Task reminder' });
+  await expect(reminder).toBeVisible();
+  await tabTo(page, /^save$/i);
+  await page.keyboard.press('Enter');
+  await expect(reminder).toHaveCount(0);
+  await expectFocusOnVisibleControl(page, 'the reminder');
+
+  await tabTo(page, /^Task time/);
+  await page.keyboard.press('Enter');
+  const time = page.getByRole('dialog', { name: 'Task time' });
+  await expect(time).toBeVisible();
+  await tabTo(page, /^save$/i);
+  await page.keyboard.press('Enter');
+  await expect(time).toHaveCount(0);
+  await expectFocusOnVisibleControl(page, 'the task time');
+
+  await tabTo(page, /^save$/i);
+  await page.keyboard.press('Enter');
+  await expect(editor).toHaveCount(0);
+  const coachMark = page.getByRole('dialog', { name: 'New task has been added!' });
+  await expect(coachMark.getByRole('button', { name: 'Understood' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(coachMark).toHaveCount(0);
+  await expectFocusOnVisibleControl(page, 'saving the task');
+
+  // Open it, edit it, complete it, and Escape back home.
+  await tabTo(page, /^Water the plants\d/);
+  await page.keyboard.press('Enter');
+  const view = page.getByRole('main', { name: 'Water the plants' });
+  await expect(view).toBeVisible();
+  await expectFocusOnVisibleControl(page, 'opening the task');
+  await tabTo(page, 'Edit');
+  await page.keyboard.press('Enter');
+  await expect(editor).toBeVisible();
+  await expectFocusOnVisibleControl(page, 'opening the editor');
+  // The edit: a higher importance.
+  await tabTo(page, /^Importance/);
+  await page.keyboard.press('Enter');
+  await expectFocusOnVisibleControl(page, 'raising the importance');
+  await tabTo(page, /^save$/i);
+  await page.keyboard.press('Enter');
+  await expect(editor).toHaveCount(0);
+  const edited = view;
+  await expect(edited).toBeVisible();
+  await expectFocusOnVisibleControl(page, 'editing the task');
+  await tabTo(page, 'Complete the task');
+  await page.keyboard.press('Enter');
+  await expect(edited.getByRole('button', { name: 'Complete the task' })).toHaveCount(0);
+  await expectFocusOnVisibleControl(page, 'completing the task');
+  await page.keyboard.press('Escape');
+  await expect(edited).toHaveCount(0);
+  await expect(home.getByTestId('counter-today')).toBeVisible();
+  await expectFocusOnVisibleControl(page, 'going back');
+  expect(errors).toEqual([]);
 });

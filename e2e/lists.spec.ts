@@ -112,7 +112,7 @@ test('the completed list names today and yesterday and dates older days', async 
   await addTask(page, 'yesterday-2', 'Read a chapter', at(1, 0), at(1, 11));
   await addTask(page, 'older-1', 'Cleaned the flat', at(5, 0), at(5, 10));
 
-  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
   await page.getByRole('button', { name: 'Completed tasks' }).click();
   const list = visibleRoute(page, '/completedTasks');
   // The first visit explains the list once, pointing at today's first card.
@@ -218,7 +218,7 @@ test('the habit diary, from the menu, counts the fully done days of a habit and 
   // Rows written past the repositories are read on the next start.
   await page.goto('/?e2e');
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
   await page.getByRole('button', { name: 'Habit Diary' }).click();
   const diary = visibleRoute(page, '/habitDiary');
   await expect(diary.getByRole('heading', { name: 'Habit Diary' })).toBeVisible();

@@ -119,7 +119,7 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   await page.screenshot({ path: testInfo.outputPath('editor-media.png') });
 
   // View the first and remove it in the viewer.
-  await grid.getByRole('button', { name: 'Add an image 1/2', exact: true }).click();
+  await grid.getByRole('button', { name: 'Open image 1 of 2', exact: true }).click();
   const viewer = page.getByTestId('photo-viewer');
   await expect(viewer.getByTestId('photo-viewer-title')).toHaveText('1/2');
   await expect(viewer.getByRole('img').first()).toBeVisible();
@@ -202,7 +202,7 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   // The first task brings the home's tutorial on the task card.
   await page.waitForTimeout(1000);
   await finishTutorial(page);
-  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await visibleRoute(page, '/settings').getByRole('button', { name: 'Backup' }).click();
   const backupPage = visibleRoute(page, '/backup');

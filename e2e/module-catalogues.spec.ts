@@ -34,7 +34,7 @@ async function choiceOffers(page: Page, row: ReturnType<Page['locator']>, texts:
 }
 
 async function openSettings(page: Page) {
-  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
   await page.getByRole('button', { name: 'Settings' }).click();
   return visibleRoute(page, '/settings');
 }
@@ -112,8 +112,8 @@ test('each language of the list shows the settings, PIN, backup and sign-up scre
 
     // The menu's sign-up entry and the page it opens read the sign-in catalogue.
     const signIn = await table('signin', locale);
-    const menu = () =>
-      visibleHome(page).getByRole('button', { name: text(app, 'menuBtnHomeScreenTitle'), exact: true });
+    // The top bar's first button opens the menu.
+    const menu = () => visibleHome(page).getByRole('banner').getByRole('button').first();
     await page.goBack();
     await menu().click();
     const entry = page.getByTestId('menu-profile-entry');

@@ -12,7 +12,7 @@ async function typePin(where: Locator, pin: string) {
 
 /** From home through the drawer and the settings to the PIN settings page. */
 async function openPinSettings(page: Page): Promise<Locator> {
-  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await visibleRoute(page, '/settings').getByRole('button', { name: 'PIN', exact: true }).click();
   return visibleRoute(page, '/pin');
@@ -152,7 +152,7 @@ test.describe('in Russian', () => {
     await continueFirstRun(page);
     await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
     await finishTutorial(page);
-    await visibleHome(page).getByRole('button', { name: 'Главный экран' }).first().click();
+    await visibleHome(page).getByRole('button', { name: 'Открыть меню' }).click();
     await page.getByRole('button', { name: 'Настройки' }).click();
     await visibleRoute(page, '/settings').getByRole('button', { name: 'Код-пароль', exact: true }).click();
     const settings = visibleRoute(page, '/pin');

@@ -106,7 +106,7 @@ test.describe('profile', () => {
 
     // The menu entry shows it too.
     await profile.getByRole('button', { name: 'Back' }).click();
-    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
     await expect(page.getByTestId('menu-profile-entry').locator('img[data-loaded]')).toHaveAttribute(
       'src',
       avatar,
@@ -148,7 +148,7 @@ test.describe('profile', () => {
 
     // Signed out without clearing the device, then in again with the new password.
     await signOut(page);
-    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
     await expect(page.getByTestId('menu-profile-entry')).toHaveText(/Sign up/);
     await page.getByTestId('menu-profile-entry').click();
     await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in', exact: true }).click();
@@ -160,7 +160,7 @@ test.describe('profile', () => {
 
     // Another device signed in to the account shows the same picture after its sync.
     const other = await signedInDevice(browser, newAddress, newPassword);
-    await visibleHome(other).getByRole('button', { name: 'Main Screen' }).click();
+    await visibleHome(other).getByRole('button', { name: 'Open the menu' }).click();
     await expect(other.getByTestId('menu-profile-entry').locator('img[data-loaded]')).toHaveAttribute(
       'src',
       avatar,
@@ -205,7 +205,7 @@ test.describe('profile', () => {
   test('a message to the developer reaches the backend with its device report', async ({ page }) => {
     const email = newEmail();
     await startRegistered(page, email);
-    await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
     await page.getByRole('button', { name: 'Contact the support team' }).click();
     const form = visibleRoute(page, '/support');
     await expect(form.getByLabel('Email address')).toHaveValue(email, { timeout: 20_000 });

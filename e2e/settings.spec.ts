@@ -12,7 +12,7 @@ type Entities = {
 type Services = { locator: ServiceLocator; keys: typeof Keys; entities: Entities };
 
 async function openSettings(page: Page) {
-  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).first().click();
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
   await page.getByRole('button', { name: 'Settings' }).click();
   const settings = visibleRoute(page, '/settings');
   await expect(settings.getByRole('navigation', { name: 'Settings' })).toBeVisible({ timeout: 20_000 });
@@ -272,7 +272,7 @@ test.describe('in Russian', () => {
     await continueFirstRun(page);
     await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
     await finishTutorial(page);
-    await visibleHome(page).getByRole('button', { name: 'Главный экран' }).first().click();
+    await visibleHome(page).getByRole('button', { name: 'Открыть меню' }).click();
     await page.getByRole('button', { name: 'Настройки' }).click();
     const settings = visibleRoute(page, '/settings');
     await settings.getByRole('button', { name: 'Удалить все данные', exact: true }).click();

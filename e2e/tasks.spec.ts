@@ -91,8 +91,8 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   const today = new Date();
   // Today is the new task's date already.
   await expect(editor.getByRole('button', { name: /^Task date/ })).toContainText('today');
-  for (let i = 0; i < 3; i++) await editor.getByRole('button', { name: /^importance:/ }).click();
-  await expect(editor.getByRole('button', { name: 'importance: large' })).toBeVisible();
+  for (let i = 0; i < 3; i++) await editor.getByRole('button', { name: /^Importance:/ }).click();
+  await expect(editor.getByRole('button', { name: 'Importance: high. Change' })).toBeVisible();
   await editor.getByRole('button', { name: 'Make it regular' }).click();
   await page
     .getByRole('dialog', { name: 'Specify the period' })
@@ -156,7 +156,7 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   await expect(view).toBeVisible();
   await expect(view.getByRole('checkbox')).toHaveCount(2);
   await expect(view.getByText(new RegExp(`^Weekly: ${weekday}`))).toBeVisible();
-  await expect(view.getByRole('button', { name: 'importance: large' })).toBeVisible();
+  await expect(view.getByRole('button', { name: 'Importance: high. Change' })).toBeVisible();
   await view.screenshot({ path: testInfo.outputPath('task-view.png') });
 
   // Tick a sub-task.

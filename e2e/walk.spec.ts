@@ -134,7 +134,7 @@ test('every entry of the drawer opens what it names, and Back comes home again',
   const errors = await start(page);
   const drawer = page.getByRole('dialog', { name: 'Task List' });
   const openDrawer = async () => {
-    await home(page).getByRole('button', { name: 'Main Screen' }).first().click();
+    await home(page).getByRole('button', { name: 'Open the menu' }).click();
     await expect(drawer).toBeVisible();
   };
   await openDrawer();
@@ -206,7 +206,7 @@ test('every entry of the drawer opens what it names, and Back comes home again',
 test('every settings row opens its screen or dialog, and Back closes it first', async ({ page }) => {
   test.setTimeout(120_000);
   const errors = await start(page);
-  await home(page).getByRole('button', { name: 'Main Screen' }).first().click();
+  await home(page).getByRole('button', { name: 'Open the menu' }).click();
   await page.getByRole('dialog', { name: 'Task List' }).getByRole('button', { name: 'Settings' }).click();
   const settings = visibleRoute(page, '/settings');
   const hub = settings.getByRole('navigation', { name: 'Settings' });
@@ -288,7 +288,7 @@ test('every card action works on home, calendar, search, completed and category 
   const completedRoute = visibleRoute(page, '/completedTasks');
   await passCoachMarks(page);
   if (!(await completedRoute.isVisible())) {
-    await home(page).getByRole('button', { name: 'Main Screen' }).first().click();
+    await home(page).getByRole('button', { name: 'Open the menu' }).click();
     await page
       .getByRole('dialog', { name: 'Task List' })
       .getByRole('button', { name: 'Completed tasks' })

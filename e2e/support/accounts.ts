@@ -82,7 +82,7 @@ export async function signIn(page: Page, email: string, pass = password): Promis
 }
 
 export async function openProfileFromMenu(page: Page): Promise<void> {
-  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
   await page.getByTestId('menu-profile-entry').click();
   await expect(visibleRoute(page, '/profile').getByTestId('profile-screen')).toBeVisible();
 }
@@ -112,7 +112,7 @@ export async function signedInDevice(browser: Browser, email: string, pass = pas
   await continueFirstRun(page, '/?e2e');
   await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
   await finishTutorial(page);
-  await visibleHome(page).getByRole('button', { name: 'Main Screen' }).click();
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
   await page.getByTestId('menu-profile-entry').click();
   await visibleRoute(page, '/auth').getByRole('button', { name: 'Log in', exact: true }).click();
   await signIn(page, email, pass);

@@ -27,6 +27,7 @@ import { CalendarMonthPage } from './month/month-calendar-view';
 import { pageOfMonth } from './month/month-grid';
 import { MonthPager, type PagerHandle } from './month/month-pager';
 import { SeasonPictures, type Season } from './season-pictures';
+import { useControlNames } from '../l10n/control-names/control-names';
 
 const FIRST_MONTH = makeDateTime(false, 1970, 1, 1);
 const PAGE_COUNT = pageOfMonth(FIRST_MONTH, makeDateTime(false, 10000, 1, 1)) + 1;
@@ -125,6 +126,7 @@ function CalendarBody(props: {
   const m = useAppMessages();
   const { locale } = useMessagesLocale();
   const dialogs = useDialogService();
+  const names = useControlNames();
   const [selectedDay, setSelectedDay] = useState(() => dateOnly(data.current.date));
   const currentPage = useRef(pageOfMonth(FIRST_MONTH, selectedDay));
   const pager = useRef<PagerHandle | undefined>(undefined);
@@ -239,7 +241,7 @@ function CalendarBody(props: {
         >
           {hasPrevious ? (
             <IconButton
-              aria-label="previous month"
+              aria-label={names.previousMonth}
               sx={{ color: 'white', width: 50 }}
               onClick={() => pager.current?.animateTo(currentPage.current - 1)}
             >
@@ -249,7 +251,7 @@ function CalendarBody(props: {
             <span />
           )}
           <IconButton
-            aria-label="next month"
+            aria-label={names.nextMonth}
             sx={{ color: 'white', width: 50 }}
             onClick={() => pager.current?.animateTo(currentPage.current + 1)}
           >

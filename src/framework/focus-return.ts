@@ -19,8 +19,71 @@ const layerListeners = new Set<() => void>();
 /** How long focus waits for a rebuilt opener to come back. */
 const standInWaitMs = 1500;
 
+/** Where a control stood: its ancestors, each with the slot among its children the path went through. */
+type Place = { parent: WeakRef<Element>; slot: number }[];
+const places = new WeakMap<HTMLElement, Place>();
+
+function placeOf(el: HTMLElement): Place {
+  const place: Place = [];
+  let child: Element = el;
+  for (let parent = el.parentElement; parent && place.length < 16; parent = parent.parentElement) {
+    place.push({ parent: new WeakRef(parent), slot: Array.prototype.indexOf.call(parent.children, child) });
+    child = parent;
+  }
+  return place;
+}
+
 function onFocusIn(event: FocusEvent): void {
-  if (event.target instanceof HTMLElement) lastFocused = new WeakRef(event.target);
+  if (!(event.target instanceof HTMLElement)) return;
+  lastFocused = new WeakRef(event.target);
+  places.set(event.target, placeOf(event.target));
+}
+
+const focusableSelector =
+  'button:not([disabled]),a[href],input:not([disabled]):not([type="hidden"]),select:not([disabled]),' +
+  'textarea:not([disabled]),[tabindex]:not([tabindex="-1"]),[role="button"]:not([aria-disabled="true"])';
+
+function controlsIn(within: Element): HTMLElement[] {
+  return [...within.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (el) => isShown(el) && el.tabIndex >= 0,
+  );
+}
+
+/** The first shown control of `within`, where focus goes when nothing nearer is known. */
+function firstControlIn(within: Element): HTMLElement | undefined {
+  return controlsIn(within)[0];
+}
+
+/**
+ * The control that now stands nearest to where `gone` stood: in the closest ancestor still shown,
+ * the first control from its old slot on, else the last one before it. Nothing when only the
+ * document itself is left, or `levels` ancestors up.
+ */
+function nearPlace(gone: HTMLElement, levels = 16): HTMLElement | undefined {
+  const place = places.get(gone);
+  if (!place) return undefined;
+  for (const { parent: ref, slot } of place.slice(0, levels)) {
+    const parent = ref.deref();
+    if (!parent || !parent.isConnected) continue;
+    if (parent === parent.ownerDocument.body || parent === parent.ownerDocument.documentElement)
+      return undefined;
+    if (!isShown(parent)) return undefined;
+    const controls = controlsIn(parent);
+    if (controls.length === 0) continue;
+    const slotOf = (el: HTMLElement) => {
+      let node: Element = el;
+      while (node.parentElement && node.parentElement !== parent) node = node.parentElement;
+      return Array.prototype.indexOf.call(parent.children, node);
+    };
+    return controls.find((c) => slotOf(c) >= slot) ?? controls[controls.length - 1];
+  }
+  return undefined;
+}
+
+/** Whether `gone` was replaced where it stood: it left, its own parent stayed. */
+function replacedInPlace(gone: HTMLElement): boolean {
+  const parent = places.get(gone)?.[0]?.parent.deref();
+  return !gone.isConnected && parent?.isConnected === true;
 }
 
 /**
@@ -41,6 +104,36 @@ export function trackFocus(doc: Document = document): void {
     true,
   );
   doc.addEventListener('pointerdown', () => (root.dataset.focusSource = 'pointer'), true);
+  if (typeof MutationObserver === 'function')
+    new MutationObserver(() => rescueDropped(doc)).observe(doc.documentElement, {
+      childList: true,
+      subtree: true,
+    });
+}
+
+let rescueFrame: number | undefined;
+
+/**
+ * An action that rebuilds the control it was started from (a button that turns into another)
+ * leaves focus on the body. Once the layers have had their turn to give focus back, the control
+ * that now stands nearest takes it.
+ */
+function rescueDropped(doc: Document): void {
+  if (rescueFrame !== undefined || !dropped(doc)) return;
+  const last = lastFocused?.deref();
+  if (!last || last.isConnected) return;
+  rescueFrame = requestAnimationFrame(() => {
+    rescueFrame = requestAnimationFrame(() => {
+      rescueFrame = undefined;
+      if (pending || !dropped(doc) || last.isConnected) return;
+      tryFocus(nearPlace(last));
+    });
+  });
+}
+
+function dropped(doc: Document): boolean {
+  const active = doc.activeElement;
+  return active === null || active === doc.body || active === doc.documentElement;
 }
 
 /** Whether the element is in the document, laid out and not inside a hidden or inert part. */
@@ -100,9 +193,9 @@ function notifyLayers(): void {
   for (const listener of [...layerListeners]) listener();
 }
 
-/** Whether a blocking layer (dialog, sheet, menu) is open now. */
-export function anyLayerOpen(): boolean {
-  return openLayers.some((l) => l.blocking);
+/** Whether a blocking layer (dialog, sheet, menu) is open now; with `all`, a coach mark counts too. */
+export function anyLayerOpen(all = false): boolean {
+  return openLayers.some((l) => all || l.blocking);
 }
 
 /** Calls `listener` whenever a layer opens or closes; returns the unsubscribe function. */
@@ -170,8 +263,17 @@ function waitForStandIn(origin: HTMLElement, within: () => ParentNode | null | u
   const until = performance.now() + standInWaitMs;
   const step = () => {
     const active = doc.activeElement;
-    if (onControl(active, doc) || performance.now() > until) {
+    if (onControl(active, doc)) {
       pending = undefined;
+      return;
+    }
+    if (performance.now() > until) {
+      pending = undefined;
+      // No stand-in came back: the control nearest to where the opener stood, else the page's first.
+      const page = within();
+      const near = nearPlace(origin);
+      if (!tryFocus(near && (!page || page.contains(near)) ? near : undefined) && page instanceof HTMLElement)
+        tryFocus(firstControlIn(page));
       return;
     }
     if (tryFocus(target(origin, within()))) {
@@ -193,6 +295,7 @@ export function returnFocus(
   origin: HTMLElement | undefined,
   page?: () => HTMLElement | null | undefined,
   doc: Document = document,
+  options: { toControl?: boolean } = {},
 ): void {
   if (onControl(doc.activeElement, doc)) {
     if (origin && origin !== doc.activeElement) deferred = new WeakRef(origin);
@@ -201,12 +304,30 @@ export function returnFocus(
   const held = deferred?.deref();
   deferred = undefined;
   const within = page?.();
+  // Opened while focus only rested on the page: the page's first control is more use than the page.
+  if (
+    options.toControl &&
+    origin &&
+    isPlaceholder(origin) &&
+    !held &&
+    within &&
+    tryFocus(firstControlIn(within))
+  )
+    return;
   if (tryFocus(target(origin, within)) || tryFocus(target(held, within))) {
     cancelPending();
     return;
   }
-  if (within && !within.contains(doc.activeElement)) land(within, doc);
+  // The opener was replaced where it stood (an "add" row that became the value's row): the
+  // control now in its place takes focus.
+  if (origin && replacedInPlace(origin) && tryFocus(nearPlace(origin))) {
+    cancelPending();
+    return;
+  }
   const wanted = origin ?? held;
+  // A layer closing with nothing known to return to leaves focus on the page's first control.
+  if (!wanted && options.toControl && within && tryFocus(firstControlIn(within))) return;
+  if (within && !within.contains(doc.activeElement)) land(within, doc);
   if (wanted) waitForStandIn(wanted, () => page?.(), doc);
 }
 

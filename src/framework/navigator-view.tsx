@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createScope } from './scope';
 import type { RouteEntry, StackNavigator } from './navigator';
-import { focusOrigin, originWithin, returnFocus, trackFocus } from './focus-return';
+import { anyLayerOpen, focusOrigin, originWithin, returnFocus, trackFocus } from './focus-return';
 
 const NavigatorScope = createScope<StackNavigator>('Navigator');
 const RouteScope = createScope<RouteEntry>('Route');
@@ -77,6 +77,33 @@ function useRouteFocus(navigator: StackNavigator, topKey: number | undefined) {
 }
 
 /**
+ * Escape that nothing on the page took (no layer open, no field or sheet that answers it) goes
+ * back as the browser's back would, from every page above the first.
+ */
+function useEscapeGoesBack(navigator: StackNavigator) {
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    // Read before the event reaches anything: a layer that Escape closes is gone by the bubble phase.
+    let layerWasOpen = false;
+    const before = (e: KeyboardEvent) => {
+      if (e.key === 'Escape')
+        layerWasOpen =
+          anyLayerOpen(true) || document.querySelector('.MuiModal-root:not(.MuiModal-hidden)') !== null;
+    };
+    const after = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || layerWasOpen || e.isComposing) return;
+      if (navigator.goBack()) e.preventDefault();
+    };
+    window.addEventListener('keydown', before, true);
+    window.addEventListener('keydown', after);
+    return () => {
+      window.removeEventListener('keydown', before, true);
+      window.removeEventListener('keydown', after);
+    };
+  }, [navigator]);
+}
+
+/**
  * Shows the navigator's stack. Lower routes stay mounted (their state survives) but are hidden
  * from view and from assistive technology.
  */
@@ -88,6 +115,7 @@ export function NavigatorView({ navigator, build }: { navigator: StackNavigator;
   );
   const topKey = routes[routes.length - 1]?.key;
   const pageRef = useRouteFocus(navigator, topKey);
+  useEscapeGoesBack(navigator);
   return (
     <NavigatorScope.Provider value={navigator}>
       {routes.map((route) => (

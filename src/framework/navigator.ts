@@ -166,6 +166,17 @@ export class StackNavigator {
     return true;
   }
 
+  /**
+   * The back action as the browser's back button takes it (so the pages that hold it, or ask
+   * first, decide the same way); used for Escape on a page. Returns whether there was a route to leave.
+   */
+  goBack(): boolean {
+    if (!this.canPop) return false;
+    if (this.history) this.history.back();
+    else this.handleBack(this.stack.length - 2);
+    return true;
+  }
+
   popUntil(keep: (r: RouteEntry) => boolean): void {
     while (this.canPop && !keep(this.top)) this.pop();
   }

@@ -13,6 +13,7 @@ import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css, type Argb } from '../ui/theme/argb';
 import { visuallyHidden } from '../ui/views/visually-hidden';
 import type { VisibilityToggleController } from './visibility-toggle-controller';
+import { useControlNames } from '../l10n/control-names/control-names';
 
 const headerTint: Argb = 0xfffcbb6d;
 
@@ -87,6 +88,7 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
   const p = useAppPalette();
   const m = useAppMessages();
   const kit = useKitTexts();
+  const names = useControlNames();
   const navigator = useOptionalNavigator();
   const ads = useAdsNavigator();
   const [ownOpen, setOwnOpen] = useState(false);
@@ -153,7 +155,7 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
               <HeaderButton label={kit.buttonBack} icon="back" onTap={() => navigator?.pop()} />
             ) : (
               <HeaderButton
-                label={m.menuBtnHomeScreenTitle}
+                label={names.openMenu}
                 icon="assets/icons/menu.svg"
                 onTap={() => setOpen(true)}
               />

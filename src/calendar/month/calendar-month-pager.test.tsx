@@ -37,16 +37,16 @@ describe('CalendarMonthPager', () => {
     render(<CalendarMonthPager onDateSelected={picked} selectedDate={day(2024, 3, 20)} firstDate={day(2024, 3, 15)} firstWeekday={1} />, { wrapper: Wrapper });
     expect((await screen.findByRole('heading')).textContent).toBe('March 2024');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    expect(screen.queryByLabelText('previous month')).toBeNull();
+    expect(screen.queryByLabelText('Previous month')).toBeNull();
     expect(cell(14).closest('[aria-disabled]')).not.toBeNull();
     expect(cell(15).closest('button')).not.toBeNull();
     fireEvent.click(cell(16));
     expect(picked).toHaveBeenCalledWith(day(2024, 3, 16));
     expect(cell(16).closest('button')?.getAttribute('aria-pressed')).toBe('true');
-    fireEvent.click(screen.getByLabelText('next month'));
+    fireEvent.click(screen.getByLabelText('Next month'));
     await act(async () => void vi.advanceTimersByTime(600));
-    expect(screen.getByLabelText('previous month')).toBeTruthy();
-    expect(screen.getByLabelText('next month')).toBeTruthy();
+    expect(screen.getByLabelText('Previous month')).toBeTruthy();
+    expect(screen.getByLabelText('Next month')).toBeTruthy();
     expect(shownPage().getByText('30')).toBeTruthy();
     vi.useRealTimers();
   });
@@ -58,7 +58,7 @@ describe('CalendarMonthPager', () => {
       { wrapper: Wrapper },
     );
     expect((await screen.findByRole('heading')).textContent).toBe('May 2024');
-    expect(screen.queryByLabelText('next month')).toBeNull();
+    expect(screen.queryByLabelText('Next month')).toBeNull();
     expect(cell(10).closest('button')).not.toBeNull();
     expect(cell(11).closest('[aria-disabled]')).not.toBeNull();
   });
@@ -67,7 +67,7 @@ describe('CalendarMonthPager', () => {
     const { Wrapper } = harness();
     render(<CalendarMonthPager onDateSelected={() => undefined} selectedDate={day(2024, 12, 5)} firstDate={day(2024, 12, 1)} firstWeekday={1} />, { wrapper: Wrapper });
     await screen.findByRole('heading');
-    fireEvent.click(screen.getByLabelText('next month'));
+    fireEvent.click(screen.getByLabelText('Next month'));
     // The page settles after its half-second slide; a loaded machine can take longer than
     // waitFor's default second.
     await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('January 2025'), {
@@ -85,7 +85,7 @@ describe('CalendarMonthPager', () => {
     }
     let tapped = false;
     const observer = new MutationObserver(() => {
-      const next = screen.queryByLabelText('next month');
+      const next = screen.queryByLabelText('Next month');
       if (!next || tapped) return;
       tapped = true;
       fireEvent.click(next);

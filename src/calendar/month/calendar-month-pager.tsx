@@ -12,6 +12,7 @@ import { cssColor, useCalendarPagerStyle } from './calendar-style';
 import { CalendarWeekdayHeader, MonthCalendarView } from './month-calendar-view';
 import { formatMonthYear, monthForPage, pageOfMonth } from './month-grid';
 import { MonthPager, type PagerHandle } from './month-pager';
+import { useControlNames } from '../../l10n/control-names/control-names';
 
 /** The first day of the week (1 = Monday .. 7): the user's setting, else the locale's. */
 export function useResolvedFirstWeekday(): number {
@@ -54,6 +55,7 @@ export function CalendarMonthPager(props: {
   const pager = useRef<PagerHandle | undefined>(undefined);
   const page = useRef(pageOfMonth(first, shownMonth));
   const today = dateOnly(currentTime());
+  const names = useControlNames();
 
   const hasBack = first.getFullYear() < shownMonth.getFullYear() || shownMonth.getMonth() > first.getMonth();
   const hasForward =
@@ -63,7 +65,7 @@ export function CalendarMonthPager(props: {
   const arrow = (forward: boolean) => (
     <IconButton
       size="small"
-      aria-label={forward ? 'next month' : 'previous month'}
+      aria-label={forward ? names.nextMonth : names.previousMonth}
       onClick={() => pager.current?.animateTo(page.current + (forward ? 1 : -1))}
     >
       {forward ? <ChevronRight /> : <ChevronLeft />}

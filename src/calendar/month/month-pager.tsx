@@ -90,6 +90,8 @@ export function MonthPager(props: {
           key={p}
           data-page={p}
           aria-hidden={p !== page || undefined}
+          // The months beside the shown one are drawn for the slide only: no focus goes into them.
+          inert={p !== page}
           style={{
             position: 'absolute',
             inset: 0,

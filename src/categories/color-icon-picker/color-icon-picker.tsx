@@ -17,6 +17,7 @@ import {
   pickerColours,
   type CategoryIconGroup,
 } from './icon-sets';
+import { useControlNames } from '../../l10n/control-names/control-names';
 
 export type ColorIconPickerKind = 'category' | 'habit';
 
@@ -110,6 +111,7 @@ export function ColorIconPicker(props: {
   kind: ColorIconPickerKind;
 }) {
   const m = useAppMessages();
+  const names = useControlNames();
   const p = useAppPalette();
   const isCategory = props.kind === 'category';
   const [tab, setTab] = useState<'colors' | 'icons'>('colors');
@@ -164,7 +166,7 @@ export function ColorIconPicker(props: {
               const chosen = c === props.colour >>> 0;
               return (
                 <ButtonBase
-                  aria-label={`#${(c >>> 0).toString(16)}`}
+                  aria-label={names.colour(c)}
                   aria-pressed={chosen}
                   onClick={() => props.onColourChanged(c)}
                   style={{

@@ -13,6 +13,7 @@ import { useNavigator } from '../../framework/navigator-view';
 import { useOwned } from '../../framework/use-owned';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { useRepositories } from '../../services/repositories-scope';
+import { useKitTexts } from '../../ui/kit-texts';
 import { IconGlyph } from '../color-icon-picker/icon-glyph';
 import { CategoryListController } from '../category-list-controller';
 
@@ -55,6 +56,7 @@ function CategoryListScaffold(props: {
   const repos = useRepositories();
   const navigator = useNavigator();
   const m = useAppMessages();
+  const kit = useKitTexts();
   const controller = useOwned(
     () => new CategoryListController(repos.categories(), () => repos.syncableSettings().isCategoryTutorialCompleted()),
     (c) => void c.add({ kind: 'CategoryListStarted' }),
@@ -64,7 +66,7 @@ function CategoryListScaffold(props: {
   return (
     <main style={{ maxWidth: 600, margin: '0 auto', minHeight: '100%', position: 'relative' }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 0' }}>
-        <IconButton aria-label={m.menuBtnHomeScreenTitle} onClick={() => void navigator.pop()}>
+        <IconButton aria-label={kit.buttonBack} onClick={() => void navigator.pop()}>
           <ArrowBack />
         </IconButton>
         <h1 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 500 }}>{props.title}</h1>

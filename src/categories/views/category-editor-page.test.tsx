@@ -68,7 +68,7 @@ describe('category editor: a new category', () => {
     const { fixture, close, toggled, title, user } = await open();
     await user.type(title, 'Garden');
     await user.click(screen.getByRole('switch', { name: "Don't show on the Main Screen" }));
-    await user.click(screen.getByRole('button', { name: '#ffeb548c' }));
+    await user.click(screen.getByRole('button', { name: 'Raspberry' }));
     await user.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
     const saved = close.mock.calls[0]![0] as Category;
@@ -112,14 +112,14 @@ describe('category editor: leaving', () => {
     [
       'a colour changed and back',
       async (u: ReturnType<typeof userEvent.setup>) => {
-        await u.click(screen.getByRole('button', { name: '#ffeb548c' }));
-        await u.click(screen.getByRole('button', { name: '#ff11ef9f' }));
+        await u.click(screen.getByRole('button', { name: 'Raspberry' }));
+        await u.click(screen.getByRole('button', { name: 'Mint' }));
       },
     ],
     [
       'a change followed by a refused save',
       async (u: ReturnType<typeof userEvent.setup>) => {
-        await u.click(screen.getByRole('button', { name: '#ffeb548c' }));
+        await u.click(screen.getByRole('button', { name: 'Raspberry' }));
         await u.click(screen.getByRole('button', { name: 'Done' }));
         await u.click(await screen.findByText('The category name is not specified'));
       },

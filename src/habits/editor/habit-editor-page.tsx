@@ -52,6 +52,7 @@ import {
   defaultHabitColour,
   defaultHabitIcon,
 } from './habit-editor-controller';
+import { useControlNames } from '../../l10n/control-names/control-names';
 
 const maxRepetitions = 20;
 
@@ -101,6 +102,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
   const route = useCurrentRoute();
   const dialogs = useDialogService();
   const m = useAppMessages();
+  const names = useControlNames();
   const { locale } = useMessagesLocale();
   const firstWeekday = firstWeekdayOf(services);
   const chooseRule = useRegularityPicker();
@@ -346,7 +348,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
             aria-label={m.habitImplementationCountByDay}
             style={{ display: 'flex', alignItems: 'center', gap: 8 }}
           >
-            <IconButton aria-label="−" onClick={() => setCount(slots.length - 1)}>
+            <IconButton aria-label={names.fewerTimes} onClick={() => setCount(slots.length - 1)}>
               <HabitAsset
                 name={rtl ? 'assets/icons/arrow_forward_ios.svg' : 'assets/icons/arrow_back_ios.svg'}
                 size={18}
@@ -366,7 +368,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
             >
               {slots.length}
             </span>
-            <IconButton aria-label="+" onClick={() => setCount(slots.length + 1)}>
+            <IconButton aria-label={names.moreTimes} onClick={() => setCount(slots.length + 1)}>
               <HabitAsset
                 name={rtl ? 'assets/icons/arrow_back_ios.svg' : 'assets/icons/arrow_forward_ios.svg'}
                 size={18}

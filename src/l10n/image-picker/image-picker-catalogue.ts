@@ -3,7 +3,7 @@ import { createLazyCatalogue } from '../lazy-catalogue';
 import { ImagePickerLocalizations, builtInTexts } from './image-picker-localizations';
 
 /** One chunk per locale, fetched when the locale is first needed. */
-export const imagePickerCatalogue = createLazyCatalogue<ImagePickerLocalizations>({
+const imagePickerCatalogue = createLazyCatalogue<ImagePickerLocalizations>({
   name: 'imagePicker',
   loaders: {
     ar: () => import('./ar'),

@@ -5,11 +5,11 @@ import type { EntityWithImage, Photo } from '../../data/entities/task-attachment
 import { useAppMessages } from '../../l10n/messages-provider';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
-import { useKitTexts } from '../../ui/kit-texts';
 import { MediaServicesScope, useMediaServices } from '../media-services';
 import { PhotoListStore } from './photo-list-store';
 import { PhotoThumbnail } from './photo-thumbnail';
 import { PhotoViewerScreen } from './photo-viewer-screen';
+import { useControlNames } from '../../l10n/control-names/control-names';
 
 type PhotoEntry = EntityWithImage<Photo>;
 
@@ -38,7 +38,7 @@ export function TaskPhotoGrid({
 }) {
   const services = useMediaServices();
   const m = useAppMessages();
-  const kit = useKitTexts();
+  const names = useControlNames();
   const dialogs = useDialogService();
   const [showRemove, setShowRemove] = useState(editable);
   const [store] = useState(() => new PhotoListStore(photos));
@@ -78,7 +78,7 @@ export function TaskPhotoGrid({
         return (
           <div key={photo.entity.uid} style={{ position: 'relative', aspectRatio: '1 / 1' }}>
             <ButtonBase
-              aria-label={`${m.addImage} ${label}`}
+              aria-label={names.openImage(i + 1, photos.length)}
               onPointerDown={pressStart}
               onPointerUp={pressEnd}
               onPointerLeave={pressEnd}
@@ -104,7 +104,7 @@ export function TaskPhotoGrid({
                 />
                 <IconButton
                   size="small"
-                  aria-label={`${kit.buttonDelete}: ${m.addImage} ${label}`}
+                  aria-label={names.removeImage(i + 1, photos.length)}
                   onClick={() => onRemove(photo)}
                   sx={{ position: 'absolute', top: 0, right: 0 }}
                 >

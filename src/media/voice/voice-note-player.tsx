@@ -6,17 +6,16 @@ import { useOptionalCurrentRoute } from '../../framework/navigator-view';
 import type { RouteAware } from '../../framework/route-observer';
 import { useOptionalRouteObserver } from '../../framework/route-observer-scope';
 import { useControllerListener } from '../../framework/use-controller';
-import { useAppMessages, useCatalogue } from '../../l10n/messages-provider';
-import { imagePickerCatalogue } from '../../l10n/image-picker/image-picker-catalogue';
+import { useAppMessages } from '../../l10n/messages-provider';
 import type { AppMessages } from '../../l10n/app/app-messages';
 import { audioMimeTypeOf, type AudioPlayer } from '../../platform/audio-player/interface';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
-import { useKitTexts } from '../../ui/kit-texts';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import type { Argb } from '../../ui/theme/argb';
 import { useMediaServices } from '../media-services';
 import { shareFileWithTimestampName } from '../photos/photo-saver';
+import { useControlNames } from '../../l10n/control-names/control-names';
 
 type Note = EntityWithFile<Sound>;
 
@@ -51,8 +50,7 @@ const withAlpha = (c: Argb, alpha: number) => ((Math.round(alpha * 255) << 24) |
 export function VoiceNotePlayer(props: VoiceNotePlayerProps) {
   const services = useMediaServices();
   const m = useAppMessages();
-  const kit = useKitTexts();
-  const picker = useCatalogue(imagePickerCatalogue);
+  const names = useControlNames();
   const dialogs = useDialogService();
   const palette = useAppPalette();
   const { note, durationMs } = props;
@@ -191,7 +189,7 @@ export function VoiceNotePlayer(props: VoiceNotePlayerProps) {
   const fraction = Math.min(1, Math.max(0, position / max));
   const button = (
     <IconButton
-      aria-label={`${picker.multiImageActionPlayHint}: ${m.addSoundItemText}`}
+      aria-label={names.playRecording}
       aria-pressed={playing}
       data-testid="voice-note-play"
       onClick={() => void tap()}
@@ -244,13 +242,13 @@ export function VoiceNotePlayer(props: VoiceNotePlayerProps) {
         </span>
       </div>
       {props.showShare ? (
-        <IconButton aria-label={`${m.shareButtonText}: ${m.addSoundItemText}`} onClick={share} size="small">
+        <IconButton aria-label={names.shareRecording} onClick={share} size="small">
           <AssetIcon name="assets/icons/share.svg" size={20} color={palette.colours.secondaryText} />
         </IconButton>
       ) : null}
       {props.showDelete ? (
         <IconButton
-          aria-label={`${kit.buttonDelete}: ${m.addSoundItemText}`}
+          aria-label={names.removeRecording()}
           onClick={props.onDelete}
           size="small"
         >

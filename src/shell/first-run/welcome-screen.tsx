@@ -48,13 +48,20 @@ const CATEGORY_NAMES: Readonly<Record<DefaultCategory, (m: AppMessages) => strin
   shop: (m) => m.categoryShop,
 };
 
-function WelcomePageBody(props: { page: WelcomePage; picture: string; onContinue: () => void }) {
+function WelcomePageBody(props: {
+  page: WelcomePage;
+  picture: string;
+  shown: boolean;
+  onContinue: () => void;
+}) {
   const m = useAppMessages();
   const kit = useKitTexts();
   const [title, description] = TEXTS[props.page](m);
   return (
     <section
       data-welcome-page={props.page}
+      // The pages out of view take no focus and are not read out.
+      inert={!props.shown}
       style={{
         flex: '0 0 100%',
         scrollSnapAlign: 'start',
@@ -106,8 +113,19 @@ function WelcomePagesView(props: {
       }),
     [pages, flow],
   );
-  const onContinue = () => {
-    const page = WELCOME_PAGES[Math.trunc(pages.page)] ?? 'welcome';
+  // Focus moves with the page: the page left has gone inert, and its button with it.
+  const shownIndex = useRef(index);
+  useEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    const pager = scroller.current;
+    const active = document.activeElement;
+    if (!pager || (active !== null && active !== document.body && !pager.contains(active))) return;
+    pager.children[index]?.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+  }, [index]);
+  // A page's own button speaks for its page, even while the pages still slide to it.
+  const onContinue = (own?: WelcomePage) => {
+    const page = own ?? WELCOME_PAGES[Math.trunc(pages.page)] ?? 'welcome';
     void flow.add(continueEventOf(page));
   };
   const [top, bottom] = GRADIENTS[index] ?? GRADIENTS[0]!;
@@ -115,7 +133,7 @@ function WelcomePagesView(props: {
     <main
       data-testid="welcome-pages"
       data-index={index}
-      onClick={onContinue}
+      onClick={() => onContinue()}
       style={{
         height: '100dvh',
         display: 'flex',
@@ -140,7 +158,13 @@ function WelcomePagesView(props: {
         }}
       >
         {WELCOME_PAGES.map((page, i) => (
-          <WelcomePageBody key={page} page={page} picture={pictures[i]!} onContinue={onContinue} />
+          <WelcomePageBody
+            key={page}
+            page={page}
+            picture={pictures[i]!}
+            shown={i === index}
+            onContinue={() => onContinue(page)}
+          />
         ))}
       </div>
     </main>

@@ -18,7 +18,7 @@ export function useFocusReturn(options: { blocking?: boolean } = {}): void {
     const closed = openLayer(origin.current ?? undefined, blocking);
     return () => {
       closed();
-      returnFocus(origin.current ?? undefined, () => shownPageElement());
+      returnFocus(origin.current ?? undefined, () => shownPageElement(), document, { toControl: true });
     };
     // A layer keeps the kind it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,7 +6,8 @@ import { css } from './argb';
  * The keyboard focus ring of every focusable control: a 2-px line in the primary text colour
  * (black on the light set, white on the dark one), drawn around the control, or inside text
  * fields and rows that fill their container and would clip it (`data-focus-ring="inset"`).
- * Pages and dialog surfaces that take focus only to pass it on (tabindex -1) draw none, nor
+ * Pages that take focus only to pass it on (tabindex -1) draw none (a dialog box that the keys
+ * brought focus to draws it inside), nor
  * does a text field the user tapped (`data-focus-source`, kept by the focus tracking).
  */
 function focusRingStyles(p: AppPalette) {
@@ -32,6 +33,11 @@ function focusRingStyles(p: AppPalette) {
       'html[data-focus-source="pointer"] input:not([type=checkbox]):not([type=radio]):focus-visible',
       'html[data-focus-source="pointer"] textarea:focus-visible',
     ].join(', ')]: { outline: 'none !important' },
+    // A dialog box that takes focus as it opens shows it too, when the keys brought it there.
+    'html[data-focus-source="keyboard"] [role="dialog"][tabindex="-1"]:focus': {
+      outline: ring,
+      outlineOffset: -2,
+    },
     // The hidden input of a check box, radio or switch passes its focus to the control around it.
     '.MuiButtonBase-root > input:focus-visible': { outline: 'none !important' },
   };

@@ -32,6 +32,7 @@ import { nextOccurrenceTitle, showNextOccurrenceDialog } from '../repeat-rule/ne
 import { upcomingOccurrences } from '../../repeat/upcoming-occurrences';
 import { describeRule } from '../view/rule-text';
 import { showRecordSheet, TaskPhotoGrid, useOptionalMediaServices, VoiceNoteView } from '../../../media';
+import { useControlNames } from '../../../l10n/control-names/control-names';
 
 const PHOTO_LIMIT = 15;
 
@@ -329,7 +330,7 @@ export function EditorCategoryRow(props: EditorRowsProps) {
 export function EditorVoiceRows(props: EditorRowsProps) {
   const task = props.state.task;
   const m = useAppMessages();
-  const kit = useKitTexts();
+  const names = useControlNames();
   const p = useAppPalette();
   const actions = useEditorActions(props);
   return (
@@ -350,7 +351,7 @@ export function EditorVoiceRows(props: EditorRowsProps) {
             <span style={{ flex: 1 }}>{`${m.addSoundItemText} ${i + 1}`}</span>
             <IconButton
               size="small"
-              aria-label={`${kit.buttonDelete}: ${m.addSoundItemText} ${i + 1}`}
+              aria-label={names.removeRecording(i + 1)}
               onClick={actions.run(() => actions.removeVoiceNote(s))}
             >
               <AssetIcon name="assets/icons/close.svg" size={20} color={p.colours.secondaryText} />
@@ -551,7 +552,7 @@ export function EditorPhotoRows(props: EditorRowsProps) {
   const { state } = props;
   const task = state.task;
   const m = useAppMessages();
-  const kit = useKitTexts();
+  const names = useControlNames();
   const p = useAppPalette();
   const actions = useEditorActions(props);
   return (
@@ -568,7 +569,7 @@ export function EditorPhotoRows(props: EditorRowsProps) {
             <IconButton
               key={photo.entity.uid}
               size="small"
-              aria-label={`${kit.buttonDelete}: ${m.addImage} ${i + 1}`}
+              aria-label={names.removeImage(i + 1, task.livePhotos.length)}
               onClick={actions.run(() => actions.removePhoto(photo))}
             >
               <AssetIcon name="assets/icons/gallery.svg" size={20} color={argbOf(props.colour)} />

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
 import type { ImportanceType } from '../../../data/entities/task';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
+import { useControlNames } from '../../../l10n/control-names/control-names';
 
 export const IMPORTANCE_COLOURS: Record<ImportanceType, string | undefined> = {
   not: undefined,
@@ -21,9 +22,10 @@ const importanceAsset: Record<ImportanceType, string> = {
 /** The flag in a task screen's bottom bar that steps through the importance levels. */
 export function ImportanceButton(props: { importance: ImportanceType; onCycle: () => void }) {
   const p = useAppPalette();
+  const names = useControlNames();
   return (
     <IconButton
-      aria-label={`importance: ${props.importance}`}
+      aria-label={names.importance(props.importance)}
       onClick={() => props.onCycle()}
       sx={{ color: IMPORTANCE_COLOURS[props.importance] ?? (p.isDark ? '#686C73' : '#939393') }}
     >

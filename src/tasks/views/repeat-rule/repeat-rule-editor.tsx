@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Regularity } from '../../../data/entities/regularity';
 import { CommonLocalizations } from '../../../l10n/common/common-localizations';
@@ -110,6 +110,27 @@ function PeriodKindPage(props: {
   };
   // Opens on the chosen card without an animation.
   useLayoutEffect(() => scrollTo(props.kind, 'instant'), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const choose = (k: RuleKind) => {
+    props.onKindChanged(k);
+    const el = scroller.current;
+    const at = el && el.clientWidth > 0 ? Math.round(Math.abs(el.scrollLeft) / el.clientWidth) : -1;
+    target.current = at === RULE_KINDS.indexOf(k) ? undefined : k;
+    // A swipe that interrupts the scroll is the user's choice again soon after.
+    setTimeout(() => {
+      if (target.current === k) target.current = undefined;
+    }, 800);
+    scrollTo(k, 'smooth');
+  };
+  // The arrows step through the periods, in the reading direction; Tab only passes by.
+  const stepWithArrows = (e: KeyboardEvent<HTMLElement>, go: (next: RuleKind) => void) => {
+    const forward = isRtl(e.currentTarget) ? 'ArrowLeft' : 'ArrowRight';
+    const backward = isRtl(e.currentTarget) ? 'ArrowRight' : 'ArrowLeft';
+    const at = RULE_KINDS.indexOf(props.kind);
+    const next = e.key === forward ? RULE_KINDS[at + 1] : e.key === backward ? RULE_KINDS[at - 1] : undefined;
+    if (e.key !== forward && e.key !== backward) return;
+    e.preventDefault();
+    if (next) go(next);
+  };
   const onScroll = () => {
     const el = scroller.current;
     if (!el || el.clientWidth === 0) return;
@@ -140,6 +161,8 @@ function PeriodKindPage(props: {
         {RULE_KINDS.map((k) => (
           <div
             key={k}
+            // Only the card in view takes focus: Tab past it must not scroll to (and pick) the others.
+            inert={k !== props.kind}
             style={{
               flex: '0 0 100%',
               minWidth: 0,
@@ -152,6 +175,17 @@ function PeriodKindPage(props: {
             <ButtonBase
               data-card={k}
               onClick={props.onChoose}
+              onKeyDown={(e) =>
+                stepWithArrows(e, (next) => {
+                  choose(next);
+                  // Once the next card is no longer inert.
+                  requestAnimationFrame(() =>
+                    scroller.current
+                      ?.querySelector<HTMLElement>(`[data-card="${next}"]`)
+                      ?.focus({ preventScroll: true }),
+                  );
+                })
+              }
               sx={{
                 width: '100%',
                 height: '100%',
@@ -185,18 +219,15 @@ function PeriodKindPage(props: {
               key={k}
               role="tab"
               aria-selected={on}
-              onClick={() => {
-                props.onKindChanged(k);
-                const el = scroller.current;
-                const at =
-                  el && el.clientWidth > 0 ? Math.round(Math.abs(el.scrollLeft) / el.clientWidth) : -1;
-                target.current = at === RULE_KINDS.indexOf(k) ? undefined : k;
-                // A swipe that interrupts the scroll is the user's choice again soon after.
-                setTimeout(() => {
-                  if (target.current === k) target.current = undefined;
-                }, 800);
-                scrollTo(k, 'smooth');
-              }}
+              tabIndex={on ? 0 : -1}
+              data-kind={k}
+              onClick={() => choose(k)}
+              onKeyDown={(e) =>
+                stepWithArrows(e, (next) => {
+                  choose(next);
+                  e.currentTarget.parentElement?.querySelector<HTMLElement>(`[data-kind="${next}"]`)?.focus();
+                })
+              }
               sx={{
                 flex: 1,
                 flexDirection: 'column',

@@ -13,6 +13,7 @@ import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { SvgIconButton } from '../../../ui/controls/icon-buttons';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
+import { visuallyHidden } from '../../../ui/views/visually-hidden';
 import { PreferencesTextList, RECENT_QUERIES_KEY } from '../../search/recent-queries';
 import { SearchField } from './search-field';
 import { SearchController, type SearchLoaded, type SearchSource } from '../../search/search-controller';
@@ -55,6 +56,7 @@ export function SearchPage(props: { scope: SearchScope }) {
   const controller = useSearchController(props.scope);
   const state = useControllerState(controller);
   const navigator = useNavigator();
+  const m = useAppMessages();
   const reload = () =>
     void controller.add({
       kind: 'SearchQueryChanged',
@@ -67,6 +69,8 @@ export function SearchPage(props: { scope: SearchScope }) {
   };
   return (
     <main data-testid="search-page" style={{ minHeight: '100%', paddingBottom: 24 }}>
+      {/* The field is the page's visible title; the heading names the page for screen readers. */}
+      <h1 style={visuallyHidden}>{m.searchTitle}</h1>
       <SearchField
         text={state.kind === 'SearchLoaded' ? state.query : ''}
         onBack={() => navigator.pop()}

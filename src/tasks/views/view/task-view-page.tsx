@@ -141,10 +141,18 @@ function TaskViewContent(
     task.deadline !== undefined &&
     task.deadline.getTime() < now.getTime() &&
     !isSameDay(task.nextDate, now);
-  const statusButton = (icon: string, label: string, onClick: () => void, highlight = false) => {
+  // Keyed by their place, not their text: an action that turns its button into the opposite one
+  // keeps the same element, and keyboard focus stays on it.
+  const statusButton = (
+    slot: string,
+    icon: string,
+    label: string,
+    onClick: () => void,
+    highlight = false,
+  ) => {
     return (
       <Button
-        key={label}
+        key={slot}
         variant="contained"
         disableElevation
         startIcon={<AssetIcon name={icon} size={20} color={0xffffffff} />}
@@ -167,8 +175,16 @@ function TaskViewContent(
     if (!repeatRule) {
       actions.push(
         task.completed
-          ? statusButton('assets/icons/check.svg', m.taskButtonCancelIteration, () => complete(false), true)
-          : statusButton('assets/icons/check.svg', m.taskButtonAddIteration, () => complete(true)),
+          ? statusButton(
+              'iteration',
+              'assets/icons/check.svg',
+              m.taskButtonCancelIteration,
+              () => complete(false),
+              true,
+            )
+          : statusButton('iteration', 'assets/icons/check.svg', m.taskButtonAddIteration, () =>
+              complete(true),
+            ),
       );
     } else {
       const completedToday =
@@ -176,25 +192,31 @@ function TaskViewContent(
       if (canComplete && !state.seriesCompleted && (!task.completed || completedToday))
         actions.push(
           task.completed
-            ? statusButton('assets/icons/close.svg', m.taskButtonCancelIteration, () => complete(false))
-            : statusButton('assets/icons/check.svg', m.taskButtonAddIteration, () => complete(true)),
+            ? statusButton('iteration', 'assets/icons/close.svg', m.taskButtonCancelIteration, () =>
+                complete(false),
+              )
+            : statusButton('iteration', 'assets/icons/check.svg', m.taskButtonAddIteration, () =>
+                complete(true),
+              ),
         );
       if (canComplete)
         actions.push(
           state.seriesCompleted
             ? statusButton(
+                'series',
                 'assets/icons/flag.svg',
                 m.taskButtonDoRestore,
                 () => void controller.add({ kind: 'TaskCompletionChanged', completed: false }),
               )
             : statusButton(
+                'series',
                 'assets/icons/restore.svg',
                 m.taskButtonDoComplete,
                 () => void controller.add({ kind: 'TaskCompletionChanged', completed: true }),
               ),
         );
       if (state.seriesCompleted)
-        actions.push(statusButton('assets/icons/file_copy.svg', m.taskActionCopy, () => void copy()));
+        actions.push(statusButton('copy', 'assets/icons/file_copy.svg', m.taskActionCopy, () => void copy()));
     }
   }
   const importance = task.importanceType;

@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { controlNames } from './control-names';
+
+describe('names of picture-only controls', () => {
+  it('reads Russian in Russian, English elsewhere, and the hex value for a colour not in the table', () => {
+    const en = controlNames('en-US');
+    const ru = controlNames('ru-RU');
+    expect(controlNames('de').openMenu).toBe(en.openMenu);
+    for (const level of ['not', 'small', 'medium', 'large'] as const)
+      expect(ru.importance(level)).not.toBe(en.importance(level));
+    expect(new Set((['not', 'small', 'medium', 'large'] as const).map(en.importance)).size).toBe(4);
+    expect(ru.openImage(1, 2)).toBe('Открыть изображение 1 из 2');
+    expect(en.colour(0xff123456)).toBe('#123456');
+  });
+});

@@ -1,0 +1,108 @@
+import { languageCodeOf } from '../locale-tag';
+import { useMessagesLocale } from '../messages-provider';
+
+/** The importance levels a task can have, lowest first. */
+type ImportanceLevel = 'not' | 'small' | 'medium' | 'large';
+
+/**
+ * Accessible names of controls that show only a picture (a flag, a swatch, a thumbnail): what
+ * each one does, said in the user's language. Other languages read the English ones.
+ */
+export interface ControlNames {
+  readonly openMenu: string;
+  /** The flag that steps through the levels, with the level it shows now. */
+  readonly importance: (level: ImportanceLevel) => string;
+  readonly openImage: (index: number, count: number) => string;
+  readonly removeImage: (index: number, count: number) => string;
+  readonly playRecording: string;
+  readonly shareRecording: string;
+  readonly removeRecording: (index?: number) => string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
+  /** The steppers of how many times a day a habit is done. */
+  readonly fewerTimes: string;
+  readonly moreTimes: string;
+  /** A colour swatch of the picker, by its colour (alpha left out); the hex value when not in the table. */
+  readonly colour: (rgb: number) => string;
+}
+
+// The picker's colours, each with a name of its own so that no two swatches read the same.
+const swatchNames: Readonly<Record<number, readonly [en: string, ru: string]>> = {
+  0x11ef9f: ['Mint', 'Мятный'],
+  0xeb548c: ['Raspberry', 'Малиновый'],
+  0x8562dd: ['Violet', 'Фиолетовый'],
+  0x516ccd: ['Royal blue', 'Королевский синий'],
+  0x57cd6d: ['Green', 'Зелёный'],
+  0x69bdf9: ['Sky blue', 'Небесно-голубой'],
+  0x62c2a8: ['Sea green', 'Цвет морской волны'],
+  0xf2b83c: ['Amber', 'Янтарный'],
+  0xec604c: ['Tomato red', 'Томатный'],
+  0xffaa98: ['Salmon', 'Лососевый'],
+  0x88d66d: ['Light green', 'Светло-зелёный'],
+  0xf29d5f: ['Orange', 'Оранжевый'],
+  0x66d9e8: ['Turquoise', 'Бирюзовый'],
+  0x5c85f0: ['Cornflower blue', 'Васильковый'],
+  0xb281f1: ['Lavender', 'Лавандовый'],
+  0xff93e1: ['Light pink', 'Светло-розовый'],
+  0xf14848: ['Red', 'Красный'],
+  0x3cd9fc: ['Cyan', 'Голубой'],
+  0xff3465: ['Crimson', 'Карминовый'],
+  0xf531e2: ['Magenta', 'Пурпурный'],
+  0xffd600: ['Yellow', 'Жёлтый'],
+  0x8ae1a2: ['Pale green', 'Бледно-зелёный'],
+  0x69ded0: ['Aquamarine', 'Аквамариновый'],
+  0x7fbdea: ['Light blue', 'Светло-синий'],
+  0x7e6de5: ['Slate blue', 'Сине-фиолетовый'],
+  0xbd68ff: ['Lilac', 'Сиреневый'],
+  0xff7e86: ['Coral', 'Коралловый'],
+  0xcc13ea: ['Fuchsia', 'Фуксия'],
+  0x57ee4a: ['Lime', 'Лаймовый'],
+};
+
+function swatchName(rgb: number, language: 0 | 1): string {
+  const key = rgb & 0xffffff;
+  return swatchNames[key]?.[language] ?? `#${key.toString(16).padStart(6, '0')}`;
+}
+
+const english: ControlNames = {
+  openMenu: 'Open the menu',
+  importance: (level) =>
+    `Importance: ${{ not: 'none', small: 'low', medium: 'medium', large: 'high' }[level]}. Change`,
+  openImage: (i, n) => `Open image ${i} of ${n}`,
+  removeImage: (i, n) => `Remove image ${i} of ${n}`,
+  playRecording: 'Play the voice note',
+  shareRecording: 'Share the voice note',
+  removeRecording: (i) => (i === undefined ? 'Remove the voice note' : `Remove voice note ${i}`),
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  fewerTimes: 'Fewer times a day',
+  moreTimes: 'More times a day',
+  colour: (rgb) => swatchName(rgb, 0),
+};
+
+const russian: ControlNames = {
+  openMenu: 'Открыть меню',
+  importance: (level) =>
+    `Важность: ${{ not: 'нет', small: 'низкая', medium: 'средняя', large: 'высокая' }[level]}. Изменить`,
+  openImage: (i, n) => `Открыть изображение ${i} из ${n}`,
+  removeImage: (i, n) => `Удалить изображение ${i} из ${n}`,
+  playRecording: 'Прослушать голосовую заметку',
+  shareRecording: 'Поделиться голосовой заметкой',
+  removeRecording: (i) => (i === undefined ? 'Удалить голосовую заметку' : `Удалить голосовую заметку ${i}`),
+  previousMonth: 'Предыдущий месяц',
+  nextMonth: 'Следующий месяц',
+  fewerTimes: 'Меньше раз в день',
+  moreTimes: 'Больше раз в день',
+  colour: (rgb) => swatchName(rgb, 1),
+};
+
+const byLanguage: Readonly<Record<string, ControlNames>> = { en: english, ru: russian };
+
+export function controlNames(locale: string): ControlNames {
+  return byLanguage[languageCodeOf(locale)] ?? english;
+}
+
+/** The names in the app's current language. */
+export function useControlNames(): ControlNames {
+  return controlNames(useMessagesLocale().locale);
+}
