@@ -2,7 +2,6 @@ export { NotificationsHost } from './notifications-host';
 export { NotificationsCleanupHook } from './notifications-cleanup-hook';
 export { NotificationScreenWrapper } from './notification-screen-wrapper';
 export {
-  NotificationSetupListener,
   NotificationSetupTurnsScope,
   ReminderControllersProvider,
   type ReminderEngineDeps,
@@ -10,9 +9,7 @@ export {
 export { NotificationStorage } from './notification-storage';
 export {
   NotificationPermissionsDepsScope,
-  NotificationPermissionsProvider,
   PermissionQuestionTurns,
-  ScreenPermissionsProvider,
 } from './permissions/notification-permissions-scope';
 export { buildNotificationsConfig } from './records/notification-channel';
 export { NotifyResponse } from './records/notification-payloads';

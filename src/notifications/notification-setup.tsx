@@ -116,7 +116,7 @@ interface SetupTurn {
  * topmost wrapped screen acts, also while another page covers it, so changes made on any page
  * are set up at once; the screens below it stay quiet until it goes.
  */
-export class NotificationSetupTurns {
+class NotificationSetupTurns {
   private readonly turns = new Set<SetupTurn>();
   private next = 0;
 

@@ -851,6 +851,16 @@ describe('the Chinese tables', () => {
 
 describe('the Korean texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
+
+  it('give the repeat label words that read as one before a count and a unit', () => {
+    // "매 달", "매 3 달." with the unit cut to its first letter.
+    expect([ko.regularityEveryOne, ko.regularityEveryOneWeek, ko.regularityEveryFew]).toEqual([
+      '매',
+      '매',
+      '매',
+    ]);
+    expect([ko.regularityTypeDay, ko.regularityTypeWeek, ko.regularityTypeMonth]).toEqual(['일', '주', '달']);
+  });
   const simple = simpleTexts(ko);
   const namesWith = (pattern: RegExp) =>
     simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
@@ -951,6 +961,19 @@ describe('the Brazilian Portuguese texts', () => {
 
 describe('the Ukrainian texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
+
+  it('agree the repeat label with the masculine units', () => {
+    expect([uk.regularityEveryOne, uk.regularityEveryOneWeek, uk.regularityEveryFew]).toEqual([
+      'Кожен',
+      'Кожен',
+      'Кожні',
+    ]);
+    expect([uk.regularityTypeDay, uk.regularityTypeWeek, uk.regularityTypeMonth]).toEqual([
+      'день',
+      'тиждень',
+      'місяць',
+    ]);
+  });
   const simple = simpleTexts(uk);
   const namesWith = (pattern: RegExp) =>
     simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);

@@ -186,7 +186,7 @@ export default {
   regularitySecondWeek: '다음 주',
   regularityTwoWeekMode: '격주 일정',
   regularityTypeDay: '일',
-  regularityTypeMonth: '개월',
+  regularityTypeMonth: '달',
   regularityTypeWeek: '주',
   regularityWeekTitle: '요일 선택',
   scheduledAlertCountTasksMessage: '할 일 목록으로 이동',

@@ -163,7 +163,7 @@ export default {
   regularityEveryFew: 'Кожні',
   regularityEveryMonth: 'щомісяця: ',
   regularityEveryOne: 'Кожен',
-  regularityEveryOneWeek: 'Кожного',
+  regularityEveryOneWeek: 'Кожен',
   regularityEveryWeek: 'Щотижня: ',
   regularityExpiredText: 'Не виконано',
   regularityFirstWeek: 'Поточний тиждень',

@@ -102,7 +102,7 @@ type PermissionsProviderProps = {
   questions?: PermissionQuestionTurns;
 };
 
-export type NotificationPermissionsDeps = Omit<PermissionsProviderProps, 'questions'> & {
+type NotificationPermissionsDeps = Omit<PermissionsProviderProps, 'questions'> & {
   readonly questions: PermissionQuestionTurns;
 };
 
