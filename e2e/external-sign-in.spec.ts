@@ -51,7 +51,7 @@ test.describe('signing in with a provider', () => {
     await finishTutorial(page);
     await expect.poll(() => syncCalls.length, { timeout: 20_000 }).toBeGreaterThan(0);
     await openProfileFromMenu(page);
-    await expect(page.getByTestId('profile-email')).toHaveText(`${login}@people.test`);
+    await expect(page.getByTestId('profile-email')).toHaveValue(`${login}@people.test`);
     await page.screenshot({ path: 'test-results/external-sign-in-profile.png' });
   });
 
