@@ -3,7 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
-import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
+import {
+  assistantNames,
+  describeAppLocaleTables,
+  outsideSmallerSet as smallerSetOutside,
+  simpleTexts,
+  type AppLocaleCase,
+} from './testing/app-locale-cases';
 import en from './en';
 import ru from './ru';
 import nl from './nl';
@@ -13,54 +19,8 @@ const allNames = readFileSync(new URL('./message-names.txt', import.meta.url), '
   .split('\n')
   .filter(Boolean);
 
-// Names the screens of the smaller table set never ask for; they answer in English there.
-const outsideSmallerSet = [
-  '_habitNotificationLabel',
-  '_shortDateViewText',
-  'assistantBoy',
-  'assistantGirl',
-  'assistantNeutral',
-  'copyTaskConfirmDialogText',
-  'deleteHabitButton',
-  'dialogShareButtonText',
-  'dialogTrophyText',
-  'dialogTrophyTitleText',
-  'findTextInputHintText',
-  'forcedAdPopupBtn',
-  'forcedAdPopupTitle',
-  'getRegularityTypeYear',
-  'habitAddNotification',
-  'habitDoEdit',
-  'habitMotivationAfterHalf',
-  'habitMotivationLast',
-  'habitMotivationStart',
-  'habitNotRelevant',
-  'habitsListScreenTitle',
-  'menuBtnCategoriesListTitle',
-  'menuBtnShareAppTitle',
-  'menuBtnTaskDairyScreenTitle',
-  'menuHabitButtonText',
-  'menuNewTaskButtonText',
-  'menuProfileButtonLabelNotSignedIn',
-  'menuRecordTaskButtonText',
-  'menuThemePopupTitle',
-  'monthCalendarSubTitle',
-  'searchScreenNotFoundTitle',
-  'settingsAssistantItemTitle',
-  'settingsAssistantPopupTitle',
-  'settingsLangItemTitle',
-  'settingsNotifyEnabledLabel',
-  'settingsPrivatePolicyItemTitle',
-  'taskButtonDoRestore',
-  'taskCommentHintText',
-  'taskDeadlineTitle',
-  'taskErrorSubTaskTitleEmpty',
-  'taskPageDeleteAudio',
-  'taskRegularityStartTitle',
-  'taskWarningTodayRegular',
-  'welcomeAssistantTitle',
-  'welcomeScreenAllowBtn',
-];
+// The names of the smaller key set's tables that answer in English, the assistant's among them.
+const outsideSmallerSet = [...smallerSetOutside, ...assistantNames];
 // Ascending code-unit order, so the underscored names come first.
 const smallerSetWithoutAssistant = allNames.filter((name) => !outsideSmallerSet.includes(name)).sort();
 

@@ -4,6 +4,7 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 import { checkCatalogueTable } from '../catalogue-check';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate, type AppMessages } from './app-messages';
+import { assistantNames, englishAndRussianOnly, outsideSmallerSet } from './testing/app-locale-cases';
 import en from './en';
 import ru from './ru';
 import ko from './ko';
@@ -17,75 +18,6 @@ import zhTW from './zh_TW';
 const allNames = readFileSync(new URL('./message-names.txt', import.meta.url), 'utf8')
   .split('\n')
   .filter(Boolean);
-
-// The names only the English and Russian tables hold in the larger key set.
-const englishAndRussianOnly = [
-  'assistantBoy',
-  'assistantGirl',
-  'assistantNeutral',
-  'forcedAdPopupTitle',
-  'getRegularityTypeYear',
-  'settingsAssistantItemTitle',
-  'settingsAssistantPopupTitle',
-  'settingsNotifyEnabledLabel',
-  'taskButtonDoRestore',
-  'taskPageDeleteAudio',
-  'taskRegularityStartTitle',
-  'welcomeAssistantTitle',
-];
-
-// The names outside the smaller key set (282 names) that some tables are written against:
-// they answer in English there.
-const outsideSmallerSet = [
-  '_habitNotificationLabel',
-  '_shortDateViewText',
-  'copyTaskConfirmDialogText',
-  'deleteHabitButton',
-  'dialogShareButtonText',
-  'dialogTrophyText',
-  'dialogTrophyTitleText',
-  'findTextInputHintText',
-  'forcedAdPopupBtn',
-  'forcedAdPopupTitle',
-  'getRegularityTypeYear',
-  'habitAddNotification',
-  'habitDoEdit',
-  'habitMotivationAfterHalf',
-  'habitMotivationLast',
-  'habitMotivationStart',
-  'habitNotRelevant',
-  'habitsListScreenTitle',
-  'menuBtnCategoriesListTitle',
-  'menuBtnShareAppTitle',
-  'menuBtnTaskDairyScreenTitle',
-  'menuHabitButtonText',
-  'menuNewTaskButtonText',
-  'menuProfileButtonLabelNotSignedIn',
-  'menuRecordTaskButtonText',
-  'menuThemePopupTitle',
-  'monthCalendarSubTitle',
-  'searchScreenNotFoundTitle',
-  'settingsLangItemTitle',
-  'settingsNotifyEnabledLabel',
-  'settingsPrivatePolicyItemTitle',
-  'taskButtonDoRestore',
-  'taskCommentHintText',
-  'taskDeadlineTitle',
-  'taskErrorSubTaskTitleEmpty',
-  'taskPageDeleteAudio',
-  'taskRegularityStartTitle',
-  'taskWarningTodayRegular',
-  'welcomeScreenAllowBtn',
-];
-
-const assistantNames = [
-  'assistantBoy',
-  'assistantGirl',
-  'assistantNeutral',
-  'settingsAssistantItemTitle',
-  'settingsAssistantPopupTitle',
-  'welcomeAssistantTitle',
-];
 
 const without = (excluded: readonly string[]) => allNames.filter((name) => !excluded.includes(name)).sort();
 // Ascending code-unit order, so the underscored names come first.

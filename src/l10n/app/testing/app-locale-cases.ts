@@ -12,7 +12,7 @@ import en from '../en';
 import ru from '../ru';
 
 /** The names only the English and Russian tables hold: every other locale reads them in English. */
-const englishAndRussianOnly = [
+export const englishAndRussianOnly = [
   'assistantBoy',
   'assistantGirl',
   'assistantNeutral',
@@ -24,6 +24,59 @@ const englishAndRussianOnly = [
   'taskButtonDoRestore',
   'taskPageDeleteAudio',
   'taskRegularityStartTitle',
+  'welcomeAssistantTitle',
+];
+
+// The names outside the smaller key set (282 names) that some tables are written against:
+// they answer in English there.
+export const outsideSmallerSet = [
+  '_habitNotificationLabel',
+  '_shortDateViewText',
+  'copyTaskConfirmDialogText',
+  'deleteHabitButton',
+  'dialogShareButtonText',
+  'dialogTrophyText',
+  'dialogTrophyTitleText',
+  'findTextInputHintText',
+  'forcedAdPopupBtn',
+  'forcedAdPopupTitle',
+  'getRegularityTypeYear',
+  'habitAddNotification',
+  'habitDoEdit',
+  'habitMotivationAfterHalf',
+  'habitMotivationLast',
+  'habitMotivationStart',
+  'habitNotRelevant',
+  'habitsListScreenTitle',
+  'menuBtnCategoriesListTitle',
+  'menuBtnShareAppTitle',
+  'menuBtnTaskDairyScreenTitle',
+  'menuHabitButtonText',
+  'menuNewTaskButtonText',
+  'menuProfileButtonLabelNotSignedIn',
+  'menuRecordTaskButtonText',
+  'menuThemePopupTitle',
+  'monthCalendarSubTitle',
+  'searchScreenNotFoundTitle',
+  'settingsLangItemTitle',
+  'settingsNotifyEnabledLabel',
+  'settingsPrivatePolicyItemTitle',
+  'taskButtonDoRestore',
+  'taskCommentHintText',
+  'taskDeadlineTitle',
+  'taskErrorSubTaskTitleEmpty',
+  'taskPageDeleteAudio',
+  'taskRegularityStartTitle',
+  'taskWarningTodayRegular',
+  'welcomeScreenAllowBtn',
+];
+/** The assistant's names, which only the English and Russian tables hold. */
+export const assistantNames = [
+  'assistantBoy',
+  'assistantGirl',
+  'assistantNeutral',
+  'settingsAssistantItemTitle',
+  'settingsAssistantPopupTitle',
   'welcomeAssistantTitle',
 ];
 
