@@ -74,8 +74,11 @@ describe('AppRoot', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: /CONTINUE/ }));
     for (let page = 0; page < 4; page++) {
+      const pages = await screen.findByTestId('welcome-pages', undefined, { timeout: 5000 });
+      await waitFor(() => expect(pages.dataset.index).toBe(String(page)));
+      // The pages out of view are inert: the shown page's own button continues.
       const buttons = await screen.findAllByRole('button', { name: /CONTINUE/ }, { timeout: 5000 });
-      await userEvent.click(buttons[0]!);
+      await userEvent.click(buttons.find((b) => !b.closest('[inert]'))!);
     }
     await waitFor(() => expect(document.querySelector('[data-route="/"]:not([hidden])')).toBeTruthy());
     expect(first.crash.errors).toEqual([]);

@@ -8,6 +8,12 @@
  * then the same control on the shown page takes focus, as soon as it is back.
  */
 
+// Frames where the environment has them (a browser); otherwise the next task (a plain DOM, as in tests).
+const nextFrame = (step: () => void): number =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(step) : Number(setTimeout(step, 16));
+const cancelFrame = (frame: number): void =>
+  typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(frame) : clearTimeout(frame);
+
 let lastFocused: WeakRef<HTMLElement> | undefined;
 let deferred: WeakRef<HTMLElement> | undefined;
 let pending: { origin: HTMLElement; frame: number } | undefined;
@@ -122,8 +128,8 @@ function rescueDropped(doc: Document): void {
   if (rescueFrame !== undefined || !dropped(doc)) return;
   const last = lastFocused?.deref();
   if (!last || last.isConnected) return;
-  rescueFrame = requestAnimationFrame(() => {
-    rescueFrame = requestAnimationFrame(() => {
+  rescueFrame = nextFrame(() => {
+    rescueFrame = nextFrame(() => {
       rescueFrame = undefined;
       if (pending || !dropped(doc) || last.isConnected) return;
       tryFocus(nearPlace(last));
@@ -253,7 +259,7 @@ function target(origin: HTMLElement | undefined, within: ParentNode | null | und
 }
 
 function cancelPending(): void {
-  if (pending) cancelAnimationFrame(pending.frame);
+  if (pending) cancelFrame(pending.frame);
   pending = undefined;
 }
 
@@ -280,9 +286,9 @@ function waitForStandIn(origin: HTMLElement, within: () => ParentNode | null | u
       pending = undefined;
       return;
     }
-    pending = { origin, frame: requestAnimationFrame(step) };
+    pending = { origin, frame: nextFrame(step) };
   };
-  pending = { origin, frame: requestAnimationFrame(step) };
+  pending = { origin, frame: nextFrame(step) };
 }
 
 /**
@@ -354,7 +360,7 @@ function land(page: HTMLElement, doc: Document = document): void {
     const active = doc.activeElement;
     if (onControl(active, doc) || performance.now() > until || !isShown(page)) return;
     if (active === page || active === doc.body || active === null) tryFocus(landing(page));
-    requestAnimationFrame(step);
+    nextFrame(step);
   };
-  requestAnimationFrame(step);
+  nextFrame(step);
 }

@@ -21,7 +21,10 @@ export async function walkFirstRun(options: { initialized?: boolean } = {}): Pro
   for (let page = 0; page < 4; page++) {
     const pages = await screen.findByTestId('welcome-pages', undefined, { timeout: 5000 });
     await waitFor(() => expect(pages.dataset.index).toBe(String(page)));
-    const button = [...pages.querySelectorAll('button')].find((b) => CONTINUE.test(b.textContent ?? ''));
+    // The pages out of view are inert: the shown page's own button continues.
+    const button = [...pages.querySelectorAll('button')].find(
+      (b) => CONTINUE.test(b.textContent ?? '') && !b.closest('[inert]'),
+    );
     await click(button!);
   }
   await waitFor(() => expect(document.querySelector('[data-route="/"]:not([hidden])')).toBeTruthy(), {
