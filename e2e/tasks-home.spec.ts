@@ -143,7 +143,7 @@ test.describe('tasks on the home screen, phone size, Russian', () => {
     await expect(view.getByText(`Следующая задача: ${short(tomorrow)}`)).toBeVisible();
 
     // The browser's back from a changed editor asks first; "no" keeps the change.
-    await view.getByRole('button', { name: 'Изменить' }).click();
+    await view.getByRole('button', { name: 'Изменить', exact: true }).click();
     await expect(editor).toBeVisible();
     await editor.getByTestId('title-line').click();
     await editor.getByRole('textbox', { name: 'Название задачи' }).fill('Полить все цветы');
