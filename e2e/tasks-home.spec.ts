@@ -227,7 +227,7 @@ for (const [locale, texts] of [
         await expect(view).toBeVisible();
         await attach(page, testInfo, `task-page-${locale}-${width}.png`, narrow);
 
-        await view.getByRole('button', { name: texts.edit }).click();
+        await view.getByRole('button', { name: texts.edit, exact: true }).click();
         await expect(editor).toBeVisible();
         await attach(page, testInfo, `editor-${locale}-${width}.png`, narrow);
         await editor.getByRole('button', { name: texts.back }).first().click();
