@@ -2,14 +2,15 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { AppPalette, lightPalette, darkPalette } from './app-palette';
-import { darkTheme, lightTheme } from './build-app-theme';
+import { AppPalette, lightPalette, darkPalette, paletteFor } from './app-palette';
+import { darkContrastTheme, darkTheme, lightContrastTheme, lightTheme } from './build-app-theme';
 import type { ExtensionType, ThemeExtensionRegistry } from './theme-extension-registry';
 
 /** The user's choice in the settings; `system` follows the device's light or dark preference. */
 export type ThemeMode = 'system' | 'light' | 'dark';
 
 const RegistryContext = createContext<ThemeExtensionRegistry | undefined>(undefined);
+const HighContrastContext = createContext(false);
 
 /** Provides a registry without changing the toolkit theme (tests, nested previews). */
 function ThemeExtensionRegistryProvider(props: {
@@ -23,6 +24,13 @@ function useSystemPrefersDark(): boolean {
   return useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
 }
 
+/** The browser asks for more contrast, or draws with its own forced colours. */
+function useSystemWantsContrast(): boolean {
+  const more = useMediaQuery('(prefers-contrast: more)', { noSsr: true });
+  const forced = useMediaQuery('(forced-colors: active)', { noSsr: true });
+  return more || forced;
+}
+
 /** Installs the light or dark theme by the mode and the registry of theme extensions. */
 export function AppThemeProvider(props: {
   mode?: ThemeMode;
@@ -32,15 +40,24 @@ export function AppThemeProvider(props: {
 }) {
   const systemDark = useSystemPrefersDark();
   const mode = props.mode ?? 'system';
+  const highContrast = useSystemWantsContrast();
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
-  const theme = dark ? darkTheme() : lightTheme();
+  const theme = highContrast
+    ? dark
+      ? darkContrastTheme()
+      : lightContrastTheme()
+    : dark
+      ? darkTheme()
+      : lightTheme();
   const inherited = useContext(RegistryContext);
   const registry = props.registry ?? inherited;
   const body = (
-    <ThemeProvider theme={theme}>
-      {props.baseline ? <CssBaseline /> : null}
-      {props.children}
-    </ThemeProvider>
+    <HighContrastContext.Provider value={highContrast}>
+      <ThemeProvider theme={theme}>
+        {props.baseline ? <CssBaseline /> : null}
+        {props.children}
+      </ThemeProvider>
+    </HighContrastContext.Provider>
   );
   return registry ? (
     <ThemeExtensionRegistryProvider registry={registry}>{body}</ThemeExtensionRegistryProvider>
@@ -71,7 +88,9 @@ export function useThemeExtension<T>(
   darkDefault?: T,
 ): T | undefined {
   const dark = useIsDarkTheme();
-  const registry = useContext(RegistryContext);
+  const root = useContext(RegistryContext);
+  const highContrast = useContext(HighContrastContext);
+  const registry = highContrast ? (root?.highContrast ?? root) : root;
   return useMemo(() => {
     const found = registry?.lookup(type, dark);
     if (found !== undefined) return found;
@@ -80,7 +99,16 @@ export function useThemeExtension<T>(
   }, [registry, type, dark, lightDefault, darkDefault]);
 }
 
-/** The palette of the current brightness; never absent. */
+/** True while the browser asks for more contrast (or forces its colours). */
+function useHighContrast(): boolean {
+  return useContext(HighContrastContext);
+}
+
+/**
+ * The palette of the current brightness; never absent. While the browser asks for more
+ * contrast, the set with the contrast variants, whatever the registry holds.
+ */
 export function useAppPalette(): AppPalette {
-  return useThemeExtension(AppPalette, lightPalette(), darkPalette());
+  const found = useThemeExtension(AppPalette, lightPalette(), darkPalette());
+  return useHighContrast() ? paletteFor(found.brightness, true) : found;
 }

@@ -1,5 +1,11 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { darkPalette, fixedColours, lightPalette, type AppPalette } from './app-palette';
+import {
+  darkContrastPalette,
+  darkPalette,
+  lightContrastPalette,
+  lightPalette,
+  type AppPalette,
+} from './app-palette';
 import { css } from './argb';
 
 /**
@@ -40,12 +46,22 @@ function focusRingStyles(p: AppPalette) {
     },
     // The hidden input of a check box, radio or switch passes its focus to the control around it.
     '.MuiButtonBase-root > input:focus-visible': { outline: 'none !important' },
+    // Forced colours drop backgrounds: a transparent edge becomes the system's line colour, so
+    // that buttons, cards, fields and dialogs keep a visible outline.
+    '@media (forced-colors: active)': {
+      [[
+        '.MuiButtonBase-root:not(.MuiIconButton-root):not(.MuiSwitch-switchBase):not(.MuiCheckbox-root):not(.MuiRadio-root)',
+        '.MuiPaper-root',
+        '[role="dialog"]',
+      ].join(', ')]: { border: '1px solid transparent' },
+    },
   };
 }
 
 /** The toolkit theme derived from a palette, so MUI controls we do not style match it. */
 function buildAppTheme(p: AppPalette): Theme {
   const c = p.colours;
+  const f = p.fixed;
   const primaryText = css(c.primaryText);
   const heading = (size: number, weight: number) => ({
     fontSize: size,
@@ -55,9 +71,12 @@ function buildAppTheme(p: AppPalette): Theme {
   return createTheme({
     palette: {
       mode: p.brightness,
-      primary: { main: css(fixedColours.lightAccent), contrastText: css(0xffffffff) },
-      secondary: { main: css(fixedColours.lightAccent), contrastText: css(0xff000000) },
-      error: { main: css(0xfffb3838), light: css(fixedColours.softRed) },
+      primary: {
+        main: css(f.lightAccent),
+        contrastText: css(p.label(f.lightAccent)),
+      },
+      secondary: { main: css(f.lightAccent), contrastText: css(0xff000000) },
+      error: { main: css(p.tone(0xfffb3838)), light: css(f.softRed) },
       background: { default: css(c.background), paper: css(c.surface) },
       text: { primary: primaryText, secondary: css(c.secondaryText) },
       divider: css(c.divider),
@@ -82,7 +101,7 @@ function buildAppTheme(p: AppPalette): Theme {
       },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
-        styleOverrides: { root: { backgroundColor: css(c.surface), color: css(fixedColours.lightAccent) } },
+        styleOverrides: { root: { backgroundColor: css(c.surface), color: css(f.lightAccent) } },
       },
       MuiFilledInput: {
         styleOverrides: {
@@ -105,7 +124,7 @@ function buildAppTheme(p: AppPalette): Theme {
       },
       MuiFormHelperText: {
         styleOverrides: {
-          root: { '&.Mui-error': { fontSize: 13, fontWeight: 500, color: css(fixedColours.softRed) } },
+          root: { '&.Mui-error': { fontSize: 13, fontWeight: 500, color: css(f.softRed) } },
         },
       },
       MuiCard: { styleOverrides: { root: { borderRadius: 8 } } },
@@ -122,6 +141,8 @@ function buildAppTheme(p: AppPalette): Theme {
 
 let light: Theme | undefined;
 let dark: Theme | undefined;
+let lightContrast: Theme | undefined;
+let darkContrast: Theme | undefined;
 
 export function lightTheme(): Theme {
   light ??= buildAppTheme(lightPalette());
@@ -131,4 +152,14 @@ export function lightTheme(): Theme {
 export function darkTheme(): Theme {
   dark ??= buildAppTheme(darkPalette());
   return dark;
+}
+
+export function lightContrastTheme(): Theme {
+  lightContrast ??= buildAppTheme(lightContrastPalette());
+  return lightContrast;
+}
+
+export function darkContrastTheme(): Theme {
+  darkContrast ??= buildAppTheme(darkContrastPalette());
+  return darkContrast;
 }
