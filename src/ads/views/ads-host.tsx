@@ -1,23 +1,20 @@
 import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { AdsHolder } from './ads-scope';
+import type { AdsHosted, AdsPlatform } from './ads-host-types';
+
+export type { AdsHosted, AdsPlatform } from './ads-host-types';
 import { useCrashReporter, useOptionalAnalytics } from '../../core/reporting/reporting-scopes';
 import { useOwned } from '../../framework/use-owned';
 import { useOptionalRateAppScope } from '../../rate';
 import type { AdsServiceSettings } from '../ads-config';
 import { AdsLifecycleWatcher } from '../ads-lifecycle-watcher';
-import { AdsService, type AdsServiceDeps } from '../ads-service';
-import { ConsentFormHost, type ConsentFormSlot } from './consent-form-host';
+import { AdsService } from '../ads-service';
+import { ConsentFormHost } from './consent-form-host';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { AdPopupHost } from './ad-popup-host';
 import { AdsApologyDialog } from './ads-apology-dialog';
 import { useCatalogue } from '../../l10n/messages-provider';
 import { adsCatalogue } from '../../l10n/ads/ads-catalogue';
-
-/** What the ads host needs of the platform and the app. */
-export type AdsPlatform = Omit<AdsServiceDeps, 'crashReporter' | 'analyticsEvent' | 'rateScope'> & {
-  /** Where the consent platform takes the app's consent dialog from. */
-  readonly consentForms?: ConsentFormSlot;
-};
 
 interface Hosted {
   service: AdsService;
@@ -46,12 +43,6 @@ function keyOf(overlay: object): number {
     overlayKeys.set(overlay, key);
   }
   return key;
-}
-
-/** What the host tells the scope around the app: its service, and whether input is blocked. */
-export interface AdsHosted {
-  readonly service: AdsService;
-  readonly blocking: boolean;
 }
 
 export interface AdsHostProps {

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { AdsServiceProvider } from './ads-service-scope';
-import type { AdsHosted } from './ads-host';
+import type { AdsHosted } from './ads-host-types';
 
-export type { AdsHosted, AdsPlatform } from './ads-host';
+export type { AdsHosted, AdsPlatform } from './ads-host-types';
 
 /**
  * Around the app's content, from the first frame: the ads service once its host is there (the
