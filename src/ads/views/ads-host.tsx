@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from
 import { AdsHolder } from './ads-scope';
 import type { AdsHosted, AdsPlatform } from './ads-host-types';
 
-export type { AdsHosted, AdsPlatform } from './ads-host-types';
 import { useCrashReporter, useOptionalAnalytics } from '../../core/reporting/reporting-scopes';
 import { useOwned } from '../../framework/use-owned';
 import { useOptionalRateAppScope } from '../../rate';
