@@ -10,6 +10,8 @@ import {
 } from './testing/app-locale-cases';
 import ms from './ms';
 import nb from './nb';
+import ro from './ro';
+import sk from './sk';
 
 const counts = [0, 1, 2, 3, 5, 11, 21, 101];
 const links = '\nhttps://a.example\nhttps://b.example';
@@ -17,6 +19,9 @@ const links = '\nhttps://a.example\nhttps://b.example';
 const every = (form: (n: number) => string) => counts.map(form);
 const oneOrOther = (one: (n: number) => string, other: (n: number) => string) =>
   counts.map((n) => (n === 1 ? one(n) : other(n)));
+// Slovak: 1 is one, 2 to 4 are few, every other whole count is other (many only has fractions).
+const slovak = (one: (n: number) => string, few: (n: number) => string, other: (n: number) => string) =>
+  counts.map((n) => (n === 1 ? one(n) : n >= 2 && n <= 4 ? few(n) : other(n)));
 
 const fullTables: readonly AppLocaleCase[] = [
   {
@@ -213,6 +218,201 @@ const fullTables: readonly AppLocaleCase[] = [
       'habitYoga',
     ],
   },
+  {
+    locale: 'ro',
+    table: ro,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Serviciu[*]'], 'Eliminați categoria [*]Serviciu[*]?'],
+      [
+        '_categoryRemoveInfo',
+        ['[*]Serviciu[*]', '1 sarcină'],
+        '1 sarcină va fi mutat din categoria [*]Serviciu[*]',
+      ],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Serviciu[*]', '3 sarcini'],
+        'Eliminați categoria [*]Serviciu[*] împreună cu 3 sarcini sau mutați-le într-o altă categorie?',
+      ],
+      ['_dateWithWhen', ['12.05.2024', 'mâine'], '12.05.2024, mâine'],
+      ['_getMonthAndYear', ['Mai', 2024], 'Mai 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        `Am finalizat toate sarcinile planificate pentru astăzi. Și cât de productiv ești? ${links}`,
+      ],
+      [
+        '_getShareCompletedText',
+        [''],
+        'Am finalizat toate sarcinile planificate pentru astăzi. Și cât de productiv ești? ',
+      ],
+      ['_getSyncDateTime', ['12.05.2024', '10:30'], '12.05.2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Memento 2 la 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Memento 2/3'],
+      ['_shortDateViewText', ['12.05.2024', 'dum.'], '12.05.2024, dum.'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        [' la microfon'],
+        'Vă rugăm să permiteți  la microfon în setări să facă înregistrări audio.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Terminați obiceiul dacă înțelegeți că a fost dezvoltat și este finalizat fără ajutorul APP. Va fi salvat în Jurnalul de obicei',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Îți ștergi profilul și, odată cu acesta, <bold>toate datele tale</bold> vor fi <bold>irecuperabile</bold> șterse de pe server: sarcini, obiceiuri, fotografii și fișiere audio, setări personale și așa mai departe.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000], 'Sarcini pentru astăzi: 1000'],
+      ['habitAddNotification', [3], 'Adăugați un memento 3'],
+      ['habitImplementationWarning', [20], 'Nu puteți adăuga mai mult de 20 de repetări pe zi'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    // 0, 2 to 19 and 101 are few, 21 is other; the two forms read the same.
+    plurals: {
+      _getTasksAccusative: oneOrOther(
+        (n) => `${n} sarcină`,
+        (n) => `${n} sarcini`,
+      ),
+      _getTasksInstrumental: oneOrOther(
+        (n) => `${n} sarcină`,
+        (n) => `${n} sarcini`,
+      ),
+      getExpiredTasksCountName: oneOrOther(
+        (n) => `Ai ${n} sarcină restante`,
+        (n) => `Aveți ${n} sarcini restante`,
+      ),
+      getRepetitionsCountName: oneOrOther(
+        (n) => `${n} repetă`,
+        (n) => `${n} se repetă`,
+      ),
+    },
+    quoted: {
+      addHabbitStub: 'Atingeți „+” pentru a adăuga un obicei',
+      addTaskStub: 'Atingeți „+” în partea de jos a ecranului pentru a adăuga o sarcină',
+      addHabitWidgetNotAvailableMessage: 'Imposibil de adăugat widget',
+      calendarTitle: 'Calendar',
+      categoryIconsTransport: 'Transport',
+      habitAddWidgetButton: 'Adăugați un widget',
+      habitYoga: 'Yoga',
+      homeTutorialStepTaskDesc: 'Sarcinile sunt aici și sunt sortate după program ',
+      noAddHabitAsWidgetInfo: 'Nu aveți obiceiuri care să poată fi adăugate ca widget',
+      photoLimit: 'Nu puteți încărca mai mult de 15 imagini',
+      regularityEveryMonth: 'Lunar: ',
+      regularityEveryWeek: 'Săptămânal: ',
+      regularityMonthHabitLastDayHint:
+        'Selectați a 31-a zi și obiceiul va fi adăugat pentru ultima zi a lunii',
+      regularityMonthTaskLastDayHint:
+        'Selectați a 31-a zi și sarcina va fi adăugată pentru ultima zi a lunii',
+      settingsLockItemTitle: 'PIN',
+      soundRecordPermissionMicrophoneName: ' la microfon',
+      soundRecordPermissionStorageName: ' la depozitare',
+      taskNextRepeat: 'Următoarea sarcină: ',
+      welcomeScreenDictationAllowPageDesc:
+        'Țineți apăsat butonul de adăugare în timp ce vorbiți și vă vom recunoaște discursul. Funcționează la fel ca în messengers.',
+      welcomeScreenNotifyAllowPageDesc:
+        'Vă vom informa despre sarcinile importante și nu le veți uita chiar dacă ați ratat notificarea push.',
+    },
+    sameAsEnglish: [
+      'applicationName',
+      'calendarTitle',
+      'categoryIconsTransport',
+      'habitYoga',
+      'settingsLockItemTitle',
+    ],
+  },
+  {
+    locale: 'sk',
+    table: sk,
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Práca[*]'], 'Chcete odstrániť kategóriu [*]Práca[*]?'],
+      ['_categoryRemoveInfo', ['[*]Práca[*]', '1 úloha'], '1 úloha bude presunutý z kategórie [*]Práca[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]Práca[*]', '3 úlohy'],
+        'Chcete odstrániť kategóriu [*]Práca[*] spolu s 3 úlohy alebo ich presunúť do inej kategórie?',
+      ],
+      ['_dateWithWhen', ['12. 5. 2024', 'zajtra'], '12. 5. 2024, zajtra'],
+      ['_getMonthAndYear', ['Máj', 2024], 'Máj 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        `Splnil som všetky úlohy naplánované na dnes. A aký si produktívny? ${links}`,
+      ],
+      ['_getShareCompletedText', [''], 'Splnil som všetky úlohy naplánované na dnes. A aký si produktívny? '],
+      ['_getSyncDateTime', ['12. 5. 2024', '10:30'], '12. 5. 2024 10:30'],
+      ['_habitNotificationLabel', [2, '10:30'], 'Pripomienka 2 o 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Pripomienka 2/3'],
+      ['_shortDateViewText', ['12. 5. 2024', 'ne'], '12. 5. 2024, ne'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['do mikrofónu a skladu'],
+        'Povoľte do mikrofónu a skladu v nastaveniach vytvárať zvukové nahrávky.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['APP'],
+        'Dokončite tento zvyk, ak viete, že bol vytvorený a dokončený bez pomoci aplikácie APP. Uloží sa do denníka zvykov',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Odstránite svoj profil a spolu s ním budú zo servera <bold>nenávratne</bold> odstránené <bold>všetky vaše údaje</bold>: úlohy, zvyky, fotografie a zvukové súbory, osobné nastavenia atď.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [1000], 'Úlohy na dnes: 1000'],
+      ['habitAddNotification', [3], 'Pridať pripomenutie 3'],
+      ['habitImplementationWarning', [20], 'Nemôžete pridať viac ako 20 opakovaní za deň'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 10], '3/10'],
+    ],
+    plurals: {
+      _getTasksAccusative: slovak(
+        (n) => `${n} úloha`,
+        (n) => `${n} úlohy`,
+        (n) => `${n} úloh`,
+      ),
+      _getTasksInstrumental: slovak(
+        (n) => `${n} úloha`,
+        (n) => `${n} úlohy`,
+        (n) => `${n} úloh`,
+      ),
+      getExpiredTasksCountName: slovak(
+        (n) => `Máte ${n} nesplnenú úlohu`,
+        (n) => `Máte ${n} úlohy po termíne`,
+        (n) => `Máte ${n} úloh po termíne`,
+      ),
+      getRepetitionsCountName: slovak(
+        (n) => `${n} opakovanie`,
+        (n) => `${n} opakovania`,
+        (n) => `${n} opakovaní`,
+      ),
+    },
+    quoted: {
+      addHabbitStub: 'Klepnutím na „+“ pridáte zvyk',
+      addTaskStub: 'Klepnutím na „+“ v spodnej časti obrazovky pridáte úlohu',
+      additionally: 'Extra',
+      findTextInputHintText: 'Zadajte úlohu...',
+      homeTutorialStepTaskDesc: 'Úlohy sú tu a sú zoradené podľa harmonogramu ',
+      noAddHabitAsWidgetInfo: 'Nemáte zvyky, ktoré je možné pridať ako widget',
+      photoLimit: 'Nemôžete nahrať viac ako 15 obrázkov',
+      regularityEveryMonth: 'Mesačne: ',
+      regularityEveryWeek: 'Týždenne: ',
+      regularityMonthHabitLastDayHint: 'Vyberte 31. deň a zvyk sa pridá na posledný deň v mesiaci',
+      regularityMonthTaskLastDayHint: 'Vyberte 31. deň a úloha sa pridá na posledný deň v mesiaci',
+      search: 'Hľadá sa...',
+      settingsLockItemTitle: 'PIN',
+      soundRecordPermissionMicrophoneName: ' do mikrofónu',
+      soundRecordPermissionStorageName: ' do skladu',
+      taskNextRepeat: 'Ďalšia úloha: ',
+      welcomeScreenNotifyAllowPageDesc:
+        'Budeme vás informovať o dôležitých úlohách a nezabudnete na ne, aj keď ste zmeškali push notifikáciu.',
+    },
+    sameAsEnglish: ['settingsLockItemTitle'],
+  },
 ];
 
 describeAppLocaleTables(fullTables);
@@ -237,6 +437,24 @@ describe.each([
       'Tillat til mikrofon og lagring i innstillingene for å gjøre lydopptak.',
     ],
   },
+  {
+    locale: 'ro',
+    table: ro,
+    requests: [
+      'Vă rugăm să permiteți  la microfon în setări să facă înregistrări audio.',
+      'Vă rugăm să permiteți  la depozitare în setări să facă înregistrări audio.',
+      'Vă rugăm să permiteți la microfon și la depozitare în setări să facă înregistrări audio.',
+    ],
+  },
+  {
+    locale: 'sk',
+    table: sk,
+    requests: [
+      'Povoľte  do mikrofónu v nastaveniach vytvárať zvukové nahrávky.',
+      'Povoľte  do skladu v nastaveniach vytvárať zvukové nahrávky.',
+      'Povoľte do mikrofónu a skladu v nastaveniach vytvárať zvukové nahrávky.',
+    ],
+  },
 ] satisfies readonly { locale: string; table: LocaleTable; requests: readonly string[] }[])(
   'the $locale access requests',
   ({ table, requests }) => {
@@ -246,11 +464,11 @@ describe.each([
   },
 );
 
-describe('the Malay and Norwegian texts', () => {
+describe('the Malay, Norwegian, Romanian and Slovak texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
 
   it('serve the same text for the twin entries', () => {
-    for (const table of [ms, nb]) {
+    for (const table of [ms, nb, ro, sk]) {
       expect(table._dateWithWhen('a', 'b')).toBe(table._shortDateViewText('a', 'b'));
       expect(table._getMonthAndYear('a', 'b')).toBe(table._getSyncDateTime('a', 'b'));
       expect(table._getTasksAccusative).toBe(table._getTasksInstrumental);
@@ -279,7 +497,7 @@ describe('the Malay and Norwegian texts', () => {
   });
 
   it('keep outer blanks only where the permission names and labels need them', () => {
-    for (const table of [ms, nb]) {
+    for (const table of [ms, nb, ro, sk]) {
       const edged = simpleTexts(table)
         .filter(([, text]) => /^ | $/.test(text))
         .map(([name]) => name);
@@ -301,5 +519,77 @@ describe('the Malay and Norwegian texts', () => {
       'Du har 22 forfalte oppgaver',
     ]);
     expect(() => messages.getRepetitionsCountName('3' as unknown as number)).toThrow(TypeError);
+  });
+});
+
+describe('the Romanian and Slovak plurals', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+
+  it('single out 1 in Romanian and read every other count alike, the teens past 100 included', async () => {
+    const messages = await appMessagesDelegate().load('ro');
+    expect([1, 19, 20, 100, 119, 120].map((n) => messages.getExpiredTasksCountName(n))).toEqual([
+      'Ai 1 sarcină restante',
+      'Aveți 19 sarcini restante',
+      'Aveți 20 sarcini restante',
+      'Aveți 100 sarcini restante',
+      'Aveți 119 sarcini restante',
+      'Aveți 120 sarcini restante',
+    ]);
+    expect(messages._categoryRemoveInfo('[*]Serviciu[*]', messages._getTasksAccusative(1))).toBe(
+      '1 sarcină va fi mutat din categoria [*]Serviciu[*]',
+    );
+  });
+
+  it('take the few form for 2 to 4 in Slovak only, and many for a fraction', async () => {
+    const messages = await appMessagesDelegate().load('sk');
+    expect([4, 12, 14, 22, 100].map((n) => messages._getTasksAccusative(n))).toEqual([
+      '4 úlohy',
+      '12 úloh',
+      '14 úloh',
+      '22 úloh',
+      '100 úloh',
+    ]);
+    expect(messages.getRepetitionsCountName(1.5)).toBe('1.5 opakovaní');
+    expect(messages.getExpiredTasksCountName(1)).not.toContain('po termíne');
+  });
+});
+
+describe('the Romanian and Slovak texts', () => {
+  it('write ș and ț with the comma below, and ţ with the cedilla in four old texts', () => {
+    const cedilla = simpleTexts(ro)
+      .filter(([, text]) => /[\u015e\u015f\u0162\u0163]/.test(text))
+      .map(([name]) => name);
+    expect(cedilla).toEqual([
+      'categoryIconsBeauty',
+      'categoryIconsEducation',
+      'categoryIconsFinance',
+      'habitMeditation',
+    ]);
+    for (const name of cedilla) expect(ro[name as keyof typeof ro]).not.toMatch(/[\u0218-\u021b]/);
+    expect(simpleTexts(ro).filter(([, text]) => /[\u015e\u015f\u0162]/.test(text))).toEqual([]);
+  });
+
+  it('name the app where the texts ask for it', () => {
+    for (const text of [
+      ro.welcomeScreenWelcomePageDesc,
+      ro.scheduledAlertNoTasksMessage3,
+      ro.scheduledAlertNoTasksMessage4,
+      ro.scheduledAlertTodayTasksMessage,
+    ]) {
+      expect(text).toContain(ro.applicationName);
+    }
+    expect(sk.homeScreenTitle).toBe(sk.applicationName);
+    expect(sk.welcomeScreenWelcomePageDesc).toContain(sk.applicationName);
+  });
+
+  it('say widget in English only where the Slovak text keeps it', () => {
+    const withWidget = simpleTexts(sk)
+      .filter(([, text]) => /widget/i.test(text))
+      .map(([name]) => name);
+    expect(withWidget).toEqual(['noAddHabitAsWidgetInfo']);
+    expect([sk.habitAddWidgetButton, sk.addHabitWidgetNotAvailableMessage]).toEqual([
+      'Pridať miniaplikáciu',
+      'Miniaplikáciu nie je možné pridať',
+    ]);
   });
 });
