@@ -43,7 +43,7 @@ export const appMessageLoaders = {
   nb: () => import('./nb'),
   nl: () => import('./nl'),
   pl: () => import('./pl'),
-  pt: english,
+  pt: () => import('./pt'),
   pt_BR: () => import('./pt_BR'),
   ro: () => import('./ro'),
   ru: () => import('./ru'),
