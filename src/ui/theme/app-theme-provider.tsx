@@ -1,9 +1,12 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { AppPalette, lightPalette, darkPalette, paletteFor } from './app-palette';
-import { darkContrastTheme, darkTheme, lightContrastTheme, lightTheme } from './build-app-theme';
+import type { TextDirection } from '../../l10n/text-direction';
+import { appTheme } from './build-app-theme';
+import { directionStyleCache } from './direction-style-cache';
 import type { ExtensionType, ThemeExtensionRegistry } from './theme-extension-registry';
 
 /** The user's choice in the settings; `system` follows the device's light or dark preference. */
@@ -31,9 +34,14 @@ function useSystemWantsContrast(): boolean {
   return more || forced;
 }
 
-/** Installs the light or dark theme by the mode and the registry of theme extensions. */
+/**
+ * Installs the light or dark theme by the mode, for the layout direction (left to right unless
+ * told), and the registry of theme extensions; the contrast sets while the browser asks for
+ * more contrast.
+ */
 export function AppThemeProvider(props: {
   mode?: ThemeMode;
+  direction?: TextDirection;
   registry?: ThemeExtensionRegistry;
   baseline?: boolean;
   children?: ReactNode;
@@ -42,21 +50,19 @@ export function AppThemeProvider(props: {
   const mode = props.mode ?? 'system';
   const highContrast = useSystemWantsContrast();
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
-  const theme = highContrast
-    ? dark
-      ? darkContrastTheme()
-      : lightContrastTheme()
-    : dark
-      ? darkTheme()
-      : lightTheme();
+  const direction = props.direction ?? 'ltr';
+  const theme = appTheme(dark, direction, highContrast);
   const inherited = useContext(RegistryContext);
   const registry = props.registry ?? inherited;
+  // The same tree in both directions, so a change of language keeps every view's state.
   const body = (
     <HighContrastContext.Provider value={highContrast}>
-      <ThemeProvider theme={theme}>
-        {props.baseline ? <CssBaseline /> : null}
-        {props.children}
-      </ThemeProvider>
+      <CacheProvider value={directionStyleCache(direction)}>
+        <ThemeProvider theme={theme}>
+          {props.baseline ? <CssBaseline /> : null}
+          {props.children}
+        </ThemeProvider>
+      </CacheProvider>
     </HighContrastContext.Provider>
   );
   return registry ? (

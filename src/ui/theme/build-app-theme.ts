@@ -1,11 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import {
-  darkContrastPalette,
-  darkPalette,
-  lightContrastPalette,
-  lightPalette,
-  type AppPalette,
-} from './app-palette';
+import { paletteFor, type AppPalette } from './app-palette';
 import { css } from './argb';
 
 /**
@@ -55,11 +49,19 @@ function focusRingStyles(p: AppPalette) {
         '[role="dialog"]',
       ].join(', ')]: { border: '1px solid transparent' },
     },
+    // A switch's thumb sits in a box that clips it, so a ring round the thumb shows only in
+    // part: the ring goes round the whole switch instead, inside its box.
+    '.MuiSwitch-root .MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none !important' },
+    '.MuiSwitch-root:has(.Mui-focusVisible)': {
+      outline: ring,
+      outlineOffset: -2,
+      borderRadius: 19,
+    },
   };
 }
 
 /** The toolkit theme derived from a palette, so MUI controls we do not style match it. */
-function buildAppTheme(p: AppPalette): Theme {
+function buildAppTheme(p: AppPalette, direction: 'ltr' | 'rtl'): Theme {
   const c = p.colours;
   const f = p.fixed;
   const primaryText = css(c.primaryText);
@@ -69,6 +71,7 @@ function buildAppTheme(p: AppPalette): Theme {
     color: primaryText,
   });
   return createTheme({
+    direction,
     palette: {
       mode: p.brightness,
       primary: {
@@ -139,27 +142,15 @@ function buildAppTheme(p: AppPalette): Theme {
   });
 }
 
-let light: Theme | undefined;
-let dark: Theme | undefined;
-let lightContrast: Theme | undefined;
-let darkContrast: Theme | undefined;
+const built = new Map<string, Theme>();
 
-export function lightTheme(): Theme {
-  light ??= buildAppTheme(lightPalette());
-  return light;
-}
-
-export function darkTheme(): Theme {
-  dark ??= buildAppTheme(darkPalette());
-  return dark;
-}
-
-export function lightContrastTheme(): Theme {
-  lightContrast ??= buildAppTheme(lightContrastPalette());
-  return lightContrast;
-}
-
-export function darkContrastTheme(): Theme {
-  darkContrast ??= buildAppTheme(darkContrastPalette());
-  return darkContrast;
+/** The light or dark theme for a layout direction, with the contrast sets or not, built once each. */
+export function appTheme(dark: boolean, direction: 'ltr' | 'rtl' = 'ltr', highContrast = false): Theme {
+  const key = `${dark ? 'dark' : 'light'} ${direction}${highContrast ? ' contrast' : ''}`;
+  let theme = built.get(key);
+  if (!theme) {
+    theme = buildAppTheme(paletteFor(dark ? 'dark' : 'light', highContrast), direction);
+    built.set(key, theme);
+  }
+  return theme;
 }

@@ -20,6 +20,7 @@ import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { useTaskListScope } from '../list/task-list-actions';
 import { localeClockText } from '../../repeat/rule-texts';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
+import { isMenuKey } from '../../../framework/menu-key';
 
 const LONG_PRESS_MS = 500;
 
@@ -129,7 +130,7 @@ export function TaskCard(props: TaskCardProps) {
     longPress({ x: e.clientX, y: e.clientY });
   };
   const onKeyDown = (e: KeyboardEvent) => {
-    if (!longPress || !(e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey))) return;
+    if (!longPress || !isMenuKey(e)) return;
     e.preventDefault();
     const r = (e.currentTarget as HTMLElement).getBoundingClientRect();
     longPress({ x: r.left + 20, y: r.top + r.height / 2 });
