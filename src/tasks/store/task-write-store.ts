@@ -16,7 +16,6 @@ import {
 import type { SqlExecutor, SqlStatement, SqlValue } from '../../platform/sqlite/interface';
 import type { OwnedAttachment } from '../../data/daos/attachment-daos';
 import { mergedRows } from '../../data/daos/merged-inserts';
-import { mergedUpdates } from '../../data/daos/merged-updates';
 import type { TableDao } from '../../data/daos/table-dao';
 import type { DueOriginsRead } from '../../data/daos/task-dao';
 import type { CategoryInTask } from '../../data/entities/category-in-task';
@@ -361,24 +360,35 @@ export class TaskWriteStore {
       taskColumns,
       copies.map((c) => c.task),
     );
-    for (const withStart of [false, true]) {
-      const moved = rolled.moved.filter((m) => (m.regularityStart !== undefined) === withStart);
-      const columns = withStart ? ['modified', 'nextDate', 'regularityStart'] : ['modified', 'nextDate'];
+    // Origins of one series mostly move to the same day, with the same stamp: one statement each.
+    const groups = groupBy(
+      rolled.moved,
+      (m) => `${m.nextDate}\u0000${m.modified}\u0000${m.regularityStart ?? ''}`,
+    );
+    for (const moved of groups.values()) {
+      const { nextDate, modified, regularityStart } = moved[0]!;
+      const uids = JSON.stringify(moved.map((m) => m.uid));
       tasks.push(
-        ...mergedUpdates('task', columns, moved.length, (row, args, at) => {
-          const m = moved[row]!;
-          args[at] = m.uid;
-          args[at + 1] = m.modified;
-          args[at + 2] = m.nextDate;
-          if (withStart) args[at + 3] = m.regularityStart!;
-        }),
+        regularityStart === undefined
+          ? {
+              sql: `UPDATE \`task\` SET \`modified\` = ?, \`nextDate\` = ? WHERE ${UID_IN_LIST}`,
+              args: [modified, nextDate, uids],
+            }
+          : {
+              sql: `UPDATE \`task\` SET \`modified\` = ?, \`nextDate\` = ?, \`regularityStart\` = ? WHERE ${UID_IN_LIST}`,
+              args: [modified, nextDate, regularityStart, uids],
+            },
       );
     }
-    const reopened = rolled.reopened;
-    const subTasks = mergedUpdates('subTask', ['completed'], reopened.length, (row, args, at) => {
-      args[at] = reopened[row]!;
-      args[at + 1] = 0;
-    });
+    const subTasks: SqlStatement[] =
+      rolled.reopened.length === 0
+        ? []
+        : [
+            {
+              sql: `UPDATE \`subTask\` SET \`completed\` = 0 WHERE ${UID_IN_LIST}`,
+              args: [JSON.stringify(rolled.reopened)],
+            },
+          ];
     subTasks.push(
       ...insertsOf(
         this.daos.subTasks,
@@ -393,6 +403,9 @@ export class TaskWriteStore {
     };
   }
 }
+
+/** The rows whose uid is in the JSON list bound last. */
+const UID_IN_LIST = '`uid` IN (SELECT value FROM json_each(?))';
 
 /** Merged inserts of value lists in the order of `columns`. */
 function insertsOf(

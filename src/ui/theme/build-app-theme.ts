@@ -40,6 +40,14 @@ function focusRingStyles(p: AppPalette) {
     },
     // The hidden input of a check box, radio or switch passes its focus to the control around it.
     '.MuiButtonBase-root > input:focus-visible': { outline: 'none !important' },
+    // A switch's thumb sits in a box that clips it, so a ring round the thumb shows only in
+    // part: the ring goes round the whole switch instead, inside its box.
+    '.MuiSwitch-root .MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none !important' },
+    '.MuiSwitch-root:has(.Mui-focusVisible)': {
+      outline: ring,
+      outlineOffset: -2,
+      borderRadius: 19,
+    },
   };
 }
 
