@@ -224,7 +224,9 @@ async function openFromMenu(page: Page, entry: string) {
 }
 
 async function typePin(page: Page, pin: string) {
-  const keypad = page.locator('[data-route]:not([hidden]), [data-testid="pin-lock-overlay"]').getByTestId('pin-keypad');
+  const keypad = page
+    .locator('[data-route]:not([hidden]), [data-testid="pin-lock-overlay"]')
+    .getByTestId('pin-keypad');
   for (const digit of pin) await keypad.last().getByRole('button', { name: digit, exact: true }).click();
 }
 

@@ -137,7 +137,11 @@ function EmailRow({ profile, withProvider }: { profile: UserProfile; withProvide
       />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 }}>
         {!profile.emailConfirmed ? (
-          <Button size="small" onClick={() => void resend()} style={{ color: css(p.tone(WARNING)), paddingInline: 0 }}>
+          <Button
+            size="small"
+            onClick={() => void resend()}
+            style={{ color: css(p.tone(WARNING)), paddingInline: 0 }}
+          >
             {texts.profileNotConfirmed}
           </Button>
         ) : (
