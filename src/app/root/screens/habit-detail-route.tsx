@@ -1,7 +1,7 @@
 import { HabitPage, type HabitPageArgs } from '../../../habits';
 import { DayChangeCheck } from '../../../services/events/day-change-check';
 
-/** The habit page, which slides up in its own frame with its close arrow. */
+/** The habit page brings its own slide-up frame and close arrow; nothing on it is unsaved. */
 export default function Route({ args }: { args: unknown; name: string }) {
   return (
     <DayChangeCheck>
