@@ -352,7 +352,10 @@ function namingFaults(en: Record<string, string[]>, ru: Record<string, string[]>
 /** The names side by side, English | Russian, screen by screen: the table a failure is read against. */
 function table(en: Record<string, string[]>, ru: Record<string, string[]>): string {
   return Object.entries(en)
-    .map(([screen, names]) => `${screen}:\n${names.map((n, i) => `  ${n} | ${ru[screen]?.[i] ?? ''}`).join('\n')}`)
+    .map(
+      ([screen, names]) =>
+        `${screen}:\n${names.map((n, i) => `  ${n} | ${ru[screen]?.[i] ?? ''}`).join('\n')}`,
+    )
     .join('\n');
 }
 
