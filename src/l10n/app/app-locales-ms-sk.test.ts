@@ -1,17 +1,24 @@
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocaleTable } from '../catalogue-types';
+import { checkCatalogueTable } from '../catalogue-check';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
 import {
   accessRequests,
   describeAppLocaleTables,
+  englishAndRussianOnly,
   simpleTexts,
   type AppLocaleCase,
 } from './testing/app-locale-cases';
 import ms from './ms';
 import nb from './nb';
+import pt from './pt';
+import ptBR from './pt_BR';
 import ro from './ro';
 import sk from './sk';
+import en from './en';
+import ru from './ru';
 
 const counts = [0, 1, 2, 3, 5, 11, 21, 101];
 const links = '\nhttps://a.example\nhttps://b.example';
@@ -591,5 +598,250 @@ describe('the Romanian and Slovak texts', () => {
       'Pridať miniaplikáciu',
       'Miniaplikáciu nie je možné pridať',
     ]);
+  });
+});
+
+// The names of the full tables that the Portuguese one lacks: they answer in English.
+const lackedInPortuguese = [
+  '_habitNotificationLabelWithCounter',
+  'addHabitWidgetNotAvailableMessage',
+  'additionally',
+  'adsMute',
+  'buttonHabitsViewScreenTutorialText',
+  'buttonHabitsViewScreenTutorialTitle',
+  'calendarTitle',
+  'categoryIconsBeauty',
+  'categoryIconsBills',
+  'categoryIconsEducation',
+  'categoryIconsEntertainment',
+  'categoryIconsFamily',
+  'categoryIconsFinance',
+  'categoryIconsFood',
+  'categoryIconsHealth',
+  'categoryIconsHome',
+  'categoryIconsOther',
+  'categoryIconsRest',
+  'categoryIconsShopping',
+  'categoryIconsSport',
+  'categoryIconsTransport',
+  'categoryPageConfirmEdit',
+  'categoryTutorialEditText',
+  'categoryTutorialEditTitle',
+  'categoryTutorialReorderText',
+  'categoryTutorialReorderTitle',
+  'categoryTutorialSettingsText',
+  'categoryTutorialSettingsTitle',
+  'color',
+  'completedTasksTutorialText',
+  'completedTasksTutorialTitle',
+  'deleteHabitConfirm',
+  'forcedAdPopupBtn',
+  'getProfileRemoveDialogReconfirmation',
+  'getScheduledAlertCountTasksTitle',
+  'habitAddWidgetButton',
+  'habitPageConfirmEdit',
+  'habitRegularitySubtitle',
+  'habitsListScreenTitle',
+  'homeScreenTitle',
+  'menuBtnOurAppsTitle',
+  'noAddHabitAsWidgetInfo',
+  'notifyInsistentLabel',
+  'scheduledAlertCountTasksMessage',
+  'scheduledAlertForgotSomethingMessage',
+  'scheduledAlertForgotSomethingTitle',
+  ...Array.from({ length: 10 }, (_, i) => `scheduledAlertMessage${i + 1}`),
+  ...Array.from({ length: 5 }, (_, i) => `scheduledAlertNoTasksMessage${i + 1}`),
+  ...Array.from({ length: 5 }, (_, i) => `scheduledAlertNoTasksTitle${i + 1}`),
+  'scheduledAlertTasksFoundMessage',
+  'scheduledAlertTasksFoundTitle',
+  ...Array.from({ length: 10 }, (_, i) => `scheduledAlertTitle${i + 1}`),
+  'scheduledAlertTodayTasksMessage',
+  'scheduledAlertTodayTasksTitle',
+  'searchTitle',
+  'taskActionChangeTime',
+  'taskActionDelete',
+  'taskCancelCompleteDateInfo',
+  'taskConfirmRemove',
+  'taskConfirmRemoveCheckBoxText',
+  'taskConfirmRemoveCheckBoxTextExpired',
+  'taskContextTutorialText',
+  'taskContextTutorialTitle',
+  'taskErrorCompleteFuture',
+  'taskPageConfirmEdit',
+  'taskTimeTitle',
+];
+const portugueseNames = readFileSync(new URL('./message-names.txt', import.meta.url), 'utf8')
+  .split('\n')
+  .filter((name) => name && !englishAndRussianOnly.includes(name) && !lackedInPortuguese.includes(name))
+  .sort();
+
+describe('the pt app table', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const simple = simpleTexts(pt);
+
+  it('holds its 217 names in order, 197 of them simple texts, and none left empty or untranslated', () => {
+    expect(lackedInPortuguese).toHaveLength(92);
+    expect(Object.keys(pt)).toHaveLength(217);
+    expect(simple).toHaveLength(197);
+    expect(checkCatalogueTable(pt, portugueseNames)).toEqual([]);
+    const kinds = (source: LocaleTable) => portugueseNames.map((name) => [name, typeof source[name]]);
+    expect(kinds(pt)).toEqual(kinds(en));
+    expect(simple.filter(([, text]) => text.trim() === '')).toEqual([]);
+    const same = (base: Readonly<Record<string, unknown>>) =>
+      simple.filter(([name, text]) => base[name] === text).map(([name]) => name);
+    expect(same(en)).toEqual([]);
+    expect(same(ru)).toEqual([]);
+  });
+
+  it.each([
+    ['_categoryEmptyRemoveQuestion', ['[*]Trabalho[*]'], 'Remover a categoria [*]Trabalho[*]?'],
+    [
+      '_categoryRemoveInfo',
+      ['[*]Trabalho[*]', '3 tarefas'],
+      '3 tarefas será movido da categoria [*]Trabalho[*]',
+    ],
+    [
+      '_categoryRemoveQuestion',
+      ['[*]Trabalho[*]', '1 tarefa'],
+      'Remover a categoria [*]Trabalho[*] junto com 1 tarefa ou movê-los para outra categoria?',
+    ],
+    ['_dateWithWhen', ['12/05/2024', 'amanhã'], '12/05/2024, amanhã'],
+    ['_getMonthAndYear', ['Maio', 2024], 'Maio 2024'],
+    ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+    [
+      '_getShareCompletedText',
+      [links],
+      `Eu completei todas as tarefas planejadas para hoje. E você é produtivo? ${links}`,
+    ],
+    [
+      '_getShareCompletedText',
+      [''],
+      'Eu completei todas as tarefas planejadas para hoje. E você é produtivo? ',
+    ],
+    ['_getSyncDateTime', ['12/05/2024', '10:30'], '12/05/2024 10:30'],
+    ['_habitNotificationLabel', [2, '10:30'], 'Lembrete 2 às 10:30'],
+    ['_shortDateViewText', ['12/05/2024', 'dom.'], '12/05/2024, dom.'],
+    [
+      '_soundRecordPermissionDeniedMsg',
+      [' para o microfone'],
+      'Permita  para o microfone nas configurações para fazer gravações de áudio.',
+    ],
+    [
+      '_soundRecordPermissionDeniedMsg',
+      ['para o microfone e o armazenamento'],
+      'Permita para o microfone e o armazenamento nas configurações para fazer gravações de áudio.',
+    ],
+    [
+      'getHabitCompleteConfirm',
+      ['APP'],
+      'Termine o hábito se você entender que ele foi desenvolvido e concluído sem a ajuda de APP. Será salvo no diário de hábitos',
+    ],
+    ['habitAddNotification', [3], 'Adicionar um lembrete 3'],
+    ['habitImplementationWarning', [20], 'Você não pode adicionar mais de 20 repetições por dia'],
+    ['labelWithPercents', [40], '40%'],
+    ['progressCount', [3, 10], '3/10'],
+  ] as const)('fills %s with %j', (name, args, text) => {
+    const message = pt[name];
+    expect((message as (...values: readonly (string | number)[]) => string)(...args)).toBe(text);
+  });
+
+  it('serves each pair of joined entries with one message', () => {
+    expect(pt._dateWithWhen).toBe(pt._shortDateViewText);
+    expect(pt._getMonthAndYear).toBe(pt._getSyncDateTime);
+    expect(pt._getTasksAccusative).toBe(pt._getTasksInstrumental);
+  });
+
+  it('puts 0 and 1 in the one form and a million in the many form, by the Portuguese rule', async () => {
+    const messages = await appMessagesDelegate().load('pt');
+    const forms = (name: '_getTasksAccusative' | 'getExpiredTasksCountName' | 'getRepetitionsCountName') =>
+      [...counts, 1000000].map((n) => messages[name](n));
+    const byCount = (one: (n: number) => string, other: (n: number) => string) =>
+      [...counts, 1000000].map((n) => (n <= 1 ? one(n) : other(n)));
+    expect(forms('_getTasksAccusative')).toEqual(
+      byCount(
+        (n) => `${n} tarefa`,
+        (n) => `${n} tarefas`,
+      ),
+    );
+    expect([...counts, 1000000].map((n) => messages._getTasksInstrumental(n))).toEqual(
+      forms('_getTasksAccusative'),
+    );
+    expect(forms('getExpiredTasksCountName')).toEqual(
+      byCount(
+        (n) => `Você tem ${n} tarefa atrasada`,
+        (n) => `Você tem ${n} tarefas atrasadas`,
+      ),
+    );
+    expect(forms('getRepetitionsCountName')).toEqual(
+      byCount(
+        (n) => `${n} repetição`,
+        (n) => `${n} repetições`,
+      ),
+    );
+  });
+
+  it('keeps the quoted texts exactly', () => {
+    const quoted = {
+      addHabbitStub: 'Toque em “+” para adicionar um hábito',
+      addTaskStub: 'Toque em “+” na parte inferior da tela para adicionar uma tarefa',
+      findTextInputHintText: 'Insira uma tarefa...',
+      search: 'Procurando...',
+      homeTutorialStepTaskDesc: 'As tarefas estão aqui e são classificadas por agendamento ',
+      regularityEveryMonth: 'Por mês: ',
+      regularityEveryWeek: 'Semanalmente: ',
+      taskNextRepeat: 'Próxima tarefa: ',
+      soundRecordPermissionMicrophoneName: ' para o microfone',
+      soundRecordPermissionStorageName: ' para armazenamento',
+      photoLimit: 'Você não pode fazer upload de mais de 15 imagens',
+      regularityMonthHabitLastDayHint: 'Selecione o 31º dia e o hábito será adicionado ao último dia do mês',
+      regularityMonthTaskLastDayHint: 'Selecione o 31º dia e a tarefa será adicionada ao último dia do mês',
+      welcomeScreenNotifyAllowPageDesc:
+        'Vamos informá-lo de tarefas importantes e você não vai esquecê-las, mesmo que tenha perdido a notificação por push.',
+    };
+    expect(
+      Object.fromEntries(Object.keys(quoted).map((name) => [name, pt[name as keyof typeof pt]])),
+    ).toEqual(quoted);
+    expect(accessRequests(pt)).toEqual([
+      'Permita  para o microfone nas configurações para fazer gravações de áudio.',
+      'Permita  para armazenamento nas configurações para fazer gravações de áudio.',
+      'Permita para o microfone e o armazenamento nas configurações para fazer gravações de áudio.',
+    ]);
+  });
+
+  it('names the app on the welcome page by its English name', () => {
+    expect(pt.welcomeScreenWelcomePageDesc).toContain(en.applicationName);
+    expect(pt.welcomeScreenWelcomePageDesc).not.toContain(pt.applicationName);
+  });
+
+  it('answers the names it lacks in English, never from the Brazilian table', async () => {
+    const messages = await appMessagesDelegate().load('pt');
+    const asked = messages as unknown as Readonly<Record<string, unknown>>;
+    expect(lackedInPortuguese.filter((name) => name in pt)).toEqual([]);
+    const plainLacked = lackedInPortuguese.filter((name) => typeof en[name as keyof typeof en] === 'string');
+    expect(plainLacked.filter((name) => asked[name] !== en[name as keyof typeof en])).toEqual([]);
+    expect(messages.calendarTitle).not.toBe(ptBR.calendarTitle);
+    expect(messages.getScheduledAlertCountTasksTitle(3)).toBe('Tasks for today: 3');
+    expect(messages._habitNotificationLabelWithCounter(2, 3)).toBe('Reminder 2/3');
+    expect(messages.getProfileRemoveDialogReconfirmation('<b>', '</b>')).toBe(
+      en.getProfileRemoveDialogReconfirmation('<b>', '</b>'),
+    );
+    expect(messages.taskButtonDoRestore).toBe('Restore the task');
+    expect([messages.getRegularityTypeYear(1), messages.getRegularityTypeYear(2)]).toEqual(['year', 'years']);
+    expect(messages.applicationName).toBe(pt.applicationName);
+  });
+
+  it('is the table a European Portuguese tag reaches, while pt_BR keeps its own', async () => {
+    const european = await appMessagesDelegate().load('pt_PT');
+    expect([european.applicationName, european.dialogShareButtonText]).toEqual([
+      'Lista de tarefas',
+      'Partilhar',
+    ]);
+    resetMessageRegistryForTests();
+    const brazilian = await appMessagesDelegate().load('pt_BR');
+    expect([brazilian.applicationName, brazilian.dialogShareButtonText]).toEqual([
+      ptBR.applicationName,
+      'Compartilhar',
+    ]);
+    expect(brazilian.calendarTitle).toBe(ptBR.calendarTitle);
   });
 });
