@@ -1,19 +1,27 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
+import { resetServices } from './registration/ensure-services-registered';
 import type { StackNavigator } from '../framework/navigator';
 import { LiveHandles } from './testing/live-handles';
 import { screenRouteNames } from './root/route-table';
-import { SCREENS, habit } from './testing/screen-cases';
-import { settle, startWalkApp, type WalkApp } from './testing/walk-app';
+import {
+  bootForScreenWalk,
+  closeScreensAbove,
+  openScreen,
+  settle,
+  walkHabit as habit,
+  walkScreens as SCREENS,
+  type BootedApp,
+} from './testing/screen-walk';
 
 const probe = new LiveHandles();
-let app: WalkApp;
+let app: BootedApp['app'];
 let navigator: StackNavigator;
 
 beforeAll(async () => {
   probe.install();
-  app = await startWalkApp();
-  navigator = app.navigator;
+  ({ app, navigator } = await bootForScreenWalk());
+  await settle(1000);
 }, 30_000);
 
 afterEach(async () => {
@@ -21,7 +29,8 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  await app.stop();
+  act(() => app.stop());
+  await resetServices();
   probe.uninstall();
 });
 
@@ -35,21 +44,10 @@ describe('every screen releases what it started when it closes', () => {
     async (route, args) => {
       const depth = navigator.routes.length;
       const before = probe.counts();
-      await act(async () => {
-        void navigator.push(route, args());
-      });
-      await waitFor(
-        () => expect(document.querySelector(`[data-route="${route}"]:not([hidden])`)).toBeTruthy(),
-        {
-          timeout: 10_000,
-        },
-      );
+      await openScreen(navigator, route, args());
       // Long enough for the screen to load and start what it starts.
       await settle(400);
-      await act(async () => {
-        navigator.popUntil((r) => navigator.routes.indexOf(r) < depth);
-      });
-      await waitFor(() => expect(navigator.routes.length).toBe(depth));
+      await closeScreensAbove(navigator, depth);
       // Short timers run out; what is left was started by the screen and never released. Focus
       // keeps watching the page below for a bounded while (it may still be drawing), so that wait
       // may outlast the settling.

@@ -10,6 +10,8 @@ import en from './en';
 import ru from './ru';
 import sl from './sl';
 import sr from './sr';
+import th from './th';
+import vi from './vi';
 
 const allNames = readFileSync(new URL('./message-names.txt', import.meta.url), 'utf8')
   .split('\n')
@@ -67,6 +69,15 @@ const notInSerbian = [
   'taskErrorCompleteFuture',
   'taskPageConfirmEdit',
   'taskTimeTitle',
+  'welcomeAssistantTitle',
+];
+
+const assistantNames = [
+  'assistantBoy',
+  'assistantGirl',
+  'assistantNeutral',
+  'settingsAssistantItemTitle',
+  'settingsAssistantPopupTitle',
   'welcomeAssistantTitle',
 ];
 
@@ -307,6 +318,154 @@ const locales: readonly LocaleCase[] = [
       soundRecordPermissionMicrophoneAndStorageName: 'pristup mikrofonu i skladištu',
       categoryWork: 'Posao',
     },
+  },
+  {
+    tag: 'th',
+    table: th,
+    names: without([...assistantNames, 'getExpiredTasksCountName']),
+    plainCount: 256,
+    inEnglish: {
+      assistantGirl: 'Maria',
+      settingsAssistantItemTitle: 'Assistant',
+      welcomeAssistantTitle: 'Select an assistant',
+    },
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]ทำงาน[*]'], 'นำหมวดหมู่ [*]ทำงาน[*] ออกไหม'],
+      ['_categoryRemoveInfo', ['[*]ทำงาน[*]', '3 งาน'], '3 งาน จะถูกย้ายจากหมวดหมู่ [*]ทำงาน[*]'],
+      [
+        '_categoryRemoveQuestion',
+        ['[*]ทำงาน[*]', '1 งาน'],
+        'นำหมวดหมู่ [*]ทำงาน[*] ออกพร้อมกับ 1 งาน หรือย้ายไปยังหมวดหมู่อื่น',
+      ],
+      ['_dateWithWhen', ['12/5/2567', 'วันนี้'], '12/5/2567, วันนี้'],
+      ['_getMonthAndYear', ['พฤษภาคม', '2567'], 'พฤษภาคม 2567'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        `ฉันทำงานทั้งหมดที่วางแผนไว้สำหรับวันนี้เสร็จแล้ว และคุณมีประสิทธิผลแค่ไหน? ${links}`,
+      ],
+      ['_getSyncDateTime', ['12/5/2567', '10:30'], '12/5/2567 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'การแจ้งเตือน 2/3'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        [' ไปที่ไมโครโฟน'],
+        'โปรดอนุญาตให้  ไปที่ไมโครโฟน ในการตั้งค่าทำการบันทึกเสียง',
+      ],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['ไปที่ไมโครโฟนและที่เก็บข้อมูล'],
+        'โปรดอนุญาตให้ ไปที่ไมโครโฟนและที่เก็บข้อมูล ในการตั้งค่าทำการบันทึกเสียง',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['รายการสิ่งที่ต้องทำ'],
+        'เลิกนิสัยนี้ถ้าคุณเข้าใจว่ามันได้รับการพัฒนาและทำสำเร็จโดยไม่ได้รับความช่วยเหลือจาก รายการสิ่งที่ต้องทำ มันจะถูกบันทึกไว้ใน Habit Diary',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'คุณลบโปรไฟล์ของคุณ และนอกจากนั้น <bold>ข้อมูลทั้งหมดของคุณ</bold> จะถูกลบ <bold>โดยไม่สามารถเรียกคืนได้</bold> ออกจากเซิร์ฟเวอร์: งาน นิสัย รูปภาพและไฟล์เสียง การตั้งค่าส่วนบุคคล และอื่น ๆ',
+      ],
+      ['getScheduledAlertCountTasksTitle', [12], 'งานสำหรับวันนี้: 12'],
+      ['habitImplementationWarning', [20], 'คุณไม่สามารถเพิ่มมากกว่า 20 ซ้ำต่อวัน'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 5], '3/5'],
+    ],
+    // One form for every count; the overdue count answers in English, 1 alone taking its one form.
+    plurals: {
+      _getTasksAccusative: counts.map((n) => `${n} งาน`),
+      _getTasksInstrumental: counts.map((n) => `${n} งาน`),
+      getExpiredTasksCountName: counts.map((n) =>
+        n === 1 ? 'You have 1 overdue task' : `You have ${n} overdue tasks`,
+      ),
+      getRepetitionsCountName: counts.map((n) => `${n} ซ้ำ`),
+    },
+    quoted: {
+      soundRecordPermissionMicrophoneName: ' ไปที่ไมโครโฟน',
+      soundRecordPermissionStorageName: ' การจัดเก็บ',
+      soundRecordPermissionMicrophoneAndStorageName: 'ไปที่ไมโครโฟนและที่เก็บข้อมูล',
+      regularityEveryMonth: 'รายเดือน: ',
+      regularityEveryWeek: 'รายสัปดาห์: ',
+      taskNextRepeat: 'งานต่อไป: ',
+      addHabbitStub: 'แตะ “+” เพื่อเพิ่มนิสัย',
+      categoryWork: 'ทำงาน',
+    },
+  },
+  {
+    tag: 'vi',
+    table: vi,
+    names: without(assistantNames),
+    plainCount: 256,
+    inEnglish: {
+      assistantBoy: 'Maxim',
+      assistantNeutral: 'No assistant',
+      settingsAssistantItemTitle: 'Assistant',
+      settingsAssistantPopupTitle: 'Choose an assistant',
+    },
+    interpolations: [
+      ['_categoryEmptyRemoveQuestion', ['[*]Công việc[*]'], 'Xóa danh mục [*]Công việc[*]?'],
+      ['_categoryRemoveInfo', ['Công việc', '3 nhiệm vụ'], '3 nhiệm vụ sẽ được chuyển từ danh mục Công việc'],
+      [
+        '_categoryRemoveQuestion',
+        ['Công việc', '1 nhiệm vụ'],
+        'Xóa danh mục Công việc cùng với 1 nhiệm vụ hay chuyển chúng sang một danh mục khác?',
+      ],
+      ['_dateWithWhen', ['12/5/2024', 'hôm nay'], '12/5/2024, hôm nay'],
+      ['_getMonthAndYear', ['Tháng 5', '2024'], 'Tháng 5 2024'],
+      ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
+      [
+        '_getShareCompletedText',
+        [links],
+        `Tôi đã hoàn thành tất cả các nhiệm vụ được lên kế hoạch cho ngày hôm nay. Và bạn làm việc hiệu quả như thế nào? ${links}`,
+      ],
+      ['_getSyncDateTime', ['12/5/2024', '10:30'], '12/5/2024 10:30'],
+      ['_habitNotificationLabelWithCounter', [2, 3], 'Lời nhắc 2/3'],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        [' vào bộ nhớ'],
+        'Vui lòng cho phép  vào bộ nhớ trong cài đặt tạo bản ghi âm.',
+      ],
+      [
+        '_soundRecordPermissionDeniedMsg',
+        ['vào micrô và bộ nhớ'],
+        'Vui lòng cho phép vào micrô và bộ nhớ trong cài đặt tạo bản ghi âm.',
+      ],
+      [
+        'getHabitCompleteConfirm',
+        ['Sổ tay nhiệm vụ'],
+        'Hoàn thành thói quen nếu bạn hiểu rằng nó đã được phát triển và hoàn thiện mà không cần sự trợ giúp của Sổ tay nhiệm vụ. Nó sẽ được lưu trong nhật ký thói quen',
+      ],
+      [
+        'getProfileRemoveDialogReconfirmation',
+        ['<bold>', '</bold>'],
+        'Bạn xóa hồ sơ của mình và cùng với đó, <bold>tất cả dữ liệu của bạn</bold> sẽ bị xóa <bold>vĩnh viễn</bold> khỏi máy chủ: nhiệm vụ, thói quen, tệp ảnh và âm thanh, cài đặt cá nhân, v.v.',
+      ],
+      ['getScheduledAlertCountTasksTitle', [12], 'Nhiệm vụ cho ngày hôm nay: 12'],
+      ['habitImplementationWarning', [20], 'Bạn không thể thêm hơn 20 lần lặp lại mỗi ngày'],
+      ['labelWithPercents', [40], '40%'],
+      ['progressCount', [3, 5], '3/5'],
+    ],
+    // One form for every count, 0, 1 and 2 included.
+    plurals: {
+      _getTasksAccusative: counts.map((n) => `${n} nhiệm vụ`),
+      _getTasksInstrumental: counts.map((n) => `${n} nhiệm vụ`),
+      getExpiredTasksCountName: counts.map((n) => `Bạn có ${n} nhiệm vụ quá hạn`),
+      getRepetitionsCountName: counts.map((n) => `${n} lần lặp lại`),
+    },
+    quoted: {
+      soundRecordPermissionMicrophoneName: ' vào micrô',
+      soundRecordPermissionStorageName: ' vào bộ nhớ',
+      soundRecordPermissionMicrophoneAndStorageName: 'vào micrô và bộ nhớ',
+      regularityEveryMonth: 'Hàng tháng: ',
+      regularityEveryWeek: 'Hàng tuần: ',
+      taskNextRepeat: 'Nhiệm vụ tiếp theo: ',
+      addHabbitStub: 'Nhấn vào dấu “+” để thêm thói quen',
+      habitYoga: 'Yoga',
+      settingsLockItemTitle: 'PIN',
+      categoryWork: 'Công việc',
+    },
+    sameAsEnglish: ['habitYoga', 'settingsLockItemTitle'],
   },
 ];
 
@@ -573,5 +732,137 @@ describe('the Serbian texts', () => {
     expect(auth.getProfileRemoveDialogReconfirmation('<bold>', '</bold>')).toBe(
       'Brišete svoj profil, što podrazumeva <bold>trajno</bold> brisanje sa naših servera <bold>svih vaših podataka</bold>.',
     );
+  });
+});
+
+describe('the Thai texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const namesWith = (pattern: RegExp) =>
+    simpleTexts(th)
+      .filter(([, text]) => pattern.test(text))
+      .map(([name]) => name);
+
+  it('keep the blanks, ASCII digits and typographic quotes where they belong, and no Latin letter', () => {
+    expect(namesWith(/^ /)).toEqual([
+      'soundRecordPermissionMicrophoneName',
+      'soundRecordPermissionStorageName',
+    ]);
+    expect(namesWith(/ $/)).toEqual([
+      'homeTutorialStepTaskDesc',
+      'regularityEveryMonth',
+      'regularityEveryWeek',
+      'taskNextRepeat',
+    ]);
+    expect(namesWith(/[0-9]/)).toEqual([
+      'photoLimit',
+      'regularityMonthHabitLastDayHint',
+      'regularityMonthTaskLastDayHint',
+    ]);
+    expect([th.photoLimit, th.regularityMonthHabitLastDayHint, th.regularityMonthTaskLastDayHint]).toEqual([
+      expect.stringContaining('15'),
+      expect.stringContaining('31'),
+      expect.stringContaining('31'),
+    ]);
+    expect(namesWith(/[\u0e50-\u0e59]/)).toEqual([]);
+    expect(namesWith(/“\+”/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(/[A-Za-z%\n"]/)).toEqual([]);
+  });
+
+  it('name the app on the welcome page and in ten reminder texts', () => {
+    const app = th.applicationName;
+    expect(th.welcomeScreenWelcomePageDesc).toContain(` ${app} `);
+    expect(namesWith(new RegExp(app)).filter((name) => name.startsWith('scheduledAlert'))).toEqual([
+      'scheduledAlertCountTasksMessage',
+      'scheduledAlertForgotSomethingMessage',
+      'scheduledAlertMessage5',
+      'scheduledAlertMessage7',
+      'scheduledAlertNoTasksMessage1',
+      'scheduledAlertNoTasksMessage2',
+      'scheduledAlertNoTasksTitle5',
+      'scheduledAlertTasksFoundMessage',
+      'scheduledAlertTitle10',
+      'scheduledAlertTitle2',
+    ]);
+  });
+
+  it('count without grouping and give the category dialog one phrase for both cases', async () => {
+    const messages = await appMessagesDelegate().load('th');
+    expect([messages._getTasksAccusative(22), messages._getTasksInstrumental(1000)]).toEqual([
+      '22 งาน',
+      '1000 งาน',
+    ]);
+    expect(messages.getExpiredTasksCountName(1000)).toBe('You have 1000 overdue tasks');
+    const pieces = messages._categoryRemoveInfo('[*]ทำงาน[*]', messages._getTasksAccusative(3)).split('[*]');
+    expect(pieces).toEqual(['3 งาน จะถูกย้ายจากหมวดหมู่ ', 'ทำงาน', '']);
+  });
+
+  it('read the same after the screens change the case', () => {
+    const label = call(th, '_habitNotificationLabelWithCounter', [2, 3]);
+    expect([label.toUpperCase(), th.taskWorkTypeToday.toLowerCase()]).toEqual([label, th.taskWorkTypeToday]);
+  });
+
+  it('ask for a refused access with two blanks before a phrase that brings its own', () => {
+    expect(
+      [
+        th.soundRecordPermissionMicrophoneName,
+        th.soundRecordPermissionStorageName,
+        th.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => /ให้( +)/.exec(call(th, '_soundRecordPermissionDeniedMsg', [access]))?.[1]),
+    ).toEqual(['  ', '  ', ' ']);
+  });
+});
+
+describe('the Vietnamese texts', () => {
+  beforeEach(() => resetMessageRegistryForTests());
+  const namesWith = (pattern: RegExp) =>
+    simpleTexts(vi)
+      .filter(([, text]) => pattern.test(text))
+      .map(([name]) => name);
+
+  it('keep the blanks, numbers and typographic quotes where they belong', () => {
+    expect(namesWith(/^ /)).toEqual([
+      'soundRecordPermissionMicrophoneName',
+      'soundRecordPermissionStorageName',
+    ]);
+    expect(namesWith(/ $/)).toEqual([
+      'homeTutorialStepTaskDesc',
+      'regularityEveryMonth',
+      'regularityEveryWeek',
+      'taskNextRepeat',
+    ]);
+    expect(namesWith(/[0-9]/)).toEqual([
+      'photoLimit',
+      'regularityMonthHabitLastDayHint',
+      'regularityMonthTaskLastDayHint',
+    ]);
+    expect(namesWith(/“\+”/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(/[\n%"]/)).toEqual([]);
+  });
+
+  it('name the app on the welcome page', () => {
+    expect(vi.welcomeScreenWelcomePageDesc).toContain(vi.applicationName);
+  });
+
+  it('give every count the one form and the category dialog one phrase for both cases', async () => {
+    const messages = await appMessagesDelegate().load('vi');
+    expect([22, 1000].map((n) => messages._getTasksAccusative(n))).toEqual(['22 nhiệm vụ', '1000 nhiệm vụ']);
+    expect(messages._getTasksInstrumental(22)).toBe(messages._getTasksAccusative(22));
+    expect(
+      messages._categoryRemoveQuestion('[*]Công việc[*]', messages._getTasksInstrumental(1)).split('[*]'),
+    ).toEqual([
+      'Xóa danh mục ',
+      'Công việc',
+      ' cùng với 1 nhiệm vụ hay chuyển chúng sang một danh mục khác?',
+    ]);
+  });
+
+  it('ask for a refused access with two blanks before a phrase that brings its own', () => {
+    expect(
+      [
+        vi.soundRecordPermissionMicrophoneName,
+        vi.soundRecordPermissionStorageName,
+        vi.soundRecordPermissionMicrophoneAndStorageName,
+      ].map((access) => /phép( +)/.exec(call(vi, '_soundRecordPermissionDeniedMsg', [access]))?.[1]),
+    ).toEqual(['  ', '  ', ' ']);
   });
 });

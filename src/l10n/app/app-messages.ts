@@ -51,10 +51,10 @@ export const appMessageLoaders = {
   sl: () => import('./sl'),
   sr: () => import('./sr'),
   sv: () => import('./sv'),
-  th: english,
+  th: () => import('./th'),
   tr: () => import('./tr'),
   uk: () => import('./uk'),
-  vi: english,
+  vi: () => import('./vi'),
   zh_CN: () => import('./zh_CN'),
   zh_TW: () => import('./zh_TW'),
 } as const;

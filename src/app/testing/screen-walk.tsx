@@ -1,0 +1,189 @@
+/**
+ * The whole app booted in memory, with a task, a habit and a category stored, and every
+ * registered screen with an argument it opens with: for view tests that walk all screens.
+ */
+import { expect } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { bootstrap, type StartupPlatform } from '../bootstrap';
+import { buildAppConfig } from '../../core/config/app-config';
+import { AppRoot } from '../app-root';
+import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
+import { MemoryAnalyticsBackend } from '../../platform/analytics/memory';
+import { MemoryDeviceInfo } from '../../platform/device-info/memory';
+import type { DeviceLocaleSource } from '../../platform/device-locale/interface';
+import { memoryPlatform, memorySqliteDriver } from '../../../test/support/memory-platform';
+import { CalendarRouteArgs, ChangeAvatarRouteArgs } from '../../services/routes/route-args';
+import { MemoryHistory, type StackNavigator } from '../../framework/navigator';
+import { MemoryStoragePersistence } from '../../platform/storage-persistence/memory';
+import { locator } from '../../framework/service-locator';
+import { Keys } from '../../services/service-keys';
+import { Task } from '../../data/entities/task';
+import { Habit, HabitImplementation } from '../../data/entities/habit';
+import { Category } from '../../data/entities/category';
+import { RecoverPasswordRouteArgs } from '../../auth';
+
+const now = new Date();
+const walkTask = new Task({
+  uid: 'task',
+  created: now,
+  title: 'Buy milk',
+  text: '',
+  importanceType: 'not',
+  nextDate: now,
+});
+export const walkHabit = new Habit(
+  {
+    uid: 'habit',
+    created: now,
+    title: 'Water',
+    color: 0xff5c85f0,
+    icon: 'drop',
+    regularityUid: 'day_1_0_false',
+    position: 1,
+    startDate: now,
+    nextDate: now,
+  },
+  { implementations: [new HabitImplementation({ uid: 'slot', created: now, habitId: 'habit' })], pauses: [] },
+);
+const walkCategory = new Category({
+  uid: 'cat',
+  created: now,
+  title: 'Errands',
+  color: 0xfffe8744,
+  icon: 'home',
+  orderPosition: 5,
+});
+
+/** Each screen with an argument it opens with; home comes first and last. */
+export const walkScreens: readonly [route: string, args: () => unknown][] = [
+  ['/', () => undefined],
+  ['/assistant', () => undefined],
+  ['/welcome', () => undefined],
+  ['/task', () => walkTask.uid],
+  ['/editTask', () => ({ taskUid: walkTask.uid })],
+  ['/editTask', () => ({})],
+  ['/habits', () => undefined],
+  ['/habitPage', () => ({ habit: walkHabit, markOnOpen: false })],
+  ['/habit', () => ({ habit: walkHabit })],
+  ['/selectHabit', () => ({})],
+  ['/categoryEditor', () => walkCategory],
+  ['/categoryEditor', () => undefined],
+  ['/settingsHabits', () => undefined],
+  ['/habitDiary', () => undefined],
+  ['/search', () => undefined],
+  ['/search', () => walkCategory],
+  ['/completedTasks', () => undefined],
+  ['/categorizedTasks', () => walkCategory],
+  ['/categorizedTasks', () => undefined],
+  ['/pin', () => undefined],
+  ['/pin/create', () => undefined],
+  ['/pin/change', () => undefined],
+  ['/pin/remove', () => undefined],
+  ['/pinEnter', () => undefined],
+  ['/settingsNotify', () => undefined],
+  ['/backup', () => undefined],
+  ['/calendar', () => undefined],
+  ['/calendar', () => new CalendarRouteArgs(walkCategory)],
+  ['/categories', () => undefined],
+  ['/settingsCategories', () => undefined],
+  ['/settings', () => ({ first: false, tutorial: false })],
+  ['/additionally', () => undefined],
+  ['/habitPage', () => ({ habit: walkHabit, markOnOpen: true })],
+  ['auth', () => undefined],
+  ['/auth', () => undefined],
+  ['/auth/signIn', () => undefined],
+  ['/auth/signIn/password', () => undefined],
+  ['/auth/signUp', () => undefined],
+  ['/auth/signUp/password', () => undefined],
+  ['/auth/signUp/repeat', () => undefined],
+  ['/auth/signIn/recover', () => undefined],
+  ['/auth/recoveryPassword', () => new RecoverPasswordRouteArgs('TOKEN')],
+  ['/auth/recoveryPassword/repeat', () => 'newpass1'],
+  ['/auth/recoveryPassword/sendMail', () => undefined],
+  ['sync', () => undefined],
+  ['/profile', () => undefined],
+  ['/profile/confirmRemove', () => undefined],
+  ['/profile/changeAvatar', () => new ChangeAvatarRouteArgs('gallery')],
+  ['/profile/changeEmail', () => undefined],
+  ['/profile/changeEmail/email', () => ({ password: 'secret1' })],
+  ['/profile/changePass', () => undefined],
+  ['/profile/changePass/new', () => 'secret1'],
+  ['/profile/changePass/repeat', () => ({ newPassword: 'better7', currentPassword: 'secret1' })],
+  ['/support', () => undefined],
+  ['/', () => undefined],
+];
+
+export const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+export interface BootedApp {
+  readonly app: Awaited<ReturnType<typeof bootstrap>>;
+  readonly navigator: StackNavigator;
+}
+
+/** Boots the app in memory, stores the walk's task, habit and category and opens home. */
+export async function bootForScreenWalk(
+  options: { deviceLocales?: DeviceLocaleSource } = {},
+): Promise<BootedApp> {
+  const platform: StartupPlatform = {
+    createCrashBackend: () => new MemoryCrashReportBackend(),
+    createAnalyticsBackend: () => new MemoryAnalyticsBackend(),
+    deviceInfo: new MemoryDeviceInfo(),
+    initAds: async () => undefined,
+    services: () =>
+      memoryPlatform({
+        sqlite: memorySqliteDriver(),
+        history: () => new MemoryHistory(),
+        storagePersistence: new MemoryStoragePersistence(true),
+        ...(options.deviceLocales ? { deviceLocales: options.deviceLocales } : {}),
+      }),
+  };
+  const container = document.body.appendChild(document.createElement('div'));
+  let app: BootedApp['app'] | undefined;
+  await act(async () => {
+    app = await bootstrap(buildAppConfig(), () => <AppRoot />, true, {
+      container,
+      platform,
+      console: { log: () => undefined },
+    });
+  });
+  await waitFor(
+    () => expect((window as { __taskoraNavigator?: StackNavigator }).__taskoraNavigator).toBeDefined(),
+    { timeout: 10_000 },
+  );
+  const navigator = (window as unknown as { __taskoraNavigator: StackNavigator }).__taskoraNavigator;
+  await locator.get(Keys.taskRepository).saveTask(walkTask);
+  await locator.get(Keys.habitRepository).saveHabit(walkHabit);
+  await locator.get(Keys.categoryRepository).saveAll([walkCategory]);
+  await act(async () => {
+    void navigator.pushAndRemoveUntil('/', undefined, () => false);
+  });
+  await waitFor(
+    () => expect(document.querySelector('[data-route="/"] [data-testid="counter-today"]')).toBeTruthy(),
+    { timeout: 10_000 },
+  );
+  return { app: app!, navigator };
+}
+
+/** Opens a screen above the current one and waits until it shows. */
+export async function openScreen(navigator: StackNavigator, route: string, args: unknown): Promise<Element> {
+  await act(async () => {
+    void navigator.push(route, args);
+  });
+  let shown: Element | null = null;
+  await waitFor(
+    () => {
+      shown = document.querySelector(`[data-route="${route}"]:not([hidden])`);
+      expect(shown).toBeTruthy();
+    },
+    { timeout: 10_000 },
+  );
+  return shown!;
+}
+
+/** Closes every screen above the given depth of the stack. */
+export async function closeScreensAbove(navigator: StackNavigator, depth: number): Promise<void> {
+  await act(async () => {
+    navigator.popUntil((r) => navigator.routes.indexOf(r) < depth);
+  });
+  await waitFor(() => expect(navigator.routes.length).toBe(depth));
+}
