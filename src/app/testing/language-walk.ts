@@ -46,7 +46,7 @@ export function englishInsteadOf(tables: TablesByPath, locale: string): Readonly
 }
 
 /** The texts a person sees or hears: the text of shown elements and their labels and hints. */
-export function shownTexts(): string[] {
+function shownTexts(): string[] {
   const texts: string[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
