@@ -65,7 +65,7 @@ export const HomeGroupHeader = memo(function HomeGroupHeader(props: {
             data-testid={`counter-${row.group}`}
             style={{
               fontWeight: 500,
-              color: colour !== undefined ? css(colour) : css(p.colours.secondaryText),
+              color: colour !== undefined ? css(p.tone(colour)) : css(p.colours.secondaryText),
             }}
           >
             {counter}

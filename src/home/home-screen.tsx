@@ -5,6 +5,7 @@ import type { AssistantType } from '../settings/assistant-type';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
+import { css } from '../ui/theme/argb';
 import { Picture } from '../ui/views/picture';
 import { useIsRtl } from '../ui/theme/use-is-rtl';
 import { TrackerNotificationsChangedEvent } from '../services/events/app-event-controller';
@@ -115,6 +116,7 @@ function HomeScreen(props: {
   firstWeekday: number;
   controller: HomeTasksSource;
 }) {
+  const p = useAppPalette();
   const { controller, firstWeekday } = props;
   const firstStart = props.firstStart ?? false;
   const services = useHomeServices();
@@ -372,7 +374,7 @@ function HomeScreen(props: {
         <ShellIcon
           name="assets/icons/timelapse.svg"
           size={25}
-          color={loaded.habits.length === 0 ? 0xff666666 : tint}
+          color={p.tone(loaded.habits.length === 0 ? 0xff666666 : tint)}
         />
       </ButtonBase>
     </div>
@@ -411,14 +413,14 @@ function HomeScreen(props: {
               minWidth: !fitsInOneRow && i < 2 ? screenWidth * 0.25 : 0,
             }}
           >
-            <ShellIcon name={s.icon} size={24} color={tint} />
+            <ShellIcon name={s.icon} size={24} color={p.tone(tint)} />
             {/* Only the search shortcut drops its label when the three do not fit. */}
             {fitsInOneRow || i < 2 ? (
               <span
                 style={{
                   fontSize: 14,
                   fontWeight: 500,
-                  color: '#F29A31',
+                  color: css(p.tone(0xfff29a31)),
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
