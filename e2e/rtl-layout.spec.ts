@@ -244,8 +244,54 @@ test.describe('a right-to-left language chosen in the settings', () => {
       if (dir === 'rtl') expect(arrow.right).toBeGreaterThan(frame.right - 80);
       else expect(arrow.left).toBeLessThan(frame.left + 80);
       expect(await isMirrored(back.locator('svg'))).toBe(dir === 'rtl');
+      // The version keeps its own left-to-right order inside the label.
+      await expect(settings.getByTestId('app-version').locator('bdi[dir="ltr"]')).toHaveText(
+        /^\d+\.\d+\.\d+/,
+      );
       await expectNothingSticksOut(page, `settings in ${lang}`);
     }
     expect(loads).toEqual([]);
+  });
+});
+
+test.describe('the other screens in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('stay in their boxes right to left', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await firstRunRightToLeft(page);
+    for (const [route, args] of [
+      ['/settings', { first: false, tutorial: false }],
+      ...[
+        '/settingsCategories',
+        '/settingsHabits',
+        '/settingsNotify',
+        '/additionally',
+        '/categories',
+        '/habits',
+        '/selectHabit',
+        '/habitDiary',
+        '/completedTasks',
+        '/search',
+        '/backup',
+      ].map((name) => [name, undefined] as const),
+    ] as const) {
+      await page.evaluate(
+        ([name, a]) => {
+          // The push settles only when the route closes, so it is not awaited.
+          void (window as unknown as HookedWindow).__taskoraNavigator!.push(name, a);
+        },
+        [route, args] as const,
+      );
+      await expect(visibleRoute(page, route)).toBeVisible({ timeout: 20_000 });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: testInfo.outputPath(`${route.slice(1)}.png`) });
+      await expectNothingSticksOut(page, route);
+      await page.evaluate(() => void (window as unknown as HookedWindow).__taskoraNavigator!.pop());
+      await expect(visibleHome(page)).toBeVisible();
+    }
+    expect(errors).toEqual([]);
   });
 });
