@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 import { overflowingElements } from './support/overflow';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
@@ -108,7 +108,9 @@ for (const size of [
   test.describe(`Arabic at ${size.width}x${size.height}`, () => {
     test.use({ locale: 'ar', viewport: size });
 
-    test('home, the editor, the calendar and the habit page run right to left', async ({ page }, testInfo) => {
+    test('home, the editor, the calendar and the habit page run right to left', async ({
+      page,
+    }, testInfo) => {
       test.setTimeout(120_000);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
@@ -139,6 +141,29 @@ for (const size of [
       await editor.getByRole('textbox').first().fill('سقي النباتات');
       await shot('editor');
       await expectNothingSticksOut(page, 'editor');
+
+      // The repeat dialog's cards run leftwards, and choosing the second tab scrolls that way.
+      await editor.getByText('جعلها منتظمة').click();
+      const picker = page.getByTestId('regularity-picker');
+      const week = picker.locator('[data-card="week"]');
+      await expect(week).toBeVisible();
+      expect((await across(picker.locator('[data-card="month"]'))).right).toBeLessThanOrEqual(
+        (await across(week)).left + 1,
+      );
+      await picker.locator('[role="tab"][data-kind="month"]').click();
+      await expect
+        .poll(() =>
+          // The card's slot, then the carousel that scrolls the slots.
+          picker
+            .locator('[data-card="month"]')
+            .evaluate((card) => card.parentElement!.parentElement!.scrollLeft),
+        )
+        .toBeLessThan(0);
+      await page.waitForTimeout(600);
+      await shot('repeat-dialog');
+      await expectNothingSticksOut(page, 'repeat dialog');
+      await page.keyboard.press('Escape');
+      await expect(picker).toHaveCount(0);
       await editor.locator('button:has(svg[data-asset="assets/icons/check.svg"])').click();
       await expect(editor).toHaveCount(0);
       // The first task brings its coach mark.
@@ -146,7 +171,9 @@ for (const size of [
       await finishTutorial(page);
 
       // The calendar: its back arrow at the right, pointing right; the next month to the left.
-      await page.evaluate(() => void (window as unknown as HookedWindow).__taskoraNavigator!.push('/calendar'));
+      await page.evaluate(
+        () => void (window as unknown as HookedWindow).__taskoraNavigator!.push('/calendar'),
+      );
       const calendar = visibleRoute(page, '/calendar');
       const month = calendar.locator('[data-page]:not([aria-hidden])');
       await expect(month).toBeVisible({ timeout: 20_000 });
@@ -186,3 +213,85 @@ for (const size of [
     });
   });
 }
+
+test.describe('a right-to-left language chosen in the settings', () => {
+  test.use({ locale: 'en-US' });
+
+  test('turns the layout round at once, and back', async ({ page }) => {
+    test.setTimeout(90_000);
+    await continueFirstRun(page);
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    const settings = visibleRoute(page, '/settings');
+    await expect(settings.getByRole('navigation', { name: 'Settings' })).toBeVisible({ timeout: 20_000 });
+    const loads: string[] = [];
+    page.on('load', () => loads.push(page.url()));
+    const direction = () => page.evaluate(() => [document.dir, document.documentElement.lang]);
+    for (const [option, dir, lang] of [
+      ['עִבְרִית', 'rtl', 'he'],
+      ['فارسی', 'rtl', 'fa'],
+      ['English', 'ltr', 'en'],
+    ] as const) {
+      // The language row leads the settings list, whatever language it is named in.
+      await settings.locator('button:has(svg[data-asset="assets/icons/setting_languages.svg"])').click();
+      await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click();
+      await expect.poll(direction).toEqual([dir, lang]);
+      const back = settings.getByRole('button').first();
+      const frame = await across(settings);
+      const arrow = await across(back);
+      if (dir === 'rtl') expect(arrow.right).toBeGreaterThan(frame.right - 80);
+      else expect(arrow.left).toBeLessThan(frame.left + 80);
+      expect(await isMirrored(back.locator('svg'))).toBe(dir === 'rtl');
+      // The version keeps its own left-to-right order inside the label.
+      await expect(settings.getByTestId('app-version').locator('bdi[dir="ltr"]')).toHaveText(
+        /^\d+\.\d+\.\d+/,
+      );
+      await expectNothingSticksOut(page, `settings in ${lang}`);
+    }
+    expect(loads).toEqual([]);
+  });
+});
+
+test.describe('the other screens in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('stay in their boxes right to left', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await firstRunRightToLeft(page);
+    for (const [route, args] of [
+      ['/settings', { first: false, tutorial: false }],
+      ...[
+        '/settingsCategories',
+        '/settingsHabits',
+        '/settingsNotify',
+        '/additionally',
+        '/categories',
+        '/habits',
+        '/selectHabit',
+        '/habitDiary',
+        '/completedTasks',
+        '/search',
+        '/backup',
+      ].map((name) => [name, undefined] as const),
+    ] as const) {
+      await page.evaluate(
+        ([name, a]) => {
+          // The push settles only when the route closes, so it is not awaited.
+          void (window as unknown as HookedWindow).__taskoraNavigator!.push(name, a);
+        },
+        [route, args] as const,
+      );
+      await expect(visibleRoute(page, route)).toBeVisible({ timeout: 20_000 });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: testInfo.outputPath(`${route.slice(1)}.png`) });
+      await expectNothingSticksOut(page, route);
+      await page.evaluate(() => void (window as unknown as HookedWindow).__taskoraNavigator!.pop());
+      await expect(visibleHome(page)).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+  });
+});

@@ -19,6 +19,8 @@ export interface ControlNames {
   readonly removeRecording: (index?: number) => string;
   readonly previousMonth: string;
   readonly nextMonth: string;
+  /** The calendar's list of the chosen day's tasks. */
+  readonly dayTasks: string;
   /** The steppers of how many times a day a habit is done. */
   readonly fewerTimes: string;
   readonly moreTimes: string;
@@ -75,6 +77,7 @@ const english: ControlNames = {
   removeRecording: (i) => (i === undefined ? 'Remove the voice note' : `Remove voice note ${i}`),
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+  dayTasks: "The day's tasks",
   fewerTimes: 'Fewer times a day',
   moreTimes: 'More times a day',
   colour: (rgb) => swatchName(rgb, 0),
@@ -91,6 +94,7 @@ const russian: ControlNames = {
   removeRecording: (i) => (i === undefined ? 'Удалить голосовую заметку' : `Удалить голосовую заметку ${i}`),
   previousMonth: 'Предыдущий месяц',
   nextMonth: 'Следующий месяц',
+  dayTasks: 'Задачи дня',
   fewerTimes: 'Меньше раз в день',
   moreTimes: 'Больше раз в день',
   colour: (rgb) => swatchName(rgb, 1),
