@@ -1,5 +1,6 @@
 import { languageCodeOf } from '../locale-tag';
 import { useMessagesLocale } from '../messages-provider';
+import { iconNames } from './icon-names';
 
 /** The importance levels a task can have, lowest first. */
 type ImportanceLevel = 'not' | 'small' | 'medium' | 'large';
@@ -26,6 +27,13 @@ export interface ControlNames {
   readonly moreTimes: string;
   /** A colour swatch of the picker, by its colour (alpha left out); the hex value when not in the table. */
   readonly colour: (rgb: number) => string;
+  /** An icon of the picker, by what it shows; a plain "Icon" for a name not in the table. */
+  readonly icon: (name: string) => string;
+  /** The habit page's steppers of today's count. */
+  readonly oneMoreTime: string;
+  readonly oneTimeFewer: string;
+  /** The PIN keypad's key that takes back the last digit. */
+  readonly deleteDigit: string;
 }
 
 // The picker's colours, each with a name of its own so that no two swatches read the same.
@@ -66,6 +74,10 @@ function swatchName(rgb: number, language: 0 | 1): string {
   return swatchNames[key]?.[language] ?? `#${key.toString(16).padStart(6, '0')}`;
 }
 
+function iconName(name: string, language: 0 | 1): string {
+  return iconNames[name]?.[language] ?? (['Icon', 'Значок'] as const)[language];
+}
+
 const english: ControlNames = {
   openMenu: 'Open the menu',
   importance: (level) =>
@@ -81,6 +93,10 @@ const english: ControlNames = {
   fewerTimes: 'Fewer times a day',
   moreTimes: 'More times a day',
   colour: (rgb) => swatchName(rgb, 0),
+  icon: (name) => iconName(name, 0),
+  oneMoreTime: 'One more time today',
+  oneTimeFewer: 'One time fewer today',
+  deleteDigit: 'Delete the last digit',
 };
 
 const russian: ControlNames = {
@@ -98,6 +114,10 @@ const russian: ControlNames = {
   fewerTimes: 'Меньше раз в день',
   moreTimes: 'Больше раз в день',
   colour: (rgb) => swatchName(rgb, 1),
+  icon: (name) => iconName(name, 1),
+  oneMoreTime: 'Ещё один раз сегодня',
+  oneTimeFewer: 'На один раз меньше сегодня',
+  deleteDigit: 'Стереть последнюю цифру',
 };
 
 const byLanguage: Readonly<Record<string, ControlNames>> = { en: english, ru: russian };
