@@ -496,8 +496,6 @@ export class TaskDao extends EntityDao<Task> {
     );
     const text = result?.['rows'];
     const values = typeof text === 'string' ? (JSON.parse(text) as DueOriginJson[]) : [];
-    const taskRows = new Map<string, readonly SqlValue[]>();
-    const subTaskRows = new Map<string, readonly SqlValue[]>();
     const n = taskNames.length;
     const uidAt = taskNames.indexOf('uid');
     const subUidAt = subNames.indexOf('uid');
@@ -506,16 +504,34 @@ export class TaskDao extends EntityDao<Task> {
     for (let i = 0; i < values.length; i++) {
       const v = values[i]!;
       const own = v as SqlValue[];
-      const uid = String(own[uidAt]);
-      taskRows.set(uid, own);
-      const subTasks = v[n] as SqlValue[][];
-      for (let k = 0; k < subTasks.length; k++) subTaskRows.set(String(subTasks[k]![subUidAt]), subTasks[k]!);
-      origins[i] = { uid, values: own, subTasks, copyDays: v[n + 1] as string[] };
+      origins[i] = {
+        uid: String(own[uidAt]),
+        values: own,
+        subTasks: v[n] as SqlValue[][],
+        copyDays: v[n + 1] as string[],
+      };
     }
+    // The rows by uid only matter to a write over tasks read from them: made when first asked for.
+    let taskRows: Map<string, readonly SqlValue[]> | undefined;
+    let subTaskRows: Map<string, readonly SqlValue[]> | undefined;
     return {
       origins,
-      tasks: { columns: taskNames, rows: taskRows },
-      subTasks: { columns: subNames, rows: subTaskRows },
+      tasks: {
+        columns: taskNames,
+        get rows() {
+          return (taskRows ??= new Map(origins.map((o) => [o.uid, o.values])));
+        },
+      },
+      subTasks: {
+        columns: subNames,
+        get rows() {
+          if (subTaskRows === undefined) {
+            subTaskRows = new Map();
+            for (const o of origins) for (const s of o.subTasks) subTaskRows.set(String(s[subUidAt]), s);
+          }
+          return subTaskRows;
+        },
+      },
     };
   }
 
