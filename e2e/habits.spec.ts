@@ -185,7 +185,7 @@ test('a habit from a template is marked, paused, resumed and counted, and every 
   await stripTile.click({ button: 'right' });
   await expect(habitPage.getByRole('button', { name: 'Пауза', exact: true })).toBeVisible();
   await expect(habitPage.getByTestId('gauge-count')).toHaveText('3/2');
-  const stats = habitPage.getByRole('group', { name: 'stats' });
+  const stats = habitPage.getByRole('group', { name: 'Статистика' });
   await expect(stats).toContainText('Без пропусков');
   await expect(stats).toContainText('Все время');
   await expect(stats).toContainText('Выполнено раз');
@@ -274,7 +274,7 @@ test('a mark shows in the next frame while its write is pending, and a failed wr
   const habitPage = visibleRoute(page, '/habitPage');
   await expect(habitPage.getByTestId('gauge-count')).toHaveText('1/2');
   await setWrites(page, 'hold');
-  const plus = '[data-route="/habitPage"]:not([hidden]) button[aria-label="+"]';
+  const plus = '[data-route="/habitPage"]:not([hidden]) button[aria-label="Ещё один раз сегодня"]';
   await textInNextFrame(page, plus);
   await expect(habitPage.getByTestId('gauge-count')).toHaveText('2/2');
   expect(await todayCount(page, uid)).toEqual([{ count: 1, maxCount: 2 }]);
@@ -282,7 +282,7 @@ test('a mark shows in the next frame while its write is pending, and a failed wr
   await expect.poll(() => todayCount(page, uid)).toEqual([{ count: 2, maxCount: 2 }]);
 
   await setWrites(page, 'fail');
-  await habitPage.getByRole('button', { name: '+', exact: true }).click();
+  await habitPage.getByRole('button', { name: 'Ещё один раз сегодня' }).click();
   await expect(failure).toBeVisible();
   await dismiss();
   await expect(habitPage.getByTestId('gauge-count')).toHaveText('2/2');
@@ -416,7 +416,7 @@ test.describe('on a touch screen', () => {
 
     // The page of the marked habit: the all-time arc stands clear of its figure and of the buttons.
     await tile.click({ button: 'right' });
-    const stats = habitPage.getByRole('group', { name: 'stats' });
+    const stats = habitPage.getByRole('group', { name: 'Статистика' });
     await expect(stats).toContainText('100%');
     await page.waitForTimeout(600);
     const clearance = await stats.evaluate((group) => {

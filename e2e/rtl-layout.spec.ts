@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 import { overflowingElements } from './support/overflow';
+import ar from '../src/l10n/app/ar';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
@@ -25,6 +26,21 @@ async function expectNothingSticksOut(page: Page, where: string) {
   // Past the opening animations of dialogs and pages.
   await page.waitForTimeout(600);
   expect(await overflowingElements(page, `${SCREENS}, ${DIALOGS}`), where).toEqual([]);
+}
+
+/** A plain picture made by the page's canvas, as PNG bytes. */
+async function picture(page: Page, colour: string): Promise<Buffer> {
+  const bytes = await page.evaluate(async (fill) => {
+    const c = document.createElement('canvas');
+    c.width = 300;
+    c.height = 400;
+    const g = c.getContext('2d')!;
+    g.fillStyle = fill;
+    g.fillRect(0, 0, 300, 400);
+    const blob = await new Promise<Blob>((r) => c.toBlob((b) => r(b!), 'image/png'));
+    return Array.from(new Uint8Array(await blob.arrayBuffer()));
+  }, colour);
+  return Buffer.from(bytes);
 }
 
 /** Where a box sits across the window: its left and right edges. */
@@ -142,6 +158,53 @@ for (const size of [
       await shot('editor');
       await expectNothingSticksOut(page, 'editor');
 
+      // Two photos; the viewer opened on the second shows it, and the first lies to its right.
+      const chooser = page.waitForEvent('filechooser');
+      await editor.getByText(ar.addImage, { exact: true }).click();
+      await page.getByRole('button', { name: ar.addPhotoMenuPickFromGallery }).click();
+      await (
+        await chooser
+      ).setFiles([
+        { name: 'sea.png', mimeType: 'image/png', buffer: await picture(page, '#3fa7d6') },
+        { name: 'hill.png', mimeType: 'image/png', buffer: await picture(page, '#59cd90') },
+      ]);
+      const grid = editor.getByTestId('task-photo-grid');
+      await expect(grid.getByRole('img')).toHaveCount(2, { timeout: 20_000 });
+      await grid
+        .getByRole('button')
+        .filter({ has: page.getByRole('img') })
+        .nth(1)
+        .click();
+      const viewer = page.getByTestId('photo-viewer');
+      const title = viewer.getByTestId('photo-viewer-title');
+      await expect(title).toHaveText(ar.progressCount(2, 2));
+      const pages = viewer.locator('img');
+      await expect(pages).toHaveCount(2);
+      await page.waitForTimeout(400);
+      const photos = [await across(pages.nth(0)), await across(pages.nth(1))];
+      expect(photos[1]!.right).toBeLessThanOrEqual(photos[0]!.left + 1);
+      expect(Math.round(photos[1]!.left)).toBeGreaterThanOrEqual(Math.round((await across(viewer)).left));
+      await shot('photo-viewer');
+      // A swipe back to the start, rightwards, brings the first.
+      await viewer.evaluate((v) => {
+        const pager = v.querySelector('img')!.closest('[style*="scroll-snap-type"]')!;
+        pager.scrollTo({ left: 0 });
+      });
+      await expect(title).toHaveText(ar.progressCount(1, 2));
+      await page.keyboard.press('Escape');
+      await expect(viewer).toHaveCount(0);
+
+      // The time wheels read hours, then minutes, from the left, as a time is written.
+      await editor.getByText(ar.taskTimeTitle, { exact: true }).click();
+      const wheels = page.getByRole('dialog').last().getByRole('listbox');
+      await expect(wheels.first()).toBeVisible();
+      expect((await across(wheels.nth(0))).right).toBeLessThanOrEqual((await across(wheels.nth(1))).left + 1);
+      // (The wheels clip their own rolls of numbers by design; no box check here.)
+      await page.waitForTimeout(400);
+      await shot('time-dialog');
+      await page.keyboard.press('Escape');
+      await expect(wheels).toHaveCount(0);
+
       // The repeat dialog's cards run leftwards, and choosing the second tab scrolls that way.
       await editor.getByText('جعلها منتظمة').click();
       const picker = page.getByTestId('regularity-picker');
@@ -244,8 +307,54 @@ test.describe('a right-to-left language chosen in the settings', () => {
       if (dir === 'rtl') expect(arrow.right).toBeGreaterThan(frame.right - 80);
       else expect(arrow.left).toBeLessThan(frame.left + 80);
       expect(await isMirrored(back.locator('svg'))).toBe(dir === 'rtl');
+      // The version keeps its own left-to-right order inside the label.
+      await expect(settings.getByTestId('app-version').locator('bdi[dir="ltr"]')).toHaveText(
+        /^\d+\.\d+\.\d+/,
+      );
       await expectNothingSticksOut(page, `settings in ${lang}`);
     }
     expect(loads).toEqual([]);
+  });
+});
+
+test.describe('the other screens in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('stay in their boxes right to left', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await firstRunRightToLeft(page);
+    for (const [route, args] of [
+      ['/settings', { first: false, tutorial: false }],
+      ...[
+        '/settingsCategories',
+        '/settingsHabits',
+        '/settingsNotify',
+        '/additionally',
+        '/categories',
+        '/habits',
+        '/selectHabit',
+        '/habitDiary',
+        '/completedTasks',
+        '/search',
+        '/backup',
+      ].map((name) => [name, undefined] as const),
+    ] as const) {
+      await page.evaluate(
+        ([name, a]) => {
+          // The push settles only when the route closes, so it is not awaited.
+          void (window as unknown as HookedWindow).__taskoraNavigator!.push(name, a);
+        },
+        [route, args] as const,
+      );
+      await expect(visibleRoute(page, route)).toBeVisible({ timeout: 20_000 });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: testInfo.outputPath(`${route.slice(1)}.png`) });
+      await expectNothingSticksOut(page, route);
+      await page.evaluate(() => void (window as unknown as HookedWindow).__taskoraNavigator!.pop());
+      await expect(visibleHome(page)).toBeVisible();
+    }
+    expect(errors).toEqual([]);
   });
 });

@@ -146,10 +146,14 @@ function HomeScreen(props: {
     controller.state.kind === 'HomeTasksLoaded' ? controller.state : undefined,
   );
   const loadedRef = useRef(loaded !== undefined);
+  const partialRef = useRef(loaded?.laterLoading === true);
   // Deferred start-up work waits for the first lists on screen.
+  // The whole list counts: work let go before the later sections are read would hold them up.
   useEffect(() => {
-    if (loaded) markFirstScreenShown();
-  }, [loaded]);
+    if (loaded && !loaded.laterLoading) markFirstScreenShown();
+    // The later sections are read once the top is on screen.
+    else if (loaded) controller.topDrawn?.();
+  }, [loaded, controller]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const editorClosed = useRef(true);
   const initialKeys = { habits: useRef<HTMLDivElement>(null), today: useRef<HTMLDivElement>(null) };
@@ -177,10 +181,13 @@ function HomeScreen(props: {
     const current = isCurrent();
     // The first lists draw as a transition: React renders the whole screen in slices between
     // frames, so only its commit is one task. Later lists follow a change at once.
-    if (loadedRef.current) setLoaded(state);
+    // The later sections coming in after the top of the list draw as a transition too.
+    if (loadedRef.current && !partialRef.current) setLoaded(state);
     else startTransition(() => setLoaded(state));
     loadedRef.current = true;
-    if (!tutorials) return;
+    partialRef.current = state.laterLoading === true;
+    // The tutorials wait for the whole list, whose cards they may point at.
+    if (!tutorials || state.laterLoading) return;
     if (state.initialTutorial) {
       void tutorials.add({
         kind: 'TutorialTriggerEvent',
@@ -236,11 +243,11 @@ function HomeScreen(props: {
   // reminders back until the next change.
   const [listsWaitOver, setListsWaitOver] = useState(false);
   useEffect(() => {
-    if (loaded) return;
+    if (loaded && !loaded.laterLoading) return;
     const timer = setTimeout(() => setListsWaitOver(true), FIRST_LISTS_WAIT_MS);
     return () => clearTimeout(timer);
   }, [loaded]);
-  const listsShown = loaded !== undefined || listsWaitOver;
+  const listsShown = (loaded !== undefined && !loaded.laterLoading) || listsWaitOver;
   useEffect(() => {
     if (firstStart || !listsShown) return;
     queue?.add(() => void appEvents?.add(new TrackerNotificationsChangedEvent()), {

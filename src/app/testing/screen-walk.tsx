@@ -157,8 +157,9 @@ export async function bootForScreenWalk(
   await act(async () => {
     void navigator.pushAndRemoveUntil('/', undefined, () => false);
   });
+  // The whole list: the later sections' counts come after the top of the list.
   await waitFor(
-    () => expect(document.querySelector('[data-route="/"] [data-testid="counter-today"]')).toBeTruthy(),
+    () => expect(document.querySelector('[data-route="/"] [data-testid="counter-then"]')).toBeTruthy(),
     { timeout: 10_000 },
   );
   return { app: app!, navigator };

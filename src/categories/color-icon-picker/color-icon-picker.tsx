@@ -207,7 +207,7 @@ export function ColorIconPicker(props: {
                 const selected = name === props.icon;
                 return (
                   <ButtonBase
-                    aria-label={name}
+                    aria-label={names.icon(name)}
                     aria-pressed={selected}
                     onClick={() => props.onIconChanged(name)}
                     style={{

@@ -121,7 +121,7 @@ function CategoryEditorView(
   return (
     <SlideUpPageFrame
       label={m.categoryTitleHintText}
-      closeLabel="close"
+      closeLabel={dialogs.texts.buttonBack}
       onCloseRequested={() => void requestClose()}
     >
       {form ? (
