@@ -38,13 +38,14 @@ export interface MainScreenFrameProps {
 
 function HeaderButton(props: { label: string; icon: string; onTap: () => void }) {
   const mirror = useReadingMirror();
+  const p = useAppPalette();
   return (
     <ButtonBase
       aria-label={props.label}
       onClick={props.onTap}
       style={{ width: 24, height: 24, borderRadius: 5 }}
     >
-      <ShellIcon name={props.icon} size={24} color={headerTint} style={props.icon === 'back' ? mirror : undefined} />
+      <ShellIcon name={props.icon} size={24} color={p.tone(headerTint)} style={props.icon === 'back' ? mirror : undefined} />
     </ButtonBase>
   );
 }
