@@ -1,0 +1,187 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { resetServices } from '../registration/ensure-services-registered';
+import { locator } from '../../framework/service-locator';
+import { Keys } from '../../services/service-keys';
+import { MemoryDeviceLocales } from '../../platform/device-locale/memory';
+import { appMessageLoaders } from '../../l10n/app/app-messages';
+import { intlLocaleOf } from '../../l10n/locale-tag';
+import { controlNames } from '../../l10n/control-names/control-names';
+import { shareOutcomeTexts } from '../../l10n/share/share-outcome-texts';
+import type { Message } from '../../l10n/catalogue-types';
+import { EVERY_SCREEN, closeAbove, openScreen, screenData, settle, startAtHome } from './every-screen';
+import {
+  catalogueFaults,
+  catalogueTexts,
+  collectTexts,
+  patternsOf,
+  screenRoots,
+  unexplainedAlike,
+  type ScreenTexts,
+} from './screen-texts';
+
+export type CatalogueLocale = keyof typeof appMessageLoaders;
+
+/** The locales translated from the English and Russian tables, in the loaders' order. */
+const TRANSLATED_LOCALES = (Object.keys(appMessageLoaders) as CatalogueLocale[]).filter(
+  (l) => l !== 'en' && l !== 'ru',
+);
+
+/** A locale whose table is not written yet loads the English one. */
+const written = (locale: CatalogueLocale) => appMessageLoaders[locale] !== appMessageLoaders.en;
+/** The app serves the Serbian table under its Latin-script name. */
+const appLocaleName = (locale: CatalogueLocale) => (locale === 'sr' ? 'sr_Latn' : locale);
+
+const { task, habit, category } = screenData;
+const USER_DATA = new Set([task.title, habit.title, category.title]);
+
+/** Our own texts written in English and Russian only: other locales read the English ones. */
+function ownEnglishPatterns(): { pattern: RegExp; source: string }[] {
+  const names = controlNames('en');
+  const importance = (['not', 'small', 'medium', 'large'] as const).map((level) => names.importance(level));
+  const own: [string, Record<string, Message | ((...args: never[]) => string)>][] = [
+    [
+      'control names',
+      { ...names, ...Object.fromEntries(importance.map((text, i) => [`importance${i}`, text])) },
+    ],
+    ['share outcome texts', { ...shareOutcomeTexts('en') }],
+  ];
+  return own.flatMap(([source, texts]) =>
+    Object.values(texts).flatMap((text) =>
+      (typeof text === 'string'
+        ? [new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'u')]
+        : patternsOf(text as Message)
+      ).map((pattern) => ({ pattern, source })),
+    ),
+  );
+}
+
+/**
+ * English that shows in every translated locale and comes from no catalogue, with where it
+ * comes from. Anything else English on a translated screen fails.
+ */
+const KNOWN_ENGLISH: Readonly<Record<string, string>> = {
+  'To pick up a draggable item, press the space bar. While dragging, use the arrow keys to move the item. Press space again to drop the item in its new position, or press escape to cancel.':
+    "the drag-and-drop library's screen-reader instructions (sub-task list)",
+  stats: "the habit page's statistics group label",
+  months: "the calendar's month pager label",
+  day: "the calendar's label of the picked day's task list",
+  'Debug sign-in': "the sign-in page's button of development builds",
+};
+
+/** The icon picker names each icon by its file name. */
+const ICON_NAME = /^[a-z][a-z0-9_]*$/;
+
+/** The locales split in ranges of their names, one test file each, so that they run side by side. */
+export const LOCALE_RANGES = {
+  'ar-el': ['ar', 'el'],
+  'es-hu': ['es', 'hu'],
+  'id-pl': ['id', 'pl'],
+  'pt-sr': ['pt', 'sr'],
+  'sv-zh': ['sv', 'zh_TW'],
+} as const satisfies Record<string, readonly [CatalogueLocale, CatalogueLocale]>;
+
+const inRange = ([first, last]: readonly [string, string], locale: string) =>
+  locale >= first && locale <= last;
+
+/**
+ * Opens every screen of the navigator in English, then in each locale of the range, and
+ * fails on a raw catalogue key, on the English text of a key the locale translates, and on
+ * English that no catalogue explains and that is not listed above.
+ */
+export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
+  const locales = TRANSLATED_LOCALES.filter((l) => inRange(LOCALE_RANGES[range], l));
+  const device = new MemoryDeviceLocales(['en-US']);
+  const ownEnglish = ownEnglishPatterns();
+  let app: Awaited<ReturnType<typeof startAtHome>>;
+  const english: ScreenTexts[] = [];
+
+  const sameTexts = (a: ScreenTexts, b: ScreenTexts) =>
+    a.joined.size === b.joined.size && [...a.joined].every((t) => b.joined.has(t));
+
+  /** Opens each screen in turn and reads its texts once they stop changing. */
+  async function walkScreens(): Promise<ScreenTexts[]> {
+    const { navigator, container } = app;
+    const shown: ScreenTexts[] = [];
+    for (const [route, args] of EVERY_SCREEN) {
+      const depth = navigator.routes.length;
+      const page = await openScreen(navigator, route, args());
+      let texts = collectTexts(screenRoots(page, container));
+      for (let waited = 0, same = 0; same < 2 && waited < 2000; waited += 50) {
+        await settle(50);
+        const again = collectTexts(screenRoots(page, container));
+        same = sameTexts(again, texts) ? same + 1 : 0;
+        texts = again;
+      }
+      shown.push(texts);
+      await closeAbove(navigator, depth);
+    }
+    return shown;
+  }
+
+  async function switchLocale(name: string): Promise<void> {
+    await locator.get(Keys.localSettingsRepository).setSelectedLocale(name);
+    // The language controller reads the stored choice again whenever the device's languages change.
+    await act(async () => device.change([device.preferred()[0] === 'en-US' ? 'en-GB' : 'en-US']));
+    await waitFor(() => expect(document.documentElement.lang).toBe(intlLocaleOf(name)), { timeout: 10_000 });
+    await waitFor(
+      () => expect(document.querySelector('[data-route="/"] [data-testid="counter-today"]')).toBeTruthy(),
+      { timeout: 10_000 },
+    );
+  }
+
+  beforeAll(async () => {
+    // jsdom has no canvas: it answers null, as here, but says so on the console each time.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    app = await startAtHome({ deviceLocales: device });
+    english.push(...(await walkScreens()));
+  }, 120_000);
+
+  afterAll(async () => {
+    act(() => app.app.stop());
+    await resetServices();
+    vi.restoreAllMocks();
+  });
+
+  describe('every screen in the locale', () => {
+    it('has each translated locale in exactly one range', () => {
+      for (const locale of TRANSLATED_LOCALES)
+        expect(
+          Object.values(LOCALE_RANGES).filter((r) => inRange(r, locale)),
+          locale,
+        ).toHaveLength(1);
+    });
+
+    // A locale still loading the English table shows as skipped until its table lands.
+    it.skip.each(locales.filter((l) => !written(l)))('%s: its app table is not written yet', () => undefined);
+
+    it.each(locales.filter(written))(
+      '%s',
+      async (locale) => {
+        const name = appLocaleName(locale);
+        await switchLocale(name);
+        const tables = await catalogueTexts(name);
+        const shown = await walkScreens();
+        const faults: string[] = [];
+        shown.forEach((texts, i) => {
+          const route = EVERY_SCREEN[i]![0];
+          const reported = new Set<string>();
+          for (const f of catalogueFaults(texts, tables)) {
+            reported.add(f.text);
+            if (!(f.text in KNOWN_ENGLISH)) faults.push(`${route}: "${f.text}" (${f.reason})`);
+          }
+          for (const text of unexplainedAlike(texts, english[i]!, tables, USER_DATA, intlLocaleOf(name))) {
+            const known =
+              reported.has(text) ||
+              text in KNOWN_ENGLISH ||
+              ownEnglish.some((o) => o.pattern.test(text)) ||
+              (route === '/categoryEditor' && ICON_NAME.test(text));
+            if (!known) faults.push(`${route}: "${text}" (English from no catalogue)`);
+          }
+        });
+        expect([...new Set(faults)]).toEqual([]);
+      },
+      300_000,
+    );
+  });
+}
