@@ -239,9 +239,25 @@ async function expectFocusOnVisibleControl(page: Page, step: string): Promise<vo
     .toBe('ok');
 }
 
+/** Where the focused switch draws its ring: round the switch, round its thumb, within the switch's box. */
+function switchRing(page: Page) {
+  return page.evaluate(() => {
+    const input = document.activeElement as HTMLElement;
+    const root = input.closest('.MuiSwitch-root') as HTMLElement;
+    const thumb = input.closest('.MuiSwitch-switchBase') as HTMLElement;
+    const offset = parseFloat(getComputedStyle(root).outlineOffset);
+    return {
+      around: getComputedStyle(root).outlineStyle,
+      thumb: getComputedStyle(thumb).outlineStyle,
+      // Drawn inside the switch's own box, which no ancestor can cut.
+      inside: offset + parseFloat(getComputedStyle(root).outlineWidth) <= 0,
+    };
+  });
+}
+
 test('keyboard alone: first run, a weekly task with a reminder, open, edit, complete, back', async ({
   page,
-}) => {
+}, testInfo) => {
   test.setTimeout(180_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -326,6 +342,10 @@ test('keyboard alone: first run, a weekly task with a reminder, open, edit, comp
   await page.keyboard.press('Enter');
   const reminder = page.getByRole('dialog', { name: 'Task reminder' });
   await expect(reminder).toBeVisible();
+  // The switch draws its ring whole, round the switch, not round the thumb its box clips.
+  await tabTo(page, 'Ring like an alarm');
+  expect(await switchRing(page)).toEqual({ around: 'solid', thumb: 'none', inside: true });
+  await page.screenshot({ path: testInfo.outputPath('alarm-switch-ring.png') });
   await tabTo(page, /^save$/i);
   await page.keyboard.press('Enter');
   await expect(reminder).toHaveCount(0);
@@ -377,5 +397,58 @@ test('keyboard alone: first run, a weekly task with a reminder, open, edit, comp
   await expect(edited).toHaveCount(0);
   await expect(home.getByTestId('counter-today')).toBeVisible();
   await expectFocusOnVisibleControl(page, 'going back');
+  expect(errors).toEqual([]);
+});
+
+test("the coach mark that teaches the long tap answers the menu key: the card's actions open", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await continueFirstRun(page);
+  // The home's coach marks step on with Space as with Enter.
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toBeVisible({ timeout: 20_000 });
+  await expect(overlay.getByRole('button', { name: 'Next' })).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(overlay.getByRole('button', { name: 'Understood' })).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(overlay).toHaveCount(0);
+  const home = visibleHome(page);
+  await expect(home.getByTestId('stub-no-tasks')).toBeVisible();
+
+  await tabTo(page, 'New task');
+  await page.keyboard.press('Enter');
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor.getByRole('textbox', { name: 'Task name', exact: true })).toBeFocused();
+  await page.keyboard.type('Call the plumber');
+  await tabTo(page, /^save$/i);
+  await page.keyboard.press('Enter');
+  await expect(editor).toHaveCount(0);
+
+  // "Long tap to open the task action menu": the menu key on the coach mark does it.
+  const coachMark = page.getByRole('dialog', { name: 'New task has been added!' });
+  await expect(coachMark.getByRole('button', { name: 'Understood' })).toBeFocused();
+  await page.keyboard.press('ContextMenu');
+  await expect(coachMark).toHaveCount(0);
+  const actions = page.getByRole('menu');
+  await expect(actions).toBeVisible();
+  await expect.poll(() => actions.evaluate((m) => m.contains(document.activeElement))).toBe(true);
+  await expectFocusOnVisibleControl(page, 'the menu key on the coach mark');
+  // Closing the menu leaves focus on the card it belongs to.
+  await page.keyboard.press('Escape');
+  await expect(actions).toHaveCount(0);
+  const card = home.locator('[data-task-uid]').filter({ hasText: 'Call the plumber' });
+  await expect(card.getByRole('button', { name: /^Call the plumber/ })).toBeFocused();
+  await expectFocusOnVisibleControl(page, 'closing the menu');
+
+  // On the card itself, Shift+F10 opens them too, and the tutorial stays seen.
+  await page.keyboard.press('Shift+F10');
+  await expect(actions).toBeVisible();
+  await expect(overlay).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(actions).toHaveCount(0);
+  await expectFocusOnVisibleControl(page, 'the menu on the card');
   expect(errors).toEqual([]);
 });

@@ -11,7 +11,7 @@ export const visibleRoute = (page: Page, name: string) =>
 export async function welcomePageSettled(page: Page, index: number): Promise<void> {
   await page.waitForFunction((target) => {
     const scroller = document.querySelector('[data-testid="welcome-pages"] [data-pager]');
-    return scroller !== null && Math.abs(scroller.scrollLeft - target * scroller.clientWidth) < 1;
+    return scroller !== null && Math.abs(Math.abs(scroller.scrollLeft) - target * scroller.clientWidth) < 1;
   }, index);
 }
 

@@ -1,7 +1,8 @@
 export { buildAdsServiceSettings, type AdsBuildSettings } from './ads-config';
 export { type AdapterFactory } from './ads-service';
 export { orvelAds } from './orvel-ads';
-export { AdsScope, type AdsPlatform } from './views/ads-scope';
+export { AdsHolder, type AdsHosted, type AdsPlatform } from './views/ads-scope';
+export { AdsHost } from './views/ads-host';
 export { AdsLoadWatcher } from './views/ads-load-watcher';
 export { ShowAdOnStartListener } from './views/show-ad-on-start-listener';
 export { PrivacyOptionsButton } from './views/privacy-options-button';

@@ -16,7 +16,7 @@ import { FirstRunGateController } from '../shell/first-run/first-run-gate-contro
 import { PinStorage, PinStorageProvider } from '../pin';
 import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 import { appThemeExtensionRegistry } from '../ui/theme/app-theme-extensions';
-import { MessagesProvider } from '../l10n/messages-provider';
+import { MessagesProvider, useLocaleDirection } from '../l10n/messages-provider';
 import { appMessagesDelegate } from '../l10n/app/app-messages';
 import { moduleCatalogueDelegates } from '../l10n/module-catalogues';
 import { DialogHost } from '../ui/dialogs/dialog-host';
@@ -267,8 +267,10 @@ function ThemedApp(props: {
 }) {
   // Until the controller has loaded, the mode read at start (the same stored row).
   const mode = themeModeOf(useControllerState(props.theme)) ?? props.initialMode;
+  // The layout turns round with the shown language, without a reload.
+  const direction = useLocaleDirection();
   return (
-    <AppThemeProvider mode={mode} registry={props.registry} baseline>
+    <AppThemeProvider mode={mode} direction={direction} registry={props.registry} baseline>
       {props.children}
     </AppThemeProvider>
   );

@@ -4,7 +4,7 @@ import { Keys } from '../services/service-keys';
 import { useAppConfig, useCrashReporter, useOptionalAnalytics } from '../core/reporting/reporting-scopes';
 import type { UserPropertiesHolder } from '../core/reporting/user-properties-holder';
 import { useStorage } from '../services/secure-storage-scope';
-import { MessagesProvider } from '../l10n/messages-provider';
+import { MessagesProvider, useLocaleDirection } from '../l10n/messages-provider';
 import { appMessagesDelegate } from '../l10n/app/app-messages';
 import { moduleCatalogueDelegates } from '../l10n/module-catalogues';
 import { supportedLocaleNames } from '../l10n/supported-locales';
@@ -117,7 +117,7 @@ function buildWidgetConfigAppView(
 function WidgetConfigTheme({ children }: { children: ReactNode }) {
   const registry = useMemo(() => appThemeExtensionRegistry(), []);
   return (
-    <AppThemeProvider mode="light" registry={registry} baseline>
+    <AppThemeProvider mode="light" direction={useLocaleDirection()} registry={registry} baseline>
       {children}
     </AppThemeProvider>
   );

@@ -1,4 +1,4 @@
-import { answerKey, callbackMessageType, pendingKey } from '../platform/sign-in/oauth-code-flow';
+import { answerKey, callbackMessageType, pendingKey } from '../platform/sign-in/sign-in-answer-keys';
 
 // Where a provider's sign-in answer lands. In the popup it goes to the app page that opened it,
 // on this origin only; after a full-page redirect it waits in this tab's session for the app.

@@ -28,6 +28,7 @@ import { pageOfMonth } from './month/month-grid';
 import { MonthPager, type PagerHandle } from './month/month-pager';
 import { SeasonPictures, type Season } from './season-pictures';
 import { useControlNames } from '../l10n/control-names/control-names';
+import { useReadingMirror } from '../ui/theme/use-is-rtl';
 
 const FIRST_MONTH = makeDateTime(false, 1970, 1, 1);
 const PAGE_COUNT = pageOfMonth(FIRST_MONTH, makeDateTime(false, 10000, 1, 1)) + 1;
@@ -126,6 +127,7 @@ function CalendarBody(props: {
   const m = useAppMessages();
   const { locale } = useMessagesLocale();
   const dialogs = useDialogService();
+  const mirror = useReadingMirror();
   const names = useControlNames();
   const [selectedDay, setSelectedDay] = useState(() => dateOnly(data.current.date));
   const currentPage = useRef(pageOfMonth(FIRST_MONTH, selectedDay));
@@ -199,7 +201,7 @@ function CalendarBody(props: {
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: '4px 8px' }}>
         <IconButton aria-label={m.calendarTitle} onClick={services.back}>
-          <ArrowBack />
+          <ArrowBack style={mirror} />
         </IconButton>
         <span style={{ flex: 1 }} />
         <IconButton
@@ -245,7 +247,7 @@ function CalendarBody(props: {
               sx={{ color: 'white', width: 50 }}
               onClick={() => pager.current?.animateTo(currentPage.current - 1)}
             >
-              <ChevronLeft sx={{ fontSize: 28 }} />
+              <ChevronLeft sx={{ fontSize: 28 }} style={mirror} />
             </IconButton>
           ) : (
             <span />
@@ -255,7 +257,7 @@ function CalendarBody(props: {
             sx={{ color: 'white', width: 50 }}
             onClick={() => pager.current?.animateTo(currentPage.current + 1)}
           >
-            <ChevronRight sx={{ fontSize: 28 }} />
+            <ChevronRight sx={{ fontSize: 28 }} style={mirror} />
           </IconButton>
         </div>
       </section>

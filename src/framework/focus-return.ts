@@ -56,7 +56,7 @@ function controlsIn(within: Element): HTMLElement[] {
 }
 
 /** The first shown control of `within`, where focus goes when nothing nearer is known. */
-function firstControlIn(within: Element): HTMLElement | undefined {
+export function firstControlIn(within: Element): HTMLElement | undefined {
   return controlsIn(within)[0];
 }
 

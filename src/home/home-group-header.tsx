@@ -6,7 +6,7 @@ import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css } from '../ui/theme/argb';
 import { textStyleCss } from '../ui/theme/text-style';
 import { AssetIcon } from '../ui/assets/asset-icon';
-import { useIsRightToLeft } from '../ui/views/use-text-direction';
+import { useReadingMirror } from '../ui/theme/use-is-rtl';
 import { groupColours, type HomeGroup, type HomeRow } from './home-rows';
 
 type HeaderRow = Extract<HomeRow, { kind: 'header' }>;
@@ -22,7 +22,7 @@ export const HomeGroupHeader = memo(function HomeGroupHeader(props: {
 }) {
   const m = useAppMessages();
   const p = useAppPalette();
-  const rtl = useIsRightToLeft();
+  const mirror = useReadingMirror();
   const { row } = props;
   const colour = groupColours[row.group];
   const title = taskGroupTitle(m, row.group);
@@ -77,7 +77,7 @@ export const HomeGroupHeader = memo(function HomeGroupHeader(props: {
           width={22}
           height={22}
           color={titleColour}
-          style={rtl ? { transform: 'scaleX(-1)' } : undefined}
+          style={mirror}
         />
       </ButtonBase>
     </div>

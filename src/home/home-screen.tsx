@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { Picture } from '../ui/views/picture';
-import { useIsRightToLeft } from '../ui/views/use-text-direction';
+import { useIsRtl } from '../ui/theme/use-is-rtl';
 import { TrackerNotificationsChangedEvent } from '../services/events/app-event-controller';
 import { useOptionalAppEventController } from '../services/events/app-events-scope';
 import { measureLabel, sectionButtonsFit } from './section-buttons-fit';
@@ -55,7 +55,7 @@ function Stub(props: {
   testId: string;
 }) {
   const p = useAppPalette();
-  const rtl = useIsRightToLeft();
+  const rtl = useIsRtl();
   const picture = personaPicture(props.picture, props.persona);
   const neutral = picture === undefined;
   const arrow =

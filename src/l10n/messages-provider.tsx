@@ -10,6 +10,7 @@ import type { CatalogueDelegate } from './catalogue-delegate';
 import type { LazyCatalogue } from './lazy-catalogue';
 import { browserLanguages, chooseStartLocale } from './locale-choice';
 import { intlLocaleOf } from './locale-tag';
+import { textDirectionOf, type TextDirection } from './text-direction';
 
 type LoadedCatalogues = ReadonlyMap<LazyCatalogue<unknown>, unknown>;
 
@@ -98,12 +99,13 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
     };
   }, [locale, reporter]);
 
-  // Screen readers pick their pronunciation from the page's language; set in the commit, so the
-  // first frame in a language already names it.
+  // Screen readers pick their pronunciation from the page's language, and the browser lays the
+  // page out by its direction; set in the commit, so the first frame in a language has both.
   const shownLocale = loaded?.locale;
   useLayoutEffect(() => {
-    if (shownLocale !== undefined && typeof document !== 'undefined')
-      document.documentElement.lang = intlLocaleOf(shownLocale);
+    if (shownLocale === undefined || typeof document === 'undefined') return;
+    document.documentElement.lang = intlLocaleOf(shownLocale);
+    document.documentElement.dir = textDirectionOf(shownLocale);
   }, [shownLocale]);
 
   const value = useMemo<MessagesContextValue | undefined>(
@@ -143,4 +145,9 @@ export function useMessagesLocale(): {
 } {
   const { locale, setLocale } = useMessagesContext();
   return { locale: intlLocaleOf(locale), localeName: locale, setLocale };
+}
+
+/** The layout direction of the shown locale. */
+export function useLocaleDirection(): TextDirection {
+  return textDirectionOf(useMessagesContext().locale);
 }

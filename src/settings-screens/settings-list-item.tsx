@@ -5,6 +5,7 @@ import { settingsPictures } from '../ui/assets/settings-pictures';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css } from '../ui/theme/argb';
 import { textStyleCss } from '../ui/theme/text-style';
+import { useReadingMirror } from '../ui/theme/use-is-rtl';
 
 const ROW_STYLE = {
   display: 'flex',
@@ -38,6 +39,7 @@ export function SettingsListItem(props: {
   rowRef?: Ref<HTMLButtonElement>;
 }) {
   const p = useAppPalette();
+  const mirror = useReadingMirror();
   return (
     <ButtonBase
       ref={props.rowRef}
@@ -47,7 +49,7 @@ export function SettingsListItem(props: {
       <SettingsIcon asset={props.icon} />
       <span style={{ ...textStyleCss(p.listTitleStyle), flex: 1, textAlign: 'start' }}>{props.title}</span>
       {props.showArrow !== false ? (
-        <AssetIcon name="assets/icons/arrow_right.svg" size={24} color={p.colours.closeArrow} />
+        <AssetIcon name="assets/icons/arrow_right.svg" size={24} color={p.colours.closeArrow} style={mirror} />
       ) : null}
     </ButtonBase>
   );

@@ -24,4 +24,16 @@ describe('the start-up wait for the first ad', () => {
     rerender(<AdsLoadWatcher maxDelayMs={0} launchStartedAt={start} onComplete={onComplete} />);
     await waitFor(() => expect(seen).toEqual([false]));
   });
+
+  it('waits while the host is on its way, and reports no ad once it is known not to come', async () => {
+    const seen: boolean[] = [];
+    const onComplete = (loaded: boolean) => seen.push(loaded);
+    const { rerender } = render(
+      <AdsLoadWatcher maxDelayMs={3_000} launchStartedAt={start} onComplete={onComplete} pending />,
+    );
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seen).toEqual([]);
+    rerender(<AdsLoadWatcher maxDelayMs={3_000} launchStartedAt={start} onComplete={onComplete} />);
+    await waitFor(() => expect(seen).toEqual([false]));
+  });
 });

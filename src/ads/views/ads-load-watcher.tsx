@@ -13,17 +13,20 @@ export function remainingAdWaitMs(
 
 /**
  * Gives the first interstitial what is left of the longest start-up wait to load, once, then
- * reports whether one is ready.
+ * reports whether one is ready. While the ads host is `pending` (its code on its way) the wait
+ * starts when its service arrives; without a host coming, it reports no ad at once.
  */
 export function AdsLoadWatcher({
   maxDelayMs,
   launchStartedAt,
   onComplete,
+  pending = false,
   children,
 }: {
   maxDelayMs: number;
   launchStartedAt: Date;
   onComplete: (loaded: boolean) => void;
+  pending?: boolean;
   children?: ReactNode;
 }) {
   const service = useOptionalAdsService();
@@ -33,11 +36,11 @@ export function AdsLoadWatcher({
     latest.current = onComplete;
   });
   useEffect(() => {
-    if (started.current) return;
+    if (started.current || (pending && !service)) return;
     started.current = true;
     const remaining = remainingAdWaitMs(maxDelayMs, launchStartedAt);
     const wait = service ? service.waitForFirstAd(remaining).catch(() => false) : Promise.resolve(false);
     void wait.then((loaded) => latest.current(loaded));
-  }, [service, maxDelayMs, launchStartedAt]);
+  }, [service, pending, maxDelayMs, launchStartedAt]);
   return <>{children}</>;
 }

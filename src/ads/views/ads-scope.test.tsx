@@ -18,7 +18,8 @@ import { kitHarness } from '../../ui/testing/kit-harness';
 import { buildAdsServiceSettings } from '../ads-config';
 import { PlatformConsentAdapter } from '../consent/platform-consent-adapter';
 import { OrvelAds } from '../orvel-ads';
-import { AdsScope, type AdsPlatform } from './ads-scope';
+import { AdsScope } from './ads-host';
+import type { AdsPlatform } from './ads-host-types';
 import { PrivacyOptionsButton } from './privacy-options-button';
 import { useAdsNavigator } from './use-ads-navigator';
 

@@ -1,131 +1,29 @@
-import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { useCrashReporter, useOptionalAnalytics } from '../../core/reporting/reporting-scopes';
-import { useOwned } from '../../framework/use-owned';
-import { useOptionalRateAppScope } from '../../rate';
-import type { AdsServiceSettings } from '../ads-config';
-import { AdsLifecycleWatcher } from '../ads-lifecycle-watcher';
-import { AdsService, type AdsServiceDeps } from '../ads-service';
+import { useState, type ReactNode } from 'react';
 import { AdsServiceProvider } from './ads-service-scope';
-import { ConsentFormHost, type ConsentFormSlot } from './consent-form-host';
-import { useDialogService } from '../../ui/dialogs/dialog-service';
-import { AdPopupHost } from './ad-popup-host';
-import { AdsApologyDialog } from './ads-apology-dialog';
-import { useCatalogue } from '../../l10n/messages-provider';
-import { adsCatalogue } from '../../l10n/ads/ads-catalogue';
+import type { AdsHosted } from './ads-host-types';
 
-/** What the ads host needs of the platform and the app. */
-export type AdsPlatform = Omit<AdsServiceDeps, 'crashReporter' | 'analyticsEvent' | 'rateScope'> & {
-  /** Where the consent platform takes the app's consent dialog from. */
-  readonly consentForms?: ConsentFormSlot;
-};
-
-interface Hosted {
-  service: AdsService;
-  stopWatcher?: () => void;
-}
-
-/** Covers the app while an ad is on: nothing below can be tapped or focused. */
-function BlockingLayer() {
-  return (
-    <div
-      data-testid="ads-blocking-layer"
-      aria-busy="true"
-      role="presentation"
-      style={{ position: 'fixed', inset: 0, zIndex: 2000, background: 'transparent', cursor: 'progress' }}
-    />
-  );
-}
-
-const overlayKeys = new WeakMap<object, number>();
-let nextOverlayKey = 1;
-/** A fresh popup state for each house ad put up. */
-function keyOf(overlay: object): number {
-  let key = overlayKeys.get(overlay);
-  if (key === undefined) {
-    key = nextOverlayKey++;
-    overlayKeys.set(overlay, key);
-  }
-  return key;
-}
+export type { AdsHosted, AdsPlatform } from './ads-host-types';
 
 /**
- * The ads host around the app's content: it owns the ads service, follows the app in and out of
- * the background, lends the consent dialog, and blocks input while an ad is showing.
+ * Around the app's content, from the first frame: the ads service once its host is there (the
+ * host's code may come after the first screen; until then the views below read no service), and
+ * the content made inert while an ad is on. The content keeps its place when the host arrives.
  */
-export function AdsScope({
-  settings,
-  platform,
+export function AdsHolder({
+  host,
   children,
 }: {
-  settings: AdsServiceSettings;
-  platform: AdsPlatform;
+  /** Draws the host, which reports its service; undefined while its code is not here yet. */
+  host?: (onHosted: (hosted: AdsHosted | undefined) => void) => ReactNode;
   children?: ReactNode;
 }) {
-  const crashReporter = useCrashReporter();
-  const analytics = useOptionalAnalytics();
-  const rateScope = useOptionalRateAppScope();
-  const hosted = useOwned<Hosted>(
-    () => ({
-      service: new AdsService(settings, {
-        ...platform,
-        crashReporter,
-        analyticsEvent: analytics ? (name, parameters) => analytics.logEvent(name, parameters) : undefined,
-        rateScope,
-      }),
-    }),
-    (h) => {
-      const service = h.service;
-      h.stopWatcher = new AdsLifecycleWatcher(
-        platform.lifecycle,
-        service.preferences,
-        service,
-        service.settings.config.sessionDurationMs,
-        crashReporter,
-      ).start();
-      service.start().catch((error: unknown) => {
-        void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
-          reason: 'Ads start failed',
-        });
-      });
-    },
-    (h) => {
-      h.stopWatcher?.();
-      h.service.dispose();
-    },
-  );
-  const service = hosted.service;
-  // Before the effects below it, so that what they ask the service sees these settings.
-  useLayoutEffect(() => service.updateSettings(settings), [service, settings]);
-  const showing = useSyncExternalStore(
-    (onChange) => service.subscribeShowing(onChange),
-    () => service.isShowing,
-    () => service.isShowing,
-  );
-  const overlay = useSyncExternalStore(
-    (onChange) => service.subscribeOverlay(onChange),
-    () => service.overlay,
-    () => service.overlay,
-  );
-  const dialogs = useDialogService();
-  const apologyTitle = useCatalogue(adsCatalogue).titleAdApologiesDialog;
-  useEffect(() => {
-    service.apologyPresenter = async () => {
-      await dialogs.push<void>((close) => <AdsApologyDialog close={() => close()} />, {
-        barrierDismissible: true,
-        ariaLabel: apologyTitle,
-      });
-    };
-    return () => {
-      service.apologyPresenter = undefined;
-    };
-  }, [service, dialogs, apologyTitle]);
+  const [hosted, setHosted] = useState<AdsHosted>();
   return (
-    <AdsServiceProvider value={service}>
-      <div style={{ display: 'contents' }} inert={showing || overlay !== undefined}>
+    <AdsServiceProvider value={hosted?.service}>
+      <div style={{ display: 'contents' }} inert={hosted?.blocking ?? false}>
         {children}
       </div>
-      <ConsentFormHost slot={platform.consentForms} />
-      {overlay ? <AdPopupHost key={keyOf(overlay)} overlay={overlay} /> : showing && <BlockingLayer />}
+      {host?.(setHosted)}
     </AdsServiceProvider>
   );
 }

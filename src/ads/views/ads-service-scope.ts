@@ -3,7 +3,8 @@ import type { AdsService } from '../ads-service';
 
 const Scope = createScope<AdsService>('AdsService');
 
-export const AdsServiceProvider = Scope.Provider;
+/** Provides the ads service, or none while the ads host is not there yet. */
+export const AdsServiceProvider = Scope.context.Provider;
 /** The ads service above this view; fails without one. */
 export const useAdsService = Scope.useRequired;
 /** The ads service above this view, or undefined where the app has none. */

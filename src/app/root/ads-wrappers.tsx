@@ -1,15 +1,6 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import {
-  adsAdapterFactory,
-  AdsLoadWatcher,
-  AdsScope,
-  buildAdsServiceSettings,
-  orvelAds,
-  ShowAdOnStartListener,
-  type AdapterFactory,
-  type AdsBuildSettings,
-  type AdsPlatform,
-} from '../../ads';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { afterFirstScreen } from '../../core/startup/first-screen';
+import { AdsHolder, AdsLoadWatcher, ShowAdOnStartListener } from '../../ads';
 import {
   RateAppConditions,
   RateAppScope,
@@ -27,14 +18,7 @@ import {
   type MainMenuServices,
 } from '../../shell/menu/main-menu-services';
 import { useAppConfig, useCrashReporter } from '../../core/reporting/reporting-scopes';
-import type { AppConfig } from '../../core/config/app-config';
-import { locator } from '../../framework/service-locator';
-import { Keys } from '../../services/service-keys';
-import { useMessagesLocale } from '../../l10n/messages-provider';
-import { CountryService } from '../../remote/country-service';
-import { GeoipApi } from '../../remote/geoip-api';
 import { LaunchTimer } from '../launch/launch-timer';
-import { BrowserPictureLoader } from '../../platform/ads/picture-loader';
 import type { PlatformSet } from '../registration/platform-set';
 import {
   AppAdsLoadWaitingComplete,
@@ -42,27 +26,6 @@ import {
   type AppController,
   type AppLoaded,
 } from '../start/app-controller';
-
-function env(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
-  return value && value.length > 0 ? value : undefined;
-}
-
-/** The build's ad identifiers: settings with the product's defaults. */
-function adsBuildSettings(config: AppConfig): AdsBuildSettings {
-  return {
-    packageId: config.androidAppId,
-    innerAdsUrl: env('VITE_TASKORA_INNER_ADS_URL') ?? `${config.siteUrl}/api_google.php`,
-    googleInterstitialId:
-      env('VITE_TASKORA_GOOGLE_INTERSTITIAL_ID') ?? 'ca-app-pub-0000000000000000/0000000000',
-    yandexInterstitialId: env('VITE_TASKORA_YANDEX_INTERSTITIAL_ID') ?? 'R-M-0000000-0',
-  };
-}
-
-/** The locale in the underscore form the house ads expect ("pt_BR"). */
-function underscoreLocale(locale: string): string | undefined {
-  return locale ? locale.replace(/-/g, '_') : undefined;
-}
 
 /** The rating prompt around the app, configured from the ready state. */
 export function RatingPromptEntry({
@@ -144,7 +107,24 @@ function RateMenuEntries({
   return <MainMenuServicesScope.Provider value={services}>{children}</MainMenuServicesScope.Provider>;
 }
 
-/** The ads host with the start-up wait for the first ad. */
+/** The ads host's code, fetched once; a failed fetch is tried again by the next caller. */
+let hostLoading: Promise<AppAdsHostView> | undefined;
+type AppAdsHostView = typeof import('./ads-host-entry').AppAdsHost;
+function loadAdsHost(): Promise<AppAdsHostView> {
+  hostLoading ??= import('./ads-host-entry').then(
+    (m) => m.AppAdsHost,
+    (error: unknown) => {
+      hostLoading = undefined;
+      throw error;
+    },
+  );
+  return hostLoading;
+}
+
+/**
+ * The ads host with the start-up wait for the first ad. Its code comes at once when the launch
+ * waits for an ad, otherwise once the first screen is up; until then the app has no ads service.
+ */
 export function AdsScopeEntry({
   state,
   app,
@@ -156,44 +136,27 @@ export function AdsScopeEntry({
   platform: PlatformSet;
   children?: ReactNode;
 }) {
-  const config = useAppConfig();
-  const { locale } = useMessagesLocale();
-  const settings = useMemo(
-    () =>
-      buildAdsServiceSettings({
-        isAdsEnabled: state.remoteSettings.isAdsEnabled,
-        adFreePeriodDays: state.adFreePeriodDays,
-        enableAds: state.adsEnabled,
-        enableExternalAds: state.externalAdsEnabled,
-        enableInnerAds: state.innerAdsEnabled,
-        muted: state.adsMuted,
-        locale: underscoreLocale(locale),
-        appStarted: state instanceof AppLoadedLaunchScreenHidden,
-        build: adsBuildSettings(config),
-      }),
-    [state, locale, config],
-  );
-  const adsPlatform = useMemo<AdsPlatform>(() => {
-    const sources = adsAdapterFactory({
-      appVersion: async () => (await platform.deviceInfo.packageInfo()).version,
-      pictures: new BrowserPictureLoader(),
-      links: platform.urlLauncher,
-    });
-    // A platform's own network for a source (the browser tests' fakes) comes first.
-    const createAdapter: AdapterFactory = (provider, context) =>
-      platform.adNetworks?.(provider.kind) ?? sources(provider, context);
-    return {
-      store: () => platform.preferences,
-      connectivity: platform.connectivity,
-      lifecycle: platform.lifecycle,
-      module: orvelAds,
-      createAdapter,
-      countryService: locator.isRegistered(Keys.apiClient)
-        ? new CountryService(new GeoipApi(locator.get(Keys.apiClient)))
-        : undefined,
-      consentForms: platform.consentForms,
+  const crash = useCrashReporter();
+  const [waitsForAd] = useState(() => state.adsEnabled && state.maxAdLaunchDelay > 0);
+  const [host, setHost] = useState<{ view?: AppAdsHostView; failed?: boolean }>({});
+  useEffect(() => {
+    let live = true;
+    const load = () =>
+      loadAdsHost().then(
+        (view) => live && setHost({ view }),
+        (error: unknown) => {
+          void crash?.recordError(error, error instanceof Error ? error.stack : undefined, {
+            reason: 'Ads host not loaded',
+          });
+          if (live) setHost({ failed: true });
+        },
+      );
+    if (waitsForAd) void load();
+    else afterFirstScreen(() => void load());
+    return () => {
+      live = false;
     };
-  }, [platform]);
+  }, [waitsForAd, crash]);
   const onComplete = useCallback(
     (loaded: boolean) => {
       LaunchTimer.instance.mark('AdsLoadWatcher onComplete');
@@ -201,16 +164,20 @@ export function AdsScopeEntry({
     },
     [app],
   );
+  const View = host.view;
   return (
-    <AdsScope settings={settings} platform={adsPlatform}>
+    <AdsHolder
+      host={View && ((onHosted) => <View state={state} platform={platform} onHosted={onHosted} />)}
+    >
       <AdsLoadWatcher
         maxDelayMs={state.maxAdLaunchDelay}
         launchStartedAt={LaunchTimer.instance.startedAt}
         onComplete={onComplete}
+        pending={waitsForAd && !host.failed}
       >
         {children}
       </AdsLoadWatcher>
-    </AdsScope>
+    </AdsHolder>
   );
 }
 

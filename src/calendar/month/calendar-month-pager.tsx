@@ -13,6 +13,7 @@ import { CalendarWeekdayHeader, MonthCalendarView } from './month-calendar-view'
 import { formatMonthYear, monthForPage, pageOfMonth } from './month-grid';
 import { MonthPager, type PagerHandle } from './month-pager';
 import { useControlNames } from '../../l10n/control-names/control-names';
+import { useReadingMirror } from '../../ui/theme/use-is-rtl';
 
 /** The first day of the week (1 = Monday .. 7): the user's setting, else the locale's. */
 export function useResolvedFirstWeekday(): number {
@@ -56,6 +57,7 @@ export function CalendarMonthPager(props: {
   const page = useRef(pageOfMonth(first, shownMonth));
   const today = dateOnly(currentTime());
   const names = useControlNames();
+  const mirror = useReadingMirror();
 
   const hasBack = first.getFullYear() < shownMonth.getFullYear() || shownMonth.getMonth() > first.getMonth();
   const hasForward =
@@ -68,7 +70,7 @@ export function CalendarMonthPager(props: {
       aria-label={forward ? names.nextMonth : names.previousMonth}
       onClick={() => pager.current?.animateTo(page.current + (forward ? 1 : -1))}
     >
-      {forward ? <ChevronRight /> : <ChevronLeft />}
+      {forward ? <ChevronRight style={mirror} /> : <ChevronLeft style={mirror} />}
     </IconButton>
   );
 

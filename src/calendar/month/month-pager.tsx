@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useIsRtl } from '../../ui/theme/use-is-rtl';
 
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
@@ -25,6 +26,8 @@ export function MonthPager(props: {
   const [page, setPage] = useState(props.initialPage);
   const [offset, setOffset] = useState(0); // in pages, positive when dragged towards the next
   const [animating, setAnimating] = useState(false);
+  // Right to left, the next month lies to the left and a drag to the right brings it.
+  const sign = useIsRtl() ? -1 : 1;
   const width = useRef(1);
   const drag = useRef<{ x: number; id: number } | undefined>(undefined);
   const box = useRef<HTMLDivElement>(null);
@@ -70,7 +73,7 @@ export function MonthPager(props: {
         const dx = e.clientX - drag.current.x;
         if (Math.abs(dx) > 4 && !box.current?.hasPointerCapture(e.pointerId))
           box.current?.setPointerCapture(e.pointerId);
-        const o = Math.max(-1, Math.min(1, -dx / width.current));
+        const o = Math.max(-1, Math.min(1, (-dx * sign) / width.current));
         setOffset(o);
         props.onScroll?.(page + o);
       }}
@@ -95,7 +98,7 @@ export function MonthPager(props: {
           style={{
             position: 'absolute',
             inset: 0,
-            transform: `translateX(${(p - page - offset) * 100}%)`,
+            transform: `translateX(${(p - page - offset) * sign * 100}%)`,
             transition: animating ? `transform 500ms ${EASE}` : undefined,
           }}
         >

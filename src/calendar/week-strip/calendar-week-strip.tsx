@@ -8,6 +8,7 @@ import { isSameDay } from '../../data/entities/date-helpers';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css, type Argb } from '../../ui/theme/argb';
 import { addDays, startOfWeek } from '../../tasks';
+import { useReadingMirror } from '../../ui/theme/use-is-rtl';
 
 export interface DayMark {
   readonly date: Date;
@@ -52,6 +53,7 @@ export function CalendarWeekStrip(props: {
   labels?: { previous: string; next: string };
 }) {
   const p = useAppPalette();
+  const mirror = useReadingMirror();
   const f =
     Number.isInteger(props.firstWeekday) && props.firstWeekday >= 1 && props.firstWeekday <= 7
       ? props.firstWeekday
@@ -84,7 +86,7 @@ export function CalendarWeekStrip(props: {
   const full = new Intl.DateTimeFormat(props.locale, { day: 'numeric', month: 'long' });
   const arrow = (delta: number, enabled: boolean, label: string, Icon: typeof ChevronLeftIcon) => (
     <IconButton size="small" aria-label={label} disabled={!enabled} onClick={() => page(delta)}>
-      <Icon sx={{ color: css(enabled ? p.colours.primaryText : p.colours.softIcon) }} />
+      <Icon sx={{ color: css(enabled ? p.colours.primaryText : p.colours.softIcon) }} style={mirror} />
     </IconButton>
   );
   return (

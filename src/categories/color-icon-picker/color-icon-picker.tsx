@@ -18,6 +18,7 @@ import {
   type CategoryIconGroup,
 } from './icon-sets';
 import { useControlNames } from '../../l10n/control-names/control-names';
+import { useIsRtl } from '../../ui/theme/use-is-rtl';
 
 export type ColorIconPickerKind = 'category' | 'habit';
 
@@ -38,6 +39,8 @@ function Pager(props: {
 }) {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(300);
+  // Right to left, the next page lies to the left: scroll offsets count down from 0.
+  const sign = useIsRtl() ? -1 : 1;
   const pages = Math.max(1, Math.ceil(props.count / props.perPage));
   useEffect(() => {
     const el = box.current;
@@ -52,9 +55,9 @@ function Pager(props: {
   // Keep the scroll position on the page asked for (a dot tap, a group change).
   useEffect(() => {
     const el = box.current;
-    if (el && Math.round(el.scrollLeft / (el.clientWidth || 1)) !== props.page)
-      el.scrollTo?.({ left: props.page * el.clientWidth });
-  }, [props.page, width]);
+    if (el && Math.round((el.scrollLeft * sign) / (el.clientWidth || 1)) !== props.page)
+      el.scrollTo?.({ left: props.page * el.clientWidth * sign });
+  }, [props.page, width, sign]);
   const s = Math.max(0, (width - 5 * CELL) / 7);
   return (
     <div>
@@ -64,7 +67,7 @@ function Pager(props: {
         aria-label={props.label}
         onScroll={(e) => {
           const el = e.currentTarget;
-          const p = Math.round(el.scrollLeft / (el.clientWidth || 1));
+          const p = Math.round((el.scrollLeft * sign) / (el.clientWidth || 1));
           if (p !== props.page) props.onPage(p);
         }}
         style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}

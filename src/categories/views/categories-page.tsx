@@ -16,6 +16,7 @@ import { useRepositories } from '../../services/repositories-scope';
 import { useKitTexts } from '../../ui/kit-texts';
 import { IconGlyph } from '../color-icon-picker/icon-glyph';
 import { CategoryListController } from '../category-list-controller';
+import { useReadingMirror } from '../../ui/theme/use-is-rtl';
 
 const OTHER_COLOUR = 0xfffe8744;
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -57,6 +58,7 @@ function CategoryListScaffold(props: {
   const navigator = useNavigator();
   const m = useAppMessages();
   const kit = useKitTexts();
+  const mirror = useReadingMirror();
   const controller = useOwned(
     () => new CategoryListController(repos.categories(), () => repos.syncableSettings().isCategoryTutorialCompleted()),
     (c) => void c.add({ kind: 'CategoryListStarted' }),
@@ -67,7 +69,7 @@ function CategoryListScaffold(props: {
     <main style={{ maxWidth: 600, margin: '0 auto', minHeight: '100%', position: 'relative' }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 0' }}>
         <IconButton aria-label={kit.buttonBack} onClick={() => void navigator.pop()}>
-          <ArrowBack />
+          <ArrowBack style={mirror} />
         </IconButton>
         <h1 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 500 }}>{props.title}</h1>
         {props.action}

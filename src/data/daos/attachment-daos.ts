@@ -54,7 +54,7 @@ export interface AttachmentFolders {
 }
 
 /** An attachment with the uid of the task whose live link reaches it. */
-interface OwnedAttachment<W> {
+export interface OwnedAttachment<W> {
   readonly owner: string;
   readonly entry: W;
 }

@@ -238,7 +238,7 @@ function stableSort<T>(items: readonly T[], compare: (a: T, b: T) => number): T[
 }
 
 /** Live links first, then by position; renumbered 1, 2, 3 ... in that order. */
-function sortCategories(list: readonly TaskCategory[]): TaskCategory[] {
+export function sortCategories(list: readonly TaskCategory[]): TaskCategory[] {
   return stableSort(
     list,
     (a, b) =>

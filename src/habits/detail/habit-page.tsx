@@ -31,7 +31,8 @@ import {
 import { repetitionsPerDay } from '../model/habit-ports';
 import { HabitArcGauge, HabitProgressControl, accentColour } from '../views/habit-progress';
 import { HabitAsset } from '../views/habit-assets';
-import { habitCompleteConfirmText, isRtlLocale, showConfirmPictureSheet } from '../views/editor-sheets';
+import { habitCompleteConfirmText, showConfirmPictureSheet } from '../views/editor-sheets';
+import { textDirectionOf } from '../../l10n/text-direction';
 import {
   HabitDetailAddWidgetRequested,
   HabitDetailClosed,
@@ -208,7 +209,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
         m.habitPauseConfirm,
         m.habitDoPause,
         114,
-        { padding: { right: 20 }, mirror: true, rtl: isRtlLocale(locale) },
+        { padding: { right: 20 }, mirror: true, rtl: textDirectionOf(locale) === 'rtl' },
       );
       if (!ok) return;
     }

@@ -25,7 +25,6 @@ import { HabitAsset } from '../views/habit-assets';
 import { HabitIconChip, SquareIconButton } from '../views/habit-controls';
 import {
   habitCompleteConfirmText,
-  isRtlLocale,
   showConfirmPictureSheet,
   showTimePickerSheet,
 } from '../views/editor-sheets';
@@ -53,6 +52,8 @@ import {
   defaultHabitIcon,
 } from './habit-editor-controller';
 import { useControlNames } from '../../l10n/control-names/control-names';
+import { useReadingMirror } from '../../ui/theme/use-is-rtl';
+import { textDirectionOf } from '../../l10n/text-direction';
 
 const maxRepetitions = 20;
 
@@ -107,6 +108,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
   const firstWeekday = firstWeekdayOf(services);
   const chooseRule = useRegularityPicker();
   const p = useAppPalette();
+  const mirror = useReadingMirror();
   const [title, setTitle] = useState(args.habit?.title ?? args.title ?? '');
   const [titleEditing, setTitleEditing] = useState(false);
   const [shown, setShown] = useState<HabitEditorEditing | undefined>();
@@ -224,7 +226,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
         m.habitPauseConfirm,
         m.habitDoPause,
         114,
-        { padding: { right: 20 }, mirror: true, rtl: isRtlLocale(locale) },
+        { padding: { right: 20 }, mirror: true, rtl: textDirectionOf(locale) === 'rtl' },
       ))
     )
       return;
@@ -246,7 +248,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
     const answer = await showDeleteConfirmDialog(dialogs, m.deleteHabitConfirm);
     if (answer && answer !== 'cancel') void controller.add(new HabitDeleteRequested());
   };
-  const rtl = isRtlLocale(locale);
+  const rtl = textDirectionOf(locale) === 'rtl';
   const grey = 0xff939393;
   const label = (text: string) => (
     <h2 style={{ ...textStyleCss(p.listSubtitleStyle), fontSize: 14, margin: '20px 0 10px' }}>{text}</h2>
@@ -268,7 +270,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 15px' }}>
         <IconButton aria-label={dialogs.texts.buttonBack} edge="start" onClick={() => void requestClose()}>
-          <ArrowBackIcon />
+          <ArrowBackIcon style={mirror} />
         </IconButton>
         <HabitIconChip colour={habit.color} icon={habit.icon} />
         {titleEditing ? (

@@ -161,10 +161,3 @@ export function showTimePickerSheet(
     options.texts,
   );
 }
-
-const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'iw', 'ur', 'ps', 'yi']);
-
-/** Whether the locale's script runs right to left. */
-export function isRtlLocale(locale: string): boolean {
-  return RTL_LANGUAGES.has(locale.toLowerCase().split(/[-_]/)[0] ?? '');
-}

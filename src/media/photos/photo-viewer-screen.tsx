@@ -19,6 +19,7 @@ import type { PhotoListStore } from './photo-list-store';
 import { saveImageToGallery, shareFileWithTimestampName } from './photo-saver';
 import { useFileUrl } from './use-file-url';
 import { clampZoom, FITTED, toggledZoom, zoomAbout, ZOOM_STEP, type Size, type Zoom } from './photo-zoom';
+import { useIsRtl, useReadingMirror } from '../../ui/theme/use-is-rtl';
 
 type PhotoEntry = EntityWithImage<Photo>;
 
@@ -202,6 +203,9 @@ export function PhotoViewerScreen({
   const services = useMediaServices();
   const m = useAppMessages();
   const kit = useKitTexts();
+  const mirror = useReadingMirror();
+  // Right to left, the next photo lies to the left: scroll offsets count down from 0.
+  const sign = useIsRtl() ? -1 : 1;
   const dialogs = useDialogService();
   const all = useSyncExternalStore(store.subscribe, store.snapshot);
   const photos = all.filter((p) => !p.entity.isRemoved);
@@ -226,20 +230,22 @@ export function PhotoViewerScreen({
       const next = index >= photos.length ? photos.length - 1 : index;
       count.current = photos.length;
       setIndex(next);
-      pager.current?.scrollTo({ left: next * (pager.current.clientWidth || 0) });
+      pager.current?.scrollTo({ left: next * (pager.current.clientWidth || 0) * sign });
     }
-  }, [photos.length, index, close]);
+  }, [photos.length, index, close, sign]);
 
   useEffect(() => {
     const el = pager.current;
-    if (el && el.clientWidth > 0) el.scrollTo({ left: initialIndex * el.clientWidth });
+    if (el && el.clientWidth > 0) el.scrollTo({ left: initialIndex * el.clientWidth * sign });
+    // Placed once, for the photo it opened on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialIndex]);
 
   const current: PhotoEntry | undefined = photos[index];
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
-    const page = Math.round(el.scrollLeft / el.clientWidth);
+    const page = Math.round((el.scrollLeft * sign) / el.clientWidth);
     if (page !== index && page >= 0 && page < photos.length) setIndex(page);
   };
 
@@ -291,7 +297,7 @@ export function PhotoViewerScreen({
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 8px' }}>
         <IconButton aria-label={kit.buttonBack} onClick={close}>
-          <AssetIcon name="assets/icons/arrow_back_ios.svg" size={24} color={white} />
+          <AssetIcon name="assets/icons/arrow_back_ios.svg" size={24} color={white} style={mirror} />
         </IconButton>
         <span data-testid="photo-viewer-title" style={{ flex: 1, fontSize: 18 }}>
           {m.progressCount(index + 1, photos.length)}

@@ -5,12 +5,14 @@ import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
 import { textStyleCss } from '../../ui/theme/text-style';
 import type { PinTheme } from '../input/pin-theme';
+import { useReadingMirror } from '../../ui/theme/use-is-rtl';
 
 /** The bar of a PIN page: back arrow and title, cut as the PIN theme says. */
 export function PinPageBar(props: { title: string; theme: PinTheme; onBack: () => void }) {
   const palette = useAppPalette();
   const kit = useKitTexts();
   const style = props.theme.pageStyle;
+  const mirror = useReadingMirror();
   const fade = props.theme.titleOverflow === 'fade';
   return (
     <header
@@ -29,7 +31,7 @@ export function PinPageBar(props: { title: string; theme: PinTheme; onBack: () =
         onClick={props.onBack}
         style={{ color: 'inherit' }}
       >
-        <ArrowBack />
+        <ArrowBack style={mirror} />
       </IconButton>
       <h1
         style={{

@@ -12,7 +12,8 @@ import {
   type SignInProviderKind,
   type VkSignInChannel,
 } from './interface';
-import { answerKey, OAuthCodeFlow, pendingKey, type OAuthProviderSettings, type SignInWindow } from './oauth-code-flow';
+import type { OAuthCodeFlow, OAuthProviderSettings, SignInWindow } from './oauth-code-flow';
+import { answerKey, pendingKey } from './sign-in-answer-keys';
 
 /** The providers this build has settings for; one left out is not offered. */
 export type BrowserSignInSettings = Partial<Record<SignInProviderKind, OAuthProviderSettings>>;
@@ -35,12 +36,37 @@ function readPerson(body: Record<string, unknown>) {
 
 type Person = ReturnType<typeof readPerson>;
 
+/** What the channels use of a provider's code flow. */
+type CodeFlow = Pick<OAuthCodeFlow, 'authorize' | 'exchange' | 'profile'>;
+
+/**
+ * A provider's code flow whose library is fetched with the first sign-in rather than with the
+ * app; a failed fetch is tried again on the next one. The popup still opens within the tap's
+ * activation, which outlasts the fetch.
+ */
+function lazyCodeFlow(...args: ConstructorParameters<typeof OAuthCodeFlow>): CodeFlow {
+  let loading: Promise<OAuthCodeFlow> | undefined;
+  const flow = () =>
+    (loading ??= import('./oauth-code-flow').then(
+      (m) => new m.OAuthCodeFlow(...args),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return {
+    authorize: async (scopes) => (await flow()).authorize(scopes),
+    exchange: async (answer) => (await flow()).exchange(answer),
+    profile: async (token) => (await flow()).profile(token),
+  };
+}
+
 /** Google's code flow: the page exchanges the code and keeps only the ID token it hands on. */
 class BrowserGoogleChannel implements GoogleSignInChannel {
   // A browser has no Play services: the answer is no, so the code flow is taken.
   readonly isGmsAvailable = async () => false;
 
-  constructor(private readonly flow: OAuthCodeFlow) {}
+  constructor(private readonly flow: CodeFlow) {}
 
   async authorizeAndExchangeCode(scopes: readonly string[]): Promise<OAuthTokens | undefined> {
     const answer = await this.flow.authorize(scopes);
@@ -56,7 +82,7 @@ class BrowserGoogleChannel implements GoogleSignInChannel {
 class TokenSession {
   token?: { value: string; person: Person; createdAt: number; expiresAt: number; scope: string };
 
-  constructor(private readonly flow: OAuthCodeFlow) {}
+  constructor(private readonly flow: CodeFlow) {}
 
   /** Undefined when the user cancelled. */
   async signIn(scopes: readonly string[]): Promise<TokenSession['token'] | undefined> {
@@ -84,7 +110,7 @@ class TokenSession {
 class BrowserFacebookChannel implements FacebookSignInChannel {
   private readonly session: TokenSession;
 
-  constructor(flow: OAuthCodeFlow) {
+  constructor(flow: CodeFlow) {
     this.session = new TokenSession(flow);
   }
 
@@ -128,7 +154,7 @@ class BrowserFacebookChannel implements FacebookSignInChannel {
 class BrowserVkChannel implements VkSignInChannel {
   private readonly session: TokenSession;
 
-  constructor(flow: OAuthCodeFlow) {
+  constructor(flow: CodeFlow) {
     this.session = new TokenSession(flow);
   }
 
@@ -169,7 +195,7 @@ class BrowserVkChannel implements VkSignInChannel {
  * The answer comes back to this app's own callback page.
  */
 class BrowserAppleChannel implements AppleSignInChannel {
-  constructor(private readonly flow: OAuthCodeFlow) {}
+  constructor(private readonly flow: CodeFlow) {}
 
   async isAvailable() {
     return true;
@@ -223,7 +249,7 @@ function browserSignInWindow(): SignInWindow {
 export function createBrowserSignIn(settings: BrowserSignInSettings, win: SignInWindow = browserSignInWindow()): SignInPlatform {
   const flow = (kind: SignInProviderKind, pkce = true) => {
     const s = settings[kind];
-    return s ? new OAuthCodeFlow(kind, s, win, pkce) : undefined;
+    return s ? lazyCodeFlow(kind, s, win, pkce) : undefined;
   };
   const google = flow('google');
   const facebook = flow('facebook');

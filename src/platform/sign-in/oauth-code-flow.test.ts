@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SignInCancelled } from './interface';
-import { answerKey, callbackMessageType, OAuthCodeFlow, pendingKey, type SignInWindow } from './oauth-code-flow';
+import { OAuthCodeFlow, type SignInWindow } from './oauth-code-flow';
+import { answerKey, callbackMessageType, pendingKey } from './sign-in-answer-keys';
 
 const origin = 'https://app.test';
 const issuer = 'https://id.test';

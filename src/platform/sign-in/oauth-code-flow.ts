@@ -1,5 +1,6 @@
 import * as oauth from 'oauth4webapi';
 import { SignInCancelled, type SignInProviderKind } from './interface';
+import { answerKey, callbackMessageType, pendingKey } from './sign-in-answer-keys';
 
 /** One provider's web sign-in settings, from the build. */
 export interface OAuthProviderSettings {
@@ -32,11 +33,6 @@ export interface SignInPopup {
   close(): void;
 }
 
-/** The message the callback page posts to the page that opened it. */
-export const callbackMessageType = 'taskora-sign-in-callback';
-/** What a redirect leaves for the page it comes back to. */
-export const pendingKey = 'taskora.sign-in.pending';
-export const answerKey = 'taskora.sign-in.answer';
 
 interface PendingRequest {
   kind: SignInProviderKind;

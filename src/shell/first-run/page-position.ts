@@ -1,5 +1,10 @@
 type Listener = () => void;
 
+/** Right to left, the pages run leftwards and the scroll offset counts down from 0. */
+function readingSign(element: HTMLElement): 1 | -1 {
+  return getComputedStyle(element).direction === 'rtl' ? -1 : 1;
+}
+
 /** Ease (0.25, 0.1, 0.25, 1.0) as a function of progress 0..1. */
 function ease(t: number): number {
   // Solve x(s) = t for the curve's parameter by bisection, then read y(s).
@@ -41,7 +46,7 @@ export class PagePosition {
     const onScroll = () => {
       if (this.frame !== undefined || element.clientWidth <= 0) return;
       // Sub-pixel scroll offsets must not read as the page before.
-      const raw = element.scrollLeft / element.clientWidth;
+      const raw = (element.scrollLeft * readingSign(element)) / element.clientWidth;
       const whole = Math.round(raw);
       this.set(Math.abs(raw - whole) < 0.01 ? whole : raw);
     };
@@ -58,8 +63,8 @@ export class PagePosition {
     const page = Math.max(0, Math.min(target, this.lastPage()));
     const element = this.element;
     const from = this.value;
-    const width = element?.clientWidth ?? 0;
-    if (!element || width <= 0) {
+    const width = (element?.clientWidth ?? 0) * (element ? readingSign(element) : 1);
+    if (!element || width === 0) {
       this.set(page);
       return;
     }

@@ -24,12 +24,25 @@ afterEach(() => LocalSettingsRepository.resetShared());
 
 const COACH_MARK = 'New task has been added!';
 
-/** Home stand-in: one task card the task tutorial points at, and a button opening a dialog. */
-function Screen(props: { controller: TutorialController; ask: () => void }) {
+/**
+ * Home stand-in: one task card the task tutorial points at (its check box, then the button whose
+ * menu key opens the card's actions), and a button opening a dialog.
+ */
+function Screen(props: { controller: TutorialController; ask: () => void; menus: string[] }) {
   const card = useRef<HTMLDivElement>(null);
   return (
     <TutorialHost>
-      <div ref={card}>Call the plumber</div>
+      <div ref={card}>
+        <input type="checkbox" aria-label="done" />
+        <button
+          aria-haspopup="menu"
+          onKeyDown={(e) => {
+            if (e.key === 'ContextMenu') props.menus.push(document.activeElement?.textContent ?? '');
+          }}
+        >
+          Call the plumber
+        </button>
+      </div>
       <button onClick={props.ask}>ask</button>
       <button
         onClick={() =>
@@ -70,6 +83,7 @@ async function setup(hold?: Promise<void>, options: { queue?: boolean } = {}) {
   await awaitControllerState(controller, (s): s is TutorialState => s.kind === 'TutorialIdle');
   const kit = kitHarness();
   const answers: boolean[] = [];
+  const menus: string[] = [];
   const navigator = new StackNavigator({ name: '/' });
   const ask = () =>
     void kit
@@ -85,7 +99,7 @@ async function setup(hold?: Promise<void>, options: { queue?: boolean } = {}) {
               navigator={navigator}
               build={(r) =>
                 r.name === '/' ? (
-                  <Screen controller={controller} ask={ask} />
+                  <Screen controller={controller} ask={ask} menus={menus} />
                 ) : (
                   <TutorialHost>
                     <p>another page</p>
@@ -100,7 +114,7 @@ async function setup(hold?: Promise<void>, options: { queue?: boolean } = {}) {
   );
   await screen.findByText('Call the plumber');
   const coachMark = () => screen.queryByRole('dialog', { name: COACH_MARK });
-  return { controller, syncable, answers, coachMark, navigator };
+  return { controller, syncable, answers, menus, coachMark, navigator };
 }
 
 const askHome = (c: TutorialController) =>
@@ -203,6 +217,31 @@ describe('TutorialHost', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Understood' }));
     await waitFor(() => expect(overlay()).toBeNull());
     expect((await t.syncable.getSettings()).values.taskContextTutorialCompleted).toBe(true);
+  });
+
+  it.each([
+    ['the menu key', '{ContextMenu}'],
+    ['Shift+F10', '{Shift>}{F10}{/Shift}'],
+  ])('ends the coach mark on %s and hands the key to the card it highlights', async (_name, keys) => {
+    const t = await setup();
+    await userEvent.click(screen.getByRole('button', { name: 'explain' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Understood' })).toBe(document.activeElement));
+    await userEvent.keyboard(keys);
+    await waitFor(() => expect(overlay()).toBeNull());
+    // The card's own menu button opened its menu, and holds focus for when the menu closes.
+    expect(t.menus).toEqual(['Call the plumber']);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Call the plumber' }));
+    expect((await t.syncable.getSettings()).values.taskContextTutorialCompleted).toBe(true);
+  });
+
+  it('leaves other keys to the coach mark: F10 alone neither ends it nor reaches the card', async () => {
+    const t = await setup();
+    await userEvent.click(screen.getByRole('button', { name: 'explain' }));
+    await waitFor(() => expect(t.coachMark()).not.toBeNull());
+    await userEvent.keyboard('{F10}');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(t.coachMark()).not.toBeNull();
+    expect(t.menus).toEqual([]);
   });
 
   it('shows a tutorial two loads have queued once', async () => {

@@ -8,7 +8,14 @@ import { useAppMessages } from '../../l10n/messages-provider';
 import type { TutorialController, TutorialState } from './tutorial-controller';
 import { TutorialOverlayPage } from './tutorial-overlay';
 import { useOptionalTutorialController } from './tutorial-scope';
-import { buildTutorialSteps, tutorialTargetBox, type TargetBox, type TutorialStep } from './tutorial-steps';
+import {
+  buildTutorialSteps,
+  tutorialStepRoles,
+  tutorialTargetBox,
+  type TargetBox,
+  type TutorialStep,
+} from './tutorial-steps';
+import { pressMenuKeyOn } from '../../framework/menu-key';
 import type { TutorialRequest, TutorialTarget } from './tutorial-trigger';
 
 /** Whether the calling view's route is the navigator's top route; re-renders when that changes. */
@@ -24,6 +31,12 @@ export function useIsRouteCurrent(): () => boolean {
 }
 
 const frontTriggers = new Set(['initial', 'taskContext', 'habits']);
+
+/** The element a step of the request highlights, when it is on screen. */
+function highlighted(request: TutorialRequest, step: number): HTMLElement | null | undefined {
+  const role = (tutorialStepRoles[request.trigger] as readonly string[])[step];
+  return role === undefined ? undefined : (request.payload as Record<string, TutorialTarget>)[role]?.current;
+}
 
 const taken = new WeakMap<TutorialController, WeakSet<TutorialState>>();
 
@@ -64,8 +77,10 @@ function ActiveTutorialHost(props: {
     /** Each run draws a fresh overlay: one left from the tutorial before would start at its step. */
     run: number;
     steps?: TutorialStep[];
-    done: () => void;
+    /** Ends the tutorial as seen; `then` runs once its overlay has gone and given focus back. */
+    done: (then?: () => void) => void;
   }>();
+  const afterClose = useRef<() => void>(undefined);
   const mounted = useRef(true);
   const runs = useRef(0);
   const latest = useRef({ texts, onBringToFront: props.onBringToFront });
@@ -132,9 +147,10 @@ function ActiveTutorialHost(props: {
         setShown({
           request,
           run: ++runs.current,
-          done: () => {
+          done: (then) => {
             if (finished) return;
             finished = true;
+            afterClose.current = then;
             waiting.current.delete(giveUp);
             // The overlay stays until the flag is stored: a screen that reloads in between
             // would read the old flag and ask for the tutorial again.
@@ -170,6 +186,14 @@ function ActiveTutorialHost(props: {
     [controller, isCurrent, queue, run, route],
   );
 
+  // Runs after the overlay's own clean-up, which hands focus back, in the same commit.
+  useEffect(() => {
+    if (shown) return;
+    const then = afterClose.current;
+    afterClose.current = undefined;
+    then?.();
+  }, [shown]);
+
   useControllerListener(controller, handle);
   // A request that was pending before this screen appeared, or that came while a page covered
   // it, is taken up once the screen is current; otherwise it would stay pending for good.
@@ -182,7 +206,21 @@ function ActiveTutorialHost(props: {
     <>
       {props.children}
       {shown?.steps && visible && (
-        <TutorialOverlayPage key={shown.run} steps={shown.steps} texts={texts} onDone={shown.done} />
+        <TutorialOverlayPage
+          key={shown.run}
+          steps={shown.steps}
+          texts={texts}
+          onDone={() => shown.done()}
+          onMenuKey={(step) => {
+            // The highlighted element answers the key once the coach mark is gone (looked up
+            // then: the screen may have redrawn it): the task's card opens its actions, as the
+            // long tap the coach mark teaches does.
+            shown.done(() => {
+              const target = highlighted(shown.request, step);
+              if (target?.isConnected) pressMenuKeyOn(target);
+            });
+          }}
+        />
       )}
     </>
   );

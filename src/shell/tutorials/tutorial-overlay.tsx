@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
@@ -8,6 +8,7 @@ import { fixedColours } from '../../ui/theme/app-palette';
 import { tutorialCardPlacement, tutorialHolePath, type TutorialStep } from './tutorial-steps';
 import { TutorialDecorationView } from './tutorial-decoration';
 import { ModalLayer } from '../../ui/dialogs/modal-layer';
+import { isMenuKey } from '../../framework/menu-key';
 
 export interface TutorialButtonTexts {
   readonly tutorialButtonNext: string;
@@ -74,12 +75,15 @@ function TutorialCard(props: { step: TutorialStep; texts: TutorialButtonTexts; o
 
 /**
  * The dimmed page over the screen with a hole around the explained element. A tap anywhere or
- * on the button moves to the next step; after the last one `onDone` runs.
+ * on the button moves to the next step; after the last one `onDone` runs. The menu key ends the
+ * tutorial too, through `onMenuKey` with the step shown, so that the highlighted element can
+ * answer it (a coach mark that teaches the long tap).
  */
 export function TutorialOverlayPage(props: {
   steps: readonly TutorialStep[];
   texts: TutorialButtonTexts;
   onDone: () => void;
+  onMenuKey?: (step: number) => void;
 }) {
   const [index, setIndex] = useState(0);
   // The step last tapped: a second tap before the page has redrawn (a double tap, the button and
@@ -94,6 +98,14 @@ export function TutorialOverlayPage(props: {
     if (index + 1 < props.steps.length) setIndex(index + 1);
     else props.onDone();
   };
+  const menuKey = (e: KeyboardEvent) => {
+    if (!props.onMenuKey || !isMenuKey(e)) return;
+    e.preventDefault();
+    e.stopPropagation();
+    if (tapped.current === step) return;
+    tapped.current = step;
+    props.onMenuKey(index);
+  };
   const place = tutorialCardPlacement(step, screen);
   return (
     // Escape ends the tutorial as a tap through its steps would; focus goes back where it was.
@@ -101,6 +113,7 @@ export function TutorialOverlayPage(props: {
       <div
         data-testid="tutorial-overlay"
         onClick={next}
+        onKeyDown={menuKey}
         style={{ position: 'fixed', inset: 0, overflow: 'hidden', transition: 'all 200ms' }}
       >
         <svg

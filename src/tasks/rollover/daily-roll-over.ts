@@ -4,7 +4,15 @@ import type { Habit } from '../../data/entities/habit';
 import type { Task } from '../../data/entities/task';
 import { ROLL_OVER_LOCK, type ExclusiveLock } from '../../platform/exclusive-lock/interface';
 import type { TaskPeriodQueries } from '../store/task-period-queries';
-import type { StoredRows, TaskStoreTransaction, TaskWriteStore } from '../store/task-write-store';
+import type { RolledRows } from '../store/rolled-rows';
+import type {
+  DueOriginRowList,
+  DueOrigins,
+  StoredRows,
+  TaskStoreTransaction,
+  TaskWriteStore,
+} from '../store/task-write-store';
+import { planOriginRows } from './origin-row-plan';
 import {
   planHabitRollOver,
   planOriginRollOver,
@@ -13,7 +21,8 @@ import {
 } from './roll-over-plan';
 
 export interface RollOverResult {
-  readonly tasks: readonly Task[];
+  /** The tasks written, by uid: a roll-over planned from rows builds no tasks. */
+  readonly tasks: readonly { readonly uid: string }[];
   readonly habits: readonly Habit[];
 }
 
@@ -58,7 +67,16 @@ export class DailyRollOver {
       // the sync engine applies) is either read here or waits until this has been written.
       return await this.store.transaction(async (tx) => {
         const habits = withHabits ? await this.planHabits(tx, now, firstWeekday) : [];
-        const { plan, stored } = await this.planTasks(tx, transfer, firstWeekday, now);
+        // While sync is off nothing needs the tasks themselves: the copies are planned from rows.
+        const due = (await tx.syncAllowed()) ? undefined : await tx.dueOriginRows(now);
+        const rolled = due && (await this.planRows(tx, due, transfer, firstWeekday, now));
+        if (rolled) {
+          tooLong.push(...rolled.rows.tooLongUids);
+          const { skippedCopies } = await tx.write({ rolled: rolled.rows, rowsOnly: rolled.moved, habits });
+          const written = rolled.rows.order.filter((uid) => !skippedCopies.has(uid)).map((uid) => ({ uid }));
+          return { tasks: [...written, ...rolled.moved], habits };
+        }
+        const { plan, stored } = await this.planTasks(tx, transfer, firstWeekday, now, due?.tasks());
         tooLong.push(...plan.tooLongUids);
         const { skippedCopies } = await tx.write({
           withChildren: plan.withChildren.filter((t) => !t.isRegularClone),
@@ -95,8 +113,9 @@ export class DailyRollOver {
     transfer: boolean,
     firstWeekday: number,
     now: Date,
+    read?: DueOrigins,
   ): Promise<{ plan: TaskWritePlan; stored: StoredRows }> {
-    const due = await tx.dueOrigins(now);
+    const due = read ?? (await tx.dueOrigins(now));
     const origins: Task[] = [];
     const days = new Map<string, ReadonlySet<string>>();
     const ruleUids = new Set<string>();
@@ -118,11 +137,44 @@ export class DailyRollOver {
     });
     const stored = due.stored;
     if (!transfer) return { plan, stored };
-    // With transfer no missed copies are planned and the new copies are not overdue, so the
-    // overdue list read before the write is the one after it.
+    const moved = await this.overdueMoved(tx, now, firstWeekday);
+    return { plan: { ...plan, rowsOnly: [...plan.rowsOnly, ...moved] }, stored };
+  }
+
+  /** The plan from rows, or undefined when a row needs reading into a task to be written alike. */
+  private async planRows(
+    tx: TaskStoreTransaction,
+    due: DueOriginRowList,
+    transfer: boolean,
+    firstWeekday: number,
+    now: Date,
+  ): Promise<{ rows: RolledRows; moved: Task[] } | undefined> {
+    const ruleAt = due.columns.task.indexOf('regularityUid');
+    const ruleUids = new Set<string>();
+    for (const origin of due.origins) {
+      const uid = origin.values[ruleAt];
+      if (typeof uid === 'string') ruleUids.add(uid);
+    }
+    const rules = await tx.rules([...ruleUids]);
+    const rows = planOriginRows({
+      origins: due.origins,
+      columns: due.columns,
+      ruleOf: (u) => rules.get(u),
+      now,
+      firstWeekday,
+      transfer,
+    });
+    if (!rows) return undefined;
+    return { rows, moved: transfer ? await this.overdueMoved(tx, now, firstWeekday) : [] };
+  }
+
+  /**
+   * Overdue tasks moved to today. With transfer no missed copies are planned and the new copies
+   * are not overdue, so the overdue list read before the write is the one after it.
+   */
+  private async overdueMoved(tx: TaskStoreTransaction, now: Date, firstWeekday: number): Promise<Task[]> {
     const overdue = await this.queries.on(tx.executor).expired(now);
     const overdueRules = await tx.rules(overdue.flatMap((t) => (t.regularityUid ? [t.regularityUid] : [])));
-    const moved = planTransferOverdue(overdue, (u) => overdueRules.get(u), now, firstWeekday);
-    return { plan: { ...plan, rowsOnly: [...plan.rowsOnly, ...moved] }, stored };
+    return planTransferOverdue(overdue, (u) => overdueRules.get(u), now, firstWeekday);
   }
 }

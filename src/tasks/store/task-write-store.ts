@@ -13,7 +13,15 @@ import {
   type AttachmentFolders,
   type AttachmentFolderSource,
 } from '../../data/repositories/task-list-reader';
-import type { SqlExecutor, SqlStatement } from '../../platform/sqlite/interface';
+import type { SqlExecutor, SqlStatement, SqlValue } from '../../platform/sqlite/interface';
+import type { OwnedAttachment } from '../../data/daos/attachment-daos';
+import { mergedRows } from '../../data/daos/merged-inserts';
+import type { TableDao } from '../../data/daos/table-dao';
+import type { DueOriginsRead } from '../../data/daos/task-dao';
+import type { CategoryInTask } from '../../data/entities/category-in-task';
+import type { TaskCategory } from '../../data/entities/task-category';
+import type { EntityWithFile, EntityWithImage, Photo, Sound } from '../../data/entities/task-attachments';
+import type { OriginColumns, OriginRow, RolledRows } from './rolled-rows';
 import type { StoredTable } from '../../data/daos/record-statements';
 import type { ChangeRecorder } from '../../data/sync/change-recorder';
 import type { RecordingUnit } from '../../data/sync/recording-unit';
@@ -27,6 +35,21 @@ import { groupBy } from '../../data/repositories/group-by';
 interface DueOrigin {
   readonly task: Task;
   readonly copyDays: ReadonlySet<string>;
+}
+
+/** What the due origins' read gives, before any of it is made into tasks. */
+interface DueOriginParts {
+  readonly read: DueOriginsRead;
+  readonly categories: ReadonlyMap<string, TaskCategory[]>;
+  readonly sounds: ReadonlyMap<string, OwnedAttachment<EntityWithFile<Sound>>[]>;
+  readonly photos: ReadonlyMap<string, OwnedAttachment<EntityWithImage<Photo>>[]>;
+}
+
+/** The due origins as rows, with their columns, and the same origins read into tasks. */
+export interface DueOriginRowList {
+  readonly origins: readonly OriginRow[];
+  readonly columns: OriginColumns;
+  tasks(): DueOrigins;
 }
 
 /** The due origins, and their rows and sub-task rows as read. */
@@ -61,6 +84,8 @@ export interface TaskWrite {
   readonly habits?: readonly Habit[];
   /** Links to mark removed (unlink actions). */
   readonly removedLinks?: readonly PlannedLink[];
+  /** Rows a roll-over planned without tasks; only while nothing is recorded for sync. */
+  readonly rolled?: RolledRows;
   /**
    * Rows of tasks and sub-tasks as read before this write, by uid: those records write only the
    * columns whose value changes (and nothing when none does), with the same stored result.
@@ -111,15 +136,26 @@ export class TaskWriteStore {
   }
 
   private async dueOriginsOn(d: TaskStoreDaos, now: Date): Promise<DueOrigins> {
+    return this.dueOriginTasks(d, await this.dueOriginParts(d, now));
+  }
+
+  /** The due origins' rows and what they link to, read in a handful of statements. */
+  private async dueOriginParts(d: TaskStoreDaos, now: Date): Promise<DueOriginParts> {
     const read = await d.tasks.dueOriginsWithChildren(overdueCutoffDay(now));
+    if (read.origins.length === 0)
+      return { read, categories: new Map(), sounds: new Map(), photos: new Map() };
+    const uids = JSON.stringify(read.origins.map((r) => r.uid));
+    const categories = groupBy(await d.categoryLinks.withCategoriesOfTasks(uids), (c) => c.link.taskId);
+    const folders = typeof this.folders === 'function' ? await this.folders() : (this.folders ?? NO_FOLDERS);
+    const sounds = groupBy(await d.sounds.linkedToTasks(uids, folders), (x) => x.owner);
+    const photos = groupBy(await d.photos.linkedToTasks(uids, folders), (x) => x.owner);
+    return { read, categories, sounds, photos };
+  }
+
+  private dueOriginTasks(d: TaskStoreDaos, parts: DueOriginParts): DueOrigins {
+    const { read, categories, sounds, photos } = parts;
     const stored = { tasks: read.tasks, subTasks: read.subTasks };
     const rows = read.origins;
-    if (rows.length === 0) return { origins: [], stored };
-    const uids = JSON.stringify(rows.map((r) => r.uid));
-    const categoryGroups = groupBy(await d.categoryLinks.withCategoriesOfTasks(uids), (c) => c.link.taskId);
-    const folders = typeof this.folders === 'function' ? await this.folders() : (this.folders ?? NO_FOLDERS);
-    const soundGroups = groupBy(await d.sounds.linkedToTasks(uids, folders), (x) => x.owner);
-    const photoGroups = groupBy(await d.photos.linkedToTasks(uids, folders), (x) => x.owner);
     const none: never[] = [];
     const origins = new Array<DueOrigin>(rows.length);
     for (let i = 0; i < rows.length; i++) {
@@ -127,13 +163,39 @@ export class TaskWriteStore {
       const uid = row.uid;
       const task = d.tasks.readDueOrigin(row, {
         isRegularClone: false,
-        categories: categoryGroups.get(uid) ?? none,
-        sounds: soundGroups.get(uid)?.map((x) => x.entry) ?? none,
-        photos: photoGroups.get(uid)?.map((x) => x.entry) ?? none,
+        categories: categories.get(uid) ?? none,
+        sounds: sounds.get(uid)?.map((x) => x.entry) ?? none,
+        photos: photos.get(uid)?.map((x) => x.entry) ?? none,
       });
       origins[i] = { task, copyDays: new Set(row.copyDays) };
     }
     return { origins, stored };
+  }
+
+  /** The due origins as rows; `tasks` reads the same rows into tasks, without reading again. */
+  private async dueOriginRowsOn(d: TaskStoreDaos, now: Date): Promise<DueOriginRowList> {
+    const parts = await this.dueOriginParts(d, now);
+    const { read, categories, sounds, photos } = parts;
+    const none: never[] = [];
+    const liveUids = (
+      list: readonly { entry: { entity: { uid: string; isRemoved: boolean } } }[] | undefined,
+    ) =>
+      list === undefined
+        ? none
+        : list.filter((x) => !x.entry.entity.isRemoved).map((x) => x.entry.entity.uid);
+    const origins: OriginRow[] = read.origins.map((row) => ({
+      values: row.values,
+      subTasks: row.subTasks,
+      copyDays: row.copyDays,
+      categories: categories.get(row.uid) ?? none,
+      soundUids: liveUids(sounds.get(row.uid)),
+      photoUids: liveUids(photos.get(row.uid)),
+    }));
+    return {
+      origins,
+      columns: { task: read.tasks.columns, subTask: read.subTasks.columns },
+      tasks: () => this.dueOriginTasks(d, parts),
+    };
   }
 
   rules(uids: readonly string[]): Promise<Map<string, Regularity>> {
@@ -183,6 +245,8 @@ export class TaskWriteStore {
       return work({
         executor: unit.tx,
         dueOrigins: (now) => this.dueOriginsOn(bound, now),
+        dueOriginRows: (now) => this.dueOriginRowsOn(bound, now),
+        syncAllowed: () => unit.isSyncAllowed(),
         rules: (uids) => rulesByUid(bound.rules, uids),
         runningHabits: () => bound.habits.running(),
         write: (change) => this.writeIn(unit, change),
@@ -202,7 +266,9 @@ export class TaskWriteStore {
     const habits = change.habits ?? [];
     const removed = change.removedLinks ?? [];
     const copies = change.newCopies ?? [];
-    const total = withChildren.length + copies.length + rowsOnly.length + links.length + habits.length;
+    const rolled = (change.rolled?.copies.length ?? 0) + (change.rolled?.moved.length ?? 0);
+    const total =
+      withChildren.length + copies.length + rowsOnly.length + links.length + habits.length + rolled;
     if (total + removed.length === 0) return { skippedCopies: new Set() };
     let outcome: WriteOutcome = { skippedCopies: new Set() };
     await this.recorder.write(async (unit) => {
@@ -214,7 +280,11 @@ export class TaskWriteStore {
   /** The body of `write`, for callers that already hold a recording unit. */
   async writeIn(unit: RecordingUnit, change: TaskWrite): Promise<WriteOutcome> {
     const planned = change.newCopies ?? [];
-    const skippedCopies = await this.daos.tasks.on(unit.tx).existingUids(planned.map((t) => t.uid));
+    const rolled = change.rolled;
+    const rolledCopies = rolled?.copies ?? [];
+    const skippedCopies = await this.daos.tasks
+      .on(unit.tx)
+      .existingUids([...planned.map((t) => t.uid), ...rolledCopies.map((c) => c.uid)]);
     const withChildren = [
       ...(change.withChildren ?? []),
       ...planned.filter((t) => !skippedCopies.has(t.uid)),
@@ -226,14 +296,18 @@ export class TaskWriteStore {
     const habits = change.habits ?? [];
 
     const d = this.daos;
+    const fromRows = rolled ? this.rolledStatements(rolled, skippedCopies) : undefined;
     const statements: SqlStatement[] = [
+      ...(fromRows?.tasks ?? []),
       ...d.tasks.batchStatements(tasks, change.storedRows?.tasks),
+      ...(fromRows?.subTasks ?? []),
       ...d.subTasks.batchStatements(subTasks, change.storedRows?.subTasks),
-      ...d.categoryLinks.batchStatements(categoryLinks),
+      ...d.categoryLinks.batchStatements([...(fromRows?.categoryLinks ?? []), ...categoryLinks]),
       ...d.habits.batchStatements(habits),
     ];
     // Whether a row is new only matters to the sync actions, which are not kept while sync is off.
     const recording = statements.length > 0 && (await unit.isSyncAllowed());
+    if (recording && rolled) throw new Error('Rows planned without tasks cannot be recorded for sync');
     const recorded: { record: SyncRecord; isNew: boolean }[] = [];
     if (recording) {
       const uidsOf = (list: readonly SyncRecord[]) => list.map((r) => r.uid);
@@ -255,13 +329,14 @@ export class TaskWriteStore {
     if (statements.length > 0) await d.tasks.on(unit.tx).runBatch(statements);
     for (const { record, isNew } of recorded) await unit.recordChanges(record, isNew);
 
-    if (!change.links?.length && !change.removedLinks?.length) return { skippedCopies };
+    const planLinks = rolled ? [...rolled.links, ...(change.links ?? [])] : (change.links ?? []);
+    if (!planLinks.length && !change.removedLinks?.length) return { skippedCopies };
     const modified = unit.normalizedNow(await unit.syncData());
     const links = [
       ...(change.removedLinks ?? []).map(
         (l) => new SyncLink(l.entityType, l.entityUid, l.otherType, l.otherUid, true, modified),
       ),
-      ...(change.links ?? []).map(
+      ...planLinks.map(
         (l) => new SyncLink(l.entityType, l.entityUid, l.otherType, l.otherUid, false, modified),
       ),
     ];
@@ -269,6 +344,84 @@ export class TaskWriteStore {
     if (await unit.isSyncAllowed()) for (const link of links) await unit.recordLinkChange(link);
     return { skippedCopies };
   }
+
+  /**
+   * The statements of rows planned without tasks: the copies not stored yet are inserted with
+   * their children, and the moved origins and their reopened sub-tasks are updated in place.
+   */
+  private rolledStatements(
+    rolled: RolledRows,
+    skipped: ReadonlySet<string>,
+  ): { tasks: SqlStatement[]; subTasks: SqlStatement[]; categoryLinks: CategoryInTask[] } {
+    const copies = rolled.copies.filter((c) => !skipped.has(c.uid));
+    const { task: taskColumns, subTask: subColumns } = rolled.columns;
+    const tasks = insertsOf(
+      this.daos.tasks,
+      taskColumns,
+      copies.map((c) => c.task),
+    );
+    // Origins of one series mostly move to the same day, with the same stamp: one statement each.
+    const groups = groupBy(
+      rolled.moved,
+      (m) => `${m.nextDate}\u0000${m.modified}\u0000${m.regularityStart ?? ''}`,
+    );
+    for (const moved of groups.values()) {
+      const { nextDate, modified, regularityStart } = moved[0]!;
+      const uids = JSON.stringify(moved.map((m) => m.uid));
+      tasks.push(
+        regularityStart === undefined
+          ? {
+              sql: `UPDATE \`task\` SET \`modified\` = ?, \`nextDate\` = ? WHERE ${UID_IN_LIST}`,
+              args: [modified, nextDate, uids],
+            }
+          : {
+              sql: `UPDATE \`task\` SET \`modified\` = ?, \`nextDate\` = ?, \`regularityStart\` = ? WHERE ${UID_IN_LIST}`,
+              args: [modified, nextDate, regularityStart, uids],
+            },
+      );
+    }
+    const subTasks: SqlStatement[] =
+      rolled.reopened.length === 0
+        ? []
+        : [
+            {
+              sql: `UPDATE \`subTask\` SET \`completed\` = 0 WHERE ${UID_IN_LIST}`,
+              args: [JSON.stringify(rolled.reopened)],
+            },
+          ];
+    subTasks.push(
+      ...insertsOf(
+        this.daos.subTasks,
+        subColumns,
+        copies.flatMap((c) => c.subTasks),
+      ),
+    );
+    return {
+      tasks,
+      subTasks,
+      categoryLinks: [...rolled.originCategoryLinks, ...copies.flatMap((c) => c.categoryLinks)],
+    };
+  }
+}
+
+/** The rows whose uid is in the JSON list bound last. */
+const UID_IN_LIST = '`uid` IN (SELECT value FROM json_each(?))';
+
+/** Merged inserts of value lists in the order of `columns`. */
+function insertsOf(
+  dao: TableDao,
+  columns: readonly string[],
+  rows: readonly (readonly SqlValue[])[],
+): SqlStatement[] {
+  if (rows.length === 0) return [];
+  const { sql } = dao.insertStatement(Object.fromEntries(columns.map((c) => [c, null])));
+  const width = columns.length;
+  const merged = mergedRows(sql, rows.length, (row, args, at) => {
+    const values = rows[row]!;
+    for (let k = 0; k < width; k++) args[at + k] = values[k]!;
+  });
+  if (!merged) throw new Error(`Not a plain insert: ${sql}`);
+  return merged;
 }
 
 /** What a task store transaction reads and writes, all on its one transaction. */
@@ -276,6 +429,10 @@ export interface TaskStoreTransaction {
   /** For other readers that must see this transaction (queries bound with `on`). */
   readonly executor: SqlExecutor;
   dueOrigins(now: Date): Promise<DueOrigins>;
+  /** The due origins as rows, for a plan that needs no tasks (nothing is recorded for sync). */
+  dueOriginRows(now: Date): Promise<DueOriginRowList>;
+  /** Whether this transaction's writes are recorded for sync. */
+  syncAllowed(): Promise<boolean>;
   rules(uids: readonly string[]): Promise<Map<string, Regularity>>;
   runningHabits(): Promise<Habit[]>;
   write(change: TaskWrite): Promise<WriteOutcome>;

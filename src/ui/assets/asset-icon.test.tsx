@@ -43,4 +43,13 @@ describe('category and habit pictures', () => {
     await waitFor(() => expect(frame.querySelectorAll('path').length).toBeGreaterThan(0));
     expect(fresh.hasAssetIcon(name)).toBe(true);
   });
+
+  it("draw the sign-in logos of a new profile's first screen in their first frame", async () => {
+    vi.resetModules();
+    const fresh = await import('./asset-icon');
+    render(<fresh.AssetIcon name="assets/icons/google_logo.svg" size={24} />);
+    const frame = document.querySelector('[data-asset="assets/icons/google_logo.svg"]')!;
+    expect(frame.querySelectorAll('path').length).toBeGreaterThan(0);
+    expect(fresh.hasAssetIcon('assets/icons/google_logo.svg')).toBe(true);
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
 import { css, type Argb } from '../theme/argb';
 import type { Shape } from './asset-drawings';
 import { customIconNames } from './custom-icon-names';
+import { signInDrawings } from './sign-in-drawings';
 
 // Drawn for a name without a stand-in (a fault the glyph test catches): a struck-out frame.
 const missing: readonly Shape[] = [{ d: 'M3 3h18v18H3zm2 2v14h14V5zm1.4.6L18.4 17.6l-.8.8L5.6 6.4z' }];
@@ -38,7 +39,8 @@ class DrawingTable {
   readonly isLoaded = () => this.value !== undefined;
 }
 
-// The first screen of a new profile draws no icon: the drawings come with the route screens.
+// The first screen of a new profile draws only the sign-in logos: the other drawings come with
+// the route screens.
 const assetTable = new DrawingTable(() => import('./asset-drawings').then((m) => m.assetDrawings));
 const customTable = new DrawingTable(() => import('./custom-drawings').then((m) => m.customDrawings));
 
@@ -57,7 +59,11 @@ export function loadCustomDrawings(): Promise<void> {
  * name at once, the other icons once their drawings have arrived.
  */
 export function hasAssetIcon(name: string): boolean {
-  return (assetTable.value !== undefined && name in assetTable.value) || customIconNames.has(name);
+  return (
+    name in signInDrawings ||
+    (assetTable.value !== undefined && name in assetTable.value) ||
+    customIconNames.has(name)
+  );
 }
 
 // Plain elements rather than a component per shape: a list mounts many icons per scroll step.
@@ -119,7 +125,8 @@ function IconFrame(props: AssetIconProps & { shapes: readonly Shape[] }) {
  * of these, and a styled icon component would cost a style pass each.
  */
 export function AssetIcon(props: AssetIconProps) {
-  const shapes = assetTable.value?.[props.name] ?? customTable.value?.[props.name];
+  const shapes =
+    signInDrawings[props.name] ?? assetTable.value?.[props.name] ?? customTable.value?.[props.name];
   if (shapes) return <IconFrame {...props} shapes={shapes} />;
   if (customIconNames.has(props.name)) return <PendingIcon {...props} table={customTable} />;
   if (!assetTable.value) return <PendingIcon {...props} table={assetTable} />;

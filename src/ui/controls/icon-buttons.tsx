@@ -2,17 +2,22 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { AssetIcon } from '../assets/asset-icon';
 import type { Argb } from '../theme/argb';
-import { useIsRtl } from '../theme/use-is-rtl';
+import { useIsRtl, useReadingMirror } from '../theme/use-is-rtl';
 
-/** An icon button showing an asset at the given size and colour. */
+/**
+ * An icon button showing an asset at the given size and colour; `pointsAlongReading` turns a
+ * back or forward arrow round in a right-to-left layout.
+ */
 export function SvgIconButton(props: {
   asset: string;
   label: string;
   size?: number;
   color?: Argb;
   padding?: number;
+  pointsAlongReading?: boolean;
   onPressed?: () => void;
 }) {
+  const mirror = useReadingMirror();
   return (
     <IconButton
       aria-label={props.label}
@@ -20,7 +25,12 @@ export function SvgIconButton(props: {
       disabled={!props.onPressed}
       style={{ padding: props.padding ?? 8 }}
     >
-      <AssetIcon name={props.asset} size={props.size ?? 24} color={props.color} />
+      <AssetIcon
+        name={props.asset}
+        size={props.size ?? 24}
+        color={props.color}
+        style={props.pointsAlongReading ? mirror : undefined}
+      />
     </IconButton>
   );
 }

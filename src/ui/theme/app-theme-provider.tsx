@@ -1,9 +1,12 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { AppPalette, lightPalette, darkPalette } from './app-palette';
-import { darkTheme, lightTheme } from './build-app-theme';
+import type { TextDirection } from '../../l10n/text-direction';
+import { appTheme } from './build-app-theme';
+import { directionStyleCache } from './direction-style-cache';
 import type { ExtensionType, ThemeExtensionRegistry } from './theme-extension-registry';
 
 /** The user's choice in the settings; `system` follows the device's light or dark preference. */
@@ -23,9 +26,13 @@ function useSystemPrefersDark(): boolean {
   return useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
 }
 
-/** Installs the light or dark theme by the mode and the registry of theme extensions. */
+/**
+ * Installs the light or dark theme by the mode, for the layout direction (left to right unless
+ * told), and the registry of theme extensions.
+ */
 export function AppThemeProvider(props: {
   mode?: ThemeMode;
+  direction?: TextDirection;
   registry?: ThemeExtensionRegistry;
   baseline?: boolean;
   children?: ReactNode;
@@ -33,14 +40,18 @@ export function AppThemeProvider(props: {
   const systemDark = useSystemPrefersDark();
   const mode = props.mode ?? 'system';
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
-  const theme = dark ? darkTheme() : lightTheme();
+  const direction = props.direction ?? 'ltr';
+  const theme = appTheme(dark, direction);
   const inherited = useContext(RegistryContext);
   const registry = props.registry ?? inherited;
+  // The same tree in both directions, so a change of language keeps every view's state.
   const body = (
-    <ThemeProvider theme={theme}>
-      {props.baseline ? <CssBaseline /> : null}
-      {props.children}
-    </ThemeProvider>
+    <CacheProvider value={directionStyleCache(direction)}>
+      <ThemeProvider theme={theme}>
+        {props.baseline ? <CssBaseline /> : null}
+        {props.children}
+      </ThemeProvider>
+    </CacheProvider>
   );
   return registry ? (
     <ThemeExtensionRegistryProvider registry={registry}>{body}</ThemeExtensionRegistryProvider>

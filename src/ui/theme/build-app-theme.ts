@@ -40,11 +40,19 @@ function focusRingStyles(p: AppPalette) {
     },
     // The hidden input of a check box, radio or switch passes its focus to the control around it.
     '.MuiButtonBase-root > input:focus-visible': { outline: 'none !important' },
+    // A switch's thumb sits in a box that clips it, so a ring round the thumb shows only in
+    // part: the ring goes round the whole switch instead, inside its box.
+    '.MuiSwitch-root .MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none !important' },
+    '.MuiSwitch-root:has(.Mui-focusVisible)': {
+      outline: ring,
+      outlineOffset: -2,
+      borderRadius: 19,
+    },
   };
 }
 
 /** The toolkit theme derived from a palette, so MUI controls we do not style match it. */
-function buildAppTheme(p: AppPalette): Theme {
+function buildAppTheme(p: AppPalette, direction: 'ltr' | 'rtl'): Theme {
   const c = p.colours;
   const primaryText = css(c.primaryText);
   const heading = (size: number, weight: number) => ({
@@ -53,6 +61,7 @@ function buildAppTheme(p: AppPalette): Theme {
     color: primaryText,
   });
   return createTheme({
+    direction,
     palette: {
       mode: p.brightness,
       primary: { main: css(fixedColours.lightAccent), contrastText: css(0xffffffff) },
@@ -120,15 +129,15 @@ function buildAppTheme(p: AppPalette): Theme {
   });
 }
 
-let light: Theme | undefined;
-let dark: Theme | undefined;
+const built = new Map<string, Theme>();
 
-export function lightTheme(): Theme {
-  light ??= buildAppTheme(lightPalette());
-  return light;
-}
-
-export function darkTheme(): Theme {
-  dark ??= buildAppTheme(darkPalette());
-  return dark;
+/** The light or dark theme for a layout direction, built once each. */
+export function appTheme(dark: boolean, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
+  const key = `${dark ? 'dark' : 'light'} ${direction}`;
+  let theme = built.get(key);
+  if (!theme) {
+    theme = buildAppTheme(dark ? darkPalette() : lightPalette(), direction);
+    built.set(key, theme);
+  }
+  return theme;
 }

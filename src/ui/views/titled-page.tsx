@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useOptionalNavigator } from '../../framework/navigator-view';
 import { AssetIcon } from '../assets/asset-icon';
 import { useKitTexts } from '../kit-texts';
-import { useIsRightToLeft } from './use-text-direction';
+import { useReadingMirror } from '../theme/use-is-rtl';
 import { useAppPalette } from '../theme/app-theme-provider';
 import { css, type Argb } from '../theme/argb';
 import { textStyleCss } from '../theme/text-style';
@@ -23,7 +23,7 @@ export function TitledPage(props: {
 }) {
   const p = useAppPalette();
   const kit = useKitTexts();
-  const rtl = useIsRightToLeft();
+  const mirror = useReadingMirror();
   // Every page opened over another has a way back on screen.
   const navigator = useOptionalNavigator();
   return (
@@ -52,7 +52,7 @@ export function TitledPage(props: {
                 name="back"
                 size={24}
                 color={0xfffcbb6d}
-                style={rtl ? { transform: 'scaleX(-1)' } : undefined}
+                style={mirror}
               />
             </IconButton>
           ) : null}

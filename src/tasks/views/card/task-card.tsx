@@ -19,6 +19,7 @@ import { categoryIconSet, iconAssetPath } from '../../../categories';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { useTaskListScope } from '../list/task-list-actions';
 import { localeClockText } from '../../repeat/rule-texts';
+import { isMenuKey } from '../../../framework/menu-key';
 
 const LONG_PRESS_MS = 500;
 
@@ -124,7 +125,7 @@ export function TaskCard(props: TaskCardProps) {
     longPress({ x: e.clientX, y: e.clientY });
   };
   const onKeyDown = (e: KeyboardEvent) => {
-    if (!longPress || !(e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey))) return;
+    if (!longPress || !isMenuKey(e)) return;
     e.preventDefault();
     const r = (e.currentTarget as HTMLElement).getBoundingClientRect();
     longPress({ x: r.left + 20, y: r.top + r.height / 2 });

@@ -70,6 +70,7 @@ export function CategoryTasksScreen(props: CategoryTasksScreenProps) {
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 80, paddingInline: 8 }}>
         <SvgIconButton
           asset="assets/icons/arrow_back_ios.svg"
+          pointsAlongReading
           label={kit.buttonBack}
           onPressed={props.onBack}
         />

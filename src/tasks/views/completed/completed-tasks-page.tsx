@@ -145,6 +145,7 @@ export function CompletedTasksPage() {
         <header style={{ display: 'flex', alignItems: 'center', height: 56, flex: 'none' }}>
           <SvgIconButton
             asset="assets/icons/arrow_back_ios.svg"
+            pointsAlongReading
             label={kit.buttonBack}
             onPressed={() => navigator.pop()}
           />

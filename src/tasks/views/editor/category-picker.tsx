@@ -12,7 +12,7 @@ import { useKitTexts } from '../../../ui/kit-texts';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import { textStyleCss } from '../../../ui/theme/text-style';
-import { useIsRightToLeft } from '../../../ui/views/use-text-direction';
+import { useReadingMirror } from '../../../ui/theme/use-is-rtl';
 import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
 import { IconGlyph } from '../../../categories';
 import { categoryIconSet, iconAssetPath } from '../../../categories';
@@ -123,7 +123,7 @@ export function CategoryPickerSheet(props: {
   const m = useAppMessages();
   const kit = useKitTexts();
   const p = useAppPalette();
-  const rtl = useIsRightToLeft();
+  const mirror = useReadingMirror();
   const [creating, setCreating] = useState(false);
   const links = state.task.categories;
   const row = { height: 55, display: 'flex', alignItems: 'center', gap: 8, width: '100%' } as const;
@@ -156,7 +156,7 @@ export function CategoryPickerSheet(props: {
                 name="back"
                 size={24}
                 color={MARKER}
-                style={rtl ? { transform: 'scaleX(-1)' } : undefined}
+                style={mirror}
               />
             </IconButton>
           </span>

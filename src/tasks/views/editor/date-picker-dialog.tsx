@@ -8,6 +8,7 @@ import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import { currentTime } from '../../../core/clock/clock';
 import { addDays, mod, startOfDay, weekdayNumber } from '../../dates/calendar';
+import { useReadingMirror } from '../../../ui/theme/use-is-rtl';
 
 const ACCENT = 0xfffcbb6d;
 
@@ -69,6 +70,7 @@ export function MonthGridView(
   props: Omit<DatePickerOptions, 'initial' | 'title'> & { selected: Date; onSelect(day: Date): void },
 ) {
   const p = useAppPalette();
+  const mirror = useReadingMirror();
   const { selected } = props;
   const setSelected = props.onSelect;
   const [month, setMonth] = useState(() => new Date(selected.getFullYear(), selected.getMonth(), 1));
@@ -100,7 +102,7 @@ export function MonthGridView(
           disabled={!canGoBack}
           onClick={() => setMonth(new Date(month.getFullYear(), month.getMonth() - 1, 1))}
         >
-          <AssetIcon name="assets/icons/calendar/prev.svg" size={24} color={p.colours.primaryText} />
+          <AssetIcon name="assets/icons/calendar/prev.svg" size={24} color={p.colours.primaryText} style={mirror} />
         </IconButton>
         <span aria-live="polite" style={{ fontSize: 16, fontWeight: 500 }}>
           {monthTitle}
@@ -115,7 +117,7 @@ export function MonthGridView(
           disabled={!canGoOn}
           onClick={() => setMonth(new Date(month.getFullYear(), month.getMonth() + 1, 1))}
         >
-          <AssetIcon name="assets/icons/calendar/next.svg" size={24} color={p.colours.primaryText} />
+          <AssetIcon name="assets/icons/calendar/next.svg" size={24} color={p.colours.primaryText} style={mirror} />
         </IconButton>
       </div>
       <div

@@ -45,6 +45,7 @@ export function SearchField(props: {
     <div style={{ height: 56, display: 'flex', alignItems: 'center', gap: 0, paddingInlineEnd: 8 }}>
       <SvgIconButton
         asset="assets/icons/arrow_back_ios.svg"
+        pointsAlongReading
         label={kit.buttonBack}
         color={ACCENT}
         onPressed={props.onBack}
