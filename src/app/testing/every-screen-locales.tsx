@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { resetServices } from '../registration/ensure-services-registered';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
@@ -9,6 +9,7 @@ import { intlLocaleOf } from '../../l10n/locale-tag';
 import { controlNames } from '../../l10n/control-names/control-names';
 import { shareOutcomeTexts } from '../../l10n/share/share-outcome-texts';
 import type { Message } from '../../l10n/catalogue-types';
+import { SUPPORTED_LOCALE_NAMES } from '../../settings-screens';
 import { EVERY_SCREEN, closeAbove, openScreen, screenData, settle, startAtHome } from './every-screen';
 import {
   catalogueFaults,
@@ -17,6 +18,7 @@ import {
   patternsOf,
   screenRoots,
   unexplainedAlike,
+  type CatalogueTexts,
   type ScreenTexts,
 } from './screen-texts';
 
@@ -66,11 +68,90 @@ const KNOWN_ENGLISH: Readonly<Record<string, string>> = {
   stats: "the habit page's statistics group label",
   months: "the calendar's month pager label",
   day: "the calendar's label of the picked day's task list",
+  N: "the letter drawn in the picture of the repeat rule's every-N-days kind",
   'Debug sign-in': "the sign-in page's button of development builds",
 };
 
+/** The language list names each language in itself, in every locale. */
+const LANGUAGE_NAMES = new Set(Object.values(SUPPORTED_LOCALE_NAMES).map((n) => n.trim()));
+
+const TUTORIAL_FLAGS = [
+  'initialTutorialCompleted',
+  'taskContextTutorialCompleted',
+  'categoryTutorialCompleted',
+  'buttonHabitsViewScreenTutorialCompleted',
+  'completedScreenTutorialCompleted',
+];
+
 /** The icon picker names each icon by its file name. */
 const ICON_NAME = /^[a-z][a-z0-9_]*$/;
+
+/** The shown text of a catalogue key, and the locale it is shown in. */
+interface Say {
+  readonly locale: string;
+  text(catalogue: string, key: string): string;
+}
+
+const openMenu = (say: Say) => controlNames(say.locale).openMenu;
+const settingsArgs = () => ({ first: false, tutorial: false });
+const editTaskArgs = () => ({ taskUid: task.uid });
+
+/** The drawer, dialogs and menus the screens open, each with its screen and the controls tapped to open it. */
+const OVERLAYS: readonly [
+  name: string,
+  route: string,
+  args: () => unknown,
+  taps: readonly ((say: Say) => string)[],
+][] = [
+  ['drawer', '/', () => undefined, [openMenu]],
+  ['rate prompt', '/', () => undefined, [openMenu, (s) => s.text('app', 'menuBtnRateAppTitle')]],
+  ['first weekday', '/settings', settingsArgs, [(s) => s.text('firstWeekday', 'firstWeekDaySelectorTitle')]],
+  ['assistant', '/settings', settingsArgs, [(s) => s.text('app', 'settingsAssistantItemTitle')]],
+  ['theme', '/settings', settingsArgs, [(s) => s.text('app', 'settingsThemeItemTitle')]],
+  ['language', '/settings', settingsArgs, [(s) => s.text('language', 'selectLanguageDialogTitle')]],
+  ['remove all data', '/settings', settingsArgs, [(s) => s.text('dataCleaner', 'dataCleanerRemoveAllData')]],
+  ['reminder', '/editTask', editTaskArgs, [(s) => s.text('app', 'notifyAboutTask')]],
+  ['time', '/editTask', editTaskArgs, [(s) => s.text('app', 'taskTimeTitle')]],
+  ['repeat rule', '/editTask', editTaskArgs, [(s) => s.text('app', 'taskRegularityButton')]],
+  ['photo menu', '/editTask', editTaskArgs, [(s) => s.text('app', 'addImage')]],
+];
+
+/** What each text list of a walk was read from: the screens, then the overlays. */
+const SHOWN_NAMES = [
+  ...EVERY_SCREEN.map(([route]) => route),
+  ...OVERLAYS.map(([name, route]) => `${route} ${name}`),
+];
+
+function sayIn(locale: string, tables: readonly CatalogueTexts[]): Say {
+  return {
+    locale,
+    text(catalogue, key) {
+      const table = tables.find((t) => t.catalogue === catalogue);
+      const text = table?.local?.get(key) ?? table?.english.get(key);
+      if (text === undefined) throw new Error(`No text ${catalogue}.${key}`);
+      return text;
+    },
+  };
+}
+
+const OVERLAY_ROOTS = '[role="dialog"], [role="alertdialog"], [role="menu"], [role="presentation"]';
+
+const shownIn = (element: Element) => !element.closest('[hidden]');
+
+/** Taps the control that shows the label, as its text or its spoken name. */
+function tapLabelled(label: string): void {
+  const matches = [...document.body.querySelectorAll('*')].filter(
+    (e) =>
+      shownIn(e) &&
+      (e.getAttribute('aria-label')?.trim() === label ||
+        ((e.textContent ?? '').replace(/\s+/g, ' ').trim() === label &&
+          ![...e.children].some((c) => (c.textContent ?? '').replace(/\s+/g, ' ').trim() === label))),
+  );
+  const target = matches.at(-1);
+  if (!target) throw new Error(`Nothing on screen is labelled "${label}"`);
+  const control = target.closest('button, [role="button"], [role="menuitem"], [role="option"], a') ?? target;
+  fireEvent.click(control);
+}
 
 /** The locales split in ranges of their names, one test file each, so that they run side by side. */
 export const LOCALE_RANGES = {
@@ -99,6 +180,43 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
   const sameTexts = (a: ScreenTexts, b: ScreenTexts) =>
     a.joined.size === b.joined.size && [...a.joined].every((t) => b.joined.has(t));
 
+  /** Reads the texts once they stop changing. */
+  async function settledTexts(read: () => ScreenTexts): Promise<ScreenTexts> {
+    let texts = read();
+    for (let waited = 0, same = 0; same < 2 && waited < 2000; waited += 50) {
+      await settle(50);
+      const again = read();
+      same = sameTexts(again, texts) ? same + 1 : 0;
+      texts = again;
+    }
+    return texts;
+  }
+
+  /** Opens each overlay from its screen, reads everything shown, and closes it and the screen. */
+  async function walkOverlays(say: Say): Promise<ScreenTexts[]> {
+    const { navigator } = app;
+    const shown: ScreenTexts[] = [];
+    for (const [name, route, args, taps] of OVERLAYS) {
+      const depth = navigator.routes.length;
+      // Home's own menu shows on the home at the bottom of the stack.
+      if (route !== '/') await openScreen(navigator, route, args());
+      for (const tap of taps) {
+        await settledTexts(() => collectTexts([document.body]));
+        await act(async () => tapLabelled(tap(say)));
+      }
+      shown.push(await settledTexts(() => collectTexts([document.body])));
+      for (let tries = 0; tries < 5; tries++) {
+        const open = [...document.querySelectorAll(OVERLAY_ROOTS)].filter(shownIn);
+        if (open.length === 0) break;
+        await act(async () => void fireEvent.keyDown(open.at(-1)!, { key: 'Escape' }));
+        await settle(150);
+      }
+      expect([...document.querySelectorAll(OVERLAY_ROOTS)].filter(shownIn), `${name} stays open`).toEqual([]);
+      await closeAbove(navigator, depth);
+    }
+    return shown;
+  }
+
   /** Opens each screen in turn and reads its texts once they stop changing. */
   async function walkScreens(): Promise<ScreenTexts[]> {
     const { navigator, container } = app;
@@ -106,14 +224,7 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
     for (const [route, args] of EVERY_SCREEN) {
       const depth = navigator.routes.length;
       const page = await openScreen(navigator, route, args());
-      let texts = collectTexts(screenRoots(page, container));
-      for (let waited = 0, same = 0; same < 2 && waited < 2000; waited += 50) {
-        await settle(50);
-        const again = collectTexts(screenRoots(page, container));
-        same = sameTexts(again, texts) ? same + 1 : 0;
-        texts = again;
-      }
-      shown.push(texts);
+      shown.push(await settledTexts(() => collectTexts(screenRoots(page, container))));
       await closeAbove(navigator, depth);
     }
     return shown;
@@ -134,7 +245,10 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
     // jsdom has no canvas: it answers null, as here, but says so on the console each time.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     app = await startAtHome({ deviceLocales: device });
-    english.push(...(await walkScreens()));
+    // The tutorials come once, in an order of their own: seen already, every walk shows the same.
+    const settings = locator.get(Keys.syncableSettingsRepository);
+    for (const flag of TUTORIAL_FLAGS) await settings.setValue(flag, true);
+    english.push(...(await walkScreens()), ...(await walkOverlays(sayIn('en', await catalogueTexts('en')))));
   }, 120_000);
 
   afterAll(async () => {
@@ -161,10 +275,10 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
         const name = appLocaleName(locale);
         await switchLocale(name);
         const tables = await catalogueTexts(name);
-        const shown = await walkScreens();
+        const shown = [...(await walkScreens()), ...(await walkOverlays(sayIn(name, tables)))];
         const faults: string[] = [];
         shown.forEach((texts, i) => {
-          const route = EVERY_SCREEN[i]![0];
+          const route = SHOWN_NAMES[i]!;
           const reported = new Set<string>();
           for (const f of catalogueFaults(texts, tables)) {
             reported.add(f.text);
@@ -173,6 +287,7 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
           for (const text of unexplainedAlike(texts, english[i]!, tables, USER_DATA, intlLocaleOf(name))) {
             const known =
               reported.has(text) ||
+              LANGUAGE_NAMES.has(text) ||
               text in KNOWN_ENGLISH ||
               ownEnglish.some((o) => o.pattern.test(text)) ||
               (route === '/categoryEditor' && ICON_NAME.test(text));

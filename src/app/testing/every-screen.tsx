@@ -183,7 +183,7 @@ export async function openScreen(navigator: StackNavigator, route: string, args:
   await waitFor(
     () => {
       page = document.querySelector(`[data-route="${route}"]:not([hidden])`);
-      expect(page).toBeTruthy();
+      expect(page, `${route} shows`).toBeTruthy();
     },
     { timeout: 10_000 },
   );

@@ -101,7 +101,7 @@ export function patternsOf(message: Message): RegExp[] {
   return forms
     .map((form) => normalised(String(form)).split(String(number)).join(HOLE))
     .filter((form) => /\p{L}/u.test(form.split(HOLE).join('')))
-    .map((form) => new RegExp(`^${form.split(HOLE).map(escaped).join('.*?')}$`, 'su'));
+    .map((form) => new RegExp(`^${form.split(HOLE).map(escaped).join('.*?')}$`, 'sui'));
 }
 
 function stringsOf(messages: ReadonlyMap<string, Message>): Map<string, string> {
@@ -178,29 +178,41 @@ export function unexplainedAlike(
   userData: ReadonlySet<string>,
   intlTag: string,
 ): string[] {
-  const explained = new Set<string>(userData);
-  const dateWords = calendarWords(intlTag);
+  const lower = (text: string) => text.toLocaleLowerCase(intlTag);
+  // Buttons show some texts in capitals: compared without case.
+  const explained = new Set<string>([...userData].map(lower));
   for (const t of tables) {
-    for (const own of t.local?.values() ?? []) explained.add(own);
-    for (const [key, text] of t.english) if (t.local?.get(key) === undefined) explained.add(text);
+    for (const own of t.local?.values() ?? []) explained.add(lower(own));
+    for (const [key, text] of t.english) if (t.local?.get(key) === undefined) explained.add(lower(text));
   }
+  const dateWords = intlWords(intlTag);
   const patterns = tables.flatMap((t) => t.localPatterns);
+  const pieces = [...explained].filter((e) => /\p{L}{2}/u.test(e)).sort((a, b) => b.length - a.length);
+  // A text built of explained pieces (a label with the user's data, say) is explained too.
+  const builtOfPieces = (text: string) => {
+    let rest = lower(text);
+    for (const piece of pieces) if (rest.includes(piece)) rest = rest.split(piece).join(' ');
+    return (rest.match(/\p{L}+/gu) ?? []).every((word) => dateWords.has(word));
+  };
   return [...local.pieces].filter(
     (text) =>
       english.pieces.has(text) &&
       /\p{L}/u.test(text) &&
-      !explained.has(text) &&
+      !explained.has(lower(text)) &&
       !patterns.some((p) => p.test(text)) &&
-      !(text.match(/\p{L}+/gu) ?? []).every((word) => dateWords.has(word.toLocaleLowerCase(intlTag))),
+      !builtOfPieces(text),
   );
 }
 
-/** The locale's own names of the months and weekdays, as dates are formatted there. */
-function calendarWords(intlTag: string): Set<string> {
+/**
+ * The words the platform's date formats give the locale: names of the months and weekdays, the
+ * day periods, and the names of the clock's fields.
+ */
+function intlWords(intlTag: string): Set<string> {
   const words = new Set<string>();
   const add = (options: Intl.DateTimeFormatOptions, date: Date) => {
     for (const part of new Intl.DateTimeFormat(intlTag, options).formatToParts(date))
-      if (part.type === 'month' || part.type === 'weekday')
+      if (part.type === 'month' || part.type === 'weekday' || part.type === 'dayPeriod')
         for (const word of part.value.match(/\p{L}+/gu) ?? []) words.add(word.toLocaleLowerCase(intlTag));
   };
   for (let i = 0; i < 12; i++) {
@@ -211,6 +223,10 @@ function calendarWords(intlTag: string): Set<string> {
       add({ month, year: 'numeric' }, date);
     }
     for (const weekday of ['long', 'short'] as const) add({ weekday }, date);
+    add({ hour: 'numeric', hourCycle: 'h12' }, new Date(2026, 0, 1, i * 2));
   }
+  const fields = new Intl.DisplayNames(intlTag, { type: 'dateTimeField' });
+  for (const field of ['hour', 'minute', 'dayPeriod'] as const)
+    for (const word of fields.of(field)?.match(/\p{L}+/gu) ?? []) words.add(word.toLocaleLowerCase(intlTag));
   return words;
 }
