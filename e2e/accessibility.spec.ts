@@ -31,45 +31,76 @@ function push(page: Page, route: string, args?: unknown) {
   );
 }
 
-test('every screen of the tasks and habits passes axe: no critical or serious finding but contrast', async ({
-  page,
-}) => {
-  test.setTimeout(240_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+/** How the browser is asked to draw the app, and whether contrast findings fail there. */
+interface DrawingMode {
+  name: string;
+  colorScheme: 'light' | 'dark';
+  contrast?: 'more';
+  forcedColors?: 'active';
+  strictContrast: boolean;
+}
 
+const modes: DrawingMode[] = [
+  { name: 'light', colorScheme: 'light', strictContrast: false },
+  { name: 'dark', colorScheme: 'dark', strictContrast: false },
+  { name: 'light, more contrast', colorScheme: 'light', contrast: 'more', strictContrast: true },
+  { name: 'dark, more contrast', colorScheme: 'dark', contrast: 'more', strictContrast: true },
+];
+
+const forced: DrawingMode = {
+  name: 'forced colours',
+  colorScheme: 'light',
+  forcedColors: 'active',
+  strictContrast: false,
+};
+
+type Audit = (screen: string) => Promise<void>;
+
+/** Sets the drawing mode before the app starts and returns the audit for its screens. */
+async function drawIn(page: Page, mode: DrawingMode): Promise<Audit> {
+  await page.emulateMedia({
+    colorScheme: mode.colorScheme,
+    contrast: mode.contrast ?? 'no-preference',
+    forcedColors: mode.forcedColors ?? 'none',
+  });
+  return (screen) =>
+    expectNoA11yViolations(page, `${screen} (${mode.name})`, { strictContrast: mode.strictContrast });
+}
+
+/** First run, home, menu, the task editor and its dialogs, the task page, the habits. */
+async function walkTasksAndHabits(page: Page, audit: Audit) {
   await allowNotifications(page);
   await page.goto('/?e2e');
   await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
-  await expectNoA11yViolations(page, 'first run');
+  await audit('first run');
   await page.getByRole('button', { name: 'Continue' }).click();
   const choice = page.getByTestId('assistant-choice');
   await expect(choice).toBeVisible({ timeout: 20_000 });
-  await expectNoA11yViolations(page, 'assistant choice');
+  await audit('assistant choice');
   await choice.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page.getByTestId('welcome-pages')).toBeVisible({ timeout: 20_000 });
-  await expectNoA11yViolations(page, 'welcome pages');
+  await audit('welcome pages');
   await walkWelcomePages(page);
   await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
-  await expectNoA11yViolations(page, 'home: first-start demonstration under its coach mark');
+  await audit('home: first-start demonstration under its coach mark');
   await finishTutorial(page);
 
   await openHome(page);
   const home = visibleHome(page);
   await expect(home.getByTestId('stub-no-tasks')).toBeVisible();
-  await expectNoA11yViolations(page, 'home, empty');
+  await audit('home, empty');
 
   await home.getByRole('button', { name: 'Open the menu' }).click();
   const menu = page.getByRole('dialog', { name: 'Task List' });
   await expect(menu.getByRole('button', { name: 'Completed tasks' })).toBeVisible();
-  await expectNoA11yViolations(page, 'main menu');
+  await audit('main menu');
   await page.keyboard.press('Escape');
   await expect(menu).toHaveCount(0);
 
   await home.getByRole('button', { name: 'New task' }).click();
   const editor = page.getByRole('dialog', { name: 'Task name' });
   await expect(editor).toBeVisible();
-  await expectNoA11yViolations(page, 'task editor');
+  await audit('task editor');
   await editor.getByRole('textbox', { name: 'Task name', exact: true }).fill('Water the plants');
   await editor.getByRole('button', { name: 'Add a subtask' }).click();
   await editor.getByRole('textbox', { name: 'Subtask name' }).fill('Kitchen');
@@ -82,17 +113,17 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   await editor.getByRole('button', { name: 'Task reminder' }).click();
   const reminder = page.getByRole('dialog', { name: 'Task reminder' });
   await expect(reminder).toBeVisible();
-  await expectNoA11yViolations(page, 'reminder dialog');
+  await audit('reminder dialog');
   await reminder.getByRole('button', { name: 'Save' }).click();
   await expect(reminder).toHaveCount(0);
 
   await editor.getByRole('button', { name: 'Make it regular' }).click();
   const rule = page.getByRole('dialog', { name: 'Specify the period' });
   await expect(rule).toBeVisible();
-  await expectNoA11yViolations(page, 'repeat-rule sheet');
+  await audit('repeat-rule sheet');
   await rule.getByRole('button', { name: 'Select' }).click();
   await expect(page.getByRole('dialog', { name: 'Choose days of the week' })).toBeVisible();
-  await expectNoA11yViolations(page, 'repeat-rule sheet: weekdays');
+  await audit('repeat-rule sheet: weekdays');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Choose days of the week' })).toHaveCount(0);
 
@@ -100,12 +131,12 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   await expect(editor).toHaveCount(0);
   const overlay = page.getByTestId('tutorial-overlay');
   await expect(overlay).toBeVisible();
-  await expectNoA11yViolations(page, 'home: task coach mark');
+  await audit('home: task coach mark');
   await overlay.getByRole('button', { name: 'Understood' }).click();
   await expect(overlay).toHaveCount(0);
   const card = home.locator('[data-task-uid]').filter({ hasText: 'Water the plants' });
   await expect(card).toBeVisible();
-  await expectNoA11yViolations(page, 'home, with tasks');
+  await audit('home, with tasks');
 
   // The card's context menu, from the keyboard: Escape gives focus back to the card.
   const cardButton = card.getByRole('button', { name: /Water the plants/ });
@@ -115,7 +146,7 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   await expect(actions.getByRole('menuitem').first()).toBeFocused();
   // Once it has faded in: half-drawn text would be measured for contrast.
   await page.waitForFunction(() => document.getAnimations().length === 0);
-  await expectNoA11yViolations(page, 'context menu');
+  await audit('context menu');
   await page.keyboard.press('Escape');
   await expect(actions).toHaveCount(0);
   await expect(cardButton).toBeFocused();
@@ -124,35 +155,35 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   await card.getByRole('button', { name: /Water the plants/ }).click();
   const view = page.getByRole('main', { name: 'Water the plants' });
   await expect(view).toBeVisible();
-  await expectNoA11yViolations(page, 'task page');
+  await audit('task page');
   await view.getByRole('button', { name: 'Edit' }).click();
   await expect(editor).toBeVisible();
-  await expectNoA11yViolations(page, 'task editor, existing task');
+  await audit('task editor, existing task');
   await page.keyboard.press('Escape');
   await expect(editor).toHaveCount(0);
   await expect(view).toBeVisible();
   await view.getByRole('button', { name: 'Delete the task' }).click();
   const question = page.getByRole('dialog', { name: 'Delete this task?' });
   await expect(question).toBeVisible();
-  await expectNoA11yViolations(page, 'delete question');
+  await audit('delete question');
   await question.getByRole('button', { name: /cancel/i }).click();
   await expect(question).toHaveCount(0);
 
   await openHome(page);
   await push(page, '/habits');
   await expect(visibleRoute(page, '/habits').getByRole('heading', { level: 1 })).toBeVisible();
-  await expectNoA11yViolations(page, 'habits page');
+  await audit('habits page');
 
   await push(page, '/selectHabit', {});
   const templates = visibleRoute(page, '/selectHabit');
   await expect(templates.getByRole('listitem').first()).toBeVisible();
-  await expectNoA11yViolations(page, 'new habit');
+  await audit('new habit');
   await templates.getByRole('listitem').getByRole('button', { name: 'Drink water' }).click();
   // The repeat-rule sheet opens by itself: a custom period, every day.
   const rules = page.getByRole('dialog', { name: 'Specify the period' });
   await expect(rules).toBeVisible();
   await expect.poll(() => rules.evaluate((d) => d.contains(document.activeElement))).toBe(true);
-  await expectNoA11yViolations(page, 'habit repeat-rule sheet');
+  await audit('habit repeat-rule sheet');
   const picker = page.getByTestId('regularity-picker');
   await picker.getByRole('tab', { name: 'Custom period' }).click();
   await picker.getByRole('button', { name: 'Select' }).click();
@@ -160,7 +191,7 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   await expect(picker).toHaveCount(0);
   const habitEditor = visibleRoute(page, '/habit');
   await expect(habitEditor.getByTestId('repetitions')).toBeVisible();
-  await expectNoA11yViolations(page, 'habit editor');
+  await audit('habit editor');
   await habitEditor.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(home.getByTestId('counter-today')).toBeVisible();
 
@@ -170,9 +201,19 @@ test('every screen of the tasks and habits passes axe: no critical or serious fi
   });
   const habitPage = visibleRoute(page, '/habitPage');
   await expect(habitPage.getByTestId('gauge-count')).toBeVisible();
-  await expectNoA11yViolations(page, 'habit page');
-  expect(errors).toEqual([]);
-});
+  await audit('habit page');
+}
+
+for (const mode of [...modes, forced]) {
+  test(`every screen of the tasks and habits passes axe (${mode.name})`, async ({ page }) => {
+    test.setTimeout(240_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const audit = await drawIn(page, mode);
+    await walkTasksAndHabits(page, audit);
+    expect(errors).toEqual([]);
+  });
+}
 
 test('the notification question asked after the first tutorial passes axe', async ({ page }) => {
   await continueFirstRun(page, '/?e2e', { askNotifications: true });

@@ -1,11 +1,21 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
+import { newEmail } from './support/accounts';
+import signInEn from '../src/l10n/signin/en';
+import signInRu from '../src/l10n/signin/ru';
+import pinEn from '../src/l10n/pin/en';
+import pinRu from '../src/l10n/pin/ru';
+import commonEn from '../src/l10n/common/en';
+import commonRu from '../src/l10n/common/ru';
 import type { StackNavigator } from '../src/framework/navigator';
 
 /** What "?e2e" pages expose; read through a cast so this file declares nothing global. */
 interface HookedWindow {
   __taskoraNavigator?: StackNavigator;
 }
+
+// The loopback backend started by the Playwright configuration.
+const backend = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:24373';
 
 /** The routes the app has: a name that reads as one of these is a route name, not a label. */
 const routeWords = [
@@ -72,7 +82,7 @@ async function backHome(page: Page) {
 async function namesOnEveryScreen(
   browser: Browser,
   locale: string,
-  words: { task: string; newTask: string; save: string },
+  words: { task: string; newTask: string; save: string; habits: string; addCategory: string },
 ) {
   const context = await browser.newContext({ locale });
   await context.grantPermissions(['notifications', 'microphone']);
@@ -133,6 +143,19 @@ async function namesOnEveryScreen(
     await backHome(page);
   }
 
+  // A new category's editor, with its colours and then its icons.
+  await push(page, '/categories');
+  await visibleRoute(page, '/categories').getByRole('button', { name: words.addCategory }).click();
+  const categoryEditor = visibleRoute(page, '/categoryEditor');
+  await expect(categoryEditor.getByRole('tablist').first()).toBeVisible();
+  await note('category editor');
+  const iconTab = categoryEditor.getByRole('tablist').first().getByRole('tab').last();
+  await iconTab.click();
+  await expect(iconTab).toHaveAttribute('aria-selected', 'true');
+  await expect(categoryEditor.getByRole('button', { pressed: true }).first()).toBeVisible();
+  await note('category editor, icons');
+  await backHome(page);
+
   await push(page, '/selectHabit', {});
   const templates = visibleRoute(page, '/selectHabit');
   await expect(templates.getByRole('listitem').first()).toBeVisible();
@@ -145,8 +168,150 @@ async function namesOnEveryScreen(
   await picker.getByRole('button').filter({ hasText: /\S/ }).last().click();
   await picker.getByRole('button').filter({ hasText: /\S/ }).last().click();
   await expect(picker).toHaveCount(0);
-  await expect(visibleRoute(page, '/habit').getByTestId('repetitions')).toBeVisible();
+  const habitEditor = visibleRoute(page, '/habit');
+  await expect(habitEditor.getByTestId('repetitions')).toBeVisible();
   await note('habit editor');
+  // The picker's second tab: its icons.
+  const habitIconTab = habitEditor.getByRole('tablist').getByRole('tab').last();
+  await habitIconTab.click();
+  await expect(habitIconTab).toHaveAttribute('aria-selected', 'true');
+  await note('habit editor, icons');
+  await habitEditor.getByRole('button', { name: words.save, exact: true }).click();
+  await expect(home.getByTestId('counter-today')).toBeVisible();
+  // The habit's tile opens its page on a long press (a right click here).
+  const tile = home
+    .getByRole('list', { name: words.habits })
+    .getByRole('button')
+    .filter({ hasText: /\d+\/\d+/ });
+  await expect(tile).toBeVisible();
+  await tile.click({ button: 'right' });
+  await expect(visibleRoute(page, '/habitPage').getByTestId('gauge-count')).toBeVisible();
+  await note('habit page');
+  await context.close();
+  return found;
+}
+
+/** Types a PIN on the keypad of `where`, digit by digit. */
+async function typePin(where: Locator, pin: string) {
+  const keypad = where.getByTestId('pin-keypad');
+  for (const digit of pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/**
+ * The account pages (the start gate with its providers, sign up, sign in, the profile, support)
+ * and the PIN pages (settings, set-up, change, removal, the lock with its biometric key), in the
+ * same order in any language, with the texts of that language's catalogues.
+ */
+async function namesOnAccountAndPinScreens(
+  browser: Browser,
+  baseURL: string,
+  locale: string,
+  texts: { signIn: typeof signInEn; pin: typeof pinEn; common: typeof commonEn },
+) {
+  const context = await browser.newContext({ locale });
+  await context.grantPermissions(['notifications', 'microphone']);
+  await context.addInitScript((host) => localStorage.setItem('taskora.e2e.backendHost', host), backend);
+  const page = await context.newPage();
+  // A fingerprint sensor, so that the PIN pages offer biometrics; WebAuthn needs a host name.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  const origin = new URL(baseURL);
+  origin.hostname = 'localhost';
+  const found: Record<string, string[]> = {};
+  const note = async (screen: string) => {
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    found[screen] = await iconOnlyNames(page);
+  };
+  const shown = () => page.locator('[data-route]:not([hidden])').last();
+  const next = async () => {
+    await shown().getByRole('button', { name: texts.signIn.loginButtonNext }).click();
+    await page.waitForTimeout(300);
+  };
+  const { signIn, pin, common } = texts;
+
+  await page.goto(new URL('/?e2e', origin).href);
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  await note('sign-in start');
+  await page.getByRole('button', { name: signIn.authPageButtonRegistration, exact: true }).click();
+  await expect(visibleRoute(page, '/auth/signUp')).toBeVisible();
+  await note('sign up, e-mail');
+  await shown().getByRole('textbox').first().fill(newEmail());
+  await next();
+  await note('sign up, password');
+  await shown().locator('input').first().fill('secret1');
+  await next();
+  await note('sign up, password again');
+  await shown().locator('input').first().fill('secret1');
+  await next();
+  const thanks = page.getByRole('dialog').filter({ hasText: signIn.signUpPageSuccessConfirmTitle });
+  await expect(thanks).toBeVisible({ timeout: 15_000 });
+  await thanks.getByRole('button').first().click();
+  const choice = page.getByTestId('assistant-choice');
+  await expect(choice).toBeVisible({ timeout: 20_000 });
+  await choice.getByRole('button', { name: /CONTINUE|ПРОДОЛЖИТЬ/ }).click();
+  await walkWelcomePages(page);
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  await page.waitForFunction(() => (window as unknown as HookedWindow).__taskoraNavigator !== undefined);
+
+  await push(page, '/profile');
+  await expect(visibleRoute(page, '/profile').getByTestId('profile-screen')).toBeVisible();
+  await note('profile');
+  await backHome(page);
+  await push(page, '/support');
+  await expect(visibleRoute(page, '/support')).toBeVisible();
+  await note('support');
+  await backHome(page);
+  await push(page, '/auth/signIn');
+  await expect(visibleRoute(page, '/auth/signIn')).toBeVisible();
+  await note('sign in, e-mail');
+  await shown().getByRole('textbox').first().fill(newEmail());
+  await next();
+  await note('sign in, password');
+  await backHome(page);
+
+  await push(page, '/pin');
+  const settings = visibleRoute(page, '/pin');
+  await expect(settings.getByText(pin.pinPageNotSetStateMessage)).toBeVisible();
+  await note('PIN settings');
+  await settings.getByRole('button', { name: pin.pinPageSetPin }).click();
+  const create = visibleRoute(page, '/pin/create');
+  await expect(create.getByText(pin.pinCreatePageEnterText)).toBeVisible();
+  await note('PIN set-up');
+  await typePin(create, '2468');
+  await expect(create.getByText(pin.pinCreatePageRepeatText)).toBeVisible();
+  await typePin(create, '2468');
+  const question = page.getByRole('dialog').filter({ hasText: pin.pinCreateEnableBiometryText });
+  await question.getByRole('button', { name: new RegExp(`^${common.buttonYes}$`, 'i') }).click();
+  await expect(settings.getByTestId('pin-biometric-row').getByRole('switch')).toBeChecked();
+  await note('PIN settings, set');
+  await settings.getByRole('button', { name: pin.pinPageEditPin }).click();
+  const change = visibleRoute(page, '/pin/change');
+  await expect(change.getByText(pin.pinChangePageEnterPrevText)).toBeVisible();
+  await note('PIN change');
+  await page.goBack();
+  await settings.getByRole('button', { name: pin.pinPageRemovePin }).click();
+  const remove = visibleRoute(page, '/pin/remove');
+  await expect(remove.getByText(pin.pinRemovePageEnterPrevText)).toBeVisible();
+  await note('PIN removal');
+
+  // The lock, with the sensor left waiting so that its key stays on screen.
+  await cdp.send('WebAuthn.setAutomaticPresenceSimulation', { authenticatorId, enabled: false });
+  await page.reload();
+  const lock = page.getByTestId('pin-lock-overlay');
+  await expect(lock.getByTestId('pin-biometric-key')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
+  await note('PIN lock');
   await context.close();
   return found;
 }
@@ -162,20 +327,8 @@ function rawValue(name: string): string | undefined {
   return undefined;
 }
 
-test('every icon-only button on every screen has a name of words, in English and in Russian', async ({
-  browser,
-}) => {
-  test.setTimeout(240_000);
-  const en = await namesOnEveryScreen(browser, 'en-US', {
-    task: 'Water the plants',
-    newTask: 'New task',
-    save: 'Save',
-  });
-  const ru = await namesOnEveryScreen(browser, 'ru-RU', {
-    task: 'Water the plants',
-    newTask: 'Новая задача',
-    save: 'Сохранить',
-  });
+/** The faults of two walks over the same screens: raw names, and names the same in both. */
+function namingFaults(en: Record<string, string[]>, ru: Record<string, string[]>): string[] {
   const faults: string[] = [];
   for (const [screen, names] of Object.entries(en)) {
     const russian = ru[screen] ?? [];
@@ -193,13 +346,56 @@ test('every icon-only button on every screen has a name of words, in English and
         faults.push(`${screen} #${i + 1} "${name}": the same in both languages`);
     });
   }
-  console.log(
-    Object.entries(en)
-      .map(
-        ([screen, names]) =>
-          `${screen}:\n${names.map((n, i) => `  ${n} | ${ru[screen]?.[i] ?? ''}`).join('\n')}`,
-      )
-      .join('\n'),
-  );
-  expect(faults).toEqual([]);
+  return faults;
+}
+
+/** The names side by side, English | Russian, screen by screen: the table a failure is read against. */
+function table(en: Record<string, string[]>, ru: Record<string, string[]>): string {
+  return Object.entries(en)
+    .map(
+      ([screen, names]) =>
+        `${screen}:\n${names.map((n, i) => `  ${n} | ${ru[screen]?.[i] ?? ''}`).join('\n')}`,
+    )
+    .join('\n');
+}
+
+test('every icon-only button on every screen has a name of words, in English and in Russian', async ({
+  browser,
+}, testInfo) => {
+  test.setTimeout(240_000);
+  const en = await namesOnEveryScreen(browser, 'en-US', {
+    task: 'Water the plants',
+    newTask: 'New task',
+    save: 'Save',
+    habits: 'Habits',
+    addCategory: 'Add a category',
+  });
+  const ru = await namesOnEveryScreen(browser, 'ru-RU', {
+    task: 'Water the plants',
+    newTask: 'Новая задача',
+    save: 'Сохранить',
+    habits: 'Привычки',
+    addCategory: 'Добавить категорию',
+  });
+  await testInfo.attach('names', { body: table(en, ru), contentType: 'text/plain' });
+  expect(namingFaults(en, ru)).toEqual([]);
+});
+
+test('the account and PIN screens name their icon-only buttons in words, in English and in Russian', async ({
+  browser,
+}, testInfo) => {
+  test.setTimeout(240_000);
+  const baseURL = String(testInfo.project.use.baseURL);
+  const en = await namesOnAccountAndPinScreens(browser, baseURL, 'en-US', {
+    signIn: signInEn,
+    pin: pinEn,
+    common: commonEn,
+  });
+  const ru = await namesOnAccountAndPinScreens(browser, baseURL, 'ru-RU', {
+    signIn: signInRu,
+    pin: pinRu,
+    common: commonRu,
+  });
+  await testInfo.attach('names', { body: table(en, ru), contentType: 'text/plain' });
+  expect(namingFaults(en, ru)).toEqual([]);
 });

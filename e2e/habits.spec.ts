@@ -274,7 +274,7 @@ test('a mark shows in the next frame while its write is pending, and a failed wr
   const habitPage = visibleRoute(page, '/habitPage');
   await expect(habitPage.getByTestId('gauge-count')).toHaveText('1/2');
   await setWrites(page, 'hold');
-  const plus = '[data-route="/habitPage"]:not([hidden]) button[aria-label="+"]';
+  const plus = '[data-route="/habitPage"]:not([hidden]) button[aria-label="Ещё один раз сегодня"]';
   await textInNextFrame(page, plus);
   await expect(habitPage.getByTestId('gauge-count')).toHaveText('2/2');
   expect(await todayCount(page, uid)).toEqual([{ count: 1, maxCount: 2 }]);
@@ -282,7 +282,7 @@ test('a mark shows in the next frame while its write is pending, and a failed wr
   await expect.poll(() => todayCount(page, uid)).toEqual([{ count: 2, maxCount: 2 }]);
 
   await setWrites(page, 'fail');
-  await habitPage.getByRole('button', { name: '+', exact: true }).click();
+  await habitPage.getByRole('button', { name: 'Ещё один раз сегодня' }).click();
   await expect(failure).toBeVisible();
   await dismiss();
   await expect(habitPage.getByTestId('gauge-count')).toHaveText('2/2');

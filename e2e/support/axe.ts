@@ -42,12 +42,14 @@ function describeContrast(r: Result): string[] {
 export interface AxeCheckOptions {
   /** Narrows the check to this part of the page (a dialog, a sheet). */
   include?: string;
+  /** Fails on colour contrast findings of any impact too: the contrast sets must pass them. */
+  strictContrast?: boolean;
 }
 
 /**
  * Audits what the page shows now with axe-core. Fails on any critical or serious violation other
- * than colour contrast; the contrast findings and the lesser violations are printed and attached
- * to the test's report under `screen`.
+ * than colour contrast (and on contrast too with `strictContrast`); the contrast findings and the
+ * lesser violations are printed and attached to the test's report under `screen`.
  */
 export async function expectNoA11yViolations(
   page: Page,
@@ -63,6 +65,15 @@ export async function expectNoA11yViolations(
   const results = await builder.analyze();
   const contrast = results.violations.filter((v) => reportedOnly.has(v.id));
   const blocking = results.violations.filter((v) => !reportedOnly.has(v.id) && failing.has(v.impact ?? ''));
+  if (options.strictContrast) {
+    // Soft, so that one walk lists the findings of every screen.
+    expect
+      .soft(
+        contrast.filter((v) => v.id === 'color-contrast').flatMap(describeContrast),
+        `colour contrast findings on ${screen}`,
+      )
+      .toEqual([]);
+  }
   const minor = results.violations.filter((v) => !reportedOnly.has(v.id) && !failing.has(v.impact ?? ''));
   const lines: string[] = [];
   if (contrast.length > 0)

@@ -5,22 +5,22 @@ import type { StackNavigator } from '../framework/navigator';
 import { LiveHandles } from './testing/live-handles';
 import { screenRouteNames } from './root/route-table';
 import {
-  EVERY_SCREEN as SCREENS,
-  closeAbove,
+  bootForScreenWalk,
+  closeScreensAbove,
   openScreen,
-  screenData,
   settle,
-  startAtHome,
-} from './testing/every-screen';
+  walkHabit as habit,
+  walkScreens as SCREENS,
+  type BootedApp,
+} from './testing/screen-walk';
 
 const probe = new LiveHandles();
-let app: Awaited<ReturnType<typeof startAtHome>>['app'];
+let app: BootedApp['app'];
 let navigator: StackNavigator;
-const { habit } = screenData;
 
 beforeAll(async () => {
   probe.install();
-  ({ app, navigator } = await startAtHome());
+  ({ app, navigator } = await bootForScreenWalk());
   await settle(1000);
 }, 30_000);
 
@@ -47,7 +47,7 @@ describe('every screen releases what it started when it closes', () => {
       await openScreen(navigator, route, args());
       // Long enough for the screen to load and start what it starts.
       await settle(400);
-      await closeAbove(navigator, depth);
+      await closeScreensAbove(navigator, depth);
       // Short timers run out; what is left was started by the screen and never released. Focus
       // keeps watching the page below for a bounded while (it may still be drawing), so that wait
       // may outlast the settling.

@@ -24,7 +24,7 @@ export function BackupCreatedDialog(props: {
       <IconButton
         aria-label={props.closeLabel}
         onClick={props.close}
-        sx={{ position: 'absolute', top: 4, right: 4, color: css(p.colours.secondaryText) }}
+        sx={{ position: 'absolute', top: 4, insetInlineEnd: 4, color: css(p.colours.secondaryText) }}
       >
         <CloseIcon />
       </IconButton>

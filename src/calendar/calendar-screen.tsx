@@ -292,7 +292,10 @@ function CalendarBody(props: {
       <TaskListActions
         onChanged={() => void controller.add({ kind: 'CalendarMonthChanged', date: data.current.date })}
       >
-        <section aria-label="day" style={{ flex: 1, overflowY: 'auto', padding: '7px 10px 105px' }}>
+        <section
+          aria-label={names.dayTasks}
+          style={{ flex: 1, overflowY: 'auto', padding: '7px 10px 105px' }}
+        >
           {data.current.items.length === 0 ? (
             <p style={{ textAlign: 'center', fontSize: 18, color: cssColor(0xff939393) }}>
               {m.calendarNoTasksNotify}

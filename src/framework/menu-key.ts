@@ -16,5 +16,7 @@ export function pressMenuKeyOn(target: HTMLElement): void {
       ? target
       : (target.querySelector<HTMLElement>('[aria-haspopup="menu"]') ?? firstControlIn(target) ?? target);
   control.focus();
-  control.dispatchEvent(new KeyboardEvent('keydown', { key: 'ContextMenu', bubbles: true, cancelable: true }));
+  control.dispatchEvent(
+    new KeyboardEvent('keydown', { key: 'ContextMenu', bubbles: true, cancelable: true }),
+  );
 }

@@ -1,5 +1,6 @@
 import { memo, type RefObject } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import { useAppMessages } from '../l10n/messages-provider';
 import { taskGroupTitle } from '../tasks';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
@@ -38,6 +39,7 @@ export const HomeGroupHeader = memo(function HomeGroupHeader(props: {
     <div ref={props.groupRef} style={{ padding: '5px 15px' }}>
       <ButtonBase
         aria-expanded={row.expanded}
+        aria-busy={row.loading || undefined}
         data-group={row.group}
         onClick={() => props.onToggle(row.group, !row.expanded)}
         sx={{
@@ -65,11 +67,20 @@ export const HomeGroupHeader = memo(function HomeGroupHeader(props: {
             data-testid={`counter-${row.group}`}
             style={{
               fontWeight: 500,
-              color: colour !== undefined ? css(colour) : css(p.colours.secondaryText),
+              color: colour !== undefined ? css(p.tone(colour)) : css(p.colours.secondaryText),
             }}
           >
             {counter}
           </span>
+        )}
+        {row.loading && (
+          <CircularProgress
+            data-testid={`counter-${row.group}-loading`}
+            aria-hidden
+            size={14}
+            thickness={5}
+            sx={{ color: colour !== undefined ? css(colour) : undefined }}
+          />
         )}
         <span style={{ flex: 1 }} />
         <AssetIcon

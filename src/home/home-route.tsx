@@ -45,6 +45,9 @@ import { showRecordSheet, useOptionalMediaServices } from '../media';
 import { useDialogService } from '../ui/dialogs/dialog-service';
 import { useAppMessages } from '../l10n/messages-provider';
 
+/** The longest a first load waits for its top sections to be drawn before reading the rest. */
+const TOP_DRAWN_WAIT_MS = 1000;
+
 /** The real home services over the app's repositories; controllers are made, not started. */
 function buildHomeServices(
   repos: AppRepositories,
@@ -127,6 +130,7 @@ function buildHomeServices(
             };
           },
           cachesLoaded,
+          topDrawnWaitMs: TOP_DRAWN_WAIT_MS,
           appEvents,
           syncEngine: repos.syncListeners(),
           firstWeekday: weekday,

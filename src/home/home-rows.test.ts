@@ -27,7 +27,7 @@ const base: HomeTasksLoaded = {
 const shape = (s: Partial<HomeTasksLoaded>, sections: Record<string, boolean> = {}) =>
   homeRows({ ...base, ...s }, sections).map((r) =>
     r.kind === 'header'
-      ? `${r.group}${r.counter !== undefined ? ` ${r.counter}` : ''}`
+      ? `${r.group}${r.counter !== undefined ? ` ${r.counter}` : ''}${r.loading ? ' …' : ''}`
       : r.kind === 'task'
         ? `·${r.task.uid}`
         : r.kind,
@@ -84,6 +84,13 @@ describe('home rows', () => {
       { later: [task('l')], initialTutorial: true },
       { then: false },
       ['today 0/0', 'tomorrow 0', 'week 0', 'month 0', 'then 1', '·l'],
+    ],
+    [
+      // No count of 0 before the later groups are read, and their stubs wait too.
+      'the later groups while they are read',
+      { today: [task('a')], todayTotal: 1, laterLoading: true },
+      {},
+      ['today 0/1', '·a', 'tomorrow 0', 'week …', 'month …', 'then …'],
     ],
   ] as const)('%s', (_, s, sections, expected) => {
     expect(shape(s as Partial<HomeTasksLoaded>, sections)).toEqual(expected);

@@ -25,6 +25,8 @@ export type HomeRow =
       readonly counter?: string;
       readonly expanded: boolean;
       readonly empty: boolean;
+      /** Its tasks are still being read: no count is shown, and no task listed. */
+      readonly loading?: boolean;
     }
   | { readonly kind: 'task'; readonly group: HomeGroup; readonly task: Task }
   | { readonly kind: 'allDone' }
@@ -50,6 +52,13 @@ export function homeRows(s: HomeTasksLoaded, sections: SectionMap): HomeRow[] {
   group('completed', s.completed, undefined, false);
   if (allEmpty) rows.push({ kind: 'noTasks' });
   group('tomorrow', s.tomorrow, String(s.tomorrow.length), true);
+  if (s.laterLoading) {
+    for (const g of ['week', 'month', 'then'] as const) {
+      const expanded = isSectionExpanded(sections, g) || (g === 'then' && s.initialTutorial);
+      rows.push({ kind: 'header', group: g, expanded, empty: true, loading: true });
+    }
+    return rows;
+  }
   group('week', s.week, String(s.week.length), true);
   group('month', s.month, String(s.month.length), true);
   group('then', s.later, String(s.later.length), true);

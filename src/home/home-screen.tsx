@@ -5,6 +5,7 @@ import type { AssistantType } from '../settings/assistant-type';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
+import { css } from '../ui/theme/argb';
 import { Picture } from '../ui/views/picture';
 import { useIsRtl } from '../ui/theme/use-is-rtl';
 import { TrackerNotificationsChangedEvent } from '../services/events/app-event-controller';
@@ -115,6 +116,7 @@ function HomeScreen(props: {
   firstWeekday: number;
   controller: HomeTasksSource;
 }) {
+  const p = useAppPalette();
   const { controller, firstWeekday } = props;
   const firstStart = props.firstStart ?? false;
   const services = useHomeServices();
@@ -144,10 +146,14 @@ function HomeScreen(props: {
     controller.state.kind === 'HomeTasksLoaded' ? controller.state : undefined,
   );
   const loadedRef = useRef(loaded !== undefined);
+  const partialRef = useRef(loaded?.laterLoading === true);
   // Deferred start-up work waits for the first lists on screen.
+  // The whole list counts: work let go before the later sections are read would hold them up.
   useEffect(() => {
-    if (loaded) markFirstScreenShown();
-  }, [loaded]);
+    if (loaded && !loaded.laterLoading) markFirstScreenShown();
+    // The later sections are read once the top is on screen.
+    else if (loaded) controller.topDrawn?.();
+  }, [loaded, controller]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const editorClosed = useRef(true);
   const initialKeys = { habits: useRef<HTMLDivElement>(null), today: useRef<HTMLDivElement>(null) };
@@ -175,10 +181,13 @@ function HomeScreen(props: {
     const current = isCurrent();
     // The first lists draw as a transition: React renders the whole screen in slices between
     // frames, so only its commit is one task. Later lists follow a change at once.
-    if (loadedRef.current) setLoaded(state);
+    // The later sections coming in after the top of the list draw as a transition too.
+    if (loadedRef.current && !partialRef.current) setLoaded(state);
     else startTransition(() => setLoaded(state));
     loadedRef.current = true;
-    if (!tutorials) return;
+    partialRef.current = state.laterLoading === true;
+    // The tutorials wait for the whole list, whose cards they may point at.
+    if (!tutorials || state.laterLoading) return;
     if (state.initialTutorial) {
       void tutorials.add({
         kind: 'TutorialTriggerEvent',
@@ -234,11 +243,11 @@ function HomeScreen(props: {
   // reminders back until the next change.
   const [listsWaitOver, setListsWaitOver] = useState(false);
   useEffect(() => {
-    if (loaded) return;
+    if (loaded && !loaded.laterLoading) return;
     const timer = setTimeout(() => setListsWaitOver(true), FIRST_LISTS_WAIT_MS);
     return () => clearTimeout(timer);
   }, [loaded]);
-  const listsShown = loaded !== undefined || listsWaitOver;
+  const listsShown = (loaded !== undefined && !loaded.laterLoading) || listsWaitOver;
   useEffect(() => {
     if (firstStart || !listsShown) return;
     queue?.add(() => void appEvents?.add(new TrackerNotificationsChangedEvent()), {
@@ -372,7 +381,7 @@ function HomeScreen(props: {
         <ShellIcon
           name="assets/icons/timelapse.svg"
           size={25}
-          color={loaded.habits.length === 0 ? 0xff666666 : tint}
+          color={p.tone(loaded.habits.length === 0 ? 0xff666666 : tint)}
         />
       </ButtonBase>
     </div>
@@ -411,14 +420,14 @@ function HomeScreen(props: {
               minWidth: !fitsInOneRow && i < 2 ? screenWidth * 0.25 : 0,
             }}
           >
-            <ShellIcon name={s.icon} size={24} color={tint} />
+            <ShellIcon name={s.icon} size={24} color={p.tone(tint)} />
             {/* Only the search shortcut drops its label when the three do not fit. */}
             {fitsInOneRow || i < 2 ? (
               <span
                 style={{
                   fontSize: 14,
                   fontWeight: 500,
-                  color: '#F29A31',
+                  color: css(p.tone(0xfff29a31)),
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',

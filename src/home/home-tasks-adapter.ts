@@ -31,6 +31,7 @@ function screenState(s: LoadedState): HomeTasksState {
     taskContextTaskUid: s.taskContextTaskUid,
     habitsViewTutorial: s.habitsButtonTutorial,
     settingsTutorial: s.categoryTutorial,
+    laterLoading: s.laterLoading,
   };
 }
 
@@ -147,6 +148,10 @@ export class HomeTasksAdapter implements HomeTasksSource {
       this.listeners.delete(listener);
       off?.();
     };
+  }
+
+  topDrawn(): void {
+    this.made?.topDrawn();
   }
 
   async close(): Promise<void> {

@@ -23,6 +23,8 @@ export interface HomeTasksLoaded {
   readonly taskContextTaskUid?: string;
   readonly habitsViewTutorial: boolean;
   readonly settingsTutorial: boolean;
+  /** The week, month and later sections are still being read: their headers show no count yet. */
+  readonly laterLoading?: boolean;
 }
 
 export type HomeTasksState =
@@ -41,5 +43,7 @@ export interface HomeTasksSource {
   readonly state: HomeTasksState;
   add(event: HomeTasksEvent): Promise<void>;
   subscribe(listener: (state: HomeTasksState) => void, onEnd?: () => void): Unsubscribe;
+  /** The top of a list whose later sections are still loading is on screen. */
+  topDrawn?(): void;
   close(): unknown;
 }

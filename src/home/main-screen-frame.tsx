@@ -14,6 +14,7 @@ import { css, type Argb } from '../ui/theme/argb';
 import { visuallyHidden } from '../ui/views/visually-hidden';
 import type { VisibilityToggleController } from './visibility-toggle-controller';
 import { useControlNames } from '../l10n/control-names/control-names';
+import { useReadingMirror } from '../ui/theme/use-is-rtl';
 
 const headerTint: Argb = 0xfffcbb6d;
 
@@ -36,13 +37,14 @@ export interface MainScreenFrameProps {
 }
 
 function HeaderButton(props: { label: string; icon: string; onTap: () => void }) {
+  const mirror = useReadingMirror();
   return (
     <ButtonBase
       aria-label={props.label}
       onClick={props.onTap}
       style={{ width: 24, height: 24, borderRadius: 5 }}
     >
-      <ShellIcon name={props.icon} size={24} color={headerTint} />
+      <ShellIcon name={props.icon} size={24} color={headerTint} style={props.icon === 'back' ? mirror : undefined} />
     </ButtonBase>
   );
 }
@@ -57,7 +59,7 @@ function BottomButtons(props: {
   if (state.kind !== 'VisibilityState' || !state.value) return null;
   return (
     <div
-      style={{ position: 'fixed', right: 9, bottom: 16, display: 'flex', alignItems: 'flex-end', zIndex: 10 }}
+      style={{ position: 'fixed', insetInlineEnd: 9, bottom: 16, display: 'flex', alignItems: 'flex-end', zIndex: 10 }}
     >
       <LargeAddButton label={m.menuNewTaskButtonText} onPressed={props.onAdd} />
       {/* Without a voice recorder service the button is left out, not shown dead. */}

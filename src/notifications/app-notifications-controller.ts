@@ -9,6 +9,7 @@ import type { NotificationService } from './notification-service';
 import type { NotificationStorage } from './notification-storage';
 import type { NotifyAndroidScheduleMode } from './records/notification-enums';
 import { lowestFreeNotificationId } from '../data/daos/bookkeeping-daos';
+import { ScheduleStoppedError } from '../platform/notifications/interface';
 
 export class AppNotificationsStarted extends ValueRecord {
   protected fields() {
@@ -81,8 +82,8 @@ type Storage = Pick<
 type Service = Pick<
   NotificationService,
   | 'createChannels'
-  | 'schedule'
-  | 'cancel'
+  | 'scheduleAll'
+  | 'cancelMany'
   | 'shownIds'
   | 'pendingIds'
   | 'exactAlarmsAllowed'
@@ -142,11 +143,14 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
     const keep = event.doNotRemoveReceived;
     // The rows of the notifications cancelled or gone, deleted with the new rows' writing.
     const dropped: number[] = [];
+    // The notifications to cancel, handed to the device together before the rows change.
+    const cancelled: number[] = [];
     const group = await this.forget(
       await this.storage.findByEntityType(event.entityType),
       keep,
       now,
       dropped,
+      cancelled,
     );
     const purged = await this.purgeDelivered(now, dropped);
     // The group's rows and the ids in use are read once; the recount keeps both up to date
@@ -163,7 +167,7 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
       const text = info.notifyText === '' ? title : info.notifyText;
       const entityId = info.notifyEntityId;
       const stored = left.filter((r) => r.entityId === entityId);
-      const kept = await this.forget(stored, keep, now, dropped);
+      const kept = await this.forget(stored, keep, now, dropped, cancelled);
       const gone = stored.filter((r) => !kept.includes(r));
       left = left.filter((r) => !gone.includes(r));
       for (const r of gone) taken.delete(r.id);
@@ -187,16 +191,17 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
       );
       planned.push({ record, info, channel, mode, title, text });
     }
-    // The rows go first: a notification the platform has is always one the table knows, so the
-    // next list of the group can cancel it. A row of one cancelled before stays until here, which
-    // only means a later list cancels it again.
+    // Cancelled first, then the rows, then the new notifications: a notification the platform
+    // has is always one the table knows, so the next list of the group can cancel it. A row of
+    // one cancelled before stays until here, which only means a later list cancels it again.
+    await this.service.cancelMany(cancelled);
     await this.storage.replace(
       dropped,
       planned.map((p) => p.record),
     );
-    for (const [index, p] of planned.entries()) {
-      try {
-        await this.service.schedule({
+    try {
+      await this.service.scheduleAll(
+        planned.map((p) => ({
           channel: p.channel,
           id: p.record.id,
           title: p.title,
@@ -208,12 +213,13 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
           payload: new NotificationPayloadData(p.info.notifyPayload, p.info.notifyStartDate).toJsonText(),
           scheduleMode: p.mode,
           sound: p.info.notifySound,
-        });
-      } catch (error) {
-        // Neither this one nor the ones after it reached the platform.
-        await this.storage.deleteByIds(planned.slice(index).map((q) => q.record.id));
-        throw error;
-      }
+        })),
+      );
+    } catch (error) {
+      // The refused one and those after it did not reach the platform.
+      const reached = error instanceof ScheduleStoppedError ? error.scheduled : 0;
+      await this.storage.deleteByIds(planned.slice(reached).map((q) => q.record.id));
+      throw error instanceof ScheduleStoppedError ? error.reason : error;
     }
   }
 
@@ -233,14 +239,16 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
   }
 
   /**
-   * Cancels records, adds their ids to `dropped` (their rows to delete) and answers those kept.
-   * With `keepReceived` a record stays when its time has passed or the device already shows it.
+   * Chooses records to cancel: adds their ids to `dropped` (their rows to delete) and to
+   * `cancelled` (what the platform cancels), and answers those kept. With `keepReceived` a
+   * record stays when its time has passed or the device already shows it.
    */
   private async forget(
     records: readonly ScheduledNotificationRecord[],
     keepReceived: boolean,
     now: Date,
     dropped: number[],
+    cancelled: number[],
   ): Promise<ScheduledNotificationRecord[]> {
     let chosen = records;
     if (keepReceived) {
@@ -250,7 +258,7 @@ export class AppNotificationsController extends Controller<AppNotificationsEvent
       chosen = ahead.filter((r) => !shown.has(r.id));
     }
     for (const r of chosen) {
-      await this.service.cancel(r.id);
+      cancelled.push(r.id);
       dropped.push(r.id);
     }
     return records.filter((r) => !chosen.includes(r));

@@ -111,12 +111,27 @@ export class NotificationService {
   async schedule(request: ScheduleRequest): Promise<void> {
     const platform = await this.ensureReady();
     if (!platform) return;
+    await platform.schedule(this.platformNotification(request));
+  }
+
+  /**
+   * Schedules the requests in order, as `schedule` one after another would, in one change of
+   * the device's schedule. At a refused one it stops with a `ScheduleStoppedError`.
+   */
+  async scheduleAll(requests: readonly ScheduleRequest[]): Promise<void> {
+    if (requests.length === 0) return;
+    const platform = await this.ensureReady();
+    if (!platform) return;
+    await platform.scheduleAll(requests.map((r) => this.platformNotification(r)));
+  }
+
+  private platformNotification(request: ScheduleRequest): PlatformNotification {
     const mode: PlatformScheduleMode =
       request.scheduleMode === 'inexact' ? 'inexactAllowWhileIdle' : 'exactAllowWhileIdle';
     this.debug(
       `Schedule <${request.id}>: ${request.title} - ${request.text} at ${request.date.toISOString()}, payload: ${request.payload}, mode: ${mode}`,
     );
-    const notification: PlatformNotification = {
+    return {
       id: request.id,
       title: request.title,
       body: request.text,
@@ -140,12 +155,18 @@ export class NotificationService {
       payload: request.payload,
       mode,
     };
-    await platform.schedule(notification);
   }
 
   async cancel(id: number): Promise<void> {
     this.debug(`Cancel <${id}>`);
     await (await this.ensureReady())?.cancel(id);
+  }
+
+  /** Cancels these ids in one change of the device's schedule. */
+  async cancelMany(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    for (const id of ids) this.debug(`Cancel <${id}>`);
+    await (await this.ensureReady())?.cancelMany(ids);
   }
 
   async cancelAll(): Promise<void> {

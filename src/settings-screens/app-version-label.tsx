@@ -43,9 +43,20 @@ export function AppVersionLabel({ style }: { style?: CSSProperties }) {
     };
   }, [info]);
   if (!info) return <div style={{ minHeight: 20 }} />;
+  const version = versionText(info, config.store);
+  const label = texts.getVersionLabel(version);
+  // The version reads left to right as one piece, in a right-to-left label too.
+  const lead = label.endsWith(version) ? label.slice(0, label.length - version.length) : undefined;
   return (
     <p data-testid="app-version" style={{ margin: 0, padding: '16px 15px', textAlign: 'start', ...style }}>
-      {texts.getVersionLabel(versionText(info, config.store))}
+      {lead === undefined ? (
+        label
+      ) : (
+        <>
+          {lead}
+          <bdi dir="ltr">{version}</bdi>
+        </>
+      )}
     </p>
   );
 }

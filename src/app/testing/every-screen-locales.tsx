@@ -10,7 +10,17 @@ import { controlNames } from '../../l10n/control-names/control-names';
 import { shareOutcomeTexts } from '../../l10n/share/share-outcome-texts';
 import type { Message } from '../../l10n/catalogue-types';
 import { SUPPORTED_LOCALE_NAMES } from '../../settings-screens';
-import { EVERY_SCREEN, closeAbove, openScreen, screenData, settle, startAtHome } from './every-screen';
+import {
+  bootForScreenWalk,
+  closeScreensAbove,
+  openScreen,
+  settle,
+  walkCategory,
+  walkHabit,
+  walkScreens,
+  walkTask,
+  type BootedApp,
+} from './screen-walk';
 import {
   catalogueFaults,
   catalogueTexts,
@@ -34,8 +44,8 @@ const written = (locale: CatalogueLocale) => appMessageLoaders[locale] !== appMe
 /** The app serves the Serbian table under its Latin-script name. */
 const appLocaleName = (locale: CatalogueLocale) => (locale === 'sr' ? 'sr_Latn' : locale);
 
-const { task, habit, category } = screenData;
-const USER_DATA = new Set([task.title, habit.title, category.title]);
+/** The user's data, and the build's version the settings show. */
+const USER_DATA = new Set([walkTask.title, walkHabit.title, walkCategory.title, '0.0.0+1_gp']);
 
 /** Our own texts written in English and Russian only: other locales read the English ones. */
 function ownEnglishPatterns(): { pattern: RegExp; source: string }[] {
@@ -94,7 +104,7 @@ interface Say {
 
 const openMenu = (say: Say) => controlNames(say.locale).openMenu;
 const settingsArgs = () => ({ first: false, tutorial: false });
-const editTaskArgs = () => ({ taskUid: task.uid });
+const editTaskArgs = () => ({ taskUid: walkTask.uid });
 
 /** The drawer, dialogs and menus the screens open, each with its screen and the controls tapped to open it. */
 const OVERLAYS: readonly [
@@ -118,7 +128,7 @@ const OVERLAYS: readonly [
 
 /** What each text list of a walk was read from: the screens, then the overlays. */
 const SHOWN_NAMES = [
-  ...EVERY_SCREEN.map(([route]) => route),
+  ...walkScreens.map(([route]) => route),
   ...OVERLAYS.map(([name, route]) => `${route} ${name}`),
 ];
 
@@ -174,7 +184,7 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
   const locales = TRANSLATED_LOCALES.filter((l) => inRange(LOCALE_RANGES[range], l));
   const device = new MemoryDeviceLocales(['en-US']);
   const ownEnglish = ownEnglishPatterns();
-  let app: Awaited<ReturnType<typeof startAtHome>>;
+  let app: BootedApp;
   const english: ScreenTexts[] = [];
 
   const sameTexts = (a: ScreenTexts, b: ScreenTexts) =>
@@ -193,7 +203,7 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
   }
 
   /** Opens each overlay from its screen, reads everything shown, and closes it and the screen. */
-  async function walkOverlays(say: Say): Promise<ScreenTexts[]> {
+  async function readOverlays(say: Say): Promise<ScreenTexts[]> {
     const { navigator } = app;
     const shown: ScreenTexts[] = [];
     for (const [name, route, args, taps] of OVERLAYS) {
@@ -212,20 +222,21 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
         await settle(150);
       }
       expect([...document.querySelectorAll(OVERLAY_ROOTS)].filter(shownIn), `${name} stays open`).toEqual([]);
-      await closeAbove(navigator, depth);
+      await closeScreensAbove(navigator, depth);
     }
     return shown;
   }
 
   /** Opens each screen in turn and reads its texts once they stop changing. */
-  async function walkScreens(): Promise<ScreenTexts[]> {
-    const { navigator, container } = app;
+  async function readScreens(): Promise<ScreenTexts[]> {
+    const { navigator } = app;
+    const container = document.querySelector('[data-route]')!.closest('body > *')!;
     const shown: ScreenTexts[] = [];
-    for (const [route, args] of EVERY_SCREEN) {
+    for (const [route, args] of walkScreens) {
       const depth = navigator.routes.length;
       const page = await openScreen(navigator, route, args());
       shown.push(await settledTexts(() => collectTexts(screenRoots(page, container))));
-      await closeAbove(navigator, depth);
+      await closeScreensAbove(navigator, depth);
     }
     return shown;
   }
@@ -244,11 +255,11 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
   beforeAll(async () => {
     // jsdom has no canvas: it answers null, as here, but says so on the console each time.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-    app = await startAtHome({ deviceLocales: device });
+    app = await bootForScreenWalk({ deviceLocales: device });
     // The tutorials come once, in an order of their own: seen already, every walk shows the same.
     const settings = locator.get(Keys.syncableSettingsRepository);
     for (const flag of TUTORIAL_FLAGS) await settings.setValue(flag, true);
-    english.push(...(await walkScreens()), ...(await walkOverlays(sayIn('en', await catalogueTexts('en')))));
+    english.push(...(await readScreens()), ...(await readOverlays(sayIn('en', await catalogueTexts('en')))));
   }, 120_000);
 
   afterAll(async () => {
@@ -275,7 +286,7 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
         const name = appLocaleName(locale);
         await switchLocale(name);
         const tables = await catalogueTexts(name);
-        const shown = [...(await walkScreens()), ...(await walkOverlays(sayIn(name, tables)))];
+        const shown = [...(await readScreens()), ...(await readOverlays(sayIn(name, tables)))];
         const faults: string[] = [];
         shown.forEach((texts, i) => {
           const route = SHOWN_NAMES[i]!;

@@ -98,10 +98,22 @@ export function patternsOf(message: Message): RegExp[] {
   } catch {
     return [];
   }
-  return forms
+  const templates = forms
     .map((form) => normalised(String(form)).split(String(number)).join(HOLE))
-    .filter((form) => /\p{L}/u.test(form.split(HOLE).join('')))
-    .map((form) => new RegExp(`^${form.split(HOLE).map(escaped).join('.*?')}$`, 'sui'));
+    .filter((form) => /\p{L}/u.test(form.split(HOLE).join('')));
+  // A view may draw the words around an argument apart from it ("Version" beside the number).
+  const segments = templates.flatMap((form) =>
+    form.includes(HOLE)
+      ? form
+          .split(HOLE)
+          .map((part) => part.trim())
+          .filter((part) => /\p{L}/u.test(part))
+      : [],
+  );
+  return [
+    ...templates.map((form) => new RegExp(`^${form.split(HOLE).map(escaped).join('.*?')}$`, 'sui')),
+    ...segments.map((part) => new RegExp(`^${escaped(part)}$`, 'ui')),
+  ];
 }
 
 function stringsOf(messages: ReadonlyMap<string, Message>): Map<string, string> {

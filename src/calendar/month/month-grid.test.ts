@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { at, runInTimeZone, showDay } from '../../../test/support/tasks/zone';
 import { addMonthsClamped } from '../../tasks';
-import { daysBetween, firstDayOfMonth, formatMonthYear, monthForPage, monthRows, pageOfMonth, weekdayColumns } from './month-grid';
+import {
+  daysBetween,
+  firstDayOfMonth,
+  formatMonthYear,
+  monthForPage,
+  monthRows,
+  pageOfMonth,
+  weekdayColumns,
+  weekdayLabels,
+} from './month-grid';
 
 runInTimeZone('Europe/Berlin');
 
@@ -96,5 +105,17 @@ describe('month paging', () => {
   it('first day of the month, local and UTC', () => {
     expect(showDay(firstDayOfMonth(at('2024-03-31 23:00')))).toBe('2024-03-01');
     expect(firstDayOfMonth(new Date(Date.UTC(2024, 2, 31, 23)), true).toISOString()).toBe('2024-03-01T00:00:00.000Z');
+  });
+});
+
+describe('weekday names of the month grid', () => {
+  it.each([
+    ['en', 1, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
+    ['he', 7, ['יום א׳', 'יום ב׳', 'יום ג׳', 'יום ד׳', 'יום ה׳', 'יום ו׳', 'שבת']],
+    // Whole words in the short form: the narrow letters fit the columns.
+    ['ar', 6, ['س', 'ح', 'ن', 'ث', 'ر', 'خ', 'ج']],
+    ['fa', 6, ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']],
+  ])('%s from weekday %i', (locale, first, names) => {
+    expect(weekdayLabels(first, locale)).toEqual(names);
   });
 });

@@ -47,10 +47,17 @@ export function weekdayColumns(firstWeekday: number): number[] {
   return Array.from({ length: 7 }, (_, c) => (firstWeekday + c) % 7 || 7);
 }
 
-/** Short weekday names of the columns; 1 July 2019 was a Monday. */
+/**
+ * Short weekday names of the columns; 1 July 2019 was a Monday. Where the short names are whole
+ * words (Arabic, Persian, Thai) they do not fit a phone's columns, and the narrow forms stand in.
+ */
 export function weekdayLabels(firstWeekday: number, locale: string): string[] {
-  const format = new Intl.DateTimeFormat(locale, { weekday: 'short' });
-  return weekdayColumns(firstWeekday).map((w) => format.format(makeDateTime(false, 2019, 7, w)));
+  const names = (weekday: 'short' | 'narrow') => {
+    const format = new Intl.DateTimeFormat(locale, { weekday });
+    return weekdayColumns(firstWeekday).map((w) => format.format(makeDateTime(false, 2019, 7, w)));
+  };
+  const short = names('short');
+  return short.some((name) => name.length > 6) ? names('narrow') : short;
 }
 
 /** A month of months counted from `first`'s month: page 0 is that month. */

@@ -149,7 +149,7 @@ export function CalendarWeekStrip(props: {
                   height: 36,
                   borderRadius: '50%',
                   transition: 'background 250ms',
-                  background: selected ? css(props.selectedColour) : 'transparent',
+                  background: selected ? css(p.fill(props.selectedColour)) : 'transparent',
                   color: css(colour),
                   fontSize: 16 * props.textScale,
                   flexDirection: 'column',
@@ -163,7 +163,7 @@ export function CalendarWeekStrip(props: {
                       width: 5,
                       height: 5,
                       borderRadius: '50%',
-                      background: css(selected ? 0xffffffff : props.markColour),
+                      background: css(selected ? 0xffffffff : p.tone(props.markColour)),
                     }}
                   />
                 ) : null}

@@ -33,13 +33,13 @@ describe('colour and icon picker', () => {
     expect(currentChip()).toBe('Finance');
     expect(pages()).toHaveLength(2);
     expect(pages()[0]).toHaveLength(15);
-    expect(screen.getByRole('button', { name: 'balance', pressed: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Balance', pressed: true })).toBeTruthy();
   });
 
   it('an icon of the sport group opens that group on the page that holds it', async () => {
     await open('category', 'yoga_1');
     expect(currentChip()).toBe('Sports');
-    expect(pages()[1]).toContain('yoga_1');
+    expect(pages()[1]).toContain('Yoga pose');
   });
 
   it('a known icon outside the groups chooses none of the shown ones', async () => {
@@ -54,7 +54,7 @@ describe('colour and icon picker', () => {
     expect(currentChip()).toBe('Other');
     expect(pages().flat()).toHaveLength(29);
     await user.click(
-      within(screen.getByRole('group', { name: 'Icon' })).getByRole('button', { name: 'youtube' }),
+      within(screen.getByRole('group', { name: 'Icon' })).getByRole('button', { name: 'YouTube' }),
     );
     expect(chosen).toEqual(['youtube']);
   });

@@ -205,7 +205,7 @@ export function ColorIconPicker(props: {
                 const selected = name === props.icon;
                 return (
                   <ButtonBase
-                    aria-label={name}
+                    aria-label={names.icon(name)}
                     aria-pressed={selected}
                     onClick={() => props.onIconChanged(name)}
                     style={{

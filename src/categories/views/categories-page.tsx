@@ -79,7 +79,7 @@ function CategoryListScaffold(props: {
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 20px 90px' }}>{props.rows(state.categories)}</div>
       )}
       {props.onAdd && (
-        <Fab color="primary" aria-label={m.taskAddCategoryButton} onClick={props.onAdd} style={{ position: 'fixed', bottom: 24, right: 24 }}>
+        <Fab color="primary" aria-label={m.taskAddCategoryButton} onClick={props.onAdd} style={{ position: 'fixed', bottom: 24, insetInlineEnd: 24 }}>
           <AddIcon />
         </Fab>
       )}

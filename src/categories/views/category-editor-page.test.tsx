@@ -93,11 +93,11 @@ describe('category editor: leaving', () => {
   it('asks after a title change; "cancel" stays, "OK" closes with nothing', async () => {
     const { close, title, user } = await open({ args: work });
     await user.type(title, 's');
-    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText(ask)).toBeTruthy();
     await user.click(screen.getByRole('button', { name: /^cancel$/i }));
     expect(close).not.toHaveBeenCalled();
-    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
     await user.click(await screen.findByRole('button', { name: /^ok$/i }));
     expect(close).toHaveBeenCalledWith(undefined);
   });
@@ -127,7 +127,7 @@ describe('category editor: leaving', () => {
   ])('closes without asking after %s', async (_, act) => {
     const { close, title, user } = await open();
     await act(user, title);
-    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(close).toHaveBeenCalledWith(undefined));
     expect(screen.queryByText(ask)).toBeNull();
   });
@@ -135,7 +135,7 @@ describe('category editor: leaving', () => {
   it('asks after only the hidden flag of an existing category changed', async () => {
     const { close, user } = await open({ args: work });
     await user.click(screen.getByRole('switch', { name: "Don't show on the Main Screen" }));
-    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText(ask)).toBeTruthy();
     expect(close).not.toHaveBeenCalled();
   });

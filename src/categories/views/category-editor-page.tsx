@@ -121,7 +121,7 @@ function CategoryEditorView(
   return (
     <SlideUpPageFrame
       label={m.categoryTitleHintText}
-      closeLabel="close"
+      closeLabel={dialogs.texts.buttonBack}
       onCloseRequested={() => void requestClose()}
     >
       {form ? (
@@ -147,7 +147,7 @@ function CategoryEditorView(
                 inputProps={{ 'aria-label': m.categoryTitleHintText, autoCapitalize: 'sentences' }}
                 onChange={(e) => setTitle(e.target.value)}
                 sx={{
-                  ml: '10px',
+                  marginInlineStart: '10px',
                   fontSize: 20,
                   color: css(p.colours.primaryText),
                   '& input::placeholder': { color: '#C4C4C4', opacity: 1 },

@@ -109,7 +109,7 @@ function DeleteCategoryDialog(props: {
             />
             <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{target.title}</span>
             <IconGlyph asset={`assets/icons/custom/${target.icon}.svg`} size={30} color={target.color} />
-            {target.isHidden && <VisibilityOff sx={{ fontSize: 20, color: '#C4C4C4', ml: '10px' }} />}
+            {target.isHidden && <VisibilityOff sx={{ fontSize: 20, color: '#C4C4C4', marginInlineStart: '10px' }} />}
           </div>
         ))}
       </div>

@@ -76,12 +76,18 @@ export type TaskSelection =
     }
   /** Listed tasks completed in [from, before) (stored instants). */
   | { readonly kind: 'completed'; readonly from: string; readonly before: string }
-  /** The home list: each row gets the first band it falls in; completed ones of [from, before) only. */
+  /**
+   * The home list: each row gets the first band it falls in; completed ones of [from, before)
+   * only, and none when `completedFrom` is left out. Open ones dated in [openFromDay,
+   * openBeforeDay) when those are given, so that a read of some bands skips the rows of the others.
+   */
   | {
       readonly kind: 'home';
       readonly bands: readonly HomeBand[];
-      readonly completedFrom: string;
+      readonly completedFrom?: string;
       readonly completedBefore: string;
+      readonly openFromDay?: string;
+      readonly openBeforeDay?: string;
     }
   /** Live open repeating origins (not copies) dated before `beforeDay`, narrowed when filters are given. */
   | { readonly kind: 'dueOrigins'; readonly beforeDay: string; readonly filters?: TaskListFilters }
@@ -247,17 +253,28 @@ function selectionSql(s: TaskSelection): SelectionSql {
         args: [s.from, s.before],
         listed: true,
       };
-    case 'home':
+    case 'home': {
       // The band of each row is told from its values as they are read: cheaper than a CASE of a
       // dozen text comparisons per row in SQL.
+      let open = `t.completed = 0 AND NOT (${IN_HIDDEN_CATEGORY})`;
+      const args: string[] = [];
+      if (s.openFromDay !== undefined) {
+        open += ' AND t.nextDate >= ?';
+        args.push(s.openFromDay);
+      }
+      if (s.openBeforeDay !== undefined) {
+        open += ' AND t.nextDate < ?';
+        args.push(s.openBeforeDay);
+      }
+      if (s.completedFrom === undefined)
+        return { where: `${LISTED} AND ${open}`, args, listed: true, sectionOf: homeSectionOf(s.bands) };
       return {
-        where:
-          `${LISTED} AND ((t.completed = 0 AND NOT (${IN_HIDDEN_CATEGORY})) OR ` +
-          '(t.completed = 1 AND t.completedDate >= ? AND t.completedDate < ?))',
-        args: [s.completedFrom, s.completedBefore],
+        where: `${LISTED} AND ((${open}) OR (t.completed = 1 AND t.completedDate >= ? AND t.completedDate < ?))`,
+        args: [...args, s.completedFrom, s.completedBefore],
         listed: true,
         sectionOf: homeSectionOf(s.bands),
       };
+    }
     case 'dueOrigins': {
       const f = filterSql(s.filters ?? { hideHidden: false });
       return {
@@ -479,8 +496,6 @@ export class TaskDao extends EntityDao<Task> {
     );
     const text = result?.['rows'];
     const values = typeof text === 'string' ? (JSON.parse(text) as DueOriginJson[]) : [];
-    const taskRows = new Map<string, readonly SqlValue[]>();
-    const subTaskRows = new Map<string, readonly SqlValue[]>();
     const n = taskNames.length;
     const uidAt = taskNames.indexOf('uid');
     const subUidAt = subNames.indexOf('uid');
@@ -489,16 +504,34 @@ export class TaskDao extends EntityDao<Task> {
     for (let i = 0; i < values.length; i++) {
       const v = values[i]!;
       const own = v as SqlValue[];
-      const uid = String(own[uidAt]);
-      taskRows.set(uid, own);
-      const subTasks = v[n] as SqlValue[][];
-      for (let k = 0; k < subTasks.length; k++) subTaskRows.set(String(subTasks[k]![subUidAt]), subTasks[k]!);
-      origins[i] = { uid, values: own, subTasks, copyDays: v[n + 1] as string[] };
+      origins[i] = {
+        uid: String(own[uidAt]),
+        values: own,
+        subTasks: v[n] as SqlValue[][],
+        copyDays: v[n + 1] as string[],
+      };
     }
+    // The rows by uid only matter to a write over tasks read from them: made when first asked for.
+    let taskRows: Map<string, readonly SqlValue[]> | undefined;
+    let subTaskRows: Map<string, readonly SqlValue[]> | undefined;
     return {
       origins,
-      tasks: { columns: taskNames, rows: taskRows },
-      subTasks: { columns: subNames, rows: subTaskRows },
+      tasks: {
+        columns: taskNames,
+        get rows() {
+          return (taskRows ??= new Map(origins.map((o) => [o.uid, o.values])));
+        },
+      },
+      subTasks: {
+        columns: subNames,
+        get rows() {
+          if (subTaskRows === undefined) {
+            subTaskRows = new Map();
+            for (const o of origins) for (const s of o.subTasks) subTaskRows.set(String(s[subUidAt]), s);
+          }
+          return subTaskRows;
+        },
+      },
     };
   }
 

@@ -33,6 +33,7 @@ import { HabitArcGauge, HabitProgressControl, accentColour } from '../views/habi
 import { HabitAsset } from '../views/habit-assets';
 import { habitCompleteConfirmText, showConfirmPictureSheet } from '../views/editor-sheets';
 import { textDirectionOf } from '../../l10n/text-direction';
+import { useControlNames } from '../../l10n/control-names/control-names';
 import {
   HabitDetailAddWidgetRequested,
   HabitDetailClosed,
@@ -128,6 +129,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
   const ads = useAdsNavigator();
   const dialogs = useDialogService();
   const m = useAppMessages();
+  const names = useControlNames();
   const { locale } = useMessagesLocale();
   const p = useAppPalette();
   const [revision, setRevision] = useState(0);
@@ -309,8 +311,8 @@ export function HabitPage(props: { args: HabitPageArgs }) {
           completed={habit.completed}
           paused={habit.pause}
           labels={{
-            plus: '+',
-            minus: '−',
+            plus: names.oneMoreTime,
+            minus: names.oneTimeFewer,
             pause: m.habitDoPause,
             resume: m.habitPause,
             progress: m.habitStatCount,

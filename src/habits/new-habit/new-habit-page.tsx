@@ -7,6 +7,7 @@ import { useNavigator } from '../../framework/navigator-view';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { TitledPage } from '../../ui/views/titled-page';
+import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
 import { habitTemplateImages, imageAssetPath } from '../../categories';
 import { Picture } from '../../ui/views/picture';
@@ -19,6 +20,7 @@ export function NewHabitPage(props: { args?: SelectHabitArgs; personaSuffix?: st
   const navigator = useNavigator();
   const dialogs = useDialogService();
   const m = useAppMessages();
+  const p = useAppPalette();
   const [title, setTitle] = useState('');
   const suffix = props.personaSuffix ?? '_girl';
   const open = (args: HabitPageRouteArgs) => {
@@ -43,7 +45,11 @@ export function NewHabitPage(props: { args?: SelectHabitArgs; personaSuffix?: st
             if (e.key === 'Enter') ownTitle();
           }}
         />
-        <IconButton aria-label={m.habitNewTitle} onClick={ownTitle} style={{ color: '#9F9FB0' }}>
+        <IconButton
+          aria-label={m.habitNewTitle}
+          onClick={ownTitle}
+          style={{ color: css(p.tone(0xff9f9fb0)) }}
+        >
           <ArrowForwardIcon style={{ width: 20, height: 20 }} />
         </IconButton>
       </div>
@@ -58,7 +64,7 @@ export function NewHabitPage(props: { args?: SelectHabitArgs; personaSuffix?: st
                 onClick={() => open({ title: name, icon: t.icon, colour: t.colour })}
                 style={{
                   borderRadius: 10,
-                  background: css(t.colour),
+                  background: css(p.fill(t.colour)),
                   height: 100,
                   justifyContent: 'flex-start',
                   alignItems: 'flex-start',

@@ -323,7 +323,7 @@ export default {
   tasksNotFound: 'Fant ingen oppgaver',
   tutorialButtonFinish: 'Skjønner',
   tutorialButtonNext: 'Neste',
-  tutorialTaskName: 'Kjøpe',
+  tutorialTaskName: 'Kjøp',
   welcomeScreenAllowBtn: 'Tillat',
   welcomeScreenCompletePageDesc: 'Vi har samlet alle de viktigste vanene for å hjelpe deg å nå målene dine.',
   welcomeScreenCompletePageTitle: 'Bygg nyttige vaner',

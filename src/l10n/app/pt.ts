@@ -116,7 +116,7 @@ export default {
   imageSavedToGalleryAlertContent: 'A imagem foi salva na galeria',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,
   menuBtnCategoriesListTitle: 'Categorias',
-  menuBtnFeedbackTitle: 'Contatar a equipe de suporte',
+  menuBtnFeedbackTitle: 'Entre em contato com a equipe de suporte',
   menuBtnHabitDairyScreenTitle: 'Diário de hábitos',
   menuBtnHomeScreenTitle: 'Tela principal',
   menuBtnRateAppTitle: 'Avaliar o aplicativo',

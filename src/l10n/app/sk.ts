@@ -238,7 +238,7 @@ export default {
   scheduledAlertTitle2: 'Zoznamy úloh sú skvelé',
   scheduledAlertTitle3: 'Stanovte si priority',
   scheduledAlertTitle4: 'Rozdeľte veľké veci na časti',
-  scheduledAlertTitle5: 'Čas je vaša najcennejšia surovina',
+  scheduledAlertTitle5: 'Čas je váš najcennejší zdroj',
   scheduledAlertTitle6: 'Vidieť pokrok poteší',
   scheduledAlertTitle7: 'Neplytvajte energiou na obavy',
   scheduledAlertTitle8: 'Používajte kalendár',

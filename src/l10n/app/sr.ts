@@ -85,7 +85,7 @@ export default {
   habitRun: 'Trčanje',
   habitSport: 'Sport',
   habitStatAllTime: 'Sve vreme',
-  habitStatCount: 'Puta obavljeno',
+  habitStatCount: 'Koliko puta obavljeno',
   habitStatWithOutMiss: 'Bez propuštanja',
   habitVitamins: 'Uzmi vitamine',
   habitWalk: 'Hodaj',

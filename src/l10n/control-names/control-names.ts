@@ -1,5 +1,6 @@
 import { languageCodeOf } from '../locale-tag';
 import { useMessagesLocale } from '../messages-provider';
+import { iconNames } from './icon-names';
 
 /** The importance levels a task can have, lowest first. */
 type ImportanceLevel = 'not' | 'small' | 'medium' | 'large';
@@ -19,11 +20,20 @@ export interface ControlNames {
   readonly removeRecording: (index?: number) => string;
   readonly previousMonth: string;
   readonly nextMonth: string;
+  /** The calendar's list of the chosen day's tasks. */
+  readonly dayTasks: string;
   /** The steppers of how many times a day a habit is done. */
   readonly fewerTimes: string;
   readonly moreTimes: string;
   /** A colour swatch of the picker, by its colour (alpha left out); the hex value when not in the table. */
   readonly colour: (rgb: number) => string;
+  /** An icon of the picker, by what it shows; a plain "Icon" for a name not in the table. */
+  readonly icon: (name: string) => string;
+  /** The habit page's steppers of today's count. */
+  readonly oneMoreTime: string;
+  readonly oneTimeFewer: string;
+  /** The PIN keypad's key that takes back the last digit. */
+  readonly deleteDigit: string;
 }
 
 // The picker's colours, each with a name of its own so that no two swatches read the same.
@@ -64,6 +74,10 @@ function swatchName(rgb: number, language: 0 | 1): string {
   return swatchNames[key]?.[language] ?? `#${key.toString(16).padStart(6, '0')}`;
 }
 
+function iconName(name: string, language: 0 | 1): string {
+  return iconNames[name]?.[language] ?? (['Icon', 'Значок'] as const)[language];
+}
+
 const english: ControlNames = {
   openMenu: 'Open the menu',
   importance: (level) =>
@@ -75,9 +89,14 @@ const english: ControlNames = {
   removeRecording: (i) => (i === undefined ? 'Remove the voice note' : `Remove voice note ${i}`),
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+  dayTasks: "The day's tasks",
   fewerTimes: 'Fewer times a day',
   moreTimes: 'More times a day',
   colour: (rgb) => swatchName(rgb, 0),
+  icon: (name) => iconName(name, 0),
+  oneMoreTime: 'One more time today',
+  oneTimeFewer: 'One time fewer today',
+  deleteDigit: 'Delete the last digit',
 };
 
 const russian: ControlNames = {
@@ -91,9 +110,14 @@ const russian: ControlNames = {
   removeRecording: (i) => (i === undefined ? 'Удалить голосовую заметку' : `Удалить голосовую заметку ${i}`),
   previousMonth: 'Предыдущий месяц',
   nextMonth: 'Следующий месяц',
+  dayTasks: 'Задачи дня',
   fewerTimes: 'Меньше раз в день',
   moreTimes: 'Больше раз в день',
   colour: (rgb) => swatchName(rgb, 1),
+  icon: (name) => iconName(name, 1),
+  oneMoreTime: 'Ещё один раз сегодня',
+  oneTimeFewer: 'На один раз меньше сегодня',
+  deleteDigit: 'Стереть последнюю цифру',
 };
 
 const byLanguage: Readonly<Record<string, ControlNames>> = { en: english, ru: russian };

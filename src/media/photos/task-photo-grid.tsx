@@ -106,7 +106,7 @@ export function TaskPhotoGrid({
                   size="small"
                   aria-label={names.removeImage(i + 1, photos.length)}
                   onClick={() => onRemove(photo)}
-                  sx={{ position: 'absolute', top: 0, right: 0 }}
+                  sx={{ position: 'absolute', top: 0, insetInlineEnd: 0 }}
                 >
                   <AssetIcon name="assets/icons/close.svg" size={20} color={0xffffffff} />
                 </IconButton>

@@ -42,9 +42,9 @@ describe('PIN input', () => {
 
   it('deletes the last digit, and does nothing on an empty input', async () => {
     const { changes, tap } = await input();
-    await tap('Delete');
+    await tap('Delete the last digit');
     expect(changes).toEqual([]);
-    await tap('1', '2', '3', '4', 'Delete');
+    await tap('1', '2', '3', '4', 'Delete the last digit');
     expect(changes.at(-1)).toEqual(['123', false]);
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useCatalogue } from '../../l10n/messages-provider';
-import { commonCatalogue } from '../../l10n/common/common-catalogue';
+import { useControlNames } from '../../l10n/control-names/control-names';
 import { pinCatalogue } from '../../l10n/pin/pin-catalogue';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
@@ -53,7 +53,7 @@ export function PinCodeInput(props: {
   const [value, setValue] = useState(props.initialValue ?? '');
   const theme = usePinTheme();
   const palette = useAppPalette();
-  const common = useCatalogue(commonCatalogue);
+  const names = useControlNames();
   const texts = useCatalogue(pinCatalogue);
   const box = useRef<HTMLDivElement>(null);
   // Typed digits reach the input without a click first.
@@ -140,7 +140,7 @@ export function PinCodeInput(props: {
         biometricIcon={props.biometricIcon}
         theme={theme.keypad}
         disabled={props.disabled}
-        labels={{ delete: common.buttonDelete, biometric: texts.pinUseBiometryText }}
+        labels={{ delete: names.deleteDigit, biometric: texts.pinUseBiometryText }}
       />
       <div style={{ flex: 1 }} />
     </div>

@@ -18,9 +18,13 @@ class FakeDisplay implements NotificationDisplay {
     if (this.status !== 'granted') throw new TypeError('No permission to show notifications');
     this.shown.push(n);
   }
-  async close(id: number | 'all') {
-    for (let i = this.shown.length - 1; i >= 0; i--)
-      if (id === 'all' || this.shown[i]!.id === id) this.shown.splice(i, 1);
+  /** How many times the list was looked through to close notifications. */
+  closings = 0;
+  async close(id: number | readonly number[] | 'all') {
+    this.closings++;
+    const closes = (shown: number) =>
+      id === 'all' || (typeof id === 'number' ? shown === id : id.includes(shown));
+    for (let i = this.shown.length - 1; i >= 0; i--) if (closes(this.shown[i]!.id)) this.shown.splice(i, 1);
   }
   async shownIds() {
     return this.shown.map((n) => n.id);
@@ -47,6 +51,26 @@ function harness(store = new MemoryKeyValueStore(), clock = new FixedClock(START
 
 describe('browser local notifications', () => {
   localNotificationsContract(() => harness());
+
+  it('stores the schedule once for a list scheduled or cancelled together', async () => {
+    const store = new MemoryKeyValueStore();
+    let writes = 0;
+    const setString = store.setString.bind(store);
+    store.setString = (key, value) => {
+      writes++;
+      return setString(key, value);
+    };
+    const h = harness(store);
+    await h.service.initialize({ smallIcon: 'i' }, () => undefined);
+    const list = [1, 2, 3, 4].map((id) => notification(id, `2026-03-02T08:0${id}:00.000Z`));
+    await h.service.scheduleAll(list);
+    expect(writes).toBe(1);
+    await h.service.cancelMany([1, 2, 3]);
+    expect([writes, h.display.closings]).toEqual([2, 1]);
+    const again = harness(store);
+    await again.service.initialize({ smallIcon: 'i' }, () => undefined);
+    expect(again.service.scheduled.map((n) => n.id)).toEqual([4]);
+  });
 
   it('keeps the schedule across a restart and shows it when its time comes', async () => {
     const first = harness();

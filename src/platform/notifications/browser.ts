@@ -7,6 +7,7 @@ import {
   type PermissionStatus,
   type PlatformChannel,
   type PlatformNotification,
+  ScheduleStoppedError,
   type Unsubscribe,
 } from './interface';
 import { dataOf, launchTapOf, readTap, tagOf, TAG_PREFIX, TAP_MESSAGE_TYPE } from './tap-protocol';
@@ -18,8 +19,8 @@ export interface NotificationDisplay {
   permission(): PermissionStatus;
   requestPermission(): Promise<PermissionStatus>;
   show(notification: PlatformNotification): Promise<void>;
-  /** Closes the app's shown notifications with that id, or all of them. */
-  close(id: number | 'all'): Promise<void>;
+  /** Closes the app's shown notifications with that id (or one of those ids), or all of them. */
+  close(id: number | readonly number[] | 'all'): Promise<void>;
   shownIds(): Promise<number[]>;
   /** Taps that reach the open app. */
   onTap(listener: (tap: NotificationTap) => void): Unsubscribe;
@@ -97,14 +98,16 @@ export function browserNotificationDisplay(target: Window = window): Notificatio
       };
     },
     async close(id) {
+      const ids = id === 'all' ? undefined : new Set(typeof id === 'number' ? [id] : id);
+      const closes = (shownId: number) => ids === undefined || ids.has(shownId);
       const reg = await registration();
       const list = reg ? await reg.getNotifications() : [];
       for (const shown of list) {
         const shownId = idOfTag(shown.tag);
-        if (shownId !== undefined && (id === 'all' || shownId === id)) shown.close();
+        if (shownId !== undefined && closes(shownId)) shown.close();
       }
       for (const [shownId, shown] of [...pageShown]) {
-        if (id === 'all' || shownId === id) shown.close();
+        if (closes(shownId)) shown.close();
       }
     },
     async shownIds() {
@@ -201,9 +204,41 @@ export class BrowserLocalNotifications implements LocalNotifications {
     await this.change((list) => [...list.filter((n) => n.id !== notification.id), notification]);
   }
 
+  async scheduleAll(notifications: readonly PlatformNotification[]): Promise<void> {
+    const now = this.options.clock.now().getTime();
+    let accepted = 0;
+    let refused: { error: unknown } | undefined;
+    for (; accepted < notifications.length; accepted++) {
+      try {
+        checkSchedulable(notifications[accepted]!, now);
+      } catch (error) {
+        refused = { error };
+        break;
+      }
+    }
+    if (accepted > 0) {
+      // A later one of the same id replaces an earlier one, as it would scheduled after it.
+      const byId = new Map<number, PlatformNotification>();
+      for (let i = 0; i < accepted; i++) byId.set(notifications[i]!.id, notifications[i]!);
+      try {
+        await this.change((list) => [...list.filter((n) => !byId.has(n.id)), ...byId.values()]);
+      } catch (error) {
+        throw new ScheduleStoppedError(0, error);
+      }
+    }
+    if (refused) throw new ScheduleStoppedError(accepted, refused.error);
+  }
+
   async cancel(id: number): Promise<void> {
     await this.change((list) => list.filter((n) => n.id !== id));
     await this.serial(() => this.options.display.close(id));
+  }
+
+  async cancelMany(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    const gone = new Set(ids);
+    await this.change((list) => list.filter((n) => !gone.has(n.id)));
+    await this.serial(() => this.options.display.close(ids));
   }
 
   async cancelAll(): Promise<void> {

@@ -1,6 +1,11 @@
 import { expect, it } from 'vitest';
 import type { FixedClock } from '../clock/memory';
-import type { LocalNotifications, NotificationTap, PlatformNotification } from './interface';
+import {
+  ScheduleStoppedError,
+  type LocalNotifications,
+  type NotificationTap,
+  type PlatformNotification,
+} from './interface';
 
 export interface NotificationsHarness {
   readonly service: LocalNotifications;
@@ -107,6 +112,36 @@ export function localNotificationsContract(make: () => NotificationsHarness): vo
     expect([await h.service.pendingIds(), await h.service.shownIds()]).toEqual([[2], [1]]);
     await h.service.cancelAll();
     expect(await h.service.pendingIds()).toEqual([]);
+  });
+
+  it('schedules a list in order and cancels several at once, shown ones too', async () => {
+    const h = await started();
+    await h.service.scheduleAll([
+      notification(1, '2026-03-02T09:00:00.000Z'),
+      notification(2, '2026-03-02T08:01:00.000Z'),
+      notification(1, '2026-03-02T08:02:00.000Z'),
+      notification(3, '2026-03-02T08:03:00.000Z'),
+    ]);
+    expect((await h.service.pendingIds()).sort()).toEqual([1, 2, 3]);
+    h.clock.advance(2 * 60_000);
+    await h.settle();
+    expect((await h.service.shownIds()).sort()).toEqual([1, 2]);
+    await h.service.cancelMany([2, 3]);
+    expect([await h.service.pendingIds(), await h.service.shownIds()]).toEqual([[], [1]]);
+  });
+
+  it('stops a list at a refused notification, keeping the ones before it', async () => {
+    const h = await started();
+    const stopped = await h.service
+      .scheduleAll([
+        notification(1, '2026-03-02T08:01:00.000Z'),
+        notification(2, START),
+        notification(3, '2026-03-02T08:03:00.000Z'),
+      ])
+      .catch((error: unknown) => error);
+    expect(stopped).toBeInstanceOf(ScheduleStoppedError);
+    expect((stopped as ScheduleStoppedError).scheduled).toBe(1);
+    expect(await h.service.pendingIds()).toEqual([1]);
   });
 
   it('removes a shown notification on cancel', async () => {

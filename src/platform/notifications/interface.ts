@@ -72,6 +72,18 @@ class ScheduleRefusedError extends Error {
   }
 }
 
+/** `scheduleAll` stopped at a refused notification: the ones before it are scheduled. */
+export class ScheduleStoppedError extends Error {
+  constructor(
+    /** How many of the list, from its start, are scheduled. */
+    readonly scheduled: number,
+    readonly reason: unknown,
+  ) {
+    super(reason instanceof Error ? reason.message : String(reason));
+    this.name = 'ScheduleStoppedError';
+  }
+}
+
 const MAX_PLATFORM_ID = 2_147_483_647;
 
 /** Refuses what the platform would refuse. */
@@ -91,8 +103,15 @@ export interface LocalNotifications {
   /** The device's time-zone name ("Europe/Berlin"); empty when it cannot be told. */
   deviceTimeZone(): Promise<string>;
   schedule(notification: PlatformNotification): Promise<void>;
+  /**
+   * Schedules the list in order, as `schedule` would one after another, in one change of the
+   * schedule. At a refused one it stops with a `ScheduleStoppedError`: those before it stay.
+   */
+  scheduleAll(notifications: readonly PlatformNotification[]): Promise<void>;
   /** Removes a scheduled or shown notification. */
   cancel(id: number): Promise<void>;
+  /** Removes these scheduled or shown notifications, in one change of the schedule. */
+  cancelMany(ids: readonly number[]): Promise<void>;
   cancelAll(): Promise<void>;
   createChannel(channel: PlatformChannel): Promise<void>;
   /** The ids of the app's notifications on screen now. */

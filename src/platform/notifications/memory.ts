@@ -6,6 +6,7 @@ import {
   type PermissionStatus,
   type PlatformChannel,
   type PlatformNotification,
+  ScheduleStoppedError,
 } from './interface';
 
 export interface MemoryCall {
@@ -73,6 +74,21 @@ export class MemoryLocalNotifications implements LocalNotifications {
       this.shown.push(notification);
     });
     this.pending.set(notification.id, { notification, cancel });
+  }
+
+  /** One by one, as a device that takes them singly would; the calls are recorded as such. */
+  async scheduleAll(notifications: readonly PlatformNotification[]): Promise<void> {
+    for (let i = 0; i < notifications.length; i++) {
+      try {
+        await this.schedule(notifications[i]!);
+      } catch (error) {
+        throw new ScheduleStoppedError(i, error);
+      }
+    }
+  }
+
+  async cancelMany(ids: readonly number[]): Promise<void> {
+    for (const id of ids) await this.cancel(id);
   }
 
   async cancel(id: number): Promise<void> {

@@ -225,7 +225,9 @@ describe('TutorialHost', () => {
   ])('ends the coach mark on %s and hands the key to the card it highlights', async (_name, keys) => {
     const t = await setup();
     await userEvent.click(screen.getByRole('button', { name: 'explain' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Understood' })).toBe(document.activeElement));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Understood' })).toBe(document.activeElement),
+    );
     await userEvent.keyboard(keys);
     await waitFor(() => expect(overlay()).toBeNull());
     // The card's own menu button opened its menu, and holds focus for when the menu closes.

@@ -4,7 +4,6 @@ import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
 import { textStyleCss } from '../../ui/theme/text-style';
 import { PointerTriangle } from '../../ui/painters/painters';
-import { fixedColours } from '../../ui/theme/app-palette';
 import { tutorialCardPlacement, tutorialHolePath, type TutorialStep } from './tutorial-steps';
 import { TutorialDecorationView } from './tutorial-decoration';
 import { ModalLayer } from '../../ui/dialogs/modal-layer';
@@ -63,7 +62,7 @@ function TutorialCard(props: { step: TutorialStep; texts: TutorialButtonTexts; o
             e.stopPropagation();
             props.onNext();
           }}
-          style={{ fontSize: 14, fontWeight: 500, color: css(fixedColours.accent), padding: '6px 0' }}
+          style={{ fontSize: 14, fontWeight: 500, color: css(p.fixed.accent), padding: '6px 0' }}
         >
           {step.last ? props.texts.tutorialButtonFinish : props.texts.tutorialButtonNext}
         </ButtonBase>

@@ -80,14 +80,15 @@ function rings(box: TargetBox): TutorialDecoration {
 }
 
 /** The target each step of a tutorial highlights, by its role in the payload, in step order. */
-export const tutorialStepRoles: { readonly [T in TutorialTrigger]: readonly (keyof TutorialPayloads[T])[] } = {
-  initial: ['habits', 'today'],
-  taskContext: ['task'],
-  category: ['firstRow', 'reorder'],
-  habits: ['button'],
-  completedTask: ['card'],
-  settings: ['entry'],
-};
+export const tutorialStepRoles: { readonly [T in TutorialTrigger]: readonly (keyof TutorialPayloads[T])[] } =
+  {
+    initial: ['habits', 'today'],
+    taskContext: ['task'],
+    category: ['firstRow', 'reorder'],
+    habits: ['button'],
+    completedTask: ['card'],
+    settings: ['entry'],
+  };
 
 /** The steps of one tutorial from the boxes of its targets. */
 export function buildTutorialSteps<T extends TutorialTrigger>(

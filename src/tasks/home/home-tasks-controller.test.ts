@@ -13,7 +13,11 @@ runInTimeZone('Europe/Berlin');
 let db: Awaited<ReturnType<typeof openTaskDb>>;
 afterEach(async () => db?.close());
 
-async function setup(contextTutorialDone = true, profile?: { id: () => number | undefined }) {
+async function setup(
+  contextTutorialDone = true,
+  profile?: { id: () => number | undefined },
+  topDrawnWaitMs?: number,
+) {
   db = await openTaskDb();
   await db.saveRule(dailyRule());
   let lastLaunch: Date | undefined = at('2024-03-27');
@@ -62,6 +66,7 @@ async function setup(contextTutorialDone = true, profile?: { id: () => number | 
     },
     categoryUids: async () => ['Default_work'],
     cachesLoaded: latch,
+    topDrawnWaitMs,
     appEvents: new AppEventController(),
     syncEngine: sync,
     firstWeekday: 1,
@@ -105,6 +110,45 @@ describe('home list', () => {
         ['b'],
         1,
       ]);
+    });
+  });
+
+  it('draws the top of the list first on the first load, then the later sections; a reload reads all at once', async () => {
+    await withClock(clock, async () => {
+      const { controller } = await setup();
+      await db.store.write({
+        withChildren: [
+          makeTask('today', { nextDate: at('2024-03-28') }),
+          makeTask('week', { nextDate: at('2024-03-30') }),
+          makeTask('later', { nextDate: at('2024-06-01') }),
+        ],
+      });
+      const seen: string[] = [];
+      const off = controller.subscribe((s) => {
+        if (s.kind !== 'HomeTasksLoaded') return;
+        const uids = [...s.today, ...s.week, ...s.month, ...s.later].map((t) => t.uid);
+        seen.push(`${uids.join(' ')}${s.laterLoading ? ' (later loading)' : ''}`);
+      });
+      await controller.add({ kind: 'HomeTasksStarted' });
+      await controller.add({ kind: 'HomeTasksRefreshed' });
+      off();
+      expect(seen).toEqual(['today (later loading)', 'today week later', 'today week later']);
+    });
+  });
+
+  it('reads the later sections once the view has drawn the top of the list', async () => {
+    await withClock(clock, async () => {
+      const { controller } = await setup(true, undefined, 60_000);
+      await db.store.write({ withChildren: [makeTask('later', { nextDate: at('2024-06-01') })] });
+      const started = controller.add({ kind: 'HomeTasksStarted' });
+      await vi.waitFor(() => expect(controller.state).toMatchObject({ laterLoading: true }));
+      await new Promise((r) => setTimeout(r, 20));
+      expect(controller.state).toMatchObject({ laterLoading: true, later: [] });
+      controller.topDrawn();
+      await started;
+      expect(controller.state).toMatchObject({ laterLoading: false });
+      const s = controller.state;
+      expect(s.kind === 'HomeTasksLoaded' && s.later.map((t) => t.uid)).toEqual(['later']);
     });
   });
 

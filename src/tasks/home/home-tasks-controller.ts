@@ -23,7 +23,7 @@ import {
 } from '../../framework/controller';
 import type { DailyRollOver } from '../rollover/daily-roll-over';
 import { loadHomeSections, type HomeSections } from '../store/home-sections';
-import type { Latch } from '../store/latch';
+import { Latch } from '../store/latch';
 import type { TaskPeriodQueries } from '../store/task-period-queries';
 
 export type HomeTasksEvent =
@@ -55,6 +55,8 @@ interface HomeTasksLoaded extends HomeSections {
   readonly taskContextTaskUid?: string;
   readonly habitsButtonTutorial: boolean;
   readonly categoryTutorial: boolean;
+  /** The week, month and later sections are still being read (they are empty meanwhile). */
+  readonly laterLoading: boolean;
 }
 
 export type HomeTasksState =
@@ -95,6 +97,12 @@ export interface HomeTasksDeps {
   readonly habits: HomeHabits;
   readonly categoryUids: () => Promise<readonly string[]>;
   readonly cachesLoaded: Latch;
+  /**
+   * How long a first load waits for its view to say the top of the list is drawn (`topDrawn`)
+   * before it reads the later sections, so that their rows do not hold up that drawing. Without
+   * it the later sections are read at once.
+   */
+  readonly topDrawnWaitMs?: number;
   readonly appEvents: {
     add(event: AppEvent): unknown;
     subscribe(listener: (state: AppEventState) => void): Unsubscribe;
@@ -166,6 +174,13 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
     }
   }
 
+  private readonly topShown = new Latch();
+
+  /** The view has drawn the top of the list of a first load; the later sections may be read. */
+  topDrawn(): void {
+    this.topShown.open();
+  }
+
   protected async handle(event: HomeTasksEvent, emit: Emit<HomeTasksState>): Promise<void> {
     switch (event.kind) {
       case 'HomeTasksStarted':
@@ -223,11 +238,43 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       if (rolled.tasks.length > 0 || rolled.habits.length > 0)
         this.deps.appEvents.add(new DayRolledOverEvent(now));
     }
-    const sections = await loadHomeSections(this.deps.queries.reader, now, this.firstWeekday, {
+    const reader = this.deps.queries.reader;
+    // A first load draws the top of the list before the rest is read: the rows of later days
+    // (most of a long list) would hold up the first screen.
+    const firstLoad = this.state.kind !== 'HomeTasksLoaded';
+    const top = await loadHomeSections(reader, now, this.firstWeekday, {
       transfer,
+      part: firstLoad ? 'top' : 'all',
     });
     const showHabits = await settings.isShowHabitsOnHomeScreen();
     const dayHabits = await this.deps.habits.habitsForDay(now);
+    const habitsButtonTutorial =
+      !(await settings.isButtonHabitsViewScreenTutorialCompleted()) && dayHabits.length > 3;
+    const categoryTutorial =
+      (await this.deps.categoryUids()).some((uid) => !DEFAULT_CATEGORY_UIDS.has(uid)) &&
+      !(await settings.isCategoryTutorialCompleted());
+    const loaded = (sections: HomeSections, laterLoading: boolean): HomeTasksState => ({
+      kind: 'HomeTasksLoaded',
+      ...sections,
+      habits: showHabits ? dayHabits : [],
+      todayTotal: sections.today.length + sections.completed.length,
+      completedCount: sections.completed.length,
+      showHabits,
+      firstRunTutorial: false,
+      taskContextTutorial: tutorialTask !== undefined,
+      taskContextTaskUid: tutorialTask,
+      habitsButtonTutorial: tutorialTask === undefined && habitsButtonTutorial,
+      categoryTutorial: tutorialTask === undefined && categoryTutorial,
+      laterLoading,
+    });
+    let sections = top;
+    if (firstLoad) {
+      emit(loaded(top, true));
+      const wait = this.deps.topDrawnWaitMs;
+      if (wait !== undefined) await this.topShown.wait(wait);
+      const rest = await loadHomeSections(reader, now, this.firstWeekday, { transfer, part: 'rest' });
+      sections = { ...top, week: rest.week, month: rest.month, later: rest.later };
+    }
     if (flags.pushWidgets && this.deps.widgets) {
       await this.deps.widgets.pushTasks({
         today: sections.today,
@@ -242,24 +289,7 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
     }
     if (flags.notifyApp) this.deps.appEvents.add(new HomeTasksLoadedEvent());
     if (newDay) await this.deps.lastLaunch.setToday();
-    const habitsButtonTutorial =
-      !(await settings.isButtonHabitsViewScreenTutorialCompleted()) && dayHabits.length > 3;
-    const categoryTutorial =
-      (await this.deps.categoryUids()).some((uid) => !DEFAULT_CATEGORY_UIDS.has(uid)) &&
-      !(await settings.isCategoryTutorialCompleted());
-    emit({
-      kind: 'HomeTasksLoaded',
-      ...sections,
-      habits: showHabits ? dayHabits : [],
-      todayTotal: sections.today.length + sections.completed.length,
-      completedCount: sections.completed.length,
-      showHabits,
-      firstRunTutorial: false,
-      taskContextTutorial: tutorialTask !== undefined,
-      taskContextTaskUid: tutorialTask,
-      habitsButtonTutorial: tutorialTask === undefined && habitsButtonTutorial,
-      categoryTutorial: tutorialTask === undefined && categoryTutorial,
-    });
+    emit(loaded(sections, false));
   }
 
   /** The task the context-menu tutorial points at: the last of "simple tasks, then copies that are not overdue". */

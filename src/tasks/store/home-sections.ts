@@ -25,7 +25,13 @@ export interface HomeSections {
 type Section = 'expired' | 'today' | 'tomorrow' | 'week' | 'month' | 'later' | 'completed';
 
 /**
- * Every section of the home list from one scan of the task table: the section of each row is
+ * Which sections one read gives: the top of the list (completed, overdue, today, tomorrow), the
+ * rest (week, month, later), or all of them. The sections of the other part come back empty.
+ */
+export type HomeSectionsPart = 'top' | 'rest' | 'all';
+
+/**
+ * The sections of the home list from one scan of the task table: the section of each row is
  * decided in SQL over the same period bounds as the single-section queries, so the sections agree
  * with them row for row, while the table and the copy links are read once rather than seven times.
  * Open tasks of hidden categories are left out; completed ones are kept, as in completedToday.
@@ -34,27 +40,39 @@ export async function loadHomeSections(
   reader: TaskListReader,
   now: Date,
   firstWeekday: number,
-  options: { transfer: boolean },
+  options: { transfer: boolean; part?: HomeSectionsPart },
 ): Promise<HomeSections> {
+  const part = options.part ?? 'all';
+  const top = part !== 'rest';
+  const rest = part !== 'top';
   const bounds = periodBounds(now, firstWeekday);
-  const bands: HomeBand[] = [{ section: 'completed', completed: true }];
+  const bands: HomeBand[] = top ? [{ section: 'completed', completed: true }] : [];
   const range = (section: Section, r: DateRange | undefined) => {
     if (!r || r.isEmpty) return;
     bands.push({ section, fromDay: formatDateOnly(r.start), beforeDay: formatDateOnly(r.end) });
   };
-  if (!options.transfer) bands.push({ section: 'expired', beforeDay: overdueCutoffDay(now) });
-  range('today', bounds.today);
-  range('tomorrow', bounds.tomorrow);
-  range('week', bounds.week);
-  range('month', bounds.month);
-  bands.push({ section: 'later', fromDay: formatDateOnly(bounds.laterFrom) });
+  if (top) {
+    if (!options.transfer) bands.push({ section: 'expired', beforeDay: overdueCutoffDay(now) });
+    range('today', bounds.today);
+    range('tomorrow', bounds.tomorrow);
+  }
+  if (rest) {
+    range('week', bounds.week);
+    range('month', bounds.month);
+    bands.push({ section: 'later', fromDay: formatDateOnly(bounds.laterFrom) });
+  }
 
   const day = todayRange(now);
+  // A part reads only the open rows its bands can hold: the top ends where tomorrow ends, the rest
+  // starts where its first band starts.
+  const days = bands.filter((b) => !b.completed);
   const rows = await reader.readWithSections({
     kind: 'home',
     bands,
-    completedFrom: formatStoredDate(day.start),
+    completedFrom: top ? formatStoredDate(day.start) : undefined,
     completedBefore: formatStoredDate(day.end),
+    openBeforeDay: rest ? undefined : days.at(-1)?.beforeDay,
+    openFromDay: top ? undefined : days[0]?.fromDay,
   });
 
   const out: Record<Section, Task[]> = {
@@ -69,7 +87,7 @@ export async function loadHomeSections(
   for (const { task, section } of rows) {
     if (section !== undefined && section in out) out[section as Section].push(task);
   }
-  const completed = await onePerSeries(reader, out.completed.sort(compareByCompletedDate));
+  const completed = top ? await onePerSeries(reader, out.completed.sort(compareByCompletedDate)) : [];
   return {
     today: sortTasksOfDay(out.today),
     tomorrow: sortTasksOfDay(out.tomorrow),

@@ -102,9 +102,13 @@ describe('section queries against SQLite', () => {
       });
       // A day stored as a whole timestamp is ordered by its text, as SQL orders it.
       await db.conn.run("UPDATE task SET nextDate = '2024-01-11T00:00:00.000Z' WHERE uid = 'stamped'");
-      const home = await loadHomeSections(db.queries.reader, now, 1, { transfer });
       const ids = (l: { uid: string }[]) => l.map((t) => t.uid).sort();
-      expect(Object.fromEntries(Object.entries(home).map(([k, l]) => [k, ids(l)]))).toEqual({
+      const read = async (part?: 'top' | 'rest') => {
+        const home = await loadHomeSections(db.queries.reader, now, 1, { transfer, part });
+        return Object.fromEntries(Object.entries(home).map(([k, l]) => [k, ids(l)]));
+      };
+      const all = await read();
+      expect(all).toEqual({
         ...moved,
         today: ['today'],
         tomorrow: ['stamped', 'tomorrow'],
@@ -113,6 +117,13 @@ describe('section queries against SQLite', () => {
         later: ['february'],
         completed: ['done-for-later'],
       });
+      // Read in two parts, the top of the list first, the sections are the same.
+      const top = await read('top');
+      const rest = await read('rest');
+      expect({ ...top, week: rest.week, month: rest.month, later: rest.later }).toEqual(all);
+      expect(
+        [top.week, top.month, top.later, rest.expired, rest.today, rest.tomorrow, rest.completed].flat(),
+      ).toEqual([]);
     },
   );
 

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useThemeExtension } from '../theme/app-theme-provider';
+import { useAppPalette, useThemeExtension } from '../theme/app-theme-provider';
 import { css, type Argb } from '../theme/argb';
-import { fixedColours } from '../theme/app-palette';
+import { fixedColours, type FixedColours } from '../theme/app-palette';
 import { TextButtonAccentTheme, type Size } from './control-themes';
 
 /** The label colour: given colour, destructive red, accent when registered, else primary. */
@@ -10,10 +10,11 @@ export function textButtonColour(
   given: Argb | undefined,
   destructive: boolean,
   accentRegistered: boolean,
+  fixed: FixedColours = fixedColours,
 ): Argb | 'primary' {
   if (given !== undefined) return given;
-  if (destructive) return fixedColours.destructive;
-  if (accentRegistered) return fixedColours.accent;
+  if (destructive) return fixed.destructive;
+  if (accentRegistered) return fixed.accent;
   return 'primary';
 }
 
@@ -30,7 +31,8 @@ export function AppTextButton(props: {
 }) {
   const accent = useThemeExtension(TextButtonAccentTheme);
   const mui = useTheme();
-  const c = textButtonColour(props.color, props.destructive ?? false, accent !== undefined);
+  const p = useAppPalette();
+  const c = textButtonColour(props.color, props.destructive ?? false, accent !== undefined, p.fixed);
   return (
     <ButtonBase
       disableRipple

@@ -9,6 +9,7 @@ import {
 } from './toggle-switch-colors';
 import { CheckMark } from './check-mark';
 import type { Argb } from '../theme/argb';
+import { useIsRtl } from '../theme/use-is-rtl';
 
 const thumbMs = 200;
 
@@ -38,6 +39,8 @@ export function ToggleSwitch(props: {
   const fill = enabled ? side : 0xffffffff;
   const thumb = enabled ? 0xffffffff : colours.disabled;
   const scale = props.height !== undefined && props.height < 24 ? props.height / 24 : 1;
+  // A scaled-down track shrinks towards the side it starts from.
+  const origin = useIsRtl() ? 'top right' : 'top left';
   return (
     <button
       type="button"
@@ -66,7 +69,7 @@ export function ToggleSwitch(props: {
           background: css(fill),
           padding: '1px 2px',
           transform: `scale(${scale})`,
-          transformOrigin: 'top left',
+          transformOrigin: origin,
           justifyContent: props.value ? 'flex-end' : 'flex-start',
           alignItems: 'center',
         }}

@@ -6,7 +6,6 @@ import { DialogBarButton } from './dialog-bar-button';
 import { useAppPalette } from '../theme/app-theme-provider';
 import { useKitTexts } from '../kit-texts';
 import { textStyleCss } from '../theme/text-style';
-import { fixedColours } from '../theme/app-palette';
 import { css } from '../theme/argb';
 import { allInsets, insets, type EdgeInsets } from '../layout/edge-insets';
 import { CheckMark } from '../controls/check-mark';
@@ -132,7 +131,7 @@ function DeleteConfirmDialog(props: {
               width: '100%',
             }}
           >
-            <CheckMark checked={checked} color={fixedColours.accent} square />
+            <CheckMark checked={checked} color={p.fixed.accent} square />
             <span style={textStyleCss(p.bodyStyle)}>{props.checkboxText}</span>
           </ButtonBase>
         ) : null}
@@ -187,7 +186,7 @@ export function PictureConfirmDialog(props: {
       content={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ height: 20 }} />
-          <AssetIcon name="assets/images/restoreWarning.svg" size={90} color={fixedColours.accent} />
+          <AssetIcon name="assets/images/restoreWarning.svg" size={90} color={p.fixed.accent} />
           <div style={{ ...textStyleCss(p.titleStyle), textAlign: 'center', marginBlock: 15 }}>
             {props.title.toUpperCase()}
           </div>

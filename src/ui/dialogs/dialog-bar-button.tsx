@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppPalette } from '../theme/app-theme-provider';
 import { css, withOpacity, type Argb } from '../theme/argb';
-import { fixedColours } from '../theme/app-palette';
 
 /** One button of the bar along the bottom of an action dialog. */
 export function DialogBarButton(props: {
@@ -16,7 +15,7 @@ export function DialogBarButton(props: {
   const p = useAppPalette();
   const c = p.colours;
   const enabled = props.onPressed !== undefined;
-  const label = props.color ?? (props.accent ? fixedColours.accent : c.dialogBarLabel);
+  const label = props.color ?? (props.accent ? p.fixed.accent : c.dialogBarLabel);
   return (
     <ButtonBase
       disabled={!enabled}

@@ -3,7 +3,7 @@ import { css, type Argb } from '../theme/argb';
 import { textStyleCss, type TextStyle } from '../theme/text-style';
 import { linkSpans } from './link-finder';
 import { useLinkOpener } from './url-launcher-scope';
-import { fixedColours } from '../theme/app-palette';
+import { useAppPalette } from '../theme/app-theme-provider';
 
 /** Text in which e-mail addresses, web addresses and phone numbers open their application. */
 export function LinkifiedText(props: {
@@ -14,6 +14,7 @@ export function LinkifiedText(props: {
 }) {
   const spans = useMemo(() => linkSpans(props.text), [props.text]);
   const open = useLinkOpener();
+  const p = useAppPalette();
   if (spans.length === 0) return null;
   const plain = props.plainColor !== undefined ? css(props.plainColor) : undefined;
   return (
@@ -34,7 +35,7 @@ export function LinkifiedText(props: {
             key={i}
             href={span.address}
             data-kind={span.link.kind}
-            style={{ color: css(fixedColours.link), cursor: 'pointer' }}
+            style={{ color: css(p.fixed.link), cursor: 'pointer' }}
             onClick={(e) => {
               e.preventDefault();
               void open(span.address, span.link.kind);

@@ -1,45 +1,10 @@
 import type { Argb } from './argb';
+import type { Brightness, PaletteColours } from './palette-colours';
 import { SystemBarStyle } from './system-bar-style';
 import { textStyle, type TextStyle } from './text-style';
+import { contrastColours, contrastFill, contrastLabel, contrastTone } from './contrast-palette';
 
-export type Brightness = 'light' | 'dark';
-
-/** Colours that differ between the two sets; the defaults are the light values. */
-export interface PaletteColours {
-  background: Argb;
-  surface: Argb;
-  primaryText: Argb;
-  secondaryText: Argb;
-  secondaryBodyText: Argb;
-  controlDefault: Argb;
-  textFieldLine: Argb;
-  dialogBackground: Argb;
-  divider: Argb;
-  dialogBarLabel: Argb;
-  panelBackground: Argb;
-  menuUpper: Argb;
-  menuLower: Argb;
-  menuIcon: Argb;
-  errorText: Argb;
-  softIcon: Argb;
-  fieldIcon: Argb;
-  closeArrow: Argb;
-  listRowIcon: Argb;
-  checkEditIcon: Argb;
-  emptyListText: Argb;
-  boldLabelAlt: Argb;
-  importanceNot: Argb;
-  chipBackground: Argb;
-  wideButtonBackground: Argb;
-  wideButtonDisabledBackground: Argb;
-  wideButtonLabel: Argb;
-  wideButtonDisabledLabel: Argb;
-  filledButtonDisabledLabel: Argb;
-  pressedHighlight: Argb;
-  progressTrack: Argb;
-  progressTrackSecond: Argb;
-  dangerBackground: Argb;
-}
+export type { Brightness, PaletteColours } from './palette-colours';
 
 const lightColours: Readonly<PaletteColours> = {
   background: 0xffffffff,
@@ -138,6 +103,8 @@ export const fixedColours = {
   defaultCategory: 0xfffe8744,
 } as const;
 
+export type FixedColours = { readonly [K in keyof typeof fixedColours]: Argb };
+
 /** The season colour of a month (1..12) for month headers. */
 export function seasonColour(month: number): Argb {
   if (month === 12 || month <= 2) return fixedColours.winter;
@@ -149,7 +116,7 @@ export function seasonColour(month: number): Argb {
 /** Colours, text styles and system-bar styles of one colour set; immutable. */
 export class AppPalette {
   readonly colours: Readonly<PaletteColours>;
-  readonly fixed = fixedColours;
+  readonly fixed: FixedColours;
 
   readonly titleStyle: TextStyle;
   readonly bodyStyle: TextStyle;
@@ -180,10 +147,13 @@ export class AppPalette {
     readonly brightness: Brightness,
     subtitleColour: Argb,
     colours: Partial<PaletteColours> = {},
+    /** The set asked for by a browser that wants more contrast: see `tone` and `fill`. */
+    readonly highContrast = false,
   ) {
     const c: PaletteColours = { ...lightColours, ...colours };
     this.colours = Object.freeze(c);
-    const f = fixedColours;
+    this.fixed = highContrast ? toneFixed(brightness) : fixedColours;
+    const f = this.fixed;
     this.titleStyle = textStyle(20, 500, c.primaryText);
     this.bodyStyle = textStyle(16, undefined, c.primaryText);
     this.secondaryBodyStyle = textStyle(16, undefined, c.secondaryBodyText);
@@ -217,6 +187,29 @@ export class AppPalette {
   get isDark(): boolean {
     return this.brightness === 'dark';
   }
+
+  /** A colour drawn as text, an icon or a line on this set's backgrounds (as given, by default). */
+  tone(colour: Argb): Argb {
+    return this.highContrast ? contrastTone(colour, this.brightness) : colour;
+  }
+
+  /** The label drawn on a filled colour: white, or under the contrast sets what reads best. */
+  label(fill: Argb): Argb {
+    return this.highContrast ? contrastLabel(fill) : 0xffffffff;
+  }
+
+  /** A colour filled under a label of `label`, white by default (as given, by default). */
+  fill(colour: Argb, label?: Argb): Argb {
+    return this.highContrast ? contrastFill(colour, label) : colour;
+  }
+}
+
+function toneFixed(brightness: Brightness): FixedColours {
+  const toned = { ...fixedColours } as { -readonly [K in keyof FixedColours]: Argb };
+  for (const key of Object.keys(toned) as (keyof FixedColours)[]) {
+    if (key !== 'white' && key !== 'black') toned[key] = contrastTone(fixedColours[key], brightness);
+  }
+  return Object.freeze(toned);
 }
 
 let light: AppPalette | undefined;
@@ -245,6 +238,38 @@ export function darkPalette(): AppPalette {
   return dark;
 }
 
-export function paletteFor(brightness: Brightness): AppPalette {
+let lightContrast: AppPalette | undefined;
+let darkContrast: AppPalette | undefined;
+
+/** The light set with the contrast variants of its colours. */
+export function lightContrastPalette(): AppPalette {
+  const base = lightPalette();
+  lightContrast ??= new AppPalette(
+    contrastTone(base.photoPickerAccent, 'light'),
+    base.baseBarStyle,
+    'light',
+    contrastTone(0xff616161, 'light'),
+    contrastColours(lightColours, 'light'),
+    true,
+  );
+  return lightContrast;
+}
+
+/** The dark set with the contrast variants of its colours. */
+export function darkContrastPalette(): AppPalette {
+  const base = darkPalette();
+  darkContrast ??= new AppPalette(
+    base.photoPickerAccent,
+    base.baseBarStyle,
+    'dark',
+    contrastTone(0xffd6d6d6, 'dark'),
+    { ...darkColours, ...contrastColours(darkColours, 'dark') },
+    true,
+  );
+  return darkContrast;
+}
+
+export function paletteFor(brightness: Brightness, highContrast = false): AppPalette {
+  if (highContrast) return brightness === 'dark' ? darkContrastPalette() : lightContrastPalette();
   return brightness === 'dark' ? darkPalette() : lightPalette();
 }

@@ -1,4 +1,10 @@
-import { AppPalette, darkPalette, lightPalette } from './app-palette';
+import {
+  AppPalette,
+  darkContrastPalette,
+  darkPalette,
+  lightContrastPalette,
+  lightPalette,
+} from './app-palette';
 import { copyTextStyle, textStyle } from './text-style';
 import {
   ThemeExtensionHolder,
@@ -21,19 +27,17 @@ import { AuthFormStyle, AuthInputStyle, AuthTheme, RemoveProfileDialogTheme } fr
 import { MessagePageTheme } from '../controls/control-themes';
 import { allInsets, insets, symmetricInsets, zeroInsets } from '../layout/edge-insets';
 
-const palettes = (): [AppPalette, AppPalette] => [lightPalette(), darkPalette()];
+type Palettes = readonly [AppPalette, AppPalette];
 
-function pair<T extends object>(type: ExtensionType<T>, build: (p: AppPalette) => T) {
-  const [light, dark] = palettes();
-  return pairOf(type, build, light, dark);
-}
+const palettes = (highContrast: boolean): Palettes =>
+  highContrast ? [lightContrastPalette(), darkContrastPalette()] : [lightPalette(), darkPalette()];
 
 const checkBoxes = (p: AppPalette) =>
   new CheckBoxTheme(
     p.colours.surface,
     18,
     'assets/icons/close.svg',
-    [0xfff2b83c, 0xfff2b83c, 0x80f2b83c, p.colours.surface],
+    [p.tone(0xfff2b83c), p.tone(0xfff2b83c), 0x80f2b83c, p.colours.surface],
     [2, 18],
   );
 
@@ -43,7 +47,7 @@ const filledButtons = (p: AppPalette) =>
     { width: 230, height: 48 },
     10,
     undefined,
-    0xfffcbb6d,
+    p.fill(0xfffcbb6d, p.colours.surface),
     p.colours.surface,
     0xfffcbb6d,
     p.colours.filledButtonDisabledLabel,
@@ -59,11 +63,11 @@ const dialogs = (p: AppPalette) =>
     insets(24, 20, 24, 8),
     symmetricInsets(40, 24),
     insets(24, 30, 24, 30),
-    [p.bodyStyle, textStyle(16, undefined, 0xfff05321), textStyle(16, undefined, 0xff639f86)],
+    [p.bodyStyle, textStyle(16, undefined, p.tone(0xfff05321)), textStyle(16, undefined, p.tone(0xff639f86))],
     'assets/images/incorrectVersionIcon.svg',
     'space-around',
     textStyle(14, 500, 0xff000000),
-    0xfffcbb6d,
+    p.tone(0xfffcbb6d),
     p.colours.primaryText,
   );
 
@@ -87,7 +91,7 @@ const calendarGrid = (p: AppPalette) =>
   );
 
 const auth = (p: AppPalette) => {
-  const grey = p.isDark ? 0xffc4c4c4 : 0xff666666;
+  const grey = p.tone(p.isDark ? 0xffc4c4c4 : 0xff666666);
   const bar = { background: p.colours.surface, foreground: p.colours.primaryText };
   return AuthTheme.init({
     formStyle: new AuthFormStyle(
@@ -103,7 +107,7 @@ const auth = (p: AppPalette) => {
       p.isDark ? 'assets/icons/apple_logo_light.svg' : 'assets/icons/apple_logo_dark.svg',
       'assets/icons/additional.svg',
       [20, 20],
-      textStyle(16, undefined, 0xfff29a31),
+      textStyle(16, undefined, p.tone(0xfff29a31)),
       textStyle(20, 400, grey),
       bar,
     ),
@@ -131,8 +135,8 @@ const auth = (p: AppPalette) => {
       textStyle(16, 400, p.colours.primaryText),
       textStyle(16, 700, p.colours.primaryText),
       p.boldLabelStyle,
-      textStyle(80, undefined, 0xfff05321),
-      0xfff05321,
+      textStyle(80, undefined, p.tone(0xfff05321)),
+      p.tone(0xfff05321),
       'assets/icons/removeProfileCross.svg',
       'assets/icons/removeProfile.svg',
     ),
@@ -143,7 +147,7 @@ const pin = (p: AppPalette) =>
   new PinThemeData(
     'assets/icons/backspace.svg',
     24,
-    0xfff29a31,
+    p.tone(0xfff29a31),
     { size: 40, weight: 400, lineHeight: 1 },
     [
       { width: 104, height: 64 },
@@ -154,10 +158,10 @@ const pin = (p: AppPalette) =>
     p.colours.surface,
     p.titleStyle,
     {
-      emptyColor: 0xffa4b7b1,
-      filledColor: 0xfff29a31,
-      cursorColor: 0xfff29a31,
-      errorColor: 0xfff28c8f,
+      emptyColor: p.tone(0xffa4b7b1),
+      filledColor: p.tone(0xfff29a31),
+      cursorColor: p.tone(0xfff29a31),
+      errorColor: p.tone(0xfff28c8f),
       cellUnderlineThickness: 2,
       cursorLineThickness: 4,
     },
@@ -172,7 +176,7 @@ const photoPicker = (p: AppPalette) =>
 const ads = (p: AppPalette) =>
   new AdsTheme({
     titleShadowColor: 0x00000000,
-    titleBorderColor: p.isDark ? 0xff939393 : 0xff666666,
+    titleBorderColor: p.tone(p.isDark ? 0xff939393 : 0xff666666),
     titleBackgroundColor: p.isDark ? 0xff303e50 : 0xffffffff,
     titleTextStyle: textStyle(20, 500, p.colours.primaryText),
     uppercaseTitle: false,
@@ -181,12 +185,17 @@ const ads = (p: AppPalette) =>
 const backupDialogs = (p: AppPalette) => new BackupDialogTheme(p.bodyStyle, true, 0xff99a49c);
 
 /** The twelve entries the app registers, in order. */
-function appThemeExtensionEntries(): object[] {
-  const [light, dark] = palettes();
+function appThemeExtensionEntries(sets: Palettes): object[] {
+  const [light, dark] = sets;
+  const pair = <T extends object>(type: ExtensionType<T>, build: (p: AppPalette) => T) =>
+    pairOf(type, build, light, dark);
   return [
     new ThemeExtensionPair(AppPalette, light, dark),
     new ThemeExtensionHolder([pair(CheckBoxTheme, checkBoxes)]),
-    new ThemeExtensionHolder([pair(FilledButtonTheme, filledButtons), new TextButtonAccentTheme(0xfff29a31)]),
+    new ThemeExtensionHolder([
+      pair(FilledButtonTheme, filledButtons),
+      new TextButtonAccentTheme(light.tone(0xfff29a31)),
+    ]),
     pair(DialogTheme, dialogs),
     new ThemeExtensionPair(
       ToggleSwitchColors,
@@ -205,8 +214,11 @@ function appThemeExtensionEntries(): object[] {
 
 let registry: ThemeExtensionRegistry | undefined;
 
-/** The app's registry, built once. */
+/** The app's registry, built once, with its counterpart for the contrast sets. */
 export function appThemeExtensionRegistry(): ThemeExtensionRegistry {
-  registry ??= new ThemeExtensionRegistry(appThemeExtensionEntries());
+  registry ??= new ThemeExtensionRegistry(
+    appThemeExtensionEntries(palettes(false)),
+    new ThemeExtensionRegistry(appThemeExtensionEntries(palettes(true))),
+  );
   return registry;
 }

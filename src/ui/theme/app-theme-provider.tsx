@@ -3,7 +3,7 @@ import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { AppPalette, lightPalette, darkPalette } from './app-palette';
+import { AppPalette, lightPalette, darkPalette, paletteFor } from './app-palette';
 import type { TextDirection } from '../../l10n/text-direction';
 import { appTheme } from './build-app-theme';
 import { directionStyleCache } from './direction-style-cache';
@@ -13,6 +13,7 @@ import type { ExtensionType, ThemeExtensionRegistry } from './theme-extension-re
 export type ThemeMode = 'system' | 'light' | 'dark';
 
 const RegistryContext = createContext<ThemeExtensionRegistry | undefined>(undefined);
+const HighContrastContext = createContext(false);
 
 /** Provides a registry without changing the toolkit theme (tests, nested previews). */
 function ThemeExtensionRegistryProvider(props: {
@@ -26,9 +27,17 @@ function useSystemPrefersDark(): boolean {
   return useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
 }
 
+/** The browser asks for more contrast, or draws with its own forced colours. */
+function useSystemWantsContrast(): boolean {
+  const more = useMediaQuery('(prefers-contrast: more)', { noSsr: true });
+  const forced = useMediaQuery('(forced-colors: active)', { noSsr: true });
+  return more || forced;
+}
+
 /**
  * Installs the light or dark theme by the mode, for the layout direction (left to right unless
- * told), and the registry of theme extensions.
+ * told), and the registry of theme extensions; the contrast sets while the browser asks for
+ * more contrast.
  */
 export function AppThemeProvider(props: {
   mode?: ThemeMode;
@@ -39,19 +48,22 @@ export function AppThemeProvider(props: {
 }) {
   const systemDark = useSystemPrefersDark();
   const mode = props.mode ?? 'system';
+  const highContrast = useSystemWantsContrast();
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
   const direction = props.direction ?? 'ltr';
-  const theme = appTheme(dark, direction);
+  const theme = appTheme(dark, direction, highContrast);
   const inherited = useContext(RegistryContext);
   const registry = props.registry ?? inherited;
   // The same tree in both directions, so a change of language keeps every view's state.
   const body = (
-    <CacheProvider value={directionStyleCache(direction)}>
-      <ThemeProvider theme={theme}>
-        {props.baseline ? <CssBaseline /> : null}
-        {props.children}
-      </ThemeProvider>
-    </CacheProvider>
+    <HighContrastContext.Provider value={highContrast}>
+      <CacheProvider value={directionStyleCache(direction)}>
+        <ThemeProvider theme={theme}>
+          {props.baseline ? <CssBaseline /> : null}
+          {props.children}
+        </ThemeProvider>
+      </CacheProvider>
+    </HighContrastContext.Provider>
   );
   return registry ? (
     <ThemeExtensionRegistryProvider registry={registry}>{body}</ThemeExtensionRegistryProvider>
@@ -82,7 +94,9 @@ export function useThemeExtension<T>(
   darkDefault?: T,
 ): T | undefined {
   const dark = useIsDarkTheme();
-  const registry = useContext(RegistryContext);
+  const root = useContext(RegistryContext);
+  const highContrast = useContext(HighContrastContext);
+  const registry = highContrast ? (root?.highContrast ?? root) : root;
   return useMemo(() => {
     const found = registry?.lookup(type, dark);
     if (found !== undefined) return found;
@@ -91,7 +105,16 @@ export function useThemeExtension<T>(
   }, [registry, type, dark, lightDefault, darkDefault]);
 }
 
-/** The palette of the current brightness; never absent. */
+/** True while the browser asks for more contrast (or forces its colours). */
+function useHighContrast(): boolean {
+  return useContext(HighContrastContext);
+}
+
+/**
+ * The palette of the current brightness; never absent. While the browser asks for more
+ * contrast, the set with the contrast variants, whatever the registry holds.
+ */
 export function useAppPalette(): AppPalette {
-  return useThemeExtension(AppPalette, lightPalette(), darkPalette());
+  const found = useThemeExtension(AppPalette, lightPalette(), darkPalette());
+  return useHighContrast() ? paletteFor(found.brightness, true) : found;
 }

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { darkPalette, fixedColours, lightPalette, type AppPalette } from './app-palette';
+import { paletteFor, type AppPalette } from './app-palette';
 import { css } from './argb';
 
 /**
@@ -40,6 +40,15 @@ function focusRingStyles(p: AppPalette) {
     },
     // The hidden input of a check box, radio or switch passes its focus to the control around it.
     '.MuiButtonBase-root > input:focus-visible': { outline: 'none !important' },
+    // Forced colours drop backgrounds: a transparent edge becomes the system's line colour, so
+    // that buttons, cards, fields and dialogs keep a visible outline.
+    '@media (forced-colors: active)': {
+      [[
+        '.MuiButtonBase-root:not(.MuiIconButton-root):not(.MuiSwitch-switchBase):not(.MuiCheckbox-root):not(.MuiRadio-root)',
+        '.MuiPaper-root',
+        '[role="dialog"]',
+      ].join(', ')]: { border: '1px solid transparent' },
+    },
     // A switch's thumb sits in a box that clips it, so a ring round the thumb shows only in
     // part: the ring goes round the whole switch instead, inside its box.
     '.MuiSwitch-root .MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none !important' },
@@ -54,6 +63,7 @@ function focusRingStyles(p: AppPalette) {
 /** The toolkit theme derived from a palette, so MUI controls we do not style match it. */
 function buildAppTheme(p: AppPalette, direction: 'ltr' | 'rtl'): Theme {
   const c = p.colours;
+  const f = p.fixed;
   const primaryText = css(c.primaryText);
   const heading = (size: number, weight: number) => ({
     fontSize: size,
@@ -64,9 +74,12 @@ function buildAppTheme(p: AppPalette, direction: 'ltr' | 'rtl'): Theme {
     direction,
     palette: {
       mode: p.brightness,
-      primary: { main: css(fixedColours.lightAccent), contrastText: css(0xffffffff) },
-      secondary: { main: css(fixedColours.lightAccent), contrastText: css(0xff000000) },
-      error: { main: css(0xfffb3838), light: css(fixedColours.softRed) },
+      primary: {
+        main: css(f.lightAccent),
+        contrastText: css(p.label(f.lightAccent)),
+      },
+      secondary: { main: css(f.lightAccent), contrastText: css(0xff000000) },
+      error: { main: css(p.tone(0xfffb3838)), light: css(f.softRed) },
       background: { default: css(c.background), paper: css(c.surface) },
       text: { primary: primaryText, secondary: css(c.secondaryText) },
       divider: css(c.divider),
@@ -91,7 +104,7 @@ function buildAppTheme(p: AppPalette, direction: 'ltr' | 'rtl'): Theme {
       },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
-        styleOverrides: { root: { backgroundColor: css(c.surface), color: css(fixedColours.lightAccent) } },
+        styleOverrides: { root: { backgroundColor: css(c.surface), color: css(f.lightAccent) } },
       },
       MuiFilledInput: {
         styleOverrides: {
@@ -114,7 +127,7 @@ function buildAppTheme(p: AppPalette, direction: 'ltr' | 'rtl'): Theme {
       },
       MuiFormHelperText: {
         styleOverrides: {
-          root: { '&.Mui-error': { fontSize: 13, fontWeight: 500, color: css(fixedColours.softRed) } },
+          root: { '&.Mui-error': { fontSize: 13, fontWeight: 500, color: css(f.softRed) } },
         },
       },
       MuiCard: { styleOverrides: { root: { borderRadius: 8 } } },
@@ -131,12 +144,12 @@ function buildAppTheme(p: AppPalette, direction: 'ltr' | 'rtl'): Theme {
 
 const built = new Map<string, Theme>();
 
-/** The light or dark theme for a layout direction, built once each. */
-export function appTheme(dark: boolean, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
-  const key = `${dark ? 'dark' : 'light'} ${direction}`;
+/** The light or dark theme for a layout direction, with the contrast sets or not, built once each. */
+export function appTheme(dark: boolean, direction: 'ltr' | 'rtl' = 'ltr', highContrast = false): Theme {
+  const key = `${dark ? 'dark' : 'light'} ${direction}${highContrast ? ' contrast' : ''}`;
   let theme = built.get(key);
   if (!theme) {
-    theme = buildAppTheme(dark ? darkPalette() : lightPalette(), direction);
+    theme = buildAppTheme(paletteFor(dark ? 'dark' : 'light', highContrast), direction);
     built.set(key, theme);
   }
   return theme;

@@ -71,8 +71,15 @@ export function pairOf<T extends object, S>(
   return new ThemeExtensionPair(type, light, dark);
 }
 
-/** The app's root holder. */
-export class ThemeExtensionRegistry extends ThemeExtensionHolder {}
+/** The app's root holder; `highContrast` holds the same extensions built on the contrast sets. */
+export class ThemeExtensionRegistry extends ThemeExtensionHolder {
+  constructor(
+    entries: readonly (Entry | null | undefined)[] = [],
+    readonly highContrast?: ThemeExtensionRegistry,
+  ) {
+    super(entries);
+  }
+}
 
 // A pair is filed under the type it carries, so that two pairs do not replace each other.
 function typeKeyOf(entry: Entry): ExtensionType<unknown> {

@@ -220,7 +220,7 @@ function AvatarButton({ profile }: { profile: UserProfile }) {
       style={{ position: 'relative', justifySelf: 'center', borderRadius: '50%' }}
     >
       <AvatarImage url={profile.avatarUrl} diameter={150} />
-      <span style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex' }}>
+      <span style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0, display: 'flex' }}>
         <AssetIcon
           name={profile.avatarUrl ? 'assets/icons/edit_ava.svg' : 'assets/icons/add_ava.svg'}
           size={34}

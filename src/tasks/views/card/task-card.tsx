@@ -19,6 +19,7 @@ import { categoryIconSet, iconAssetPath } from '../../../categories';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { useTaskListScope } from '../list/task-list-actions';
 import { localeClockText } from '../../repeat/rule-texts';
+import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { isMenuKey } from '../../../framework/menu-key';
 
 const LONG_PRESS_MS = 500;
@@ -66,8 +67,12 @@ export function TaskCard(props: TaskCardProps) {
     open = !task.completed;
     setCheck({ completed: task.completed, open });
   }
+  const p = useAppPalette();
+  // Under the contrast set every indicator colour reads on the card.
+  const tone = (hex: string) =>
+    p.highContrast ? hexOf(p.tone(Number.parseInt(hex.slice(1), 16) + 0xff000000)) : hex;
   const category = props.category ?? task.categories.find((c) => !c.link.isRemoved)?.category;
-  const categoryColour = hexOf(category?.color ?? 0xfffe8744);
+  const categoryColour = hexOf(p.tone(category?.color ?? 0xfffe8744));
   const dimmed = !open && props.onCompletedChanged !== undefined;
   const media = useOptionalMediaServices();
   const voice = task.liveSounds[0];
@@ -77,7 +82,7 @@ export function TaskCard(props: TaskCardProps) {
   const overdue = (props.markOverdue ?? false) && task.nextDate.getTime() < startOfDay(now).getTime();
   const daysAhead = calendarDaysBetween(startOfDay(now), startOfDay(task.nextDate));
   const showDate = overdue || daysAhead >= 2 || props.hideNearDate === false;
-  const chipColour = dim(overdue ? '#F28C8F' : '#62C2A8', !open);
+  const chipColour = dim(tone(overdue ? '#F28C8F' : '#62C2A8'), !open);
   // The time chip and the reminder read on one clock, the locale's.
   const time = task.time ? localeClockText(task.time, locale) : undefined;
   const bellText =
@@ -85,7 +90,7 @@ export function TaskCard(props: TaskCardProps) {
       ? localeClockText(task.notifyDate, locale)
       : undefined;
   const icon = (paths: readonly string[], colour: string, indicator: string) => (
-    <CardIcon paths={paths} colour={dim(colour, !open)} indicator={indicator} />
+    <CardIcon paths={paths} colour={dim(tone(colour), !open)} indicator={indicator} />
   );
   const scope = useTaskListScope();
   const longPress =
@@ -147,7 +152,7 @@ export function TaskCard(props: TaskCardProps) {
       ) : null}
       <div className="taskora-card-line">
         {task.notifyDate ? (
-          <span className="taskora-card-bell" style={{ color: dim('#EC604C', !open) }}>
+          <span className="taskora-card-bell" style={{ color: dim(tone('#EC604C'), !open) }}>
             {icon(cardIcons.bell, '#EC604C', 'reminder')}
             {bellText}
           </span>
@@ -181,13 +186,13 @@ export function TaskCard(props: TaskCardProps) {
       onPointerCancel={endPress}
       onKeyDown={onKeyDown}
       className="taskora-card"
-      style={{ border: `2px solid ${border ? dim(border, !open) : 'transparent'}` }}
+      style={{ border: `2px solid ${border ? dim(tone(border), !open) : 'transparent'}` }}
     >
       {(props.showCheck ?? true) ? (
         <CardCheck
           checked={!open}
           label={task.title}
-          colour={dim(props.colorOverride ? hexOf(props.colorOverride) : categoryColour, dimmed)}
+          colour={dim(props.colorOverride ? hexOf(p.tone(props.colorOverride)) : categoryColour, dimmed)}
           onChange={() => {
             const next = !open;
             setCheck({ completed: task.completed, open: next });

@@ -112,7 +112,7 @@ export function CategoryTasksScreen(props: CategoryTasksScreenProps) {
         <div
           style={{
             position: 'fixed',
-            right: 9,
+            insetInlineEnd: 9,
             bottom: 16,
             display: 'flex',
             alignItems: 'flex-end',

@@ -193,7 +193,7 @@ export function CategoryPickerSheet(props: {
                   {c.isHidden ? (
                     <VisibilityOffIcon
                       data-testid="hidden-marker"
-                      style={{ fontSize: 24, color: '#C4C4C4', marginRight: 5 }}
+                      style={{ fontSize: 24, color: '#C4C4C4', marginInlineEnd: 5 }}
                     />
                   ) : null}
                   <span

@@ -33,6 +33,7 @@ import { upcomingOccurrences } from '../../repeat/upcoming-occurrences';
 import { describeRule } from '../view/rule-text';
 import { showRecordSheet, TaskPhotoGrid, useOptionalMediaServices, VoiceNoteView } from '../../../media';
 import { useControlNames } from '../../../l10n/control-names/control-names';
+import { useReadingMirror } from '../../../ui/theme/use-is-rtl';
 
 const PHOTO_LIMIT = 15;
 
@@ -49,8 +50,16 @@ const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?
 const iconSize = 24;
 
 /** A row that adds something: a muted icon and its text; the whole row is one button. */
-export function AddRow(props: { icon: string; text: string; onTap: () => void; disabled?: boolean }) {
+export function AddRow(props: {
+  icon: string;
+  text: string;
+  onTap: () => void;
+  disabled?: boolean;
+  /** The icon is an arrow along the line, turned round right to left. */
+  pointsAlongReading?: boolean;
+}) {
   const p = useAppPalette();
+  const mirror = useReadingMirror();
   return (
     <ButtonBase
       disabled={props.disabled}
@@ -64,7 +73,12 @@ export function AddRow(props: { icon: string; text: string; onTap: () => void; d
         borderRadius: '5px',
       }}
     >
-      <AssetIcon name={props.icon} size={iconSize} color={p.colours.secondaryText} />
+      <AssetIcon
+        name={props.icon}
+        size={iconSize}
+        color={p.colours.secondaryText}
+        style={props.pointsAlongReading ? mirror : undefined}
+      />
       <span style={twoLines}>{props.text}</span>
     </ButtonBase>
   );

@@ -229,6 +229,7 @@ function EditorContent(props: TaskEditorPageProps & { requestClose: { current: (
         />
         <AddRow
           icon="assets/icons/arrow_forward.svg"
+          pointsAlongReading
           text={m.addSubTaskItemText}
           onTap={() => editor.addSubTask()}
         />

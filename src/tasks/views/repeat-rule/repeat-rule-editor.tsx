@@ -6,9 +6,8 @@ import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provid
 import type { AssistantType } from '../../../settings/assistant-type';
 import { DialogBarButton } from '../../../ui/dialogs/dialog-bar-button';
 import { useKitTexts } from '../../../ui/kit-texts';
-import { fixedColours } from '../../../ui/theme/app-palette';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
-import { css } from '../../../ui/theme/argb';
+import { css, type Argb } from '../../../ui/theme/argb';
 import { textStyleCss, type TextStyle } from '../../../ui/theme/text-style';
 import { useElementWidth } from '../../../ui/layout/use-element-width';
 import { WheelPicker } from '../../../ui/views/wheel-picker';
@@ -35,8 +34,8 @@ type RuleChoiceEvent = Extract<
   { kind: 'RulePeriodChosen' | 'RuleMonthDaysChosen' | 'RuleWeekDaysChosen' }
 >;
 
-const KIND_COLOURS: Record<RuleKind, string> = { week: '#708DDB', month: '#9471E8', custom: '#57CD6D' };
-const TAB_ACCENT = '#F29A31';
+const KIND_COLOURS: Record<RuleKind, Argb> = { week: 0xff708ddb, month: 0xff9471e8, custom: 0xff57cd6d };
+const TAB_ACCENT: Argb = 0xfff29a31;
 const common = new CommonLocalizations();
 
 /** The seven weekday numbers (Monday = 1) of a week beginning on `firstWeekday`, with short names. */
@@ -63,6 +62,7 @@ function unitName(unit: PeriodUnit, count: number): string {
 }
 
 function DayToggle(props: { label: string; pressed: boolean; onToggle: () => void; name?: string }) {
+  const accent = useAppPalette().fixed.accent;
   return (
     <ButtonBase
       aria-pressed={props.pressed}
@@ -73,8 +73,8 @@ function DayToggle(props: { label: string; pressed: boolean; onToggle: () => voi
         height: 34,
         borderRadius: '50%',
         fontSize: 13,
-        border: `1px solid ${css(fixedColours.accent)}`,
-        background: props.pressed ? css(fixedColours.accent) : 'transparent',
+        border: `1px solid ${css(accent)}`,
+        background: props.pressed ? css(accent) : 'transparent',
         color: props.pressed ? '#fff' : 'inherit',
       }}
     >
@@ -196,7 +196,7 @@ function PeriodKindPage(props: {
                 justifyContent: 'space-between',
                 padding: '16px',
                 color: '#fff',
-                background: KIND_COLOURS[k],
+                background: css(p.fill(KIND_COLOURS[k])),
                 textAlign: 'start',
               }}
             >
@@ -232,7 +232,7 @@ function PeriodKindPage(props: {
                 flex: 1,
                 flexDirection: 'column',
                 fontSize: 13,
-                color: on ? TAB_ACCENT : css(p.colours.secondaryText),
+                color: on ? css(p.tone(TAB_ACCENT)) : css(p.colours.secondaryText),
                 paddingTop: '6px',
               }}
             >
@@ -243,7 +243,7 @@ function PeriodKindPage(props: {
                   alignSelf: 'stretch',
                   height: 3,
                   marginTop: 6,
-                  background: on ? TAB_ACCENT : css(p.colours.divider),
+                  background: on ? css(p.tone(TAB_ACCENT)) : css(p.colours.divider),
                 }}
               />
             </ButtonBase>
@@ -323,7 +323,7 @@ function WeekDaysPage(props: {
               )
             : props.onChanged(props.days, true)
         }
-        sx={{ mt: 2, color: css(fixedColours.accent), fontSize: 14 }}
+        sx={{ mt: 2, color: css(p.fixed.accent), fontSize: 14 }}
       >
         {props.byTwoWeeks ? m.regularityOneWeekMode : m.regularityTwoWeekMode}
       </ButtonBase>
@@ -339,6 +339,7 @@ function MonthDaysPage(props: {
   onChanged(days: readonly number[]): void;
 }) {
   const m = useAppMessages();
+  const p = useAppPalette();
   // 1 March 2021 was a Monday.
   const offset = mod(1 - props.firstWeekday, 7);
   return (
@@ -358,7 +359,7 @@ function MonthDaysPage(props: {
           </div>
         ))}
       </div>
-      <p style={{ color: '#C4C4C4', fontSize: 13, margin: '12px 0 0' }}>{props.hint}</p>
+      <p style={{ color: css(p.tone(0xffc4c4c4)), fontSize: 13, margin: '12px 0 0' }}>{props.hint}</p>
     </div>
   );
 }

@@ -155,14 +155,14 @@ function TaskViewContent(
         key={slot}
         variant="contained"
         disableElevation
-        startIcon={<AssetIcon name={icon} size={20} color={0xffffffff} />}
+        startIcon={<AssetIcon name={icon} size={20} color={p.label(p.fixed.lightAccent)} />}
         onClick={onClick}
         sx={{
           minWidth: 88,
           minHeight: 36,
           borderRadius: '10px',
           textTransform: 'none',
-          background: highlight ? css(p.colours.secondaryText) : '#FCBB6D',
+          background: highlight ? css(p.colours.secondaryText) : css(p.fixed.lightAccent),
         }}
       >
         {label}

@@ -1,3 +1,7 @@
+/**
+ * The whole app booted in memory, with a task, a habit and a category stored, and every
+ * registered screen with an argument it opens with: for view tests that walk all screens.
+ */
 import { expect } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 import { bootstrap, type StartupPlatform } from '../bootstrap';
@@ -6,10 +10,8 @@ import { AppRoot } from '../app-root';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
 import { MemoryAnalyticsBackend } from '../../platform/analytics/memory';
 import { MemoryDeviceInfo } from '../../platform/device-info/memory';
-import { nodeSqliteDriver } from '../../platform/sqlite/node';
-import type { SqliteDriver } from '../../platform/sqlite/interface';
-import type { PlatformSet } from '../registration/platform-set';
-import { memoryPlatform } from '../../../test/support/memory-platform';
+import type { DeviceLocaleSource } from '../../platform/device-locale/interface';
+import { memoryPlatform, memorySqliteDriver } from '../../../test/support/memory-platform';
 import { CalendarRouteArgs, ChangeAvatarRouteArgs } from '../../services/routes/route-args';
 import { MemoryHistory, type StackNavigator } from '../../framework/navigator';
 import { MemoryStoragePersistence } from '../../platform/storage-persistence/memory';
@@ -20,74 +22,58 @@ import { Habit, HabitImplementation } from '../../data/entities/habit';
 import { Category } from '../../data/entities/category';
 import { RecoverPasswordRouteArgs } from '../../auth';
 
-const memoryDriver: SqliteDriver = {
-  ...nodeSqliteDriver,
-  open: () => nodeSqliteDriver.open(':memory:'),
-  exists: async () => false,
-  deleteFile: async () => undefined,
-};
-
 const now = new Date();
-
-/** What the screens open on: one task, one habit, one category of the user's own. */
-export const screenData = {
-  task: new Task({
-    uid: 'task',
+export const walkTask = new Task({
+  uid: 'task',
+  created: now,
+  title: 'Buy milk',
+  text: '',
+  importanceType: 'not',
+  nextDate: now,
+});
+export const walkHabit = new Habit(
+  {
+    uid: 'habit',
     created: now,
-    title: 'Buy milk',
-    text: '',
-    importanceType: 'not',
+    title: 'Water',
+    color: 0xff5c85f0,
+    icon: 'drop',
+    regularityUid: 'day_1_0_false',
+    position: 1,
+    startDate: now,
     nextDate: now,
-  }),
-  habit: new Habit(
-    {
-      uid: 'habit',
-      created: now,
-      title: 'Water',
-      color: 0xff5c85f0,
-      icon: 'drop',
-      regularityUid: 'day_1_0_false',
-      position: 1,
-      startDate: now,
-      nextDate: now,
-    },
-    {
-      implementations: [new HabitImplementation({ uid: 'slot', created: now, habitId: 'habit' })],
-      pauses: [],
-    },
-  ),
-  category: new Category({
-    uid: 'cat',
-    created: now,
-    title: 'Errands',
-    color: 0xfffe8744,
-    icon: 'home',
-    orderPosition: 5,
-  }),
-};
+  },
+  { implementations: [new HabitImplementation({ uid: 'slot', created: now, habitId: 'habit' })], pauses: [] },
+);
+export const walkCategory = new Category({
+  uid: 'cat',
+  created: now,
+  title: 'Errands',
+  color: 0xfffe8744,
+  icon: 'home',
+  orderPosition: 5,
+});
 
-const { task, habit, category } = screenData;
-
-/** Each screen of the navigator with an argument it opens with; every registered route is here. */
-export const EVERY_SCREEN: readonly [route: string, args: () => unknown][] = [
+/** Each screen with an argument it opens with; home comes first and last. */
+export const walkScreens: readonly [route: string, args: () => unknown][] = [
   ['/', () => undefined],
   ['/assistant', () => undefined],
   ['/welcome', () => undefined],
-  ['/task', () => task.uid],
-  ['/editTask', () => ({ taskUid: task.uid })],
+  ['/task', () => walkTask.uid],
+  ['/editTask', () => ({ taskUid: walkTask.uid })],
   ['/editTask', () => ({})],
   ['/habits', () => undefined],
-  ['/habitPage', () => ({ habit, markOnOpen: false })],
-  ['/habit', () => ({ habit })],
+  ['/habitPage', () => ({ habit: walkHabit, markOnOpen: false })],
+  ['/habit', () => ({ habit: walkHabit })],
   ['/selectHabit', () => ({})],
-  ['/categoryEditor', () => category],
+  ['/categoryEditor', () => walkCategory],
   ['/categoryEditor', () => undefined],
   ['/settingsHabits', () => undefined],
   ['/habitDiary', () => undefined],
   ['/search', () => undefined],
-  ['/search', () => category],
+  ['/search', () => walkCategory],
   ['/completedTasks', () => undefined],
-  ['/categorizedTasks', () => category],
+  ['/categorizedTasks', () => walkCategory],
   ['/categorizedTasks', () => undefined],
   ['/pin', () => undefined],
   ['/pin/create', () => undefined],
@@ -97,12 +83,12 @@ export const EVERY_SCREEN: readonly [route: string, args: () => unknown][] = [
   ['/settingsNotify', () => undefined],
   ['/backup', () => undefined],
   ['/calendar', () => undefined],
-  ['/calendar', () => new CalendarRouteArgs(category)],
+  ['/calendar', () => new CalendarRouteArgs(walkCategory)],
   ['/categories', () => undefined],
   ['/settingsCategories', () => undefined],
   ['/settings', () => ({ first: false, tutorial: false })],
   ['/additionally', () => undefined],
-  ['/habitPage', () => ({ habit, markOnOpen: true })],
+  ['/habitPage', () => ({ habit: walkHabit, markOnOpen: true })],
   ['auth', () => undefined],
   ['/auth', () => undefined],
   ['/auth/signIn', () => undefined],
@@ -129,30 +115,34 @@ export const EVERY_SCREEN: readonly [route: string, args: () => unknown][] = [
 
 export const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/**
- * Starts the whole app in memory (real SQLite), past the first run to home, with the screens'
- * data stored. `platform` overrides the memory services, e.g. the device's languages.
- */
-export async function startAtHome(platform: Partial<PlatformSet> = {}) {
-  const startup: StartupPlatform = {
+export interface BootedApp {
+  readonly app: Awaited<ReturnType<typeof bootstrap>>;
+  readonly navigator: StackNavigator;
+}
+
+/** Boots the app in memory, stores the walk's task, habit and category and opens home. */
+export async function bootForScreenWalk(
+  options: { deviceLocales?: DeviceLocaleSource } = {},
+): Promise<BootedApp> {
+  const platform: StartupPlatform = {
     createCrashBackend: () => new MemoryCrashReportBackend(),
     createAnalyticsBackend: () => new MemoryAnalyticsBackend(),
     deviceInfo: new MemoryDeviceInfo(),
     initAds: async () => undefined,
     services: () =>
       memoryPlatform({
-        sqlite: memoryDriver,
+        sqlite: memorySqliteDriver(),
         history: () => new MemoryHistory(),
         storagePersistence: new MemoryStoragePersistence(true),
-        ...platform,
+        ...(options.deviceLocales ? { deviceLocales: options.deviceLocales } : {}),
       }),
   };
   const container = document.body.appendChild(document.createElement('div'));
-  let app!: Awaited<ReturnType<typeof bootstrap>>;
+  let app: BootedApp['app'] | undefined;
   await act(async () => {
     app = await bootstrap(buildAppConfig(), () => <AppRoot />, true, {
       container,
-      platform: startup,
+      platform,
       console: { log: () => undefined },
     });
   });
@@ -161,37 +151,38 @@ export async function startAtHome(platform: Partial<PlatformSet> = {}) {
     { timeout: 10_000 },
   );
   const navigator = (window as unknown as { __taskoraNavigator: StackNavigator }).__taskoraNavigator;
-  await locator.get(Keys.taskRepository).saveTask(task);
-  await locator.get(Keys.habitRepository).saveHabit(habit);
-  await locator.get(Keys.categoryRepository).saveAll([category]);
+  await locator.get(Keys.taskRepository).saveTask(walkTask);
+  await locator.get(Keys.habitRepository).saveHabit(walkHabit);
+  await locator.get(Keys.categoryRepository).saveAll([walkCategory]);
   await act(async () => {
     void navigator.pushAndRemoveUntil('/', undefined, () => false);
   });
+  // The whole list: the later sections' counts come after the top of the list.
   await waitFor(
-    () => expect(document.querySelector('[data-route="/"] [data-testid="counter-today"]')).toBeTruthy(),
+    () => expect(document.querySelector('[data-route="/"] [data-testid="counter-then"]')).toBeTruthy(),
     { timeout: 10_000 },
   );
-  return { app, navigator, container };
+  return { app: app!, navigator };
 }
 
-/** Opens a route above home and waits until its page shows. */
+/** Opens a screen above the current one and waits until it shows. */
 export async function openScreen(navigator: StackNavigator, route: string, args: unknown): Promise<Element> {
   await act(async () => {
     void navigator.push(route, args);
   });
-  let page: Element | null = null;
+  let shown: Element | null = null;
   await waitFor(
     () => {
-      page = document.querySelector(`[data-route="${route}"]:not([hidden])`);
-      expect(page, `${route} shows`).toBeTruthy();
+      shown = document.querySelector(`[data-route="${route}"]:not([hidden])`);
+      expect(shown).toBeTruthy();
     },
     { timeout: 10_000 },
   );
-  return page!;
+  return shown!;
 }
 
 /** Closes every screen above the given depth of the stack. */
-export async function closeAbove(navigator: StackNavigator, depth: number): Promise<void> {
+export async function closeScreensAbove(navigator: StackNavigator, depth: number): Promise<void> {
   await act(async () => {
     navigator.popUntil((r) => navigator.routes.indexOf(r) < depth);
   });
