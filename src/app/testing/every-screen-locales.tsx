@@ -44,8 +44,7 @@ const written = (locale: CatalogueLocale) => appMessageLoaders[locale] !== appMe
 /** The app serves the Serbian table under its Latin-script name. */
 const appLocaleName = (locale: CatalogueLocale) => (locale === 'sr' ? 'sr_Latn' : locale);
 
-/** The user's data, and the build's version the settings show. */
-const USER_DATA = new Set([walkTask.title, walkHabit.title, walkCategory.title, '0.0.0+1_gp']);
+const USER_DATA = new Set([walkTask.title, walkHabit.title, walkCategory.title]);
 
 /** Our own texts written in English and Russian only: other locales read the English ones. */
 function ownEnglishPatterns(): { pattern: RegExp; source: string }[] {
@@ -92,6 +91,9 @@ const TUTORIAL_FLAGS = [
   'buttonHabitsViewScreenTutorialCompleted',
   'completedScreenTutorialCompleted',
 ];
+
+/** The build's version under the settings, "1.2.3+45_gp". */
+const VERSION = /^\d+\.\d+\.\d+(\+\d+)?_[a-z]+$/;
 
 /** The icon picker names each icon by its file name. */
 const ICON_NAME = /^[a-z][a-z0-9_]*$/;
@@ -299,6 +301,7 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
             const known =
               reported.has(text) ||
               LANGUAGE_NAMES.has(text) ||
+              VERSION.test(text) ||
               text in KNOWN_ENGLISH ||
               ownEnglish.some((o) => o.pattern.test(text)) ||
               (route === '/categoryEditor' && ICON_NAME.test(text));
