@@ -233,26 +233,31 @@ async function namesOnAccountAndPinScreens(
     found[screen] = await iconOnlyNames(page);
   };
   const shown = () => page.locator('[data-route]:not([hidden])').last();
-  const next = async () => {
+  /** Next on the page shown, then waits for the page it leads to. */
+  const next = async (to: string) => {
     await shown().getByRole('button', { name: texts.signIn.loginButtonNext }).click();
-    await page.waitForTimeout(300);
+    await expect(visibleRoute(page, to).locator('input').first()).toBeVisible({ timeout: 15_000 });
   };
   const { signIn, pin, common } = texts;
 
   await page.goto(new URL('/?e2e', origin).href);
   await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  // The providers' buttons are drawn once their row has loaded.
+  await expect(
+    page.getByRole('button', { name: new RegExp(`^${signIn.authPageLoginWithMessage} `) }).first(),
+  ).toBeVisible();
   await note('sign-in start');
   await page.getByRole('button', { name: signIn.authPageButtonRegistration, exact: true }).click();
-  await expect(visibleRoute(page, '/auth/signUp')).toBeVisible();
+  await expect(visibleRoute(page, '/auth/signUp').locator('input').first()).toBeVisible();
   await note('sign up, e-mail');
   await shown().getByRole('textbox').first().fill(newEmail());
-  await next();
+  await next('/auth/signUp/password');
   await note('sign up, password');
   await shown().locator('input').first().fill('secret1');
-  await next();
+  await next('/auth/signUp/repeat');
   await note('sign up, password again');
   await shown().locator('input').first().fill('secret1');
-  await next();
+  await shown().getByRole('button', { name: texts.signIn.loginButtonNext }).click();
   const thanks = page.getByRole('dialog').filter({ hasText: signIn.signUpPageSuccessConfirmTitle });
   await expect(thanks).toBeVisible({ timeout: 15_000 });
   await thanks.getByRole('button').first().click();
@@ -269,14 +274,14 @@ async function namesOnAccountAndPinScreens(
   await note('profile');
   await backHome(page);
   await push(page, '/support');
-  await expect(visibleRoute(page, '/support')).toBeVisible();
+  await expect(visibleRoute(page, '/support').getByRole('textbox').first()).toBeVisible();
   await note('support');
   await backHome(page);
   await push(page, '/auth/signIn');
-  await expect(visibleRoute(page, '/auth/signIn')).toBeVisible();
+  await expect(visibleRoute(page, '/auth/signIn').locator('input').first()).toBeVisible();
   await note('sign in, e-mail');
   await shown().getByRole('textbox').first().fill(newEmail());
-  await next();
+  await next('/auth/signIn/password');
   await note('sign in, password');
   await backHome(page);
 

@@ -1,3 +1,4 @@
+import { controlNames } from '../src/l10n/control-names/control-names';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial } from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
@@ -239,7 +240,7 @@ for (const c of cases) {
       // On Sunday 21 January: the habit page, its statistics and its weeks.
       await tile.click({ button: 'right' });
       const habitPage = visibleRoute(page, '/habitPage');
-      const stats = habitPage.getByRole('group', { name: 'stats' });
+      const stats = habitPage.getByRole('group', { name: controlNames(c.locale).habitStats });
       await expect(stats).toHaveText(c.texts.stats);
       await expect(habitPage.getByTestId('habit-reminders')).toHaveText('19:30');
       const strip = habitPage.getByTestId('week-strip');

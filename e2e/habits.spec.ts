@@ -185,7 +185,7 @@ test('a habit from a template is marked, paused, resumed and counted, and every 
   await stripTile.click({ button: 'right' });
   await expect(habitPage.getByRole('button', { name: 'Пауза', exact: true })).toBeVisible();
   await expect(habitPage.getByTestId('gauge-count')).toHaveText('3/2');
-  const stats = habitPage.getByRole('group', { name: 'stats' });
+  const stats = habitPage.getByRole('group', { name: 'Статистика' });
   await expect(stats).toContainText('Без пропусков');
   await expect(stats).toContainText('Все время');
   await expect(stats).toContainText('Выполнено раз');
@@ -416,7 +416,7 @@ test.describe('on a touch screen', () => {
 
     // The page of the marked habit: the all-time arc stands clear of its figure and of the buttons.
     await tile.click({ button: 'right' });
-    const stats = habitPage.getByRole('group', { name: 'stats' });
+    const stats = habitPage.getByRole('group', { name: 'Статистика' });
     await expect(stats).toContainText('100%');
     await page.waitForTimeout(600);
     const clearance = await stats.evaluate((group) => {

@@ -170,7 +170,11 @@ for (const size of [
       ]);
       const grid = editor.getByTestId('task-photo-grid');
       await expect(grid.getByRole('img')).toHaveCount(2, { timeout: 20_000 });
-      await grid.getByRole('button').filter({ has: page.getByRole('img') }).nth(1).click();
+      await grid
+        .getByRole('button')
+        .filter({ has: page.getByRole('img') })
+        .nth(1)
+        .click();
       const viewer = page.getByTestId('photo-viewer');
       const title = viewer.getByTestId('photo-viewer-title');
       await expect(title).toHaveText(ar.progressCount(2, 2));
@@ -189,6 +193,17 @@ for (const size of [
       await expect(title).toHaveText(ar.progressCount(1, 2));
       await page.keyboard.press('Escape');
       await expect(viewer).toHaveCount(0);
+
+      // The time wheels read hours, then minutes, from the left, as a time is written.
+      await editor.getByText(ar.taskTimeTitle, { exact: true }).click();
+      const wheels = page.getByRole('dialog').last().getByRole('listbox');
+      await expect(wheels.first()).toBeVisible();
+      expect((await across(wheels.nth(0))).right).toBeLessThanOrEqual((await across(wheels.nth(1))).left + 1);
+      // (The wheels clip their own rolls of numbers by design; no box check here.)
+      await page.waitForTimeout(400);
+      await shot('time-dialog');
+      await page.keyboard.press('Escape');
+      await expect(wheels).toHaveCount(0);
 
       // The repeat dialog's cards run leftwards, and choosing the second tab scrolls that way.
       await editor.getByText('جعلها منتظمة').click();

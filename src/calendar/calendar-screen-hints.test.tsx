@@ -68,6 +68,12 @@ describe('calendar screen hints and actions', () => {
     expect(services.showTaskContextTutorial).not.toHaveBeenCalled();
   });
 
+  it("names the list of the picked day's tasks in the user's language", async () => {
+    await open({ contextSeen: true, categoryTutorialSeen: true, categories: [] });
+    const [row] = await screen.findAllByTestId('calendar-row');
+    expect(screen.getByRole('region', { name: "The day's tasks" }).contains(row!)).toBe(true);
+  });
+
   it('adds a task on the picked day in the shown category, and searches within it', async () => {
     const work = makeCategory('work');
     const services = await open({ contextSeen: true, categoryTutorialSeen: true, categories: [], category: work });

@@ -12,6 +12,7 @@ import { useControllerState } from '../../framework/use-controller';
 import { useNavigator } from '../../framework/navigator-view';
 import { useOwned } from '../../framework/use-owned';
 import { useAppMessages } from '../../l10n/messages-provider';
+import { useControlNames } from '../../l10n/control-names/control-names';
 import { useRepositories } from '../../services/repositories-scope';
 import { useKitTexts } from '../../ui/kit-texts';
 import { IconGlyph } from '../color-icon-picker/icon-glyph';
@@ -30,6 +31,7 @@ function CategoryListRow(props: {
   onTap: () => void;
   trailing?: ReactNode;
 }) {
+  const names = useControlNames();
   return (
     <div style={{ display: 'flex', alignItems: 'center', border: `1px solid ${hex(props.color)}`, borderRadius: 10 }}>
       <ButtonBase
@@ -40,7 +42,7 @@ function CategoryListRow(props: {
         <span style={{ flex: 1, textAlign: 'start', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 16 }}>
           {props.title}
         </span>
-        {props.isHidden && <VisibilityOff aria-label="hidden" sx={{ color: '#C4C4C4' }} />}
+        {props.isHidden && <VisibilityOff aria-label={names.hiddenCategory} sx={{ color: '#C4C4C4' }} />}
       </ButtonBase>
       {props.trailing}
     </div>

@@ -322,7 +322,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
         />
         {/* Room for the arc that rises above the all-time figure. */}
         <div style={{ height: 36 }} />
-        <div role="group" aria-label="stats" style={{ display: 'flex' }}>
+        <div role="group" aria-label={names.habitStats} style={{ display: 'flex' }}>
           {stat(String(dayStat.streak), m.habitStatWithOutMiss)}
           {stat(m.labelWithPercents(dayStat.percent), m.habitStatAllTime, true)}
           {stat(String(dayStat.doneCount), m.habitStatCount)}

@@ -34,6 +34,10 @@ export interface ControlNames {
   readonly oneTimeFewer: string;
   /** The PIN keypad's key that takes back the last digit. */
   readonly deleteDigit: string;
+  /** The habit page's row of figures. */
+  readonly habitStats: string;
+  /** The mark of a category kept off the Main Screen, read after its name. */
+  readonly hiddenCategory: string;
 }
 
 // The picker's colours, each with a name of its own so that no two swatches read the same.
@@ -97,6 +101,8 @@ const english: ControlNames = {
   oneMoreTime: 'One more time today',
   oneTimeFewer: 'One time fewer today',
   deleteDigit: 'Delete the last digit',
+  habitStats: 'Statistics',
+  hiddenCategory: 'Hidden from the Main Screen',
 };
 
 const russian: ControlNames = {
@@ -118,6 +124,8 @@ const russian: ControlNames = {
   oneMoreTime: 'Ещё один раз сегодня',
   oneTimeFewer: 'На один раз меньше сегодня',
   deleteDigit: 'Стереть последнюю цифру',
+  habitStats: 'Статистика',
+  hiddenCategory: 'Скрыта с главного экрана',
 };
 
 const byLanguage: Readonly<Record<string, ControlNames>> = { en: english, ru: russian };

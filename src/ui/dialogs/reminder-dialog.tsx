@@ -146,8 +146,17 @@ function ClockWheels(props: {
     </div>
   );
   const pm = props.hour >= 12;
+  // Laid out as the time is written, hours first from the left, in a right-to-left layout too.
   return (
-    <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        direction: 'ltr',
+      }}
+    >
       <div
         aria-hidden
         style={{

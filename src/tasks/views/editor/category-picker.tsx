@@ -228,7 +228,7 @@ export function CategoryPickerSheet(props: {
           </div>
         </div>
         <div style={{ height: 5 }} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 10px 10px 0' }}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', paddingInlineEnd: 10, paddingBottom: 10 }}>
           <IconButton aria-label={kit.buttonDone} onClick={props.onClose} style={{ padding: 8 }}>
             <AssetIcon name="assets/icons/check_circle.svg" size={40} color={0xfff28c8f} />
           </IconButton>
