@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
+import { input, newEmail, next, openProfileFromMenu, password, withBackend } from './support/accounts';
 import type { StackNavigator } from '../src/framework/navigator';
 
 /** What "?e2e" pages expose; read through a cast so this file declares nothing global. */
@@ -63,8 +64,15 @@ async function drawIn(page: Page, mode: DrawingMode): Promise<Audit> {
     contrast: mode.contrast ?? 'no-preference',
     forcedColors: mode.forcedColors ?? 'none',
   });
-  return (screen) =>
-    expectNoA11yViolations(page, `${screen} (${mode.name})`, { strictContrast: mode.strictContrast });
+  return async (screen) => {
+    // Colours caught halfway through a transition would be measured for contrast.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+    await expectNoA11yViolations(page, `${screen} (${mode.name})`, { strictContrast: mode.strictContrast });
+  };
 }
 
 /** First run, home, menu, the task editor and its dialogs, the task page, the habits. */
@@ -204,6 +212,154 @@ async function walkTasksAndHabits(page: Page, audit: Audit) {
   await audit('habit page');
 }
 
+/** Goes back one page, as Escape does from every page with a back arrow, and waits for home. */
+async function backHome(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
+}
+
+async function openFromMenu(page: Page, entry: string) {
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('dialog', { name: 'Task List' }).getByRole('button', { name: entry }).click();
+}
+
+async function typePin(page: Page, pin: string) {
+  const keypad = page
+    .locator('[data-route]:not([hidden]), [data-testid="pin-lock-overlay"]')
+    .getByTestId('pin-keypad');
+  for (const digit of pin) await keypad.last().getByRole('button', { name: digit, exact: true }).click();
+}
+
+/**
+ * The screens reached from home's shortcuts and the menu: calendar, search, categories, completed
+ * tasks, the habit diary, the settings with their dialogs and pages, the PIN screens, the backup
+ * and the support page.
+ */
+async function walkOtherScreens(page: Page, audit: Audit) {
+  await continueFirstRun(page, '/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  const home = visibleHome(page);
+
+  for (const [label, route] of [
+    ['Categories', '/categories'],
+    ['Calendar', '/calendar'],
+    ['Search', '/search'],
+  ] as const) {
+    await home.getByRole('button', { name: label, exact: true }).click();
+    await expect(visibleRoute(page, route).getByRole('heading', { level: 1 })).toBeVisible();
+    await audit(label.toLowerCase());
+    await backHome(page);
+  }
+
+  for (const [entry, route] of [
+    ['Completed tasks', '/completedTasks'],
+    ['Habit Diary', '/habitDiary'],
+    ['Contact the support team', '/support'],
+  ] as const) {
+    await openFromMenu(page, entry);
+    await expect(visibleRoute(page, route).getByRole('heading', { level: 1 })).toBeVisible();
+    await audit(entry.toLowerCase());
+    await backHome(page);
+  }
+
+  await openFromMenu(page, 'Settings');
+  const settings = visibleRoute(page, '/settings');
+  await expect(settings.getByRole('button', { name: 'PIN', exact: true })).toBeVisible();
+  await audit('settings');
+  for (const row of ['First day of the week', 'Assistant', 'Theme', 'Language']) {
+    await settings.getByRole('button', { name: row, exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await audit(`settings: ${row.toLowerCase()} dialog`);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  }
+  for (const [row, route] of [
+    ['Categories', '/settingsCategories'],
+    ['Habits', '/settingsHabits'],
+    ['Notifications', '/settingsNotify'],
+    ['Backup', '/backup'],
+  ] as const) {
+    await settings.getByRole('button', { name: row, exact: true }).click();
+    await expect(visibleRoute(page, route)).toBeVisible();
+    await audit(`settings: ${row.toLowerCase()}`);
+    await page.keyboard.press('Escape');
+    await expect(settings).toBeVisible();
+  }
+
+  await settings.getByRole('button', { name: 'PIN', exact: true }).click();
+  const pinSettings = visibleRoute(page, '/pin');
+  await expect(pinSettings.getByRole('button', { name: 'Set PIN' })).toBeVisible();
+  await audit('PIN settings');
+  await pinSettings.getByRole('button', { name: 'Set PIN' }).click();
+  const create = visibleRoute(page, '/pin/create');
+  await expect(create.getByText('Choose a PIN')).toBeVisible();
+  await audit('PIN set-up');
+  await typePin(page, '1234');
+  await expect(create.getByText('Re-enter your PIN')).toBeVisible();
+  await typePin(page, '1234');
+  await expect(page.getByRole('dialog')).toContainText('Your PIN has been set');
+  await audit('PIN set-up: done');
+  await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 5_000 });
+  await expect(pinSettings.getByRole('button', { name: 'Change PIN' })).toBeVisible();
+  await audit('PIN settings, set');
+  await pinSettings.getByRole('button', { name: 'Change PIN' }).click();
+  const change = visibleRoute(page, '/pin/change');
+  await expect(change.getByText('You must enter your current PIN to change it.')).toBeVisible();
+  await audit('PIN change');
+  await typePin(page, '0000');
+  await expect(change.getByRole('alert')).toBeVisible();
+  await audit('PIN change: wrong PIN');
+  await page.keyboard.press('Escape');
+  await expect(pinSettings).toBeVisible();
+
+  await page.reload();
+  const lock = page.getByTestId('pin-lock-overlay');
+  await expect(lock.getByTestId('pin-enter-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
+  await audit('PIN lock');
+  await typePin(page, '1234');
+  await expect(lock).toHaveCount(0);
+}
+
+/** The account pages: the start gate with its providers, sign in, sign up, the profile. */
+async function walkAccountPages(page: Page, audit: Audit) {
+  await withBackend(page);
+  await page.goto('/');
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: /^Log in with/ }).first()).toBeVisible();
+  await audit('start gate with the sign-in providers');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(input(page, /Email/)).toBeVisible();
+  await audit('sign in: e-mail');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('first-run-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await input(page, /Email/).fill(newEmail());
+  await audit('sign up: e-mail');
+  await next(page).click();
+  await expect(input(page, /^Password/)).toBeVisible();
+  await audit('sign up: password');
+  await input(page, /^Password/).fill(password);
+  await next(page).click();
+  await input(page, /^Password/).fill(password);
+  await next(page).click();
+  const thanks = page.getByRole('dialog').filter({ hasText: 'Thank you, you are now signed up.' });
+  await expect(thanks).toBeVisible({ timeout: 15_000 });
+  await audit('sign up: done');
+  await thanks.getByRole('button').first().click();
+  const choice = page.getByTestId('assistant-choice');
+  await expect(choice).toBeVisible({ timeout: 20_000 });
+  await choice.getByRole('button', { name: 'CONTINUE' }).click();
+  await walkWelcomePages(page);
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  await openProfileFromMenu(page);
+  await audit('profile');
+}
+
 for (const mode of [...modes, forced]) {
   test(`every screen of the tasks and habits passes axe (${mode.name})`, async ({ page }) => {
     test.setTimeout(240_000);
@@ -212,6 +368,21 @@ for (const mode of [...modes, forced]) {
     const audit = await drawIn(page, mode);
     await walkTasksAndHabits(page, audit);
     expect(errors).toEqual([]);
+  });
+
+  test(`the other screens, the settings and the PIN screens pass axe (${mode.name})`, async ({ page }) => {
+    test.setTimeout(240_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const audit = await drawIn(page, mode);
+    await walkOtherScreens(page, audit);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the account pages pass axe (${mode.name})`, async ({ page }) => {
+    test.setTimeout(180_000);
+    const audit = await drawIn(page, mode);
+    await walkAccountPages(page, audit);
   });
 }
 

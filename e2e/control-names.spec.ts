@@ -199,8 +199,9 @@ async function typePin(where: Locator, pin: string) {
 
 /**
  * The account pages (the start gate with its providers, sign up, sign in, the profile, support)
- * and the PIN pages (settings, set-up, change, removal, the lock with its biometric key), in the
- * same order in any language, with the texts of that language's catalogues.
+ * and the PIN pages (settings, set-up, change, removal, the lock with its biometric key, the
+ * sign-in that removes a damaged PIN), in the same order in any language, with the texts of
+ * that language's catalogues.
  */
 async function namesOnAccountAndPinScreens(
   browser: Browser,
@@ -317,6 +318,20 @@ async function namesOnAccountAndPinScreens(
   await expect(lock.getByTestId('pin-biometric-key')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
   await note('PIN lock');
+
+  // A stored PIN that can no longer be checked: the page that signs in again to remove it.
+  await page.evaluate(async () => {
+    const store = (
+      window as unknown as { __taskoraSecureStore: { setString(k: string, v: string): Promise<void> } }
+    ).__taskoraSecureStore;
+    await store.setString('pinCodeHash', '$pcks$4,100,16$zz$00');
+  });
+  await page.reload();
+  await expect(page.getByTestId('pin-damaged-sign-in').locator('input').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
+  await note('damaged PIN');
   await context.close();
   return found;
 }

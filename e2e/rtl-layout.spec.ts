@@ -280,7 +280,7 @@ for (const size of [
 test.describe('a right-to-left language chosen in the settings', () => {
   test.use({ locale: 'en-US' });
 
-  test('turns the layout round at once, and back', async ({ page }) => {
+  test('turns the layout round at once, and back', async ({ page }, testInfo) => {
     test.setTimeout(90_000);
     await continueFirstRun(page);
     await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
@@ -312,6 +312,14 @@ test.describe('a right-to-left language chosen in the settings', () => {
         /^\d+\.\d+\.\d+/,
       );
       await expectNothingSticksOut(page, `settings in ${lang}`);
+      // Home in that language, and back to the settings by the menu.
+      await back.click();
+      await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`home-${lang}.png`) });
+      await expectNothingSticksOut(page, `home in ${lang}`);
+      await visibleHome(page).locator('header button').first().click();
+      await page.locator('.MuiDrawer-paper button:has(svg[data-asset="assets/icons/setting.svg"])').click();
+      await expect(settings).toBeVisible();
     }
     expect(loads).toEqual([]);
   });

@@ -29,6 +29,7 @@ import { MonthPager, type PagerHandle } from './month/month-pager';
 import { SeasonPictures, type Season } from './season-pictures';
 import { useControlNames } from '../l10n/control-names/control-names';
 import { useReadingMirror } from '../ui/theme/use-is-rtl';
+import { useAppPalette } from '../ui/theme/app-theme-provider';
 
 const FIRST_MONTH = makeDateTime(false, 1970, 1, 1);
 const PAGE_COUNT = pageOfMonth(FIRST_MONTH, makeDateTime(false, 10000, 1, 1)) + 1;
@@ -125,6 +126,7 @@ function CalendarBody(props: {
 }) {
   const { services, controller, data } = props;
   const m = useAppMessages();
+  const p = useAppPalette();
   const { locale } = useMessagesLocale();
   const dialogs = useDialogService();
   const mirror = useReadingMirror();
@@ -217,7 +219,7 @@ function CalendarBody(props: {
           margin: '0 16px',
           height: 87,
           borderRadius: 10,
-          background: cssColor(SEASON_COLOURS[season]),
+          background: cssColor(p.fill(SEASON_COLOURS[season])),
           position: 'relative',
           color: 'white',
           transition: 'background 600ms',
@@ -297,7 +299,7 @@ function CalendarBody(props: {
           style={{ flex: 1, overflowY: 'auto', padding: '7px 10px 105px' }}
         >
           {data.current.items.length === 0 ? (
-            <p style={{ textAlign: 'center', fontSize: 18, color: cssColor(0xff939393) }}>
+            <p style={{ textAlign: 'center', fontSize: 18, color: cssColor(p.tone(0xff939393)) }}>
               {m.calendarNoTasksNotify}
             </p>
           ) : (

@@ -79,7 +79,7 @@ export const HomeGroupHeader = memo(function HomeGroupHeader(props: {
             aria-hidden
             size={14}
             thickness={5}
-            sx={{ color: colour !== undefined ? css(colour) : undefined }}
+            sx={{ color: colour !== undefined ? css(p.tone(colour)) : undefined }}
           />
         )}
         <span style={{ flex: 1 }} />

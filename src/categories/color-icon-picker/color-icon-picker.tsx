@@ -178,6 +178,8 @@ export function ColorIconPicker(props: {
                     borderRadius: '50%',
                     background: css(c),
                     transition: 'all 200ms',
+                    // The swatch is its colour: forced colours would draw every one the same.
+                    forcedColorAdjust: 'none',
                   }}
                 >
                   {chosen ? (

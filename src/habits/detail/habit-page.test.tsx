@@ -86,7 +86,7 @@ async function openPage(args: Partial<HabitPageArgs> = {}) {
     </kit.Wrapper>,
   );
   await act(async () => void navigator.push('/habitPage', { habit: water, markOnOpen: false, ...args }));
-  await screen.findByRole('group', { name: 'Statistics' });
+  await screen.findByRole('group', { name: 'Статистика' });
   const counts = async () => (await stored.records('w')).map((r) => r.count);
   return { stored, intents, navigator, water, other, counts };
 }

@@ -72,9 +72,10 @@ export function AppThemeProvider(props: {
   );
 }
 
-/** The nearest registry of theme extensions, if any. */
+/** The nearest registry of theme extensions, if any: its contrast counterpart while asked for. */
 export function useThemeExtensionRegistry(): ThemeExtensionRegistry | undefined {
-  return useContext(RegistryContext);
+  const root = useContext(RegistryContext);
+  return useContext(HighContrastContext) ? (root?.highContrast ?? root) : root;
 }
 
 /** True when the current toolkit theme is dark. */
@@ -94,9 +95,7 @@ export function useThemeExtension<T>(
   darkDefault?: T,
 ): T | undefined {
   const dark = useIsDarkTheme();
-  const root = useContext(RegistryContext);
-  const highContrast = useContext(HighContrastContext);
-  const registry = highContrast ? (root?.highContrast ?? root) : root;
+  const registry = useThemeExtensionRegistry();
   return useMemo(() => {
     const found = registry?.lookup(type, dark);
     if (found !== undefined) return found;

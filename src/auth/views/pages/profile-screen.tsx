@@ -40,6 +40,8 @@ import {
 } from '../../controllers/remove-profile-controller';
 import { useAccountModule } from '../account-scope';
 import { AuthPageBody, useAuthFormStyle } from '../auth-theme-scope';
+import { useAppPalette } from '../../../ui/theme/app-theme-provider';
+import { css, type Argb } from '../../../ui/theme/argb';
 import { ProfileAuthListeners } from '../profile-auth-listeners';
 import {
   confirmRemoveWarning,
@@ -76,7 +78,7 @@ function useRemoveProfileReactions() {
   });
 }
 
-const WARNING = '#F44235';
+const WARNING: Argb = 0xfff44235;
 const captionCss = { margin: 0, opacity: 0.7, fontSize: 13, textTransform: 'uppercase' } as const;
 
 /** The badge of the account's provider; an account bound only to Huawei has none. */
@@ -108,6 +110,7 @@ function EmailRow({ profile, withProvider }: { profile: UserProfile; withProvide
   const { emailConfirm } = useAccountModule();
   const dialogs = useDialogService();
   const navigator = useNavigator();
+  const p = useAppPalette();
   const email = profile.email ?? '';
   const error =
     email.length === 0
@@ -134,7 +137,11 @@ function EmailRow({ profile, withProvider }: { profile: UserProfile; withProvide
       />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 }}>
         {!profile.emailConfirmed ? (
-          <Button size="small" onClick={() => void resend()} style={{ color: WARNING, paddingInline: 0 }}>
+          <Button
+            size="small"
+            onClick={() => void resend()}
+            style={{ color: css(p.tone(WARNING)), paddingInline: 0 }}
+          >
             {texts.profileNotConfirmed}
           </Button>
         ) : (
