@@ -74,9 +74,7 @@ function ownEnglishPatterns(): { pattern: RegExp; source: string }[] {
 const KNOWN_ENGLISH: Readonly<Record<string, string>> = {
   'To pick up a draggable item, press the space bar. While dragging, use the arrow keys to move the item. Press space again to drop the item in its new position, or press escape to cancel.':
     "the drag-and-drop library's screen-reader instructions (sub-task list)",
-  stats: "the habit page's statistics group label",
   months: "the calendar's month pager label",
-  day: "the calendar's label of the picked day's task list",
   N: "the letter drawn in the picture of the repeat rule's every-N-days kind",
   'Debug sign-in': "the sign-in page's button of development builds",
 };
@@ -94,9 +92,6 @@ const TUTORIAL_FLAGS = [
 
 /** The build's version under the settings, "1.2.3+45_gp". */
 const VERSION = /^\d+\.\d+\.\d+(\+\d+)?_[a-z]+$/;
-
-/** The icon picker names each icon by its file name. */
-const ICON_NAME = /^[a-z][a-z0-9_]*$/;
 
 /** The shown text of a catalogue key, and the locale it is shown in. */
 interface Say {
@@ -303,8 +298,7 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
               LANGUAGE_NAMES.has(text) ||
               VERSION.test(text) ||
               text in KNOWN_ENGLISH ||
-              ownEnglish.some((o) => o.pattern.test(text)) ||
-              (route === '/categoryEditor' && ICON_NAME.test(text));
+              ownEnglish.some((o) => o.pattern.test(text));
             if (!known) faults.push(`${route}: "${text}" (English from no catalogue)`);
           }
         });
