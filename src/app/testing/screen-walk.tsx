@@ -23,7 +23,7 @@ import { Category } from '../../data/entities/category';
 import { RecoverPasswordRouteArgs } from '../../auth';
 
 const now = new Date();
-const walkTask = new Task({
+export const walkTask = new Task({
   uid: 'task',
   created: now,
   title: 'Buy milk',
@@ -45,7 +45,7 @@ export const walkHabit = new Habit(
   },
   { implementations: [new HabitImplementation({ uid: 'slot', created: now, habitId: 'habit' })], pauses: [] },
 );
-const walkCategory = new Category({
+export const walkCategory = new Category({
   uid: 'cat',
   created: now,
   title: 'Errands',

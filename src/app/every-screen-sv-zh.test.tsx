@@ -1,0 +1,3 @@
+import { checkEveryScreenIn } from './testing/every-screen-locales';
+
+checkEveryScreenIn('sv-zh');
