@@ -269,7 +269,7 @@ function CalendarBody(props: {
           pageCount={PAGE_COUNT}
           initialPage={currentPage.current}
           height={290}
-          label="months"
+          label={names.months}
           handle={(h) => (pager.current = h)}
           onScroll={onScroll}
           renderPage={(p) => {

@@ -74,7 +74,6 @@ function ownEnglishPatterns(): { pattern: RegExp; source: string }[] {
 const KNOWN_ENGLISH: Readonly<Record<string, string>> = {
   'To pick up a draggable item, press the space bar. While dragging, use the arrow keys to move the item. Press space again to drop the item in its new position, or press escape to cancel.':
     "the drag-and-drop library's screen-reader instructions (sub-task list)",
-  months: "the calendar's month pager label",
   N: "the letter drawn in the picture of the repeat rule's every-N-days kind",
   'Debug sign-in': "the sign-in page's button of development builds",
 };

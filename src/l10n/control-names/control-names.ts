@@ -22,6 +22,8 @@ export interface ControlNames {
   readonly nextMonth: string;
   /** The calendar's list of the chosen day's tasks. */
   readonly dayTasks: string;
+  /** The pager that holds the months. */
+  readonly months: string;
   /** The steppers of how many times a day a habit is done. */
   readonly fewerTimes: string;
   readonly moreTimes: string;
@@ -94,6 +96,7 @@ const english: ControlNames = {
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
   dayTasks: "The day's tasks",
+  months: 'Months',
   fewerTimes: 'Fewer times a day',
   moreTimes: 'More times a day',
   colour: (rgb) => swatchName(rgb, 0),
@@ -117,6 +120,7 @@ const russian: ControlNames = {
   previousMonth: 'Предыдущий месяц',
   nextMonth: 'Следующий месяц',
   dayTasks: 'Задачи дня',
+  months: 'Месяцы',
   fewerTimes: 'Меньше раз в день',
   moreTimes: 'Больше раз в день',
   colour: (rgb) => swatchName(rgb, 1),
