@@ -71,6 +71,8 @@ export interface CatalogueTexts {
    * those of the English entries the locale's table lacks.
    */
   readonly localPatterns: readonly RegExp[];
+  /** The plain forms of the English plural entries the locale's table lacks ("day", "days"). */
+  readonly fallbackForms: ReadonlySet<string>;
 }
 
 const catalogues = (): LazyCatalogue<unknown>[] => [
@@ -140,6 +142,13 @@ export async function catalogueTexts(localeName: string): Promise<CatalogueTexts
           ...[...(local?.values() ?? [])].flatMap(patternsOf),
           ...[...english].filter(([key]) => !local?.has(key)).flatMap(([, message]) => patternsOf(message)),
         ],
+        fallbackForms: new Set(
+          [...english]
+            .filter(([key]) => !local?.has(key))
+            .flatMap(([, message]) => (typeof message === 'object' ? Object.values(message.plural) : []))
+            .filter((form): form is string => typeof form === 'string')
+            .map(normalised),
+        ),
       };
     }),
   );
@@ -168,6 +177,7 @@ export function catalogueFaults(texts: ScreenTexts, tables: readonly CatalogueTe
       else translatedFrom.set(english, `${t.catalogue}.${key}`);
     }
     for (const own of t.local?.values() ?? []) shownHere.add(own);
+    for (const form of t.fallbackForms) shownHere.add(form);
   }
   const faults: TextFault[] = [];
   for (const text of texts.joined) {
