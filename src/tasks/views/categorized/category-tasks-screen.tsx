@@ -207,7 +207,6 @@ function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly Cat
       <div ref={row.group === 'then' ? props.laterKey : undefined} style={{ padding: '7px 15px 1px' }}>
         <ButtonBase
           aria-expanded={row.expanded}
-          aria-label={title}
           data-group={row.group}
           onClick={() => props.onToggleSection(row.group, !row.expanded)}
           style={{
@@ -229,7 +228,7 @@ function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly Cat
             }}
           >
             {title}
-          </span>
+          </span>{' '}
           {counter !== undefined && (
             <span
               data-testid={`counter-${row.group}`}
