@@ -486,7 +486,9 @@ async function walkAccountPages(page: Page, audit: Audit) {
   await next(page).click();
   await expect(visibleRoute(page, '/auth/signIn/password')).toBeVisible();
   await audit('sign in: password');
-  await visibleRoute(page, '/auth/signIn/password').getByRole('button', { name: 'Forgot your password?' }).click();
+  await visibleRoute(page, '/auth/signIn/password')
+    .getByRole('button', { name: 'Forgot your password?' })
+    .click();
   await expect(visibleRoute(page, '/auth/signIn/recover')).toBeVisible();
   await audit('password recovery: e-mail');
   await next(page).click();

@@ -20,7 +20,12 @@ export function BusyIndicator({
 }) {
   const names = useControlNamesOrEnglish();
   return (
-    <span role="progressbar" aria-busy="true" aria-label={names.loading} style={style}>
+    <span
+      role="progressbar"
+      aria-busy="true"
+      aria-label={names.loading}
+      style={{ display: 'inline-flex', ...style }}
+    >
       <CircularProgress aria-hidden size={size} thickness={thickness} sx={color ? { color } : undefined} />
     </span>
   );

@@ -232,7 +232,10 @@ function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly Cat
           {counter !== undefined && (
             <span
               data-testid={`counter-${row.group}`}
-              style={{ fontWeight: 500, color: css(row.colour ?? p.colours.secondaryText) }}
+              style={{
+                fontWeight: 500,
+                color: css(row.colour !== undefined ? p.tone(row.colour) : p.colours.secondaryText),
+              }}
             >
               {counter}
             </span>
