@@ -70,14 +70,13 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await startFresh(page);
-  console.log(
-    'MediaRecorder here:',
-    await page.evaluate(() =>
-      ['audio/mp4;codecs=mp4a.40.2', 'audio/aac', 'audio/webm;codecs=opus', 'audio/ogg;codecs=opus'].map(
-        (t) => `${t} ${MediaRecorder.isTypeSupported(t) ? 'yes' : 'no'}`,
-      ),
+  // Which recording formats this browser offers, for the report.
+  const formats = await page.evaluate(() =>
+    ['audio/mp4;codecs=mp4a.40.2', 'audio/aac', 'audio/webm;codecs=opus', 'audio/ogg;codecs=opus'].map(
+      (t) => `${t} ${MediaRecorder.isTypeSupported(t) ? 'yes' : 'no'}`,
     ),
   );
+  await testInfo.attach('MediaRecorder formats', { body: formats.join('\n'), contentType: 'text/plain' });
 
   // A new task with a title.
   await page.evaluate(() => void (window as unknown as TestWindow).__taskoraNavigator!.push('/editTask', {}));
@@ -177,7 +176,10 @@ test('a task gets a voice note and photos, and a backup made from the app brings
     const file = await (await dir.getFileHandle(name)).getFile();
     return Array.from(new Uint8Array(await file.slice(0, 4).arrayBuffer()));
   }, audio[0]);
-  console.log('recorded file starts with', head.map((b) => b.toString(16)).join(' '));
+  await testInfo.attach('recorded file head', {
+    body: head.map((b) => b.toString(16)).join(' '),
+    contentType: 'text/plain',
+  });
   const photos = await opfsFiles(page, '/documents/photo');
   expect(photos).toEqual([expect.stringMatching(/^photo_\d+\.png$/)]);
 
@@ -266,7 +268,9 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   expect(errors).toEqual([]);
 });
 
-test("the microphone question's Settings button says where the browser allows the microphone", async ({ page }) => {
+test("the microphone question's Settings button says where the browser allows the microphone", async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await continueFirstRun(page, '/?e2e', { askNotifications: true });

@@ -308,7 +308,10 @@ test('a browser killed at any moment of a restore comes back with the old or the
       expect(state.temporary, when).toEqual([]);
       current = found!;
     }
-    console.log(`restore of ${length} ms, killed ${moments.length} times:\n${outcomes.join('\n')}`);
+    await testInfo.attach('kills', {
+      body: `restore of ${length} ms, killed ${moments.length} times:\n${outcomes.join('\n')}`,
+      contentType: 'text/plain',
+    });
     // The spread reached both sides, and some kills fell while the data were being replaced.
     expect(outcomes.some((o) => o.includes(': old'))).toBe(true);
     expect(outcomes.some((o) => o.includes(': new'))).toBe(true);

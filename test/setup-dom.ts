@@ -29,6 +29,10 @@ afterAll(failOnActWarnings);
 // Testing Library does not clean up on its own without Vitest globals.
 afterEach(() => cleanup());
 
+// jsdom has no canvas: getContext answers null, and jsdom says so on the console each time. The
+// views that draw or measure on a canvas handle null, so they get it here without the line.
+HTMLCanvasElement.prototype.getContext = () => null;
+
 // React's act() warnings are for environments that opt in.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

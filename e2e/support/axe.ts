@@ -7,7 +7,7 @@ const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /**
  * Rules left out of the failing set: colour contrast follows the app's own colour sets, so its
- * findings are printed and attached instead.
+ * findings are attached to the test's report instead.
  */
 const reportedOnly = new Set(['color-contrast', 'color-contrast-enhanced']);
 
@@ -49,7 +49,8 @@ export interface AxeCheckOptions {
 /**
  * Audits what the page shows now with axe-core. Fails on any critical or serious violation other
  * than colour contrast (and on contrast too with `strictContrast`); the contrast findings and the
- * lesser violations are printed and attached to the test's report under `screen`.
+ * lesser violations are attached to the test's report under `screen` (reports/e2e.json), so that
+ * a passing run prints nothing.
  */
 export async function expectNoA11yViolations(
   page: Page,
@@ -80,10 +81,8 @@ export async function expectNoA11yViolations(
     lines.push(`[axe] ${screen}: contrast findings`, ...contrast.flatMap(describeContrast));
   if (minor.length > 0)
     lines.push(`[axe] ${screen}: moderate and minor findings`, ...minor.map(describeResult));
-  if (lines.length > 0) {
-    console.log(lines.join('\n'));
+  if (lines.length > 0)
     await test.info().attach(`axe ${screen}`, { body: lines.join('\n'), contentType: 'text/plain' });
-  }
   expect(blocking.map(describeResult), `critical or serious accessibility violations on ${screen}`).toEqual(
     [],
   );

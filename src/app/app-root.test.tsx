@@ -1,55 +1,25 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { bootstrap, type StartupPlatform } from './bootstrap';
-import { buildAppConfig } from '../core/config/app-config';
-import { AppRoot } from './app-root';
 import { resetServices } from './registration/ensure-services-registered';
 import { MemoryCrashReportBackend } from '../platform/crash-report/memory';
 import { MemoryAnalyticsBackend } from '../platform/analytics/memory';
-import { MemoryDeviceInfo } from '../platform/device-info/memory';
 import { nodeSqliteDriver } from '../platform/sqlite/node';
 import type { SqliteDriver } from '../platform/sqlite/interface';
-import { memoryPlatform } from '../../test/support/memory-platform';
+import { fileSqliteDriver, memoryPlatform } from '../../test/support/memory-platform';
+import { bootApp } from './testing/boot-app';
 import { MemoryHistory } from '../framework/navigator';
 import { MemoryStoragePersistence } from '../platform/storage-persistence/memory';
 import { resetPersistentStorageRequest } from './launch/persistent-storage';
-
-/** One database file for the whole test, as a device keeps between launches. */
-function fileDriver(): SqliteDriver & { file: string } {
-  const file = join(mkdtempSync(join(tmpdir(), 'taskora-')), 'Taskora.db');
-  return {
-    ...nodeSqliteDriver,
-    file,
-    open: () => nodeSqliteDriver.open(file),
-    exists: async () => true,
-    deleteFile: async () => undefined,
-  };
-}
 
 async function launch(sqlite: SqliteDriver, storagePersistence = new MemoryStoragePersistence(false)) {
   resetPersistentStorageRequest();
   const crash = new MemoryCrashReportBackend();
   const analytics = new MemoryAnalyticsBackend();
-  const platform: StartupPlatform = {
-    createCrashBackend: () => crash,
-    createAnalyticsBackend: () => analytics,
-    deviceInfo: new MemoryDeviceInfo(),
-    initAds: async () => undefined,
-    services: () => memoryPlatform({ sqlite, history: () => new MemoryHistory(), storagePersistence }),
-  };
-  const container = document.body.appendChild(document.createElement('div'));
-  let app!: Awaited<ReturnType<typeof bootstrap>>;
-  await act(async () => {
-    app = await bootstrap(buildAppConfig(), () => <AppRoot />, true, {
-      container,
-      platform,
-      console: { log: () => undefined },
-    });
-  });
+  const app = await bootApp(
+    () => memoryPlatform({ sqlite, history: () => new MemoryHistory(), storagePersistence }),
+    { crash, analytics },
+  );
   return { app, crash, analytics };
 }
 
@@ -59,7 +29,7 @@ afterEach(async () => {
 
 describe('AppRoot', () => {
   it('opens the first-run route on a first start and home once the first run is complete', async () => {
-    const sqlite = fileDriver();
+    const sqlite = fileSqliteDriver('taskora-');
     const refusing = new MemoryStoragePersistence(false);
     const first = await launch(sqlite, refusing);
     const cont = await screen.findByRole('button', { name: /Continue|Продолжить/ }, { timeout: 5000 });
@@ -122,7 +92,7 @@ describe('AppRoot', () => {
   }, 20_000);
 
   it('starts with a rate dialog variant that a later build stored, reading it as the default', async () => {
-    const sqlite = fileDriver();
+    const sqlite = fileSqliteDriver('taskora-');
     const first = await launch(sqlite);
     await screen.findByTestId('first-run-page', undefined, { timeout: 5000 });
     act(() => first.app.stop());

@@ -65,6 +65,7 @@ function createRootControllers(
   repos: AppRepositories,
   pinStorage: PinStorage,
   preferences: KeyValueStore,
+  devLog: (line: string) => void,
   crash?: CrashReporter,
 ): RootControllers {
   const firstRun = new FirstRunGateController({
@@ -86,15 +87,20 @@ function createRootControllers(
     hasHabitRows: async () => (await locator.get(Keys.habitDao).count()) > 0,
     remoteConfig: repos.remoteConfig(),
     warmIcons: precachePictures,
-    devLog: (line) => console.debug(line),
+    devLog,
     crashReporter: crash,
     afterFirstScreen: (work) => afterFirstScreen(work),
   });
   return { lifecycle: new AppLifecycleController(crash), app, firstRun };
 }
 
-/** The main app's root: start-up, then the app view with its navigator and wrappers. */
-export function AppRoot() {
+const consoleDevLog = (line: string) => console.debug(line);
+
+/**
+ * The main app's root: start-up, then the app view with its navigator and wrappers. `devLog`
+ * takes the start-up's development lines ("App ready"); the console's debug stream by default.
+ */
+export function AppRoot({ devLog = consoleDevLog }: { devLog?: (line: string) => void } = {}) {
   const crash = useCrashReporter();
   const platform = usePlatform();
   const storage = useStorage();
@@ -103,7 +109,7 @@ export function AppRoot() {
   const [pinStorage] = useState(() => new PinStorage(storage));
   useState(() => prefetchStartScreen(repos, platform.deviceLocales, delegates));
   const root = useOwned(
-    () => createRootControllers(repos, pinStorage, platform.preferences, crash),
+    () => createRootControllers(repos, pinStorage, platform.preferences, devLog, crash),
     (r) => {
       LaunchTimer.instance.mark('run');
       void r.app.add(new AppShown());

@@ -1,42 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { bootstrap, type StartupPlatform } from './bootstrap';
-import { buildAppConfig } from '../core/config/app-config';
 import { installClock } from '../core/clock/clock';
-import { AppRoot } from './app-root';
 import { resetServices } from './registration/ensure-services-registered';
 import { Keys } from '../services/service-keys';
 import { Task } from '../data/entities/task';
 import { locator } from '../framework/service-locator';
 import { MemoryHistory } from '../framework/navigator';
-import { MemoryAnalyticsBackend } from '../platform/analytics/memory';
 import { FixedClock } from '../platform/clock/memory';
 import { MemoryCrashReportBackend } from '../platform/crash-report/memory';
-import { MemoryDeviceInfo } from '../platform/device-info/memory';
 import { MemoryKeyValueStore } from '../platform/key-value/memory';
-import type { SqliteDriver } from '../platform/sqlite/interface';
-import { nodeSqliteDriver } from '../platform/sqlite/node';
 import { at, runInTimeZone } from '../../test/support/tasks/zone';
 import { walkFirstRun } from './testing/walk-first-run';
 import { tutorialFlagKeys } from '../shell/tutorials/tutorial-trigger';
-import { memoryPlatform } from '../../test/support/memory-platform';
+import { fileSqliteDriver, memoryPlatform } from '../../test/support/memory-platform';
+import { bootApp } from './testing/boot-app';
 
 runInTimeZone('Europe/Berlin');
 
 /** One device: its database file and preferences stay between launches. */
 function device() {
-  const file = join(mkdtempSync(join(tmpdir(), 'taskora-home-')), 'Taskora.db');
-  const sqlite: SqliteDriver = {
-    ...nodeSqliteDriver,
-    open: () => nodeSqliteDriver.open(file),
-    exists: async () => true,
-    deleteFile: async () => undefined,
-  };
-  return { sqlite, preferences: new MemoryKeyValueStore() };
+  return { sqlite: fileSqliteDriver('taskora-home-'), preferences: new MemoryKeyValueStore() };
 }
 
 type Device = ReturnType<typeof device>;
@@ -51,26 +35,11 @@ function stopRunning() {
 
 async function launch(d: Device) {
   const crash = new MemoryCrashReportBackend();
-  const platform: StartupPlatform = {
-    createCrashBackend: () => crash,
-    createAnalyticsBackend: () => new MemoryAnalyticsBackend(),
-    deviceInfo: new MemoryDeviceInfo(),
-    initAds: async () => undefined,
-    services: () =>
-      memoryPlatform({
-        sqlite: d.sqlite,
-        preferences: d.preferences,
-        history: () => new MemoryHistory(),
-      }),
-  };
-  const container = document.body.appendChild(document.createElement('div'));
-  await act(async () => {
-    running = await bootstrap(buildAppConfig(), () => <AppRoot />, true, {
-      container,
-      platform,
-      console: { log: () => undefined },
-    });
-  });
+  running = await bootApp(
+    () =>
+      memoryPlatform({ sqlite: d.sqlite, preferences: d.preferences, history: () => new MemoryHistory() }),
+    { crash },
+  );
   return crash;
 }
 

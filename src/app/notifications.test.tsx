@@ -1,32 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { bootstrap, type StartupPlatform } from './bootstrap';
 import { walkFirstRun } from './testing/walk-first-run';
-import { buildAppConfig } from '../core/config/app-config';
 import { installClock } from '../core/clock/clock';
-import { AppRoot } from './app-root';
 import { resetServices } from './registration/ensure-services-registered';
 import { Keys } from '../services/service-keys';
 import { locator } from '../framework/service-locator';
 import { MemoryHistory } from '../framework/navigator';
 import { Task } from '../data/entities/task';
-import { MemoryAnalyticsBackend } from '../platform/analytics/memory';
 import { FixedClock } from '../platform/clock/memory';
 import { MemoryCrashReportBackend } from '../platform/crash-report/memory';
-import { MemoryDeviceInfo } from '../platform/device-info/memory';
 import { MemoryKeyValueStore } from '../platform/key-value/memory';
 import { MemoryLocalNotifications } from '../platform/notifications/memory';
 import { MemoryDeviceLocales } from '../platform/device-locale/memory';
 import { MemoryExclusiveLock } from '../platform/exclusive-lock/memory';
 import { ROLL_OVER_LOCK } from '../platform/exclusive-lock/interface';
 import { MemoryHomeWidgetHost } from '../platform/home-widget/memory';
-import type { SqliteDriver } from '../platform/sqlite/interface';
-import { nodeSqliteDriver } from '../platform/sqlite/node';
 import { tutorialFlagKeys } from '../shell/tutorials/tutorial-trigger';
-import { memoryPlatform } from '../../test/support/memory-platform';
+import { fileSqliteDriver, memoryPlatform } from '../../test/support/memory-platform';
+import { bootApp } from './testing/boot-app';
 import type { PlatformSet } from './registration/platform-set';
 import { runInTimeZone } from '../../test/support/tasks/zone';
 
@@ -49,15 +40,8 @@ afterEach(async () => {
 });
 
 function device(platform: Partial<PlatformSet> = {}) {
-  const file = join(mkdtempSync(join(tmpdir(), 'taskora-notify-')), 'Taskora.db');
-  const sqlite: SqliteDriver = {
-    ...nodeSqliteDriver,
-    open: () => nodeSqliteDriver.open(file),
-    exists: async () => true,
-    deleteFile: async () => undefined,
-  };
   return {
-    sqlite,
+    sqlite: fileSqliteDriver('taskora-notify-'),
     preferences: new MemoryKeyValueStore(),
     notifications: new MemoryLocalNotifications(clock),
     platform,
@@ -66,12 +50,8 @@ function device(platform: Partial<PlatformSet> = {}) {
 
 const crash = new MemoryCrashReportBackend();
 async function launch(d: ReturnType<typeof device>) {
-  const platform: StartupPlatform = {
-    createCrashBackend: () => crash,
-    createAnalyticsBackend: () => new MemoryAnalyticsBackend(),
-    deviceInfo: new MemoryDeviceInfo(),
-    initAds: async () => undefined,
-    services: () =>
+  running = await bootApp(
+    () =>
       memoryPlatform({
         sqlite: d.sqlite,
         preferences: d.preferences,
@@ -80,15 +60,8 @@ async function launch(d: ReturnType<typeof device>) {
         history: () => new MemoryHistory(),
         ...d.platform,
       }),
-  };
-  const container = document.body.appendChild(document.createElement('div'));
-  await act(async () => {
-    running = await bootstrap(buildAppConfig(), () => <AppRoot />, true, {
-      container,
-      platform,
-      console: { log: () => undefined },
-    });
-  });
+    { crash },
+  );
 }
 
 /** Waits for `check`, letting the hand-overs run: they wait for the end of the frame on the app's clock. */

@@ -3,7 +3,16 @@
  * catalogue objects to the views below. Switching the locale loads the new locale's chunks and
  * swaps the objects when all have loaded; the old texts stay on screen meanwhile.
  */
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { RecordErrorOptions } from '../platform/crash-report/interface';
 import { appCatalogue, appMessagesDelegate, type AppMessages } from './app/app-messages';
 import type { CatalogueDelegate } from './catalogue-delegate';

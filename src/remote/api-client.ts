@@ -12,7 +12,7 @@ import { StoreKind } from '../core/config/store-kind';
 import type { DeviceInfoService } from '../platform/device-info/interface';
 import type { SecureStore } from '../platform/secure-store/interface';
 import { acceptLanguageTag } from './accept-language';
-import type { ApiInterceptor } from './api-interceptor';
+import { needsLibrary, type ApiInterceptor } from './api-interceptor';
 import { AuthInterceptor } from './auth-interceptor';
 import { RemoteDataStorage } from './remote-data-storage';
 import { InternalErrorCode, NetworkErrorCode, RemoteError } from './remote-error';
@@ -29,7 +29,7 @@ import {
 const userAgent = 'TaskoraMobileApp';
 const apiVersion = 1;
 const defaultTimeoutMs = 15_000;
-const maxRedirects = 10;
+export const maxRedirects = 10;
 
 export interface ApiClientOptions {
   /** The API base address of the build's configuration, for example "https://host/api/". */
@@ -118,6 +118,7 @@ export class ApiClient {
   private readonly headers = new Map<string, string>();
   private readonly interceptors: ApiInterceptor[];
   private setUp: Promise<AxiosInstance> | undefined;
+  private preparation: Promise<void> | undefined;
   /** The library, once the set-up has loaded it; the interceptors run only after that. */
   private axios: AxiosStatic | undefined;
   private auth: AuthInterceptor | undefined;
@@ -171,23 +172,73 @@ export class ApiClient {
   }
 
   private async runSetUp(): Promise<AxiosInstance> {
-    await this.log('Initialize');
+    await this.prepare();
     const axios = await loadAxios();
     this.axios = axios;
     const http = axios.create(this.baseOptions());
-    const auth = new AuthInterceptor(this, () => axios.create(this.baseOptions()));
-    this.auth = auth;
     http.interceptors.request.use((request) => this.onRequest(request));
     http.interceptors.response.use(
       (response) => this.onResponse(response),
       (error: unknown) => this.onError(error),
     );
+    return http;
+  }
+
+  /**
+   * The part of the set-up that needs no HTTP library: identity headers, stored tokens, client
+   * id. Runs once; a failed preparation stays failed, and so does every set-up after it.
+   */
+  prepare(): Promise<void> {
+    this.preparation ??= this.runPreparation();
+    return this.preparation;
+  }
+
+  private async runPreparation(): Promise<void> {
+    await this.log('Initialize');
+    // Its helper clients are made only when a refresh or a repeat runs, after the set-up.
+    const auth = new AuthInterceptor(this, () => this.library().create(this.baseOptions()));
+    this.auth = auth;
     const pkg = await this.deviceInfo.packageInfo();
     this.setHeader('App-Version', `${pkg.version}+${pkg.buildNumber}`);
     this.setHeader('Store', this.storeKind);
     await this.applyStoredTokens(auth);
     await Promise.all([this.setDeviceHeaders(), this.setClientId()]);
-    return http;
+  }
+
+  /**
+   * Whether a call may go out through `fetch` without the library: no session (so no token to
+   * put on, refresh or repeat with) and no interceptor added, so no step of the library's
+   * pipeline would act on it. Asked after `prepare`.
+   */
+  sendsWithoutLibrary(): boolean {
+    return (
+      this.accessToken === undefined &&
+      this.auth?.refreshToken === undefined &&
+      !this.interceptors.some(needsLibrary)
+    );
+  }
+
+  /**
+   * A plain call's failure, through what the library's pipeline would do with it: the 401
+   * report of the authorisation step, the watchers, then the usual mapping.
+   */
+  async failureOfPlainCall(path: string, failure: TransportFailure): Promise<RemoteFailure> {
+    const status = failure.status;
+    if (failure.kind === 'badResponse' && status !== undefined) {
+      if (status === 401) await this.auth?.unauthorizedWithoutSession(path, status, failure.data);
+      for (const interceptor of [...this.interceptors]) {
+        interceptor.onFailedReply?.({ status, data: failure.data });
+      }
+    }
+    return this.failureFrom(failure);
+  }
+
+  /** What a plain call carries: the common headers, without the token (there is none to send). */
+  plainHeaders(): Record<string, string> {
+    // The library's own Accept, so the backend sees the same request either way.
+    const out: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...this.ownHeaders() };
+    delete out['Authorization'];
+    return out;
   }
 
   /** Without a stored access token nothing is applied, even when a refresh token is stored. */
@@ -382,12 +433,13 @@ export class ApiClient {
   }
 
   async addInterceptor(interceptor: ApiInterceptor): Promise<void> {
-    await this.initialize();
+    // A watcher needs no library: adding one does not fetch it.
+    await (needsLibrary(interceptor) ? this.initialize() : this.prepare());
     this.interceptors.push(interceptor);
   }
 
   async removeInterceptor(interceptor: ApiInterceptor): Promise<void> {
-    await this.initialize();
+    await (needsLibrary(interceptor) ? this.initialize() : this.prepare());
     const i = this.interceptors.indexOf(interceptor);
     if (i >= 0) this.interceptors.splice(i, 1);
   }
@@ -441,6 +493,9 @@ export class ApiClient {
       const repeated = await this.auth?.onError(error);
       if (repeated) return this.onResponse(repeated);
       for (const interceptor of [...this.interceptors]) {
+        if (error.response) {
+          interceptor.onFailedReply?.({ status: error.response.status, data: bodyText(error.response.data) });
+        }
         const recovered = await interceptor.onError?.(error);
         if (recovered) return recovered;
       }
@@ -454,7 +509,11 @@ export class ApiClient {
    * also starts the availability probe and the unhandled-error report in the background.
    */
   failureFromTransportError(error: unknown): RemoteFailure {
-    const failure = TransportFailure.fromAxios(error);
+    return this.failureFrom(TransportFailure.fromAxios(error));
+  }
+
+  /** The same mapping for a failure already detached from the library (a plain `fetch` call). */
+  failureFrom(failure: TransportFailure): RemoteFailure {
     const stack = failure.stack;
     if (failure.kind === 'badResponse' && hasBody(failure.data)) {
       try {

@@ -6,6 +6,8 @@ import { RemoteError } from './remote-error';
 import type { RemoteResult } from './remote-result';
 import { InvalidReplyError, RedirectRefusedError, TransportFailure } from './transport-failure';
 import { GeoipApi } from './geoip-api';
+import { MemoryKeyValueStore } from '../platform/key-value/memory';
+import { RemoteStorageKeys } from './remote-data-storage';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -235,5 +237,175 @@ describe('calls without a reply record', () => {
       kind: 'success',
       value: undefined,
     });
+  });
+});
+
+describe('a plain GET through fetch', () => {
+  type Shape = Record<string, unknown>;
+  /** What a caller can tell of a result, and what was logged and reported on the way. */
+  function shapeOf(result: RemoteResult<unknown>): Shape {
+    if (result.kind === 'success') return { value: result.value };
+    const error = result.error;
+    if (error instanceof RemoteError) return { remote: error };
+    if (error instanceof TransportFailure) {
+      const cause = error.details.underlyingError;
+      return {
+        kind: error.kind,
+        status: error.status,
+        data: error.data,
+        url: error.details.url,
+        refused: cause instanceof RedirectRefusedError ? [cause.from, cause.to] : undefined,
+      };
+    }
+    if (error instanceof InvalidReplyError) return { invalid: error.message };
+    return { other: String(error) };
+  }
+
+  async function bothWays(
+    prepare: () => void,
+    options: Parameters<typeof clientFor>[1] = {},
+    method = '',
+    group = 'clientSettings',
+  ): Promise<{ library: Shape; plain: Shape; fetched: number }> {
+    const shapes: Shape[] = [];
+    let fetched = 0;
+    for (const operation of ['getRaw', 'getPlain'] as const) {
+      backend.faults.clear();
+      prepare();
+      const spy = vi.spyOn(globalThis, 'fetch');
+      const { client, reports } = clientFor(backend, options);
+      const result = await new ApiEndpoint(client, group)[operation](method, anyJson);
+      await vi.waitFor(() =>
+        expect(reports.lines.some((l) => l.startsWith('Starting check'))).toBe(
+          reports.errors.some((e) => e.reason === 'Unhandled remote error'),
+        ),
+      );
+      if (operation === 'getPlain') fetched = spy.mock.calls.length;
+      spy.mockRestore();
+      shapes.push({
+        result: shapeOf(result),
+        reports: reports.errors.map((e) => [e.error, e.reason, e.information.slice(0, 2)]),
+      });
+    }
+    return { library: shapes[0]!, plain: shapes[1]!, fetched };
+  }
+
+  it.each([
+    ['an object', { status: 200, body: '{"a":1}', contentType: 'application/json' }],
+    ['an empty body', { status: 200, body: '' }],
+    ['a JSON list', { status: 200, body: '[1,2]' }],
+    ['a 503 without a body', { status: 503, body: '' }],
+    ['an error body', { status: 400, body: '{"domain":"Auth","code":8}' }],
+    ['an HTML error page', { status: 400, body: '<html>Bad gateway</html>' }],
+    ['a 401 while signed out', { status: 401, body: '{"domain":"Auth","code":3}' }],
+    ['a 500 without a body', { status: 500, body: '' }],
+    ['a dropped connection', { destroy: true }],
+  ])('%s ends as it does through the library', async (_name, fault) => {
+    const { library, plain, fetched } = await bothWays(() => backend.faults.set(path, fault));
+    expect(plain).toEqual(library);
+    expect(fetched).toBeGreaterThan(0);
+  });
+
+  it('a time-out ends as "Network" 3, as through the library', async () => {
+    const { library, plain } = await bothWays(() => backend.faults.set(path, { delayMs: 1500 }), {
+      timeoutMs: 150,
+    });
+    expect(plain).toEqual(library);
+    expect(plain.result).toEqual({ remote: RemoteError.network(3) });
+  });
+
+  it('a refused connection ends as "Network" 5, as through the library', async () => {
+    const closed = `${await closedPortUrl()}/api/`;
+    const { library, plain } = await bothWays(() => undefined, { baseAddress: closed });
+    expect(plain).toEqual(library);
+    expect(plain.result).toEqual({ remote: RemoteError.network(5) });
+  });
+
+  it('sends the same identity headers as the library', async () => {
+    const headersOf = async (operation: 'getRaw' | 'getPlain') => {
+      const secureStore = new MemoryKeyValueStore();
+      await secureStore.setString(RemoteStorageKeys.clientId, 'client-1');
+      const { client } = clientFor(backend, { secureStore });
+      client.setLocale('ru-RU');
+      const reply = await new ApiEndpoint(client, 'diagnostics')[operation](
+        'echo',
+        jsonBodyParser((j) => j as { headers: Record<string, string> }),
+      );
+      if (reply.kind !== 'success' || !reply.value) throw new Error('no echo');
+      // What the transport adds on its own (Node's fetch marks its mode, as a browser does).
+      const {
+        host: _h,
+        connection: _c,
+        'accept-encoding': _e,
+        'sec-fetch-mode': _m,
+        ...rest
+      } = reply.value.headers;
+      return rest;
+    };
+    const plain = await headersOf('getPlain');
+    expect(plain).toEqual(await headersOf('getRaw'));
+    expect(plain).toMatchObject({ 'user-agent': 'TaskoraMobileApp', 'client-id': 'client-1' });
+    expect(plain.authorization).toBeUndefined();
+  });
+
+  it('follows a redirect on the same origin and refuses one elsewhere before sending there', async () => {
+    const same = await bothWays(() => undefined, {}, 'redirect?to=/api/v1/ping', 'diagnostics');
+    expect(same.plain).toEqual(same.library);
+    expect(same.plain.result).toEqual({ value: { status: 'ok' } });
+    const other = await startTestBackend({ port: 0 });
+    try {
+      const to = `${other.url.replace('127.0.0.1', 'localhost')}/api/v1/ping`;
+      const away = await bothWays(
+        () => undefined,
+        {},
+        `redirect?to=${encodeURIComponent(to)}`,
+        'diagnostics',
+      );
+      expect(away.plain).toMatchObject({
+        result: { kind: 'unknown', refused: [backend.url, new URL(to).origin] },
+      });
+      expect(other.requests).toEqual([]);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('a watcher added to the client sees the failed reply either way', async () => {
+    for (const operation of ['getRaw', 'getPlain'] as const) {
+      const spy = vi.spyOn(globalThis, 'fetch');
+      const { client } = clientFor(backend);
+      const seen: (number | string | undefined)[] = [];
+      await client.addInterceptor({ onFailedReply: (reply) => void seen.push(reply.status, reply.data) });
+      backend.faults.set(path, { status: 400, body: '{"domain":"Auth","code":8}' });
+      const result = await new ApiEndpoint(client, 'clientSettings')[operation]('', anyJson);
+      expect(errorOf(result)).toEqual(new RemoteError({ domain: 'Auth', code: 8 }));
+      expect(seen).toEqual([400, '{"domain":"Auth","code":8}']);
+      expect(spy.mock.calls.length > 0).toBe(operation === 'getPlain');
+      spy.mockRestore();
+    }
+  });
+
+  it('goes through the library while signed in or while an acting interceptor is added', async () => {
+    const spy = vi.spyOn(globalThis, 'fetch');
+    try {
+      const signedIn = clientFor(backend).client;
+      signedIn.setAccessToken('token-1');
+      const echo = await new ApiEndpoint(signedIn, 'diagnostics').getPlain(
+        'echo',
+        jsonBodyParser((j) => j as { headers: Record<string, string> }),
+      );
+      expect(echo.kind === 'success' && echo.value?.headers.authorization).toBe('Bearer token-1');
+      const recovering = clientFor(backend).client;
+      await recovering.addInterceptor({
+        onError: (error) =>
+          error.response ? { ...error.response, status: 200, data: '{"ok":true}' } : undefined,
+      });
+      backend.faults.set(path, { status: 400, body: '{"domain":"Auth","code":8}' });
+      const recovered = await new ApiEndpoint(recovering, 'clientSettings').getPlain('', anyJson);
+      expect(recovered.kind === 'success' && recovered.value).toEqual({ ok: true });
+      expect(spy).not.toHaveBeenCalled();
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

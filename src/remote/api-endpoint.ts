@@ -1,9 +1,10 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { isAxiosError } from './axios-loader';
-import type { ApiClient, RequestOptions } from './api-client';
+import { maxRedirects, type ApiClient, type RequestOptions } from './api-client';
 import { InternalErrorCode, RemoteError } from './remote-error';
 import { RemoteFailure, RemoteSuccess, type RemoteResult } from './remote-result';
-import { InvalidReplyError, bodyText, hasBody } from './transport-failure';
+import { joinAddress, sendPlainGet } from './plain-request';
+import { InvalidReplyError, TransportFailure, bodyText, hasBody } from './transport-failure';
 import { loadSchemaLibrary } from './zod-reader';
 
 /** Turns the parsed JSON of a reply into the reply record; raises when it cannot. */
@@ -46,6 +47,8 @@ interface Call {
   params?: Record<string, unknown>;
   body?: unknown;
   options?: RequestOptions;
+  /** May go out through `fetch` (see `getPlain`). */
+  plain?: boolean;
 }
 
 /** A group path of the backend API bound to the one client. */
@@ -75,6 +78,15 @@ export class ApiEndpoint {
     query?: Record<string, unknown>,
   ): Promise<RemoteResult<T>> {
     return this.send('strict', parser, { method: 'GET', path: method, params: query });
+  }
+
+  /**
+   * A strict GET without query that goes out through `fetch` while no step of the HTTP library
+   * would act on it (signed out, no interceptor), so the library is not fetched for it; otherwise
+   * the same as `getRaw`.
+   */
+  getPlain<T>(method: string, parser: ReplyParser<T>): Promise<RemoteResult<T>> {
+    return this.send('strict', parser, { method: 'GET', path: method, plain: true });
   }
 
   post<T>(
@@ -142,6 +154,14 @@ export class ApiEndpoint {
   }
 
   private async send<T>(family: Family, parser: ReplyParser<T>, call: Call): Promise<RemoteResult<T>> {
+    if (call.plain) {
+      try {
+        await this.client.prepare();
+      } catch (error) {
+        return new RemoteFailure(error);
+      }
+      if (this.client.sendsWithoutLibrary()) return this.sendPlain(family, parser, call);
+    }
     let http: AxiosInstance;
     try {
       http = await this.client.initialize();
@@ -165,23 +185,41 @@ export class ApiEndpoint {
       if (isAxiosError(error)) return this.client.failureFromTransportError(error);
       return new RemoteFailure(error);
     }
-    return this.toResult(family, parser, path, response);
+    return this.toResult(family, parser, path, response.data);
+  }
+
+  private async sendPlain<T>(family: Family, parser: ReplyParser<T>, call: Call): Promise<RemoteResult<T>> {
+    const path = this.pathFor(call.path);
+    let data: string;
+    try {
+      const reply = await sendPlainGet({
+        url: joinAddress(this.client.versionedBaseAddress, path),
+        headers: this.client.plainHeaders(),
+        timeoutMs: this.client.timeoutMs,
+        maxRedirects,
+      });
+      data = reply.data;
+    } catch (error) {
+      if (!(error instanceof TransportFailure)) return new RemoteFailure(error);
+      return this.client.failureOfPlainCall(path, error);
+    }
+    return this.toResult(family, parser, path, data);
   }
 
   private async toResult<T>(
     family: Family,
     parser: ReplyParser<T>,
     path: string,
-    response: AxiosResponse,
+    data: unknown,
   ): Promise<RemoteResult<T>> {
-    if (!hasBody(response.data)) {
+    if (!hasBody(data)) {
       return family === 'strict'
         ? new RemoteFailure(RemoteError.internal(InternalErrorCode.emptyBody))
         : new RemoteSuccess<T>(undefined);
     }
     let json: unknown;
     try {
-      json = JSON.parse(bodyText(response.data) ?? '');
+      json = JSON.parse(bodyText(data) ?? '');
     } catch {
       return this.invalidReply(path, 'the body is not JSON');
     }

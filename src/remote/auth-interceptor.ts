@@ -41,6 +41,13 @@ export interface AuthClient {
   ): Record<string, string>;
 }
 
+/** What the reports say of a call the backend refused. */
+interface RefusedCall {
+  path: string;
+  status: number | undefined;
+  body: string | undefined;
+}
+
 /** Runs tasks one after another in arrival order. */
 class SerialQueue {
   private tail: Promise<unknown> = Promise.resolve();
@@ -335,12 +342,30 @@ export class AuthInterceptor {
     return this.refresher.join(proactive);
   }
 
-  private async report(error: string, reason: string, failure: AxiosError): Promise<void> {
+  /** A 401 to a call that went out without a session: nothing to refresh, only the reports. */
+  unauthorizedWithoutSession(path: string, status: number, body: string | undefined): Promise<void> {
+    return this.failures.run(async () => {
+      const refused: RefusedCall = { path, status, body };
+      await this.client.log(`Request ${path} failed with unauthorized error`);
+      void this.report('Refresh Token unauthorized error', 'unauthorized_error', refused);
+      void this.report("Can't refresh token", 'cant_refresh_token', refused);
+    });
+  }
+
+  private async report(error: string, reason: string, failure: AxiosError | RefusedCall): Promise<void> {
+    const refused =
+      'isAxiosError' in failure
+        ? {
+            path: failure.config?.url ?? '',
+            status: failure.response?.status,
+            body: bodyText(failure.response?.data),
+          }
+        : failure;
     await this.client.crashReporter?.recordError(error, new Error().stack, {
       reason,
       information: [
-        `request path: ${failure.config?.url ?? ''}`,
-        `response: ${failure.response?.status ?? ''} ${bodyText(failure.response?.data) ?? ''}`,
+        `request path: ${refused.path}`,
+        `response: ${refused.status ?? ''} ${refused.body ?? ''}`,
         `state: ${await this.describeState()}`,
         `Remote instanceID: ${this.client.instanceId}`,
       ],

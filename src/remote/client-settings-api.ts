@@ -12,8 +12,8 @@ export class ClientSettingsApi extends ApiEndpoint {
     super(client, 'clientSettings');
   }
 
-  /** GET of the group path itself, without query. */
+  /** GET of the group path itself, without query; runs on the first screen, so through `fetch` where it can. */
   settings(): Promise<RemoteResult<RemoteSettingsOutputDto>> {
-    return this.getRaw('', jsonBodyParser(this.reader));
+    return this.getPlain('', jsonBodyParser(this.reader));
   }
 }

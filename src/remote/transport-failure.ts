@@ -64,6 +64,8 @@ const socketCodes = new Set([
   'EAI_AGAIN',
   'EPIPE',
   'EADDRNOTAVAIL',
+  // Node's `fetch`: the peer closed the connection.
+  'UND_ERR_SOCKET',
 ]);
 const certificateCodes = new Set([
   'CERT_HAS_EXPIRED',
@@ -170,6 +172,31 @@ export class TransportFailure extends Error {
     };
     if (isAxiosCancel(error)) return new TransportFailure('cancel', message, base);
     if (response) return new TransportFailure('badResponse', message, base);
+    return TransportFailure.classify(error, message, base);
+  }
+
+  /**
+   * A `fetch` call that got no reply: the same kinds as the library's failures. A browser's
+   * `fetch` tells nothing more than a `TypeError`, which the library reports as a network error.
+   */
+  static fromFetch(error: unknown, details: TransportFailure['details']): TransportFailure {
+    const message = error instanceof Error ? error.message : String(error);
+    const base = {
+      ...details,
+      underlyingError: (error as CodedError | undefined)?.cause ?? error,
+      stack: error instanceof Error ? error.stack : undefined,
+    };
+    const failure = TransportFailure.classify(error, message, base);
+    if (failure.kind === 'unknown' && failure.details.underlying === undefined && error instanceof TypeError)
+      return new TransportFailure('connectionError', message, base);
+    return failure;
+  }
+
+  private static classify(
+    error: unknown,
+    message: string,
+    base: TransportFailure['details'],
+  ): TransportFailure {
     const { codes, syscalls } = codesOf(error);
     const has = (pred: (code: string) => boolean) => codes.some(pred);
     if (findCause(error, RedirectRefusedError)) {

@@ -1,3 +1,6 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { PlatformSet } from '../../src/app/registration/platform-set';
 import type { SqliteDriver } from '../../src/platform/sqlite/interface';
 import { nodeSqliteDriver } from '../../src/platform/sqlite/node';
@@ -26,6 +29,18 @@ export function memorySqliteDriver(): SqliteDriver {
     ...nodeSqliteDriver,
     open: () => nodeSqliteDriver.open(':memory:'),
     exists: async () => false,
+    deleteFile: async () => undefined,
+  };
+}
+
+/** better-sqlite3 on one file in a new temporary folder, kept between launches as a device keeps it. */
+export function fileSqliteDriver(prefix: string): SqliteDriver & { file: string } {
+  const file = join(mkdtempSync(join(tmpdir(), prefix)), 'Taskora.db');
+  return {
+    ...nodeSqliteDriver,
+    file,
+    open: () => nodeSqliteDriver.open(file),
+    exists: async () => true,
     deleteFile: async () => undefined,
   };
 }

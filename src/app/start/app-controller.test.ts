@@ -17,10 +17,9 @@ import {
   AppLoadFailed,
   AppReadySuccess,
   AppShown,
-  SETTINGS_ICONS,
   type AppControllerDeps,
 } from './app-controller';
-import { cachedPicture, precachePictures } from '../../ui/assets/picture-cache';
+import { cachedPicture, precachePictures, SETTINGS_PICTURES } from '../../ui/assets/picture-cache';
 import { CrashReporter } from '../../core/reporting/crash-reporter';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
 
@@ -103,8 +102,8 @@ describe('AppController', () => {
     expect(warmed).toEqual([]);
     await app.add(new AppAdsLoadWaitingComplete(true));
     await app.add(new AppLaunchScreenHidden());
-    expect(warmed).toEqual([SETTINGS_ICONS]);
-    const pictures = SETTINGS_ICONS.map((name) => cachedPicture(name));
+    expect(warmed).toEqual([SETTINGS_PICTURES]);
+    const pictures = SETTINGS_PICTURES.map((name) => cachedPicture(name));
     expect(pictures.every((p) => p !== undefined)).toBe(true);
     expect(new Set(pictures).size).toBe(13);
   });
@@ -154,9 +153,9 @@ describe('AppController', () => {
     fail = true;
     await app.add(new AppShown());
     held.shift()!();
-    await expect.poll(() => crashes.errors.map((e) => [e.reason, String(e.error)])).toEqual([
-      ['Launch count not stored', 'Error: disk full'],
-    ]);
+    await expect
+      .poll(() => crashes.errors.map((e) => [e.reason, String(e.error)]))
+      .toEqual([['Launch count not stored', 'Error: disk full']]);
     expect((await settings.getSettings()).appLaunchCount).toBe(2);
   });
 });

@@ -3,6 +3,7 @@ import { ValueRecord } from '../../framework/value-record';
 import { valueEquals } from '../../framework/value-equality';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { currentTime } from '../../core/clock/clock';
+import { SETTINGS_PICTURES } from '../../ui/assets/picture-cache';
 import type { LocalSettings } from '../../data/entities/local-settings';
 import { RemoteSettings } from '../../remote/remote-settings';
 
@@ -147,22 +148,6 @@ export interface AppControllerDeps {
   afterFirstScreen?: (work: () => void) => void;
 }
 
-export const SETTINGS_ICONS = [
-  'assets/icons/setting_password.svg',
-  'assets/icons/settings_transfer_overdue.svg',
-  'assets/icons/setting_category.svg',
-  'assets/icons/setting_timelapse.svg',
-  'assets/icons/first_day_settings.svg',
-  'assets/icons/setting_notifications.svg',
-  'assets/icons/setting_assistant.svg',
-  'assets/icons/setting_theme.svg',
-  'assets/icons/backup/backup.svg',
-  'assets/icons/setting_languages.svg',
-  'assets/icons/additionally.svg',
-  'assets/icons/setting_lock.svg',
-  'assets/icons/alert_l.svg',
-] as const;
-
 /** Waits for all; fails with the first failure as soon as it happens (the others run on). */
 function allOrFirstFailure(tasks: readonly Promise<unknown>[]): Promise<void> {
   return Promise.all(tasks).then(() => undefined);
@@ -231,7 +216,7 @@ export class AppController extends Controller<AppEvent, AppState> {
     // Warming is a head start for the settings screen: a picture that does not load is reported,
     // and the launch screen still goes (staying here would leave it over the app for good).
     try {
-      await this.deps.warmIcons?.(SETTINGS_ICONS);
+      await this.deps.warmIcons?.(SETTINGS_PICTURES);
     } catch (error) {
       void this.deps.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: 'Settings icons warm-up failed',

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { resetServices } from '../registration/ensure-services-registered';
 import { locator } from '../../framework/service-locator';
@@ -6,6 +6,8 @@ import { Keys } from '../../services/service-keys';
 import { MemoryDeviceLocales } from '../../platform/device-locale/memory';
 import { appMessageLoaders } from '../../l10n/app/app-messages';
 import { intlLocaleOf } from '../../l10n/locale-tag';
+import { supportedLocaleNames } from '../../l10n/supported-locales';
+import startupEnglish from '../../l10n/startup/en';
 import { controlNames } from '../../l10n/control-names/control-names';
 import { shareOutcomeTexts } from '../../l10n/share/share-outcome-texts';
 import type { Message } from '../../l10n/catalogue-types';
@@ -43,6 +45,15 @@ const TRANSLATED_LOCALES = (Object.keys(appMessageLoaders) as CatalogueLocale[])
 const written = (locale: CatalogueLocale) => appMessageLoaders[locale] !== appMessageLoaders.en;
 /** The app serves the Serbian table under its Latin-script name. */
 const appLocaleName = (locale: CatalogueLocale) => (locale === 'sr' ? 'sr_Latn' : locale);
+/**
+ * The language list's locales a device reaches by its own languages; "pt" only by its stored
+ * name, since a Portuguese device gets Brazilian Portuguese.
+ */
+const offered = new Set<string>(supportedLocaleNames);
+/** The tag a phone set to the locale reports, with its script and region ("sr-Latn-RS"). */
+const deviceTagOf = (name: string) => new Intl.Locale(intlLocaleOf(name)).maximize().toString();
+/** The names of the texts of the screens shown before the catalogues load. */
+const STARTUP_KEYS = new Set(Object.keys(startupEnglish));
 
 const USER_DATA = new Set([walkTask.title, walkHabit.title, walkCategory.title]);
 
@@ -249,8 +260,6 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
   }
 
   beforeAll(async () => {
-    // jsdom has no canvas: it answers null, as here, but says so on the console each time.
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     app = await bootForScreenWalk({ deviceLocales: device });
     // The tutorials come once, in an order of their own: seen already, every walk shows the same.
     const settings = locator.get(Keys.syncableSettingsRepository);
@@ -261,7 +270,6 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
   afterAll(async () => {
     act(() => app.app.stop());
     await resetServices();
-    vi.restoreAllMocks();
   });
 
   describe('every screen in the locale', () => {
@@ -287,6 +295,8 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
         shown.forEach((texts, i) => {
           const route = SHOWN_NAMES[i]!;
           const reported = new Set<string>();
+          for (const text of texts.joined)
+            if (STARTUP_KEYS.has(text)) faults.push(`${route}: "${text}" (raw key of the startup texts)`);
           for (const f of catalogueFaults(texts, tables)) {
             reported.add(f.text);
             if (!(f.text in KNOWN_ENGLISH)) faults.push(`${route}: "${f.text}" (${f.reason})`);
@@ -304,6 +314,23 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
         expect([...new Set(faults)]).toEqual([]);
       },
       300_000,
+    );
+
+    it.each(locales.filter((l) => written(l) && offered.has(appLocaleName(l))))(
+      '%s: a device set to it opens the app in it',
+      async (locale) => {
+        const name = appLocaleName(locale);
+        await locator.get(Keys.localSettingsRepository).setSelectedLocale('');
+        await act(async () => device.change([deviceTagOf(name)]));
+        await waitFor(() => expect(document.documentElement.lang).toBe(intlLocaleOf(name)), {
+          timeout: 10_000,
+        });
+        await waitFor(
+          () => expect(document.querySelector('[data-route="/"] [data-testid="counter-today"]')).toBeTruthy(),
+          { timeout: 10_000 },
+        );
+      },
+      60_000,
     );
   });
 }

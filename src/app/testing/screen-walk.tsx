@@ -4,12 +4,8 @@
  */
 import { expect } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
-import { bootstrap, type StartupPlatform } from '../bootstrap';
-import { buildAppConfig } from '../../core/config/app-config';
-import { AppRoot } from '../app-root';
-import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
-import { MemoryAnalyticsBackend } from '../../platform/analytics/memory';
-import { MemoryDeviceInfo } from '../../platform/device-info/memory';
+import type { RunningApp } from '../bootstrap';
+import { bootApp } from './boot-app';
 import type { DeviceLocaleSource } from '../../platform/device-locale/interface';
 import { memoryPlatform, memorySqliteDriver } from '../../../test/support/memory-platform';
 import { CalendarRouteArgs, ChangeAvatarRouteArgs } from '../../services/routes/route-args';
@@ -116,7 +112,7 @@ export const walkScreens: readonly [route: string, args: () => unknown][] = [
 export const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 export interface BootedApp {
-  readonly app: Awaited<ReturnType<typeof bootstrap>>;
+  readonly app: RunningApp;
   readonly navigator: StackNavigator;
 }
 
@@ -124,28 +120,14 @@ export interface BootedApp {
 export async function bootForScreenWalk(
   options: { deviceLocales?: DeviceLocaleSource } = {},
 ): Promise<BootedApp> {
-  const platform: StartupPlatform = {
-    createCrashBackend: () => new MemoryCrashReportBackend(),
-    createAnalyticsBackend: () => new MemoryAnalyticsBackend(),
-    deviceInfo: new MemoryDeviceInfo(),
-    initAds: async () => undefined,
-    services: () =>
-      memoryPlatform({
-        sqlite: memorySqliteDriver(),
-        history: () => new MemoryHistory(),
-        storagePersistence: new MemoryStoragePersistence(true),
-        ...(options.deviceLocales ? { deviceLocales: options.deviceLocales } : {}),
-      }),
-  };
-  const container = document.body.appendChild(document.createElement('div'));
-  let app: BootedApp['app'] | undefined;
-  await act(async () => {
-    app = await bootstrap(buildAppConfig(), () => <AppRoot />, true, {
-      container,
-      platform,
-      console: { log: () => undefined },
-    });
-  });
+  const app = await bootApp(() =>
+    memoryPlatform({
+      sqlite: memorySqliteDriver(),
+      history: () => new MemoryHistory(),
+      storagePersistence: new MemoryStoragePersistence(true),
+      ...(options.deviceLocales ? { deviceLocales: options.deviceLocales } : {}),
+    }),
+  );
   await waitFor(
     () => expect((window as { __taskoraNavigator?: StackNavigator }).__taskoraNavigator).toBeDefined(),
     { timeout: 10_000 },
@@ -162,7 +144,7 @@ export async function bootForScreenWalk(
     () => expect(document.querySelector('[data-route="/"] [data-testid="counter-then"]')).toBeTruthy(),
     { timeout: 10_000 },
   );
-  return { app: app!, navigator };
+  return { app, navigator };
 }
 
 /** Opens a screen above the current one and waits until it shows. */

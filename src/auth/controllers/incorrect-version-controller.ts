@@ -1,11 +1,10 @@
-import { AxiosError } from 'axios';
 import { StoreKind } from '../../core/config/store-kind';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { ValueRecord } from '../../framework/value-record';
 import type { ApiClient } from '../../remote/api-client';
-import type { ApiInterceptor } from '../../remote/api-interceptor';
+import type { ApiInterceptor, FailedReply } from '../../remote/api-interceptor';
 import { RemoteError } from '../../remote/remote-error';
-import { bodyText, hasBody } from '../../remote/transport-failure';
+import { hasBody } from '../../remote/transport-failure';
 import { PlainRecord } from '../plain-record';
 
 export class IncorrectVersionWatchStarted extends PlainRecord {}
@@ -38,7 +37,8 @@ export class IncorrectVersionFound extends ValueRecord {
     return { showDialog: this.showDialog, store: this.store };
   }
 }
-export type IncorrectVersionState = IncorrectVersionInitial | IncorrectVersionWatching | IncorrectVersionFound;
+export type IncorrectVersionState =
+  IncorrectVersionInitial | IncorrectVersionWatching | IncorrectVersionFound;
 
 /** Notices the backend's refusal of this app version ("Auth" 8 with status 400) on any call. */
 export class IncorrectVersionWatcher implements ApiInterceptor {
@@ -51,17 +51,15 @@ export class IncorrectVersionWatcher implements ApiInterceptor {
     private readonly errors?: ControllerErrorSink,
   ) {}
 
-  onError(error: AxiosError): undefined {
-    const response = error.response;
-    if (response?.status !== this.status || !hasBody(response.data)) return undefined;
+  // Only watches: the caller still receives its failure.
+  onFailedReply(reply: FailedReply): void {
+    if (reply.status !== this.status || !hasBody(reply.data)) return;
     try {
-      const remote = RemoteError.fromJson(JSON.parse(bodyText(response.data) ?? ''));
+      const remote = RemoteError.fromJson(JSON.parse(reply.data ?? ''));
       if (remote.code === this.code && remote.domain === this.domain) this.action(remote);
     } catch (e) {
       void this.errors?.recordError(e, new Error().stack);
     }
-    // The caller still receives its failure.
-    return undefined;
   }
 }
 

@@ -82,23 +82,7 @@ export class Habit extends SyncEntity {
   copyWith(c: Partial<Omit<HabitInit, 'uid' | 'created' | 'position'>> & Partial<HabitLists>): Habit {
     const { implementations, pauses, ...fields } = c;
     return new Habit(
-      {
-        uid: this.uid,
-        created: this.created,
-        modified: this.modified,
-        isRemoved: this.isRemoved,
-        title: this.title,
-        color: this.color,
-        icon: this.icon,
-        regularityUid: this.regularityUid,
-        position: this.position,
-        startDate: this.startDate,
-        nextDate: this.nextDate,
-        completedDate: this.completedDate,
-        pause: this.pause,
-        completed: this.completed,
-        ...definedOnly(fields),
-      },
+      { ...this.initFields(), ...definedOnly(fields) },
       {
         implementations: implementations ? orderSlots(implementations) : [...this.implementations],
         pauses: pauses ? [...pauses].sort(HabitPause.compareStart) : [...this.pauses],

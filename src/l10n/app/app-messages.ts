@@ -8,6 +8,52 @@ import { createLazyCatalogue, type LazyCatalogue } from '../lazy-catalogue';
 import { lookupMessage, lookupPlural } from '../message-registry';
 import { BuiltInTexts } from '../built-in-texts';
 import type russian from './ru';
+import { loadersByLocale } from '../locale-table-loaders';
+
+/**
+ * The catalogue's locales. English is loaded from here (every start needs it); the others' loaders
+ * come with their locale's own table of loaders, when the locale is first needed.
+ */
+const localeNames = [
+  'ar',
+  'bg',
+  'ca',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'en',
+  'es',
+  'fa',
+  'fi',
+  'fr',
+  'he',
+  'hi',
+  'hr',
+  'hu',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'nb',
+  'nl',
+  'pl',
+  'pt',
+  'pt_BR',
+  'ro',
+  'ru',
+  'sk',
+  'sl',
+  'sr',
+  'sv',
+  'th',
+  'tr',
+  'uk',
+  'vi',
+  'zh_CN',
+  'zh_TW',
+] as const;
 
 const english = () => import('./en');
 
@@ -18,46 +64,7 @@ const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
  * One chunk per locale table, for the 38 locales of the catalogue. A locale whose table is not
  * written yet loads the English one under its own name, so it resolves as it will once written.
  */
-export const appMessageLoaders = {
-  ar: () => import('./ar'),
-  bg: () => import('./bg'),
-  ca: () => import('./ca'),
-  cs: () => import('./cs'),
-  da: () => import('./da'),
-  de: () => import('./de'),
-  el: () => import('./el'),
-  en: english,
-  es: () => import('./es'),
-  fa: () => import('./fa'),
-  fi: () => import('./fi'),
-  fr: () => import('./fr'),
-  he: () => import('./he'),
-  hi: () => import('./hi'),
-  hr: () => import('./hr'),
-  hu: () => import('./hu'),
-  id: () => import('./id'),
-  it: () => import('./it'),
-  ja: () => import('./ja'),
-  ko: () => import('./ko'),
-  ms: () => import('./ms'),
-  nb: () => import('./nb'),
-  nl: () => import('./nl'),
-  pl: () => import('./pl'),
-  pt: () => import('./pt'),
-  pt_BR: () => import('./pt_BR'),
-  ro: () => import('./ro'),
-  ru: () => import('./ru'),
-  sk: () => import('./sk'),
-  sl: () => import('./sl'),
-  sr: () => import('./sr'),
-  sv: () => import('./sv'),
-  th: () => import('./th'),
-  tr: () => import('./tr'),
-  uk: () => import('./uk'),
-  vi: () => import('./vi'),
-  zh_CN: () => import('./zh_CN'),
-  zh_TW: () => import('./zh_TW'),
-} as const;
+export const appMessageLoaders = loadersByLocale('app', localeNames, { en: english });
 
 type BuiltIn = typeof russian;
 type Accessor<M> = M extends string

@@ -73,8 +73,10 @@ export class DailyRollOver {
         if (rolled) {
           tooLong.push(...rolled.rows.tooLongUids);
           const { skippedCopies } = await tx.write({ rolled: rolled.rows, rowsOnly: rolled.moved, habits });
-          const written = rolled.rows.order.filter((uid) => !skippedCopies.has(uid)).map((uid) => ({ uid }));
-          return { tasks: [...written, ...rolled.moved], habits };
+          const tasks: { uid: string }[] = [];
+          for (const uid of rolled.rows.order) if (!skippedCopies.has(uid)) tasks.push({ uid });
+          for (const moved of rolled.moved) tasks.push(moved);
+          return { tasks, habits };
         }
         const { plan, stored } = await this.planTasks(tx, transfer, firstWeekday, now, due?.tasks());
         tooLong.push(...plan.tooLongUids);

@@ -84,10 +84,28 @@ async function seed(db: TaskDb, extra?: string): Promise<void> {
     completedDate: at('2024-03-27 10:00'),
   });
   const later = makeTask('L', { regularityUid: daily.uid, nextDate: at('2024-04-02') });
+  // Due since yesterday only: one with yesterday's copy made (the everyday case), one without.
+  const yesterday = makeTask(
+    'Y',
+    { regularityUid: daily.uid, nextDate: at('2024-03-30') },
+    { subTasks: [makeSubTask('Y', 'y1', true)] },
+  );
+  const missed = makeTask('M', { regularityUid: daily.uid, nextDate: at('2024-03-30') });
   const made = createOccurrences(withLists, [at('2024-03-28'), at('2024-03-29')], at('2024-03-28 07:00'));
+  const madeYesterday = createOccurrences(yesterday, [at('2024-03-30')], at('2024-03-30 07:00'));
   await db.store.write({
-    withChildren: [withLists, unanchored, long, done, later, ...made.copies],
-    links: made.links,
+    withChildren: [
+      withLists,
+      unanchored,
+      long,
+      done,
+      later,
+      yesterday,
+      missed,
+      ...made.copies,
+      ...madeYesterday.copies,
+    ],
+    links: [...made.links, ...madeYesterday.links],
   });
   const stamp = '2024-03-01T00:00:00.000Z';
   await db.conn.run(
@@ -152,6 +170,9 @@ describe('roll-over planned from rows', () => {
     await new SyncDataDao(withSync.database).saveData(new SyncData({ isSyncEnabled: true, userId: 1 }));
     withSync.recorder.invalidateSyncData();
     expect(await rowsPlanned(withoutSync)).toBe(fromRows);
+    // A copy made before is left alone, its link too (a write would stamp it anew).
+    const madeLink = "SELECT modified FROM sync_link WHERE otherUid = 'Y_2024-03-30'";
+    const linkBefore = await withoutSync.rows(madeLink);
 
     for (const transfer of [false, true]) {
       const [a, b] = await Promise.all([
@@ -162,6 +183,7 @@ describe('roll-over planned from rows', () => {
     }
     const result = await stored(withoutSync);
     expect(result).toEqual(await stored(withSync));
+    expect(await withoutSync.rows(madeLink)).toEqual(linkBefore);
     // The fixture reaches what it is for.
     expect(result.tasks.map((t) => t['uid'])).toEqual(
       expect.arrayContaining([
@@ -169,6 +191,9 @@ describe('roll-over planned from rows', () => {
         'A_2024-03-31',
         'B_2024-03-30',
         `${'x'.repeat(108)}_2024-03-31`,
+        'Y_2024-03-31',
+        'M_2024-03-30',
+        'M_2024-03-31',
       ]),
     );
     expect(result.subTasks.filter((s) => String(s['taskId']).startsWith('A_')).length).toBeGreaterThan(3);

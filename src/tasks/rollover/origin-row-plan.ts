@@ -1,4 +1,4 @@
-import { dateWithTime, endOfDay, isSameDay } from '../../data/entities/date-helpers';
+import { dateWithTime, endOfDay } from '../../data/entities/date-helpers';
 import type { SqlValue } from '../../platform/sqlite/interface';
 import {
   formatDateOnly,
@@ -35,10 +35,12 @@ function columnIndex(names: readonly string[], name: string): number {
 // Rows of one roll-over share most of their instants: each text is looked at once.
 const KEPT_STAMPS = 1024;
 const stamps = new Map<string, boolean>();
+let lastWritten = '';
 
 /** Whether a stored instant's text is the one writing its date gives back. */
 function isWrittenStamp(value: SqlValue): boolean {
   if (typeof value !== 'string' || value.length !== 24) return false;
+  if (value === lastWritten) return true;
   let known = stamps.get(value);
   if (known === undefined) {
     try {
@@ -49,6 +51,7 @@ function isWrittenStamp(value: SqlValue): boolean {
     if (stamps.size >= KEPT_STAMPS) stamps.clear();
     stamps.set(value, known);
   }
+  if (known) lastWritten = value;
   return known;
 }
 
@@ -144,7 +147,8 @@ export function planOriginRows(input: OriginRowPlanInput): RolledRows | undefine
   const tooLong: string[] = [];
   const order: string[] = [];
   // Origins of one series mostly share a day: the walk from it is made once.
-  const walks = new Map<string, { next: Date; passed: Date[] } | null>();
+  const walks = new Map<string, Walk | null>();
+  let [lastRule, lastStart, lastNext, lastWalk]: [string, number, string, Walk | null] = ['', NaN, '', null];
   const days = new Map<string, Date>();
   const dayOf = (text: string) => {
     let d = days.get(text);
@@ -312,8 +316,11 @@ export function planOriginRows(input: OriginRowPlanInput): RolledRows | undefine
     if (!rule) continue;
     const storedStart = startText === null ? undefined : instantOf(startText as string);
     const start = seriesAnchor(rule, storedStart, nextDate);
-    const walkKey = `${ruleUid}\u0000${start.getTime()}\u0000${nextText as string}`;
-    let walk = walks.get(walkKey);
+    // Origins of one series come one after another: the last walk is tried before the map.
+    let walk: Walk | null | undefined;
+    if (ruleUid === lastRule && start.getTime() === lastStart && nextText === lastNext) walk = lastWalk;
+    const walkKey = walk === undefined ? `${ruleUid}\u0000${start.getTime()}\u0000${nextText as string}` : '';
+    if (walk === undefined) walk = walks.get(walkKey);
     if (walk === undefined) {
       // Steps as `planOriginRollOver` does, keeping the days passed.
       let next = endOfDay(nextDate);
@@ -327,6 +334,10 @@ export function planOriginRows(input: OriginRowPlanInput): RolledRows | undefine
       walk = next.getTime() < limit ? null : { next, passed };
       walks.set(walkKey, walk);
     }
+    lastRule = ruleUid;
+    lastStart = start.getTime();
+    lastNext = nextText as string;
+    lastWalk = walk;
     if (walk === null) continue; // the walk was cut short: leave the origin alone
     const { next, passed } = walk;
     deadline = deadlineText === null ? undefined : instantOf(deadlineText as string);
@@ -343,13 +354,19 @@ export function planOriginRows(input: OriginRowPlanInput): RolledRows | undefine
     }
 
     // Missed days keep the sub-task marks the origin had then; the new day starts open.
-    if (!input.transfer && passed.length > 0) {
+    // Day texts stand for local days: equal texts, the same day.
+    if (!input.transfer && passed.length === 1) {
+      // Mostly only the origin's own day has passed: no sets for one day.
+      const key = dayParts(passed[0]!).text;
+      if (key !== dayParts(next).text && !origin.copyDays.includes(key)) addCopy(passed[0]!, subs, true);
+    } else if (!input.transfer && passed.length > 0) {
+      const nextDay = dayParts(next).text;
       const existing = new Set(origin.copyDays);
       const seen = new Set<string>();
       for (let i = 0; i < passed.length; i++) {
         const d = passed[i]!;
-        const key = formatDateOnly(d);
-        if (isSameDay(d, next) || existing.has(key) || seen.has(key)) continue;
+        const key = dayParts(d).text;
+        if (key === nextDay || existing.has(key) || seen.has(key)) continue;
         seen.add(key);
         addCopy(d, subs, true);
       }
@@ -366,6 +383,11 @@ export function planOriginRows(input: OriginRowPlanInput): RolledRows | undefine
 }
 
 const NO_LINKS: readonly CategoryInTask[] = Object.freeze([]);
+
+interface Walk {
+  readonly next: Date;
+  readonly passed: Date[];
+}
 
 function cmp(a: SqlValue | undefined, b: SqlValue | undefined): number {
   return Number(a) - Number(b);

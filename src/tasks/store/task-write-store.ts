@@ -21,7 +21,7 @@ import type { DueOriginsRead } from '../../data/daos/task-dao';
 import type { CategoryInTask } from '../../data/entities/category-in-task';
 import type { TaskCategory } from '../../data/entities/task-category';
 import type { EntityWithFile, EntityWithImage, Photo, Sound } from '../../data/entities/task-attachments';
-import type { OriginColumns, OriginRow, RolledRows } from './rolled-rows';
+import type { MovedOrigin, OriginColumns, OriginRow, RolledRows } from './rolled-rows';
 import type { StoredTable } from '../../data/daos/record-statements';
 import type { ChangeRecorder } from '../../data/sync/change-recorder';
 import type { RecordingUnit } from '../../data/sync/recording-unit';
@@ -361,11 +361,7 @@ export class TaskWriteStore {
       copies.map((c) => c.task),
     );
     // Origins of one series mostly move to the same day, with the same stamp: one statement each.
-    const groups = groupBy(
-      rolled.moved,
-      (m) => `${m.nextDate}\u0000${m.modified}\u0000${m.regularityStart ?? ''}`,
-    );
-    for (const moved of groups.values()) {
+    for (const moved of movedGroups(rolled.moved)) {
       const { nextDate, modified, regularityStart } = moved[0]!;
       const uids = JSON.stringify(moved.map((m) => m.uid));
       tasks.push(
@@ -389,19 +385,39 @@ export class TaskWriteStore {
               args: [JSON.stringify(rolled.reopened)],
             },
           ];
-    subTasks.push(
-      ...insertsOf(
-        this.daos.subTasks,
-        subColumns,
-        copies.flatMap((c) => c.subTasks),
-      ),
-    );
+    const subRows: (readonly SqlValue[])[] = [];
+    for (const copy of copies) for (const row of copy.subTasks) subRows.push(row);
+    subTasks.push(...insertsOf(this.daos.subTasks, subColumns, subRows));
     return {
       tasks,
       subTasks,
       categoryLinks: [...rolled.originCategoryLinks, ...copies.flatMap((c) => c.categoryLinks)],
     };
   }
+}
+
+/**
+ * The moved origins grouped by the values they are given, in the order first met. Most share
+ * their day and stamp, which are the same texts: nested maps spare joining a key for each.
+ */
+function movedGroups(moved: readonly MovedOrigin[]): MovedOrigin[][] {
+  const byDay = new Map<string, Map<string, Map<string, MovedOrigin[]>>>();
+  const out: MovedOrigin[][] = [];
+  for (const m of moved) {
+    let byStamp = byDay.get(m.nextDate);
+    if (!byStamp) byDay.set(m.nextDate, (byStamp = new Map()));
+    let byStart = byStamp.get(m.modified);
+    if (!byStart) byStamp.set(m.modified, (byStart = new Map()));
+    const start = m.regularityStart ?? '';
+    const group = byStart.get(start);
+    if (group) group.push(m);
+    else {
+      const fresh = [m];
+      byStart.set(start, fresh);
+      out.push(fresh);
+    }
+  }
+  return out;
 }
 
 /** The rows whose uid is in the JSON list bound last. */

@@ -12,6 +12,7 @@ import type { TaskCompletionController } from '../completion/task-completion-con
 import { TaskWriteStore } from '../store/task-write-store';
 import { PreferencesRecentTaskList, RepositoryTaskStore, repositoryRuleStore } from './store-adapters';
 import { TaskScreensScope, type TaskScreens } from './task-screens-scope';
+import { EditorWarmUp } from './editor/editor-warm-up';
 import type { AttachmentFolderSource } from '../../data/repositories/task-list-reader';
 
 export interface TaskScreensSources {
@@ -57,5 +58,10 @@ function buildTaskScreens(s: TaskScreensSources): TaskScreens {
 /** Publishes the task screens' services; build `sources` once (or memoise it) above this. */
 export function TaskScreensProvider(props: { sources: TaskScreensSources; children?: ReactNode }) {
   const value = useMemo(() => buildTaskScreens(props.sources), [props.sources]);
-  return <TaskScreensScope value={value}>{props.children}</TaskScreensScope>;
+  return (
+    <TaskScreensScope value={value}>
+      {props.children}
+      <EditorWarmUp />
+    </TaskScreensScope>
+  );
 }

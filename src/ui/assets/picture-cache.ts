@@ -9,23 +9,25 @@ const fromSettings =
   () =>
     import('./settings-pictures').then((m) => m.settingsPictures[name]);
 
-// Pictures that load on demand, so the first screen does not carry them.
+/** The settings screen's pictures: they load on demand, so that the first screen does not carry them. */
+export const SETTINGS_PICTURES = [
+  'assets/icons/setting_password.svg',
+  'assets/icons/settings_transfer_overdue.svg',
+  'assets/icons/setting_category.svg',
+  'assets/icons/setting_timelapse.svg',
+  'assets/icons/first_day_settings.svg',
+  'assets/icons/setting_notifications.svg',
+  'assets/icons/setting_assistant.svg',
+  'assets/icons/setting_theme.svg',
+  'assets/icons/backup/backup.svg',
+  'assets/icons/setting_languages.svg',
+  'assets/icons/additionally.svg',
+  'assets/icons/setting_lock.svg',
+  'assets/icons/alert_l.svg',
+] as const;
+
 const loaders: Readonly<Record<string, PictureLoader>> = Object.fromEntries(
-  [
-    'assets/icons/setting_password.svg',
-    'assets/icons/settings_transfer_overdue.svg',
-    'assets/icons/setting_category.svg',
-    'assets/icons/setting_timelapse.svg',
-    'assets/icons/first_day_settings.svg',
-    'assets/icons/setting_notifications.svg',
-    'assets/icons/setting_assistant.svg',
-    'assets/icons/setting_theme.svg',
-    'assets/icons/backup/backup.svg',
-    'assets/icons/setting_languages.svg',
-    'assets/icons/additionally.svg',
-    'assets/icons/setting_lock.svg',
-    'assets/icons/alert_l.svg',
-  ].map((name) => [name, fromSettings(name)]),
+  SETTINGS_PICTURES.map((name) => [name, fromSettings(name)]),
 );
 
 const cache = new Map<string, Picture>();
