@@ -5,7 +5,7 @@ import { FixedClock } from '../../platform/clock/memory';
 import { Task } from '../../data/entities/task';
 import type { ReminderEngineDeps } from '../notification-setup';
 
-export const NOW = new Date(2026, 2, 2, 10, 0);
+const NOW = new Date(2026, 2, 2, 10, 0);
 
 /** Installs a clock standing at NOW for each test; read it through the returned getter. */
 export function fixedClockPerTest(): () => FixedClock {
