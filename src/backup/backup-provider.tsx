@@ -180,7 +180,7 @@ function ProgressBody({ token, close, label }: { token: ProgressToken; close: ()
       aria-label={label}
       style={{ padding: 24, display: 'flex', justifyContent: 'center' }}
     >
-      <CircularProgress />
+      <CircularProgress aria-hidden />
     </div>
   );
 }

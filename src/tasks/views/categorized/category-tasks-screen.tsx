@@ -189,7 +189,6 @@ function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly Cat
       <div ref={row.group === 'then' ? props.laterKey : undefined} style={{ padding: '7px 15px 1px' }}>
         <ButtonBase
           aria-expanded={row.expanded}
-          aria-label={title}
           data-group={row.group}
           onClick={() => props.onToggleSection(row.group, !row.expanded)}
           style={{
@@ -211,11 +210,14 @@ function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly Cat
             }}
           >
             {title}
-          </span>
+          </span>{' '}
           {counter !== undefined && (
             <span
               data-testid={`counter-${row.group}`}
-              style={{ fontWeight: 500, color: css(row.colour ?? p.colours.secondaryText) }}
+              style={{
+                fontWeight: 500,
+                color: css(row.colour !== undefined ? p.tone(row.colour) : p.colours.secondaryText),
+              }}
             >
               {counter}
             </span>
