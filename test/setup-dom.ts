@@ -36,14 +36,11 @@ HTMLCanvasElement.prototype.getContext = () => null;
 // jsdom leaves a request's time-limit timer running after a network error, where a browser drops
 // it; the leak checks would count it against the screen that sent the request.
 const sendRequest = XMLHttpRequest.prototype.send;
-XMLHttpRequest.prototype.send = function (
-  this: XMLHttpRequest,
-  body?: Document | XMLHttpRequestBodyInit | null,
-) {
+XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
   this.addEventListener('loadend', () => {
     if (this.timeout > 0) this.timeout = 0;
   });
-  sendRequest.call(this, body);
+  sendRequest.apply(this, args);
 };
 
 // React's act() warnings are for environments that opt in.
