@@ -1,7 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
-import { input, newEmail, next, openProfileFromMenu, password, withBackend } from './support/accounts';
+import {
+  closeInfo,
+  closeNotice,
+  input,
+  mail,
+  newEmail,
+  next,
+  openProfileFromMenu,
+  password,
+  withBackend,
+} from './support/accounts';
+import { pngOf } from './support/png';
 import type { StackNavigator } from '../src/framework/navigator';
 
 /** What "?e2e" pages expose; read through a cast so this file declares nothing global. */
@@ -55,7 +66,8 @@ const forced: DrawingMode = {
   strictContrast: false,
 };
 
-type Audit = (screen: string) => Promise<void>;
+/** `moving`: a part whose animation never settles while it is shown, left out of the wait. */
+type Audit = (screen: string, moving?: string) => Promise<void>;
 
 /** Sets the drawing mode before the app starts and returns the audit for its screens. */
 async function drawIn(page: Page, mode: DrawingMode): Promise<Audit> {
@@ -64,12 +76,16 @@ async function drawIn(page: Page, mode: DrawingMode): Promise<Audit> {
     contrast: mode.contrast ?? 'no-preference',
     forcedColors: mode.forcedColors ?? 'none',
   });
-  return async (screen) => {
+  return async (screen, moving) => {
     // Colours caught halfway through a transition would be measured for contrast.
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    await page.waitForFunction(
+      (still) =>
+        document.getAnimations().every((a) => {
+          const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+          if (still && target?.closest(still)) return true;
+          return a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity;
+        }),
+      moving,
     );
     await expectNoA11yViolations(page, `${screen} (${mode.name})`, { strictContrast: mode.strictContrast });
   };
@@ -252,6 +268,18 @@ async function walkOtherScreens(page: Page, audit: Audit) {
     await backHome(page);
   }
 
+  // Pages reached from those: the tasks without a category, a new category, the extra settings.
+  for (const [route, screen, shown] of [
+    ['/categorizedTasks', 'tasks without a category', 'heading'],
+    ['/categoryEditor', 'category editor', 'tablist'],
+    ['/additionally', 'additionally', 'heading'],
+  ] as const) {
+    await push(page, route);
+    await expect(visibleRoute(page, route).getByRole(shown).first()).toBeVisible();
+    await audit(screen);
+    await backHome(page);
+  }
+
   for (const [entry, route] of [
     ['Completed tasks', '/completedTasks'],
     ['Habit Diary', '/habitDiary'],
@@ -262,6 +290,10 @@ async function walkOtherScreens(page: Page, audit: Audit) {
     await audit(entry.toLowerCase());
     await backHome(page);
   }
+  await push(page, '/support/sent');
+  await expect(visibleRoute(page, '/support/sent').getByText('Your message has been sent!')).toBeVisible();
+  await audit('support: message sent');
+  await backHome(page);
 
   await openFromMenu(page, 'Settings');
   const settings = visibleRoute(page, '/settings');
@@ -314,6 +346,18 @@ async function walkOtherScreens(page: Page, audit: Audit) {
   await audit('PIN change: wrong PIN');
   await page.keyboard.press('Escape');
   await expect(pinSettings).toBeVisible();
+  await pinSettings.getByRole('button', { name: 'Remove PIN' }).click();
+  const removal = visibleRoute(page, '/pin/remove');
+  await expect(removal.getByText('You must enter your current PIN to remove it')).toBeVisible();
+  await audit('PIN removal');
+  await page.keyboard.press('Escape');
+  await expect(pinSettings).toBeVisible();
+  // The lock opened as a page of its own, which closes once the PIN is typed.
+  await push(page, '/pinEnter');
+  await expect(visibleRoute(page, '/pinEnter').getByTestId('pin-keypad')).toBeVisible();
+  await audit('PIN lock page');
+  await typePin(page, '1234');
+  await expect(pinSettings).toBeVisible();
 
   await page.reload();
   const lock = page.getByTestId('pin-lock-overlay');
@@ -324,7 +368,16 @@ async function walkOtherScreens(page: Page, audit: Audit) {
   await expect(lock).toHaveCount(0);
 }
 
-/** The account pages: the start gate with its providers, sign in, sign up, the profile. */
+/** Escape on the account page shown, until `route` is the page on top. */
+async function escapeTo(page: Page, route: string, times: number) {
+  for (let i = 0; i < times; i++) await page.keyboard.press('Escape');
+  await expect(page.locator('[data-route]:not([hidden])').last()).toHaveAttribute('data-route', route);
+}
+
+/**
+ * The account pages: the start gate with its providers, sign in, sign up, the profile and its
+ * pages (address, password, avatar, removal), the password recovery.
+ */
 async function walkAccountPages(page: Page, audit: Audit) {
   await withBackend(page);
   await page.goto('/');
@@ -337,13 +390,16 @@ async function walkAccountPages(page: Page, audit: Audit) {
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('first-run-page')).toBeVisible();
   await page.getByRole('button', { name: 'Sign up' }).click();
-  await input(page, /Email/).fill(newEmail());
+  const email = newEmail();
+  await input(page, /Email/).fill(email);
   await audit('sign up: e-mail');
   await next(page).click();
   await expect(input(page, /^Password/)).toBeVisible();
   await audit('sign up: password');
   await input(page, /^Password/).fill(password);
   await next(page).click();
+  await expect(visibleRoute(page, '/auth/signUp/repeat')).toBeVisible();
+  await audit('sign up: password again');
   await input(page, /^Password/).fill(password);
   await next(page).click();
   const thanks = page.getByRole('dialog').filter({ hasText: 'Thank you, you are now signed up.' });
@@ -358,6 +414,120 @@ async function walkAccountPages(page: Page, audit: Audit) {
   await finishTutorial(page);
   await openProfileFromMenu(page);
   await audit('profile');
+  const profile = visibleRoute(page, '/profile');
+
+  await push(page, '/profile/changeEmail');
+  await expect(visibleRoute(page, '/profile/changeEmail')).toBeVisible();
+  await audit('change e-mail: password');
+  await input(page, /^Password/).fill(password);
+  await next(page).click();
+  await expect(visibleRoute(page, '/profile/changeEmail/email')).toBeVisible();
+  await audit('change e-mail: new address');
+  await escapeTo(page, '/profile', 2);
+
+  await push(page, '/profile/changePass');
+  await expect(visibleRoute(page, '/profile/changePass')).toBeVisible();
+  await audit('change password: current');
+  await input(page, /^Password/).fill(password);
+  await next(page).click();
+  await expect(visibleRoute(page, '/profile/changePass/new')).toBeVisible();
+  await audit('change password: new');
+  await input(page, /^Password/).fill(password);
+  await next(page).click();
+  await expect(visibleRoute(page, '/profile/changePass/repeat')).toBeVisible();
+  await audit('change password: new again');
+  await escapeTo(page, '/profile', 3);
+
+  // Opened on its own, the removal page waits for its code: its loading state.
+  await push(page, '/profile/confirmRemove');
+  await expect(visibleRoute(page, '/profile/confirmRemove').getByRole('progressbar')).toBeVisible();
+  await audit('remove profile: loading');
+  await escapeTo(page, '/profile', 1);
+
+  // The page keeps back to itself: its one button leaves it.
+  const mailSent = visibleRoute(page, '/auth/recoveryPassword/sendMail');
+  await push(page, '/auth/recoveryPassword/sendMail');
+  await expect(mailSent).toBeVisible();
+  await audit('password recovery: mail sent');
+  await mailSent.getByRole('button').click();
+  await expect(profile).toBeVisible();
+
+  await profile.getByRole('button', { name: 'Choose an image' }).click();
+  const source = page.getByRole('dialog', { name: 'Choose an image' });
+  await expect(source.getByRole('button', { name: 'From gallery' })).toBeVisible();
+  await audit('avatar source');
+  const chooser = page.waitForEvent('filechooser');
+  await source.getByRole('button', { name: 'From gallery' }).click();
+  await (await chooser).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: pngOf(400, 300) });
+  const crop = visibleRoute(page, '/profile/changeAvatar');
+  await expect(crop.getByTestId('crop-view').locator('img')).toBeVisible({ timeout: 20_000 });
+  await audit('change avatar');
+  await escapeTo(page, '/profile', 1);
+
+  // Signed out, keeping the data: the sign-in from the menu and the password recovery.
+  await profile.getByRole('button', { name: 'Exit' }).click();
+  const exit = page.getByRole('dialog');
+  await expect(exit.getByRole('button', { name: 'Exit' })).toBeVisible();
+  await audit('profile: exit question');
+  await exit.getByRole('button', { name: 'Exit' }).click();
+  const clear = page.getByRole('dialog').filter({ hasText: 'Clear current app data?' });
+  await expect(clear).toBeVisible();
+  await audit('profile: clear data question');
+  await clear.getByRole('button', { name: 'No' }).click();
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
+  await expect(page.getByTestId('menu-profile-entry')).toHaveText(/Sign up/);
+  await page.getByTestId('menu-profile-entry').click();
+  const gate = visibleRoute(page, '/auth');
+  await expect(gate.getByRole('button', { name: /^Log in with/ }).first()).toBeVisible();
+  await audit('sign-in page from the menu');
+  await gate.getByRole('button', { name: 'Log in', exact: true }).click();
+  await input(page, /Email/).fill(email);
+  await next(page).click();
+  await expect(visibleRoute(page, '/auth/signIn/password')).toBeVisible();
+  await audit('sign in: password');
+  await visibleRoute(page, '/auth/signIn/password')
+    .getByRole('button', { name: 'Forgot your password?' })
+    .click();
+  await expect(visibleRoute(page, '/auth/signIn/recover')).toBeVisible();
+  await audit('password recovery: e-mail');
+  await next(page).click();
+  const sent = visibleRoute(page, '/auth/recoveryPassword/sendMail');
+  await expect(sent).toBeVisible({ timeout: 15_000 });
+  await sent.getByRole('button').click();
+  const token = await mail(page, email, 'reset');
+  await page.goto(`/app/restore-password/${token}`);
+  await expect(visibleRoute(page, '/auth/recoveryPassword')).toBeVisible({ timeout: 20_000 });
+  await audit('password recovery: new password');
+  await input(page, /^Password/).fill('newpass1');
+  await next(page).click();
+  await expect(visibleRoute(page, '/auth/recoveryPassword/repeat')).toBeVisible();
+  await audit('password recovery: new password again');
+  await input(page, /^Password/).fill('newpass1');
+  await next(page).click();
+  await closeInfo(page, 'Your password has been changed!');
+  await expect(profile.getByTestId('profile-email')).toHaveValue(email, { timeout: 20_000 });
+
+  // The removal of a confirmed address: the question, the mailed code, the countdown.
+  await page.goto(`/app/confirm/${await mail(page, email, 'confirm')}`);
+  await closeInfo(page, 'Your email address has been confirmed');
+  await profile.getByRole('button', { name: 'Delete profile' }).click();
+  const question = page.getByRole('dialog');
+  await expect(question.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await audit('remove profile: question');
+  await question.getByRole('button', { name: 'Continue' }).click();
+  const removal = visibleRoute(page, '/profile/confirmRemove');
+  await expect(removal.getByRole('button', { name: 'Delete profile' })).toBeDisabled({ timeout: 15_000 });
+  await audit('remove profile: code');
+  await removal.getByRole('textbox').fill(await mail(page, email, 'remove'));
+  await removal.getByRole('button', { name: 'Delete profile' }).click();
+  const countdown = page.getByRole('dialog').filter({ has: page.getByTestId('remove-countdown') });
+  await expect(countdown).toBeVisible();
+  // The countdown removes the profile when it runs out: audited while its ring turns, then cancelled.
+  await audit('remove profile: countdown', '[data-testid="remove-countdown"]');
+  await countdown.getByRole('button', { name: 'Cancel' }).click();
+  await closeNotice(page, /Profile deletion/);
+  await expect(profile).toBeVisible();
 }
 
 for (const mode of [...modes, forced]) {
@@ -380,7 +550,7 @@ for (const mode of [...modes, forced]) {
   });
 
   test(`the account pages pass axe (${mode.name})`, async ({ page }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(300_000);
     const audit = await drawIn(page, mode);
     await walkAccountPages(page, audit);
   });

@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
 import { newEmail } from './support/accounts';
+import { pngOf } from './support/png';
 import signInEn from '../src/l10n/signin/en';
 import signInRu from '../src/l10n/signin/ru';
 import pinEn from '../src/l10n/pin/en';
@@ -198,7 +199,8 @@ async function typePin(where: Locator, pin: string) {
 }
 
 /**
- * The account pages (the start gate with its providers, sign up, sign in, the profile, support)
+ * The account pages (the start gate with its providers, sign up, sign in, the profile and its
+ * avatar crop page, support)
  * and the PIN pages (settings, set-up, change, removal, the lock with its biometric key, the
  * sign-in that removes a damaged PIN), in the same order in any language, with the texts of
  * that language's catalogues.
@@ -273,6 +275,14 @@ async function namesOnAccountAndPinScreens(
   await push(page, '/profile');
   await expect(visibleRoute(page, '/profile').getByTestId('profile-screen')).toBeVisible();
   await note('profile');
+  // The crop page of a picture picked from the gallery.
+  await visibleRoute(page, '/profile').getByRole('button', { name: signIn.changeAvatarSelectImage }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: signIn.changeAvatarPickFromGallery }).click();
+  await (await chooser).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: pngOf(400, 300) });
+  const crop = visibleRoute(page, '/profile/changeAvatar');
+  await expect(crop.getByTestId('crop-view').locator('img')).toBeVisible({ timeout: 20_000 });
+  await note('change avatar');
   await backHome(page);
   await push(page, '/support');
   await expect(visibleRoute(page, '/support').getByRole('textbox').first()).toBeVisible();

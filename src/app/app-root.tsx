@@ -47,7 +47,7 @@ import { ThemeController, themeModeOf } from '../settings/theme-controller';
 import { ThemeScope } from '../settings/theme-scope';
 import type { ThemeModeSetting } from '../data/entities/local-settings';
 import './root/screen-registry';
-import { prefetchScreen, prefetchStartScreen } from './root/start-prefetch';
+import { FIRST_RUN_PAGES_KEY, prefetchScreen, prefetchStartScreen } from './root/start-prefetch';
 import { afterFirstScreen } from '../core/startup/first-screen';
 import { DataCleanerController } from '../services/data-cleaner/data-cleaner-controller';
 import { DataCleanerScope } from '../services/data-cleaner/data-cleaner-scope';
@@ -57,9 +57,6 @@ import { deviceWipeSteps } from './root/device-data-wipe';
 const restartPage = () => window.location.replace('/');
 
 const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
-
-/** Device preference: the welcome pages of the first run were finished. */
-const FIRST_RUN_PAGES_KEY = 'firstRunPagesFinished';
 
 function createRootControllers(
   repos: AppRepositories,
@@ -107,7 +104,7 @@ export function AppRoot({ devLog = consoleDevLog }: { devLog?: (line: string) =>
   const [repos] = useState(repositoriesFromLocator);
   // The one PIN storage of the process: start-up reads it, the lock and the PIN pages use it.
   const [pinStorage] = useState(() => new PinStorage(storage));
-  useState(() => prefetchStartScreen(repos, platform.deviceLocales, delegates));
+  useState(() => prefetchStartScreen(repos, platform.preferences, platform.deviceLocales, delegates));
   const root = useOwned(
     () => createRootControllers(repos, pinStorage, platform.preferences, devLog, crash),
     (r) => {

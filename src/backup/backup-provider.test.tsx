@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { IntentController, IntentListenStarted } from '../services/intents/intent-controller';
@@ -11,12 +11,8 @@ import { moduleCatalogueDelegates } from '../l10n/module-catalogues';
 import { MemoryIntentChannel } from '../platform/intents/memory';
 import { kitHarness } from '../ui/testing/kit-harness';
 import type { BackupControllerDeps } from './backup-controller';
-import {
-  BackupProvider,
-  useBackupActions,
-  type BackupFileServices,
-  type BackupRestart,
-} from './backup-provider';
+import { BackupProvider, type BackupFileServices, type BackupRestart } from './backup-provider';
+import { BackupActionsReport, BackupHolder, useBackupActions } from './backup-actions-scope';
 import { MemoryShareSheet } from '../platform/share/memory';
 import { MemoryDownloadsFolder } from '../platform/downloads/memory';
 import { MemoryDocumentPicker } from '../platform/document-picker/memory';
@@ -53,8 +49,10 @@ function restartRecorder(pending?: RestoreInfo) {
   return handle;
 }
 
+let busyMounts = 0;
 function Busy() {
   const actions = useBackupActions();
+  useEffect(() => void busyMounts++, []);
   return (
     <>
       <div data-testid="busy">{String(actions?.busy)}</div>
@@ -80,7 +78,7 @@ function fileServices(usable = true) {
   return { files, settings };
 }
 
-async function setUp(options: { pending?: RestoreInfo; files?: BackupFileServices } = {}) {
+async function setUp(options: { pending?: RestoreInfo; files?: BackupFileServices; held?: boolean } = {}) {
   device = await makeBackupDevice();
   await fillDatabase(device, 'in the backup');
   await device.write('photo/a.jpg', 'a');
@@ -106,12 +104,40 @@ async function setUp(options: { pending?: RestoreInfo; files?: BackupFileService
     temporaryDirectory: async () => device.temporary,
   });
   const kit = kitHarness();
+  const held = { demands: 0, arrive: () => undefined as void };
+  // The provider's code arriving after the first screen: drawn by the holder when `arrive` is called.
+  function Held({ children }: { children?: ReactNode }) {
+    const [here, setHere] = useState(false);
+    held.arrive = () => setHere(true);
+    return (
+      <BackupHolder
+        demand={() => void held.demands++}
+        host={
+          here
+            ? (report) => (
+                <BackupProvider create={deps} restart={restart} files={options.files}>
+                  <BackupActionsReport report={report} />
+                </BackupProvider>
+              )
+            : undefined
+        }
+      >
+        {children}
+      </BackupHolder>
+    );
+  }
   const tree = (children: ReactNode) => (
     <kit.Wrapper>
       <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate(), ...moduleCatalogueDelegates]}>
-        <BackupProvider create={deps} restart={restart} files={options.files}>
-          <OpenedFileListener intents={intents}>{children}</OpenedFileListener>
-        </BackupProvider>
+        {options.held ? (
+          <Held>
+            <OpenedFileListener intents={intents}>{children}</OpenedFileListener>
+          </Held>
+        ) : (
+          <BackupProvider create={deps} restart={restart} files={options.files}>
+            <OpenedFileListener intents={intents}>{children}</OpenedFileListener>
+          </BackupProvider>
+        )}
       </MessagesProvider>
     </kit.Wrapper>
   );
@@ -120,7 +146,7 @@ async function setUp(options: { pending?: RestoreInfo; files?: BackupFileService
   await act(() => intents.add(new IntentListenStarted()));
   const open = (uri: string) =>
     act(() => channel.send({ action: 'android.intent.action.VIEW', data: { uri } }));
-  return { restart, pause, open, intents };
+  return { restart, pause, open, intents, held };
 }
 
 async function marker(): Promise<unknown> {
@@ -239,5 +265,20 @@ describe('making a backup and picking one to restore', () => {
       mimeTypes: ['application/x-zip', 'application/octet-stream'],
       extensions: ['tkrb'],
     });
+  });
+});
+
+describe('a provider whose code comes after the first screen', () => {
+  it('a file opened before it asks for the code, then gets its question; the content stays mounted', async () => {
+    busyMounts = 0;
+    const { open, held } = await setUp({ held: true });
+    expect(screen.getByTestId('busy').textContent).toBe('undefined');
+    await open(LAUNCHED);
+    expect(held.demands).toBe(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => held.arrive());
+    await screen.findByRole('dialog', { name: 'Attention!' });
+    expect(screen.getByTestId('busy').textContent).toBe('true');
+    expect(busyMounts).toBe(1);
   });
 });

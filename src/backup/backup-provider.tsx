@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 
-import { createScope } from '../framework/scope';
+import { BackupActionsScope, type BackupActions } from './backup-actions-scope';
 import { useOwned } from '../framework/use-owned';
 import { useControllerListener, useControllerState } from '../framework/use-controller';
 import { useCatalogue } from '../l10n/messages-provider';
@@ -60,24 +60,6 @@ export interface BackupFileServices {
   /** Opens the app's page of the system settings. */
   openAppSettings(): Promise<unknown>;
 }
-
-/** The backup operations offered to the screens below the provider. */
-export interface BackupActions {
-  readonly controller: BackupController;
-  /** Asks for confirmation, then makes a backup. */
-  makeBackup(): Promise<void>;
-  /** Lets the user pick a backup file and asks whether to restore it. */
-  pickAndRestore(): Promise<void>;
-  /** Asks to restore a file opened from another app; a file without the backup extension is passed over. */
-  restoreFromPath(path: string): void;
-  /** True while a restore question or an operation is open. */
-  readonly busy: boolean;
-}
-
-const BackupActionsScope = createScope<BackupActions>('BackupActionsScope');
-
-/** The nearest backup actions, or undefined where no backup provider stands above. */
-export const useBackupActions = BackupActionsScope.useOptional;
 
 /**
  * One backup controller for the whole app, with the dialogs of the restore that a file opened
@@ -198,7 +180,7 @@ function ProgressBody({ token, close, label }: { token: ProgressToken; close: ()
       aria-label={label}
       style={{ padding: 24, display: 'flex', justifyContent: 'center' }}
     >
-      <CircularProgress />
+      <CircularProgress aria-hidden />
     </div>
   );
 }

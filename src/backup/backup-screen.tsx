@@ -5,7 +5,9 @@ import { AssetIcon } from '../ui/assets/asset-icon';
 import { TitledPage } from '../ui/views/titled-page';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css } from '../ui/theme/argb';
-import { useBackupActions } from './backup-provider';
+import { useEffect } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useBackupActions, useBackupDemand } from './backup-actions-scope';
 
 function Row(props: { icon: string; title: string; onTap: () => void }) {
   const p = useAppPalette();
@@ -25,7 +27,25 @@ export function BackupScreen() {
   const texts = useCatalogue(backupCatalogue);
   const p = useAppPalette();
   const actions = useBackupActions();
-  if (!actions) throw new Error('The backup screen needs a backup provider above it');
+  const demand = useBackupDemand();
+  if (!actions && !demand) throw new Error('The backup screen needs a backup provider above it');
+  // Opened before the backup's code came after the first screen: it is asked for now.
+  useEffect(() => {
+    if (!actions) demand?.();
+  }, [actions, demand]);
+  if (!actions) {
+    return (
+      <TitledPage title={texts.backupScreenTitle}>
+        <div
+          role="progressbar"
+          aria-label={texts.backupScreenTitle}
+          style={{ display: 'flex', justifyContent: 'center', padding: 32 }}
+        >
+          <CircularProgress />
+        </div>
+      </TitledPage>
+    );
+  }
   return (
     <TitledPage title={texts.backupScreenTitle}>
       <div

@@ -1,4 +1,10 @@
-export { BackupProvider, useBackupActions } from './backup-provider';
+export { BackupProvider } from './backup-provider';
+export {
+  BackupActionsReport,
+  BackupHolder,
+  useBackupActions,
+  type BackupActions,
+} from './backup-actions-scope';
 export { OpenedFileListener } from './opened-file-listener';
 // The controller's events and states, for the backup screens.
 export * from './backup-controller';

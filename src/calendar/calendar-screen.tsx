@@ -13,7 +13,7 @@ import { useAppMessages, useMessagesLocale } from '../l10n/messages-provider';
 import type { MediaFile } from '../platform/media/interface';
 import { useAssistant } from '../settings/assistant-scope';
 import { addMonthsClamped, isSameCalendarDay, TaskCard, TaskListActions } from '../tasks';
-import { AddButton, LargeAddButton } from '../ui/controls/add-buttons';
+import { CornerAddButtons } from '../ui/controls/add-buttons';
 import { useDialogService } from '../ui/dialogs/dialog-service';
 import { useElementWidth } from '../ui/layout/use-element-width';
 import {
@@ -331,32 +331,13 @@ function CalendarBody(props: {
           )}
         </section>
       </TaskListActions>
-      <div
-        style={{
-          position: 'fixed',
-          insetInlineEnd: 9,
-          bottom: 16,
-          display: 'flex',
-          alignItems: 'flex-end',
-          gap: 20,
-          zIndex: 10,
-        }}
-      >
-        <LargeAddButton
-          label={m.menuNewTaskButtonText}
-          onPressed={() => void services.addTask(selectedDay, props.category)}
-        />
-        {services.recordVoiceNote ? (
-          <AddButton
-            label={m.addSoundItemText}
-            icon="assets/icons/mic.svg"
-            size={46}
-            iconSize={26}
-            bottomMargin={5}
-            onPressed={() => void recordVoiceNote()}
-          />
-        ) : null}
-      </div>
+      <CornerAddButtons
+        addLabel={m.menuNewTaskButtonText}
+        voiceLabel={m.addSoundItemText}
+        onAdd={() => void services.addTask(selectedDay, props.category)}
+        onVoice={services.recordVoiceNote ? () => void recordVoiceNote() : undefined}
+        voiceBottomMargin={5}
+      />
     </main>
   );
 }

@@ -5,7 +5,7 @@ import { useOptionalNavigator } from '../framework/navigator-view';
 import { useAdsNavigator } from '../ads';
 import { useControllerState } from '../framework/use-controller';
 import { useAppMessages } from '../l10n/messages-provider';
-import { AddButton, LargeAddButton } from '../ui/controls/add-buttons';
+import { CornerAddButtons } from '../ui/controls/add-buttons';
 import { MainMenuDrawer } from '../shell';
 import { ShellIcon } from '../shell';
 import { useKitTexts } from '../ui/kit-texts';
@@ -45,7 +45,12 @@ function HeaderButton(props: { label: string; icon: string; onTap: () => void })
       onClick={props.onTap}
       style={{ width: 24, height: 24, borderRadius: 5 }}
     >
-      <ShellIcon name={props.icon} size={24} color={p.tone(headerTint)} style={props.icon === 'back' ? mirror : undefined} />
+      <ShellIcon
+        name={props.icon}
+        size={24}
+        color={p.tone(headerTint)}
+        style={props.icon === 'back' ? mirror : undefined}
+      />
     </ButtonBase>
   );
 }
@@ -59,24 +64,12 @@ function BottomButtons(props: {
   const state = useControllerState(props.visibility ?? nullVisibility);
   if (state.kind !== 'VisibilityState' || !state.value) return null;
   return (
-    <div
-      style={{ position: 'fixed', insetInlineEnd: 9, bottom: 16, display: 'flex', alignItems: 'flex-end', zIndex: 10 }}
-    >
-      <LargeAddButton label={m.menuNewTaskButtonText} onPressed={props.onAdd} />
-      {/* Without a voice recorder service the button is left out, not shown dead. */}
-      {props.onVoice ? (
-        <>
-          <div style={{ width: 20 }} />
-          <AddButton
-            label={m.addSoundItemText}
-            icon="assets/icons/mic.svg"
-            size={46}
-            iconSize={26}
-            onPressed={props.onVoice}
-          />
-        </>
-      ) : null}
-    </div>
+    <CornerAddButtons
+      addLabel={m.menuNewTaskButtonText}
+      voiceLabel={m.addSoundItemText}
+      onAdd={props.onAdd}
+      onVoice={props.onVoice}
+    />
   );
 }
 
@@ -157,11 +150,7 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
             {canPop ? (
               <HeaderButton label={kit.buttonBack} icon="back" onTap={() => navigator?.pop()} />
             ) : (
-              <HeaderButton
-                label={names.openMenu}
-                icon="assets/icons/menu.svg"
-                onTap={() => setOpen(true)}
-              />
+              <HeaderButton label={names.openMenu} icon="assets/icons/menu.svg" onTap={() => setOpen(true)} />
             )}
             {props.showSearch && (
               <>

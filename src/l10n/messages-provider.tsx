@@ -156,6 +156,12 @@ export function useMessagesLocale(): {
   return { locale: intlLocaleOf(locale), localeName: locale, setLocale };
 }
 
+/** The shown locale's `Intl` tag, or undefined where no provider is above the view. */
+export function useOptionalMessagesLocale(): string | undefined {
+  const value = useContext(MessagesContext);
+  return value ? intlLocaleOf(value.locale) : undefined;
+}
+
 /** The layout direction of the shown locale. */
 export function useLocaleDirection(): TextDirection {
   return textDirectionOf(useMessagesContext().locale);

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installClock } from '../core/clock/clock';
-import { FixedClock } from '../platform/clock/memory';
+import { reminderEngineDeps, reminderTask, fixedClockPerTest } from './test-support/reminder-world';
 import { MemoryLocalNotifications } from '../platform/notifications/memory';
 import { repositoryFixture } from '../data/repositories/testing/repository-fixture';
 import { kitHarness } from '../ui/testing/kit-harness';
@@ -27,7 +26,6 @@ import {
   NotificationSetupTurnsScope,
   ReminderControllersProvider,
   useReminderControllers,
-  type ReminderEngineDeps,
 } from './notification-setup';
 import { RemindersReady } from './reminders/reminders-controller';
 import { NotificationScreenWrapper } from './notification-screen-wrapper';
@@ -41,54 +39,17 @@ const config = buildNotificationsConfig({
   notifyChannelInsistentRemindersDesc: 'i',
 });
 
-const NOW = new Date(2026, 2, 2, 10, 0);
-let clock: FixedClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FixedClock(NOW);
-  restore = installClock(clock);
-});
-afterEach(() => restore());
-
-const reminderTask = (uid: string, hour: number) =>
-  new Task({
-    uid,
-    created: NOW,
-    title: uid,
-    text: '',
-    importanceType: 'not',
-    nextDate: new Date(2026, 2, 2, 23, 59),
-    notifyDate: new Date(2026, 2, 2, hour, 0),
-  });
+const clock = fixedClockPerTest();
 
 /** Home and the habit list, each wrapped as the app wraps them, over one engine. */
 async function setup() {
   const f = await repositoryFixture();
   const storage = new NotificationStorage(f.db);
-  const platform = new MemoryLocalNotifications(clock);
+  const platform = new MemoryLocalNotifications(clock());
   platform.permission = 'denied';
   platform.promptAnswer = 'granted';
   const tasks: Task[] = [];
-  const deps: ReminderEngineDeps = {
-    data: {
-      simpleTasks: async () => tasks,
-      regularOrigins: async () => [],
-      habits: async () => [],
-      expiredTasks: async () => [],
-      todayTasks: async () => [],
-      rule: async () => undefined,
-    },
-    localSettings: {
-      getSettings: async () => ({ notifyEnabled: true, exactNotifyRequested: true, created: undefined }),
-      setNotifyEnabled: async () => undefined,
-      setExactNotifyRequested: async () => undefined,
-    },
-    syncableSettings: {
-      getSettings: async () => ({ transferOverdueTasks: false, assistant: 'assistantGirl' }),
-    },
-    perDayLimit: () => 20,
-    nextDate: (_rule, date) => date,
-  };
+  const deps = reminderEngineDeps(tasks);
   const navigator = new StackNavigator({ name: '/' });
   let events!: AppEventController;
   function Grab() {
@@ -158,7 +119,7 @@ async function setup() {
       tasks.push(task);
       await act(async () => {
         await events.add(new TasksChangedEvent([task]));
-        clock.advance(0);
+        clock().advance(0);
       });
     },
     settle,

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
-import { installClock } from '../core/clock/clock';
-import { FixedClock } from '../platform/clock/memory';
+import { reminderEngineDeps, reminderTask, fixedClockPerTest } from './test-support/reminder-world';
 import { ActionsQueueScope } from '../core/actions-queue/actions-queue-scope';
 import { AppEventsScope, useAppEventController } from '../services/events/app-events-scope';
 import {
@@ -19,34 +18,11 @@ import {
   NotificationPermissionsScope,
   type NotificationPermissions,
 } from './permissions/notification-permissions-scope';
-import {
-  NotificationSetupListener,
-  ReminderControllersProvider,
-  rescheduleFor,
-  type ReminderEngineDeps,
-} from './notification-setup';
+import { NotificationSetupListener, ReminderControllersProvider, rescheduleFor } from './notification-setup';
 import type { NotificationInfo } from './records/notification-info';
 import { TasksChanged } from '../services/events/app-event-controller';
 
-const NOW = new Date(2026, 2, 2, 10, 0);
-let restore: () => void;
-let clock: FixedClock;
-beforeEach(() => {
-  clock = new FixedClock(NOW);
-  restore = installClock(clock);
-});
-afterEach(() => restore());
-
-const reminderTask = (uid: string, hour: number) =>
-  new Task({
-    uid,
-    created: NOW,
-    title: uid,
-    text: '',
-    importanceType: 'not',
-    nextDate: new Date(2026, 2, 2, 23, 59),
-    notifyDate: new Date(2026, 2, 2, hour, 0),
-  });
+const clock = fixedClockPerTest();
 
 function setup(postOnMount?: Parameters<AppEventController['add']>[0]) {
   const tasks: Task[] = [];
@@ -62,26 +38,7 @@ function setup(postOnMount?: Parameters<AppEventController['add']>[0]) {
     requestNotificationPermission: async () => true,
     requestExactAlarmPermission: async () => true,
   };
-  const deps: ReminderEngineDeps = {
-    data: {
-      simpleTasks: async () => tasks,
-      regularOrigins: async () => [],
-      habits: async () => [],
-      expiredTasks: async () => [],
-      todayTasks: async () => [],
-      rule: async () => undefined,
-    },
-    localSettings: {
-      getSettings: async () => ({ notifyEnabled: true, exactNotifyRequested: true, created: undefined }),
-      setNotifyEnabled: async () => undefined,
-      setExactNotifyRequested: async () => undefined,
-    },
-    syncableSettings: {
-      getSettings: async () => ({ transferOverdueTasks: false, assistant: 'assistantGirl' }),
-    },
-    perDayLimit: () => 20,
-    nextDate: (_rule, date) => date,
-  };
+  const deps = reminderEngineDeps(tasks);
   let events!: AppEventController;
   function Grab() {
     events = useAppEventController();
@@ -125,7 +82,7 @@ function setup(postOnMount?: Parameters<AppEventController['add']>[0]) {
     post: (e: Parameters<AppEventController['add']>[0]) =>
       act(async () => {
         await events.add(e);
-        clock.advance(0);
+        clock().advance(0);
       }),
     mounted: () => mounted,
     events: () => events,
@@ -164,14 +121,14 @@ describe('NotificationSetupListener', () => {
     await act(async () => {
       await s.events().add(new HomeTasksLoadedEvent());
       await s.events().add(new TasksChangedEvent([s.tasks[0]!]));
-      clock.advance(0);
+      clock().advance(0);
     });
     await waitFor(() => expect(s.submitted.map((x) => x.group)).toEqual(['Reminding', 'scheduledAlert']));
     // The reminder the second change brought still asks for permission.
     expect(s.submitted[0]!.forceAsk).toBe(true);
     for (let i = 0; i < 5; i++) {
       await act(async () => {
-        clock.advance(0);
+        clock().advance(0);
         await new Promise((r) => setTimeout(r, 0));
       });
     }
@@ -186,7 +143,7 @@ describe('NotificationSetupListener', () => {
     const s = setup(new HomeTasksLoadedEvent());
     // The rebuild waits for the end of the frame, once the listener has caught the change.
     await waitFor(() => {
-      clock.advance(0);
+      clock().advance(0);
       expect(s.submitted.map((x) => x.group)).toEqual(['Reminding', 'scheduledAlert']);
     });
   });

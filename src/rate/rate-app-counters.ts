@@ -1,5 +1,5 @@
 import { currentTime } from '../core/clock/clock';
-import type { KeyValueStore } from '../platform/key-value/interface';
+import { TypedPreferences, type StoreOpener } from '../platform/key-value/typed-preferences';
 
 export const RateAppKeys = {
   firstLaunch: 'orvelapp.rate_app:firstLaunch',
@@ -8,58 +8,22 @@ export const RateAppKeys = {
   autoShowsCount: 'orvelapp.rate_app:autoShowsCount',
 } as const;
 
-function parseDate(text: string | undefined): Date | undefined {
-  if (text === undefined || text.trim() === '') return undefined;
-  const date = new Date(text);
-  // A value that cannot be read counts as absent rather than stopping the prompt for good.
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-function parseInt10(text: string | undefined): number {
-  return text !== undefined && /^-?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 0;
-}
-
 /** The four values that remember launches and automatic prompts; the store is opened once. */
 export class RateAppCounters {
-  private opened?: Promise<KeyValueStore>;
+  private readonly values: TypedPreferences;
 
-  constructor(private readonly open: () => KeyValueStore | Promise<KeyValueStore>) {}
-
-  private store(): Promise<KeyValueStore> {
-    if (!this.opened) {
-      const opening = Promise.resolve().then(() => this.open());
-      this.opened = opening;
-      opening.catch(() => {
-        if (this.opened === opening) this.opened = undefined;
-      });
-    }
-    return this.opened;
+  constructor(open: StoreOpener) {
+    this.values = new TypedPreferences(open);
   }
 
-  private async getDate(key: string): Promise<Date | undefined> {
-    return parseDate(await (await this.store()).getString(key));
-  }
-
-  private async setDate(key: string, value: Date): Promise<void> {
-    await (await this.store()).setString(key, new Date(value.getTime()).toISOString());
-  }
-
-  private async getInt(key: string): Promise<number> {
-    return parseInt10(await (await this.store()).getString(key));
-  }
-
-  private async setInt(key: string, value: number): Promise<void> {
-    await (await this.store()).setString(key, String(value));
-  }
-
-  firstLaunch = (): Promise<Date | undefined> => this.getDate(RateAppKeys.firstLaunch);
-  setFirstLaunch = (value: Date): Promise<void> => this.setDate(RateAppKeys.firstLaunch, value);
-  launchCount = (): Promise<number> => this.getInt(RateAppKeys.launchCount);
-  setLaunchCount = (value: number): Promise<void> => this.setInt(RateAppKeys.launchCount, value);
-  lastAutoShown = (): Promise<Date | undefined> => this.getDate(RateAppKeys.lastAutoShown);
-  setLastAutoShown = (value: Date): Promise<void> => this.setDate(RateAppKeys.lastAutoShown, value);
-  autoShowsCount = (): Promise<number> => this.getInt(RateAppKeys.autoShowsCount);
-  setAutoShowsCount = (value: number): Promise<void> => this.setInt(RateAppKeys.autoShowsCount, value);
+  firstLaunch = (): Promise<Date | undefined> => this.values.getDate(RateAppKeys.firstLaunch);
+  setFirstLaunch = (value: Date): Promise<void> => this.values.setDate(RateAppKeys.firstLaunch, value);
+  launchCount = (): Promise<number> => this.values.getInt(RateAppKeys.launchCount);
+  setLaunchCount = (value: number): Promise<void> => this.values.setInt(RateAppKeys.launchCount, value);
+  lastAutoShown = (): Promise<Date | undefined> => this.values.getDate(RateAppKeys.lastAutoShown);
+  setLastAutoShown = (value: Date): Promise<void> => this.values.setDate(RateAppKeys.lastAutoShown, value);
+  autoShowsCount = (): Promise<number> => this.values.getInt(RateAppKeys.autoShowsCount);
+  setAutoShowsCount = (value: number): Promise<void> => this.values.setInt(RateAppKeys.autoShowsCount, value);
 
   async incrementLaunchCount(): Promise<void> {
     const count = await this.launchCount();

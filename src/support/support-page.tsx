@@ -24,7 +24,7 @@ import {
   type SupportState,
 } from './support-controller';
 import type { SupportService } from './support-service';
-import CircularProgress from '@mui/material/CircularProgress';
+import { BusyIndicator } from '../ui/views/busy-indicator';
 
 /** The e-mail check's message, or none for a valid address. */
 function emailProblem(
@@ -156,23 +156,14 @@ export function SupportPage({ service }: { service: SupportService }) {
         <div style={{ position: 'relative' }}>
           {form}
           {shown instanceof SupportSendInProgress ? (
-            <div
-              role="progressbar"
-              aria-busy="true"
+            <BusyIndicator
+              thickness={4}
               style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
-            >
-              <CircularProgress thickness={4} />
-            </div>
+            />
           ) : null}
         </div>
       ) : (
-        <div
-          role="progressbar"
-          aria-busy="true"
-          style={{ display: 'grid', placeItems: 'center', padding: 48 }}
-        >
-          <CircularProgress thickness={4} />
-        </div>
+        <BusyIndicator thickness={4} style={{ display: 'grid', placeItems: 'center', padding: 48 }} />
       )}
     </TitledPage>
   );

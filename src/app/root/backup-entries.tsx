@@ -1,79 +1,19 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppMessages } from '../../l10n/messages-provider';
-import { showBrowserPermissionHelp } from '../../ui/dialogs/browser-permission-help';
-import { useDialogService } from '../../ui/dialogs/dialog-service';
-
-import { locator } from '../../framework/service-locator';
-import { Keys } from '../../services/service-keys';
-import { currentTime } from '../../core/clock/clock';
-import { useOptionalAnalytics } from '../../core/reporting/reporting-scopes';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { afterFirstScreen } from '../../core/startup/first-screen';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
-import {
-  BackupMakeRequested,
-  BackupProvider,
-  BackupService,
-  OpenedFileListener,
-  backupSettings,
-  useBackupActions,
-  type BackupControllerDeps,
-} from '../../backup';
-import type { PlatformSet } from '../registration/platform-set';
-import type { AccountSession } from '../../core/account/account-session';
-import { ModuleAccountSession, applyPendingRestart, useOptionalAccountModule } from '../../auth';
-import { useAppRestart } from '../service-container';
-import { createBrowserShareSheet } from '../../platform/share/browser';
-import { StoragePermissionChecker, type BackupFileServices } from '../../backup';
+import { FetchedOnce } from '../../framework/fetched-once';
+import { BackupHolder, OpenedFileListener } from '../../backup';
 import { useOptionalTaskControllers } from '../../tasks/task-controllers-scope';
+import type { PlatformSet } from '../registration/platform-set';
+import { useAppRestart } from '../service-container';
 
-/** The backup controller's services, read from the registered services when the provider is built. */
-function backupDependencies(
-  platform: PlatformSet,
-  mediaFolderNames: readonly string[],
-  crashReporter: CrashReporter | undefined,
-  logEvent: ((name: string) => unknown) | undefined,
-  account: AccountSession,
-): BackupControllerDeps {
-  const folders = locator.get(Keys.syncFileService);
-  const temporaryDirectory = () => folders.temporaryDirectory();
-  return {
-    service: new BackupService({
-      files: folders.fileStore,
-      driver: platform.sqlite,
-      content: platform.content,
-      downloads: platform.downloads,
-      documentsDirectory: () => folders.documentsDirectory(),
-      temporaryDirectory,
-      settings: backupSettings(mediaFolderNames),
-      storage: platform.storageEstimate,
-      now: currentTime,
-      crashReporter,
-    }),
-    database: locator.get(Keys.localDatabase),
-    syncPause: locator.get(Keys.syncPause),
-    account,
-    temporaryDirectory,
-    logEvent,
-    crashReporter,
-  };
-}
+const backupHost = new FetchedOnce(() => import('./backup-host-entry').then((m) => m.AppBackupHost));
 
-// The browser tests make backups through the controller; only development builds and the build
-// made for those tests expose it (the condition is fixed at build time).
-const exposeForTests = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
-
-function ExposeBackupForTests() {
-  const controller = useBackupActions()?.controller;
-  useEffect(() => {
-    if (!exposeForTests || !controller) return;
-    (window as { __taskoraBackup?: unknown }).__taskoraBackup = {
-      controller,
-      make: () => controller.add(new BackupMakeRequested()),
-    };
-  }, [controller]);
-  return null;
-}
-
-/** Entry of the wrapper chain: the app's one backup provider, restarting the app after a restore. */
+/**
+ * Entry of the wrapper chain: the app's one backup provider. Its code comes after the first
+ * screen, at once after a restore's restart (whose report it shows), or as soon as a screen or an
+ * opened file asks for it; a failed fetch is reported and tried again at the next ask.
+ */
 export function BackupScopeEntry({
   platform,
   mediaFolderNames,
@@ -86,60 +26,49 @@ export function BackupScopeEntry({
   children?: ReactNode;
 }) {
   const restart = useAppRestart();
-  const analytics = useOptionalAnalytics();
-  const accounts = useOptionalAccountModule();
-  const dialogs = useDialogService();
-  const localeName = useAppMessages().localeName;
-  const latest = useRef({ dialogs, localeName });
-  latest.current = { dialogs, localeName };
-  const [files] = useState<BackupFileServices | undefined>(() =>
-    platform.documentPicker
-      ? {
-          share: createBrowserShareSheet(),
-          downloads: platform.downloads,
-          picker: platform.documentPicker,
-          storage: new StoragePermissionChecker({
-            // A browser has no Android API level; its storage answer comes from the permissions.
-            androidSdk: async () => undefined,
-            requestStorage: () => platform.permissions.request('storage'),
-          }),
-          // A web page cannot open the browser's site settings: it says where to allow it there.
-          openAppSettings: () =>
-            showBrowserPermissionHelp(latest.current.dialogs, latest.current.localeName, 'storage'),
-        }
-      : undefined,
-  );
+  const [wanted, setWanted] = useState(() => restart?.pending === true);
+  const [Host, setHost] = useState(() => backupHost.loaded);
+  const demand = useCallback(() => setWanted(true), []);
+  useEffect(() => {
+    let live = true;
+    afterFirstScreen(() => live && setWanted(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!wanted || Host) return;
+    let live = true;
+    backupHost.load().then(
+      (view) => live && setHost(() => view),
+      (error: unknown) => {
+        void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: 'Backup code not loaded',
+        });
+        if (live) setWanted(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, Host, crashReporter]);
   return (
-    <BackupProvider
-      create={() =>
-        backupDependencies(
-          platform,
-          mediaFolderNames,
-          crashReporter,
-          analytics && ((name) => analytics.logEvent(name)),
-          // Through the session, so the signed-in profile in memory is signed out too.
-          accounts
-            ? new ModuleAccountSession(accounts.session, accounts.profiles)
-            : locator.get(Keys.accountSession),
-        )
-      }
-      restart={restart}
-      files={files}
-      afterRestart={
-        accounts &&
-        ((finish) =>
-          applyPendingRestart({ restart, profiles: accounts.profiles, finishRestore: finish }).catch(
-            (error: unknown) => {
-              void crashReporter?.recordError(error, undefined, {
-                reason: 'Signing out after the restore restart failed',
-              });
-            },
-          ))
+    <BackupHolder
+      demand={demand}
+      host={
+        Host &&
+        ((report) => (
+          <Host
+            platform={platform}
+            mediaFolderNames={mediaFolderNames}
+            crashReporter={crashReporter}
+            onActions={report}
+          />
+        ))
       }
     >
-      <ExposeBackupForTests />
       {children}
-    </BackupProvider>
+    </BackupHolder>
   );
 }
 

@@ -3,6 +3,8 @@ import { localeNameOf } from '../../l10n/locale-tag';
 import { loadDelegates } from '../../l10n/messages-provider';
 import { supportedLocaleNames } from '../../l10n/supported-locales';
 import type { DeviceLocaleSource } from '../../platform/device-locale/interface';
+import type { KeyValueStore } from '../../platform/key-value/interface';
+import { STARTUP_LOCALE_KEY } from '../../l10n/startup/startup-texts';
 import type { AppRepositories } from '../../services/repositories-scope';
 import { resolveSupportedLocale } from '../../settings/locale-resolution';
 import { screenLoader } from './route-table';
@@ -12,17 +14,31 @@ export function prefetchScreen(name: string): void {
   void screenLoader(name)?.().catch(() => undefined);
 }
 
+/** Device preference: the welcome pages of the first run were finished. */
+export const FIRST_RUN_PAGES_KEY = 'firstRunPagesFinished';
+
 /**
  * While the database starts, fetches what the first screen will need once it has: home's screen
  * where the app has been set up, and the messages of the language start-up will pick (the chosen
- * one, or the device's). A guess that turns out wrong costs a fetch, never a text; a failed
- * read is start-up's to report.
+ * one, or the device's). The device's preferences answer before the database does, so their
+ * guess starts the fetches at once; the stored settings then fetch what that guess missed. A
+ * guess that turns out wrong costs a fetch, never a text; a failed read is start-up's to report.
  */
 export function prefetchStartScreen(
   repos: AppRepositories,
+  preferences: KeyValueStore,
   deviceLocales: DeviceLocaleSource,
   delegates: readonly CatalogueDelegate<unknown>[],
 ): void {
+  const deviceLocale = () => resolveSupportedLocale(deviceLocales.preferred(), supportedLocaleNames);
+  preferences.getString(FIRST_RUN_PAGES_KEY).then(
+    (finished) => finished === 'true' && prefetchScreen('/'),
+    () => undefined,
+  );
+  preferences.getString(STARTUP_LOCALE_KEY).then(
+    (remembered) => loadDelegates(delegates, remembered ?? deviceLocale()).catch(() => undefined),
+    () => undefined,
+  );
   const settings = repos.localSettings();
   settings.getSettings().then(
     (s) => s.isInitialized && prefetchScreen('/'),
@@ -30,9 +46,7 @@ export function prefetchStartScreen(
   );
   settings.getSelectedLocale().then(
     (selected) => {
-      const locale = selected
-        ? localeNameOf(selected)
-        : resolveSupportedLocale(deviceLocales.preferred(), supportedLocaleNames);
+      const locale = selected ? localeNameOf(selected) : deviceLocale();
       loadDelegates(delegates, locale).catch(() => undefined);
     },
     () => undefined,

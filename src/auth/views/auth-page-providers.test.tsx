@@ -92,7 +92,8 @@ describe('a provider sign-in from the auth page', () => {
     const h = await openAuthPage();
     fireEvent.click(providerButton('Google')!);
     const progress = await screen.findByRole('dialog', { name: 'Log in' });
-    expect(within(progress).getAllByRole('progressbar').length).toBeGreaterThan(0);
+    // Named though the layer lies outside the messages provider.
+    expect(within(progress).getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(1);
     act(() => release());
     await waitFor(() => expect(signedInRoutes(h.routeNames())).toBe(true));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

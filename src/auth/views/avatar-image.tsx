@@ -1,6 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { AssetIcon } from '../../ui/assets/asset-icon';
+import { BusyIndicator } from '../../ui/views/busy-indicator';
 
 /**
  * The round account picture on a light grey disc: the placeholder figure without an address,
@@ -30,7 +30,7 @@ export function AvatarImage({ url, diameter, label }: { url?: string; diameter: 
         <AssetIcon name="assets/icons/profile.svg" size={diameter} />
       ) : (
         <>
-          {!ready ? <CircularProgress size={Math.min(40, diameter / 2)} thickness={4} /> : null}
+          {!ready ? <BusyIndicator size={Math.min(40, diameter / 2)} thickness={4} /> : null}
           <img
             src={url}
             alt=""

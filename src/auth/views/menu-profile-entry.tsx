@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { AppRoutePaths } from '../../core/routes/app-route-paths';
 import type { UserProfile } from '../../data/entities/local-settings';
@@ -10,6 +9,7 @@ import { authCatalogue } from '../../l10n/signin/auth-catalogue';
 import { SessionLoggedOut } from '../controllers/auth-session-controller';
 import { useOptionalAccountModule, type AccountModule } from './account-scope';
 import { AvatarImage } from './avatar-image';
+import { BusyIndicator } from '../../ui/views/busy-indicator';
 
 /** The menu's loaded sync status, as far as the entry reads it. */
 interface MenuSyncStatus {
@@ -39,7 +39,7 @@ function Entry({ module, go, status, syncRow, refresh }: MenuProfileEntryProps &
   if (!status) {
     return (
       <div style={{ display: 'grid', placeItems: 'center', minHeight: 70 }}>
-        <CircularProgress size={24} thickness={4} />
+        <BusyIndicator size={24} thickness={4} />
       </div>
     );
   }

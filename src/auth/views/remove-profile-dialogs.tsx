@@ -88,7 +88,9 @@ export function RemoveCountdown({ onFinished }: { onFinished: () => void }) {
       style={{ position: 'relative', width: 120, height: 120, margin: '0 auto' }}
       data-testid="remove-countdown"
     >
+      {/* The ring only draws the time the figure beside it reads out. */}
       <CircularProgress
+        aria-hidden
         variant="determinate"
         value={value * 100}
         size={120}

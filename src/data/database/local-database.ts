@@ -1,7 +1,7 @@
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { joinPath } from '../../platform/files/interface';
 import type { SqliteConnection, SqliteDriver } from '../../platform/sqlite/interface';
-import { DATABASE_FILE_NAME, INDEX_STATEMENTS, SCHEMA_STATEMENTS, SCHEMA_VERSION } from './schema';
+import { DATABASE_FILE_NAME, INDEX_STATEMENTS, SCHEMA_STATEMENTS, SCHEMA_VERSION, indexNameOf } from './schema';
 import { upgradeSchema } from './upgrades';
 
 class DatabaseStateError extends Error {
@@ -26,6 +26,27 @@ export interface LocalDatabaseOptions {
   deletePollMs?: number;
   /** Checks before a delete is given up as failed. */
   deleteChecks?: number;
+}
+
+/**
+ * The file's schema version and the index statements it still lacks, in one read: a file with
+ * its indexes in place opens without a write. Nothing records that the indexes were made, so an
+ * open cut short at any point leaves the next open to find and make what is missing.
+ */
+async function readFileState(conn: SqliteConnection): Promise<{ stored: number; missingIndexes: string[] }> {
+  const row = await conn.get(
+    'SELECT (SELECT user_version FROM pragma_user_version) AS version, ' +
+      "(SELECT json_group_array(name) FROM sqlite_master WHERE type = 'index') AS indexes",
+  );
+  const present = new Set<unknown>(JSON.parse(String(row?.['indexes'] ?? '[]')) as unknown[]);
+  return {
+    stored: Number(row?.['version'] ?? 0),
+    // A statement whose index cannot be named runs every time, as all of them once did.
+    missingIndexes: INDEX_STATEMENTS.filter((statement) => {
+      const name = indexNameOf(statement);
+      return name === undefined || !present.has(name);
+    }),
+  };
 }
 
 /**
@@ -75,7 +96,7 @@ export class LocalDatabase {
     this.suspended = false;
     const conn = await this.driver.open(await this.path());
     try {
-      const stored = await conn.getUserVersion();
+      const { stored, missingIndexes } = await readFileState(conn);
       if (stored > SCHEMA_VERSION) throw new DatabaseTooNewError(stored);
       if (stored !== SCHEMA_VERSION) {
         await conn.transaction(async (tx) => {
@@ -84,13 +105,15 @@ export class LocalDatabase {
           } else {
             await upgradeSchema(tx, stored, SCHEMA_VERSION, this.crashReporter);
           }
+          for (const statement of missingIndexes) await tx.exec(statement);
           // Inside the transaction, so the version changes only together with the schema.
           await tx.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
         });
+      } else if (missingIndexes.length > 0) {
+        await conn.transaction(async (tx) => {
+          for (const statement of missingIndexes) await tx.exec(statement);
+        });
       }
-      await conn.transaction(async (tx) => {
-        for (const statement of INDEX_STATEMENTS) await tx.exec(statement);
-      });
       return conn;
     } catch (error) {
       await conn.close().catch(() => undefined);

@@ -45,8 +45,8 @@ export const SCHEMA_STATEMENTS: readonly string[] = [
 
 /**
  * Lookup indexes: without them every per-task or per-habit read and the occurrence-link tests
- * scan whole tables. Created on every open (IF NOT EXISTS), so they need no schema version and
- * files of every version get them.
+ * scan whole tables. Every open creates those the file lacks (IF NOT EXISTS), so they need no
+ * schema version and files of every version get them.
  */
 export const INDEX_STATEMENTS: readonly string[] = [
   'CREATE INDEX IF NOT EXISTS `index_subTask_taskId` ON `subTask` (`taskId`)',
@@ -60,3 +60,10 @@ export const INDEX_STATEMENTS: readonly string[] = [
   'CREATE INDEX IF NOT EXISTS `index_habit_pause_habitId` ON `habit_pause` (`habitId`)',
   'CREATE INDEX IF NOT EXISTS `index_sync_link_other` ON `sync_link` (`otherUid`, `otherType`, `entityType`, `isRemoved`, `entityUid`)',
 ];
+
+const INDEX_NAME = /^CREATE INDEX IF NOT EXISTS `([^`]+)`/;
+
+/** The index a statement of `INDEX_STATEMENTS` creates; undefined for one not in that form. */
+export function indexNameOf(statement: string): string | undefined {
+  return INDEX_NAME.exec(statement)?.[1];
+}

@@ -1,5 +1,5 @@
 import { languageCodeOf } from '../locale-tag';
-import { useMessagesLocale } from '../messages-provider';
+import { useMessagesLocale, useOptionalMessagesLocale } from '../messages-provider';
 import { iconNames } from './icon-names';
 
 /** The importance levels a task can have, lowest first. */
@@ -40,6 +40,8 @@ export interface ControlNames {
   readonly habitStats: string;
   /** The mark of a category kept off the Main Screen, read after its name. */
   readonly hiddenCategory: string;
+  /** A spinner shown while something loads or a request runs. */
+  readonly loading: string;
 }
 
 // The picker's colours, each with a name of its own so that no two swatches read the same.
@@ -106,6 +108,7 @@ const english: ControlNames = {
   deleteDigit: 'Delete the last digit',
   habitStats: 'Statistics',
   hiddenCategory: 'Hidden from the Main Screen',
+  loading: 'Loading',
 };
 
 const russian: ControlNames = {
@@ -130,6 +133,7 @@ const russian: ControlNames = {
   deleteDigit: 'Стереть последнюю цифру',
   habitStats: 'Статистика',
   hiddenCategory: 'Скрыта с главного экрана',
+  loading: 'Загрузка',
 };
 
 const byLanguage: Readonly<Record<string, ControlNames>> = { en: english, ru: russian };
@@ -141,4 +145,12 @@ export function controlNames(locale: string): ControlNames {
 /** The names in the app's current language. */
 export function useControlNames(): ControlNames {
   return controlNames(useMessagesLocale().locale);
+}
+
+/**
+ * The names in the app's current language, or the English ones for a view drawn where no
+ * messages provider is above it (a layer laid over the whole app).
+ */
+export function useControlNamesOrEnglish(): ControlNames {
+  return controlNames(useOptionalMessagesLocale() ?? 'en');
 }

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { EntityWithImage, Photo } from '../../data/entities/task-attachments';
 import { joinPath, parentPath, createDirectories } from '../../platform/files/interface';
 import { mimeTypeOfPath } from '../media-file-name';
 import { useMediaServices, type MediaServices } from '../media-services';
 import { CodecImageResizer } from './codec-image-resizer';
 import { useFileUrl } from './use-file-url';
+import { BusyIndicator } from '../../ui/views/busy-indicator';
 
 const THUMBNAIL_SIZE = 512;
 
@@ -55,7 +55,8 @@ export function PhotoThumbnail({ photo, label }: { photo: EntityWithImage<Photo>
   const url = useFileUrl(services.files, loaded ? thumbnailPath(photo) : undefined);
   if (!url)
     return (
-      <span
+      <BusyIndicator
+        size={24}
         style={{
           display: 'flex',
           width: '100%',
@@ -63,9 +64,7 @@ export function PhotoThumbnail({ photo, label }: { photo: EntityWithImage<Photo>
           alignItems: 'center',
           justifyContent: 'center',
         }}
-      >
-        <CircularProgress size={24} />
-      </span>
+      />
     );
   return (
     <img

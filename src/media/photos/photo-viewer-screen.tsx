@@ -7,7 +7,6 @@ import {
   type PointerEvent as ReactPointerEvent,
   type RefObject,
 } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import type { EntityWithImage, Photo } from '../../data/entities/task-attachments';
 import { useAppMessages } from '../../l10n/messages-provider';
@@ -20,6 +19,7 @@ import { saveImageToGallery, shareFileWithTimestampName } from './photo-saver';
 import { useFileUrl } from './use-file-url';
 import { clampZoom, FITTED, toggledZoom, zoomAbout, ZOOM_STEP, type Size, type Zoom } from './photo-zoom';
 import { useIsRtl, useReadingMirror } from '../../ui/theme/use-is-rtl';
+import { BusyIndicator } from '../../ui/views/busy-indicator';
 
 type PhotoEntry = EntityWithImage<Photo>;
 
@@ -303,9 +303,7 @@ export function PhotoViewerScreen({
           {m.progressCount(index + 1, photos.length)}
         </span>
         {saving ? (
-          <span role="progressbar" style={{ display: 'inline-flex', padding: 8 }}>
-            <CircularProgress size={24} sx={{ color: '#fff' }} />
-          </span>
+          <BusyIndicator size={24} color="#fff" style={{ display: 'inline-flex', padding: 8 }} />
         ) : (
           <IconButton aria-label={kit.buttonSave} onClick={() => void save()}>
             <AssetIcon name="assets/icons/save_alt.svg" size={24} color={white} />

@@ -35,6 +35,44 @@ export function LargeAddButton(props: { label: string; onPressed?: () => void })
   );
 }
 
+/**
+ * The add-task button fixed in the screen's bottom corner and, with `onVoice`, the voice-note
+ * button beside it; without a voice recorder that button is left out, not shown dead.
+ */
+export function CornerAddButtons(props: {
+  addLabel: string;
+  voiceLabel: string;
+  onAdd?: () => void;
+  onVoice?: () => void;
+  voiceBottomMargin?: number;
+}) {
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        insetInlineEnd: 9,
+        bottom: 16,
+        display: 'flex',
+        alignItems: 'flex-end',
+        gap: 20,
+        zIndex: 10,
+      }}
+    >
+      <LargeAddButton label={props.addLabel} onPressed={props.onAdd} />
+      {props.onVoice ? (
+        <AddButton
+          label={props.voiceLabel}
+          icon="assets/icons/mic.svg"
+          size={46}
+          iconSize={26}
+          bottomMargin={props.voiceBottomMargin}
+          onPressed={props.onVoice}
+        />
+      ) : null}
+    </div>
+  );
+}
+
 /** A 42 by 42 circle with a border of 2 and a grey 36 add icon, followed by 4 of space. */
 export function RoundAddButton(props: { label: string; fill: Argb; border: Argb; onTap?: () => void }) {
   return (

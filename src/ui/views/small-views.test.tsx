@@ -8,8 +8,24 @@ import { coverFit } from './circular-crop-view';
 import { AssetInfo, ImageAsset } from './asset-records';
 import { AppLogo, logoImage, logoImageDark } from './app-logo';
 import { AppThemeProvider } from '../theme/app-theme-provider';
+import { MessagesProvider } from '../../l10n/messages-provider';
+import { BusyIndicator } from './busy-indicator';
 
 describe('small views', () => {
+  it('the busy spinner is one progress bar named in the shown language, English with no provider above', async () => {
+    const { unmount } = render(<BusyIndicator />);
+    expect(screen.getAllByRole('progressbar').map((b) => b.getAttribute('aria-label'))).toEqual(['Loading']);
+    unmount();
+    render(
+      <MessagesProvider initialLocale="ru">
+        <BusyIndicator />
+      </MessagesProvider>,
+    );
+    expect((await screen.findAllByRole('progressbar')).map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Загрузка',
+    ]);
+  });
+
   it.each([
     [-1, 3, 2],
     [5, 3, 2],

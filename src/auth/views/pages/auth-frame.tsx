@@ -1,9 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useOptionalCurrentRoute, useOptionalNavigator } from '../../../framework/navigator-view';
 import { TitledPage } from '../../../ui/views/titled-page';
 import { OutdatedVersionListener } from '../outdated-version-listener';
 import { AuthPageBody, useAuthFormStyle } from '../auth-theme-scope';
+import { BusyIndicator } from '../../../ui/views/busy-indicator';
 
 /**
  * An account page: its title, the update prompt when the version is refused, and the body.
@@ -61,8 +61,6 @@ function useBackAction(action: (() => void) | undefined) {
 /** The shared progress indicator, centred, while a request runs. */
 export function LoadingIndicator() {
   return (
-    <div role="progressbar" aria-busy="true" style={{ display: 'grid', placeItems: 'center', padding: 48 }}>
-      <CircularProgress thickness={4} />
-    </div>
+    <BusyIndicator thickness={4} style={{ display: 'grid', placeItems: 'center', padding: 48 }} />
   );
 }

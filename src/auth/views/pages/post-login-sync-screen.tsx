@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 import { useNavigator } from '../../../framework/navigator-view';
 import { useControllerListener } from '../../../framework/use-controller';
@@ -8,6 +7,7 @@ import { SessionAuthorized } from '../../controllers/auth-session-controller';
 import { AuthPageBody } from '../auth-theme-scope';
 import { useAccountModule } from '../account-scope';
 import { openProfileAfterSignIn, scheduleProfileIfSignedIn } from '../account-flow';
+import { BusyIndicator } from '../../../ui/views/busy-indicator';
 
 /** Waits for the sign-in to finish, then leaves the start gate or opens the profile above home. */
 export function PostLoginSyncScreen() {
@@ -28,7 +28,7 @@ export function PostLoginSyncScreen() {
       style={{ display: 'grid', placeItems: 'center', alignContent: 'center', minHeight: '100%', gap: 25 }}
     >
       <AuthPageBody>
-        <CircularProgress thickness={4} />
+        <BusyIndicator thickness={4} />
         <p style={{ margin: 0 }}>{texts.loginSync}</p>
       </AuthPageBody>
     </main>

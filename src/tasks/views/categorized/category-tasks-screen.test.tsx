@@ -61,7 +61,8 @@ describe('category tasks screen', () => {
     expect(screen.queryByTestId('counter-expired')).toBeNull();
     await user.click(screen.getByText('Water the plants'));
     expect(props.onTaskTap).toHaveBeenCalledWith(expect.objectContaining({ uid: 't1' }));
-    await user.click(screen.getByRole('button', { name: 'Today' }));
+    // Read as it shows: the group and its counter.
+    await user.click(screen.getByRole('button', { name: 'Today 0/1' }));
     expect(props.onToggleSection).toHaveBeenCalledWith('today', false);
   });
 

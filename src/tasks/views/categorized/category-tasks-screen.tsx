@@ -10,7 +10,7 @@ import type { Task } from '../../../data/entities/task';
 import { taskGroupTitle } from '../task-group-title';
 import { useAppMessages } from '../../../l10n/messages-provider';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
-import { AddButton, LargeAddButton } from '../../../ui/controls/add-buttons';
+import { CornerAddButtons } from '../../../ui/controls/add-buttons';
 import { SvgIconButton } from '../../../ui/controls/icon-buttons';
 import { useKitTexts } from '../../../ui/kit-texts';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
@@ -109,30 +109,12 @@ export function CategoryTasksScreen(props: CategoryTasksScreenProps) {
       </header>
       <CategoryTaskBody {...props} rows={rows} />
       {props.addTaskBarShown && (
-        <div
-          style={{
-            position: 'fixed',
-            insetInlineEnd: 9,
-            bottom: 16,
-            display: 'flex',
-            alignItems: 'flex-end',
-            zIndex: 10,
-          }}
-        >
-          <LargeAddButton label={m.menuNewTaskButtonText} onPressed={props.onAdd} />
-          {props.onVoice && (
-            <>
-              <div style={{ width: 20 }} />
-              <AddButton
-                label={m.addSoundItemText}
-                icon="assets/icons/mic.svg"
-                size={46}
-                iconSize={26}
-                onPressed={props.onVoice}
-              />
-            </>
-          )}
-        </div>
+        <CornerAddButtons
+          addLabel={m.menuNewTaskButtonText}
+          voiceLabel={m.addSoundItemText}
+          onAdd={props.onAdd}
+          onVoice={props.onVoice}
+        />
       )}
     </div>
   );
@@ -207,7 +189,6 @@ function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly Cat
       <div ref={row.group === 'then' ? props.laterKey : undefined} style={{ padding: '7px 15px 1px' }}>
         <ButtonBase
           aria-expanded={row.expanded}
-          aria-label={title}
           data-group={row.group}
           onClick={() => props.onToggleSection(row.group, !row.expanded)}
           style={{
@@ -229,11 +210,14 @@ function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly Cat
             }}
           >
             {title}
-          </span>
+          </span>{' '}
           {counter !== undefined && (
             <span
               data-testid={`counter-${row.group}`}
-              style={{ fontWeight: 500, color: css(row.colour ?? p.colours.secondaryText) }}
+              style={{
+                fontWeight: 500,
+                color: css(row.colour !== undefined ? p.tone(row.colour) : p.colours.secondaryText),
+              }}
             >
               {counter}
             </span>
