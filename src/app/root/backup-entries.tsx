@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterFirstScreen } from '../../core/startup/first-screen';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { FetchedOnce } from '../../framework/fetched-once';
@@ -26,32 +26,29 @@ export function BackupScopeEntry({
   children?: ReactNode;
 }) {
   const restart = useAppRestart();
-  const [wanted, setWanted] = useState(() => restart?.pending === true);
   const [Host, setHost] = useState(() => backupHost.loaded);
-  const demand = useCallback(() => setWanted(true), []);
-  useEffect(() => {
-    let live = true;
-    afterFirstScreen(() => live && setWanted(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!wanted || Host) return;
-    let live = true;
+  const live = useRef(true);
+  const demand = useCallback(() => {
+    if (backupHost.loaded) return setHost(() => backupHost.loaded);
     backupHost.load().then(
-      (view) => live && setHost(() => view),
+      (view) => live.current && setHost(() => view),
       (error: unknown) => {
         void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
           reason: 'Backup code not loaded',
         });
-        if (live) setWanted(false);
       },
     );
+  }, [crashReporter]);
+  const [startedAsRestart] = useState(() => restart?.pending === true);
+  useEffect(() => {
+    live.current = true;
+    // Asked for from the wait's own callback, not from a render after it.
+    if (startedAsRestart) demand();
+    else afterFirstScreen(() => live.current && demand());
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [wanted, Host, crashReporter]);
+  }, [startedAsRestart, demand]);
   return (
     <BackupHolder
       demand={demand}
