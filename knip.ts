@@ -9,8 +9,8 @@ const config: KnipConfig = {
     // The database Worker and the update check are loaded by URL, not imported.
     'src/platform/sqlite/worker.ts',
     'src/app/updater.ts',
-    // The dom tests' set-up file: without it here, what it imports counts as unused (knip calls
-    // the entry redundant all the same).
+    // The dom tests' set-up file: without it here, what it imports counts as unused. knip calls
+    // the entry redundant all the same, so `npm run knip` turns its configuration hints off.
     'test/setup-dom.ts',
     // Loaded by test/browser/contracts.html, a page only the e2e build has.
     'test/browser/contract-page.ts',

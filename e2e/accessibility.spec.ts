@@ -481,6 +481,12 @@ async function walkAccountPages(page: Page, audit: Audit) {
   const gate = visibleRoute(page, '/auth');
   await expect(gate.getByRole('button', { name: /^Log in with/ }).first()).toBeVisible();
   await audit('sign-in page from the menu');
+  // The screen a sign-in waits on until its profile is stored; signed out, it stays.
+  await push(page, 'sync');
+  await expect(page.getByTestId('post-login-sync')).toBeVisible();
+  await audit('sign-in: waiting for the profile');
+  await page.evaluate(() => (window as unknown as HookedWindow).__taskoraNavigator!.pop());
+  await expect(gate).toBeVisible();
   await gate.getByRole('button', { name: 'Log in', exact: true }).click();
   await input(page, /Email/).fill(email);
   await next(page).click();

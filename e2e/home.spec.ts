@@ -52,3 +52,37 @@ test('the drawer leads to every top-level route', async ({ page }) => {
   await page.getByRole('button', { name: 'Main Screen' }).click();
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
 });
+
+test('ticking the last task of today congratulates in a dialog whose title stands clear of its edges', async ({
+  page,
+}, testInfo) => {
+  await pastFirstRun(page);
+  await finishTutorial(page);
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('stub-no-tasks')).toBeVisible({ timeout: 20_000 });
+  await visibleHome(page).getByRole('button', { name: 'New task' }).first().click();
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await editor.getByRole('textbox', { name: 'Task name', exact: true }).fill('Water the plants');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await finishTutorial(page);
+  const row = visibleHome(page).locator('[data-task-uid]').filter({ hasText: 'Water the plants' });
+  await row.getByRole('checkbox').click();
+
+  const dialog = page.getByRole('dialog', { name: 'Congratulations!' });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('all-done.png') });
+  // Where the title's text starts and ends against the dialog's own panel around it.
+  const gaps = await dialog.getByText('Congratulations!', { exact: true }).evaluate((title) => {
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const text = range.getBoundingClientRect();
+    const panel = title.parentElement!.getBoundingClientRect();
+    return { start: text.left - panel.left, top: text.top - panel.top };
+  });
+  expect(gaps.start).toBeGreaterThanOrEqual(12);
+  expect(gaps.top).toBeGreaterThanOrEqual(12);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+});

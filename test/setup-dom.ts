@@ -33,6 +33,16 @@ afterEach(() => cleanup());
 // views that draw or measure on a canvas handle null, so they get it here without the line.
 HTMLCanvasElement.prototype.getContext = () => null;
 
+// jsdom leaves a request's time-limit timer running after a network error, where a browser drops
+// it; the leak checks would count it against the screen that sent the request.
+const sendRequest = XMLHttpRequest.prototype.send;
+XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
+  this.addEventListener('loadend', () => {
+    if (this.timeout > 0) this.timeout = 0;
+  });
+  sendRequest.apply(this, args);
+};
+
 // React's act() warnings are for environments that opt in.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

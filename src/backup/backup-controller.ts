@@ -2,7 +2,7 @@ import type { AccountSession } from '../core/account/account-session';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { SyncPause, SyncPauseRelease } from '../core/sync-pause/sync-pause';
 import { Controller, type Emit } from '../framework/controller';
-import { ValueRecord } from '../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../framework/value-record';
 import type { BackupFileResult } from './backup-file-result';
 import type { BackupService } from './backup-service';
 import { restoreSourceFileName, RestoreInfo } from './restore-info';
@@ -11,16 +11,10 @@ import { restoreSourceFileName, RestoreInfo } from './restore-info';
 export const DialogBackupSaveType = { share: 0, downloadsDir: 1 } as const;
 export type DialogBackupSaveType = keyof typeof DialogBackupSaveType;
 
-abstract class Fieldless extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-
 // Events
 
-export class BackupReset extends Fieldless {}
-export class BackupMakeRequested extends Fieldless {}
+export class BackupReset extends FieldlessRecord {}
+export class BackupMakeRequested extends FieldlessRecord {}
 export class BackupSaveToDownloadsRequested extends ValueRecord {
   constructor(readonly result: BackupFileResult) {
     super();
@@ -40,7 +34,7 @@ export class BackupRestoreRequested extends ValueRecord {
     return { path: this.path, checkExtension: this.checkExtension };
   }
 }
-export class BackupRestoreConfirmed extends Fieldless {}
+export class BackupRestoreConfirmed extends FieldlessRecord {}
 export class BackupRestoreReportRequested extends ValueRecord {
   constructor(readonly info: RestoreInfo) {
     super();
@@ -60,9 +54,9 @@ export type BackupEvent =
 
 // States
 
-class BackupInitial extends Fieldless {}
-export class BackupIdle extends Fieldless {}
-export class BackupInProgress extends Fieldless {}
+class BackupInitial extends FieldlessRecord {}
+export class BackupIdle extends FieldlessRecord {}
+export class BackupInProgress extends FieldlessRecord {}
 export class BackupCreated extends ValueRecord {
   constructor(readonly result: BackupFileResult) {
     super();
@@ -71,9 +65,9 @@ export class BackupCreated extends ValueRecord {
     return { result: this.result };
   }
 }
-export class BackupCreateFailed extends Fieldless {}
-export class BackupSavedToDownloads extends Fieldless {}
-export class BackupSaveFailed extends Fieldless {}
+export class BackupCreateFailed extends FieldlessRecord {}
+export class BackupSavedToDownloads extends FieldlessRecord {}
+export class BackupSaveFailed extends FieldlessRecord {}
 export class BackupRestoreConfirmation extends ValueRecord {
   constructor(readonly isAuthorized: boolean) {
     super();
@@ -90,7 +84,7 @@ export class BackupRestored extends ValueRecord {
     return { info: this.info };
   }
 }
-export class BackupRestoreFailed extends Fieldless {}
+export class BackupRestoreFailed extends FieldlessRecord {}
 export class BackupRestoreReport extends ValueRecord {
   constructor(readonly info: RestoreInfo) {
     super();

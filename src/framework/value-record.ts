@@ -57,3 +57,10 @@ export abstract class ValueRecord implements ValueObject {
     return printRecord(this.recordName, this.fields());
   }
 }
+
+/** A record without fields: every instance equals every other of its class. */
+export abstract class FieldlessRecord extends ValueRecord {
+  protected fields() {
+    return {};
+  }
+}

@@ -6,6 +6,7 @@ import { useAppMessages } from '../l10n/messages-provider';
 import { showActionDialog } from '../ui/dialogs/action-dialogs';
 import { ActionDialog, actionDialogPaper } from '../ui/dialogs/action-dialog';
 import { AssetIcon } from '../ui/assets/asset-icon';
+import { insets } from '../ui/layout/edge-insets';
 import { useDialogService, type DialogService } from '../ui/dialogs/dialog-service';
 import { useIsRouteCurrent } from '../shell';
 import { useHomeServices, type CompletionDone, type CompletionSource } from './home-services';
@@ -37,6 +38,8 @@ function showCongratulation(
     </div>
   );
   const title = m.allTaskCompleteCongratulationsTitle;
+  // The panel has no padding of its own; without this the title sits on its very edge.
+  const titlePadding = insets(20, 20, 20, 10);
   const ok = dialogs.texts.buttonOk.toUpperCase();
   // Without a share service the dialog offers OK alone rather than a share that does nothing.
   if (!share)
@@ -44,6 +47,7 @@ function showCongratulation(
       (close) => (
         <ActionDialog
           title={title}
+          titlePadding={titlePadding}
           content={content}
           showBack={false}
           doneLabel={ok}
@@ -56,6 +60,7 @@ function showCongratulation(
   return showActionDialog<boolean>(dialogs, {
     ariaLabel: title,
     title,
+    titlePadding,
     content,
     doneLabel: m.shareButtonText.toUpperCase(),
     backLabel: ok,

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installClock } from '../core/clock/clock';
-import { FixedClock } from '../platform/clock/memory';
+import { describe, expect, it, vi } from 'vitest';
+import { fixedClockPerTest } from './test-support/notification-fixtures';
 import { MemoryLocalNotifications } from '../platform/notifications/memory';
 import { repositoryFixture } from '../data/repositories/testing/repository-fixture';
 import { NotificationStorage } from './notification-storage';
@@ -25,13 +24,7 @@ const config = buildNotificationsConfig({
   notifyChannelInsistentRemindersDesc: 'Установленные в приложении настойчивые напоминания',
 });
 
-let clock: FixedClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FixedClock('2026-03-02T08:00:00.000Z');
-  restore = installClock(clock);
-});
-afterEach(() => restore());
+const clock = fixedClockPerTest('2026-03-02T08:00:00.000Z');
 
 function info(
   key: string,
@@ -75,7 +68,7 @@ function interceptable<T extends object>(target: T, hooks: Map<string, () => voi
 
 async function started(options: { exact?: boolean } = {}) {
   const f = await repositoryFixture();
-  const platform = new MemoryLocalNotifications(clock);
+  const platform = new MemoryLocalNotifications(clock());
   if (options.exact === false) platform.exactPermission = 'denied';
   const taps: NotifyResponse[] = [];
   const log: string[] = [];
@@ -96,7 +89,7 @@ async function started(options: { exact?: boolean } = {}) {
   );
   await controller.add(new AppNotificationsStarted());
   /** Moves the clock on when the recount reaches that step. */
-  const clockMovesAt = (step: string, ms: number) => hooks.set(step, () => clock.advance(ms));
+  const clockMovesAt = (step: string, ms: number) => hooks.set(step, () => clock().advance(ms));
   const rows = async () =>
     (
       await (
@@ -140,7 +133,7 @@ describe('AppNotificationsController', () => {
 
   it('ignores a list that comes before the start has read the permissions', async () => {
     const f = await repositoryFixture();
-    const platform = new MemoryLocalNotifications(clock);
+    const platform = new MemoryLocalNotifications(clock());
     const service = new NotificationService(
       config,
       platform,
@@ -295,7 +288,7 @@ describe('AppNotificationsController', () => {
       info('b', '2026-03-02T10:00:00.000Z'),
       info('c', '2026-03-02T11:00:00.000Z'),
     ]);
-    clock.advance(20 * 60_000);
+    clock().advance(20 * 60_000);
     t.platform.dismiss(1); // the alert was delivered and dismissed: its row is purged
     t.storageCalls.length = 0;
     await t.replace('Reminding', [
@@ -316,7 +309,7 @@ describe('AppNotificationsController', () => {
       info('a', '2026-03-02T08:30:00.000Z'),
       info('b', '2026-03-02T12:00:00.000Z'),
     ]);
-    clock.advance(40 * 60_000);
+    clock().advance(40 * 60_000);
     expect(await t.platform.shownIds()).toEqual([1]);
     await t.replace('Reminding', [info('c', '2026-03-02T13:00:00.000Z')], true);
     expect(await t.platform.shownIds()).toEqual([1]);
@@ -332,7 +325,7 @@ describe('AppNotificationsController', () => {
       info('a', '2026-03-02T08:30:00.000Z'),
       info('b', '2026-03-02T08:40:00.000Z'),
     ]);
-    clock.advance(60 * 60_000);
+    clock().advance(60 * 60_000);
     t.platform.dismiss(1);
     await t.replace('Reminding', [info('c', '2026-03-02T13:00:00.000Z')]);
     // Row 1 was dismissed and goes; row 2 is still on screen and keeps its id.
@@ -343,13 +336,13 @@ describe('AppNotificationsController', () => {
     it('shows at once a reminder whose time comes while the recount runs, all rows of one moment', async () => {
       const t = await started();
       await t.replace('Reminding', [info('a', '2026-03-02T09:00:00.000Z')]);
-      clock.set('2026-03-02T08:59:59.500Z');
+      clock().set('2026-03-02T08:59:59.500Z');
       t.clockMovesAt('exactAlarmsAllowed', 1_000);
       await t.replace('Reminding', [
         info('a2', '2026-03-02T09:00:00.000Z'),
         info('b', '2026-03-02T10:00:00.000Z'),
       ]);
-      clock.advance(1_000);
+      clock().advance(1_000);
       expect(t.shownTitles()).toEqual(['title a2']);
       const db = await t.f.db.database;
       expect(await db.all('SELECT DISTINCT created FROM app_notifications_data')).toEqual([
@@ -359,27 +352,27 @@ describe('AppNotificationsController', () => {
 
     it('keeps the id of a notification the device still holds after its time, so nothing replaces it', async () => {
       const t = await started();
-      clock.set('2026-03-02T08:59:59.500Z');
+      clock().set('2026-03-02T08:59:59.500Z');
       t.clockMovesAt('exactAlarmsAllowed', 1_000);
       await t.replace('Reminding', [info('a', '2026-03-02T09:00:00.000Z')]);
       // The row says 09:00, the device shows it a moment later; a recount comes in between.
       await t.replace('Reminding', [info('c', '2026-03-02T11:00:00.000Z')]);
       expect(await t.rows()).toEqual(['1 Reminding/a', '2 Reminding/c']);
-      clock.advance(1_000);
+      clock().advance(1_000);
       expect(t.shownTitles()).toEqual(['title a']);
     });
 
     it('keeps a delivered notification on screen, once, when the recount still lists its entity', async () => {
       const t = await started();
       await t.replace('Reminding', [info('a', '2026-03-02T09:00:00.000Z')]);
-      clock.set('2026-03-02T08:59:59.500Z');
+      clock().set('2026-03-02T08:59:59.500Z');
       // The device shows it after the recount has taken its moment.
       t.clockMovesAt('findByEntityType', 1_000);
       await t.replace('Reminding', [
         info('a', '2026-03-02T09:00:00.000Z'),
         info('b', '2026-03-02T10:00:00.000Z'),
       ]);
-      clock.advance(1_000);
+      clock().advance(1_000);
       expect(t.shownTitles()).toEqual(['title a']);
       expect(t.platform.calls.filter((c) => c.method === 'cancel')).toEqual([]);
       expect(await t.rows()).toEqual(['1 Reminding/a', '2 Reminding/b']);
@@ -392,7 +385,7 @@ describe('AppNotificationsController', () => {
       info('a', '2026-03-02T08:30:00.000Z'),
       info('b', '2026-03-02T08:31:00.000Z'),
     ]);
-    clock.advance(31 * 60_000);
+    clock().advance(31 * 60_000);
     t.platform.tap(1, 'action_skip');
     t.platform.tap(2);
     expect(t.taps.map((r) => [r.payloadData.payload, r.actionId])).toEqual([
@@ -404,7 +397,7 @@ describe('AppNotificationsController', () => {
 
 describe('NotificationService', () => {
   async function service(setup: (p: MemoryLocalNotifications) => void = () => undefined) {
-    const platform = new MemoryLocalNotifications(clock);
+    const platform = new MemoryLocalNotifications(clock());
     setup(platform);
     const taps: NotifyResponse[] = [];
     const log: string[] = [];

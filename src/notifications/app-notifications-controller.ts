@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import { printValue, ValueRecord } from '../framework/value-record';
+import { printValue, ValueRecord, FieldlessRecord } from '../framework/value-record';
 import { currentTime } from '../core/clock/clock';
 import type { AndroidNotificationChannel, NotificationsConfig } from './records/notification-channel';
 import type { NotificationInfo } from './records/notification-info';
@@ -57,11 +57,7 @@ export class AppNotificationsInfoListChanged extends ValueRecord {
 export type AppNotificationsEvent =
   AppNotificationsStarted | AppNotificationsActivated | AppNotificationsInfoListChanged;
 
-class AppNotificationsInitial extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class AppNotificationsInitial extends FieldlessRecord {}
 export class AppNotificationsPermissionState extends ValueRecord {
   constructor(
     readonly exactAlarmsAllowed: boolean,

@@ -2,7 +2,12 @@ import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { reminderEngineDeps, reminderTask, fixedClockPerTest } from './test-support/reminder-world';
+import {
+  fixedClockPerTest,
+  reminderEngineDeps,
+  reminderTask,
+  testChannelsConfig,
+} from './test-support/notification-fixtures';
 import { MemoryLocalNotifications } from '../platform/notifications/memory';
 import { repositoryFixture } from '../data/repositories/testing/repository-fixture';
 import { kitHarness } from '../ui/testing/kit-harness';
@@ -17,7 +22,6 @@ import { notificationLocalizationsDelegate } from '../l10n/notification/notifica
 import { Task } from '../data/entities/task';
 import { NotificationStorage } from './notification-storage';
 import { NotificationsHost } from './notifications-host';
-import { buildNotificationsConfig } from './records/notification-channel';
 import {
   NotificationPermissionsDepsScope,
   PermissionQuestionTurns,
@@ -30,14 +34,7 @@ import {
 import { RemindersReady } from './reminders/reminders-controller';
 import { NotificationScreenWrapper } from './notification-screen-wrapper';
 
-const config = buildNotificationsConfig({
-  notifyChannelDefaultName: 'Default',
-  notifyChannelDefaultDesc: 'd',
-  notifyChannelRemindersName: 'Reminders',
-  notifyChannelRemindersDesc: 'r',
-  notifyChannelInsistentRemindersName: 'Insistent',
-  notifyChannelInsistentRemindersDesc: 'i',
-});
+const config = testChannelsConfig;
 
 const clock = fixedClockPerTest();
 

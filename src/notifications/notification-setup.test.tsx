@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
-import { reminderEngineDeps, reminderTask, fixedClockPerTest } from './test-support/reminder-world';
+import { reminderEngineDeps, reminderTask, fixedClockPerTest } from './test-support/notification-fixtures';
 import { ActionsQueueScope } from '../core/actions-queue/actions-queue-scope';
 import { AppEventsScope, useAppEventController } from '../services/events/app-events-scope';
 import {

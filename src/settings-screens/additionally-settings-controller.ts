@@ -1,11 +1,7 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import { ValueRecord } from '../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../framework/value-record';
 
-export class AdditionallyLoadEvent extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class AdditionallyLoadEvent extends FieldlessRecord {}
 export class AdditionallySetMuteEvent extends ValueRecord {
   constructor(readonly value: boolean) {
     super();
@@ -16,16 +12,8 @@ export class AdditionallySetMuteEvent extends ValueRecord {
 }
 export type AdditionallyEvent = AdditionallyLoadEvent | AdditionallySetMuteEvent;
 
-class AdditionallyInitial extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-export class AdditionallyLoading extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class AdditionallyInitial extends FieldlessRecord {}
+export class AdditionallyLoading extends FieldlessRecord {}
 export class AdditionallyState extends ValueRecord {
   constructor(
     readonly muteAds: boolean,

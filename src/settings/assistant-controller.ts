@@ -1,17 +1,9 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import { ValueRecord } from '../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../framework/value-record';
 import type { AssistantType } from './assistant-type';
 
-class AssistantLoad extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-class AssistantReload extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class AssistantLoad extends FieldlessRecord {}
+class AssistantReload extends FieldlessRecord {}
 export class AssistantChanged extends ValueRecord {
   constructor(readonly assistant: AssistantType) {
     super();
@@ -22,16 +14,8 @@ export class AssistantChanged extends ValueRecord {
 }
 export type AssistantEvent = AssistantLoad | AssistantReload | AssistantChanged;
 
-class AssistantInitial extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-class AssistantLoading extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class AssistantInitial extends FieldlessRecord {}
+class AssistantLoading extends FieldlessRecord {}
 export class AssistantLoaded extends ValueRecord {
   constructor(readonly assistant: AssistantType) {
     super();

@@ -1,12 +1,8 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import { ValueRecord } from '../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../framework/value-record';
 import type { FirstWeekDayType } from '../data/entities/local-settings';
 
-export class FirstWeekdayLoadRequested extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class FirstWeekdayLoadRequested extends FieldlessRecord {}
 export class FirstWeekdaySet extends ValueRecord {
   constructor(readonly type: FirstWeekDayType) {
     super();
@@ -17,11 +13,7 @@ export class FirstWeekdaySet extends ValueRecord {
 }
 export type FirstWeekdayEvent = FirstWeekdayLoadRequested | FirstWeekdaySet;
 
-class FirstWeekdayInitial extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class FirstWeekdayInitial extends FieldlessRecord {}
 export class FirstWeekdayState extends ValueRecord {
   constructor(readonly type: FirstWeekDayType) {
     super();

@@ -1,12 +1,8 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import { ValueRecord } from '../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../framework/value-record';
 import type { ThemeModeSetting } from '../data/entities/local-settings';
 
-class ThemeLoadEvent extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class ThemeLoadEvent extends FieldlessRecord {}
 export class ThemeSetThemeModeEvent extends ValueRecord {
   constructor(readonly mode: ThemeModeSetting) {
     super();
@@ -17,11 +13,7 @@ export class ThemeSetThemeModeEvent extends ValueRecord {
 }
 export type ThemeEvent = ThemeLoadEvent | ThemeSetThemeModeEvent;
 
-export class ThemeInitialState extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class ThemeInitialState extends FieldlessRecord {}
 export class ThemeModeSetSuccessState extends ValueRecord {
   constructor(readonly theme: ThemeModeSetting) {
     super();

@@ -1,13 +1,9 @@
 import { Controller, type Emit } from '../framework/controller';
-import { ValueRecord } from '../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../framework/value-record';
 import { RemoteFailure } from '../remote/remote-result';
 import type { SupportService } from './support-service';
 
-export class SupportShown extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class SupportShown extends FieldlessRecord {}
 export class SupportFormSendPressed extends ValueRecord {
   constructor(
     readonly subject: string,
@@ -23,11 +19,7 @@ export class SupportFormSendPressed extends ValueRecord {
 }
 export type SupportEvent = SupportShown | SupportFormSendPressed;
 
-class SupportInitialState extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class SupportInitialState extends FieldlessRecord {}
 export class SupportInProgress extends ValueRecord {
   constructor(
     readonly subject?: string,
@@ -40,16 +32,8 @@ export class SupportInProgress extends ValueRecord {
     return { subject: this.subject, message: this.message, answerTo: this.answerTo };
   }
 }
-export class SupportSendInProgress extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-export class SupportSendSuccess extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class SupportSendInProgress extends FieldlessRecord {}
+export class SupportSendSuccess extends FieldlessRecord {}
 export class SupportSendFailure extends ValueRecord {
   constructor(readonly result: RemoteFailure) {
     super();

@@ -1,5 +1,5 @@
 import { Controller, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
 import { valueEquals } from '../../framework/value-equality';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { currentTime } from '../../core/clock/clock';
@@ -9,11 +9,7 @@ import { RemoteSettings } from '../../remote/remote-settings';
 
 // ---- events ----
 
-class FieldlessEvent extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class FieldlessEvent extends FieldlessRecord {}
 export class AppShown extends FieldlessEvent {}
 export class AppLaunchScreenHidden extends FieldlessEvent {}
 export class AppAdsLoadWaitingComplete extends ValueRecord {
@@ -28,11 +24,7 @@ export type AppEvent = AppShown | AppLaunchScreenHidden | AppAdsLoadWaitingCompl
 
 // ---- states ----
 
-class FieldlessState extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class FieldlessState extends FieldlessRecord {}
 class AppInitial extends FieldlessState {}
 class AppLoadInProgress extends FieldlessState {}
 export class AppReadySuccess extends FieldlessState {}

@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
 import { currentTime } from '../../core/clock/clock';
 import { Category } from '../../data/entities/category';
 
@@ -21,16 +21,8 @@ export class DefaultCategoriesAppStarted extends ValueRecord {
   }
 }
 
-class DefaultCategoriesIdle extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-export class DefaultCategoriesDone extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class DefaultCategoriesIdle extends FieldlessRecord {}
+export class DefaultCategoriesDone extends FieldlessRecord {}
 export type DefaultCategoriesState = DefaultCategoriesIdle | DefaultCategoriesDone;
 
 export interface DefaultCategoriesStore {

@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
 import { APP_LIFECYCLE_STATES, type AppLifecycleState } from '../../platform/app-lifecycle/interface';
 
 export class AppLifecycleChanged extends ValueRecord {
@@ -11,11 +11,7 @@ export class AppLifecycleChanged extends ValueRecord {
   }
 }
 
-class FieldlessState extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class FieldlessState extends FieldlessRecord {}
 /** No lifecycle change seen yet. */
 export class LifecycleUnknown extends FieldlessState {}
 export class LifecycleDetached extends FieldlessState {}

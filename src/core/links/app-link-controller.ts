@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
 import type { AppLinkSource } from '../../platform/app-links/interface';
 import type { AppLink, AppLinkDelegate } from './app-link';
 import { initialLinkOnce } from './initial-link-once';
@@ -7,11 +7,7 @@ import { APP_LINK_PATH_MARKER, isAppLink, parseAppLink, type AppLinkPolicy } fro
 
 // Events
 
-export class AppLinksShown extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class AppLinksShown extends FieldlessRecord {}
 export class AppLinksOpened extends ValueRecord {
   constructor(readonly link: AppLink) {
     super();
@@ -31,26 +27,14 @@ export class AppLinksLinkHandleSubmitted extends ValueRecord {
     return { link: this.link, delegate: this.delegate };
   }
 }
-export class AppLinksHandled extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class AppLinksHandled extends FieldlessRecord {}
 
 export type AppLinkEvent = AppLinksShown | AppLinksOpened | AppLinksLinkHandleSubmitted | AppLinksHandled;
 
 // States
 
-export class AppLinksInitial extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-export class AppLinksIdle extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class AppLinksInitial extends FieldlessRecord {}
+export class AppLinksIdle extends FieldlessRecord {}
 export class AppLinksInProgress extends ValueRecord {
   constructor(
     readonly link: AppLink,

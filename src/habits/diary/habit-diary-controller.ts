@@ -2,31 +2,15 @@ import { currentTime } from '../../core/clock/clock';
 import { isSameDay } from '../../data/entities/date-helpers';
 import type { Habit, HabitRecord } from '../../data/entities/habit';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
 import type { HabitStore } from '../model/habit-ports';
 
-export class HabitDiaryStarted extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-export class HabitDiaryRefreshed extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class HabitDiaryStarted extends FieldlessRecord {}
+export class HabitDiaryRefreshed extends FieldlessRecord {}
 export type HabitDiaryEvent = HabitDiaryStarted | HabitDiaryRefreshed;
 
-class HabitDiaryInitial extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-export class HabitDiaryLoading extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class HabitDiaryInitial extends FieldlessRecord {}
+export class HabitDiaryLoading extends FieldlessRecord {}
 
 /** The figures of every live habit; the maps are keyed by habit uid, one key per habit. */
 export class HabitDiaryLoaded extends ValueRecord {

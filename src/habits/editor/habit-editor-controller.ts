@@ -9,18 +9,14 @@ import {
   type AppEvent,
 } from '../../services/events/app-event-controller';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
 import { firstDateOnOrAfter } from '../../tasks';
 import { repetitionsPerDay, type HabitStore, type RuleSaver, type RuleStore } from '../model/habit-ports';
 
 export const defaultHabitIcon = 'bookmark';
 export const defaultHabitColour = 0xff11ef9f;
 
-class Plain extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class Plain extends FieldlessRecord {}
 
 export class HabitEditorStarted extends ValueRecord {
   constructor(

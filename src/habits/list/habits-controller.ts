@@ -1,20 +1,12 @@
 import { HabitRecord } from '../../data/entities/habit';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
 import { currentTime } from '../../core/clock/clock';
 import { repetitionsPerDay, type HabitOfDay, type HabitStore } from '../model/habit-ports';
 import { HabitMarker } from '../model/habit-marker';
 
-export class HabitsLoadEvent extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-export class HabitsReloadEvent extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class HabitsLoadEvent extends FieldlessRecord {}
+export class HabitsReloadEvent extends FieldlessRecord {}
 class HabitIncrementEvent extends ValueRecord {
   constructor(
     readonly habitUid: string,
@@ -29,16 +21,8 @@ class HabitIncrementEvent extends ValueRecord {
 }
 export type HabitsEvent = HabitsLoadEvent | HabitsReloadEvent | HabitIncrementEvent;
 
-class HabitsInitial extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-class HabitsLoading extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class HabitsInitial extends FieldlessRecord {}
+class HabitsLoading extends FieldlessRecord {}
 export class HabitsLoaded extends ValueRecord {
   constructor(readonly habits: readonly HabitOfDay[]) {
     super();

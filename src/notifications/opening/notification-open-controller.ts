@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
 import type { Task } from '../../data/entities/task';
 import type { Habit } from '../../data/entities/habit';
 import { developmentDebug, type DebugLine } from '../notifications-debug';
@@ -13,23 +13,11 @@ export class NotificationOpenRequested extends ValueRecord {
     return { payload: this.payload };
   }
 }
-export class NotificationOpenHandled extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class NotificationOpenHandled extends FieldlessRecord {}
 export type NotificationOpenEvent = NotificationOpenRequested | NotificationOpenHandled;
 
-export class NotifyOpenHandlerInitial extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-export class NotifyOpenIdle extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class NotifyOpenHandlerInitial extends FieldlessRecord {}
+export class NotifyOpenIdle extends FieldlessRecord {}
 export class NotifyOpenTask extends ValueRecord {
   constructor(readonly task: Task) {
     super();
@@ -46,11 +34,7 @@ export class NotifyOpenHabit extends ValueRecord {
     return { habit: this.habit };
   }
 }
-export class NotifyOpenHome extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class NotifyOpenHome extends FieldlessRecord {}
 export type NotificationOpenState =
   NotifyOpenHandlerInitial | NotifyOpenIdle | NotifyOpenTask | NotifyOpenHabit | NotifyOpenHome;
 

@@ -1,9 +1,8 @@
 import { useLayoutEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { testChannelsConfig, fixedClockPerTest } from '../test-support/notification-fixtures';
+import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installClock } from '../../core/clock/clock';
-import { FixedClock } from '../../platform/clock/memory';
 import { MemoryLocalNotifications } from '../../platform/notifications/memory';
 import { repositoryFixture } from '../../data/repositories/testing/repository-fixture';
 import { kitHarness } from '../../ui/testing/kit-harness';
@@ -12,7 +11,6 @@ import { notificationLocalizationsDelegate } from '../../l10n/notification/notif
 import { appMessagesDelegate } from '../../l10n/app/app-messages';
 import { NotificationStorage } from '../notification-storage';
 import { NotificationsHost } from '../notifications-host';
-import { buildNotificationsConfig } from '../records/notification-channel';
 import { NotificationActionInfo, NotificationInfo } from '../records/notification-info';
 import { NotificationsSettings } from '../records/scheduled-notification-record';
 import {
@@ -22,22 +20,9 @@ import {
   type NotificationPermissions,
 } from './notification-permissions-scope';
 
-const config = buildNotificationsConfig({
-  notifyChannelDefaultName: 'Default',
-  notifyChannelDefaultDesc: 'd',
-  notifyChannelRemindersName: 'Reminders',
-  notifyChannelRemindersDesc: 'r',
-  notifyChannelInsistentRemindersName: 'Insistent',
-  notifyChannelInsistentRemindersDesc: 'i',
-});
+const config = testChannelsConfig;
 
-let clock: FixedClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FixedClock('2026-03-02T08:00:00.000Z');
-  restore = installClock(clock);
-});
-afterEach(() => restore());
+const clock = fixedClockPerTest('2026-03-02T08:00:00.000Z');
 
 const info = (group: string, key: string) =>
   new NotificationInfo({
@@ -64,7 +49,7 @@ async function setup(
   const f = await repositoryFixture();
   const storage = new NotificationStorage(f.db);
   if (declined) await storage.writeSettings(new NotificationsSettings(true));
-  const platform = new MemoryLocalNotifications(clock);
+  const platform = new MemoryLocalNotifications(clock());
   platform.permission = permission;
   const lifecycleListeners = new Set<Lifecycle>();
   const lifecycle = {
@@ -218,7 +203,7 @@ describe('permission scopes of two screens', () => {
   it('never show their questions together, and one answered yes is not asked again', async () => {
     const f = await repositoryFixture();
     const storage = new NotificationStorage(f.db);
-    const platform = new MemoryLocalNotifications(clock);
+    const platform = new MemoryLocalNotifications(clock());
     platform.permission = 'denied';
     platform.promptAnswer = 'granted';
     const questions = new PermissionQuestionTurns();

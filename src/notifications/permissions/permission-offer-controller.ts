@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { enumText, ValueRecord } from '../../framework/value-record';
+import { enumText, ValueRecord, FieldlessRecord } from '../../framework/value-record';
 import type { PermissionStatus } from '../../platform/notifications/interface';
 import type {
   NotificationsPermissionsRequestStage,
@@ -29,11 +29,7 @@ export interface PermissionOfferStorage {
 const notificationsAllowedBy = (s: PermissionStatus) =>
   s === 'granted' || s === 'limited' || s === 'provisional';
 
-class PermissionRequestIdle extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class PermissionRequestIdle extends FieldlessRecord {}
 export class PermissionRequestStage extends ValueRecord {
   constructor(
     readonly type: NotificationsPermissionsType,
@@ -59,11 +55,7 @@ export class PermissionRequestResult extends ValueRecord {
     return { notificationsAllowed: this.notificationsAllowed, exactAlarmsAllowed: this.exactAlarmsAllowed };
   }
 }
-export class PermissionRequestFinished extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class PermissionRequestFinished extends FieldlessRecord {}
 export type PermissionRequestState =
   PermissionRequestIdle | PermissionRequestStage | PermissionRequestResult | PermissionRequestFinished;
 
@@ -91,11 +83,7 @@ export class TurnOnAccepted extends TypedAnswer {}
 export class TurnOnDeclined extends TypedAnswer {}
 export class OpenSettingsAccepted extends TypedAnswer {}
 export class OpenSettingsDeclined extends TypedAnswer {}
-export class ReturnedToApp extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class ReturnedToApp extends FieldlessRecord {}
 export type PermissionRequestEvent =
   | PermissionRequested
   | TurnOnAccepted

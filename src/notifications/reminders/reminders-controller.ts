@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
 import { currentTime, dateOnly, makeDateTime } from '../../core/clock/clock';
 import type { Habit } from '../../data/entities/habit';
 import type { Regularity } from '../../data/entities/regularity';
@@ -23,11 +23,7 @@ export class RemindersSetUp extends ValueRecord {
     return { texts: this.texts, firstWeekday: this.firstWeekday };
   }
 }
-export class RemindersResumed extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class RemindersResumed extends FieldlessRecord {}
 export class RemindersSwitchChanged extends ValueRecord {
   constructor(readonly enabled: boolean) {
     super();
@@ -50,11 +46,7 @@ export class RemindersDataChanged extends ValueRecord {
 export type RemindersEvent =
   RemindersSetUp | RemindersResumed | RemindersSwitchChanged | RemindersDataChanged;
 
-class RemindersInitial extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class RemindersInitial extends FieldlessRecord {}
 export class RemindersSetUpDone extends ValueRecord {
   constructor(readonly exactNotifyRequested: boolean) {
     super();

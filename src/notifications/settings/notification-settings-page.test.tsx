@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testChannelsConfig } from '../test-support/notification-fixtures';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FixedClock } from '../../platform/clock/memory';
@@ -11,7 +12,6 @@ import { notificationLocalizationsDelegate } from '../../l10n/notification/notif
 import { appMessagesDelegate } from '../../l10n/app/app-messages';
 import { NotificationStorage } from '../notification-storage';
 import { NotificationsHost } from '../notifications-host';
-import { buildNotificationsConfig } from '../records/notification-channel';
 import {
   NotificationPermissionsDepsScope,
   NotificationPermissionsScope,
@@ -21,14 +21,7 @@ import {
 } from '../permissions/notification-permissions-scope';
 import { ExactAlarmWarningCard } from './notification-settings-page';
 
-const config = buildNotificationsConfig({
-  notifyChannelDefaultName: 'Default',
-  notifyChannelDefaultDesc: 'd',
-  notifyChannelRemindersName: 'Reminders',
-  notifyChannelRemindersDesc: 'r',
-  notifyChannelInsistentRemindersName: 'Insistent',
-  notifyChannelInsistentRemindersDesc: 'i',
-});
+const config = testChannelsConfig;
 
 /** `own`: the page's own scope, built from the app's, as the route builds it. */
 async function renderCard(

@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
 
 /** One piece of the wipe: a module's own data, deleted when the user deletes all local data. */
 export interface CleanupStep {
@@ -7,17 +7,9 @@ export interface CleanupStep {
   run(): Promise<void>;
 }
 
-export class DataCleanerCommitted extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class DataCleanerCommitted extends FieldlessRecord {}
 
-class DataCleanerInitial extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class DataCleanerInitial extends FieldlessRecord {}
 
 /** Every hook ran; `failed` names the ones that threw (each was reported). */
 export class DataCleanerSuccess extends ValueRecord {

@@ -1,20 +1,12 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
 import { FreshRecord } from './fresh-record';
 import type { AssistantType, Category, Habit, Task } from './record-refs';
 
 // Events: what a controller posts after it changed something other screens show.
 
-export class TrackerNotificationsChangedEvent extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-export class HomeTasksLoadedEvent extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class TrackerNotificationsChangedEvent extends FieldlessRecord {}
+export class HomeTasksLoadedEvent extends FieldlessRecord {}
 export class TaskCompletedEvent extends ValueRecord {
   constructor(readonly task: Task) {
     super();
@@ -117,11 +109,7 @@ export class AssistantChangedEvent extends ValueRecord {
     return { assistant: this.assistant };
   }
 }
-export class NewDayEvent extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class NewDayEvent extends FieldlessRecord {}
 
 export type AppEvent =
   | TrackerNotificationsChangedEvent
@@ -143,11 +131,7 @@ export type AppEvent =
 // States: one per event, with the event's fields. States without fields are fresh each time, so
 // a repeated notice is not mistaken for an unchanged state.
 
-export class AppEventsInitial extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class AppEventsInitial extends FieldlessRecord {}
 export class TrackerNotificationsChanged extends FreshRecord {}
 export class HomeTasksLoadedNotice extends FreshRecord {}
 export class TaskCompleted extends ValueRecord {

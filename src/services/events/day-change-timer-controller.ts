@@ -1,30 +1,14 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { FieldlessRecord } from '../../framework/value-record';
 import { currentTime, dateOnly, setClockTimer } from '../../core/clock/clock';
 import { NewDayEvent, type AppEventController } from './app-event-controller';
 import { nextLocalMidnight, sameLocalDay } from './next-midnight';
 
-export class DayTimerFired extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class DayTimerFired extends FieldlessRecord {}
 
-class DayTimerIdle extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-class DayTimerTicking extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-class DayTimerTicked extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class DayTimerIdle extends FieldlessRecord {}
+class DayTimerTicking extends FieldlessRecord {}
+class DayTimerTicked extends FieldlessRecord {}
 
 export type DayTimerState = DayTimerIdle | DayTimerTicking | DayTimerTicked;
 

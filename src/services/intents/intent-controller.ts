@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
 import type { IntentData } from '../../platform/intents/intent-data';
 import type { IntentChannel } from '../../platform/intents/interface';
 import type { MediaFile } from '../../platform/media/interface';
@@ -8,12 +8,6 @@ import type { Habit, Task } from '../events/record-refs';
 import { IntentActions, IntentExtras } from './intent-actions';
 
 // Events
-
-abstract class FieldlessRecord extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
 
 export class IntentListenStarted extends FieldlessRecord {}
 class IntentTasksReloadRequested extends FieldlessRecord {}
@@ -233,7 +227,10 @@ function eventOfIntent(intent: IntentData): IntentEvent | undefined {
       return path === undefined ? undefined : new IntentFileOpened(path);
     }
     case IntentActions.shareAudio:
-      return new IntentAudioShared(requiredText(intent, IntentExtras.value), optionalText(intent, IntentExtras.text));
+      return new IntentAudioShared(
+        requiredText(intent, IntentExtras.value),
+        optionalText(intent, IntentExtras.text),
+      );
     case IntentActions.view:
       return new IntentFileOpened(requiredText(intent, IntentExtras.uri));
     default:

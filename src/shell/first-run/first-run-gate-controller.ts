@@ -1,19 +1,11 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
 
 /** Which path produced a routing decision; carried along, read by nobody. */
 export type FirstRunOrigin = 'login' | 'settings';
 
-export class FirstRunGateInitial extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
-export class FirstRunDone extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class FirstRunGateInitial extends FieldlessRecord {}
+export class FirstRunDone extends FieldlessRecord {}
 export class FirstRunRouteDecided extends ValueRecord {
   constructor(
     readonly origin: FirstRunOrigin,
@@ -29,11 +21,7 @@ export class FirstRunRouteDecided extends ValueRecord {
  * A start after the first run's pages were finished but before its home coach mark was: home with
  * the first-start demonstration comes straight away.
  */
-export class FirstRunResumed extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class FirstRunResumed extends FieldlessRecord {}
 export type FirstRunGateState = FirstRunGateInitial | FirstRunDone | FirstRunRouteDecided | FirstRunResumed;
 
 export class FirstRunAppStarted extends ValueRecord {
@@ -52,17 +40,9 @@ export class FirstRunSignedIn extends ValueRecord {
     return { value: this.value };
   }
 }
-export class FirstRunMarkInitialized extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class FirstRunMarkInitialized extends FieldlessRecord {}
 /** The welcome pages are through: a later start need not show them again. */
-export class FirstRunPagesFinished extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class FirstRunPagesFinished extends FieldlessRecord {}
 export type FirstRunGateEvent =
   FirstRunAppStarted | FirstRunSignedIn | FirstRunMarkInitialized | FirstRunPagesFinished;
 

@@ -1,14 +1,10 @@
 import { Controller, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { FieldlessRecord } from '../../framework/value-record';
 
 export const WELCOME_PAGES = ['welcome', 'dictation', 'notify', 'complete'] as const;
 export type WelcomePage = (typeof WELCOME_PAGES)[number];
 
-class NoFields extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class NoFields extends FieldlessRecord {}
 class WelcomeStarted extends NoFields {}
 export class WelcomePageChanged extends NoFields {}
 class WelcomeIntroContinued extends NoFields {}

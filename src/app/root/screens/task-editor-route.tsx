@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../../framework/navigator-view';
-import { EditorBindingAdapter, TaskEditorPage, useTaskScreens } from '../../../tasks/views';
+import { EditorBindingAdapter, EditorOpening, TaskEditorPage, useTaskScreens } from '../../../tasks/views';
+import { useOwned } from '../../../framework/use-owned';
 import { useTaskControllers, type TaskEditorRouteArgs } from '../../../tasks/task-controllers-scope';
 import type { Task } from '../../../data/entities/task';
 import type { TaskEditorController } from '../../../tasks/editor/task-editor-controller';
@@ -46,21 +47,21 @@ function EditorRoute({ args, editor }: { args: unknown; editor: TaskEditorContro
   const navigator = useNavigator();
   const screens = useTaskScreens();
   const binding = useMemo(() => new EditorBindingAdapter(editor, screens.firstWeekday), [editor, screens]);
-  useEffect(() => {
-    void editor.add({
-      kind: 'TaskEditorStartedEvent',
-      taskUid: a.taskUid,
-      date: a.date,
-      asCopy: a.asCopy,
-      category: a.category,
-      voiceNote: a.voiceNote,
-    });
-  }, [editor, a.taskUid, a.date, a.asCopy, a.category, a.voiceNote]);
-  const state = useSyncExternalStore(
-    (cb) => editor.subscribe(cb),
-    () => editor.state,
+  const opening = useOwned(
+    () => new EditorOpening(editor),
+    (o) =>
+      void o.start({
+        kind: 'TaskEditorStartedEvent',
+        taskUid: a.taskUid,
+        date: a.date,
+        asCopy: a.asCopy,
+        category: a.category,
+        voiceNote: a.voiceNote,
+      }),
+    (o) => o.close(),
   );
-  if (state.kind !== 'TaskEditorEditing') return null;
+  const state = useSyncExternalStore(opening.subscribe, () => opening.shown);
+  if (!state) return null;
   const original: Task | undefined = a.taskUid ? state.task : undefined;
   return (
     <TaskEditorPage

@@ -3,16 +3,12 @@ import { currentTime } from '../../../core/clock/clock';
 import { isSameDay } from '../../../data/entities/date-helpers';
 import type { Task } from '../../../data/entities/task';
 import { Controller, type ControllerErrorSink, type Emit } from '../../../framework/controller';
-import { ValueRecord } from '../../../framework/value-record';
+import { ValueRecord, FieldlessRecord } from '../../../framework/value-record';
 import { nextDateAfter, seriesAnchor } from '../../repeat/repeat-engine';
 import type { RuleStore, TaskStore } from '../task-store';
 import { landingDate } from './move-date-offer';
 
-export class MoveTaskDateStart extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+export class MoveTaskDateStart extends FieldlessRecord {}
 class MoveTaskDateFirstWeekdayChanged extends ValueRecord {
   constructor(readonly firstWeekday: number) {
     super();
@@ -34,11 +30,7 @@ export class MoveTaskDateAccepted extends ValueRecord {
 }
 export type MoveTaskDateEvent = MoveTaskDateStart | MoveTaskDateFirstWeekdayChanged | MoveTaskDateAccepted;
 
-class MoveTaskDateInitial extends ValueRecord {
-  protected fields() {
-    return {};
-  }
-}
+class MoveTaskDateInitial extends FieldlessRecord {}
 export class MoveTaskDateReady extends ValueRecord {
   constructor(
     readonly date: Date,

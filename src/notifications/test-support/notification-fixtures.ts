@@ -1,18 +1,32 @@
-/** A fixed morning on the app's clock and a reminder engine over a list of one-off tasks. */
+/**
+ * What the notification tests share: a clock standing still, test channel names, and a reminder
+ * engine over a list of one-off tasks.
+ */
 import { afterEach, beforeEach } from 'vitest';
 import { installClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
 import { Task } from '../../data/entities/task';
 import type { ReminderEngineDeps } from '../notification-setup';
+import { buildNotificationsConfig } from '../records/notification-channel';
 
 const NOW = new Date(2026, 2, 2, 10, 0);
 
-/** Installs a clock standing at NOW for each test; read it through the returned getter. */
-export function fixedClockPerTest(): () => FixedClock {
+/** The notification channels with English test names. */
+export const testChannelsConfig = buildNotificationsConfig({
+  notifyChannelDefaultName: 'Default',
+  notifyChannelDefaultDesc: 'd',
+  notifyChannelRemindersName: 'Reminders',
+  notifyChannelRemindersDesc: 'r',
+  notifyChannelInsistentRemindersName: 'Insistent',
+  notifyChannelInsistentRemindersDesc: 'i',
+});
+
+/** Installs a clock standing at `start` for each test; read it through the returned getter. */
+export function fixedClockPerTest(start: Date | string = NOW): () => FixedClock {
   let clock: FixedClock;
   let restore: () => void;
   beforeEach(() => {
-    clock = new FixedClock(NOW);
+    clock = new FixedClock(start);
     restore = installClock(clock);
   });
   afterEach(() => restore());
