@@ -83,6 +83,11 @@ test('ticking the last task of today congratulates in a dialog whose title stand
   });
   expect(gaps.start).toBeGreaterThanOrEqual(12);
   expect(gaps.top).toBeGreaterThanOrEqual(12);
+  // The sentence keeps clear of the button bar under it.
+  const sentence = dialog.getByText("You've completed all the tasks, so you can have a rest!");
+  const sentenceBox = (await sentence.boundingBox())!;
+  const okBox = (await dialog.getByRole('button', { name: 'OK' }).boundingBox())!;
+  expect(okBox.y - (sentenceBox.y + sentenceBox.height)).toBeGreaterThanOrEqual(10);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
 });

@@ -27,7 +27,7 @@ function showCongratulation(
   share: (() => unknown) | undefined,
 ): Promise<unknown> {
   const content = (
-    <div style={{ width: 280, maxWidth: '100%', textAlign: 'center', margin: '0 auto' }}>
+    <div style={{ width: 280, maxWidth: '100%', textAlign: 'center', margin: '0 auto', paddingBottom: 15 }}>
       <AssetIcon
         name="assets/icons/goblet.svg"
         size={64}

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { DialogService } from '../ui/dialogs/dialog-service';
 import { actionDialogPaper } from '../ui/dialogs/action-dialog';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
-import { css } from '../ui/theme/argb';
+import { css, withOpacity } from '../ui/theme/argb';
 import { textStyleCss } from '../ui/theme/text-style';
 import { resolveSupportedLocale } from '../settings/locale-resolution';
 import { LEFT_OUT_LOCALES, SUPPORTED_LOCALE_NAMES } from './supported-locale';
@@ -70,7 +70,16 @@ function LanguageList(props: {
   }, [props.selected, selectedIndex]);
   return (
     <div
-      style={{ width: 332, maxWidth: '100%', display: 'flex', flexDirection: 'column', maxHeight: '80vh' }}
+      style={{
+        width: 332,
+        maxWidth: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: '80vh',
+        // The dialog frame is see-through: the panel draws its own ground and corners.
+        background: css(p.colours.dialogBackground),
+        borderRadius: 10,
+      }}
     >
       <h2 style={{ ...textStyleCss(p.titleStyle), margin: 0, padding: '15px 15px 5px', textAlign: 'start' }}>
         {props.title}
@@ -103,8 +112,9 @@ function LanguageList(props: {
                 height: ROW,
                 paddingInline: '15px',
                 textAlign: 'start',
-                background: selected ? css(p.colours.pressedHighlight) : undefined,
               }}
+              // A faint tint: the highlight colour at full strength is the row text's own colour.
+              style={selected ? { background: css(withOpacity(p.colours.pressedHighlight, 0.1)) } : undefined}
             >
               <span
                 style={{

@@ -26,14 +26,20 @@ function whenIdle(run: () => void): void {
 
 /**
  * Runs `start` once the first screen has been shown and the main thread is idle; a screen that
- * never says so (a lock screen, a start-up error) delays it by at most `maxWaitMs`.
+ * never says so (a lock screen, a start-up error) delays it by at most `maxWaitMs`. Work that
+ * yields by itself (a React transition) can ask not to wait for idle (`idle: false`).
  */
-export function afterFirstScreen(start: () => void, maxWaitMs = 10_000): void {
+export function afterFirstScreen(
+  start: () => void,
+  maxWaitMs = 10_000,
+  options: { idle?: boolean } = {},
+): void {
   let started = false;
   const once = () => {
     if (started) return;
     started = true;
-    whenIdle(start);
+    if (options.idle === false) start();
+    else whenIdle(start);
   };
   if (shown) return once();
   waiting.push(once);

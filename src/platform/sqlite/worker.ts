@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 // The database Worker: SQLite (wasm) on the OPFS "opfs-sahpool" VFS, off the UI thread.
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import sqliteWasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { Database, PreparedStatement, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
 import type { RunResult, SqlRow, SqlValue } from './interface';
@@ -10,6 +10,38 @@ import { WasmStatements } from './wasm-statements';
 import type { StatementGroup, WorkerRequest, WorkerResponse, WorkerValue } from './worker-protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
+
+// SQLite's machine code compiles while the script that drives it is fetched and run, rather than
+// after it. Should this compile or its instance fail, the script fetches and compiles the file
+// itself.
+const compiled: Promise<WebAssembly.Module | undefined> = WebAssembly.compileStreaming(
+  fetch(sqliteWasmUrl, { credentials: 'same-origin' }),
+).catch(() => undefined);
+
+type InitModule = (options?: {
+  instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void): object;
+}) => Promise<Sqlite3Static>;
+
+async function loadSqlite(): Promise<Sqlite3Static> {
+  const [{ default: sqlite3InitModule }, module] = await Promise.all([
+    import('@sqlite.org/sqlite-wasm'),
+    compiled,
+  ]);
+  const init = sqlite3InitModule as unknown as InitModule;
+  if (!module) return init();
+  try {
+    return await new Promise<Sqlite3Static>((resolve, reject) => {
+      init({
+        instantiateWasm(imports, done) {
+          WebAssembly.instantiate(module, imports).then(done, reject);
+          return {};
+        },
+      }).then(resolve, reject);
+    });
+  } catch {
+    return init();
+  }
+}
 
 interface Engine {
   sqlite3: Sqlite3Static;
@@ -49,7 +81,7 @@ async function start(): Promise<Engine> {
     cacheReads(proto);
     handlesPatched = true;
   }
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await loadSqlite();
   const pool = await installPool(sqlite3);
   return { sqlite3, pool, statements: new WasmStatements(sqlite3) };
 }

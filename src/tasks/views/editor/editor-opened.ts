@@ -1,9 +1,8 @@
-// Whether the task editor has been drawn in this page load, for the warm-up that only helps
-// before that.
+// Whether the task editor has opened in this page load, for the warm-up that only helps before.
 
 let opened = false;
 
-/** Noted by the editor as it mounts. */
+/** Noted by each opening of the editor as it starts. */
 export function noteEditorOpened(): void {
   opened = true;
 }

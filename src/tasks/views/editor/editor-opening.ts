@@ -4,6 +4,8 @@ import type {
   TaskEditorEvent,
 } from '../../editor/task-editor-controller';
 
+import { noteEditorOpened } from './editor-opened';
+
 type StartEvent = Extract<TaskEditorEvent, { kind: 'TaskEditorStartedEvent' }>;
 type EditorPort = Pick<TaskEditorController, 'add' | 'subscribe' | 'state'>;
 
@@ -35,6 +37,7 @@ export class EditorOpening {
 
   /** Starts the controller on the opening's task; resolves once the start has been handled. */
   start(event: StartEvent): Promise<void> {
+    noteEditorOpened();
     this.stop?.();
     this.stop = this.controller.subscribe((s) => {
       if (this.phase === 'ended') return;

@@ -5,8 +5,8 @@ import type { EditorRehearsalProps } from './editor-rehearsal';
 
 // The editor's first opening used to cost about twice the later ones: its code ran for the first
 // time (compiled on the spot, no type feedback) and the themed parts' styles were generated and
-// inserted into the page. Once home is up and the thread is idle, the editor is drawn once into an
-// element outside the document, in slices that never hold the thread long, and removed again.
+// inserted into the page. Once home is up, the editor is drawn once into an element outside the
+// document, in slices that never hold the thread long, and removed again.
 
 let rehearsed = false;
 
@@ -27,19 +27,24 @@ export function EditorWarmUp(props: { onDrawn?: (host: HTMLElement) => void }) {
     if (rehearsed || typeof document === 'undefined') return;
     let live = true;
     const wanted = () => live && !rehearsed && !editorHasOpened();
-    afterFirstScreen(() => {
-      if (!wanted()) return;
-      import('./editor-rehearsal').then(
-        ({ EditorRehearsal }) => {
-          if (!wanted()) return;
-          rehearsed = true;
-          // A transition: React draws it in slices and lets any real update go first.
-          startTransition(() => setRehearsal(() => EditorRehearsal));
-        },
-        // The route fetches the editor's code again when it opens; that fetch reports a failure.
-        () => undefined,
-      );
-    });
+    // Not left for an idle moment: the drawing is a transition, which gives way by itself, and
+    // it should be over before the first tap on a task.
+    afterFirstScreen(
+      () => {
+        if (!wanted()) return;
+        import('./editor-rehearsal').then(
+          ({ EditorRehearsal }) => {
+            if (!wanted()) return;
+            rehearsed = true;
+            startTransition(() => setRehearsal(() => EditorRehearsal));
+          },
+          // The route fetches the editor's code again when it opens; that fetch reports a failure.
+          () => undefined,
+        );
+      },
+      undefined,
+      { idle: false },
+    );
     return () => {
       live = false;
     };
@@ -51,5 +56,7 @@ export function EditorWarmUp(props: { onDrawn?: (host: HTMLElement) => void }) {
     onDrawn.current?.(host);
     startTransition(() => setDone(true));
   }, []);
-  return Rehearsal && !done ? <Rehearsal onDrawn={finish} /> : null;
+  // An editor opened for real meanwhile goes first; a drawing it interrupted is dropped.
+  if (!Rehearsal || done || editorHasOpened()) return null;
+  return <Rehearsal onDrawn={finish} />;
 }

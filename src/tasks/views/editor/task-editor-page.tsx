@@ -25,7 +25,6 @@ import {
 } from './editor-detail-rows';
 import { ImportanceButton, RoundBarButton, TaskBottomBar } from './task-bar-buttons';
 import type { TaskEditorBinding } from './task-editor-binding';
-import { noteEditorOpened } from './editor-opened';
 
 export function taskColourOf(task: Task): string {
   const first = task.categories.find((c) => !c.link.isRemoved && !c.category.isRemoved);
@@ -53,7 +52,6 @@ export function TaskEditorPage(props: TaskEditorPageProps) {
   const dialogs = useDialogService();
   // The close request of the frame reaches the content through a ref: the frame is outside it.
   const requestClose = useRef<() => void>(() => undefined);
-  useEffect(noteEditorOpened, []);
   return (
     <SlideUpPageFrame
       label={m.taskTitleHintText}

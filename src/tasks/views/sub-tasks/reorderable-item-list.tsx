@@ -19,7 +19,7 @@ import { CSS } from '@dnd-kit/utilities';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useMessagesLocale } from '../../../l10n/messages-provider';
-import { reorderTexts } from '../../../l10n/reorder/reorder-texts';
+import { reorderTexts, type ReorderTexts } from '../../../l10n/reorder/reorder-texts';
 import { ensureRowStyles, ICON_PATHS, RowIcon, RowIconButton } from './light-controls';
 import { moveActionsOf } from './reorder';
 
@@ -35,11 +35,10 @@ function SortableRow(props: {
   index: number;
   count: number;
   handleColor: string;
+  texts: ReorderTexts;
   onReorder: (from: number, to: number) => void;
 }) {
-  const { row, index, count } = props;
-  const { locale } = useMessagesLocale();
-  const texts = reorderTexts(locale);
+  const { row, index, count, texts } = props;
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
     useSortable({
       id: row.key,
@@ -104,6 +103,9 @@ export function ReorderableItemList(props: {
 }) {
   const { rows, onReorder } = props;
   ensureRowStyles();
+  // Looked up once for the list: a long list would resolve its language once per row.
+  const { locale } = useMessagesLocale();
+  const texts = reorderTexts(locale);
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: 6 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: 500, tolerance: 8 } }),
@@ -127,6 +129,7 @@ export function ReorderableItemList(props: {
               index={i}
               count={rows.length}
               handleColor={props.handleColor ?? 'currentColor'}
+              texts={texts}
               onReorder={onReorder}
             />
           ))}

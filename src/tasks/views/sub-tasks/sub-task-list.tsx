@@ -23,29 +23,34 @@ export interface SubTaskListProps {
   onReordered(list: SubTask[], from: number, to: number): void;
 }
 
+/** What every row shows alike, looked up once for the list. */
+interface RowLook {
+  readonly color: string;
+  readonly iconColor: string;
+  readonly textColor: string;
+  readonly hint: string;
+  readonly deleteText: string;
+}
+
 function SubTaskRow(props: {
   subTask: SubTask;
-  color: string;
-  iconColor: string;
+  look: RowLook;
   editable: boolean;
   focus: boolean;
   onChanged(title: string, completed: boolean): void;
   onDelete(): void;
 }) {
-  const m = useAppMessages();
-  const p = useAppPalette();
-  const kit = useKitTexts();
+  const { hint, deleteText, textColor } = props.look;
   const [title, setTitle] = useState(props.subTask.title);
   const [completed, setCompleted] = useState(props.subTask.completed);
   useEffect(() => setCompleted(props.subTask.completed), [props.subTask.completed]);
-  const label = title || m.subTaskTitleHintText;
-  const textColor = css(p.colours.primaryText);
+  const label = title || hint;
   return (
     <div className="taskora-sub-task-row">
       <RowCheckbox
         checked={completed}
         label={label}
-        color={props.color}
+        color={props.look.color}
         onChange={(checked) => {
           setCompleted(checked);
           props.onChanged(title, checked);
@@ -55,8 +60,8 @@ function SubTaskRow(props: {
         <AutoHeightTextarea
           value={title}
           autoFocus={props.focus}
-          placeholder={m.subTaskTitleHintText}
-          ariaLabel={m.subTaskTitleHintText}
+          placeholder={hint}
+          ariaLabel={hint}
           onChange={(value) => {
             setTitle(value);
             props.onChanged(value, completed);
@@ -70,8 +75,8 @@ function SubTaskRow(props: {
       )}
       {props.editable ? (
         <RowIconButton
-          label={`${kit.buttonDelete}: ${label}`}
-          color={props.iconColor}
+          label={`${deleteText}: ${label}`}
+          color={props.look.iconColor}
           onClick={props.onDelete}
         >
           <RowIcon path={ICON_PATHS.close} size={20} />
@@ -88,6 +93,14 @@ export function SubTaskList(props: SubTaskListProps) {
   const dialogs = useDialogService();
   const p = useAppPalette();
   const iconColor = useTheme().palette.action.active;
+  const hint = m.subTaskTitleHintText;
+  const look: RowLook = {
+    color: props.color,
+    iconColor,
+    textColor: css(p.colours.primaryText),
+    hint,
+    deleteText: kit.buttonDelete,
+  };
   const shown = props.subTasks.filter((s) => !s.isRemoved);
   const askDelete = async (s: SubTask) => {
     const yes = await dialogs.showConfirmDialog({
@@ -110,12 +123,11 @@ export function SubTaskList(props: SubTaskListProps) {
       }
       rows={shown.map((s) => ({
         key: s.uid,
-        label: s.title || m.subTaskTitleHintText,
+        label: s.title || hint,
         content: (
           <SubTaskRow
             subTask={s}
-            color={props.color}
-            iconColor={iconColor}
+            look={look}
             editable={props.editable}
             focus={props.focusUid === s.uid}
             onChanged={(title, completed) => props.onChanged(s.uid, title, completed)}
