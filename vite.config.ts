@@ -57,7 +57,18 @@ export default defineConfig(({ mode }) => ({
             files: [
               {
                 name: 'audio',
-                accept: ['audio/*', '.aac', '.m4a', '.mp3', '.ogg', '.oga', '.opus', '.wav', '.webm', '.weba'],
+                accept: [
+                  'audio/*',
+                  '.aac',
+                  '.m4a',
+                  '.mp3',
+                  '.ogg',
+                  '.oga',
+                  '.opus',
+                  '.wav',
+                  '.webm',
+                  '.weba',
+                ],
               },
             ],
           },
@@ -76,7 +87,11 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
-  worker: { format: 'es' },
+  worker: {
+    format: 'es',
+    // The Worker's own chunks (SQLite's library) carry its name, so they read apart from the page's.
+    rolldownOptions: { output: { chunkFileNames: 'assets/worker-[name]-[hash].js' } },
+  },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',

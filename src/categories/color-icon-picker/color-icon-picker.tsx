@@ -18,6 +18,7 @@ import {
   type CategoryIconGroup,
 } from './icon-sets';
 import { useControlNames } from '../../l10n/control-names/control-names';
+import { useIconControlName } from '../../l10n/control-names/icon-names';
 import { useIsRtl } from '../../ui/theme/use-is-rtl';
 
 export type ColorIconPickerKind = 'category' | 'habit';
@@ -115,6 +116,7 @@ export function ColorIconPicker(props: {
 }) {
   const m = useAppMessages();
   const names = useControlNames();
+  const iconName = useIconControlName();
   const p = useAppPalette();
   const isCategory = props.kind === 'category';
   const [tab, setTab] = useState<'colors' | 'icons'>('colors');
@@ -207,7 +209,7 @@ export function ColorIconPicker(props: {
                 const selected = name === props.icon;
                 return (
                   <ButtonBase
-                    aria-label={names.icon(name)}
+                    aria-label={iconName(name)}
                     aria-pressed={selected}
                     onClick={() => props.onIconChanged(name)}
                     style={{

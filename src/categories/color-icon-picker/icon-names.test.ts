@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { controlNames } from '../../l10n/control-names/control-names';
+import { iconControlName } from '../../l10n/control-names/icon-names';
 import { categoryIconGroups, habitIconNames } from './icon-sets';
 
 describe('icon names', () => {
@@ -11,7 +11,7 @@ describe('icon names', () => {
   it.each(['en', 'ru'])(
     'in %s every icon the picker shows reads as words, told apart within its page set',
     (locale) => {
-      const names = controlNames(locale);
+      const names = { icon: (icon: string) => iconControlName(icon, locale) };
       for (const [set, icons] of sets) {
         const read = icons.map((icon) => names.icon(icon));
         expect(
@@ -31,8 +31,8 @@ describe('icon names', () => {
     const brands = new Set(['behance', 'facebook', 'instagram', 'twitter', 'youtube']);
     const same = sets
       .flatMap(([, icons]) => icons)
-      .filter((icon) => !brands.has(icon) && controlNames('ru').icon(icon) === controlNames('en').icon(icon));
+      .filter((icon) => !brands.has(icon) && iconControlName(icon, 'ru') === iconControlName(icon, 'en'));
     expect(same).toEqual([]);
-    expect(controlNames('ru').icon('bookmark')).toBe('Закладка');
+    expect(iconControlName('bookmark', 'ru-RU')).toBe('Закладка');
   });
 });

@@ -1,6 +1,5 @@
 import { languageCodeOf } from '../locale-tag';
 import { useMessagesLocale, useOptionalMessagesLocale } from '../messages-provider';
-import { iconNames } from './icon-names';
 
 /** The importance levels a task can have, lowest first. */
 type ImportanceLevel = 'not' | 'small' | 'medium' | 'large';
@@ -29,8 +28,6 @@ export interface ControlNames {
   readonly moreTimes: string;
   /** A colour swatch of the picker, by its colour (alpha left out); the hex value when not in the table. */
   readonly colour: (rgb: number) => string;
-  /** An icon of the picker, by what it shows; a plain "Icon" for a name not in the table. */
-  readonly icon: (name: string) => string;
   /** The habit page's steppers of today's count. */
   readonly oneMoreTime: string;
   readonly oneTimeFewer: string;
@@ -82,10 +79,6 @@ function swatchName(rgb: number, language: 0 | 1): string {
   return swatchNames[key]?.[language] ?? `#${key.toString(16).padStart(6, '0')}`;
 }
 
-function iconName(name: string, language: 0 | 1): string {
-  return iconNames[name]?.[language] ?? (['Icon', 'Значок'] as const)[language];
-}
-
 const english: ControlNames = {
   openMenu: 'Open the menu',
   importance: (level) =>
@@ -102,7 +95,6 @@ const english: ControlNames = {
   fewerTimes: 'Fewer times a day',
   moreTimes: 'More times a day',
   colour: (rgb) => swatchName(rgb, 0),
-  icon: (name) => iconName(name, 0),
   oneMoreTime: 'One more time today',
   oneTimeFewer: 'One time fewer today',
   deleteDigit: 'Delete the last digit',
@@ -127,7 +119,6 @@ const russian: ControlNames = {
   fewerTimes: 'Меньше раз в день',
   moreTimes: 'Больше раз в день',
   colour: (rgb) => swatchName(rgb, 1),
-  icon: (name) => iconName(name, 1),
   oneMoreTime: 'Ещё один раз сегодня',
   oneTimeFewer: 'На один раз меньше сегодня',
   deleteDigit: 'Стереть последнюю цифру',

@@ -1,9 +1,12 @@
+import { languageCodeOf } from '../locale-tag';
+import { useMessagesLocale } from '../messages-provider';
+
 /**
  * What the picker's icons show, in English and Russian, by icon name: the icon grid is otherwise
  * read out as file names. Names are told apart within each set (two coffee cups differ); brand
  * names read the same in both.
  */
-export const iconNames: Readonly<Record<string, readonly [en: string, ru: string]>> = {
+const iconNames: Readonly<Record<string, readonly [en: string, ru: string]>> = {
   // Habits.
   bookmark: ['Bookmark', 'Закладка'],
   down_arrow: ['Down arrow', 'Стрелка вниз'],
@@ -359,3 +362,16 @@ export const iconNames: Readonly<Record<string, readonly [en: string, ru: string
   // Drawn for categories kept from earlier versions.
   tennis: ['Tennis racket', 'Теннисная ракетка'],
 };
+
+/** An icon of the picker, by what it shows; a plain "Icon" for a name not in the table. */
+export function iconControlName(name: string, locale: string): string {
+  const language = languageCodeOf(locale) === 'ru' ? 1 : 0;
+  return iconNames[name]?.[language] ?? (['Icon', 'Значок'] as const)[language];
+}
+
+/** The picker's icon names in the app's current language. Apart from the other names, as only
+ * the picker needs this long table. */
+export function useIconControlName(): (name: string) => string {
+  const locale = useMessagesLocale().locale;
+  return (name) => iconControlName(name, locale);
+}
