@@ -47,6 +47,50 @@ const tablesOfLocale: Readonly<Record<string, LoadersOfLocale>> = {
 };
 
 /**
+ * The locales of most module catalogues, in their order. A catalogue loads English itself (every
+ * start needs it); the others' loaders come with their locale's own table of loaders.
+ */
+export const moduleLocaleNames = [
+  'ar',
+  'bg',
+  'ca',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'en',
+  'es',
+  'fa',
+  'fi',
+  'fr',
+  'he',
+  'hi',
+  'hr',
+  'hu',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'nb',
+  'nl',
+  'pl',
+  'pt_BR',
+  'ro',
+  'ru',
+  'sk',
+  'sl',
+  'sr',
+  'sv',
+  'th',
+  'tr',
+  'uk',
+  'vi',
+  'zh_CN',
+  'zh_TW',
+] as const;
+
+/**
  * A catalogue's loaders, in the order of its locale names: those given beside it as they are,
  * the others through their locale's table of loaders.
  */
