@@ -165,9 +165,10 @@ describe('home screen over the real services', () => {
     await relaunch(d);
     root = await homeShown();
     await waitFor(() => expect(within(root).getByText('tomorrow')).toBeTruthy());
+    // The later groups come after the top ones; their counters show once they are in.
+    await waitFor(() => expect(within(root).getByTestId('counter-then').textContent).toBe('2'));
     expect(root.querySelector('[data-group="then"]')!.getAttribute('aria-expanded')).toBe('false');
     expect(within(root).queryByText('later 2')).toBeNull();
-    expect(within(root).getByTestId('counter-then').textContent).toBe('2');
   }, 40_000);
 
   it('congratulates once when the last task of today is completed', async () => {
