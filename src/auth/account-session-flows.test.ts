@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { awaitControllerState } from '../framework/controller';
 import { MemoryHistory, StackNavigator } from '../framework/navigator';
 import { RouteObserver } from '../framework/route-observer';
@@ -14,6 +14,7 @@ import {
   SessionAuthorized,
   SessionCheckRequested,
   SessionLoggedOut,
+  SessionRefreshRequested,
   type SessionState,
 } from './controllers/auth-session-controller';
 import { SessionResumeObserver } from './controllers/session-resume-observer';
@@ -51,6 +52,19 @@ function record(): SessionState[] {
 
 const settle = () => new Promise((r) => setTimeout(r, 50));
 
+/**
+ * The events the session is given from here on, each with the promise that settles once the
+ * session has handled it: a test waits for that, not for time.
+ */
+function sessionEvents() {
+  const add = vi.spyOn(f.session, 'add');
+  return {
+    refreshes: () => add.mock.calls.filter(([event]) => event instanceof SessionRefreshRequested).length,
+    handled: () => Promise.all(add.mock.results.map((r) => r.value as Promise<void>)),
+    stop: () => add.mockRestore(),
+  };
+}
+
 describe('coming back to the app', () => {
   it.each([
     ['exactly twenty seconds', 20_000, false],
@@ -63,9 +77,12 @@ describe('coming back to the app', () => {
     observer.onLifecycleChanged('paused');
     now = new Date(now.getTime() + awayMs);
     const seen = record();
+    const events = sessionEvents();
     observer.onLifecycleChanged('inactive');
     observer.onLifecycleChanged('resumed');
-    await settle();
+    expect(events.refreshes()).toBe(refreshed ? 1 : 0);
+    await events.handled();
+    events.stop();
     expect(seen.some((s) => s instanceof SessionAuthorized)).toBe(refreshed);
   });
 
@@ -75,11 +92,14 @@ describe('coming back to the app', () => {
     let now = new Date('2026-03-01T10:00:00Z');
     const observer = new SessionResumeObserver(f.session, () => now);
     const seen = record();
+    const signedOut = sessionEvents();
     observer.onLifecycleChanged('resumed');
     observer.onLifecycleChanged('hidden');
     now = new Date(now.getTime() + 60_000);
     observer.onLifecycleChanged('resumed');
-    await settle();
+    expect(signedOut.refreshes()).toBe(0);
+    await signedOut.handled();
+    signedOut.stop();
     expect(seen).toEqual([]);
 
     await signIn();
@@ -88,9 +108,12 @@ describe('coming back to the app', () => {
     observer.onLifecycleChanged('resumed');
     now = new Date(now.getTime() + 30_000);
     const later = record();
+    const events = sessionEvents();
     // The leave time stays: this resume is 35 seconds after the app last left.
     observer.onLifecycleChanged('resumed');
-    await settle();
+    expect(events.refreshes()).toBe(1);
+    await events.handled();
+    events.stop();
     expect(later.some((s) => s instanceof SessionAuthorized)).toBe(true);
   });
 });
@@ -145,7 +168,7 @@ describe('after a restore restart', () => {
         void f.dao.load().then((p) => restart.steps.push(`authorized ${p.isAuthorized}`));
       },
     });
-    await settle();
+    await vi.waitFor(() => expect(restart.steps).toHaveLength(3));
     expect(restart.steps).toEqual(['cleared', 'finished restored info', 'authorized false']);
     expect((await f.cache.profile).isAuthorized).toBe(false);
     expect((await f.cache.profile).email).toBe(email);
