@@ -148,6 +148,37 @@ test.describe('every way out of a provider sign-in closes the progress dialog', 
     await expect(page.getByTestId('assistant-choice')).toBeVisible({ timeout: 30_000 });
   });
 
+  test('blocked, then back: coming back from the provider page to the page as it was left ends the sign-in', async ({
+    playwright,
+    launchOptions,
+    baseURL,
+  }) => {
+    // Playwright turns the back-forward cache off; a person's browser has it.
+    const browser = await playwright.chromium.launch({ ...launchOptions, ignoreDefaultArgs: ['--disable-back-forward-cache'] });
+    try {
+      const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await withBackend(page);
+      await page.addInitScript(() => {
+        window.open = () => null;
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+      await page.evaluate(() => ((window as { leftAs?: string }).leftAs = 'this page'));
+      await page.getByRole('button', { name: 'Log in with Google' }).click();
+      await expect(page.getByLabel('Name')).toBeVisible({ timeout: 20_000 });
+      await page.goBack({ waitUntil: 'commit', timeout: 20_000 });
+      // The very page that was left, not a new load of it.
+      expect(await page.evaluate(() => (window as { leftAs?: string }).leftAs)).toBe('this page');
+      await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.getByTestId('first-run-page')).toBeVisible();
+      await page.setViewportSize({ width: 1920, height: 1080 });
+      await page.screenshot({ path: 'test-results/external-sign-in-came-back-desktop.png' });
+    } finally {
+      await browser.close();
+    }
+  });
+
   test('refused: the user who refuses at the provider is back on the page with no message', async ({ page }) => {
     await withBackend(page);
     await page.goto('/');
@@ -181,6 +212,8 @@ test.describe('every way out of a provider sign-in closes the progress dialog', 
     await expect(failure).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await page.screenshot({ path: 'test-results/external-sign-in-timed-out.png' });
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await page.screenshot({ path: 'test-results/external-sign-in-timed-out-desktop.png' });
   });
 });
 
