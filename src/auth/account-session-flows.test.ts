@@ -50,8 +50,6 @@ function record(): SessionState[] {
   return seen;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
-
 /**
  * The events the session is given from here on, each with the promise that settles once the
  * session has handled it: a test waits for that, not for time.
@@ -223,7 +221,10 @@ describe('account links whose screen has gone', () => {
       { navigator, isMounted: () => true, hasMarker: () => false },
       new AppLink('restore-password', [token]),
     );
-    await settle();
+    // The check has not ended, so the link waits and asks the backend nothing yet.
+    await Promise.resolve();
+    expect(isSessionSettled(f.session.state)).toBe(false);
+    expect(f.backend.requests).toEqual([]);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
     await f.session.add(new SessionCheckRequested());
     await handled;
@@ -265,7 +266,8 @@ describe('the way to the profile after a sign-in', () => {
     const navigator = stack('/', 'sync');
     const gate = new AuthGateController(f.session, () => undefined);
     scheduleProfileIfSignedIn({ gate, session: f.session }, navigator);
-    await settle();
+    // As long as a signed-in screen waits for it below.
+    await Promise.resolve();
     expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'sync']);
     await signIn();
     scheduleProfileIfSignedIn({ gate, session: f.session }, navigator);
@@ -300,7 +302,9 @@ describe('route-aware account views', () => {
     let current = false;
     const waiting = waitUntilRouteIsCurrent(navigator, home, { routeObserver: observer }).then(() => (current = true));
     navigator.pop();
-    await settle();
+    // Still listening for its route, which is not in front yet.
+    expect(observer.subscribersOf(home)).toHaveLength(1);
+    await Promise.resolve();
     expect(current).toBe(false);
     navigator.pop();
     await waiting;
