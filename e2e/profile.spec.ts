@@ -219,6 +219,9 @@ test.describe('profile', () => {
     expect(report['screenDpi']).toBe('160.0');
     expect(report['locale']).toBe('en');
     expect(report['store']).toBe('googlePlay');
+    // The processor the browser reports, by the binary interface names a phone gives.
+    const build = JSON.parse(report['deviceInfo'] as string) as Record<string, unknown>;
+    expect(build['supportedAbis']).toContain(process.arch === 'arm64' ? 'arm64-v8a' : 'x86_64');
     // Nothing of the account but the reply address: no password, no token, no address in the report.
     const tokens = await page.evaluate(async () => {
       const store = (
