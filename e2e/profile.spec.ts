@@ -177,7 +177,7 @@ test.describe('profile', () => {
     await expect(await page.request.post(`${api}/auth/login`, { data: { email, password } })).toBeOK();
   });
 
-  test('a message to the developer reaches the backend with its device report', async ({ page }) => {
+  test('a message to the developer reaches the backend with its device report', async ({ page }, testInfo) => {
     const email = newEmail();
     await startRegistered(page, email);
     await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
@@ -189,6 +189,11 @@ test.describe('profile', () => {
     const subject = `Sync question ${Date.now()}`;
     await form.getByLabel('Message subject').fill(subject);
     await form.getByLabel('Message text').fill('How often does the app sync?');
+    await expect(send).toBeEnabled();
+    await page.screenshot({ path: testInfo.outputPath('support-form-phone.png') });
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await page.screenshot({ path: testInfo.outputPath('support-form-desktop.png') });
+    await page.setViewportSize({ width: 390, height: 844 });
     await send.click();
     await expect(visibleRoute(page, '/support/sent').getByText('Your message has been sent!')).toBeVisible({
       timeout: 20_000,
