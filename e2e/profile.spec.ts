@@ -177,7 +177,9 @@ test.describe('profile', () => {
     await expect(await page.request.post(`${api}/auth/login`, { data: { email, password } })).toBeOK();
   });
 
-  test('a message to the developer reaches the backend with its device report', async ({ page }, testInfo) => {
+  test('a message to the developer reaches the backend with its device report', async ({
+    page,
+  }, testInfo) => {
     const email = newEmail();
     await startRegistered(page, email);
     await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();

@@ -7,7 +7,6 @@ import { RateDialogResult } from './rate-dialog-result';
 import { BegRateDialog } from './views/beg-rate-dialog';
 import { rateCloseDelayMs, SimpleRateDialog } from './views/simple-rate-dialog';
 
-
 export interface RateFlowDeps {
   readonly dialogs: DialogService;
   readonly texts: RatingLocalizations;

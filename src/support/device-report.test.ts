@@ -173,7 +173,10 @@ describe('the device report as a value', () => {
   });
 });
 
-function dtoArgs(d: DeviceInfoDto, over: { locale?: string } = {}): ConstructorParameters<typeof DeviceInfoDto> {
+function dtoArgs(
+  d: DeviceInfoDto,
+  over: { locale?: string } = {},
+): ConstructorParameters<typeof DeviceInfoDto> {
   return [
     d.os,
     d.osVersion,
@@ -201,7 +204,13 @@ describe('the report from the platform', () => {
       ['arm64-v8a'],
       ['armeabi-v7a', 'armeabi'],
     ],
-    ['a 32-bit Arm', { architecture: 'arm', bitness: 32 }, ['armeabi-v7a', 'armeabi'], [], ['armeabi-v7a', 'armeabi']],
+    [
+      'a 32-bit Arm',
+      { architecture: 'arm', bitness: 32 },
+      ['armeabi-v7a', 'armeabi'],
+      [],
+      ['armeabi-v7a', 'armeabi'],
+    ],
     ['an unnamed 64-bit one', { architecture: 'riscv', bitness: 64 }, ['riscv'], ['riscv'], []],
     ['an unknown processor', undefined, [], [], []],
   ])('%s gives its binary interfaces in the build report', async (_name, cpu, all, bits64, bits32) => {
@@ -214,7 +223,10 @@ describe('the report from the platform', () => {
   });
 
   it('reads the screen in physical pixels and names the store', async () => {
-    const dto = await buildDeviceInfo(platformReportSources(new MemoryDeviceInfo(), view, 'googlePlay'), 'en_US');
+    const dto = await buildDeviceInfo(
+      platformReportSources(new MemoryDeviceInfo(), view, 'googlePlay'),
+      'en_US',
+    );
     expect(dto.screen).toBe('2532X1170');
     expect(dto.screenDpi).toBe('480.0');
     expect(dto.toJson()['store']).toBe('googlePlay');
