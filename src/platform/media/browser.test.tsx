@@ -27,7 +27,8 @@ const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const decodes = async (file: Blob) =>
   new Uint8Array(await file.slice(0, 8).arrayBuffer()).every((b, i) => b === PNG_SIGNATURE[i]);
 
-const png = (name: string) => watched(new File([new Uint8Array([...PNG_SIGNATURE, 1, 2])], name, { type: 'image/png' }));
+const png = (name: string) =>
+  watched(new File([new Uint8Array([...PNG_SIGNATURE, 1, 2])], name, { type: 'image/png' }));
 const text = (name: string) => watched(new File(['just some words'], name, { type: 'image/png' }));
 const huge = (name: string) =>
   watched(new File([new Uint8Array(30 * 1024 * 1024)], name, { type: 'image/png' }));
