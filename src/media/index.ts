@@ -5,3 +5,4 @@ export { VoiceNoteView } from './voice/voice-note-view';
 export { TaskPhotoGrid } from './photos/task-photo-grid';
 export { CodecImageResizer } from './photos/codec-image-resizer';
 export { ImagePickerService } from './photos/image-picker-service';
+export { pictureRefusalText } from './photos/picture-refusal-text';

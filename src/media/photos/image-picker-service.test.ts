@@ -38,30 +38,22 @@ function serviceOver(picker: MemoryImagePicker) {
 }
 
 const failure = new Error('camera gone');
+function fails(): MediaFile | undefined {
+  throw failure;
+}
+type Outcome = () => MediaFile | undefined;
+const picked: Outcome = () => photo;
+const cancelled: Outcome = () => undefined;
 const refusal = new PictureRefusedError('tooLarge', 'big.png');
 
 describe('the picker service is busy while a pick runs, and not after any way out', () => {
   it.each([
-    ['camera', 'picked', () => photo, photo],
-    ['camera', 'cancelled', () => undefined, undefined],
-    [
-      'camera',
-      'failed',
-      () => {
-        throw failure;
-      },
-      undefined,
-    ],
-    ['gallery', 'picked', () => photo, [photo]],
-    ['gallery', 'cancelled', () => undefined, []],
-    [
-      'gallery',
-      'failed',
-      () => {
-        throw failure;
-      },
-      [],
-    ],
+    ['camera', 'picked', picked, photo],
+    ['camera', 'cancelled', cancelled, undefined],
+    ['camera', 'failed', fails, undefined],
+    ['gallery', 'picked', picked, [photo]],
+    ['gallery', 'cancelled', cancelled, []],
+    ['gallery', 'failed', fails, []],
   ] as const)('%s, %s', async (source, _, outcome, expected) => {
     const { picker, answer } = heldPicker();
     const { service, seen } = serviceOver(picker);
@@ -92,9 +84,8 @@ describe('the picker service reports a failure with its reason', () => {
     ['gallery', 'Error while picking image from gallery'],
   ] as const)('%s', async (source, reason) => {
     const picker = new MemoryImagePicker();
-    picker.takePhoto = picker.pickFromGallery = async () => {
-      throw failure;
-    };
+    picker.takePhoto = async () => fails();
+    picker.pickFromGallery = async () => [fails()!];
     const { service, backend } = serviceOver(picker);
     await (source === 'camera' ? service.takePhoto() : service.pickFromGallery(1));
     expect(backend.errors).toMatchObject([{ error: expect.stringContaining('camera gone'), reason }]);
@@ -109,9 +100,7 @@ describe('the picker service reports a failure with its reason', () => {
 
   it('without a crash reporter a failure is only swallowed', async () => {
     const picker = new MemoryImagePicker();
-    picker.takePhoto = async () => {
-      throw failure;
-    };
+    picker.takePhoto = async () => fails();
     expect(await new ImagePickerService(picker).takePhoto()).toBeUndefined();
   });
 });
