@@ -18,6 +18,7 @@ import { CodecImageResizer } from '../../media/photos/codec-image-resizer';
 import { loadedOnUseImageCodec } from './media-platform';
 import { CountryService } from '../../remote/country-service';
 import { GeoipApi } from '../../remote/geoip-api';
+import { useMainMenuServices } from '../../shell/menu/main-menu-services';
 
 /** The account module with the app's services; leaving the start gate hands over to the first run. */
 export function AccountModuleEntry({
@@ -35,6 +36,8 @@ export function AccountModuleEntry({
 }) {
   const restart = useAppRestart();
   const appConfig = useAppConfig();
+  // The menu's sync status is made once above the navigator, so the config made once can keep it.
+  const syncStatus = useMainMenuServices().syncStatus;
   // Asked only when the auth page offers the providers.
   const [countryService] = useState(() => {
     let service: CountryService | undefined;
