@@ -67,6 +67,7 @@ export function AccountModuleEntry({
     clock: platform.clock,
     isCountry: (codes) => countryService().isCountry(codes),
     appleCallbackUrl: appConfig.appleSignInCallbackUrl,
+    onProfileShown: () => void syncStatus?.add({ kind: 'SyncStateProfileShown' }),
   }));
   return <LoginModuleRoot config={config}>{children}</LoginModuleRoot>;
 }
