@@ -478,6 +478,8 @@ export class SyncEngine implements SyncScheduler {
     this.trace('Get changes');
     const kept = { count: 0 };
     const received = await this.getPages(kept);
+    // After the pages, so a kept copy never lands over what they just brought.
+    if (received && kept.count === 0) await this.runLocked(() => this.applyKept());
     if (kept.count > 0 && this.currentStatus.state !== 'failed') {
       // Shown once, for the cycle that received them: the token has moved past them, so the
       // next cycle does not meet them again and clears the failure with its first page.
@@ -599,6 +601,47 @@ export class SyncEngine implements SyncScheduler {
     }
     await this.clearFailureIfMatches(data, 'get');
     return outcome.unreadable.length;
+  }
+
+  /**
+   * Applies the kept records that this version can now read (a newer version was installed since
+   * they arrived); the caller holds the lock. A kept record is the newest copy received, since a
+   * readable copy received later replaces it, so applying it overwrites nothing newer.
+   */
+  private async applyKept(): Promise<void> {
+    const kept = await this.unreadable.all();
+    if (kept.length === 0) return;
+    const byType = new Map<string, UnreadableRecord[]>();
+    for (const record of kept) byType.set(record.entityType, [...(byType.get(record.entityType) ?? []), record]);
+    for (const [type, records] of byType) {
+      const handler = type === 'link' ? undefined : this.options.registry.handler(type);
+      if (type !== 'link' && !handler) continue;
+      const items: unknown[] = [];
+      const uids: string[] = [];
+      for (const record of records) {
+        try {
+          const raw = JSON.parse(record.json) as Record<string, unknown>;
+          const map = type === 'settings' ? { ...raw, entityType: 'settings' } : raw;
+          items.push(handler ? await handler.fromMap(map as never) : SyncLink.fromRow(raw));
+          uids.push(record.uid);
+        } catch {
+          // Still unreadable here: it waits for a version that reads it.
+        }
+      }
+      if (items.length === 0) continue;
+      this.trace(`Apply ${items.length} kept ${type} record(s)`);
+      if (handler) {
+        const saved = await handler.saveAll(items);
+        await this.recordReceived(type, saved);
+        await this.notify(() => this.options.listeners.notifyEntitiesChanged(type, saved));
+      } else {
+        const links = items as SyncLink[];
+        await this.options.syncLinkDao.saveAll(links);
+        await this.notify(() => this.options.listeners.notifyLinksChanged(links));
+      }
+      const connection = await this.recorder.database.database;
+      await connection.transaction((tx) => this.unreadable.forget(tx, type, uids));
+    }
   }
 
   /** Sets a received record aside as unreadable; `report` false when its list reports for it. */

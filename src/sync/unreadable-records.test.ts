@@ -153,6 +153,26 @@ describe('a received record the device cannot read', () => {
     ]);
   });
 
+  it('is applied from where it was kept once the device runs a version that reads it', async () => {
+    const user = await newUser();
+    const { d: reader } = await signedIn('reader', user);
+    const { d: newer } = await signedIn('newer version', user);
+    await postRaw(newer, 'bad', { title: 42, text: '', nextDate: '2026-12-31', isRemoved: false });
+    await reader.engine.sync();
+    expect(await reader.engine.unreadable.all()).toHaveLength(1);
+    await reader.engine.sync();
+    expect(await reader.engine.unreadable.all()).toHaveLength(1);
+
+    // The updated version reads a number as a title.
+    const handler = reader.registry.handler('task')!;
+    const older = handler.fromMap.bind(handler);
+    handler.fromMap = (map) => older({ ...map, title: String(map['title']) });
+    await reader.engine.sync();
+    expect(await titles(reader)).toEqual(['42']);
+    expect(await reader.engine.unreadable.all()).toEqual([]);
+    expect(reader.engine.status.state).toBe('ok');
+  });
+
   it('that cannot be kept leaves the token where it was, so the page is asked again', async () => {
     const user = await newUser();
     const { d: reader } = await signedIn('reader', user);
