@@ -23,8 +23,8 @@ const CREATE = `CREATE TABLE IF NOT EXISTS ${TABLE} (entityType TEXT NOT NULL, u
 /**
  * Records received from the backend that this version cannot read. The page they came on is
  * applied without them and the sync token moves past them, so they are kept here, in the page's
- * own transaction, for a version that can read them. A readable copy received later replaces
- * the kept one.
+ * own transaction, for a version that can read them (the engine applies those it can read after
+ * each sync's pages). A readable copy received later replaces the kept one.
  */
 export class UnreadableRecordStore {
   constructor(private readonly db: { readonly database: Promise<SqliteConnection> }) {}
