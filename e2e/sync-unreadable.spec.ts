@@ -14,7 +14,14 @@ const today = () => {
 let usn = 0;
 /** Posts a task's actions as another device of a newer version sends them, values unchecked. */
 async function postTask(request: APIRequestContext, token: string, uid: string, title: unknown) {
-  const fields = { title, text: '', nextDate: today(), importanceType: 'not', completed: false, isRemoved: false };
+  const fields = {
+    title,
+    text: '',
+    nextDate: today(),
+    importanceType: 'not',
+    completed: false,
+    isRemoved: false,
+  };
   const action = (type: string, fieldName: string | null, fieldValue: unknown) => ({
     usn: ++usn,
     entityUid: uid,

@@ -64,7 +64,8 @@ interface PageOutcome {
   readonly reports: { error: unknown; information: readonly string[] }[];
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+const errorText = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 /** The key a received link is kept under: its four key fields. */
 function linkKey(raw: Readonly<Record<string, unknown>>): string {
@@ -587,8 +588,9 @@ export class SyncEngine implements SyncScheduler {
     });
     try {
       await this.recorder.storeSyncDataWith(data, async (tx) => {
+        // Forgotten first: a record kept on this page stays kept.
+        await this.unreadable.forget(tx, outcome.readable);
         await this.unreadable.keep(tx, outcome.unreadable);
-        for (const [type, uids] of outcome.readable) await this.unreadable.forget(tx, type, uids);
       });
     } catch (error) {
       // Nothing moved on: the page is asked again next time.
@@ -612,7 +614,8 @@ export class SyncEngine implements SyncScheduler {
     const kept = await this.unreadable.all();
     if (kept.length === 0) return;
     const byType = new Map<string, UnreadableRecord[]>();
-    for (const record of kept) byType.set(record.entityType, [...(byType.get(record.entityType) ?? []), record]);
+    for (const record of kept)
+      byType.set(record.entityType, [...(byType.get(record.entityType) ?? []), record]);
     for (const [type, records] of byType) {
       const handler = type === 'link' ? undefined : this.options.registry.handler(type);
       if (type !== 'link' && !handler) continue;
@@ -640,7 +643,7 @@ export class SyncEngine implements SyncScheduler {
         await this.notify(() => this.options.listeners.notifyLinksChanged(links));
       }
       const connection = await this.recorder.database.database;
-      await connection.transaction((tx) => this.unreadable.forget(tx, type, uids));
+      await connection.transaction((tx) => this.unreadable.forget(tx, new Map([[type, uids]])));
     }
   }
 

@@ -96,10 +96,21 @@ describe('a received record the device cannot read', () => {
     expect(pages.length - badPage).toBeGreaterThan(1);
 
     await reader.engine.sync();
-    expect(await titles(reader)).toEqual(['After 3', 'After 4', 'After 5', 'After 6', 'Before 1', 'Before 2']);
+    expect(await titles(reader)).toEqual([
+      'After 3',
+      'After 4',
+      'After 5',
+      'After 6',
+      'Before 1',
+      'Before 2',
+    ]);
     const kept = await reader.engine.unreadable.all();
     expect(kept).toHaveLength(1);
-    expect(kept[0]).toMatchObject({ entityType: 'task', uid: 'bad', error: expect.stringContaining('title') });
+    expect(kept[0]).toMatchObject({
+      entityType: 'task',
+      uid: 'bad',
+      error: expect.stringContaining('title'),
+    });
     expect(JSON.parse(kept[0]!.json)).toMatchObject({ uid: 'bad', title: 42, nextDate: '2026-12-31' });
     expect(unreadableReports(reader).map((r) => r.information)).toEqual([['Entity type: task', 'Uid: bad']]);
     expect(reader.engine.status.state).toBe('failed');

@@ -31,7 +31,9 @@ export class UnreadableRecordStore {
 
   // Asked each time: a restored backup or a wiped database may have brought another file.
   private async hasTable(ex: SqlExecutor): Promise<boolean> {
-    const row = await ex.get("SELECT 1 AS found FROM sqlite_master WHERE type = 'table' AND name = ?", [TABLE]);
+    const row = await ex.get("SELECT 1 AS found FROM sqlite_master WHERE type = 'table' AND name = ?", [
+      TABLE,
+    ]);
     return row !== undefined;
   }
 
@@ -47,11 +49,12 @@ export class UnreadableRecordStore {
     );
   }
 
-  /** Drops kept copies of records that have now arrived in a readable form. */
-  async forget(tx: SqlExecutor, entityType: string, uids: readonly string[]): Promise<void> {
-    if (uids.length === 0 || !(await this.hasTable(tx))) return;
+  /** Drops kept copies of records that have now arrived in a readable form: uids by type. */
+  async forget(tx: SqlExecutor, uidsByType: ReadonlyMap<string, readonly string[]>): Promise<void> {
+    const keys = [...uidsByType].flatMap(([type, uids]) => uids.map((uid) => [type, uid]));
+    if (keys.length === 0 || !(await this.hasTable(tx))) return;
     await tx.batch(
-      uids.map((uid) => ({ sql: `DELETE FROM ${TABLE} WHERE entityType = ? AND uid = ?`, args: [entityType, uid] })),
+      keys.map((args) => ({ sql: `DELETE FROM ${TABLE} WHERE entityType = ? AND uid = ?`, args })),
     );
   }
 
