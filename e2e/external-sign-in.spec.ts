@@ -225,7 +225,7 @@ test.describe('the providers popup', () => {
     await expect(page.getByRole('button', { name: 'Log in with Google' })).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: 'test-results/external-sign-in-desktop.png' });
     await page.getByRole('button', { name: 'Additional' }).click();
-    // The test backend has no country look-up, so VK waits in the popup.
+    // The test backend's country is not one that shows every provider, so VK waits in the popup.
     await expect(page.getByTestId('providers-popup').getByRole('button', { name: 'Log in with VK' })).toBeVisible();
     await page.screenshot({ path: 'test-results/external-sign-in-desktop-popup.png' });
   });

@@ -15,6 +15,7 @@ import type { SyncListeners } from '../data/sync/sync-listeners';
 import { syncFileRecord, type SyncRecord } from '../data/sync/sync-record';
 import type { SyncScheduler } from '../data/sync/sync-scheduler';
 import type { SyncedEntityRegistry } from '../data/sync/synced-entity-registry';
+import { UnreadableRecordStore, type UnreadableRecord } from '../data/sync/unreadable-records';
 import { RemoteError } from '../remote/remote-error';
 import type { RemoteFailure, RemoteResult } from '../remote/remote-result';
 import {
@@ -50,6 +51,30 @@ export interface SyncEngineOptions {
   crashReporter?: CrashReporter;
   /** Trace lines of the engine; dropped unless a sink is given (tests, diagnostics). */
   traceSink?: (line: string) => void;
+  /** Where received records this version cannot read are kept; on the recorder's database by default. */
+  unreadable?: UnreadableRecordStore;
+}
+
+/** What one page's lists leave for the page's closing transaction. */
+interface PageOutcome {
+  readonly unreadable: UnreadableRecord[];
+  /** Uids per type that arrived readable, whose kept unreadable copies are dropped. */
+  readonly readable: Map<string, string[]>;
+  /** Sent to the crash reporter once the page is stored. */
+  readonly reports: { error: unknown; information: readonly string[] }[];
+}
+
+const errorText = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+
+/** The key a received link is kept under: its four key fields. */
+function linkKey(raw: Readonly<Record<string, unknown>>): string {
+  return ['entityType', 'entityUid', 'otherType', 'otherUid'].map((k) => String(raw[k] ?? '')).join('/');
+}
+
+function uidOf(raw: Readonly<Record<string, unknown>>): string {
+  const uid = raw['uid'];
+  return typeof uid === 'string' ? uid : String(uid ?? '');
 }
 
 type StatusListener = (status: SyncStatus) => void;
@@ -91,12 +116,14 @@ export class SyncEngine implements SyncScheduler {
   private debounce: (() => void) | undefined;
   private periodic: (() => void) | undefined;
   private tokenInFlight: string | null = null;
+  readonly unreadable: UnreadableRecordStore;
   private readonly running = new Set<Promise<unknown>>();
   readonly files: FileSyncService;
   readonly ready: Promise<void>;
 
   constructor(private readonly options: SyncEngineOptions) {
     this.recorder = options.recorder;
+    this.unreadable = options.unreadable ?? new UnreadableRecordStore(options.recorder.database);
     this.files = new FileSyncService({
       dao: options.syncFileDao,
       folders: options.folders,
@@ -233,10 +260,10 @@ export class SyncEngine implements SyncScheduler {
     this.options.traceSink?.(`[sync] ${text}`);
   }
 
-  private reportError(error: unknown, reason: string): void {
+  private reportError(error: unknown, reason: string, information?: readonly string[]): void {
     const stack = error instanceof Error ? error.stack : undefined;
     this.options.traceSink?.(`${String(error)}\n${stack ?? ''}`);
-    void this.options.crashReporter?.recordError(error, stack, { reason });
+    void this.options.crashReporter?.recordError(error, stack, { reason, information });
   }
 
   private async notify(call: () => Promise<void>): Promise<void> {
@@ -450,6 +477,21 @@ export class SyncEngine implements SyncScheduler {
   private async getChanges(): Promise<boolean> {
     if (this.isSuspended()) return false;
     this.trace('Get changes');
+    const kept = { count: 0 };
+    const received = await this.getPages(kept);
+    // After the pages, so a kept copy never lands over what they just brought.
+    if (received && kept.count === 0) await this.runLocked(() => this.applyKept());
+    if (kept.count > 0 && this.currentStatus.state !== 'failed') {
+      // Shown once, for the cycle that received them: the token has moved past them, so the
+      // next cycle does not meet them again and clears the failure with its first page.
+      await this.runLocked(async () => {
+        await this.recordFailure(await this.readSyncData(true), 'get', 'updateEntityError');
+      });
+    }
+    return received;
+  }
+
+  private async getPages(kept: { count: number }): Promise<boolean> {
     for (let counter = safetyCounter; ; counter--) {
       const data = await this.recorder.lock.run(() => this.readSyncData(true));
       const token = data.syncToken ?? '';
@@ -487,7 +529,10 @@ export class SyncEngine implements SyncScheduler {
           await this.recordFailure(current, 'get', 'syncIncorrectData');
           return 'stop';
         }
-        return (await this.applyPage(current, page)) ? 'applied' : 'stop';
+        const keptOnPage = await this.applyPage(current, page);
+        if (keptOnPage === undefined) return 'stop';
+        kept.count += keptOnPage;
+        return 'applied';
       });
       if (outcome !== 'applied') return false;
       if (page.done) return true;
@@ -498,8 +543,12 @@ export class SyncEngine implements SyncScheduler {
     }
   }
 
-  /** Writes one page through the savers and tells the listeners; the caller holds the lock. */
-  private async applyPage(start: SyncData, page: SyncGetOutputDto): Promise<boolean> {
+  /**
+   * Writes one page through the savers and tells the listeners; the caller holds the lock.
+   * Records this version cannot read are left out and kept, in the transaction that moves the
+   * token past them. Answers how many were kept, or undefined when the page failed.
+   */
+  private async applyPage(start: SyncData, page: SyncGetOutputDto): Promise<number | undefined> {
     let data = start;
     let watermark = data.lastEntitiesModified;
     let ceiling = this.normalizedNow(data);
@@ -509,14 +558,17 @@ export class SyncEngine implements SyncScheduler {
       );
       ceiling = data.lastModifiedDate;
     }
+    const outcome: PageOutcome = { unreadable: [], readable: new Map(), reports: [] };
     for (const list of page.entities) {
       if (list.baseFileUrl && list.baseFileUrl !== data.baseFileUrl) {
         data = data.copyWith({ baseFileUrl: list.baseFileUrl });
         await this.saveSyncData(data);
       }
       const saved =
-        list.type === 'link' ? await this.applyLinks(data, list) : await this.applyEntities(data, list);
-      if (saved === undefined) return false;
+        list.type === 'link'
+          ? await this.applyLinks(data, list, outcome)
+          : await this.applyEntities(data, list, outcome);
+      if (saved === undefined) return undefined;
       // Recording what arrived moves the numbers on.
       data = await this.readSyncData(true);
       let newest: Date | undefined;
@@ -534,18 +586,110 @@ export class SyncEngine implements SyncScheduler {
       syncDate: this.normalizedNow(data),
       lastEntitiesModified: watermark,
     });
-    await this.saveSyncData(data);
+    try {
+      await this.recorder.storeSyncDataWith(data, async (tx) => {
+        // Forgotten first: a record kept on this page stays kept.
+        await this.unreadable.forget(tx, outcome.readable);
+        await this.unreadable.keep(tx, outcome.unreadable);
+      });
+    } catch (error) {
+      // Nothing moved on: the page is asked again next time.
+      this.reportError(error, 'Sync page not stored');
+      await this.recordFailure(await this.readSyncData(true), 'get', 'updateEntityError');
+      return undefined;
+    }
+    for (const report of outcome.reports) {
+      this.reportError(report.error, 'Unreadable sync record', report.information);
+    }
     await this.clearFailureIfMatches(data, 'get');
-    return true;
+    return outcome.unreadable.length;
+  }
+
+  /**
+   * Applies the kept records that this version can now read (a newer version was installed since
+   * they arrived); the caller holds the lock. A kept record is the newest copy received, since a
+   * readable copy received later replaces it, so applying it overwrites nothing newer.
+   */
+  private async applyKept(): Promise<void> {
+    const kept = await this.unreadable.all();
+    if (kept.length === 0) return;
+    const byType = new Map<string, UnreadableRecord[]>();
+    for (const record of kept)
+      byType.set(record.entityType, [...(byType.get(record.entityType) ?? []), record]);
+    for (const [type, records] of byType) {
+      const handler = type === 'link' ? undefined : this.options.registry.handler(type);
+      if (type !== 'link' && !handler) continue;
+      const items: unknown[] = [];
+      const uids: string[] = [];
+      for (const record of records) {
+        try {
+          const raw = JSON.parse(record.json) as Record<string, unknown>;
+          const map = type === 'settings' ? { ...raw, entityType: 'settings' } : raw;
+          items.push(handler ? await handler.fromMap(map as never) : SyncLink.fromRow(raw));
+          uids.push(record.uid);
+        } catch {
+          // Still unreadable here: it waits for a version that reads it.
+        }
+      }
+      if (items.length === 0) continue;
+      this.trace(`Apply ${items.length} kept ${type} record(s)`);
+      if (handler) {
+        const saved = await handler.saveAll(items);
+        await this.recordReceived(type, saved);
+        await this.notify(() => this.options.listeners.notifyEntitiesChanged(type, saved));
+      } else {
+        const links = items as SyncLink[];
+        await this.options.syncLinkDao.saveAll(links);
+        await this.notify(() => this.options.listeners.notifyLinksChanged(links));
+      }
+      const connection = await this.recorder.database.database;
+      await connection.transaction((tx) => this.unreadable.forget(tx, new Map([[type, uids]])));
+    }
+  }
+
+  /** Sets a received record aside as unreadable; `report` false when its list reports for it. */
+  private keepUnreadable(
+    outcome: PageOutcome,
+    entityType: string,
+    uid: string,
+    raw: Readonly<Record<string, unknown>>,
+    error: unknown,
+    report = true,
+  ): void {
+    this.trace(`Unreadable ${entityType} ${uid}: ${errorText(error)}`);
+    outcome.unreadable.push({
+      entityType,
+      uid,
+      json: JSON.stringify(raw),
+      error: errorText(error),
+      received: currentTime(),
+    });
+    if (report) outcome.reports.push({ error, information: [`Entity type: ${entityType}`, `Uid: ${uid}`] });
+  }
+
+  private static markReadable(outcome: PageOutcome, type: string, uids: readonly string[]): void {
+    if (uids.length === 0) return;
+    const known = outcome.readable.get(type);
+    if (known) known.push(...uids);
+    else outcome.readable.set(type, [...uids]);
   }
 
   private async applyLinks(
     data: SyncData,
     list: SyncEntitiesListDto,
+    outcome: PageOutcome,
   ): Promise<readonly SyncLink[] | undefined> {
-    let links: SyncLink[];
+    const links: SyncLink[] = [];
+    const keys: string[] = [];
+    for (const raw of list.list) {
+      try {
+        links.push(SyncLink.fromRow(raw));
+        keys.push(linkKey(raw));
+      } catch (error) {
+        this.keepUnreadable(outcome, 'link', linkKey(raw), raw, error);
+      }
+    }
     try {
-      links = list.list.map((item) => SyncLink.fromRow(item as never));
       await this.options.syncLinkDao.saveAll(links);
     } catch (error) {
       this.trace(`Exception during save links: ${String(error)}`);
@@ -553,6 +697,7 @@ export class SyncEngine implements SyncScheduler {
       await this.recordFailure(data, 'get', 'updateLinksExeption');
       return undefined;
     }
+    SyncEngine.markReadable(outcome, 'link', keys);
     await this.notify(() => this.options.listeners.notifyLinksChanged(links));
     return links;
   }
@@ -560,26 +705,42 @@ export class SyncEngine implements SyncScheduler {
   private async applyEntities(
     data: SyncData,
     list: SyncEntitiesListDto,
+    outcome: PageOutcome,
   ): Promise<readonly unknown[] | undefined> {
     const handler = this.options.registry.handler(list.type);
     if (!handler) {
-      this.trace(`Unregistered entity type: ${list.type}`);
-      this.reportError(new Error(`Unregistered entity type: ${list.type}`), 'Sync received an unknown type');
-      await this.recordFailure(data, 'get', 'updateEntityError');
-      return undefined;
+      // A type of a newer version: its records are kept for a version that knows it.
+      const error = new Error(`Unregistered entity type: ${list.type}`);
+      this.trace(error.message);
+      const uids = list.list.map(uidOf);
+      list.list.forEach((raw, i) => this.keepUnreadable(outcome, list.type, uids[i]!, raw, error, false));
+      const shown = uids.slice(0, 20).join(', ') + (uids.length > 20 ? ', ...' : '');
+      outcome.reports.push({
+        error,
+        information: [`Entity type: ${list.type}`, `Uids (${uids.length}): ${shown}`],
+      });
+      return [];
     }
     let saved: readonly unknown[];
+    const uids: string[] = [];
     try {
       const items: unknown[] = [];
       let refused = 0;
       for (const raw of list.list) {
         const map = list.type === 'settings' ? { ...raw, entityType: 'settings' } : raw;
-        const item = await handler.fromMap(map as never);
+        let item: unknown;
+        try {
+          item = await handler.fromMap(map as never);
+        } catch (error) {
+          this.keepUnreadable(outcome, list.type, uidOf(raw), raw, error);
+          continue;
+        }
         if (handler.validate && !handler.validate(item)) {
           refused++;
           continue;
         }
         items.push(item);
+        uids.push(uidOf(raw));
       }
       if (refused > 0 && list.type === 'file') {
         this.reportError(
@@ -594,6 +755,7 @@ export class SyncEngine implements SyncScheduler {
       await this.recordFailure(data, 'get', 'updateEntityError');
       return undefined;
     }
+    SyncEngine.markReadable(outcome, list.type, uids);
     await this.recordReceived(list.type, saved);
     await this.notify(() => this.options.listeners.notifyEntitiesChanged(list.type, saved));
     return saved;
@@ -768,10 +930,11 @@ export class SyncEngine implements SyncScheduler {
     });
   }
 
-  /** Empties the journal, forgets the bookkeeping and every backend file path. */
+  /** Empties the journal, forgets the bookkeeping, every backend file path and kept record. */
   private async clearAll(): Promise<void> {
     this.trace('Clear all');
     await this.recorder.syncActionDao.delete();
+    await this.unreadable.clear();
     await this.saveSyncData(SyncData.empty);
     await this.options.syncFileDao.clearRemotePaths();
   }

@@ -11,6 +11,7 @@ import { filesPath, syncRoutes } from './routes/sync';
 import { userRoutes } from './routes/users';
 import { remoteConfigRoutes } from './routes/remote-config';
 import { houseAdsRoutes } from './routes/house-ads';
+import { geoipRoutes } from './routes/geoip';
 import { TestBackendStore } from './store';
 import { StandInProvider } from './stand-in-provider';
 
@@ -75,6 +76,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   userRoutes(router, store, apiPrefix, () => fileBase);
   syncRoutes(router, store, apiPrefix, () => fileBase);
   supportRoutes(router, store, apiPrefix);
+  geoipRoutes(router, store, apiPrefix);
 
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     // The stand-in provider answers its own paths, with its own CORS rules.

@@ -37,6 +37,8 @@ export class TestBackendStore {
   clockOffsetMs = 0;
   /** The backend's clock before the offset; a test may run it on the app's fake clock. */
   clock: () => number = Date.now;
+  /** The country code the address look-up answers (loopback has none); a test sets another. */
+  countryCode = 'US';
 
   constructor(path = ':memory:') {
     this.db = new Database(path);

@@ -19,6 +19,7 @@ import { ImagePickerService } from '../../media/photos/image-picker-service';
 import { loadedOnUseImageCodec } from './media-platform';
 import { CountryService } from '../../remote/country-service';
 import { GeoipApi } from '../../remote/geoip-api';
+import { useMainMenuServices } from '../../shell/menu/main-menu-services';
 
 /** The account module with the app's services; leaving the start gate hands over to the first run. */
 export function AccountModuleEntry({
@@ -36,6 +37,8 @@ export function AccountModuleEntry({
 }) {
   const restart = useAppRestart();
   const appConfig = useAppConfig();
+  // The menu's sync status is made once above the navigator, so the config made once can keep it.
+  const syncStatus = useMainMenuServices().syncStatus;
   // Asked only when the auth page offers the providers.
   const [countryService] = useState(() => {
     let service: CountryService | undefined;
@@ -63,6 +66,7 @@ export function AccountModuleEntry({
     clock: platform.clock,
     isCountry: (codes) => countryService().isCountry(codes),
     appleCallbackUrl: appConfig.appleSignInCallbackUrl,
+    onProfileShown: () => void syncStatus?.add({ kind: 'SyncStateProfileShown' }),
   }));
   return <LoginModuleRoot config={config}>{children}</LoginModuleRoot>;
 }

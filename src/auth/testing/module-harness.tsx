@@ -34,6 +34,7 @@ export function renderAccountModule(
     restartPending?: boolean;
     signIn?: SignInPlatform;
     isCountry?: (codes: ReadonlySet<string>) => Promise<boolean>;
+    onProfileShown?: () => void;
     pictures?: ProfilePictures;
   } = {},
 ) {
@@ -57,6 +58,7 @@ export function renderAccountModule(
     restartPending: () => options.restartPending ?? false,
     signIn: options.signIn,
     isCountry: options.isCountry,
+    onProfileShown: options.onProfileShown,
     pictures: options.pictures,
   };
   function Capture() {

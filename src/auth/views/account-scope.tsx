@@ -38,6 +38,8 @@ export interface AccountModule {
   readonly openStorePage: () => Promise<void>;
   /** The app's route observer, which the module's route-aware views subscribe to. */
   readonly routeObserver?: RouteObserver;
+  /** Tells the menu's sync status that the profile screen built its signed-in content. */
+  readonly profileShown: () => void;
 }
 
 const Scope = createScope<AccountModule>('AccountModule');

@@ -64,6 +64,8 @@ export interface LoginModuleConfig {
   isCountry?: (codes: ReadonlySet<string>) => Promise<boolean>;
   /** Where Apple's web flow returns to (the app configuration's Apple callback address). */
   appleCallbackUrl?: string;
+  /** Asks the menu's sync status to load again (it starts no sync): the profile screen showed an account. */
+  onProfileShown?: () => void;
 }
 
 // The app's clock as it stands at each reading.
@@ -120,6 +122,7 @@ function createModule(config: LoginModuleConfig): CreatedModule {
     pictures: config.pictures,
     openStorePage: config.openStorePage,
     routeObserver: config.routeObserver,
+    profileShown: () => config.onProfileShown?.(),
     get gate() {
       return once('gate', () => new AuthGateController(session, config.continueAction));
     },

@@ -120,6 +120,19 @@ export class ChangeRecorder {
     this.cached = data;
   }
 
+  /**
+   * Writes the bookkeeping and the rows of `work` in one transaction, then caches the
+   * bookkeeping; the caller holds the engine lock.
+   */
+  async storeSyncDataWith(data: SyncData, work: (tx: SqlExecutor) => Promise<void>): Promise<void> {
+    const connection = await this.connection();
+    await connection.transaction(async (tx) => {
+      await work(tx);
+      await this.syncDataDao.on(tx).saveData(data);
+    });
+    this.cached = data;
+  }
+
   /** Runs `body` under the engine lock with the cached bookkeeping kept in step (engine steps). */
   async updateSyncData(change: (data: SyncData) => SyncData): Promise<SyncData> {
     return this.lock.run(async () => {

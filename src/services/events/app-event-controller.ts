@@ -3,11 +3,10 @@ import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
 import { FreshRecord } from './fresh-record';
 import type { AssistantType, Category, Habit, Task } from './record-refs';
 
-// Events: what a controller posts after it changed something other screens show.
+// The shapes that an event and its state share: each is declared once, and every event and
+// state is its own subclass, so listeners still tell them apart with `instanceof`.
 
-export class TrackerNotificationsChangedEvent extends FieldlessRecord {}
-export class HomeTasksLoadedEvent extends FieldlessRecord {}
-export class TaskCompletedEvent extends ValueRecord {
+abstract class TaskRecord extends ValueRecord {
   constructor(readonly task: Task) {
     super();
   }
@@ -15,7 +14,7 @@ export class TaskCompletedEvent extends ValueRecord {
     return { task: this.task };
   }
 }
-export class DayRolledOverEvent extends ValueRecord {
+abstract class DateRecord extends ValueRecord {
   constructor(readonly date: Date) {
     super();
   }
@@ -23,7 +22,7 @@ export class DayRolledOverEvent extends ValueRecord {
     return { date: this.date };
   }
 }
-export class TasksChangedEvent extends ValueRecord {
+abstract class TasksRecord extends ValueRecord {
   constructor(
     readonly tasks: readonly Task[],
     readonly flag = false,
@@ -34,7 +33,7 @@ export class TasksChangedEvent extends ValueRecord {
     return { tasks: this.tasks, flag: this.flag };
   }
 }
-export class CategoryCreatedEvent extends ValueRecord {
+abstract class CategoryRecord extends ValueRecord {
   constructor(readonly category: Category) {
     super();
   }
@@ -42,15 +41,7 @@ export class CategoryCreatedEvent extends ValueRecord {
     return { category: this.category };
   }
 }
-export class CategoryUpdatedEvent extends ValueRecord {
-  constructor(readonly category: Category) {
-    super();
-  }
-  protected fields() {
-    return { category: this.category };
-  }
-}
-export class HabitDeletedEvent extends ValueRecord {
+abstract class HabitRecord extends ValueRecord {
   constructor(readonly habit: Habit) {
     super();
   }
@@ -58,31 +49,7 @@ export class HabitDeletedEvent extends ValueRecord {
     return { habit: this.habit };
   }
 }
-export class HabitChangedEvent extends ValueRecord {
-  constructor(readonly habit: Habit) {
-    super();
-  }
-  protected fields() {
-    return { habit: this.habit };
-  }
-}
-export class CategoryDeletedEvent extends ValueRecord {
-  constructor(readonly category: Category) {
-    super();
-  }
-  protected fields() {
-    return { category: this.category };
-  }
-}
-export class CategoriesReorderedEvent extends ValueRecord {
-  constructor(readonly categories: readonly Category[]) {
-    super();
-  }
-  protected fields() {
-    return { categories: this.categories };
-  }
-}
-export class TransferOverdueChangedEvent extends ValueRecord {
+abstract class FlagRecord extends ValueRecord {
   constructor(readonly value: boolean) {
     super();
   }
@@ -90,7 +57,7 @@ export class TransferOverdueChangedEvent extends ValueRecord {
     return { value: this.value };
   }
 }
-export class HabitsOnHomeScreenChangedEvent extends ValueRecord {
+abstract class HabitsOnHomeRecord extends ValueRecord {
   constructor(
     readonly showHabits: boolean,
     readonly habits: readonly Habit[],
@@ -101,7 +68,7 @@ export class HabitsOnHomeScreenChangedEvent extends ValueRecord {
     return { showHabits: this.showHabits, habits: this.habits };
   }
 }
-export class AssistantChangedEvent extends ValueRecord {
+abstract class AssistantRecord extends ValueRecord {
   constructor(readonly assistant: AssistantType) {
     super();
   }
@@ -109,6 +76,30 @@ export class AssistantChangedEvent extends ValueRecord {
     return { assistant: this.assistant };
   }
 }
+
+// Events: what a controller posts after it changed something other screens show.
+
+export class TrackerNotificationsChangedEvent extends FieldlessRecord {}
+export class HomeTasksLoadedEvent extends FieldlessRecord {}
+export class TaskCompletedEvent extends TaskRecord {}
+export class DayRolledOverEvent extends DateRecord {}
+export class TasksChangedEvent extends TasksRecord {}
+export class CategoryCreatedEvent extends CategoryRecord {}
+export class CategoryUpdatedEvent extends CategoryRecord {}
+export class HabitDeletedEvent extends HabitRecord {}
+export class HabitChangedEvent extends HabitRecord {}
+export class CategoryDeletedEvent extends CategoryRecord {}
+export class CategoriesReorderedEvent extends ValueRecord {
+  constructor(readonly categories: readonly Category[]) {
+    super();
+  }
+  protected fields() {
+    return { categories: this.categories };
+  }
+}
+export class TransferOverdueChangedEvent extends FlagRecord {}
+export class HabitsOnHomeScreenChangedEvent extends HabitsOnHomeRecord {}
+export class AssistantChangedEvent extends AssistantRecord {}
 export class NewDayEvent extends FieldlessRecord {}
 
 export type AppEvent =
@@ -134,101 +125,18 @@ export type AppEvent =
 export class AppEventsInitial extends FieldlessRecord {}
 export class TrackerNotificationsChanged extends FreshRecord {}
 export class HomeTasksLoadedNotice extends FreshRecord {}
-export class TaskCompleted extends ValueRecord {
-  constructor(readonly task: Task) {
-    super();
-  }
-  protected fields() {
-    return { task: this.task };
-  }
-}
-export class DayRolledOver extends ValueRecord {
-  constructor(readonly date: Date) {
-    super();
-  }
-  protected fields() {
-    return { date: this.date };
-  }
-}
-export class TasksChanged extends ValueRecord {
-  constructor(
-    readonly tasks: readonly Task[],
-    readonly flag: boolean,
-  ) {
-    super();
-  }
-  protected fields() {
-    return { tasks: this.tasks, flag: this.flag };
-  }
-}
-export class CategoryCreated extends ValueRecord {
-  constructor(readonly category: Category) {
-    super();
-  }
-  protected fields() {
-    return { category: this.category };
-  }
-}
-export class CategoryUpdated extends ValueRecord {
-  constructor(readonly category: Category) {
-    super();
-  }
-  protected fields() {
-    return { category: this.category };
-  }
-}
-export class HabitDeleted extends ValueRecord {
-  constructor(readonly habit: Habit) {
-    super();
-  }
-  protected fields() {
-    return { habit: this.habit };
-  }
-}
-export class HabitChanged extends ValueRecord {
-  constructor(readonly habit: Habit) {
-    super();
-  }
-  protected fields() {
-    return { habit: this.habit };
-  }
-}
-export class CategoryDeleted extends ValueRecord {
-  constructor(readonly category: Category) {
-    super();
-  }
-  protected fields() {
-    return { category: this.category };
-  }
-}
+export class TaskCompleted extends TaskRecord {}
+export class DayRolledOver extends DateRecord {}
+export class TasksChanged extends TasksRecord {}
+export class CategoryCreated extends CategoryRecord {}
+export class CategoryUpdated extends CategoryRecord {}
+export class HabitDeleted extends HabitRecord {}
+export class HabitChanged extends HabitRecord {}
+export class CategoryDeleted extends CategoryRecord {}
 export class CategoriesReordered extends FreshRecord {}
-export class TransferOverdueChanged extends ValueRecord {
-  constructor(readonly value: boolean) {
-    super();
-  }
-  protected fields() {
-    return { value: this.value };
-  }
-}
-export class HabitsOnHomeScreenChanged extends ValueRecord {
-  constructor(
-    readonly showHabits: boolean,
-    readonly habits: readonly Habit[],
-  ) {
-    super();
-  }
-  protected fields() {
-    return { showHabits: this.showHabits, habits: this.habits };
-  }
-}
-export class AssistantChanged extends ValueRecord {
-  constructor(readonly assistant: AssistantType) {
-    super();
-  }
-  protected fields() {
-    return { assistant: this.assistant };
-  }
-}
+export class TransferOverdueChanged extends FlagRecord {}
+export class HabitsOnHomeScreenChanged extends HabitsOnHomeRecord {}
+export class AssistantChanged extends AssistantRecord {}
 export class NewDay extends FreshRecord {}
 
 export type AppEventState =

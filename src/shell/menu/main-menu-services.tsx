@@ -3,10 +3,15 @@ import { createScope } from '../../framework/scope';
 import type { Unsubscribe } from '../../framework/controller';
 import type { SyncStateLoaded, SyncStateState } from '../sync/sync-state-controller';
 
-/** What the menu reads of the synchronisation state controller. */
+/** What the menu (and the profile screen, through the app) reads of the sync state controller. */
 export interface SyncStatusSource {
   readonly state: SyncStateState;
-  add(event: { kind: 'SyncStateRefreshRequested' } | { kind: 'SyncNowRequested' }): unknown;
+  add(
+    event:
+      | { kind: 'SyncStateRefreshRequested' }
+      | { kind: 'SyncNowRequested' }
+      | { kind: 'SyncStateProfileShown' },
+  ): unknown;
   subscribe(listener: (state: SyncStateState) => void): Unsubscribe;
 }
 

@@ -14,7 +14,13 @@ const created = new Date('2024-01-01T00:00:00Z');
 const category = (uid: string, orderPosition: number) =>
   new Category({ uid, created, title: uid, color: 1, icon: 'i', orderPosition });
 
-function controller(options: { signedIn: boolean; lastSync?: Date; syncFails?: boolean }) {
+function controller(options: {
+  signedIn: boolean;
+  lastSync?: Date;
+  syncFails?: boolean;
+  /** The cycle waits for this before it ends. */
+  hold?: Promise<void>;
+}) {
   let entityListener: ((type: string, entities: readonly unknown[]) => void) | undefined;
   const log: string[] = [];
   const reported: unknown[] = [];
@@ -32,6 +38,7 @@ function controller(options: { signedIn: boolean; lastSync?: Date; syncFails?: b
     engine: {
       sync: async () => {
         log.push('sync');
+        await options.hold;
         if (options.syncFails) throw new Error('reply cannot be read');
         lastSync = new Date('2024-02-03T14:05:00');
       },
@@ -69,6 +76,28 @@ describe('SyncStateController', () => {
     received('task');
     received('category');
     await waitFor(() => expect(states.length).toBe(before + 1));
+  });
+
+  it('the profile screen’s refresh starts no sync, and waits for a running one instead of doubling it', async () => {
+    let release!: () => void;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    const { c, states, log } = controller({ signedIn: true, hold });
+    await waitFor(() => expect(c.state.kind).toBe('SyncStateLoaded'));
+    await c.add({ kind: 'SyncStateProfileShown' });
+    expect(log).toEqual([]);
+
+    const syncing = c.add({ kind: 'SyncNowRequested' });
+    await waitFor(() => expect(log).toEqual(['sync']));
+    const shown = [c.add({ kind: 'SyncStateProfileShown' }), c.add({ kind: 'SyncStateProfileShown' })];
+    const flags = () => states.filter((s) => s.kind === 'SyncStateLoaded').map((s) => s.isSyncing);
+    // Every pending step runs before this macrotask: the refreshes wait behind the cycle, so the
+    // row keeps turning until it ends.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(flags()).toEqual([false, false, true]);
+    release();
+    await Promise.all([syncing, ...shown]);
+    expect(log).toEqual(['sync']);
+    expect(flags()).toEqual([false, false, true, false, false, false]);
   });
 
   it('a cycle that throws stops the turning row, keeps the last good time and reports the error', async () => {

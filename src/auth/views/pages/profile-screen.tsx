@@ -243,7 +243,7 @@ function AvatarButton({ profile }: { profile: UserProfile }) {
 }
 
 function ProfileContent() {
-  const { session, removeProfile } = useAccountModule();
+  const { session, removeProfile, profileShown } = useAccountModule();
   const texts = useCatalogue(authCatalogue);
   const common = useCatalogue(commonCatalogue);
   const cleanerTexts = useCatalogue(dataCleanerCatalogue);
@@ -257,6 +257,10 @@ function ProfileContent() {
   const last = useRef<UserProfile | undefined>(undefined);
   if (state instanceof SessionAuthorized) last.current = state.profile;
   const profile = last.current;
+  // Each signed-in state the screen shows asks the menu's sync status to load again.
+  useEffect(() => {
+    if (state instanceof SessionAuthorized) profileShown();
+  }, [state, profileShown]);
   const exit = async () => {
     const yes = await dialogs.showConfirmDialog({
       text: texts.profileConfirmExit,

@@ -1,0 +1,53 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { accountFixture, signInWithForm, type AccountFixture } from '../../testing/account-fixture';
+import { renderAccountModule } from '../../testing/module-harness';
+import {
+  SessionAuthorized,
+  SessionLogoutRequested,
+  SessionRefreshRequested,
+} from '../../controllers/auth-session-controller';
+
+const email = 'ann@example.com';
+const password = 'secret1';
+
+let f: AccountFixture;
+beforeEach(async () => {
+  f = await accountFixture({ registered: { email, password } });
+});
+afterEach(async () => {
+  await f.close();
+});
+
+describe('the profile screen and the menu’s sync status', () => {
+  it('asks for one refresh for each signed-in state it shows, and none once signed out', async () => {
+    // The session state each refresh was asked in.
+    const asked: unknown[] = [];
+    let h: ReturnType<typeof renderAccountModule> | undefined = undefined;
+    h = renderAccountModule(f, { onProfileShown: () => asked.push(h?.module.session.state) });
+    await screen.findByText('home screen');
+    await act(() => signInWithForm(h.module.session, h.module.auth, { email, password }));
+    expect(asked).toEqual([]);
+
+    act(() => void h.navigator.push('/profile'));
+    await screen.findByTestId('profile-screen');
+    await waitFor(() => expect(asked.at(-1)).toBe(h.module.session.state));
+
+    // Another signed-in state (the address confirmed elsewhere, then refreshed): built again.
+    const before = asked.length;
+    const profile = await h.module.profiles.profile;
+    f.backend.store.accounts.confirmEmail(profile.id!);
+    await act(() => h.module.session.add(new SessionRefreshRequested()));
+    await waitFor(() => expect(screen.queryByText('Not confirmed')).toBeNull());
+    await waitFor(() => expect(asked.at(-1)).toBe(h.module.session.state));
+    expect(asked.length).toBeGreaterThan(before);
+    // One refresh per state, each in a signed-in one.
+    expect(new Set(asked).size).toBe(asked.length);
+    expect(asked.every((s) => s instanceof SessionAuthorized)).toBe(true);
+
+    const count = asked.length;
+    await act(() => h.module.session.add(new SessionLogoutRequested(false)));
+    await waitFor(() => expect(h.routeNames()).toEqual(['/']));
+    expect(asked).toHaveLength(count);
+  });
+});
