@@ -23,8 +23,16 @@ export interface NavigatorObserver {
 export interface HistoryPort {
   push(depth: number, path: string): void;
   replace(depth: number, path: string): void;
+  /**
+   * Goes back to the entry of `depth` and shows `path` there, without telling `onBack`: the routes
+   * above it were removed, and their entries must not stay below the ones pushed next.
+   */
+  rewind(depth: number, path: string): void;
   back(): void;
-  /** Called when the user goes back (browser back button); gives the depth now shown. */
+  /**
+   * Called when the user goes back (browser back button); gives the depth now shown, -1 for an
+   * entry that is not the app's.
+   */
   onBack(listener: (depth: number) => void): () => void;
 }
 
@@ -149,12 +157,12 @@ export class StackNavigator {
     if (this.stack.length === 0) {
       return new Promise<R | undefined>((resolve) => {
         this.stack = [{ entry: this.entry(name, args), resolve: resolve as (r: unknown) => void }];
-        this.history?.replace(0, pathOf(name));
+        this.history?.rewind(0, pathOf(name));
         for (const o of this.observers) o.didPush?.(this.top, undefined);
         this.changed();
       });
     }
-    this.history?.replace(this.stack.length - 1, pathOf(this.top.name));
+    this.history?.rewind(this.stack.length - 1, pathOf(this.top.name));
     return this.push<R>(name, args);
   }
 
@@ -225,6 +233,12 @@ export class StackNavigator {
       this.history?.push(this.stack.length - 1, pathOf(top.name));
       return;
     }
+    if (depth >= this.stack.length - 1) {
+      // An entry that no route of the stack owns (left from before a reload, or gone forward to):
+      // it now names the route shown, so that the address always does.
+      if (depth >= 0) this.history?.replace(this.stack.length - 1, pathOf(top.name));
+      return;
+    }
     while (this.stack.length - 1 > Math.max(0, depth)) this.popEntry(undefined);
   }
 
@@ -248,44 +262,113 @@ export class StackNavigator {
   }
 }
 
-/** The window's history, with the stack depth kept in each entry's state. */
+/** The depth kept in an entry; -1 for an entry that is not the app's (the page before it). */
+const depthOf = (state: unknown): number => (state as { taskoraDepth?: number } | null)?.taskoraDepth ?? -1;
+
+/**
+ * The window's history, with the stack depth kept in each entry's state. A rewind steps back
+ * through the history, which the browser does later: what is asked of the history meanwhile waits
+ * for it to land, and so does a rewind asked while a step back is on its way.
+ */
 export function browserHistoryPort(win: Window = window): HistoryPort {
+  const history = win.history;
+  let backsOnTheWay = 0;
+  let rewinding: { depth: number; path: string } | undefined;
+  const waiting: (() => void)[] = [];
+  const busy = () => rewinding !== undefined || waiting.length > 0;
+  const flush = () => {
+    while (!rewinding && backsOnTheWay === 0 && waiting.length > 0) waiting.shift()!();
+  };
+  const whenIdle = (op: () => void) => (busy() ? waiting.push(op) : op());
+  const startRewind = (depth: number, path: string) => {
+    const from = depthOf(history.state);
+    if (from <= depth) {
+      history.replaceState({ taskoraDepth: depth }, '', path);
+      return;
+    }
+    rewinding = { depth, path };
+    history.go(depth - from);
+  };
+  // Registered before any page's own back guard, so it sees every step first: the rewind's step
+  // goes no further, a step back of ours goes on to the guards and the navigator.
+  const landed = (e: PopStateEvent) => {
+    if (rewinding && backsOnTheWay === 0) {
+      e.stopImmediatePropagation();
+      const { depth, path } = rewinding;
+      rewinding = undefined;
+      history.replaceState({ taskoraDepth: depth }, '', path);
+      flush();
+      return;
+    }
+    if (backsOnTheWay === 0) return;
+    backsOnTheWay--;
+    // After the step has reached everyone who listens for it.
+    if (backsOnTheWay === 0) setTimeout(flush, 0);
+  };
+  win.addEventListener('popstate', landed, true);
   return {
-    push: (depth, path) => win.history.pushState({ taskoraDepth: depth }, '', path),
-    replace: (depth, path) => win.history.replaceState({ taskoraDepth: depth }, '', path),
-    back: () => win.history.back(),
+    push: (depth, path) => whenIdle(() => history.pushState({ taskoraDepth: depth }, '', path)),
+    replace: (depth, path) => whenIdle(() => history.replaceState({ taskoraDepth: depth }, '', path)),
+    rewind: (depth, path) =>
+      busy() || backsOnTheWay > 0 ? waiting.push(() => startRewind(depth, path)) : startRewind(depth, path),
+    back: () =>
+      whenIdle(() => {
+        backsOnTheWay++;
+        history.back();
+      }),
     onBack(listener) {
-      const handler = (e: PopStateEvent) => {
-        const depth = (e.state as { taskoraDepth?: number } | null)?.taskoraDepth ?? 0;
-        listener(depth);
-      };
+      const handler = (e: PopStateEvent) => listener(depthOf(e.state));
       win.addEventListener('popstate', handler);
-      return () => win.removeEventListener('popstate', handler);
+      return () => {
+        win.removeEventListener('popstate', handler);
+        win.removeEventListener('popstate', landed, true);
+      };
     },
   };
 }
 
-/** An in-memory history for tests: `userBack()` acts as the browser's back button. */
+/**
+ * An in-memory history that keeps its entries as a browser does: a replace changes only the entry
+ * shown, a push drops the ones ahead of it. `userBack()` acts as the browser's back button; back
+ * from the first entry reports depth -1 (the page before the app).
+ */
 export class MemoryHistory implements HistoryPort {
-  entries: string[] = [];
+  private list: { depth: number; path: string }[] = [];
+  private index = -1;
   private listener?: (depth: number) => void;
+
+  /** The paths from the first entry to the one shown: what Back walks through. */
+  get entries(): string[] {
+    return this.list.slice(0, this.index + 1).map((e) => e.path);
+  }
+
   push(depth: number, path: string): void {
-    this.entries = [...this.entries.slice(0, depth), path];
+    this.list = [...this.list.slice(0, this.index + 1), { depth, path }];
+    this.index++;
   }
   replace(depth: number, path: string): void {
-    this.entries[depth] = path;
-    this.entries.length = depth + 1;
+    if (this.index < 0) this.push(depth, path);
+    else this.list[this.index] = { depth, path };
+  }
+  rewind(depth: number, path: string): void {
+    const from = this.list[this.index]?.depth ?? 0;
+    this.index = Math.max(0, this.index - Math.max(0, from - depth));
+    this.replace(depth, path);
   }
   back(): void {
-    this.entries.pop();
-    queueMicrotask(() => this.listener?.(this.entries.length - 1));
+    const depth = this.step();
+    queueMicrotask(() => this.listener?.(depth));
   }
   userBack(): void {
-    this.entries.pop();
-    this.listener?.(this.entries.length - 1);
+    this.listener?.(this.step());
   }
   onBack(listener: (depth: number) => void): () => void {
     this.listener = listener;
     return () => (this.listener = undefined);
+  }
+  private step(): number {
+    this.index = Math.max(-1, this.index - 1);
+    if (this.index < 0) this.list = [];
+    return this.list[this.index]?.depth ?? -1;
   }
 }
