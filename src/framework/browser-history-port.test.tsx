@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 describe("the window's history under the navigator", () => {
-  it('after the first run only home is left: Back from it leaves the app pages behind', async () => {
+  it('after the first run only home is left below home: Back never reaches the first-run pages', async () => {
     // The page before the app.
     window.history.replaceState(null, '', '/before');
     window.history.pushState(null, '', '/');
@@ -34,6 +34,9 @@ describe("the window's history under the navigator", () => {
     await waitFor(() => expect(shown()).toEqual(['/', 0]));
     // The step back was the navigator's own: no route hears of it.
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+    // Below home lies only home's own entry, then the page before the app.
+    await userBack();
+    expect([shown(), navigator.routes.map((r) => r.name)]).toEqual([['/', -1], ['/']]);
     await userBack();
     expect(window.location.pathname).toBe('/before');
   });
@@ -54,6 +57,8 @@ describe("the window's history under the navigator", () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/profile']);
     await userBack();
     expect([shown(), navigator.routes.map((r) => r.name)]).toEqual([['/', 0], ['/']]);
+    await userBack();
+    expect(shown()).toEqual(['/', -1]);
     await userBack();
     expect(window.location.pathname).toBe('/before');
   });

@@ -146,13 +146,29 @@ describe('StackNavigator', () => {
     it.each([
       ['left from before a reload', ['/welcome', '/assistant']],
       ['of another route', ['/settings']],
-    ])('back onto an entry no route owns (%s) names the route shown', (_, left) => {
+    ])('Back onto an entry no route owns (%s) names the route shown', (_, left) => {
       const history = new MemoryHistory();
       for (const [i, path] of left.entries()) history.push(i, path);
       history.push(left.length, '/launch');
       const nav = new StackNavigator({ name: '/' }, history);
+      // Below the first route, its own entry; below that, the old ones.
       history.userBack();
-      expect([nav.top.name, history.entries.at(-1)]).toEqual(['/', '/']);
+      expect([nav.top.name, history.path]).toEqual(['/', '/']);
+      history.userBack();
+      expect([nav.top.name, history.path]).toEqual(['/', '/']);
+    });
+
+    it('Back on the first route lands on the entry below it, which names that route', async () => {
+      const history = new MemoryHistory();
+      const nav = new StackNavigator({ name: 'auth' }, history);
+      void nav.pushReplacement('/');
+      history.userBack();
+      expect([nav.top.name, history.path, history.entries]).toEqual(['/', '/', []]);
+      // The route gets its own entry back before anything goes above it.
+      void nav.push('/settings');
+      expect(history.entries).toEqual(['/', '/settings']);
+      history.userBack();
+      expect([nav.top.name, history.path]).toEqual(['/', '/']);
     });
   });
 });

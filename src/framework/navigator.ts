@@ -30,8 +30,8 @@ export interface HistoryPort {
   rewind(depth: number, path: string): void;
   back(): void;
   /**
-   * Called when the user goes back (browser back button); gives the depth now shown, -1 for an
-   * entry that is not the app's.
+   * Called when the user goes back (browser back button); gives the depth now shown: -1 for the
+   * entry below the first route's, less for an entry that is not the app's.
    */
   onBack(listener: (depth: number) => void): () => void;
 }
@@ -40,6 +40,12 @@ interface Pending {
   entry: RouteEntry;
   resolve: (result: unknown) => void;
 }
+
+/**
+ * The depth of the entry kept below the first route's, naming it too: Back on the first route
+ * still reaches the app (a dialog open there closes) instead of leaving it at once.
+ */
+const BASE_DEPTH = -1;
 
 function pathOf(name: string): string {
   return name.startsWith('/') ? name : `/${name}`;
@@ -66,7 +72,8 @@ export class StackNavigator {
     observers: readonly NavigatorObserver[] = [],
   ) {
     this.stack = [{ entry: this.entry(initial.name, initial.args), resolve: () => undefined }];
-    history?.replace(0, pathOf(initial.name));
+    history?.replace(BASE_DEPTH, pathOf(initial.name));
+    history?.push(0, pathOf(initial.name));
     this.unlisten = history?.onBack((depth) => this.handleBack(depth));
     this.observers.push(...observers);
   }
@@ -114,6 +121,7 @@ export class StackNavigator {
   }
 
   push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    this.leaveBase();
     return new Promise<R | undefined>((resolve) => {
       const previous = this.top;
       const entry = this.entry(name, args);
@@ -126,6 +134,7 @@ export class StackNavigator {
 
   /** Replaces the top route; the replaced route's push resolves with `result`. */
   pushReplacement<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+    this.leaveBase();
     const old = this.stack.pop();
     const promise = new Promise<R | undefined>((resolve) => {
       const entry = this.entry(name, args);
@@ -147,6 +156,7 @@ export class StackNavigator {
     args: unknown,
     keep: (r: RouteEntry) => boolean,
   ): Promise<R | undefined> {
+    this.leaveBase();
     while (this.stack.length > 0 && !keep(this.top)) {
       const removed = this.stack.pop()!;
       const below = this.stack.at(-1)?.entry;
@@ -217,14 +227,29 @@ export class StackNavigator {
     };
   }
 
+  /** Whether Back from the first route has landed on the entry below it. */
+  private atBase = false;
+
+  /** Before the history grows again from the entry below the first route, the route gets its own back. */
+  private leaveBase(): void {
+    if (!this.atBase) return;
+    this.atBase = false;
+    this.history?.push(0, pathOf(this.stack[0]!.entry.name));
+  }
+
   private handleBack(depth: number): void {
     if (this.ignoredBacks > 0) {
       this.ignoredBacks--;
       return;
     }
+    if (depth < BASE_DEPTH) return;
+    if (depth === BASE_DEPTH) {
+      this.backToBase();
+      return;
+    }
+    this.atBase = false;
     const top = this.top;
     const pops = this.stack.length - 1 > Math.max(0, depth);
-    // On the first route too: a dialog open there closes, and the address comes back to the route.
     if (this.layerInterceptors.some((intercept) => intercept())) {
       this.history?.push(this.stack.length - 1, pathOf(top.name));
       return;
@@ -240,6 +265,20 @@ export class StackNavigator {
       return;
     }
     while (this.stack.length - 1 > Math.max(0, depth)) this.popEntry(undefined);
+  }
+
+  /**
+   * Back onto the entry below the first route: a layer open there closes and the route's entry
+   * comes back; with none, the first route stays and the next Back leaves the app. The entry names
+   * the first route, whatever it has become since.
+   */
+  private backToBase(): void {
+    const layer = this.layerInterceptors.some((intercept) => intercept());
+    while (this.canPop) this.popEntry(undefined);
+    const path = pathOf(this.top.name);
+    this.history?.replace(BASE_DEPTH, path);
+    if (layer) this.history?.push(0, path);
+    else this.atBase = true;
   }
 
   private popEntry(result: unknown): boolean {
@@ -262,8 +301,9 @@ export class StackNavigator {
   }
 }
 
-/** The depth kept in an entry; -1 for an entry that is not the app's (the page before it). */
-const depthOf = (state: unknown): number => (state as { taskoraDepth?: number } | null)?.taskoraDepth ?? -1;
+/** The depth kept in an entry; below the base's for an entry that is not the app's (the page before it). */
+const depthOf = (state: unknown): number =>
+  (state as { taskoraDepth?: number } | null)?.taskoraDepth ?? BASE_DEPTH - 1;
 
 /**
  * The window's history, with the stack depth kept in each entry's state. A rewind steps back
@@ -330,16 +370,29 @@ export function browserHistoryPort(win: Window = window): HistoryPort {
 /**
  * An in-memory history that keeps its entries as a browser does: a replace changes only the entry
  * shown, a push drops the ones ahead of it. `userBack()` acts as the browser's back button; back
- * from the first entry reports depth -1 (the page before the app).
+ * from the first entry goes to the page before the app.
  */
 export class MemoryHistory implements HistoryPort {
   private list: { depth: number; path: string }[] = [];
   private index = -1;
   private listener?: (depth: number) => void;
 
-  /** The paths from the first entry to the one shown: what Back walks through. */
+  /** The routes' paths from the first entry to the one shown: what Back walks through. */
   get entries(): string[] {
-    return this.list.slice(0, this.index + 1).map((e) => e.path);
+    return this.list
+      .slice(0, this.index + 1)
+      .filter((e) => e.depth > BASE_DEPTH)
+      .map((e) => e.path);
+  }
+
+  /** The path of the entry shown: the address. */
+  get path(): string | undefined {
+    return this.list[this.index]?.path;
+  }
+
+  /** The path of the entry below the first route's, while there is one. */
+  get base(): string | undefined {
+    return this.list.find((e) => e.depth === BASE_DEPTH)?.path;
   }
 
   push(depth: number, path: string): void {
@@ -351,7 +404,7 @@ export class MemoryHistory implements HistoryPort {
     else this.list[this.index] = { depth, path };
   }
   rewind(depth: number, path: string): void {
-    const from = this.list[this.index]?.depth ?? 0;
+    const from = this.list[this.index]?.depth ?? BASE_DEPTH;
     this.index = Math.max(0, this.index - Math.max(0, from - depth));
     this.replace(depth, path);
   }
@@ -369,6 +422,6 @@ export class MemoryHistory implements HistoryPort {
   private step(): number {
     this.index = Math.max(-1, this.index - 1);
     if (this.index < 0) this.list = [];
-    return this.list[this.index]?.depth ?? -1;
+    return this.list[this.index]?.depth ?? BASE_DEPTH - 1;
   }
 }
