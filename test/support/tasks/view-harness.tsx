@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MessagesProvider } from '../../../src/l10n/messages-provider';
+import { appMessagesDelegate } from '../../../src/l10n/app/app-messages';
+import { calendarLocalizationsDelegate } from '../../../src/l10n/calendar/calendar-catalogue';
 import { KitTextsProvider } from '../../../src/ui/kit-texts';
 import { kitHarness } from '../../../src/ui/testing/kit-harness';
 
@@ -16,12 +18,15 @@ const englishButtons = {
   buttonSave: 'Save',
 };
 
+// The app's texts, and the calendar's for the calendar screen's buttons.
+const delegates = [appMessagesDelegate(), calendarLocalizationsDelegate];
+
 /** English (or the given locale's) app texts, theme, crash reporter and dialogs, as the app root provides them. */
 export function viewHarness(options: { locale?: string } = {}) {
   const kit = kitHarness();
   function Wrapper(props: { children?: ReactNode }) {
     return (
-      <MessagesProvider initialLocale={options.locale ?? 'en'}>
+      <MessagesProvider initialLocale={options.locale ?? 'en'} delegates={delegates}>
         <KitTextsProvider texts={englishButtons}>
           <kit.Wrapper>{props.children}</kit.Wrapper>
         </KitTextsProvider>
