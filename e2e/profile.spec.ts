@@ -16,6 +16,7 @@ import {
 } from './support/accounts';
 import { dbRows, opfs, secureValuesHeld } from './support/device-data';
 import { pngOf } from './support/png';
+import { writeFile } from 'node:fs/promises';
 
 /** The picture address the profile screen's avatar shows, once it has loaded. */
 async function loadedAvatar(where: ReturnType<Page['locator']>): Promise<string> {
@@ -147,6 +148,53 @@ test.describe('profile', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the avatar picker refuses a 30 MB file and a text file named .png, each with its message, and takes a PNG', async ({
+    page,
+  }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const uploads: string[] = [];
+    page.on('request', (r) => void (r.url().includes('/avatar/upload') && uploads.push(r.url())));
+    await startRegistered(page, newEmail());
+    await openProfileFromMenu(page);
+    const profile = visibleRoute(page, '/profile');
+    const big = testInfo.outputPath('big.png');
+    await writeFile(big, Buffer.alloc(30 * 1024 * 1024));
+    const choose = async (file: string | { name: string; mimeType: string; buffer: Buffer }) => {
+      await profile.getByRole('button', { name: 'Choose an image' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog').getByRole('button', { name: 'From gallery' }).click();
+      await (await chooser).setFiles(file);
+    };
+    const cases = [
+      [big, 'The file is larger than 20 MB. Please choose a smaller picture.', 'too-large'],
+      [
+        { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some words, not a picture') },
+        'The file is not a picture or is damaged. Please choose another one.',
+        'not-a-picture',
+      ],
+    ] as const;
+    for (const [file, message, shot] of cases) {
+      await choose(file);
+      const refusal = page.getByRole('dialog', { name: message });
+      await expect(refusal).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: testInfo.outputPath(`refused-${shot}-390.png`) });
+      await page.setViewportSize({ width: 1920, height: 1080 });
+      await page.screenshot({ path: testInfo.outputPath(`refused-${shot}-1920.png`) });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await refusal.click();
+      await expect(refusal).toBeHidden();
+      await expect(profile).toBeVisible();
+      await expect(page.getByTestId('change-avatar-picking')).toHaveCount(0);
+    }
+    expect(uploads).toEqual([]);
+
+    await choose({ name: 'holiday.png', mimeType: 'image/png', buffer: pngOf(400, 300) });
+    const crop = visibleRoute(page, '/profile/changeAvatar');
+    await expect(crop.getByTestId('crop-view').locator('img')).toBeVisible({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+  });
+
   test('signing out with clearing the device starts afresh and keeps the account', async ({ page }) => {
     const email = newEmail();
     await startRegistered(page, email);
@@ -177,7 +225,9 @@ test.describe('profile', () => {
     await expect(await page.request.post(`${api}/auth/login`, { data: { email, password } })).toBeOK();
   });
 
-  test('a message to the developer reaches the backend with its device report', async ({ page }) => {
+  test('a message to the developer reaches the backend with its device report', async ({
+    page,
+  }, testInfo) => {
     const email = newEmail();
     await startRegistered(page, email);
     await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
@@ -189,6 +239,11 @@ test.describe('profile', () => {
     const subject = `Sync question ${Date.now()}`;
     await form.getByLabel('Message subject').fill(subject);
     await form.getByLabel('Message text').fill('How often does the app sync?');
+    await expect(send).toBeEnabled();
+    await page.screenshot({ path: testInfo.outputPath('support-form-phone.png') });
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await page.screenshot({ path: testInfo.outputPath('support-form-desktop.png') });
+    await page.setViewportSize({ width: 390, height: 844 });
     await send.click();
     await expect(visibleRoute(page, '/support/sent').getByText('Your message has been sent!')).toBeVisible({
       timeout: 20_000,
@@ -219,6 +274,9 @@ test.describe('profile', () => {
     expect(report['screenDpi']).toBe('160.0');
     expect(report['locale']).toBe('en');
     expect(report['store']).toBe('googlePlay');
+    // The processor the browser reports, by the binary interface names a phone gives.
+    const build = JSON.parse(report['deviceInfo'] as string) as Record<string, unknown>;
+    expect(build['supportedAbis']).toContain(process.arch === 'arm64' ? 'arm64-v8a' : 'x86_64');
     // Nothing of the account but the reply address: no password, no token, no address in the report.
     const tokens = await page.evaluate(async () => {
       const store = (

@@ -9,12 +9,13 @@ import {
   FirstRunSignedIn,
   type FirstRunGateController,
 } from '../../shell/first-run/first-run-gate-controller';
-import { sharedAppConfig } from '../../core/config/app-config';
+import { appStorePage } from './app-store-page';
 import { useAppConfig } from '../../core/config/startup-scope';
 import type { PlatformSet } from '../registration/platform-set';
 import { useAppRestart } from '../service-container';
 import { createBrowserImagePicker } from '../../platform/media/browser';
 import { CodecImageResizer } from '../../media/photos/codec-image-resizer';
+import { ImagePickerService } from '../../media/photos/image-picker-service';
 import { loadedOnUseImageCodec } from './media-platform';
 import { CountryService } from '../../remote/country-service';
 import { GeoipApi } from '../../remote/geoip-api';
@@ -49,17 +50,15 @@ export function AccountModuleEntry({
     // Past the start gate (signed in or not), the first-run gate decides where the app goes.
     continueAction: () => firstRun.add(new FirstRunSignedIn(true)),
     versionText: __APP_VERSION__,
-    openStorePage: async () => {
-      const id = sharedAppConfig().androidAppId;
-      await platform.urlLauncher.launchExternal(
-        `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`,
-      );
-    },
+    openStorePage: async () => void (await appStorePage(platform).openStorePage()),
     navigator,
     routeObserver: locator.get(Keys.routeObserver),
     lifecycle: platform.lifecycle,
     restartPending: () => restart?.pending ?? false,
-    pictures: { picker: createBrowserImagePicker(), shrinker: new CodecImageResizer(loadedOnUseImageCodec) },
+    pictures: {
+      picker: new ImagePickerService(createBrowserImagePicker(), crashReporter),
+      shrinker: new CodecImageResizer(loadedOnUseImageCodec),
+    },
     signIn: platform.signIn,
     clock: platform.clock,
     isCountry: (codes) => countryService().isCountry(codes),

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MessagesProvider } from '../../../src/l10n/messages-provider';
 import { appMessagesDelegate } from '../../../src/l10n/app/app-messages';
+import { imagePickerLocalizationsDelegate } from '../../../src/l10n/image-picker/image-picker-catalogue';
+import { MessagesProvider } from '../../../src/l10n/messages-provider';
 import { calendarLocalizationsDelegate } from '../../../src/l10n/calendar/calendar-catalogue';
 import { KitTextsProvider } from '../../../src/ui/kit-texts';
 import { kitHarness } from '../../../src/ui/testing/kit-harness';
@@ -18,8 +19,9 @@ const englishButtons = {
   buttonSave: 'Save',
 };
 
-// The app's texts, and the calendar's for the calendar screen's buttons.
-const delegates = [appMessagesDelegate(), calendarLocalizationsDelegate];
+// The app's texts; the picker's, which the task editor shows when it refuses a chosen file; the
+// calendar's, which name the calendar screen's month arrows.
+const delegates = [appMessagesDelegate(), imagePickerLocalizationsDelegate, calendarLocalizationsDelegate];
 
 /** English (or the given locale's) app texts, theme, crash reporter and dialogs, as the app root provides them. */
 export function viewHarness(options: { locale?: string } = {}) {
