@@ -134,7 +134,9 @@ describe('first-run screens', () => {
     await userEvent.click(screen.getAllByRole('button', { name: CONTINUE })[0]!);
     // Page 1.6 continues as page 1 (not the last page: nothing is finished) and slides to page 3.
     await waitFor(() => expect(vi.getTimerCount()).toBeGreaterThan(0));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(vi.getTimerCount()).toBe(0);
     expect(scroller.scrollLeft).toBe(1200);
     expect(s.navigator.routes.at(-1)!.name).toBe('/welcome');
