@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 
 interface LaunchWindow {
   __launch?: (params: { files: { kind: string; name: string; getFile(): Promise<File> }[] }) => void;
@@ -103,6 +103,62 @@ async function startedApp(page: Page) {
   await page.goto('/?e2e');
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
   await page.waitForFunction(() => (window as unknown as LaunchWindow).__taskoraBackup !== undefined);
+}
+
+/** How a question's message sits in its dialog: its insets, and the gap down to the buttons. */
+async function questionSpacing(page: Page, message: string) {
+  const dialog = page.getByRole('dialog', { name: message });
+  await expect(dialog).toBeVisible();
+  const [paper, text, button] = await Promise.all([
+    dialog.boundingBox(),
+    dialog.getByText(message, { exact: true }).boundingBox(),
+    dialog.getByRole('button').first().boundingBox(),
+  ]);
+  if (!paper || !text || !button) throw new Error(`the question "${message}" is not laid out`);
+  const px = (n: number) => Math.round(n);
+  return {
+    start: px(text.x - paper.x),
+    end: px(paper.x + paper.width - (text.x + text.width)),
+    top: px(text.y - paper.y),
+    toButtons: px(button.y - (text.y + text.height)),
+  };
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [1920, 1080],
+] as const) {
+  test(`the backup question is spaced as the app's other questions (${width} px)`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width, height });
+    await continueFirstRun(page);
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    const push = (route: string, args?: unknown) =>
+      page.evaluate(
+        ([r, a]) =>
+          void (
+            window as unknown as { __taskoraNavigator: { push(r: string, a?: unknown): unknown } }
+          ).__taskoraNavigator.push(r as string, a),
+        [route, args] as const,
+      );
+    // The data cleaner's question, one of the app's other questions.
+    await push('/settings', { first: false, tutorial: false });
+    await page.getByRole('button', { name: 'Delete all the data' }).click();
+    const other = await questionSpacing(
+      page,
+      'All your data in the app will be deleted from your device. Do you want to continue?',
+    );
+    await page.getByRole('button', { name: /^no$/i }).click();
+    await push('/backup');
+    await expect(visibleRoute(page, '/backup')).toBeVisible();
+    await page.getByRole('button', { name: 'Save data' }).click();
+    const backup = await questionSpacing(page, 'Create backup copy?');
+    await page.screenshot({ path: testInfo.outputPath(`backup-question-${width}.png`) });
+    expect(backup).toEqual(other);
+    expect(backup.toButtons).toBeGreaterThanOrEqual(24);
+  });
 }
 
 test('a backup made in the app, opened with the app later, asks first and then brings back exactly its data', async ({

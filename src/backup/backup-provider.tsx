@@ -102,12 +102,12 @@ export function BackupProvider({
   const ensureStorageAccess = async (message: string): Promise<boolean> => {
     if (!files || (await files.storage.isStorageUsable())) return true;
     if (!mounted.current) return false;
+    // Asked as the app's other questions are: the message as the dialog's text, in its spacing.
     const yes = await dialogs.showConfirmDialog({
-      title: message,
+      text: message,
       confirmLabel: common.settingsScreenTitle,
       cancelLabel: common.buttonCancel,
       messageAlignment: 'center',
-      actionsAlignment: 'center',
     });
     if (yes) await files.openAppSettings();
     return false;
@@ -138,11 +138,10 @@ export function BackupProvider({
       restoreFromPath: (path) => void controller.add(new BackupRestoreRequested(path, true)),
       makeBackup: async () => {
         const yes = await dialogs.showConfirmDialog({
-          title: texts.makeBackupConfirmMessage,
+          text: texts.makeBackupConfirmMessage,
           confirmLabel: common.buttonYes,
           cancelLabel: common.buttonCancel,
           messageAlignment: 'center',
-          actionsAlignment: 'center',
         });
         if (!yes || !mounted.current) return;
         if (await latest.current.ensureStorageAccess(texts.makeBackupPermission))

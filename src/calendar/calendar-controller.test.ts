@@ -21,7 +21,12 @@ const weekly = new Regularity({
   period: 1,
   days: [1, 4],
 });
-const stuck = new Regularity({ uid: Regularity.makeUid('day', 0), created: at('2024-01-01'), type: 'day', period: 0 });
+const stuck = new Regularity({
+  uid: Regularity.makeUid('day', 0),
+  created: at('2024-01-01'),
+  type: 'day',
+  period: 0,
+});
 
 async function calendar(
   tasks: Task[],
@@ -48,7 +53,12 @@ async function calendar(
     controller,
     async load(date?: Date) {
       await withClock(new FixedClock(at('2024-01-10 12:00')), async () => {
-        await controller.add({ kind: 'CalendarStarted', category, withoutCategory: options.withoutCategory ?? false, firstWeekday: 1 });
+        await controller.add({
+          kind: 'CalendarStarted',
+          category,
+          withoutCategory: options.withoutCategory ?? false,
+          firstWeekday: 1,
+        });
         if (date) await controller.add({ kind: 'CalendarMonthChanged', date });
       });
       return controller.state as Extract<CalendarState, { kind: 'CalendarLoaded' }>;
@@ -63,9 +73,17 @@ const rows = (items: readonly { task: Task; isStored: boolean }[]) =>
 describe('CalendarController', () => {
   it('lists a completed task on its completion day, after the open ones, and marks both days', async () => {
     const c = await calendar([
-      makeTask('done', { nextDate: at('2024-01-08'), completed: true, completedDate: at('2024-01-07 09:00') }),
+      makeTask('done', {
+        nextDate: at('2024-01-08'),
+        completed: true,
+        completedDate: at('2024-01-07 09:00'),
+      }),
       makeTask('open-8', { nextDate: at('2024-01-08') }),
-      makeTask('done-8', { nextDate: at('2024-01-05'), completed: true, completedDate: at('2024-01-08 08:00') }),
+      makeTask('done-8', {
+        nextDate: at('2024-01-05'),
+        completed: true,
+        completedDate: at('2024-01-08 08:00'),
+      }),
       makeTask('removed', { nextDate: at('2024-01-08'), isRemoved: true }),
     ]);
     const s = await c.load(at('2024-01-08'));
@@ -83,10 +101,18 @@ describe('CalendarController', () => {
     });
     const copy = makeTask('copy', { nextDate: at('2024-01-11'), regularityUid: weekly.uid });
     const c = await calendar([origin, copy]);
-    await db.store.write({ links: [{ entityType: 'task', entityUid: 'origin', otherType: 'task', otherUid: 'copy' }] });
+    await db.store.write({
+      links: [{ entityType: 'task', entityUid: 'origin', otherType: 'task', otherUid: 'copy' }],
+    });
     const s = await c.load(at('2024-01-11'));
     expect(rows(s.current.items)).toEqual(['copy@2024-01-11']);
-    expect(days(s.current.markedDays)).toEqual(['2024-01-11', '2024-01-15', '2024-01-18', '2024-01-22', '2024-01-25']);
+    expect(days(s.current.markedDays)).toEqual([
+      '2024-01-11',
+      '2024-01-15',
+      '2024-01-18',
+      '2024-01-22',
+      '2024-01-25',
+    ]);
     const thursday = await c.load(at('2024-01-18'));
     expect(rows(thursday.current.items)).toEqual(['origin*@2024-01-18']);
   });
@@ -95,7 +121,9 @@ describe('CalendarController', () => {
     ['completed', { completed: true, completedDate: at('2024-01-02') }],
     ['dated next month', { nextDate: at('2024-02-01') }],
   ])('a %s origin computes nothing', async (_, extra) => {
-    const c = await calendar([makeTask('origin', { nextDate: at('2024-01-04'), regularityUid: weekly.uid, ...extra })]);
+    const c = await calendar([
+      makeTask('origin', { nextDate: at('2024-01-04'), regularityUid: weekly.uid, ...extra }),
+    ]);
     const s = await c.load(at('2024-01-18'));
     expect(s.current.items).toEqual([]);
   });
@@ -127,7 +155,11 @@ describe('CalendarController', () => {
   it('loads the neighbours on the same day clamped to their last day', async () => {
     const c = await calendar([]);
     const s = await c.load(at('2024-03-31'));
-    expect([s.previous.date, s.current.date, s.next.date].map(showDay)).toEqual(['2024-02-29', '2024-03-31', '2024-04-30']);
+    expect([s.previous.date, s.current.date, s.next.date].map(showDay)).toEqual([
+      '2024-02-29',
+      '2024-03-31',
+      '2024-04-30',
+    ]);
     expect(s.current.markedDays).toEqual([]);
     expect(s.showTaskContextHint).toBe(false);
   });
@@ -163,11 +195,14 @@ describe('CalendarController', () => {
     });
     await c.load(at('2024-01-20'));
     const before = loads;
-    for (const trigger of ['taskContext', 'category', 'completedTask', 'habits', 'initial']) finish?.(trigger);
+    for (const trigger of ['taskContext', 'category', 'completedTask', 'habits', 'initial'])
+      finish?.(trigger);
     await c.controller.add({ kind: 'CalendarMonthChanged', date: at('2024-01-20') });
     // Three reloads from the tutorials and the one asked for here.
     expect(loads - before).toBe(4);
-    expect(showDay((c.controller.state as Extract<CalendarState, { kind: 'CalendarLoaded' }>).current.date)).toBe('2024-01-20');
+    expect(
+      showDay((c.controller.state as Extract<CalendarState, { kind: 'CalendarLoaded' }>).current.date),
+    ).toBe('2024-01-20');
     await c.controller.close();
     expect(finish).toBeUndefined();
   });
@@ -178,7 +213,9 @@ describe('CalendarController', () => {
       listeners++;
       return () => void listeners--;
     };
-    const c = await calendar([], { sources: { subscribeAppChanges: on, addSyncListener: on, addTutorialListener: on } });
+    const c = await calendar([], {
+      sources: { subscribeAppChanges: on, addSyncListener: on, addTutorialListener: on },
+    });
     expect(listeners).toBe(0);
     await c.load();
     expect(listeners).toBe(3);

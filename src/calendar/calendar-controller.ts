@@ -2,7 +2,14 @@ import { currentTime } from '../core/clock/clock';
 import type { Category } from '../data/entities/category';
 import type { Task } from '../data/entities/task';
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import { addMonthsClamped, firstDayOfNextMonth, isSameCalendarDay, isUserCategory, MAX_OCCURRENCE_STEPS, nextDateAfter } from '../tasks';
+import {
+  addMonthsClamped,
+  firstDayOfNextMonth,
+  isSameCalendarDay,
+  isUserCategory,
+  MAX_OCCURRENCE_STEPS,
+  nextDateAfter,
+} from '../tasks';
 import type { RepeatRule } from '../tasks';
 import type { CalendarFilter } from './calendar-queries';
 import { firstDayOfMonth } from './month/month-grid';
@@ -95,7 +102,8 @@ export class CalendarController extends Controller<CalendarEvent, CalendarState>
     if (this.listening) return;
     this.listening = true;
     const sources = this.sources;
-    const reloadShown = () => void this.add({ kind: 'CalendarMonthChanged', date: this.currentDate ?? currentTime() });
+    const reloadShown = () =>
+      void this.add({ kind: 'CalendarMonthChanged', date: this.currentDate ?? currentTime() });
     const offApp = sources.subscribeAppChanges?.((change) =>
       change === 'newDay' ? void this.add({ kind: 'CalendarTodayRequested' }) : reloadShown(),
     );
@@ -153,7 +161,11 @@ export class CalendarController extends Controller<CalendarEvent, CalendarState>
   }
 
   async loadMonthData(value: Date, occurrences: readonly CalendarDayItem[]): Promise<CalendarMonthData> {
-    const stored = await this.sources.tasksOnDays(firstDayOfMonth(value), firstDayOfNextMonth(value), this.filter);
+    const stored = await this.sources.tasksOnDays(
+      firstDayOfMonth(value),
+      firstDayOfNextMonth(value),
+      this.filter,
+    );
     const all: CalendarDayItem[] = [...stored.map((task) => ({ task, isStored: true })), ...occurrences];
     all.sort(compareDayItems);
     const items: CalendarDayItem[] = [];

@@ -41,6 +41,10 @@ export class CalendarQueries {
 
   /** Open repeating origins dated before `end`. */
   originsBefore(end: Date, filter: CalendarFilter): Promise<Task[]> {
-    return this.reader.read({ kind: 'dueOrigins', beforeDay: formatDateOnly(end), filters: listFilters(filter) });
+    return this.reader.read({
+      kind: 'dueOrigins',
+      beforeDay: formatDateOnly(end),
+      filters: listFilters(filter),
+    });
   }
 }

@@ -19,6 +19,7 @@ async function open(options: {
   categoryTutorialSeen: boolean;
   categories: readonly Category[];
   category?: Category;
+  locale?: string;
 }) {
   db = await openTaskDb();
   await db.store.write({ withChildren: [makeTask('today', { nextDate: new Date() })] });
@@ -42,16 +43,23 @@ async function open(options: {
     showTaskContextTutorial: vi.fn(),
     showSettingsTutorial: vi.fn(),
   };
-  await viewHarness().mount(<CalendarScreen services={services} category={options.category} />);
+  await viewHarness({ locale: options.locale }).mount(
+    <CalendarScreen services={services} category={options.category} />,
+  );
   return services;
 }
 
 describe('calendar screen hints and actions', () => {
   it('points the task-context tutorial at the first row of the day while it is due', async () => {
-    const services = await open({ contextSeen: false, categoryTutorialSeen: false, categories: [makeCategory('mine')] });
+    const services = await open({
+      contextSeen: false,
+      categoryTutorialSeen: false,
+      categories: [makeCategory('mine')],
+    });
     await screen.findAllByTestId('calendar-row');
     await waitFor(() => expect(services.showTaskContextTutorial).toHaveBeenCalled());
-    const target = vi.mocked(services.showTaskContextTutorial!).mock.calls[0]![0] as RefObject<HTMLElement | null>;
+    const target = vi.mocked(services.showTaskContextTutorial!).mock
+      .calls[0]![0] as RefObject<HTMLElement | null>;
     await waitFor(() => expect(target.current).toBe(screen.getAllByTestId('calendar-row')[0]));
     // One tutorial at a time: the settings trip waits for a later load.
     expect(services.showSettingsTutorial).not.toHaveBeenCalled();
@@ -74,9 +82,26 @@ describe('calendar screen hints and actions', () => {
     expect(screen.getByRole('region', { name: "The day's tasks" }).contains(row!)).toBe(true);
   });
 
+  it.each([
+    ['en', 'Previous month', 'Next month'],
+    ['de', 'Vorheriger Monat', 'Nächster Monat'],
+    ['ja', '前の月', '次の月'],
+    ['ar', 'الشهر السابق', 'الشهر التالي'],
+  ])('in %s the month arrows are named in that language', async (locale, previous, next) => {
+    await open({ contextSeen: true, categoryTutorialSeen: true, categories: [], locale });
+    const forward = await screen.findByRole('button', { name: next });
+    await userEvent.click(forward);
+    expect(await screen.findByRole('button', { name: previous })).toBeTruthy();
+  });
+
   it('adds a task on the picked day in the shown category, and searches within it', async () => {
     const work = makeCategory('work');
-    const services = await open({ contextSeen: true, categoryTutorialSeen: true, categories: [], category: work });
+    const services = await open({
+      contextSeen: true,
+      categoryTutorialSeen: true,
+      categories: [],
+      category: work,
+    });
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Search' }));
     expect(services.search).toHaveBeenCalledWith(work, false);

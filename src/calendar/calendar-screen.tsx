@@ -9,7 +9,8 @@ import type { Category } from '../data/entities/category';
 import type { Task } from '../data/entities/task';
 import { useControllerListener, useControllerState } from '../framework/use-controller';
 import { useOwned } from '../framework/use-owned';
-import { useAppMessages, useMessagesLocale } from '../l10n/messages-provider';
+import { useAppMessages, useCatalogue, useMessagesLocale } from '../l10n/messages-provider';
+import { calendarCatalogue } from '../l10n/calendar/calendar-catalogue';
 import type { MediaFile } from '../platform/media/interface';
 import { useAssistant } from '../settings/assistant-scope';
 import { addMonthsClamped, isSameCalendarDay, TaskCard, TaskListActions } from '../tasks';
@@ -131,6 +132,7 @@ function CalendarBody(props: {
   const dialogs = useDialogService();
   const mirror = useReadingMirror();
   const names = useControlNames();
+  const calendarTexts = useCatalogue(calendarCatalogue);
   const [selectedDay, setSelectedDay] = useState(() => dateOnly(data.current.date));
   const currentPage = useRef(pageOfMonth(FIRST_MONTH, selectedDay));
   const pager = useRef<PagerHandle | undefined>(undefined);
@@ -245,7 +247,7 @@ function CalendarBody(props: {
         >
           {hasPrevious ? (
             <IconButton
-              aria-label={names.previousMonth}
+              aria-label={calendarTexts.previousMonthButton}
               sx={{ color: 'white', width: 50 }}
               onClick={() => pager.current?.animateTo(currentPage.current - 1)}
             >
@@ -255,7 +257,7 @@ function CalendarBody(props: {
             <span />
           )}
           <IconButton
-            aria-label={names.nextMonth}
+            aria-label={calendarTexts.nextMonthButton}
             sx={{ color: 'white', width: 50 }}
             onClick={() => pager.current?.animateTo(currentPage.current + 1)}
           >

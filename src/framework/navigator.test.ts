@@ -121,4 +121,54 @@ describe('StackNavigator', () => {
       'push /habits over /',
     ]);
   });
+
+  describe('the history after routes are removed', () => {
+    it('the first run leaves only home: its pages are gone from the history too', () => {
+      const history = new MemoryHistory();
+      const nav = new StackNavigator({ name: '/' }, history);
+      void nav.pushReplacement('/assistant');
+      void nav.push('/welcome');
+      void nav.pushAndRemoveUntil('/', true, () => false);
+      expect([nav.routes.map((r) => r.name), history.entries]).toEqual([['/'], ['/']]);
+    });
+
+    it('a route pushed above home after others were removed has home right below it', () => {
+      const history = new MemoryHistory();
+      const nav = new StackNavigator({ name: '/' }, history);
+      void nav.push('/settings');
+      void nav.push('/additionally');
+      void nav.pushAndRemoveUntil('/profile', undefined, (r) => r.name === '/');
+      expect(history.entries).toEqual(['/', '/profile']);
+      history.userBack();
+      expect([nav.top.name, history.entries]).toEqual(['/', ['/']]);
+    });
+
+    it.each([
+      ['left from before a reload', ['/welcome', '/assistant']],
+      ['of another route', ['/settings']],
+    ])('Back onto an entry no route owns (%s) names the route shown', (_, left) => {
+      const history = new MemoryHistory();
+      for (const [i, path] of left.entries()) history.push(i, path);
+      history.push(left.length, '/launch');
+      const nav = new StackNavigator({ name: '/' }, history);
+      // Below the first route, its own entry; below that, the old ones.
+      history.userBack();
+      expect([nav.top.name, history.path]).toEqual(['/', '/']);
+      history.userBack();
+      expect([nav.top.name, history.path]).toEqual(['/', '/']);
+    });
+
+    it('Back on the first route lands on the entry below it, which names that route', async () => {
+      const history = new MemoryHistory();
+      const nav = new StackNavigator({ name: 'auth' }, history);
+      void nav.pushReplacement('/');
+      history.userBack();
+      expect([nav.top.name, history.path, history.entries]).toEqual(['/', '/', []]);
+      // The route gets its own entry back before anything goes above it.
+      void nav.push('/settings');
+      expect(history.entries).toEqual(['/', '/settings']);
+      history.userBack();
+      expect([nav.top.name, history.path]).toEqual(['/', '/']);
+    });
+  });
 });

@@ -23,8 +23,16 @@ export interface NavigatorObserver {
 export interface HistoryPort {
   push(depth: number, path: string): void;
   replace(depth: number, path: string): void;
+  /**
+   * Goes back to the entry of `depth` and shows `path` there, without telling `onBack`: the routes
+   * above it were removed, and their entries must not stay below the ones pushed next.
+   */
+  rewind(depth: number, path: string): void;
   back(): void;
-  /** Called when the user goes back (browser back button); gives the depth now shown. */
+  /**
+   * Called when the user goes back (browser back button); gives the depth now shown: -1 for the
+   * entry below the first route's, less for an entry that is not the app's.
+   */
   onBack(listener: (depth: number) => void): () => void;
 }
 
@@ -32,6 +40,12 @@ interface Pending {
   entry: RouteEntry;
   resolve: (result: unknown) => void;
 }
+
+/**
+ * The depth of the entry kept below the first route's, naming it too: Back on the first route
+ * still reaches the app (a dialog open there closes) instead of leaving it at once.
+ */
+const BASE_DEPTH = -1;
 
 function pathOf(name: string): string {
   return name.startsWith('/') ? name : `/${name}`;
@@ -58,7 +72,8 @@ export class StackNavigator {
     observers: readonly NavigatorObserver[] = [],
   ) {
     this.stack = [{ entry: this.entry(initial.name, initial.args), resolve: () => undefined }];
-    history?.replace(0, pathOf(initial.name));
+    history?.replace(BASE_DEPTH, pathOf(initial.name));
+    history?.push(0, pathOf(initial.name));
     this.unlisten = history?.onBack((depth) => this.handleBack(depth));
     this.observers.push(...observers);
   }
@@ -106,6 +121,7 @@ export class StackNavigator {
   }
 
   push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    this.leaveBase();
     return new Promise<R | undefined>((resolve) => {
       const previous = this.top;
       const entry = this.entry(name, args);
@@ -118,6 +134,7 @@ export class StackNavigator {
 
   /** Replaces the top route; the replaced route's push resolves with `result`. */
   pushReplacement<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+    this.leaveBase();
     const old = this.stack.pop();
     const promise = new Promise<R | undefined>((resolve) => {
       const entry = this.entry(name, args);
@@ -139,6 +156,7 @@ export class StackNavigator {
     args: unknown,
     keep: (r: RouteEntry) => boolean,
   ): Promise<R | undefined> {
+    this.leaveBase();
     while (this.stack.length > 0 && !keep(this.top)) {
       const removed = this.stack.pop()!;
       const below = this.stack.at(-1)?.entry;
@@ -149,12 +167,12 @@ export class StackNavigator {
     if (this.stack.length === 0) {
       return new Promise<R | undefined>((resolve) => {
         this.stack = [{ entry: this.entry(name, args), resolve: resolve as (r: unknown) => void }];
-        this.history?.replace(0, pathOf(name));
+        this.history?.rewind(0, pathOf(name));
         for (const o of this.observers) o.didPush?.(this.top, undefined);
         this.changed();
       });
     }
-    this.history?.replace(this.stack.length - 1, pathOf(this.top.name));
+    this.history?.rewind(this.stack.length - 1, pathOf(this.top.name));
     return this.push<R>(name, args);
   }
 
@@ -209,14 +227,29 @@ export class StackNavigator {
     };
   }
 
+  /** Whether Back from the first route has landed on the entry below it. */
+  private atBase = false;
+
+  /** Before the history grows again from the entry below the first route, the route gets its own back. */
+  private leaveBase(): void {
+    if (!this.atBase) return;
+    this.atBase = false;
+    this.history?.push(0, pathOf(this.stack[0]!.entry.name));
+  }
+
   private handleBack(depth: number): void {
     if (this.ignoredBacks > 0) {
       this.ignoredBacks--;
       return;
     }
+    if (depth < BASE_DEPTH) return;
+    if (depth === BASE_DEPTH) {
+      this.backToBase();
+      return;
+    }
+    this.atBase = false;
     const top = this.top;
     const pops = this.stack.length - 1 > Math.max(0, depth);
-    // On the first route too: a dialog open there closes, and the address comes back to the route.
     if (this.layerInterceptors.some((intercept) => intercept())) {
       this.history?.push(this.stack.length - 1, pathOf(top.name));
       return;
@@ -225,7 +258,27 @@ export class StackNavigator {
       this.history?.push(this.stack.length - 1, pathOf(top.name));
       return;
     }
+    if (depth >= this.stack.length - 1) {
+      // An entry that no route of the stack owns (left from before a reload, or gone forward to):
+      // it now names the route shown, so that the address always does.
+      if (depth >= 0) this.history?.replace(this.stack.length - 1, pathOf(top.name));
+      return;
+    }
     while (this.stack.length - 1 > Math.max(0, depth)) this.popEntry(undefined);
+  }
+
+  /**
+   * Back onto the entry below the first route: a layer open there closes and the route's entry
+   * comes back; with none, the first route stays and the next Back leaves the app. The entry names
+   * the first route, whatever it has become since.
+   */
+  private backToBase(): void {
+    const layer = this.layerInterceptors.some((intercept) => intercept());
+    while (this.canPop) this.popEntry(undefined);
+    const path = pathOf(this.top.name);
+    this.history?.replace(BASE_DEPTH, path);
+    if (layer) this.history?.push(0, path);
+    else this.atBase = true;
   }
 
   private popEntry(result: unknown): boolean {
@@ -248,44 +301,127 @@ export class StackNavigator {
   }
 }
 
-/** The window's history, with the stack depth kept in each entry's state. */
+/** The depth kept in an entry; below the base's for an entry that is not the app's (the page before it). */
+const depthOf = (state: unknown): number =>
+  (state as { taskoraDepth?: number } | null)?.taskoraDepth ?? BASE_DEPTH - 1;
+
+/**
+ * The window's history, with the stack depth kept in each entry's state. A rewind steps back
+ * through the history, which the browser does later: what is asked of the history meanwhile waits
+ * for it to land, and so does a rewind asked while a step back is on its way.
+ */
 export function browserHistoryPort(win: Window = window): HistoryPort {
+  const history = win.history;
+  let backsOnTheWay = 0;
+  let rewinding: { depth: number; path: string } | undefined;
+  const waiting: (() => void)[] = [];
+  const busy = () => rewinding !== undefined || waiting.length > 0;
+  const flush = () => {
+    while (!rewinding && backsOnTheWay === 0 && waiting.length > 0) waiting.shift()!();
+  };
+  const whenIdle = (op: () => void) => (busy() ? waiting.push(op) : op());
+  const startRewind = (depth: number, path: string) => {
+    const from = depthOf(history.state);
+    if (from <= depth) {
+      history.replaceState({ taskoraDepth: depth }, '', path);
+      return;
+    }
+    rewinding = { depth, path };
+    history.go(depth - from);
+  };
+  // Registered before any page's own back guard, so it sees every step first: the rewind's step
+  // goes no further, a step back of ours goes on to the guards and the navigator.
+  const landed = (e: PopStateEvent) => {
+    if (rewinding && backsOnTheWay === 0) {
+      e.stopImmediatePropagation();
+      const { depth, path } = rewinding;
+      rewinding = undefined;
+      history.replaceState({ taskoraDepth: depth }, '', path);
+      flush();
+      return;
+    }
+    if (backsOnTheWay === 0) return;
+    backsOnTheWay--;
+    // After the step has reached everyone who listens for it.
+    if (backsOnTheWay === 0) setTimeout(flush, 0);
+  };
+  win.addEventListener('popstate', landed, true);
   return {
-    push: (depth, path) => win.history.pushState({ taskoraDepth: depth }, '', path),
-    replace: (depth, path) => win.history.replaceState({ taskoraDepth: depth }, '', path),
-    back: () => win.history.back(),
+    push: (depth, path) => whenIdle(() => history.pushState({ taskoraDepth: depth }, '', path)),
+    replace: (depth, path) => whenIdle(() => history.replaceState({ taskoraDepth: depth }, '', path)),
+    rewind: (depth, path) =>
+      busy() || backsOnTheWay > 0 ? waiting.push(() => startRewind(depth, path)) : startRewind(depth, path),
+    back: () =>
+      whenIdle(() => {
+        backsOnTheWay++;
+        history.back();
+      }),
     onBack(listener) {
-      const handler = (e: PopStateEvent) => {
-        const depth = (e.state as { taskoraDepth?: number } | null)?.taskoraDepth ?? 0;
-        listener(depth);
-      };
+      const handler = (e: PopStateEvent) => listener(depthOf(e.state));
       win.addEventListener('popstate', handler);
-      return () => win.removeEventListener('popstate', handler);
+      return () => {
+        win.removeEventListener('popstate', handler);
+        win.removeEventListener('popstate', landed, true);
+      };
     },
   };
 }
 
-/** An in-memory history for tests: `userBack()` acts as the browser's back button. */
+/**
+ * An in-memory history that keeps its entries as a browser does: a replace changes only the entry
+ * shown, a push drops the ones ahead of it. `userBack()` acts as the browser's back button; back
+ * from the first entry goes to the page before the app.
+ */
 export class MemoryHistory implements HistoryPort {
-  entries: string[] = [];
+  private list: { depth: number; path: string }[] = [];
+  private index = -1;
   private listener?: (depth: number) => void;
+
+  /** The routes' paths from the first entry to the one shown: what Back walks through. */
+  get entries(): string[] {
+    return this.list
+      .slice(0, this.index + 1)
+      .filter((e) => e.depth > BASE_DEPTH)
+      .map((e) => e.path);
+  }
+
+  /** The path of the entry shown: the address. */
+  get path(): string | undefined {
+    return this.list[this.index]?.path;
+  }
+
+  /** The path of the entry below the first route's, while there is one. */
+  get base(): string | undefined {
+    return this.list.find((e) => e.depth === BASE_DEPTH)?.path;
+  }
+
   push(depth: number, path: string): void {
-    this.entries = [...this.entries.slice(0, depth), path];
+    this.list = [...this.list.slice(0, this.index + 1), { depth, path }];
+    this.index++;
   }
   replace(depth: number, path: string): void {
-    this.entries[depth] = path;
-    this.entries.length = depth + 1;
+    if (this.index < 0) this.push(depth, path);
+    else this.list[this.index] = { depth, path };
+  }
+  rewind(depth: number, path: string): void {
+    const from = this.list[this.index]?.depth ?? BASE_DEPTH;
+    this.index = Math.max(0, this.index - Math.max(0, from - depth));
+    this.replace(depth, path);
   }
   back(): void {
-    this.entries.pop();
-    queueMicrotask(() => this.listener?.(this.entries.length - 1));
+    const depth = this.step();
+    queueMicrotask(() => this.listener?.(depth));
   }
   userBack(): void {
-    this.entries.pop();
-    this.listener?.(this.entries.length - 1);
+    this.listener?.(this.step());
   }
   onBack(listener: (depth: number) => void): () => void {
     this.listener = listener;
     return () => (this.listener = undefined);
+  }
+  private step(): number {
+    this.index = Math.max(-1, this.index - 1);
+    if (this.index < 0) this.list = [];
+    return this.list[this.index]?.depth ?? BASE_DEPTH - 1;
   }
 }

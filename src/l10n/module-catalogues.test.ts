@@ -167,7 +167,8 @@ const catalogueKeys: readonly { catalogue: string; keys: string; args: Record<st
     catalogue: 'calendar',
     keys:
       '_getRangeWeekWithOneYear _getRangeWeekWithYears _getWeekDatesRange monthCalendarSubTitle ' +
-      'noRangeSelected rangeCalendarForAllTime rangeCalendarTitle selectDayCalendarTitle ' +
+      'nextMonthButton noRangeSelected previousMonthButton rangeCalendarForAllTime rangeCalendarTitle ' +
+      'selectDayCalendarTitle ' +
       'selectMonthDialogTitle selectWeekDialogTitle selectYearDialogTitle ' +
       'selectedDatesRangeInDifferentYears selectedDatesRangeInOneYear selectedDatesRangeSince ' +
       'selectedDatesRangeTill',

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import {
@@ -121,12 +121,28 @@ describe('route table', () => {
     for (const name of listed) expect(isKnownRoute(name)).toBe(true);
   });
 
-  it.each(Object.keys(SCREENS))('%s is built from its own screen module', async (name) => {
-    const page = buildRoutePage(name, VALID_ARGS[name]) as ReactElement<{ screen: unknown }>;
-    expect(isValidElement(page) && page.type).toBe(RouteScreenHost);
-    expect(page.props.screen).toBe(registeredScreen(name));
-    const [registered, own] = await Promise.all([screenLoader(name)!(), SCREENS[name]!()]);
-    expect(registered.default).toBe(own.default);
+  describe('screen modules', () => {
+    // Each route's module as the app loads it and as listed here. The first import builds most of
+    // the app's module graph, which on a loaded machine takes long: the cases wait for the loads,
+    // all started at once, instead of each racing its own time limit.
+    const loaded = new Map<string, readonly [registered: unknown, own: unknown]>();
+    beforeAll(async () => {
+      await Promise.all(
+        Object.entries(SCREENS).map(async ([name, own]) => {
+          const [registered, listed] = await Promise.all([screenLoader(name)!(), own()]);
+          loaded.set(name, [registered.default, listed.default]);
+        }),
+      );
+    }, 300_000);
+
+    it.each(Object.keys(SCREENS))('%s is built from its own screen module', (name) => {
+      const page = buildRoutePage(name, VALID_ARGS[name]) as ReactElement<{ screen: unknown }>;
+      expect(isValidElement(page) && page.type).toBe(RouteScreenHost);
+      expect(page.props.screen).toBe(registeredScreen(name));
+      const [registered, own] = loaded.get(name)!;
+      expect(own).toBeTypeOf('function');
+      expect(registered).toBe(own);
+    });
   });
 
   it.each(PLACEHOLDER_ROUTES)('%s still shows the stand-in naming it', async (name) => {

@@ -4,12 +4,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { kitHarness } from '../../ui/testing/kit-harness';
 import { MessagesProvider } from '../../l10n/messages-provider';
 import { appMessagesDelegate } from '../../l10n/app/app-messages';
+import { calendarLocalizationsDelegate } from '../../l10n/calendar/calendar-catalogue';
 
 function harness() {
   const kit = kitHarness();
   return {
     Wrapper: (p: { children?: ReactNode }) => (
-      <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate()]}>
+      <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate(), calendarLocalizationsDelegate]}>
         <kit.Wrapper>{p.children}</kit.Wrapper>
       </MessagesProvider>
     ),
@@ -34,7 +35,15 @@ describe('CalendarMonthPager', () => {
   it('starts at the first date: earlier days disabled, no back arrow, forward always there', async () => {
     const picked = vi.fn();
     const { Wrapper } = harness();
-    render(<CalendarMonthPager onDateSelected={picked} selectedDate={day(2024, 3, 20)} firstDate={day(2024, 3, 15)} firstWeekday={1} />, { wrapper: Wrapper });
+    render(
+      <CalendarMonthPager
+        onDateSelected={picked}
+        selectedDate={day(2024, 3, 20)}
+        firstDate={day(2024, 3, 15)}
+        firstWeekday={1}
+      />,
+      { wrapper: Wrapper },
+    );
     expect((await screen.findByRole('heading')).textContent).toBe('March 2024');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     expect(screen.queryByLabelText('Previous month')).toBeNull();
@@ -54,7 +63,13 @@ describe('CalendarMonthPager', () => {
   it('ends at the last date: later days disabled and no forward arrow on its month', async () => {
     const { Wrapper } = harness();
     render(
-      <CalendarMonthPager onDateSelected={() => undefined} selectedDate={day(2024, 5, 2)} firstDate={day(2024, 1, 1)} lastDate={day(2024, 5, 10)} firstWeekday={1} />,
+      <CalendarMonthPager
+        onDateSelected={() => undefined}
+        selectedDate={day(2024, 5, 2)}
+        firstDate={day(2024, 1, 1)}
+        lastDate={day(2024, 5, 10)}
+        firstWeekday={1}
+      />,
       { wrapper: Wrapper },
     );
     expect((await screen.findByRole('heading')).textContent).toBe('May 2024');
@@ -65,7 +80,15 @@ describe('CalendarMonthPager', () => {
 
   it('a December first date pages into January of the next year', async () => {
     const { Wrapper } = harness();
-    render(<CalendarMonthPager onDateSelected={() => undefined} selectedDate={day(2024, 12, 5)} firstDate={day(2024, 12, 1)} firstWeekday={1} />, { wrapper: Wrapper });
+    render(
+      <CalendarMonthPager
+        onDateSelected={() => undefined}
+        selectedDate={day(2024, 12, 5)}
+        firstDate={day(2024, 12, 1)}
+        firstWeekday={1}
+      />,
+      { wrapper: Wrapper },
+    );
     await screen.findByRole('heading');
     fireEvent.click(screen.getByLabelText('Next month'));
     // The page settles after its half-second slide; a loaded machine can take longer than
@@ -93,13 +116,20 @@ describe('CalendarMonthPager', () => {
     observer.observe(document.body, { childList: true, subtree: true });
     render(
       <Late>
-        <CalendarMonthPager onDateSelected={() => undefined} selectedDate={day(2024, 12, 5)} firstDate={day(2024, 12, 1)} firstWeekday={1} />
+        <CalendarMonthPager
+          onDateSelected={() => undefined}
+          selectedDate={day(2024, 12, 5)}
+          firstDate={day(2024, 12, 1)}
+          firstWeekday={1}
+        />
       </Late>,
       { wrapper: Wrapper },
     );
     await waitFor(() => expect(tapped).toBe(true));
     observer.disconnect();
-    await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('January 2025'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('January 2025'), {
+      timeout: 5000,
+    });
   });
 });
 

@@ -4,7 +4,8 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ButtonBase from '@mui/material/ButtonBase';
 import { currentTime, dateOnly, makeDateTime } from '../../core/clock/clock';
-import { useMessagesLocale } from '../../l10n/messages-provider';
+import { useCatalogue, useMessagesLocale } from '../../l10n/messages-provider';
+import { calendarCatalogue } from '../../l10n/calendar/calendar-catalogue';
 import { useFirstWeekdayScope } from '../../settings/first-weekday-scope';
 import { firstWeekdayIndex, localeFirstWeekdayIndex } from '../../settings/first-weekday';
 import { isSameCalendarDay } from '../../tasks';
@@ -12,7 +13,6 @@ import { cssColor, useCalendarPagerStyle } from './calendar-style';
 import { CalendarWeekdayHeader, MonthCalendarView } from './month-calendar-view';
 import { formatMonthYear, monthForPage, pageOfMonth } from './month-grid';
 import { MonthPager, type PagerHandle } from './month-pager';
-import { useControlNames } from '../../l10n/control-names/control-names';
 import { useReadingMirror } from '../../ui/theme/use-is-rtl';
 
 /** The first day of the week (1 = Monday .. 7): the user's setting, else the locale's. */
@@ -41,7 +41,14 @@ export function CalendarMonthPager(props: {
   const [first] = useState(() => dateOnly(props.firstDate));
   const [lastLimit] = useState(() =>
     props.lastDate
-      ? new Date(makeDateTime(false, props.lastDate.getFullYear(), props.lastDate.getMonth() + 1, props.lastDate.getDate() + 1).getTime() - 1)
+      ? new Date(
+          makeDateTime(
+            false,
+            props.lastDate.getFullYear(),
+            props.lastDate.getMonth() + 1,
+            props.lastDate.getDate() + 1,
+          ).getTime() - 1,
+        )
       : undefined,
   );
   const range = { start: first, end: lastLimit ?? NO_LIMIT };
@@ -56,7 +63,7 @@ export function CalendarMonthPager(props: {
   const pager = useRef<PagerHandle | undefined>(undefined);
   const page = useRef(pageOfMonth(first, shownMonth));
   const today = dateOnly(currentTime());
-  const names = useControlNames();
+  const calendarTexts = useCatalogue(calendarCatalogue);
   const mirror = useReadingMirror();
 
   const hasBack = first.getFullYear() < shownMonth.getFullYear() || shownMonth.getMonth() > first.getMonth();
@@ -67,7 +74,7 @@ export function CalendarMonthPager(props: {
   const arrow = (forward: boolean) => (
     <IconButton
       size="small"
-      aria-label={forward ? names.nextMonth : names.previousMonth}
+      aria-label={forward ? calendarTexts.nextMonthButton : calendarTexts.previousMonthButton}
       onClick={() => pager.current?.animateTo(page.current + (forward ? 1 : -1))}
     >
       {forward ? <ChevronRight style={mirror} /> : <ChevronLeft style={mirror} />}
@@ -118,12 +125,20 @@ export function CalendarMonthPager(props: {
                 cellSize={CELL}
                 dayBuilder={(d) => {
                   const isSelected = isSameCalendarDay(selected, d);
-                  const disabled = d.getTime() < first.getTime() || (lastLimit !== undefined && lastLimit.getTime() < d.getTime());
+                  const disabled =
+                    d.getTime() < first.getTime() ||
+                    (lastLimit !== undefined && lastLimit.getTime() < d.getTime());
                   if (disabled)
                     return (
                       <div
                         aria-disabled
-                        style={{ ...CELL, display: 'grid', placeItems: 'center', fontSize: 14, color: cssColor(style.disabledDayColor) }}
+                        style={{
+                          ...CELL,
+                          display: 'grid',
+                          placeItems: 'center',
+                          fontSize: 14,
+                          color: cssColor(style.disabledDayColor),
+                        }}
                       >
                         {d.getDate()}
                       </div>

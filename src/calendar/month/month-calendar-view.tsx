@@ -168,7 +168,15 @@ export function CalendarMonthPage(props: {
   const without = (t: number) => setHovered((h) => h.filter((x) => x !== t));
   // Exactly seven cells wide, so that each weekday name stands over its column of days.
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, width: 7 * props.cellSize.width, margin: '0 auto' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 4,
+        width: 7 * props.cellSize.width,
+        margin: '0 auto',
+      }}
+    >
       <CalendarWeekdayHeader
         cellWidth={props.cellSize.width}
         firstWeekday={props.firstWeekday}

@@ -35,7 +35,8 @@ describe('month grid', () => {
     const days = rows.flat().filter((c): c is Date => c !== null);
     expect(days.map((d) => d.getDate())).toEqual(Array.from({ length: days.length }, (_, i) => i + 1));
     // every column holds one weekday
-    for (const row of rows) row.forEach((d, c) => d && expect(d.getDay() || 7).toBe(weekdayColumns(first)[c]));
+    for (const row of rows)
+      row.forEach((d, c) => d && expect(d.getDay() || 7).toBe(weekdayColumns(first)[c]));
   });
 
   it.each([
@@ -104,7 +105,9 @@ describe('month paging', () => {
 
   it('first day of the month, local and UTC', () => {
     expect(showDay(firstDayOfMonth(at('2024-03-31 23:00')))).toBe('2024-03-01');
-    expect(firstDayOfMonth(new Date(Date.UTC(2024, 2, 31, 23)), true).toISOString()).toBe('2024-03-01T00:00:00.000Z');
+    expect(firstDayOfMonth(new Date(Date.UTC(2024, 2, 31, 23)), true).toISOString()).toBe(
+      '2024-03-01T00:00:00.000Z',
+    );
   });
 });
 

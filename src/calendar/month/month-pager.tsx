@@ -62,7 +62,13 @@ export function MonthPager(props: {
     <div
       ref={box}
       aria-label={props.label}
-      style={{ overflow: 'hidden', width: '100%', height: props.height, touchAction: 'pan-y', position: 'relative' }}
+      style={{
+        overflow: 'hidden',
+        width: '100%',
+        height: props.height,
+        touchAction: 'pan-y',
+        position: 'relative',
+      }}
       onPointerDown={(e) => {
         if (animating) return;
         width.current = box.current?.clientWidth || 1;

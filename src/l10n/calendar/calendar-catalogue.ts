@@ -4,7 +4,7 @@ import { CalendarLocalizations } from './calendar-localizations';
 import { loadersByLocale, moduleLocaleNames } from '../locale-table-loaders';
 
 /** One chunk per locale, fetched when the locale is first needed. */
-const calendarCatalogue = createLazyCatalogue<CalendarLocalizations>({
+export const calendarCatalogue = createLazyCatalogue<CalendarLocalizations>({
   name: 'calendar',
   loaders: loadersByLocale('calendar', moduleLocaleNames, { en: () => import('./en') }),
   construct: (localeName) => new CalendarLocalizations(localeName),

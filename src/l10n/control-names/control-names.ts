@@ -17,8 +17,6 @@ export interface ControlNames {
   readonly playRecording: string;
   readonly shareRecording: string;
   readonly removeRecording: (index?: number) => string;
-  readonly previousMonth: string;
-  readonly nextMonth: string;
   /** The calendar's list of the chosen day's tasks. */
   readonly dayTasks: string;
   /** The pager that holds the months. */
@@ -88,8 +86,6 @@ const english: ControlNames = {
   playRecording: 'Play the voice note',
   shareRecording: 'Share the voice note',
   removeRecording: (i) => (i === undefined ? 'Remove the voice note' : `Remove voice note ${i}`),
-  previousMonth: 'Previous month',
-  nextMonth: 'Next month',
   dayTasks: "The day's tasks",
   months: 'Months',
   fewerTimes: 'Fewer times a day',
@@ -112,8 +108,6 @@ const russian: ControlNames = {
   playRecording: 'Прослушать голосовую заметку',
   shareRecording: 'Поделиться голосовой заметкой',
   removeRecording: (i) => (i === undefined ? 'Удалить голосовую заметку' : `Удалить голосовую заметку ${i}`),
-  previousMonth: 'Предыдущий месяц',
-  nextMonth: 'Следующий месяц',
   dayTasks: 'Задачи дня',
   months: 'Месяцы',
   fewerTimes: 'Меньше раз в день',

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MessagesProvider } from '../../l10n/messages-provider';
@@ -64,6 +64,8 @@ function setup(options: { stored?: AssistantType; holdLoad?: boolean } = {}) {
 const CONTINUE = /CONTINUE|ПРОДОЛЖИТЬ/;
 const pagesView = () => screen.getByTestId('welcome-pages');
 
+afterEach(() => void vi.useRealTimers());
+
 describe('first-run screens', () => {
   it('a choice is stored and marked; the welcome pages draw that persona', async () => {
     const s = setup();
@@ -115,6 +117,9 @@ describe('first-run screens', () => {
   });
 
   it('a continue while a swipe is half way acts for the page it started from', async () => {
+    // The slide runs on animation frames; the test steps them itself instead of waiting for
+    // them to come in real time.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     const s = setup();
     await act(async () => void s.navigator.push('/welcome'));
     await waitFor(() => expect(pagesView()).toBeTruthy());
@@ -128,7 +133,12 @@ describe('first-run screens', () => {
     expect(pagesView().dataset.index).toBe('2');
     await userEvent.click(screen.getAllByRole('button', { name: CONTINUE })[0]!);
     // Page 1.6 continues as page 1 (not the last page: nothing is finished) and slides to page 3.
-    await waitFor(() => expect(scroller.scrollLeft).toBe(1200), { timeout: 8000 });
+    await waitFor(() => expect(vi.getTimerCount()).toBeGreaterThan(0));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(vi.getTimerCount()).toBe(0);
+    expect(scroller.scrollLeft).toBe(1200);
     expect(s.navigator.routes.at(-1)!.name).toBe('/welcome');
   });
 });

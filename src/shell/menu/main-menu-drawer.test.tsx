@@ -10,7 +10,11 @@ import { MemoryUrlLauncher } from '../../platform/url-launcher/memory';
 import { MainMenuDrawer } from './main-menu-drawer';
 import { MainMenuServicesScope, type MainMenuServices } from './main-menu-services';
 
-async function renderDrawer(launcher: MemoryUrlLauncher, services: MainMenuServices = {}) {
+async function renderDrawer(
+  launcher: MemoryUrlLauncher,
+  services: MainMenuServices = {},
+  onClose?: () => void,
+) {
   const kit = kitHarness();
   render(
     <kit.Wrapper>
@@ -18,7 +22,7 @@ async function renderDrawer(launcher: MemoryUrlLauncher, services: MainMenuServi
         <MessagesProvider initialLocale="en">
           <UrlLauncherScope.Provider value={launcher}>
             <MainMenuServicesScope.Provider value={services}>
-              <MainMenuDrawer />
+              <MainMenuDrawer onClose={onClose} />
             </MainMenuServicesScope.Provider>
           </UrlLauncherScope.Provider>
         </MessagesProvider>
@@ -56,5 +60,14 @@ describe('MainMenuDrawer', () => {
         ['Error: share sheet gone', 'Share the app failed'],
       ]),
     );
+  });
+
+  it('closes itself before it asks the rating question, which then stands alone', async () => {
+    const seen: string[] = [];
+    await renderDrawer(new MemoryUrlLauncher(), { showRatePrompt: () => seen.push('rating question') }, () =>
+      seen.push('menu closed'),
+    );
+    await userEvent.click(screen.getByText('Rate the app'));
+    await waitFor(() => expect(seen).toEqual(['menu closed', 'rating question']));
   });
 });

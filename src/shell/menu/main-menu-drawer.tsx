@@ -110,6 +110,12 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
     props.onClose?.();
     void ads.maybeShowAd(navigate);
   };
+  // A question asked from the menu stands alone: the menu closes first, so that it does not stay
+  // open under the question and Back closes only the question.
+  const ask = (question: () => unknown, reason: string) => {
+    props.onClose?.();
+    run(question, reason);
+  };
   const push = (name: string, args?: unknown) => go(() => void navigator?.push(name, args));
   const home = () =>
     go(() => {
@@ -208,7 +214,7 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
               label={m.menuBtnRateAppTitle}
               icon="assets/icons/star.svg"
               weight={400}
-              onTap={() => run(() => services.showRatePrompt?.(false), 'Rate prompt failed')}
+              onTap={() => ask(() => services.showRatePrompt?.(false), 'Rate prompt failed')}
             />
           ) : null}
           <MainMenuEntry

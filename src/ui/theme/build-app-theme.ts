@@ -130,6 +130,10 @@ function buildAppTheme(p: AppPalette, direction: 'ltr' | 'rtl'): Theme {
           root: { '&.Mui-error': { fontSize: 13, fontWeight: 500, color: css(f.softRed) } },
         },
       },
+      // A layer that is closing leaves the stack of open layers at once, not when it has faded
+      // out: the next back action, and the screen reader, go to what lies under it.
+      MuiDialog: { defaultProps: { closeAfterTransition: false } },
+      MuiDrawer: { defaultProps: { ModalProps: { closeAfterTransition: false } } },
       MuiCard: { styleOverrides: { root: { borderRadius: 8 } } },
       MuiLinearProgress: {
         styleOverrides: {

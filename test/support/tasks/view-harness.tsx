@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { appMessagesDelegate } from '../../../src/l10n/app/app-messages';
 import { imagePickerLocalizationsDelegate } from '../../../src/l10n/image-picker/image-picker-catalogue';
 import { MessagesProvider } from '../../../src/l10n/messages-provider';
+import { calendarLocalizationsDelegate } from '../../../src/l10n/calendar/calendar-catalogue';
 import { KitTextsProvider } from '../../../src/ui/kit-texts';
 import { kitHarness } from '../../../src/ui/testing/kit-harness';
 
@@ -18,16 +19,16 @@ const englishButtons = {
   buttonSave: 'Save',
 };
 
+// The app's texts; the picker's, which the task editor shows when it refuses a chosen file; the
+// calendar's, which name the calendar screen's month arrows.
+const delegates = [appMessagesDelegate(), imagePickerLocalizationsDelegate, calendarLocalizationsDelegate];
+
 /** English (or the given locale's) app texts, theme, crash reporter and dialogs, as the app root provides them. */
 export function viewHarness(options: { locale?: string } = {}) {
   const kit = kitHarness();
   function Wrapper(props: { children?: ReactNode }) {
     return (
-      <MessagesProvider
-        initialLocale={options.locale ?? 'en'}
-        // The picker's texts, which the task editor shows when it refuses a chosen file.
-        delegates={[appMessagesDelegate(), imagePickerLocalizationsDelegate]}
-      >
+      <MessagesProvider initialLocale={options.locale ?? 'en'} delegates={delegates}>
         <KitTextsProvider texts={englishButtons}>
           <kit.Wrapper>{props.children}</kit.Wrapper>
         </KitTextsProvider>
