@@ -46,7 +46,8 @@ const median = (xs: number[]) => {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
-const cell = (xs: number[]) => (xs.length ? `${Math.round(Math.min(...xs))} / ${Math.round(median(xs))}` : '-');
+const cell = (xs: number[] | undefined) =>
+  xs?.length ? `${Math.round(Math.min(...xs))} / ${Math.round(median(xs))}` : '-';
 
 const native = new Map<string, number[]>();
 const browser = new Map<string, number[]>();
@@ -54,27 +55,39 @@ const rollOver = new Map<string, number[]>();
 const modes = new Map<string, string>();
 const push = (m: Map<string, number[]>, k: string, v: number) => m.set(k, [...(m.get(k) ?? []), v]);
 
-const preview = await startPreview('e2e', PORT, process.env.BENCH_NO_BUILD !== '1');
-try {
+/** One run in the browser, on a fresh profile: the pool's few file slots hold no other set-up's files. */
+async function browserRun(url: string, setup: string) {
   const profile = await launchDiskProfile();
   try {
     const page = await profile.context.newPage();
-    await page.goto(`${preview.url}/?e2e`);
+    await page.goto(`${url}/?e2e`);
     await page.waitForFunction(() => window.__taskoraDb !== undefined, undefined, { timeout: 30_000 });
-    for (let round = 0; round < RUNS; round++) {
-      for (const setup of JOURNAL_SETUPS) {
-        const n = await nativeRun(setup);
-        push(native, setup, n.writeMs);
-        modes.set(`native ${setup}`, n.journalMode);
-        const b = await page.evaluate((p) => window.__taskoraDb!.measureJournal(p), setup);
-        push(browser, setup, b.writeMs);
-        modes.set(`browser ${setup}`, b.journalMode);
-        const logic = await measureTaskLogic(driverWith(setup));
-        push(rollOver, setup, logic.rollOverMs);
-      }
-    }
+    // The first run grows the pool's files and fills the Worker's caches; the second is measured.
+    await page.evaluate((p) => window.__taskoraDb!.measureJournal(p), setup);
+    return await page.evaluate((p) => window.__taskoraDb!.measureJournal(p), setup);
   } finally {
     await profile.close();
+  }
+}
+
+const preview = await startPreview('e2e', PORT, process.env.BENCH_NO_BUILD !== '1');
+try {
+  for (let round = 0; round < RUNS; round++) {
+    for (const setup of JOURNAL_SETUPS) {
+      const n = await nativeRun(setup);
+      push(native, setup, n.writeMs);
+      modes.set(`native ${setup}`, n.journalMode);
+      try {
+        const b = await browserRun(preview.url, setup);
+        push(browser, setup, b.writeMs);
+        modes.set(`browser ${setup}`, b.journalMode);
+      } catch (error) {
+        // A set-up the browser's file system refuses is shown as such.
+        modes.set(`browser ${setup}`, `refused (${String(error).split('\n')[0]!.slice(0, 80)})`);
+      }
+      const logic = await measureTaskLogic(driverWith(setup));
+      push(rollOver, setup, logic.rollOverMs);
+    }
   }
 } finally {
   preview.stop();
@@ -84,6 +97,6 @@ console.log('| set-up | journal (native / browser) | roll-over writes, better-sq
 console.log('|---|---|---|---|---|');
 for (const setup of JOURNAL_SETUPS) {
   console.log(
-    `| ${setup || '(default)'} | ${modes.get(`native ${setup}`)} / ${modes.get(`browser ${setup}`)} | ${cell(native.get(setup)!)} | ${cell(browser.get(setup)!)} | ${cell(rollOver.get(setup)!)} |`,
+    `| ${setup || '(default)'} | ${modes.get(`native ${setup}`)} / ${modes.get(`browser ${setup}`)} | ${cell(native.get(setup)!)} | ${cell(browser.get(setup))} | ${cell(rollOver.get(setup)!)} |`,
   );
 }

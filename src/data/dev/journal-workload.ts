@@ -95,11 +95,11 @@ export async function measureJournal(db: LocalDatabase, pragmas: string, now: ()
 /** The set-ups compared: the default first. Each is one that both engines accept. */
 export const JOURNAL_SETUPS: readonly string[] = [
   '',
-  'PRAGMA journal_mode = TRUNCATE',
-  'PRAGMA journal_mode = PERSIST',
   'PRAGMA cache_size = -16384',
+  'PRAGMA synchronous = NORMAL',
   'PRAGMA locking_mode = EXCLUSIVE',
   'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL',
   'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL',
-  'PRAGMA synchronous = NORMAL',
+  'PRAGMA journal_mode = TRUNCATE',
+  'PRAGMA journal_mode = PERSIST',
 ];
