@@ -1,4 +1,7 @@
-// temporary: the database timeline of one home navigation with 10,000 tasks
+// Where a home navigation with 10,000 tasks spends its time: every request the page sends the
+// database Worker and its reply, in milliseconds from navigation start, up to the first card
+// painted. Against the e2e build already there (`npx vite build --mode e2e`); `SLOW=1` throttles
+// the page's CPU 4x. `node --import tsx bench/start-timeline.ts`. Printed, never asserted.
 import { launchChromium, startPreview } from './browser';
 import { newContext, pastFirstRun, visibleHome } from './browser-flows';
 import { benchProbes, probedFigures, seedHomeTasks } from '../e2e/support/home-bench-probes';
@@ -8,7 +11,7 @@ function workerLog() {
   w.__dbLog = [];
   const t = () => performance.now().toFixed(0);
   const Orig = window.Worker;
-  // @ts-expect-error patched for the probe
+  // @ts-expect-error a stand-in constructor that watches the database Worker's messages
   window.Worker = function (url: URL, opts: WorkerOptions) {
     w.__dbLog.push(`${t()} worker created`);
     const worker = new Orig(url, opts);
@@ -26,7 +29,6 @@ function workerLog() {
     });
     return worker;
   };
-  new MutationObserver(() => undefined);
   document.addEventListener('DOMContentLoaded', () => w.__dbLog.push(`${t()} DOMContentLoaded`));
 }
 
