@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { withClock } from '../../core/clock/clock';
 import { Task, TASK_KINDS } from '../../data/entities/task';
 import { EntityWithFile, Sound } from '../../data/entities/task-attachments';
