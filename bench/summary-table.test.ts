@@ -21,7 +21,14 @@ describe('bench summary table', () => {
         ratio: 2.04,
       },
       { figure: 'one run', goal: '', samples: [7], unit: 'kB' },
-      { figure: 'home', goal: '< 500', samples: [600, 500], unit: 'ms', slowSamples: [2100.04, 1800, 1900] },
+      {
+        figure: 'home',
+        goal: '< 500',
+        samples: [600, 500],
+        unit: 'ms',
+        slowSamples: [2100.04, 1800, 1900],
+        slowGoal: '<= 1000',
+      },
     ]);
     expect(split(head!)).toEqual([
       'figure',
@@ -31,22 +38,23 @@ describe('bench summary table', () => {
       'median',
       'unit',
       'native/browser',
-      'slow phone: runs',
+      'slow phone: goal',
+      'runs',
       'min / median',
     ]);
     expect(split(separator!).every((c) => /^-{3,}$/.test(c))).toBe(true);
     expect(rows.map(split)).toEqual([
-      ['home list load', '< 100', '152.3, 90.1, 88.2', '88.2', '90.1', 'ms', '', '', ''],
-      ['write', '', '900, 1200, 1000', '1200 (max)', '1000', 'rows/s', '2.0x slower', '', ''],
-      ['one run', '', '7', '7', '7', 'kB', '', '', ''],
-      ['home', '< 500', '600, 500', '500', '550', 'ms', '', '2100, 1800, 1900', '1800 / 1900'],
+      ['home list load', '< 100', '152.3, 90.1, 88.2', '88.2', '90.1', 'ms', '', '', '', ''],
+      ['write', '', '900, 1200, 1000', '1200 (max)', '1000', 'rows/s', '2.0x slower', '', '', ''],
+      ['one run', '', '7', '7', '7', 'kB', '', '', '', ''],
+      ['home', '< 500', '600, 500', '500', '550', 'ms', '', '<= 1000', '2100, 1800, 1900', '1800 / 1900'],
     ]);
   });
 
   it('renders as Markdown: every line has the same columns, the second is the separator', () => {
     const lines = summaryTable([{ figure: 'a', goal: '', samples: [1, 2], unit: 'ms' }]);
     expect(new Set(lines.map((l) => l.length)).size).toBe(1);
-    expect(lines.every((l) => l.split('|').length === 11)).toBe(true);
+    expect(lines.every((l) => l.split('|').length === 12)).toBe(true);
     expect(lines[1]).toMatch(/^\|( -+ \|)+$/);
   });
 

@@ -12,6 +12,8 @@ export interface SummaryRow {
   ratio?: number;
   /** The same figure on a slow phone (4x CPU throttling, slow network), when it is measured there. */
   slowSamples?: number[];
+  /** The goal on the slow phone, where it has its own. */
+  slowGoal?: string;
 }
 
 export const median = (xs: readonly number[]) => {
@@ -22,17 +24,21 @@ export const median = (xs: readonly number[]) => {
 
 const round = (x: number) => (Math.abs(x) >= 1000 ? Math.round(x) : Math.round(x * 10) / 10);
 
-function slowCells(r: SummaryRow): [string, string] {
+function slowCells(r: SummaryRow): [string, string, string] {
   const xs = r.slowSamples;
-  if (!xs) return ['', ''];
+  if (!xs) return [r.slowGoal ?? '', '', ''];
   if (xs.length === 0) throw new Error(`No slow-phone runs for "${r.figure}"`);
-  return [xs.map((x) => String(round(x))).join(', '), `${round(Math.min(...xs))} / ${round(median(xs))}`];
+  return [
+    r.slowGoal ?? '',
+    xs.map((x) => String(round(x))).join(', '),
+    `${round(Math.min(...xs))} / ${round(median(xs))}`,
+  ];
 }
 
 /** The table's lines, columns padded so that it reads as plain text too. */
 export function summaryTable(rows: readonly SummaryRow[]): string[] {
   const cells = [
-    ['figure', 'goal', 'runs', 'min', 'median', 'unit', 'native/browser', 'slow phone: runs', 'min / median'],
+    ['figure', 'goal', 'runs', 'min', 'median', 'unit', 'native/browser', 'slow phone: goal', 'runs', 'min / median'],
     ...rows.map((r) => {
       if (r.samples.length === 0) throw new Error(`No runs for "${r.figure}"`);
       const min = Math.min(...r.samples);

@@ -82,17 +82,25 @@ export async function run(): Promise<void> {
     e2e.stop();
   }
 
-  const ms = (figure: string, goal: string, samples: number[], slowSamples?: number[]): SummaryRow => ({
+  const ms = (
+    figure: string,
+    goal: string,
+    samples: number[],
+    slowSamples?: number[],
+    slowGoal?: string,
+  ): SummaryRow => ({
     figure,
     goal,
     samples,
     unit: 'ms',
     ...(slowSamples ? { slowSamples } : {}),
+    ...(slowGoal ? { slowGoal } : {}),
   });
   const rows: SummaryRow[] = [
     {
       figure: 'main-thread JS until the first screen settles (gzip)',
-      goal: '<= 120',
+      // React, MUI and emotion alone are about 119 kB of it.
+      goal: '<= 200',
       samples: firstScreen,
       unit: 'kB',
     },
@@ -129,6 +137,7 @@ export async function run(): Promise<void> {
       '< 500',
       home.map((h) => h.painted),
       slowHome.map((h) => h.painted),
+      '<= 1000',
     ),
     ms(
       'longest main-thread task: home load, 10,000 tasks',
@@ -156,6 +165,7 @@ export async function run(): Promise<void> {
       '',
       home.map((h) => h.coldFresh),
       slowHome.map((h) => h.coldFresh),
+      '<= 1000',
     ),
     ms(
       'cold start, 10,000 tasks, service worker installed',

@@ -9,6 +9,7 @@ import { Regularity } from '../src/data/entities/regularity';
 import { SubTask } from '../src/data/entities/sub-task';
 import { Task } from '../src/data/entities/task';
 import { nodeSqliteDriver } from '../src/platform/sqlite/node';
+import type { SqliteDriver } from '../src/platform/sqlite/interface';
 import { ChangeRecorder } from '../src/data/sync/change-recorder';
 import { addDays, startOfDay } from '../src/tasks/dates/calendar';
 import { loadHomeSections } from '../src/tasks/store/home-sections';
@@ -45,9 +46,9 @@ export interface TaskLogicFigures {
 }
 
 /** Seeds a fresh database, then times the day's roll-over, a second one, and the home load. */
-export async function measureTaskLogic(): Promise<TaskLogicFigures> {
+export async function measureTaskLogic(driver: SqliteDriver = nodeSqliteDriver): Promise<TaskLogicFigures> {
   const dir = mkdtempSync(join(tmpdir(), 'taskora-bench-'));
-  const database = new LocalDatabase(nodeSqliteDriver, async () => dir);
+  const database = new LocalDatabase(driver, async () => dir);
   const recorder = new ChangeRecorder({ database });
   const store = new TaskWriteStore(recorder);
   const queries = new TaskPeriodQueries(database);

@@ -12,7 +12,6 @@ import { useOwned } from '../framework/use-owned';
 import { TaskCompletionController } from '../tasks';
 import { HomeTasksController } from '../tasks';
 import { DailyRollOver } from '../tasks';
-import { Latch } from '../tasks';
 import { RegularityStore } from '../tasks';
 import { TaskPeriodQueries } from '../tasks';
 import { TaskWriteStore } from '../tasks';
@@ -71,11 +70,7 @@ function buildHomeServices(
   const recent = new PreferencesRecentTaskList(repos.preferences(), crashReporter);
   // The lists read SQLite directly, so there is no repository cache to wait for; but the first
   // load shows the occurrences the task repository makes at start-up.
-  const cachesLoaded = new Latch();
-  void repos
-    .tasks()
-    .occurrencesMade()
-    .then(() => cachesLoaded.open());
+  const occurrences = () => repos.tasks().occurrencesMade();
   // The app's one completion controller, so a completion anywhere reaches every list.
   const ownCompletion = app?.completion === undefined;
   const completion =
@@ -129,7 +124,7 @@ function buildHomeServices(
               if (i >= 0) callbacks.splice(i, 1);
             };
           },
-          cachesLoaded,
+          occurrences,
           topDrawnWaitMs: TOP_DRAWN_WAIT_MS,
           appEvents,
           syncEngine: repos.syncListeners(),

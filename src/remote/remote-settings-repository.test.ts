@@ -75,6 +75,18 @@ describe('RemoteSettingsRepository.get', () => {
     expect(settingsRequests()).toBe(1);
   });
 
+  it('stored() answers from the table while the backend holds its reply, and asks it nothing', async () => {
+    const { repository, store } = setUp();
+    await store.save(new RemoteSettings({ adFreePeriodDays: 3 }).toJson());
+    const release = backend.faults.hold(path);
+    const refreshing = repository.get();
+    expect((await repository.stored()).adFreePeriodDays).toBe(3);
+    release();
+    expect((await refreshing).adFreePeriodDays).toBe(7);
+    expect((await repository.stored()).adFreePeriodDays).toBe(7);
+    expect(settingsRequests()).toBe(1);
+  });
+
   it('after a failure no request for 15 minutes, and the failure is reported', async () => {
     backend.faults.set(path, { status: 400, body: '{"domain":"Global","code":1}' });
     const { repository, reports } = setUp();

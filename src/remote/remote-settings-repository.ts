@@ -29,17 +29,14 @@ export class RemoteSettingsRepository {
     private readonly crashReporter?: CrashReporter,
   ) {}
 
+  /** The record this run has (the stored one until a refresh succeeds), without asking the backend. */
+  stored(): Promise<RemoteSettings> {
+    return this.read();
+  }
+
   /** Never fails because of the backend; a failing read of the stored record fails it. */
   async get(): Promise<RemoteSettings> {
-    if (!this.cached) {
-      const read = this.store.load().then((rows) => RemoteSettings.fromJson(rows, this.reportUnreadable));
-      this.cached = read;
-      // A failed read is not kept: the next call reads the table again.
-      read.catch(() => {
-        if (this.cached === read) this.cached = undefined;
-      });
-    }
-    const current = await this.cached;
+    const current = await this.read();
     if (!this.refreshAllowed()) return current;
     if (this.fetchedThisRun && !current.isOutdated()) return current;
     const refreshed = this.refresh(current);
@@ -52,6 +49,18 @@ export class RemoteSettingsRepository {
     } finally {
       cancelTimer?.();
     }
+  }
+
+  private read(): Promise<RemoteSettings> {
+    if (!this.cached) {
+      const read = this.store.load().then((rows) => RemoteSettings.fromJson(rows, this.reportUnreadable));
+      this.cached = read;
+      // A failed read is not kept: the next call reads the table again.
+      read.catch(() => {
+        if (this.cached === read) this.cached = undefined;
+      });
+    }
+    return this.cached;
   }
 
   async googlePlayNewAppUrl(): Promise<string | undefined> {

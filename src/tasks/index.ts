@@ -19,7 +19,6 @@ export { RepeatRuleController, ruleRecord } from './repeat/repeat-rule-controlle
 export { periodicRule, ruleDays, weeklyRule } from './repeat/repeat-rule';
 export type { RepeatRule } from './repeat/repeat-rule';
 export { DailyRollOver } from './rollover/daily-roll-over';
-export { Latch } from './store/latch';
 export { RegularityStore } from './store/regularity-store';
 export { TaskPeriodQueries } from './store/task-period-queries';
 export { TaskWriteStore } from './store/task-write-store';

@@ -6,7 +6,7 @@ import { EncryptedSecureStore } from '../../src/platform/secure-store/encrypted-
 import { IndexedDbSecretVault } from '../../src/platform/secure-store/browser';
 import type { SecureStoreContractSubject } from '../../src/platform/secure-store/contract';
 import { browserFileStore } from '../../src/platform/files/browser';
-import { browserSqliteDriver } from '../../src/platform/sqlite/browser';
+import { browserSqliteDriver, warmBrowserDatabase } from '../../src/platform/sqlite/browser';
 import { LocalCrashReportBackend } from '../../src/platform/crash-report/browser';
 import { LocalAnalyticsBackend } from '../../src/platform/analytics/browser';
 import { analyticsKeptByEvents, crashKeptBySnapshot } from '../support/kept-reports';
@@ -93,7 +93,11 @@ const subjects: { [K in BrowserSuiteId]: ContractSubject<SuiteSubject<K>> } = {
   secureStore: { make: secureStoreSubject, dispose: (s) => (s.vault as IndexedDbSecretVault).close() },
   files: { make: () => browserFileStore },
   sqlite: {
-    make: () => ({ driver: browserSqliteDriver, newPath: () => `/contract/db-${++databases}.db` }),
+    make: () => ({
+      driver: browserSqliteDriver,
+      newPath: () => `/contract/db-${++databases}.db`,
+      warm: warmBrowserDatabase,
+    }),
   },
   crashReport: {
     make: () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../framework/service-locator';
 import { awaitControllerState } from '../../framework/controller';
 import { buildAppConfig } from '../../core/config/app-config';
@@ -69,6 +69,48 @@ describe('AppController', () => {
     const second = await awaitControllerState(again, loaded);
     expect(second?.localSettings.appLaunchCount).toBe(2);
     expect(second?.localSettings.created).toEqual(created);
+  });
+
+  it('takes the stored remote record for the first ready state without waiting for the backend; the answer follows', async () => {
+    ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
+    let answer: (r: RemoteSettings) => void = () => undefined;
+    const backend = new Promise<RemoteSettings>((resolve) => (answer = resolve));
+    const { app } = controller({
+      remoteSettings: {
+        get: () => backend,
+        stored: async () => new RemoteSettings({ isAdsEnabled: false, adFreePeriodDays: 3 }),
+      },
+    });
+    await app.add(new AppShown());
+    const first = app.state;
+    expect(first instanceof AppLoadedWithLaunchScreen && [first.adFreePeriodDays, first.adsEnabled]).toEqual([
+      3,
+      false,
+    ]);
+    answer(new RemoteSettings({ isAdsEnabled: false, adFreePeriodDays: 9 }));
+    await vi.waitFor(() => expect(app.state).toMatchObject({ adFreePeriodDays: 9 }));
+    expect(app.state).toBeInstanceOf(AppLoadedWithLaunchScreen);
+    // The same record again changes nothing.
+    const shown = app.state;
+    await app.add(new AppAdsLoadWaitingComplete(false));
+    await app.add(new AppLaunchScreenHidden());
+    expect(app.state).toMatchObject({
+      adFreePeriodDays: 9,
+      remoteSettings: (shown as AppLoadedWithLaunchScreen).remoteSettings,
+    });
+  });
+
+  it.each([
+    [
+      'the record as stored',
+      { get: async () => new RemoteSettings(), stored: () => Promise.reject(new Error('unreadable')) },
+    ],
+    ['the record with the backend', { get: () => Promise.reject(new Error('unreadable')) }],
+  ])('a failed read of %s fails the start-up', async (_, remoteSettings) => {
+    ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
+    const { app } = controller({ remoteSettings });
+    await app.add(new AppShown());
+    expect(app.state).toBeInstanceOf(AppLoadFailed);
   });
 
   it('reports a failed start-up task and can be retried', async () => {

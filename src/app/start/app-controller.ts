@@ -20,7 +20,17 @@ export class AppAdsLoadWaitingComplete extends ValueRecord {
     return { loaded: this.loaded };
   }
 }
-export type AppEvent = AppShown | AppLaunchScreenHidden | AppAdsLoadWaitingComplete;
+/** The run's first refresh of the remote settings ended (with the record it left). */
+class AppRemoteSettingsRefreshed extends ValueRecord {
+  constructor(readonly settings: RemoteSettings) {
+    super();
+  }
+  protected fields() {
+    return { settings: this.settings };
+  }
+}
+export type AppEvent =
+  AppShown | AppLaunchScreenHidden | AppAdsLoadWaitingComplete | AppRemoteSettingsRefreshed;
 
 // ---- states ----
 
@@ -84,6 +94,21 @@ export abstract class AppLoaded implements AppLoadedFields {
     ];
   }
 
+  fieldValues(): AppLoadedFields {
+    return {
+      localSettings: this.localSettings,
+      remoteSettings: this.remoteSettings,
+      adFreePeriodDays: this.adFreePeriodDays,
+      adsMuted: this.adsMuted,
+      adsEnabled: this.adsEnabled,
+      externalAdsEnabled: this.externalAdsEnabled,
+      innerAdsEnabled: this.innerAdsEnabled,
+      maxAdLaunchDelay: this.maxAdLaunchDelay,
+      mediaFolderNames: this.mediaFolderNames,
+      hasUserData: this.hasUserData,
+    };
+  }
+
   equals(other: unknown): boolean {
     if (!(other instanceof AppLoaded) || other.constructor !== this.constructor) return false;
     return this.comparedFields().every((k) => valueEquals(this[k], other[k]));
@@ -118,7 +143,14 @@ export interface AppControllerDeps {
   pinStorage: { preload(): Promise<void> };
   firstRun: { start(isInitialized: boolean): void };
   mediaFolderNames: () => readonly string[];
-  remoteSettings: { get(): Promise<RemoteSettings> };
+  remoteSettings: {
+    get(): Promise<RemoteSettings>;
+    /**
+     * The record as stored, without asking the backend. With it the first ready state does not
+     * wait for the backend: it takes the stored record, and the refreshed one follows.
+     */
+    stored?(): Promise<RemoteSettings>;
+  };
   hasTasks: () => Promise<boolean>;
   hasHabitRows: () => Promise<boolean>;
   remoteConfig: {
@@ -155,11 +187,15 @@ export class AppController extends Controller<AppEvent, AppState> {
     if (event instanceof AppShown) return this.load(emit);
     if (event instanceof AppAdsLoadWaitingComplete) return emit(new AppReadySuccess());
     if (event instanceof AppLaunchScreenHidden) return this.finish(emit);
+    if (event instanceof AppRemoteSettingsRefreshed) return this.refreshed(event.settings, emit);
   }
 
   /** The remote settings for the first ready state; ads disabled by the record means no wait for one. */
-  async loadRemoteSettings(): Promise<RemoteSettings> {
-    const settings = await this.deps.remoteSettings.get();
+  private async loadRemoteSettings(): Promise<RemoteSettings> {
+    return this.forFirstState(await this.deps.remoteSettings.get());
+  }
+
+  private forFirstState(settings: RemoteSettings): RemoteSettings {
     if (settings.isAdsEnabled) return settings;
     return new RemoteSettings({
       updated: settings.updated,
@@ -188,8 +224,17 @@ export class AppController extends Controller<AppEvent, AppState> {
   private async loadSteps(emit: Emit<AppState>): Promise<void> {
     const { pinStorage } = this.deps;
     let remote: RemoteSettings | undefined;
+    const refreshing = this.loadRemoteSettings();
+    const stored = this.deps.remoteSettings.stored?.();
+    // The backend's answer never holds the first screen: the stored record serves until it comes.
+    if (stored) {
+      refreshing.then(
+        (r) => void this.add(new AppRemoteSettingsRefreshed(r)),
+        () => undefined, // the stored read below fails the start-up with the same error
+      );
+    }
     await allOrFirstFailure([
-      this.loadRemoteSettings().then((r) => (remote = r)),
+      (stored ? stored.then((r) => this.forFirstState(r)) : refreshing).then((r) => (remote = r)),
       this.deps.remoteConfig.refresh(),
       pinStorage.preload(),
       this.countLaunch(),
@@ -215,6 +260,26 @@ export class AppController extends Controller<AppEvent, AppState> {
       });
     }
     emit(new AppLoadedLaunchScreenHidden(await this.loadedFields(local, remote, (c) => c.enableAds)));
+  }
+
+  /**
+   * A loaded state takes the refreshed record: the ads' settings and the rating prompt follow it.
+   * The launch's wait for an ad was decided with the stored one.
+   */
+  private refreshed(settings: RemoteSettings, emit: Emit<AppState>): void {
+    const state = this.state;
+    if (!(state instanceof AppLoaded)) return; // the state after it reads the record anew
+    const c = this.deps.remoteConfig;
+    const first = state instanceof AppLoadedWithLaunchScreen;
+    const remote = first ? this.forFirstState(settings) : settings;
+    const fields: AppLoadedFields = {
+      ...state.fieldValues(),
+      remoteSettings: remote,
+      adFreePeriodDays: remote.adFreePeriodDays,
+      adsEnabled: first ? c.enableAds && remote.isAdsEnabled : c.enableAds,
+      maxAdLaunchDelay: c.readMaxAdLaunchDelay(remote),
+    };
+    emit(first ? new AppLoadedWithLaunchScreen(fields) : new AppLoadedLaunchScreenHidden(fields));
   }
 
   /**

@@ -55,7 +55,7 @@ describe('table access', () => {
     expect((await dao.getByUid('b'))?.isRemoved).toBe(true);
     expect((await dao.modifiedSince(at(5))).map((c) => c.uid).sort()).toEqual(['b', 'c']);
     expect(await dao.modifiedSince()).toHaveLength(3);
-    expect(await dao.count()).toBe(3);
+    expect([await dao.count(), await dao.hasRows()]).toEqual([3, true]);
   });
 
   it('replaces a whole row on save and refuses columns the table does not have', async () => {
@@ -82,7 +82,7 @@ describe('table access', () => {
         throw new Error('give up');
       }),
     ).rejects.toThrow('give up');
-    expect([await dao.count(), await dao.exists('a')]).toEqual([0, false]);
+    expect([await dao.count(), await dao.hasRows(), await dao.exists('a')]).toEqual([0, false, false]);
     await connection.transaction((tx) => dao.on(tx).saveAll([category('c')]));
     expect((await dao.live()).map((c) => c.uid)).toEqual(['c']);
     // Binding makes a new DAO; the shared one keeps using the connection.

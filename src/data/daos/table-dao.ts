@@ -235,6 +235,12 @@ export class TableDao {
     return Number(rows[0]?.['COUNT(*)'] ?? 0);
   }
 
+  /** Whether the table has any row (removed ones included), without counting them all. */
+  async hasRows(): Promise<boolean> {
+    const rows = await this.rawQuery(`SELECT 1 AS found FROM ${this.quotedTable} LIMIT 1`);
+    return rows.length > 0;
+  }
+
   /** Deletes the matching rows (all without a condition); values are bound, never spliced. */
   async delete(where?: string, whereArgs?: readonly unknown[]): Promise<number> {
     let sql = `DELETE FROM ${this.quotedTable}`;

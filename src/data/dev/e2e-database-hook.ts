@@ -5,12 +5,15 @@ import { browserSqliteDriver } from '../../platform/sqlite/browser';
 import { LocalSettingsDao } from '../daos/key-value-daos';
 import { LocalDatabase } from '../database/local-database';
 import { measureDatabase, type DatabaseFigures } from './database-throughput';
+import { measureJournal, type JournalFigures } from './journal-workload';
 
 export interface E2eDatabaseHook {
   put(key: string, value: string): Promise<void>;
   get(key: string): Promise<string | undefined>;
   userVersion(): Promise<number>;
   measure(): Promise<DatabaseFigures>;
+  /** The roll-over's writes under the given page settings, on a database of its own. */
+  measureJournal(pragmas: string): Promise<JournalFigures>;
 }
 
 declare global {
@@ -40,6 +43,15 @@ export function installE2eDatabaseHook(): void {
       const bench = new LocalDatabase(browserSqliteDriver, async () => folder);
       try {
         return await measureDatabase(bench, () => performance.now());
+      } finally {
+        await bench.deleteDatabase().catch(() => undefined);
+        await bench.dispose();
+      }
+    },
+    async measureJournal(pragmas) {
+      const bench = new LocalDatabase(browserSqliteDriver, async () => joinPath('/journal', String(Date.now())));
+      try {
+        return await measureJournal(bench, pragmas, () => performance.now());
       } finally {
         await bench.deleteDatabase().catch(() => undefined);
         await bench.dispose();

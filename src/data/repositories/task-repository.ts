@@ -40,8 +40,8 @@ export interface TaskRepositoryDeps {
   buildOccurrences?: OccurrenceBuilder;
   /**
    * When the full preload may start (the app: once the first screen is up); at once without it.
-   * The occurrences origins lack are made at once all the same, and a read on a miss starts the
-   * preload at once.
+   * The occurrences origins lack are made before it, or earlier when asked for (`occurrencesMade`);
+   * a read on a miss starts the preload at once.
    */
   warmUp?: (start: () => void) => void;
 }
@@ -130,43 +130,43 @@ export class TaskRepository extends EntityRepositoryBase {
     deps.categoryRepository.changeListeners.push(() => this.resetCache());
     // Once per process: a repository built anew replaces the earlier registration.
     deps.listeners.setFilesChangedListener(FILES_LISTENER_KEY, () => this.resetCache());
-    // It makes the occurrences repeating tasks lack, which the first home load shows.
-    if (deps.warmUp) {
-      this.makingOccurrences = this.makeLackingOccurrences().catch((error: unknown) => {
-        if (!this.disposed) this.report(error, 'Preloading the tasks failed');
-      });
-      deps.warmUp(() => void this.startPreload());
-    } else {
-      void this.startPreload();
-    }
+    // With a later warm-up, the occurrences repeating tasks lack are made when first asked for
+    // (home asks once its first rows are read, so the scan does not hold them up) or by the warm-up.
+    if (deps.warmUp) deps.warmUp(() => void this.startPreload());
+    else void this.startPreload();
   }
 
   /** The occurrences origins lack, made before the full preload when that waits. */
-  private makingOccurrences: Promise<void> | undefined;
+  private makingOccurrences: Promise<number> | undefined;
 
   /**
-   * Settles once the occurrences made at start-up are stored, whether or not that worked (a
-   * failure is reported); at once when none are being made.
+   * Makes the occurrences origins lack (once per repository) and settles with how many it made
+   * once they are stored; 0 when that failed (the failure is reported).
    */
-  occurrencesMade(): Promise<void> {
-    return this.makingOccurrences ?? Promise.resolve();
+  occurrencesMade(): Promise<number> {
+    if (!this.deps.warmUp) return Promise.resolve(0);
+    this.makingOccurrences ??= this.makeLackingOccurrences().catch((error: unknown) => {
+      if (!this.disposed) this.report(error, 'Preloading the tasks failed');
+      return 0;
+    });
+    return this.makingOccurrences;
   }
 
   /**
    * Makes the occurrences repeating origins lack without reading every table: only when an
    * origin has no live copy on its day are the full lists read, to make them as a load would.
    */
-  private async makeLackingOccurrences(): Promise<void> {
-    if (!this.deps.buildOccurrences) return;
+  private async makeLackingOccurrences(): Promise<number> {
+    if (!this.deps.buildOccurrences) return 0;
     const origins = await this.deps.taskDao.openRepeatingOrigins();
-    if (origins.length === 0) return;
+    if (origins.length === 0) return 0;
     const earliest = origins.reduce((a, o) => (o.nextDate < a ? o.nextDate : a), origins[0]!.nextDate);
     const days = await this.deps.taskDao.occurrenceDays(
       origins.map((o) => o.uid),
       earliest,
     );
-    if (origins.every((o) => days.get(o.uid)?.has(formatDateOnly(o.nextDate)))) return;
-    await this.ensureOccurrences(
+    if (origins.every((o) => days.get(o.uid)?.has(formatDateOnly(o.nextDate)))) return 0;
+    return this.ensureOccurrences(
       await this.readSources({ occurrences: true, topLevel: true, occurrenceLinks: true }),
     );
   }
@@ -178,8 +178,8 @@ export class TaskRepository extends EntityRepositoryBase {
   private startPreload(): Promise<void> {
     if (this.disposed) return Promise.resolve();
     // A kind the preload could not store is loaded on first use.
-    const making = this.makingOccurrences;
-    this.preloading ??= (making ? making.then(() => this.preload()) : this.preload())
+    this.preloading ??= this.occurrencesMade()
+      .then(() => this.preload())
       .catch((error: unknown) => {
         // After a service reset the database goes away under a preload that still runs.
         if (!this.disposed) this.report(error, 'Preloading the tasks failed');

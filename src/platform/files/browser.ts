@@ -1,6 +1,7 @@
 import { parentPath, pathSegments, type FileEntry, type FileStore, type FileWriter } from './interface';
 
-const DOCUMENTS = '/documents';
+/** Where the app's documents (its database among them) live. */
+export const BROWSER_DOCUMENTS = '/documents';
 const TEMPORARY = '/tmp';
 
 function isNotFound(error: unknown): boolean {
@@ -61,8 +62,8 @@ type MovableFile = FileSystemFileHandle & {
 export const browserFileStore = {
   async documentsPath(): Promise<string | undefined> {
     if (!navigator.storage?.getDirectory) return undefined;
-    await directoryAt(DOCUMENTS, true);
-    return DOCUMENTS;
+    await directoryAt(BROWSER_DOCUMENTS, true);
+    return BROWSER_DOCUMENTS;
   },
   async temporaryPath(): Promise<string | undefined> {
     if (!navigator.storage?.getDirectory) return undefined;

@@ -135,6 +135,16 @@ async function channel(): Promise<WorkerChannel> {
   return startWorker();
 }
 
+/**
+ * Has the Worker open the database file at `path` (when it exists) and read its schema as soon as
+ * SQLite is up, so the app's first open finds it ready. Only in the tab holding the database;
+ * true once warmed. A failure costs nothing: the real open does the work and reports.
+ */
+export async function warmBrowserDatabase(path: string): Promise<boolean> {
+  if (!(await browserDatabaseOwnership.claim())) return false;
+  return (await startWorker().call({ op: 'warm', path })) === true;
+}
+
 /** SQLite in a dedicated Worker on OPFS; queries never run on the UI thread. */
 export const browserSqliteDriver = {
   async open(path: string): Promise<SqliteConnection> {

@@ -6,6 +6,8 @@ import type { SqliteDriver, SqlValue } from './interface';
 export interface SqliteContractSubject {
   driver: SqliteDriver;
   newPath(): string;
+  /** Opens a file ahead of its first use, where the driver does that (the browser's start-up). */
+  warm?(path: string): Promise<boolean>;
 }
 
 const table = 'CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT, n INTEGER)';
@@ -242,6 +244,47 @@ export const sqliteDriverContract = defineContract<SqliteContractSubject>('SQLit
     await again.close();
     await driver.deleteFile(path);
     expect(await driver.exists(path)).toBe(false);
+  },
+
+  'files: a file opened ahead of use reads as it is; a replaced or deleted file wins over it': async ({
+    driver,
+    newPath,
+    warm = async () => false,
+  }) => {
+    const path = newPath();
+    // A missing file is not made.
+    expect(await warm(path)).toBe(false);
+    expect(await driver.exists(path)).toBe(false);
+    const db = await driver.open(path);
+    await db.exec(table);
+    await db.run("INSERT INTO t (id, name) VALUES (1, 'a')");
+    await db.close();
+    await warm(path);
+    const warmed = await driver.open(path);
+    expect(await warmed.all('SELECT name FROM t')).toEqual([{ name: 'a' }]);
+    await warmed.run("INSERT INTO t (id, name) VALUES (2, 'b')");
+    await warmed.close();
+    const other = newPath();
+    const source = await driver.open(other);
+    await source.exec(table);
+    await source.run("INSERT INTO t (id, name) VALUES (1, 'c')");
+    await source.close();
+    const bytes = (await driver.readFile(other))!;
+    await warm(path);
+    await driver.writeFile(path, bytes);
+    const replaced = await driver.open(path);
+    expect(await replaced.all('SELECT name FROM t')).toEqual([{ name: 'c' }]);
+    await replaced.close();
+    await warm(path);
+    expect(await driver.readFile(path)).toEqual(bytes);
+    await warm(path);
+    await driver.deleteFile(path);
+    expect(await driver.exists(path)).toBe(false);
+    const fresh = await driver.open(path);
+    expect(await fresh.all("SELECT name FROM sqlite_master WHERE name = 't'")).toEqual([]);
+    await fresh.close();
+    await driver.deleteFile(path);
+    await driver.deleteFile(other);
   },
 
   'files: a file that shrinks and grows again reads back as written, open and after reopening': async ({

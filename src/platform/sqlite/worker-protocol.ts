@@ -23,6 +23,7 @@ export function groupStatements(statements: readonly SqlStatement[]): StatementG
 /** Messages the page sends to the database Worker; each carries an id echoed in the reply. */
 export type WorkerRequest =
   | { id: number; op: 'open'; path: string }
+  | { id: number; op: 'warm'; path: string }
   | { id: number; op: 'exists'; path: string }
   | { id: number; op: 'delete'; path: string }
   | { id: number; op: 'readFile'; path: string }

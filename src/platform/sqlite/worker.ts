@@ -208,6 +208,38 @@ function memoryCopy(e: Engine, bytes: Uint8Array): Database {
   return db;
 }
 
+/**
+ * The app's database, opened ahead of the app asking (while the page still fetches its code): the
+ * first 'open' of its path takes this connection. Any other use of the path closes it first.
+ */
+let warmed: { path: string; db: Database } | undefined;
+
+function dropWarmed(path: string): void {
+  if (warmed?.path !== path) return;
+  warmed.db.close();
+  warmed = undefined;
+}
+
+/**
+ * Opens an existing file and reads its schema, so the pages the open reads are in its cache.
+ * Nothing is created or written: a missing file, or one with a journal left by a write cut short
+ * (the real open rolls it back, after start-up has settled its files), is left alone.
+ */
+function warm(e: Engine, path: string): boolean {
+  if (warmed?.path === path) return true;
+  const names = e.pool.getFileNames();
+  if (!names.includes(path) || names.includes(`${path}-journal`)) return false;
+  const db = new e.pool.OpfsSAHPoolDb(path);
+  try {
+    db.exec('SELECT count(*) FROM sqlite_master');
+  } catch {
+    db.close();
+    return false;
+  }
+  warmed = { path, db };
+  return true;
+}
+
 function register(c: OpenConnection): number {
   const id = nextConnection++;
   connections.set(id, c);
@@ -216,13 +248,18 @@ function register(c: OpenConnection): number {
 
 async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
   switch (req.op) {
-    case 'open':
+    case 'open': {
+      const ready = warmed?.path === req.path ? warmed.db : undefined;
+      if (ready) warmed = undefined;
       return register({
         path: req.path,
-        db: new e.pool.OpfsSAHPoolDb(req.path),
+        db: ready ?? new e.pool.OpfsSAHPoolDb(req.path),
         inMemory: false,
         statements: new Map(),
       });
+    }
+    case 'warm':
+      return warm(e, req.path);
     case 'openCopy':
       return register({
         path: ':memory:',
@@ -231,8 +268,10 @@ async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
         statements: new Map(),
       });
     case 'readFile':
+      dropWarmed(req.path);
       return e.pool.getFileNames().includes(req.path) ? e.pool.exportFile(req.path) : undefined;
     case 'writeFile':
+      dropWarmed(req.path);
       // A journal left beside the old file would be played back over the new one.
       e.pool.unlink(`${req.path}-journal`);
       await e.pool.importDb(req.path, req.bytes);
@@ -240,6 +279,7 @@ async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
     case 'exists':
       return e.pool.getFileNames().includes(req.path);
     case 'delete':
+      dropWarmed(req.path);
       e.pool.unlink(req.path);
       e.pool.unlink(`${req.path}-journal`);
       return null;

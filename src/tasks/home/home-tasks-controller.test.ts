@@ -3,7 +3,6 @@ import { AppEventController } from '../../services/events/app-event-controller';
 import { withClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
 import { DailyRollOver } from '../rollover/daily-roll-over';
-import { Latch } from '../store/latch';
 import { dailyRule, makeTask, openTaskDb } from '../../../test/support/tasks/task-db';
 import { at, runInTimeZone } from '../../../test/support/tasks/zone';
 import { HomeTasksController, type HomeSettings } from './home-tasks-controller';
@@ -17,10 +16,11 @@ async function setup(
   contextTutorialDone = true,
   profile?: { id: () => number | undefined },
   topDrawnWaitMs?: number,
+  start: { lastLaunch?: Date; occurrences?: () => Promise<number> } = {},
 ) {
   db = await openTaskDb();
   await db.saveRule(dailyRule());
-  let lastLaunch: Date | undefined = at('2024-03-27');
+  let lastLaunch: Date | undefined = start.lastLaunch ?? at('2024-03-27');
   let rollOvers = 0;
   const rollOver = new DailyRollOver(db.store, db.queries);
   const counting = Object.assign(Object.create(rollOver) as DailyRollOver, {
@@ -45,8 +45,6 @@ async function setup(
       return () => (received = undefined);
     },
   };
-  const latch = new Latch();
-  latch.open(); // fired before anyone waits: the start must not wait for it
   const habitsLoaded: (() => void | Promise<void>)[] = [];
   const controller = new HomeTasksController({
     queries: db.queries,
@@ -65,7 +63,7 @@ async function setup(
       },
     },
     categoryUids: async () => ['Default_work'],
-    cachesLoaded: latch,
+    occurrences: start.occurrences ?? (async () => 0),
     topDrawnWaitMs,
     appEvents: new AppEventController(),
     syncEngine: sync,
@@ -149,6 +147,61 @@ describe('home list', () => {
       expect(controller.state).toMatchObject({ laterLoading: false });
       const s = controller.state;
       expect(s.kind === 'HomeTasksLoaded' && s.later.map((t) => t.uid)).toEqual(['later']);
+    });
+  });
+
+  describe('the occurrences repeating tasks lack, made at start-up', () => {
+    // Stands in for the repository's scan: it writes one copy due today and says so.
+    const makingOne = (seen: string[], state: () => string) => async () => {
+      seen.push(state());
+      await db.store.write({ withChildren: [makeTask('made', { nextDate: at('2024-03-28 12:00') })] });
+      return 1;
+    };
+    const describeState = (controller: HomeTasksController, rollOvers: () => number) => () => {
+      const s = controller.state;
+      const top = s.kind === 'HomeTasksLoaded' ? s.today.map((t) => t.uid).join(' ') : s.kind;
+      return `${top} after ${rollOvers()} roll-overs`;
+    };
+
+    it('on the day of the last launch, are asked for once the top is drawn; then every section is read again', async () => {
+      await withClock(clock, async () => {
+        const seen: string[] = [];
+        let state = () => '';
+        const { controller, rollOvers } = await setup(true, undefined, 60_000, {
+          lastLaunch: at('2024-03-28 08:00'),
+          occurrences: makingOne(seen, () => state()),
+        });
+        state = describeState(controller, rollOvers);
+        await db.store.write({ withChildren: [makeTask('a', { nextDate: at('2024-03-28') })] });
+        const started = controller.add({ kind: 'HomeTasksStarted' });
+        await vi.waitFor(() => expect(controller.state).toMatchObject({ laterLoading: true }));
+        expect(seen).toEqual([]);
+        controller.topDrawn();
+        await started;
+        await controller.add({ kind: 'HomeTasksRefreshed' });
+        expect(seen).toEqual(['a after 0 roll-overs']);
+        const s = controller.state;
+        expect(s.kind === 'HomeTasksLoaded' && [s.today.map((t) => t.uid).sort(), s.todayTotal]).toEqual([
+          ['a', 'made'],
+          2,
+        ]);
+      });
+    });
+
+    it('on a new day, are made before the roll-over, which then reads them', async () => {
+      await withClock(clock, async () => {
+        const seen: string[] = [];
+        let state = () => '';
+        const { controller, rollOvers } = await setup(true, undefined, undefined, {
+          occurrences: makingOne(seen, () => state()),
+        });
+        state = describeState(controller, rollOvers);
+        await controller.add({ kind: 'HomeTasksStarted' });
+        expect(seen).toEqual(['HomeTasksLoading after 0 roll-overs']);
+        expect(rollOvers()).toBe(1);
+        const s = controller.state;
+        expect(s.kind === 'HomeTasksLoaded' && s.today.map((t) => t.uid)).toEqual(['made']);
+      });
     });
   });
 

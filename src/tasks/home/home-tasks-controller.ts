@@ -96,7 +96,12 @@ export interface HomeTasksDeps {
   readonly lastLaunch: LastLaunch;
   readonly habits: HomeHabits;
   readonly categoryUids: () => Promise<readonly string[]>;
-  readonly cachesLoaded: Latch;
+  /**
+   * Makes the occurrences repeating tasks lack, once, and tells how many it made. A first load
+   * asks for them after its top rows are drawn, or before the roll-over on a new day (which reads
+   * the copies they make).
+   */
+  readonly occurrences: () => Promise<number>;
   /**
    * How long a first load waits for its view to say the top of the list is drawn (`topDrawn`)
    * before it reads the later sections, so that their rows do not hold up that drawing. Without
@@ -176,6 +181,13 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
 
   private readonly topShown = new Latch();
 
+  /** The start-up occurrences, waited for at most `CACHE_WAIT_MS` (a slow write goes on behind). */
+  private occurrencesMade(): Promise<number> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<number>((resolve) => (timer = setTimeout(() => resolve(0), CACHE_WAIT_MS)));
+    return Promise.race([this.deps.occurrences(), late]).finally(() => clearTimeout(timer));
+  }
+
   /** The view has drawn the top of the list of a first load; the later sections may be read. */
   topDrawn(): void {
     this.topShown.open();
@@ -186,7 +198,6 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       case 'HomeTasksStarted':
         emit({ kind: 'HomeTasksLoading' });
         this.userId = await this.deps.profileId?.();
-        await this.deps.cachesLoaded.wait(CACHE_WAIT_MS);
         return this.load(emit, { pushWidgets: true });
       case 'HomeTasksReloadRequested':
         if (event.notifyApp) await this.deps.tutorialIdle?.();
@@ -233,7 +244,15 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
     if (!lastLaunch) await this.deps.lastLaunch.setToday();
     const transfer = await settings.isTransferOverdueTasks();
     const newDay = !lastLaunch || !isSameDay(now, lastLaunch);
+    // A first load makes the lacking occurrences before its roll-over, or after its top rows.
+    const firstLoad = this.state.kind !== 'HomeTasksLoaded';
+    let occurrencesAsked = false;
+    const occurrencesMade = async (): Promise<number> => {
+      occurrencesAsked = true;
+      return firstLoad ? this.occurrencesMade() : 0;
+    };
     if (newDay || flags.forceRollover) {
+      await occurrencesMade();
       const rolled = await this.deps.rollOver.run(transfer, this.firstWeekday, now);
       if (rolled.tasks.length > 0 || rolled.habits.length > 0)
         this.deps.appEvents.add(new DayRolledOverEvent(now));
@@ -241,7 +260,6 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
     const reader = this.deps.queries.reader;
     // A first load draws the top of the list before the rest is read: the rows of later days
     // (most of a long list) would hold up the first screen.
-    const firstLoad = this.state.kind !== 'HomeTasksLoaded';
     const top = await loadHomeSections(reader, now, this.firstWeekday, {
       transfer,
       part: firstLoad ? 'top' : 'all',
@@ -272,8 +290,14 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       emit(loaded(top, true));
       const wait = this.deps.topDrawnWaitMs;
       if (wait !== undefined) await this.topShown.wait(wait);
-      const rest = await loadHomeSections(reader, now, this.firstWeekday, { transfer, part: 'rest' });
-      sections = { ...top, week: rest.week, month: rest.month, later: rest.later };
+      // Occurrences made now may belong to any section: then every section is read again.
+      const made = occurrencesAsked ? 0 : await occurrencesMade();
+      if (made > 0) {
+        sections = await loadHomeSections(reader, now, this.firstWeekday, { transfer, part: 'all' });
+      } else {
+        const rest = await loadHomeSections(reader, now, this.firstWeekday, { transfer, part: 'rest' });
+        sections = { ...top, week: rest.week, month: rest.month, later: rest.later };
+      }
     }
     if (flags.pushWidgets && this.deps.widgets) {
       await this.deps.widgets.pushTasks({

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { withClock } from '../../core/clock/clock';
 import { Task, TASK_KINDS } from '../../data/entities/task';
 import { EntityWithFile, Sound } from '../../data/entities/task-attachments';
@@ -116,7 +116,7 @@ describe('occurrences made while the copies load', () => {
     });
   });
 
-  it('with a later warm-up, makes the lacking occurrences at once and reads every task only when warmed or asked', async () => {
+  it('with a later warm-up, makes the lacking occurrences when asked and reads every task only when warmed or asked', async () => {
     await withClock(clock, async () => {
       const f = await fixture();
       const kept = origin('K', '2024-03-09');
@@ -131,7 +131,10 @@ describe('occurrences made while the copies load', () => {
 
       let warm: (() => void) | undefined;
       const waiting = f.newTaskRepository({ warmUp: (start) => (warm = start) });
-      await vi.waitFor(async () => expect(await copies()).toEqual(['A_2024-03-09', 'K_2024-03-09']));
+      // Made when home asks (once), so its first rows come first: the ask is what makes the copy.
+      expect(await copies()).toEqual(['K_2024-03-09']);
+      expect(await Promise.all([waiting.occurrencesMade(), waiting.occurrencesMade()])).toEqual([1, 1]);
+      expect(await copies()).toEqual(['A_2024-03-09', 'K_2024-03-09']);
       expect(TASK_KINDS.map((k) => waiting.isLoaded(k))).toEqual([false, false, false]);
       warm!();
       expect(await waiting.loaded.first()).toBe(true);
@@ -139,6 +142,14 @@ describe('occurrences made while the copies load', () => {
         'A_2024-03-09',
         'K_2024-03-09',
       ]);
+
+      // A warm-up without an ask makes them too.
+      await (await f.db.database).run("DELETE FROM `task` WHERE uid = 'A_2024-03-09'");
+      let warmOnly: (() => void) | undefined;
+      const unasked = f.newTaskRepository({ warmUp: (start) => (warmOnly = start) });
+      warmOnly!();
+      expect(await unasked.loaded.first()).toBe(true);
+      expect(await copies()).toEqual(['A_2024-03-09', 'K_2024-03-09']);
 
       // A read before the warm-up does not wait for it.
       const asked = f.newTaskRepository({ warmUp: () => undefined });

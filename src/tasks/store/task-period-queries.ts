@@ -163,7 +163,7 @@ export class TaskPeriodQueries {
 
   /** Any task row at all, removed ones included. */
   async hasTasks(): Promise<boolean> {
-    return (await this.reader.daos.tasks.count()) >= 1;
+    return this.reader.daos.tasks.hasRows();
   }
 
   /** Live rows only: whether there is anything to show. */
