@@ -312,7 +312,7 @@ export default {
   taskPageDeletePhoto: 'Vil du slette fotoet fra opgaven?',
   taskRegularityButton: 'Gør den tilbagevendende',
   taskRegularityChangeTaskDeadLineTitle: 'Slut',
-  taskRegularityStartTitle: 'Start',
+  taskRegularityStartTitle: 'Startdato',
   taskSelectCategoryButton: 'Vælg en kategori',
   taskTimeTitle: 'Opgavens tidspunkt',
   taskTitleHintText: 'Opgavens navn',

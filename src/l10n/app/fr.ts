@@ -322,7 +322,7 @@ export default {
   taskMoveToTomorrow: 'Demain',
   taskNextRepeat: 'Tâche suivante : ',
   taskPageConfirmEdit: 'La tâche a été modifiée. Quitter sans enregistrer les modifications\u00a0?',
-  taskPageDeleteAudio: "Supprimer l'enregistrement audio de la tâche ?",
+  taskPageDeleteAudio: "Supprimer l'enregistrement audio de la tâche\u00a0?",
   taskPageDeletePhoto: 'Supprimer la photo de la tâche\u00a0?',
   taskRegularityButton: 'Rendre périodique',
   taskRegularityChangeTaskDeadLineTitle: 'Fin',

@@ -314,7 +314,7 @@ export default {
   taskPageDeletePhoto: 'Slette et bilde fra oppgaven?',
   taskRegularityButton: 'Gjør den gjentakende',
   taskRegularityChangeTaskDeadLineTitle: 'Slutt',
-  taskRegularityStartTitle: 'Start',
+  taskRegularityStartTitle: 'Startdato',
   taskSelectCategoryButton: 'Velg en kategori',
   taskTimeTitle: 'Tidspunkt for oppgaven',
   taskTitleHintText: 'Navn på oppgaven',

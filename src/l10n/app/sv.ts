@@ -309,7 +309,7 @@ export default {
   taskPageDeletePhoto: 'Ta bort ett foto från uppgiften?',
   taskRegularityButton: 'Gör den återkommande',
   taskRegularityChangeTaskDeadLineTitle: 'Slut',
-  taskRegularityStartTitle: 'Start',
+  taskRegularityStartTitle: 'Startdatum',
   taskSelectCategoryButton: 'Välj en kategori',
   taskTimeTitle: 'Uppgiftens tid',
   taskTitleHintText: 'Uppgiftens namn',
