@@ -26,7 +26,8 @@ export default {
   _getTasksAccusative: tasks,
   _getTasksInstrumental: tasks,
   _habitNotificationLabel: (number: MessageArg, time: MessageArg) => `Podsetnik ${number} u ${time}`,
-  _habitNotificationLabelWithCounter: (reminders: MessageArg, total: MessageArg) => `Podsetnik ${reminders}/${total}`,
+  _habitNotificationLabelWithCounter: (reminders: MessageArg, total: MessageArg) =>
+    `Podsetnik ${reminders}/${total}`,
   _shortDateViewText: (first: MessageArg, second: MessageArg) => `${first}, ${second}`,
   _soundRecordPermissionDeniedMsg: (access: MessageArg) =>
     `Dozvolite ${access} u podešavanjima da pravi audio snimke.`,
@@ -300,7 +301,8 @@ export default {
   taskDateMovePopupAcceptBtn: ' Premesti ',
   taskDateMovePopupTitle: ' Premesti zadatak ',
   taskDeadlineTitle: 'Rok',
-  taskErrorCompleteFuture: 'Budući zadaci ne mogu da se označe kao obavljeni. Promenite datum na današnji ili završite zadatak sa glavnog ekrana.',
+  taskErrorCompleteFuture:
+    'Budući zadaci ne mogu da se označe kao obavljeni. Promenite datum na današnji ili završite zadatak sa glavnog ekrana.',
   taskErrorSaveUnknown: ' Došlo je do greške pri čuvanju ',
   taskErrorSelectedNotifyDateExpired: ' Izabrali ste vreme koje je prošlo.',
   taskErrorSubTaskTitleEmpty: 'Naziv podzadatka nije naveden',
