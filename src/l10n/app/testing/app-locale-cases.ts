@@ -15,7 +15,7 @@ import ru from '../ru';
  * The one name no locale table holds: no screen asks for it, so only the English and Russian
  * tables keep it.
  */
-export const englishAndRussianOnly = ['forcedAdPopupTitle'];
+const englishAndRussianOnly = ['forcedAdPopupTitle'];
 
 /** The names every locale table holds, in ascending code-unit order (underscored names first). */
 export const tableNames = readFileSync(new URL('../message-names.txt', import.meta.url), 'utf8')
