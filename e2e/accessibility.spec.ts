@@ -13,6 +13,7 @@ import {
   withBackend,
 } from './support/accounts';
 import { pngOf } from './support/png';
+import { auditedRoutes, type AccessibilityWalk } from './support/audited-routes';
 import type { StackNavigator } from '../src/framework/navigator';
 
 /** What "?e2e" pages expose; read through a cast so this file declares nothing global. */
@@ -69,8 +70,16 @@ const forced: DrawingMode = {
 /** `moving`: a part whose animation never settles while it is shown, left out of the wait. */
 type Audit = (screen: string, moving?: string) => Promise<void>;
 
-/** Sets the drawing mode before the app starts and returns the audit for its screens. */
-async function drawIn(page: Page, mode: DrawingMode): Promise<Audit> {
+/** The route on top of the navigator, once the app has one. */
+function topRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (window as unknown as HookedWindow).__taskoraNavigator?.top.name);
+}
+
+/**
+ * Sets the drawing mode before the app starts and returns the audit for its screens; each audit
+ * adds the route it found on top to `audited`.
+ */
+async function drawIn(page: Page, mode: DrawingMode, audited: Set<string>): Promise<Audit> {
   await page.emulateMedia({
     colorScheme: mode.colorScheme,
     contrast: mode.contrast ?? 'no-preference',
@@ -88,7 +97,17 @@ async function drawIn(page: Page, mode: DrawingMode): Promise<Audit> {
       moving,
     );
     await expectNoA11yViolations(page, `${screen} (${mode.name})`, { strictContrast: mode.strictContrast });
+    const route = await topRoute(page);
+    if (route !== undefined) audited.add(route);
   };
+}
+
+/** Fails when the walk left out a route that the list of audited routes gives it. */
+function expectWalked(walk: AccessibilityWalk, audited: ReadonlySet<string>) {
+  const missed = Object.entries(auditedRoutes)
+    .filter(([route, by]) => by === walk && !audited.has(route))
+    .map(([route]) => route);
+  expect(missed, `routes the ${walk} walk did not audit`).toEqual([]);
 }
 
 /** First run, home, menu, the task editor and its dialogs, the task page, the habits. */
@@ -541,24 +560,30 @@ for (const mode of [...modes, forced]) {
     test.setTimeout(240_000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    const audit = await drawIn(page, mode);
+    const audited = new Set<string>();
+    const audit = await drawIn(page, mode, audited);
     await walkTasksAndHabits(page, audit);
     expect(errors).toEqual([]);
+    expectWalked('tasks and habits', audited);
   });
 
   test(`the other screens, the settings and the PIN screens pass axe (${mode.name})`, async ({ page }) => {
     test.setTimeout(240_000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    const audit = await drawIn(page, mode);
+    const audited = new Set<string>();
+    const audit = await drawIn(page, mode, audited);
     await walkOtherScreens(page, audit);
     expect(errors).toEqual([]);
+    expectWalked('other screens', audited);
   });
 
   test(`the account pages pass axe (${mode.name})`, async ({ page }) => {
     test.setTimeout(300_000);
-    const audit = await drawIn(page, mode);
+    const audited = new Set<string>();
+    const audit = await drawIn(page, mode, audited);
     await walkAccountPages(page, audit);
+    expectWalked('account pages', audited);
   });
 }
 

@@ -215,8 +215,9 @@ describe('plural unit words by the locale rules', () => {
     ['cs', ['dny', 'den', 'dny', 'dny', 'dny', 'dny', 'dny', 'dny']],
     ['ar', ['أيام', 'يوم', 'أيام', 'أيام', 'أيام', 'أيام', 'أيام', 'أيام']],
     ['hi', ['दिन', 'दिन', 'दिन', 'दिन', 'दिन', 'दिन', 'दिन', 'दिन']],
-    // No unit words of its own: the English forms, chosen by the Hebrew rules.
-    ['he', ['days', 'day', 'days', 'days', 'days', 'days', 'days', 'days']],
+    // Two takes the plural word: the number stands before it.
+    ['he', ['ימים', 'יום', 'ימים', 'ימים', 'ימים', 'ימים', 'ימים', 'ימים']],
+    ['vi', ['ngày', 'ngày', 'ngày', 'ngày', 'ngày', 'ngày', 'ngày', 'ngày']],
   ])('getDays in %s', async (locale, words) => {
     setCurrentDefaultLocale(locale);
     const texts = await commonLocalizationsDelegate.load(locale);

@@ -230,7 +230,7 @@ beforeEach(() => {
 
 /** Keys a locale's table lacks on purpose; the look-up serves them from English. */
 const lackedKeys: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  common: { he: 'getDays getMonths getWeeks getYears', vi: 'getDays getMonths getWeeks getYears' },
+  // No screen shows these (the browser's file chooser picks images): only three tables hold them.
   imagePicker: {
     en: '',
     ru: '',
@@ -240,14 +240,7 @@ const lackedKeys: Readonly<Record<string, Readonly<Record<string, string>>>> = {
       'multiImageActionUseCameraHint multiImageNameDurationLabel multiImageTypeAudioLabel multiImageTypeImageLabel ' +
       'multiImageTypeOtherLabel multiImageTypeVideoLabel multiImageUnitAssetCountLabel',
   },
-  pin: {
-    en: '',
-    ru: '',
-    sl: 'pinEnterBiometricAuthInProgressErrorText',
-    '*': 'pinEnterBiometricAuthInProgressErrorText pinEnterBiometricUnknownErrorText',
-  },
-  backup: { en: '', ru: '', '*': '_backupLogoutCompletedMsg _backupRestoreCompletedMsg' },
-  // Only these sign-in tables hold the two privacy-policy texts.
+  // Only these sign-in tables hold the two privacy-policy texts, which no page shows.
   auth: { en: '', ru: '', sl: '', zh_CN: '', zh_TW: '', '*': 'privacyPolicyLinkText privacyPolicyText' },
 };
 
@@ -377,9 +370,10 @@ describe('plural unit words', () => {
 
   it('takes the category of the current locale for the English forms of a locale without a table', async () => {
     MessageRegistry.ensure('en');
-    setCurrentDefaultLocale('he');
-    const texts = await commonLocalizationsDelegate.load('he');
-    expect([1, 2, 20].map((n) => texts.getYears(n))).toEqual(['year', 'years', 'years']);
+    // No common table serves Latvian, whose rule puts 21 in "one".
+    setCurrentDefaultLocale('lv');
+    const texts = await commonLocalizationsDelegate.load('lv');
+    expect([1, 2, 20, 21].map((n) => texts.getYears(n))).toEqual(['year', 'years', 'years', 'year']);
   });
 
   it('refuses a count that is not a number', async () => {

@@ -144,6 +144,8 @@ const locales: readonly AppLocaleCase[] = [
     locale: 'bg',
     table: bg,
     sameAsRussian: [
+      'assistantBoy',
+      'assistantGirl',
       'categoryIconsBeauty',
       'categoryIconsEducation',
       'categoryIconsEntertainment',
@@ -151,14 +153,15 @@ const locales: readonly AppLocaleCase[] = [
       'categoryIconsSport',
       'categoryIconsTransport',
       'categoryShop',
-      // "Реорганизация" (categoryTutorialReorderTitle) would be one too, but our Russian reads "Сортировка".
       'habitDoPause',
       'habitMeditation',
       'habitSport',
       'menuBtnSettingsScreenTitle',
+      'settingsAssistantItemTitle',
       'settingsCategoriesTitle',
       'settingsCategoryItemTitle',
       'soundRecordOpenSettingsBtn',
+      'taskRegularityStartTitle',
       'taskWorkTypeOther',
       'taskWorkTypeYesterday',
     ],
@@ -312,6 +315,8 @@ const locales: readonly AppLocaleCase[] = [
     // "Extra", "Finances" and "Color" read as English words too, but our English texts differ.
     sameAsEnglish: [
       'applicationName',
+      'assistantBoy',
+      'assistantGirl',
       'categoryIconsTransport',
       'settingsCategoriesTitle',
       'settingsCategoryItemTitle',
@@ -444,7 +449,7 @@ const locales: readonly AppLocaleCase[] = [
   {
     locale: 'cs',
     table: cs,
-    sameAsEnglish: ['applicationName', 'categoryIconsFinance', 'settingsLockItemTitle'],
+    sameAsEnglish: ['applicationName', 'assistantBoy', 'categoryIconsFinance', 'settingsLockItemTitle'],
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], 'Odebrat kategorii [*]Work[*]?'],
       ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS bude přesunuto z kategorie [*]Work[*]'],
@@ -576,6 +581,8 @@ const locales: readonly AppLocaleCase[] = [
     table: da,
     sameAsEnglish: [
       'applicationName',
+      'assistantBoy',
+      'assistantGirl',
       'categoryIconsTransport',
       'habitDoPause',
       'habitMeditation',
@@ -714,6 +721,8 @@ const locales: readonly AppLocaleCase[] = [
     // "Extra" reads as an English word too, but our English text differs.
     sameAsEnglish: [
       'applicationName',
+      'assistantBoy',
+      'assistantGirl',
       'categoryIconsTransport',
       'habitDoPause',
       'habitMeditation',
@@ -992,7 +1001,7 @@ const locales: readonly AppLocaleCase[] = [
     locale: 'es',
     table: es,
     // "Extra" and "Color" read as English words too, but our English texts differ.
-    sameAsEnglish: ['applicationName', 'habitYoga', 'settingsLockItemTitle'],
+    sameAsEnglish: ['applicationName', 'assistantBoy', 'habitYoga', 'settingsLockItemTitle'],
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Work[*]'], '¿Eliminar la categoría [*]Work[*]?'],
       ['_categoryRemoveInfo', ['[*]Work[*]', 'TASKS'], 'TASKS se moverá de la categoría [*]Work[*]'],

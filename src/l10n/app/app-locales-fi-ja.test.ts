@@ -397,11 +397,13 @@ const locales: readonly AppLocaleCase[] = [
       habitYoga: 'Yoga',
       settingsLockItemTitle: 'PIN',
     },
-    sameAsEnglish: ['habitYoga', 'settingsLockItemTitle'],
+    sameAsEnglish: ['assistantBoy', 'assistantGirl', 'habitYoga', 'settingsLockItemTitle'],
   },
   {
     locale: 'hu',
     table: hu,
+    // The assistant's name is written as in English.
+    sameAsEnglish: ['assistantBoy'],
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Munka[*]'], 'Eltávolítja a(z) [*]Munka[*] kategóriát?'],
       ['_categoryRemoveInfo', ['[*]Munka[*]', 'TASKS'], 'A(z) TASKS átkerül a(z) [*]Munka[*] kategóriából'],
@@ -503,6 +505,8 @@ const locales: readonly AppLocaleCase[] = [
   {
     locale: 'fi',
     table: fi,
+    // The assistant's names are written as in English.
+    sameAsEnglish: ['assistantBoy', 'assistantGirl'],
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Työ[*]'], 'Poistetaanko luokka [*]Työ[*]?'],
       ['_categoryRemoveInfo', ['[*]Työ[*]', 'TASKS'], 'TASKS siirretään luokasta [*]Työ[*]'],
@@ -700,7 +704,14 @@ const locales: readonly AppLocaleCase[] = [
       habitYoga: 'Yoga',
       settingsNotifyItemTitle: 'Notifications',
     },
-    sameAsEnglish: ['categoryIconsTransport', 'habitDoPause', 'habitYoga', 'settingsNotifyItemTitle'],
+    sameAsEnglish: [
+      'assistantGirl',
+      'categoryIconsTransport',
+      'habitDoPause',
+      'habitYoga',
+      'settingsAssistantItemTitle',
+      'settingsNotifyItemTitle',
+    ],
   },
   {
     locale: 'it',
@@ -798,7 +809,7 @@ const locales: readonly AppLocaleCase[] = [
       additionally: 'Additionally',
       habitYoga: 'Yoga',
     },
-    sameAsEnglish: ['additionally', 'habitYoga'],
+    sameAsEnglish: ['additionally', 'assistantBoy', 'assistantGirl', 'habitYoga'],
   },
   {
     locale: 'ja',
@@ -909,7 +920,7 @@ describe('the French texts', () => {
   const namesWith = (pattern: RegExp) =>
     simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
 
-  it('put a no-break space before the final mark of fifteen texts, a plain one in eleven', () => {
+  it('put a no-break space before the final mark of sixteen texts, a plain one in eleven', () => {
     expect(namesWith(/\u00a0[?!]$/)).toEqual([
       'allSubTasksCompleteQuestion',
       'allTaskCompleteStub',
@@ -923,6 +934,7 @@ describe('the French texts', () => {
       'taskConfirmRemove',
       'taskContextTutorialTitle',
       'taskPageConfirmEdit',
+      'taskPageDeleteAudio',
       'taskPageDeletePhoto',
       'taskWarningTodayRegular',
       'welcomeScreenWelcomePageDesc',
@@ -932,7 +944,7 @@ describe('the French texts', () => {
       'allTaskCompleteCongratulationsTitle',
       'dialogTrophyTitleText',
     ]);
-    expect(namesWith(/\u00a0/)).toHaveLength(15);
+    expect(namesWith(/\u00a0/)).toHaveLength(16);
     expect(namesWith(/\n/)).toEqual([]);
   });
 
@@ -943,8 +955,8 @@ describe('the French texts', () => {
       '2000000 répétitions',
     ]);
     expect([messages.getRegularityTypeYear(0), messages.getRegularityTypeYear(1000000)]).toEqual([
-      'year',
-      'years',
+      'an',
+      'ans',
     ]);
   });
 
@@ -1209,8 +1221,8 @@ describe('the Croatian texts', () => {
       'Imate 1000000 dospjelih zadataka',
     ]);
     expect([messages.getRegularityTypeYear(21), messages.getRegularityTypeYear(22)]).toEqual([
-      'year',
-      'years',
+      'godina',
+      'godine',
     ]);
   });
 
@@ -1359,7 +1371,7 @@ describe('the Hindi texts', () => {
       'आपके पास 100 कार्य अतिदेय हैं',
     ]);
     expect(messages._categoryEmptyRemoveQuestion('[*]घर[*]').split('[*]')).toEqual(['', 'घर', ' श्रेणी हटाएं?']);
-    expect(messages.getRegularityTypeYear(0)).toBe('year');
+    expect(messages.getRegularityTypeYear(0)).toBe('वर्ष');
   });
 
   it('ask for a missing access with one space after the settings word', () => {

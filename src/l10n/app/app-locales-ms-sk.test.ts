@@ -7,7 +7,6 @@ import { appMessagesDelegate } from './app-messages';
 import {
   accessRequests,
   describeAppLocaleTables,
-  englishAndRussianOnly,
   simpleTexts,
   type AppLocaleCase,
 } from './testing/app-locale-cases';
@@ -115,7 +114,7 @@ const fullTables: readonly AppLocaleCase[] = [
       welcomeScreenDictationAllowPageDesc:
         'Hanya tekan butang tambah semasa anda bercakap, dan kami akan mengenali pertuturan anda. Ia berfungsi seperti dalam messenger.',
     },
-    sameAsEnglish: ['habitYoga', 'settingsLockItemTitle'],
+    sameAsEnglish: ['assistantBoy', 'assistantGirl', 'habitYoga', 'settingsLockItemTitle'],
   },
   {
     locale: 'nb',
@@ -219,6 +218,8 @@ const fullTables: readonly AppLocaleCase[] = [
     // The brand stays as it is.
     sameAsEnglish: [
       'applicationName',
+      'assistantBoy',
+      'assistantGirl',
       'categoryIconsShopping',
       'categoryIconsTransport',
       'habitDoPause',
@@ -325,6 +326,8 @@ const fullTables: readonly AppLocaleCase[] = [
     },
     sameAsEnglish: [
       'applicationName',
+      'assistantBoy',
+      'assistantGirl',
       'calendarTitle',
       'categoryIconsTransport',
       'habitYoga',
@@ -418,7 +421,7 @@ const fullTables: readonly AppLocaleCase[] = [
       welcomeScreenNotifyAllowPageDesc:
         'Budeme vás informovať o dôležitých úlohách a nezabudnete na ne, aj keď ste zmeškali push notifikáciu.',
     },
-    sameAsEnglish: ['settingsLockItemTitle'],
+    sameAsEnglish: ['assistantBoy', 'settingsLockItemTitle'],
   },
 ];
 
@@ -601,6 +604,23 @@ describe('the Romanian and Slovak texts', () => {
   });
 });
 
+// The names that the Portuguese table, written before the others held them, lacks beside the
+// ones below; the language list does not offer it (a Portuguese device reads Brazilian).
+const notYetInPortuguese = [
+  'assistantBoy',
+  'assistantGirl',
+  'assistantNeutral',
+  'forcedAdPopupTitle',
+  'getRegularityTypeYear',
+  'settingsAssistantItemTitle',
+  'settingsAssistantPopupTitle',
+  'settingsNotifyEnabledLabel',
+  'taskButtonDoRestore',
+  'taskPageDeleteAudio',
+  'taskRegularityStartTitle',
+  'welcomeAssistantTitle',
+];
+
 // The names of the full tables that the Portuguese one lacks: they answer in English.
 const lackedInPortuguese = [
   '_habitNotificationLabelWithCounter',
@@ -672,7 +692,7 @@ const lackedInPortuguese = [
 ];
 const portugueseNames = readFileSync(new URL('./message-names.txt', import.meta.url), 'utf8')
   .split('\n')
-  .filter((name) => name && !englishAndRussianOnly.includes(name) && !lackedInPortuguese.includes(name))
+  .filter((name) => name && !notYetInPortuguese.includes(name) && !lackedInPortuguese.includes(name))
   .sort();
 
 describe('the pt app table', () => {

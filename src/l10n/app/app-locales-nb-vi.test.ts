@@ -1,28 +1,17 @@
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
 import {
-  assistantNames,
   describeAppLocaleTables,
-  outsideSmallerSet as smallerSetOutside,
   simpleTexts,
+  tableNames,
   type AppLocaleCase,
 } from './testing/app-locale-cases';
 import en from './en';
 import ru from './ru';
 import nl from './nl';
 import sv from './sv';
-
-const allNames = readFileSync(new URL('./message-names.txt', import.meta.url), 'utf8')
-  .split('\n')
-  .filter(Boolean);
-
-// The names of the smaller key set's tables that answer in English, the assistant's among them.
-const outsideSmallerSet = [...smallerSetOutside, ...assistantNames];
-// Ascending code-unit order, so the underscored names come first.
-const smallerSetWithoutAssistant = allNames.filter((name) => !outsideSmallerSet.includes(name)).sort();
 
 const counts = [0, 1, 2, 3, 5, 11, 21, 101];
 const pluralNames = [
@@ -53,14 +42,9 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'sv',
     table: sv,
-    names: smallerSetWithoutAssistant,
-    plainCount: 256,
-    inEnglish: {
-      assistantBoy: 'Maxim',
-      settingsAssistantItemTitle: 'Assistant',
-      welcomeAssistantTitle: 'Select an assistant',
-      settingsLangItemTitle: 'Language',
-    },
+    names: tableNames,
+    plainCount: 296,
+    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Arbete[*]'], 'Vill du ta bort kategorin [*]Arbete[*]?'],
       [
@@ -138,7 +122,13 @@ const locales: readonly LocaleCase[] = [
       search: 'Söker...',
     },
     // Swedish words spelt as the English ones
-    sameAsEnglish: ['categoryIconsTransport', 'habitMeditation', 'habitYoga'],
+    sameAsEnglish: [
+      'assistantBoy',
+      'assistantGirl',
+      'categoryIconsTransport',
+      'habitMeditation',
+      'habitYoga',
+    ],
   },
 ];
 
@@ -244,7 +234,7 @@ describe('the Swedish texts', () => {
 const oneOrOtherOf = (one: (n: number) => string, other: (n: number) => string) =>
   [0, 1, 2, 3, 5, 11, 21, 101].map((n) => (n === 1 ? one(n) : other(n)));
 
-// The tables that hold all 309 names.
+// The tables written against the larger key set.
 const fullTables: readonly AppLocaleCase[] = [
   {
     locale: 'nl',
@@ -347,6 +337,8 @@ const fullTables: readonly AppLocaleCase[] = [
         "Houd de knop 'Toevoegen' ingedrukt terwijl u praat, en we zullen uw spraak herkennen. Het werkt net als in messengers.",
     },
     sameAsEnglish: [
+      'assistantBoy',
+      'assistantGirl',
       'habitDrink',
       'habitYoga',
       'regularityTypeWeek',
@@ -363,7 +355,7 @@ describe('the Dutch texts', () => {
   const others = simpleTexts(nl).filter(([name]) => !quotedNames.includes(name));
 
   it('hold no quote, apostrophe, digit, symbol or outer blank outside the quoted ones', () => {
-    expect(others).toHaveLength(262);
+    expect(others).toHaveLength(272);
     expect(others.filter(([, text]) => /["'’0-9%+/&…]|^ | $/.test(text))).toEqual([]);
   });
 

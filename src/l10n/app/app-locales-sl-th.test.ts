@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 import { checkCatalogueTable } from '../catalogue-check';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { authLocalizationsDelegate } from '../signin/auth-catalogue';
 import { appMessagesDelegate, type AppMessages } from './app-messages';
-import { outsideSmallerSet, simpleTexts } from './testing/app-locale-cases';
+import { simpleTexts, tableNames } from './testing/app-locale-cases';
 import en from './en';
 import ru from './ru';
 import sl from './sl';
@@ -13,73 +12,9 @@ import sr from './sr';
 import th from './th';
 import vi from './vi';
 
-const allNames = readFileSync(new URL('./message-names.txt', import.meta.url), 'utf8')
-  .split('\n')
-  .filter(Boolean);
-
-// The smaller key set (282 names), in ascending code-unit order: the underscored names first.
-const smallerSet = allNames.filter((name) => !outsideSmallerSet.includes(name)).sort();
-const without = (excluded: readonly string[]) => smallerSet.filter((name) => !excluded.includes(name));
-
-// What the Serbian table lacks: the daily summary notifications, the category icons and more.
-const notInSerbian = [
-  '_habitNotificationLabelWithCounter',
-  'addHabitWidgetNotAvailableMessage',
-  'additionally',
-  'adsMute',
-  'assistantBoy',
-  'assistantGirl',
-  'assistantNeutral',
-  'buttonHabitsViewScreenTutorialText',
-  'buttonHabitsViewScreenTutorialTitle',
-  'calendarTitle',
-  ...smallerSet.filter((name) => name.startsWith('categoryIcons')),
-  'categoryPageConfirmEdit',
-  'categoryTutorialEditText',
-  'categoryTutorialEditTitle',
-  'categoryTutorialReorderText',
-  'categoryTutorialReorderTitle',
-  'categoryTutorialSettingsText',
-  'categoryTutorialSettingsTitle',
-  'color',
-  'completedTasksTutorialText',
-  'completedTasksTutorialTitle',
-  'deleteHabitConfirm',
-  'getProfileRemoveDialogReconfirmation',
-  'getScheduledAlertCountTasksTitle',
-  'habitAddWidgetButton',
-  'habitPageConfirmEdit',
-  'habitRegularitySubtitle',
-  'homeScreenTitle',
-  'menuBtnOurAppsTitle',
-  'noAddHabitAsWidgetInfo',
-  'notifyInsistentLabel',
-  ...smallerSet.filter((name) => name.startsWith('scheduledAlert')),
-  'searchTitle',
-  'settingsAssistantItemTitle',
-  'settingsAssistantPopupTitle',
-  'taskActionChangeTime',
-  'taskActionDelete',
-  'taskCancelCompleteDateInfo',
-  'taskConfirmRemove',
-  'taskConfirmRemoveCheckBoxText',
-  'taskConfirmRemoveCheckBoxTextExpired',
-  'taskContextTutorialText',
-  'taskContextTutorialTitle',
-  'taskErrorCompleteFuture',
-  'taskPageConfirmEdit',
-  'taskTimeTitle',
-  'welcomeAssistantTitle',
-];
-
-const assistantNames = [
-  'assistantBoy',
-  'assistantGirl',
-  'assistantNeutral',
-  'settingsAssistantItemTitle',
-  'settingsAssistantPopupTitle',
-  'welcomeAssistantTitle',
-];
+// The Serbian table leaves the profile removal's warning to the sign-in catalogue's Serbian one.
+const notInSerbian = ['getProfileRemoveDialogReconfirmation'];
+const without = (excluded: readonly string[]) => tableNames.filter((name) => !excluded.includes(name));
 
 const argumentCounts = {
   _categoryEmptyRemoveQuestion: 1,
@@ -90,11 +25,14 @@ const argumentCounts = {
   _getPlaybackFormatFromDuration: 2,
   _getShareCompletedText: 1,
   _getSyncDateTime: 2,
+  _habitNotificationLabel: 2,
   _habitNotificationLabelWithCounter: 2,
+  _shortDateViewText: 2,
   _soundRecordPermissionDeniedMsg: 1,
   getHabitCompleteConfirm: 1,
   getProfileRemoveDialogReconfirmation: 2,
   getScheduledAlertCountTasksTitle: 1,
+  habitAddNotification: 1,
   habitImplementationWarning: 1,
   labelWithPercents: 1,
   progressCount: 2,
@@ -135,8 +73,8 @@ const locales: readonly LocaleCase[] = [
   {
     tag: 'sl',
     table: sl,
-    names: smallerSet,
-    plainCount: 262,
+    names: tableNames,
+    plainCount: 296,
     inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Delo[*]'], 'Brisanje kategorije [*]Delo[*]?'],
@@ -247,16 +185,8 @@ const locales: readonly LocaleCase[] = [
     tag: 'sr_Latn',
     table: sr,
     names: without(notInSerbian),
-    plainCount: 169,
-    inEnglish: {
-      calendarTitle: 'Calendar',
-      categoryIconsFood: 'Food and drinks',
-      homeScreenTitle: 'Task List',
-      scheduledAlertTitle1: 'Create tasks',
-      scheduledAlertNoTasksMessage4: 'Plan your tasks in Listora!',
-      settingsAssistantItemTitle: 'Assistant',
-      taskConfirmRemove: 'Delete this task?',
-    },
+    plainCount: 296,
+    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Posao[*]'], 'Želite li da uklonite kategoriju [*]Posao[*]?'],
       [
@@ -322,13 +252,9 @@ const locales: readonly LocaleCase[] = [
   {
     tag: 'th',
     table: th,
-    names: without([...assistantNames, 'getExpiredTasksCountName']),
-    plainCount: 256,
-    inEnglish: {
-      assistantGirl: 'Maria',
-      settingsAssistantItemTitle: 'Assistant',
-      welcomeAssistantTitle: 'Select an assistant',
-    },
+    names: tableNames,
+    plainCount: 296,
+    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]ทำงาน[*]'], 'นำหมวดหมู่ [*]ทำงาน[*] ออกไหม'],
       ['_categoryRemoveInfo', ['[*]ทำงาน[*]', '3 งาน'], '3 งาน จะถูกย้ายจากหมวดหมู่ [*]ทำงาน[*]'],
@@ -372,13 +298,11 @@ const locales: readonly LocaleCase[] = [
       ['labelWithPercents', [40], '40%'],
       ['progressCount', [3, 5], '3/5'],
     ],
-    // One form for every count; the overdue count answers in English, 1 alone taking its one form.
+    // One form for every count.
     plurals: {
       _getTasksAccusative: counts.map((n) => `${n} งาน`),
       _getTasksInstrumental: counts.map((n) => `${n} งาน`),
-      getExpiredTasksCountName: counts.map((n) =>
-        n === 1 ? 'You have 1 overdue task' : `You have ${n} overdue tasks`,
-      ),
+      getExpiredTasksCountName: counts.map((n) => `คุณมีงานที่เลยกำหนด ${n} งาน`),
       getRepetitionsCountName: counts.map((n) => `${n} ซ้ำ`),
     },
     quoted: {
@@ -395,14 +319,9 @@ const locales: readonly LocaleCase[] = [
   {
     tag: 'vi',
     table: vi,
-    names: without(assistantNames),
-    plainCount: 256,
-    inEnglish: {
-      assistantBoy: 'Maxim',
-      assistantNeutral: 'No assistant',
-      settingsAssistantItemTitle: 'Assistant',
-      settingsAssistantPopupTitle: 'Choose an assistant',
-    },
+    names: tableNames,
+    plainCount: 296,
+    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Công việc[*]'], 'Xóa danh mục [*]Công việc[*]?'],
       ['_categoryRemoveInfo', ['Công việc', '3 nhiệm vụ'], '3 nhiệm vụ sẽ được chuyển từ danh mục Công việc'],
@@ -465,7 +384,7 @@ const locales: readonly LocaleCase[] = [
       settingsLockItemTitle: 'PIN',
       categoryWork: 'Công việc',
     },
-    sameAsEnglish: ['habitYoga', 'settingsLockItemTitle'],
+    sameAsEnglish: ['assistantBoy', 'assistantGirl', 'habitYoga', 'settingsLockItemTitle'],
   },
 ];
 
@@ -493,7 +412,9 @@ describe.each(locales)(
     const simple = simpleTexts(table);
 
     it('holds its names in order, each of the kind the English table gives it', () => {
-      expect(checkCatalogueTable(table, names, { argumentCounts })).toEqual([]);
+      expect(
+        checkCatalogueTable(table, names, { argumentCounts, countNotShown: ['getRegularityTypeYear'] }),
+      ).toEqual([]);
       expect(Object.keys(table)).toEqual(names);
       expect([Object.keys(table).length, simple.length]).toEqual([names.length, plainCount]);
       const kinds = (source: LocaleTable) => names.map((name) => [name, typeof source[name]]);
@@ -651,11 +572,11 @@ describe('the Serbian texts', () => {
   const namesWith = (pattern: RegExp) =>
     simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
 
-  it('keep one blank at both ends of 92 texts, at the start only of 21 and none on 56', () => {
+  it('keep one blank at both ends of 92 texts, at the start only of 21 and none on 183', () => {
     const framed = namesWith(/^ [^ ].*[^ ] $/);
     const leading = namesWith(/^ [^ ].*[^ ]$/);
     const bare = namesWith(/^[^ ].*[^ ]$/);
-    expect([framed.length, leading.length, bare.length]).toEqual([92, 21, 56]);
+    expect([framed.length, leading.length, bare.length]).toEqual([92, 21, 183]);
     expect(leading).toEqual([
       'allSubTasksCompleteQuestion',
       'allTaskCompleteCongratulationsTitle',
@@ -718,12 +639,12 @@ describe('the Serbian texts', () => {
     );
   });
 
-  it('fills the English templates of the parameterised names it lacks', async () => {
+  it('fills the templates it once left to English', async () => {
     const messages = await appMessagesDelegate().load('sr_Latn');
     expect([
       messages._habitNotificationLabelWithCounter(2, 3),
       messages.getScheduledAlertCountTasksTitle(12),
-    ]).toEqual(['Reminder 2/3', 'Tasks for today: 12']);
+    ]).toEqual(['Podsetnik 2/3', 'Zadaci za danas: 12']);
   });
 
   it('leaves the profile removal to the Serbian sign-in text', async () => {
@@ -791,7 +712,7 @@ describe('the Thai texts', () => {
       '22 งาน',
       '1000 งาน',
     ]);
-    expect(messages.getExpiredTasksCountName(1000)).toBe('You have 1000 overdue tasks');
+    expect(messages.getExpiredTasksCountName(1000)).toBe('คุณมีงานที่เลยกำหนด 1000 งาน');
     const pieces = messages._categoryRemoveInfo('[*]ทำงาน[*]', messages._getTasksAccusative(3)).split('[*]');
     expect(pieces).toEqual(['3 งาน จะถูกย้ายจากหมวดหมู่ ', 'ทำงาน', '']);
   });

@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 import { checkCatalogueTable } from '../catalogue-check';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate, type AppMessages } from './app-messages';
-import { assistantNames, englishAndRussianOnly, outsideSmallerSet } from './testing/app-locale-cases';
+import { tableNames } from './testing/app-locale-cases';
 import en from './en';
 import ru from './ru';
 import ko from './ko';
@@ -14,15 +13,6 @@ import tr from './tr';
 import uk from './uk';
 import zhCN from './zh_CN';
 import zhTW from './zh_TW';
-
-const allNames = readFileSync(new URL('./message-names.txt', import.meta.url), 'utf8')
-  .split('\n')
-  .filter(Boolean);
-
-const without = (excluded: readonly string[]) => allNames.filter((name) => !excluded.includes(name)).sort();
-// Ascending code-unit order, so the underscored names come first.
-const largerSet = without(englishAndRussianOnly);
-const smallerSet = without(outsideSmallerSet);
 
 const argumentCounts = {
   _categoryEmptyRemoveQuestion: 1,
@@ -80,12 +70,8 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'ko',
     table: ko,
-    names: largerSet,
-    inEnglish: {
-      assistantNeutral: 'No assistant',
-      taskButtonDoRestore: 'Restore task',
-      taskPageDeleteAudio: 'Delete an audio recording from a task?',
-    },
+    names: tableNames,
+    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]업무[*]'], '[*]업무[*] 카테고리를 삭제하시겠습니까?'],
       ['_categoryRemoveInfo', ['[*]업무[*]', 'TASKS'], 'TASKS이(가) [*]업무[*] 카테고리에서 이동됩니다.'],
@@ -154,12 +140,8 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'pl',
     table: pl,
-    names: largerSet,
-    inEnglish: {
-      welcomeAssistantTitle: 'Select an assistant',
-      taskButtonDoRestore: 'Restore task',
-      settingsNotifyEnabledLabel: 'Enable reminders',
-    },
+    names: tableNames,
+    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Praca[*]'], 'Usunąć kategorię [*]Praca[*]?'],
       [
@@ -229,17 +211,13 @@ const locales: readonly LocaleCase[] = [
       welcomeScreenNotifyAllowPageDesc:
         'Poinformujemy Cię o ważnych zadaniach i nie zapomnisz o nich, nawet jeśli przegapiłeś powiadomienie push.',
     },
-    sameAsEnglish: ['applicationName', 'categoryIconsTransport', 'settingsLockItemTitle'],
+    sameAsEnglish: ['applicationName', 'assistantGirl', 'categoryIconsTransport', 'settingsLockItemTitle'],
   },
   {
     locale: 'pt_BR',
     table: ptBR,
-    names: largerSet,
-    inEnglish: {
-      forcedAdPopupTitle: 'An ad will be shown now',
-      settingsNotifyEnabledLabel: 'Enable reminders',
-      taskRegularityStartTitle: 'Start',
-    },
+    names: tableNames,
+    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Trabalho[*]'], 'Remover a categoria [*]Trabalho[*]?'],
       ['_categoryRemoveInfo', ['[*]Trabalho[*]', 'TASKS'], 'TASKS será movido da categoria [*]Trabalho[*]'],
@@ -311,18 +289,13 @@ const locales: readonly LocaleCase[] = [
       addHabitWidgetNotAvailableMessage: 'Não foi possível adicionar widget',
       noAddHabitAsWidgetInfo: 'Você não tem hábitos que possam ser adicionados como widget',
     },
-    sameAsEnglish: ['applicationName'],
+    sameAsEnglish: ['applicationName', 'assistantBoy', 'assistantGirl'],
   },
   {
     locale: 'tr',
     table: tr,
-    names: smallerSet.filter((name) => !assistantNames.includes(name)),
-    inEnglish: {
-      assistantGirl: 'Maria',
-      settingsAssistantItemTitle: 'Assistant',
-      settingsLangItemTitle: 'Language',
-      forcedAdPopupTitle: 'An ad will be shown now',
-    },
+    names: tableNames,
+    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Spor[*]'], '[*]Spor[*] kategorisi kaldırılsın mı?'],
       ['_categoryRemoveInfo', ['Spor', '3 görev'], '3 görev, Spor kategorisinden taşınacak'],
@@ -377,18 +350,13 @@ const locales: readonly LocaleCase[] = [
       soundRecordPermissionMicrophoneAndStorageName: 'mikrofona ve depolamaya',
       photoLimit: "15'ten fazla resim yükleyemezsiniz",
     },
-    sameAsEnglish: ['applicationName', 'habitYoga'],
+    sameAsEnglish: ['applicationName', 'assistantGirl', 'habitYoga'],
   },
   {
     locale: 'uk',
     table: uk,
-    names: smallerSet.filter((name) => !assistantNames.includes(name)),
-    inEnglish: {
-      assistantBoy: 'Maxim',
-      settingsAssistantItemTitle: 'Assistant',
-      menuBtnTaskDairyScreenTitle: 'Task Diary',
-      taskRegularityStartTitle: 'Start',
-    },
+    names: tableNames,
+    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Робота[*]'], 'Вилучити категорію [*]Робота[*]?'],
       ['_categoryRemoveInfo', ['Робота', '3 завдання'], '3 завдання буде переміщено з категорії Робота'],
@@ -479,10 +447,12 @@ const locales: readonly LocaleCase[] = [
     },
     // The words the two languages share.
     sameAsRussian: [
+      'assistantBoy',
       'categoryIconsShopping',
       'categoryIconsSport',
       'categoryIconsTransport',
       'categoryShop',
+      'habitNotRelevant',
       'habitSport',
       'habitYoga',
       'regularityTypeDay',
@@ -497,14 +467,8 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'zh_CN',
     table: zhCN,
-    names: smallerSet.filter((name) => !assistantNames.includes(name)),
-    inEnglish: {
-      assistantBoy: 'Maxim',
-      settingsAssistantItemTitle: 'Assistant',
-      welcomeAssistantTitle: 'Select an assistant',
-      deleteHabitButton: 'Delete the habit',
-      taskButtonDoRestore: 'Restore task',
-    },
+    names: tableNames,
+    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['工作'], '移除 工作 类别？'],
       ['_categoryRemoveInfo', ['工作', '3 个任务'], '3 个任务 将从 工作 类别中移出'],
@@ -565,13 +529,8 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'zh_TW',
     table: zhTW,
-    names: smallerSet.filter((name) => !assistantNames.includes(name)),
-    inEnglish: {
-      assistantGirl: 'Maria',
-      settingsAssistantPopupTitle: 'Choose an assistant',
-      habitsListScreenTitle: 'Habits',
-      settingsNotifyEnabledLabel: 'Enable reminders',
-    },
+    names: tableNames,
+    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['工作'], '移除 工作 類別？'],
       ['_categoryRemoveInfo', ['工作', '3 個任務'], '3 個任務 將從 工作 類別中移出'],
@@ -642,8 +601,8 @@ const simpleTexts = (table: LocaleTable) =>
   Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 
 describe('the key sets', () => {
-  it('hold 309 and 282 names', () => {
-    expect([largerSet.length, smallerSet.length]).toEqual([309, 282]);
+  it('hold every name but the one no screen asks for', () => {
+    expect(tableNames).toHaveLength(320);
   });
 });
 
@@ -663,7 +622,9 @@ describe.each(locales)(
     beforeEach(() => resetMessageRegistryForTests());
 
     it('holds its names in order, each of the right kind', () => {
-      expect(checkCatalogueTable(table, names, { argumentCounts })).toEqual([]);
+      expect(
+        checkCatalogueTable(table, names, { argumentCounts, countNotShown: ['getRegularityTypeYear'] }),
+      ).toEqual([]);
       expect(Object.keys(table)).toEqual(names);
     });
 

@@ -66,8 +66,8 @@ describe('AppMessages through the delegate', () => {
     ['en', 'Task List', '5 tasks', 'You have 21 overdue tasks'],
     ['en_IE', 'Task List', '5 tasks', 'You have 21 overdue tasks'],
     ['de', 'Aufgabenliste', '5 Aufgaben', 'Sie haben 21 überfällige Aufgaben'],
-    // The Serbian table lacks the home title, which answers in English; 21 takes the "one" form.
-    ['sr_Latn', 'Task List', '5 zadataka', 'Imate 21 zadocnelog zadatka'],
+    // 21 takes the "one" form.
+    ['sr_Latn', 'Lista zadataka', '5 zadataka', 'Imate 21 zadocnelog zadatka'],
     // Old codes without a table of their own answer in English.
     ['iw_IL', 'Task List', '5 tasks', 'You have 21 overdue tasks'],
     ['in', 'Task List', '5 tasks', 'You have 21 overdue tasks'],

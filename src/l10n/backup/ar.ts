@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'تم تسجيل خروجك تلقائيًا من ملفك الشخصي.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `تمت استعادة النسخة الاحتياطية "${fileName}" بنجاح.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `سيتم ${marker}استبدال${marker} جميع البيانات المحلية الحالية أثناء الاستعادة. التراجع عن هذا الإجراء ${marker}مستحيل${marker}.\n\nسيتم أيضًا ${marker}تسجيل خروجك من ملفك الشخصي${marker}. ستبقى البيانات في ملفك الشخصي على الخادم ${marker}دون تغيير${marker}.\n\nلاحظ أنه إذا سجلت الدخول إلى ملف شخصي، فلن تحل البيانات الحالية محل البيانات الموجودة على الخادم، بل ${marker}ستندمج${marker} معها، مما قد يؤدي إلى ${marker}نتائج غير مرغوب فيها${marker}.\n\nإذا كنت تريد استبدال البيانات على الخادم، فألغِ الاستعادة، ثم ${marker}احذف الملف الشخصي${marker}، وبعد ذلك استعد البيانات من النسخة الاحتياطية و${marker}أنشئ ملفًا شخصيًا جديدًا${marker}.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

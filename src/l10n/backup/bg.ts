@@ -1,6 +1,9 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Бяхте изписани автоматично от профила си.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) =>
+    `Резервното копие „${fileName}“ е възстановено успешно.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Всички текущи локални данни ще бъдат ${marker}заменени${marker} при възстановяването. Отменянето на това действие е ${marker}невъзможно${marker}.\n\nЩе бъдете също ${marker}изписани от профила си${marker}. Данните в профила ви на сървъра ще останат ${marker}непроменени${marker}.\n\nИмайте предвид, че ако влезете в профил, текущите данни няма да заменят данните на сървъра, а ще се ${marker}обединят${marker} с тях, което може да доведе до ${marker}нежелани резултати${marker}.\n\nАко искате да замените данните на сървъра, отменете възстановяването, ${marker}изтрийте профила${marker}, след това възстановете данните от резервното копие и ${marker}създайте нов${marker} профил.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

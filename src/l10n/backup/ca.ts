@@ -1,6 +1,9 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: "S'ha tancat automàticament la sessió del vostre perfil.",
+  _backupRestoreCompletedMsg: (fileName: MessageArg) =>
+    `La còpia de seguretat «${fileName}» s'ha restaurat correctament.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Totes les dades locals actuals se ${marker}substituiran${marker} durant la restauració. Serà ${marker}impossible${marker} desfer aquesta acció.\n\nTambé ${marker}es tancarà la sessió del vostre perfil${marker}. Les dades del vostre perfil al servidor es mantindran ${marker}sense canvis${marker}.\n\nTingueu en compte que, si inicieu la sessió en un perfil, les dades actuals no substituiran les del servidor, sinó que s'hi ${marker}combinaran${marker}, cosa que pot provocar ${marker}resultats no desitjats${marker}.\n\nSi voleu substituir les dades del servidor, cancel·leu la restauració, ${marker}elimineu el perfil${marker} i, després, restaureu les dades de la còpia de seguretat i ${marker}creeu un perfil nou${marker}.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

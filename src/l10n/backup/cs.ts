@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Byli jste automaticky odhlášeni ze svého profilu.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `Záloha „${fileName}“ byla úspěšně obnovena.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Všechna aktuální místní data budou při obnovení ${marker}nahrazena${marker}. Tuto akci ${marker}nelze${marker} vrátit zpět.\n\nBudete také ${marker}odhlášeni ze svého profilu${marker}. Data ve vašem profilu na serveru zůstanou ${marker}beze změny${marker}.\n\nUpozorňujeme, že pokud se přihlásíte k profilu, aktuální data nenahradí data na serveru, ale ${marker}sloučí se${marker} s nimi, což může vést k ${marker}nežádoucím výsledkům${marker}.\n\nPokud chcete nahradit data na serveru, zrušte obnovení, ${marker}smažte profil${marker}, poté obnovte data ze zálohy a ${marker}vytvořte nový${marker} profil.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Du er automatisk blevet logget ud af din profil.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `Sikkerhedskopien "${fileName}" er gendannet.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Alle aktuelle lokale data bliver ${marker}erstattet${marker} under gendannelsen. Det er ${marker}umuligt${marker} at fortryde denne handling.\n\nDu bliver også ${marker}logget ud af din profil${marker}. Dataene i din profil på serveren forbliver ${marker}uændrede${marker}.\n\nBemærk, at hvis du logger ind på en profil, erstatter de aktuelle data ikke dataene på serveren, men bliver ${marker}flettet${marker} sammen med dem, hvilket kan give ${marker}uønskede resultater${marker}.\n\nHvis du vil erstatte dataene på serveren, skal du annullere gendannelsen, ${marker}slette profilen${marker}, derefter gendanne dataene fra sikkerhedskopien og ${marker}oprette en ny${marker} profil.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,9 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Sie wurden automatisch von Ihrem Profil abgemeldet.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) =>
+    `Die Sicherung „${fileName}“ wurde erfolgreich wiederhergestellt.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Alle aktuellen lokalen Daten werden bei der Wiederherstellung ${marker}ersetzt${marker}. Diese Aktion rückgängig zu machen ist ${marker}unmöglich${marker}.\n\nSie werden außerdem ${marker}von Ihrem Profil abgemeldet${marker}. Die Daten in Ihrem Profil auf dem Server bleiben ${marker}unverändert${marker}.\n\nBeachten Sie: Wenn Sie sich bei einem Profil anmelden, ersetzen die aktuellen Daten die Daten auf dem Server nicht, sondern werden mit ihnen ${marker}zusammengeführt${marker}, was zu ${marker}unerwünschten Ergebnissen${marker} führen kann.\n\nWenn Sie die Daten auf dem Server ersetzen möchten, brechen Sie die Wiederherstellung ab, ${marker}löschen Sie das Profil${marker}, stellen Sie dann die Daten aus der Sicherung wieder her und ${marker}erstellen Sie ein neues${marker} Profil.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

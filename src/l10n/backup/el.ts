@@ -1,6 +1,9 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Αποσυνδεθήκατε αυτόματα από το προφίλ σας.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) =>
+    `Το αντίγραφο ασφαλείας «${fileName}» επαναφέρθηκε με επιτυχία.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Όλα τα τρέχοντα τοπικά δεδομένα θα ${marker}αντικατασταθούν${marker} κατά την επαναφορά. Η αναίρεση αυτής της ενέργειας είναι ${marker}αδύνατη${marker}.\n\nΕπίσης θα ${marker}αποσυνδεθείτε από το προφίλ σας${marker}. Τα δεδομένα του προφίλ σας στον διακομιστή θα παραμείνουν ${marker}αμετάβλητα${marker}.\n\nΣημειώστε ότι αν συνδεθείτε σε ένα προφίλ, τα τρέχοντα δεδομένα δεν θα αντικαταστήσουν τα δεδομένα του διακομιστή, αλλά θα ${marker}συγχωνευθούν${marker} μαζί τους, κάτι που μπορεί να οδηγήσει σε ${marker}ανεπιθύμητα αποτελέσματα${marker}.\n\nΑν θέλετε να αντικαταστήσετε τα δεδομένα στον διακομιστή, ακυρώστε την επαναφορά, ${marker}διαγράψτε το προφίλ${marker} και, στη συνέχεια, επαναφέρετε τα δεδομένα από το αντίγραφο ασφαλείας και ${marker}δημιουργήστε νέο${marker} προφίλ.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,9 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Se ha cerrado automáticamente la sesión de tu perfil.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) =>
+    `La copia de seguridad «${fileName}» se ha restaurado correctamente.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Todos los datos locales actuales se ${marker}sustituirán${marker} durante la restauración. Será ${marker}imposible${marker} deshacer esta acción.\n\nAdemás, se ${marker}cerrará la sesión de tu perfil${marker}. Los datos de tu perfil en el servidor permanecerán ${marker}sin cambios${marker}.\n\nTen en cuenta que, si inicias sesión en un perfil, los datos actuales no sustituirán a los del servidor, sino que se ${marker}combinarán${marker} con ellos, lo que puede dar ${marker}resultados no deseados${marker}.\n\nSi quieres sustituir los datos del servidor, cancela la restauración, ${marker}elimina el perfil${marker} y, después, restaura los datos de la copia de seguridad y ${marker}crea un nuevo${marker} perfil.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'به طور خودکار از نمایه خود خارج شدید.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `نسخه پشتیبان «${fileName}» با موفقیت بازیابی شد.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `همه داده های محلی فعلی در طول بازیابی ${marker}جایگزین${marker} خواهند شد. لغو این عمل ${marker}غیرممکن${marker} است.\n\nهمچنین ${marker}از نمایه خود خارج خواهید شد${marker}. داده های نمایه شما در سرور ${marker}بدون تغییر${marker} باقی خواهند ماند.\n\nتوجه داشته باشید که اگر وارد یک نمایه شوید، داده های فعلی جایگزین داده های موجود در سرور نمی شوند، بلکه با آن ${marker}ادغام${marker} می شوند که می تواند منجر به ${marker}نتایج نامطلوبی${marker} شود.\n\nاگر می خواهید داده ها را در سرور جایگزین کنید، بازیابی را لغو، ${marker}نمایه را حذف ${marker}، و سپس داده ها را از نسخه پشتیبان بازیابی و نمایه${marker}جدید ایجاد کنید ${marker}.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

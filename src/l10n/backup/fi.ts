@@ -1,6 +1,9 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Sinut on kirjattu automaattisesti ulos profiilistasi.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) =>
+    `Varmuuskopio ”${fileName}” palautettiin onnistuneesti.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Kaikki nykyiset paikalliset tiedot ${marker}korvataan${marker} palautuksen aikana. Tätä toimintoa on ${marker}mahdotonta${marker} perua.\n\nSinut myös ${marker}kirjataan ulos profiilistasi${marker}. Profiilisi tiedot palvelimella pysyvät ${marker}ennallaan${marker}.\n\nHuomaa, että jos kirjaudut profiiliin, nykyiset tiedot eivät korvaa palvelimen tietoja vaan ${marker}yhdistyvät${marker} niihin, mikä voi johtaa ${marker}ei-toivottuihin tuloksiin${marker}.\n\nJos haluat korvata palvelimen tiedot, peru palautus, ${marker}poista profiili${marker}, palauta sitten tiedot varmuuskopiosta ja ${marker}luo uusi${marker} profiili.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

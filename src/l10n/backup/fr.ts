@@ -1,6 +1,9 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Vous avez été automatiquement déconnecté de votre profil.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) =>
+    `La sauvegarde «\u00a0${fileName}\u00a0» a été restaurée avec succès.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Toutes les données locales actuelles seront ${marker}remplacées${marker} pendant la restauration. Il sera ${marker}impossible${marker} d'annuler cette action.\n\nVous serez également ${marker}déconnecté de votre profil${marker}. Les données de votre profil sur le serveur resteront ${marker}inchangées${marker}.\n\nNotez que si vous vous connectez à un profil, les données actuelles ne remplaceront pas celles du serveur mais seront ${marker}fusionnées${marker} avec elles, ce qui peut donner des ${marker}résultats indésirables${marker}.\n\nSi vous voulez remplacer les données du serveur, annulez la restauration, ${marker}supprimez le profil${marker}, puis restaurez les données depuis la sauvegarde et ${marker}créez un nouveau${marker} profil.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

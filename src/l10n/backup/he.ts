@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'נותקת אוטומטית מהפרופיל שלך.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `הגיבוי "${fileName}" שוחזר בהצלחה.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `כל הנתונים המקומיים הנוכחיים ${marker}יוחלפו${marker} במהלך השחזור. ${marker}אי אפשר${marker} לבטל פעולה זו.\n\nבנוסף, ${marker}תנותק מהפרופיל שלך${marker}. הנתונים בפרופיל שלך בשרת יישארו ${marker}ללא שינוי${marker}.\n\nשים לב: אם תתחבר לפרופיל, הנתונים הנוכחיים לא יחליפו את הנתונים בשרת אלא ${marker}יתמזגו${marker} איתם, מה שעלול להוביל ל${marker}תוצאות לא רצויות${marker}.\n\nאם ברצונך להחליף את הנתונים בשרת, בטל את השחזור, ${marker}מחק את הפרופיל${marker}, ואז שחזר את הנתונים מהגיבוי ו${marker}צור פרופיל חדש${marker}.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,9 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Automatski ste odjavljeni sa svojeg profila.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) =>
+    `Sigurnosna kopija „${fileName}” uspješno je vraćena.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Svi trenutačni lokalni podaci bit će ${marker}zamijenjeni${marker} tijekom vraćanja. Ovu radnju ${marker}nije moguće${marker} poništiti.\n\nBit ćete i ${marker}odjavljeni sa svojeg profila${marker}. Podaci u vašem profilu na poslužitelju ostat će ${marker}nepromijenjeni${marker}.\n\nImajte na umu da, ako se prijavite u profil, trenutačni podaci neće zamijeniti podatke na poslužitelju, nego će se s njima ${marker}spojiti${marker}, što može dovesti do ${marker}neželjenih rezultata${marker}.\n\nAko želite zamijeniti podatke na poslužitelju, otkažite vraćanje, ${marker}izbrišite profil${marker}, zatim vratite podatke iz sigurnosne kopije i ${marker}izradite novi${marker} profil.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,9 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Automatikusan kijelentkezett a profiljából.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) =>
+    `A(z) „${fileName}” biztonsági mentés visszaállítása sikerült.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Visszaállításkor az összes jelenlegi helyi adat ${marker}lecserélődik${marker}. Ezt a műveletet ${marker}nem lehet${marker} visszavonni.\n\nEmellett ${marker}kijelentkezik a profiljából${marker}. A profiljában a szerveren tárolt adatok ${marker}változatlanok${marker} maradnak.\n\nVegye figyelembe, hogy ha bejelentkezik egy profilba, a jelenlegi adatok nem cserélik le a szerveren lévőket, hanem ${marker}egyesülnek${marker} velük, ami ${marker}nem kívánt eredményekhez${marker} vezethet.\n\nHa a szerveren lévő adatokat szeretné lecserélni, szakítsa meg a visszaállítást, ${marker}törölje a profilt${marker}, majd állítsa vissza az adatokat a biztonsági mentésből, és ${marker}hozzon létre egy új${marker} profilt.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

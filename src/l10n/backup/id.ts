@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Anda telah otomatis keluar dari profil Anda.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `Cadangan "${fileName}" berhasil dipulihkan.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Semua data lokal saat ini akan ${marker}diganti${marker} selama pemulihan. Tindakan ini ${marker}tidak dapat${marker} dibatalkan.\n\nAnda juga akan ${marker}keluar dari profil Anda${marker}. Data di profil Anda di server akan tetap ${marker}tidak berubah${marker}.\n\nPerhatikan bahwa jika Anda masuk ke profil, data saat ini tidak akan menggantikan data di server, tetapi akan ${marker}digabungkan${marker} dengannya, yang dapat menimbulkan ${marker}hasil yang tidak diinginkan${marker}.\n\nJika Anda ingin mengganti data di server, batalkan pemulihan, ${marker}hapus profil${marker}, lalu pulihkan data dari cadangan dan ${marker}buat profil${marker} baru.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

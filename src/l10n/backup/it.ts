@@ -1,6 +1,9 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Sei stato disconnesso automaticamente dal tuo profilo.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) =>
+    `Il backup "${fileName}" è stato ripristinato correttamente.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Tutti i dati locali attuali verranno ${marker}sostituiti${marker} durante il ripristino. Sarà ${marker}impossibile${marker} annullare questa azione.\n\nVerrai anche ${marker}disconnesso dal tuo profilo${marker}. I dati del tuo profilo sul server resteranno ${marker}invariati${marker}.\n\nTieni presente che, se accedi a un profilo, i dati attuali non sostituiranno quelli sul server ma si ${marker}uniranno${marker} a essi, il che può portare a ${marker}risultati indesiderati${marker}.\n\nSe vuoi sostituire i dati sul server, annulla il ripristino, ${marker}elimina il profilo${marker}, quindi ripristina i dati dal backup e ${marker}crea un nuovo${marker} profilo.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'プロフィールから自動的にログアウトしました。',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `バックアップ「${fileName}」を復元しました。`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `復元中に、現在のローカルデータはすべて${marker}置き換えられます${marker}。この操作を取り消すことは${marker}できません${marker}。\n\nまた、${marker}プロフィールからログアウト${marker}されます。サーバー上のプロフィールのデータは${marker}変更されません${marker}。\n\nプロフィールにログインすると、現在のデータはサーバー上のデータを置き換えるのではなく、それと${marker}統合${marker}されるため、${marker}予期しない結果${marker}になる場合があります。\n\nサーバー上のデータを置き換えたい場合は、復元をキャンセルして${marker}プロフィールを削除${marker}し、バックアップからデータを復元してから${marker}新しい${marker}プロフィールを作成してください。`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: '프로필에서 자동으로 로그아웃되었습니다.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `백업 "${fileName}"을(를) 복원했습니다.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `복원하는 동안 현재 로컬 데이터가 모두 ${marker}대체됩니다${marker}. 이 작업은 취소할 수 ${marker}없습니다${marker}.\n\n또한 ${marker}프로필에서 로그아웃${marker}됩니다. 서버에 있는 프로필 데이터는 ${marker}변경되지 않습니다${marker}.\n\n프로필에 로그인하면 현재 데이터가 서버의 데이터를 대체하지 않고 ${marker}병합${marker}되므로 ${marker}원치 않는 결과${marker}가 생길 수 있습니다.\n\n서버의 데이터를 대체하려면 복원을 취소하고 ${marker}프로필을 삭제${marker}한 다음 백업에서 데이터를 복원하고 ${marker}새${marker} 프로필을 만드세요.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

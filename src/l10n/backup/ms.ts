@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Anda telah dilog keluar daripada profil anda secara automatik.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `Sandaran "${fileName}" berjaya dipulihkan.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Semua data setempat semasa akan ${marker}digantikan${marker} semasa pemulihan. Tindakan ini ${marker}mustahil${marker} dibatalkan.\n\nAnda juga akan ${marker}dilog keluar daripada profil anda${marker}. Data dalam profil anda pada pelayan akan kekal ${marker}tidak berubah${marker}.\n\nAmbil perhatian bahawa jika anda log masuk ke profil, data semasa tidak akan menggantikan data pada pelayan tetapi akan ${marker}bergabung${marker} dengannya, yang boleh membawa kepada ${marker}hasil yang tidak diingini${marker}.\n\nJika anda mahu menggantikan data pada pelayan, batalkan pemulihan, ${marker}padam profil${marker}, kemudian pulihkan data daripada sandaran dan ${marker}cipta profil baharu${marker}.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

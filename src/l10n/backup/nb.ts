@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Du er automatisk logget ut av profilen din.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `Sikkerhetskopien «${fileName}» er gjenopprettet.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Alle gjeldende lokale data blir ${marker}erstattet${marker} under gjenopprettingen. Det er ${marker}umulig${marker} å angre denne handlingen.\n\nDu blir også ${marker}logget ut av profilen din${marker}. Dataene i profilen din på serveren forblir ${marker}uendret${marker}.\n\nMerk at hvis du logger inn på en profil, vil ikke de gjeldende dataene erstatte dataene på serveren, men ${marker}slås sammen${marker} med dem, noe som kan gi ${marker}uønskede resultater${marker}.\n\nHvis du vil erstatte dataene på serveren, avbryter du gjenopprettingen, ${marker}sletter profilen${marker}, gjenoppretter deretter dataene fra sikkerhetskopien og ${marker}lager en ny${marker} profil.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

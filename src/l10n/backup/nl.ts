@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Je bent automatisch uitgelogd uit je profiel.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `Back-up "${fileName}" is hersteld.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Alle huidige lokale gegevens worden tijdens het herstellen ${marker}vervangen${marker}. Deze actie ongedaan maken is ${marker}onmogelijk${marker}.\n\nJe wordt ook ${marker}uitgelogd uit je profiel${marker}. De gegevens in je profiel op de server blijven ${marker}ongewijzigd${marker}.\n\nLet op: als je inlogt op een profiel, vervangen de huidige gegevens de gegevens op de server niet, maar worden ze ermee ${marker}samengevoegd${marker}, wat tot ${marker}ongewenste resultaten${marker} kan leiden.\n\nAls je de gegevens op de server wilt vervangen, annuleer dan het herstel, ${marker}verwijder het profiel${marker}, herstel daarna de gegevens uit de back-up en ${marker}maak een nieuw${marker} profiel aan.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Nastąpiło automatyczne wylogowanie z Twojego profilu.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `Kopia zapasowa „${fileName}” została przywrócona.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Wszystkie bieżące dane lokalne zostaną ${marker}zastąpione${marker} podczas przywracania. Cofnięcie tej operacji będzie ${marker}niemożliwe${marker}.\n\nZostaniesz też ${marker}wylogowany ze swojego profilu${marker}. Dane w Twoim profilu na serwerze pozostaną ${marker}bez zmian${marker}.\n\nPamiętaj, że jeśli zalogujesz się do profilu, bieżące dane nie zastąpią danych na serwerze, lecz ${marker}połączą się${marker} z nimi, co może prowadzić do ${marker}niepożądanych wyników${marker}.\n\nJeśli chcesz zastąpić dane na serwerze, anuluj przywracanie, ${marker}usuń profil${marker}, a następnie przywróć dane z kopii zapasowej i ${marker}utwórz nowy${marker} profil.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,9 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'A sessão no seu perfil foi terminada automaticamente.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) =>
+    `A cópia de segurança "${fileName}" foi restaurada com êxito.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Todos os dados locais atuais serão ${marker}substituídos${marker} durante o restauro. Será ${marker}impossível${marker} anular esta ação.\n\nTambém ${marker}terminará a sessão no seu perfil${marker}. Os dados do seu perfil no servidor permanecerão ${marker}inalterados${marker}.\n\nTenha em conta que, se iniciar sessão num perfil, os dados atuais não substituirão os do servidor, mas ${marker}juntar-se-ão${marker} a eles, o que pode levar a ${marker}resultados indesejados${marker}.\n\nSe quiser substituir os dados do servidor, cancele o restauro, ${marker}elimine o perfil${marker} e, em seguida, restaure os dados a partir da cópia de segurança e ${marker}crie um novo${marker} perfil.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

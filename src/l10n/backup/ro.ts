@@ -1,6 +1,9 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Ați fost deconectat automat din profil.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) =>
+    `Copia de rezervă „${fileName}” a fost restaurată cu succes.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Toate datele locale actuale vor fi ${marker}înlocuite${marker} în timpul restaurării. Anularea acestei acțiuni este ${marker}imposibilă${marker}.\n\nDe asemenea, veți fi ${marker}deconectat din profil${marker}. Datele din profilul dvs. de pe server vor rămâne ${marker}neschimbate${marker}.\n\nRețineți că, dacă vă conectați la un profil, datele actuale nu vor înlocui datele de pe server, ci se vor ${marker}combina${marker} cu acestea, ceea ce poate duce la ${marker}rezultate nedorite${marker}.\n\nDacă doriți să înlocuiți datele de pe server, anulați restaurarea, ${marker}ștergeți profilul${marker}, apoi restaurați datele din copia de rezervă și ${marker}creați un profil nou${marker}.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Boli ste automaticky odhlásení zo svojho profilu.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `Záloha „${fileName}“ bola úspešne obnovená.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Všetky aktuálne miestne údaje budú pri obnovení ${marker}nahradené${marker}. Túto akciu ${marker}nie je možné${marker} vrátiť späť.\n\nBudete tiež ${marker}odhlásení zo svojho profilu${marker}. Údaje vo vašom profile na serveri zostanú ${marker}nezmenené${marker}.\n\nUpozorňujeme, že ak sa prihlásite do profilu, aktuálne údaje nenahradia údaje na serveri, ale ${marker}zlúčia sa${marker} s nimi, čo môže viesť k ${marker}nežiaducim výsledkom${marker}.\n\nAk chcete nahradiť údaje na serveri, zrušte obnovenie, ${marker}odstráňte profil${marker}, potom obnovte údaje zo zálohy a ${marker}vytvorte nový${marker} profil.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,9 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Samodejno ste bili odjavljeni iz svojega profila.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) =>
+    `Varnostna kopija »${fileName}« je bila uspešno obnovljena.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Vsi trenutni lokalni podatki bodo med obnovo ${marker}zamenjani${marker}. Tega dejanja ${marker}ni mogoče${marker} razveljaviti.\n\nPrav tako boste ${marker}odjavljeni iz svojega profila${marker}. Podatki v vašem profilu na strežniku bodo ostali ${marker}nespremenjeni${marker}.\n\nUpoštevajte, da se ob prijavi v profil trenutni podatki ne bodo zamenjali s podatki na strežniku, temveč se bodo z njimi ${marker}združili${marker}, kar lahko privede do ${marker}neželenih rezultatov${marker}.\n\nČe želite zamenjati podatke na strežniku, prekličite obnovo, ${marker}izbrišite profil${marker}, nato obnovite podatke iz varnostne kopije in ${marker}ustvarite nov${marker} profil.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Automatski ste odjavljeni sa svog profila.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `Rezervna kopija „${fileName}“ je uspešno vraćena.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Svi trenutni lokalni podaci biće ${marker}zamenjeni${marker} tokom vraćanja. Ovu radnju ${marker}nije moguće${marker} opozvati.\n\nBićete i ${marker}odjavljeni sa svog profila${marker}. Podaci u vašem profilu na serveru ostaće ${marker}nepromenjeni${marker}.\n\nImajte na umu da, ako se prijavite na profil, trenutni podaci neće zameniti podatke na serveru, već će se ${marker}spojiti${marker} sa njima, što može dovesti do ${marker}neželjenih rezultata${marker}.\n\nAko želite da zamenite podatke na serveru, otkažite vraćanje, ${marker}izbrišite profil${marker}, zatim vratite podatke iz rezervne kopije i ${marker}napravite novi${marker} profil.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

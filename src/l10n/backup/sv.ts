@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Du har loggats ut från din profil automatiskt.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `Säkerhetskopian ”${fileName}” har återställts.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `All aktuell lokal data ${marker}ersätts${marker} under återställningen. Det är ${marker}omöjligt${marker} att ångra den här åtgärden.\n\nDu blir också ${marker}utloggad från din profil${marker}. Datan i din profil på servern förblir ${marker}oförändrad${marker}.\n\nObservera att om du loggar in på en profil ersätter den aktuella datan inte datan på servern, utan ${marker}slås ihop${marker} med den, vilket kan ge ${marker}oönskade resultat${marker}.\n\nOm du vill ersätta datan på servern avbryter du återställningen, ${marker}raderar profilen${marker}, återställer sedan datan från säkerhetskopian och ${marker}skapar en ny${marker}-profil.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

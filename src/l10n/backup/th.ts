@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'คุณออกจากระบบโปรไฟล์โดยอัตโนมัติแล้ว',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `กู้คืนข้อมูลสำรอง "${fileName}" เรียบร้อยแล้ว`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `ข้อมูลในเครื่องปัจจุบันทั้งหมดจะถูก ${marker}แทนที่${marker} ในระหว่างการกู้คืน การดำเนินการนี้${marker}ไม่สามารถ${marker}ยกเลิกได้\n\nและคุณจะ${marker}ออกจากระบบโปรไฟล์ของคุณ${marker}ด้วย ข้อมูลในโปรไฟล์ของคุณบนเซิร์ฟเวอร์จะยังคง${marker}ไม่เปลี่ยนแปลง${marker}\n\nโปรดทราบว่าหากคุณลงชื่อเข้าใช้โปรไฟล์ ข้อมูลปัจจุบันจะไม่แทนที่ข้อมูลบนเซิร์ฟเวอร์ แต่จะ${marker}รวม${marker}เข้ากับข้อมูลดังกล่าว ซึ่งอาจนำไปสู่${marker}ผลลัพธ์ที่ไม่พึงประสงค์${marker}ได้\n\nหากคุณต้องการแทนที่ข้อมูลบนเซิร์ฟเวอร์ ให้ยกเลิกการคืนค่า แล้ว ${marker}ลบโปรไฟล์${marker} จากนั้นกู้คืนข้อมูลจากข้อมูลสำรอง และ ${marker}สร้างโปรไฟล์ใหม่${marker}`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Profilinizden otomatik olarak çıkış yapıldı.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `"${fileName}" yedeği başarıyla geri yüklendi.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Tüm mevcut yerel veriler geri yükleme sırasında ${marker}değiştirilecek${marker}. Bu işlemi geri almak ${marker}imkânsız${marker}.\n\nAyrıca ${marker}profilinizden çıkış yapılacak${marker}. Sunucudaki profilinizin verileri ${marker}değişmeden${marker} kalacak.\n\nBir profilde oturum açarsanız mevcut verilerin sunucudaki verilerin yerini almayacağını, onlarla ${marker}birleşeceğini${marker} ve bunun ${marker}istenmeyen sonuçlara${marker} yol açabileceğini unutmayın.\n\nSunucudaki verileri değiştirmek istiyorsanız geri yüklemeyi iptal edin, ${marker}profili silin${marker}, ardından verileri yedekten geri yükleyin ve ${marker}yeni bir${marker} profil oluşturun.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Ви автоматично вийшли з профілю.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `Резервну копію «${fileName}» успішно відновлено.`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Під час відновлення всі поточні локальні дані буде ${marker}замінено${marker}. Скасувати цю дію буде ${marker}неможливо${marker}.\n\nТакож буде виконано ${marker}вихід із профілю${marker}. Дані у вашому профілі на сервері залишаться ${marker}без змін${marker}.\n\nЗверніть увагу: якщо ви ввійдете в профіль, поточні дані не замінять дані на сервері, а ${marker}об’єднаються${marker} з ними, що може призвести до ${marker}небажаних результатів${marker}.\n\nЯкщо хочете замінити дані на сервері, скасуйте відновлення, ${marker}видаліть профіль${marker}, а потім відновіть дані з резервної копії та ${marker}створіть новий${marker} профіль.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: 'Bạn đã tự động bị đăng xuất khỏi hồ sơ.',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `Đã khôi phục thành công bản sao lưu "${fileName}".`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `Toàn bộ dữ liệu cục bộ hiện tại sẽ bị ${marker}thay thế${marker} trong quá trình khôi phục. Thao tác này ${marker}không thể${marker} hoàn tác.\n\nBạn cũng sẽ bị ${marker}đăng xuất khỏi hồ sơ${marker}. Dữ liệu trong hồ sơ của bạn trên máy chủ sẽ ${marker}không thay đổi${marker}.\n\nLưu ý rằng nếu bạn đăng nhập vào một hồ sơ, dữ liệu hiện tại sẽ không thay thế dữ liệu trên máy chủ mà sẽ được ${marker}hợp nhất${marker} với nó, điều này có thể dẫn đến ${marker}kết quả không mong muốn${marker}.\n\nNếu bạn muốn thay thế dữ liệu trên máy chủ, hãy hủy khôi phục, ${marker}xóa hồ sơ${marker}, sau đó khôi phục dữ liệu từ bản sao lưu và ${marker}tạo một hồ sơ mới${marker}.`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: '您已自动退出个人资料。',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `备份“${fileName}”已成功恢复。`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `恢复过程中，当前所有本地数据都将被${marker}替换${marker}。此操作${marker}无法${marker}撤销。\n\n您还将${marker}退出个人资料${marker}。服务器上个人资料中的数据将${marker}保持不变${marker}。\n\n请注意，如果您登录某个个人资料，当前数据不会替换服务器上的数据，而是会与之${marker}合并${marker}，这可能导致${marker}意外的结果${marker}。\n\n如果要替换服务器上的数据，请取消恢复，${marker}删除个人资料${marker}，然后从备份恢复数据并${marker}创建新的${marker}个人资料。`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

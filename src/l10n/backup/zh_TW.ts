@@ -1,6 +1,8 @@
 import type { LocaleTable, MessageArg } from '../catalogue-types';
 
 export default {
+  _backupLogoutCompletedMsg: '您已自動登出個人資料。',
+  _backupRestoreCompletedMsg: (fileName: MessageArg) => `備份「${fileName}」已成功還原。`,
   _getRestoreAuthorizedFromBackupConfirmMessage: (marker: MessageArg) =>
     `還原期間，目前所有本機資料都會被${marker}取代${marker}。此動作${marker}無法${marker}復原。\n\n您也會被${marker}登出個人資料${marker}。伺服器上個人資料中的資料將${marker}保持不變${marker}。\n\n請注意，如果您登入某個個人資料，目前的資料不會取代伺服器上的資料，而是會與其${marker}合併${marker}，這可能導致${marker}非預期的結果${marker}。\n\n如果要取代伺服器上的資料，請取消還原，${marker}刪除個人資料${marker}，接著從備份還原資料並${marker}建立新的${marker}個人資料。`,
   _getRestoreFromBackupConfirmMessage: (marker: MessageArg) =>

@@ -16,7 +16,11 @@ export default {
   currentVersion: 'גרסה נוכחית',
   descriptionVersionsError:
     'אתה משתמש בגרסה מיושנת של האפליקציה! על מנת לסנכרן את הנתונים שלך, אנא עדכן לגרסה העדכנית ביותר.',
+  getDays: { plural: { one: 'יום', two: 'ימים', other: 'ימים' } },
+  getMonths: { plural: { one: 'חודש', two: 'חודשים', other: 'חודשים' } },
   getVersionLabel: (version: MessageArg) => `גרסת ${version}`,
+  getWeeks: { plural: { one: 'שבוע', two: 'שבועות', other: 'שבועות' } },
+  getYears: { plural: { one: 'שנה', two: 'שנים', other: 'שנים' } },
   remoteInvalidAnswerError: 'שגיאת שרת. אנא צור קשר עם צוות התמיכה.',
   remoteMaintenanceError: 'השרת נמצא תחת עבודות תחזוקה. סליחה על אי הנוחות!',
   remoteNetworkError: 'תקלת רשת. אנא נסה שוב.',

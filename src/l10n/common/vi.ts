@@ -16,7 +16,11 @@ export default {
   currentVersion: 'Phiên bản hiện tại',
   descriptionVersionsError:
     'Bạn đang sử dụng phiên bản ứng dụng đã lỗi thời! Để đồng bộ hóa dữ liệu, vui lòng cập nhật lên phiên bản mới nhất.',
+  getDays: { plural: { other: 'ngày' } },
+  getMonths: { plural: { other: 'tháng' } },
   getVersionLabel: (version: MessageArg) => `Phiên bản ${version}`,
+  getWeeks: { plural: { other: 'tuần' } },
+  getYears: { plural: { other: 'năm' } },
   remoteInvalidAnswerError: 'Lỗi máy chủ. Vui lòng liên hệ với nhóm hỗ trợ.',
   remoteMaintenanceError: 'Máy chủ đang được bảo trì. Xin lỗi vì sự bất tiện!',
   remoteNetworkError: 'Lỗi mạng. Vui lòng thử lại.',

@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'تم تعيين PIN',
   pinCreatePageTitle: 'تعيين PIN',
   pinEnterAuthenticateErrorTitle: 'خطأ في المصادقة',
+  pinEnterBiometricAuthInProgressErrorText: 'لم تكتمل المصادقة بعد. يرجى الانتظار.',
   pinEnterBiometricDisableIOSText:
     'لم تقم بإعداد المصادقة البيومترية على جهازك. يرجى الانتقال إلى إعدادات Touch ID و PIN أو Face ID وإعدادات PIN لتمكينها',
   pinEnterBiometricDisableText:
     'لم تقم بإعداد المصادقة البيومترية على جهازك. يرجى الانتقال إلى الإعدادات لتمكينها',
+  pinEnterBiometricUnknownErrorText: 'حدث خطأ غير معروف. يرجى إدخال PIN لتسجيل الدخول.',
   pinEnterLockedOutText: 'لقد تجاوزت الحد الأقصى لعدد المحاولات. يرجى المحاولة مرة أخرى لاحقًا',
   pinEnterNotAvailableIOSText:
     'المصادقة البيومترية غير متاحة على هذا الجهاز. يرجى التأكد من منح الأذونات المناسبة في إعدادات Touch ID و PIN أو Face ID و PIN.',

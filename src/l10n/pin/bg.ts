@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'Вашият ПИН е зададен',
   pinCreatePageTitle: 'Задаване на ПИН',
   pinEnterAuthenticateErrorTitle: 'Грешка при удостоверяване',
+  pinEnterBiometricAuthInProgressErrorText: 'Удостоверяването още не е завършило. Моля, изчакайте.',
   pinEnterBiometricDisableIOSText:
     'Не сте настроили биометрично удостоверяване на устройството си. За да го включите, отворете настройките Touch ID и ПИН или Face ID и ПИН',
   pinEnterBiometricDisableText:
     'Не сте настроили биометрично удостоверяване на устройството си. За да го включите, отворете настройките',
+  pinEnterBiometricUnknownErrorText: 'Възникна неизвестна грешка. Моля, въведете ПИН, за да влезете.',
   pinEnterLockedOutText: 'Превишихте максималния брой опити. Моля, опитайте отново по-късно',
   pinEnterNotAvailableIOSText:
     'Биометричното удостоверяване не е налично на това устройство. Уверете се, че са дадени нужните разрешения в настройките Touch ID и ПИН или Face ID и ПИН.',

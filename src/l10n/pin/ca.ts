@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: "S'ha definit el PIN",
   pinCreatePageTitle: 'Defineix el PIN',
   pinEnterAuthenticateErrorTitle: "Error d'autenticació",
+  pinEnterBiometricAuthInProgressErrorText: "L'autenticació encara no ha acabat. Espereu, si us plau.",
   pinEnterBiometricDisableIOSText:
     "No heu configurat l'autenticació biomètrica al dispositiu. Per activar-la, aneu a la configuració de Touch ID i PIN o de Face ID i PIN",
   pinEnterBiometricDisableText:
     "No heu configurat l'autenticació biomètrica al dispositiu. Per activar-la, aneu a la configuració",
+  pinEnterBiometricUnknownErrorText: "S'ha produït un error desconegut. Introduïu el PIN per entrar.",
   pinEnterLockedOutText: "Heu superat el nombre màxim d'intents. Torneu-ho a provar més tard",
   pinEnterNotAvailableIOSText:
     "L'autenticació biomètrica no està disponible en aquest dispositiu. Assegureu-vos que s’hagin concedit els permisos adequats a la configuració de Touch ID i PIN o de Face ID i PIN.",

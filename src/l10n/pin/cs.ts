@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'Váš PIN byl nastaven',
   pinCreatePageTitle: 'Nastavit PIN',
   pinEnterAuthenticateErrorTitle: 'Chyba ověření',
+  pinEnterBiometricAuthInProgressErrorText: 'Ověření ještě není dokončeno. Počkejte prosím.',
   pinEnterBiometricDisableIOSText:
     'Na zařízení nemáte nastavené biometrické ověření. Chcete-li ho zapnout, přejděte do nastavení Touch ID a PIN nebo Face ID a PIN',
   pinEnterBiometricDisableText:
     'Na zařízení nemáte nastavené biometrické ověření. Chcete-li ho zapnout, přejděte do nastavení',
+  pinEnterBiometricUnknownErrorText: 'Došlo k neznámé chybě. Pro přihlášení zadejte PIN.',
   pinEnterLockedOutText: 'Překročili jste maximální počet pokusů. Zkuste to později',
   pinEnterNotAvailableIOSText:
     'Biometrické ověření není k\u00a0dispozici na tomto zařízení. Zkontrolujte, zda byla v\u00a0nastavení Touch ID a PIN nebo Face ID a PIN udělena potřebná oprávnění.',

@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'Din PIN-kode er indstillet',
   pinCreatePageTitle: 'Indstil PIN-kode',
   pinEnterAuthenticateErrorTitle: 'Godkendelsesfejl',
+  pinEnterBiometricAuthInProgressErrorText: 'Godkendelsen er ikke færdig endnu. Vent venligst.',
   pinEnterBiometricDisableIOSText:
     'Du har ikke konfigureret biometrisk godkendelse på din enhed. Gå til Touch ID og PIN eller Face ID og PIN-indstillinger for at slå den til',
   pinEnterBiometricDisableText:
     'Du har ikke konfigureret biometrisk godkendelse på din enhed. Gå til indstillingerne for at slå den til',
+  pinEnterBiometricUnknownErrorText: 'Der opstod en ukendt fejl. Indtast din PIN-kode for at logge ind.',
   pinEnterLockedOutText: 'Du har overskredet det maksimale antal forsøg. Prøv igen senere',
   pinEnterNotAvailableIOSText:
     'Biometrisk godkendelse er ikke tilgængelig på denne enhed. Kontrollér, at de nødvendige tilladelser er givet i Touch ID og PIN eller Face ID og PIN-indstillinger.',

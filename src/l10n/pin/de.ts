@@ -14,10 +14,13 @@ export default {
   pinCreatePageSucceedText: 'Ihre PIN wurde festgelegt',
   pinCreatePageTitle: 'PIN festlegen',
   pinEnterAuthenticateErrorTitle: 'Authentifizierungsfehler',
+  pinEnterBiometricAuthInProgressErrorText: 'Die Anmeldung ist noch nicht abgeschlossen. Bitte warten Sie.',
   pinEnterBiometricDisableIOSText:
     'Sie haben auf Ihrem Gerät keine biometrische Authentifizierung eingerichtet. Öffnen Sie die Einstellungen Touch-ID und PIN oder Face-ID und PIN, um sie zu aktivieren',
   pinEnterBiometricDisableText:
     'Sie haben auf Ihrem Gerät keine biometrische Authentifizierung eingerichtet. Öffnen Sie die Einstellungen, um sie zu aktivieren',
+  pinEnterBiometricUnknownErrorText:
+    'Ein unbekannter Fehler ist aufgetreten. Bitte geben Sie Ihre PIN ein, um sich anzumelden.',
   pinEnterLockedOutText:
     'Sie haben die maximale Anzahl an Versuchen überschritten. Bitte versuchen Sie es später erneut',
   pinEnterNotAvailableIOSText:

@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'Το PIN σας ορίστηκε',
   pinCreatePageTitle: 'Ορισμός PIN',
   pinEnterAuthenticateErrorTitle: 'Σφάλμα ελέγχου ταυτότητας',
+  pinEnterBiometricAuthInProgressErrorText: 'Η ταυτοποίηση δεν έχει ολοκληρωθεί ακόμη. Περιμένετε.',
   pinEnterBiometricDisableIOSText:
     'Δεν έχετε ρυθμίσει βιομετρικό έλεγχο ταυτότητας στη συσκευή σας. Για να τον ενεργοποιήσετε, μεταβείτε στις ρυθμίσεις Touch ID και PIN ή Face ID και PIN',
   pinEnterBiometricDisableText:
     'Δεν έχετε ρυθμίσει βιομετρικό έλεγχο ταυτότητας στη συσκευή σας. Για να τον ενεργοποιήσετε, μεταβείτε στις ρυθμίσεις',
+  pinEnterBiometricUnknownErrorText: 'Παρουσιάστηκε άγνωστο σφάλμα. Εισαγάγετε το PIN σας για να συνδεθείτε.',
   pinEnterLockedOutText: 'Υπερβήκατε τον μέγιστο αριθμό προσπαθειών. Δοκιμάστε ξανά αργότερα',
   pinEnterNotAvailableIOSText:
     'Ο βιομετρικός έλεγχος ταυτότητας δεν είναι διαθέσιμος σε αυτήν τη συσκευή. Βεβαιωθείτε ότι έχουν δοθεί οι κατάλληλες άδειες στις ρυθμίσεις Touch ID και PIN ή Face ID και PIN.',

@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'Se ha establecido tu PIN',
   pinCreatePageTitle: 'Establecer PIN',
   pinEnterAuthenticateErrorTitle: 'Error de autenticación',
+  pinEnterBiometricAuthInProgressErrorText: 'La autenticación aún no ha terminado. Espera, por favor.',
   pinEnterBiometricDisableIOSText:
     'No has configurado la autenticación biométrica en tu dispositivo. Para activarla, ve a los ajustes de Touch ID y PIN o Face ID y PIN',
   pinEnterBiometricDisableText:
     'No has configurado la autenticación biométrica en tu dispositivo. Para activarla, ve a los ajustes',
+  pinEnterBiometricUnknownErrorText: 'Se ha producido un error desconocido. Introduce tu PIN para entrar.',
   pinEnterLockedOutText: 'Has superado el número máximo de intentos. Vuelve a intentarlo más tarde',
   pinEnterNotAvailableIOSText:
     'La autenticación biométrica no está disponible en este dispositivo. Asegúrate de haber concedido los permisos necesarios en los ajustes de Touch ID y PIN o Face ID y PIN.',

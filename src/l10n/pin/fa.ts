@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'پین شما تنظیم شد',
   pinCreatePageTitle: 'تنظیم پین',
   pinEnterAuthenticateErrorTitle: 'خطای احراز هویت',
+  pinEnterBiometricAuthInProgressErrorText: 'احراز هویت هنوز تمام نشده است. لطفاً صبر کنید.',
   pinEnterBiometricDisableIOSText:
     'احراز هویت بیومتریک را روی دستگاه خود تنظیم نکرده\u200cاید. برای فعال کردن آن به تنظیمات تاچ آی دی و پین یا فیس آی دی و پین بروید',
   pinEnterBiometricDisableText:
     'احراز هویت بیومتریک را روی دستگاه خود تنظیم نکرده\u200cاید. برای فعال کردن آن به تنظیمات بروید',
+  pinEnterBiometricUnknownErrorText: 'خطای ناشناخته ای رخ داد. لطفاً برای ورود پین خود را وارد کنید.',
   pinEnterLockedOutText: 'از حداکثر تعداد دفعات مجاز ورود بیشتر شده است. لطفاً بعداً دوباره امتحان کنید',
   pinEnterNotAvailableIOSText:
     'احراز هویت بیومتریک روی این دستگاه در دسترس نیست. مطمئن شوید مجوزهای لازم در تنظیمات تاچ آی دی و پین یا فیس آی دی و پین داده شده است.',

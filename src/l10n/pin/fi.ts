@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'PIN-koodisi on asetettu',
   pinCreatePageTitle: 'Aseta PIN-koodi',
   pinEnterAuthenticateErrorTitle: 'Todennusvirhe',
+  pinEnterBiometricAuthInProgressErrorText: 'Tunnistautuminen on vielä kesken. Odota hetki.',
   pinEnterBiometricDisableIOSText:
     'Et ole määrittänyt biometristä todennusta laitteellesi. Ota se käyttöön Touch ID ja PIN- tai Face ID ja PIN -asetuksissa',
   pinEnterBiometricDisableText:
     'Et ole määrittänyt biometristä todennusta laitteellesi. Ota se käyttöön asetuksissa',
+  pinEnterBiometricUnknownErrorText: 'Tapahtui tuntematon virhe. Kirjaudu sisään syöttämällä PIN-koodi.',
   pinEnterLockedOutText: 'Olet ylittänyt yritysten enimmäismäärän. Yritä myöhemmin uudelleen',
   pinEnterNotAvailableIOSText:
     'Biometrinen todennus ei ole käytettävissä tällä laitteella. Varmista, että tarvittavat luvat on myönnetty Touch ID- ja PIN- tai Face ID- ja PIN-asetuksista.',

@@ -14,10 +14,14 @@ export default {
   pinCreatePageSucceedText: 'Votre code PIN a été défini',
   pinCreatePageTitle: 'Définir un code PIN',
   pinEnterAuthenticateErrorTitle: "Erreur d'authentification",
+  pinEnterBiometricAuthInProgressErrorText:
+    "L'authentification n'est pas encore terminée. Veuillez patienter.",
   pinEnterBiometricDisableIOSText:
     "Vous n'avez pas configuré l'authentification biométrique sur votre appareil. Pour l'activer, ouvrez les réglages Touch ID et PIN ou Face ID et PIN",
   pinEnterBiometricDisableText:
     "Vous n'avez pas configuré l'authentification biométrique sur votre appareil. Pour l'activer, ouvrez les paramètres",
+  pinEnterBiometricUnknownErrorText:
+    "Une erreur inconnue s'est produite. Veuillez saisir votre code PIN pour vous connecter.",
   pinEnterLockedOutText: 'Vous avez dépassé le nombre maximal de tentatives. Veuillez réessayer plus tard',
   pinEnterNotAvailableIOSText:
     "L'authentification biométrique n'est pas disponible sur cet appareil. Vérifiez que les autorisations nécessaires ont été accordées dans les réglages Touch ID et PIN ou Face ID et PIN.",

@@ -14,9 +14,11 @@ export default {
   pinCreatePageSucceedText: 'מספר הזיהוי האישי הוגדר',
   pinCreatePageTitle: 'הגדרת מספר זיהוי אישי',
   pinEnterAuthenticateErrorTitle: 'שגיאת אימות',
+  pinEnterBiometricAuthInProgressErrorText: 'האימות עדיין לא הסתיים. נא להמתין.',
   pinEnterBiometricDisableIOSText:
     'לא הגדרת אימות ביומטרי במכשיר. כדי להפעיל אותו, עבור להגדרות מזהה מגע ומספר זיהוי אישי או מזהה פנים ומספר זיהוי אישי',
   pinEnterBiometricDisableText: 'לא הגדרת אימות ביומטרי במכשיר. כדי להפעיל אותו, עבור להגדרות',
+  pinEnterBiometricUnknownErrorText: 'אירעה שגיאה לא ידועה. הזן את מספר הזיהוי האישי כדי להיכנס.',
   pinEnterLockedOutText: 'חרגת ממספר הניסיונות המרבי. נסה שוב מאוחר יותר',
   pinEnterNotAvailableIOSText:
     'אימות ביומטרי אינו זמין במכשיר זה. ודא שניתנו ההרשאות המתאימות בהגדרות מזהה המגע ומספר זיהוי אישי או מזהה הפנים ומספר זיהוי אישי.',

@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'आपका PIN सेट हो गया है',
   pinCreatePageTitle: 'PIN सेट करें',
   pinEnterAuthenticateErrorTitle: 'प्रमाणीकरण त्रुटि',
+  pinEnterBiometricAuthInProgressErrorText: 'प्रमाणीकरण अभी पूरा नहीं हुआ है। कृपया प्रतीक्षा करें।',
   pinEnterBiometricDisableIOSText:
     'आपने अपने डिवाइस पर बायोमेट्रिक प्रमाणीकरण सेट नहीं किया है। इसे चालू करने के लिए कृपया "Touch ID और PIN" या "Face ID और PIN" सेटिंग्स में जाएँ',
   pinEnterBiometricDisableText:
     'आपने अपने डिवाइस पर बायोमेट्रिक प्रमाणीकरण सेट नहीं किया है। इसे चालू करने के लिए कृपया सेटिंग्स में जाएँ',
+  pinEnterBiometricUnknownErrorText: 'एक अज्ञात त्रुटि हुई। लॉग इन करने के लिए कृपया अपना PIN दर्ज करें।',
   pinEnterLockedOutText: 'आपने प्रयासों की अधिकतम संख्या पार कर ली है। कृपया बाद में फिर से कोशिश करें',
   pinEnterNotAvailableIOSText:
     'इस डिवाइस पर बायोमेट्रिक प्रमाणीकरण उपलब्ध नहीं है। कृपया सुनिश्चित करें कि "Touch ID और PIN" या "Face ID और PIN" सेटिंग्स में ज़रूरी अनुमतियाँ दी गई हैं।',

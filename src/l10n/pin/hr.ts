@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'Vaš PIN je postavljen',
   pinCreatePageTitle: 'Postavi PIN',
   pinEnterAuthenticateErrorTitle: 'Pogreška provjere autentičnosti',
+  pinEnterBiometricAuthInProgressErrorText: 'Provjera autentičnosti još nije dovršena. Pričekajte.',
   pinEnterBiometricDisableIOSText:
     'Na uređaju niste postavili biometrijsku provjeru autentičnosti. Da biste je uključili, otvorite postavke Touch ID-a i PIN-a ili Face ID-a i PIN-a',
   pinEnterBiometricDisableText:
     'Na uređaju niste postavili biometrijsku provjeru autentičnosti. Da biste je uključili, otvorite postavke',
+  pinEnterBiometricUnknownErrorText: 'Došlo je do nepoznate pogreške. Za prijavu unesite PIN.',
   pinEnterLockedOutText: 'Premašili ste najveći broj pokušaja. Pokušajte ponovno kasnije',
   pinEnterNotAvailableIOSText:
     'Biometrijska provjera autentičnosti nije dostupna na ovom uređaju. Provjerite jesu li u postavkama Touch ID-a i PIN-a ili Face ID-a i PIN-a dana potrebna dopuštenja.',

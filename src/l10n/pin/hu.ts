@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'A PIN-kód beállítva',
   pinCreatePageTitle: 'PIN-kód megadása',
   pinEnterAuthenticateErrorTitle: 'Hitelesítési hiba',
+  pinEnterBiometricAuthInProgressErrorText: 'A hitelesítés még nem fejeződött be. Kérlek, várj.',
   pinEnterBiometricDisableIOSText:
     'Nem állítottál be biometrikus hitelesítést az eszközön. A bekapcsolásához nyisd meg az érintésazonosítóhoz és PIN-kódhoz vagy az arcazonosítóhoz és a PIN-kódhoz tartozó beállításokat',
   pinEnterBiometricDisableText:
     'Nem állítottál be biometrikus hitelesítést az eszközön. A bekapcsolásához nyisd meg a beállításokat',
+  pinEnterBiometricUnknownErrorText: 'Ismeretlen hiba történt. A belépéshez add meg a PIN-kódodat.',
   pinEnterLockedOutText: 'Túllépted a próbálkozások maximális számát. Próbáld újra később',
   pinEnterNotAvailableIOSText:
     'A biometrikus hitelesítés nem érhető el ezen az eszközön. Ellenőrizd, hogy az érintésazonosító és a PIN-kód vagy az arcazonosító és a PIN-kód beállításaiban megadtad-e a szükséges engedélyeket.',

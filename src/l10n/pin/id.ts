@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'PIN Anda telah diatur',
   pinCreatePageTitle: 'Atur PIN',
   pinEnterAuthenticateErrorTitle: 'Kesalahan autentikasi',
+  pinEnterBiometricAuthInProgressErrorText: 'Autentikasi belum selesai. Harap tunggu.',
   pinEnterBiometricDisableIOSText:
     'Anda belum mengatur autentikasi biometrik di perangkat. Untuk mengaktifkannya, buka pengaturan Touch ID dan PIN atau Face ID dan PIN',
   pinEnterBiometricDisableText:
     'Anda belum mengatur autentikasi biometrik di perangkat. Untuk mengaktifkannya, buka pengaturan',
+  pinEnterBiometricUnknownErrorText: 'Terjadi kesalahan yang tidak diketahui. Masukkan PIN Anda untuk masuk.',
   pinEnterLockedOutText: 'Anda telah melebihi jumlah maksimum percobaan. Silakan coba lagi nanti',
   pinEnterNotAvailableIOSText:
     'Autentikasi biometrik tidak tersedia di perangkat ini. Pastikan izin yang sesuai telah diberikan di pengaturan Touch ID dan PIN atau Face ID dan PIN.',

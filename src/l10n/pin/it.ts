@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'Il PIN è stato impostato',
   pinCreatePageTitle: 'Imposta PIN',
   pinEnterAuthenticateErrorTitle: 'Errore di autenticazione',
+  pinEnterBiometricAuthInProgressErrorText: "L'autenticazione non è ancora terminata. Attendi.",
   pinEnterBiometricDisableIOSText:
     "Non hai configurato l'autenticazione biometrica sul dispositivo. Per attivarla, vai alle impostazioni Touch ID e PIN o Face ID e PIN",
   pinEnterBiometricDisableText:
     "Non hai configurato l'autenticazione biometrica sul dispositivo. Per attivarla, vai alle impostazioni",
+  pinEnterBiometricUnknownErrorText: 'Si è verificato un errore sconosciuto. Inserisci il PIN per accedere.',
   pinEnterLockedOutText: 'Hai superato il numero massimo di tentativi. Riprova più tardi',
   pinEnterNotAvailableIOSText:
     "L'autenticazione biometrica non è disponibile su questo dispositivo. Assicurati di aver concesso le autorizzazioni necessarie nelle impostazioni Touch ID e PIN o Face ID e PIN.",

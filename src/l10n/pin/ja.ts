@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'PIN を設定しました',
   pinCreatePageTitle: 'PIN を設定',
   pinEnterAuthenticateErrorTitle: '認証エラー',
+  pinEnterBiometricAuthInProgressErrorText: '認証はまだ完了していません。しばらくお待ちください。',
   pinEnterBiometricDisableIOSText:
     'デバイスで生体認証が設定されていません。有効にするには、TouchID と PIN または FaceID と PIN の設定を開いてください',
   pinEnterBiometricDisableText:
     'デバイスで生体認証が設定されていません。有効にするには、設定を開いてください',
+  pinEnterBiometricUnknownErrorText: '不明なエラーが発生しました。ログインするには PIN を入力してください。',
   pinEnterLockedOutText: '入力回数の上限を超えました。しばらくしてからもう一度お試しください',
   pinEnterNotAvailableIOSText:
     'このデバイスでは生体認証を利用できません。TouchID と PIN または FaceID と PIN の設定で必要な権限が許可されていることを確認してください。',

@@ -14,9 +14,11 @@ export default {
   pinCreatePageSucceedText: 'PIN이 설정되었습니다',
   pinCreatePageTitle: 'PIN 설정',
   pinEnterAuthenticateErrorTitle: '인증 오류',
+  pinEnterBiometricAuthInProgressErrorText: '인증이 아직 완료되지 않았습니다. 잠시 기다려 주세요.',
   pinEnterBiometricDisableIOSText:
     '기기에 생체 인증이 설정되어 있지 않습니다. 사용하려면 "Touch ID 및 PIN" 또는 "Face ID 및 PIN" 설정으로 이동하세요',
   pinEnterBiometricDisableText: '기기에 생체 인증이 설정되어 있지 않습니다. 사용하려면 설정으로 이동하세요',
+  pinEnterBiometricUnknownErrorText: '알 수 없는 오류가 발생했습니다. 로그인하려면 PIN을 입력하세요.',
   pinEnterLockedOutText: '입력 시도 횟수를 초과했습니다. 나중에 다시 시도하세요',
   pinEnterNotAvailableIOSText:
     '이 기기에서는 생체 인증을 사용할 수 없습니다. "Touch ID 및 PIN" 또는 "Face ID 및 PIN" 설정에서 필요한 권한이 허용되었는지 확인하세요.',

@@ -14,10 +14,13 @@ export default {
   pinCreatePageSucceedText: 'PIN anda telah ditetapkan',
   pinCreatePageTitle: 'Tetapkan PIN',
   pinEnterAuthenticateErrorTitle: 'Ralat pengesahan',
+  pinEnterBiometricAuthInProgressErrorText: 'Pengesahan belum selesai. Sila tunggu.',
   pinEnterBiometricDisableIOSText:
     'Anda belum menyediakan pengesahan biometrik pada peranti anda. Sila pergi ke tetapan Touch ID dan PIN atau Face ID dan PIN untuk mendayakannya',
   pinEnterBiometricDisableText:
     'Anda belum menyediakan pengesahan biometrik pada peranti anda. Sila pergi ke tetapan untuk mendayakannya',
+  pinEnterBiometricUnknownErrorText:
+    'Ralat yang tidak diketahui telah berlaku. Sila masukkan PIN anda untuk log masuk.',
   pinEnterLockedOutText: 'Anda telah melebihi bilangan maksimum percubaan. Sila cuba lagi kemudian',
   pinEnterNotAvailableIOSText:
     'Pengesahan biometrik tidak tersedia pada peranti ini. Sila pastikan kebenaran yang sesuai telah diberikan dalam tetapan Touch ID dan PIN atau Face ID dan PIN.',

@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'PIN-koden er angitt',
   pinCreatePageTitle: 'Angi PIN-kode',
   pinEnterAuthenticateErrorTitle: 'Autentiseringsfeil',
+  pinEnterBiometricAuthInProgressErrorText: 'Autentiseringen er ikke fullført ennå. Vent litt.',
   pinEnterBiometricDisableIOSText:
     'Du har ikke satt opp biometrisk autentisering på enheten. Gå til trykk-ID og PIN eller ansikt-ID og PIN-innstillingene for å slå den på',
   pinEnterBiometricDisableText:
     'Du har ikke satt opp biometrisk autentisering på enheten. Gå til innstillingene for å slå den på',
+  pinEnterBiometricUnknownErrorText: 'Det oppstod en ukjent feil. Skriv inn PIN-koden for å logge inn.',
   pinEnterLockedOutText: 'Du har overskredet maksimalt antall forsøk. Prøv igjen senere',
   pinEnterNotAvailableIOSText:
     'Biometrisk autentisering er ikke tilgjengelig på denne enheten. Sjekk at riktige tillatelser er gitt i trykk-ID og PIN, eller ansikt-ID og PIN-innstillingene.',

@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'Je PIN is ingesteld',
   pinCreatePageTitle: 'PIN instellen',
   pinEnterAuthenticateErrorTitle: 'Authenticatiefout',
+  pinEnterBiometricAuthInProgressErrorText: 'De verificatie is nog niet klaar. Even geduld.',
   pinEnterBiometricDisableIOSText:
     'Je hebt geen biometrische authenticatie ingesteld op je apparaat. Ga naar de instellingen "Touch ID en PIN" of "Face ID en PIN" om die in te schakelen',
   pinEnterBiometricDisableText:
     'Je hebt geen biometrische authenticatie ingesteld op je apparaat. Ga naar de instellingen om die in te schakelen',
+  pinEnterBiometricUnknownErrorText: 'Er is een onbekende fout opgetreden. Voer je PIN in om in te loggen.',
   pinEnterLockedOutText: 'Je hebt het maximale aantal pogingen overschreden. Probeer het later opnieuw',
   pinEnterNotAvailableIOSText:
     'Biometrische authenticatie is niet beschikbaar op dit apparaat. Controleer of de juiste machtigingen zijn gegeven in de instellingen "Touch ID en PIN" of "Face ID en PIN".',

@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'Kod PIN został ustawiony',
   pinCreatePageTitle: 'Ustaw kod PIN',
   pinEnterAuthenticateErrorTitle: 'Błąd uwierzytelniania',
+  pinEnterBiometricAuthInProgressErrorText: 'Uwierzytelnianie jeszcze się nie zakończyło. Zaczekaj.',
   pinEnterBiometricDisableIOSText:
     'Nie skonfigurowano uwierzytelniania biometrycznego na urządzeniu. Aby je włączyć, przejdź do ustawień „Touch ID i kod PIN” lub „Face ID i kod PIN”',
   pinEnterBiometricDisableText:
     'Nie skonfigurowano uwierzytelniania biometrycznego na urządzeniu. Aby je włączyć, przejdź do ustawień',
+  pinEnterBiometricUnknownErrorText: 'Wystąpił nieznany błąd. Aby się zalogować, wpisz kod PIN.',
   pinEnterLockedOutText: 'Przekroczono maksymalną liczbę prób. Spróbuj ponownie później',
   pinEnterNotAvailableIOSText:
     'Uwierzytelnianie biometryczne jest niedostępne na tym urządzeniu. Upewnij się, że udzielono odpowiednich uprawnień w ustawieniach „Touch ID i kod PIN” lub „Face ID i kod PIN”.',

@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'Seu PIN foi definido',
   pinCreatePageTitle: 'Definir PIN',
   pinEnterAuthenticateErrorTitle: 'Erro de autenticação',
+  pinEnterBiometricAuthInProgressErrorText: 'A autenticação ainda não foi concluída. Aguarde.',
   pinEnterBiometricDisableIOSText:
     'Você não configurou a autenticação biométrica no dispositivo. Para ativá-la, acesse as configurações de Touch ID e PIN ou Face ID e PIN',
   pinEnterBiometricDisableText:
     'Você não configurou a autenticação biométrica no dispositivo. Para ativá-la, acesse as configurações',
+  pinEnterBiometricUnknownErrorText: 'Ocorreu um erro desconhecido. Digite seu PIN para entrar.',
   pinEnterLockedOutText: 'Você excedeu o número máximo de tentativas. Tente novamente mais tarde',
   pinEnterNotAvailableIOSText:
     'A autenticação biométrica não está disponível neste dispositivo. Verifique se as permissões necessárias foram concedidas nas configurações de Touch ID e PIN ou Face ID e PIN.',

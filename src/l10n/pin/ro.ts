@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'PIN-ul tău a fost setat',
   pinCreatePageTitle: 'Setează PIN',
   pinEnterAuthenticateErrorTitle: 'Eroare de autentificare',
+  pinEnterBiometricAuthInProgressErrorText: 'Autentificarea nu s-a încheiat încă. Te rugăm să aștepți.',
   pinEnterBiometricDisableIOSText:
     'Nu ai configurat autentificarea biometrică pe dispozitiv. Pentru a o activa, accesează setările Touch ID și PIN sau Face ID și PIN',
   pinEnterBiometricDisableText:
     'Nu ai configurat autentificarea biometrică pe dispozitiv. Pentru a o activa, accesează setările',
+  pinEnterBiometricUnknownErrorText: 'A apărut o eroare necunoscută. Introdu PIN-ul pentru a te conecta.',
   pinEnterLockedOutText: 'Ai depășit numărul maxim de încercări. Încearcă din nou mai târziu',
   pinEnterNotAvailableIOSText:
     'Autentificarea biometrică nu este disponibilă pe acest dispozitiv. Verifică dacă ai acordat permisiunile necesare în setările Touch ID și PIN sau Face ID și PIN.',

@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'Váš PIN bol nastavený',
   pinCreatePageTitle: 'Nastaviť PIN',
   pinEnterAuthenticateErrorTitle: 'Chyba overenia',
+  pinEnterBiometricAuthInProgressErrorText: 'Overenie ešte nie je dokončené. Počkajte, prosím.',
   pinEnterBiometricDisableIOSText:
     'V zariadení nemáte nastavené biometrické overenie. Ak ho chcete zapnúť, prejdite do nastavení Touch ID a PIN alebo Face ID a PIN',
   pinEnterBiometricDisableText:
     'V zariadení nemáte nastavené biometrické overenie. Ak ho chcete zapnúť, prejdite do nastavení',
+  pinEnterBiometricUnknownErrorText: 'Vyskytla sa neznáma chyba. Na prihlásenie zadajte PIN.',
   pinEnterLockedOutText: 'Prekročili ste maximálny počet pokusov. Skúste to neskôr',
   pinEnterNotAvailableIOSText:
     'Biometrické overenie nie je v tomto zariadení dostupné. Skontrolujte, či ste v nastaveniach Touch ID a PIN alebo Face ID a PIN udelili potrebné povolenia.',

@@ -14,6 +14,7 @@ export default {
   pinCreatePageSucceedText: 'Koda PIN je nastavljena',
   pinCreatePageTitle: 'Nastavitev PIN',
   pinEnterAuthenticateErrorTitle: 'Napaka pri preverjanju pristnosti',
+  pinEnterBiometricAuthInProgressErrorText: 'Preverjanje pristnosti še ni končano. Počakajte.',
   pinEnterBiometricDisableIOSText:
     'V napravi niste nastavili biometričnega preverjanja pristnosti. Če ga želite vklopiti, odprite nastavitve "Touch ID in PIN" ali "Face ID in PIN"',
   pinEnterBiometricDisableText:

@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'Vaš PIN je postavljen',
   pinCreatePageTitle: 'Postavi PIN',
   pinEnterAuthenticateErrorTitle: 'Greška pri proveri identiteta',
+  pinEnterBiometricAuthInProgressErrorText: 'Provera identiteta još nije završena. Sačekajte.',
   pinEnterBiometricDisableIOSText:
     'Niste podesili biometrijsku proveru identiteta na uređaju. Da biste je uključili, idite u podešavanja Touch ID-a i PIN-a ili Face ID-a i PIN-a',
   pinEnterBiometricDisableText:
     'Niste podesili biometrijsku proveru identiteta na uređaju. Da biste je uključili, idite u podešavanja',
+  pinEnterBiometricUnknownErrorText: 'Došlo je do nepoznate greške. Unesite PIN da biste se prijavili.',
   pinEnterLockedOutText: 'Premašili ste najveći broj pokušaja. Pokušajte ponovo kasnije',
   pinEnterNotAvailableIOSText:
     'Biometrijska provera identiteta nije dostupna na ovom uređaju. Proverite da li su date odgovarajuće dozvole u \u200b\u200bpostavkama Touch ID-a i PIN-a ili Face ID-a i PIN-a.',

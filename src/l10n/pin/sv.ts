@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'Din PIN-kod har angetts',
   pinCreatePageTitle: 'Ange PIN-kod',
   pinEnterAuthenticateErrorTitle: 'Autentiseringsfel',
+  pinEnterBiometricAuthInProgressErrorText: 'Autentiseringen är inte klar än. Vänta.',
   pinEnterBiometricDisableIOSText:
     'Du har inte ställt in biometrisk autentisering på enheten. Gå till inställningarna för Touch ID och PIN eller Face ID och PIN för att aktivera den',
   pinEnterBiometricDisableText:
     'Du har inte ställt in biometrisk autentisering på enheten. Gå till inställningarna för att aktivera den',
+  pinEnterBiometricUnknownErrorText: 'Ett okänt fel uppstod. Ange din PIN-kod för att logga in.',
   pinEnterLockedOutText: 'Du har överskridit det högsta antalet försök. Försök igen senare',
   pinEnterNotAvailableIOSText:
     'Biometrisk autentisering är inte tillgänglig på den här enheten. Kontrollera att rätt behörigheter har getts i inställningarna för Touch ID och PIN eller Face ID och PIN.',

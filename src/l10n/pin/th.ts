@@ -14,9 +14,11 @@ export default {
   pinCreatePageSucceedText: 'ตั้งค่า PIN แล้ว',
   pinCreatePageTitle: 'ตั้งค่า PIN',
   pinEnterAuthenticateErrorTitle: 'การยืนยันตัวตนผิดพลาด',
+  pinEnterBiometricAuthInProgressErrorText: 'การยืนยันตัวตนยังไม่เสร็จสิ้น โปรดรอสักครู่',
   pinEnterBiometricDisableIOSText:
     'คุณยังไม่ได้ตั้งค่าการยืนยันตัวตนด้วยไบโอเมตริกบนอุปกรณ์ โปรดไปที่การตั้งค่า Touch ID และ PIN หรือ Face ID และ PIN เพื่อเปิดใช้งาน',
   pinEnterBiometricDisableText: 'คุณยังไม่ได้ตั้งค่าการยืนยันตัวตนด้วยไบโอเมตริกบนอุปกรณ์ โปรดไปที่การตั้งค่าเพื่อเปิดใช้งาน',
+  pinEnterBiometricUnknownErrorText: 'เกิดข้อผิดพลาดที่ไม่ทราบสาเหตุ โปรดป้อน PIN เพื่อเข้าสู่ระบบ',
   pinEnterLockedOutText: 'คุณป้อนเกินจำนวนครั้งสูงสุดแล้ว โปรดลองอีกครั้งภายหลัง',
   pinEnterNotAvailableIOSText:
     'ไม่สามารถใช้การยืนยันตัวตนด้วยไบโอเมตริกบนอุปกรณ์นี้ได้ โปรดตรวจสอบว่าได้ให้สิทธิ์ที่จำเป็นในการตั้งค่า Touch ID และ PIN หรือ Face ID และ PIN แล้ว',

@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'PIN kodunuz ayarlandı',
   pinCreatePageTitle: 'PIN kodu ayarla',
   pinEnterAuthenticateErrorTitle: 'Kimlik doğrulama hatası',
+  pinEnterBiometricAuthInProgressErrorText: 'Kimlik doğrulama henüz tamamlanmadı. Lütfen bekleyin.',
   pinEnterBiometricDisableIOSText:
     'Cihazınızda biyometrik kimlik doğrulamayı ayarlamadınız. Etkinleştirmek için Touch ID ve PIN veya Face ID ve PIN ayarlarına gidin',
   pinEnterBiometricDisableText:
     'Cihazınızda biyometrik kimlik doğrulamayı ayarlamadınız. Etkinleştirmek için ayarlara gidin',
+  pinEnterBiometricUnknownErrorText: "Bilinmeyen bir hata oluştu. Giriş yapmak için lütfen PIN'inizi girin.",
   pinEnterLockedOutText: 'Azami deneme sayısını aştınız. Lütfen daha sonra tekrar deneyin',
   pinEnterNotAvailableIOSText:
     'Bu cihazda biyometrik kimlik doğrulama kullanılamıyor. Touch ID ve PIN veya Face ID ve PIN ayarlarında gerekli izinlerin verildiğinden emin olun.',

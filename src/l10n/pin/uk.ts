@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'PIN-код установлено',
   pinCreatePageTitle: 'Установити PIN-код',
   pinEnterAuthenticateErrorTitle: 'Помилка автентифікації',
+  pinEnterBiometricAuthInProgressErrorText: 'Автентифікацію ще не завершено. Зачекайте.',
   pinEnterBiometricDisableIOSText:
     'Ви не налаштували біометричну автентифікацію на пристрої. Щоб увімкнути її, перейдіть у налаштування Touch ID та PIN або Face ID та PIN',
   pinEnterBiometricDisableText:
     'Ви не налаштували біометричну автентифікацію на пристрої. Щоб увімкнути її, перейдіть у налаштування',
+  pinEnterBiometricUnknownErrorText: 'Сталася невідома помилка. Введіть PIN-код, щоб увійти.',
   pinEnterLockedOutText: 'Ви перевищили максимальну кількість спроб. Спробуйте пізніше',
   pinEnterNotAvailableIOSText:
     'Біометрична автентифікація недоступна на цьому пристрої. Переконайтеся, що в налаштуваннях Touch ID та PIN або Face ID та PIN надано потрібні дозволи.',

@@ -14,10 +14,12 @@ export default {
   pinCreatePageSucceedText: 'Đã đặt mã PIN của bạn',
   pinCreatePageTitle: 'Đặt mã PIN',
   pinEnterAuthenticateErrorTitle: 'Lỗi xác thực',
+  pinEnterBiometricAuthInProgressErrorText: 'Quá trình xác thực chưa hoàn tất. Vui lòng chờ.',
   pinEnterBiometricDisableIOSText:
     'Bạn chưa thiết lập xác thực sinh trắc học trên thiết bị. Vui lòng vào cài đặt Touch ID và mã PIN hoặc Face ID và mã PIN để bật',
   pinEnterBiometricDisableText:
     'Bạn chưa thiết lập xác thực sinh trắc học trên thiết bị. Vui lòng vào cài đặt để bật',
+  pinEnterBiometricUnknownErrorText: 'Đã xảy ra lỗi không xác định. Vui lòng nhập mã PIN để đăng nhập.',
   pinEnterLockedOutText: 'Bạn đã vượt quá số lần nhập tối đa. Vui lòng thử lại sau',
   pinEnterNotAvailableIOSText:
     'Xác thực sinh trắc học không khả dụng trên thiết bị này. Vui lòng đảm bảo đã cấp đủ quyền trong cài đặt Touch ID và mã PIN hoặc Face ID và mã PIN.',

@@ -14,9 +14,11 @@ export default {
   pinCreatePageSucceedText: 'PIN码已设置',
   pinCreatePageTitle: '设置PIN码',
   pinEnterAuthenticateErrorTitle: '身份验证错误',
+  pinEnterBiometricAuthInProgressErrorText: '验证尚未完成。请稍候。',
   pinEnterBiometricDisableIOSText:
     '您尚未在设备上设置生物识别。请前往“Touch ID和PIN码”或“Face ID和PIN码”设置中启用',
   pinEnterBiometricDisableText: '您尚未在设备上设置生物识别。请前往设置中启用',
+  pinEnterBiometricUnknownErrorText: '发生未知错误。请输入PIN码登录。',
   pinEnterLockedOutText: '您已超过最大输入次数。请稍后再试',
   pinEnterNotAvailableIOSText:
     '此设备不支持生物识别。请确认已在“Touch ID和PIN码”或“Face ID和PIN码”设置中授予相应权限。',

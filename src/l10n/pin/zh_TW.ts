@@ -14,9 +14,11 @@ export default {
   pinCreatePageSucceedText: 'PIN碼已設定',
   pinCreatePageTitle: '設定PIN碼',
   pinEnterAuthenticateErrorTitle: '驗證錯誤',
+  pinEnterBiometricAuthInProgressErrorText: '驗證尚未完成。請稍候。',
   pinEnterBiometricDisableIOSText:
     '您尚未在裝置上設定生物辨識。請前往「Touch ID及PIN碼」或「Face ID及PIN碼」設定啟用',
   pinEnterBiometricDisableText: '您尚未在裝置上設定生物辨識。請前往設定啟用',
+  pinEnterBiometricUnknownErrorText: '發生未知錯誤。請輸入PIN碼登入。',
   pinEnterLockedOutText: '您已超過輸入次數上限。請稍後再試',
   pinEnterNotAvailableIOSText:
     '此裝置無法使用生物辨識。請確認已在「Touch ID及PIN碼」或「Face ID及PIN碼」設定中授予相應權限。',

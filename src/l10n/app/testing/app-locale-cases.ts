@@ -11,77 +11,14 @@ import { appMessagesDelegate, type AppMessages } from '../app-messages';
 import en from '../en';
 import ru from '../ru';
 
-/** The names only the English and Russian tables hold: every other locale reads them in English. */
-export const englishAndRussianOnly = [
-  'assistantBoy',
-  'assistantGirl',
-  'assistantNeutral',
-  'forcedAdPopupTitle',
-  'getRegularityTypeYear',
-  'settingsAssistantItemTitle',
-  'settingsAssistantPopupTitle',
-  'settingsNotifyEnabledLabel',
-  'taskButtonDoRestore',
-  'taskPageDeleteAudio',
-  'taskRegularityStartTitle',
-  'welcomeAssistantTitle',
-];
+/**
+ * The one name no locale table holds: no screen asks for it, so only the English and Russian
+ * tables keep it.
+ */
+const englishAndRussianOnly = ['forcedAdPopupTitle'];
 
-// The names outside the smaller key set (282 names) that some tables are written against:
-// they answer in English there.
-export const outsideSmallerSet = [
-  '_habitNotificationLabel',
-  '_shortDateViewText',
-  'copyTaskConfirmDialogText',
-  'deleteHabitButton',
-  'dialogShareButtonText',
-  'dialogTrophyText',
-  'dialogTrophyTitleText',
-  'findTextInputHintText',
-  'forcedAdPopupBtn',
-  'forcedAdPopupTitle',
-  'getRegularityTypeYear',
-  'habitAddNotification',
-  'habitDoEdit',
-  'habitMotivationAfterHalf',
-  'habitMotivationLast',
-  'habitMotivationStart',
-  'habitNotRelevant',
-  'habitsListScreenTitle',
-  'menuBtnCategoriesListTitle',
-  'menuBtnShareAppTitle',
-  'menuBtnTaskDairyScreenTitle',
-  'menuHabitButtonText',
-  'menuNewTaskButtonText',
-  'menuProfileButtonLabelNotSignedIn',
-  'menuRecordTaskButtonText',
-  'menuThemePopupTitle',
-  'monthCalendarSubTitle',
-  'searchScreenNotFoundTitle',
-  'settingsLangItemTitle',
-  'settingsNotifyEnabledLabel',
-  'settingsPrivatePolicyItemTitle',
-  'taskButtonDoRestore',
-  'taskCommentHintText',
-  'taskDeadlineTitle',
-  'taskErrorSubTaskTitleEmpty',
-  'taskPageDeleteAudio',
-  'taskRegularityStartTitle',
-  'taskWarningTodayRegular',
-  'welcomeScreenAllowBtn',
-];
-/** The assistant's names, which only the English and Russian tables hold. */
-export const assistantNames = [
-  'assistantBoy',
-  'assistantGirl',
-  'assistantNeutral',
-  'settingsAssistantItemTitle',
-  'settingsAssistantPopupTitle',
-  'welcomeAssistantTitle',
-];
-
-/** The 309 names of these tables, in ascending code-unit order (underscored names first). */
-const tableNames = readFileSync(new URL('../message-names.txt', import.meta.url), 'utf8')
+/** The names every locale table holds, in ascending code-unit order (underscored names first). */
+export const tableNames = readFileSync(new URL('../message-names.txt', import.meta.url), 'utf8')
   .split('\n')
   .filter((name) => name && !englishAndRussianOnly.includes(name))
   .sort();
@@ -150,15 +87,20 @@ export function describeAppLocaleTables(cases: readonly AppLocaleCase[]): void {
     ({ locale, table, interpolations, plurals, quoted, sameAsEnglish = [], sameAsRussian = [] }) => {
       beforeEach(() => resetMessageRegistryForTests());
 
-      it('holds the 309 names in order, none of the English and Russian only ones', () => {
-        expect(Object.keys(table)).toHaveLength(309);
-        expect(checkCatalogueTable(table, tableNames, { argumentCounts })).toEqual([]);
+      it('holds every name in order, none of the English and Russian only ones', () => {
+        expect(Object.keys(table)).toHaveLength(320);
+        expect(
+          checkCatalogueTable(table, tableNames, {
+            argumentCounts,
+            countNotShown: ['getRegularityTypeYear'],
+          }),
+        ).toEqual([]);
         expect(englishAndRussianOnly.filter((name) => name in table)).toEqual([]);
       });
 
       it('has no empty text and leaves none untranslated by chance', () => {
         const simple = simpleTexts(table);
-        expect(simple).toHaveLength(286);
+        expect(simple).toHaveLength(296);
         expect(simple.filter(([, text]) => text.trim() === '')).toEqual([]);
         const same = (base: Readonly<Record<string, unknown>>) =>
           simple.filter(([name, text]) => base[name] === text).map(([name]) => name);
@@ -182,14 +124,12 @@ export function describeAppLocaleTables(cases: readonly AppLocaleCase[]): void {
         expect(Object.fromEntries(Object.keys(quoted).map((name) => [name, table[name]]))).toEqual(quoted);
       });
 
-      it('answers the names it lacks in English', async () => {
+      it('answers every name from its own table, none in English', async () => {
         const messages: AppMessages = await appMessagesDelegate().load(locale);
-        expect(messages.taskButtonDoRestore).toBe('Restore task');
-        expect(messages.settingsNotifyEnabledLabel).toBe('Enable reminders');
-        expect([messages.getRegularityTypeYear(1), messages.getRegularityTypeYear(2)]).toEqual([
-          'year',
-          'years',
-        ]);
+        expect(messages.taskButtonDoRestore).toBe(table.taskButtonDoRestore);
+        expect(messages.settingsNotifyEnabledLabel).toBe(table.settingsNotifyEnabledLabel);
+        expect(messages.assistantNeutral).toBe(table.assistantNeutral);
+        expect(messages.getRegularityTypeYear(1)).not.toBe('year');
         expect(messages.homeScreenTitle).toBe(table.homeScreenTitle);
       });
     },
