@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installClock } from '../../../core/clock/clock';
@@ -176,6 +176,19 @@ describe('editor rows: adding a photo', () => {
   const permissions = (answer: 'granted' | 'denied') => ({
     request: vi.fn<PhotoPermissions['request']>(async () => answer),
     openAppSettings: vi.fn(async () => true),
+  });
+
+  it('the source menu draws each row with its own picture', async () => {
+    const { posted, user } = await open(task('t'), { images: new MemoryImagePicker() });
+    await user.click(screen.getByRole('button', { name: 'Add an image' }));
+    const menu = await screen.findByRole('dialog', { name: 'Add an image' });
+    const picture = (name: string) =>
+      within(menu).getByRole('button', { name }).querySelector('svg')?.getAttribute('data-asset');
+    expect(picture('Take a photo')).toBe('assets/icons/make_photo.svg');
+    expect(picture('Add from the gallery')).toBe('assets/icons/add_photo.svg');
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add an image' })).toBeNull());
+    expect(posted).toEqual([]);
   });
 
   it('the gallery gets the room left under the limit and its pictures are posted', async () => {
