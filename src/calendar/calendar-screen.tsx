@@ -35,6 +35,11 @@ import { useAppPalette } from '../ui/theme/app-theme-provider';
 const FIRST_MONTH = makeDateTime(false, 1970, 1, 1);
 const PAGE_COUNT = pageOfMonth(FIRST_MONTH, makeDateTime(false, 10000, 1, 1)) + 1;
 
+const TOP_FADE = {
+  maskImage: 'linear-gradient(to bottom, transparent 0, #000 6%)',
+  WebkitMaskImage: 'linear-gradient(to bottom, transparent 0, #000 6%)',
+} as const;
+
 const SEASON_COLOURS: Record<Season, number> = {
   winter: 0xff5a95db,
   spring: 0xffc7dd41,
@@ -301,7 +306,13 @@ function CalendarBody(props: {
       >
         <section
           aria-label={names.dayTasks}
-          style={{ flex: 1, overflowY: 'auto', padding: '7px 10px 105px' }}
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            padding: '7px 10px 105px',
+            // Rows scrolled up fade out under the month grid.
+            ...(data.current.items.length === 0 ? {} : TOP_FADE),
+          }}
         >
           {data.current.items.length === 0 ? (
             <p style={{ textAlign: 'center', fontSize: 18, color: cssColor(p.tone(0xff939393)) }}>
