@@ -111,7 +111,19 @@ test.describe('accounts', () => {
     await expect(prompt.getByTestId('outdated-version-notice')).toContainText(
       /Current version\s*\d+\.\d+\.\d+$/,
     );
-    await expect(prompt.getByRole('button', { name: 'Update' })).toBeVisible();
+    // Update hands over to the store page the rating prompt opens, through the same package reading.
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
+      );
+    const store = page.context().waitForEvent('page');
+    const packageLine = page.waitForEvent('console', (m) => m.text().startsWith('App Name: '));
+    await prompt.getByRole('button', { name: 'Update' }).click();
+    const opened = await store;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe('https://play.google.com/store/apps/details?id=app.taskora');
+    expect((await packageLine).text()).toContain('\nPackage Name: app.taskora\n');
   });
 
   test('the reset link sets a new password and signs in; the confirmation link confirms the address', async ({

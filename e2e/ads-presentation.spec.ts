@@ -139,9 +139,13 @@ test('the rating prompt comes up on the home screen when it is due, and five sta
   await page.screenshot({ path: testInfo.outputPath('rate-beg-desktop.png') });
   await page.setViewportSize({ width: 390, height: 844 });
   const store = page.context().waitForEvent('page');
+  const packageLine = page.waitForEvent('console', (m) => m.text().startsWith('App Name: '));
   await dialog.getByRole('button', { name: '5 stars' }).click();
   await expect(dialog).toHaveCount(0);
   expect((await store).url()).toBe('https://play.google.com/store/apps/details?id=app.taskora');
+  expect((await packageLine).text()).toMatch(
+    /^App Name: Taskora\nPackage Name: app\.taskora\nVersion: \S+\nBuild Number: \S+$/,
+  );
   expect(
     await page.evaluate(() => localStorage.getItem('taskora.prefs.orvelapp.rate_app:autoShowsCount')),
   ).toBe('1');

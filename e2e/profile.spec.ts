@@ -177,7 +177,9 @@ test.describe('profile', () => {
     await expect(await page.request.post(`${api}/auth/login`, { data: { email, password } })).toBeOK();
   });
 
-  test('a message to the developer reaches the backend with its device report', async ({ page }) => {
+  test('a message to the developer reaches the backend with its device report', async ({
+    page,
+  }, testInfo) => {
     const email = newEmail();
     await startRegistered(page, email);
     await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
@@ -189,6 +191,11 @@ test.describe('profile', () => {
     const subject = `Sync question ${Date.now()}`;
     await form.getByLabel('Message subject').fill(subject);
     await form.getByLabel('Message text').fill('How often does the app sync?');
+    await expect(send).toBeEnabled();
+    await page.screenshot({ path: testInfo.outputPath('support-form-phone.png') });
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await page.screenshot({ path: testInfo.outputPath('support-form-desktop.png') });
+    await page.setViewportSize({ width: 390, height: 844 });
     await send.click();
     await expect(visibleRoute(page, '/support/sent').getByText('Your message has been sent!')).toBeVisible({
       timeout: 20_000,
@@ -219,6 +226,9 @@ test.describe('profile', () => {
     expect(report['screenDpi']).toBe('160.0');
     expect(report['locale']).toBe('en');
     expect(report['store']).toBe('googlePlay');
+    // The processor the browser reports, by the binary interface names a phone gives.
+    const build = JSON.parse(report['deviceInfo'] as string) as Record<string, unknown>;
+    expect(build['supportedAbis']).toContain(process.arch === 'arm64' ? 'arm64-v8a' : 'x86_64');
     // Nothing of the account but the reply address: no password, no token, no address in the report.
     const tokens = await page.evaluate(async () => {
       const store = (

@@ -2,7 +2,8 @@ import type { StartupPlatform } from './bootstrap';
 import type { PlatformSet } from './registration/platform-set';
 import { LocalCrashReportBackend } from '../platform/crash-report/browser';
 import { LocalAnalyticsBackend } from '../platform/analytics/browser';
-import { browserDeviceInfo } from '../platform/device-info/browser';
+import { createBrowserDeviceInfo } from '../platform/device-info/browser';
+import type { DeviceInfoService } from '../platform/device-info/interface';
 import { browserDatabaseOwnership, browserSqliteDriver } from '../platform/sqlite/browser';
 import { browserFileStore } from '../platform/files/browser';
 import { BrowserKeyValueStore } from '../platform/key-value/browser';
@@ -40,6 +41,13 @@ interface BrowserConsent {
   tcf: BrowserTcfSource;
 }
 let consent: BrowserConsent | undefined;
+let deviceInfo: DeviceInfoService | undefined;
+
+/** One device reading for the page: the start-up and the app's services share it. */
+function browserDeviceInfo(): DeviceInfoService {
+  deviceInfo ??= createBrowserDeviceInfo(buildAppConfig().androidAppId);
+  return deviceInfo;
+}
 
 /** The one consent platform of the page: the ads start, the analytics gate and the dialog share it. */
 function browserConsent(): BrowserConsent {
@@ -83,7 +91,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     }),
     storagePersistence: createBrowserStoragePersistence(),
     storageEstimate: createBrowserStorageEstimate(),
-    deviceInfo: browserDeviceInfo,
+    deviceInfo: browserDeviceInfo(),
     intents,
     remoteConfig: new BrowserRemoteConfig({
       url: remoteConfigUrl(),
@@ -137,7 +145,9 @@ export const browserStartupPlatform: StartupPlatform = {
     });
     return local && new ConsentGatedAnalyticsBackend(local, browserConsent().platform);
   },
-  deviceInfo: browserDeviceInfo,
+  get deviceInfo() {
+    return browserDeviceInfo();
+  },
   initAds: async () => {
     const { platform, tcf } = browserConsent();
     // No network SDK runs in a browser: the house ads need no start of their own.

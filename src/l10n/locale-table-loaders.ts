@@ -46,11 +46,8 @@ const tablesOfLocale: Readonly<Record<string, LoadersOfLocale>> = {
   zh_TW: () => import('./locale-tables/zh_TW-tables'),
 };
 
-/**
- * The locales of most module catalogues, in their order. A catalogue loads English itself (every
- * start needs it); the others' loaders come with their locale's own table of loaders.
- */
-export const moduleLocaleNames = [
+/** Every locale the catalogues hold, in their order. */
+export const allLocaleNames = [
   'ar',
   'bg',
   'ca',
@@ -75,6 +72,7 @@ export const moduleLocaleNames = [
   'nb',
   'nl',
   'pl',
+  'pt',
   'pt_BR',
   'ro',
   'ru',
@@ -89,6 +87,17 @@ export const moduleLocaleNames = [
   'zh_CN',
   'zh_TW',
 ] as const;
+
+type LocaleName = (typeof allLocaleNames)[number];
+
+/**
+ * The locales of most module catalogues, in their order: Brazilian Portuguese serves Portuguese.
+ * A catalogue loads English itself (every start needs it); the others' loaders come with their
+ * locale's own table of loaders.
+ */
+export const moduleLocaleNames = allLocaleNames.filter(
+  (name): name is Exclude<LocaleName, 'pt'> => name !== 'pt',
+);
 
 /**
  * A catalogue's loaders, in the order of its locale names: those given beside it as they are,

@@ -6,6 +6,7 @@ import { daysSince } from './days-since';
 import { RateAppConditions } from './rate-app-conditions';
 import { RateAppCounters, RateAppKeys } from './rate-app-counters';
 import { RateAppState, type RateDialogRequest } from './rate-app-state';
+import { RateDialogResult } from './rate-dialog-result';
 
 const hour = 3_600_000;
 
@@ -92,9 +93,12 @@ describe('the automatic prompt rule', () => {
   it('answers false for the rest of the run once the prompt was shown on its own', async () => {
     const { state, store } = setup({ launchCount: 5, firstLaunchAgoH: 30 });
     const shown: RateDialogRequest[] = [];
-    state.setPresenter(async (r) => void shown.push(r));
+    state.setPresenter(async (r) => {
+      shown.push(r);
+      return RateDialogResult.showThanks;
+    });
     expect(await state.shouldAutoShow()).toBe(true);
-    expect(await state.showRateDialog(true)).toBe(true);
+    expect(await state.showRateDialog(true)).toBe(RateDialogResult.showThanks);
     expect(await state.shouldAutoShow()).toBe(false);
     expect(shown).toEqual([
       { variant: 'beg', isAuto: true, adsEnabled: true, storeRating: 5, storeKind: 'googlePlay' },
@@ -106,9 +110,9 @@ describe('the automatic prompt rule', () => {
 
   it('leaves every value alone for a prompt opened by hand, and opens nothing without dialogs', async () => {
     const { state, store } = setup({ launchCount: 5, firstLaunchAgoH: 30 });
-    expect(await state.showRateDialog(true)).toBe(false);
+    expect(await state.showRateDialog(true)).toBeUndefined();
     expect(state.shownThisSession).toBe(false);
-    state.setPresenter(async () => undefined);
+    state.setPresenter(async () => RateDialogResult.cancel);
     await state.showRateDialog(false);
     expect(state.shownThisSession).toBe(false);
     expect(store.map.has(RateAppKeys.autoShowsCount)).toBe(false);

@@ -5,6 +5,7 @@ import type { RateDialogVariant } from '../remote/remote-settings';
 import { daysSince } from './days-since';
 import type { RateAppConditions } from './rate-app-conditions';
 import type { RateAppCounters } from './rate-app-counters';
+import type { RateDialogResult } from './rate-dialog-result';
 
 const hourMs = 3_600_000;
 
@@ -17,8 +18,8 @@ export interface RateDialogRequest {
   readonly storeKind: StoreKind;
 }
 
-/** Shows the rating dialog and completes when its whole flow has ended. */
-export type RateDialogPresenter = (request: RateDialogRequest) => Promise<void>;
+/** Shows the rating dialog; completes with its result once the whole flow has ended. */
+export type RateDialogPresenter = (request: RateDialogRequest) => Promise<RateDialogResult>;
 
 export interface RateAppConfig {
   readonly adsEnabled: boolean;
@@ -104,10 +105,13 @@ export class RateAppState {
     return currentTime().getTime() - reference.getTime() >= hours * hourMs;
   }
 
-  /** Opens the rating dialog; an automatic prompt is recorded first. False when none can open. */
-  async showRateDialog(isAuto = false): Promise<boolean> {
+  /**
+   * Opens the rating dialog; an automatic prompt is recorded first. Gives what the dialog ended
+   * with, or undefined when no dialog can open.
+   */
+  async showRateDialog(isAuto = false): Promise<RateDialogResult | undefined> {
     const presenter = this.presenter;
-    if (!presenter) return false;
+    if (!presenter) return undefined;
     if (isAuto) {
       this.shownThisSession = true;
       // The dialog opens even when the write is slow or fails.
@@ -117,13 +121,12 @@ export class RateAppState {
         });
       });
     }
-    await presenter({
+    return presenter({
       variant: this.config.dialogVariant ?? 'simple',
       isAuto,
       adsEnabled: this.config.adsEnabled,
       storeRating: this.config.storeRating,
       storeKind: this.config.storeKind,
     });
-    return true;
   }
 }

@@ -10,8 +10,9 @@ import { MemoryUrlLauncher } from '../platform/url-launcher/memory';
 import { kitHarness } from '../ui/testing/kit-harness';
 import { useDialogService } from '../ui/dialogs/dialog-service';
 import type { RateDialogRequest } from './rate-app-state';
-import { runRateFlow, type RateDialogResult } from './rate-flow';
-import { storePageOpener } from './store-page';
+import type { RateDialogResult } from './rate-dialog-result';
+import { runRateFlow } from './rate-flow';
+import { StorePage } from './store-page';
 
 let restoreClock: (() => void) | undefined;
 afterEach(() => {
@@ -32,7 +33,12 @@ async function flow(r: Partial<RateDialogRequest> = {}, packageName: string | un
   const clock = new FixedClock('2026-03-10T10:00:00Z');
   restoreClock = installClock(clock);
   const launcher = new MemoryUrlLauncher();
-  const openStorePage = storePageOpener(async () => packageName, launcher);
+  const logged: string[] = [];
+  const { openStorePage } = new StorePage(
+    async () => ({ appName: 'Taskora', packageName: packageName ?? '', version: '1.0.0', buildNumber: '3' }),
+    launcher,
+    (text) => logged.push(text),
+  );
   const outcome: { result?: RateDialogResult } = {};
   function Run() {
     const dialogs = useDialogService();
@@ -63,7 +69,7 @@ async function flow(r: Partial<RateDialogRequest> = {}, packageName: string | un
     await act(async () => clock.advance(ms));
     await act(async () => undefined);
   };
-  return { clock, launcher, outcome, tick };
+  return { clock, launcher, outcome, tick, logged };
 }
 
 const star = (n: number) => screen.getByTestId(`rating-star-${n}`);
@@ -142,5 +148,59 @@ describe('the beg dialog', () => {
     await f.tick(1_000);
     expect(f.outcome.result).toBe('cancel');
     expect(f.launcher.launched).toEqual([]);
+  });
+});
+
+describe('the store page', () => {
+  const info = { appName: 'Taskora', packageName: 'app.taskora', version: '2.1.0', buildNumber: '57' };
+
+  function storePage(read: () => Promise<typeof info>) {
+    const launcher = new MemoryUrlLauncher();
+    const logged: string[] = [];
+    let reads = 0;
+    const page = new StorePage(
+      () => {
+        reads += 1;
+        return read();
+      },
+      launcher,
+      (text) => logged.push(text),
+    );
+    return { page, launcher, logged, reads: () => reads };
+  }
+
+  it('reads the package once, writes it to the console on every call, and says what it launched', async () => {
+    const s = storePage(async () => info);
+    expect(await s.page.openStorePage()).toBe('Launched GooglePlay: app.taskora');
+    expect(await s.page.openStorePage()).toBe('Launched GooglePlay: app.taskora');
+    expect(await s.page.appPackageInfo()).toEqual(info);
+    expect(s.reads()).toBe(1);
+    // The package name is kept apart: the second hand-off does not ask for the information again.
+    expect(s.logged).toEqual([
+      'App Name: Taskora\nPackage Name: app.taskora\nVersion: 2.1.0\nBuild Number: 57',
+      'App Name: Taskora\nPackage Name: app.taskora\nVersion: 2.1.0\nBuild Number: 57',
+    ]);
+    expect(s.launcher.launched).toEqual([
+      'https://play.google.com/store/apps/details?id=app.taskora',
+      'https://play.google.com/store/apps/details?id=app.taskora',
+    ]);
+  });
+
+  it('opens nothing without a package name', async () => {
+    const s = storePage(async () => ({ ...info, packageName: '' }));
+    expect(await s.page.openStorePage()).toBe('Can`t open GooglePlay: app bundle name is null');
+    expect(s.launcher.launched).toEqual([]);
+  });
+
+  it('asks again after a failed reading', async () => {
+    let fail = true;
+    const s = storePage(async () => {
+      if (fail) throw new Error('package manager gone');
+      return info;
+    });
+    await expect(s.page.openStorePage()).rejects.toThrow('package manager gone');
+    fail = false;
+    expect(await s.page.openStorePage()).toBe('Launched GooglePlay: app.taskora');
+    expect(s.reads()).toBe(2);
   });
 });

@@ -3,10 +3,9 @@ import type { RatingLocalizations } from '../l10n/rating/rating-localizations';
 import type { DialogService } from '../ui/dialogs/dialog-service';
 import { showTimedInfoDialog } from '../pin';
 import type { RateDialogRequest } from './rate-app-state';
+import { RateDialogResult } from './rate-dialog-result';
 import { BegRateDialog } from './views/beg-rate-dialog';
 import { rateCloseDelayMs, SimpleRateDialog } from './views/simple-rate-dialog';
-
-export type RateDialogResult = 'rateInStore' | 'showThanks' | 'cancel';
 
 export interface RateFlowDeps {
   readonly dialogs: DialogService;
@@ -27,8 +26,8 @@ async function simpleFlow(request: RateDialogRequest, deps: RateFlowDeps): Promi
     (close) => <SimpleRateDialog title={deps.texts.rateTitle} cancelLabel={deps.cancelLabel} close={close} />,
     { barrierDismissible: false, ariaLabel: deps.texts.rateTitle, paperStyle: rateDialogPaper },
   );
-  if (stars === undefined) return 'cancel';
-  return stars === request.storeRating ? 'rateInStore' : 'showThanks';
+  if (stars === undefined) return RateDialogResult.cancel;
+  return stars === request.storeRating ? RateDialogResult.rateInStore : RateDialogResult.showThanks;
 }
 
 async function begFlow(request: RateDialogRequest, deps: RateFlowDeps): Promise<RateDialogResult> {
@@ -49,18 +48,33 @@ async function begFlow(request: RateDialogRequest, deps: RateFlowDeps): Promise<
     ),
     { barrierDismissible: false, ariaLabel: intro, paperStyle: rateDialogPaper },
   );
-  return accepted === true ? 'rateInStore' : 'cancel';
+  return accepted === true ? RateDialogResult.rateInStore : RateDialogResult.cancel;
 }
 
-/** One rating prompt from its dialog to its follow-up: the store page or a short thank-you. */
-export async function runRateFlow(request: RateDialogRequest, deps: RateFlowDeps): Promise<RateDialogResult> {
-  const result = request.variant === 'beg' ? await begFlow(request, deps) : await simpleFlow(request, deps);
-  if (result === 'rateInStore') {
-    await wait(rateCloseDelayMs);
-    void deps.openStorePage().catch(() => undefined);
-  } else if (result === 'showThanks') {
-    await wait(rateCloseDelayMs);
-    await showTimedInfoDialog(deps.dialogs, { title: deps.texts.badRatingMessage });
+/** The dialog the scope's variant names; it ends with what should follow. */
+function askForRating(request: RateDialogRequest, deps: RateFlowDeps): Promise<RateDialogResult> {
+  return request.variant === 'beg' ? begFlow(request, deps) : simpleFlow(request, deps);
+}
+
+/** What follows the dialog: the store page or a short thank-you, each after the dialog has gone. */
+async function followRating(result: RateDialogResult, deps: RateFlowDeps): Promise<void> {
+  switch (result) {
+    case RateDialogResult.rateInStore:
+      await wait(rateCloseDelayMs);
+      void deps.openStorePage().catch(() => undefined);
+      return;
+    case RateDialogResult.showThanks:
+      await wait(rateCloseDelayMs);
+      await showTimedInfoDialog(deps.dialogs, { title: deps.texts.badRatingMessage });
+      return;
+    case RateDialogResult.cancel:
+      return;
   }
+}
+
+/** One rating prompt from its dialog to its follow-up; gives what the dialog ended with. */
+export async function runRateFlow(request: RateDialogRequest, deps: RateFlowDeps): Promise<RateDialogResult> {
+  const result = await askForRating(request, deps);
+  await followRating(result, deps);
   return result;
 }

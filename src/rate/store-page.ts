@@ -1,31 +1,59 @@
+import type { PackageInfo } from '../platform/device-info/interface';
 import type { UrlLauncher } from '../platform/url-launcher/interface';
 
 const googlePlayDetailsUrl = 'https://play.google.com/store/apps/details';
 
+/** The package information as one console text. */
+function packageInfoText(info: PackageInfo): string {
+  return (
+    `App Name: ${info.appName}\nPackage Name: ${info.packageName}\n` +
+    `Version: ${info.version}\nBuild Number: ${info.buildNumber}`
+  );
+}
+
 /**
- * The Google Play hand-off: opens the app's page there, whatever store the build targets. The
- * package name is asked once and kept; the launch is not waited for.
+ * The Google Play hand-off, whatever store the build targets. The package information is read
+ * once and kept, and so is the package name; a failed reading is tried again next time.
  */
-export function storePageOpener(
-  packageName: () => Promise<string | undefined>,
-  launcher: UrlLauncher,
-  detailsUrl = googlePlayDetailsUrl,
-): () => Promise<string> {
-  let name: Promise<string> | undefined;
-  return async () => {
-    if (!name) {
-      const asked = packageName().then((n) => n ?? '');
-      name = asked;
-      // A failed look-up is asked again next time.
+export class StorePage {
+  private info: Promise<PackageInfo> | undefined;
+  private packageName: Promise<string> | undefined;
+
+  constructor(
+    private readonly readPackageInfo: () => Promise<PackageInfo>,
+    private readonly launcher: UrlLauncher,
+    private readonly log: (text: string) => void = (text) => console.log(text),
+    private readonly detailsUrl = googlePlayDetailsUrl,
+  ) {}
+
+  /** The package information; every call writes it to the console. */
+  async appPackageInfo(): Promise<PackageInfo> {
+    this.info ??= this.readPackageInfo();
+    const pending = this.info;
+    try {
+      const info = await pending;
+      this.log(packageInfoText(info));
+      return info;
+    } catch (error) {
+      if (this.info === pending) this.info = undefined;
+      throw error;
+    }
+  }
+
+  /** Opens the app's store page without waiting for the launcher; the text says what happened. */
+  readonly openStorePage = async (): Promise<string> => {
+    if (!this.packageName) {
+      const asked = this.appPackageInfo().then((info) => info.packageName);
+      this.packageName = asked;
       asked.catch(() => {
-        if (name === asked) name = undefined;
+        if (this.packageName === asked) this.packageName = undefined;
       });
     }
-    const id = await name;
+    const id = await this.packageName;
     if (id === '') return 'Can`t open GooglePlay: app bundle name is null';
-    const url = new URL(detailsUrl);
+    const url = new URL(this.detailsUrl);
     url.searchParams.set('id', id);
-    void launcher.launchExternal(url.href).catch(() => undefined);
+    void this.launcher.launchExternal(url.href).catch(() => undefined);
     return `Launched GooglePlay: ${id}`;
   };
 }

@@ -43,7 +43,7 @@ describe('identity headers', () => {
   it('sends the identity headers with every request', async () => {
     const device = new MemoryDeviceInfo(
       { os: 'Linux', osVersion: '6.1', model: '', locale: 'ru', screen: '1x1', screenDpi: 96 },
-      { appName: 'Taskora', version: '1.2.3', buildNumber: '45' },
+      { appName: 'Taskora', packageName: 'app.taskora', version: '1.2.3', buildNumber: '45' },
     );
     const { client, secureStore } = clientFor(backend, { deviceInfo: device });
     client.setLocale('iw-IL');

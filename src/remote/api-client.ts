@@ -17,6 +17,7 @@ import { AuthInterceptor } from './auth-interceptor';
 import { RemoteDataStorage } from './remote-data-storage';
 import { InternalErrorCode, NetworkErrorCode, RemoteError } from './remote-error';
 import { RemoteFailure, RemoteSuccess, type RemoteResult } from './remote-result';
+import { deviceModelText } from '../platform/device-info/device-model';
 import {
   RedirectRefusedError,
   TransportFailure,
@@ -387,7 +388,7 @@ export class ApiClient {
 
   private async setDeviceHeaders(): Promise<void> {
     const device = await this.deviceInfo.device();
-    this.setHeader('Device', device.model ? device.model : 'undefined');
+    this.setHeader('Device', deviceModelText(device.model));
     // The platform's own name and release, where a phone build sends "Android <release>".
     this.setHeader('Os-Version', `${device.os} ${device.osVersion}`.trim());
   }

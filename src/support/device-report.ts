@@ -1,37 +1,52 @@
 import type { StoreKind } from '../core/config/store-kind';
+import { ValueRecord } from '../framework/value-record';
+import type { ApiDto } from '../remote/api-endpoint';
+import { deviceModelText } from '../platform/device-info/device-model';
 
 /** The description of the device and the app that goes with every support message. */
-export interface DeviceInfoDto {
-  readonly os: string;
-  readonly osVersion: string;
-  readonly model: string;
-  /** The platform's build report, JSON-encoded. */
-  readonly deviceInfo: string;
-  /** The system report, JSON-encoded; absent when it could not be gathered. */
-  readonly systemInfo?: string;
-  readonly screen: string;
-  readonly screenDpi: string;
-  readonly appVersion: string;
-  readonly appBuildNumber: string;
-  readonly locale: string;
-  readonly store: StoreKind;
-}
+export class DeviceInfoDto extends ValueRecord implements ApiDto {
+  constructor(
+    readonly os: string,
+    readonly osVersion: string,
+    readonly model: string,
+    /** The platform's build report, JSON-encoded. */
+    readonly deviceInfo: string,
+    /** The system report, JSON-encoded; absent when it could not be gathered. */
+    readonly systemInfo: string | undefined,
+    readonly screen: string,
+    readonly screenDpi: string,
+    readonly appVersion: string,
+    readonly appBuildNumber: string,
+    readonly locale: string,
+    readonly store: StoreKind,
+  ) {
+    super();
+  }
 
-/** The JSON form, keys in the order the backend reads them; an absent system report is null. */
-export function deviceInfoJson(dto: DeviceInfoDto): Record<string, unknown> {
-  return {
-    os: dto.os,
-    osVersion: dto.osVersion,
-    model: dto.model,
-    deviceInfo: dto.deviceInfo,
-    systemInfo: dto.systemInfo ?? null,
-    screen: dto.screen,
-    screenDpi: dto.screenDpi,
-    appVersion: dto.appVersion,
-    appBuildNumber: dto.appBuildNumber,
-    locale: dto.locale,
-    store: dto.store,
-  };
+  protected override get recordName(): string {
+    return 'DeviceInfoDto';
+  }
+
+  protected fields() {
+    return {
+      os: this.os,
+      osVersion: this.osVersion,
+      model: this.model,
+      deviceInfo: this.deviceInfo,
+      systemInfo: this.systemInfo,
+      screen: this.screen,
+      screenDpi: this.screenDpi,
+      appVersion: this.appVersion,
+      appBuildNumber: this.appBuildNumber,
+      locale: this.locale,
+      store: this.store,
+    };
+  }
+
+  /** The JSON form, keys in the order the backend reads them; an absent system report is null. */
+  toJson(): Record<string, unknown> {
+    return { ...this.fields(), systemInfo: this.systemInfo ?? null };
+  }
 }
 
 /** The longer side, "X", the shorter side, in whole physical pixels: 2400X1080 either way round. */
@@ -209,17 +224,17 @@ export async function buildDeviceInfo(sources: DeviceReportSources, locale: stri
   const screen = sources.screen();
   const pkg = await sources.packageInfo();
   const os = await sources.os();
-  return {
-    os: os.name,
-    osVersion: os.version,
-    model: model && model.length > 0 ? model : 'undefined',
+  return new DeviceInfoDto(
+    os.name,
+    os.version,
+    deviceModelText(model),
     deviceInfo,
     systemInfo,
-    screen: screenText(screen.physicalWidth, screen.physicalHeight),
-    screenDpi: densityText(screen.devicePixelRatio),
-    appVersion: pkg.version,
-    appBuildNumber: pkg.buildNumber,
+    screenText(screen.physicalWidth, screen.physicalHeight),
+    densityText(screen.devicePixelRatio),
+    pkg.version,
+    pkg.buildNumber,
     locale,
-    store: sources.store,
-  };
+    sources.store,
+  );
 }

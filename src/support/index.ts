@@ -1,3 +1,3 @@
 export { SupportPage } from './support-page';
 export { SupportService } from './support-service';
-export type { DeviceReportSources } from './device-report';
+export { platformReportSources } from './platform-report-sources';

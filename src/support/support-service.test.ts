@@ -65,6 +65,20 @@ describe('support messages', () => {
     const [sent] = backend.store.supportMessages() as Record<string, unknown>[];
     expect(Object.keys(sent!)).toEqual(['subject', 'message', 'answerTo', 'deviceInfo']);
     const device = sent!['deviceInfo'] as Record<string, unknown>;
+    expect(Object.keys(device)).toEqual([
+      'os',
+      'osVersion',
+      'model',
+      'deviceInfo',
+      'systemInfo',
+      'screen',
+      'screenDpi',
+      'appVersion',
+      'appBuildNumber',
+      'locale',
+      'store',
+    ]);
+    expect(device['store']).toBe('googlePlay');
     expect(device['screen']).toBe('1688X780');
     expect(device['systemInfo']).toBeNull();
     expect(JSON.stringify(device)).not.toMatch(/access-token-123|refresh-token-456|ann@example\.com/);
@@ -85,6 +99,20 @@ describe('support messages', () => {
     expect(states[1]).toBeInstanceOf(SupportSendFailure);
     expect((states[1] as SupportSendFailure).result).toBeInstanceOf(RemoteFailure);
     expect(states[2]).toEqual(new SupportInProgress('Sync', 'How often?', 'ann@example.com'));
+    await controller.close();
+  });
+
+  it.each([
+    ['a text', '"queued"', 'text/plain'],
+    ['a list', '[]', 'application/json'],
+    ['no body', '', 'text/plain'],
+  ])('count as sent whatever the reply carries (%s)', async (_name, body, contentType) => {
+    backend.faults.set('/api/v1/support/contact', { status: 200, body, contentType, times: 1 });
+    const controller = new SupportController(service().service);
+    const states: unknown[] = [];
+    controller.subscribe((state) => states.push(state));
+    await controller.add(new SupportFormSendPressed('Sync', 'How often?', 'ann@example.com', 'en'));
+    expect(states[1]).toEqual(new SupportSendSuccess());
     await controller.close();
   });
 

@@ -1,12 +1,7 @@
 import type { ApiClient } from '../remote/api-client';
-import { ApiEndpoint, type ApiDto } from '../remote/api-endpoint';
+import { ApiEndpoint, noReply, type ApiDto } from '../remote/api-endpoint';
 import type { RemoteResult } from '../remote/remote-result';
-import {
-  buildDeviceInfo,
-  deviceInfoJson,
-  type DeviceInfoDto,
-  type DeviceReportSources,
-} from './device-report';
+import { buildDeviceInfo, type DeviceInfoDto, type DeviceReportSources } from './device-report';
 
 /** The request body of "contact"; printed without the message text. */
 export class SupportMessageDto implements ApiDto {
@@ -21,7 +16,7 @@ export class SupportMessageDto implements ApiDto {
       subject: this.subject,
       message: this.message,
       answerTo: this.answerTo,
-      deviceInfo: deviceInfoJson(this.deviceInfo),
+      deviceInfo: this.deviceInfo.toJson(),
     };
   }
 }
@@ -32,8 +27,9 @@ export class SupportApi {
   constructor(client: ApiClient, groupPath: string) {
     this.endpoint = new ApiEndpoint(client, groupPath);
   }
+  /** The reply's body is not read: whatever a success carries, the message has arrived. */
   contact(message: SupportMessageDto): Promise<RemoteResult<undefined>> {
-    return this.endpoint.postRequest(() => undefined, message, 'contact');
+    return this.endpoint.execPost('contact', noReply, message.toJson());
   }
 }
 
@@ -73,7 +69,7 @@ export class SupportService {
     this.chosen ??= this.deps.androidSdkLevel().then((sdk) => {
       const site = this.deps.supportSiteApiUrl;
       if (site && sdk !== undefined && sdk >= SUPPORT_SITE_FROM_SDK) {
-        return new SupportApi(this.deps.client, `${site.replace(/\/+$/, '')}/support`);
+        return new SupportApi(this.deps.client, `${site}${site.endsWith('/') ? '' : '/'}support`);
       }
       return new SupportApi(this.deps.client, 'support');
     });

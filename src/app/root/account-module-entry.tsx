@@ -9,7 +9,7 @@ import {
   FirstRunSignedIn,
   type FirstRunGateController,
 } from '../../shell/first-run/first-run-gate-controller';
-import { sharedAppConfig } from '../../core/config/app-config';
+import { appStorePage } from './app-store-page';
 import { useAppConfig } from '../../core/config/startup-scope';
 import type { PlatformSet } from '../registration/platform-set';
 import { useAppRestart } from '../service-container';
@@ -49,12 +49,7 @@ export function AccountModuleEntry({
     // Past the start gate (signed in or not), the first-run gate decides where the app goes.
     continueAction: () => firstRun.add(new FirstRunSignedIn(true)),
     versionText: __APP_VERSION__,
-    openStorePage: async () => {
-      const id = sharedAppConfig().androidAppId;
-      await platform.urlLauncher.launchExternal(
-        `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`,
-      );
-    },
+    openStorePage: async () => void (await appStorePage(platform).openStorePage()),
     navigator,
     routeObserver: locator.get(Keys.routeObserver),
     lifecycle: platform.lifecycle,

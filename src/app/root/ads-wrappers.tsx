@@ -6,7 +6,6 @@ import {
   RateAppScope,
   RateDialogsHost,
   ShareAppButton,
-  storePageOpener,
   useRateAppScope,
   type RateAppConfig,
 } from '../../rate';
@@ -19,6 +18,7 @@ import {
 } from '../../shell/menu/main-menu-services';
 import { useAppConfig, useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { LaunchTimer } from '../launch/launch-timer';
+import { appStorePage } from './app-store-page';
 import type { PlatformSet } from '../registration/platform-set';
 import {
   AppAdsLoadWaitingComplete,
@@ -52,11 +52,7 @@ export function RatingPromptEntry({
   );
   const store = useCallback(() => platform.preferences, [platform]);
   const appConfig = useAppConfig();
-  // The package name is a setting of the build.
-  const openStorePage = useMemo(
-    () => storePageOpener(async () => appConfig.androidAppId, platform.urlLauncher),
-    [appConfig.androidAppId, platform.urlLauncher],
-  );
+  const { openStorePage } = appStorePage(platform);
   return (
     <RateAppScope store={store} config={config}>
       <RateDialogsHost openStorePage={openStorePage}>

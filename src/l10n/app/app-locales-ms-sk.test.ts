@@ -825,7 +825,7 @@ describe('the pt app table', () => {
     expect(messages.getProfileRemoveDialogReconfirmation('<b>', '</b>')).toBe(
       en.getProfileRemoveDialogReconfirmation('<b>', '</b>'),
     );
-    expect(messages.taskButtonDoRestore).toBe('Restore the task');
+    expect(messages.taskButtonDoRestore).toBe('Restore task');
     expect([messages.getRegularityTypeYear(1), messages.getRegularityTypeYear(2)]).toEqual(['year', 'years']);
     expect(messages.applicationName).toBe(pt.applicationName);
   });

@@ -83,7 +83,7 @@ const locales: readonly LocaleCase[] = [
     names: largerSet,
     inEnglish: {
       assistantNeutral: 'No assistant',
-      taskButtonDoRestore: 'Restore the task',
+      taskButtonDoRestore: 'Restore task',
       taskPageDeleteAudio: 'Delete an audio recording from a task?',
     },
     interpolations: [
@@ -157,7 +157,7 @@ const locales: readonly LocaleCase[] = [
     names: largerSet,
     inEnglish: {
       welcomeAssistantTitle: 'Select an assistant',
-      taskButtonDoRestore: 'Restore the task',
+      taskButtonDoRestore: 'Restore task',
       settingsNotifyEnabledLabel: 'Enable reminders',
     },
     interpolations: [
@@ -503,7 +503,7 @@ const locales: readonly LocaleCase[] = [
       settingsAssistantItemTitle: 'Assistant',
       welcomeAssistantTitle: 'Select an assistant',
       deleteHabitButton: 'Delete the habit',
-      taskButtonDoRestore: 'Restore the task',
+      taskButtonDoRestore: 'Restore task',
     },
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['工作'], '移除 工作 类别？'],

@@ -8,52 +8,7 @@ import { createLazyCatalogue, type LazyCatalogue } from '../lazy-catalogue';
 import { lookupMessage, lookupPlural } from '../message-registry';
 import { BuiltInTexts } from '../built-in-texts';
 import type russian from './ru';
-import { loadersByLocale } from '../locale-table-loaders';
-
-/**
- * The catalogue's locales. English is loaded from here (every start needs it); the others' loaders
- * come with their locale's own table of loaders, when the locale is first needed.
- */
-const localeNames = [
-  'ar',
-  'bg',
-  'ca',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'en',
-  'es',
-  'fa',
-  'fi',
-  'fr',
-  'he',
-  'hi',
-  'hr',
-  'hu',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'ms',
-  'nb',
-  'nl',
-  'pl',
-  'pt',
-  'pt_BR',
-  'ro',
-  'ru',
-  'sk',
-  'sl',
-  'sr',
-  'sv',
-  'th',
-  'tr',
-  'uk',
-  'vi',
-  'zh_CN',
-  'zh_TW',
-] as const;
+import { allLocaleNames, loadersByLocale } from '../locale-table-loaders';
 
 const english = () => import('./en');
 
@@ -64,7 +19,7 @@ const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
  * One chunk per locale table, for the 38 locales of the catalogue. A locale whose table is not
  * written yet loads the English one under its own name, so it resolves as it will once written.
  */
-export const appMessageLoaders = loadersByLocale('app', localeNames, { en: english });
+export const appMessageLoaders = loadersByLocale('app', allLocaleNames, { en: english });
 
 type BuiltIn = typeof russian;
 type Accessor<M> = M extends string

@@ -345,7 +345,7 @@ export default {
   taskButtonAddIteration: 'Complete the task',
   taskButtonCancelIteration: 'Undo completion',
   taskButtonDoComplete: 'Finish the task',
-  taskButtonDoRestore: 'Restore the task',
+  taskButtonDoRestore: 'Restore task',
   taskCommentHintText: 'Comment',
   taskDeadlineTitle: 'Deadline',
   taskErrorSubTaskTitleEmpty: 'The subtask name is not specified',

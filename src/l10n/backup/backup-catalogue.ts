@@ -1,51 +1,12 @@
 import { moduleDelegate } from '../catalogue-delegate';
 import { createLazyCatalogue } from '../lazy-catalogue';
 import { BackupLocalizations, builtInTexts } from './backup-localizations';
-import { loadersByLocale } from '../locale-table-loaders';
+import { allLocaleNames, loadersByLocale } from '../locale-table-loaders';
 
-/**
- * The catalogue's locales. English is loaded from here (every start needs it); the others' loaders
- * come with their locale's own table of loaders, when the locale is first needed.
- */
-const localeNames = [
-  'ar',
-  'bg',
-  'ca',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'en',
-  'es',
-  'fa',
-  'fi',
-  'fr',
-  'he',
-  'hi',
-  'hr',
-  'hu',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'ms',
-  'nb',
-  'nl',
-  'pl',
-  'pt',
-  'ro',
-  'ru',
-  'sk',
-  'sl',
-  'sr',
-  'sv',
-  'th',
-  'tr',
-  'uk',
-  'vi',
-  'zh_CN',
-  'zh_TW',
-] as const;
+/** Its one Portuguese table stands under "pt". */
+const localeNames = allLocaleNames.filter(
+  (name): name is Exclude<(typeof allLocaleNames)[number], 'pt_BR'> => name !== 'pt_BR',
+);
 
 /** One chunk per locale, fetched when the locale is first needed. */
 export const backupCatalogue = createLazyCatalogue<BackupLocalizations>({

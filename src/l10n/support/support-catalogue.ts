@@ -1,57 +1,12 @@
 import { moduleDelegate } from '../catalogue-delegate';
 import { createLazyCatalogue } from '../lazy-catalogue';
 import { SupportLocalizations, builtInTexts } from './support-localizations';
-import { loadersByLocale } from '../locale-table-loaders';
-
-/**
- * The catalogue's locales. English is loaded from here (every start needs it); the others' loaders
- * come with their locale's own table of loaders, when the locale is first needed.
- */
-const localeNames = [
-  'ar',
-  'bg',
-  'ca',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'en',
-  'es',
-  'fa',
-  'fi',
-  'fr',
-  'he',
-  'hi',
-  'hr',
-  'hu',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'ms',
-  'nb',
-  'nl',
-  'pl',
-  'pt',
-  'pt_BR',
-  'ro',
-  'ru',
-  'sk',
-  'sl',
-  'sr',
-  'sv',
-  'th',
-  'tr',
-  'uk',
-  'vi',
-  'zh_CN',
-  'zh_TW',
-] as const;
+import { allLocaleNames, loadersByLocale } from '../locale-table-loaders';
 
 /** One chunk per locale, fetched when the locale is first needed. */
 export const supportCatalogue = createLazyCatalogue<SupportLocalizations>({
   name: 'support',
-  loaders: loadersByLocale('support', localeNames, { en: () => import('./en') }),
+  loaders: loadersByLocale('support', allLocaleNames, { en: () => import('./en') }),
   construct: () => new SupportLocalizations(),
   builtIn: builtInTexts,
 });

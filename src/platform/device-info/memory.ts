@@ -1,4 +1,5 @@
-import type { DeviceInfo, DeviceInfoService, PackageInfo } from './interface';
+import { cpuArchText } from './cpu';
+import type { CpuInfo, DeviceInfo, DeviceInfoService, PackageInfo } from './interface';
 
 export class MemoryDeviceInfo implements DeviceInfoService {
   constructor(
@@ -10,8 +11,14 @@ export class MemoryDeviceInfo implements DeviceInfoService {
       screen: '390x844',
       screenDpi: 460,
     },
-    readonly pkg: PackageInfo = { appName: 'Taskora', version: '0.0.0', buildNumber: '1' },
-    readonly arch = 'cpu x86_64 x64',
+    readonly pkg: PackageInfo = {
+      appName: 'Taskora',
+      packageName: 'app.taskora.test',
+      version: '0.0.0',
+      buildNumber: '1',
+    },
+    /** Null for a system that does not tell its processor. */
+    readonly processor: CpuInfo | null = { architecture: 'x86', bitness: 64 },
   ) {}
   async device(): Promise<DeviceInfo> {
     return this.info;
@@ -19,7 +26,10 @@ export class MemoryDeviceInfo implements DeviceInfoService {
   async packageInfo(): Promise<PackageInfo> {
     return this.pkg;
   }
+  async cpu(): Promise<CpuInfo | undefined> {
+    return this.processor ?? undefined;
+  }
   async cpuArch(): Promise<string> {
-    return this.arch;
+    return cpuArchText(this.processor ?? undefined);
   }
 }

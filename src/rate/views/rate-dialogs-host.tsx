@@ -19,9 +19,7 @@ export function RateDialogsHost({
   const texts = useCatalogue(ratingCatalogue);
   const cancelLabel = useCatalogue(commonCatalogue).buttonCancel;
   useEffect(() => {
-    scope.setPresenter(async (request) => {
-      await runRateFlow(request, { dialogs, texts, cancelLabel, openStorePage });
-    });
+    scope.setPresenter((request) => runRateFlow(request, { dialogs, texts, cancelLabel, openStorePage }));
     return () => scope.setPresenter(undefined);
   }, [scope, dialogs, texts, cancelLabel, openStorePage]);
   return <>{children}</>;

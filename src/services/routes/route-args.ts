@@ -1,8 +1,8 @@
 import { ValueRecord } from '../../framework/value-record';
 import type { Category } from '../events/record-refs';
 
-/** The arguments of "/calendar": restrict it to a category, or to tasks without one. */
-export class CalendarRouteArgs extends ValueRecord {
+/** Arguments that restrict a screen to a category, or to tasks without one. */
+abstract class CategoryScopeArgs extends ValueRecord {
   constructor(
     readonly category?: Category,
     readonly withoutCategory = false,
@@ -14,18 +14,11 @@ export class CalendarRouteArgs extends ValueRecord {
   }
 }
 
+/** The arguments of "/calendar": restrict it to a category, or to tasks without one. */
+export class CalendarRouteArgs extends CategoryScopeArgs {}
+
 /** The arguments of "/search": search within a category, or among tasks without one. */
-export class SearchRouteArgs extends ValueRecord {
-  constructor(
-    readonly category?: Category,
-    readonly withoutCategory = false,
-  ) {
-    super();
-  }
-  protected fields() {
-    return { category: this.category, withoutCategory: this.withoutCategory };
-  }
-}
+export class SearchRouteArgs extends CategoryScopeArgs {}
 
 /**
  * The argument of "/pin/create": what to run once the create page has closed, with the result it

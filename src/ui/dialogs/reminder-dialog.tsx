@@ -6,7 +6,7 @@ import { AppSwitch } from '../controls/app-switch';
 import { useAppPalette } from '../theme/app-theme-provider';
 import { css } from '../theme/argb';
 import { textStyleCss, type TextStyle } from '../theme/text-style';
-import { WheelPicker } from '../views/wheel-picker';
+import { WheelPicker, WheelSelectionBand } from '../views/wheel-picker';
 import { AssetIcon } from '../assets/asset-icon';
 import type { DialogService } from './dialog-service';
 
@@ -157,19 +157,7 @@ function ClockWheels(props: {
         direction: 'ltr',
       }}
     >
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: ITEM,
-          height: ITEM,
-          borderTop: `1px solid ${css(p.colours.divider)}`,
-          borderBottom: `1px solid ${css(p.colours.divider)}`,
-          pointerEvents: 'none',
-        }}
-      />
+      <WheelSelectionBand itemExtent={ITEM} color={p.colours.divider} />
       {wheel(
         names.hour,
         props.use24Hour ? HOURS_24 : HOURS_12,

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { css, type Argb } from '../theme/argb';
 import { textStyleCss, type TextStyle } from '../theme/text-style';
 
 /** A style drawn through a copy at size / 1.5 scaled by 1.5, as the wheel draws its items. */
@@ -10,6 +11,26 @@ export function wheelItemStyle(style: TextStyle | undefined): TextStyle | undefi
 /** The label of item k: its given text, or its index. */
 export function wheelItemLabel(labels: readonly (string | undefined)[], k: number): string {
   return labels[k] ?? String(k);
+}
+
+/** The lines above and below the middle row of wheels laid side by side, three rows high. */
+export function WheelSelectionBand(props: { itemExtent: number; color: Argb }) {
+  const line = `1px solid ${css(props.color)}`;
+  return (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: props.itemExtent,
+        height: props.itemExtent,
+        borderTop: line,
+        borderBottom: line,
+        pointerEvents: 'none',
+      }}
+    />
+  );
 }
 
 /** A vertical picker of integers 0..n-1, as a keyboard-operable list box. */

@@ -184,7 +184,7 @@ export function describeAppLocaleTables(cases: readonly AppLocaleCase[]): void {
 
       it('answers the names it lacks in English', async () => {
         const messages: AppMessages = await appMessagesDelegate().load(locale);
-        expect(messages.taskButtonDoRestore).toBe('Restore the task');
+        expect(messages.taskButtonDoRestore).toBe('Restore task');
         expect(messages.settingsNotifyEnabledLabel).toBe('Enable reminders');
         expect([messages.getRegularityTypeYear(1), messages.getRegularityTypeYear(2)]).toEqual([
           'year',

@@ -10,7 +10,7 @@ import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css, type Argb } from '../../../ui/theme/argb';
 import { textStyleCss, type TextStyle } from '../../../ui/theme/text-style';
 import { useElementWidth } from '../../../ui/layout/use-element-width';
-import { WheelPicker } from '../../../ui/views/wheel-picker';
+import { WheelPicker, WheelSelectionBand } from '../../../ui/views/wheel-picker';
 import { mod } from '../../dates/calendar';
 import type { RepeatRuleEvent } from '../../repeat/repeat-rule-controller';
 import { regularityPeriodText } from '../../repeat/rule-texts';
@@ -379,19 +379,7 @@ function PeriodWheels(props: {
   const dim: TextStyle = { size: 30, weight: 400, color: p.colours.secondaryText };
   return (
     <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: 12 }}>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: ITEM,
-          height: ITEM,
-          borderTop: `1px solid ${css(p.colours.divider)}`,
-          borderBottom: `1px solid ${css(p.colours.divider)}`,
-          pointerEvents: 'none',
-        }}
-      />
+      <WheelSelectionBand itemExtent={ITEM} color={p.colours.divider} />
       <div style={{ width: 90 }}>
         <WheelPicker
           label={m.regularityCustomTitle}
