@@ -33,7 +33,9 @@ describe('the fade switcher', () => {
     expect(
       screen.getByRole('button', { name: 'March' }).closest('[data-fade]')?.getAttribute('data-fade'),
     ).toBe('in');
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(leaving()).toEqual([]);
     expect(screen.getByRole('button', { name: 'March' })).toBeTruthy();
   });
@@ -44,7 +46,9 @@ describe('the fade switcher', () => {
     rerender(view('winter', 'February'));
     expect(leaving()).toEqual(['March']);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['February']);
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(leaving()).toEqual([]);
   });
 });
