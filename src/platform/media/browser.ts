@@ -31,9 +31,11 @@ export function createBrowserImagePicker(doc: Document = document): ImagePicker 
       const [file] = await pickFiles(doc, { capture: true, multiple: false });
       return file ? toMediaFile(file) : undefined;
     },
-    async pickFromGallery(max) {
+    async pickFromGallery(max, options) {
       if (max <= 0) return [];
+      // The file chooser cannot limit the choice: the ones past the limit are not read at all.
       const files = await pickFiles(doc, { capture: false, multiple: max > 1 });
+      if (files.length > max) options?.onDropped?.(files.length - max);
       return Promise.all(files.slice(0, max).map(toMediaFile));
     },
   } satisfies ImagePicker;

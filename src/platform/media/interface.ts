@@ -7,12 +7,20 @@ export interface MediaFile {
   readonly path?: string;
 }
 
+export interface GalleryPickOptions {
+  onDropped?(count: number): void;
+}
+
 /** Camera and photo library. */
 export interface ImagePicker {
   /** One picture from the camera, or undefined when the user gave up. */
   takePhoto(): Promise<MediaFile | undefined>;
-  /** Up to `max` pictures from the library; empty when the user gave up. */
-  pickFromGallery(max: number): Promise<MediaFile[]>;
+  /**
+   * Up to `max` pictures from the library; empty when the user gave up. Where the library
+   * cannot stop the user choosing more, the first `max` are kept and `onDropped` is told how
+   * many were left out.
+   */
+  pickFromGallery(max: number, options?: GalleryPickOptions): Promise<MediaFile[]>;
 }
 
 /** A voice recording in progress. */

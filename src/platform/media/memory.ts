@@ -1,4 +1,11 @@
-import type { ImagePicker, MediaFile, MicrophonePermission, Recording, VoiceRecorder } from './interface';
+import type {
+  GalleryPickOptions,
+  ImagePicker,
+  MediaFile,
+  MicrophonePermission,
+  Recording,
+  VoiceRecorder,
+} from './interface';
 
 /** Hands out queued pictures; an empty queue answers like a user who gave up. */
 export class MemoryImagePicker implements ImagePicker {
@@ -10,9 +17,13 @@ export class MemoryImagePicker implements ImagePicker {
     return this.camera.shift();
   }
 
-  async pickFromGallery(max: number): Promise<MediaFile[]> {
+  async pickFromGallery(max: number, options?: GalleryPickOptions): Promise<MediaFile[]> {
     this.galleryLimits.push(max);
-    return this.gallery.splice(0, Math.max(0, max));
+    const picked = this.gallery.splice(0, Math.max(0, max));
+    // The user chose everything queued; what is past the limit is left out.
+    const dropped = this.gallery.splice(0);
+    if (picked.length > 0 && dropped.length > 0) options?.onDropped?.(dropped.length);
+    return picked;
   }
 }
 

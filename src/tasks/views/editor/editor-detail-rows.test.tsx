@@ -18,6 +18,8 @@ import {
   type EditorRowsProps,
 } from './editor-detail-rows';
 import { Regularity } from '../../../data/entities/regularity';
+import { SyncFile } from '../../../data/entities/sync-file';
+import { EntityWithImage, Photo } from '../../../data/entities/task-attachments';
 
 function EditorRows(props: EditorRowsProps & { isNewOrCopy?: boolean }) {
   return (
@@ -69,6 +71,23 @@ async function open(
 }
 
 const picture = { name: 'p.jpg', mimeType: 'image/jpeg', bytes: new Uint8Array([1]) };
+
+function photoEntry(uid: string): EntityWithImage<Photo> {
+  const created = new Date(2024, 4, 1);
+  const file = new SyncFile({
+    uid: `f-${uid}`,
+    created,
+    localRootPath: '/documents/photo',
+    localPath: `${uid}.jpg`,
+    fileType: 'photo',
+    exist: true,
+  });
+  return new EntityWithImage(
+    new Photo({ uid, taskId: 't', fileUid: file.uid, created }),
+    file,
+    '/tmp/preview',
+  );
+}
 
 describe('editor rows: reminder and time', () => {
   it('the reminder starts today at the next hour and posts the wheels and the insistent flag', async () => {
@@ -199,6 +218,19 @@ describe('editor rows: adding a photo', () => {
     await user.click(await screen.findByRole('button', { name: 'Add from the gallery' }));
     await waitFor(() => expect(posted).toEqual([{ kind: 'AddMultipleImagesEvent', images: [picture] }]));
     expect(images.galleryLimits).toEqual([15]);
+  });
+
+  it('pictures chosen past the limit are left out and the user is told the limit', async () => {
+    const images = new MemoryImagePicker();
+    const chosen = ['a', 'b', 'c'].map((n) => ({ ...picture, name: `${n}.jpg` }));
+    images.gallery.push(...chosen);
+    const photos = Array.from({ length: 13 }, (_, i) => photoEntry(`p${i}`));
+    const { posted, user } = await open(task('t').copyWith({ photos }), { images });
+    await user.click(screen.getByRole('button', { name: 'Add an image' }));
+    await user.click(await screen.findByRole('button', { name: 'Add from the gallery' }));
+    expect(await screen.findByText("You can't upload more than 15 images")).toBeTruthy();
+    expect(images.galleryLimits).toEqual([2]);
+    expect(posted).toEqual([{ kind: 'AddMultipleImagesEvent', images: chosen.slice(0, 2) }]);
   });
 
   it.each([
