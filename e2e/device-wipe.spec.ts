@@ -45,6 +45,9 @@ test('deleting all data leaves nothing in the database, the files, the stores or
       window as unknown as { __taskoraSecureStore: { setString(k: string, v: string): Promise<void> } }
     ).__taskoraSecureStore;
     await store.setString('pinCodeHash', 'a-hash');
+    // A recording shared into the app that the page has not taken in yet.
+    const shared = await caches.open('taskora-shared-files');
+    await shared.put('/__shared/left', new Response(new Uint8Array([1, 2, 3])));
   });
   expect(JSON.parse((await storedKeys(page))['taskora.notifications.schedule'] ?? '[]')).not.toEqual([]);
 
@@ -68,5 +71,6 @@ test('deleting all data leaves nothing in the database, the files, the stores or
   expect(after['taskora.prefs.orvelapp.ads:lastShowAdsDate']).toBeUndefined();
   expect(JSON.parse(after['taskora.notifications.schedule'] ?? '[]')).toEqual([]);
   expect(await secureValuesHeld(page, ['pinCodeHash', 'biometricKey'])).toEqual([]);
+  expect(await page.evaluate(() => caches.has('taskora-shared-files'))).toBe(false);
   expect(errors).toEqual([]);
 });

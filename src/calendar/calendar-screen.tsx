@@ -28,12 +28,18 @@ import { CalendarMonthPage } from './month/month-calendar-view';
 import { pageOfMonth } from './month/month-grid';
 import { MonthPager, type PagerHandle } from './month/month-pager';
 import { SeasonPictures, type Season } from './season-pictures';
+import { FadeSwitcher } from '../ui/views/fade-switcher';
 import { useControlNames } from '../l10n/control-names/control-names';
 import { useReadingMirror } from '../ui/theme/use-is-rtl';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 
 const FIRST_MONTH = makeDateTime(false, 1970, 1, 1);
 const PAGE_COUNT = pageOfMonth(FIRST_MONTH, makeDateTime(false, 10000, 1, 1)) + 1;
+
+const TOP_FADE = {
+  maskImage: 'linear-gradient(to bottom, transparent 0, #000 6%)',
+  WebkitMaskImage: 'linear-gradient(to bottom, transparent 0, #000 6%)',
+} as const;
 
 const SEASON_COLOURS: Record<Season, number> = {
   winter: 0xff5a95db,
@@ -221,21 +227,25 @@ function CalendarBody(props: {
           margin: '0 16px',
           height: 87,
           borderRadius: 10,
-          background: cssColor(p.fill(SEASON_COLOURS[season])),
           position: 'relative',
           color: 'white',
-          transition: 'background 600ms',
+          overflow: 'hidden',
         }}
       >
-        <span style={{ position: 'absolute', insetInlineEnd: 8, top: 0 }}>
-          <SeasonPictures season={season} persona={persona} height={87} />
-        </span>
-        <h1
-          key={`${shown.getFullYear()}-${month}`}
-          style={{ position: 'relative', margin: 0, padding: '12px 16px', fontSize: 20, fontWeight: 500 }}
-        >
-          {title}
-        </h1>
+        {/* A new season fades in its colour and pictures over the old ones. */}
+        <FadeSwitcher switchKey={season} durationMs={600} style={{ position: 'absolute', inset: 0 }}>
+          <div
+            data-testid="season-header"
+            style={{ height: '100%', background: cssColor(p.fill(SEASON_COLOURS[season])) }}
+          >
+            <span style={{ position: 'absolute', insetInlineEnd: 8, top: 0 }}>
+              <SeasonPictures season={season} persona={persona} height={87} />
+            </span>
+          </div>
+        </FadeSwitcher>
+        <FadeSwitcher switchKey={`${shown.getFullYear()}-${month}`} durationMs={350}>
+          <h1 style={{ margin: 0, padding: '12px 16px', fontSize: 20, fontWeight: 500 }}>{title}</h1>
+        </FadeSwitcher>
         <div
           style={{
             position: 'absolute',
@@ -298,7 +308,13 @@ function CalendarBody(props: {
       >
         <section
           aria-label={names.dayTasks}
-          style={{ flex: 1, overflowY: 'auto', padding: '7px 10px 105px' }}
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            padding: '7px 10px 105px',
+            // Rows scrolled up fade out under the month grid.
+            ...(data.current.items.length === 0 ? {} : TOP_FADE),
+          }}
         >
           {data.current.items.length === 0 ? (
             <p style={{ textAlign: 'center', fontSize: 18, color: cssColor(p.tone(0xff939393)) }}>

@@ -1,8 +1,8 @@
-/** The extension of a path with its dot, lower-cased; empty when it has none. */
+/** The extension of a path with its dot, as written; empty when it has none. */
 function extensionOfPath(path: string): string {
   const base = path.slice(path.lastIndexOf('/') + 1);
   const dot = base.lastIndexOf('.');
-  return dot <= 0 ? '' : base.slice(dot).toLowerCase();
+  return dot <= 0 ? '' : base.slice(dot);
 }
 
 const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
@@ -23,7 +23,7 @@ const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
 
 /** The MIME type of a path's extension, from the standard table; undefined when unknown. */
 export function mimeTypeOfPath(path: string): string | undefined {
-  return MIME_BY_EXTENSION[extensionOfPath(path)];
+  return MIME_BY_EXTENSION[extensionOfPath(path).toLowerCase()];
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFileStore } from '../../platform/files/memory';
-import { FolderWipeError, wipeDirectories } from './device-data-wipe';
+import { MemoryIntentChannel } from '../../platform/intents/memory';
+import { memoryPlatform } from '../../../test/support/memory-platform';
+import { deviceWipeSteps, FolderWipeError, wipeDirectories } from './device-data-wipe';
 
 const bytes = new Uint8Array([1, 2, 3]);
 
@@ -62,5 +64,17 @@ describe('wiping the app folders', () => {
 
   it('skips a platform without the folders', async () => {
     await expect(wipeDirectories(new MemoryFileStore(null, null))).resolves.toBeUndefined();
+  });
+});
+
+describe('the device wipe', () => {
+  it('after the files, forgets the recordings shared into the app and not taken in yet', async () => {
+    const intents = new MemoryIntentChannel();
+    intents.shared.set('content://taskora.shared/a', { name: 'a.m4a', mimeType: 'audio/mp4', bytes });
+    const steps = deviceWipeSteps(memoryPlatform({ intents }));
+    const names = steps.map((s) => s.name);
+    expect(names.indexOf('shared files')).toBe(names.indexOf('files') + 1);
+    await steps.find((s) => s.name === 'shared files')!.run();
+    expect(await intents.sharedFile('content://taskora.shared/a')).toBeUndefined();
   });
 });

@@ -64,7 +64,8 @@ export async function wipeDirectories(files: FileStore): Promise<void> {
 /**
  * The device's own part of the wipe, after the modules' hooks: the backend is asked to end the
  * session whose tokens are about to go (best effort), synchronisation stops, then the database,
- * the files, every key/value store and the secure store (the PIN and the sign-in) are deleted.
+ * the files, the shared files not taken in yet, every key/value store and the secure store (the
+ * PIN and the sign-in) are deleted.
  */
 export function deviceWipeSteps(platform: PlatformSet): CleanupStep[] {
   const stores = [platform.preferences, ...(platform.localStores ?? [])];
@@ -73,6 +74,8 @@ export function deviceWipeSteps(platform: PlatformSet): CleanupStep[] {
     { name: 'synchronisation', run: () => locator.get(Keys.syncEngine).stop() },
     { name: 'database', run: () => locator.get(Keys.localDatabase).deleteDatabase() },
     { name: 'files', run: () => wipeDirectories(platform.files) },
+    // A recording shared into the app and not taken in yet waits outside the folders.
+    { name: 'shared files', run: async () => platform.intents.clearSharedFiles?.() },
     ...stores.map((store, i) => ({ name: `key/value store ${i + 1}`, run: () => store.clear() })),
     { name: 'secure store', run: () => platform.secureStore.clear() },
   ];

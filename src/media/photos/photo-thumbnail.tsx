@@ -46,7 +46,12 @@ export function PhotoThumbnail({ photo, label }: { photo: EntityWithImage<Photo>
     let shown = true;
     void ensureThumbnail(services, photo).then(
       (ok) => shown && ok && setLoaded(true),
-      () => undefined,
+      // The cell keeps its progress indicator; the failure goes to the crash log.
+      (error: unknown) =>
+        void services.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: 'Photo thumbnail failed',
+          information: [`Photo: ${String(photo.entity)}`],
+        }),
     );
     return () => {
       shown = false;

@@ -7,6 +7,7 @@ import {
   SHARE_TARGET_PATH,
   SHARED_AUDIO_PARAM,
   SHARED_FILE_PREFIX,
+  clearSharedFiles,
   takeSharedFile,
   type SharedFileCaches,
 } from './shared-files';
@@ -79,8 +80,17 @@ export class BrowserIntentChannel implements IntentChannel {
   }
 
   sharedFile(address: string): Promise<MediaFile | undefined> {
-    const caches = (this.win as Window & { caches?: SharedFileCaches }).caches;
+    const caches = this.caches();
     return caches ? takeSharedFile(address, caches) : Promise.resolve(undefined);
+  }
+
+  async clearSharedFiles(): Promise<void> {
+    const caches = this.caches();
+    if (caches) await clearSharedFiles(caches);
+  }
+
+  private caches(): SharedFileCaches | undefined {
+    return (this.win as Window & { caches?: SharedFileCaches }).caches;
   }
 
   /** The file a launched-file address stands for, or undefined. */

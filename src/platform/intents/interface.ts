@@ -15,4 +15,6 @@ export interface IntentChannel {
   intents(): IntentStream;
   /** The file another app shared, by the address its intent carries; taken once. */
   sharedFile?(address: string): Promise<MediaFile | undefined>;
+  /** Forgets the shared files not taken yet; part of deleting all the app's data. */
+  clearSharedFiles?(): Promise<void>;
 }

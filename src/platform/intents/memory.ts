@@ -21,6 +21,10 @@ export class MemoryIntentChannel implements IntentChannel {
     return Promise.resolve(file);
   }
 
+  async clearSharedFiles(): Promise<void> {
+    this.shared.clear();
+  }
+
   /** Sends one channel message, as the native side would. */
   send(message: unknown): void {
     this.stream.push(IntentData.fromMessage(message));

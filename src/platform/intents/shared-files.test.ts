@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { intentFromUrl } from './browser';
-import { isAudioFile, takeSharedFile, takeSharedPost, type SharedFileCaches } from './shared-files';
+import {
+  clearSharedFiles,
+  isAudioFile,
+  takeSharedFile,
+  takeSharedPost,
+  type SharedFileCaches,
+} from './shared-files';
 
 /** Cache Storage as the service worker and the page see it (Node has none). */
 function memoryCaches(): SharedFileCaches {
@@ -15,6 +21,7 @@ function memoryCaches(): SharedFileCaches {
         delete: async (url) => entries.delete(url),
       };
     },
+    delete: async (name) => caches.delete(name),
   };
 }
 
@@ -43,6 +50,18 @@ describe('recordings shared through the share target', () => {
     const file = await takeSharedFile(intent.data['value'] as string, caches);
     expect(file).toEqual({ name: 'memo.m4a', mimeType: 'audio/mp4', bytes });
     // A reload of the same address finds nothing left to take.
+    expect(await takeSharedFile(intent.data['value'] as string, caches)).toBeUndefined();
+  });
+
+  it('a recording not taken in yet is gone once the shared files are cleared', async () => {
+    const caches = memoryCaches();
+    const response = await takeSharedPost(
+      sharePost({ audio: new File([new Uint8Array([5])], 'memo.m4a', { type: 'audio/mp4' }) }),
+      caches,
+      () => 'id-2',
+    );
+    const intent = intentFromUrl(new URL(response.headers.get('Location')!))!;
+    await clearSharedFiles(caches);
     expect(await takeSharedFile(intent.data['value'] as string, caches)).toBeUndefined();
   });
 

@@ -7,6 +7,7 @@ export interface SharedFileCaches {
     match(url: string): Promise<Response | undefined>;
     delete(url: string): Promise<boolean>;
   }>;
+  delete(name: string): Promise<boolean>;
 }
 
 /** The path the manifest's share target posts to, and the page opens with what was shared. */
@@ -86,4 +87,9 @@ export async function takeSharedFile(
   await cache.delete(url);
   const name = decodeURIComponent(response.headers.get(NAME_HEADER) ?? '') || 'shared-recording';
   return { name, mimeType: response.headers.get('Content-Type') ?? 'application/octet-stream', bytes };
+}
+
+/** Drops every shared file the page has not taken in yet (deleting all the app's data). */
+export async function clearSharedFiles(caches: SharedFileCaches): Promise<void> {
+  await caches.delete(CACHE);
 }

@@ -78,9 +78,11 @@ export function createBrowserImagePicker(
       const [file] = await pickFiles(doc, { capture: true, multiple: false });
       return file ? (await readChecked([file], decodes))[0] : undefined;
     },
-    async pickFromGallery(max) {
+    async pickFromGallery(max, options) {
       if (max <= 0) return [];
+      // The file chooser cannot limit the choice: the ones past the limit are not read at all.
       const files = await pickFiles(doc, { capture: false, multiple: max > 1 });
+      if (files.length > max) options?.onDropped?.(files.length - max);
       return readChecked(files.slice(0, max), decodes);
     },
   } satisfies ImagePicker;

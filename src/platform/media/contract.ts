@@ -38,10 +38,19 @@ export const mediaContract = defineContract<MediaContractSubject>('media', {
     expect(await picker.takePhoto()).toBeUndefined();
   },
 
-  'the library gives at most the pictures asked for, in order': async ({ picker, offer }) => {
+  'the library gives at most the pictures asked for, in order, and tells how many it left out': async ({
+    picker,
+    offer,
+  }) => {
     await offer([picture('a.png', 1), picture('b.png', 2), picture('c.png', 3)]);
-    const picked = await picker.pickFromGallery(2);
+    const dropped: number[] = [];
+    const picked = await picker.pickFromGallery(2, { onDropped: (n) => dropped.push(n) });
     expect(picked.map(same)).toEqual([same(picture('a.png', 1)), same(picture('b.png', 2))]);
+    expect(dropped).toEqual([1]);
+    await offer([picture('d.png', 4)]);
+    const within = await picker.pickFromGallery(2, { onDropped: (n) => dropped.push(n) });
+    expect(within.map(same)).toEqual([same(picture('d.png', 4))]);
+    expect(dropped).toEqual([1]);
     expect(await picker.pickFromGallery(0)).toEqual([]);
   },
 

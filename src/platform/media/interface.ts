@@ -27,6 +27,10 @@ export class PictureRefusedError extends Error {
   }
 }
 
+export interface GalleryPickOptions {
+  onDropped?(count: number): void;
+}
+
 /** Camera and photo library. */
 export interface ImagePicker {
   /**
@@ -35,10 +39,12 @@ export interface ImagePicker {
    */
   takePhoto(): Promise<MediaFile | undefined>;
   /**
-   * Up to `max` pictures from the library; empty when the user gave up. Rejects with
-   * `PictureRefusedError` when one of them is too large or not a picture.
+   * Up to `max` pictures from the library; empty when the user gave up. Where the library
+   * cannot stop the user choosing more, the first `max` are kept and `onDropped` is told how
+   * many were left out. Rejects with `PictureRefusedError` when one of the kept ones is too
+   * large or not a picture.
    */
-  pickFromGallery(max: number): Promise<MediaFile[]>;
+  pickFromGallery(max: number, options?: GalleryPickOptions): Promise<MediaFile[]>;
 }
 
 /** A voice recording in progress. */

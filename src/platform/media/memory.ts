@@ -1,5 +1,6 @@
 import {
   PictureRefusedError,
+  type GalleryPickOptions,
   type ImagePicker,
   type MediaFile,
   type MicrophonePermission,
@@ -22,9 +23,12 @@ export class MemoryImagePicker implements ImagePicker {
     return next;
   }
 
-  async pickFromGallery(max: number): Promise<MediaFile[]> {
+  async pickFromGallery(max: number, options?: GalleryPickOptions): Promise<MediaFile[]> {
     this.galleryLimits.push(max);
     const chosen = this.gallery.splice(0, Math.max(0, max));
+    // The user chose everything queued; what is past the limit is left out.
+    const dropped = this.gallery.splice(0);
+    if (chosen.length > 0 && dropped.length > 0) options?.onDropped?.(dropped.length);
     const accepted = chosen.filter((f): f is MediaFile => !(f instanceof PictureRefusedError));
     const refused = chosen.find((f) => f instanceof PictureRefusedError);
     if (refused) throw new PictureRefusedError(refused.reason, refused.fileName, accepted);

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DataCleanerController, DataCleanerSuccess, type CleanupStep } from './data-cleaner-controller';
+import {
+  DataCleanerCommitted,
+  DataCleanerController,
+  DataCleanerSuccess,
+  type CleanupStep,
+} from './data-cleaner-controller';
 
 interface Reported {
   error: unknown;
@@ -70,4 +75,12 @@ describe('data cleaner', () => {
     expect(h.ran).toEqual(['device']);
     expect(h.states).toHaveLength(1);
   });
+});
+
+describe('data cleaner log forms', () => {
+  it.each([
+    ['the commit', new DataCleanerCommitted(), 'DataCleanerCommitted{}'],
+    ['a success', new DataCleanerSuccess(), 'DataCleanerSuccess{}'],
+    ['a success with a failed step', new DataCleanerSuccess(['files']), 'DataCleanerSuccess{}'],
+  ])('%s prints as %s', (_case, record, text) => expect(String(record)).toBe(text));
 });

@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
+import { printRecord, ValueRecord, FieldlessRecord } from '../../framework/value-record';
 
 /** One piece of the wipe: a module's own data, deleted when the user deletes all local data. */
 export interface CleanupStep {
@@ -18,6 +18,10 @@ export class DataCleanerSuccess extends ValueRecord {
   }
   protected fields() {
     return { failed: this.failed };
+  }
+  // The log form stays the plain success; each failed step was reported on its own.
+  override toString(): string {
+    return printRecord('DataCleanerSuccess', {});
   }
 }
 

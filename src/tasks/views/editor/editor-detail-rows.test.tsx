@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installClock } from '../../../core/clock/clock';
@@ -19,6 +19,8 @@ import {
   type EditorRowsProps,
 } from './editor-detail-rows';
 import { Regularity } from '../../../data/entities/regularity';
+import { SyncFile } from '../../../data/entities/sync-file';
+import { EntityWithImage, Photo } from '../../../data/entities/task-attachments';
 
 function EditorRows(props: EditorRowsProps & { isNewOrCopy?: boolean }) {
   return (
@@ -70,6 +72,23 @@ async function open(
 }
 
 const picture = { name: 'p.jpg', mimeType: 'image/jpeg', bytes: new Uint8Array([1]) };
+
+function photoEntry(uid: string): EntityWithImage<Photo> {
+  const created = new Date(2024, 4, 1);
+  const file = new SyncFile({
+    uid: `f-${uid}`,
+    created,
+    localRootPath: '/documents/photo',
+    localPath: `${uid}.jpg`,
+    fileType: 'photo',
+    exist: true,
+  });
+  return new EntityWithImage(
+    new Photo({ uid, taskId: 't', fileUid: file.uid, created }),
+    file,
+    '/tmp/preview',
+  );
+}
 
 describe('editor rows: reminder and time', () => {
   it('the reminder starts today at the next hour and posts the wheels and the insistent flag', async () => {
@@ -179,6 +198,19 @@ describe('editor rows: adding a photo', () => {
     openAppSettings: vi.fn(async () => true),
   });
 
+  it('the source menu draws each row with its own picture', async () => {
+    const { posted, user } = await open(task('t'), { images: new MemoryImagePicker() });
+    await user.click(screen.getByRole('button', { name: 'Add an image' }));
+    const menu = await screen.findByRole('dialog', { name: 'Add an image' });
+    const picture = (name: string) =>
+      within(menu).getByRole('button', { name }).querySelector('svg')?.getAttribute('data-asset');
+    expect(picture('Take a photo')).toBe('assets/icons/make_photo.svg');
+    expect(picture('Add from the gallery')).toBe('assets/icons/add_photo.svg');
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add an image' })).toBeNull());
+    expect(posted).toEqual([]);
+  });
+
   it('the gallery gets the room left under the limit and its pictures are posted', async () => {
     const images = new MemoryImagePicker();
     images.gallery.push(picture);
@@ -187,6 +219,19 @@ describe('editor rows: adding a photo', () => {
     await user.click(await screen.findByRole('button', { name: 'Add from the gallery' }));
     await waitFor(() => expect(posted).toEqual([{ kind: 'AddMultipleImagesEvent', images: [picture] }]));
     expect(images.galleryLimits).toEqual([15]);
+  });
+
+  it('pictures chosen past the limit are left out and the user is told the limit', async () => {
+    const images = new MemoryImagePicker();
+    const chosen = ['a', 'b', 'c'].map((n) => ({ ...picture, name: `${n}.jpg` }));
+    images.gallery.push(...chosen);
+    const photos = Array.from({ length: 13 }, (_, i) => photoEntry(`p${i}`));
+    const { posted, user } = await open(task('t').copyWith({ photos }), { images });
+    await user.click(screen.getByRole('button', { name: 'Add an image' }));
+    await user.click(await screen.findByRole('button', { name: 'Add from the gallery' }));
+    expect(await screen.findByText("You can't upload more than 15 images")).toBeTruthy();
+    expect(images.galleryLimits).toEqual([2]);
+    expect(posted).toEqual([{ kind: 'AddMultipleImagesEvent', images: chosen.slice(0, 2) }]);
   });
 
   it.each([

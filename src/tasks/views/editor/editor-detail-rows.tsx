@@ -203,8 +203,11 @@ function useEditorActions(props: EditorRowsProps) {
         const file = await images.takePhoto();
         if (file) post({ kind: 'PhotoAddedEvent', file });
       } else {
-        const picked = await images.pickFromGallery(PHOTO_LIMIT - live);
+        let dropped = 0;
+        const picked = await images.pickFromGallery(PHOTO_LIMIT - live, { onDropped: (n) => (dropped = n) });
         if (picked.length > 0) post({ kind: 'AddMultipleImagesEvent', images: picked });
+        // The browser's chooser takes any number: the user learns why some were not added.
+        if (dropped > 0) await dialogs.showInfoDialog({ text: m.photoLimit });
       }
     } catch (error) {
       if (isPermissionRefusal(error)) return refused(source);

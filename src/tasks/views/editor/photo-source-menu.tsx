@@ -1,9 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
-import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import { AssetIcon } from '../../../ui/assets/asset-icon';
 import type { DialogService } from '../../../ui/dialogs/dialog-service';
 
 export type PhotoSource = 'camera' | 'gallery';
+
+/** The picture of each row of the menu. */
+const SOURCE_ICONS: Readonly<Record<PhotoSource, string>> = {
+  camera: 'assets/icons/make_photo.svg',
+  gallery: 'assets/icons/add_photo.svg',
+};
 
 export interface PhotoSourceTexts {
   readonly title: string;
@@ -21,13 +26,14 @@ export function showPhotoSourceMenu(
       onClick={() => close(source)}
       sx={{ gap: 2, py: 1.5, px: 2, width: '100%', justifyContent: 'flex-start' }}
     >
-      {source === 'camera' ? <PhotoCameraIcon /> : <PhotoLibraryIcon />}
+      <AssetIcon name={SOURCE_ICONS[source]} />
       <span>{label}</span>
     </ButtonBase>
   );
   return dialogs.push<PhotoSource>(
     (close) => (
-      <div role="menu" aria-label={texts.title} style={{ padding: '16px 0 8px' }}>
+      // The dialog carries the title as its name; its two rows are plain buttons.
+      <div style={{ padding: '16px 0 8px' }}>
         <div style={{ padding: '0 16px 8px', fontWeight: 500 }}>{texts.title}</div>
         {choice(close, 'camera', texts.camera)}
         {choice(close, 'gallery', texts.gallery)}
