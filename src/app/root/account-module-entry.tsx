@@ -18,6 +18,8 @@ import { CodecImageResizer } from '../../media/photos/codec-image-resizer';
 import { loadedOnUseImageCodec } from './media-platform';
 import { CountryService } from '../../remote/country-service';
 import { GeoipApi } from '../../remote/geoip-api';
+import { PinHoldOverScope } from '../../pin/pin-scopes';
+import { PinHoldOverCompleted, PinHoldOverStarted } from '../../pin/lock/pin-hold-over-controller';
 
 /** The account module with the app's services; leaving the start gate hands over to the first run. */
 export function AccountModuleEntry({
@@ -35,6 +37,8 @@ export function AccountModuleEntry({
 }) {
   const restart = useAppRestart();
   const appConfig = useAppConfig();
+  // The PIN lock sits above the module; its hold-over access stays the same for the lock's life.
+  const pinHoldOver = PinHoldOverScope.useOptional();
   // Asked only when the auth page offers the providers.
   const [countryService] = useState(() => {
     let service: CountryService | undefined;
@@ -59,6 +63,13 @@ export function AccountModuleEntry({
     clock: platform.clock,
     isCountry: (codes) => countryService().isCountry(codes),
     appleCallbackUrl: appConfig.appleSignInCallbackUrl,
+    lockHoldOver: pinHoldOver && {
+      start: (seconds) => void pinHoldOver.get().add(new PinHoldOverStarted(seconds)),
+      endIfRunning: () => {
+        const controller = pinHoldOver.peek();
+        if (controller?.isRunning) void controller.add(new PinHoldOverCompleted());
+      },
+    },
   }));
   return <LoginModuleRoot config={config}>{children}</LoginModuleRoot>;
 }

@@ -34,6 +34,7 @@ export function renderAccountModule(
     restartPending?: boolean;
     signIn?: SignInPlatform;
     isCountry?: (codes: ReadonlySet<string>) => Promise<boolean>;
+    lockHoldOver?: LoginModuleConfig['lockHoldOver'];
   } = {},
 ) {
   const kit = kitHarness({ registry: options.registry });
@@ -56,6 +57,7 @@ export function renderAccountModule(
     restartPending: () => options.restartPending ?? false,
     signIn: options.signIn,
     isCountry: options.isCountry,
+    lockHoldOver: options.lockHoldOver,
   };
   function Capture() {
     module = useAccountModule();

@@ -37,6 +37,7 @@ import { SessionExpiredDialogHost } from './session-expired-dialog-host';
 import { showResetTokenFailure } from './reset-token-failure';
 import { useAuthFailure } from './use-auth-failure';
 import { CleanupHook } from '../../services/data-cleaner/data-cleaner-scope';
+import { ExternalLoginLockHold, type LockHoldOver } from './external-login-lock-hold';
 
 export interface LoginModuleConfig {
   client: ApiClient;
@@ -63,6 +64,8 @@ export interface LoginModuleConfig {
   isCountry?: (codes: ReadonlySet<string>) => Promise<boolean>;
   /** Where Apple's web flow returns to (the app configuration's Apple callback address). */
   appleCallbackUrl?: string;
+  /** The app lock's hold-over, where the app has a lock: a provider sign-in holds it off. */
+  lockHoldOver?: LockHoldOver;
 }
 
 // The app's clock as it stands at each reading.
@@ -218,6 +221,9 @@ export function LoginModuleRoot({ config, children }: { config: LoginModuleConfi
     <AccountModuleProvider value={created.module}>
       <ModuleHost module={created.module} lifecycle={config.lifecycle} sync={config.sync} />
       <AccountLinks module={created.module} crashReporter={config.crashReporter} />
+      {config.lockHoldOver ? (
+        <ExternalLoginLockHold source={created.module.externalLogin} holdOver={config.lockHoldOver} />
+      ) : null}
       {/* Deleting the device's data signs out of every external provider too. */}
       <CleanupHook name="sign-in providers" hook={() => created.module.auth.signOutProviders()}>
         <SessionExpiredDialogHost navigator={config.navigator}>{children}</SessionExpiredDialogHost>
