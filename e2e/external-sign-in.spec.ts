@@ -112,6 +112,111 @@ test.describe('without popups', () => {
   });
 });
 
+test.describe('every way out of a provider sign-in closes the progress dialog', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  const progress = (page: Page) => page.getByRole('dialog', { name: 'Log in' });
+
+  test('blocked, then stopped: the redirect the user stops leaves them on the page, and the next one signs in', async ({ page }) => {
+    await withBackend(page);
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    // The provider's page is slow to come, so the user stops the redirect.
+    let held = true;
+    const asked: string[] = [];
+    await page.context().route(/\/oidc\/auth\?/, async (route) => {
+      asked.push(route.request().url());
+      if (held) return;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Log in with Google' }).click();
+    await expect.poll(() => asked.length, { timeout: 20_000 }).toBe(1);
+    // What the browser's stop button does.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.stopLoading');
+    await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('first-run-page')).toBeVisible();
+    await page.screenshot({ path: 'test-results/external-sign-in-redirect-stopped.png' });
+
+    held = false;
+    await page.getByRole('button', { name: 'Log in with Google' }).click();
+    await page.getByLabel('Name').fill(newLogin());
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.getByTestId('assistant-choice')).toBeVisible({ timeout: 30_000 });
+  });
+
+  test('blocked, then back: coming back from the provider page to the page as it was left ends the sign-in', async ({
+    playwright,
+    launchOptions,
+    baseURL,
+  }) => {
+    // Playwright turns the back-forward cache off; a person's browser has it.
+    const browser = await playwright.chromium.launch({ ...launchOptions, ignoreDefaultArgs: ['--disable-back-forward-cache'] });
+    try {
+      const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await withBackend(page);
+      await page.addInitScript(() => {
+        window.open = () => null;
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+      await page.evaluate(() => ((window as { leftAs?: string }).leftAs = 'this page'));
+      await page.getByRole('button', { name: 'Log in with Google' }).click();
+      await expect(page.getByLabel('Name')).toBeVisible({ timeout: 20_000 });
+      await page.goBack({ waitUntil: 'commit', timeout: 20_000 });
+      // The very page that was left, not a new load of it.
+      expect(await page.evaluate(() => (window as { leftAs?: string }).leftAs)).toBe('this page');
+      await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.getByTestId('first-run-page')).toBeVisible();
+      await page.setViewportSize({ width: 1920, height: 1080 });
+      await page.screenshot({ path: 'test-results/external-sign-in-came-back-desktop.png' });
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('refused: the user who refuses at the provider is back on the page with no message', async ({ page }) => {
+    await withBackend(page);
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Additional' }).click();
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByTestId('providers-popup').getByRole('button', { name: 'Log in with VK' }).click();
+    const popup = await popupOpened;
+    await expect(progress(page)).toBeVisible();
+    await popup.getByRole('button', { name: 'Cancel' }).click();
+    await popup.waitForEvent('close', { timeout: 20_000 });
+    await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('first-run-page')).toBeVisible();
+  });
+
+  test('timed out: a provider that stops answering ends in the sign-in failure message', async ({ page }) => {
+    await withBackend(page);
+    await page.clock.install();
+    // The provider takes the code and never answers.
+    let exchanges = 0;
+    await page.context().route(/\/oidc\/token$/, () => {
+      exchanges++;
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await signInWithProvider(page, 'Facebook', newLogin());
+    await expect.poll(() => exchanges, { timeout: 20_000 }).toBe(1);
+    await expect(progress(page)).toBeVisible();
+    await page.clock.fastForward('00:31');
+    const failure = page.getByRole('dialog').filter({ hasText: 'Server request failed. Please try again later.' });
+    await expect(failure).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await page.screenshot({ path: 'test-results/external-sign-in-timed-out.png' });
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await page.screenshot({ path: 'test-results/external-sign-in-timed-out-desktop.png' });
+  });
+});
+
 test.describe('the providers popup', () => {
   test('at 1920 × 1080 the row and the popup stay in their places', async ({ page }) => {
     await withBackend(page);

@@ -16,6 +16,7 @@ import {
 } from './support/accounts';
 import { dbRows, opfs, secureValuesHeld } from './support/device-data';
 import { pngOf } from './support/png';
+import { writeFile } from 'node:fs/promises';
 
 /** The picture address the profile screen's avatar shows, once it has loaded. */
 async function loadedAvatar(where: ReturnType<Page['locator']>): Promise<string> {
@@ -144,6 +145,53 @@ test.describe('profile', () => {
       avatar,
       { timeout: 20_000 },
     );
+    expect(errors).toEqual([]);
+  });
+
+  test('the avatar picker refuses a 30 MB file and a text file named .png, each with its message, and takes a PNG', async ({
+    page,
+  }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const uploads: string[] = [];
+    page.on('request', (r) => void (r.url().includes('/avatar/upload') && uploads.push(r.url())));
+    await startRegistered(page, newEmail());
+    await openProfileFromMenu(page);
+    const profile = visibleRoute(page, '/profile');
+    const big = testInfo.outputPath('big.png');
+    await writeFile(big, Buffer.alloc(30 * 1024 * 1024));
+    const choose = async (file: string | { name: string; mimeType: string; buffer: Buffer }) => {
+      await profile.getByRole('button', { name: 'Choose an image' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog').getByRole('button', { name: 'From gallery' }).click();
+      await (await chooser).setFiles(file);
+    };
+    const cases = [
+      [big, 'The file is larger than 20 MB. Please choose a smaller picture.', 'too-large'],
+      [
+        { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some words, not a picture') },
+        'The file is not a picture or is damaged. Please choose another one.',
+        'not-a-picture',
+      ],
+    ] as const;
+    for (const [file, message, shot] of cases) {
+      await choose(file);
+      const refusal = page.getByRole('dialog', { name: message });
+      await expect(refusal).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: testInfo.outputPath(`refused-${shot}-390.png`) });
+      await page.setViewportSize({ width: 1920, height: 1080 });
+      await page.screenshot({ path: testInfo.outputPath(`refused-${shot}-1920.png`) });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await refusal.click();
+      await expect(refusal).toBeHidden();
+      await expect(profile).toBeVisible();
+      await expect(page.getByTestId('change-avatar-picking')).toHaveCount(0);
+    }
+    expect(uploads).toEqual([]);
+
+    await choose({ name: 'holiday.png', mimeType: 'image/png', buffer: pngOf(400, 300) });
+    const crop = visibleRoute(page, '/profile/changeAvatar');
+    await expect(crop.getByTestId('crop-view').locator('img')).toBeVisible({ timeout: 20_000 });
     expect(errors).toEqual([]);
   });
 

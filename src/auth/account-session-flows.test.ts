@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { awaitControllerState } from '../framework/controller';
 import { MemoryHistory, StackNavigator } from '../framework/navigator';
 import { RouteObserver } from '../framework/route-observer';
@@ -14,6 +14,7 @@ import {
   SessionAuthorized,
   SessionCheckRequested,
   SessionLoggedOut,
+  SessionRefreshRequested,
   type SessionState,
 } from './controllers/auth-session-controller';
 import { SessionResumeObserver } from './controllers/session-resume-observer';
@@ -49,7 +50,18 @@ function record(): SessionState[] {
   return seen;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+/**
+ * The events the session is given from here on, each with the promise that settles once the
+ * session has handled it: a test waits for that, not for time.
+ */
+function sessionEvents() {
+  const add = vi.spyOn(f.session, 'add');
+  return {
+    refreshes: () => add.mock.calls.filter(([event]) => event instanceof SessionRefreshRequested).length,
+    handled: () => Promise.all(add.mock.results.map((r) => r.value as Promise<void>)),
+    stop: () => add.mockRestore(),
+  };
+}
 
 describe('coming back to the app', () => {
   it.each([
@@ -63,9 +75,12 @@ describe('coming back to the app', () => {
     observer.onLifecycleChanged('paused');
     now = new Date(now.getTime() + awayMs);
     const seen = record();
+    const events = sessionEvents();
     observer.onLifecycleChanged('inactive');
     observer.onLifecycleChanged('resumed');
-    await settle();
+    expect(events.refreshes()).toBe(refreshed ? 1 : 0);
+    await events.handled();
+    events.stop();
     expect(seen.some((s) => s instanceof SessionAuthorized)).toBe(refreshed);
   });
 
@@ -75,11 +90,14 @@ describe('coming back to the app', () => {
     let now = new Date('2026-03-01T10:00:00Z');
     const observer = new SessionResumeObserver(f.session, () => now);
     const seen = record();
+    const signedOut = sessionEvents();
     observer.onLifecycleChanged('resumed');
     observer.onLifecycleChanged('hidden');
     now = new Date(now.getTime() + 60_000);
     observer.onLifecycleChanged('resumed');
-    await settle();
+    expect(signedOut.refreshes()).toBe(0);
+    await signedOut.handled();
+    signedOut.stop();
     expect(seen).toEqual([]);
 
     await signIn();
@@ -88,9 +106,12 @@ describe('coming back to the app', () => {
     observer.onLifecycleChanged('resumed');
     now = new Date(now.getTime() + 30_000);
     const later = record();
+    const events = sessionEvents();
     // The leave time stays: this resume is 35 seconds after the app last left.
     observer.onLifecycleChanged('resumed');
-    await settle();
+    expect(events.refreshes()).toBe(1);
+    await events.handled();
+    events.stop();
     expect(later.some((s) => s instanceof SessionAuthorized)).toBe(true);
   });
 });
@@ -145,7 +166,7 @@ describe('after a restore restart', () => {
         void f.dao.load().then((p) => restart.steps.push(`authorized ${p.isAuthorized}`));
       },
     });
-    await settle();
+    await vi.waitFor(() => expect(restart.steps).toHaveLength(3));
     expect(restart.steps).toEqual(['cleared', 'finished restored info', 'authorized false']);
     expect((await f.cache.profile).isAuthorized).toBe(false);
     expect((await f.cache.profile).email).toBe(email);
@@ -200,7 +221,10 @@ describe('account links whose screen has gone', () => {
       { navigator, isMounted: () => true, hasMarker: () => false },
       new AppLink('restore-password', [token]),
     );
-    await settle();
+    // The check has not ended, so the link waits and asks the backend nothing yet.
+    await Promise.resolve();
+    expect(isSessionSettled(f.session.state)).toBe(false);
+    expect(f.backend.requests).toEqual([]);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
     await f.session.add(new SessionCheckRequested());
     await handled;
@@ -242,7 +266,8 @@ describe('the way to the profile after a sign-in', () => {
     const navigator = stack('/', 'sync');
     const gate = new AuthGateController(f.session, () => undefined);
     scheduleProfileIfSignedIn({ gate, session: f.session }, navigator);
-    await settle();
+    // As long as a signed-in screen waits for it below.
+    await Promise.resolve();
     expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'sync']);
     await signIn();
     scheduleProfileIfSignedIn({ gate, session: f.session }, navigator);
@@ -277,7 +302,9 @@ describe('route-aware account views', () => {
     let current = false;
     const waiting = waitUntilRouteIsCurrent(navigator, home, { routeObserver: observer }).then(() => (current = true));
     navigator.pop();
-    await settle();
+    // Still listening for its route, which is not in front yet.
+    expect(observer.subscribersOf(home)).toHaveLength(1);
+    await Promise.resolve();
     expect(current).toBe(false);
     navigator.pop();
     await waiting;

@@ -147,8 +147,10 @@ const catalogueKeys: readonly { catalogue: string; keys: string; args: Record<st
       'multiImageActionSwitchPathLabel multiImageNameDurationLabel multiImageUnitAssetCountLabel ' +
       'multiImageTypeImageLabel multiImageTypeVideoLabel multiImageTypeAudioLabel ' +
       'multiImageTypeOtherLabel allPathEntityName multiImageAccessLimitedAssets ' +
-      'multiImageGoToSystemSettings multiImageUnableToAccessAll multiImageActionUseCameraHint',
-    args: { _getMultiImagePickerDurationIndicator: 2 },
+      'multiImageGoToSystemSettings multiImageUnableToAccessAll multiImageActionUseCameraHint ' +
+      // The picker's own refusals of a chosen file, in every table.
+      '_getMultiImagePickerFileTooLarge multiImagePickerNotAnImage',
+    args: { _getMultiImagePickerDurationIndicator: 2, _getMultiImagePickerFileTooLarge: 1 },
   },
   {
     catalogue: 'notification',

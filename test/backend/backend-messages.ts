@@ -8,6 +8,8 @@ const tables = {
     badInput: 'Некорректные данные',
     externalRefused: 'Не удалось подтвердить вход через внешний сервис',
     wrongPassword: 'Неверный пароль',
+    avatarTooLarge: 'Изображение больше 20 МБ',
+    avatarNotPicture: 'Файл не является изображением PNG, JPEG или WebP',
   },
   en: {
     wrongCredentials: 'Wrong e-mail or password',
@@ -15,6 +17,8 @@ const tables = {
     badInput: 'Invalid data',
     externalRefused: 'The sign-in through the external service could not be confirmed',
     wrongPassword: 'Wrong password',
+    avatarTooLarge: 'The picture is larger than 20 MB',
+    avatarNotPicture: 'The file is not a PNG, JPEG or WebP picture',
   },
 } as const;
 

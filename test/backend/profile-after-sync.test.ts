@@ -1,8 +1,10 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { AvatarApi } from '../../src/auth/api/avatar-api';
 import { UsersApi } from '../../src/auth/api/users-api';
 import { RemoteSuccess } from '../../src/remote/remote-result';
 import { DeferredSyncEngine } from '../../src/sync/deferred-sync-engine';
 import { syncDevice, type SyncDevice } from '../support/sync-device';
+import { pngOf } from '../../e2e/support/png';
 import { FaultPresets } from './faults';
 import { startTestBackend, type TestBackend } from './server';
 
@@ -56,10 +58,7 @@ it("calls back after each cycle that ended well, so a device can fetch another d
   await engine.sync();
   await expect.poll(() => pictures).toEqual([undefined]);
 
-  const upload = await new UsersApi(first.client).uploadAvatar(
-    new Blob([new Uint8Array([137, 80, 78, 71])]),
-    'me.png',
-  );
+  const upload = await new AvatarApi(first.client).upload(new Blob([new Uint8Array(pngOf(2, 1))]), 'me.png');
   expect(upload.isSuccess()).toBe(true);
   await engine.sync();
   await expect.poll(() => pictures.length).toBe(2);

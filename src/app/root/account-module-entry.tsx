@@ -15,6 +15,7 @@ import type { PlatformSet } from '../registration/platform-set';
 import { useAppRestart } from '../service-container';
 import { createBrowserImagePicker } from '../../platform/media/browser';
 import { CodecImageResizer } from '../../media/photos/codec-image-resizer';
+import { ImagePickerService } from '../../media/photos/image-picker-service';
 import { loadedOnUseImageCodec } from './media-platform';
 import { CountryService } from '../../remote/country-service';
 import { GeoipApi } from '../../remote/geoip-api';
@@ -58,7 +59,10 @@ export function AccountModuleEntry({
     routeObserver: locator.get(Keys.routeObserver),
     lifecycle: platform.lifecycle,
     restartPending: () => restart?.pending ?? false,
-    pictures: { picker: createBrowserImagePicker(), shrinker: new CodecImageResizer(loadedOnUseImageCodec) },
+    pictures: {
+      picker: new ImagePickerService(createBrowserImagePicker(), crashReporter),
+      shrinker: new CodecImageResizer(loadedOnUseImageCodec),
+    },
     signIn: platform.signIn,
     clock: platform.clock,
     isCountry: (codes) => countryService().isCountry(codes),

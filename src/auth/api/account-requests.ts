@@ -14,7 +14,9 @@ class Request implements ApiDto {
   }
   toString(): string {
     const shown = Object.entries(this.json).map(([k, v]) =>
-      this.secrets.includes(k) ? `${k}: ${masked(typeof v === 'string' ? v : undefined)}` : `${k}: ${String(v)}`,
+      this.secrets.includes(k)
+        ? `${k}: ${masked(typeof v === 'string' ? v : undefined)}`
+        : `${k}: ${String(v)}`,
     );
     return `${this.name}{${shown.join(', ')}}`;
   }

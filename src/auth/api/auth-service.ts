@@ -37,7 +37,13 @@ export const externalLoginMutedCode = 5;
 
 const externalFailure = (code: number, description?: string, localizedMessage?: string) =>
   new RemoteFailure(
-    new RemoteError({ domain: RemoteErrorDomain.externalLogin, code, description, localizedMessage, retry: false }),
+    new RemoteError({
+      domain: RemoteErrorDomain.externalLogin,
+      code,
+      description,
+      localizedMessage,
+      retry: false,
+    }),
   );
 
 /** Builds the debug sign-in request; present only in development builds. */
@@ -74,7 +80,8 @@ export class AuthService {
   }
 
   debugLogin(): Promise<RemoteResult<AuthResponse>> {
-    if (!this.debugSender) return Promise.resolve(new RemoteFailure(new Error('No debug sign-in in this build')));
+    if (!this.debugSender)
+      return Promise.resolve(new RemoteFailure(new Error('No debug sign-in in this build')));
     return this.debugSender(this.endpoint);
   }
 
@@ -87,7 +94,11 @@ export class AuthService {
   }
 
   resetPasswordAndLogin(newPassword: string, token: string): Promise<RemoteResult<AuthResponse>> {
-    return this.endpoint.post(readAuth, ResetPasswordAndLoginRequest(newPassword, token), 'resetPassAndLogin');
+    return this.endpoint.post(
+      readAuth,
+      ResetPasswordAndLoginRequest(newPassword, token),
+      'resetPassAndLogin',
+    );
   }
 
   changeEmail(newEmail: string, password: string): Promise<RemoteResult<undefined>> {
@@ -95,7 +106,11 @@ export class AuthService {
   }
 
   changePassword(oldPassword: string, newPassword: string): Promise<RemoteResult<undefined>> {
-    return this.endpoint.execPost('changepassword', noReply, ChangePasswordRequest(oldPassword, newPassword).toJson());
+    return this.endpoint.execPost(
+      'changepassword',
+      noReply,
+      ChangePasswordRequest(oldPassword, newPassword).toJson(),
+    );
   }
 
   readRefreshToken(): Promise<string | undefined> {

@@ -10,7 +10,11 @@ export async function endBackendSession(client: ApiClient, waitMs = 3000): Promi
   try {
     const refreshToken = await client.storage.readRefreshToken();
     if (refreshToken !== undefined) {
-      const logout = new ApiEndpoint(client, 'auth').execPost('logout', noReply, LogoutRequest(refreshToken).toJson());
+      const logout = new ApiEndpoint(client, 'auth').execPost(
+        'logout',
+        noReply,
+        LogoutRequest(refreshToken).toJson(),
+      );
       await Promise.race([logout, new Promise((resolve) => setTimeout(resolve, waitMs))]);
     }
   } catch {

@@ -1,32 +1,15 @@
 import type { ApiClient } from '../../remote/api-client';
-import { ApiEndpoint, EmptyInput, jsonBodyParser, noReply } from '../../remote/api-endpoint';
+import { ApiEndpoint, EmptyInput, noReply } from '../../remote/api-endpoint';
 import type { RemoteResult } from '../../remote/remote-result';
 import { RemoveProfileRequest, TokenRequest } from './account-requests';
 import { RemoteUserDto } from './remote-user-dto';
 
-/** The backend's answer to an avatar upload: where the stored picture is. */
-export interface AvatarUploadResponse {
-  readonly avatarUrl: string;
-}
-
-function readAvatarUpload(json: Record<string, unknown>): AvatarUploadResponse {
-  const avatarUrl = json['avatarUrl'];
-  if (typeof avatarUrl !== 'string' || avatarUrl.length === 0) throw new Error('The avatar answer has no "avatarUrl"');
-  return { avatarUrl };
-}
-
-/** The "users" endpoint group, and the "avatar" group's upload. */
+/** The "users" endpoint group: profile, e-mail confirmation and profile removal. */
 export class UsersApi {
   readonly endpoint: ApiEndpoint;
-  readonly avatar: ApiEndpoint;
 
   constructor(client: ApiClient) {
     this.endpoint = new ApiEndpoint(client, 'users');
-    this.avatar = new ApiEndpoint(client, 'avatar');
-  }
-
-  uploadAvatar(picture: Blob, fileName: string): Promise<RemoteResult<AvatarUploadResponse>> {
-    return this.avatar.upload(jsonBodyParser(readAvatarUpload), { name: fileName, data: picture });
   }
 
   profile(): Promise<RemoteResult<RemoteUserDto>> {

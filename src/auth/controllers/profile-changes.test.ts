@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RemoteError } from '../../remote/remote-error';
+import { pngOf } from '../../../e2e/support/png';
 import { SessionAuthorized, SessionCheckRequested } from './auth-session-controller';
 import { accountFixture, signInWithForm, type AccountFixture } from '../testing/account-fixture';
 import {
@@ -127,7 +128,7 @@ describe('changing the avatar', () => {
     const states = record(controller);
     await controller.add(new ChangeAvatarShown('gallery'));
     await controller.add(new ChangeAvatarPicked(picked));
-    await controller.add(new ChangeAvatarCropped(new Uint8Array([0x89, 0x50, 0x4e, 0x47])));
+    await controller.add(new ChangeAvatarCropped(new Uint8Array(pngOf(20, 20))));
     expect(asked).toEqual([1920]);
     expect(states.map((s) => s.constructor)).toEqual([
       states[0]!.constructor,

@@ -11,6 +11,7 @@ import {
   type ExternalLoginProvider,
   type ExternalLoginResult,
 } from './external-login-types';
+import { FacebookPermission } from './facebook-permission';
 
 const maxTime = 8.64e15;
 const pictureSize = 256;
@@ -96,7 +97,7 @@ export class FacebookPlugin {
     private readonly clock: Clock,
   ) {}
 
-  async logIn(permissions: readonly string[]): Promise<FacebookLoginResult> {
+  async logIn(permissions: readonly FacebookPermission[]): Promise<FacebookLoginResult> {
     const answer = await this.channel.logIn(permissions);
     return answer ? FacebookLoginResult.fromMap(answer) : new FacebookLoginResult('error');
   }
@@ -144,7 +145,7 @@ export class FacebookLoginProvider implements ExternalLoginProvider {
     const plugin = this.plugin;
     if (!plugin) return failedSignIn('loginFailed', 'Facebook sign-in is not set up in this build');
     if (await plugin.getAccessToken()) await plugin.logOut();
-    const result = await plugin.logIn(['email']);
+    const result = await plugin.logIn([FacebookPermission.email]);
     if (result.status === 'error') {
       return failedSignIn('loginFailed', result.error?.developerMessage, result.error?.localizedDescription);
     }

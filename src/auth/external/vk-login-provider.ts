@@ -9,26 +9,10 @@ import {
   type ExternalLoginProvider,
   type ExternalLoginResult,
 } from './external-login-types';
+import { VKAccessToken, VKLoginResult } from './vk-login-result';
 
 const scope = ['email'] as const;
 const isText = (v: unknown): v is string => typeof v === 'string';
-const maxTime = 8.64e15;
-
-export interface VkAccessToken {
-  readonly token: string;
-  readonly userId: string;
-  readonly created: Date;
-  readonly email?: string;
-}
-
-function readToken(map: ChannelMap): VkAccessToken {
-  const { token, userId, created, email } = map;
-  if (!isText(token) || !isText(userId)) throw new TypeError('Invalid VK access token');
-  if (typeof created !== 'number' || !Number.isInteger(created) || Math.abs(created) > maxTime) {
-    throw new RangeError('Invalid "created" of the VK access token');
-  }
-  return { token, userId, created: new Date(created), email: isText(email) ? email : undefined };
-}
 
 export interface VkUserProfile {
   readonly userId: number;
@@ -65,26 +49,22 @@ export class VkPlugin {
     if (!this.initialized) await this.initSdk(scope);
   }
 
-  async logIn(scopes: readonly string[]): Promise<RemoteResult<{ isCanceled: boolean; accessToken?: VkAccessToken }>> {
+  async logIn(scopes: readonly string[]): Promise<RemoteResult<VKLoginResult>> {
     if (!this.initialized) return new RemoteFailure('SDK is not initialized.');
     try {
       const answer = await this.channel.logIn(scopes);
       if (!answer) return new RemoteFailure('Invalid null result');
-      const token = answer.accessToken;
-      return new RemoteSuccess({
-        isCanceled: answer.isCanceled === true,
-        accessToken: typeof token === 'object' && token !== null ? readToken(token as ChannelMap) : undefined,
-      });
+      return new RemoteSuccess(VKLoginResult.fromMap(answer));
     } catch (error) {
       return new RemoteFailure(error);
     }
   }
 
   /** Platform errors are thrown to the caller. */
-  async getAccessToken(): Promise<VkAccessToken | undefined> {
+  async getAccessToken(): Promise<VKAccessToken | undefined> {
     if (!this.initialized) return undefined;
     const answer = await this.channel.getAccessToken();
-    return answer ? readToken(answer) : undefined;
+    return answer ? VKAccessToken.fromMap(answer) : undefined;
   }
 
   async isLoggedIn(): Promise<boolean> {

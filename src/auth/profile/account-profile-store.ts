@@ -3,6 +3,7 @@ import type { UserProfile } from '../../data/entities/local-settings';
 import type { UserProfileCache } from '../../data/repositories/settings-repositories';
 import { RemoteFailure, RemoteSuccess, type RemoteResult } from '../../remote/remote-result';
 import type { RemoteUserDto } from '../api/remote-user-dto';
+import type { AvatarApi } from '../api/avatar-api';
 import type { UsersApi } from '../api/users-api';
 import { copyProfile, profileFromRemote } from './user-profile-ops';
 
@@ -11,7 +12,7 @@ const staleAfterMs = 15 * 60_000;
 
 /**
  * The signed-in user's profile as the account flows change it: the stored record (through the
- * one profile cache of the process) and the backend's "users" group.
+ * one profile cache of the process) and the backend's "users" and "avatar" groups.
  */
 export class UserProfileStore {
   private inFlight: Promise<RemoteResult<RemoteUserDto>> | undefined;
@@ -19,6 +20,7 @@ export class UserProfileStore {
   constructor(
     private readonly cache: UserProfileCache,
     private readonly users: UsersApi,
+    private readonly avatar: AvatarApi,
   ) {}
 
   get profile(): Promise<UserProfile> {
@@ -89,7 +91,7 @@ export class UserProfileStore {
 
   /** Uploads the picture; on success the profile keeps the stored picture's address. */
   async uploadAvatar(picture: Blob, fileName: string): Promise<RemoteResult<UserProfile>> {
-    const result = await this.users.uploadAvatar(picture, fileName);
+    const result = await this.avatar.upload(picture, fileName);
     if (result instanceof RemoteFailure) return result;
     const copy = copyProfile(await this.profile, { avatarUrl: result.value!.avatarUrl });
     return new RemoteSuccess(await this.save(copy));

@@ -8,6 +8,7 @@ import { externalProviders } from '../external/external-providers';
 import type { SignInPlatform } from '../../platform/sign-in/interface';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { systemClock } from '../../platform/clock/browser';
+import { AvatarApi } from '../api/avatar-api';
 import { UsersApi } from '../api/users-api';
 import { UserProfileStore } from '../profile/account-profile-store';
 import { awaitControllerState } from '../../framework/controller';
@@ -63,7 +64,7 @@ export async function accountFixture(
   const dao = new UserProfileDao(databaseOf(connection));
   resetSharedProfileCache();
   const cache = UserProfileCache.shared(dao);
-  const profiles = new UserProfileStore(cache, new UsersApi(client));
+  const profiles = new UserProfileStore(cache, new UsersApi(client), new AvatarApi(client));
   const providers = externalProviders({
     platform: options.signIn,
     clock: systemClock,

@@ -11,7 +11,7 @@ import { moduleCatalogueDelegates } from '../../l10n/module-catalogues';
 import { MemoryAppLinkSource } from '../../platform/app-links/memory';
 import { kitHarness } from '../../ui/testing/kit-harness';
 import type { ThemeExtensionRegistry } from '../../ui/theme/theme-extension-registry';
-import { useAccountModule, type AccountModule } from '../views/account-scope';
+import { useAccountModule, type AccountModule, type ProfilePictures } from '../views/account-scope';
 import AccountScreen from '../views/account-screens';
 import { LoginModuleRoot, type LoginModuleConfig } from '../views/login-module-root';
 import type { AccountFixture } from './account-fixture';
@@ -35,6 +35,7 @@ export function renderAccountModule(
     signIn?: SignInPlatform;
     isCountry?: (codes: ReadonlySet<string>) => Promise<boolean>;
     lockHoldOver?: LoginModuleConfig['lockHoldOver'];
+    pictures?: ProfilePictures;
   } = {},
 ) {
   const kit = kitHarness({ registry: options.registry });
@@ -58,6 +59,7 @@ export function renderAccountModule(
     signIn: options.signIn,
     isCountry: options.isCountry,
     lockHoldOver: options.lockHoldOver,
+    pictures: options.pictures,
   };
   function Capture() {
     module = useAccountModule();

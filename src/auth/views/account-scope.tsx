@@ -10,11 +10,11 @@ import type { IncorrectVersionController } from '../controllers/incorrect-versio
 import type { ProviderSignOutController } from '../controllers/provider-sign-out-controller';
 import type { RemoveProfileController } from '../controllers/remove-profile-controller';
 import type { PictureShrinker } from '../controllers/change-avatar-controller';
-import type { ImagePicker } from '../../platform/media/interface';
+import type { ImagePickerService } from '../../media';
 
 /** Where a new avatar comes from and how it is shrunk; none where the platform has no pictures. */
 export interface ProfilePictures {
-  readonly picker: ImagePicker;
+  readonly picker: ImagePickerService;
   readonly shrinker: PictureShrinker;
 }
 

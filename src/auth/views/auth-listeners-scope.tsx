@@ -10,4 +10,5 @@ export function AuthListenersScope({ children }: { children?: ReactNode }) {
 }
 
 /** Whether the link was taken below the profile's account listeners. */
-AuthListenersScope.maybeOf = (context: Pick<AppLinkContext, 'hasMarker'>): boolean => context.hasMarker(markerName);
+AuthListenersScope.maybeOf = (context: Pick<AppLinkContext, 'hasMarker'>): boolean =>
+  context.hasMarker(markerName);

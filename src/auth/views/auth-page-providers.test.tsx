@@ -99,17 +99,6 @@ describe('a provider sign-in from the auth page', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it('a cancel closes the progress dialog and leaves the user on the page, with no message', async () => {
-    platform.google!.oauthAnswer.script(new SignInCancelled());
-    const h = await openAuthPage();
-    fireEvent.click(providerButton('Google')!);
-    await waitFor(() =>
-      expect(platform.google!.calls).toContain('authorizeAndExchangeCode [["email","profile"]]'),
-    );
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(h.routeNames()).toEqual(['/auth']);
-  });
-
   it('a failed provider sign-in shows the backend message in the app language and leaves the user where they were', async () => {
     platform.google!.oauthAnswer.script({
       accessToken: 'a',
@@ -145,15 +134,46 @@ describe('a provider sign-in from the auth page', () => {
     const attempts = platform.google!.calls.filter((c) => c.startsWith('authorizeAndExchangeCode')).length;
     expect(attempts).toBe(expectedAttempts);
   });
+});
 
-  it('a muted failure shows nothing', async () => {
-    platform.apple!.credentialAnswer.script(new AppleAuthorizationError('unknown', 'boom'));
-    const h = await openAuthPage();
-    fireEvent.click(providerButton('Apple')!);
-    await waitFor(() => expect(platform.apple!.calls).toContain('getAppleIdCredential'));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await new Promise((r) => setTimeout(r, 100));
-    expect(screen.queryByRole('dialog')).toBeNull();
+describe('every way out of a provider sign-in', () => {
+  const unknownError = 'Server request failed. Please try again later.';
+  const unreadableAnswer = 'Server error. Please contact the support team.';
+  type Case = [string, string, () => void | Promise<void>, string | undefined];
+  const cases: Case[] = [
+    ['the user closes the provider page', 'Google', () => platform.google!.oauthAnswer.script(new SignInCancelled()), undefined],
+    ['the user stops the redirect or comes back from it', 'VK', () => platform.vk!.logInAnswer.script({ isCanceled: true }), undefined],
+    ['Facebook reports a cancel', 'Facebook', () => platform.facebook!.logInAnswer.script({ status: 'Cancel' }), undefined],
+    ['Apple fails with a failure not to be shown', 'Apple', () =>
+      platform.apple!.credentialAnswer.script(new AppleAuthorizationError('unknown', 'boom')), undefined],
+    ['Facebook refuses the sign-in', 'Facebook', () =>
+      platform.facebook!.logInAnswer.script({ status: 'Error', error: { developerMessage: 'The provider refused the sign-in: server_error' } }),
+      unknownError],
+    ['the VK sign-in times out', 'VK', () => platform.vk!.logInAnswer.script(new Error('The sign-in request timed out')), unknownError],
+    ['the Google sign-in times out', 'Google', () =>
+      platform.google!.oauthAnswer.script(new Error('The sign-in request timed out')), unknownError],
+    ['the backend answers what the app cannot read', 'Google', async () => {
+      await scriptGoogle();
+      f.backend.faults.set(`${apiPrefix}/auth/externalLogin`, { status: 200, contentType: 'application/json', body: '{"user": 1}', times: 1 });
+    }, unreadableAnswer],
+  ];
+
+  it.each(cases)('%s (%s): the progress dialog closes', async (_name, provider, script, message) => {
+    await script();
+    const h = await openAuthPage(async () => true);
+    await waitFor(() => expect(mainRow()).toContain('Vk'));
+    const states: string[] = [];
+    h.module.externalLogin.subscribe((state) => states.push(state.constructor.name));
+    fireEvent.click(providerButton(provider)!);
+    // The sign-in has ended once the provider row is loaded again after its outcome.
+    await waitFor(() => expect(states.slice(-2)).toEqual(['ExternalLoginLoadInProgress', 'ExternalLoginLoadSuccess']));
+    expect(states[0]).toBe('ExternalLoginInProgress');
+    if (message) {
+      await screen.findByRole('dialog', { name: message });
+      expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    } else {
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
     expect(h.routeNames()).toEqual(['/auth']);
   });
 });

@@ -57,7 +57,12 @@ describe('the account look-ups', () => {
   ])('the default form style of a %s theme has the Apple icon %s', (_name, dark, apple) => {
     const style = AuthFormStyle.of(without(dark));
     expect(style.appleIcon).toBe(apple);
-    expect(style).toMatchObject({ marginStart: 16, marginEnd: 16, gaps: [38, 115, 55, 15, 57, 12], providerGap: 28 });
+    expect(style).toMatchObject({
+      marginStart: 16,
+      marginEnd: 16,
+      gaps: [38, 115, 55, 15, 57, 12],
+      providerGap: 28,
+    });
     expect(style.appBar).toBeUndefined();
   });
 
@@ -68,19 +73,32 @@ describe('the account look-ups', () => {
     const theme = AuthTheme.of(app(dark));
     expect(theme.formStyle?.appleIcon).toBe(apple);
     expect(theme.formStyle?.appBar).toBeDefined();
-    expect(theme.inputStyle?.visibilityIcons).toEqual(['assets/icons/eye_closed.svg', 'assets/icons/eye_open.svg']);
+    expect(theme.inputStyle?.visibilityIcons).toEqual([
+      'assets/icons/eye_closed.svg',
+      'assets/icons/eye_open.svg',
+    ]);
     expect(theme.inputStyle?.inputStyle?.color).toBe(grey);
-    expect(theme.messagePageStyle?.picture).toEqual({ asset: 'assets/images/mail.svg', width: 176, height: 128 });
+    expect(theme.messagePageStyle?.picture).toEqual({
+      asset: 'assets/images/mail.svg',
+      width: 176,
+      height: 128,
+    });
     expect(theme.removeProfileStyle?.crossPicture).toBe('assets/icons/removeProfileCross.svg');
     expect(AuthFormStyle.of(app(dark))).toBe(theme.formStyle);
   });
 });
 
-async function renderIn(node: ReactNode, options: { registry?: ThemeExtensionRegistry; locale?: string; mode?: ThemeMode } = {}) {
+async function renderIn(
+  node: ReactNode,
+  options: { registry?: ThemeExtensionRegistry; locale?: string; mode?: ThemeMode } = {},
+) {
   const kit = kitHarness({ registry: options.registry, mode: options.mode });
   render(
     <kit.Wrapper>
-      <MessagesProvider initialLocale={options.locale ?? 'en'} delegates={[appMessagesDelegate(), ...moduleCatalogueDelegates]}>
+      <MessagesProvider
+        initialLocale={options.locale ?? 'en'}
+        delegates={[appMessagesDelegate(), ...moduleCatalogueDelegates]}
+      >
         {node}
       </MessagesProvider>
     </kit.Wrapper>,
@@ -97,26 +115,38 @@ describe('the account pages follow the look', () => {
     expect(form.style.paddingInlineStart).toBe('40px');
     expect(form.style.paddingInlineEnd).toBe('44px');
     expect(form.style.paddingTop).toBe('12px');
-    const heights = [...form.querySelectorAll<HTMLElement>(':scope > div')].map((d) => d.style.height || d.style.minHeight);
+    const heights = [...form.querySelectorAll<HTMLElement>(':scope > div')].map(
+      (d) => d.style.height || d.style.minHeight,
+    );
     expect(heights).toEqual(['33px', '90px', '7px']);
   });
 
   it.each([
     ['en', 'Show password', 'Hide password'],
     ['ru', 'Показать пароль', 'Скрыть пароль'],
-  ])('the password eye is labelled in %s and switches the text between hidden and shown', async (locale, show, hide) => {
-    await renderIn(<PasswordField onSubmit={() => undefined} />, { locale, registry: appThemeExtensionRegistry() });
-    const eye = await screen.findByRole('button', { name: show });
-    const input = document.querySelector('input')!;
-    expect(input.type).toBe('password');
-    fireEvent.click(eye);
-    expect(screen.getByRole('button', { name: hide }).getAttribute('aria-pressed')).toBe('true');
-    expect(input.type).toBe('text');
-  });
+  ])(
+    'the password eye is labelled in %s and switches the text between hidden and shown',
+    async (locale, show, hide) => {
+      await renderIn(<PasswordField onSubmit={() => undefined} />, {
+        locale,
+        registry: appThemeExtensionRegistry(),
+      });
+      const eye = await screen.findByRole('button', { name: show });
+      const input = document.querySelector('input')!;
+      expect(input.type).toBe('password');
+      fireEvent.click(eye);
+      expect(screen.getByRole('button', { name: hide }).getAttribute('aria-pressed')).toBe('true');
+      expect(input.type).toBe('text');
+    },
+  );
 
   it.each([
     ['no account theme', undefined, false],
-    ['a form style without bar colours', new ThemeExtensionRegistry([AuthTheme.init({ formStyle: new AuthFormStyle() })]), false],
+    [
+      'a form style without bar colours',
+      new ThemeExtensionRegistry([AuthTheme.init({ formStyle: new AuthFormStyle() })]),
+      false,
+    ],
     ['the app theme', appThemeExtensionRegistry(), true],
   ])('a bare page has a bar only when the look gives one: %s', async (_name, registry, bar) => {
     const f = await accountFixture();

@@ -13,6 +13,7 @@ import { useCatalogue } from '../../l10n/messages-provider';
 import { authCatalogue } from '../../l10n/signin/auth-catalogue';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { AuthService, type DebugLoginSender } from '../api/auth-service';
+import { AvatarApi } from '../api/avatar-api';
 import { UsersApi } from '../api/users-api';
 import { UserProfileStore } from '../profile/account-profile-store';
 import { AuthGateController } from '../controllers/auth-gate-controller';
@@ -94,7 +95,7 @@ function createModule(config: LoginModuleConfig): CreatedModule {
     appleCallbackUrl: config.appleCallbackUrl ?? '',
   });
   const auth = new AuthService(client, providers, debugSender);
-  const profiles = new UserProfileStore(config.profileCache, new UsersApi(client));
+  const profiles = new UserProfileStore(config.profileCache, new UsersApi(client), new AvatarApi(client));
   const incorrectVersion = new IncorrectVersionController(client, crashReporter);
   const providerSignOut = new ProviderSignOutController();
   const session = new AuthSessionController({

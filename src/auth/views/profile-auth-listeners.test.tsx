@@ -28,10 +28,11 @@ async function openProfile(h: ReturnType<typeof renderAccountModule>) {
   await screen.findByTestId('profile-screen');
 }
 
-const dialog = (text: string) => screen.findByRole('dialog', {}, { timeout: 5000 }).then((d) => {
-  expect(d.textContent).toContain(text);
-  return d;
-});
+const dialog = (text: string) =>
+  screen.findByRole('dialog', {}, { timeout: 5000 }).then((d) => {
+    expect(d.textContent).toContain(text);
+    return d;
+  });
 
 describe('the profile screen when the session ends', () => {
   it.each([
@@ -102,8 +103,19 @@ describe('account links', () => {
   it('an expired confirmation link answered with "Send" mails the link again and says so', async () => {
     const h = renderAccountModule(f);
     await openProfile(h);
-    const expired = JSON.stringify({ domain: 'User', code: 2, localizedMessage: null, description: null, data: null });
-    f.backend.faults.set(`${apiPrefix}/users/confirm`, { status: 400, body: expired, contentType: 'application/json', times: 1 });
+    const expired = JSON.stringify({
+      domain: 'User',
+      code: 2,
+      localizedMessage: null,
+      description: null,
+      data: null,
+    });
+    f.backend.faults.set(`${apiPrefix}/users/confirm`, {
+      status: 400,
+      body: expired,
+      contentType: 'application/json',
+      times: 1,
+    });
     act(() => h.links.receive(appLink('confirm', 'old-key')));
     const question = await dialog('Your email verification link has expired');
     const before = f.backend.store.accounts.lastMail(email, 'confirm')!.secret;
@@ -126,13 +138,19 @@ describe('account links', () => {
 describe('starting after a restore restart', () => {
   it.each([
     ['an ordinary start takes the restored sign-in without tokens for an expired session', false, true],
-    ['a restart after a restore signs the restored profile out first, without the expiry dialog', true, false],
+    [
+      'a restart after a restore signs the restored profile out first, without the expiry dialog',
+      true,
+      false,
+    ],
   ])('%s', async (_name, restartPending, expiredDialog) => {
     // The restored table says signed in; this device holds no tokens for that sign-in.
     await f.cache.save(new UserProfile({ isAuthorized: true, id: 9, email }));
     const h = renderAccountModule(f, { restartPending });
     await screen.findByText('home screen');
-    const settled = await act(() => awaitControllerState(h.module.session, (s): s is SessionLoggedOut => s instanceof SessionLoggedOut));
+    const settled = await act(() =>
+      awaitControllerState(h.module.session, (s): s is SessionLoggedOut => s instanceof SessionLoggedOut),
+    );
     expect(settled?.sessionExpired).toBe(expiredDialog);
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByRole('dialog') !== null).toBe(expiredDialog);

@@ -47,10 +47,14 @@ function useEmailConfirmReaction(): (state: EmailConfirmState) => void {
             text: texts.signUpPageEmailExpiredLinkMessage,
             confirmLabel: texts.signUpPageEmailNotConfirmButtonSend,
           })
-          .then((send) => emailConfirm.add(send ? new EmailConfirmSendPressed() : new EmailConfirmResultHandled()));
+          .then((send) =>
+            emailConfirm.add(send ? new EmailConfirmSendPressed() : new EmailConfirmResultHandled()),
+          );
       } else {
         // The confirmation goes back to ready after the message, so the next link is shown too.
-        void failures.handleAuthFailure(state.error).then(() => emailConfirm.add(new EmailConfirmResultHandled()));
+        void failures
+          .handleAuthFailure(state.error)
+          .then(() => emailConfirm.add(new EmailConfirmResultHandled()));
       }
     }
   };
@@ -96,7 +100,8 @@ export function ProfileAuthListeners({ children }: { children?: ReactNode }) {
     const timer = setTimeout(() => {
       if (session.state instanceof SessionAuthorized) void session.add(new SessionRefreshRequested());
       const current = emailConfirm.state;
-      if (current instanceof EmailConfirmSuccess || current instanceof EmailConfirmFailure) reactRef.current(current);
+      if (current instanceof EmailConfirmSuccess || current instanceof EmailConfirmFailure)
+        reactRef.current(current);
     }, 0);
     return () => clearTimeout(timer);
   }, [session, emailConfirm]);
@@ -104,7 +109,8 @@ export function ProfileAuthListeners({ children }: { children?: ReactNode }) {
     <SessionListener
       placeholder={<LoadingIndicator />}
       onLoggedOut={() => {
-        if (removeProfile.state instanceof RemoveProfileSuccess) void removeProfile.add(new RemoveProfileScreenClosed());
+        if (removeProfile.state instanceof RemoveProfileSuccess)
+          void removeProfile.add(new RemoveProfileScreenClosed());
       }}
     >
       <OutdatedVersionListener>

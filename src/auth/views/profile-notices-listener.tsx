@@ -40,7 +40,8 @@ function Notices({ module, children }: { module: AccountModule; children?: React
     },
   );
   useControllerListener(module.removeProfile, (state) => {
-    if (state instanceof RemoveProfileCompleted) later(async () => void showCentredNotice(dialogs, texts.profileRemoveSuccessDialog));
+    if (state instanceof RemoveProfileCompleted)
+      later(async () => void showCentredNotice(dialogs, texts.profileRemoveSuccessDialog));
   });
   useControllerListener(reminder, (state) => {
     if (!(state instanceof EmailReminderDue)) return;

@@ -49,7 +49,13 @@ export function popupProviders(view: ProvidersView): readonly ExternalLoginType[
   return view.loaded ? view.supported.filter((t) => t === ExternalLoginType.Vk) : [];
 }
 
-function ProviderButton({ type, onTap }: { type: ExternalLoginType; onTap: (type: ExternalLoginType) => void }) {
+function ProviderButton({
+  type,
+  onTap,
+}: {
+  type: ExternalLoginType;
+  onTap: (type: ExternalLoginType) => void;
+}) {
   const form = useAuthFormStyle();
   const texts = useCatalogue(authCatalogue);
   return (
@@ -59,7 +65,11 @@ function ProviderButton({ type, onTap }: { type: ExternalLoginType; onTap: (type
       onClick={() => onTap(type)}
       sx={{ padding: '8px' }}
     >
-      <AssetIcon name={iconOf(form, type)} width={form.providerIconSize.width} height={form.providerIconSize.height} />
+      <AssetIcon
+        name={iconOf(form, type)}
+        width={form.providerIconSize.width}
+        height={form.providerIconSize.height}
+      />
     </IconButton>
   );
 }
@@ -70,7 +80,13 @@ export function providersBlockHeight(fontSize = 16, textScale = 1): number {
 }
 
 /** "Log in with" and the row of provider buttons; the progress indicator until they are known. */
-export function ProvidersBlock({ view, onProviderTap }: { view: ProvidersView; onProviderTap: (type: ExternalLoginType) => void }) {
+export function ProvidersBlock({
+  view,
+  onProviderTap,
+}: {
+  view: ProvidersView;
+  onProviderTap: (type: ExternalLoginType) => void;
+}) {
   const form = useAuthFormStyle();
   const texts = useCatalogue(authCatalogue);
   const row = mainRowProviders(view);
@@ -81,7 +97,9 @@ export function ProvidersBlock({ view, onProviderTap }: { view: ProvidersView; o
       ) : row.length === 0 ? null : (
         <>
           <div style={{ height: 57 }} />
-          <p style={{ margin: 0, textAlign: 'center', ...textStyleCss(form.labelStyle) }}>{texts.authPageLoginWithMessage}</p>
+          <p style={{ margin: 0, textAlign: 'center', ...textStyleCss(form.labelStyle) }}>
+            {texts.authPageLoginWithMessage}
+          </p>
           <div style={{ height: 12 }} />
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
             {row.map((type, i) => (
@@ -161,11 +179,17 @@ export function ProvidersPopup({
           cursor: single ? 'pointer' : undefined,
         }}
       >
-        <span style={{ paddingInlineStart: 8, ...textStyleCss(form.labelStyle) }}>{texts.authPageLoginWithMessage}</span>
+        <span style={{ paddingInlineStart: 8, ...textStyleCss(form.labelStyle) }}>
+          {texts.authPageLoginWithMessage}
+        </span>
         {providers.map((type) =>
           single ? (
             <div key={type} aria-hidden style={{ padding: 8, display: 'flex' }}>
-              <AssetIcon name={iconOf(form, type)} width={form.providerIconSize.width} height={form.providerIconSize.height} />
+              <AssetIcon
+                name={iconOf(form, type)}
+                width={form.providerIconSize.width}
+                height={form.providerIconSize.height}
+              />
             </div>
           ) : (
             <ProviderButton

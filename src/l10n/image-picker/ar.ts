@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'المتابعة بوصول محدود',
   multiImageGoToSystemSettings: 'الانتقال إلى إعدادات النظام',
   multiImageUnableToAccessAll: 'تعذر الوصول إلى جميع الملفات على الجهاز',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `حجم الملف أكبر من ${megabytes} ميغابايت. يرجى اختيار صورة أصغر.`,
+  multiImagePickerNotAnImage: 'هذا الملف ليس صورة أو أنه تالف. يرجى اختيار ملف آخر.',
 } satisfies LocaleTable;

@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Продължаване с ограничен достъп',
   multiImageGoToSystemSettings: 'Към системните настройки',
   multiImageUnableToAccessAll: 'Няма достъп до всички файлове на устройството',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Файлът е по-голям от ${megabytes} МБ. Моля, изберете по-малко изображение.`,
+  multiImagePickerNotAnImage: 'Файлът не е изображение или е повреден. Моля, изберете друг.',
 } satisfies LocaleTable;

@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Continua amb accés limitat',
   multiImageGoToSystemSettings: 'Ves a la configuració del sistema',
   multiImageUnableToAccessAll: 'No es pot accedir a tots els fitxers del dispositiu',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `El fitxer ocupa més de ${megabytes} MB. Trieu una imatge més petita.`,
+  multiImagePickerNotAnImage: 'El fitxer no és una imatge o està malmès. Trieu-ne un altre.',
 } satisfies LocaleTable;

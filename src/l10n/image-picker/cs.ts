@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Pokračovat s omezeným přístupem',
   multiImageGoToSystemSettings: 'Přejít do nastavení systému',
   multiImageUnableToAccessAll: 'Nelze získat přístup ke všem souborům v zařízení',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Soubor je větší než ${megabytes} MB. Vyberte prosím menší obrázek.`,
+  multiImagePickerNotAnImage: 'Soubor není obrázek nebo je poškozený. Vyberte prosím jiný.',
 } satisfies LocaleTable;

@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Fortsæt med begrænset adgang',
   multiImageGoToSystemSettings: 'Gå til systemindstillinger',
   multiImageUnableToAccessAll: 'Der er ikke adgang til alle filer på enheden',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Filen er større end ${megabytes} MB. Vælg et mindre billede.`,
+  multiImagePickerNotAnImage: 'Filen er ikke et billede eller er beskadiget. Vælg en anden.',
 } satisfies LocaleTable;

@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Mit eingeschränktem Zugriff fortfahren',
   multiImageGoToSystemSettings: 'Zu den Systemeinstellungen',
   multiImageUnableToAccessAll: 'Kein Zugriff auf alle Dateien des Geräts',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Die Datei ist größer als ${megabytes} MB. Bitte wählen Sie ein kleineres Bild.`,
+  multiImagePickerNotAnImage: 'Die Datei ist kein Bild oder beschädigt. Bitte wählen Sie eine andere.',
 } satisfies LocaleTable;

@@ -23,4 +23,7 @@ export default {
   multiImageAccessLimitedAssets: 'Συνέχεια με περιορισμένη πρόσβαση',
   multiImageGoToSystemSettings: 'Μετάβαση στις ρυθμίσεις συστήματος',
   multiImageUnableToAccessAll: 'Δεν είναι δυνατή η πρόσβαση σε όλα τα αρχεία της συσκευής',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Το αρχείο είναι μεγαλύτερο από ${megabytes} MB. Επιλέξτε μια μικρότερη εικόνα.`,
+  multiImagePickerNotAnImage: 'Το αρχείο δεν είναι εικόνα ή είναι κατεστραμμένο. Επιλέξτε ένα άλλο.',
 } satisfies LocaleTable;

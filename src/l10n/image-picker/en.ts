@@ -33,4 +33,7 @@ export default {
   multiImageGoToSystemSettings: 'Go to system settings',
   multiImageUnableToAccessAll: 'Unable to access all assets on the device',
   multiImageActionUseCameraHint: 'use camera',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `The file is larger than ${megabytes} MB. Please choose a smaller picture.`,
+  multiImagePickerNotAnImage: 'The file is not a picture or is damaged. Please choose another one.',
 } satisfies LocaleTable;

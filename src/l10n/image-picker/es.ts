@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Continuar con acceso limitado',
   multiImageGoToSystemSettings: 'Ir a los ajustes del sistema',
   multiImageUnableToAccessAll: 'No se puede acceder a todos los archivos del dispositivo',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `El archivo ocupa más de ${megabytes} MB. Elige una imagen más pequeña.`,
+  multiImagePickerNotAnImage: 'El archivo no es una imagen o está dañado. Elige otro.',
 } satisfies LocaleTable;

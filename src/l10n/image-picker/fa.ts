@@ -23,4 +23,7 @@ export default {
   multiImageAccessLimitedAssets: 'ادامه با دسترسی محدود',
   multiImageGoToSystemSettings: 'رفتن به تنظیمات سیستم',
   multiImageUnableToAccessAll: 'دسترسی به همه فایل\u200cهای دستگاه ممکن نیست',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `حجم فایل بیشتر از ${megabytes} مگابایت است. لطفاً تصویر کوچک‌تری انتخاب کنید.`,
+  multiImagePickerNotAnImage: 'این فایل تصویر نیست یا آسیب دیده است. لطفاً فایل دیگری انتخاب کنید.',
 } satisfies LocaleTable;

@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Jatka rajoitetulla käytöllä',
   multiImageGoToSystemSettings: 'Siirry järjestelmän asetuksiin',
   multiImageUnableToAccessAll: 'Kaikkiin laitteen tiedostoihin ei ole pääsyä',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Tiedosto on suurempi kuin ${megabytes} Mt. Valitse pienempi kuva.`,
+  multiImagePickerNotAnImage: 'Tiedosto ei ole kuva tai se on vioittunut. Valitse toinen tiedosto.',
 } satisfies LocaleTable;

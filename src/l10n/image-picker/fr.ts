@@ -23,4 +23,8 @@ export default {
   multiImageAccessLimitedAssets: 'Continuer avec un accès limité',
   multiImageGoToSystemSettings: 'Ouvrir les paramètres du système',
   multiImageUnableToAccessAll: "Impossible d'accéder à tous les fichiers de l'appareil",
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Le fichier dépasse ${megabytes} Mo. Veuillez choisir une image plus petite.`,
+  multiImagePickerNotAnImage:
+    "Le fichier n'est pas une image ou il est endommagé. Veuillez en choisir un autre.",
 } satisfies LocaleTable;

@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'המשך עם גישה מוגבלת',
   multiImageGoToSystemSettings: 'מעבר להגדרות המערכת',
   multiImageUnableToAccessAll: 'אין גישה לכל הקבצים במכשיר',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `הקובץ גדול מ-${megabytes} MB. יש לבחור תמונה קטנה יותר.`,
+  multiImagePickerNotAnImage: 'הקובץ אינו תמונה או שהוא פגום. יש לבחור קובץ אחר.',
 } satisfies LocaleTable;

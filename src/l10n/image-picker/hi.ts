@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'सीमित पहुँच के साथ जारी रखें',
   multiImageGoToSystemSettings: 'सिस्टम सेटिंग्स पर जाएँ',
   multiImageUnableToAccessAll: 'डिवाइस की सभी फ़ाइलों तक पहुँच नहीं है',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `फ़ाइल ${megabytes} MB से बड़ी है। कृपया छोटी तस्वीर चुनें।`,
+  multiImagePickerNotAnImage: 'यह फ़ाइल तस्वीर नहीं है या क्षतिग्रस्त है। कृपया कोई दूसरी फ़ाइल चुनें।',
 } satisfies LocaleTable;

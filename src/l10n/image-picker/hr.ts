@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Nastavi s ograničenim pristupom',
   multiImageGoToSystemSettings: 'Idi u postavke sustava',
   multiImageUnableToAccessAll: 'Nije moguće pristupiti svim datotekama na uređaju',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Datoteka je veća od ${megabytes} MB. Odaberite manju sliku.`,
+  multiImagePickerNotAnImage: 'Datoteka nije slika ili je oštećena. Odaberite drugu.',
 } satisfies LocaleTable;

@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Folytatás korlátozott hozzáféréssel',
   multiImageGoToSystemSettings: 'Ugrás a rendszerbeállításokhoz',
   multiImageUnableToAccessAll: 'Nem érhető el az eszköz összes fájlja',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `A fájl nagyobb, mint ${megabytes} MB. Válasszon kisebb képet.`,
+  multiImagePickerNotAnImage: 'A fájl nem kép, vagy sérült. Válasszon másikat.',
 } satisfies LocaleTable;

@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Lanjutkan dengan akses terbatas',
   multiImageGoToSystemSettings: 'Buka pengaturan sistem',
   multiImageUnableToAccessAll: 'Tidak dapat mengakses semua file di perangkat',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Ukuran file lebih dari ${megabytes} MB. Silakan pilih gambar yang lebih kecil.`,
+  multiImagePickerNotAnImage: 'File ini bukan gambar atau rusak. Silakan pilih file lain.',
 } satisfies LocaleTable;

@@ -4,7 +4,7 @@ import { ImagePickerLocalizations, builtInTexts } from './image-picker-localizat
 import { loadersByLocale, moduleLocaleNames } from '../locale-table-loaders';
 
 /** One chunk per locale, fetched when the locale is first needed. */
-const imagePickerCatalogue = createLazyCatalogue<ImagePickerLocalizations>({
+export const imagePickerCatalogue = createLazyCatalogue<ImagePickerLocalizations>({
   name: 'imagePicker',
   loaders: loadersByLocale('imagePicker', moduleLocaleNames, { en: () => import('./en') }),
   construct: (localeName) => new ImagePickerLocalizations(localeName),

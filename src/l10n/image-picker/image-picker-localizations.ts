@@ -137,6 +137,20 @@ export class ImagePickerLocalizations {
     return lookupMessage('multiImageActionUseCameraHint', ru.multiImageActionUseCameraHint);
   }
 
+  /** A chosen file over the picker's size limit, given in whole megabytes. */
+  _getMultiImagePickerFileTooLarge(megabytes: string): string {
+    return lookupMessage(
+      '_getMultiImagePickerFileTooLarge',
+      ru._getMultiImagePickerFileTooLarge?.(megabytes),
+      [megabytes],
+    );
+  }
+
+  /** A chosen file that does not decode as a picture. */
+  get multiImagePickerNotAnImage(): string {
+    return lookupMessage('multiImagePickerNotAnImage', ru.multiImagePickerNotAnImage);
+  }
+
   /** A video or audio item's duration: whole minutes (hours stay in them) and seconds, two digits at least. */
   durationIndicator(milliseconds: number): string {
     const totalSeconds = Math.floor(Math.max(0, milliseconds) / 1000);

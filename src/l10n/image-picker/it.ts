@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Continua con accesso limitato',
   multiImageGoToSystemSettings: 'Vai alle impostazioni di sistema',
   multiImageUnableToAccessAll: 'Impossibile accedere a tutti i file del dispositivo',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Il file supera i ${megabytes} MB. Scegli un'immagine più piccola.`,
+  multiImagePickerNotAnImage: "Il file non è un'immagine o è danneggiato. Scegline un altro.",
 } satisfies LocaleTable;

@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: '制限付きアクセスで続ける',
   multiImageGoToSystemSettings: 'システム設定を開く',
   multiImageUnableToAccessAll: 'デバイス上のすべてのファイルにはアクセスできません',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `ファイルが${megabytes} MBを超えています。もっと小さい画像を選んでください。`,
+  multiImagePickerNotAnImage: 'このファイルは画像ではないか、破損しています。別のファイルを選んでください。',
 } satisfies LocaleTable;

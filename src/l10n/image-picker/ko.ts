@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: '제한된 접근으로 계속',
   multiImageGoToSystemSettings: '시스템 설정으로 이동',
   multiImageUnableToAccessAll: '기기의 모든 파일에 접근할 수 없습니다',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `파일이 ${megabytes}MB보다 큽니다. 더 작은 이미지를 선택해 주세요.`,
+  multiImagePickerNotAnImage: '이 파일은 이미지가 아니거나 손상되었습니다. 다른 파일을 선택해 주세요.',
 } satisfies LocaleTable;

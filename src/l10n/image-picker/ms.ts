@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Teruskan dengan akses terhad',
   multiImageGoToSystemSettings: 'Pergi ke tetapan sistem',
   multiImageUnableToAccessAll: 'Tidak dapat mengakses semua fail pada peranti',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Fail melebihi ${megabytes} MB. Sila pilih gambar yang lebih kecil.`,
+  multiImagePickerNotAnImage: 'Fail ini bukan gambar atau telah rosak. Sila pilih fail lain.',
 } satisfies LocaleTable;

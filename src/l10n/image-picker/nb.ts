@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Fortsett med begrenset tilgang',
   multiImageGoToSystemSettings: 'Gå til systeminnstillingene',
   multiImageUnableToAccessAll: 'Har ikke tilgang til alle filene på enheten',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Filen er større enn ${megabytes} MB. Velg et mindre bilde.`,
+  multiImagePickerNotAnImage: 'Filen er ikke et bilde eller er skadet. Velg en annen.',
 } satisfies LocaleTable;

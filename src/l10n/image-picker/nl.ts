@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Doorgaan met beperkte toegang',
   multiImageGoToSystemSettings: 'Naar systeeminstellingen',
   multiImageUnableToAccessAll: 'Geen toegang tot alle bestanden op het apparaat',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Het bestand is groter dan ${megabytes} MB. Kies een kleinere afbeelding.`,
+  multiImagePickerNotAnImage: 'Het bestand is geen afbeelding of is beschadigd. Kies een ander bestand.',
 } satisfies LocaleTable;

@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Kontynuuj z ograniczonym dostępem',
   multiImageGoToSystemSettings: 'Przejdź do ustawień systemu',
   multiImageUnableToAccessAll: 'Brak dostępu do wszystkich plików na urządzeniu',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Plik jest większy niż ${megabytes} MB. Wybierz mniejszy obraz.`,
+  multiImagePickerNotAnImage: 'Plik nie jest obrazem lub jest uszkodzony. Wybierz inny.',
 } satisfies LocaleTable;

@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Continuar com acesso limitado',
   multiImageGoToSystemSettings: 'Ir para as configurações do sistema',
   multiImageUnableToAccessAll: 'Não é possível acessar todos os arquivos do dispositivo',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `O arquivo tem mais de ${megabytes} MB. Escolha uma imagem menor.`,
+  multiImagePickerNotAnImage: 'O arquivo não é uma imagem ou está danificado. Escolha outro.',
 } satisfies LocaleTable;

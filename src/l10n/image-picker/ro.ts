@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Continuă cu acces limitat',
   multiImageGoToSystemSettings: 'Accesează setările sistemului',
   multiImageUnableToAccessAll: 'Nu se poate accesa toate fișierele de pe dispozitiv',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Fișierul depășește ${megabytes} MB. Alegeți o imagine mai mică.`,
+  multiImagePickerNotAnImage: 'Fișierul nu este o imagine sau este deteriorat. Alegeți altul.',
 } satisfies LocaleTable;

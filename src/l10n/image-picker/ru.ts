@@ -33,4 +33,7 @@ export default {
   multiImageGoToSystemSettings: 'Открыть настройки системы',
   multiImageUnableToAccessAll: 'Не все файлы доступны на устройстве',
   multiImageActionUseCameraHint: 'использовать камеру',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Файл больше ${megabytes} МБ. Пожалуйста, выберите изображение поменьше.`,
+  multiImagePickerNotAnImage: 'Файл не является изображением или повреждён. Пожалуйста, выберите другой.',
 } satisfies LocaleTable;

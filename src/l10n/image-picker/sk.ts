@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Pokračovať s obmedzeným prístupom',
   multiImageGoToSystemSettings: 'Prejsť do nastavení systému',
   multiImageUnableToAccessAll: 'Nie je možné získať prístup ku všetkým súborom v zariadení',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Súbor je väčší ako ${megabytes} MB. Vyberte menší obrázok.`,
+  multiImagePickerNotAnImage: 'Súbor nie je obrázok alebo je poškodený. Vyberte iný.',
 } satisfies LocaleTable;

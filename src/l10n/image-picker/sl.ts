@@ -33,4 +33,7 @@ export default {
   multiImageGoToSystemSettings: 'Odpri sistemske nastavitve',
   multiImageUnableToAccessAll: 'Ni mogoče dostopati do vseh datotek v napravi',
   multiImageActionUseCameraHint: 'uporabi kamero',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Datoteka je večja od ${megabytes} MB. Izberite manjšo sliko.`,
+  multiImagePickerNotAnImage: 'Datoteka ni slika ali je poškodovana. Izberite drugo.',
 } satisfies LocaleTable;

@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Nastavi sa ograničenim pristupom',
   multiImageGoToSystemSettings: 'Idi u podešavanja sistema',
   multiImageUnableToAccessAll: 'Nije moguće pristupiti svim datotekama na uređaju',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Datoteka je veća od ${megabytes} MB. Izaberite manju sliku.`,
+  multiImagePickerNotAnImage: 'Datoteka nije slika ili je oštećena. Izaberite drugu.',
 } satisfies LocaleTable;

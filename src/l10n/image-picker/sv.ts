@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Fortsätt med begränsad åtkomst',
   multiImageGoToSystemSettings: 'Gå till systeminställningarna',
   multiImageUnableToAccessAll: 'Det går inte att komma åt alla filer på enheten',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Filen är större än ${megabytes} MB. Välj en mindre bild.`,
+  multiImagePickerNotAnImage: 'Filen är ingen bild eller är skadad. Välj en annan.',
 } satisfies LocaleTable;

@@ -21,4 +21,7 @@ export default {
   multiImageAccessLimitedAssets: 'ดำเนินการต่อด้วยการเข้าถึงแบบจำกัด',
   multiImageGoToSystemSettings: 'ไปที่การตั้งค่าระบบ',
   multiImageUnableToAccessAll: 'ไม่สามารถเข้าถึงไฟล์ทั้งหมดในอุปกรณ์ได้',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `ไฟล์มีขนาดใหญ่กว่า ${megabytes} MB โปรดเลือกรูปภาพที่เล็กกว่านี้`,
+  multiImagePickerNotAnImage: 'ไฟล์นี้ไม่ใช่รูปภาพหรือไฟล์เสียหาย โปรดเลือกไฟล์อื่น',
 } satisfies LocaleTable;

@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Sınırlı erişimle devam et',
   multiImageGoToSystemSettings: 'Sistem ayarlarına git',
   multiImageUnableToAccessAll: 'Cihazdaki tüm dosyalara erişilemiyor',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Dosya ${megabytes} MB'tan büyük. Lütfen daha küçük bir resim seçin.`,
+  multiImagePickerNotAnImage: 'Dosya bir resim değil veya bozuk. Lütfen başka bir dosya seçin.',
 } satisfies LocaleTable;

@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Продовжити з обмеженим доступом',
   multiImageGoToSystemSettings: 'Перейти до налаштувань системи',
   multiImageUnableToAccessAll: 'Немає доступу до всіх файлів на пристрої',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Файл більший за ${megabytes} МБ. Будь ласка, виберіть менше зображення.`,
+  multiImagePickerNotAnImage: 'Файл не є зображенням або пошкоджений. Будь ласка, виберіть інший.',
 } satisfies LocaleTable;

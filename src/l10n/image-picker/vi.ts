@@ -22,4 +22,7 @@ export default {
   multiImageAccessLimitedAssets: 'Tiếp tục với quyền truy cập hạn chế',
   multiImageGoToSystemSettings: 'Đi tới cài đặt hệ thống',
   multiImageUnableToAccessAll: 'Không thể truy cập tất cả các tệp trên thiết bị',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
+    `Tệp lớn hơn ${megabytes} MB. Vui lòng chọn ảnh nhỏ hơn.`,
+  multiImagePickerNotAnImage: 'Tệp này không phải là ảnh hoặc đã bị hỏng. Vui lòng chọn tệp khác.',
 } satisfies LocaleTable;

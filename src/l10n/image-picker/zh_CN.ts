@@ -21,4 +21,6 @@ export default {
   multiImageAccessLimitedAssets: '以受限访问继续',
   multiImageGoToSystemSettings: '前往系统设置',
   multiImageUnableToAccessAll: '无法访问设备上的所有文件',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) => `文件超过 ${megabytes} MB，请选择较小的图片。`,
+  multiImagePickerNotAnImage: '此文件不是图片或已损坏，请选择其他文件。',
 } satisfies LocaleTable;

@@ -21,4 +21,6 @@ export default {
   multiImageAccessLimitedAssets: '以受限存取繼續',
   multiImageGoToSystemSettings: '前往系統設定',
   multiImageUnableToAccessAll: '無法存取裝置上的所有檔案',
+  _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) => `檔案超過 ${megabytes} MB，請選擇較小的圖片。`,
+  multiImagePickerNotAnImage: '此檔案不是圖片或已損毀，請選擇其他檔案。',
 } satisfies LocaleTable;

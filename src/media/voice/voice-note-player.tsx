@@ -247,11 +247,7 @@ export function VoiceNotePlayer(props: VoiceNotePlayerProps) {
         </IconButton>
       ) : null}
       {props.showDelete ? (
-        <IconButton
-          aria-label={names.removeRecording()}
-          onClick={props.onDelete}
-          size="small"
-        >
+        <IconButton aria-label={names.removeRecording()} onClick={props.onDelete} size="small">
           <AssetIcon name="assets/icons/close.svg" size={20} color={palette.colours.secondaryText} />
         </IconButton>
       ) : null}

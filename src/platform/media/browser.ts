@@ -1,7 +1,48 @@
-import type { ImagePicker, MediaFile, MicrophonePermission, Recording, VoiceRecorder } from './interface';
+import {
+  PICKED_PICTURE_MAX_BYTES,
+  PictureRefusedError,
+  type ImagePicker,
+  type MediaFile,
+  type MicrophonePermission,
+  type PictureRefusal,
+  type Recording,
+  type VoiceRecorder,
+} from './interface';
+
+/** Whether the browser decodes the file as a picture; it reads the file itself, not into our memory. */
+export type PictureDecodeCheck = (file: Blob) => Promise<boolean>;
+
+const decodesAsBitmap: PictureDecodeCheck = async (file) => {
+  try {
+    (await createImageBitmap(file)).close();
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Why the file is refused, or undefined: its size first, from the file's record, then a decode. */
+async function refusalOf(file: File, decodes: PictureDecodeCheck): Promise<PictureRefusal | undefined> {
+  if (file.size > PICKED_PICTURE_MAX_BYTES) return 'tooLarge';
+  if (!(await decodes(file))) return 'notImage';
+  return undefined;
+}
 
 async function toMediaFile(file: File): Promise<MediaFile> {
   return { name: file.name, mimeType: file.type, bytes: new Uint8Array(await file.arrayBuffer()) };
+}
+
+/** Reads the files that pass, in order; one that does not makes the whole pick a refusal. */
+async function readChecked(files: readonly File[], decodes: PictureDecodeCheck): Promise<MediaFile[]> {
+  const accepted: MediaFile[] = [];
+  let refused: { reason: PictureRefusal; name: string } | undefined;
+  for (const file of files) {
+    const reason = await refusalOf(file, decodes);
+    if (reason) refused ??= { reason, name: file.name };
+    else accepted.push(await toMediaFile(file));
+  }
+  if (refused) throw new PictureRefusedError(refused.reason, refused.name, accepted);
+  return accepted;
 }
 
 /** Opens a hidden file input and resolves with what the user picked (empty when cancelled). */
@@ -24,17 +65,23 @@ function pickFiles(doc: Document, options: { capture: boolean; multiple: boolean
   });
 }
 
-/** File input with camera capture; the browser shows its own camera or file chooser. */
-export function createBrowserImagePicker(doc: Document = document): ImagePicker {
+/**
+ * File input with camera capture; the browser shows its own camera or file chooser. A file over
+ * the size limit or one the browser cannot decode is refused before its bytes are read.
+ */
+export function createBrowserImagePicker(
+  doc: Document = document,
+  decodes: PictureDecodeCheck = decodesAsBitmap,
+): ImagePicker {
   return {
     async takePhoto() {
       const [file] = await pickFiles(doc, { capture: true, multiple: false });
-      return file ? toMediaFile(file) : undefined;
+      return file ? (await readChecked([file], decodes))[0] : undefined;
     },
     async pickFromGallery(max) {
       if (max <= 0) return [];
       const files = await pickFiles(doc, { capture: false, multiple: max > 1 });
-      return Promise.all(files.slice(0, max).map(toMediaFile));
+      return readChecked(files.slice(0, max), decodes);
     },
   } satisfies ImagePicker;
 }

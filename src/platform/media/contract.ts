@@ -9,10 +9,18 @@ export interface MediaContractSubject {
   offer(files: readonly MediaFile[] | 'cancel'): Promise<void>;
 }
 
+// A real 2 × 1 PNG, so a picker that decodes what it is given takes it.
+const PNG_2X1 = [
+  137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13, 73, 72, 68, 82, 0, 0, 0, 2, 0, 0, 0, 1, 8, 2, 0, 0, 0, 123,
+  64, 232, 221, 0, 0, 0, 15, 73, 68, 65, 84, 120, 156, 99, 184, 35, 39, 39, 39, 119, 7, 0, 7, 175, 2, 49, 70,
+  217, 19, 177, 0, 0, 0, 0, 73, 69, 78, 68, 174, 66, 96, 130,
+];
+
 const picture = (name: string, byte: number): MediaFile => ({
   name,
   mimeType: 'image/png',
-  bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, byte]),
+  // The byte after the end chunk tells the pictures apart; decoders ignore it.
+  bytes: new Uint8Array([...PNG_2X1, byte]),
 });
 
 const same = (f: MediaFile) => ({ name: f.name, mimeType: f.mimeType, bytes: Array.from(f.bytes) });

@@ -7,11 +7,37 @@ export interface MediaFile {
   readonly path?: string;
 }
 
+/** The largest file the picker reads; a bigger one is refused before it is read. */
+export const PICKED_PICTURE_MAX_BYTES = 20 * 1024 * 1024;
+
+export type PictureRefusal = 'tooLarge' | 'notImage';
+
+/**
+ * A chosen file the picker would not read: over `PICKED_PICTURE_MAX_BYTES`, or not a picture
+ * the device can decode. `accepted` holds the other files of the same choice, already read.
+ */
+export class PictureRefusedError extends Error {
+  override readonly name = 'PictureRefusedError';
+  constructor(
+    readonly reason: PictureRefusal,
+    readonly fileName: string,
+    readonly accepted: readonly MediaFile[] = [],
+  ) {
+    super(`Picture refused (${reason}): ${fileName}`);
+  }
+}
+
 /** Camera and photo library. */
 export interface ImagePicker {
-  /** One picture from the camera, or undefined when the user gave up. */
+  /**
+   * One picture from the camera, or undefined when the user gave up. Rejects with
+   * `PictureRefusedError` when the file is too large or not a picture.
+   */
   takePhoto(): Promise<MediaFile | undefined>;
-  /** Up to `max` pictures from the library; empty when the user gave up. */
+  /**
+   * Up to `max` pictures from the library; empty when the user gave up. Rejects with
+   * `PictureRefusedError` when one of them is too large or not a picture.
+   */
   pickFromGallery(max: number): Promise<MediaFile[]>;
 }
 

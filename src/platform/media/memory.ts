@@ -1,18 +1,34 @@
-import type { ImagePicker, MediaFile, MicrophonePermission, Recording, VoiceRecorder } from './interface';
+import {
+  PictureRefusedError,
+  type ImagePicker,
+  type MediaFile,
+  type MicrophonePermission,
+  type Recording,
+  type VoiceRecorder,
+} from './interface';
+
+/** A queued answer: a picture, or a refusal the picker raises in its place. */
+type Offered = MediaFile | PictureRefusedError;
 
 /** Hands out queued pictures; an empty queue answers like a user who gave up. */
 export class MemoryImagePicker implements ImagePicker {
-  readonly camera: MediaFile[] = [];
-  readonly gallery: MediaFile[] = [];
+  readonly camera: Offered[] = [];
+  readonly gallery: Offered[] = [];
   readonly galleryLimits: number[] = [];
 
   async takePhoto(): Promise<MediaFile | undefined> {
-    return this.camera.shift();
+    const next = this.camera.shift();
+    if (next instanceof PictureRefusedError) throw next;
+    return next;
   }
 
   async pickFromGallery(max: number): Promise<MediaFile[]> {
     this.galleryLimits.push(max);
-    return this.gallery.splice(0, Math.max(0, max));
+    const chosen = this.gallery.splice(0, Math.max(0, max));
+    const accepted = chosen.filter((f): f is MediaFile => !(f instanceof PictureRefusedError));
+    const refused = chosen.find((f) => f instanceof PictureRefusedError);
+    if (refused) throw new PictureRefusedError(refused.reason, refused.fileName, accepted);
+    return accepted;
   }
 }
 

@@ -223,6 +223,39 @@ class BrowserAppleChannel implements AppleSignInChannel {
   }
 }
 
+/**
+ * Leaves the page for the address. While the page goes the promise stays open; it settles when
+ * the page stays after all: the user stopped the navigation (its navigate event's signal aborts),
+ * or came back to this page as it was left (restored from the back-forward cache).
+ */
+function leavePageFor(url: string): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const nav = 'navigation' in globalThis ? globalThis.navigation : undefined;
+    let signal: AbortSignal | undefined;
+    const stayed = () => {
+      signal?.removeEventListener('abort', stayed);
+      window.removeEventListener('pageshow', restored);
+      resolve();
+    };
+    const restored = (event: PageTransitionEvent) => {
+      if (event.persisted) stayed();
+    };
+    // The navigate event of this very navigation fires inside `assign`.
+    const started = (event: NavigateEvent) => {
+      signal = event.signal;
+    };
+    nav?.addEventListener('navigate', started);
+    try {
+      location.assign(url);
+    } finally {
+      nav?.removeEventListener('navigate', started);
+    }
+    window.addEventListener('pageshow', restored);
+    if (signal?.aborted) stayed();
+    else signal?.addEventListener('abort', stayed);
+  });
+}
+
 /** The page's window, for the flows. */
 function browserSignInWindow(): SignInWindow {
   return {
@@ -234,7 +267,7 @@ function browserSignInWindow(): SignInWindow {
       const top = Math.max(0, (screen.height - height) / 2);
       return window.open(url, 'taskora-sign-in', `popup,width=${width},height=${height},left=${left},top=${top}`);
     },
-    navigate: (url) => location.assign(url),
+    navigate: leavePageFor,
     currentAddress: () => `${location.pathname}${location.search}${location.hash}`,
     onMessage: (listener) => {
       const handler = (event: MessageEvent) => listener({ origin: event.origin, source: event.source, data: event.data });

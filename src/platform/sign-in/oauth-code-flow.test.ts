@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SignInCancelled } from './interface';
 import { OAuthCodeFlow, type SignInWindow } from './oauth-code-flow';
 import { answerKey, callbackMessageType, pendingKey } from './sign-in-answer-keys';
@@ -13,13 +15,18 @@ function fakeWindow(options: { blockPopups?: boolean } = {}) {
   const popup = { closed: false, close: () => void (popup.closed = true) };
   const opened: string[] = [];
   const navigated: string[] = [];
+  // The page stays after a redirect only when the test says so.
+  let stay = () => undefined as void;
   const win: SignInWindow = {
     origin,
     openPopup: (url) => {
       opened.push(url);
       return options.blockPopups ? null : popup;
     },
-    navigate: (url) => void navigated.push(url),
+    navigate: (url) => {
+      navigated.push(url);
+      return new Promise<void>((resolve) => (stay = resolve));
+    },
     currentAddress: () => '/auth',
     onMessage: (listener) => {
       listeners.add(listener);
@@ -36,7 +43,7 @@ function fakeWindow(options: { blockPopups?: boolean } = {}) {
     for (const [k, v] of Object.entries(params)) url.searchParams.set(k, v);
     for (const l of [...listeners]) l({ origin: from, source, data: { type: callbackMessageType, url: url.href } });
   };
-  return { win, popup, opened, navigated, stored, post, listeners };
+  return { win, popup, opened, navigated, stored, post, listeners, stay: () => stay() };
 }
 
 const flowOf = (win: SignInWindow) =>
@@ -139,5 +146,85 @@ describe('the authorisation step', () => {
     w.stored.set(pendingKey, JSON.stringify({ ...pending, kind: 'google', state }));
     w.stored.set(answerKey, `${origin}/sign-in-callback.html?code=c3&state=forged`);
     await expect(flowOf(w.win).authorize(['email'])).rejects.toThrow('does not belong');
+  });
+
+  it('a redirect the user stops, or comes back from unfinished, is a cancel that leaves nothing behind', async () => {
+    const w = fakeWindow({ blockPopups: true });
+    const first = flowOf(w.win).authorize(['email']);
+    await asked(w);
+    expect(w.stored.has(pendingKey)).toBe(true);
+    w.stay();
+    await expect(first).rejects.toBeInstanceOf(SignInCancelled);
+    expect([...w.stored.keys()]).toEqual([]);
+    // The next sign-in asks anew.
+    void flowOf(w.win).authorize(['email']);
+    await vi.waitFor(() => expect(w.navigated).toHaveLength(2));
+    expect(new URL(w.navigated[1]).searchParams.get('state')).not.toBe(new URL(w.navigated[0]).searchParams.get('state'));
+  });
+
+  it('coming back to the page once the answer is there finishes with it', async () => {
+    const w = fakeWindow({ blockPopups: true });
+    const answer = flowOf(w.win).authorize(['email']);
+    await asked(w);
+    const state = new URL(w.navigated[0]).searchParams.get('state')!;
+    w.stored.set(answerKey, `${origin}/sign-in-callback.html?code=c4&state=${state}`);
+    w.stay();
+    expect((await answer).params.get('code')).toBe('c4');
+    expect([...w.stored.keys()]).toEqual([]);
+  });
+});
+
+describe('a provider that does not answer', () => {
+  // A server on this machine that takes every request and never answers it.
+  let server: Server;
+  let address = '';
+  beforeAll(async () => {
+    server = createServer(() => undefined);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  const silentFlow = () => {
+    const w = fakeWindow();
+    const flow = new OAuthCodeFlow(
+      'facebook',
+      { issuer: address, clientId: 'app', authorizationEndpoint: `${address}/auth`, tokenEndpoint: `${address}/token`, userinfoEndpoint: `${address}/me` },
+      w.win,
+    );
+    return { flow, w };
+  };
+  /** The flow after its popup answered with a code. */
+  const answered = async () => {
+    const { flow, w } = silentFlow();
+    const answer = flow.authorize(['email']);
+    await asked(w);
+    w.post(origin, w.popup, { code: 'c', state: sentState(w.opened) });
+    return { flow, answer: await answer };
+  };
+
+  it.each([
+    ['the token exchange', async () => {
+      const { flow, answer } = await answered();
+      return () => flow.exchange(answer);
+    }],
+    ['the profile request', async () => () => silentFlow().flow.profile('token')],
+  ])('%s is given up after 30 seconds', async (_name, prepare) => {
+    const request = await prepare();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let outcome: unknown;
+      const pending = request().catch((error: unknown) => (outcome = error));
+      await vi.advanceTimersByTimeAsync(29_000);
+      expect(outcome).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1_000);
+      await pending;
+      expect(String(outcome)).toBe('SignInTimedOut: The provider did not answer in time');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -20,8 +20,11 @@ export interface SignInWindow {
   readonly origin: string;
   /** A popup at the address, or null when the browser blocked it. */
   openPopup(url: string): SignInPopup | null;
-  /** Leaves the page for the address (the redirect fallback). */
-  navigate(url: string): void;
+  /**
+   * Leaves the page for the address (the redirect fallback). Settles only when this page stays
+   * after all: the user stopped the navigation, or came back to this page as it was left.
+   */
+  navigate(url: string): Promise<void>;
   /** The app's address to come back to after a redirect. */
   currentAddress(): string;
   onMessage(listener: (event: { origin: string; source: unknown; data: unknown }) => void): () => void;
@@ -52,6 +55,30 @@ export interface AuthorizationAnswer {
 }
 
 const popupPollMs = 500;
+/** How long a request to the provider may take before the sign-in gives up on it. */
+const providerRequestLimitMs = 30_000;
+
+/** A request to the provider that did not answer in time. */
+class SignInTimedOut extends Error {
+  override readonly name = 'SignInTimedOut';
+  constructor() {
+    super('The provider did not answer in time');
+  }
+}
+
+/** Runs one request to the provider, abandoned when it outlasts the limit. */
+async function withinLimit<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new SignInTimedOut()), providerRequestLimitMs);
+  try {
+    return await request(abort.signal);
+  } catch (error) {
+    if (abort.signal.aborted) throw new SignInTimedOut();
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** http is accepted only on this machine (the test provider); everything else must be https. */
 const insecureAllowed = (url: string) => {
@@ -140,8 +167,12 @@ export class OAuthCodeFlow {
     if (!popup) {
       // Blocked: the whole page goes, and the request waits in this tab's session for the answer.
       this.window.session.setItem(pendingKey, JSON.stringify(request));
-      this.window.navigate(url.href);
-      return new Promise<AuthorizationAnswer>(() => undefined);
+      await this.window.navigate(url.href);
+      // Still here: the redirect was stopped, or the user came back without finishing it.
+      const answered = this.takeRedirectAnswer();
+      if (answered) return this.check(answered.url, answered.pending);
+      this.window.session.removeItem(pendingKey);
+      throw new SignInCancelled();
     }
     const answer = await this.waitForPopup(popup);
     return this.check(answer, request);
@@ -190,18 +221,20 @@ export class OAuthCodeFlow {
   /** The code for the tokens; an ID token's issuer, audience, expiry and nonce are checked. */
   async exchange(answer: AuthorizationAnswer): Promise<oauth.TokenEndpointResponse> {
     const insecure = { [oauth.allowInsecureRequests]: insecureAllowed(this.settings.tokenEndpoint ?? '') };
-    const response = await oauth.authorizationCodeGrantRequest(
-      this.server,
-      this.client,
-      oauth.None(),
-      answer.params,
-      answer.redirectUri,
-      answer.verifier ?? oauth.nopkce,
-      insecure,
-    );
-    return oauth.processAuthorizationCodeResponse(this.server, this.client, response, {
-      expectedNonce: answer.nonce ?? oauth.expectNoNonce,
-      requireIdToken: this.oidc,
+    return withinLimit(async (signal) => {
+      const response = await oauth.authorizationCodeGrantRequest(
+        this.server,
+        this.client,
+        oauth.None(),
+        answer.params,
+        answer.redirectUri,
+        answer.verifier ?? oauth.nopkce,
+        { ...insecure, signal },
+      );
+      return oauth.processAuthorizationCodeResponse(this.server, this.client, response, {
+        expectedNonce: answer.nonce ?? oauth.expectNoNonce,
+        requireIdToken: this.oidc,
+      });
     });
   }
 
@@ -209,9 +242,14 @@ export class OAuthCodeFlow {
   async profile(accessToken: string): Promise<Record<string, unknown>> {
     const address = this.settings.userinfoEndpoint;
     if (!address) throw new Error('No profile address for this provider');
-    const response = await fetch(address, { headers: { Authorization: `Bearer ${accessToken}`, Accept: 'application/json' } });
-    if (!response.ok) throw new Error(`The profile request failed with ${response.status}`);
-    const body: unknown = await response.json();
+    const body = await withinLimit(async (signal): Promise<unknown> => {
+      const response = await fetch(address, {
+        headers: { Authorization: `Bearer ${accessToken}`, Accept: 'application/json' },
+        signal,
+      });
+      if (!response.ok) throw new Error(`The profile request failed with ${response.status}`);
+      return response.json();
+    });
     if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('The profile is not an object');
     return body as Record<string, unknown>;
   }

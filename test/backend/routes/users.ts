@@ -1,7 +1,14 @@
 import { authorizedUser, formData, jsonBody } from '../bearer';
 import { sendJson, sendRemoteError, type Router } from '../router';
 import type { TestBackendStore } from '../store';
+import { backendMessage } from '../backend-messages';
+import { pictureType } from '../picture-type';
 import { remoteUser } from './auth';
+
+/** The largest avatar file the backend keeps. */
+const AVATAR_MAX_BYTES = 20 * 1024 * 1024;
+/** Room for the multipart boundaries and part headers around the file. */
+const FORM_OVERHEAD_BYTES = 64 * 1024;
 
 /** The "users" group (profile, confirmation, removal) and the "avatar" upload. */
 export function userRoutes(
@@ -62,9 +69,18 @@ export function userRoutes(
   router.add('POST', `${apiPrefix}/avatar/upload`, async (request, response) => {
     const userId = authorizedUser(request, response, store);
     if (userId === undefined) return;
+    // The size first, from the request itself, before the form is taken apart.
+    const declared = Number(request.headers['content-length'] ?? request.body.length);
+    if (Math.max(declared, request.body.length) > AVATAR_MAX_BYTES + FORM_OVERHEAD_BYTES)
+      return sendRemoteError(response, 413, 'Global', 2, backendMessage('avatarTooLarge', request));
     const file = (await formData(request)).get('file');
     if (!(file instanceof Blob)) return sendRemoteError(response, 400, 'Synchronization', 6);
+    if (file.size > AVATAR_MAX_BYTES)
+      return sendRemoteError(response, 413, 'Global', 2, backendMessage('avatarTooLarge', request));
     const bytes = Buffer.from(await file.arrayBuffer());
+    if (bytes.length === 0) return sendRemoteError(response, 400, 'Synchronization', 6);
+    if (!pictureType(bytes))
+      return sendRemoteError(response, 415, 'Global', 2, backendMessage('avatarNotPicture', request));
     const path = store.sync.storeFile(userId, `avatar-${userId}`, bytes);
     const avatarUrl = `${fileBase()}${path}`;
     store.accounts.setAvatar(userId, avatarUrl);

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { appMessagesDelegate } from '../../../src/l10n/app/app-messages';
+import { imagePickerLocalizationsDelegate } from '../../../src/l10n/image-picker/image-picker-catalogue';
 import { MessagesProvider } from '../../../src/l10n/messages-provider';
 import { KitTextsProvider } from '../../../src/ui/kit-texts';
 import { kitHarness } from '../../../src/ui/testing/kit-harness';
@@ -21,7 +23,11 @@ export function viewHarness(options: { locale?: string } = {}) {
   const kit = kitHarness();
   function Wrapper(props: { children?: ReactNode }) {
     return (
-      <MessagesProvider initialLocale={options.locale ?? 'en'}>
+      <MessagesProvider
+        initialLocale={options.locale ?? 'en'}
+        // The picker's texts, which the task editor shows when it refuses a chosen file.
+        delegates={[appMessagesDelegate(), imagePickerLocalizationsDelegate]}
+      >
         <KitTextsProvider texts={englishButtons}>
           <kit.Wrapper>{props.children}</kit.Wrapper>
         </KitTextsProvider>

@@ -60,7 +60,5 @@ function useBackAction(action: (() => void) | undefined) {
 
 /** The shared progress indicator, centred, while a request runs. */
 export function LoadingIndicator() {
-  return (
-    <BusyIndicator thickness={4} style={{ display: 'grid', placeItems: 'center', padding: 48 }} />
-  );
+  return <BusyIndicator thickness={4} style={{ display: 'grid', placeItems: 'center', padding: 48 }} />;
 }

@@ -60,7 +60,8 @@ export function AuthPage({ gateMode }: { gateMode: boolean }) {
   if (gateMode && !(gateState instanceof AuthGateSignedOut)) return <div data-testid="auth-gate-waiting" />;
   const loaded = providers.loaded;
   const requestLogin = (type: ExternalLoginType) => void externalLogin.add(new ExternalLoginRequested(type));
-  const more = loaded && !providers.showAll ? <MoreProvidersButton onOpen={() => setPopupOpen(true)} /> : null;
+  const more =
+    loaded && !providers.showAll ? <MoreProvidersButton onOpen={() => setPopupOpen(true)} /> : null;
   // Without a bar the button floats at the top corner.
   const floats = more !== null && gateMode && !form.appBar;
   const body = (
@@ -78,7 +79,15 @@ export function AuthPage({ gateMode }: { gateMode: boolean }) {
       }}
     >
       {floats ? (
-        <div style={{ position: 'absolute', top: 'calc(20px + env(safe-area-inset-top, 0px))', insetInlineEnd: 10 }}>{more}</div>
+        <div
+          style={{
+            position: 'absolute',
+            top: 'calc(20px + env(safe-area-inset-top, 0px))',
+            insetInlineEnd: 10,
+          }}
+        >
+          {more}
+        </div>
       ) : null}
       <div style={{ height: (gateMode ? gateTop : otherTop) + (floats ? 38 : 0) }} />
       <p style={{ textAlign: 'center', margin: 0, ...textStyleCss(form.titleStyle) }}>
@@ -96,7 +105,11 @@ export function AuthPage({ gateMode }: { gateMode: boolean }) {
       {gateMode ? (
         <>
           <div style={{ height: beforeContinue }} />
-          <Button variant="text" disabled={!loaded} onClick={() => void gate.add(new AuthGateContinuePressed())}>
+          <Button
+            variant="text"
+            disabled={!loaded}
+            onClick={() => void gate.add(new AuthGateContinuePressed())}
+          >
             {texts.continueWithoutAccount}
           </Button>
         </>
@@ -107,7 +120,11 @@ export function AuthPage({ gateMode }: { gateMode: boolean }) {
     </div>
   );
   return (
-    <AuthFrame title={gateMode ? appName : texts.authPageTitle} bare={gateMode} actions={floats ? undefined : more}>
+    <AuthFrame
+      title={gateMode ? appName : texts.authPageTitle}
+      bare={gateMode}
+      actions={floats ? undefined : more}
+    >
       {body}
     </AuthFrame>
   );

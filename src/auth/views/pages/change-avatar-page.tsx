@@ -7,6 +7,9 @@ import { useOwned } from '../../../framework/use-owned';
 import { useControllerListener, useControllerState } from '../../../framework/use-controller';
 import { useCatalogue } from '../../../l10n/messages-provider';
 import { authCatalogue } from '../../../l10n/signin/auth-catalogue';
+import { imagePickerCatalogue } from '../../../l10n/image-picker/image-picker-catalogue';
+import { pictureRefusalText } from '../../../media';
+import { PictureRefusedError } from '../../../platform/media/interface';
 import type { AvatarSource } from '../../../services/routes/route-args';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
@@ -29,6 +32,7 @@ import {
 } from '../../controllers/change-avatar-controller';
 import { useAccountModule } from '../account-scope';
 import { useAuthFailure } from '../use-auth-failure';
+import { usePickerBusy } from '../use-picker-busy';
 import { AuthFrame, LoadingIndicator } from './auth-frame';
 
 /** States after which back closes the page at once. */
@@ -51,7 +55,9 @@ function usePictureUrl(picture: ShrunkPicture | undefined): string | undefined {
 /** Picks a picture from the chosen source, lets the user frame it in a circle and uploads it. */
 export function ChangeAvatarPage({ source }: { source: AvatarSource }) {
   const texts = useCatalogue(authCatalogue);
+  const pickerTexts = useCatalogue(imagePickerCatalogue);
   const module = useAccountModule();
+  const busy = usePickerBusy(module.pictures?.picker);
   const navigator = useNavigator();
   const dialogs = useDialogService();
   const failures = useAuthFailure();
@@ -81,15 +87,22 @@ export function ChangeAvatarPage({ source }: { source: AvatarSource }) {
       void dialogs.showInfoDialog({ title: texts.changeAvatarSelectError }).then(close);
     }
   });
+  // The picker reports its own failures and ends them without a picture; a refused file is told.
   const pick = async (from: AvatarSource) => {
     const picker = module.pictures?.picker;
-    const image = !picker
-      ? undefined
-      : from === 'camera'
-        ? await picker.takePhoto().catch(() => undefined)
-        : (await picker.pickFromGallery(1).catch(() => []))[0];
-    if (!image) close();
-    else void controller.add(new ChangeAvatarPicked(image));
+    try {
+      const image = !picker
+        ? undefined
+        : from === 'camera'
+          ? await picker.takePhoto()
+          : (await picker.pickFromGallery(1))[0];
+      if (!image) close();
+      else void controller.add(new ChangeAvatarPicked(image));
+    } catch (error) {
+      if (!(error instanceof PictureRefusedError)) throw error;
+      await dialogs.showInfoDialog({ text: pictureRefusalText(pickerTexts, error) });
+      close();
+    }
   };
   const back = () => {
     if (isFinished(controller.state)) close();
@@ -148,6 +161,7 @@ export function ChangeAvatarPage({ source }: { source: AvatarSource }) {
           <IconButton
             aria-label={texts.changeAvatarMirror}
             aria-pressed={mirrored}
+            disabled={busy}
             onClick={() => setMirrored((m) => !m)}
             style={{ position: 'absolute', insetInlineEnd: 12, bottom: 80, padding: 10 }}
           >
@@ -155,6 +169,7 @@ export function ChangeAvatarPage({ source }: { source: AvatarSource }) {
           </IconButton>
           <Button
             variant="contained"
+            disabled={busy}
             onClick={() => void set()}
             style={{
               position: 'absolute',
@@ -172,7 +187,9 @@ export function ChangeAvatarPage({ source }: { source: AvatarSource }) {
           ) : null}
         </div>
       ) : (
-        <LoadingIndicator />
+        <div data-testid="change-avatar-picking" aria-busy={busy}>
+          <LoadingIndicator />
+        </div>
       )}
     </AuthFrame>
   );

@@ -36,7 +36,10 @@ export const isChangeEmailArgs = (v: unknown): v is ChangeEmailArgs =>
 /** The module's one e-mail change controller: its last state outlives the pages. */
 function useChangeEmailController(): ChangeEmailController {
   const module = useAccountModule();
-  return module.owned('changeEmail', () => new ChangeEmailController(module.auth, module.profiles, module.session));
+  return module.owned(
+    'changeEmail',
+    () => new ChangeEmailController(module.auth, module.profiles, module.session),
+  );
 }
 
 /** Step 1: the current password. */

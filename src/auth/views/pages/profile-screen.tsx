@@ -50,6 +50,7 @@ import {
 } from '../remove-profile-dialogs';
 import { useAuthFailure } from '../use-auth-failure';
 import { useNavigatorTopCheck } from '../use-route-is-top';
+import { usePickerBusy } from '../use-picker-busy';
 
 /** The removal flow's reactions while the profile screen is in front. */
 function useRemoveProfileReactions() {
@@ -206,6 +207,7 @@ function AvatarButton({ profile }: { profile: UserProfile }) {
   const dialogs = useDialogService();
   const navigator = useNavigator();
   const crash = useCrashReporter();
+  const busy = usePickerBusy(useAccountModule().pictures?.picker);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -223,6 +225,9 @@ function AvatarButton({ profile }: { profile: UserProfile }) {
   return (
     <ButtonBase
       aria-label={texts.changeAvatarSelectImage}
+      // While a shot or a pick runs, a second one is not offered.
+      disabled={busy}
+      aria-busy={busy}
       onClick={() => void change()}
       style={{ position: 'relative', justifySelf: 'center', borderRadius: '50%' }}
     >

@@ -24,7 +24,11 @@ import { SignInFormState } from '../../controllers/sign-in-controller';
 import { EmailField } from '../../forms/email-field';
 import { PasswordField } from '../../forms/password-field';
 import { useAccountModule } from '../account-scope';
-import { useRecoverEmailController, useRecoverPasswordController, useSignInController } from '../entry-controllers';
+import {
+  useRecoverEmailController,
+  useRecoverPasswordController,
+  useSignInController,
+} from '../entry-controllers';
 import { openAboveHome, showResetTokenFailure } from '../reset-token-failure';
 import { useAuthFailure } from '../use-auth-failure';
 import { AuthPageBody, useAuthMessagePageStyle } from '../auth-theme-scope';

@@ -70,7 +70,11 @@ export function SignInPage() {
       )}
       {import.meta.env.DEV ? (
         // Development builds only: signs in with the backend's debug account.
-        <button type="button" data-testid="debug-sign-in" onClick={() => void signIn.add(new DebugSignInEvent())}>
+        <button
+          type="button"
+          data-testid="debug-sign-in"
+          onClick={() => void signIn.add(new DebugSignInEvent())}
+        >
           Debug sign-in
         </button>
       ) : null}
@@ -86,7 +90,11 @@ export function SignInPasswordPage() {
   const state = useControllerState(signIn);
   useSignInOutcome();
   // The failed and succeeded states leave the form on screen while their dialog shows.
-  const pending = !(state instanceof SignInFormState || state instanceof SignInFailedState || state instanceof SignInSucceedState);
+  const pending = !(
+    state instanceof SignInFormState ||
+    state instanceof SignInFailedState ||
+    state instanceof SignInSucceedState
+  );
   return (
     <AuthFrame title={texts.signInPageTitle}>
       {pending ? (

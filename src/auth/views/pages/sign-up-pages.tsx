@@ -24,7 +24,8 @@ import { AuthFrame, LoadingIndicator } from './auth-frame';
 export const signUpPasswordRoute = '/auth/signUp/password';
 export const signUpRepeatRoute = '/auth/signUp/repeat';
 
-const isShown = (s: unknown) => s instanceof SignUpFormState || s instanceof SignUpFailedState || s instanceof SignUpSucceedState;
+const isShown = (s: unknown) =>
+  s instanceof SignUpFormState || s instanceof SignUpFailedState || s instanceof SignUpSucceedState;
 
 /** Registration, first step: the e-mail address. */
 export function SignUpPage() {
@@ -89,7 +90,10 @@ export function SignUpRepeatPasswordPage() {
     if (next instanceof SignUpSucceedState) {
       autofocus.current = false;
       void dialogs
-        .showInfoDialog({ title: texts.signUpPageSuccessConfirmTitle, text: texts.signUpPageSuccessConfirmMessage })
+        .showInfoDialog({
+          title: texts.signUpPageSuccessConfirmTitle,
+          text: texts.signUpPageSuccessConfirmMessage,
+        })
         .then(() => openAboveHome(navigator, AppRoutePaths.instance.sync));
     } else if (next instanceof SignUpFailedState) {
       void failures.showRemoteErrorDialog(next.result);

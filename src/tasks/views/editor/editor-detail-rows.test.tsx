@@ -5,6 +5,7 @@ import { installClock } from '../../../core/clock/clock';
 import type { Task } from '../../../data/entities/task';
 import { FixedClock } from '../../../platform/clock/memory';
 import { MemoryImagePicker } from '../../../platform/media/memory';
+import { PictureRefusedError } from '../../../platform/media/interface';
 import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
 import { task } from '../../../../test/support/tasks/task-fixtures';
 import { viewHarness } from '../../../../test/support/tasks/view-harness';
@@ -204,6 +205,32 @@ describe('editor rows: adding a photo', () => {
     await waitFor(() => expect(perms.openAppSettings).toHaveBeenCalledTimes(1));
     expect(posted).toEqual([]);
   });
+
+  it.each([
+    ['camera', 'Take a photo', 'tooLarge', 'The file is larger than 20 MB. Please choose a smaller picture.'],
+    [
+      'gallery',
+      'Add from the gallery',
+      'notImage',
+      'The file is not a picture or is damaged. Please choose another one.',
+    ],
+  ] as const)(
+    'a refused %s file is told, and the good pictures of the choice are kept',
+    async (source, choice, reason, message) => {
+      const images = new MemoryImagePicker();
+      images[source].push(
+        ...(source === 'gallery' ? [picture] : []),
+        new PictureRefusedError(reason, 'x.png'),
+      );
+      const { posted, user } = await open(task('t'), { images });
+      await user.click(screen.getByRole('button', { name: 'Add an image' }));
+      await user.click(await screen.findByRole('button', { name: choice }));
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(posted).toEqual(
+        source === 'gallery' ? [{ kind: 'AddMultipleImagesEvent', images: [picture] }] : [],
+      );
+    },
+  );
 
   it('a camera the browser refuses gets the camera message', async () => {
     const images = new MemoryImagePicker();

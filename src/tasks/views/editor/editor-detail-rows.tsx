@@ -11,7 +11,8 @@ import { endOfDay } from '../../../data/entities/date-helpers';
 import { TimeOfDayValue } from '../../../data/entities/stored-values';
 import type { Task } from '../../../data/entities/task';
 import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
-import type { ImagePicker, VoiceRecorder } from '../../../platform/media/interface';
+import { PictureRefusedError, type ImagePicker, type VoiceRecorder } from '../../../platform/media/interface';
+import { ImagePickerLocalizations } from '../../../l10n/image-picker/image-picker-localizations';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { useKitTexts } from '../../../ui/kit-texts';
 import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
@@ -31,7 +32,13 @@ import { useRegularityPicker } from '../repeat-rule/use-regularity-picker';
 import { nextOccurrenceTitle, showNextOccurrenceDialog } from '../repeat-rule/next-occurrence-dialog';
 import { upcomingOccurrences } from '../../repeat/upcoming-occurrences';
 import { describeRule } from '../view/rule-text';
-import { showRecordSheet, TaskPhotoGrid, useOptionalMediaServices, VoiceNoteView } from '../../../media';
+import {
+  pictureRefusalText,
+  showRecordSheet,
+  TaskPhotoGrid,
+  useOptionalMediaServices,
+  VoiceNoteView,
+} from '../../../media';
 import { useControlNames } from '../../../l10n/control-names/control-names';
 import { useReadingMirror } from '../../../ui/theme/use-is-rtl';
 
@@ -201,7 +208,10 @@ function useEditorActions(props: EditorRowsProps) {
       }
     } catch (error) {
       if (isPermissionRefusal(error)) return refused(source);
-      throw error;
+      if (!(error instanceof PictureRefusedError)) throw error;
+      // The pictures of the same choice that passed are kept; the refused file is told.
+      if (error.accepted.length > 0) post({ kind: 'AddMultipleImagesEvent', images: [...error.accepted] });
+      await dialogs.showInfoDialog({ text: pictureRefusalText(new ImagePickerLocalizations(locale), error) });
     }
   };
   const chooseTime = async () => {
