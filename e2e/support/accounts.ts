@@ -1,6 +1,7 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import type { StackNavigator } from '../../src/framework/navigator';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './app';
+import { dbRows } from './device-data';
 
 // The loopback backend started by the Playwright configuration.
 const backend = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:24373';
@@ -34,7 +35,8 @@ export async function fault(page: Page, path: string, preset: string, times = 1)
   expect(response.ok()).toBe(true);
 }
 
-export const next = (page: Page) => page.locator('[data-route]:not([hidden])').getByRole('button', { name: 'Next' });
+export const next = (page: Page) =>
+  page.locator('[data-route]:not([hidden])').getByRole('button', { name: 'Next' });
 export const input = (page: Page, label: RegExp) =>
   page.locator('[data-route]:not([hidden])').getByLabel(label).first();
 
@@ -91,9 +93,14 @@ export async function signOut(page: Page): Promise<void> {
   await visibleRoute(page, '/profile').getByRole('button', { name: 'Exit' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Exit' }).click();
   // Keep this device's data: only the sign-in ends.
-  await page.getByRole('dialog').filter({ hasText: 'Clear current app data?' }).getByRole('button', { name: 'No' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Clear current app data?' })
+    .getByRole('button', { name: 'No' })
+    .click();
   await expect(visibleHome(page)).toBeVisible();
-  // The profile closes at once; the sign-out is over once the tokens are gone.
+  // The profile closes at once; the sign-out is over once the tokens are gone and the signed-out
+  // profile is stored (a reload before that finds a signed-in profile without tokens).
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -103,6 +110,11 @@ export async function signOut(page: Page): Promise<void> {
       ),
     )
     .toBeUndefined();
+  await expect
+    .poll(
+      async () => (await dbRows(page, "SELECT value FROM user_profile WHERE key = 'isAuthorized'"))[0]?.value,
+    )
+    .toBe('0');
 }
 
 /** One installation: its own browser context, through the first run, then signed in from the menu. */

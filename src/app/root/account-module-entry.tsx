@@ -20,6 +20,8 @@ import { loadedOnUseImageCodec } from './media-platform';
 import { CountryService } from '../../remote/country-service';
 import { GeoipApi } from '../../remote/geoip-api';
 import { useMainMenuServices } from '../../shell/menu/main-menu-services';
+import { PinHoldOverScope } from '../../pin/pin-scopes';
+import { PinHoldOverCompleted, PinHoldOverStarted } from '../../pin/lock/pin-hold-over-controller';
 
 /** The account module with the app's services; leaving the start gate hands over to the first run. */
 export function AccountModuleEntry({
@@ -39,6 +41,8 @@ export function AccountModuleEntry({
   const appConfig = useAppConfig();
   // The menu's sync status is made once above the navigator, so the config made once can keep it.
   const syncStatus = useMainMenuServices().syncStatus;
+  // The PIN lock sits above the module; its hold-over access stays the same for the lock's life.
+  const pinHoldOver = PinHoldOverScope.useOptional();
   // Asked only when the auth page offers the providers.
   const [countryService] = useState(() => {
     let service: CountryService | undefined;
@@ -67,6 +71,13 @@ export function AccountModuleEntry({
     isCountry: (codes) => countryService().isCountry(codes),
     appleCallbackUrl: appConfig.appleSignInCallbackUrl,
     onProfileShown: () => void syncStatus?.add({ kind: 'SyncStateProfileShown' }),
+    lockHoldOver: pinHoldOver && {
+      start: (seconds) => void pinHoldOver.get().add(new PinHoldOverStarted(seconds)),
+      endIfRunning: () => {
+        const controller = pinHoldOver.peek();
+        if (controller?.isRunning) void controller.add(new PinHoldOverCompleted());
+      },
+    },
   }));
   return <LoginModuleRoot config={config}>{children}</LoginModuleRoot>;
 }

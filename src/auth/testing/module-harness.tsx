@@ -35,6 +35,7 @@ export function renderAccountModule(
     signIn?: SignInPlatform;
     isCountry?: (codes: ReadonlySet<string>) => Promise<boolean>;
     onProfileShown?: () => void;
+    lockHoldOver?: LoginModuleConfig['lockHoldOver'];
     pictures?: ProfilePictures;
   } = {},
 ) {
@@ -59,6 +60,7 @@ export function renderAccountModule(
     signIn: options.signIn,
     isCountry: options.isCountry,
     onProfileShown: options.onProfileShown,
+    lockHoldOver: options.lockHoldOver,
     pictures: options.pictures,
   };
   function Capture() {

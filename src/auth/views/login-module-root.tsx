@@ -38,6 +38,7 @@ import { SessionExpiredDialogHost } from './session-expired-dialog-host';
 import { showResetTokenFailure } from './reset-token-failure';
 import { useAuthFailure } from './use-auth-failure';
 import { CleanupHook } from '../../services/data-cleaner/data-cleaner-scope';
+import { ExternalLoginLockHold, type LockHoldOver } from './external-login-lock-hold';
 
 export interface LoginModuleConfig {
   client: ApiClient;
@@ -66,6 +67,8 @@ export interface LoginModuleConfig {
   appleCallbackUrl?: string;
   /** Asks the menu's sync status to load again (it starts no sync): the profile screen showed an account. */
   onProfileShown?: () => void;
+  /** The app lock's hold-over, where the app has a lock: a provider sign-in holds it off. */
+  lockHoldOver?: LockHoldOver;
 }
 
 // The app's clock as it stands at each reading.
@@ -222,6 +225,9 @@ export function LoginModuleRoot({ config, children }: { config: LoginModuleConfi
     <AccountModuleProvider value={created.module}>
       <ModuleHost module={created.module} lifecycle={config.lifecycle} sync={config.sync} />
       <AccountLinks module={created.module} crashReporter={config.crashReporter} />
+      {config.lockHoldOver ? (
+        <ExternalLoginLockHold source={created.module.externalLogin} holdOver={config.lockHoldOver} />
+      ) : null}
       {/* Deleting the device's data signs out of every external provider too. */}
       <CleanupHook name="sign-in providers" hook={() => created.module.auth.signOutProviders()}>
         <SessionExpiredDialogHost navigator={config.navigator}>{children}</SessionExpiredDialogHost>
