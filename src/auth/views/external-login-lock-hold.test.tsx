@@ -9,7 +9,7 @@ import {
   PinHoldOverCompleted,
   PinHoldOverController,
   PinHoldOverStarted,
-} from '../../pin/lock/pin-hold-over-controller';
+} from '../../pin';
 import { accountFixture, type AccountFixture } from '../testing/account-fixture';
 import { renderAccountModule } from '../testing/module-harness';
 import type { LockHoldOver } from './external-login-lock-hold';
