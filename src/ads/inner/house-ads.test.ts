@@ -358,6 +358,20 @@ describe('showing a house ad', () => {
     expect(h.store.map.get(InnerAdsKeys.showsCountOf(1))).toBe('1');
   });
 
+  it('a link whose opening fails still counts the show, and the failure is recorded', async () => {
+    answer([{ id: 1, m_show_count: 1 }]);
+    const h = house({ launch: 4 });
+    h.links.launchExternal = () => Promise.reject(new Error('no browser'));
+    await h.service.prepare();
+    h.service.show({ onShown: () => undefined });
+    await h.overlays[0].close(true);
+    expect(h.store.map.get(InnerAdsKeys.showsCountOf(1))).toBe('1');
+    expect(h.store.map.get(InnerAdsKeys.lastShowLaunchOf(1))).toBe('4');
+    expect(h.crash.errors.map((e) => e.reason)).toEqual(['Inner ad link open failed']);
+    expect(h.overlays).toEqual([]);
+    expect(await h.service.prepare()).toBeUndefined();
+  });
+
   it.each([
     ['a picture that fails to load', 'https://ads.example/404.png'],
     ['a picture not served over https', 'http://ads.example/1.png'],

@@ -200,8 +200,13 @@ export class InnerAdsService {
     callbacks: InnerShowCallbacks,
     overlay: HouseAdOverlay,
   ): Promise<void> {
+    if (tapped) {
+      // A link that cannot be opened leaves the show counted all the same.
+      await this.openLink(ad.linkUrl).catch((error: unknown) =>
+        this.record(error, 'Inner ad link open failed'),
+      );
+    }
     try {
-      if (tapped) await this.openLink(ad.linkUrl);
       // Counted before the close starts the next load, which reads these counters.
       await this.storage.recordShow(ad.id, await this.launchNumber());
     } catch (error) {
