@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { installClock } from '../core/clock/clock';
@@ -37,7 +37,7 @@ async function flow(r: Partial<RateDialogRequest> = {}, packageName: string | un
   const { openStorePage } = new StorePage(
     async () => ({ appName: 'Taskora', packageName: packageName ?? '', version: '1.0.0', buildNumber: '3' }),
     launcher,
-    (text) => logged.push(text),
+    { log: (text) => logged.push(text) },
   );
   const outcome: { result?: RateDialogResult } = {};
   function Run() {
@@ -157,6 +157,7 @@ describe('the store page', () => {
   function storePage(read: () => Promise<typeof info>) {
     const launcher = new MemoryUrlLauncher();
     const logged: string[] = [];
+    const reported: [string, unknown][] = [];
     let reads = 0;
     const page = new StorePage(
       () => {
@@ -164,9 +165,9 @@ describe('the store page', () => {
         return read();
       },
       launcher,
-      (text) => logged.push(text),
+      { log: (text) => logged.push(text), reportError: (error, reason) => reported.push([reason, error]) },
     );
-    return { page, launcher, logged, reads: () => reads };
+    return { page, launcher, logged, reported, reads: () => reads };
   }
 
   it('reads the package once, writes it to the console on every call, and says what it launched', async () => {
@@ -192,6 +193,14 @@ describe('the store page', () => {
     expect(s.launcher.launched).toEqual([]);
   });
 
+  it('tells the crash reporter of a launch that failed, and still says what it launched', async () => {
+    const s = storePage(async () => info);
+    const failure = new Error('no store application');
+    s.launcher.launchExternal = () => Promise.reject(failure);
+    expect(await s.page.openStorePage()).toBe('Launched GooglePlay: app.taskora');
+    await vi.waitFor(() => expect(s.reported).toEqual([['Store page launch failed', failure]]));
+  });
+
   it('asks again after a failed reading', async () => {
     let fail = true;
     const s = storePage(async () => {
@@ -199,6 +208,7 @@ describe('the store page', () => {
       return info;
     });
     await expect(s.page.openStorePage()).rejects.toThrow('package manager gone');
+    expect(s.reported.map(([reason]) => reason)).toEqual(['Package info read failed']);
     fail = false;
     expect(await s.page.openStorePage()).toBe('Launched GooglePlay: app.taskora');
     expect(s.reads()).toBe(2);

@@ -11,6 +11,14 @@ function packageInfoText(info: PackageInfo): string {
   );
 }
 
+export interface StorePageOptions {
+  /** Where the package information goes on each reading; the console by default. */
+  readonly log?: (text: string) => void;
+  readonly detailsUrl?: string;
+  /** Failures the user is not told about: a package reading or a launch that failed. */
+  readonly reportError?: (error: unknown, reason: string) => void;
+}
+
 /**
  * The Google Play hand-off, whatever store the build targets. The package information is read
  * once and kept, and so is the package name; a failed reading is tried again next time.
@@ -18,13 +26,17 @@ function packageInfoText(info: PackageInfo): string {
 export class StorePage {
   private info: Promise<PackageInfo> | undefined;
   private packageName: Promise<string> | undefined;
+  private readonly log: (text: string) => void;
+  private readonly detailsUrl: string;
 
   constructor(
     private readonly readPackageInfo: () => Promise<PackageInfo>,
     private readonly launcher: UrlLauncher,
-    private readonly log: (text: string) => void = (text) => console.log(text),
-    private readonly detailsUrl = googlePlayDetailsUrl,
-  ) {}
+    private readonly options: StorePageOptions = {},
+  ) {
+    this.log = options.log ?? ((text) => console.log(text));
+    this.detailsUrl = options.detailsUrl ?? googlePlayDetailsUrl;
+  }
 
   /** The package information; every call writes it to the console. */
   async appPackageInfo(): Promise<PackageInfo> {
@@ -36,6 +48,7 @@ export class StorePage {
       return info;
     } catch (error) {
       if (this.info === pending) this.info = undefined;
+      this.options.reportError?.(error, 'Package info read failed');
       throw error;
     }
   }
@@ -53,7 +66,9 @@ export class StorePage {
     if (id === '') return 'Can`t open GooglePlay: app bundle name is null';
     const url = new URL(this.detailsUrl);
     url.searchParams.set('id', id);
-    void this.launcher.launchExternal(url.href).catch(() => undefined);
+    void this.launcher
+      .launchExternal(url.href)
+      .catch((error: unknown) => this.options.reportError?.(error, 'Store page launch failed'));
     return `Launched GooglePlay: ${id}`;
   };
 }

@@ -57,7 +57,7 @@ export function AccountModuleEntry({
     // Past the start gate (signed in or not), the first-run gate decides where the app goes.
     continueAction: () => firstRun.add(new FirstRunSignedIn(true)),
     versionText: __APP_VERSION__,
-    openStorePage: async () => void (await appStorePage(platform).openStorePage()),
+    openStorePage: async () => void (await appStorePage(platform, crashReporter).openStorePage()),
     navigator,
     routeObserver: locator.get(Keys.routeObserver),
     lifecycle: platform.lifecycle,

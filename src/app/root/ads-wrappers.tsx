@@ -52,7 +52,8 @@ export function RatingPromptEntry({
   );
   const store = useCallback(() => platform.preferences, [platform]);
   const appConfig = useAppConfig();
-  const { openStorePage } = appStorePage(platform);
+  const crash = useCrashReporter();
+  const { openStorePage } = appStorePage(platform, crash);
   return (
     <RateAppScope store={store} config={config}>
       <RateDialogsHost openStorePage={openStorePage}>
@@ -162,9 +163,7 @@ export function AdsScopeEntry({
   );
   const View = host.view;
   return (
-    <AdsHolder
-      host={View && ((onHosted) => <View state={state} platform={platform} onHosted={onHosted} />)}
-    >
+    <AdsHolder host={View && ((onHosted) => <View state={state} platform={platform} onHosted={onHosted} />)}>
       <AdsLoadWatcher
         maxDelayMs={state.maxAdLaunchDelay}
         launchStartedAt={LaunchTimer.instance.startedAt}
