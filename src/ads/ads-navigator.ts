@@ -18,14 +18,17 @@ export class AdsNavigator {
     let shown: AdShowResult | undefined;
     try {
       shown = await service.showAd();
-    } catch {
+    } catch (error) {
       // A failing show never keeps the user from the screen.
+      service.report(error, 'Ad show before navigation failed');
       shown = undefined;
     }
     const result = navigate();
     // Only after the show that was the first ever: a later one that failed leaves the total at one.
     if (shown?.firstEver && service.apologyPresenter) {
-      await service.apologyPresenter().catch(() => undefined);
+      await service
+        .apologyPresenter()
+        .catch((error: unknown) => service.report(error, 'Ads apology dialog failed'));
     }
     return result;
   }

@@ -275,6 +275,27 @@ describe('the ads-aware navigator', () => {
     expect(apologies).toEqual(['/completedTasks']);
   });
 
+  it('a show or an apology that fails still opens the screen, and the crash reporter hears of it', async () => {
+    const n = await withNavigator();
+    const broken = new Error('dialog gone');
+    n.service.apologyPresenter = () => Promise.reject(broken);
+    await n.service.start();
+    await settle();
+    void n.ads.push('/calendar');
+    await settle();
+    expect(n.top()).toBe('/calendar');
+    const manager = await n.service.manager();
+    const refused = new Error('show refused');
+    manager.showInterstitial = () => Promise.reject(refused);
+    void n.ads.push('/habits');
+    await settle();
+    expect(n.top()).toBe('/habits');
+    expect(n.crash.errors.map((e) => [e.reason, e.error])).toEqual([
+      ['Ads apology dialog failed', String(broken)],
+      ['Ad show before navigation failed', String(refused)],
+    ]);
+  });
+
   it('no apology after a show that failed while the installation had shown one ad before', async () => {
     const store = new MemoryKeyValueStore();
     store.map.set(AdsPreferenceKeys.showAdsCount, '1');

@@ -281,7 +281,8 @@ export class AdsService implements OverlayHost {
     this.created?.dispose();
   }
 
-  private report(error: unknown, reason?: string): void {
+  /** Failures around a show that must not keep the user from the next screen. */
+  report(error: unknown, reason?: string): void {
     void this.deps.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
       reason,
     });
