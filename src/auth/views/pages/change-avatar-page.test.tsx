@@ -114,7 +114,7 @@ describe('the profile’s avatar controls while a shot runs', () => {
   const avatarButton = () => screen.getByRole('button', { name: 'Choose an image', hidden: true });
   const disabled = (button: HTMLElement) => (button as HTMLButtonElement).disabled;
 
-  it.each([
+  const ways: [string, () => MediaFile | undefined, string[]][] = [
     ['picked', shot, ['/', '/profile', '/profile/changeAvatar']],
     ['cancelled', () => undefined, ['/', '/profile']],
     [
@@ -124,7 +124,8 @@ describe('the profile’s avatar controls while a shot runs', () => {
       },
       ['/', '/profile'],
     ],
-  ] as const)('are disabled until the shot is %s, then enabled again', async (_, outcome, routes) => {
+  ];
+  it.each(ways)('are disabled until the shot is %s, then enabled again', async (_, outcome, routes) => {
     f.backend.store.accounts.register(account.email, account.password);
     const held = new MemoryImagePicker();
     let finish: (outcome: () => MediaFile | undefined) => void = () => undefined;
