@@ -4,5 +4,5 @@ export { showRecordSheet } from './voice/voice-record-screen';
 export { VoiceNoteView } from './voice/voice-note-view';
 export { TaskPhotoGrid } from './photos/task-photo-grid';
 export { CodecImageResizer } from './photos/codec-image-resizer';
-export { ImagePickerService } from './photos/image-picker-service';
+export { ImagePickerService, PICK_FAILURE_REASONS } from './photos/image-picker-service';
 export { pictureRefusalText } from './photos/picture-refusal-text';

@@ -1,8 +1,11 @@
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { PictureRefusedError, type ImagePicker, type MediaFile } from '../../platform/media/interface';
 
-const CAMERA_FAILED = 'Error while take a shot from camera';
-const GALLERY_FAILED = 'Error while picking image from gallery';
+/** The reasons a failed camera shot or library pick is recorded with. */
+export const PICK_FAILURE_REASONS = {
+  camera: 'Error while take a shot from camera',
+  gallery: 'Error while picking image from gallery',
+} as const;
 
 /**
  * The app's one picture picker over the camera and the photo library. `busy` is true while a
@@ -36,7 +39,7 @@ export class ImagePickerService {
       return await this.picker.takePhoto();
     } catch (error) {
       if (error instanceof PictureRefusedError) throw error;
-      this.reportError(CAMERA_FAILED, error);
+      this.reportError(PICK_FAILURE_REASONS.camera, error);
       return undefined;
     } finally {
       this.setBusy(false);
@@ -50,7 +53,7 @@ export class ImagePickerService {
       return await this.picker.pickFromGallery(max);
     } catch (error) {
       if (error instanceof PictureRefusedError) throw error;
-      this.reportError(GALLERY_FAILED, error);
+      this.reportError(PICK_FAILURE_REASONS.gallery, error);
       return [];
     } finally {
       this.setBusy(false);

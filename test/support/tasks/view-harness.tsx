@@ -4,6 +4,7 @@ import { appMessagesDelegate } from '../../../src/l10n/app/app-messages';
 import { imagePickerLocalizationsDelegate } from '../../../src/l10n/image-picker/image-picker-catalogue';
 import { MessagesProvider } from '../../../src/l10n/messages-provider';
 import { calendarLocalizationsDelegate } from '../../../src/l10n/calendar/calendar-catalogue';
+import { authLocalizationsDelegate } from '../../../src/l10n/signin/auth-catalogue';
 import { KitTextsProvider } from '../../../src/ui/kit-texts';
 import { kitHarness } from '../../../src/ui/testing/kit-harness';
 
@@ -20,8 +21,14 @@ const englishButtons = {
 };
 
 // The app's texts; the picker's, which the task editor shows when it refuses a chosen file; the
-// calendar's, which name the calendar screen's month arrows.
-const delegates = [appMessagesDelegate(), imagePickerLocalizationsDelegate, calendarLocalizationsDelegate];
+// calendar's, which name the calendar screen's month arrows; the sign-in module's, whose failed-pick
+// text the task editor shows too.
+const delegates = [
+  appMessagesDelegate(),
+  imagePickerLocalizationsDelegate,
+  calendarLocalizationsDelegate,
+  authLocalizationsDelegate,
+];
 
 /** English (or the given locale's) app texts, theme, crash reporter and dialogs, as the app root provides them. */
 export function viewHarness(options: { locale?: string } = {}) {

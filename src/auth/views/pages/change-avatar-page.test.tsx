@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CodecImageResizer, ImagePickerService } from '../../../media';
-import { MemoryImageCodec } from '../../../platform/image-codec/memory';
+import { MemoryImageCodec, memoryPicture } from '../../../platform/image-codec/memory';
 import { PictureRefusedError, type MediaFile } from '../../../platform/media/interface';
 import { MemoryImagePicker } from '../../../platform/media/memory';
 import { ChangeAvatarRouteArgs, type AvatarSource } from '../../../services/routes/route-args';
-import { accountFixture, type AccountFixture } from '../../testing/account-fixture';
+import { accountFixture, signInWithForm, type AccountFixture } from '../../testing/account-fixture';
 import { renderAccountModule } from '../../testing/module-harness';
 
 let f: AccountFixture;
@@ -104,5 +104,63 @@ describe('the change-avatar page while the picker runs', () => {
     await waitFor(() => expect(h.routeNames()).toEqual(['/']));
     expect(h.module.pictures?.picker.busy).toBe(false);
     expect(h.kit.backend.errors).toEqual([]);
+  });
+});
+
+describe('the profile’s avatar controls while a shot runs', () => {
+  const account = { email: 'ann@example.com', password: 'secret1' };
+  const shot = (): MediaFile => ({ name: 'shot.jpg', mimeType: 'image/jpeg', bytes: memoryPicture(64, 48) });
+  // The profile stays mounted, hidden, under the change-avatar page.
+  const avatarButton = () => screen.getByRole('button', { name: 'Choose an image', hidden: true });
+  const disabled = (button: HTMLElement) => (button as HTMLButtonElement).disabled;
+
+  const ways: [string, () => MediaFile | undefined, string[]][] = [
+    ['picked', shot, ['/', '/profile', '/profile/changeAvatar']],
+    ['cancelled', () => undefined, ['/', '/profile']],
+    [
+      'failed',
+      () => {
+        throw new Error('the camera went away');
+      },
+      ['/', '/profile'],
+    ],
+  ];
+  it.each(ways)('are disabled until the shot is %s, then enabled again', async (_, outcome, routes) => {
+    f.backend.store.accounts.register(account.email, account.password);
+    const held = new MemoryImagePicker();
+    let finish: (outcome: () => MediaFile | undefined) => void = () => undefined;
+    held.takePhoto = () =>
+      new Promise<MediaFile | undefined>((resolve, reject) => {
+        finish = (next) => {
+          try {
+            resolve(next());
+          } catch (error) {
+            reject(error as Error);
+          }
+        };
+      });
+    const h = openWith(held);
+    await screen.findByText('home screen');
+    await act(() => signInWithForm(h.module.session, h.module.auth, account));
+    act(() => void h.navigator.push('/profile'));
+    await screen.findByTestId('profile-screen');
+    expect(disabled(avatarButton())).toBe(false);
+
+    await userEvent.click(avatarButton());
+    await userEvent.click(await screen.findByText('Take a photo'));
+    await waitFor(() =>
+      expect(screen.getByTestId('change-avatar-picking').getAttribute('aria-busy')).toBe('true'),
+    );
+    expect(disabled(avatarButton())).toBe(true);
+    expect(avatarButton().getAttribute('aria-busy')).toBe('true');
+
+    finish(outcome);
+    await waitFor(() => expect(h.routeNames()).toEqual(routes));
+    await waitFor(() => expect(disabled(avatarButton())).toBe(false));
+    expect(avatarButton().getAttribute('aria-busy')).toBe('false');
+    if (routes.length === 3) {
+      expect(disabled(await screen.findByRole('button', { name: 'Set' }))).toBe(false);
+      expect(disabled(screen.getByRole('button', { name: 'Mirror the picture' }))).toBe(false);
+    }
   });
 });

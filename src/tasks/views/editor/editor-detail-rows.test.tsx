@@ -58,7 +58,8 @@ async function open(
   options: { rule?: Regularity; isNewOrCopy?: boolean } = {},
 ) {
   const posted: TaskEditorEvent[] = [];
-  await viewHarness().mount(
+  const harness = viewHarness();
+  await harness.mount(
     <EditorRows
       state={editing(t, options.rule)}
       isNewOrCopy={options.isNewOrCopy}
@@ -68,7 +69,7 @@ async function open(
       post={(e) => posted.push(e)}
     />,
   );
-  return { posted, user: userEvent.setup() };
+  return { posted, user: userEvent.setup(), reported: harness.backend.errors };
 }
 
 const picture = { name: 'p.jpg', mimeType: 'image/jpeg', bytes: new Uint8Array([1]) };
@@ -274,6 +275,29 @@ describe('editor rows: adding a photo', () => {
       expect(posted).toEqual(
         source === 'gallery' ? [{ kind: 'AddMultipleImagesEvent', images: [picture] }] : [],
       );
+    },
+  );
+
+  it.each([
+    ['camera', 'Take a photo', 'Error while take a shot from camera'],
+    ['gallery', 'Add from the gallery', 'Error while picking image from gallery'],
+  ] as const)(
+    'a %s that fails is recorded and the user is asked to try again',
+    async (source, choice, reason) => {
+      const images = new MemoryImagePicker();
+      const broken = async () => {
+        throw new Error(`the ${source} went away`);
+      };
+      if (source === 'camera') images.takePhoto = broken;
+      else images.pickFromGallery = broken;
+      const { posted, user, reported } = await open(task('t'), { images });
+      await user.click(screen.getByRole('button', { name: 'Add an image' }));
+      await user.click(await screen.findByRole('button', { name: choice }));
+      expect(
+        await screen.findByText('An error occurred while selecting your picture. Please try again.'),
+      ).toBeTruthy();
+      expect(reported).toMatchObject([{ error: expect.stringContaining(`the ${source} went away`), reason }]);
+      expect(posted).toEqual([]);
     },
   );
 

@@ -13,6 +13,7 @@ import type { Task } from '../../../data/entities/task';
 import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
 import { PictureRefusedError, type ImagePicker, type VoiceRecorder } from '../../../platform/media/interface';
 import { ImagePickerLocalizations } from '../../../l10n/image-picker/image-picker-localizations';
+import { AuthLocalizations } from '../../../l10n/signin/auth-localizations';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { useKitTexts } from '../../../ui/kit-texts';
 import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
@@ -33,6 +34,7 @@ import { nextOccurrenceTitle, showNextOccurrenceDialog } from '../repeat-rule/ne
 import { upcomingOccurrences } from '../../repeat/upcoming-occurrences';
 import { describeRule } from '../view/rule-text';
 import {
+  PICK_FAILURE_REASONS,
   pictureRefusalText,
   showRecordSheet,
   TaskPhotoGrid,
@@ -211,7 +213,14 @@ function useEditorActions(props: EditorRowsProps) {
       }
     } catch (error) {
       if (isPermissionRefusal(error)) return refused(source);
-      if (!(error instanceof PictureRefusedError)) throw error;
+      if (!(error instanceof PictureRefusedError)) {
+        // A camera or library that failed: recorded, and the user is asked to try again.
+        void reporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: PICK_FAILURE_REASONS[source],
+        });
+        await dialogs.showInfoDialog({ text: new AuthLocalizations(locale).changeAvatarSelectError });
+        return;
+      }
       // The pictures of the same choice that passed are kept; the refused file is told.
       if (error.accepted.length > 0) post({ kind: 'AddMultipleImagesEvent', images: [...error.accepted] });
       await dialogs.showInfoDialog({ text: pictureRefusalText(new ImagePickerLocalizations(locale), error) });
