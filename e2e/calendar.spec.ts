@@ -51,6 +51,8 @@ test('the calendar browses months, shows a weekly task on each of its days, comp
   // The home load stores today's occurrence.
   await page.reload();
   await expect(visibleHome(page).getByText('Water the plants')).toBeVisible({ timeout: 20_000 });
+  // The first task brings the task-context tutorial, which may come a moment after the row.
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
   await finishTutorial(page);
 
   await visibleHome(page).getByRole('button', { name: /Calendar|Календарь/ }).first().click();
@@ -111,6 +113,8 @@ test('the calendar shows the task-context tutorial on its first row, then leads 
   await seedWeekly(page, 'Water the plants');
   await page.reload();
   await expect(visibleHome(page).getByText('Water the plants')).toBeVisible({ timeout: 20_000 });
+  // The first task brings the task-context tutorial, which may come a moment after the row.
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
   await finishTutorial(page);
   // The task-context tutorial is due again, and a category of the user's makes the category one due.
   await page.evaluate(async () => {
@@ -152,6 +156,8 @@ test('a task of the picked day has the card actions of the home list, and a voic
   await seedWeekly(page, 'Water the plants');
   await page.reload();
   await expect(visibleHome(page).getByText('Water the plants')).toBeVisible({ timeout: 20_000 });
+  // The first task brings the task-context tutorial, which may come a moment after the row.
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
   await finishTutorial(page);
   await visibleHome(page).getByRole('button', { name: 'Calendar' }).first().click();
   const calendar = visibleRoute(page, '/calendar');

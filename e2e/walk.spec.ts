@@ -188,15 +188,14 @@ test('every entry of the drawer opens what it names, and Back comes home again',
   // Rating asks in a dialog of its own; sharing the app ends in a visible outcome.
   await openDrawer();
   await drawer.getByRole('button', { name: 'Rate the app', exact: true }).click();
-  // The question stands over the drawer, which stays open under it.
+  // The drawer closes first: the question stands alone, and Back closes only the question.
   const rating = dialogs(page).filter({ hasNot: page.getByRole('button', { name: 'Our applications' }) });
   await expect(rating).toHaveCount(1);
+  await layersGone(page, 'Drawer');
   await page.goBack();
   await expect(rating).toHaveCount(0);
-  await expect(drawer).toBeVisible();
-  await page.keyboard.press('Escape');
   await expect(dialogs(page)).toHaveCount(0);
-  await layersGone(page, 'Drawer');
+  await expect(visibleHome(page).getByRole('heading', { level: 1 })).toBeVisible();
   await openDrawer();
   await drawer.getByRole('button', { name: 'Share with friends', exact: true }).click();
   await expectShareOutcome(page, 'share the app');

@@ -188,6 +188,20 @@ describe('home list', () => {
       });
     });
 
+    it('point the task-context tutorial at a copy made after the top rows', async () => {
+      await withClock(clock, async () => {
+        const { controller } = await setup(false, undefined, undefined, {
+          lastLaunch: at('2024-03-28 08:00'),
+          occurrences: async () => {
+            await db.store.write({ withChildren: [makeTask('made', { nextDate: at('2024-03-28 12:00') })] });
+            return 1;
+          },
+        });
+        await controller.add({ kind: 'HomeTasksStarted' });
+        expect(controller.state).toMatchObject({ taskContextTutorial: true, taskContextTaskUid: 'made' });
+      });
+    });
+
     it('on a new day, are made before the roll-over, which then reads them', async () => {
       await withClock(clock, async () => {
         const seen: string[] = [];

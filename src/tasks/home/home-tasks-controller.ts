@@ -236,10 +236,11 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
     const { settings } = this.deps;
     // Live rows only: an empty (or all-removed) list asks for no tutorial. The task it points at
     // stays in its own section, so the counters are right while the tutorial is up.
-    const tutorialTask =
+    const findTutorialTask = async () =>
       !(await settings.isTaskContextTutorialCompleted()) && (await this.deps.queries.hasLiveTasks())
         ? await this.taskContextTutorialTask()
         : undefined;
+    let tutorialTask = await findTutorialTask();
     const lastLaunch = await this.deps.lastLaunch.get();
     if (!lastLaunch) await this.deps.lastLaunch.setToday();
     const transfer = await settings.isTransferOverdueTasks();
@@ -294,6 +295,8 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       const made = occurrencesAsked ? 0 : await occurrencesMade();
       if (made > 0) {
         sections = await loadHomeSections(reader, now, this.firstWeekday, { transfer, part: 'all' });
+        // The tutorial may point at a copy made just now (a repeating task's first occurrence).
+        tutorialTask ??= await findTutorialTask();
       } else {
         const rest = await loadHomeSections(reader, now, this.firstWeekday, { transfer, part: 'rest' });
         sections = { ...top, week: rest.week, month: rest.month, later: rest.later };
