@@ -13,7 +13,13 @@ async function startFresh(page: Page) {
 /** A task repeating weekly on today's weekday, starting today, through the app's repositories. */
 async function seedWeekly(page: Page, title: string) {
   await page.evaluate(async (title) => {
-    type W = { __taskoraServices: { locator: { get(k: unknown): unknown }; keys: Record<string, unknown>; entities: Record<string, new (...a: unknown[]) => unknown> } };
+    type W = {
+      __taskoraServices: {
+        locator: { get(k: unknown): unknown };
+        keys: Record<string, unknown>;
+        entities: Record<string, new (...a: unknown[]) => unknown>;
+      };
+    };
     const s = (window as unknown as W).__taskoraServices;
     const weekday = new Date().getDay() || 7;
     const rule = new s.entities.Regularity!({
@@ -23,7 +29,9 @@ async function seedWeekly(page: Page, title: string) {
       period: 1,
       days: [weekday],
     });
-    await (s.locator.get(s.keys['regularityRepository']) as { saveRule(r: unknown): Promise<unknown> }).saveRule(rule);
+    await (
+      s.locator.get(s.keys['regularityRepository']) as { saveRule(r: unknown): Promise<unknown> }
+    ).saveRule(rule);
     const day = new Date();
     day.setHours(23, 59, 59, 0);
     const start = new Date(day);
@@ -38,14 +46,18 @@ async function seedWeekly(page: Page, title: string) {
       regularityUid: (rule as { uid: string }).uid,
       regularityStart: start,
     });
-    await (s.locator.get(s.keys['taskRepository']) as { saveTasks(t: unknown[]): Promise<unknown> }).saveTasks([task]);
+    await (
+      s.locator.get(s.keys['taskRepository']) as { saveTasks(t: unknown[]): Promise<unknown> }
+    ).saveTasks([task]);
   }, title);
 }
 
 const shownMonth = (page: Page) => visibleRoute(page, '/calendar').locator('[data-page]:not([aria-hidden])');
 const dayCell = (page: Page, day: number) => shownMonth(page).locator(`button[data-day="${day}"]`);
 
-test('the calendar browses months, shows a weekly task on each of its days, completes one and opens a day', async ({ page }) => {
+test('the calendar browses months, shows a weekly task on each of its days, completes one and opens a day', async ({
+  page,
+}) => {
   await startFresh(page);
   await seedWeekly(page, 'Water the plants');
   // The home load stores today's occurrence.
@@ -55,7 +67,10 @@ test('the calendar browses months, shows a weekly task on each of its days, comp
   await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
   await finishTutorial(page);
 
-  await visibleHome(page).getByRole('button', { name: /Calendar|Календарь/ }).first().click();
+  await visibleHome(page)
+    .getByRole('button', { name: /Calendar|Календарь/ })
+    .first()
+    .click();
   const calendar = visibleRoute(page, '/calendar');
   await expect(calendar.getByTestId('calendar-row')).toHaveCount(1, { timeout: 20_000 });
   await expect(calendar.getByTestId('calendar-row')).toHaveAttribute('data-stored', 'true');
@@ -106,7 +121,9 @@ test('the calendar browses months, shows a weekly task on each of its days, comp
   await expect(visibleRoute(page, '/task').getByText('Water the plants').first()).toBeVisible();
 });
 
-test('the calendar shows the task-context tutorial on its first row, then leads to the settings tutorial', async ({ page }) => {
+test('the calendar shows the task-context tutorial on its first row, then leads to the settings tutorial', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await startFresh(page);
@@ -118,18 +135,38 @@ test('the calendar shows the task-context tutorial on its first row, then leads 
   await finishTutorial(page);
   // The task-context tutorial is due again, and a category of the user's makes the category one due.
   await page.evaluate(async () => {
-    type W = { __taskoraServices: { locator: { get(k: unknown): unknown }; keys: Record<string, unknown>; entities: Record<string, new (...a: unknown[]) => unknown> } };
+    type W = {
+      __taskoraServices: {
+        locator: { get(k: unknown): unknown };
+        keys: Record<string, unknown>;
+        entities: Record<string, new (...a: unknown[]) => unknown>;
+      };
+    };
     const s = (window as unknown as W).__taskoraServices;
-    const settings = s.locator.get(s.keys['syncableSettingsRepository']) as { setValue(k: string, v: boolean): Promise<unknown> };
+    const settings = s.locator.get(s.keys['syncableSettingsRepository']) as {
+      setValue(k: string, v: boolean): Promise<unknown>;
+    };
     await settings.setValue('taskContextTutorialCompleted', false);
     await settings.setValue('categoryTutorialCompleted', false);
-    const categories = s.locator.get(s.keys['categoryRepository']) as { saveAll(c: unknown[]): Promise<unknown[]> };
+    const categories = s.locator.get(s.keys['categoryRepository']) as {
+      saveAll(c: unknown[]): Promise<unknown[]>;
+    };
     await categories.saveAll([
-      new s.entities.Category!({ uid: 'c-own', created: new Date(), title: 'Garden', color: 0xff8562dd, icon: 'home', orderPosition: 10 }),
+      new s.entities.Category!({
+        uid: 'c-own',
+        created: new Date(),
+        title: 'Garden',
+        color: 0xff8562dd,
+        icon: 'home',
+        orderPosition: 10,
+      }),
     ]);
   });
 
-  await visibleHome(page).getByRole('button', { name: /Calendar|Календарь/ }).first().click();
+  await visibleHome(page)
+    .getByRole('button', { name: /Calendar|Календарь/ })
+    .first()
+    .click();
   const calendar = visibleRoute(page, '/calendar');
   await expect(calendar.getByTestId('calendar-row')).toHaveCount(1, { timeout: 20_000 });
   const overlay = page.getByTestId('tutorial-overlay');
@@ -184,7 +221,8 @@ test('a task of the picked day has the card actions of the home list, and a voic
   // The microphone records a note and opens a new task of the picked day with it.
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
-  if (tomorrow.getMonth() !== new Date().getMonth()) await calendar.getByRole('button', { name: 'next month' }).click();
+  if (tomorrow.getMonth() !== new Date().getMonth())
+    await calendar.getByRole('button', { name: 'next month' }).click();
   await dayCell(page, tomorrow.getDate()).click();
   await calendar.getByRole('button', { name: 'Add an audio recording' }).click();
   const panel = page.getByTestId('voice-record-panel');
