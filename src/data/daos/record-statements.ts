@@ -6,19 +6,17 @@ import type { Task } from '../entities/task';
 import { mergedRows, mergeInserts } from './merged-inserts';
 import { mergedUpdates } from './merged-updates';
 
-/** One column's stored value, as `toSqlValue` gives it for the record's map form. */
-type Column<R> = (record: R) => SqlValue;
-
 /** Writes a record's stored values, column after column, into `out` from `at` on. */
 type RowWriter<R> = (record: R, out: SqlValue[], at: number) => void;
 
 /**
- * The stored values of a kind of record by column name (in the order of its map form), and all
- * of them at once: a roll-over writes thousands of rows, and one call per row beats one per value.
+ * The column names of a kind of record, in the order of its map form, and a writer of all their
+ * stored values at once, as `toSqlValue` gives them for the map form: a roll-over writes
+ * thousands of rows, and one call per row beats one per value.
  */
 export interface RecordColumns<R> {
-  readonly byName: Readonly<Record<string, Column<R>>>;
-  /** Writes the columns of `byName` in its order. */
+  readonly names: readonly string[];
+  /** Writes the columns of `names` in its order. */
   readonly write: RowWriter<R>;
 }
 
@@ -26,24 +24,24 @@ const stamp = (date: Date | undefined): SqlValue => (date === undefined ? null :
 const flag = (value: boolean): SqlValue => (value ? 1 : 0);
 
 export const TASK_COLUMNS: RecordColumns<Task> = {
-  byName: {
-    uid: (t) => t.uid,
-    created: (t) => formatStoredDate(t.created),
-    modified: (t) => formatStoredDate(t.modified),
-    isRemoved: (t) => flag(t.isRemoved),
-    title: (t) => t.title,
-    text: (t) => t.text,
-    importanceType: (t) => t.importanceType,
-    notifyDate: (t) => stamp(t.notifyDate),
-    deadline: (t) => stamp(t.deadline),
-    nextDate: (t) => formatDateOnly(t.nextDate),
-    regularityUid: (t) => t.regularityUid ?? null,
-    regularityStart: (t) => stamp(t.regularityStart),
-    completed: (t) => flag(t.completed),
-    time: (t) => t.time?.toText() ?? null,
-    notifyInsistent: (t) => flag(t.notifyInsistent),
-    completedDate: (t) => stamp(t.completedDate),
-  },
+  names: [
+    'uid',
+    'created',
+    'modified',
+    'isRemoved',
+    'title',
+    'text',
+    'importanceType',
+    'notifyDate',
+    'deadline',
+    'nextDate',
+    'regularityUid',
+    'regularityStart',
+    'completed',
+    'time',
+    'notifyInsistent',
+    'completedDate',
+  ],
   write(t, out, at) {
     out[at] = t.uid;
     out[at + 1] = formatStoredDate(t.created);
@@ -65,16 +63,7 @@ export const TASK_COLUMNS: RecordColumns<Task> = {
 };
 
 export const SUB_TASK_COLUMNS: RecordColumns<SubTask> = {
-  byName: {
-    uid: (s) => s.uid,
-    created: (s) => formatStoredDate(s.created),
-    modified: (s) => formatStoredDate(s.modified),
-    isRemoved: (s) => flag(s.isRemoved),
-    taskId: (s) => s.taskId,
-    title: (s) => s.title,
-    position: (s) => s.position,
-    completed: (s) => flag(s.completed),
-  },
+  names: ['uid', 'created', 'modified', 'isRemoved', 'taskId', 'title', 'position', 'completed'],
   write(s, out, at) {
     out[at] = s.uid;
     out[at + 1] = formatStoredDate(s.created);
@@ -88,14 +77,7 @@ export const SUB_TASK_COLUMNS: RecordColumns<SubTask> = {
 };
 
 export const SYNC_LINK_COLUMNS: RecordColumns<SyncLink> = {
-  byName: {
-    entityType: (l) => l.entityType,
-    entityUid: (l) => l.entityUid,
-    otherType: (l) => l.otherType,
-    otherUid: (l) => l.otherUid,
-    isRemoved: (l) => flag(l.isRemoved),
-    modified: (l) => formatStoredDate(l.modified),
-  },
+  names: ['entityType', 'entityUid', 'otherType', 'otherUid', 'isRemoved', 'modified'],
   write(l, out, at) {
     out[at] = l.entityType;
     out[at + 1] = l.entityUid;
@@ -108,29 +90,27 @@ export const SYNC_LINK_COLUMNS: RecordColumns<SyncLink> = {
 
 /**
  * How to write the rows of records whose first map form is `first`: the kind's writer when the
- * map form has exactly its columns in its order, else a writer of the getters of the map form's
- * columns; undefined when the map form has a column not known here.
+ * map form has exactly its columns in its order, else one that picks the map form's columns
+ * from the kind's row; undefined when the map form has a column not known here.
  */
 function writerOf<R>(
   first: Record<string, unknown>,
   columns: RecordColumns<R>,
 ): { write: RowWriter<R>; width: number } | undefined {
   const keys = Object.keys(first);
-  const known = Object.keys(columns.byName);
-  if (keys.length === known.length && keys.every((k, i) => k === known[i])) {
+  const { names } = columns;
+  if (keys.length === names.length && keys.every((k, i) => k === names[i])) {
     return { write: columns.write, width: keys.length };
   }
-  const getters: Column<R>[] = [];
-  for (const key of keys) {
-    const getter = columns.byName[key];
-    if (!getter) return undefined;
-    getters.push(getter);
-  }
+  const from = keys.map((key) => names.indexOf(key));
+  if (from.includes(-1)) return undefined;
+  const row = new Array<SqlValue>(names.length);
   return {
     write: (r, out, at) => {
-      for (let k = 0; k < getters.length; k++) out[at + k] = getters[k]!(r);
+      columns.write(r, row, 0);
+      for (let k = 0; k < from.length; k++) out[at + k] = row[from[k]!]!;
     },
-    width: getters.length,
+    width: from.length,
   };
 }
 
