@@ -1,12 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { LocaleTable, MessageArg } from '../catalogue-types';
-import { checkCatalogueTable } from '../catalogue-check';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { authLocalizationsDelegate } from '../signin/auth-catalogue';
-import { appMessagesDelegate, type AppMessages } from './app-messages';
-import { simpleTexts, tableNames } from './testing/app-locale-cases';
-import en from './en';
-import ru from './ru';
+import { appMessagesDelegate } from './app-messages';
+import {
+  callMessage,
+  describeAppLocaleTables,
+  pluralCounts,
+  shareLinks,
+  simpleTexts,
+  tableNames,
+  type AppLocaleCase,
+} from './testing/app-locale-cases';
 import sl from './sl';
 import sr from './sr';
 import th from './th';
@@ -16,66 +20,10 @@ import vi from './vi';
 const notInSerbian = ['getProfileRemoveDialogReconfirmation'];
 const without = (excluded: readonly string[]) => tableNames.filter((name) => !excluded.includes(name));
 
-const argumentCounts = {
-  _categoryEmptyRemoveQuestion: 1,
-  _categoryRemoveInfo: 2,
-  _categoryRemoveQuestion: 2,
-  _dateWithWhen: 2,
-  _getMonthAndYear: 2,
-  _getPlaybackFormatFromDuration: 2,
-  _getShareCompletedText: 1,
-  _getSyncDateTime: 2,
-  _habitNotificationLabel: 2,
-  _habitNotificationLabelWithCounter: 2,
-  _shortDateViewText: 2,
-  _soundRecordPermissionDeniedMsg: 1,
-  getHabitCompleteConfirm: 1,
-  getProfileRemoveDialogReconfirmation: 2,
-  getScheduledAlertCountTasksTitle: 1,
-  habitAddNotification: 1,
-  habitImplementationWarning: 1,
-  labelWithPercents: 1,
-  progressCount: 2,
-};
-
-type PluralName =
-  '_getTasksAccusative' | '_getTasksInstrumental' | 'getExpiredTasksCountName' | 'getRepetitionsCountName';
-const pluralNames: readonly PluralName[] = [
-  '_getTasksAccusative',
-  '_getTasksInstrumental',
-  'getExpiredTasksCountName',
-  'getRepetitionsCountName',
-];
-const counts = [0, 1, 2, 3, 5, 11, 21, 101];
-const links = '\nhttps://a.example\nhttps://b.example';
-
-interface LocaleCase {
-  /** The tag the app catalogue is loaded for. */
-  readonly tag: string;
-  readonly table: LocaleTable;
-  /** The names the table holds, in order. */
-  readonly names: readonly string[];
-  readonly plainCount: number;
-  /** Names the table lacks, with the English text they show instead. */
-  readonly inEnglish: Readonly<Record<string, string>>;
-  /** Each parameterised entry: its arguments in the getter's order and the text they give. */
-  readonly interpolations: readonly (readonly [string, readonly MessageArg[], string])[];
-  /** The plural entries' texts for the counts 0, 1, 2, 3, 5, 11, 21 and 101, through the registry. */
-  readonly plurals: Readonly<Record<PluralName, readonly string[]>>;
-  /** Texts given word for word. */
-  readonly quoted: Readonly<Record<string, string>>;
-  /** The simple texts that read the same as the English or the Russian ones. */
-  readonly sameAsEnglish?: readonly string[];
-  readonly sameAsRussian?: readonly string[];
-}
-
-const locales: readonly LocaleCase[] = [
+const locales: readonly AppLocaleCase[] = [
   {
-    tag: 'sl',
+    locale: 'sl',
     table: sl,
-    names: tableNames,
-    plainCount: 296,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Delo[*]'], 'Brisanje kategorije [*]Delo[*]?'],
       ['_categoryRemoveInfo', ['[*]Delo[*]', '2 nalogi'], 'Iz kategorije [*]Delo[*] se prenese 2 nalogi.'],
@@ -89,8 +37,8 @@ const locales: readonly LocaleCase[] = [
       ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
       [
         '_getShareCompletedText',
-        [links],
-        `Opravil/a sem vse načrtovane naloge za ta dan. Kako produktivni ste vi? ${links}`,
+        [shareLinks],
+        `Opravil/a sem vse načrtovane naloge za ta dan. Kako produktivni ste vi? ${shareLinks}`,
       ],
       ['_getSyncDateTime', ['12. 05. 2024', '10:30'], '12. 05. 2024 10:30'],
       ['_habitNotificationLabelWithCounter', [2, 3], 'Opomnik 2/3'],
@@ -182,11 +130,9 @@ const locales: readonly LocaleCase[] = [
     sameAsEnglish: ['assistantBoy', 'assistantGirl', 'categoryIconsFinance'],
   },
   {
-    tag: 'sr_Latn',
+    locale: 'sr_Latn',
     table: sr,
     names: without(notInSerbian),
-    plainCount: 296,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Posao[*]'], 'Želite li da uklonite kategoriju [*]Posao[*]?'],
       [
@@ -204,8 +150,8 @@ const locales: readonly LocaleCase[] = [
       ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
       [
         '_getShareCompletedText',
-        [links],
-        `Obavio sam sve planirane zadatke za danas. A kakva je vaša produktivnost? ${links}`,
+        [shareLinks],
+        `Obavio sam sve planirane zadatke za danas. A kakva je vaša produktivnost? ${shareLinks}`,
       ],
       ['_getSyncDateTime', ['12.5.2024.', '10:30'], '12.5.2024. 10:30'],
       [
@@ -229,12 +175,16 @@ const locales: readonly LocaleCase[] = [
     ],
     // 0 other, 1 one, 2 3 few, 5 11 other, 21 101 one; the few and other forms read the same
     plurals: {
-      _getTasksAccusative: counts.map((n) => (n % 10 === 1 && n !== 11 ? `${n} zadatak` : `${n} zadataka`)),
-      _getTasksInstrumental: counts.map((n) => (n % 10 === 1 && n !== 11 ? `${n} zadatak` : `${n} zadataka`)),
-      getExpiredTasksCountName: counts.map((n) =>
+      _getTasksAccusative: pluralCounts.map((n) =>
+        n % 10 === 1 && n !== 11 ? `${n} zadatak` : `${n} zadataka`,
+      ),
+      _getTasksInstrumental: pluralCounts.map((n) =>
+        n % 10 === 1 && n !== 11 ? `${n} zadatak` : `${n} zadataka`,
+      ),
+      getExpiredTasksCountName: pluralCounts.map((n) =>
         n % 10 === 1 && n !== 11 ? `Imate ${n} zadocnelog zadatka` : `Imate ${n} zadocnelih zadataka`,
       ),
-      getRepetitionsCountName: counts.map((n) => `${n} ponovljeno`),
+      getRepetitionsCountName: pluralCounts.map((n) => `${n} ponovljeno`),
     },
     quoted: {
       addHabbitStub: ' Dodirnite „+“ da biste dodali naviku ',
@@ -250,11 +200,8 @@ const locales: readonly LocaleCase[] = [
     },
   },
   {
-    tag: 'th',
+    locale: 'th',
     table: th,
-    names: tableNames,
-    plainCount: 296,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]ทำงาน[*]'], 'นำหมวดหมู่ [*]ทำงาน[*] ออกไหม'],
       ['_categoryRemoveInfo', ['[*]ทำงาน[*]', '3 งาน'], '3 งาน จะถูกย้ายจากหมวดหมู่ [*]ทำงาน[*]'],
@@ -268,8 +215,8 @@ const locales: readonly LocaleCase[] = [
       ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
       [
         '_getShareCompletedText',
-        [links],
-        `ฉันทำงานทั้งหมดที่วางแผนไว้สำหรับวันนี้เสร็จแล้ว และคุณมีประสิทธิผลแค่ไหน? ${links}`,
+        [shareLinks],
+        `ฉันทำงานทั้งหมดที่วางแผนไว้สำหรับวันนี้เสร็จแล้ว และคุณมีประสิทธิผลแค่ไหน? ${shareLinks}`,
       ],
       ['_getSyncDateTime', ['12/5/2567', '10:30'], '12/5/2567 10:30'],
       ['_habitNotificationLabelWithCounter', [2, 3], 'การแจ้งเตือน 2/3'],
@@ -300,10 +247,10 @@ const locales: readonly LocaleCase[] = [
     ],
     // One form for every count.
     plurals: {
-      _getTasksAccusative: counts.map((n) => `${n} งาน`),
-      _getTasksInstrumental: counts.map((n) => `${n} งาน`),
-      getExpiredTasksCountName: counts.map((n) => `คุณมีงานที่เลยกำหนด ${n} งาน`),
-      getRepetitionsCountName: counts.map((n) => `${n} ซ้ำ`),
+      _getTasksAccusative: pluralCounts.map((n) => `${n} งาน`),
+      _getTasksInstrumental: pluralCounts.map((n) => `${n} งาน`),
+      getExpiredTasksCountName: pluralCounts.map((n) => `คุณมีงานที่เลยกำหนด ${n} งาน`),
+      getRepetitionsCountName: pluralCounts.map((n) => `${n} ซ้ำ`),
     },
     quoted: {
       soundRecordPermissionMicrophoneName: ' ไปที่ไมโครโฟน',
@@ -317,11 +264,8 @@ const locales: readonly LocaleCase[] = [
     },
   },
   {
-    tag: 'vi',
+    locale: 'vi',
     table: vi,
-    names: tableNames,
-    plainCount: 296,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Công việc[*]'], 'Xóa danh mục [*]Công việc[*]?'],
       ['_categoryRemoveInfo', ['Công việc', '3 nhiệm vụ'], '3 nhiệm vụ sẽ được chuyển từ danh mục Công việc'],
@@ -335,8 +279,8 @@ const locales: readonly LocaleCase[] = [
       ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
       [
         '_getShareCompletedText',
-        [links],
-        `Tôi đã hoàn thành tất cả các nhiệm vụ được lên kế hoạch cho ngày hôm nay. Và bạn làm việc hiệu quả như thế nào? ${links}`,
+        [shareLinks],
+        `Tôi đã hoàn thành tất cả các nhiệm vụ được lên kế hoạch cho ngày hôm nay. Và bạn làm việc hiệu quả như thế nào? ${shareLinks}`,
       ],
       ['_getSyncDateTime', ['12/5/2024', '10:30'], '12/5/2024 10:30'],
       ['_habitNotificationLabelWithCounter', [2, 3], 'Lời nhắc 2/3'],
@@ -367,10 +311,10 @@ const locales: readonly LocaleCase[] = [
     ],
     // One form for every count, 0, 1 and 2 included.
     plurals: {
-      _getTasksAccusative: counts.map((n) => `${n} nhiệm vụ`),
-      _getTasksInstrumental: counts.map((n) => `${n} nhiệm vụ`),
-      getExpiredTasksCountName: counts.map((n) => `Bạn có ${n} nhiệm vụ quá hạn`),
-      getRepetitionsCountName: counts.map((n) => `${n} lần lặp lại`),
+      _getTasksAccusative: pluralCounts.map((n) => `${n} nhiệm vụ`),
+      _getTasksInstrumental: pluralCounts.map((n) => `${n} nhiệm vụ`),
+      getExpiredTasksCountName: pluralCounts.map((n) => `Bạn có ${n} nhiệm vụ quá hạn`),
+      getRepetitionsCountName: pluralCounts.map((n) => `${n} lần lặp lại`),
     },
     quoted: {
       soundRecordPermissionMicrophoneName: ' vào micrô',
@@ -388,75 +332,7 @@ const locales: readonly LocaleCase[] = [
   },
 ];
 
-const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
-  const message = table[name];
-  if (typeof message !== 'function') throw new Error(`${name} is not parameterised`);
-  return message(...args);
-};
-
-describe.each(locales)(
-  'the app table for $tag',
-  ({
-    tag,
-    table,
-    names,
-    plainCount,
-    inEnglish,
-    interpolations,
-    plurals,
-    quoted,
-    sameAsEnglish = [],
-    sameAsRussian = [],
-  }) => {
-    beforeEach(() => resetMessageRegistryForTests());
-    const simple = simpleTexts(table);
-
-    it('holds its names in order, each of the kind the English table gives it', () => {
-      expect(
-        checkCatalogueTable(table, names, { argumentCounts, countNotShown: ['getRegularityTypeYear'] }),
-      ).toEqual([]);
-      expect(Object.keys(table)).toEqual(names);
-      expect([Object.keys(table).length, simple.length]).toEqual([names.length, plainCount]);
-      const kinds = (source: LocaleTable) => names.map((name) => [name, typeof source[name]]);
-      expect(kinds(table)).toEqual(kinds(en));
-    });
-
-    it('has no empty text and leaves none untranslated by chance', () => {
-      expect(simple.filter(([, text]) => text.trim() === '')).toEqual([]);
-      const same = (base: Readonly<Record<string, unknown>>) =>
-        simple.filter(([name, text]) => base[name] === text).map(([name]) => name);
-      expect(same(en)).toEqual(sameAsEnglish);
-      expect(same(ru)).toEqual(sameAsRussian);
-      expect(simple.filter(([, text]) => text.includes('%'))).toEqual([]);
-    });
-
-    it.each(interpolations.map(([name, args, text]) => ({ name, args, text })))(
-      'fills $name with $args',
-      ({ name, args, text }) => expect(call(table, name, args)).toBe(text),
-    );
-
-    it("picks the plural forms by the locale's rule", async () => {
-      const messages = await appMessagesDelegate().load(tag);
-      for (const name of pluralNames) {
-        expect([name, counts.map((n) => messages[name](n))]).toEqual([name, plurals[name]]);
-      }
-    });
-
-    it('keeps the quoted texts exactly', () => {
-      expect(Object.fromEntries(Object.keys(quoted).map((name) => [name, table[name]]))).toEqual(quoted);
-    });
-
-    it('answers the names it lacks in English, and the others from its own table', async () => {
-      const messages: AppMessages = await appMessagesDelegate().load(tag);
-      const asked = messages as unknown as Readonly<Record<string, unknown>>;
-      expect(Object.fromEntries(Object.keys(inEnglish).map((name) => [name, asked[name]]))).toEqual(
-        inEnglish,
-      );
-      expect(Object.keys(inEnglish).filter((name) => name in table)).toEqual([]);
-      expect(simple.filter(([name, text]) => asked[name] !== text)).toEqual([]);
-    });
-  },
-);
+describeAppLocaleTables(locales);
 
 describe('the Slovenian texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
@@ -509,7 +385,7 @@ describe('the Slovenian texts', () => {
   });
 
   it('asks for a refused access with the preposition twice', () => {
-    const access = (phrase: string) => call(sl, '_soundRecordPermissionDeniedMsg', [phrase]);
+    const access = (phrase: string) => callMessage(sl, '_soundRecordPermissionDeniedMsg', [phrase]);
     expect(access(sl.soundRecordPermissionStorageName)).toBe(
       'V nastavitvah dovolite dostop do  v skladišče za ustvarjanje zvočnih posnetkov.',
     );
@@ -718,7 +594,7 @@ describe('the Thai texts', () => {
   });
 
   it('read the same after the screens change the case', () => {
-    const label = call(th, '_habitNotificationLabelWithCounter', [2, 3]);
+    const label = callMessage(th, '_habitNotificationLabelWithCounter', [2, 3]);
     expect([label.toUpperCase(), th.taskWorkTypeToday.toLowerCase()]).toEqual([label, th.taskWorkTypeToday]);
   });
 
@@ -728,7 +604,7 @@ describe('the Thai texts', () => {
         th.soundRecordPermissionMicrophoneName,
         th.soundRecordPermissionStorageName,
         th.soundRecordPermissionMicrophoneAndStorageName,
-      ].map((access) => /ให้( +)/.exec(call(th, '_soundRecordPermissionDeniedMsg', [access]))?.[1]),
+      ].map((access) => /ให้( +)/.exec(callMessage(th, '_soundRecordPermissionDeniedMsg', [access]))?.[1]),
     ).toEqual(['  ', '  ', ' ']);
   });
 });
@@ -783,7 +659,7 @@ describe('the Vietnamese texts', () => {
         vi.soundRecordPermissionMicrophoneName,
         vi.soundRecordPermissionStorageName,
         vi.soundRecordPermissionMicrophoneAndStorageName,
-      ].map((access) => /phép( +)/.exec(call(vi, '_soundRecordPermissionDeniedMsg', [access]))?.[1]),
+      ].map((access) => /phép( +)/.exec(callMessage(vi, '_soundRecordPermissionDeniedMsg', [access]))?.[1]),
     ).toEqual(['  ', '  ', ' ']);
   });
 });

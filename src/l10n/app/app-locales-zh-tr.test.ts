@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { LocaleTable, MessageArg } from '../catalogue-types';
-import { checkCatalogueTable } from '../catalogue-check';
 import { resetMessageRegistryForTests } from '../message-registry';
-import { appMessagesDelegate, type AppMessages } from './app-messages';
-import { tableNames } from './testing/app-locale-cases';
-import en from './en';
-import ru from './ru';
+import { appMessagesDelegate } from './app-messages';
+import {
+  callMessage,
+  describeAppLocaleTables,
+  everyCount,
+  pluralCounts,
+  simpleTexts,
+  tableNames,
+  type AppLocaleCase,
+} from './testing/app-locale-cases';
 import ko from './ko';
 import pl from './pl';
 import ptBR from './pt_BR';
@@ -14,64 +18,10 @@ import uk from './uk';
 import zhCN from './zh_CN';
 import zhTW from './zh_TW';
 
-const argumentCounts = {
-  _categoryEmptyRemoveQuestion: 1,
-  _categoryRemoveInfo: 2,
-  _categoryRemoveQuestion: 2,
-  _dateWithWhen: 2,
-  _getMonthAndYear: 2,
-  _getPlaybackFormatFromDuration: 2,
-  _getShareCompletedText: 1,
-  _getSyncDateTime: 2,
-  _habitNotificationLabel: 2,
-  _habitNotificationLabelWithCounter: 2,
-  _shortDateViewText: 2,
-  _soundRecordPermissionDeniedMsg: 1,
-  getHabitCompleteConfirm: 1,
-  getProfileRemoveDialogReconfirmation: 2,
-  getScheduledAlertCountTasksTitle: 1,
-  habitAddNotification: 1,
-  habitImplementationWarning: 1,
-  labelWithPercents: 1,
-  progressCount: 2,
-};
-
-type PluralName =
-  '_getTasksAccusative' | '_getTasksInstrumental' | 'getExpiredTasksCountName' | 'getRepetitionsCountName';
-const pluralNames: readonly PluralName[] = [
-  '_getTasksAccusative',
-  '_getTasksInstrumental',
-  'getExpiredTasksCountName',
-  'getRepetitionsCountName',
-];
-const counts = [0, 1, 2, 3, 5, 11, 21, 101];
-
-interface LocaleCase {
-  readonly locale: string;
-  readonly table: LocaleTable;
-  /** The names the table holds, in order. */
-  readonly names: readonly string[];
-  /** Names the table lacks, with the English text they show instead. */
-  readonly inEnglish: Readonly<Record<string, string>>;
-  /** Each parameterised entry: its arguments in the getter's order and the text they give. */
-  readonly interpolations: readonly (readonly [string, readonly MessageArg[], string])[];
-  /** The plural entries' texts for the counts 0, 1, 2, 3, 5, 11, 21 and 101. */
-  readonly plurals: Readonly<Record<PluralName, readonly string[]>>;
-  /** Texts given word for word. */
-  readonly quoted: Readonly<Record<string, string>>;
-  /** The simple texts that read the same as the English or the Russian ones. */
-  readonly sameAsEnglish?: readonly string[];
-  readonly sameAsRussian?: readonly string[];
-}
-
-const everyCount = (text: (n: number) => string) => counts.map(text);
-
-const locales: readonly LocaleCase[] = [
+const locales: readonly AppLocaleCase[] = [
   {
     locale: 'ko',
     table: ko,
-    names: tableNames,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]업무[*]'], '[*]업무[*] 카테고리를 삭제하시겠습니까?'],
       ['_categoryRemoveInfo', ['[*]업무[*]', 'TASKS'], 'TASKS이(가) [*]업무[*] 카테고리에서 이동됩니다.'],
@@ -140,8 +90,6 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'pl',
     table: pl,
-    names: tableNames,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Praca[*]'], 'Usunąć kategorię [*]Praca[*]?'],
       [
@@ -185,10 +133,10 @@ const locales: readonly LocaleCase[] = [
     ],
     // counts 0 many, 1 one, 2 few, 3 few, then many: the few and many texts read the same
     plurals: {
-      _getTasksAccusative: counts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`)),
-      _getTasksInstrumental: counts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`)),
+      _getTasksAccusative: pluralCounts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`)),
+      _getTasksInstrumental: pluralCounts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`)),
       getExpiredTasksCountName: everyCount((n) => `Masz ${n} zaległych zadań`),
-      getRepetitionsCountName: counts.map((n) => (n === 1 ? '1 powtórzenie' : `${n} powtórzeń`)),
+      getRepetitionsCountName: pluralCounts.map((n) => (n === 1 ? '1 powtórzenie' : `${n} powtórzeń`)),
     },
     quoted: {
       addHabbitStub: 'Dotknij „+”, aby dodać nawyk',
@@ -216,8 +164,6 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'pt_BR',
     table: ptBR,
-    names: tableNames,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Trabalho[*]'], 'Remover a categoria [*]Trabalho[*]?'],
       ['_categoryRemoveInfo', ['[*]Trabalho[*]', 'TASKS'], 'TASKS será movido da categoria [*]Trabalho[*]'],
@@ -261,12 +207,12 @@ const locales: readonly LocaleCase[] = [
     ],
     // counts 0 and 1 one, the rest other
     plurals: {
-      _getTasksAccusative: counts.map((n) => (n < 2 ? `${n} tarefa` : `${n} tarefas`)),
-      _getTasksInstrumental: counts.map((n) => (n < 2 ? `${n} tarefa` : `${n} tarefas`)),
-      getExpiredTasksCountName: counts.map((n) =>
+      _getTasksAccusative: pluralCounts.map((n) => (n < 2 ? `${n} tarefa` : `${n} tarefas`)),
+      _getTasksInstrumental: pluralCounts.map((n) => (n < 2 ? `${n} tarefa` : `${n} tarefas`)),
+      getExpiredTasksCountName: pluralCounts.map((n) =>
         n < 2 ? `Você tem ${n} tarefa atrasada` : `Você tem ${n} tarefas atrasadas`,
       ),
-      getRepetitionsCountName: counts.map((n) => (n < 2 ? `${n} repetição` : `${n} repetições`)),
+      getRepetitionsCountName: pluralCounts.map((n) => (n < 2 ? `${n} repetição` : `${n} repetições`)),
     },
     quoted: {
       addHabbitStub: 'Toque em “+” para adicionar um hábito',
@@ -294,8 +240,6 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'tr',
     table: tr,
-    names: tableNames,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Spor[*]'], '[*]Spor[*] kategorisi kaldırılsın mı?'],
       ['_categoryRemoveInfo', ['Spor', '3 görev'], '3 görev, Spor kategorisinden taşınacak'],
@@ -339,7 +283,7 @@ const locales: readonly LocaleCase[] = [
       _getTasksAccusative: everyCount((n) => `${n} görev`),
       _getTasksInstrumental: everyCount((n) => `${n} görev`),
       getExpiredTasksCountName: everyCount((n) => `${n} gecikmiş göreviniz var`),
-      getRepetitionsCountName: counts.map((n) => (n === 1 ? '1 tekrar' : `${n} tekrarlar`)),
+      getRepetitionsCountName: pluralCounts.map((n) => (n === 1 ? '1 tekrar' : `${n} tekrarlar`)),
     },
     quoted: {
       regularityEveryMonth: 'Aylık: ',
@@ -355,8 +299,6 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'uk',
     table: uk,
-    names: tableNames,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Робота[*]'], 'Вилучити категорію [*]Робота[*]?'],
       ['_categoryRemoveInfo', ['Робота', '3 завдання'], '3 завдання буде переміщено з категорії Робота'],
@@ -467,8 +409,6 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'zh_CN',
     table: zhCN,
-    names: tableNames,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['工作'], '移除 工作 类别？'],
       ['_categoryRemoveInfo', ['工作', '3 个任务'], '3 个任务 将从 工作 类别中移出'],
@@ -529,8 +469,6 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'zh_TW',
     table: zhTW,
-    names: tableNames,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['工作'], '移除 工作 類別？'],
       ['_categoryRemoveInfo', ['工作', '3 個任務'], '3 個任務 將從 工作 類別中移出'],
@@ -591,79 +529,13 @@ const locales: readonly LocaleCase[] = [
   },
 ];
 
-const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
-  const message = table[name];
-  if (typeof message !== 'function') throw new Error(`${name} is not parameterised`);
-  return message(...args);
-};
-
-const simpleTexts = (table: LocaleTable) =>
-  Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-
 describe('the key sets', () => {
   it('hold every name but the one no screen asks for', () => {
     expect(tableNames).toHaveLength(320);
   });
 });
 
-describe.each(locales)(
-  'the $locale app table',
-  ({
-    locale,
-    table,
-    names,
-    inEnglish,
-    interpolations,
-    plurals,
-    quoted,
-    sameAsEnglish = [],
-    sameAsRussian = [],
-  }) => {
-    beforeEach(() => resetMessageRegistryForTests());
-
-    it('holds its names in order, each of the right kind', () => {
-      expect(
-        checkCatalogueTable(table, names, { argumentCounts, countNotShown: ['getRegularityTypeYear'] }),
-      ).toEqual([]);
-      expect(Object.keys(table)).toEqual(names);
-    });
-
-    it('has no empty text and leaves none untranslated by chance', () => {
-      const simple = simpleTexts(table);
-      expect(simple.filter(([, text]) => text.trim() === '')).toEqual([]);
-      const same = (base: Readonly<Record<string, unknown>>) =>
-        simple.filter(([name, text]) => base[name] === text).map(([name]) => name);
-      expect(same(en)).toEqual(sameAsEnglish);
-      expect(same(ru)).toEqual(sameAsRussian);
-    });
-
-    it.each(interpolations.map(([name, args, text]) => ({ name, args, text })))(
-      'fills $name',
-      ({ name, args, text }) => expect(call(table, name, args)).toBe(text),
-    );
-
-    it("picks the plural forms by the locale's rule", async () => {
-      const messages = await appMessagesDelegate().load(locale);
-      for (const name of pluralNames) {
-        expect([name, counts.map((n) => messages[name](n))]).toEqual([name, plurals[name]]);
-      }
-    });
-
-    it('keeps the quoted texts exactly', () => {
-      expect(Object.fromEntries(Object.keys(quoted).map((name) => [name, table[name]]))).toEqual(quoted);
-    });
-
-    it('answers the names it lacks in English', async () => {
-      const messages: AppMessages = await appMessagesDelegate().load(locale);
-      const asked = messages as unknown as Readonly<Record<string, unknown>>;
-      expect(Object.fromEntries(Object.keys(inEnglish).map((name) => [name, asked[name]]))).toEqual(
-        inEnglish,
-      );
-      expect(Object.keys(inEnglish).filter((name) => name in table)).toEqual([]);
-      expect(messages.homeScreenTitle).toBe(table.homeScreenTitle);
-    });
-  },
-);
+describeAppLocaleTables(locales);
 
 describe.each([
   { locale: 'zh_CN', table: zhCN },
@@ -714,7 +586,9 @@ describe.each([
         table.soundRecordPermissionMicrophoneAndStorageName,
       ].map(
         (access) =>
-          /允[许許]( +)到/.exec(call(table, '_soundRecordPermissionDeniedMsg', [access as string]))?.[1],
+          /允[许許]( +)到/.exec(
+            callMessage(table, '_soundRecordPermissionDeniedMsg', [access as string]),
+          )?.[1],
       ),
     ).toEqual(['  ', '  ', ' ']);
   });
