@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocaleTable } from '../catalogue-types';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
-import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
+import {
+  describeAppLocaleTables,
+  namesWith,
+  simpleTexts,
+  textsWithNumbers,
+  type AppLocaleCase,
+} from './testing/app-locale-cases';
 import ar from './ar';
 import bg from './bg';
 import ca from './ca';
@@ -1322,20 +1328,12 @@ describe('the Arabic texts', () => {
 
 describe('the Bulgarian texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = simpleTexts(bg);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('keep to Cyrillic and ASCII punctuation, with the noted exceptions', () => {
-    expect(namesWith(/[^\u0400-\u04ff -~]/)).toEqual(['addHabbitStub', 'addTaskStub']);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
-    expect(namesWith(/[A-Za-z]/)).toEqual(['welcomeScreenNotifyAllowPageDesc']);
+    expect(namesWith(bg, /[^\u0400-\u04ff -~]/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(bg, /[0-9]/)).toEqual(textsWithNumbers);
+    expect(namesWith(bg, /[A-Za-z]/)).toEqual(['welcomeScreenNotifyAllowPageDesc']);
     expect(bg.welcomeScreenNotifyAllowPageDesc.match(/[A-Za-z]+/g)).toEqual(['push']);
-    expect(namesWith(/\n/)).toEqual([]);
+    expect(namesWith(bg, /\n/)).toEqual([]);
   });
 
   it('title the home screen with the app name', () => {

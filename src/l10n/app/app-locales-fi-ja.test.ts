@@ -5,7 +5,9 @@ import {
   accessRequests,
   describeAppLocaleTables,
   filledTemplates,
+  namesWith,
   simpleTexts,
+  textsWithNumbers,
   type AppLocaleCase,
 } from './testing/app-locale-cases';
 import fi from './fi';
@@ -916,12 +918,8 @@ describeAppLocaleTables(locales);
 
 describe('the French texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = simpleTexts(fr);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('put a no-break space before the final mark of sixteen texts, a plain one in eleven', () => {
-    expect(namesWith(/\u00a0[?!]$/)).toEqual([
+    expect(namesWith(fr, /\u00a0[?!]$/)).toEqual([
       'allSubTasksCompleteQuestion',
       'allTaskCompleteStub',
       'allTaskCompleteTitle',
@@ -939,13 +937,13 @@ describe('the French texts', () => {
       'taskWarningTodayRegular',
       'welcomeScreenWelcomePageDesc',
     ]);
-    expect(namesWith(/ [?!]/)).toHaveLength(11);
-    expect(namesWith(/[^ \u00a0][?!]/)).toEqual([
+    expect(namesWith(fr, / [?!]/)).toHaveLength(11);
+    expect(namesWith(fr, /[^ \u00a0][?!]/)).toEqual([
       'allTaskCompleteCongratulationsTitle',
       'dialogTrophyTitleText',
     ]);
-    expect(namesWith(/\u00a0/)).toHaveLength(16);
-    expect(namesWith(/\n/)).toEqual([]);
+    expect(namesWith(fr, /\u00a0/)).toHaveLength(16);
+    expect(namesWith(fr, /\n/)).toEqual([]);
   });
 
   it('give the many text to a million and the one text to no task', async () => {
@@ -1021,22 +1019,14 @@ describe('the Italian texts', () => {
 
 describe('the Japanese texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = simpleTexts(ja);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('hold an English word only beside the settings, and digits only in the limits', () => {
-    expect(namesWith(/[A-Za-z]/)).toEqual(['categoryTutorialSettingsText']);
+    expect(namesWith(ja, /[A-Za-z]/)).toEqual(['categoryTutorialSettingsText']);
     expect(ja.categoryTutorialSettingsText).toContain('設定 (Settings)');
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(ja, /[0-9]/)).toEqual(textsWithNumbers);
     expect(
       [ja.photoLimit, ja.regularityMonthTaskLastDayHint].map((text) => text.match(/[0-9]+ ./)?.[0]),
     ).toEqual(['15 枚', '31 日']);
-    expect(namesWith(/\n|^ | $/)).toEqual([]);
+    expect(namesWith(ja, /\n|^ | $/)).toEqual([]);
   });
 
   it('show the plus sign in corner brackets and trail off with three full stops', () => {
@@ -1047,7 +1037,9 @@ describe('the Japanese texts', () => {
   });
 
   it('use the app name as the phrase for a to-do list in eleven other texts', () => {
-    const holding = namesWith(new RegExp(ja.applicationName)).filter((name) => name !== 'applicationName');
+    const holding = namesWith(ja, new RegExp(ja.applicationName)).filter(
+      (name) => name !== 'applicationName',
+    );
     expect(holding).toHaveLength(11);
     expect(holding).toEqual(
       expect.arrayContaining(['scheduledAlertTitle10', 'welcomeScreenWelcomePageDesc']),
@@ -1267,19 +1259,16 @@ describe('the Croatian texts', () => {
 describe('the Hebrew texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
   const simple = simpleTexts(he);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('hold no direction mark or line break, and Latin letters only in the PIN row', () => {
     const filled = filledTemplates(he);
     const texts = [...simple.map(([, text]) => text), ...filled];
     expect(texts.filter((text) => /[\u200e\u200f\u202a-\u202e\u2066-\u2069\n]/.test(text))).toEqual([]);
-    expect(namesWith(/[A-Za-z]/)).toEqual(['settingsLockItemTitle']);
+    expect(namesWith(he, /[A-Za-z]/)).toEqual(['settingsLockItemTitle']);
   });
 
   it('point the vowels of 38 texts, the repeat words among them, and no template', () => {
     const pointed = /[\u0591-\u05c7]/;
-    expect(namesWith(pointed)).toHaveLength(38);
+    expect(namesWith(he, pointed)).toHaveLength(38);
     expect(
       [
         he.regularityEveryFew,
@@ -1331,11 +1320,8 @@ describe('the Hebrew texts', () => {
 describe('the Hindi texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
   const simple = simpleTexts(hi);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('join six texts after a virama, five of them in the word for task', () => {
-    expect(namesWith(/\u094d\u200d/)).toEqual([
+    expect(namesWith(hi, /\u094d\u200d/)).toEqual([
       'habitEarlySleep',
       'hiddenTaskGroup',
       'menuNewTaskButtonText',
@@ -1343,9 +1329,9 @@ describe('the Hindi texts', () => {
       'taskCommentHintText',
       'taskErrorSubTaskTitleEmpty',
     ]);
-    expect(namesWith(/\u200d/)).toHaveLength(6);
-    expect(namesWith(/टास्\u200dक/)).toHaveLength(5);
-    expect(namesWith(/टास्क/)).toHaveLength(6);
+    expect(namesWith(hi, /\u200d/)).toHaveLength(6);
+    expect(namesWith(hi, /टास्\u200dक/)).toHaveLength(5);
+    expect(namesWith(hi, /टास्क/)).toHaveLength(6);
   });
 
   it('write in Devanagari with decomposed nuktas, full stops and Western digits', () => {
@@ -1354,12 +1340,8 @@ describe('the Hindi texts', () => {
     expect(
       texts.filter((text) => /[\u0958-\u095f\u0929\u0931\u0934\u0964\u0966-\u096f\n]/.test(text)),
     ).toEqual([]);
-    expect(namesWith(/[A-Za-z]/)).toEqual([]);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(hi, /[A-Za-z]/)).toEqual([]);
+    expect(namesWith(hi, /[0-9]/)).toEqual(textsWithNumbers);
   });
 
   it('give no task and one task the singular overdue text', async () => {

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
+  accessNamesOpeningWithBlank,
   describeAppLocaleTables,
+  namesWith,
   oneOrOther,
+  remindersNamingTheList,
   shareLinks,
   simpleTexts,
+  textsEndingInBlank,
+  textsWithNumbers,
   type AppLocaleCase,
 } from './testing/app-locale-cases';
 import nl from './nl';
@@ -103,48 +108,22 @@ const locales: readonly AppLocaleCase[] = [
 describeAppLocaleTables(locales);
 
 describe('the Swedish texts', () => {
-  const namesWith = (pattern: RegExp) =>
-    simpleTexts(sv)
-      .filter(([, text]) => pattern.test(text))
-      .map(([name]) => name);
-
   it('keep the blanks, numbers and straight quotes where they belong', () => {
-    expect(namesWith(/^ /)).toEqual([
-      'soundRecordPermissionMicrophoneName',
-      'soundRecordPermissionStorageName',
-    ]);
-    expect(namesWith(/ $/)).toEqual([
-      'homeTutorialStepTaskDesc',
-      'regularityEveryMonth',
-      'regularityEveryWeek',
-      'taskNextRepeat',
-    ]);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(sv, /^ /)).toEqual(accessNamesOpeningWithBlank);
+    expect(namesWith(sv, / $/)).toEqual(textsEndingInBlank);
+    expect(namesWith(sv, /[0-9]/)).toEqual(textsWithNumbers);
     expect(
       [sv.regularityMonthHabitLastDayHint, sv.regularityMonthTaskLastDayHint].map((t) => t.slice(0, 19)),
     ).toEqual(['Välj den 31:a dagen', 'Välj den 31:a dagen']);
-    expect(namesWith(/"\+"/)).toEqual(['addHabbitStub', 'addTaskStub']);
-    expect(namesWith(/[\n%…“”]/)).toEqual([]);
+    expect(namesWith(sv, /"\+"/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(sv, /[\n%…“”]/)).toEqual([]);
   });
 
   it('name the app on the welcome page and use its words in ten reminder texts', () => {
     expect(sv.welcomeScreenWelcomePageDesc).toContain(sv.applicationName);
-    expect(namesWith(/uppgiftslist/i).filter((name) => name.startsWith('scheduledAlert'))).toEqual([
-      'scheduledAlertCountTasksMessage',
-      'scheduledAlertForgotSomethingMessage',
-      'scheduledAlertMessage5',
-      'scheduledAlertMessage7',
-      'scheduledAlertNoTasksMessage1',
-      'scheduledAlertNoTasksMessage2',
-      'scheduledAlertNoTasksTitle5',
-      'scheduledAlertTasksFoundMessage',
-      'scheduledAlertTitle10',
-      'scheduledAlertTitle2',
-    ]);
+    expect(namesWith(sv, /uppgiftslist/i).filter((name) => name.startsWith('scheduledAlert'))).toEqual(
+      remindersNamingTheList,
+    );
   });
 });
 

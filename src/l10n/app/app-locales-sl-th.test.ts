@@ -3,12 +3,16 @@ import { resetMessageRegistryForTests } from '../message-registry';
 import { authLocalizationsDelegate } from '../signin/auth-catalogue';
 import { appMessagesDelegate } from './app-messages';
 import {
+  accessNamesOpeningWithBlank,
   callMessage,
   describeAppLocaleTables,
+  namesWith,
   pluralCounts,
+  remindersNamingTheList,
   shareLinks,
-  simpleTexts,
   tableNames,
+  textsEndingInBlank,
+  textsWithNumbers,
   type AppLocaleCase,
 } from './testing/app-locale-cases';
 import sl from './sl';
@@ -336,11 +340,6 @@ describeAppLocaleTables(locales);
 
 describe('the Slovenian texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const namesWith = (pattern: RegExp) =>
-    simpleTexts(sl)
-      .filter(([, text]) => pattern.test(text))
-      .map(([name]) => name);
-
   it.each([
     [
       '_getTasksAccusative',
@@ -400,14 +399,11 @@ describe('the Slovenian texts', () => {
   });
 
   it('keeps the blanks, line breaks, numbers and straight quotes where they belong', () => {
-    expect(namesWith(/^ /)).toEqual([
-      'soundRecordPermissionMicrophoneName',
-      'soundRecordPermissionStorageName',
-    ]);
-    expect(namesWith(/ $/)).toEqual(['regularityEveryMonth', 'regularityEveryWeek', 'taskNextRepeat']);
-    expect(namesWith(/\n/)).toEqual(['allTaskCompleteTitle', 'completedTasksTutorialTitle']);
-    expect(namesWith(/"\+"/)).toEqual(['addHabbitStub', 'addTaskStub']);
-    expect(namesWith(/[…“”]/)).toEqual([]);
+    expect(namesWith(sl, /^ /)).toEqual(accessNamesOpeningWithBlank);
+    expect(namesWith(sl, / $/)).toEqual(['regularityEveryMonth', 'regularityEveryWeek', 'taskNextRepeat']);
+    expect(namesWith(sl, /\n/)).toEqual(['allTaskCompleteTitle', 'completedTasksTutorialTitle']);
+    expect(namesWith(sl, /"\+"/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(sl, /[…“”]/)).toEqual([]);
     expect([sl.regularityMonthHabitLastDayHint, sl.regularityMonthTaskLastDayHint]).toEqual([
       expect.stringMatching(/^Izberite 31\. dan /),
       expect.stringMatching(/^Izberite 31\. dan /),
@@ -417,7 +413,7 @@ describe('the Slovenian texts', () => {
   it('names the app inflected on the welcome page and in lower case in two reminders', () => {
     expect(sl.applicationName).toBe('Opravilnik');
     expect(sl.welcomeScreenWelcomePageDesc).toMatch(/^V Opravilniku /);
-    expect(namesWith(/opravilnik/)).toEqual([
+    expect(namesWith(sl, /opravilnik/)).toEqual([
       'scheduledAlertNoTasksMessage3',
       'scheduledAlertNoTasksMessage4',
       'scheduledAlertTodayTasksMessage',
@@ -444,14 +440,10 @@ describe('the Slovenian texts', () => {
 
 describe('the Serbian texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = simpleTexts(sr);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('keep one blank at both ends of 92 texts, at the start only of 21 and none on 183', () => {
-    const framed = namesWith(/^ [^ ].*[^ ] $/);
-    const leading = namesWith(/^ [^ ].*[^ ]$/);
-    const bare = namesWith(/^[^ ].*[^ ]$/);
+    const framed = namesWith(sr, /^ [^ ].*[^ ] $/);
+    const leading = namesWith(sr, /^ [^ ].*[^ ]$/);
+    const bare = namesWith(sr, /^[^ ].*[^ ]$/);
     expect([framed.length, leading.length, bare.length]).toEqual([92, 21, 183]);
     expect(leading).toEqual([
       'allSubTasksCompleteQuestion',
@@ -482,13 +474,9 @@ describe('the Serbian texts', () => {
   });
 
   it('hold no line break, write the plus between Serbian quotes and name the 31st day and 15 images', () => {
-    expect(namesWith(/\n/)).toEqual([]);
-    expect(namesWith(/„\+“/)).toEqual(['addHabbitStub', 'addTaskStub']);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(sr, /\n/)).toEqual([]);
+    expect(namesWith(sr, /„\+“/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(sr, /[0-9]/)).toEqual(textsWithNumbers);
   });
 
   it.each(['sr', 'sr_Latn', 'sr_Cyrl', 'sr_RS'])('is the table %s reaches', async (tag) => {
@@ -534,52 +522,26 @@ describe('the Serbian texts', () => {
 
 describe('the Thai texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const namesWith = (pattern: RegExp) =>
-    simpleTexts(th)
-      .filter(([, text]) => pattern.test(text))
-      .map(([name]) => name);
-
   it('keep the blanks, ASCII digits and typographic quotes where they belong, and no Latin letter', () => {
-    expect(namesWith(/^ /)).toEqual([
-      'soundRecordPermissionMicrophoneName',
-      'soundRecordPermissionStorageName',
-    ]);
-    expect(namesWith(/ $/)).toEqual([
-      'homeTutorialStepTaskDesc',
-      'regularityEveryMonth',
-      'regularityEveryWeek',
-      'taskNextRepeat',
-    ]);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(th, /^ /)).toEqual(accessNamesOpeningWithBlank);
+    expect(namesWith(th, / $/)).toEqual(textsEndingInBlank);
+    expect(namesWith(th, /[0-9]/)).toEqual(textsWithNumbers);
     expect([th.photoLimit, th.regularityMonthHabitLastDayHint, th.regularityMonthTaskLastDayHint]).toEqual([
       expect.stringContaining('15'),
       expect.stringContaining('31'),
       expect.stringContaining('31'),
     ]);
-    expect(namesWith(/[\u0e50-\u0e59]/)).toEqual([]);
-    expect(namesWith(/“\+”/)).toEqual(['addHabbitStub', 'addTaskStub']);
-    expect(namesWith(/[A-Za-z%\n"]/)).toEqual([]);
+    expect(namesWith(th, /[\u0e50-\u0e59]/)).toEqual([]);
+    expect(namesWith(th, /“\+”/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(th, /[A-Za-z%\n"]/)).toEqual([]);
   });
 
   it('name the app on the welcome page and in ten reminder texts', () => {
     const app = th.applicationName;
     expect(th.welcomeScreenWelcomePageDesc).toContain(` ${app} `);
-    expect(namesWith(new RegExp(app)).filter((name) => name.startsWith('scheduledAlert'))).toEqual([
-      'scheduledAlertCountTasksMessage',
-      'scheduledAlertForgotSomethingMessage',
-      'scheduledAlertMessage5',
-      'scheduledAlertMessage7',
-      'scheduledAlertNoTasksMessage1',
-      'scheduledAlertNoTasksMessage2',
-      'scheduledAlertNoTasksTitle5',
-      'scheduledAlertTasksFoundMessage',
-      'scheduledAlertTitle10',
-      'scheduledAlertTitle2',
-    ]);
+    expect(namesWith(th, new RegExp(app)).filter((name) => name.startsWith('scheduledAlert'))).toEqual(
+      remindersNamingTheList,
+    );
   });
 
   it('count without grouping and give the category dialog one phrase for both cases', async () => {
@@ -611,29 +573,12 @@ describe('the Thai texts', () => {
 
 describe('the Vietnamese texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const namesWith = (pattern: RegExp) =>
-    simpleTexts(vi)
-      .filter(([, text]) => pattern.test(text))
-      .map(([name]) => name);
-
   it('keep the blanks, numbers and typographic quotes where they belong', () => {
-    expect(namesWith(/^ /)).toEqual([
-      'soundRecordPermissionMicrophoneName',
-      'soundRecordPermissionStorageName',
-    ]);
-    expect(namesWith(/ $/)).toEqual([
-      'homeTutorialStepTaskDesc',
-      'regularityEveryMonth',
-      'regularityEveryWeek',
-      'taskNextRepeat',
-    ]);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
-    expect(namesWith(/“\+”/)).toEqual(['addHabbitStub', 'addTaskStub']);
-    expect(namesWith(/[\n%"]/)).toEqual([]);
+    expect(namesWith(vi, /^ /)).toEqual(accessNamesOpeningWithBlank);
+    expect(namesWith(vi, / $/)).toEqual(textsEndingInBlank);
+    expect(namesWith(vi, /[0-9]/)).toEqual(textsWithNumbers);
+    expect(namesWith(vi, /“\+”/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(vi, /[\n%"]/)).toEqual([]);
   });
 
   it('name the app on the welcome page', () => {

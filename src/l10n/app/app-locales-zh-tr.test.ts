@@ -2,12 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
 import {
+  accessNamesOpeningWithBlank,
   callMessage,
   describeAppLocaleTables,
   everyCount,
+  namesWith,
   pluralCounts,
   simpleTexts,
   tableNames,
+  textsEndingInBlank,
+  textsWithNumbers,
   type AppLocaleCase,
 } from './testing/app-locale-cases';
 import ko from './ko';
@@ -541,28 +545,17 @@ describe.each([
   { locale: 'zh_CN', table: zhCN },
   { locale: 'zh_TW', table: zhTW },
 ])('the $locale texts', ({ table }) => {
-  const simple = simpleTexts(table);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('use full-width punctuation with no blank after it, and no Latin letter, percent sign or line break', () => {
-    expect(namesWith(/[,?!:;]/)).toEqual([]);
-    expect(namesWith(/\./)).toEqual(['search']);
-    expect(namesWith(/[，。？！：、] /)).toEqual([]);
-    expect(namesWith(/[A-Za-z%％\n]/)).toEqual([]);
-    expect(namesWith(/ $/)).toEqual([]);
-    expect(namesWith(/^ /)).toEqual([
-      'soundRecordPermissionMicrophoneName',
-      'soundRecordPermissionStorageName',
-    ]);
+    expect(namesWith(table, /[,?!:;]/)).toEqual([]);
+    expect(namesWith(table, /\./)).toEqual(['search']);
+    expect(namesWith(table, /[，。？！：、] /)).toEqual([]);
+    expect(namesWith(table, /[A-Za-z%％\n]/)).toEqual([]);
+    expect(namesWith(table, / $/)).toEqual([]);
+    expect(namesWith(table, /^ /)).toEqual(accessNamesOpeningWithBlank);
   });
 
   it('write numbers in ASCII digits between blanks', () => {
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(table, /[0-9]/)).toEqual(textsWithNumbers);
     expect([table.regularityMonthHabitLastDayHint, table.regularityMonthTaskLastDayHint]).toEqual([
       expect.stringContaining('第 31 天'),
       expect.stringContaining('第 31 天'),
@@ -573,7 +566,7 @@ describe.each([
     const app = table.applicationName as string;
     expect(table.welcomeScreenWelcomePageDesc).toContain(` ${app} `);
     expect(
-      namesWith(new RegExp(app)).filter((name) => name.startsWith('scheduledAlert')).length,
+      namesWith(table, new RegExp(app)).filter((name) => name.startsWith('scheduledAlert')).length,
     ).toBeGreaterThan(1);
     expect(table.scheduledAlertTitle10).toMatch(/：$/);
   });
@@ -628,18 +621,10 @@ describe('the Korean texts', () => {
     ]);
     expect([ko.regularityTypeDay, ko.regularityTypeWeek, ko.regularityTypeMonth]).toEqual(['일', '주', '달']);
   });
-  const simple = simpleTexts(ko);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('are Korean but for one English reminder title', () => {
-    expect(namesWith(/[A-Za-z]/)).toEqual(['scheduledAlertNoTasksTitle5']);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
-    expect(namesWith(/[\n\u00a0\u200b-\u200f\u2060\ufeff…“”]/)).toEqual([]);
+    expect(namesWith(ko, /[A-Za-z]/)).toEqual(['scheduledAlertNoTasksTitle5']);
+    expect(namesWith(ko, /[0-9]/)).toEqual(textsWithNumbers);
+    expect(namesWith(ko, /[\n\u00a0\u200b-\u200f\u2060\ufeff…“”]/)).toEqual([]);
   });
 
   it('give every count, a fraction too, the one form and the same phrase to both category texts', async () => {
@@ -675,7 +660,7 @@ describe('the Korean texts', () => {
   it('name the app on the welcome page and use its words for the to-do list in the reminders', () => {
     expect(ko.welcomeScreenWelcomePageDesc).toContain(ko.applicationName);
     expect(
-      namesWith(new RegExp(ko.applicationName)).filter((name) => name.startsWith('scheduledAlert')),
+      namesWith(ko, new RegExp(ko.applicationName)).filter((name) => name.startsWith('scheduledAlert')),
     ).toEqual([
       'scheduledAlertCountTasksMessage',
       'scheduledAlertForgotSomethingMessage',
@@ -742,43 +727,28 @@ describe('the Ukrainian texts', () => {
     ]);
   });
   const simple = simpleTexts(uk);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('keep the blanks, numbers, guillemets, apostrophes and the two Latin words where they belong', () => {
-    expect(namesWith(/^ /)).toEqual([
-      'soundRecordPermissionMicrophoneName',
-      'soundRecordPermissionStorageName',
-    ]);
-    expect(namesWith(/ $/)).toEqual([
-      'homeTutorialStepTaskDesc',
-      'regularityEveryMonth',
-      'regularityEveryWeek',
-      'taskNextRepeat',
-    ]);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(uk, /^ /)).toEqual(accessNamesOpeningWithBlank);
+    expect(namesWith(uk, / $/)).toEqual(textsEndingInBlank);
+    expect(namesWith(uk, /[0-9]/)).toEqual(textsWithNumbers);
     expect(
       [uk.regularityMonthHabitLastDayHint, uk.regularityMonthTaskLastDayHint].map((text) =>
         text.includes('31-й'),
       ),
     ).toEqual([true, true]);
-    expect(namesWith(/«[^»]+»/)).toEqual([
+    expect(namesWith(uk, /«[^»]+»/)).toEqual([
       'addHabbitStub',
       'addTaskStub',
       'categoryTutorialSettingsText',
       'welcomeScreenDictationAllowPageDesc',
     ]);
-    expect(namesWith(/["“”„’]/)).toEqual([]);
-    expect(namesWith(/'/)).toEqual(['categoryIconsFamily', 'categoryIconsHealth', 'taskErrorTitleEmpty']);
+    expect(namesWith(uk, /["“”„’]/)).toEqual([]);
+    expect(namesWith(uk, /'/)).toEqual(['categoryIconsFamily', 'categoryIconsHealth', 'taskErrorTitleEmpty']);
     expect(simple.flatMap(([, text]) => text.match(/[A-Za-z][A-Za-z-]*[A-Za-zа-яі-]*/g) ?? [])).toEqual([
       'PIN-код',
       'push-сповіщення',
     ]);
-    expect(namesWith(/[\n%]/)).toEqual([]);
+    expect(namesWith(uk, /[\n%]/)).toEqual([]);
   });
 
   it('title the home screen with the app name and name it on the welcome page', () => {
@@ -861,34 +831,18 @@ describe('the Polish texts', () => {
 
 describe('the Turkish texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = simpleTexts(tr);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('keep the blanks, numbers, quotation marks and the loanword where they belong', () => {
-    expect(namesWith(/^ /)).toEqual([
-      'soundRecordPermissionMicrophoneName',
-      'soundRecordPermissionStorageName',
-    ]);
-    expect(namesWith(/ $/)).toEqual([
-      'homeTutorialStepTaskDesc',
-      'regularityEveryMonth',
-      'regularityEveryWeek',
-      'taskNextRepeat',
-    ]);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(tr, /^ /)).toEqual(accessNamesOpeningWithBlank);
+    expect(namesWith(tr, / $/)).toEqual(textsEndingInBlank);
+    expect(namesWith(tr, /[0-9]/)).toEqual(textsWithNumbers);
     expect(
       [tr.regularityMonthHabitLastDayHint, tr.regularityMonthTaskLastDayHint].map((text) =>
         text.startsWith('31.'),
       ),
     ).toEqual([true, true]);
-    expect(namesWith(/“\+”/)).toEqual(['addHabbitStub', 'addTaskStub']);
-    expect(namesWith(/Widget/)).toEqual(['addHabitWidgetNotAvailableMessage', 'habitAddWidgetButton']);
-    expect(namesWith(/[\n%]/)).toEqual([]);
+    expect(namesWith(tr, /“\+”/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(tr, /Widget/)).toEqual(['addHabitWidgetNotAvailableMessage', 'habitAddWidgetButton']);
+    expect(namesWith(tr, /[\n%]/)).toEqual([]);
   });
 
   it('name the app with a suffix on the welcome page', () => {

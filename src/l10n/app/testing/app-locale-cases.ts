@@ -104,6 +104,41 @@ export const namesWith = (table: LocaleTable, pattern: RegExp) =>
     .filter(([, text]) => pattern.test(text))
     .map(([name]) => name);
 
+/** The access names that the denied-access text puts after a blank of their own. */
+export const accessNamesOpeningWithBlank = [
+  'soundRecordPermissionMicrophoneName',
+  'soundRecordPermissionStorageName',
+];
+
+/** The texts a screen puts a value right after, which end in a blank. */
+export const textsEndingInBlank = [
+  'homeTutorialStepTaskDesc',
+  'regularityEveryMonth',
+  'regularityEveryWeek',
+  'taskNextRepeat',
+];
+
+/** The texts that hold a number: the photo limit and the two last-day hints. */
+export const textsWithNumbers = [
+  'photoLimit',
+  'regularityMonthHabitLastDayHint',
+  'regularityMonthTaskLastDayHint',
+];
+
+/** The ten reminder texts that speak of the to-do list by the app's words for it. */
+export const remindersNamingTheList = [
+  'scheduledAlertCountTasksMessage',
+  'scheduledAlertForgotSomethingMessage',
+  'scheduledAlertMessage5',
+  'scheduledAlertMessage7',
+  'scheduledAlertNoTasksMessage1',
+  'scheduledAlertNoTasksMessage2',
+  'scheduledAlertNoTasksTitle5',
+  'scheduledAlertTasksFoundMessage',
+  'scheduledAlertTitle10',
+  'scheduledAlertTitle2',
+];
+
 /** The checks that every table of `cases` passes. */
 export function describeAppLocaleTables(cases: readonly AppLocaleCase[]): void {
   describe.each(cases)(
