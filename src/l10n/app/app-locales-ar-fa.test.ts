@@ -3,6 +3,7 @@ import type { LocaleTable } from '../catalogue-types';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
 import {
+  bothTaskCases,
   describeAppLocaleTables,
   namesWith,
   simpleTexts,
@@ -66,7 +67,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 zero, 1 one, 2 two, 3 few, 5 few, 11 many, 21 many, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         'مهام 0',
         '1 المهمة',
         'مهام 2',
@@ -75,17 +76,7 @@ const locales: readonly AppLocaleCase[] = [
         'مهام 11',
         'مهام 21',
         'مهام 101',
-      ],
-      _getTasksInstrumental: [
-        'مهام 0',
-        '1 المهمة',
-        'مهام 2',
-        'مهام 3',
-        'مهام 5',
-        'مهام 11',
-        'مهام 21',
-        'مهام 101',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'لديك 0 مهام متأخرة',
         'لديك 1 مهمة متأخرة',
@@ -214,7 +205,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 задачи',
         'Задача 1',
         '2 задачи',
@@ -223,17 +214,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 задачи',
         '21 задачи',
         '101 задачи',
-      ],
-      _getTasksInstrumental: [
-        '0 задачи',
-        'Задача 1',
-        '2 задачи',
-        '3 задачи',
-        '5 задачи',
-        '11 задачи',
-        '21 задачи',
-        '101 задачи',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Имате 0 просрочени задачи',
         'Имате 1 просрочена задача',
@@ -371,7 +352,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 tasques',
         '1 tasca',
         '2 tasques',
@@ -380,17 +361,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 tasques',
         '21 tasques',
         '101 tasques',
-      ],
-      _getTasksInstrumental: [
-        '0 tasques',
-        '1 tasca',
-        '2 tasques',
-        '3 tasques',
-        '5 tasques',
-        '11 tasques',
-        '21 tasques',
-        '101 tasques',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Tens 0 tasques pendents',
         'Teniu 1 tasca pendent',
@@ -499,7 +470,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 other, 1 one, 2 few, 3 few, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 úkolů',
         '1 úkol',
         '2 úkolů',
@@ -508,17 +479,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 úkolů',
         '21 úkolů',
         '101 úkolů',
-      ],
-      _getTasksInstrumental: [
-        '0 úkolů',
-        '1 úkol',
-        '2 úkolů',
-        '3 úkolů',
-        '5 úkolů',
-        '11 úkolů',
-        '21 úkolů',
-        '101 úkolů',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Máte 0 úkolů po termínu',
         'Máte 1 odložený úkol',
@@ -638,7 +599,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 opgaver',
         '1 opgave',
         '2 opgaver',
@@ -647,17 +608,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 opgaver',
         '21 opgaver',
         '101 opgaver',
-      ],
-      _getTasksInstrumental: [
-        '0 opgaver',
-        '1 opgave',
-        '2 opgaver',
-        '3 opgaver',
-        '5 opgaver',
-        '11 opgaver',
-        '21 opgaver',
-        '101 opgaver',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Du har 0 forfaldne opgaver',
         'Du har 1 forfalden opgave',
@@ -777,7 +728,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 Aufgaben',
         '1-Aufgabe',
         '2 Aufgaben',
@@ -786,17 +737,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 Aufgaben',
         '21 Aufgaben',
         '101 Aufgaben',
-      ],
-      _getTasksInstrumental: [
-        '0 Aufgaben',
-        '1-Aufgabe',
-        '2 Aufgaben',
-        '3 Aufgaben',
-        '5 Aufgaben',
-        '11 Aufgaben',
-        '21 Aufgaben',
-        '101 Aufgaben',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Sie haben 0 überfällige Aufgaben',
         'Sie haben 1 überfällige Aufgabe',
@@ -917,7 +858,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 εργασίες',
         '1 εργασία',
         '2 εργασίες',
@@ -926,17 +867,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 εργασίες',
         '21 εργασίες',
         '101 εργασίες',
-      ],
-      _getTasksInstrumental: [
-        '0 εργασίες',
-        '1 εργασία',
-        '2 εργασίες',
-        '3 εργασίες',
-        '5 εργασίες',
-        '11 εργασίες',
-        '21 εργασίες',
-        '101 εργασίες',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Έχετε 0 καθυστερημένες εργασίες',
         'Έχετε 1 καθυστερημένη εργασία',
@@ -1051,7 +982,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 tasks',
         '1 tarea',
         '2 tasks',
@@ -1060,17 +991,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 tasks',
         '21 tasks',
         '101 tasks',
-      ],
-      _getTasksInstrumental: [
-        '0 tasks',
-        '1 tarea',
-        '2 tasks',
-        '3 tasks',
-        '5 tasks',
-        '11 tasks',
-        '21 tasks',
-        '101 tasks',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Tienes 0 tareas atrasadas',
         'Tienes 1 tareas vencidas',
@@ -1177,7 +1098,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 one, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 وظیفه ',
         '1 وظیفه ',
         '2 وظیفه ',
@@ -1186,17 +1107,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 وظیفه ',
         '21 وظیفه ',
         '101 وظیفه ',
-      ],
-      _getTasksInstrumental: [
-        '0 وظیفه ',
-        '1 وظیفه ',
-        '2 وظیفه ',
-        '3 وظیفه ',
-        '5 وظیفه ',
-        '11 وظیفه ',
-        '21 وظیفه ',
-        '101 وظیفه ',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'شما 0 کار عقب افتاده دارید',
         'شما 1 کار عقب افتاده دارید',

@@ -3,6 +3,7 @@ import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
 import {
   accessRequests,
+  bothTaskCases,
   describeAppLocaleTables,
   filledTemplates,
   namesWith,
@@ -65,26 +66,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 and 1 one, every other one of the list other
     plurals: {
-      _getTasksAccusative: [
-        '0 कार्य',
-        '1 कार्य',
-        '2 कार्य',
-        '3 कार्य',
-        '5 कार्य',
-        '11 कार्य',
-        '21 कार्य',
-        '101 कार्य',
-      ],
-      _getTasksInstrumental: [
-        '0 कार्य',
-        '1 कार्य',
-        '2 कार्य',
-        '3 कार्य',
-        '5 कार्य',
-        '11 कार्य',
-        '21 कार्य',
-        '101 कार्य',
-      ],
+      ...bothTaskCases(['0 कार्य', '1 कार्य', '2 कार्य', '3 कार्य', '5 कार्य', '11 कार्य', '21 कार्य', '101 कार्य']),
       getExpiredTasksCountName: [
         'आपके पास 0 कार्य अतिदेय है',
         'आपके पास 1 कार्य अतिदेय है',
@@ -154,7 +136,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // count 1 one, 2 two (the plural text), every other one of the list other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 משימות',
         'משימה 1',
         '2 משימות',
@@ -163,17 +145,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 משימות',
         '21 משימות',
         '101 משימות',
-      ],
-      _getTasksInstrumental: [
-        '0 משימות',
-        'משימה 1',
-        '2 משימות',
-        '3 משימות',
-        '5 משימות',
-        '11 משימות',
-        '21 משימות',
-        '101 משימות',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'יש לך 0 משימות באיחור',
         'יש לך 1 משימה באיחור',
@@ -244,7 +216,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 1, 21 and 101 one, 2 and 3 few, 0, 5 and 11 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 zadataka',
         '1 zadatak',
         '2 zadataka',
@@ -253,17 +225,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 zadataka',
         '21 zadatak',
         '101 zadatak',
-      ],
-      _getTasksInstrumental: [
-        '0 zadataka',
-        '1 zadatak',
-        '2 zadataka',
-        '3 zadataka',
-        '5 zadataka',
-        '11 zadataka',
-        '21 zadatak',
-        '101 zadatak',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Imate 0 dospjelih zadataka',
         'Imate 1 zakašnjelog zadatka',
@@ -350,7 +312,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // every count other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 tugas',
         '1 tugas',
         '2 tugas',
@@ -359,17 +321,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 tugas',
         '21 tugas',
         '101 tugas',
-      ],
-      _getTasksInstrumental: [
-        '0 tugas',
-        '1 tugas',
-        '2 tugas',
-        '3 tugas',
-        '5 tugas',
-        '11 tugas',
-        '21 tugas',
-        '101 tugas',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Anda memiliki 0 tugas yang terlambat',
         'Anda memiliki 1 tugas yang terlambat',
@@ -449,7 +401,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // count 1 one, every other one of the list other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 feladat',
         '1 feladat',
         '2 feladat',
@@ -458,17 +410,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 feladat',
         '21 feladat',
         '101 feladat',
-      ],
-      _getTasksInstrumental: [
-        '0 feladat',
-        '1 feladat',
-        '2 feladat',
-        '3 feladat',
-        '5 feladat',
-        '11 feladat',
-        '21 feladat',
-        '101 feladat',
-      ],
+      ]),
       getExpiredTasksCountName: [
         '0 késedelmes feladata van',
         '1 késedelmes feladata van',
@@ -548,7 +490,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // count 1 one, every other one of the list other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 tehtävää',
         '1 tehtävä',
         '2 tehtävää',
@@ -557,17 +499,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 tehtävää',
         '21 tehtävää',
         '101 tehtävää',
-      ],
-      _getTasksInstrumental: [
-        '0 tehtävää',
-        '1 tehtävä',
-        '2 tehtävää',
-        '3 tehtävää',
-        '5 tehtävää',
-        '11 tehtävää',
-        '21 tehtävää',
-        '101 tehtävää',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Sinulla on 0 myöhässä olevaa tehtävää',
         'Sinulla on 1 myöhässä tehtävää',
@@ -649,7 +581,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 and 1 one, every other one of the list other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         'tâche 0',
         'tâche 1',
         '2 de tâches',
@@ -658,17 +590,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 de tâches',
         '21 de tâches',
         '101 de tâches',
-      ],
-      _getTasksInstrumental: [
-        'tâche 0',
-        'tâche 1',
-        '2 de tâches',
-        '3 de tâches',
-        '5 de tâches',
-        '11 de tâches',
-        '21 de tâches',
-        '101 de tâches',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Vous avez 0 tâche en retard',
         'Vous avez 1 tâche en retard',
@@ -761,7 +683,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // count 1 one, every other one of the list other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 compiti',
         '1 attività',
         '2 compiti',
@@ -770,17 +692,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 compiti',
         '21 compiti',
         '101 compiti',
-      ],
-      _getTasksInstrumental: [
-        '0 compiti',
-        '1 attività',
-        '2 compiti',
-        '3 compiti',
-        '5 compiti',
-        '11 compiti',
-        '21 compiti',
-        '101 compiti',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Hai 0 attività scadute',
         'Hai 1 attività scadute',
@@ -860,7 +772,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // every count other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0タスク',
         '1タスク',
         '2タスク',
@@ -869,17 +781,7 @@ const locales: readonly AppLocaleCase[] = [
         '11タスク',
         '21タスク',
         '101タスク',
-      ],
-      _getTasksInstrumental: [
-        '0タスク',
-        '1タスク',
-        '2タスク',
-        '3タスク',
-        '5タスク',
-        '11タスク',
-        '21タスク',
-        '101タスク',
-      ],
+      ]),
       getExpiredTasksCountName: [
         '0の延滞タスクがあります',
         '1の延滞タスクがあります',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   accessNamesOpeningWithBlank,
+  bothTaskCases,
   describeAppLocaleTables,
   namesWith,
   oneOrOther,
@@ -67,13 +68,11 @@ const locales: readonly AppLocaleCase[] = [
       ['progressCount', [3, 10], '3/10'],
     ],
     plurals: {
-      _getTasksAccusative: oneOrOther(
-        (n) => `${n} uppgift`,
-        (n) => `${n} uppgifter`,
-      ),
-      _getTasksInstrumental: oneOrOther(
-        (n) => `${n} uppgift`,
-        (n) => `${n} uppgifter`,
+      ...bothTaskCases(
+        oneOrOther(
+          (n) => `${n} uppgift`,
+          (n) => `${n} uppgifter`,
+        ),
       ),
       getExpiredTasksCountName: oneOrOther(
         (n) => `Du har ${n} försenad uppgift`,
@@ -183,13 +182,11 @@ const fullTables: readonly AppLocaleCase[] = [
       ['progressCount', [3, 10], '3/10'],
     ],
     plurals: {
-      _getTasksAccusative: oneOrOther(
-        (n) => `${n} taak`,
-        (n) => `${n} taken`,
-      ),
-      _getTasksInstrumental: oneOrOther(
-        (n) => `${n} taak`,
-        (n) => `${n} taken`,
+      ...bothTaskCases(
+        oneOrOther(
+          (n) => `${n} taak`,
+          (n) => `${n} taken`,
+        ),
       ),
       getExpiredTasksCountName: oneOrOther(
         (n) => `Je hebt ${n} achterstallige taak`,

@@ -4,6 +4,7 @@ import { authLocalizationsDelegate } from '../signin/auth-catalogue';
 import { appMessagesDelegate } from './app-messages';
 import {
   accessNamesOpeningWithBlank,
+  bothTaskCases,
   callMessage,
   describeAppLocaleTables,
   namesWith,
@@ -179,11 +180,8 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // 0 other, 1 one, 2 3 few, 5 11 other, 21 101 one; the few and other forms read the same
     plurals: {
-      _getTasksAccusative: pluralCounts.map((n) =>
-        n % 10 === 1 && n !== 11 ? `${n} zadatak` : `${n} zadataka`,
-      ),
-      _getTasksInstrumental: pluralCounts.map((n) =>
-        n % 10 === 1 && n !== 11 ? `${n} zadatak` : `${n} zadataka`,
+      ...bothTaskCases(
+        pluralCounts.map((n) => (n % 10 === 1 && n !== 11 ? `${n} zadatak` : `${n} zadataka`)),
       ),
       getExpiredTasksCountName: pluralCounts.map((n) =>
         n % 10 === 1 && n !== 11 ? `Imate ${n} zadocnelog zadatka` : `Imate ${n} zadocnelih zadataka`,
@@ -251,8 +249,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // One form for every count.
     plurals: {
-      _getTasksAccusative: pluralCounts.map((n) => `${n} งาน`),
-      _getTasksInstrumental: pluralCounts.map((n) => `${n} งาน`),
+      ...bothTaskCases(pluralCounts.map((n) => `${n} งาน`)),
       getExpiredTasksCountName: pluralCounts.map((n) => `คุณมีงานที่เลยกำหนด ${n} งาน`),
       getRepetitionsCountName: pluralCounts.map((n) => `${n} ซ้ำ`),
     },
@@ -315,8 +312,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // One form for every count, 0, 1 and 2 included.
     plurals: {
-      _getTasksAccusative: pluralCounts.map((n) => `${n} nhiệm vụ`),
-      _getTasksInstrumental: pluralCounts.map((n) => `${n} nhiệm vụ`),
+      ...bothTaskCases(pluralCounts.map((n) => `${n} nhiệm vụ`)),
       getExpiredTasksCountName: pluralCounts.map((n) => `Bạn có ${n} nhiệm vụ quá hạn`),
       getRepetitionsCountName: pluralCounts.map((n) => `${n} lần lặp lại`),
     },

@@ -3,6 +3,7 @@ import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
 import {
   accessNamesOpeningWithBlank,
+  bothTaskCases,
   callMessage,
   describeAppLocaleTables,
   everyCount,
@@ -68,8 +69,7 @@ const locales: readonly AppLocaleCase[] = [
       ['progressCount', [3, 10], '3/10'],
     ],
     plurals: {
-      _getTasksAccusative: everyCount((n) => `${n} 작업`),
-      _getTasksInstrumental: everyCount((n) => `${n} 작업`),
+      ...bothTaskCases(everyCount((n) => `${n} 작업`)),
       getExpiredTasksCountName: everyCount((n) => `기한이 지난 작업이 ${n}개 있습니다.`),
       getRepetitionsCountName: everyCount((n) => `${n} 반복`),
     },
@@ -137,8 +137,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 many, 1 one, 2 few, 3 few, then many: the few and many texts read the same
     plurals: {
-      _getTasksAccusative: pluralCounts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`)),
-      _getTasksInstrumental: pluralCounts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`)),
+      ...bothTaskCases(pluralCounts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`))),
       getExpiredTasksCountName: everyCount((n) => `Masz ${n} zaległych zadań`),
       getRepetitionsCountName: pluralCounts.map((n) => (n === 1 ? '1 powtórzenie' : `${n} powtórzeń`)),
     },
@@ -211,8 +210,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 and 1 one, the rest other
     plurals: {
-      _getTasksAccusative: pluralCounts.map((n) => (n < 2 ? `${n} tarefa` : `${n} tarefas`)),
-      _getTasksInstrumental: pluralCounts.map((n) => (n < 2 ? `${n} tarefa` : `${n} tarefas`)),
+      ...bothTaskCases(pluralCounts.map((n) => (n < 2 ? `${n} tarefa` : `${n} tarefas`))),
       getExpiredTasksCountName: pluralCounts.map((n) =>
         n < 2 ? `Você tem ${n} tarefa atrasada` : `Você tem ${n} tarefas atrasadas`,
       ),
@@ -284,8 +282,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts: only 1 is one; the task and overdue texts read the same in both forms
     plurals: {
-      _getTasksAccusative: everyCount((n) => `${n} görev`),
-      _getTasksInstrumental: everyCount((n) => `${n} görev`),
+      ...bothTaskCases(everyCount((n) => `${n} görev`)),
       getExpiredTasksCountName: everyCount((n) => `${n} gecikmiş göreviniz var`),
       getRepetitionsCountName: pluralCounts.map((n) => (n === 1 ? '1 tekrar' : `${n} tekrarlar`)),
     },
@@ -339,7 +336,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 many, 1 one, 2 few, 3 few, 5 many, 11 many, 21 one, 101 one
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 завдань',
         '1 завдання',
         '2 завдання',
@@ -348,17 +345,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 завдань',
         '21 завдання',
         '101 завдання',
-      ],
-      _getTasksInstrumental: [
-        '0 завдань',
-        '1 завдання',
-        '2 завдання',
-        '3 завдання',
-        '5 завдань',
-        '11 завдань',
-        '21 завдання',
-        '101 завдання',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'У вас 0 прострочених завдань',
         'У вас 1 прострочене завдання',
@@ -448,8 +435,7 @@ const locales: readonly AppLocaleCase[] = [
       ['progressCount', [3, 5], '3/5'],
     ],
     plurals: {
-      _getTasksAccusative: everyCount((n) => `${n} 个任务`),
-      _getTasksInstrumental: everyCount((n) => `${n} 个任务`),
+      ...bothTaskCases(everyCount((n) => `${n} 个任务`)),
       getExpiredTasksCountName: everyCount((n) => `您有 ${n} 个逾期任务`),
       getRepetitionsCountName: everyCount((n) => `${n} 次重复`),
     },
@@ -508,8 +494,7 @@ const locales: readonly AppLocaleCase[] = [
       ['progressCount', [3, 5], '3/5'],
     ],
     plurals: {
-      _getTasksAccusative: everyCount((n) => `${n} 個任務`),
-      _getTasksInstrumental: everyCount((n) => `${n} 個任務`),
+      ...bothTaskCases(everyCount((n) => `${n} 個任務`)),
       getExpiredTasksCountName: everyCount((n) => `您有 ${n} 個逾期任務`),
       getRepetitionsCountName: everyCount((n) => `${n} 次重複`),
     },

@@ -63,6 +63,12 @@ export const everyCount = (form: (n: number) => string) => pluralCounts.map(form
 export const oneOrOther = (one: (n: number) => string, other: (n: number) => string) =>
   pluralCounts.map((n) => (n === 1 ? one(n) : other(n)));
 
+/** The same plural texts for the task count in both grammatical cases, as most tables give them. */
+export const bothTaskCases = (forms: readonly string[]) => ({
+  _getTasksAccusative: forms,
+  _getTasksInstrumental: forms,
+});
+
 /** The links argument of the share text, which the texts put after their own words. */
 export const shareLinks = '\nhttps://a.example\nhttps://b.example';
 
