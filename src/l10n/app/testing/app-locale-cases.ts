@@ -186,7 +186,7 @@ export function describeAppLocaleTables(cases: readonly AppLocaleCase[]): void {
       });
 
       it.each(interpolations.map(([name, args, text]) => ({ name, args, text })))(
-        'fills $name with $args to $text',
+        'fills $name with $args',
         ({ name, args, text }) => expect(callMessage(table, name, args)).toBe(text),
       );
 
