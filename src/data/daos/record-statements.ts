@@ -1,4 +1,5 @@
 import type { SqlStatement, SqlValue } from '../../platform/sqlite/interface';
+import type { RemovableEntity } from '../entities/entity-base';
 import type { SyncLink } from '../entities/sync-link';
 import { formatDateOnly, formatStoredDate } from '../entities/stored-values';
 import type { SubTask } from '../entities/sub-task';
@@ -23,12 +24,19 @@ export interface RecordColumns<R> {
 const stamp = (date: Date | undefined): SqlValue => (date === undefined ? null : formatStoredDate(date));
 const flag = (value: boolean): SqlValue => (value ? 1 : 0);
 
+/** The columns a removable record's map form starts with, as its base writes them. */
+const REMOVABLE_NAMES = ['uid', 'created', 'modified', 'isRemoved'];
+
+function writeRemovable(r: RemovableEntity, out: SqlValue[], at: number): void {
+  out[at] = r.uid;
+  out[at + 1] = formatStoredDate(r.created);
+  out[at + 2] = formatStoredDate(r.modified);
+  out[at + 3] = flag(r.isRemoved);
+}
+
 export const TASK_COLUMNS: RecordColumns<Task> = {
   names: [
-    'uid',
-    'created',
-    'modified',
-    'isRemoved',
+    ...REMOVABLE_NAMES,
     'title',
     'text',
     'importanceType',
@@ -43,10 +51,7 @@ export const TASK_COLUMNS: RecordColumns<Task> = {
     'completedDate',
   ],
   write(t, out, at) {
-    out[at] = t.uid;
-    out[at + 1] = formatStoredDate(t.created);
-    out[at + 2] = formatStoredDate(t.modified);
-    out[at + 3] = flag(t.isRemoved);
+    writeRemovable(t, out, at);
     out[at + 4] = t.title;
     out[at + 5] = t.text;
     out[at + 6] = t.importanceType;
@@ -63,12 +68,9 @@ export const TASK_COLUMNS: RecordColumns<Task> = {
 };
 
 export const SUB_TASK_COLUMNS: RecordColumns<SubTask> = {
-  names: ['uid', 'created', 'modified', 'isRemoved', 'taskId', 'title', 'position', 'completed'],
+  names: [...REMOVABLE_NAMES, 'taskId', 'title', 'position', 'completed'],
   write(s, out, at) {
-    out[at] = s.uid;
-    out[at + 1] = formatStoredDate(s.created);
-    out[at + 2] = formatStoredDate(s.modified);
-    out[at + 3] = flag(s.isRemoved);
+    writeRemovable(s, out, at);
     out[at + 4] = s.taskId;
     out[at + 5] = s.title;
     out[at + 6] = s.position;
