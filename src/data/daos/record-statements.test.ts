@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SubTask } from '../entities/sub-task';
 import { SyncLink } from '../entities/sync-link';
 import { Task } from '../entities/task';
 import type { SqlValue } from '../../platform/sqlite/interface';
-import { openTaskDb } from '../../../test/support/tasks/task-db';
+import { taskDbsClosedAfterEach, type TaskDb } from '../../../test/support/tasks/task-db';
 import { SubTaskDao } from './entity-daos';
 import { SyncLinkDao } from './sync-link-dao';
 import type { TableDao } from './table-dao';
@@ -16,17 +16,7 @@ import {
   type RecordColumns,
 } from './record-statements';
 
-type Db = Awaited<ReturnType<typeof openTaskDb>>;
-const opened: Db[] = [];
-afterEach(async () => {
-  for (const db of opened.splice(0)) await db.close();
-});
-
-async function open(): Promise<Db> {
-  const db = await openTaskDb();
-  opened.push(db);
-  return db;
-}
+const open = taskDbsClosedAfterEach();
 
 const created = new Date(Date.UTC(2026, 2, 4, 9, 30));
 const full = new Task({
@@ -46,7 +36,7 @@ const full = new Task({
 });
 const bare = new Task({ uid: 't2', created, title: '', text: '', importanceType: 'not', nextDate: created });
 
-type Kind = [string, RecordColumns<never>, { toJson(): Record<string, unknown> }, (db: Db) => TableDao];
+type Kind = [string, RecordColumns<never>, { toJson(): Record<string, unknown> }, (db: TaskDb) => TableDao];
 const kinds: Kind[] = [
   ['a task with every field', TASK_COLUMNS as RecordColumns<never>, full, (db) => new TaskDao(db.database)],
   [
