@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { unorderedEquals, valueEquals, valueHash } from './value-equality';
-import { ValueRecord } from './value-record';
+import { oneFieldRecord, ValueRecord } from './value-record';
 
 class Point extends ValueRecord {
   constructor(
@@ -14,6 +14,9 @@ class Point extends ValueRecord {
   }
 }
 
+class Chosen extends oneFieldRecord('mode')<string>() {}
+class Stored extends oneFieldRecord('mode')<string>() {}
+
 describe('value equality', () => {
   it.each([
     [{ a: 1, b: [1, 2] }, { a: 1, b: [1, 2] }, true],
@@ -22,6 +25,9 @@ describe('value equality', () => {
     [[1, 2], [2, 1], false],
     [new Point(1, ['a']), new Point(1, ['a']), true],
     [new Point(1, ['a']), new Point(2, ['a']), false],
+    [new Chosen('dark'), new Chosen('dark'), true],
+    [new Chosen('dark'), new Chosen('light'), false],
+    [new Chosen('dark'), new Stored('dark'), false],
   ])('%o vs %o -> %s', (a, b, expected) => {
     expect(valueEquals(a, b)).toBe(expected);
     if (expected) expect(valueHash(a)).toBe(valueHash(b));
@@ -29,6 +35,8 @@ describe('value equality', () => {
 
   it('prints records as Name{field: value}', () => {
     expect(String(new Point(3, ['a', 'b']))).toBe('Point{x: 3, tags: [a, b]}');
+    expect(String(new Chosen('dark'))).toBe('Chosen{mode: dark}');
+    expect(new Chosen('dark').mode).toBe('dark');
   });
 
   it.each([

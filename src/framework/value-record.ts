@@ -64,3 +64,23 @@ export abstract class FieldlessRecord extends ValueRecord {
     return {};
   }
 }
+
+/**
+ * The base of a record of one field named `key`, of the type given next:
+ * `class ModeSet extends oneFieldRecord('mode')<Mode>() {}` is a record whose constructor sets
+ * its `readonly mode`, which alone makes its equality, hash and printed form.
+ */
+export function oneFieldRecord<K extends string>(key: K) {
+  return <T>() => {
+    class OneFieldRecord extends ValueRecord {
+      constructor(value: T) {
+        super();
+        Object.assign(this, { [key]: value });
+      }
+      protected fields(): Readonly<Record<string, unknown>> {
+        return { [key]: (this as unknown as Readonly<Record<K, T>>)[key] };
+      }
+    }
+    return OneFieldRecord as new (value: T) => OneFieldRecord & { readonly [P in K]: T };
+  };
+}

@@ -1,19 +1,13 @@
 import type { Unsubscribe } from '../framework/controller';
 import type { Task } from '../data/entities/task';
+import type { HomeSections } from '../tasks';
 import type { FirstRunDemoData } from './first-run-demo';
 import type { HomeHabitDay } from './home-habit-day';
 
-/** The loaded home lists, as the home list controller emits them. */
-export interface HomeTasksLoaded {
+/** The loaded home lists, as the home list controller emits them: its sections, and the rest. */
+export interface HomeTasksLoaded extends Readonly<Record<keyof HomeSections, readonly Task[]>> {
   readonly kind: 'HomeTasksLoaded';
-  readonly today: readonly Task[];
-  readonly tomorrow: readonly Task[];
-  readonly week: readonly Task[];
-  readonly month: readonly Task[];
-  readonly later: readonly Task[];
   readonly habits: readonly HomeHabitDay[];
-  readonly completed: readonly Task[];
-  readonly expired: readonly Task[];
   readonly todayTotal: number;
   readonly completedCount: number;
   readonly showHabits: boolean;

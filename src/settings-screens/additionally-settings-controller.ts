@@ -1,15 +1,8 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../framework/value-record';
+import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../framework/value-record';
 
 export class AdditionallyLoadEvent extends FieldlessRecord {}
-export class AdditionallySetMuteEvent extends ValueRecord {
-  constructor(readonly value: boolean) {
-    super();
-  }
-  protected fields() {
-    return { value: this.value };
-  }
-}
+export class AdditionallySetMuteEvent extends oneFieldRecord('value')<boolean>() {}
 export type AdditionallyEvent = AdditionallyLoadEvent | AdditionallySetMuteEvent;
 
 class AdditionallyInitial extends FieldlessRecord {}

@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import { ValueRecord } from '../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../framework/value-record';
 import type { Category } from '../data/entities/category';
 import type { AppEvent } from '../services/events/app-event-controller';
 import { CategoriesReorderedEvent } from '../services/events/app-event-controller';
@@ -11,14 +11,7 @@ class Plain extends ValueRecord {
 }
 export class SettingsCategoriesLoad extends Plain {}
 export class SettingsCategoriesReload extends Plain {}
-export class SettingsCategoriesSaveOrder extends ValueRecord {
-  constructor(readonly categories: readonly Category[]) {
-    super();
-  }
-  protected fields() {
-    return { categories: this.categories };
-  }
-}
+export class SettingsCategoriesSaveOrder extends oneFieldRecord('categories')<readonly Category[]>() {}
 export type SettingsCategoriesEvent =
   SettingsCategoriesLoad | SettingsCategoriesReload | SettingsCategoriesSaveOrder;
 

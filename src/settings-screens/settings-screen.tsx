@@ -170,38 +170,50 @@ function SettingsList(props: {
   }
   const open = (route: string) => () => void ads.pushNamed(route);
 
+  /** Offers the options in a single-choice dialog and hands on the one chosen; nothing when dismissed. */
+  const choose = async <T,>(
+    title: string,
+    options: readonly T[],
+    names: readonly string[],
+    initialIndex: number,
+    onChosen: (option: T) => void,
+  ) => {
+    const answer = await showSingleChoiceDialog(dialogs, { title, options: names, initialIndex });
+    const option = chosenOption(options, answer);
+    if (option !== undefined) onChosen(option);
+  };
   const chooseWeekday = async () => {
     if (!weekday) return;
     const names = FIRST_WEEKDAY_OPTIONS.map((o) =>
       o === 'auto' ? weekdayTexts.firstWeekDayAuto : weekdayOptionName(o, localeName),
     );
-    const answer = await showSingleChoiceDialog(dialogs, {
-      title: weekdayTexts.firstWeekDaySelectorTitle,
-      options: names,
-      initialIndex: FIRST_WEEKDAY_OPTIONS.indexOf(weekday.type),
-    });
-    const option = chosenOption(FIRST_WEEKDAY_OPTIONS, answer);
-    if (option) void weekday.controller.add(new FirstWeekdaySet(option));
+    await choose(
+      weekdayTexts.firstWeekDaySelectorTitle,
+      FIRST_WEEKDAY_OPTIONS,
+      names,
+      FIRST_WEEKDAY_OPTIONS.indexOf(weekday.type),
+      (option) => void weekday.controller.add(new FirstWeekdaySet(option)),
+    );
   };
   const chooseAssistant = async () => {
     if (!assistant) return;
-    const answer = await showSingleChoiceDialog(dialogs, {
-      title: m.settingsAssistantPopupTitle,
-      options: [m.assistantGirl, m.assistantBoy, m.assistantNeutral],
-      initialIndex: lastAssistant.current,
-    });
-    const option = chosenOption(ASSISTANT_TYPES, answer);
-    if (option) void assistant.add(new AssistantChanged(option));
+    await choose(
+      m.settingsAssistantPopupTitle,
+      ASSISTANT_TYPES,
+      [m.assistantGirl, m.assistantBoy, m.assistantNeutral],
+      lastAssistant.current,
+      (option) => void assistant.add(new AssistantChanged(option)),
+    );
   };
   const chooseTheme = async () => {
     if (!theme || !(themeState instanceof ThemeModeSetSuccessState)) return;
-    const answer = await showSingleChoiceDialog(dialogs, {
-      title: m.settingsThemePopupTitle,
-      options: [themeTexts.systemThemeName, themeTexts.lightThemeName, themeTexts.darkThemeName],
-      initialIndex: THEME_MODE_SETTINGS.indexOf(themeState.theme),
-    });
-    const option = chosenOption(THEME_MODE_SETTINGS, answer);
-    if (option) void theme.add(new ThemeSetThemeModeEvent(option));
+    await choose(
+      m.settingsThemePopupTitle,
+      THEME_MODE_SETTINGS,
+      [themeTexts.systemThemeName, themeTexts.lightThemeName, themeTexts.darkThemeName],
+      THEME_MODE_SETTINGS.indexOf(themeState.theme),
+      (option) => void theme.add(new ThemeSetThemeModeEvent(option)),
+    );
   };
   const chooseLanguage = async () => {
     if (!language || !(languageState instanceof LanguageLoaded)) return;
@@ -246,6 +258,49 @@ function SettingsList(props: {
     else if (answer === 'toProfile') void navigator.pushAndRemoveUntil('/profile', undefined, isHomeRoute);
   };
 
+  // The rows after the overdue switch that open a screen or a choice, in list order; a choice
+  // whose state has not loaded yet is left out.
+  const links: readonly (Parameters<typeof SettingsListItem>[0] | false)[] = [
+    {
+      icon: 'assets/icons/setting_category.svg',
+      title: m.settingsCategoryItemTitle,
+      onTap: open('/settingsCategories'),
+      rowRef: (el) => void (props.categoriesRow.current = el),
+    },
+    {
+      icon: 'assets/icons/setting_timelapse.svg',
+      title: m.settingsHabitItemTitle,
+      onTap: open('/settingsHabits'),
+    },
+    {
+      icon: 'assets/icons/first_day_settings.svg',
+      title: weekdayTexts.firstWeekDaySelectorTitle,
+      onTap: () => void chooseWeekday(),
+    },
+    {
+      icon: 'assets/icons/setting_notifications.svg',
+      title: m.settingsNotifyItemTitle,
+      onTap: open('/settingsNotify'),
+    },
+    {
+      icon: 'assets/icons/setting_assistant.svg',
+      title: m.settingsAssistantItemTitle,
+      onTap: () => void chooseAssistant(),
+    },
+    themeState instanceof ThemeModeSetSuccessState && {
+      icon: 'assets/icons/setting_theme.svg',
+      title: m.settingsThemeItemTitle,
+      onTap: () => void chooseTheme(),
+    },
+    { icon: 'assets/icons/backup/backup.svg', title: backupTexts.backupScreenTitle, onTap: open('/backup') },
+    languageState instanceof LanguageLoaded && {
+      icon: 'assets/icons/setting_languages.svg',
+      title: languageTexts.selectLanguageDialogTitle,
+      onTap: () => void chooseLanguage(),
+    },
+    { icon: 'assets/icons/additionally.svg', title: m.additionally, onTap: open('/additionally') },
+  ];
+
   return (
     <nav
       aria-label={m.menuBtnSettingsScreenTitle}
@@ -267,56 +322,7 @@ function SettingsList(props: {
           />
         }
       />
-      <SettingsListItem
-        icon="assets/icons/setting_category.svg"
-        title={m.settingsCategoryItemTitle}
-        onTap={open('/settingsCategories')}
-        rowRef={(el) => void (props.categoriesRow.current = el)}
-      />
-      <SettingsListItem
-        icon="assets/icons/setting_timelapse.svg"
-        title={m.settingsHabitItemTitle}
-        onTap={open('/settingsHabits')}
-      />
-      <SettingsListItem
-        icon="assets/icons/first_day_settings.svg"
-        title={weekdayTexts.firstWeekDaySelectorTitle}
-        onTap={() => void chooseWeekday()}
-      />
-      <SettingsListItem
-        icon="assets/icons/setting_notifications.svg"
-        title={m.settingsNotifyItemTitle}
-        onTap={open('/settingsNotify')}
-      />
-      <SettingsListItem
-        icon="assets/icons/setting_assistant.svg"
-        title={m.settingsAssistantItemTitle}
-        onTap={() => void chooseAssistant()}
-      />
-      {themeState instanceof ThemeModeSetSuccessState ? (
-        <SettingsListItem
-          icon="assets/icons/setting_theme.svg"
-          title={m.settingsThemeItemTitle}
-          onTap={() => void chooseTheme()}
-        />
-      ) : null}
-      <SettingsListItem
-        icon="assets/icons/backup/backup.svg"
-        title={backupTexts.backupScreenTitle}
-        onTap={open('/backup')}
-      />
-      {languageState instanceof LanguageLoaded ? (
-        <SettingsListItem
-          icon="assets/icons/setting_languages.svg"
-          title={languageTexts.selectLanguageDialogTitle}
-          onTap={() => void chooseLanguage()}
-        />
-      ) : null}
-      <SettingsListItem
-        icon="assets/icons/additionally.svg"
-        title={m.additionally}
-        onTap={open('/additionally')}
-      />
+      {links.map((row) => row && <SettingsListItem key={row.icon} {...row} />)}
       <SettingsPlainRow
         icon="assets/icons/setting_lock.svg"
         title={

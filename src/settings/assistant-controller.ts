@@ -1,29 +1,15 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../framework/value-record';
+import { FieldlessRecord, oneFieldRecord } from '../framework/value-record';
 import type { AssistantType } from './assistant-type';
 
 class AssistantLoad extends FieldlessRecord {}
 class AssistantReload extends FieldlessRecord {}
-export class AssistantChanged extends ValueRecord {
-  constructor(readonly assistant: AssistantType) {
-    super();
-  }
-  protected fields() {
-    return { assistant: this.assistant };
-  }
-}
+export class AssistantChanged extends oneFieldRecord('assistant')<AssistantType>() {}
 export type AssistantEvent = AssistantLoad | AssistantReload | AssistantChanged;
 
 class AssistantInitial extends FieldlessRecord {}
 class AssistantLoading extends FieldlessRecord {}
-export class AssistantLoaded extends ValueRecord {
-  constructor(readonly assistant: AssistantType) {
-    super();
-  }
-  protected fields() {
-    return { assistant: this.assistant };
-  }
-}
+export class AssistantLoaded extends oneFieldRecord('assistant')<AssistantType>() {}
 export type AssistantState = AssistantInitial | AssistantLoading | AssistantLoaded;
 
 export interface AssistantDeps {

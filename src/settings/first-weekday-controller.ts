@@ -1,27 +1,13 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../framework/value-record';
+import { FieldlessRecord, oneFieldRecord } from '../framework/value-record';
 import type { FirstWeekDayType } from '../data/entities/local-settings';
 
 export class FirstWeekdayLoadRequested extends FieldlessRecord {}
-export class FirstWeekdaySet extends ValueRecord {
-  constructor(readonly type: FirstWeekDayType) {
-    super();
-  }
-  protected fields() {
-    return { type: this.type };
-  }
-}
+export class FirstWeekdaySet extends oneFieldRecord('type')<FirstWeekDayType>() {}
 export type FirstWeekdayEvent = FirstWeekdayLoadRequested | FirstWeekdaySet;
 
 class FirstWeekdayInitial extends FieldlessRecord {}
-export class FirstWeekdayState extends ValueRecord {
-  constructor(readonly type: FirstWeekDayType) {
-    super();
-  }
-  protected fields() {
-    return { type: this.type };
-  }
-}
+export class FirstWeekdayState extends oneFieldRecord('type')<FirstWeekDayType>() {}
 export type FirstWeekdayControllerState = FirstWeekdayInitial | FirstWeekdayState;
 
 /** What the controller needs of the device settings. */

@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import { ValueRecord } from '../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../framework/value-record';
 import type { KeyValueStore } from '../platform/key-value/interface';
 import { acceptLanguageTag } from '../remote/accept-language';
 import { localeNameOf, type LocaleParts } from '../l10n/locale-tag';
@@ -24,14 +24,7 @@ export class LanguageStarted extends ValueRecord {
   }
 }
 /** The device's languages changed while the app runs; `locale` is resolved again. */
-export class PlatformLocaleChanged extends ValueRecord {
-  constructor(readonly locale: string) {
-    super();
-  }
-  protected fields() {
-    return { locale: this.locale };
-  }
-}
+export class PlatformLocaleChanged extends oneFieldRecord('locale')<string>() {}
 /** The user picked a language; for automatic, `locale` is the resolved device locale. */
 export class LanguageSet extends ValueRecord {
   constructor(
@@ -46,14 +39,7 @@ export class LanguageSet extends ValueRecord {
 }
 export type LanguageEvent = LanguageStarted | PlatformLocaleChanged | LanguageSet;
 
-class LanguageInitial extends ValueRecord {
-  constructor(readonly supported: readonly string[]) {
-    super();
-  }
-  protected fields() {
-    return { supported: this.supported };
-  }
-}
+class LanguageInitial extends oneFieldRecord('supported')<readonly string[]>() {}
 export class LanguageLoaded extends ValueRecord {
   constructor(
     readonly supported: readonly string[],

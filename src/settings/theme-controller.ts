@@ -1,27 +1,13 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../framework/value-record';
+import { FieldlessRecord, oneFieldRecord } from '../framework/value-record';
 import type { ThemeModeSetting } from '../data/entities/local-settings';
 
 class ThemeLoadEvent extends FieldlessRecord {}
-export class ThemeSetThemeModeEvent extends ValueRecord {
-  constructor(readonly mode: ThemeModeSetting) {
-    super();
-  }
-  protected fields() {
-    return { mode: this.mode };
-  }
-}
+export class ThemeSetThemeModeEvent extends oneFieldRecord('mode')<ThemeModeSetting>() {}
 export type ThemeEvent = ThemeLoadEvent | ThemeSetThemeModeEvent;
 
 export class ThemeInitialState extends FieldlessRecord {}
-export class ThemeModeSetSuccessState extends ValueRecord {
-  constructor(readonly theme: ThemeModeSetting) {
-    super();
-  }
-  protected fields() {
-    return { theme: this.theme };
-  }
-}
+export class ThemeModeSetSuccessState extends oneFieldRecord('theme')<ThemeModeSetting>() {}
 export type ThemeState = ThemeInitialState | ThemeModeSetSuccessState;
 
 export interface ThemeSettingsStore {

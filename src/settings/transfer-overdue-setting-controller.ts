@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import { ValueRecord } from '../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../framework/value-record';
 
 class Plain extends ValueRecord {
   protected fields(): Readonly<Record<string, unknown>> {
@@ -8,14 +8,7 @@ class Plain extends ValueRecord {
 }
 export class TransferOverdueLoad extends Plain {}
 class TransferOverdueReload extends Plain {}
-export class TransferOverdueSet extends ValueRecord {
-  constructor(readonly value: boolean) {
-    super();
-  }
-  protected fields() {
-    return { value: this.value };
-  }
-}
+export class TransferOverdueSet extends oneFieldRecord('value')<boolean>() {}
 export type TransferOverdueEvent = TransferOverdueLoad | TransferOverdueReload | TransferOverdueSet;
 
 class TransferOverdueInitial extends Plain {}

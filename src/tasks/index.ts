@@ -34,7 +34,7 @@ export { TaskListActions } from './views/list/task-list-actions';
 export { taskViewArgumentsFor } from './views/view/task-view-arguments';
 export { formatTimeOfDay, reminderTimesText, ruleText } from './repeat/rule-texts';
 export { useRegularityPicker } from './views/repeat-rule/use-regularity-picker';
-export { loadHomeSections } from './store/home-sections';
+export { loadHomeSections, type HomeSections } from './store/home-sections';
 export { sortTasksOfDay } from './dates/task-order';
 export { createOccurrences } from './occurrences/occurrence-builder';
 export { ReorderModeButton, ReorderModeList } from './views/sub-tasks/reorder-mode-list';

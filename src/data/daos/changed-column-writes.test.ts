@@ -1,6 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { makeSubTask, makeTask, openTaskDb } from '../../../test/support/tasks/task-db';
+import {
+  makeSubTask,
+  makeTask,
+  taskDbsClosedAfterEach,
+  type TaskDb,
+} from '../../../test/support/tasks/task-db';
 import { at } from '../../../test/support/tasks/zone';
 import type { SqlValue } from '../../platform/sqlite/interface';
 import type { Task } from '../entities/task';
@@ -8,17 +13,7 @@ import type { StoredTable } from './record-statements';
 import { SubTaskDao } from './entity-daos';
 import { TaskDao } from './task-dao';
 
-type Db = Awaited<ReturnType<typeof openTaskDb>>;
-const opened: Db[] = [];
-afterEach(async () => {
-  for (const db of opened.splice(0)) await db.close();
-});
-
-async function open(): Promise<Db> {
-  const db = await openTaskDb();
-  opened.push(db);
-  return db;
-}
+const open = taskDbsClosedAfterEach();
 
 const SEEDED =
   "('a', '2024-01-01T09:00:00.000Z', '2024-01-01T09:00:00.000Z', 'A', '', 0, 'not', NULL, NULL, '2024-03-28', NULL, NULL, 0, 'rule', NULL, 0)";
@@ -28,13 +23,13 @@ const ODD =
   "('b', '2024-01-01 09:00', NULL, 'B', '', 0, 'huge', NULL, NULL, '2024-03-28', NULL, '09:05', 'true', 'rule', NULL, 0)";
 
 /** The rows as read back, in uid order, with their stored types. */
-async function contents(db: Db): Promise<unknown[]> {
+async function contents(db: TaskDb): Promise<unknown[]> {
   return db.rows(
     'SELECT uid, typeof(created) AS c, created, modified, title, importanceType, nextDate, time, notifyInsistent, typeof(notifyInsistent) AS n FROM task ORDER BY uid',
   );
 }
 
-async function storedTable(db: Db, columns: readonly string[]): Promise<StoredTable> {
+async function storedTable(db: TaskDb, columns: readonly string[]): Promise<StoredTable> {
   const rows = new Map<string, readonly SqlValue[]>();
   for (const row of await db.rows(`SELECT ${columns.join(', ')} FROM task`)) {
     rows.set(

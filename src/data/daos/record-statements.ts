@@ -1,4 +1,5 @@
 import type { SqlStatement, SqlValue } from '../../platform/sqlite/interface';
+import type { RemovableEntity } from '../entities/entity-base';
 import type { SyncLink } from '../entities/sync-link';
 import { formatDateOnly, formatStoredDate } from '../entities/stored-values';
 import type { SubTask } from '../entities/sub-task';
@@ -6,49 +7,51 @@ import type { Task } from '../entities/task';
 import { mergedRows, mergeInserts } from './merged-inserts';
 import { mergedUpdates } from './merged-updates';
 
-/** One column's stored value, as `toSqlValue` gives it for the record's map form. */
-type Column<R> = (record: R) => SqlValue;
-
 /** Writes a record's stored values, column after column, into `out` from `at` on. */
 type RowWriter<R> = (record: R, out: SqlValue[], at: number) => void;
 
 /**
- * The stored values of a kind of record by column name (in the order of its map form), and all
- * of them at once: a roll-over writes thousands of rows, and one call per row beats one per value.
+ * The column names of a kind of record, in the order of its map form, and a writer of all their
+ * stored values at once, as `toSqlValue` gives them for the map form: a roll-over writes
+ * thousands of rows, and one call per row beats one per value.
  */
 export interface RecordColumns<R> {
-  readonly byName: Readonly<Record<string, Column<R>>>;
-  /** Writes the columns of `byName` in its order. */
+  readonly names: readonly string[];
+  /** Writes the columns of `names` in its order. */
   readonly write: RowWriter<R>;
 }
 
 const stamp = (date: Date | undefined): SqlValue => (date === undefined ? null : formatStoredDate(date));
 const flag = (value: boolean): SqlValue => (value ? 1 : 0);
 
+/** The columns a removable record's map form starts with, as its base writes them. */
+const REMOVABLE_NAMES = ['uid', 'created', 'modified', 'isRemoved'];
+
+function writeRemovable(r: RemovableEntity, out: SqlValue[], at: number): void {
+  out[at] = r.uid;
+  out[at + 1] = formatStoredDate(r.created);
+  out[at + 2] = formatStoredDate(r.modified);
+  out[at + 3] = flag(r.isRemoved);
+}
+
 export const TASK_COLUMNS: RecordColumns<Task> = {
-  byName: {
-    uid: (t) => t.uid,
-    created: (t) => formatStoredDate(t.created),
-    modified: (t) => formatStoredDate(t.modified),
-    isRemoved: (t) => flag(t.isRemoved),
-    title: (t) => t.title,
-    text: (t) => t.text,
-    importanceType: (t) => t.importanceType,
-    notifyDate: (t) => stamp(t.notifyDate),
-    deadline: (t) => stamp(t.deadline),
-    nextDate: (t) => formatDateOnly(t.nextDate),
-    regularityUid: (t) => t.regularityUid ?? null,
-    regularityStart: (t) => stamp(t.regularityStart),
-    completed: (t) => flag(t.completed),
-    time: (t) => t.time?.toText() ?? null,
-    notifyInsistent: (t) => flag(t.notifyInsistent),
-    completedDate: (t) => stamp(t.completedDate),
-  },
+  names: [
+    ...REMOVABLE_NAMES,
+    'title',
+    'text',
+    'importanceType',
+    'notifyDate',
+    'deadline',
+    'nextDate',
+    'regularityUid',
+    'regularityStart',
+    'completed',
+    'time',
+    'notifyInsistent',
+    'completedDate',
+  ],
   write(t, out, at) {
-    out[at] = t.uid;
-    out[at + 1] = formatStoredDate(t.created);
-    out[at + 2] = formatStoredDate(t.modified);
-    out[at + 3] = flag(t.isRemoved);
+    writeRemovable(t, out, at);
     out[at + 4] = t.title;
     out[at + 5] = t.text;
     out[at + 6] = t.importanceType;
@@ -65,21 +68,9 @@ export const TASK_COLUMNS: RecordColumns<Task> = {
 };
 
 export const SUB_TASK_COLUMNS: RecordColumns<SubTask> = {
-  byName: {
-    uid: (s) => s.uid,
-    created: (s) => formatStoredDate(s.created),
-    modified: (s) => formatStoredDate(s.modified),
-    isRemoved: (s) => flag(s.isRemoved),
-    taskId: (s) => s.taskId,
-    title: (s) => s.title,
-    position: (s) => s.position,
-    completed: (s) => flag(s.completed),
-  },
+  names: [...REMOVABLE_NAMES, 'taskId', 'title', 'position', 'completed'],
   write(s, out, at) {
-    out[at] = s.uid;
-    out[at + 1] = formatStoredDate(s.created);
-    out[at + 2] = formatStoredDate(s.modified);
-    out[at + 3] = flag(s.isRemoved);
+    writeRemovable(s, out, at);
     out[at + 4] = s.taskId;
     out[at + 5] = s.title;
     out[at + 6] = s.position;
@@ -88,14 +79,7 @@ export const SUB_TASK_COLUMNS: RecordColumns<SubTask> = {
 };
 
 export const SYNC_LINK_COLUMNS: RecordColumns<SyncLink> = {
-  byName: {
-    entityType: (l) => l.entityType,
-    entityUid: (l) => l.entityUid,
-    otherType: (l) => l.otherType,
-    otherUid: (l) => l.otherUid,
-    isRemoved: (l) => flag(l.isRemoved),
-    modified: (l) => formatStoredDate(l.modified),
-  },
+  names: ['entityType', 'entityUid', 'otherType', 'otherUid', 'isRemoved', 'modified'],
   write(l, out, at) {
     out[at] = l.entityType;
     out[at + 1] = l.entityUid;
@@ -108,29 +92,27 @@ export const SYNC_LINK_COLUMNS: RecordColumns<SyncLink> = {
 
 /**
  * How to write the rows of records whose first map form is `first`: the kind's writer when the
- * map form has exactly its columns in its order, else a writer of the getters of the map form's
- * columns; undefined when the map form has a column not known here.
+ * map form has exactly its columns in its order, else one that picks the map form's columns
+ * from the kind's row; undefined when the map form has a column not known here.
  */
 function writerOf<R>(
   first: Record<string, unknown>,
   columns: RecordColumns<R>,
 ): { write: RowWriter<R>; width: number } | undefined {
   const keys = Object.keys(first);
-  const known = Object.keys(columns.byName);
-  if (keys.length === known.length && keys.every((k, i) => k === known[i])) {
+  const { names } = columns;
+  if (keys.length === names.length && keys.every((k, i) => k === names[i])) {
     return { write: columns.write, width: keys.length };
   }
-  const getters: Column<R>[] = [];
-  for (const key of keys) {
-    const getter = columns.byName[key];
-    if (!getter) return undefined;
-    getters.push(getter);
-  }
+  const from = keys.map((key) => names.indexOf(key));
+  if (from.includes(-1)) return undefined;
+  const row = new Array<SqlValue>(names.length);
   return {
     write: (r, out, at) => {
-      for (let k = 0; k < getters.length; k++) out[at + k] = getters[k]!(r);
+      columns.write(r, row, 0);
+      for (let k = 0; k < from.length; k++) out[at + k] = row[from[k]!]!;
     },
-    width: getters.length,
+    width: from.length,
   };
 }
 

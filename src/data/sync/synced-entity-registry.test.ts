@@ -4,6 +4,7 @@ import { makeTestDatabase, type TestDatabase } from '../../../test/fixtures/db/t
 import { MemoryFileStore } from '../../platform/files/memory';
 import { SyncFileDao } from '../daos/sync-file-dao';
 import { SyncLinkDao } from '../daos/sync-link-dao';
+import type { JsonMap } from '../entities/row-reader';
 import type { SyncFile } from '../entities/sync-file';
 import { SyncFileService } from '../files/sync-file-service';
 import { createSyncedEntityDaos } from './synced-entity-daos';
@@ -33,24 +34,44 @@ const fileMap = (localPath: string, fileType = 'photo', exist = 0) => ({
   exist,
 });
 
+// One received record of each type, in the order the engine walks them (uid and created added).
+const received: [string, JsonMap][] = [
+  ['task', { title: 'T', text: '', importanceType: 'not', nextDate: '2024-01-01' }],
+  ['subTask', { taskId: 't', title: 'S', position: 0 }],
+  ['taskIteration', { taskId: 't', date: '2024-01-01', onDate: '2024-01-02' }],
+  ['category', { title: 'W', color: 1, icon: 'i', orderPosition: 1 }],
+  [
+    'habit',
+    { title: 'H', color: 1, icon: 'i', position: 0, startDate: '2024-01-01', nextDate: '2024-01-01' },
+  ],
+  ['implementation', { habitId: 'h' }],
+  ['habitRecord', { habitId: 'h', date: '2024-01-01', maxCount: 1 }],
+  ['habitPause', { habitId: 'h', start: '2024-01-01' }],
+  ['regularity', { type: 'day', period: 1, daysMask: 0 }],
+  ['sound', { taskId: 't', fileUid: 'f' }],
+  ['taskCategoryPosition', { taskId: 't', categoryId: 'c', orderPosition: 0 }],
+  ['settings', { type: 'int', value: '1' }],
+  ['photo', { taskId: 't', fileUid: 'f' }],
+  ['file', { localPath: 'a.jpg', fileType: 'photo' }],
+];
+
 describe('synced entity registry', () => {
-  it('registers every type in order, then "file"', () => {
-    expect(registry.typeNames).toEqual([
-      'task',
-      'subTask',
-      'taskIteration',
-      'category',
-      'habit',
-      'implementation',
-      'habitRecord',
-      'habitPause',
-      'regularity',
-      'sound',
-      'taskCategoryPosition',
-      'settings',
-      'photo',
-      'file',
-    ]);
+  it('walks the types in registration order, "file" last, each listing only the records it stored', async () => {
+    // Stored last type first: the listing's order is the registry's, not the order of writing.
+    for (const [type, fields] of [...received].reverse()) {
+      const h = registry.handler(type)!;
+      await h.saveAll([
+        await h.fromMap({ uid: `${type}-1`, created: '2024-01-01T00:00:00.000Z', ...fields }),
+      ]);
+    }
+    const listed: string[] = [];
+    for (const type of registry.typeNames) {
+      for (const record of await registry.handler(type)!.modifiedSince()) {
+        listed.push(`${type}: ${(record as { uid: string }).uid}`);
+      }
+    }
+    expect(registry.typeNames).toEqual(received.map(([type]) => type));
+    expect(listed).toEqual(received.map(([type]) => `${type}: ${type}-1`));
     expect(registry.handler('nope')).toBeUndefined();
   });
 

@@ -2,7 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocaleTable } from '../catalogue-types';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
-import { describeAppLocaleTables, simpleTexts, type AppLocaleCase } from './testing/app-locale-cases';
+import {
+  bothTaskCases,
+  describeAppLocaleTables,
+  namesWith,
+  simpleTexts,
+  textsWithNumbers,
+  type AppLocaleCase,
+} from './testing/app-locale-cases';
 import ar from './ar';
 import bg from './bg';
 import ca from './ca';
@@ -60,7 +67,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 zero, 1 one, 2 two, 3 few, 5 few, 11 many, 21 many, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         'مهام 0',
         '1 المهمة',
         'مهام 2',
@@ -69,17 +76,7 @@ const locales: readonly AppLocaleCase[] = [
         'مهام 11',
         'مهام 21',
         'مهام 101',
-      ],
-      _getTasksInstrumental: [
-        'مهام 0',
-        '1 المهمة',
-        'مهام 2',
-        'مهام 3',
-        'مهام 5',
-        'مهام 11',
-        'مهام 21',
-        'مهام 101',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'لديك 0 مهام متأخرة',
         'لديك 1 مهمة متأخرة',
@@ -208,7 +205,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 задачи',
         'Задача 1',
         '2 задачи',
@@ -217,17 +214,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 задачи',
         '21 задачи',
         '101 задачи',
-      ],
-      _getTasksInstrumental: [
-        '0 задачи',
-        'Задача 1',
-        '2 задачи',
-        '3 задачи',
-        '5 задачи',
-        '11 задачи',
-        '21 задачи',
-        '101 задачи',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Имате 0 просрочени задачи',
         'Имате 1 просрочена задача',
@@ -365,7 +352,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 tasques',
         '1 tasca',
         '2 tasques',
@@ -374,17 +361,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 tasques',
         '21 tasques',
         '101 tasques',
-      ],
-      _getTasksInstrumental: [
-        '0 tasques',
-        '1 tasca',
-        '2 tasques',
-        '3 tasques',
-        '5 tasques',
-        '11 tasques',
-        '21 tasques',
-        '101 tasques',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Tens 0 tasques pendents',
         'Teniu 1 tasca pendent',
@@ -493,7 +470,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 other, 1 one, 2 few, 3 few, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 úkolů',
         '1 úkol',
         '2 úkolů',
@@ -502,17 +479,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 úkolů',
         '21 úkolů',
         '101 úkolů',
-      ],
-      _getTasksInstrumental: [
-        '0 úkolů',
-        '1 úkol',
-        '2 úkolů',
-        '3 úkolů',
-        '5 úkolů',
-        '11 úkolů',
-        '21 úkolů',
-        '101 úkolů',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Máte 0 úkolů po termínu',
         'Máte 1 odložený úkol',
@@ -632,7 +599,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 opgaver',
         '1 opgave',
         '2 opgaver',
@@ -641,17 +608,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 opgaver',
         '21 opgaver',
         '101 opgaver',
-      ],
-      _getTasksInstrumental: [
-        '0 opgaver',
-        '1 opgave',
-        '2 opgaver',
-        '3 opgaver',
-        '5 opgaver',
-        '11 opgaver',
-        '21 opgaver',
-        '101 opgaver',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Du har 0 forfaldne opgaver',
         'Du har 1 forfalden opgave',
@@ -771,7 +728,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 Aufgaben',
         '1-Aufgabe',
         '2 Aufgaben',
@@ -780,17 +737,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 Aufgaben',
         '21 Aufgaben',
         '101 Aufgaben',
-      ],
-      _getTasksInstrumental: [
-        '0 Aufgaben',
-        '1-Aufgabe',
-        '2 Aufgaben',
-        '3 Aufgaben',
-        '5 Aufgaben',
-        '11 Aufgaben',
-        '21 Aufgaben',
-        '101 Aufgaben',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Sie haben 0 überfällige Aufgaben',
         'Sie haben 1 überfällige Aufgabe',
@@ -911,7 +858,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 εργασίες',
         '1 εργασία',
         '2 εργασίες',
@@ -920,17 +867,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 εργασίες',
         '21 εργασίες',
         '101 εργασίες',
-      ],
-      _getTasksInstrumental: [
-        '0 εργασίες',
-        '1 εργασία',
-        '2 εργασίες',
-        '3 εργασίες',
-        '5 εργασίες',
-        '11 εργασίες',
-        '21 εργασίες',
-        '101 εργασίες',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Έχετε 0 καθυστερημένες εργασίες',
         'Έχετε 1 καθυστερημένη εργασία',
@@ -1045,7 +982,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 other, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 tasks',
         '1 tarea',
         '2 tasks',
@@ -1054,17 +991,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 tasks',
         '21 tasks',
         '101 tasks',
-      ],
-      _getTasksInstrumental: [
-        '0 tasks',
-        '1 tarea',
-        '2 tasks',
-        '3 tasks',
-        '5 tasks',
-        '11 tasks',
-        '21 tasks',
-        '101 tasks',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Tienes 0 tareas atrasadas',
         'Tienes 1 tareas vencidas',
@@ -1171,7 +1098,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 one, 1 one, 2 other, 3 other, 5 other, 11 other, 21 other, 101 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 وظیفه ',
         '1 وظیفه ',
         '2 وظیفه ',
@@ -1180,17 +1107,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 وظیفه ',
         '21 وظیفه ',
         '101 وظیفه ',
-      ],
-      _getTasksInstrumental: [
-        '0 وظیفه ',
-        '1 وظیفه ',
-        '2 وظیفه ',
-        '3 وظیفه ',
-        '5 وظیفه ',
-        '11 وظیفه ',
-        '21 وظیفه ',
-        '101 وظیفه ',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'شما 0 کار عقب افتاده دارید',
         'شما 1 کار عقب افتاده دارید',
@@ -1322,20 +1239,12 @@ describe('the Arabic texts', () => {
 
 describe('the Bulgarian texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = simpleTexts(bg);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('keep to Cyrillic and ASCII punctuation, with the noted exceptions', () => {
-    expect(namesWith(/[^\u0400-\u04ff -~]/)).toEqual(['addHabbitStub', 'addTaskStub']);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
-    expect(namesWith(/[A-Za-z]/)).toEqual(['welcomeScreenNotifyAllowPageDesc']);
+    expect(namesWith(bg, /[^\u0400-\u04ff -~]/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(bg, /[0-9]/)).toEqual(textsWithNumbers);
+    expect(namesWith(bg, /[A-Za-z]/)).toEqual(['welcomeScreenNotifyAllowPageDesc']);
     expect(bg.welcomeScreenNotifyAllowPageDesc.match(/[A-Za-z]+/g)).toEqual(['push']);
-    expect(namesWith(/\n/)).toEqual([]);
+    expect(namesWith(bg, /\n/)).toEqual([]);
   });
 
   it('title the home screen with the app name', () => {

@@ -3,9 +3,12 @@ import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
 import {
   accessRequests,
+  bothTaskCases,
   describeAppLocaleTables,
   filledTemplates,
+  namesWith,
   simpleTexts,
+  textsWithNumbers,
   type AppLocaleCase,
 } from './testing/app-locale-cases';
 import fi from './fi';
@@ -63,26 +66,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 and 1 one, every other one of the list other
     plurals: {
-      _getTasksAccusative: [
-        '0 कार्य',
-        '1 कार्य',
-        '2 कार्य',
-        '3 कार्य',
-        '5 कार्य',
-        '11 कार्य',
-        '21 कार्य',
-        '101 कार्य',
-      ],
-      _getTasksInstrumental: [
-        '0 कार्य',
-        '1 कार्य',
-        '2 कार्य',
-        '3 कार्य',
-        '5 कार्य',
-        '11 कार्य',
-        '21 कार्य',
-        '101 कार्य',
-      ],
+      ...bothTaskCases(['0 कार्य', '1 कार्य', '2 कार्य', '3 कार्य', '5 कार्य', '11 कार्य', '21 कार्य', '101 कार्य']),
       getExpiredTasksCountName: [
         'आपके पास 0 कार्य अतिदेय है',
         'आपके पास 1 कार्य अतिदेय है',
@@ -152,7 +136,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // count 1 one, 2 two (the plural text), every other one of the list other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 משימות',
         'משימה 1',
         '2 משימות',
@@ -161,17 +145,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 משימות',
         '21 משימות',
         '101 משימות',
-      ],
-      _getTasksInstrumental: [
-        '0 משימות',
-        'משימה 1',
-        '2 משימות',
-        '3 משימות',
-        '5 משימות',
-        '11 משימות',
-        '21 משימות',
-        '101 משימות',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'יש לך 0 משימות באיחור',
         'יש לך 1 משימה באיחור',
@@ -242,7 +216,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 1, 21 and 101 one, 2 and 3 few, 0, 5 and 11 other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 zadataka',
         '1 zadatak',
         '2 zadataka',
@@ -251,17 +225,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 zadataka',
         '21 zadatak',
         '101 zadatak',
-      ],
-      _getTasksInstrumental: [
-        '0 zadataka',
-        '1 zadatak',
-        '2 zadataka',
-        '3 zadataka',
-        '5 zadataka',
-        '11 zadataka',
-        '21 zadatak',
-        '101 zadatak',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Imate 0 dospjelih zadataka',
         'Imate 1 zakašnjelog zadatka',
@@ -348,7 +312,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // every count other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 tugas',
         '1 tugas',
         '2 tugas',
@@ -357,17 +321,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 tugas',
         '21 tugas',
         '101 tugas',
-      ],
-      _getTasksInstrumental: [
-        '0 tugas',
-        '1 tugas',
-        '2 tugas',
-        '3 tugas',
-        '5 tugas',
-        '11 tugas',
-        '21 tugas',
-        '101 tugas',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Anda memiliki 0 tugas yang terlambat',
         'Anda memiliki 1 tugas yang terlambat',
@@ -447,7 +401,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // count 1 one, every other one of the list other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 feladat',
         '1 feladat',
         '2 feladat',
@@ -456,17 +410,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 feladat',
         '21 feladat',
         '101 feladat',
-      ],
-      _getTasksInstrumental: [
-        '0 feladat',
-        '1 feladat',
-        '2 feladat',
-        '3 feladat',
-        '5 feladat',
-        '11 feladat',
-        '21 feladat',
-        '101 feladat',
-      ],
+      ]),
       getExpiredTasksCountName: [
         '0 késedelmes feladata van',
         '1 késedelmes feladata van',
@@ -546,7 +490,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // count 1 one, every other one of the list other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 tehtävää',
         '1 tehtävä',
         '2 tehtävää',
@@ -555,17 +499,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 tehtävää',
         '21 tehtävää',
         '101 tehtävää',
-      ],
-      _getTasksInstrumental: [
-        '0 tehtävää',
-        '1 tehtävä',
-        '2 tehtävää',
-        '3 tehtävää',
-        '5 tehtävää',
-        '11 tehtävää',
-        '21 tehtävää',
-        '101 tehtävää',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Sinulla on 0 myöhässä olevaa tehtävää',
         'Sinulla on 1 myöhässä tehtävää',
@@ -647,7 +581,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // counts 0 and 1 one, every other one of the list other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         'tâche 0',
         'tâche 1',
         '2 de tâches',
@@ -656,17 +590,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 de tâches',
         '21 de tâches',
         '101 de tâches',
-      ],
-      _getTasksInstrumental: [
-        'tâche 0',
-        'tâche 1',
-        '2 de tâches',
-        '3 de tâches',
-        '5 de tâches',
-        '11 de tâches',
-        '21 de tâches',
-        '101 de tâches',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Vous avez 0 tâche en retard',
         'Vous avez 1 tâche en retard',
@@ -759,7 +683,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // count 1 one, every other one of the list other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 compiti',
         '1 attività',
         '2 compiti',
@@ -768,17 +692,7 @@ const locales: readonly AppLocaleCase[] = [
         '11 compiti',
         '21 compiti',
         '101 compiti',
-      ],
-      _getTasksInstrumental: [
-        '0 compiti',
-        '1 attività',
-        '2 compiti',
-        '3 compiti',
-        '5 compiti',
-        '11 compiti',
-        '21 compiti',
-        '101 compiti',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'Hai 0 attività scadute',
         'Hai 1 attività scadute',
@@ -858,7 +772,7 @@ const locales: readonly AppLocaleCase[] = [
     ],
     // every count other
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0タスク',
         '1タスク',
         '2タスク',
@@ -867,17 +781,7 @@ const locales: readonly AppLocaleCase[] = [
         '11タスク',
         '21タスク',
         '101タスク',
-      ],
-      _getTasksInstrumental: [
-        '0タスク',
-        '1タスク',
-        '2タスク',
-        '3タスク',
-        '5タスク',
-        '11タスク',
-        '21タスク',
-        '101タスク',
-      ],
+      ]),
       getExpiredTasksCountName: [
         '0の延滞タスクがあります',
         '1の延滞タスクがあります',
@@ -916,12 +820,8 @@ describeAppLocaleTables(locales);
 
 describe('the French texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = simpleTexts(fr);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('put a no-break space before the final mark of sixteen texts, a plain one in eleven', () => {
-    expect(namesWith(/\u00a0[?!]$/)).toEqual([
+    expect(namesWith(fr, /\u00a0[?!]$/)).toEqual([
       'allSubTasksCompleteQuestion',
       'allTaskCompleteStub',
       'allTaskCompleteTitle',
@@ -939,13 +839,13 @@ describe('the French texts', () => {
       'taskWarningTodayRegular',
       'welcomeScreenWelcomePageDesc',
     ]);
-    expect(namesWith(/ [?!]/)).toHaveLength(11);
-    expect(namesWith(/[^ \u00a0][?!]/)).toEqual([
+    expect(namesWith(fr, / [?!]/)).toHaveLength(11);
+    expect(namesWith(fr, /[^ \u00a0][?!]/)).toEqual([
       'allTaskCompleteCongratulationsTitle',
       'dialogTrophyTitleText',
     ]);
-    expect(namesWith(/\u00a0/)).toHaveLength(16);
-    expect(namesWith(/\n/)).toEqual([]);
+    expect(namesWith(fr, /\u00a0/)).toHaveLength(16);
+    expect(namesWith(fr, /\n/)).toEqual([]);
   });
 
   it('give the many text to a million and the one text to no task', async () => {
@@ -1021,22 +921,14 @@ describe('the Italian texts', () => {
 
 describe('the Japanese texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = simpleTexts(ja);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('hold an English word only beside the settings, and digits only in the limits', () => {
-    expect(namesWith(/[A-Za-z]/)).toEqual(['categoryTutorialSettingsText']);
+    expect(namesWith(ja, /[A-Za-z]/)).toEqual(['categoryTutorialSettingsText']);
     expect(ja.categoryTutorialSettingsText).toContain('設定 (Settings)');
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(ja, /[0-9]/)).toEqual(textsWithNumbers);
     expect(
       [ja.photoLimit, ja.regularityMonthTaskLastDayHint].map((text) => text.match(/[0-9]+ ./)?.[0]),
     ).toEqual(['15 枚', '31 日']);
-    expect(namesWith(/\n|^ | $/)).toEqual([]);
+    expect(namesWith(ja, /\n|^ | $/)).toEqual([]);
   });
 
   it('show the plus sign in corner brackets and trail off with three full stops', () => {
@@ -1047,7 +939,9 @@ describe('the Japanese texts', () => {
   });
 
   it('use the app name as the phrase for a to-do list in eleven other texts', () => {
-    const holding = namesWith(new RegExp(ja.applicationName)).filter((name) => name !== 'applicationName');
+    const holding = namesWith(ja, new RegExp(ja.applicationName)).filter(
+      (name) => name !== 'applicationName',
+    );
     expect(holding).toHaveLength(11);
     expect(holding).toEqual(
       expect.arrayContaining(['scheduledAlertTitle10', 'welcomeScreenWelcomePageDesc']),
@@ -1267,19 +1161,16 @@ describe('the Croatian texts', () => {
 describe('the Hebrew texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
   const simple = simpleTexts(he);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('hold no direction mark or line break, and Latin letters only in the PIN row', () => {
     const filled = filledTemplates(he);
     const texts = [...simple.map(([, text]) => text), ...filled];
     expect(texts.filter((text) => /[\u200e\u200f\u202a-\u202e\u2066-\u2069\n]/.test(text))).toEqual([]);
-    expect(namesWith(/[A-Za-z]/)).toEqual(['settingsLockItemTitle']);
+    expect(namesWith(he, /[A-Za-z]/)).toEqual(['settingsLockItemTitle']);
   });
 
   it('point the vowels of 38 texts, the repeat words among them, and no template', () => {
     const pointed = /[\u0591-\u05c7]/;
-    expect(namesWith(pointed)).toHaveLength(38);
+    expect(namesWith(he, pointed)).toHaveLength(38);
     expect(
       [
         he.regularityEveryFew,
@@ -1331,11 +1222,8 @@ describe('the Hebrew texts', () => {
 describe('the Hindi texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
   const simple = simpleTexts(hi);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('join six texts after a virama, five of them in the word for task', () => {
-    expect(namesWith(/\u094d\u200d/)).toEqual([
+    expect(namesWith(hi, /\u094d\u200d/)).toEqual([
       'habitEarlySleep',
       'hiddenTaskGroup',
       'menuNewTaskButtonText',
@@ -1343,9 +1231,9 @@ describe('the Hindi texts', () => {
       'taskCommentHintText',
       'taskErrorSubTaskTitleEmpty',
     ]);
-    expect(namesWith(/\u200d/)).toHaveLength(6);
-    expect(namesWith(/टास्\u200dक/)).toHaveLength(5);
-    expect(namesWith(/टास्क/)).toHaveLength(6);
+    expect(namesWith(hi, /\u200d/)).toHaveLength(6);
+    expect(namesWith(hi, /टास्\u200dक/)).toHaveLength(5);
+    expect(namesWith(hi, /टास्क/)).toHaveLength(6);
   });
 
   it('write in Devanagari with decomposed nuktas, full stops and Western digits', () => {
@@ -1354,12 +1242,8 @@ describe('the Hindi texts', () => {
     expect(
       texts.filter((text) => /[\u0958-\u095f\u0929\u0931\u0934\u0964\u0966-\u096f\n]/.test(text)),
     ).toEqual([]);
-    expect(namesWith(/[A-Za-z]/)).toEqual([]);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(hi, /[A-Za-z]/)).toEqual([]);
+    expect(namesWith(hi, /[0-9]/)).toEqual(textsWithNumbers);
   });
 
   it('give no task and one task the singular overdue text', async () => {

@@ -6,6 +6,7 @@ import { resetMessageRegistryForTests } from '../message-registry';
 import { appMessagesDelegate } from './app-messages';
 import {
   accessRequests,
+  bothTaskCases,
   describeAppLocaleTables,
   simpleTexts,
   type AppLocaleCase,
@@ -85,8 +86,7 @@ const fullTables: readonly AppLocaleCase[] = [
     ],
     // Malay has no plural forms: 0, 1 and 2 read like any other count.
     plurals: {
-      _getTasksAccusative: every((n) => `${n} tugasan`),
-      _getTasksInstrumental: every((n) => `${n} tugasan`),
+      ...bothTaskCases(every((n) => `${n} tugasan`)),
       getExpiredTasksCountName: every((n) => `Anda mempunyai ${n} tugasan tertunggak`),
       getRepetitionsCountName: every((n) => `${n} berulang`),
     },
@@ -170,13 +170,11 @@ const fullTables: readonly AppLocaleCase[] = [
       ['progressCount', [3, 10], '3/10'],
     ],
     plurals: {
-      _getTasksAccusative: oneOrOther(
-        (n) => `${n} oppgave`,
-        (n) => `${n} oppgaver`,
-      ),
-      _getTasksInstrumental: oneOrOther(
-        (n) => `${n} oppgave`,
-        (n) => `${n} oppgaver`,
+      ...bothTaskCases(
+        oneOrOther(
+          (n) => `${n} oppgave`,
+          (n) => `${n} oppgaver`,
+        ),
       ),
       getExpiredTasksCountName: oneOrOther(
         (n) => `Du har ${n} forfalt oppgave`,
@@ -281,13 +279,11 @@ const fullTables: readonly AppLocaleCase[] = [
     ],
     // 0, 2 to 19 and 101 are few, 21 is other; the two forms read the same.
     plurals: {
-      _getTasksAccusative: oneOrOther(
-        (n) => `${n} sarcină`,
-        (n) => `${n} sarcini`,
-      ),
-      _getTasksInstrumental: oneOrOther(
-        (n) => `${n} sarcină`,
-        (n) => `${n} sarcini`,
+      ...bothTaskCases(
+        oneOrOther(
+          (n) => `${n} sarcină`,
+          (n) => `${n} sarcini`,
+        ),
       ),
       getExpiredTasksCountName: oneOrOther(
         (n) => `Ai ${n} sarcină restante`,
@@ -380,15 +376,12 @@ const fullTables: readonly AppLocaleCase[] = [
       ['progressCount', [3, 10], '3/10'],
     ],
     plurals: {
-      _getTasksAccusative: slovak(
-        (n) => `${n} úloha`,
-        (n) => `${n} úlohy`,
-        (n) => `${n} úloh`,
-      ),
-      _getTasksInstrumental: slovak(
-        (n) => `${n} úloha`,
-        (n) => `${n} úlohy`,
-        (n) => `${n} úloh`,
+      ...bothTaskCases(
+        slovak(
+          (n) => `${n} úloha`,
+          (n) => `${n} úlohy`,
+          (n) => `${n} úloh`,
+        ),
       ),
       getExpiredTasksCountName: slovak(
         (n) => `Máte ${n} nesplnenú úlohu`,

@@ -1,50 +1,24 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { LocaleTable, MessageArg } from '../catalogue-types';
-import { resetMessageRegistryForTests } from '../message-registry';
-import { appMessagesDelegate } from './app-messages';
+import { describe, expect, it } from 'vitest';
 import {
+  accessNamesOpeningWithBlank,
+  bothTaskCases,
   describeAppLocaleTables,
+  namesWith,
+  oneOrOther,
+  remindersNamingTheList,
+  shareLinks,
   simpleTexts,
-  tableNames,
+  textsEndingInBlank,
+  textsWithNumbers,
   type AppLocaleCase,
 } from './testing/app-locale-cases';
-import en from './en';
-import ru from './ru';
 import nl from './nl';
 import sv from './sv';
 
-const counts = [0, 1, 2, 3, 5, 11, 21, 101];
-const pluralNames = [
-  '_getTasksAccusative',
-  '_getTasksInstrumental',
-  'getExpiredTasksCountName',
-  'getRepetitionsCountName',
-] as const;
-const links = '\nhttps://a.example\nhttps://b.example';
-
-interface LocaleCase {
-  readonly locale: string;
-  readonly table: LocaleTable;
-  readonly names: readonly string[];
-  readonly plainCount: number;
-  /** Names the table lacks, with the English text they show. */
-  readonly inEnglish: Readonly<Record<string, string>>;
-  readonly interpolations: readonly (readonly [string, readonly MessageArg[], string])[];
-  readonly plurals: Readonly<Record<(typeof pluralNames)[number], readonly string[]>>;
-  readonly quoted: Readonly<Record<string, string>>;
-  readonly sameAsEnglish?: readonly string[];
-}
-
-const oneOrOther = (one: (n: number) => string, other: (n: number) => string) =>
-  counts.map((n) => (n === 1 ? one(n) : other(n)));
-
-const locales: readonly LocaleCase[] = [
+const locales: readonly AppLocaleCase[] = [
   {
     locale: 'sv',
     table: sv,
-    names: tableNames,
-    plainCount: 296,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Arbete[*]'], 'Vill du ta bort kategorin [*]Arbete[*]?'],
       [
@@ -62,8 +36,8 @@ const locales: readonly LocaleCase[] = [
       ['_getPlaybackFormatFromDuration', ['01', '05'], '01:05'],
       [
         '_getShareCompletedText',
-        [links],
-        `Jag har slutfört alla uppgifter som planerats för idag. Och hur produktiv är du? ${links}`,
+        [shareLinks],
+        `Jag har slutfört alla uppgifter som planerats för idag. Och hur produktiv är du? ${shareLinks}`,
       ],
       ['_getSyncDateTime', ['2024-05-12', '10:30'], '2024-05-12 10:30'],
       ['_habitNotificationLabelWithCounter', [2, 3], 'Påminnelse 2/3'],
@@ -94,13 +68,11 @@ const locales: readonly LocaleCase[] = [
       ['progressCount', [3, 10], '3/10'],
     ],
     plurals: {
-      _getTasksAccusative: oneOrOther(
-        (n) => `${n} uppgift`,
-        (n) => `${n} uppgifter`,
-      ),
-      _getTasksInstrumental: oneOrOther(
-        (n) => `${n} uppgift`,
-        (n) => `${n} uppgifter`,
+      ...bothTaskCases(
+        oneOrOther(
+          (n) => `${n} uppgift`,
+          (n) => `${n} uppgifter`,
+        ),
       ),
       getExpiredTasksCountName: oneOrOther(
         (n) => `Du har ${n} försenad uppgift`,
@@ -132,107 +104,27 @@ const locales: readonly LocaleCase[] = [
   },
 ];
 
-describe.each(locales)(
-  'the $locale app table',
-  ({ locale, table, names, plainCount, inEnglish, interpolations, plurals, quoted, sameAsEnglish = [] }) => {
-    beforeEach(() => resetMessageRegistryForTests());
-    const simple = simpleTexts(table);
-
-    it('holds its names in order, plain and parameterised as the English table', () => {
-      expect(Object.keys(table)).toEqual(names);
-      expect(simple).toHaveLength(plainCount);
-      const kinds = (source: LocaleTable) => names.map((name) => [name, typeof source[name]]);
-      expect(kinds(table)).toEqual(kinds(en));
-    });
-
-    it('has no empty text and leaves none untranslated by chance', () => {
-      expect(simple.filter(([, text]) => text.trim() === '')).toEqual([]);
-      expect(
-        simple.filter(([name, text]) => en[name as keyof typeof en] === text).map(([name]) => name),
-      ).toEqual(sameAsEnglish);
-      expect(simple.filter(([name, text]) => ru[name as keyof typeof ru] === text)).toEqual([]);
-    });
-
-    it.each(interpolations.map(([name, args, text]) => ({ name, args, text })))(
-      'fills $name with $args',
-      ({ name, args, text }) => {
-        const message = table[name];
-        if (typeof message !== 'function') throw new Error(`${name} is not parameterised`);
-        expect(message(...args)).toBe(text);
-      },
-    );
-
-    it("picks the plural forms by the locale's rule", async () => {
-      const messages = await appMessagesDelegate().load(locale);
-      for (const name of pluralNames) {
-        expect([name, counts.map((n) => messages[name](n))]).toEqual([name, plurals[name]]);
-      }
-    });
-
-    it('keeps the quoted texts exactly', () => {
-      expect(Object.fromEntries(Object.keys(quoted).map((name) => [name, table[name]]))).toEqual(quoted);
-    });
-
-    it('answers the names it lacks in English', async () => {
-      const messages = await appMessagesDelegate().load(locale);
-      const asked = messages as unknown as Readonly<Record<string, unknown>>;
-      expect(Object.fromEntries(Object.keys(inEnglish).map((name) => [name, asked[name]]))).toEqual(
-        inEnglish,
-      );
-      expect(Object.keys(inEnglish).filter((name) => name in table)).toEqual([]);
-      expect(messages.homeScreenTitle).toBe(table.homeScreenTitle);
-    });
-  },
-);
+describeAppLocaleTables(locales);
 
 describe('the Swedish texts', () => {
-  const namesWith = (pattern: RegExp) =>
-    simpleTexts(sv)
-      .filter(([, text]) => pattern.test(text))
-      .map(([name]) => name);
-
   it('keep the blanks, numbers and straight quotes where they belong', () => {
-    expect(namesWith(/^ /)).toEqual([
-      'soundRecordPermissionMicrophoneName',
-      'soundRecordPermissionStorageName',
-    ]);
-    expect(namesWith(/ $/)).toEqual([
-      'homeTutorialStepTaskDesc',
-      'regularityEveryMonth',
-      'regularityEveryWeek',
-      'taskNextRepeat',
-    ]);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(sv, /^ /)).toEqual(accessNamesOpeningWithBlank);
+    expect(namesWith(sv, / $/)).toEqual(textsEndingInBlank);
+    expect(namesWith(sv, /[0-9]/)).toEqual(textsWithNumbers);
     expect(
       [sv.regularityMonthHabitLastDayHint, sv.regularityMonthTaskLastDayHint].map((t) => t.slice(0, 19)),
     ).toEqual(['Välj den 31:a dagen', 'Välj den 31:a dagen']);
-    expect(namesWith(/"\+"/)).toEqual(['addHabbitStub', 'addTaskStub']);
-    expect(namesWith(/[\n%…“”]/)).toEqual([]);
+    expect(namesWith(sv, /"\+"/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(sv, /[\n%…“”]/)).toEqual([]);
   });
 
   it('name the app on the welcome page and use its words in ten reminder texts', () => {
     expect(sv.welcomeScreenWelcomePageDesc).toContain(sv.applicationName);
-    expect(namesWith(/uppgiftslist/i).filter((name) => name.startsWith('scheduledAlert'))).toEqual([
-      'scheduledAlertCountTasksMessage',
-      'scheduledAlertForgotSomethingMessage',
-      'scheduledAlertMessage5',
-      'scheduledAlertMessage7',
-      'scheduledAlertNoTasksMessage1',
-      'scheduledAlertNoTasksMessage2',
-      'scheduledAlertNoTasksTitle5',
-      'scheduledAlertTasksFoundMessage',
-      'scheduledAlertTitle10',
-      'scheduledAlertTitle2',
-    ]);
+    expect(namesWith(sv, /uppgiftslist/i).filter((name) => name.startsWith('scheduledAlert'))).toEqual(
+      remindersNamingTheList,
+    );
   });
 });
-
-const oneOrOtherOf = (one: (n: number) => string, other: (n: number) => string) =>
-  [0, 1, 2, 3, 5, 11, 21, 101].map((n) => (n === 1 ? one(n) : other(n)));
 
 // The tables written against the larger key set.
 const fullTables: readonly AppLocaleCase[] = [
@@ -256,8 +148,8 @@ const fullTables: readonly AppLocaleCase[] = [
       ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
       [
         '_getShareCompletedText',
-        [links],
-        `Ik heb alle geplande taken voor vandaag voltooid. En hoe productief ben jij? ${links}`,
+        [shareLinks],
+        `Ik heb alle geplande taken voor vandaag voltooid. En hoe productief ben jij? ${shareLinks}`,
       ],
       [
         '_getShareCompletedText',
@@ -290,19 +182,17 @@ const fullTables: readonly AppLocaleCase[] = [
       ['progressCount', [3, 10], '3/10'],
     ],
     plurals: {
-      _getTasksAccusative: oneOrOtherOf(
-        (n) => `${n} taak`,
-        (n) => `${n} taken`,
+      ...bothTaskCases(
+        oneOrOther(
+          (n) => `${n} taak`,
+          (n) => `${n} taken`,
+        ),
       ),
-      _getTasksInstrumental: oneOrOtherOf(
-        (n) => `${n} taak`,
-        (n) => `${n} taken`,
-      ),
-      getExpiredTasksCountName: oneOrOtherOf(
+      getExpiredTasksCountName: oneOrOther(
         (n) => `Je hebt ${n} achterstallige taak`,
         (n) => `Je hebt ${n} achterstallige taken`,
       ),
-      getRepetitionsCountName: oneOrOtherOf(
+      getRepetitionsCountName: oneOrOther(
         (n) => `${n} herhalen`,
         (n) => `${n} herhalingen`,
       ),

@@ -1,12 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { LocaleTable, MessageArg } from '../catalogue-types';
-import { checkCatalogueTable } from '../catalogue-check';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { authLocalizationsDelegate } from '../signin/auth-catalogue';
-import { appMessagesDelegate, type AppMessages } from './app-messages';
-import { simpleTexts, tableNames } from './testing/app-locale-cases';
-import en from './en';
-import ru from './ru';
+import { appMessagesDelegate } from './app-messages';
+import {
+  accessNamesOpeningWithBlank,
+  bothTaskCases,
+  callMessage,
+  describeAppLocaleTables,
+  namesWith,
+  pluralCounts,
+  remindersNamingTheList,
+  shareLinks,
+  tableNames,
+  textsEndingInBlank,
+  textsWithNumbers,
+  type AppLocaleCase,
+} from './testing/app-locale-cases';
 import sl from './sl';
 import sr from './sr';
 import th from './th';
@@ -16,66 +25,10 @@ import vi from './vi';
 const notInSerbian = ['getProfileRemoveDialogReconfirmation'];
 const without = (excluded: readonly string[]) => tableNames.filter((name) => !excluded.includes(name));
 
-const argumentCounts = {
-  _categoryEmptyRemoveQuestion: 1,
-  _categoryRemoveInfo: 2,
-  _categoryRemoveQuestion: 2,
-  _dateWithWhen: 2,
-  _getMonthAndYear: 2,
-  _getPlaybackFormatFromDuration: 2,
-  _getShareCompletedText: 1,
-  _getSyncDateTime: 2,
-  _habitNotificationLabel: 2,
-  _habitNotificationLabelWithCounter: 2,
-  _shortDateViewText: 2,
-  _soundRecordPermissionDeniedMsg: 1,
-  getHabitCompleteConfirm: 1,
-  getProfileRemoveDialogReconfirmation: 2,
-  getScheduledAlertCountTasksTitle: 1,
-  habitAddNotification: 1,
-  habitImplementationWarning: 1,
-  labelWithPercents: 1,
-  progressCount: 2,
-};
-
-type PluralName =
-  '_getTasksAccusative' | '_getTasksInstrumental' | 'getExpiredTasksCountName' | 'getRepetitionsCountName';
-const pluralNames: readonly PluralName[] = [
-  '_getTasksAccusative',
-  '_getTasksInstrumental',
-  'getExpiredTasksCountName',
-  'getRepetitionsCountName',
-];
-const counts = [0, 1, 2, 3, 5, 11, 21, 101];
-const links = '\nhttps://a.example\nhttps://b.example';
-
-interface LocaleCase {
-  /** The tag the app catalogue is loaded for. */
-  readonly tag: string;
-  readonly table: LocaleTable;
-  /** The names the table holds, in order. */
-  readonly names: readonly string[];
-  readonly plainCount: number;
-  /** Names the table lacks, with the English text they show instead. */
-  readonly inEnglish: Readonly<Record<string, string>>;
-  /** Each parameterised entry: its arguments in the getter's order and the text they give. */
-  readonly interpolations: readonly (readonly [string, readonly MessageArg[], string])[];
-  /** The plural entries' texts for the counts 0, 1, 2, 3, 5, 11, 21 and 101, through the registry. */
-  readonly plurals: Readonly<Record<PluralName, readonly string[]>>;
-  /** Texts given word for word. */
-  readonly quoted: Readonly<Record<string, string>>;
-  /** The simple texts that read the same as the English or the Russian ones. */
-  readonly sameAsEnglish?: readonly string[];
-  readonly sameAsRussian?: readonly string[];
-}
-
-const locales: readonly LocaleCase[] = [
+const locales: readonly AppLocaleCase[] = [
   {
-    tag: 'sl',
+    locale: 'sl',
     table: sl,
-    names: tableNames,
-    plainCount: 296,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Delo[*]'], 'Brisanje kategorije [*]Delo[*]?'],
       ['_categoryRemoveInfo', ['[*]Delo[*]', '2 nalogi'], 'Iz kategorije [*]Delo[*] se prenese 2 nalogi.'],
@@ -89,8 +42,8 @@ const locales: readonly LocaleCase[] = [
       ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
       [
         '_getShareCompletedText',
-        [links],
-        `Opravil/a sem vse načrtovane naloge za ta dan. Kako produktivni ste vi? ${links}`,
+        [shareLinks],
+        `Opravil/a sem vse načrtovane naloge za ta dan. Kako produktivni ste vi? ${shareLinks}`,
       ],
       ['_getSyncDateTime', ['12. 05. 2024', '10:30'], '12. 05. 2024 10:30'],
       ['_habitNotificationLabelWithCounter', [2, 3], 'Opomnik 2/3'],
@@ -182,11 +135,9 @@ const locales: readonly LocaleCase[] = [
     sameAsEnglish: ['assistantBoy', 'assistantGirl', 'categoryIconsFinance'],
   },
   {
-    tag: 'sr_Latn',
+    locale: 'sr_Latn',
     table: sr,
     names: without(notInSerbian),
-    plainCount: 296,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Posao[*]'], 'Želite li da uklonite kategoriju [*]Posao[*]?'],
       [
@@ -204,8 +155,8 @@ const locales: readonly LocaleCase[] = [
       ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
       [
         '_getShareCompletedText',
-        [links],
-        `Obavio sam sve planirane zadatke za danas. A kakva je vaša produktivnost? ${links}`,
+        [shareLinks],
+        `Obavio sam sve planirane zadatke za danas. A kakva je vaša produktivnost? ${shareLinks}`,
       ],
       ['_getSyncDateTime', ['12.5.2024.', '10:30'], '12.5.2024. 10:30'],
       [
@@ -229,12 +180,13 @@ const locales: readonly LocaleCase[] = [
     ],
     // 0 other, 1 one, 2 3 few, 5 11 other, 21 101 one; the few and other forms read the same
     plurals: {
-      _getTasksAccusative: counts.map((n) => (n % 10 === 1 && n !== 11 ? `${n} zadatak` : `${n} zadataka`)),
-      _getTasksInstrumental: counts.map((n) => (n % 10 === 1 && n !== 11 ? `${n} zadatak` : `${n} zadataka`)),
-      getExpiredTasksCountName: counts.map((n) =>
+      ...bothTaskCases(
+        pluralCounts.map((n) => (n % 10 === 1 && n !== 11 ? `${n} zadatak` : `${n} zadataka`)),
+      ),
+      getExpiredTasksCountName: pluralCounts.map((n) =>
         n % 10 === 1 && n !== 11 ? `Imate ${n} zadocnelog zadatka` : `Imate ${n} zadocnelih zadataka`,
       ),
-      getRepetitionsCountName: counts.map((n) => `${n} ponovljeno`),
+      getRepetitionsCountName: pluralCounts.map((n) => `${n} ponovljeno`),
     },
     quoted: {
       addHabbitStub: ' Dodirnite „+“ da biste dodali naviku ',
@@ -250,11 +202,8 @@ const locales: readonly LocaleCase[] = [
     },
   },
   {
-    tag: 'th',
+    locale: 'th',
     table: th,
-    names: tableNames,
-    plainCount: 296,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]ทำงาน[*]'], 'นำหมวดหมู่ [*]ทำงาน[*] ออกไหม'],
       ['_categoryRemoveInfo', ['[*]ทำงาน[*]', '3 งาน'], '3 งาน จะถูกย้ายจากหมวดหมู่ [*]ทำงาน[*]'],
@@ -268,8 +217,8 @@ const locales: readonly LocaleCase[] = [
       ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
       [
         '_getShareCompletedText',
-        [links],
-        `ฉันทำงานทั้งหมดที่วางแผนไว้สำหรับวันนี้เสร็จแล้ว และคุณมีประสิทธิผลแค่ไหน? ${links}`,
+        [shareLinks],
+        `ฉันทำงานทั้งหมดที่วางแผนไว้สำหรับวันนี้เสร็จแล้ว และคุณมีประสิทธิผลแค่ไหน? ${shareLinks}`,
       ],
       ['_getSyncDateTime', ['12/5/2567', '10:30'], '12/5/2567 10:30'],
       ['_habitNotificationLabelWithCounter', [2, 3], 'การแจ้งเตือน 2/3'],
@@ -300,10 +249,9 @@ const locales: readonly LocaleCase[] = [
     ],
     // One form for every count.
     plurals: {
-      _getTasksAccusative: counts.map((n) => `${n} งาน`),
-      _getTasksInstrumental: counts.map((n) => `${n} งาน`),
-      getExpiredTasksCountName: counts.map((n) => `คุณมีงานที่เลยกำหนด ${n} งาน`),
-      getRepetitionsCountName: counts.map((n) => `${n} ซ้ำ`),
+      ...bothTaskCases(pluralCounts.map((n) => `${n} งาน`)),
+      getExpiredTasksCountName: pluralCounts.map((n) => `คุณมีงานที่เลยกำหนด ${n} งาน`),
+      getRepetitionsCountName: pluralCounts.map((n) => `${n} ซ้ำ`),
     },
     quoted: {
       soundRecordPermissionMicrophoneName: ' ไปที่ไมโครโฟน',
@@ -317,11 +265,8 @@ const locales: readonly LocaleCase[] = [
     },
   },
   {
-    tag: 'vi',
+    locale: 'vi',
     table: vi,
-    names: tableNames,
-    plainCount: 296,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Công việc[*]'], 'Xóa danh mục [*]Công việc[*]?'],
       ['_categoryRemoveInfo', ['Công việc', '3 nhiệm vụ'], '3 nhiệm vụ sẽ được chuyển từ danh mục Công việc'],
@@ -335,8 +280,8 @@ const locales: readonly LocaleCase[] = [
       ['_getPlaybackFormatFromDuration', ['03', '07'], '03:07'],
       [
         '_getShareCompletedText',
-        [links],
-        `Tôi đã hoàn thành tất cả các nhiệm vụ được lên kế hoạch cho ngày hôm nay. Và bạn làm việc hiệu quả như thế nào? ${links}`,
+        [shareLinks],
+        `Tôi đã hoàn thành tất cả các nhiệm vụ được lên kế hoạch cho ngày hôm nay. Và bạn làm việc hiệu quả như thế nào? ${shareLinks}`,
       ],
       ['_getSyncDateTime', ['12/5/2024', '10:30'], '12/5/2024 10:30'],
       ['_habitNotificationLabelWithCounter', [2, 3], 'Lời nhắc 2/3'],
@@ -367,10 +312,9 @@ const locales: readonly LocaleCase[] = [
     ],
     // One form for every count, 0, 1 and 2 included.
     plurals: {
-      _getTasksAccusative: counts.map((n) => `${n} nhiệm vụ`),
-      _getTasksInstrumental: counts.map((n) => `${n} nhiệm vụ`),
-      getExpiredTasksCountName: counts.map((n) => `Bạn có ${n} nhiệm vụ quá hạn`),
-      getRepetitionsCountName: counts.map((n) => `${n} lần lặp lại`),
+      ...bothTaskCases(pluralCounts.map((n) => `${n} nhiệm vụ`)),
+      getExpiredTasksCountName: pluralCounts.map((n) => `Bạn có ${n} nhiệm vụ quá hạn`),
+      getRepetitionsCountName: pluralCounts.map((n) => `${n} lần lặp lại`),
     },
     quoted: {
       soundRecordPermissionMicrophoneName: ' vào micrô',
@@ -388,83 +332,10 @@ const locales: readonly LocaleCase[] = [
   },
 ];
 
-const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
-  const message = table[name];
-  if (typeof message !== 'function') throw new Error(`${name} is not parameterised`);
-  return message(...args);
-};
-
-describe.each(locales)(
-  'the app table for $tag',
-  ({
-    tag,
-    table,
-    names,
-    plainCount,
-    inEnglish,
-    interpolations,
-    plurals,
-    quoted,
-    sameAsEnglish = [],
-    sameAsRussian = [],
-  }) => {
-    beforeEach(() => resetMessageRegistryForTests());
-    const simple = simpleTexts(table);
-
-    it('holds its names in order, each of the kind the English table gives it', () => {
-      expect(
-        checkCatalogueTable(table, names, { argumentCounts, countNotShown: ['getRegularityTypeYear'] }),
-      ).toEqual([]);
-      expect(Object.keys(table)).toEqual(names);
-      expect([Object.keys(table).length, simple.length]).toEqual([names.length, plainCount]);
-      const kinds = (source: LocaleTable) => names.map((name) => [name, typeof source[name]]);
-      expect(kinds(table)).toEqual(kinds(en));
-    });
-
-    it('has no empty text and leaves none untranslated by chance', () => {
-      expect(simple.filter(([, text]) => text.trim() === '')).toEqual([]);
-      const same = (base: Readonly<Record<string, unknown>>) =>
-        simple.filter(([name, text]) => base[name] === text).map(([name]) => name);
-      expect(same(en)).toEqual(sameAsEnglish);
-      expect(same(ru)).toEqual(sameAsRussian);
-      expect(simple.filter(([, text]) => text.includes('%'))).toEqual([]);
-    });
-
-    it.each(interpolations.map(([name, args, text]) => ({ name, args, text })))(
-      'fills $name with $args',
-      ({ name, args, text }) => expect(call(table, name, args)).toBe(text),
-    );
-
-    it("picks the plural forms by the locale's rule", async () => {
-      const messages = await appMessagesDelegate().load(tag);
-      for (const name of pluralNames) {
-        expect([name, counts.map((n) => messages[name](n))]).toEqual([name, plurals[name]]);
-      }
-    });
-
-    it('keeps the quoted texts exactly', () => {
-      expect(Object.fromEntries(Object.keys(quoted).map((name) => [name, table[name]]))).toEqual(quoted);
-    });
-
-    it('answers the names it lacks in English, and the others from its own table', async () => {
-      const messages: AppMessages = await appMessagesDelegate().load(tag);
-      const asked = messages as unknown as Readonly<Record<string, unknown>>;
-      expect(Object.fromEntries(Object.keys(inEnglish).map((name) => [name, asked[name]]))).toEqual(
-        inEnglish,
-      );
-      expect(Object.keys(inEnglish).filter((name) => name in table)).toEqual([]);
-      expect(simple.filter(([name, text]) => asked[name] !== text)).toEqual([]);
-    });
-  },
-);
+describeAppLocaleTables(locales);
 
 describe('the Slovenian texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const namesWith = (pattern: RegExp) =>
-    simpleTexts(sl)
-      .filter(([, text]) => pattern.test(text))
-      .map(([name]) => name);
-
   it.each([
     [
       '_getTasksAccusative',
@@ -509,7 +380,7 @@ describe('the Slovenian texts', () => {
   });
 
   it('asks for a refused access with the preposition twice', () => {
-    const access = (phrase: string) => call(sl, '_soundRecordPermissionDeniedMsg', [phrase]);
+    const access = (phrase: string) => callMessage(sl, '_soundRecordPermissionDeniedMsg', [phrase]);
     expect(access(sl.soundRecordPermissionStorageName)).toBe(
       'V nastavitvah dovolite dostop do  v skladišče za ustvarjanje zvočnih posnetkov.',
     );
@@ -524,14 +395,11 @@ describe('the Slovenian texts', () => {
   });
 
   it('keeps the blanks, line breaks, numbers and straight quotes where they belong', () => {
-    expect(namesWith(/^ /)).toEqual([
-      'soundRecordPermissionMicrophoneName',
-      'soundRecordPermissionStorageName',
-    ]);
-    expect(namesWith(/ $/)).toEqual(['regularityEveryMonth', 'regularityEveryWeek', 'taskNextRepeat']);
-    expect(namesWith(/\n/)).toEqual(['allTaskCompleteTitle', 'completedTasksTutorialTitle']);
-    expect(namesWith(/"\+"/)).toEqual(['addHabbitStub', 'addTaskStub']);
-    expect(namesWith(/[…“”]/)).toEqual([]);
+    expect(namesWith(sl, /^ /)).toEqual(accessNamesOpeningWithBlank);
+    expect(namesWith(sl, / $/)).toEqual(['regularityEveryMonth', 'regularityEveryWeek', 'taskNextRepeat']);
+    expect(namesWith(sl, /\n/)).toEqual(['allTaskCompleteTitle', 'completedTasksTutorialTitle']);
+    expect(namesWith(sl, /"\+"/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(sl, /[…“”]/)).toEqual([]);
     expect([sl.regularityMonthHabitLastDayHint, sl.regularityMonthTaskLastDayHint]).toEqual([
       expect.stringMatching(/^Izberite 31\. dan /),
       expect.stringMatching(/^Izberite 31\. dan /),
@@ -541,7 +409,7 @@ describe('the Slovenian texts', () => {
   it('names the app inflected on the welcome page and in lower case in two reminders', () => {
     expect(sl.applicationName).toBe('Opravilnik');
     expect(sl.welcomeScreenWelcomePageDesc).toMatch(/^V Opravilniku /);
-    expect(namesWith(/opravilnik/)).toEqual([
+    expect(namesWith(sl, /opravilnik/)).toEqual([
       'scheduledAlertNoTasksMessage3',
       'scheduledAlertNoTasksMessage4',
       'scheduledAlertTodayTasksMessage',
@@ -568,14 +436,10 @@ describe('the Slovenian texts', () => {
 
 describe('the Serbian texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = simpleTexts(sr);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('keep one blank at both ends of 92 texts, at the start only of 21 and none on 183', () => {
-    const framed = namesWith(/^ [^ ].*[^ ] $/);
-    const leading = namesWith(/^ [^ ].*[^ ]$/);
-    const bare = namesWith(/^[^ ].*[^ ]$/);
+    const framed = namesWith(sr, /^ [^ ].*[^ ] $/);
+    const leading = namesWith(sr, /^ [^ ].*[^ ]$/);
+    const bare = namesWith(sr, /^[^ ].*[^ ]$/);
     expect([framed.length, leading.length, bare.length]).toEqual([92, 21, 183]);
     expect(leading).toEqual([
       'allSubTasksCompleteQuestion',
@@ -606,13 +470,9 @@ describe('the Serbian texts', () => {
   });
 
   it('hold no line break, write the plus between Serbian quotes and name the 31st day and 15 images', () => {
-    expect(namesWith(/\n/)).toEqual([]);
-    expect(namesWith(/„\+“/)).toEqual(['addHabbitStub', 'addTaskStub']);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(sr, /\n/)).toEqual([]);
+    expect(namesWith(sr, /„\+“/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(sr, /[0-9]/)).toEqual(textsWithNumbers);
   });
 
   it.each(['sr', 'sr_Latn', 'sr_Cyrl', 'sr_RS'])('is the table %s reaches', async (tag) => {
@@ -658,52 +518,26 @@ describe('the Serbian texts', () => {
 
 describe('the Thai texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const namesWith = (pattern: RegExp) =>
-    simpleTexts(th)
-      .filter(([, text]) => pattern.test(text))
-      .map(([name]) => name);
-
   it('keep the blanks, ASCII digits and typographic quotes where they belong, and no Latin letter', () => {
-    expect(namesWith(/^ /)).toEqual([
-      'soundRecordPermissionMicrophoneName',
-      'soundRecordPermissionStorageName',
-    ]);
-    expect(namesWith(/ $/)).toEqual([
-      'homeTutorialStepTaskDesc',
-      'regularityEveryMonth',
-      'regularityEveryWeek',
-      'taskNextRepeat',
-    ]);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(th, /^ /)).toEqual(accessNamesOpeningWithBlank);
+    expect(namesWith(th, / $/)).toEqual(textsEndingInBlank);
+    expect(namesWith(th, /[0-9]/)).toEqual(textsWithNumbers);
     expect([th.photoLimit, th.regularityMonthHabitLastDayHint, th.regularityMonthTaskLastDayHint]).toEqual([
       expect.stringContaining('15'),
       expect.stringContaining('31'),
       expect.stringContaining('31'),
     ]);
-    expect(namesWith(/[\u0e50-\u0e59]/)).toEqual([]);
-    expect(namesWith(/“\+”/)).toEqual(['addHabbitStub', 'addTaskStub']);
-    expect(namesWith(/[A-Za-z%\n"]/)).toEqual([]);
+    expect(namesWith(th, /[\u0e50-\u0e59]/)).toEqual([]);
+    expect(namesWith(th, /“\+”/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(th, /[A-Za-z%\n"]/)).toEqual([]);
   });
 
   it('name the app on the welcome page and in ten reminder texts', () => {
     const app = th.applicationName;
     expect(th.welcomeScreenWelcomePageDesc).toContain(` ${app} `);
-    expect(namesWith(new RegExp(app)).filter((name) => name.startsWith('scheduledAlert'))).toEqual([
-      'scheduledAlertCountTasksMessage',
-      'scheduledAlertForgotSomethingMessage',
-      'scheduledAlertMessage5',
-      'scheduledAlertMessage7',
-      'scheduledAlertNoTasksMessage1',
-      'scheduledAlertNoTasksMessage2',
-      'scheduledAlertNoTasksTitle5',
-      'scheduledAlertTasksFoundMessage',
-      'scheduledAlertTitle10',
-      'scheduledAlertTitle2',
-    ]);
+    expect(namesWith(th, new RegExp(app)).filter((name) => name.startsWith('scheduledAlert'))).toEqual(
+      remindersNamingTheList,
+    );
   });
 
   it('count without grouping and give the category dialog one phrase for both cases', async () => {
@@ -718,7 +552,7 @@ describe('the Thai texts', () => {
   });
 
   it('read the same after the screens change the case', () => {
-    const label = call(th, '_habitNotificationLabelWithCounter', [2, 3]);
+    const label = callMessage(th, '_habitNotificationLabelWithCounter', [2, 3]);
     expect([label.toUpperCase(), th.taskWorkTypeToday.toLowerCase()]).toEqual([label, th.taskWorkTypeToday]);
   });
 
@@ -728,36 +562,19 @@ describe('the Thai texts', () => {
         th.soundRecordPermissionMicrophoneName,
         th.soundRecordPermissionStorageName,
         th.soundRecordPermissionMicrophoneAndStorageName,
-      ].map((access) => /ให้( +)/.exec(call(th, '_soundRecordPermissionDeniedMsg', [access]))?.[1]),
+      ].map((access) => /ให้( +)/.exec(callMessage(th, '_soundRecordPermissionDeniedMsg', [access]))?.[1]),
     ).toEqual(['  ', '  ', ' ']);
   });
 });
 
 describe('the Vietnamese texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const namesWith = (pattern: RegExp) =>
-    simpleTexts(vi)
-      .filter(([, text]) => pattern.test(text))
-      .map(([name]) => name);
-
   it('keep the blanks, numbers and typographic quotes where they belong', () => {
-    expect(namesWith(/^ /)).toEqual([
-      'soundRecordPermissionMicrophoneName',
-      'soundRecordPermissionStorageName',
-    ]);
-    expect(namesWith(/ $/)).toEqual([
-      'homeTutorialStepTaskDesc',
-      'regularityEveryMonth',
-      'regularityEveryWeek',
-      'taskNextRepeat',
-    ]);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
-    expect(namesWith(/“\+”/)).toEqual(['addHabbitStub', 'addTaskStub']);
-    expect(namesWith(/[\n%"]/)).toEqual([]);
+    expect(namesWith(vi, /^ /)).toEqual(accessNamesOpeningWithBlank);
+    expect(namesWith(vi, / $/)).toEqual(textsEndingInBlank);
+    expect(namesWith(vi, /[0-9]/)).toEqual(textsWithNumbers);
+    expect(namesWith(vi, /“\+”/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(vi, /[\n%"]/)).toEqual([]);
   });
 
   it('name the app on the welcome page', () => {
@@ -783,7 +600,7 @@ describe('the Vietnamese texts', () => {
         vi.soundRecordPermissionMicrophoneName,
         vi.soundRecordPermissionStorageName,
         vi.soundRecordPermissionMicrophoneAndStorageName,
-      ].map((access) => /phép( +)/.exec(call(vi, '_soundRecordPermissionDeniedMsg', [access]))?.[1]),
+      ].map((access) => /phép( +)/.exec(callMessage(vi, '_soundRecordPermissionDeniedMsg', [access]))?.[1]),
     ).toEqual(['  ', '  ', ' ']);
   });
 });

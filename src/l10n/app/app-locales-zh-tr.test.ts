@@ -1,11 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { LocaleTable, MessageArg } from '../catalogue-types';
-import { checkCatalogueTable } from '../catalogue-check';
 import { resetMessageRegistryForTests } from '../message-registry';
-import { appMessagesDelegate, type AppMessages } from './app-messages';
-import { tableNames } from './testing/app-locale-cases';
-import en from './en';
-import ru from './ru';
+import { appMessagesDelegate } from './app-messages';
+import {
+  accessNamesOpeningWithBlank,
+  bothTaskCases,
+  callMessage,
+  describeAppLocaleTables,
+  everyCount,
+  namesWith,
+  pluralCounts,
+  simpleTexts,
+  tableNames,
+  textsEndingInBlank,
+  textsWithNumbers,
+  type AppLocaleCase,
+} from './testing/app-locale-cases';
 import ko from './ko';
 import pl from './pl';
 import ptBR from './pt_BR';
@@ -14,64 +23,10 @@ import uk from './uk';
 import zhCN from './zh_CN';
 import zhTW from './zh_TW';
 
-const argumentCounts = {
-  _categoryEmptyRemoveQuestion: 1,
-  _categoryRemoveInfo: 2,
-  _categoryRemoveQuestion: 2,
-  _dateWithWhen: 2,
-  _getMonthAndYear: 2,
-  _getPlaybackFormatFromDuration: 2,
-  _getShareCompletedText: 1,
-  _getSyncDateTime: 2,
-  _habitNotificationLabel: 2,
-  _habitNotificationLabelWithCounter: 2,
-  _shortDateViewText: 2,
-  _soundRecordPermissionDeniedMsg: 1,
-  getHabitCompleteConfirm: 1,
-  getProfileRemoveDialogReconfirmation: 2,
-  getScheduledAlertCountTasksTitle: 1,
-  habitAddNotification: 1,
-  habitImplementationWarning: 1,
-  labelWithPercents: 1,
-  progressCount: 2,
-};
-
-type PluralName =
-  '_getTasksAccusative' | '_getTasksInstrumental' | 'getExpiredTasksCountName' | 'getRepetitionsCountName';
-const pluralNames: readonly PluralName[] = [
-  '_getTasksAccusative',
-  '_getTasksInstrumental',
-  'getExpiredTasksCountName',
-  'getRepetitionsCountName',
-];
-const counts = [0, 1, 2, 3, 5, 11, 21, 101];
-
-interface LocaleCase {
-  readonly locale: string;
-  readonly table: LocaleTable;
-  /** The names the table holds, in order. */
-  readonly names: readonly string[];
-  /** Names the table lacks, with the English text they show instead. */
-  readonly inEnglish: Readonly<Record<string, string>>;
-  /** Each parameterised entry: its arguments in the getter's order and the text they give. */
-  readonly interpolations: readonly (readonly [string, readonly MessageArg[], string])[];
-  /** The plural entries' texts for the counts 0, 1, 2, 3, 5, 11, 21 and 101. */
-  readonly plurals: Readonly<Record<PluralName, readonly string[]>>;
-  /** Texts given word for word. */
-  readonly quoted: Readonly<Record<string, string>>;
-  /** The simple texts that read the same as the English or the Russian ones. */
-  readonly sameAsEnglish?: readonly string[];
-  readonly sameAsRussian?: readonly string[];
-}
-
-const everyCount = (text: (n: number) => string) => counts.map(text);
-
-const locales: readonly LocaleCase[] = [
+const locales: readonly AppLocaleCase[] = [
   {
     locale: 'ko',
     table: ko,
-    names: tableNames,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]업무[*]'], '[*]업무[*] 카테고리를 삭제하시겠습니까?'],
       ['_categoryRemoveInfo', ['[*]업무[*]', 'TASKS'], 'TASKS이(가) [*]업무[*] 카테고리에서 이동됩니다.'],
@@ -114,8 +69,7 @@ const locales: readonly LocaleCase[] = [
       ['progressCount', [3, 10], '3/10'],
     ],
     plurals: {
-      _getTasksAccusative: everyCount((n) => `${n} 작업`),
-      _getTasksInstrumental: everyCount((n) => `${n} 작업`),
+      ...bothTaskCases(everyCount((n) => `${n} 작업`)),
       getExpiredTasksCountName: everyCount((n) => `기한이 지난 작업이 ${n}개 있습니다.`),
       getRepetitionsCountName: everyCount((n) => `${n} 반복`),
     },
@@ -140,8 +94,6 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'pl',
     table: pl,
-    names: tableNames,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Praca[*]'], 'Usunąć kategorię [*]Praca[*]?'],
       [
@@ -185,10 +137,9 @@ const locales: readonly LocaleCase[] = [
     ],
     // counts 0 many, 1 one, 2 few, 3 few, then many: the few and many texts read the same
     plurals: {
-      _getTasksAccusative: counts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`)),
-      _getTasksInstrumental: counts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`)),
+      ...bothTaskCases(pluralCounts.map((n) => (n === 1 ? '1 zadanie' : `${n} zadań`))),
       getExpiredTasksCountName: everyCount((n) => `Masz ${n} zaległych zadań`),
-      getRepetitionsCountName: counts.map((n) => (n === 1 ? '1 powtórzenie' : `${n} powtórzeń`)),
+      getRepetitionsCountName: pluralCounts.map((n) => (n === 1 ? '1 powtórzenie' : `${n} powtórzeń`)),
     },
     quoted: {
       addHabbitStub: 'Dotknij „+”, aby dodać nawyk',
@@ -216,8 +167,6 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'pt_BR',
     table: ptBR,
-    names: tableNames,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Trabalho[*]'], 'Remover a categoria [*]Trabalho[*]?'],
       ['_categoryRemoveInfo', ['[*]Trabalho[*]', 'TASKS'], 'TASKS será movido da categoria [*]Trabalho[*]'],
@@ -261,12 +210,11 @@ const locales: readonly LocaleCase[] = [
     ],
     // counts 0 and 1 one, the rest other
     plurals: {
-      _getTasksAccusative: counts.map((n) => (n < 2 ? `${n} tarefa` : `${n} tarefas`)),
-      _getTasksInstrumental: counts.map((n) => (n < 2 ? `${n} tarefa` : `${n} tarefas`)),
-      getExpiredTasksCountName: counts.map((n) =>
+      ...bothTaskCases(pluralCounts.map((n) => (n < 2 ? `${n} tarefa` : `${n} tarefas`))),
+      getExpiredTasksCountName: pluralCounts.map((n) =>
         n < 2 ? `Você tem ${n} tarefa atrasada` : `Você tem ${n} tarefas atrasadas`,
       ),
-      getRepetitionsCountName: counts.map((n) => (n < 2 ? `${n} repetição` : `${n} repetições`)),
+      getRepetitionsCountName: pluralCounts.map((n) => (n < 2 ? `${n} repetição` : `${n} repetições`)),
     },
     quoted: {
       addHabbitStub: 'Toque em “+” para adicionar um hábito',
@@ -294,8 +242,6 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'tr',
     table: tr,
-    names: tableNames,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Spor[*]'], '[*]Spor[*] kategorisi kaldırılsın mı?'],
       ['_categoryRemoveInfo', ['Spor', '3 görev'], '3 görev, Spor kategorisinden taşınacak'],
@@ -336,10 +282,9 @@ const locales: readonly LocaleCase[] = [
     ],
     // counts: only 1 is one; the task and overdue texts read the same in both forms
     plurals: {
-      _getTasksAccusative: everyCount((n) => `${n} görev`),
-      _getTasksInstrumental: everyCount((n) => `${n} görev`),
+      ...bothTaskCases(everyCount((n) => `${n} görev`)),
       getExpiredTasksCountName: everyCount((n) => `${n} gecikmiş göreviniz var`),
-      getRepetitionsCountName: counts.map((n) => (n === 1 ? '1 tekrar' : `${n} tekrarlar`)),
+      getRepetitionsCountName: pluralCounts.map((n) => (n === 1 ? '1 tekrar' : `${n} tekrarlar`)),
     },
     quoted: {
       regularityEveryMonth: 'Aylık: ',
@@ -355,8 +300,6 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'uk',
     table: uk,
-    names: tableNames,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['[*]Робота[*]'], 'Вилучити категорію [*]Робота[*]?'],
       ['_categoryRemoveInfo', ['Робота', '3 завдання'], '3 завдання буде переміщено з категорії Робота'],
@@ -393,7 +336,7 @@ const locales: readonly LocaleCase[] = [
     ],
     // counts 0 many, 1 one, 2 few, 3 few, 5 many, 11 many, 21 one, 101 one
     plurals: {
-      _getTasksAccusative: [
+      ...bothTaskCases([
         '0 завдань',
         '1 завдання',
         '2 завдання',
@@ -402,17 +345,7 @@ const locales: readonly LocaleCase[] = [
         '11 завдань',
         '21 завдання',
         '101 завдання',
-      ],
-      _getTasksInstrumental: [
-        '0 завдань',
-        '1 завдання',
-        '2 завдання',
-        '3 завдання',
-        '5 завдань',
-        '11 завдань',
-        '21 завдання',
-        '101 завдання',
-      ],
+      ]),
       getExpiredTasksCountName: [
         'У вас 0 прострочених завдань',
         'У вас 1 прострочене завдання',
@@ -467,8 +400,6 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'zh_CN',
     table: zhCN,
-    names: tableNames,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['工作'], '移除 工作 类别？'],
       ['_categoryRemoveInfo', ['工作', '3 个任务'], '3 个任务 将从 工作 类别中移出'],
@@ -504,8 +435,7 @@ const locales: readonly LocaleCase[] = [
       ['progressCount', [3, 5], '3/5'],
     ],
     plurals: {
-      _getTasksAccusative: everyCount((n) => `${n} 个任务`),
-      _getTasksInstrumental: everyCount((n) => `${n} 个任务`),
+      ...bothTaskCases(everyCount((n) => `${n} 个任务`)),
       getExpiredTasksCountName: everyCount((n) => `您有 ${n} 个逾期任务`),
       getRepetitionsCountName: everyCount((n) => `${n} 次重复`),
     },
@@ -529,8 +459,6 @@ const locales: readonly LocaleCase[] = [
   {
     locale: 'zh_TW',
     table: zhTW,
-    names: tableNames,
-    inEnglish: {},
     interpolations: [
       ['_categoryEmptyRemoveQuestion', ['工作'], '移除 工作 類別？'],
       ['_categoryRemoveInfo', ['工作', '3 個任務'], '3 個任務 將從 工作 類別中移出'],
@@ -566,8 +494,7 @@ const locales: readonly LocaleCase[] = [
       ['progressCount', [3, 5], '3/5'],
     ],
     plurals: {
-      _getTasksAccusative: everyCount((n) => `${n} 個任務`),
-      _getTasksInstrumental: everyCount((n) => `${n} 個任務`),
+      ...bothTaskCases(everyCount((n) => `${n} 個任務`)),
       getExpiredTasksCountName: everyCount((n) => `您有 ${n} 個逾期任務`),
       getRepetitionsCountName: everyCount((n) => `${n} 次重複`),
     },
@@ -591,106 +518,29 @@ const locales: readonly LocaleCase[] = [
   },
 ];
 
-const call = (table: LocaleTable, name: string, args: readonly MessageArg[]) => {
-  const message = table[name];
-  if (typeof message !== 'function') throw new Error(`${name} is not parameterised`);
-  return message(...args);
-};
-
-const simpleTexts = (table: LocaleTable) =>
-  Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-
 describe('the key sets', () => {
   it('hold every name but the one no screen asks for', () => {
     expect(tableNames).toHaveLength(320);
   });
 });
 
-describe.each(locales)(
-  'the $locale app table',
-  ({
-    locale,
-    table,
-    names,
-    inEnglish,
-    interpolations,
-    plurals,
-    quoted,
-    sameAsEnglish = [],
-    sameAsRussian = [],
-  }) => {
-    beforeEach(() => resetMessageRegistryForTests());
-
-    it('holds its names in order, each of the right kind', () => {
-      expect(
-        checkCatalogueTable(table, names, { argumentCounts, countNotShown: ['getRegularityTypeYear'] }),
-      ).toEqual([]);
-      expect(Object.keys(table)).toEqual(names);
-    });
-
-    it('has no empty text and leaves none untranslated by chance', () => {
-      const simple = simpleTexts(table);
-      expect(simple.filter(([, text]) => text.trim() === '')).toEqual([]);
-      const same = (base: Readonly<Record<string, unknown>>) =>
-        simple.filter(([name, text]) => base[name] === text).map(([name]) => name);
-      expect(same(en)).toEqual(sameAsEnglish);
-      expect(same(ru)).toEqual(sameAsRussian);
-    });
-
-    it.each(interpolations.map(([name, args, text]) => ({ name, args, text })))(
-      'fills $name',
-      ({ name, args, text }) => expect(call(table, name, args)).toBe(text),
-    );
-
-    it("picks the plural forms by the locale's rule", async () => {
-      const messages = await appMessagesDelegate().load(locale);
-      for (const name of pluralNames) {
-        expect([name, counts.map((n) => messages[name](n))]).toEqual([name, plurals[name]]);
-      }
-    });
-
-    it('keeps the quoted texts exactly', () => {
-      expect(Object.fromEntries(Object.keys(quoted).map((name) => [name, table[name]]))).toEqual(quoted);
-    });
-
-    it('answers the names it lacks in English', async () => {
-      const messages: AppMessages = await appMessagesDelegate().load(locale);
-      const asked = messages as unknown as Readonly<Record<string, unknown>>;
-      expect(Object.fromEntries(Object.keys(inEnglish).map((name) => [name, asked[name]]))).toEqual(
-        inEnglish,
-      );
-      expect(Object.keys(inEnglish).filter((name) => name in table)).toEqual([]);
-      expect(messages.homeScreenTitle).toBe(table.homeScreenTitle);
-    });
-  },
-);
+describeAppLocaleTables(locales);
 
 describe.each([
   { locale: 'zh_CN', table: zhCN },
   { locale: 'zh_TW', table: zhTW },
 ])('the $locale texts', ({ table }) => {
-  const simple = simpleTexts(table);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('use full-width punctuation with no blank after it, and no Latin letter, percent sign or line break', () => {
-    expect(namesWith(/[,?!:;]/)).toEqual([]);
-    expect(namesWith(/\./)).toEqual(['search']);
-    expect(namesWith(/[，。？！：、] /)).toEqual([]);
-    expect(namesWith(/[A-Za-z%％\n]/)).toEqual([]);
-    expect(namesWith(/ $/)).toEqual([]);
-    expect(namesWith(/^ /)).toEqual([
-      'soundRecordPermissionMicrophoneName',
-      'soundRecordPermissionStorageName',
-    ]);
+    expect(namesWith(table, /[,?!:;]/)).toEqual([]);
+    expect(namesWith(table, /\./)).toEqual(['search']);
+    expect(namesWith(table, /[，。？！：、] /)).toEqual([]);
+    expect(namesWith(table, /[A-Za-z%％\n]/)).toEqual([]);
+    expect(namesWith(table, / $/)).toEqual([]);
+    expect(namesWith(table, /^ /)).toEqual(accessNamesOpeningWithBlank);
   });
 
   it('write numbers in ASCII digits between blanks', () => {
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(table, /[0-9]/)).toEqual(textsWithNumbers);
     expect([table.regularityMonthHabitLastDayHint, table.regularityMonthTaskLastDayHint]).toEqual([
       expect.stringContaining('第 31 天'),
       expect.stringContaining('第 31 天'),
@@ -701,7 +551,7 @@ describe.each([
     const app = table.applicationName as string;
     expect(table.welcomeScreenWelcomePageDesc).toContain(` ${app} `);
     expect(
-      namesWith(new RegExp(app)).filter((name) => name.startsWith('scheduledAlert')).length,
+      namesWith(table, new RegExp(app)).filter((name) => name.startsWith('scheduledAlert')).length,
     ).toBeGreaterThan(1);
     expect(table.scheduledAlertTitle10).toMatch(/：$/);
   });
@@ -714,7 +564,9 @@ describe.each([
         table.soundRecordPermissionMicrophoneAndStorageName,
       ].map(
         (access) =>
-          /允[许許]( +)到/.exec(call(table, '_soundRecordPermissionDeniedMsg', [access as string]))?.[1],
+          /允[许許]( +)到/.exec(
+            callMessage(table, '_soundRecordPermissionDeniedMsg', [access as string]),
+          )?.[1],
       ),
     ).toEqual(['  ', '  ', ' ']);
   });
@@ -754,18 +606,10 @@ describe('the Korean texts', () => {
     ]);
     expect([ko.regularityTypeDay, ko.regularityTypeWeek, ko.regularityTypeMonth]).toEqual(['일', '주', '달']);
   });
-  const simple = simpleTexts(ko);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('are Korean but for one English reminder title', () => {
-    expect(namesWith(/[A-Za-z]/)).toEqual(['scheduledAlertNoTasksTitle5']);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
-    expect(namesWith(/[\n\u00a0\u200b-\u200f\u2060\ufeff…“”]/)).toEqual([]);
+    expect(namesWith(ko, /[A-Za-z]/)).toEqual(['scheduledAlertNoTasksTitle5']);
+    expect(namesWith(ko, /[0-9]/)).toEqual(textsWithNumbers);
+    expect(namesWith(ko, /[\n\u00a0\u200b-\u200f\u2060\ufeff…“”]/)).toEqual([]);
   });
 
   it('give every count, a fraction too, the one form and the same phrase to both category texts', async () => {
@@ -801,7 +645,7 @@ describe('the Korean texts', () => {
   it('name the app on the welcome page and use its words for the to-do list in the reminders', () => {
     expect(ko.welcomeScreenWelcomePageDesc).toContain(ko.applicationName);
     expect(
-      namesWith(new RegExp(ko.applicationName)).filter((name) => name.startsWith('scheduledAlert')),
+      namesWith(ko, new RegExp(ko.applicationName)).filter((name) => name.startsWith('scheduledAlert')),
     ).toEqual([
       'scheduledAlertCountTasksMessage',
       'scheduledAlertForgotSomethingMessage',
@@ -868,43 +712,28 @@ describe('the Ukrainian texts', () => {
     ]);
   });
   const simple = simpleTexts(uk);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('keep the blanks, numbers, guillemets, apostrophes and the two Latin words where they belong', () => {
-    expect(namesWith(/^ /)).toEqual([
-      'soundRecordPermissionMicrophoneName',
-      'soundRecordPermissionStorageName',
-    ]);
-    expect(namesWith(/ $/)).toEqual([
-      'homeTutorialStepTaskDesc',
-      'regularityEveryMonth',
-      'regularityEveryWeek',
-      'taskNextRepeat',
-    ]);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(uk, /^ /)).toEqual(accessNamesOpeningWithBlank);
+    expect(namesWith(uk, / $/)).toEqual(textsEndingInBlank);
+    expect(namesWith(uk, /[0-9]/)).toEqual(textsWithNumbers);
     expect(
       [uk.regularityMonthHabitLastDayHint, uk.regularityMonthTaskLastDayHint].map((text) =>
         text.includes('31-й'),
       ),
     ).toEqual([true, true]);
-    expect(namesWith(/«[^»]+»/)).toEqual([
+    expect(namesWith(uk, /«[^»]+»/)).toEqual([
       'addHabbitStub',
       'addTaskStub',
       'categoryTutorialSettingsText',
       'welcomeScreenDictationAllowPageDesc',
     ]);
-    expect(namesWith(/["“”„’]/)).toEqual([]);
-    expect(namesWith(/'/)).toEqual(['categoryIconsFamily', 'categoryIconsHealth', 'taskErrorTitleEmpty']);
+    expect(namesWith(uk, /["“”„’]/)).toEqual([]);
+    expect(namesWith(uk, /'/)).toEqual(['categoryIconsFamily', 'categoryIconsHealth', 'taskErrorTitleEmpty']);
     expect(simple.flatMap(([, text]) => text.match(/[A-Za-z][A-Za-z-]*[A-Za-zа-яі-]*/g) ?? [])).toEqual([
       'PIN-код',
       'push-сповіщення',
     ]);
-    expect(namesWith(/[\n%]/)).toEqual([]);
+    expect(namesWith(uk, /[\n%]/)).toEqual([]);
   });
 
   it('title the home screen with the app name and name it on the welcome page', () => {
@@ -987,34 +816,18 @@ describe('the Polish texts', () => {
 
 describe('the Turkish texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  const simple = simpleTexts(tr);
-  const namesWith = (pattern: RegExp) =>
-    simple.filter(([, text]) => pattern.test(text)).map(([name]) => name);
-
   it('keep the blanks, numbers, quotation marks and the loanword where they belong', () => {
-    expect(namesWith(/^ /)).toEqual([
-      'soundRecordPermissionMicrophoneName',
-      'soundRecordPermissionStorageName',
-    ]);
-    expect(namesWith(/ $/)).toEqual([
-      'homeTutorialStepTaskDesc',
-      'regularityEveryMonth',
-      'regularityEveryWeek',
-      'taskNextRepeat',
-    ]);
-    expect(namesWith(/[0-9]/)).toEqual([
-      'photoLimit',
-      'regularityMonthHabitLastDayHint',
-      'regularityMonthTaskLastDayHint',
-    ]);
+    expect(namesWith(tr, /^ /)).toEqual(accessNamesOpeningWithBlank);
+    expect(namesWith(tr, / $/)).toEqual(textsEndingInBlank);
+    expect(namesWith(tr, /[0-9]/)).toEqual(textsWithNumbers);
     expect(
       [tr.regularityMonthHabitLastDayHint, tr.regularityMonthTaskLastDayHint].map((text) =>
         text.startsWith('31.'),
       ),
     ).toEqual([true, true]);
-    expect(namesWith(/“\+”/)).toEqual(['addHabbitStub', 'addTaskStub']);
-    expect(namesWith(/Widget/)).toEqual(['addHabitWidgetNotAvailableMessage', 'habitAddWidgetButton']);
-    expect(namesWith(/[\n%]/)).toEqual([]);
+    expect(namesWith(tr, /“\+”/)).toEqual(['addHabbitStub', 'addTaskStub']);
+    expect(namesWith(tr, /Widget/)).toEqual(['addHabitWidgetNotAvailableMessage', 'habitAddWidgetButton']);
+    expect(namesWith(tr, /[\n%]/)).toEqual([]);
   });
 
   it('name the app with a suffix on the welcome page', () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { at, runInTimeZone } from '../../../test/support/tasks/zone';
 import {
   dailyRule,
@@ -6,7 +6,8 @@ import {
   makeCategory,
   makeSubTask,
   makeTask,
-  openTaskDb,
+  taskDbsClosedAfterEach,
+  type TaskDb,
 } from '../../../test/support/tasks/task-db';
 import { SyncDataDao } from '../../data/daos/key-value-daos';
 import { Regularity } from '../../data/entities/regularity';
@@ -18,11 +19,7 @@ import { planOriginRows } from './origin-row-plan';
 
 runInTimeZone('Europe/Berlin');
 
-type TaskDb = Awaited<ReturnType<typeof openTaskDb>>;
-const opened: TaskDb[] = [];
-afterEach(async () => {
-  for (const db of opened.splice(0)) await db.close();
-});
+const open = taskDbsClosedAfterEach();
 
 const NOW = at('2024-03-31 08:00'); // the spring clock change day
 
@@ -161,9 +158,8 @@ describe('roll-over planned from rows', () => {
     ],
     ['an importance the app does not know', "UPDATE task SET importanceType = 'huge' WHERE uid = 'B'", false],
   ])('stores what planning over tasks stores: %s', async (_, extra, fromRows) => {
-    const withoutSync = await openTaskDb();
-    const withSync = await openTaskDb();
-    opened.push(withoutSync, withSync);
+    const withoutSync = await open();
+    const withSync = await open();
     await seed(withoutSync, extra);
     await seed(withSync, extra);
     // With sync on, every written row is recorded, so the roll-over plans over tasks.

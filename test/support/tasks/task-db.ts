@@ -1,6 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterEach } from 'vitest';
 import { CategoryDao, RegularityDao } from '../../../src/data/daos/entity-daos';
 import { LocalDatabase } from '../../../src/data/database/local-database';
 import { Category } from '../../../src/data/entities/category';
@@ -39,6 +40,21 @@ export async function openTaskDb() {
       return conn.all(sql, args);
     },
     close: () => conn.close(),
+  };
+}
+
+export type TaskDb = Awaited<ReturnType<typeof openTaskDb>>;
+
+/** Opens databases for the tests of one file; each is closed after the test that opened it. */
+export function taskDbsClosedAfterEach(): () => Promise<TaskDb> {
+  const opened: TaskDb[] = [];
+  afterEach(async () => {
+    for (const db of opened.splice(0)) await db.close();
+  });
+  return async () => {
+    const db = await openTaskDb();
+    opened.push(db);
+    return db;
   };
 }
 
