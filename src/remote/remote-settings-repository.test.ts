@@ -75,6 +75,17 @@ describe('RemoteSettingsRepository.get', () => {
     expect(settingsRequests()).toBe(1);
   });
 
+  it('a read while the first refresh is out waits for it and gets the new record, with one request', async () => {
+    const { repository } = setUp();
+    const release = backend.faults.hold(path);
+    const first = repository.get();
+    await vi.waitFor(() => expect(settingsRequests()).toBe(1));
+    const second = repository.googlePlayNewAppUrl();
+    release();
+    expect([(await first).rateDialogVariant, await second]).toEqual(['simple', 'https://play.example/new']);
+    expect(settingsRequests()).toBe(1);
+  });
+
   it('stored() answers from the table while the backend holds its reply, and asks it nothing', async () => {
     const { repository, store } = setUp();
     await store.save(new RemoteSettings({ adFreePeriodDays: 3 }).toJson());

@@ -21,6 +21,7 @@ const retryBlockMs = 15 * 60_000;
 export class RemoteSettingsRepository {
   private cached: Promise<RemoteSettings> | undefined;
   private fetchedThisRun = false;
+  private refreshing: Promise<RemoteSettings> | undefined;
   private blockedUntil: Date | undefined;
 
   constructor(
@@ -37,9 +38,16 @@ export class RemoteSettingsRepository {
   /** Never fails because of the backend; a failing read of the stored record fails it. */
   async get(): Promise<RemoteSettings> {
     const current = await this.read();
-    if (!this.refreshAllowed()) return current;
-    if (this.fetchedThisRun && !current.isOutdated()) return current;
-    const refreshed = this.refresh(current);
+    // A read while a refresh is out waits for that one, as the read that started it does.
+    let refreshed = this.refreshing;
+    if (!refreshed) {
+      if (!this.refreshAllowed()) return current;
+      if (this.fetchedThisRun && !current.isOutdated()) return current;
+      const started = this.refresh(current).finally(() => {
+        if (this.refreshing === started) this.refreshing = undefined;
+      });
+      this.refreshing = refreshed = started;
+    }
     let cancelTimer: (() => void) | undefined;
     const deadline = new Promise<RemoteSettings>((resolve) => {
       cancelTimer = setClockTimer(readDeadlineMs, () => resolve(current));
