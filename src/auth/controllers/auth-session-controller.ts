@@ -2,7 +2,7 @@ import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { currentTime } from '../../core/clock/clock';
 import type { UserProfile } from '../../data/entities/local-settings';
 import { Controller, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import type { ApiClient } from '../../remote/api-client';
 import { RemoteError } from '../../remote/remote-error';
 import { RemoteFailure } from '../../remote/remote-result';
@@ -39,14 +39,7 @@ export class SessionLoginSucceeded extends ValueRecord {
     };
   }
 }
-export class SessionLogoutRequested extends ValueRecord {
-  constructor(readonly sessionExpired: boolean) {
-    super();
-  }
-  protected fields() {
-    return { sessionExpired: this.sessionExpired };
-  }
-}
+export class SessionLogoutRequested extends oneFieldRecord('sessionExpired')<boolean>() {}
 export class SessionRefreshRequested extends PlainRecord {}
 export class SessionProfileRemoved extends PlainRecord {}
 export class SessionEmailConfirmed extends PlainRecord {}
@@ -65,31 +58,10 @@ export type SessionEvent =
 export class SessionInitial extends PlainRecord {}
 export class SessionInProgress extends PlainRecord {}
 export class SessionProfileSaved extends PlainRecord {}
-export class SessionAuthorized extends ValueRecord {
-  constructor(readonly profile: UserProfile) {
-    super();
-  }
-  protected fields() {
-    return { profile: this.profile };
-  }
-}
-export class SessionLoggedOut extends ValueRecord {
-  constructor(readonly sessionExpired: boolean) {
-    super();
-  }
-  protected fields() {
-    return { sessionExpired: this.sessionExpired };
-  }
-}
+export class SessionAuthorized extends oneFieldRecord('profile')<UserProfile>() {}
+export class SessionLoggedOut extends oneFieldRecord('sessionExpired')<boolean>() {}
 export class SessionLogoutInProgress extends PlainRecord {}
-export class SessionLogoutFailure extends ValueRecord {
-  constructor(readonly failure: RemoteFailure) {
-    super();
-  }
-  protected fields() {
-    return { failure: this.failure };
-  }
-}
+export class SessionLogoutFailure extends oneFieldRecord('failure')<RemoteFailure>() {}
 export type SessionState =
   | SessionInitial
   | SessionInProgress

@@ -1,5 +1,5 @@
 import { Controller, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import type { MediaFile } from '../../platform/media/interface';
 import { RemoteFailure } from '../../remote/remote-result';
 import type { AvatarSource } from '../../services/routes/route-args';
@@ -23,14 +23,7 @@ export class ShrunkPicture extends ValueRecord {
   }
 }
 
-export class ChangeAvatarShown extends ValueRecord {
-  constructor(readonly source: AvatarSource) {
-    super();
-  }
-  protected fields() {
-    return { source: this.source };
-  }
-}
+export class ChangeAvatarShown extends oneFieldRecord('source')<AvatarSource>() {}
 export class ChangeAvatarCancelled extends PlainRecord {}
 export class ChangeAvatarPicked extends ValueRecord {
   constructor(readonly image: MediaFile) {
@@ -51,33 +44,12 @@ export class ChangeAvatarCropped extends ValueRecord {
 export type ChangeAvatarEvent = ChangeAvatarShown | ChangeAvatarCancelled | ChangeAvatarPicked | ChangeAvatarCropped;
 
 class ChangeAvatarInitial extends PlainRecord {}
-export class ChangeAvatarPickRequested extends ValueRecord {
-  constructor(readonly source: AvatarSource) {
-    super();
-  }
-  protected fields() {
-    return { source: this.source };
-  }
-}
-export class ChangeAvatarReady extends ValueRecord {
-  constructor(readonly file: ShrunkPicture) {
-    super();
-  }
-  protected fields() {
-    return { file: this.file };
-  }
-}
+export class ChangeAvatarPickRequested extends oneFieldRecord('source')<AvatarSource>() {}
+export class ChangeAvatarReady extends oneFieldRecord('file')<ShrunkPicture>() {}
 export class ChangeAvatarUploading extends ChangeAvatarReady {}
 export class ChangeAvatarPickFailed extends PlainRecord {}
 export class ChangeAvatarSaved extends PlainRecord {}
-export class ChangeAvatarSaveFailed extends ValueRecord {
-  constructor(readonly error: RemoteFailure) {
-    super();
-  }
-  protected fields() {
-    return { error: this.error };
-  }
-}
+export class ChangeAvatarSaveFailed extends oneFieldRecord('error')<RemoteFailure>() {}
 export class ChangeAvatarClosed extends PlainRecord {}
 export type ChangeAvatarState =
   | ChangeAvatarInitial

@@ -1,5 +1,5 @@
 import { Controller, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import { RemoteFailure } from '../../remote/remote-result';
 import type { AuthService } from '../api/auth-service';
 import { mask, PlainRecord } from '../plain-record';
@@ -21,14 +21,7 @@ export class ChangeEmailCommitted extends ValueRecord {
 class ChangeEmailInitial extends PlainRecord {}
 export class ChangeEmailInProgress extends PlainRecord {}
 export class ChangeEmailSuccess extends PlainRecord {}
-export class ChangeEmailFailure extends ValueRecord {
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected fields() {
-    return { error: this.error };
-  }
-}
+export class ChangeEmailFailure extends oneFieldRecord('error')<unknown>() {}
 export type ChangeEmailState = ChangeEmailInitial | ChangeEmailInProgress | ChangeEmailSuccess | ChangeEmailFailure;
 
 /**

@@ -1,5 +1,5 @@
 import { Controller, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import { RemoteFailure } from '../../remote/remote-result';
 import type { AuthService } from '../api/auth-service';
 import { mask, PlainRecord } from '../plain-record';
@@ -22,14 +22,7 @@ class ChangePasswordInitialState extends PlainRecord {}
 export class ChangePasswordFormState extends PlainRecord {}
 export class ChangePasswordPendingState extends PlainRecord {}
 export class ChangePasswordSucceedState extends PlainRecord {}
-export class ChangePasswordFailedState extends ValueRecord {
-  constructor(readonly result: RemoteFailure) {
-    super();
-  }
-  protected fields() {
-    return { result: this.result };
-  }
-}
+export class ChangePasswordFailedState extends oneFieldRecord('result')<RemoteFailure>() {}
 export type ChangePasswordState =
   | ChangePasswordInitialState
   | ChangePasswordFormState

@@ -1,5 +1,5 @@
 import { Controller, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import { RemoteFailure } from '../../remote/remote-result';
 import { mask, PlainRecord } from '../plain-record';
 import type { UserProfileStore } from '../profile/account-profile-store';
@@ -29,14 +29,7 @@ export class EmailConfirmInitial extends PlainRecord {}
 export class EmailConfirmReady extends PlainRecord {}
 export class EmailConfirmInProgress extends PlainRecord {}
 export class EmailConfirmSuccess extends PlainRecord {}
-export class EmailConfirmFailure extends ValueRecord {
-  constructor(readonly error: RemoteFailure) {
-    super();
-  }
-  protected fields() {
-    return { error: this.error };
-  }
-}
+export class EmailConfirmFailure extends oneFieldRecord('error')<RemoteFailure>() {}
 export class EmailConfirmWaitAuthInProgress extends KeyRecord {}
 export type EmailConfirmState =
   | EmailConfirmInitial

@@ -1,5 +1,5 @@
 import { Controller, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import { RemoteErrorDomain } from '../../remote/remote-error';
 import { RemoteFailure } from '../../remote/remote-result';
 import { externalLoginCancelledCode, type AuthService } from '../api/auth-service';
@@ -9,14 +9,7 @@ import type { AuthSessionController } from './auth-session-controller';
 import { completeSignIn } from './sign-in-controller';
 
 export class ExternalLoginShown extends PlainRecord {}
-export class ExternalLoginRequested extends ValueRecord {
-  constructor(readonly type: ExternalLoginType) {
-    super();
-  }
-  protected fields() {
-    return { type: this.type };
-  }
-}
+export class ExternalLoginRequested extends oneFieldRecord('type')<ExternalLoginType>() {}
 export type ExternalLoginEvent = ExternalLoginShown | ExternalLoginRequested;
 
 export class ExternalLoginInitial extends PlainRecord {}

@@ -1,5 +1,5 @@
 import { Controller, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import { RemoteFailure } from '../../remote/remote-result';
 import type { AuthService } from '../api/auth-service';
 import { mask, PlainRecord } from '../plain-record';
@@ -7,35 +7,14 @@ import type { AuthSessionController } from './auth-session-controller';
 import { completeSignIn } from './sign-in-controller';
 
 export class OnShowRecoverEmailEvent extends PlainRecord {}
-export class FormSendEmailEvent extends ValueRecord {
-  constructor(readonly email: string) {
-    super();
-  }
-  protected fields() {
-    return { email: this.email };
-  }
-}
+export class FormSendEmailEvent extends oneFieldRecord('email')<string>() {}
 export type RecoverEmailEvent = OnShowRecoverEmailEvent | FormSendEmailEvent;
 
 export class RecoverEmailInitialState extends PlainRecord {}
-export class RecoverEmailFormState extends ValueRecord {
-  constructor(readonly email: string | undefined) {
-    super();
-  }
-  protected fields() {
-    return { email: this.email };
-  }
-}
+export class RecoverEmailFormState extends oneFieldRecord('email')<string | undefined>() {}
 export class RecoverEmailPendingState extends PlainRecord {}
 export class RecoverEmailSucceedState extends PlainRecord {}
-export class RecoverEmailFailedState extends ValueRecord {
-  constructor(readonly result: RemoteFailure) {
-    super();
-  }
-  protected fields() {
-    return { result: this.result };
-  }
-}
+export class RecoverEmailFailedState extends oneFieldRecord('result')<RemoteFailure>() {}
 export type RecoverEmailState =
   | RecoverEmailInitialState
   | RecoverEmailFormState
@@ -99,14 +78,7 @@ export class RecoverPasswordFormState extends ValueRecord {
 }
 export class RecoverPasswordPendingState extends PlainRecord {}
 export class RecoverPasswordSucceedState extends PlainRecord {}
-export class RecoverPasswordFailedState extends ValueRecord {
-  constructor(readonly result: RemoteFailure) {
-    super();
-  }
-  protected fields() {
-    return { result: this.result };
-  }
-}
+export class RecoverPasswordFailedState extends oneFieldRecord('result')<RemoteFailure>() {}
 export type RecoverPasswordState =
   | RecoverPasswordInitialState
   | RecoverPasswordFormState

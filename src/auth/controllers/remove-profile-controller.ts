@@ -1,6 +1,6 @@
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { Controller, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import { RemoteError } from '../../remote/remote-error';
 import { RemoteFailure } from '../../remote/remote-result';
 import { mask, PlainRecord } from '../plain-record';
@@ -36,14 +36,7 @@ export class RemoveProfileCodeSent extends PlainRecord {}
 export class RemoveProfileCodeSending extends PlainRecord {}
 export class RemoveProfileConfirmation extends CodeRecord {}
 export class RemoveProfileCancelled extends PlainRecord {}
-export class RemoveProfileFailure extends ValueRecord {
-  constructor(readonly failure: RemoteFailure) {
-    super();
-  }
-  protected fields() {
-    return { failure: this.failure };
-  }
-}
+export class RemoveProfileFailure extends oneFieldRecord('failure')<RemoteFailure>() {}
 export class RemoveProfileSuccess extends PlainRecord {}
 export class RemoveProfileCompleted extends PlainRecord {}
 export type RemoveProfileState =

@@ -1,5 +1,5 @@
 import { Controller, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import { RemoteFailure, type RemoteResult } from '../../remote/remote-result';
 import type { AuthResponse } from '../api/auth-response';
 import type { AuthService } from '../api/auth-service';
@@ -7,14 +7,7 @@ import { mask, PlainRecord } from '../plain-record';
 import { SessionLoginSucceeded, type AuthSessionController } from './auth-session-controller';
 
 export class OnShowSignInEvent extends PlainRecord {}
-export class EmailEnteredSignInEvent extends ValueRecord {
-  constructor(readonly email: string) {
-    super();
-  }
-  protected fields() {
-    return { email: this.email };
-  }
-}
+export class EmailEnteredSignInEvent extends oneFieldRecord('email')<string>() {}
 export class FormSendSignInEvent extends ValueRecord {
   constructor(readonly password: string) {
     super();

@@ -1,5 +1,5 @@
 import { Controller, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import { RemoteFailure } from '../../remote/remote-result';
 import type { AuthService } from '../api/auth-service';
 import { mask, PlainRecord } from '../plain-record';
@@ -7,14 +7,7 @@ import type { AuthSessionController } from './auth-session-controller';
 import { completeSignIn } from './sign-in-controller';
 
 export class OnShowSignUpEvent extends PlainRecord {}
-export class EmailEnteredSignUpEvent extends ValueRecord {
-  constructor(readonly email: string) {
-    super();
-  }
-  protected fields() {
-    return { email: this.email };
-  }
-}
+export class EmailEnteredSignUpEvent extends oneFieldRecord('email')<string>() {}
 export class PasswordEnteredSignUpEvent extends ValueRecord {
   constructor(readonly password: string) {
     super();
@@ -51,14 +44,7 @@ export class SignUpFormState extends ValueRecord {
 }
 export class SignUpPendingState extends PlainRecord {}
 export class SignUpSucceedState extends PlainRecord {}
-export class SignUpFailedState extends ValueRecord {
-  constructor(readonly result: RemoteFailure) {
-    super();
-  }
-  protected fields() {
-    return { result: this.result };
-  }
-}
+export class SignUpFailedState extends oneFieldRecord('result')<RemoteFailure>() {}
 export type SignUpState =
   | SignUpInitialState
   | SignUpFormState
