@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
+import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import { FreshRecord } from './fresh-record';
 import type { AssistantType, Category, Habit, Task } from './record-refs';
 
@@ -89,14 +89,7 @@ export class CategoryUpdatedEvent extends CategoryRecord {}
 export class HabitDeletedEvent extends HabitRecord {}
 export class HabitChangedEvent extends HabitRecord {}
 export class CategoryDeletedEvent extends CategoryRecord {}
-export class CategoriesReorderedEvent extends ValueRecord {
-  constructor(readonly categories: readonly Category[]) {
-    super();
-  }
-  protected fields() {
-    return { categories: this.categories };
-  }
-}
+export class CategoriesReorderedEvent extends oneFieldRecord('categories')<readonly Category[]>() {}
 export class TransferOverdueChangedEvent extends FlagRecord {}
 export class HabitsOnHomeScreenChangedEvent extends HabitsOnHomeRecord {}
 export class AssistantChangedEvent extends AssistantRecord {}

@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
+import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import type { IntentData } from '../../platform/intents/intent-data';
 import type { IntentChannel } from '../../platform/intents/interface';
 import type { MediaFile } from '../../platform/media/interface';
@@ -12,22 +12,8 @@ import { IntentActions, IntentExtras } from './intent-actions';
 export class IntentListenStarted extends FieldlessRecord {}
 class IntentTasksReloadRequested extends FieldlessRecord {}
 class IntentEmptyHabitsWidgetOpened extends FieldlessRecord {}
-class IntentFileOpened extends ValueRecord {
-  constructor(readonly path: string) {
-    super();
-  }
-  protected fields() {
-    return { path: this.path };
-  }
-}
-class IntentTextShared extends ValueRecord {
-  constructor(readonly text: string) {
-    super();
-  }
-  protected fields() {
-    return { text: this.text };
-  }
-}
+class IntentFileOpened extends oneFieldRecord('path')<string>() {}
+class IntentTextShared extends oneFieldRecord('text')<string>() {}
 class IntentAudioShared extends ValueRecord {
   constructor(
     readonly path: string,
@@ -39,30 +25,9 @@ class IntentAudioShared extends ValueRecord {
     return { path: this.path, text: this.text };
   }
 }
-class IntentTaskShowRequested extends ValueRecord {
-  constructor(readonly taskUid: string) {
-    super();
-  }
-  protected fields() {
-    return { taskUid: this.taskUid };
-  }
-}
-class IntentHabitRepetitionRequested extends ValueRecord {
-  constructor(readonly habitUid: string) {
-    super();
-  }
-  protected fields() {
-    return { habitUid: this.habitUid };
-  }
-}
-class IntentTaskAddRequested extends ValueRecord {
-  constructor(readonly withAudio: boolean) {
-    super();
-  }
-  protected fields() {
-    return { withAudio: this.withAudio };
-  }
-}
+class IntentTaskShowRequested extends oneFieldRecord('taskUid')<string>() {}
+class IntentHabitRepetitionRequested extends oneFieldRecord('habitUid')<string>() {}
+class IntentTaskAddRequested extends oneFieldRecord('withAudio')<boolean>() {}
 
 export type IntentEvent =
   | IntentListenStarted

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import type { Category } from '../events/record-refs';
 
 /** Arguments that restrict a screen to a category, or to tasks without one. */
@@ -24,23 +24,9 @@ export class SearchRouteArgs extends CategoryScopeArgs {}
  * The argument of "/pin/create": what to run once the create page has closed, with the result it
  * closed with (true after the success message, or the answer to the biometrics question).
  */
-export class PinCreateArguments extends ValueRecord {
-  constructor(readonly onClosed: (result: unknown) => void) {
-    super();
-  }
-  protected fields() {
-    return { onClosed: this.onClosed };
-  }
-}
+export class PinCreateArguments extends oneFieldRecord('onClosed')<(result: unknown) => void>() {}
 
 export type AvatarSource = 'camera' | 'gallery';
 
 /** The argument of "/profile/changeAvatar": where the picture comes from, already permitted. */
-export class ChangeAvatarRouteArgs extends ValueRecord {
-  constructor(readonly source: AvatarSource) {
-    super();
-  }
-  protected fields() {
-    return { source: this.source };
-  }
-}
+export class ChangeAvatarRouteArgs extends oneFieldRecord('source')<AvatarSource>() {}
