@@ -3,20 +3,13 @@ import { currentTime } from '../../../core/clock/clock';
 import { isSameDay } from '../../../data/entities/date-helpers';
 import type { Task } from '../../../data/entities/task';
 import { Controller, type ControllerErrorSink, type Emit } from '../../../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../../../framework/value-record';
+import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../../../framework/value-record';
 import { nextDateAfter, seriesAnchor } from '../../repeat/repeat-engine';
 import type { RuleStore, TaskStore } from '../task-store';
 import { landingDate } from './move-date-offer';
 
 export class MoveTaskDateStart extends FieldlessRecord {}
-class MoveTaskDateFirstWeekdayChanged extends ValueRecord {
-  constructor(readonly firstWeekday: number) {
-    super();
-  }
-  protected fields() {
-    return { firstWeekday: this.firstWeekday };
-  }
-}
+class MoveTaskDateFirstWeekdayChanged extends oneFieldRecord('firstWeekday')<number>() {}
 export class MoveTaskDateAccepted extends ValueRecord {
   constructor(
     readonly date: Date,
@@ -44,14 +37,7 @@ export class MoveTaskDateReady extends ValueRecord {
     return { date: this.date, now: this.now, limit: this.limit, expired: this.expired };
   }
 }
-export class MoveTaskDateDone extends ValueRecord {
-  constructor(readonly task: Task) {
-    super();
-  }
-  protected fields() {
-    return { task: this.task };
-  }
-}
+export class MoveTaskDateDone extends oneFieldRecord('task')<Task>() {}
 export type MoveTaskDateState = MoveTaskDateInitial | MoveTaskDateReady | MoveTaskDateDone;
 
 /** The locale's first day of the week (1 = Monday .. 7), as the language settings report it. */
