@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
+import { FieldlessRecord, oneFieldRecord } from '../../framework/value-record';
 import { currentTime } from '../../core/clock/clock';
 import { Category } from '../../data/entities/category';
 
@@ -12,14 +12,9 @@ const LOOKS: Readonly<Record<DefaultCategory, { icon: string; color: number }>> 
   shop: { icon: 'cart', color: 0xfff2b83c },
 };
 
-export class DefaultCategoriesAppStarted extends ValueRecord {
-  constructor(readonly getCategoryName: (kind: DefaultCategory) => string) {
-    super();
-  }
-  protected fields() {
-    return { getCategoryName: this.getCategoryName };
-  }
-}
+export class DefaultCategoriesAppStarted extends oneFieldRecord('getCategoryName')<
+  (kind: DefaultCategory) => string
+>() {}
 
 class DefaultCategoriesIdle extends FieldlessRecord {}
 export class DefaultCategoriesDone extends FieldlessRecord {}
