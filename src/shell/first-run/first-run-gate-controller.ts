@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
+import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../../framework/value-record';
 
 /** Which path produced a routing decision; carried along, read by nobody. */
 export type FirstRunOrigin = 'login' | 'settings';
@@ -24,14 +24,7 @@ export class FirstRunRouteDecided extends ValueRecord {
 export class FirstRunResumed extends FieldlessRecord {}
 export type FirstRunGateState = FirstRunGateInitial | FirstRunDone | FirstRunRouteDecided | FirstRunResumed;
 
-export class FirstRunAppStarted extends ValueRecord {
-  constructor(readonly isInitialized: boolean) {
-    super();
-  }
-  protected fields() {
-    return { isInitialized: this.isInitialized };
-  }
-}
+export class FirstRunAppStarted extends oneFieldRecord('isInitialized')<boolean>() {}
 export class FirstRunSignedIn extends ValueRecord {
   constructor(readonly value = true) {
     super();
