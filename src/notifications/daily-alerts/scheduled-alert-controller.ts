@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
+import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import { currentTime, dateOnly, makeDateTime } from '../../core/clock/clock';
 import type { Task } from '../../data/entities/task';
 import type { AssistantType } from '../../settings/assistant-type';
@@ -26,14 +26,7 @@ export class DailyAlertsRequested extends ValueRecord {
 export type DailyAlertsEvent = DailyAlertsRequested;
 
 class DailyAlertsInitial extends FieldlessRecord {}
-export class DailyAlertsReady extends ValueRecord {
-  constructor(readonly infos: readonly NotificationInfo[]) {
-    super();
-  }
-  protected fields() {
-    return { infos: this.infos };
-  }
-}
+export class DailyAlertsReady extends oneFieldRecord('infos')<readonly NotificationInfo[]>() {}
 export type DailyAlertsState = DailyAlertsInitial | DailyAlertsReady;
 
 export interface DailyAlertsDeps {

@@ -1,39 +1,18 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
+import { FieldlessRecord, oneFieldRecord } from '../../framework/value-record';
 import type { Task } from '../../data/entities/task';
 import type { Habit } from '../../data/entities/habit';
 import { developmentDebug, type DebugLine } from '../notifications-debug';
 import { StandardLinkedEntityPayload } from '../records/notification-payloads';
 
-export class NotificationOpenRequested extends ValueRecord {
-  constructor(readonly payload: string) {
-    super();
-  }
-  protected fields() {
-    return { payload: this.payload };
-  }
-}
+export class NotificationOpenRequested extends oneFieldRecord('payload')<string>() {}
 export class NotificationOpenHandled extends FieldlessRecord {}
 export type NotificationOpenEvent = NotificationOpenRequested | NotificationOpenHandled;
 
 export class NotifyOpenHandlerInitial extends FieldlessRecord {}
 export class NotifyOpenIdle extends FieldlessRecord {}
-export class NotifyOpenTask extends ValueRecord {
-  constructor(readonly task: Task) {
-    super();
-  }
-  protected fields() {
-    return { task: this.task };
-  }
-}
-export class NotifyOpenHabit extends ValueRecord {
-  constructor(readonly habit: Habit) {
-    super();
-  }
-  protected fields() {
-    return { habit: this.habit };
-  }
-}
+export class NotifyOpenTask extends oneFieldRecord('task')<Task>() {}
+export class NotifyOpenHabit extends oneFieldRecord('habit')<Habit>() {}
 export class NotifyOpenHome extends FieldlessRecord {}
 export type NotificationOpenState =
   NotifyOpenHandlerInitial | NotifyOpenIdle | NotifyOpenTask | NotifyOpenHabit | NotifyOpenHome;

@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
+import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import { currentTime, dateOnly, makeDateTime } from '../../core/clock/clock';
 import type { Habit } from '../../data/entities/habit';
 import type { Regularity } from '../../data/entities/regularity';
@@ -24,14 +24,7 @@ export class RemindersSetUp extends ValueRecord {
   }
 }
 export class RemindersResumed extends FieldlessRecord {}
-export class RemindersSwitchChanged extends ValueRecord {
-  constructor(readonly enabled: boolean) {
-    super();
-  }
-  protected fields() {
-    return { enabled: this.enabled };
-  }
-}
+export class RemindersSwitchChanged extends oneFieldRecord('enabled')<boolean>() {}
 export class RemindersDataChanged extends ValueRecord {
   constructor(
     readonly dataChanged: boolean,
@@ -47,14 +40,7 @@ export type RemindersEvent =
   RemindersSetUp | RemindersResumed | RemindersSwitchChanged | RemindersDataChanged;
 
 class RemindersInitial extends FieldlessRecord {}
-export class RemindersSetUpDone extends ValueRecord {
-  constructor(readonly exactNotifyRequested: boolean) {
-    super();
-  }
-  protected fields() {
-    return { exactNotifyRequested: this.exactNotifyRequested };
-  }
-}
+export class RemindersSetUpDone extends oneFieldRecord('exactNotifyRequested')<boolean>() {}
 /** Fresh each time, so a rebuild always shows as one. */
 class RemindersLoading {
   toString(): string {
