@@ -1,5 +1,5 @@
 import { Controller, type Emit } from '../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../framework/value-record';
+import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../framework/value-record';
 import { RemoteFailure } from '../remote/remote-result';
 import type { SupportService } from './support-service';
 
@@ -34,14 +34,7 @@ export class SupportInProgress extends ValueRecord {
 }
 export class SupportSendInProgress extends FieldlessRecord {}
 export class SupportSendSuccess extends FieldlessRecord {}
-export class SupportSendFailure extends ValueRecord {
-  constructor(readonly result: RemoteFailure) {
-    super();
-  }
-  protected fields() {
-    return { result: this.result };
-  }
-}
+export class SupportSendFailure extends oneFieldRecord('result')<RemoteFailure>() {}
 export type SupportState =
   SupportInitialState | SupportInProgress | SupportSendInProgress | SupportSendSuccess | SupportSendFailure;
 
