@@ -2,7 +2,7 @@ import type { AccountSession } from '../core/account/account-session';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { SyncPause, SyncPauseRelease } from '../core/sync-pause/sync-pause';
 import { Controller, type Emit } from '../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../framework/value-record';
+import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../framework/value-record';
 import type { BackupFileResult } from './backup-file-result';
 import type { BackupService } from './backup-service';
 import { restoreSourceFileName, RestoreInfo } from './restore-info';
@@ -15,14 +15,7 @@ export type DialogBackupSaveType = keyof typeof DialogBackupSaveType;
 
 export class BackupReset extends FieldlessRecord {}
 export class BackupMakeRequested extends FieldlessRecord {}
-export class BackupSaveToDownloadsRequested extends ValueRecord {
-  constructor(readonly result: BackupFileResult) {
-    super();
-  }
-  protected fields() {
-    return { result: this.result };
-  }
-}
+export class BackupSaveToDownloadsRequested extends oneFieldRecord('result')<BackupFileResult>() {}
 export class BackupRestoreRequested extends ValueRecord {
   constructor(
     readonly path: string,
@@ -35,14 +28,7 @@ export class BackupRestoreRequested extends ValueRecord {
   }
 }
 export class BackupRestoreConfirmed extends FieldlessRecord {}
-export class BackupRestoreReportRequested extends ValueRecord {
-  constructor(readonly info: RestoreInfo) {
-    super();
-  }
-  protected fields() {
-    return { info: this.info };
-  }
-}
+export class BackupRestoreReportRequested extends oneFieldRecord('info')<RestoreInfo>() {}
 
 export type BackupEvent =
   | BackupReset
@@ -57,42 +43,14 @@ export type BackupEvent =
 class BackupInitial extends FieldlessRecord {}
 export class BackupIdle extends FieldlessRecord {}
 export class BackupInProgress extends FieldlessRecord {}
-export class BackupCreated extends ValueRecord {
-  constructor(readonly result: BackupFileResult) {
-    super();
-  }
-  protected fields() {
-    return { result: this.result };
-  }
-}
+export class BackupCreated extends oneFieldRecord('result')<BackupFileResult>() {}
 export class BackupCreateFailed extends FieldlessRecord {}
 export class BackupSavedToDownloads extends FieldlessRecord {}
 export class BackupSaveFailed extends FieldlessRecord {}
-export class BackupRestoreConfirmation extends ValueRecord {
-  constructor(readonly isAuthorized: boolean) {
-    super();
-  }
-  protected fields() {
-    return { isAuthorized: this.isAuthorized };
-  }
-}
-export class BackupRestored extends ValueRecord {
-  constructor(readonly info: RestoreInfo) {
-    super();
-  }
-  protected fields() {
-    return { info: this.info };
-  }
-}
+export class BackupRestoreConfirmation extends oneFieldRecord('isAuthorized')<boolean>() {}
+export class BackupRestored extends oneFieldRecord('info')<RestoreInfo>() {}
 export class BackupRestoreFailed extends FieldlessRecord {}
-export class BackupRestoreReport extends ValueRecord {
-  constructor(readonly info: RestoreInfo) {
-    super();
-  }
-  protected fields() {
-    return { info: this.info };
-  }
-}
+export class BackupRestoreReport extends oneFieldRecord('info')<RestoreInfo>() {}
 
 export type BackupState =
   | BackupInitial
