@@ -1,15 +1,8 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
+import { FieldlessRecord, oneFieldRecord } from '../../framework/value-record';
 import { APP_LIFECYCLE_STATES, type AppLifecycleState } from '../../platform/app-lifecycle/interface';
 
-export class AppLifecycleChanged extends ValueRecord {
-  constructor(readonly state: AppLifecycleState) {
-    super();
-  }
-  protected fields() {
-    return { state: this.state };
-  }
-}
+export class AppLifecycleChanged extends oneFieldRecord('state')<AppLifecycleState>() {}
 
 class FieldlessState extends FieldlessRecord {}
 /** No lifecycle change seen yet. */

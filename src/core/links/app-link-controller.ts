@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
+import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import type { AppLinkSource } from '../../platform/app-links/interface';
 import type { AppLink, AppLinkDelegate } from './app-link';
 import { initialLinkOnce } from './initial-link-once';
@@ -8,14 +8,7 @@ import { APP_LINK_PATH_MARKER, isAppLink, parseAppLink, type AppLinkPolicy } fro
 // Events
 
 export class AppLinksShown extends FieldlessRecord {}
-export class AppLinksOpened extends ValueRecord {
-  constructor(readonly link: AppLink) {
-    super();
-  }
-  protected fields() {
-    return { link: this.link };
-  }
-}
+export class AppLinksOpened extends oneFieldRecord('link')<AppLink>() {}
 export class AppLinksLinkHandleSubmitted extends ValueRecord {
   constructor(
     readonly link: AppLink,
