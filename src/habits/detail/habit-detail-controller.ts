@@ -11,7 +11,7 @@ import {
   type AppEventState,
 } from '../../services/events/app-event-controller';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import type { HabitOfDay, HabitStore, HabitWidgetHost, RuleStore } from '../model/habit-ports';
 import { computeHabitStats, statsForDate, type HabitDayStat } from '../model/habit-stats';
 import { HabitMarker } from '../model/habit-marker';
@@ -28,30 +28,9 @@ class Notice extends Plain {
   }
 }
 
-export class HabitDetailStarted extends ValueRecord {
-  constructor(readonly habit: Habit) {
-    super();
-  }
-  protected fields() {
-    return { habit: this.habit };
-  }
-}
-export class HabitDetailDateSelected extends ValueRecord {
-  constructor(readonly date: Date) {
-    super();
-  }
-  protected fields() {
-    return { date: this.date };
-  }
-}
-export class HabitDetailCountSet extends ValueRecord {
-  constructor(readonly count: number) {
-    super();
-  }
-  protected fields() {
-    return { count: this.count };
-  }
-}
+export class HabitDetailStarted extends oneFieldRecord('habit')<Habit>() {}
+export class HabitDetailDateSelected extends oneFieldRecord('date')<Date>() {}
+export class HabitDetailCountSet extends oneFieldRecord('count')<number>() {}
 export class HabitDetailPauseToggled extends Plain {}
 export class HabitDetailCompleteRequested extends Plain {}
 export class HabitDetailDeleteRequested extends Plain {}

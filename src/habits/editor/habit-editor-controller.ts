@@ -9,7 +9,7 @@ import {
   type AppEvent,
 } from '../../services/events/app-event-controller';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
+import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import { firstDateOnOrAfter } from '../../tasks';
 import { repetitionsPerDay, type HabitStore, type RuleSaver, type RuleStore } from '../model/habit-ports';
 
@@ -31,38 +31,10 @@ export class HabitEditorStarted extends ValueRecord {
     return { habit: this.habit, title: this.title, icon: this.icon, colour: this.colour };
   }
 }
-export class HabitRuleChosen extends ValueRecord {
-  constructor(readonly rule: Regularity) {
-    super();
-  }
-  protected fields() {
-    return { rule: this.rule };
-  }
-}
-export class HabitColourChosen extends ValueRecord {
-  constructor(readonly colour: number) {
-    super();
-  }
-  protected fields() {
-    return { colour: this.colour };
-  }
-}
-export class HabitIconChosen extends ValueRecord {
-  constructor(readonly icon: string) {
-    super();
-  }
-  protected fields() {
-    return { icon: this.icon };
-  }
-}
-export class HabitRepetitionsChanged extends ValueRecord {
-  constructor(readonly count: number) {
-    super();
-  }
-  protected fields() {
-    return { count: this.count };
-  }
-}
+export class HabitRuleChosen extends oneFieldRecord('rule')<Regularity>() {}
+export class HabitColourChosen extends oneFieldRecord('colour')<number>() {}
+export class HabitIconChosen extends oneFieldRecord('icon')<string>() {}
+export class HabitRepetitionsChanged extends oneFieldRecord('count')<number>() {}
 export class HabitReminderSet extends ValueRecord {
   constructor(
     readonly time: TimeOfDayValue,
@@ -75,14 +47,7 @@ export class HabitReminderSet extends ValueRecord {
     return { time: this.time, slotUid: this.slotUid, insistent: this.insistent };
   }
 }
-export class HabitReminderCleared extends ValueRecord {
-  constructor(readonly slotUid: string) {
-    super();
-  }
-  protected fields() {
-    return { slotUid: this.slotUid };
-  }
-}
+export class HabitReminderCleared extends oneFieldRecord('slotUid')<string>() {}
 export class HabitSaveRequested extends ValueRecord {
   constructor(
     readonly title: string,

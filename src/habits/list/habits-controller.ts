@@ -1,6 +1,6 @@
 import { HabitRecord } from '../../data/entities/habit';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
+import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import { currentTime } from '../../core/clock/clock';
 import { repetitionsPerDay, type HabitOfDay, type HabitStore } from '../model/habit-ports';
 import { HabitMarker } from '../model/habit-marker';
@@ -23,14 +23,7 @@ export type HabitsEvent = HabitsLoadEvent | HabitsReloadEvent | HabitIncrementEv
 
 class HabitsInitial extends FieldlessRecord {}
 class HabitsLoading extends FieldlessRecord {}
-export class HabitsLoaded extends ValueRecord {
-  constructor(readonly habits: readonly HabitOfDay[]) {
-    super();
-  }
-  protected fields() {
-    return { habits: this.habits };
-  }
-}
+export class HabitsLoaded extends oneFieldRecord('habits')<readonly HabitOfDay[]>() {}
 /** A mark could not be written; the list is the stored one again. */
 export class HabitsMarkFailed extends ValueRecord {
   constructor(readonly habits: readonly HabitOfDay[]) {

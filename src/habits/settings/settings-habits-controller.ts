@@ -6,7 +6,7 @@ import {
   type AppEvent,
 } from '../../services/events/app-event-controller';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
-import { ValueRecord } from '../../framework/value-record';
+import { oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import type { HabitStore } from '../model/habit-ports';
 
 class Plain extends ValueRecord {
@@ -17,31 +17,10 @@ class Plain extends ValueRecord {
 
 export class SettingsHabitsLoad extends Plain {}
 export class SettingsHabitsReload extends Plain {}
-export class SettingsHabitsDelete extends ValueRecord {
-  constructor(readonly habit: Habit) {
-    super();
-  }
-  protected fields() {
-    return { habit: this.habit };
-  }
-}
-export class ShowHabitsOnHomeChanged extends ValueRecord {
-  constructor(readonly value: boolean) {
-    super();
-  }
-  protected fields() {
-    return { value: this.value };
-  }
-}
+export class SettingsHabitsDelete extends oneFieldRecord('habit')<Habit>() {}
+export class ShowHabitsOnHomeChanged extends oneFieldRecord('value')<boolean>() {}
 
-export class SettingsHabitsSaveOrder extends ValueRecord {
-  constructor(readonly habits: readonly Habit[]) {
-    super();
-  }
-  protected fields() {
-    return { habits: this.habits };
-  }
-}
+export class SettingsHabitsSaveOrder extends oneFieldRecord('habits')<readonly Habit[]>() {}
 
 export type SettingsHabitsEvent =
   | SettingsHabitsLoad
