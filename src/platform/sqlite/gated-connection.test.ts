@@ -39,11 +39,12 @@ class LateAnswers implements ConnectionBackend {
   exec(sql: string): Promise<void> {
     return this.later(sql, () => void this.db.exec(sql));
   }
-  run(sql: string, args: readonly SqlValue[] = []): Promise<RunResult> {
-    return this.later(sql, () => {
-      const info = this.db.prepare(sql).run(...args);
-      return { changes: info.changes, lastInsertRowid: Number(info.lastInsertRowid) };
-    });
+  private runNow(sql: string, args: readonly SqlValue[] = []): RunResult {
+    const info = this.db.prepare(sql).run(...args);
+    return { changes: info.changes, lastInsertRowid: Number(info.lastInsertRowid) };
+  }
+  run(sql: string, args?: readonly SqlValue[]): Promise<RunResult> {
+    return this.later(sql, () => this.runNow(sql, args));
   }
   all(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
     return this.later(sql, () => this.db.prepare(sql).all(...args) as SqlRow[]);
@@ -52,7 +53,7 @@ class LateAnswers implements ConnectionBackend {
     return (await this.all(sql, args))[0];
   }
   batch(statements: readonly SqlStatement[]): Promise<RunResult[]> {
-    return this.later('batch', () => statements.map((s) => this.db.prepare(s.sql).run(...(s.args ?? []))));
+    return this.later('batch', () => statements.map((s) => this.runNow(s.sql, s.args)));
   }
   exportBytes(): Promise<Uint8Array> {
     return this.later('export', () => new Uint8Array(this.db.serialize()));
@@ -61,7 +62,7 @@ class LateAnswers implements ConnectionBackend {
     return this.later('import', () => undefined);
   }
   close(): Promise<void> {
-    return this.later('close', () => this.db.close());
+    return this.later('close', () => void this.db.close());
   }
 }
 
