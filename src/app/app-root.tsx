@@ -47,7 +47,12 @@ import { ThemeController, themeModeOf } from '../settings/theme-controller';
 import { ThemeScope } from '../settings/theme-scope';
 import type { ThemeModeSetting } from '../data/entities/local-settings';
 import './root/screen-registry';
-import { FIRST_RUN_PAGES_KEY, prefetchScreen, prefetchStartScreen } from './root/start-prefetch';
+import {
+  FIRST_RUN_PAGES_KEY,
+  FIRST_RUN_START_ROUTE,
+  prefetchScreen,
+  prefetchStartScreen,
+} from './root/start-prefetch';
 import { afterFirstScreen } from '../core/startup/first-screen';
 import { DataCleanerController } from '../services/data-cleaner/data-cleaner-controller';
 import { DataCleanerScope } from '../services/data-cleaner/data-cleaner-scope';
@@ -169,7 +174,7 @@ function LoadedApp({
   crash?: CrashReporter;
 }) {
   const [initial] = useState(() => state.localSettings);
-  const initialRoute = initial.isInitialized ? '/' : 'auth';
+  const initialRoute = initial.isInitialized ? '/' : FIRST_RUN_START_ROUTE;
   useState(() => prefetchScreens(initial.isInitialized));
   const analytics = useOptionalAnalytics();
   // The route observer the deep-link and account screens subscribe to, then the screen views.

@@ -41,9 +41,14 @@ function hex(color: Argb): string {
   return `#${[color.r, color.g, color.b].map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }
 
+type ZonedDateTimeClass = new (epochNanoseconds: bigint, timeZone: string) => unknown;
+
+/** Temporal checks the zone without a date format, which would load the locale's data first. */
 function knownZone(name: string): boolean {
+  const Zoned = (globalThis as { Temporal?: { ZonedDateTime?: ZonedDateTimeClass } }).Temporal?.ZonedDateTime;
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    if (Zoned) new Zoned(0n, name);
+    else new Intl.DateTimeFormat('en-US', { timeZone: name });
     return true;
   } catch {
     return false;

@@ -14,13 +14,16 @@ export function prefetchScreen(name: string): void {
   void screenLoader(name)?.().catch(() => undefined);
 }
 
+/** The route a device not yet set up starts on. */
+export const FIRST_RUN_START_ROUTE = 'auth';
+
 /** Device preference: the welcome pages of the first run were finished. */
 export const FIRST_RUN_PAGES_KEY = 'firstRunPagesFinished';
 
 /**
  * While the database starts, fetches what the first screen will need once it has: home's screen
- * where the app has been set up, and the messages of the language start-up will pick (the chosen
- * one, or the device's). The device's preferences answer before the database does, so their
+ * where the app has been set up (the first run's page where not), and the messages of the
+ * language start-up will pick (the chosen one, or the device's). The device's preferences answer before the database does, so their
  * guess starts the fetches at once; the stored settings then fetch what that guess missed. A
  * guess that turns out wrong costs a fetch, never a text; a failed read is start-up's to report.
  */
@@ -32,7 +35,7 @@ export function prefetchStartScreen(
 ): void {
   const deviceLocale = () => resolveSupportedLocale(deviceLocales.preferred(), supportedLocaleNames);
   preferences.getString(FIRST_RUN_PAGES_KEY).then(
-    (finished) => finished === 'true' && prefetchScreen('/'),
+    (finished) => prefetchScreen(finished === 'true' ? '/' : FIRST_RUN_START_ROUTE),
     () => undefined,
   );
   preferences.getString(STARTUP_LOCALE_KEY).then(
@@ -41,7 +44,7 @@ export function prefetchStartScreen(
   );
   const settings = repos.localSettings();
   settings.getSettings().then(
-    (s) => s.isInitialized && prefetchScreen('/'),
+    (s) => prefetchScreen(s.isInitialized ? '/' : FIRST_RUN_START_ROUTE),
     () => undefined,
   );
   settings.getSelectedLocale().then(

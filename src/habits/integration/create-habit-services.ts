@@ -47,6 +47,7 @@ export function createHabitServices(deps: HabitServicesDeps): HabitServices {
   };
   const store = new HabitDayStore(deps.habits, ruleSaver);
   const locale = deps.locale ?? systemLocale;
+  const startLocale = locale();
   return {
     store,
     rules: { getRegularity: (uid) => deps.regularities.getRegularity(uid) },
@@ -57,7 +58,11 @@ export function createHabitServices(deps: HabitServicesDeps): HabitServices {
       firstWeekdayIndex(deps.firstWeekday?.() ?? 'auto', locale(), (error) =>
         deps.errors?.recordError(error, error.stack, { reason: 'Unknown first weekday' }),
       ),
-    use24HourTime: deps.use24HourTime ?? uses24HourClock(locale()),
+    // The clock of the locale at start, looked up when a screen first asks: the first lookup
+    // loads the locale's data, which the first screen need not wait for.
+    get use24HourTime() {
+      return deps.use24HourTime ?? uses24HourClock(startLocale);
+    },
     subscribeSyncedChanges: deps.syncListeners
       ? (listener) => deps.syncListeners!.addEntityChangeListener((type) => listener(type))
       : undefined,

@@ -13,6 +13,14 @@ import {
 import { dataOf, launchTapOf, readTap, tagOf, TAG_PREFIX, TAP_MESSAGE_TYPE } from './tap-protocol';
 
 /** What the browser offers for showing notifications, behind one seam. */
+type TemporalNow = { Now?: { timeZoneId?: () => string } };
+
+/** Temporal names the zone without building a date format, which loads the locale's data first. */
+function deviceZone(): string {
+  const now = (globalThis as { Temporal?: TemporalNow }).Temporal?.Now;
+  return now?.timeZoneId?.() ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+}
+
 export interface NotificationDisplay {
   /** False when the browser cannot show notifications at all. */
   readonly supported: boolean;
@@ -196,7 +204,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 
   async deviceTimeZone(): Promise<string> {
-    return (this.options.timeZone ?? (() => Intl.DateTimeFormat().resolvedOptions().timeZone ?? ''))();
+    return (this.options.timeZone ?? deviceZone)();
   }
 
   async schedule(notification: PlatformNotification): Promise<void> {

@@ -9,25 +9,52 @@ export interface ConnectionBackend extends SqlExecutor {
 }
 
 /**
- * Shared by every driver. Transactions hold the connection: each top-level call and each whole
- * transaction passes through one gate, so while a transaction runs, statements from other callers
- * queue behind it instead of landing inside it (the browser backend is a Worker reached by
- * messages, so BEGIN and COMMIT are separate round trips and nothing else may slip between them).
- * Statements of the transaction itself go through the handle given to its function.
+ * Shared by every driver. Transactions hold the connection: while one runs or waits, statements
+ * from other callers queue behind it instead of landing inside it (the browser backend is a Worker
+ * reached by messages, so BEGIN and COMMIT are separate round trips and nothing else may slip
+ * between them). Statements of the transaction itself go through the handle given to its function.
+ * With no transaction running or waiting, a statement goes to the backend at once: the backend
+ * runs its operations in call order, so it need not wait for the one before it to answer (for the
+ * Worker, a round trip through a busy page each time).
  */
 export class GatedConnection implements SqliteConnection {
   private readonly gate = new SerialGate();
   private closed = false;
+  /** Jobs in the gate that have not started yet. */
+  private queued = 0;
+  /** A job that holds the connection (a transaction, a close, an import) has started and not ended. */
+  private holding = false;
 
   constructor(
     readonly path: string,
     private readonly backend: ConnectionBackend,
   ) {}
 
-  private use<T>(job: (b: ConnectionBackend) => Promise<T>): Promise<T> {
-    return this.gate.run(() => {
-      if (this.closed) return Promise.reject(new Error(`Database ${this.path} is closed`));
-      return job(this.backend);
+  private start<T>(job: (b: ConnectionBackend) => Promise<T>): Promise<T> {
+    if (this.closed) return Promise.reject(new Error(`Database ${this.path} is closed`));
+    return job(this.backend);
+  }
+
+  private use<T>(job: (b: ConnectionBackend) => Promise<T>, holds = false): Promise<T> {
+    return this.enqueue(() => this.start(job), holds);
+  }
+
+  /**
+   * A job that holds the connection runs alone: the jobs after it wait until it has ended. It
+   * needs no wait for those sent before it, which the backend runs first.
+   */
+  private enqueue<T>(run: () => Promise<T>, holds: boolean): Promise<T> {
+    if (!holds && this.queued === 0 && !this.holding) return run();
+    this.queued++;
+    return this.gate.run(async () => {
+      this.queued--;
+      if (!holds) return run();
+      this.holding = true;
+      try {
+        return await run();
+      } finally {
+        this.holding = false;
+      }
     });
   }
 
@@ -65,7 +92,7 @@ export class GatedConnection implements SqliteConnection {
         await b.exec('ROLLBACK').catch(() => undefined);
         throw error;
       }
-    });
+    }, true);
   }
 
   async getUserVersion(): Promise<number> {
@@ -85,15 +112,15 @@ export class GatedConnection implements SqliteConnection {
   }
 
   importBytes(bytes: Uint8Array): Promise<void> {
-    return this.use((b) => b.importBytes(bytes));
+    return this.use((b) => b.importBytes(bytes), true);
   }
 
   close(): Promise<void> {
-    return this.gate.run(async () => {
+    return this.enqueue(async () => {
       if (this.closed) return;
       this.closed = true;
       await this.backend.close();
-    });
+    }, true);
   }
 }
 
