@@ -1,5 +1,5 @@
 import { Controller, type Emit } from '../../framework/controller';
-import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
+import { FieldlessRecord, oneFieldRecord } from '../../framework/value-record';
 import { valueEquals } from '../../framework/value-equality';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { currentTime } from '../../core/clock/clock';
@@ -12,23 +12,9 @@ import { RemoteSettings } from '../../remote/remote-settings';
 class FieldlessEvent extends FieldlessRecord {}
 export class AppShown extends FieldlessEvent {}
 export class AppLaunchScreenHidden extends FieldlessEvent {}
-export class AppAdsLoadWaitingComplete extends ValueRecord {
-  constructor(readonly loaded: boolean) {
-    super();
-  }
-  protected fields() {
-    return { loaded: this.loaded };
-  }
-}
+export class AppAdsLoadWaitingComplete extends oneFieldRecord('loaded')<boolean>() {}
 /** The run's first refresh of the remote settings ended (with the record it left). */
-class AppRemoteSettingsRefreshed extends ValueRecord {
-  constructor(readonly settings: RemoteSettings) {
-    super();
-  }
-  protected fields() {
-    return { settings: this.settings };
-  }
-}
+class AppRemoteSettingsRefreshed extends oneFieldRecord('settings')<RemoteSettings>() {}
 export type AppEvent =
   AppShown | AppLaunchScreenHidden | AppAdsLoadWaitingComplete | AppRemoteSettingsRefreshed;
 
@@ -39,14 +25,7 @@ class AppInitial extends FieldlessState {}
 class AppLoadInProgress extends FieldlessState {}
 export class AppReadySuccess extends FieldlessState {}
 /** A start-up task failed; the launch view offers a retry (posting `AppShown` again). */
-export class AppLoadFailed extends ValueRecord {
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected fields() {
-    return { error: this.error };
-  }
-}
+export class AppLoadFailed extends oneFieldRecord('error')<unknown>() {}
 
 export interface AppLoadedFields {
   localSettings: LocalSettings;
