@@ -144,8 +144,16 @@ async function saveBatch(page: Page, prefix: string, count: number, killAt?: num
       w.__killSwitch.arm(killAt);
       const saved = repo.saveTasks(tasks);
       if (killAt !== undefined) {
-        // The page dies before the save ends.
-        saved.catch(() => undefined);
+        // A save that ends before the switch fires is killed as soon as it has been answered.
+        saved.then(
+          () => {
+            const k = w.__killSwitch;
+            if (k.fired) return;
+            k.fired = true;
+            void w.__kill([...k.sent, 'answered']);
+          },
+          () => undefined,
+        );
         return [];
       }
       await saved;
@@ -205,8 +213,18 @@ test('a page killed while it saves many tasks keeps every stored task and all or
       const committed = sent.includes('exec COMMIT');
       const outcome = written['task'] === 0 ? 'absent' : 'whole';
       expect(written, when).toEqual(outcome === 'absent' ? counts(ofBatch(before, prefix)) : whole);
-      // A COMMIT the Worker was never sent cannot have landed.
+      // A COMMIT the Worker was never sent cannot have landed; one it answered has.
       if (!committed) expect(outcome, when).toBe('absent');
+      if (sent.includes('answered')) expect(outcome, when).toBe('whole');
+      if (outcome === 'whole') {
+        const tasks = ofBatch(after, prefix)['task']!.map(
+          (row) => JSON.parse(row) as { uid: string; title: string },
+        );
+        expect(
+          tasks.every((t) => t.title === `${prefix} task ${Number(t.uid.slice(prefix.length + 1))}`),
+          when,
+        ).toBe(true);
+      }
       expect(b.errors, when).toEqual([]);
       outcomes.push(`${when}: ${outcome}`);
     }
