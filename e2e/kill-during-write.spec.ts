@@ -4,7 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { tutorialFlagKeys } from '../src/shell/tutorials/tutorial-trigger';
 import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
-import { browserProcessOf, installKillSwitch, killBrowser, type KillWindow } from './support/crash';
+import {
+  browserProcessOf,
+  installKillSwitch,
+  killBrowser,
+  type KillPoint,
+  type KillWindow,
+} from './support/crash';
 
 interface Services {
   locator: { get(key: unknown): unknown };
@@ -37,7 +43,7 @@ interface Browser {
 async function launch(
   profile: string,
   testInfo: TestInfo,
-  kill: { marker?: string; at?: number } = {},
+  kill: { marker?: string; at?: KillPoint } = {},
 ): Promise<Browser> {
   const { baseURL, launchOptions } = testInfo.project.use;
   const context = await chromium.launchPersistentContext(profile, {
@@ -121,7 +127,7 @@ async function integrity(page: Page): Promise<string[]> {
  * Saves `count` tasks in one call of the task repository (one transaction). With `killAt` the
  * kill switch is armed first and the save is left running.
  */
-async function saveBatch(page: Page, prefix: string, count: number, killAt?: number): Promise<string[]> {
+async function saveBatch(page: Page, prefix: string, count: number, killAt?: KillPoint): Promise<string[]> {
   return page.evaluate(
     async ({ prefix, count, killAt }) => {
       const w = window as unknown as ServicesWindow;
@@ -193,19 +199,20 @@ test('a page killed while it saves many tasks keeps every stored task and all or
     expect(whole['task']).toBe(BATCH);
 
     // Held back: the BEGIN, the first statement, one in the middle, the COMMIT; then just after it.
-    const points = [...new Set([0, 1, Math.floor(commitAt / 2), commitAt, commitAt + 1])];
+    const points: KillPoint[] = [0, 1, Math.floor(commitAt / 2), 'commit', 'afterCommit'];
     const outcomes: string[] = [];
     for (const [i, at] of points.entries()) {
       const prefix = `kill${i}`;
       const before = await rows(b.page);
-      await saveBatch(b.page, prefix, BATCH, at);
+      // The kill may land before this call has returned.
+      await saveBatch(b.page, prefix, BATCH, at).catch(() => []);
       const sent = await killed(b);
 
       b = await launch(profile, testInfo);
       await b.page.goto('/?e2e');
       await homeReady(b.page);
       const after = await rows(b.page);
-      const when = `killed after ${sent.length} messages (${sent.at(-1) ?? 'none'})`;
+      const when = `kill at ${at}: after ${sent.length} messages (${sent.at(-1) ?? 'none'})`;
       expect(await integrity(b.page), when).toEqual(['ok']);
       // Everything stored before is there, unchanged, and nothing else but the batch was added.
       expect(without(after, prefix), when).toEqual(before);
@@ -364,16 +371,19 @@ test('a page killed during the roll-over loses or doubles no origin, and the nex
 
     // Killed with the read of the due origins held back, after it, in the middle, with the COMMIT
     // held back, and just after it.
-    const points = [
-      ...new Set([readAt, readAt + 1, Math.floor((readAt + commitAt) / 2), commitAt, commitAt + 1]),
+    const points: KillPoint[] = [
+      ...new Set([readAt, readAt + 1, Math.floor((readAt + commitAt) / 2)]),
+      'commit',
+      'afterCommit',
     ];
     for (const [i, at] of points.entries()) {
       const profile = join(root, `kill${i}`);
       cpSync(template, profile, { recursive: true });
       b = await launch(profile, testInfo, { marker: ROLL_OVER_READ, at });
-      await b.page.goto('/?e2e');
+      // The kill may land before the page has loaded.
+      await b.page.goto('/?e2e').catch(() => undefined);
       const killedAfter = await killed(b);
-      const when = `killed after ${killedAfter.length} messages of the roll-over (${killedAfter.at(-1) ?? 'none'})`;
+      const when = `kill at ${at}: after ${killedAfter.length} messages of the roll-over (${killedAfter.at(-1) ?? 'none'})`;
 
       b = await launch(profile, testInfo);
       await b.page.goto('/?e2e');

@@ -31,9 +31,15 @@ export interface KillSwitch {
   /** The messages sent to the database Worker since the switch was armed, one line each. */
   sent: string[];
   fired: boolean;
-  /** Counts from now on; once `at` messages have gone, the next is held back and the browser killed. */
-  arm(at?: number): void;
+  /** Counts from now on; once the kill point is reached, the next message is held back and the browser killed. */
+  arm(at?: KillPoint): void;
 }
+
+/**
+ * Where the kill falls: after that many messages, with the COMMIT held back (`commit`), or at the
+ * first message after the COMMIT went (`afterCommit`).
+ */
+export type KillPoint = number | 'commit' | 'afterCommit';
 
 export interface KillWindow {
   __killSwitch: KillSwitch;
@@ -44,14 +50,14 @@ export interface KillWindow {
 /**
  * Runs in every document before the app. Watches the messages the page sends to the database
  * Worker; armed (by the test, or by the first statement whose SQL holds `marker`, counting from
- * the BEGIN of the transaction it is in), it lets `at` of them through, then holds back every
- * later one and asks the test to kill the browser. What the Worker had been sent is all it ever
+ * the BEGIN of the transaction it is in), it lets messages through up to the kill point, then
+ * holds back every later one and asks the test to kill the browser. What the Worker had been sent is all it ever
  * runs, so the kill falls at a known point of the write.
  */
-export function installKillSwitch(options: { marker?: string; at?: number }): void {
+export function installKillSwitch(options: { marker?: string; at?: KillPoint }): void {
   const w = window as unknown as KillWindow;
   let armed = false;
-  let at: number | undefined;
+  let at: KillPoint | undefined;
   let sinceBegin: string[] = [];
   const state: KillSwitch = {
     sent: [],
@@ -74,7 +80,13 @@ export function installKillSwitch(options: { marker?: string; at?: number }): vo
       state.sent = sinceBegin;
     }
     if (armed) {
-      if (at !== undefined && state.sent.length >= at) {
+      const reached =
+        at === 'commit'
+          ? line === 'exec COMMIT'
+          : at === 'afterCommit'
+            ? state.sent.includes('exec COMMIT')
+            : at !== undefined && state.sent.length >= at;
+      if (reached) {
         state.fired = true;
         void w.__kill(state.sent);
         return;
