@@ -347,7 +347,7 @@ test('a page killed during the roll-over loses or doubles no origin, and the nex
   const root = mkdtempSync(join(tmpdir(), 'taskora-kill-roll-'));
   const template = join(root, 'template');
   try {
-    // The template: origins due yesterday and yesterday's launch, closed before home reloads.
+    // The template: origins due yesterday and yesterday's launch; each run starts on a copy of it.
     const set = await setUp(template, testInfo);
     await seedOrigins(set.page);
     await set.context.close();
@@ -363,6 +363,8 @@ test('a page killed during the roll-over loses or doubles no origin, and the nex
     await b.context.close();
     const commitAt = sent.indexOf('exec COMMIT');
     const readAt = sent.findIndex((line) => line.includes('group_concat'));
+    // The roll-over ran in this start (not already in the template's), read the origins and wrote.
+    expect(readAt, sent.join('\n')).toBeGreaterThan(0);
     expect(commitAt, sent.join('\n')).toBeGreaterThan(readAt);
     expect(expected.origins).toBe(ORIGINS);
     // Every origin rolled alike, with copies.
