@@ -1,8 +1,9 @@
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import { browserProcessOf, killBrowser } from './support/crash';
 
 interface CrashWindow {
   __launch?: (params: { files: { kind: string; name: string; getFile(): Promise<File> }[] }) => void;
@@ -27,32 +28,6 @@ function fakeLaunchQueue() {
       },
     },
   });
-}
-
-/** The Chromium this test started on the profile: the one child of this process that names it. */
-function browserProcessOf(profile: string): number {
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      if (ppid !== process.pid) continue;
-      if (readFileSync(`/proc/${entry}/cmdline`, 'utf8').includes(`--user-data-dir=${profile}`))
-        return Number(entry);
-    } catch {
-      // The process ended while it was looked at.
-    }
-  }
-  throw new Error(`No browser on ${profile}`);
-}
-
-/** Kills the browser as a crash would: SIGKILL to its whole process group, renderers included. */
-function killBrowser(pid: number): void {
-  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-  const group = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[2]);
-  // Started detached, the browser leads a group of its own; never this test's group.
-  expect(group).toBe(pid);
-  process.kill(-group, 'SIGKILL');
 }
 
 async function launch(profile: string, baseURL: string, launchOptions: object): Promise<BrowserContext> {
