@@ -33,6 +33,8 @@ export default defineConfig({
   timeout: 60_000,
   retries: 0,
   workers: 2,
+  // The accessibility walks are long by design; the slow-file notice would end every run.
+  reportSlowTests: null,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
