@@ -27,7 +27,7 @@ export function killBrowser(pid: number): void {
   process.kill(-group, 'SIGKILL');
 }
 
-export interface KillSwitch {
+interface KillSwitch {
   /** The messages sent to the database Worker since the switch was armed, one line each. */
   sent: string[];
   fired: boolean;
