@@ -20,6 +20,36 @@ export default tseslint.config(
     },
   },
   {
+    // Intl refuses the app's stored locale names ("en_GB"): locale-aware formatting goes through
+    // the helpers that turn a name into its tag.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/l10n/intl-formats.ts',
+      'src/l10n/locale-tag.ts',
+      'src/app/testing/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":matches(NewExpression, CallExpression)[callee.object.name='Intl'][arguments.length>0][arguments.0.type!='Literal']",
+          message:
+            'Build Intl objects with the helpers of src/l10n/intl-formats.ts, which take stored locale names.',
+        },
+        {
+          selector: 'CallExpression[callee.property.name=/^toLocale/][arguments.length>0]',
+          message: 'Use upperCaseIn, lowerCaseIn or a formatter of src/l10n/intl-formats.ts with a locale.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='localeCompare'][arguments.length>1]",
+          message: 'Compare with a collator of the locale tag; add one to src/l10n/intl-formats.ts.',
+        },
+      ],
+    },
+  },
+  {
     // A promise that can reject is never dropped: handled, awaited or marked with `void`.
     files: ['**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },

@@ -32,6 +32,7 @@ import { FadeSwitcher } from '../ui/views/fade-switcher';
 import { useControlNames } from '../l10n/control-names/control-names';
 import { useReadingMirror } from '../ui/theme/use-is-rtl';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
+import { capitalisedIn, dateTimeFormat } from '../l10n/intl-formats';
 
 const FIRST_MONTH = makeDateTime(false, 1970, 1, 1);
 const PAGE_COUNT = pageOfMonth(FIRST_MONTH, makeDateTime(false, 10000, 1, 1)) + 1;
@@ -174,12 +175,10 @@ function CalendarBody(props: {
   const shown = data.current.date;
   const month = shown.getMonth() + 1;
   const season = seasonOf(month);
-  const monthName = new Intl.DateTimeFormat(locale, { month: 'long' }).format(
-    makeDateTime(false, 2020, month, 1),
-  );
+  const monthName = dateTimeFormat(locale, { month: 'long' }).format(makeDateTime(false, 2020, month, 1));
   const title = m._getMonthAndYear(
-    monthName.charAt(0).toLocaleUpperCase(locale) + monthName.slice(1),
-    new Intl.DateTimeFormat(locale, { year: 'numeric' }).format(shown),
+    capitalisedIn(monthName, locale),
+    dateTimeFormat(locale, { year: 'numeric' }).format(shown),
   );
   const hasPrevious = pageOfMonth(FIRST_MONTH, selectedDay) > 0 || shown.getFullYear() >= 1971;
   const cell = { width: Math.floor((width - 52) / 7), height: 40 };

@@ -1,3 +1,4 @@
+import { dateTimeFormat } from './intl-formats';
 /**
  * Whether the locale writes times on the 24-hour clock. Takes stored names ("en_GB") as well
  * as BCP 47 tags; a name `Intl` rejects falls back to the 24-hour clock.
@@ -15,8 +16,7 @@ const cycles = new Map<string, boolean>();
 
 function read24HourClock(locale: string): boolean {
   try {
-    const cycle = new Intl.DateTimeFormat(locale.replaceAll('_', '-'), { hour: 'numeric' }).resolvedOptions()
-      .hourCycle;
+    const cycle = dateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
     return cycle === undefined || cycle === 'h23' || cycle === 'h24';
   } catch {
     return true;

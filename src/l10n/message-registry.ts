@@ -19,7 +19,8 @@ import type {
   PluralForms,
   PluralMessage,
 } from './catalogue-types';
-import { canonicalLocaleName, intlLocaleOf, isKnownToIntl, verifyLocale } from './locale-tag';
+import { canonicalLocaleName, isKnownToIntl, verifyLocale } from './locale-tag';
+import { pluralRules } from './intl-formats';
 
 /** Called when a table lacks the message; its answer becomes the look-up's. */
 export type IfAbsent = (
@@ -79,7 +80,7 @@ function pluralFormKey(count: number, forms: PluralForms, localeName: string): P
   if (count === 1 && forms.one !== undefined) return 'one';
   if (count === 2 && forms.two !== undefined) return 'two';
   const category: Intl.LDMLPluralRule = isKnownToIntl(localeName)
-    ? new Intl.PluralRules(intlLocaleOf(localeName)).select(count)
+    ? pluralRules(localeName).select(count)
     : 'other';
   switch (category) {
     case 'two':

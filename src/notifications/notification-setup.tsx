@@ -40,6 +40,7 @@ import {
   type DailyAlertsDeps,
 } from './daily-alerts/scheduled-alert-controller';
 import { buildDailyAlertTexts } from './daily-alerts/daily-alert-texts';
+import { upperCaseIn } from '../l10n/intl-formats';
 
 export interface ReminderControllers {
   readonly reminders: RemindersController;
@@ -203,7 +204,7 @@ export function rescheduleFor(
 
 const upper = (text: string, localeName: string) => {
   try {
-    return text.toLocaleUpperCase(localeName.replace(/_/g, '-'));
+    return upperCaseIn(text, localeName);
   } catch {
     return text.toUpperCase();
   }

@@ -1,4 +1,4 @@
-import { intlLocaleOf } from '../l10n/locale-tag';
+import { capitalisedIn, dateTimeFormat } from '../l10n/intl-formats';
 import type { FirstWeekDayType } from '../data/entities/local-settings';
 
 /** The first-weekday options in the order the dialog lists them. */
@@ -12,8 +12,7 @@ const DAY_OF_JULY_2019: Readonly<Record<Exclude<FirstWeekDayType, 'auto'>, numbe
 /** The weekday's full name in the locale, first letter in upper case ("понедельник" -> "Понедельник"). */
 export function weekdayOptionName(type: Exclude<FirstWeekDayType, 'auto'>, locale: string): string {
   const day = new Date(2019, 6, DAY_OF_JULY_2019[type], 12);
-  const name = new Intl.DateTimeFormat(intlLocaleOf(locale), { weekday: 'long' }).format(day);
-  return name.length === 0 ? name : name.charAt(0).toLocaleUpperCase(intlLocaleOf(locale)) + name.slice(1);
+  return capitalisedIn(dateTimeFormat(locale, { weekday: 'long' }).format(day), locale);
 }
 
 /**

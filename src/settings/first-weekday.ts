@@ -1,5 +1,6 @@
 import type { FirstWeekDayType } from '../data/entities/local-settings';
 import { currentDefaultLocale } from '../l10n/message-registry';
+import { intlLocale } from '../l10n/intl-formats';
 
 interface WeekInfo {
   readonly firstDay?: number;
@@ -80,8 +81,7 @@ export function regionFirstWeekdayIndex(region: string | undefined): number {
 export function localeFirstWeekdayIndex(locale: string, weekInfo: WeekInfoSource = engineWeekInfo): number {
   let l: Intl.Locale;
   try {
-    // Stored locales may be written language_COUNTRY.
-    l = new Intl.Locale(locale.replaceAll('_', '-'));
+    l = intlLocale(locale);
   } catch {
     // An empty or malformed tag has no week data.
     return 0;

@@ -1,5 +1,6 @@
 import { makeDateTime } from '../../core/clock/clock';
 import { lastDayOfMonth, startOfWeek } from '../../tasks';
+import { capitalisedIn, dateTimeFormat } from '../../l10n/intl-formats';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HALF_DAY_MS = DAY_MS / 2;
@@ -53,7 +54,7 @@ export function weekdayColumns(firstWeekday: number): number[] {
  */
 export function weekdayLabels(firstWeekday: number, locale: string): string[] {
   const names = (weekday: 'short' | 'narrow') => {
-    const format = new Intl.DateTimeFormat(locale, { weekday });
+    const format = dateTimeFormat(locale, { weekday });
     return weekdayColumns(firstWeekday).map((w) => format.format(makeDateTime(false, 2019, 7, w)));
   };
   const short = names('short');
@@ -78,8 +79,8 @@ export function monthForPage(range: { start: Date; end: Date }, page: number): D
 
 /** The month's name and year ("yMMMM"), with its first letter in upper case. */
 export function formatMonthYear(locale: string, month: number, year: number): string {
-  const text = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long' }).format(
-    makeDateTime(false, year, month, 1),
+  return capitalisedIn(
+    dateTimeFormat(locale, { year: 'numeric', month: 'long' }).format(makeDateTime(false, year, month, 1)),
+    locale,
   );
-  return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
 }

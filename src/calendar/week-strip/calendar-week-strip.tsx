@@ -9,6 +9,7 @@ import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css, type Argb } from '../../ui/theme/argb';
 import { addDays, startOfWeek } from '../../tasks';
 import { useReadingMirror } from '../../ui/theme/use-is-rtl';
+import { capitalisedIn, dateTimeFormat } from '../../l10n/intl-formats';
 
 export interface DayMark {
   readonly date: Date;
@@ -17,8 +18,7 @@ export interface DayMark {
 
 /** The month title of a shown week: "MMMM" with its first letter in upper case. */
 function monthTitle(date: Date, locale: string): string {
-  const text = new Intl.DateTimeFormat(locale, { month: 'long' }).format(date);
-  return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
+  return capitalisedIn(dateTimeFormat(locale, { month: 'long' }).format(date), locale);
 }
 
 /** The weeks (their first days) the strip can page through: those holding a day of the range. */
@@ -82,8 +82,8 @@ export function CalendarWeekStrip(props: {
   const inRange = (day: Date) =>
     day.getTime() >= from && (day.getTime() <= props.endDate.getTime() || isSameDay(day, props.endDate));
   const focus = days.find((d) => isSameDay(d, props.selectedDate)) ?? days.find(inRange) ?? shown;
-  const weekday = new Intl.DateTimeFormat(props.locale, { weekday: 'short' });
-  const full = new Intl.DateTimeFormat(props.locale, { day: 'numeric', month: 'long' });
+  const weekday = dateTimeFormat(props.locale, { weekday: 'short' });
+  const full = dateTimeFormat(props.locale, { day: 'numeric', month: 'long' });
   const arrow = (delta: number, enabled: boolean, label: string, Icon: typeof ChevronLeftIcon) => (
     <IconButton size="small" aria-label={label} disabled={!enabled} onClick={() => page(delta)}>
       <Icon sx={{ color: css(enabled ? p.colours.primaryText : p.colours.softIcon) }} style={mirror} />

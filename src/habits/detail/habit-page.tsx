@@ -49,13 +49,14 @@ import {
   HabitDetailStarted,
   HabitDetailWidgetUnavailable,
 } from './habit-detail-controller';
+import { relativeTimeFormat } from '../../l10n/intl-formats';
 
 const dangerColour = 0xfff28c8f;
 
 /** "Last week" and "next week" in the locale, for the week strip's arrows. */
 function weekLabels(locale: string): { previous: string; next: string } {
   try {
-    const f = new Intl.RelativeTimeFormat(locale, { numeric: 'auto' });
+    const f = relativeTimeFormat(locale, { numeric: 'auto' });
     return { previous: f.format(-1, 'week'), next: f.format(1, 'week') };
   } catch {
     return { previous: '‹', next: '›' };

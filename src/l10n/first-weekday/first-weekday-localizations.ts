@@ -1,5 +1,5 @@
 import { lookupMessage } from '../message-registry';
-import { intlLocaleOf } from '../locale-tag';
+import { dateTimeFormat } from '../intl-formats';
 import { BuiltInTexts } from '../built-in-texts';
 import type russian from './ru';
 
@@ -24,8 +24,6 @@ export class FirstWeekdayLocalizations {
     if (type === 'auto') return this.firstWeekDayAuto;
     // 1 July 2019 was a Monday, so the day of the month is the weekday's number counted from Monday.
     const day = { monday: 1, sunday: 7, saturday: 6 }[type];
-    return new Intl.DateTimeFormat(intlLocaleOf(this.localeName), { weekday: 'long' }).format(
-      new Date(2019, 6, day),
-    );
+    return dateTimeFormat(this.localeName, { weekday: 'long' }).format(new Date(2019, 6, day));
   }
 }

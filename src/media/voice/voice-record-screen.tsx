@@ -17,6 +17,7 @@ import {
   type VoiceRecorderEvent,
   type VoiceRecorderState,
 } from './voice-recorder-controller';
+import { dateTimeFormat } from '../../l10n/intl-formats';
 
 const RECORDING = '#F28C8F';
 const NOT_RECORDING = '#666666';
@@ -25,7 +26,7 @@ const TICK_MS = 10;
 
 /** The shown seconds as the locale writes hours, minutes and seconds (24-hour clock). */
 export function formatRecordTime(seconds: number, locale: string): string {
-  return new Intl.DateTimeFormat(locale, {
+  return dateTimeFormat(locale, {
     hour: '2-digit',
     minute: '2-digit',
     second: '2-digit',

@@ -1,5 +1,6 @@
 import type { AssistantType } from '../../settings/assistant-type';
 import { DEFAULT_LARGE_ICON } from '../records/notification-enums';
+import { upperCaseIn } from '../../l10n/intl-formats';
 
 /** The texts of reminders in the current language. */
 export interface ReminderTexts {
@@ -33,7 +34,7 @@ export interface ReminderTextSources {
 
 function upper(text: string, localeName: string): string {
   try {
-    return text.toLocaleUpperCase(localeName.replace(/_/g, '-'));
+    return upperCaseIn(text, localeName);
   } catch {
     return text.toUpperCase();
   }

@@ -4,6 +4,7 @@ import { useAppMessages, useCatalogue, useMessagesLocale } from '../../l10n/mess
 import { uses24HourClock } from '../../l10n/hour-cycle';
 import { authCatalogue } from '../../l10n/signin/auth-catalogue';
 import type { SyncStateLoaded } from './sync-state-controller';
+import { dateTimeFormat } from '../../l10n/intl-formats';
 
 /** Date ("yMd") and time ("Hm", or "h:mm a" on the 12-hour clock) of a sync, in the locale's order. */
 export function syncDateTimeText(
@@ -12,10 +13,8 @@ export function syncDateTimeText(
   join: (date: string, time: string) => string,
   use24Hour = uses24HourClock(locale),
 ): string {
-  const day = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
-    date,
-  );
-  const time = new Intl.DateTimeFormat(locale, {
+  const day = dateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
+  const time = dateTimeFormat(locale, {
     hour: 'numeric',
     minute: '2-digit',
     hourCycle: use24Hour ? 'h23' : 'h12',

@@ -3,6 +3,7 @@ import type { AppMessages } from '../../l10n/app/app-messages';
 import { addDays, startOfNextWeek, startOfWeek, weekdayNumber } from '../dates/calendar';
 import { DateRange } from '../dates/date-range';
 import { ruleDays, type RepeatRule, type RepeatType } from './repeat-rule';
+import { dateTimeFormat } from '../../l10n/intl-formats';
 
 /** The texts the rule line needs; the app catalogue satisfies it. */
 export type RuleMessages = Pick<
@@ -80,7 +81,7 @@ function monthlyDaysText(m: RuleMessages, days: readonly number[]): string {
 }
 
 function weekdayNamesText(m: RuleMessages, dates: readonly Date[]): string {
-  const format = new Intl.DateTimeFormat(m.localeName, { weekday: 'short' });
+  const format = dateTimeFormat(m.localeName, { weekday: 'short' });
   return dates.map((d) => format.format(d)).join(', ');
 }
 
@@ -115,21 +116,13 @@ export function formatTimeOfDay(
   return formatTime(date, options);
 }
 
-// Formatters cost far more to build than to use; lists format a time per card.
-const clockFormats = new Map<string, Intl.DateTimeFormat>();
 function clockFormat(locale: string, use24Hour: boolean): Intl.DateTimeFormat {
-  const key = `${use24Hour ? 'h23' : 'h12'}|${locale}`;
-  let f = clockFormats.get(key);
-  if (!f) {
-    f = new Intl.DateTimeFormat(
-      locale,
-      use24Hour
-        ? { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }
-        : { hour: 'numeric', hourCycle: 'h12' },
-    );
-    clockFormats.set(key, f);
-  }
-  return f;
+  return dateTimeFormat(
+    locale,
+    use24Hour
+      ? { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }
+      : { hour: 'numeric', hourCycle: 'h12' },
+  );
 }
 
 function formatTime(date: Date, options: { locale: string; use24Hour: boolean }): string {

@@ -9,6 +9,7 @@ import { textStyleCss, type TextStyle } from '../theme/text-style';
 import { WheelPicker, WheelSelectionBand } from '../views/wheel-picker';
 import { AssetIcon } from '../assets/asset-icon';
 import type { DialogService } from './dialog-service';
+import { dateTimeFormat, displayNames } from '../../l10n/intl-formats';
 
 /** What the reminder dialog answers: the chosen date-time and whether it rings like an alarm. */
 export interface ReminderDialogResult {
@@ -32,9 +33,7 @@ export interface ReminderDialogOptions {
 /** The day as the locale writes a month and its day ("March 6", "6 марта"). */
 function monthDayText(locale: string, day: Date): string {
   try {
-    return new Intl.DateTimeFormat(locale.replaceAll('_', '-'), { month: 'long', day: 'numeric' }).format(
-      day,
-    );
+    return dateTimeFormat(locale, { month: 'long', day: 'numeric' }).format(day);
   } catch {
     return dayText(day);
   }
@@ -59,7 +58,7 @@ const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(
 /** The locale's names of the clock fields, for the wheels' labels. */
 function fieldNames(locale: string): { hour: string; minute: string; dayPeriod: string } {
   try {
-    const names = new Intl.DisplayNames(locale, { type: 'dateTimeField' });
+    const names = displayNames(locale, { type: 'dateTimeField' });
     return {
       hour: names.of('hour') ?? 'hour',
       minute: names.of('minute') ?? 'minute',
@@ -74,7 +73,7 @@ function fieldNames(locale: string): { hour: string; minute: string; dayPeriod: 
 function clockTimeText(hour: number, minute: number, use24Hour: boolean, locale: string): string {
   if (use24Hour) return `${pad(hour)}:${pad(minute)}`;
   try {
-    return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', hourCycle: 'h12' }).format(
+    return dateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', hourCycle: 'h12' }).format(
       new Date(2000, 0, 1, hour, minute),
     );
   } catch {
@@ -87,7 +86,7 @@ export function dayPeriodMarkers(locale: string): [string, string] {
   const marker = (hour: number) => {
     try {
       return (
-        new Intl.DateTimeFormat(locale, { hour: 'numeric', hourCycle: 'h12' })
+        dateTimeFormat(locale, { hour: 'numeric', hourCycle: 'h12' })
           .formatToParts(new Date(2000, 0, 1, hour))
           .find((p) => p.type === 'dayPeriod')?.value ?? (hour < 12 ? 'AM' : 'PM')
       );

@@ -21,23 +21,13 @@ import { useTaskListScope } from '../list/task-list-actions';
 import { localeClockText } from '../../repeat/rule-texts';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { isMenuKey } from '../../../framework/menu-key';
+import { dateTimeFormat } from '../../../l10n/intl-formats';
 
 const LONG_PRESS_MS = 500;
 
 const dim = (hex: string, dimmed: boolean) => (dimmed ? `${hex}80` : hex);
 const dimArgb = (argb: number, dimmed: boolean) => (dimmed ? ((argb & 0xffffff) | 0x80000000) >>> 0 : argb);
 const hexOf = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-
-// A formatter costs far more to build than to use; a list mounts cards by the screenful.
-const formatters = new Map<string, Intl.DateTimeFormat>();
-function dateFormatter(locale: string): Intl.DateTimeFormat {
-  let f = formatters.get(locale);
-  if (!f) {
-    f = new Intl.DateTimeFormat(locale);
-    formatters.set(locale, f);
-  }
-  return f;
-}
 
 const categoryIconStyle: CSSProperties = { margin: '0 4px' };
 const noCategoryStyle: CSSProperties = { ...categoryIconStyle, width: 40, height: 40, flex: 'none' };
@@ -164,7 +154,7 @@ export function TaskCard(props: TaskCardProps) {
         {showDate ? (
           <span data-chip="date" className="taskora-card-chip" style={{ color: chipColour }}>
             <CardIcon paths={cardIcons.event} />
-            {dateFormatter(locale).format(task.nextDate)}
+            {dateTimeFormat(locale).format(task.nextDate)}
           </span>
         ) : null}
         {time ? (

@@ -26,6 +26,7 @@ import { TaskCard } from '../card/task-card';
 import { TaskGroup } from '../list/task-group';
 import { TaskListActions } from '../list/task-list-actions';
 import { TutorialHost, useOptionalTutorialController } from '../../../shell';
+import { dateTimeFormat } from '../../../l10n/intl-formats';
 
 const TODAY_COLOUR = 0xff57cd6d;
 const DAY_COLOUR = 0xffb75be2;
@@ -198,7 +199,7 @@ function DayGroup(props: {
     ? m.taskWorkTypeToday
     : g.isYesterday
       ? m.taskWorkTypeYesterday
-      : new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric' }).format(g.date);
+      : dateTimeFormat(locale, { month: 'long', day: 'numeric' }).format(g.date);
   return (
     <TaskGroup
       testId="completed-day"

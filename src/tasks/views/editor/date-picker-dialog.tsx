@@ -9,6 +9,7 @@ import { css } from '../../../ui/theme/argb';
 import { currentTime } from '../../../core/clock/clock';
 import { addDays, mod, startOfDay, weekdayNumber } from '../../dates/calendar';
 import { useReadingMirror } from '../../../ui/theme/use-is-rtl';
+import { capitalisedIn, dateTimeFormat, intlLocale, upperCaseIn } from '../../../l10n/intl-formats';
 
 const ACCENT = 0xfffcbb6d;
 
@@ -34,14 +35,10 @@ function monthGrid(month: Date, firstWeekday: number): (Date | undefined)[] {
   return cells;
 }
 
-function capitalised(text: string, locale: string): string {
-  return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
-}
-
 /** The first day of the week of a locale, 1 = Monday .. 7 = Sunday (Monday when unknown). */
 export function localeFirstWeekday(locale: string): number {
   try {
-    const l = new Intl.Locale(locale.replace('_', '-')) as Intl.Locale & {
+    const l = intlLocale(locale) as Intl.Locale & {
       getWeekInfo?: () => { firstDay: number };
       weekInfo?: { firstDay: number };
     };
@@ -58,8 +55,8 @@ function MonthCalendar(props: DatePickerOptions & { done: string; back: string; 
       <div style={{ textAlign: 'center', fontWeight: 500, marginBottom: 4 }}>{props.title}</div>
       <MonthGridView {...props} selected={selected} onSelect={setSelected} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
-        <Button onClick={() => props.close()}>{props.back.toLocaleUpperCase(props.locale)}</Button>
-        <Button onClick={() => props.close(selected)}>{props.done.toLocaleUpperCase(props.locale)}</Button>
+        <Button onClick={() => props.close()}>{upperCaseIn(props.back, props.locale)}</Button>
+        <Button onClick={() => props.close(selected)}>{upperCaseIn(props.done, props.locale)}</Button>
       </div>
     </div>
   );
@@ -78,16 +75,16 @@ export function MonthGridView(
   const last = props.last && startOfDay(props.last);
   const allowed = (d: Date) =>
     (!first || d.getTime() >= first.getTime()) && (!last || d.getTime() <= last.getTime());
-  const monthTitle = capitalised(
-    new Intl.DateTimeFormat(props.locale, { month: 'long', year: 'numeric' }).format(month),
+  const monthTitle = capitalisedIn(
+    dateTimeFormat(props.locale, { month: 'long', year: 'numeric' }).format(month),
     props.locale,
   );
-  const weekday = new Intl.DateTimeFormat(props.locale, { weekday: 'short' });
+  const weekday = dateTimeFormat(props.locale, { weekday: 'short' });
   // 2024-01-01 was a Monday: day n of that week is weekday n.
   const heads = Array.from({ length: 7 }, (_, i) =>
     weekday.format(new Date(2024, 0, 1 + mod(props.firstWeekday - 1 + i, 7))),
   );
-  const dayName = new Intl.DateTimeFormat(props.locale, { dateStyle: 'long' });
+  const dayName = dateTimeFormat(props.locale, { dateStyle: 'long' });
   const canGoBack = !first || new Date(month.getFullYear(), month.getMonth(), 0).getTime() >= first.getTime();
   const canGoOn = !last || new Date(month.getFullYear(), month.getMonth() + 1, 1).getTime() <= last.getTime();
   const today = startOfDay(currentTime());
@@ -95,21 +92,26 @@ export function MonthGridView(
     <div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <IconButton
-          aria-label={capitalised(
-            new Intl.DateTimeFormat(props.locale, { month: 'long' }).format(addDays(month, -1)),
+          aria-label={capitalisedIn(
+            dateTimeFormat(props.locale, { month: 'long' }).format(addDays(month, -1)),
             props.locale,
           )}
           disabled={!canGoBack}
           onClick={() => setMonth(new Date(month.getFullYear(), month.getMonth() - 1, 1))}
         >
-          <AssetIcon name="assets/icons/calendar/prev.svg" size={24} color={p.colours.primaryText} style={mirror} />
+          <AssetIcon
+            name="assets/icons/calendar/prev.svg"
+            size={24}
+            color={p.colours.primaryText}
+            style={mirror}
+          />
         </IconButton>
         <span aria-live="polite" style={{ fontSize: 16, fontWeight: 500 }}>
           {monthTitle}
         </span>
         <IconButton
-          aria-label={capitalised(
-            new Intl.DateTimeFormat(props.locale, { month: 'long' }).format(
+          aria-label={capitalisedIn(
+            dateTimeFormat(props.locale, { month: 'long' }).format(
               new Date(month.getFullYear(), month.getMonth() + 1, 1),
             ),
             props.locale,
@@ -117,7 +119,12 @@ export function MonthGridView(
           disabled={!canGoOn}
           onClick={() => setMonth(new Date(month.getFullYear(), month.getMonth() + 1, 1))}
         >
-          <AssetIcon name="assets/icons/calendar/next.svg" size={24} color={p.colours.primaryText} style={mirror} />
+          <AssetIcon
+            name="assets/icons/calendar/next.svg"
+            size={24}
+            color={p.colours.primaryText}
+            style={mirror}
+          />
         </IconButton>
       </div>
       <div

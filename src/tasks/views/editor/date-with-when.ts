@@ -6,6 +6,8 @@ import {
   startOfDay,
   startOfNextWeek,
 } from '../../dates/calendar';
+import { dateTimeFormat, lowerCaseIn } from '../../../l10n/intl-formats';
+import { uses24HourClock } from '../../../l10n/hour-cycle';
 
 type WhenTexts = Pick<
   AppMessages,
@@ -16,17 +18,27 @@ type WhenTexts = Pick<
   | 'taskWorkTypeWeek'
   | 'taskWorkTypeMonth'
   | 'taskWorkTypeOther'
+  | '_dateWithWhen'
 >;
 
-const formats = new Map<string, Intl.DateTimeFormat>();
 /** The locale's short numeric date ("30.12.2026", "12/30/2026"). */
 export function shortDate(locale: string, date: Date): string {
-  let f = formats.get(locale);
-  if (!f) {
-    f = new Intl.DateTimeFormat(locale);
-    formats.set(locale, f);
-  }
-  return f.format(date);
+  return dateTimeFormat(locale).format(date);
+}
+
+/**
+ * A reminder's day and time: the short numeric date and the time on the locale's clock, joined
+ * as the locale joins a date and a time ("31/12/2026, 11:00", Arabic with its own comma).
+ */
+export function shortDateTime(locale: string, date: Date): string {
+  return dateTimeFormat(locale, {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+    hourCycle: uses24HourClock(locale) ? 'h23' : 'h12',
+  }).format(date);
 }
 
 /**
@@ -45,7 +57,10 @@ function whenWord(m: WhenTexts, date: Date, now: Date, firstWeekday: number): st
   return m.taskWorkTypeOther;
 }
 
-/** "30.12.2026, today": the date and its period word, the word in lower case. */
+/**
+ * "30.12.2026, today": the date and its period word, the word in lower case, joined as the
+ * locale's catalogue joins them (Arabic with its own comma).
+ */
 export function dateWithWhen(
   m: WhenTexts,
   locale: string,
@@ -53,7 +68,7 @@ export function dateWithWhen(
   now: Date,
   firstWeekday: number,
 ): string {
-  return `${shortDate(locale, date)}, ${whenWord(m, date, now, firstWeekday).toLocaleLowerCase(locale)}`;
+  return m._dateWithWhen(shortDate(locale, date), lowerCaseIn(whenWord(m, date, now, firstWeekday), locale));
 }
 
 /** Whether a shown date lies on a day before today. */

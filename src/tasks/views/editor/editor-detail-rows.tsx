@@ -43,6 +43,7 @@ import {
 } from '../../../media';
 import { useControlNames } from '../../../l10n/control-names/control-names';
 import { useReadingMirror } from '../../../ui/theme/use-is-rtl';
+import { dateTimeFormat } from '../../../l10n/intl-formats';
 
 const PHOTO_LIMIT = 15;
 
@@ -422,8 +423,6 @@ export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boole
   const now = currentTime();
   const when = (d: Date) => dateWithWhen(m, locale, d, now, props.firstWeekday);
   const pickRule = useRegularityPicker();
-  const dateTime = (d: Date) =>
-    new Intl.DateTimeFormat(locale, { dateStyle: 'short', timeStyle: 'short' }).format(d);
   const dialogs = useDialogService();
   // Another of the series' coming dates becomes the task's date.
   const chooseOccurrence = async (r: NonNullable<typeof rule>): Promise<boolean> => {
@@ -458,7 +457,7 @@ export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boole
     <ValueRow
       icon="assets/icons/notifications.svg"
       colour={colour}
-      title={dateTime(task.notifyDate)}
+      title={dateTimeFormat(locale, { dateStyle: 'short', timeStyle: 'short' }).format(task.notifyDate)}
       onTap={task.completed ? undefined : actions.run(actions.chooseReminder)}
       onClear={task.completed ? undefined : () => post({ kind: 'ReminderClearedEvent' })}
       clearLabel={`${kit.buttonDelete}: ${m.notifyAboutTask}`}
@@ -501,7 +500,7 @@ export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boole
       icon="assets/icons/schedule.svg"
       colour={colour}
       title={m.taskTimeTitle}
-      value={new Intl.DateTimeFormat(locale, { timeStyle: 'short' }).format(
+      value={dateTimeFormat(locale, { timeStyle: 'short' }).format(
         new Date(2024, 0, 1, task.time.hour, task.time.minute),
       )}
       onTap={actions.run(actions.chooseTime)}

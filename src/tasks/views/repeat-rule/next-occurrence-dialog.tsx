@@ -5,6 +5,7 @@ import type { DialogService } from '../../../ui/dialogs/dialog-service';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import { shortDate } from '../editor/date-with-when';
+import { upperCaseIn } from '../../../l10n/intl-formats';
 
 const ACCENT = 0xfff29a31;
 
@@ -51,7 +52,7 @@ function OccurrenceList(props: {
         );
       })}
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
-        <Button onClick={() => props.close()}>{props.cancel.toLocaleUpperCase(props.locale)}</Button>
+        <Button onClick={() => props.close()}>{upperCaseIn(props.cancel, props.locale)}</Button>
       </div>
     </div>
   );

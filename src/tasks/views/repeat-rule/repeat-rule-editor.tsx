@@ -27,6 +27,7 @@ import {
   type RuleEditorState,
   type RuleKind,
 } from './repeat-rule-editor-state';
+import { dateTimeFormat } from '../../../l10n/intl-formats';
 
 /** The choices the editor sends to the repeat-rule controller. */
 type RuleChoiceEvent = Extract<
@@ -40,7 +41,7 @@ const common = new CommonLocalizations();
 
 /** The seven weekday numbers (Monday = 1) of a week beginning on `firstWeekday`, with short names. */
 function weekdayNames(locale: string, firstWeekday: number): { day: number; name: string }[] {
-  const fmt = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+  const fmt = dateTimeFormat(locale, { weekday: 'short' });
   return Array.from({ length: 7 }, (_, i) => {
     const day = ((firstWeekday - 1 + i) % 7) + 1;
     // 2024-01-01 is a Monday.

@@ -1,5 +1,6 @@
 import type { Regularity } from '../../../data/entities/regularity';
 import { CommonLocalizations } from '../../../l10n/common/common-localizations';
+import { dateTimeFormat } from '../../../l10n/intl-formats';
 
 const common = new CommonLocalizations();
 
@@ -19,7 +20,7 @@ function unitOf(rule: Regularity, count: number): string {
 
 /** Weekdays 1 = Monday .. 7, second-week days 8 .. 14, each week in the order starting on `firstWeekday`. */
 function weekdayText(locale: string, days: readonly number[], firstWeekday: number): string {
-  const fmt = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+  const fmt = dateTimeFormat(locale, { weekday: 'short' });
   const order = (d: number) => (((d - 1) % 7) - (firstWeekday - 1) + 7) % 7;
   const week = (second: boolean) =>
     days

@@ -11,7 +11,7 @@ import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { LinkifiedText } from '../../../ui/links/linkified-text';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
-import { dateWithWhen, shortDate } from '../editor/date-with-when';
+import { dateWithWhen, shortDateTime } from '../editor/date-with-when';
 import { localeClockText } from '../../repeat/rule-texts';
 import { css } from '../../../ui/theme/argb';
 import { startOfDay } from '../../dates/calendar';
@@ -26,6 +26,7 @@ import { allSubTasksDone } from './sub-task-order';
 import { TaskViewController, type TaskViewLoaded } from './task-view-controller';
 
 import type { TaskViewArguments } from './task-view-arguments';
+import { dateTimeFormat } from '../../../l10n/intl-formats';
 export type { TaskViewArguments } from './task-view-arguments';
 
 const argbOf = (hex: string) => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
@@ -105,7 +106,7 @@ function TaskViewContent(
   const errors = useCrashReporter();
   const colour = taskColourOf(task);
   const now = currentTime();
-  const dateFmt = new Intl.DateTimeFormat(locale);
+  const dateFmt = dateTimeFormat(locale);
   const complete = (completed: boolean) =>
     void screens.completion.add({
       kind: 'TaskCompletionRequested',
@@ -275,7 +276,7 @@ function TaskViewContent(
           <DetailRow
             icon="assets/icons/notifications.svg"
             colour={colour}
-            title={`${shortDate(locale, task.notifyDate)}, ${localeClockText(task.notifyDate, locale)}`}
+            title={shortDateTime(locale, task.notifyDate)}
           />
         ) : null}
         {!repeatRule ? (
