@@ -55,10 +55,10 @@ const editing = (t: Task, rule?: Regularity): TaskEditorEditing => ({
 async function open(
   t: Task,
   media?: EditorMedia,
-  options: { rule?: Regularity; isNewOrCopy?: boolean } = {},
+  options: { rule?: Regularity; isNewOrCopy?: boolean; locale?: string } = {},
 ) {
   const posted: TaskEditorEvent[] = [];
-  const harness = viewHarness();
+  const harness = viewHarness({ locale: options.locale });
   await harness.mount(
     <EditorRows
       state={editing(t, options.rule)}
@@ -388,6 +388,21 @@ describe('editor rows: dates', () => {
   it("the reminder row reads the date and time in the locale's format", async () => {
     await open(task('t', { notifyDate: new Date(2026, 11, 30, 15, 0) }));
     expect(screen.getByText('12/30/26, 3:00 PM')).toBeTruthy();
+  });
+
+  it('in Arabic the date and the reminder both join their parts with the Arabic comma', async () => {
+    await open(
+      task('t', { nextDate: new Date(2024, 4, 10, 23, 59, 59), notifyDate: new Date(2024, 4, 10, 15, 0) }),
+      undefined,
+      {
+        locale: 'ar',
+      },
+    );
+    const date = screen.getByRole('button', { name: /^تاريخ المهمة/ }).textContent ?? '';
+    const reminder = screen.getByRole('button', { name: /^10‏\/5‏\/2024/ }).textContent ?? '';
+    expect(date).toContain('10‏/5‏/2024 ، اليوم');
+    expect(reminder).toContain('10‏/5‏/2024، 3:00 م');
+    for (const text of [date, reminder]) expect(text).not.toContain(',');
   });
 });
 
