@@ -10,7 +10,7 @@ import { guardAnalyticsBackend, guardCrashBackend } from '../platform/crash-repo
 import type { AppConfig } from '../core/config/app-config';
 import { StartupScope } from '../core/config/startup-scope';
 import { AppServices } from './app-services';
-import { ErrorBoundary } from './error-boundary';
+import { ErrorBoundary } from '../framework/error-boundary';
 import { StartupErrorScreen } from './startup-error-screen';
 import { OpenElsewhereScreen } from './open-elsewhere-screen';
 import { resetServices } from './registration/ensure-services-registered';

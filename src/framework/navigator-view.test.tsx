@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { StackNavigator } from './navigator';
 import { NavigatorView, useNavigator } from './navigator-view';
@@ -88,5 +88,38 @@ describe('NavigatorView', () => {
     const rebuilt = screen.getByRole('button', { name: 'open from /' });
     expect(rebuilt).not.toBe(first);
     await waitFor(() => expect(document.activeElement).toBe(rebuilt));
+  });
+});
+
+function Throws(): never {
+  throw new Error('broken screen');
+}
+
+describe('NavigatorView with screen failures handled', () => {
+  it('answers the failing screen alone; the screens below keep their state', () => {
+    const nav = new StackNavigator({ name: '/' });
+    const seen: [string, string][] = [];
+    render(
+      <NavigatorView
+        navigator={nav}
+        build={(r) => (r.name === '/' ? <Counter label="/" /> : <Throws />)}
+        failures={{
+          onError: (error, route) => seen.push([route.name, (error as Error).message]),
+          fallback: ({ route }) => <p>{`${route.name} failed`}</p>,
+        }}
+      />,
+      { onCaughtError: () => undefined },
+    );
+    act(() => screen.getByRole('button', { name: '/ 0' }).click());
+    act(() => void nav.push('/next'));
+    expect(within(pageOf('/next')).getByText('/next failed')).toBeTruthy();
+    expect(seen).toEqual([['/next', 'broken screen']]);
+    act(() => void nav.pop());
+    expect(screen.getByRole('button', { name: '/ 1' })).toBeTruthy();
+  });
+
+  it('without a handler, the error goes on to the boundary above', () => {
+    const nav = new StackNavigator({ name: '/' });
+    expect(() => render(<NavigatorView navigator={nav} build={() => <Throws />} />)).toThrow('broken screen');
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createScope } from './scope';
 import type { RouteEntry, StackNavigator } from './navigator';
 import { anyLayerOpen, focusOrigin, originWithin, returnFocus, trackFocus } from './focus-return';
+import { ErrorBoundary } from './error-boundary';
 
 const NavigatorScope = createScope<StackNavigator>('Navigator');
 const RouteScope = createScope<RouteEntry>('Route');
@@ -13,6 +14,22 @@ export const useCurrentRoute = RouteScope.useRequired;
 export const useOptionalCurrentRoute = RouteScope.useOptional;
 
 export type RouteBuilder = (route: RouteEntry) => ReactNode;
+
+/** A screen that threw while it was drawn: what it threw, and a way to draw it again. */
+export interface ScreenFailure {
+  readonly route: RouteEntry;
+  readonly error: unknown;
+  readonly retry: () => void;
+}
+
+/**
+ * What a screen that throws while drawn is answered with, so that one screen's fault leaves the
+ * others (and the stack) as they were. Without it the error goes on to the boundary above.
+ */
+export interface ScreenFailureHandling {
+  onError(error: unknown, route: RouteEntry, componentStack: string | undefined): void;
+  fallback(failure: ScreenFailure): ReactNode;
+}
 
 /** The page of the route on top, where focus goes when nothing more precise is known. */
 export function shownPageElement(doc: Document = document): HTMLElement | null {
@@ -107,7 +124,15 @@ function useEscapeGoesBack(navigator: StackNavigator) {
  * Shows the navigator's stack. Lower routes stay mounted (their state survives) but are hidden
  * from view and from assistive technology.
  */
-export function NavigatorView({ navigator, build }: { navigator: StackNavigator; build: RouteBuilder }) {
+export function NavigatorView({
+  navigator,
+  build,
+  failures,
+}: {
+  navigator: StackNavigator;
+  build: RouteBuilder;
+  failures?: ScreenFailureHandling;
+}) {
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.routes,
@@ -128,7 +153,18 @@ export function NavigatorView({ navigator, build }: { navigator: StackNavigator;
           tabIndex={-1}
           style={{ height: '100%', outline: 'none' }}
         >
-          <RouteScope.Provider value={route}>{build(route)}</RouteScope.Provider>
+          <RouteScope.Provider value={route}>
+            {failures ? (
+              <ErrorBoundary
+                onError={(error, stack) => failures.onError(error, route, stack)}
+                fallback={(error, retry) => failures.fallback({ route, error, retry })}
+              >
+                {build(route)}
+              </ErrorBoundary>
+            ) : (
+              build(route)
+            )}
+          </RouteScope.Provider>
         </div>
       ))}
     </NavigatorScope.Provider>

@@ -1,11 +1,12 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { StackNavigator, type RouteEntry } from '../../framework/navigator';
-import { NavigatorView } from '../../framework/navigator-view';
+import { NavigatorView, type ScreenFailureHandling } from '../../framework/navigator-view';
 import { closeTopLayer } from '../../ui/layout/close-top-layer';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { HistoryPort, NavigatorObserver } from '../../framework/navigator';
 import { buildRoutePage, UnknownRouteError } from './route-table';
 import { RouteArgumentError } from './route-arguments';
+import { ScreenFailureView } from './screen-failure-view';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
 import { Task } from '../../data/entities/task';
@@ -60,6 +61,18 @@ const appColumn: CSSProperties = {
   boxShadow: '0 0 24px rgba(0, 0, 0, 0.08)',
 };
 
+/** One screen's fault is reported and answered on that screen; the rest of the app stays. */
+export function screenFailureHandling(crashReporter: CrashReporter | undefined): ScreenFailureHandling {
+  return {
+    onError: (error, route, componentStack) =>
+      void crashReporter?.recordError(error, undefined, {
+        reason: 'Screen failed to draw',
+        information: [`route: ${route.name}`, ...(componentStack ? [componentStack] : [])],
+      }),
+    fallback: (failure) => <ScreenFailureView failure={failure} />,
+  };
+}
+
 export function AppNavigatorView({
   navigator,
   crashReporter,
@@ -81,11 +94,12 @@ export function AppNavigatorView({
       return buildRoutePage('/', undefined);
     }
   };
+  const failures = screenFailureHandling(crashReporter);
   return (
     <>
       {wrap(
         <div data-testid="app-column" style={appColumn}>
-          <NavigatorView navigator={navigator} build={build} />
+          <NavigatorView navigator={navigator} build={build} failures={failures} />
         </div>,
       )}
     </>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { ErrorBoundary } from '../error-boundary';
+import { ErrorBoundary } from '../../framework/error-boundary';
 import { RouteScreenHost } from './route-screen-host';
 import { ScreenModule, type RouteScreen } from './screen-module';
 
