@@ -2,13 +2,18 @@ import { useEffect, useRef } from 'react';
 import { focusOrigin, openLayer, returnFocus, trackFocus } from '../../framework/focus-return';
 import { shownPageElement } from '../../framework/navigator-view';
 
+const openModals = (doc: Document): HTMLElement[] => [
+  ...doc.body.querySelectorAll<HTMLElement>(':scope > .MuiModal-root:not(.MuiModal-hidden)'),
+];
+
 /**
- * Where focus goes when a closing layer's opener is gone: the topmost layer still open (a
- * dialog the closed one was opened over), so that its keys keep working; else the page shown.
+ * Where focus goes when a closing layer's opener is gone: the topmost of the layers it was
+ * opened over that is still open (a dialog under it), so that its keys keep working; else the
+ * page shown.
  */
-function topLayerOrPage(doc: Document = document): HTMLElement | null {
-  const layers = [...doc.body.querySelectorAll<HTMLElement>(':scope > .MuiModal-root:not(.MuiModal-hidden)')];
-  const top = layers[layers.length - 1];
+function layerOrPage(below: readonly HTMLElement[], doc: Document = document): HTMLElement | null {
+  const open = openModals(doc);
+  const top = below.filter((layer) => open.includes(layer)).pop();
   // Inside the layer's own surface, past the toolkit's focus guards.
   return top?.querySelector<HTMLElement>('[role="dialog"]') ?? top ?? shownPageElement(doc);
 }
@@ -23,13 +28,18 @@ export function useFocusReturn(options: { blocking?: boolean } = {}): void {
   const blocking = options.blocking ?? true;
   const origin = useRef<HTMLElement | undefined | null>(null);
   // Read while rendering: by the time effects run, the layer may already hold focus.
+  const below = useRef<HTMLElement[] | null>(null);
   if (origin.current === null) origin.current = focusOrigin() ?? undefined;
+  // The layers already open as this one first renders (its own is not yet in the document).
+  if (below.current === null) below.current = openModals(document);
   useEffect(() => {
     trackFocus();
     const closed = openLayer(origin.current ?? undefined, blocking);
     return () => {
       closed();
-      returnFocus(origin.current ?? undefined, () => topLayerOrPage(), document, { toControl: true });
+      returnFocus(origin.current ?? undefined, () => layerOrPage(below.current ?? []), document, {
+        toControl: true,
+      });
     };
     // A layer keeps the kind it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
