@@ -238,3 +238,45 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   await expect(visibleHome(page).locator(`[data-task-uid="${uid}"]`)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('in the sub-tasks, Enter ends one and starts the next, and a tapped field draws no ring while typed in', async ({
+  page,
+}) => {
+  await startFresh(page);
+  await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor).toBeVisible();
+  const title = editor.getByRole('textbox', { name: 'Task name' });
+  await title.click();
+  await page.keyboard.type('Water the plants');
+  await editor.getByRole('button', { name: 'Add a subtask' }).click();
+  const fields = editor.getByRole('textbox', { name: 'Subtask name' });
+  await expect(fields).toHaveCount(1);
+  await expect(fields.first()).toBeFocused();
+  await page.keyboard.type('Kitchen');
+  const outline = (field: typeof title) => field.evaluate((el) => getComputedStyle(el).outlineStyle);
+  // As in the title field: a field the user tapped shows its caret, not a ring.
+  expect([await outline(title), await outline(fields.first())]).toEqual(['none', 'none']);
+  await page.keyboard.press('Enter');
+  await expect(fields).toHaveCount(2);
+  await expect(fields.nth(1)).toBeFocused();
+  await expect(fields.first()).toHaveValue('Kitchen');
+  await page.keyboard.type('Balcony');
+  await page.keyboard.press('Enter');
+  await expect(fields).toHaveCount(3);
+  await expect(fields.nth(2)).toBeFocused();
+  // The keys that move about still bring the ring.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(fields.nth(2)).toBeFocused();
+  expect(await outline(fields.nth(2))).toBe('solid');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor).toHaveCount(0);
+  const [task] = await rows(page, "SELECT uid FROM task WHERE title = 'Water the plants'");
+  // The empty third one is not kept.
+  expect(
+    await rows(page, 'SELECT title FROM subTask WHERE taskId = ? AND isRemoved = 0 ORDER BY position', [
+      String(task!.uid),
+    ]),
+  ).toEqual([{ title: 'Kitchen' }, { title: 'Balcony' }]);
+});
