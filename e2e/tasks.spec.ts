@@ -280,3 +280,49 @@ test('in the sub-tasks, Enter ends one and starts the next, and a tapped field d
     ]),
   ).toEqual([{ title: 'Kitchen' }, { title: 'Balcony' }]);
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1920, height: 1080 },
+]) {
+  test(`at ${size.width} px the coach mark of the first task keeps its pointing hand off its card`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(size);
+    await startFresh(page);
+    await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+    const editor = page.getByRole('dialog', { name: 'Task name' });
+    await editor.getByRole('textbox', { name: 'Task name' }).fill('Water the plants');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editor).toHaveCount(0);
+    const overlay = page.getByTestId('tutorial-overlay');
+    await expect(overlay.getByText('New task has been added!')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: testInfo.outputPath(`task-coach-mark-${size.width}.png`) });
+    const boxes = await overlay.evaluate((o) => {
+      const hand = o.querySelector('[data-asset="assets/images/tutorial-hand.svg"]')!;
+      // The hand as drawn: cut by the boxes that clip it.
+      let r = hand.getBoundingClientRect();
+      let shown = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      for (let el = hand.parentElement; el && el !== o; el = el.parentElement) {
+        if (getComputedStyle(el).overflow !== 'hidden') continue;
+        r = el.getBoundingClientRect();
+        shown = {
+          left: Math.max(shown.left, r.left),
+          top: Math.max(shown.top, r.top),
+          right: Math.min(shown.right, r.right),
+          bottom: Math.min(shown.bottom, r.bottom),
+        };
+      }
+      const c = o.querySelector('[role="dialog"]')!.getBoundingClientRect();
+      return { hand: shown, card: { left: c.left, top: c.top, right: c.right, bottom: c.bottom } };
+    });
+    const { hand, card } = boxes;
+    expect(hand.bottom - hand.top, 'the hand is drawn').toBeGreaterThan(100);
+    const overlap =
+      hand.left < card.right && card.left < hand.right && hand.top < card.bottom && card.top < hand.bottom;
+    expect(overlap, JSON.stringify(boxes)).toBe(false);
+    // The card is still whole on the screen.
+    expect(card.bottom).toBeLessThanOrEqual(size.height);
+  });
+}
