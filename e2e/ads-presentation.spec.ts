@@ -134,6 +134,13 @@ test('the rating prompt comes up on the home screen when it is due, and five sta
   const dialog = page.getByTestId('beg-rate-dialog');
   await expect(dialog).toBeVisible({ timeout: 15_000 });
   await expect(dialog).toContainText('Please rate us five stars in Google Play!');
+  // Its texts keep clear of the card's sides.
+  const card = (await page.getByRole('dialog').boundingBox())!;
+  for (const text of await dialog.locator('p').all()) {
+    const box = (await text.boundingBox())!;
+    expect(box.x - card.x).toBeGreaterThanOrEqual(16);
+    expect(card.x + card.width - (box.x + box.width)).toBeGreaterThanOrEqual(16);
+  }
   await page.screenshot({ path: testInfo.outputPath('rate-beg-phone.png') });
   await page.setViewportSize({ width: 1920, height: 1080 });
   await page.screenshot({ path: testInfo.outputPath('rate-beg-desktop.png') });

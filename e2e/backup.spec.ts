@@ -322,3 +322,42 @@ test('browser backup throughput: 10,000 tasks and 50 MB of media', async ({ page
   );
   expect((await taskTitles(page)).length).toBe(10_000);
 });
+
+test('the backup-created dialog closes with Escape, also after a save to the downloads', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startedApp(page);
+  const makeBackup = async () => {
+    await page.evaluate(
+      () =>
+        void (
+          window as unknown as { __taskoraNavigator: { push(r: string): unknown } }
+        ).__taskoraNavigator.push('/backup'),
+    );
+    await expect(visibleRoute(page, '/backup')).toBeVisible();
+    await page.getByRole('button', { name: 'Save data' }).click();
+    await page
+      .getByRole('dialog', { name: 'Create backup copy?' })
+      .getByRole('button', { name: /^yes$/i })
+      .click();
+    const made = page.getByRole('dialog', { name: 'Backup created successfully!' });
+    await expect(made).toBeVisible({ timeout: 30_000 });
+    return made;
+  };
+
+  const made = await makeBackup();
+  await page.keyboard.press('Escape');
+  await expect(made).toHaveCount(0);
+
+  const again = await makeBackup();
+  const download = page.waitForEvent('download');
+  await again.getByRole('button', { name: 'Save to Downloads' }).click();
+  await download;
+  const saved = page.getByRole('button', { name: 'The backup file has been successfully saved' });
+  await expect(saved).toBeVisible({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
+  await expect(saved).toHaveCount(0);
+  await expect(again).toBeVisible();
+  // The saved message closes onto the dialog it was opened over, which may be used again.
+  await page.keyboard.press('Escape');
+  await expect(again).toHaveCount(0);
+});

@@ -238,3 +238,91 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   await expect(visibleHome(page).locator(`[data-task-uid="${uid}"]`)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('in the sub-tasks, Enter ends one and starts the next, and a tapped field draws no ring while typed in', async ({
+  page,
+}) => {
+  await startFresh(page);
+  await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor).toBeVisible();
+  const title = editor.getByRole('textbox', { name: 'Task name' });
+  await title.click();
+  await page.keyboard.type('Water the plants');
+  await editor.getByRole('button', { name: 'Add a subtask' }).click();
+  const fields = editor.getByRole('textbox', { name: 'Subtask name' });
+  await expect(fields).toHaveCount(1);
+  await expect(fields.first()).toBeFocused();
+  await page.keyboard.type('Kitchen');
+  const outline = (field: typeof title) => field.evaluate((el) => getComputedStyle(el).outlineStyle);
+  // As in the title field: a field the user tapped shows its caret, not a ring.
+  expect([await outline(title), await outline(fields.first())]).toEqual(['none', 'none']);
+  await page.keyboard.press('Enter');
+  await expect(fields).toHaveCount(2);
+  await expect(fields.nth(1)).toBeFocused();
+  await expect(fields.first()).toHaveValue('Kitchen');
+  await page.keyboard.type('Balcony');
+  await page.keyboard.press('Enter');
+  await expect(fields).toHaveCount(3);
+  await expect(fields.nth(2)).toBeFocused();
+  // The keys that move about still bring the ring.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(fields.nth(2)).toBeFocused();
+  expect(await outline(fields.nth(2))).toBe('solid');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor).toHaveCount(0);
+  const [task] = await rows(page, "SELECT uid FROM task WHERE title = 'Water the plants'");
+  // The empty third one is not kept.
+  expect(
+    await rows(page, 'SELECT title FROM subTask WHERE taskId = ? AND isRemoved = 0 ORDER BY position', [
+      String(task!.uid),
+    ]),
+  ).toEqual([{ title: 'Kitchen' }, { title: 'Balcony' }]);
+});
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1920, height: 1080 },
+]) {
+  test(`at ${size.width} px the coach mark of the first task keeps its pointing hand off its card`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(size);
+    await startFresh(page);
+    await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+    const editor = page.getByRole('dialog', { name: 'Task name' });
+    await editor.getByRole('textbox', { name: 'Task name' }).fill('Water the plants');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editor).toHaveCount(0);
+    const overlay = page.getByTestId('tutorial-overlay');
+    await expect(overlay.getByText('New task has been added!')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: testInfo.outputPath(`task-coach-mark-${size.width}.png`) });
+    const boxes = await overlay.evaluate((o) => {
+      const hand = o.querySelector('[data-asset="assets/images/tutorial-hand.svg"]')!;
+      // The hand as drawn: cut by the boxes that clip it.
+      let r = hand.getBoundingClientRect();
+      let shown = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      for (let el = hand.parentElement; el && el !== o; el = el.parentElement) {
+        if (getComputedStyle(el).overflow !== 'hidden') continue;
+        r = el.getBoundingClientRect();
+        shown = {
+          left: Math.max(shown.left, r.left),
+          top: Math.max(shown.top, r.top),
+          right: Math.min(shown.right, r.right),
+          bottom: Math.min(shown.bottom, r.bottom),
+        };
+      }
+      const c = o.querySelector('[role="dialog"]')!.getBoundingClientRect();
+      return { hand: shown, card: { left: c.left, top: c.top, right: c.right, bottom: c.bottom } };
+    });
+    const { hand, card } = boxes;
+    expect(hand.bottom - hand.top, 'the hand is drawn').toBeGreaterThan(100);
+    const overlap =
+      hand.left < card.right && card.left < hand.right && hand.top < card.bottom && card.top < hand.bottom;
+    expect(overlap, JSON.stringify(boxes)).toBe(false);
+    // The card is still whole on the screen.
+    expect(card.bottom).toBeLessThanOrEqual(size.height);
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
 import { overflowingElements } from './support/overflow';
 
 const SCREENS = '[data-route]:not([hidden])';
@@ -83,5 +83,55 @@ for (const size of [
     const columns = await columnsOfShownMonth(page);
     expect(columns.days).toEqual(columns.names);
     expect(errors).toEqual([]);
+  });
+}
+
+for (const { width, dir } of [
+  { width: 1440, dir: 'ltr' },
+  { width: 1440, dir: 'rtl' },
+  { width: 390, dir: 'ltr' },
+] as const) {
+  test(`at ${width} px (${dir}) the menu slides out of the screens' column, not out of the window`, async ({
+    browser,
+  }, testInfo) => {
+    const context = await browser.newContext({
+      viewport: { width, height: 900 },
+      locale: dir === 'rtl' ? 'ar' : 'en-US',
+    });
+    const page = await context.newPage();
+    // The first run by its buttons' places, whatever the language.
+    await context.grantPermissions(['notifications', 'microphone']);
+    await page.goto('/');
+    const start = page.getByTestId('first-run-page');
+    await expect(start).toBeVisible({ timeout: 20_000 });
+    await start.getByRole('button').last().click();
+    const choice = page.getByTestId('assistant-choice');
+    await expect(choice).toBeVisible({ timeout: 20_000 });
+    await choice.getByRole('button').last().click();
+    await walkWelcomePages(page);
+    const home = visibleHome(page);
+    await expect(home.getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    const column = (await page.getByTestId('app-column').boundingBox())!;
+    await home.locator('header button').first().click();
+    const menu = page.locator('.MuiDrawer-paper');
+    await expect(menu).toBeVisible();
+    // Past the slide.
+    await expect
+      .poll(async () => {
+        const box = (await menu.boundingBox())!;
+        return Math.round(dir === 'rtl' ? box.x + box.width : box.x);
+      })
+      .toBe(Math.round(dir === 'rtl' ? column.x + column.width : column.x));
+    const box = (await menu.boundingBox())!;
+    expect([Math.round(box.y), Math.round(box.height)]).toEqual([
+      Math.round(column.y),
+      Math.round(column.height),
+    ]);
+    await page.screenshot({ path: testInfo.outputPath(`menu-${width}-${dir}.png`) });
+    // A tap beside the menu closes it.
+    await page.mouse.click(dir === 'rtl' ? column.x + 40 : column.x + column.width - 40, 450);
+    await expect(menu).toHaveCount(0);
+    await context.close();
   });
 }

@@ -105,7 +105,10 @@ export function trackFocus(doc: Document = document): void {
   doc.addEventListener(
     'keydown',
     (e) => {
-      if (!['Shift', 'Control', 'Alt', 'Meta'].includes(e.key)) root.dataset.focusSource = 'keyboard';
+      if (['Shift', 'Control', 'Alt', 'Meta'].includes(e.key)) return;
+      // Typing into a field that was tapped is not moving about with the keys: no ring for it.
+      if (isTextEntry(e.target) && e.key !== 'Tab' && e.key !== 'Escape') return;
+      root.dataset.focusSource = 'keyboard';
     },
     true,
   );
@@ -115,6 +118,15 @@ export function trackFocus(doc: Document = document): void {
       childList: true,
       subtree: true,
     });
+}
+
+const textInputTypes = new Set(['text', 'search', 'email', 'password', 'tel', 'url', 'number']);
+
+/** Whether keys pressed on `target` write into it (a text field or editable text). */
+function isTextEntry(target: EventTarget | null): boolean {
+  if (target instanceof HTMLTextAreaElement) return true;
+  if (target instanceof HTMLInputElement) return textInputTypes.has(target.type);
+  return target instanceof HTMLElement && target.isContentEditable;
 }
 
 let rescueFrame: number | undefined;

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import { useOptionalNavigator } from '../framework/navigator-view';
@@ -90,6 +90,7 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
   const [ownOpen, setOwnOpen] = useState(false);
   const open = props.drawerControl?.open ?? ownOpen;
   const setOpen = props.drawerControl?.setOpen ?? setOwnOpen;
+  const frame = useRef<HTMLDivElement>(null);
   const canPop = navigator?.canPop ?? false;
   const showCalendar = props.showCalendar ?? false;
   const title = props.customTitle ?? (
@@ -124,6 +125,7 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
   );
   return (
     <div
+      ref={frame}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -186,6 +188,8 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
       <BottomButtons visibility={props.visibility} onAdd={props.onAdd} onVoice={props.onVoice} />
       <Drawer
         open={open}
+        // In a wide window the screens are a centred column: the menu slides out of its edge.
+        container={() => frame.current?.closest<HTMLElement>('[data-app-column]') ?? document.body}
         onClose={() => setOpen(false)}
         slotProps={{ paper: { style: { width: 300 }, 'aria-label': m.homeScreenTitle } }}
       >

@@ -98,7 +98,7 @@ export function AppNavigatorView({
   return (
     <>
       {wrap(
-        <div data-testid="app-column" style={appColumn}>
+        <div data-testid="app-column" data-app-column style={appColumn}>
           <NavigatorView navigator={navigator} build={build} failures={failures} />
         </div>,
       )}

@@ -209,14 +209,22 @@ export function buildTutorialSteps<T extends TutorialTrigger>(
   return [];
 }
 
-/** Where the card stands: horizontally centred, `gap` below the hole or above it. */
+/** Height of the hand's box, alone or with the rings. */
+const decorationHeight = 150;
+
+/**
+ * Where the card stands: horizontally centred, `gap` below the hole or above it. A card below
+ * the hole also keeps below the hand that hangs from it, so the hand never covers its words.
+ */
 export function tutorialCardPlacement(
   step: TutorialStep,
   screen: Size,
 ): { left: number; top?: number; bottom?: number } {
   const left = (screen.width - 280) / 2;
   if (step.above) return { left, bottom: screen.height - step.position.y + step.gap };
-  return { left, top: step.position.y + step.size.height + step.gap };
+  const belowHole = step.position.y + step.size.height + step.gap;
+  const belowHand = step.decoration ? step.position.y + step.decoration.offset.y + decorationHeight : 0;
+  return { left, top: Math.max(belowHole, belowHand) };
 }
 
 /** The hole as an SVG path: a rounded rectangle (radius 5) or the circle of the larger side. */

@@ -2,23 +2,44 @@ import { useEffect, useRef } from 'react';
 import { focusOrigin, openLayer, returnFocus, trackFocus } from '../../framework/focus-return';
 import { shownPageElement } from '../../framework/navigator-view';
 
+const openModals = (doc: Document): HTMLElement[] => [
+  ...doc.body.querySelectorAll<HTMLElement>(':scope > .MuiModal-root:not(.MuiModal-hidden)'),
+];
+
+/**
+ * Where focus goes when a closing layer's opener is gone: the topmost of the layers it was
+ * opened over that is still open (a dialog under it), so that its keys keep working; else the
+ * page shown.
+ */
+function layerOrPage(below: readonly HTMLElement[], doc: Document = document): HTMLElement | null {
+  const open = openModals(doc);
+  const top = below.filter((layer) => open.includes(layer)).pop();
+  // Inside the layer's own surface, past the toolkit's focus guards.
+  return top?.querySelector<HTMLElement>('[role="dialog"]') ?? top ?? shownPageElement(doc);
+}
+
 /**
  * For a layer over the screen (dialog, sheet, menu, coach mark): remembers what had focus when
  * the layer first rendered and gives focus back to it when the layer goes away; when that is gone
- * too, the page on top takes it. A coach mark opens as not `blocking`, so that it can wait for
+ * too, the layer or page on top takes it. A coach mark opens as not `blocking`, so that it can wait for
  * the other layers.
  */
 export function useFocusReturn(options: { blocking?: boolean } = {}): void {
   const blocking = options.blocking ?? true;
   const origin = useRef<HTMLElement | undefined | null>(null);
   // Read while rendering: by the time effects run, the layer may already hold focus.
+  const below = useRef<HTMLElement[] | null>(null);
   if (origin.current === null) origin.current = focusOrigin() ?? undefined;
+  // The layers already open as this one first renders (its own is not yet in the document).
+  if (below.current === null) below.current = openModals(document);
   useEffect(() => {
     trackFocus();
     const closed = openLayer(origin.current ?? undefined, blocking);
     return () => {
       closed();
-      returnFocus(origin.current ?? undefined, () => shownPageElement(), document, { toControl: true });
+      returnFocus(origin.current ?? undefined, () => layerOrPage(below.current ?? []), document, {
+        toControl: true,
+      });
     };
     // A layer keeps the kind it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

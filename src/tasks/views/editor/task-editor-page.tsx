@@ -225,6 +225,7 @@ function EditorContent(props: TaskEditorPageProps & { requestClose: { current: (
           focusUid={editor.focusSubTaskUid}
           onChanged={(uid, t, c) => editor.changeSubTask(uid, t, c)}
           onDeleted={(s) => editor.deleteSubTask(s)}
+          onNext={() => editor.addSubTask()}
           onReordered={(list) => editor.reorderSubTasks(list)}
         />
         <AddRow

@@ -1,5 +1,5 @@
 import { ensureRowStyles } from './light-controls';
-import { useLayoutEffect, useRef, type ChangeEvent, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
 
 const CLASS_NAME = 'taskora-auto-height-textarea';
 
@@ -36,6 +36,8 @@ export function AutoHeightTextarea(props: {
   autoFocus?: boolean;
   style?: CSSProperties;
   onChange(value: string): void;
+  /** Given, Enter ends the text here instead of starting a new line (Shift+Enter still does). */
+  onEnter?(): void;
 }) {
   ensureRowStyles();
   const ref = useRef<HTMLTextAreaElement>(null);
@@ -53,7 +55,15 @@ export function AutoHeightTextarea(props: {
       autoFocus={props.autoFocus}
       autoCapitalize="sentences"
       style={props.style}
+      enterKeyHint={props.onEnter ? 'next' : undefined}
       onChange={(e: ChangeEvent<HTMLTextAreaElement>) => props.onChange(e.target.value)}
+      onKeyDown={(e: KeyboardEvent<HTMLTextAreaElement>) => {
+        const { onEnter } = props;
+        // Enter that confirms a word being composed (an input method) is not the end of the text.
+        if (!onEnter || e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
+        e.preventDefault();
+        onEnter();
+      }}
     />
   );
 }

@@ -17,6 +17,7 @@ async function mount(subTasks: SubTask[]) {
   const onReordered = vi.fn();
   const onChanged = vi.fn();
   const onDeleted = vi.fn();
+  const onNext = vi.fn();
   await viewHarness().mount(
     <SubTaskList
       subTasks={subTasks}
@@ -25,9 +26,10 @@ async function mount(subTasks: SubTask[]) {
       onChanged={onChanged}
       onDeleted={onDeleted}
       onReordered={onReordered}
+      onNext={onNext}
     />,
   );
-  return { onReordered, onChanged, onDeleted };
+  return { onReordered, onChanged, onDeleted, onNext };
 }
 
 describe('moving among shown sub-tasks', () => {
@@ -46,6 +48,19 @@ describe('moving among shown sub-tasks', () => {
 });
 
 describe('SubTaskList', () => {
+  it('ends a title on Enter and starts the next sub-task; Shift+Enter breaks the line', async () => {
+    const { onNext, onChanged } = await mount(list());
+    const user = userEvent.setup();
+    const [first] = screen.getAllByRole('textbox', { name: 'Subtask name' });
+    await user.click(first!);
+    await user.keyboard('{Enter}');
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect((first as HTMLTextAreaElement).value).toBe('first');
+    await user.keyboard('{Shift>}{Enter}{/Shift}');
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenLastCalledWith('a', 'first\n', false);
+  });
+
   it('moves a row by its accessible move action, reporting shown places', async () => {
     const { onReordered } = await mount(list());
     const user = userEvent.setup();

@@ -19,6 +19,8 @@ export interface SubTaskListProps {
   readonly focusUid?: string;
   onChanged(uid: string, title: string, completed: boolean): void;
   onDeleted?(subTask: SubTask): void;
+  /** Enter in a title: that sub-task is done with, the next one is started. */
+  onNext?(): void;
   /** The whole list in its new order, removed sub-tasks kept in their slots. */
   onReordered(list: SubTask[], from: number, to: number): void;
 }
@@ -39,6 +41,7 @@ function SubTaskRow(props: {
   focus: boolean;
   onChanged(title: string, completed: boolean): void;
   onDelete(): void;
+  onNext?(): void;
 }) {
   const { hint, deleteText, textColor } = props.look;
   const [title, setTitle] = useState(props.subTask.title);
@@ -66,6 +69,7 @@ function SubTaskRow(props: {
             setTitle(value);
             props.onChanged(value, completed);
           }}
+          onEnter={props.onNext}
           style={{ color: textColor }}
         />
       ) : (
@@ -132,6 +136,7 @@ export function SubTaskList(props: SubTaskListProps) {
             focus={props.focusUid === s.uid}
             onChanged={(title, completed) => props.onChanged(s.uid, title, completed)}
             onDelete={() => void askDelete(s)}
+            onNext={props.onNext}
           />
         ),
       }))}
