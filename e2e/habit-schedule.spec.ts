@@ -1,6 +1,6 @@
 import { controlNames } from '../src/l10n/control-names/control-names';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial } from './support/app';
+import { continueFirstRun, finishTutorial, holdBackPrompts } from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
@@ -144,24 +144,9 @@ for (const c of cases) {
       test.setTimeout(240_000);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      // Days of launches make the rating prompt due on one of them: it is answered "later" when it shows.
-      const rating = page
-        .getByRole('dialog')
-        .filter({ has: page.getByRole('button', { name: /^5 (stars|звёздочек)$/ }) });
-      await page.addLocatorHandler(rating, async () => {
-        await rating.getByRole('button', { name: /^(cancel|отмена)$/i }).click();
-      });
-      // Once ads start on a later day, their consent is asked: the answer is non-personalised ads.
-      const consent = page
-        .getByRole('dialog')
-        .filter({
-          has: page.getByRole('heading', { name: /^(Ads and your privacy|Реклама и конфиденциальность)$/ }),
-        });
-      await page.addLocatorHandler(consent, async () => {
-        await consent
-          .getByRole('button', { name: /^(non-personalised ads|неперсонализированная реклама)$/i })
-          .click();
-      });
+      // Days of launches would make the rating prompt due on one of them, and a prompt opening
+      // while a tile is tapped takes the tap: its conditions stay unmet all along instead.
+      await holdBackPrompts(page);
       // Monday 1 January 2024, 09:00 in Berlin; timers keep running.
       await page.clock.setFixedTime(berlin(1));
       await continueFirstRun(page, '/?e2e');
@@ -269,6 +254,10 @@ for (const c of cases) {
       }
       await expect(strip.getByRole('button', { name: c.texts.previousWeek })).toBeDisabled();
       expect(day(1)).toBe('2024-01-01');
+      // No prompt came up on any of the days, not even between two taps.
+      expect(
+        await page.evaluate(() => localStorage.getItem('taskora.prefs.orvelapp.rate_app:autoShowsCount')),
+      ).toBeNull();
       expect(errors).toEqual([]);
     });
   });

@@ -239,16 +239,15 @@ async function expectFocusOnVisibleControl(page: Page, step: string): Promise<vo
     .toBe('ok');
 }
 
-/** Where the focused switch draws its ring: round the switch, round its thumb, within the switch's box. */
+/** Where the focused switch draws its ring: round the whole switch, not on its hidden input, within the switch's box. */
 function switchRing(page: Page) {
   return page.evaluate(() => {
     const input = document.activeElement as HTMLElement;
-    const root = input.closest('.MuiSwitch-root') as HTMLElement;
-    const thumb = input.closest('.MuiSwitch-switchBase') as HTMLElement;
+    const root = input.closest('[data-toggle-switch]') as HTMLElement;
     const offset = parseFloat(getComputedStyle(root).outlineOffset);
     return {
       around: getComputedStyle(root).outlineStyle,
-      thumb: getComputedStyle(thumb).outlineStyle,
+      input: getComputedStyle(input).outlineStyle,
       // Drawn inside the switch's own box, which no ancestor can cut.
       inside: offset + parseFloat(getComputedStyle(root).outlineWidth) <= 0,
     };
@@ -342,9 +341,9 @@ test('keyboard alone: first run, a weekly task with a reminder, open, edit, comp
   await page.keyboard.press('Enter');
   const reminder = page.getByRole('dialog', { name: 'Task reminder' });
   await expect(reminder).toBeVisible();
-  // The switch draws its ring whole, round the switch, not round the thumb its box clips.
+  // The switch draws its ring whole, round the switch, not on the input hidden over it.
   await tabTo(page, 'Ring like an alarm');
-  expect(await switchRing(page)).toEqual({ around: 'solid', thumb: 'none', inside: true });
+  expect(await switchRing(page)).toEqual({ around: 'solid', input: 'none', inside: true });
   await page.screenshot({ path: testInfo.outputPath('alarm-switch-ring.png') });
   await tabTo(page, /^save$/i);
   await page.keyboard.press('Enter');

@@ -161,7 +161,7 @@ test.describe('in Russian', () => {
     await typePin(create, '1234');
     await expect(create.getByText('Повторите код-пароль')).toBeVisible();
     await typePin(create, '4321');
-    await expect(create.getByRole('alert')).toHaveText('Код-пароль повторен неверно');
+    await expect(create.getByRole('alert')).toHaveText('Повторный код-пароль введен неверно');
     await page.screenshot({ path: testInfo.outputPath('pin-create-wrong-repeat-ru.png') });
     await typePin(create, '1234');
     await expect(page.getByRole('dialog')).toContainText('Код-пароль удачно установлен');
@@ -173,7 +173,7 @@ test.describe('in Russian', () => {
     });
     await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
     await typePin(enter, '1111');
-    await expect(enter.getByRole('alert')).toHaveText('Неверный код-пароль');
+    await expect(enter.getByRole('alert')).toHaveText('Код-пароль введен неверно');
     await page.screenshot({ path: testInfo.outputPath('pin-lock-wrong-ru.png') });
     await typePin(enter, '1234');
     await expect(page.getByTestId('pin-lock-overlay')).toHaveCount(0);

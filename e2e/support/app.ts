@@ -60,3 +60,25 @@ export async function finishTutorial(page: Page): Promise<void> {
   }
   await expect(overlay).toHaveCount(0);
 }
+
+/**
+ * Keeps the app's own prompts from opening over a tap in a test that runs many launches or days:
+ * before each page's first script it writes a first launch that lies far ahead, so the rating
+ * prompt's wait never ends, and the ads, held back until the prompt has had its turn, never start
+ * either, nor their consent question. A prompt that still opens fails the next action at once.
+ */
+export async function holdBackPrompts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const put = (key: string, value: string) => localStorage.setItem(`taskora.prefs.${key}`, value);
+    put('orvelapp.rate_app:launchCount', '5');
+    put('orvelapp.rate_app:firstLaunch', '2100-01-01T00:00:00.000Z');
+  });
+  const prompt = page.getByRole('dialog').filter({
+    has: page
+      .getByRole('button', { name: /^5 (stars|звёздочек)$/ })
+      .or(page.getByRole('heading', { name: /^(Ads and your privacy|Реклама и конфиденциальность)$/ })),
+  });
+  await page.addLocatorHandler(prompt, () => {
+    throw new Error('a prompt opened although its conditions were set to stay unmet');
+  });
+}

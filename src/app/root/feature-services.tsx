@@ -38,7 +38,12 @@ import { useAppEventController } from '../../services/events/app-events-scope';
 import { AssistantChangedEvent } from '../../services/events/app-event-controller';
 import { AssistantController } from '../../settings/assistant-controller';
 import { AssistantScope } from '../../settings/assistant-scope';
-import { DefaultCategoriesController, DefaultCategoriesDone, DefaultCategoriesScope } from '../../categories';
+import {
+  CategorySavedSinkScope,
+  DefaultCategoriesController,
+  DefaultCategoriesDone,
+  DefaultCategoriesScope,
+} from '../../categories';
 import { usePlatform } from '../service-container';
 import { askPersistentStorageOnce } from '../launch/persistent-storage';
 import { IntentController, IntentListenStarted } from '../../services/intents/intent-controller';
@@ -262,7 +267,9 @@ export function FeatureServices({
             <TaskControllersScope.Provider value={controllers}>
               <HabitServicesProvider value={habitServices}>
                 <MainMenuServicesScope.Provider value={menuServices}>
-                  <TaskScreensProvider sources={taskSources}>{children}</TaskScreensProvider>
+                  <CategorySavedSinkScope.Provider value={syncState}>
+                    <TaskScreensProvider sources={taskSources}>{children}</TaskScreensProvider>
+                  </CategorySavedSinkScope.Provider>
                 </MainMenuServicesScope.Provider>
               </HabitServicesProvider>
             </TaskControllersScope.Provider>

@@ -23,18 +23,24 @@ export interface MenuProfileEntryProps {
   status: MenuSyncStatus | undefined;
   /** The synchronisation row shown under the name. */
   syncRow: ReactNode;
-  /** Asks the status to load again. */
-  refresh: () => void;
+  /** Called each time the account turns signed out, so the status loads again without the profile. */
+  onSignedOut: () => void;
 }
 
 /** Never synchronised: the entry stands on red until the first sync. */
 const NOT_SYNCED = '#FB3838';
 
-function Entry({ module, go, status, syncRow, refresh }: MenuProfileEntryProps & { module: AccountModule }) {
+function Entry({
+  module,
+  go,
+  status,
+  syncRow,
+  onSignedOut,
+}: MenuProfileEntryProps & { module: AccountModule }) {
   const texts = useCatalogue(authCatalogue);
   const navigator = useOptionalNavigator();
   useControllerListener(module.session, (state) => {
-    if (state instanceof SessionLoggedOut) refresh();
+    if (state instanceof SessionLoggedOut) onSignedOut();
   });
   if (!status) {
     return (

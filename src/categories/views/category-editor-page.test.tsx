@@ -6,6 +6,7 @@ import { Category } from '../../data/entities/category';
 import { repositoryFixture } from '../../data/repositories/testing/repository-fixture';
 import { viewHarness } from '../../../test/support/tasks/view-harness';
 import { CategoryEditorPage } from './category-editor-page';
+import { CategorySavedSinkScope, type CategorySavedSink } from './category-saved-sink';
 
 const opened: ReturnType<typeof createAppEventControllers>[] = [];
 afterEach(async () => {
@@ -16,20 +17,27 @@ async function open(options: { args?: Category; fromTaskEditor?: boolean } = {})
   const fixture = await repositoryFixture();
   const events = createAppEventControllers();
   opened.push(events);
-  const close = vi.fn();
+  // In the order the page does them: what the menu's sync state was told, and the close.
+  const told: string[] = [];
+  const close = vi.fn((saved?: Category) => void told.push(`closed ${saved?.title ?? ''}`));
   const toggled = vi.fn();
+  const sink: CategorySavedSink = {
+    add: (event) => void told.push(`${event.kind} ${event.category.title}`),
+  };
   await viewHarness().mount(
-    <CategoryEditorPage
-      args={options.args}
-      fromTaskEditor={options.fromTaskEditor}
-      repository={fixture.categories}
-      appEvents={events.events}
-      onCategoryToggled={toggled}
-      close={close}
-    />,
+    <CategorySavedSinkScope.Provider value={sink}>
+      <CategoryEditorPage
+        args={options.args}
+        fromTaskEditor={options.fromTaskEditor}
+        repository={fixture.categories}
+        appEvents={events.events}
+        onCategoryToggled={toggled}
+        close={close}
+      />
+    </CategorySavedSinkScope.Provider>,
   );
   const title = await screen.findByRole('textbox', { name: 'Category name' });
-  return { fixture, close, toggled, title, user: userEvent.setup() };
+  return { fixture, close, toggled, told, title, user: userEvent.setup() };
 }
 
 const work = new Category({
@@ -56,11 +64,12 @@ describe('category editor: a new category', () => {
     ['empty', ''],
     ['blank', '   '],
   ])('refuses an %s title with the message and saves nothing', async (_, typed) => {
-    const { fixture, close, title, user } = await open();
+    const { fixture, close, told, title, user } = await open();
     if (typed) await user.type(title, typed);
     await user.click(screen.getByRole('button', { name: 'Done' }));
     expect(await screen.findByText('The category name is not specified')).toBeTruthy();
     expect(close).not.toHaveBeenCalled();
+    expect(told).toEqual([]);
     expect((await fixture.categories.loadCategories()).size).toBe(0);
   });
 
@@ -76,6 +85,17 @@ describe('category editor: a new category', () => {
     expect(stored).toMatchObject({ title: 'Garden', isHidden: true, color: 0xffeb548c, icon: 'balance' });
     // Only the task editor's picker asks for the link.
     expect(toggled).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a new category', undefined, 'Garden'],
+    ['an edited one', work, 'Works'],
+  ])('tells the menu of %s before it closes', async (_, args, saved) => {
+    const { told, title, user } = await open({ args });
+    await user.clear(title);
+    await user.type(title, saved);
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(told).toEqual([`SyncStateCategorySaved ${saved}`, `closed ${saved}`]));
   });
 
   it('from the task editor links the saved category to the edited task', async () => {

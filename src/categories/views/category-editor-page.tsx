@@ -22,6 +22,7 @@ import {
   type CategoryEditorState,
 } from '../category-editor-controller';
 import { ColorIconPicker } from '../color-icon-picker/color-icon-picker';
+import { CategorySavedSinkScope } from './category-saved-sink';
 
 export interface CategoryEditorPageProps {
   /** The category to edit; absent for a new one. */
@@ -73,6 +74,7 @@ function CategoryEditorView(
   const reporter = useCrashReporter();
   const repositories = useOptionalRepositories();
   const navigator = useOptionalNavigator();
+  const savedSink = CategorySavedSinkScope.useOptional();
   const [controller] = useState(() => {
     const repository = props.repository ?? repositories?.categories();
     if (!repository) throw new Error('No category repository above the category editor');
@@ -98,6 +100,7 @@ function CategoryEditorView(
     }
     if (s.kind === 'CategorySaveSuccess') {
       if (props.fromTaskEditor) props.onCategoryToggled?.(s.category.uid);
+      void savedSink?.add({ kind: 'SyncStateCategorySaved', category: s.category });
       close(s.category);
     }
   });

@@ -9,7 +9,8 @@ export const browserUrlLauncher = {
     if (!isLaunchable(url)) return false;
     const a = document.createElement('a');
     a.href = url;
-    if (new URL(url).protocol === 'https:') {
+    const scheme = new URL(url).protocol;
+    if (scheme === 'https:' || scheme === 'http:') {
       a.target = '_blank';
       a.rel = 'noopener noreferrer';
     }

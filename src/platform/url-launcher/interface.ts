@@ -6,8 +6,8 @@ export interface UrlLauncher {
   launchExternal(url: string): Promise<boolean>;
 }
 
-/** The schemes the app hands out: secure web pages, mail and telephone. */
-const launchableSchemes: readonly string[] = ['https:', 'mailto:', 'tel:'];
+/** The schemes the app hands out: web pages, mail and telephone. */
+const launchableSchemes: readonly string[] = ['https:', 'http:', 'mailto:', 'tel:'];
 
 export function isLaunchable(url: string): boolean {
   try {

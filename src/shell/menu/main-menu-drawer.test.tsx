@@ -8,7 +8,7 @@ import { kitHarness } from '../../ui/testing/kit-harness';
 import { UrlLauncherScope } from '../../ui/links/url-launcher-scope';
 import { MemoryUrlLauncher } from '../../platform/url-launcher/memory';
 import { MainMenuDrawer } from './main-menu-drawer';
-import { MainMenuServicesScope, type MainMenuServices } from './main-menu-services';
+import { MainMenuServicesScope, type MainMenuServices, type SyncStatusSource } from './main-menu-services';
 
 async function renderDrawer(
   launcher: MemoryUrlLauncher,
@@ -69,5 +69,34 @@ describe('MainMenuDrawer', () => {
     );
     await userEvent.click(screen.getByText('Rate the app'));
     await waitFor(() => expect(seen).toEqual(['menu closed', 'rating question']));
+  });
+
+  it('has the sync status load again without the profile when the profile block reports a sign-out', async () => {
+    const sent: string[] = [];
+    const syncStatus: SyncStatusSource = {
+      state: {
+        kind: 'SyncStateLoaded',
+        categories: [],
+        profile: undefined,
+        lastSyncDate: undefined,
+        isSyncing: false,
+      },
+      add: (event) => void sent.push(event.kind),
+      subscribe: () => () => undefined,
+    };
+    await renderDrawer(new MemoryUrlLauncher(), {
+      syncStatus,
+      ProfileBlock: ({ onSignedOut }) => (
+        <button type="button" onClick={onSignedOut}>
+          signed out
+        </button>
+      ),
+    });
+    await waitFor(() => expect(sent).toEqual(['SyncStateRefreshRequested']));
+    await userEvent.click(screen.getByText('signed out'));
+    await userEvent.click(screen.getByText('signed out'));
+    await waitFor(() =>
+      expect(sent).toEqual(['SyncStateRefreshRequested', 'SyncStateSignedOut', 'SyncStateSignedOut']),
+    );
   });
 });

@@ -169,7 +169,9 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
             go={go}
             status={loaded}
             syncRow={syncRow}
-            refresh={() => run(() => sync?.add({ kind: 'SyncStateRefreshRequested' }), 'Menu refresh failed')}
+            onSignedOut={() =>
+              run(() => sync?.add({ kind: 'SyncStateSignedOut' }), 'Menu reload after sign-out failed')
+            }
           />
         ) : (
           syncRow

@@ -10,7 +10,8 @@ export interface SyncStatusSource {
     event:
       | { kind: 'SyncStateRefreshRequested' }
       | { kind: 'SyncNowRequested' }
-      | { kind: 'SyncStateProfileShown' },
+      | { kind: 'SyncStateProfileShown' }
+      | { kind: 'SyncStateSignedOut' },
   ): unknown;
   subscribe(listener: (state: SyncStateState) => void): Unsubscribe;
 }
@@ -19,7 +20,7 @@ interface ProfileBlockProps {
   go: (navigate: () => void) => void;
   status: SyncStateLoaded | undefined;
   syncRow: ReactNode;
-  refresh: () => void;
+  onSignedOut: () => void;
 }
 
 /** The neighbours the main menu leads through; each is optional so the menu works without it. */
@@ -34,7 +35,7 @@ export interface MainMenuServices {
   /**
    * The profile entry; `go` closes the menu, then navigates as the menu's own entries do. It
    * shows the loaded sync status (none before the first load) with `syncRow` under the name,
-   * and calls `refresh` when the user signs out so the status drops the profile.
+   * and calls `onSignedOut` each time the user signs out so the status drops the profile.
    */
   readonly ProfileBlock?: ComponentType<ProfileBlockProps>;
 }

@@ -100,6 +100,17 @@ describe('SyncStateController', () => {
     expect(flags()).toEqual([false, false, true, false, false, false]);
   });
 
+  it.each([
+    ['a saved category', { kind: 'SyncStateCategorySaved', category: category('c', 3) }],
+    ['a sign-out', { kind: 'SyncStateSignedOut' }],
+  ] as const)('%s loads again through the loading state', async (_, event) => {
+    const { c, states } = controller({ signedIn: false });
+    await waitFor(() => expect(c.state.kind).toBe('SyncStateLoaded'));
+    const before = states.length;
+    await c.add(event);
+    expect(states.slice(before).map((s) => s.kind)).toEqual(['SyncStateLoading', 'SyncStateLoaded']);
+  });
+
   it('a cycle that throws stops the turning row, keeps the last good time and reports the error', async () => {
     const good = new Date('2024-02-01T09:30:00');
     const { c, states, reported } = controller({ signedIn: true, lastSync: good, syncFails: true });

@@ -41,13 +41,6 @@ export class TextButtonAccentTheme {
   constructor(readonly color: Argb = 0xfff29a31) {}
 }
 
-export class SwitchColours {
-  constructor(
-    readonly inactiveThumb: Argb = 0xffb2c4bc,
-    readonly inactiveTrack: Argb = 0x4d639f86,
-  ) {}
-}
-
 export class CheckBoxTheme {
   constructor(
     readonly fill: Argb | undefined = undefined,

@@ -21,10 +21,24 @@ describe('link launching', () => {
     expect(launcher.asked).toEqual(['https://a.example/www/redirect?key=our_apps_android']);
   });
 
-  it('web addresses go out over https', async () => {
+  it('web addresses go out with the scheme they were written with', async () => {
     const launcher = new MemoryUrlLauncher();
     await openUrlExternal(launcher, 'http://www.example.org/a');
+    await openUrlExternal(launcher, 'https://www.example.org/b');
     await launchUrlIfPossible(launcher, 'http://example.org');
-    expect(launcher.launched).toEqual(['https://www.example.org/a', 'https://example.org/']);
+    expect(launcher.launched).toEqual([
+      'http://www.example.org/a',
+      'https://www.example.org/b',
+      'http://example.org/',
+    ]);
   });
+
+  it.each(['ftp://example.org/a', 'javascript:alert(1)', 'file:///etc/passwd'])(
+    'other schemes stay refused: %s',
+    async (address) => {
+      const launcher = new MemoryUrlLauncher();
+      await expect(openUrlExternal(launcher, address)).rejects.toThrow(`Could not launch ${address}`);
+      expect(launcher.launched).toEqual([]);
+    },
+  );
 });

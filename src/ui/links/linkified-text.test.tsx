@@ -21,8 +21,10 @@ function setup(text: string, launcher: MemoryUrlLauncher) {
 describe('LinkifiedText', () => {
   it.each([
     ['write ivan@mail.ru', 'ivan@mail.ru', 'mailto:ivan@mail.ru'],
-    ['open www.example.org', 'www.example.org', 'https://www.example.org/'],
+    ['open www.example.org', 'www.example.org', 'http://www.example.org/'],
+    ['open example.org/path', 'example.org/path', 'http://example.org/path'],
     ['open https://example.org/x', 'https://example.org/x', 'https://example.org/x'],
+    ['router http://router.lan/setup', 'http://router.lan/setup', 'http://router.lan/setup'],
     ['call +(495)123-4567', '+(495)123-4567', 'tel:+(495)123-4567'],
   ])('%s opens outside the app', async (text, linkText, opened) => {
     const launcher = new MemoryUrlLauncher();

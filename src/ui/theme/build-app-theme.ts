@@ -52,6 +52,15 @@ function focusRingStyles(p: AppPalette) {
     // A switch's thumb sits in a box that clips it, so a ring round the thumb shows only in
     // part: the ring goes round the whole switch instead, inside its box.
     '.MuiSwitch-root .MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none !important' },
+    // The app-drawn switch and check hide their input over the drawing: the ring goes round the
+    // drawing, inside its box.
+    '[data-toggle-switch] > input:focus-visible, [data-check-toggle] > input:focus-visible': {
+      outline: 'none !important',
+    },
+    '[data-toggle-switch]:has(> input:focus-visible), [data-check-toggle]:has(> input:focus-visible)': {
+      outline: ring,
+      outlineOffset: -2,
+    },
     '.MuiSwitch-root:has(.Mui-focusVisible)': {
       outline: ring,
       outlineOffset: -2,

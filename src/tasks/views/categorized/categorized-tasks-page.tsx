@@ -27,6 +27,7 @@ import { showRecordSheet, useOptionalMediaServices } from '../../../media';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { useAppMessages } from '../../../l10n/messages-provider';
 import { TutorialHost, useOptionalTutorialController } from '../../../shell';
+import { useFollowedFirstWeekday } from './use-followed-first-weekday';
 
 /** The section flags of this list, kept as the home list keeps its own. */
 function useSectionFlags(category: Category | undefined) {
@@ -96,6 +97,12 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
       }),
     (c) => c.start(),
     (c) => void c.close(),
+  );
+  useFollowedFirstWeekday(
+    () => screens.firstWeekday(),
+    (firstWeekday) => {
+      void controller.add({ kind: 'CategorizedFirstWeekdayChanged', firstWeekday });
+    },
   );
   useControllerListener(controller, (s) => {
     if (s.kind === 'CategorizedTasksLeave') navigator.pop();

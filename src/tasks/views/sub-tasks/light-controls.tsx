@@ -1,8 +1,8 @@
 import type { ButtonHTMLAttributes, CSSProperties, MouseEvent, ReactNode, Ref } from 'react';
 import { staticStyleSheet } from '../../../ui/views/static-style-sheet';
 
-// Hand-written controls for list rows: a list of fifty rows with themed buttons and check boxes
-// spends most of its first render computing styles, so these share one static style sheet.
+// Hand-written controls for list rows: a list of fifty rows with themed buttons spends most of
+// its first render computing styles, so these share one static style sheet.
 const RULES = `
 .taskora-row-icon-button {
   display: inline-flex; align-items: center; justify-content: center; flex: 0 0 auto;
@@ -11,15 +11,6 @@ const RULES = `
 }
 .taskora-row-icon-button:hover { background-color: rgba(128, 128, 128, 0.12); }
 .taskora-row-icon-button:focus-visible { outline: 2px solid currentColor; outline-offset: -2px; }
-.taskora-row-check {
-  position: relative; display: inline-flex; flex: 0 0 auto; padding: 4px; border-radius: 50%;
-}
-.taskora-row-check:hover { background-color: rgba(128, 128, 128, 0.12); }
-.taskora-row-check:focus-within { outline: 2px solid currentColor; outline-offset: -2px; }
-.taskora-row-check > input {
-  position: absolute; inset: 0; width: 100%; height: 100%; margin: 0; padding: 0;
-  opacity: 0; cursor: pointer; z-index: 1;
-}
 .taskora-sortable-row { display: flex; align-items: flex-start; position: relative; list-style: none; }
 .taskora-sortable-row > .taskora-row-body { flex: 1; min-width: 0; }
 .taskora-sortable-row .taskora-drag-handle { touch-action: none; }
@@ -43,9 +34,6 @@ export const ICON_PATHS = {
     'M11 18c0 1.1-.9 2-2 2s-2-.9-2-2 .9-2 2-2 2 .9 2 2m-2-8c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0-6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m6 4c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2',
   close:
     'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
-  checked:
-    'M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2m-9 14-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z',
-  unchecked: 'M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2',
 } as const;
 
 export function RowIcon(props: { path: string; size: number }) {
@@ -83,26 +71,5 @@ export function RowIconButton(
     >
       {children}
     </button>
-  );
-}
-
-/** A check box drawn as the Material outline in the given colour, over a native input. */
-export function RowCheckbox(props: {
-  checked: boolean;
-  label: string;
-  color: string;
-  onChange(checked: boolean): void;
-}) {
-  ensureRowStyles();
-  return (
-    <span className="taskora-row-check" style={{ color: props.color }}>
-      <input
-        type="checkbox"
-        checked={props.checked}
-        aria-label={props.label}
-        onChange={(e) => props.onChange(e.target.checked)}
-      />
-      <RowIcon path={props.checked ? ICON_PATHS.checked : ICON_PATHS.unchecked} size={24} />
-    </span>
   );
 }

@@ -83,6 +83,24 @@ describe('SubTaskList', () => {
     expect(onChanged).toHaveBeenLastCalledWith('a', 'breads', true);
   });
 
+  it('ticks with the shared check mark in the task colour, by tap and by Space', async () => {
+    const { onChanged } = await mount([subTask('t', 'a', 'bread', 0)]);
+    const user = userEvent.setup();
+    const box = screen.getByRole('checkbox', { name: 'bread' }) as HTMLInputElement;
+    const mark = () => box.parentElement?.querySelector('[data-checked]');
+    expect(mark()?.getAttribute('data-checked')).toBe('false');
+    expect((mark() as HTMLElement).style.border).toBe('2px solid rgb(254, 135, 68)');
+    await user.click(box);
+    expect([box.checked, mark()?.getAttribute('data-checked')]).toEqual([true, 'true']);
+    box.focus();
+    await user.keyboard(' ');
+    expect([box.checked, mark()?.getAttribute('data-checked')]).toEqual([false, 'false']);
+    expect(onChanged.mock.calls).toEqual([
+      ['a', 'bread', true],
+      ['a', 'bread', false],
+    ]);
+  });
+
   it('deletes only after the question is confirmed', async () => {
     const { onDeleted } = await mount([subTask('t', 'a', '', 0)]);
     const user = userEvent.setup();

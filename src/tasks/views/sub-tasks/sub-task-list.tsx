@@ -7,7 +7,9 @@ import { useKitTexts } from '../../../ui/kit-texts';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import { AutoHeightTextarea } from './auto-height-textarea';
-import { ICON_PATHS, RowCheckbox, RowIcon, RowIconButton } from './light-controls';
+import { CheckToggle } from '../../../ui/controls/toggle-switch';
+import type { Argb } from '../../../ui/theme/argb';
+import { ICON_PATHS, RowIcon, RowIconButton } from './light-controls';
 import { moveAmongShown } from './reorder';
 import { ReorderableItemList } from './reorderable-item-list';
 
@@ -27,7 +29,7 @@ export interface SubTaskListProps {
 
 /** What every row shows alike, looked up once for the list. */
 interface RowLook {
-  readonly color: string;
+  readonly mark: Argb;
   readonly iconColor: string;
   readonly textColor: string;
   readonly hint: string;
@@ -50,11 +52,11 @@ function SubTaskRow(props: {
   const label = title || hint;
   return (
     <div className="taskora-sub-task-row">
-      <RowCheckbox
-        checked={completed}
+      <CheckToggle
+        initiallyChecked={props.subTask.completed}
         label={label}
-        color={props.look.color}
-        onChange={(checked) => {
+        color={props.look.mark}
+        onToggled={(checked) => {
           setCompleted(checked);
           props.onChanged(title, checked);
         }}
@@ -99,7 +101,7 @@ export function SubTaskList(props: SubTaskListProps) {
   const iconColor = useTheme().palette.action.active;
   const hint = m.subTaskTitleHintText;
   const look: RowLook = {
-    color: props.color,
+    mark: (0xff000000 | parseInt(props.color.slice(1), 16)) >>> 0,
     iconColor,
     textColor: css(p.colours.primaryText),
     hint,
