@@ -24,7 +24,7 @@ import {
 import { TaskPeriodQueries } from '../../store/task-period-queries';
 import { TaskCard } from '../card/task-card';
 import { TaskGroup } from '../list/task-group';
-import { TaskListActions } from '../list/task-list-actions';
+import { TaskListView } from '../list/task-list-view';
 import { TutorialHost, useOptionalTutorialController } from '../../../shell';
 
 const TODAY_COLOUR = 0xff57cd6d;
@@ -162,7 +162,7 @@ export function CompletedTasksPage() {
             </div>
           ) : null}
           {shown ? (
-            <TaskListActions allowed={COMPLETED_ACTIONS} onChanged={refresh}>
+            <TaskListView allowed={COMPLETED_ACTIONS} onChanged={refresh}>
               <div style={{ display: 'grid', gap: 15 }}>
                 {shown.groups.map((g) => (
                   <DayGroup
@@ -174,7 +174,7 @@ export function CompletedTasksPage() {
                   />
                 ))}
               </div>
-            </TaskListActions>
+            </TaskListView>
           ) : null}
           {shown && !shown.endReached ? <div style={{ height: 50 }} /> : null}
         </div>
