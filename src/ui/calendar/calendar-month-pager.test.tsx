@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { kitHarness } from '../../ui/testing/kit-harness';
+import { kitHarness } from '../testing/kit-harness';
 import { MessagesProvider } from '../../l10n/messages-provider';
 import { appMessagesDelegate } from '../../l10n/app/app-messages';
 import { calendarLocalizationsDelegate } from '../../l10n/calendar/calendar-catalogue';
@@ -51,7 +51,7 @@ describe('CalendarMonthPager', () => {
     expect(cell(15).closest('button')).not.toBeNull();
     fireEvent.click(cell(16));
     expect(picked).toHaveBeenCalledWith(day(2024, 3, 16));
-    expect(cell(16).closest('button')?.getAttribute('aria-pressed')).toBe('true');
+    expect(cell(16).closest('button')?.getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getByLabelText('Next month'));
     await act(async () => void vi.advanceTimersByTime(600));
     expect(screen.getByLabelText('Previous month')).toBeTruthy();
