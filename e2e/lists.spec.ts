@@ -306,7 +306,7 @@ test('sharing a task where the browser has no share sheet and refuses the clipbo
   const card = visibleHome(page).locator('[data-task-uid="shared-task"]');
   await expect(card).toBeVisible({ timeout: 20_000 });
   // The first task brings the coach mark of the task menu; it is let go first.
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('tutorial-overlay')).toContainText('Long tap to open the task action menu.');
   await finishTutorial(page);
   await card.click({ button: 'right' });
   await page

@@ -6,7 +6,6 @@ export {
   atTime,
   firstDayOfNextMonth,
   isSameCalendarDay,
-  lastDayOfMonth,
   startOfDay,
   startOfWeek,
   subtractOneDay,
