@@ -451,3 +451,60 @@ test("the coach mark that teaches the long tap answers the menu key: the card's 
   await expectFocusOnVisibleControl(page, 'the menu on the card');
   expect(errors).toEqual([]);
 });
+
+test("the date dialog's days are one Tab stop, move with the arrow keys and are named in full", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  await page.reload();
+  const home = visibleHome(page);
+  await expect(home.getByTestId('stub-no-tasks')).toBeVisible({ timeout: 20_000 });
+  await tabTo(page, 'New task');
+  await page.keyboard.press('Enter');
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor.getByRole('textbox', { name: 'Task name', exact: true })).toBeFocused();
+  await tabTo(page, /^Task date/);
+  await page.keyboard.press('Enter');
+
+  const name = (d: Date) => new Intl.DateTimeFormat('en-US', { dateStyle: 'long' }).format(d);
+  const today = new Date();
+  const inDays = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
+  const dialog = page.getByRole('dialog', { name: 'Task date' });
+  await expect(dialog.getByRole('gridcell', { name: name(today), exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  // Tab reaches today's day, and the next Tab leaves the grid.
+  await tabTo(page, name(today));
+  await page.keyboard.press('Tab');
+  expect(await focusedName(page)).toBe('BACK');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedName(page)).toBe(name(today));
+
+  // Down a week, on a day and back, across the end of a month when it comes; Enter picks the day.
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => focusedName(page)).toBe(name(inDays(7)));
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => focusedName(page)).toBe(name(inDays(8)));
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => focusedName(page)).toBe(name(inDays(7)));
+  await page.keyboard.press('Enter');
+  await expect(dialog.getByRole('gridcell', { name: name(inDays(7)), exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await tabTo(page, 'DONE');
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  const shown = new Intl.DateTimeFormat('en-US', {
+    month: 'numeric',
+    day: 'numeric',
+    year: 'numeric',
+  }).format(inDays(7));
+  await expect(editor.getByRole('button', { name: /^Task date/ })).toContainText(shown);
+  expect(errors).toEqual([]);
+});

@@ -306,7 +306,7 @@ test('sharing a task where the browser has no share sheet and refuses the clipbo
   const card = visibleHome(page).locator('[data-task-uid="shared-task"]');
   await expect(card).toBeVisible({ timeout: 20_000 });
   // The first task brings the coach mark of the task menu; it is let go first.
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('tutorial-overlay')).toContainText('Long tap to open the task action menu.');
   await finishTutorial(page);
   await card.click({ button: 'right' });
   await page
@@ -326,3 +326,61 @@ test('sharing a task where the browser has no share sheet and refuses the clipbo
   await expect(page.getByRole('button', { name: 'The task could not be shared' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+// Each list reacts to finishing the day as home does: one congratulation, then the completed tasks.
+const finishTheDay: [string, (page: Page) => Promise<void>][] = [
+  [
+    'the categorised list',
+    async (page) => {
+      await page.evaluate(() => void window.__taskoraNavigator!.push('/categorizedTasks'));
+      const list = visibleRoute(page, '/categorizedTasks');
+      await list.locator('[data-task-uid="last-task"]').getByRole('checkbox').click();
+    },
+  ],
+  [
+    'search',
+    async (page) => {
+      await visibleHome(page).getByRole('button', { name: 'Search' }).first().click();
+      const search = visibleRoute(page, '/search');
+      await search.getByRole('textbox', { name: 'Search' }).fill('plants');
+      await search.locator('[data-task-uid="last-task"]').getByRole('checkbox').click();
+    },
+  ],
+  [
+    'the task page',
+    async (page) => {
+      await visibleHome(page).locator('[data-task-uid="last-task"]').getByText('Water the plants').click();
+      await visibleRoute(page, '/task').getByRole('button', { name: 'Complete the task' }).click();
+    },
+  ],
+];
+
+for (const [where, complete] of finishTheDay)
+  test(`completing the day's last task from ${where} congratulates once, as home does`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startFresh(page);
+    await addTask(page, 'last-task', 'Water the plants', new Date());
+    await page.goto('/?e2e');
+    await expect(visibleHome(page).getByTestId('counter-today')).toHaveText('0/1', { timeout: 20_000 });
+    await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
+    // The first task on home explains its long tap; once seen, no list explains it again.
+    await expect(page.getByTestId('tutorial-overlay')).toContainText(
+      'Long tap to open the task action menu.',
+    );
+    await finishTutorial(page);
+
+    await complete(page);
+    const dialog = page.getByRole('dialog', { name: 'Congratulations!', exact: true });
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog.getByText("You've completed all the tasks, so you can have a rest!")).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    // The first completion leads on to the completed tasks, where no second congratulation waits.
+    await expect(visibleRoute(page, '/completedTasks')).toBeVisible();
+    await expect(page.getByTestId('tutorial-overlay')).toContainText(
+      'In this section you can see all your completed tasks.',
+    );
+    await expect(dialog).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });

@@ -50,8 +50,9 @@ async function pickDay(page: Page, day: Date, locale: string) {
   const dialog = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
   const name = new Intl.DateTimeFormat(locale, { dateStyle: 'long' }).format(day);
   if ((await dialog.getByRole('gridcell', { name, exact: true }).count()) === 0)
-    await dialog.getByRole('button').nth(1).click();
-  await dialog.getByRole('gridcell', { name, exact: true }).click();
+    await dialog.getByRole('button', { name: 'Следующий месяц' }).click();
+  // The next month slides in; its days take taps once it rests.
+  await dialog.locator('[data-page]:not([inert])').getByRole('gridcell', { name, exact: true }).click();
   await dialog.getByRole('button', { name: 'ГОТОВО' }).click();
   await expect(dialog).toHaveCount(0);
 }

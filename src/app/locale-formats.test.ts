@@ -9,9 +9,8 @@ import { Regularity } from '../data/entities/regularity';
 import { localeFirstWeekdayIndex } from '../settings/first-weekday';
 import { dayPeriodMarkers } from '../ui/dialogs/reminder-dialog';
 import { dateWithWhen, shortDate, shortDateTime } from '../tasks/views/editor/date-with-when';
-import { localeFirstWeekday } from '../tasks/views/editor/date-picker-dialog';
 import { describeRule } from '../tasks/views/view/rule-text';
-import { formatMonthYear, weekdayLabels } from '../calendar/month/month-grid';
+import { formatMonthYear, weekdayLabels } from '../ui/calendar/month-grid';
 import { syncDateTimeText } from '../shell/sync/sync-status-row';
 import { formatRecordTime } from '../media/voice/voice-record-screen';
 import { weekdayOptionName } from '../settings-screens/choice-rows';
@@ -64,7 +63,6 @@ describe.each(supportedLocaleNames)('dates and times in %s', (name) => {
   });
 
   it('the week data and the clock', () => {
-    expect(localeFirstWeekday(name)).toBe(localeFirstWeekday(tag));
     expect(localeFirstWeekdayIndex(name)).toBe(localeFirstWeekdayIndex(tag));
     expect(uses24HourClock(name)).toBe(uses24HourClock(tag));
   });

@@ -12,7 +12,7 @@ import {
 } from '../tasks';
 import type { RepeatRule } from '../tasks';
 import type { CalendarFilter } from './calendar-queries';
-import { firstDayOfMonth } from './month/month-grid';
+import { firstDayOfMonth } from '../ui/calendar/month-grid';
 
 /** One row of the day list; a computed occurrence of a repeating task is not stored. */
 export interface CalendarDayItem {

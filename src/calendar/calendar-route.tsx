@@ -26,7 +26,7 @@ import { useOptionalTaskControllers } from '../tasks';
 import type { CalendarSources } from './calendar-controller';
 import { CalendarQueries } from './calendar-queries';
 import { CalendarScreen, type CalendarScreenServices } from './calendar-screen';
-import { useResolvedFirstWeekday } from './month/calendar-month-pager';
+import { useResolvedFirstWeekday } from '../ui/calendar/calendar-month-pager';
 import type { Category } from '../data/entities/category';
 
 /** The "/calendar" route, optionally narrowed to a category or to tasks without one. */

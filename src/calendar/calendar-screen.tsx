@@ -23,10 +23,10 @@ import {
   type CalendarMonthData,
   type CalendarSources,
 } from './calendar-controller';
-import { cssColor } from './month/calendar-style';
-import { CalendarMonthPage } from './month/month-calendar-view';
-import { pageOfMonth } from './month/month-grid';
-import { MonthPager, type PagerHandle } from './month/month-pager';
+import { cssColor } from '../ui/calendar/calendar-style';
+import { CalendarMonthPage } from '../ui/calendar/month-calendar-view';
+import { pageOfMonth } from '../ui/calendar/month-grid';
+import { MonthPager, type PagerHandle } from '../ui/calendar/month-pager';
 import { SeasonPictures, type Season } from './season-pictures';
 import { FadeSwitcher } from '../ui/views/fade-switcher';
 import { useControlNames } from '../l10n/control-names/control-names';

@@ -32,8 +32,7 @@ import { useHomeServices, type HomeIntent } from './home-services';
 import { HomeTaskBody } from './home-task-body';
 import type { HomeTasksLoaded, HomeTasksSource, HomeTasksState } from './home-tasks-port';
 import { MainScreenFrame } from './main-screen-frame';
-import { TaskListView } from './task-list-view';
-import { TaskListActions } from '../tasks';
+import { TaskListView } from '../tasks';
 import { TaskSectionsController } from './task-sections-controller';
 import { createVisibilityToggleController } from './visibility-toggle-controller';
 
@@ -111,11 +110,7 @@ function Stub(props: {
 const FIRST_LISTS_WAIT_MS = 5000;
 
 /** The home screen over a home list controller that its page owns. */
-function HomeScreen(props: {
-  firstStart?: boolean;
-  firstWeekday: number;
-  controller: HomeTasksSource;
-}) {
+function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; controller: HomeTasksSource }) {
   const p = useAppPalette();
   const { controller, firstWeekday } = props;
   const firstStart = props.firstStart ?? false;
@@ -445,38 +440,39 @@ function HomeScreen(props: {
   const body =
     loaded && sections ? (
       <RateAutoShowTrigger>
-        <TaskListView onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
-          <TaskListActions onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}>
-            <HomeTaskBody
-              top={top}
-              rows={rows}
-              groupRefs={groupRefs}
-              onToggle={toggle}
-              scrollTarget={scrollTarget}
-              onScrolledToTarget={() => setScrollTarget(undefined)}
-              onCompletedChanged={complete}
-              onTap={tap}
-              noTasksStub={
-                <Stub
-                  testId="stub-no-tasks"
-                  text={m.addTaskStub}
-                  persona={persona}
-                  picture="add_task_stub"
-                  size={100}
-                  arrow="down"
-                />
-              }
-              allDoneStub={
-                <Stub
-                  testId="stub-all-done"
-                  text={m.allTaskCompleteStub}
-                  persona={persona}
-                  picture="today_task_complete_stub"
-                  size={100}
-                />
-              }
-            />
-          </TaskListActions>
+        <TaskListView
+          completion={services.completion}
+          onChanged={() => void controller.add({ kind: 'HomeTasksRefresh' })}
+        >
+          <HomeTaskBody
+            top={top}
+            rows={rows}
+            groupRefs={groupRefs}
+            onToggle={toggle}
+            scrollTarget={scrollTarget}
+            onScrolledToTarget={() => setScrollTarget(undefined)}
+            onCompletedChanged={complete}
+            onTap={tap}
+            noTasksStub={
+              <Stub
+                testId="stub-no-tasks"
+                text={m.addTaskStub}
+                persona={persona}
+                picture="add_task_stub"
+                size={100}
+                arrow="down"
+              />
+            }
+            allDoneStub={
+              <Stub
+                testId="stub-all-done"
+                text={m.allTaskCompleteStub}
+                persona={persona}
+                picture="today_task_complete_stub"
+                size={100}
+              />
+            }
+          />
         </TaskListView>
       </RateAutoShowTrigger>
     ) : null;

@@ -5,17 +5,8 @@ import type { MediaFile } from '../platform/media/interface';
 import type { SectionStateStore } from './section-state-store';
 import type { HomeTasksSource } from './home-tasks-port';
 
-/** A finished completion as the app-wide completion controller reports it. */
-export interface CompletionDone {
-  readonly kind: 'TaskCompletionDone';
-  readonly task: Task;
-  readonly allTodayDone: boolean;
-  readonly showCompletedTutorial: boolean;
-  readonly completed: boolean;
-}
-
 /** What the lists need of the app-wide completion controller. */
-export interface CompletionSource {
+interface CompletionSource {
   readonly state: { readonly kind: string };
   add(
     event:
@@ -60,9 +51,6 @@ export interface HomeServices {
   openHabitPage?(habitUid: string): Promise<unknown>;
   openSelectHabit?(onChanged: () => void): Promise<unknown>;
   subscribeIntents?(listener: (intent: HomeIntent) => void): Unsubscribe;
-  shareText?(text: string): Promise<unknown>;
-  /** Store page addresses for the congratulation's share text, Android first. */
-  readonly storeAddresses?: readonly string[];
 }
 
 export const HomeServicesScope = createScope<HomeServices>('HomeServices');

@@ -6,7 +6,6 @@ export {
   atTime,
   firstDayOfNextMonth,
   isSameCalendarDay,
-  lastDayOfMonth,
   startOfDay,
   startOfWeek,
   subtractOneDay,
@@ -31,6 +30,8 @@ export {
 export { TaskCard } from './views/card/task-card';
 export { PreferencesRecentTaskList } from './views/store-adapters';
 export { TaskListActions } from './views/list/task-list-actions';
+export { TaskListView } from './views/list/task-list-view';
+export { TaskGroupHeader } from './views/list/task-group-header';
 export { taskViewArgumentsFor } from './views/view/task-view-arguments';
 export { formatTimeOfDay, reminderTimesText, ruleText } from './repeat/rule-texts';
 export { useRegularityPicker } from './views/repeat-rule/use-regularity-picker';

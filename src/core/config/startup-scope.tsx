@@ -28,3 +28,6 @@ export const useAppConfigBase = ConfigBaseScope.useRequired;
 export function useIsGooglePlayBuild(): boolean {
   return useAppConfig().store === StoreKind.googlePlay;
 }
+
+/** The configuration where a start-up scope is above (view tests of one screen may have none). */
+export const useOptionalAppConfig = ConfigScope.useOptional;

@@ -15,7 +15,7 @@ import {
   type CategorizedTasksLoaded,
 } from '../../categorized/categorized-tasks-controller';
 import { TaskPeriodQueries } from '../../store/task-period-queries';
-import { TaskListActions } from '../list/task-list-actions';
+import { TaskListView } from '../list/task-list-view';
 import { useTaskScreens } from '../task-screens-scope';
 import {
   openTaskFromCategoryScreen,
@@ -142,7 +142,7 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
     <main data-testid="categorized-tasks-page" style={{ minHeight: '100%' }}>
       <TutorialHost>
         {shown && flags ? (
-          <TaskListActions onChanged={reload}>
+          <TaskListView onChanged={reload}>
             <CategoryTasksScreen
               lists={shown}
               category={category}
@@ -163,7 +163,7 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
               onCalendar={() => void ads.push('/calendar', new CalendarRouteArgs(category, withoutCategory))}
               onSearch={() => void navigator.push('/search', new SearchRouteArgs(category, withoutCategory))}
             />
-          </TaskListActions>
+          </TaskListView>
         ) : null}
       </TutorialHost>
     </main>

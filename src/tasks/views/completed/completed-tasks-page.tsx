@@ -24,7 +24,7 @@ import {
 import { TaskPeriodQueries } from '../../store/task-period-queries';
 import { TaskCard } from '../card/task-card';
 import { TaskGroup } from '../list/task-group';
-import { TaskListActions } from '../list/task-list-actions';
+import { TaskListView } from '../list/task-list-view';
 import { TutorialHost, useOptionalTutorialController } from '../../../shell';
 import { dateTimeFormat } from '../../../l10n/intl-formats';
 
@@ -163,7 +163,7 @@ export function CompletedTasksPage() {
             </div>
           ) : null}
           {shown ? (
-            <TaskListActions allowed={COMPLETED_ACTIONS} onChanged={refresh}>
+            <TaskListView allowed={COMPLETED_ACTIONS} onChanged={refresh}>
               <div style={{ display: 'grid', gap: 15 }}>
                 {shown.groups.map((g) => (
                   <DayGroup
@@ -175,7 +175,7 @@ export function CompletedTasksPage() {
                   />
                 ))}
               </div>
-            </TaskListActions>
+            </TaskListView>
           ) : null}
           {shown && !shown.endReached ? <div style={{ height: 50 }} /> : null}
         </div>

@@ -343,10 +343,10 @@ describe('editor rows: dates', () => {
       '5/12/2024, during the week',
     );
     await user.click(screen.getByRole('button', { name: /Task date/ }));
-    const calendar = screen.getByRole('grid', { name: 'May 2024' });
+    expect(screen.getByRole('grid', { name: 'May 2024' })).toBeTruthy();
     // Days before today cannot be chosen; the week starts on Monday.
     expect((screen.getByRole('gridcell', { name: 'May 9, 2024' }) as HTMLButtonElement).disabled).toBe(true);
-    expect(calendar.querySelector('[role="columnheader"]')?.textContent).toBe('Mon');
+    expect(screen.getByTestId('weekday-header').firstElementChild?.textContent).toBe('Mon');
     await user.click(screen.getByRole('gridcell', { name: 'May 20, 2024' }));
     await user.click(screen.getByRole('button', { name: 'DONE' }));
     expect(posted).toEqual([{ kind: 'DateChosenEvent', date: new Date(2024, 4, 20) }]);

@@ -1,49 +1,36 @@
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import ExpandLessIcon from '@mui/icons-material/ExpandLess';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { css, type Argb } from '../../../ui/theme/argb';
-import { useAppPalette } from '../../../ui/theme/app-theme-provider';
+import type { Argb } from '../../../ui/theme/argb';
+import { TaskGroupHeader } from './task-group-header';
 
-/** A collapsible group of task rows: a header with the title, the count and the expand control. */
+/** A collapsible group of task rows under the lists' group header, the rows 2 apart. */
 export function TaskGroup(props: {
   title: string;
   count: number;
-  colour: Argb;
+  /** The header's fill; the page shows through when absent. */
+  colour?: Argb;
+  /** The planned and completed groups: muted title, and the completed one between divider lines. */
+  period?: 'planned' | 'completed';
   expanded: boolean;
   testId?: string;
   onToggle(expanded: boolean): void;
   children?: ReactNode;
 }) {
-  const p = useAppPalette();
-  const Icon = props.expanded ? ExpandLessIcon : ExpandMoreIcon;
   return (
-    <section data-testid={props.testId} aria-label={props.title} style={{ margin: '0 15px' }}>
-      <ButtonBase
-        aria-expanded={props.expanded}
-        onClick={() => props.onToggle(!props.expanded)}
-        style={{
-          display: 'flex',
-          width: '100%',
-          alignItems: 'center',
-          gap: 8,
-          padding: '10px 12px',
-          borderRadius: 5,
-          background: css(p.colours.surface),
-          justifyContent: 'flex-start',
-        }}
-      >
-        <span
-          aria-hidden
-          style={{ width: 10, height: 10, borderRadius: 5, background: css(props.colour), flex: 'none' }}
-        />
-        <span style={{ flex: 1, textAlign: 'start', fontWeight: 600 }}>{props.title}</span>
-        <span data-testid="group-count" style={{ color: css(props.colour), fontWeight: 600 }}>
-          {props.count}
-        </span>
-        <Icon aria-hidden />
-      </ButtonBase>
-      {props.expanded ? <div style={{ display: 'grid', gap: 2, marginTop: 2 }}>{props.children}</div> : null}
+    <section data-testid={props.testId} aria-label={props.title}>
+      <TaskGroupHeader
+        title={props.title}
+        expanded={props.expanded}
+        onToggle={props.onToggle}
+        counter={props.count}
+        counterTestId="group-count"
+        background={props.colour}
+        muted={props.period !== undefined}
+        dividers={props.period === 'completed'}
+        padding="0 15px"
+      />
+      {props.expanded ? (
+        <div style={{ display: 'grid', gap: 2, marginTop: 5, marginInline: 15 }}>{props.children}</div>
+      ) : null}
     </section>
   );
 }

@@ -4,9 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { endOfDay } from '../../../data/entities/date-helpers';
 import type { Task } from '../../../data/entities/task';
 import { useControllerListener, useControllerState } from '../../../framework/use-controller';
-import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
+import { useAppMessages } from '../../../l10n/messages-provider';
 import { startOfDay } from '../../dates/calendar';
-import { localeFirstWeekday, MonthGridView } from '../editor/date-picker-dialog';
+import { CalendarMonthPager } from '../../../ui/calendar/calendar-month-pager';
 import { ActionDialog, actionDialogPaper } from '../../../ui/dialogs/action-dialog';
 import type { DialogService } from '../../../ui/dialogs/dialog-service';
 import { useKitTexts } from '../../../ui/kit-texts';
@@ -28,7 +28,6 @@ function MoveDatePopup(props: { controller: MoveTaskDateController; close: (task
   const m = useAppMessages();
   const kit = useKitTexts();
   const p = useAppPalette();
-  const { locale } = useMessagesLocale();
   const state = useControllerState(controller);
   const [shown, setShown] = useState<MoveTaskDateReady>();
   const [choice, setChoice] = useState<MoveDateChoice>();
@@ -53,15 +52,13 @@ function MoveDatePopup(props: { controller: MoveTaskDateController; close: (task
     : undefined;
   const initial = shown.date.getTime() < shown.now.getTime() ? shown.now : shown.date;
   const content = custom ? (
-    <div style={{ padding: '16px 12px 0', width: 308, maxWidth: '100%', boxSizing: 'border-box' }}>
+    <div style={{ padding: '16px 0 0', width: 318, maxWidth: '100%', boxSizing: 'border-box' }}>
       <div style={{ textAlign: 'center', ...textStyleCss(p.bodyStyle) }}>{m.taskMoveToCustomDate}</div>
-      <MonthGridView
-        selected={startOfDay(chosen ?? initial)}
-        onSelect={(d) => setChosen(endOfDay(d))}
-        firstWeekday={localeFirstWeekday(locale)}
-        first={shown.now}
-        last={shown.limit}
-        locale={locale}
+      <CalendarMonthPager
+        selectedDate={startOfDay(chosen ?? initial)}
+        onDateSelected={(d) => setChosen(endOfDay(d))}
+        firstDate={shown.now}
+        lastDate={shown.limit}
       />
     </div>
   ) : (

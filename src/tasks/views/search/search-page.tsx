@@ -20,11 +20,10 @@ import { SearchController, type SearchLoaded, type SearchSource } from '../../se
 import { TaskSearchQueries, type SearchScope } from '../../search/task-search-queries';
 import { TaskCard } from '../card/task-card';
 import { TaskGroup } from '../list/task-group';
-import { TaskListActions } from '../list/task-list-actions';
+import { TaskListView } from '../list/task-list-view';
 import { useTaskScreens } from '../task-screens-scope';
 
 const ACCENT = 0xfffcbb6d;
-const COMPLETED_COLOUR = 0xff57cd6d;
 
 function useSearchController(scope: SearchScope): SearchController {
   const repos = useRepositories();
@@ -67,6 +66,14 @@ export function SearchPage(props: { scope: SearchScope }) {
     // Opening puts the task at the head of the recent tasks.
     reload();
   };
+  const screens = useTaskScreens();
+  const complete = (task: Task, completed: boolean) =>
+    void screens.completion.add({
+      kind: 'TaskCompletionRequested',
+      task,
+      completed,
+      firstWeekday: screens.firstWeekday(),
+    });
   return (
     <main data-testid="search-page" style={{ minHeight: '100%', paddingBottom: 24 }}>
       {/* The field is the page's visible title; the heading names the page for screen readers. */}
@@ -78,15 +85,25 @@ export function SearchPage(props: { scope: SearchScope }) {
         onCommitted={() => void controller.add({ kind: 'SearchQuerySubmitted' })}
       />
       {state.kind === 'SearchLoaded' ? (
-        <TaskListActions onChanged={reload}>
-          <SearchBody state={state} controller={controller} onOpen={(t) => void open(t)} />
-        </TaskListActions>
+        <TaskListView onChanged={reload}>
+          <SearchBody
+            state={state}
+            controller={controller}
+            onOpen={(t) => void open(t)}
+            onCompleted={complete}
+          />
+        </TaskListView>
       ) : null}
     </main>
   );
 }
 
-function SearchBody(props: { state: SearchLoaded; controller: SearchController; onOpen(task: Task): void }) {
+function SearchBody(props: {
+  state: SearchLoaded;
+  controller: SearchController;
+  onOpen(task: Task): void;
+  onCompleted(task: Task, completed: boolean): void;
+}) {
   const m = useAppMessages();
   const p = useAppPalette();
   const { state, controller } = props;
@@ -103,7 +120,11 @@ function SearchBody(props: { state: SearchLoaded; controller: SearchController; 
         key={t.uid}
         style={{ background: css(p.colours.surface), borderRadius: 5, contentVisibility: 'auto' }}
       >
-        <TaskCard task={t} showCheck={false} onTap={() => props.onOpen(t)} />
+        <TaskCard
+          task={t}
+          onCompletedChanged={(open) => props.onCompleted(t, !open)}
+          onTap={() => props.onOpen(t)}
+        />
       </div>
     ));
   const nothing = open.length === 0 && completed.length === 0;
@@ -152,6 +173,7 @@ function SearchBody(props: { state: SearchLoaded; controller: SearchController; 
             title={m.taskWorkTypePlanned}
             count={open.length}
             colour={ACCENT}
+            period="planned"
             expanded={sections['planned'] ?? true}
             onToggle={(v) => toggle('planned', v)}
           >
@@ -163,7 +185,7 @@ function SearchBody(props: { state: SearchLoaded; controller: SearchController; 
             testId="group-completed"
             title={m.completed}
             count={completed.length}
-            colour={COMPLETED_COLOUR}
+            period="completed"
             expanded={sections['completed'] ?? true}
             onToggle={(v) => toggle('completed', v)}
           >

@@ -1,7 +1,7 @@
 import { useNavigator } from '../../../framework/navigator-view';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { SlideUpPageFrame } from '../../../ui/layout/slide-up-page-frame';
-import { TaskListActions } from '../list/task-list-actions';
+import { TaskListView } from '../list/task-list-view';
 import { TaskViewPage, type TaskViewArguments } from './task-view-page';
 
 function argumentsOf(args: unknown): TaskViewArguments | undefined {
@@ -28,9 +28,9 @@ export default function TaskViewRoute(props: { args: unknown }) {
       closeLabel={dialogs.texts.buttonBack}
       onCloseRequested={close}
     >
-      <TaskListActions>
+      <TaskListView>
         <TaskViewPage {...a} close={close} />
-      </TaskListActions>
+      </TaskListView>
     </SlideUpPageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { dateOnly } from '../../core/clock/clock';
-import { isSameCalendarDay } from '../../tasks';
+import { isSameDay } from '../../data/entities/date-helpers';
 import { cssColor, useCalendarStyle } from './calendar-style';
 import { monthRows, weekdayLabels } from './month-grid';
 
@@ -17,16 +17,24 @@ export function MonthCalendarView(props: {
   firstWeekday: number;
   cellSize: CellSize;
   dayBuilder: (day: Date) => ReactNode;
+  /** The grid's name for screen readers (the month and year). */
+  label?: string;
+  /** The day builder draws the grid's cells itself (each with its own gridcell role). */
+  ownCells?: boolean;
 }) {
   const rows = monthRows(props.year, props.month, props.firstWeekday);
   const box = { width: props.cellSize.width, height: props.cellSize.height, flexShrink: 0 };
   return (
-    <div role="grid" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      role="grid"
+      aria-label={props.label}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       {rows.map((row, r) => (
         <div role="row" key={r} style={{ display: 'flex' }}>
           {row.map((day, c) =>
             day ? (
-              <div role="gridcell" key={c} style={box}>
+              <div role={props.ownCells ? 'none' : 'gridcell'} key={c} style={box}>
                 {props.dayBuilder(day)}
               </div>
             ) : (
@@ -207,9 +215,9 @@ export function CalendarMonthPage(props: {
               <CalendarDayCell
                 date={d}
                 onTap={props.onDaySelected}
-                highlighted={isSameCalendarDay(props.selectedDay, d) || isHovered}
+                highlighted={isSameDay(props.selectedDay, d) || isHovered}
                 filled={isHovered}
-                outlined={isSameCalendarDay(pageDay, d) || isHovered}
+                outlined={isSameDay(pageDay, d) || isHovered}
                 disabled={t < firstDay.getTime()}
                 marked={marked.has(t) || isHovered}
                 size={props.cellSize}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { kitHarness } from '../../ui/testing/kit-harness';
+import { kitHarness } from '../testing/kit-harness';
 import { MessagesProvider } from '../../l10n/messages-provider';
 import { appMessagesDelegate } from '../../l10n/app/app-messages';
 import { calendarLocalizationsDelegate } from '../../l10n/calendar/calendar-catalogue';
@@ -51,7 +51,7 @@ describe('CalendarMonthPager', () => {
     expect(cell(15).closest('button')).not.toBeNull();
     fireEvent.click(cell(16));
     expect(picked).toHaveBeenCalledWith(day(2024, 3, 16));
-    expect(cell(16).closest('button')?.getAttribute('aria-pressed')).toBe('true');
+    expect(cell(16).closest('button')?.getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getByLabelText('Next month'));
     await act(async () => void vi.advanceTimersByTime(600));
     expect(screen.getByLabelText('Previous month')).toBeTruthy();
@@ -157,5 +157,88 @@ describe('CalendarMonthPage', () => {
     expect(screen.getByText('10').closest('button')?.getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByText('12'));
     expect(onDay).toHaveBeenCalledWith(day(1970, 1, 12));
+  });
+});
+
+describe('CalendarMonthPager from the keyboard', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  async function pager(selected: Date, first: Date, last?: Date) {
+    const { Wrapper } = harness();
+    render(
+      <CalendarMonthPager
+        onDateSelected={() => undefined}
+        selectedDate={selected}
+        firstDate={first}
+        lastDate={last}
+        firstWeekday={1}
+      />,
+      { wrapper: Wrapper },
+    );
+    await screen.findByRole('heading');
+    const grid = () => within(document.querySelector('[data-page]:not([aria-hidden])') as HTMLElement);
+    const focused = () => document.activeElement?.getAttribute('aria-label');
+    const tabStops = () =>
+      grid()
+        .getAllByRole('gridcell')
+        .filter((c) => c.tabIndex === 0)
+        .map((c) => c.getAttribute('aria-label'));
+    return { grid, focused, tabStops };
+  }
+
+  it('names every day in full and offers the selected day as the grid’s one Tab stop', async () => {
+    const { grid, tabStops } = await pager(day(2027, 1, 2), day(2026, 12, 20));
+    expect(screen.getByRole('grid', { name: 'January 2027' })).toBeTruthy();
+    expect(grid().getByRole('gridcell', { name: 'January 2, 2027' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(grid().getByRole('gridcell', { name: 'January 31, 2027' })).toBeTruthy();
+    expect(tabStops()).toEqual(['January 2, 2027']);
+  });
+
+  it.each([
+    ['ArrowRight', 'January 16, 2025'],
+    ['ArrowLeft', 'January 14, 2025'],
+    ['ArrowDown', 'January 22, 2025'],
+    ['ArrowUp', 'January 8, 2025'],
+    // 15 January 2025 was a Wednesday; the weeks start on Monday.
+    ['Home', 'January 13, 2025'],
+    ['End', 'January 19, 2025'],
+  ])('%s moves the focus and the Tab stop to %s', async (key, expected) => {
+    const { grid, focused, tabStops } = await pager(day(2025, 1, 15), day(2024, 1, 1));
+    act(() => grid().getByRole('gridcell', { name: 'January 15, 2025' }).focus());
+    fireEvent.keyDown(document.activeElement!, { key });
+    await waitFor(() => expect(focused()).toBe(expected));
+    expect(tabStops()).toEqual([expected]);
+  });
+
+  it('crossing the end of a month turns the page with the 500 ms slide and focuses the day there', async () => {
+    const { grid, focused } = await pager(day(2025, 1, 30), day(2024, 1, 1));
+    act(() => grid().getByRole('gridcell', { name: 'January 30, 2025' }).focus());
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
+    await act(async () => void vi.advanceTimersByTime(400));
+    expect(screen.getByRole('heading').textContent).toBe('January 2025');
+    await act(async () => void vi.advanceTimersByTime(200));
+    expect(screen.getByRole('heading').textContent).toBe('February 2025');
+    vi.useRealTimers();
+    await waitFor(() => expect(focused()).toBe('February 6, 2025'));
+    fireEvent.keyDown(document.activeElement!, { key: 'PageUp' });
+    await waitFor(() => expect(focused()).toBe('January 6, 2025'), { timeout: 2000 });
+  });
+
+  it('keeps the focus on the first and last days that can be picked', async () => {
+    const { grid, focused } = await pager(day(2024, 3, 15), day(2024, 3, 15), day(2024, 3, 20));
+    act(() => grid().getByRole('gridcell', { name: 'March 15, 2024' }).focus());
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowUp' });
+    expect(focused()).toBe('March 15, 2024');
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
+    expect(focused()).toBe('March 15, 2024');
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    await waitFor(() => expect(focused()).toBe('March 16, 2024'));
+    expect((grid().getByRole('gridcell', { name: 'March 21, 2024' }) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
   });
 });

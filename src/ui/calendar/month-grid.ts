@@ -1,5 +1,4 @@
 import { makeDateTime } from '../../core/clock/clock';
-import { lastDayOfMonth, startOfWeek } from '../../tasks';
 import { capitalisedIn, dateTimeFormat } from '../../l10n/intl-formats';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -29,8 +28,11 @@ export function daysBetween(a: Date, b: Date): number {
  */
 export function monthRows(year: number, month: number, firstWeekday: number): (Date | null)[][] {
   const first = makeDateTime(false, year, month, 1);
-  const days = lastDayOfMonth(first).getDate();
-  const lead = daysBetween(startOfWeek(first, firstWeekday), first);
+  // Day 0 of the next month is this month's last day.
+  const days = makeDateTime(false, year, month + 1, 0).getDate();
+  const weekStart =
+    Number.isInteger(firstWeekday) && firstWeekday >= 1 && firstWeekday <= 7 ? firstWeekday : 1;
+  const lead = ((first.getDay() || 7) - weekStart + 7) % 7;
   const rows: (Date | null)[][] = [];
   let row: (Date | null)[] = [];
   for (let i = 1 - lead; i <= days; i++) {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useIsRtl } from '../../ui/theme/use-is-rtl';
+import { useIsRtl } from '../theme/use-is-rtl';
 
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
