@@ -226,7 +226,16 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
           {ShareEntry ? (
             <ShareEntry
               entry={(label, onTap) => (
-                <MainMenuEntry label={label} icon="assets/icons/share.svg" weight={400} onTap={onTap} />
+                <MainMenuEntry
+                  label={label}
+                  icon="assets/icons/share.svg"
+                  weight={400}
+                  // The menu closes first, so that what the share tells stands alone.
+                  onTap={() => {
+                    props.onClose?.();
+                    onTap();
+                  }}
+                />
               )}
             />
           ) : services.shareApp ? (
