@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiPrefix } from '../../../test/backend/server';
-import { MemorySignInPlatform } from '../../platform/sign-in/memory';
+import { MemoryGoogleChannel, MemorySignInPlatform } from '../../platform/sign-in/memory';
 import { AppleAuthorizationError, SignInCancelled } from '../../platform/sign-in/interface';
 import { accountFixture, type AccountFixture } from '../testing/account-fixture';
 import { renderAccountModule } from '../testing/module-harness';
@@ -72,6 +72,29 @@ describe('the provider row of the auth page', () => {
     await openAuthPage(async () => true);
     await waitFor(() => expect(mainRow()).toEqual(['Fb', 'Vk', 'Google', 'Apple']));
     expect(screen.queryByRole('button', { name: 'Additional' })).toBeNull();
+  });
+
+  it('has no more-providers button where its card would hold no provider', async () => {
+    platform = new MemorySignInPlatform(new MemoryGoogleChannel());
+    await openAuthPage();
+    await waitFor(() => expect(mainRow()).toEqual(['Google']));
+    expect(screen.queryByRole('button', { name: 'Additional' })).toBeNull();
+  });
+
+  it('opened from the keyboard, the card takes the focus, and Escape closes it and gives the focus back', async () => {
+    await openAuthPage();
+    const more = screen.getByRole('button', { name: 'Additional' });
+    act(() => more.focus());
+    // A keyboard press reaches the button as a click with no pointer presses.
+    fireEvent.click(more, { detail: 0 });
+    const card = within(screen.getByTestId('providers-popup')).getByRole('button', {
+      name: 'Log in with VK',
+    });
+    await waitFor(() => expect(document.activeElement).toBe(card));
+    fireEvent.keyDown(card, { key: 'Escape' });
+    expect(screen.queryByTestId('providers-popup')).toBeNull();
+    expect(document.activeElement).toBe(more);
+    expect(platform.vk!.calls).toEqual([]);
   });
 
   it('offers nothing when this build has no provider settings', async () => {
