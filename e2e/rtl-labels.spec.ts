@@ -89,7 +89,7 @@ for (const { locale, app, pin } of RIGHT_TO_LEFT) {
       await title.blur();
       const line = editor.getByTestId('title-line').locator('span').first();
       await expect(line).toBeVisible();
-      expect(await fadeSide(line)).toBe('left');
+      expect.soft(await fadeSide(line), 'the title line fades at its end').toBe('left');
 
       // The weekly repeat's seven circles.
       await editor.getByText(app.taskRegularityButton).click();
@@ -99,7 +99,7 @@ for (const { locale, app, pin } of RIGHT_TO_LEFT) {
       const circles = week.getByRole('button');
       await expect(circles).toHaveCount(7);
       await page.screenshot({ path: testInfo.outputPath(`week-${locale}.png`) });
-      expect(await cutLabels(circles)).toEqual([]);
+      expect.soft(await cutLabels(circles), 'weekday circles').toEqual([]);
       const sheet = (await picker.boundingBox())!;
       for (const box of await circles.evaluateAll((els) =>
         els.map((el) => {
@@ -107,8 +107,8 @@ for (const { locale, app, pin } of RIGHT_TO_LEFT) {
           return { left: r.left, right: r.right };
         }),
       )) {
-        expect(box.left).toBeGreaterThanOrEqual(sheet.x - 1);
-        expect(box.right).toBeLessThanOrEqual(sheet.x + sheet.width + 1);
+        expect.soft(box.left, 'a circle within the sheet').toBeGreaterThanOrEqual(sheet.x - 1);
+        expect.soft(box.right, 'a circle within the sheet').toBeLessThanOrEqual(sheet.x + sheet.width + 1);
       }
       await page.keyboard.press('Escape');
       await expect(picker).toHaveCount(0);
@@ -124,7 +124,7 @@ for (const { locale, app, pin } of RIGHT_TO_LEFT) {
       const header = calendar.locator('[data-page]:not([aria-hidden]) [data-testid="weekday-header"]');
       await expect(header.locator('span')).toHaveCount(7, { timeout: 20_000 });
       await page.screenshot({ path: testInfo.outputPath(`calendar-${locale}.png`) });
-      expect(await cutLabels(header.locator('span'))).toEqual([]);
+      expect.soft(await cutLabels(header.locator('span')), 'calendar weekday header').toEqual([]);
       await page.goBack();
 
       // The PIN page: its title fades at its end only, and the keypad is not turned round.
@@ -142,9 +142,9 @@ for (const { locale, app, pin } of RIGHT_TO_LEFT) {
         ['4', '5'],
         ['7', '9'],
       ])
-        expect(await x(a!)).toBeLessThan(await x(b!));
+        expect.soft(await x(a!), `key ${a} left of key ${b}`).toBeLessThan(await x(b!));
       const heading = create.getByRole('heading', { name: pin.pinCreatePageTitle });
-      expect(['left', 'none']).toContain(await fadeSide(heading));
+      expect.soft(['left', 'none'], 'the PIN title fades at its end').toContain(await fadeSide(heading));
       expect(errors).toEqual([]);
     });
   });

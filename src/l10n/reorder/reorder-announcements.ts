@@ -71,7 +71,7 @@ const byLanguage: Readonly<Record<string, ReorderAnnouncements>> = {
     '{name}: posició {position} de {count}',
     '{name} deixat a la posició {position} de {count}',
     "S'ha cancel·lat el moviment: {name} es queda a la posició {position} de {count}",
-    "Per moure una fila, premeu Espai o Retorn a la seva nansa, moveu-la amb les fletxes i premeu Espai o Retorn per deixar-la, o Escapada per cancel·lar.",
+    'Per moure una fila, premeu Espai o Retorn a la seva nansa, moveu-la amb les fletxes i premeu Espai o Retorn per deixar-la, o Escapada per cancel·lar.',
   ),
   cs: t(
     'Přesunout: {name}. Zvednuto z pozice {position} z {count}',

@@ -69,15 +69,13 @@ export class ShareAppController extends Controller<ShareAppRequested, ShareAppSt
 
   protected async handle(event: ShareAppRequested, emit: Emit<ShareAppState>): Promise<void> {
     const text = composeShareText(event);
-    void this.sheet
-      .shareText({ title: text, text, mimeType: 'text/plain' })
-      .then(
-        (outcome) => this.onOutcome?.(outcome),
-        (e: unknown) => {
-          this.onError?.(e);
-          this.onOutcome?.('unavailable');
-        },
-      );
+    void this.sheet.shareText({ title: text, text, mimeType: 'text/plain' }).then(
+      (outcome) => this.onOutcome?.(outcome),
+      (e: unknown) => {
+        this.onError?.(e);
+        this.onOutcome?.('unavailable');
+      },
+    );
     emit(new ShareAppSuccess());
   }
 }

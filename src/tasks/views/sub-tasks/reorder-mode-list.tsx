@@ -59,8 +59,7 @@ export function ReorderModeList<T>(props: {
               minHeight: 50,
               paddingInlineStart: 15,
               // Faint, as a pressed row is elsewhere: at full strength it hides the row's own text.
-              background:
-                highlighted === i ? css(withOpacity(p.colours.pressedHighlight, 0.1)) : undefined,
+              background: highlighted === i ? css(withOpacity(p.colours.pressedHighlight, 0.1)) : undefined,
             }}
           >
             {props.render(item)}
