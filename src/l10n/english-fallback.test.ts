@@ -16,7 +16,7 @@ import { controlNames } from './control-names/control-names';
 import { pinWaitText } from './pin/pin-wait-texts';
 import { reorderAnnouncements } from './reorder/reorder-announcements';
 import { shareOutcomeTexts } from './share/share-outcome-texts';
-import { browserPermissionHelp } from '../ui/dialogs/browser-permission-help';
+import { browserPermissionHelp } from './permission-help/permission-help-texts';
 
 /**
  * Names that only the English and Russian tables hold, and why no other table needs them: no
