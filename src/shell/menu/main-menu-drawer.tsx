@@ -232,10 +232,11 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
                   label={label}
                   icon="assets/icons/share.svg"
                   weight={400}
-                  // The menu closes first, so that what the share tells stands alone.
+                  // The share starts before the menu, and the entry's controller with it, goes;
+                  // what the share then tells stands alone.
                   onTap={() => {
-                    props.onClose?.();
                     onTap();
+                    props.onClose?.();
                   }}
                 />
               )}
