@@ -198,6 +198,12 @@ test('every entry of the drawer opens what it names, and Back comes home again',
   await expect(visibleHome(page).getByRole('heading', { level: 1 })).toBeVisible();
   await openDrawer();
   await drawer.getByRole('button', { name: 'Share with friends', exact: true }).click();
+  // This browser has no share sheet: the menu closes and the user is told where the invitation
+  // went (the clipboard, or nowhere where the page may not write it).
+  await layersGone(page, 'Drawer');
+  await expect(
+    dialogs(page).filter({ hasText: /The invitation (is copied to the clipboard|could not be shared)/ }),
+  ).toHaveCount(1);
   await expectShareOutcome(page, 'share the app');
   expect(errors).toEqual([]);
 });

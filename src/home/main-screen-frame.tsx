@@ -15,6 +15,7 @@ import { visuallyHidden } from '../ui/views/visually-hidden';
 import type { VisibilityToggleController } from './visibility-toggle-controller';
 import { useControlNames } from '../l10n/control-names/control-names';
 import { useReadingMirror } from '../ui/theme/use-is-rtl';
+import { useEndFadeMask } from '../ui/theme/end-fade';
 
 const headerTint: Argb = 0xfffcbb6d;
 
@@ -82,6 +83,7 @@ const nullVisibility = {
 /** The header, the main menu and the add and voice buttons shared by the top-level task screens. */
 export function MainScreenFrame(props: MainScreenFrameProps) {
   const p = useAppPalette();
+  const titleFade = useEndFadeMask();
   const m = useAppMessages();
   const kit = useKitTexts();
   const names = useControlNames();
@@ -115,7 +117,7 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
           color: css(p.colours.primaryText),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
-          maskImage: 'linear-gradient(to right, black 85%, transparent)',
+          maskImage: titleFade,
         }}
       >
         {props.title}

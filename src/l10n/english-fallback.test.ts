@@ -12,6 +12,11 @@ import { moduleCatalogueDelegates } from './module-catalogues';
 import { MessageRegistry, resetMessageRegistryForTests } from './message-registry';
 import { supportedLocaleNames } from './supported-locales';
 import type { LazyCatalogue } from './lazy-catalogue';
+import { controlNames } from './control-names/control-names';
+import { pinWaitText } from './pin/pin-wait-texts';
+import { reorderAnnouncements } from './reorder/reorder-announcements';
+import { shareOutcomeTexts } from './share/share-outcome-texts';
+import { browserPermissionHelp } from './permission-help/permission-help-texts';
 
 /**
  * Names that only the English and Russian tables hold, and why no other table needs them: no
@@ -79,5 +84,42 @@ describe('texts that fall back to English', () => {
         [...readFileSync(join(root, file), 'utf8').matchAll(names)].map((m) => `${file}: ${m[1]}`),
       );
     expect(asked).toEqual([]);
+  });
+});
+
+/**
+ * The texts the app writes itself outside the catalogues, each read as a screen shows it: a
+ * translated locale that reads one of them in English is a fallback too.
+ */
+const ownTexts: Readonly<Record<string, (locale: string) => string>> = {
+  'menu button': (l) => controlNames(l).openMenu,
+  'importance flag, none': (l) => controlNames(l).importance('not'),
+  'importance flag, high': (l) => controlNames(l).importance('large'),
+  "calendar's day list": (l) => controlNames(l).dayTasks,
+  "calendar's month pager": (l) => controlNames(l).months,
+  'PIN lockout line': (l) => pinWaitText(l, 30),
+  'task copied': (l) => shareOutcomeTexts(l).copied,
+  'task not shared': (l) => shareOutcomeTexts(l).failed,
+  'invitation copied': (l) => shareOutcomeTexts(l).appCopied,
+  'invitation not shared': (l) => shareOutcomeTexts(l).appFailed,
+  'drag picked up': (l) => reorderAnnouncements(l).pickedUp('Sport', 1, 3),
+  'drag moved': (l) => reorderAnnouncements(l).movedOver('Sport', 2, 3),
+  'drag dropped': (l) => reorderAnnouncements(l).dropped('Sport', 2, 3),
+  'drag cancelled': (l) => reorderAnnouncements(l).cancelled('Sport', 1, 3),
+  'drag instructions': (l) => reorderAnnouncements(l).instructions,
+  'notification permission help': (l) => browserPermissionHelp(l, 'notification'),
+};
+
+describe("the app's own texts that fall back to English", () => {
+  it.each(translated)('none in %s', (locale) => {
+    const inEnglish = Object.entries(ownTexts)
+      .filter(([, text]) => text(locale) === text('en'))
+      .map(([name]) => name);
+    expect(inEnglish).toEqual([]);
+  });
+
+  it('keeps the traditional and simplified Chinese texts apart', () => {
+    const differing = Object.entries(ownTexts).filter(([, text]) => text('zh_TW') !== text('zh_CN'));
+    expect(differing.length).toBeGreaterThan(Object.keys(ownTexts).length / 2);
   });
 });

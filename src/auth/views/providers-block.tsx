@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import { Fragment } from 'react';
+import { Fragment, useEffect, useRef, type Ref } from 'react';
 import { useCatalogue } from '../../l10n/messages-provider';
 import { authCatalogue } from '../../l10n/signin/auth-catalogue';
 import { AssetIcon } from '../../ui/assets/asset-icon';
@@ -115,12 +115,25 @@ export function ProvidersBlock({
   );
 }
 
-/** The button that opens the providers popup. */
-export function MoreProvidersButton({ onOpen }: { onOpen: () => void }) {
+/** The button that opens the providers popup; it says whether the keyboard pressed it. */
+export function MoreProvidersButton({
+  onOpen,
+  buttonRef,
+}: {
+  onOpen: (byKeyboard: boolean) => void;
+  buttonRef?: Ref<HTMLButtonElement>;
+}) {
   const form = useAuthFormStyle();
   const texts = useCatalogue(authCatalogue);
   return (
-    <IconButton aria-label={texts.additionanExternalButton} data-testid="more-providers" onClick={onOpen}>
+    <IconButton
+      ref={buttonRef}
+      aria-label={texts.additionanExternalButton}
+      aria-haspopup="true"
+      data-testid="more-providers"
+      // A click the keyboard made counts no presses.
+      onClick={(event) => onOpen(event.detail === 0)}
+    >
       <AssetIcon name={form.moreProvidersIcon} width={40} height={24} />
     </IconButton>
   );
@@ -128,22 +141,44 @@ export function MoreProvidersButton({ onOpen }: { onOpen: () => void }) {
 
 /**
  * The providers the main row leaves out, in a card at the top corner over a layer that closes
- * it. With one such provider the whole card starts its sign-in.
+ * it. With one such provider the whole card starts its sign-in. Escape closes it; opened from
+ * the keyboard, it takes the focus.
  */
 export function ProvidersPopup({
   view,
   onClose,
   onProviderTap,
+  takeFocus = false,
 }: {
   view: ProvidersView;
   onClose: () => void;
   onProviderTap: (type: ExternalLoginType) => void;
+  takeFocus?: boolean;
 }) {
   const form = useAuthFormStyle();
   const texts = useCatalogue(authCatalogue);
   const providers = popupProviders(view);
   const single = providers.length === 1 ? providers[0] : undefined;
   const [top, end] = form.popupOffsets;
+  const card = useRef<HTMLDivElement>(null);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      close.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+  useEffect(() => {
+    if (!takeFocus) return;
+    const target = single ? card.current : card.current?.querySelector('button');
+    target?.focus();
+  }, [takeFocus, single]);
   return (
     <div
       data-testid="providers-popup"
@@ -151,6 +186,7 @@ export function ProvidersPopup({
       style={{ position: 'fixed', inset: 0, zIndex: 2, background: 'transparent' }}
     >
       <Paper
+        ref={card}
         elevation={3}
         role={single ? 'button' : undefined}
         tabIndex={single ? 0 : undefined}

@@ -1,12 +1,14 @@
 import { languageCodeOf } from '../locale-tag';
 import { useMessagesLocale, useOptionalMessagesLocale } from '../messages-provider';
+import { translatedControlNames } from './translated-control-names';
 
 /** The importance levels a task can have, lowest first. */
 type ImportanceLevel = 'not' | 'small' | 'medium' | 'large';
 
 /**
  * Accessible names of controls that show only a picture (a flag, a swatch, a thumbnail): what
- * each one does, said in the user's language. Other languages read the English ones.
+ * each one does, said in the user's language. Other languages have their own menu, importance,
+ * day-list and month-pager names and read the English ones for the rest.
  */
 export interface ControlNames {
   readonly openMenu: string;
@@ -121,10 +123,18 @@ const russian: ControlNames = {
   loading: 'Загрузка',
 };
 
-const byLanguage: Readonly<Record<string, ControlNames>> = { en: english, ru: russian };
+const byLanguage: Readonly<Record<string, ControlNames>> = {
+  ...Object.fromEntries(
+    Object.entries(translatedControlNames).map(([language, own]) => [language, { ...english, ...own }]),
+  ),
+  en: english,
+  ru: russian,
+};
 
 export function controlNames(locale: string): ControlNames {
-  return byLanguage[languageCodeOf(locale)] ?? english;
+  const name = locale.replace('-', '_');
+  if (/^zh_(TW|HK|Hant)/i.test(name)) return byLanguage['zh_TW']!;
+  return byLanguage[languageCodeOf(name)] ?? english;
 }
 
 /** The names in the app's current language. */

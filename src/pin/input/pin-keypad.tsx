@@ -73,8 +73,9 @@ export function PinKeypad(props: {
   ) : (
     <Backspace style={{ width: 24, height: 24 }} />
   );
+  // A keypad reads 1 2 3 from the left in every language, as on a phone or a cash machine.
   return (
-    <div role="group" data-testid="pin-keypad" style={{ display: 'grid', width: '100%' }}>
+    <div role="group" dir="ltr" data-testid="pin-keypad" style={{ display: 'grid', width: '100%' }}>
       {ROWS.map((r, i) => row(r.map(digit), `r${i}`))}
       {row(
         [

@@ -6,6 +6,7 @@ import { css } from '../../ui/theme/argb';
 import { textStyleCss } from '../../ui/theme/text-style';
 import type { PinTheme } from '../input/pin-theme';
 import { useReadingMirror } from '../../ui/theme/use-is-rtl';
+import { useEndFadeMask } from '../../ui/theme/end-fade';
 
 /** The bar of a PIN page: back arrow and title, cut as the PIN theme says. */
 export function PinPageBar(props: { title: string; theme: PinTheme; onBack: () => void }) {
@@ -14,6 +15,7 @@ export function PinPageBar(props: { title: string; theme: PinTheme; onBack: () =
   const style = props.theme.pageStyle;
   const mirror = useReadingMirror();
   const fade = props.theme.titleOverflow === 'fade';
+  const endFade = useEndFadeMask();
   return (
     <header
       style={{
@@ -41,7 +43,7 @@ export function PinPageBar(props: { title: string; theme: PinTheme; onBack: () =
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: fade ? 'clip' : 'ellipsis',
-          maskImage: fade ? 'linear-gradient(to right, black 85%, transparent)' : undefined,
+          maskImage: fade ? endFade : undefined,
           ...textStyleCss(style.barTitleStyle ?? palette.titleStyle),
         }}
       >

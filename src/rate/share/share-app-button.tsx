@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useOwned } from '../../framework/use-owned';
-import { useCatalogue } from '../../l10n/messages-provider';
+import { useCatalogue, useMessagesLocale } from '../../l10n/messages-provider';
 import { shareCatalogue } from '../../l10n/share/share-catalogue';
 import type { ShareLocalizations } from '../../l10n/share/share-localizations';
-import type { ShareSheet } from '../../platform/share/interface';
+import { shareOutcomeTexts } from '../../l10n/share/share-outcome-texts';
+import type { ShareOutcome, ShareSheet } from '../../platform/share/interface';
+import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { ShareAppController, ShareAppRequested, type ShareTextBuilders } from './share-app-controller';
 
 function shareTextBuilders(texts: ShareLocalizations): ShareTextBuilders {
@@ -16,7 +18,10 @@ function shareTextBuilders(texts: ShareLocalizations): ShareTextBuilders {
   };
 }
 
-/** The menu entry that invites friends: its own controller, drawn by the menu's entry builder. */
+/**
+ * The menu entry that invites friends: its own controller, drawn by the menu's entry builder.
+ * Where no share sheet took the invitation, the user is told where it went.
+ */
 export function ShareAppButton(props: {
   appName: string;
   appStoreId: string;
@@ -26,8 +31,19 @@ export function ShareAppButton(props: {
   onError?: (error: unknown) => void;
 }) {
   const texts = useCatalogue(shareCatalogue);
+  const { locale } = useMessagesLocale();
+  const dialogs = useDialogService();
+  // The share ends after the tap's render: it is told in the language and dialogs of that moment.
+  const tell = useRef<(outcome: ShareOutcome) => void>(() => undefined);
+  useEffect(() => {
+    tell.current = (outcome) => {
+      const outcomes = shareOutcomeTexts(locale);
+      if (outcome === 'copied') void dialogs.showInfoDialog({ text: outcomes.appCopied });
+      else if (outcome === 'unavailable') void dialogs.showInfoDialog({ text: outcomes.appFailed });
+    };
+  });
   const controller = useOwned(
-    () => new ShareAppController(props.sheet, props.onError),
+    () => new ShareAppController(props.sheet, props.onError, (outcome) => tell.current(outcome)),
     () => undefined,
     (c) => void c.close(),
   );

@@ -1,5 +1,5 @@
 import { Controller, type Emit } from '../../framework/controller';
-import type { ShareSheet } from '../../platform/share/interface';
+import type { ShareOutcome, ShareSheet } from '../../platform/share/interface';
 
 const appStoreWebUrl = 'https://apps.apple.com';
 const googlePlayWebUrl = 'https://play.google.com';
@@ -36,29 +36,46 @@ export class ShareAppRequested {
   ) {}
 }
 
-/** The invitation: the app's name, then its Google Play and App Store addresses, one a line. */
+/** A build without its own App Store id carries the default of zeros, which names no app. */
+function namesAnApp(appStoreId: string): boolean {
+  return !/^0*$/.test(appStoreId.trim());
+}
+
+/**
+ * The invitation: the app's name, then its Google Play and App Store addresses, one a line. The
+ * App Store line is left out where the build has no App Store id.
+ */
 function composeShareText(request: ShareAppRequested): string {
-  const appStore = `${appStoreWebUrl}/us/app/id${request.appStoreId}`;
   const googlePlay = new URL('/store/apps/details', googlePlayWebUrl);
   googlePlay.searchParams.set('id', request.googlePlayId);
-  const lines = [request.texts.googlePlayLine(googlePlay.href), request.texts.appStoreLine(appStore)];
+  const lines = [request.texts.googlePlayLine(googlePlay.href)];
+  if (namesAnApp(request.appStoreId))
+    lines.push(request.texts.appStoreLine(`${appStoreWebUrl}/us/app/id${request.appStoreId}`));
   return request.texts.shareText(request.appName, lines);
 }
 
-/** Opens the share sheet with the invitation; each request shares again. */
+/**
+ * Opens the share sheet with the invitation; each request shares again. How the share ended goes
+ * to `onOutcome`, so that a text that went to the clipboard instead can be told.
+ */
 export class ShareAppController extends Controller<ShareAppRequested, ShareAppState> {
   constructor(
     private readonly sheet: ShareSheet,
     private readonly onError?: (error: unknown) => void,
+    private readonly onOutcome?: (outcome: ShareOutcome) => void,
   ) {
     super(new ShareAppInitial());
   }
 
   protected async handle(event: ShareAppRequested, emit: Emit<ShareAppState>): Promise<void> {
     const text = composeShareText(event);
-    void this.sheet
-      .shareText({ title: text, text, mimeType: 'text/plain' })
-      .catch((e: unknown) => this.onError?.(e));
+    void this.sheet.shareText({ title: text, text, mimeType: 'text/plain' }).then(
+      (outcome) => this.onOutcome?.(outcome),
+      (e: unknown) => {
+        this.onError?.(e);
+        this.onOutcome?.('unavailable');
+      },
+    );
     emit(new ShareAppSuccess());
   }
 }

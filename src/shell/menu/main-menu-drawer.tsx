@@ -9,6 +9,7 @@ import { useUrlLauncher } from '../../ui/links/url-launcher-scope';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { useFocusReturn } from '../../ui/dialogs/use-focus-return';
 import { css } from '../../ui/theme/argb';
+import { useEndFadeMask } from '../../ui/theme/end-fade';
 import { ShellIcon } from './menu-icons';
 import { useMainMenuServices } from './main-menu-services';
 import { useAdsNavigator } from '../../ads';
@@ -22,7 +23,8 @@ function FadingLabel(props: { text: string; weight: 400 | 500 }) {
     const el = ref.current;
     if (el) setOverflows(el.scrollWidth > el.clientWidth + 1);
   }, [props.text]);
-  const fade = overflows ? 'linear-gradient(to right, black 85%, transparent)' : undefined;
+  const endFade = useEndFadeMask();
+  const fade = overflows ? endFade : undefined;
   return (
     <span
       ref={ref}
@@ -228,7 +230,17 @@ export function MainMenuDrawer(props: { onClose?: () => void }) {
           {ShareEntry ? (
             <ShareEntry
               entry={(label, onTap) => (
-                <MainMenuEntry label={label} icon="assets/icons/share.svg" weight={400} onTap={onTap} />
+                <MainMenuEntry
+                  label={label}
+                  icon="assets/icons/share.svg"
+                  weight={400}
+                  // The share starts before the menu, and the entry's controller with it, goes;
+                  // what the share then tells stands alone.
+                  onTap={() => {
+                    onTap();
+                    props.onClose?.();
+                  }}
+                />
               )}
             />
           ) : services.shareApp ? (

@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { dateOnly } from '../../core/clock/clock';
 import { isSameDay } from '../../data/entities/date-helpers';
 import { cssColor, useCalendarStyle } from './calendar-style';
 import { monthRows, weekdayLabels } from './month-grid';
+import { useNarrowWhenCut } from '../../ui/layout/use-narrow-when-cut';
 
 export interface CellSize {
   readonly width: number;
@@ -55,9 +56,13 @@ export function CalendarWeekdayHeader(props: {
   color: number;
   fontSize?: number;
 }) {
+  const row = useRef<HTMLDivElement>(null);
+  // A short name wider than its column (Hebrew's "יום ב׳" in a narrow calendar) gives way to the
+  // narrow names for the whole row.
+  const narrow = useNarrowWhenCut(row, `${props.locale} ${props.firstWeekday} ${props.cellWidth}`);
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-around' }} data-testid="weekday-header">
-      {weekdayLabels(props.firstWeekday, props.locale).map((label, i) => (
+    <div ref={row} style={{ display: 'flex', justifyContent: 'space-around' }} data-testid="weekday-header">
+      {weekdayLabels(props.firstWeekday, props.locale, narrow).map((label, i) => (
         <span
           key={i}
           style={{

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { useAppPalette } from '../theme/app-theme-provider';
 import { textStyleCss } from '../theme/text-style';
+import { useEndFadeMask } from '../theme/end-fade';
 
 /** A list row's one-line title that fades out at its end instead of being cut. */
 export function FadedRowTitle({ children }: { children?: ReactNode }) {
   const p = useAppPalette();
+  const fade = useEndFadeMask();
   return (
     <span
       style={{
@@ -14,7 +16,7 @@ export function FadedRowTitle({ children }: { children?: ReactNode }) {
         textAlign: 'start',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
-        WebkitMaskImage: 'linear-gradient(to right, black 85%, transparent)',
+        WebkitMaskImage: fade,
       }}
     >
       {children}

@@ -7,6 +7,7 @@ import { calendarLocalizationsDelegate } from '../../../src/l10n/calendar/calend
 import { authLocalizationsDelegate } from '../../../src/l10n/signin/auth-catalogue';
 import { KitTextsProvider } from '../../../src/ui/kit-texts';
 import { kitHarness } from '../../../src/ui/testing/kit-harness';
+import type { ThemeMode } from '../../../src/ui/theme/app-theme-provider';
 
 const englishButtons = {
   buttonOk: 'OK',
@@ -31,8 +32,8 @@ const delegates = [
 ];
 
 /** English (or the given locale's) app texts, theme, crash reporter and dialogs, as the app root provides them. */
-export function viewHarness(options: { locale?: string } = {}) {
-  const kit = kitHarness();
+export function viewHarness(options: { locale?: string; mode?: ThemeMode } = {}) {
+  const kit = kitHarness({ mode: options.mode });
   function Wrapper(props: { children?: ReactNode }) {
     return (
       <MessagesProvider initialLocale={options.locale ?? 'en'} delegates={delegates}>

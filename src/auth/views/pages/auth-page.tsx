@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppRoutePaths } from '../../../core/routes/app-route-paths';
 import { useNavigator } from '../../../framework/navigator-view';
 import { useControllerState } from '../../../framework/use-controller';
@@ -22,7 +22,13 @@ import { textStyleCss } from '../../../ui/theme/text-style';
 import { AuthFrame } from './auth-frame';
 import { useAuthFormStyle } from '../auth-theme-scope';
 import { useExternalLoginListener } from '../external-login-listener';
-import { MoreProvidersButton, ProvidersBlock, ProvidersPopup, type ProvidersView } from '../providers-block';
+import {
+  MoreProvidersButton,
+  popupProviders,
+  ProvidersBlock,
+  ProvidersPopup,
+  type ProvidersView,
+} from '../providers-block';
 
 /** The providers as last loaded: the page changes only when a load succeeds. */
 function useProvidersView(state: ExternalLoginState): ProvidersView {
@@ -45,7 +51,8 @@ export function AuthPage({ gateMode }: { gateMode: boolean }) {
   const navigator = useNavigator();
   const gateState = useControllerState(gate);
   const providers = useProvidersView(useControllerState(externalLogin));
-  const [popupOpen, setPopupOpen] = useState(false);
+  const [popup, setPopup] = useState<'closed' | 'pointer' | 'keyboard'>('closed');
+  const moreButton = useRef<HTMLButtonElement>(null);
   const form = useAuthFormStyle();
   const [otherTop, gateTop, afterMessage, betweenButtons, beforeContinue] = form.gaps;
   useExternalLoginListener();
@@ -60,8 +67,14 @@ export function AuthPage({ gateMode }: { gateMode: boolean }) {
   if (gateMode && !(gateState instanceof AuthGateSignedOut)) return <div data-testid="auth-gate-waiting" />;
   const loaded = providers.loaded;
   const requestLogin = (type: ExternalLoginType) => void externalLogin.add(new ExternalLoginRequested(type));
+  // The button shows only where its card would hold a provider.
   const more =
-    loaded && !providers.showAll ? <MoreProvidersButton onOpen={() => setPopupOpen(true)} /> : null;
+    loaded && !providers.showAll && popupProviders(providers).length > 0 ? (
+      <MoreProvidersButton
+        buttonRef={moreButton}
+        onOpen={(byKeyboard) => setPopup(byKeyboard ? 'keyboard' : 'pointer')}
+      />
+    ) : null;
   // Without a bar the button floats at the top corner.
   const floats = more !== null && gateMode && !form.appBar;
   const body = (
@@ -114,8 +127,17 @@ export function AuthPage({ gateMode }: { gateMode: boolean }) {
           </Button>
         </>
       ) : null}
-      {popupOpen ? (
-        <ProvidersPopup view={providers} onClose={() => setPopupOpen(false)} onProviderTap={requestLogin} />
+      {popup !== 'closed' ? (
+        <ProvidersPopup
+          view={providers}
+          takeFocus={popup === 'keyboard'}
+          onClose={() => {
+            // The focus goes back where it came from, not to the page's top.
+            if (popup === 'keyboard') moreButton.current?.focus();
+            setPopup('closed');
+          }}
+          onProviderTap={requestLogin}
+        />
       ) : null}
     </div>
   );

@@ -11,6 +11,7 @@ import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { SlideUpPageFrame, useTaskScreenController } from '../../../ui/layout/slide-up-page-frame';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
+import { useEndFadeMask } from '../../../ui/theme/end-fade';
 import { AutoHeightTextarea } from '../sub-tasks/auto-height-textarea';
 import { SubTaskList } from '../sub-tasks/sub-task-list';
 import {
@@ -71,6 +72,7 @@ function EditorContent(props: TaskEditorPageProps & { requestClose: { current: (
   const { editor, original } = props;
   const m = useAppMessages();
   const p = useAppPalette();
+  const titleFade = useEndFadeMask();
   const dialogs = useDialogService();
   const screen = useTaskScreenController();
   const edited = useSyncExternalStore(
@@ -183,7 +185,7 @@ function EditorContent(props: TaskEditorPageProps & { requestClose: { current: (
                 fontSize: 20,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
-                maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+                maskImage: titleFade,
                 color: css(p.colours.primaryText),
               }}
             >

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useNarrowWhenCut } from '../../../ui/layout/use-narrow-when-cut';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Regularity } from '../../../data/entities/regularity';
 import { CommonLocalizations } from '../../../l10n/common/common-localizations';
@@ -39,13 +40,21 @@ const KIND_COLOURS: Record<RuleKind, Argb> = { week: 0xff708ddb, month: 0xff9471
 const TAB_ACCENT: Argb = 0xfff29a31;
 const common = new CommonLocalizations();
 
-/** The seven weekday numbers (Monday = 1) of a week beginning on `firstWeekday`, with short names. */
-function weekdayNames(locale: string, firstWeekday: number): { day: number; name: string }[] {
-  const fmt = dateTimeFormat(locale, { weekday: 'short' });
+/**
+ * The seven weekday numbers (Monday = 1) of a week beginning on `firstWeekday`, with their short,
+ * narrow and full names.
+ */
+function weekdayNames(
+  locale: string,
+  firstWeekday: number,
+): { day: number; name: string; narrow: string; full: string }[] {
+  const format = (weekday: 'short' | 'narrow' | 'long') => dateTimeFormat(locale, { weekday });
+  const [short, narrow, full] = [format('short'), format('narrow'), format('long')];
   return Array.from({ length: 7 }, (_, i) => {
     const day = ((firstWeekday - 1 + i) % 7) + 1;
     // 2024-01-01 is a Monday.
-    return { day, name: fmt.format(new Date(2024, 0, day)) };
+    const date = new Date(2024, 0, day);
+    return { day, name: short.format(date), narrow: narrow.format(date), full: full.format(date) };
   });
 }
 
@@ -267,14 +276,20 @@ function WeekdaySelectorRow(props: {
   onToggle(day: number): void;
 }) {
   const { locale } = useMessagesLocale();
+  const names = weekdayNames(locale, props.firstWeekday);
+  const row = useRef<HTMLDivElement>(null);
+  // Where a short name does not fit its circle (Arabic and Persian have none shorter than the
+  // full name), every circle shows the narrow one and is read by the full one.
+  const narrow = useNarrowWhenCut(row, `${locale} ${props.firstWeekday}`);
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-      {weekdayNames(locale, props.firstWeekday).map(({ day, name }) => {
+    <div ref={row} style={{ display: 'flex', justifyContent: 'space-between' }}>
+      {names.map(({ day, name, narrow: letter, full }) => {
         const n = day + 7 * props.weekIndex;
         return (
           <DayToggle
             key={n}
-            label={name}
+            label={narrow ? letter : name}
+            name={narrow ? full : undefined}
             pressed={props.days.includes(n)}
             onToggle={() => props.onToggle(n)}
           />

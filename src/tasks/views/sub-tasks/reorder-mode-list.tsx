@@ -2,7 +2,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
-import { css } from '../../../ui/theme/argb';
+import { css, withOpacity } from '../../../ui/theme/argb';
 import { ReorderableItemList } from './reorderable-item-list';
 import { movedRow } from './reorder';
 
@@ -58,7 +58,8 @@ export function ReorderModeList<T>(props: {
               gap: 12,
               minHeight: 50,
               paddingInlineStart: 15,
-              background: highlighted === i ? css(p.colours.pressedHighlight) : undefined,
+              // Faint, as a pressed row is elsewhere: at full strength it hides the row's own text.
+              background: highlighted === i ? css(withOpacity(p.colours.pressedHighlight, 0.1)) : undefined,
             }}
           >
             {props.render(item)}

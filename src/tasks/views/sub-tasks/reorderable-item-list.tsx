@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   DndContext,
   KeyboardSensor,
@@ -7,7 +7,9 @@ import {
   closestCenter,
   useSensor,
   useSensors,
+  type Announcements,
   type DragEndEvent,
+  type UniqueIdentifier,
 } from '@dnd-kit/core';
 import {
   SortableContext,
@@ -19,6 +21,7 @@ import { CSS } from '@dnd-kit/utilities';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useMessagesLocale } from '../../../l10n/messages-provider';
+import { reorderAnnouncements } from '../../../l10n/reorder/reorder-announcements';
 import { reorderTexts, type ReorderTexts } from '../../../l10n/reorder/reorder-texts';
 import { ensureRowStyles, ICON_PATHS, RowIcon, RowIconButton } from './light-controls';
 import { moveActionsOf } from './reorder';
@@ -91,6 +94,35 @@ function SortableRow(props: {
   );
 }
 
+/** The drag told by the rows' own names and places, in the app's language. */
+function announcementsOf(
+  rows: readonly ReorderableRow[],
+  locale: string,
+  lastOver: { current: UniqueIdentifier | null },
+): Announcements {
+  const say = reorderAnnouncements(locale);
+  const count = rows.length;
+  const at = (id: UniqueIdentifier | undefined) => rows.findIndex((r) => r.key === String(id));
+  const nameOf = (id: UniqueIdentifier) => rows[at(id)]?.label ?? '';
+  return {
+    onDragStart: ({ active }) => {
+      lastOver.current = active.id;
+      return say.pickedUp(nameOf(active.id), at(active.id) + 1, count);
+    },
+    onDragOver: ({ active, over }) => {
+      // The drag starts over its own row: the pick-up already said that place.
+      if (!over || over.id === lastOver.current) return undefined;
+      lastOver.current = over.id;
+      return say.movedOver(nameOf(active.id), at(over.id) + 1, count);
+    },
+    onDragEnd: ({ active, over }) =>
+      over
+        ? say.dropped(nameOf(active.id), at(over.id) + 1, count)
+        : say.cancelled(nameOf(active.id), at(active.id) + 1, count),
+    onDragCancel: ({ active }) => say.cancelled(nameOf(active.id), at(active.id) + 1, count),
+  };
+}
+
 /**
  * A vertical list reordered by dragging its handles (pointer, touch after a long press, or the
  * keyboard) or through each row's move menu; both report (old index, new index) to the owner.
@@ -112,6 +144,7 @@ export function ReorderableItemList(props: {
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const keys = rows.map((r) => r.key);
+  const lastOver = useRef<UniqueIdentifier | null>(null);
   const onDragEnd = (e: DragEndEvent) => {
     if (!e.over) return;
     const from = keys.indexOf(String(e.active.id));
@@ -119,7 +152,15 @@ export function ReorderableItemList(props: {
     if (from >= 0 && to >= 0 && from !== to) onReorder(from, to);
   };
   return (
-    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      onDragEnd={onDragEnd}
+      accessibility={{
+        announcements: announcementsOf(rows, locale, lastOver),
+        screenReaderInstructions: { draggable: reorderAnnouncements(locale).instructions },
+      }}
+    >
       <SortableContext items={keys} strategy={verticalListSortingStrategy}>
         <ul aria-label={props.ariaLabel} style={{ margin: 0, padding: 0 }}>
           {rows.map((row, i) => (
