@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { dateOnly } from '../../core/clock/clock';
 import { isSameCalendarDay } from '../../tasks';
 import { cssColor, useCalendarStyle } from './calendar-style';
 import { monthRows, weekdayLabels } from './month-grid';
+import { gridKeyHandlers, keepOneTabStop } from './grid-keys';
 
 export interface CellSize {
   readonly width: number;
@@ -20,8 +21,16 @@ export function MonthCalendarView(props: {
 }) {
   const rows = monthRows(props.year, props.month, props.firstWeekday);
   const box = { width: props.cellSize.width, height: props.cellSize.height, flexShrink: 0 };
+  const grid = useRef<HTMLDivElement>(null);
+  // After every drawing: days come and go with the month and the choice.
+  useLayoutEffect(() => keepOneTabStop(grid.current));
   return (
-    <div role="grid" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      ref={grid}
+      role="grid"
+      {...gridKeyHandlers}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       {rows.map((row, r) => (
         <div role="row" key={r} style={{ display: 'flex' }}>
           {row.map((day, c) =>
@@ -73,8 +82,20 @@ const ORANGE = 0xfffcbb6d;
 const GREY = 0xffc4c4c4;
 
 /** A round day cell: ring, fill and dot tell selected, hovered and days holding tasks apart. */
+// A formatter costs far more to build than to use; a month draws up to 31 names.
+const dayNames = new Map<string, Intl.DateTimeFormat>();
+function dayName(locale: string, date: Date): string {
+  let f = dayNames.get(locale);
+  if (!f) {
+    f = new Intl.DateTimeFormat(locale, { dateStyle: 'long' });
+    dayNames.set(locale, f);
+  }
+  return f.format(date);
+}
+
 function CalendarDayCell(props: {
   date: Date;
+  locale: string;
   onTap: (date: Date) => void;
   highlighted: boolean;
   filled: boolean;
@@ -109,6 +130,8 @@ function CalendarDayCell(props: {
   return (
     <ButtonBase
       onClick={() => props.onTap(props.date)}
+      // Said as the whole date: a bare number does not tell the month.
+      aria-label={dayName(props.locale, props.date)}
       aria-pressed={props.highlighted}
       data-day={day}
       data-marked={props.marked || undefined}
@@ -206,6 +229,7 @@ export function CalendarMonthPage(props: {
             >
               <CalendarDayCell
                 date={d}
+                locale={props.locale}
                 onTap={props.onDaySelected}
                 highlighted={isSameCalendarDay(props.selectedDay, d) || isHovered}
                 filled={isHovered}

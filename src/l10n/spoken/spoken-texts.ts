@@ -525,5 +525,3 @@ export function useSpokenTexts(): SpokenTexts {
   return spokenTexts(useOptionalMessagesLocale() ?? 'en');
 }
 
-/** The languages that have spoken texts of their own. */
-export const spokenLanguages: readonly string[] = Object.keys(rows);
