@@ -75,8 +75,17 @@ test('a category is deleted moving its tasks to another, then another one with i
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByTestId('delete-category-sentence')).toContainText('Errands');
   await expect(dialog.getByTestId('delete-category-sentence')).toContainText('2');
+  // Named by its question; while "Move" is off no target can be reached or checked.
+  await expect(dialog).toHaveAccessibleName(/Errands/);
+  const garden = dialog.getByRole('radio', { name: 'Garden' });
+  await expect(garden).toBeDisabled();
   await dialog.getByRole('switch').click();
-  await dialog.getByRole('radio', { name: 'Garden' }).click();
+  await expect(dialog.getByRole('radio', { name: /^(Other|Другое)$/ })).toBeChecked();
+  // By keyboard: Space checks the focused target.
+  await garden.focus();
+  await page.keyboard.press('Space');
+  await expect(garden).toBeChecked();
+  await expect(dialog.getByRole('radio', { name: /^(Other|Другое)$/ })).not.toBeChecked();
   await page.screenshot({ path: 'test-results/delete-category-move.png' });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);

@@ -22,7 +22,7 @@ export function PinKeypad(props: {
   onBiometric?: () => void;
   biometricIcon?: PinAsset;
   theme?: PinKeypadThemeData;
-  labels: { delete: string; biometric: string };
+  labels: { delete: string; biometric: string; keypad: string };
   disabled?: boolean;
 }) {
   const t = props.theme ?? defaults;
@@ -74,7 +74,12 @@ export function PinKeypad(props: {
     <Backspace style={{ width: 24, height: 24 }} />
   );
   return (
-    <div role="group" data-testid="pin-keypad" style={{ display: 'grid', width: '100%' }}>
+    <div
+      role="group"
+      aria-label={props.labels.keypad}
+      data-testid="pin-keypad"
+      style={{ display: 'grid', width: '100%' }}
+    >
       {ROWS.map((r, i) => row(r.map(digit), `r${i}`))}
       {row(
         [
