@@ -33,7 +33,14 @@ async function seedTask(page: Page, title: string) {
     const tasks = s.locator.get(s.keys['taskRepository']) as { saveTasks(t: unknown[]): Promise<unknown> };
     const { Task } = s.entities;
     await tasks.saveTasks([
-      new Task!({ uid: 't-touch', created: new Date(), title, text: '', importanceType: 'not', nextDate: day }),
+      new Task!({
+        uid: 't-touch',
+        created: new Date(),
+        title,
+        text: '',
+        importanceType: 'not',
+        nextDate: day,
+      }),
     ]);
   }, title);
 }
@@ -48,6 +55,7 @@ test.describe('on a touch screen', () => {
   test("a finger held on a task's card opens its menu, which stays open after the finger lifts", async ({
     page,
   }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await startFresh(page);
@@ -58,8 +66,10 @@ test.describe('on a touch screen', () => {
     await expect(card).toBeVisible({ timeout: 20_000 });
     // The launch picture fades out over the page: a touch meant for the card would land on it.
     await expect(page.locator('[data-asset^="assets/images/logoImage"]')).toHaveCount(0);
-    const box = (await card.getByRole('button', { name: new RegExp(title) }).boundingBox())!;
-    const x = box.x + box.width / 2;
+    // At the card's far end: the menu, kept inside the screen, opens beside the finger, not under it,
+    // so the click of the lift meets the layer behind the menu.
+    const box = (await card.boundingBox())!;
+    const x = box.x + box.width - 4;
     const y = box.y + box.height / 2;
 
     // Held as a phone delivers it: the menu opens under the finger, then the finger lifts.
@@ -91,21 +101,44 @@ test.describe('by keyboard', () => {
     await page.setViewportSize({ width: 320, height: 568 });
     await startFresh(page);
     await expect(page.locator('[data-asset^="assets/images/logoImage"]')).toHaveCount(0);
-    await visibleHome(page).getByRole('button', { name: 'Открыть меню' }).click();
-    await page.getByRole('button', { name: 'Настройки' }).click();
+    await visibleHome(page).getByRole('button', { name: 'Открыть меню' }).press('Enter');
+    await page.getByRole('button', { name: 'Настройки' }).press('Enter');
     const settings = visibleRoute(page, '/settings');
-    const bar = settings.locator('header[data-title-bar]');
+    const bar = settings.locator('header').first();
     await expect(bar).toBeVisible({ timeout: 20_000 });
     await expect(settings.locator('main')).toBeFocused();
     await settle(page);
     expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
     expect(await page.evaluate(() => document.scrollingElement!.scrollHeight > innerHeight)).toBe(true);
 
+    // The new habit page, a long list of templates, opens at its top too.
+    await page.goBack();
+    await visibleHome(page).getByRole('button', { name: 'Новая привычка' }).press('Enter');
+    const newHabit = visibleRoute(page, '/selectHabit');
+    await expect(newHabit.locator('header').first()).toBeVisible({ timeout: 20_000 });
+    await settle(page);
+    expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+    await page.goBack();
+    await visibleHome(page).getByRole('button', { name: 'Открыть меню' }).click();
+    await page.getByRole('button', { name: 'Настройки' }).click();
+    await expect(bar).toBeVisible({ timeout: 20_000 });
+    await settle(page);
+    await page.goBack();
+    await visibleHome(page).getByRole('button', { name: 'Новая привычка' }).press('Enter');
+    await expect(newHabit.locator('header').first()).toBeVisible({ timeout: 20_000 });
+    await settle(page);
+    await page.goBack();
+    await visibleHome(page).getByRole('button', { name: 'Открыть меню' }).press('Enter');
+    await page.getByRole('button', { name: 'Настройки' }).press('Enter');
+    await expect(bar).toBeVisible({ timeout: 20_000 });
+
     // A control scrolled under the bar, then focused (as Shift+Tab would), is brought out from under it.
     const barBottom = (await bar.boundingBox())!.height;
     const under = await page.evaluate((barBottom) => {
       const main = document.querySelector('[data-route="/settings"]:not([hidden]) main')!;
-      const controls = [...main.querySelectorAll<HTMLElement>('button, [role="button"], input, [role="switch"]')];
+      const controls = [
+        ...main.querySelectorAll<HTMLElement>('button, [role="button"], input, [role="switch"]'),
+      ];
       const control = controls.find((c) => c.getBoundingClientRect().top + scrollY > 200)!;
       scrollTo(0, control.getBoundingClientRect().top + scrollY - barBottom / 2);
       const top = control.getBoundingClientRect().top;
@@ -119,6 +152,8 @@ test.describe('by keyboard', () => {
   test('the calendar: arrows move between days, a chosen day keeps focus, days and the back arrow are named', async ({
     page,
   }) => {
+    // A desktop, where the keyboard is what is used.
+    await page.setViewportSize({ width: 1440, height: 900 });
     await startFresh(page);
     await visibleHome(page).getByRole('button', { name: 'Календарь' }).first().click();
     const calendar = visibleRoute(page, '/calendar');
@@ -145,8 +180,16 @@ test.describe('by keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(calendar.locator('[data-before-choice]')).toHaveCount(0);
     await expect(targetCell).toHaveAttribute('aria-pressed', 'true');
-    await expect(targetCell).toBeFocused();
+    // Wherever focus settles once the new month is drawn, it is on the chosen day.
+    const focusedName = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return el && el !== document.body ? (el.getAttribute('aria-label') ?? el.tagName) : undefined;
+      });
+    await expect.poll(focusedName).not.toBeUndefined();
     await settle(page);
+    await settle(page);
+    expect(await focusedName()).toBe(longName(target));
     await expect(targetCell).toBeFocused();
   });
 });
