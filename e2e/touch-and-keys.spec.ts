@@ -177,6 +177,11 @@ test.describe('by keyboard', () => {
 
     // Choosing it loads its day and draws the month anew; focus stays on the chosen day.
     await grid.evaluate((el) => el.setAttribute('data-before-choice', ''));
+    page.on('console', (m) => console.log(m.text()));
+    await page.evaluate(() => {
+      document.addEventListener('focusin', (e) => console.log('FOCUS', (e.target as Element).getAttribute('aria-label'), performance.now() | 0), true);
+      new MutationObserver(() => { if (document.activeElement === document.body) console.log('BODY', performance.now() | 0); }).observe(document.body, { childList: true, subtree: true });
+    });
     await page.keyboard.press('Enter');
     await expect(calendar.locator('[data-before-choice]')).toHaveCount(0);
     await expect(targetCell).toHaveAttribute('aria-pressed', 'true');

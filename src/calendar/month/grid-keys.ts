@@ -49,7 +49,7 @@ const moves: Readonly<Record<string, readonly [rows: number, columns: number] | 
 };
 
 /** Moves focus by the key pressed; true when the key was one of the grid's. */
-export function moveInGrid(grid: HTMLElement, from: Element, key: string): boolean {
+function moveInGrid(grid: HTMLElement, from: Element, key: string): boolean {
   const move = moves[key];
   if (!move) return false;
   const slots = slotsOf(grid);
