@@ -168,20 +168,17 @@ test.describe('by keyboard', () => {
     await expect(grid.locator('button[tabindex="0"]')).toHaveCount(1);
     await expect(todayCell).toHaveAttribute('tabindex', '0');
 
-    const step = today.getDate() > 1 ? -1 : 1;
-    const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() + step);
+    // Two weeks back, or on where the month has no two weeks before today.
+    const back = today.getDate() > 14;
+    const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() + (back ? -14 : 14));
     await todayCell.focus();
-    await page.keyboard.press(step < 0 ? 'ArrowLeft' : 'ArrowRight');
+    for (const key of back ? ['ArrowUp', 'ArrowUp'] : ['ArrowDown', 'ArrowDown'])
+      await page.keyboard.press(key);
     const targetCell = grid.getByRole('button', { name: longName(target), exact: true });
     await expect(targetCell).toBeFocused();
 
     // Choosing it loads its day and draws the month anew; focus stays on the chosen day.
     await grid.evaluate((el) => el.setAttribute('data-before-choice', ''));
-    page.on('console', (m) => console.log(m.text()));
-    await page.evaluate(() => {
-      document.addEventListener('focusin', (e) => console.log('FOCUS', (e.target as Element).getAttribute('aria-label'), performance.now() | 0), true);
-      new MutationObserver(() => { if (document.activeElement === document.body) console.log('BODY', performance.now() | 0); }).observe(document.body, { childList: true, subtree: true });
-    });
     await page.keyboard.press('Enter');
     await expect(calendar.locator('[data-before-choice]')).toHaveCount(0);
     await expect(targetCell).toHaveAttribute('aria-pressed', 'true');

@@ -160,7 +160,7 @@ function CalendarBody(props: {
   const refocus = useRef<number | undefined>(undefined);
   const chooseDay = (day: Date) => {
     const box = pagerEl.current;
-    void box;
+    if (box && box.contains(document.activeElement)) refocus.current = day.getDate();
     selectDay(day);
   };
   useLayoutEffect(() => {
