@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { welcomePageSettled } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome, welcomePageSettled } from './support/app';
 
 // The smallest phone the app is made for, in a language whose texts run long.
 test.use({ locale: 'ru-RU', viewport: { width: 320, height: 568 } });
@@ -46,4 +46,64 @@ test('the start screen offers all three ways on its first screen, and the welcom
     expect(button.bottom).toBeLessThanOrEqual(568);
     if (index < 3) await body.getByRole('button').last().click();
   }
+});
+
+type Hooked = {
+  __taskoraServices: {
+    locator: { get(k: unknown): unknown };
+    keys: Record<string, unknown>;
+    entities: Record<string, new (init: Record<string, unknown>) => unknown>;
+  };
+};
+
+test('the coach mark of a new task points at its card clear of the add buttons', async ({
+  page,
+}, testInfo) => {
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  // Enough tasks of today that the last one, the one the coach mark is about, is drawn low on the screen.
+  await page.evaluate(async () => {
+    const s = (window as unknown as Hooked).__taskoraServices;
+    const day = new Date();
+    day.setHours(23, 59, 59, 0);
+    const { Task } = s.entities;
+    const tasks = s.locator.get(s.keys['taskRepository']) as { saveTasks(t: unknown[]): Promise<unknown> };
+    await tasks.saveTasks(
+      Array.from(
+        { length: 6 },
+        (_, i) =>
+          new Task!({
+            uid: `t-${i}`,
+            created: new Date(),
+            title: `Дело ${i + 1}`,
+            text: '',
+            importanceType: 'not',
+            nextDate: day,
+          }),
+      ),
+    );
+  });
+  await page.goto('/?e2e');
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toBeVisible({ timeout: 20_000 });
+  await expect(overlay).toContainText('Новая задача добавлена!');
+  await expect(page.locator('[data-asset^="assets/images/logoImage"]')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('task-coach-mark-320.png') });
+  const home = visibleHome(page);
+  const card = (await home.locator('[data-task-uid]').filter({ hasText: 'Дело 6' }).boundingBox())!;
+  for (const name of ['Новая задача', 'Добавить аудиозапись']) {
+    const button = (await home.locator(`button[aria-label="${name}"]`).boundingBox())!;
+    const apart =
+      card.y + card.height <= button.y ||
+      button.y + button.height <= card.y ||
+      card.x + card.width <= button.x ||
+      button.x + button.width <= card.x;
+    expect(apart, `the card and "${name}"`).toBe(true);
+  }
+  // On the screen, where the coach mark's finger points.
+  expect(card.y).toBeGreaterThanOrEqual(0);
+  expect(card.y + card.height).toBeLessThanOrEqual(568);
 });
