@@ -75,8 +75,17 @@ test('a category is deleted moving its tasks to another, then another one with i
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByTestId('delete-category-sentence')).toContainText('Errands');
   await expect(dialog.getByTestId('delete-category-sentence')).toContainText('2');
+  // Named by its question; while "Move" is off no target can be reached or checked.
+  await expect(dialog).toHaveAccessibleName(/Errands/);
+  const garden = dialog.getByRole('radio', { name: 'Garden' });
+  await expect(garden).toBeDisabled();
   await dialog.getByRole('switch').click();
-  await dialog.getByRole('radio', { name: 'Garden' }).click();
+  await expect(dialog.getByRole('radio', { name: /^(Other|Другое)$/ })).toBeChecked();
+  // By keyboard: Space checks the focused target.
+  await garden.focus();
+  await page.keyboard.press('Space');
+  await expect(garden).toBeChecked();
+  await expect(dialog.getByRole('radio', { name: /^(Other|Другое)$/ })).not.toBeChecked();
   await page.screenshot({ path: 'test-results/delete-category-move.png' });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
@@ -144,4 +153,25 @@ test('a category opens its tasks by period; a task added there is in the categor
   await expect(calendar.getByText('Collect the photos')).toBeVisible({ timeout: 20_000 });
   await expect(calendar.getByTestId('calendar-row')).toHaveCount(3);
   expect(errors).toEqual([]);
+});
+
+test('a category made on the categories page leads on to the settings tutorial, which comes back there', async ({ page }) => {
+  await startFresh(page);
+  await page.waitForFunction(() => (window as unknown as { __taskoraNavigator?: unknown }).__taskoraNavigator !== undefined);
+  await visibleHome(page).getByRole('button', { name: /^(Categories|Категории)$/ }).first().click();
+  const list = visibleRoute(page, '/categories');
+  await expect(list.getByText(/^(Other|Другое)$/)).toBeVisible({ timeout: 20_000 });
+  await list.getByRole('button', { name: 'Add a category' }).click();
+  await page.getByRole('textbox', { name: 'Category name' }).fill('Garden');
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  // Straight from here, not after some later save on home.
+  const routes = () =>
+    page.evaluate(() =>
+      (window as unknown as { __taskoraNavigator: { routes: { name: string; args?: unknown }[] } }).__taskoraNavigator.routes.map(
+        (r) => ({ name: r.name, back: (r.args as { backRoute?: string } | undefined)?.backRoute }),
+      ),
+    );
+  await expect.poll(async () => (await routes()).map((r) => r.name), { timeout: 20_000 }).toEqual(['/', '/categories', '/settings']);
+  expect((await routes()).at(-1)!.back).toBe('/categories');
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import IconButton from '@mui/material/IconButton';
 import SearchIcon from '@mui/icons-material/Search';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -31,6 +31,7 @@ import { SeasonPictures, type Season } from './season-pictures';
 import { FadeSwitcher } from '../ui/views/fade-switcher';
 import { useControlNames } from '../l10n/control-names/control-names';
 import { useReadingMirror } from '../ui/theme/use-is-rtl';
+import { useKitTexts } from '../ui/kit-texts';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { capitalisedIn, dateTimeFormat } from '../l10n/intl-formats';
 
@@ -139,14 +140,38 @@ function CalendarBody(props: {
   const dialogs = useDialogService();
   const mirror = useReadingMirror();
   const names = useControlNames();
+  const kit = useKitTexts();
   const calendarTexts = useCatalogue(calendarCatalogue);
   const [selectedDay, setSelectedDay] = useState(() => dateOnly(data.current.date));
   const currentPage = useRef(pageOfMonth(FIRST_MONTH, selectedDay));
   const pager = useRef<PagerHandle | undefined>(undefined);
   const pending = useRef<{ from: number; last: number; direction: number } | undefined>(undefined);
   // The cells share the pager's own box (the column it stands in), not the window.
-  const [pagerBox, width] = useElementWidth<HTMLDivElement>(360);
+  const [measure, width] = useElementWidth<HTMLDivElement>(360);
+  const pagerEl = useRef<HTMLDivElement | null>(null);
+  const pagerBox = useCallback(
+    (el: HTMLDivElement | null) => {
+      pagerEl.current = el;
+      measure(el);
+    },
+    [measure],
+  );
 
+  // A chosen day's new data rebuilds the pager: the day that had focus gets it back.
+  const refocus = useRef<number | undefined>(undefined);
+  const chooseDay = (day: Date) => {
+    const box = pagerEl.current;
+    if (box && box.contains(document.activeElement)) refocus.current = day.getDate();
+    selectDay(day);
+  };
+  useLayoutEffect(() => {
+    const day = refocus.current;
+    if (day === undefined || !isSameCalendarDay(data.current.date, selectedDay)) return;
+    refocus.current = undefined;
+    pagerEl.current
+      ?.querySelector<HTMLElement>(`[data-page="${currentPage.current}"] [data-day="${day}"]`)
+      ?.focus();
+  }, [data, selectedDay]);
   const selectDay = (day: Date) => {
     setSelectedDay(dateOnly(day));
     void controller.add({ kind: 'CalendarMonthChanged', date: day });
@@ -209,7 +234,7 @@ function CalendarBody(props: {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', maxWidth: 600, margin: '0 auto' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: '4px 8px' }}>
-        <IconButton aria-label={m.calendarTitle} onClick={services.back}>
+        <IconButton aria-label={kit.buttonBack} onClick={services.back}>
           <ArrowBack style={mirror} />
         </IconButton>
         <span style={{ flex: 1 }} />
@@ -296,7 +321,7 @@ function CalendarBody(props: {
                 markedDays={monthData.markedDays}
                 cellSize={cell}
                 locale={locale}
-                onDaySelected={selectDay}
+                onDaySelected={chooseDay}
               />
             );
           }}

@@ -260,7 +260,9 @@ function standIn(origin: HTMLElement, within: ParentNode): HTMLElement | undefin
 
 function tryFocus(el: HTMLElement | undefined): boolean {
   if (!isShown(el)) return false;
-  el.focus();
+  // A page or region that only holds focus is not brought into view: scrolling the page's main
+  // part to the top of the window would put its first row under the page's sticky title bar.
+  el.focus(isPlaceholder(el) ? { preventScroll: true } : undefined);
   return el.ownerDocument.activeElement === el;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { kitHarness } from '../ui/testing/kit-harness';
 import { showLanguageDialog } from './language-dialog';
 
@@ -15,11 +16,37 @@ describe('language dialog', () => {
   it.each([
     ['light', 'rgb(255, 255, 255)'],
     ['dark', 'rgb(37, 49, 65)'],
-  ] as const)('in the %s theme it stands on the dialog colour and only tints the chosen row', async (mode, ground) => {
-    const h = kitHarness({ mode });
+  ] as const)(
+    'in the %s theme it stands on the dialog colour and only tints the chosen row',
+    async (mode, ground) => {
+      const h = kitHarness({ mode });
+      render(<h.Wrapper />);
+      await act(async () => {
+        void showLanguageDialog(h.dialogs(), {
+          supported: ['en', 'ru', 'de'],
+          locale: 'ru',
+          isAutomatic: false,
+          platformLocales: ['en-US'],
+          texts,
+        });
+      });
+      const list = screen.getByRole('listbox', { name: 'Language' });
+      // The dialog's frame is see-through, so the panel under the title and the list is the ground.
+      expect(list.parentElement!.style.background).toBe(ground);
+      const chosen = screen.getByRole('option', { name: 'Русский' });
+      expect(chosen.getAttribute('aria-selected')).toBe('true');
+      // An opaque highlight hides the row's own text, which has the same colour.
+      expect(alpha(chosen.style.background)).toBeLessThan(0.5);
+      expect(screen.getByRole('option', { name: 'English' }).style.background).toBe('');
+    },
+  );
+
+  it('is one Tab stop at the chosen language and moves with the arrows, Home and End; Enter picks', async () => {
+    const h = kitHarness();
     render(<h.Wrapper />);
+    let answer!: Promise<unknown>;
     await act(async () => {
-      void showLanguageDialog(h.dialogs(), {
+      answer = showLanguageDialog(h.dialogs(), {
         supported: ['en', 'ru', 'de'],
         locale: 'ru',
         isAutomatic: false,
@@ -27,13 +54,24 @@ describe('language dialog', () => {
         texts,
       });
     });
-    const list = screen.getByRole('listbox', { name: 'Language' });
-    // The dialog's frame is see-through, so the panel under the title and the list is the ground.
-    expect(list.parentElement!.style.background).toBe(ground);
-    const chosen = screen.getByRole('option', { name: 'Русский' });
-    expect(chosen.getAttribute('aria-selected')).toBe('true');
-    // An opaque highlight hides the row's own text, which has the same colour.
-    expect(alpha(chosen.style.background)).toBeLessThan(0.5);
-    expect(screen.getByRole('option', { name: 'English' }).style.background).toBe('');
+    const options = screen.getAllByRole('option');
+    const names = options.map((o) => o.textContent);
+    expect(options.filter((o) => o.tabIndex === 0).map((o) => o.textContent)).toEqual(['Русский']);
+    const focused = () => document.activeElement?.textContent;
+    act(() => screen.getByRole('option', { name: 'Русский' }).focus());
+    const at = names.indexOf('Русский');
+    await userEvent.keyboard('{ArrowDown}');
+    expect(focused()).toBe(names[at + 1]);
+    await userEvent.keyboard('{ArrowUp}{ArrowUp}');
+    expect(focused()).toBe(names[at - 1]);
+    await userEvent.keyboard('{End}');
+    expect(focused()).toBe(names.at(-1));
+    await userEvent.keyboard('{ArrowDown}');
+    expect(focused()).toBe(names.at(-1));
+    await userEvent.keyboard('{Home}');
+    expect(focused()).toBe(names[0]);
+    await userEvent.keyboard('{ArrowDown}{Enter}');
+    expect(names[1]).toBe('English');
+    await expect(answer).resolves.toEqual({ locale: 'en', isAutomatic: false });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { DialogService } from '../ui/dialogs/dialog-service';
 import { actionDialogPaper } from '../ui/dialogs/action-dialog';
@@ -52,6 +52,25 @@ function easeScroll(list: HTMLElement, to: number): void {
   requestAnimationFrame(step);
 }
 
+/** The list's keys: the arrows step through the languages, Home and End go to the ends. */
+function moveInList(e: KeyboardEvent<HTMLElement>): void {
+  const options = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="option"]')];
+  const at = options.findIndex((o) => o.contains(e.target as Node));
+  const next =
+    e.key === 'ArrowDown'
+      ? Math.min(options.length - 1, at + 1)
+      : e.key === 'ArrowUp'
+        ? Math.max(0, at - 1)
+        : e.key === 'Home'
+          ? 0
+          : e.key === 'End'
+            ? options.length - 1
+            : undefined;
+  if (next === undefined || e.altKey || e.ctrlKey || e.metaKey) return;
+  e.preventDefault();
+  options[next]?.focus();
+}
+
 function LanguageList(props: {
   title: string;
   entries: readonly Entry[];
@@ -88,6 +107,7 @@ function LanguageList(props: {
         ref={list}
         role="listbox"
         aria-label={props.title}
+        onKeyDown={moveInList}
         style={{
           overflowY: 'auto',
           paddingBlock: EDGE,
@@ -104,6 +124,8 @@ function LanguageList(props: {
               key={entry.locale ?? 'auto'}
               role="option"
               aria-selected={selected}
+              // One Tab stop: the chosen language (the automatic entry when none is).
+              tabIndex={selected || (selectedIndex < 0 && index === 0) ? 0 : -1}
               data-index={index}
               onClick={() => props.close(entry)}
               sx={{

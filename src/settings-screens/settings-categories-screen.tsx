@@ -9,6 +9,7 @@ import { awaitControllerState } from '../framework/controller';
 import { useNavigator } from '../framework/navigator-view';
 import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import { useAppMessages } from '../l10n/messages-provider';
+import { useSpokenTexts } from '../l10n/spoken/spoken-texts';
 import { useRepositories } from '../services/repositories-scope';
 import { useAppEventController } from '../services/events/app-events-scope';
 import { Category } from '../data/entities/category';
@@ -49,6 +50,7 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
   const dialogs = useDialogService();
   const tutorials = useOptionalTutorialController();
   const m = useAppMessages();
+  const spoken = useSpokenTexts();
   const p = useAppPalette();
   const controller = useOwned(
     () =>
@@ -139,7 +141,7 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
     <TutorialHost>
       <TitledPage
         title={reorder ? m.settingsReorderLabel : m.settingsCategoriesTitle}
-        addLabel={m.settingsCategoriesTitle}
+        addLabel={spoken.newCategory}
         onAdd={() => void add()}
         actions={
           <ReorderModeButton

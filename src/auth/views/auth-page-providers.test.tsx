@@ -97,12 +97,13 @@ describe('the provider row of the auth page', () => {
     expect(platform.vk!.calls).toEqual([]);
   });
 
-  it('offers nothing when this build has no provider settings', async () => {
+  it('offers nothing, and keeps no place for providers, when this build has no provider settings', async () => {
     const h = renderAccountModule(f, { initialRoute: '/auth', signIn: new MemorySignInPlatform() });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Sign up' })).toHaveProperty('disabled', false),
     );
-    expect(mainRow()).toEqual([]);
+    // Not even the block's empty place is kept.
+    expect(screen.queryByTestId('providers-block')).toBeNull();
     expect(screen.queryByText('Log in with')).toBeNull();
     h.unmount();
   });

@@ -90,6 +90,9 @@ export function ProvidersBlock({
   const form = useAuthFormStyle();
   const texts = useCatalogue(authCatalogue);
   const row = mainRowProviders(view);
+  // A build with no provider at all keeps no empty place for them: on a small phone that place
+  // pushes the last choice below the fold.
+  if (view.loaded && view.supported.length === 0) return null;
   return (
     <div data-testid="providers-block" style={{ height: providersBlockHeight(), overflow: 'hidden' }}>
       {!view.loaded ? (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -33,13 +33,36 @@ function CategoryListRow(props: {
 }) {
   const names = useControlNames();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', border: `1px solid ${hex(props.color)}`, borderRadius: 10 }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        border: `1px solid ${hex(props.color)}`,
+        borderRadius: 10,
+      }}
+    >
       <ButtonBase
         onClick={props.onTap}
-        style={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 10, padding: '6px 10px', borderRadius: 10 }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          justifyContent: 'flex-start',
+          gap: 10,
+          padding: '6px 10px',
+          borderRadius: 10,
+        }}
       >
         <IconGlyph asset={`assets/icons/custom/${props.icon}.svg`} size={40} color={props.color} />
-        <span style={{ flex: 1, textAlign: 'start', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 16 }}>
+        <span
+          style={{
+            flex: 1,
+            textAlign: 'start',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            fontSize: 16,
+          }}
+        >
           {props.title}
         </span>
         {props.isHidden && <VisibilityOff aria-label={names.hiddenCategory} sx={{ color: '#C4C4C4' }} />}
@@ -55,6 +78,8 @@ function CategoryListScaffold(props: {
   action?: ReactNode;
   rows: (categories: readonly Category[]) => ReactNode;
   onAdd?: () => void;
+  /** Called once the list shows a category of the user's own while its tutorial is not done. */
+  onTutorialDue?: () => void;
 }) {
   const repos = useRepositories();
   const navigator = useNavigator();
@@ -62,11 +87,23 @@ function CategoryListScaffold(props: {
   const kit = useKitTexts();
   const mirror = useReadingMirror();
   const controller = useOwned(
-    () => new CategoryListController(repos.categories(), () => repos.syncableSettings().isCategoryTutorialCompleted()),
+    () =>
+      new CategoryListController(repos.categories(), () =>
+        repos.syncableSettings().isCategoryTutorialCompleted(),
+      ),
     (c) => void c.add({ kind: 'CategoryListStarted' }),
     (c) => void c.close(),
   );
   const state = useControllerState(controller);
+  // Once per visit: the lists that follow each save would otherwise queue the trip again.
+  const tutorialAsked = useRef(false);
+  const { onTutorialDue } = props;
+  const tutorialDue = state.kind === 'CategoryListLoaded' && state.showTutorial;
+  useEffect(() => {
+    if (!tutorialDue || tutorialAsked.current || !onTutorialDue) return;
+    tutorialAsked.current = true;
+    onTutorialDue();
+  }, [tutorialDue, onTutorialDue]);
   return (
     <main style={{ maxWidth: 600, margin: '0 auto', minHeight: '100%', position: 'relative' }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 0' }}>
@@ -78,10 +115,17 @@ function CategoryListScaffold(props: {
       </header>
       <hr style={{ border: 0, borderTop: '1px solid #C4C4C4', margin: '8px 15px' }} />
       {state.kind === 'CategoryListLoaded' && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 20px 90px' }}>{props.rows(state.categories)}</div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 20px 90px' }}>
+          {props.rows(state.categories)}
+        </div>
       )}
       {props.onAdd && (
-        <Fab color="primary" aria-label={m.taskAddCategoryButton} onClick={props.onAdd} style={{ position: 'fixed', bottom: 24, insetInlineEnd: 24 }}>
+        <Fab
+          color="primary"
+          aria-label={m.taskAddCategoryButton}
+          onClick={props.onAdd}
+          style={{ position: 'fixed', bottom: 24, insetInlineEnd: 24 }}
+        >
           <AddIcon />
         </Fab>
       )}
@@ -89,8 +133,11 @@ function CategoryListScaffold(props: {
   );
 }
 
-/** The "/categories" page: each category opens its tasks, the Other row those without one. */
-export default function CategoriesPage() {
+/**
+ * The "/categories" page: each category opens its tasks, the Other row those without one.
+ * `onTutorialDue` is told when a category of the user's own has not yet had its tutorial.
+ */
+export default function CategoriesPage(props: { onTutorialDue?: () => void }) {
   const m = useAppMessages();
   const ads = useAdsNavigator();
   const navigator = useNavigator();
@@ -98,11 +145,15 @@ export default function CategoriesPage() {
     <CategoryListScaffold
       title={m.settingsCategoriesTitle}
       action={
-        <IconButton aria-label={m.menuBtnSettingsScreenTitle} onClick={() => void ads.push('/settingsCategories')}>
+        <IconButton
+          aria-label={m.menuBtnSettingsScreenTitle}
+          onClick={() => void ads.push('/settingsCategories')}
+        >
           <Settings />
         </IconButton>
       }
       onAdd={() => void navigator.push('/categoryEditor')}
+      onTutorialDue={props.onTutorialDue}
       rows={(categories) => (
         <>
           {categories.map((c) => (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Button from '@mui/material/Button';
 import Radio from '@mui/material/Radio';
@@ -17,13 +17,17 @@ import { CategoryPageController, type CategoryPageDeps } from '../category-page-
 const EMPHASIS = '[*]';
 
 /** The dialog's question, with the category's title between emphasis markers. */
-export function deleteCategorySentence(m: AppMessages, title: string, openTaskCount: number, move: boolean): string {
+export function deleteCategorySentence(
+  m: AppMessages,
+  title: string,
+  openTaskCount: number,
+  move: boolean,
+): string {
   const t = EMPHASIS + title + EMPHASIS;
   if (move) return m._categoryRemoveInfo(t, m._getTasksAccusative(openTaskCount));
   if (openTaskCount < 1) return m._categoryEmptyRemoveQuestion(t);
   return m._categoryRemoveQuestion(t, m._getTasksInstrumental(openTaskCount));
 }
-
 
 /** Asks whether to delete a category with its tasks or to move them; closes with the removed category. */
 export function DeleteCategoryDialogHost(props: {
@@ -38,14 +42,28 @@ export function DeleteCategoryDialogHost(props: {
     (c) => void c.close(),
   );
   const state = useControllerState(controller);
+  // The dialog is named by its question.
+  const sentenceId = useId();
   const [shown, setShown] = useState(state);
   if (state !== shown && state.kind !== 'CategoryPageLoading') {
     setShown(state);
     if (state.kind === 'CategoryPageDeleted') queueMicrotask(() => props.onClose(state.category));
   }
   return (
-    <Dialog open onClose={() => props.onClose(undefined)} slotProps={{ paper: { style: { width: 330, height: 435, margin: 0 } } }}>
-      {shown.kind === 'CategoryPageLoaded' && <DeleteCategoryDialog state={shown} controller={controller} onCancel={() => props.onClose(undefined)} />}
+    <Dialog
+      open
+      aria-labelledby={sentenceId}
+      onClose={() => props.onClose(undefined)}
+      slotProps={{ paper: { style: { width: 330, height: 435, margin: 0 } } }}
+    >
+      {shown.kind === 'CategoryPageLoaded' && (
+        <DeleteCategoryDialog
+          state={shown}
+          controller={controller}
+          sentenceId={sentenceId}
+          onCancel={() => props.onClose(undefined)}
+        />
+      )}
     </Dialog>
   );
 }
@@ -53,6 +71,7 @@ export function DeleteCategoryDialogHost(props: {
 function DeleteCategoryDialog(props: {
   state: Extract<CategoryPageController['state'], { kind: 'CategoryPageLoaded' }>;
   controller: CategoryPageController;
+  sentenceId: string;
   onCancel: () => void;
 }) {
   const { category, otherCategories, openTaskCount, otherCategory } = props.state;
@@ -77,14 +96,26 @@ function DeleteCategoryDialog(props: {
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <p data-testid="delete-category-sentence" style={{ margin: '20px 15px', minHeight: 60, textAlign: 'center', overflow: 'hidden' }}>
+      <p
+        id={props.sentenceId}
+        data-testid="delete-category-sentence"
+        style={{ margin: '20px 15px', minHeight: 60, textAlign: 'center', overflow: 'hidden' }}
+      >
         {pieces.map((p, i) => (
           <span key={i} style={i === 1 ? { fontWeight: 500, color: '#F29A31' } : undefined}>
             {p}
           </span>
         ))}
       </p>
-      <label style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 15, opacity: canMove ? 1 : 0.3 }}>
+      <label
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: 15,
+          opacity: canMove ? 1 : 0.3,
+        }}
+      >
         {m.taskTransferMoveLabel}
         <Switch
           checked={move}
@@ -94,22 +125,43 @@ function DeleteCategoryDialog(props: {
             setPicked(undefined);
             setOtherPicked(!move);
           }}
-          sx={{ '& .Mui-checked': { color: '#F29A31' }, '& .Mui-checked + .MuiSwitch-track': { backgroundColor: '#F29A31' } }}
+          sx={{
+            '& .Mui-checked': { color: '#F29A31' },
+            '& .Mui-checked + .MuiSwitch-track': { backgroundColor: '#F29A31' },
+          }}
         />
       </label>
       <div role="radiogroup" style={{ flex: 1, overflowY: 'auto', marginTop: 20, opacity: move ? 1 : 0.3 }}>
         {[otherCategory, ...otherCategories].map((target) => (
-          <div key={target.uid} onClick={() => select(target)} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 15px', cursor: move ? 'pointer' : 'default' }}>
+          <div
+            key={target.uid}
+            onClick={() => select(target)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              padding: '0 15px',
+              cursor: move ? 'pointer' : 'default',
+            }}
+          >
             <Radio
-              checked={picked?.uid === target.uid}
+              // Turning "Move" on chooses Other until another is picked.
+              checked={picked ? picked.uid === target.uid : otherPicked && target.uid === otherCategory.uid}
+              // Out of reach while the tasks are not moved; one group for the arrow keys once they are.
+              disabled={!move}
+              name={props.sentenceId}
               value={target.uid}
               slotProps={{ input: { 'aria-label': target.title } }}
               onChange={() => select(target)}
               sx={{ transform: 'scale(1.2)' }}
             />
-            <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{target.title}</span>
+            <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {target.title}
+            </span>
             <IconGlyph asset={`assets/icons/custom/${target.icon}.svg`} size={30} color={target.color} />
-            {target.isHidden && <VisibilityOff sx={{ fontSize: 20, color: '#C4C4C4', marginInlineStart: '10px' }} />}
+            {target.isHidden && (
+              <VisibilityOff sx={{ fontSize: 20, color: '#C4C4C4', marginInlineStart: '10px' }} />
+            )}
           </div>
         ))}
       </div>
@@ -128,4 +180,3 @@ function DeleteCategoryDialog(props: {
     </div>
   );
 }
-

@@ -27,8 +27,8 @@ afterEach(() => {
 });
 
 /** The editor for a stored habit, opened over the habits list, with the window's real history. */
-async function openEditor() {
-  const habit = makeHabit({ title: 'Вода', rule: rule('day', 1).uid });
+async function openEditor(reminders?: readonly ([number, number] | undefined)[]) {
+  const habit = makeHabit({ title: 'Вода', rule: rule('day', 1).uid, ...(reminders ? { reminders } : {}) });
   const stored = await sqliteHabits({ habits: [habit], rules: [rule('day', 1)] });
   const services = {
     store: stored.store,
@@ -88,7 +88,7 @@ describe('leaving the habit editor', () => {
 
   it.each(ways)('through %s after a title change asks; no stays, yes leaves', async (_, leave) => {
     const nav = await openEditor();
-    await userEvent.click(screen.getByRole('button', { name: 'Напишите свою привычку' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Изменить название' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Напишите свою привычку' }), '!');
 
     await leave();
@@ -103,5 +103,17 @@ describe('leaving the habit editor', () => {
     await userEvent.click(within(await askedDialog()).getByRole('button', { name: /^да$/i }));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/habits']));
     await waitFor(() => expect(window.location.pathname).toBe('/habits'));
+  });
+});
+
+describe('the habit editor read by a screen reader', () => {
+  it('names a set reminder by what its buttons do, an unset one by adding, and the pencil by editing the name', async () => {
+    await openEditor([[8, 5], undefined]);
+    expect(screen.getByTestId('reminder-1').getAttribute('aria-label')).toBe('Изменить напоминание 1, 08:05');
+    expect(screen.getByRole('button', { name: 'Удалить напоминание 1' })).toBeTruthy();
+    expect(screen.getByTestId('reminder-2').getAttribute('aria-label')).toBe('Добавить напоминание 2');
+    expect(screen.queryByRole('button', { name: /Отмена/ })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Изменить название' }));
+    expect(screen.getByRole('textbox', { name: 'Напишите свою привычку' })).toHaveProperty('value', 'Вода');
   });
 });

@@ -52,6 +52,7 @@ import {
   defaultHabitIcon,
 } from './habit-editor-controller';
 import { useControlNames } from '../../l10n/control-names/control-names';
+import { useSpokenTexts } from '../../l10n/spoken/spoken-texts';
 import { useReadingMirror } from '../../ui/theme/use-is-rtl';
 import { textDirectionOf } from '../../l10n/text-direction';
 
@@ -60,10 +61,7 @@ const maxRepetitions = 20;
 const common = new CommonLocalizations();
 
 /** The title check of the save button: a message, or undefined when the title will do. */
-function titleError(
-  title: string,
-  m: { habitErrorTitleEmpty: string; habitErrorTitleIncorrect: string },
-) {
+function titleError(title: string, m: { habitErrorTitleEmpty: string; habitErrorTitleIncorrect: string }) {
   if (title.length === 0) return m.habitErrorTitleEmpty;
   if (title.trim().length === 0) return m.habitErrorTitleIncorrect;
   return undefined;
@@ -104,6 +102,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
   const dialogs = useDialogService();
   const m = useAppMessages();
   const names = useControlNames();
+  const spoken = useSpokenTexts();
   const { locale } = useMessagesLocale();
   const firstWeekday = firstWeekdayOf(services);
   const chooseRule = useRegularityPicker();
@@ -300,7 +299,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
           </h1>
         )}
         <IconButton
-          aria-label={m.habitNewTitleHint}
+          aria-label={spoken.editName}
           aria-pressed={titleEditing}
           onClick={() => setTitleEditing((v) => !v)}
         >
@@ -392,7 +391,11 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
                 }}
               >
                 <ButtonBase
-                  aria-label={m.habitAddNotification(i + 1)}
+                  aria-label={
+                    s.notifyTime
+                      ? spoken.changeReminder(i + 1, formatTimeOfDay(s.notifyTime, { locale, use24Hour }))
+                      : m.habitAddNotification(i + 1)
+                  }
                   data-testid={`reminder-${i + 1}`}
                   onClick={() => void pickReminder(s.uid, s.notifyInsistent, s.notifyTime)}
                   sx={{ flex: 1, justifyContent: 'flex-start', gap: 1, padding: '8px', minHeight: 44 }}
@@ -412,7 +415,7 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
                 </ButtonBase>
                 {s.notifyTime ? (
                   <IconButton
-                    aria-label={`${dialogs.texts.buttonCancel} ${i + 1}`}
+                    aria-label={spoken.removeReminder(i + 1)}
                     onClick={() => void controller.add(new HabitReminderCleared(s.uid))}
                   >
                     <HabitAsset name="assets/icons/close.svg" size={18} color={p.colours.secondaryText} />

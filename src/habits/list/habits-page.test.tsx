@@ -33,7 +33,7 @@ async function setup() {
 
 // The message dialog hides the page from the accessibility tree, so hidden elements count too.
 const countOf = async () =>
-  within(await screen.findByRole('button', { name: 'Вода', hidden: true })).getByTestId('tile-count')
+  within(await screen.findByRole('button', { name: /^Вода,/, hidden: true })).getByTestId('tile-count')
     .textContent;
 
 describe('habits page', () => {
@@ -41,7 +41,7 @@ describe('habits page', () => {
     const { stored } = await setup();
     expect(await countOf()).toBe('0/2');
     const release = stored.holdWrites();
-    const tile = screen.getByRole('button', { name: 'Вода' });
+    const tile = screen.getByRole('button', { name: /^Вода,/ });
     await userEvent.click(tile);
     expect(await countOf()).toBe('1/2');
     expect(await stored.records()).toEqual([]);
@@ -57,7 +57,7 @@ describe('habits page', () => {
     const { stored } = await setup();
     expect(await countOf()).toBe('0/2');
     await stored.failWrites(true);
-    await userEvent.click(screen.getByRole('button', { name: 'Вода' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Вода,/ }));
     expect(await screen.findByText('Произошла ошибка при сохранении')).toBeTruthy();
     expect(await countOf()).toBe('0/2');
   });

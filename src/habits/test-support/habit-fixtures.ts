@@ -28,6 +28,8 @@ export function makeHabit(
     completedDate: Date;
     pauses: HabitPause[];
     color: number;
+    /** The reminder of each slot (hour, minute), in place of `slots` unset ones. */
+    reminders: readonly ([number, number] | undefined)[];
   }> = {},
 ): Habit {
   const id = fields.uid ?? uid('habit');
@@ -48,7 +50,9 @@ export function makeHabit(
       completedDate: fields.completedDate,
     },
     {
-      implementations: Array.from({ length: fields.slots ?? 1 }, () => slot(id, start)),
+      implementations: fields.reminders
+        ? fields.reminders.map((time) => slot(id, start, time))
+        : Array.from({ length: fields.slots ?? 1 }, () => slot(id, start)),
       pauses: fields.pauses ?? [],
     },
   );

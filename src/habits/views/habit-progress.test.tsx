@@ -53,7 +53,7 @@ describe('HabitArcGauge', () => {
 describe('HabitProgressTile gestures', () => {
   afterEach(() => vi.useRealTimers());
 
-  function tile() {
+  function tile(due = true) {
     const calls = { tap: 0, open: 0, below: 0 };
     render(
       <>
@@ -63,7 +63,7 @@ describe('HabitProgressTile gestures', () => {
           maximum={1}
           colour={0xff5c85f0}
           icon="assets/icons/star.svg"
-          due
+          due={due}
           paused={false}
           large
           onTap={() => calls.tap++}
@@ -75,7 +75,7 @@ describe('HabitProgressTile gestures', () => {
         </button>
       </>,
     );
-    return { calls, tile: screen.getByRole('button', { name: 'Water' }), below: screen.getByText('Mark') };
+    return { calls, tile: screen.getByRole('button', { name: /^Water/ }), below: screen.getByText('Mark') };
   }
 
   it('a held finger opens once, with the platform menu event after it, and its release marks nothing', () => {
@@ -101,5 +101,45 @@ describe('HabitProgressTile gestures', () => {
     fireEvent.contextMenu(t);
     act(() => void vi.advanceTimersByTime(600));
     expect(calls).toEqual({ tap: 1, open: 1, below: 0 });
+  });
+
+  it('by keyboard each menu key opens the page and each Enter marks, whatever came before', () => {
+    const { calls, tile: t } = tile();
+    // Shift+F10 (or the menu key) sends its key press, then the menu event; Enter a click without a pointer.
+    const menuKey = () => {
+      fireEvent.keyDown(t, { key: 'F10', shiftKey: true });
+      fireEvent.contextMenu(t);
+    };
+    const enter = () => {
+      fireEvent.keyDown(t, { key: 'Enter' });
+      fireEvent.click(t, { detail: 0 });
+    };
+    menuKey();
+    menuKey();
+    expect(calls).toEqual({ tap: 0, open: 2, below: 0 });
+    enter();
+    menuKey();
+    enter();
+    expect(calls).toEqual({ tap: 2, open: 3, below: 0 });
+  });
+
+  it('names its state, and a key press on a habit not due today says why nothing happens', () => {
+    const { tile: due } = tile();
+    expect(due.getAttribute('aria-label')).toBe('Water, 0 of 1 today');
+    expect(screen.getByRole('status').textContent).toBe('');
+    fireEvent.keyDown(due, { key: 'Enter' });
+    fireEvent.click(due, { detail: 0 });
+    expect(screen.getByRole('status').textContent).toBe('');
+  });
+
+  it.each([
+    { how: 'by key', detail: 0, said: 'Not due today, so there is nothing to mark' },
+    { how: 'by pointer', detail: 1, said: '' },
+  ])('a habit not due today is named so; activated $how it says "$said"', ({ detail, said }) => {
+    const { calls, tile: t } = tile(false);
+    expect(t.getAttribute('aria-label')).toBe('Water, not due today');
+    fireEvent.click(t, { detail });
+    expect(screen.getByRole('status').textContent).toBe(said);
+    expect(calls.open).toBe(0);
   });
 });

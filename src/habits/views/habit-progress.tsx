@@ -8,6 +8,9 @@ import { arcPath } from '../../ui/painters/arc-path';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css, type Argb } from '../../ui/theme/argb';
 import { IconGlyph } from '../../categories';
+import { swallowReleaseClick } from '../../ui/controls/release-click';
+import { visuallyHidden } from '../../ui/views/visually-hidden';
+import { useSpokenTexts } from '../../l10n/spoken/spoken-texts';
 
 export const accentColour = 0xfffcbb6d;
 
@@ -48,29 +51,6 @@ function fractionOf(count: number, maximum: number): number {
   return maximum > 0 ? count / maximum : 0;
 }
 
-/**
- * After a held press the page it opened lies under the finger: the click of the release must not
- * reach it (it would mark the habit there). Only that one click is taken: a new press, or a
- * moment after the release, ends the watch.
- */
-function swallowReleaseClick(): void {
-  if (typeof window === 'undefined') return;
-  const swallow = (e: MouseEvent) => {
-    e.preventDefault();
-    e.stopPropagation();
-    done();
-  };
-  const released = () => setTimeout(done, 400);
-  const done = () => {
-    window.removeEventListener('click', swallow, true);
-    window.removeEventListener('pointerdown', done, true);
-    window.removeEventListener('pointerup', released, true);
-  };
-  window.addEventListener('click', swallow, true);
-  window.addEventListener('pointerdown', done, true);
-  window.addEventListener('pointerup', released, true);
-}
-
 /** The round tile of the habits page and the home strip. */
 export function HabitProgressTile(props: {
   maximum: number;
@@ -90,7 +70,11 @@ export function HabitProgressTile(props: {
   const bigIcon = props.large || (!props.due && !props.paused);
   const iconSize = bigIcon ? 28 : 14;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Set when a press opened the page: the click that ends that press is not a tap.
   const longPressed = useRef(false);
+  const spoken = useSpokenTexts();
+  // Why a key press on a habit not due today marked nothing, for a screen reader to say.
+  const [notice, setNotice] = useState('');
   const clear = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = undefined;
@@ -101,59 +85,76 @@ export function HabitProgressTile(props: {
     props.onLongPress?.();
   };
   const text = `${props.count}/${props.maximum}`;
+  const state = props.paused
+    ? spoken.tilePaused
+    : props.due
+      ? spoken.tileToday(props.count, props.maximum)
+      : spoken.tileNotDue;
   return (
-    <ButtonBase
-      aria-label={props.label}
-      onClick={() => {
-        if (longPressed.current) {
-          longPressed.current = false;
-          return;
-        }
-        props.onTap?.();
-      }}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        clear();
-        // A finger held down opens the page once: the platform's own long-press menu event that
-        // follows is not a second request.
-        if (!longPressed.current) longPress(false);
-      }}
-      onPointerDown={(e) => {
-        longPressed.current = false;
-        clear();
-        if (e.button !== 0) return;
-        timer.current = setTimeout(() => longPress(true), 500);
-      }}
-      onPointerUp={clear}
-      onPointerLeave={clear}
-      onPointerCancel={clear}
-      style={{ borderRadius: '50%', width: size, height: size, position: 'relative' }}
-    >
-      <span style={{ position: 'absolute', inset: 0 }}>
-        <ProgressRingWithDisc width={size} height={size} color={props.colour} progress={drawn} />
-      </span>
-      <span
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: props.large ? 5 : 0,
+    <>
+      <ButtonBase
+        aria-label={`${props.label}${spoken.separator}${state}`}
+        onClick={(e) => {
+          if (longPressed.current) {
+            longPressed.current = false;
+            return;
+          }
+          // A click with no pointer behind it comes from a key.
+          if (!props.due && !props.paused && e.detail === 0) setNotice(spoken.notDueNotice);
+          props.onTap?.();
         }}
+        onKeyDown={() => {
+          // A key starts a new gesture: a page opened by an earlier press no longer holds the next click.
+          longPressed.current = false;
+        }}
+        onBlur={() => setNotice('')}
+        onContextMenu={(e) => {
+          e.preventDefault();
+          clear();
+          // A finger held down opens the page once: the platform's own long-press menu event that
+          // follows is not a second request.
+          if (!longPressed.current) longPress(false);
+        }}
+        onPointerDown={(e) => {
+          longPressed.current = false;
+          clear();
+          if (e.button !== 0) return;
+          timer.current = setTimeout(() => longPress(true), 500);
+        }}
+        onPointerUp={clear}
+        onPointerLeave={clear}
+        onPointerCancel={clear}
+        style={{ borderRadius: '50%', width: size, height: size, position: 'relative' }}
       >
-        <IconGlyph asset={props.icon} size={iconSize} color={0xffffffff} />
-        {props.paused ? (
-          <IconGlyph asset="assets/icons/pause.svg" size={iconSize} color={0xffffffff} />
-        ) : props.due ? (
-          <span
-            data-testid="tile-count"
-            style={{ color: '#fff', fontSize: props.large ? 16 : 13, fontWeight: 500 }}
-          >
-            {text}
-          </span>
-        ) : null}
+        <span style={{ position: 'absolute', inset: 0 }}>
+          <ProgressRingWithDisc width={size} height={size} color={props.colour} progress={drawn} />
+        </span>
+        <span
+          style={{
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: props.large ? 5 : 0,
+          }}
+        >
+          <IconGlyph asset={props.icon} size={iconSize} color={0xffffffff} />
+          {props.paused ? (
+            <IconGlyph asset="assets/icons/pause.svg" size={iconSize} color={0xffffffff} />
+          ) : props.due ? (
+            <span
+              data-testid="tile-count"
+              style={{ color: '#fff', fontSize: props.large ? 16 : 13, fontWeight: 500 }}
+            >
+              {text}
+            </span>
+          ) : null}
+        </span>
+      </ButtonBase>
+      <span role="status" style={visuallyHidden}>
+        {notice}
       </span>
-    </ButtonBase>
+    </>
   );
 }
 

@@ -40,6 +40,17 @@ describe('PIN input', () => {
     ]);
   });
 
+  it('says how many digits are entered, and names its keypad', async () => {
+    const { tap } = await input();
+    expect(screen.getByRole('group', { name: 'Keypad' })).toBe(screen.getByTestId('pin-keypad'));
+    const status = screen.getByRole('status');
+    expect(status.textContent).toBe('0 of 4 digits entered');
+    await tap('1', '2');
+    expect(status.textContent).toBe('2 of 4 digits entered');
+    await tap('Delete the last digit');
+    expect(status.textContent).toBe('1 of 4 digits entered');
+  });
+
   it('deletes the last digit, and does nothing on an empty input', async () => {
     const { changes, tap } = await input();
     await tap('Delete the last digit');

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useCatalogue } from '../../l10n/messages-provider';
 import { useControlNames } from '../../l10n/control-names/control-names';
+import { useSpokenTexts } from '../../l10n/spoken/spoken-texts';
+import { visuallyHidden } from '../../ui/views/visually-hidden';
 import { pinCatalogue } from '../../l10n/pin/pin-catalogue';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
@@ -54,6 +56,7 @@ export function PinCodeInput(props: {
   const theme = usePinTheme();
   const palette = useAppPalette();
   const names = useControlNames();
+  const spoken = useSpokenTexts();
   const texts = useCatalogue(pinCatalogue);
   const box = useRef<HTMLDivElement>(null);
   // Typed digits reach the input without a click first.
@@ -119,6 +122,10 @@ export function PinCodeInput(props: {
           />
         ))}
       </div>
+      {/* The cells are pictures: a screen reader hears how many digits they hold. */}
+      <div role="status" data-testid="pin-entered" style={visuallyHidden}>
+        {spoken.digitsEntered(value.length, PIN_LENGTH)}
+      </div>
       <div
         role={props.errorText ? 'alert' : undefined}
         style={{
@@ -140,7 +147,7 @@ export function PinCodeInput(props: {
         biometricIcon={props.biometricIcon}
         theme={theme.keypad}
         disabled={props.disabled}
-        labels={{ delete: names.deleteDigit, biometric: texts.pinUseBiometryText }}
+        labels={{ delete: names.deleteDigit, biometric: texts.pinUseBiometryText, keypad: spoken.keypad }}
       />
       <div style={{ flex: 1 }} />
     </div>

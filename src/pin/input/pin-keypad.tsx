@@ -22,7 +22,7 @@ export function PinKeypad(props: {
   onBiometric?: () => void;
   biometricIcon?: PinAsset;
   theme?: PinKeypadThemeData;
-  labels: { delete: string; biometric: string };
+  labels: { delete: string; biometric: string; keypad: string };
   disabled?: boolean;
 }) {
   const t = props.theme ?? defaults;
@@ -75,7 +75,13 @@ export function PinKeypad(props: {
   );
   // A keypad reads 1 2 3 from the left in every language, as on a phone or a cash machine.
   return (
-    <div role="group" dir="ltr" data-testid="pin-keypad" style={{ display: 'grid', width: '100%' }}>
+    <div
+      role="group"
+      dir="ltr"
+      aria-label={props.labels.keypad}
+      data-testid="pin-keypad"
+      style={{ display: 'grid', width: '100%' }}
+    >
       {ROWS.map((r, i) => row(r.map(digit), `r${i}`))}
       {row(
         [

@@ -77,11 +77,12 @@ function WelcomePageBody(props: {
       <div style={{ display: 'flex', justifyContent: 'center', maxHeight: 220, minHeight: 0 }}>
         <WelcomePicture name={props.picture} size={220} />
       </div>
-      <div style={{ flex: 2 }} />
+      {/* On a small phone the picture gives way first: title, text and button keep a gap between them. */}
+      <div style={{ flex: 2, minHeight: 12 }} />
       <h1 style={{ margin: 0, fontSize: 28, fontWeight: 500 }}>{title}</h1>
-      <div style={{ flex: 1 }} />
+      <div style={{ flex: 1, minHeight: 12 }} />
       <p style={{ margin: 0, fontSize: 16 }}>{description}</p>
-      <div style={{ flex: 2 }} />
+      <div style={{ flex: 2, minHeight: 16 }} />
       {/* The background already continues on a tap; the button must not count twice. */}
       <div onClick={(e: MouseEvent) => e.stopPropagation()} style={{ marginInline: -30 }}>
         <BottomWideButton label={kit.buttonContinue} onPressed={props.onContinue} />

@@ -94,8 +94,13 @@ function ActiveTutorialHost(props: {
     if (!shown || shown.steps || !visible) return;
     // Measured after the next frame, once the screen has laid out its targets.
     const frame = requestAnimationFrame(() => {
+      const targets = shown.request.payload as Record<string, TutorialTarget>;
+      // A task card low on a small screen lies under the add buttons or below the fold: it is
+      // brought to the middle before the coach mark is laid out around it.
+      const card = shown.request.trigger === 'taskContext' ? targets['task']?.current : undefined;
+      if (card && typeof card.scrollIntoView === 'function') card.scrollIntoView({ block: 'center' });
       const boxes: Record<string, TargetBox> = {};
-      for (const [role, target] of Object.entries(shown.request.payload as Record<string, TutorialTarget>)) {
+      for (const [role, target] of Object.entries(targets)) {
         boxes[role] = tutorialTargetBox(target);
       }
       const steps = buildTutorialSteps(

@@ -1,10 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { dateOnly } from '../../core/clock/clock';
 import { isSameDay } from '../../data/entities/date-helpers';
 import { cssColor, useCalendarStyle } from './calendar-style';
 import { monthRows, weekdayLabels } from './month-grid';
 import { useNarrowWhenCut } from '../../ui/layout/use-narrow-when-cut';
+import { gridKeyHandlers, keepOneTabStop } from './grid-keys';
 
 export interface CellSize {
   readonly width: number;
@@ -25,10 +26,15 @@ export function MonthCalendarView(props: {
 }) {
   const rows = monthRows(props.year, props.month, props.firstWeekday);
   const box = { width: props.cellSize.width, height: props.cellSize.height, flexShrink: 0 };
+  const grid = useRef<HTMLDivElement>(null);
+  // After every drawing: days come and go with the month and the choice.
+  useLayoutEffect(() => keepOneTabStop(grid.current));
   return (
     <div
+      ref={grid}
       role="grid"
       aria-label={props.label}
+      {...gridKeyHandlers}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
     >
       {rows.map((row, r) => (
@@ -86,8 +92,20 @@ const ORANGE = 0xfffcbb6d;
 const GREY = 0xffc4c4c4;
 
 /** A round day cell: ring, fill and dot tell selected, hovered and days holding tasks apart. */
+// A formatter costs far more to build than to use; a month draws up to 31 names.
+const dayNames = new Map<string, Intl.DateTimeFormat>();
+function dayName(locale: string, date: Date): string {
+  let f = dayNames.get(locale);
+  if (!f) {
+    f = new Intl.DateTimeFormat(locale, { dateStyle: 'long' });
+    dayNames.set(locale, f);
+  }
+  return f.format(date);
+}
+
 function CalendarDayCell(props: {
   date: Date;
+  locale: string;
   onTap: (date: Date) => void;
   highlighted: boolean;
   filled: boolean;
@@ -122,6 +140,8 @@ function CalendarDayCell(props: {
   return (
     <ButtonBase
       onClick={() => props.onTap(props.date)}
+      // Said as the whole date: a bare number does not tell the month.
+      aria-label={dayName(props.locale, props.date)}
       aria-pressed={props.highlighted}
       data-day={day}
       data-marked={props.marked || undefined}
@@ -219,6 +239,7 @@ export function CalendarMonthPage(props: {
             >
               <CalendarDayCell
                 date={d}
+                locale={props.locale}
                 onTap={props.onDaySelected}
                 highlighted={isSameDay(props.selectedDay, d) || isHovered}
                 filled={isHovered}

@@ -114,6 +114,24 @@ describe('plain and information dialogs', () => {
   });
 
   it.each([
+    ['with its text only', { text: 'Your PIN has been set' }, 'Your PIN has been set'],
+    ['with a title', { title: 'Info', text: 'Saved' }, 'Info'],
+  ])(
+    'an information dialog %s is read as a dialog with its text, not as a button; Enter closes it',
+    async (_name, args, name) => {
+      const h = kitHarness();
+      render(<h.Wrapper />);
+      const { answer: result } = await open(() => h.dialogs().showInfoDialog(args));
+      const dialog = screen.getByRole('dialog', { name });
+      expect(within(dialog).queryAllByRole('button')).toEqual([]);
+      expect(dialog.textContent).toContain(args.text);
+      expect(dialog.contains(document.activeElement)).toBe(true);
+      await userEvent.keyboard('{Enter}');
+      await expect(result).resolves.toBe(true);
+    },
+  );
+
+  it.each([
     ['no registry', undefined, 'start'],
     ['the app registry', appThemeExtensionRegistry(), 'center'],
     ['an empty registry', new ThemeExtensionRegistry(), 'start'],

@@ -136,9 +136,13 @@ function createDialogService(
       const titleId = args.title !== undefined ? titleIdOf() : undefined;
       return nav().push<boolean>(
         (close) => (
+          // A tap anywhere or Enter closes it, but it is read as a dialog with its text, not as one
+          // big button: the message itself holds focus.
           <div
-            role="button"
-            tabIndex={0}
+            ref={(el) => {
+              if (el && !el.contains(document.activeElement)) el.focus();
+            }}
+            tabIndex={-1}
             onClick={() => close(true)}
             onKeyDown={(e) => {
               if (e.key === 'Enter' || e.key === ' ') {
@@ -146,7 +150,7 @@ function createDialogService(
                 close(true);
               }
             }}
-            style={{ cursor: 'pointer' }}
+            style={{ cursor: 'pointer', outline: 'none' }}
           >
             <AppDialog title={args.title} titleId={titleId} text={args.text} basePadding={infoBasePadding} />
           </div>

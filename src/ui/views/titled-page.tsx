@@ -8,6 +8,14 @@ import { useAppPalette } from '../theme/app-theme-provider';
 import { css, type Argb } from '../theme/argb';
 import { textStyleCss } from '../theme/text-style';
 import { LargeAddButton } from '../controls/add-buttons';
+import { staticStyleSheet } from './static-style-sheet';
+
+// The window scrolls under the sticky title bar: a control that takes focus is brought into view
+// below the bar, not under it.
+const ensureBarStyles = /* @__PURE__ */ staticStyleSheet(
+  'title-bar',
+  'html:has(header[data-title-bar]:not([hidden] *)){scroll-padding-top:56px}',
+);
 
 /** A plain full page with a centred title, optional actions and an optional floating add button. */
 export function TitledPage(props: {
@@ -26,9 +34,11 @@ export function TitledPage(props: {
   const mirror = useReadingMirror();
   // Every page opened over another has a way back on screen.
   const navigator = useOptionalNavigator();
+  ensureBarStyles();
   return (
     <div style={{ position: 'relative', minHeight: '100%', background: css(p.colours.background) }}>
       <header
+        data-title-bar=""
         style={{
           position: 'sticky',
           top: 0,

@@ -22,6 +22,7 @@ import { localeClockText } from '../../repeat/rule-texts';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { isMenuKey } from '../../../framework/menu-key';
 import { dateTimeFormat } from '../../../l10n/intl-formats';
+import { swallowReleaseClick } from '../../../ui/controls/release-click';
 
 const LONG_PRESS_MS = 500;
 
@@ -103,6 +104,8 @@ export function TaskCard(props: TaskCardProps) {
       fired: false,
       timer: setTimeout(() => {
         p.fired = true;
+        // The menu opens under the finger: the click of its lift would land on the backdrop.
+        swallowReleaseClick();
         longPress(at);
       }, LONG_PRESS_MS),
     };
