@@ -6,6 +6,7 @@ import { cssColor, useCalendarStyle } from './calendar-style';
 import { monthRows, weekdayLabels } from './month-grid';
 import { useNarrowWhenCut } from '../../ui/layout/use-narrow-when-cut';
 import { gridKeyHandlers, keepOneTabStop } from './grid-keys';
+import { dateTimeFormat } from '../../l10n/intl-formats';
 
 export interface CellSize {
   readonly width: number;
@@ -92,15 +93,8 @@ const ORANGE = 0xfffcbb6d;
 const GREY = 0xffc4c4c4;
 
 /** A round day cell: ring, fill and dot tell selected, hovered and days holding tasks apart. */
-// A formatter costs far more to build than to use; a month draws up to 31 names.
-const dayNames = new Map<string, Intl.DateTimeFormat>();
 function dayName(locale: string, date: Date): string {
-  let f = dayNames.get(locale);
-  if (!f) {
-    f = new Intl.DateTimeFormat(locale, { dateStyle: 'long' });
-    dayNames.set(locale, f);
-  }
-  return f.format(date);
+  return dateTimeFormat(locale, { dateStyle: 'long' }).format(date);
 }
 
 function CalendarDayCell(props: {
