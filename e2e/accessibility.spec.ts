@@ -424,7 +424,7 @@ async function walkAccountPages(page: Page, audit: Audit) {
   const thanks = page.getByRole('dialog').filter({ hasText: 'Thank you, you are now signed up.' });
   await expect(thanks).toBeVisible({ timeout: 15_000 });
   await audit('sign up: done');
-  await thanks.getByRole('button').first().click();
+  await thanks.getByText('Thank you, you are now signed up.').click();
   const choice = page.getByTestId('assistant-choice');
   await expect(choice).toBeVisible({ timeout: 20_000 });
   await choice.getByRole('button', { name: 'CONTINUE' }).click();

@@ -263,7 +263,7 @@ async function namesOnAccountAndPinScreens(
   await shown().getByRole('button', { name: texts.signIn.loginButtonNext }).click();
   const thanks = page.getByRole('dialog').filter({ hasText: signIn.signUpPageSuccessConfirmTitle });
   await expect(thanks).toBeVisible({ timeout: 15_000 });
-  await thanks.getByRole('button').first().click();
+  await thanks.getByText(signIn.signUpPageSuccessConfirmTitle).click();
   const choice = page.getByTestId('assistant-choice');
   await expect(choice).toBeVisible({ timeout: 20_000 });
   await choice.getByRole('button', { name: /CONTINUE|ПРОДОЛЖИТЬ/ }).click();

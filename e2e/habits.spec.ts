@@ -103,9 +103,11 @@ async function createHabit(page: Page, options: { repetitions: number; reminder?
       await page.screenshot({ path: options.shot });
     }
     await wheels.getByRole('button', { name: 'Сохранить' }).click();
-    await expect(editor.getByRole('button', { name: 'Добавить напоминание 1' })).toContainText(
-      options.reminder,
-    );
+    // Once set, the reminder is named by what a tap on it does, with its time.
+    await expect(
+      editor.getByRole('button', { name: `Изменить напоминание 1, ${options.reminder}`, exact: true }),
+    ).toContainText(options.reminder);
+    await expect(editor.getByRole('button', { name: 'Удалить напоминание 1', exact: true })).toBeVisible();
   }
   await editor.getByRole('button', { name: 'Сохранить', exact: true }).click();
   await expect(visibleRoute(page, '/').getByTestId('counter-today')).toBeVisible();
@@ -253,7 +255,7 @@ test('a mark shows in the next frame while its write is pending, and a failed wr
   const gridTile = visibleRoute(page, '/habits').getByRole('button', { name: title });
   await expect(gridTile).toContainText('0/2');
   await setWrites(page, 'hold');
-  const grid = `[data-route="/habits"]:not([hidden]) [aria-label="${title}"]`;
+  const grid = `[data-route="/habits"]:not([hidden]) [aria-label^="${title},"]`;
   expect(await textInNextFrame(page, grid)).toContain('1/2');
   expect(await todayCount(page, uid)).toEqual([]);
   await setWrites(page, 'pass');
@@ -293,7 +295,7 @@ test('a mark shows in the next frame while its write is pending, and a failed wr
   await gateRecordWrites(page);
   await expect(visibleRoute(page, '/').getByRole('button', { name: title })).toContainText('2/2');
   await setWrites(page, 'hold');
-  const strip = `[data-route="/"]:not([hidden]) [role="list"] [aria-label="${title}"]`;
+  const strip = `[data-route="/"]:not([hidden]) [role="list"] [aria-label^="${title},"]`;
   expect(await textInNextFrame(page, strip)).toContain('3/2');
   expect(await todayCount(page, uid)).toEqual([{ count: 2, maxCount: 2 }]);
   await setWrites(page, 'pass');

@@ -44,7 +44,8 @@ export const input = (page: Page, label: RegExp) =>
 export async function closeInfo(page: Page, text: RegExp | string): Promise<void> {
   const dialog = page.getByRole('dialog').filter({ hasText: text });
   await expect(dialog).toBeVisible({ timeout: 15_000 });
-  await dialog.getByRole('button').first().click();
+  // Read as a dialog with its text, not as a button: a tap anywhere on it closes it.
+  await dialog.getByText(text).first().click();
   await expect(dialog).toHaveCount(0);
 }
 

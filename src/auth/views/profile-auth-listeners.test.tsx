@@ -74,7 +74,8 @@ describe('account links', () => {
     const result = await dialog('Your email address has been confirmed');
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(h.routeNames()).toEqual(['/', '/profile']);
-    fireEvent.click(within(result).getByRole('button'));
+    // A tap anywhere on the message closes it.
+    fireEvent.click(within(result).getByText('Your email address has been confirmed'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect((await h.module.profiles.profile).emailConfirmed).toBe(true);
   });

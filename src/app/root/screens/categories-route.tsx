@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import CategoriesPage from '../../../categories/views/categories-page';
 import { useActionsQueue } from '../../../core/actions-queue/actions-queue-scope';
 import { useNavigator } from '../../../framework/navigator-view';
@@ -9,6 +9,13 @@ export default function CategoriesRoute() {
   const tutorials = useOptionalTutorialController();
   const queue = useActionsQueue();
   const navigator = useNavigator();
+  // Closed before the tutorial could be queued, the page asks for it no more.
+  const open = useRef<AbortController | undefined>(undefined);
+  useEffect(() => {
+    const controller = new AbortController();
+    open.current = controller;
+    return () => controller.abort();
+  }, []);
   const onTutorialDue = useCallback(() => {
     if (tutorials && queue)
       void queueSettingsTutorial(
@@ -16,6 +23,7 @@ export default function CategoriesRoute() {
         queue,
         (route, args) => navigator.push(route, args),
         '/categories',
+        open.current?.signal,
       );
   }, [tutorials, queue, navigator]);
   return <CategoriesPage onTutorialDue={onTutorialDue} />;
