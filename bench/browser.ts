@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import type { DatabaseFigures } from '../src/data/dev/database-throughput';
+import { benchProbes, probedFigures } from '../e2e/support/home-bench-probes';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -115,23 +116,43 @@ export async function launchDiskProfile(): Promise<DiskProfile> {
 }
 
 export interface FirstScreenFigures {
-  /** Gzip size of the main thread's JavaScript, in kB. */
+  /** Gzip size of the main thread's JavaScript until the first screen settles, in kB. */
   gzipKb: number;
-  files: { url: string; gzip: number }[];
+  /** The part of it fetched before the first screen was painted, in kB. */
+  beforePaintKb: number;
+  /** The part fetched after the first paint, while the user reads the first screen, in kB. */
+  afterPaintKb: number;
+  /** Time of the first paint of the first screen, ms from navigation start. */
+  paintedMs: number;
+  files: { url: string; gzip: number; beforePaint: boolean }[];
+}
+
+const FIRST_SCREEN = '[data-testid="first-run-page"]';
+
+/** Each script resource's end of response, ms from navigation start, by path. */
+function scriptResponseEnds(): [string, number][] {
+  return performance
+    .getEntriesByType('resource')
+    .map((e) => [new URL(e.name).pathname, (e as PerformanceResourceTiming).responseEnd] as [string, number]);
 }
 
 /**
  * Opens the app on a fresh profile and sums the gzip size of every script the page fetched
  * until the first screen shows and the network has been quiet for a second; the database
  * Worker's scripts and the service worker are not counted (they run off the main thread).
+ * A script whose response ended before the frame that painted the first screen counts as
+ * before the paint (it was run for that frame); the rest came while the screen was up.
  */
 export async function measureFirstScreen(browser: Browser, url: string): Promise<FirstScreenFigures> {
   const context = await browser.newContext({
     serviceWorkers: 'block',
     viewport: { width: 390, height: 844 },
   });
+  // tsx wraps compiled functions in a `__name` helper the page does not have.
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  await context.addInitScript(benchProbes, FIRST_SCREEN);
   const page = await context.newPage();
-  const files: { url: string; gzip: number }[] = [];
+  const fetched: { url: string; gzip: number }[] = [];
   const pending: Promise<void>[] = [];
   let last = Date.now();
   page.on('response', (response) => {
@@ -149,19 +170,28 @@ export async function measureFirstScreen(browser: Browser, url: string): Promise
     pending.push(
       response.body().then(
         (body) => {
-          files.push({ url: new URL(response.url()).pathname, gzip: gzipSync(body).length });
+          fetched.push({ url: new URL(response.url()).pathname, gzip: gzipSync(body).length });
         },
         () => undefined,
       ),
     );
   });
   await page.goto(url);
-  await page.getByTestId('first-run-page').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.locator(FIRST_SCREEN).waitFor({ state: 'visible', timeout: 30_000 });
+  const { painted } = await probedFigures(page);
   while (Date.now() - last < 1000) await page.waitForTimeout(200);
   await Promise.all(pending);
+  const ends = new Map(await page.evaluate(scriptResponseEnds));
   await context.close();
-  const total = files.reduce((sum, f) => sum + f.gzip, 0);
-  return { gzipKb: Math.round(total / 102.4) / 10, files: files.sort((a, b) => b.gzip - a.gzip) };
+  const files = fetched.map((f) => ({ ...f, beforePaint: (ends.get(f.url) ?? Infinity) <= painted }));
+  const kb = (xs: typeof files) => Math.round(xs.reduce((sum, f) => sum + f.gzip, 0) / 102.4) / 10;
+  return {
+    gzipKb: kb(files),
+    beforePaintKb: kb(files.filter((f) => f.beforePaint)),
+    afterPaintKb: kb(files.filter((f) => !f.beforePaint)),
+    paintedMs: painted,
+    files: files.sort((a, b) => b.gzip - a.gzip),
+  };
 }
 
 /**

@@ -1,5 +1,5 @@
-// Where the first screen's JavaScript comes from: the scripts `first-screen-files.ts` lists,
-// their gzip bytes shared out over the source folders and modules their source maps name.
+// Where the first screen's JavaScript comes from: the scripts `first-screen-files.ts` lists as
+// fetched before the first paint (`AFTER=1`: after it), their gzip bytes shared out over the source folders and modules their source maps name.
 // Builds the production app with source maps beside it (into dist, which `npm run bench`
 // rebuilds), serves it and opens it on a fresh profile. `node --import tsx bench/first-screen-modules.ts`;
 // `TOP` sets how many modules are listed (30). Printed, never asserted. A chunk's gzip size is
@@ -88,7 +88,9 @@ async function main(): Promise<void> {
     const folders = new Map<string, number>();
     const modules = new Map<string, number>();
     const add = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);
-    for (const file of figures.files) {
+    // `AFTER=1` lists the code fetched after the first paint instead of before it.
+    const after = process.env.AFTER === '1';
+    for (const file of figures.files.filter((f) => f.beforePaint !== after)) {
       const path = join('dist', file.url);
       const code = readFileSync(path, 'utf8');
       let map: SourceMap;
@@ -107,6 +109,7 @@ async function main(): Promise<void> {
     print('By folder or package (gzip):', folders, folders.size);
     print(`The ${TOP} largest modules (gzip):`, modules, TOP);
     console.log(`\n${figures.gzipKb} kB in ${figures.files.length} scripts (gzip)`);
+    console.log(`${figures.beforePaintKb} kB before the first paint, ${figures.afterPaintKb} kB after it`);
   } finally {
     await browser.close();
     server.stop();

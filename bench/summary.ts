@@ -13,6 +13,7 @@ import {
   measureBrowserDatabase,
   measureFirstScreen,
   startPreview,
+  type FirstScreenFigures,
 } from './browser';
 import { measureEditor, measureHome, type EditorFigures, type HomeFigures } from './browser-flows';
 import { median, summaryTable, type SummaryRow } from './summary-table';
@@ -43,7 +44,7 @@ export async function run(): Promise<void> {
   const native = await repeat(nativeDatabase);
   // The run task-logic.bench.ts printed above is one of this table's runs, so the two agree.
   const logic = [...printedTaskLogic, ...(await repeat(measureTaskLogic))];
-  let firstScreen: number[];
+  let firstScreen: FirstScreenFigures[];
   let browserDb: DatabaseFigures[];
   let privateDb: DatabaseFigures[];
   let home: HomeFigures[];
@@ -54,7 +55,7 @@ export async function run(): Promise<void> {
   try {
     const browser = await launchChromium();
     try {
-      firstScreen = (await repeat(() => measureFirstScreen(browser, production.url))).map((f) => f.gzipKb);
+      firstScreen = await repeat(() => measureFirstScreen(browser, production.url));
     } finally {
       await browser.close();
     }
@@ -98,10 +99,22 @@ export async function run(): Promise<void> {
   });
   const rows: SummaryRow[] = [
     {
-      figure: 'main-thread JS until the first screen settles (gzip)',
+      figure: 'main-thread JS fetched before the first screen is painted (gzip)',
       // React, MUI and emotion alone are about 119 kB of it.
       goal: '<= 200',
-      samples: firstScreen,
+      samples: firstScreen.map((f) => f.beforePaintKb),
+      unit: 'kB',
+    },
+    {
+      figure: '  fetched after the first paint, while the first screen is up',
+      goal: '',
+      samples: firstScreen.map((f) => f.afterPaintKb),
+      unit: 'kB',
+    },
+    {
+      figure: '  both: main-thread JS until the first screen settles',
+      goal: '',
+      samples: firstScreen.map((f) => f.gzipKb),
       unit: 'kB',
     },
   ];

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FixedClock } from '../clock/memory';
 import { MemoryKeyValueStore } from '../key-value/memory';
-import { BrowserLocalNotifications, type NotificationDisplay } from './browser';
+import { BrowserLocalNotifications, browserNotificationDisplay, type NotificationDisplay } from './browser';
 import { localNotificationsContract, notification, START } from './contract';
 import type { NotificationTap, PermissionStatus, PlatformNotification } from './interface';
-import { LAUNCH_TAP_PARAM } from './tap-protocol';
+import { LAUNCH_TAP_PARAM, TAP_MESSAGE_TYPE } from './tap-protocol';
 
 /** The browser's notification list, as the service worker's registration keeps it. */
 class FakeDisplay implements NotificationDisplay {
@@ -213,5 +213,31 @@ describe('browser local notifications', () => {
     const unsupported = harness();
     unsupported.display.supported = false;
     expect(await unsupported.service.initialize({ smallIcon: 'i' }, () => undefined)).toBe(false);
+  });
+});
+
+describe('the browser notification display', () => {
+  // Node has no service worker: the page's container is an event target with no registration.
+  function page() {
+    const serviceWorker = Object.assign(new EventTarget(), { getRegistration: async () => undefined });
+    const post = (data: unknown) => serviceWorker.dispatchEvent(new MessageEvent('message', { data }));
+    return { target: { navigator: { serviceWorker } } as unknown as Window, post };
+  }
+
+  it('keeps a tap handed over before anything listens for the first listener, and then hands on each tap', () => {
+    const { target, post } = page();
+    const display = browserNotificationDisplay(target);
+    post({ type: TAP_MESSAGE_TYPE, tap: { id: 7, payload: 'early', actionId: 'action_enter' } });
+    post({ type: 'something else', tap: { id: 8, payload: 'other' } });
+    const first: NotificationTap[] = [];
+    const stop = display.onTap((tap) => first.push(tap));
+    expect(first.map((t) => [t.id, t.payload])).toEqual([[7, 'early']]);
+    const second: NotificationTap[] = [];
+    display.onTap((tap) => second.push(tap));
+    post({ type: TAP_MESSAGE_TYPE, tap: { id: 9, payload: 'later' } });
+    stop();
+    post({ type: TAP_MESSAGE_TYPE, tap: { id: 10, payload: 'last' } });
+    expect(first.map((t) => t.id)).toEqual([7, 9]);
+    expect(second.map((t) => t.id)).toEqual([9, 10]);
   });
 });

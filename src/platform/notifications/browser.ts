@@ -65,6 +65,21 @@ export function browserNotificationDisplay(target: Window = window): Notificatio
   const container = target.navigator.serviceWorker as ServiceWorkerContainer | undefined;
   const pageShown = new Map<number, Notification>();
   const pageTapListeners = new Set<(tap: NotificationTap) => void>();
+  // The app starts listening only once its notification code has come, after the first screen;
+  // a tap the service worker hands over before then waits for that first listener.
+  const early: NotificationTap[] = [];
+  const deliver = (tap: NotificationTap) => {
+    if (pageTapListeners.size === 0) early.push(tap);
+    for (const listener of pageTapListeners) listener(tap);
+  };
+  container?.addEventListener('message', (event: MessageEvent) => {
+    const data: unknown = event.data;
+    if (typeof data !== 'object' || data === null) return;
+    const message = data as { type?: unknown; tap?: unknown };
+    if (message.type !== TAP_MESSAGE_TYPE) return;
+    const tap = readTap(message.tap);
+    if (tap) deliver(tap);
+  });
   const registration = async () => (await container?.getRegistration().catch(() => undefined)) ?? undefined;
   return {
     supported: NotificationApi !== undefined,
@@ -99,7 +114,7 @@ export function browserNotificationDisplay(target: Window = window): Notificatio
       shown.onclick = () => {
         shown.close();
         target.focus();
-        for (const listener of pageTapListeners) listener({ id: n.id, payload: n.payload });
+        deliver({ id: n.id, payload: n.payload });
       };
       shown.onclose = () => {
         if (pageShown.get(n.id) === shown) pageShown.delete(n.id);
@@ -124,18 +139,9 @@ export function browserNotificationDisplay(target: Window = window): Notificatio
       return [...ids, ...pageShown.keys()].filter((id): id is number => id !== undefined);
     },
     onTap(listener) {
-      const onMessage = (event: MessageEvent) => {
-        const data: unknown = event.data;
-        if (typeof data !== 'object' || data === null) return;
-        const message = data as { type?: unknown; tap?: unknown };
-        if (message.type !== TAP_MESSAGE_TYPE) return;
-        const tap = readTap(message.tap);
-        if (tap) listener(tap);
-      };
-      container?.addEventListener('message', onMessage);
       pageTapListeners.add(listener);
+      for (const tap of early.splice(0)) listener(tap);
       return () => {
-        container?.removeEventListener('message', onMessage);
         pageTapListeners.delete(listener);
       };
     },
