@@ -54,9 +54,22 @@ export async function continueFirstRun(
 /** Steps through the coach marks of the tutorial on screen until its overlay is gone. */
 export async function finishTutorial(page: Page): Promise<void> {
   const overlay = page.getByTestId('tutorial-overlay');
+  const cardText = () =>
+    page.evaluate(
+      () => document.querySelector('[data-testid="tutorial-overlay"] [role="dialog"]')?.textContent ?? null,
+    );
   for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
-    await overlay.getByRole('button').last().click();
-    await page.waitForTimeout(300);
+    const before = await cardText();
+    // On a loaded machine the last step may still be closing: its button goes with it.
+    await overlay
+      .getByRole('button')
+      .last()
+      .click({ timeout: 10_000 })
+      .catch(async (error: unknown) => {
+        if ((await overlay.count()) > 0) throw error;
+      });
+    // The next step, or no coach mark at all.
+    await expect.poll(async () => (await overlay.count()) === 0 || (await cardText()) !== before).toBe(true);
   }
   await expect(overlay).toHaveCount(0);
 }
