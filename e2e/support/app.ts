@@ -54,15 +54,24 @@ export async function continueFirstRun(
 /** Steps through the coach marks of the tutorial on screen until its overlay is gone. */
 export async function finishTutorial(page: Page): Promise<void> {
   const overlay = page.getByTestId('tutorial-overlay');
+  const cardText = () =>
+    page.evaluate(
+      () => document.querySelector('[data-testid="tutorial-overlay"] [role="dialog"]')?.textContent ?? null,
+    );
   for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
-    // A mark may go by itself between the look and the tap (on a loaded machine): the next look
-    // tells.
+    const before = await cardText();
+    // A mark may go by itself between the look and the tap (on a loaded machine), and the last
+    // one may still be closing: the next look tells.
     await overlay
       .getByRole('button')
       .last()
-      .click({ timeout: 5_000 })
+      .click({ timeout: 10_000 })
       .catch(() => undefined);
-    await page.waitForTimeout(300);
+    // The next step, or no coach mark at all.
+    await expect
+      .poll(async () => (await overlay.count()) === 0 || (await cardText()) !== before, { timeout: 10_000 })
+      .toBe(true)
+      .catch(() => undefined);
   }
   await expect(overlay).toHaveCount(0);
 }
