@@ -55,13 +55,7 @@ export async function continueFirstRun(
 export async function finishTutorial(page: Page): Promise<void> {
   const overlay = page.getByTestId('tutorial-overlay');
   for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
-    // A mark may go by itself between the look and the tap (on a loaded machine): the next look
-    // tells.
-    await overlay
-      .getByRole('button')
-      .last()
-      .click({ timeout: 5_000 })
-      .catch(() => undefined);
+    await overlay.getByRole('button').last().click();
     await page.waitForTimeout(300);
   }
   await expect(overlay).toHaveCount(0);
