@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
+import { visibleHome, visibleRoute, walkWelcomePages } from './support/app';
 import appAr from '../src/l10n/app/ar';
 import appHe from '../src/l10n/app/he';
 import pinAr from '../src/l10n/pin/ar';
@@ -16,6 +16,18 @@ interface HookedWindow {
 const push = (page: Page, route: string) =>
   page.evaluate((name) => void (window as unknown as HookedWindow).__taskoraNavigator!.push(name), route);
 
+/** Steps through the coach marks on screen; a mark may also go by itself between two looks. */
+async function clearTutorial(page: Page) {
+  const overlay = page.getByTestId('tutorial-overlay');
+  for (let step = 0; step < 10 && (await overlay.count()) > 0; step++)
+    await overlay
+      .getByRole('button')
+      .last()
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
+  await expect(overlay).toHaveCount(0);
+}
+
 /** The first run in the browser's language, by the pages' parts rather than their texts. */
 async function firstRunByParts(page: Page) {
   await page.context().grantPermissions(['notifications', 'microphone']);
@@ -28,7 +40,7 @@ async function firstRunByParts(page: Page) {
   await choice.getByRole('button').last().click();
   await walkWelcomePages(page);
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-  await finishTutorial(page);
+  await clearTutorial(page);
   await page.waitForFunction(() => (window as unknown as HookedWindow).__taskoraNavigator !== undefined);
 }
 
@@ -104,7 +116,7 @@ for (const { locale, app, pin } of RIGHT_TO_LEFT) {
       await expect(editor).toHaveCount(0);
       // The first task brings its coach mark.
       await page.waitForTimeout(800);
-      await finishTutorial(page);
+      await clearTutorial(page);
 
       // The calendar's weekday header.
       await push(page, '/calendar');
