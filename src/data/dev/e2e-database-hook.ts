@@ -49,7 +49,9 @@ export function installE2eDatabaseHook(): void {
       }
     },
     async measureJournal(pragmas) {
-      const bench = new LocalDatabase(browserSqliteDriver, async () => joinPath('/journal', String(Date.now())));
+      const bench = new LocalDatabase(browserSqliteDriver, async () =>
+        joinPath('/journal', String(Date.now())),
+      );
       try {
         return await measureJournal(bench, pragmas, () => performance.now());
       } finally {
