@@ -70,9 +70,7 @@ function remoteConfigUrl(): string {
 function browserSignIn() {
   const testBackend = e2eBackendHost();
   return createBrowserSignIn(
-    testBackend
-      ? standInSignInSettings(testBackend)
-      : readSignInSettings(import.meta.env as Record<string, string | undefined>),
+    testBackend ? standInSignInSettings(testBackend) : readSignInSettings(import.meta.env as Record<string, string | undefined>),
   );
 }
 

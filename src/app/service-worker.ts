@@ -18,11 +18,7 @@ self.addEventListener('fetch', (event) => {
 // The app shell is cached so the app starts without a network.
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
-registerRoute(
-  new NavigationRoute(createHandlerBoundToURL('index.html'), {
-    denylist: [/^\/widget/, /^\/sign-in-callback/],
-  }),
-);
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/^\/widget/, /^\/sign-in-callback/] }));
 
 self.addEventListener('install', () => void self.skipWaiting());
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));

@@ -12,11 +12,7 @@ if (opener && opener !== window) {
   try {
     const pending = JSON.parse(sessionStorage.getItem(pendingKey) ?? 'null') as { returnTo?: unknown } | null;
     // Only a path of this app, never another site.
-    if (
-      typeof pending?.returnTo === 'string' &&
-      pending.returnTo.startsWith('/') &&
-      !pending.returnTo.startsWith('//')
-    ) {
+    if (typeof pending?.returnTo === 'string' && pending.returnTo.startsWith('/') && !pending.returnTo.startsWith('//')) {
       returnTo = pending.returnTo;
     }
   } catch {

@@ -25,11 +25,7 @@ import { applyPendingRestart } from './apply-pending-restart';
 import { ConfirmEmailLinkDelegate } from './confirm-email-link-delegate';
 import { PasswordRecoveryLinkDelegate } from './password-recovery-link-delegate';
 import { openProfileAfterSignIn, scheduleProfileIfSignedIn } from './views/account-flow';
-import {
-  subscribeToRouteObserver,
-  waitUntilRouteIsCurrent,
-  type RouteAwareScreen,
-} from './views/route-observer-subscription';
+import { subscribeToRouteObserver, waitUntilRouteIsCurrent, type RouteAwareScreen } from './views/route-observer-subscription';
 
 const email = 'ann@example.com';
 const password = 'secret1';
@@ -178,22 +174,10 @@ describe('after a restore restart', () => {
 
   it('does nothing without a pending restart, and writes nothing for a signed-out profile', async () => {
     const finished: unknown[] = [];
-    await applyPendingRestart({
-      restart: restartHandle(undefined),
-      profiles: f.profiles,
-      finishRestore: (v) => finished.push(v),
-    });
-    await applyPendingRestart({
-      restart: undefined,
-      profiles: f.profiles,
-      finishRestore: (v) => finished.push(v),
-    });
+    await applyPendingRestart({ restart: restartHandle(undefined), profiles: f.profiles, finishRestore: (v) => finished.push(v) });
+    await applyPendingRestart({ restart: undefined, profiles: f.profiles, finishRestore: (v) => finished.push(v) });
     expect(finished).toEqual([]);
-    await applyPendingRestart({
-      restart: restartHandle('x'),
-      profiles: f.profiles,
-      finishRestore: (v) => finished.push(v),
-    });
+    await applyPendingRestart({ restart: restartHandle('x'), profiles: f.profiles, finishRestore: (v) => finished.push(v) });
     expect(finished).toEqual(['x']);
     expect(await f.rows()).toEqual({});
   });
@@ -256,10 +240,7 @@ describe('the way to the profile after a sign-in', () => {
   };
 
   it.each([
-    [
-      ['/', '/auth', '/auth/signIn'],
-      ['/', '/profile'],
-    ],
+    [['/', '/auth', '/auth/signIn'], ['/', '/profile']],
     [['auth', '/auth/signIn', 'sync'], ['/profile']],
   ])('from %j it leaves %j', (names, expected) => {
     const navigator = stack(...names);
@@ -319,9 +300,7 @@ describe('route-aware account views', () => {
     void navigator.push('/profile');
     void navigator.push('/profile/confirmRemove');
     let current = false;
-    const waiting = waitUntilRouteIsCurrent(navigator, home, { routeObserver: observer }).then(
-      () => (current = true),
-    );
+    const waiting = waitUntilRouteIsCurrent(navigator, home, { routeObserver: observer }).then(() => (current = true));
     navigator.pop();
     // Still listening for its route, which is not in front yet.
     expect(observer.subscribersOf(home)).toHaveLength(1);

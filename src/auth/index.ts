@@ -1,11 +1,7 @@
 export { LoginModuleRoot, type LoginModuleConfig } from './views/login-module-root';
 export { ProfileNoticesListener } from './views/profile-notices-listener';
 export { useOptionalAccountModule } from './views/account-scope';
-export {
-  SessionLogoutRequested,
-  SessionAuthorized,
-  type SessionSync,
-} from './controllers/auth-session-controller';
+export { SessionLogoutRequested, SessionAuthorized, type SessionSync } from './controllers/auth-session-controller';
 export { RecoverPasswordRouteArgs } from './recover-password-route-args';
 export { accountRouteNames } from './route-names';
 export { MenuProfileEntry } from './views/menu-profile-entry';

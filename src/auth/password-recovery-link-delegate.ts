@@ -5,11 +5,7 @@ import { reportContextUnmounted } from './views/report-context-unmounted';
 import { awaitControllerState } from '../framework/controller';
 import { RemoteFailure } from '../remote/remote-result';
 import type { AuthService } from './api/auth-service';
-import {
-  isSessionSettled,
-  SessionLoggedOut,
-  type AuthSessionController,
-} from './controllers/auth-session-controller';
+import { isSessionSettled, SessionLoggedOut, type AuthSessionController } from './controllers/auth-session-controller';
 import { RecoverPasswordRouteArgs } from './recover-password-route-args';
 
 /**

@@ -33,7 +33,11 @@ export class DataSetNotPlacedError extends Error {
   }
 }
 
-function documentsDataOf(files: FileStore, driver: SqliteDriver, marker: RestoreMarker): DocumentsData {
+function documentsDataOf(
+  files: FileStore,
+  driver: SqliteDriver,
+  marker: RestoreMarker,
+): DocumentsData {
   return new DocumentsData(files, driver, marker.documents, marker);
 }
 

@@ -5,16 +5,11 @@ import { getCategoriesSorted } from './category-editor-controller';
 
 const DEFAULT_UIDS = new Set(['Default_work', 'Default_home', 'Default_shop']);
 
-export type CategoryListEvent =
-  { readonly kind: 'CategoryListStarted' } | { readonly kind: 'CategoryListRefresh' };
+export type CategoryListEvent = { readonly kind: 'CategoryListStarted' } | { readonly kind: 'CategoryListRefresh' };
 export type CategoryListState =
   | { readonly kind: 'CategoryListInitial' }
   | { readonly kind: 'CategoryListLoading' }
-  | {
-      readonly kind: 'CategoryListLoaded';
-      readonly categories: readonly Category[];
-      readonly showTutorial: boolean;
-    };
+  | { readonly kind: 'CategoryListLoaded'; readonly categories: readonly Category[]; readonly showTutorial: boolean };
 
 /** The live categories by position, refreshed whenever categories are saved. */
 export class CategoryListController extends Controller<CategoryListEvent, CategoryListState> {

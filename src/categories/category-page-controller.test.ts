@@ -26,14 +26,7 @@ function task(uid: string, links: string[], extra: Partial<ConstructorParameters
         const c = byUid.get(name.replace('-', ''))!;
         return new TaskCategory(
           c,
-          new CategoryInTask({
-            uid: `${uid}_${c.uid}`,
-            taskId: uid,
-            categoryId: c.uid,
-            orderPosition: i + 1,
-            created,
-            isRemoved: removed,
-          }),
+          new CategoryInTask({ uid: `${uid}_${c.uid}`, taskId: uid, categoryId: c.uid, orderPosition: i + 1, created, isRemoved: removed }),
         );
       }),
     },
@@ -59,9 +52,7 @@ async function setUp(tasks: Task[]) {
 }
 
 async function stored(f: RepositoryFixture) {
-  const rows = (await (
-    await f.db.database
-  ).all(
+  const rows = (await (await f.db.database).all(
     'SELECT t.uid AS task, t.isRemoved AS gone, c.categoryId AS c, c.isRemoved AS cGone, c.orderPosition AS p ' +
       'FROM task t LEFT JOIN categoryInTask c ON c.taskId = t.uid ORDER BY t.uid, c.isRemoved, c.orderPosition',
   )) as { task: string; gone: number; c: string | null; cGone: number; p: number }[];
@@ -98,20 +89,13 @@ describe('CategoryPageController', () => {
     ]);
     await controller.add({ kind: 'CategoryDeleteWithTasks' });
     expect(await stored(f)).toEqual({ both: 'removed home@1 work-@2', 'old-link': 'home@1 work-@2' });
-    expect(controller.state).toMatchObject({
-      kind: 'CategoryPageDeleted',
-      category: { uid: 'work', isRemoved: true },
-    });
+    expect(controller.state).toMatchObject({ kind: 'CategoryPageDeleted', category: { uid: 'work', isRemoved: true } });
     expect(events.map((e) => e.constructor.name)).toEqual(['CategoryDeletedEvent']);
     expect(await f.categories.getCategory('work')).toBeUndefined();
-    const actions = await (
-      await f.db.database
-    ).all(
+    const actions = await (await f.db.database).all(
       "SELECT entityUid FROM sync_action WHERE fieldName = 'isRemoved' AND fieldValue IN ('true', '1') ORDER BY entityUid",
     );
-    expect(actions).toEqual(
-      expect.arrayContaining([{ entityUid: 'both' }, { entityUid: 'both_work' }, { entityUid: 'work' }]),
-    );
+    expect(actions).toEqual(expect.arrayContaining([{ entityUid: 'both' }, { entityUid: 'both_work' }, { entityUid: 'work' }]));
     expect(actions).not.toContainEqual({ entityUid: 'old-link' });
   });
 

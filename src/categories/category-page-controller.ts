@@ -5,13 +5,7 @@ import type { TaskCategory } from '../data/entities/task-category';
 import type { CategoryRepository } from '../data/repositories/category-repository';
 import type { TaskRepository } from '../data/repositories/task-repository';
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import {
-  buildOtherCategory,
-  countOpenTasks,
-  hasLiveLink,
-  planDeleteAndMove,
-  planDeleteWithTasks,
-} from './category-removal';
+import { buildOtherCategory, countOpenTasks, hasLiveLink, planDeleteAndMove, planDeleteWithTasks } from './category-removal';
 
 export type CategoryPageEvent =
   | { readonly kind: 'CategoryPageStarted'; readonly nameOfOther: () => string }

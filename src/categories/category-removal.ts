@@ -12,8 +12,7 @@ export function hasLiveLink(task: Task, categoryUid: string): boolean {
 
 /** Open one-off tasks and open repeating series (counted once, by their origin) in the category. */
 export function countOpenTasks(tasks: readonly Task[], categoryUid: string): number {
-  return tasks.filter((t) => t.kind !== 'regularClones' && !t.completed && hasLiveLink(t, categoryUid))
-    .length;
+  return tasks.filter((t) => t.kind !== 'regularClones' && !t.completed && hasLiveLink(t, categoryUid)).length;
 }
 
 function unlink(task: Task, categoryUid: string): TaskCategory[] {
@@ -47,8 +46,7 @@ export function planDeleteAndMove(
       const first = task.categories[0];
       const links = unlink(task, category.uid);
       if (!target) return task.copyWith({ categories: links });
-      const firstWasDeleted =
-        first !== undefined && first.category.uid === category.uid && !first.link.isRemoved;
+      const firstWasDeleted = first !== undefined && first.category.uid === category.uid && !first.link.isRemoved;
       let position = 0;
       if (!firstWasDeleted) {
         const lastLive = [...links].reverse().find((e) => !e.category.isRemoved && !e.link.isRemoved);

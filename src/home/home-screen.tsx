@@ -111,7 +111,11 @@ function Stub(props: {
 const FIRST_LISTS_WAIT_MS = 5000;
 
 /** The home screen over a home list controller that its page owns. */
-function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; controller: HomeTasksSource }) {
+function HomeScreen(props: {
+  firstStart?: boolean;
+  firstWeekday: number;
+  controller: HomeTasksSource;
+}) {
   const p = useAppPalette();
   const { controller, firstWeekday } = props;
   const firstStart = props.firstStart ?? false;

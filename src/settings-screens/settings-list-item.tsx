@@ -49,12 +49,7 @@ export function SettingsListItem(props: {
       <SettingsIcon asset={props.icon} />
       <span style={{ ...textStyleCss(p.listTitleStyle), flex: 1, textAlign: 'start' }}>{props.title}</span>
       {props.showArrow !== false ? (
-        <AssetIcon
-          name="assets/icons/arrow_right.svg"
-          size={24}
-          color={p.colours.closeArrow}
-          style={mirror}
-        />
+        <AssetIcon name="assets/icons/arrow_right.svg" size={24} color={p.colours.closeArrow} style={mirror} />
       ) : null}
     </ButtonBase>
   );

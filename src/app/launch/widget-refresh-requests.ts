@@ -39,8 +39,7 @@ export function useWidgetRefreshRequests(
       // The refresh's code is fetched with the first request for one.
       import('../tasks-widget-refresh-run').then(
         ({ refreshTasksWidgetFromServices }) => void refreshTasksWidgetFromServices(deviceLocales, crash),
-        (error: unknown) =>
-          void crash?.recordError(error, undefined, { reason: 'Widget refresh not loaded' }),
+        (error: unknown) => void crash?.recordError(error, undefined, { reason: 'Widget refresh not loaded' }),
       );
     };
     worker.addEventListener('message', onMessage);

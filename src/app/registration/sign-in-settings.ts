@@ -16,11 +16,7 @@ const googleDefaults = {
   tokenEndpoint: 'https://oauth2.googleapis.com/token',
 };
 
-function provider(
-  env: Env,
-  prefix: string,
-  defaults: Partial<OAuthProviderSettings> = {},
-): OAuthProviderSettings | undefined {
+function provider(env: Env, prefix: string, defaults: Partial<OAuthProviderSettings> = {}): OAuthProviderSettings | undefined {
   const clientId = given(env, `${prefix}_CLIENT_ID`);
   const authorizationEndpoint = given(env, `${prefix}_AUTHORIZATION_URL`) ?? defaults.authorizationEndpoint;
   const issuer = given(env, `${prefix}_ISSUER`) ?? defaults.issuer;

@@ -63,11 +63,7 @@ import {
   IncorrectVersionFound,
   IncorrectVersionWatchStarted,
 } from './incorrect-version-controller';
-import {
-  EmailConfirmReminderController,
-  EmailReminderCheck,
-  EmailReminderDue,
-} from './email-confirm-reminder-controller';
+import { EmailConfirmReminderController, EmailReminderCheck, EmailReminderDue } from './email-confirm-reminder-controller';
 
 const email = 'ann@example.com';
 const password = 'secret1';
@@ -133,9 +129,7 @@ describe('the session', () => {
     await controller.add(new EmailEnteredSignInEvent(email));
     await controller.add(new FormSendSignInEvent('wrong12'));
     const failed = states.find((s) => s instanceof SignInFailedState) as SignInFailedState;
-    expect((failed.result.error as RemoteError).localizedMessage).toBe(
-      'Неверная электронная почта или пароль',
-    );
+    expect((failed.result.error as RemoteError).localizedMessage).toBe('Неверная электронная почта или пароль');
     expect(failed.versionPrompt).toBe(true);
     expect(states.at(-1)).toEqual(new SignInFormState(email, 'wrong12'));
     expect(states.some((s) => s instanceof SignInPendingState)).toBe(true);
@@ -192,12 +186,7 @@ describe('the session', () => {
   it('signs out locally when the network fails, and stays signed in on another failure', async () => {
     f.backend.store.accounts.register(email, password);
     await signIn();
-    f.backend.faults.set(`${apiPrefix}/auth/logout`, {
-      status: 400,
-      body: '{"domain":"Global","code":9}',
-      contentType: 'application/json',
-      times: 1,
-    });
+    f.backend.faults.set(`${apiPrefix}/auth/logout`, { status: 400, body: '{"domain":"Global","code":9}', contentType: 'application/json', times: 1 });
     await f.session.add(new SessionLogoutRequested(false));
     expect(f.session.state).toBeInstanceOf(SessionAuthorized);
     f.backend.faults.set(`${apiPrefix}/auth/logout`, { destroy: true, times: 1 });
@@ -245,9 +234,7 @@ describe('password recovery', () => {
 
     // The used link is refused with "Auth" 4.
     await reset.add(new RepeatPasswordEnteredEvent('newpass1'));
-    const failed = states
-      .filter((s) => s instanceof RecoverPasswordFailedState)
-      .at(-1) as RecoverPasswordFailedState;
+    const failed = states.filter((s) => s instanceof RecoverPasswordFailedState).at(-1) as RecoverPasswordFailedState;
     expect((failed.result.error as RemoteError).isAuth(4)).toBe(true);
   });
 
@@ -286,9 +273,7 @@ describe('e-mail confirmation', () => {
     const confirm = new EmailConfirmController(f.profiles, f.session);
     await confirm.add(new EmailConfirmLinkHandled('0000'));
     expect(confirm.state).toBeInstanceOf(EmailConfirmFailure);
-    expect(((confirm.state as EmailConfirmFailure).error.error as RemoteError).isDomain('User', 2)).toBe(
-      true,
-    );
+    expect(((confirm.state as EmailConfirmFailure).error.error as RemoteError).isDomain('User', 2)).toBe(true);
     expect((await f.profiles.profile).emailConfirmed).toBe(false);
     await confirm.close();
   });
@@ -335,10 +320,7 @@ describe('the refused app version', () => {
     const first = await f.auth.login(email, password);
     await f.auth.login(email, password);
     expect(first).toBeInstanceOf(RemoteFailure);
-    await awaitControllerState(
-      f.incorrectVersion,
-      (s): s is IncorrectVersionFound => s instanceof IncorrectVersionFound,
-    );
+    await awaitControllerState(f.incorrectVersion, (s): s is IncorrectVersionFound => s instanceof IncorrectVersionFound);
     expect(f.incorrectVersion.state).toEqual(new IncorrectVersionFound(true, 'googlePlay'));
     await f.incorrectVersion.add(new IncorrectVersionDialogRequested());
     expect(f.incorrectVersion.state).toEqual(new IncorrectVersionFound(true, 'googlePlay'));

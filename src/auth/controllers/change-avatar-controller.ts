@@ -41,8 +41,7 @@ export class ChangeAvatarCropped extends ValueRecord {
     return { bytes: this.bytes.length };
   }
 }
-export type ChangeAvatarEvent =
-  ChangeAvatarShown | ChangeAvatarCancelled | ChangeAvatarPicked | ChangeAvatarCropped;
+export type ChangeAvatarEvent = ChangeAvatarShown | ChangeAvatarCancelled | ChangeAvatarPicked | ChangeAvatarCropped;
 
 class ChangeAvatarInitial extends PlainRecord {}
 export class ChangeAvatarPickRequested extends oneFieldRecord('source')<AvatarSource>() {}

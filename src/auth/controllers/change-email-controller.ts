@@ -22,8 +22,7 @@ class ChangeEmailInitial extends PlainRecord {}
 export class ChangeEmailInProgress extends PlainRecord {}
 export class ChangeEmailSuccess extends PlainRecord {}
 export class ChangeEmailFailure extends oneFieldRecord('error')<unknown>() {}
-export type ChangeEmailState =
-  ChangeEmailInitial | ChangeEmailInProgress | ChangeEmailSuccess | ChangeEmailFailure;
+export type ChangeEmailState = ChangeEmailInitial | ChangeEmailInProgress | ChangeEmailSuccess | ChangeEmailFailure;
 
 /**
  * Moves the account to a new address after the current password: the backend mails a

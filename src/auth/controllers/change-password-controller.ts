@@ -43,11 +43,7 @@ export class ChangePasswordController extends Controller<ChangePasswordEvent, Ch
     }
     emit(new ChangePasswordPendingState());
     const result = await this.auth.changePassword(event.oldPassword, event.password);
-    emit(
-      result instanceof RemoteFailure
-        ? new ChangePasswordFailedState(result)
-        : new ChangePasswordSucceedState(),
-    );
+    emit(result instanceof RemoteFailure ? new ChangePasswordFailedState(result) : new ChangePasswordSucceedState());
     emit(new ChangePasswordFormState());
   }
 }

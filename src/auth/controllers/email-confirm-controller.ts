@@ -3,11 +3,7 @@ import { oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import { RemoteFailure } from '../../remote/remote-result';
 import { mask, PlainRecord } from '../plain-record';
 import type { UserProfileStore } from '../profile/account-profile-store';
-import {
-  SessionAuthorized,
-  SessionEmailConfirmed,
-  type AuthSessionController,
-} from './auth-session-controller';
+import { SessionAuthorized, SessionEmailConfirmed, type AuthSessionController } from './auth-session-controller';
 
 class KeyRecord extends ValueRecord {
   constructor(readonly key: string) {

@@ -7,10 +7,7 @@ export class ProviderSignOutFailed extends PlainRecord {}
 export type ProviderSignOutState = ProviderSignOutInitial | ProviderSignOutFailed;
 
 /** Carries the news that signing out of the external providers failed during a logout. */
-export class ProviderSignOutController extends Controller<
-  ProviderSignOutFailureReported,
-  ProviderSignOutState
-> {
+export class ProviderSignOutController extends Controller<ProviderSignOutFailureReported, ProviderSignOutState> {
   constructor() {
     super(new ProviderSignOutInitial());
   }

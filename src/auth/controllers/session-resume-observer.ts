@@ -1,10 +1,6 @@
 import { currentTime } from '../../core/clock/clock';
 import type { AppLifecycleState } from '../../platform/app-lifecycle/interface';
-import {
-  SessionAuthorized,
-  SessionRefreshRequested,
-  type AuthSessionController,
-} from './auth-session-controller';
+import { SessionAuthorized, SessionRefreshRequested, type AuthSessionController } from './auth-session-controller';
 
 /** Twenty seconds away, in milliseconds; a longer absence asks for a fresh profile. */
 const refreshAfterAwayMs = 20_000;
@@ -28,8 +24,7 @@ export class SessionResumeObserver {
       this.leftAt = this.now();
     } else if (state === 'resumed' && this.leftAt) {
       // The leave time stays: a later resume is measured from the last time the app left.
-      if (this.now().getTime() - this.leftAt.getTime() > refreshAfterAwayMs)
-        requestSessionRefresh(this.session);
+      if (this.now().getTime() - this.leftAt.getTime() > refreshAfterAwayMs) requestSessionRefresh(this.session);
     }
   }
 }

@@ -17,8 +17,7 @@ export class FormSendSignInEvent extends ValueRecord {
   }
 }
 export class DebugSignInEvent extends PlainRecord {}
-export type SignInEvent =
-  OnShowSignInEvent | EmailEnteredSignInEvent | FormSendSignInEvent | DebugSignInEvent;
+export type SignInEvent = OnShowSignInEvent | EmailEnteredSignInEvent | FormSendSignInEvent | DebugSignInEvent;
 
 export class SignInInitialState extends PlainRecord {}
 export class SignInFormState extends ValueRecord {
@@ -46,7 +45,11 @@ export class SignInFailedState extends ValueRecord {
   }
 }
 export type SignInState =
-  SignInInitialState | SignInFormState | SignInPendingState | SignInSucceedState | SignInFailedState;
+  | SignInInitialState
+  | SignInFormState
+  | SignInPendingState
+  | SignInSucceedState
+  | SignInFailedState;
 
 /** Hands a successful answer to the session. */
 export function completeSignIn(

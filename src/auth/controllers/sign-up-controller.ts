@@ -25,7 +25,10 @@ export class RepeatPasswordEnteredSignUpEvent extends ValueRecord {
   }
 }
 export type SignUpEvent =
-  OnShowSignUpEvent | EmailEnteredSignUpEvent | PasswordEnteredSignUpEvent | RepeatPasswordEnteredSignUpEvent;
+  | OnShowSignUpEvent
+  | EmailEnteredSignUpEvent
+  | PasswordEnteredSignUpEvent
+  | RepeatPasswordEnteredSignUpEvent;
 
 export class SignUpInitialState extends PlainRecord {}
 export class SignUpFormState extends ValueRecord {
@@ -43,7 +46,11 @@ export class SignUpPendingState extends PlainRecord {}
 export class SignUpSucceedState extends PlainRecord {}
 export class SignUpFailedState extends oneFieldRecord('result')<RemoteFailure>() {}
 export type SignUpState =
-  SignUpInitialState | SignUpFormState | SignUpPendingState | SignUpSucceedState | SignUpFailedState;
+  | SignUpInitialState
+  | SignUpFormState
+  | SignUpPendingState
+  | SignUpSucceedState
+  | SignUpFailedState;
 
 /** The values of the registration pages, and the registration request. */
 export class SignUpController extends Controller<SignUpEvent, SignUpState> {

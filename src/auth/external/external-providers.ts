@@ -24,10 +24,7 @@ export function externalProviders(setup: ExternalProvidersSetup): ExternalProvid
   return new Map<ExternalLoginType, ExternalLoginProvider>([
     [ExternalLoginType.Fb, new FacebookLoginProvider(platform?.facebook, setup.clock)],
     [ExternalLoginType.Vk, new VkLoginProvider(platform?.vk)],
-    [
-      ExternalLoginType.Google,
-      new GoogleLoginProvider(platform?.google, setup.clock, new ExternalReporting(setup.crashReporter)),
-    ],
+    [ExternalLoginType.Google, new GoogleLoginProvider(platform?.google, setup.clock, new ExternalReporting(setup.crashReporter))],
     [ExternalLoginType.Apple, new AppleLoginProvider(platform?.apple, setup.appleCallbackUrl)],
   ]);
 }

@@ -12,9 +12,7 @@ async function renderIn(node: ReactNode) {
   const kit = kitHarness();
   render(
     <kit.Wrapper>
-      <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate(), ...moduleCatalogueDelegates]}>
-        {node}
-      </MessagesProvider>
+      <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate(), ...moduleCatalogueDelegates]}>{node}</MessagesProvider>
     </kit.Wrapper>,
   );
   await screen.findByRole('button', { name: 'Next' });

@@ -27,9 +27,7 @@ export function copyProfile(profile: UserProfile, changes: ProfileChanges): User
     fullName: profile.fullName,
     avatarUrl: has('avatarUrl') ? changes.avatarUrl : profile.avatarUrl,
     emailConfirmed: has('emailConfirmed') ? changes.emailConfirmed : profile.emailConfirmed,
-    emailConfirmReminded: has('emailConfirmReminded')
-      ? changes.emailConfirmReminded
-      : profile.emailConfirmReminded,
+    emailConfirmReminded: has('emailConfirmReminded') ? changes.emailConfirmReminded : profile.emailConfirmReminded,
     facebookId: profile.facebookId,
     vkId: profile.vkId,
     googleId: profile.googleId,

@@ -141,66 +141,21 @@ describe('every way out of a provider sign-in', () => {
   const unreadableAnswer = 'Server error. Please contact the support team.';
   type Case = [string, string, () => void | Promise<void>, string | undefined];
   const cases: Case[] = [
-    [
-      'the user closes the provider page',
-      'Google',
-      () => platform.google!.oauthAnswer.script(new SignInCancelled()),
-      undefined,
-    ],
-    [
-      'the user stops the redirect or comes back from it',
-      'VK',
-      () => platform.vk!.logInAnswer.script({ isCanceled: true }),
-      undefined,
-    ],
-    [
-      'Facebook reports a cancel',
-      'Facebook',
-      () => platform.facebook!.logInAnswer.script({ status: 'Cancel' }),
-      undefined,
-    ],
-    [
-      'Apple fails with a failure not to be shown',
-      'Apple',
-      () => platform.apple!.credentialAnswer.script(new AppleAuthorizationError('unknown', 'boom')),
-      undefined,
-    ],
-    [
-      'Facebook refuses the sign-in',
-      'Facebook',
-      () =>
-        platform.facebook!.logInAnswer.script({
-          status: 'Error',
-          error: { developerMessage: 'The provider refused the sign-in: server_error' },
-        }),
-      unknownError,
-    ],
-    [
-      'the VK sign-in times out',
-      'VK',
-      () => platform.vk!.logInAnswer.script(new Error('The sign-in request timed out')),
-      unknownError,
-    ],
-    [
-      'the Google sign-in times out',
-      'Google',
-      () => platform.google!.oauthAnswer.script(new Error('The sign-in request timed out')),
-      unknownError,
-    ],
-    [
-      'the backend answers what the app cannot read',
-      'Google',
-      async () => {
-        await scriptGoogle();
-        f.backend.faults.set(`${apiPrefix}/auth/externalLogin`, {
-          status: 200,
-          contentType: 'application/json',
-          body: '{"user": 1}',
-          times: 1,
-        });
-      },
-      unreadableAnswer,
-    ],
+    ['the user closes the provider page', 'Google', () => platform.google!.oauthAnswer.script(new SignInCancelled()), undefined],
+    ['the user stops the redirect or comes back from it', 'VK', () => platform.vk!.logInAnswer.script({ isCanceled: true }), undefined],
+    ['Facebook reports a cancel', 'Facebook', () => platform.facebook!.logInAnswer.script({ status: 'Cancel' }), undefined],
+    ['Apple fails with a failure not to be shown', 'Apple', () =>
+      platform.apple!.credentialAnswer.script(new AppleAuthorizationError('unknown', 'boom')), undefined],
+    ['Facebook refuses the sign-in', 'Facebook', () =>
+      platform.facebook!.logInAnswer.script({ status: 'Error', error: { developerMessage: 'The provider refused the sign-in: server_error' } }),
+      unknownError],
+    ['the VK sign-in times out', 'VK', () => platform.vk!.logInAnswer.script(new Error('The sign-in request timed out')), unknownError],
+    ['the Google sign-in times out', 'Google', () =>
+      platform.google!.oauthAnswer.script(new Error('The sign-in request timed out')), unknownError],
+    ['the backend answers what the app cannot read', 'Google', async () => {
+      await scriptGoogle();
+      f.backend.faults.set(`${apiPrefix}/auth/externalLogin`, { status: 200, contentType: 'application/json', body: '{"user": 1}', times: 1 });
+    }, unreadableAnswer],
   ];
 
   it.each(cases)('%s (%s): the progress dialog closes', async (_name, provider, script, message) => {
@@ -211,9 +166,7 @@ describe('every way out of a provider sign-in', () => {
     h.module.externalLogin.subscribe((state) => states.push(state.constructor.name));
     fireEvent.click(providerButton(provider)!);
     // The sign-in has ended once the provider row is loaded again after its outcome.
-    await waitFor(() =>
-      expect(states.slice(-2)).toEqual(['ExternalLoginLoadInProgress', 'ExternalLoginLoadSuccess']),
-    );
+    await waitFor(() => expect(states.slice(-2)).toEqual(['ExternalLoginLoadInProgress', 'ExternalLoginLoadSuccess']));
     expect(states[0]).toBe('ExternalLoginInProgress');
     if (message) {
       await screen.findByRole('dialog', { name: message });

@@ -5,7 +5,11 @@ import { installClock } from '../../core/clock/clock';
 import { FixedClock } from '../../platform/clock/memory';
 import { MemorySignInPlatform } from '../../platform/sign-in/memory';
 import { SignInCancelled } from '../../platform/sign-in/interface';
-import { PinHoldOverCompleted, PinHoldOverController, PinHoldOverStarted } from '../../pin';
+import {
+  PinHoldOverCompleted,
+  PinHoldOverController,
+  PinHoldOverStarted,
+} from '../../pin';
 import { accountFixture, type AccountFixture } from '../testing/account-fixture';
 import { renderAccountModule } from '../testing/module-harness';
 import type { LockHoldOver } from './external-login-lock-hold';

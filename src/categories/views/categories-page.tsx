@@ -33,36 +33,13 @@ function CategoryListRow(props: {
 }) {
   const names = useControlNames();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        border: `1px solid ${hex(props.color)}`,
-        borderRadius: 10,
-      }}
-    >
+    <div style={{ display: 'flex', alignItems: 'center', border: `1px solid ${hex(props.color)}`, borderRadius: 10 }}>
       <ButtonBase
         onClick={props.onTap}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          justifyContent: 'flex-start',
-          gap: 10,
-          padding: '6px 10px',
-          borderRadius: 10,
-        }}
+        style={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 10, padding: '6px 10px', borderRadius: 10 }}
       >
         <IconGlyph asset={`assets/icons/custom/${props.icon}.svg`} size={40} color={props.color} />
-        <span
-          style={{
-            flex: 1,
-            textAlign: 'start',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            fontSize: 16,
-          }}
-        >
+        <span style={{ flex: 1, textAlign: 'start', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 16 }}>
           {props.title}
         </span>
         {props.isHidden && <VisibilityOff aria-label={names.hiddenCategory} sx={{ color: '#C4C4C4' }} />}
@@ -85,10 +62,7 @@ function CategoryListScaffold(props: {
   const kit = useKitTexts();
   const mirror = useReadingMirror();
   const controller = useOwned(
-    () =>
-      new CategoryListController(repos.categories(), () =>
-        repos.syncableSettings().isCategoryTutorialCompleted(),
-      ),
+    () => new CategoryListController(repos.categories(), () => repos.syncableSettings().isCategoryTutorialCompleted()),
     (c) => void c.add({ kind: 'CategoryListStarted' }),
     (c) => void c.close(),
   );
@@ -104,17 +78,10 @@ function CategoryListScaffold(props: {
       </header>
       <hr style={{ border: 0, borderTop: '1px solid #C4C4C4', margin: '8px 15px' }} />
       {state.kind === 'CategoryListLoaded' && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 20px 90px' }}>
-          {props.rows(state.categories)}
-        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 20px 90px' }}>{props.rows(state.categories)}</div>
       )}
       {props.onAdd && (
-        <Fab
-          color="primary"
-          aria-label={m.taskAddCategoryButton}
-          onClick={props.onAdd}
-          style={{ position: 'fixed', bottom: 24, insetInlineEnd: 24 }}
-        >
+        <Fab color="primary" aria-label={m.taskAddCategoryButton} onClick={props.onAdd} style={{ position: 'fixed', bottom: 24, insetInlineEnd: 24 }}>
           <AddIcon />
         </Fab>
       )}
@@ -131,10 +98,7 @@ export default function CategoriesPage() {
     <CategoryListScaffold
       title={m.settingsCategoriesTitle}
       action={
-        <IconButton
-          aria-label={m.menuBtnSettingsScreenTitle}
-          onClick={() => void ads.push('/settingsCategories')}
-        >
+        <IconButton aria-label={m.menuBtnSettingsScreenTitle} onClick={() => void ads.push('/settingsCategories')}>
           <Settings />
         </IconButton>
       }

@@ -17,17 +17,13 @@ import { CategoryPageController, type CategoryPageDeps } from '../category-page-
 const EMPHASIS = '[*]';
 
 /** The dialog's question, with the category's title between emphasis markers. */
-export function deleteCategorySentence(
-  m: AppMessages,
-  title: string,
-  openTaskCount: number,
-  move: boolean,
-): string {
+export function deleteCategorySentence(m: AppMessages, title: string, openTaskCount: number, move: boolean): string {
   const t = EMPHASIS + title + EMPHASIS;
   if (move) return m._categoryRemoveInfo(t, m._getTasksAccusative(openTaskCount));
   if (openTaskCount < 1) return m._categoryEmptyRemoveQuestion(t);
   return m._categoryRemoveQuestion(t, m._getTasksInstrumental(openTaskCount));
 }
+
 
 /** Asks whether to delete a category with its tasks or to move them; closes with the removed category. */
 export function DeleteCategoryDialogHost(props: {
@@ -48,18 +44,8 @@ export function DeleteCategoryDialogHost(props: {
     if (state.kind === 'CategoryPageDeleted') queueMicrotask(() => props.onClose(state.category));
   }
   return (
-    <Dialog
-      open
-      onClose={() => props.onClose(undefined)}
-      slotProps={{ paper: { style: { width: 330, height: 435, margin: 0 } } }}
-    >
-      {shown.kind === 'CategoryPageLoaded' && (
-        <DeleteCategoryDialog
-          state={shown}
-          controller={controller}
-          onCancel={() => props.onClose(undefined)}
-        />
-      )}
+    <Dialog open onClose={() => props.onClose(undefined)} slotProps={{ paper: { style: { width: 330, height: 435, margin: 0 } } }}>
+      {shown.kind === 'CategoryPageLoaded' && <DeleteCategoryDialog state={shown} controller={controller} onCancel={() => props.onClose(undefined)} />}
     </Dialog>
   );
 }
@@ -91,25 +77,14 @@ function DeleteCategoryDialog(props: {
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <p
-        data-testid="delete-category-sentence"
-        style={{ margin: '20px 15px', minHeight: 60, textAlign: 'center', overflow: 'hidden' }}
-      >
+      <p data-testid="delete-category-sentence" style={{ margin: '20px 15px', minHeight: 60, textAlign: 'center', overflow: 'hidden' }}>
         {pieces.map((p, i) => (
           <span key={i} style={i === 1 ? { fontWeight: 500, color: '#F29A31' } : undefined}>
             {p}
           </span>
         ))}
       </p>
-      <label
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: 15,
-          opacity: canMove ? 1 : 0.3,
-        }}
-      >
+      <label style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 15, opacity: canMove ? 1 : 0.3 }}>
         {m.taskTransferMoveLabel}
         <Switch
           checked={move}
@@ -119,25 +94,12 @@ function DeleteCategoryDialog(props: {
             setPicked(undefined);
             setOtherPicked(!move);
           }}
-          sx={{
-            '& .Mui-checked': { color: '#F29A31' },
-            '& .Mui-checked + .MuiSwitch-track': { backgroundColor: '#F29A31' },
-          }}
+          sx={{ '& .Mui-checked': { color: '#F29A31' }, '& .Mui-checked + .MuiSwitch-track': { backgroundColor: '#F29A31' } }}
         />
       </label>
       <div role="radiogroup" style={{ flex: 1, overflowY: 'auto', marginTop: 20, opacity: move ? 1 : 0.3 }}>
         {[otherCategory, ...otherCategories].map((target) => (
-          <div
-            key={target.uid}
-            onClick={() => select(target)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              padding: '0 15px',
-              cursor: move ? 'pointer' : 'default',
-            }}
-          >
+          <div key={target.uid} onClick={() => select(target)} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 15px', cursor: move ? 'pointer' : 'default' }}>
             <Radio
               checked={picked?.uid === target.uid}
               value={target.uid}
@@ -145,13 +107,9 @@ function DeleteCategoryDialog(props: {
               onChange={() => select(target)}
               sx={{ transform: 'scale(1.2)' }}
             />
-            <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {target.title}
-            </span>
+            <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{target.title}</span>
             <IconGlyph asset={`assets/icons/custom/${target.icon}.svg`} size={30} color={target.color} />
-            {target.isHidden && (
-              <VisibilityOff sx={{ fontSize: 20, color: '#C4C4C4', marginInlineStart: '10px' }} />
-            )}
+            {target.isHidden && <VisibilityOff sx={{ fontSize: 20, color: '#C4C4C4', marginInlineStart: '10px' }} />}
           </div>
         ))}
       </div>
@@ -170,3 +128,4 @@ function DeleteCategoryDialog(props: {
     </div>
   );
 }
+

@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  afterFirstScreen,
-  isFirstScreenShown,
-  markFirstScreenShown,
-  resetFirstScreenForTests,
-} from './first-screen';
+import { afterFirstScreen, isFirstScreenShown, markFirstScreenShown, resetFirstScreenForTests } from './first-screen';
 
 describe('afterFirstScreen', () => {
   beforeEach(() => {

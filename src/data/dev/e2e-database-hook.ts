@@ -49,9 +49,7 @@ export function installE2eDatabaseHook(): void {
       }
     },
     async measureJournal(pragmas) {
-      const bench = new LocalDatabase(browserSqliteDriver, async () =>
-        joinPath('/journal', String(Date.now())),
-      );
+      const bench = new LocalDatabase(browserSqliteDriver, async () => joinPath('/journal', String(Date.now())));
       try {
         return await measureJournal(bench, pragmas, () => performance.now());
       } finally {

@@ -37,11 +37,7 @@ function copyOf(origin: Task, day: Date, suffix: string): { copy: Task; sub: Sub
   return { copy, sub, link: new SyncLink('task', origin.uid, 'task', uid, false, day) };
 }
 
-export async function measureJournal(
-  db: LocalDatabase,
-  pragmas: string,
-  now: () => number,
-): Promise<JournalFigures> {
+export async function measureJournal(db: LocalDatabase, pragmas: string, now: () => number): Promise<JournalFigures> {
   const conn = await db.database;
   if (pragmas) await conn.exec(pragmas);
   const journalMode = String((await conn.get('PRAGMA journal_mode'))?.['journal_mode']);
@@ -79,9 +75,7 @@ export async function measureJournal(
   }
   const old = origins.map((o) => copyOf(o, yesterday, '2024-05-31'));
   await conn.transaction(async (tx) => {
-    await tasks
-      .on(tx)
-      .runBatch([...tasks.saveStatements([...simple, ...origins, ...old.map((c) => c.copy)])]);
+    await tasks.on(tx).runBatch([...tasks.saveStatements([...simple, ...origins, ...old.map((c) => c.copy)])]);
     await subTasks.on(tx).runBatch(subTasks.saveStatements(old.map((c) => c.sub)));
     await links.on(tx).saveAll(old.map((c) => c.link));
   });

@@ -5,15 +5,7 @@ import { repositoryFixture } from './testing/repository-fixture';
 const created = new Date('2024-03-01T09:00:00.000Z');
 const defaults = () =>
   ['work', 'home', 'shop'].map(
-    (kind, i) =>
-      new Category({
-        uid: `Default_${kind}`,
-        created,
-        title: kind,
-        color: 0xffeb548c,
-        icon: 'home',
-        orderPosition: i,
-      }),
+    (kind, i) => new Category({ uid: `Default_${kind}`, created, title: kind, color: 0xffeb548c, icon: 'home', orderPosition: i }),
   );
 
 describe('saving the default categories', () => {

@@ -92,6 +92,7 @@ export interface WriteTaskOptions {
   withChildren?: boolean;
 }
 
+
 /** Attachments by task, through the task's links of `otherType`, in link order. */
 function groupFilesByTask<W extends { entity: { uid: string } }>(
   links: readonly SyncLink[],

@@ -60,7 +60,10 @@ const maxRepetitions = 20;
 const common = new CommonLocalizations();
 
 /** The title check of the save button: a message, or undefined when the title will do. */
-function titleError(title: string, m: { habitErrorTitleEmpty: string; habitErrorTitleIncorrect: string }) {
+function titleError(
+  title: string,
+  m: { habitErrorTitleEmpty: string; habitErrorTitleIncorrect: string },
+) {
   if (title.length === 0) return m.habitErrorTitleEmpty;
   if (title.trim().length === 0) return m.habitErrorTitleIncorrect;
   return undefined;

@@ -104,12 +104,7 @@ export function HomeHabitStrip(props: {
       ))}
       {/* A list holds list items only, so the add button has one of its own. */}
       <div role="listitem">
-        <RoundAddButton
-          label={m.habitNewTitle}
-          fill={p.colours.background}
-          border={p.tone(0xffc4c4c4)}
-          onTap={add}
-        />
+      <RoundAddButton label={m.habitNewTitle} fill={p.colours.background} border={p.tone(0xffc4c4c4)} onTap={add} />
       </div>
     </div>
   );

@@ -30,8 +30,20 @@ export class PinInputThemeData {
   }
 }
 
-const lightInputTheme = new PinInputThemeData(0xffccd2ce, undefined, 0xff45b751, 0xff45b751, 0xffb74545);
-const darkInputTheme = new PinInputThemeData(0xffcacfb9, 0xff474b3e, 0xff45b751, 0xff45b751, 0xffb74545);
+const lightInputTheme = new PinInputThemeData(
+  0xffccd2ce,
+  undefined,
+  0xff45b751,
+  0xff45b751,
+  0xffb74545,
+);
+const darkInputTheme = new PinInputThemeData(
+  0xffcacfb9,
+  0xff474b3e,
+  0xff45b751,
+  0xff45b751,
+  0xffb74545,
+);
 
 export interface Size {
   readonly width: number;

@@ -18,23 +18,18 @@ import { answerKey, pendingKey } from './sign-in-answer-keys';
 /** The providers this build has settings for; one left out is not offered. */
 export type BrowserSignInSettings = Partial<Record<SignInProviderKind, OAuthProviderSettings>>;
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.length > 0 ? value : undefined;
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value.length > 0 ? value : undefined);
 
 /** A profile as Facebook's Graph API or an OpenID Connect user-info answer gives it. */
 function readPerson(body: Record<string, unknown>) {
   const picture = body.picture as { data?: { url?: unknown } } | string | undefined;
   const nested = (body.user ?? {}) as Record<string, unknown>;
   return {
-    id:
-      text(body.id) ??
-      text(body.sub) ??
-      text(nested.user_id) ??
-      (typeof body.id === 'number' ? String(body.id) : undefined),
+    id: text(body.id) ?? text(body.sub) ?? text(nested.user_id) ?? (typeof body.id === 'number' ? String(body.id) : undefined),
     name: text(body.name),
     firstName: text(body.first_name) ?? text(body.given_name) ?? text(nested.first_name),
     lastName: text(body.last_name) ?? text(body.family_name) ?? text(nested.last_name),
-    picture: typeof picture === 'string' ? picture : (text(picture?.data?.url) ?? text(nested.avatar)),
+    picture: typeof picture === 'string' ? picture : text(picture?.data?.url) ?? text(nested.avatar),
     email: text(body.email) ?? text(nested.email),
   };
 }
@@ -146,10 +141,7 @@ class BrowserFacebookChannel implements FacebookSignInChannel {
   async getUserProfile(): Promise<ChannelMap | null> {
     const person = this.session.token?.person;
     if (!person?.id) return null;
-    return {
-      userId: person.id,
-      name: person.name ?? ([person.firstName, person.lastName].filter(Boolean).join(' ') || null),
-    };
+    return { userId: person.id, name: person.name ?? ([person.firstName, person.lastName].filter(Boolean).join(' ') || null) };
   }
   async getProfileImageUrl() {
     return this.session.token?.person.picture ?? null;
@@ -169,12 +161,7 @@ class BrowserVkChannel implements VkSignInChannel {
   private tokenMap(): ChannelMap | null {
     const token = this.session.token;
     if (!token?.person.id) return null;
-    return {
-      token: token.value,
-      userId: token.person.id,
-      created: token.createdAt,
-      email: token.person.email ?? null,
-    };
+    return { token: token.value, userId: token.person.id, created: token.createdAt, email: token.person.email ?? null };
   }
 
   async initSdk() {
@@ -278,17 +265,12 @@ function browserSignInWindow(): SignInWindow {
       const height = 640;
       const left = Math.max(0, (screen.width - width) / 2);
       const top = Math.max(0, (screen.height - height) / 2);
-      return window.open(
-        url,
-        'taskora-sign-in',
-        `popup,width=${width},height=${height},left=${left},top=${top}`,
-      );
+      return window.open(url, 'taskora-sign-in', `popup,width=${width},height=${height},left=${left},top=${top}`);
     },
     navigate: leavePageFor,
     currentAddress: () => `${location.pathname}${location.search}${location.hash}`,
     onMessage: (listener) => {
-      const handler = (event: MessageEvent) =>
-        listener({ origin: event.origin, source: event.source, data: event.data });
+      const handler = (event: MessageEvent) => listener({ origin: event.origin, source: event.source, data: event.data });
       window.addEventListener('message', handler);
       return () => window.removeEventListener('message', handler);
     },
@@ -297,10 +279,7 @@ function browserSignInWindow(): SignInWindow {
 }
 
 /** The web sign-in of each provider this build has settings for. */
-export function createBrowserSignIn(
-  settings: BrowserSignInSettings,
-  win: SignInWindow = browserSignInWindow(),
-): SignInPlatform {
+export function createBrowserSignIn(settings: BrowserSignInSettings, win: SignInWindow = browserSignInWindow()): SignInPlatform {
   const flow = (kind: SignInProviderKind, pkce = true) => {
     const s = settings[kind];
     return s ? lazyCodeFlow(kind, s, win, pkce) : undefined;
@@ -318,9 +297,7 @@ export function createBrowserSignIn(
     pendingRedirect() {
       if (!win.session.getItem(answerKey)) return undefined;
       try {
-        const pending = JSON.parse(win.session.getItem(pendingKey) ?? 'null') as {
-          kind?: SignInProviderKind;
-        } | null;
+        const pending = JSON.parse(win.session.getItem(pendingKey) ?? 'null') as { kind?: SignInProviderKind } | null;
         return pending?.kind && settings[pending.kind] ? pending.kind : undefined;
       } catch {
         return undefined;

@@ -98,11 +98,7 @@ export class MemoryGooglePlayServices implements GooglePlayServicesSignIn {
   readonly calls: string[] = [];
   readonly signedInAnswer = new ScriptedMethod<boolean>('isSignedIn', this.calls, false);
   readonly signInAnswer = new ScriptedMethod<GoogleAccount | undefined>('signIn', this.calls, undefined);
-  readonly silentAnswer = new ScriptedMethod<GoogleAccount | undefined>(
-    'signInSilently',
-    this.calls,
-    undefined,
-  );
+  readonly silentAnswer = new ScriptedMethod<GoogleAccount | undefined>('signInSilently', this.calls, undefined);
   readonly tokensAnswer = new ScriptedMethod<{ idToken?: string }>('tokens', this.calls, {});
   readonly signOutAnswer = new ScriptedMethod<void>('signOut', this.calls, undefined);
 
@@ -125,11 +121,7 @@ export class MemoryGooglePlayServices implements GooglePlayServicesSignIn {
 
 export class MemoryGoogleChannel implements GoogleSignInChannel {
   readonly calls: string[] = [];
-  readonly oauthAnswer = new ScriptedMethod<OAuthTokens | undefined>(
-    'authorizeAndExchangeCode',
-    this.calls,
-    undefined,
-  );
+  readonly oauthAnswer = new ScriptedMethod<OAuthTokens | undefined>('authorizeAndExchangeCode', this.calls, undefined);
   readonly gmsAnswer = new ScriptedMethod<boolean | null>('isGmsAvailable', this.calls, false);
   readonly isGmsAvailable?: () => Promise<boolean | null>;
 

@@ -41,8 +41,7 @@ function fakeWindow(options: { blockPopups?: boolean } = {}) {
   const post = (from: string, source: unknown, params: Record<string, string>) => {
     const url = new URL('/sign-in-callback.html', origin);
     for (const [k, v] of Object.entries(params)) url.searchParams.set(k, v);
-    for (const l of [...listeners])
-      l({ origin: from, source, data: { type: callbackMessageType, url: url.href } });
+    for (const l of [...listeners]) l({ origin: from, source, data: { type: callbackMessageType, url: url.href } });
   };
   return { win, popup, opened, navigated, stored, post, listeners, stay: () => stay() };
 }
@@ -50,13 +49,7 @@ function fakeWindow(options: { blockPopups?: boolean } = {}) {
 const flowOf = (win: SignInWindow) =>
   new OAuthCodeFlow(
     'google',
-    {
-      issuer,
-      clientId: 'app',
-      authorizationEndpoint: `${issuer}/auth`,
-      tokenEndpoint: `${issuer}/token`,
-      extraScopes: ['openid'],
-    },
+    { issuer, clientId: 'app', authorizationEndpoint: `${issuer}/auth`, tokenEndpoint: `${issuer}/token`, extraScopes: ['openid'] },
     win,
   );
 
@@ -91,12 +84,10 @@ describe('the authorisation step', () => {
     expect([...w.stored.keys()]).toEqual([]);
   });
 
-  it("ignores answers from another origin or another window, and takes the popup's own", async () => {
+  it('ignores answers from another origin or another window, and takes the popup\'s own', async () => {
     const w = fakeWindow();
     let settled = false;
-    const answer = flowOf(w.win)
-      .authorize(['email'])
-      .finally(() => (settled = true));
+    const answer = flowOf(w.win).authorize(['email']).finally(() => (settled = true));
     await asked(w);
     const state = sentState(w.opened);
     w.post('https://evil.test', w.popup, { code: 'stolen', state });
@@ -108,11 +99,7 @@ describe('the authorisation step', () => {
   });
 
   it.each([
-    [
-      'a state that is not the one sent',
-      { code: 'c', state: 'forged' },
-      'The sign-in answer does not belong to this request',
-    ],
+    ['a state that is not the one sent', { code: 'c', state: 'forged' }, 'The sign-in answer does not belong to this request'],
     ['no state at all', { code: 'c' }, 'The sign-in answer does not belong to this request'],
     ['a refusal', { error: 'server_error' }, 'The provider refused the sign-in: server_error'],
   ])('refuses %s', async (_name, params, message) => {
@@ -172,9 +159,7 @@ describe('the authorisation step', () => {
     // The next sign-in asks anew.
     void flowOf(w.win).authorize(['email']);
     await vi.waitFor(() => expect(w.navigated).toHaveLength(2));
-    expect(new URL(w.navigated[1]).searchParams.get('state')).not.toBe(
-      new URL(w.navigated[0]).searchParams.get('state'),
-    );
+    expect(new URL(w.navigated[1]).searchParams.get('state')).not.toBe(new URL(w.navigated[0]).searchParams.get('state'));
   });
 
   it('coming back to the page once the answer is there finishes with it', async () => {
@@ -207,13 +192,7 @@ describe('a provider that does not answer', () => {
     const w = fakeWindow();
     const flow = new OAuthCodeFlow(
       'facebook',
-      {
-        issuer: address,
-        clientId: 'app',
-        authorizationEndpoint: `${address}/auth`,
-        tokenEndpoint: `${address}/token`,
-        userinfoEndpoint: `${address}/me`,
-      },
+      { issuer: address, clientId: 'app', authorizationEndpoint: `${address}/auth`, tokenEndpoint: `${address}/token`, userinfoEndpoint: `${address}/me` },
       w.win,
     );
     return { flow, w };
@@ -228,13 +207,10 @@ describe('a provider that does not answer', () => {
   };
 
   it.each([
-    [
-      'the token exchange',
-      async () => {
-        const { flow, answer } = await answered();
-        return () => flow.exchange(answer);
-      },
-    ],
+    ['the token exchange', async () => {
+      const { flow, answer } = await answered();
+      return () => flow.exchange(answer);
+    }],
     ['the profile request', async () => () => silentFlow().flow.profile('token')],
   ])('%s is given up after 30 seconds', async (_name, prepare) => {
     const request = await prepare();

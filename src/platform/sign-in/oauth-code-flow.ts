@@ -36,6 +36,7 @@ export interface SignInPopup {
   close(): void;
 }
 
+
 interface PendingRequest {
   kind: SignInProviderKind;
   state: string;
@@ -249,8 +250,7 @@ export class OAuthCodeFlow {
       if (!response.ok) throw new Error(`The profile request failed with ${response.status}`);
       return response.json();
     });
-    if (typeof body !== 'object' || body === null || Array.isArray(body))
-      throw new Error('The profile is not an object');
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('The profile is not an object');
     return body as Record<string, unknown>;
   }
 }

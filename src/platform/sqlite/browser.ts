@@ -9,12 +9,7 @@ import {
   type SqlStatement,
   type SqlValue,
 } from './interface';
-import {
-  groupStatements,
-  type WorkerRequest,
-  type WorkerResponse,
-  type WorkerValue,
-} from './worker-protocol';
+import { groupStatements, type WorkerRequest, type WorkerResponse, type WorkerValue } from './worker-protocol';
 import { WebLockOwnership } from '../database-owner/browser';
 import { DatabaseInUseError } from '../database-owner/interface';
 

@@ -61,8 +61,7 @@ export class WasmStatements {
   constructor(private readonly sqlite3: Sqlite3Static) {
     this.c = sqlite3.wasm.exports as SqliteExports;
     // A pointer-returning function tells the pointer width: 64-bit pointers come back as BigInt.
-    if (typeof this.c.sqlite3_libversion() !== 'number')
-      throw new Error('This SQLite build has 64-bit pointers');
+    if (typeof this.c.sqlite3_libversion() !== 'number') throw new Error('This SQLite build has 64-bit pointers');
   }
 
   /** Binds, steps to the end, and resets the statement; returns what the statement changed. */

@@ -6,7 +6,12 @@ describe('groupStatements', () => {
     const a = 'INSERT INTO t (x) VALUES (?)';
     const b = 'DELETE FROM t WHERE x = ?';
     expect(
-      groupStatements([{ sql: a, args: [1] }, { sql: a, args: [2] }, { sql: b }, { sql: a, args: [3] }]),
+      groupStatements([
+        { sql: a, args: [1] },
+        { sql: a, args: [2] },
+        { sql: b },
+        { sql: a, args: [3] },
+      ]),
     ).toEqual([
       { sql: a, rows: [[1], [2]] },
       { sql: b, rows: [undefined] },

@@ -345,11 +345,7 @@ const STORAGE_REMOVED = 'StorageRemovedError';
 
 function removedResponse(id: number, cause?: string): WorkerResponse {
   const message = "The browser removed the app's stored files while the app was running";
-  return {
-    id,
-    ok: false,
-    error: { name: STORAGE_REMOVED, message: cause ? `${message} (${cause})` : message },
-  };
+  return { id, ok: false, error: { name: STORAGE_REMOVED, message: cause ? `${message} (${cause})` : message } };
 }
 
 // Registered at once, before the engine is ready, so that no early message is lost; requests

@@ -2,7 +2,15 @@ import { useState } from 'react';
 import StarIcon from '@mui/icons-material/Star';
 
 /** One star of the row: amber when lit, grey otherwise; tappable while the row takes a rating. */
-function RatingStar({ number, lit, onTap }: { number: number; lit: boolean; onTap?: (n: number) => void }) {
+function RatingStar({
+  number,
+  lit,
+  onTap,
+}: {
+  number: number;
+  lit: boolean;
+  onTap?: (n: number) => void;
+}) {
   const glyph = <StarIcon aria-hidden style={{ fontSize: 32, color: lit ? '#FFC107' : '#9E9E9E' }} />;
   const box = {
     width: 36,

@@ -115,10 +115,7 @@ describe('IntentController', () => {
     const { seen, send, channel } = await started();
     const file = { name: 'memo.m4a', mimeType: 'audio/mp4', bytes: new Uint8Array([1]) };
     channel.shared.set('content://taskora.shared/1', file);
-    const shared = {
-      action: 'SHARE_AUDIO',
-      data: { value: 'content://taskora.shared/1', text: 'Call back' },
-    };
+    const shared = { action: 'SHARE_AUDIO', data: { value: 'content://taskora.shared/1', text: 'Call back' } };
     await send(shared);
     await send(shared);
     await send({ action: 'SHARE_AUDIO', data: { value: 'content://taskora.shared/2' } });

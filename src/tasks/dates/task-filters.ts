@@ -3,7 +3,9 @@ import { isSameCalendarDay, startOfNextDay } from './calendar';
 import type { CategoryEntryLike, DatedTask, HabitLike } from './task-shape';
 
 /** The task's due day: its date, or the deadline of a repeating origin. */
-function taskDueDate(task: Pick<DatedTask, 'regularityUid' | 'isRegularClone' | 'nextDate' | 'deadline'>) {
+function taskDueDate(
+  task: Pick<DatedTask, 'regularityUid' | 'isRegularClone' | 'nextDate' | 'deadline'>,
+) {
   return !task.regularityUid || task.isRegularClone ? task.nextDate : task.deadline;
 }
 
@@ -29,7 +31,9 @@ function categoryLinkIsHidden(entry: CategoryEntryLike): boolean {
   return entry.category.isHidden;
 }
 
-function visibleCategoryLinks<E extends CategoryEntryLike>(task: { readonly categories: readonly E[] }): E[] {
+function visibleCategoryLinks<E extends CategoryEntryLike>(task: {
+  readonly categories: readonly E[];
+}): E[] {
   return task.categories.filter(categoryLinkIsVisible);
 }
 

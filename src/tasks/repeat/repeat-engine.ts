@@ -96,7 +96,12 @@ export function weekParity(
   return mod(weeks, 2) === 0 ? 0 : 1;
 }
 
-function nextWeekDate(rule: RepeatRule, date: Date, start: Date | undefined, firstWeekday: number): Date {
+function nextWeekDate(
+  rule: RepeatRule,
+  date: Date,
+  start: Date | undefined,
+  firstWeekday: number,
+): Date {
   const f = normalizeFirstWeekday(firstWeekday);
   const days = orderDaysForWeek(ruleDays(rule), f);
   const twoWeeks = isTwoWeekMode(rule);

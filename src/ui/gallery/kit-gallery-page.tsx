@@ -335,3 +335,4 @@ export function kitGalleryOnly(search: string): 'light' | 'dark' | undefined {
   const v = new URLSearchParams(search).get('only');
   return v === 'light' || v === 'dark' ? v : undefined;
 }
+

@@ -16,7 +16,10 @@ const RegistryContext = createContext<ThemeExtensionRegistry | undefined>(undefi
 const HighContrastContext = createContext(false);
 
 /** Provides a registry without changing the toolkit theme (tests, nested previews). */
-function ThemeExtensionRegistryProvider(props: { registry: ThemeExtensionRegistry; children?: ReactNode }) {
+function ThemeExtensionRegistryProvider(props: {
+  registry: ThemeExtensionRegistry;
+  children?: ReactNode;
+}) {
   return <RegistryContext.Provider value={props.registry}>{props.children}</RegistryContext.Provider>;
 }
 

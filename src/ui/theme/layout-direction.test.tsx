@@ -72,7 +72,7 @@ describe('layout direction', () => {
   it.each([
     ['ltr', 'marginRight'],
     ['rtl', 'marginLeft'],
-  ] as const)("in %s the toolkit puts a leading adornment's gap on its %s", (direction, side) => {
+  ] as const)('in %s the toolkit puts a leading adornment\'s gap on its %s', (direction, side) => {
     render(
       <AppThemeProvider mode="light" direction={direction}>
         <InputAdornment position="start" data-testid="adornment">

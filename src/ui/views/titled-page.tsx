@@ -48,7 +48,12 @@ export function TitledPage(props: {
               aria-label={kit.buttonBack}
               onClick={() => (props.onBack ? props.onBack() : void navigator.pop())}
             >
-              <AssetIcon name="back" size={24} color={0xfffcbb6d} style={mirror} />
+              <AssetIcon
+                name="back"
+                size={24}
+                color={0xfffcbb6d}
+                style={mirror}
+              />
             </IconButton>
           ) : null}
         </span>

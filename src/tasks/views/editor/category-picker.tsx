@@ -152,7 +152,12 @@ export function CategoryPickerSheet(props: {
         >
           <span style={{ display: 'flex', paddingInlineStart: 8 }}>
             <IconButton aria-label={kit.buttonBack} onClick={props.onClose}>
-              <AssetIcon name="back" size={24} color={MARKER} style={mirror} />
+              <AssetIcon
+                name="back"
+                size={24}
+                color={MARKER}
+                style={mirror}
+              />
             </IconButton>
           </span>
           <h1

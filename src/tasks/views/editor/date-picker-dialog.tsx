@@ -102,12 +102,7 @@ export function MonthGridView(
           disabled={!canGoBack}
           onClick={() => setMonth(new Date(month.getFullYear(), month.getMonth() - 1, 1))}
         >
-          <AssetIcon
-            name="assets/icons/calendar/prev.svg"
-            size={24}
-            color={p.colours.primaryText}
-            style={mirror}
-          />
+          <AssetIcon name="assets/icons/calendar/prev.svg" size={24} color={p.colours.primaryText} style={mirror} />
         </IconButton>
         <span aria-live="polite" style={{ fontSize: 16, fontWeight: 500 }}>
           {monthTitle}
@@ -122,12 +117,7 @@ export function MonthGridView(
           disabled={!canGoOn}
           onClick={() => setMonth(new Date(month.getFullYear(), month.getMonth() + 1, 1))}
         >
-          <AssetIcon
-            name="assets/icons/calendar/next.svg"
-            size={24}
-            color={p.colours.primaryText}
-            style={mirror}
-          />
+          <AssetIcon name="assets/icons/calendar/next.svg" size={24} color={p.colours.primaryText} style={mirror} />
         </IconButton>
       </div>
       <div
