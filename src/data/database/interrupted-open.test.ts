@@ -113,43 +113,40 @@ describe('an open cut short', () => {
     expect(new Set(indexNames).size).toBe(INDEX_STATEMENTS.length);
   });
 
-  it.each(starts)(
-    'at any step on %s, the next open completes the schema and its indexes',
-    async (_, build) => {
-      const prepare = async () => {
-        const dir = folder();
-        const conn = await nodeSqliteDriver.open(join(dir, DATABASE_FILE_NAME));
-        await build(conn);
-        await conn.close();
-        return dir;
-      };
-      // The file as an uninterrupted open leaves it, and how many steps that open takes.
-      const whole = await prepare();
-      const counting = killingDriver(whole, Number.POSITIVE_INFINITY);
-      const reference = new LocalDatabase(counting.driver, async () => whole);
-      const opened = await reference.database;
-      const steps = counting.state.steps;
-      const expected = await describeFile(opened);
-      await reference.dispose();
-      expect(expected.version).toBe(15);
-      expect(expected.objects.filter((o) => o['type'] === 'index').map((o) => o['name'])).toEqual(
-        [...indexNames].sort(),
-      );
-      expect(steps).toBeGreaterThan(1);
+  it.each(starts)('at any step on %s, the next open completes the schema and its indexes', async (_, build) => {
+    const prepare = async () => {
+      const dir = folder();
+      const conn = await nodeSqliteDriver.open(join(dir, DATABASE_FILE_NAME));
+      await build(conn);
+      await conn.close();
+      return dir;
+    };
+    // The file as an uninterrupted open leaves it, and how many steps that open takes.
+    const whole = await prepare();
+    const counting = killingDriver(whole, Number.POSITIVE_INFINITY);
+    const reference = new LocalDatabase(counting.driver, async () => whole);
+    const opened = await reference.database;
+    const steps = counting.state.steps;
+    const expected = await describeFile(opened);
+    await reference.dispose();
+    expect(expected.version).toBe(15);
+    expect(expected.objects.filter((o) => o['type'] === 'index').map((o) => o['name'])).toEqual(
+      [...indexNames].sort(),
+    );
+    expect(steps).toBeGreaterThan(1);
 
-      for (let killAt = 0; killAt < steps; killAt++) {
-        const dir = await prepare();
-        const { driver, state } = killingDriver(dir, killAt);
-        const first = new LocalDatabase(driver, async () => dir);
-        await expect(first.database, `step ${killAt}`).rejects.toThrow(Killed);
-        await first.dispose();
-        const image = state.image!;
-        const next = new LocalDatabase(nodeSqliteDriver, async () => image);
-        expect(await describeFile(await next.database), `killed at step ${killAt}`).toEqual(expected);
-        await next.dispose();
-      }
-    },
-  );
+    for (let killAt = 0; killAt < steps; killAt++) {
+      const dir = await prepare();
+      const { driver, state } = killingDriver(dir, killAt);
+      const first = new LocalDatabase(driver, async () => dir);
+      await expect(first.database, `step ${killAt}`).rejects.toThrow(Killed);
+      await first.dispose();
+      const image = state.image!;
+      const next = new LocalDatabase(nodeSqliteDriver, async () => image);
+      expect(await describeFile(await next.database), `killed at step ${killAt}`).toEqual(expected);
+      await next.dispose();
+    }
+  });
 
   it('opens a file that has all it needs with one read and no write', async () => {
     const dir = folder();

@@ -125,9 +125,9 @@ describe('upgrading older files', () => {
       // Opening again leaves the same objects: the statements are safe to repeat.
       await t.db.suspend();
       await t.db.reopen();
-      const again = await (
-        await t.db.database
-      ).all("SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'index_%' ORDER BY name");
+      const again = await (await t.db.database).all(
+        "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'index_%' ORDER BY name",
+      );
       expect(again).toEqual(indexes);
     },
   );
