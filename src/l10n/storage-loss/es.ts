@@ -1,4 +1,4 @@
-import type { StorageLossTexts } from './storage-loss-texts';
+import type { StorageLossTexts } from './storage-loss-table';
 
 export default {
   removedTitle: 'El navegador ha borrado los datos de la aplicación',

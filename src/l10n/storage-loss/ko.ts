@@ -1,4 +1,4 @@
-import type { StorageLossTexts } from './storage-loss-texts';
+import type { StorageLossTexts } from './storage-loss-table';
 
 export default {
   removedTitle: '브라우저가 앱 데이터를 삭제했습니다',

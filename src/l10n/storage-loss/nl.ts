@@ -1,4 +1,4 @@
-import type { StorageLossTexts } from './storage-loss-texts';
+import type { StorageLossTexts } from './storage-loss-table';
 
 export default {
   removedTitle: 'De browser heeft de gegevens van de app verwijderd',

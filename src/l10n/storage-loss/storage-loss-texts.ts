@@ -5,19 +5,11 @@
  */
 import { useEffect, useState } from 'react';
 import en from './en';
+import type { StorageLossTexts } from './storage-loss-table';
+
+export type { StorageLossTexts };
 import { useMessagesLocale } from '../messages-provider';
 
-export interface StorageLossTexts {
-  readonly removedTitle: string;
-  readonly removedBody: string;
-  readonly goneTitle: string;
-  readonly goneBody: string;
-  readonly restoreBackup: string;
-  readonly startAgain: string;
-  readonly startFresh: string;
-  readonly taskNotSaved: string;
-  readonly languageNotChanged: string;
-}
 
 type TableLoader = () => Promise<{ readonly default: StorageLossTexts }>;
 

@@ -1,4 +1,4 @@
-import type { StorageLossTexts } from './storage-loss-texts';
+import type { StorageLossTexts } from './storage-loss-table';
 
 export default {
   removedTitle: '浏览器删除了本应用的数据',

@@ -1,4 +1,4 @@
-import type { StorageLossTexts } from './storage-loss-texts';
+import type { StorageLossTexts } from './storage-loss-table';
 
 export default {
   removedTitle: '瀏覽器刪除了本應用程式的資料',
