@@ -57,7 +57,7 @@ const loaders: Readonly<Record<string, TableLoader>> = {
 const loaded = new Map<string, StorageLossTexts>([['en', en]]);
 
 /** The table serving a locale name or tag ("de_AT", "sr-Latn", "pt_BR"): the exact one, else its language's. */
-export function storageLossTableOf(locale: string | undefined): string | undefined {
+function storageLossTableOf(locale: string | undefined): string | undefined {
   if (!locale) return undefined;
   const name = locale.replace(/-/g, '_');
   if (loaders[name]) return name;
@@ -67,7 +67,7 @@ export function storageLossTableOf(locale: string | undefined): string | undefin
 }
 
 /** The texts of the first locale that has a table, else English; English too when a fetch fails. */
-export async function loadStorageLossTexts(
+async function loadStorageLossTexts(
   ...locales: readonly (string | undefined)[]
 ): Promise<StorageLossTexts> {
   const table = locales.map(storageLossTableOf).find((name) => name !== undefined) ?? 'en';
