@@ -57,6 +57,9 @@ import { afterFirstScreen } from '../core/startup/first-screen';
 import { DataCleanerController } from '../services/data-cleaner/data-cleaner-controller';
 import { DataCleanerScope } from '../services/data-cleaner/data-cleaner-scope';
 import { deviceWipeSteps } from './root/device-data-wipe';
+import { StoredDataGoneError } from '../data/database/stored-data-record';
+import { StoredDataGoneScreen } from './stored-data-gone-screen';
+import { StorageRemovedNotice } from './storage-removed-notice';
 
 /** After the data cleaner: the page loads afresh at the app's start address. */
 const restartPage = () => window.location.replace('/');
@@ -127,14 +130,33 @@ export function AppRoot({ devLog = consoleDevLog }: { devLog?: (line: string) =>
   const lastLoaded = useRef<AppLoaded | undefined>(undefined);
   if (state instanceof AppLoaded) lastLoaded.current = state;
   const loaded = lastLoaded.current;
+  // The user chose, on being told the stored data is gone, to restore a backup first.
+  const [openBackup, setOpenBackup] = useState(false);
+  const [readLocale] = useState(() => () => platform.preferences.getString(STARTUP_LOCALE_KEY));
 
   let content: ReactNode;
-  if (state instanceof AppLoadFailed && !loaded) {
+  if (state instanceof AppLoadFailed && !loaded && state.error instanceof StoredDataGoneError) {
+    const goOn = async (restore: boolean) => {
+      await locator.get(Keys.localDatabase).forgetLostData();
+      setOpenBackup(restore);
+      await root.app.add(new AppShown());
+    };
+    content = <StoredDataGoneScreen readLocale={readLocale} onChoice={goOn} />;
+  } else if (state instanceof AppLoadFailed && !loaded) {
     content = <StartupErrorScreen error={state.error} onRetry={() => void root.app.add(new AppShown())} />;
   } else if (!loaded) {
     content = <LaunchView />;
   } else {
-    content = <LoadedApp state={loaded} root={root} repos={repos} platform={platform} crash={crash} />;
+    content = (
+      <LoadedApp
+        state={loaded}
+        root={root}
+        repos={repos}
+        platform={platform}
+        crash={crash}
+        openBackup={openBackup}
+      />
+    );
   }
   return (
     <RepositoriesProvider value={repos}>
@@ -166,12 +188,15 @@ function LoadedApp({
   repos,
   platform,
   crash,
+  openBackup = false,
 }: {
   state: AppLoaded;
   root: RootControllers;
   repos: AppRepositories;
   platform: PlatformSet;
   crash?: CrashReporter;
+  /** Opens the backup screen over the start route (the stored data was found gone). */
+  openBackup?: boolean;
 }) {
   const [initial] = useState(() => state.localSettings);
   const initialRoute = initial.isInitialized ? '/' : FIRST_RUN_START_ROUTE;
@@ -217,6 +242,7 @@ function LoadedApp({
   };
   useEffect(() => {
     LaunchTimer.instance.mark('app view');
+    if (openBackup) void navigator.push('/backup');
     if (initial.selectedLocale) rememberLocale(initial.selectedLocale);
     // Once, for the locale the app started in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -249,6 +275,7 @@ function LoadedApp({
                           <RouteObserverScope value={locator.get(Keys.routeObserver)}>
                             <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
                           </RouteObserverScope>
+                          <StorageRemovedNotice driver={platform.sqlite} locale={locale} />
                         </FeatureServices>
                       </AppEventsScope>
                     </DialogHost>

@@ -22,6 +22,7 @@ export function StartupScreenFrame({
   action,
   onAction,
   busy = false,
+  secondAction,
 }: {
   testId: string;
   title: string;
@@ -29,6 +30,8 @@ export function StartupScreenFrame({
   action: string;
   onAction: () => void;
   busy?: boolean;
+  /** A second choice beside the first, where the screen offers two. */
+  secondAction?: { label: string; onAction: () => void };
 }) {
   return (
     <main role="alert" style={box} data-testid={testId} aria-busy={busy}>
@@ -37,6 +40,11 @@ export function StartupScreenFrame({
       <button type="button" onClick={onAction} disabled={busy} style={buttonStyle}>
         {action}
       </button>
+      {secondAction && (
+        <button type="button" onClick={secondAction.onAction} disabled={busy} style={buttonStyle}>
+          {secondAction.label}
+        </button>
+      )}
     </main>
   );
 }

@@ -101,7 +101,7 @@ export abstract class Controller<E, S> {
 
   protected abstract handle(event: E, emit: Emit<S>): Promise<void> | void;
 
-  private reportError(error: unknown, context: unknown): void {
+  protected reportError(error: unknown, context: unknown): void {
     const stack = error instanceof Error ? error.stack : undefined;
     const reason = `${this.constructor.name} failed on ${describe(context)}`;
     if (this.errors) {

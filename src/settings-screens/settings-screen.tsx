@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
-import { useControllerState } from '../framework/use-controller';
+import { useControllerListener, useControllerState } from '../framework/use-controller';
+import { useShownStorageLossTexts } from '../l10n/storage-loss/storage-loss-texts';
 import { useOwned } from '../framework/use-owned';
 import { awaitControllerState } from '../framework/controller';
 import { useNavigator } from '../framework/navigator-view';
@@ -29,7 +30,12 @@ import {
 import { useFirstWeekdayScope } from '../settings/first-weekday-scope';
 import { FirstWeekdaySet } from '../settings/first-weekday-controller';
 import { useOptionalLanguageScope } from '../settings/language-scope';
-import { LanguageLoaded, LanguageSet, type LanguageState } from '../settings/language-controller';
+import {
+  LanguageChangeRefused,
+  LanguageLoaded,
+  LanguageSet,
+  type LanguageState,
+} from '../settings/language-controller';
 import {
   TransferOverdueLoad,
   TransferOverdueLoaded,
@@ -162,6 +168,11 @@ function SettingsList(props: {
   const weekday = useFirstWeekdayScope();
   const language = useOptionalLanguageScope();
   const languageState = useOptionalState<LanguageState>(language?.controller);
+  const loss = useShownStorageLossTexts();
+  // A pick that could not be stored was not applied: said here, where it was made.
+  useControllerListener<LanguageState>(language?.controller, (s) => {
+    if (s instanceof LanguageChangeRefused) void dialogs.showInfoDialog({ text: loss.languageNotChanged });
+  });
   const removeAllData = useRemoveAllData();
   const lastAssistant = useRef(0);
   if (assistantState instanceof AssistantLoaded) {

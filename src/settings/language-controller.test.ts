@@ -4,6 +4,7 @@ import { MemoryKeyValueStore } from '../platform/key-value/memory';
 import { supportedLocaleNames } from '../l10n/supported-locales';
 import { parseLocaleName, type LocaleParts } from '../l10n/locale-tag';
 import {
+  LanguageChangeRefused,
   LanguageController,
   LanguageLoaded,
   LanguageSet,
@@ -110,6 +111,30 @@ describe('LanguageController', () => {
     await h.controller.add(new LanguageSet('ru', false));
     expect(await h.loaded()).toMatchObject({ locale: 'en' });
     expect(h.headers.get('Accept-Language')).toBe('en');
+  });
+
+  it('refuses a pick it cannot store in a state of its own, once per attempt', async () => {
+    const h = harness();
+    await h.controller.add(new LanguageStarted('de', 'de_DE'));
+    const failure = new Error('The browser removed the stored files');
+    h.settings.setSelectedLocale = () => Promise.reject(failure);
+    const refusals: LanguageChangeRefused[] = [];
+    h.controller.subscribe((s) => void (s instanceof LanguageChangeRefused && refusals.push(s)));
+    await h.controller.add(new LanguageSet('en_GB', false));
+    await h.controller.add(new LanguageSet('en_GB', false));
+    expect(refusals.map((r) => [r.locale, r.isAutomatic, r.refusedLocale, r.error, r.attempt])).toEqual([
+      ['de', true, 'en_GB', failure, 1],
+      ['de', true, 'en_GB', failure, 2],
+    ]);
+    expect(h.headers.get('Accept-Language')).toBe('de');
+  });
+
+  it('applies a stored pick even when the copy for other modules cannot be written', async () => {
+    const h = harness();
+    await h.controller.add(new LanguageStarted('de', 'de_DE'));
+    h.preferences.setString = () => Promise.reject(new Error('QuotaExceededError'));
+    await h.controller.add(new LanguageSet('en_GB', false));
+    expect(await h.loaded()).toMatchObject({ locale: 'en_GB', isAutomatic: false });
   });
 });
 

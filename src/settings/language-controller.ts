@@ -52,6 +52,25 @@ export class LanguageLoaded extends ValueRecord {
     return { supported: this.supported, locale: this.locale, isAutomatic: this.isAutomatic };
   }
 }
+/**
+ * The user's pick could not be stored, so it was not applied: the language stays as it was.
+ * `attempt` tells one refusal from the next, so that each is shown.
+ */
+export class LanguageChangeRefused extends LanguageLoaded {
+  constructor(
+    supported: readonly string[],
+    locale: string,
+    isAutomatic: boolean,
+    readonly refusedLocale: string,
+    readonly error: unknown,
+    readonly attempt: number,
+  ) {
+    super(supported, locale, isAutomatic);
+  }
+  protected override fields() {
+    return { ...super.fields(), refusedLocale: this.refusedLocale, attempt: this.attempt };
+  }
+}
 export type LanguageState = LanguageInitial | LanguageLoaded;
 
 /** What the controller needs of the backend client: its default headers and its log. */
@@ -84,13 +103,21 @@ const LOCALE_PREFERENCE_KEY = 'locale';
  * picks one; remembers the choice, tells the backend, and publishes the locale to the view tree.
  */
 export class LanguageController extends Controller<LanguageEvent, LanguageState> {
+  private refusals = 0;
+
   constructor(private readonly deps: LanguageControllerDeps) {
     super(new LanguageInitial(deps.supported.slice(0, 1)), deps.errors);
   }
 
   protected async handle(event: LanguageEvent, emit: Emit<LanguageState>): Promise<void> {
     if (event instanceof LanguageSet) {
-      await this.deps.settings.setSelectedLocale(event.isAutomatic ? '' : event.locale);
+      // Stored first: a choice applied but not stored would be gone at the next start unseen.
+      try {
+        await this.deps.settings.setSelectedLocale(event.isAutomatic ? '' : event.locale);
+      } catch (error) {
+        this.refuse(event, error, emit);
+        return;
+      }
       await this.apply(event.locale, event.isAutomatic, emit);
       return;
     }
@@ -105,13 +132,36 @@ export class LanguageController extends Controller<LanguageEvent, LanguageState>
     await this.apply(stored ?? event.locale, stored === undefined, emit);
   }
 
+  /** The language stays as shown; the refusal state carries the failure for the view to tell. */
+  private refuse(event: LanguageSet, error: unknown, emit: Emit<LanguageState>): void {
+    this.reportError(error, event);
+    const current = this.state;
+    const locale = current instanceof LanguageLoaded ? current.locale : this.deps.supported[0];
+    const isAutomatic = current instanceof LanguageLoaded ? current.isAutomatic : true;
+    emit(
+      new LanguageChangeRefused(
+        this.deps.supported,
+        locale,
+        isAutomatic,
+        event.locale,
+        error,
+        ++this.refusals,
+      ),
+    );
+  }
+
   private async apply(locale: string, isAutomatic: boolean, emit: Emit<LanguageState>): Promise<void> {
     const tag = acceptLanguageTag(locale);
     if (this.deps.api.headerValue(ACCEPT_LANGUAGE) !== tag) {
       void this.deps.api.log(`Set locale: ${tag}`);
       this.deps.api.setHeader(ACCEPT_LANGUAGE, tag);
     }
-    await this.deps.preferences?.setString(LOCALE_PREFERENCE_KEY, locale);
+    // The copy for other modules: the choice is stored and shown even when it cannot be written.
+    try {
+      await this.deps.preferences?.setString(LOCALE_PREFERENCE_KEY, locale);
+    } catch (error) {
+      this.reportError(error, 'locale preference');
+    }
     reportLocaleProperty(this.deps.properties, locale);
     emit(new LanguageLoaded(this.deps.supported, locale, isAutomatic));
   }

@@ -6,6 +6,7 @@ import type { PlatformSet } from './platform-set';
 import type { SecureStore } from '../../platform/secure-store/interface';
 import { Keys } from '../../services/service-keys';
 import { SyncFileService } from '../../data/files/sync-file-service';
+import { StoredDataRecord } from '../../data/database/stored-data-record';
 import { LocalDatabase } from '../../data/database/local-database';
 import { ApiClient } from '../../remote/api-client';
 import { RemoteConfigService } from '../../remote/remote-config-service';
@@ -96,7 +97,9 @@ function registerCoreServices(
   locator.registerSingleton(Keys.routeObserver, new RouteObserver());
   locator.registerSingleton(
     Keys.localDatabase,
-    new LocalDatabase(platform.sqlite, () => files.documentsDirectory(), crashReporter),
+    new LocalDatabase(platform.sqlite, () => files.documentsDirectory(), crashReporter, {
+      record: new StoredDataRecord(platform.preferences),
+    }),
     (db) => db.dispose(),
   );
   locator.registerSingleton(

@@ -1,8 +1,22 @@
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { joinPath } from '../../platform/files/interface';
 import type { SqliteConnection, SqliteDriver } from '../../platform/sqlite/interface';
-import { DATABASE_FILE_NAME, INDEX_STATEMENTS, SCHEMA_STATEMENTS, SCHEMA_VERSION, indexNameOf } from './schema';
+import {
+  DATABASE_FILE_NAME,
+  INDEX_STATEMENTS,
+  SCHEMA_STATEMENTS,
+  SCHEMA_VERSION,
+  indexNameOf,
+} from './schema';
 import { upgradeSchema } from './upgrades';
+import {
+  heldData,
+  StoredDataGoneError,
+  type StoredDataCounts,
+  type StoredDataRecord,
+} from './stored-data-record';
+import { WriteWatchedConnection } from './write-watched-connection';
+import { StorageRemovedError } from '../../platform/sqlite/interface';
 
 class DatabaseStateError extends Error {
   constructor(message: string) {
@@ -26,7 +40,19 @@ export interface LocalDatabaseOptions {
   deletePollMs?: number;
   /** Checks before a delete is given up as failed. */
   deleteChecks?: number;
+  /**
+   * The record of what the file held, kept outside the file storage: a missing or empty file
+   * where it says there was data is refused, and it is counted anew a while after writes.
+   */
+  record?: StoredDataRecord;
+  /** Quiet time after the last write before the record is counted anew. */
+  recordDelayMs?: number;
 }
+
+const COUNTS_QUERY =
+  'SELECT (SELECT user_version FROM pragma_user_version) AS schemaVersion, ' +
+  '(SELECT count(*) FROM task) AS tasks, (SELECT count(*) FROM habit) AS habits, ' +
+  '(SELECT count(*) FROM category) AS categories';
 
 /**
  * The file's schema version and the index statements it still lacks, in one read: a file with
@@ -63,6 +89,9 @@ export class LocalDatabase {
   private suspended = false;
   private readonly deletePollMs: number;
   private readonly deleteChecks: number;
+  private readonly record: StoredDataRecord | undefined;
+  private readonly recordDelayMs: number;
+  private recordTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly driver: SqliteDriver,
@@ -72,6 +101,8 @@ export class LocalDatabase {
   ) {
     this.deletePollMs = options.deletePollMs ?? 100;
     this.deleteChecks = options.deleteChecks ?? 51;
+    this.record = options.record;
+    this.recordDelayMs = options.recordDelayMs ?? 2000;
   }
 
   /** The open connection, opening the file on first use. A failed open is retried next time. */
@@ -98,6 +129,7 @@ export class LocalDatabase {
     try {
       const { stored, missingIndexes } = await readFileState(conn);
       if (stored > SCHEMA_VERSION) throw new DatabaseTooNewError(stored);
+      if (stored === 0) await this.refuseLostData();
       if (stored !== SCHEMA_VERSION) {
         await conn.transaction(async (tx) => {
           if (stored === 0) {
@@ -114,11 +146,62 @@ export class LocalDatabase {
           for (const statement of missingIndexes) await tx.exec(statement);
         });
       }
-      return conn;
+      if (!this.record) return conn;
+      const watched = new WriteWatchedConnection(conn, () => this.countLater(watched));
+      this.countLater(watched);
+      return watched;
     } catch (error) {
       await conn.close().catch(() => undefined);
       throw error;
     }
+  }
+
+  /** A new file where the record says the old one held data: the data is gone, not new. */
+  private async refuseLostData(): Promise<void> {
+    let counts: StoredDataCounts | undefined;
+    try {
+      counts = await this.record?.read();
+    } catch (error) {
+      // Unreadable, the record tells nothing: the file is taken as new, as without one.
+      void this.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'Stored data record not read',
+      });
+    }
+    if (counts && heldData(counts)) throw new StoredDataGoneError(counts);
+  }
+
+  /** Counts what the file holds once writes have paused, for the record. */
+  private countLater(conn: SqliteConnection): void {
+    clearTimeout(this.recordTimer);
+    this.recordTimer = setTimeout(() => void this.count(conn), this.recordDelayMs);
+  }
+
+  private async count(conn: SqliteConnection): Promise<void> {
+    this.recordTimer = undefined;
+    if (this.disposed || this.deleting || this.suspended) return;
+    try {
+      const row = await conn.get(COUNTS_QUERY);
+      await this.record?.write({
+        schemaVersion: Number(row?.['schemaVersion'] ?? 0),
+        tasks: Number(row?.['tasks'] ?? 0),
+        habits: Number(row?.['habits'] ?? 0),
+        categories: Number(row?.['categories'] ?? 0),
+      });
+    } catch (error) {
+      // Storage removed under the app is told to the user where it shows; anything else is a fault.
+      if (error instanceof StorageRemovedError) return;
+      void this.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'Stored data record not written',
+      });
+    }
+  }
+
+  /**
+   * The user has been told that the stored data is gone and chose to go on: the record no longer
+   * holds the next open back, and the file starts afresh.
+   */
+  async forgetLostData(): Promise<void> {
+    await this.record?.clear();
   }
 
   /** Closes the connection; every later use waits for `reopen`. */
@@ -160,6 +243,9 @@ export class LocalDatabase {
    */
   async deleteDatabase(): Promise<void> {
     if (this.deleting) return;
+    clearTimeout(this.recordTimer);
+    // First: a delete cut short must not leave a record of data that was removed on purpose.
+    await this.record?.clear();
     this.deleting = true;
     const current = this.suspended ? undefined : this.connection;
     this.connection = undefined;
@@ -186,6 +272,7 @@ export class LocalDatabase {
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
+    clearTimeout(this.recordTimer);
     const current = this.suspended ? undefined : this.connection;
     this.connection = undefined;
     if (this.pendingReopen) {

@@ -1,6 +1,7 @@
 import { GatedConnection, type ConnectionBackend } from './gated-connection';
 import {
   SqliteError,
+  StorageRemovedError,
   type RunResult,
   type SqliteConnection,
   type SqliteDriver,
@@ -30,7 +31,10 @@ class WorkerChannel {
       if (!waiter) return;
       this.pending.delete(res.id);
       if (res.ok) waiter.resolve(res.value);
-      else waiter.reject(new SqliteError(res.error.message, res.error.name));
+      else if (res.error.name === StorageRemovedError.code) {
+        waiter.reject(new StorageRemovedError(res.error.message));
+        storageRemoved.signal();
+      } else waiter.reject(new SqliteError(res.error.message, res.error.name));
     };
     worker.onerror = (event: ErrorEvent) => {
       const error = new Error(`Database worker failed: ${event.message}`);
@@ -49,6 +53,8 @@ class WorkerChannel {
 
   call(request: Request): Promise<WorkerValue> {
     if (this.ended) return Promise.reject(new DatabaseInUseError());
+    // Nothing is sent once the files are known gone: no write can land anywhere.
+    if (storageRemoved.happened) return Promise.reject(new StorageRemovedError());
     const id = this.nextId++;
     return new Promise<WorkerValue>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -99,6 +105,26 @@ class WorkerBackend implements ConnectionBackend {
     await this.channel.call({ op: 'close', conn: this.conn });
   }
 }
+
+/** Whether the browser removed the database's files during this page's life; told once. */
+const storageRemoved = {
+  happened: false,
+  listeners: new Set<() => void>(),
+  signal(): void {
+    if (this.happened) return;
+    this.happened = true;
+    for (const listener of [...this.listeners]) listener();
+    this.listeners.clear();
+  },
+  subscribe(listener: () => void): () => void {
+    if (this.happened) {
+      queueMicrotask(listener);
+      return () => undefined;
+    }
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  },
+};
 
 let shared: WorkerChannel | undefined;
 
@@ -168,5 +194,8 @@ export const browserSqliteDriver = {
     const c = await channel();
     const conn = (await c.call({ op: 'openCopy', bytes })) as number;
     return new GatedConnection(':memory:', new WorkerBackend(c, conn));
+  },
+  onStorageRemoved(listener: () => void): () => void {
+    return storageRemoved.subscribe(listener);
   },
 } satisfies SqliteDriver;

@@ -29,26 +29,64 @@ interface Held {
  * context's file system lives in the browser process) those calls cost more than the bytes. Held
  * bytes are written before any read, size, truncation, flush or close of that handle, so a
  * handle reads what was written and a flush (SQLite's sync) still makes every write durable.
+ *
+ * A handle whose file was removed under it does not throw in Chromium: it answers a negative
+ * count as an unsigned one (-4 as 4294967292) and a size near 2^64. Every count is checked: a
+ * short write or an impossible count fails that call at once and leaves the handle failed, so
+ * each later call on it throws the same error and none reports success over bytes that were
+ * lost. A call that throws (a full disk) fails only itself.
  */
 export function coalesceWrites(proto: SyncHandle): void {
   const original = methodsOf(proto);
   const held = new WeakMap<SyncHandle, Held>();
+  const failed = new WeakMap<SyncHandle, Error>();
+
+  function fail(handle: SyncHandle, error: Error): never {
+    failed.set(handle, error);
+    held.delete(handle);
+    throw error;
+  }
+
+  function checkUsable(handle: SyncHandle): void {
+    const error = failed.get(handle);
+    if (error) throw error;
+  }
+
+  /** Runs a call of the handle below, unless an earlier answer showed the handle failed. */
+  function below<T>(handle: SyncHandle, call: () => T): T {
+    checkUsable(handle);
+    return call();
+  }
+
+  function writeOut(
+    handle: SyncHandle,
+    buffer: Uint8Array | ArrayBufferView,
+    at: number | undefined,
+  ): number {
+    const length = buffer.byteLength;
+    const written = below(handle, () =>
+      original.write.call(handle, buffer as Uint8Array, at === undefined ? undefined : { at }),
+    );
+    if (written !== length) fail(handle, new Error(`Wrote ${written} of ${length} bytes`));
+    return written;
+  }
 
   function writeHeld(handle: SyncHandle): void {
+    checkUsable(handle);
     const h = held.get(handle);
     if (!h || h.length === 0) return;
     const length = h.length;
     h.length = 0;
-    const written = original.write.call(handle, h.buffer.subarray(0, length), { at: h.at });
-    if (written !== length) throw new Error(`Wrote ${written} of ${length} bytes`);
+    writeOut(handle, h.buffer.subarray(0, length), h.at);
   }
 
   proto.write = function (this: SyncHandle, buffer: Uint8Array, options?: { at?: number }): number {
+    checkUsable(this);
     const at = options?.at;
     const n = buffer.byteLength;
     if (at === undefined || n >= MAX_HELD_BYTES || !(buffer instanceof Uint8Array)) {
       writeHeld(this);
-      return original.write.call(this, buffer, options);
+      return writeOut(this, buffer, at);
     }
     let h = held.get(this);
     if (h && h.length > 0 && (at !== h.at + h.length || h.length + n > MAX_HELD_BYTES)) {
@@ -64,26 +102,35 @@ export function coalesceWrites(proto: SyncHandle): void {
   };
   proto.read = function (this: SyncHandle, buffer: Uint8Array, options?: { at?: number }): number {
     writeHeld(this);
-    return original.read.call(this, buffer, options);
+    const got = below(this, () => original.read.call(this, buffer, options));
+    // Fewer bytes than asked is the end of the file; more, or a negative count, is a failure.
+    if (!Number.isSafeInteger(got) || got < 0 || got > buffer.byteLength) {
+      fail(this, new Error(`Read ${got} of ${buffer.byteLength} bytes`));
+    }
+    return got;
   };
   proto.truncate = function (this: SyncHandle, size: number): void {
     writeHeld(this);
-    original.truncate.call(this, size);
+    below(this, () => original.truncate.call(this, size));
   };
   proto.getSize = function (this: SyncHandle): number {
     writeHeld(this);
-    return original.getSize.call(this);
+    const size = below(this, () => original.getSize.call(this));
+    if (!Number.isSafeInteger(size) || size < 0) fail(this, new Error(`File size ${size} is not a size`));
+    return size;
   };
   proto.flush = function (this: SyncHandle): void {
     writeHeld(this);
-    original.flush.call(this);
+    below(this, () => original.flush.call(this));
   };
   proto.close = function (this: SyncHandle): void {
     try {
-      writeHeld(this);
+      // A failed handle has reported its loss already; closing it is all that is left.
+      if (!failed.has(this)) writeHeld(this);
     } finally {
       original.close.call(this);
       held.delete(this);
+      failed.delete(this);
     }
   };
 }

@@ -58,6 +58,12 @@ export interface SqliteDriver {
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
   /** Opens a private in-memory database holding a copy of the given file bytes; no file changes. */
   openCopy(bytes: Uint8Array): Promise<SqliteConnection>;
+  /**
+   * Calls `listener` once when the browser has removed the database's files under the running
+   * app; from then on every call fails with `StorageRemovedError`. Drivers whose files cannot
+   * vanish that way have none.
+   */
+  onStorageRemoved?(listener: () => void): () => void;
 }
 
 export class SqliteError extends Error {
@@ -67,5 +73,15 @@ export class SqliteError extends Error {
   ) {
     super(message);
     this.name = 'SqliteError';
+  }
+}
+
+/** The browser removed the database's files while the app ran: nothing can be read or written. */
+export class StorageRemovedError extends SqliteError {
+  static readonly code = 'StorageRemovedError';
+
+  constructor(message = "The browser removed the app's stored files while the app was running") {
+    super(message, StorageRemovedError.code);
+    this.name = 'StorageRemovedError';
   }
 }

@@ -49,6 +49,10 @@ interface Engine {
   statements: WasmStatements;
 }
 
+const POOL_NAME = 'taskora-sahpool';
+/** Where the pool keeps its files: "." and its name, then the folder of the slots. */
+const POOL_PATH = [`.${POOL_NAME}`, '.opaque'];
+
 const INSTALL_ATTEMPTS = 40;
 const INSTALL_RETRY_MS = 250;
 
@@ -58,7 +62,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
     try {
       // Never let a failed install wipe the pool: another tab's worker may still hold the files.
       const options = {
-        name: 'taskora-sahpool',
+        name: POOL_NAME,
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: attempt > 0,
       };
@@ -320,6 +324,30 @@ async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
   }
 }
 
+/**
+ * Whether the pool's folder is gone: the browser removed the origin's files while the handles
+ * were open (site data cleared, storage evicted). Asked only after a request failed.
+ */
+async function poolFolderRemoved(): Promise<boolean> {
+  try {
+    let dir = await navigator.storage.getDirectory();
+    for (const name of POOL_PATH) dir = await dir.getDirectoryHandle(name);
+    return false;
+  } catch (error) {
+    return error instanceof DOMException && error.name === 'NotFoundError';
+  }
+}
+
+/** Set once the pool's files are known gone: every later request is refused at once. */
+let storageRemoved = false;
+
+const STORAGE_REMOVED = 'StorageRemovedError';
+
+function removedResponse(id: number, cause?: string): WorkerResponse {
+  const message = "The browser removed the app's stored files while the app was running";
+  return { id, ok: false, error: { name: STORAGE_REMOVED, message: cause ? `${message} (${cause})` : message } };
+}
+
 // Registered at once, before the engine is ready, so that no early message is lost; requests
 // run strictly one after another in arrival order.
 self.onmessage = (event: MessageEvent<WorkerRequest>) => {
@@ -327,11 +355,18 @@ self.onmessage = (event: MessageEvent<WorkerRequest>) => {
   queue = queue.then(async () => {
     let response: WorkerResponse;
     try {
-      const value = await handle(await (engine ??= startEngine()), req);
-      response = { id: req.id, ok: true, value };
+      if (storageRemoved) {
+        response = removedResponse(req.id);
+      } else {
+        const value = await handle(await (engine ??= startEngine()), req);
+        response = { id: req.id, ok: true, value };
+      }
     } catch (error) {
       const err = error instanceof Error ? error : new Error(String(error));
-      response = { id: req.id, ok: false, error: { name: err.name, message: err.message } };
+      storageRemoved = await poolFolderRemoved();
+      response = storageRemoved
+        ? removedResponse(req.id, err.message)
+        : { id: req.id, ok: false, error: { name: err.name, message: err.message } };
     }
     self.postMessage(response);
   });

@@ -161,6 +161,7 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
   private initialRule: Regularity | undefined;
   private addedFiles: FileEntry[] = [];
   private lastOutcome: TaskSaveOutcome | undefined;
+  private lastSaveFailure: unknown;
 
   constructor(private readonly deps: TaskEditorDeps) {
     super({ kind: 'TaskEditorInitial' }, deps.crashReporter);
@@ -169,8 +170,19 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
   /** Posts the save and resolves with its outcome; undefined when the save failed. */
   async save(title: string, text: string, firstWeekday = 1): Promise<TaskSaveOutcome | undefined> {
     this.lastOutcome = undefined;
+    this.lastSaveFailure = undefined;
     await this.add({ kind: 'SaveTaskEvent', title, text, firstWeekday });
     return this.lastOutcome;
+  }
+
+  /** Why the last save failed, once reported; the screen tells the user what it can of it. */
+  get saveFailure(): unknown {
+    return this.lastSaveFailure;
+  }
+
+  protected override reportError(error: unknown, context: unknown): void {
+    if ((context as { kind?: string } | undefined)?.kind === 'SaveTaskEvent') this.lastSaveFailure = error;
+    super.reportError(error, context);
   }
 
   /** Leaving without saving: the photos and voice notes added meanwhile go with their files. */

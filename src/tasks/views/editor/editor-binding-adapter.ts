@@ -7,7 +7,10 @@ import type {
 } from '../../editor/task-editor-controller';
 import type { TaskEditorBinding, TaskSaveOutcome } from './task-editor-binding';
 
-type EditorPort = Pick<TaskEditorController, 'add' | 'subscribe' | 'state' | 'save' | 'discard'>;
+type EditorPort = Pick<
+  TaskEditorController,
+  'add' | 'subscribe' | 'state' | 'save' | 'discard' | 'saveFailure'
+>;
 
 /**
  * The app-wide editor controller seen through the binding the editor screen draws from. The task
@@ -85,7 +88,7 @@ export class EditorBindingAdapter implements TaskEditorBinding {
   async save(title: string, text: string): Promise<TaskSaveOutcome> {
     const outcome = await this.controller.save(title, text, this.firstWeekday());
     // A failed write has been reported by the controller; the screen must not close as if saved.
-    if (!outcome) throw new Error('The task could not be saved');
+    if (!outcome) throw this.controller.saveFailure ?? new Error('The task could not be saved');
     return outcome;
   }
 

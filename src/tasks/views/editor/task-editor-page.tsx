@@ -5,6 +5,8 @@ import InputBase from '@mui/material/InputBase';
 import { currentTime } from '../../../core/clock/clock';
 import type { Task } from '../../../data/entities/task';
 import { useAppMessages } from '../../../l10n/messages-provider';
+import { useShownStorageLossTexts } from '../../../l10n/storage-loss/storage-loss-texts';
+import { StorageRemovedError } from '../../../platform/sqlite/interface';
 import { showDeleteConfirmDialog } from '../../../ui/dialogs/action-dialogs';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
@@ -71,6 +73,7 @@ export function TaskEditorPage(props: TaskEditorPageProps) {
 function EditorContent(props: TaskEditorPageProps & { requestClose: { current: () => void } }) {
   const { editor, original } = props;
   const m = useAppMessages();
+  const loss = useShownStorageLossTexts();
   const p = useAppPalette();
   const titleFade = useEndFadeMask();
   const dialogs = useDialogService();
@@ -128,9 +131,10 @@ function EditorContent(props: TaskEditorPageProps & { requestClose: { current: (
               ? m.taskErrorTitleEmpty
               : m.taskErrorSaveUnknown,
         });
-    } catch {
+    } catch (error) {
       // The controller has reported the failed write; the editor stays open with every input.
-      await dialogs.showInfoDialog({ text: m.taskErrorSaveUnknown });
+      const removed = error instanceof StorageRemovedError;
+      await dialogs.showInfoDialog({ text: removed ? loss.taskNotSaved : m.taskErrorSaveUnknown });
     } finally {
       setBusy(false);
     }

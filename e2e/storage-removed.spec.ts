@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import type { StackNavigator } from '../src/framework/navigator';
+
+test.use({ locale: 'en-US' });
+
+type NavigatorWindow = { __taskoraNavigator?: StackNavigator };
+
+const RECORD_KEY = 'taskora.prefs.storedDataRecord';
+
+async function start(page: Page) {
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+}
+
+/** Opens the task editor from code (the browser tests' way) and saves a task of that title. */
+async function saveTask(page: Page, title: string) {
+  await page.evaluate(() => void (window as NavigatorWindow).__taskoraNavigator!.push('/editTask', {}));
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor).toBeVisible();
+  await editor.getByRole('textbox', { name: 'Task name' }).fill(title);
+  await editor.getByRole('button', { name: 'Save' }).click();
+  return editor;
+}
+
+/** A set-up app with one task, whose stored files the browser then removes under it. */
+async function startAndRemoveStorage(page: Page, before?: () => Promise<void>) {
+  await start(page);
+  const editor = await saveTask(page, 'Water the plants');
+  await expect(editor).toHaveCount(0);
+  await expect(
+    visibleHome(page).locator('[data-task-uid]').filter({ hasText: 'Water the plants' }),
+  ).toBeVisible();
+  // The first task brings the task-menu tutorial.
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toBeVisible();
+  await overlay.getByRole('button').last().click();
+  await expect(overlay).toHaveCount(0);
+  // The record of what was stored is written once the writes have paused.
+  await expect
+    .poll(
+      () =>
+        page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').tasks as unknown, RECORD_KEY),
+      {
+        timeout: 20_000,
+      },
+    )
+    .toBeGreaterThan(0);
+  await before?.();
+  // What clearing the site's file storage does: Chromium's handles stay open on removed files.
+  await page.evaluate(async () => {
+    const root = (await navigator.storage.getDirectory()) as unknown as {
+      remove(options: { recursive: boolean }): Promise<void>;
+    };
+    await root.remove({ recursive: true });
+  });
+}
+
+const notice = (page: Page) => page.getByTestId('storage-removed');
+
+test('storage removed while the app runs: each write says so, and a reload offers a backup before a fresh start', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const settings = visibleRoute(page, '/settings');
+  await startAndRemoveStorage(page, async () => {
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(settings.getByRole('button', { name: 'Language', exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+  });
+
+  // Changing the language: refused, with a message, and the app stays in its language.
+  await settings.getByRole('button', { name: 'Language', exact: true }).click();
+  await page.getByRole('listbox', { name: 'Language' }).getByRole('option', { name: 'Deutsch' }).click();
+  const refused = page
+    .getByRole('dialog')
+    .filter({ hasText: 'The language was not changed: the app could not save your choice.' });
+  await expect(refused).toBeVisible({ timeout: 20_000 });
+  await refused.getByRole('button').click();
+  await expect(settings.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(notice(page)).toContainText("The browser removed this app's data");
+
+  // Saving a task: the editor says why it did not save, and stays open with the input.
+  await saveTask(page, 'Buy bread');
+  const message = page
+    .getByRole('dialog')
+    .filter({ hasText: "The task was not saved: the browser removed this app's stored data." });
+  await expect(message).toBeVisible({ timeout: 20_000 });
+  await message.getByRole('button').click();
+  await expect(notice(page).getByRole('button', { name: 'Restore a backup' })).toBeVisible();
+  await expect(notice(page).getByRole('button', { name: 'Start again' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('storage-removed-390.png') });
+
+  // The next start: no first run on an empty home, but the notice that the data is gone.
+  await page.reload();
+  const gone = page.getByTestId('stored-data-gone');
+  await expect(gone).toBeVisible({ timeout: 30_000 });
+  await expect(gone).toContainText('Your stored data is gone');
+  await page.screenshot({ path: testInfo.outputPath('stored-data-gone-390.png') });
+  await expect(page.getByTestId('first-run-page')).toHaveCount(0);
+  await expect(visibleHome(page)).toHaveCount(0);
+
+  // Restoring a backup opens the backup screen, over the fresh start.
+  await gone.getByRole('button', { name: 'Restore a backup' }).click();
+  await expect(visibleRoute(page, '/backup')).toBeVisible({ timeout: 30_000 });
+  await page.goBack();
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  // The loss was told: a later start is an ordinary one.
+  await page.reload();
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('stored-data-gone')).toHaveCount(0);
+});
+
+test('the notice of removed storage: "Start again" asks at the next start, which then starts afresh', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await startAndRemoveStorage(page);
+  await saveTask(page, 'Buy bread');
+  await expect(notice(page)).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('dialog').filter({ hasText: 'The task was not saved' }).getByRole('button').click();
+  await notice(page).getByRole('button', { name: 'Start again' }).click();
+  const gone = page.getByTestId('stored-data-gone');
+  await expect(gone).toBeVisible({ timeout: 30_000 });
+  await gone.getByRole('button', { name: 'Start afresh' }).click();
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 30_000 });
+});
+
+test('the notice of removed storage: "Restore a backup" opens the backup screen after the reload', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await startAndRemoveStorage(page);
+  await saveTask(page, 'Buy bread');
+  await expect(notice(page)).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('dialog').filter({ hasText: 'The task was not saved' }).getByRole('button').click();
+  await notice(page).getByRole('button', { name: 'Restore a backup' }).click();
+  await expect(visibleRoute(page, '/backup')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('stored-data-gone')).toHaveCount(0);
+});
