@@ -54,7 +54,7 @@ describe('a screen that throws while drawn', () => {
     expect(errors[0]!.error).toContain('Invalid language tag: en_GB');
     expect(JSON.stringify(errors[0])).toContain('route: /broken');
 
-    await user.click(within(dialog).getByRole('button'));
+    await user.click(within(dialog).getByText(screenFailureTexts('en').closed));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('textbox', { name: 'Draft' })).toHaveProperty('value', 'Milk');
   });

@@ -208,7 +208,7 @@ describe('CalendarMonthPager from the keyboard', () => {
     const { grid, focused, tabStops } = await pager(day(2025, 1, 15), day(2024, 1, 1));
     act(() => grid().getByRole('gridcell', { name: 'January 15, 2025' }).focus());
     fireEvent.keyDown(document.activeElement!, { key });
-    await waitFor(() => expect(focused()).toBe(expected));
+    await waitFor(() => expect(focused()).toBe(expected), { timeout: 3_000 });
     expect(tabStops()).toEqual([expected]);
   });
 

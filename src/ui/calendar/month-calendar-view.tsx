@@ -22,20 +22,25 @@ export function MonthCalendarView(props: {
   dayBuilder: (day: Date) => ReactNode;
   /** The grid's name for screen readers (the month and year). */
   label?: string;
-  /** The day builder draws the grid's cells itself (each with its own gridcell role). */
+  /**
+   * The day builder draws the grid's cells itself (each with its own gridcell role), and the
+   * owner answers the grid's keys and keeps its Tab stop.
+   */
   ownCells?: boolean;
 }) {
   const rows = monthRows(props.year, props.month, props.firstWeekday);
   const box = { width: props.cellSize.width, height: props.cellSize.height, flexShrink: 0 };
   const grid = useRef<HTMLDivElement>(null);
   // After every drawing: days come and go with the month and the choice.
-  useLayoutEffect(() => keepOneTabStop(grid.current));
+  useLayoutEffect(() => {
+    if (!props.ownCells) keepOneTabStop(grid.current);
+  });
   return (
     <div
       ref={grid}
       role="grid"
       aria-label={props.label}
-      {...gridKeyHandlers}
+      {...(props.ownCells ? {} : gridKeyHandlers)}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
     >
       {rows.map((row, r) => (
