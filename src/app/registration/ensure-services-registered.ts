@@ -98,7 +98,8 @@ function registerCoreServices(
   locator.registerSingleton(
     Keys.localDatabase,
     new LocalDatabase(platform.sqlite, () => files.documentsDirectory(), crashReporter, {
-      record: new StoredDataRecord(platform.preferences),
+      // Only where the browser can remove the database's files under the app is the record kept.
+      record: platform.sqlite.onStorageRemoved ? new StoredDataRecord(platform.preferences) : undefined,
     }),
     (db) => db.dispose(),
   );
