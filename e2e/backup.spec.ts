@@ -201,10 +201,11 @@ test('a backup made in the app, opened with the app later, asks first and then b
   await question.getByRole('button', { name: /confirmed/i }).click();
 
   // The app restarts on the restored data and says so.
-  const report = page.getByRole('button', { name: 'Backup "My backup.tkrb" was successfully restored.' });
+  const report = page.getByRole('dialog', { name: 'Backup "My backup.tkrb" was successfully restored.' });
   await expect(report).toBeVisible({ timeout: 30_000 });
   // The home's own tutorial card may lie over it; the report has the focus.
-  await report.press('Enter');
+  // The message holds the focus.
+  await page.keyboard.press('Enter');
   await expect(report).toHaveCount(0);
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
   expect(await taskTitles(page)).toEqual(['Kept by the backup']);
@@ -312,7 +313,7 @@ test('browser backup throughput: 10,000 tasks and 50 MB of media', async ({ page
   const confirmed = Date.now();
   await question.getByRole('button', { name: /confirmed/i }).click();
   await expect(
-    page.getByRole('button', { name: 'Backup "bench.tkrb" was successfully restored.' }),
+    page.getByRole('dialog', { name: 'Backup "bench.tkrb" was successfully restored.' }),
   ).toBeVisible({
     timeout: 120_000,
   });
@@ -352,7 +353,7 @@ test('the backup-created dialog closes with Escape, also after a save to the dow
   const download = page.waitForEvent('download');
   await again.getByRole('button', { name: 'Save to Downloads' }).click();
   await download;
-  const saved = page.getByRole('button', { name: 'The backup file has been successfully saved' });
+  const saved = page.getByRole('dialog', { name: 'The backup file has been successfully saved' });
   await expect(saved).toBeVisible({ timeout: 20_000 });
   await page.keyboard.press('Escape');
   await expect(saved).toHaveCount(0);

@@ -244,10 +244,11 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   const question = page.getByRole('dialog', { name: 'Attention!' });
   await expect(question).toBeVisible({ timeout: 20_000 });
   await question.getByRole('button', { name: /confirmed/i }).click();
-  const report = page.getByRole('button', { name: 'Backup "My trip.tkrb" was successfully restored.' });
+  const report = page.getByRole('dialog', { name: 'Backup "My trip.tkrb" was successfully restored.' });
   await expect(report).toBeVisible({ timeout: 30_000 });
   await page.screenshot({ path: testInfo.outputPath('restored.png') });
-  await report.press('Enter');
+  // The message holds the focus.
+  await page.keyboard.press('Enter');
   await expect(report).toHaveCount(0);
 
   expect(await rows(page, "SELECT uid FROM task WHERE title = 'Trip notes' AND isRemoved = 0")).toHaveLength(

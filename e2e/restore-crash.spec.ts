@@ -240,7 +240,7 @@ test('a browser killed at any moment of a restore comes back with the old or the
     // A restore that runs through, timed, so that the kills spread over its whole length.
     await startRestore(page, SETS.a.backup);
     const confirmed = Date.now();
-    await expect(page.getByRole('button', { name: /was successfully restored/ })).toBeVisible({
+    await expect(page.getByRole('dialog', { name: /was successfully restored/ })).toBeVisible({
       timeout: 60_000,
     });
     const length = Date.now() - confirmed;
