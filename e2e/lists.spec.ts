@@ -313,9 +313,9 @@ test('sharing a task where the browser has no share sheet and refuses the clipbo
     .getByRole('menu', { name: 'Buy milk' })
     .getByRole('menuitem', { name: 'Share the task' })
     .click();
-  const told = page.getByRole('button', { name: 'The task could not be shared' });
+  const told = page.getByRole('dialog', { name: 'The task could not be shared' });
   await expect(told).toBeVisible();
-  await told.click();
+  await told.getByText('The task could not be shared').click();
   await expect(told).toHaveCount(0);
 
   await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
@@ -323,7 +323,7 @@ test('sharing a task where the browser has no share sheet and refuses the clipbo
     () => void window.__taskoraNavigator!.push('/task', { uid: 'shared-task', showActions: true }),
   );
   await visibleRoute(page, '/task').getByRole('button', { name: 'Share the task' }).click();
-  await expect(page.getByRole('button', { name: 'The task could not be shared' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'The task could not be shared' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

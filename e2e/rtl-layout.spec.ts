@@ -144,7 +144,9 @@ for (const size of [
       const drawer = page.locator('.MuiDrawer-paper');
       await expect(drawer).toBeVisible();
       await page.waitForTimeout(400);
-      expect(Math.round((await across(drawer)).right)).toBe(size.width);
+      // The menu slides out of the screens' column, which is centred in a wide window.
+      const column = await across(page.locator('[data-app-column]'));
+      expect(Math.round((await across(drawer)).right)).toBe(Math.round(column.right));
       await shot('menu');
       await page.keyboard.press('Escape');
       await expect(drawer).toHaveCount(0);
