@@ -73,7 +73,7 @@ test.describe('a screen that cannot be drawn', () => {
     await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
     await expect(page.getByTestId('startup-error')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('screen-closed.png') });
-    await told.getByRole('button').click();
+    await told.getByText(screenFailureTexts('en_GB').closed).click();
     await expect(told).toHaveCount(0);
 
     await page.unroute('**/assets/*.js');

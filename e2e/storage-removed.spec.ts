@@ -79,7 +79,7 @@ test('storage removed while the app runs: each write says so, and a reload offer
     .getByRole('dialog')
     .filter({ hasText: 'The language was not changed: the app could not save your choice.' });
   await expect(refused).toBeVisible({ timeout: 20_000 });
-  await refused.getByRole('button').click();
+  await refused.getByText('The language was not changed: the app could not save your choice.').click();
   await expect(settings.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await expect(notice(page)).toContainText("The browser removed this app's data");
 
@@ -89,7 +89,7 @@ test('storage removed while the app runs: each write says so, and a reload offer
     .getByRole('dialog')
     .filter({ hasText: "The task was not saved: the browser removed this app's stored data." });
   await expect(message).toBeVisible({ timeout: 20_000 });
-  await message.getByRole('button').click();
+  await message.getByText("The task was not saved: the browser removed this app's stored data.").click();
   await expect(notice(page).getByRole('button', { name: 'Restore a backup' })).toBeVisible();
   await expect(notice(page).getByRole('button', { name: 'Start again' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('storage-removed-390.png') });
@@ -121,7 +121,7 @@ test('the notice of removed storage: "Start again" asks at the next start, which
   await startAndRemoveStorage(page);
   await saveTask(page, 'Buy bread');
   await expect(notice(page)).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('dialog').filter({ hasText: 'The task was not saved' }).getByRole('button').click();
+  await page.getByRole('dialog').filter({ hasText: 'The task was not saved' }).getByText(/The task was not saved/).click();
   await notice(page).getByRole('button', { name: 'Start again' }).click();
   const gone = page.getByTestId('stored-data-gone');
   await expect(gone).toBeVisible({ timeout: 30_000 });
@@ -136,7 +136,7 @@ test('the notice of removed storage: "Restore a backup" opens the backup screen 
   await startAndRemoveStorage(page);
   await saveTask(page, 'Buy bread');
   await expect(notice(page)).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('dialog').filter({ hasText: 'The task was not saved' }).getByRole('button').click();
+  await page.getByRole('dialog').filter({ hasText: 'The task was not saved' }).getByText(/The task was not saved/).click();
   await notice(page).getByRole('button', { name: 'Restore a backup' }).click();
   await expect(visibleRoute(page, '/backup')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('stored-data-gone')).toHaveCount(0);
