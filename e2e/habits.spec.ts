@@ -244,7 +244,7 @@ test('a mark shows in the next frame while its write is pending, and a failed wr
   const uid = await habitUid(page);
   const failure = page.getByRole('dialog').filter({ hasText: 'Произошла ошибка при сохранении' });
   const dismiss = async () => {
-    await failure.getByRole('button', { name: 'Произошла ошибка при сохранении' }).click();
+    await failure.getByText('Произошла ошибка при сохранении').click();
     await expect(failure).toHaveCount(0);
   };
 

@@ -394,6 +394,16 @@ test('keyboard alone: first run, a weekly task with a reminder, open, edit, comp
   await expectFocusOnVisibleControl(page, 'completing the task');
   await page.keyboard.press('Escape');
   await expect(edited).toHaveCount(0);
+  // The day's last open task: its congratulation leads on to the completed tasks, whose own
+  // tutorial greets a first visit; both close from the keyboard.
+  const completedTutorial = page.getByRole('dialog', { name: /completed the task/ });
+  await expect(home.getByTestId('counter-today').or(completedTutorial)).toBeVisible();
+  if (await completedTutorial.isVisible()) {
+    await completedTutorial.getByRole('button', { name: 'Understood' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(completedTutorial).toHaveCount(0);
+    await page.keyboard.press('Escape');
+  }
   await expect(home.getByTestId('counter-today')).toBeVisible();
   await expectFocusOnVisibleControl(page, 'going back');
   expect(errors).toEqual([]);
