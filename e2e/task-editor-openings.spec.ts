@@ -114,7 +114,7 @@ test('a save refused for the missing name keeps what was typed in the editor', a
   await editor.getByRole('textbox', { name: 'Add a note' }).fill('Ask about Tuesday');
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('The task name is not specified')).toBeVisible();
-  await page.getByRole('button', { name: 'The task name is not specified' }).click();
+  await page.getByRole('dialog').getByText('The task name is not specified').click();
   await expect(editor.getByRole('textbox', { name: 'Add a note' })).toHaveValue('Ask about Tuesday');
   await editor.getByRole('textbox', { name: 'Task name', exact: true }).fill('Call the school');
   await editor.getByRole('button', { name: 'Save' }).click();
