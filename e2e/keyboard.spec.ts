@@ -402,7 +402,11 @@ test('keyboard alone: first run, a weekly task with a reminder, open, edit, comp
     await completedTutorial.getByRole('button', { name: 'Understood' }).focus();
     await page.keyboard.press('Enter');
     await expect(completedTutorial).toHaveCount(0);
+    // Back from the completed tasks to the task's page, and from there home.
     await page.keyboard.press('Escape');
+    await expect(edited).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(edited).toHaveCount(0);
   }
   await expect(home.getByTestId('counter-today')).toBeVisible();
   await expectFocusOnVisibleControl(page, 'going back');
