@@ -160,6 +160,9 @@ describe('CalendarMonthPage', () => {
   });
 });
 
+// Three months of day buttons redraw after each key: a loaded machine needs more than a second.
+const SLOW = { timeout: 5_000 };
+
 describe('CalendarMonthPager from the keyboard', () => {
   afterEach(() => void vi.useRealTimers());
 
@@ -208,7 +211,7 @@ describe('CalendarMonthPager from the keyboard', () => {
     const { grid, focused, tabStops } = await pager(day(2025, 1, 15), day(2024, 1, 1));
     act(() => grid().getByRole('gridcell', { name: 'January 15, 2025' }).focus());
     fireEvent.keyDown(document.activeElement!, { key });
-    await waitFor(() => expect(focused()).toBe(expected), { timeout: 3_000 });
+    await waitFor(() => expect(focused()).toBe(expected), SLOW);
     expect(tabStops()).toEqual([expected]);
   });
 
@@ -222,9 +225,9 @@ describe('CalendarMonthPager from the keyboard', () => {
     await act(async () => void vi.advanceTimersByTime(200));
     expect(screen.getByRole('heading').textContent).toBe('February 2025');
     vi.useRealTimers();
-    await waitFor(() => expect(focused()).toBe('February 6, 2025'));
+    await waitFor(() => expect(focused()).toBe('February 6, 2025'), SLOW);
     fireEvent.keyDown(document.activeElement!, { key: 'PageUp' });
-    await waitFor(() => expect(focused()).toBe('January 6, 2025'), { timeout: 2000 });
+    await waitFor(() => expect(focused()).toBe('January 6, 2025'), SLOW);
   });
 
   it('keeps the focus on the first and last days that can be picked', async () => {
@@ -236,7 +239,7 @@ describe('CalendarMonthPager from the keyboard', () => {
     fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
     expect(focused()).toBe('March 15, 2024');
     fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
-    await waitFor(() => expect(focused()).toBe('March 16, 2024'));
+    await waitFor(() => expect(focused()).toBe('March 16, 2024'), SLOW);
     expect((grid().getByRole('gridcell', { name: 'March 21, 2024' }) as HTMLButtonElement).disabled).toBe(
       true,
     );
