@@ -35,7 +35,7 @@ import { RootControllersProvider, type RootControllers } from './root/root-contr
 import { LaunchTimer } from './launch/launch-timer';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { PlatformSet } from './registration/platform-set';
-import { FeatureServices } from './root/feature-services';
+import { FeatureServicesHolder } from './root/feature-services-holder';
 import { AppLocaleWrapper } from './root/app-locale-wrapper';
 import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
 import type { KeyValueStore } from '../platform/key-value/interface';
@@ -58,6 +58,7 @@ import { DataCleanerController } from '../services/data-cleaner/data-cleaner-con
 import { DataCleanerScope } from '../services/data-cleaner/data-cleaner-scope';
 import { deviceWipeSteps } from './root/device-data-wipe';
 import { StoredDataGoneError } from '../data/database/stored-data-record';
+import { tableHasRows } from '../data/database/table-has-rows';
 import { StoredDataGoneScreen } from './stored-data-gone-screen';
 import { StorageRemovedNotice } from './storage-removed-notice';
 
@@ -88,8 +89,8 @@ function createRootControllers(
     firstRun,
     mediaFolderNames: () => repos.syncFileService().mediaFolderNames(),
     remoteSettings: repos.remoteSettings(),
-    hasTasks: () => locator.get(Keys.taskDao).hasRows(),
-    hasHabitRows: () => locator.get(Keys.habitDao).hasRows(),
+    hasTasks: () => tableHasRows(repos.localDatabase(), 'task'),
+    hasHabitRows: () => tableHasRows(repos.localDatabase(), 'habit'),
     remoteConfig: repos.remoteConfig(),
     warmIcons: precachePictures,
     devLog,
@@ -271,12 +272,12 @@ function LoadedApp({
                   <UrlLauncherScope.Provider value={platform.urlLauncher}>
                     <DialogHost>
                       <AppEventsScope errors={crash}>
-                        <FeatureServices repos={repos} crash={crash} navigator={navigator}>
+                        <FeatureServicesHolder repos={repos} crash={crash} navigator={navigator}>
                           <RouteObserverScope value={locator.get(Keys.routeObserver)}>
                             <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
                           </RouteObserverScope>
                           <StorageRemovedNotice driver={platform.sqlite} locale={locale} />
-                        </FeatureServices>
+                        </FeatureServicesHolder>
                       </AppEventsScope>
                     </DialogHost>
                   </UrlLauncherScope.Provider>

@@ -15,6 +15,7 @@ import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 import { appThemeExtensionRegistry } from '../ui/theme/app-theme-extensions';
 import { HabitWidgetConfigScreen, homeWidgetBridgeKey } from '../widgets';
 import { ensureServicesRegistered, resetServices } from './registration/ensure-services-registered';
+import { dataLayerReady } from './registration/data-layer';
 import { usePlatform } from './service-container';
 import { KitTextsBridge } from './root/kit-texts-bridge';
 
@@ -41,6 +42,7 @@ interface RootContext {
 async function prepareServices(context: RootContext): Promise<void> {
   await resetServices();
   context.register();
+  await dataLayerReady();
   await markCurrentAppWidgetConfigure(context.properties);
   locator.get(Keys.habitRepository).resetCaches();
 }

@@ -10,7 +10,6 @@ export {
   imageAssetPath,
 } from './color-icon-picker/icon-sets';
 export { CategoryEditorPage } from './views/category-editor-page';
-export { CategorySavedSinkScope } from './views/category-saved-sink';
 export {
   DefaultCategoriesAppStarted,
   DefaultCategoriesController,

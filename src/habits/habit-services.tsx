@@ -21,6 +21,8 @@ export interface HabitServices {
 const Scope = createScope<HabitServices>('HabitServices');
 
 export const HabitServicesProvider = Scope.Provider;
+/** For a holder that publishes the services once they are built. */
+export const habitServicesContext = Scope.context;
 export const useHabitServices = Scope.useRequired;
 export const useOptionalHabitServices = Scope.useOptional;
 

@@ -1,4 +1,4 @@
-export { MediaServicesScope, useOptionalMediaServices } from './media-services';
+export { useOptionalMediaServices } from './media-services';
 export { createMediaServices } from './create-media-services';
 export { showRecordSheet } from './voice/voice-record-screen';
 export { VoiceNoteView } from './voice/voice-note-view';

@@ -7,6 +7,8 @@ const Scope = createScope<AssistantController>('AssistantScope');
 
 /** Provides the app's one assistant controller to the views below. */
 export const AssistantScope = Scope.Provider;
+/** For a holder that publishes the controller once it is built. */
+export const assistantContext = Scope.context;
 export const useAssistantController = Scope.useRequired;
 export const useOptionalAssistantController = Scope.useOptional;
 

@@ -38,7 +38,7 @@ export class HomeWidgetBridge implements HabitWidgetBridge {
     private readonly host: HomeWidgetHost,
     appId: string,
     /** Late-bound: the habit repository is built with this bridge. */
-    private readonly habits?: () => WidgetHabitSource,
+    private readonly habits?: () => WidgetHabitSource | Promise<WidgetHabitSource>,
   ) {
     this.widgetChannel = widgetChannelName(appId, WIDGET_CHANNEL_PURPOSE);
     this.configureChannel = widgetChannelName(appId, CONFIGURE_CHANNEL_PURPOSE);
@@ -90,7 +90,7 @@ export class HomeWidgetBridge implements HabitWidgetBridge {
   /** Each habit's widget in the repository's order, one after another, for the day it started. */
   async refreshHabitWidgets(): Promise<void> {
     if (!this.isSupported || !this.habits) return;
-    const source = this.habits();
+    const source = await this.habits();
     const today = currentTime();
     for (const habit of await source.getHabits()) {
       await this.updateHabitWidget(await source.getHabitOfDay(habit, today));

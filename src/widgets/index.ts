@@ -1,4 +1,3 @@
-export { HomeWidgetBridge } from './home-widget-bridge';
 export { runTasksWidgetRefresh } from './tasks-widget-refresh';
 export {
   habitWidgetData,

@@ -3,6 +3,7 @@ import { locator } from '../../framework/service-locator';
 import { buildAppConfig } from '../../core/config/app-config';
 import { ensureServicesRegistered, resetServices, servicesRegistered } from './ensure-services-registered';
 import { Keys } from '../../services/service-keys';
+import { dataLayerReady } from './data-layer';
 import { memoryPlatform } from '../../../test/support/memory-platform';
 import { Task } from '../../data/entities/task';
 import { AnalyticsReporter } from '../../core/reporting/analytics-reporter';
@@ -20,8 +21,12 @@ describe('service registration', () => {
   it('registers once; a second call changes nothing and look-ups give the same instance', async () => {
     const platform = memoryPlatform();
     ensureServicesRegistered(buildAppConfig(), undefined, platform);
+    // The task repository comes with the rest of the data layer, once asked for.
+    expect(locator.isRegistered(Keys.taskRepository)).toBe(false);
+    await dataLayerReady();
     const first = locator.get(Keys.taskRepository);
     expect(() => ensureServicesRegistered(buildAppConfig(), undefined, platform)).not.toThrow();
+    await dataLayerReady();
     expect(locator.get(Keys.taskRepository)).toBe(first);
     expect(locator.get(Keys.localSettingsRepository)).toBe(locator.get(Keys.localSettingsRepository));
     // Registration opens nothing; the first query does.
@@ -58,6 +63,7 @@ describe('service registration', () => {
     expect(locator.get(Keys.asyncCallbackList)).toBeInstanceOf(AsyncCallbackList);
     expect(locator.get(Keys.asyncCallbackList).length).toBe(0);
     expect(locator.get(Keys.routeObserver)).toBeInstanceOf(RouteObserver);
+    await dataLayerReady();
     const actions = locator.get(Keys.syncActionDao);
     expect(actions.table).toBe('sync_action');
     expect(await actions.count()).toBe(0);

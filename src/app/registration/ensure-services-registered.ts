@@ -16,35 +16,25 @@ import {
   SyncDataDao,
   UserProfileDao,
 } from '../../data/daos/key-value-daos';
-import { SyncFileDao } from '../../data/daos/sync-file-dao';
-import { SyncLinkDao } from '../../data/daos/sync-link-dao';
 import { ClientSettingsApi } from '../../remote/client-settings-api';
-import { SyncedEntityRegistry } from '../../data/sync/synced-entity-registry';
-import { createSyncedEntityDaos } from '../../data/sync/synced-entity-daos';
 import { ChangeRecorder } from '../../data/sync/change-recorder';
-import { createOccurrences } from '../../tasks/occurrences/occurrence-builder';
 import { SyncListeners } from '../../data/sync/sync-listeners';
-import { SyncLinkRepository } from '../../data/sync/sync-link-repository';
-import { SyncFileRepository } from '../../data/sync/sync-file-repository';
+import { SyncableSettingsDao } from '../../data/daos/entity-daos';
+import { configureDataLayer, dataLayerReady, forgetDataLayer } from './data-layer';
 import { DeferredSyncEngine } from '../../sync/deferred-sync-engine';
-import { CategoryRepository } from '../../data/repositories/category-repository';
-import { TaskRepository } from '../../data/repositories/task-repository';
-import { afterFirstScreen } from '../../core/startup/first-screen';
 import { resetSharedProfileCache, UserProfileCache } from '../../data/repositories/settings-repositories';
 import { LocalSettingsRepository } from '../../settings/local-settings-repository';
 import { SyncableSettingsRepository } from '../../settings/syncable-settings-repository';
-import { HabitRepository } from '../../data/repositories/habit-repository';
-import { RegularityRepository } from '../../data/repositories/regularity-repository';
 import { RemoteSettingsRepository } from '../../remote/remote-settings-repository';
 import { KeyValueRemoteSettingsStore } from './key-value-remote-settings-store';
 import { SyncPauseCounter } from '../../core/sync-pause/sync-pause';
 import { StoredProfileSession } from './stored-profile-session';
-import { SyncActionDao } from '../../data/daos/bookkeeping-daos';
 import { PermissionService } from '../../core/permissions/permission-service';
 import { AsyncCallbackList } from '../../framework/async-callback-list';
 import { RouteObserver } from '../../framework/route-observer';
 import { UserPropertiesHolder } from '../../core/reporting/user-properties-holder';
-import { HomeWidgetBridge, homeWidgetBridgeKey } from '../../widgets';
+import { HomeWidgetBridge } from '../../widgets/home-widget-bridge';
+import { homeWidgetBridgeKey } from '../../widgets/widget-keys';
 import { browserHomeWidgetHost } from '../../platform/home-widget/browser';
 import { browserExclusiveLock } from '../../platform/exclusive-lock/browser';
 
@@ -54,7 +44,10 @@ export function servicesRegistered(): boolean {
   return registered;
 }
 
-/** Registers every service once per process; later calls do nothing. Opens nothing. */
+/**
+ * Registers the start-up services once per process; later calls do nothing. Opens nothing. The
+ * rest of the data layer comes with `dataLayerReady`.
+ */
 export function ensureServicesRegistered(
   config: AppConfig,
   crashReporter: CrashReporter | undefined,
@@ -65,12 +58,14 @@ export function ensureServicesRegistered(
   if (registered) return;
   registered = true;
   registerCoreServices(config, crashReporter, platform, analytics, storage);
-  registerDataLayer(crashReporter);
+  registerStartupData(crashReporter);
+  configureDataLayer(crashReporter);
 }
 
 /** Disposes every service (closing the database) and forgets them. */
 export async function resetServices(): Promise<void> {
   if (!registered) return;
+  forgetDataLayer();
   await locator.reset();
   LocalSettingsRepository.resetShared();
   resetSharedProfileCache();
@@ -114,12 +109,13 @@ function registerCoreServices(
     }),
   );
   locator.registerSingleton(Keys.preferences, platform.preferences);
-  // The habit repository is built later with this bridge; the bridge reads it when it refreshes.
+  // The habit repository comes later, with this bridge; the bridge waits for it when it refreshes.
   locator.registerSingleton(
     homeWidgetBridgeKey,
-    new HomeWidgetBridge(platform.homeWidgets ?? browserHomeWidgetHost, config.androidAppId, () =>
-      locator.get(Keys.habitRepository),
-    ),
+    new HomeWidgetBridge(platform.homeWidgets ?? browserHomeWidgetHost, config.androidAppId, async () => {
+      await dataLayerReady();
+      return locator.get(Keys.habitRepository);
+    }),
   );
   locator.registerSingleton(Keys.exclusiveLock, platform.locks ?? browserExclusiveLock());
   locator.registerSingleton(Keys.remoteConfig, new RemoteConfigService(platform.remoteConfig, crashReporter));
@@ -130,10 +126,10 @@ function registerCoreServices(
   locator.registerSingleton(Keys.syncPause, new SyncPauseCounter());
 }
 
-function registerDataLayer(crashReporter: CrashReporter | undefined): void {
+/** What the first screen reads at start: settings of every kind, the profile, the sync bookkeeping. */
+function registerStartupData(crashReporter: CrashReporter | undefined): void {
   const db = locator.get(Keys.localDatabase);
   const api = locator.get(Keys.apiClient);
-  const files = locator.get(Keys.syncFileService);
   const one = <T>(key: Parameters<typeof locator.registerSingleton<T>>[0], value: T): T => {
     locator.registerSingleton(key, value);
     return value;
@@ -141,36 +137,18 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
 
   const userProfileDao = one(Keys.userProfileDao, new UserProfileDao(db));
   const syncDataDao = one(Keys.syncDataDao, new SyncDataDao(db));
-  one(Keys.syncActionDao, new SyncActionDao(db));
-  const syncFileDao = one(Keys.syncFileDao, new SyncFileDao(db, files));
-  const syncLinkDao = one(Keys.syncLinkDao, new SyncLinkDao(db));
-  const daos = createSyncedEntityDaos(db, files, syncLinkDao);
-  const syncableSettingsDao = one(Keys.syncableSettingsDao, daos.settings);
+  const syncableSettingsDao = one(Keys.syncableSettingsDao, new SyncableSettingsDao(db));
   const remoteSettingsDao = one(Keys.remoteSettingsDao, new RemoteSettingsDao(db));
   const clientSettingsApi = one(Keys.clientSettingsApi, new ClientSettingsApi(api));
   const localSettingsDao = one(Keys.localSettingsDao, new LocalSettingsDao(db));
-  const categoryDao = one(Keys.categoryDao, daos.category);
-  const subTaskDao = one(Keys.subTaskDao, daos.subTask);
-  const taskDao = one(Keys.taskDao, daos.task);
-  const soundDao = one(Keys.soundDao, daos.sound);
-  one(Keys.taskIterationDao, daos.taskIteration);
-  const regularityDao = one(Keys.regularityDao, daos.regularity);
-  const habitDao = one(Keys.habitDao, daos.habit);
-  const habitImplementationDao = one(Keys.habitImplementationDao, daos.implementation);
-  const habitRecordDao = one(Keys.habitRecordDao, daos.habitRecord);
-  const habitPauseDao = one(Keys.habitPauseDao, daos.habitPause);
-  const categoryInTaskDao = one(Keys.categoryInTaskDao, daos.taskCategoryPosition);
-  const photoDao = one(Keys.photoDao, daos.photo);
   one(Keys.accountSession, new StoredProfileSession(UserProfileCache.shared(userProfileDao)));
-
-  one(Keys.syncedEntityRegistry, new SyncedEntityRegistry(daos, syncFileDao));
 
   const recorder = one(Keys.changeRecorder, new ChangeRecorder({ database: db, syncDataDao }));
   const listeners = one(Keys.syncListeners, new SyncListeners(crashReporter));
   const pause = locator.get(Keys.syncPause);
   const syncPause = pause instanceof SyncPauseCounter ? pause : undefined;
   // The engine and the sync API are fetched when synchronisation is first asked for (a change
-  // to send, a sign-in), not with the first screen.
+  // to send, a sign-in), not with the first screen; the DAOs it syncs come with them.
   const engine = new DeferredSyncEngine({
     recorder,
     listeners,
@@ -178,15 +156,16 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
       const [{ SyncEngine }, { SyncApi }] = await Promise.all([
         import('../../sync/sync-engine'),
         import('../../remote/sync-api'),
+        dataLayerReady(),
       ]);
       return new SyncEngine({
         recorder,
         api: new SyncApi(api),
         registry: locator.get(Keys.syncedEntityRegistry),
-        syncFileDao,
-        syncLinkDao,
+        syncFileDao: locator.get(Keys.syncFileDao),
+        syncLinkDao: locator.get(Keys.syncLinkDao),
         listeners,
-        folders: files,
+        folders: locator.get(Keys.syncFileService),
         download: (address, write) => api.downloadToFile(address, write),
         pause: syncPause,
         crashReporter,
@@ -198,53 +177,11 @@ function registerDataLayer(crashReporter: CrashReporter | undefined): void {
   syncPause?.setIdleWaiter(() => engine.whenIdle());
   locator.registerSingleton(Keys.syncEngine, engine, (e) => e.stop());
   recorder.setScheduler(engine);
-  const scheduler = engine;
   // A refresh refused for good ends the session: synchronisation off, the stored profile signed out.
   api.setSessionExpiredCallback(() => {
     void engine.disable().then(() => locator.get(Keys.accountSession).signOut());
   });
   one(Keys.localSettingsRepository, LocalSettingsRepository.shared(localSettingsDao, crashReporter));
-  one(
-    Keys.habitRepository,
-    new HabitRepository({
-      habitDao,
-      implementationDao: habitImplementationDao,
-      pauseDao: habitPauseDao,
-      recordDao: habitRecordDao,
-      recorder,
-      listeners,
-      crashReporter,
-      widgets: locator.get(homeWidgetBridgeKey),
-    }),
-  );
-  const links = one(Keys.syncLinkRepository, new SyncLinkRepository(recorder));
-  const categories = one(
-    Keys.categoryRepository,
-    new CategoryRepository(categoryDao, recorder, scheduler, listeners, crashReporter),
-  );
-  one(Keys.regularityRepository, new RegularityRepository(regularityDao, recorder));
-  one(Keys.syncFileRepository, new SyncFileRepository(recorder, syncFileDao));
-  locator.registerSingleton(
-    Keys.taskRepository,
-    new TaskRepository({
-      taskDao,
-      subTaskDao,
-      syncLinkDao,
-      soundDao,
-      categoryInTaskDao,
-      photoDao,
-      syncLinkRepository: links,
-      categoryRepository: categories,
-      recorder,
-      scheduler,
-      listeners,
-      crashReporter,
-      buildOccurrences: (origin, dates) => createOccurrences(origin, dates),
-      // Reading every task would hold up the database the first screen is waiting for.
-      warmUp: (start) => afterFirstScreen(start),
-    }),
-    (tasks) => tasks.dispose(),
-  );
   one(
     Keys.syncableSettingsRepository,
     new SyncableSettingsRepository(syncableSettingsDao, recorder, listeners, crashReporter),

@@ -7,20 +7,8 @@ import type { HistoryPort, NavigatorObserver } from '../../framework/navigator';
 import { buildRoutePage, UnknownRouteError } from './route-table';
 import { RouteArgumentError } from './route-arguments';
 import { ScreenFailureView } from './screen-failure-view';
-import { locator } from '../../framework/service-locator';
-import { Keys } from '../../services/service-keys';
-import { Task } from '../../data/entities/task';
-import { SubTask } from '../../data/entities/sub-task';
-import { Category } from '../../data/entities/category';
-import { Habit, HabitImplementation } from '../../data/entities/habit';
-import { Regularity } from '../../data/entities/regularity';
-
-// What the browser tests use to seed data through the app's own repositories.
-const testServices = {
-  locator,
-  keys: Keys,
-  entities: { Task, SubTask, Category, Regularity, Habit, HabitImplementation },
-};
+import { dataLayerReady } from '../registration/data-layer';
+import type { TestServices } from './test-services';
 
 /** The app's one navigator; an unknown route is reported and opens the home route instead. */
 export function useAppNavigator(
@@ -36,9 +24,15 @@ export function useAppNavigator(
     // The browser tests drive routes directly; only development builds and the build made for
     // those tests expose the navigator (the condition is fixed at build time).
     if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
-      const w = window as { __taskoraNavigator?: StackNavigator; __taskoraServices?: typeof testServices };
+      const w = window as { __taskoraNavigator?: StackNavigator; __taskoraServices?: TestServices };
       w.__taskoraNavigator = navigator;
-      w.__taskoraServices = testServices;
+      // Published once the repositories they reach are registered; a reset before then leaves them out.
+      Promise.all([import('./test-services'), dataLayerReady()]).then(
+        ([{ testServices }]) => {
+          w.__taskoraServices = testServices;
+        },
+        () => undefined,
+      );
     }
     return () => {
       releaseLayers();

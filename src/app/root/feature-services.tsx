@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useOwned } from '../../framework/use-owned';
 import type { StackNavigator } from '../../framework/navigator';
 import { useAppMessages, useMessagesLocale } from '../../l10n/messages-provider';
@@ -11,12 +11,12 @@ import { TaskCompletionController } from '../../tasks/completion/task-completion
 import { TaskWriteStore } from '../../tasks/store/task-write-store';
 import { TaskPeriodQueries } from '../../tasks/store/task-period-queries';
 import { PreferencesRecentTaskList } from '../../tasks/views/store-adapters';
-import { TaskScreensProvider, type TaskScreensSources } from '../../tasks/views/task-screens-provider';
+import { buildTaskScreens, type TaskScreensSources } from '../../tasks/views/task-screens-provider';
+import { EditorWarmUp } from '../../tasks/views/editor/editor-warm-up';
 import { createHabitServices } from '../../habits/integration/create-habit-services';
-import { HabitServicesProvider } from '../../habits/habit-services';
-import { MainMenuServicesScope, type MainMenuServices } from '../../shell/menu/main-menu-services';
+import type { MainMenuServices } from '../../shell/menu/main-menu-services';
 import { SyncStateController } from '../../shell/sync/sync-state-controller';
-import { TutorialController, TutorialControllerScope } from '../../shell';
+import { TutorialController } from '../../shell/tutorials/tutorial-controller';
 import { bridgedHabitWidgets } from '../../habits/integration/habit-widget-host';
 import { homeWidgetBridgeKey } from '../../widgets/widget-keys';
 import type { HabitWidgetMap } from '../../widgets/widget-data';
@@ -28,7 +28,7 @@ import { createBrowserAudioPlayback } from '../../platform/audio-player/browser'
 import { loadedOnUseAudioRecorder, loadedOnUseImageCodec } from './media-platform';
 import { browserPhotoAlbum } from '../../platform/photo-album/browser';
 import { currentTime } from '../../core/clock/clock';
-import { CodecImageResizer, createMediaServices, MediaServicesScope } from '../../media';
+import { CodecImageResizer, createMediaServices } from '../../media';
 import type { TaskEditorController } from '../../tasks/editor/task-editor-controller';
 import { afterFirstScreen } from '../../core/startup/first-screen';
 import type { Task } from '../../data/entities/task';
@@ -37,33 +37,30 @@ import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { useAppEventController } from '../../services/events/app-events-scope';
 import { AssistantChangedEvent } from '../../services/events/app-event-controller';
 import { AssistantController } from '../../settings/assistant-controller';
-import { AssistantScope } from '../../settings/assistant-scope';
-import {
-  CategorySavedSinkScope,
-  DefaultCategoriesController,
-  DefaultCategoriesDone,
-  DefaultCategoriesScope,
-} from '../../categories';
+import { DefaultCategoriesController, DefaultCategoriesDone } from '../../categories';
 import { usePlatform } from '../service-container';
 import { askPersistentStorageOnce } from '../launch/persistent-storage';
 import { IntentController, IntentListenStarted } from '../../services/intents/intent-controller';
-import {
-  TaskControllersScope,
-  type TaskControllers,
-  type TaskEditorRouteArgs,
-} from '../../tasks/task-controllers-scope';
+import type { TaskControllers, TaskEditorRouteArgs } from '../../tasks/task-controllers-scope';
+import type { FeatureValues } from './feature-values';
 
-/** The services the feature screens share, built once for the app view. */
-export function FeatureServices({
+/** Drawn beside the screens, inside the published services: the editor's warm-up. */
+export const FeatureExtras = EditorWarmUp;
+
+/**
+ * Builds the services the feature screens share, once for the app view, and hands them to the
+ * holder above the screens (`onValues`); draws nothing itself.
+ */
+export function FeatureServiceValues({
   repos,
   crash,
   navigator,
-  children,
+  onValues,
 }: {
   navigator: StackNavigator;
   repos: AppRepositories;
   crash?: CrashReporter;
-  children?: ReactNode;
+  onValues: (values: FeatureValues | undefined) => void;
 }) {
   const { locale } = useMessagesLocale();
   const firstWeekday = useFirstWeekdayScope()?.type ?? 'auto';
@@ -259,25 +256,27 @@ export function FeatureServices({
     [syncState],
   );
 
-  return (
-    <MediaServicesScope.Provider value={media}>
-      <AssistantScope value={settingsControllers.assistant}>
-        <DefaultCategoriesScope value={settingsControllers.defaultCategories}>
-          <TutorialControllerScope.Provider value={settingsControllers.tutorials}>
-            <TaskControllersScope.Provider value={controllers}>
-              <HabitServicesProvider value={habitServices}>
-                <MainMenuServicesScope.Provider value={menuServices}>
-                  <CategorySavedSinkScope.Provider value={syncState}>
-                    <TaskScreensProvider sources={taskSources}>{children}</TaskScreensProvider>
-                  </CategorySavedSinkScope.Provider>
-                </MainMenuServicesScope.Provider>
-              </HabitServicesProvider>
-            </TaskControllersScope.Provider>
-          </TutorialControllerScope.Provider>
-        </DefaultCategoriesScope>
-      </AssistantScope>
-    </MediaServicesScope.Provider>
+  const taskScreens = useMemo(() => buildTaskScreens(taskSources), [taskSources]);
+  const values = useMemo<FeatureValues>(
+    () => ({
+      media,
+      assistant: settingsControllers.assistant,
+      defaultCategories: settingsControllers.defaultCategories,
+      tutorials: settingsControllers.tutorials,
+      controllers,
+      habitServices,
+      menuServices,
+      categorySaved: syncState,
+      taskScreens,
+    }),
+    [media, settingsControllers, controllers, habitServices, menuServices, syncState, taskScreens],
   );
+  // Before paint, so a screen waiting for them draws with them in its first frame.
+  useLayoutEffect(() => {
+    onValues(values);
+    return () => onValues(undefined);
+  }, [values, onValues]);
+  return null;
 }
 
 /** The habit page's widget host: the registered bridge, asked only where widgets exist. */

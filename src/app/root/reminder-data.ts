@@ -3,6 +3,7 @@ import type { ReminderData, ReminderEngineDeps } from '../../notifications';
 import { TaskListReader } from '../../data/repositories/task-list-reader';
 import { TaskPeriodQueries } from '../../tasks/store/task-period-queries';
 import { nextDateAfter } from '../../tasks/repeat/repeat-engine';
+import { dataLayerReady } from '../registration/data-layer';
 
 /**
  * The tasks and habits reminders are built from. Tasks are read from the table at each rebuild,
@@ -15,10 +16,17 @@ function reminderDataOf(repos: AppRepositories): ReminderData {
   return {
     simpleTasks: () => reader.read({ kind: 'withReminder', series: false }),
     regularOrigins: () => reader.read({ kind: 'withReminder', series: true }),
-    habits: () => repos.habits().getHabits(),
+    // The reminders may be set up before the habit and rule repositories have loaded.
+    habits: async () => {
+      await dataLayerReady();
+      return repos.habits().getHabits();
+    },
     expiredTasks: (now) => periods.expired(now, { includeHidden: true }),
     todayTasks: (now) => periods.today(now, { includeHidden: true }),
-    rule: (uid) => repos.regularities().getRegularity(uid),
+    rule: async (uid) => {
+      await dataLayerReady();
+      return repos.regularities().getRegularity(uid);
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import {
@@ -10,6 +10,13 @@ import {
   UnknownRouteError,
 } from './route-table';
 import './screen-registry';
+
+// These cases look at which module each route loads, not at the app view that publishes the
+// screens' services: they count as published.
+vi.mock('./feature-services-holder', () => ({
+  featureServicesReady: () => Promise.resolve(),
+  featureServicesPublished: () => true,
+}));
 import { RouteScreenHost } from './route-screen-host';
 import { checkRouteArgs, RouteArgumentError } from './route-arguments';
 import { RootControllersProvider, type RootControllers } from './root-controllers';

@@ -53,8 +53,8 @@ export type { ScreenLoader };
 const screens: Record<string, ScreenModule> = {};
 
 /** Registers the screen behind a route name; feature modules are added as they are built. */
-export function registerScreen(name: string, load: ScreenLoader): void {
-  screens[name] = new ScreenModule(load);
+export function registerScreen(name: string, load: ScreenLoader, ready?: () => boolean): void {
+  screens[name] = new ScreenModule(load, ready);
 }
 
 /** How the screen of a route name loads, when it has one; a page opened later finds it loaded. */

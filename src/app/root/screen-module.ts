@@ -12,14 +12,20 @@ export class ScreenModule {
   private screen: RouteScreen | undefined;
   private pending: Promise<{ default: RouteScreen }> | undefined;
 
-  constructor(private readonly fetch: ScreenLoader) {}
+  /** `ready`: whether what the screen reads around it is up (else its loader waits for that). */
+  constructor(
+    private readonly fetch: ScreenLoader,
+    private readonly ready: () => boolean = () => true,
+  ) {}
 
-  /** The screen when its module has arrived. */
+  /** The screen when its module has arrived and what it reads is up. */
   get loaded(): RouteScreen | undefined {
-    return this.screen;
+    return this.ready() ? this.screen : undefined;
   }
 
   load(): Promise<{ default: RouteScreen }> {
+    // Fetched before, but what it reads was taken down since (a new app view): wait for it anew.
+    if (this.screen && !this.ready()) this.pending = undefined;
     this.pending ??= this.fetch().then(
       (module) => {
         this.screen = module.default;

@@ -1,12 +1,17 @@
 import { registerScreen as registerBareScreen, type ScreenLoader } from './route-table';
 import { loadAssetDrawings } from '../../ui/assets/asset-icon';
+import { featureServicesPublished, featureServicesReady } from './feature-services-holder';
 import { PinRoutes } from '../../core/routes/pin-routes';
 import { accountRouteNames, authEntryRouteNames } from '../../auth/route-names';
 
-// A screen comes with the icon drawings, so that it draws its icons in its first frame; the
-// first-run entry page draws none and comes alone.
+// A screen comes with the icon drawings, so that it draws its icons in its first frame, and
+// with the feature services it reads; the first-run entry page needs neither and comes alone.
 function registerScreen(name: string, load: ScreenLoader): void {
-  registerBareScreen(name, () => Promise.all([load(), loadAssetDrawings()]).then(([screen]) => screen));
+  registerBareScreen(
+    name,
+    () => Promise.all([load(), loadAssetDrawings(), featureServicesReady()]).then(([screen]) => screen),
+    featureServicesPublished,
+  );
 }
 
 // Each screen loads as its own chunk the first time its route opens.

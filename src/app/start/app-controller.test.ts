@@ -8,6 +8,7 @@ import { memoryPlatform } from '../../../test/support/memory-platform';
 import { PinStorage } from '../../pin';
 import { MemoryKeyValueStore } from '../../platform/key-value/memory';
 import { RemoteSettings } from '../../remote/remote-settings';
+import { tableHasRows } from '../../data/database/table-has-rows';
 import {
   AppAdsLoadWaitingComplete,
   AppController,
@@ -35,8 +36,8 @@ function controller(overrides: Partial<AppControllerDeps> = {}) {
     remoteSettings: {
       get: async () => new RemoteSettings({ isAdsEnabled: false, maxLoadAdLaunchDelay: 4000 }),
     },
-    hasTasks: async () => (await locator.get(Keys.taskDao).count()) > 0,
-    hasHabitRows: async () => (await locator.get(Keys.habitDao).count()) > 0,
+    hasTasks: () => tableHasRows(locator.get(Keys.localDatabase), 'task'),
+    hasHabitRows: () => tableHasRows(locator.get(Keys.localDatabase), 'habit'),
     remoteConfig: locator.get(Keys.remoteConfig),
     ...overrides,
   });

@@ -13,6 +13,7 @@ import { MemoryHistory, type StackNavigator } from '../../framework/navigator';
 import { MemoryStoragePersistence } from '../../platform/storage-persistence/memory';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
+import { featureServicesReady } from '../root/feature-services-holder';
 import { Task } from '../../data/entities/task';
 import { Habit, HabitImplementation } from '../../data/entities/habit';
 import { Category } from '../../data/entities/category';
@@ -133,6 +134,8 @@ export async function bootForScreenWalk(
     { timeout: 10_000 },
   );
   const navigator = (window as unknown as { __taskoraNavigator: StackNavigator }).__taskoraNavigator;
+  // The repositories and the screens' services come after the first screen.
+  await act(() => featureServicesReady());
   await locator.get(Keys.taskRepository).saveTask(walkTask);
   await locator.get(Keys.habitRepository).saveHabit(walkHabit);
   await locator.get(Keys.categoryRepository).saveAll([walkCategory]);

@@ -4,4 +4,6 @@ import type { DefaultCategoriesController } from './default-categories-controlle
 const Scope = createScope<DefaultCategoriesController>('DefaultCategoriesScope');
 
 export const DefaultCategoriesScope = Scope.Provider;
+/** For a holder that publishes the controller once it is built. */
+export const defaultCategoriesContext = Scope.context;
 export const useDefaultCategoriesController = Scope.useRequired;

@@ -1,4 +1,3 @@
-import { useMemo, type ReactNode } from 'react';
 import { currentTime } from '../../core/clock/clock';
 import type { AppEvent } from '../../services/events/app-event-controller';
 import type { Task } from '../../data/entities/task';
@@ -11,8 +10,7 @@ import type { ChangeRecorder } from '../../data/sync/change-recorder';
 import type { TaskCompletionController } from '../completion/task-completion-controller';
 import { TaskWriteStore } from '../store/task-write-store';
 import { PreferencesRecentTaskList, RepositoryTaskStore, repositoryRuleStore } from './store-adapters';
-import { TaskScreensScope, type TaskScreens } from './task-screens-scope';
-import { EditorWarmUp } from './editor/editor-warm-up';
+import type { TaskScreens } from './task-screens-scope';
 import type { AttachmentFolderSource } from '../../data/repositories/task-list-reader';
 
 export interface TaskScreensSources {
@@ -36,7 +34,8 @@ export interface TaskScreensSources {
   readonly openEditor: (task: Task, options?: { asCopy?: boolean }) => Promise<Task | undefined>;
 }
 
-function buildTaskScreens(s: TaskScreensSources): TaskScreens {
+/** The task screens' services; build once from `sources` (or memoise it). */
+export function buildTaskScreens(s: TaskScreensSources): TaskScreens {
   const tasks = new RepositoryTaskStore(
     s.repositories.tasks,
     new TaskWriteStore(s.repositories.changeRecorder, s.attachmentFolders),
@@ -53,15 +52,4 @@ function buildTaskScreens(s: TaskScreensSources): TaskScreens {
     firstWeekday: s.firstWeekday,
     openEditor: s.openEditor,
   };
-}
-
-/** Publishes the task screens' services; build `sources` once (or memoise it) above this. */
-export function TaskScreensProvider(props: { sources: TaskScreensSources; children?: ReactNode }) {
-  const value = useMemo(() => buildTaskScreens(props.sources), [props.sources]);
-  return (
-    <TaskScreensScope value={value}>
-      {props.children}
-      <EditorWarmUp />
-    </TaskScreensScope>
-  );
 }

@@ -23,5 +23,7 @@ export interface TaskScreens {
 
 const Scope = createScope<TaskScreens>('TaskScreens');
 export const TaskScreensScope = Scope.Provider;
+/** For a holder that publishes the services once they are built. */
+export const taskScreensContext = Scope.context;
 export const useTaskScreens = Scope.useRequired;
 export const useOptionalTaskScreens = Scope.useOptional;
