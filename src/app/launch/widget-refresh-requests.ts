@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { locator } from '../../framework/service-locator';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { DeviceLocaleSource } from '../../platform/device-locale/interface';
-import { homeWidgetBridgeKey } from '../../widgets';
+import { homeWidgetBridgeKey } from '../../widgets/widget-keys';
 
 /** The periodic background sync tag and the message the service worker relays it with. */
 const TASKS_WIDGET_SYNC_TAG = 'tasksWidgetUpdate';

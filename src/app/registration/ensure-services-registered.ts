@@ -19,7 +19,7 @@ import {
 import { ClientSettingsApi } from '../../remote/client-settings-api';
 import { ChangeRecorder } from '../../data/sync/change-recorder';
 import { SyncListeners } from '../../data/sync/sync-listeners';
-import { SyncableSettingsDao } from '../../data/daos/entity-daos';
+import { SyncableSettingsDao } from '../../data/daos/syncable-settings-dao';
 import { configureDataLayer, dataLayerReady, forgetDataLayer } from './data-layer';
 import { DeferredSyncEngine } from '../../sync/deferred-sync-engine';
 import { resetSharedProfileCache, UserProfileCache } from '../../data/repositories/settings-repositories';

@@ -4,7 +4,6 @@ import { CategoryInTask } from '../entities/category-in-task';
 import { Habit, HabitImplementation, HabitPause, HabitRecord } from '../entities/habit';
 import { Regularity } from '../entities/regularity';
 import { SubTask } from '../entities/sub-task';
-import { SyncableSettingsRow } from '../entities/syncable-settings-row';
 import { TaskIteration } from '../entities/task-iteration';
 import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/interface';
 import { TaskCategory } from '../entities/task-category';
@@ -212,8 +211,4 @@ export class HabitPauseDao extends HabitChildDao<HabitPause> {
   }
 }
 
-export class SyncableSettingsDao extends EntityDao<SyncableSettingsRow> {
-  constructor(db: DaoDatabase) {
-    super(db, 'syncable_settings', SyncableSettingsRow.fromRow);
-  }
-}
+export { SyncableSettingsDao } from './syncable-settings-dao';
