@@ -44,8 +44,11 @@ import { showRecordSheet, useOptionalMediaServices } from '../media';
 import { useDialogService } from '../ui/dialogs/dialog-service';
 import { useAppMessages } from '../l10n/messages-provider';
 
-/** The longest a first load waits for its top sections to be drawn before reading the rest. */
-const TOP_DRAWN_WAIT_MS = 1000;
+/**
+ * The longest a first load waits for its top sections to be drawn before reading the rest. A slow
+ * phone takes more than a second to draw them, and the rest read meanwhile would slow that down.
+ */
+const TOP_DRAWN_WAIT_MS = 5000;
 
 /** The real home services over the app's repositories; controllers are made, not started. */
 function buildHomeServices(
