@@ -60,6 +60,9 @@ function buildHomeServices(
   app?: HomeAppLinks,
 ): HomeServices & { close(): Promise<void> } {
   const folders = repos.syncFileService().attachmentFolders;
+  // The file store is asked for the attachment folders now, while the first load reads its
+  // settings, rather than after its task query. A failure here is met again by that read.
+  folders().catch(() => undefined);
   const queries = new TaskPeriodQueries(repos.localDatabase(), folders);
   const store = new TaskWriteStore(repos.changeRecorder(), folders);
   // The app's habit store and marker, so taps here and on the habit screens queue together.
