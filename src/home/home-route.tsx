@@ -44,8 +44,11 @@ import { showRecordSheet, useOptionalMediaServices } from '../media';
 import { useDialogService } from '../ui/dialogs/dialog-service';
 import { useAppMessages } from '../l10n/messages-provider';
 
-/** The longest a first load waits for its top sections to be drawn before reading the rest. */
-const TOP_DRAWN_WAIT_MS = 1000;
+/**
+ * The longest a first load waits for its top sections to be drawn before reading the rest. A slow
+ * phone takes more than a second to draw them, and the rest read meanwhile would slow that down.
+ */
+const TOP_DRAWN_WAIT_MS = 5000;
 
 /** The real home services over the app's repositories; controllers are made, not started. */
 function buildHomeServices(
@@ -57,6 +60,9 @@ function buildHomeServices(
   app?: HomeAppLinks,
 ): HomeServices & { close(): Promise<void> } {
   const folders = repos.syncFileService().attachmentFolders;
+  // The file store is asked for the attachment folders now, while the first load reads its
+  // settings, rather than after its task query. A failure here is met again by that read.
+  folders().catch(() => undefined);
   const queries = new TaskPeriodQueries(repos.localDatabase(), folders);
   const store = new TaskWriteStore(repos.changeRecorder(), folders);
   // The app's habit store and marker, so taps here and on the habit screens queue together.

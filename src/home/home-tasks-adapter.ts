@@ -77,7 +77,20 @@ export class HomeTasksAdapter implements HomeTasksSource {
     return this.current;
   }
 
+  /**
+   * The whole list of a first load that came before its top was drawn: handed on once it is. A
+   * screen given the whole list while still drawing the top would throw that drawing away and
+   * start over, so on a slow phone the first cards would wait for every section.
+   */
+  private held: HomeTasksState | undefined;
+  private topOnScreen = false;
+
   private publish(state: HomeTasksState): void {
+    const partial = this.current.kind === 'HomeTasksLoaded' && this.current.laterLoading === true;
+    if (partial && !this.topOnScreen && !this.demo) {
+      this.held = state;
+      return;
+    }
     this.current = state;
     for (const l of [...this.listeners]) l(state);
   }
@@ -151,7 +164,11 @@ export class HomeTasksAdapter implements HomeTasksSource {
   }
 
   topDrawn(): void {
+    this.topOnScreen = true;
     this.made?.topDrawn();
+    const held = this.held;
+    this.held = undefined;
+    if (held) this.publish(held);
   }
 
   async close(): Promise<void> {

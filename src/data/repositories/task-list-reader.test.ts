@@ -4,6 +4,7 @@ import { runInTimeZone } from '../../../test/support/tasks/zone';
 import { CategoryInTask } from '../entities/category-in-task';
 import type { Task } from '../entities/task';
 import { TaskCategory } from '../entities/task-category';
+import { TaskListReader } from './task-list-reader';
 
 runInTimeZone('Europe/Berlin');
 
@@ -159,5 +160,34 @@ describe('a stored instant without a zone', () => {
     } finally {
       process.env.TZ = 'Europe/Berlin';
     }
+  });
+});
+
+describe('the attachment folders of a task list', () => {
+  const folders = { previewRoot: '/preview', fileRoot: () => '/files' };
+
+  it('are looked up as the read starts, beside the task query', async () => {
+    db = await openTaskDb();
+    await db.store.write({ withChildren: [makeTask('a')] });
+    const asked: string[] = [];
+    const reader = TaskListReader.over(db.database, async () => {
+      asked.push('folders');
+      return folders;
+    });
+    const read = reader.read({ kind: 'uids', uids: ['a'] });
+    expect(asked).toEqual(['folders']);
+    expect((await read).map((t) => t.uid)).toEqual(['a']);
+  });
+
+  it.each([
+    ['a list with rows fails with the look-up', ['a'], 'no file store'],
+    ['a list without rows does without them', ['none'], undefined],
+  ])('that cannot be found: %s', async (_, uids, failure) => {
+    db = await openTaskDb();
+    await db.store.write({ withChildren: [makeTask('a')] });
+    const reader = TaskListReader.over(db.database, () => Promise.reject(new Error('no file store')));
+    const read = reader.read({ kind: 'uids', uids });
+    if (failure) await expect(read).rejects.toThrow(failure);
+    else expect(await read).toEqual([]);
   });
 });

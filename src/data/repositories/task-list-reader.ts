@@ -64,14 +64,23 @@ export class TaskListReader {
   /** As `read`, each task with the home band its row fell in. */
   async readWithSections(selection: TaskSelection): Promise<{ task: Task; section: string | undefined }[]> {
     const { tasks, subTasks, categoryLinks, sounds, photos } = this.daos;
+    // The first look-up of the folders goes to the file store: it runs beside the task query
+    // rather than after it. A list with no rows does not need them, nor their failure.
+    const source = this.folders;
+    const foldersRead = typeof source === 'function' ? source() : Promise.resolve(source);
+    foldersRead.catch(() => undefined);
     // Sub-tasks and category links come in the task rows: no second pass over thousands of uids.
     const subTaskLists = subTasks.liveNestedInTasks('subTasks');
     const categoryLists = categoryLinks.nestedInTasks('categories');
     const selected = await tasks.select(selection, [subTaskLists.column, categoryLists.column]);
     if (selected.rows.length === 0) return [];
-    const folders = typeof this.folders === 'function' ? await this.folders() : this.folders;
-    const soundGroups = groupBy(await sounds.linkedToTasks(selected.uids, folders), (x) => x.owner);
-    const photoGroups = groupBy(await photos.linkedToTasks(selected.uids, folders), (x) => x.owner);
+    const folders = await foldersRead;
+    const [soundRows, photoRows] = await Promise.all([
+      sounds.linkedToTasks(selected.uids, folders),
+      photos.linkedToTasks(selected.uids, folders),
+    ]);
+    const soundGroups = groupBy(soundRows, (x) => x.owner);
+    const photoGroups = groupBy(photoRows, (x) => x.owner);
     // Thousands of rows become tasks in slices of about half a frame, so the UI thread keeps
     // drawing frames meanwhile.
     return mapInSlices(

@@ -150,6 +150,18 @@ describe('home list', () => {
     });
   });
 
+  it('stops waiting for the top to be drawn when it is closed', async () => {
+    await withClock(clock, async () => {
+      const { controller } = await setup(true, undefined, 60_000);
+      await db.store.write({ withChildren: [makeTask('later', { nextDate: at('2024-06-01') })] });
+      const started = controller.add({ kind: 'HomeTasksStarted' });
+      await vi.waitFor(() => expect(controller.state).toMatchObject({ laterLoading: true }));
+      await controller.close();
+      // Ends now, not a minute later.
+      await started;
+    });
+  });
+
   describe('the occurrences repeating tasks lack, made at start-up', () => {
     // Stands in for the repository's scan: it writes one copy due today and says so.
     const makingOne = (seen: string[], state: () => string) => async () => {

@@ -165,6 +165,8 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       }
     });
     if (offSync) this.onClose(offSync);
+    // A closed list waits for no drawing: the wait's timer would outlive its screen.
+    this.onClose(() => this.topShown.open());
     // Another account's habits came in: reload and roll them over to today.
     const { onHabitsLoaded, profileId } = deps;
     if (onHabitsLoaded && profileId) {
