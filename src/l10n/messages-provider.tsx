@@ -25,6 +25,7 @@ import type { LazyCatalogue } from './lazy-catalogue';
 import { browserLanguages, chooseStartLocale } from './locale-choice';
 import { intlLocaleOf } from './locale-tag';
 import { textDirectionOf, type TextDirection } from './text-direction';
+import { fulfilled, loadLocaleCompanions } from './on-demand-table';
 
 type LoadedCatalogues = ReadonlyMap<LazyCatalogue<unknown>, unknown>;
 
@@ -50,7 +51,7 @@ export async function loadDelegates(
       chosen.push(delegate);
   }
   // Started together in list order, so catalogues register in that order.
-  const objects = await Promise.all(chosen.map((d) => d.load(locale)));
+  const [objects] = await Promise.all([Promise.all(chosen.map((d) => d.load(locale))), loadLocaleCompanions(locale)]);
   return new Map(chosen.map((d, i) => [d.catalogue, objects[i]]));
 }
 
@@ -250,15 +251,6 @@ export function useCatalogue<T>(catalogue: LazyCatalogue<T>): T {
     throw new Error(`The ${catalogue.name} messages are not loaded above this view`);
   // Always one `use` per call, so a view that waited renders the same calls when it resumes.
   return use(found === undefined ? context.request(key) : fulfilled(found)) as T;
-}
-
-/** A value `use` takes at once. */
-function fulfilled<T>(value: T): PromiseLike<T> & { status: 'fulfilled'; value: T } {
-  return {
-    status: 'fulfilled',
-    value,
-    then: (onFulfilled) => Promise.resolve(onFulfilled ? onFulfilled(value) : value) as never,
-  };
 }
 
 /** The app catalogue for this view (`appMessagesOf`). */
