@@ -49,7 +49,9 @@ describe('catalogues outside the delegate list', () => {
 
   it('load in the background once the first screen lets them, so a view opened later has them at once', async () => {
     let start: (() => void) | undefined;
-    const later = vi.fn(async (): Promise<readonly CatalogueDelegate<unknown>[]> => [ratingLocalizationsDelegate]);
+    const later = vi.fn(async (): Promise<readonly CatalogueDelegate<unknown>[]> => [
+      ratingLocalizationsDelegate,
+    ]);
     function Opener() {
       const [open, setOpen] = useState(false);
       return open ? <RatingTitle drawn={[]} /> : <button onClick={() => setOpen(true)}>open</button>;
@@ -68,7 +70,9 @@ describe('catalogues outside the delegate list', () => {
     expect(later).not.toHaveBeenCalled();
     await act(async () => start?.());
     expect(later).toHaveBeenCalledTimes(1);
-    await act(() => vi.waitFor(() => expect(ratingCatalogue.exists('de') && ratingCatalogue.exists('en')).toBe(true)));
+    await act(() =>
+      vi.waitFor(() => expect(ratingCatalogue.exists('de') && ratingCatalogue.exists('en')).toBe(true)),
+    );
     // Opened in the same synchronous update: a view that had to wait would not be there yet.
     act(() => screen.getByText('open').click());
     expect(screen.getByRole('heading').textContent).toBe('Diese App bewerten');
@@ -115,7 +119,9 @@ describe('catalogues outside the delegate list', () => {
     );
     await screen.findByText('failed');
     expect(loads).toBeLessThan(4);
-    expect(logged.mock.calls.flat().some((arg) => arg instanceof Error && arg.message === 'chunk failed')).toBe(true);
+    expect(
+      logged.mock.calls.flat().some((arg) => arg instanceof Error && arg.message === 'chunk failed'),
+    ).toBe(true);
     online = true;
     await vi.waitFor(
       async () => {

@@ -27,7 +27,8 @@ export function messageGetters<M extends LocaleTable>(
   const target = { localeName };
   return new Proxy(target, {
     get(object, name) {
-      if (typeof name !== 'string' || name === 'localeName' || name === 'then') return Reflect.get(object, name);
+      if (typeof name !== 'string' || name === 'localeName' || name === 'then')
+        return Reflect.get(object, name);
       if (methods.has(name)) {
         return (...args: MessageArg[]) => {
           const text = builtIn[name];

@@ -51,7 +51,10 @@ export async function loadDelegates(
       chosen.push(delegate);
   }
   // Started together in list order, so catalogues register in that order.
-  const [objects] = await Promise.all([Promise.all(chosen.map((d) => d.load(locale))), loadLocaleCompanions(locale)]);
+  const [objects] = await Promise.all([
+    Promise.all(chosen.map((d) => d.load(locale))),
+    loadLocaleCompanions(locale),
+  ]);
   return new Map(chosen.map((d, i) => [d.catalogue, objects[i]]));
 }
 
@@ -102,7 +105,9 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
   delegatesRef.current = props.delegates ?? delegatesRef.current;
   // Catalogues added after the start (asked for by a view, or loaded later), in order of addition.
   const addedRef = useRef<CatalogueDelegate<unknown>[]>([]);
-  const requestsRef = useRef(new Map<LazyCatalogue<unknown>, { locale: string; promise: Promise<unknown> }>());
+  const requestsRef = useRef(
+    new Map<LazyCatalogue<unknown>, { locale: string; promise: Promise<unknown> }>(),
+  );
   const changedRef = useRef(onLocaleChanged);
   changedRef.current = onLocaleChanged;
   const laterRef = useRef({ later: props.later, scheduleLater: props.scheduleLater });
@@ -150,7 +155,9 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
   const loadMissing = useCallback((delegates: readonly CatalogueDelegate<unknown>[]): Promise<unknown> => {
     const shown = shownRef.current;
     if (!shown) return Promise.resolve();
-    const missing = delegates.filter((d) => !shown.catalogues.has(d.catalogue) && d.isSupported(shown.locale));
+    const missing = delegates.filter(
+      (d) => !shown.catalogues.has(d.catalogue) && d.isSupported(shown.locale),
+    );
     const all = loadDelegates(missing, shown.locale).then((objects) => {
       setLoaded((previous) =>
         previous?.locale === shown.locale
@@ -166,7 +173,8 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
           // React renders a failed view again at once before its error boundary takes over; the
           // failure answers those renders, and a use after it fetches again.
           setTimeout(() => {
-            if (requestsRef.current.get(d.catalogue)?.promise === promise) requestsRef.current.delete(d.catalogue);
+            if (requestsRef.current.get(d.catalogue)?.promise === promise)
+              requestsRef.current.delete(d.catalogue);
           }, failureHoldMs);
           throw error;
         },
@@ -181,8 +189,12 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
   const request = useCallback(
     (catalogue: LazyCatalogue<unknown>): Promise<unknown> => {
       const locale = shownRef.current?.locale;
-      if (requestsRef.current.get(catalogue)?.locale !== locale) loadMissing([delegateOf(catalogue)]).catch(() => undefined);
-      return requestsRef.current.get(catalogue)?.promise ?? Promise.reject(new Error(`The ${catalogue.name} messages cannot load`));
+      if (requestsRef.current.get(catalogue)?.locale !== locale)
+        loadMissing([delegateOf(catalogue)]).catch(() => undefined);
+      return (
+        requestsRef.current.get(catalogue)?.promise ??
+        Promise.reject(new Error(`The ${catalogue.name} messages cannot load`))
+      );
     },
     [delegateOf, loadMissing],
   );
@@ -197,7 +209,9 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
       later()
         .then((delegates) => {
           if (!live) return;
-          const fresh = delegates.filter((d) => !delegatesRef.current.some((s) => s.catalogue === d.catalogue));
+          const fresh = delegates.filter(
+            (d) => !delegatesRef.current.some((s) => s.catalogue === d.catalogue),
+          );
           for (const d of fresh) {
             if (!addedRef.current.some((a) => a.catalogue === d.catalogue)) addedRef.current.push(d);
           }

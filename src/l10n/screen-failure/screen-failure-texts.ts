@@ -1,16 +1,8 @@
 import { languageCodeOf } from '../locale-tag';
 import { loadWithLocale, OnDemandTable } from '../on-demand-table';
+import { screenFailureTable as t, type ScreenFailureTexts } from './screen-failure-table';
 
-/** What the user is told when a screen could not be drawn. */
-export interface ScreenFailureTexts {
-  /** The screen was closed, and the one under it is shown again. */
-  readonly closed: string;
-  /** The screen stays, with a way to draw it again. */
-  readonly failed: string;
-  readonly retry: string;
-}
-
-const t = (closed: string, failed: string, retry: string): ScreenFailureTexts => ({ closed, failed, retry });
+export type { ScreenFailureTexts };
 
 const own: Readonly<Record<string, ScreenFailureTexts>> = {
   en: t(

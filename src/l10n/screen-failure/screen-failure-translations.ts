@@ -1,6 +1,4 @@
-import type { ScreenFailureTexts } from './screen-failure-texts';
-
-const t = (closed: string, failed: string, retry: string): ScreenFailureTexts => ({ closed, failed, retry });
+import { screenFailureTable as t, type ScreenFailureTexts } from './screen-failure-table';
 
 /** The texts of the languages other than English and Russian. */
 export const otherLanguages: Readonly<Record<string, ScreenFailureTexts>> = {

@@ -9,7 +9,10 @@ export const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'
 /** Texts of the sign-in, registration, recovery and profile screens. Each answers in the current locale, else in English, else the built-in Russian. */
 export type AuthLocalizations = MessageGetters<typeof russian>;
 
-const methods: ReadonlySet<string> = new Set(['_getProfileRemoveDialogDescription', 'getProfileRemoveDialogReconfirmation']);
+const methods: ReadonlySet<string> = new Set([
+  '_getProfileRemoveDialogDescription',
+  'getProfileRemoveDialogReconfirmation',
+]);
 
 export function createAuthLocalizations(
   localeName: string,

@@ -40,7 +40,9 @@ export function ShareAppButton(props: {
       if (outcome !== 'copied' && outcome !== 'unavailable') return;
       loadShareOutcomeTexts(locale).then(
         (outcomes) =>
-          void dialogs.showInfoDialog({ text: outcome === 'copied' ? outcomes.appCopied : outcomes.appFailed }),
+          void dialogs.showInfoDialog({
+            text: outcome === 'copied' ? outcomes.appCopied : outcomes.appFailed,
+          }),
         (error: unknown) => props.onError?.(error),
       );
     };

@@ -30,7 +30,10 @@ export async function shareTaskAndTell(
       const texts = await loadShareOutcomeTexts(deps.localeName);
       void deps.dialogs.showInfoDialog({ text: outcome === 'copied' ? texts.copied : texts.failed });
     } catch (error) {
-      void deps.errors?.recordError(error, undefined, { reason: 'Share outcome texts not loaded', fatal: false });
+      void deps.errors?.recordError(error, undefined, {
+        reason: 'Share outcome texts not loaded',
+        fatal: false,
+      });
     }
   }
   return outcome;
