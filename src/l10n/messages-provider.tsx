@@ -25,7 +25,7 @@ import type { LazyCatalogue } from './lazy-catalogue';
 import { browserLanguages, chooseStartLocale } from './locale-choice';
 import { intlLocaleOf } from './locale-tag';
 import { textDirectionOf, type TextDirection } from './text-direction';
-import { fulfilled, loadLocaleCompanions } from './on-demand-table';
+import { atHand, loadLocaleCompanions, tracked, type TrackedPromise } from './on-demand-table';
 
 type LoadedCatalogues = ReadonlyMap<LazyCatalogue<unknown>, unknown>;
 
@@ -35,6 +35,8 @@ interface MessagesContextValue {
   readonly catalogues: LoadedCatalogues;
   /** Loads a catalogue missing from `catalogues` for the shown locale. */
   readonly request: (catalogue: LazyCatalogue<unknown>) => Promise<unknown>;
+  /** The request a catalogue came by, if it was asked for. */
+  readonly requested: (catalogue: LazyCatalogue<unknown>) => TrackedPromise<unknown> | undefined;
 }
 
 const MessagesContext = createContext<MessagesContextValue | undefined>(undefined);
@@ -167,7 +169,7 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
       return objects;
     });
     for (const d of missing) {
-      const promise = all.then(
+      const promise: TrackedPromise<unknown> = all.then(
         (objects) => objects.get(d.catalogue),
         (error: unknown) => {
           // React renders a failed view again at once before its error boundary takes over; the
@@ -181,7 +183,7 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
       );
       // Only a view's own request reports its failure (through its error boundary).
       promise.catch(() => undefined);
-      requestsRef.current.set(d.catalogue, { locale: shown.locale, promise });
+      requestsRef.current.set(d.catalogue, { locale: shown.locale, promise: tracked(promise) });
     }
     return all;
   }, []);
@@ -197,6 +199,10 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
       );
     },
     [delegateOf, loadMissing],
+  );
+  const requested = useCallback(
+    (catalogue: LazyCatalogue<unknown>) => requestsRef.current.get(catalogue)?.promise,
+    [],
   );
 
   const shownOnce = loaded !== undefined;
@@ -239,8 +245,11 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
   }, [shownLocale]);
 
   const value = useMemo<MessagesContextValue | undefined>(
-    () => (loaded ? { locale: loaded.locale, setLocale, catalogues: loaded.catalogues, request } : undefined),
-    [loaded, setLocale, request],
+    () =>
+      loaded
+        ? { locale: loaded.locale, setLocale, catalogues: loaded.catalogues, request, requested }
+        : undefined,
+    [loaded, setLocale, request, requested],
   );
   if (!value) return loading;
   return <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>;
@@ -264,7 +273,9 @@ export function useCatalogue<T>(catalogue: LazyCatalogue<T>): T {
   if (found === undefined && !moduleDelegate(key).isSupported(context.locale))
     throw new Error(`The ${catalogue.name} messages are not loaded above this view`);
   // Always one `use` per call, so a view that waited renders the same calls when it resumes.
-  return use(found === undefined ? context.request(key) : fulfilled(found)) as T;
+  if (found === undefined) return use(context.request(key)) as T;
+  use(atHand(found, context.requested(key)));
+  return found as T;
 }
 
 /** The app catalogue for this view (`appMessagesOf`). */
