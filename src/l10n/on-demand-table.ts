@@ -99,7 +99,7 @@ const standIns = new WeakMap<object, Settled<unknown>>();
 const primitiveStandIns = new Map<unknown, Settled<unknown>>();
 
 /** A value `use` takes at once. */
-export function fulfilled<T>(value: T): Settled<T> {
+function fulfilled<T>(value: T): Settled<T> {
   const cache = value !== null && typeof value === 'object' ? undefined : primitiveStandIns;
   const known = cache ? cache.get(value) : standIns.get(value as object);
   if (known) return known as Settled<T>;
