@@ -18,7 +18,7 @@ import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 import { appThemeExtensionRegistry } from '../ui/theme/app-theme-extensions';
 import { MessagesProvider, useLocaleDirection } from '../l10n/messages-provider';
 import { appMessagesDelegate } from '../l10n/app/app-messages';
-import { moduleCatalogueDelegates } from '../l10n/module-catalogues';
+import { commonLocalizationsDelegate } from '../l10n/common/common-catalogue';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { dialogRouteView } from '../ui/dialogs/dialog-route-loader';
 import { UrlLauncherScope } from '../ui/links/url-launcher-scope';
@@ -65,7 +65,10 @@ import { StorageRemovedNotice } from './storage-removed-notice';
 /** After the data cleaner: the page loads afresh at the app's start address. */
 const restartPage = () => window.location.replace('/');
 
-const delegates = [appMessagesDelegate(), ...moduleCatalogueDelegates];
+// The app frame's catalogues load before the first screen; a screen's own ones when it asks,
+// the rest once the first screen is up.
+const delegates = [appMessagesDelegate(), commonLocalizationsDelegate];
+const laterDelegates = () => import('../l10n/module-catalogues').then((m) => m.moduleCatalogueDelegates);
 
 function createRootControllers(
   repos: AppRepositories,
@@ -259,6 +262,8 @@ function LoadedApp({
         {(locale, pick) => (
           <MessagesProvider
             delegates={delegates}
+            later={laterDelegates}
+            scheduleLater={afterFirstScreen}
             locale={locale}
             onSetLocale={pick}
             onLocaleChanged={rememberLocale}

@@ -3,7 +3,7 @@
  * catalogue of the locale, then the English tables. This keeps every translated locale's screens
  * free of such fallbacks.
  */
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
@@ -12,7 +12,7 @@ import { moduleCatalogueDelegates } from './module-catalogues';
 import { MessageRegistry, resetMessageRegistryForTests } from './message-registry';
 import { supportedLocaleNames } from './supported-locales';
 import type { LazyCatalogue } from './lazy-catalogue';
-import { controlNames } from './control-names/control-names';
+import { controlNames, loadControlNames } from './control-names/control-names';
 import { pinWaitText } from './pin/pin-wait-texts';
 import { reorderAnnouncements } from './reorder/reorder-announcements';
 import { shareOutcomeTexts } from './share/share-outcome-texts';
@@ -57,6 +57,7 @@ async function namesOf(catalogue: LazyCatalogue<unknown>, locale: string): Promi
 }
 
 describe('texts that fall back to English', () => {
+  beforeAll(loadControlNames);
   beforeEach(() => {
     resetMessageRegistryForTests();
     MessageRegistry.ensure('en');

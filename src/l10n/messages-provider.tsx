@@ -1,10 +1,15 @@
 /**
  * Loads every catalogue of the delegate list for the current locale and publishes the
- * catalogue objects to the views below. Switching the locale loads the new locale's chunks and
- * swaps the objects when all have loaded; the old texts stay on screen meanwhile.
+ * catalogue objects to the views below. A catalogue outside the list loads when a view first
+ * asks for it (the view waits for it, nothing is drawn without its texts), and the `later`
+ * delegates load in the background once `scheduleLater` says so. Switching the locale loads
+ * the new locale's chunks of every catalogue loaded so far and swaps the objects when all have
+ * loaded; the old texts stay on screen meanwhile.
  */
 import {
   createContext,
+  use,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -15,11 +20,12 @@ import {
 } from 'react';
 import type { RecordErrorOptions } from '../platform/crash-report/interface';
 import { appCatalogue, appMessagesDelegate, type AppMessages } from './app/app-messages';
-import type { CatalogueDelegate } from './catalogue-delegate';
+import { moduleDelegate, type CatalogueDelegate } from './catalogue-delegate';
 import type { LazyCatalogue } from './lazy-catalogue';
 import { browserLanguages, chooseStartLocale } from './locale-choice';
 import { intlLocaleOf } from './locale-tag';
 import { textDirectionOf, type TextDirection } from './text-direction';
+import { atHand, loadLocaleCompanions, tracked, type TrackedPromise } from './on-demand-table';
 
 type LoadedCatalogues = ReadonlyMap<LazyCatalogue<unknown>, unknown>;
 
@@ -27,6 +33,10 @@ interface MessagesContextValue {
   readonly locale: string;
   readonly setLocale: (locale: string) => void;
   readonly catalogues: LoadedCatalogues;
+  /** Loads a catalogue missing from `catalogues` for the shown locale. */
+  readonly request: (catalogue: LazyCatalogue<unknown>) => Promise<unknown>;
+  /** The request a catalogue came by, if it was asked for. */
+  readonly requested: (catalogue: LazyCatalogue<unknown>) => TrackedPromise<unknown> | undefined;
 }
 
 const MessagesContext = createContext<MessagesContextValue | undefined>(undefined);
@@ -43,7 +53,10 @@ export async function loadDelegates(
       chosen.push(delegate);
   }
   // Started together in list order, so catalogues register in that order.
-  const objects = await Promise.all(chosen.map((d) => d.load(locale)));
+  const [objects] = await Promise.all([
+    Promise.all(chosen.map((d) => d.load(locale))),
+    loadLocaleCompanions(locale),
+  ]);
   return new Map(chosen.map((d, i) => [d.catalogue, objects[i]]));
 }
 
@@ -58,6 +71,12 @@ export interface MessagesProviderProps {
   readonly onSetLocale?: (locale: string) => void;
   /** Called after a switch of locale has loaded, for example to store the choice. */
   readonly onLocaleChanged?: (locale: string) => void;
+  /**
+   * Catalogues the first screen does not need: fetched once `scheduleLater` runs its callback
+   * (at once without it). Until then a view asking for one waits for its own load.
+   */
+  readonly later?: () => Promise<readonly CatalogueDelegate<unknown>[]>;
+  readonly scheduleLater?: (start: () => void) => void;
   /** Shown until the first locale has loaded. */
   readonly loading?: ReactNode;
   /** Where a catalogue that fails to load is reported. */
@@ -66,6 +85,9 @@ export interface MessagesProviderProps {
   };
   readonly children?: ReactNode;
 }
+
+/** How long a failed catalogue fetch answers before a use fetches it again. */
+const failureHoldMs = 1000;
 
 const defaultDelegates = (): readonly CatalogueDelegate<unknown>[] => [appMessagesDelegate()];
 
@@ -78,15 +100,34 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
   const locale = props.locale ?? ownLocale;
   const setLocale = onSetLocale ?? setOwnLocale;
   const [loaded, setLoaded] = useState<{ locale: string; catalogues: LoadedCatalogues }>();
+  const shownRef = useRef(loaded);
+  shownRef.current = loaded;
   // A rebuilt delegate list does not reload anything; only a new locale does.
   const delegatesRef = useRef(props.delegates ?? defaultDelegates());
   delegatesRef.current = props.delegates ?? delegatesRef.current;
+  // Catalogues added after the start (asked for by a view, or loaded later), in order of addition.
+  const addedRef = useRef<CatalogueDelegate<unknown>[]>([]);
+  const requestsRef = useRef(
+    new Map<LazyCatalogue<unknown>, { locale: string; promise: Promise<unknown> }>(),
+  );
   const changedRef = useRef(onLocaleChanged);
   changedRef.current = onLocaleChanged;
+  const laterRef = useRef({ later: props.later, scheduleLater: props.scheduleLater });
+
+  const report = useCallback(
+    (error: unknown, locale: string) => {
+      void reporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'messages_load_failed',
+        information: [`locale: ${locale}`],
+        fatal: false,
+      });
+    },
+    [reporter],
+  );
 
   useEffect(() => {
     let current = true;
-    loadDelegates(delegatesRef.current, locale).then(
+    loadDelegates([...delegatesRef.current, ...addedRef.current], locale).then(
       (catalogues) => {
         if (!current) return;
         setLoaded((previous) => {
@@ -95,18 +136,104 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
         });
       },
       (error: unknown) => {
-        if (!current) return;
-        void reporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
-          reason: 'messages_load_failed',
-          information: [`locale: ${locale}`],
-          fatal: false,
-        });
+        if (current) report(error, locale);
       },
     );
     return () => {
       current = false;
     };
-  }, [locale, reporter]);
+  }, [locale, report]);
+
+  const delegateOf = useCallback((catalogue: LazyCatalogue<unknown>): CatalogueDelegate<unknown> => {
+    const known = [...delegatesRef.current, ...addedRef.current].find((d) => d.catalogue === catalogue);
+    if (known) return known;
+    const added = moduleDelegate(catalogue);
+    addedRef.current.push(added);
+    return added;
+  }, []);
+
+  // Loads catalogues for the shown locale and publishes them together, in one update. Each one's
+  // request answers its object; a failed one is asked for again on the next use.
+  const loadMissing = useCallback((delegates: readonly CatalogueDelegate<unknown>[]): Promise<unknown> => {
+    const shown = shownRef.current;
+    if (!shown) return Promise.resolve();
+    const missing = delegates.filter(
+      (d) => !shown.catalogues.has(d.catalogue) && d.isSupported(shown.locale),
+    );
+    const all = loadDelegates(missing, shown.locale).then((objects) => {
+      setLoaded((previous) =>
+        previous?.locale === shown.locale
+          ? { locale: shown.locale, catalogues: new Map([...previous.catalogues, ...objects]) }
+          : previous,
+      );
+      return objects;
+    });
+    for (const d of missing) {
+      const promise: TrackedPromise<unknown> = all.then(
+        (objects) => objects.get(d.catalogue),
+        (error: unknown) => {
+          // React renders a failed view again at once before its error boundary takes over; the
+          // failure answers those renders, and a use after it fetches again.
+          setTimeout(() => {
+            if (requestsRef.current.get(d.catalogue)?.promise === promise)
+              requestsRef.current.delete(d.catalogue);
+          }, failureHoldMs);
+          throw error;
+        },
+      );
+      // Only a view's own request reports its failure (through its error boundary).
+      promise.catch(() => undefined);
+      requestsRef.current.set(d.catalogue, { locale: shown.locale, promise: tracked(promise) });
+    }
+    return all;
+  }, []);
+
+  const request = useCallback(
+    (catalogue: LazyCatalogue<unknown>): Promise<unknown> => {
+      const locale = shownRef.current?.locale;
+      if (requestsRef.current.get(catalogue)?.locale !== locale)
+        loadMissing([delegateOf(catalogue)]).catch(() => undefined);
+      return (
+        requestsRef.current.get(catalogue)?.promise ??
+        Promise.reject(new Error(`The ${catalogue.name} messages cannot load`))
+      );
+    },
+    [delegateOf, loadMissing],
+  );
+  const requested = useCallback(
+    (catalogue: LazyCatalogue<unknown>) => requestsRef.current.get(catalogue)?.promise,
+    [],
+  );
+
+  const shownOnce = loaded !== undefined;
+  useEffect(() => {
+    const { later, scheduleLater = (start) => start() } = laterRef.current;
+    if (!later || !shownOnce) return;
+    let live = true;
+    scheduleLater(() => {
+      if (!live) return;
+      later()
+        .then((delegates) => {
+          if (!live) return;
+          const fresh = delegates.filter(
+            (d) => !delegatesRef.current.some((s) => s.catalogue === d.catalogue),
+          );
+          for (const d of fresh) {
+            if (!addedRef.current.some((a) => a.catalogue === d.catalogue)) addedRef.current.push(d);
+          }
+          const waiting = fresh.filter((d) => !requestsRef.current.has(d.catalogue));
+          return loadMissing(waiting);
+        })
+        .catch((error: unknown) => {
+          if (live) report(error, shownRef.current?.locale ?? locale);
+        });
+    });
+    return () => {
+      live = false;
+    };
+    // Once, after the first locale has been shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shownOnce]);
 
   // Screen readers pick their pronunciation from the page's language, and the browser lays the
   // page out by its direction; set in the commit, so the first frame in a language has both.
@@ -118,8 +245,11 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
   }, [shownLocale]);
 
   const value = useMemo<MessagesContextValue | undefined>(
-    () => (loaded ? { locale: loaded.locale, setLocale, catalogues: loaded.catalogues } : undefined),
-    [loaded, setLocale],
+    () =>
+      loaded
+        ? { locale: loaded.locale, setLocale, catalogues: loaded.catalogues, request, requested }
+        : undefined,
+    [loaded, setLocale, request, requested],
   );
   if (!value) return loading;
   return <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>;
@@ -131,10 +261,20 @@ function useMessagesContext(): MessagesContextValue {
   return value;
 }
 
-/** A loaded catalogue's object; a catalogue missing from the delegate list is a programming error. */
+/**
+ * A catalogue's object. One not loaded yet is fetched now and the view waits for it (React
+ * keeps what is on screen meanwhile); a failed fetch reaches the error boundary and is tried
+ * again on the next use.
+ */
 export function useCatalogue<T>(catalogue: LazyCatalogue<T>): T {
-  const found = useMessagesContext().catalogues.get(catalogue as LazyCatalogue<unknown>);
-  if (found === undefined) throw new Error(`The ${catalogue.name} messages are not loaded above this view`);
+  const context = useMessagesContext();
+  const key = catalogue as LazyCatalogue<unknown>;
+  const found = context.catalogues.get(key);
+  if (found === undefined && !moduleDelegate(key).isSupported(context.locale))
+    throw new Error(`The ${catalogue.name} messages are not loaded above this view`);
+  // Always one `use` per call, so a view that waited renders the same calls when it resumes.
+  if (found === undefined) return use(context.request(key)) as T;
+  use(atHand(found, context.requested(key)));
   return found as T;
 }
 

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { controlNames } from './control-names';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { controlNames, loadControlNames } from './control-names';
 
 describe('names of picture-only controls', () => {
+  beforeAll(loadControlNames);
+
   it('reads Russian in Russian, English elsewhere, and the hex value for a colour not in the table', () => {
     const en = controlNames('en-US');
     const ru = controlNames('ru-RU');

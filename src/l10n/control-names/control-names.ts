@@ -1,6 +1,6 @@
 import { languageCodeOf } from '../locale-tag';
 import { useMessagesLocale, useOptionalMessagesLocale } from '../messages-provider';
-import { translatedControlNames } from './translated-control-names';
+import { loadWithLocale, OnDemandTable, useOnDemandTable } from '../on-demand-table';
 
 /** The importance levels a task can have, lowest first. */
 type ImportanceLevel = 'not' | 'small' | 'medium' | 'large';
@@ -123,23 +123,47 @@ const russian: ControlNames = {
   loading: 'Загрузка',
 };
 
-const byLanguage: Readonly<Record<string, ControlNames>> = {
-  ...Object.fromEntries(
+// The other languages' own names, fetched with their locale's messages.
+const translated = new OnDemandTable(async () => {
+  const { translatedControlNames } = await import('./translated-control-names');
+  return Object.fromEntries(
     Object.entries(translatedControlNames).map(([language, own]) => [language, { ...english, ...own }]),
-  ),
-  en: english,
-  ru: russian,
-};
+  ) as Readonly<Record<string, ControlNames>>;
+});
 
-export function controlNames(locale: string): ControlNames {
+const own: Readonly<Record<string, ControlNames>> = { en: english, ru: russian };
+
+function tableKeyOf(locale: string): string {
   const name = locale.replace('-', '_');
-  if (/^zh_(TW|HK|Hant)/i.test(name)) return byLanguage['zh_TW']!;
-  return byLanguage[languageCodeOf(name)] ?? english;
+  return /^zh_(TW|HK|Hant)/i.test(name) ? 'zh_TW' : languageCodeOf(name);
+}
+
+const needsTranslated = (locale: string) => own[tableKeyOf(locale)] === undefined;
+
+loadWithLocale((locale) => (needsTranslated(locale) ? translated.load() : undefined));
+
+/** Fetches every language's names, for `controlNames` outside a view. */
+export async function loadControlNames(): Promise<void> {
+  await translated.load();
+}
+
+function namesOf(locale: string, table: Readonly<Record<string, ControlNames>> | undefined): ControlNames {
+  const key = tableKeyOf(locale);
+  const names = own[key] ?? table?.[key];
+  if (names) return names;
+  if (!table) throw new Error(`The control names of '${locale}' are not loaded`);
+  return english;
+}
+
+/** The names of a locale; a language of its own needs its table loaded (`loadControlNames`). */
+export function controlNames(locale: string): ControlNames {
+  return namesOf(locale, translated.loaded);
 }
 
 /** The names in the app's current language. */
 export function useControlNames(): ControlNames {
-  return controlNames(useMessagesLocale().locale);
+  const { locale } = useMessagesLocale();
+  return namesOf(locale, useOnDemandTable(translated, needsTranslated(locale)));
 }
 
 /**
@@ -147,5 +171,6 @@ export function useControlNames(): ControlNames {
  * messages provider is above it (a layer laid over the whole app).
  */
 export function useControlNamesOrEnglish(): ControlNames {
-  return controlNames(useOptionalMessagesLocale() ?? 'en');
+  const locale = useOptionalMessagesLocale() ?? 'en';
+  return namesOf(locale, useOnDemandTable(translated, needsTranslated(locale)));
 }

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { supportedLocaleNames } from '../supported-locales';
-import { screenFailureTexts } from './screen-failure-texts';
+import { loadScreenFailureTexts, screenFailureTexts } from './screen-failure-texts';
 
 describe('texts of a screen that could not be drawn', () => {
+  beforeAll(loadScreenFailureTexts);
+
   it('every supported locale has them in its own language', () => {
     const english = screenFailureTexts('en');
     const untranslated = supportedLocaleNames.filter((l) => {

@@ -1,13 +1,13 @@
 import { moduleDelegate } from '../catalogue-delegate';
-import { createLazyCatalogue } from '../lazy-catalogue';
-import { AuthLocalizations, builtInTexts } from './auth-localizations';
+import { createLazyCatalogue, type LazyCatalogue } from '../lazy-catalogue';
+import { builtInTexts, createAuthLocalizations, type AuthLocalizations } from './auth-localizations';
 import { loadersByLocale, moduleLocaleNames } from '../locale-table-loaders';
 
 /** One chunk per locale, fetched when the locale is first needed. */
-export const authCatalogue = createLazyCatalogue<AuthLocalizations>({
+export const authCatalogue: LazyCatalogue<AuthLocalizations> = createLazyCatalogue<AuthLocalizations>({
   name: 'auth',
   loaders: loadersByLocale('auth', moduleLocaleNames, { en: () => import('./en') }),
-  construct: (localeName) => new AuthLocalizations(localeName),
+  construct: (localeName) => createAuthLocalizations(localeName, authCatalogue),
   builtIn: builtInTexts,
 });
 

@@ -3,7 +3,7 @@ import { useOwned } from '../../framework/use-owned';
 import { useCatalogue, useMessagesLocale } from '../../l10n/messages-provider';
 import { shareCatalogue } from '../../l10n/share/share-catalogue';
 import type { ShareLocalizations } from '../../l10n/share/share-localizations';
-import { shareOutcomeTexts } from '../../l10n/share/share-outcome-texts';
+import { loadShareOutcomeTexts } from '../../l10n/share/share-outcome-loader';
 import type { ShareOutcome, ShareSheet } from '../../platform/share/interface';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { ShareAppController, ShareAppRequested, type ShareTextBuilders } from './share-app-controller';
@@ -37,9 +37,14 @@ export function ShareAppButton(props: {
   const tell = useRef<(outcome: ShareOutcome) => void>(() => undefined);
   useEffect(() => {
     tell.current = (outcome) => {
-      const outcomes = shareOutcomeTexts(locale);
-      if (outcome === 'copied') void dialogs.showInfoDialog({ text: outcomes.appCopied });
-      else if (outcome === 'unavailable') void dialogs.showInfoDialog({ text: outcomes.appFailed });
+      if (outcome !== 'copied' && outcome !== 'unavailable') return;
+      loadShareOutcomeTexts(locale).then(
+        (outcomes) =>
+          void dialogs.showInfoDialog({
+            text: outcome === 'copied' ? outcomes.appCopied : outcomes.appFailed,
+          }),
+        (error: unknown) => props.onError?.(error),
+      );
     };
   });
   const controller = useOwned(

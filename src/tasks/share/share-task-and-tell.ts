@@ -1,6 +1,6 @@
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { Task } from '../../data/entities/task';
-import { shareOutcomeTexts } from '../../l10n/share/share-outcome-texts';
+import { loadShareOutcomeTexts } from '../../l10n/share/share-outcome-loader';
 import type { ShareOutcome } from '../../platform/share/interface';
 import type { DialogService } from '../../ui/dialogs/dialog-service';
 import { shareTask, type TaskShareDeps } from './share-task';
@@ -18,7 +18,6 @@ export async function shareTaskAndTell(
   },
   task: Task,
 ): Promise<ShareOutcome> {
-  const texts = shareOutcomeTexts(deps.localeName);
   let outcome: ShareOutcome;
   try {
     outcome = await shareTask(deps.share, task);
@@ -26,7 +25,16 @@ export async function shareTaskAndTell(
     void deps.errors?.recordError(error, undefined, { reason: 'Share the task failed', fatal: false });
     outcome = 'unavailable';
   }
-  if (outcome === 'copied') void deps.dialogs.showInfoDialog({ text: texts.copied });
-  else if (outcome === 'unavailable') void deps.dialogs.showInfoDialog({ text: texts.failed });
+  if (outcome === 'copied' || outcome === 'unavailable') {
+    try {
+      const texts = await loadShareOutcomeTexts(deps.localeName);
+      void deps.dialogs.showInfoDialog({ text: outcome === 'copied' ? texts.copied : texts.failed });
+    } catch (error) {
+      void deps.errors?.recordError(error, undefined, {
+        reason: 'Share outcome texts not loaded',
+        fatal: false,
+      });
+    }
+  }
   return outcome;
 }

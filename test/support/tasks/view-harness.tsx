@@ -1,10 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { appMessagesDelegate } from '../../../src/l10n/app/app-messages';
-import { imagePickerLocalizationsDelegate } from '../../../src/l10n/image-picker/image-picker-catalogue';
 import { MessagesProvider } from '../../../src/l10n/messages-provider';
 import { calendarLocalizationsDelegate } from '../../../src/l10n/calendar/calendar-catalogue';
-import { authLocalizationsDelegate } from '../../../src/l10n/signin/auth-catalogue';
 import { KitTextsProvider } from '../../../src/ui/kit-texts';
 import { kitHarness } from '../../../src/ui/testing/kit-harness';
 import type { ThemeMode } from '../../../src/ui/theme/app-theme-provider';
@@ -21,15 +19,10 @@ const englishButtons = {
   buttonSave: 'Save',
 };
 
-// The app's texts; the picker's, which the task editor shows when it refuses a chosen file; the
-// calendar's, which name the calendar screen's month arrows; the sign-in module's, whose failed-pick
-// text the task editor shows too.
-const delegates = [
-  appMessagesDelegate(),
-  imagePickerLocalizationsDelegate,
-  calendarLocalizationsDelegate,
-  authLocalizationsDelegate,
-];
+// The app's texts; the calendar's, which name the calendar screen's month arrows (in the app they
+// have loaded after the first screen by then). The editor fetches the picker's and the sign-in
+// module's, whose texts it shows for a refused or failed pick, itself.
+const delegates = [appMessagesDelegate(), calendarLocalizationsDelegate];
 
 /** English (or the given locale's) app texts, theme, crash reporter and dialogs, as the app root provides them. */
 export function viewHarness(options: { locale?: string; mode?: ThemeMode } = {}) {

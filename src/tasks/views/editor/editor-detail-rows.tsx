@@ -12,8 +12,8 @@ import { TimeOfDayValue } from '../../../data/entities/stored-values';
 import type { Task } from '../../../data/entities/task';
 import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
 import { PictureRefusedError, type ImagePicker, type VoiceRecorder } from '../../../platform/media/interface';
-import { ImagePickerLocalizations } from '../../../l10n/image-picker/image-picker-localizations';
-import { AuthLocalizations } from '../../../l10n/signin/auth-localizations';
+import { imagePickerLocalizationsDelegate } from '../../../l10n/image-picker/image-picker-catalogue';
+import { authLocalizationsDelegate } from '../../../l10n/signin/auth-catalogue';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { useKitTexts } from '../../../ui/kit-texts';
 import type { TaskEditorEditing, TaskEditorEvent } from '../../editor/task-editor-controller';
@@ -168,7 +168,7 @@ function useEditorActions(props: EditorRowsProps) {
   const task: Task = state.task;
   const m = useAppMessages();
   const kit = useKitTexts();
-  const { locale } = useMessagesLocale();
+  const { locale, localeName } = useMessagesLocale();
   const dialogs = useDialogService();
   const reporter = useCrashReporter();
   const mediaServices = useOptionalMediaServices();
@@ -219,12 +219,15 @@ function useEditorActions(props: EditorRowsProps) {
         void reporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
           reason: PICK_FAILURE_REASONS[source],
         });
-        await dialogs.showInfoDialog({ text: new AuthLocalizations(locale).changeAvatarSelectError });
+        // Catalogues no view of the editor draws: fetched (when not yet) for the message.
+        const auth = await authLocalizationsDelegate.load(localeName);
+        await dialogs.showInfoDialog({ text: auth.changeAvatarSelectError });
         return;
       }
       // The pictures of the same choice that passed are kept; the refused file is told.
       if (error.accepted.length > 0) post({ kind: 'AddMultipleImagesEvent', images: [...error.accepted] });
-      await dialogs.showInfoDialog({ text: pictureRefusalText(new ImagePickerLocalizations(locale), error) });
+      const picker = await imagePickerLocalizationsDelegate.load(localeName);
+      await dialogs.showInfoDialog({ text: pictureRefusalText(picker, error) });
     }
   };
   const chooseTime = async () => {
