@@ -8,7 +8,6 @@ export {
 } from './notification-setup';
 export { NotificationStorage } from './notification-storage';
 export {
-  NotificationPermissionsDepsScope,
   PermissionQuestionTurns,
 } from './permissions/notification-permissions-scope';
 export { buildNotificationsConfig } from './records/notification-channel';

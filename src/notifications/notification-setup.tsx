@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { createScope } from '../framework/scope';
+import {
+  ReminderControllersScope as ControllersScope,
+  SetupTurnsScope as TurnsScope,
+} from './notification-scopes';
 import { useOptionalCurrentRoute, useOptionalNavigator } from '../framework/navigator-view';
 import type { RouteEntry, StackNavigator } from '../framework/navigator';
 import { useOwned } from '../framework/use-owned';
@@ -47,7 +50,6 @@ export interface ReminderControllers {
   readonly alerts: ScheduledAlertController;
 }
 
-const ControllersScope = createScope<ReminderControllers>('ReminderControllers');
 /** The reminders and daily-alert controllers, or none outside their provider. */
 export const useReminderControllers = ControllersScope.useOptional;
 
@@ -117,7 +119,7 @@ interface SetupTurn {
  * topmost wrapped screen acts, also while another page covers it, so changes made on any page
  * are set up at once; the screens below it stay quiet until it goes.
  */
-class NotificationSetupTurns {
+export class NotificationSetupTurns {
   private readonly turns = new Set<SetupTurn>();
   private next = 0;
 
@@ -148,7 +150,6 @@ class NotificationSetupTurns {
   }
 }
 
-const TurnsScope = createScope<NotificationSetupTurns>('NotificationSetupTurns');
 /** Shares one set of turns between the set-up listeners below it. */
 export function NotificationSetupTurnsScope({ children }: { children?: ReactNode }) {
   const [turns] = useState(() => new NotificationSetupTurns());
@@ -216,7 +217,14 @@ const upper = (text: string, localeName: string) => {
  * scope, which holds them until the user has answered its question.
  * Every step is a named action of the app's queue, so they never overlap.
  */
-export function NotificationSetupListener({ children }: { children?: ReactNode }) {
+export function NotificationSetupListener({
+  catchUp = false,
+  children,
+}: {
+  /** Mounted after its screen: it asks for one rebuild at once. */
+  catchUp?: boolean;
+  children?: ReactNode;
+}) {
   const events = useOptionalAppEventController();
   const queue = useRequiredActionsQueue();
   const permissions = useNotificationPermissions();
@@ -245,10 +253,8 @@ export function NotificationSetupListener({ children }: { children?: ReactNode }
     [events, queue, controllers, pending],
   );
 
-  useControllerListener(events, (state) => {
-    if (!acts()) return;
-    const change = rescheduleFor(state);
-    if (!change) return;
+  // Joins the change to the one waiting, or hands it to the engine after the current frame.
+  const request = (change: { dataChanged: boolean; hasReminders: boolean }) => {
     const joined = waiting.current;
     if (joined) {
       joined.dataChanged ||= change.dataChanged;
@@ -269,6 +275,21 @@ export function NotificationSetupListener({ children }: { children?: ReactNode }
       );
     });
     pending.add(cancel);
+  };
+
+  // Come after its screen (the notifications' code arrives after the first screen), the listener
+  // missed the screen's first changes: one rebuild reads everything they would have.
+  const [late] = useState(catchUp);
+  useEffect(() => {
+    if (late && acts()) request({ dataChanged: false, hasReminders: false });
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useControllerListener(events, (state) => {
+    if (!acts()) return;
+    const change = rescheduleFor(state);
+    if (change) request(change);
   });
 
   useControllerListener(controllers.reminders, (state) => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { afterFirstScreen } from '../../core/startup/first-screen';
 import { AdsHolder, AdsLoadWatcher, ShowAdOnStartListener } from '../../ads';
-import { RateAppStateProvider } from '../../rate/rate-scope-context';
+import { RateAppStateProvider, useOptionalRateAppScope } from '../../rate/rate-scope-context';
 import { FetchedOnce } from '../../framework/fetched-once';
 import { useLaterModule } from './later-module';
 import type { RateHosted } from './rate-host-entry';
@@ -35,7 +35,9 @@ export function RatingPromptEntry({
   platform: PlatformSet;
   children?: ReactNode;
 }) {
-  const { value: Host, demand } = useLaterModule(rateHost, 'Rating prompt not loaded');
+  // A launch that waits for an ad needs the prompt at once: the ads hold back for its turn.
+  const [now] = useState(() => state.adsEnabled && state.maxAdLaunchDelay > 0);
+  const { value: Host, demand } = useLaterModule(rateHost, 'Rating prompt not loaded', now);
   const [hosted, setHosted] = useState<RateHosted>();
   const inherited = useMainMenuServices();
   const asked = useRef(false);
@@ -122,7 +124,9 @@ export function AdsScopeEntry({
     },
     [app],
   );
-  const View = host.view;
+  // The ads service takes the rating prompt when it is made, so that ads give the prompt its turn.
+  const rateReady = useOptionalRateAppScope() !== undefined;
+  const View = rateReady ? host.view : undefined;
   return (
     <AdsHolder host={View && ((onHosted) => <View state={state} platform={platform} onHosted={onHosted} />)}>
       <AdsLoadWatcher

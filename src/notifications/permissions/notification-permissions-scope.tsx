@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createScope } from '../../framework/scope';
+import { PermissionsDepsScope as DepsScope } from '../notification-scopes';
 import { useOwned } from '../../framework/use-owned';
 import { useControllerListener } from '../../framework/use-controller';
 import type { ControllerErrorSink } from '../../framework/controller';
@@ -102,11 +103,10 @@ type PermissionsProviderProps = {
   questions?: PermissionQuestionTurns;
 };
 
-type NotificationPermissionsDeps = Omit<PermissionsProviderProps, 'questions'> & {
+export type NotificationPermissionsDeps = Omit<PermissionsProviderProps, 'questions'> & {
   readonly questions: PermissionQuestionTurns;
 };
 
-const DepsScope = createScope<NotificationPermissionsDeps>('NotificationPermissionsDeps');
 /** What the screens' permission scopes are built from, for the app below it. */
 export const NotificationPermissionsDepsScope = DepsScope.Provider;
 
