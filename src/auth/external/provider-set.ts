@@ -1,0 +1,24 @@
+// The identity providers' own code, fetched apart from the account module: the first-run page
+// draws its buttons before it has come.
+import type { ExternalProviders } from '../api/auth-service';
+import { AppleLoginProvider } from './apple-login-provider';
+import { ExternalReporting } from './external-reporting';
+import { ExternalLoginType, type ExternalLoginProvider } from './external-login-types';
+import { FacebookLoginProvider } from './facebook-login-provider';
+import { GoogleLoginProvider } from './google-login-provider';
+import { VkLoginProvider } from './vk-login-provider';
+import type { ExternalProvidersSetup } from './external-providers';
+
+/** The providers, registered in the order Facebook, VK, Google, Apple. */
+export function externalProviders(setup: ExternalProvidersSetup): ExternalProviders {
+  const platform = setup.platform;
+  return new Map<ExternalLoginType, ExternalLoginProvider>([
+    [ExternalLoginType.Fb, new FacebookLoginProvider(platform?.facebook, setup.clock)],
+    [ExternalLoginType.Vk, new VkLoginProvider(platform?.vk)],
+    [
+      ExternalLoginType.Google,
+      new GoogleLoginProvider(platform?.google, setup.clock, new ExternalReporting(setup.crashReporter)),
+    ],
+    [ExternalLoginType.Apple, new AppleLoginProvider(platform?.apple, setup.appleCallbackUrl)],
+  ]);
+}
