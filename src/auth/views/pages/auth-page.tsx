@@ -65,8 +65,15 @@ export function AuthPage({ gateMode }: { gateMode: boolean }) {
   }, [gate, gateMode]);
   const drawn = !gateMode || gateState instanceof AuthGateSignedOut;
   useEffect(() => {
-    // The first-run page is the first screen of a fresh start: what waits for it may come now.
-    if (gateMode && drawn) markFirstScreenShown();
+    // The first-run page is the first screen of a fresh start: what waits for it may come once
+    // the page is painted (the turn after the next frame), not before.
+    if (!gateMode || !drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(markFirstScreenShown, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [gateMode, drawn]);
   const paths = AppRoutePaths.instance;
   // At the start gate nothing shows until the session check says nobody is signed in.
