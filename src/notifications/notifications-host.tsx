@@ -13,11 +13,6 @@ import type { NotificationStorage } from './notification-storage';
 import type { NotificationsConfig } from './records/notification-channel';
 import type { NotifyResponse } from './records/notification-payloads';
 
-export interface NotificationsEngine {
-  readonly service: NotificationService;
-  readonly controller: AppNotificationsController;
-}
-
 /** The host's service and controller, or none outside the host. */
 export const useNotificationsEngine = EngineScope.useOptional;
 

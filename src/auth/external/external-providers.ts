@@ -1,17 +1,7 @@
-import type { CrashReporter } from '../../core/reporting/crash-reporter';
-import type { Clock } from '../../platform/clock/interface';
 import type { SignInPlatform, SignInProviderKind } from '../../platform/sign-in/interface';
 import type { ExternalProviders } from '../api/auth-service';
 import { ExternalLoginType, type ExternalLoginProvider } from './external-login-types';
-
-export interface ExternalProvidersSetup {
-  /** The providers' sign-in services; none offers no provider. */
-  platform?: SignInPlatform;
-  clock: Clock;
-  crashReporter?: CrashReporter;
-  /** Where Apple's web flow returns to. */
-  appleCallbackUrl: string;
-}
+import type { ExternalProvidersSetup } from './provider-set';
 
 /**
  * The providers, each standing in for its code until that is fetched: at the first use, and not

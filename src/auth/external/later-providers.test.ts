@@ -24,7 +24,10 @@ describe('the providers fetched after the first screen', () => {
     const eager = externalProviders(common);
     expect([...later.keys()]).toEqual([...eager.keys()]);
     let answered = false;
-    const google = later.get(ExternalLoginType.Google)!.isAvailable().then((yes) => ((answered = true), yes));
+    const google = later
+      .get(ExternalLoginType.Google)!
+      .isAvailable()
+      .then((yes) => ((answered = true), yes));
     await new Promise((r) => setTimeout(r, 20));
     expect(answered).toBe(false);
     release();

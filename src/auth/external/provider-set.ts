@@ -1,5 +1,8 @@
 // The identity providers' own code, fetched apart from the account module: the first-run page
 // draws its buttons before it has come.
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
+import type { Clock } from '../../platform/clock/interface';
+import type { SignInPlatform } from '../../platform/sign-in/interface';
 import type { ExternalProviders } from '../api/auth-service';
 import { AppleLoginProvider } from './apple-login-provider';
 import { ExternalReporting } from './external-reporting';
@@ -7,7 +10,15 @@ import { ExternalLoginType, type ExternalLoginProvider } from './external-login-
 import { FacebookLoginProvider } from './facebook-login-provider';
 import { GoogleLoginProvider } from './google-login-provider';
 import { VkLoginProvider } from './vk-login-provider';
-import type { ExternalProvidersSetup } from './external-providers';
+
+export interface ExternalProvidersSetup {
+  /** The providers' sign-in services; none offers no provider. */
+  platform?: SignInPlatform;
+  clock: Clock;
+  crashReporter?: CrashReporter;
+  /** Where Apple's web flow returns to. */
+  appleCallbackUrl: string;
+}
 
 /** The providers, registered in the order Facebook, VK, Google, Apple. */
 export function externalProviders(setup: ExternalProvidersSetup): ExternalProviders {
