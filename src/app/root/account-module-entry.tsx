@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { afterFirstScreen } from '../../core/startup/first-screen';
 import { LoginModuleRoot, type LoginModuleConfig } from '../../auth';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { StackNavigator } from '../../framework/navigator';
@@ -72,7 +71,6 @@ export function AccountModuleEntry({
     isCountry: (codes) => countryService().isCountry(codes),
     appleCallbackUrl: appConfig.appleSignInCallbackUrl,
     onProfileShown: () => void syncStatus?.add({ kind: 'SyncStateProfileShown' }),
-    providersAfter: () => new Promise<void>((resolve) => afterFirstScreen(resolve)),
     lockHoldOver: pinHoldOver && {
       start: (seconds) => void pinHoldOver.get().add(new PinHoldOverStarted(seconds)),
       endIfRunning: () => {

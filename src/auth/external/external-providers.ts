@@ -1,52 +1,32 @@
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
+import type { Clock } from '../../platform/clock/interface';
 import type { SignInPlatform, SignInProviderKind } from '../../platform/sign-in/interface';
 import type { ExternalProviders } from '../api/auth-service';
+import { AppleLoginProvider } from './apple-login-provider';
+import { ExternalReporting } from './external-reporting';
 import { ExternalLoginType, type ExternalLoginProvider } from './external-login-types';
-import type { ExternalProvidersSetup } from './provider-set';
+import { FacebookLoginProvider } from './facebook-login-provider';
+import { GoogleLoginProvider } from './google-login-provider';
+import { VkLoginProvider } from './vk-login-provider';
 
-/**
- * The providers, each standing in for its code until that is fetched: at the first use, and not
- * before `after` has resolved (the first screen is up). A failed fetch is reported, fails that
- * use as a provider failure does, and is tried again at the next.
- */
-export function laterExternalProviders(
-  setup: ExternalProvidersSetup,
-  after: () => Promise<void> = () => Promise.resolve(),
-): ExternalProviders {
-  let loading: Promise<ExternalProviders> | undefined;
-  const load = (): Promise<ExternalProviders> =>
-    (loading ??= after()
-      .then(() => import('./provider-set'))
-      .then(
-        (m) => m.externalProviders(setup),
-        (error: unknown) => {
-          loading = undefined;
-          void setup.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
-            reason: 'Sign-in providers not loaded',
-          });
-          throw error;
-        },
-      ));
-  const provider = async (type: ExternalLoginType): Promise<ExternalLoginProvider> => {
-    const loaded = (await load()).get(type);
-    if (!loaded) throw new Error(`No provider for ${type}`);
-    return loaded;
-  };
-  const types = [
-    ExternalLoginType.Fb,
-    ExternalLoginType.Vk,
-    ExternalLoginType.Google,
-    ExternalLoginType.Apple,
-  ];
-  return new Map<ExternalLoginType, ExternalLoginProvider>(
-    types.map((type) => [
-      type,
-      {
-        login: async () => (await provider(type)).login(),
-        logout: async () => (await provider(type)).logout(),
-        isAvailable: async () => (await provider(type)).isAvailable(),
-      },
-    ]),
-  );
+export interface ExternalProvidersSetup {
+  /** The providers' sign-in services; none offers no provider. */
+  platform?: SignInPlatform;
+  clock: Clock;
+  crashReporter?: CrashReporter;
+  /** Where Apple's web flow returns to. */
+  appleCallbackUrl: string;
+}
+
+/** The providers, registered in the order Facebook, VK, Google, Apple. */
+export function externalProviders(setup: ExternalProvidersSetup): ExternalProviders {
+  const platform = setup.platform;
+  return new Map<ExternalLoginType, ExternalLoginProvider>([
+    [ExternalLoginType.Fb, new FacebookLoginProvider(platform?.facebook, setup.clock)],
+    [ExternalLoginType.Vk, new VkLoginProvider(platform?.vk)],
+    [ExternalLoginType.Google, new GoogleLoginProvider(platform?.google, setup.clock, new ExternalReporting(setup.crashReporter))],
+    [ExternalLoginType.Apple, new AppleLoginProvider(platform?.apple, setup.appleCallbackUrl)],
+  ]);
 }
 
 const typeOfKind: Readonly<Record<SignInProviderKind, ExternalLoginType>> = {

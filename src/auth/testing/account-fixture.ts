@@ -4,7 +4,7 @@ import { resetSharedProfileCache, UserProfileCache } from '../../data/repositori
 import { clientFor } from '../../../test/backend/client-fixture';
 import { startTestBackend, type TestBackend } from '../../../test/backend/server';
 import { AuthService } from '../api/auth-service';
-import { externalProviders } from '../external/provider-set';
+import { externalProviders } from '../external/external-providers';
 import type { SignInPlatform } from '../../platform/sign-in/interface';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { systemClock } from '../../platform/clock/browser';

@@ -18,7 +18,7 @@ import { UsersApi } from '../api/users-api';
 import { UserProfileStore } from '../profile/account-profile-store';
 import { AuthGateController } from '../controllers/auth-gate-controller';
 import { ExternalLoginController } from '../controllers/external-login-controller';
-import { laterExternalProviders, pendingRedirectType } from '../external/external-providers';
+import { externalProviders, pendingRedirectType } from '../external/external-providers';
 import type { SignInPlatform } from '../../platform/sign-in/interface';
 import type { Clock } from '../../platform/clock/interface';
 import { currentClock } from '../../core/clock/clock';
@@ -69,8 +69,6 @@ export interface LoginModuleConfig {
   onProfileShown?: () => void;
   /** The app lock's hold-over, where the app has a lock: a provider sign-in holds it off. */
   lockHoldOver?: LockHoldOver;
-  /** The providers' code is fetched once this has resolved (the first screen is up); at once without it. */
-  providersAfter?: () => Promise<void>;
 }
 
 // The app's clock as it stands at each reading.
@@ -92,15 +90,12 @@ interface CreatedModule {
 
 function createModule(config: LoginModuleConfig): CreatedModule {
   const { client, crashReporter } = config;
-  const providers = laterExternalProviders(
-    {
-      platform: config.signIn,
-      clock: config.clock ?? appClock,
-      crashReporter,
-      appleCallbackUrl: config.appleCallbackUrl ?? '',
-    },
-    config.providersAfter,
-  );
+  const providers = externalProviders({
+    platform: config.signIn,
+    clock: config.clock ?? appClock,
+    crashReporter,
+    appleCallbackUrl: config.appleCallbackUrl ?? '',
+  });
   const auth = new AuthService(client, providers, debugSender);
   const profiles = new UserProfileStore(config.profileCache, new UsersApi(client), new AvatarApi(client));
   const incorrectVersion = new IncorrectVersionController(client, crashReporter);
