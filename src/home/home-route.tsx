@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppEventController } from '../services/events/app-events-scope';
 import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import { useRepositories, type AppRepositories } from '../services/repositories-scope';
@@ -187,6 +187,11 @@ interface HomeAppLinks {
   >;
 }
 
+interface HandledSubscriber {
+  readonly listener: (intent: { kind: 'notificationHandled' }) => void;
+  off: (() => void) | undefined;
+}
+
 /** A tapped notification that has been handled: the list shows its overdue group and reloads. */
 function subscribeNotificationHandled(
   opener: NotificationOpenController,
@@ -215,6 +220,17 @@ function useHomeAppLinks(): HomeAppLinks {
   const media = useOptionalMediaServices();
   const dialogs = useDialogService();
   const m = useAppMessages();
+  // The open controller comes after the first screen: the list's subscriptions join it then.
+  const handled = useRef({ opener, subscribers: new Set<HandledSubscriber>() });
+  useEffect(() => {
+    const now = handled.current;
+    if (now.opener === opener) return;
+    now.opener = opener;
+    for (const s of now.subscribers) {
+      s.off?.();
+      s.off = opener ? subscribeNotificationHandled(opener, s.listener) : undefined;
+    }
+  }, [opener]);
   const [links] = useState<HomeAppLinks>(() => {
     if (!controllers || !navigator) return { habits };
     return {
@@ -244,10 +260,16 @@ function useHomeAppLinks(): HomeAppLinks {
         openSelectHabit: (onChanged) => navigator.push('/selectHabit', { onClosed: onChanged }),
         subscribeIntents: (listener) => {
           const offIntents = subscribeHomeIntents(controllers.intents, listener);
-          const offOpened = opener ? subscribeNotificationHandled(opener, listener) : undefined;
+          const { opener: current, subscribers } = handled.current;
+          const subscriber: HandledSubscriber = {
+            listener,
+            off: current ? subscribeNotificationHandled(current, listener) : undefined,
+          };
+          subscribers.add(subscriber);
           return () => {
             offIntents();
-            offOpened?.();
+            subscriber.off?.();
+            subscribers.delete(subscriber);
           };
         },
       },

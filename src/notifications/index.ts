@@ -7,10 +7,7 @@ export {
   type ReminderEngineDeps,
 } from './notification-setup';
 export { NotificationStorage } from './notification-storage';
-export {
-  NotificationPermissionsDepsScope,
-  PermissionQuestionTurns,
-} from './permissions/notification-permissions-scope';
+export { PermissionQuestionTurns } from './permissions/notification-permissions-scope';
 export { buildNotificationsConfig } from './records/notification-channel';
 export { NotifyResponse } from './records/notification-payloads';
 export { type ReminderData } from './reminders/reminders-controller';

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -33,19 +33,44 @@ import {
 } from './notification-setup';
 import { RemindersReady } from './reminders/reminders-controller';
 import { NotificationScreenWrapper } from './notification-screen-wrapper';
+import { PermissionsDepsScope, ReminderControllersScope } from './notification-scopes';
 
 const config = testChannelsConfig;
 
 const clock = fixedClockPerTest();
 
-/** Home and the habit list, each wrapped as the app wraps them, over one engine. */
-async function setup() {
+let mounts = 0;
+/** Counts how often a screen's content is made. */
+function Mounted({ children }: { children?: ReactNode }) {
+  useState(() => mounts++);
+  return <>{children}</>;
+}
+
+/**
+ * Home and the habit list, each wrapped as the app wraps them, over one engine. With `late` the
+ * screens start before the notifications' code has come, and `arrive` hands its scopes down.
+ */
+async function setup({ late = false, tasks = [] as Task[] } = {}) {
+  mounts = 0;
+  let arrive: () => void = () => undefined;
+  function LateScopes({ children }: { children?: ReactNode }) {
+    const controllers = useReminderControllers();
+    const permissionDeps = PermissionsDepsScope.useOptional();
+    const [here, setHere] = useState(!late);
+    arrive = () => setHere(true);
+    return (
+      <PermissionsDepsScope.context.Provider value={here ? permissionDeps : undefined}>
+        <ReminderControllersScope.context.Provider value={here ? controllers : undefined}>
+          {children}
+        </ReminderControllersScope.context.Provider>
+      </PermissionsDepsScope.context.Provider>
+    );
+  }
   const f = await repositoryFixture();
   const storage = new NotificationStorage(f.db);
   const platform = new MemoryLocalNotifications(clock());
   platform.permission = 'denied';
   platform.promptAnswer = 'granted';
-  const tasks: Task[] = [];
   const deps = reminderEngineDeps(tasks);
   const navigator = new StackNavigator({ name: '/' });
   let events!: AppEventController;
@@ -78,20 +103,24 @@ async function setup() {
               <ActionsQueueScope>
                 <ReminderControllersProvider deps={deps}>
                   <CountRebuilds />
-                  <NotificationSetupTurnsScope>
-                    <NavigatorView
-                      navigator={navigator}
-                      build={(route) =>
-                        route.name === '/' || route.name === '/habits' ? (
-                          <NotificationScreenWrapper>
-                            <span>{`screen ${route.name}`}</span>
-                          </NotificationScreenWrapper>
-                        ) : (
-                          <span>{`page ${route.name}`}</span>
-                        )
-                      }
-                    />
-                  </NotificationSetupTurnsScope>
+                  <LateScopes>
+                    <NotificationSetupTurnsScope>
+                      <NavigatorView
+                        navigator={navigator}
+                        build={(route) =>
+                          route.name === '/' || route.name === '/habits' ? (
+                            <NotificationScreenWrapper>
+                              <Mounted>
+                                <span>{`screen ${route.name}`}</span>
+                              </Mounted>
+                            </NotificationScreenWrapper>
+                          ) : (
+                            <span>{`page ${route.name}`}</span>
+                          )
+                        }
+                      />
+                    </NotificationSetupTurnsScope>
+                  </LateScopes>
                 </ReminderControllersProvider>
               </ActionsQueueScope>
             </AppEventsScope>
@@ -107,6 +136,7 @@ async function setup() {
     platform,
     navigator,
     rebuilds: () => rebuilds,
+    arrive: () => act(() => arrive()),
     open: async (name: string) => {
       act(() => void navigator.push(name));
       await screen.findByText(name === '/habits' ? 'screen /habits' : `page ${name}`);
@@ -128,6 +158,20 @@ const questions = () =>
   screen.queryAllByRole('dialog', { name: 'You must allow notifications to receive reminders.' });
 
 describe('NotificationScreenWrapper', () => {
+  it('on a screen drawn before the notifications came, sets the reminders up once they come, without drawing it anew', async () => {
+    const s = await setup({ late: true, tasks: [reminderTask('call mum', 18)] });
+    s.platform.permission = 'granted';
+    await s.settle();
+    expect(s.reminders()).toEqual([]);
+    s.arrive();
+    await act(async () => clock().advance(0));
+    await waitFor(() => expect(s.reminders()).toEqual(['call mum']));
+    await s.settle();
+    expect(s.rebuilds()).toBe(1);
+    expect(mounts).toBe(1);
+    expect(questions()).toHaveLength(0);
+  });
+
   it('with the habit list over home, a saved reminder is rebuilt once, asked once and set once', async () => {
     const s = await setup();
     await s.open('/habits');

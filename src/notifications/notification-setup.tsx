@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { createScope } from '../framework/scope';
+import {
+  ReminderControllersScope as ControllersScope,
+  SetupTurnsScope as TurnsScope,
+  type ReminderControllers,
+} from './notification-scopes';
 import { useOptionalCurrentRoute, useOptionalNavigator } from '../framework/navigator-view';
-import type { RouteEntry, StackNavigator } from '../framework/navigator';
+import { NotificationSetupTurns, type SetupTurn } from './notification-setup-turns';
 import { useOwned } from '../framework/use-owned';
 import { useControllerListener } from '../framework/use-controller';
 import type { ControllerErrorSink } from '../framework/controller';
@@ -42,12 +46,6 @@ import {
 import { buildDailyAlertTexts } from './daily-alerts/daily-alert-texts';
 import { upperCaseIn } from '../l10n/intl-formats';
 
-export interface ReminderControllers {
-  readonly reminders: RemindersController;
-  readonly alerts: ScheduledAlertController;
-}
-
-const ControllersScope = createScope<ReminderControllers>('ReminderControllers');
 /** The reminders and daily-alert controllers, or none outside their provider. */
 export const useReminderControllers = ControllersScope.useOptional;
 
@@ -104,51 +102,6 @@ export function ReminderControllersProvider({
   return <ControllersScope.Provider value={controllers}>{children}</ControllersScope.Provider>;
 }
 
-interface SetupTurn {
-  readonly route: RouteEntry | undefined;
-  readonly navigator: StackNavigator | undefined;
-  readonly order: number;
-}
-
-/**
- * Decides which of the mounted set-up listeners acts. Each wrapped screen has one, and the
- * engine they feed is shared: were all of them to act, every change would rebuild the reminders
- * once per screen and each screen's scope would ask its own question. The listener of the
- * topmost wrapped screen acts, also while another page covers it, so changes made on any page
- * are set up at once; the screens below it stay quiet until it goes.
- */
-class NotificationSetupTurns {
-  private readonly turns = new Set<SetupTurn>();
-  private next = 0;
-
-  join(route: RouteEntry | undefined, navigator: StackNavigator | undefined): SetupTurn {
-    const turn: SetupTurn = { route, navigator, order: this.next++ };
-    this.turns.add(turn);
-    return turn;
-  }
-
-  leave(turn: SetupTurn): void {
-    this.turns.delete(turn);
-  }
-
-  /** Whether the turn is the one that acts now. */
-  acts(turn: SetupTurn): boolean {
-    let top: SetupTurn | undefined;
-    for (const t of this.turns) if (!top || this.above(t, top)) top = t;
-    return top === turn;
-  }
-
-  private above(a: SetupTurn, b: SetupTurn): boolean {
-    const stack = a.navigator ?? b.navigator;
-    const at = (t: SetupTurn) =>
-      t.route && stack ? stack.routes.findIndex((r) => r.key === t.route?.key) : -1;
-    const ia = at(a);
-    const ib = at(b);
-    return ia !== ib ? ia > ib : a.order > b.order;
-  }
-}
-
-const TurnsScope = createScope<NotificationSetupTurns>('NotificationSetupTurns');
 /** Shares one set of turns between the set-up listeners below it. */
 export function NotificationSetupTurnsScope({ children }: { children?: ReactNode }) {
   const [turns] = useState(() => new NotificationSetupTurns());
@@ -216,7 +169,14 @@ const upper = (text: string, localeName: string) => {
  * scope, which holds them until the user has answered its question.
  * Every step is a named action of the app's queue, so they never overlap.
  */
-export function NotificationSetupListener({ children }: { children?: ReactNode }) {
+export function NotificationSetupListener({
+  catchUp = false,
+  children,
+}: {
+  /** Mounted after its screen: it asks for one rebuild at once. */
+  catchUp?: boolean;
+  children?: ReactNode;
+}) {
   const events = useOptionalAppEventController();
   const queue = useRequiredActionsQueue();
   const permissions = useNotificationPermissions();
@@ -245,10 +205,8 @@ export function NotificationSetupListener({ children }: { children?: ReactNode }
     [events, queue, controllers, pending],
   );
 
-  useControllerListener(events, (state) => {
-    if (!acts()) return;
-    const change = rescheduleFor(state);
-    if (!change) return;
+  // Joins the change to the one waiting, or hands it to the engine after the current frame.
+  const request = (change: { dataChanged: boolean; hasReminders: boolean }) => {
     const joined = waiting.current;
     if (joined) {
       joined.dataChanged ||= change.dataChanged;
@@ -269,6 +227,21 @@ export function NotificationSetupListener({ children }: { children?: ReactNode }
       );
     });
     pending.add(cancel);
+  };
+
+  // Come after its screen (the notifications' code arrives after the first screen), the listener
+  // missed the screen's first changes: one rebuild reads everything they would have.
+  const [late] = useState(catchUp);
+  useEffect(() => {
+    if (late && acts()) request({ dataChanged: false, hasReminders: false });
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useControllerListener(events, (state) => {
+    if (!acts()) return;
+    const change = rescheduleFor(state);
+    if (change) request(change);
   });
 
   useControllerListener(controllers.reminders, (state) => {

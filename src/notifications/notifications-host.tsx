@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { createScope } from '../framework/scope';
+import { EngineScope } from './notification-scopes';
 import { useOwned } from '../framework/use-owned';
 import type { ControllerErrorSink } from '../framework/controller';
 import type { LocalNotifications } from '../platform/notifications/interface';
@@ -13,12 +13,6 @@ import type { NotificationStorage } from './notification-storage';
 import type { NotificationsConfig } from './records/notification-channel';
 import type { NotifyResponse } from './records/notification-payloads';
 
-interface NotificationsEngine {
-  readonly service: NotificationService;
-  readonly controller: AppNotificationsController;
-}
-
-const EngineScope = createScope<NotificationsEngine>('NotificationsHost');
 /** The host's service and controller, or none outside the host. */
 export const useNotificationsEngine = EngineScope.useOptional;
 

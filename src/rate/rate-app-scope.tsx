@@ -1,15 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { createScope } from '../framework/scope';
 import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import type { KeyValueStore } from '../platform/key-value/interface';
 import { RateAppCounters } from './rate-app-counters';
 import { RateAppState, type RateAppConfig } from './rate-app-state';
-
-const Scope = createScope<RateAppState>('RateAppScope');
-
-/** The rating prompt's state; fails outside the scope. */
-export const useRateAppScope = Scope.useRequired;
-export const useOptionalRateAppScope = Scope.useOptional;
+import { RateAppStateProvider } from './rate-scope-context';
 
 /** Holds the rating prompt for the whole app; the launch is counted when it is first mounted. */
 export function RateAppScope({
@@ -31,5 +25,5 @@ export function RateAppScope({
       });
     });
   }, [state, errors]);
-  return <Scope.Provider value={state}>{children}</Scope.Provider>;
+  return <RateAppStateProvider value={state}>{children}</RateAppStateProvider>;
 }

@@ -4,7 +4,7 @@ import { setClockTimer } from '../core/clock/clock';
 import { waitForRouteReturn } from '../core/links/route-return-waiter';
 import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import { useOptionalCurrentRoute, useOptionalNavigator } from '../framework/navigator-view';
-import { useOptionalRateAppScope } from './rate-app-scope';
+import { useOptionalRateAppScope } from './rate-scope-context';
 
 const delayMs = 1_000;
 

@@ -1,24 +1,17 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { afterFirstScreen } from '../../core/startup/first-screen';
 import { AdsHolder, AdsLoadWatcher, ShowAdOnStartListener } from '../../ads';
-import {
-  RateAppConditions,
-  RateAppScope,
-  RateDialogsHost,
-  ShareAppButton,
-  useRateAppScope,
-  type RateAppConfig,
-} from '../../rate';
-import { useAppMessages } from '../../l10n/messages-provider';
-import { createBrowserShareSheet } from '../../platform/share/browser';
+import { RateAppStateProvider, useOptionalRateAppScope } from '../../rate/rate-scope-context';
+import { FetchedOnce } from '../../framework/fetched-once';
+import { useLaterModule } from './later-module';
+import type { RateHosted } from './rate-host-entry';
 import {
   MainMenuServicesScope,
   useMainMenuServices,
   type MainMenuServices,
 } from '../../shell/menu/main-menu-services';
-import { useAppConfig, useCrashReporter } from '../../core/reporting/reporting-scopes';
+import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { LaunchTimer } from '../launch/launch-timer';
-import { appStorePage } from './app-store-page';
 import type { PlatformSet } from '../registration/platform-set';
 import {
   AppAdsLoadWaitingComplete,
@@ -27,7 +20,12 @@ import {
   type AppLoaded,
 } from '../start/app-controller';
 
-/** The rating prompt around the app, configured from the ready state. */
+const rateHost = new FetchedOnce(() => import('./rate-host-entry').then((m) => m.AppRateHost));
+
+/**
+ * The rating prompt around the app, configured from the ready state. Its code comes once the first
+ * screen is up; until then the app has no prompt, and a prompt asked for from the menu waits for it.
+ */
 export function RatingPromptEntry({
   state,
   platform,
@@ -37,71 +35,36 @@ export function RatingPromptEntry({
   platform: PlatformSet;
   children?: ReactNode;
 }) {
-  const remote = state.remoteSettings;
-  const hasUserData = state.hasUserData;
-  const config = useMemo<RateAppConfig>(
-    () => ({
-      adsEnabled: remote.isAdsEnabled,
-      conditions: new RateAppConditions(undefined, 2, 5, remote.rateShowIntervals),
-      storeRating: 5,
-      dialogVariant: remote.rateDialogVariant,
-      storeKind: 'googlePlay',
-      hasUserData: async () => hasUserData,
-    }),
-    [remote, hasUserData],
-  );
-  const store = useCallback(() => platform.preferences, [platform]);
-  const appConfig = useAppConfig();
-  const crash = useCrashReporter();
-  const { openStorePage } = appStorePage(platform, crash);
-  return (
-    <RateAppScope store={store} config={config}>
-      <RateDialogsHost openStorePage={openStorePage}>
-        <RateMenuEntries appStoreId={appConfig.appStoreId} googlePlayId={appConfig.androidAppId}>
-          {children}
-        </RateMenuEntries>
-      </RateDialogsHost>
-    </RateAppScope>
-  );
-}
-
-/** The menu's rating and share entries, added to the services the menu already has. */
-function RateMenuEntries({
-  appStoreId,
-  googlePlayId,
-  children,
-}: {
-  appStoreId: string;
-  googlePlayId: string;
-  children?: ReactNode;
-}) {
+  // A launch that waits for an ad needs the prompt at once: the ads hold back for its turn.
+  const [now] = useState(() => state.adsEnabled && state.maxAdLaunchDelay > 0);
+  const { value: Host, demand } = useLaterModule(rateHost, 'Rating prompt not loaded', now);
+  const [hosted, setHosted] = useState<RateHosted>();
   const inherited = useMainMenuServices();
-  const scope = useRateAppScope();
-  const appName = useAppMessages().applicationName;
-  const crash = useCrashReporter();
-  const [sheet] = useState(() => createBrowserShareSheet());
-  const services = useMemo<MainMenuServices>(() => {
-    const onError = (error: unknown) =>
-      void crash?.recordError(error, error instanceof Error ? error.stack : undefined, {
-        reason: 'Share the app failed',
-      });
-    return {
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!hosted || !asked.current) return;
+    asked.current = false;
+    void hosted.scope.showRateDialog(false);
+  }, [hosted]);
+  const services = useMemo<MainMenuServices>(
+    () => ({
       ...inherited,
       // From the menu the prompt changes none of the counters.
-      showRatePrompt: () => scope.showRateDialog(false),
-      ShareAppEntry: ({ entry }) => (
-        <ShareAppButton
-          appName={appName}
-          appStoreId={appStoreId}
-          googlePlayId={googlePlayId}
-          sheet={sheet}
-          entry={entry}
-          onError={onError}
-        />
-      ),
-    };
-  }, [inherited, scope, appName, appStoreId, googlePlayId, sheet, crash]);
-  return <MainMenuServicesScope.Provider value={services}>{children}</MainMenuServicesScope.Provider>;
+      showRatePrompt: () => {
+        if (hosted) return hosted.scope.showRateDialog(false);
+        asked.current = true;
+        demand();
+      },
+      ShareAppEntry: hosted?.ShareAppEntry,
+    }),
+    [inherited, hosted, demand],
+  );
+  return (
+    <RateAppStateProvider value={hosted?.scope}>
+      <MainMenuServicesScope.Provider value={services}>{children}</MainMenuServicesScope.Provider>
+      {Host && <Host state={state} platform={platform} onHosted={setHosted} />}
+    </RateAppStateProvider>
+  );
 }
 
 /** The ads host's code, fetched once; a failed fetch is tried again by the next caller. */
@@ -161,7 +124,9 @@ export function AdsScopeEntry({
     },
     [app],
   );
-  const View = host.view;
+  // The ads service takes the rating prompt when it is made, so that ads give the prompt its turn.
+  const rateReady = useOptionalRateAppScope() !== undefined;
+  const View = rateReady ? host.view : undefined;
   return (
     <AdsHolder host={View && ((onHosted) => <View state={state} platform={platform} onHosted={onHosted} />)}>
       <AdsLoadWatcher

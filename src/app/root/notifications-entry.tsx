@@ -1,55 +1,37 @@
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useControllerState } from '../../framework/use-controller';
+import { FetchedOnce } from '../../framework/fetched-once';
 import {
   FirstRunDone,
   FirstRunResumed,
   FirstRunGateInitial,
   type FirstRunGateController,
 } from '../../shell/first-run/first-run-gate-controller';
-import { locator } from '../../framework/service-locator';
 import type { StackNavigator } from '../../framework/navigator';
-import { Keys } from '../../services/service-keys';
-import { useRepositories, type AppRepositories } from '../../services/repositories-scope';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
-import { useCatalogue } from '../../l10n/messages-provider';
-import { notificationCatalogue } from '../../l10n/notification/notification-catalogue';
-import { TaskListReader } from '../../data/repositories/task-list-reader';
-import { formatDateOnly } from '../../data/entities/stored-values';
+import type { NotificationOpenController } from '../../notifications/opening/notification-open-controller';
 import {
-  buildNotificationsConfig,
-  NotificationOpenNavigator,
-  NotificationOpenRequested,
-  NotificationPermissionsDepsScope,
-  NotificationSetupTurnsScope,
-  PermissionQuestionTurns,
-  NotificationsCleanupHook,
-  NotificationsHost,
-  NotificationStorage,
-  ReminderControllersProvider,
-  useOptionalNotificationOpenController,
-  type NotificationOpenDeps,
-  type NotifyResponse,
-} from '../../notifications';
-import { reminderEngineDeps } from './reminder-data';
+  EngineScope,
+  NotificationOpenScope,
+  PermissionsDepsScope,
+  ReminderControllersScope,
+  SetupTurnsScope,
+  type NotificationsHosted,
+} from '../../notifications/notification-scopes';
+import { useLaterModule } from './later-module';
 
-const SKIP_ACTION = 'action_skip';
+// The notifications' code comes once the first screen is up. A tap on a notification before then
+// waits in the platform until the host listens, so none is lost.
+const hosts = new FetchedOnce(() => import('./notifications-host-entry'));
+const NOT_LOADED = 'Notifications not loaded';
 
-function openDepsOf(repos: AppRepositories, crashReporter?: CrashReporter): NotificationOpenDeps {
-  const reader = TaskListReader.over(repos.changeRecorder().database);
-  return {
-    taskByUid: async (uid) => {
-      const task = await reader.byUid(uid);
-      return task && !task.isRemoved ? task : undefined;
-    },
-    occurrencesOnNextDate: async (task) => {
-      const day = formatDateOnly(task.nextDate);
-      const copies = await reader.read({ kind: 'occurrencesOf', originUid: task.uid, fromDay: day });
-      return copies.filter((c) => formatDateOnly(c.nextDate) === day);
-    },
-    habitByUid: (uid) => repos.habits().findHabit(uid),
-    errors: crashReporter,
-  };
+/** After a failed fetch, the next move in the app fetches the code again. */
+function useRetryOnMove(navigator: StackNavigator | undefined, loaded: boolean, demand: () => void) {
+  useEffect(() => {
+    if (loaded || !navigator) return;
+    return navigator.subscribe(() => demand());
+  }, [navigator, loaded, demand]);
 }
 
 /** The notification open controller, with the navigation it asks for on the root navigator. */
@@ -62,12 +44,17 @@ export function NotificationOpenEntry({
   crashReporter?: CrashReporter;
   children?: ReactNode;
 }) {
-  const repos = useRepositories();
-  const [deps] = useState(() => openDepsOf(repos, crashReporter));
+  const { value: code, demand } = useLaterModule(hosts, NOT_LOADED);
+  useRetryOnMove(navigator, code !== undefined, demand);
+  const [opener, setOpener] = useState<NotificationOpenController>();
+  const Host = code?.AppNotificationOpenHost;
   return (
-    <NotificationOpenNavigator deps={deps} navigator={navigator}>
-      {children}
-    </NotificationOpenNavigator>
+    <>
+      <NotificationOpenScope.context.Provider value={opener}>
+        {children}
+      </NotificationOpenScope.context.Provider>
+      {Host && <Host navigator={navigator} crashReporter={crashReporter} onHosted={setOpener} />}
+    </>
   );
 }
 
@@ -77,6 +64,7 @@ const FIRST_RUN_ROUTES = new Set(['auth', '/auth', '/assistant', '/welcome']);
 /**
  * Whether the first run is still on its way: undecided, on one of its pages, or decided and about
  * to show them. It is over once its pages have gone from the stack or the gate says it is done.
+ * Followed from the app's start, before the notifications' code has come.
  */
 function useFirstRunUnderway(firstRun: FirstRunGateController, navigator?: StackNavigator): boolean {
   const gate = useControllerState(firstRun);
@@ -95,10 +83,8 @@ function useFirstRunUnderway(firstRun: FirstRunGateController, navigator?: Stack
 }
 
 /**
- * The notification host with its channels in the current language, the reminders and daily-alert
- * controllers, and what the screens that set notifications up build their own permission scopes
- * and set-up listeners from (home and the habit list wrap themselves). A tapped notification
- * goes to the open controller.
+ * The holder of the notifications: the app below at once, the host beside it once its code has
+ * come. Until then the screens that set notifications up find no engine and wait for it.
  */
 export function NotificationsEntry({
   lifecycle,
@@ -114,46 +100,32 @@ export function NotificationsEntry({
   children?: ReactNode;
 }) {
   const firstRunUnderway = useFirstRunUnderway(firstRun, navigator);
-  const repos = useRepositories();
-  const texts = useCatalogue(notificationCatalogue);
-  const opener = useOptionalNotificationOpenController();
-  const [config] = useState(() => buildNotificationsConfig(texts));
-  const [storage] = useState(() => new NotificationStorage(repos.localDatabase()));
-  const deps = useMemo(() => reminderEngineDeps(repos, lifecycle), [repos, lifecycle]);
-  const platform = locator.get(Keys.localNotifications);
-  const [questions] = useState(() => new PermissionQuestionTurns());
-  const permissionDeps = useMemo(
-    () => ({
-      storage,
-      platform,
-      lifecycle,
-      errors: crashReporter,
-      holdQuestions: firstRunUnderway,
-      questions,
-    }),
-    [storage, platform, lifecycle, crashReporter, firstRunUnderway, questions],
-  );
-  const onTap = (response: NotifyResponse) => {
-    const payload = response.payloadData.payload;
-    if (response.actionId === SKIP_ACTION || payload === undefined || payload === '') return;
-    void opener?.add(new NotificationOpenRequested(payload));
-  };
+  const { value: code, demand } = useLaterModule(hosts, NOT_LOADED);
+  useRetryOnMove(navigator, code !== undefined, demand);
+  // Taps are taken only once the open controller is there to receive them.
+  const opener = NotificationOpenScope.useOptional();
+  const [hosted, setHosted] = useState<NotificationsHosted>();
+  const Host = code?.AppNotificationsHost;
   return (
-    <NotificationsHost
-      config={config}
-      platform={platform}
-      storage={storage}
-      lifecycle={lifecycle}
-      onTap={onTap}
-      log={crashReporter}
-    >
-      <NotificationPermissionsDepsScope value={permissionDeps}>
-        <ReminderControllersProvider deps={deps} errors={crashReporter}>
-          <NotificationsCleanupHook>
-            <NotificationSetupTurnsScope>{children}</NotificationSetupTurnsScope>
-          </NotificationsCleanupHook>
-        </ReminderControllersProvider>
-      </NotificationPermissionsDepsScope>
-    </NotificationsHost>
+    <>
+      <EngineScope.context.Provider value={hosted?.engine}>
+        <PermissionsDepsScope.context.Provider value={hosted?.permissionDeps}>
+          <ReminderControllersScope.context.Provider value={hosted?.controllers}>
+            <SetupTurnsScope.context.Provider value={hosted?.turns}>
+              {children}
+            </SetupTurnsScope.context.Provider>
+          </ReminderControllersScope.context.Provider>
+        </PermissionsDepsScope.context.Provider>
+      </EngineScope.context.Provider>
+      {Host && opener && (
+        <Host
+          lifecycle={lifecycle}
+          crashReporter={crashReporter}
+          holdQuestions={firstRunUnderway}
+          opener={opener}
+          onHosted={setHosted}
+        />
+      )}
+    </>
   );
 }

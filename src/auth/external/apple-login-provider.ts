@@ -31,7 +31,14 @@ export class AppleLoginProvider implements ExternalLoginProvider {
       });
       const fullName = [credential.givenName, credential.familyName].filter((n) => n).join(' ');
       return signedInWith(
-        new ExternalLoginData(credential.authorizationCode, undefined, fullName || undefined, undefined, undefined, this.serviceId),
+        new ExternalLoginData(
+          credential.authorizationCode,
+          undefined,
+          fullName || undefined,
+          undefined,
+          undefined,
+          this.serviceId,
+        ),
       );
     } catch (error) {
       if (error instanceof AppleAuthorizationError) {

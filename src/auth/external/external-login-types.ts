@@ -13,7 +13,13 @@ export const ExternalLoginType = {
 export type ExternalLoginType = (typeof ExternalLoginType)[keyof typeof ExternalLoginType];
 
 /** Kinds of provider failure, in declaration order (their position gives the error code). */
-export const externalLoginErrors = ['loginFailed', 'cantGetProfile', 'notAvailable', 'retry', 'muted'] as const;
+export const externalLoginErrors = [
+  'loginFailed',
+  'cantGetProfile',
+  'notAvailable',
+  'retry',
+  'muted',
+] as const;
 export type ExternalLoginError = (typeof externalLoginErrors)[number];
 
 /** What a provider learned of the person, with the proof the backend verifies. */
@@ -80,7 +86,8 @@ export interface ExternalLoginProvider {
 
 export const signedInWith = (data: ExternalLoginData): RemoteResult<ExternalLoginResult> =>
   new RemoteSuccess(new ExternalLoginResult(data));
-export const cancelledSignIn = (): RemoteResult<ExternalLoginResult> => new RemoteSuccess(new ExternalLoginResult(undefined));
+export const cancelledSignIn = (): RemoteResult<ExternalLoginResult> =>
+  new RemoteSuccess(new ExternalLoginResult(undefined));
 export const failedSignIn = (
   error: ExternalLoginError,
   description?: string,

@@ -49,14 +49,23 @@ const externalLogins = (fixture: AccountFixture) =>
   fixture.backend.requests.filter((r) => r.path.endsWith('/auth/externalLogin')).length;
 
 // Each provider scripted as its SDK answers for the person "ann", with a proof the stand-in issued.
-const scripts: Record<Exclude<LoginType, 'Huawei'>, (p: MemorySignInPlatform, standIn: StandInProvider) => Promise<void>> = {
+const scripts: Record<
+  Exclude<LoginType, 'Huawei'>,
+  (p: MemorySignInPlatform, standIn: StandInProvider) => Promise<void>
+> = {
   Google: async (p, standIn) => {
     const idToken = await standIn.mintIdToken('google', 'ann');
     p.google!.oauthAnswer.script({ accessToken: 'access', idToken });
   },
   Fb: async (p, standIn) => {
     const token = await standIn.mintAccessToken('facebook', 'ann');
-    const accessToken = { token, userId: 'ann', expires: Date.now() + 60_000, permissions: ['email'], declinedPermissions: [] };
+    const accessToken = {
+      token,
+      userId: 'ann',
+      expires: Date.now() + 60_000,
+      permissions: ['email'],
+      declinedPermissions: [],
+    };
     p.facebook!.logInAnswer.script({ status: 'Success', accessToken });
     p.facebook!.accessTokenAnswer.script(null, accessToken);
     p.facebook!.profileAnswer.script({ userId: 'ann', name: 'Ann Facebook' });
@@ -67,7 +76,12 @@ const scripts: Record<Exclude<LoginType, 'Huawei'>, (p: MemorySignInPlatform, st
     const accessToken = { token, userId: 'ann', created: Date.now(), email: 'ann@vk.test' };
     p.vk!.logInAnswer.script({ accessToken });
     p.vk!.accessTokenAnswer.script(accessToken);
-    p.vk!.profileAnswer.script({ userId: 7, firstName: 'Ann', lastName: 'Vk', photo200: 'https://pictures.test/ann-200.png' });
+    p.vk!.profileAnswer.script({
+      userId: 7,
+      firstName: 'Ann',
+      lastName: 'Vk',
+      photo200: 'https://pictures.test/ann-200.png',
+    });
   },
   Apple: async (p, standIn) => {
     const code = await standIn.mintAppleCode('ann');
@@ -81,26 +95,29 @@ describe('signing in with a provider', () => {
     ['Vk', 'Ann Vk', 'https://pictures.test/ann-200.png', 'vkId'],
     ['Google', 'Ann Tester', 'https://people.test/ann.png', 'googleId'],
     ['Apple', 'Ann Apple', 'https://people.test/ann.png', 'appleId'],
-  ] as const)('%s reaches the backend, which checks the proof, and the session starts', async (type, fullName, avatarUrl, idField) => {
-    const { f, platform, controller, states } = await setUp();
-    await scripts[type](platform, f.backend.standIn);
-    await controller.add(new ExternalLoginShown());
-    await controller.add(new ExternalLoginRequested(type));
-    expect(names(states)).toEqual([
-      'ExternalLoginLoadInProgress',
-      'ExternalLoginLoadSuccess',
-      'ExternalLoginInProgress',
-      'ExternalLoginSucceed',
-      'ExternalLoginLoadInProgress',
-      'ExternalLoginLoadSuccess',
-    ]);
-    await awaitControllerState(f.session, (s): s is SessionAuthorized => s instanceof SessionAuthorized);
-    const profile = await f.profiles.profile;
-    expect(profile).toMatchObject({ isAuthorized: true, fullName, avatarUrl, [idField]: 'ann' });
-    expect(await f.secureStore.getString('orvelapp.remote.accessToken')).toBeTruthy();
-    expect(f.sync.calls).toEqual([`onUserChanged ${profile.id}`]);
-    expect(externalLogins(f)).toBe(1);
-  });
+  ] as const)(
+    '%s reaches the backend, which checks the proof, and the session starts',
+    async (type, fullName, avatarUrl, idField) => {
+      const { f, platform, controller, states } = await setUp();
+      await scripts[type](platform, f.backend.standIn);
+      await controller.add(new ExternalLoginShown());
+      await controller.add(new ExternalLoginRequested(type));
+      expect(names(states)).toEqual([
+        'ExternalLoginLoadInProgress',
+        'ExternalLoginLoadSuccess',
+        'ExternalLoginInProgress',
+        'ExternalLoginSucceed',
+        'ExternalLoginLoadInProgress',
+        'ExternalLoginLoadSuccess',
+      ]);
+      await awaitControllerState(f.session, (s): s is SessionAuthorized => s instanceof SessionAuthorized);
+      const profile = await f.profiles.profile;
+      expect(profile).toMatchObject({ isAuthorized: true, fullName, avatarUrl, [idField]: 'ann' });
+      expect(await f.secureStore.getString('orvelapp.remote.accessToken')).toBeTruthy();
+      expect(f.sync.calls).toEqual([`onUserChanged ${profile.id}`]);
+      expect(externalLogins(f)).toBe(1);
+    },
+  );
 
   it('signs the same person in to the same account the next time', async () => {
     const { f, platform, controller } = await setUp();
@@ -116,7 +133,11 @@ describe('signing in with a provider', () => {
     ['Fb', (p: MemorySignInPlatform) => p.facebook!.logInAnswer.script({ status: 'Cancel' })],
     ['Vk', (p: MemorySignInPlatform) => p.vk!.logInAnswer.script({ isCanceled: true })],
     ['Google', (p: MemorySignInPlatform) => p.google!.oauthAnswer.script(new SignInCancelled())],
-    ['Apple', (p: MemorySignInPlatform) => p.apple!.credentialAnswer.script(new AppleAuthorizationError('canceled', 'closed'))],
+    [
+      'Apple',
+      (p: MemorySignInPlatform) =>
+        p.apple!.credentialAnswer.script(new AppleAuthorizationError('canceled', 'closed')),
+    ],
   ] as const)('a cancelled %s sign-in is silent and asks nothing of the backend', async (type, script) => {
     const { f, platform, controller, states } = await setUp();
     script(platform);
@@ -143,7 +164,9 @@ describe('signing in with a provider', () => {
       { accessToken: 'a', idToken: reused },
     );
     for (let i = 0; i < 3; i++) await controller.add(new ExternalLoginRequested(ExternalLoginType.Google));
-    const outcomes = states.filter((s) => s instanceof ExternalLoginFailed || s instanceof ExternalLoginSucceed);
+    const outcomes = states.filter(
+      (s) => s instanceof ExternalLoginFailed || s instanceof ExternalLoginSucceed,
+    );
     expect(names(outcomes)).toEqual(['ExternalLoginFailed', 'ExternalLoginSucceed', 'ExternalLoginFailed']);
     const refusal = (outcomes[2] as ExternalLoginFailed).result.remoteError!;
     expect([refusal.domain, refusal.code, refusal.localizedMessage]).toEqual([
@@ -159,7 +182,9 @@ describe('signing in with a provider', () => {
     platform.apple!.credentialAnswer.script({ authorizationCode: code });
     await controller.add(new ExternalLoginRequested(ExternalLoginType.Apple));
     await controller.add(new ExternalLoginRequested(ExternalLoginType.Apple));
-    const outcomes = states.filter((s) => s instanceof ExternalLoginFailed || s instanceof ExternalLoginSucceed);
+    const outcomes = states.filter(
+      (s) => s instanceof ExternalLoginFailed || s instanceof ExternalLoginSucceed,
+    );
     expect(names(outcomes)).toEqual(['ExternalLoginSucceed', 'ExternalLoginFailed']);
   });
 });
@@ -169,7 +194,11 @@ describe('provider failures', () => {
     [
       'a Facebook error keeps its texts',
       'Fb',
-      (p) => p.facebook!.logInAnswer.script({ status: 'Error', error: { developerMessage: 'dev', localizedDescription: 'Пользователь заблокирован' } }),
+      (p) =>
+        p.facebook!.logInAnswer.script({
+          status: 'Error',
+          error: { developerMessage: 'dev', localizedDescription: 'Пользователь заблокирован' },
+        }),
       { code: 0, description: 'dev', localizedMessage: 'Пользователь заблокирован' },
     ],
     [
@@ -184,36 +213,70 @@ describe('provider failures', () => {
       },
       { code: 2, description: undefined },
     ],
-    ['a Facebook status it does not know', 'Fb', (p) => p.facebook!.logInAnswer.script({ status: 'Maybe' }), {
-      code: 2,
-      description: 'Failed with error: Error: Invalid status: Maybe',
-    }],
-    ['a VK SDK that does not start', 'Vk', (p) => p.vk!.initAnswer.script(false), {
-      code: 0,
-      description: 'Login failed with: SDK is not initialized.',
-    }],
-    ['a VK profile that is missing', 'Vk', (p) => {
-      p.vk!.logInAnswer.script({ accessToken: { token: 't', userId: 'u', created: 1 } });
-      p.vk!.accessTokenAnswer.script({ token: 't', userId: 'u', created: 1 });
-      p.vk!.profileAnswer.script(null);
-    }, { code: 2, description: 'Profile return null' }],
-    ['an Apple error with the code "unknown" is muted', 'Apple', (p) =>
-      p.apple!.credentialAnswer.script(new AppleAuthorizationError('unknown', 'boom')), {
-      code: 5,
-      description: 'SignInWithAppleAuthorizationException #unknown: boom',
-    }],
-    ['another Apple error', 'Apple', (p) => p.apple!.credentialAnswer.script(new AppleAuthorizationError('failed', 'no')), {
-      code: 0,
-      description: 'SignInWithAppleAuthorizationException #failed: no',
-    }],
-    ['a Google answer without an ID token', 'Google', (p) => p.google!.oauthAnswer.script({ accessToken: 'a' }), {
-      code: 2,
-      description: 'Failed with error: Error: Response has no ID token',
-    }],
-    ['a Google ID token that does not decode', 'Google', (p) => p.google!.oauthAnswer.script({ accessToken: 'a', idToken: 'a.b' }), {
-      code: 2,
-      description: 'Failed with error: Error: Error: can`t decode token: ',
-    }],
+    [
+      'a Facebook status it does not know',
+      'Fb',
+      (p) => p.facebook!.logInAnswer.script({ status: 'Maybe' }),
+      {
+        code: 2,
+        description: 'Failed with error: Error: Invalid status: Maybe',
+      },
+    ],
+    [
+      'a VK SDK that does not start',
+      'Vk',
+      (p) => p.vk!.initAnswer.script(false),
+      {
+        code: 0,
+        description: 'Login failed with: SDK is not initialized.',
+      },
+    ],
+    [
+      'a VK profile that is missing',
+      'Vk',
+      (p) => {
+        p.vk!.logInAnswer.script({ accessToken: { token: 't', userId: 'u', created: 1 } });
+        p.vk!.accessTokenAnswer.script({ token: 't', userId: 'u', created: 1 });
+        p.vk!.profileAnswer.script(null);
+      },
+      { code: 2, description: 'Profile return null' },
+    ],
+    [
+      'an Apple error with the code "unknown" is muted',
+      'Apple',
+      (p) => p.apple!.credentialAnswer.script(new AppleAuthorizationError('unknown', 'boom')),
+      {
+        code: 5,
+        description: 'SignInWithAppleAuthorizationException #unknown: boom',
+      },
+    ],
+    [
+      'another Apple error',
+      'Apple',
+      (p) => p.apple!.credentialAnswer.script(new AppleAuthorizationError('failed', 'no')),
+      {
+        code: 0,
+        description: 'SignInWithAppleAuthorizationException #failed: no',
+      },
+    ],
+    [
+      'a Google answer without an ID token',
+      'Google',
+      (p) => p.google!.oauthAnswer.script({ accessToken: 'a' }),
+      {
+        code: 2,
+        description: 'Failed with error: Error: Response has no ID token',
+      },
+    ],
+    [
+      'a Google ID token that does not decode',
+      'Google',
+      (p) => p.google!.oauthAnswer.script({ accessToken: 'a', idToken: 'a.b' }),
+      {
+        code: 2,
+        description: 'Failed with error: Error: Error: can`t decode token: ',
+      },
+    ],
   ];
 
   it.each(failures)('%s', async (_name, type, script, expected) => {
@@ -277,7 +340,9 @@ describe('the providers offered', () => {
       [['Fb'], true],
       [['Fb'], true],
     ]);
-    expect(String(loads[0])).toBe('ExternalLoginLoadSuccess{supportedExternal: [Fb], showAllExternals: true}');
+    expect(String(loads[0])).toBe(
+      'ExternalLoginLoadSuccess{supportedExternal: [Fb], showAllExternals: true}',
+    );
   });
 
   it('a country look-up slower than 3 seconds counts as another country', async () => {
@@ -319,7 +384,13 @@ describe('the providers offered', () => {
   it('signs out of every provider when the session ends', async () => {
     const platform = MemorySignInPlatform.all();
     const { f } = await setUp(platform);
-    const token = { token: 't', userId: 'u', expires: Date.now() + 60_000, permissions: [], declinedPermissions: [] };
+    const token = {
+      token: 't',
+      userId: 'u',
+      expires: Date.now() + 60_000,
+      permissions: [],
+      declinedPermissions: [],
+    };
     platform.facebook!.accessTokenAnswer.script(token);
     await f.auth.signOutProviders();
     expect(platform.facebook!.calls).toEqual(['getAccessToken', 'logOut']);

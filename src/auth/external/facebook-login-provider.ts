@@ -55,7 +55,13 @@ export class FacebookAccessToken {
   toString(): string {
     return printRecord(
       'FacebookAccessToken',
-      { token: mask(this.token), userId: this.userId, expires: this.expires, permissions: this.permissions, declinedPermissions: this.declinedPermissions },
+      {
+        token: mask(this.token),
+        userId: this.userId,
+        expires: this.expires,
+        permissions: this.permissions,
+        declinedPermissions: this.declinedPermissions,
+      },
       '()',
     );
   }
@@ -110,7 +116,9 @@ export class FacebookPlugin {
   async getUserProfile(): Promise<{ userId: string; name?: string } | undefined> {
     try {
       const answer = await this.channel.getUserProfile();
-      return answer ? { userId: required(answer, 'userId', isText), name: optionalText(answer, 'name') } : undefined;
+      return answer
+        ? { userId: required(answer, 'userId', isText), name: optionalText(answer, 'name') }
+        : undefined;
     } catch {
       return undefined;
     }
@@ -154,7 +162,9 @@ export class FacebookLoginProvider implements ExternalLoginProvider {
     if (!result.accessToken) return failedSignIn('loginFailed', 'Token is null');
     if (!profile) return failedSignIn('cantGetProfile');
     const picture = await plugin.getProfileImageUrl(pictureSize, pictureSize);
-    return signedInWith(new ExternalLoginData(result.accessToken.token, result.accessToken.userId, profile.name, picture));
+    return signedInWith(
+      new ExternalLoginData(result.accessToken.token, result.accessToken.userId, profile.name, picture),
+    );
   }
 
   async logout(): Promise<void> {

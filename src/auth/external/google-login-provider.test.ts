@@ -15,7 +15,11 @@ function setUp(options: { withCheck?: boolean; gms?: boolean | null | Error } = 
   channel.gmsAnswer.script(options.gms === undefined ? true : options.gms);
   const clock = new FixedClock('2026-03-01T10:00:00Z');
   const lines: string[] = [];
-  const provider = new GoogleLoginProvider(channel, clock, new ExternalReporting(new CrashReporter((l) => void lines.push(l))));
+  const provider = new GoogleLoginProvider(
+    channel,
+    clock,
+    new ExternalReporting(new CrashReporter((l) => void lines.push(l))),
+  );
   return { play, channel, clock, lines, provider };
 }
 
@@ -45,7 +49,14 @@ describe('Google sign-in with Play services', () => {
     play.silentAnswer.script(undefined);
     play.signInAnswer.script(account);
     const data = dataOf(await provider.login());
-    expect(play.calls).toEqual(['isSignedIn', 'signInSilently', 'isSignedIn', 'signOut', 'signIn', 'tokens ["g-1"]']);
+    expect(play.calls).toEqual([
+      'isSignedIn',
+      'signInSilently',
+      'isSignedIn',
+      'signOut',
+      'signIn',
+      'tokens ["g-1"]',
+    ]);
     expect([data?.userId, data?.token, data?.fullName, data?.avatarUrl, data?.email]).toEqual([
       'g-1',
       'own-token',
@@ -65,7 +76,9 @@ describe('Google sign-in with Play services', () => {
     const data = dataOf(await provider.login());
     expect(data?.token).toBe('fresh');
     expect(play.calls.filter((c) => c === 'signIn')).toHaveLength(3);
-    expect(lines.filter((l) => l === '[login_via_google] Retry request to external login via google...')).toHaveLength(2);
+    expect(
+      lines.filter((l) => l === '[login_via_google] Retry request to external login via google...'),
+    ).toHaveLength(2);
     expect(lines[0]).toBe(
       '[login_via_google] Sending external login via google request... Token will expire at: 2026-03-01T10:05:00.000Z.',
     );
@@ -79,6 +92,8 @@ describe('Google sign-in with Play services', () => {
     const { play, provider } = setUp();
     play.signInAnswer.script({ id: 'g-2' });
     const result = await provider.login();
-    expect(((result as RemoteFailure).error as ExternalLoginErrorData).description).toBe('Error: Token is null');
+    expect(((result as RemoteFailure).error as ExternalLoginErrorData).description).toBe(
+      'Error: Token is null',
+    );
   });
 });

@@ -33,7 +33,13 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 
 /** The person as the ID token's claims describe them. */
 export function googleProfileFromClaims(idToken: string, claims: Record<string, unknown>): ExternalLoginData {
-  return new ExternalLoginData(idToken, text(claims.sub), text(claims.name), text(claims.picture), text(claims.email));
+  return new ExternalLoginData(
+    idToken,
+    text(claims.sub),
+    text(claims.name),
+    text(claims.picture),
+    text(claims.email),
+  );
 }
 
 /** The phone's Google sign-in: up to three attempts while the token comes back too old. */
@@ -55,7 +61,9 @@ class PlayServicesSignIn implements GoogleSignInImplementation {
       result = await this.attempt(undefined);
       if (attempt === maxAttempts || result instanceof RemoteFailure) break;
       if (expiresAt.getTime() - freshnessMarginMs > this.clock.now().getTime()) break;
-      void this.reporting.log(`${tag} External login via google token was expired at: ${expiresAt.toISOString()}.`);
+      void this.reporting.log(
+        `${tag} External login via google token was expired at: ${expiresAt.toISOString()}.`,
+      );
     }
     return result;
   }
@@ -105,7 +113,9 @@ class OAuthSignIn implements GoogleSignInImplementation {
     try {
       const answer = await this.channel.authorizeAndExchangeCode(scopes);
       if (!answer) throw new Error('Response token is null');
-      const missing = [answer.accessToken ? '' : 'access token', answer.idToken ? '' : 'ID token'].filter(Boolean);
+      const missing = [answer.accessToken ? '' : 'access token', answer.idToken ? '' : 'ID token'].filter(
+        Boolean,
+      );
       if (missing.length > 0) throw new Error(`Response has no ${missing.join(' and ')}`);
       idToken = answer.idToken!;
     } catch (error) {

@@ -38,7 +38,13 @@ describe('Facebook permissions', () => {
   });
 });
 
-const token = { token: 'vk-token', userId: '7', created: 1_767_225_600_000, secret: 'vk-secret', email: 'ann@vk.test' };
+const token = {
+  token: 'vk-token',
+  userId: '7',
+  created: 1_767_225_600_000,
+  secret: 'vk-secret',
+  email: 'ann@vk.test',
+};
 
 describe('the VK sign-in answer', () => {
   it.each([
@@ -52,8 +58,12 @@ describe('the VK sign-in answer', () => {
 
   it('reads the token with its optional secret and e-mail address', () => {
     const result = VKLoginResult.fromMap({ accessToken: token });
-    expect(result.accessToken).toEqual(new VKAccessToken('vk-token', '7', new Date(token.created), 'vk-secret', 'ann@vk.test'));
-    expect(VKAccessToken.fromMap({ token: 't', userId: 'u', created: 0 })).toEqual(new VKAccessToken('t', 'u', new Date(0)));
+    expect(result.accessToken).toEqual(
+      new VKAccessToken('vk-token', '7', new Date(token.created), 'vk-secret', 'ann@vk.test'),
+    );
+    expect(VKAccessToken.fromMap({ token: 't', userId: 'u', created: 0 })).toEqual(
+      new VKAccessToken('t', 'u', new Date(0)),
+    );
   });
 
   it.each([
@@ -71,7 +81,9 @@ describe('the VK sign-in answer', () => {
       'VKAccessToken(token: ********, userId: 7, created: 2026-01-01T00:00:00.000Z, secret: *********, email: ann@vk.test)';
     expect(String(result.accessToken)).toBe(printed);
     expect(String(result)).toBe(`VKLoginResult(accessToken: ${printed}, isCanceled: false)`);
-    expect(String(VKLoginResult.fromMap({ isCanceled: true }))).toBe('VKLoginResult(accessToken: null, isCanceled: true)');
+    expect(String(VKLoginResult.fromMap({ isCanceled: true }))).toBe(
+      'VKLoginResult(accessToken: null, isCanceled: true)',
+    );
     expect(String(new VKAccessToken('t', 'u', new Date(0)))).toContain('secret: null');
   });
 });
@@ -91,7 +103,12 @@ describe('the VK sign-in reads its answer with these records', () => {
     const result = await vk({ isCanceled: null, accessToken: token });
     expect(result).toBeInstanceOf(RemoteSuccess);
     const data = (result as RemoteSuccess<ExternalLoginResult>).value!.data!;
-    expect([data.token, data.userId, data.email, data.fullName]).toEqual(['vk-token', '7', 'ann@vk.test', 'Ann Vk']);
+    expect([data.token, data.userId, data.email, data.fullName]).toEqual([
+      'vk-token',
+      '7',
+      'ann@vk.test',
+      'Ann Vk',
+    ]);
   });
 
   it('and without a token it fails, not cancels', async () => {

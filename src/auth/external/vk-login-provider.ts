@@ -102,7 +102,8 @@ export class VkLoginProvider implements ExternalLoginProvider {
     if (!plugin) return failedSignIn('loginFailed', 'VK sign-in is not set up in this build');
     await plugin.ensureInitialized();
     const result = await plugin.logIn(scope);
-    if (result instanceof RemoteFailure) return failedSignIn('loginFailed', `Login failed with${reason(result)}`);
+    if (result instanceof RemoteFailure)
+      return failedSignIn('loginFailed', `Login failed with${reason(result)}`);
     if (result.value?.isCanceled) return cancelledSignIn();
     const token = result.value?.accessToken;
     if (!token) return failedSignIn('loginFailed', 'Token return null');
@@ -112,7 +113,9 @@ export class VkLoginProvider implements ExternalLoginProvider {
     }
     if (!profile.value) return failedSignIn('cantGetProfile', 'Profile return null');
     const { firstName, lastName, photo200 } = profile.value;
-    return signedInWith(new ExternalLoginData(token.token, token.userId, `${firstName} ${lastName}`, photo200, token.email));
+    return signedInWith(
+      new ExternalLoginData(token.token, token.userId, `${firstName} ${lastName}`, photo200, token.email),
+    );
   }
 
   async logout(): Promise<void> {

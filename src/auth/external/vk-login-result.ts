@@ -24,13 +24,25 @@ export class VKAccessToken {
     if (typeof created !== 'number' || !Number.isInteger(created) || Math.abs(created) > maxTime) {
       throw new RangeError('Invalid "created" of the VK access token');
     }
-    return new VKAccessToken(token, userId, new Date(created), optionalText(map.secret), optionalText(map.email));
+    return new VKAccessToken(
+      token,
+      userId,
+      new Date(created),
+      optionalText(map.secret),
+      optionalText(map.email),
+    );
   }
 
   toString(): string {
     return printRecord(
       'VKAccessToken',
-      { token: mask(this.token), userId: this.userId, created: this.created, secret: mask(this.secret), email: this.email },
+      {
+        token: mask(this.token),
+        userId: this.userId,
+        created: this.created,
+        secret: mask(this.secret),
+        email: this.email,
+      },
       '()',
     );
   }
@@ -48,7 +60,9 @@ export class VKLoginResult {
     const token = map.accessToken;
     return new VKLoginResult(
       map.isCanceled === true,
-      typeof token === 'object' && token !== null && !Array.isArray(token) ? VKAccessToken.fromMap(token as ChannelMap) : undefined,
+      typeof token === 'object' && token !== null && !Array.isArray(token)
+        ? VKAccessToken.fromMap(token as ChannelMap)
+        : undefined,
     );
   }
 

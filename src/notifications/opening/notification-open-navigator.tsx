@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { useControllerListener } from '../../framework/use-controller';
-import { createScope } from '../../framework/scope';
+import { NotificationOpenScope as Scope } from '../notification-scopes';
 import { useOwned } from '../../framework/use-owned';
 import type { StackNavigator } from '../../framework/navigator';
 import {
@@ -13,7 +13,6 @@ import {
   type NotificationOpenState,
 } from './notification-open-controller';
 
-const Scope = createScope<NotificationOpenController>('NotificationOpenController');
 /** The app's notification open controller, or none outside its navigator. */
 export const useOptionalNotificationOpenController = Scope.useOptional;
 

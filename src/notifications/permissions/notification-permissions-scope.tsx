@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createScope } from '../../framework/scope';
+import { PermissionsDepsScope as DepsScope } from '../notification-scopes';
+import { PermissionQuestionTurns, type PermissionsProviderProps } from './permission-deps';
+export { PermissionQuestionTurns, type NotificationPermissionsDeps } from './permission-deps';
 import { useOwned } from '../../framework/use-owned';
 import { useControllerListener } from '../../framework/use-controller';
-import type { ControllerErrorSink } from '../../framework/controller';
-import type { LocalNotifications } from '../../platform/notifications/interface';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { useAppMessages, useCatalogue } from '../../l10n/messages-provider';
 import { notificationCatalogue } from '../../l10n/notification/notification-catalogue';
@@ -24,7 +25,6 @@ import {
   TurnOnAccepted,
   TurnOnDeclined,
   type PermissionOfferPlatform,
-  type PermissionOfferStorage,
   type PermissionRequestState,
 } from './permission-offer-controller';
 
@@ -77,36 +77,6 @@ function awaitAnswer(
   });
 }
 
-/**
- * Lets one permission question show at a time: each wrapped screen has its own scope, and a
- * question of one waits until the other's dialog has closed.
- */
-export class PermissionQuestionTurns {
-  private last: Promise<unknown> = Promise.resolve();
-
-  run<T>(ask: () => Promise<T>): Promise<T> {
-    const turn = this.last.then(ask, ask);
-    this.last = turn.catch(() => undefined);
-    return turn;
-  }
-}
-
-type PermissionsProviderProps = {
-  storage: PermissionOfferStorage;
-  platform: LocalNotifications;
-  lifecycle?: { subscribe(listener: (state: string) => void): () => void };
-  errors?: ControllerErrorSink;
-  /** While true a question waits (its lists stay held back), e.g. over the first-run pages. */
-  holdQuestions?: boolean;
-  /** Shared with the other screens' scopes, so that their questions never show together. */
-  questions?: PermissionQuestionTurns;
-};
-
-type NotificationPermissionsDeps = Omit<PermissionsProviderProps, 'questions'> & {
-  readonly questions: PermissionQuestionTurns;
-};
-
-const DepsScope = createScope<NotificationPermissionsDeps>('NotificationPermissionsDeps');
 /** What the screens' permission scopes are built from, for the app below it. */
 export const NotificationPermissionsDepsScope = DepsScope.Provider;
 

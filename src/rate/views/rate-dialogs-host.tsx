@@ -4,7 +4,7 @@ import { commonCatalogue } from '../../l10n/common/common-catalogue';
 import { ratingCatalogue } from '../../l10n/rating/rating-catalogue';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { runRateFlow } from '../rate-flow';
-import { useRateAppScope } from '../rate-app-scope';
+import { useRateAppScope } from '../rate-scope-context';
 
 /** Lends the rating prompt its dialogs; without it the prompt shows nothing. */
 export function RateDialogsHost({

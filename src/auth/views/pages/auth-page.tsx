@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
 import { AppRoutePaths } from '../../../core/routes/app-route-paths';
+import { markFirstScreenShown } from '../../../core/startup/first-screen';
 import { useNavigator } from '../../../framework/navigator-view';
 import { useControllerState } from '../../../framework/use-controller';
 import { useAppMessages, useCatalogue } from '../../../l10n/messages-provider';
@@ -62,9 +63,21 @@ export function AuthPage({ gateMode }: { gateMode: boolean }) {
   useEffect(() => {
     if (gateMode) void gate.add(new AuthGateShown());
   }, [gate, gateMode]);
+  const drawn = !gateMode || gateState instanceof AuthGateSignedOut;
+  useEffect(() => {
+    // The first-run page is the first screen of a fresh start: what waits for it may come once
+    // the page is painted (the turn after the next frame), not before.
+    if (!gateMode || !drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(markFirstScreenShown, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [gateMode, drawn]);
   const paths = AppRoutePaths.instance;
   // At the start gate nothing shows until the session check says nobody is signed in.
-  if (gateMode && !(gateState instanceof AuthGateSignedOut)) return <div data-testid="auth-gate-waiting" />;
+  if (!drawn) return <div data-testid="auth-gate-waiting" />;
   const loaded = providers.loaded;
   const requestLogin = (type: ExternalLoginType) => void externalLogin.add(new ExternalLoginRequested(type));
   // The button shows only where its card would hold a provider.

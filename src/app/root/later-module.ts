@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { afterFirstScreen } from '../../core/startup/first-screen';
+import { useCrashReporter } from '../../core/reporting/reporting-scopes';
+import type { FetchedOnce } from '../../framework/fetched-once';
+
+/**
+ * A wrapper's code fetched once the first screen is up (or at once with `now`); undefined until it
+ * has come. A failed fetch is reported, and `demand` (the next use) fetches it again.
+ */
+export function useLaterModule<T>(
+  once: FetchedOnce<T>,
+  reason: string,
+  now = false,
+): { value: T | undefined; demand: () => void } {
+  const crash = useCrashReporter();
+  const [held, setHeld] = useState<{ value: T } | undefined>(() =>
+    once.loaded === undefined ? undefined : { value: once.loaded },
+  );
+  const live = useRef(true);
+  const demand = useCallback(() => {
+    const loaded = once.loaded;
+    if (loaded !== undefined) return setHeld((h) => (h?.value === loaded ? h : { value: loaded }));
+    once.load().then(
+      (value) => live.current && setHeld({ value }),
+      (error: unknown) => {
+        void crash?.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
+      },
+    );
+  }, [once, reason, crash]);
+  const [startsNow] = useState(now);
+  useEffect(() => {
+    live.current = true;
+    if (startsNow) demand();
+    else afterFirstScreen(() => live.current && demand());
+    return () => {
+      live.current = false;
+    };
+  }, [startsNow, demand]);
+  return { value: held?.value, demand };
+}
