@@ -31,6 +31,7 @@ import { useReminderControllers } from '../../notifications/notification-setup';
 import { SetupTurnsScope, type NotificationsHosted } from '../../notifications/notification-scopes';
 import type { NotificationPermissionsDeps } from '../../notifications/permissions/notification-permissions-scope';
 import { reminderEngineDeps } from './reminder-data';
+import { dataLayerReady } from '../registration/data-layer';
 
 const SKIP_ACTION = 'action_skip';
 
@@ -46,7 +47,11 @@ function openDepsOf(repos: AppRepositories, crashReporter?: CrashReporter): Noti
       const copies = await reader.read({ kind: 'occurrencesOf', originUid: task.uid, fromDay: day });
       return copies.filter((c) => formatDateOnly(c.nextDate) === day);
     },
-    habitByUid: (uid) => repos.habits().findHabit(uid),
+    // A tap can come before the habits' code has loaded.
+    habitByUid: async (uid) => {
+      await dataLayerReady();
+      return repos.habits().findHabit(uid);
+    },
     errors: crashReporter,
   };
 }
