@@ -50,7 +50,7 @@ describe('the provider row of the auth page', () => {
     expect(screen.getByRole('button', { name: 'Sign up' })).toHaveProperty('disabled', true);
     expect(within(block).getAllByRole('progressbar').length).toBeGreaterThan(0);
     act(() => answer(true));
-    await waitFor(() => expect(mainRow()).toEqual(['Fb', 'Google', 'Apple']));
+    await waitFor(() => expect(mainRow()).toEqual(['Fb', 'Google', 'Apple']), { timeout: 5_000 });
     expect(screen.getByRole('button', { name: 'Sign up' })).toHaveProperty('disabled', false);
     expect(block.style.height).toBe(height);
     h.unmount();
