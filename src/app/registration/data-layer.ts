@@ -44,6 +44,11 @@ export function dataLayerReady(): Promise<void> {
   return pending;
 }
 
+/** Whether the data layer is registered now (it is again after each reset of the services). */
+export function dataLayerRegistered(): boolean {
+  return ready;
+}
+
 /** Reports a failed fetch of code loaded after the first screen; the next use fetches again. */
 export function reportLoadFailure(error: unknown, reason: string): void {
   void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, { reason });

@@ -3,7 +3,7 @@ import type { StackNavigator } from '../../framework/navigator';
 import type { AppRepositories } from '../../services/repositories-scope';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { afterFirstScreen } from '../../core/startup/first-screen';
-import { dataLayerReady, reportLoadFailure } from '../registration/data-layer';
+import { dataLayerReady, dataLayerRegistered, reportLoadFailure } from '../registration/data-layer';
 import { MediaServicesScope } from '../../media/media-services';
 import { assistantContext } from '../../settings/assistant-scope';
 import { defaultCategoriesContext } from '../../categories/defaults/default-categories-scope';
@@ -84,7 +84,11 @@ export function FeatureServicesHolder({
   crash?: CrashReporter;
   children?: ReactNode;
 }) {
-  const [module, setModule] = useState<FeatureModule | undefined>(() => loaded);
+  // After a reset of the services (another tab gave the app back) the code is at hand, but the
+  // data layer under it registers anew first.
+  const [module, setModule] = useState<FeatureModule | undefined>(() =>
+    dataLayerRegistered() ? loaded : undefined,
+  );
   const [values, setValues] = useState<FeatureValues>();
   const [publish] = useState(() => (next: FeatureValues | undefined) => {
     setValues(next);
@@ -94,7 +98,12 @@ export function FeatureServicesHolder({
     if (module) return undefined;
     const take = (m: FeatureModule) => setModule(() => m);
     loadListeners.add(take);
-    if (loaded) take(loaded);
+    if (loaded && dataLayerRegistered()) take(loaded);
+    else if (loaded)
+      loadFeatureServices().then(
+        (m) => loadListeners.has(take) && take(m),
+        () => undefined,
+      );
     afterFirstScreen(() => {
       if (!loadListeners.has(take)) return;
       // A failure is reported where it happens; the first screen that needs them tries again.
