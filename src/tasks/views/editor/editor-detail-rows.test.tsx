@@ -374,7 +374,7 @@ describe('editor rows: dates', () => {
       regularityStart: new Date(2024, 4, 10),
     });
     await open(t, undefined, { rule: weekly });
-    expect(screen.getByRole('button', { name: /^Start/ }).textContent).toContain('5/10/2024, today');
+    expect(screen.getByRole('button', { name: /^Task start date/ }).textContent).toContain('5/10/2024, today');
     expect(screen.getByTestId('next-occurrence').textContent).toBe('Next task: 5/15/2024');
     expect(screen.getByRole('button', { name: /^End/ }).textContent).toContain('Indefinite');
   });
