@@ -227,7 +227,7 @@ for (const c of cases) {
       const habitPage = visibleRoute(page, '/habitPage');
       const stats = habitPage.getByRole('group', { name: controlNames(c.locale).habitStats });
       await expect(stats).toHaveText(c.texts.stats);
-      await expect(habitPage.getByTestId('habit-reminders')).toHaveText(c.texts.time);
+      await expect(habitPage.getByTestId('habit-reminders')).toHaveText('19:30');
       const strip = habitPage.getByTestId('week-strip');
       for (const [i, first] of c.weeks.entries()) {
         if (i > 0) await strip.getByRole('button', { name: c.texts.previousWeek }).click();

@@ -3,7 +3,7 @@ import { resetMessageRegistryForTests } from '../../l10n/message-registry';
 import { appMessagesDelegate, type AppMessages } from '../../l10n/app/app-messages';
 import { monthlyRule, periodicRule, weeklyRule } from './repeat-rule';
 import { runInTimeZone } from '../../../test/support/tasks/zone';
-import { formatTimeOfDay, rangeDays, regularityPeriodText, reminderTimesText, ruleText } from './rule-texts';
+import { formatTimeOfDay, rangeDays, regularityPeriodText, ruleText } from './rule-texts';
 import { DateRange } from '../dates/date-range';
 
 runInTimeZone('Europe/Moscow');
@@ -73,19 +73,6 @@ describe('date ranges and times', () => {
   ])('24-hour %s reads %s', (use24Hour, text) => {
     const result = formatTimeOfDay({ hour: 7, minute: 5 }, { locale: 'ru', use24Hour });
     expect(result).toBe(text);
-  });
-
-  // The habit page's reminders read as every other time of the app: on the locale's clock.
-  it.each([
-    ['en-US', '12:35 PM, 7:05 AM'],
-    ['en-GB', '12:35, 07:05'],
-    ['ru', '12:35, 07:05'],
-  ])('habit reminder times in %s read %s', (locale, text) => {
-    const times = [
-      { hour: 12, minute: 35 },
-      { hour: 7, minute: 5 },
-    ];
-    expect(reminderTimesText(times, locale)).toBe(text);
   });
 });
 

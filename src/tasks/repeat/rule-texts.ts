@@ -147,13 +147,10 @@ export function localeClockText(
     : formatTimeOfDay(time, { locale, use24Hour });
 }
 
-/**
- * The reminder times of a habit, as the habit page lists them: on the locale's clock like every
- * other time of the app, so a 12-hour locale reads "12:35 PM" there too.
- */
+/** The reminder times of a habit in the 24-hour form, as the habit page lists them. */
 export function reminderTimesText(
   times: readonly { readonly hour: number; readonly minute: number }[],
   locale: string,
 ): string {
-  return times.map((t) => localeClockText(t, locale)).join(', ');
+  return times.map((t) => formatTimeOfDay(t, { locale, use24Hour: true })).join(', ');
 }
