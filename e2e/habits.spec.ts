@@ -166,7 +166,7 @@ test('a habit from a template is marked, paused, resumed and counted, and every 
   const habitPage = visibleRoute(page, '/habitPage');
   await expect(habitPage.getByTestId('gauge-count')).toHaveText('3/2');
   // The page's gauge runs on past the end of its half-circle track, down its right side.
-  const gauge = habitPage.getByRole('button', { name: 'Выполнено раз' });
+  const gauge = habitPage.getByRole('button', { name: 'Выполнений' });
   const track = (await gauge.locator('[data-part="track"]').boundingBox())!;
   const value = (await gauge.locator('[data-part="progress"]').boundingBox())!;
   expect(value.height).toBeGreaterThan(track.height * 1.5);
@@ -190,9 +190,9 @@ test('a habit from a template is marked, paused, resumed and counted, and every 
   const stats = habitPage.getByRole('group', { name: 'Статистика' });
   await expect(stats).toContainText('Без пропусков');
   await expect(stats).toContainText('Все время');
-  await expect(stats).toContainText('Выполнено раз');
+  await expect(stats).toContainText('Выполнений');
   // Today is the one day so far, and it is done: a streak of 1, 100 %, 1 done day.
-  await expect(stats).toHaveText(/^1\s*Без пропусков\s*100%\s*Все время\s*1\s*Выполнено раз$/);
+  await expect(stats).toHaveText(/^1\s*Без пропусков\s*100%\s*Все время\s*1\s*Выполнений$/);
   await page.screenshot({ path: testInfo.outputPath('habit-page.png') });
   expect(errors).toEqual([]);
 });

@@ -130,7 +130,7 @@ test('a task reminder picked on the 12-hour clock across noon, on a day from the
   await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('task-reminder.png') });
   await dialog.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(editor.getByText('3/6/26, 12:00 PM')).toBeVisible();
+  await expect(editor.getByText('3/6/2026, 12:00 PM')).toBeVisible();
   await editor.getByRole('button', { name: 'save' }).click();
   await expect(editor).toHaveCount(0);
   await expect

@@ -239,7 +239,7 @@ function CalendarBody(props: {
         </IconButton>
         <span style={{ flex: 1 }} />
         <IconButton
-          aria-label={m.search}
+          aria-label={m.searchTitle}
           onClick={() => services.search(props.category, props.withoutCategory ?? false)}
         >
           <SearchIcon />

@@ -49,8 +49,16 @@ export function intlLocale(locale: string): Intl.Locale {
   return new Intl.Locale(intlLocaleOf(locale));
 }
 
+/**
+ * The text in upper case as the locale writes it (Turkish "i" gives "İ", not "I"). A locale name
+ * the engine cannot read falls back to the engine's own locale rather than taking the label down.
+ */
 export function upperCaseIn(text: string, locale: string): string {
-  return text.toLocaleUpperCase(intlLocaleOf(locale));
+  try {
+    return text.toLocaleUpperCase(intlLocaleOf(locale));
+  } catch {
+    return text.toLocaleUpperCase();
+  }
 }
 
 export function lowerCaseIn(text: string, locale: string): string {

@@ -155,13 +155,6 @@ export function rescheduleFor(
   return undefined;
 }
 
-const upper = (text: string, localeName: string) => {
-  try {
-    return upperCaseIn(text, localeName);
-  } catch {
-    return text.toUpperCase();
-  }
-};
 
 /**
  * Connects the engine to the app: app-wide changes of tasks and habits ask the reminders to
@@ -263,8 +256,8 @@ export function NotificationSetupListener({
         void controllers.alerts.add(
           new DailyAlertsRequested(
             (tasksOf) => buildDailyAlertTexts(messages, tasksOf),
-            upper(n.scheduledAlertNotifySkipBtn, messages.localeName),
-            upper(n.scheduledAlertNotifyEnterBtn, messages.localeName),
+            upperCaseIn(n.scheduledAlertNotifySkipBtn, messages.localeName),
+            upperCaseIn(n.scheduledAlertNotifyEnterBtn, messages.localeName),
           ),
         );
       },

@@ -11,8 +11,6 @@ export interface KitTexts {
   buttonYes: string;
   buttonNo: string;
   buttonSave: string;
-  /** Told to the user when a link in a text could not be opened. */
-  linkOpenFailed: string;
 }
 
 /** The built-in texts, used where no catalogue is provided. */
@@ -26,7 +24,6 @@ const builtInKitTexts: Readonly<KitTexts> = {
   buttonYes: 'Да',
   buttonNo: 'Нет',
   buttonSave: 'Сохранить',
-  linkOpenFailed: 'Не удалось открыть ссылку',
 };
 
 const KitTextsContext = createContext<Partial<KitTexts> | undefined>(undefined);

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useCatalogue } from '../../l10n/messages-provider';
+import { useUpperCase } from '../../l10n/upper-case';
 import { adsCatalogue } from '../../l10n/ads/ads-catalogue';
 import { css } from '../../ui/theme/argb';
 import { textStyleCss } from '../../ui/theme/text-style';
@@ -15,6 +16,7 @@ const headerHeight = 186;
 export function AdsApologyDialog({ close }: { close: () => void }) {
   const theme = useAdsTheme();
   const texts = useCatalogue(adsCatalogue);
+  const upper = useUpperCase();
   const title = texts.titleAdApologiesDialog;
   const box = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
@@ -70,7 +72,7 @@ export function AdsApologyDialog({ close }: { close: () => void }) {
                   ...(theme.titleTextStyle ? textStyleCss(theme.titleTextStyle) : { fontWeight: 700 }),
                 }}
               >
-                {theme.uppercaseTitle ? title.toUpperCase() : title}
+                {theme.uppercaseTitle ? upper(title) : title}
               </h2>
             </div>
             <div style={{ position: 'absolute', left: 48, top: 0 }}>

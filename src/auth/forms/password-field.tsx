@@ -23,10 +23,15 @@ function VisibilityIcon({ obscure, look }: { obscure: boolean; look: AuthInputSt
   return <Icon style={{ width, height }} />;
 }
 
-/** A password step: the new password (with the rule), or its repeat (equal to `compareValue`). */
+/**
+ * A password step: a password under the rule, or the repeat of a new one (equal to
+ * `compareValue`). `isNew` marks a password being chosen, so password managers offer to make one
+ * and store it rather than fill in the stored one.
+ */
 export function PasswordField(props: {
   message?: string;
   compareValue?: string;
+  isNew?: boolean;
   autofocus?: boolean;
   onSubmit: (password: string) => void;
   onForgotPassword?: () => void;
@@ -70,7 +75,7 @@ export function PasswordField(props: {
           fullWidth
           variant="standard"
           type={obscure ? 'password' : 'text'}
-          autoComplete={compare === undefined ? 'current-password' : 'new-password'}
+          autoComplete={props.isNew || compare !== undefined ? 'new-password' : 'current-password'}
           label={texts.authPageInputPassword}
           value={text}
           autoFocus={props.autofocus}

@@ -42,7 +42,10 @@ class TestIntents extends Controller<IntentEvent, IntentState> {
   }
 }
 
-async function openPage(args: Partial<HabitPageArgs> = {}) {
+async function openPage(
+  args: Partial<HabitPageArgs> = {},
+  setup: { locale?: string; widgetsSupported?: boolean } = {},
+) {
   const water = makeHabit({
     uid: 'w',
     title: 'Вода',
@@ -58,7 +61,7 @@ async function openPage(args: Partial<HabitPageArgs> = {}) {
   const kit = kitHarness();
   render(
     <kit.Wrapper>
-      <MessagesProvider initialLocale="ru">
+      <MessagesProvider initialLocale={setup.locale ?? 'ru'}>
         <AppEventsScope>
           <TaskControllersScope.Provider value={{ intents } as unknown as TaskControllers}>
             <HabitServicesProvider
@@ -66,7 +69,7 @@ async function openPage(args: Partial<HabitPageArgs> = {}) {
                 store: stored.store,
                 rules: stored.rules,
                 ruleSaver: stored.rules,
-                widgets: new MemoryWidgetHost(false),
+                widgets: new MemoryWidgetHost(setup.widgetsSupported ?? false),
               }}
             >
               <NavigatorView
@@ -86,7 +89,7 @@ async function openPage(args: Partial<HabitPageArgs> = {}) {
     </kit.Wrapper>,
   );
   await act(async () => void navigator.push('/habitPage', { habit: water, markOnOpen: false, ...args }));
-  await screen.findByRole('group', { name: 'Статистика' });
+  await screen.findByRole('group', { name: setup.locale ? /./ : 'Статистика' });
   const counts = async () => (await stored.records('w')).map((r) => r.count);
   return { stored, intents, navigator, water, other, counts };
 }
@@ -123,5 +126,10 @@ describe('habit page', () => {
     const { navigator } = await openPage();
     await userEvent.click(screen.getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/']));
+  });
+
+  it('the add-widget label is upper-cased as Turkish writes it', async () => {
+    await openPage({}, { locale: 'tr', widgetsSupported: true });
+    expect(await screen.findByRole('button', { name: 'WİDGET EKLE' })).toBeTruthy();
   });
 });

@@ -49,7 +49,7 @@ import {
   HabitDetailStarted,
   HabitDetailWidgetUnavailable,
 } from './habit-detail-controller';
-import { relativeTimeFormat } from '../../l10n/intl-formats';
+import { relativeTimeFormat, upperCaseIn } from '../../l10n/intl-formats';
 
 const dangerColour = 0xfff28c8f;
 
@@ -368,7 +368,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
                 style={{ width: 190 }}
                 onClick={() => void controller.add(new HabitDetailAddWidgetRequested())}
               >
-                {m.habitAddWidgetButton.toUpperCase()}
+                {upperCaseIn(m.habitAddWidgetButton, m.localeName)}
               </Button>
               <div style={{ height: 30 }} />
             </>

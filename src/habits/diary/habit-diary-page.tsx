@@ -9,6 +9,7 @@ import { useAdsNavigator } from '../../ads';
 import { habitIconSet, iconAssetPath, IconGlyph } from '../../categories';
 import { CommonLocalizations } from '../../l10n/common/common-localizations';
 import { useAppMessages } from '../../l10n/messages-provider';
+import { upperCaseIn } from '../../l10n/intl-formats';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
@@ -151,7 +152,7 @@ function DiaryCard(props: { habit: Habit; doneDays: number; repetitions: number;
           data-testid="habit-diary-paused"
           style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 4, fontSize: 13 }}
         >
-          {m.habitPause.toUpperCase()}
+          {upperCaseIn(m.habitPause, m.localeName)}
           <HabitAsset name="assets/icons/pause.svg" size={18} color={white} />
         </span>
       ) : (

@@ -32,13 +32,6 @@ export interface ReminderTextSources {
   };
 }
 
-function upper(text: string, localeName: string): string {
-  try {
-    return upperCaseIn(text, localeName);
-  } catch {
-    return text.toUpperCase();
-  }
-}
 
 export function reminderTextsOf({ app, notification }: ReminderTextSources): ReminderTexts {
   return {
@@ -47,8 +40,8 @@ export function reminderTextsOf({ app, notification }: ReminderTextSources): Rem
     notifyAboutExpiredTasks: app.notifyAboutExpiredTasks,
     notifyAboutHabit: app.notifyAboutHabit,
     expiredTasksCount: (count) => app.getExpiredTasksCountName(count),
-    skip: upper(notification.scheduledAlertNotifySkipBtn, app.localeName),
-    enter: upper(notification.scheduledAlertNotifyEnterBtn, app.localeName),
+    skip: upperCaseIn(notification.scheduledAlertNotifySkipBtn, app.localeName),
+    enter: upperCaseIn(notification.scheduledAlertNotifyEnterBtn, app.localeName),
   };
 }
 

@@ -4,6 +4,7 @@ import { useAppPalette, useThemeExtension } from '../theme/app-theme-provider';
 import { css, type Argb } from '../theme/argb';
 import { fixedColours, type FixedColours } from '../theme/app-palette';
 import { TextButtonAccentTheme, type Size } from './control-themes';
+import { useUpperCase } from '../../l10n/upper-case';
 
 /** The label colour: given colour, destructive red, accent when registered, else primary. */
 export function textButtonColour(
@@ -32,6 +33,7 @@ export function AppTextButton(props: {
   const accent = useThemeExtension(TextButtonAccentTheme);
   const mui = useTheme();
   const p = useAppPalette();
+  const upper = useUpperCase();
   const c = textButtonColour(props.color, props.destructive ?? false, accent !== undefined, p.fixed);
   return (
     <ButtonBase
@@ -49,7 +51,7 @@ export function AppTextButton(props: {
         opacity: props.onPressed ? 1 : 0.5,
       }}
     >
-      {props.upperCase ? props.label.toUpperCase() : props.label}
+      {props.upperCase ? upper(props.label) : props.label}
     </ButtonBase>
   );
 }

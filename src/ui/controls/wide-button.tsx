@@ -1,10 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppPalette } from '../theme/app-theme-provider';
 import { css } from '../theme/argb';
+import { useUpperCase } from '../../l10n/upper-case';
 
 /** A full-width text button 50 high with 20 of margin on each side. */
 export function WideButton(props: { label: string; onPressed?: () => void; spaceBelow?: number }) {
   const p = useAppPalette().colours;
+  const upper = useUpperCase();
   const enabled = props.onPressed !== undefined;
   return (
     <div style={{ paddingInline: 20, paddingBottom: props.spaceBelow ?? 0 }}>
@@ -21,7 +23,7 @@ export function WideButton(props: { label: string; onPressed?: () => void; space
           color: css(enabled ? p.wideButtonLabel : p.wideButtonDisabledLabel),
         }}
       >
-        {props.label.toUpperCase()}
+        {upper(props.label)}
       </ButtonBase>
     </div>
   );

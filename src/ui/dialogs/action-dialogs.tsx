@@ -11,6 +11,7 @@ import { allInsets, insets, type EdgeInsets } from '../layout/edge-insets';
 import { CheckMark } from '../controls/check-mark';
 import { RadioRow } from '../controls/radio-row';
 import { AssetIcon } from '../assets/asset-icon';
+import { useUpperCase } from '../../l10n/upper-case';
 
 /** The answer of the delete question. */
 export type DeleteConfirmAction = 'cancel' | 'deleteWithClones' | 'deleteWithoutClones';
@@ -177,6 +178,7 @@ export function PictureConfirmDialog(props: {
   close: (answer?: boolean) => void;
 }) {
   const p = useAppPalette();
+  const upper = useUpperCase();
   return (
     <ActionDialog
       ownScrolling={props.ownScrolling}
@@ -188,7 +190,7 @@ export function PictureConfirmDialog(props: {
           <div style={{ height: 20 }} />
           <AssetIcon name="assets/images/restoreWarning.svg" size={90} color={p.fixed.accent} />
           <div style={{ ...textStyleCss(p.titleStyle), textAlign: 'center', marginBlock: 15 }}>
-            {props.title.toUpperCase()}
+            {upper(props.title)}
           </div>
           <div style={{ paddingInline: 15 }}>{props.content}</div>
           <div style={{ height: 30 }} />

@@ -4,6 +4,7 @@ import { css } from '../theme/argb';
 import { textStyleCss, type TextStyle } from '../theme/text-style';
 import { paddingCss, type EdgeInsets } from '../layout/edge-insets';
 import { DialogButtonTheme } from './dialog-theme';
+import { useUpperCase } from '../../l10n/upper-case';
 
 export interface DialogActionButtonProps {
   label: string;
@@ -15,6 +16,7 @@ export interface DialogActionButtonProps {
 /** One action of a titled dialog; the label is shown upper-cased. */
 export function DialogActionButton(props: DialogActionButtonProps) {
   const theme = useThemeExtension(DialogButtonTheme);
+  const upper = useUpperCase();
   const disabled = !props.onPressed;
   const style = theme
     ? {
@@ -34,7 +36,7 @@ export function DialogActionButton(props: DialogActionButtonProps) {
         onClick={props.onPressed}
         style={{ ...style, ...textStyleCss(props.labelStyle) }}
       >
-        {props.label.toUpperCase()}
+        {upper(props.label)}
       </Button>
     </span>
   );

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppPalette } from '../theme/app-theme-provider';
 import { css, withOpacity, type Argb } from '../theme/argb';
+import { useUpperCase } from '../../l10n/upper-case';
 
 /** One button of the bar along the bottom of an action dialog. */
 export function DialogBarButton(props: {
@@ -13,6 +14,7 @@ export function DialogBarButton(props: {
   roundedBottomEnd?: boolean;
 }) {
   const p = useAppPalette();
+  const upper = useUpperCase();
   const c = p.colours;
   const enabled = props.onPressed !== undefined;
   const label = props.color ?? (props.accent ? p.fixed.accent : c.dialogBarLabel);
@@ -35,7 +37,7 @@ export function DialogBarButton(props: {
         '&:active, &.Mui-focusVisible': { background: css(withOpacity(c.primaryText, 0.05)) },
       }}
     >
-      {props.label.toUpperCase()}
+      {upper(props.label)}
     </ButtonBase>
   );
 }

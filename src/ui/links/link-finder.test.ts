@@ -42,6 +42,18 @@ describe('links in text', () => {
     ],
     // digits then an at sign: e-mail and phone both start at the first digit; e-mail wins
     ['12345678@mail.com', ['[email:12345678@mail.com -> mailto:12345678@mail.com]']],
+    // the web match that runs on from the e-mail's domain is dropped, and the number inside
+    // it goes with it: each link is weighed against the one just before it, kept or not
+    [
+      'write ivan@example.ru&t=4951234567 now',
+      ['write ', '[email:ivan@example.ru -> mailto:ivan@example.ru]', '&t=4951234567 now'],
+    ],
+    // the number is kept (the e-mail before it ends first) but starts inside the web address:
+    // the walk gives the rest as plain text
+    [
+      'see ab.cd/x@ef.gh/12345678 now',
+      ['see ', '[http:ab.cd/x@ef.gh/12345678 -> http://ab.cd/x@ef.gh/12345678]', ' now'],
+    ],
   ])('%j', (text, expected) => {
     expect(show(linkSpans(text))).toEqual(expected);
   });

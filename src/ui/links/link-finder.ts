@@ -33,28 +33,30 @@ function findLinks(kind: LinkKind, text: string): TextLink[] {
 }
 
 /**
- * The links of all three kinds, by start; a link that starts at or before the end of the last
- * kept one is dropped (e-mail is asked first, so it wins a tie at one start).
+ * The links of all three kinds, by start. A link is kept only when the one just before it in
+ * that order, kept or not, ends before it starts (e-mail is asked first, so it wins a tie at one
+ * start): the domain of an e-mail address that runs on into a longer web match drags the phone
+ * number inside that match out with it.
  */
 function mergeLinks(text: string): TextLink[] {
   const all = (['email', 'http', 'tel'] as const).flatMap((k) => findLinks(k, text));
   all.sort((a, b) => a.start - b.start);
-  const kept: TextLink[] = [];
-  for (const link of all) {
-    const last = kept[kept.length - 1];
-    if (!last || last.end < link.start) kept.push(link);
-  }
-  return kept;
+  return all.filter((link, i) => i === 0 || all[i - 1].end < link.start);
 }
 
 export type TextSpan =
   { kind: 'plain'; text: string } | { kind: 'link'; text: string; link: TextLink; address: string };
 
-/** The spans of a text: plain runs and links, in order; an empty text has none. */
+/**
+ * The spans of a text: plain runs and links, in order; an empty text has none. A kept link can
+ * still start inside an earlier, longer one; the walk then gives the rest of the text as one
+ * plain run.
+ */
 export function linkSpans(text: string): TextSpan[] {
   const spans: TextSpan[] = [];
   let pos = 0;
   for (const link of mergeLinks(text)) {
+    if (link.start < pos) break;
     if (link.start > pos) spans.push({ kind: 'plain', text: text.slice(pos, link.start) });
     spans.push({ kind: 'link', text: link.text, link, address: linkAddress(link) });
     pos = link.end;

@@ -41,12 +41,13 @@ describe('LinkifiedText', () => {
     await waitFor(() => expect(launcher.launched).toEqual(['mailto:a@b.cc']));
   });
 
-  it('a failing open tells the user and keeps the address out of the crash report', async () => {
+  it('a failing open shows nothing, goes to the crash reporter and keeps the address out of it', async () => {
     const launcher = new MemoryUrlLauncher(() => false);
     const h = setup('call +(495)123-4567', launcher);
     await userEvent.click(screen.getByRole('link'));
-    expect(await screen.findByText('Не удалось открыть ссылку')).toBeTruthy();
     await waitFor(() => expect(h.backend.errors.length).toBe(1));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText('Не удалось открыть ссылку')).toBeNull();
     const written = JSON.stringify([h.backend.errors, h.backend.lines]);
     expect(written).not.toContain('495');
     expect(written).toContain('tel');

@@ -3,7 +3,6 @@ import { createScope } from '../../framework/scope';
 import type { UrlLauncher } from '../../platform/url-launcher/interface';
 import { browserUrlLauncher } from '../../platform/url-launcher/browser';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
-import { useDialogService } from '../dialogs/dialog-service';
 import { openUrlExternal } from './link-launcher';
 import type { LinkKind } from './link-finder';
 
@@ -14,13 +13,12 @@ export function useUrlLauncher(): UrlLauncher {
 }
 
 /**
- * Opens a tapped link. A failure is told to the user and recorded without the address: a phone
- * number or an e-mail address is personal data and stays out of the crash report.
+ * Opens a tapped link. A failure shows nothing and goes to the crash reporter, without the
+ * address: a phone number or an e-mail address is personal data and stays out of the report.
  */
 export function useLinkOpener(): (address: string, kind: LinkKind) => Promise<boolean> {
   const launcher = useUrlLauncher();
   const reporter = useCrashReporter();
-  const dialogs = useDialogService();
   return useCallback(
     async (address, kind) => {
       try {
@@ -31,14 +29,9 @@ export function useLinkOpener(): (address: string, kind: LinkKind) => Promise<bo
         void reporter?.recordError(new Error(`Could not launch a ${kind} link (${name})`), undefined, {
           reason: 'link launch failed',
         });
-        try {
-          void dialogs.showInfoDialog({ text: dialogs.texts.linkOpenFailed });
-        } catch {
-          // without a dialog host there is nowhere to tell; the record above stays
-        }
         return false;
       }
     },
-    [launcher, reporter, dialogs],
+    [launcher, reporter],
   );
 }

@@ -86,6 +86,7 @@ export function NewPasswordPage({ currentPassword }: { currentPassword: string }
     <AuthFrame title={texts.profileEnterPassPageTitle} onBack={() => void navigator.pop(false)}>
       <PasswordField
         message={texts.profileEnterNewPassPageMessage}
+        isNew
         onSubmit={(newPassword) =>
           void navigator.push(repeatPasswordRoute, {
             newPassword,

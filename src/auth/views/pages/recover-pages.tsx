@@ -114,6 +114,7 @@ export function RecoverPasswordPage({ resetToken }: { resetToken: string }) {
   return (
     <AuthFrame title={texts.recoverPageTitle}>
       <PasswordField
+        isNew
         onSubmit={(password) => {
           void recoverPassword.add(new PasswordEnteredEvent(password, resetToken));
           void navigator.push(recoverPasswordRepeatRoute, password);

@@ -62,6 +62,7 @@ export function SignUpPasswordPage() {
     <AuthFrame title={texts.signUpPageTitle}>
       <PasswordField
         message={texts.signUpPagesMessagePassword}
+        isNew
         autofocus
         onSubmit={(password) => {
           void signUp.add(new PasswordEnteredSignUpEvent(password));

@@ -374,7 +374,7 @@ describe('editor rows: dates', () => {
       regularityStart: new Date(2024, 4, 10),
     });
     await open(t, undefined, { rule: weekly });
-    expect(screen.getByRole('button', { name: /^Start/ }).textContent).toContain('5/10/2024, today');
+    expect(screen.getByRole('button', { name: /^Task start date/ }).textContent).toContain('5/10/2024, today');
     expect(screen.getByTestId('next-occurrence').textContent).toBe('Next task: 5/15/2024');
     expect(screen.getByRole('button', { name: /^End/ }).textContent).toContain('Indefinite');
   });
@@ -385,9 +385,20 @@ describe('editor rows: dates', () => {
     expect(screen.getByRole('button', { name: /^End/ }).textContent).toBe('End');
   });
 
-  it("the reminder row reads the date and time in the locale's format", async () => {
-    await open(task('t', { notifyDate: new Date(2026, 11, 30, 15, 0) }));
-    expect(screen.getByText('12/30/26, 3:00 PM')).toBeTruthy();
+  // One date form in one screen: the reminder's date is written as the task's date above it
+  // (and as the task page writes it), with the time on the locale's clock.
+  it.each([
+    ['en', '12/30/2026', '12/30/2026, 3:00 PM'],
+    ['de', '30.12.2026', '30.12.2026, 15:00'],
+  ])("in %s the reminder row writes its date as the date row does", async (locale, date, reminder) => {
+    await open(
+      task('t', { nextDate: new Date(2026, 11, 30, 23, 59, 59), notifyDate: new Date(2026, 11, 30, 15, 0) }),
+      undefined,
+      { locale },
+    );
+    const dateRow = screen.getAllByRole('button').find((b) => b.textContent?.includes(`${date},`));
+    expect(dateRow).toBeTruthy();
+    expect(screen.getByText(reminder)).toBeTruthy();
   });
 
   it('in Arabic the date and the reminder both join their parts with the Arabic comma', async () => {

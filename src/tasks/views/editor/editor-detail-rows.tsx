@@ -5,7 +5,7 @@ import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css, type Argb } from '../../../ui/theme/argb';
 import { showDatePickerDialog } from './date-picker-dialog';
-import { dateWithWhen, isBeforeToday, shortDate } from './date-with-when';
+import { dateWithWhen, isBeforeToday, shortDate, shortDateTime } from './date-with-when';
 import { currentTime } from '../../../core/clock/clock';
 import { endOfDay } from '../../../data/entities/date-helpers';
 import { TimeOfDayValue } from '../../../data/entities/stored-values';
@@ -460,7 +460,7 @@ export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boole
     <ValueRow
       icon="assets/icons/notifications.svg"
       colour={colour}
-      title={dateTimeFormat(locale, { dateStyle: 'short', timeStyle: 'short' }).format(task.notifyDate)}
+      title={shortDateTime(locale, task.notifyDate)}
       onTap={task.completed ? undefined : actions.run(actions.chooseReminder)}
       onClear={task.completed ? undefined : () => post({ kind: 'ReminderClearedEvent' })}
       clearLabel={`${kit.buttonDelete}: ${m.notifyAboutTask}`}

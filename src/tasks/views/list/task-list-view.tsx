@@ -6,6 +6,7 @@ import { useOptionalAppConfig } from '../../../core/config/startup-scope';
 import { useCrashReporter } from '../../../core/reporting/reporting-scopes';
 import { useOptionalNavigator } from '../../../framework/navigator-view';
 import { useAppMessages } from '../../../l10n/messages-provider';
+import { upperCaseIn } from '../../../l10n/intl-formats';
 import { showActionDialog } from '../../../ui/dialogs/action-dialogs';
 import { ActionDialog, actionDialogPaper } from '../../../ui/dialogs/action-dialog';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
@@ -69,7 +70,7 @@ function showCongratulation(
   const title = m.allTaskCompleteCongratulationsTitle;
   // The panel has no padding of its own; without this the title sits on its very edge.
   const titlePadding = insets(20, 20, 20, 10);
-  const ok = dialogs.texts.buttonOk.toUpperCase();
+  const ok = upperCaseIn(dialogs.texts.buttonOk, m.localeName);
   // Without a share service the dialog offers OK alone rather than a share that does nothing.
   if (!share)
     return dialogs.push<boolean>(
@@ -91,7 +92,7 @@ function showCongratulation(
     title,
     titlePadding,
     content,
-    doneLabel: m.shareButtonText.toUpperCase(),
+    doneLabel: upperCaseIn(m.shareButtonText, m.localeName),
     backLabel: ok,
     onDone: (close) => {
       void share();

@@ -5,6 +5,7 @@ import { useControllerState } from '../../../framework/use-controller';
 import { useNavigator } from '../../../framework/navigator-view';
 import { useOwned } from '../../../framework/use-owned';
 import { useAppMessages } from '../../../l10n/messages-provider';
+import { upperCaseIn } from '../../../l10n/intl-formats';
 import { useAppEventController } from '../../../services/events/app-events-scope';
 import { TasksChanged } from '../../../services/events/app-event-controller';
 import { useRepositories } from '../../../services/repositories-scope';
@@ -133,7 +134,7 @@ function SearchBody(props: {
       {queryEmpty && state.recentQueries.length > 0 ? (
         <section aria-label={m.recentQueries} style={{ margin: '10px 15px 0' }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <h2 style={{ flex: 1, fontSize: 13, margin: 0 }}>{m.recentQueries.toUpperCase()}</h2>
+            <h2 style={{ flex: 1, fontSize: 13, margin: 0 }}>{upperCaseIn(m.recentQueries, m.localeName)}</h2>
             <ButtonBase
               onClick={() => void controller.add({ kind: 'SearchRecentQueriesCleared' })}
               style={{ padding: 8, color: css(ACCENT) }}
@@ -164,7 +165,7 @@ function SearchBody(props: {
       ) : null}
       <div style={{ height: 20 }} />
       {queryEmpty && !nothing ? (
-        <h2 style={{ fontSize: 13, margin: '0 15px 10px' }}>{m.recentTasks.toUpperCase()}</h2>
+        <h2 style={{ fontSize: 13, margin: '0 15px 10px' }}>{upperCaseIn(m.recentTasks, m.localeName)}</h2>
       ) : null}
       <div style={{ display: 'grid', gap: 15 }}>
         {open.length > 0 ? (
