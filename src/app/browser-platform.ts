@@ -60,6 +60,7 @@ function browserConsent(): BrowserConsent {
 import { createBrowserContentResolver } from '../platform/content/browser';
 import { BrowserDocumentPicker } from '../platform/document-picker/browser';
 import { browserDownloadsFolder } from '../platform/downloads/browser';
+import { CookieKeyValueStore } from '../platform/key-value/cookie';
 
 function remoteConfigUrl(): string {
   const given = (import.meta.env as Record<string, string | undefined>).VITE_TASKORA_REMOTE_CONFIG_URL;
@@ -85,6 +86,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     sqlite: browserSqliteDriver,
     files: browserFileStore,
     preferences,
+    cookies: new CookieKeyValueStore(),
     localStores: [remoteConfigStore, notificationStore],
     secureStore: createBrowserSecureStore((error, reason) => {
       void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
