@@ -1,0 +1,272 @@
+import { chromium, expect, test, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { continueFirstRun, finishTutorial, holdBackPrompts, visibleHome } from './support/app';
+import type { StackNavigator } from '../src/framework/navigator';
+import type { ServiceLocator } from '../src/framework/service-locator';
+import type { Keys } from '../src/services/service-keys';
+
+// On a profile kept on disk, Chromium's handles go on writing into files removed under them and
+// report success: only the app's own look at its folders tells that the data is gone.
+
+test.use({ locale: 'en-US' });
+
+interface HookedWindow {
+  __taskoraNavigator?: StackNavigator;
+  __taskoraServices?: {
+    locator: ServiceLocator;
+    keys: typeof Keys;
+    entities: Record<string, new (init: Record<string, unknown>, lists?: Record<string, unknown>) => unknown>;
+  };
+}
+
+const RECORD_KEY = 'taskora.prefs.storedDataRecord';
+const HABIT = 'Stretch';
+
+/**
+ * The app served through a loopback server of the test's own, on an origin of its own: a real
+ * answer carrying `Clear-Site-Data` (Chromium ignores one a route fulfils) comes from it.
+ */
+async function appServer(target: string): Promise<{ server: Server; url: string }> {
+  const to = new URL(target);
+  const server = createServer((req, res) => {
+    if (req.url === '/clear-site-data') {
+      res.writeHead(200, { 'Clear-Site-Data': '"storage"', 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' });
+      res.end('cleared');
+      return;
+    }
+    const upstream = request(
+      { host: to.hostname, port: to.port, path: req.url, method: req.method, headers: { ...req.headers, host: to.host } },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => res.writeHead(502).end());
+    req.pipe(upstream);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+interface Profile {
+  dir: string;
+  url: string;
+  launchOptions: object;
+}
+
+async function launch(profile: Profile): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await chromium.launchPersistentContext(profile.dir, {
+    ...profile.launchOptions,
+    baseURL: profile.url,
+    locale: 'en-US',
+    viewport: { width: 390, height: 844 },
+  });
+  await context.grantPermissions(['notifications', 'microphone']);
+  const page = context.pages()[0] ?? (await context.newPage());
+  await holdBackPrompts(page);
+  return { context, page };
+}
+
+/** A fresh profile on disk for the test, removed after it. */
+async function withProfile(testInfo: TestInfo, run: (profile: Profile) => Promise<void>): Promise<void> {
+  const { baseURL, launchOptions } = testInfo.project.use;
+  const { server, url } = await appServer(baseURL!);
+  const dir = mkdtempSync(join(tmpdir(), 'taskora-removed-profile-'));
+  try {
+    await run({ dir, url, launchOptions: launchOptions ?? {} });
+  } finally {
+    await new Promise((resolve) => server.close(resolve));
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function saveTask(page: Page, title: string) {
+  await page.evaluate(() => void (window as HookedWindow).__taskoraNavigator!.push('/editTask', {}));
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor).toBeVisible();
+  await editor.getByRole('textbox', { name: 'Task name' }).fill(title);
+  await editor.getByRole('button', { name: 'Save' }).click();
+  return editor;
+}
+
+/** Set up, with a task and a habit, and the record of what is stored written. */
+async function setUp(page: Page): Promise<void> {
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 30_000 });
+  await finishTutorial(page);
+  const editor = await saveTask(page, 'Water the plants');
+  await expect(editor).toHaveCount(0);
+  // The first task brings the task-menu tutorial.
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toBeVisible({ timeout: 20_000 });
+  await overlay.getByRole('button').last().click();
+  await expect(overlay).toHaveCount(0);
+  await page.waitForFunction(() => (window as HookedWindow).__taskoraServices !== undefined);
+  await page.evaluate(async (title) => {
+    const s = (window as HookedWindow).__taskoraServices!;
+    const start = new Date();
+    const repo = s.locator.get(s.keys.habitRepository);
+    const slot = new s.entities.HabitImplementation({ uid: 'stretch-slot', habitId: 'stretch', created: start });
+    await repo.saveHabit(
+      new s.entities.Habit(
+        {
+          uid: 'stretch',
+          created: start,
+          title,
+          color: 0xff5c85f0,
+          icon: 'star',
+          regularityUid: 'day_1_0_false',
+          position: 0,
+          startDate: start,
+          nextDate: start,
+        },
+        { implementations: [slot] },
+      ) as never,
+    );
+  }, HABIT);
+  // The record of what was stored is written once the writes have paused, in both places.
+  await expect
+    .poll(
+      () =>
+        page.evaluate((key) => {
+          const cookie = document.cookie.split('; ').find((c) => c.startsWith(`${key.replace('prefs.', '')}=`));
+          const kept = [localStorage.getItem(key), cookie && decodeURIComponent(cookie.split('=')[1]!)];
+          return kept.map((text) => (text ? (JSON.parse(text) as { habits: number }).habits : 0));
+        }, RECORD_KEY),
+      { timeout: 20_000 },
+    )
+    .toEqual([1, 1]);
+}
+
+/** Ways the origin's files go while the app runs. */
+const removals: [string, (page: Page) => Promise<void>][] = [
+  [
+    'the whole file storage removed',
+    (page) =>
+      page.evaluate(async () => {
+        const root = (await navigator.storage.getDirectory()) as unknown as {
+          remove(options: { recursive: boolean }): Promise<void>;
+        };
+        await root.remove({ recursive: true });
+      }),
+  ],
+  [
+    // What was seen under an idle tab: every folder still there, not one file. A file held open
+    // cannot be removed from the page, so the folders are made again once everything went.
+    'every file removed, the folders left',
+    (page) =>
+      page.evaluate(async () => {
+        type Dir = FileSystemDirectoryHandle & {
+          entries(): AsyncIterable<[string, FileSystemHandle]>;
+          remove(options: { recursive: boolean }): Promise<void>;
+        };
+        const folders: string[][] = [];
+        const walk = async (dir: Dir, path: string[]) => {
+          for await (const [name, handle] of dir.entries()) {
+            if (handle.kind !== 'directory') continue;
+            folders.push([...path, name]);
+            await walk(handle as Dir, [...path, name]);
+          }
+        };
+        const root = (await navigator.storage.getDirectory()) as Dir;
+        await walk(root, []);
+        await root.remove({ recursive: true });
+        for (const path of folders) {
+          let dir = await navigator.storage.getDirectory();
+          for (const name of path) dir = await dir.getDirectoryHandle(name, { create: true });
+        }
+      }),
+  ],
+  [
+    'a server answer clearing the site\'s storage',
+    async (page) => {
+      await page.evaluate(async () => {
+        await (await fetch('/clear-site-data', { cache: 'no-store' })).text();
+      });
+      // The clear takes localStorage too; the cookie keeps the record.
+      await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), RECORD_KEY)).toBeNull();
+    },
+  ],
+];
+
+const notice = (page: Page) => page.getByTestId('storage-removed');
+
+for (const [what, remove] of removals) {
+  test(`${what} under the running app: the next write says so, and the next start tells the data is gone`, async ({}, testInfo) => {
+    test.setTimeout(180_000);
+    await withProfile(testInfo, async (profile) => {
+      let { context, page } = await launch(profile);
+      try {
+        await setUp(page);
+        await remove(page);
+
+        // Marking the habit is refused, and the notice offers the way out.
+        const marked = await page.evaluate(async () => {
+          const s = (window as HookedWindow).__taskoraServices!;
+          const repo = s.locator.get(s.keys.habitRepository);
+          const habit = (await repo.findHabit('stretch'))!;
+          return repo.saveHabitAndDayRecord(habit, new Date()).then(
+            () => 'saved',
+            (error: unknown) => (error instanceof Error ? error.name : String(error)),
+          );
+        });
+        expect(marked).toBe('StorageRemovedError');
+        await expect(notice(page)).toContainText("The browser removed this app's data", { timeout: 20_000 });
+
+        await saveTask(page, 'Buy bread');
+        const message = page
+          .getByRole('dialog')
+          .filter({ hasText: "The task was not saved: the browser removed this app's stored data." });
+        await expect(message).toBeVisible({ timeout: 20_000 });
+        await message.getByText("The task was not saved: the browser removed this app's stored data.").click();
+        await expect(notice(page).getByRole('button', { name: 'Restore a backup' })).toBeVisible();
+        await expect(notice(page).getByRole('button', { name: 'Start again' })).toBeVisible();
+
+        // The next start, in a new browser on the same profile: no silent first start.
+        await context.close();
+        ({ context, page } = await launch(profile));
+        await page.goto('/');
+        const gone = page.getByTestId('stored-data-gone');
+        await expect(gone).toBeVisible({ timeout: 30_000 });
+        await expect(gone).toContainText('Your stored data is gone');
+        await expect(page.getByTestId('first-run-page')).toHaveCount(0);
+      } finally {
+        await context.close().catch(() => undefined);
+      }
+    });
+  });
+}
+
+test('files removed under an idle app: the notice shows when the page comes to the front and at the next look', async ({}, testInfo) => {
+  test.setTimeout(180_000);
+  await withProfile(testInfo, async (profile) => {
+    const { context, page } = await launch(profile);
+    try {
+      await page.clock.install();
+      await setUp(page);
+
+      // Nothing is written and no timer runs; the page comes back to the front.
+      await page.clock.pauseAt(Date.now() + 1000);
+      await removals[1]![1](page);
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await expect(notice(page)).toContainText("The browser removed this app's data", { timeout: 10_000 });
+      await page.clock.resume();
+
+      // Started again on fresh storage, then the files go while nobody looks at the page.
+      await page.goto('/');
+      await page.getByTestId('stored-data-gone').getByRole('button', { name: 'Start afresh' }).click();
+      await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 30_000 });
+      await setUp(page);
+      await removals[0]![1](page);
+      await expect(notice(page)).toHaveCount(0);
+      await page.clock.fastForward('00:20');
+      await expect(notice(page)).toBeVisible({ timeout: 10_000 });
+    } finally {
+      await context.close();
+    }
+  });
+});
