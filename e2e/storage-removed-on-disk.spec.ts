@@ -241,32 +241,43 @@ for (const [what, remove] of removals) {
   });
 }
 
-test('files removed under an idle app: the notice shows when the page comes to the front and at the next look', async ({}, testInfo) => {
-  test.setTimeout(180_000);
-  await withProfile(testInfo, async (profile) => {
-    const { context, page } = await launch(profile);
-    try {
-      await page.clock.install();
-      await setUp(page);
+/** What makes the idle app look at its files, with no write. */
+const looks: [string, (page: Page) => Promise<void>][] = [
+  [
+    'when the page comes back to the front',
+    (page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange'))),
+  ],
+  ['at the next look of the interval', (page) => page.clock.fastForward('00:20')],
+];
 
-      // Nothing is written and no timer runs; the page comes back to the front.
-      await page.clock.pauseAt(Date.now() + 1000);
-      await removals[1]![1](page);
-      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-      await expect(notice(page)).toContainText("The browser removed this app's data", { timeout: 10_000 });
-      await page.clock.resume();
-
-      // Started again on fresh storage, then the files go while nobody looks at the page.
-      await page.goto('/');
-      await page.getByTestId('stored-data-gone').getByRole('button', { name: 'Start afresh' }).click();
-      await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 30_000 });
-      await setUp(page);
-      await removals[0]![1](page);
-      await expect(notice(page)).toHaveCount(0);
-      await page.clock.fastForward('00:20');
-      await expect(notice(page)).toBeVisible({ timeout: 10_000 });
-    } finally {
-      await context.close();
-    }
+for (const [when, look] of looks) {
+  test(`files removed under an idle app: the notice shows ${when}`, async ({}, testInfo) => {
+    test.setTimeout(180_000);
+    await withProfile(testInfo, async (profile) => {
+      const { context, page } = await launch(profile);
+      try {
+        await setUp(page);
+        // Started again under the test's clock, which then runs the app's timers.
+        await page.clock.install();
+        await page.goto('/');
+        await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 30_000 });
+        await expect
+          .poll(() => page.evaluate(() => (window as HookedWindow).__taskoraServices !== undefined))
+          .toBe(true);
+        await page.evaluate(async () => {
+          const s = (window as HookedWindow).__taskoraServices!;
+          await s.locator.get(s.keys.localDatabase).database;
+        });
+        // From here no timer runs but those the test moves the clock for.
+        await page.clock.pauseAt(Date.now() + 1000);
+        await removals[1]![1](page);
+        await expect(notice(page)).toHaveCount(0);
+        await look(page);
+        await expect(notice(page)).toContainText("The browser removed this app's data", { timeout: 10_000 });
+        await page.clock.resume().catch(() => undefined);
+      } finally {
+        await context.close();
+      }
+    });
   });
-});
+}
