@@ -34,12 +34,22 @@ async function appServer(target: string): Promise<{ server: Server; url: string 
   const to = new URL(target);
   const server = createServer((req, res) => {
     if (req.url === '/clear-site-data') {
-      res.writeHead(200, { 'Clear-Site-Data': '"storage"', 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' });
+      res.writeHead(200, {
+        'Clear-Site-Data': '"storage"',
+        'Content-Type': 'text/plain',
+        'Cache-Control': 'no-store',
+      });
       res.end('cleared');
       return;
     }
     const upstream = request(
-      { host: to.hostname, port: to.port, path: req.url, method: req.method, headers: { ...req.headers, host: to.host } },
+      {
+        host: to.hostname,
+        port: to.port,
+        path: req.url,
+        method: req.method,
+        headers: { ...req.headers, host: to.host },
+      },
       (answer) => {
         res.writeHead(answer.statusCode ?? 502, answer.headers);
         answer.pipe(res);
@@ -110,7 +120,11 @@ async function setUp(page: Page): Promise<void> {
     const s = (window as HookedWindow).__taskoraServices!;
     const start = new Date();
     const repo = s.locator.get(s.keys.habitRepository);
-    const slot = new s.entities.HabitImplementation({ uid: 'stretch-slot', habitId: 'stretch', created: start });
+    const slot = new s.entities.HabitImplementation({
+      uid: 'stretch-slot',
+      habitId: 'stretch',
+      created: start,
+    });
     await repo.saveHabit(
       new s.entities.Habit(
         {
@@ -133,7 +147,9 @@ async function setUp(page: Page): Promise<void> {
     .poll(
       () =>
         page.evaluate((key) => {
-          const cookie = document.cookie.split('; ').find((c) => c.startsWith(`${key.replace('prefs.', '')}=`));
+          const cookie = document.cookie
+            .split('; ')
+            .find((c) => c.startsWith(`${key.replace('prefs.', '')}=`));
           const kept = [localStorage.getItem(key), cookie && decodeURIComponent(cookie.split('=')[1]!)];
           return kept.map((text) => (text ? (JSON.parse(text) as { habits: number }).habits : 0));
         }, RECORD_KEY),
@@ -182,7 +198,7 @@ const removals: [string, (page: Page) => Promise<void>][] = [
       }),
   ],
   [
-    'a server answer clearing the site\'s storage',
+    "a server answer clearing the site's storage",
     async (page) => {
       await page.evaluate(async () => {
         await (await fetch('/clear-site-data', { cache: 'no-store' })).text();
@@ -222,7 +238,9 @@ for (const [what, remove] of removals) {
           .getByRole('dialog')
           .filter({ hasText: "The task was not saved: the browser removed this app's stored data." });
         await expect(message).toBeVisible({ timeout: 20_000 });
-        await message.getByText("The task was not saved: the browser removed this app's stored data.").click();
+        await message
+          .getByText("The task was not saved: the browser removed this app's stored data.")
+          .click();
         await expect(notice(page).getByRole('button', { name: 'Restore a backup' })).toBeVisible();
         await expect(notice(page).getByRole('button', { name: 'Start again' })).toBeVisible();
 

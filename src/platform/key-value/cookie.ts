@@ -22,7 +22,10 @@ export class CookieKeyValueStore implements KeyValueStore {
       const name = part.slice(0, at).trim();
       if (!name.startsWith(this.prefix)) continue;
       try {
-        out.set(decodeURIComponent(name.slice(this.prefix.length)), decodeURIComponent(part.slice(at + 1).trim()));
+        out.set(
+          decodeURIComponent(name.slice(this.prefix.length)),
+          decodeURIComponent(part.slice(at + 1).trim()),
+        );
       } catch {
         // A cookie this store did not write; it tells nothing.
       }
