@@ -211,6 +211,9 @@ const removals: [string, (page: Page) => Promise<void>][] = [
 
 const notice = (page: Page) => page.getByTestId('storage-removed');
 
+// These tests start their own browsers on profiles they keep; they take no fixture.
+/* eslint-disable no-empty-pattern */
+
 for (const [what, remove] of removals) {
   test(`${what} under the running app: the next write says so, and the next start tells the data is gone`, async ({}, testInfo) => {
     test.setTimeout(180_000);
@@ -263,7 +266,9 @@ for (const [what, remove] of removals) {
 const looks: [string, (page: Page) => Promise<void>][] = [
   [
     'when the page comes back to the front',
-    (page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange'))),
+    async (page) => {
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    },
   ],
   ['at the next look of the interval', (page) => page.clock.fastForward('00:20')],
 ];
@@ -299,3 +304,154 @@ for (const [when, look] of looks) {
     });
   });
 }
+
+/** Every table's rows, in a stable order, and every file of the origin. */
+async function everything(page: Page): Promise<{ rows: Record<string, unknown[]>; files: string[] }> {
+  return page.evaluate(async () => {
+    const s = (window as HookedWindow).__taskoraServices!;
+    const db = await s.locator.get(s.keys.localDatabase).database;
+    const tables = await db.all("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+    const rows: Record<string, unknown[]> = {};
+    for (const { name } of tables)
+      rows[String(name)] = await db.all(`SELECT * FROM "${String(name)}" ORDER BY rowid`);
+    type Dir = FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, FileSystemHandle]> };
+    const files: string[] = [];
+    const walk = async (dir: Dir, prefix: string) => {
+      for await (const [name, handle] of dir.entries()) {
+        if (handle.kind === 'directory') await walk(handle as Dir, `${prefix}${name}/`);
+        else files.push(`${prefix}${name}`);
+      }
+    };
+    await walk((await navigator.storage.getDirectory()) as Dir, '');
+    return { rows, files: files.sort() };
+  });
+}
+
+/** A reminder through the app's notification schedule, due `inMs` from the page's clock. */
+async function remindIn(page: Page, id: number, inMs: number): Promise<void> {
+  await page.evaluate(
+    async ({ id, inMs }) => {
+      const s = (window as HookedWindow).__taskoraServices!;
+      await s.locator.get(s.keys.localNotifications).schedule({
+        id,
+        title: 'Stretch',
+        body: 'Time to stretch',
+        at: Date.now() + inMs,
+        channelId: 'Reminders',
+        channelName: 'Reminders',
+        channelDescription: 'Reminders',
+        insistent: false,
+        smallIcon: 'ic_notification_icon',
+        largeIcon: 'ic_scheduled_notification_image',
+        accentColor: '#5c85f0',
+        layouts: [],
+        actions: [],
+        payload: '',
+        mode: 'exactAllowWhileIdle',
+      });
+    },
+    { id, inMs },
+  );
+}
+
+async function homeAgain(page: Page): Promise<void> {
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('stored-data-gone')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => (window as HookedWindow).__taskoraServices !== undefined), {
+      timeout: 20_000,
+    })
+    .toBe(true);
+}
+
+test('a session of repeating tasks, a reminder firing, idle time and the next morning keeps every row and file', async ({}, testInfo) => {
+  test.setTimeout(240_000);
+  await withProfile(testInfo, async (profile) => {
+    let { context, page } = await launch(profile);
+    try {
+      await setUp(page);
+      await page.evaluate(async () => {
+        const s = (window as HookedWindow).__taskoraServices!;
+        const day = new Date();
+        day.setHours(23, 59, 0, 0);
+        const tasks = [
+          'Water the ferns',
+          'Call grandma',
+          'Pay the rent',
+          'Read a chapter',
+          'Take out the bins',
+        ].map(
+          (title, i) =>
+            new s.entities.Task({
+              uid: `session-${i}`,
+              created: new Date(),
+              title,
+              text: i % 2 === 0 ? 'a note' : '',
+              importanceType: 'not',
+              regularityUid: 'day_1_0_false',
+              nextDate: day,
+            }),
+        );
+        await s.locator.get(s.keys.taskRepository).saveTasks(tasks as never);
+      });
+      // The rest of the session runs on the test's clock, which then moves it on.
+      await page.clock.install();
+      await page.goto('/');
+      await homeAgain(page);
+      const before = await everything(page);
+      expect(before.files.filter((f) => f.includes('.opaque/')).length).toBeGreaterThan(0);
+
+      // A reminder fires, then the tab stays idle for a quarter of an hour.
+      await remindIn(page, 4711, 60_000);
+      await page.clock.fastForward('01:05');
+      await expect
+        .poll(() =>
+          page.evaluate(async () => {
+            const s = (window as HookedWindow).__taskoraServices!;
+            return s.locator.get(s.keys.localNotifications).pendingIds();
+          }),
+        )
+        .not.toContain(4711);
+      await page.clock.fastForward('15:00');
+      await expect(notice(page)).toHaveCount(0);
+      expect((await everything(page)).files).toEqual(before.files);
+
+      // The next morning, and a reload: everything is there as it was.
+      const morning = new Date();
+      morning.setDate(morning.getDate() + 1);
+      morning.setHours(7, 30, 0, 0);
+      await page.clock.setSystemTime(morning);
+      await page.reload();
+      await homeAgain(page);
+      const next = await everything(page);
+      expect(next.files).toEqual(before.files);
+      for (const table of ['task', 'habit', 'implementation', 'category'])
+        expect(next.rows[table]?.map((r) => (r as { uid: unknown }).uid)).toEqual(
+          before.rows[table]?.map((r) => (r as { uid: unknown }).uid),
+        );
+
+      // A new browser on the same profile: still all there.
+      await context.close();
+      ({ context, page } = await launch(profile));
+      await page.goto('/');
+      await homeAgain(page);
+      const relaunched = await everything(page);
+      expect(relaunched.files).toEqual(before.files);
+      expect(Object.keys(relaunched.rows)).toEqual(Object.keys(before.rows));
+      expect(relaunched.rows['task']?.length).toBe(before.rows['task']?.length);
+
+      // Then the files go under the idle tab: the next reminder tells, before any write.
+      await page.clock.install();
+      await page.goto('/');
+      await homeAgain(page);
+      await remindIn(page, 4712, 2_000);
+      await page.clock.pauseAt(Date.now() + 1000);
+      await removals[1]![1](page);
+      await expect(notice(page)).toHaveCount(0);
+      await page.clock.runFor(3_000);
+      await expect(notice(page)).toContainText("The browser removed this app's data", { timeout: 10_000 });
+    } finally {
+      await context.close().catch(() => undefined);
+    }
+  });
+});
