@@ -262,6 +262,19 @@ for (const [what, remove] of removals) {
   });
 }
 
+/**
+ * Waits until the app has stopped writing: the record of what is stored, taken away here, is
+ * counted again only once its writes have paused.
+ */
+async function quiet(page: Page, reload: () => Promise<unknown>): Promise<void> {
+  await page.evaluate((key) => localStorage.removeItem(key), RECORD_KEY);
+  await reload();
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 30_000 });
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), RECORD_KEY), { timeout: 30_000 })
+    .not.toBeNull();
+}
+
 /** What makes the idle app look at its files, with no write. */
 const looks: [string, (page: Page) => Promise<void>][] = [
   [
@@ -280,23 +293,17 @@ for (const [when, look] of looks) {
       const { context, page } = await launch(profile);
       try {
         await setUp(page);
-        // Started again under the test's clock, which then runs the app's timers.
+        // Started again under the test's clock, which then runs the app's timers, and left
+        // until it writes no more.
         await page.clock.install();
-        await page.goto('/');
-        await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 30_000 });
-        await expect
-          .poll(() => page.evaluate(() => (window as HookedWindow).__taskoraServices !== undefined))
-          .toBe(true);
-        await page.evaluate(async () => {
-          const s = (window as HookedWindow).__taskoraServices!;
-          await s.locator.get(s.keys.localDatabase).database;
-        });
+        await quiet(page, () => page.goto('/'));
         // From here no timer runs but those the test moves the clock for.
         await page.clock.pauseAt(Date.now() + 1000);
         await removals[1]![1](page);
         await expect(notice(page)).toHaveCount(0);
         await look(page);
         await expect(notice(page)).toContainText("The browser removed this app's data", { timeout: 10_000 });
+        await page.screenshot({ path: testInfo.outputPath('idle-removed-390.png') });
         await page.clock.resume().catch(() => undefined);
       } finally {
         await context.close();
@@ -442,8 +449,7 @@ test('a session of repeating tasks, a reminder firing, idle time and the next mo
 
       // Then the files go under the idle tab: the next reminder tells, before any write.
       await page.clock.install();
-      await page.goto('/');
-      await homeAgain(page);
+      await quiet(page, () => page.goto('/'));
       await remindIn(page, 4712, 2_000);
       await page.clock.pauseAt(Date.now() + 1000);
       await removals[1]![1](page);
