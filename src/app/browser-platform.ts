@@ -4,7 +4,7 @@ import { LocalCrashReportBackend } from '../platform/crash-report/browser';
 import { LocalAnalyticsBackend } from '../platform/analytics/browser';
 import { createBrowserDeviceInfo } from '../platform/device-info/browser';
 import type { DeviceInfoService } from '../platform/device-info/interface';
-import { browserDatabaseOwnership, browserSqliteDriver } from '../platform/sqlite/browser';
+import { browserDatabaseOwnership, browserSqliteDriver, checkBrowserStorage } from '../platform/sqlite/browser';
 import { browserFileStore } from '../platform/files/browser';
 import { BrowserKeyValueStore } from '../platform/key-value/browser';
 import { createBrowserSecureStore } from '../platform/secure-store/browser';
@@ -60,6 +60,7 @@ function browserConsent(): BrowserConsent {
 import { createBrowserContentResolver } from '../platform/content/browser';
 import { BrowserDocumentPicker } from '../platform/document-picker/browser';
 import { browserDownloadsFolder } from '../platform/downloads/browser';
+import { CookieKeyValueStore } from '../platform/key-value/cookie';
 
 function remoteConfigUrl(): string {
   const given = (import.meta.env as Record<string, string | undefined>).VITE_TASKORA_REMOTE_CONFIG_URL;
@@ -85,6 +86,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     sqlite: browserSqliteDriver,
     files: browserFileStore,
     preferences,
+    cookies: new CookieKeyValueStore(),
     localStores: [remoteConfigStore, notificationStore],
     secureStore: createBrowserSecureStore((error, reason) => {
       void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
@@ -116,6 +118,8 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
         document.addEventListener('visibilitychange', handler);
         return () => document.removeEventListener('visibilitychange', handler);
       },
+      // A reminder shown is a moment the app wakes up in: its files are looked at then too.
+      onShown: checkBrowserStorage,
     }),
     content: createBrowserContentResolver(
       (uri) => intents.launchedFile(uri) ?? documentPicker.pickedFile(uri),

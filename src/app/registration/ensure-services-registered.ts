@@ -94,7 +94,7 @@ function registerCoreServices(
     Keys.localDatabase,
     new LocalDatabase(platform.sqlite, () => files.documentsDirectory(), crashReporter, {
       // Only where the browser can remove the database's files under the app is the record kept.
-      record: platform.sqlite.onStorageRemoved ? new StoredDataRecord(platform.preferences) : undefined,
+      record: platform.sqlite.onStorageRemoved ? new StoredDataRecord(platform.preferences, platform.cookies) : undefined,
     }),
     (db) => db.dispose(),
   );

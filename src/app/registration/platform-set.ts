@@ -36,6 +36,8 @@ export interface PlatformSet {
   sqlite: SqliteDriver;
   files: FileStore;
   preferences: KeyValueStore;
+  /** A few small values kept where a clear of the origin's storage does not reach (cookies). */
+  cookies?: KeyValueStore;
   /** The app's other key/value stores (cached remote values, the notification schedule), wiped with it. */
   localStores?: readonly KeyValueStore[];
   /** Secrets (tokens, the PIN hash), encrypted at rest; handed down by the secure storage scope. */

@@ -91,4 +91,28 @@ describe('the record of what the database held', () => {
     t = makeTestDatabase(undefined, { record: new StoredDataRecord(store) });
     expect((await (await t.db.database).get('SELECT count(*) AS n FROM task'))?.['n']).toBe(0);
   });
+
+  // A clear of the origin's storage takes localStorage with the files; the cookie copy stays.
+  it.each([
+    ['the preferences', 0],
+    ['the copy', 1],
+  ] as const)('refuses the removed file when only %s kept the record', async (_, kept) => {
+    const stores = [new MemoryKeyValueStore(), new MemoryKeyValueStore()] as const;
+    const record = new StoredDataRecord(stores[0], stores[1]);
+    t = makeTestDatabase(undefined, { record, recordDelayMs: 10 });
+    await addTask('a');
+    await recorded(record, (c) => c?.tasks === 1);
+    for (const [i, store] of stores.entries()) {
+      expect(await store.getString('storedDataRecord')).toContain('"tasks":1');
+      if (i !== kept) await store.clear();
+    }
+    await t.db.dispose();
+    rmSync(t.path);
+
+    const again = new LocalDatabase(nodeSqliteDriver, async () => t.dir, undefined, { record });
+    await expect(again.database).rejects.toBeInstanceOf(StoredDataGoneError);
+    await again.forgetLostData();
+    expect(await stores[kept].getString('storedDataRecord')).toBeUndefined();
+    await again.dispose();
+  });
 });

@@ -33,24 +33,36 @@ export function heldData(counts: StoredDataCounts | undefined): boolean {
   return !!counts && counts.schemaVersion > 0 && counts.tasks + counts.habits + counts.categories > 0;
 }
 
+type RecordStore = Pick<KeyValueStore, 'getString' | 'setString' | 'remove'>;
+
 /**
  * A small record of what the database held, kept in the preferences (localStorage), which the
  * browser keeps apart from the file storage the database lives in: when the database's files
- * are gone, this still tells that there had been data.
+ * are gone, this still tells that there had been data. A copy is kept where a clear of the
+ * origin's storage does not reach (a cookie); either one found tells that there had been data.
  */
 export class StoredDataRecord {
-  constructor(private readonly store: Pick<KeyValueStore, 'getString' | 'setString' | 'remove'>) {}
+  private readonly stores: readonly RecordStore[];
+
+  constructor(store: RecordStore, copy?: RecordStore) {
+    this.stores = copy ? [store, copy] : [store];
+  }
 
   async read(): Promise<StoredDataCounts | undefined> {
-    return parse(await this.store.getString(RECORD_KEY));
+    const read = await Promise.allSettled(this.stores.map(async (s) => parse(await s.getString(RECORD_KEY))));
+    const found = read.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
+    if (found.length === 0 && read[0].status === 'rejected') throw read[0].reason;
+    // The one that shows data wins: the other may have been cleared with the files.
+    return found.find(heldData) ?? found.find((c) => c !== undefined);
   }
 
   async write(counts: StoredDataCounts): Promise<void> {
-    await this.store.setString(RECORD_KEY, JSON.stringify(counts));
+    const text = JSON.stringify(counts);
+    await Promise.all(this.stores.map((s) => s.setString(RECORD_KEY, text)));
   }
 
   async clear(): Promise<void> {
-    await this.store.remove(RECORD_KEY);
+    await Promise.all(this.stores.map((s) => s.remove(RECORD_KEY)));
   }
 }
 

@@ -87,6 +87,29 @@ describe('browser local notifications', () => {
     expect(again.display.shown.map((n) => n.id)).toEqual([1]);
   });
 
+  it('tells after each round of due notifications shown, and not while none falls due', async () => {
+    const clock = new FixedClock('2026-03-02T08:00:00.000Z');
+    let told = 0;
+    const display = new FakeDisplay();
+    const service = new BrowserLocalNotifications({
+      store: new MemoryKeyValueStore(),
+      clock,
+      display,
+      onShown: () => told++,
+    });
+    await service.initialize({ smallIcon: 'i' }, () => undefined);
+    await service.scheduleAll([
+      notification(1, '2026-03-02T08:05:00.000Z'),
+      notification(2, '2026-03-02T08:05:00.000Z'),
+    ]);
+    clock.advance(60_000);
+    await settle();
+    expect(told).toBe(0);
+    clock.advance(4 * 60_000);
+    await settle();
+    expect([display.shown.length, told]).toEqual([2, 1]);
+  });
+
   it('shows at start what fell due a little while ago, and drops what is long past', async () => {
     const first = harness();
     await first.service.initialize({ smallIcon: 'i' }, () => undefined);

@@ -157,6 +157,8 @@ export interface BrowserNotificationsOptions {
   launchSearch?: string;
   /** Told when the page comes back to the front, so overdue notifications show at once. */
   onVisible?: (listener: () => void) => Unsubscribe;
+  /** Told after due notifications were shown. */
+  onShown?: () => void;
   timeZone?: () => string;
 }
 
@@ -337,6 +339,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
           // Without permission, or when the browser refuses, the notification is not shown.
           await this.options.display.show(n).catch(() => undefined);
         }
+        this.options.onShown?.();
       }
       this.arm();
     });

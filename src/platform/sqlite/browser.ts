@@ -24,7 +24,10 @@ class WorkerChannel {
     { resolve: (v: WorkerValue) => void; reject: (e: Error) => void }
   >();
 
+  private readonly stopWatching: () => void;
+
   constructor(private readonly worker: Worker) {
+    this.stopWatching = watchStorage(() => this.check());
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
       const res = event.data;
       const waiter = this.pending.get(res.id);
@@ -46,9 +49,16 @@ class WorkerChannel {
   /** Ends the Worker, which lets go of the database files; calls still waiting fail. */
   end(): void {
     this.ended = true;
+    this.stopWatching();
     this.worker.terminate();
     for (const waiter of this.pending.values()) waiter.reject(new DatabaseInUseError());
     this.pending.clear();
+  }
+
+  /** Has the Worker look whether its files are still there; a removal is told to the listeners. */
+  check(): void {
+    if (this.ended || storageRemoved.happened) return;
+    this.call({ op: 'check' }).catch(() => undefined);
   }
 
   call(request: Request): Promise<WorkerValue> {
@@ -126,7 +136,32 @@ const storageRemoved = {
   },
 };
 
+/**
+ * How often the app looks whether its files are still there while it is not writing: a browser
+ * may remove them under an idle tab, and a write would find out only when it is too late.
+ */
+const STORAGE_CHECK_MS = 15_000;
+
+/** Looks at the interval and whenever the page comes back to the front; returns the stop. */
+function watchStorage(check: () => void): () => void {
+  const timer = setInterval(check, STORAGE_CHECK_MS);
+  if (typeof document === 'undefined') return () => clearInterval(timer);
+  const onVisible = () => {
+    if (document.visibilityState === 'visible') check();
+  };
+  document.addEventListener('visibilitychange', onVisible);
+  return () => {
+    clearInterval(timer);
+    document.removeEventListener('visibilitychange', onVisible);
+  };
+}
+
 let shared: WorkerChannel | undefined;
+
+/** Looks now whether the database's files are still there (a reminder fired, say); no Worker is started for it. */
+export function checkBrowserStorage(): void {
+  shared?.check();
+}
 
 /**
  * One tab at a time holds the database: the Worker starts only in the tab holding the Web Lock,

@@ -35,7 +35,9 @@ export type WorkerRequest =
   | { id: number; op: 'batch'; conn: number; groups: readonly StatementGroup[] }
   | { id: number; op: 'export'; conn: number }
   | { id: number; op: 'import'; conn: number; bytes: Uint8Array }
-  | { id: number; op: 'close'; conn: number };
+  | { id: number; op: 'close'; conn: number }
+  /** Whether the pool's files are still there; answered with a removal when they are not. */
+  | { id: number; op: 'check' };
 
 export type WorkerValue =
   number | boolean | RunResult | SqlRow[] | RunResult[] | Uint8Array | null | undefined;

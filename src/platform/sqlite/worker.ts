@@ -87,6 +87,8 @@ async function start(): Promise<Engine> {
   }
   const sqlite3 = await loadSqlite();
   const pool = await installPool(sqlite3);
+  // Unlisted, the slots are not watched: a listing that fails says nothing of a removal.
+  heldSlots = await slotFileNames().then((names) => [...names], () => undefined);
   return { sqlite3, pool, statements: new WasmStatements(sqlite3) };
 }
 
@@ -324,18 +326,48 @@ async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
   }
 }
 
+/** The pool's folder, walked from the origin's root anew (a handle kept would outlive a removal). */
+async function poolDirectory(): Promise<FileSystemDirectoryHandle> {
+  let dir = await navigator.storage.getDirectory();
+  for (const name of POOL_PATH) dir = await dir.getDirectoryHandle(name);
+  return dir;
+}
+
+async function slotFileNames(): Promise<Set<string>> {
+  const names = new Set<string>();
+  const dir = (await poolDirectory()) as unknown as { keys(): AsyncIterable<string> };
+  for await (const name of dir.keys()) names.add(name);
+  return names;
+}
+
+/** The slot files the pool's handles hold, listed once it is up. */
+let heldSlots: readonly string[] | undefined;
+
 /**
- * Whether the pool's folder is gone: the browser removed the origin's files while the handles
- * were open (site data cleared, storage evicted). Asked only after a request failed.
+ * Whether the pool's files are gone: the browser removed the origin's files while the handles
+ * were open (site data cleared, storage evicted), the folders with them or the files alone. On
+ * a profile kept on disk the handles go on writing into the removed files without an error, so
+ * only the folder's entries tell.
  */
-async function poolFolderRemoved(): Promise<boolean> {
+async function poolFilesRemoved(): Promise<boolean> {
+  if (!heldSlots) return false;
   try {
-    let dir = await navigator.storage.getDirectory();
-    for (const name of POOL_PATH) dir = await dir.getDirectoryHandle(name);
-    return false;
+    const present = await slotFileNames();
+    return heldSlots.some((name) => !present.has(name));
   } catch (error) {
     return error instanceof DOMException && error.name === 'NotFoundError';
   }
+}
+
+/** Requests after which, once SQLite is out of any transaction, a write has reached the files. */
+const WRITES = new Set<WorkerRequest['op']>(['exec', 'run', 'batch', 'import', 'writeFile', 'delete']);
+
+/** Whether the request left a write committed to the pool's files (not a private copy). */
+function committedWrite(e: Engine, req: WorkerRequest): boolean {
+  if (!WRITES.has(req.op)) return false;
+  if (!('conn' in req)) return true;
+  const c = connections.get(req.conn);
+  return !!c && !c.inMemory && e.sqlite3.capi.sqlite3_get_autocommit(c.db) !== 0;
 }
 
 /** Set once the pool's files are known gone: every later request is refused at once. */
@@ -357,13 +389,20 @@ self.onmessage = (event: MessageEvent<WorkerRequest>) => {
     try {
       if (storageRemoved) {
         response = removedResponse(req.id);
+      } else if (req.op === 'check') {
+        // Asked while the app is idle: no engine is started for it.
+        storageRemoved = await poolFilesRemoved();
+        response = storageRemoved ? removedResponse(req.id) : { id: req.id, ok: true, value: null };
       } else {
-        const value = await handle(await (engine ??= startEngine()), req);
-        response = { id: req.id, ok: true, value };
+        const e = await (engine ??= startEngine());
+        const value = await handle(e, req);
+        // A write is told done only while its files are still there.
+        storageRemoved = committedWrite(e, req) && (await poolFilesRemoved());
+        response = storageRemoved ? removedResponse(req.id) : { id: req.id, ok: true, value };
       }
     } catch (error) {
       const err = error instanceof Error ? error : new Error(String(error));
-      storageRemoved = await poolFolderRemoved();
+      storageRemoved = await poolFilesRemoved();
       response = storageRemoved
         ? removedResponse(req.id, err.message)
         : { id: req.id, ok: false, error: { name: err.name, message: err.message } };
