@@ -98,7 +98,13 @@ export function WheelPicker(props: {
       select(d.from - Math.round((e.clientY - d.y) / props.itemExtent));
       return;
     }
-    // A tap picks the row under it: the pointer is captured, so the click lands on the box, not the row.
+    // A tap picks the entry under it. While the pointer is captured the release (and the click
+    // after it) lands on the box, not on the entry, so the entry is found by the row it is in.
+    const entry = e.target instanceof Element ? e.target.closest<HTMLElement>('[data-entry]') : null;
+    if (entry && entry !== e.currentTarget) {
+      select(Number(entry.dataset['entry']));
+      return;
+    }
     const row = Math.floor((e.clientY - e.currentTarget.getBoundingClientRect().top) / props.itemExtent);
     select(current + Math.min(Math.max(row, 0), 2) - 1);
   };
@@ -175,6 +181,7 @@ export function WheelPicker(props: {
               key={k}
               id={`wheel-${props.label}-${k}`}
               role="option"
+              data-entry={k}
               aria-selected={k === current}
               onClick={() => {
                 // A click without a press before it (a screen reader's) chooses the item.
