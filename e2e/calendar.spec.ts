@@ -104,6 +104,17 @@ test('the calendar browses months, shows a weekly task on each of its days, comp
   const refusal = page.getByRole('dialog').getByText(/cannot mark future tasks|будущие даты/);
   await expect(refusal).toBeVisible();
   await page.screenshot({ path: 'test-results/calendar-next-month.png' });
+  // By keys: Tab keeps the focus on the message, and Space or Enter still closes it.
+  for (const key of ['Space', 'Enter']) {
+    await page.keyboard.press('Tab');
+    await expect
+      .poll(() => page.getByRole('dialog').evaluate((d) => d.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press(key);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await calendar.getByRole('checkbox').click();
+    await expect(refusal).toBeVisible();
+  }
   await refusal.click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(calendar.getByRole('checkbox')).not.toBeChecked();

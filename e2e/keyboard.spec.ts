@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 
 interface ServicesWindow {
@@ -520,5 +520,114 @@ test("the date dialog's days are one Tab stop, move with the arrow keys and are 
     year: 'numeric',
   }).format(inDays(7));
   await expect(editor.getByRole('button', { name: /^Task date/ })).toContainText(shown);
+  expect(errors).toEqual([]);
+});
+
+/** Past the first run and its tutorial, on the empty home with the test hooks on. */
+async function freshHome(page: Page) {
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('stub-no-tasks')).toBeVisible({ timeout: 20_000 });
+}
+
+for (const size of [
+  { width: 1280, height: 900 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${size.width} px the calendar screen's arrows and Page keys go on into the next and previous month`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.setViewportSize(size);
+    await freshHome(page);
+    await visibleHome(page).getByRole('button', { name: 'Calendar' }).first().click();
+    const calendar = visibleRoute(page, '/calendar');
+    const heading = calendar.getByRole('heading', { level: 1 });
+    const name = (d: Date) => new Intl.DateTimeFormat('en-US', { dateStyle: 'long' }).format(d);
+    const title = (d: Date) => new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' }).format(d);
+    const today = new Date();
+    const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
+    const day = (months: number, d: number) => new Date(today.getFullYear(), today.getMonth() + months, d);
+    const shown = calendar.locator('[data-page]:not([aria-hidden])');
+    await shown.getByRole('button', { name: name(last), exact: true }).click();
+    await expect(shown.getByRole('button', { name: name(last), exact: true })).toBeFocused();
+
+    // Past the last day into the next month, the focus on its first day.
+    await page.keyboard.press('ArrowRight');
+    await expect(heading).toHaveText(title(day(1, 1)));
+    await expect.poll(() => focusedName(page), { timeout: 10_000 }).toBe(name(day(1, 1)));
+    // A week up lands in the month before, then PageDown and PageUp move a month each.
+    await page.keyboard.press('ArrowUp');
+    await expect(heading).toHaveText(title(today));
+    await expect.poll(() => focusedName(page), { timeout: 10_000 }).toBe(name(day(1, -6)));
+    for (const [key, months] of [
+      ['PageDown', 1],
+      ['PageDown', 2],
+      ['PageUp', 1],
+    ] as const) {
+      await page.keyboard.press(key);
+      const to = new Date(today.getFullYear(), today.getMonth() + months, 1);
+      const lastOf = new Date(to.getFullYear(), to.getMonth() + 1, 0).getDate();
+      await expect(heading).toHaveText(title(to));
+      await expect
+        .poll(() => focusedName(page), { timeout: 10_000 })
+        .toBe(name(new Date(to.getFullYear(), to.getMonth(), Math.min(day(1, -6).getDate(), lastOf))));
+    }
+    // Enter chooses the focused day, in the month now shown.
+    const focused = await focusedName(page);
+    await page.keyboard.press('Enter');
+    await expect(shown.getByRole('button', { name: focused, exact: true })).toHaveAttribute('aria-pressed', 'true');
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the colour and icon picker is one Tab stop per tablist and grid, with the arrow keys inside', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await freshHome(page);
+  await visibleHome(page).getByRole('button', { name: 'Categories' }).first().click();
+  const list = visibleRoute(page, '/categories');
+  await list.getByRole('button', { name: 'Add a category' }).click();
+  const field = page.getByRole('textbox', { name: 'Category name' });
+  await field.fill('Garden');
+
+  const colourTab = page.getByRole('tab', { name: 'Colour' });
+  await tabTo(page, 'Colour');
+  // Colour tab, its chosen swatch, then out of the picker.
+  await page.keyboard.press('Tab');
+  const swatch = await focusedName(page);
+  expect(swatch).not.toBe('Icon');
+  await page.keyboard.press('ArrowRight');
+  const nextSwatch = await focusedName(page);
+  expect(nextSwatch).not.toBe(swatch);
+  await page.keyboard.press('Shift+Tab');
+  await expect(colourTab).toBeFocused();
+
+  await page.keyboard.press('ArrowRight');
+  const iconTab = page.getByRole('tab', { name: 'Icon', exact: true });
+  await expect(iconTab).toBeFocused();
+  await expect(iconTab).toHaveAttribute('aria-selected', 'true');
+  const grid = page.getByRole('group', { name: 'Icon' });
+  await page.keyboard.press('Tab');
+  const first = await focusedName(page);
+  expect(await grid.evaluate((g) => g.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('ArrowDown');
+  expect(await focusedName(page)).not.toBe(first);
+  expect(await grid.evaluate((g) => g.contains(document.activeElement))).toBe(true);
+
+  // One more Tab reaches the chosen group; the arrows move along the groups and show each.
+  await page.keyboard.press('Tab');
+  const chosenGroup = page.getByRole('tablist', { name: 'Icon' }).getByRole('tab', { selected: true });
+  await expect(chosenGroup).toBeFocused();
+  const before = await chosenGroup.textContent();
+  await page.keyboard.press('ArrowRight');
+  await expect(chosenGroup).toBeFocused();
+  await expect(chosenGroup).not.toHaveText(before ?? '');
+  await page.screenshot({ path: testInfo.outputPath('icon-groups-by-keys.png') });
   expect(errors).toEqual([]);
 });

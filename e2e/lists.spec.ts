@@ -74,6 +74,12 @@ test('a task is found by part of its title, opened, and then listed among the re
   await field.fill('0% O');
   await expect(search.locator('[data-task-uid]')).toHaveCount(1);
   await expect(search.locator('[data-task-uid="sale"]')).toBeVisible();
+  // What was found is said through a polite status, as is finding nothing.
+  const status = search.getByRole('status');
+  await expect(status).toHaveText('Planned 1');
+  await field.fill('no such task');
+  await expect(search.getByTestId('search-placeholder')).toContainText('Tasks are not found');
+  await expect(status).toHaveText('Tasks are not found');
 
   await field.fill('THE PLA');
   const found = search.locator('[data-task-uid="plants"]');

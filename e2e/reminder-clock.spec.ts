@@ -145,3 +145,38 @@ test('a task reminder picked on the 12-hour clock across noon, on a day from the
     .toBe('2026-03-06T11:00:00.000Z');
   expect(errors).toEqual([]);
 });
+
+test('a click on a value shown above or below the middle of a wheel picks it', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // 10:00 on Wednesday 4 March 2026 in Berlin: the reminder starts at 11 AM.
+  await page.clock.install({ time: new Date('2026-03-04T09:00:00Z') });
+  await continueFirstRun(page, '/?e2e');
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  await page.waitForFunction(() => (window as unknown as HookedWindow).__taskoraNavigator !== undefined);
+  await page.evaluate(
+    () => void (window as unknown as HookedWindow).__taskoraNavigator!.push('/editTask', {}),
+  );
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await editor.getByRole('textbox', { name: 'Task name' }).fill('Call the dentist');
+  await editor.getByRole('button', { name: 'Task reminder' }).first().click();
+  const dialog = page.getByRole('dialog').filter({ has: page.getByRole('listbox', { name: 'hour' }) });
+  const hour = dialog.getByRole('listbox', { name: 'hour' });
+  const minute = dialog.getByRole('listbox', { name: 'minute' });
+  await expect(chosen(hour)).toHaveText('11');
+  const clickRow = async (wheel: Locator, row: 0 | 2) => {
+    const box = (await wheel.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + (box.height * (2 * row + 1)) / 6);
+  };
+  await clickRow(hour, 2);
+  await expect(chosen(hour)).toHaveText('12');
+  await clickRow(hour, 0);
+  await expect(chosen(hour)).toHaveText('11');
+  // Above 00 on the looping minutes lies 59.
+  await expect(chosen(minute)).toHaveText('00');
+  await clickRow(minute, 0);
+  await expect(chosen(minute)).toHaveText('59');
+  expect(errors).toEqual([]);
+});

@@ -172,6 +172,17 @@ function CalendarBody(props: {
       ?.querySelector<HTMLElement>(`[data-page="${currentPage.current}"] [data-day="${day}"]`)
       ?.focus();
   }, [data, selectedDay]);
+  // A key that leads into another month shows that month at once and puts the focus on the day;
+  // the pager turns to it when that month's data comes.
+  const keyedMonth = useRef<Date | undefined>(undefined);
+  const chooseDayOutside = (day: Date) => {
+    keyedMonth.current = day;
+    chooseDay(day);
+  };
+  if (keyedMonth.current && isSameCalendarDay(data.current.date, keyedMonth.current)) {
+    currentPage.current = pageOfMonth(FIRST_MONTH, keyedMonth.current);
+    keyedMonth.current = undefined;
+  }
   const selectDay = (day: Date) => {
     setSelectedDay(dateOnly(day));
     void controller.add({ kind: 'CalendarMonthChanged', date: day });
@@ -322,6 +333,7 @@ function CalendarBody(props: {
                 cellSize={cell}
                 locale={locale}
                 onDaySelected={chooseDay}
+                onDayOutside={chooseDayOutside}
               />
             );
           }}

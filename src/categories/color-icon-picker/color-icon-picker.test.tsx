@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { viewHarness } from '../../../test/support/tasks/view-harness';
@@ -63,5 +63,57 @@ describe('colour and icon picker', () => {
     await open('habit', 'star');
     expect(pages().map((p) => p.length)).toEqual([20, 20, 20, 4]);
     expect(screen.queryByRole('tab', { name: 'Finance' })).toBeNull();
+  });
+
+  /** The names of what Tab stops at, in order. */
+  const tabStops = () =>
+    [...document.querySelectorAll<HTMLElement>('button, [tabindex]')]
+      .filter((el) => el.tabIndex >= 0)
+      .map((el) => el.getAttribute('aria-label') ?? el.textContent);
+  const focusedName = () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent;
+
+  it('each tablist and each grid is one Tab stop, at its chosen entry', async () => {
+    await open('category', 'balance');
+    expect(tabStops()).toEqual(['Icon', 'Balance', 'Finance']);
+  });
+
+  it('the arrows move between the Colour and Icon tabs and choose the one they reach', async () => {
+    const { user } = await open('category', 'balance');
+    expect(focusedName()).toBe('Icon');
+    await user.keyboard('{ArrowRight}');
+    expect(focusedName()).toBe('Colour');
+    expect(screen.getByRole('tab', { name: 'Colour' }).getAttribute('aria-selected')).toBe('true');
+    await user.keyboard('{End}');
+    expect(focusedName()).toBe('Icon');
+    expect(screen.getByRole('group', { name: 'Icon' })).toBeTruthy();
+  });
+
+  it('the arrows move through the icons a row and a page at a time, with the Tab stop', async () => {
+    const { user } = await open('category', 'balance');
+    const grid = screen.getByRole('group', { name: 'Icon' });
+    const names = pages().flat();
+    const at = (k: number) => names[k];
+    const start = names.indexOf('Balance');
+    act(() => within(grid).getByRole('button', { name: 'Balance' }).focus());
+    await user.keyboard('{ArrowDown}');
+    expect(focusedName()).toBe(at(start + 5));
+    await user.keyboard('{ArrowRight}{ArrowLeft}{ArrowLeft}');
+    expect(focusedName()).toBe(at(start + 4));
+    await user.keyboard('{End}');
+    expect(focusedName()).toBe(at(names.length - 1));
+    // The last icon lies on the second page, which the grid turns to.
+    expect(screen.getByRole('img', { name: '2 / 2' })).toBeTruthy();
+    expect(tabStops()).toEqual(['Icon', at(names.length - 1), 'Finance']);
+  });
+
+  it('the arrows move along the icon groups and show the group they reach', async () => {
+    const { user } = await open('category', 'balance');
+    act(() => screen.getByRole('tab', { name: 'Finance' }).focus());
+    await user.keyboard('{ArrowRight}');
+    expect(focusedName()).toBe('Transport');
+    expect(currentChip()).toBe('Transport');
+    await user.keyboard('{ArrowLeft}{ArrowLeft}');
+    expect(currentChip()).toBe('Other');
+    expect(focusedName()).toBe('Other');
   });
 });

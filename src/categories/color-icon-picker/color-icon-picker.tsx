@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { AssetIcon } from '../../ui/assets/asset-icon';
@@ -20,10 +20,22 @@ import {
 import { useControlNames } from '../../l10n/control-names/control-names';
 import { useIconControlName } from '../../l10n/control-names/icon-names';
 import { useIsRtl } from '../../ui/theme/use-is-rtl';
+import { rovingTarget } from '../../ui/controls/roving-keys';
 
 export type ColorIconPickerKind = 'category' | 'habit';
 
 const CELL = 50;
+
+/** A tablist's arrow keys: the tab they lead to is chosen and takes the focus. */
+function tabKeys(index: number, count: number, rtl: boolean, choose: (index: number) => void) {
+  return (e: KeyboardEvent<HTMLElement>) => {
+    const next = rovingTarget(e.key, index, { count, rtl, wrap: true });
+    if (next === undefined) return;
+    e.preventDefault();
+    choose(next);
+    e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+  };
+}
 
 /**
  * Items in pages of five columns that the user swipes sideways (or turns with the dots); the
@@ -35,14 +47,33 @@ function Pager(props: {
   rows: number;
   page: number;
   onPage: (page: number) => void;
-  cell: (index: number) => ReactNode;
+  /** Draws item `index`; only one item of the grid is a Tab stop, the arrows move between them. */
+  cell: (index: number, tabIndex: 0 | -1) => ReactNode;
   label: string;
+  /** The item chosen, the grid's Tab stop while it is on the page shown. */
+  chosen?: number;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(300);
   // Right to left, the next page lies to the left: scroll offsets count down from 0.
   const sign = useIsRtl() ? -1 : 1;
   const pages = Math.max(1, Math.ceil(props.count / props.perPage));
+  const [focused, setFocused] = useState<number | undefined>(undefined);
+  const onPage = (index: number | undefined) =>
+    index !== undefined && index >= 0 && Math.floor(index / props.perPage) === props.page ? index : undefined;
+  const stop = onPage(focused) ?? onPage(props.chosen) ?? props.page * props.perPage;
+  const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
+    const from = indexOf(e.target);
+    if (from === undefined) return;
+    const next = rovingTarget(e.key, from, { count: props.count, columns: 5, rtl: sign < 0 });
+    if (next === undefined) return;
+    e.preventDefault();
+    setFocused(next);
+    const page = Math.floor(next / props.perPage);
+    if (page !== props.page) props.onPage(page);
+    // The page turns by the scroll above; focus alone would scroll it half-way.
+    box.current?.querySelector<HTMLElement>(`[data-index="${next}"] button`)?.focus({ preventScroll: true });
+  };
   useEffect(() => {
     const el = box.current;
     if (!el) return;
@@ -66,6 +97,8 @@ function Pager(props: {
         ref={box}
         role="group"
         aria-label={props.label}
+        onKeyDown={onKeyDown}
+        onFocus={(e) => setFocused(indexOf(e.target))}
         onScroll={(e) => {
           const el = e.currentTarget;
           const p = Math.round((el.scrollLeft * sign) / (el.clientWidth || 1));
@@ -92,7 +125,13 @@ function Pager(props: {
           >
             {Array.from({ length: props.perPage }, (_, i) => {
               const index = p * props.perPage + i;
-              return index < props.count ? <div key={i}>{props.cell(index)}</div> : <div key={i} />;
+              return index < props.count ? (
+                <div key={i} data-index={index}>
+                  {props.cell(index, index === stop ? 0 : -1)}
+                </div>
+              ) : (
+                <div key={i} />
+              );
             })}
           </div>
         ))}
@@ -104,6 +143,12 @@ function Pager(props: {
       ) : null}
     </div>
   );
+}
+
+/** The index of the grid item that holds `target`. */
+function indexOf(target: EventTarget): number | undefined {
+  const cell = target instanceof Element ? target.closest<HTMLElement>('[data-index]') : null;
+  return cell ? Number(cell.dataset['index']) : undefined;
 }
 
 /** Colours and icons in pages of five columns; it shows the owner's choice and reports taps. */
@@ -135,11 +180,18 @@ export function ColorIconPicker(props: {
     if (tab === 'icons') chips.current.get(group)?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [tab, group]);
   const set = isCategory ? categoryIconSet : habitIconSet;
+  const rtl = useIsRtl();
+  const tabs = ['colors', 'icons'] as const;
+  const chooseGroup = (g: CategoryIconGroup) => {
+    setGroup(g);
+    setIconPage(0);
+  };
 
   const tabButton = (t: 'colors' | 'icons', label: string) => (
     <ButtonBase
       role="tab"
       aria-selected={tab === t}
+      tabIndex={tab === t ? 0 : -1}
       onClick={() => setTab(t)}
       style={{
         flex: 1,
@@ -153,7 +205,11 @@ export function ColorIconPicker(props: {
   );
   return (
     <div style={{ borderRadius: 10, padding: 5, background: css(p.colours.background) }}>
-      <div role="tablist" style={{ display: 'flex' }}>
+      <div
+        role="tablist"
+        onKeyDown={tabKeys(tabs.indexOf(tab), tabs.length, rtl, (i) => setTab(tabs[i]!))}
+        style={{ display: 'flex' }}
+      >
         {tabButton('colors', m.color)}
         {tabButton('icons', m.icon)}
       </div>
@@ -166,13 +222,15 @@ export function ColorIconPicker(props: {
             rows={4}
             page={colourPage}
             onPage={setColourPage}
-            cell={(i) => {
+            chosen={pickerColours.indexOf(props.colour >>> 0)}
+            cell={(i, tabIndex) => {
               const c = pickerColours[i]!;
               const chosen = c === props.colour >>> 0;
               return (
                 <ButtonBase
                   aria-label={names.colour(c)}
                   aria-pressed={chosen}
+                  tabIndex={tabIndex}
                   onClick={() => props.onColourChanged(c)}
                   style={{
                     width: CELL,
@@ -204,13 +262,15 @@ export function ColorIconPicker(props: {
               rows={isCategory ? 3 : 4}
               page={iconPage}
               onPage={setIconPage}
-              cell={(i) => {
+              chosen={icons.indexOf(props.icon)}
+              cell={(i, tabIndex) => {
                 const name = icons[i]!;
                 const selected = name === props.icon;
                 return (
                   <ButtonBase
                     aria-label={iconName(name)}
                     aria-pressed={selected}
+                    tabIndex={tabIndex}
                     onClick={() => props.onIconChanged(name)}
                     style={{
                       width: CELL,
@@ -232,6 +292,12 @@ export function ColorIconPicker(props: {
               <div
                 role="tablist"
                 aria-label={m.icon}
+                onKeyDown={tabKeys(
+                  categoryIconGroups.findIndex((g) => g.group === group),
+                  categoryIconGroups.length,
+                  rtl,
+                  (i) => chooseGroup(categoryIconGroups[i]!.group),
+                )}
                 style={{
                   display: 'flex',
                   gap: 10,
@@ -247,14 +313,12 @@ export function ColorIconPicker(props: {
                       key={g.group}
                       role="tab"
                       aria-selected={current}
+                      tabIndex={current ? 0 : -1}
                       ref={(el: HTMLButtonElement | null) => {
                         if (el) chips.current.set(g.group, el);
                         else chips.current.delete(g.group);
                       }}
-                      onClick={() => {
-                        setGroup(g.group);
-                        setIconPage(0);
-                      }}
+                      onClick={() => chooseGroup(g.group)}
                       style={{
                         flexShrink: 0,
                         height: 35,

@@ -142,4 +142,17 @@ describe('HabitProgressTile gestures', () => {
     expect(screen.getByRole('status').textContent).toBe(said);
     expect(calls.open).toBe(0);
   });
+
+  it('the reason a key marked nothing is drawn for sighted users too, and goes after a few seconds', () => {
+    vi.useFakeTimers();
+    const { tile: t } = tile(false);
+    fireEvent.click(t, { detail: 0 });
+    const status = screen.getByRole('status');
+    expect(status.textContent).toBe('Not due today, so there is nothing to mark');
+    // Drawn as a snackbar at the foot of the window, not clipped away for readers only.
+    expect(status.style.position).toBe('fixed');
+    expect(status.style.clip).toBe('');
+    act(() => void vi.advanceTimersByTime(4100));
+    expect(status.textContent).toBe('');
+  });
 });

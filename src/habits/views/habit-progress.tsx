@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
@@ -9,7 +9,7 @@ import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css, type Argb } from '../../ui/theme/argb';
 import { IconGlyph } from '../../categories';
 import { swallowReleaseClick } from '../../ui/controls/release-click';
-import { visuallyHidden } from '../../ui/views/visually-hidden';
+import { TransientMessage } from '../../ui/views/transient-message';
 import { useSpokenTexts } from '../../l10n/spoken/spoken-texts';
 
 export const accentColour = 0xfffcbb6d;
@@ -73,8 +73,9 @@ export function HabitProgressTile(props: {
   // Set when a press opened the page: the click that ends that press is not a tap.
   const longPressed = useRef(false);
   const spoken = useSpokenTexts();
-  // Why a key press on a habit not due today marked nothing, for a screen reader to say.
+  // Why a key press on a habit not due today marked nothing, shown and said for a moment.
   const [notice, setNotice] = useState('');
+  const hideNotice = useCallback(() => setNotice(''), []);
   const clear = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = undefined;
@@ -107,7 +108,7 @@ export function HabitProgressTile(props: {
           // A key starts a new gesture: a page opened by an earlier press no longer holds the next click.
           longPressed.current = false;
         }}
-        onBlur={() => setNotice('')}
+        onBlur={hideNotice}
         onContextMenu={(e) => {
           e.preventDefault();
           clear();
@@ -151,9 +152,7 @@ export function HabitProgressTile(props: {
           ) : null}
         </span>
       </ButtonBase>
-      <span role="status" style={visuallyHidden}>
-        {notice}
-      </span>
+      <TransientMessage text={notice} onDone={hideNotice} />
     </>
   );
 }

@@ -4,6 +4,7 @@ import type { CommonLocalizations } from '../../l10n/common/common-localizations
 import type { PinLocalizations } from '../../l10n/pin/pin-localizations';
 import { AppDialog } from '../../ui/dialogs/app-dialog';
 import { infoBasePadding } from '../../ui/dialogs/app-dialog-paddings';
+import { InfoDialogBody } from '../../ui/dialogs/info-dialog-body';
 import type { DialogService } from '../../ui/dialogs/dialog-service';
 import type { BiometricError } from '../service/biometric-error';
 
@@ -19,10 +20,10 @@ export function showTimedInfoDialog(
 ): Promise<boolean | undefined> {
   return dialogs.push<boolean>(
     (close) => (
-      <div role="button" tabIndex={0} onClick={() => close(true)} style={{ cursor: 'pointer' }}>
+      <InfoDialogBody onClose={() => close(true)}>
         <CloseAfter ms={TIMED_DIALOG_MS} close={() => close(true)} />
         <AppDialog title={args.title} text={args.text} basePadding={infoBasePadding} />
-      </div>
+      </InfoDialogBody>
     ),
     { barrierDismissible: true, ariaLabel: args.text ?? args.title ?? 'dialog', description: args },
   );

@@ -6,7 +6,7 @@ import { CalendarMonthPage } from './month-calendar-view';
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
 /** January 2027 with Monday first: the 1st is a Friday, days before the 5th are not offered. */
-function january() {
+function january(onDayOutside?: (day: Date) => void) {
   const { Wrapper } = kitHarness();
   const onDay = vi.fn();
   render(
@@ -20,6 +20,7 @@ function january() {
       cellSize={{ width: 40, height: 40 }}
       locale="en-US"
       onDaySelected={onDay}
+      onDayOutside={onDayOutside}
     />,
     { wrapper: Wrapper },
   );
@@ -68,5 +69,26 @@ describe('the month grid by keyboard', () => {
     fireEvent.keyDown(dayButton('January 10, 2027'), { key: 'ArrowDown' });
     fireEvent.click(document.activeElement!);
     expect(onDay).toHaveBeenCalledWith(day(2027, 1, 17));
+  });
+
+  it.each([
+    { key: 'ArrowDown', from: 'January 31, 2027', to: day(2027, 2, 7) },
+    { key: 'ArrowRight', from: 'January 31, 2027', to: day(2027, 2, 1) },
+    { key: 'ArrowLeft', from: 'January 31, 2027', to: day(2027, 2, 1), direction: 'rtl' as const },
+    { key: 'PageDown', from: 'January 10, 2027', to: day(2027, 2, 10) },
+    { key: 'PageDown', from: 'January 31, 2027', to: day(2027, 2, 28) },
+    // Nothing before the first offered day.
+    { key: 'PageUp', from: 'January 10, 2027', to: undefined },
+    { key: 'ArrowLeft', from: 'January 5, 2027', to: undefined },
+    { key: 'ArrowUp', from: 'January 8, 2027', to: undefined },
+    // Inside the month the grid moves the focus itself.
+    { key: 'ArrowDown', from: 'January 10, 2027', to: undefined },
+  ])('$key from $from ($direction) leads out of the month to $to', ({ key, from, to, direction }) => {
+    const outside = vi.fn();
+    january(outside);
+    if (direction) screen.getByRole('grid').style.direction = direction;
+    act(() => dayButton(from).focus());
+    fireEvent.keyDown(dayButton(from), { key });
+    expect(outside.mock.calls).toEqual(to ? [[to]] : []);
   });
 });

@@ -48,13 +48,20 @@ const moves: Readonly<Record<string, readonly [rows: number, columns: number] | 
   End: 'end',
 };
 
-/** Moves focus by the key pressed; true when the key was one of the grid's. */
-function moveInGrid(grid: HTMLElement, from: Element, key: string): boolean {
+/** The keys that leave the grid's month: an arrow past its edge, and PageUp / PageDown. */
+export type GridEdgeKey = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight' | 'PageUp' | 'PageDown';
+
+/**
+ * Moves focus by the key pressed: 'moved', 'edge' when the key leads out of the grid (past its
+ * first or last day, or a month on), else nothing when the key is not the grid's.
+ */
+function moveInGrid(grid: HTMLElement, from: Element, key: string): 'moved' | 'edge' | undefined {
+  if (key === 'PageUp' || key === 'PageDown') return 'edge';
   const move = moves[key];
-  if (!move) return false;
+  if (!move) return undefined;
   const slots = slotsOf(grid);
   let row = slots.findIndex((r) => r.some((c) => c !== undefined && c.contains(from)));
-  if (row < 0) return false;
+  if (row < 0) return undefined;
   let column = slots[row]!.findIndex((c) => c !== undefined && c.contains(from));
   let target: HTMLElement | undefined;
   if (move === 'start' || move === 'end') {
@@ -81,21 +88,29 @@ function moveInGrid(grid: HTMLElement, from: Element, key: string): boolean {
       if (target) break;
     }
   }
-  if (target) {
-    keepOneTabStop(grid, target);
-    target.focus();
-  }
-  return true;
+  if (!target) return move === 'start' || move === 'end' ? 'moved' : 'edge';
+  keepOneTabStop(grid, target);
+  target.focus();
+  return 'moved';
 }
 
-/** The grid's own handlers: its keys, and the Tab stop following a day that takes focus. */
-export const gridKeyHandlers = {
-  onKeyDown(e: KeyboardEvent<HTMLElement>): void {
-    if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
-    if (moveInGrid(e.currentTarget, e.target as Element, e.key)) e.preventDefault();
-  },
-  onFocus(e: FocusEvent<HTMLElement>): void {
-    const control = (e.target as Element).closest<HTMLElement>(controlSelector);
-    if (control) keepOneTabStop(e.currentTarget, control);
-  },
-};
+/**
+ * The grid's own handlers: its keys, and the Tab stop following a day that takes focus. A key
+ * that leads out of the grid goes to `onEdge` with the focused control.
+ */
+export function gridKeyHandlers(onEdge?: (from: HTMLElement, key: GridEdgeKey) => void) {
+  return {
+    onKeyDown(e: KeyboardEvent<HTMLElement>): void {
+      if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+      const result = moveInGrid(e.currentTarget, e.target as Element, e.key);
+      if (!result) return;
+      e.preventDefault();
+      const from = (e.target as Element).closest<HTMLElement>(controlSelector);
+      if (result === 'edge' && from) onEdge?.(from, e.key as GridEdgeKey);
+    },
+    onFocus(e: FocusEvent<HTMLElement>): void {
+      const control = (e.target as Element).closest<HTMLElement>(controlSelector);
+      if (control) keepOneTabStop(e.currentTarget, control);
+    },
+  };
+}

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { dateOnly } from '../../core/clock/clock';
+import { dateOnly, makeDateTime } from '../../core/clock/clock';
 import { isSameDay } from '../../data/entities/date-helpers';
 import { cssColor, useCalendarStyle } from './calendar-style';
 import { monthRows, weekdayLabels } from './month-grid';
 import { useNarrowWhenCut } from '../../ui/layout/use-narrow-when-cut';
-import { gridKeyHandlers, keepOneTabStop } from './grid-keys';
+import { gridKeyHandlers, keepOneTabStop, type GridEdgeKey } from './grid-keys';
 import { dateTimeFormat } from '../../l10n/intl-formats';
 
 export interface CellSize {
@@ -27,6 +27,8 @@ export function MonthCalendarView(props: {
    * owner answers the grid's keys and keeps its Tab stop.
    */
   ownCells?: boolean;
+  /** A key that leads out of the month from the focused control (its own keys only). */
+  onEdgeKey?: (from: HTMLElement, key: GridEdgeKey) => void;
 }) {
   const rows = monthRows(props.year, props.month, props.firstWeekday);
   const box = { width: props.cellSize.width, height: props.cellSize.height, flexShrink: 0 };
@@ -40,7 +42,7 @@ export function MonthCalendarView(props: {
       ref={grid}
       role="grid"
       aria-label={props.label}
-      {...(props.ownCells ? {} : gridKeyHandlers)}
+      {...(props.ownCells ? {} : gridKeyHandlers(props.onEdgeKey))}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
     >
       {rows.map((row, r) => (
@@ -178,6 +180,19 @@ function CalendarDayCell(props: {
   );
 }
 
+/** The day a key leads to from `day` of `month`: a day or a week on, or the same day a month on. */
+function dayOutside(month: Date, day: number, key: GridEdgeKey, rtl: boolean): Date {
+  const y = month.getFullYear();
+  const m = month.getMonth() + 1;
+  if (key === 'PageUp' || key === 'PageDown') {
+    const to = m + (key === 'PageUp' ? -1 : 1);
+    const last = makeDateTime(false, y, to + 1, 0).getDate();
+    return makeDateTime(false, y, to, Math.min(day, last));
+  }
+  const steps = { ArrowUp: -7, ArrowDown: 7, ArrowLeft: rtl ? 1 : -1, ArrowRight: rtl ? -1 : 1 };
+  return makeDateTime(false, y, m, day + steps[key]);
+}
+
 /** A page of the calendar screen: weekday names over the month grid, with marks and drop targets. */
 export function CalendarMonthPage(props: {
   pageDay: Date;
@@ -190,6 +205,8 @@ export function CalendarMonthPage(props: {
   locale: string;
   onDaySelected: (day: Date) => void;
   onDrop?: (day: Date, item: string) => void;
+  /** A key led the focus into another month, to this day (never one before `firstDay`). */
+  onDayOutside?: (day: Date) => void;
 }) {
   const style = useCalendarStyle();
   const [hovered, setHovered] = useState<readonly number[]>([]);
@@ -198,6 +215,12 @@ export function CalendarMonthPage(props: {
   const shownMonth = dateOnly(props.shownMonth);
   const marked = new Set(props.markedDays.map((d) => dateOnly(d).getTime()));
   const without = (t: number) => setHovered((h) => h.filter((x) => x !== t));
+  const onEdgeKey = (from: HTMLElement, key: GridEdgeKey) => {
+    const day = Number(from.dataset['day']);
+    if (!props.onDayOutside || !Number.isFinite(day)) return;
+    const target = dayOutside(shownMonth, day, key, getComputedStyle(from).direction === 'rtl');
+    if (target.getTime() >= firstDay.getTime()) props.onDayOutside(target);
+  };
   // Exactly seven cells wide, so that each weekday name stands over its column of days.
   return (
     <div
@@ -220,6 +243,7 @@ export function CalendarMonthPage(props: {
         month={shownMonth.getMonth() + 1}
         firstWeekday={props.firstWeekday}
         cellSize={props.cellSize}
+        onEdgeKey={onEdgeKey}
         dayBuilder={(d) => {
           const t = d.getTime();
           const isHovered = hovered.includes(t);

@@ -132,6 +132,21 @@ describe('plain and information dialogs', () => {
   );
 
   it.each([
+    ['Tab', '{Tab}', '{Enter}'],
+    ['Shift+Tab', '{Shift>}{Tab}{/Shift}', ' '],
+    ['two Tabs', '{Tab}{Tab}', ' '],
+  ])('after %s the information dialog keeps the focus on its message, and it still closes', async (_n, tab, key) => {
+    const h = kitHarness();
+    render(<h.Wrapper />);
+    const { answer: result } = await open(() => h.dialogs().showInfoDialog({ title: 'Info', text: 'Saved' }));
+    const dialog = screen.getByRole('dialog', { name: 'Info' });
+    await userEvent.keyboard(tab);
+    expect(document.activeElement).toBe(within(dialog).getByTestId('info-dialog-body'));
+    await userEvent.keyboard(key);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it.each([
     ['no registry', undefined, 'start'],
     ['the app registry', appThemeExtensionRegistry(), 'center'],
     ['an empty registry', new ThemeExtensionRegistry(), 'start'],

@@ -10,6 +10,7 @@ import { DialogActionButton } from './dialog-action-button';
 import { useDialogNavigator, type DialogNavigator, type DialogRouteOptions } from './dialog-host';
 import type { MainAxisAlignment, TextAlign } from './dialog-theme';
 import { DialogError } from './dialog-error';
+import { InfoDialogBody } from './info-dialog-body';
 
 interface ShowDialogArgs {
   title?: string;
@@ -136,24 +137,9 @@ function createDialogService(
       const titleId = args.title !== undefined ? titleIdOf() : undefined;
       return nav().push<boolean>(
         (close) => (
-          // A tap anywhere or Enter closes it, but it is read as a dialog with its text, not as one
-          // big button: the message itself holds focus.
-          <div
-            ref={(el) => {
-              if (el && !el.contains(document.activeElement)) el.focus();
-            }}
-            tabIndex={-1}
-            onClick={() => close(true)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter' || e.key === ' ') {
-                e.preventDefault();
-                close(true);
-              }
-            }}
-            style={{ cursor: 'pointer', outline: 'none' }}
-          >
+          <InfoDialogBody onClose={() => close(true)}>
             <AppDialog title={args.title} titleId={titleId} text={args.text} basePadding={infoBasePadding} />
-          </div>
+          </InfoDialogBody>
         ),
         {
           barrierDismissible: true,

@@ -72,6 +72,31 @@ describe('small views', () => {
     expect(got).toEqual([2, 1, 3]);
   });
 
+  it.each([
+    ['the row above', 10, false, [1]],
+    ['the row below', 100, false, [3]],
+    ['the middle row', 60, false, []],
+    ['the entry across the wrap point above the first', 10, true, [5]],
+  ])('a tap on %s of the wheel picks it', (_, y, looping, picked) => {
+    const got: number[] = [];
+    render(
+      <WheelPicker
+        label="t"
+        labels={['0', '1', '2', '3', '4', '5']}
+        initialIndex={looping ? 0 : 2}
+        looping={looping}
+        itemExtent={40}
+        onChanged={(i) => got.push(i)}
+      />,
+    );
+    const wheel = screen.getByRole('listbox', { name: 't' });
+    fireEvent.pointerDown(wheel, { clientY: y, pointerId: 1 });
+    fireEvent.pointerUp(wheel, { clientY: y, pointerId: 1 });
+    // The click after the tap lands on the box, as with a captured pointer.
+    fireEvent.click(wheel);
+    expect(got).toEqual(picked);
+  });
+
   it('the wheel is operated by keyboard and reports the index', async () => {
     const changes: number[] = [];
     render(

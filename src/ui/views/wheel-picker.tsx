@@ -86,13 +86,31 @@ export function WheelPicker(props: {
     if (Math.abs(dy) > 3) d.moved = true;
     setOffset(dy);
   };
-  const dragged = useRef(false);
-  const onPointerUp = (e: PointerEvent) => {
+  // Set when a pointer's press and release already chose, so the click that follows does not again.
+  const handled = useRef(false);
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     drag.current = undefined;
     setOffset(0);
-    dragged.current = d?.moved === true;
-    if (d?.moved) select(d.from - Math.round((e.clientY - d.y) / props.itemExtent));
+    handled.current = d !== undefined;
+    if (!d) return;
+    if (d.moved) {
+      select(d.from - Math.round((e.clientY - d.y) / props.itemExtent));
+      return;
+    }
+    // A tap picks the entry under it. While the pointer is captured the release (and the click
+    // after it) lands on the box, not on the entry, so the entry is found by the row it is in.
+    const entry = e.target instanceof Element ? e.target.closest<HTMLElement>('[data-entry]') : null;
+    if (entry && entry !== e.currentTarget) {
+      select(Number(entry.dataset['entry']));
+      return;
+    }
+    const row = Math.floor((e.clientY - e.currentTarget.getBoundingClientRect().top) / props.itemExtent);
+    select(current + Math.min(Math.max(row, 0), 2) - 1);
+  };
+  const onPointerCancel = () => {
+    drag.current = undefined;
+    setOffset(0);
   };
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef({ current, select });
@@ -136,7 +154,10 @@ export function WheelPicker(props: {
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onClick={() => {
+        handled.current = false;
+      }}
       style={{
         height: props.itemExtent * 3,
         overflow: 'hidden',
@@ -160,11 +181,11 @@ export function WheelPicker(props: {
               key={k}
               id={`wheel-${props.label}-${k}`}
               role="option"
+              data-entry={k}
               aria-selected={k === current}
               onClick={() => {
-                // The click that ends a drag is not a choice of the item under the pointer.
-                if (dragged.current) dragged.current = false;
-                else select(k);
+                // A click without a press before it (a screen reader's) chooses the item.
+                if (!handled.current) select(k);
               }}
               style={itemCss(k === current ? selected : unselected)}
             >

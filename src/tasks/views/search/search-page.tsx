@@ -15,6 +15,7 @@ import { SvgIconButton } from '../../../ui/controls/icon-buttons';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import { visuallyHidden } from '../../../ui/views/visually-hidden';
+import { useSpokenTexts } from '../../../l10n/spoken/spoken-texts';
 import { PreferencesTextList, RECENT_QUERIES_KEY } from '../../search/recent-queries';
 import { SearchField } from './search-field';
 import { SearchController, type SearchLoaded, type SearchSource } from '../../search/search-controller';
@@ -51,12 +52,28 @@ function useSearchController(scope: SearchScope): SearchController {
   );
 }
 
+/** What a search found, for a screen reader: nothing, or each group found with its count. */
+function foundSpoken(
+  state: SearchLoaded,
+  m: ReturnType<typeof useAppMessages>,
+  separator: string,
+): string {
+  if (state.query.length === 0) return '';
+  const groups = [
+    [m.taskWorkTypePlanned, state.openResults.length],
+    [m.completed, state.completedResults.length],
+  ] as const;
+  const found = groups.filter(([, n]) => n > 0).map(([title, n]) => `${title} ${n}`);
+  return found.length === 0 ? m.tasksNotFound : found.join(separator);
+}
+
 /** The "/search" page: finds tasks by title; with no query, the recent queries and tasks. */
 export function SearchPage(props: { scope: SearchScope }) {
   const controller = useSearchController(props.scope);
   const state = useControllerState(controller);
   const navigator = useNavigator();
   const m = useAppMessages();
+  const spoken = useSpokenTexts();
   const reload = () =>
     void controller.add({
       kind: 'SearchQueryChanged',
@@ -85,6 +102,9 @@ export function SearchPage(props: { scope: SearchScope }) {
         onChanged={(query) => void controller.add({ kind: 'SearchQueryChanged', query })}
         onCommitted={() => void controller.add({ kind: 'SearchQuerySubmitted' })}
       />
+      <div role="status" style={visuallyHidden}>
+        {state.kind === 'SearchLoaded' ? foundSpoken(state, m, spoken.separator) : ''}
+      </div>
       {state.kind === 'SearchLoaded' ? (
         <TaskListView onChanged={reload}>
           <SearchBody
