@@ -1,0 +1,94 @@
+import { chromium, expect, test, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import { armWorkerFault, installWorkerFaults, workerFaultSource, type WorkerFault } from './support/worker-faults';
+
+interface TestWindow {
+  __taskoraNavigator?: { push(name: string, args?: unknown): Promise<unknown> };
+  __taskoraServices?: { locator: { get(key: unknown): unknown }; keys: { localDatabase: unknown } };
+}
+
+async function rows(page: Page, sql: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(async (q) => {
+    const s = (window as unknown as TestWindow).__taskoraServices!;
+    const local = s.locator.get(s.keys.localDatabase) as {
+      database: Promise<{ all(sql: string): Promise<Record<string, unknown>[]> }>;
+    };
+    return (await local.database).all(q);
+  }, sql);
+}
+
+async function homeReady(page: Page): Promise<void> {
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 30_000 });
+  await page.waitForFunction(() => (window as unknown as TestWindow).__taskoraServices !== undefined);
+  await page.waitForFunction(() => (window as unknown as TestWindow).__taskoraNavigator !== undefined);
+}
+
+// What the user is told of a save whose write met a fault, and what the next start shows.
+const CASES: { fault: WorkerFault; saved: boolean }[] = [
+  // After the commit point, in the journal's clean-up: the write is there, so it was saved.
+  { fault: 'releaseShort', saved: true },
+  { fault: 'releaseTruncate', saved: true },
+  // Before it: SQLite rolls the write back, and the user learns the save failed.
+  { fault: 'beforeCommit', saved: false },
+];
+
+// The test starts its own browser on a profile kept on disk; it takes no fixture.
+/* eslint-disable no-empty-pattern */
+
+test('a save whose journal clean-up fails after the commit is told as saved; one failing before it is not', async ({}, testInfo) => {
+  test.setTimeout(240_000);
+  const profile = mkdtempSync(join(tmpdir(), 'taskora-commit-fault-'));
+  const { baseURL, launchOptions } = testInfo.project.use;
+  const context = await chromium.launchPersistentContext(profile, {
+    ...(launchOptions ?? {}),
+    baseURL,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    await context.addInitScript(installWorkerFaults, workerFaultSource);
+    const page = context.pages()[0] ?? (await context.newPage());
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await continueFirstRun(page, '/?e2e');
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    await page.goto('/?e2e');
+    await homeReady(page);
+
+    for (const { fault, saved } of CASES) {
+      const title = `Fault ${fault}`;
+      await page.evaluate(
+        () => void (window as unknown as TestWindow).__taskoraNavigator!.push('/editTask', {}),
+      );
+      const editor = page.getByRole('dialog', { name: 'Task name' });
+      await expect(editor, fault).toBeVisible();
+      await editor.getByRole('textbox', { name: 'Task name' }).fill(title);
+      await page.evaluate(armWorkerFault, { fault, marker: title });
+      await editor.getByRole('button', { name: 'Save' }).click();
+      if (saved) {
+        await expect(editor, fault).toHaveCount(0, { timeout: 20_000 });
+      } else {
+        const told = page.getByRole('dialog').filter({ hasText: 'An error occurred while saving' });
+        await expect(told, fault).toBeVisible({ timeout: 20_000 });
+        await told.click();
+        await expect(told).toHaveCount(0);
+        // The editor stays with what was typed.
+        await expect(editor.getByText(title), fault).toBeVisible();
+      }
+
+      await page.reload();
+      await homeReady(page);
+      const stored = await rows(page, `SELECT uid FROM task WHERE title = '${title}' AND isRemoved = 0`);
+      expect(stored, fault).toHaveLength(saved ? 1 : 0);
+      expect(await rows(page, 'PRAGMA integrity_check'), fault).toEqual([{ integrity_check: 'ok' }]);
+      if (saved) await expect(visibleHome(page).getByText(title), fault).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+  }
+});
