@@ -3,7 +3,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
-import { armWorkerFault, installWorkerFaults, workerFaultSource, type WorkerFault } from './support/worker-faults';
+import {
+  armWorkerFault,
+  installWorkerFaults,
+  workerFaultSource,
+  type FaultWindow,
+  type WorkerFault,
+} from './support/worker-faults';
 
 interface TestWindow {
   __taskoraNavigator?: { push(name: string, args?: unknown): Promise<unknown> };
@@ -68,10 +74,12 @@ test('a save whose journal clean-up fails after the commit is told as saved; one
       await editor.getByRole('textbox', { name: 'Task name' }).fill(title);
       await page.evaluate(armWorkerFault, { fault, marker: title });
       await editor.getByRole('button', { name: 'Save' }).click();
+      const told = page.getByRole('dialog').filter({ hasText: 'An error occurred while saving' });
       if (saved) {
-        await expect(editor, fault).toHaveCount(0, { timeout: 20_000 });
+        // Gone from the page, not only hidden under a message.
+        await expect(page.locator('[data-route="/editTask"]'), fault).toHaveCount(0, { timeout: 20_000 });
+        await expect(told, fault).toHaveCount(0);
       } else {
-        const told = page.getByRole('dialog').filter({ hasText: 'An error occurred while saving' });
         await expect(told, fault).toBeVisible({ timeout: 20_000 });
         await told.click();
         await expect(told).toHaveCount(0);
@@ -79,6 +87,7 @@ test('a save whose journal clean-up fails after the commit is told as saved; one
         await expect(editor.getByText(title), fault).toBeVisible();
       }
 
+      expect(await page.evaluate(() => (window as unknown as FaultWindow).__faultsFired), fault).toEqual([fault]);
       await page.reload();
       await homeReady(page);
       const stored = await rows(page, `SELECT uid FROM task WHERE title = '${title}' AND isRemoved = 0`);
@@ -87,6 +96,38 @@ test('a save whose journal clean-up fails after the commit is told as saved; one
       if (saved) await expect(visibleHome(page).getByText(title), fault).toBeVisible();
     }
     expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+  }
+});
+
+test('a row written on its own, outside a transaction, stands when only its journal clean-up fails', async ({}, testInfo) => {
+  test.setTimeout(120_000);
+  const profile = mkdtempSync(join(tmpdir(), 'taskora-commit-fault-row-'));
+  const { baseURL, launchOptions } = testInfo.project.use;
+  const context = await chromium.launchPersistentContext(profile, {
+    ...(launchOptions ?? {}),
+    baseURL,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    await context.addInitScript(installWorkerFaults, workerFaultSource);
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto('/?e2e');
+    await page.waitForFunction(() => window.__taskoraDb !== undefined);
+    await page.evaluate(() => window.__taskoraDb!.put('before', 'kept'));
+    for (const fault of ['releaseShort', 'releaseTruncate'] as const) {
+      const value = `row ${fault}`;
+      await page.evaluate(armWorkerFault, { fault, marker: value });
+      expect(await page.evaluate((v) => window.__taskoraDb!.put('probe', v).then(() => 'saved'), value)).toBe(
+        'saved',
+      );
+      expect(await page.evaluate(() => (window as unknown as FaultWindow).__faultsFired), fault).toEqual([fault]);
+      await page.reload();
+      await page.waitForFunction(() => window.__taskoraDb !== undefined);
+      expect(await page.evaluate(() => window.__taskoraDb!.get('probe')), fault).toBe(value);
+    }
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true, maxRetries: 5 });

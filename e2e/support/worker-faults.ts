@@ -10,6 +10,8 @@ export type WorkerFault = 'releaseShort' | 'releaseTruncate' | 'beforeCommit';
 export interface FaultWindow {
   /** The database Worker of this page, started through the wrapper below. */
   __dbWorker?: Worker;
+  /** The faults that have fired in it, in order. */
+  __faultsFired?: string[];
 }
 
 /** Arms a fault in the page's database Worker; messages keep their order, so it holds for what follows. */
@@ -30,6 +32,7 @@ function workerFaults(): void {
   };
   const scope = self as unknown as {
     addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+    postMessage(message: unknown): void;
   };
   const proto = (globalThis as unknown as { FileSystemSyncAccessHandle: { prototype: Handle } })
     .FileSystemSyncAccessHandle.prototype;
@@ -38,6 +41,10 @@ function workerFaults(): void {
   let marker = '';
   let seen = false;
   const releasing = new WeakSet<Handle>();
+  const fired = (fault: string) => {
+    armed = undefined;
+    scope.postMessage({ __faultFired: fault });
+  };
   scope.addEventListener('message', (event) => {
     const m = event.data as { __fault?: string; marker?: string };
     if (m.__fault) {
@@ -54,12 +61,12 @@ function workerFaults(): void {
   proto.write = function (this: Handle, buffer: Uint8Array, options?: { at?: number }): number {
     if (armed && seen) {
       if (armed === 'beforeCommit') {
-        armed = undefined;
+        fired(armed);
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       }
       if (isClearedHeader(buffer, options?.at)) {
         if (armed === 'releaseShort') {
-          armed = undefined;
+          fired(armed);
           // Part of the cleared header reaches the file; the count says so.
           return write.call(this, buffer.subarray(0, 100), options);
         }
@@ -70,7 +77,7 @@ function workerFaults(): void {
   };
   proto.truncate = function (this: Handle, size: number): void {
     if (armed === 'releaseTruncate' && releasing.has(this)) {
-      armed = undefined;
+      fired(armed);
       throw new DOMException('The file could not be cut.', 'InvalidStateError');
     }
     truncate.call(this, size);
@@ -93,7 +100,12 @@ export function installWorkerFaults(source: string): void {
       const real = new URL(String(url), location.href).href;
       const boot = `import ${JSON.stringify(faults)};\nimport ${JSON.stringify(real)};\n`;
       super(URL.createObjectURL(new Blob([boot], { type: 'text/javascript' })), options);
-      (window as unknown as FaultWindow).__dbWorker = this;
+      const w = window as unknown as FaultWindow;
+      w.__dbWorker = this;
+      w.__faultsFired = [];
+      this.addEventListener('message', (event: MessageEvent<{ __faultFired?: string }>) => {
+        if (event.data.__faultFired) w.__faultsFired!.push(event.data.__faultFired);
+      });
     }
   }
   window.Worker = FaultyWorker;
