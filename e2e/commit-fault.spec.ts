@@ -84,7 +84,18 @@ test('a save whose journal clean-up fails after the commit is told as saved; one
         await told.click();
         await expect(told).toHaveCount(0);
         // The editor stays with what was typed.
-        await expect(editor.getByText(title), fault).toBeVisible();
+        await expect
+          .poll(
+            () =>
+              editor.evaluate(
+                (el, t) =>
+                  (el.textContent ?? '').includes(t) ||
+                  [...el.querySelectorAll('input, textarea')].some((f) => (f as HTMLInputElement).value === t),
+                title,
+              ),
+            { message: fault },
+          )
+          .toBe(true);
       }
 
       expect(await page.evaluate(() => (window as unknown as FaultWindow).__faultsFired), fault).toEqual([fault]);

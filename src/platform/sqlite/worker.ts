@@ -343,11 +343,16 @@ async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
     }
     case 'run': {
       const c = connection(req.conn);
+      // The failed commit left the statement's own count at 0; the running total still has it.
+      const before = e.sqlite3.capi.sqlite3_total_changes(c.db);
       return committing(
         e,
         c,
         () => runOne(e, c, req.sql, req.args),
-        () => e.statements.result(c.db),
+        () => ({
+          ...e.statements.result(c.db),
+          changes: e.sqlite3.capi.sqlite3_total_changes(c.db) - before,
+        }),
       );
     }
     case 'all':
