@@ -149,7 +149,7 @@ const catalogueKeys: readonly { catalogue: string; keys: string; args: Record<st
       'multiImageTypeOtherLabel allPathEntityName multiImageAccessLimitedAssets ' +
       'multiImageGoToSystemSettings multiImageUnableToAccessAll multiImageActionUseCameraHint ' +
       // The picker's own refusals of a chosen file, in every table.
-      '_getMultiImagePickerFileTooLarge multiImagePickerNotAnImage',
+      '_getMultiImagePickerFileTooLarge multiImagePickerNotAnImage multiImagePickerNotStored',
     args: { _getMultiImagePickerDurationIndicator: 2, _getMultiImagePickerFileTooLarge: 1 },
   },
   {

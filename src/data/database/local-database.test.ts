@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { makeTestDatabase, type TestDatabase } from '../../../test/fixtures/db/test-database';
 import { nodeSqliteDriver } from '../../platform/sqlite/node';
 import type { SqliteDriver } from '../../platform/sqlite/interface';
+import { CrashReporter } from '../../core/reporting/crash-reporter';
+import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
 import { LocalDatabase } from './local-database';
 
 let t: TestDatabase;
@@ -86,5 +88,25 @@ describe('LocalDatabase', () => {
     const conn = await t.db.database;
     await t.db.dispose();
     await expect(conn.get('SELECT 1')).rejects.toThrow(/closed/);
+  });
+
+  it('reports each write that stood after a fault past its commit, until it is disposed', async () => {
+    t = makeTestDatabase();
+    const listeners = new Set<(fault: string) => void>();
+    const driver: SqliteDriver = {
+      ...nodeSqliteDriver,
+      onMendedFault(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const crashes = new MemoryCrashReportBackend();
+    const db = new LocalDatabase(driver, async () => t.dir, CrashReporter.fromBackend(crashes));
+    for (const listener of listeners) listener('SQLITE_IOERR_DELETE: disk I/O error');
+    await db.dispose();
+    expect(listeners.size).toBe(0);
+    await expect
+      .poll(() => crashes.errors.map((e) => [e.reason, String(e.error)]))
+      .toEqual([['Journal clean-up after a commit failed', expect.stringContaining('SQLITE_IOERR_DELETE')]]);
   });
 });

@@ -16,7 +16,7 @@ import {
   type StoredDataRecord,
 } from './stored-data-record';
 import { WriteWatchedConnection } from './write-watched-connection';
-import { StorageRemovedError } from '../../platform/sqlite/interface';
+import { SqliteError, StorageRemovedError } from '../../platform/sqlite/interface';
 
 class DatabaseStateError extends Error {
   constructor(message: string) {
@@ -91,6 +91,7 @@ export class LocalDatabase {
   private readonly deleteChecks: number;
   private readonly record: StoredDataRecord | undefined;
   private readonly recordDelayMs: number;
+  private readonly stopFaults: (() => void) | undefined;
   private recordTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -103,6 +104,13 @@ export class LocalDatabase {
     this.deleteChecks = options.deleteChecks ?? 51;
     this.record = options.record;
     this.recordDelayMs = options.recordDelayMs ?? 2000;
+    // A write that stood although its journal's clean-up failed is done; the fault is still told.
+    this.stopFaults = driver.onMendedFault?.((fault) => {
+      void this.crashReporter?.recordError(new SqliteError(fault), undefined, {
+        reason: 'Journal clean-up after a commit failed',
+        fatal: false,
+      });
+    });
   }
 
   /** The open connection, opening the file on first use. A failed open is retried next time. */
@@ -272,6 +280,7 @@ export class LocalDatabase {
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
+    this.stopFaults?.();
     clearTimeout(this.recordTimer);
     const current = this.suspended ? undefined : this.connection;
     this.connection = undefined;

@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `حجم الملف أكبر من ${megabytes} ميغابايت. يرجى اختيار صورة أصغر.`,
   multiImagePickerNotAnImage: 'هذا الملف ليس صورة أو أنه تالف. يرجى اختيار ملف آخر.',
+  multiImagePickerNotStored: 'تعذّر حفظ الصورة على هذا الجهاز، ولم تُضف إلى المهمة.',
 } satisfies LocaleTable;

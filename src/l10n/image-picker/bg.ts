@@ -25,4 +25,6 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Файлът е по-голям от ${megabytes} МБ. Моля, изберете по-малко изображение.`,
   multiImagePickerNotAnImage: 'Файлът не е изображение или е повреден. Моля, изберете друг.',
+  multiImagePickerNotStored:
+    'Изображението не можа да се запази на това устройство и не е добавено към задачата.',
 } satisfies LocaleTable;

@@ -25,4 +25,6 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `El fitxer ocupa més de ${megabytes} MB. Trieu una imatge més petita.`,
   multiImagePickerNotAnImage: 'El fitxer no és una imatge o està malmès. Trieu-ne un altre.',
+  multiImagePickerNotStored:
+    "No s'ha pogut desar la imatge en aquest dispositiu i no s'ha afegit a la tasca.",
 } satisfies LocaleTable;

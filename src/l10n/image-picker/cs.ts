@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Soubor je větší než ${megabytes} MB. Vyberte prosím menší obrázek.`,
   multiImagePickerNotAnImage: 'Soubor není obrázek nebo je poškozený. Vyberte prosím jiný.',
+  multiImagePickerNotStored: 'Obrázek se nepodařilo uložit do tohoto zařízení a nebyl přidán k úkolu.',
 } satisfies LocaleTable;

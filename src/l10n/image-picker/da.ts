@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Filen er større end ${megabytes} MB. Vælg et mindre billede.`,
   multiImagePickerNotAnImage: 'Filen er ikke et billede eller er beskadiget. Vælg en anden.',
+  multiImagePickerNotStored: 'Billedet kunne ikke gemmes på denne enhed og blev ikke føjet til opgaven.',
 } satisfies LocaleTable;

@@ -25,4 +25,6 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Die Datei ist größer als ${megabytes} MB. Bitte wählen Sie ein kleineres Bild.`,
   multiImagePickerNotAnImage: 'Die Datei ist kein Bild oder beschädigt. Bitte wählen Sie eine andere.',
+  multiImagePickerNotStored:
+    'Das Bild konnte auf diesem Gerät nicht gespeichert werden und wurde der Aufgabe nicht hinzugefügt.',
 } satisfies LocaleTable;

@@ -26,4 +26,6 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Το αρχείο είναι μεγαλύτερο από ${megabytes} MB. Επιλέξτε μια μικρότερη εικόνα.`,
   multiImagePickerNotAnImage: 'Το αρχείο δεν είναι εικόνα ή είναι κατεστραμμένο. Επιλέξτε ένα άλλο.',
+  multiImagePickerNotStored:
+    'Δεν ήταν δυνατή η αποθήκευση της εικόνας σε αυτή τη συσκευή και δεν προστέθηκε στην εργασία.',
 } satisfies LocaleTable;

@@ -36,4 +36,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `The file is larger than ${megabytes} MB. Please choose a smaller picture.`,
   multiImagePickerNotAnImage: 'The file is not a picture or is damaged. Please choose another one.',
+  multiImagePickerNotStored: 'The picture could not be stored on this device and was not added to the task.',
 } satisfies LocaleTable;

@@ -25,4 +25,6 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `El archivo ocupa más de ${megabytes} MB. Elige una imagen más pequeña.`,
   multiImagePickerNotAnImage: 'El archivo no es una imagen o está dañado. Elige otro.',
+  multiImagePickerNotStored:
+    'No se pudo guardar la imagen en este dispositivo y no se ha añadido a la tarea.',
 } satisfies LocaleTable;

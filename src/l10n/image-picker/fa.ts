@@ -26,4 +26,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `حجم فایل بیشتر از ${megabytes} مگابایت است. لطفاً تصویر کوچک‌تری انتخاب کنید.`,
   multiImagePickerNotAnImage: 'این فایل تصویر نیست یا آسیب دیده است. لطفاً فایل دیگری انتخاب کنید.',
+  multiImagePickerNotStored: 'تصویر در این دستگاه ذخیره نشد و به کار افزوده نشد.',
 } satisfies LocaleTable;

@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Tiedosto on suurempi kuin ${megabytes} Mt. Valitse pienempi kuva.`,
   multiImagePickerNotAnImage: 'Tiedosto ei ole kuva tai se on vioittunut. Valitse toinen tiedosto.',
+  multiImagePickerNotStored: 'Kuvaa ei voitu tallentaa tähän laitteeseen, eikä sitä lisätty tehtävään.',
 } satisfies LocaleTable;

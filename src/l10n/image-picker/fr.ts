@@ -27,4 +27,6 @@ export default {
     `Le fichier dépasse ${megabytes} Mo. Veuillez choisir une image plus petite.`,
   multiImagePickerNotAnImage:
     "Le fichier n'est pas une image ou il est endommagé. Veuillez en choisir un autre.",
+  multiImagePickerNotStored:
+    "L'image n'a pas pu être enregistrée sur cet appareil et n'a pas été ajoutée à la tâche.",
 } satisfies LocaleTable;

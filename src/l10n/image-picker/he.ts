@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `הקובץ גדול מ-${megabytes} MB. יש לבחור תמונה קטנה יותר.`,
   multiImagePickerNotAnImage: 'הקובץ אינו תמונה או שהוא פגום. יש לבחור קובץ אחר.',
+  multiImagePickerNotStored: 'לא ניתן היה לשמור את התמונה במכשיר זה והיא לא נוספה למשימה.',
 } satisfies LocaleTable;

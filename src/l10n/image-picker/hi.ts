@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `फ़ाइल ${megabytes} MB से बड़ी है। कृपया छोटी तस्वीर चुनें।`,
   multiImagePickerNotAnImage: 'यह फ़ाइल तस्वीर नहीं है या क्षतिग्रस्त है। कृपया कोई दूसरी फ़ाइल चुनें।',
+  multiImagePickerNotStored: 'चित्र इस डिवाइस पर सहेजा नहीं जा सका और कार्य में नहीं जोड़ा गया।',
 } satisfies LocaleTable;

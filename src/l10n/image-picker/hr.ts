@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Datoteka je veća od ${megabytes} MB. Odaberite manju sliku.`,
   multiImagePickerNotAnImage: 'Datoteka nije slika ili je oštećena. Odaberite drugu.',
+  multiImagePickerNotStored: 'Slika se nije mogla spremiti na ovaj uređaj i nije dodana zadatku.',
 } satisfies LocaleTable;

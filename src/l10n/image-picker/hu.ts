@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `A fájl nagyobb, mint ${megabytes} MB. Válasszon kisebb képet.`,
   multiImagePickerNotAnImage: 'A fájl nem kép, vagy sérült. Válasszon másikat.',
+  multiImagePickerNotStored: 'A képet nem sikerült menteni erre az eszközre, ezért nem került a feladathoz.',
 } satisfies LocaleTable;

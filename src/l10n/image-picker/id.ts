@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Ukuran file lebih dari ${megabytes} MB. Silakan pilih gambar yang lebih kecil.`,
   multiImagePickerNotAnImage: 'File ini bukan gambar atau rusak. Silakan pilih file lain.',
+  multiImagePickerNotStored: 'Gambar tidak dapat disimpan di perangkat ini dan tidak ditambahkan ke tugas.',
 } satisfies LocaleTable;

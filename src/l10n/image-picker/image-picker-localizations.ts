@@ -151,6 +151,11 @@ export class ImagePickerLocalizations {
     return lookupMessage('multiImagePickerNotAnImage', ru.multiImagePickerNotAnImage);
   }
 
+  /** A chosen picture the device could not store, so the task did not get it. */
+  get multiImagePickerNotStored(): string {
+    return lookupMessage('multiImagePickerNotStored', ru.multiImagePickerNotStored);
+  }
+
   /** A video or audio item's duration: whole minutes (hours stay in them) and seconds, two digits at least. */
   durationIndicator(milliseconds: number): string {
     const totalSeconds = Math.floor(Math.max(0, milliseconds) / 1000);

@@ -25,4 +25,6 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Il file supera i ${megabytes} MB. Scegli un'immagine più piccola.`,
   multiImagePickerNotAnImage: "Il file non è un'immagine o è danneggiato. Scegline un altro.",
+  multiImagePickerNotStored:
+    "Non è stato possibile salvare l'immagine su questo dispositivo e non è stata aggiunta all'attività.",
 } satisfies LocaleTable;

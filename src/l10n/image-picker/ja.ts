@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `ファイルが${megabytes} MBを超えています。もっと小さい画像を選んでください。`,
   multiImagePickerNotAnImage: 'このファイルは画像ではないか、破損しています。別のファイルを選んでください。',
+  multiImagePickerNotStored: '画像をこの端末に保存できなかったため、タスクに追加されませんでした。',
 } satisfies LocaleTable;

@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `파일이 ${megabytes}MB보다 큽니다. 더 작은 이미지를 선택해 주세요.`,
   multiImagePickerNotAnImage: '이 파일은 이미지가 아니거나 손상되었습니다. 다른 파일을 선택해 주세요.',
+  multiImagePickerNotStored: '이미지를 이 기기에 저장할 수 없어 작업에 추가되지 않았습니다.',
 } satisfies LocaleTable;

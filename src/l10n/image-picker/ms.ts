@@ -25,4 +25,6 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Fail melebihi ${megabytes} MB. Sila pilih gambar yang lebih kecil.`,
   multiImagePickerNotAnImage: 'Fail ini bukan gambar atau telah rosak. Sila pilih fail lain.',
+  multiImagePickerNotStored:
+    'Gambar tidak dapat disimpan pada peranti ini dan tidak ditambahkan pada tugasan.',
 } satisfies LocaleTable;

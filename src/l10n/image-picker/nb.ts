@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Filen er større enn ${megabytes} MB. Velg et mindre bilde.`,
   multiImagePickerNotAnImage: 'Filen er ikke et bilde eller er skadet. Velg en annen.',
+  multiImagePickerNotStored: 'Bildet kunne ikke lagres på denne enheten og ble ikke lagt til oppgaven.',
 } satisfies LocaleTable;

@@ -25,4 +25,6 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Het bestand is groter dan ${megabytes} MB. Kies een kleinere afbeelding.`,
   multiImagePickerNotAnImage: 'Het bestand is geen afbeelding of is beschadigd. Kies een ander bestand.',
+  multiImagePickerNotStored:
+    'De afbeelding kon niet op dit apparaat worden opgeslagen en is niet aan de taak toegevoegd.',
 } satisfies LocaleTable;

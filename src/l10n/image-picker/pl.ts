@@ -25,4 +25,6 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Plik jest większy niż ${megabytes} MB. Wybierz mniejszy obraz.`,
   multiImagePickerNotAnImage: 'Plik nie jest obrazem lub jest uszkodzony. Wybierz inny.',
+  multiImagePickerNotStored:
+    'Nie udało się zapisać obrazu na tym urządzeniu i nie został on dodany do zadania.',
 } satisfies LocaleTable;

@@ -25,4 +25,6 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `O arquivo tem mais de ${megabytes} MB. Escolha uma imagem menor.`,
   multiImagePickerNotAnImage: 'O arquivo não é uma imagem ou está danificado. Escolha outro.',
+  multiImagePickerNotStored:
+    'Não foi possível salvar a imagem neste dispositivo, e ela não foi adicionada à tarefa.',
 } satisfies LocaleTable;

@@ -25,4 +25,6 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Fișierul depășește ${megabytes} MB. Alegeți o imagine mai mică.`,
   multiImagePickerNotAnImage: 'Fișierul nu este o imagine sau este deteriorat. Alegeți altul.',
+  multiImagePickerNotStored:
+    'Imaginea nu a putut fi salvată pe acest dispozitiv și nu a fost adăugată la sarcină.',
 } satisfies LocaleTable;

@@ -36,4 +36,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Файл больше ${megabytes} МБ. Пожалуйста, выберите изображение поменьше.`,
   multiImagePickerNotAnImage: 'Файл не является изображением или повреждён. Пожалуйста, выберите другой.',
+  multiImagePickerNotStored: 'Не удалось сохранить изображение на устройстве, оно не добавлено к задаче.',
 } satisfies LocaleTable;

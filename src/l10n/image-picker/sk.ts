@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Súbor je väčší ako ${megabytes} MB. Vyberte menší obrázok.`,
   multiImagePickerNotAnImage: 'Súbor nie je obrázok alebo je poškodený. Vyberte iný.',
+  multiImagePickerNotStored: 'Obrázok sa nepodarilo uložiť do tohto zariadenia a nebol pridaný k úlohe.',
 } satisfies LocaleTable;

@@ -36,4 +36,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Datoteka je večja od ${megabytes} MB. Izberite manjšo sliko.`,
   multiImagePickerNotAnImage: 'Datoteka ni slika ali je poškodovana. Izberite drugo.',
+  multiImagePickerNotStored: 'Slike ni bilo mogoče shraniti v to napravo, zato ni bila dodana opravilu.',
 } satisfies LocaleTable;

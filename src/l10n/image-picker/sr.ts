@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Datoteka je veća od ${megabytes} MB. Izaberite manju sliku.`,
   multiImagePickerNotAnImage: 'Datoteka nije slika ili je oštećena. Izaberite drugu.',
+  multiImagePickerNotStored: 'Слика није могла да се сачува на овом уређају и није додата задатку.',
 } satisfies LocaleTable;

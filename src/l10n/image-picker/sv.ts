@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Filen är större än ${megabytes} MB. Välj en mindre bild.`,
   multiImagePickerNotAnImage: 'Filen är ingen bild eller är skadad. Välj en annan.',
+  multiImagePickerNotStored: 'Bilden kunde inte sparas på den här enheten och lades inte till i uppgiften.',
 } satisfies LocaleTable;

@@ -24,4 +24,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `ไฟล์มีขนาดใหญ่กว่า ${megabytes} MB โปรดเลือกรูปภาพที่เล็กกว่านี้`,
   multiImagePickerNotAnImage: 'ไฟล์นี้ไม่ใช่รูปภาพหรือไฟล์เสียหาย โปรดเลือกไฟล์อื่น',
+  multiImagePickerNotStored: 'ไม่สามารถบันทึกรูปภาพลงในอุปกรณ์นี้ได้ จึงไม่ได้เพิ่มลงในงาน',
 } satisfies LocaleTable;

@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Dosya ${megabytes} MB'tan büyük. Lütfen daha küçük bir resim seçin.`,
   multiImagePickerNotAnImage: 'Dosya bir resim değil veya bozuk. Lütfen başka bir dosya seçin.',
+  multiImagePickerNotStored: 'Resim bu cihaza kaydedilemedi ve göreve eklenmedi.',
 } satisfies LocaleTable;

@@ -25,4 +25,5 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Файл більший за ${megabytes} МБ. Будь ласка, виберіть менше зображення.`,
   multiImagePickerNotAnImage: 'Файл не є зображенням або пошкоджений. Будь ласка, виберіть інший.',
+  multiImagePickerNotStored: 'Не вдалося зберегти зображення на пристрої, його не додано до завдання.',
 } satisfies LocaleTable;

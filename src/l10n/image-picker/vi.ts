@@ -25,4 +25,6 @@ export default {
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) =>
     `Tệp lớn hơn ${megabytes} MB. Vui lòng chọn ảnh nhỏ hơn.`,
   multiImagePickerNotAnImage: 'Tệp này không phải là ảnh hoặc đã bị hỏng. Vui lòng chọn tệp khác.',
+  multiImagePickerNotStored:
+    'Không thể lưu hình ảnh trên thiết bị này nên hình ảnh chưa được thêm vào công việc.',
 } satisfies LocaleTable;

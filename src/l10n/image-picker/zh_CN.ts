@@ -23,4 +23,5 @@ export default {
   multiImageUnableToAccessAll: '无法访问设备上的所有文件',
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) => `文件超过 ${megabytes} MB，请选择较小的图片。`,
   multiImagePickerNotAnImage: '此文件不是图片或已损坏，请选择其他文件。',
+  multiImagePickerNotStored: '无法在此设备上保存图片，图片未添加到任务中。',
 } satisfies LocaleTable;

@@ -23,4 +23,5 @@ export default {
   multiImageUnableToAccessAll: '無法存取裝置上的所有檔案',
   _getMultiImagePickerFileTooLarge: (megabytes: MessageArg) => `檔案超過 ${megabytes} MB，請選擇較小的圖片。`,
   multiImagePickerNotAnImage: '此檔案不是圖片或已損毀，請選擇其他檔案。',
+  multiImagePickerNotStored: '無法在此裝置上儲存圖片，圖片未加入任務。',
 } satisfies LocaleTable;

@@ -89,10 +89,20 @@ export const browserFileStore = {
   },
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     const { dir, name } = await folderAndName(path);
+    const existed = (await fileAt(path)) !== undefined;
     const handle = await dir.getFileHandle(name, { create: true });
-    const writable = await handle.createWritable();
-    await writable.write(new Uint8Array(bytes));
-    await writable.close();
+    let writable: FileSystemWritableFileStream | undefined;
+    try {
+      writable = await handle.createWritable();
+      await writable.write(new Uint8Array(bytes));
+      await writable.close();
+    } catch (error) {
+      // A write refused (a full quota) leaves neither its swap file nor the empty file that
+      // opening made; a file that was there before keeps its old bytes.
+      await writable?.abort().catch(() => undefined);
+      if (!existed) await browserFileStore.deleteFile(path).catch(() => undefined);
+      throw error;
+    }
   },
   async deleteFile(path: string): Promise<void> {
     const dir = await directoryAt(parentPath(path));

@@ -33,6 +33,7 @@ class WorkerChannel {
       const waiter = this.pending.get(res.id);
       if (!waiter) return;
       this.pending.delete(res.id);
+      if (res.ok && res.fault !== undefined) mendedFaults.tell(res.fault);
       if (res.ok) waiter.resolve(res.value);
       else if (res.error.name === StorageRemovedError.code) {
         waiter.reject(new StorageRemovedError(res.error.message));
@@ -156,6 +157,19 @@ function watchStorage(check: () => void): () => void {
   };
 }
 
+/** Faults after a commit point that the Worker mended: the write stands, the fault is told. */
+const mendedFaults = {
+  listeners: new Set<(fault: string) => void>(),
+  tell(fault: string): void {
+    if (this.listeners.size === 0) console.warn('A write stood after a fault past its commit:', fault);
+    for (const listener of [...this.listeners]) listener(fault);
+  },
+  subscribe(listener: (fault: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  },
+};
+
 let shared: WorkerChannel | undefined;
 
 /** Looks now whether the database's files are still there (a reminder fired, say); no Worker is started for it. */
@@ -232,5 +246,8 @@ export const browserSqliteDriver = {
   },
   onStorageRemoved(listener: () => void): () => void {
     return storageRemoved.subscribe(listener);
+  },
+  onMendedFault(listener: (fault: string) => void): () => void {
+    return mendedFaults.subscribe(listener);
   },
 } satisfies SqliteDriver;

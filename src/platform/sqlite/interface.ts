@@ -64,6 +64,11 @@ export interface SqliteDriver {
    * vanish that way have none.
    */
   onStorageRemoved?(listener: () => void): () => void;
+  /**
+   * Calls `listener` with the error of each write that failed only after its commit point, in
+   * the clean-up of its journal, and was answered as done because it stands on disk.
+   */
+  onMendedFault?(listener: (fault: string) => void): () => void;
 }
 
 export class SqliteError extends Error {

@@ -43,5 +43,6 @@ export type WorkerValue =
   number | boolean | RunResult | SqlRow[] | RunResult[] | Uint8Array | null | undefined;
 
 export type WorkerResponse =
-  | { id: number; ok: true; value: WorkerValue }
+  /** `fault`: a failure after the commit point that was mended; the write stands. */
+  | { id: number; ok: true; value: WorkerValue; fault?: string }
   | { id: number; ok: false; error: { name: string; message: string } };

@@ -5,7 +5,8 @@ import type { Database, PreparedStatement, SAHPoolUtil, Sqlite3Static } from '@s
 
 import type { RunResult, SqlRow, SqlValue } from './interface';
 import { cacheReads } from './cached-reads';
-import { coalesceWrites, type SyncHandle } from './coalesced-writes';
+import { coalesceWrites, methodsOf, type SyncHandle } from './coalesced-writes';
+import { watchSlotReleases, type SlotReleases } from './journal-release';
 import { WasmStatements } from './wasm-statements';
 import type { StatementGroup, WorkerRequest, WorkerResponse, WorkerValue } from './worker-protocol';
 
@@ -75,15 +76,17 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   throw lastError instanceof Error ? lastError : new Error(String(lastError));
 }
 
-let handlesPatched = false;
+let releases: SlotReleases | undefined;
 
 async function start(): Promise<Engine> {
-  if (!handlesPatched) {
+  if (!releases) {
     const proto = FileSystemSyncAccessHandle.prototype as unknown as SyncHandle;
+    const below = methodsOf(proto);
     coalesceWrites(proto);
     // Above the held writes: a read it serves from its blocks leaves them held.
     cacheReads(proto);
-    handlesPatched = true;
+    // Above all: it sees the pool's own calls.
+    releases = watchSlotReleases(proto, below);
   }
   const sqlite3 = await loadSqlite();
   const pool = await installPool(sqlite3);
@@ -168,6 +171,35 @@ function allRows(e: Engine, c: OpenConnection, sql: string, args: readonly SqlVa
   }) as SqlRow[];
 }
 
+/** A fault after a commit point that was mended; told to the page with the answer. */
+let mendedFault: string | undefined;
+
+/**
+ * Runs a statement that may end a transaction. SQLite answers IOERR_DELETE when the journal's
+ * deletion, its commit point, failed; when the pool has let go of the journal's name all the
+ * same and its slot's release can be written out again, the commit stands on disk and in this
+ * session: the request is answered with `stood` and the fault told beside it. Otherwise the
+ * error stands (with the journal still named, SQLite rolls the write back).
+ */
+function committing<T>(e: Engine, c: OpenConnection, work: () => T, stood: () => T): T {
+  releases?.reset();
+  try {
+    return work();
+  } catch (error) {
+    const code = (error as { resultCode?: unknown }).resultCode;
+    const mended =
+      !c.inMemory &&
+      code === e.sqlite3.capi.SQLITE_IOERR_DELETE &&
+      e.sqlite3.capi.sqlite3_get_autocommit(c.db) !== 0 &&
+      !e.pool.getFileNames().includes(`${c.path}-journal`) &&
+      releases?.unfinished === true &&
+      releases.finish();
+    if (!mended) throw error;
+    mendedFault = error instanceof Error ? error.message : String(error);
+    return stood();
+  }
+}
+
 /**
  * A batch is one savepoint and one message: each distinct statement is prepared once (and kept
  * for the next batch) and stepped per row.
@@ -186,10 +218,18 @@ function batch(e: Engine, c: OpenConnection, groups: readonly StatementGroup[]):
       const stmt = prepared(c, group.sql);
       for (const args of group.rows) results.push(e.statements.run(db, stmt, args));
     }
-    db.exec('RELEASE batch');
-    return results;
+    return committing(
+      e,
+      c,
+      () => {
+        db.exec('RELEASE batch');
+        return results;
+      },
+      () => results,
+    );
   } catch (error) {
-    db.exec('ROLLBACK TO batch; RELEASE batch');
+    // A RELEASE that failed as a commit has ended the transaction: nothing is left to undo.
+    if (!e.sqlite3.capi.sqlite3_get_autocommit(db)) db.exec('ROLLBACK TO batch; RELEASE batch');
     throw error;
   }
 }
@@ -293,11 +333,30 @@ async function handle(e: Engine, req: WorkerRequest): Promise<WorkerValue> {
       const c = connection(req.conn);
       // A script may change the schema; kept statements would be prepared again anyway.
       forgetStatements(c);
-      c.db.exec(req.sql);
-      return null;
+      return committing(
+        e,
+        c,
+        () => {
+          c.db.exec(req.sql);
+          return null;
+        },
+        () => null,
+      );
     }
-    case 'run':
-      return runOne(e, connection(req.conn), req.sql, req.args);
+    case 'run': {
+      const c = connection(req.conn);
+      // The failed commit left the statement's own count at 0; the running total still has it.
+      const before = e.sqlite3.capi.sqlite3_total_changes(c.db);
+      return committing(
+        e,
+        c,
+        () => runOne(e, c, req.sql, req.args),
+        () => ({
+          ...e.statements.result(c.db),
+          changes: e.sqlite3.capi.sqlite3_total_changes(c.db) - before,
+        }),
+      );
+    }
     case 'all':
       return allRows(e, connection(req.conn), req.sql, req.args);
     case 'batch':
@@ -394,11 +453,14 @@ self.onmessage = (event: MessageEvent<WorkerRequest>) => {
         storageRemoved = await poolFilesRemoved();
         response = storageRemoved ? removedResponse(req.id) : { id: req.id, ok: true, value: null };
       } else {
+        mendedFault = undefined;
         const e = await (engine ??= startEngine());
         const value = await handle(e, req);
         // A write is told done only while its files are still there.
         storageRemoved = committedWrite(e, req) && (await poolFilesRemoved());
-        response = storageRemoved ? removedResponse(req.id) : { id: req.id, ok: true, value };
+        response = storageRemoved
+          ? removedResponse(req.id)
+          : { id: req.id, ok: true, value, ...(mendedFault ? { fault: mendedFault } : {}) };
       }
     } catch (error) {
       const err = error instanceof Error ? error : new Error(String(error));

@@ -26,6 +26,28 @@ function thumbnailCacheKey(fileName: string, size = PREVIEW_MAX_SIDE): string {
   return `thumbnail_${size}_${fileName}`;
 }
 
+/** A picture or recording that could not be kept: its file or its file record failed to write. */
+export class AttachmentNotStoredError extends Error {
+  constructor(
+    readonly attachment: 'photo' | 'voiceNote',
+    cause: unknown,
+  ) {
+    const why = cause instanceof Error ? cause.message : String(cause);
+    super(`The ${attachment} could not be stored: ${why}`, { cause });
+    this.name = 'AttachmentNotStoredError';
+  }
+}
+
+async function removeQuietly(store: SyncFileService['fileStore'], paths: readonly string[]): Promise<void> {
+  for (const path of paths) {
+    try {
+      if (await store.fileExists(path)) await store.deleteFile(path);
+    } catch {
+      // the write failed already; what cannot be removed now is only wasted room
+    }
+  }
+}
+
 /** Where the editor's pictures and recordings go, and how they are discarded. */
 export interface TaskAttachments {
   /** A stored picture with its file record; undefined when it cannot be stored. */
@@ -52,13 +74,21 @@ export class TaskAttachmentsService implements TaskAttachments {
     const name = await this.freeName(folder, recordFileName('photo'), extensionOf(picture.name));
     const stored = await this.resizer.resize(picture.bytes, picture.mimeType, PHOTO_MAX_SIDE);
     if (!stored) return undefined;
-    await store.writeFile(joinPath(folder, name), stored);
+    const target = joinPath(folder, name);
     const previewFolder = await this.folders.previewDirectory();
-    const preview = await this.resizer.resize(picture.bytes, picture.mimeType, PREVIEW_MAX_SIDE);
-    if (preview) await store.writeFile(joinPath(previewFolder, thumbnailCacheKey(name)), preview);
-    const file = await this.syncFiles.createFile('photo', name);
-    const photo = new Photo({ uid: newUid(), taskId: taskUid, fileUid: file.uid, created: currentTime() });
-    return new EntityWithImage(photo, file, previewFolder);
+    const previewPath = joinPath(previewFolder, thumbnailCacheKey(name));
+    try {
+      await store.writeFile(target, stored);
+      const preview = await this.resizer.resize(picture.bytes, picture.mimeType, PREVIEW_MAX_SIDE);
+      if (preview) await store.writeFile(previewPath, preview);
+      const file = await this.syncFiles.createFile('photo', name);
+      const photo = new Photo({ uid: newUid(), taskId: taskUid, fileUid: file.uid, created: currentTime() });
+      return new EntityWithImage(photo, file, previewFolder);
+    } catch (error) {
+      // A picture half stored is no picture: nothing of it stays on the device.
+      await removeQuietly(store, [target, previewPath]);
+      throw new AttachmentNotStoredError('photo', error);
+    }
   }
 
   async createVoiceNote(recording: MediaFile, taskUid: string): Promise<EntityWithFile<Sound>> {
@@ -67,11 +97,17 @@ export class TaskAttachmentsService implements TaskAttachments {
     const recorded = recording.path !== undefined ? this.inFolder(folder, recording.path) : undefined;
     const name =
       recorded ?? (await this.freeName(folder, recordFileName('audio'), extensionOf(recording.name)));
-    if (recorded === undefined)
-      await this.folders.fileStore.writeFile(joinPath(folder, name), recording.bytes);
-    const file: SyncFile = await this.syncFiles.createFile('audio', name);
-    const sound = new Sound({ uid: newUid(), taskId: taskUid, fileUid: file.uid, created: currentTime() });
-    return new EntityWithFile(sound, file);
+    const path = joinPath(folder, name);
+    try {
+      if (recorded === undefined) await this.folders.fileStore.writeFile(path, recording.bytes);
+      const file: SyncFile = await this.syncFiles.createFile('audio', name);
+      const sound = new Sound({ uid: newUid(), taskId: taskUid, fileUid: file.uid, created: currentTime() });
+      return new EntityWithFile(sound, file);
+    } catch (error) {
+      // A recording no record names would only take room on the device and in every backup.
+      await removeQuietly(this.folders.fileStore, [path]);
+      throw new AttachmentNotStoredError('voiceNote', error);
+    }
   }
 
   /** The name of a file lying directly in the folder, or undefined. */

@@ -150,4 +150,39 @@ describe('photos and voice notes', () => {
     expect(await store().fileExists(first!.file.absolutePath!)).toBe(false);
     expect(await f.count('SELECT COUNT(*) FROM photo')).toBe(1);
   });
+
+  it.each([
+    ['the photo itself', 'PhotoAddedEvent', '/documents/photo/'],
+    ['its preview', 'PhotoAddedEvent', '/tmp/preview/'],
+    ['a recording given from elsewhere', 'VoiceNoteAddedEvent', '/documents/audio/'],
+  ] as const)(
+    'a file that fails to write (%s) adds nothing, leaves no file and tells the screen',
+    async (_name, kind, failing) => {
+      f = await editorFixture({ resizer });
+      const files = store();
+      const write = files.writeFile.bind(files);
+      files.writeFile = async (path, bytes) => {
+        if (path.startsWith(failing)) throw new DOMException('No room left', 'QuotaExceededError');
+        return write(path, bytes);
+      };
+      await f.send({ kind: 'TaskEditorStartedEvent' });
+      const before = f.states.length;
+      const event =
+        kind === 'PhotoAddedEvent'
+          ? ({ kind, file: picture('a.jpg') } as const)
+          : ({ kind, recording: picture('memo.m4a') } as const);
+      const shown = await f.send(event);
+      const attachment = kind === 'PhotoAddedEvent' ? 'photo' : 'voiceNote';
+      expect(f.states.slice(before).filter((s) => s.kind === 'TaskEditorAttachmentNotStored')).toEqual([
+        { kind: 'TaskEditorAttachmentNotStored', attachment },
+      ]);
+      expect([shown.busy, shown.task.photos.length, shown.task.sounds.length]).toEqual([false, 0, 0]);
+      expect(await liveFiles()).toEqual([]);
+      for (const folder of ['/documents/photo', '/tmp/preview', '/documents/audio']) {
+        const left = (await files.directoryExists(folder)) ? await files.listDirectory(folder) : [];
+        expect(left, folder).toEqual([]);
+      }
+      expect(f.crashes.errors.map((e) => e.reason)).toEqual(['Attachment not stored']);
+    },
+  );
 });

@@ -20,7 +20,7 @@ import { firstDateOnOrAfter, nextDateAfter } from '../repeat/repeat-engine';
 import type { TaskSave } from '../repository-operations/task-operations';
 import type { RuleStore } from '../store/regularity-store';
 import { copiesRemovedWith } from './series-deletion';
-import type { TaskAttachments } from './task-attachments-service';
+import { AttachmentNotStoredError, type TaskAttachments } from './task-attachments-service';
 import {
   copyForEditing,
   editorOccurrence,
@@ -99,6 +99,8 @@ export type TaskEditorState =
   | TaskEditorEditing
   | { readonly kind: 'TaskEditorSaved'; readonly task: Task }
   | { readonly kind: 'TaskEditorInvalid'; readonly task: Task }
+  /** A picture or recording was not added: it could not be stored on the device. */
+  | { readonly kind: 'TaskEditorAttachmentNotStored'; readonly attachment: 'photo' | 'voiceNote' }
   | { readonly kind: 'TaskEditorDeleted' }
   | { readonly kind: 'TaskEditorDiscarded' };
 
@@ -271,7 +273,11 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
         break;
       }
       case 'VoiceNoteAddedEvent': {
-        const entry = await this.deps.attachments.createVoiceNote(event.recording, this.edited.uid);
+        const entry = await this.storedOrTold(
+          () => this.deps.attachments.createVoiceNote(event.recording, this.edited.uid),
+          emit,
+        );
+        if (!entry) break;
         this.addedFiles.push(entry);
         this.change((t) => t.copyWith({ sounds: [...t.sounds, entry] }));
         break;
@@ -381,8 +387,12 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
       if (this.rule && !asCopy) this.initialRule = this.rule;
     }
     if (event.voiceNote) {
-      const entry = await this.deps.attachments.createVoiceNote(event.voiceNote, this.edited.uid);
-      this.edited = this.edited.copyWith({ sounds: [entry] });
+      const recording = event.voiceNote;
+      const entry = await this.storedOrTold(
+        () => this.deps.attachments.createVoiceNote(recording, this.edited.uid),
+        emit,
+      );
+      if (entry) this.edited = this.edited.copyWith({ sounds: [entry] });
     }
     if (event.category) {
       const link = new CategoryInTask({
@@ -548,12 +558,36 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
   private async addPhotos(pictures: readonly MediaFile[], emit: Emit<TaskEditorState>): Promise<void> {
     await this.emitEditing(emit, { busy: true });
     for (const picture of pictures) {
-      const entry = await this.deps.attachments.addPhoto(picture, this.edited.uid);
+      const entry = await this.storedOrTold(
+        () => this.deps.attachments.addPhoto(picture, this.edited.uid),
+        emit,
+      );
       if (!entry) continue;
       this.addedFiles.push(entry);
       this.change((t) => t.copyWith({ photos: [...t.photos, entry] }));
     }
     await this.emitEditing(emit);
+  }
+
+  /**
+   * The stored attachment, or undefined when its file could not be written: the failure is
+   * recorded and the screen told, so the user never takes a picture for kept that is not.
+   */
+  private async storedOrTold<T>(
+    store: () => Promise<T | undefined>,
+    emit: Emit<TaskEditorState>,
+  ): Promise<T | undefined> {
+    try {
+      return await store();
+    } catch (error) {
+      if (!(error instanceof AttachmentNotStoredError)) throw error;
+      void this.deps.crashReporter?.recordError(error, error.stack, {
+        reason: 'Attachment not stored',
+        fatal: false,
+      });
+      emit({ kind: 'TaskEditorAttachmentNotStored', attachment: error.attachment });
+      return undefined;
+    }
   }
 
   private async discardEditing(emit: Emit<TaskEditorState>): Promise<void> {

@@ -61,6 +61,12 @@ export class EditorBindingAdapter implements TaskEditorBinding {
     });
   }
 
+  onAttachmentNotStored(listener: (attachment: 'photo' | 'voiceNote') => void): () => void {
+    return this.controller.subscribe((s) => {
+      if (s.kind === 'TaskEditorAttachmentNotStored') listener(s.attachment);
+    });
+  }
+
   post(event: TaskEditorEvent): void {
     void this.controller.add(event);
   }

@@ -24,6 +24,8 @@ export interface TaskEditorBinding {
   /** The controller's editing state and a way to post to it; the value rows show only with both. */
   readonly state?: TaskEditorEditing;
   post?(event: TaskEditorEvent): void;
+  /** Calls `listener` each time a picture or recording could not be stored, so it was not added. */
+  onAttachmentNotStored?(listener: (attachment: 'photo' | 'voiceNote') => void): () => void;
   /** Leaves without saving: the photos and voice notes added meanwhile are removed with their files. */
   discard(): Promise<void>;
 }

@@ -3,8 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { currentTime } from '../../../core/clock/clock';
+import { useCrashReporter } from '../../../core/reporting/reporting-scopes';
 import type { Task } from '../../../data/entities/task';
-import { useAppMessages } from '../../../l10n/messages-provider';
+import { imagePickerLocalizationsDelegate } from '../../../l10n/image-picker/image-picker-catalogue';
+import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
 import { useShownStorageLossTexts } from '../../../l10n/storage-loss/storage-loss-texts';
 import { StorageRemovedError } from '../../../platform/sqlite/interface';
 import { showDeleteConfirmDialog } from '../../../ui/dialogs/action-dialogs';
@@ -81,6 +83,25 @@ function EditorContent(props: TaskEditorPageProps & { requestClose: { current: (
   const edited = useSyncExternalStore(
     (cb) => editor.subscribe(cb),
     () => editor.task,
+  );
+  const { localeName } = useMessagesLocale();
+  const reporter = useCrashReporter();
+  // A picture or recording the device would not store is not added; the user learns it at once.
+  useEffect(
+    () =>
+      editor.onAttachmentNotStored?.((attachment) => {
+        const told = async () => {
+          const text =
+            attachment === 'photo'
+              ? (await imagePickerLocalizationsDelegate.load(localeName)).multiImagePickerNotStored
+              : m.soundRecordFailedMsg;
+          await dialogs.showInfoDialog({ text });
+        };
+        told().catch(
+          (error: unknown) => void reporter?.recordError(error, undefined, { reason: 'editor action' }),
+        );
+      }),
+    [editor, localeName, m, dialogs, reporter],
   );
   const isNewOrCopy = original === undefined || props.asCopy === true;
   const [title, setTitle] = useState(() => (original?.title ?? props.initialTitle ?? '').replace(/\n/g, ' '));
