@@ -69,6 +69,10 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   test.setTimeout(180_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // Without a save picker the backup goes to the browser's downloads.
+  await page.addInitScript(() => {
+    delete (Object.getPrototypeOf(window) as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+  });
   await startFresh(page);
   // Which recording formats this browser offers, for the report.
   const formats = await page.evaluate(() =>
@@ -219,7 +223,9 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   expect(file.suggestedFilename()).toMatch(/^\d{8}T\d{6}\.tkrb$/);
   const saved = testInfo.outputPath(file.suggestedFilename());
   await file.saveAs(saved);
-  const message = page.getByText('The backup file has been successfully saved');
+  const message = page.getByText(
+    'The backup file has been handed to the browser for download. Check that it is in your downloads.',
+  );
   await expect(message).toBeVisible({ timeout: 20_000 });
   await message.click();
   await created.getByRole('button', { name: 'Cancel' }).click();
