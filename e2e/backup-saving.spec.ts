@@ -35,7 +35,7 @@ function pickerScript(picker: Picker) {
       createWritable: async () => {
         const writable = await handle.createWritable();
         return {
-          write: (bytes: Uint8Array) => writable.write(bytes),
+          write: (bytes: Uint8Array<ArrayBuffer>) => writable.write(bytes),
           abort: () => writable.abort(),
           close: async () => {
             await writable.close();
@@ -88,7 +88,10 @@ async function makeBackup(page: Page) {
   await page.evaluate(() => void (window as SaveWindow).__taskoraNavigator!.push('/backup'));
   await expect(visibleRoute(page, '/backup')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Save data' }).click();
-  await page.getByRole('dialog', { name: 'Create backup copy?' }).getByRole('button', { name: /^yes$/i }).click();
+  await page
+    .getByRole('dialog', { name: 'Create backup copy?' })
+    .getByRole('button', { name: /^yes$/i })
+    .click();
   const made = page.getByRole('dialog', { name: 'Backup created successfully!' });
   await expect(made).toBeVisible({ timeout: 30_000 });
   return made;
@@ -98,6 +101,8 @@ const SAVED = 'The backup file has been successfully saved';
 const HANDED_OVER =
   'The backup file has been handed to the browser for download. Check that it is in your downloads.';
 
+// The tests start their own browser on a profile they keep; they take no fixture.
+// eslint-disable-next-line no-empty-pattern
 test('downloads refused by the browser: the backup is not called saved, only handed to the browser', async ({}, testInfo) => {
   test.setTimeout(180_000);
   await onProfile(testInfo, 'none', async (page, context) => {
@@ -112,6 +117,7 @@ test('downloads refused by the browser: the backup is not called saved, only han
   });
 });
 
+// eslint-disable-next-line no-empty-pattern
 test('with a save picker, the backup is written where the user chose and called saved; a cancel says nothing', async ({}, testInfo) => {
   test.setTimeout(180_000);
   await onProfile(testInfo, 'writes', async (page) => {
@@ -136,6 +142,7 @@ test('with a save picker, the backup is written where the user chose and called 
   });
 });
 
+// eslint-disable-next-line no-empty-pattern
 test('a backup whose file fails to close is reported and leaves nothing in the temporary folder', async ({}, testInfo) => {
   test.setTimeout(180_000);
   await onProfile(testInfo, 'none', async (page) => {
@@ -151,10 +158,15 @@ test('a backup whose file fails to close is reported and leaves nothing in the t
     });
     await page.evaluate(() => void (window as SaveWindow).__taskoraNavigator!.push('/backup'));
     await page.getByRole('button', { name: 'Save data' }).click();
-    await page.getByRole('dialog', { name: 'Create backup copy?' }).getByRole('button', { name: /^yes$/i }).click();
-    await expect(page.getByRole('dialog', { name: 'An error occurred while creating a backup' })).toBeVisible({
-      timeout: 30_000,
-    });
+    await page
+      .getByRole('dialog', { name: 'Create backup copy?' })
+      .getByRole('button', { name: /^yes$/i })
+      .click();
+    await expect(page.getByRole('dialog', { name: 'An error occurred while creating a backup' })).toBeVisible(
+      {
+        timeout: 30_000,
+      },
+    );
     expect(await opfs(page, 'list', '/tmp')).toEqual([]);
   });
 });

@@ -49,7 +49,7 @@ export class BackupSavedToDownloads extends FieldlessRecord {}
 /** The file went to the browser's downloads, which do not tell whether they kept it. */
 export class BackupHandedToDownloads extends FieldlessRecord {}
 /** The user closed the save prompt: nothing to tell. */
-export class BackupSaveCancelled extends FieldlessRecord {}
+class BackupSaveCancelled extends FieldlessRecord {}
 export class BackupSaveFailed extends FieldlessRecord {}
 export class BackupRestoreConfirmation extends oneFieldRecord('isAuthorized')<boolean>() {}
 export class BackupRestored extends oneFieldRecord('info')<RestoreInfo>() {}

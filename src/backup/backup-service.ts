@@ -87,7 +87,9 @@ export class BackupService {
   /** Saves the backup file for the user; the answer tells whether it was saved, handed over or cancelled. */
   async saveBackupToDownloads(result: BackupFileResult): Promise<BackupResult<SaveOutcome>> {
     try {
-      return backupSuccess(await this.deps.downloads.save(result.fileName, result.bytes, BACKUP_SHARE_MIME_TYPE));
+      return backupSuccess(
+        await this.deps.downloads.save(result.fileName, result.bytes, BACKUP_SHARE_MIME_TYPE),
+      );
     } catch (error) {
       return this.failed(error, UNHANDLED.save);
     }

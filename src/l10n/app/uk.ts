@@ -159,7 +159,7 @@ export default {
   homeTutorialStepTaskTitle: 'Усе й одразу',
   icon: 'Значок',
   imageHandedToDownloadsAlertContent:
-    "Зображення передано браузеру для завантаження. Перевірте, чи воно є в Завантаженнях.",
+    'Зображення передано браузеру для завантаження. Перевірте, чи воно є в Завантаженнях.',
   imageNotSavedToGalleryAlertContent: 'Не вдалося зберегти зображення в галерею',
   imageSavedToGalleryAlertContent: 'Зображення збережено в галерею',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

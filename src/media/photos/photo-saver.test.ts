@@ -44,13 +44,16 @@ describe('saving a picture to the album', () => {
   });
 
   // A browser's download is only handed over, and a closed save prompt is no failure.
-  it.each(['handedOver', 'cancelled'] as const)('answers the album\'s %s, reporting nothing', async (outcome) => {
-    const h = await mediaHarness();
-    await h.files.writeFile('/documents/photo/photo_1.jpg', new Uint8Array([7]));
-    h.album.outcome = outcome;
-    expect(await saveImageToGallery(h.services, '/documents/photo/photo_1.jpg')).toBe(outcome);
-    expect(h.kit.backend.errors).toEqual([]);
-  });
+  it.each(['handedOver', 'cancelled'] as const)(
+    "answers the album's %s, reporting nothing",
+    async (outcome) => {
+      const h = await mediaHarness();
+      await h.files.writeFile('/documents/photo/photo_1.jpg', new Uint8Array([7]));
+      h.album.outcome = outcome;
+      expect(await saveImageToGallery(h.services, '/documents/photo/photo_1.jpg')).toBe(outcome);
+      expect(h.kit.backend.errors).toEqual([]);
+    },
+  );
 
   it('a refused save is reported and answers failed', async () => {
     const h = await mediaHarness();

@@ -8,7 +8,8 @@ export class MemoryPhotoAlbum implements PhotoAlbum {
 
   async save(album: string, fileName: string, bytes: Uint8Array, mimeType: string): Promise<SaveOutcome> {
     if (this.refuse) throw new Error('The library refused the picture');
-    if (this.outcome !== 'cancelled') this.saved.push({ album, fileName, bytes: new Uint8Array(bytes), mimeType });
+    if (this.outcome !== 'cancelled')
+      this.saved.push({ album, fileName, bytes: new Uint8Array(bytes), mimeType });
     return this.outcome;
   }
 }
