@@ -21,8 +21,9 @@ type Picker = 'none' | 'writes' | 'cancels';
 function pickerScript(picker: Picker) {
   const w = window as unknown as SaveWindow & { showSaveFilePicker?: unknown };
   if (picker === 'none') {
-    delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
-    delete (Object.getPrototypeOf(window) as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+    for (const target of [window, Object.getPrototypeOf(window) as object]) {
+      delete (target as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+    }
     return;
   }
   w.__picked = [];

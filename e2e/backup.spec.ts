@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { withoutSavePicker } from './support/save-picker';
 
 interface LaunchWindow {
   __launch?: (params: { files: { kind: string; name: string; getFile(): Promise<File> }[] }) => void;
@@ -327,9 +328,7 @@ test('browser backup throughput: 10,000 tasks and 50 MB of media', async ({ page
 test('the backup-created dialog closes with Escape, also after a save to the downloads', async ({ page }) => {
   test.setTimeout(120_000);
   // Without a save picker the file goes to the browser's downloads.
-  await page.addInitScript(() => {
-    delete (Object.getPrototypeOf(window) as { showSaveFilePicker?: unknown }).showSaveFilePicker;
-  });
+  await page.addInitScript(withoutSavePicker);
   await startedApp(page);
   const makeBackup = async () => {
     await page.evaluate(

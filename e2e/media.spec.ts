@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { withoutSavePicker } from './support/save-picker';
 
 interface TestWindow {
   __taskoraNavigator?: { push(name: string, args?: unknown): Promise<unknown> };
@@ -70,9 +71,7 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   // Without a save picker the backup goes to the browser's downloads.
-  await page.addInitScript(() => {
-    delete (Object.getPrototypeOf(window) as { showSaveFilePicker?: unknown }).showSaveFilePicker;
-  });
+  await page.addInitScript(withoutSavePicker);
   await startFresh(page);
   // Which recording formats this browser offers, for the report.
   const formats = await page.evaluate(() =>
