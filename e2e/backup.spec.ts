@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { withoutSavePicker } from './support/save-picker';
 
 interface LaunchWindow {
   __launch?: (params: { files: { kind: string; name: string; getFile(): Promise<File> }[] }) => void;
@@ -326,6 +327,8 @@ test('browser backup throughput: 10,000 tasks and 50 MB of media', async ({ page
 
 test('the backup-created dialog closes with Escape, also after a save to the downloads', async ({ page }) => {
   test.setTimeout(120_000);
+  // Without a save picker the file goes to the browser's downloads.
+  await page.addInitScript(withoutSavePicker);
   await startedApp(page);
   const makeBackup = async () => {
     await page.evaluate(
@@ -353,7 +356,9 @@ test('the backup-created dialog closes with Escape, also after a save to the dow
   const download = page.waitForEvent('download');
   await again.getByRole('button', { name: 'Save to Downloads' }).click();
   await download;
-  const saved = page.getByRole('dialog', { name: 'The backup file has been successfully saved' });
+  const saved = page.getByRole('dialog', {
+    name: 'The backup file has been handed to the browser for download. Check that it is in your downloads.',
+  });
   await expect(saved).toBeVisible({ timeout: 20_000 });
   await page.keyboard.press('Escape');
   await expect(saved).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { withoutSavePicker } from './support/save-picker';
 
 interface TestWindow {
   __taskoraNavigator?: { push(name: string, args?: unknown): Promise<unknown> };
@@ -69,6 +70,8 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   test.setTimeout(180_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // Without a save picker the backup goes to the browser's downloads.
+  await page.addInitScript(withoutSavePicker);
   await startFresh(page);
   // Which recording formats this browser offers, for the report.
   const formats = await page.evaluate(() =>
@@ -219,7 +222,9 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   expect(file.suggestedFilename()).toMatch(/^\d{8}T\d{6}\.tkrb$/);
   const saved = testInfo.outputPath(file.suggestedFilename());
   await file.saveAs(saved);
-  const message = page.getByText('The backup file has been successfully saved');
+  const message = page.getByText(
+    'The backup file has been handed to the browser for download. Check that it is in your downloads.',
+  );
   await expect(message).toBeVisible({ timeout: 20_000 });
   await message.click();
   await created.getByRole('button', { name: 'Cancel' }).click();

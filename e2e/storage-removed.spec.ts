@@ -103,12 +103,16 @@ test('storage removed while the app runs: each write says so, and a reload offer
   await expect(page.getByTestId('first-run-page')).toHaveCount(0);
   await expect(visibleHome(page)).toHaveCount(0);
 
-  // Restoring a backup opens the backup screen, over the fresh start.
+  // Restoring a backup opens the backup screen; leaving it without a restore asks again.
   await gone.getByRole('button', { name: 'Restore a backup' }).click();
   await expect(visibleRoute(page, '/backup')).toBeVisible({ timeout: 30_000 });
   await page.goBack();
-  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
-  // The loss was told: a later start is an ordinary one.
+  await expect(gone).toBeVisible({ timeout: 30_000 });
+  // Nothing was restored: a later start still tells of the loss, until the user starts afresh.
+  await page.reload();
+  await expect(gone).toBeVisible({ timeout: 30_000 });
+  await gone.getByRole('button', { name: 'Start afresh' }).click();
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 30_000 });
   await page.reload();
   await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('stored-data-gone')).toHaveCount(0);
@@ -121,7 +125,11 @@ test('the notice of removed storage: "Start again" asks at the next start, which
   await startAndRemoveStorage(page);
   await saveTask(page, 'Buy bread');
   await expect(notice(page)).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('dialog').filter({ hasText: 'The task was not saved' }).getByText(/The task was not saved/).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'The task was not saved' })
+    .getByText(/The task was not saved/)
+    .click();
   await notice(page).getByRole('button', { name: 'Start again' }).click();
   const gone = page.getByTestId('stored-data-gone');
   await expect(gone).toBeVisible({ timeout: 30_000 });
@@ -136,7 +144,11 @@ test('the notice of removed storage: "Restore a backup" opens the backup screen 
   await startAndRemoveStorage(page);
   await saveTask(page, 'Buy bread');
   await expect(notice(page)).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('dialog').filter({ hasText: 'The task was not saved' }).getByText(/The task was not saved/).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'The task was not saved' })
+    .getByText(/The task was not saved/)
+    .click();
   await notice(page).getByRole('button', { name: 'Restore a backup' }).click();
   await expect(visibleRoute(page, '/backup')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('stored-data-gone')).toHaveCount(0);

@@ -64,7 +64,7 @@ import { DataCleanerScope } from '../services/data-cleaner/data-cleaner-scope';
 import { deviceWipeSteps } from './root/device-data-wipe';
 import { StoredDataGoneError } from '../data/database/stored-data-record';
 import { tableHasRows } from '../data/database/table-has-rows';
-import { StoredDataGoneScreen } from './stored-data-gone-screen';
+import { reloadAfterStorageLoss, StoredDataGoneScreen } from './stored-data-gone-screen';
 import { StorageRemovedNotice } from './storage-removed-notice';
 
 /** After the data cleaner: the page loads afresh at the app's start address. */
@@ -156,7 +156,10 @@ export function AppRoot({ devLog = consoleDevLog }: { devLog?: (line: string) =>
   let content: ReactNode;
   if (state instanceof AppLoadFailed && !loaded && state.error instanceof StoredDataGoneError) {
     const goOn = async (restore: boolean) => {
-      await locator.get(Keys.localDatabase).forgetLostData();
+      const database = locator.get(Keys.localDatabase);
+      // Restoring keeps the record until the restore is done: a start before that asks again.
+      if (restore) await database.awaitRestore();
+      else await database.forgetLostData();
       setOpenBackup(restore);
       await root.app.add(new AppShown());
     };
@@ -247,6 +250,7 @@ function LoadedApp({
         platform,
         cleaner,
         restart: restartPage,
+        awaitingRestore: openBackup,
         crashReporter: crash,
       }),
       content,
@@ -261,7 +265,9 @@ function LoadedApp({
   };
   useEffect(() => {
     LaunchTimer.instance.mark('app view');
-    if (openBackup) void navigator.push('/backup');
+    // Leaving the backup screen without a restore asks again, on the screen of the lost data;
+    // a restore restarts the app instead, which leaves this push unanswered.
+    if (openBackup) void navigator.push('/backup').then(() => reloadAfterStorageLoss(false));
     if (initial.selectedLocale) rememberLocale(initial.selectedLocale);
     // Once, for the locale the app started in.
     // eslint-disable-next-line react-hooks/exhaustive-deps

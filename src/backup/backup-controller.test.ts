@@ -262,6 +262,19 @@ describe('backup controller', () => {
     expect([...device.downloads.files.entries()]).toEqual([[result.fileName, new Uint8Array([7])]]);
   });
 
+  // Only a file written where the user chose is called saved; a cancelled prompt tells nothing.
+  it.each([
+    ['handedOver', 'BackupHandedToDownloads'],
+    ['cancelled', 'BackupSaveCancelled'],
+  ] as const)('a save the downloads answer %s with ends in %s', async (outcome, state) => {
+    const { result } = await deviceWithBackupFile();
+    device.downloads.outcome = outcome;
+    const t = await controllerFor(device);
+    await t.controller.add(new BackupSaveToDownloadsRequested(result));
+    expect(names(t.states)).toEqual(['BackupInProgress', state]);
+    expect(device.crashes.errors).toEqual([]);
+  });
+
   it('reports a failed save', async () => {
     const { result } = await deviceWithBackupFile();
     device.downloads.save = async () => {

@@ -46,6 +46,10 @@ export class BackupInProgress extends FieldlessRecord {}
 export class BackupCreated extends oneFieldRecord('result')<BackupFileResult>() {}
 export class BackupCreateFailed extends FieldlessRecord {}
 export class BackupSavedToDownloads extends FieldlessRecord {}
+/** The file went to the browser's downloads, which do not tell whether they kept it. */
+export class BackupHandedToDownloads extends FieldlessRecord {}
+/** The user closed the save prompt: nothing to tell. */
+class BackupSaveCancelled extends FieldlessRecord {}
 export class BackupSaveFailed extends FieldlessRecord {}
 export class BackupRestoreConfirmation extends oneFieldRecord('isAuthorized')<boolean>() {}
 export class BackupRestored extends oneFieldRecord('info')<RestoreInfo>() {}
@@ -59,6 +63,8 @@ export type BackupState =
   | BackupCreated
   | BackupCreateFailed
   | BackupSavedToDownloads
+  | BackupHandedToDownloads
+  | BackupSaveCancelled
   | BackupSaveFailed
   | BackupRestoreConfirmation
   | BackupRestored
@@ -141,7 +147,10 @@ export class BackupController extends Controller<BackupEvent, BackupState> {
   private async saveToDownloads(result: BackupFileResult, emit: Emit<BackupState>): Promise<void> {
     emit(new BackupInProgress());
     const saved = await this.deps.service.saveBackupToDownloads(result);
-    emit(saved.ok ? new BackupSavedToDownloads() : new BackupSaveFailed());
+    if (!saved.ok) emit(new BackupSaveFailed());
+    else if (saved.value === 'saved') emit(new BackupSavedToDownloads());
+    else if (saved.value === 'handedOver') emit(new BackupHandedToDownloads());
+    else emit(new BackupSaveCancelled());
   }
 
   private async requestRestore(event: BackupRestoreRequested, emit: Emit<BackupState>): Promise<void> {

@@ -17,6 +17,7 @@ import {
   BackupCreateFailed,
   BackupIdle,
   BackupMakeRequested,
+  BackupHandedToDownloads,
   BackupSaveFailed,
   BackupSavedToDownloads,
   BackupSaveToDownloadsRequested,
@@ -291,6 +292,8 @@ function useRestoreDialogs(
       void dialogs.showInfoDialog({ text: texts.backupMakeErrorMsg });
     } else if (state instanceof BackupSavedToDownloads) {
       void dialogs.showInfoDialog({ text: texts.backupSaveSuccessMsg });
+    } else if (state instanceof BackupHandedToDownloads) {
+      void dialogs.showInfoDialog({ text: texts.backupHandedToDownloadsMsg });
     } else if (state instanceof BackupSaveFailed) {
       void dialogs.showInfoDialog({ text: texts.backupSaveErrorMsg });
     } else if (state instanceof BackupRestoreFailed) {

@@ -1,6 +1,6 @@
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { ContentResolver } from '../platform/content/interface';
-import type { DownloadsFolder } from '../platform/downloads/interface';
+import type { DownloadsFolder, SaveOutcome } from '../platform/downloads/interface';
 import type { FileStore } from '../platform/files/interface';
 import type { SqliteDriver } from '../platform/sqlite/interface';
 import type { StorageEstimate } from '../platform/storage-estimate/interface';
@@ -84,10 +84,12 @@ export class BackupService {
     }
   }
 
-  async saveBackupToDownloads(result: BackupFileResult): Promise<BackupResult<true>> {
+  /** Saves the backup file for the user; the answer tells whether it was saved, handed over or cancelled. */
+  async saveBackupToDownloads(result: BackupFileResult): Promise<BackupResult<SaveOutcome>> {
     try {
-      await this.deps.downloads.save(result.fileName, result.bytes, BACKUP_SHARE_MIME_TYPE);
-      return backupSuccess(true);
+      return backupSuccess(
+        await this.deps.downloads.save(result.fileName, result.bytes, BACKUP_SHARE_MIME_TYPE),
+      );
     } catch (error) {
       return this.failed(error, UNHANDLED.save);
     }

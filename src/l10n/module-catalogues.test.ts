@@ -119,7 +119,7 @@ const catalogueKeys: readonly { catalogue: string; keys: string; args: Record<st
     keys:
       '_backupLogoutCompletedMsg _backupRestoreCompletedMsg ' +
       '_getRestoreAuthorizedFromBackupConfirmMessage _getRestoreFromBackupConfirmMessage ' +
-      'backupFileFromICloudErrorMsg backupMakeBtnLabel backupMakeErrorMsg backupMakeSuccessMsg ' +
+      'backupFileFromICloudErrorMsg backupHandedToDownloadsMsg backupMakeBtnLabel backupMakeErrorMsg backupMakeSuccessMsg ' +
       'backupRestoreBtnLabel backupRestoreErrorMsg backupSaveErrorMsg backupSaveSuccessMsg ' +
       'backupSaveToDownloadsBtn backupScreenTitle backupShareBtn makeBackupConfirmMessage ' +
       'makeBackupPermission restoreFromBackupConfirmApplyBtn restoreFromBackupConfirmTitle ' +

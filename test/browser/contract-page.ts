@@ -155,8 +155,12 @@ const subjects: { [K in BrowserSuiteId]: ContractSubject<SuiteSubject<K>> } = {
     }),
   },
   photoAlbum: {
-    // A download is a click on a link with a file name: the names are read off those clicks.
+    // A download is a click on a link with a file name: the names are read off those clicks. The
+    // save picker, which a test cannot answer, is taken away, as in a browser without one.
     make: () => {
+      for (const target of [window, Object.getPrototypeOf(window) as object]) {
+        delete (target as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+      }
       const names: string[] = [];
       document.addEventListener(
         'click',

@@ -47,6 +47,11 @@ export interface WrapperContext {
   cleaner: DataCleanerController;
   /** Starts the app afresh after the data cleaner has run. */
   restart: () => void;
+  /**
+   * The stored data was found gone and the user chose to restore a backup: the backup screen is
+   * all this run shows, so the first run does not move the app on to home or its pages.
+   */
+  awaitingRestore?: boolean;
   crashReporter?: CrashReporter;
 }
 
@@ -89,15 +94,18 @@ function LaunchScreenOverlay({
 function FirstRunNavigator({
   firstRun,
   navigator,
+  paused = false,
   children,
 }: {
   firstRun: FirstRunGateController;
   navigator: StackNavigator;
+  paused?: boolean;
   children?: ReactNode;
 }) {
   useControllerListener(
     firstRun,
     (next) => {
+      if (paused) return;
       if (next instanceof FirstRunResumed) {
         // The pages were finished on an earlier start: on to home's first coach mark.
         void navigator.pushAndRemoveUntil('/', true, () => false);
@@ -213,7 +221,7 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
     {
       name: 'FirstRunNavigator',
       wrap: (child) => (
-        <FirstRunNavigator firstRun={firstRun} navigator={ctx.navigator}>
+        <FirstRunNavigator firstRun={firstRun} navigator={ctx.navigator} paused={ctx.awaitingRestore}>
           {child}
         </FirstRunNavigator>
       ),

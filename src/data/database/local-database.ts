@@ -49,6 +49,12 @@ export interface LocalDatabaseOptions {
   recordDelayMs?: number;
 }
 
+/**
+ * The file the app runs on while the user, told that the stored data is gone, restores a backup:
+ * the database's own file stays missing, so a start before the restore still finds it gone.
+ */
+const STAND_IN_FILE_NAME = 'Taskora.awaiting-restore.db';
+
 const COUNTS_QUERY =
   'SELECT (SELECT user_version FROM pragma_user_version) AS schemaVersion, ' +
   '(SELECT count(*) FROM task) AS tasks, (SELECT count(*) FROM habit) AS habits, ' +
@@ -93,6 +99,7 @@ export class LocalDatabase {
   private readonly recordDelayMs: number;
   private readonly stopFaults: (() => void) | undefined;
   private recordTimer: ReturnType<typeof setTimeout> | undefined;
+  private awaitingRestore = false;
 
   constructor(
     private readonly driver: SqliteDriver,
@@ -126,7 +133,8 @@ export class LocalDatabase {
   }
 
   async path(): Promise<string> {
-    return joinPath(await this.documentsDirectory(), this.fileName);
+    const name = this.awaitingRestore ? STAND_IN_FILE_NAME : this.fileName;
+    return joinPath(await this.documentsDirectory(), name);
   }
 
   private async open(): Promise<SqliteConnection> {
@@ -137,7 +145,7 @@ export class LocalDatabase {
     try {
       const { stored, missingIndexes } = await readFileState(conn);
       if (stored > SCHEMA_VERSION) throw new DatabaseTooNewError(stored);
-      if (stored === 0) await this.refuseLostData();
+      if (stored === 0 && !this.awaitingRestore) await this.refuseLostData();
       if (stored !== SCHEMA_VERSION) {
         await conn.transaction(async (tx) => {
           if (stored === 0) {
@@ -154,7 +162,8 @@ export class LocalDatabase {
           for (const statement of missingIndexes) await tx.exec(statement);
         });
       }
-      if (!this.record) return conn;
+      // The stand-in's counts would overwrite the record of what was lost.
+      if (!this.record || this.awaitingRestore) return conn;
       const watched = new WriteWatchedConnection(conn, () => this.countLater(watched));
       this.countLater(watched);
       return watched;
@@ -210,6 +219,18 @@ export class LocalDatabase {
    */
   async forgetLostData(): Promise<void> {
     await this.record?.clear();
+  }
+
+  /**
+   * The user has been told that the stored data is gone and chose to restore a backup. Until a
+   * restore has replaced the file and the app has started on it anew, this instance runs on an
+   * empty stand-in file and leaves the record alone: a start before that still finds the data
+   * gone and asks again. Call before the first use.
+   */
+  async awaitRestore(): Promise<void> {
+    this.awaitingRestore = true;
+    // A stand-in left by an earlier visit (a closed tab) starts empty again.
+    await this.driver.deleteFile(await this.path()).catch(() => undefined);
   }
 
   /** Closes the connection; every later use waits for `reopen`. */
@@ -293,5 +314,6 @@ export class LocalDatabase {
       const conn = await current.catch(() => undefined);
       await conn?.close();
     }
+    if (this.awaitingRestore) await this.driver.deleteFile(await this.path()).catch(() => undefined);
   }
 }

@@ -1,4 +1,4 @@
-import { rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { makeTestDatabase, type TestDatabase } from '../../../test/fixtures/db/test-database';
@@ -73,6 +73,44 @@ describe('the record of what the database held', () => {
     const conn = await again.database;
     expect((await conn.get('SELECT count(*) AS n FROM task'))?.['n']).toBe(0);
     await again.dispose();
+  });
+
+  it('keeps the record while the user restores a backup, until a restored file is there', async () => {
+    const record = setUp();
+    await addTask('a');
+    const held = await recorded(record, (c) => c?.tasks === 1);
+    await t.db.dispose();
+    rmSync(t.path);
+    const open = () =>
+      new LocalDatabase(nodeSqliteDriver, async () => t.dir, undefined, { record, recordDelayMs: 10 });
+
+    // The user chose to restore: the app runs on an empty stand-in, and the record stays.
+    const restoring = open();
+    await expect(restoring.database).rejects.toBeInstanceOf(StoredDataGoneError);
+    await restoring.awaitRestore();
+    const conn = await restoring.database;
+    expect((await conn.get('SELECT count(*) AS n FROM task'))?.['n']).toBe(0);
+    await conn.run('INSERT INTO task (uid, title) VALUES (?, ?)', ['x', 'x']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await record.read()).toEqual(held);
+    await restoring.dispose();
+    expect(readdirSync(t.dir).filter((name) => name.includes('awaiting-restore'))).toEqual([]);
+
+    // Not restored: the next start still finds the data gone.
+    const next = open();
+    await expect(next.database).rejects.toBeInstanceOf(StoredDataGoneError);
+    await next.dispose();
+
+    // A restore put a file back: it opens, and the record follows it.
+    rmSync(t.path, { force: true });
+    const restore = new LocalDatabase(nodeSqliteDriver, async () => t.dir);
+    for (const uid of ['r1', 'r2'])
+      await (await restore.database).run('INSERT INTO task (uid, title) VALUES (?, ?)', [uid, uid]);
+    await restore.dispose();
+    const restarted = open();
+    expect((await (await restarted.database).get('SELECT count(*) AS n FROM task'))?.['n']).toBe(2);
+    expect((await recorded(record, (c) => c?.tasks === 2))?.tasks).toBe(2);
+    await restarted.dispose();
   });
 
   it('lets a first start build its database, and a deliberate delete forgets the record', async () => {

@@ -692,10 +692,10 @@ describe('the pt app table', () => {
   beforeEach(() => resetMessageRegistryForTests());
   const simple = simpleTexts(pt);
 
-  it('holds its 217 names in order, 197 of them simple texts, and none left empty or untranslated', () => {
+  it('holds its 218 names in order, 198 of them simple texts, and none left empty or untranslated', () => {
     expect(lackedInPortuguese).toHaveLength(92);
-    expect(Object.keys(pt)).toHaveLength(217);
-    expect(simple).toHaveLength(197);
+    expect(Object.keys(pt)).toHaveLength(218);
+    expect(simple).toHaveLength(198);
     expect(checkCatalogueTable(pt, portugueseNames)).toEqual([]);
     const kinds = (source: LocaleTable) => portugueseNames.map((name) => [name, typeof source[name]]);
     expect(kinds(pt)).toEqual(kinds(en));

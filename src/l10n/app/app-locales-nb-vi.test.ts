@@ -245,7 +245,7 @@ describe('the Dutch texts', () => {
   const others = simpleTexts(nl).filter(([name]) => !quotedNames.includes(name));
 
   it('hold no quote, apostrophe, digit, symbol or outer blank outside the quoted ones', () => {
-    expect(others).toHaveLength(272);
+    expect(others).toHaveLength(273);
     expect(others.filter(([, text]) => /["'’0-9%+/&…]|^ | $/.test(text))).toEqual([]);
   });
 

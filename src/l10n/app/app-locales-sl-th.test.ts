@@ -436,11 +436,11 @@ describe('the Slovenian texts', () => {
 
 describe('the Serbian texts', () => {
   beforeEach(() => resetMessageRegistryForTests());
-  it('keep one blank at both ends of 92 texts, at the start only of 21 and none on 183', () => {
+  it('keep one blank at both ends of 92 texts, at the start only of 21 and none on 184', () => {
     const framed = namesWith(sr, /^ [^ ].*[^ ] $/);
     const leading = namesWith(sr, /^ [^ ].*[^ ]$/);
     const bare = namesWith(sr, /^[^ ].*[^ ]$/);
-    expect([framed.length, leading.length, bare.length]).toEqual([92, 21, 183]);
+    expect([framed.length, leading.length, bare.length]).toEqual([92, 21, 184]);
     expect(leading).toEqual([
       'allSubTasksCompleteQuestion',
       'allTaskCompleteCongratulationsTitle',

@@ -520,7 +520,7 @@ const locales: readonly AppLocaleCase[] = [
 
 describe('the key sets', () => {
   it('hold every name but the one no screen asks for', () => {
-    expect(tableNames).toHaveLength(320);
+    expect(tableNames).toHaveLength(321);
   });
 });
 

@@ -34,7 +34,7 @@ const argumentCounts = {
 };
 
 describe('app tables', () => {
-  it('lists the 321 names', () => expect(new Set(names).size).toBe(321));
+  it('lists the 322 names', () => expect(new Set(names).size).toBe(322));
 
   it.each([
     ['ru', ru],

@@ -167,6 +167,7 @@ export default {
   homeTutorialStepTaskDesc: 'المهام موجودة هنا ويتم فرزها حسب الجدول الزمني ',
   homeTutorialStepTaskTitle: 'كله مره و احده',
   icon: 'الأيقونة',
+  imageHandedToDownloadsAlertContent: 'تم تسليم الصورة إلى المتصفح لتنزيلها. تحقق من وجودها في التنزيلات.',
   imageNotSavedToGalleryAlertContent: 'تعذر حفظ الصورة في المعرض',
   imageSavedToGalleryAlertContent: 'تم حفظ الصورة في المعرض',
   labelWithPercents: (percent: MessageArg) => `${percent}٪`,

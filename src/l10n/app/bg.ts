@@ -147,6 +147,8 @@ export default {
   homeTutorialStepTaskDesc: 'Задачите са тук и са подредени по график ',
   homeTutorialStepTaskTitle: 'Всичко наведнъж',
   icon: 'икона',
+  imageHandedToDownloadsAlertContent:
+    'Изображението е предадено на браузъра за изтегляне. Проверете дали е в папката за изтегляния.',
   imageNotSavedToGalleryAlertContent: 'Изображението не можа да бъде запазено в галерията',
   imageSavedToGalleryAlertContent: 'Изображението е запазено в галерията',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -146,6 +146,8 @@ export default {
   homeTutorialStepTaskDesc: 'Les tasques estan aquí i estan ordenades per horaris ',
   homeTutorialStepTaskTitle: 'Tot alhora',
   icon: 'Icona',
+  imageHandedToDownloadsAlertContent:
+    "La imatge s'ha passat al navegador per baixar-la. Comproveu que sigui a Baixades.",
   imageNotSavedToGalleryAlertContent: "No s'ha pogut desar la imatge a la galeria",
   imageSavedToGalleryAlertContent: "La imatge s'ha desat a la galeria",
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -164,6 +164,8 @@ export default {
   homeTutorialStepTaskDesc: 'Úkoly jsou zde a jsou seřazeny podle harmonogramu ',
   homeTutorialStepTaskTitle: 'Všechno najednou',
   icon: 'Ikona',
+  imageHandedToDownloadsAlertContent:
+    'Obrázek byl předán prohlížeči ke stažení. Zkontrolujte, zda je ve Stažených.',
   imageNotSavedToGalleryAlertContent: 'Obrázek se nepodařilo uložit do galerie',
   imageSavedToGalleryAlertContent: 'Obrázek byl uložen do galerie',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -149,6 +149,8 @@ export default {
   homeTutorialStepTaskDesc: 'Opgaverne er her, og de er sorteret efter tidsplan ',
   homeTutorialStepTaskTitle: 'Alt på én gang',
   icon: 'Ikon',
+  imageHandedToDownloadsAlertContent:
+    'Billedet er givet videre til browseren til download. Tjek, at det ligger i Overførsler.',
   imageNotSavedToGalleryAlertContent: 'Billedet kunne ikke gemmes i galleriet',
   imageSavedToGalleryAlertContent: 'Billedet er gemt i galleriet',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -156,6 +156,8 @@ export default {
   homeTutorialStepTaskDesc: 'Die Aufgaben sind hier und sie sind nach Zeitplan sortiert ',
   homeTutorialStepTaskTitle: 'Alles auf einmal',
   icon: 'Symbol',
+  imageHandedToDownloadsAlertContent:
+    'Das Bild wurde dem Browser zum Herunterladen übergeben. Prüfen Sie, ob es in Ihren Downloads liegt.',
   imageNotSavedToGalleryAlertContent: 'Das Bild konnte nicht in der Galerie gespeichert werden',
   imageSavedToGalleryAlertContent: 'Das Bild wurde in der Galerie gespeichert',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

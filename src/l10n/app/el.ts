@@ -154,6 +154,8 @@ export default {
   homeTutorialStepTaskDesc: 'Οι εργασίες είναι εδώ και ταξινομούνται κατά χρονοδιάγραμμα ',
   homeTutorialStepTaskTitle: 'Όλα μαζί',
   icon: 'Εικονίδιο',
+  imageHandedToDownloadsAlertContent:
+    'Η εικόνα παραδόθηκε στο πρόγραμμα περιήγησης για λήψη. Ελέγξτε ότι βρίσκεται στις Λήψεις.',
   imageNotSavedToGalleryAlertContent: 'Δεν ήταν δυνατή η αποθήκευση της εικόνας στη συλλογή',
   imageSavedToGalleryAlertContent: 'Η εικόνα αποθηκεύτηκε στη συλλογή',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -275,6 +275,8 @@ export default {
   addPhotoMenuTakePhoto: 'Take a photo',
   addPhotoMenuPickFromGallery: 'Add from the gallery',
   imageSavedToGalleryAlertContent: 'The image has been saved to the gallery',
+  imageHandedToDownloadsAlertContent:
+    'The image has been handed to the browser for download. Check that it is in your downloads.',
   imageNotSavedToGalleryAlertContent: 'The image could not be saved to the gallery',
   soundRecordFailedMsg: 'Unable to save recording',
   soundRecordFailedRecordingMsg:

@@ -160,6 +160,8 @@ export default {
   homeTutorialStepTaskDesc: 'Las tareas están aquí y están ordenadas por horario. ',
   homeTutorialStepTaskTitle: 'De repente',
   icon: 'Icono',
+  imageHandedToDownloadsAlertContent:
+    'La imagen se ha pasado al navegador para descargarla. Comprueba que esté en Descargas.',
   imageNotSavedToGalleryAlertContent: 'No se pudo guardar la imagen en la galería',
   imageSavedToGalleryAlertContent: 'La imagen se guardó en la galería',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

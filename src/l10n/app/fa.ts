@@ -145,6 +145,8 @@ export default {
   homeTutorialStepTaskDesc: 'کارها اینجا هستند و بر اساس برنامه مرتب شده اند ',
   homeTutorialStepTaskTitle: 'همه با هم',
   icon: 'نماد',
+  imageHandedToDownloadsAlertContent:
+    'تصویر برای دانلود به مرورگر سپرده شد. بررسی کنید که در دانلودهای شما باشد.',
   imageNotSavedToGalleryAlertContent: 'ذخیره تصویر در گالری ممکن نشد',
   imageSavedToGalleryAlertContent: 'تصویر در گالری ذخیره شد',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -147,6 +147,8 @@ export default {
   homeTutorialStepTaskDesc: 'Tehtävät ovat täällä aikataulun mukaan järjestettyinä ',
   homeTutorialStepTaskTitle: 'Kaikki kerralla',
   icon: 'Kuvake',
+  imageHandedToDownloadsAlertContent:
+    'Kuva annettiin selaimelle ladattavaksi. Tarkista, että se on Latauksissa.',
   imageNotSavedToGalleryAlertContent: 'Kuvaa ei voitu tallentaa galleriaan',
   imageSavedToGalleryAlertContent: 'Kuva on tallennettu galleriaan',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

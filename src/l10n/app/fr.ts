@@ -162,6 +162,8 @@ export default {
   homeTutorialStepTaskDesc: 'Vos tâches sont ici, triées selon leur planning ',
   homeTutorialStepTaskTitle: "Tout d'un coup d'œil",
   icon: 'Icône',
+  imageHandedToDownloadsAlertContent:
+    "L'image a été transmise au navigateur pour être téléchargée. Vérifiez qu'elle figure bien dans vos Téléchargements.",
   imageNotSavedToGalleryAlertContent: "Impossible d'enregistrer l'image dans la galerie",
   imageSavedToGalleryAlertContent: "L'image a été enregistrée dans la galerie",
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

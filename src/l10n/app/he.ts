@@ -157,6 +157,7 @@ export default {
   homeTutorialStepTaskDesc: 'המשימות נמצאות כאן והן ממוינות לפי לוח הזמנים ',
   homeTutorialStepTaskTitle: 'הכול בבת אחת',
   icon: 'סֵמֶל',
+  imageHandedToDownloadsAlertContent: 'התמונה הועברה לדפדפן להורדה. כדאי לבדוק שהיא נמצאת בהורדות.',
   imageNotSavedToGalleryAlertContent: 'לא ניתן היה לשמור את התמונה בגלריה',
   imageSavedToGalleryAlertContent: 'התמונה נשמרה בגלריה',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -140,6 +140,7 @@ export default {
   homeTutorialStepTaskDesc: 'कार्य यहां हैं और समय-सारणी के अनुसार क्रम में हैं ',
   homeTutorialStepTaskTitle: 'सब एक साथ',
   icon: 'आइकन',
+  imageHandedToDownloadsAlertContent: 'छवि डाउनलोड के लिए ब्राउज़र को सौंप दी गई है. जाँच लें कि वह आपके डाउनलोड में है.',
   imageNotSavedToGalleryAlertContent: 'छवि गैलरी में सहेजी नहीं जा सकी',
   imageSavedToGalleryAlertContent: 'छवि गैलरी में सहेज दी गई है',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

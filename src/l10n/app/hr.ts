@@ -155,6 +155,8 @@ export default {
   homeTutorialStepTaskDesc: 'Zadaci su ovdje i poredani su prema rasporedu ',
   homeTutorialStepTaskTitle: 'Sve odjednom',
   icon: 'Ikona',
+  imageHandedToDownloadsAlertContent:
+    'Slika je predana pregledniku za preuzimanje. Provjerite nalazi li se u Preuzimanjima.',
   imageNotSavedToGalleryAlertContent: 'Slika nije mogla biti spremljena u galeriju',
   imageSavedToGalleryAlertContent: 'Slika je spremljena u galeriju',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

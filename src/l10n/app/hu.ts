@@ -146,6 +146,8 @@ export default {
   homeTutorialStepTaskDesc: 'Itt vannak a feladatok, ütemezés szerint rendezve ',
   homeTutorialStepTaskTitle: 'Minden egyszerre',
   icon: 'Ikon',
+  imageHandedToDownloadsAlertContent:
+    'A kép letöltésre átkerült a böngészőhöz. Ellenőrizze, hogy megjelent-e a Letöltések között.',
   imageNotSavedToGalleryAlertContent: 'A képet nem sikerült a galériába menteni',
   imageSavedToGalleryAlertContent: 'A kép a galériába mentve',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -140,6 +140,8 @@ export default {
   homeTutorialStepTaskDesc: 'Tugas ada di sini dan diurutkan berdasarkan jadwal ',
   homeTutorialStepTaskTitle: 'Semua sekaligus',
   icon: 'Ikon',
+  imageHandedToDownloadsAlertContent:
+    'Gambar telah diserahkan ke browser untuk diunduh. Periksa apakah gambar itu ada di Unduhan Anda.',
   imageNotSavedToGalleryAlertContent: 'Gambar tidak dapat disimpan ke galeri',
   imageSavedToGalleryAlertContent: 'Gambar telah disimpan ke galeri',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -158,6 +158,8 @@ export default {
   homeTutorialStepTaskDesc: 'Le attività sono qui, ordinate secondo il programma ',
   homeTutorialStepTaskTitle: "Tutto in un colpo d'occhio",
   icon: 'Icona',
+  imageHandedToDownloadsAlertContent:
+    "L'immagine è stata passata al browser per il download. Controlla che si trovi nei Download.",
   imageNotSavedToGalleryAlertContent: "Impossibile salvare l'immagine nella galleria",
   imageSavedToGalleryAlertContent: "L'immagine è stata salvata nella galleria",
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

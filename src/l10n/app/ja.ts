@@ -139,6 +139,8 @@ export default {
   homeTutorialStepTaskDesc: 'タスクはここにあり、予定順に並んでいます',
   homeTutorialStepTaskTitle: 'すべてをひと目で',
   icon: 'アイコン',
+  imageHandedToDownloadsAlertContent:
+    '画像をダウンロード用にブラウザへ渡しました。ダウンロードに保存されたか確認してください。',
   imageNotSavedToGalleryAlertContent: '画像をギャラリーに保存できませんでした',
   imageSavedToGalleryAlertContent: '画像をギャラリーに保存しました',
   labelWithPercents: (percent: MessageArg) => `${percent}％`,

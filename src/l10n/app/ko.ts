@@ -137,6 +137,8 @@ export default {
   homeTutorialStepTaskDesc: '작업이 여기에 있으며 일정에 따라 정렬됩니다. ',
   homeTutorialStepTaskTitle: '한눈에 모두',
   icon: '아이콘',
+  imageHandedToDownloadsAlertContent:
+    '이미지를 다운로드하도록 브라우저에 넘겼습니다. 다운로드에 저장되었는지 확인하세요.',
   imageNotSavedToGalleryAlertContent: '이미지를 갤러리에 저장하지 못했습니다',
   imageSavedToGalleryAlertContent: '이미지가 갤러리에 저장되었습니다',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

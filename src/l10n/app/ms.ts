@@ -149,6 +149,8 @@ export default {
   homeTutorialStepTaskDesc: 'Tugasan ada di sini dan disusun mengikut jadual ',
   homeTutorialStepTaskTitle: 'Semua sekali gus',
   icon: 'Ikon',
+  imageHandedToDownloadsAlertContent:
+    'Imej telah diserahkan kepada pelayar untuk dimuat turun. Semak sama ada imej itu ada dalam Muat Turun anda.',
   imageNotSavedToGalleryAlertContent: 'Imej tidak dapat disimpan ke galeri',
   imageSavedToGalleryAlertContent: 'Imej telah disimpan ke galeri',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

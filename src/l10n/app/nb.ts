@@ -152,6 +152,8 @@ export default {
   homeTutorialStepTaskDesc: 'Oppgavene er her og de er sortert etter tidsplan ',
   homeTutorialStepTaskTitle: 'Alt på ett sted',
   icon: 'Ikon',
+  imageHandedToDownloadsAlertContent:
+    'Bildet er gitt videre til nettleseren for nedlasting. Sjekk at det ligger i Nedlastinger.',
   imageNotSavedToGalleryAlertContent: 'Bildet kunne ikke lagres i galleriet',
   imageSavedToGalleryAlertContent: 'Bildet er lagret i galleriet',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -148,6 +148,8 @@ export default {
   homeTutorialStepTaskDesc: 'De taken zijn hier en ze zijn gesorteerd op schema ',
   homeTutorialStepTaskTitle: 'Alles in één keer',
   icon: 'Pictogram',
+  imageHandedToDownloadsAlertContent:
+    'De afbeelding is aan de browser doorgegeven om te downloaden. Controleer of die in Downloads staat.',
   imageNotSavedToGalleryAlertContent: 'De afbeelding kon niet in de galerij worden opgeslagen',
   imageSavedToGalleryAlertContent: 'De afbeelding is in de galerij opgeslagen',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -162,6 +162,8 @@ export default {
   homeTutorialStepTaskDesc: 'Zadania są tutaj i są posortowane według harmonogramu ',
   homeTutorialStepTaskTitle: 'Wszystko naraz',
   icon: 'Ikona',
+  imageHandedToDownloadsAlertContent:
+    'Obraz został przekazany przeglądarce do pobrania. Sprawdź, czy jest w Pobranych.',
   imageNotSavedToGalleryAlertContent: 'Nie udało się zapisać obrazu w galerii',
   imageSavedToGalleryAlertContent: 'Obraz został zapisany w galerii',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

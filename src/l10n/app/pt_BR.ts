@@ -159,6 +159,8 @@ export default {
   homeTutorialStepTaskDesc: 'As tarefas estão aqui e são classificadas por agendamento ',
   homeTutorialStepTaskTitle: 'Tudo de uma vez',
   icon: 'Ícone',
+  imageHandedToDownloadsAlertContent:
+    'A imagem foi entregue ao navegador para download. Verifique se ela está nos seus downloads.',
   imageNotSavedToGalleryAlertContent: 'Não foi possível salvar a imagem na galeria',
   imageSavedToGalleryAlertContent: 'A imagem foi salva na galeria',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -155,6 +155,8 @@ export default {
   homeTutorialStepTaskDesc: 'Sarcinile sunt aici și sunt sortate după program ',
   homeTutorialStepTaskTitle: 'Totul dintr-o privire',
   icon: 'Pictogramă',
+  imageHandedToDownloadsAlertContent:
+    'Imaginea a fost predată browserului pentru descărcare. Verificați dacă se află în Descărcări.',
   imageNotSavedToGalleryAlertContent: 'Imaginea nu a putut fi salvată în galerie',
   imageSavedToGalleryAlertContent: 'Imaginea a fost salvată în galerie',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -289,6 +289,8 @@ export default {
   addPhotoMenuTakePhoto: 'Сделать фото',
   addPhotoMenuPickFromGallery: 'Добавить из галереи',
   imageSavedToGalleryAlertContent: 'Изображение сохранено в галерею',
+  imageHandedToDownloadsAlertContent:
+    'Изображение передано браузеру для загрузки. Проверьте, что оно появилось в загрузках.',
   imageNotSavedToGalleryAlertContent: 'Не удалось сохранить изображение в галерею',
   soundRecordFailedMsg: 'Не удалось сохранить запись',
   soundRecordFailedRecordingMsg: 'Не удалось записать звук, возможно, микрофон занят другим приложением.',

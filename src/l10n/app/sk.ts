@@ -156,6 +156,8 @@ export default {
   homeTutorialStepTaskDesc: 'Úlohy sú tu a sú zoradené podľa harmonogramu ',
   homeTutorialStepTaskTitle: 'Všetko naraz',
   icon: 'Ikona',
+  imageHandedToDownloadsAlertContent:
+    'Obrázok bol odovzdaný prehliadaču na stiahnutie. Skontrolujte, či je v Stiahnutých.',
   imageNotSavedToGalleryAlertContent: 'Obrázok sa nepodarilo uložiť do galérie',
   imageSavedToGalleryAlertContent: 'Obrázok sa uložil do galérie',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

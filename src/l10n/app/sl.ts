@@ -163,6 +163,8 @@ export default {
   homeTutorialStepTaskDesc: 'Tu so vaše naloge, razvrščene po rokih',
   homeTutorialStepTaskTitle: 'Vse na enem mestu',
   icon: 'Ikona',
+  imageHandedToDownloadsAlertContent:
+    'Slika je bila predana brskalniku za prenos. Preverite, ali je med Prenosi.',
   imageNotSavedToGalleryAlertContent: 'Slike ni bilo mogoče shraniti v galerijo',
   imageSavedToGalleryAlertContent: 'Slika je shranjena v galerijo',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -154,6 +154,8 @@ export default {
   homeTutorialStepTaskDesc: ' Ovde su vaši zadaci, poređani po rasporedu ',
   homeTutorialStepTaskTitle: ' Sve na jednom mestu ',
   icon: ' Ikona ',
+  imageHandedToDownloadsAlertContent:
+    'Slika je predata pregledaču za preuzimanje. Proverite da li se nalazi u Preuzimanjima.',
   imageNotSavedToGalleryAlertContent: ' Slika nije mogla da se sačuva u galeriju ',
   imageSavedToGalleryAlertContent: ' Slika je sačuvana u galeriju ',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -146,6 +146,8 @@ export default {
   homeTutorialStepTaskDesc: 'Här finns uppgifterna, sorterade efter schema ',
   homeTutorialStepTaskTitle: 'Allt på ett ställe',
   icon: 'Ikon',
+  imageHandedToDownloadsAlertContent:
+    'Bilden har lämnats över till webbläsaren för nedladdning. Kontrollera att den finns i Hämtade filer.',
   imageNotSavedToGalleryAlertContent: 'Bilden kunde inte sparas i galleriet',
   imageSavedToGalleryAlertContent: 'Bilden har sparats i galleriet',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

@@ -141,6 +141,7 @@ export default {
   homeTutorialStepTaskDesc: 'งานของคุณอยู่ที่นี่ และจัดเรียงตามกำหนดเวลา ',
   homeTutorialStepTaskTitle: 'ทุกอย่างในที่เดียว',
   icon: 'ไอคอน',
+  imageHandedToDownloadsAlertContent: 'ส่งรูปภาพให้เบราว์เซอร์ดาวน์โหลดแล้ว โปรดตรวจสอบว่ารูปภาพอยู่ในดาวน์โหลดของคุณ',
   imageNotSavedToGalleryAlertContent: 'ไม่สามารถบันทึกรูปภาพลงในแกลเลอรีได้',
   imageSavedToGalleryAlertContent: 'บันทึกรูปภาพลงในแกลเลอรีแล้ว',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

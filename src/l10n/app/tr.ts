@@ -146,6 +146,8 @@ export default {
   homeTutorialStepTaskDesc: 'Görevler burada ve takvime göre sıralanıyor ',
   homeTutorialStepTaskTitle: 'Hepsi bir arada',
   icon: 'Simge',
+  imageHandedToDownloadsAlertContent:
+    'Görsel indirilmek üzere tarayıcıya verildi. İndirilenler klasöründe olup olmadığını kontrol edin.',
   imageNotSavedToGalleryAlertContent: 'Resim galeriye kaydedilemedi',
   imageSavedToGalleryAlertContent: 'Resim galeriye kaydedildi',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

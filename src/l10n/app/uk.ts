@@ -158,6 +158,8 @@ export default {
   homeTutorialStepTaskDesc: 'Завдання тут, і їх упорядковано за розкладом ',
   homeTutorialStepTaskTitle: 'Усе й одразу',
   icon: 'Значок',
+  imageHandedToDownloadsAlertContent:
+    'Зображення передано браузеру для завантаження. Перевірте, чи воно є в Завантаженнях.',
   imageNotSavedToGalleryAlertContent: 'Не вдалося зберегти зображення в галерею',
   imageSavedToGalleryAlertContent: 'Зображення збережено в галерею',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

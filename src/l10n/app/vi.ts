@@ -145,6 +145,8 @@ export default {
   homeTutorialStepTaskDesc: 'Các nhiệm vụ ở đây và được sắp xếp theo lịch trình ',
   homeTutorialStepTaskTitle: 'Tất cả ở một nơi',
   icon: 'Biểu tượng',
+  imageHandedToDownloadsAlertContent:
+    'Hình ảnh đã được chuyển cho trình duyệt để tải xuống. Hãy kiểm tra xem ảnh đã có trong mục Tải xuống chưa.',
   imageNotSavedToGalleryAlertContent: 'Không thể lưu hình ảnh vào thư viện',
   imageSavedToGalleryAlertContent: 'Hình ảnh đã được lưu vào thư viện',
   labelWithPercents: (percent: MessageArg) => `${percent}%`,

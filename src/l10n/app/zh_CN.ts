@@ -136,6 +136,7 @@ export default {
   homeTutorialStepTaskDesc: '任务都在这里，并按日程排序',
   homeTutorialStepTaskTitle: '一目了然',
   icon: '图标',
+  imageHandedToDownloadsAlertContent: '图片已交给浏览器下载。请检查它是否已在“下载”中。',
   imageNotSavedToGalleryAlertContent: '无法将图片保存到相册',
   imageSavedToGalleryAlertContent: '图片已保存到相册',
   labelWithPercents: (percent: MessageArg) => `${percent}％`,

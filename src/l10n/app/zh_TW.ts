@@ -136,6 +136,7 @@ export default {
   homeTutorialStepTaskDesc: '任務都在這裡，並按日程排序',
   homeTutorialStepTaskTitle: '一目了然',
   icon: '圖示',
+  imageHandedToDownloadsAlertContent: '圖片已交給瀏覽器下載。請確認它是否已在「下載」中。',
   imageNotSavedToGalleryAlertContent: '無法將圖片儲存到相簿',
   imageSavedToGalleryAlertContent: '圖片已儲存到相簿',
   labelWithPercents: (percent: MessageArg) => `${percent}％`,

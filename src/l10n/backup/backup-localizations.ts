@@ -65,6 +65,11 @@ export class BackupLocalizations {
     return lookupMessage('backupSaveSuccessMsg', ru.backupSaveSuccessMsg);
   }
 
+  /** The app's own: a download the browser took without saying whether it kept the file. */
+  get backupHandedToDownloadsMsg(): string {
+    return lookupMessage('backupHandedToDownloadsMsg', ru.backupHandedToDownloadsMsg);
+  }
+
   get backupSaveToDownloadsBtn(): string {
     return lookupMessage('backupSaveToDownloadsBtn', ru.backupSaveToDownloadsBtn);
   }

@@ -10,6 +10,8 @@ export default {
     `En restaurar les dades, se substituiran totes les dades ${marker}locals${marker} actuals!`,
   backupFileFromICloudErrorMsg:
     "No s'ha pogut baixar la còpia de seguretat d'iCloud. Comproveu la connexió a internet. També podeu baixar la còpia de seguretat al dispositiu i tornar-ho a provar.",
+  backupHandedToDownloadsMsg:
+    "El fitxer de la còpia de seguretat s'ha passat al navegador per baixar-lo. Comproveu que sigui a Baixades.",
   backupMakeBtnLabel: 'Desa les dades',
   backupMakeErrorMsg: "S'ha produït un error en crear la còpia de seguretat",
   backupMakeSuccessMsg: "La còpia de seguretat s'ha creat correctament!",

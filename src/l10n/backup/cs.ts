@@ -9,6 +9,8 @@ export default {
     `Při obnovení budou všechna aktuální ${marker}místní${marker} data nahrazena!`,
   backupFileFromICloudErrorMsg:
     'Zálohu se nepodařilo stáhnout z iCloudu. Zkontrolujte připojení k internetu. Zálohu můžete také stáhnout do zařízení a zkusit to znovu.',
+  backupHandedToDownloadsMsg:
+    'Soubor zálohy byl předán prohlížeči ke stažení. Zkontrolujte, zda je ve Stažených.',
   backupMakeBtnLabel: 'Uložit data',
   backupMakeErrorMsg: 'Při vytváření zálohy došlo k chybě',
   backupMakeSuccessMsg: 'Záloha byla úspěšně vytvořena!',

@@ -9,6 +9,8 @@ export default {
     `Når du gendanner data, erstattes alle aktuelle lokale ${marker}data!`,
   backupFileFromICloudErrorMsg:
     'Sikkerhedskopien kan ikke hentes fra iCloud. Kontrollér din internetforbindelse. Du kan også hente sikkerhedskopien til din enhed og prøve igen.',
+  backupHandedToDownloadsMsg:
+    'Sikkerhedskopifilen er givet videre til browseren til download. Tjek, at den ligger i Overførsler.',
   backupMakeBtnLabel: 'Gem data',
   backupMakeErrorMsg: 'Der opstod en fejl under oprettelse af sikkerhedskopien',
   backupMakeSuccessMsg: 'Sikkerhedskopien er oprettet!',

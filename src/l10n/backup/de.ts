@@ -10,6 +10,8 @@ export default {
     `Beim Wiederherstellen werden alle aktuellen ${marker}lokalen${marker} Daten ersetzt!`,
   backupFileFromICloudErrorMsg:
     'Die Sicherung kann nicht aus iCloud heruntergeladen werden. Bitte prüfen Sie Ihre Internetverbindung. Sie können die Sicherung auch auf Ihr Gerät herunterladen und es erneut versuchen.',
+  backupHandedToDownloadsMsg:
+    'Die Sicherungsdatei wurde dem Browser zum Herunterladen übergeben. Prüfen Sie, ob sie in Ihren Downloads liegt.',
   backupMakeBtnLabel: 'Daten sichern',
   backupMakeErrorMsg: 'Beim Erstellen der Sicherung ist ein Fehler aufgetreten',
   backupMakeSuccessMsg: 'Sicherung erfolgreich erstellt!',

@@ -9,6 +9,8 @@ export default {
     `When restoring data, all current ${marker}local${marker} data will be replaced!`,
   backupFileFromICloudErrorMsg:
     'Unable to download backup from iCloud. Please check your internet connection. You can also download the backup to your device and try again.',
+  backupHandedToDownloadsMsg:
+    'The backup file has been handed to the browser for download. Check that it is in your downloads.',
   backupMakeBtnLabel: 'Save data',
   backupMakeErrorMsg: 'An error occurred while creating a backup',
   backupMakeSuccessMsg: 'Backup created successfully!',

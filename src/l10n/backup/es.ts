@@ -10,6 +10,8 @@ export default {
     `Al restaurar, ¡se sustituirán todos los datos ${marker}locales${marker} actuales!`,
   backupFileFromICloudErrorMsg:
     'No se puede descargar la copia de seguridad de iCloud. Comprueba tu conexión a internet. También puedes descargar la copia de seguridad en tu dispositivo y volver a intentarlo.',
+  backupHandedToDownloadsMsg:
+    'El archivo de copia de seguridad se ha pasado al navegador para descargarlo. Comprueba que esté en Descargas.',
   backupMakeBtnLabel: 'Guardar datos',
   backupMakeErrorMsg: 'Se produjo un error al crear la copia de seguridad',
   backupMakeSuccessMsg: '¡Copia de seguridad creada correctamente!',

@@ -10,6 +10,8 @@ export default {
     `Palautuksessa kaikki nykyiset ${marker}paikalliset${marker} tiedot korvataan!`,
   backupFileFromICloudErrorMsg:
     'Varmuuskopiota ei voi ladata iCloudista. Tarkista internetyhteys. Voit myös ladata varmuuskopion laitteellesi ja yrittää uudelleen.',
+  backupHandedToDownloadsMsg:
+    'Varmuuskopiotiedosto annettiin selaimelle ladattavaksi. Tarkista, että se on Latauksissa.',
   backupMakeBtnLabel: 'Tallenna tiedot',
   backupMakeErrorMsg: 'Varmuuskopion luomisessa tapahtui virhe',
   backupMakeSuccessMsg: 'Varmuuskopio luotiin onnistuneesti!',

@@ -10,6 +10,8 @@ export default {
     `Lors de la restauration, toutes les données ${marker}locales${marker} actuelles seront remplacées\u00a0!`,
   backupFileFromICloudErrorMsg:
     'Impossible de télécharger la sauvegarde depuis iCloud. Vérifiez votre connexion internet. Vous pouvez aussi télécharger la sauvegarde sur votre appareil et réessayer.',
+  backupHandedToDownloadsMsg:
+    "Le fichier de sauvegarde a été transmis au navigateur pour être téléchargé. Vérifiez qu'il figure bien dans vos Téléchargements.",
   backupMakeBtnLabel: 'Sauvegarder les données',
   backupMakeErrorMsg: "Une erreur s'est produite lors de la création de la sauvegarde",
   backupMakeSuccessMsg: 'Sauvegarde créée avec succès\u00a0!',

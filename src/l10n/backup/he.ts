@@ -9,6 +9,7 @@ export default {
     `בעת השחזור כל הנתונים ${marker}המקומיים${marker} הנוכחיים יוחלפו!`,
   backupFileFromICloudErrorMsg:
     'לא ניתן להוריד את הגיבוי מ-iCloud. בדוק את החיבור לאינטרנט. אפשר גם להוריד את הגיבוי למכשיר ולנסות שוב.',
+  backupHandedToDownloadsMsg: 'קובץ הגיבוי הועבר לדפדפן להורדה. כדאי לבדוק שהוא נמצא בהורדות.',
   backupMakeBtnLabel: 'שמירת הנתונים',
   backupMakeErrorMsg: 'אירעה שגיאה ביצירת הגיבוי',
   backupMakeSuccessMsg: 'הגיבוי נוצר בהצלחה!',

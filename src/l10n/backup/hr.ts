@@ -10,6 +10,8 @@ export default {
     `Pri vraćanju svi će trenutačni ${marker}lokalni${marker} podaci biti zamijenjeni!`,
   backupFileFromICloudErrorMsg:
     'Sigurnosnu kopiju nije moguće preuzeti s iClouda. Provjerite internetsku vezu. Sigurnosnu kopiju možete preuzeti i na uređaj te pokušati ponovno.',
+  backupHandedToDownloadsMsg:
+    'Datoteka sigurnosne kopije predana je pregledniku za preuzimanje. Provjerite nalazi li se u Preuzimanjima.',
   backupMakeBtnLabel: 'Spremi podatke',
   backupMakeErrorMsg: 'Došlo je do pogreške pri izradi sigurnosne kopije',
   backupMakeSuccessMsg: 'Sigurnosna kopija uspješno je izrađena!',

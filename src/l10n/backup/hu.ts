@@ -10,6 +10,8 @@ export default {
     `Visszaállításkor az összes jelenlegi ${marker}helyi${marker} adat lecserélődik!`,
   backupFileFromICloudErrorMsg:
     'A biztonsági mentést nem sikerült letölteni az iCloudból. Ellenőrizze az internetkapcsolatot. A biztonsági mentést le is töltheti az eszközére, és újra megpróbálhatja.',
+  backupHandedToDownloadsMsg:
+    'A biztonsági mentés fájlja letöltésre átkerült a böngészőhöz. Ellenőrizze, hogy megjelent-e a Letöltések között.',
   backupMakeBtnLabel: 'Adatok mentése',
   backupMakeErrorMsg: 'Hiba történt a biztonsági mentés létrehozásakor',
   backupMakeSuccessMsg: 'A biztonsági mentés sikeresen elkészült!',

@@ -9,6 +9,8 @@ export default {
     `Saat memulihkan, semua data ${marker}lokal${marker} saat ini akan diganti!`,
   backupFileFromICloudErrorMsg:
     'Tidak dapat mengunduh cadangan dari iCloud. Periksa koneksi internet Anda. Anda juga dapat mengunduh cadangan ke perangkat dan mencoba lagi.',
+  backupHandedToDownloadsMsg:
+    'File cadangan telah diserahkan ke browser untuk diunduh. Periksa apakah file itu ada di Unduhan Anda.',
   backupMakeBtnLabel: 'Simpan data',
   backupMakeErrorMsg: 'Terjadi kesalahan saat membuat cadangan',
   backupMakeSuccessMsg: 'Cadangan berhasil dibuat!',

@@ -10,6 +10,8 @@ export default {
     `Durante il ripristino tutti i dati ${marker}locali${marker} attuali verranno sostituiti!`,
   backupFileFromICloudErrorMsg:
     'Impossibile scaricare il backup da iCloud. Controlla la connessione a internet. Puoi anche scaricare il backup sul dispositivo e riprovare.',
+  backupHandedToDownloadsMsg:
+    'Il file di backup è stato passato al browser per il download. Controlla che si trovi nei Download.',
   backupMakeBtnLabel: 'Salva dati',
   backupMakeErrorMsg: 'Si è verificato un errore durante la creazione del backup',
   backupMakeSuccessMsg: 'Backup creato correttamente!',

@@ -9,6 +9,8 @@ export default {
     `復元すると、現在の${marker}ローカル${marker}データはすべて置き換えられます！`,
   backupFileFromICloudErrorMsg:
     'iCloud からバックアップをダウンロードできません。インターネット接続を確認してください。バックアップをデバイスにダウンロードしてから、もう一度お試しいただくこともできます。',
+  backupHandedToDownloadsMsg:
+    'バックアップファイルをダウンロード用にブラウザへ渡しました。ダウンロードに保存されたか確認してください。',
   backupMakeBtnLabel: 'データを保存',
   backupMakeErrorMsg: 'バックアップの作成中にエラーが発生しました',
   backupMakeSuccessMsg: 'バックアップを作成しました！',

@@ -9,6 +9,8 @@ export default {
     `복원하면 현재 ${marker}로컬${marker} 데이터가 모두 대체됩니다!`,
   backupFileFromICloudErrorMsg:
     'iCloud에서 백업을 다운로드할 수 없습니다. 인터넷 연결을 확인하세요. 백업을 기기에 다운로드한 뒤 다시 시도할 수도 있습니다.',
+  backupHandedToDownloadsMsg:
+    '백업 파일을 다운로드하도록 브라우저에 넘겼습니다. 다운로드에 저장되었는지 확인하세요.',
   backupMakeBtnLabel: '데이터 저장',
   backupMakeErrorMsg: '백업을 만드는 중 오류가 발생했습니다',
   backupMakeSuccessMsg: '백업이 만들어졌습니다!',

@@ -9,6 +9,8 @@ export default {
     `Semasa pemulihan, semua data ${marker}setempat${marker} semasa akan digantikan!`,
   backupFileFromICloudErrorMsg:
     'Tidak dapat memuat turun sandaran daripada iCloud. Sila semak sambungan internet anda. Anda juga boleh memuat turun sandaran ke peranti anda dan cuba lagi.',
+  backupHandedToDownloadsMsg:
+    'Fail sandaran telah diserahkan kepada pelayar untuk dimuat turun. Semak sama ada fail itu ada dalam Muat Turun anda.',
   backupMakeBtnLabel: 'Simpan data',
   backupMakeErrorMsg: 'Ralat berlaku semasa membuat sandaran',
   backupMakeSuccessMsg: 'Sandaran berjaya dibuat!',

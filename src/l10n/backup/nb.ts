@@ -9,6 +9,8 @@ export default {
     `Ved gjenoppretting blir alle gjeldende ${marker}lokale${marker} data erstattet!`,
   backupFileFromICloudErrorMsg:
     'Kan ikke laste ned sikkerhetskopien fra iCloud. Sjekk internettforbindelsen. Du kan også laste ned sikkerhetskopien til enheten og prøve igjen.',
+  backupHandedToDownloadsMsg:
+    'Sikkerhetskopifilen er gitt videre til nettleseren for nedlasting. Sjekk at den ligger i Nedlastinger.',
   backupMakeBtnLabel: 'Lagre data',
   backupMakeErrorMsg: 'Det oppstod en feil da sikkerhetskopien ble laget',
   backupMakeSuccessMsg: 'Sikkerhetskopien er laget!',

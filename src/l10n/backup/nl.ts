@@ -9,6 +9,8 @@ export default {
     `Bij het herstellen van gegevens worden alle huidige ${marker}local${marker}-gegevens vervangen!`,
   backupFileFromICloudErrorMsg:
     'Kan de back-up niet downloaden van iCloud. Controleer je internetverbinding. Je kunt de back-up ook naar je apparaat downloaden en het opnieuw proberen.',
+  backupHandedToDownloadsMsg:
+    'Het back-upbestand is aan de browser doorgegeven om te downloaden. Controleer of het in Downloads staat.',
   backupMakeBtnLabel: 'Gegevens opslaan',
   backupMakeErrorMsg: 'Er is een fout opgetreden bij het maken van de back-up',
   backupMakeSuccessMsg: 'Back-up gemaakt!',

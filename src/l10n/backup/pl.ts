@@ -9,6 +9,8 @@ export default {
     `Podczas przywracania wszystkie bieżące dane ${marker}lokalne${marker} zostaną zastąpione!`,
   backupFileFromICloudErrorMsg:
     'Nie można pobrać kopii zapasowej z iCloud. Sprawdź połączenie z internetem. Możesz też pobrać kopię zapasową na urządzenie i spróbować ponownie.',
+  backupHandedToDownloadsMsg:
+    'Plik kopii zapasowej został przekazany przeglądarce do pobrania. Sprawdź, czy jest w Pobranych.',
   backupMakeBtnLabel: 'Zapisz dane',
   backupMakeErrorMsg: 'Podczas tworzenia kopii zapasowej wystąpił błąd',
   backupMakeSuccessMsg: 'Kopia zapasowa została utworzona!',

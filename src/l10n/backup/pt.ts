@@ -10,6 +10,8 @@ export default {
     `Ao restaurar, todos os dados ${marker}locais${marker} atuais serão substituídos!`,
   backupFileFromICloudErrorMsg:
     'Não é possível transferir a cópia de segurança do iCloud. Verifique a sua ligação à internet. Também pode transferir a cópia de segurança para o dispositivo e tentar novamente.',
+  backupHandedToDownloadsMsg:
+    'O ficheiro da cópia de segurança foi entregue ao navegador para ser transferido. Verifique se está nas Transferências.',
   backupMakeBtnLabel: 'Guardar dados',
   backupMakeErrorMsg: 'Ocorreu um erro ao criar a cópia de segurança',
   backupMakeSuccessMsg: 'Cópia de segurança criada com êxito!',

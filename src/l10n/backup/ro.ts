@@ -10,6 +10,8 @@ export default {
     `La restaurare, toate datele ${marker}locale${marker} actuale vor fi înlocuite!`,
   backupFileFromICloudErrorMsg:
     'Copia de rezervă nu poate fi descărcată din iCloud. Verificați conexiunea la internet. Puteți descărca și copia de rezervă pe dispozitiv și încerca din nou.',
+  backupHandedToDownloadsMsg:
+    'Fișierul copiei de rezervă a fost predat browserului pentru descărcare. Verificați dacă se află în Descărcări.',
   backupMakeBtnLabel: 'Salvează datele',
   backupMakeErrorMsg: 'A apărut o eroare la crearea copiei de rezervă',
   backupMakeSuccessMsg: 'Copia de rezervă a fost creată cu succes!',

@@ -9,6 +9,8 @@ export default {
     `Pri obnovení budú všetky aktuálne ${marker}miestne${marker} údaje nahradené!`,
   backupFileFromICloudErrorMsg:
     'Zálohu sa nepodarilo stiahnuť z iCloudu. Skontrolujte pripojenie na internet. Zálohu si môžete stiahnuť aj do zariadenia a skúsiť to znova.',
+  backupHandedToDownloadsMsg:
+    'Súbor zálohy bol odovzdaný prehliadaču na stiahnutie. Skontrolujte, či je v Stiahnutých.',
   backupMakeBtnLabel: 'Uložiť údaje',
   backupMakeErrorMsg: 'Pri vytváraní zálohy sa vyskytla chyba',
   backupMakeSuccessMsg: 'Záloha bola úspešne vytvorená!',

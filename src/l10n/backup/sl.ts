@@ -10,6 +10,8 @@ export default {
     `Pri obnovi bodo vsi trenutni ${marker}lokalni${marker} podatki zamenjani!`,
   backupFileFromICloudErrorMsg:
     'Varnostne kopije ni mogoče prenesti iz storitve iCloud. Preverite internetno povezavo. Varnostno kopijo lahko prenesete tudi v napravo in poskusite znova.',
+  backupHandedToDownloadsMsg:
+    'Datoteka varnostne kopije je bila predana brskalniku za prenos. Preverite, ali je med Prenosi.',
   backupMakeBtnLabel: 'Shrani podatke',
   backupMakeErrorMsg: 'Pri ustvarjanju varnostne kopije je prišlo do napake',
   backupMakeSuccessMsg: 'Varnostna kopija je bila uspešno ustvarjena!',

@@ -9,6 +9,8 @@ export default {
     `Pri vraćanju, svi trenutni ${marker}lokalni${marker} podaci biće zamenjeni!`,
   backupFileFromICloudErrorMsg:
     'Nije moguće preuzeti rezervnu kopiju sa iCloud-a. Proverite internet vezu. Rezervnu kopiju možete preuzeti i na uređaj i pokušati ponovo.',
+  backupHandedToDownloadsMsg:
+    'Datoteka rezervne kopije je predata pregledaču za preuzimanje. Proverite da li se nalazi u Preuzimanjima.',
   backupMakeBtnLabel: 'Sačuvaj podatke',
   backupMakeErrorMsg: 'Došlo je do greške pri pravljenju rezervne kopije',
   backupMakeSuccessMsg: 'Rezervna kopija je uspešno napravljena!',

@@ -9,6 +9,8 @@ export default {
     `Vid återställning ersätts all aktuell ${marker}lokal${marker} data!`,
   backupFileFromICloudErrorMsg:
     'Det går inte att ladda ned säkerhetskopian från iCloud. Kontrollera internetanslutningen. Du kan också ladda ned säkerhetskopian till enheten och försöka igen.',
+  backupHandedToDownloadsMsg:
+    'Säkerhetskopiefilen har lämnats över till webbläsaren för nedladdning. Kontrollera att den finns i Hämtade filer.',
   backupMakeBtnLabel: 'Spara data',
   backupMakeErrorMsg: 'Ett fel uppstod när säkerhetskopian skapades',
   backupMakeSuccessMsg: 'Säkerhetskopian har skapats!',

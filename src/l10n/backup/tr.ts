@@ -9,6 +9,8 @@ export default {
     `Geri yükleme sırasında tüm mevcut ${marker}yerel${marker} veriler değiştirilecek!`,
   backupFileFromICloudErrorMsg:
     "Yedek iCloud'dan indirilemiyor. Lütfen internet bağlantınızı kontrol edin. Yedeği cihazınıza indirip yeniden de deneyebilirsiniz.",
+  backupHandedToDownloadsMsg:
+    'Yedek dosyası indirilmek üzere tarayıcıya verildi. İndirilenler klasöründe olup olmadığını kontrol edin.',
   backupMakeBtnLabel: 'Verileri kaydet',
   backupMakeErrorMsg: 'Yedek oluşturulurken bir hata oluştu',
   backupMakeSuccessMsg: 'Yedek başarıyla oluşturuldu!',

@@ -9,6 +9,8 @@ export default {
     `Khi khôi phục, toàn bộ dữ liệu ${marker}cục bộ${marker} hiện tại sẽ bị thay thế!`,
   backupFileFromICloudErrorMsg:
     'Không thể tải bản sao lưu xuống từ iCloud. Vui lòng kiểm tra kết nối internet. Bạn cũng có thể tải bản sao lưu xuống thiết bị rồi thử lại.',
+  backupHandedToDownloadsMsg:
+    'Tệp sao lưu đã được chuyển cho trình duyệt để tải xuống. Hãy kiểm tra xem tệp đã có trong mục Tải xuống chưa.',
   backupMakeBtnLabel: 'Lưu dữ liệu',
   backupMakeErrorMsg: 'Đã xảy ra lỗi khi tạo bản sao lưu',
   backupMakeSuccessMsg: 'Đã tạo bản sao lưu thành công!',

@@ -9,6 +9,7 @@ export default {
     `恢复时，当前所有${marker}本地${marker}数据都将被替换！`,
   backupFileFromICloudErrorMsg:
     '无法从 iCloud 下载备份。请检查您的网络连接。您也可以将备份下载到设备后重试。',
+  backupHandedToDownloadsMsg: '备份文件已交给浏览器下载。请检查它是否已在“下载”中。',
   backupMakeBtnLabel: '保存数据',
   backupMakeErrorMsg: '创建备份时出错',
   backupMakeSuccessMsg: '备份创建成功！',

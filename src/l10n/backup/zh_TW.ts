@@ -9,6 +9,7 @@ export default {
     `還原時，目前所有${marker}本機${marker}資料都會被取代！`,
   backupFileFromICloudErrorMsg:
     '無法從 iCloud 下載備份。請檢查您的網路連線。您也可以將備份下載到裝置後再試一次。',
+  backupHandedToDownloadsMsg: '備份檔案已交給瀏覽器下載。請確認它是否已在「下載」中。',
   backupMakeBtnLabel: '儲存資料',
   backupMakeErrorMsg: '建立備份時發生錯誤',
   backupMakeSuccessMsg: '備份建立成功！',

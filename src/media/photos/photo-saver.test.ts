@@ -32,7 +32,7 @@ describe('saving a picture to the album', () => {
   it('puts it into "Taskora Images" under the time-stamp name', async () => {
     const h = await mediaHarness();
     await h.files.writeFile('/documents/photo/photo_1.png', new Uint8Array([7]));
-    expect(await saveImageToGallery(h.services, '/documents/photo/photo_1.png')).toBe(true);
+    expect(await saveImageToGallery(h.services, '/documents/photo/photo_1.png')).toBe('saved');
     expect(h.album.saved).toEqual([
       {
         album: 'Taskora Images',
@@ -43,11 +43,23 @@ describe('saving a picture to the album', () => {
     ]);
   });
 
-  it('a refused save is reported and answers false', async () => {
+  // A browser's download is only handed over, and a closed save prompt is no failure.
+  it.each(['handedOver', 'cancelled'] as const)(
+    "answers the album's %s, reporting nothing",
+    async (outcome) => {
+      const h = await mediaHarness();
+      await h.files.writeFile('/documents/photo/photo_1.jpg', new Uint8Array([7]));
+      h.album.outcome = outcome;
+      expect(await saveImageToGallery(h.services, '/documents/photo/photo_1.jpg')).toBe(outcome);
+      expect(h.kit.backend.errors).toEqual([]);
+    },
+  );
+
+  it('a refused save is reported and answers failed', async () => {
     const h = await mediaHarness();
     await h.files.writeFile('/documents/photo/photo_1.jpg', new Uint8Array([7]));
     h.album.refuse = true;
-    expect(await saveImageToGallery(h.services, '/documents/photo/photo_1.jpg')).toBe(false);
+    expect(await saveImageToGallery(h.services, '/documents/photo/photo_1.jpg')).toBe('failed');
     expect(h.kit.backend.errors.map((e) => e.reason)).toContain('Save image to gallery exception');
   });
 });

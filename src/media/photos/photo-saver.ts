@@ -1,3 +1,4 @@
+import type { SaveOutcome } from '../../platform/photo-album/interface';
 import type { MediaServices } from '../media-services';
 import { mimeTypeOfPath, timestampFileName } from '../media-file-name';
 
@@ -28,26 +29,28 @@ export async function shareFileWithTimestampName(
   }
 }
 
-/** Puts the picture into the app's album; false (and reported) when that fails. */
+/** How saving a picture ended: the album's answer, or `failed` (reported). */
+export type GallerySaveOutcome = SaveOutcome | 'failed';
+
+/** Puts the picture into the app's album and tells how that ended. */
 export async function saveImageToGallery(
   services: Pick<MediaServices, 'files' | 'album' | 'now' | 'crashReporter'>,
   path: string,
-): Promise<boolean> {
+): Promise<GallerySaveOutcome> {
   try {
     const bytes = await services.files.readFile(path);
     if (!bytes) throw new Error(`No picture at ${path}`);
-    await services.album.save(
+    return await services.album.save(
       PHOTO_ALBUM_NAME,
       timestampFileName(services.now(), path),
       bytes,
       mimeTypeOfPath(path) ?? 'image/jpeg',
     );
-    return true;
   } catch (error) {
     void services.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
       reason: 'Save image to gallery exception',
       fatal: false,
     });
-    return false;
+    return 'failed';
   }
 }

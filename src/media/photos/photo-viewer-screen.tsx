@@ -10,18 +10,26 @@ import {
 import IconButton from '@mui/material/IconButton';
 import type { EntityWithImage, Photo } from '../../data/entities/task-attachments';
 import { useAppMessages } from '../../l10n/messages-provider';
+import type { AppMessages } from '../../l10n/app/app-messages';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { useKitTexts } from '../../ui/kit-texts';
 import { useMediaServices } from '../media-services';
 import type { PhotoListStore } from './photo-list-store';
-import { saveImageToGallery, shareFileWithTimestampName } from './photo-saver';
+import { saveImageToGallery, shareFileWithTimestampName, type GallerySaveOutcome } from './photo-saver';
 import { useFileUrl } from './use-file-url';
 import { clampZoom, FITTED, toggledZoom, zoomAbout, ZOOM_STEP, type Size, type Zoom } from './photo-zoom';
 import { useIsRtl, useReadingMirror } from '../../ui/theme/use-is-rtl';
 import { BusyIndicator } from '../../ui/views/busy-indicator';
 
 type PhotoEntry = EntityWithImage<Photo>;
+
+/** What the user is told of a save: a download is only handed over, never known to be kept. */
+const galleryMessages: Record<Exclude<GallerySaveOutcome, 'cancelled'>, (m: AppMessages) => string> = {
+  saved: (m) => m.imageSavedToGalleryAlertContent,
+  handedOver: (m) => m.imageHandedToDownloadsAlertContent,
+  failed: (m) => m.imageNotSavedToGalleryAlertContent,
+};
 
 function PhotoPage(props: { photo: PhotoEntry; label: string; zoom: Zoom; onMeasured(size: Size): void }) {
   const { photo, label, zoom } = props;
@@ -253,7 +261,7 @@ export function PhotoViewerScreen({
     if (!current || saving) return;
     setSaving(true);
     const path = current.file.absolutePath;
-    let saved: boolean | undefined;
+    let saved: GallerySaveOutcome | undefined;
     try {
       if (!(await services.requestPermission('storage'))) {
         setSaving(false);
@@ -268,10 +276,9 @@ export function PhotoViewerScreen({
     } finally {
       setSaving(false);
     }
-    if (saved !== undefined)
-      await dialogs.showInfoDialog({
-        text: saved ? m.imageSavedToGalleryAlertContent : m.imageNotSavedToGalleryAlertContent,
-      });
+    // A closed save prompt is the user's own choice: nothing to tell.
+    if (saved !== undefined && saved !== 'cancelled')
+      await dialogs.showInfoDialog({ text: galleryMessages[saved](m) });
   };
   const share = () => {
     const path = current?.file.absolutePath;

@@ -141,23 +141,35 @@ export const browserFileStore = {
     const handle = await dir.getFileHandle(name, { create: true });
     // The stream writes to a swap file that replaces the file only on close.
     const writable = await handle.createWritable();
-    let open = true;
+    let state: 'open' | 'failed' | 'closed' | 'dropped' = 'open';
+    // Opening created an empty file where there was none; a write that did not finish leaves no trace.
+    const drop = async () => {
+      if (state === 'dropped') return;
+      await writable.abort().catch(() => undefined);
+      if (!existed) await browserFileStore.deleteFile(path);
+      state = 'dropped';
+    };
     return {
       async write(bytes) {
-        if (!open) throw new Error(`Writer of ${path} is closed`);
+        if (state !== 'open') throw new Error(`Writer of ${path} is closed`);
         await writable.write(new Uint8Array(bytes));
       },
       async close() {
-        if (!open) return;
-        open = false;
-        await writable.close();
+        if (state === 'closed') return;
+        if (state !== 'open') throw new Error(`Writer of ${path} was not closed: its write was dropped`);
+        try {
+          await writable.close();
+          state = 'closed';
+        } catch (error) {
+          // A failed close is left for abort to retry should the clean-up fail too.
+          state = 'failed';
+          await drop().catch(() => undefined);
+          throw error;
+        }
       },
       async abort() {
-        if (!open) return;
-        open = false;
-        await writable.abort();
-        // Opening created an empty file where there was none; an aborted write leaves no trace.
-        if (!existed) await browserFileStore.deleteFile(path);
+        if (state === 'closed') return;
+        await drop();
       },
     };
   },

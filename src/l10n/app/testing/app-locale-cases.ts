@@ -153,7 +153,7 @@ export function describeAppLocaleTables(cases: readonly AppLocaleCase[]): void {
       locale,
       table,
       names = tableNames,
-      plainCount = 296,
+      plainCount = 297,
       inEnglish = {},
       interpolations,
       plurals,
@@ -165,7 +165,7 @@ export function describeAppLocaleTables(cases: readonly AppLocaleCase[]): void {
       const simple = simpleTexts(table);
 
       it('holds its names in order, each of the kind the English table gives it', () => {
-        expect(tableNames).toHaveLength(320);
+        expect(tableNames).toHaveLength(321);
         expect(Object.keys(table)).toEqual(names);
         expect(
           checkCatalogueTable(table, names, { argumentCounts, countNotShown: ['getRegularityTypeYear'] }),
