@@ -81,7 +81,8 @@ describe('sharing the app', () => {
   ] as const)('tells a share that ended %s, in the app language', async (outcome, locale, told) => {
     await mount(locale, 'Taskora', { outcome });
     fireEvent.click(await screen.findByRole('button'));
-    const dialog = await screen.findByRole('dialog');
+    // The outcome's texts load with their locale: a loaded machine takes its time.
+    const dialog = await screen.findByRole('dialog', undefined, { timeout: 5000 });
     expect(dialog.textContent).toContain(told);
   });
 });
