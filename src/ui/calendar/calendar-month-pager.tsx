@@ -98,10 +98,13 @@ export function CalendarMonthPager(props: {
     d.getTime() < first.getTime() || (lastLimit !== undefined && lastLimit.getTime() < d.getTime());
   const inShownMonth = (d: Date) =>
     d.getFullYear() === shownMonth.getFullYear() && d.getMonth() === shownMonth.getMonth();
-  // A swipe to another month moves the Tab stop to that month's first day that can be picked.
+  // A swipe or an arrow to another month moves the Tab stop to that month's first day that can
+  // be picked; the keys keep it on the day they moved to, even while the month still slides.
   const tabDay = inShownMonth(focusDay)
     ? focusDay
     : dateOnly(new Date(Math.max(shownMonth.getTime(), first.getTime())));
+  // Bumped when the pager settles, so that a focus the slide held back is given then.
+  const [settled, setSettled] = useState(0);
 
   useEffect(() => {
     if (!wantsFocus.current) return;
@@ -111,7 +114,15 @@ export function CalendarMonthPager(props: {
     if (!button) return;
     wantsFocus.current = false;
     button.focus();
-  }, [focusDay, shownMonth]);
+  }, [focusDay, shownMonth, settled]);
+
+  // The title and the arrows follow the page the pager heads for, from the start of its slide.
+  const turnTo = (p: number) => {
+    const clamped = Math.max(0, Math.min(pageCount - 1, p));
+    page.current = clamped;
+    setShownMonth(monthForPage(range, clamped));
+    pager.current?.animateTo(clamped);
+  };
 
   const onGridKey = (e: KeyboardEvent) => {
     let target: Date | undefined;
@@ -132,10 +143,9 @@ export function CalendarMonthPager(props: {
     }
     e.preventDefault();
     if (isDisabled(target)) return;
-    const steps = pageOfMonth(first, target) - page.current;
     wantsFocus.current = true;
     setFocusDay(target);
-    if (steps !== 0) pager.current?.animateTo(page.current + steps);
+    turnTo(pageOfMonth(first, target));
   };
   const calendarTexts = useCatalogue(calendarCatalogue);
   const mirror = useReadingMirror();
@@ -149,7 +159,7 @@ export function CalendarMonthPager(props: {
     <IconButton
       size="small"
       aria-label={forward ? calendarTexts.nextMonthButton : calendarTexts.previousMonthButton}
-      onClick={() => pager.current?.animateTo(page.current + (forward ? 1 : -1))}
+      onClick={() => turnTo(page.current + (forward ? 1 : -1))}
     >
       {forward ? <ChevronRight style={mirror} /> : <ChevronLeft style={mirror} />}
     </IconButton>
@@ -188,6 +198,7 @@ export function CalendarMonthPager(props: {
           onPageChanged={(p) => {
             page.current = p;
             setShownMonth(monthForPage(range, p));
+            setSettled((n) => n + 1);
           }}
           renderPage={(p) => {
             const month = monthForPage(range, p);
