@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useControllerState } from '../../framework/use-controller';
 import { useOwned } from '../../framework/use-owned';
@@ -30,6 +30,7 @@ import { PinLockObserver } from './pin-lock-observer';
 import { PinLockCover } from './pin-lock-cover';
 import { useFetchedOnce } from '../../framework/fetched-once';
 import { pinLockOverlay } from './pin-lock-overlay-loader';
+import { useDialogNavigator } from '../../ui/dialogs/dialog-host';
 
 export interface PinLockScopeProps {
   children?: ReactNode;
@@ -150,6 +151,11 @@ function PinLockHost(props: {
   const covered =
     state instanceof PinLockedState || (state instanceof PinLockCheckState && state.status !== 'notLocked');
   const PinLockOverlay = useFetchedOnce(pinLockOverlay, covered);
+  // A dialog the app opens while the lock covers it (a notice at start, a prompt) would take the
+  // focus and hide the lock from screen readers: it waits for the unlock.
+  const dialogs = useDialogNavigator();
+  // Before the effects of the app below, which may open one.
+  useLayoutEffect(() => (covered ? dialogs?.hold() : undefined), [dialogs, covered]);
   return (
     <>
       {props.children}
