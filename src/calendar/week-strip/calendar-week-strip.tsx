@@ -122,7 +122,8 @@ export function CalendarWeekStrip(props: {
       </div>
       <div
         role="group"
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center' }}
+        // The seven days share the card's width, however narrow: no column grows past its share.
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', textAlign: 'center' }}
       >
         {days.map((day) => {
           const stat = props.dayStats.find((s) => isSameDay(s.date, day));
@@ -132,9 +133,19 @@ export function CalendarWeekStrip(props: {
           return (
             <div
               key={day.getTime()}
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
             >
-              <span style={{ fontSize: 13, color: css(p.colours.secondaryText) }}>{weekday.format(day)}</span>
+              <span
+                style={{
+                  fontSize: 13,
+                  color: css(p.colours.secondaryText),
+                  maxWidth: '100%',
+                  overflow: 'hidden',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {weekday.format(day)}
+              </span>
               <ButtonBase
                 aria-label={full.format(day)}
                 aria-pressed={selected}
@@ -144,8 +155,9 @@ export function CalendarWeekStrip(props: {
                 disabled={!inRange(day)}
                 onClick={() => props.dayCallback(day)}
                 style={{
-                  margin: 6,
+                  margin: '6px 0',
                   width: 36,
+                  maxWidth: '100%',
                   height: 36,
                   borderRadius: '50%',
                   transition: 'background 250ms',
