@@ -60,7 +60,9 @@ function wrappedLabels(boxes: Locator): Promise<string[]> {
       .filter((el) => {
         const range = document.createRange();
         range.selectNodeContents(el);
-        const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        const tops = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
         return tops.size > 1;
       })
       .map((el) => `"${el.textContent}"`),
@@ -178,7 +180,9 @@ function namesCutIn(model: Locator, tags: readonly string[]): Promise<string[]> 
       copy.textContent = text;
       const range = document.createRange();
       range.selectNodeContents(copy);
-      const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      const lines = new Set(
+        [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+      );
       return copy.scrollWidth <= copy.clientWidth + 1 && lines.size <= 1;
     };
     const faults: string[] = [];

@@ -1,3 +1,4 @@
+import { useWheelScrollsSideways } from '../../ui/layout/use-wheel-scrolls-sideways';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppMessages } from '../../l10n/messages-provider';
@@ -130,6 +131,8 @@ export function ColorIconPicker(props: {
   );
   const [iconPage, setIconPage] = useState(() => initialPage(icons.indexOf(props.icon), perIconPage));
   const chips = useRef(new Map<string, HTMLElement>());
+  const groupRow = useRef<HTMLDivElement>(null);
+  useWheelScrollsSideways(groupRow);
   // The current group's chip is kept in view whenever the icons are shown.
   useEffect(() => {
     if (tab === 'icons') chips.current.get(group)?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
@@ -230,6 +233,7 @@ export function ColorIconPicker(props: {
             />
             {isCategory ? (
               <div
+                ref={groupRow}
                 role="tablist"
                 aria-label={m.icon}
                 style={{

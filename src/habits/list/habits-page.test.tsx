@@ -87,7 +87,9 @@ describe('habits page', () => {
     );
     bus.events!.add(removed ? new HabitDeletedEvent(saved) : new HabitChangedEvent(saved));
     await waitFor(() =>
-      expect(screen.queryAllByRole('listitem').map((i) => i.textContent?.replace(/^.*\d/, ''))).toEqual(titles),
+      expect(screen.queryAllByRole('listitem').map((i) => i.textContent?.replace(/^.*\d/, ''))).toEqual(
+        titles,
+      ),
     );
   });
 });

@@ -109,9 +109,9 @@ describe('PIN lock scope', () => {
       const keypad = within(lockPage()!).getByTestId('pin-keypad');
       expect(within(keypad).getByRole('button', { name: '1' })).toBeTruthy();
       expect(overlay()!.closest('[aria-hidden="true"]')).toBeNull();
-      expect(lockPage()!.contains(document.activeElement) || overlay()!.contains(document.activeElement)).toBe(
-        true,
-      );
+      expect(
+        lockPage()!.contains(document.activeElement) || overlay()!.contains(document.activeElement),
+      ).toBe(true);
       await typePin(lockPage()!, '1234');
       await slideOut();
       await waitFor(() => expect(overlay()).toBeNull());
