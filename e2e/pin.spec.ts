@@ -281,9 +281,9 @@ test('on a wide screen the lock stands in the app column, and a notice due at st
   for (const digit of ['1', '3', '7', '9', '0']) {
     const key = (await enter.getByRole('button', { name: digit, exact: true }).boundingBox())!;
     expect.soft(key.x, `key ${digit} within the column`).toBeGreaterThanOrEqual(column.x);
-    expect.soft(key.x + key.width, `key ${digit} within the column`).toBeLessThanOrEqual(
-      column.x + column.width,
-    );
+    expect
+      .soft(key.x + key.width, `key ${digit} within the column`)
+      .toBeLessThanOrEqual(column.x + column.width);
   }
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('pin-lock-1920.png') });
