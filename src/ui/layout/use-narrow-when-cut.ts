@@ -1,16 +1,20 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 
-/** Whether the text inside `el` runs onto more than one line. */
+/** Whether a text inside `el` runs onto more than one line. */
 function wraps(el: Element): boolean {
   if (typeof document.createRange !== 'function') return false;
+  const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
-  range.selectNodeContents(el);
   if (typeof range.getClientRects !== 'function') return false;
-  const tops = new Set<number>();
-  for (const rect of Array.from(range.getClientRects())) {
-    if (rect.width > 0) tops.add(Math.round(rect.top));
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    range.selectNodeContents(node);
+    const tops = new Set<number>();
+    for (const rect of Array.from(range.getClientRects())) {
+      if (rect.width > 0) tops.add(Math.round(rect.top));
+    }
+    if (tops.size > 1) return true;
   }
-  return tops.size > 1;
+  return false;
 }
 
 /**
