@@ -131,7 +131,8 @@ export function ColorIconPicker(props: {
   );
   const [iconPage, setIconPage] = useState(() => initialPage(icons.indexOf(props.icon), perIconPage));
   const chips = useRef(new Map<string, HTMLElement>());
-  const groupRow = useRef<HTMLDivElement>(null);
+  // A state, not a ref: the row is drawn only with the icons.
+  const [groupRow, setGroupRow] = useState<HTMLDivElement | null>(null);
   useWheelScrollsSideways(groupRow);
   // The current group's chip is kept in view whenever the icons are shown.
   useEffect(() => {
@@ -233,7 +234,7 @@ export function ColorIconPicker(props: {
             />
             {isCategory ? (
               <div
-                ref={groupRow}
+                ref={setGroupRow}
                 role="tablist"
                 aria-label={m.icon}
                 style={{

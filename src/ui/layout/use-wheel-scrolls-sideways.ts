@@ -1,13 +1,12 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 
 /**
  * A mouse wheel over a row that scrolls only sideways (a strip of chips) moves the row, so that
  * a mouse without a horizontal wheel reaches its far end. At either end the wheel goes on to the
- * page as usual.
+ * page as usual. Takes the element itself, so that a row drawn later is followed too.
  */
-export function useWheelScrollsSideways(row: RefObject<HTMLElement | null>): void {
+export function useWheelScrollsSideways(el: HTMLElement | null): void {
   useEffect(() => {
-    const el = row.current;
     if (!el) return undefined;
     const onWheel = (e: WheelEvent) => {
       if (e.ctrlKey || Math.abs(e.deltaX) >= Math.abs(e.deltaY)) return;
@@ -24,5 +23,5 @@ export function useWheelScrollsSideways(row: RefObject<HTMLElement | null>): voi
     };
     el.addEventListener('wheel', onWheel, { passive: false });
     return () => el.removeEventListener('wheel', onWheel);
-  }, [row]);
+  }, [el]);
 }
