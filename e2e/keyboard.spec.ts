@@ -581,8 +581,21 @@ test("the date dialog's month slide loses no key and no click, its title going w
   }
   // Settled on the focused day's month: its page stands in place, the title names it.
   const live = dialog.locator('[data-page]:not([aria-hidden])');
+  // At rest: the live page in place, no slide running, its neighbours off to the sides.
+  const settled = () =>
+    expect
+      .poll(() =>
+        dialog
+          .locator('[data-page]')
+          .evaluateAll((pages) =>
+            pages.map((p) =>
+              `${(p as HTMLElement).style.transform} ${(p as HTMLElement).style.transition}`.trim(),
+            ),
+          ),
+      )
+      .toEqual(['translateX(-100%)', 'translateX(0%)', 'translateX(100%)']);
   await expect(live).toHaveCount(1);
-  await expect(live).toHaveAttribute('style', /translateX\(0%\)/);
+  await settled();
   await expect(live.getByRole('grid')).toHaveAttribute('aria-label', monthTitle(expected));
   await expect(title).toHaveText(monthTitle(expected));
   await expect.poll(() => focusedName(page)).toBe(name(expected));
@@ -594,7 +607,7 @@ test("the date dialog's month slide loses no key and no click, its title going w
   expect(await title.textContent()).toBe(monthTitle(plus(1)));
   await next.click();
   expect(await title.textContent()).toBe(monthTitle(plus(2)));
-  await expect(live).toHaveAttribute('style', /translateX\(0%\)/);
+  await settled();
   await expect(live.getByRole('grid')).toHaveAttribute('aria-label', monthTitle(plus(2)));
   await page.screenshot({ path: testInfo.outputPath('date-dialog-after-clicks.png') });
   expect(errors).toEqual([]);

@@ -85,7 +85,7 @@ describe('habits page', () => {
     const saved = await stored.store.saveHabit(
       removed ? habit.copyWith({ isRemoved: true }) : habit.copyWith({ title: 'Чай' }),
     );
-    bus.events!.add(removed ? new HabitDeletedEvent(saved) : new HabitChangedEvent(saved));
+    void bus.events!.add(removed ? new HabitDeletedEvent(saved) : new HabitChangedEvent(saved));
     await waitFor(() =>
       expect(screen.queryAllByRole('listitem').map((i) => i.textContent?.replace(/^.*\d/, ''))).toEqual(
         titles,

@@ -270,6 +270,11 @@ describe('CalendarMonthPager from the keyboard', () => {
     // Settled: the live page stands still in place, its neighbours off to the sides.
     const live = document.querySelector('[data-page]:not([aria-hidden])') as HTMLElement;
     expect(live.style.transform).toBe('translateX(0%)');
+    expect(live.style.transition).toBe('');
+    const sides = [...document.querySelectorAll<HTMLElement>('[data-page][aria-hidden]')].map(
+      (p) => p.style.transform,
+    );
+    expect(sides.sort()).toEqual(['translateX(-100%)', 'translateX(100%)']);
   });
 });
 
