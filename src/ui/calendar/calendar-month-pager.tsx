@@ -87,7 +87,9 @@ export function CalendarMonthPager(props: {
   }
   // The one day of the shown month that takes the Tab stop; the arrow keys move it.
   const [focusDay, setFocusDay] = useState(() => dateOnly(props.selectedDate));
-  const wantsFocus = useRef(false);
+  // The day a key moved to, until it has the focus. A day, not a flag: an effect of a render
+  // before the key's own must not take it for the old day.
+  const wantsFocus = useRef<Date | undefined>(undefined);
   const grid = useRef<HTMLDivElement>(null);
   const rtl = useIsRtl();
   const dayName = dateTimeFormat(locale, { dateStyle: 'long' });
@@ -107,12 +109,12 @@ export function CalendarMonthPager(props: {
   const [settled, setSettled] = useState(0);
 
   useEffect(() => {
-    if (!wantsFocus.current) return;
+    if (!wantsFocus.current || !isSameDay(wantsFocus.current, focusDay)) return;
     const button = grid.current?.querySelector<HTMLElement>(
       `[data-page]:not([inert]) [data-date="${dayKey(focusDay)}"]`,
     );
     if (!button) return;
-    wantsFocus.current = false;
+    wantsFocus.current = undefined;
     button.focus();
   }, [focusDay, shownMonth, settled]);
 
@@ -143,7 +145,7 @@ export function CalendarMonthPager(props: {
     }
     e.preventDefault();
     if (isDisabled(target)) return;
-    wantsFocus.current = true;
+    wantsFocus.current = target;
     setFocusDay(target);
     turnTo(pageOfMonth(first, target));
   };
