@@ -323,7 +323,9 @@ test('on a wide screen the lock stands in the app column, and a notice due at st
   await page.keyboard.type('1234');
   await expect(lock).toHaveCount(0, { timeout: 10_000 });
   await expect(report).toBeVisible({ timeout: 10_000 });
-  await page.keyboard.press('Enter');
+  // Opened after the unlock, the notice takes the focus.
+  await expect.poll(() => report.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
   await expect(report).toHaveCount(0);
   expect(errors).toEqual([]);
 });
