@@ -449,4 +449,75 @@ test.describe('on a touch screen', () => {
     expect(clearance.belowPause).toBeGreaterThanOrEqual(12);
     expect(errors).toEqual([]);
   });
+
+  test.describe('on the smallest phone', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test("the habit page's week strip shows all seven days inside its card, each one tappable", async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await startApp(page);
+      await createHabit(page, { repetitions: 1 });
+      await push(page, '/habits');
+      const tile = visibleRoute(page, '/habits').getByRole('button', { name: title });
+      await tile.click({ button: 'right' });
+      const habitPage = visibleRoute(page, '/habitPage');
+      const strip = habitPage.getByTestId('week-strip');
+      await expect(strip).toBeVisible();
+      await strip.scrollIntoViewIfNeeded();
+      const days = strip.locator('[data-day]');
+      await expect(days).toHaveCount(7);
+      const card = (await strip.boundingBox())!;
+      // Each day lies whole inside the card and the screen, and a tap at its centre reaches it.
+      const placed = await days.evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return {
+            day: el.getAttribute('data-day'),
+            left: r.left,
+            right: r.right,
+            // A day out of the habit's range takes no taps: its column gets them.
+            reached: (el as HTMLButtonElement).disabled ? el.parentElement!.contains(hit) : el.contains(hit),
+          };
+        }),
+      );
+      for (const d of placed) {
+        expect.soft(d.left, `${d.day} inside the card`).toBeGreaterThanOrEqual(card.x - 0.5);
+        expect.soft(d.right, `${d.day} inside the card`).toBeLessThanOrEqual(card.x + card.width + 0.5);
+        expect.soft(d.right, `${d.day} on the screen`).toBeLessThanOrEqual(320);
+        expect.soft(d.reached, `${d.day} reached by a tap`).toBe(true);
+      }
+      // The weekday names fit their days' shares.
+      const cut = await strip
+        .locator('[role="group"] > div')
+        .evaluateAll((els) =>
+          els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent),
+        );
+      expect.soft(cut).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath('habit-week-strip-320.png') });
+
+      // A finger on the last day of the week, as a phone delivers it, selects it when it can be.
+      const lastDay = days.last();
+      const box = (await lastDay.boundingBox())!;
+      const enabled = await lastDay.isEnabled();
+      const cdp = await page.context().newCDPSession(page);
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      if (enabled) await expect(lastDay).toHaveAttribute('aria-pressed', 'true');
+      // Today is always in the habit's range: a tap on it selects it.
+      const today = new Date();
+      const key = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+      const todayBox = (await strip.locator(`[data-day="${key}"]`).boundingBox())!;
+      const at = { x: todayBox.x + todayBox.width / 2, y: todayBox.y + todayBox.height / 2 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(strip.locator(`[data-day="${key}"]`)).toHaveAttribute('aria-pressed', 'true');
+      expect(errors).toEqual([]);
+    });
+  });
 });

@@ -631,3 +631,93 @@ test('the colour and icon picker is one Tab stop per tablist and grid, with the 
   await page.screenshot({ path: testInfo.outputPath('icon-groups-by-keys.png') });
   expect(errors).toEqual([]);
 });
+
+test("the date dialog's month slide loses no key and no click, its title going with the grid", async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  await visibleHome(page).getByRole('button', { name: 'New task' }).click();
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await editor.getByRole('button', { name: /^Task date/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Task date' });
+  const title = dialog.getByRole('heading');
+  await expect(title).toBeVisible();
+
+  const name = (d: Date) => new Intl.DateTimeFormat('en-US', { dateStyle: 'long' }).format(d);
+  const monthTitle = (d: Date) =>
+    new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' }).format(d);
+  const day = (y: number, m: number, d: number) => new Date(y, m, d);
+  // A day of this month's last week, so that a week down crosses into the next month.
+  const today = new Date();
+  const last = day(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+  const start = day(today.getFullYear(), today.getMonth(), Math.max(today.getDate(), last - 1));
+  await dialog.getByRole('gridcell', { name: name(start), exact: true }).click();
+  await expect(dialog.getByRole('gridcell', { name: name(start), exact: true })).toBeFocused();
+
+  // The keys the grid knows, as the pager counts them (weeks start on Sunday in US English).
+  const pageDown = (d: Date) => {
+    const lastOfNext = day(d.getFullYear(), d.getMonth() + 2, 0).getDate();
+    return day(d.getFullYear(), d.getMonth() + 1, Math.min(d.getDate(), lastOfNext));
+  };
+  const moves: [string, (d: Date) => Date][] = [
+    ['ArrowDown', (d) => day(d.getFullYear(), d.getMonth(), d.getDate() + 7)],
+    ['PageDown', pageDown],
+    ['ArrowLeft', (d) => day(d.getFullYear(), d.getMonth(), d.getDate() - 1)],
+    ['Home', (d) => day(d.getFullYear(), d.getMonth(), d.getDate() - d.getDay())],
+    ['End', (d) => day(d.getFullYear(), d.getMonth(), d.getDate() + 6 - d.getDay())],
+    ['ArrowUp', (d) => day(d.getFullYear(), d.getMonth(), d.getDate() - 7)],
+  ];
+  let expected = start;
+  // Each key comes while the slide of the one before still runs (it takes 500 ms).
+  for (const [key, move] of moves) {
+    expected = move(expected);
+    await page.keyboard.press(key);
+    const now = await page.evaluate(() => ({
+      focused: document.activeElement?.getAttribute('aria-label'),
+      role: document.activeElement?.getAttribute('role'),
+      title: document.querySelector('[data-testid="month-pager"] [role="heading"]')?.textContent,
+    }));
+    expect(now, `after ${key}`).toEqual({
+      focused: name(expected),
+      role: 'gridcell',
+      title: monthTitle(expected),
+    });
+    await page.waitForTimeout(350);
+  }
+  // Settled on the focused day's month: its page stands in place, the title names it.
+  const live = dialog.locator('[data-page]:not([aria-hidden])');
+  // At rest: the live page in place, no slide running, its neighbours off to the sides.
+  const settled = () =>
+    expect
+      .poll(() =>
+        dialog
+          .locator('[data-page]')
+          .evaluateAll((pages) =>
+            pages.map((p) =>
+              `${(p as HTMLElement).style.transform} ${(p as HTMLElement).style.transition}`.trim(),
+            ),
+          ),
+      )
+      .toEqual(['translateX(-100%)', 'translateX(0%)', 'translateX(100%)']);
+  await expect(live).toHaveCount(1);
+  await settled();
+  await expect(live.getByRole('grid')).toHaveAttribute('aria-label', monthTitle(expected));
+  await expect(title).toHaveText(monthTitle(expected));
+  await expect.poll(() => focusedName(page)).toBe(name(expected));
+
+  // Two clicks on the next arrow well within a slide both count; the title changes with the grid.
+  const next = dialog.getByRole('button', { name: 'Next month' });
+  const plus = (n: number) => day(expected.getFullYear(), expected.getMonth() + n, 1);
+  await next.click();
+  expect(await title.textContent()).toBe(monthTitle(plus(1)));
+  await next.click();
+  expect(await title.textContent()).toBe(monthTitle(plus(2)));
+  await settled();
+  await expect(live.getByRole('grid')).toHaveAttribute('aria-label', monthTitle(plus(2)));
+  await page.screenshot({ path: testInfo.outputPath('date-dialog-after-clicks.png') });
+  expect(errors).toEqual([]);
+});

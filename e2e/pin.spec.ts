@@ -229,3 +229,103 @@ test('a damaged PIN is removed by signing in again to the account, and the data 
   await expect(visibleHome(page).getByText('Water the plants')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+interface RestoreWindow {
+  __launch?: (params: { files: { kind: string; name: string; getFile(): Promise<File> }[] }) => void;
+  __taskoraBackup?: {
+    controller: { state: { result?: { bytes: Uint8Array; fileName: string } } };
+    make(): Promise<void>;
+  };
+}
+
+/** A launch queue as an installed app has it, which the test hands files to. */
+function fakeLaunchQueue() {
+  Object.defineProperty(window, 'launchQueue', {
+    configurable: true,
+    value: {
+      setConsumer(consumer: RestoreWindow['__launch']) {
+        (window as unknown as RestoreWindow).__launch = consumer;
+      },
+    },
+  });
+}
+
+test('on a wide screen the lock stands in the app column, and a notice due at start waits under it for the unlock', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(fakeLaunchQueue);
+  await continueFirstRun(page, '/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  const settings = await openPinSettings(page);
+  await settings.getByRole('button', { name: 'Set PIN' }).click();
+  const create = visibleRoute(page, '/pin/create');
+  await typePin(create, '1234');
+  await expect(create.getByText('Re-enter your PIN')).toBeVisible();
+  await typePin(create, '1234');
+  await expect(page.getByRole('dialog')).toContainText('Your PIN has been set');
+  await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 5_000 });
+
+  // On a desktop window the keypad keeps to the column the app's screens stand in.
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await page.reload();
+  const lock = page.getByTestId('pin-lock-overlay');
+  const enter = lock.getByTestId('pin-enter-page');
+  await expect(enter.getByTestId('pin-keypad')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
+  const column = (await page.getByTestId('app-column').boundingBox())!;
+  expect(column.width).toBeLessThanOrEqual(560);
+  for (const digit of ['1', '3', '7', '9', '0']) {
+    const key = (await enter.getByRole('button', { name: digit, exact: true }).boundingBox())!;
+    expect.soft(key.x, `key ${digit} within the column`).toBeGreaterThanOrEqual(column.x);
+    expect
+      .soft(key.x + key.width, `key ${digit} within the column`)
+      .toBeLessThanOrEqual(column.x + column.width);
+  }
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('pin-lock-1920.png') });
+  await typePin(enter, '1234');
+  await expect(lock).toHaveCount(0);
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  // A backup restored: the app starts again on it, locked, with its notice due at once.
+  await page.evaluate(() => (window as unknown as RestoreWindow).__taskoraBackup!.make());
+  const made = await page.evaluate(() => {
+    const state = (window as unknown as RestoreWindow).__taskoraBackup!.controller.state;
+    return Array.from(state.result?.bytes ?? []);
+  });
+  expect(made.length).toBeGreaterThan(4);
+  await page.waitForFunction(() => (window as unknown as RestoreWindow).__launch !== undefined);
+  await page.evaluate((bytes) => {
+    const file = new File([new Uint8Array(bytes)], 'Locked.tkrb');
+    (window as unknown as RestoreWindow).__launch!({
+      files: [{ kind: 'file', name: 'Locked.tkrb', getFile: async () => file }],
+    });
+  }, made);
+  const question = page.getByRole('dialog', { name: 'Attention!' });
+  await expect(question).toBeVisible({ timeout: 20_000 });
+  await question.getByRole('button', { name: /confirmed/i }).click();
+
+  await expect(enter.getByTestId('pin-keypad')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
+  const report = page.getByRole('dialog', { name: 'Backup "Locked.tkrb" was successfully restored.' });
+  // The lock has the reader and the focus; the notice has not opened under it.
+  // Role queries leave out what is hidden from assistive technology.
+  await expect(page.getByRole('button', { name: '5', exact: true })).toBeVisible();
+  expect(await lock.evaluate((el) => el.closest('[aria-hidden="true"]') === null)).toBe(true);
+  await expect.poll(() => lock.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await expect(report).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('pin-lock-after-restore.png') });
+  // Typed digits reach the keypad.
+  await page.keyboard.type('1234');
+  await expect(lock).toHaveCount(0, { timeout: 10_000 });
+  await expect(report).toBeVisible({ timeout: 10_000 });
+  // Opened after the unlock, the notice takes the focus.
+  await expect.poll(() => report.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(report).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -53,6 +53,22 @@ function cutLabels(boxes: Locator): Promise<string[]> {
   );
 }
 
+/** The labels among `boxes` whose text runs onto a second line. */
+function wrappedLabels(boxes: Locator): Promise<string[]> {
+  return boxes.evaluateAll((els) =>
+    els
+      .filter((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const tops = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        return tops.size > 1;
+      })
+      .map((el) => `"${el.textContent}"`),
+  );
+}
+
 /** Where the fade of a one-line text lies: the side its mask runs to ("left", "right"), or none. */
 function fadeSide(locator: Locator): Promise<string> {
   return locator.evaluate((el) => {
@@ -100,6 +116,7 @@ for (const { locale, app, pin } of RIGHT_TO_LEFT) {
       await expect(circles).toHaveCount(7);
       await page.screenshot({ path: testInfo.outputPath(`week-${locale}.png`) });
       expect.soft(await cutLabels(circles), 'weekday circles').toEqual([]);
+      expect.soft(await wrappedLabels(circles), 'weekday circles on two lines').toEqual([]);
       const sheet = (await picker.boundingBox())!;
       for (const box of await circles.evaluateAll((els) =>
         els.map((el) => {
@@ -161,7 +178,12 @@ function namesCutIn(model: Locator, tags: readonly string[]): Promise<string[]> 
     el.parentElement!.appendChild(copy);
     const fits = (text: string) => {
       copy.textContent = text;
-      return copy.scrollWidth <= copy.clientWidth + 1;
+      const range = document.createRange();
+      range.selectNodeContents(copy);
+      const lines = new Set(
+        [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+      );
+      return copy.scrollWidth <= copy.clientWidth + 1 && lines.size <= 1;
     };
     const faults: string[] = [];
     for (const tag of tags) {

@@ -135,3 +135,59 @@ for (const { width, dir } of [
     await context.close();
   });
 }
+
+test('at 1920 px the category list and a new category stand in the app column, and a wheel reaches every icon group', async ({
+  page,
+}, testInfo) => {
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await continueFirstRun(page, '/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  const column = (await page.getByTestId('app-column').boundingBox())!;
+  const inColumn = async (what: string, box: { x: number; width: number } | null) => {
+    expect.soft(box, what).not.toBeNull();
+    if (!box) return;
+    expect.soft(box.x, `${what}: its start in the column`).toBeGreaterThanOrEqual(column.x - 0.5);
+    expect
+      .soft(box.x + box.width, `${what}: its end in the column`)
+      .toBeLessThanOrEqual(column.x + column.width + 0.5);
+  };
+  await visibleHome(page).getByRole('button', { name: 'New task' }).click();
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await editor.getByRole('button', { name: 'Select a category' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select a category' });
+  await expect(picker.getByRole('button', { name: 'Work' })).toBeVisible();
+  await inColumn('the category list', await picker.boundingBox());
+  await inColumn('its Done', await picker.getByRole('button', { name: 'Done' }).boundingBox());
+  await page.screenshot({ path: testInfo.outputPath('category-picker-1920.png') });
+
+  await picker.getByRole('button', { name: 'Add a category' }).click();
+  const icon = page.getByRole('tab', { name: 'Icon', exact: true });
+  await expect(icon).toBeVisible({ timeout: 20_000 });
+  await icon.click();
+  const groups = page.getByRole('tablist', { name: 'Icon' });
+  await expect(groups.getByRole('tab').first()).toBeVisible();
+  const panel = (await page.getByRole('tabpanel').boundingBox())!;
+  const row = (await groups.boundingBox())!;
+  await inColumn('the icon groups', row);
+  expect(row.x + row.width).toBeLessThanOrEqual(panel.x + panel.width + 0.5);
+  // The wheel of a mouse without a sideways wheel scrolls the row to its last group.
+  const lastGroup = groups.getByRole('tab').last();
+  const lastBox = (await lastGroup.boundingBox())!;
+  expect(lastBox.x + lastBox.width).toBeGreaterThan(row.x + row.width);
+  await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+  for (let i = 0; i < 20; i++) {
+    const box = (await lastGroup.boundingBox())!;
+    if (box.x + box.width <= row.x + row.width + 0.5) break;
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(50);
+  }
+  const shown = (await lastGroup.boundingBox())!;
+  expect(shown.x + shown.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
+  await lastGroup.click();
+  await expect(lastGroup).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: testInfo.outputPath('category-icons-1920.png') });
+  expect(errors).toEqual([]);
+});

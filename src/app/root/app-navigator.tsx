@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { APP_COLUMN_MAX_WIDTH } from '../../ui/layout/app-column';
 import { StackNavigator, type RouteEntry } from '../../framework/navigator';
 import { NavigatorView, type ScreenFailureHandling } from '../../framework/navigator-view';
 import { closeTopLayer } from '../../ui/layout/close-top-layer';
@@ -49,7 +50,7 @@ export function useAppNavigator(
 const appColumn: CSSProperties = {
   position: 'relative',
   height: '100%',
-  maxWidth: 560,
+  maxWidth: APP_COLUMN_MAX_WIDTH,
   margin: '0 auto',
   transform: 'translateZ(0)',
   boxShadow: '0 0 24px rgba(0, 0, 0, 0.08)',

@@ -10,6 +10,7 @@ import { css, type Argb } from '../../ui/theme/argb';
 import { addDays, startOfWeek } from '../../tasks';
 import { useReadingMirror } from '../../ui/theme/use-is-rtl';
 import { capitalisedIn, dateTimeFormat } from '../../l10n/intl-formats';
+import { useNarrowWhenCut } from '../../ui/layout/use-narrow-when-cut';
 
 export interface DayMark {
   readonly date: Date;
@@ -83,6 +84,10 @@ export function CalendarWeekStrip(props: {
     day.getTime() >= from && (day.getTime() <= props.endDate.getTime() || isSameDay(day, props.endDate));
   const focus = days.find((d) => isSameDay(d, props.selectedDate)) ?? days.find(inRange) ?? shown;
   const weekday = dateTimeFormat(props.locale, { weekday: 'short' });
+  const weekdayNarrow = dateTimeFormat(props.locale, { weekday: 'narrow' });
+  // On a narrow card a short name wider than its day's share gives way to the narrow names.
+  const daysRow = useRef<HTMLDivElement>(null);
+  const narrow = useNarrowWhenCut(daysRow, props.locale);
   const full = dateTimeFormat(props.locale, { day: 'numeric', month: 'long' });
   const arrow = (delta: number, enabled: boolean, label: string, Icon: typeof ChevronLeftIcon) => (
     <IconButton size="small" aria-label={label} disabled={!enabled} onClick={() => page(delta)}>
@@ -121,8 +126,10 @@ export function CalendarWeekStrip(props: {
         {arrow(1, canNext, props.labels?.next ?? '›', ChevronRightIcon)}
       </div>
       <div
+        ref={daysRow}
         role="group"
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center' }}
+        // The seven days share the card's width, however narrow: no column grows past its share.
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', textAlign: 'center' }}
       >
         {days.map((day) => {
           const stat = props.dayStats.find((s) => isSameDay(s.date, day));
@@ -132,9 +139,11 @@ export function CalendarWeekStrip(props: {
           return (
             <div
               key={day.getTime()}
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
             >
-              <span style={{ fontSize: 13, color: css(p.colours.secondaryText) }}>{weekday.format(day)}</span>
+              <span style={{ fontSize: 13, color: css(p.colours.secondaryText), whiteSpace: 'nowrap' }}>
+                {(narrow ? weekdayNarrow : weekday).format(day)}
+              </span>
               <ButtonBase
                 aria-label={full.format(day)}
                 aria-pressed={selected}
@@ -144,8 +153,9 @@ export function CalendarWeekStrip(props: {
                 disabled={!inRange(day)}
                 onClick={() => props.dayCallback(day)}
                 style={{
-                  margin: 6,
+                  margin: '6px 0',
                   width: 36,
+                  maxWidth: '100%',
                   height: 36,
                   borderRadius: '50%',
                   transition: 'background 250ms',

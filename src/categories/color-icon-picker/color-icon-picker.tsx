@@ -1,3 +1,4 @@
+import { useWheelScrollsSideways } from '../../ui/layout/use-wheel-scrolls-sideways';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppMessages } from '../../l10n/messages-provider';
@@ -175,6 +176,9 @@ export function ColorIconPicker(props: {
   );
   const [iconPage, setIconPage] = useState(() => initialPage(icons.indexOf(props.icon), perIconPage));
   const chips = useRef(new Map<string, HTMLElement>());
+  // A state, not a ref: the row is drawn only with the icons.
+  const [groupRow, setGroupRow] = useState<HTMLDivElement | null>(null);
+  useWheelScrollsSideways(groupRow);
   // The current group's chip is kept in view whenever the icons are shown.
   useEffect(() => {
     if (tab === 'icons') chips.current.get(group)?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
@@ -290,6 +294,7 @@ export function ColorIconPicker(props: {
             />
             {isCategory ? (
               <div
+                ref={setGroupRow}
                 role="tablist"
                 aria-label={m.icon}
                 onKeyDown={tabKeys(

@@ -54,6 +54,16 @@ export class HabitsController extends Controller<HabitsEvent, HabitsState> {
     this.marker = marker ?? new HabitMarker(store);
   }
 
+  /** A habit deleted elsewhere leaves the grid at once; the reload then brings the stored list. */
+  forget(habitUid: string): Promise<void> {
+    const s = this.state;
+    if (s instanceof HabitsLoaded || s instanceof HabitsMarkFailed) {
+      this.stored = this.stored.filter((e) => e.habit.uid !== habitUid);
+      this.emit(new HabitsLoaded(this.shown(this.stored)));
+    }
+    return this.add(new HabitsReloadEvent());
+  }
+
   /** Shows the tap at once, then writes it; a failed write brings the stored count back. */
   increment(habitUid: string): Promise<void> {
     const s = this.state;

@@ -8,6 +8,9 @@ import { habitHarness } from '../test-support/habit-harness';
 import { MemoryWidgetHost } from '../test-support/memory-widget-host';
 import { sqliteHabits } from '../test-support/sqlite-habits';
 import { makeHabit } from '../test-support/habit-fixtures';
+import { useAppEventController } from '../../services/events/app-events-scope';
+import { HabitChangedEvent, HabitDeletedEvent } from '../../services/events/app-event-controller';
+import type { AppEventController } from '../../services/events/app-event-controller';
 
 const now = new Date(2024, 4, 10, 12);
 let restore: () => void;
@@ -26,9 +29,19 @@ async function setup() {
     ruleSaver: stored.rules,
     widgets: new MemoryWidgetHost(),
   };
-  const h = habitHarness(services, () => <HabitsPage />);
+  const bus: { events?: AppEventController } = {};
+  function Bus() {
+    bus.events = useAppEventController();
+    return null;
+  }
+  const h = habitHarness(services, () => (
+    <>
+      <HabitsPage />
+      <Bus />
+    </>
+  ));
   render(<h.Root />);
-  return { stored, ...h };
+  return { stored, bus, ...h };
 }
 
 // The message dialog hides the page from the accessibility tree, so hidden elements count too.
@@ -60,5 +73,23 @@ describe('habits page', () => {
     await userEvent.click(screen.getByRole('button', { name: /^Вода,/ }));
     expect(await screen.findByText('Произошла ошибка при сохранении')).toBeTruthy();
     expect(await countOf()).toBe('0/2');
+  });
+
+  it.each([
+    ['deleted', true, []],
+    ['renamed', false, ['Чай']],
+  ])('a habit %s on another screen shows so in the grid without a tap', async (_, removed, titles) => {
+    const { stored, bus } = await setup();
+    expect(await countOf()).toBe('0/2');
+    const habit = (await stored.storedHabit('a'))!;
+    const saved = await stored.store.saveHabit(
+      removed ? habit.copyWith({ isRemoved: true }) : habit.copyWith({ title: 'Чай' }),
+    );
+    void bus.events!.add(removed ? new HabitDeletedEvent(saved) : new HabitChangedEvent(saved));
+    await waitFor(() =>
+      expect(screen.queryAllByRole('listitem').map((i) => i.textContent?.replace(/^.*\d/, ''))).toEqual(
+        titles,
+      ),
+    );
   });
 });

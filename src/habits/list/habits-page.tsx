@@ -5,6 +5,8 @@ import { useControllerListener, useControllerState } from '../../framework/use-c
 import { useNavigator } from '../../framework/navigator-view';
 import { useAdsNavigator } from '../../ads';
 import { useAppMessages } from '../../l10n/messages-provider';
+import { useAppEventController } from '../../services/events/app-events-scope';
+import { HabitChanged, HabitDeleted } from '../../services/events/app-event-controller';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
@@ -39,6 +41,16 @@ export function HabitsPage() {
     void controller.add(new HabitsLoadEvent());
     return () => void controller.close();
   }, [controller]);
+  const events = useAppEventController();
+  // A habit deleted or changed on its page or in the settings list shows so here at once.
+  useEffect(
+    () =>
+      events.subscribe((s) => {
+        if (s instanceof HabitDeleted) void controller.forget(s.habit.uid);
+        else if (s instanceof HabitChanged) void controller.add(new HabitsReloadEvent());
+      }),
+    [events, controller],
+  );
   const state = useControllerState(controller);
   const navigator = useNavigator();
   const ads = useAdsNavigator();

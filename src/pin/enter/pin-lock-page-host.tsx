@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { APP_COLUMN_MAX_WIDTH } from '../../ui/layout/app-column';
 import { setClockTimer } from '../../core/clock/clock';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css, withOpacity } from '../../ui/theme/argb';
@@ -52,7 +53,10 @@ export function PinLockPageHost(props: { onUnlock: () => void }) {
         background: css(withOpacity(palette.colours.background, 0.9)),
       }}
     >
-      <PinEnterPage onSuccess={onSuccess} isAnimating={isAnimating} />
+      {/* The page stands in the app's column; its backdrop covers the whole window. */}
+      <div style={{ position: 'relative', height: '100%', maxWidth: APP_COLUMN_MAX_WIDTH, margin: '0 auto' }}>
+        <PinEnterPage onSuccess={onSuccess} isAnimating={isAnimating} />
+      </div>
     </div>
   );
 }

@@ -9,6 +9,18 @@ import { flush, renderPinApp, typePin } from '../test-support/pin-harness';
 import { SLIDE_MS } from '../enter/pin-lock-page-host';
 import { PinStorage } from '../storage/pin-storage';
 import { PinLockHoldScope, usePinLockHold, type PinLockHold } from './pin-lock-hold-scope';
+import { useEffect } from 'react';
+import { useDialogService } from '../../ui/dialogs/dialog-service';
+
+/** Opens a notice as the app does at start (a restored backup, a consent question). */
+function NoticeAtStart(props: { delayMs?: number }) {
+  const dialogs = useDialogService();
+  useEffect(() => {
+    const t = setTimeout(() => void dialogs.showInfoDialog({ text: 'Backup restored' }), props.delayMs ?? 0);
+    return () => clearTimeout(t);
+  }, [dialogs, props.delayMs]);
+  return null;
+}
 
 let clock: FixedClock;
 let restore: () => void;
@@ -85,6 +97,27 @@ describe('PIN lock scope', () => {
     await waitFor(() => expect(overlay()).toBeNull());
     expect(screen.getByRole('button', { name: 'Open the task' }).closest('[inert]')).toBeNull();
   });
+
+  it.each([0, 300])(
+    'a notice the app opens %d ms into the lock waits for the unlock; the lock keeps the focus and the reader',
+    async (delayMs) => {
+      await renderPinApp({ pin: '1234', home: <NoticeAtStart delayMs={delayMs} /> });
+      await slideIn();
+      await act(async () => void (await new Promise((r) => setTimeout(r, delayMs + 50))));
+      expect(screen.queryByText('Backup restored')).toBeNull();
+      // The keypad is in the accessibility tree and nothing above the lock is hidden from it.
+      const keypad = within(lockPage()!).getByTestId('pin-keypad');
+      expect(within(keypad).getByRole('button', { name: '1' })).toBeTruthy();
+      expect(overlay()!.closest('[aria-hidden="true"]')).toBeNull();
+      expect(
+        lockPage()!.contains(document.activeElement) || overlay()!.contains(document.activeElement),
+      ).toBe(true);
+      await typePin(lockPage()!, '1234');
+      await slideOut();
+      await waitFor(() => expect(overlay()).toBeNull());
+      expect(await screen.findByText('Backup restored')).toBeTruthy();
+    },
+  );
 
   it('blurs the app without a page while the start check is still deciding', async () => {
     let release!: () => void;

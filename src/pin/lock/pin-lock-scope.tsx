@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useControllerState } from '../../framework/use-controller';
 import { useOwned } from '../../framework/use-owned';
@@ -30,6 +30,7 @@ import { PinLockObserver } from './pin-lock-observer';
 import { PinLockCover } from './pin-lock-cover';
 import { useFetchedOnce } from '../../framework/fetched-once';
 import { pinLockOverlay } from './pin-lock-overlay-loader';
+import { useDialogNavigator } from '../../ui/dialogs/dialog-host';
 
 export interface PinLockScopeProps {
   children?: ReactNode;
@@ -111,6 +112,20 @@ function MaybeWipe(props: {
   return content;
 }
 
+/** Gives the focus to the topmost dialog on screen when it lies outside every dialog. */
+function focusTopDialog(): void {
+  const open = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].filter(
+    (d) => !d.closest('[inert], [aria-hidden="true"]'),
+  );
+  const top = open[open.length - 1];
+  const active = document.activeElement;
+  if (!top || open.some((d) => d.contains(active))) return;
+  // Focus on the page or in another part of the app (the lock's own gone) goes to the dialog.
+  if (active && active !== document.body && !active.contains(top)) return;
+  if (!top.hasAttribute('tabindex')) top.tabIndex = -1;
+  top.focus();
+}
+
 /** Owns the lock controller and its lifecycle observer and lays the overlay over the app. */
 function PinLockHost(props: {
   children?: ReactNode;
@@ -150,6 +165,23 @@ function PinLockHost(props: {
   const covered =
     state instanceof PinLockedState || (state instanceof PinLockCheckState && state.status !== 'notLocked');
   const PinLockOverlay = useFetchedOnce(pinLockOverlay, covered);
+  // A dialog the app opens while the lock covers it (a notice at start, a prompt) would take the
+  // focus and hide the lock from screen readers: it waits for the unlock.
+  const dialogs = useDialogNavigator();
+  // Before the effects of the app below, which may open one.
+  useLayoutEffect(() => {
+    if (!covered || !dialogs) return undefined;
+    const release = dialogs.hold();
+    // Once the lock has gone and given the focus back: a dialog held back takes it as it opens,
+    // and one that was already open under the lock takes it back.
+    return () =>
+      void requestAnimationFrame(() => {
+        release();
+        requestAnimationFrame(focusTopDialog);
+        // The toolkit's focus trap may still put the focus on the dialog's bare frame.
+        setTimeout(focusTopDialog, 200);
+      });
+  }, [dialogs, covered]);
   return (
     <>
       {props.children}

@@ -220,9 +220,10 @@ describe('CalendarMonthPager from the keyboard', () => {
     act(() => grid().getByRole('gridcell', { name: 'January 30, 2025' }).focus());
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
-    await act(async () => void vi.advanceTimersByTime(400));
-    expect(screen.getByRole('heading').textContent).toBe('January 2025');
-    await act(async () => void vi.advanceTimersByTime(200));
+    // The title goes with the grid from the start of the slide, not after it.
+    expect(screen.getByRole('heading').textContent).toBe('February 2025');
+    expect(focused()).toBe('February 6, 2025');
+    await act(async () => void vi.advanceTimersByTime(600));
     expect(screen.getByRole('heading').textContent).toBe('February 2025');
     vi.useRealTimers();
     await waitFor(() => expect(focused()).toBe('February 6, 2025'), SLOW);
@@ -243,5 +244,71 @@ describe('CalendarMonthPager from the keyboard', () => {
     expect((grid().getByRole('gridcell', { name: 'March 21, 2024' }) as HTMLButtonElement).disabled).toBe(
       true,
     );
+  });
+
+  it.each([
+    [['ArrowDown', 'ArrowUp', 'ArrowUp'], 'January 23, 2027', 'January 2027'],
+    // 30 January 2027 is a Saturday; the weeks start on Monday.
+    [['ArrowDown', 'PageDown', 'ArrowLeft', 'Home', 'End'], 'March 7, 2027', 'March 2027'],
+    [['ArrowDown', 'ArrowRight', 'PageUp'], 'January 7, 2027', 'January 2027'],
+  ])('keys %j pressed 350 ms apart while the months slide end on %s', async (keys, expected, title) => {
+    const { grid, focused } = await pager(day(2027, 1, 30), day(2026, 1, 1));
+    act(() => grid().getByRole('gridcell', { name: 'January 30, 2027' }).focus());
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    for (const key of keys) {
+      fireEvent.keyDown(document.activeElement!, { key });
+      await act(async () => void vi.advanceTimersByTime(350));
+      // Every key leaves the focus on a day of the month the title names.
+      expect(document.activeElement?.getAttribute('role')).toBe('gridcell');
+      expect(screen.getByRole('grid', { name: screen.getByRole('heading').textContent! })).toBeTruthy();
+    }
+    await act(async () => void vi.advanceTimersByTime(600));
+    vi.useRealTimers();
+    expect(focused()).toBe(expected);
+    expect(screen.getByRole('heading').textContent).toBe(title);
+    expect(grid().getByRole('gridcell', { name: expected }).tabIndex).toBe(0);
+    // Settled: the live page stands still in place, its neighbours off to the sides.
+    const live = document.querySelector('[data-page]:not([aria-hidden])') as HTMLElement;
+    expect(live.style.transform).toBe('translateX(0%)');
+    expect(live.style.transition).toBe('');
+    const sides = [...document.querySelectorAll<HTMLElement>('[data-page][aria-hidden]')].map(
+      (p) => p.style.transform,
+    );
+    expect(sides.sort()).toEqual(['translateX(-100%)', 'translateX(100%)']);
+  });
+});
+
+describe('CalendarMonthPager by mouse', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it.each([
+    [['Next month', 'Next month'], 'March 2025'],
+    [['Next month', 'Next month', 'Previous month'], 'February 2025'],
+    [['Next month', 'Previous month'], 'January 2025'],
+  ])('clicks %j 200 ms apart all count, the title with the grid', async (arrows, title) => {
+    const { Wrapper } = harness();
+    render(
+      <CalendarMonthPager
+        onDateSelected={() => undefined}
+        selectedDate={day(2025, 1, 15)}
+        firstDate={day(2024, 1, 1)}
+        firstWeekday={1}
+      />,
+      { wrapper: Wrapper },
+    );
+    await screen.findByRole('heading');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    for (const arrow of arrows) {
+      fireEvent.click(screen.getByLabelText(arrow));
+      const live = document.querySelector('[data-page]:not([aria-hidden])') as HTMLElement;
+      expect(within(live).getByRole('grid').getAttribute('aria-label')).toBe(
+        screen.getByRole('heading').textContent,
+      );
+      await act(async () => void vi.advanceTimersByTime(200));
+    }
+    await act(async () => void vi.advanceTimersByTime(600));
+    expect(screen.getByRole('heading').textContent).toBe(title);
+    expect(within(shownPage().getByRole('grid')).getAllByRole('gridcell').length).toBeGreaterThan(27);
+    expect(screen.getByRole('grid', { name: title })).toBeTruthy();
   });
 });

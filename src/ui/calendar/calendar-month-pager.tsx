@@ -87,7 +87,9 @@ export function CalendarMonthPager(props: {
   }
   // The one day of the shown month that takes the Tab stop; the arrow keys move it.
   const [focusDay, setFocusDay] = useState(() => dateOnly(props.selectedDate));
-  const wantsFocus = useRef(false);
+  // The day a key moved to, until it has the focus. A day, not a flag: an effect of a render
+  // before the key's own must not take it for the old day.
+  const wantsFocus = useRef<Date | undefined>(undefined);
   const grid = useRef<HTMLDivElement>(null);
   const rtl = useIsRtl();
   const dayName = dateTimeFormat(locale, { dateStyle: 'long' });
@@ -98,20 +100,31 @@ export function CalendarMonthPager(props: {
     d.getTime() < first.getTime() || (lastLimit !== undefined && lastLimit.getTime() < d.getTime());
   const inShownMonth = (d: Date) =>
     d.getFullYear() === shownMonth.getFullYear() && d.getMonth() === shownMonth.getMonth();
-  // A swipe to another month moves the Tab stop to that month's first day that can be picked.
+  // A swipe or an arrow to another month moves the Tab stop to that month's first day that can
+  // be picked; the keys keep it on the day they moved to, even while the month still slides.
   const tabDay = inShownMonth(focusDay)
     ? focusDay
     : dateOnly(new Date(Math.max(shownMonth.getTime(), first.getTime())));
+  // Bumped when the pager settles, so that a focus the slide held back is given then.
+  const [settled, setSettled] = useState(0);
 
   useEffect(() => {
-    if (!wantsFocus.current) return;
+    if (!wantsFocus.current || !isSameDay(wantsFocus.current, focusDay)) return;
     const button = grid.current?.querySelector<HTMLElement>(
       `[data-page]:not([inert]) [data-date="${dayKey(focusDay)}"]`,
     );
     if (!button) return;
-    wantsFocus.current = false;
+    wantsFocus.current = undefined;
     button.focus();
-  }, [focusDay, shownMonth]);
+  }, [focusDay, shownMonth, settled]);
+
+  // The title and the arrows follow the page the pager heads for, from the start of its slide.
+  const turnTo = (p: number) => {
+    const clamped = Math.max(0, Math.min(pageCount - 1, p));
+    page.current = clamped;
+    setShownMonth(monthForPage(range, clamped));
+    pager.current?.animateTo(clamped);
+  };
 
   const onGridKey = (e: KeyboardEvent) => {
     let target: Date | undefined;
@@ -132,10 +145,9 @@ export function CalendarMonthPager(props: {
     }
     e.preventDefault();
     if (isDisabled(target)) return;
-    const steps = pageOfMonth(first, target) - page.current;
-    wantsFocus.current = true;
+    wantsFocus.current = target;
     setFocusDay(target);
-    if (steps !== 0) pager.current?.animateTo(page.current + steps);
+    turnTo(pageOfMonth(first, target));
   };
   const calendarTexts = useCatalogue(calendarCatalogue);
   const mirror = useReadingMirror();
@@ -149,7 +161,7 @@ export function CalendarMonthPager(props: {
     <IconButton
       size="small"
       aria-label={forward ? calendarTexts.nextMonthButton : calendarTexts.previousMonthButton}
-      onClick={() => pager.current?.animateTo(page.current + (forward ? 1 : -1))}
+      onClick={() => turnTo(page.current + (forward ? 1 : -1))}
     >
       {forward ? <ChevronRight style={mirror} /> : <ChevronLeft style={mirror} />}
     </IconButton>
@@ -188,6 +200,7 @@ export function CalendarMonthPager(props: {
           onPageChanged={(p) => {
             page.current = p;
             setShownMonth(monthForPage(range, p));
+            setSettled((n) => n + 1);
           }}
           renderPage={(p) => {
             const month = monthForPage(range, p);

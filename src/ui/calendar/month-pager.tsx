@@ -35,19 +35,28 @@ export function MonthPager(props: {
   latest.current = props;
 
   const timer = useRef<number | undefined>(undefined);
+  // The page last reported to the owner, so that a slide redirected half-way reports only its end.
+  const reported = useRef(props.initialPage);
   useEffect(() => () => window.clearTimeout(timer.current), []);
   const settle = (target: number) => {
     const clamped = Math.max(0, Math.min(latest.current.pageCount - 1, target));
-    if (clamped === page && offset === 0) return;
+    if (!animating && clamped === page && offset === 0) return;
+    // A new aim during a slide goes on from the page the slide was heading for, so that no
+    // step is lost; the page under way is taken as reached.
+    const base = animating ? page + offset : page;
     setAnimating(true);
-    setOffset(clamped - page);
+    setPage(base);
+    setOffset(clamped - base);
     window.clearTimeout(timer.current);
     timer.current = window.setTimeout(() => {
       setAnimating(false);
       setOffset(0);
       setPage(clamped);
       latest.current.onScroll?.(clamped);
-      if (clamped !== page) latest.current.onPageChanged?.(clamped);
+      if (clamped !== reported.current) {
+        reported.current = clamped;
+        latest.current.onPageChanged?.(clamped);
+      }
     }, 500);
   };
   const settleRef = useRef(settle);
@@ -57,7 +66,12 @@ export function MonthPager(props: {
     props.handle?.({ animateTo: (p) => settleRef.current(p) });
   });
 
-  const pages = [page - 1, page, page + 1].filter((p) => p >= 0 && p < props.pageCount);
+  // The page a slide heads for is the live one: it takes the focus and the reader at once.
+  const aim = animating ? page + offset : page;
+  const low = Math.min(page, aim) - 1;
+  const pages = Array.from({ length: Math.abs(aim - page) + 3 }, (_, i) => low + i).filter(
+    (p) => p >= 0 && p < props.pageCount,
+  );
   return (
     <div
       ref={box}
@@ -98,9 +112,9 @@ export function MonthPager(props: {
         <div
           key={p}
           data-page={p}
-          aria-hidden={p !== page || undefined}
+          aria-hidden={p !== aim || undefined}
           // The months beside the shown one are drawn for the slide only: no focus goes into them.
-          inert={p !== page}
+          inert={p !== aim}
           style={{
             position: 'absolute',
             inset: 0,

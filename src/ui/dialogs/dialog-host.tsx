@@ -16,6 +16,11 @@ export interface DialogNavigator {
   /** Closes the topmost dialog with the result; false when none is open. */
   closeTop(result?: unknown): boolean;
   readonly openCount: number;
+  /**
+   * Keeps the dialogs opened from now on unseen (a lock covers the app) until every hold is
+   * released; they open then, in their order. Those already on screen stay.
+   */
+  hold(): () => void;
 }
 
 const NavigatorContext = createContext<DialogNavigator | undefined>(undefined);
@@ -25,6 +30,9 @@ export function DialogHost(props: { children?: ReactNode }) {
   const [routes, setRoutes] = useState<readonly DialogRoute[]>([]);
   const routesRef = useRef<readonly DialogRoute[]>([]);
   const nextId = useRef(1);
+  // The first id held back, while any hold lasts.
+  const [heldFrom, setHeldFrom] = useState<number | undefined>(undefined);
+  const holds = useRef(0);
 
   const update = useCallback((next: readonly DialogRoute[]) => {
     routesRef.current = next;
@@ -65,9 +73,19 @@ export function DialogHost(props: { children?: ReactNode }) {
       get openCount() {
         return routesRef.current.length;
       },
+      hold() {
+        if (holds.current++ === 0) setHeldFrom(nextId.current);
+        let released = false;
+        return () => {
+          if (released) return;
+          released = true;
+          if (--holds.current === 0) setHeldFrom(undefined);
+        };
+      },
     }),
     [close, update],
   );
+  const shown = heldFrom === undefined ? routes : routes.filter((r) => r.id < heldFrom);
 
   // Until its view has arrived an open dialog waits unseen.
   const View = useFetchedOnce(dialogRouteView, routes.length > 0);
@@ -75,7 +93,7 @@ export function DialogHost(props: { children?: ReactNode }) {
     <NavigatorContext.Provider value={navigator}>
       {props.children}
       {View &&
-        routes.map((route) => (
+        shown.map((route) => (
           <View key={route.id} route={route} close={(result) => close(route.id, result)} />
         ))}
     </NavigatorContext.Provider>

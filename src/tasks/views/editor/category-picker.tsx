@@ -5,6 +5,7 @@ import FolderOpenIcon from '@mui/icons-material/FolderOpen';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import type { TaskCategory } from '../../../data/entities/task-category';
 import { useAppMessages } from '../../../l10n/messages-provider';
+import { APP_COLUMN_MAX_WIDTH } from '../../../ui/layout/app-column';
 import { ModalLayer } from '../../../ui/dialogs/modal-layer';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { SelectableChip } from '../../../ui/controls/selectable-chip';
@@ -136,6 +137,9 @@ export function CategoryPickerSheet(props: {
         aria-labelledby="category-picker-title"
         style={{
           height: '100%',
+          // In the app's column, as the editor below it, however wide the window.
+          maxWidth: APP_COLUMN_MAX_WIDTH,
+          margin: '0 auto',
           display: 'flex',
           flexDirection: 'column',
           background: css(p.colours.background),
@@ -152,12 +156,7 @@ export function CategoryPickerSheet(props: {
         >
           <span style={{ display: 'flex', paddingInlineStart: 8 }}>
             <IconButton aria-label={kit.buttonBack} onClick={props.onClose}>
-              <AssetIcon
-                name="back"
-                size={24}
-                color={MARKER}
-                style={mirror}
-              />
+              <AssetIcon name="back" size={24} color={MARKER} style={mirror} />
             </IconButton>
           </span>
           <h1
@@ -235,11 +234,21 @@ export function CategoryPickerSheet(props: {
         </div>
         {creating ? (
           <ModalLayer fullScreen onDismiss={() => undefined}>
-            <CategoryEditorPage
-              fromTaskEditor
-              onCategoryToggled={(uid) => post({ kind: 'CategoryToggledEvent', categoryUid: uid })}
-              close={() => setCreating(false)}
-            />
+            {/* The column holds the page's sheet as the app's column does (its fixed parts too). */}
+            <div
+              style={{
+                height: '100%',
+                maxWidth: APP_COLUMN_MAX_WIDTH,
+                margin: '0 auto',
+                transform: 'translateZ(0)',
+              }}
+            >
+              <CategoryEditorPage
+                fromTaskEditor
+                onCategoryToggled={(uid) => post({ kind: 'CategoryToggledEvent', categoryUid: uid })}
+                close={() => setCreating(false)}
+              />
+            </div>
           </ModalLayer>
         ) : null}
       </div>

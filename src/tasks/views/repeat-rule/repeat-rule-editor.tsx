@@ -81,6 +81,8 @@ function DayToggle(props: { label: string; pressed: boolean; onToggle: () => voi
       sx={{
         width: 34,
         height: 34,
+        // Clear of the ring: a name that would touch it wraps, and the row turns to the narrow names.
+        px: '3px',
         borderRadius: '50%',
         fontSize: 13,
         border: `1px solid ${css(accent)}`,
