@@ -42,14 +42,16 @@ async function scriptGoogle(): Promise<void> {
 
 describe('the provider row of the auth page', () => {
   it('keeps every control disabled and the layout fixed until the providers are known', async () => {
-    let answer: (available: boolean) => void = () => undefined;
+    let answer: ((available: boolean) => void) | undefined;
     platform.apple!.availableAnswer.script(() => new Promise<boolean>((resolve) => (answer = resolve)));
     const h = renderAccountModule(f, { initialRoute: '/auth', signIn: platform });
     const block = await screen.findByTestId('providers-block');
     const height = block.style.height;
     expect(screen.getByRole('button', { name: 'Sign up' })).toHaveProperty('disabled', true);
     expect(within(block).getAllByRole('progressbar').length).toBeGreaterThan(0);
-    act(() => answer(true));
+    // The providers' code may still be loading when the block shows: answer once it has asked.
+    await waitFor(() => expect(answer).toBeDefined(), { timeout: 5_000 });
+    act(() => answer!(true));
     await waitFor(() => expect(mainRow()).toEqual(['Fb', 'Google', 'Apple']), { timeout: 5_000 });
     expect(screen.getByRole('button', { name: 'Sign up' })).toHaveProperty('disabled', false);
     expect(block.style.height).toBe(height);

@@ -10,6 +10,7 @@ import { SLIDE_MS } from '../enter/pin-lock-page-host';
 import { PinStorage } from '../storage/pin-storage';
 import { PinLockHoldScope, usePinLockHold, type PinLockHold } from './pin-lock-hold-scope';
 import { useEffect } from 'react';
+import { anyLayerOpen } from '../../framework/focus-return';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 
 /** Opens a notice as the app does at start (a restored backup, a consent question). */
@@ -118,6 +119,16 @@ describe('PIN lock scope', () => {
       expect(await screen.findByText('Backup restored')).toBeTruthy();
     },
   );
+
+  it('counts as an open layer while it covers the app, so a coach mark waits beneath it', async () => {
+    await renderPinApp({ pin: '1234' });
+    await slideIn();
+    expect(anyLayerOpen()).toBe(true);
+    await typePin(lockPage()!, '1234');
+    await slideOut();
+    await waitFor(() => expect(overlay()).toBeNull());
+    expect(anyLayerOpen()).toBe(false);
+  });
 
   it('blurs the app without a page while the start check is still deciding', async () => {
     let release!: () => void;

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
+import { openLayer } from '../../framework/focus-return';
 import { useControllerState } from '../../framework/use-controller';
 import { useOwned } from '../../framework/use-owned';
 import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
@@ -168,6 +169,9 @@ function PinLockHost(props: {
   // A dialog the app opens while the lock covers it (a notice at start, a prompt) would take the
   // focus and hide the lock from screen readers: it waits for the unlock.
   const dialogs = useDialogNavigator();
+  // The lock counts as an open layer, so that a coach mark waits beneath it instead of lying
+  // over the keypad, and Escape does not go back behind it.
+  useLayoutEffect(() => (covered ? openLayer(undefined) : undefined), [covered]);
   // Before the effects of the app below, which may open one.
   useLayoutEffect(() => {
     if (!covered || !dialogs) return undefined;
