@@ -29,7 +29,7 @@ import { buildFirstRunDemoData } from './first-run-demo';
 import { HomeHabitsSection } from './home-habits-section';
 import { homeRows, type HomeGroup } from './home-rows';
 import { useHomeServices, type HomeIntent } from './home-services';
-import { HomeTaskBody } from './home-task-body';
+import { HomeTaskBody, homeGroupBox } from './home-task-body';
 import type { HomeTasksLoaded, HomeTasksSource, HomeTasksState } from './home-tasks-port';
 import { MainScreenFrame } from './main-screen-frame';
 import { TaskListView } from '../tasks';
@@ -151,7 +151,23 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
   }, [loaded, controller]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const editorClosed = useRef(true);
-  const initialKeys = { habits: useRef<HTMLDivElement>(null), today: useRef<HTMLDivElement>(null) };
+  const todayHeader = useRef<HTMLDivElement>(null);
+  const initialKeys = {
+    habits: useRef<HTMLDivElement>(null),
+    // The today group is its header and its cards, which the list draws as rows of their own.
+    today: useMemo(
+      () => ({
+        get current() {
+          return todayHeader.current;
+        },
+        set current(el: HTMLDivElement | null) {
+          todayHeader.current = el;
+        },
+        box: () => homeGroupBox(todayHeader.current, 'today'),
+      }),
+      [],
+    ),
+  };
   const laterKey = useRef<HTMLDivElement>(null);
   const habitsViewKey = useRef<HTMLButtonElement>(null);
   const stateRef = useRef(controller.state);
@@ -183,15 +199,6 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
     partialRef.current = state.laterLoading === true;
     // The tutorials wait for the whole list, whose cards they may point at.
     if (!tutorials || state.laterLoading) return;
-    if (state.initialTutorial) {
-      void tutorials.add({
-        kind: 'TutorialTriggerEvent',
-        trigger: 'initial',
-        payload: initialKeys,
-        queued: true,
-        route: '/',
-      });
-    }
     if (state.taskContextTutorial && current) {
       // The card of the task the tutorial is about, wherever its section lists it.
       const uid = state.taskContextTaskUid;
@@ -227,6 +234,22 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
     }
   };
   useControllerListener(controller, onLoaded);
+  // The home tutorial points at the habits block and the today group, so it is asked for once
+  // the state that wants it is on screen: the first lists draw as a transition, and a request
+  // made when the state arrives would measure targets not yet laid out.
+  const initialAsked = useRef<HomeTasksLoaded>(undefined);
+  useEffect(() => {
+    if (!tutorials || !loaded?.initialTutorial || loaded.laterLoading || !sections) return;
+    if (initialAsked.current === loaded) return;
+    initialAsked.current = loaded;
+    void tutorials.add({
+      kind: 'TutorialTriggerEvent',
+      trigger: 'initial',
+      payload: initialKeys,
+      queued: true,
+      route: '/',
+    });
+  });
 
   // On every change of what the view depends on (language, theme, screen size), the tracker
   // notifications are refreshed, unless this is the first start. The first refresh waits for the
