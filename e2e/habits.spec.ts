@@ -442,8 +442,10 @@ test.describe('on a touch screen', () => {
         toFigure = Math.min(toFigure, Math.hypot(dx, dy) - 4);
         top = Math.min(top, y - 4);
       }
-      return { toFigure, belowPause: top - pause.bottom };
+      return { toFigure, belowPause: top - pause.bottom, side: svg.width, block: group.clientWidth };
     });
+    // A quarter of the statistics block, not a fixed size.
+    expect(Math.abs(clearance.side - clearance.block / 4)).toBeLessThan(1);
     await page.screenshot({ path: test.info().outputPath('habit-page-stats.png') });
     expect(clearance.toFigure).toBeGreaterThanOrEqual(6);
     expect(clearance.belowPause).toBeGreaterThanOrEqual(12);
