@@ -199,6 +199,15 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
     partialRef.current = state.laterLoading === true;
     // The tutorials wait for the whole list, whose cards they may point at.
     if (!tutorials || state.laterLoading) return;
+    if (state.initialTutorial) {
+      void tutorials.add({
+        kind: 'TutorialTriggerEvent',
+        trigger: 'initial',
+        payload: initialKeys,
+        queued: true,
+        route: '/',
+      });
+    }
     if (state.taskContextTutorial && current) {
       // The card of the task the tutorial is about, wherever its section lists it.
       const uid = state.taskContextTaskUid;
@@ -234,22 +243,6 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
     }
   };
   useControllerListener(controller, onLoaded);
-  // The home tutorial points at the habits block and the today group, so it is asked for once
-  // the state that wants it is on screen: the first lists draw as a transition, and a request
-  // made when the state arrives would measure targets not yet laid out.
-  const initialAsked = useRef<HomeTasksLoaded>(undefined);
-  useEffect(() => {
-    if (!tutorials || !loaded?.initialTutorial || loaded.laterLoading || !sections) return;
-    if (initialAsked.current === loaded) return;
-    initialAsked.current = loaded;
-    void tutorials.add({
-      kind: 'TutorialTriggerEvent',
-      trigger: 'initial',
-      payload: initialKeys,
-      queued: true,
-      route: '/',
-    });
-  });
 
   // On every change of what the view depends on (language, theme, screen size), the tracker
   // notifications are refreshed, unless this is the first start. The first refresh waits for the
