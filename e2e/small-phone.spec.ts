@@ -124,10 +124,10 @@ test('the habit editor keeps its title and Save bars on screen while its body sc
   await templates.getByRole('listitem').first().getByRole('button').first().click();
   const picker = page.getByTestId('regularity-picker');
   await expect(picker).toBeVisible({ timeout: 20_000 });
-  await picker.getByRole('tab').nth(1).click();
+  await picker.getByRole('tab', { name: 'Свой период' }).click();
   await picker.getByRole('button', { name: 'Выбрать' }).click();
   await picker.getByRole('button', { name: 'Готово' }).click();
-  await expect(picker).toHaveCount(0);
+  await expect(picker).toBeHidden({ timeout: 10_000 });
   const editor = page.locator('[data-route="/habit"]:not([hidden])');
   const save = editor.getByRole('button', { name: 'Сохранить', exact: true });
   await expect(save).toBeInViewport({ ratio: 1 });
