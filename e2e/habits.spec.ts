@@ -452,3 +452,28 @@ test.describe('on a touch screen', () => {
     expect(errors).toEqual([]);
   });
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the repeat-rule carousel is as high as the app's column width / 2.5 + 60`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(viewport);
+    await startApp(page);
+    await push(page, '/selectHabit', {});
+    await visibleRoute(page, '/selectHabit')
+      .getByRole('listitem')
+      .getByRole('button', { name: title })
+      .click();
+    const carousel = page.getByTestId('rule-carousel');
+    await expect(carousel).toBeVisible({ timeout: 20_000 });
+    const column = (await page.getByTestId('app-column').boundingBox())!;
+    const box = (await carousel.boundingBox())!;
+    expect(Math.abs(box.height - Math.round(column.width / 2.5 + 60))).toBeLessThan(1);
+    // On a phone the column is the window.
+    if (viewport.width < 560) expect(column.width).toBe(viewport.width);
+    await page.screenshot({ path: testInfo.outputPath(`rule-carousel-${viewport.width}.png`) });
+  });
+}

@@ -112,6 +112,7 @@ test('the habit editor keeps its title and Save bars on screen while its body sc
   page,
 }, testInfo) => {
   await continueFirstRun(page);
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
   await finishTutorial(page);
   // The push settles only when the route closes, so it is not awaited.
   await page.evaluate(
@@ -139,4 +140,24 @@ test('the habit editor keeps its title and Save bars on screen while its body sc
   await expect(header).toBeInViewport({ ratio: 1 });
   await expect(save).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: testInfo.outputPath('habit-editor-320.png') });
+});
+
+test('on a narrow home the first two shortcuts are a quarter wide, their labels cut with an ellipsis', async ({
+  page,
+}, testInfo) => {
+  await continueFirstRun(page);
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  const shortcuts = visibleHome(page).getByRole('navigation').getByRole('button');
+  await expect(shortcuts).toHaveCount(3);
+  for (const index of [0, 1]) {
+    const button = shortcuts.nth(index);
+    const box = (await button.boundingBox())!;
+    expect(Math.abs(box.width - 320 / 4)).toBeLessThan(1);
+    const label = button.locator('span').filter({ hasText: /\S/ }).first();
+    expect(await label.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  }
+  // The search shortcut shows its icon alone.
+  await expect(shortcuts.nth(2).locator('span').filter({ hasText: /\S/ })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('home-shortcuts-320.png') });
 });

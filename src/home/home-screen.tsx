@@ -426,9 +426,10 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
               padding: 6,
               borderRadius: 5,
               justifyContent: 'flex-start',
-              // On a narrow screen the first two take a quarter of the width each, or what their
-              // label needs when that is more: a label is never cut.
-              minWidth: !fitsInOneRow && i < 2 ? screenWidth * 0.25 : 0,
+              // On a narrow screen the first two are a quarter of the width each; a label that
+              // does not fit there is cut with an ellipsis.
+              width: !fitsInOneRow && i < 2 ? screenWidth * 0.25 : undefined,
+              minWidth: 0,
             }}
           >
             <ShellIcon name={s.icon} size={24} color={p.tone(tint)} />
@@ -442,6 +443,7 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
+                  minWidth: 0,
                 }}
               >
                 {s.label}

@@ -251,12 +251,13 @@ export function HabitPage(props: { args: HabitPageArgs }) {
     void controller.add(new HabitDetailReloadRequested());
   };
 
-  // The all-time figure sits in the bowl of its arc, centred on it.
+  // The all-time figure sits in the bowl of its arc, the arc's centre a little above the figure's
+  // top: the arc, which ends above its centre, then clears the widest figure ("100%").
   const gaugeSide = habitGaugeSide(statsWidth, STAT_TEXT_SCALE);
   const valueLine = 26;
   const captionLine = 16;
   const statHeight = 65;
-  const valueCentre = statHeight - captionLine - 5 - valueLine / 2;
+  const arcCentre = statHeight - captionLine - 5 - valueLine - 4;
   const stat = (value: string, caption: string, gauge?: boolean) => (
     <div
       style={{
@@ -270,7 +271,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
       }}
     >
       {gauge ? (
-        <span style={{ position: 'absolute', top: valueCentre - gaugeSide / 2 }}>
+        <span style={{ position: 'absolute', top: arcCentre - gaugeSide / 2 }}>
           <HabitArcGauge
             value={habit.completed ? 1 : dayStat.percent / 100}
             width={gaugeSide}
@@ -331,7 +332,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
           onPause={() => void onPause()}
         />
         {/* Room for the arc that rises above the all-time figure. */}
-        <div style={{ height: 36 }} />
+        <div style={{ height: 42 }} />
         <div ref={statsRef} role="group" aria-label={names.habitStats} style={{ display: 'flex' }}>
           {stat(String(dayStat.streak), m.habitStatWithOutMiss)}
           {stat(m.labelWithPercents(dayStat.percent), m.habitStatAllTime, true)}
