@@ -66,6 +66,28 @@ describe('category tasks screen', () => {
     expect(props.onToggleSection).toHaveBeenCalledWith('today', false);
   });
 
+  it('draws the shared group header: the chevron down while open, the completed group muted between lines', async () => {
+    await show(makeCategory('work'), {
+      lists: {
+        ...none,
+        today: [makeTask('t1', { title: 'Water the plants' })],
+        completed: [makeTask('c1', { title: 'Done', completed: true })],
+      },
+      sectionsExpanded: { tomorrow: false },
+    });
+    const header = (group: string) => document.querySelector(`[data-group="${group}"]`) as HTMLElement;
+    const chevron = (group: string) => header(group).querySelector('[data-asset^="assets/icons/expand_"]')!;
+    expect(chevron('today').getAttribute('data-asset')).toBe('assets/icons/expand_more.svg');
+    expect(chevron('tomorrow').getAttribute('data-asset')).toBe('assets/icons/expand_less.svg');
+    expect(chevron('today').getAttribute('width')).toBe('22');
+    const completed = header('completed');
+    expect(getComputedStyle(completed).borderTop).toContain('1px solid');
+    expect(getComputedStyle(completed).borderBottom).toContain('1px solid');
+    expect(getComputedStyle(header('today')).borderTopStyle).not.toBe('solid');
+    const title = (group: string) => getComputedStyle(header(group).querySelector('span')!).color;
+    expect(title('completed')).not.toBe(title('today'));
+  });
+
   it('offers add, calendar and search; the voice button only with a recorder; no add bar while hidden', async () => {
     const { props, user } = await show(makeCategory('work'));
     await user.click(screen.getByRole('button', { name: 'New task' }));

@@ -1,9 +1,6 @@
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import ExpandLessIcon from '@mui/icons-material/ExpandLess';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { Category } from '../../../data/entities/category';
 import type { Task } from '../../../data/entities/task';
@@ -17,6 +14,7 @@ import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import { useRowVirtualizer } from '../../../ui/views/use-row-virtualizer';
 import { TaskCard } from '../card/task-card';
+import { TaskGroupHeader } from '../list/task-group-header';
 import {
   categoryRows,
   type CategoryGroup,
@@ -184,48 +182,22 @@ function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly Cat
         : row.counter.of !== undefined
           ? m.progressCount(row.counter.count, row.counter.of)
           : String(row.counter.count);
-    const Icon = row.expanded ? ExpandLessIcon : ExpandMoreIcon;
+    // The home list's header: muted title and divider lines for the completed group.
+    const completed = row.group === 'completed';
     return (
-      <div ref={row.group === 'then' ? props.laterKey : undefined} style={{ padding: '7px 15px 1px' }}>
-        <ButtonBase
-          aria-expanded={row.expanded}
-          data-group={row.group}
-          onClick={() => props.onToggleSection(row.group, !row.expanded)}
-          style={{
-            display: 'flex',
-            width: '100%',
-            minHeight: 40,
-            gap: 15,
-            justifyContent: 'flex-start',
-            borderRadius: 5,
-          }}
-        >
-          <span
-            style={{
-              fontSize: 16,
-              fontWeight: 600,
-              textTransform: 'uppercase',
-              letterSpacing: 0.3,
-              color: css(p.colours.primaryText),
-            }}
-          >
-            {title}
-          </span>{' '}
-          {counter !== undefined && (
-            <span
-              data-testid={`counter-${row.group}`}
-              style={{
-                fontWeight: 500,
-                color: css(row.colour !== undefined ? p.tone(row.colour) : p.colours.secondaryText),
-              }}
-            >
-              {counter}
-            </span>
-          )}
-          <span style={{ flex: 1 }} />
-          <Icon aria-hidden />
-        </ButtonBase>
-      </div>
+      <TaskGroupHeader
+        rowRef={row.group === 'then' ? props.laterKey : undefined}
+        padding="7px 15px 1px"
+        groupKey={row.group}
+        title={title}
+        expanded={row.expanded}
+        onToggle={(expanded) => props.onToggleSection(row.group, expanded)}
+        muted={completed}
+        dividers={completed}
+        counter={counter}
+        counterTestId={`counter-${row.group}`}
+        counterColour={row.colour !== undefined ? p.tone(row.colour) : p.colours.secondaryText}
+      />
     );
   };
   const items = virtualizer.getVirtualItems();
