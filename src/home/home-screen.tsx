@@ -31,10 +31,10 @@ import { homeRows, type HomeGroup } from './home-rows';
 import { useHomeServices, type HomeIntent } from './home-services';
 import { HomeTaskBody, homeGroupBox } from './home-task-body';
 import type { HomeTasksLoaded, HomeTasksSource, HomeTasksState } from './home-tasks-port';
-import { MainScreenFrame } from './main-screen-frame';
+import { MainScreenFrame } from '../shell';
 import { TaskListView } from '../tasks';
 import { TaskSectionsController } from './task-sections-controller';
-import { createVisibilityToggleController } from './visibility-toggle-controller';
+import { createVisibilityToggleController } from '../shell';
 
 const tint = 0xfffcbb6d;
 

@@ -6,3 +6,5 @@ export { TutorialHost, useIsRouteCurrent } from './tutorials/tutorial-host';
 export { TutorialControllerScope, useOptionalTutorialController } from './tutorials/tutorial-scope';
 export { AssistantChoiceScreen } from './first-run/assistant-choice-screen';
 export { WelcomeScreen } from './first-run/welcome-screen';
+export { MainScreenFrame } from './main-frame/main-screen-frame';
+export { createVisibilityToggleController } from './main-frame/visibility-toggle-controller';
