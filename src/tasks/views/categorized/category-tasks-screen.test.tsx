@@ -27,7 +27,6 @@ async function show(category: Category | undefined, extra: Partial<CategoryTasks
     onToggleSection: vi.fn(),
     onTaskTap: vi.fn(),
     onCompletedChanged: vi.fn(),
-    onBack: vi.fn(),
     onAdd: vi.fn(),
     onCalendar: vi.fn(),
     onSearch: vi.fn(),
@@ -51,7 +50,7 @@ describe('category tasks screen', () => {
 
   it('the Other list has the orange dot', async () => {
     await show(undefined);
-    expect(screen.getByTestId('title-dot').dataset.colour).toBe('fffe8744');
+    expect(screen.getByTestId('title-dot').style.background).toBe('rgb(254, 135, 68)');
   });
 
   it('shows the groups with their counters, opens a tapped task and toggles a group', async () => {
@@ -86,6 +85,23 @@ describe('category tasks screen', () => {
     expect(getComputedStyle(header('today')).borderTopStyle).not.toBe('solid');
     const title = (group: string) => getComputedStyle(header(group).querySelector('span')!).color;
     expect(title('completed')).not.toBe(title('today'));
+  });
+
+  it('has the main screens\' header: search beside the navigation button, tinted icons, the divider', async () => {
+    await show(makeCategory('work'));
+    const search = screen.getByRole('button', { name: 'Search' });
+    const navigation = search.parentElement!;
+    expect(navigation.style.width).toBe('80px');
+    expect(navigation.firstElementChild).not.toBe(search);
+    for (const name of ['Search', 'Calendar']) {
+      expect(screen.getByRole('button', { name }).querySelector('svg')!.style.color).toBe('rgb(252, 187, 109)');
+    }
+    const divider = search.closest('header')!.lastElementChild as HTMLElement;
+    expect([divider.style.height, divider.style.background, divider.style.marginInline]).toEqual([
+      '1px',
+      'rgb(196, 196, 196)',
+      '15px',
+    ]);
   });
 
   it('offers add, calendar and search; the voice button only with a recorder; no add bar while hidden', async () => {
