@@ -171,8 +171,8 @@ for (const viewport of [
     await overlay.click({ position: { x: 5, y: viewport.height - 5 } });
     await expect.poll(async () => (await look()).text).toContain('All at once');
     const second = await look();
-    const header = (await home.locator('[data-group="today"]').first().boundingBox())!;
-    const cards = home.locator('[data-group="today"] [data-task-uid]');
+    const header = (await home.locator('[data-row-group="today"]').first().boundingBox())!;
+    const cards = home.locator('[data-row-group="today"] [data-task-uid]');
     await expect(cards).toHaveCount(2);
     const lastCard = (await cards.last().boundingBox())!;
     // The whole group: its header down to its last card, and the card below it, clear of both.

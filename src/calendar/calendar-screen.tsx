@@ -227,9 +227,8 @@ function CalendarBody(props: {
 
   return (
     <MainScreenFrame
-      // No title is shown, the season header names the month; screen readers still get one.
+      // The season header below carries the page's title, the month.
       customTitle={<span style={{ flex: 1 }} />}
-      title={m.calendarTitle}
       showSearch
       onSearch={() => services.search(props.category, props.withoutCategory ?? false)}
       body={

@@ -26,7 +26,7 @@ function estimateOf(row: HomeRow | undefined): number {
 export function homeGroupBox(header: HTMLElement | null, group: HomeGroup): DOMRect | undefined {
   const scroll = header?.closest('[data-testid="home-scroll"]');
   if (!header || !scroll) return undefined;
-  const rows = [...scroll.querySelectorAll<HTMLElement>(`[data-group="${group}"]`)].map((r) =>
+  const rows = [...scroll.querySelectorAll<HTMLElement>(`[data-row-group="${group}"]`)].map((r) =>
     r.getBoundingClientRect(),
   );
   const own = header.getBoundingClientRect();
@@ -121,7 +121,7 @@ export function HomeTaskBody(props: {
               key={item.key}
               data-index={item.index}
               // A group's rows together make its box (the home tutorial highlights one).
-              data-group={row.kind === 'header' || row.kind === 'task' ? row.group : undefined}
+              data-row-group={row.kind === 'header' || row.kind === 'task' ? row.group : undefined}
               ref={virtualizer.measureElement}
               className="taskora-home-row"
               style={{ transform: `translateY(${item.start - margin}px)` }}

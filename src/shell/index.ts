@@ -1,4 +1,3 @@
-export { MainMenuDrawer } from './menu/main-menu-drawer';
 export { ShellIcon } from './menu/menu-icons';
 export { queueSettingsTutorial } from './tutorials/queue-settings-tutorial';
 export { TutorialController } from './tutorials/tutorial-controller';

@@ -106,7 +106,7 @@ function InfoRow(props: { asset: string; testId: string; children: ReactNode }) 
 const STAT_TEXT_SCALE = 1;
 
 /** The side of the all-time gauge: a quarter of the statistics block, a third at a larger text scale. */
-export function habitGaugeSide(blockWidth: number, textScale: number): number {
+function habitGaugeSide(blockWidth: number, textScale: number): number {
   return blockWidth / (textScale > 1 ? 3 : 4);
 }
 
