@@ -162,6 +162,8 @@ for (const viewport of [
 
     const habits = (await home.getByTestId('home-habits').boundingBox())!;
     await expect.poll(async () => (await look()).text).toContain('Getting started is the most important');
+    // The card shows once the targets are laid out, never beside a hole at the corner.
+    await expect(overlay.getByRole('dialog')).toBeVisible();
     const first = await look();
     expect([first.hole.x, first.hole.y, first.hole.right, first.hole.bottom].map(Math.round)).toEqual(
       [habits.x, habits.y, habits.x + habits.width, habits.y + habits.height].map(Math.round),
@@ -170,6 +172,7 @@ for (const viewport of [
 
     await overlay.click({ position: { x: 5, y: viewport.height - 5 } });
     await expect.poll(async () => (await look()).text).toContain('All at once');
+    await expect(overlay.getByRole('dialog')).toBeVisible();
     const second = await look();
     const header = (await home.locator('[data-row-group="today"]').first().boundingBox())!;
     const cards = home.locator('[data-row-group="today"] [data-task-uid]');

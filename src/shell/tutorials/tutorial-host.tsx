@@ -80,6 +80,8 @@ function ActiveTutorialHost(props: {
     /** Each run draws a fresh overlay: one left from the tutorial before would start at its step. */
     run: number;
     steps?: TutorialStep[];
+    /** The targets were laid out when measured (or the wait for them is over). */
+    settled?: boolean;
     /** Ends the tutorial as seen; `then` runs once its overlay has gone and given focus back. */
     done: (then?: () => void) => void;
   }>();
@@ -120,9 +122,10 @@ function ActiveTutorialHost(props: {
         latest.current.texts,
         window.innerHeight,
       );
-      setShown((now) => (now?.run === pendingRun ? { ...now, steps } : now));
       const unlaid = Object.values(boxes).some((b) => b.size.width === 0 && b.size.height === 0);
-      if (unlaid && ++tries < MAX_MEASURE_FRAMES) frame = requestAnimationFrame(measure);
+      const settled = !unlaid || ++tries >= MAX_MEASURE_FRAMES;
+      setShown((now) => (now?.run === pendingRun ? { ...now, steps, settled } : now));
+      if (!settled) frame = requestAnimationFrame(measure);
     };
     frame = requestAnimationFrame(measure);
     return () => cancelAnimationFrame(frame);
@@ -228,6 +231,7 @@ function ActiveTutorialHost(props: {
         <TutorialOverlayPage
           key={shown.run}
           steps={shown.steps}
+          settled={shown.settled ?? true}
           texts={texts}
           onDone={() => shown.done()}
           onMenuKey={(step) => {
