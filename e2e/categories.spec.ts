@@ -80,7 +80,10 @@ test('a category is deleted moving its tasks to another, then another one with i
   const garden = dialog.getByRole('radio', { name: 'Garden' });
   await expect(garden).toBeDisabled();
   await dialog.getByRole('switch').click();
-  await expect(dialog.getByRole('radio', { name: /^(Other|Другое)$/ })).toBeChecked();
+  // Other is the target from now on, yet no row is marked until one is tapped.
+  await expect(dialog.getByRole('switch')).toBeChecked();
+  await expect(dialog.getByRole('radio', { checked: true })).toHaveCount(0);
+  await expect(garden).toBeEnabled();
   // By keyboard: Space checks the focused target.
   await garden.focus();
   await page.keyboard.press('Space');

@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { finishTutorial, visibleHome, walkWelcomePages, welcomePageSettled } from './support/app';
+import {
+  continueFirstRun,
+  finishTutorial,
+  visibleHome,
+  walkWelcomePages,
+  welcomePageSettled,
+} from './support/app';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
 
@@ -127,3 +133,55 @@ test('closed during the first coach mark, the app starts again at that coach mar
   await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the home coach marks cut their holes round the habits block and the today group`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await continueFirstRun(page);
+    const overlay = page.getByTestId('tutorial-overlay');
+    await expect(overlay).toBeVisible({ timeout: 20_000 });
+    const home = visibleHome(page);
+    // The hole's rectangle (corner radius 5) from the dimming path, and the card's top.
+    const look = () =>
+      page.evaluate(() => {
+        const d = document.querySelector('[data-testid="tutorial-overlay"] path')?.getAttribute('d') ?? '';
+        const n = (d.split(' Z ')[1] ?? '').match(/-?[\d.]+/g)?.map(Number) ?? [];
+        const card = document.querySelector('[data-testid="tutorial-overlay"] [role="dialog"]');
+        return {
+          hole: { x: n[0] - 5, y: n[1], right: n[2] + 5, bottom: n[10] + 5 },
+          cardTop: card?.getBoundingClientRect().top ?? -1,
+          text: card?.textContent ?? '',
+        };
+      });
+    const near = (a: number, b: number) => Math.abs(a - b) < 1.5;
+
+    const habits = (await home.getByTestId('home-habits').boundingBox())!;
+    await expect.poll(async () => (await look()).text).toContain('Getting started is the most important');
+    // The card shows once the targets are laid out, never beside a hole at the corner.
+    await expect(overlay.getByRole('dialog')).toBeVisible();
+    const first = await look();
+    expect([first.hole.x, first.hole.y, first.hole.right, first.hole.bottom].map(Math.round)).toEqual(
+      [habits.x, habits.y, habits.x + habits.width, habits.y + habits.height].map(Math.round),
+    );
+    expect(near(first.cardTop, first.hole.bottom + 20)).toBe(true);
+
+    await overlay.click({ position: { x: 5, y: viewport.height - 5 } });
+    await expect.poll(async () => (await look()).text).toContain('All at once');
+    await expect(overlay.getByRole('dialog')).toBeVisible();
+    const second = await look();
+    const header = (await home.locator('[data-row-group="today"]').first().boundingBox())!;
+    const cards = home.locator('[data-row-group="today"] [data-task-uid]');
+    await expect(cards).toHaveCount(2);
+    const lastCard = (await cards.last().boundingBox())!;
+    // The whole group: its header down to its last card, and the card below it, clear of both.
+    expect(near(second.hole.y, header.y)).toBe(true);
+    expect(second.hole.bottom).toBeGreaterThanOrEqual(lastCard.y + lastCard.height - 1);
+    expect(near(second.hole.x, header.x) && near(second.hole.right, header.x + header.width)).toBe(true);
+    expect(near(second.cardTop, second.hole.bottom + 20)).toBe(true);
+  });
+}

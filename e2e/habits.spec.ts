@@ -442,8 +442,10 @@ test.describe('on a touch screen', () => {
         toFigure = Math.min(toFigure, Math.hypot(dx, dy) - 4);
         top = Math.min(top, y - 4);
       }
-      return { toFigure, belowPause: top - pause.bottom };
+      return { toFigure, belowPause: top - pause.bottom, side: svg.width, block: group.clientWidth };
     });
+    // A quarter of the statistics block, not a fixed size.
+    expect(Math.abs(clearance.side - clearance.block / 4)).toBeLessThan(1);
     await page.screenshot({ path: test.info().outputPath('habit-page-stats.png') });
     expect(clearance.toFigure).toBeGreaterThanOrEqual(6);
     expect(clearance.belowPause).toBeGreaterThanOrEqual(12);
@@ -521,3 +523,28 @@ test.describe('on a touch screen', () => {
     });
   });
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the repeat-rule carousel is as high as the app's column width / 2.5 + 60`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(viewport);
+    await startApp(page);
+    await push(page, '/selectHabit', {});
+    await visibleRoute(page, '/selectHabit')
+      .getByRole('listitem')
+      .getByRole('button', { name: title })
+      .click();
+    const carousel = page.getByTestId('rule-carousel');
+    await expect(carousel).toBeVisible({ timeout: 20_000 });
+    const column = (await page.getByTestId('app-column').boundingBox())!;
+    const box = (await carousel.boundingBox())!;
+    expect(Math.abs(box.height - Math.round(column.width / 2.5 + 60))).toBeLessThan(1);
+    // On a phone the column is the window.
+    if (viewport.width < 560) expect(column.width).toBe(viewport.width);
+    await page.screenshot({ path: testInfo.outputPath(`rule-carousel-${viewport.width}.png`) });
+  });
+}

@@ -107,3 +107,57 @@ test('the coach mark of a new task points at its card clear of the add buttons',
   expect(card.y).toBeGreaterThanOrEqual(0);
   expect(card.y + card.height).toBeLessThanOrEqual(568);
 });
+
+test('the habit editor keeps its title and Save bars on screen while its body scrolls', async ({
+  page,
+}, testInfo) => {
+  await continueFirstRun(page);
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  // The push settles only when the route closes, so it is not awaited.
+  await page.evaluate(
+    () =>
+      void (
+        window as unknown as { __taskoraNavigator: { push(name: string, args: unknown): Promise<unknown> } }
+      ).__taskoraNavigator.push('/selectHabit', {}),
+  );
+  const templates = page.locator('[data-route="/selectHabit"]:not([hidden])');
+  await templates.getByRole('listitem').first().getByRole('button').first().click();
+  const picker = page.getByTestId('regularity-picker');
+  await expect(picker).toBeVisible({ timeout: 20_000 });
+  await picker.getByRole('tab', { name: 'Свой период' }).click();
+  await picker.getByRole('button', { name: 'Выбрать' }).click();
+  await picker.getByRole('button', { name: 'Готово' }).click();
+  await expect(picker).toBeHidden({ timeout: 10_000 });
+  const editor = page.locator('[data-route="/habit"]:not([hidden])');
+  const save = editor.getByRole('button', { name: 'Сохранить', exact: true });
+  await expect(save).toBeInViewport({ ratio: 1 });
+  const header = editor.locator('header');
+  const body = editor.locator('main');
+  // The body is taller than the room between the bars, and it is what scrolls.
+  expect(await body.evaluate((m) => m.scrollHeight > m.clientHeight)).toBe(true);
+  await body.evaluate((m) => m.scrollTo(0, m.scrollHeight));
+  await expect(header).toBeInViewport({ ratio: 1 });
+  await expect(save).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: testInfo.outputPath('habit-editor-320.png') });
+});
+
+test('on a narrow home the first two shortcuts are a quarter wide, their labels cut with an ellipsis', async ({
+  page,
+}, testInfo) => {
+  await continueFirstRun(page);
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  const shortcuts = visibleHome(page).getByRole('navigation').getByRole('button');
+  await expect(shortcuts).toHaveCount(3);
+  for (const index of [0, 1]) {
+    const button = shortcuts.nth(index);
+    const box = (await button.boundingBox())!;
+    expect(Math.abs(box.width - 320 / 4)).toBeLessThan(1);
+    const label = button.locator('span').filter({ hasText: /\S/ }).first();
+    expect(await label.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  }
+  // The search shortcut shows its icon alone.
+  await expect(shortcuts.nth(2).locator('span').filter({ hasText: /\S/ })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('home-shortcuts-320.png') });
+});

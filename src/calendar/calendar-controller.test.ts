@@ -5,6 +5,7 @@ import { FixedClock } from '../platform/clock/memory';
 import { at, runInTimeZone, showDay } from '../../test/support/tasks/zone';
 import { link, makeCategory, makeTask, openTaskDb } from '../../test/support/tasks/task-db';
 import type { Task } from '../data/entities/task';
+import { TimeOfDayValue } from '../data/entities/stored-values';
 import { CalendarController, type CalendarSources, type CalendarState } from './calendar-controller';
 import { CalendarQueries } from './calendar-queries';
 
@@ -115,6 +116,21 @@ describe('CalendarController', () => {
     ]);
     const thursday = await c.load(at('2024-01-18'));
     expect(rows(thursday.current.items)).toEqual(['origin*@2024-01-18']);
+  });
+
+  it('orders a day by date and time of day, computed occurrences among the stored tasks', async () => {
+    const c = await calendar([
+      makeTask('vitamins', {
+        nextDate: at('2024-01-08 08:00'),
+        time: new TimeOfDayValue(8, 0),
+        regularityUid: weekly.uid,
+        regularityStart: at('2024-01-01'),
+      }),
+      makeTask('dentist', { nextDate: at('2024-01-11 14:00'), time: new TimeOfDayValue(14, 0) }),
+      makeTask('call', { nextDate: at('2024-01-11 07:00'), time: new TimeOfDayValue(7, 0) }),
+    ]);
+    const s = await c.load(at('2024-01-11'));
+    expect(rows(s.current.items)).toEqual(['call@2024-01-11', 'vitamins*@2024-01-11', 'dentist@2024-01-11']);
   });
 
   it.each([

@@ -70,12 +70,23 @@ const RELOADING_TUTORIALS = new Set(['category', 'completedTask', 'taskContext']
 
 const dayOf = (item: CalendarDayItem) => item.task.completedDate ?? item.task.nextDate;
 
+/**
+ * The moment an item stands for: a task's date is stored without its time of day, which it
+ * keeps apart, so an open task with a time is placed at that time of its day.
+ */
+function momentOf(item: CalendarDayItem): number {
+  const { task } = item;
+  if (task.completedDate || !task.time) return dayOf(item).getTime();
+  const d = task.nextDate;
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), task.time.hour, task.time.minute).getTime();
+}
+
 /** The calendar order: by day and time, and on one day open tasks before completed ones. */
 function compareDayItems(a: CalendarDayItem, b: CalendarDayItem): number {
   const da = dayOf(a);
   const db = dayOf(b);
   if (isSameCalendarDay(da, db) && a.task.completed !== b.task.completed) return a.task.completed ? 1 : -1;
-  return da.getTime() - db.getTime();
+  return momentOf(a) - momentOf(b);
 }
 
 /**

@@ -94,6 +94,22 @@ describe('calendar screen hints and actions', () => {
     expect(await screen.findByRole('button', { name: previous })).toBeTruthy();
   });
 
+  it("has the main screens' header: search beside the navigation button, tinted, over the divider", async () => {
+    await open({ contextSeen: true, categoryTutorialSeen: true, categories: [] });
+    const search = await screen.findByRole('button', { name: 'Search' });
+    const navigation = search.parentElement!;
+    expect(navigation.style.width).toBe('80px');
+    expect(navigation.firstElementChild).not.toBe(search);
+    expect(search.querySelector('svg')!.style.color).toBe('rgb(252, 187, 109)');
+    const divider = search.closest('header')!.lastElementChild as HTMLElement;
+    expect([divider.style.height, divider.style.background, divider.style.marginInline]).toEqual([
+      '1px',
+      'rgb(196, 196, 196)',
+      '15px',
+    ]);
+    expect(screen.queryByRole('button', { name: 'Calendar' })).toBeNull();
+  });
+
   it('adds a task on the picked day in the shown category, and searches within it', async () => {
     const work = makeCategory('work');
     const services = await open({

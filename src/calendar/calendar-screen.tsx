@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import IconButton from '@mui/material/IconButton';
-import SearchIcon from '@mui/icons-material/Search';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { MainScreenFrame } from '../shell';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { currentTime, dateOnly, makeDateTime } from '../core/clock/clock';
@@ -31,7 +30,6 @@ import { SeasonPictures, type Season } from './season-pictures';
 import { FadeSwitcher } from '../ui/views/fade-switcher';
 import { useControlNames } from '../l10n/control-names/control-names';
 import { useReadingMirror } from '../ui/theme/use-is-rtl';
-import { useKitTexts } from '../ui/kit-texts';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { capitalisedIn, dateTimeFormat } from '../l10n/intl-formats';
 
@@ -140,7 +138,6 @@ function CalendarBody(props: {
   const dialogs = useDialogService();
   const mirror = useReadingMirror();
   const names = useControlNames();
-  const kit = useKitTexts();
   const calendarTexts = useCatalogue(calendarCatalogue);
   const [selectedDay, setSelectedDay] = useState(() => dateOnly(data.current.date));
   const currentPage = useRef(pageOfMonth(FIRST_MONTH, selectedDay));
@@ -240,158 +237,166 @@ function CalendarBody(props: {
   };
 
   return (
-    <main
-      data-testid="calendar-screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', maxWidth: 600, margin: '0 auto' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', padding: '4px 8px' }}>
-        <IconButton aria-label={kit.buttonBack} onClick={services.back}>
-          <ArrowBack style={mirror} />
-        </IconButton>
-        <span style={{ flex: 1 }} />
-        <IconButton
-          aria-label={m.searchTitle}
-          onClick={() => services.search(props.category, props.withoutCategory ?? false)}
-        >
-          <SearchIcon />
-        </IconButton>
-      </div>
-      <section
-        data-season={season}
-        style={{
-          margin: '0 16px',
-          height: 87,
-          borderRadius: 10,
-          position: 'relative',
-          color: 'white',
-          overflow: 'hidden',
-        }}
-      >
-        {/* A new season fades in its colour and pictures over the old ones. */}
-        <FadeSwitcher switchKey={season} durationMs={600} style={{ position: 'absolute', inset: 0 }}>
-          <div
-            data-testid="season-header"
-            style={{ height: '100%', background: cssColor(p.fill(SEASON_COLOURS[season])) }}
-          >
-            <span style={{ position: 'absolute', insetInlineEnd: 8, top: 0 }}>
-              <SeasonPictures season={season} persona={persona} height={87} />
-            </span>
-          </div>
-        </FadeSwitcher>
-        <FadeSwitcher switchKey={`${shown.getFullYear()}-${month}`} durationMs={350}>
-          <h1 style={{ margin: 0, padding: '12px 16px', fontSize: 20, fontWeight: 500 }}>{title}</h1>
-        </FadeSwitcher>
+    <MainScreenFrame
+      // The season header below carries the page's title, the month.
+      customTitle={<span style={{ flex: 1 }} />}
+      showSearch
+      onSearch={() => services.search(props.category, props.withoutCategory ?? false)}
+      body={
         <div
+          data-testid="calendar-screen"
           style={{
-            position: 'absolute',
-            bottom: 0,
-            insetInline: 0,
             display: 'flex',
-            justifyContent: 'space-between',
-          }}
-        >
-          {hasPrevious ? (
-            <IconButton
-              aria-label={calendarTexts.previousMonthButton}
-              sx={{ color: 'white', width: 50 }}
-              onClick={() => pager.current?.animateTo(currentPage.current - 1)}
-            >
-              <ChevronLeft sx={{ fontSize: 28 }} style={mirror} />
-            </IconButton>
-          ) : (
-            <span />
-          )}
-          <IconButton
-            aria-label={calendarTexts.nextMonthButton}
-            sx={{ color: 'white', width: 50 }}
-            onClick={() => pager.current?.animateTo(currentPage.current + 1)}
-          >
-            <ChevronRight sx={{ fontSize: 28 }} style={mirror} />
-          </IconButton>
-        </div>
-      </section>
-      <div ref={pagerBox} style={{ padding: '8px 26px 0' }}>
-        <MonthPager
-          key={data.current.date.getTime()}
-          pageCount={PAGE_COUNT}
-          initialPage={currentPage.current}
-          height={290}
-          label={names.months}
-          handle={(h) => (pager.current = h)}
-          onScroll={onScroll}
-          renderPage={(p) => {
-            const monthData =
-              p === currentPage.current ? data.current : p > currentPage.current ? data.next : data.previous;
-            return (
-              <CalendarMonthPage
-                pageDay={monthData.date}
-                shownMonth={monthData.date}
-                selectedDay={selectedDay}
-                firstDay={FIRST_MONTH}
-                firstWeekday={services.firstWeekday}
-                markedDays={monthData.markedDays}
-                cellSize={cell}
-                locale={locale}
-                onDaySelected={chooseDay}
-                onDayOutside={chooseDayOutside}
-              />
-            );
-          }}
-        />
-      </div>
-      <TaskListActions
-        onChanged={() => void controller.add({ kind: 'CalendarMonthChanged', date: data.current.date })}
-      >
-        <section
-          aria-label={names.dayTasks}
-          style={{
+            flexDirection: 'column',
             flex: 1,
-            overflowY: 'auto',
-            padding: '7px 10px 105px',
-            // Rows scrolled up fade out under the month grid.
-            ...(data.current.items.length === 0 ? {} : TOP_FADE),
+            minHeight: 0,
+            width: '100%',
+            maxWidth: 600,
+            margin: '0 auto',
           }}
         >
-          {data.current.items.length === 0 ? (
-            <p style={{ textAlign: 'center', fontSize: 18, color: cssColor(p.tone(0xff939393)) }}>
-              {m.calendarNoTasksNotify}
-            </p>
-          ) : (
-            data.current.items.map((item, index) => {
-              const colour = item.task.categories[0]?.category.color ?? 0xfffe8744;
-              return (
-                <div
-                  key={`${item.task.uid}-${item.task.nextDate.getTime()}-${refusals}`}
-                  ref={
-                    index === 0 && data.showTaskContextHint
-                      ? (el) => {
-                          props.tutorialTarget.current = el;
-                        }
-                      : undefined
-                  }
-                  data-testid="calendar-row"
-                  data-stored={item.isStored}
+          <section
+            data-season={season}
+            style={{
+              margin: '0 16px',
+              height: 87,
+              borderRadius: 10,
+              position: 'relative',
+              color: 'white',
+              overflow: 'hidden',
+            }}
+          >
+            {/* A new season fades in its colour and pictures over the old ones. */}
+            <FadeSwitcher switchKey={season} durationMs={600} style={{ position: 'absolute', inset: 0 }}>
+              <div
+                data-testid="season-header"
+                style={{ height: '100%', background: cssColor(p.fill(SEASON_COLOURS[season])) }}
+              >
+                <span style={{ position: 'absolute', insetInlineEnd: 8, top: 0 }}>
+                  <SeasonPictures season={season} persona={persona} height={87} />
+                </span>
+              </div>
+            </FadeSwitcher>
+            <FadeSwitcher switchKey={`${shown.getFullYear()}-${month}`} durationMs={350}>
+              <h1 style={{ margin: 0, padding: '12px 16px', fontSize: 20, fontWeight: 500 }}>{title}</h1>
+            </FadeSwitcher>
+            <div
+              style={{
+                position: 'absolute',
+                bottom: 0,
+                insetInline: 0,
+                display: 'flex',
+                justifyContent: 'space-between',
+              }}
+            >
+              {hasPrevious ? (
+                <IconButton
+                  aria-label={calendarTexts.previousMonthButton}
+                  sx={{ color: 'white', width: 50 }}
+                  onClick={() => pager.current?.animateTo(currentPage.current - 1)}
                 >
-                  <TaskCard
-                    task={item.task}
-                    hideNearDate={false}
-                    colorOverride={item.isStored ? colour : ((colour & 0x00ffffff) | 0x80000000) >>> 0}
-                    onCompletedChanged={(open) => toggle(item, open)}
-                    onTap={() => void services.openTask(item)}
+                  <ChevronLeft sx={{ fontSize: 28 }} style={mirror} />
+                </IconButton>
+              ) : (
+                <span />
+              )}
+              <IconButton
+                aria-label={calendarTexts.nextMonthButton}
+                sx={{ color: 'white', width: 50 }}
+                onClick={() => pager.current?.animateTo(currentPage.current + 1)}
+              >
+                <ChevronRight sx={{ fontSize: 28 }} style={mirror} />
+              </IconButton>
+            </div>
+          </section>
+          <div ref={pagerBox} style={{ padding: '8px 26px 0' }}>
+            <MonthPager
+              key={data.current.date.getTime()}
+              pageCount={PAGE_COUNT}
+              initialPage={currentPage.current}
+              height={290}
+              label={names.months}
+              handle={(h) => (pager.current = h)}
+              onScroll={onScroll}
+              renderPage={(p) => {
+                const monthData =
+                  p === currentPage.current
+                    ? data.current
+                    : p > currentPage.current
+                      ? data.next
+                      : data.previous;
+                return (
+                  <CalendarMonthPage
+                    pageDay={monthData.date}
+                    shownMonth={monthData.date}
+                    selectedDay={selectedDay}
+                    firstDay={FIRST_MONTH}
+                    firstWeekday={services.firstWeekday}
+                    markedDays={monthData.markedDays}
+                    cellSize={cell}
+                    locale={locale}
+                    onDaySelected={chooseDay}
+                    onDayOutside={chooseDayOutside}
                   />
-                </div>
-              );
-            })
-          )}
-        </section>
-      </TaskListActions>
-      <CornerAddButtons
-        addLabel={m.menuNewTaskButtonText}
-        voiceLabel={m.addSoundItemText}
-        onAdd={() => void services.addTask(selectedDay, props.category)}
-        onVoice={services.recordVoiceNote ? () => void recordVoiceNote() : undefined}
-        voiceBottomMargin={5}
-      />
-    </main>
+                );
+              }}
+            />
+          </div>
+          <TaskListActions
+            onChanged={() => void controller.add({ kind: 'CalendarMonthChanged', date: data.current.date })}
+          >
+            <section
+              aria-label={names.dayTasks}
+              style={{
+                flex: 1,
+                overflowY: 'auto',
+                padding: '7px 10px 105px',
+                // Rows scrolled up fade out under the month grid.
+                ...(data.current.items.length === 0 ? {} : TOP_FADE),
+              }}
+            >
+              {data.current.items.length === 0 ? (
+                <p style={{ textAlign: 'center', fontSize: 18, color: cssColor(p.tone(0xff939393)) }}>
+                  {m.calendarNoTasksNotify}
+                </p>
+              ) : (
+                data.current.items.map((item, index) => {
+                  const colour = item.task.categories[0]?.category.color ?? 0xfffe8744;
+                  return (
+                    <div
+                      key={`${item.task.uid}-${item.task.nextDate.getTime()}-${refusals}`}
+                      ref={
+                        index === 0 && data.showTaskContextHint
+                          ? (el) => {
+                              props.tutorialTarget.current = el;
+                            }
+                          : undefined
+                      }
+                      data-testid="calendar-row"
+                      data-stored={item.isStored}
+                    >
+                      <TaskCard
+                        task={item.task}
+                        hideNearDate={false}
+                        colorOverride={item.isStored ? colour : ((colour & 0x00ffffff) | 0x80000000) >>> 0}
+                        onCompletedChanged={(open) => toggle(item, open)}
+                        onTap={() => void services.openTask(item)}
+                      />
+                    </div>
+                  );
+                })
+              )}
+            </section>
+          </TaskListActions>
+          <CornerAddButtons
+            addLabel={m.menuNewTaskButtonText}
+            voiceLabel={m.addSoundItemText}
+            onAdd={() => void services.addTask(selectedDay, props.category)}
+            onVoice={services.recordVoiceNote ? () => void recordVoiceNote() : undefined}
+            voiceBottomMargin={5}
+          />
+        </div>
+      }
+    />
   );
 }

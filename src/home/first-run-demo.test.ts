@@ -48,11 +48,13 @@ describe('first-start demonstration', () => {
         h.habit.title,
         h.record?.count,
         h.record?.maxCount,
+        // What the home tile shows as the habit's maximum.
+        h.habit.repetitionsPerDay,
         h.habit.position,
       ]),
     ).toEqual([
-      ['drink', 'Drink water', 2, 3, 0],
-      ['sport', 'Sports', 2, 5, 1],
+      ['drink', 'Drink water', 2, 3, 3, 0],
+      ['sport', 'Sports', 2, 5, 5, 1],
     ]);
     expect([lists.todayTotal, lists.completedCount]).toEqual([2, 0]);
   });

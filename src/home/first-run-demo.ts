@@ -143,7 +143,11 @@ function firstRunDemoHabits(
   now: Date,
 ): HomeHabitDay[] {
   return templates.map((template) => {
-    const slots = [0, 1, 2].map(
+    // The tiles count against the habit's live slots, so the demonstration habit has one per
+    // repetition of its daily count (2 of 3 water, 2 of 5 sports).
+    const perDay = dailyCounts[template] ?? 1;
+    const slots = Array.from(
+      { length: perDay },
       () =>
         new HabitImplementation({ uid: template, habitId: template, created: now, notifyInsistent: false }),
     );
@@ -167,7 +171,7 @@ function firstRunDemoHabits(
       habitId: template,
       date: endOfToday,
       count: 2,
-      maxCount: dailyCounts[template] ?? 1,
+      maxCount: perDay,
       created: now,
     });
     return { habit, record, isActive: true };

@@ -29,12 +29,12 @@ import { buildFirstRunDemoData } from './first-run-demo';
 import { HomeHabitsSection } from './home-habits-section';
 import { homeRows, type HomeGroup } from './home-rows';
 import { useHomeServices, type HomeIntent } from './home-services';
-import { HomeTaskBody } from './home-task-body';
+import { HomeTaskBody, homeGroupBox } from './home-task-body';
 import type { HomeTasksLoaded, HomeTasksSource, HomeTasksState } from './home-tasks-port';
-import { MainScreenFrame } from './main-screen-frame';
+import { MainScreenFrame } from '../shell';
 import { TaskListView } from '../tasks';
 import { TaskSectionsController } from './task-sections-controller';
-import { createVisibilityToggleController } from './visibility-toggle-controller';
+import { createVisibilityToggleController } from '../shell';
 
 const tint = 0xfffcbb6d;
 
@@ -151,7 +151,23 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
   }, [loaded, controller]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const editorClosed = useRef(true);
-  const initialKeys = { habits: useRef<HTMLDivElement>(null), today: useRef<HTMLDivElement>(null) };
+  const todayHeader = useRef<HTMLDivElement>(null);
+  const initialKeys = {
+    habits: useRef<HTMLDivElement>(null),
+    // The today group is its header and its cards, which the list draws as rows of their own.
+    today: useMemo(
+      () => ({
+        get current() {
+          return todayHeader.current;
+        },
+        set current(el: HTMLDivElement | null) {
+          todayHeader.current = el;
+        },
+        box: () => homeGroupBox(todayHeader.current, 'today'),
+      }),
+      [],
+    ),
+  };
   const laterKey = useRef<HTMLDivElement>(null);
   const habitsViewKey = useRef<HTMLButtonElement>(null);
   const stateRef = useRef(controller.state);
@@ -410,9 +426,10 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
               padding: 6,
               borderRadius: 5,
               justifyContent: 'flex-start',
-              // On a narrow screen the first two take a quarter of the width each, or what their
-              // label needs when that is more: a label is never cut.
-              minWidth: !fitsInOneRow && i < 2 ? screenWidth * 0.25 : 0,
+              // On a narrow screen the first two are a quarter of the width each; a label that
+              // does not fit there is cut with an ellipsis.
+              width: !fitsInOneRow && i < 2 ? screenWidth * 0.25 : undefined,
+              minWidth: 0,
             }}
           >
             <ShellIcon name={s.icon} size={24} color={p.tone(tint)} />
@@ -426,6 +443,7 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
+                  minWidth: 0,
                 }}
               >
                 {s.label}

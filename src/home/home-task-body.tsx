@@ -20,6 +20,23 @@ function estimateOf(row: HomeRow | undefined): number {
 }
 
 /**
+ * The box of a group's drawn rows, header to last card, cut at the bottom of the list's view;
+ * none while its header is not drawn.
+ */
+export function homeGroupBox(header: HTMLElement | null, group: HomeGroup): DOMRect | undefined {
+  const scroll = header?.closest('[data-testid="home-scroll"]');
+  if (!header || !scroll) return undefined;
+  const rows = [...scroll.querySelectorAll<HTMLElement>(`[data-row-group="${group}"]`)].map((r) =>
+    r.getBoundingClientRect(),
+  );
+  const own = header.getBoundingClientRect();
+  const view = scroll.getBoundingClientRect();
+  const top = Math.min(own.top, ...rows.map((r) => r.top));
+  const bottom = Math.min(view.bottom, Math.max(own.bottom, ...rows.map((r) => r.bottom)));
+  return new DOMRect(own.left, top, own.width, Math.max(0, bottom - top));
+}
+
+/**
  * The home body as one virtual list: the fixed top (habits stub, shortcuts) then the group rows,
  * of which only those on screen are mounted, however many tasks a group holds.
  */
@@ -97,17 +114,22 @@ export function HomeTaskBody(props: {
     <div ref={scroll} data-testid="home-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <div ref={topRef}>{props.top}</div>
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() - margin }}>
-        {items.map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className="taskora-home-row"
-            style={{ transform: `translateY(${item.start - margin}px)` }}
-          >
-            {render(props.rows[item.index])}
-          </div>
-        ))}
+        {items.map((item) => {
+          const row = props.rows[item.index];
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              // A group's rows together make its box (the home tutorial highlights one).
+              data-row-group={row.kind === 'header' || row.kind === 'task' ? row.group : undefined}
+              ref={virtualizer.measureElement}
+              className="taskora-home-row"
+              style={{ transform: `translateY(${item.start - margin}px)` }}
+            >
+              {render(row)}
+            </div>
+          );
+        })}
       </div>
       <div style={{ height: 80 }} />
     </div>

@@ -5,7 +5,7 @@ import { MemoryKeyValueStore } from '../platform/key-value/memory';
 import { SectionStateStore } from './section-state-store';
 import { TaskSectionsController, type TaskSectionsState } from './task-sections-controller';
 import { defaultSections, sectionsStorageKey } from './task-period';
-import { createVisibilityToggleController } from './visibility-toggle-controller';
+import { createVisibilityToggleController } from '../shell';
 
 function fixture(stored: Record<string, string> = {}) {
   const prefs = new MemoryKeyValueStore();

@@ -145,8 +145,8 @@ function DeleteCategoryDialog(props: {
             }}
           >
             <Radio
-              // Turning "Move" on chooses Other until another is picked.
-              checked={picked ? picked.uid === target.uid : otherPicked && target.uid === otherCategory.uid}
+              // Turning "Move" on makes Other the target, yet marks no row until one is tapped.
+              checked={picked?.uid === target.uid}
               // Out of reach while the tasks are not moved; one group for the arrow keys once they are.
               disabled={!move}
               name={props.sentenceId}

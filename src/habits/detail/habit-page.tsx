@@ -14,6 +14,7 @@ import { showDeleteConfirmDialog } from '../../ui/dialogs/action-dialogs';
 import { SlideUpPageFrame } from '../../ui/layout/slide-up-page-frame';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
+import { useElementWidth } from '../../ui/layout/use-element-width';
 import { textStyleCss } from '../../ui/theme/text-style';
 import { CollapsibleSection } from '../../ui/views/collapsible-section';
 import { CalendarWeekStrip } from '../../calendar';
@@ -99,6 +100,14 @@ function InfoRow(props: { asset: string; testId: string; children: ReactNode }) 
       </span>
     </div>
   );
+}
+
+/** The page's text scale: the browser has no system text size, so it stays 1 (as the week strip's). */
+const STAT_TEXT_SCALE = 1;
+
+/** The side of the all-time gauge: a quarter of the statistics block, a third at a larger text scale. */
+function habitGaugeSide(blockWidth: number, textScale: number): number {
+  return blockWidth / (textScale > 1 ? 3 : 4);
 }
 
 /** One habit: its progress of the selected day, statistics, week strip, rule and reminders. */
@@ -192,6 +201,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
       {content}
     </SlideUpPageFrame>
   );
+  const [statsRef, statsWidth] = useElementWidth<HTMLDivElement>(350);
   if (!(state instanceof HabitDetailLoaded)) return frame(<div style={{ flex: 1 }} />);
 
   const { day, rule, dayStat, stats, lastDate, addingSupported } = state;
@@ -241,13 +251,13 @@ export function HabitPage(props: { args: HabitPageArgs }) {
     void controller.add(new HabitDetailReloadRequested());
   };
 
-  // The all-time figure sits in the bowl of its arc, centred on it: the arc must clear the widest
-  // figure ("100%") and the buttons above, so it is drawn larger than a quarter of the block.
-  const gaugeSide = 110;
+  // The all-time figure sits in the bowl of its arc, the arc's centre a little above the figure's
+  // top: the arc, which ends above its centre, then clears the widest figure ("100%").
+  const gaugeSide = habitGaugeSide(statsWidth, STAT_TEXT_SCALE);
   const valueLine = 26;
   const captionLine = 16;
   const statHeight = 65;
-  const valueCentre = statHeight - captionLine - 5 - valueLine / 2;
+  const arcCentre = statHeight - captionLine - 5 - valueLine - 4;
   const stat = (value: string, caption: string, gauge?: boolean) => (
     <div
       style={{
@@ -261,7 +271,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
       }}
     >
       {gauge ? (
-        <span style={{ position: 'absolute', top: valueCentre - gaugeSide / 2 }}>
+        <span style={{ position: 'absolute', top: arcCentre - gaugeSide / 2 }}>
           <HabitArcGauge
             value={habit.completed ? 1 : dayStat.percent / 100}
             width={gaugeSide}
@@ -322,8 +332,8 @@ export function HabitPage(props: { args: HabitPageArgs }) {
           onPause={() => void onPause()}
         />
         {/* Room for the arc that rises above the all-time figure. */}
-        <div style={{ height: 36 }} />
-        <div role="group" aria-label={names.habitStats} style={{ display: 'flex' }}>
+        <div style={{ height: 42 }} />
+        <div ref={statsRef} role="group" aria-label={names.habitStats} style={{ display: 'flex' }}>
           {stat(String(dayStat.streak), m.habitStatWithOutMiss)}
           {stat(m.labelWithPercents(dayStat.percent), m.habitStatAllTime, true)}
           {stat(String(dayStat.doneCount), m.habitStatCount)}
@@ -337,7 +347,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
           dayStats={stats}
           markColour={habit.color}
           selectedColour={habit.completed ? p.colours.softIcon : habit.color}
-          textScale={1}
+          textScale={STAT_TEXT_SCALE}
           firstWeekday={firstWeekday}
           locale={locale}
           labels={weekLabels(locale)}

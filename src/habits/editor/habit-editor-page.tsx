@@ -258,7 +258,9 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        minHeight: '100%',
+        // The page's own height: the title and bottom bars stay, only the body between scrolls.
+        height: '100%',
+        minHeight: 0,
         background: css(p.colours.background),
       }}
       onKeyDown={(e) => {

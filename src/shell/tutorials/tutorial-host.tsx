@@ -32,6 +32,9 @@ export function useIsRouteCurrent(): () => boolean {
 
 const frontTriggers = new Set(['initial', 'taskContext', 'habits']);
 
+/** How many frames a coach mark waits at most for its targets to be laid out. */
+const MAX_MEASURE_FRAMES = 120;
+
 /** The element a step of the request highlights, when it is on screen. */
 function highlighted(request: TutorialRequest, step: number): HTMLElement | null | undefined {
   const role = (tutorialStepRoles[request.trigger] as readonly string[])[step];
@@ -77,6 +80,8 @@ function ActiveTutorialHost(props: {
     /** Each run draws a fresh overlay: one left from the tutorial before would start at its step. */
     run: number;
     steps?: TutorialStep[];
+    /** The targets were laid out when measured (or the wait for them is over). */
+    settled?: boolean;
     /** Ends the tutorial as seen; `then` runs once its overlay has gone and given focus back. */
     done: (then?: () => void) => void;
   }>();
@@ -90,29 +95,41 @@ function ActiveTutorialHost(props: {
   // page: it waits, or steps aside, while one is open.
   const layerOpen = useSyncExternalStore(subscribeLayers, anyLayerOpen, anyLayerOpen);
   const visible = !layerOpen && isCurrent();
+  const pendingRequest = shown?.request;
+  const pendingRun = shown?.run;
   useEffect(() => {
-    if (!shown || shown.steps || !visible) return;
-    // Measured after the next frame, once the screen has laid out its targets.
-    const frame = requestAnimationFrame(() => {
-      const targets = shown.request.payload as Record<string, TutorialTarget>;
-      // A task card low on a small screen lies under the add buttons or below the fold: it is
-      // brought to the middle before the coach mark is laid out around it.
-      const card = shown.request.trigger === 'taskContext' ? targets['task']?.current : undefined;
-      if (card && typeof card.scrollIntoView === 'function') card.scrollIntoView({ block: 'center' });
+    if (!pendingRequest || pendingRun === undefined || !visible) return;
+    const targets = pendingRequest.payload as Record<string, TutorialTarget>;
+    // A task card low on a small screen lies under the add buttons or below the fold: it is
+    // brought to the middle before the coach mark is laid out around it.
+    const card = pendingRequest.trigger === 'taskContext' ? targets['task']?.current : undefined;
+    let frame = 0;
+    let tries = 0;
+    let scrolled = false;
+    // Measured after the next frame, and again on later frames while a target has no box yet:
+    // a screen that draws its lists as a transition lays them out a few frames on.
+    const measure = () => {
+      if (card && !scrolled && typeof card.scrollIntoView === 'function')
+        card.scrollIntoView({ block: 'center' });
+      scrolled = true;
       const boxes: Record<string, TargetBox> = {};
       for (const [role, target] of Object.entries(targets)) {
         boxes[role] = tutorialTargetBox(target);
       }
       const steps = buildTutorialSteps(
-        shown.request.trigger,
+        pendingRequest.trigger,
         boxes as never,
         latest.current.texts,
         window.innerHeight,
       );
-      setShown((now) => (now === shown ? { ...shown, steps } : now));
-    });
+      const unlaid = Object.values(boxes).some((b) => b.size.width === 0 && b.size.height === 0);
+      const settled = !unlaid || ++tries >= MAX_MEASURE_FRAMES;
+      setShown((now) => (now?.run === pendingRun ? { ...now, steps, settled } : now));
+      if (!settled) frame = requestAnimationFrame(measure);
+    };
+    frame = requestAnimationFrame(measure);
     return () => cancelAnimationFrame(frame);
-  }, [shown, visible]);
+  }, [pendingRequest, pendingRun, visible]);
   useEffect(() => {
     latest.current = { texts, onBringToFront: props.onBringToFront };
   });
@@ -214,6 +231,7 @@ function ActiveTutorialHost(props: {
         <TutorialOverlayPage
           key={shown.run}
           steps={shown.steps}
+          settled={shown.settled ?? true}
           texts={texts}
           onDone={() => shown.done()}
           onMenuKey={(step) => {

@@ -83,6 +83,8 @@ export function TutorialOverlayPage(props: {
   texts: TutorialButtonTexts;
   onDone: () => void;
   onMenuKey?: (step: number) => void;
+  /** False while the targets are still being laid out: the card waits unseen. */
+  settled?: boolean;
 }) {
   const [index, setIndex] = useState(0);
   // The step last tapped: a second tap before the page has redrawn (a double tap, the button and
@@ -128,7 +130,15 @@ export function TutorialOverlayPage(props: {
             d={`M 0 0 H ${screen.width} V ${screen.height} H 0 Z ${tutorialHolePath(step)}`}
           />
         </svg>
-        <div style={{ position: 'absolute', left: place.left, top: place.top, bottom: place.bottom }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: place.left,
+            top: place.top,
+            bottom: place.bottom,
+            visibility: props.settled === false ? 'hidden' : undefined,
+          }}
+        >
           <TutorialCard step={step} texts={props.texts} onNext={next} />
         </div>
         {step.decoration && (

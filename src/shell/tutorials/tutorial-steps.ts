@@ -43,7 +43,7 @@ export interface TargetBox {
 export function tutorialTargetBox(target: TutorialTarget | undefined): TargetBox {
   const el = target?.current;
   if (!el) return { position: { x: 0, y: 0 }, size: { width: 0, height: 0 } };
-  const r = el.getBoundingClientRect();
+  const r = target?.box?.() ?? el.getBoundingClientRect();
   return { position: { x: r.left, y: r.top }, size: { width: r.width, height: r.height } };
 }
 

@@ -22,7 +22,10 @@ export const tutorialFlagKeys: Readonly<Record<TutorialTrigger, string | undefin
 };
 
 /** An element a tutorial highlights, marked by the screen that owns it. */
-export type TutorialTarget = RefObject<HTMLElement | null>;
+export type TutorialTarget = RefObject<HTMLElement | null> & {
+  /** The box to highlight when it is more than the element's own (a group of list rows). */
+  readonly box?: () => DOMRect | undefined;
+};
 
 /** The targets of each tutorial, by role. */
 export interface TutorialPayloads {

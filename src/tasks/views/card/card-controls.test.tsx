@@ -3,8 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installClock } from '../../../core/clock/clock';
 import { FixedClock } from '../../../platform/clock/memory';
-import { css } from '../../../ui/theme/argb';
-import { fixedColours } from '../../../ui/theme/app-palette';
 import { day, task } from '../../../../test/support/tasks/task-fixtures';
 import { viewHarness } from '../../../../test/support/tasks/view-harness';
 import { TaskCard } from './task-card';
@@ -33,9 +31,9 @@ async function mount(completed: boolean) {
 
 describe('the card check', () => {
   it.each([
-    // The toolkit draws a ticked box in the theme's primary colour, over the category's one.
+    // Ticked or not, the box is drawn in the colour the card gives it, not the theme's accent.
     ['open: the category colour', false, rgb('#fe8744')],
-    ['ticked: the primary colour', true, css(fixedColours.lightAccent)],
+    ['ticked: the category colour, dimmed', true, 'rgba(254, 135, 68, 0.502)'],
   ])('is drawn %s', async (_n, completed, colour) => {
     const { check, box } = await mount(completed);
     expect(check.checked).toBe(completed);

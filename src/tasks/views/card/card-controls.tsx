@@ -113,7 +113,8 @@ export function CardCheck(props: { checked: boolean; label: string; colour: stri
   const [focused, setFocused] = useState(false);
   const primary = theme.palette.primary.main;
   const style = {
-    color: props.checked ? primary : props.colour,
+    // Ticked or not, the check is drawn in the card's colour.
+    color: props.colour,
     '--taskora-card-check-hover': hoverOf(primary, theme.palette.action.hoverOpacity),
   } as CSSProperties;
   const onKeyDown = (e: KeyboardEvent) => {

@@ -6,6 +6,7 @@ import { TimeOfDayValue } from '../../../data/entities/stored-values';
 import type { Task } from '../../../data/entities/task';
 import { day, task } from '../../../../test/support/tasks/task-fixtures';
 import { viewHarness } from '../../../../test/support/tasks/view-harness';
+import { makeCategory } from '../../../../test/support/tasks/task-db';
 import { TaskCard } from './task-card';
 
 let restore: () => void;
@@ -62,9 +63,27 @@ describe('TaskCard', () => {
     expect(screen.getByText(reminder)).toBeTruthy();
   });
 
-  it('shows a category icon only for a task with a category', async () => {
+  it('a task without a category shows the question mark in the fallback colour', async () => {
     const bare = await card(task('f', { nextDate: day(10) }));
-    expect(bare.querySelector('[data-asset*="question_mark"]')).toBeNull();
-    expect(bare.querySelector('[data-testid="no-category"]')).not.toBeNull();
+    const icon = bare.querySelector(
+      '[data-asset="assets/icons/custom/question_mark_circle.svg"]',
+    ) as HTMLElement;
+    expect(icon.style.color).toBe('rgb(254, 135, 68)');
+  });
+
+  const category = makeCategory('home');
+  it.each([
+    ['an open task: the category colour', false, undefined, 'rgb(17, 239, 159)'],
+    ['a ticked task: the category colour dimmed', true, undefined, 'rgba(17, 239, 159, 0.502)'],
+    ['an open task with an override at half alpha', false, 0x80112233, 'rgba(17, 34, 51, 0.502)'],
+    ['a ticked task with an override: dimmed', true, 0xff112233, 'rgba(17, 34, 51, 0.502)'],
+  ] as const)('the check, %s', async (_n, completed, colorOverride, colour) => {
+    const t = task('g', { nextDate: day(10), completed });
+    const { container } = await viewHarness().mount(
+      <TaskCard task={t} category={category} colorOverride={colorOverride} onCompletedChanged={() => {}} />,
+    );
+    const check = container.querySelector('.taskora-card-check') as HTMLElement;
+    expect(check.style.color).toBe(colour);
+    expect((check.querySelector('input') as HTMLInputElement).checked).toBe(completed);
   });
 });

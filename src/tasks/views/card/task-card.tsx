@@ -20,6 +20,7 @@ import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { useTaskListScope } from '../list/task-list-actions';
 import { localeClockText } from '../../repeat/rule-texts';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
+import { css, withAlpha } from '../../../ui/theme/argb';
 import { isMenuKey } from '../../../framework/menu-key';
 import { dateTimeFormat } from '../../../l10n/intl-formats';
 import { swallowReleaseClick } from '../../../ui/controls/release-click';
@@ -31,7 +32,7 @@ const dimArgb = (argb: number, dimmed: boolean) => (dimmed ? ((argb & 0xffffff) 
 const hexOf = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
 const categoryIconStyle: CSSProperties = { margin: '0 4px' };
-const noCategoryStyle: CSSProperties = { ...categoryIconStyle, width: 40, height: 40, flex: 'none' };
+const NO_CATEGORY_COLOUR = 0xfffe8744;
 
 export interface TaskCardProps {
   readonly task: Task;
@@ -63,8 +64,10 @@ export function TaskCard(props: TaskCardProps) {
   const tone = (hex: string) =>
     p.highContrast ? hexOf(p.tone(Number.parseInt(hex.slice(1), 16) + 0xff000000)) : hex;
   const category = props.category ?? task.categories.find((c) => !c.link.isRemoved)?.category;
-  const categoryColour = hexOf(p.tone(category?.color ?? 0xfffe8744));
   const dimmed = !open && props.onCompletedChanged !== undefined;
+  // The override keeps its own alpha (a computed occurrence is drawn at half strength).
+  const checkBase = props.colorOverride ?? category?.color ?? NO_CATEGORY_COLOUR;
+  const checkColour = dimArgb(withAlpha(p.tone(checkBase), checkBase >>> 24), dimmed);
   const media = useOptionalMediaServices();
   const voice = task.liveSounds[0];
   const voiceInTitle = media && voice && task.title.length === 0 ? voice : undefined;
@@ -185,7 +188,7 @@ export function TaskCard(props: TaskCardProps) {
         <CardCheck
           checked={!open}
           label={task.title}
-          colour={dim(props.colorOverride ? hexOf(p.tone(props.colorOverride)) : categoryColour, dimmed)}
+          colour={css(checkColour)}
           onChange={() => {
             const next = !open;
             setCheck({ completed: task.completed, open: next });
@@ -206,18 +209,16 @@ export function TaskCard(props: TaskCardProps) {
       {media && voice && task.title.length > 0 ? (
         <VoiceNoteView note={voice} compact dimmed={dimmed} />
       ) : null}
-      {category ? (
-        <AssetIcon
-          name={iconAssetPath(categoryIconSet, category.icon)}
-          size={40}
-          color={dimArgb(category.color, dimmed)}
-          style={categoryIconStyle}
-        />
-      ) : (
-        // A task without a category shows no icon (a question mark read as a picture missing);
-        // the place stays, so the cards' texts line up.
-        <span data-testid="no-category" style={noCategoryStyle} />
-      )}
+      <AssetIcon
+        name={
+          category
+            ? iconAssetPath(categoryIconSet, category.icon)
+            : 'assets/icons/custom/question_mark_circle.svg'
+        }
+        size={40}
+        color={dimArgb(p.tone(category?.color ?? NO_CATEGORY_COLOUR), dimmed)}
+        style={categoryIconStyle}
+      />
     </div>
   );
 }

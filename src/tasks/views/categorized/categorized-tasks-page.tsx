@@ -153,7 +153,6 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
               onToggleSection={toggle}
               onTaskTap={(task) => void openTaskFromCategoryScreen(context, { task })}
               onCompletedChanged={complete}
-              onBack={() => void navigator.pop()}
               onAdd={() => void openTaskFromCategoryScreen(context, { category })}
               onVoice={
                 context.showRecordSheet

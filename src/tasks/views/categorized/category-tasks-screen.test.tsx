@@ -27,7 +27,6 @@ async function show(category: Category | undefined, extra: Partial<CategoryTasks
     onToggleSection: vi.fn(),
     onTaskTap: vi.fn(),
     onCompletedChanged: vi.fn(),
-    onBack: vi.fn(),
     onAdd: vi.fn(),
     onCalendar: vi.fn(),
     onSearch: vi.fn(),
@@ -51,7 +50,7 @@ describe('category tasks screen', () => {
 
   it('the Other list has the orange dot', async () => {
     await show(undefined);
-    expect(screen.getByTestId('title-dot').dataset.colour).toBe('fffe8744');
+    expect(screen.getByTestId('title-dot').style.background).toBe('rgb(254, 135, 68)');
   });
 
   it('shows the groups with their counters, opens a tapped task and toggles a group', async () => {
@@ -64,6 +63,45 @@ describe('category tasks screen', () => {
     // Read as it shows: the group and its counter.
     await user.click(screen.getByRole('button', { name: 'Today 0/1' }));
     expect(props.onToggleSection).toHaveBeenCalledWith('today', false);
+  });
+
+  it('draws the shared group header: the chevron down while open, the completed group muted between lines', async () => {
+    await show(makeCategory('work'), {
+      lists: {
+        ...none,
+        today: [makeTask('t1', { title: 'Water the plants' })],
+        completed: [makeTask('c1', { title: 'Done', completed: true })],
+      },
+      sectionsExpanded: { tomorrow: false },
+    });
+    const header = (group: string) => document.querySelector(`[data-group="${group}"]`) as HTMLElement;
+    const chevron = (group: string) => header(group).querySelector('[data-asset^="assets/icons/expand_"]')!;
+    expect(chevron('today').getAttribute('data-asset')).toBe('assets/icons/expand_more.svg');
+    expect(chevron('tomorrow').getAttribute('data-asset')).toBe('assets/icons/expand_less.svg');
+    expect(chevron('today').getAttribute('width')).toBe('22');
+    const completed = header('completed');
+    expect(getComputedStyle(completed).borderTop).toContain('1px solid');
+    expect(getComputedStyle(completed).borderBottom).toContain('1px solid');
+    expect(getComputedStyle(header('today')).borderTopStyle).not.toBe('solid');
+    const title = (group: string) => getComputedStyle(header(group).querySelector('span')!).color;
+    expect(title('completed')).not.toBe(title('today'));
+  });
+
+  it('has the main screens\' header: search beside the navigation button, tinted icons, the divider', async () => {
+    await show(makeCategory('work'));
+    const search = screen.getByRole('button', { name: 'Search' });
+    const navigation = search.parentElement!;
+    expect(navigation.style.width).toBe('80px');
+    expect(navigation.firstElementChild).not.toBe(search);
+    for (const name of ['Search', 'Calendar']) {
+      expect(screen.getByRole('button', { name }).querySelector('svg')!.style.color).toBe('rgb(252, 187, 109)');
+    }
+    const divider = search.closest('header')!.lastElementChild as HTMLElement;
+    expect([divider.style.height, divider.style.background, divider.style.marginInline]).toEqual([
+      '1px',
+      'rgb(196, 196, 196)',
+      '15px',
+    ]);
   });
 
   it('offers add, calendar and search; the voice button only with a recorder; no add bar while hidden', async () => {

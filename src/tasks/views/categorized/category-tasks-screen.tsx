@@ -1,22 +1,16 @@
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import ExpandLessIcon from '@mui/icons-material/ExpandLess';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { Category } from '../../../data/entities/category';
 import type { Task } from '../../../data/entities/task';
 import { taskGroupTitle } from '../task-group-title';
 import { useAppMessages } from '../../../l10n/messages-provider';
-import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { CornerAddButtons } from '../../../ui/controls/add-buttons';
-import { SvgIconButton } from '../../../ui/controls/icon-buttons';
-import { useKitTexts } from '../../../ui/kit-texts';
+import { MainScreenFrame } from '../../../shell';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import { useRowVirtualizer } from '../../../ui/views/use-row-virtualizer';
 import { TaskCard } from '../card/task-card';
+import { TaskGroupHeader } from '../list/task-group-header';
 import {
   categoryRows,
   type CategoryGroup,
@@ -40,7 +34,6 @@ export interface CategoryTasksScreenProps {
   onTaskTap(task: Task): void;
   onCompletedChanged(task: Task, completed: boolean): void;
   onTaskLongPress?(task: Task, at: { x: number; y: number }): void;
-  onBack(): void;
   onAdd(): void;
   /** Left out while no voice recorder is available. */
   onVoice?(): void;
@@ -53,69 +46,31 @@ const TASK_ESTIMATE = 64;
 /** One category's tasks by period, under its title, with the add, voice, calendar and search actions. */
 export function CategoryTasksScreen(props: CategoryTasksScreenProps) {
   const m = useAppMessages();
-  const kit = useKitTexts();
-  const p = useAppPalette();
   const { category } = props;
   const rows = categoryRows(props.lists, props.sectionsExpanded, props.expandAll);
   return (
-    <div
-      data-testid="category-tasks-screen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        background: css(p.colours.background),
-      }}
-    >
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 80, paddingInline: 8 }}>
-        <SvgIconButton
-          asset="assets/icons/arrow_back_ios.svg"
-          pointsAlongReading
-          label={kit.buttonBack}
-          onPressed={props.onBack}
-        />
-        <span
-          data-testid="title-dot"
-          data-colour={(category?.color ?? OTHER_LIST_COLOUR).toString(16)}
-          aria-hidden
-          style={{
-            width: 12,
-            height: 12,
-            borderRadius: 6,
-            flex: 'none',
-            background: css(category?.color ?? OTHER_LIST_COLOUR),
-          }}
-        />
-        <h1
-          style={{
-            flex: 1,
-            minWidth: 0,
-            margin: 0,
-            fontSize: 20,
-            fontWeight: 500,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {category?.title ?? m.categoryOther}
-        </h1>
-        <IconButton aria-label={m.searchTitle} onClick={props.onSearch}>
-          <AssetIcon name="assets/icons/search.svg" size={24} color={0xfffcbb6d} />
-        </IconButton>
-        <IconButton aria-label={m.calendarTitle} onClick={props.onCalendar}>
-          <CalendarMonth sx={{ color: '#FCBB6D' }} />
-        </IconButton>
-      </header>
-      <CategoryTaskBody {...props} rows={rows} />
-      {props.addTaskBarShown && (
-        <CornerAddButtons
-          addLabel={m.menuNewTaskButtonText}
-          voiceLabel={m.addSoundItemText}
-          onAdd={props.onAdd}
-          onVoice={props.onVoice}
-        />
-      )}
+    <div data-testid="category-tasks-screen" style={{ display: 'contents' }}>
+      <MainScreenFrame
+        title={category?.title ?? m.categoryOther}
+        titleColour={category?.color ?? OTHER_LIST_COLOUR}
+        showCalendar
+        showSearch
+        onCalendar={props.onCalendar}
+        onSearch={props.onSearch}
+        body={
+          <>
+            <CategoryTaskBody {...props} rows={rows} />
+            {props.addTaskBarShown && (
+              <CornerAddButtons
+                addLabel={m.menuNewTaskButtonText}
+                voiceLabel={m.addSoundItemText}
+                onAdd={props.onAdd}
+                onVoice={props.onVoice}
+              />
+            )}
+          </>
+        }
+      />
     </div>
   );
 }
@@ -184,48 +139,22 @@ function CategoryTaskBody(props: CategoryTasksScreenProps & { rows: readonly Cat
         : row.counter.of !== undefined
           ? m.progressCount(row.counter.count, row.counter.of)
           : String(row.counter.count);
-    const Icon = row.expanded ? ExpandLessIcon : ExpandMoreIcon;
+    // The home list's header: muted title and divider lines for the completed group.
+    const completed = row.group === 'completed';
     return (
-      <div ref={row.group === 'then' ? props.laterKey : undefined} style={{ padding: '7px 15px 1px' }}>
-        <ButtonBase
-          aria-expanded={row.expanded}
-          data-group={row.group}
-          onClick={() => props.onToggleSection(row.group, !row.expanded)}
-          style={{
-            display: 'flex',
-            width: '100%',
-            minHeight: 40,
-            gap: 15,
-            justifyContent: 'flex-start',
-            borderRadius: 5,
-          }}
-        >
-          <span
-            style={{
-              fontSize: 16,
-              fontWeight: 600,
-              textTransform: 'uppercase',
-              letterSpacing: 0.3,
-              color: css(p.colours.primaryText),
-            }}
-          >
-            {title}
-          </span>{' '}
-          {counter !== undefined && (
-            <span
-              data-testid={`counter-${row.group}`}
-              style={{
-                fontWeight: 500,
-                color: css(row.colour !== undefined ? p.tone(row.colour) : p.colours.secondaryText),
-              }}
-            >
-              {counter}
-            </span>
-          )}
-          <span style={{ flex: 1 }} />
-          <Icon aria-hidden />
-        </ButtonBase>
-      </div>
+      <TaskGroupHeader
+        rowRef={row.group === 'then' ? props.laterKey : undefined}
+        padding="7px 15px 1px"
+        groupKey={row.group}
+        title={title}
+        expanded={row.expanded}
+        onToggle={(expanded) => props.onToggleSection(row.group, expanded)}
+        muted={completed}
+        dividers={completed}
+        counter={counter}
+        counterTestId={`counter-${row.group}`}
+        counterColour={row.colour !== undefined ? p.tone(row.colour) : p.colours.secondaryText}
+      />
     );
   };
   const items = virtualizer.getVirtualItems();

@@ -10,7 +10,7 @@ import { useKitTexts } from '../../../ui/kit-texts';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css, type Argb } from '../../../ui/theme/argb';
 import { textStyleCss, type TextStyle } from '../../../ui/theme/text-style';
-import { useElementWidth } from '../../../ui/layout/use-element-width';
+import { useAppColumnWidth } from '../../../ui/layout/use-app-column-width';
 import { WheelPicker, WheelSelectionBand } from '../../../ui/views/wheel-picker';
 import { mod } from '../../dates/calendar';
 import type { RepeatRuleEvent } from '../../repeat/repeat-rule-controller';
@@ -112,9 +112,8 @@ function PeriodKindPage(props: {
     month: { title: m.regularityPeriodMonthTitle, desc: m.regularityPeriodMonthDesc },
     custom: { title: m.regularityPeriodCustomTitle, desc: m.regularityPeriodCustomDesc },
   };
-  // Sized from the carousel's own width (the dialog's), never the window's.
-  const [measure, width] = useElementWidth<HTMLDivElement>(330);
-  const height = Math.round(width / 2.5 + 60);
+  // Sized from the app's column (the window on a phone), not from the dialog around it.
+  const height = Math.round(useAppColumnWidth() / 2.5 + 60);
   const scrollTo = (kind: RuleKind, behavior: ScrollBehavior) => {
     const el = scroller.current;
     if (!el || typeof el.scrollTo !== 'function') return;
@@ -157,10 +156,8 @@ function PeriodKindPage(props: {
   return (
     <div>
       <div
-        ref={(el) => {
-          scroller.current = el;
-          measure(el);
-        }}
+        ref={scroller}
+        data-testid="rule-carousel"
         onScroll={onScroll}
         style={{
           display: 'flex',

@@ -1,4 +1,4 @@
-import { Controller, type Emit } from '../framework/controller';
+import { Controller, type Emit } from '../../framework/controller';
 
 export type VisibilityEvent =
   | { readonly kind: 'VisibilityShowEvent' }

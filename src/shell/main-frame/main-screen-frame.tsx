@@ -1,21 +1,21 @@
 import { useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
-import { useOptionalNavigator } from '../framework/navigator-view';
-import { useAdsNavigator } from '../ads';
-import { useControllerState } from '../framework/use-controller';
-import { useAppMessages } from '../l10n/messages-provider';
-import { CornerAddButtons } from '../ui/controls/add-buttons';
-import { MainMenuDrawer } from '../shell';
-import { ShellIcon } from '../shell';
-import { useKitTexts } from '../ui/kit-texts';
-import { useAppPalette } from '../ui/theme/app-theme-provider';
-import { css, type Argb } from '../ui/theme/argb';
-import { visuallyHidden } from '../ui/views/visually-hidden';
+import { useOptionalNavigator } from '../../framework/navigator-view';
+import { useAdsNavigator } from '../../ads';
+import { useControllerState } from '../../framework/use-controller';
+import { useAppMessages } from '../../l10n/messages-provider';
+import { CornerAddButtons } from '../../ui/controls/add-buttons';
+import { MainMenuDrawer } from '../menu/main-menu-drawer';
+import { ShellIcon } from '../menu/menu-icons';
+import { useKitTexts } from '../../ui/kit-texts';
+import { useAppPalette } from '../../ui/theme/app-theme-provider';
+import { css, type Argb } from '../../ui/theme/argb';
+import { visuallyHidden } from '../../ui/views/visually-hidden';
 import type { VisibilityToggleController } from './visibility-toggle-controller';
-import { useControlNames } from '../l10n/control-names/control-names';
-import { useReadingMirror } from '../ui/theme/use-is-rtl';
-import { useEndFadeMask } from '../ui/theme/end-fade';
+import { useControlNames } from '../../l10n/control-names/control-names';
+import { useReadingMirror } from '../../ui/theme/use-is-rtl';
+import { useEndFadeMask } from '../../ui/theme/end-fade';
 
 const headerTint: Argb = 0xfffcbb6d;
 
