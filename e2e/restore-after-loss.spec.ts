@@ -188,6 +188,8 @@ for (const { profile, flags, pin } of [
       const question = page.getByRole('dialog', { name: 'Attention!' });
       await expect(question).toBeVisible({ timeout: 20_000 });
       await question.getByRole('button', { name: /confirmed/i }).click();
+      // The restored app starts again under its lock: the notice waits for the unlock.
+      if (pin) await unlock(page);
       const report = page.getByRole('dialog', { name: 'Backup "kept.tkrb" was successfully restored.' });
       await expect(report).toBeVisible({ timeout: 60_000 });
       expect(await taskTitles(page)).toEqual(['Pay the rent', 'Water the plants']);
@@ -204,16 +206,10 @@ for (const { profile, flags, pin } of [
         )
         .toBe(2);
       await page.goto('/');
-      if (pin) {
-        // Home's coach mark for the restored tasks stands over the lock and blocks its keypad:
-        // the lock showing tells that the app started.
-        await expect(page.getByTestId('pin-lock-overlay').getByTestId('pin-enter-page')).toBeVisible({
-          timeout: 30_000,
-        });
-      } else {
-        await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 30_000 });
-        expect(await taskTitles(page)).toEqual(['Pay the rent', 'Water the plants']);
-      }
+      // Home's coach mark for the restored tasks waits beneath the lock, which keeps its keypad.
+      if (pin) await unlock(page);
+      await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 30_000 });
+      expect(await taskTitles(page)).toEqual(['Pay the rent', 'Water the plants']);
       await expect(page.getByTestId('stored-data-gone')).toHaveCount(0);
       expect(errors).toEqual([]);
     } finally {

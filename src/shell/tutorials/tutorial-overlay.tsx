@@ -139,7 +139,8 @@ export function TutorialOverlayPage(props: {
             visibility: props.settled === false ? 'hidden' : undefined,
           }}
         >
-          <TutorialCard step={step} texts={props.texts} onNext={next} />
+          {/* Drawn anew once seen: a hidden button cannot take the focus its step gives it. */}
+          <TutorialCard key={String(props.settled !== false)} step={step} texts={props.texts} onNext={next} />
         </div>
         {step.decoration && (
           <div
