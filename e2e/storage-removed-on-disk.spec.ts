@@ -430,12 +430,19 @@ test('a session of repeating tasks, a reminder firing, idle time and the next mo
       await page.clock.setSystemTime(morning);
       await page.reload();
       await homeAgain(page);
+      const uids = (rows: unknown[] | undefined) => (rows ?? []).map((r) => String((r as { uid: unknown }).uid));
+      // The roll-over keeps a passed occurrence of a daily task as a row of its own ("<uid>_<day>"),
+      // in the background after a start: nothing of before is missing, and only such rows are new.
+      const keepsAll = (now: string[], was: string[]) => {
+        expect(now).toEqual(expect.arrayContaining(was));
+        for (const uid of now.filter((u) => !was.includes(u)))
+          expect(uid, 'a new row is a roll-over copy of one kept').toMatch(/^.+(_\d{4}-\d{2}-\d{2})+$/);
+      };
       const next = await everything(page);
+      keepsAll(uids(next.rows['task']), uids(before.rows['task']));
       expect(next.files).toEqual(before.files);
-      for (const table of ['task', 'habit', 'implementation', 'category'])
-        expect(next.rows[table]?.map((r) => (r as { uid: unknown }).uid)).toEqual(
-          before.rows[table]?.map((r) => (r as { uid: unknown }).uid),
-        );
+      for (const table of ['habit', 'implementation', 'category'])
+        expect(uids(next.rows[table])).toEqual(uids(before.rows[table]));
 
       // A new browser on the same profile: still all there.
       await context.close();
@@ -445,7 +452,7 @@ test('a session of repeating tasks, a reminder firing, idle time and the next mo
       const relaunched = await everything(page);
       expect(relaunched.files).toEqual(before.files);
       expect(Object.keys(relaunched.rows)).toEqual(Object.keys(before.rows));
-      expect(relaunched.rows['task']?.length).toBe(before.rows['task']?.length);
+      keepsAll(uids(relaunched.rows['task']), uids(next.rows['task']));
 
       // Then the files go under the idle tab: the next reminder tells, before any write.
       await page.clock.install();

@@ -115,6 +115,8 @@ function MaybeWipe(props: {
 
 /** Gives the focus to the topmost dialog on screen when it lies outside every dialog. */
 function focusTopDialog(): void {
+  // Run late, from a timer: the page may have gone meanwhile.
+  if (typeof document === 'undefined') return;
   const open = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].filter(
     (d) => !d.closest('[inert], [aria-hidden="true"]'),
   );
