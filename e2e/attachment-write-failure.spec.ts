@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import { dbRows, opfs } from './support/device-data';
 
 interface TestWindow {
   __taskoraNavigator?: { push(name: string, args?: unknown): Promise<unknown> };
@@ -32,32 +33,6 @@ function refuseWrites(prefixes: string[]): void {
     };
     return stream;
   };
-}
-
-async function rows(page: Page, sql: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate(async (q) => {
-    const s = (window as unknown as TestWindow).__taskoraServices!;
-    const local = s.locator.get(s.keys.localDatabase) as {
-      database: Promise<{ all(sql: string): Promise<Record<string, unknown>[]> }>;
-    };
-    return (await local.database).all(q);
-  }, sql);
-}
-
-/** Every entry of a folder of the origin's files, swap files included. */
-async function entries(page: Page, path: string): Promise<string[]> {
-  return page.evaluate(async (p) => {
-    let dir = await navigator.storage.getDirectory();
-    try {
-      for (const part of p.split('/').filter(Boolean)) dir = await dir.getDirectoryHandle(part);
-    } catch {
-      return [];
-    }
-    const out: string[] = [];
-    for await (const [name] of (dir as unknown as { entries(): AsyncIterable<[string]> }).entries())
-      out.push(name);
-    return out.sort();
-  }, path);
 }
 
 async function pictureBytes(page: Page): Promise<Buffer> {
@@ -146,12 +121,12 @@ test('a photo or recording the browser refuses to write is told, not added, and 
     await page.reload();
     await expect(homeCounter(page)).toBeVisible({ timeout: 20_000 });
     await page.waitForFunction(() => (window as unknown as TestWindow).__taskoraServices !== undefined);
-    const tasks = await rows(page, "SELECT uid FROM task WHERE title = 'Beach day' AND isRemoved = 0");
+    const tasks = await dbRows(page, "SELECT uid FROM task WHERE title = 'Beach day' AND isRemoved = 0");
     expect(tasks).toHaveLength(1);
-    expect(await rows(page, 'SELECT uid FROM photo UNION ALL SELECT uid FROM sound')).toEqual([]);
-    expect(await rows(page, 'SELECT localPath FROM sync_file WHERE isRemoved = 0')).toEqual([]);
+    expect(await dbRows(page, 'SELECT uid FROM photo UNION ALL SELECT uid FROM sound')).toEqual([]);
+    expect(await dbRows(page, 'SELECT localPath FROM sync_file WHERE isRemoved = 0')).toEqual([]);
     for (const folder of ['/documents/photo', '/documents/audio', '/tmp/preview']) {
-      expect(await entries(page, folder), folder).toEqual([]);
+      expect(await opfs(page, 'list', folder), folder).toEqual([]);
     }
     expect(errors).toEqual([]);
   } finally {
