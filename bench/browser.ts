@@ -9,6 +9,7 @@ import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import type { DatabaseFigures } from '../src/data/dev/database-throughput';
 import { benchProbes, probedFigures } from '../e2e/support/home-bench-probes';
+import { continueFirstRun, finishTutorial } from '../e2e/support/app';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -128,6 +129,10 @@ export interface FirstScreenFigures {
 }
 
 const FIRST_SCREEN = '[data-testid="first-run-page"]';
+const HOME_SCREEN = '[data-route="/"]:not([hidden]) [data-testid="counter-today"]';
+
+/** A first start on a fresh profile (the first-run page), or a later one on a set-up profile (home). */
+export type StartKind = 'fresh' | 'initialised';
 
 /** Each script resource's end of response, ms from navigation start, by path. */
 function scriptResponseEnds(): [string, number][] {
@@ -137,20 +142,33 @@ function scriptResponseEnds(): [string, number][] {
 }
 
 /**
- * Opens the app on a fresh profile and sums the gzip size of every script the page fetched
+ * Opens the app (on a fresh profile, or on one past the first run) and sums the gzip size of every script the page fetched
  * until the first screen shows and the network has been quiet for a second; the database
  * Worker's scripts and the service worker are not counted (they run off the main thread).
  * A script whose response ended before the frame that painted the first screen counts as
  * before the paint (it was run for that frame); the rest came while the screen was up.
  */
-export async function measureFirstScreen(browser: Browser, url: string): Promise<FirstScreenFigures> {
+export async function measureFirstScreen(
+  browser: Browser,
+  url: string,
+  start: StartKind = 'fresh',
+): Promise<FirstScreenFigures> {
   const context = await browser.newContext({
     serviceWorkers: 'block',
     viewport: { width: 390, height: 844 },
   });
   // tsx wraps compiled functions in a `__name` helper the page does not have.
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-  await context.addInitScript(benchProbes, FIRST_SCREEN);
+  if (start === 'initialised') {
+    // The first run walked once in this profile; the start measured is the next one, to home.
+    const setUp = await context.newPage();
+    await continueFirstRun(setUp, url);
+    await setUp.locator(HOME_SCREEN).waitFor({ timeout: 30_000 });
+    await finishTutorial(setUp);
+    await setUp.close();
+  }
+  const selector = start === 'fresh' ? FIRST_SCREEN : HOME_SCREEN;
+  await context.addInitScript(benchProbes, selector);
   const page = await context.newPage();
   const fetched: { url: string; gzip: number }[] = [];
   const pending: Promise<void>[] = [];
@@ -177,7 +195,7 @@ export async function measureFirstScreen(browser: Browser, url: string): Promise
     );
   });
   await page.goto(url);
-  await page.locator(FIRST_SCREEN).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
   const { painted } = await probedFigures(page);
   while (Date.now() - last < 1000) await page.waitForTimeout(200);
   await Promise.all(pending);

@@ -1,5 +1,5 @@
 // Where the first screen's JavaScript comes from: the scripts `first-screen-files.ts` lists as
-// fetched before the first paint (`AFTER=1`: after it), their gzip bytes shared out over the source folders and modules their source maps name.
+// fetched before the first paint (`AFTER=1`: after it; `START=home`: a later start, to home), their gzip bytes shared out over the source folders and modules their source maps name.
 // Builds the production app with source maps beside it (into dist, which `npm run bench`
 // rebuilds), serves it and opens it on a fresh profile. `node --import tsx bench/first-screen-modules.ts`;
 // `TOP` sets how many modules are listed (30). Printed, never asserted. A chunk's gzip size is
@@ -84,7 +84,11 @@ async function main(): Promise<void> {
   const server = await startPreview('production', PORT, false);
   const browser = await launchChromium();
   try {
-    const figures = await measureFirstScreen(browser, server.url);
+    const figures = await measureFirstScreen(
+      browser,
+      server.url,
+      process.env.START === 'home' ? 'initialised' : 'fresh',
+    );
     const folders = new Map<string, number>();
     const modules = new Map<string, number>();
     const add = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);

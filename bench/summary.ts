@@ -45,6 +45,7 @@ export async function run(): Promise<void> {
   // The run task-logic.bench.ts printed above is one of this table's runs, so the two agree.
   const logic = [...printedTaskLogic, ...(await repeat(measureTaskLogic))];
   let firstScreen: FirstScreenFigures[];
+  let homeScreen: FirstScreenFigures[];
   let browserDb: DatabaseFigures[];
   let privateDb: DatabaseFigures[];
   let home: HomeFigures[];
@@ -56,6 +57,7 @@ export async function run(): Promise<void> {
     const browser = await launchChromium();
     try {
       firstScreen = await repeat(() => measureFirstScreen(browser, production.url));
+      homeScreen = await repeat(() => measureFirstScreen(browser, production.url, 'initialised'));
     } finally {
       await browser.close();
     }
@@ -100,7 +102,7 @@ export async function run(): Promise<void> {
   const rows: SummaryRow[] = [
     {
       figure: 'main-thread JS fetched before the first screen is painted (gzip)',
-      // React, MUI and emotion alone are about 119 kB of it.
+      // React, MUI and emotion alone are about 110 kB of it.
       goal: '<= 200',
       samples: firstScreen.map((f) => f.beforePaintKb),
       unit: 'kB',
@@ -115,6 +117,18 @@ export async function run(): Promise<void> {
       figure: '  both: main-thread JS until the first screen settles',
       goal: '',
       samples: firstScreen.map((f) => f.gzipKb),
+      unit: 'kB',
+    },
+    {
+      figure: 'the same before home is painted, on a set-up profile (gzip)',
+      goal: '<= 200',
+      samples: homeScreen.map((f) => f.beforePaintKb),
+      unit: 'kB',
+    },
+    {
+      figure: '  fetched after home was painted, until it settles',
+      goal: '',
+      samples: homeScreen.map((f) => f.afterPaintKb),
       unit: 'kB',
     },
   ];
