@@ -287,22 +287,27 @@ export class TaskRepository extends EntityRepositoryBase {
   }
 
   /**
-   * The lists a load assembles from, in the order they are read. Only what a task list can show
-   * is read: the children of live tasks, live links from live tasks, and the voice notes and
-   * photos those links reach with their live files.
+   * The lists a load assembles from, asked for in this order all at once: the database answers
+   * them back to back rather than each after a turn of a busy main thread. Only what a task
+   * list can show is read: the children of live tasks, live links from live tasks, and the
+   * voice notes and photos those links reach with their live files.
    */
   private async readSources(needs: Needs, given: Partial<TaskSources> = {}): Promise<TaskSources> {
     const d = this.deps;
     const types = needs.occurrenceLinks ? ['task', 'sound', 'photo'] : ['sound', 'photo'];
-    return {
-      occurrences: given.occurrences ?? (needs.occurrences ? await d.taskDao.occurrenceTasks() : []),
-      topLevel: given.topLevel ?? (needs.topLevel ? await d.taskDao.topLevelTasks() : []),
-      subTasks: given.subTasks ?? (await d.subTaskDao.liveOfLiveTasks()),
-      links: given.links ?? (await d.syncLinkDao.liveFromLiveTasksTo(types)),
-      sounds: given.sounds ?? (await d.soundDao.linkedWithFiles()),
-      categoryLinks: given.categoryLinks ?? (await d.categoryInTaskDao.liveOfLiveTasks()),
-      photos: given.photos ?? (await d.photoDao.linkedWithImages()),
-    };
+    const read = <T>(known: T[] | undefined, query: () => Promise<T[]>) =>
+      known ? Promise.resolve(known) : query();
+    const none = () => Promise.resolve([]);
+    const [occurrences, topLevel, subTasks, links, sounds, categoryLinks, photos] = await Promise.all([
+      read(given.occurrences, needs.occurrences ? () => d.taskDao.occurrenceTasks() : none),
+      read(given.topLevel, needs.topLevel ? () => d.taskDao.topLevelTasks() : none),
+      read(given.subTasks, () => d.subTaskDao.liveOfLiveTasks()),
+      read(given.links, () => d.syncLinkDao.liveFromLiveTasksTo(types)),
+      read(given.sounds, () => d.soundDao.linkedWithFiles()),
+      read(given.categoryLinks, () => d.categoryInTaskDao.liveOfLiveTasks()),
+      read(given.photos, () => d.photoDao.linkedWithImages()),
+    ]);
+    return { occurrences, topLevel, subTasks, links, sounds, categoryLinks, photos };
   }
 
   private needsOf(kind: TaskKind): Needs {
