@@ -87,8 +87,9 @@ export function registerDataLayer(crashReporter: CrashReporter | undefined): voi
       listeners,
       crashReporter,
       buildOccurrences: (origin, dates) => createOccurrences(origin, dates),
-      // Reading every task would hold up the database the first screen is waiting for.
-      warmUp: (start) => afterFirstScreen(start),
+      // Reading every task would hold up the database the first screen is waiting for; once it
+      // is up, not left for an idle moment: a task opened then waits for the read.
+      warmUp: (start) => afterFirstScreen(start, undefined, { idle: false }),
     }),
     (tasks) => tasks.dispose(),
   );

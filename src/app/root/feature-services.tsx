@@ -145,9 +145,14 @@ export function FeatureServiceValues({
         closed = true;
         void editor?.then((e) => e.close()).catch(() => undefined);
       };
-      afterFirstScreen(() => {
-        if (!closed) loadEditor().catch(() => undefined);
-      });
+      // Not left for an idle moment: a task tapped as the first screen shows waits for it.
+      afterFirstScreen(
+        () => {
+          if (!closed) loadEditor().catch(() => undefined);
+        },
+        undefined,
+        { idle: false },
+      );
       const intents = new IntentController({
         channel: repos.intentChannel(),
         tasks: { getTaskByUid: (uid) => repos.tasks().getTask(uid) },

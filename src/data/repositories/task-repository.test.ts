@@ -257,6 +257,28 @@ describe('TaskRepository', () => {
     await Promise.all([reading, saving]);
     expect((await f.tasks.getKind('simple')).map((t) => t.uid).sort()).toEqual(['t1', 't2']);
   });
+
+  it.each([
+    ['a new task', plainTask('t2'), ['t1:t1', 't2:t2']],
+    ['a changed task', plainTask('t1', 'renamed'), ['t1:renamed']],
+    ['a removed task', plainTask('t1').copyWith({ isRemoved: true }), []],
+  ])(
+    'keeps the lists of a load that a save of %s overtook, with the saved task in them',
+    async (_, saved, expected) => {
+      const f = await repositoryFixture();
+      await f.tasks.saveTask(plainTask('t1'));
+      f.tasks.resetCache();
+      const reading = f.tasks.getKind('simple');
+      const saving = f.tasks.saveTask(saved);
+      await Promise.all([reading, saving]);
+      expect(f.tasks.isLoaded('simple')).toBe(true);
+      const reads = vi.spyOn(f.recorder.database, 'database', 'get');
+      const list = await f.tasks.getKind('simple');
+      expect(reads).not.toHaveBeenCalled();
+      reads.mockRestore();
+      expect(list.map((t) => `${t.uid}:${t.title}`).sort()).toEqual(expected);
+    },
+  );
 });
 
 describe('TaskRepository preload', () => {

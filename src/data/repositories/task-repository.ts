@@ -92,7 +92,6 @@ export interface WriteTaskOptions {
   withChildren?: boolean;
 }
 
-
 /** Attachments by task, through the task's links of `otherType`, in link order. */
 function groupFilesByTask<W extends { entity: { uid: string } }>(
   links: readonly SyncLink[],
@@ -113,13 +112,33 @@ function groupFilesByTask<W extends { entity: { uid: string } }>(
 }
 
 /**
+ * A load under way: the reset count it started at, and the tasks saved since. Its rows of a
+ * saved task may predate the save; they are replaced by the saved task before they are kept.
+ */
+interface RunningLoad {
+  readonly generation: number;
+  readonly saved: Task[];
+}
+
+/** Puts a saved task in place in a list of `kind` (or appends it); a removed one is taken out. */
+function applySaved(list: Task[], kind: TaskKind, task: Task): void {
+  const index = list.findIndex((t) => t.uid === task.uid);
+  const belongs = !task.isRemoved && task.kind === kind;
+  if (index >= 0 && belongs) list[index] = task;
+  else if (index >= 0) list.splice(index, 1);
+  else if (belongs) list.push(task);
+}
+
+/**
  * All tasks with their children, cached per kind. Lists handed out are copies; saves keep the
- * cache in step once they have committed; a reset or a save that overtakes a load keeps that
- * load's rows out of the cache (generation count), so no reader is left with a stale list.
+ * cache in step once they have committed, and a load they overtook takes them in before its
+ * lists are kept; a reset that overtakes a load keeps that load's rows out of the cache
+ * (generation count), so no reader is left with a stale list.
  */
 export class TaskRepository extends EntityRepositoryBase {
   private readonly cache = new Map<TaskKind, Task[]>();
   private generation = 0;
+  private readonly running = new Set<RunningLoad>();
   private disposed = false;
   /** Receives true once, when the preload started by the constructor has read every kind. */
   readonly loaded = new SingleSubscriptionStream<boolean>();
@@ -228,14 +247,24 @@ export class TaskRepository extends EntityRepositoryBase {
 
   /** Every kind at once, from one read of each list; then true on `loaded`. */
   async preload(): Promise<void> {
-    const generation = this.generation;
-    const sources = await this.readSources({ occurrences: true, topLevel: true, occurrenceLinks: true });
-    for (const kind of TASK_KINDS) {
-      // Loading one-off tasks fills the repeating origins too.
-      if (this.isLoaded(kind) && generation === this.generation) continue;
-      await this.loadKind(kind, sources, generation);
+    const load = this.startLoad();
+    try {
+      const sources = await this.readSources({ occurrences: true, topLevel: true, occurrenceLinks: true });
+      for (const kind of TASK_KINDS) {
+        // Loading one-off tasks fills the repeating origins too.
+        if (this.isLoaded(kind) && load.generation === this.generation) continue;
+        await this.loadKind(kind, sources, load);
+      }
+    } finally {
+      this.running.delete(load);
     }
     this.loaded.add(true);
+  }
+
+  private startLoad(): RunningLoad {
+    const load: RunningLoad = { generation: this.generation, saved: [] };
+    this.running.add(load);
+    return load;
   }
 
   /** A copy of the cached list of a kind, loading it on a miss. */
@@ -258,22 +287,27 @@ export class TaskRepository extends EntityRepositoryBase {
   }
 
   /**
-   * The lists a load assembles from, in the order they are read. Only what a task list can show
-   * is read: the children of live tasks, live links from live tasks, and the voice notes and
-   * photos those links reach with their live files.
+   * The lists a load assembles from, asked for in this order all at once: the database answers
+   * them back to back rather than each after a turn of a busy main thread. Only what a task
+   * list can show is read: the children of live tasks, live links from live tasks, and the
+   * voice notes and photos those links reach with their live files.
    */
   private async readSources(needs: Needs, given: Partial<TaskSources> = {}): Promise<TaskSources> {
     const d = this.deps;
     const types = needs.occurrenceLinks ? ['task', 'sound', 'photo'] : ['sound', 'photo'];
-    return {
-      occurrences: given.occurrences ?? (needs.occurrences ? await d.taskDao.occurrenceTasks() : []),
-      topLevel: given.topLevel ?? (needs.topLevel ? await d.taskDao.topLevelTasks() : []),
-      subTasks: given.subTasks ?? (await d.subTaskDao.liveOfLiveTasks()),
-      links: given.links ?? (await d.syncLinkDao.liveFromLiveTasksTo(types)),
-      sounds: given.sounds ?? (await d.soundDao.linkedWithFiles()),
-      categoryLinks: given.categoryLinks ?? (await d.categoryInTaskDao.liveOfLiveTasks()),
-      photos: given.photos ?? (await d.photoDao.linkedWithImages()),
-    };
+    const read = <T>(known: T[] | undefined, query: () => Promise<T[]>) =>
+      known ? Promise.resolve(known) : query();
+    const none = () => Promise.resolve([]);
+    const [occurrences, topLevel, subTasks, links, sounds, categoryLinks, photos] = await Promise.all([
+      read(given.occurrences, needs.occurrences ? () => d.taskDao.occurrenceTasks() : none),
+      read(given.topLevel, needs.topLevel ? () => d.taskDao.topLevelTasks() : none),
+      read(given.subTasks, () => d.subTaskDao.liveOfLiveTasks()),
+      read(given.links, () => d.syncLinkDao.liveFromLiveTasksTo(types)),
+      read(given.sounds, () => d.soundDao.linkedWithFiles()),
+      read(given.categoryLinks, () => d.categoryInTaskDao.liveOfLiveTasks()),
+      read(given.photos, () => d.photoDao.linkedWithImages()),
+    ]);
+    return { occurrences, topLevel, subTasks, links, sounds, categoryLinks, photos };
   }
 
   private needsOf(kind: TaskKind): Needs {
@@ -291,11 +325,17 @@ export class TaskRepository extends EntityRepositoryBase {
    * Loads a kind (and its partner) and returns the list now cached for it. Loading the
    * occurrences first makes the ones repeating tasks lack on their next day.
    */
-  async loadKind(
-    kind: TaskKind,
-    given?: Partial<TaskSources>,
-    generation = this.generation,
-  ): Promise<Task[]> {
+  async loadKind(kind: TaskKind, given?: Partial<TaskSources>, load?: RunningLoad): Promise<Task[]> {
+    if (load) return this.loadKindIn(kind, load, given);
+    const own = this.startLoad();
+    try {
+      return await this.loadKindIn(kind, own, given);
+    } finally {
+      this.running.delete(own);
+    }
+  }
+
+  private async loadKindIn(kind: TaskKind, load: RunningLoad, given?: Partial<TaskSources>): Promise<Task[]> {
     const isClones = kind === 'regularClones';
     const needs = this.needsOf(kind);
     let sources = await this.readSources(needs, given);
@@ -314,13 +354,13 @@ export class TaskRepository extends EntityRepositoryBase {
         : loaded.filter((t) =>
             k === 'simple' ? t.regularityUid === undefined : t.regularityUid !== undefined,
           );
-    // A reset or a save while this load ran means its rows may be stale: hand them out, keep them out.
-    if (generation !== this.generation) return ofKind(kind);
-    if (isClones) {
-      this.cache.set('regularClones', loaded);
-    } else {
-      this.cache.set('simple', ofKind('simple'));
-      this.cache.set('regularOrigins', ofKind('regularOrigins'));
+    // A reset while this load ran means its rows may be stale: hand them out, keep them out.
+    if (load.generation !== this.generation) return ofKind(kind);
+    const kinds: readonly TaskKind[] = isClones ? ['regularClones'] : ['simple', 'regularOrigins'];
+    for (const k of kinds) {
+      const list = ofKind(k);
+      for (const task of load.saved) applySaved(list, k, task);
+      this.cache.set(k, list);
     }
     return this.cache.get(kind) ?? [];
   }
@@ -593,16 +633,11 @@ export class TaskRepository extends EntityRepositoryBase {
 
   /** Puts a saved task in place in the loaded lists (or appends it); a removed one is taken out. */
   updateCache(task: Task): void {
-    // A load already running read the rows before this write: it must not replace the lists.
-    this.generation++;
+    // A load already running may have read the rows before this write: it takes the task in.
+    for (const load of this.running) load.saved.push(task);
     for (const kind of TASK_KINDS) {
       const list = this.cache.get(kind);
-      if (!list) continue;
-      const index = list.findIndex((t) => t.uid === task.uid);
-      const belongs = !task.isRemoved && task.kind === kind;
-      if (index >= 0 && belongs) list[index] = task;
-      else if (index >= 0) list.splice(index, 1);
-      else if (belongs) list.push(task);
+      if (list) applySaved(list, kind, task);
     }
   }
 
