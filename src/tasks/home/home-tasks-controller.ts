@@ -91,7 +91,7 @@ interface HomeWidgets {
 
 export interface HomeTasksDeps {
   readonly queries: TaskPeriodQueries;
-  readonly rollOver: DailyRollOver;
+  readonly rollOver: Pick<DailyRollOver, 'run'>;
   readonly settings: HomeSettings;
   readonly lastLaunch: LastLaunch;
   readonly habits: HomeHabits;
