@@ -6,11 +6,15 @@ import { anyLayerOpen, subscribeLayers } from '../../framework/focus-return';
 import { useCurrentRoute, useOptionalNavigator } from '../../framework/navigator-view';
 import { useAppMessages } from '../../l10n/messages-provider';
 import type { TutorialController, TutorialState } from './tutorial-controller';
+import { TutorialOverlayPage } from './tutorial-overlay';
 import { useOptionalTutorialController } from './tutorial-scope';
-import type { TargetBox, TutorialStep } from './tutorial-steps';
-import { afterFirstScreen } from '../../core/startup/first-screen';
-import { useFetchedOnce } from '../../framework/fetched-once';
-import { tutorialLayer } from './tutorial-layer-loader';
+import {
+  buildTutorialSteps,
+  tutorialStepRoles,
+  tutorialTargetBox,
+  type TargetBox,
+  type TutorialStep,
+} from './tutorial-steps';
 import { pressMenuKeyOn } from '../../framework/menu-key';
 import type { TutorialRequest, TutorialTarget } from './tutorial-trigger';
 
@@ -31,15 +35,9 @@ const frontTriggers = new Set(['initial', 'taskContext', 'habits']);
 /** How many frames a coach mark waits at most for its targets to be laid out. */
 const MAX_MEASURE_FRAMES = 120;
 
-type TutorialLayer = NonNullable<typeof tutorialLayer.loaded>;
-
 /** The element a step of the request highlights, when it is on screen. */
-function highlighted(
-  layer: TutorialLayer,
-  request: TutorialRequest,
-  step: number,
-): HTMLElement | null | undefined {
-  const role = (layer.tutorialStepRoles[request.trigger] as readonly string[])[step];
+function highlighted(request: TutorialRequest, step: number): HTMLElement | null | undefined {
+  const role = (tutorialStepRoles[request.trigger] as readonly string[])[step];
   return role === undefined ? undefined : (request.payload as Record<string, TutorialTarget>)[role]?.current;
 }
 
@@ -99,12 +97,8 @@ function ActiveTutorialHost(props: {
   const visible = !layerOpen && isCurrent();
   const pendingRequest = shown?.request;
   const pendingRun = shown?.run;
-  // The overlay's code comes after the first screen; a tutorial asked before that waits for it.
-  useEffect(() => afterFirstScreen(() => void tutorialLayer.load().catch(() => undefined)), []);
-  const layer = useFetchedOnce(tutorialLayer, shown !== undefined);
   useEffect(() => {
-    if (!layer || !pendingRequest || pendingRun === undefined || !visible) return;
-    const { buildTutorialSteps, tutorialTargetBox } = layer;
+    if (!pendingRequest || pendingRun === undefined || !visible) return;
     const targets = pendingRequest.payload as Record<string, TutorialTarget>;
     // A task card low on a small screen lies under the add buttons or below the fold: it is
     // brought to the middle before the coach mark is laid out around it.
@@ -135,7 +129,7 @@ function ActiveTutorialHost(props: {
     };
     frame = requestAnimationFrame(measure);
     return () => cancelAnimationFrame(frame);
-  }, [layer, pendingRequest, pendingRun, visible]);
+  }, [pendingRequest, pendingRun, visible]);
   useEffect(() => {
     latest.current = { texts, onBringToFront: props.onBringToFront };
   });
@@ -233,8 +227,8 @@ function ActiveTutorialHost(props: {
   return (
     <>
       {props.children}
-      {layer && shown?.steps && visible && (
-        <layer.TutorialOverlayPage
+      {shown?.steps && visible && (
+        <TutorialOverlayPage
           key={shown.run}
           steps={shown.steps}
           settled={shown.settled ?? true}
@@ -245,7 +239,7 @@ function ActiveTutorialHost(props: {
             // then: the screen may have redrawn it): the task's card opens its actions, as the
             // long tap the coach mark teaches does.
             shown.done(() => {
-              const target = highlighted(layer, shown.request, step);
+              const target = highlighted(shown.request, step);
               if (target?.isConnected) pressMenuKeyOn(target);
             });
           }}
