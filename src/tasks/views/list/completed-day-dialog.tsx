@@ -57,4 +57,3 @@ export function showCongratulation(
     onBack: (close) => close(false),
   });
 }
-

@@ -4,7 +4,7 @@ import { afterFirstScreen } from '../../../core/startup/first-screen';
 import { createScope } from '../../../framework/scope';
 import { FetchedOnce, useFetchedOnce } from '../../../framework/fetched-once';
 import { useOptionalTaskScreens, type TaskScreens } from '../task-screens-scope';
-import { TASK_ACTIONS, type TaskAction } from './task-actions';
+import { TASK_ACTIONS, type OpenMenu, type TaskAction } from './task-actions';
 
 /** What the cards of a list reach: its allowed actions and the menu that offers them. */
 interface TaskListScopeValue {
@@ -15,12 +15,6 @@ interface TaskListScopeValue {
 
 const Scope = createScope<TaskListScopeValue>('TaskListScope');
 export const useTaskListScope = Scope.useOptional;
-
-export interface OpenMenu {
-  readonly task: Task;
-  readonly actions: readonly TaskAction[];
-  readonly at: { x: number; y: number };
-}
 
 // The menu and its actions' code come after the first screen; a long press before that opens
 // the menu once it has come.

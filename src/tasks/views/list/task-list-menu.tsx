@@ -14,7 +14,7 @@ import { atTimeOfDay, showTimeDialog } from '../../../ui/dialogs/reminder-dialog
 import type { TaskScreens } from '../task-screens-scope';
 import { runTaskAction, taskActionLabel } from './task-context-menu';
 import { TaskListController, type TaskAction } from './task-list-controller';
-import type { OpenMenu } from './task-list-actions';
+import type { OpenMenu } from './task-actions';
 
 /** An event key in lower-case words joined by "_" (openContextMenu -> open_context_menu). */
 function toSnakeCase(name: string): string {
