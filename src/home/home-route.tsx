@@ -7,7 +7,7 @@ import type { AppEventController } from '../services/events/app-event-controller
 import { firstWeekdayIndex } from '../habits';
 import { HabitDayStore } from '../habits';
 import { HabitMarker } from '../habits';
-import { prefetchHabitTiles } from '../habits';
+import { loadHabitTiles } from '../habits';
 import { useOptionalHabitServices, type HabitServices } from '../habits';
 import { useOwned } from '../framework/use-owned';
 import { TaskCompletionController } from '../tasks';
@@ -116,7 +116,8 @@ function buildHomeServices(
           habits: {
             habitsForDay: async (now): Promise<HomeHabitDay[]> => {
               const days = await habitStore.getHabitsForDay(now);
-              if (days.length > 0) prefetchHabitTiles();
+              // The tiles' code comes with the habits read, so they show with the list.
+              if (days.length > 0) await loadHabitTiles();
               return days.map((d) => ({ habit: d.habit, record: d.record, isActive: d.due }));
             },
             addRepetition: async (uid) => void (await marker.increment(uid)),

@@ -5,7 +5,10 @@ export const habitTile = new FetchedOnce(() =>
   import('../views/habit-progress').then((m) => m.HabitProgressTile),
 );
 
-/** Starts fetching the tiles beside the read that found habits; a failure is met again by the strip. */
-export function prefetchHabitTiles(): void {
-  habitTile.load().catch(() => undefined);
+/**
+ * Fetches the tiles for the read that found habits, so the strip draws them with the list; a
+ * failure is met again by the strip.
+ */
+export async function loadHabitTiles(): Promise<void> {
+  await habitTile.load().catch(() => undefined);
 }
