@@ -45,13 +45,12 @@ function ActionsOver(props: TaskListActionsProps & { screens: TaskScreens }) {
   const openMenu = useCallback(
     (task: Task, completed: boolean, at: { x: number; y: number }) => {
       const actions = allowed.filter((a) => !(completed && (a === 'moveDate' || a === 'changeTime')));
+      // Once opened the menu stays: its controller may still be carrying an action out.
       setWanted(true);
       setMenu({ task, actions, at });
     },
     [allowed],
   );
-  // Once fetched the menu stays: its controller may still be carrying an action out.
-  if (!wanted && taskListMenu.loaded) setWanted(true);
   const value = useMemo(() => ({ allowed, openMenu }), [allowed, openMenu]);
   return (
     <Scope.Provider value={value}>
