@@ -5,6 +5,7 @@ export { HabitsPage } from './list/habits-page';
 export { HabitDiaryPage } from './diary/habit-diary-page';
 export { SettingsHabitsPage } from './settings/settings-habits-page';
 export { HomeHabitStrip } from './home/home-habit-strip';
+export { loadHabitTiles } from './home/habit-tile-loader';
 export {   type HabitServices } from './habit-services';
 export { HabitMarker } from './model/habit-marker';
 export * from './habit-routes';

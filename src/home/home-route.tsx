@@ -7,11 +7,12 @@ import type { AppEventController } from '../services/events/app-event-controller
 import { firstWeekdayIndex } from '../habits';
 import { HabitDayStore } from '../habits';
 import { HabitMarker } from '../habits';
+import { loadHabitTiles } from '../habits';
 import { useOptionalHabitServices, type HabitServices } from '../habits';
 import { useOwned } from '../framework/use-owned';
 import { TaskCompletionController } from '../tasks';
 import { HomeTasksController } from '../tasks';
-import { DailyRollOver } from '../tasks';
+import { fetchedRollOver } from '../tasks';
 import { RegularityStore } from '../tasks';
 import { TaskPeriodQueries } from '../tasks';
 import { TaskWriteStore } from '../tasks';
@@ -40,7 +41,8 @@ import {
   useOptionalNotificationOpenController,
   type NotificationOpenController,
 } from '../notifications';
-import { showRecordSheet, useOptionalMediaServices } from '../media';
+import { prefetchRecordSheet, showRecordSheet, useOptionalMediaServices } from '../media';
+import { afterFirstScreen } from '../core/startup/first-screen';
 import { useDialogService } from '../ui/dialogs/dialog-service';
 import { useAppMessages } from '../l10n/messages-provider';
 
@@ -96,7 +98,7 @@ function buildHomeServices(
       () =>
         new HomeTasksController({
           queries,
-          rollOver: new DailyRollOver(store, queries, crashReporter, rollOverLock(repos)),
+          rollOver: fetchedRollOver(store, queries, crashReporter, rollOverLock(repos)),
           widgets: homeWidgets(crashReporter),
           settings: {
             isTaskContextTutorialCompleted: async () => (await synced()).values.taskContextTutorialCompleted,
@@ -112,12 +114,12 @@ function buildHomeServices(
             setToday: async () => void (await repos.localSettings().setValue('appLastLaunch', new Date())),
           },
           habits: {
-            habitsForDay: async (now): Promise<HomeHabitDay[]> =>
-              (await habitStore.getHabitsForDay(now)).map((d) => ({
-                habit: d.habit,
-                record: d.record,
-                isActive: d.due,
-              })),
+            habitsForDay: async (now): Promise<HomeHabitDay[]> => {
+              const days = await habitStore.getHabitsForDay(now);
+              // The tiles' code comes with the habits read, so they show with the list.
+              if (days.length > 0) await loadHabitTiles();
+              return days.map((d) => ({ habit: d.habit, record: d.record, isActive: d.due }));
+            },
             addRepetition: async (uid) => void (await marker.increment(uid)),
           },
           categoryUids: async () => [...(await repos.categories().getAllById()).keys()],
@@ -220,6 +222,10 @@ function useHomeAppLinks(): HomeAppLinks {
   const media = useOptionalMediaServices();
   const dialogs = useDialogService();
   const m = useAppMessages();
+  // The record screen's code comes after the first screen, ready for the voice button.
+  useEffect(() => {
+    if (media) afterFirstScreen(prefetchRecordSheet);
+  }, [media]);
   // The open controller comes after the first screen: the list's subscriptions join it then.
   const handled = useRef({ opener, subscribers: new Set<HandledSubscriber>() });
   useEffect(() => {

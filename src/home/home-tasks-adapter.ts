@@ -2,6 +2,7 @@ import { currentTime } from '../core/clock/clock';
 import type { Unsubscribe } from '../framework/controller';
 import type { HomeTasksController, HomeTasksState as LoadedState } from '../tasks';
 import { firstRunDemoLists } from './first-run-demo';
+import { loadHabitTiles } from '../habits';
 import type { HomeHabitDay } from './home-habit-day';
 import type { HomeTasksEvent, HomeTasksLoaded, HomeTasksSource, HomeTasksState } from './home-tasks-port';
 
@@ -122,8 +123,12 @@ export class HomeTasksAdapter implements HomeTasksSource {
           habitsViewTutorial: false,
           settingsTutorial: false,
         };
-        this.publish(loaded);
-        return Promise.resolve();
+        // The demonstration's habits draw with its list: their tiles' code comes first.
+        if (lists.habits.length === 0) {
+          this.publish(loaded);
+          return Promise.resolve();
+        }
+        return loadHabitTiles().then(() => this.publish(loaded));
       }
       case 'HomeTasksLoad':
         return c.add({

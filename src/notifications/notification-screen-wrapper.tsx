@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScreenPermissionsProvider } from './permissions/notification-permissions-scope';
-import { NotificationSetupListener } from './notification-setup';
+import { providedScreenListener } from './screen-listener-slot';
 import { PermissionsDepsScope, ReminderControllersScope } from './notification-scopes';
 
 /**
@@ -11,16 +10,12 @@ import { PermissionsDepsScope, ReminderControllersScope } from './notification-s
 export function NotificationScreenWrapper({ children }: { children?: ReactNode }) {
   const deps = PermissionsDepsScope.useOptional();
   const controllers = ReminderControllersScope.useOptional();
-  const ready = deps !== undefined && controllers !== undefined;
-  const [startedReady] = useState(ready);
+  const Listener = deps !== undefined && controllers !== undefined ? providedScreenListener() : undefined;
+  const [startedReady] = useState(Listener !== undefined);
   return (
     <>
       {children}
-      {ready && (
-        <ScreenPermissionsProvider>
-          <NotificationSetupListener catchUp={!startedReady} />
-        </ScreenPermissionsProvider>
-      )}
+      {Listener && <Listener catchUp={!startedReady} />}
     </>
   );
 }

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { EngineScope } from './notification-scopes';
+import { NotificationScreenListener } from './notification-screen-listener';
+import { provideScreenListener } from './screen-listener-slot';
 import { useOwned } from '../framework/use-owned';
 import type { ControllerErrorSink } from '../framework/controller';
 import type { LocalNotifications } from '../platform/notifications/interface';
@@ -15,6 +17,9 @@ import type { NotifyResponse } from './records/notification-payloads';
 
 /** The host's service and controller, or none outside the host. */
 export const useNotificationsEngine = EngineScope.useOptional;
+
+// The screens that set notifications up find their listener once this host has come.
+provideScreenListener(NotificationScreenListener);
 
 export interface NotificationsHostProps {
   readonly config: NotificationsConfig;

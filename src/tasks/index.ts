@@ -18,6 +18,7 @@ export { RepeatRuleController, ruleRecord } from './repeat/repeat-rule-controlle
 export { periodicRule, ruleDays, weeklyRule } from './repeat/repeat-rule';
 export type { RepeatRule } from './repeat/repeat-rule';
 export { DailyRollOver } from './rollover/daily-roll-over';
+export { fetchedRollOver } from './rollover/fetched-roll-over';
 export { RegularityStore } from './store/regularity-store';
 export { TaskPeriodQueries } from './store/task-period-queries';
 export { TaskWriteStore } from './store/task-write-store';

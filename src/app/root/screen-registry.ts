@@ -6,16 +6,20 @@ import { accountRouteNames, authEntryRouteNames } from '../../auth/route-names';
 
 // A screen comes with the icon drawings, so that it draws its icons in its first frame, and
 // with the feature services it reads; the first-run entry page needs neither and comes alone.
-function registerScreen(name: string, load: ScreenLoader): void {
+// Home's first paint draws only icons of its own small table: the rest come after it.
+function registerScreen(name: string, load: ScreenLoader, drawings = true): void {
   registerBareScreen(
     name,
-    () => Promise.all([load(), loadAssetDrawings(), featureServicesReady()]).then(([screen]) => screen),
+    () =>
+      Promise.all([load(), drawings ? loadAssetDrawings() : undefined, featureServicesReady()]).then(
+        ([screen]) => screen,
+      ),
     featureServicesPublished,
   );
 }
 
 // Each screen loads as its own chunk the first time its route opens.
-registerScreen('/', () => import('./screens/home-route'));
+registerScreen('/', () => import('./screens/home-route'), false);
 registerScreen('/habit', () => import('./screens/habit-editor-route'));
 registerScreen('/selectHabit', () => import('./screens/new-habit-route'));
 registerScreen('/habits', () => import('./screens/habits-list-route'));

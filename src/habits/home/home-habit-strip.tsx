@@ -15,7 +15,8 @@ import {
   type SelectHabitArgs,
 } from '../habit-routes';
 import { repetitionsPerDay, type HabitOfDay } from '../model/habit-ports';
-import { HabitProgressTile } from '../views/habit-progress';
+import { useFetchedOnce } from '../../framework/fetched-once';
+import { habitTile } from './habit-tile-loader';
 
 /**
  * The home screen's row of today's habits. A tap on a due habit marks a repetition through
@@ -32,6 +33,8 @@ export function HomeHabitStrip(props: {
 }) {
   const navigator = useNavigator();
   const ads = useAdsNavigator();
+  // The tiles show once their code has come (fetched as home read its habits).
+  const HabitProgressTile = useFetchedOnce(habitTile, props.habits.length > 0);
   const dialogs = useDialogService();
   const reporter = useCrashReporter();
   const m = useAppMessages();
@@ -86,25 +89,31 @@ export function HomeHabitStrip(props: {
         padding: '8px 0',
       }}
     >
-      {props.habits.map((entry) => (
-        <div role="listitem" key={entry.habit.uid}>
-          <HabitProgressTile
-            label={entry.habit.title}
-            count={(entry.record?.count ?? 0) + (counts.get(entry.habit.uid) ?? 0)}
-            maximum={repetitionsPerDay(entry.habit)}
-            colour={entry.due ? entry.habit.color : 0xffc4c4c4}
-            icon={iconAssetPath(habitIconSet, entry.habit.icon)}
-            due={entry.due}
-            paused={entry.habit.pause}
-            large={false}
-            onTap={() => void tap(entry)}
-            onLongPress={() => open(entry)}
-          />
-        </div>
-      ))}
+      {HabitProgressTile &&
+        props.habits.map((entry) => (
+          <div role="listitem" key={entry.habit.uid}>
+            <HabitProgressTile
+              label={entry.habit.title}
+              count={(entry.record?.count ?? 0) + (counts.get(entry.habit.uid) ?? 0)}
+              maximum={repetitionsPerDay(entry.habit)}
+              colour={entry.due ? entry.habit.color : 0xffc4c4c4}
+              icon={iconAssetPath(habitIconSet, entry.habit.icon)}
+              due={entry.due}
+              paused={entry.habit.pause}
+              large={false}
+              onTap={() => void tap(entry)}
+              onLongPress={() => open(entry)}
+            />
+          </div>
+        ))}
       {/* A list holds list items only, so the add button has one of its own. */}
       <div role="listitem">
-      <RoundAddButton label={m.habitNewTitle} fill={p.colours.background} border={p.tone(0xffc4c4c4)} onTap={add} />
+        <RoundAddButton
+          label={m.habitNewTitle}
+          fill={p.colours.background}
+          border={p.tone(0xffc4c4c4)}
+          onTap={add}
+        />
       </div>
     </div>
   );

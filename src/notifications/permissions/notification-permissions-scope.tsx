@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createScope } from '../../framework/scope';
-import { PermissionsDepsScope as DepsScope } from '../notification-scopes';
+import { EngineScope, PermissionsDepsScope as DepsScope } from '../notification-scopes';
 import { PermissionQuestionTurns, type PermissionsProviderProps } from './permission-deps';
 export { PermissionQuestionTurns, type NotificationPermissionsDeps } from './permission-deps';
 import { useOwned } from '../../framework/use-owned';
@@ -9,7 +9,6 @@ import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { useAppMessages, useCatalogue } from '../../l10n/messages-provider';
 import { notificationCatalogue } from '../../l10n/notification/notification-catalogue';
 import { AppNotificationsActivated, AppNotificationsInfoListChanged } from '../app-notifications-controller';
-import { useNotificationsEngine } from '../notifications-host';
 import { showBrowserPermissionHelp } from '../../ui/dialogs/browser-permission-help';
 import type { NotificationInfo } from '../records/notification-info';
 import type { NotificationsPermissionsType } from '../records/notification-enums';
@@ -113,7 +112,7 @@ export function NotificationPermissionsProvider({
   const dialogs = useDialogService();
   const texts = useCatalogue(notificationCatalogue);
   const localeName = useAppMessages().localeName;
-  const engine = useNotificationsEngine();
+  const engine = EngineScope.useOptional();
   const latest = useRef({ dialogs, texts, localeName });
   useEffect(() => {
     latest.current = { dialogs, texts, localeName };

@@ -1,16 +1,17 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
+import { afterFirstScreen } from '../../core/startup/first-screen';
+import { useFetchedOnce } from '../../framework/fetched-once';
 import { useOptionalNavigator } from '../../framework/navigator-view';
 import { useAdsNavigator } from '../../ads';
 import { useControllerState } from '../../framework/use-controller';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { CornerAddButtons } from '../../ui/controls/add-buttons';
-import { MainMenuDrawer } from '../menu/main-menu-drawer';
+import { mainMenuLayer } from '../menu/main-menu-loader';
 import { ShellIcon } from '../menu/menu-icons';
 import { useKitTexts } from '../../ui/kit-texts';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
-import { css, type Argb } from '../../ui/theme/argb';
+import { css, withAlpha, type Argb } from '../../ui/theme/argb';
 import { visuallyHidden } from '../../ui/views/visually-hidden';
 import type { VisibilityToggleController } from './visibility-toggle-controller';
 import { useControlNames } from '../../l10n/control-names/control-names';
@@ -37,14 +38,21 @@ export interface MainScreenFrameProps {
   drawerControl?: { open: boolean; setOpen: (open: boolean) => void };
 }
 
-function HeaderButton(props: { label: string; icon: string; onTap: () => void }) {
+function HeaderButton(props: { label: string; icon: string; onTap: () => void; pending?: boolean }) {
   const mirror = useReadingMirror();
   const p = useAppPalette();
   return (
     <ButtonBase
       aria-label={props.label}
+      aria-busy={props.pending || undefined}
       onClick={props.onTap}
-      style={{ width: 24, height: 24, borderRadius: 5 }}
+      // While what it opens is still being fetched, the button stays pressed.
+      style={{
+        width: 24,
+        height: 24,
+        borderRadius: 5,
+        background: props.pending ? css(withAlpha(p.colours.primaryText, 0x1f)) : undefined,
+      }}
     >
       <ShellIcon
         name={props.icon}
@@ -93,6 +101,11 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
   const open = props.drawerControl?.open ?? ownOpen;
   const setOpen = props.drawerControl?.setOpen ?? setOwnOpen;
   const frame = useRef<HTMLDivElement>(null);
+  // The menu's code comes after the first screen; a tap before that waits for it, pressed.
+  const [menuWanted, setMenuWanted] = useState(open);
+  if (open && !menuWanted) setMenuWanted(true);
+  useEffect(() => afterFirstScreen(() => void mainMenuLayer.load().catch(() => undefined)), []);
+  const MenuLayer = useFetchedOnce(mainMenuLayer, menuWanted);
   const canPop = navigator?.canPop ?? false;
   const showCalendar = props.showCalendar ?? false;
   const title = props.customTitle ?? (
@@ -154,7 +167,12 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
             {canPop ? (
               <HeaderButton label={kit.buttonBack} icon="back" onTap={() => navigator?.pop()} />
             ) : (
-              <HeaderButton label={names.openMenu} icon="assets/icons/menu.svg" onTap={() => setOpen(true)} />
+              <HeaderButton
+                label={names.openMenu}
+                icon="assets/icons/menu.svg"
+                onTap={() => setOpen(true)}
+                pending={open && !MenuLayer}
+              />
             )}
             {props.showSearch && (
               <>
@@ -188,15 +206,14 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
         {props.body}
       </main>
       <BottomButtons visibility={props.visibility} onAdd={props.onAdd} onVoice={props.onVoice} />
-      <Drawer
-        open={open}
-        // In a wide window the screens are a centred column: the menu slides out of its edge.
-        container={() => frame.current?.closest<HTMLElement>('[data-app-column]') ?? document.body}
-        onClose={() => setOpen(false)}
-        slotProps={{ paper: { style: { width: 300 }, 'aria-label': m.homeScreenTitle } }}
-      >
-        {open && <MainMenuDrawer onClose={() => setOpen(false)} />}
-      </Drawer>
+      {MenuLayer && (
+        <MenuLayer
+          open={open}
+          container={() => frame.current?.closest<HTMLElement>('[data-app-column]') ?? document.body}
+          label={m.homeScreenTitle}
+          onClose={() => setOpen(false)}
+        />
+      )}
     </div>
   );
 }

@@ -91,7 +91,7 @@ interface HomeWidgets {
 
 export interface HomeTasksDeps {
   readonly queries: TaskPeriodQueries;
-  readonly rollOver: DailyRollOver;
+  readonly rollOver: Pick<DailyRollOver, 'run'>;
   readonly settings: HomeSettings;
   readonly lastLaunch: LastLaunch;
   readonly habits: HomeHabits;
@@ -242,10 +242,16 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
       !(await settings.isTaskContextTutorialCompleted()) && (await this.deps.queries.hasLiveTasks())
         ? await this.taskContextTutorialTask()
         : undefined;
-    let tutorialTask = await findTutorialTask();
-    const lastLaunch = await this.deps.lastLaunch.get();
+    // The reads are asked together: each is a round trip to the database, which answers them in
+    // turn, and the list waits for the last.
+    const firstReads = await Promise.all([
+      findTutorialTask(),
+      this.deps.lastLaunch.get(),
+      settings.isTransferOverdueTasks(),
+    ]);
+    let tutorialTask = firstReads[0];
+    const [, lastLaunch, transfer] = firstReads;
     if (!lastLaunch) await this.deps.lastLaunch.setToday();
-    const transfer = await settings.isTransferOverdueTasks();
     const newDay = !lastLaunch || !isSameDay(now, lastLaunch);
     // A first load makes the lacking occurrences before its roll-over, or after its top rows.
     const firstLoad = this.state.kind !== 'HomeTasksLoaded';
@@ -263,17 +269,18 @@ export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksSta
     const reader = this.deps.queries.reader;
     // A first load draws the top of the list before the rest is read: the rows of later days
     // (most of a long list) would hold up the first screen.
-    const top = await loadHomeSections(reader, now, this.firstWeekday, {
-      transfer,
-      part: firstLoad ? 'top' : 'all',
-    });
-    const showHabits = await settings.isShowHabitsOnHomeScreen();
-    const dayHabits = await this.deps.habits.habitsForDay(now);
-    const habitsButtonTutorial =
-      !(await settings.isButtonHabitsViewScreenTutorialCompleted()) && dayHabits.length > 3;
+    const [top, showHabits, dayHabits, habitsButtonDone, categoryUids, categoryTutorialDone] =
+      await Promise.all([
+        loadHomeSections(reader, now, this.firstWeekday, { transfer, part: firstLoad ? 'top' : 'all' }),
+        settings.isShowHabitsOnHomeScreen(),
+        this.deps.habits.habitsForDay(now),
+        settings.isButtonHabitsViewScreenTutorialCompleted(),
+        this.deps.categoryUids(),
+        settings.isCategoryTutorialCompleted(),
+      ]);
+    const habitsButtonTutorial = !habitsButtonDone && dayHabits.length > 3;
     const categoryTutorial =
-      (await this.deps.categoryUids()).some((uid) => !DEFAULT_CATEGORY_UIDS.has(uid)) &&
-      !(await settings.isCategoryTutorialCompleted());
+      categoryUids.some((uid) => !DEFAULT_CATEGORY_UIDS.has(uid)) && !categoryTutorialDone;
     const loaded = (sections: HomeSections, laterLoading: boolean): HomeTasksState => ({
       kind: 'HomeTasksLoaded',
       ...sections,

@@ -32,7 +32,7 @@ describe('category and habit pictures', () => {
 
   it.each([
     ['a category picture', 'assets/icons/custom/coin.svg'],
-    ['an icon', 'assets/icons/add.svg'],
+    ['an icon', 'assets/icons/delete.svg'],
   ])('draw %s as an empty frame of its size until the drawings arrive, then the picture', async (_, name) => {
     vi.resetModules();
     const fresh = await import('./asset-icon');
@@ -44,12 +44,17 @@ describe('category and habit pictures', () => {
     expect(fresh.hasAssetIcon(name)).toBe(true);
   });
 
-  it("draw the sign-in logos of a new profile's first screen in their first frame", async () => {
+  it.each([
+    ["the sign-in logos of a new profile's first screen", 'assets/icons/google_logo.svg'],
+    ["home's header and add buttons", 'assets/icons/menu.svg'],
+    ["home's header and add buttons", 'assets/icons/add.svg'],
+    ["home's section shortcuts", 'calendar'],
+  ])('draw %s in their first frame', async (_, name) => {
     vi.resetModules();
     const fresh = await import('./asset-icon');
-    render(<fresh.AssetIcon name="assets/icons/google_logo.svg" size={24} />);
-    const frame = document.querySelector('[data-asset="assets/icons/google_logo.svg"]')!;
+    render(<fresh.AssetIcon name={name} size={24} />);
+    const frame = document.querySelector(`[data-asset="${name}"]`)!;
     expect(frame.querySelectorAll('path').length).toBeGreaterThan(0);
-    expect(fresh.hasAssetIcon('assets/icons/google_logo.svg')).toBe(true);
+    expect(fresh.hasAssetIcon(name)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { css, type Argb } from '../theme/argb';
 import type { Shape } from './asset-drawings';
 import { customIconNames } from './custom-icon-names';
 import { signInDrawings } from './sign-in-drawings';
+import { mainScreenDrawings } from './main-screen-drawings';
 
 // Drawn for a name without a stand-in (a fault the glyph test catches): a struck-out frame.
 const missing: readonly Shape[] = [{ d: 'M3 3h18v18H3zm2 2v14h14V5zm1.4.6L18.4 17.6l-.8.8L5.6 6.4z' }];
@@ -61,6 +62,7 @@ export function loadCustomDrawings(): Promise<void> {
 export function hasAssetIcon(name: string): boolean {
   return (
     name in signInDrawings ||
+    name in mainScreenDrawings ||
     (assetTable.value !== undefined && name in assetTable.value) ||
     customIconNames.has(name)
   );
@@ -126,7 +128,10 @@ function IconFrame(props: AssetIconProps & { shapes: readonly Shape[] }) {
  */
 export function AssetIcon(props: AssetIconProps) {
   const shapes =
-    signInDrawings[props.name] ?? assetTable.value?.[props.name] ?? customTable.value?.[props.name];
+    signInDrawings[props.name] ??
+    mainScreenDrawings[props.name] ??
+    assetTable.value?.[props.name] ??
+    customTable.value?.[props.name];
   if (shapes) return <IconFrame {...props} shapes={shapes} />;
   if (customIconNames.has(props.name)) return <PendingIcon {...props} table={customTable} />;
   if (!assetTable.value) return <PendingIcon {...props} table={assetTable} />;

@@ -6,7 +6,7 @@ import {
   type MouseEvent,
   type PointerEvent,
 } from 'react';
-import { useOptionalMediaServices, VoiceNoteView } from '../../../media';
+import { useOptionalMediaServices, LazyVoiceNoteView } from '../../../media';
 import { calendarDaysBetween, startOfDay } from '../../dates/calendar';
 import { currentTime } from '../../../core/clock/clock';
 import type { Category } from '../../../data/entities/category';
@@ -200,14 +200,14 @@ export function TaskCard(props: TaskCardProps) {
       )}
       {voiceInTitle ? (
         <div style={{ flex: 1, minWidth: 0 }}>
-          <VoiceNoteView note={voiceInTitle} dimmed={dimmed} />
+          <LazyVoiceNoteView note={voiceInTitle} dimmed={dimmed} />
           {body(false)}
         </div>
       ) : (
         body(true)
       )}
       {media && voice && task.title.length > 0 ? (
-        <VoiceNoteView note={voice} compact dimmed={dimmed} />
+        <LazyVoiceNoteView note={voice} compact dimmed={dimmed} />
       ) : null}
       <AssetIcon
         name={

@@ -1,21 +1,10 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { currentTime } from '../../../core/clock/clock';
-import { useCrashReporter, useOptionalAnalytics } from '../../../core/reporting/reporting-scopes';
-import { TimeOfDayValue } from '../../../data/entities/stored-values';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Task } from '../../../data/entities/task';
+import { afterFirstScreen } from '../../../core/startup/first-screen';
 import { createScope } from '../../../framework/scope';
-import { useControllerListener } from '../../../framework/use-controller';
-import { useOwned } from '../../../framework/use-owned';
-import { useAppMessages, useMessagesLocale } from '../../../l10n/messages-provider';
-import { useDialogService } from '../../../ui/dialogs/dialog-service';
-import { initialTimeOfDay } from '../editor/editor-picker-values';
-import { uses24HourClock } from '../../../l10n/hour-cycle';
-import { atTimeOfDay, showTimeDialog } from '../../../ui/dialogs/reminder-dialog';
+import { FetchedOnce, useFetchedOnce } from '../../../framework/fetched-once';
 import { useOptionalTaskScreens, type TaskScreens } from '../task-screens-scope';
-import { runTaskAction, taskActionLabel } from './task-context-menu';
-import { TASK_ACTIONS, TaskListController, type TaskAction } from './task-list-controller';
+import { TASK_ACTIONS, type OpenMenu, type TaskAction } from './task-actions';
 
 /** What the cards of a list reach: its allowed actions and the menu that offers them. */
 interface TaskListScopeValue {
@@ -27,16 +16,9 @@ interface TaskListScopeValue {
 const Scope = createScope<TaskListScopeValue>('TaskListScope');
 export const useTaskListScope = Scope.useOptional;
 
-/** An event key in lower-case words joined by "_" (openContextMenu -> open_context_menu). */
-function toSnakeCase(name: string): string {
-  return name.replace(/(?<=[a-z])([A-Z])/g, '_$1').toLowerCase();
-}
-
-interface OpenMenu {
-  readonly task: Task;
-  readonly actions: readonly TaskAction[];
-  readonly at: { x: number; y: number };
-}
+// The menu and its actions' code come after the first screen; a long press before that opens
+// the menu once it has come.
+const taskListMenu = new FetchedOnce(() => import('./task-list-menu').then((m) => m.TaskListMenu));
 
 /**
  * Gives the task cards inside it their context actions (a long press, a right click or the
@@ -55,81 +37,32 @@ interface TaskListActionsProps {
 }
 
 function ActionsOver(props: TaskListActionsProps & { screens: TaskScreens }) {
-  const { screens } = props;
-  const dialogs = useDialogService();
-  const m = useAppMessages();
-  const analytics = useOptionalAnalytics();
-  const errors = useCrashReporter();
-  const controller = useOwned(
-    () =>
-      new TaskListController({ tasks: screens.tasks, recent: screens.recent, appEvents: screens.appEvents }),
-    () => undefined,
-    (c) => void c.close(),
-  );
   const [menu, setMenu] = useState<OpenMenu>();
-  const { locale } = useMessagesLocale();
-  const latest = useRef({ onChanged: props.onChanged, m, dialogs, locale, errors });
-  latest.current = { onChanged: props.onChanged, m, dialogs, locale, errors };
-
-  useControllerListener(controller, (state) => {
-    if (state.kind !== 'TaskListActionReady') return;
-    const l = latest.current;
-    if (state.action === 'changeTime') {
-      void showTimeDialog(
-        l.dialogs,
-        atTimeOfDay(currentTime(), initialTimeOfDay(state.task, currentTime())),
-        {
-          title: l.m.taskActionChangeTime,
-          locale: l.locale,
-          use24Hour: uses24HourClock(l.locale),
-        },
-      ).then((chosen) => {
-        if (chosen)
-          void controller.add({
-            kind: 'TaskListTimeChanged',
-            taskUid: state.task.uid,
-            time: new TimeOfDayValue(chosen.dateTime.getHours(), chosen.dateTime.getMinutes()),
-          });
-      });
-      return;
-    }
-    void runTaskAction(state, { dialogs: l.dialogs, m: l.m, screens, controller, errors: l.errors }, () =>
-      l.onChanged?.(),
-    );
-  });
-
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => afterFirstScreen(() => void taskListMenu.load().catch(() => undefined)), []);
+  const Menu = useFetchedOnce(taskListMenu, wanted);
   const allowed = props.allowed ?? TASK_ACTIONS;
   const openMenu = useCallback(
     (task: Task, completed: boolean, at: { x: number; y: number }) => {
       const actions = allowed.filter((a) => !(completed && (a === 'moveDate' || a === 'changeTime')));
+      // Once opened the menu stays: its controller may still be carrying an action out.
+      setWanted(true);
       setMenu({ task, actions, at });
     },
     [allowed],
   );
-  const choose = (action: TaskAction | undefined) => {
-    const open = menu;
-    setMenu(undefined);
-    if (!open) return;
-    if (action) void controller.add({ kind: 'TaskListActionChosen', action, task: open.task });
-    void analytics?.logEvent(toSnakeCase('openContextMenu'), { selected: action ?? 'none' });
-  };
   const value = useMemo(() => ({ allowed, openMenu }), [allowed, openMenu]);
   return (
     <Scope.Provider value={value}>
       {props.children}
-      <Menu
-        open={menu !== undefined}
-        onClose={() => choose(undefined)}
-        anchorReference="anchorPosition"
-        anchorPosition={menu ? { top: menu.at.y, left: menu.at.x } : undefined}
-        slotProps={{ list: { 'aria-label': menu?.task.title } }}
-      >
-        {menu?.actions.map((a) => (
-          <MenuItem key={a} sx={{ minHeight: 48 }} onClick={() => choose(a)}>
-            {taskActionLabel(m, a)}
-          </MenuItem>
-        ))}
-      </Menu>
+      {Menu && (
+        <Menu
+          screens={props.screens}
+          menu={menu}
+          onClosed={() => setMenu(undefined)}
+          onChanged={props.onChanged}
+        />
+      )}
     </Scope.Provider>
   );
 }

@@ -7,8 +7,9 @@ import { Controller, type ControllerErrorSink, type Emit } from '../../../framew
 import { dropRecentTasks, type RecentTaskList, type TaskStore } from '../task-store';
 import { overdueCopiesOf } from '../view/task-view-controller';
 
-export const TASK_ACTIONS = ['moveDate', 'changeTime', 'copy', 'share', 'delete'] as const;
-export type TaskAction = (typeof TASK_ACTIONS)[number];
+import type { TaskAction } from './task-actions';
+
+export type { TaskAction };
 
 export type TaskListEvent =
   | { readonly kind: 'TaskListTimeChanged'; readonly taskUid: string; readonly time: TimeOfDayValue }

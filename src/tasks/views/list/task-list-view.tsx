@@ -6,12 +6,7 @@ import { useOptionalAppConfig } from '../../../core/config/startup-scope';
 import { useCrashReporter } from '../../../core/reporting/reporting-scopes';
 import { useOptionalNavigator } from '../../../framework/navigator-view';
 import { useAppMessages } from '../../../l10n/messages-provider';
-import { upperCaseIn } from '../../../l10n/intl-formats';
-import { showActionDialog } from '../../../ui/dialogs/action-dialogs';
-import { ActionDialog, actionDialogPaper } from '../../../ui/dialogs/action-dialog';
-import { AssetIcon } from '../../../ui/assets/asset-icon';
-import { insets } from '../../../ui/layout/edge-insets';
-import { useDialogService, type DialogService } from '../../../ui/dialogs/dialog-service';
+import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { useIsRouteCurrent } from '../../../shell';
 import type { AppMessages } from '../../../l10n/app/app-messages';
 import { useOptionalTaskScreens } from '../task-screens-scope';
@@ -49,57 +44,6 @@ function completedShareText(
 ): string {
   const tail = addresses.length > 0 ? `\n${addresses.join('\n')}` : '';
   return messages._getShareCompletedText(tail);
-}
-
-function showCongratulation(
-  dialogs: DialogService,
-  m: AppMessages,
-  share: (() => unknown) | undefined,
-): Promise<unknown> {
-  const content = (
-    <div style={{ width: 280, maxWidth: '100%', textAlign: 'center', margin: '0 auto', paddingBottom: 15 }}>
-      <AssetIcon
-        name="assets/icons/goblet.svg"
-        size={64}
-        color={0xfffcbb6d}
-        style={{ margin: '0 auto 12px' }}
-      />
-      <div style={{ whiteSpace: 'pre-line' }}>{m.allTaskCompleteTitle}</div>
-    </div>
-  );
-  const title = m.allTaskCompleteCongratulationsTitle;
-  // The panel has no padding of its own; without this the title sits on its very edge.
-  const titlePadding = insets(20, 20, 20, 10);
-  const ok = upperCaseIn(dialogs.texts.buttonOk, m.localeName);
-  // Without a share service the dialog offers OK alone rather than a share that does nothing.
-  if (!share)
-    return dialogs.push<boolean>(
-      (close) => (
-        <ActionDialog
-          title={title}
-          titlePadding={titlePadding}
-          content={content}
-          showBack={false}
-          doneLabel={ok}
-          onDone={() => close(false)}
-          onBack={() => close(false)}
-        />
-      ),
-      { barrierDismissible: false, ariaLabel: title, paperStyle: actionDialogPaper() },
-    );
-  return showActionDialog<boolean>(dialogs, {
-    ariaLabel: title,
-    title,
-    titlePadding,
-    content,
-    doneLabel: upperCaseIn(m.shareButtonText, m.localeName),
-    backLabel: ok,
-    onDone: (close) => {
-      void share();
-      close(true);
-    },
-    onBack: (close) => close(false),
-  });
 }
 
 /**
@@ -155,6 +99,8 @@ export function TaskListView(props: {
     if (state.allTodayDone) {
       const action = async () => {
         const share = l.share;
+        // The dialog's code is fetched with the first finished day, not with the list.
+        const { showCongratulation } = await import('./completed-day-dialog');
         await showCongratulation(
           l.dialogs,
           l.m,

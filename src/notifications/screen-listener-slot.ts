@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+type ScreenListener = ComponentType<{ catchUp: boolean }>;
+
+// The screens' set-up listener comes with the notifications' host, after the first screen: the
+// screens themselves carry none of its code, and find it here once the host's scopes are up.
+let listener: ScreenListener | undefined;
+
+export function provideScreenListener(component: ScreenListener): void {
+  listener = component;
+}
+
+export function providedScreenListener(): ScreenListener | undefined {
+  return listener;
+}
