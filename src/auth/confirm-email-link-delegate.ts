@@ -1,5 +1,6 @@
 import type { AppLink, AppLinkContext, AppLinkDelegate } from '../core/links/app-link';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
+import { CONFIRM_EMAIL_LINK_ROUTE } from './account-link-routes';
 import { AppRoutePaths } from '../core/routes/app-route-paths';
 import { pushAboveHome } from '../core/routes/navigation';
 import { EmailConfirmLinkHandled, type EmailConfirmController } from './controllers/email-confirm-controller';
@@ -9,7 +10,7 @@ import { reportContextUnmounted } from './views/report-context-unmounted';
 
 /** A confirmation link: confirmed at once when signed in, else after the next sign-in. */
 export class ConfirmEmailLinkDelegate implements AppLinkDelegate {
-  readonly route = 'confirm';
+  readonly route = CONFIRM_EMAIL_LINK_ROUTE;
 
   constructor(
     private readonly profiles: UserProfileStore,

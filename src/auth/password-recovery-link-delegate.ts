@@ -1,5 +1,6 @@
 import type { AppLink, AppLinkContext, AppLinkDelegate } from '../core/links/app-link';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
+import { PASSWORD_RECOVERY_LINK_ROUTE } from './account-link-routes';
 import { AppRoutePaths } from '../core/routes/app-route-paths';
 import { reportContextUnmounted } from './views/report-context-unmounted';
 import { awaitControllerState } from '../framework/controller';
@@ -13,7 +14,7 @@ import { RecoverPasswordRouteArgs } from './recover-password-route-args';
  * with the backend before the new-password page opens.
  */
 export class PasswordRecoveryLinkDelegate implements AppLinkDelegate {
-  readonly route = 'restore-password';
+  readonly route = PASSWORD_RECOVERY_LINK_ROUTE;
 
   constructor(
     private readonly auth: AuthService,

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { UserProfileCache } from '../../data/repositories/settings-repositories';
 import { useOptionalAppLinkHandler } from '../../core/links/app-links-scope';
-import type { AppLinkContext } from '../../core/links/app-link';
+import type { AppLinkContext, AppLinkDelegate } from '../../core/links/app-link';
 import type { ApiClient } from '../../remote/api-client';
 import type { StackNavigator } from '../../framework/navigator';
 import type { RouteObserver } from '../../framework/route-observer';
@@ -33,8 +33,13 @@ import { ProviderSignOutController } from '../controllers/provider-sign-out-cont
 import { RemoveProfileController } from '../controllers/remove-profile-controller';
 import { ConfirmEmailLinkDelegate } from '../confirm-email-link-delegate';
 import { PasswordRecoveryLinkDelegate } from '../password-recovery-link-delegate';
-import { AccountModuleProvider, type AccountModule, type ProfilePictures } from './account-scope';
-import { SessionExpiredDialogHost } from './session-expired-dialog-host';
+import {
+  AccountModuleProvider,
+  type AccountModule,
+  type PendingSessionDialog,
+  type ProfilePictures,
+} from './account-scope';
+import { SessionExpiredDialogHost, SessionExpiredDialogListener } from './session-expired-dialog-host';
 import { showResetTokenFailure } from './reset-token-failure';
 import { useAuthFailure } from './use-auth-failure';
 import { CleanupHook } from '../../services/data-cleaner/data-cleaner-scope';
@@ -170,8 +175,20 @@ function createModule(config: LoginModuleConfig): CreatedModule {
 }
 
 /** Registers the account links with the deep-link scope, once per module. */
-function AccountLinks({ module, crashReporter }: { module: AccountModule; crashReporter?: CrashReporter }) {
-  const handler = useOptionalAppLinkHandler();
+function AccountLinks({
+  module,
+  crashReporter,
+  register,
+}: {
+  module: AccountModule;
+  crashReporter?: CrashReporter;
+  /** Takes the delegates instead of the deep-link scope (whose stand-ins then forward to them). */
+  register?: (delegate: AppLinkDelegate) => void;
+}) {
+  const scopeHandler = useOptionalAppLinkHandler();
+  // Taken once: the host's delegates go to the stand-ins for the module's life.
+  const [own] = useState(() => register && { register });
+  const handler = own ?? scopeHandler;
   const dialogs = useDialogService();
   const texts = useCatalogue(authCatalogue);
   const failures = useAuthFailure();
@@ -232,6 +249,45 @@ export function LoginModuleRoot({ config, children }: { config: LoginModuleConfi
       <CleanupHook name="sign-in providers" hook={() => created.module.auth.signOutProviders()}>
         <SessionExpiredDialogHost navigator={config.navigator}>{children}</SessionExpiredDialogHost>
       </CleanupHook>
+    </AccountModuleProvider>
+  );
+}
+
+/**
+ * The module beside the app rather than around it, for an app whose views came before the
+ * module's code: it publishes the module through `onModule` (undefined once it is gone), hands
+ * its link delegates to `registerLink`, and puts the open session question into `pending`.
+ */
+export function LoginModuleHost({
+  config,
+  pending,
+  registerLink,
+  onModule,
+}: {
+  config: LoginModuleConfig;
+  pending: PendingSessionDialog;
+  registerLink: (delegate: AppLinkDelegate) => void;
+  onModule: (module: AccountModule | undefined) => void;
+}) {
+  const created = useOwned(
+    () => createModule(config),
+    (m) => m.start(),
+    (m) => m.close(),
+  );
+  useEffect(() => {
+    onModule(created.module);
+    return () => onModule(undefined);
+  }, [created, onModule]);
+  return (
+    <AccountModuleProvider value={created.module}>
+      <ModuleHost module={created.module} lifecycle={config.lifecycle} sync={config.sync} />
+      <AccountLinks module={created.module} crashReporter={config.crashReporter} register={registerLink} />
+      {config.lockHoldOver ? (
+        <ExternalLoginLockHold source={created.module.externalLogin} holdOver={config.lockHoldOver} />
+      ) : null}
+      {/* Deleting the device's data signs out of every external provider too. */}
+      <CleanupHook name="sign-in providers" hook={() => created.module.auth.signOutProviders()} />
+      <SessionExpiredDialogListener navigator={config.navigator} pending={pending} />
     </AccountModuleProvider>
   );
 }
