@@ -1,6 +1,5 @@
 import type { AppLink, AppLinkContext, AppLinkDelegate } from '../core/links/app-link';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
-import { CONFIRM_EMAIL_LINK_ROUTE } from './account-link-routes';
 import { AppRoutePaths } from '../core/routes/app-route-paths';
 import { pushAboveHome } from '../core/routes/navigation';
 import { EmailConfirmLinkHandled, type EmailConfirmController } from './controllers/email-confirm-controller';
@@ -10,7 +9,7 @@ import { reportContextUnmounted } from './views/report-context-unmounted';
 
 /** A confirmation link: confirmed at once when signed in, else after the next sign-in. */
 export class ConfirmEmailLinkDelegate implements AppLinkDelegate {
-  readonly route = CONFIRM_EMAIL_LINK_ROUTE;
+  readonly route = 'confirm';
 
   constructor(
     private readonly profiles: UserProfileStore,

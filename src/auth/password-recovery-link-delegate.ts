@@ -1,6 +1,5 @@
 import type { AppLink, AppLinkContext, AppLinkDelegate } from '../core/links/app-link';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
-import { PASSWORD_RECOVERY_LINK_ROUTE } from './account-link-routes';
 import { AppRoutePaths } from '../core/routes/app-route-paths';
 import { reportContextUnmounted } from './views/report-context-unmounted';
 import { awaitControllerState } from '../framework/controller';
@@ -14,7 +13,7 @@ import { RecoverPasswordRouteArgs } from './recover-password-route-args';
  * with the backend before the new-password page opens.
  */
 export class PasswordRecoveryLinkDelegate implements AppLinkDelegate {
-  readonly route = PASSWORD_RECOVERY_LINK_ROUTE;
+  readonly route = 'restore-password';
 
   constructor(
     private readonly auth: AuthService,

@@ -6,9 +6,6 @@ import {
   type AccountModule,
   type AccountModuleArrival,
 } from '../../auth/views/account-scope';
-import { accountLinkRoutes } from '../../auth/account-link-routes';
-import type { AppLinkContext, AppLink, AppLinkDelegate } from '../../core/links/app-link';
-import { useOptionalAppLinkHandler } from '../../core/links/app-links-scope';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { FetchedOnce } from '../../framework/fetched-once';
 import type { StackNavigator } from '../../framework/navigator';
@@ -19,41 +16,13 @@ import type { PlatformSet } from '../registration/platform-set';
 import { useLaterModule } from './later-module';
 
 // The account module's code (its controllers, the providers' sign-in, the profile's pictures)
-// comes once the first screen is up: the first-run page shows before it, and a choice pressed
-// meanwhile waits for it, pressed. Whatever needs it sooner asks for it.
+// comes once the first-run page is up: the page shows before it, and a choice pressed meanwhile
+// waits for it, pressed. A later start fetches it at once and builds the app's views once it is up.
 const hostCode = new FetchedOnce(() => import('./account-module-host'));
 const NOT_LOADED = 'Account module not loaded';
 
 let wantedEarly = false;
 let demandNow: (() => void) | undefined;
-
-/**
- * Stands for an account link's delegate until the module has come: the link waits for the
- * module's own delegate, which it then hands the link to.
- */
-class WaitingLinkDelegate implements AppLinkDelegate {
-  private real: AppLinkDelegate | undefined;
-  private waiting: ((delegate: AppLinkDelegate) => void)[] = [];
-
-  constructor(
-    readonly route: string,
-    private readonly demand: () => void,
-  ) {}
-
-  attach(delegate: AppLinkDelegate): void {
-    this.real = delegate;
-    for (const resolve of this.waiting.splice(0)) resolve(delegate);
-  }
-
-  async handle(context: AppLinkContext, link: AppLink): Promise<void> {
-    let delegate = this.real;
-    if (!delegate) {
-      this.demand();
-      delegate = await new Promise<AppLinkDelegate>((resolve) => this.waiting.push(resolve));
-    }
-    await delegate.handle(context, link);
-  }
-}
 
 /** The account module around the app's views, which render at once; the module joins them when it has come. */
 export function AccountModuleEntry({
@@ -61,15 +30,18 @@ export function AccountModuleEntry({
   navigator,
   platform,
   crashReporter,
+  now = false,
   children,
 }: {
   firstRun: FirstRunGateController;
   navigator: StackNavigator;
   platform: PlatformSet;
   crashReporter?: CrashReporter;
+  /** A start past the first run: the code is fetched at once and the views below wait for it. */
+  now?: boolean;
   children?: ReactNode;
 }) {
-  const { value: code, demand } = useLaterModule(hostCode, NOT_LOADED);
+  const { value: code, demand } = useLaterModule(hostCode, NOT_LOADED, now);
   const [module, setModule] = useState<AccountModule>();
   const pending = useRef<Promise<boolean> | undefined>(undefined);
   useEffect(() => {
@@ -86,17 +58,6 @@ export function AccountModuleEntry({
     demand: () => (demandNow ? demandNow() : (wantedEarly = true)),
     storedSignedIn: () => locator.get(Keys.accountSession).isSignedIn(),
   }));
-  const links = useOptionalAppLinkHandler();
-  const [standIns] = useState(() =>
-    accountLinkRoutes.map((route) => new WaitingLinkDelegate(route, arrival.demand)),
-  );
-  useEffect(() => {
-    for (const standIn of standIns) links?.register(standIn);
-  }, [links, standIns]);
-  const registerLink = useCallback(
-    (delegate: AppLinkDelegate) => standIns.find((s) => s.route === delegate.route)?.attach(delegate),
-    [standIns],
-  );
   const onModule = useCallback((next: AccountModule | undefined) => {
     setModule(next);
   }, []);
@@ -110,13 +71,16 @@ export function AccountModuleEntry({
           platform={platform}
           crashReporter={crashReporter}
           pending={pending}
-          registerLink={registerLink}
           onModule={onModule}
         />
       ) : null}
       <AccountModuleArrivalProvider value={arrival}>
         <accountModuleContext.Provider value={module}>
-          <PendingSessionDialogProvider value={pending}>{children}</PendingSessionDialogProvider>
+          {/* Past the first run the app's views (and the deep links home takes) find the module
+              there, as they always did; the launch screen stays over the wait. */}
+          <PendingSessionDialogProvider value={pending}>
+            {now && !module ? null : children}
+          </PendingSessionDialogProvider>
         </accountModuleContext.Provider>
       </AccountModuleArrivalProvider>
     </>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { LoginModuleHost, type LoginModuleConfig } from '../../auth/views/login-module-root';
 import type { AccountModule, PendingSessionDialog } from '../../auth/views/account-scope';
-import type { AppLinkDelegate } from '../../core/links/app-link';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { StackNavigator } from '../../framework/navigator';
 import { locator } from '../../framework/service-locator';
@@ -35,7 +34,6 @@ export function AccountModuleHost({
   platform,
   crashReporter,
   pending,
-  registerLink,
   onModule,
 }: {
   firstRun: FirstRunGateController;
@@ -43,7 +41,6 @@ export function AccountModuleHost({
   platform: PlatformSet;
   crashReporter?: CrashReporter;
   pending: PendingSessionDialog;
-  registerLink: (delegate: AppLinkDelegate) => void;
   onModule: (module: AccountModule | undefined) => void;
 }) {
   const restart = useAppRestart();
@@ -88,7 +85,5 @@ export function AccountModuleHost({
       },
     },
   }));
-  return (
-    <LoginModuleHost config={config} pending={pending} registerLink={registerLink} onModule={onModule} />
-  );
+  return <LoginModuleHost config={config} pending={pending} onModule={onModule} />;
 }

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import type { UserProfileCache } from '../../data/repositories/settings-repositories';
 import { useOptionalAppLinkHandler } from '../../core/links/app-links-scope';
-import type { AppLinkContext, AppLinkDelegate } from '../../core/links/app-link';
+import type { AppLinkContext } from '../../core/links/app-link';
 import type { ApiClient } from '../../remote/api-client';
 import type { StackNavigator } from '../../framework/navigator';
 import type { RouteObserver } from '../../framework/route-observer';
@@ -175,20 +175,8 @@ function createModule(config: LoginModuleConfig): CreatedModule {
 }
 
 /** Registers the account links with the deep-link scope, once per module. */
-function AccountLinks({
-  module,
-  crashReporter,
-  register,
-}: {
-  module: AccountModule;
-  crashReporter?: CrashReporter;
-  /** Takes the delegates instead of the deep-link scope (whose stand-ins then forward to them). */
-  register?: (delegate: AppLinkDelegate) => void;
-}) {
-  const scopeHandler = useOptionalAppLinkHandler();
-  // Taken once: the host's delegates go to the stand-ins for the module's life.
-  const [own] = useState(() => register && { register });
-  const handler = own ?? scopeHandler;
+function AccountLinks({ module, crashReporter }: { module: AccountModule; crashReporter?: CrashReporter }) {
+  const handler = useOptionalAppLinkHandler();
   const dialogs = useDialogService();
   const texts = useCatalogue(authCatalogue);
   const failures = useAuthFailure();
@@ -255,18 +243,16 @@ export function LoginModuleRoot({ config, children }: { config: LoginModuleConfi
 
 /**
  * The module beside the app rather than around it, for an app whose views came before the
- * module's code: it publishes the module through `onModule` (undefined once it is gone), hands
- * its link delegates to `registerLink`, and puts the open session question into `pending`.
+ * module's code: it publishes the module through `onModule` (undefined once it is gone) and
+ * puts the open session question into `pending`.
  */
 export function LoginModuleHost({
   config,
   pending,
-  registerLink,
   onModule,
 }: {
   config: LoginModuleConfig;
   pending: PendingSessionDialog;
-  registerLink: (delegate: AppLinkDelegate) => void;
   onModule: (module: AccountModule | undefined) => void;
 }) {
   const created = useOwned(
@@ -281,7 +267,7 @@ export function LoginModuleHost({
   return (
     <AccountModuleProvider value={created.module}>
       <ModuleHost module={created.module} lifecycle={config.lifecycle} sync={config.sync} />
-      <AccountLinks module={created.module} crashReporter={config.crashReporter} register={registerLink} />
+      <AccountLinks module={created.module} crashReporter={config.crashReporter} />
       {config.lockHoldOver ? (
         <ExternalLoginLockHold source={created.module.externalLogin} holdOver={config.lockHoldOver} />
       ) : null}

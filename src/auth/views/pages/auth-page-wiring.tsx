@@ -15,7 +15,7 @@ import {
 import { useAccountModule } from '../account-scope';
 import { useExternalLoginListener } from '../external-login-listener';
 import type { ProvidersView } from '../providers-block';
-import type { AuthPageLink } from './auth-page';
+import type { AuthPageLink } from './auth-page-link';
 
 /** The providers as last loaded: the page changes only when a load succeeds. */
 function useProvidersView(state: ExternalLoginState): ProvidersView {

@@ -9,6 +9,7 @@ import { useNavigator } from '../../../framework/navigator-view';
 import { useAppMessages, useCatalogue } from '../../../l10n/messages-provider';
 import { authCatalogue } from '../../../l10n/signin/auth-catalogue';
 import type { ExternalLoginType } from '../../external/external-login-types';
+import type { AuthPageLink } from './auth-page-link';
 import { useAccountModuleArrival, useOptionalAccountModule } from '../account-scope';
 import { textStyleCss } from '../../../ui/theme/text-style';
 import { AuthFrame } from './auth-frame';
@@ -20,15 +21,6 @@ import {
   ProvidersPopup,
   type ProvidersView,
 } from '../providers-block';
-
-/** What the page takes from the account module once its code has come. */
-export interface AuthPageLink {
-  /** The start gate: still deciding, nobody signed in (the page shows), or passed. */
-  readonly gate: 'waiting' | 'signedOut' | 'done';
-  readonly providers: ProvidersView;
-  continueWithoutAccount(): void;
-  requestLogin(type: ExternalLoginType): void;
-}
 
 // The controllers' side of the page comes with the account module, after the first-run page.
 const wiringCode = new FetchedOnce(() => import('./auth-page-wiring'));
