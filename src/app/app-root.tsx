@@ -59,6 +59,8 @@ import {
   prefetchStartScreen,
 } from './root/start-prefetch';
 import { afterFirstScreen } from '../core/startup/first-screen';
+import { RouteCodeProvider, type RouteCode } from '../core/routes/route-code';
+import { screenLoader } from './root/route-table';
 import { DataCleanerController } from '../services/data-cleaner/data-cleaner-controller';
 import { DataCleanerScope } from '../services/data-cleaner/data-cleaner-scope';
 import { deviceWipeSteps } from './root/device-data-wipe';
@@ -69,6 +71,13 @@ import { StorageRemovedNotice } from './storage-removed-notice';
 
 /** After the data cleaner: the page loads afresh at the app's start address. */
 const restartPage = () => window.location.replace('/');
+
+/** A route's screen code, for the controls that wait for it before they open the route. */
+const routeCode: RouteCode = {
+  load: async (name) => {
+    await screenLoader(name)?.();
+  },
+};
 
 // The app frame's catalogues load before the first screen; a screen's own ones when it asks,
 // the rest once the first screen is up. The frame's hosts that come after the first screen
@@ -199,6 +208,8 @@ export function AppRoot({ devLog = consoleDevLog }: { devLog?: (line: string) =>
 function prefetchScreens(isInitialized: boolean): void {
   if (isInitialized) prefetchScreen('/');
   afterFirstScreen(() => {
+    // Where going on without an account leads.
+    if (!isInitialized) prefetchScreen('/assistant');
     prefetchScreen('/editTask');
     dialogRouteView.load().catch(() => undefined);
   });
@@ -300,7 +311,9 @@ function LoadedApp({
                       <AppEventsScope errors={crash}>
                         <FeatureServicesHolder repos={repos} crash={crash} navigator={navigator}>
                           <RouteObserverScope value={locator.get(Keys.routeObserver)}>
-                            <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+                            <RouteCodeProvider value={routeCode}>
+                              <AppNavigatorView navigator={navigator} crashReporter={crash} wrap={wrap} />
+                            </RouteCodeProvider>
                           </RouteObserverScope>
                           <StorageRemovedNotice driver={platform.sqlite} locale={locale} />
                         </FeatureServicesHolder>

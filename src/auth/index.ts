@@ -1,4 +1,3 @@
-export { LoginModuleRoot, type LoginModuleConfig } from './views/login-module-root';
 export { ProfileNoticesListener } from './views/profile-notices-listener';
 export { useOptionalAccountModule } from './views/account-scope';
 export { SessionLogoutRequested, SessionAuthorized, type SessionSync } from './controllers/auth-session-controller';

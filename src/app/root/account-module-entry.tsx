@@ -1,83 +1,88 @@
-import { useState, type ReactNode } from 'react';
-import { LoginModuleRoot, type LoginModuleConfig } from '../../auth';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  AccountModuleArrivalProvider,
+  accountModuleContext,
+  PendingSessionDialogProvider,
+  type AccountModule,
+  type AccountModuleArrival,
+} from '../../auth/views/account-scope';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
+import { FetchedOnce } from '../../framework/fetched-once';
 import type { StackNavigator } from '../../framework/navigator';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
-import { UserProfileCache } from '../../data/repositories/settings-repositories';
-import {
-  FirstRunSignedIn,
-  type FirstRunGateController,
-} from '../../shell/first-run/first-run-gate-controller';
-import { appStorePage } from './app-store-page';
-import { useAppConfig } from '../../core/config/startup-scope';
+import type { FirstRunGateController } from '../../shell/first-run/first-run-gate-controller';
 import type { PlatformSet } from '../registration/platform-set';
-import { useAppRestart } from '../service-container';
-import { createBrowserImagePicker } from '../../platform/media/browser';
-import { CodecImageResizer } from '../../media/photos/codec-image-resizer';
-import { ImagePickerService } from '../../media/photos/image-picker-service';
-import { loadedOnUseImageCodec } from './media-platform';
-import { CountryService } from '../../remote/country-service';
-import { GeoipApi } from '../../remote/geoip-api';
-import { useMainMenuServices } from '../../shell/menu/main-menu-services';
-import { PinHoldOverScope } from '../../pin/pin-scopes';
-import { PinHoldOverCompleted, PinHoldOverStarted } from '../../pin/lock/pin-hold-over-controller';
+import { useLaterModule } from './later-module';
 
-/** The account module with the app's services; leaving the start gate hands over to the first run. */
+// The account module's code (its controllers, the providers' sign-in, the profile's pictures)
+// comes once the first-run page is up: the page shows before it, and a choice pressed meanwhile
+// waits for it, pressed. A later start fetches it at once and builds the app's views once it is up.
+const hostCode = new FetchedOnce(() => import('./account-module-host'));
+const NOT_LOADED = 'Account module not loaded';
+
+let wantedEarly = false;
+let demandNow: (() => void) | undefined;
+
+/** The account module around the app's views, which render at once; the module joins them when it has come. */
 export function AccountModuleEntry({
   firstRun,
   navigator,
   platform,
   crashReporter,
+  now = false,
   children,
 }: {
   firstRun: FirstRunGateController;
   navigator: StackNavigator;
   platform: PlatformSet;
   crashReporter?: CrashReporter;
+  /** A start past the first run: the code is fetched at once and the views below wait for it. */
+  now?: boolean;
   children?: ReactNode;
 }) {
-  const restart = useAppRestart();
-  const appConfig = useAppConfig();
-  // The menu's sync status is made once above the navigator, so the config made once can keep it.
-  const syncStatus = useMainMenuServices().syncStatus;
-  // The PIN lock sits above the module; its hold-over access stays the same for the lock's life.
-  const pinHoldOver = PinHoldOverScope.useOptional();
-  // Asked only when the auth page offers the providers.
-  const [countryService] = useState(() => {
-    let service: CountryService | undefined;
-    return () => (service ??= new CountryService(new GeoipApi(locator.get(Keys.apiClient))));
-  });
-  const [config] = useState<LoginModuleConfig>(() => ({
-    client: locator.get(Keys.apiClient),
-    profileCache: UserProfileCache.shared(locator.get(Keys.userProfileDao)),
-    sync: locator.get(Keys.syncEngine),
-    crashReporter,
-    setUserId: (id) => locator.get(Keys.reportingBackend).setUserId(id),
-    // Past the start gate (signed in or not), the first-run gate decides where the app goes.
-    continueAction: () => firstRun.add(new FirstRunSignedIn(true)),
-    versionText: __APP_VERSION__,
-    openStorePage: async () => void (await appStorePage(platform, crashReporter).openStorePage()),
-    navigator,
-    routeObserver: locator.get(Keys.routeObserver),
-    lifecycle: platform.lifecycle,
-    restartPending: () => restart?.pending ?? false,
-    pictures: {
-      picker: new ImagePickerService(createBrowserImagePicker(), crashReporter),
-      shrinker: new CodecImageResizer(loadedOnUseImageCodec),
-    },
-    signIn: platform.signIn,
-    clock: platform.clock,
-    isCountry: (codes) => countryService().isCountry(codes),
-    appleCallbackUrl: appConfig.appleSignInCallbackUrl,
-    onProfileShown: () => void syncStatus?.add({ kind: 'SyncStateProfileShown' }),
-    lockHoldOver: pinHoldOver && {
-      start: (seconds) => void pinHoldOver.get().add(new PinHoldOverStarted(seconds)),
-      endIfRunning: () => {
-        const controller = pinHoldOver.peek();
-        if (controller?.isRunning) void controller.add(new PinHoldOverCompleted());
-      },
-    },
+  const { value: code, demand } = useLaterModule(hostCode, NOT_LOADED, now);
+  const [module, setModule] = useState<AccountModule>();
+  const pending = useRef<Promise<boolean> | undefined>(undefined);
+  useEffect(() => {
+    demandNow = demand;
+    // The views below ran their effects first: one of them may have asked already.
+    if (wantedEarly) demand();
+    wantedEarly = false;
+    return () => {
+      if (demandNow === demand) demandNow = undefined;
+    };
+  }, [demand]);
+  const [arrival] = useState<AccountModuleArrival>(() => ({
+    // Asked for before the entry's effects ran: fetched at once when they run.
+    demand: () => (demandNow ? demandNow() : (wantedEarly = true)),
+    storedSignedIn: () => locator.get(Keys.accountSession).isSignedIn(),
   }));
-  return <LoginModuleRoot config={config}>{children}</LoginModuleRoot>;
+  const onModule = useCallback((next: AccountModule | undefined) => {
+    setModule(next);
+  }, []);
+  const Host = code?.AccountModuleHost;
+  return (
+    <>
+      {Host ? (
+        <Host
+          firstRun={firstRun}
+          navigator={navigator}
+          platform={platform}
+          crashReporter={crashReporter}
+          pending={pending}
+          onModule={onModule}
+        />
+      ) : null}
+      <AccountModuleArrivalProvider value={arrival}>
+        <accountModuleContext.Provider value={module}>
+          {/* Past the first run the app's views (and the deep links home takes) find the module
+              there, as they always did; the launch screen stays over the wait. */}
+          <PendingSessionDialogProvider value={pending}>
+            {now && !module ? null : children}
+          </PendingSessionDialogProvider>
+        </accountModuleContext.Provider>
+      </AccountModuleArrivalProvider>
+    </>
+  );
 }

@@ -144,7 +144,7 @@ export function AdsScopeEntry({
 /** Offers an interstitial as the launch screen goes away. */
 export function ShowAdOnStartEntry({ state, children }: { state: AppLoaded; children?: ReactNode }) {
   return (
-    <ShowAdOnStartListener started={state instanceof AppLoadedLaunchScreenHidden}>
+    <ShowAdOnStartListener started={state.adsEnabled && state instanceof AppLoadedLaunchScreenHidden}>
       {children}
     </ShowAdOnStartListener>
   );

@@ -72,6 +72,12 @@ export function BackupScopeEntry({
 /** Entry of the wrapper chain: a file opened with the app leads to the restore question. */
 export function OpenedFileEntry({ children }: { children?: ReactNode }) {
   const intents = useOptionalTaskControllers()?.intents;
-  if (!intents) return <>{children}</>;
-  return <OpenedFileListener intents={intents}>{children}</OpenedFileListener>;
+  // Beside the app, not around it: the listener's coming (with the feature services, after the
+  // first screen) must not build the screens below anew.
+  return (
+    <>
+      {intents ? <OpenedFileListener intents={intents} /> : null}
+      {children}
+    </>
+  );
 }

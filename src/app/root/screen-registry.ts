@@ -18,36 +18,45 @@ function registerScreen(name: string, load: ScreenLoader, drawings = true): void
   );
 }
 
-// Each screen loads as its own chunk the first time its route opens.
+// Each screen loads as its own chunk the first time its route opens. The starts' first screens
+// (home, the first-run page) are imported from here; the others' imports come in a module of
+// their own, fetched when one of them is first asked for.
+const later = (key: string) => () =>
+  import('./screen-imports').then(({ laterScreenImports }) => laterScreenImports[key]!());
+
 registerScreen('/', () => import('./screens/home-route'), false);
-registerScreen('/habit', () => import('./screens/habit-editor-route'));
-registerScreen('/selectHabit', () => import('./screens/new-habit-route'));
-registerScreen('/habits', () => import('./screens/habits-list-route'));
-registerScreen('/habitPage', () => import('./screens/habit-detail-route'));
-registerScreen('/settingsHabits', () => import('./screens/settings-habits-route'));
-registerScreen('/settings', () => import('./screens/settings-route'));
-registerScreen('/settingsCategories', () => import('./screens/settings-categories-route'));
-registerScreen('/additionally', () => import('./screens/additionally-route'));
-registerScreen('/habitDiary', () => import('./screens/habit-diary-route'));
-registerScreen('/task', () => import('./screens/task-view-route'));
-registerScreen('/editTask', () => import('./screens/task-editor-route'));
-registerScreen('/settingsNotify', () => import('../../notifications/settings/notification-settings-page'));
-registerScreen('/backup', () => import('./screens/backup-route'));
-registerScreen('/categoryEditor', () => import('../../categories/views/category-editor-route'));
-registerScreen('/calendar', () => import('./screens/calendar-route'));
-registerScreen('/categories', () => import('./screens/categories-route'));
-registerScreen('/search', () => import('./screens/search-route'));
-registerScreen('/completedTasks', () => import('./screens/completed-tasks-route'));
-registerScreen('/categorizedTasks', () => import('./screens/categorized-tasks-route'));
-registerScreen('/assistant', () => import('./screens/assistant-route'));
-registerScreen('/welcome', () => import('./screens/welcome-route'));
-registerScreen('/support', () => import('./screens/support-route'));
+for (const name of [
+  '/habit',
+  '/selectHabit',
+  '/habits',
+  '/habitPage',
+  '/settingsHabits',
+  '/settings',
+  '/settingsCategories',
+  '/additionally',
+  '/habitDiary',
+  '/task',
+  '/editTask',
+  '/settingsNotify',
+  '/backup',
+  '/categoryEditor',
+  '/calendar',
+  '/categories',
+  '/search',
+  '/completedTasks',
+  '/categorizedTasks',
+  '/assistant',
+  '/welcome',
+  '/support',
+]) {
+  registerScreen(name, later(name));
+}
 const pin = PinRoutes.instance;
 for (const name of [pin.pinEnter, pin.pin, pin.pinCreate, pin.pinChange, pin.pinRemove]) {
-  registerScreen(name, () => import('./screens/pin-route'));
+  registerScreen(name, later('pin'));
 }
 for (const name of accountRouteNames) {
   if (authEntryRouteNames.includes(name))
     registerBareScreen(name, () => import('../../auth/views/auth-entry-screens'));
-  else registerScreen(name, () => import('../../auth/views/account-screens'));
+  else registerScreen(name, later('account'));
 }

@@ -46,12 +46,11 @@ function fields(adsEnabled: boolean): AppLoadedFields {
 }
 
 describe('wrapper chain', () => {
-  it.each([
-    [true, ORDER],
-    [false, ORDER.filter((n) => n !== 'ShowAdOnStartListener')],
-  ])('with ads enabled %s stands in the fixed order', (ads, expected) => {
+  // The start-ad listener stays in the chain without ads (it shows none then): the launch screen's
+  // hiding may turn ads on, and a chain that grew a level would build the whole app anew.
+  it.each([true, false])('with ads enabled %s stands in the fixed order', (ads) => {
     const ctx = { state: new AppLoadedWithLaunchScreen(fields(ads)) } as unknown as WrapperContext;
-    expect(buildWrapperChain(ctx).map((e) => e.name)).toEqual(expected);
+    expect(buildWrapperChain(ctx).map((e) => e.name)).toEqual(ORDER);
   });
 
   it('compares the hidden state without hasUserData', () => {

@@ -132,7 +132,7 @@ function FirstRunNavigator({
 export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
   const { state, app, firstRun, platform, crashReporter, cleaner } = ctx;
   const wipe = () => cleaner.commit();
-  const entries: (WrapperEntry | undefined)[] = [
+  const entries: WrapperEntry[] = [
     {
       name: 'launchScreenOverlay',
       wrap: (child) => (
@@ -176,6 +176,7 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
           navigator={ctx.navigator}
           platform={platform}
           crashReporter={crashReporter}
+          now={state.localSettings.isInitialized}
         >
           {child}
         </AccountModuleEntry>
@@ -226,12 +227,12 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
         </FirstRunNavigator>
       ),
     },
-    state.adsEnabled
-      ? {
-          name: 'ShowAdOnStartListener',
-          wrap: (child) => <ShowAdOnStartEntry state={state}>{child}</ShowAdOnStartEntry>,
-        }
-      : undefined,
+    // Always in the chain, idle without ads: the chain keeps its depth when the launch screen
+    // hides (which may turn ads on), so nothing below it is built anew.
+    {
+      name: 'ShowAdOnStartListener',
+      wrap: (child) => <ShowAdOnStartEntry state={state}>{child}</ShowAdOnStartEntry>,
+    },
     {
       name: 'AppLifecycleRelay',
       wrap: (child) => <AppLifecycleRelay source={platform.lifecycle}>{child}</AppLifecycleRelay>,
@@ -262,7 +263,7 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
       ),
     },
   ];
-  return entries.filter((e): e is WrapperEntry => e !== undefined);
+  return entries;
 }
 
 /** Wraps `child` in the chain: the first entry ends up outermost. */

@@ -43,6 +43,28 @@ export interface AccountModule {
 }
 
 const Scope = createScope<AccountModule>('AccountModule');
+/** The scope's context itself, for the host that publishes the module once its code has come. */
+export const accountModuleContext = Scope.context;
 export const AccountModuleProvider = Scope.Provider;
 export const useAccountModule = Scope.useRequired;
 export const useOptionalAccountModule = Scope.useOptional;
+
+/**
+ * Where the module's code comes after the first screen: what the entry pages need before it.
+ * `demand` fetches it now; `storedSignedIn` answers from the stored profile alone.
+ */
+export interface AccountModuleArrival {
+  demand(): void;
+  storedSignedIn(): Promise<boolean>;
+}
+const ArrivalScope = createScope<AccountModuleArrival>('AccountModuleArrival');
+export const AccountModuleArrivalProvider = ArrivalScope.Provider;
+export const useAccountModuleArrival = ArrivalScope.useOptional;
+
+/** The answer of the open session-expired dialog, when one is open. */
+export interface PendingSessionDialog {
+  current: Promise<boolean> | undefined;
+}
+const PendingScope = createScope<PendingSessionDialog>('PendingSessionDialog');
+export const PendingSessionDialogProvider = PendingScope.Provider;
+export const usePendingSessionDialog = PendingScope.useOptional;

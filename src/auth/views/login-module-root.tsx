@@ -33,8 +33,13 @@ import { ProviderSignOutController } from '../controllers/provider-sign-out-cont
 import { RemoveProfileController } from '../controllers/remove-profile-controller';
 import { ConfirmEmailLinkDelegate } from '../confirm-email-link-delegate';
 import { PasswordRecoveryLinkDelegate } from '../password-recovery-link-delegate';
-import { AccountModuleProvider, type AccountModule, type ProfilePictures } from './account-scope';
-import { SessionExpiredDialogHost } from './session-expired-dialog-host';
+import {
+  AccountModuleProvider,
+  type AccountModule,
+  type PendingSessionDialog,
+  type ProfilePictures,
+} from './account-scope';
+import { SessionExpiredDialogHost, SessionExpiredDialogListener } from './session-expired-dialog-host';
 import { showResetTokenFailure } from './reset-token-failure';
 import { useAuthFailure } from './use-auth-failure';
 import { CleanupHook } from '../../services/data-cleaner/data-cleaner-scope';
@@ -232,6 +237,43 @@ export function LoginModuleRoot({ config, children }: { config: LoginModuleConfi
       <CleanupHook name="sign-in providers" hook={() => created.module.auth.signOutProviders()}>
         <SessionExpiredDialogHost navigator={config.navigator}>{children}</SessionExpiredDialogHost>
       </CleanupHook>
+    </AccountModuleProvider>
+  );
+}
+
+/**
+ * The module beside the app rather than around it, for an app whose views came before the
+ * module's code: it publishes the module through `onModule` (undefined once it is gone) and
+ * puts the open session question into `pending`.
+ */
+export function LoginModuleHost({
+  config,
+  pending,
+  onModule,
+}: {
+  config: LoginModuleConfig;
+  pending: PendingSessionDialog;
+  onModule: (module: AccountModule | undefined) => void;
+}) {
+  const created = useOwned(
+    () => createModule(config),
+    (m) => m.start(),
+    (m) => m.close(),
+  );
+  useEffect(() => {
+    onModule(created.module);
+    return () => onModule(undefined);
+  }, [created, onModule]);
+  return (
+    <AccountModuleProvider value={created.module}>
+      <ModuleHost module={created.module} lifecycle={config.lifecycle} sync={config.sync} />
+      <AccountLinks module={created.module} crashReporter={config.crashReporter} />
+      {config.lockHoldOver ? (
+        <ExternalLoginLockHold source={created.module.externalLogin} holdOver={config.lockHoldOver} />
+      ) : null}
+      {/* Deleting the device's data signs out of every external provider too. */}
+      <CleanupHook name="sign-in providers" hook={() => created.module.auth.signOutProviders()} />
+      <SessionExpiredDialogListener navigator={config.navigator} pending={pending} />
     </AccountModuleProvider>
   );
 }

@@ -12,7 +12,7 @@ import {
   IncorrectVersionDialogShown,
   IncorrectVersionFound,
 } from '../controllers/incorrect-version-controller';
-import { useAccountModule } from './account-scope';
+import { useOptionalAccountModule } from './account-scope';
 
 /** Schedules an account notice one second later, through the actions queue when there is one. */
 export function useDelayedDialog(): (action: () => Promise<void>) => void {
@@ -23,9 +23,12 @@ export function useDelayedDialog(): (action: () => Promise<void>) => void {
   };
 }
 
-/** Offers the update when the backend refuses this version; only on the screen in front. */
+/**
+ * Offers the update when the backend refuses this version; only on the screen in front. Before
+ * the account module's code has come (the first-run page) nothing has been refused yet.
+ */
 export function OutdatedVersionListener({ children }: { children?: ReactNode }) {
-  const { incorrectVersion, versionText, openStorePage } = useAccountModule();
+  const module = useOptionalAccountModule();
   const texts = useCatalogue(commonCatalogue);
   const dialogs = useDialogService();
   const later = useDelayedDialog();
@@ -38,7 +41,9 @@ export function OutdatedVersionListener({ children }: { children?: ReactNode }) 
       mounted.current = false;
     };
   }, []);
-  useControllerListener(incorrectVersion, (state) => {
+  useControllerListener(module?.incorrectVersion, (state) => {
+    if (!module) return;
+    const { incorrectVersion, versionText, openStorePage } = module;
     if (!(state instanceof IncorrectVersionFound) || !state.showDialog || !isTop()) return;
     later(async () => {
       if (!mounted.current) {

@@ -1,5 +1,4 @@
 import { useRef, type ReactNode } from 'react';
-import { createScope } from '../../framework/scope';
 import type { StackNavigator } from '../../framework/navigator';
 import { useControllerListener } from '../../framework/use-controller';
 import { useCatalogue } from '../../l10n/messages-provider';
@@ -7,27 +6,19 @@ import { authCatalogue } from '../../l10n/signin/auth-catalogue';
 import { AppRoutePaths } from '../../core/routes/app-route-paths';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { SessionLoggedOut } from '../controllers/auth-session-controller';
-import { useAccountModule } from './account-scope';
+import { PendingSessionDialogProvider, useAccountModule, type PendingSessionDialog } from './account-scope';
 
-/** The answer of the open session-expired dialog, when one is open. */
-export interface PendingSessionDialog {
-  current: Promise<boolean> | undefined;
-}
-const PendingScope = createScope<PendingSessionDialog>('PendingSessionDialog');
-export const usePendingSessionDialog = PendingScope.useOptional;
-
-/** When the session ends by itself, offers to sign in again. */
-export function SessionExpiredDialogHost({
+/** When the session ends by itself, offers to sign in again; the open question goes into `pending`. */
+export function SessionExpiredDialogListener({
   navigator,
-  children,
+  pending,
 }: {
   navigator: StackNavigator;
-  children?: ReactNode;
+  pending: PendingSessionDialog;
 }) {
   const { session } = useAccountModule();
   const texts = useCatalogue(authCatalogue);
   const dialogs = useDialogService();
-  const pending = useRef<Promise<boolean> | undefined>(undefined);
   useControllerListener(session, (state) => {
     if (!(state instanceof SessionLoggedOut) || !state.sessionExpired || pending.current) return;
     const answer = dialogs.showConfirmDialog({
@@ -40,5 +31,22 @@ export function SessionExpiredDialogHost({
       if (signIn) void navigator.push(AppRoutePaths.instance.auth);
     });
   });
-  return <PendingScope.Provider value={pending}>{children}</PendingScope.Provider>;
+  return null;
+}
+
+/** The listener with the pending question published to the views below. */
+export function SessionExpiredDialogHost({
+  navigator,
+  children,
+}: {
+  navigator: StackNavigator;
+  children?: ReactNode;
+}) {
+  const pending = useRef<Promise<boolean> | undefined>(undefined);
+  return (
+    <PendingSessionDialogProvider value={pending}>
+      <SessionExpiredDialogListener navigator={navigator} pending={pending} />
+      {children}
+    </PendingSessionDialogProvider>
+  );
 }

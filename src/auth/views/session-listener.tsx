@@ -4,8 +4,7 @@ import type { RouteEntry, StackNavigator } from '../../framework/navigator';
 import { useOptionalCurrentRoute, useNavigator } from '../../framework/navigator-view';
 import { useControllerListener, useControllerState } from '../../framework/use-controller';
 import { SessionAuthorized, SessionLoggedOut } from '../controllers/auth-session-controller';
-import { useAccountModule } from './account-scope';
-import { usePendingSessionDialog } from './session-expired-dialog-host';
+import { useAccountModule, usePendingSessionDialog } from './account-scope';
 
 function closeScreen(navigator: StackNavigator): void {
   if (!navigator.pop()) void navigator.pushReplacement(AppRoutePaths.instance.home);
