@@ -202,14 +202,16 @@ export function AppRoot({ devLog = consoleDevLog }: { devLog?: (line: string) =>
 
 /**
  * Fetches the home screen's code beside the messages rather than after them (unless it came
- * already), and the task editor's and the dialogs' once the first screen is up. A failed fetch
- * is left to the first real use, which fetches again.
+ * already), and the task page's, the task editor's and the dialogs' once the first screen is up.
+ * A failed fetch is left to the first real use, which fetches again.
  */
 function prefetchScreens(isInitialized: boolean): void {
   if (isInitialized) prefetchScreen('/');
   afterFirstScreen(() => {
     // Where going on without an account leads.
     if (!isInitialized) prefetchScreen('/assistant');
+    // A card tapped on home opens its task page.
+    else prefetchScreen('/task');
     prefetchScreen('/editTask');
     dialogRouteView.load().catch(() => undefined);
   });
