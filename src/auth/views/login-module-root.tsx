@@ -219,6 +219,19 @@ function ModuleHost({
   return null;
 }
 
+/** What the module runs beside the app, around it or not: its start and sync, links and lock hold. */
+function ModuleParts({ module, config }: { module: AccountModule; config: LoginModuleConfig }) {
+  return (
+    <>
+      <ModuleHost module={module} lifecycle={config.lifecycle} sync={config.sync} />
+      <AccountLinks module={module} crashReporter={config.crashReporter} />
+      {config.lockHoldOver ? (
+        <ExternalLoginLockHold source={module.externalLogin} holdOver={config.lockHoldOver} />
+      ) : null}
+    </>
+  );
+}
+
 /** The account module around the app: its controllers, link handlers and session dialogs. */
 export function LoginModuleRoot({ config, children }: { config: LoginModuleConfig; children?: ReactNode }) {
   const created = useOwned(
@@ -228,11 +241,7 @@ export function LoginModuleRoot({ config, children }: { config: LoginModuleConfi
   );
   return (
     <AccountModuleProvider value={created.module}>
-      <ModuleHost module={created.module} lifecycle={config.lifecycle} sync={config.sync} />
-      <AccountLinks module={created.module} crashReporter={config.crashReporter} />
-      {config.lockHoldOver ? (
-        <ExternalLoginLockHold source={created.module.externalLogin} holdOver={config.lockHoldOver} />
-      ) : null}
+      <ModuleParts module={created.module} config={config} />
       {/* Deleting the device's data signs out of every external provider too. */}
       <CleanupHook name="sign-in providers" hook={() => created.module.auth.signOutProviders()}>
         <SessionExpiredDialogHost navigator={config.navigator}>{children}</SessionExpiredDialogHost>
@@ -266,11 +275,7 @@ export function LoginModuleHost({
   }, [created, onModule]);
   return (
     <AccountModuleProvider value={created.module}>
-      <ModuleHost module={created.module} lifecycle={config.lifecycle} sync={config.sync} />
-      <AccountLinks module={created.module} crashReporter={config.crashReporter} />
-      {config.lockHoldOver ? (
-        <ExternalLoginLockHold source={created.module.externalLogin} holdOver={config.lockHoldOver} />
-      ) : null}
+      <ModuleParts module={created.module} config={config} />
       {/* Deleting the device's data signs out of every external provider too. */}
       <CleanupHook name="sign-in providers" hook={() => created.module.auth.signOutProviders()} />
       <SessionExpiredDialogListener navigator={config.navigator} pending={pending} />
