@@ -21,6 +21,11 @@ import { useLaterModule } from './later-module';
 const hostCode = new FetchedOnce(() => import('./account-module-host'));
 const NOT_LOADED = 'Account module not loaded';
 
+/** Starts fetching the module's code for a start past the first run, whose views wait for it. */
+export function prefetchAccountModule(): void {
+  hostCode.load().catch(() => undefined);
+}
+
 let wantedEarly = false;
 let demandNow: (() => void) | undefined;
 

@@ -19,6 +19,7 @@ import type * as FeatureServicesModule from './feature-services';
 type FeatureModule = typeof FeatureServicesModule;
 
 let loaded: FeatureModule | undefined;
+let code: Promise<FeatureModule> | undefined;
 let pending: Promise<FeatureModule> | undefined;
 const loadListeners = new Set<(module: FeatureModule) => void>();
 let published: FeatureValues | undefined;
@@ -30,9 +31,16 @@ let publishWaiters: (() => void)[] = [];
  * next call.
  */
 async function loadFeatureServices(): Promise<FeatureModule> {
-  // After a reset of the services the data layer registers anew; its code is fetched once.
+  // The code is fetched beside the data layer's rather than after it, and taken up once the data
+  // layer is registered (again after each reset of the services); it is fetched once.
+  code ??= import('./feature-services').catch((error: unknown) => {
+    code = undefined;
+    throw error;
+  });
+  const fetched = code;
+  fetched.catch(() => undefined);
   await dataLayerReady();
-  pending ??= import('./feature-services').then(
+  pending ??= fetched.then(
     (module) => {
       loaded = module;
       for (const listener of [...loadListeners]) listener(module);

@@ -8,10 +8,17 @@ import { STARTUP_LOCALE_KEY } from '../../l10n/startup/startup-texts';
 import type { AppRepositories } from '../../services/repositories-scope';
 import { resolveSupportedLocale } from '../../settings/locale-resolution';
 import { screenLoader } from './route-table';
+import { prefetchAccountModule } from './account-module-entry';
 
 /** Fetches a route's screen; a failed fetch is left to the route's own import. */
 export function prefetchScreen(name: string): void {
   void screenLoader(name)?.().catch(() => undefined);
+}
+
+/** The start screen's code; past the first run also the account module's, which home waits for. */
+function prefetchStart(initialised: boolean): void {
+  prefetchScreen(initialised ? '/' : FIRST_RUN_START_ROUTE);
+  if (initialised) prefetchAccountModule();
 }
 
 /** The route a device not yet set up starts on. */
@@ -22,7 +29,7 @@ export const FIRST_RUN_PAGES_KEY = 'firstRunPagesFinished';
 
 /**
  * While the database starts, fetches what the first screen will need once it has: home's screen
- * where the app has been set up (the first run's page where not), and the messages of the
+ * and the account module's code where the app has been set up (the first run's page where not), and the messages of the
  * language start-up will pick (the chosen one, or the device's). The device's preferences answer before the database does, so their
  * guess starts the fetches at once; the stored settings then fetch what that guess missed. A
  * guess that turns out wrong costs a fetch, never a text; a failed read is start-up's to report.
@@ -35,7 +42,7 @@ export function prefetchStartScreen(
 ): void {
   const deviceLocale = () => resolveSupportedLocale(deviceLocales.preferred(), supportedLocaleNames);
   preferences.getString(FIRST_RUN_PAGES_KEY).then(
-    (finished) => prefetchScreen(finished === 'true' ? '/' : FIRST_RUN_START_ROUTE),
+    (finished) => prefetchStart(finished === 'true'),
     () => undefined,
   );
   preferences.getString(STARTUP_LOCALE_KEY).then(
@@ -44,7 +51,7 @@ export function prefetchStartScreen(
   );
   const settings = repos.localSettings();
   settings.getSettings().then(
-    (s) => prefetchScreen(s.isInitialized ? '/' : FIRST_RUN_START_ROUTE),
+    (s) => prefetchStart(s.isInitialized),
     () => undefined,
   );
   settings.getSelectedLocale().then(
