@@ -58,6 +58,9 @@ export async function finishTutorial(page: Page): Promise<void> {
     page.evaluate(
       () => document.querySelector('[data-testid="tutorial-overlay"] [role="dialog"]')?.textContent ?? null,
     );
+  // The first mark may come a moment after home has drawn: its card waits for its targets' boxes
+  // and the tutorial's code may still be arriving on a loaded machine.
+  await overlay.waitFor({ state: 'attached', timeout: 3_000 }).catch(() => undefined);
   for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
     const before = await cardText();
     // A mark may go by itself between the look and the tap (on a loaded machine), and the last
