@@ -33,10 +33,13 @@ let publishWaiters: (() => void)[] = [];
 async function loadFeatureServices(): Promise<FeatureModule> {
   // The code is fetched beside the data layer's rather than after it, and taken up once the data
   // layer is registered (again after each reset of the services); it is fetched once.
-  code ??= import('./feature-services').catch((error: unknown) => {
-    code = undefined;
-    throw error;
-  });
+  code ??= import('./feature-services').then(
+    (module) => module,
+    (error: unknown) => {
+      code = undefined;
+      throw error;
+    },
+  );
   const fetched = code;
   fetched.catch(() => undefined);
   await dataLayerReady();
