@@ -59,7 +59,7 @@ describe('AppRoot', () => {
     expect(first.crash.lines).toContain(
       '[storage] Persistent storage refused: the browser may clear the data when space runs short',
     );
-    act(() => first.app.stop());
+    await act(async () => first.app.stop());
     await resetServices();
     // Not initialised until the home tutorial ends, so the welcome pages would come again.
     const db = await nodeSqliteDriver.open(sqlite.file);
@@ -88,14 +88,14 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('first-run-page')).toBeNull();
     await waitFor(() => expect(granting.requests).toBe(1));
     expect(second.crash.lines).toContain('[storage] Persistent storage granted');
-    act(() => second.app.stop());
+    await act(async () => second.app.stop());
   }, 20_000);
 
   it('starts with a rate dialog variant that a later build stored, reading it as the default', async () => {
     const sqlite = fileSqliteDriver('taskora-');
     const first = await launch(sqlite);
     await screen.findByTestId('first-run-page', undefined, { timeout: 5000 });
-    act(() => first.app.stop());
+    await act(async () => first.app.stop());
     await resetServices();
     const db = await nodeSqliteDriver.open(sqlite.file);
     await db.run('INSERT OR REPLACE INTO in_remote_settings (key, value, type) VALUES (?, ?, ?)', [
@@ -109,6 +109,6 @@ describe('AppRoot', () => {
     await screen.findByTestId('first-run-page', undefined, { timeout: 5000 });
     expect(screen.queryByTestId('startup-error')).toBeNull();
     expect(second.crash.errors.map((e) => e.reason)).toContain('Stored remote setting unreadable');
-    act(() => second.app.stop());
+    await act(async () => second.app.stop());
   }, 20_000);
 });

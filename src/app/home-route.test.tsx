@@ -27,10 +27,10 @@ type Device = ReturnType<typeof device>;
 let running: { stop(): void } | undefined;
 
 /** Unmounts the running app; unmounting updates the view tree, so inside act. */
-function stopRunning() {
+async function stopRunning() {
   const app = running;
   running = undefined;
-  if (app) act(() => app.stop());
+  if (app) await act(async () => app.stop());
 }
 
 async function launch(d: Device) {
@@ -44,7 +44,7 @@ async function launch(d: Device) {
 }
 
 async function relaunch(d: Device) {
-  stopRunning();
+  await stopRunning();
 
   await resetServices();
   document.body.innerHTML = '';
@@ -105,7 +105,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   restoreClock();
-  stopRunning();
+  await stopRunning();
   await resetServices();
 });
 
