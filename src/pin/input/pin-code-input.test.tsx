@@ -7,10 +7,15 @@ import { appMessagesDelegate } from '../../l10n/app/app-messages';
 import { kitHarness } from '../../ui/testing/kit-harness';
 import { PinCodeInput } from './pin-code-input';
 import { TOUCH_ID_ICON } from './pin-assets';
+import { appThemeExtensionRegistry } from '../../ui/theme/app-theme-extensions';
+import type { ThemeExtensionRegistry } from '../../ui/theme/theme-extension-registry';
 
-async function input(props: Partial<Parameters<typeof PinCodeInput>[0]> = {}) {
+async function input(
+  props: Partial<Parameters<typeof PinCodeInput>[0]> = {},
+  theme: { mode?: 'light' | 'dark'; registry?: ThemeExtensionRegistry } = {},
+) {
   const changes: [string, boolean][] = [];
-  const kit = kitHarness();
+  const kit = kitHarness(theme);
   render(
     <kit.Wrapper>
       <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate(), ...moduleCatalogueDelegates]}>
@@ -69,6 +74,15 @@ describe('PIN input', () => {
     const { statuses } = await input({ errorText: 'Wrong', initialValue: '12' });
     expect(statuses()).toEqual(['filledError', 'filledError', 'cursor', 'empty']);
     expect(screen.getByRole('alert').textContent).toBe('Wrong');
+  });
+
+  it.each([
+    ['the app theme, light', { mode: 'light', registry: appThemeExtensionRegistry() }, 'rgb(242, 140, 143)'],
+    ['the app theme, dark', { mode: 'dark', registry: appThemeExtensionRegistry() }, 'rgb(242, 140, 143)'],
+    ['the module default', { mode: 'light' }, 'rgb(183, 69, 69)'],
+  ] as const)('writes the error line in the error colour of the PIN theme: %s', async (_, theme, colour) => {
+    await input({ errorText: 'Wrong', initialValue: '12' }, theme);
+    expect(screen.getByRole('alert').style.color).toBe(colour);
   });
 
   it('shows filled cells without an error and starts from the given digits', async () => {

@@ -134,7 +134,7 @@ export function PinCodeInput(props: {
           minHeight: 42,
           whiteSpace: 'pre-line',
           textAlign: 'start',
-          color: css(palette.colours.errorText),
+          color: css(theme.input.errorColor),
         }}
       >
         {props.errorText ?? ''}
