@@ -17,6 +17,13 @@ function Opener({ onResult }: { onResult: (f: RecordedFile | undefined) => void 
   return null;
 }
 
+/** The end of one of the check button's transitions. */
+function fadeEnd(property: string): Event {
+  const event = new Event('transitionend', { bubbles: true });
+  Object.defineProperty(event, 'propertyName', { value: property });
+  return event;
+}
+
 async function open(permission: 'granted' | 'permanentlyDenied' = 'granted') {
   const h = await mediaHarness({ permission });
   const results: (RecordedFile | undefined | 'open')[] = ['open'];
@@ -46,16 +53,38 @@ describe('the record screen', () => {
     await userEvent.click(screen.getByTestId('record-pause'));
     await waitFor(() => expect(panel.dataset.state).toBe('RecordingStarted'));
     expect(screen.getByTestId('record-pause').getAttribute('aria-pressed')).toBe('true');
+    // Paused within the first second: the fade ends while paused, and the check stays disabled
+    // until the panel is next rebuilt, on resuming.
     await userEvent.click(screen.getByTestId('record-pause'));
     await waitFor(() => expect(panel.dataset.state).toBe('RecordingPaused'));
-    act(() => void done.dispatchEvent(new Event('transitionend', { bubbles: true })));
-    await waitFor(() => expect(done).toHaveProperty('disabled', false));
+    act(() => void done.dispatchEvent(fadeEnd('opacity')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(done).toHaveProperty('disabled', true);
+    await userEvent.click(screen.getByTestId('record-pause'));
+    await waitFor(() => expect(panel.dataset.state).toBe('RecordingResumed'));
+    expect(done).toHaveProperty('disabled', false);
+    await userEvent.click(screen.getByTestId('record-pause'));
+    await waitFor(() => expect(panel.dataset.state).toBe('RecordingPaused'));
+    expect(done).toHaveProperty('disabled', false);
     await userEvent.click(done);
     await waitFor(() => expect(results).toHaveLength(2));
     const file = results[1] as RecordedFile;
     expect(file.name).toMatch(/^sound_record_\d+\.aac$/);
     expect(await h.files.fileExists(file.path)).toBe(true);
     expect(screen.queryByTestId('voice-record-panel')).toBeNull();
+  });
+
+  it('counts only the end of the fade, not of another transition of the check button', async () => {
+    const { panel } = await open();
+    const done = screen.getByRole('button', { name: 'Готово' });
+    await userEvent.click(screen.getByTestId('record-pause'));
+    await waitFor(() => expect(panel.dataset.state).toBe('RecordingStarted'));
+    act(() => void done.dispatchEvent(fadeEnd('background-color')));
+    await userEvent.click(screen.getByTestId('record-pause'));
+    await waitFor(() => expect(panel.dataset.state).toBe('RecordingPaused'));
+    await userEvent.click(screen.getByTestId('record-pause'));
+    await waitFor(() => expect(panel.dataset.state).toBe('RecordingResumed'));
+    expect(done).toHaveProperty('disabled', true);
   });
 
   it('close while idle ends with nothing and asks nothing', async () => {

@@ -80,8 +80,13 @@ export function VoiceRecordPanel({
   const [shown, setShown] = useState(current);
   const [seconds, setSeconds] = useState(0);
   const [fadeIn, setFadeIn] = useState(false);
-  const [fadeDone, setFadeDone] = useState(false);
+  // The check is enabled when the fade-in had ended by the panel's last rebuild (a new state or a
+  // new second shown); the fade's own end brings no rebuild, so a pause within the first second
+  // keeps it disabled until the next one.
+  const fadeDone = useRef(false);
+  const [checkEnabled, setCheckEnabled] = useState(false);
   const elapsed = useRef(0);
+  const shownNow = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   const stopTimer = () => {
@@ -92,16 +97,24 @@ export function VoiceRecordPanel({
     stopTimer();
     timer.current = setInterval(() => {
       elapsed.current += TICK_MS;
-      setSeconds(shownSeconds(elapsed.current));
+      const shown = shownSeconds(elapsed.current);
+      if (shown === shownNow.current) return;
+      shownNow.current = shown;
+      setSeconds(shown);
+      setCheckEnabled(fadeDone.current);
     }, TICK_MS);
   };
   useEffect(() => stopTimer, []);
 
   useControllerListener(controller, (s) => {
-    if (rebuildsOn(s)) setShown(s);
+    if (rebuildsOn(s)) {
+      setShown(s);
+      setCheckEnabled(fadeDone.current);
+    }
     switch (s.kind) {
       case 'RecorderIdle':
         elapsed.current = 0;
+        shownNow.current = 0;
         setSeconds(0);
         break;
       case 'RecordingStarted':
@@ -201,9 +214,11 @@ export function VoiceRecordPanel({
         </ButtonBase>
         <IconButton
           aria-label={kit.buttonDone}
-          disabled={!fadeDone || !fadeIn}
+          disabled={!checkEnabled || !fadeIn}
           onClick={() => send('FinishRecording')}
-          onTransitionEnd={() => setFadeDone(true)}
+          onTransitionEnd={(e) => {
+            if (e.target === e.currentTarget && e.propertyName === 'opacity') fadeDone.current = true;
+          }}
           sx={{ ...round, opacity: fadeIn ? 1 : 0, transition: `opacity 1s ${EASE_IN}` }}
         >
           <AssetIcon name="assets/icons/check.svg" size={30} color={0xffffffff} />
