@@ -303,3 +303,57 @@ test.describe('in Russian', () => {
     await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
   });
 });
+
+test('every settings row title and the PIN page actions are in the app font', async ({ page }, testInfo) => {
+  test.setTimeout(90_000);
+  await start(page);
+  const settings = await openSettings(page);
+  const nav = settings.getByRole('navigation', { name: 'Settings' });
+  await expect(nav.getByText('Delete all the data', { exact: true })).toBeVisible();
+  const looks = await nav.evaluate((list) => {
+    const lookOf = (el: Element) => {
+      const s = getComputedStyle(el);
+      return `${s.fontFamily} ${s.fontSize} ${s.fontWeight} ${s.color}`;
+    };
+    // Each row's title: the text of the row that is not its version label.
+    return [...list.querySelectorAll('span')]
+      .filter((span) => span.children.length === 0 || span.querySelector('button'))
+      .map((span) => {
+        const text = span.querySelector('button') ?? span;
+        return { title: text.textContent ?? '', look: lookOf(text) };
+      })
+      .filter((row) => row.title !== '');
+  });
+  const body = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+  expect(looks.map((r) => r.title)).toEqual([
+    'PIN',
+    'Move overdue tasks automatically',
+    'Categories',
+    'Habits',
+    'First day of the week',
+    'Notifications',
+    'Assistant',
+    'Theme',
+    'Backup',
+    'Language',
+    'Additionally',
+    'Delete all the data',
+  ]);
+  // One look for all twelve: the list-title style, in the page's font.
+  expect(new Set(looks.map((r) => r.look))).toEqual(new Set([looks[1]!.look]));
+  expect(looks[0]!.look.startsWith(`${body} 16px 400 `)).toBe(true);
+  // Once the page has slid in and the menu has gone.
+  await expect.poll(() => nav.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+  await expect(page.locator('.MuiDrawer-root')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('settings-fonts.png') });
+
+  await nav.getByRole('button', { name: 'PIN', exact: true }).click();
+  const pin = page.getByTestId('pin-settings-page');
+  await expect(pin.getByRole('button').last()).toBeVisible({ timeout: 20_000 });
+  const actions = await pin
+    .locator('main')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => getComputedStyle(b).fontFamily));
+  expect(actions.length).toBeGreaterThan(0);
+  expect(new Set(actions)).toEqual(new Set([body]));
+});

@@ -97,6 +97,11 @@ test.describe('tasks on the home screen, phone size, Russian', () => {
     // The task-menu tutorial comes; the task is already listed in its own section.
     const card = visibleHome(page).locator('[data-task-uid]').filter({ hasText: title });
     await expect(card).toBeVisible();
+    // Its title is written in the app's font, as the page around the card is.
+    const [titleFont, pageFont] = await card
+      .getByText(title, { exact: true })
+      .evaluate((el) => [getComputedStyle(el).fontFamily, getComputedStyle(document.body).fontFamily]);
+    expect(titleFont).toBe(pageFont);
     await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
     await finishTutorial(page);
     const uid = (await card.getAttribute('data-task-uid'))!;

@@ -107,6 +107,9 @@ function buildAppTheme(p: AppPalette, direction: 'ltr' | 'rtl'): Theme {
     },
     components: {
       MuiCssBaseline: { styleOverrides: focusRingStyles(p) },
+      // A button element takes the browser's own control font, not the page's: what a button
+      // base holds is written in the app's font unless it sets its own.
+      MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: { root: { minHeight: 36, minWidth: 48 } },
