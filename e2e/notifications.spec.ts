@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
 
@@ -35,6 +35,89 @@ async function pendingIds(page: Page): Promise<number[]> {
   });
 }
 
+/** The rows of the reminders group, by time. */
+async function reminderRows(page: Page): Promise<{ id: number; scheduled: string }[]> {
+  return page.evaluate(async () => {
+    const s = window.__taskoraServices!;
+    const db = await s.locator.get(s.keys.localDatabase).database;
+    const rows = await db.all(
+      "SELECT id, scheduled FROM app_notifications_data WHERE entityType = 'Reminding' ORDER BY scheduled",
+    );
+    return rows.map((r) => ({ id: Number(r['id']), scheduled: String(r['scheduled']) }));
+  });
+}
+
+/** Saves a new task from the editor: its title, and a reminder at the picker's first hour when asked. */
+async function saveTask(page: Page, title: string, withReminder: boolean): Promise<void> {
+  await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await editor.getByRole('textbox', { name: 'Task name' }).fill(title);
+  if (withReminder) {
+    await editor.getByRole('button', { name: 'Task reminder' }).first().click();
+    await page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('listbox', { name: 'hour' }) })
+      .getByRole('button', { name: 'Save', exact: true })
+      .click();
+  }
+  await editor.getByRole('button', { name: 'save' }).click();
+  await expect(editor).toHaveCount(0);
+}
+
+/**
+ * A task with a reminder one minute ahead, at 11:00 local time on a Wednesday, and the time moved
+ * on until the device shows it. Answers the reminder's id.
+ */
+async function showReminder(page: Page, context: BrowserContext): Promise<number> {
+  await context.grantPermissions(['notifications']);
+  // 10:59 on a Wednesday: the reminder picker starts at the next full hour, one minute ahead.
+  await page.clock.install({ time: new Date('2026-03-04T09:59:00Z') });
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  // The home tutorial comes a frame after the first lists, once its targets are laid out.
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
+  await finishTutorial(page);
+  // The service worker shows the notifications; it is active once the app has started.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
+
+  await saveTask(page, 'Water the plants', true);
+  // The first task brings the task-menu tutorial; the app's queued actions wait for it.
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
+  await finishTutorial(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toHaveText('0/1');
+
+  // The reminder is in the schedule for 11:00 local time, and the morning summary of what will
+  // be overdue tomorrow for 08:00.
+  await expect
+    .poll(async () => (await reminderRows(page)).map((r) => r.scheduled))
+    .toEqual(['2026-03-04T10:00:00.000Z', '2026-03-05T07:00:00.000Z']);
+  // The table row is written before the reminder is handed to the device's schedule; the
+  // clock moves on only once the device holds it.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (JSON.parse(localStorage.getItem('taskora.notifications.schedule') ?? '[]') as { at: number }[]).map(
+          (n) => new Date(n.at).toISOString(),
+        ),
+      ),
+    )
+    .toContain('2026-03-04T10:00:00.000Z');
+  expect(await shownNotifications(page)).toEqual([]);
+  const reminder = (await reminderRows(page))[0]!.id;
+  expect(await pendingIds(page)).toContain(reminder);
+
+  await page.clock.fastForward('01:30');
+  // The device's list is read once the app is done showing the reminder.
+  await expect.poll(() => pendingIds(page), { timeout: 10_000 }).not.toContain(reminder);
+  await expect
+    .poll(() => shownNotifications(page), { timeout: 10_000 })
+    .toEqual([{ title: 'Task reminder', body: 'Water the plants', tag: `taskora-${reminder}` }]);
+  return reminder;
+}
+
 test.describe('reminders', () => {
   test.use({ locale: 'en-GB', timezoneId: 'Europe/Berlin', permissions: ['notifications'] });
 
@@ -44,79 +127,78 @@ test.describe('reminders', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await context.grantPermissions(['notifications']);
-    // 10:59 on a Wednesday: the reminder picker starts at the next full hour, one minute ahead.
-    await page.clock.install({ time: new Date('2026-03-04T09:59:00Z') });
-    await continueFirstRun(page);
-    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-    // The home tutorial comes a frame after the first lists, once its targets are laid out.
-    await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
-    await finishTutorial(page);
-    // The service worker shows the notifications; it is active once the app has started.
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await page.goto('/?e2e');
-    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-    await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
+    await showReminder(page, context);
+    expect(errors).toEqual([]);
+  });
 
-    await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
-    const editor = page.getByRole('dialog', { name: 'Task name' });
-    await editor.getByRole('textbox', { name: 'Task name' }).fill('Water the plants');
-    await editor.getByRole('button', { name: 'Task reminder' }).first().click();
-    await page
-      .getByRole('dialog')
-      .filter({ has: page.getByRole('listbox', { name: 'hour' }) })
-      .getByRole('button', { name: 'Save', exact: true })
-      .click();
-    await editor.getByRole('button', { name: 'save' }).click();
-    await expect(editor).toHaveCount(0);
-    // The first task brings the task-menu tutorial; the app's queued actions wait for it.
-    await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
-    await finishTutorial(page);
-    await expect(visibleHome(page).getByTestId('counter-today')).toHaveText('0/1');
+  test('with reminders turned off, saving a task leaves a reminder already shown on screen and in the table', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const reminder = await showReminder(page, context);
+    const shown = await shownNotifications(page);
 
-    // The reminder is in the schedule for 11:00 local time, and the morning summary of what will
-    // be overdue tomorrow for 08:00.
+    await page.evaluate(() => void window.__taskoraNavigator!.push('/settingsNotify'));
+    const toggle = visibleRoute(page, '/settingsNotify').getByRole('switch', { name: 'Enable reminders' });
+    await expect(toggle).toBeChecked();
+    await toggle.click();
+    await expect(toggle).not.toBeChecked();
+    // The reminders still to come go: here the morning summary.
+    await expect.poll(async () => (await reminderRows(page)).map((r) => r.id)).toEqual([reminder]);
+    await page.goBack();
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
+
+    await saveTask(page, 'Buy bread', false);
+    await expect(visibleHome(page).getByTestId('counter-today')).toHaveText('0/2');
+    // The hand-over after the save has run once the daily alerts, which follow it, are set.
     await expect
       .poll(() =>
         page.evaluate(async () => {
           const s = window.__taskoraServices!;
           const db = await s.locator.get(s.keys.localDatabase).database;
-          return db.all(
-            "SELECT scheduled FROM app_notifications_data WHERE entityType = 'Reminding' ORDER BY scheduled",
-          );
+          return db.all("SELECT id FROM app_notifications_data WHERE entityType = 'scheduledAlert'");
         }),
       )
-      .toEqual([{ scheduled: '2026-03-04T10:00:00.000Z' }, { scheduled: '2026-03-05T07:00:00.000Z' }]);
-    // The table row is written before the reminder is handed to the device's schedule; the
-    // clock moves on only once the device holds it.
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (JSON.parse(localStorage.getItem('taskora.notifications.schedule') ?? '[]') as { at: number }[]).map(
-            (n) => new Date(n.at).toISOString(),
-          ),
-        ),
-      )
-      .toContain('2026-03-04T10:00:00.000Z');
-    expect(await shownNotifications(page)).toEqual([]);
-    const [reminder] = await page.evaluate(async () => {
-      const s = window.__taskoraServices!;
-      const db = await s.locator.get(s.keys.localDatabase).database;
-      const rows = await db.all(
-        "SELECT id FROM app_notifications_data WHERE scheduled = '2026-03-04T10:00:00.000Z'",
-      );
-      return rows.map((r) => Number(r['id']));
-    });
-    expect(await pendingIds(page)).toContain(reminder!);
+      .not.toEqual([]);
+    expect(await reminderRows(page)).toEqual([{ id: reminder, scheduled: '2026-03-04T10:00:00.000Z' }]);
+    expect(await shownNotifications(page)).toEqual(shown);
+    expect(errors).toEqual([]);
+  });
+});
 
-    await page.clock.fastForward('01:30');
-    // The device's list is read once the app is done showing the reminder.
-    await expect.poll(() => pendingIds(page), { timeout: 10_000 }).not.toContain(reminder!);
+test.describe('the day after', () => {
+  test.use({ locale: 'en-GB', timezoneId: 'Europe/Berlin', permissions: ['notifications'] });
+
+  test('in a tab left open over midnight the overdue summary is reckoned from the new day', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // 23:50 on a Wednesday.
+    await page.clock.install({ time: new Date('2026-03-04T22:50:00Z') });
+    await continueFirstRun(page);
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
+    await finishTutorial(page);
+    await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
+    // A task of today without a reminder: overdue tomorrow, so tomorrow morning sums it up.
+    await saveTask(page, 'Water the plants', false);
+    await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
+    await finishTutorial(page);
     await expect
-      .poll(() => shownNotifications(page), { timeout: 10_000 })
-      .toEqual([
-        { title: 'Task reminder', body: 'Water the plants', tag: expect.stringMatching(/^taskora-\d+$/) },
-      ]);
+      .poll(async () => (await reminderRows(page)).map((r) => r.scheduled))
+      .toEqual(['2026-03-05T07:00:00.000Z']);
+
+    // Past midnight, with nothing repeating to roll over: the summary moves to the new day's
+    // next morning, as a start on that day would set it.
+    await page.clock.fastForward('15:00');
+    await expect(visibleHome(page).getByRole('button', { name: /overdue/i })).toBeVisible();
+    await expect
+      .poll(async () => (await reminderRows(page)).map((r) => r.scheduled), { timeout: 10_000 })
+      .toEqual(['2026-03-06T07:00:00.000Z']);
     expect(errors).toEqual([]);
   });
 });

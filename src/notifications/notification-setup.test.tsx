@@ -5,8 +5,12 @@ import { reminderEngineDeps, reminderTask, fixedClockPerTest } from './test-supp
 import { ActionsQueueScope } from '../core/actions-queue/actions-queue-scope';
 import { AppEventsScope, useAppEventController } from '../services/events/app-events-scope';
 import {
+  AppEventsInitial,
+  DayRolledOver,
   HabitDeletedEvent,
   HomeTasksLoadedEvent,
+  NewDay,
+  TasksChanged,
   TasksChangedEvent,
   type AppEventController,
 } from '../services/events/app-event-controller';
@@ -20,7 +24,6 @@ import {
 } from './permissions/notification-permissions-scope';
 import { NotificationSetupListener, ReminderControllersProvider, rescheduleFor } from './notification-setup';
 import type { NotificationInfo } from './records/notification-info';
-import { TasksChanged } from '../services/events/app-event-controller';
 
 const clock = fixedClockPerTest();
 
@@ -151,6 +154,9 @@ describe('NotificationSetupListener', () => {
   it.each([
     [new TasksChanged([reminderTask('t', 12)], false), { dataChanged: true, hasReminders: true }],
     [new TasksChanged([reminderTask('t', 12)], true), undefined],
+    [new DayRolledOver(new Date(2026, 2, 5)), { dataChanged: false, hasReminders: false }],
+    [new NewDay(), { dataChanged: false, hasReminders: false }],
+    [new AppEventsInitial(), undefined],
   ])('reads %s as %j', (state, expected) => {
     expect(rescheduleFor(state)).toEqual(expected);
   });

@@ -18,6 +18,7 @@ import {
   HabitChanged,
   HabitDeleted,
   HomeTasksLoadedNotice,
+  NewDay,
   TasksChanged,
   TrackerNotificationsChanged,
   TransferOverdueChanged,
@@ -148,13 +149,15 @@ export function rescheduleFor(
     state instanceof TrackerNotificationsChanged ||
     state instanceof HomeTasksLoadedNotice ||
     state instanceof DayRolledOver ||
+    // A day that rolled over without any repeating task to move: the summary of what is overdue
+    // and the reminders of the days ahead are reckoned from the new day all the same.
+    state instanceof NewDay ||
     state instanceof AssistantChanged
   ) {
     return { dataChanged: false, hasReminders: false };
   }
   return undefined;
 }
-
 
 /**
  * Connects the engine to the app: app-wide changes of tasks and habits ask the reminders to
