@@ -177,3 +177,49 @@ test('a version the backend refuses is asked to move to the new app at start', a
   expect((await store).url()).toBe(newApp);
   await expect(prompt).toHaveCount(0);
 });
+
+test('a house ad ready at start waits for the forced-update prompt and never covers it', async ({
+  page,
+}, testInfo) => {
+  const version = (await import('../package.json', { with: { type: 'json' } })).default.version;
+  backend.store.setDocument(DocumentName.clientSettings, {
+    ...defaultClientSettings,
+    refusal: { versions: [version], googlePlayNewAppUrl: newApp },
+  });
+  backend.store.setDocument(DocumentName.houseAds, {
+    en: {
+      items: [
+        {
+          id: 8,
+          popup_url: picture,
+          link_url: link,
+          n_sessions_period: 0,
+          m_show_count: 3,
+          k_session_start: 0,
+        },
+      ],
+      settings: { t_sessions_period: 0, min_app_version: '0.0.1', disabled_versions: [] },
+    },
+  });
+  await seed(page, { consent: true, rate: 'done' });
+  await page.goto('/?e2e');
+  const prompt = page.getByRole('dialog').filter({
+    hasText: 'To continue to work with the application, please install the new version',
+  });
+  await expect(prompt).toBeVisible({ timeout: 20_000 });
+  // The ad has come and the launch screen has gone: a show at start would be up by now.
+  await expect
+    .poll(() => backend.requests.some((r) => r.path === houseAdsPath), { timeout: 15_000 })
+    .toBe(true);
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0);
+  await page.waitForTimeout(3_000);
+  await expect(page.getByTestId('inner-ad-popup')).toHaveCount(0);
+  await expect(prompt).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('forced-update-before-ad.png') });
+
+  // Dismissed, the prompt gives way to the ad.
+  await page.mouse.click(5, 5);
+  await expect(prompt).toHaveCount(0);
+  await expect(page.getByTestId('inner-ad-popup')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: testInfo.outputPath('house-ad-after-prompt.png') });
+});

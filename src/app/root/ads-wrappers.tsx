@@ -12,6 +12,7 @@ import {
 } from '../../shell/menu/main-menu-services';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { LaunchTimer } from '../launch/launch-timer';
+import { UpdatePromptSettledScope } from './start-prompt-scope';
 import type { PlatformSet } from '../registration/platform-set';
 import {
   AppAdsLoadWaitingComplete,
@@ -141,11 +142,18 @@ export function AdsScopeEntry({
   );
 }
 
-/** Offers an interstitial as the launch screen goes away. */
+/**
+ * Offers an interstitial as the launch screen goes away, once the forced-update prompt below has
+ * been settled: the prompt is asked for first, and an ad shown then would lie over it.
+ */
 export function ShowAdOnStartEntry({ state, children }: { state: AppLoaded; children?: ReactNode }) {
+  const [promptSettled, setPromptSettled] = useState(false);
+  const settled = useCallback(() => setPromptSettled(true), []);
   return (
-    <ShowAdOnStartListener started={state.adsEnabled && state instanceof AppLoadedLaunchScreenHidden}>
-      {children}
+    <ShowAdOnStartListener
+      started={state.adsEnabled && state instanceof AppLoadedLaunchScreenHidden && promptSettled}
+    >
+      <UpdatePromptSettledScope value={settled}>{children}</UpdatePromptSettledScope>
     </ShowAdOnStartListener>
   );
 }

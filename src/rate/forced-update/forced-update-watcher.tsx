@@ -24,10 +24,13 @@ function newAppAddressFor(store: StoreKind, addresses: NewAppAddresses): Promise
 export function ForcedUpdateWatcher({
   store,
   addresses,
+  onSettled,
   children,
 }: {
   store: StoreKind;
   addresses: NewAppAddresses;
+  /** Told once the prompt is done with: no new app to name, or the dialog answered. */
+  onSettled?: () => void;
   children?: ReactNode;
 }) {
   const dialogs = useDialogService();
@@ -36,9 +39,9 @@ export function ForcedUpdateWatcher({
   const crashReporter = useCrashReporter();
   const started = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ dialogs, texts, launcher, crashReporter });
+  const latest = useRef({ dialogs, texts, launcher, crashReporter, onSettled });
   useEffect(() => {
-    latest.current = { dialogs, texts, launcher, crashReporter };
+    latest.current = { dialogs, texts, launcher, crashReporter, onSettled };
   });
   useEffect(() => {
     mounted.current = true;
@@ -48,15 +51,17 @@ export function ForcedUpdateWatcher({
       void showForcedUpdateDialog(pending, {
         ...latest.current,
         mounted: () => mounted.current,
-      }).catch((error: unknown) => {
-        void latest.current.crashReporter?.recordError(
-          error,
-          error instanceof Error ? error.stack : undefined,
-          {
-            reason: 'Forced update prompt failed',
-          },
-        );
-      });
+      })
+        .catch((error: unknown) => {
+          void latest.current.crashReporter?.recordError(
+            error,
+            error instanceof Error ? error.stack : undefined,
+            {
+              reason: 'Forced update prompt failed',
+            },
+          );
+        })
+        .finally(() => latest.current.onSettled?.());
     }
     return () => {
       mounted.current = false;

@@ -11,6 +11,7 @@ import { ForcedUpdateWatcher, type NewAppAddresses } from './forced-update-watch
 function mount(store: StoreKind, googlePlay?: string) {
   const launcher = new MemoryUrlLauncher(() => true);
   const asked: string[] = [];
+  const settled: string[] = [];
   const addresses: NewAppAddresses = {
     googlePlayNewAppUrl: async () => (asked.push('googlePlay'), googlePlay),
     appStoreNewAppUrl: async () => (asked.push('appStore'), undefined),
@@ -20,14 +21,18 @@ function mount(store: StoreKind, googlePlay?: string) {
     <MessagesProvider delegates={[updateLocalizationsDelegate]} initialLocale="ru">
       <kit.Wrapper>
         <UrlLauncherScope.Provider value={launcher}>
-          <ForcedUpdateWatcher store={store} addresses={addresses}>
+          <ForcedUpdateWatcher
+            store={store}
+            addresses={addresses}
+            onSettled={() => settled.push(screen.queryByText(text) ? 'while asking' : 'done')}
+          >
             <p>app</p>
           </ForcedUpdateWatcher>
         </UrlLauncherScope.Provider>
       </kit.Wrapper>
     </MessagesProvider>,
   );
-  return { launcher, asked, kit };
+  return { launcher, asked, kit, settled };
 }
 
 const text = 'Чтобы продолжать работать с приложением, пожалуйста, установите новую версию';
@@ -36,11 +41,14 @@ describe('the forced-update prompt', () => {
   it('asks at start and "Обновить" opens the new app outside', async () => {
     const m = mount(StoreKind.googlePlay, 'https://play.google.com/store/apps/details?id=app.taskora.next');
     await screen.findByText(text);
+    expect(m.settled).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'ОБНОВИТЬ' }));
     await waitFor(() =>
       expect(m.launcher.launched).toEqual(['https://play.google.com/store/apps/details?id=app.taskora.next']),
     );
     expect(screen.queryByText(text)).toBeNull();
+    // Told once, after the answer.
+    await waitFor(() => expect(m.settled).toEqual(['done']));
   });
 
   it.each([
@@ -62,5 +70,6 @@ describe('the forced-update prompt', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(m.asked).toEqual([]);
     expect(screen.queryByText(text)).toBeNull();
+    expect(m.settled).toEqual(['done']);
   });
 });
