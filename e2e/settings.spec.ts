@@ -346,6 +346,9 @@ test('every settings row title and the PIN page actions are in the app font', as
   await expect.poll(() => nav.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
   await expect(page.locator('.MuiDrawer-root')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('settings-fonts.png') });
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await page.screenshot({ path: testInfo.outputPath('settings-fonts-desktop.png') });
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await nav.getByRole('button', { name: 'PIN', exact: true }).click();
   const pin = page.getByTestId('pin-settings-page');
