@@ -239,7 +239,7 @@ async function expectFocusOnVisibleControl(page: Page, step: string): Promise<vo
     .toBe('ok');
 }
 
-/** Where the focused switch draws its ring: round the whole switch, not on its hidden input, within the switch's box. */
+/** Where the focused switch draws its ring: round the whole switch, not on its hidden input, clear of its track. */
 function switchRing(page: Page) {
   return page.evaluate(() => {
     const input = document.activeElement as HTMLElement;
@@ -248,8 +248,8 @@ function switchRing(page: Page) {
     return {
       around: getComputedStyle(root).outlineStyle,
       input: getComputedStyle(input).outlineStyle,
-      // Drawn inside the switch's own box, which no ancestor can cut.
-      inside: offset + parseFloat(getComputedStyle(root).outlineWidth) <= 0,
+      // Drawn outside the switch's box, which is its track: a ring inside lies under the track.
+      outside: offset >= 0,
     };
   });
 }
@@ -343,7 +343,7 @@ test('keyboard alone: first run, a weekly task with a reminder, open, edit, comp
   await expect(reminder).toBeVisible();
   // The switch draws its ring whole, round the switch, not on the input hidden over it.
   await tabTo(page, 'Ring like an alarm');
-  expect(await switchRing(page)).toEqual({ around: 'solid', input: 'none', inside: true });
+  expect(await switchRing(page)).toEqual({ around: 'solid', input: 'none', outside: true });
   await page.screenshot({ path: testInfo.outputPath('alarm-switch-ring.png') });
   await tabTo(page, /^save$/i);
   await page.keyboard.press('Enter');
