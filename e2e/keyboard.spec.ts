@@ -329,7 +329,13 @@ test('keyboard alone: first run, a weekly task with a reminder, open, edit, comp
   await expect(weekdays).toBeVisible();
   await expectFocusOnVisibleControl(page, 'choosing weekly');
   const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'short' }).format(new Date());
-  await tabTo(page, weekday);
+  // The row of weekdays is one Tab stop; the arrows go along it to the day.
+  const row = weekdays.getByRole('group', { name: 'Choose days of the week' });
+  for (let i = 0; i < 20 && !(await row.evaluate((r) => r.contains(document.activeElement))); i++)
+    await page.keyboard.press('Tab');
+  for (let i = 0; i < 7 && (await focusedName(page)) !== weekday; i++)
+    await page.keyboard.press('ArrowRight');
+  expect(await focusedName(page)).toBe(weekday);
   await page.keyboard.press('Space');
   await tabTo(page, /^done$/i);
   await page.keyboard.press('Enter');
@@ -579,7 +585,10 @@ for (const size of [
     // Enter chooses the focused day, in the month now shown.
     const focused = await focusedName(page);
     await page.keyboard.press('Enter');
-    await expect(shown.getByRole('button', { name: focused, exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(shown.getByRole('button', { name: focused, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     expect(errors).toEqual([]);
   });
 }
