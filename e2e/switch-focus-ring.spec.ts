@@ -113,6 +113,20 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await tabTo(page, 'Move overdue tasks automatically');
       await expectRingAllRound(page, 'settings');
       await page.screenshot({ path: testInfo.outputPath('settings-switch.png') });
+
+      // The switches of two settings pages, as they stand at a row's end.
+      for (const [row, name] of [
+        ['Notifications', 'Enable reminders'],
+        ['Habits', 'Show on the Main Screen'],
+      ] as const) {
+        await settings.getByRole('button', { name: row, exact: true }).click();
+        const sub = page.locator('[data-route]:not([hidden])').last();
+        await expect(sub.getByRole('switch', { name })).toBeVisible({ timeout: 20_000 });
+        await tabTo(page, name);
+        await expectRingAllRound(page, `${row} settings`);
+        await page.keyboard.press('Escape');
+        await expect(settings.getByRole('button', { name: row, exact: true })).toBeVisible();
+      }
       expect(errors).toEqual([]);
     });
   });
