@@ -239,7 +239,7 @@ async function expectFocusOnVisibleControl(page: Page, step: string): Promise<vo
     .toBe('ok');
 }
 
-/** Where the focused switch draws its ring: round the whole switch, not on its hidden input, within the switch's box. */
+/** Where the focused switch draws its ring: round the whole switch, not on its hidden input, clear of its track. */
 function switchRing(page: Page) {
   return page.evaluate(() => {
     const input = document.activeElement as HTMLElement;
@@ -248,8 +248,8 @@ function switchRing(page: Page) {
     return {
       around: getComputedStyle(root).outlineStyle,
       input: getComputedStyle(input).outlineStyle,
-      // Drawn inside the switch's own box, which no ancestor can cut.
-      inside: offset + parseFloat(getComputedStyle(root).outlineWidth) <= 0,
+      // Drawn outside the switch's box, which is its track: a ring inside lies under the track.
+      outside: offset >= 0,
     };
   });
 }
@@ -329,7 +329,13 @@ test('keyboard alone: first run, a weekly task with a reminder, open, edit, comp
   await expect(weekdays).toBeVisible();
   await expectFocusOnVisibleControl(page, 'choosing weekly');
   const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'short' }).format(new Date());
-  await tabTo(page, weekday);
+  // The row of weekdays is one Tab stop; the arrows go along it to the day.
+  const row = weekdays.getByRole('group', { name: 'Choose days of the week' });
+  for (let i = 0; i < 20 && !(await row.evaluate((r) => r.contains(document.activeElement))); i++)
+    await page.keyboard.press('Tab');
+  for (let i = 0; i < 7 && (await focusedName(page)) !== weekday; i++)
+    await page.keyboard.press('ArrowRight');
+  expect(await focusedName(page)).toBe(weekday);
   await page.keyboard.press('Space');
   await tabTo(page, /^done$/i);
   await page.keyboard.press('Enter');
@@ -343,7 +349,7 @@ test('keyboard alone: first run, a weekly task with a reminder, open, edit, comp
   await expect(reminder).toBeVisible();
   // The switch draws its ring whole, round the switch, not on the input hidden over it.
   await tabTo(page, 'Ring like an alarm');
-  expect(await switchRing(page)).toEqual({ around: 'solid', input: 'none', inside: true });
+  expect(await switchRing(page)).toEqual({ around: 'solid', input: 'none', outside: true });
   await page.screenshot({ path: testInfo.outputPath('alarm-switch-ring.png') });
   await tabTo(page, /^save$/i);
   await page.keyboard.press('Enter');
@@ -579,7 +585,10 @@ for (const size of [
     // Enter chooses the focused day, in the month now shown.
     const focused = await focusedName(page);
     await page.keyboard.press('Enter');
-    await expect(shown.getByRole('button', { name: focused, exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(shown.getByRole('button', { name: focused, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     expect(errors).toEqual([]);
   });
 }

@@ -12,7 +12,7 @@ import { firstWeekdayIndex, localeFirstWeekdayIndex } from '../../settings/first
 import { isSameDay } from '../../data/entities/date-helpers';
 import { cssColor, useCalendarPagerStyle } from './calendar-style';
 import { CalendarWeekdayHeader, MonthCalendarView } from './month-calendar-view';
-import { formatMonthYear, monthForPage, pageOfMonth } from './month-grid';
+import { dayForKey, formatMonthYear, monthForPage, pageOfMonth } from './month-grid';
 import { MonthPager, type PagerHandle } from './month-pager';
 import { useIsRtl, useReadingMirror } from '../theme/use-is-rtl';
 
@@ -28,26 +28,6 @@ const CELL = { width: 44, height: 44 };
 /** The key of a day on the page, to find its button again for the focus. */
 const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
-/** Days a grid key moves the focus by; PageUp and PageDown move by months instead. */
-function keyStep(key: string, rtl: boolean, weekday: number, firstWeekday: number): number | undefined {
-  const column = (weekday - firstWeekday + 7) % 7;
-  switch (key) {
-    case 'ArrowLeft':
-      return rtl ? 1 : -1;
-    case 'ArrowRight':
-      return rtl ? -1 : 1;
-    case 'ArrowUp':
-      return -7;
-    case 'ArrowDown':
-      return 7;
-    case 'Home':
-      return -column;
-    case 'End':
-      return 6 - column;
-    default:
-      return undefined;
-  }
-}
 const NO_LIMIT = makeDateTime(false, 10000, 1, 1);
 
 /** A compact date picker: month title between arrows, weekday names, and a pager of months. */
@@ -127,22 +107,8 @@ export function CalendarMonthPager(props: {
   };
 
   const onGridKey = (e: KeyboardEvent) => {
-    let target: Date | undefined;
-    const from = tabDay;
-    if (e.key === 'PageUp' || e.key === 'PageDown') {
-      const months = e.key === 'PageUp' ? -1 : 1;
-      const lastOfTarget = makeDateTime(false, from.getFullYear(), from.getMonth() + 1 + months + 1, 0);
-      target = makeDateTime(
-        false,
-        from.getFullYear(),
-        from.getMonth() + 1 + months,
-        Math.min(from.getDate(), lastOfTarget.getDate()),
-      );
-    } else {
-      const step = keyStep(e.key, rtl, from.getDay() || 7, firstWeekday);
-      if (step === undefined) return;
-      target = makeDateTime(false, from.getFullYear(), from.getMonth() + 1, from.getDate() + step);
-    }
+    const target = dayForKey(tabDay, e.key, rtl, firstWeekday);
+    if (!target) return;
     e.preventDefault();
     if (isDisabled(target)) return;
     wantsFocus.current = target;

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { dateOnly, makeDateTime } from '../../core/clock/clock';
 import { isSameDay } from '../../data/entities/date-helpers';
 import { cssColor, useCalendarStyle } from './calendar-style';
-import { monthRows, weekdayLabels } from './month-grid';
+import { dayForKey, monthRows, weekdayLabels } from './month-grid';
 import { useNarrowWhenCut } from '../../ui/layout/use-narrow-when-cut';
 import { gridKeyHandlers, keepOneTabStop, type GridEdgeKey } from './grid-keys';
 import { dateTimeFormat } from '../../l10n/intl-formats';
@@ -180,19 +180,6 @@ function CalendarDayCell(props: {
   );
 }
 
-/** The day a key leads to from `day` of `month`: a day or a week on, or the same day a month on. */
-function dayOutside(month: Date, day: number, key: GridEdgeKey, rtl: boolean): Date {
-  const y = month.getFullYear();
-  const m = month.getMonth() + 1;
-  if (key === 'PageUp' || key === 'PageDown') {
-    const to = m + (key === 'PageUp' ? -1 : 1);
-    const last = makeDateTime(false, y, to + 1, 0).getDate();
-    return makeDateTime(false, y, to, Math.min(day, last));
-  }
-  const steps = { ArrowUp: -7, ArrowDown: 7, ArrowLeft: rtl ? 1 : -1, ArrowRight: rtl ? -1 : 1 };
-  return makeDateTime(false, y, m, day + steps[key]);
-}
-
 /** A page of the calendar screen: weekday names over the month grid, with marks and drop targets. */
 export function CalendarMonthPage(props: {
   pageDay: Date;
@@ -215,11 +202,12 @@ export function CalendarMonthPage(props: {
   const shownMonth = dateOnly(props.shownMonth);
   const marked = new Set(props.markedDays.map((d) => dateOnly(d).getTime()));
   const without = (t: number) => setHovered((h) => h.filter((x) => x !== t));
-  const onEdgeKey = (from: HTMLElement, key: GridEdgeKey) => {
-    const day = Number(from.dataset['day']);
+  const onEdgeKey = (control: HTMLElement, key: GridEdgeKey) => {
+    const day = Number(control.dataset['day']);
     if (!props.onDayOutside || !Number.isFinite(day)) return;
-    const target = dayOutside(shownMonth, day, key, getComputedStyle(from).direction === 'rtl');
-    if (target.getTime() >= firstDay.getTime()) props.onDayOutside(target);
+    const from = makeDateTime(false, shownMonth.getFullYear(), shownMonth.getMonth() + 1, day);
+    const target = dayForKey(from, key, getComputedStyle(control).direction === 'rtl', props.firstWeekday);
+    if (target && target.getTime() >= firstDay.getTime()) props.onDayOutside(target);
   };
   // Exactly seven cells wide, so that each weekday name stands over its column of days.
   return (

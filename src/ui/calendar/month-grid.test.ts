@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { at, runInTimeZone, showDay } from '../../../test/support/tasks/zone';
 import {
+  dayForKey,
   daysBetween,
   firstDayOfMonth,
   formatMonthYear,
@@ -91,6 +92,32 @@ describe('month paging', () => {
     expect(firstDayOfMonth(new Date(Date.UTC(2024, 2, 31, 23)), true).toISOString()).toBe(
       '2024-03-01T00:00:00.000Z',
     );
+  });
+});
+
+describe('the day a grid key leads to', () => {
+  it.each([
+    // from, key, right to left, first weekday, to
+    ['2027-01-30', 'ArrowDown', false, 7, '2027-02-06'],
+    ['2027-01-31', 'ArrowRight', false, 1, '2027-02-01'],
+    ['2027-01-31', 'ArrowLeft', true, 1, '2027-02-01'],
+    ['2027-02-01', 'ArrowUp', false, 1, '2027-01-25'],
+    ['2027-01-31', 'PageDown', false, 1, '2027-02-28'],
+    ['2024-03-31', 'PageUp', false, 1, '2024-02-29'],
+    ['2027-12-15', 'PageDown', false, 1, '2028-01-15'],
+    // Friday 5 March 2027: its week row starts on Sunday 28 February, or on Monday 1 March.
+    ['2027-03-05', 'Home', false, 7, '2027-02-28'],
+    ['2027-03-05', 'Home', false, 1, '2027-03-01'],
+    ['2027-03-05', 'End', false, 7, '2027-03-06'],
+    ['2027-03-05', 'End', false, 1, '2027-03-07'],
+    // Across the spring-forward night the step stays a calendar week.
+    ['2024-03-28', 'ArrowDown', false, 1, '2024-04-04'],
+  ] as const)('%s %s (rtl %s, weeks from %i) leads to %s', (from, key, rtl, first, to) => {
+    expect(showDay(dayForKey(at(from), key, rtl, first)!)).toBe(to);
+  });
+
+  it('leaves other keys alone', () => {
+    expect(dayForKey(at('2027-01-01'), 'Enter', false, 1)).toBeUndefined();
   });
 });
 

@@ -87,3 +87,30 @@ export function formatMonthYear(locale: string, month: number, year: number): st
     locale,
   );
 }
+
+/**
+ * The day a key leads to from `from`: a day or a week on (right to left, Left moves on), the
+ * ends of its week row (`firstWeekday` 1 = Monday .. 7), or the same day a month on, kept within
+ * that month. Nothing for any other key.
+ */
+export function dayForKey(from: Date, key: string, rtl: boolean, firstWeekday: number): Date | undefined {
+  const y = from.getFullYear();
+  const m = from.getMonth() + 1;
+  const d = from.getDate();
+  if (key === 'PageUp' || key === 'PageDown') {
+    const to = m + (key === 'PageUp' ? -1 : 1);
+    const last = makeDateTime(false, y, to + 1, 0).getDate();
+    return makeDateTime(false, y, to, Math.min(d, last));
+  }
+  const column = ((from.getDay() || 7) - firstWeekday + 7) % 7;
+  const steps: Record<string, number> = {
+    ArrowLeft: rtl ? 1 : -1,
+    ArrowRight: rtl ? -1 : 1,
+    ArrowUp: -7,
+    ArrowDown: 7,
+    Home: -column,
+    End: 6 - column,
+  };
+  const step = steps[key];
+  return step === undefined ? undefined : makeDateTime(false, y, m, d + step);
+}

@@ -29,7 +29,8 @@ export function MonthPager(props: {
   // Right to left, the next month lies to the left and a drag to the right brings it.
   const sign = useIsRtl() ? -1 : 1;
   const width = useRef(1);
-  const drag = useRef<{ x: number; id: number } | undefined>(undefined);
+  // A drag's start: where the finger came down, and the page offset the pages stood at then.
+  const drag = useRef<{ x: number; id: number; from: number } | undefined>(undefined);
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -66,10 +67,34 @@ export function MonthPager(props: {
     props.handle?.({ animateTo: (p) => settleRef.current(p) });
   });
 
+  /**
+   * A finger that comes down while the pages still slide stops them where they are, and the
+   * drag goes on from there, counted from the page the slide was heading for: a second swipe
+   * moves a page further, as a second tap on an arrow does.
+   */
+  const catchSlide = (): number => {
+    const target = page + offset;
+    const el = box.current?.querySelector<HTMLElement>(`[data-page="${target}"]`);
+    window.clearTimeout(timer.current);
+    setAnimating(false);
+    setPage(target);
+    // Where the target page stands now, half-way in its transition, in pages from its place.
+    const transform = el ? getComputedStyle(el).transform : 'none';
+    const shift =
+      transform !== 'none' && typeof DOMMatrixReadOnly === 'function'
+        ? new DOMMatrixReadOnly(transform).m41 / (sign * width.current)
+        : 0;
+    const from = Number.isFinite(shift) ? -shift : 0;
+    setOffset(from);
+    return from;
+  };
+
   // The page a slide heads for is the live one: it takes the focus and the reader at once.
   const aim = animating ? page + offset : page;
-  const low = Math.min(page, aim) - 1;
-  const pages = Array.from({ length: Math.abs(aim - page) + 3 }, (_, i) => low + i).filter(
+  // The pages from the one in place to where they stand or head for, and one on either side.
+  const low = Math.min(page, Math.floor(page + offset)) - 1;
+  const high = Math.max(page, Math.ceil(page + offset)) + 1;
+  const pages = Array.from({ length: high - low + 1 }, (_, i) => low + i).filter(
     (p) => p >= 0 && p < props.pageCount,
   );
   return (
@@ -77,31 +102,35 @@ export function MonthPager(props: {
       ref={box}
       aria-label={props.label}
       style={{
-        overflow: 'hidden',
+        // Clipped, not hidden: a hidden box still scrolls when focus goes to a day of a month
+        // sliding in from the side, and would then stay scrolled, half a month off. The margin
+        // keeps the focus ring of an edge day whole.
+        overflow: 'clip',
+        overflowClipMargin: 4,
         width: '100%',
         height: props.height,
         touchAction: 'pan-y',
         position: 'relative',
       }}
       onPointerDown={(e) => {
-        if (animating) return;
         width.current = box.current?.clientWidth || 1;
-        drag.current = { x: e.clientX, id: e.pointerId };
+        drag.current = { x: e.clientX, id: e.pointerId, from: animating ? catchSlide() : offset };
       }}
       onPointerMove={(e) => {
         if (!drag.current || drag.current.id !== e.pointerId) return;
         const dx = e.clientX - drag.current.x;
         if (Math.abs(dx) > 4 && !box.current?.hasPointerCapture(e.pointerId))
           box.current?.setPointerCapture(e.pointerId);
-        const o = Math.max(-1, Math.min(1, (-dx * sign) / width.current));
+        const o = drag.current.from + Math.max(-1, Math.min(1, (-dx * sign) / width.current));
         setOffset(o);
         props.onScroll?.(page + o);
       }}
       onPointerUp={(e) => {
         if (!drag.current || drag.current.id !== e.pointerId) return;
+        const moved = offset - drag.current.from;
         drag.current = undefined;
-        // A tap is no drag: the day under it gets the click.
-        if (Math.abs(offset) > 0) settle(page + (offset > 0.25 ? 1 : offset < -0.25 ? -1 : 0));
+        // A tap is no drag: the day under it gets the click (and a caught slide goes on).
+        if (Math.abs(offset) > 0) settle(page + (moved > 0.25 ? 1 : moved < -0.25 ? -1 : 0));
       }}
       onPointerCancel={() => {
         drag.current = undefined;

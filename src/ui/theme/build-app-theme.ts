@@ -53,13 +53,18 @@ function focusRingStyles(p: AppPalette) {
     // part: the ring goes round the whole switch instead, inside its box.
     '.MuiSwitch-root .MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none !important' },
     // The app-drawn switch and check hide their input over the drawing: the ring goes round the
-    // drawing, inside its box.
+    // drawing. The check's box leaves room round its mark, so its ring stays inside; the switch's
+    // box is its track, which would cover a ring inside it, so its ring stands clear outside.
     '[data-toggle-switch] > input:focus-visible, [data-check-toggle] > input:focus-visible': {
       outline: 'none !important',
     },
-    '[data-toggle-switch]:has(> input:focus-visible), [data-check-toggle]:has(> input:focus-visible)': {
+    '[data-check-toggle]:has(> input:focus-visible)': {
       outline: ring,
       outlineOffset: -2,
+    },
+    '[data-toggle-switch]:has(> input:focus-visible)': {
+      outline: ring,
+      outlineOffset: 2,
     },
     '.MuiSwitch-root:has(.Mui-focusVisible)': {
       outline: ring,

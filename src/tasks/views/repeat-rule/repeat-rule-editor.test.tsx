@@ -174,4 +174,68 @@ describe('repeat-rule picker', () => {
     );
     expect(closed).not.toHaveBeenCalled();
   });
+
+  it('the month days and each weekday row are one Tab stop, the arrows and Home and End move inside', async () => {
+    const rule = new Regularity({ uid: 'm', created, type: 'month', period: 1, days: [15, 3] });
+    const { user } = await open(rule);
+    await user.click(choose());
+    const grid = screen.getByRole('group', { name: 'Choose dates' });
+    const stops = () =>
+      within(grid)
+        .getAllByRole('button')
+        .filter((b) => b.tabIndex === 0)
+        .map((b) => b.textContent);
+    // The first chosen day holds the grid's one stop.
+    expect(stops()).toEqual(['3']);
+    act(() => within(grid).getByRole('button', { name: '3' }).focus());
+    const focused = () => document.activeElement?.textContent;
+    for (const [key, day] of [
+      ['{ArrowRight}', '4'],
+      ['{ArrowDown}', '11'],
+      ['{ArrowLeft}', '10'],
+      ['{ArrowUp}', '3'],
+      ['{ArrowUp}', '3'],
+      ['{End}', '31'],
+      ['{ArrowRight}', '31'],
+      ['{ArrowDown}', '31'],
+      ['{Home}', '1'],
+    ] as const) {
+      await user.keyboard(key);
+      expect(focused(), key).toBe(day);
+      expect(stops(), key).toEqual([day]);
+    }
+    await user.keyboard(' ');
+    expect(within(grid).getByRole('button', { name: '1' }).getAttribute('aria-pressed')).toBe('true');
+
+    await user.click(screen.getByRole('button', { name: /^back$/i }));
+    await user.click(screen.getByRole('tab', { name: 'Weekly' }));
+    await user.click(choose());
+    await user.click(screen.getByRole('button', { name: /biweekly/i }));
+    for (const name of ['Current week', 'Next week']) {
+      const row = screen.getByRole('group', { name });
+      const days = within(row).getAllByRole('button');
+      expect(days.filter((b) => b.tabIndex === 0)).toEqual([days[0]]);
+      act(() => days[0]!.focus());
+      await user.keyboard('{End}');
+      expect(document.activeElement).toBe(days[6]);
+      await user.keyboard('{ArrowLeft}');
+      expect(document.activeElement).toBe(days[5]);
+      expect(days.filter((b) => b.tabIndex === 0)).toEqual([days[5]]);
+    }
+  });
+
+  it('Home and End in the period tabs go to the first and the last tab', async () => {
+    const { user } = await open();
+    act(() => screen.getByRole('tab', { name: 'Weekly' }).focus());
+    for (const [key, tab] of [
+      ['{End}', 'Custom period'],
+      ['{ArrowRight}', 'Custom period'],
+      ['{Home}', 'Weekly'],
+      ['{ArrowRight}', 'Monthly'],
+    ] as const) {
+      await user.keyboard(key);
+      expect(selectedTab()?.textContent, key).toBe(tab);
+      expect(document.activeElement, key).toBe(screen.getByRole('tab', { name: tab }));
+    }
+  });
 });

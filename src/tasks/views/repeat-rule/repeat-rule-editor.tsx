@@ -29,6 +29,8 @@ import {
   type RuleKind,
 } from './repeat-rule-editor-state';
 import { dateTimeFormat } from '../../../l10n/intl-formats';
+import { rovingTarget } from '../../../ui/controls/roving-keys';
+import { useRovingStop, type RovingItemProps } from '../../../ui/controls/use-roving-stop';
 
 /** The choices the editor sends to the repeat-rule controller. */
 type RuleChoiceEvent = Extract<
@@ -71,10 +73,18 @@ function unitName(unit: PeriodUnit, count: number): string {
   }
 }
 
-function DayToggle(props: { label: string; pressed: boolean; onToggle: () => void; name?: string }) {
+function DayToggle(props: {
+  label: string;
+  pressed: boolean;
+  onToggle: () => void;
+  name?: string;
+  /** Its place in the run of days that is one Tab stop. */
+  item: RovingItemProps;
+}) {
   const accent = useAppPalette().fixed.accent;
   return (
     <ButtonBase
+      {...props.item}
       aria-pressed={props.pressed}
       aria-label={props.name}
       onClick={props.onToggle}
@@ -231,12 +241,19 @@ function PeriodKindPage(props: {
               tabIndex={on ? 0 : -1}
               data-kind={k}
               onClick={() => choose(k)}
-              onKeyDown={(e) =>
-                stepWithArrows(e, (next) => {
-                  choose(next);
-                  e.currentTarget.parentElement?.querySelector<HTMLElement>(`[data-kind="${next}"]`)?.focus();
-                })
-              }
+              onKeyDown={(e) => {
+                // The arrows step along the tabs, stopping at the ends; Home and End go to them.
+                const at = RULE_KINDS.indexOf(props.kind);
+                const next = rovingTarget(e.key, at, {
+                  count: RULE_KINDS.length,
+                  rtl: isRtl(e.currentTarget),
+                });
+                if (next === undefined) return;
+                e.preventDefault();
+                const kind = RULE_KINDS[next]!;
+                if (next !== at) choose(kind);
+                e.currentTarget.parentElement?.querySelector<HTMLElement>(`[data-kind="${kind}"]`)?.focus();
+              }}
               sx={{
                 flex: 1,
                 flexDirection: 'column',
@@ -280,13 +297,18 @@ function WeekdaySelectorRow(props: {
   // Where a short name does not fit its circle (Arabic and Persian have none shorter than the
   // full name), every circle shows the narrow one and is read by the full one.
   const narrow = useNarrowWhenCut(row, `${locale} ${props.firstWeekday}`);
+  const numbers = names.map(({ day }) => day + 7 * props.weekIndex);
+  // The row is one Tab stop, its first chosen day or else its first; the arrows move along it.
+  const chosen = numbers.findIndex((n) => props.days.includes(n));
+  const roving = useRovingStop(7, { chosen: chosen < 0 ? undefined : chosen });
   return (
-    <div ref={row} style={{ display: 'flex', justifyContent: 'space-between' }}>
-      {names.map(({ day, name, narrow: letter, full }) => {
+    <div ref={row} {...roving.groupProps} style={{ display: 'flex', justifyContent: 'space-between' }}>
+      {names.map(({ day, name, narrow: letter, full }, i) => {
         const n = day + 7 * props.weekIndex;
         return (
           <DayToggle
             key={n}
+            item={roving.itemProps(i)}
             label={narrow ? letter : name}
             name={narrow ? full : undefined}
             pressed={props.days.includes(n)}
@@ -357,16 +379,23 @@ function MonthDaysPage(props: {
   const p = useAppPalette();
   // 1 March 2021 was a Monday.
   const offset = mod(1 - props.firstWeekday, 7);
+  // The grid is one Tab stop, its first chosen day or else the 1st; the arrows move inside.
+  const roving = useRovingStop(31, {
+    columns: 7,
+    chosen: props.days.length > 0 ? Math.min(...props.days) - 1 : undefined,
+  });
   return (
     <div>
       <div
         role="group"
         aria-label={m.regularityMonthTitle}
+        {...roving.groupProps}
         style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: 6, justifyItems: 'center' }}
       >
         {Array.from({ length: 31 }, (_, i) => i + 1).map((d) => (
           <div key={d} style={d === 1 ? { gridColumnStart: offset + 1 } : undefined}>
             <DayToggle
+              item={roving.itemProps(d - 1)}
               label={String(d)}
               pressed={props.days.includes(d)}
               onToggle={() => props.onChanged(toggleDay(props.days, d))}
