@@ -98,6 +98,22 @@ test.describe('accounts', () => {
     await expect(page.getByTestId('menu-profile-entry')).toHaveText(email);
   });
 
+  test("the identity headers are the browser's where a page cannot send a phone's", async ({ page }) => {
+    const call = page.waitForRequest((r) => r.url().startsWith(`${api}/clientSettings`));
+    await page.goto('/');
+    const headers = await (await call).allHeaders();
+    const browser = await page.evaluate(() => navigator.userAgent);
+    // This desktop Chromium names its platform, "Linux", with no version and no model.
+    expect(headers).toMatchObject({
+      'user-agent': browser,
+      device: browser,
+      'os-version': 'Linux',
+      store: 'googlePlay',
+      'app-version': expect.stringMatching(/^\d+\.\d+\.\d+\+\d+$/),
+      'client-id': expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
+  });
+
   test('a refused app version raises the update prompt', async ({ page }) => {
     const email = newEmail();
     await page.goto('/');
