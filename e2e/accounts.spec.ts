@@ -16,6 +16,7 @@ import {
   openProfileFromMenu,
   signOut,
   signedInDevice,
+  countdownSentence,
 } from './support/accounts';
 
 /** The menu's sync row, whose icon turns while a sync started from it runs. */
@@ -205,8 +206,10 @@ test.describe('accounts', () => {
     await expect(codePage.getByRole('button', { name: 'Delete profile' })).toBeDisabled({ timeout: 15_000 });
     const code = await mail(page, email, 'remove');
     await codePage.getByRole('textbox').fill(code);
+    await expect(codePage.getByRole('textbox')).toHaveAttribute('inputmode', 'numeric');
     await codePage.getByRole('button', { name: 'Delete profile' }).click();
     await expect(page.getByTestId('remove-countdown')).toBeVisible();
+    await expect(page.getByTestId('remove-countdown-dialog')).toContainText(countdownSentence);
     // The countdown runs out on its own and removes the profile.
     await closeNotice(page, /Profile successfully/);
     await expect(visibleHome(page)).toBeVisible();
@@ -227,6 +230,7 @@ test.describe('accounts', () => {
     await visibleRoute(page, '/profile').getByRole('button', { name: 'Delete profile' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('remove-countdown')).toBeVisible();
+    await expect(page.getByTestId('remove-countdown-dialog')).toContainText(countdownSentence);
     await expect(page.getByRole('dialog').filter({ hasText: /Profile successfully/ })).toBeVisible({
       timeout: 20_000,
     });
