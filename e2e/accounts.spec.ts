@@ -16,6 +16,7 @@ import {
   openProfileFromMenu,
   signOut,
   signedInDevice,
+  countdownSentence,
 } from './support/accounts';
 
 /** The menu's sync row, whose icon turns while a sync started from it runs. */
@@ -96,6 +97,22 @@ test.describe('accounts', () => {
     // Still signed in: the menu's profile entry names the account.
     await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
     await expect(page.getByTestId('menu-profile-entry')).toHaveText(email);
+  });
+
+  test("the identity headers are the browser's where a page cannot send a phone's", async ({ page }) => {
+    const call = page.waitForRequest((r) => r.url().startsWith(`${api}/clientSettings`));
+    await page.goto('/');
+    const headers = await (await call).allHeaders();
+    const browser = await page.evaluate(() => navigator.userAgent);
+    // This desktop Chromium names its platform, "Linux", with no version and no model.
+    expect(headers).toMatchObject({
+      'user-agent': browser,
+      device: browser,
+      'os-version': 'Linux',
+      store: 'googlePlay',
+      'app-version': expect.stringMatching(/^\d+\.\d+\.\d+\+\d+$/),
+      'client-id': expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
   });
 
   test('a refused app version raises the update prompt', async ({ page }) => {
@@ -189,8 +206,10 @@ test.describe('accounts', () => {
     await expect(codePage.getByRole('button', { name: 'Delete profile' })).toBeDisabled({ timeout: 15_000 });
     const code = await mail(page, email, 'remove');
     await codePage.getByRole('textbox').fill(code);
+    await expect(codePage.getByRole('textbox')).toHaveAttribute('inputmode', 'numeric');
     await codePage.getByRole('button', { name: 'Delete profile' }).click();
     await expect(page.getByTestId('remove-countdown')).toBeVisible();
+    await expect(page.getByTestId('remove-countdown-dialog')).toContainText(countdownSentence);
     // The countdown runs out on its own and removes the profile.
     await closeNotice(page, /Profile successfully/);
     await expect(visibleHome(page)).toBeVisible();
@@ -211,6 +230,7 @@ test.describe('accounts', () => {
     await visibleRoute(page, '/profile').getByRole('button', { name: 'Delete profile' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('remove-countdown')).toBeVisible();
+    await expect(page.getByTestId('remove-countdown-dialog')).toContainText(countdownSentence);
     await expect(page.getByRole('dialog').filter({ hasText: /Profile successfully/ })).toBeVisible({
       timeout: 20_000,
     });

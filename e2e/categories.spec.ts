@@ -177,4 +177,22 @@ test('a category made on the categories page leads on to the settings tutorial, 
     );
   await expect.poll(async () => (await routes()).map((r) => r.name), { timeout: 20_000 }).toEqual(['/', '/categories', '/settings']);
   expect((await routes()).at(-1)!.back).toBe('/categories');
+
+  // Through the settings and categories tutorials, then back on the categories page, which the
+  // address names too: Back from there goes home, not out of the app.
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toContainText('All categories can be edited or deleted in the Settings section.', { timeout: 20_000 });
+  await overlay.getByRole('button', { name: 'Understood' }).click();
+  await expect(overlay).toContainText('Editing', { timeout: 20_000 });
+  await finishTutorial(page);
+  await expect.poll(async () => (await routes()).map((r) => r.name), { timeout: 20_000 }).toEqual(['/', '/categories']);
+  await expect(visibleRoute(page, '/categories').getByText('Garden')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => [location.pathname, (history.state as { taskoraDepth?: number }).taskoraDepth]))
+    .toEqual(['/categories', 1]);
+  await page.screenshot({ path: 'test-results/settings-tutorial-back-on-categories.png' });
+  await page.goBack();
+  await expect(visibleHome(page)).toBeVisible();
+  await expect.poll(async () => (await routes()).map((r) => r.name)).toEqual(['/']);
+  expect(new URL(page.url()).pathname).toBe('/');
 });

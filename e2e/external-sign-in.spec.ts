@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
+import { countdownSentence } from './support/accounts';
 
 // The loopback backend, with its stand-in identity provider for every provider.
 const backend = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:24173';
@@ -53,6 +54,36 @@ test.describe('signing in with a provider', () => {
     await openProfileFromMenu(page);
     await expect(page.getByTestId('profile-email')).toHaveValue(`${login}@people.test`);
     await page.screenshot({ path: 'test-results/external-sign-in-profile.png' });
+  });
+
+  test("a provider's account is removed without a code, after the countdown in the app's own words", async ({ page }) => {
+    await withBackend(page);
+    const login = newLogin();
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await signInWithProvider(page, 'Google', login);
+    const choice = page.getByTestId('assistant-choice');
+    await expect(choice).toBeVisible({ timeout: 20_000 });
+    await choice.getByRole('button', { name: /CONTINUE|ПРОДОЛЖИТЬ/ }).click();
+    await walkWelcomePages(page);
+    await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    await openProfileFromMenu(page);
+    await expect(page.getByTestId('profile-email')).toHaveValue(`${login}@people.test`);
+
+    // The provider confirmed the address, yet no code is mailed: the countdown comes at once.
+    await visibleRoute(page, '/profile').getByRole('button', { name: 'Delete profile' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    const countdown = page.getByTestId('remove-countdown-dialog');
+    await expect(countdown).toBeVisible({ timeout: 15_000 });
+    await expect(countdown).toContainText(countdownSentence);
+    await page.screenshot({ path: 'test-results/provider-removal-countdown.png' });
+    // The countdown runs out on its own; the backend removes the account.
+    const notice = page.getByRole('dialog').filter({ hasText: /Profile successfully/ });
+    await expect(notice).toBeVisible({ timeout: 20_000 });
+    await notice.getByText(/Profile successfully/).click();
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).click();
+    await expect(page.getByTestId('menu-profile-entry')).toHaveText(/Sign up/);
   });
 
   test('from the menu: Facebook signs in and opens the profile; a popup closed by the user changes nothing', async ({ page }) => {

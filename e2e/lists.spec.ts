@@ -390,3 +390,85 @@ for (const [where, complete] of finishTheDay)
     await expect(dialog).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+
+/** The mask a one-line text is drawn through, "none" when it has none. */
+const maskOf = (target: ReturnType<Page['locator']>) =>
+  target.evaluate((el) => getComputedStyle(el).webkitMaskImage || getComputedStyle(el).maskImage);
+
+test('titles fade out at their end only where they are cut: the category screen and every card', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startFresh(page);
+  const longTitle = 'Collect the parcels from the post office before it closes for the holidays';
+  // Cut on a phone, whole in the wide column of a desktop.
+  const longCategory = 'Errands for the whole family';
+  await addTask(page, 'short-task', 'Pack the bag', new Date());
+  await addTask(page, 'long-task', longTitle, new Date());
+  await page.evaluate(async (title) => {
+    const s = window.__taskoraServices! as unknown as {
+      locator: { get(key: unknown): unknown };
+      keys: Record<string, unknown>;
+      entities: Record<string, new (init: Record<string, unknown>) => unknown>;
+    };
+    // Seen already: a new category would start the settings tutorial over this test.
+    const settings = s.locator.get(s.keys['syncableSettingsRepository']) as {
+      setValue(k: string, v: boolean): Promise<unknown>;
+    };
+    for (const key of ['categoryTutorialCompleted', 'taskContextTutorialCompleted'])
+      await settings.setValue(key, true);
+    const categories = s.locator.get(s.keys['categoryRepository']) as {
+      saveAll(c: unknown[]): Promise<unknown>;
+    };
+    await categories.saveAll([
+      new s.entities['Category']!({
+        uid: 'c-long',
+        created: new Date(),
+        title,
+        color: 0xff62c2a8,
+        icon: 'home',
+        orderPosition: 10,
+      }),
+    ]);
+  }, longCategory);
+  await page.goto('/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toHaveText('0/2', { timeout: 20_000 });
+  await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
+
+  const card = (uid: string) => visibleHome(page).locator(`[data-task-uid="${uid}"] .taskora-card-title`);
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0);
+  await expect(card('long-task')).toHaveText(longTitle);
+  await expect.poll(() => maskOf(card('long-task'))).toMatch(/linear-gradient/);
+  expect(await maskOf(card('short-task'))).toBe('none');
+  expect(await card('long-task').evaluate((el) => getComputedStyle(el).textOverflow)).toBe('clip');
+  await page.screenshot({ path: 'test-results/faded-card-title-390.png' });
+
+  await page.evaluate(() => void window.__taskoraNavigator!.push('/categorizedTasks'));
+  const other = visibleRoute(page, '/categorizedTasks');
+  const otherTitle = other.getByRole('heading', { name: 'Other' });
+  await expect(otherTitle).toBeVisible();
+  await expect
+    .poll(() => maskOf(other.locator('[data-task-uid="long-task"] .taskora-card-title')))
+    .toMatch(/linear-gradient/);
+  expect(await maskOf(otherTitle)).toBe('none');
+  await page.screenshot({ path: 'test-results/faded-title-other-390.png' });
+
+  await page.evaluate(() => window.__taskoraNavigator!.pop());
+  await page.evaluate(() => void window.__taskoraNavigator!.push('/categories'));
+  await visibleRoute(page, '/categories').getByText(longCategory).click();
+  const long = visibleRoute(page, '/categorizedTasks').getByRole('heading', { name: longCategory });
+  await expect(long).toBeVisible();
+  await expect.poll(() => maskOf(long)).toMatch(/linear-gradient/);
+  await page.screenshot({ path: 'test-results/faded-title-long-390.png' });
+  // Wide enough for the whole title: no fade.
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await expect.poll(() => maskOf(long)).toBe('none');
+  await page.screenshot({ path: 'test-results/faded-title-long-1920.png' });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expect.poll(() => maskOf(long)).toMatch(/linear-gradient/);
+  await page.screenshot({ path: 'test-results/faded-title-long-320.png' });
+  const dot = await visibleRoute(page, '/categorizedTasks').getByTestId('title-dot').boundingBox();
+  expect([dot?.width, dot?.height]).toEqual([12, 12]);
+  expect(errors).toEqual([]);
+});

@@ -161,3 +161,34 @@ test('on a narrow home the first two shortcuts are a quarter wide, their labels 
   await expect(shortcuts.nth(2).locator('span').filter({ hasText: /\S/ })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('home-shortcuts-320.png') });
 });
+
+test("the calendar's notice of a day without tasks stands clear of the add buttons", async ({ page }, testInfo) => {
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  await visibleHome(page).getByRole('button', { name: 'Календарь' }).first().click();
+  const calendar = page.locator('[data-route="/calendar"]:not([hidden])');
+  const notice = calendar.getByText('на данный момент нет задач');
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  // The smallest phone first, then a common one and a desktop.
+  for (const [width, height] of [
+    [320, 568],
+    [390, 844],
+    [1920, 1080],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await expect.poll(async () => (await notice.boundingBox())!.y + 1 < height).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath(`calendar-no-tasks-${width}.png`) });
+    const text = (await notice.boundingBox())!;
+    for (const name of ['Новая задача', 'Добавить аудиозапись']) {
+      const button = (await calendar.locator(`button[aria-label="${name}"]`).boundingBox())!;
+      const apart =
+        text.y + text.height <= button.y ||
+        button.y + button.height <= text.y ||
+        text.x + text.width <= button.x ||
+        button.x + button.width <= text.x;
+      expect(apart, `the notice and "${name}" at ${width}x${height}`).toBe(true);
+    }
+    expect(text.y + text.height).toBeLessThanOrEqual(height);
+  }
+});

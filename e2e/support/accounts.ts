@@ -13,6 +13,10 @@ declare global {
   }
 }
 
+/** The removal countdown's sentence: the app catalogue's words, which answer the name it shares with the sign-in module's. */
+export const countdownSentence =
+  'You delete your profile, and with it all your data will be irrevocably deleted from the server: tasks, habits, photo and audio files, personal settings and so on.';
+
 let serial = 0;
 export const newEmail = () => `user${Date.now()}${process.pid}${serial++}@example.com`;
 export const password = 'secret1';

@@ -40,6 +40,7 @@ const TOP_FADE = {
   maskImage: 'linear-gradient(to bottom, transparent 0, #000 6%)',
   WebkitMaskImage: 'linear-gradient(to bottom, transparent 0, #000 6%)',
 } as const;
+const EMPTY_DAY = { display: 'flex', flexDirection: 'column' } as const;
 
 const SEASON_COLOURS: Record<Season, number> = {
   winter: 0xff5a95db,
@@ -350,13 +351,21 @@ function CalendarBody(props: {
               style={{
                 flex: 1,
                 overflowY: 'auto',
-                padding: '7px 10px 105px',
-                // Rows scrolled up fade out under the month grid.
-                ...(data.current.items.length === 0 ? {} : TOP_FADE),
+                // The notice of an empty day keeps above the add buttons' band (92 high).
+                padding: data.current.items.length === 0 ? '0 10px 96px' : '7px 10px 105px',
+                // Rows scrolled up fade out under the month grid; the notice stands in the middle.
+                ...(data.current.items.length === 0 ? EMPTY_DAY : TOP_FADE),
               }}
             >
               {data.current.items.length === 0 ? (
-                <p style={{ textAlign: 'center', fontSize: 18, color: cssColor(p.tone(0xff939393)) }}>
+                <p
+                  style={{
+                    margin: 'auto 0',
+                    textAlign: 'center',
+                    fontSize: 18,
+                    color: cssColor(p.tone(0xff939393)),
+                  }}
+                >
                   {m.calendarNoTasksNotify}
                 </p>
               ) : (

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { browserHistoryPort, StackNavigator } from './navigator';
 
@@ -61,5 +61,35 @@ describe("the window's history under the navigator", () => {
     expect(shown()).toEqual(['/', -1]);
     await userBack();
     expect(window.location.pathname).toBe('/before');
+  });
+
+  it('what is asked while a step back is on its way lands after it: a return over several routes ends where it should', async () => {
+    window.history.replaceState(null, '', '/before');
+    window.history.pushState(null, '', '/');
+    navigator = new StackNavigator({ name: '/' }, browserHistoryPort(window));
+    void navigator.push('/categories');
+    void navigator.push('/categoryEditor');
+    await waitFor(() => expect(shown()).toEqual(['/categoryEditor', 2]));
+    const back = vi.spyOn(window.history, 'back');
+    try {
+      // The editor closes and the next page opens before the step back has landed.
+      navigator.pop();
+      void navigator.push('/settings');
+      void navigator.push('/settingsCategories');
+      await waitFor(() => expect(shown()).toEqual(['/settingsCategories', 3]));
+      back.mockClear();
+      navigator.popUntil((r) => r.name === '/categories');
+      expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/categories']);
+      // One step at a time, each after the last has landed.
+      expect(back).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(back).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(shown()).toEqual(['/categories', 1]));
+    } finally {
+      back.mockRestore();
+    }
+    // The routes heard of none of the steps; Back from here goes home.
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/categories']);
+    await userBack();
+    expect([shown(), navigator.routes.map((r) => r.name)]).toEqual([['/', 0], ['/']]);
   });
 });

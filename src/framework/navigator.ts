@@ -308,14 +308,15 @@ const depthOf = (state: unknown): number =>
 /**
  * The window's history, with the stack depth kept in each entry's state. A rewind steps back
  * through the history, which the browser does later: what is asked of the history meanwhile waits
- * for it to land, and so does a rewind asked while a step back is on its way.
+ * for it to land; so does everything asked while a step back is on its way.
  */
 export function browserHistoryPort(win: Window = window): HistoryPort {
   const history = win.history;
   let backsOnTheWay = 0;
   let rewinding: { depth: number; path: string } | undefined;
   const waiting: (() => void)[] = [];
-  const busy = () => rewinding !== undefined || waiting.length > 0;
+  // A step back lands later too: what is asked before it lands would land under it.
+  const busy = () => rewinding !== undefined || backsOnTheWay > 0 || waiting.length > 0;
   const flush = () => {
     while (!rewinding && backsOnTheWay === 0 && waiting.length > 0) waiting.shift()!();
   };
@@ -349,8 +350,7 @@ export function browserHistoryPort(win: Window = window): HistoryPort {
   return {
     push: (depth, path) => whenIdle(() => history.pushState({ taskoraDepth: depth }, '', path)),
     replace: (depth, path) => whenIdle(() => history.replaceState({ taskoraDepth: depth }, '', path)),
-    rewind: (depth, path) =>
-      busy() || backsOnTheWay > 0 ? waiting.push(() => startRewind(depth, path)) : startRewind(depth, path),
+    rewind: (depth, path) => whenIdle(() => startRewind(depth, path)),
     back: () =>
       whenIdle(() => {
         backsOnTheWay++;

@@ -87,6 +87,8 @@ export function createLazyCatalogue<T>(descriptor: CatalogueDescriptor<T>): Lazy
     findExact,
     exists,
     async initialise(name) {
+      // Before anything is awaited, so catalogues answer in the order their loads started.
+      messageLookup().reserveCatalogue(find);
       const verified = verifyLocale(name, has, () => undefined);
       if (verified === undefined) return false;
       // The built-in texts are not fetched: the English table, always loaded as the fallback,

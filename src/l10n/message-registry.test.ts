@@ -69,6 +69,26 @@ describe('look-up order: current locale, then "en", then the built-in text', () 
     expect(lookupMessage('shared', 'x')).toBe('app ru');
   });
 
+  it("keeps the order in which loads started when a later catalogue's table arrives first", async () => {
+    let arrive = (): void => undefined;
+    const slow = createLazyCatalogue({
+      name: 'slow',
+      loaders: {
+        en: () =>
+          new Promise<{ default: LocaleTable }>((resolve) => {
+            arrive = () => resolve({ default: { shared: 'slow en' } });
+          }),
+      },
+      construct: (name) => name,
+    });
+    const slowLoad = loadCatalogue(slow.initialise, 'en', slow.construct, 'en', true);
+    await loadCatalogue(module.initialise, 'en', module.construct);
+    expect(lookupMessage('shared', 'x')).toBe('module en');
+    arrive();
+    await slowLoad;
+    expect(lookupMessage('shared', 'x')).toBe('slow en');
+  });
+
   it('keeps the fallback of the first load', async () => {
     await loadCatalogue(app.initialise, 'el', app.construct, 'en', true);
     await loadCatalogue(module.initialise, 'el', module.construct, 'ru');

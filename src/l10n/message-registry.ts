@@ -2,8 +2,8 @@
  * The one message look-up of the process.
  *
  * Catalogues register their loaded locale tables here (`addLocale`, keyed by the catalogue's
- * constant find function, in order of first registration: the delegates' order, so the app
- * catalogue comes first). A getter asks `lookupMessage(name, builtInRussian, args)`: the
+ * constant find function, in the order their first loads started: the delegates' order, so the
+ * app catalogue comes first however fast each chunk arrives). A getter asks `lookupMessage(name, builtInRussian, args)`: the
  * first table holding the name in the current locale answers, then the same in the fallback
  * locale ("en"), then the built-in text. Plural getters use `lookupPlural`.
  *
@@ -36,10 +36,17 @@ export interface MessageLookup {
     args: readonly MessageArg[] | undefined,
   ): string | undefined;
   addLocale(localeName: string, findMessages: FindMessages): void;
+  /**
+   * Takes the catalogue's place in the order of look-ups when its load starts: chunks arrive in
+   * any order, and a small module table arriving first must not answer the app's shared names.
+   */
+  reserveCatalogue(findMessages: FindMessages): void;
 }
 
 const placeholderLookup: MessageLookup = {
   lookup: (messageText) => messageText,
+  // Nothing to order before the registry exists; registering then fails in `addLocale`.
+  reserveCatalogue: () => undefined,
   addLocale: () => {
     throw new Error('Messages cannot be registered before the message registry is installed');
   },
@@ -226,12 +233,21 @@ export class MessageRegistry implements MessageLookup {
   }
 
   addLocale(localeName: string, findMessages: FindMessages): void {
+    this.tableOf(findMessages).addLocale(localeName, findMessages);
+  }
+
+  reserveCatalogue(findMessages: FindMessages): void {
+    this.tableOf(findMessages);
+  }
+
+  /** The catalogue's table; a new one goes to the end of the order. */
+  private tableOf(findMessages: FindMessages): CatalogueTable {
     let table = this.tables.get(findMessages);
     if (!table) {
       table = newCatalogueTable();
       this.tables.set(findMessages, table);
     }
-    table.addLocale(localeName, findMessages);
+    return table;
   }
 }
 

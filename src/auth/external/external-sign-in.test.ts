@@ -14,6 +14,13 @@ import type { StandInProvider } from '../../../test/backend/stand-in-provider';
 import { accountFixture, type AccountFixture } from '../testing/account-fixture';
 import { SessionAuthorized } from '../controllers/auth-session-controller';
 import {
+  ConfirmRemoveProfileEvent,
+  RemoveProfileCommitted,
+  RemoveProfileConfirmation,
+  RemoveProfileController,
+  RemoveProfileSuccess,
+} from '../controllers/remove-profile-controller';
+import {
   ExternalLoginCanceled,
   ExternalLoginController,
   ExternalLoginFailed,
@@ -118,6 +125,24 @@ describe('signing in with a provider', () => {
       expect(externalLogins(f)).toBe(1);
     },
   );
+
+  it("removes a provider's account, whose address the provider confirmed, without a code", async () => {
+    const { f, platform, controller } = await setUp();
+    await scripts.Google(platform, f.backend.standIn);
+    await controller.add(new ExternalLoginRequested('Google'));
+    await awaitControllerState(f.session, (s): s is SessionAuthorized => s instanceof SessionAuthorized);
+    const { id, email } = await f.profiles.profile;
+    if (id === undefined || email === undefined) throw new Error('The provider gave no account');
+    expect(f.backend.store.accounts.user(id)?.emailConfirmed).toBe(1);
+
+    const remove = new RemoveProfileController(f.profiles, f.session);
+    await remove.add(new RemoveProfileCommitted());
+    expect(remove.state).toEqual(new RemoveProfileConfirmation(undefined));
+    await remove.add(new ConfirmRemoveProfileEvent(undefined));
+    expect(remove.state).toBeInstanceOf(RemoveProfileSuccess);
+    expect(f.backend.store.accounts.user(id)).toBeUndefined();
+    expect(f.backend.store.accounts.lastMail(email, 'remove')).toBeUndefined();
+  });
 
   it('signs the same person in to the same account the next time', async () => {
     const { f, platform, controller } = await setUp();

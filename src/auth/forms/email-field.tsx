@@ -45,7 +45,7 @@ export function EmailField(props: {
           fullWidth
           variant="standard"
           type="email"
-          inputMode="email"
+          slotProps={{ htmlInput: { inputMode: 'email' } }}
           autoComplete="email"
           label={texts.inputEmailLabel}
           value={text}

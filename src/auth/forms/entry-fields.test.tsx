@@ -53,6 +53,17 @@ describe('the e-mail step', () => {
     }
   });
 
+  it('asks the phone for its e-mail keyboard on the input itself', async () => {
+    await renderIn(<EmailField message="m" onSubmit={() => undefined} />);
+    const field = screen.getByLabelText(/Email/);
+    expect([field.tagName, field.getAttribute('type'), field.getAttribute('inputmode')]).toEqual([
+      'INPUT',
+      'email',
+      'email',
+    ]);
+    expect(document.querySelectorAll('[inputmode]')).toHaveLength(1);
+  });
+
   it('a valid pre-filled address may be sent at once, without a message', async () => {
     await renderIn(<EmailField message="m" initialEmail="ann@example.com" onSubmit={() => undefined} />);
     expect((next() as HTMLButtonElement).disabled).toBe(false);

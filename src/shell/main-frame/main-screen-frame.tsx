@@ -17,6 +17,7 @@ import type { VisibilityToggleController } from './visibility-toggle-controller'
 import { useControlNames } from '../../l10n/control-names/control-names';
 import { useReadingMirror } from '../../ui/theme/use-is-rtl';
 import { useEndFadeMask } from '../../ui/theme/end-fade';
+import { useFadeWhereCut } from '../../ui/views/fade-where-cut';
 
 const headerTint: Argb = 0xfffcbb6d;
 
@@ -91,7 +92,8 @@ const nullVisibility = {
 /** The header, the main menu and the add and voice buttons shared by the top-level task screens. */
 export function MainScreenFrame(props: MainScreenFrameProps) {
   const p = useAppPalette();
-  const titleFade = useEndFadeMask();
+  // A title that fits is not faded; one that is cut fades out at its end.
+  const titleRef = useFadeWhereCut<HTMLHeadingElement>(useEndFadeMask(), props.title);
   const m = useAppMessages();
   const kit = useKitTexts();
   const names = useControlNames();
@@ -119,10 +121,13 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
             borderRadius: 6,
             background: css(props.titleColour),
             marginInlineEnd: 7,
+            // A long title is cut, never the dot.
+            flexShrink: 0,
           }}
         />
       )}
       <h1
+        ref={titleRef}
         style={{
           margin: 0,
           fontSize: 20,
@@ -130,7 +135,6 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
           color: css(p.colours.primaryText),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
-          maskImage: titleFade,
         }}
       >
         {props.title}

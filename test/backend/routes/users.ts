@@ -56,8 +56,10 @@ export function userRoutes(
     const user = store.accounts.user(userId);
     if (!user) return sendRemoteError(response, 401, 'Auth', 3);
     const code = jsonBody(request)?.['code'];
-    // A confirmed address must prove itself with the mailed code; other accounts confirm in the app.
-    if (user.emailConfirmed === 1) {
+    // Only an account of its own address, confirmed, is mailed a code and must send it; an
+    // account signed in through a provider, or with an unconfirmed address, confirms in the app.
+    const withProvider = Object.keys(store.accounts.externalIds(userId)).length > 0;
+    if (!withProvider && user.emailConfirmed === 1) {
       const checked =
         typeof code === 'string' ? store.accounts.checkSecret('remove', code, userId) : 'unknown';
       if (typeof checked === 'string') return sendRemoteError(response, 400, 'Global', 1);

@@ -7,6 +7,7 @@ import {
   SessionLogoutRequested,
   SessionRefreshRequested,
 } from '../../controllers/auth-session-controller';
+import { RemoveProfileCommitted } from '../../controllers/remove-profile-controller';
 
 const email = 'ann@example.com';
 const password = 'secret1';
@@ -49,5 +50,23 @@ describe('the profile screen and the menu’s sync status', () => {
     await act(() => h.module.session.add(new SessionLogoutRequested(false)));
     await waitFor(() => expect(h.routeNames()).toEqual(['/']));
     expect(asked).toHaveLength(count);
+  });
+});
+
+describe('the removal code page', () => {
+  it('asks the phone for its number keyboard on the code input itself', async () => {
+    const h = renderAccountModule(f);
+    await screen.findByText('home screen');
+    await act(() => signInWithForm(h.module.session, h.module.auth, { email, password }));
+    f.backend.store.accounts.confirmEmail((await h.module.profiles.profile).id!);
+    await act(() => h.module.session.add(new SessionRefreshRequested()));
+    await waitFor(async () => expect((await h.module.profiles.profile).emailConfirmed).toBe(true));
+    // The code is mailed, then the page opens, as the profile screen's button does.
+    await act(() => h.module.removeProfile.add(new RemoveProfileCommitted()));
+    act(() => void h.navigator.push('/profile/confirmRemove'));
+    const code = await screen.findByRole('textbox', { name: 'Profile deletion' });
+    expect(code.tagName).toBe('INPUT');
+    expect(code.getAttribute('inputmode')).toBe('numeric');
+    expect(code.getAttribute('autocomplete')).toBe('one-time-code');
   });
 });

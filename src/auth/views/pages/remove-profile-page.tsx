@@ -101,8 +101,9 @@ export function RemoveProfilePage() {
           <div style={{ height: 55 }} />
           <TextField
             variant="standard"
-            inputMode="numeric"
             autoComplete="one-time-code"
+            // On the input itself: the field's outer element gives the phone no keyboard.
+            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
             label={texts.profileRemovingTitle}
             value={code}
             error={codeError !== undefined}

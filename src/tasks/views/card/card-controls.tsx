@@ -47,7 +47,8 @@ const RULES = `
   transition: fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms; fill: currentColor; font-size: 1.5rem;
   color: inherit;
 }
-.taskora-card-title { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; opacity: 1; }
+/* A cut title fades out at its end (useFadeWhereCut), never an ellipsis. */
+.taskora-card-title { white-space: nowrap; overflow: hidden; opacity: 1; }
 .taskora-card-title-dimmed { opacity: 0.5; }
 .taskora-card-line { display: flex; gap: 3px; align-items: center; font-size: 12px; }
 .taskora-card-bell { display: inline-flex; align-items: center; }

@@ -24,6 +24,8 @@ import { css, withAlpha } from '../../../ui/theme/argb';
 import { isMenuKey } from '../../../framework/menu-key';
 import { dateTimeFormat } from '../../../l10n/intl-formats';
 import { swallowReleaseClick } from '../../../ui/controls/release-click';
+import { useEndFadeMask } from '../../../ui/theme/end-fade';
+import { useFadeWhereCut } from '../../../ui/views/fade-where-cut';
 
 const LONG_PRESS_MS = 500;
 
@@ -86,6 +88,7 @@ export function TaskCard(props: TaskCardProps) {
   const icon = (paths: readonly string[], colour: string, indicator: string) => (
     <CardIcon paths={paths} colour={dim(tone(colour), !open)} indicator={indicator} />
   );
+  const titleRef = useFadeWhereCut<HTMLDivElement>(useEndFadeMask(), task.title);
   const scope = useTaskListScope();
   const longPress =
     props.onLongPress ??
@@ -142,7 +145,10 @@ export function TaskCard(props: TaskCardProps) {
   const body = (withTitle: boolean) => (
     <CardBody wide={!withTitle} menu={longPress !== undefined} onClick={onTap}>
       {withTitle ? (
-        <div className={dimmed ? 'taskora-card-title taskora-card-title-dimmed' : 'taskora-card-title'}>
+        <div
+          ref={titleRef}
+          className={dimmed ? 'taskora-card-title taskora-card-title-dimmed' : 'taskora-card-title'}
+        >
           {task.title}
         </div>
       ) : null}
