@@ -115,15 +115,19 @@ function EditorContent(props: TaskEditorPageProps & { requestClose: { current: (
 
   // A new task's title is focused once, shortly after the page has settled.
   const focusGiven = useRef(false);
+  const focusSubTask = Boolean(editor.focusSubTaskUid);
   useEffect(() => {
-    if (!isNewOrCopy || focusGiven.current || editor.focusSubTaskUid) return;
+    if (!isNewOrCopy || focusGiven.current || focusSubTask) return;
     const timer = setTimeout(() => {
       focusGiven.current = true;
+      // A dialog opened over the page meanwhile keeps its focus.
+      const dialog = document.activeElement?.closest('[role="dialog"]');
+      if (dialog && contentRef.current && !dialog.contains(contentRef.current)) return;
       setTitleExpanded(true);
       titleField.current?.focus();
     }, 100);
     return () => clearTimeout(timer);
-  });
+  }, [isNewOrCopy, focusSubTask]);
 
   props.requestClose.current = () => {
     const changed =
