@@ -470,5 +470,15 @@ test('titles fade out at their end only where they are cut: the category screen 
   await page.screenshot({ path: 'test-results/faded-title-long-320.png' });
   const dot = await visibleRoute(page, '/categorizedTasks').getByTestId('title-dot').boundingBox();
   expect([dot?.width, dot?.height]).toEqual([12, 12]);
+
+  // The rows of the category settings fade the same way.
+  await page.evaluate(() => window.__taskoraNavigator!.pop());
+  await page.evaluate(() => void window.__taskoraNavigator!.push('/settingsCategories'));
+  const rows = visibleRoute(page, '/settingsCategories');
+  const row = (title: string) => rows.getByText(title, { exact: true });
+  await expect(row('Work')).toBeVisible();
+  await expect.poll(() => maskOf(row(longCategory))).toMatch(/linear-gradient/);
+  expect(await maskOf(row('Work'))).toBe('none');
+  await page.screenshot({ path: 'test-results/faded-settings-rows-320.png' });
   expect(errors).toEqual([]);
 });
