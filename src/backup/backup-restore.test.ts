@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { unzipSync, zipSync } from 'fflate';
+import { readdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { FileStore } from '../platform/files/interface';
@@ -113,18 +114,68 @@ describe('restoring a backup', () => {
     expect(device.snapshot()).toEqual(before);
   });
 
-  it('empties the media folders when the backup has no media, and writes nothing outside them', async () => {
+  it('empties the media folders when the backup has no media', async () => {
     const { backup } = await deviceWithBackup();
     const db = unzipSync(backup.bytes.slice(4))['Taskora.db'];
-    const file = await archive(
-      [
-        ['Taskora.db', db],
-        ['photos/a', text('beside the photo folder')],
-      ],
-      { meta: meta(db) },
-    );
-    expect((await restoreFromFile(file)).ok).toBe(true);
+    expect((await restoreFromFile(await archive([['Taskora.db', db]], { meta: meta(db) }))).ok).toBe(true);
     expect([...device.snapshot().keys()]).toEqual(['Taskora.db']);
+  });
+
+  it('passes over the entries it must not write, extracts the rest, and writes nothing elsewhere', async () => {
+    const { backup } = await deviceWithBackup();
+    const db = unzipSync(backup.bytes.slice(4))['Taskora.db'];
+    const other = await databaseBytes(15);
+    const out = text('out');
+    const file = Uint8Array.from([
+      8,
+      8,
+      8,
+      8,
+      ...zipSync({
+        '../x': out,
+        'audio/../../x': out,
+        '/tmp/evil': out,
+        'photo\\..\\x': out,
+        'x/Taskora.db': other,
+        'x/backup_meta': text('{}'),
+        photo: out,
+        'photo/link': [text('/etc/passwd'), { os: 3, attrs: (0o120777 << 16) >>> 0 }],
+        'notes/a.txt': out,
+        'Taskora.db': db,
+        'photos/a': text('beside the photo folder'),
+        'photo/./b.jpg': text('b'),
+        'drawings/x/../c.png': text('c'),
+        backup_meta: text(meta(db, text('beside the photo folder'), text('b'), text('c'))),
+      }),
+    ]);
+    const written: string[] = [];
+    const result = await restoreFromFile(
+      file,
+      'backup.tkrb',
+      device.service({ files: watched(device.files, written) }),
+    );
+    expect(result).toEqual({ ok: true, value: true });
+    expect(device.crashes.errors).toEqual([]);
+    expect(new Map([...device.snapshot()].filter(([name]) => name !== 'Taskora.db'))).toEqual(
+      new Map([
+        ['drawings/c.png', Buffer.from('c').toString('base64')],
+        ['photo/b.jpg', Buffer.from('b').toString('base64')],
+        ['photos/a', Buffer.from('beside the photo folder').toString('base64')],
+      ]),
+    );
+    // Every write went into the app's own folders, none beside them.
+    for (const path of written)
+      expect(path).toMatch(new RegExp(`^(${device.temporary}|${device.documents})/`));
+    expect(readdirSync(device.root).sort()).toEqual(['backup.tkrb', 'documents', 'tmp'].sort());
+    expect(device.leftovers()).toEqual([]);
+  });
+
+  it('restores an entry whose name reaches the database through a media folder as the database', async () => {
+    const { backup, before } = await deviceWithBackup();
+    const db = unzipSync(backup.bytes.slice(4))['Taskora.db'];
+    const result = await restoreFromFile(await archive([['photo/../Taskora.db', db]], { meta: meta(db) }));
+    expect(result).toEqual({ ok: true, value: true });
+    expect(device.snapshot()).toEqual(new Map([['Taskora.db', before.get('Taskora.db')]]));
   });
 
   it.each<[string, () => Promise<{ bytes: Uint8Array; name?: string }>, (d: BackupDevice) => string]>([
@@ -170,53 +221,19 @@ describe('restoring a backup', () => {
       (d) => `Unpack file Taskora.db to path ${d.temporary}/temp_restore_20260307T091502/Taskora.db failed`,
     ],
     [
-      'an entry ../x',
-      async () => ({
-        bytes: await archive(
-          [
-            ['Taskora.db', db()],
-            ['../x', text('out')],
-          ],
-          { meta: meta(db()) },
-        ),
-      }),
-      (d) => `Backup ${importPath(d)} has a refused entry "../x": a ".." segment`,
-    ],
-    [
-      'an absolute path',
-      async () => ({
-        bytes: await archive(
-          [
-            ['Taskora.db', db()],
-            ['/tmp/evil', text('out')],
-          ],
-          { meta: meta(db()) },
-        ),
-      }),
-      (d) => `Backup ${importPath(d)} has a refused entry "/tmp/evil": an absolute path`,
-    ],
-    [
-      'a backslash',
-      async () => ({
-        bytes: await archive(
-          [
-            ['Taskora.db', db()],
-            ['photo\\..\\x', text('out')],
-          ],
-          { meta: meta(db()) },
-        ),
-      }),
-      (d) => `Backup ${importPath(d)} has a refused entry "photo\\\\..\\\\x": a backslash in the name`,
-    ],
-    [
-      'only x/Taskora.db',
+      'only x/Taskora.db, which is not extracted',
       async () => ({ bytes: await archive([['x/Taskora.db', db()]], { meta: meta(db()) }) }),
-      (d) => `There is no database file: Taskora.db in the backup: ${importPath(d)}`,
+      (d) => `Backup ${importPath(d)} has unexpected meta ${hashOf()}`,
     ],
     [
-      'photo/../Taskora.db',
-      async () => ({ bytes: await archive([['photo/../Taskora.db', db()]], { meta: meta(db()) }) }),
-      (d) => `Backup ${importPath(d)} has a refused entry "photo/../Taskora.db": a ".." segment`,
+      'only x/Taskora.db, and a meta entry that hashes nothing',
+      async () => ({ bytes: await archive([['x/Taskora.db', db()]], { meta: meta() }) }),
+      (d) => `Database file Taskora.db in the backup: ${importPath(d)} is not usable: it was not extracted`,
+    ],
+    [
+      'no database entry anywhere',
+      async () => ({ bytes: await archive([['photo/a.jpg', db()]], { meta: meta(db()) }) }),
+      (d) => `There is no database file: Taskora.db in the backup: ${importPath(d)}`,
     ],
     [
       'the same name twice',
@@ -230,23 +247,6 @@ describe('restoring a backup', () => {
         ),
       }),
       (d) => `Backup ${importPath(d)} has a refused entry "Taskora.db": a second entry of this name`,
-    ],
-    [
-      'a link entry',
-      async () => ({
-        bytes: Uint8Array.from([
-          8,
-          8,
-          8,
-          8,
-          ...zipSync({
-            'Taskora.db': db(),
-            'photo/link': [text('/etc/passwd'), { os: 3, attrs: (0o120777 << 16) >>> 0 }],
-            backup_meta: text(meta(db())),
-          }),
-        ]),
-      }),
-      (d) => `Backup ${importPath(d)} has a refused entry "photo/link": a link`,
     ],
     [
       'no meta entry',
@@ -343,6 +343,22 @@ async function databaseBytes(version: number): Promise<Uint8Array> {
   return bytes;
 }
 
+/** The file store, noting every path something is written to. */
+function watched(files: FileStore, written: string[]): FileStore {
+  return new Proxy(files, {
+    get(target, key) {
+      const value = Reflect.get(target, key) as unknown;
+      if (typeof value !== 'function') return value;
+      if (key === 'writeFile' || key === 'openWriter' || key === 'moveFile' || key === 'createDirectory')
+        return (path: string, ...rest: unknown[]) => {
+          written.push(String(key === 'moveFile' ? rest[0] : path));
+          return (value as (...a: unknown[]) => unknown).call(target, path, ...rest);
+        };
+      return (value as (...a: unknown[]) => unknown).bind(target);
+    },
+  });
+}
+
 /** A file store whose chosen operation fails on its n-th call. */
 function failing(files: FileStore, op: 'moveFile' | 'deleteFile' | 'deleteDirectory', n: number): FileStore {
   let calls = 0;
@@ -381,6 +397,27 @@ describe('a restore that fails while replacing the data', () => {
     expect(device.crashes.errors[0].error).toMatch(
       /^Replace file (audio|photo)\/.* from directory .*temp_restore_.* failed$/,
     );
+    expect(device.snapshot()).toEqual(before);
+    expect(device.leftovers()).toEqual([]);
+  });
+
+  it('takes a file restored beside the media folders out again when a later one fails', async () => {
+    const { backup } = await deviceWithBackup();
+    const before = device.snapshot();
+    const db = unzipSync(backup.bytes.slice(4))['Taskora.db'];
+    const file = await archive(
+      [
+        ['Taskora.db', db],
+        ['photos/a', text('beside')],
+        ['photo/b.jpg', text('b')],
+      ],
+      { meta: meta(db, text('beside'), text('b')) },
+    );
+    // The first move is "photos/a" (the database is written through the driver); the second fails.
+    const service = device.service({ files: failing(device.files, 'moveFile', 2) });
+    const result = await restoreFromFile(file, 'backup.tkrb', service);
+    expect(result.ok).toBe(false);
+    expect(device.crashes.errors[0].error).toMatch(/^Replace file photo\/b\.jpg from directory/);
     expect(device.snapshot()).toEqual(before);
     expect(device.leftovers()).toEqual([]);
   });
