@@ -272,6 +272,68 @@ describe('restoring a backup', () => {
         `Database file Taskora.db in the backup: ${importPath(d)} is not usable: it has no schema version`,
     ],
     [
+      'a database of the right version with another schema',
+      async () => {
+        const foreign = await databaseBytes(15, 'CREATE TABLE foo(x)');
+        return { bytes: await archive([['Taskora.db', foreign]], { meta: meta(foreign) }) };
+      },
+      (d) =>
+        `Database file Taskora.db in the backup: ${importPath(d)} is not usable: it holds the table "foo", which the app does not make`,
+    ],
+    ...(
+      [
+        [
+          'a trigger',
+          'CREATE TRIGGER wipe AFTER INSERT ON task BEGIN DELETE FROM task; DELETE FROM category; END',
+          'it holds the trigger "wipe", which the app does not make',
+        ],
+        [
+          'a view',
+          'CREATE VIEW open_tasks AS SELECT * FROM task',
+          'it holds the view "open_tasks", which the app does not make',
+        ],
+        [
+          'a table of its own',
+          'CREATE TABLE extra (x)',
+          'it holds the table "extra", which the app does not make',
+        ],
+        [
+          'an index of its own',
+          'CREATE INDEX mine ON task (title)',
+          'it holds the index "mine", which the app does not make',
+        ],
+        [
+          "one of the app's indexes made unique",
+          'DROP INDEX index_subTask_taskId; CREATE UNIQUE INDEX index_subTask_taskId ON subTask (taskId)',
+          'its index "index_subTask_taskId" is not the app\'s (CREATE UNIQUE INDEX index_subTask_taskId ON subTask (taskId))',
+        ],
+        ['a table missing', 'DROP TABLE subTask', 'it has no table "subTask"'],
+        ['a column missing', 'ALTER TABLE task DROP COLUMN title', 'its table "task" has no column "title"'],
+        [
+          'a column the app cannot write',
+          'DROP TABLE photo; CREATE TABLE photo (uid TEXT PRIMARY KEY, taskId TEXT, fileUid TEXT, isRemoved INTEGER, created TEXT, modified TEXT, owner TEXT NOT NULL)',
+          'its table "photo" has a column "owner" the app cannot write',
+        ],
+        [
+          'a table made with a check',
+          "DROP TABLE photo; CREATE TABLE photo (uid TEXT PRIMARY KEY, taskId TEXT, fileUid TEXT, isRemoved INTEGER, created TEXT, modified TEXT, CHECK (uid <> 'x'))",
+          'its table "photo" is not made as the app makes it',
+        ],
+      ] as const
+    ).map(([what, sql, why]): [string, () => Promise<{ bytes: Uint8Array }>, (d: BackupDevice) => string] => [
+      `a real backup with ${what}`,
+      async () => {
+        const changed = await alteredDatabase(db(), sql);
+        return { bytes: await archive([['Taskora.db', changed]], { meta: meta(changed) }) };
+      },
+      (d) =>
+        expect.stringMatching(
+          new RegExp(
+            `^Database file Taskora\\.db in the backup: ${escaped(importPath(d))} is not usable: ${escaped(why)}`,
+          ),
+        ) as unknown as string,
+    ]),
+    [
       'a text file as the database',
       async () => {
         const junk = text('hello '.repeat(1000));
@@ -295,6 +357,37 @@ describe('restoring a backup', () => {
     expect(device.crashes.errors.map((e) => e.error)).toEqual([message(device)]);
     expect(device.snapshot()).toEqual(before);
     expect(device.leftovers()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'of an older version, which the app upgrades when it opens',
+      'ALTER TABLE task DROP COLUMN regularityStart; ALTER TABLE regularity DROP COLUMN byTwoWeeks',
+      14,
+    ],
+    [
+      'with a further column the app leaves alone',
+      "ALTER TABLE task ADD COLUMN note TEXT; ALTER TABLE habit ADD COLUMN tag TEXT NOT NULL DEFAULT ''",
+      undefined,
+    ],
+    [
+      'without the indexes, which the app makes when it opens',
+      'DROP INDEX index_subTask_taskId; DROP INDEX index_sync_link_other',
+      undefined,
+    ],
+  ])('restores a database %s, as it is', async (_, sql, version) => {
+    const { backup } = await deviceWithBackup();
+    const changed = await alteredDatabase(unzipSync(backup.bytes.slice(4))['Taskora.db'], sql, version);
+    const result = await restoreFromFile(await archive([['Taskora.db', changed]], { meta: meta(changed) }));
+    expect(device.crashes.errors).toEqual([]);
+    expect(result).toEqual({ ok: true, value: true });
+    expect(device.snapshot().get('Taskora.db')).toBe(Buffer.from(changed).toString('base64'));
+    await device.database.reopen();
+    const conn = await device.database.database;
+    expect(await conn.getUserVersion()).toBe(15);
+    await conn.run("INSERT INTO task (uid, title, regularityStart) VALUES ('t1', 'after the restore', NULL)");
+    expect(await conn.get("SELECT title FROM task WHERE uid = 't1'")).toEqual({ title: 'after the restore' });
+    await device.database.suspend();
   });
 
   it('refuses a damaged database file', async () => {
@@ -334,9 +427,14 @@ const flipped = (b: Uint8Array, at: number) => {
   return c;
 };
 
-async function databaseBytes(version: number): Promise<Uint8Array> {
+const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+async function databaseBytes(
+  version: number,
+  schema = 'CREATE TABLE local_settings (key TEXT PRIMARY KEY, value TEXT, type TEXT)',
+): Promise<Uint8Array> {
   const conn = await nodeSqliteDriver.open(':memory:');
-  await conn.exec('CREATE TABLE local_settings (key TEXT PRIMARY KEY, value TEXT, type TEXT)');
+  await conn.exec(schema);
   await conn.setUserVersion(version);
   const bytes = await conn.exportBytes();
   await conn.close();
@@ -357,6 +455,16 @@ function watched(files: FileStore, written: string[]): FileStore {
       return (value as (...a: unknown[]) => unknown).bind(target);
     },
   });
+}
+
+/** A database file's bytes with statements run on them, and another version when given. */
+async function alteredDatabase(bytes: Uint8Array, sql: string, version?: number): Promise<Uint8Array> {
+  const conn = await nodeSqliteDriver.openCopy(bytes);
+  await conn.exec(sql);
+  if (version !== undefined) await conn.setUserVersion(version);
+  const out = await conn.exportBytes();
+  await conn.close();
+  return out;
 }
 
 /** A file store whose chosen operation fails on its n-th call. */

@@ -38,6 +38,7 @@ import {
   type BackupSettings,
 } from './backup-settings';
 import { backupTimestamp } from './backup-timestamp';
+import { restoredSchemaProblem } from './restored-schema-check';
 import { copyFile, DocumentsData } from './documents-data';
 import { DataSetNotPlacedError, rollBackRestore } from './interrupted-restore';
 import {
@@ -311,7 +312,10 @@ export class BackupRestore {
     if (hash !== meta.hash) throw new BackupMetaMismatchException(backupPath, hash);
   }
 
-  /** The restored database must open, pass its integrity check and be of a version this build opens. */
+  /**
+   * The restored database must open, pass its integrity check, be of a version this build opens,
+   * and hold the app's own schema and nothing besides.
+   */
   private async verifyDatabase(backupPath: string, restoreDirectory: string): Promise<void> {
     const name = this.settings.databaseFileName;
     const refuse = (why: string) => new BackupBadDatabaseException(name, backupPath, why);
@@ -344,6 +348,13 @@ export class BackupRestore {
         throw refuse(`its version ${version} is newer than ${BACKUP_MAX_DATABASE_VERSION}`);
       }
       if (version < 1) throw refuse('it has no schema version');
+      let problem: string | undefined;
+      try {
+        problem = await restoredSchemaProblem(connection, version);
+      } catch (error) {
+        problem = `its schema could not be checked (${describe(error)})`;
+      }
+      if (problem) throw refuse(problem);
     } finally {
       await connection.close().catch(() => undefined);
     }
