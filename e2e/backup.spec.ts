@@ -220,6 +220,35 @@ test('a backup made in the app, opened with the app later, asks first and then b
   expect(errors).toEqual([]);
 });
 
+for (const address of [
+  '/?e2e&intent=SHARE_FILE&value=file:///any/x.tkrb',
+  '/?e2e&intent=android.intent.action.VIEW&uri=file:///any/x.tkrb',
+]) {
+  test(`after the address ${address}, only a file opened with the app asks to restore`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startedApp(page);
+    await saveTask(page, 'mine-1', 'My own task');
+    await page.goto(address);
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await page.waitForFunction(() => (window as unknown as LaunchWindow).__taskoraBackup !== undefined);
+    await page.waitForFunction(() => (window as unknown as LaunchWindow).__launch !== undefined);
+    // A file opened now asks once: a question raised by the address would have come first.
+    await page.evaluate(() => {
+      const file = new File([new Uint8Array([8, 8, 8, 8])], 'picked.tkrb');
+      (window as unknown as LaunchWindow).__launch!({
+        files: [{ kind: 'file', name: 'picked.tkrb', getFile: async () => file }],
+      });
+    });
+    const question = page.getByRole('dialog', { name: 'Attention!' });
+    await expect(question).toHaveCount(1, { timeout: 20_000 });
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+    expect(await taskTitles(page)).toEqual(['My own task']);
+    expect(errors).toEqual([]);
+  });
+}
+
 test('an opened backup that is damaged is refused with a message, and the data stay', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
