@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../core/schemas/interpreted-schemas';
 
 import { joinPath, parentPath, type FileStore } from '../platform/files/interface';
 import { backupEntryKind, entryNameProblem } from './backup-entry-name';
