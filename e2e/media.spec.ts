@@ -70,6 +70,15 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   test.setTimeout(180_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // The page is served with the app's security headers: nothing it does may be refused by them.
+  await page.exposeFunction('__refusedByPolicy', (what: string) => errors.push(`refused: ${what}`));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { __refusedByPolicy(what: string): void }).__refusedByPolicy(
+        `${e.violatedDirective} ${e.blockedURI} at ${e.sourceFile}:${e.lineNumber}`,
+      ),
+    ),
+  );
   // Without a save picker the backup goes to the browser's downloads.
   await page.addInitScript(withoutSavePicker);
   await startFresh(page);
