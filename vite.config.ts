@@ -1,8 +1,10 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { readFileSync } from 'node:fs';
+
+import { securityHeaders } from './src/app/security-headers.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -115,5 +117,14 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  preview: {
+    host: '127.0.0.1',
+    port: 4173,
+    strictPort: true,
+    // As a host of the built app sends them; the browser-test build may also reach its own backend.
+    headers: securityHeaders(
+      loadEnv(mode, process.cwd(), 'VITE_'),
+      mode === 'e2e' && process.env.E2E_BACKEND_URL ? [process.env.E2E_BACKEND_URL] : [],
+    ),
+  },
 }));

@@ -3,7 +3,10 @@ import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './s
 import { withoutSavePicker } from './support/save-picker';
 
 interface LaunchWindow {
-  __launch?: (params: { files: { kind: string; name: string; getFile(): Promise<File> }[] }) => void;
+  __launch?: (params: {
+    targetURL?: string;
+    files: { kind: string; name: string; getFile(): Promise<File> }[];
+  }) => void;
   __launched?: Uint8Array;
   __taskoraBackup?: {
     controller: { state: { result?: { bytes: Uint8Array; fileName: string } } };
@@ -219,6 +222,56 @@ test('a backup made in the app, opened with the app later, asks first and then b
   expect(await taskTitles(page)).toEqual(['Kept by the backup']);
   expect(errors).toEqual([]);
 });
+
+for (const address of [
+  '/?e2e&intent=SHARE_FILE&value=file:///any/x.tkrb',
+  '/?e2e&intent=android.intent.action.VIEW&uri=file:///any/x.tkrb',
+]) {
+  test(`the address ${address} never asks to restore; a file opened with the app still does`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startedApp(page);
+    await saveTask(page, 'mine-1', 'My own task');
+    await page.goto(address);
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    // The first task's coach mark.
+    await finishTutorial(page);
+    await page.waitForFunction(() => (window as unknown as LaunchWindow).__taskoraBackup !== undefined);
+    await page.waitForFunction(() => (window as unknown as LaunchWindow).__launch !== undefined);
+    // A text shared now comes after the address's intent: once its editor is up, the address has
+    // reached the listeners, and a backup made then comes after any restore it asked for.
+    await page.evaluate(() =>
+      (window as unknown as LaunchWindow).__launch!({
+        targetURL: `${location.origin}/?e2e&intent=SHARE_TEXT&value=After%20the%20address`,
+        files: [],
+      }),
+    );
+    const editor = page.getByRole('dialog', { name: 'Task name' });
+    await expect(editor.getByRole('textbox', { name: 'Task name' })).toHaveValue('After the address', {
+      timeout: 20_000,
+    });
+    await page.evaluate(() => (window as unknown as LaunchWindow).__taskoraBackup!.make());
+    await expect(page.getByRole('dialog', { name: 'Backup created successfully!' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Attention!' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Backup created successfully!' })).toHaveCount(0);
+    // A file opened with the app still asks.
+    await page.evaluate(() => {
+      const file = new File([new Uint8Array([8, 8, 8, 8])], 'picked.tkrb');
+      (window as unknown as LaunchWindow).__launch!({
+        files: [{ kind: 'file', name: 'picked.tkrb', getFile: async () => file }],
+      });
+    });
+    const question = page.getByRole('dialog', { name: 'Attention!' });
+    await expect(question).toHaveCount(1, { timeout: 20_000 });
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+    expect(await taskTitles(page)).toEqual(['My own task']);
+    expect(errors).toEqual([]);
+  });
+}
 
 test('an opened backup that is damaged is refused with a message, and the data stay', async ({ page }) => {
   const errors: string[] = [];

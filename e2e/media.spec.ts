@@ -70,6 +70,15 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   test.setTimeout(180_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // The page is served with the app's security headers: nothing it does may be refused by them.
+  await page.exposeFunction('__refusedByPolicy', (what: string) => errors.push(`refused: ${what}`));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { __refusedByPolicy(what: string): void }).__refusedByPolicy(
+        `${e.violatedDirective} ${e.blockedURI} at ${e.sourceFile}:${e.lineNumber}`,
+      ),
+    ),
+  );
   // Without a save picker the backup goes to the browser's downloads.
   await page.addInitScript(withoutSavePicker);
   await startFresh(page);
@@ -294,5 +303,63 @@ test("the microphone question's Settings button says where the browser allows th
   await expect(question).toBeVisible({ timeout: 10_000 });
   await question.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('dialog').filter({ hasText: 'set Microphone to Allow' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the photo viewer shows the photo before a removed last one, and closes when no photo is left', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startFresh(page);
+  await page.evaluate(() => void (window as unknown as TestWindow).__taskoraNavigator!.push('/editTask', {}));
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor).toBeVisible();
+  await editor.getByRole('textbox', { name: 'Task name' }).fill('Three views');
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByRole('button', { name: 'Add an image' }).click();
+  await page.getByRole('button', { name: 'Add from the gallery' }).click();
+  await (
+    await chooser
+  ).setFiles(
+    await Promise.all(
+      ['#d64f3f', '#3fa7d6', '#59cd90'].map(async (colour, i) => ({
+        name: `p${i + 1}.png`,
+        mimeType: 'image/png',
+        buffer: await picture(page, colour, 300, 200),
+      })),
+    ),
+  );
+  const grid = editor.getByTestId('task-photo-grid');
+  await expect(grid.getByRole('img')).toHaveCount(3, { timeout: 20_000 });
+
+  await grid.getByRole('button', { name: 'Open image 3 of 3', exact: true }).click();
+  const viewer = page.getByTestId('photo-viewer');
+  const title = viewer.getByTestId('photo-viewer-title');
+  await expect(title).toHaveText('3/3');
+  const removeShown = async () => {
+    await viewer.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page
+      .getByRole('button', { name: /^delete$/i })
+      .last()
+      .click();
+  };
+  // The last photo goes: the one before it shows.
+  await removeShown();
+  await expect(title).toHaveText('2/2');
+  await removeShown();
+  await expect(title).toHaveText('1/1');
+  // The only photo goes: the viewer closes, back on the editor.
+  await removeShown();
+  await expect(viewer).toHaveCount(0);
+  await expect(grid).toHaveCount(0);
+  await expect(editor).toBeVisible();
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor).toHaveCount(0);
+  const [task] = await rows(page, "SELECT uid FROM task WHERE title = 'Three views'");
+  expect(
+    await rows(page, `SELECT uid FROM photo WHERE taskId = '${String(task['uid'])}' AND isRemoved = 0`),
+  ).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { startupTexts } from '../l10n/startup/startup-texts';
+import { failureTouchesData } from './start/failure-touches-data';
 import { StartupScreenFrame } from './startup-screen-frame';
 
 // Shown before any catalogue can be trusted to load, so it carries its own texts.
@@ -21,7 +22,8 @@ export function StartupErrorScreen({
       action={t.startFailedRetry}
       onAction={onRetry}
     >
-      <p style={{ margin: 0 }}>{t.startFailedBody}</p>
+      {/* That the data is safe is said only when the failure does not concern it. */}
+      <p style={{ margin: 0 }}>{failureTouchesData(error) ? t.startFailedRetryBody : t.startFailedBody}</p>
       <p style={{ margin: 0, opacity: 0.6, fontSize: 12 }}>{detail}</p>
     </StartupScreenFrame>
   );

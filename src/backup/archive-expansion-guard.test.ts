@@ -109,15 +109,31 @@ async function deviceWithData(): Promise<{ database: Uint8Array }> {
 }
 
 describe('an archive that would fill the device', () => {
-  it('is refused before anything is written: half a megabyte holding a 512 MiB photo', async () => {
+  it.each([
+    [
+      'half a megabyte holding a 512 MiB photo',
+      () => [{ ...zeros(512), name: 'photo/huge.jpg' }],
+      'photo/huge.jpg',
+      1,
+    ],
+    [
+      '1,024 photos of 1 MiB of zeros each, 1 GiB from about a megabyte',
+      () => {
+        const one = zeros(1);
+        return Array.from({ length: 1_024 }, (_, i) => ({ ...one, name: `photo/z${i}.jpg` }));
+      },
+      // Refused where the running total passes the ratio, long before the end.
+      /^photo\/z\d+\.jpg$/,
+      1.25,
+    ],
+  ] as const)('is refused before anything is written: %s', async (_, bombs, refusedAt, maxMiB) => {
     const { database } = await deviceWithData();
-    const bomb = { ...zeros(512), name: 'photo/huge.jpg' };
     const file = archive([
       entryOf('Taskora.db', database),
-      bomb,
+      ...bombs(),
       entryOf('backup_meta', new TextEncoder().encode('{}')),
     ]);
-    expect(file.length).toBeLessThan(MiB);
+    expect(file.length).toBeLessThan(maxMiB * MiB);
     const path = `${device.root}/bomb.tkrb`;
     await device.files.writeFile(path, file);
     const before = device.snapshot();
@@ -127,13 +143,13 @@ describe('an archive that would fill the device', () => {
 
     expect(result.ok).toBe(false);
     const restoreFolder = `${device.temporary}/temp_restore_20260307T091502`;
-    expect(device.crashes.errors.map((e) => e.error)).toEqual([
-      `Unpack file photo/huge.jpg to path ${restoreFolder}/photo/huge.jpg failed`,
-    ]);
+    const errors = device.crashes.errors.map((e) => String(e.error));
+    expect(errors).toHaveLength(1);
+    const at = /^Unpack file (\S+) to path (\S+) failed$/.exec(errors[0]);
+    expect(at?.[1]).toMatch(refusedAt);
+    expect(at?.[2]).toBe(`${restoreFolder}/${at?.[1]}`);
     expect(device.crashes.lines).toContainEqual(
-      expect.stringMatching(
-        /^\[backup\] Backup .*bomb\.tkrb is refused at photo\/huge\.jpg: \d+ bytes expand to 536870912$/,
-      ),
+      expect.stringMatching(/^\[backup\] Backup .*bomb\.tkrb is refused at photo\/\S+: .*expand to \d+$/),
     );
     // Only the copy of the picked file was written, and it is gone again.
     expect(written).toEqual([`${device.temporary}/temp_backup_import_20260307T091502/bomb.tkrb`]);
@@ -186,6 +202,18 @@ describe('how far entries may expand', () => {
       [entry(MAX_DATABASE_ENTRY_SIZE + 1, MAX_DATABASE_ENTRY_SIZE, true)],
       undefined,
       'a database of',
+    ],
+    [
+      'many small entries that each compress as far as they like',
+      Array.from({ length: 1_024 }, () => entry(MiB, 1_030)),
+      undefined,
+      "the archive's",
+    ],
+    [
+      'many small photos that hardly compress',
+      Array.from({ length: 1_024 }, () => entry(MiB, MiB - 100)),
+      undefined,
+      undefined,
     ],
     ['entries within the room', [entry(600, 600), entry(400, 400)], 1_000, undefined],
     ['entries past the room', [entry(600, 600), entry(401, 401)], 1_000, 'the entries need 1001 bytes'],

@@ -2,7 +2,8 @@
  * How far an archive may expand. A backup's database compresses by up to about 60 times (an
  * empty schema) and its photos and voice notes hardly at all; Deflate at its most (long runs of
  * one byte) reaches about 1,030. An entry past the ratio below is made to fill the device, not a
- * backup. Small entries may compress as they like: they cannot fill anything.
+ * backup. Small entries may compress as they like: they cannot fill anything, one by one; many
+ * of them together are judged by the same ratio, over the archive's whole.
  */
 const MAX_EXPANSION_RATIO = 250;
 const RATIO_FREE_SIZE = 1 << 20;
@@ -26,12 +27,16 @@ export function expansionProblem(
   headroom: number | undefined,
 ): { entry: ExpandingEntry; why: string } | undefined {
   let total = 0;
+  let compressedTotal = 0;
   for (const entry of entries) {
     if (entry.isDatabase && entry.size > MAX_DATABASE_ENTRY_SIZE)
       return { entry, why: `a database of ${entry.size} bytes is more than ${MAX_DATABASE_ENTRY_SIZE}` };
     if (entry.size > RATIO_FREE_SIZE && entry.size > MAX_EXPANSION_RATIO * Math.max(entry.compressedSize, 1))
       return { entry, why: `${entry.compressedSize} bytes expand to ${entry.size}` };
     total += entry.size;
+    compressedTotal += entry.compressedSize;
+    if (total > RATIO_FREE_SIZE && total > MAX_EXPANSION_RATIO * Math.max(compressedTotal, 1))
+      return { entry, why: `the archive's ${compressedTotal} bytes so far expand to ${total}` };
     if (headroom !== undefined && total > headroom)
       return { entry, why: `the entries need ${total} bytes, and the storage has room for ${headroom}` };
   }

@@ -23,14 +23,37 @@ export function entryNameProblem(name: string): string | undefined {
 }
 
 /**
- * What the entry of a safe name restores: the database and the meta file only at the top level,
- * media files only inside one of the media folders (the folder's own name, not a prefix of it).
+ * The path an entry's name stands for inside the restore folder: its "/"-separated segments with
+ * "." and empty ones dropped and ".." resolved. Undefined when it would leave the folder (an
+ * absolute path, a drive letter, a ".." above the top) or is no plain file name here (a
+ * backslash, which other systems read as a separator, or a control character).
  */
-export function backupEntryKind(name: string, settings: BackupSettings): BackupEntryKind {
+export function normalisedEntryName(name: string): string | undefined {
+  if (name.startsWith('/') || /^[A-Za-z]:/.test(name) || name.includes('\\')) return undefined;
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(name)) return undefined;
+  const segments: string[] = [];
+  for (const segment of name.split('/')) {
+    if (segment === '' || segment === '.') continue;
+    if (segment !== '..') segments.push(segment);
+    else if (segments.pop() === undefined) return undefined;
+  }
+  return segments.length > 0 ? segments.join('/') : undefined;
+}
+
+/**
+ * What the entry of a normalised name restores: the database and the meta file only at the top
+ * level; a media file when the name begins with a media folder's name (a plain text prefix, so
+ * "photos/a" too). A file named as a media folder itself would take that folder's place: left out.
+ */
+export function backupEntryKind(
+  name: string,
+  settings: Pick<BackupSettings, 'databaseFileName' | 'mediaDirectories'>,
+): BackupEntryKind {
   if (name === settings.databaseFileName) return 'database';
   if (name === BACKUP_META_NAME) return 'meta';
-  const segments = name.split('/');
-  if (segments.length >= 2 && settings.mediaDirectories.includes(segments[0])) return 'media';
+  if (settings.mediaDirectories.includes(name)) return 'ignored';
+  if (settings.mediaDirectories.some((dir) => name.startsWith(dir))) return 'media';
   return 'ignored';
 }
 

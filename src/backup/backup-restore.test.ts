@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { unzipSync, zipSync } from 'fflate';
+import { readdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { FileStore } from '../platform/files/interface';
@@ -113,18 +114,68 @@ describe('restoring a backup', () => {
     expect(device.snapshot()).toEqual(before);
   });
 
-  it('empties the media folders when the backup has no media, and writes nothing outside them', async () => {
+  it('empties the media folders when the backup has no media', async () => {
     const { backup } = await deviceWithBackup();
     const db = unzipSync(backup.bytes.slice(4))['Taskora.db'];
-    const file = await archive(
-      [
-        ['Taskora.db', db],
-        ['photos/a', text('beside the photo folder')],
-      ],
-      { meta: meta(db) },
-    );
-    expect((await restoreFromFile(file)).ok).toBe(true);
+    expect((await restoreFromFile(await archive([['Taskora.db', db]], { meta: meta(db) }))).ok).toBe(true);
     expect([...device.snapshot().keys()]).toEqual(['Taskora.db']);
+  });
+
+  it('passes over the entries it must not write, extracts the rest, and writes nothing elsewhere', async () => {
+    const { backup } = await deviceWithBackup();
+    const db = unzipSync(backup.bytes.slice(4))['Taskora.db'];
+    const other = await databaseBytes(15);
+    const out = text('out');
+    const file = Uint8Array.from([
+      8,
+      8,
+      8,
+      8,
+      ...zipSync({
+        '../x': out,
+        'audio/../../x': out,
+        '/tmp/evil': out,
+        'photo\\..\\x': out,
+        'x/Taskora.db': other,
+        'x/backup_meta': text('{}'),
+        photo: out,
+        'photo/link': [text('/etc/passwd'), { os: 3, attrs: (0o120777 << 16) >>> 0 }],
+        'notes/a.txt': out,
+        'Taskora.db': db,
+        'photos/a': text('beside the photo folder'),
+        'photo/./b.jpg': text('b'),
+        'drawings/x/../c.png': text('c'),
+        backup_meta: text(meta(db, text('beside the photo folder'), text('b'), text('c'))),
+      }),
+    ]);
+    const written: string[] = [];
+    const result = await restoreFromFile(
+      file,
+      'backup.tkrb',
+      device.service({ files: watched(device.files, written) }),
+    );
+    expect(result).toEqual({ ok: true, value: true });
+    expect(device.crashes.errors).toEqual([]);
+    expect(new Map([...device.snapshot()].filter(([name]) => name !== 'Taskora.db'))).toEqual(
+      new Map([
+        ['drawings/c.png', Buffer.from('c').toString('base64')],
+        ['photo/b.jpg', Buffer.from('b').toString('base64')],
+        ['photos/a', Buffer.from('beside the photo folder').toString('base64')],
+      ]),
+    );
+    // Every write went into the app's own folders, none beside them.
+    for (const path of written)
+      expect(path).toMatch(new RegExp(`^(${device.temporary}|${device.documents})/`));
+    expect(readdirSync(device.root).sort()).toEqual(['backup.tkrb', 'documents', 'tmp'].sort());
+    expect(device.leftovers()).toEqual([]);
+  });
+
+  it('restores an entry whose name reaches the database through a media folder as the database', async () => {
+    const { backup, before } = await deviceWithBackup();
+    const db = unzipSync(backup.bytes.slice(4))['Taskora.db'];
+    const result = await restoreFromFile(await archive([['photo/../Taskora.db', db]], { meta: meta(db) }));
+    expect(result).toEqual({ ok: true, value: true });
+    expect(device.snapshot()).toEqual(new Map([['Taskora.db', before.get('Taskora.db')]]));
   });
 
   it.each<[string, () => Promise<{ bytes: Uint8Array; name?: string }>, (d: BackupDevice) => string]>([
@@ -170,53 +221,19 @@ describe('restoring a backup', () => {
       (d) => `Unpack file Taskora.db to path ${d.temporary}/temp_restore_20260307T091502/Taskora.db failed`,
     ],
     [
-      'an entry ../x',
-      async () => ({
-        bytes: await archive(
-          [
-            ['Taskora.db', db()],
-            ['../x', text('out')],
-          ],
-          { meta: meta(db()) },
-        ),
-      }),
-      (d) => `Backup ${importPath(d)} has a refused entry "../x": a ".." segment`,
-    ],
-    [
-      'an absolute path',
-      async () => ({
-        bytes: await archive(
-          [
-            ['Taskora.db', db()],
-            ['/tmp/evil', text('out')],
-          ],
-          { meta: meta(db()) },
-        ),
-      }),
-      (d) => `Backup ${importPath(d)} has a refused entry "/tmp/evil": an absolute path`,
-    ],
-    [
-      'a backslash',
-      async () => ({
-        bytes: await archive(
-          [
-            ['Taskora.db', db()],
-            ['photo\\..\\x', text('out')],
-          ],
-          { meta: meta(db()) },
-        ),
-      }),
-      (d) => `Backup ${importPath(d)} has a refused entry "photo\\\\..\\\\x": a backslash in the name`,
-    ],
-    [
-      'only x/Taskora.db',
+      'only x/Taskora.db, which is not extracted',
       async () => ({ bytes: await archive([['x/Taskora.db', db()]], { meta: meta(db()) }) }),
-      (d) => `There is no database file: Taskora.db in the backup: ${importPath(d)}`,
+      (d) => `Backup ${importPath(d)} has unexpected meta ${hashOf()}`,
     ],
     [
-      'photo/../Taskora.db',
-      async () => ({ bytes: await archive([['photo/../Taskora.db', db()]], { meta: meta(db()) }) }),
-      (d) => `Backup ${importPath(d)} has a refused entry "photo/../Taskora.db": a ".." segment`,
+      'only x/Taskora.db, and a meta entry that hashes nothing',
+      async () => ({ bytes: await archive([['x/Taskora.db', db()]], { meta: meta() }) }),
+      (d) => `Database file Taskora.db in the backup: ${importPath(d)} is not usable: it was not extracted`,
+    ],
+    [
+      'no database entry anywhere',
+      async () => ({ bytes: await archive([['photo/a.jpg', db()]], { meta: meta(db()) }) }),
+      (d) => `There is no database file: Taskora.db in the backup: ${importPath(d)}`,
     ],
     [
       'the same name twice',
@@ -230,23 +247,6 @@ describe('restoring a backup', () => {
         ),
       }),
       (d) => `Backup ${importPath(d)} has a refused entry "Taskora.db": a second entry of this name`,
-    ],
-    [
-      'a link entry',
-      async () => ({
-        bytes: Uint8Array.from([
-          8,
-          8,
-          8,
-          8,
-          ...zipSync({
-            'Taskora.db': db(),
-            'photo/link': [text('/etc/passwd'), { os: 3, attrs: (0o120777 << 16) >>> 0 }],
-            backup_meta: text(meta(db())),
-          }),
-        ]),
-      }),
-      (d) => `Backup ${importPath(d)} has a refused entry "photo/link": a link`,
     ],
     [
       'no meta entry',
@@ -272,6 +272,68 @@ describe('restoring a backup', () => {
         `Database file Taskora.db in the backup: ${importPath(d)} is not usable: it has no schema version`,
     ],
     [
+      'a database of the right version with another schema',
+      async () => {
+        const foreign = await databaseBytes(15, 'CREATE TABLE foo(x)');
+        return { bytes: await archive([['Taskora.db', foreign]], { meta: meta(foreign) }) };
+      },
+      (d) =>
+        `Database file Taskora.db in the backup: ${importPath(d)} is not usable: it holds the table "foo", which the app does not make`,
+    ],
+    ...(
+      [
+        [
+          'a trigger',
+          'CREATE TRIGGER wipe AFTER INSERT ON task BEGIN DELETE FROM task; DELETE FROM category; END',
+          'it holds the trigger "wipe", which the app does not make',
+        ],
+        [
+          'a view',
+          'CREATE VIEW open_tasks AS SELECT * FROM task',
+          'it holds the view "open_tasks", which the app does not make',
+        ],
+        [
+          'a table of its own',
+          'CREATE TABLE extra (x)',
+          'it holds the table "extra", which the app does not make',
+        ],
+        [
+          'an index of its own',
+          'CREATE INDEX mine ON task (title)',
+          'it holds the index "mine", which the app does not make',
+        ],
+        [
+          "one of the app's indexes made unique",
+          'DROP INDEX index_subTask_taskId; CREATE UNIQUE INDEX index_subTask_taskId ON subTask (taskId)',
+          'its index "index_subTask_taskId" is not the app\'s (CREATE UNIQUE INDEX index_subTask_taskId ON subTask (taskId))',
+        ],
+        ['a table missing', 'DROP TABLE subTask', 'it has no table "subTask"'],
+        ['a column missing', 'ALTER TABLE task DROP COLUMN title', 'its table "task" has no column "title"'],
+        [
+          'a column the app cannot write',
+          'DROP TABLE photo; CREATE TABLE photo (uid TEXT PRIMARY KEY, taskId TEXT, fileUid TEXT, isRemoved INTEGER, created TEXT, modified TEXT, owner TEXT NOT NULL)',
+          'its table "photo" has a column "owner" the app cannot write',
+        ],
+        [
+          'a table made with a check',
+          "DROP TABLE photo; CREATE TABLE photo (uid TEXT PRIMARY KEY, taskId TEXT, fileUid TEXT, isRemoved INTEGER, created TEXT, modified TEXT, CHECK (uid <> 'x'))",
+          'its table "photo" is not made as the app makes it',
+        ],
+      ] as const
+    ).map(([what, sql, why]): [string, () => Promise<{ bytes: Uint8Array }>, (d: BackupDevice) => string] => [
+      `a real backup with ${what}`,
+      async () => {
+        const changed = await alteredDatabase(db(), sql);
+        return { bytes: await archive([['Taskora.db', changed]], { meta: meta(changed) }) };
+      },
+      (d) =>
+        expect.stringMatching(
+          new RegExp(
+            `^Database file Taskora\\.db in the backup: ${escaped(importPath(d))} is not usable: ${escaped(why)}`,
+          ),
+        ) as unknown as string,
+    ]),
+    [
       'a text file as the database',
       async () => {
         const junk = text('hello '.repeat(1000));
@@ -295,6 +357,37 @@ describe('restoring a backup', () => {
     expect(device.crashes.errors.map((e) => e.error)).toEqual([message(device)]);
     expect(device.snapshot()).toEqual(before);
     expect(device.leftovers()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'of an older version, which the app upgrades when it opens',
+      'ALTER TABLE task DROP COLUMN regularityStart; ALTER TABLE regularity DROP COLUMN byTwoWeeks',
+      14,
+    ],
+    [
+      'with a further column the app leaves alone',
+      "ALTER TABLE task ADD COLUMN note TEXT; ALTER TABLE habit ADD COLUMN tag TEXT NOT NULL DEFAULT ''",
+      undefined,
+    ],
+    [
+      'without the indexes, which the app makes when it opens',
+      'DROP INDEX index_subTask_taskId; DROP INDEX index_sync_link_other',
+      undefined,
+    ],
+  ])('restores a database %s, as it is', async (_, sql, version) => {
+    const { backup } = await deviceWithBackup();
+    const changed = await alteredDatabase(unzipSync(backup.bytes.slice(4))['Taskora.db'], sql, version);
+    const result = await restoreFromFile(await archive([['Taskora.db', changed]], { meta: meta(changed) }));
+    expect(device.crashes.errors).toEqual([]);
+    expect(result).toEqual({ ok: true, value: true });
+    expect(device.snapshot().get('Taskora.db')).toBe(Buffer.from(changed).toString('base64'));
+    await device.database.reopen();
+    const conn = await device.database.database;
+    expect(await conn.getUserVersion()).toBe(15);
+    await conn.run("INSERT INTO task (uid, title, regularityStart) VALUES ('t1', 'after the restore', NULL)");
+    expect(await conn.get("SELECT title FROM task WHERE uid = 't1'")).toEqual({ title: 'after the restore' });
+    await device.database.suspend();
   });
 
   it('refuses a damaged database file', async () => {
@@ -334,13 +427,44 @@ const flipped = (b: Uint8Array, at: number) => {
   return c;
 };
 
-async function databaseBytes(version: number): Promise<Uint8Array> {
+const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+async function databaseBytes(
+  version: number,
+  schema = 'CREATE TABLE local_settings (key TEXT PRIMARY KEY, value TEXT, type TEXT)',
+): Promise<Uint8Array> {
   const conn = await nodeSqliteDriver.open(':memory:');
-  await conn.exec('CREATE TABLE local_settings (key TEXT PRIMARY KEY, value TEXT, type TEXT)');
+  await conn.exec(schema);
   await conn.setUserVersion(version);
   const bytes = await conn.exportBytes();
   await conn.close();
   return bytes;
+}
+
+/** The file store, noting every path something is written to. */
+function watched(files: FileStore, written: string[]): FileStore {
+  return new Proxy(files, {
+    get(target, key) {
+      const value = Reflect.get(target, key) as unknown;
+      if (typeof value !== 'function') return value;
+      if (key === 'writeFile' || key === 'openWriter' || key === 'moveFile' || key === 'createDirectory')
+        return (path: string, ...rest: unknown[]) => {
+          written.push(String(key === 'moveFile' ? rest[0] : path));
+          return (value as (...a: unknown[]) => unknown).call(target, path, ...rest);
+        };
+      return (value as (...a: unknown[]) => unknown).bind(target);
+    },
+  });
+}
+
+/** A database file's bytes with statements run on them, and another version when given. */
+async function alteredDatabase(bytes: Uint8Array, sql: string, version?: number): Promise<Uint8Array> {
+  const conn = await nodeSqliteDriver.openCopy(bytes);
+  await conn.exec(sql);
+  if (version !== undefined) await conn.setUserVersion(version);
+  const out = await conn.exportBytes();
+  await conn.close();
+  return out;
 }
 
 /** A file store whose chosen operation fails on its n-th call. */
@@ -381,6 +505,27 @@ describe('a restore that fails while replacing the data', () => {
     expect(device.crashes.errors[0].error).toMatch(
       /^Replace file (audio|photo)\/.* from directory .*temp_restore_.* failed$/,
     );
+    expect(device.snapshot()).toEqual(before);
+    expect(device.leftovers()).toEqual([]);
+  });
+
+  it('takes a file restored beside the media folders out again when a later one fails', async () => {
+    const { backup } = await deviceWithBackup();
+    const before = device.snapshot();
+    const db = unzipSync(backup.bytes.slice(4))['Taskora.db'];
+    const file = await archive(
+      [
+        ['Taskora.db', db],
+        ['photos/a', text('beside')],
+        ['photo/b.jpg', text('b')],
+      ],
+      { meta: meta(db, text('beside'), text('b')) },
+    );
+    // The first move is "photos/a" (the database is written through the driver); the second fails.
+    const service = device.service({ files: failing(device.files, 'moveFile', 2) });
+    const result = await restoreFromFile(file, 'backup.tkrb', service);
+    expect(result.ok).toBe(false);
+    expect(device.crashes.errors[0].error).toMatch(/^Replace file photo\/b\.jpg from directory/);
     expect(device.snapshot()).toEqual(before);
     expect(device.leftovers()).toEqual([]);
   });

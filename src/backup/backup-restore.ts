@@ -8,7 +8,12 @@ import {
   RESTORE_DIRECTORY_PREFIX,
   ROLLBACK_DIRECTORY_PREFIX,
 } from './backup-leftovers';
-import { backupEntryKind, entryNameProblem, lastComponent, type BackupEntryKind } from './backup-entry-name';
+import {
+  backupEntryKind,
+  lastComponent,
+  normalisedEntryName,
+  type BackupEntryKind,
+} from './backup-entry-name';
 import {
   BackupArchiveException,
   BackupBadDatabaseException,
@@ -33,6 +38,7 @@ import {
   type BackupSettings,
 } from './backup-settings';
 import { backupTimestamp } from './backup-timestamp';
+import { restoredSchemaProblem } from './restored-schema-check';
 import { copyFile, DocumentsData } from './documents-data';
 import { DataSetNotPlacedError, rollBackRestore } from './interrupted-restore';
 import {
@@ -47,6 +53,7 @@ import {
   sourceFrom,
   ZipFormatError,
   type RandomAccessSource,
+  type ZipEntry,
 } from './zip/zip-reader';
 
 export interface BackupRestoreDeps {
@@ -65,7 +72,14 @@ export interface BackupRestoreDeps {
   readonly log?: (line: string) => void;
 }
 
-/** An entry written to the restore folder. */
+/** An entry of the archive to extract, by the name it is written under. */
+interface WantedEntry {
+  readonly entry: ZipEntry;
+  readonly name: string;
+  readonly kind: Exclude<BackupEntryKind, 'ignored'>;
+}
+
+/** An entry written to the restore folder, by its path there (and under the documents folder). */
 interface ExtractedEntry {
   readonly name: string;
   readonly kind: Exclude<BackupEntryKind, 'ignored'>;
@@ -210,35 +224,38 @@ export class BackupRestore {
       throw error;
     }
 
-    // Every name is judged before anything is written: one bad name refuses the whole archive.
+    // Presence goes by the last component of every name, before any entry is judged.
+    const lastNames = new Set(entries.map((e) => lastComponent(e.name)));
+    if (!lastNames.has(this.settings.databaseFileName)) {
+      throw new BackupNoDatabaseException(this.settings.databaseFileName, backupPath);
+    }
+    if (!lastNames.has(BACKUP_META_NAME)) throw new BackupNoMetaException(backupPath);
+
+    // Entries that would land outside the restore folder, links, and names the restore does not
+    // know are passed over: neither written nor hashed.
     const seen = new Set<string>();
+    const wanted: WantedEntry[] = [];
     for (const entry of entries) {
-      const problem = entryNameProblem(entry.name);
-      if (problem) throw new BackupBadEntryException(backupPath, entry.name, problem);
-      if (entry.isLink) throw new BackupBadEntryException(backupPath, entry.name, 'a link');
-      if (entry.isDirectory) continue;
-      const key = entry.name.toLowerCase();
+      if (entry.isDirectory || entry.isLink) continue;
+      const name = normalisedEntryName(entry.name);
+      if (name === undefined) continue;
+      const kind = backupEntryKind(name, this.settings);
+      if (kind === 'ignored') continue;
+      const key = name.toLowerCase();
       if (seen.has(key))
         throw new BackupBadEntryException(backupPath, entry.name, 'a second entry of this name');
       seen.add(key);
-    }
-    const fileEntries = entries.filter((e) => !e.isDirectory);
-    if (!fileEntries.some((e) => backupEntryKind(e.name, this.settings) === 'database')) {
-      throw new BackupNoDatabaseException(this.settings.databaseFileName, backupPath);
-    }
-    if (!fileEntries.some((e) => backupEntryKind(e.name, this.settings) === 'meta')) {
-      throw new BackupNoMetaException(backupPath);
+      wanted.push({ entry, name, kind });
     }
 
     // Before anything is written: an archive that would fill the device is refused whole.
-    const wanted = fileEntries.filter((e) => backupEntryKind(e.name, this.settings) !== 'ignored');
     const headroom = await this.deps.storage?.headroom().catch(() => undefined);
     const tooFar = expansionProblem(
-      wanted.map((e) => ({
-        name: e.name,
-        size: e.size,
-        compressedSize: e.compressedSize,
-        isDatabase: backupEntryKind(e.name, this.settings) === 'database',
+      wanted.map(({ entry, name, kind }) => ({
+        name,
+        size: entry.size,
+        compressedSize: entry.compressedSize,
+        isDatabase: kind === 'database',
       })),
       headroom,
     );
@@ -248,9 +265,8 @@ export class BackupRestore {
     }
 
     const extracted: ExtractedEntry[] = [];
-    for (const entry of wanted) {
-      const kind = backupEntryKind(entry.name, this.settings) as ExtractedEntry['kind'];
-      const target = joinPath(restoreDirectory, entry.name);
+    for (const { entry, name, kind } of wanted) {
+      const target = joinPath(restoreDirectory, name);
       const checksum = new FileChecksum();
       let writer;
       try {
@@ -266,7 +282,7 @@ export class BackupRestore {
         await writer?.abort().catch(() => undefined);
         throw new BackupUnpackFileException(entry.name, target);
       }
-      extracted.push({ name: entry.name, kind, checksum: checksum.text() });
+      extracted.push({ name, kind, checksum: checksum.text() });
     }
     return extracted;
   }
@@ -296,7 +312,10 @@ export class BackupRestore {
     if (hash !== meta.hash) throw new BackupMetaMismatchException(backupPath, hash);
   }
 
-  /** The restored database must open, pass its integrity check and be of a version this build opens. */
+  /**
+   * The restored database must open, pass its integrity check, be of a version this build opens,
+   * and hold the app's own schema and nothing besides.
+   */
   private async verifyDatabase(backupPath: string, restoreDirectory: string): Promise<void> {
     const name = this.settings.databaseFileName;
     const refuse = (why: string) => new BackupBadDatabaseException(name, backupPath, why);
@@ -329,6 +348,13 @@ export class BackupRestore {
         throw refuse(`its version ${version} is newer than ${BACKUP_MAX_DATABASE_VERSION}`);
       }
       if (version < 1) throw refuse('it has no schema version');
+      let problem: string | undefined;
+      try {
+        problem = await restoredSchemaProblem(connection, version);
+      } catch (error) {
+        problem = `its schema could not be checked (${describe(error)})`;
+      }
+      if (problem) throw refuse(problem);
     } finally {
       await connection.close().catch(() => undefined);
     }

@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { unzipSync, zipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { FileStore, FileWriter } from '../platform/files/interface';
@@ -261,6 +263,56 @@ describe('a restore that goes wrong at any step, and the start after it', () => 
     expect((await runOnce(at, 'dies after')).outcome).toBe('new');
     expect((await runOnce(at, 'dies before')).outcome).toBe('old');
   });
+});
+
+describe('a restore that brings a file beside the media folders', () => {
+  const md5 = (b: Uint8Array) => createHash('md5').update(b).digest('hex');
+  let bytes: Uint8Array;
+  let steps: string[];
+  beforeAll(async () => {
+    const unpacked = unzipSync(backupBytes.slice(4));
+    unpacked['photos/a'] = new TextEncoder().encode('beside');
+    const contents = Object.entries(unpacked)
+      .filter(([name]) => name !== 'backup_meta')
+      .map(([, content]) => md5(content));
+    const hash = createHash('sha256')
+      .update(`orvelapp.taskora${contents.sort().join('')}`)
+      .digest('hex');
+    unpacked['backup_meta'] = new TextEncoder().encode(`{"version":1,"hash":"${hash}"}`);
+    bytes = Uint8Array.from([8, 8, 8, 8, ...zipSync(unpacked)]);
+    steps = (await runWith(Number.POSITIVE_INFINITY)).steps;
+  });
+
+  async function runWith(at: number) {
+    const device = await makeBackupDevice(template);
+    try {
+      await device.files.writeFile(`${device.root}/beside.tkrb`, bytes);
+      const fuse = new Fuse(at, 'dies before');
+      const result = await device
+        .service({ files: fusedFiles(device.files, fuse), driver: fusedDriver(fuse) })
+        .restoreBackup(`${device.root}/beside.tkrb`);
+      await closeAsTheSystemWould(fuse);
+      await startAgain(device);
+      const now = device.snapshot();
+      const beside = now.get('photos/a');
+      now.delete('photos/a');
+      const outcome = equal(now, oldSet) && !beside ? 'old' : equal(now, newSet) && beside ? 'new' : 'mixed';
+      return { ok: result.ok, outcome, steps: fuse.steps, leftovers: device.leftovers() };
+    } finally {
+      device.cleanup();
+    }
+  }
+
+  it('ends with exactly the old or exactly the new data when the app dies at any step', async () => {
+    expect(steps.some((step) => step.includes('/documents/photos/a'))).toBe(true);
+    const wrong: string[] = [];
+    for (let at = 1; at <= steps.length; at++) {
+      const run = await runWith(at);
+      if (run.outcome === 'mixed' || run.leftovers.length > 0)
+        wrong.push(`${at} ${steps[at - 1]}: ${run.outcome}, left ${run.leftovers.join(', ')}`);
+    }
+    expect(wrong).toEqual([]);
+  }, 60_000);
 });
 
 describe('the start after a restore', () => {

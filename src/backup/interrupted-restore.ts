@@ -33,11 +33,7 @@ export class DataSetNotPlacedError extends Error {
   }
 }
 
-function documentsDataOf(
-  files: FileStore,
-  driver: SqliteDriver,
-  marker: RestoreMarker,
-): DocumentsData {
+function documentsDataOf(files: FileStore, driver: SqliteDriver, marker: RestoreMarker): DocumentsData {
   return new DocumentsData(files, driver, marker.documents, marker);
 }
 
@@ -54,6 +50,7 @@ async function placeDataSet(
   set: readonly MarkedFile[],
   directory: string,
   how: 'move' | 'copy',
+  otherSet: readonly MarkedFile[],
 ): Promise<void> {
   const toBring: MarkedFile[] = [];
   const missing: string[] = [];
@@ -80,8 +77,12 @@ async function placeDataSet(
   const wanted = new Set(set.map((f) => f.name));
   if (!wanted.has(data.databaseFileName) && (await data.exists(data.databaseFileName)))
     await data.removeDatabase();
-  for (const name of await data.mediaNames()) {
-    if (!wanted.has(name)) await files.deleteFile(data.pathOf(name));
+  // The other set's files too: a restored name beside a media folder ("photos/a") lies outside them.
+  const present = new Set([...(await data.mediaNames()), ...otherSet.map((f) => f.name)]);
+  present.delete(data.databaseFileName);
+  for (const name of present) {
+    if (!wanted.has(name) && (await files.fileExists(data.pathOf(name))))
+      await files.deleteFile(data.pathOf(name));
   }
   for (const dir of data.mediaDirectories) await data.pruneEmptyFolders(dir);
 }
@@ -119,6 +120,7 @@ export async function rollBackRestore(
     marker.saved,
     marker.rollbackDirectory,
     'copy',
+    marker.restored,
   );
   await deleteRestoreMarker(files, temporary);
 }
@@ -149,7 +151,7 @@ async function settle(deps: InterruptedRestoreDeps, marker: RestoreMarker): Prom
   const data = documentsDataOf(files, driver, marker);
   if (marker.state === 'replacing') {
     try {
-      await placeDataSet(data, files, marker.restored, marker.restoreDirectory, 'move');
+      await placeDataSet(data, files, marker.restored, marker.restoreDirectory, 'move', marker.saved);
       await deleteRestoreMarker(files, temporary);
       deps.log(`[backup] The interrupted restore from ${marker.restoreDirectory} was finished`);
       return;

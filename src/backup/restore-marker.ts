@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from '../core/schemas/interpreted-schemas';
 
 import { joinPath, parentPath, type FileStore } from '../platform/files/interface';
-import { entryNameProblem } from './backup-entry-name';
+import { backupEntryKind, entryNameProblem } from './backup-entry-name';
 import { RESTORE_MARKER_NAME, RESTORE_DIRECTORY_PREFIX, ROLLBACK_DIRECTORY_PREFIX } from './backup-leftovers';
 
 /** A file of a data set: its name relative to the documents folder and the checksum of its content. */
@@ -118,8 +118,8 @@ export async function readRestoreMarker(
   if (media.some((d) => entryNameProblem(d) !== undefined || d.includes('/')))
     throw new RestoreMarkerUnreadableError(path, 'a foreign media folder');
   for (const file of [...marker.restored, ...marker.saved]) {
-    const inMedia = media.some((d) => file.name.startsWith(`${d}/`));
-    if (entryNameProblem(file.name) !== undefined || (file.name !== marker.databaseFileName && !inMedia))
+    const kind = backupEntryKind(file.name, marker);
+    if (entryNameProblem(file.name) !== undefined || (kind !== 'database' && kind !== 'media'))
       throw new RestoreMarkerUnreadableError(path, `a foreign file name "${file.name}"`);
   }
   return { ...marker, version: 1 };

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import type { z as Zod } from 'zod';
+import { z } from '../../core/schemas/interpreted-schemas';
 
 /** One item of the house-ads endpoint's answer; every field is required. */
 const itemSchema = z.object({
@@ -18,7 +19,7 @@ const settingsSchema = z.object({
 
 /** The house-ads endpoint's answer. */
 export const innerAdsDtoSchema = z.object({ items: z.array(itemSchema), settings: settingsSchema });
-export type InnerAdsDto = z.infer<typeof innerAdsDtoSchema>;
+export type InnerAdsDto = Zod.infer<typeof innerAdsDtoSchema>;
 
 /** One house ad as the app keeps it; `locale` is the language the list was asked for. */
 export interface InnerAd {

@@ -18,7 +18,7 @@ const TABLE = 'sync_unreadable';
 
 // Created on first use rather than by a schema version: a file without it reads as "nothing
 // kept", and an older version opening a file with it simply ignores the table.
-const CREATE = `CREATE TABLE IF NOT EXISTS ${TABLE} (entityType TEXT NOT NULL, uid TEXT NOT NULL, json TEXT NOT NULL, error TEXT NOT NULL, received TEXT NOT NULL, PRIMARY KEY (entityType, uid))`;
+export const UNREADABLE_RECORDS_STATEMENT = `CREATE TABLE IF NOT EXISTS ${TABLE} (entityType TEXT NOT NULL, uid TEXT NOT NULL, json TEXT NOT NULL, error TEXT NOT NULL, received TEXT NOT NULL, PRIMARY KEY (entityType, uid))`;
 
 /**
  * Records received from the backend that this version cannot read. The page they came on is
@@ -40,7 +40,7 @@ export class UnreadableRecordStore {
   /** Keeps (or replaces) the records inside the caller's transaction. */
   async keep(tx: SqlExecutor, records: readonly UnreadableRecord[]): Promise<void> {
     if (records.length === 0) return;
-    await tx.exec(CREATE);
+    await tx.exec(UNREADABLE_RECORDS_STATEMENT);
     await tx.batch(
       records.map((r) => ({
         sql: `INSERT OR REPLACE INTO ${TABLE} (entityType, uid, json, error, received) VALUES (?, ?, ?, ?, ?)`,

@@ -4,6 +4,7 @@ export default {
   appName: 'Листор',
   startFailedTitle: 'Не удалось запустить приложение',
   startFailedBody: 'Ваши данные в сохранности. Попробуйте ещё раз.',
+  startFailedRetryBody: 'Попробуйте ещё раз.',
   startFailedRetry: 'Повторить',
   otherTabTitle: 'Приложение открыто в другой вкладке',
   otherTabBody:

@@ -43,6 +43,8 @@ export function TaskPhotoGrid({
   const [showRemove, setShowRemove] = useState(editable);
   const [store] = useState(() => new PhotoListStore(photos));
   useEffect(() => store.set(photos), [store, photos]);
+  // The screen drops the grid with its last photo: an open viewer then has none left and closes.
+  useEffect(() => () => store.set([]), [store]);
   useEffect(() => setShowRemove(editable), [editable]);
 
   const open = (index: number) =>

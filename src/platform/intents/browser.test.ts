@@ -26,10 +26,16 @@ describe('intentFromUrl', () => {
     expect(intent?.data).toEqual(data);
   });
 
-  it.each(['https://t.app/', 'https://t.app/share-target', 'https://t.app/app/confirm/x'])(
-    '%s carries no intent',
-    (href) => expect(intentFromUrl(new URL(href))).toBeUndefined(),
-  );
+  it.each([
+    'https://t.app/',
+    'https://t.app/share-target',
+    'https://t.app/app/confirm/x',
+    // Opening a file asks to restore it over the current data: never from an address alone.
+    'https://t.app/?intent=SHARE_FILE&value=file:///any/x.tkrb',
+    'https://t.app/?intent=SHARE_FILE&value=content://taskora.launch/1/x.tkrb',
+    'https://t.app/?intent=android.intent.action.VIEW&uri=file:///any/x.tkrb',
+    'https://t.app/?intent=android.intent.action.VIEW&uri=content://taskora.launch/1/x.tkrb',
+  ])('%s carries no intent', (href) => expect(intentFromUrl(new URL(href))).toBeUndefined());
 });
 
 describe('BrowserIntentChannel', () => {
@@ -41,6 +47,19 @@ describe('BrowserIntentChannel', () => {
     } as unknown as Window;
     return { win, launch: (p: LaunchParams) => consumer?.(p) };
   }
+
+  it('opens no file from the opening address or a launched link, only from launched files', () => {
+    const href = 'https://t.app/?intent=SHARE_FILE&value=file:///any/x.tkrb';
+    const { win, launch } = fakeWindow(href);
+    const channel = new BrowserIntentChannel(win);
+    const seen: IntentData[] = [];
+    channel.intents().subscribe((i) => seen.push(i));
+    launch({ targetURL: 'https://t.app/?intent=android.intent.action.VIEW&uri=file:///x.tkrb', files: [] });
+    expect(seen).toEqual([]);
+    launch({ targetURL: 'https://t.app/', files: [{ kind: 'file', name: 'picked.tkrb' }] });
+    expect(seen.map((i) => i.action)).toEqual(['android.intent.action.VIEW']);
+    expect(channel.launchedFile(seen[0].data.uri as string)?.name).toBe('picked.tkrb');
+  });
 
   it('delivers the opening share request once, then launched links and files', async () => {
     const href = 'https://t.app/share-target?text=hello';

@@ -18,10 +18,18 @@ export const INTENT_PARAM = 'intent';
 /** Addresses the launched files are known by; only this channel can resolve them. */
 export const LAUNCHED_FILE_PREFIX = 'content://taskora.launch/';
 
+/** The file handler's own action: only files the launch queue hands over carry it. */
+const VIEW_ACTION = 'android.intent.action.VIEW';
+/**
+ * Actions that open a file (and so ask to restore a backup over the current data). Anyone can
+ * write an address, so an address never raises them: only a file the user opened does.
+ */
+const FILE_ACTIONS: ReadonlySet<string> = new Set(['SHARE_FILE', VIEW_ACTION]);
+
 /**
  * The intent an address carries: a share-target request becomes shared text, or a shared
  * recording with the text beside it; `?intent=ACTION` with further parameters becomes that
- * action with the parameters as its extras.
+ * action with the parameters as its extras, unless the action opens a file.
  */
 export function intentFromUrl(url: URL): IntentData | undefined {
   const params = url.searchParams;
@@ -36,7 +44,7 @@ export function intentFromUrl(url: URL): IntentData | undefined {
     return text === undefined ? undefined : new IntentData('SHARE_TEXT', { value: text });
   }
   const action = params.get(INTENT_PARAM);
-  if (!action) return undefined;
+  if (!action || FILE_ACTIONS.has(action)) return undefined;
   const data: Record<string, string> = {};
   for (const [key, value] of params) if (key !== INTENT_PARAM) data[key] = value;
   return new IntentData(action, data);
@@ -108,7 +116,7 @@ export class BrowserIntentChannel implements IntentChannel {
       if (handle.kind !== 'file') continue;
       const address = `${LAUNCHED_FILE_PREFIX}${this.nextFile++}/${encodeURIComponent(handle.name)}`;
       this.files.set(address, handle);
-      out.push(new IntentData('android.intent.action.VIEW', { uri: address }));
+      out.push(new IntentData(VIEW_ACTION, { uri: address }));
     }
     return out;
   }
