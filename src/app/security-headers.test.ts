@@ -56,4 +56,18 @@ describe('the headers of the built app', () => {
   ])('let the page connect to %s only', (_, env, extra, expected) => {
     expect(directives(securityHeaders(env, extra)).get('connect-src')).toEqual(expected);
   });
+
+  it('let the page show the pictures a plain-http backend keeps', () => {
+    const csp = directives(
+      securityHeaders({ VITE_TASKORA_BACKEND_HOST: 'http://127.0.0.1:8080' }, ['http://127.0.0.1:24420']),
+    );
+    expect(csp.get('img-src')).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https:',
+      'http://127.0.0.1:8080',
+      'http://127.0.0.1:24420',
+    ]);
+  });
 });

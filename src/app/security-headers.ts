@@ -47,6 +47,16 @@ function connectOrigins(env: Env, extra: readonly string[]): string[] {
   return [...new Set(origins)];
 }
 
+/** The backend's own origins, where the profile pictures it keeps are fetched from. */
+function backendOrigins(env: Env, extra: readonly string[]): string[] {
+  const addresses = [given(env, 'VITE_TASKORA_BACKEND_HOST') ?? 'api.taskora.app', ...extra];
+  return [
+    ...new Set(
+      addresses.map(originOf).filter((o): o is string => o !== undefined && !o.startsWith('https:')),
+    ),
+  ];
+}
+
 export function securityHeaders(env: Env, extraConnect: readonly string[] = []): Record<string, string> {
   const policy = [
     "default-src 'self'",
@@ -55,8 +65,9 @@ export function securityHeaders(env: Env, extraConnect: readonly string[] = []):
     "worker-src 'self'",
     // The style sheets the views make as they render, and the page's own first rule.
     "style-src 'self' 'unsafe-inline'",
-    // Photos and avatars from the device's files, the kit's inline pictures, house-ad pictures.
-    "img-src 'self' data: blob: https:",
+    // Photos and avatars from the device's files, the kit's inline pictures, house-ad pictures,
+    // and avatars the backend serves (over http too, where the build's backend is a plain one).
+    `img-src ${["'self'", 'data:', 'blob:', 'https:', ...backendOrigins(env, extraConnect)].join(' ')}`,
     // Voice notes play from the device's files.
     "media-src 'self' blob:",
     "font-src 'self' data:",
