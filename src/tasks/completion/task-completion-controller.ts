@@ -4,7 +4,7 @@ import type { Task } from '../../data/entities/task';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { endOfDay, isSameDay } from '../../data/entities/date-helpers';
 import { startOfDay } from '../dates/calendar';
-import { createOccurrences } from '../occurrences/occurrence-builder';
+import { createOccurrences, occurrenceBesides } from '../occurrences/occurrence-builder';
 import { firstDateOnOrAfter, nextDateAfter, seriesAnchor } from '../repeat/repeat-engine';
 import type { RuleStore } from '../store/regularity-store';
 import type { TaskPeriodQueries } from '../store/task-period-queries';
@@ -116,9 +116,9 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
     const rule = origin.regularityUid ? await this.deps.rules.getRegularity(origin.regularityUid) : undefined;
     if (!rule) return this.completeAlone(origin, when);
 
-    const open = (await this.deps.store.clonesOf(origin.uid, startOfDay(origin.nextDate))).filter(
-      (c) => !c.completed,
-    );
+    const copies = await this.deps.store.clonesOf(origin.uid);
+    const from = startOfDay(origin.nextDate).getTime();
+    const open = copies.filter((c) => !c.completed && c.nextDate.getTime() >= from);
     const done = open.map((c) => c.copyWith({ completed: true, completedDate: when, modified: now }));
     const start = seriesAnchor(rule, origin.regularityStart, origin.nextDate);
     const next = endOfDay(nextDateAfter(rule, endOfDay(origin.nextDate), { start, firstWeekday }));
@@ -129,7 +129,7 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
       return done[0] ?? ended;
     }
     const moved = origin.copyWith({ nextDate: next, regularityStart: start, modified: now });
-    const batch = createOccurrences(moved, [next], now);
+    const batch = occurrenceBesides(moved, next, copies, now);
     const copy = batch.copies[0]!;
     await this.deps.store.write({
       rowsOnly: done,

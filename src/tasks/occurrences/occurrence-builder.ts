@@ -1,9 +1,10 @@
 import { currentTime } from '../../core/clock/clock';
-import { endOfDay, dateWithTime } from '../../data/entities/date-helpers';
+import { endOfDay, dateWithTime, isSameDay } from '../../data/entities/date-helpers';
 import { formatDateOnly } from '../../data/entities/stored-values';
 import { SubTask } from '../../data/entities/sub-task';
 import { Task } from '../../data/entities/task';
 import { TaskCategory } from '../../data/entities/task-category';
+import { derivedUid } from '../../data/entities/uids';
 import { startOfDay } from '../dates/calendar';
 
 /** A link to write together with the copies: entity -> other. */
@@ -33,8 +34,12 @@ function occurrenceUid(originUid: string, date: Date): string {
  * stores the copy and the links of `occurrenceLinks` in one write, so a copy never exists
  * without its links or the links without the copy.
  */
-export function buildOccurrence(origin: Task, date: Date, now: Date = currentTime()): Task {
-  const uid = occurrenceUid(origin.uid, date);
+export function buildOccurrence(
+  origin: Task,
+  date: Date,
+  now: Date = currentTime(),
+  uid: string = occurrenceUid(origin.uid, date),
+): Task {
   const day = startOfDay(date);
   const deadline =
     origin.deadline === undefined
@@ -109,5 +114,29 @@ export function createOccurrences(
     copies,
     links: copies.flatMap((c) => occurrenceLinks(origin.uid, c)),
     tooLongUids: copies.map((c) => c.uid).filter((u) => u.length > MAX_UID_LENGTH),
+  };
+}
+
+/**
+ * The copy of `origin` for the day of `date`, under a uid that no copy of another day holds. A
+ * copy moved to another day keeps its uid, so the copy made when the series reaches that uid's own
+ * day would otherwise be written over the moved one (or the moved one over it).
+ */
+export function occurrenceBesides(
+  origin: Task,
+  date: Date,
+  copies: readonly Task[],
+  now: Date = currentTime(),
+): OccurrenceBatch {
+  const heldElsewhere = (uid: string) => copies.some((c) => c.uid === uid && !isSameDay(c.nextDate, date));
+  const own = occurrenceUid(origin.uid, date);
+  if (!heldElsewhere(own)) return createOccurrences(origin, [date], now);
+  let n = 1;
+  while (copies.some((c) => c.uid === derivedUid(own, n))) n++;
+  const copy = buildOccurrence(origin, date, now, derivedUid(own, n));
+  return {
+    copies: [copy],
+    links: occurrenceLinks(origin.uid, copy),
+    tooLongUids: copy.uid.length > MAX_UID_LENGTH ? [copy.uid] : [],
   };
 }
