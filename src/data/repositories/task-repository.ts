@@ -140,6 +140,7 @@ export class TaskRepository extends EntityRepositoryBase {
   private generation = 0;
   private readonly running = new Set<RunningLoad>();
   private disposed = false;
+  private readonly stopFollowingWrites: () => void;
   /** Receives true once, when the preload started by the constructor has read every kind. */
   readonly loaded = new SingleSubscriptionStream<boolean>();
 
@@ -149,6 +150,11 @@ export class TaskRepository extends EntityRepositoryBase {
     deps.categoryRepository.changeListeners.push(() => this.resetCache());
     // Once per process: a repository built anew replaces the earlier registration.
     deps.listeners.setFilesChangedListener(FILES_LISTENER_KEY, () => this.resetCache());
+    // The completion, the roll-over and the editor store task rows past this cache: a task read
+    // before them would be handed out (and saved back) as it was.
+    this.stopFollowingWrites = deps.recorder.onWrittenPastCache((tables) => {
+      if (tables.has('task')) this.resetCache();
+    });
     // With a later warm-up, the occurrences repeating tasks lack are made when first asked for
     // (home asks once its first rows are read, so the scan does not hold them up) or by the warm-up.
     if (deps.warmUp) deps.warmUp(() => void this.startPreload());
@@ -225,6 +231,7 @@ export class TaskRepository extends EntityRepositoryBase {
   /** Ends the repository's life with its services (a service reset); it keeps nothing cached. */
   dispose(): void {
     this.disposed = true;
+    this.stopFollowingWrites();
     this.resetCache();
   }
 

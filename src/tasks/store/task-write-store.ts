@@ -303,8 +303,10 @@ export class TaskWriteStore {
       ...(fromRows?.subTasks ?? []),
       ...d.subTasks.batchStatements(subTasks, change.storedRows?.subTasks),
       ...d.categoryLinks.batchStatements([...(fromRows?.categoryLinks ?? []), ...categoryLinks]),
-      ...d.habits.batchStatements(habits),
     ];
+    const writesTasks =
+      statements.length > 0 || planLinksOf(change).length > 0 || (change.removedLinks?.length ?? 0) > 0;
+    statements.push(...d.habits.batchStatements(habits));
     // Whether a row is new only matters to the sync actions, which are not kept while sync is off.
     const recording = statements.length > 0 && (await unit.isSyncAllowed());
     if (recording && rolled) throw new Error('Rows planned without tasks cannot be recorded for sync');
@@ -325,11 +327,14 @@ export class TaskWriteStore {
       add(categoryLinks, storedCategoryLinks);
       add(habits, storedHabits);
     }
+    // The task and habit repositories keep these rows in memory; this write goes past them.
+    if (writesTasks) unit.wrotePastCache('task');
+    if (habits.length > 0) unit.wrotePastCache('habit');
     // One batch over several tables: one round trip to the database worker.
     if (statements.length > 0) await d.tasks.on(unit.tx).runBatch(statements);
     for (const { record, isNew } of recorded) await unit.recordChanges(record, isNew);
 
-    const planLinks = rolled ? [...rolled.links, ...(change.links ?? [])] : (change.links ?? []);
+    const planLinks = planLinksOf(change);
     if (!planLinks.length && !change.removedLinks?.length) return { skippedCopies };
     const modified = unit.normalizedNow(await unit.syncData());
     const links = [
@@ -418,6 +423,11 @@ function movedGroups(moved: readonly MovedOrigin[]): MovedOrigin[][] {
     }
   }
   return out;
+}
+
+/** The links a write makes live. */
+function planLinksOf(change: TaskWrite): readonly PlannedLink[] {
+  return change.rolled ? [...change.rolled.links, ...(change.links ?? [])] : (change.links ?? []);
 }
 
 /** The rows whose uid is in the JSON list bound last. */
