@@ -359,7 +359,9 @@ class Tick implements Cmd {
     if (t.kind === 'simple') t.completedOn = m.today;
     else {
       t.done.push({ day: t.day, on: m.today });
-      t.day = nextRuleDayAfter(t.rule, t.day);
+      // A day whose occurrence was completed ahead is passed over.
+      do t.day = nextRuleDayAfter(t.rule, t.day);
+      while (t.done.some((d) => d.day === t.day));
     }
     await check(m, r);
   }
@@ -721,6 +723,27 @@ const found: { name: string; sync: boolean; steps: Cmd[] }[] = [
     name: 'a weekly occurrence moved ahead of its day and ticked keeps its series going',
     sync: false,
     steps: [new CreateTask([7], 0, 0, false), new MoveDate(0, 0), new Tick(0, 'home')],
+  },
+  {
+    name: 'an occurrence moved to today and ticked passes over a day completed ahead',
+    sync: false,
+    steps: [
+      new NextDay(1),
+      new CreateTask([1, 3], 0, 0, false),
+      new Tick(0, 'home'),
+      new MoveDate(0, 0),
+      new Tick(0, 'home'),
+    ],
+  },
+  {
+    name: 'a ticked and unticked series has its occurrence the next day',
+    sync: false,
+    steps: [new CreateTask('daily', 0, 0, false), new Tick(0, 'home'), new Untick(0, 'home'), new NextDay(1)],
+  },
+  {
+    name: 'a weekly occurrence moved ahead of its day rolls over to its next day',
+    sync: false,
+    steps: [new CreateTask([7], 0, 0, false), new MoveDate(0, 0), new NextDay(1)],
   },
 ];
 

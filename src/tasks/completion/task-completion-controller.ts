@@ -5,7 +5,7 @@ import { Controller, type ControllerErrorSink, type Emit } from '../../framework
 import { endOfDay, isSameDay } from '../../data/entities/date-helpers';
 import { startOfDay } from '../dates/calendar';
 import { createOccurrences, occurrenceBesides } from '../occurrences/occurrence-builder';
-import { firstDateOnOrAfter, nextDateAfter, seriesAnchor } from '../repeat/repeat-engine';
+import { firstDateOnOrAfter, MAX_OCCURRENCE_STEPS, nextDateAfter, seriesAnchor } from '../repeat/repeat-engine';
 import type { RuleStore } from '../store/regularity-store';
 import type { TaskPeriodQueries } from '../store/task-period-queries';
 import type { TaskWriteStore } from '../store/task-write-store';
@@ -121,7 +121,11 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
     const open = copies.filter((c) => !c.completed && c.nextDate.getTime() >= from);
     const done = open.map((c) => c.copyWith({ completed: true, completedDate: when, modified: now }));
     const start = seriesAnchor(rule, origin.regularityStart, origin.nextDate);
-    const next = endOfDay(nextDateAfter(rule, endOfDay(origin.nextDate), { start, firstWeekday }));
+    let next = endOfDay(nextDateAfter(rule, endOfDay(origin.nextDate), { start, firstWeekday }));
+    // An occurrence completed ahead of its day stays completed: the series goes on past its day.
+    const completedAhead = copies.filter((c) => c.completed && c.nextDate.getTime() >= from);
+    for (let i = 0; i < MAX_OCCURRENCE_STEPS && completedAhead.some((c) => isSameDay(c.nextDate, next)); i++)
+      next = endOfDay(nextDateAfter(rule, next, { start, firstWeekday }));
     if (origin.deadline && startOfDay(next).getTime() > startOfDay(origin.deadline).getTime()) {
       // The series ends with this occurrence: no copy past its deadline day.
       const ended = origin.copyWith({ completed: true, completedDate: when, modified: now });
