@@ -106,7 +106,8 @@ function rollOver(m: LifeModel, to: number): void {
     if (!m.transfer) {
       // The open occurrence stays, overdue, and each missed rule day gets its overdue copy.
       t.overdue.push(t.day);
-      for (let d = nextRuleDayAfter(t.rule, t.day); d < next; d = nextRuleDayAfter(t.rule, d)) t.overdue.push(d);
+      for (let d = nextRuleDayAfter(t.rule, t.day); d < next; d = nextRuleDayAfter(t.rule, d))
+        t.overdue.push(d);
     }
     t.day = next;
   }
@@ -121,10 +122,13 @@ function rollOver(m: LifeModel, to: number): void {
 }
 
 const live = (m: LifeModel) => m.tasks;
-const openSimple = (m: LifeModel) => m.tasks.filter((t): t is SimpleTask => t.kind === 'simple' && t.completedOn === undefined);
-const doneSimple = (m: LifeModel) => m.tasks.filter((t): t is SimpleTask => t.kind === 'simple' && t.completedOn !== undefined);
+const openSimple = (m: LifeModel) =>
+  m.tasks.filter((t): t is SimpleTask => t.kind === 'simple' && t.completedOn === undefined);
+const doneSimple = (m: LifeModel) =>
+  m.tasks.filter((t): t is SimpleTask => t.kind === 'simple' && t.completedOn !== undefined);
 const seriesOf = (m: LifeModel) => m.tasks.filter((t): t is Series => t.kind === 'series');
-const pick = <T>(list: readonly T[], i: number): T | undefined => (list.length === 0 ? undefined : list[i % list.length]);
+const pick = <T>(list: readonly T[], i: number): T | undefined =>
+  list.length === 0 ? undefined : list[i % list.length];
 const isCopyOf = (uid: string, originUid: string) => uid.startsWith(`${originUid}_`);
 const titleOf = (key: number, version = 0) => (version === 0 ? `T${key}x` : `T${key}x edit${version}`);
 
@@ -146,7 +150,11 @@ function homeRowOf(app: TaskLifeApp, m: LifeModel, t: SimpleTask | Series): Task
   const rows = homeRows(app);
   if (t.kind === 'simple') return rows.find((r) => r.task.uid === t.uid)?.task;
   return rows.find(
-    (r) => r.section !== 'expired' && r.section !== 'completed' && isCopyOf(r.task.uid, t.uid) && dayOf(r.task.nextDate) === t.day,
+    (r) =>
+      r.section !== 'expired' &&
+      r.section !== 'completed' &&
+      isCopyOf(r.task.uid, t.uid) &&
+      dayOf(r.task.nextDate) === t.day,
   )?.task;
 }
 
@@ -169,11 +177,18 @@ async function check(m: LifeModel, r: LifeReal): Promise<void> {
       continue;
     }
     expect(found.length, `${t.title} listed once on home`).toBe(1);
-    if (expected === 'ahead') expect(['week', 'month', 'later'], `${t.title} listed ahead`).toContain(found[0]);
+    if (expected === 'ahead')
+      expect(['week', 'month', 'later'], `${t.title} listed ahead`).toContain(found[0]);
     else expect(found[0], `${t.title} in its section`).toBe(expected);
     const row = rows.find((x) => x.task.uid === t.uid)!.task;
-    expect([row.title, row.text, row.subTasks.filter((s) => !s.isRemoved).length]).toEqual([t.title, t.note, t.subTasks]);
-    expect(row.categories.some((c) => c.category.uid === LIFE_CATEGORY_UID && !c.link.isRemoved)).toBe(t.withCategory);
+    expect([row.title, row.text, row.subTasks.filter((s) => !s.isRemoved).length]).toEqual([
+      t.title,
+      t.note,
+      t.subTasks,
+    ]);
+    expect(row.categories.some((c) => c.category.uid === LIFE_CATEGORY_UID && !c.link.isRemoved)).toBe(
+      t.withCategory,
+    );
     bump(expected);
   }
   for (const t of doneSimple(m)) {
@@ -193,12 +208,17 @@ async function check(m: LifeModel, r: LifeReal): Promise<void> {
     else expect(current[0]!.section).toBe(expected);
     bump(expected);
     expect(
-      mine.filter((row) => row.section === 'expired').map((row) => showDay(dayOf(row.task.nextDate))).sort(),
+      mine
+        .filter((row) => row.section === 'expired')
+        .map((row) => showDay(dayOf(row.task.nextDate)))
+        .sort(),
       `${s.title}: overdue occurrences`,
     ).toEqual(m.transfer ? [] : s.overdue.map(showDay).sort());
     if (!m.transfer) for (const _ of s.overdue) bump('expired');
     const doneToday = s.done.some((d) => d.on === m.today);
-    expect(mine.filter((row) => row.section === 'completed').length, `${s.title}: completed today`).toBe(doneToday ? 1 : 0);
+    expect(mine.filter((row) => row.section === 'completed').length, `${s.title}: completed today`).toBe(
+      doneToday ? 1 : 0,
+    );
     if (doneToday) bump('completed');
   }
   const leftByOrigin = new Map<string, LeftCopy[]>();
@@ -225,7 +245,10 @@ async function check(m: LifeModel, r: LifeReal): Promise<void> {
     const found = await app.searchFor(t.title);
     if (t.kind === 'simple') {
       const list = t.completedOn === undefined ? found.openResults : found.completedResults;
-      expect(list.map((x) => x.uid), `search finds ${t.title}`).toContain(t.uid);
+      expect(
+        list.map((x) => x.uid),
+        `search finds ${t.title}`,
+      ).toContain(t.uid);
     } else {
       expect(
         found.openResults.filter((x) => isCopyOf(x.uid, t.uid)).map((x) => showDay(dayOf(x.nextDate))),
@@ -244,7 +267,10 @@ async function check(m: LifeModel, r: LifeReal): Promise<void> {
   for (const t of doneSimple(m)) expect(diary.map((x) => x.uid)).toContain(t.uid);
   for (const s of seriesOf(m))
     expect(
-      diary.filter((x) => isCopyOf(x.uid, s.uid)).map((x) => showDay(dayOf(x.nextDate))).sort(),
+      diary
+        .filter((x) => isCopyOf(x.uid, s.uid))
+        .map((x) => showDay(dayOf(x.nextDate)))
+        .sort(),
       `${s.title}: completed occurrences`,
     ).toEqual(s.done.map((d) => showDay(d.day)).sort());
 
@@ -280,13 +306,19 @@ class CreateTask implements Cmd {
     await editor.add({ kind: 'TaskEditorStartedEvent' });
     const day = m.today + (this.rule ? 0 : this.dayOffset);
     if (day !== m.today) await editor.add({ kind: 'DateChosenEvent', date: dateOf(day) });
-    if (this.rule) await editor.add({ kind: 'RepeatRuleChosenEvent', rule: ruleOf(this.rule), firstWeekday: 1 });
+    if (this.rule)
+      await editor.add({ kind: 'RepeatRuleChosenEvent', rule: ruleOf(this.rule), firstWeekday: 1 });
     for (let i = 0; i < this.subTasks; i++) {
       await editor.add({ kind: 'SubTaskAddedEvent' });
       const s = editor.state;
       const sub = s.kind === 'TaskEditorEditing' ? s.focusSubTask : undefined;
       if (!sub) throw new Error('no sub-task added');
-      await editor.add({ kind: 'SubTaskEditedEvent', subTaskUid: sub.uid, title: `step ${i}`, completed: false });
+      await editor.add({
+        kind: 'SubTaskEditedEvent',
+        subTaskUid: sub.uid,
+        title: `step ${i}`,
+        completed: false,
+      });
     }
     if (this.withCategory) await editor.add({ kind: 'CategoryToggledEvent', categoryUid: LIFE_CATEGORY_UID });
     const title = titleOf(key);
@@ -327,7 +359,13 @@ class CreateTask implements Cmd {
 type From = 'home' | 'search' | 'page' | 'completed';
 
 /** The record of the task the screen shows, the way that screen reads it. */
-async function shownRecord(r: LifeReal, m: LifeModel, uid: string, title: string, from: From): Promise<Task | undefined> {
+async function shownRecord(
+  r: LifeReal,
+  m: LifeModel,
+  uid: string,
+  title: string,
+  from: From,
+): Promise<Task | undefined> {
   if (from === 'home') return homeRows(r.app).find((row) => row.task.uid === uid)?.task;
   if (from === 'search') {
     const s = await r.app.searchFor(title);
@@ -341,7 +379,8 @@ async function shownRecord(r: LifeReal, m: LifeModel, uid: string, title: string
 }
 
 /** Ticks an open task: a one-off task, or the current occurrence of a series. */
-const onHome = (m: LifeModel) => (t: SimpleTask | Series) => t.kind === 'series' || !m.transfer || t.day >= m.today;
+const onHome = (m: LifeModel) => (t: SimpleTask | Series) =>
+  t.kind === 'series' || !m.transfer || t.day >= m.today;
 
 class Tick implements Cmd {
   constructor(
@@ -354,7 +393,8 @@ class Tick implements Cmd {
     const t = pick(this.targets(m), this.which)!;
     const row = homeRowOf(r.app, m, t);
     if (!row) throw new Error(`${t.title} is not on home`);
-    const task = (await shownRecord(r, m, row.uid, t.title, this.from === 'completed' ? 'home' : this.from)) ?? row;
+    const task =
+      (await shownRecord(r, m, row.uid, t.title, this.from === 'completed' ? 'home' : this.from)) ?? row;
     await r.app.tick(task, true);
     if (t.kind === 'simple') t.completedOn = m.today;
     else {
@@ -401,7 +441,9 @@ class Untick implements Cmd {
   check = (m: LifeModel) => this.targets(m).length > 0;
   async run(m: LifeModel, r: LifeReal) {
     const { t, done } = pick(this.targets(m), this.which)!;
-    const inDiary = (await r.app.completedTasks()).find((x) => (done ? isCopyOf(x.uid, t.uid) && dayOf(x.nextDate) === done.day : x.uid === t.uid));
+    const inDiary = (await r.app.completedTasks()).find((x) =>
+      done ? isCopyOf(x.uid, t.uid) && dayOf(x.nextDate) === done.day : x.uid === t.uid,
+    );
     if (!inDiary) throw new Error(`${t.title} is not in the completed diary`);
     // Home lists today's completions only, one per series: otherwise it is done from the diary.
     const onHome = homeRows(r.app).some((x) => x.section === 'completed' && x.task.uid === inDiary.uid);
@@ -432,10 +474,7 @@ class OpenPage implements Cmd {
   check = (m: LifeModel) => m.tasks.length > 0 && m.pages.length < 3;
   async run(m: LifeModel, r: LifeReal) {
     const t = pick(m.tasks, this.which)!;
-    const uid =
-      t.kind === 'simple'
-        ? t.uid
-        : (homeRowOf(r.app, m, t)?.uid ?? '');
+    const uid = t.kind === 'simple' ? t.uid : (homeRowOf(r.app, m, t)?.uid ?? '');
     r.pages.push(await openPage(r, uid));
     m.pages.push(t.key);
     await check(m, r);
@@ -534,7 +573,8 @@ class Delete implements Cmd {
     m.tasks.splice(m.tasks.indexOf(t), 1);
     if (t.kind === 'series' && !this.all) {
       for (const day of t.overdue) m.left.push({ originUid: t.uid, day, completedOn: undefined });
-      for (const d of t.done) if (d.day < t.day) m.left.push({ originUid: t.uid, day: d.day, completedOn: d.on });
+      for (const d of t.done)
+        if (d.day < t.day) m.left.push({ originUid: t.uid, day: d.day, completedOn: d.on });
     }
     await check(m, r);
   }
@@ -632,8 +672,7 @@ class RestoreBackup implements Cmd {
     r.app = await startTaskLife(r.device, r.preferences);
     const today = m.today;
     const back = JSON.parse(backup.model) as LifeModel;
-    for (const t of back.tasks)
-      if (t.kind === 'series') t.rule = Array.isArray(t.rule) ? t.rule : 'daily';
+    for (const t of back.tasks) if (t.kind === 'series') t.rule = Array.isArray(t.rule) ? t.rule : 'daily';
     Object.assign(m, { ...back, nextKey: Math.max(back.nextKey, m.nextKey), backup, pages: [] });
     if (today > m.today) rollOver(m, today);
     await check(m, r);
@@ -643,7 +682,12 @@ class RestoreBackup implements Cmd {
 
 function ruleOf(rule: RuleKind): Regularity {
   if (rule === 'daily')
-    return new Regularity({ uid: Regularity.makeUid('day', 1), created: dateOf(START_DAY), type: 'day', period: 1 });
+    return new Regularity({
+      uid: Regularity.makeUid('day', 1),
+      created: dateOf(START_DAY),
+      type: 'day',
+      period: 1,
+    });
   return new Regularity({
     uid: Regularity.makeUid('week', 1, Regularity.maskOfDays(rule)),
     created: dateOf(START_DAY),
@@ -660,21 +704,25 @@ const from = fc.constantFrom<From>('home', 'search', 'page', 'completed');
 const index = fc.nat(20);
 
 const allCommands = [
-  fc.record({
-    rule: fc.option(fc.constantFrom(...rules), { nil: undefined, freq: 2 }),
-    dayOffset: fc.integer({ min: 0, max: 9 }),
-    subTasks: fc.integer({ min: 0, max: 2 }),
-    withCategory: fc.boolean(),
-  }).map((c) => new CreateTask(c.rule, c.dayOffset, c.subTasks, c.withCategory)),
+  fc
+    .record({
+      rule: fc.option(fc.constantFrom(...rules), { nil: undefined, freq: 2 }),
+      dayOffset: fc.integer({ min: 0, max: 9 }),
+      subTasks: fc.integer({ min: 0, max: 2 }),
+      withCategory: fc.boolean(),
+    })
+    .map((c) => new CreateTask(c.rule, c.dayOffset, c.subTasks, c.withCategory)),
   fc.tuple(index, from).map(([i, f]) => new Tick(i, f)),
   fc.tuple(index, from).map(([i, f]) => new Untick(i, f)),
   index.map((i) => new TickOverdue(i)),
   index.map((i) => new OpenPage(i)),
-  fc.tuple(index, fc.constantFrom<EditChange>('title', 'note', 'nothing')).map(([i, c]) => new EditFromPage(i, c)),
+  fc
+    .tuple(index, fc.constantFrom<EditChange>('title', 'note', 'nothing'))
+    .map(([i, c]) => new EditFromPage(i, c)),
   fc.tuple(index, fc.integer({ min: 0, max: 6 })).map(([i, o]) => new MoveDate(i, o)),
-  fc.tuple(index, fc.constantFrom<'page' | 'editor'>('page', 'editor'), fc.boolean()).map(
-    ([i, v, a]) => new Delete(i, v, a),
-  ),
+  fc
+    .tuple(index, fc.constantFrom<'page' | 'editor'>('page', 'editor'), fc.boolean())
+    .map(([i, v, a]) => new Delete(i, v, a)),
   index.map((i) => new DeleteOverdue(i)),
   fc.integer({ min: 1, max: 3 }).map((d) => new NextDay(d)),
   fc.boolean().map((on) => new SetTransfer(on)),
@@ -695,12 +743,26 @@ async function runLife(cmds: Iterable<Cmd>, syncEnabled: boolean): Promise<void>
   const device = await makeBackupDevice();
   devices.push(device);
   const preferences = new MemoryKeyValueStore();
-  const real: LifeReal = { app: await startTaskLife(device, preferences), device, preferences, clock, pages: [] };
+  const real: LifeReal = {
+    app: await startTaskLife(device, preferences),
+    device,
+    preferences,
+    clock,
+    pages: [],
+  };
   try {
     await real.app.setSyncEnabled(syncEnabled);
     await real.app.saveCategory();
     await restart(real);
-    const model: LifeModel = { today: START_DAY, transfer: false, nextKey: 1, tasks: [], left: [], pages: [], backup: undefined };
+    const model: LifeModel = {
+      today: START_DAY,
+      transfer: false,
+      nextKey: 1,
+      tasks: [],
+      left: [],
+      pages: [],
+      backup: undefined,
+    };
     await fc.asyncModelRun(() => ({ model, real }), cmds);
     expect(real.app.crashes.errors, 'nothing reported').toEqual([]);
   } finally {
@@ -717,7 +779,12 @@ const found: { name: string; sync: boolean; steps: Cmd[] }[] = [
   {
     name: 'an edit after the day rolled over reaches the occurrence of the new day',
     sync: false,
-    steps: [new CreateTask('daily', 0, 0, false), new NextDay(1), new OpenPage(0), new EditFromPage(0, 'title')],
+    steps: [
+      new CreateTask('daily', 0, 0, false),
+      new NextDay(1),
+      new OpenPage(0),
+      new EditFromPage(0, 'title'),
+    ],
   },
   {
     name: 'a weekly occurrence moved ahead of its day and ticked keeps its series going',
@@ -740,11 +807,11 @@ const found: { name: string; sync: boolean; steps: Cmd[] }[] = [
     sync: false,
     steps: [new CreateTask('daily', 0, 0, false), new Tick(0, 'home'), new Untick(0, 'home'), new NextDay(1)],
   },
-  {
-    name: 'a weekly occurrence moved ahead of its day rolls over to its next day',
-    sync: false,
+  ...[false, true].map((sync) => ({
+    name: `a weekly occurrence moved ahead of its day rolls over to its next day (sync ${sync ? 'on' : 'off'})`,
+    sync,
     steps: [new CreateTask([7], 0, 0, false), new MoveDate(0, 0), new NextDay(1)],
-  },
+  })),
 ];
 
 describe('a task through its whole life', () => {
@@ -754,8 +821,10 @@ describe('a task through its whole life', () => {
 
   it('random sequences of what a user does keep every list in step with what was done', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.commands(allCommands, { maxCommands: 40, size: 'max' }), fc.boolean(), (cmds, sync) =>
-        runLife(cmds, sync),
+      fc.asyncProperty(
+        fc.commands(allCommands, { maxCommands: 40, size: 'max' }),
+        fc.boolean(),
+        (cmds, sync) => runLife(cmds, sync),
       ),
       { numRuns: RUNS, seed: SEED, endOnFailure: process.env.TASK_LIFE_SHRINK === undefined },
     );

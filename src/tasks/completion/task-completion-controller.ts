@@ -5,7 +5,12 @@ import { Controller, type ControllerErrorSink, type Emit } from '../../framework
 import { endOfDay, isSameDay } from '../../data/entities/date-helpers';
 import { startOfDay } from '../dates/calendar';
 import { createOccurrences, occurrenceBesides } from '../occurrences/occurrence-builder';
-import { firstDateOnOrAfter, MAX_OCCURRENCE_STEPS, nextDateAfter, seriesAnchor } from '../repeat/repeat-engine';
+import {
+  firstDateOnOrAfter,
+  MAX_OCCURRENCE_STEPS,
+  nextDateAfter,
+  seriesAnchor,
+} from '../repeat/repeat-engine';
 import type { RuleStore } from '../store/regularity-store';
 import type { TaskPeriodQueries } from '../store/task-period-queries';
 import type { TaskWriteStore } from '../store/task-write-store';

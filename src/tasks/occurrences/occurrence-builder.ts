@@ -1,5 +1,5 @@
 import { currentTime } from '../../core/clock/clock';
-import { endOfDay, dateWithTime, isSameDay } from '../../data/entities/date-helpers';
+import { endOfDay, dateWithTime } from '../../data/entities/date-helpers';
 import { formatDateOnly } from '../../data/entities/stored-values';
 import { SubTask } from '../../data/entities/sub-task';
 import { Task } from '../../data/entities/task';
@@ -27,6 +27,18 @@ export const MAX_UID_LENGTH = 118;
 
 function occurrenceUid(originUid: string, date: Date): string {
   return `${originUid}_${formatDateOnly(date)}`;
+}
+
+/**
+ * The uid of the copy for the day of `date`: its own, unless a copy moved to another day holds it
+ * (a moved copy keeps its uid); then the first free one derived from it.
+ */
+export function freeOccurrenceUid(originUid: string, date: Date, held: ReadonlySet<string>): string {
+  const own = occurrenceUid(originUid, date);
+  if (!held.has(own)) return own;
+  let n = 1;
+  while (held.has(derivedUid(own, n))) n++;
+  return derivedUid(own, n);
 }
 
 /**
@@ -128,15 +140,30 @@ export function occurrenceBesides(
   copies: readonly Task[],
   now: Date = currentTime(),
 ): OccurrenceBatch {
-  const heldElsewhere = (uid: string) => copies.some((c) => c.uid === uid && !isSameDay(c.nextDate, date));
-  const own = occurrenceUid(origin.uid, date);
-  if (!heldElsewhere(own)) return createOccurrences(origin, [date], now);
-  let n = 1;
-  while (copies.some((c) => c.uid === derivedUid(own, n))) n++;
-  const copy = buildOccurrence(origin, date, now, derivedUid(own, n));
+  const held = new Set(
+    copies.filter((c) => c.uid !== occurrenceUid(origin.uid, c.nextDate)).map((c) => c.uid),
+  );
+  return occurrencesBesides(origin, [date], held, now);
+}
+
+/** `createOccurrences` with uids clear of `held` (copies moved off the day their uid names). */
+export function occurrencesBesides(
+  origin: Task,
+  dates: readonly Date[],
+  held: ReadonlySet<string>,
+  now: Date = currentTime(),
+): OccurrenceBatch {
+  const seen = new Set<string>();
+  const copies: Task[] = [];
+  for (const date of dates) {
+    const uid = freeOccurrenceUid(origin.uid, date, held);
+    if (seen.has(uid)) continue;
+    seen.add(uid);
+    copies.push(buildOccurrence(origin, date, now, uid));
+  }
   return {
-    copies: [copy],
-    links: occurrenceLinks(origin.uid, copy),
-    tooLongUids: copy.uid.length > MAX_UID_LENGTH ? [copy.uid] : [],
+    copies,
+    links: copies.flatMap((c) => occurrenceLinks(origin.uid, c)),
+    tooLongUids: copies.map((c) => c.uid).filter((u) => u.length > MAX_UID_LENGTH),
   };
 }

@@ -35,6 +35,8 @@ import { groupBy } from '../../data/repositories/group-by';
 interface DueOrigin {
   readonly task: Task;
   readonly copyDays: ReadonlySet<string>;
+  /** The uids of its live copies moved off the day their uid names. */
+  readonly strayUids: ReadonlySet<string>;
 }
 
 /** What the due origins' read gives, before any of it is made into tasks. */
@@ -167,7 +169,7 @@ export class TaskWriteStore {
         sounds: sounds.get(uid)?.map((x) => x.entry) ?? none,
         photos: photos.get(uid)?.map((x) => x.entry) ?? none,
       });
-      origins[i] = { task, copyDays: new Set(row.copyDays) };
+      origins[i] = { task, copyDays: new Set(row.copyDays), strayUids: new Set(row.strayUids) };
     }
     return { origins, stored };
   }
@@ -187,6 +189,7 @@ export class TaskWriteStore {
       values: row.values,
       subTasks: row.subTasks,
       copyDays: row.copyDays,
+      strayUids: row.strayUids,
       categories: categories.get(row.uid) ?? none,
       soundUids: liveUids(sounds.get(row.uid)),
       photoUids: liveUids(photos.get(row.uid)),

@@ -242,7 +242,13 @@ export async function startTaskLife(device: BackupDevice, preferences: MemoryKey
       }
     },
     async openPage(uid: string): Promise<TaskViewController> {
-      const page = new TaskViewController({ tasks: screenTasks, rules: screenRules, recent, appEvents, errors: crash });
+      const page = new TaskViewController({
+        tasks: screenTasks,
+        rules: screenRules,
+        recent,
+        appEvents,
+        errors: crash,
+      });
       // The page follows the completion controller's results, as the page view does.
       const off = completion.subscribe((s) => {
         if (s.kind === 'TaskCompletionDone')
@@ -268,7 +274,10 @@ export async function startTaskLife(device: BackupDevice, preferences: MemoryKey
     },
     /** The move-date popup on a task: opened, then the day accepted. */
     async moveDate(task: Task, date: Date): Promise<void> {
-      const popup = new MoveTaskDateController({ tasks: screenTasks, rules: screenRules, events: appEvents }, task);
+      const popup = new MoveTaskDateController(
+        { tasks: screenTasks, rules: screenRules, events: appEvents },
+        task,
+      );
       await popup.add(new MoveTaskDateStart());
       const ready = popup.state;
       if (!(ready instanceof MoveTaskDateReady)) throw new Error('the move popup did not open');
