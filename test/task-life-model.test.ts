@@ -101,13 +101,15 @@ function cloneModel(m: LifeModel): string {
 function rollOver(m: LifeModel, to: number): void {
   for (const t of m.tasks) {
     if (t.kind !== 'series' || t.day >= to) continue;
+    const completedOn = (day: number) => t.done.some((d) => d.day === day);
     let next = t.day;
-    while (next < to) next = nextRuleDayAfter(t.rule, next);
+    // A day whose occurrence was completed ahead is passed over.
+    while (next < to || completedOn(next)) next = nextRuleDayAfter(t.rule, next);
     if (!m.transfer) {
       // The open occurrence stays, overdue, and each missed rule day gets its overdue copy.
       t.overdue.push(t.day);
       for (let d = nextRuleDayAfter(t.rule, t.day); d < next; d = nextRuleDayAfter(t.rule, d))
-        t.overdue.push(d);
+        if (!completedOn(d) && d < to) t.overdue.push(d);
     }
     t.day = next;
   }
@@ -800,6 +802,22 @@ const found: { name: string; sync: boolean; steps: Cmd[] }[] = [
       new Tick(0, 'home'),
       new MoveDate(0, 0),
       new Tick(0, 'home'),
+    ],
+  },
+  ...[false, true].map((sync) => ({
+    name: `the day rolls over past an occurrence completed ahead (sync ${sync ? 'on' : 'off'})`,
+    sync,
+    steps: [new CreateTask([2, 5], 0, 0, false), new Tick(0, 'home'), new MoveDate(0, 0), new NextDay(1)],
+  })),
+  {
+    name: 'reopening a series keeps a completion moved to an earlier day',
+    sync: false,
+    steps: [
+      new CreateTask([7], 0, 0, false),
+      new MoveDate(0, 0),
+      new Tick(0, 'home'),
+      new NextDay(1),
+      new Untick(0, 'home'),
     ],
   },
   {

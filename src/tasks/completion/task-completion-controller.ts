@@ -4,7 +4,7 @@ import type { Task } from '../../data/entities/task';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { endOfDay, isSameDay } from '../../data/entities/date-helpers';
 import { startOfDay } from '../dates/calendar';
-import { createOccurrences, occurrenceBesides } from '../occurrences/occurrence-builder';
+import { occurrenceBesides, occurrencesBesides, strayUids } from '../occurrences/occurrence-builder';
 import {
   firstDateOnOrAfter,
   MAX_OCCURRENCE_STEPS,
@@ -177,11 +177,15 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
       ? firstDateOnOrAfter(rule, endOfDay(when), { start, firstWeekday })
       : origin.nextDate;
     const reopened = origin.copyWith({ nextDate, regularityStart: start, completed: false, modified: now });
-    const batch = createOccurrences(reopened, [nextDate], now);
+    const from = startOfDay(when).getTime();
+    const copies = await this.deps.store.clonesOf(origin.uid);
+    const kept = copies.filter((c) => c.nextDate.getTime() < from);
+    // A copy of an earlier day that was moved there keeps its uid: the new copy does not take it.
+    const batch = occurrencesBesides(reopened, [nextDate], strayUids(origin.uid, kept), now);
     const rebuilt = new Set(batch.copies.map((c) => c.uid));
-    const removed = (await this.deps.store.clonesOf(origin.uid, startOfDay(when))).map((c) =>
-      c.copyWith({ isRemoved: true, modified: now }),
-    );
+    const removed = copies
+      .filter((c) => c.nextDate.getTime() >= from)
+      .map((c) => c.copyWith({ isRemoved: true, modified: now }));
     // A removed copy whose day is built anew is replaced by the new row, not removed.
     const dropped = removed.filter((c) => !rebuilt.has(c.uid));
     await this.deps.store.write({

@@ -140,10 +140,12 @@ export function occurrenceBesides(
   copies: readonly Task[],
   now: Date = currentTime(),
 ): OccurrenceBatch {
-  const held = new Set(
-    copies.filter((c) => c.uid !== occurrenceUid(origin.uid, c.nextDate)).map((c) => c.uid),
-  );
-  return occurrencesBesides(origin, [date], held, now);
+  return occurrencesBesides(origin, [date], strayUids(origin.uid, copies), now);
+}
+
+/** The uids of the copies that stand on another day than the one their uid names (moved). */
+export function strayUids(originUid: string, copies: readonly Task[]): Set<string> {
+  return new Set(copies.filter((c) => c.uid !== occurrenceUid(originUid, c.nextDate)).map((c) => c.uid));
 }
 
 /** `createOccurrences` with uids clear of `held` (copies moved off the day their uid names). */

@@ -121,10 +121,12 @@ export class DailyRollOver {
     const origins: Task[] = [];
     const days = new Map<string, ReadonlySet<string>>();
     const strays = new Map<string, ReadonlySet<string>>();
+    const done = new Map<string, ReadonlySet<string>>();
     const ruleUids = new Set<string>();
     for (let i = 0; i < due.origins.length; i++) {
-      const { task, copyDays, strayUids } = due.origins[i]!;
+      const { task, copyDays, strayUids, doneDays } = due.origins[i]!;
       strays.set(task.uid, strayUids);
+      done.set(task.uid, doneDays);
       origins.push(task);
       days.set(task.uid, copyDays);
       if (task.regularityUid) ruleUids.add(task.regularityUid);
@@ -136,6 +138,7 @@ export class DailyRollOver {
       ruleOf: (u) => rules.get(u),
       copyDaysOf: (u) => days.get(u) ?? none,
       strayUidsOf: (u) => strays.get(u) ?? none,
+      doneDaysOf: (u) => done.get(u) ?? none,
       now,
       firstWeekday,
       transfer,

@@ -345,7 +345,15 @@ export function planOriginRows(input: OriginRowPlanInput): RolledRows | undefine
     lastNext = nextText as string;
     lastWalk = walk;
     if (walk === null) continue; // the walk was cut short: leave the origin alone
-    const { next, passed } = walk;
+    let { next, passed } = walk;
+    // A day whose occurrence was completed ahead is passed over, as a completion passes it.
+    for (let i = 0; origin.doneDays.length > 0 && i < MAX_OCCURRENCE_STEPS; i++) {
+      if (!origin.doneDays.includes(dayParts(next).text)) break;
+      const stepped = endOfDay(nextDateAfter(rule, next, { start, firstWeekday }));
+      if (!(stepped.getTime() > next.getTime())) break;
+      passed = [...passed, next];
+      next = stepped;
+    }
     deadline = deadlineText === null ? undefined : instantOf(deadlineText as string);
     if (deadline && next.getTime() >= deadline.getTime()) continue;
 

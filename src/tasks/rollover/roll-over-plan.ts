@@ -33,6 +33,8 @@ export interface OriginRollOverInput {
   readonly copyDaysOf: (originUid: string) => ReadonlySet<string>;
   /** The uids of an origin's live copies moved off the day their uid names. */
   readonly strayUidsOf?: (originUid: string) => ReadonlySet<string>;
+  /** The days on which an origin has a live completed copy. */
+  readonly doneDaysOf?: (originUid: string) => ReadonlySet<string>;
   readonly now: Date;
   readonly firstWeekday: number;
   readonly transfer: boolean;
@@ -79,6 +81,15 @@ export function planOriginRollOver(input: OriginRollOverInput): TaskWritePlan {
     let next = heldDate(origin.nextDate);
     passed.length = 0;
     for (let i = 0; i < MAX_OCCURRENCE_STEPS && next.getTime() < limit; i++) {
+      const stepped = endOfDay(nextDateAfter(rule, next, options));
+      if (!(stepped.getTime() > next.getTime())) break;
+      passed.push(next);
+      next = stepped;
+    }
+    // A day whose occurrence was completed ahead is passed over, as a completion passes it.
+    const doneDays = input.doneDaysOf?.(origin.uid);
+    for (let i = 0; doneDays && doneDays.size > 0 && i < MAX_OCCURRENCE_STEPS; i++) {
+      if (!doneDays.has(formatDateOnly(next))) break;
       const stepped = endOfDay(nextDateAfter(rule, next, options));
       if (!(stepped.getTime() > next.getTime())) break;
       passed.push(next);

@@ -11,6 +11,8 @@ export interface OriginRow {
   readonly copyDays: readonly string[];
   /** The uids of its live copies moved off the day their uid names. */
   readonly strayUids: readonly string[];
+  /** The days on which it has a live completed copy. */
+  readonly doneDays: readonly string[];
   readonly categories: readonly TaskCategory[];
   /** The uids of its live voice notes and photos, in the order read. */
   readonly soundUids: readonly string[];

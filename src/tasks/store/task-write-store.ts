@@ -37,6 +37,8 @@ interface DueOrigin {
   readonly copyDays: ReadonlySet<string>;
   /** The uids of its live copies moved off the day their uid names. */
   readonly strayUids: ReadonlySet<string>;
+  /** The days on which it has a live completed copy. */
+  readonly doneDays: ReadonlySet<string>;
 }
 
 /** What the due origins' read gives, before any of it is made into tasks. */
@@ -169,7 +171,12 @@ export class TaskWriteStore {
         sounds: sounds.get(uid)?.map((x) => x.entry) ?? none,
         photos: photos.get(uid)?.map((x) => x.entry) ?? none,
       });
-      origins[i] = { task, copyDays: new Set(row.copyDays), strayUids: new Set(row.strayUids) };
+      origins[i] = {
+        task,
+        copyDays: new Set(row.copyDays),
+        strayUids: new Set(row.strayUids),
+        doneDays: new Set(row.doneDays),
+      };
     }
     return { origins, stored };
   }
@@ -190,6 +197,7 @@ export class TaskWriteStore {
       subTasks: row.subTasks,
       copyDays: row.copyDays,
       strayUids: row.strayUids,
+      doneDays: row.doneDays,
       categories: categories.get(row.uid) ?? none,
       soundUids: liveUids(sounds.get(row.uid)),
       photoUids: liveUids(photos.get(row.uid)),
