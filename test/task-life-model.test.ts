@@ -705,32 +705,44 @@ const rules: RuleKind[] = ['daily', [1, 3], [2, 5], [7]];
 const from = fc.constantFrom<From>('home', 'search', 'page', 'completed');
 const index = fc.nat(20);
 
+const create = fc
+  .record({
+    rule: fc.option(fc.constantFrom(...rules), { nil: undefined, freq: 2 }),
+    dayOffset: fc.integer({ min: 0, max: 9 }),
+    subTasks: fc.integer({ min: 0, max: 2 }),
+    withCategory: fc.boolean(),
+  })
+  .map((c): Cmd => new CreateTask(c.rule, c.dayOffset, c.subTasks, c.withCategory));
+const tick = fc.tuple(index, from).map(([i, f]): Cmd => new Tick(i, f));
+const untick = fc.tuple(index, from).map(([i, f]): Cmd => new Untick(i, f));
+const edit = fc
+  .tuple(index, fc.constantFrom<EditChange>('title', 'note', 'nothing'))
+  .map(([i, c]): Cmd => new EditFromPage(i, c));
+const move = fc.tuple(index, fc.integer({ min: 0, max: 6 })).map(([i, o]): Cmd => new MoveDate(i, o));
+const nextDay = fc.integer({ min: 1, max: 3 }).map((d): Cmd => new NextDay(d));
+/** Each step as often as a user takes it, roughly: the everyday ones more than the rare ones. */
+const weighted = (n: number, arb: fc.Arbitrary<Cmd>) => Array.from({ length: n }, () => arb);
+
 const allCommands = [
-  fc
-    .record({
-      rule: fc.option(fc.constantFrom(...rules), { nil: undefined, freq: 2 }),
-      dayOffset: fc.integer({ min: 0, max: 9 }),
-      subTasks: fc.integer({ min: 0, max: 2 }),
-      withCategory: fc.boolean(),
-    })
-    .map((c) => new CreateTask(c.rule, c.dayOffset, c.subTasks, c.withCategory)),
-  fc.tuple(index, from).map(([i, f]) => new Tick(i, f)),
-  fc.tuple(index, from).map(([i, f]) => new Untick(i, f)),
-  index.map((i) => new TickOverdue(i)),
-  index.map((i) => new OpenPage(i)),
-  fc
-    .tuple(index, fc.constantFrom<EditChange>('title', 'note', 'nothing'))
-    .map(([i, c]) => new EditFromPage(i, c)),
-  fc.tuple(index, fc.integer({ min: 0, max: 6 })).map(([i, o]) => new MoveDate(i, o)),
+  ...weighted(3, create),
+  ...weighted(3, tick),
+  ...weighted(2, untick),
+  ...weighted(
+    2,
+    index.map((i): Cmd => new TickOverdue(i)),
+  ),
+  index.map((i): Cmd => new OpenPage(i)),
+  ...weighted(2, edit),
+  ...weighted(2, move),
   fc
     .tuple(index, fc.constantFrom<'page' | 'editor'>('page', 'editor'), fc.boolean())
-    .map(([i, v, a]) => new Delete(i, v, a)),
-  index.map((i) => new DeleteOverdue(i)),
-  fc.integer({ min: 1, max: 3 }).map((d) => new NextDay(d)),
-  fc.boolean().map((on) => new SetTransfer(on)),
-  fc.constant(new Restart()),
-  fc.constant(new WriteBackup()),
-  fc.constant(new RestoreBackup()),
+    .map(([i, v, a]): Cmd => new Delete(i, v, a)),
+  index.map((i): Cmd => new DeleteOverdue(i)),
+  ...weighted(2, nextDay),
+  fc.boolean().map((on): Cmd => new SetTransfer(on)),
+  fc.constant<Cmd>(new Restart()),
+  fc.constant<Cmd>(new WriteBackup()),
+  fc.constant<Cmd>(new RestoreBackup()),
 ];
 
 const devices: BackupDevice[] = [];
@@ -821,6 +833,11 @@ const found: { name: string; sync: boolean; steps: Cmd[] }[] = [
     ],
   },
   {
+    name: 'moving a series again moves its open occurrence, not one completed ahead on that day',
+    sync: false,
+    steps: [new CreateTask([2, 5], 0, 0, false), new Tick(0, 'home'), new MoveDate(0, 1), new MoveDate(0, 0)],
+  },
+  {
     name: 'a ticked and unticked series has its occurrence the next day',
     sync: false,
     steps: [new CreateTask('daily', 0, 0, false), new Tick(0, 'home'), new Untick(0, 'home'), new NextDay(1)],
@@ -840,7 +857,7 @@ describe('a task through its whole life', () => {
   it('random sequences of what a user does keep every list in step with what was done', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.commands(allCommands, { maxCommands: 40, size: 'max' }),
+        fc.commands(allCommands, { maxCommands: 60, size: 'max' }),
         fc.boolean(),
         (cmds, sync) => runLife(cmds, sync),
       ),
