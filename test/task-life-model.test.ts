@@ -838,6 +838,31 @@ const found: { name: string; sync: boolean; steps: Cmd[] }[] = [
     steps: [new CreateTask([2, 5], 0, 0, false), new Tick(0, 'home'), new MoveDate(0, 1), new MoveDate(0, 0)],
   },
   {
+    name: 'an edit reaches the open occurrence of a day that has one completed ahead',
+    sync: false,
+    steps: [
+      new NextDay(1),
+      new CreateTask([1, 3], 0, 0, false),
+      new Tick(0, 'home'),
+      new NextDay(1),
+      new OpenPage(0),
+      new MoveDate(0, 0),
+      new EditFromPage(0, 'title'),
+    ],
+  },
+  ...[false, true].map((sync) => ({
+    name: `an occurrence moved days back still holds its uid when the series comes to its day (sync ${sync ? 'on' : 'off'})`,
+    sync,
+    steps: [
+      new NextDay(3),
+      new CreateTask([1, 3], 0, 0, false),
+      new MoveDate(0, 0),
+      new NextDay(1),
+      new MoveDate(0, 2),
+      new NextDay(3),
+    ],
+  })),
+  {
     name: 'a ticked and unticked series has its occurrence the next day',
     sync: false,
     steps: [new CreateTask('daily', 0, 0, false), new Tick(0, 'home'), new Untick(0, 'home'), new NextDay(1)],

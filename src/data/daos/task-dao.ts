@@ -495,7 +495,8 @@ export class TaskDao extends EntityDao<Task> {
       "AND c.nextDate >= coalesce(date(substr(t.nextDate, 1, 10), '-2 days'), '')), '[]')";
     const strays =
       "ifnull((SELECT json_group_array(c.uid) FROM `sync_link` l JOIN `task` c ON c.uid = l.otherUid WHERE l.entityType = 'task' AND l.otherType = 'task' AND l.isRemoved = 0 AND l.entityUid = t.uid AND c.isRemoved = 0 " +
-      "AND c.nextDate >= coalesce(date(substr(t.nextDate, 1, 10), '-2 days'), '') AND c.uid <> t.uid || '_' || substr(c.nextDate, 1, 10)), '[]')";
+      // Moved copies by the day their uid names (not the day they stand on): those a copy made now may take.
+      "AND c.uid >= t.uid || '_' || coalesce(date(substr(t.nextDate, 1, 10), '-2 days'), '') AND c.uid <> t.uid || '_' || substr(c.nextDate, 1, 10)), '[]')";
     const doneDays = days.replace('AND c.isRemoved = 0', 'AND c.isRemoved = 0 AND c.completed = 1');
     const row = `rtrim(json_array(${own.map((c) => c.sql).join(', ')}), ']') || ',' || ${subs} || ',' || ${days} || ',' || ${strays} || ',' || ${doneDays} || ']'`;
     const result = await this.rawGet(

@@ -417,7 +417,9 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
 
   private async currentCopyOf(origin: Task): Promise<Task | undefined> {
     const copies = await this.deps.tasks.getClonesOf(origin.uid);
-    return copies.find((c) => isSameDay(c.nextDate, origin.nextDate));
+    // The open occurrence of the day: one completed ahead on the same day is not the current one.
+    const sameDay = copies.filter((c) => isSameDay(c.nextDate, origin.nextDate));
+    return sameDay.find((c) => !c.completed) ?? sameDay[0];
   }
 
   /**
