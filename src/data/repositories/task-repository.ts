@@ -404,7 +404,8 @@ export class TaskRepository extends EntityRepositoryBase {
   /**
    * Makes the occurrence each open repeating origin lacks on the day of its next date, all in one
    * write with their links and sync actions, and then asks for a sync cycle. Returns how many it
-   * made. A copy whose uid is stored already (a removed occurrence) is not made again.
+   * made. A removed copy of that day (an untick takes back the copy of the day it moved to) is
+   * made again over its row: a series that is not deleted always has its occurrence.
    */
   async ensureOccurrences(sources: TaskSources): Promise<number> {
     const build = this.deps.buildOccurrences;
@@ -436,7 +437,7 @@ export class TaskRepository extends EntityRepositoryBase {
         lacking.map((o) => o.uid),
         earliest,
       );
-      const stored = await tasks.existingUids(plans.flatMap((p) => p.plan.copies.map((c) => c.uid)));
+      const stored = await tasks.liveUids(plans.flatMap((p) => p.plan.copies.map((c) => c.uid)));
       let count = 0;
       for (const { origin, plan } of plans) {
         if (days.get(origin.uid)?.has(formatDateOnly(origin.nextDate))) continue;

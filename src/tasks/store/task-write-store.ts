@@ -79,8 +79,9 @@ export interface TaskStoreDaos {
 export interface TaskWrite {
   readonly withChildren?: readonly Task[];
   /**
-   * Occurrence copies written with their children only where no row has their uid yet (checked
-   * inside the transaction): a copy stored meanwhile, completed or removed, is never replaced.
+   * Occurrence copies written with their children only where no live row has their uid (checked
+   * inside the transaction): a copy stored meanwhile, completed or not, is never replaced; a
+   * removed one is brought back.
    */
   readonly newCopies?: readonly Task[];
   readonly rowsOnly?: readonly Task[];
@@ -293,9 +294,11 @@ export class TaskWriteStore {
     const planned = change.newCopies ?? [];
     const rolled = change.rolled;
     const rolledCopies = rolled?.copies ?? [];
+    // A copy removed earlier (an untick takes back the copy of the day it moved to) is made
+    // again: the series would otherwise have no live copy on its day.
     const skippedCopies = await this.daos.tasks
       .on(unit.tx)
-      .existingUids([...planned.map((t) => t.uid), ...rolledCopies.map((c) => c.uid)]);
+      .liveUids([...planned.map((t) => t.uid), ...rolledCopies.map((c) => c.uid)]);
     const withChildren = [
       ...(change.withChildren ?? []),
       ...planned.filter((t) => !skippedCopies.has(t.uid)),
@@ -480,6 +483,6 @@ async function rulesByUid(dao: RegularityDao, uids: readonly string[]): Promise<
 }
 
 export interface WriteOutcome {
-  /** Planned copies left alone because a row with their uid was already stored. */
+  /** Planned copies left alone because a live row with their uid was already stored. */
   readonly skippedCopies: ReadonlySet<string>;
 }
