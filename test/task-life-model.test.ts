@@ -259,6 +259,24 @@ async function check(m: LifeModel, r: LifeReal): Promise<void> {
     }
   }
 
+  // The calendar lists every task on its day: the day it is due, or the day it was completed.
+  for (const t of live(m)) {
+    if (t.kind === 'simple') {
+      const day = t.completedOn ?? t.day;
+      const items = await app.calendarDay(dateOf(day));
+      expect(
+        items.filter((x) => x.task.uid === t.uid).map((x) => x.task.completed),
+        `calendar lists ${t.title} on ${showDay(day)}`,
+      ).toEqual([t.completedOn !== undefined]);
+    } else {
+      const items = await app.calendarDay(dateOf(t.day));
+      expect(
+        items.filter((x) => x.isStored && isCopyOf(x.task.uid, t.uid) && !x.task.completed).length,
+        `calendar lists ${t.title} on ${showDay(t.day)}`,
+      ).toBe(1);
+    }
+  }
+
   // The completed diary lists every completion.
   const diary = await app.completedTasks();
   const doneCount =

@@ -61,6 +61,8 @@ import {
 } from '../../../src/tasks/views/store-adapters';
 import { TaskViewController } from '../../../src/tasks/views/view/task-view-controller';
 import type { BackupDevice } from '../../../src/backup/testing/backup-device';
+import { CalendarController, type CalendarDayItem } from '../../../src/calendar/calendar-controller';
+import { CalendarQueries } from '../../../src/calendar/calendar-queries';
 
 export const LIFE_CATEGORY_UID = 'life-category';
 
@@ -185,15 +187,39 @@ export async function startTaskLife(device: BackupDevice, preferences: MemoryKey
     announce: (value) => void appEvents.add(new TransferOverdueChangedEvent(value)),
     errors: crash,
   });
+  const calendarQueries = new CalendarQueries(db);
+  const calendar = new CalendarController(
+    {
+      tasksOnDays: (start, end, filter) => calendarQueries.tasksOnDays(start, end, filter),
+      originsBefore: (end, filter) => calendarQueries.originsBefore(end, filter),
+      getRule: (uid) => regularities.getRegularity(uid),
+      hasTasks: async () => (await calendarQueries.reader.daos.tasks.countLive()) > 0,
+      isTaskContextTutorialCompleted: async () => true,
+      isCategoryTutorialCompleted: async () => true,
+      categoriesSorted: async () => [...(await categories.getAllById()).values()],
+    },
+    crash,
+  );
   const pages: TaskViewController[] = [];
   const pageEnds = new Map<TaskViewController, () => void>();
-  const controllers = [completion, editor, home, search, completed, transferSetting, rules, appEvents];
+  const controllers = [
+    completion,
+    editor,
+    home,
+    search,
+    completed,
+    calendar,
+    transferSetting,
+    rules,
+    appEvents,
+  ];
 
   await tasks.loaded.first();
   await home.add({ kind: 'HomeTasksStarted' });
   await search.add({ kind: 'SearchStarted', scope: {} });
   await completed.add({ kind: 'CompletedTasksStart', height: 1_000_000 });
   await transferSetting.add(new TransferOverdueLoad());
+  await calendar.add({ kind: 'CalendarStarted', withoutCategory: false, firstWeekday: 1 });
 
   const app = {
     db,
@@ -240,6 +266,13 @@ export async function startTaskLife(device: BackupDevice, preferences: MemoryKey
         if (s.endReached) return s.groups.flatMap((g) => g.tasks);
         await completed.add({ kind: 'CompletedTasksMore', viewport: 1_000_000 });
       }
+    },
+    /** The calendar with a day selected: that day's rows. */
+    async calendarDay(day: Date): Promise<readonly CalendarDayItem[]> {
+      await calendar.add({ kind: 'CalendarMonthChanged', date: day });
+      const s = calendar.state;
+      if (s.kind !== 'CalendarLoaded') throw new Error(`calendar is ${s.kind}`);
+      return s.current.items;
     },
     async openPage(uid: string): Promise<TaskViewController> {
       const page = new TaskViewController({
