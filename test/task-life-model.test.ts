@@ -881,6 +881,28 @@ const found: { name: string; sync: boolean; steps: Cmd[] }[] = [
     ],
   })),
   {
+    name: 'saving from a page opened before a tick keeps the task completed',
+    sync: false,
+    steps: [
+      new CreateTask(undefined, 0, 0, false),
+      new OpenPage(0),
+      new Tick(0, 'search'),
+      new EditFromPage(0, 'nothing'),
+    ],
+  },
+  {
+    name: 'saving from a page opened before an untick keeps the task open',
+    sync: false,
+    steps: [
+      new CreateTask(undefined, 0, 0, false),
+      new Tick(0, 'home'),
+      new Restart(),
+      new OpenPage(0),
+      new Untick(0, 'search'),
+      new EditFromPage(0, 'title'),
+    ],
+  },
+  {
     name: 'a ticked and unticked series has its occurrence the next day',
     sync: false,
     steps: [new CreateTask('daily', 0, 0, false), new Tick(0, 'home'), new Untick(0, 'home'), new NextDay(1)],
