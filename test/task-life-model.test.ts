@@ -518,7 +518,7 @@ class EditFromPage implements Cmd {
     const s = page.state;
     // A page on a task deleted since has closed; a page that moved on to a completed occurrence
     // edits that occurrence, which no list shows under the series' title.
-    if (!t || s.kind !== 'TaskViewLoaded' || s.task.uid !== (t.kind === 'simple' ? t.uid : t.uid)) {
+    if (!t || s.kind !== 'TaskViewLoaded' || s.task.uid !== t.uid) {
       await check(m, r);
       return;
     }
