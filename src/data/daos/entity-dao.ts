@@ -62,6 +62,16 @@ export class EntityDao<T extends { toJson(): Record<string, unknown> }> extends 
     return new Set(rows.map((r) => String(r['uid'])));
   }
 
+  /** The uids among `uids` that have a row not marked removed. */
+  async liveUids(uids: readonly string[]): Promise<Set<string>> {
+    if (uids.length === 0) return new Set();
+    const rows = await this.rawQuery(
+      `SELECT \`uid\` FROM ${this.quotedTable} WHERE \`isRemoved\` = 0 AND \`uid\` IN (SELECT value FROM json_each(?))`,
+      [JSON.stringify(uids)],
+    );
+    return new Set(rows.map((r) => String(r['uid'])));
+  }
+
   /** The uids of the rows matching a fixed condition (values bound), removed rows included. */
   protected async uidRows(where: string, whereArgs: readonly unknown[]): Promise<{ uid: string }[]> {
     const rows = await this.rawQuery(`SELECT \`uid\` FROM ${this.quotedTable} WHERE ${where}`, whereArgs);

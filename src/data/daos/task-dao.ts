@@ -137,6 +137,10 @@ export interface DueOriginRows {
   readonly values: readonly SqlValue[];
   readonly subTasks: readonly (readonly SqlValue[])[];
   readonly copyDays: readonly string[];
+  /** The uids of its live copies that stand on another day than the one their uid names (moved). */
+  readonly strayUids: readonly string[];
+  /** The days on which it has a live completed copy (an occurrence may be completed ahead). */
+  readonly doneDays: readonly string[];
 }
 
 /** The due origins as read, and the rows of them and of their sub-tasks by uid. */
@@ -489,7 +493,12 @@ export class TaskDao extends EntityDao<Task> {
     const days =
       "ifnull((SELECT json_group_array(substr(c.nextDate, 1, 10)) FROM `sync_link` l JOIN `task` c ON c.uid = l.otherUid WHERE l.entityType = 'task' AND l.otherType = 'task' AND l.isRemoved = 0 AND l.entityUid = t.uid AND c.isRemoved = 0 " +
       "AND c.nextDate >= coalesce(date(substr(t.nextDate, 1, 10), '-2 days'), '')), '[]')";
-    const row = `rtrim(json_array(${own.map((c) => c.sql).join(', ')}), ']') || ',' || ${subs} || ',' || ${days} || ']'`;
+    const strays =
+      "ifnull((SELECT json_group_array(c.uid) FROM `sync_link` l JOIN `task` c ON c.uid = l.otherUid WHERE l.entityType = 'task' AND l.otherType = 'task' AND l.isRemoved = 0 AND l.entityUid = t.uid AND c.isRemoved = 0 " +
+      // Moved copies by the day their uid names (not the day they stand on): those a copy made now may take.
+      "AND c.uid >= t.uid || '_' || coalesce(date(substr(t.nextDate, 1, 10), '-2 days'), '') AND c.uid <> t.uid || '_' || substr(c.nextDate, 1, 10)), '[]')";
+    const doneDays = days.replace('AND c.isRemoved = 0', 'AND c.isRemoved = 0 AND c.completed = 1');
+    const row = `rtrim(json_array(${own.map((c) => c.sql).join(', ')}), ']') || ',' || ${subs} || ',' || ${days} || ',' || ${strays} || ',' || ${doneDays} || ']'`;
     const result = await this.rawGet(
       `SELECT '[' || group_concat(${row}, ',') || ']' AS rows FROM \`task\` t WHERE ${where}`,
       args,
@@ -509,6 +518,8 @@ export class TaskDao extends EntityDao<Task> {
         values: own,
         subTasks: v[n] as SqlValue[][],
         copyDays: v[n + 1] as string[],
+        strayUids: v[n + 2] as string[],
+        doneDays: v[n + 3] as string[],
       };
     }
     // The rows by uid only matter to a write over tasks read from them: made when first asked for.

@@ -65,6 +65,10 @@ export class HabitRepository extends EntityRepositoryBase {
   constructor(private readonly deps: HabitRepositoryDeps) {
     super();
     deps.listeners.addEntityChangeListener((type, entities) => this.onEntitiesChanged(type, entities));
+    // The roll-over moves habits to their next day past this cache.
+    deps.recorder.onWrittenPastCache((tables) => {
+      if (tables.has('habit')) this.resetCaches();
+    });
   }
 
   /** Whether the habit list is cached. */

@@ -140,6 +140,7 @@ export class TaskRepository extends EntityRepositoryBase {
   private generation = 0;
   private readonly running = new Set<RunningLoad>();
   private disposed = false;
+  private readonly stopFollowingWrites: () => void;
   /** Receives true once, when the preload started by the constructor has read every kind. */
   readonly loaded = new SingleSubscriptionStream<boolean>();
 
@@ -149,6 +150,11 @@ export class TaskRepository extends EntityRepositoryBase {
     deps.categoryRepository.changeListeners.push(() => this.resetCache());
     // Once per process: a repository built anew replaces the earlier registration.
     deps.listeners.setFilesChangedListener(FILES_LISTENER_KEY, () => this.resetCache());
+    // The completion, the roll-over and the editor store task rows past this cache: a task read
+    // before them would be handed out (and saved back) as it was.
+    this.stopFollowingWrites = deps.recorder.onWrittenPastCache((tables) => {
+      if (tables.has('task')) this.resetCache();
+    });
     // With a later warm-up, the occurrences repeating tasks lack are made when first asked for
     // (home asks once its first rows are read, so the scan does not hold them up) or by the warm-up.
     if (deps.warmUp) deps.warmUp(() => void this.startPreload());
@@ -225,6 +231,7 @@ export class TaskRepository extends EntityRepositoryBase {
   /** Ends the repository's life with its services (a service reset); it keeps nothing cached. */
   dispose(): void {
     this.disposed = true;
+    this.stopFollowingWrites();
     this.resetCache();
   }
 
@@ -397,7 +404,8 @@ export class TaskRepository extends EntityRepositoryBase {
   /**
    * Makes the occurrence each open repeating origin lacks on the day of its next date, all in one
    * write with their links and sync actions, and then asks for a sync cycle. Returns how many it
-   * made. A copy whose uid is stored already (a removed occurrence) is not made again.
+   * made. A removed copy of that day (an untick takes back the copy of the day it moved to) is
+   * made again over its row: a series that is not deleted always has its occurrence.
    */
   async ensureOccurrences(sources: TaskSources): Promise<number> {
     const build = this.deps.buildOccurrences;
@@ -429,7 +437,7 @@ export class TaskRepository extends EntityRepositoryBase {
         lacking.map((o) => o.uid),
         earliest,
       );
-      const stored = await tasks.existingUids(plans.flatMap((p) => p.plan.copies.map((c) => c.uid)));
+      const stored = await tasks.liveUids(plans.flatMap((p) => p.plan.copies.map((c) => c.uid)));
       let count = 0;
       for (const { origin, plan } of plans) {
         if (days.get(origin.uid)?.has(formatDateOnly(origin.nextDate))) continue;

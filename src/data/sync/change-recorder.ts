@@ -5,7 +5,7 @@ import { SyncDataDao } from '../daos/key-value-daos';
 import type { DaoDatabase } from '../daos/table-dao';
 import type { SyncData } from '../entities/sync-data';
 import type { SqlExecutor, SqliteConnection } from '../../platform/sqlite/interface';
-import { RecordingUnit } from './recording-unit';
+import { RecordingUnit, type CachedTable } from './recording-unit';
 import { SyncLock } from './sync-lock';
 import { noSyncScheduler, type SyncScheduler } from './sync-scheduler';
 
@@ -25,6 +25,9 @@ export interface ChangeRecorderOptions {
   deviceNow?: () => Date;
 }
 
+/** Told which cached tables a committed write stored rows of past their repository. */
+export type PastCacheListener = (tables: ReadonlySet<CachedTable>) => void;
+
 /**
  * Writes local changes together with their sync actions. Every `write` takes the engine lock and
  * then runs one transaction, so update sequence numbers are handed out strictly one write after
@@ -39,6 +42,7 @@ export class ChangeRecorder {
   private scheduler: SyncScheduler;
   private readonly deviceNow: () => Date;
   private cached: SyncData | undefined;
+  private readonly pastCacheListeners = new Set<PastCacheListener>();
 
   constructor(options: ChangeRecorderOptions) {
     this.database = options.database;
@@ -57,6 +61,15 @@ export class ChangeRecorder {
   /** The engine plugs itself in once it exists. */
   setScheduler(scheduler: SyncScheduler): void {
     this.scheduler = scheduler;
+  }
+
+  /**
+   * Calls `listener` after each committed write that stored rows of cached tables past their
+   * repository (before the write resolves). Returns the call that removes it again.
+   */
+  onWrittenPastCache(listener: PastCacheListener): () => void {
+    this.pastCacheListeners.add(listener);
+    return () => void this.pastCacheListeners.delete(listener);
   }
 
   private connection(): Promise<SqliteConnection> {
@@ -111,6 +124,8 @@ export class ChangeRecorder {
     const changed = unit.changedSyncData;
     if (changed) this.cached = changed;
     else if (unit.hasReadSyncData) this.cached = await unit.syncData();
+    const bypassed = unit.tablesWrittenPastCache;
+    if (bypassed.size > 0) for (const listener of this.pastCacheListeners) listener(bypassed);
     return { result, unit };
   }
 

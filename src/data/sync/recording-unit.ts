@@ -8,6 +8,9 @@ import type { SyncLink } from '../entities/sync-link';
 import type { SqlExecutor } from '../../platform/sqlite/interface';
 import { syncedFieldValues, type SyncRecord } from './sync-record';
 
+/** The tables whose rows a repository keeps in memory. */
+export type CachedTable = 'task' | 'habit';
+
 export interface RecordingDeps {
   readonly syncDataDao: SyncDataDao;
   readonly syncActionDao: SyncActionDao;
@@ -43,6 +46,7 @@ export class RecordingUnit {
   private dirty = false;
   private scheduleWanted = false;
   private readonly recorded: SyncAction[] = [];
+  private readonly bypassed = new Set<CachedTable>();
   /** The bookkeeping DAOs on this unit's transaction. */
   private readonly syncDataDao: SyncDataDao;
   private readonly syncActionDao: SyncActionDao;
@@ -87,6 +91,19 @@ export class RecordingUnit {
 
   get wantsSchedule(): boolean {
     return this.scheduleWanted;
+  }
+
+  /**
+   * Notes that this write stores rows of `table` without going through the repository that
+   * caches them: once it has committed, that repository lets go of what it holds.
+   */
+  wrotePastCache(table: CachedTable): void {
+    this.bypassed.add(table);
+  }
+
+  /** The cached tables written past their repository. */
+  get tablesWrittenPastCache(): ReadonlySet<CachedTable> {
+    return this.bypassed;
   }
 
   get changedSyncData(): SyncData | undefined {

@@ -4,8 +4,13 @@ import type { Task } from '../../data/entities/task';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { endOfDay, isSameDay } from '../../data/entities/date-helpers';
 import { startOfDay } from '../dates/calendar';
-import { createOccurrences } from '../occurrences/occurrence-builder';
-import { firstDateOnOrAfter, nextDateAfter, seriesAnchor } from '../repeat/repeat-engine';
+import { occurrenceBesides, occurrencesBesides, strayUids } from '../occurrences/occurrence-builder';
+import {
+  firstDateOnOrAfter,
+  MAX_OCCURRENCE_STEPS,
+  nextDateAfter,
+  seriesAnchor,
+} from '../repeat/repeat-engine';
 import type { RuleStore } from '../store/regularity-store';
 import type { TaskPeriodQueries } from '../store/task-period-queries';
 import type { TaskWriteStore } from '../store/task-write-store';
@@ -116,12 +121,16 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
     const rule = origin.regularityUid ? await this.deps.rules.getRegularity(origin.regularityUid) : undefined;
     if (!rule) return this.completeAlone(origin, when);
 
-    const open = (await this.deps.store.clonesOf(origin.uid, startOfDay(origin.nextDate))).filter(
-      (c) => !c.completed,
-    );
+    const copies = await this.deps.store.clonesOf(origin.uid);
+    const from = startOfDay(origin.nextDate).getTime();
+    const open = copies.filter((c) => !c.completed && c.nextDate.getTime() >= from);
     const done = open.map((c) => c.copyWith({ completed: true, completedDate: when, modified: now }));
     const start = seriesAnchor(rule, origin.regularityStart, origin.nextDate);
-    const next = endOfDay(nextDateAfter(rule, endOfDay(origin.nextDate), { start, firstWeekday }));
+    let next = endOfDay(nextDateAfter(rule, endOfDay(origin.nextDate), { start, firstWeekday }));
+    // An occurrence completed ahead of its day stays completed: the series goes on past its day.
+    const completedAhead = copies.filter((c) => c.completed && c.nextDate.getTime() >= from);
+    for (let i = 0; i < MAX_OCCURRENCE_STEPS && completedAhead.some((c) => isSameDay(c.nextDate, next)); i++)
+      next = endOfDay(nextDateAfter(rule, next, { start, firstWeekday }));
     if (origin.deadline && startOfDay(next).getTime() > startOfDay(origin.deadline).getTime()) {
       // The series ends with this occurrence: no copy past its deadline day.
       const ended = origin.copyWith({ completed: true, completedDate: when, modified: now });
@@ -129,7 +138,7 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
       return done[0] ?? ended;
     }
     const moved = origin.copyWith({ nextDate: next, regularityStart: start, modified: now });
-    const batch = createOccurrences(moved, [next], now);
+    const batch = occurrenceBesides(moved, next, copies, now);
     const copy = batch.copies[0]!;
     await this.deps.store.write({
       rowsOnly: done,
@@ -168,11 +177,15 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
       ? firstDateOnOrAfter(rule, endOfDay(when), { start, firstWeekday })
       : origin.nextDate;
     const reopened = origin.copyWith({ nextDate, regularityStart: start, completed: false, modified: now });
-    const batch = createOccurrences(reopened, [nextDate], now);
+    const from = startOfDay(when).getTime();
+    const copies = await this.deps.store.clonesOf(origin.uid);
+    const kept = copies.filter((c) => c.nextDate.getTime() < from);
+    // A copy of an earlier day that was moved there keeps its uid: the new copy does not take it.
+    const batch = occurrencesBesides(reopened, [nextDate], strayUids(origin.uid, kept), now);
     const rebuilt = new Set(batch.copies.map((c) => c.uid));
-    const removed = (await this.deps.store.clonesOf(origin.uid, startOfDay(when))).map((c) =>
-      c.copyWith({ isRemoved: true, modified: now }),
-    );
+    const removed = copies
+      .filter((c) => c.nextDate.getTime() >= from)
+      .map((c) => c.copyWith({ isRemoved: true, modified: now }));
     // A removed copy whose day is built anew is replaced by the new row, not removed.
     const dropped = removed.filter((c) => !rebuilt.has(c.uid));
     await this.deps.store.write({

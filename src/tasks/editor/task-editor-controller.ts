@@ -20,6 +20,7 @@ import { firstDateOnOrAfter, nextDateAfter } from '../repeat/repeat-engine';
 import type { TaskSave } from '../repository-operations/task-operations';
 import type { RuleStore } from '../store/regularity-store';
 import { copiesRemovedWith } from './series-deletion';
+import { editsOverStored } from './edits-over-stored';
 import { AttachmentNotStoredError, type TaskAttachments } from './task-attachments-service';
 import {
   copyForEditing,
@@ -159,6 +160,9 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
   private edited!: Task;
   private snapshot!: Task;
   private occurrence: Task | undefined;
+  /** The task and occurrence as read (or last saved): a save writes only what changed since. */
+  private loaded!: Task;
+  private loadedOccurrence: Task | undefined;
   private rule: Regularity | undefined;
   private initialRule: Regularity | undefined;
   private addedFiles: FileEntry[] = [];
@@ -382,6 +386,8 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
       }
       await this.addRecentTask(this.occurrence?.uid ?? t.uid);
     }
+    this.loaded = this.edited;
+    this.loadedOccurrence = this.occurrence;
     if (this.edited.regularityUid !== undefined) {
       this.rule = await this.deps.rules.getRegularity(this.edited.regularityUid);
       if (this.rule && !asCopy) this.initialRule = this.rule;
@@ -411,7 +417,9 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
 
   private async currentCopyOf(origin: Task): Promise<Task | undefined> {
     const copies = await this.deps.tasks.getClonesOf(origin.uid);
-    return copies.find((c) => isSameDay(c.nextDate, origin.nextDate));
+    // The open occurrence of the day: one completed ahead on the same day is not the current one.
+    const sameDay = copies.filter((c) => isSameDay(c.nextDate, origin.nextDate));
+    return sameDay.find((c) => !c.completed) ?? sameDay[0];
   }
 
   /**
@@ -620,7 +628,13 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
     if (rule && (!this.initialRule || rule.uid !== this.initialRule.uid)) {
       await this.deps.repeatRules.saveRule(rule);
     }
-    const saves: TaskSave[] = [{ task: edited, withChildren: true }];
+    // A tick, an untick or a roll-over stored since the editor read the task stands.
+    const task = editsOverStored(await this.deps.tasks.getTaskByUid(edited.uid), this.loaded, edited);
+    if (o && this.loadedOccurrence) {
+      const stored = await this.deps.tasks.getTaskByUid(o.uid);
+      o = editsOverStored(stored, this.loadedOccurrence, o.copyWith({ title, text }));
+    }
+    const saves: TaskSave[] = [{ task, withChildren: true }];
     if (edited.regularityUid !== undefined) {
       o ??= editorOccurrence(edited, edited.nextDate, this.reportUid, now);
       const link: PlannedLink = {
@@ -636,6 +650,8 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
     const saved = await this.deps.tasks.saveTogether(saves);
     this.edited = saved[0]!;
     this.occurrence = saved[1];
+    this.loaded = this.edited;
+    this.loadedOccurrence = this.occurrence;
     this.initialRule = this.rule;
     // A picture or recording added and removed again before the save belongs to no task:
     // its file goes, or it would stay on the device and in every backup.

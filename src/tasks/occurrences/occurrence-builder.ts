@@ -4,6 +4,7 @@ import { formatDateOnly } from '../../data/entities/stored-values';
 import { SubTask } from '../../data/entities/sub-task';
 import { Task } from '../../data/entities/task';
 import { TaskCategory } from '../../data/entities/task-category';
+import { derivedUid } from '../../data/entities/uids';
 import { startOfDay } from '../dates/calendar';
 
 /** A link to write together with the copies: entity -> other. */
@@ -29,12 +30,28 @@ function occurrenceUid(originUid: string, date: Date): string {
 }
 
 /**
+ * The uid of the copy for the day of `date`: its own, unless a copy moved to another day holds it
+ * (a moved copy keeps its uid); then the first free one derived from it.
+ */
+export function freeOccurrenceUid(originUid: string, date: Date, held: ReadonlySet<string>): string {
+  const own = occurrenceUid(originUid, date);
+  if (!held.has(own)) return own;
+  let n = 1;
+  while (held.has(derivedUid(own, n))) n++;
+  return derivedUid(own, n);
+}
+
+/**
  * The occurrence copy of `origin` for the day of `date`. Nothing is written here: the caller
  * stores the copy and the links of `occurrenceLinks` in one write, so a copy never exists
  * without its links or the links without the copy.
  */
-export function buildOccurrence(origin: Task, date: Date, now: Date = currentTime()): Task {
-  const uid = occurrenceUid(origin.uid, date);
+export function buildOccurrence(
+  origin: Task,
+  date: Date,
+  now: Date = currentTime(),
+  uid: string = occurrenceUid(origin.uid, date),
+): Task {
   const day = startOfDay(date);
   const deadline =
     origin.deadline === undefined
@@ -104,6 +121,47 @@ export function createOccurrences(
     if (seen.has(uid)) continue;
     seen.add(uid);
     copies.push(buildOccurrence(origin, date, now));
+  }
+  return {
+    copies,
+    links: copies.flatMap((c) => occurrenceLinks(origin.uid, c)),
+    tooLongUids: copies.map((c) => c.uid).filter((u) => u.length > MAX_UID_LENGTH),
+  };
+}
+
+/**
+ * The copy of `origin` for the day of `date`, under a uid that no copy of another day holds. A
+ * copy moved to another day keeps its uid, so the copy made when the series reaches that uid's own
+ * day would otherwise be written over the moved one (or the moved one over it).
+ */
+export function occurrenceBesides(
+  origin: Task,
+  date: Date,
+  copies: readonly Task[],
+  now: Date = currentTime(),
+): OccurrenceBatch {
+  return occurrencesBesides(origin, [date], strayUids(origin.uid, copies), now);
+}
+
+/** The uids of the copies that stand on another day than the one their uid names (moved). */
+export function strayUids(originUid: string, copies: readonly Task[]): Set<string> {
+  return new Set(copies.filter((c) => c.uid !== occurrenceUid(originUid, c.nextDate)).map((c) => c.uid));
+}
+
+/** `createOccurrences` with uids clear of `held` (copies moved off the day their uid names). */
+export function occurrencesBesides(
+  origin: Task,
+  dates: readonly Date[],
+  held: ReadonlySet<string>,
+  now: Date = currentTime(),
+): OccurrenceBatch {
+  const seen = new Set<string>();
+  const copies: Task[] = [];
+  for (const date of dates) {
+    const uid = freeOccurrenceUid(origin.uid, date, held);
+    if (seen.has(uid)) continue;
+    seen.add(uid);
+    copies.push(buildOccurrence(origin, date, now, uid));
   }
   return {
     copies,

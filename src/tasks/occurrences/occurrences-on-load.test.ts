@@ -63,7 +63,7 @@ describe('occurrences made while the copies load', () => {
     });
   });
 
-  it('makes none for an origin with its occurrence, a completed one, or one whose occurrence was removed', async () => {
+  it('makes none for an origin with its occurrence or a completed one, and makes again an occurrence that was removed', async () => {
     await withClock(clock, async () => {
       const f = await fixture();
       const kept = origin('K', '2024-03-09');
@@ -79,7 +79,11 @@ describe('occurrences made while the copies load', () => {
       ]);
       await f.links.link('task', 'K', 'task', keptCopy.copies[0]!.uid);
       f.tasks.resetCache();
-      expect((await f.tasks.getKind('regularClones')).map((t) => t.uid)).toEqual(['K_2024-03-09']);
+      // The origin is not deleted, so its day's copy comes back over the removed row.
+      expect((await f.tasks.getKind('regularClones')).map((t) => t.uid)).toEqual([
+        'K_2024-03-09',
+        'R_2024-03-09',
+      ]);
       expect(
         await (await f.db.database).all("SELECT uid FROM `task` WHERE uid LIKE 'C\\_%' ESCAPE '\\'"),
       ).toEqual([]);

@@ -120,9 +120,13 @@ export class DailyRollOver {
     const due = read ?? (await tx.dueOrigins(now));
     const origins: Task[] = [];
     const days = new Map<string, ReadonlySet<string>>();
+    const strays = new Map<string, ReadonlySet<string>>();
+    const done = new Map<string, ReadonlySet<string>>();
     const ruleUids = new Set<string>();
     for (let i = 0; i < due.origins.length; i++) {
-      const { task, copyDays } = due.origins[i]!;
+      const { task, copyDays, strayUids, doneDays } = due.origins[i]!;
+      strays.set(task.uid, strayUids);
+      done.set(task.uid, doneDays);
       origins.push(task);
       days.set(task.uid, copyDays);
       if (task.regularityUid) ruleUids.add(task.regularityUid);
@@ -133,6 +137,8 @@ export class DailyRollOver {
       origins,
       ruleOf: (u) => rules.get(u),
       copyDaysOf: (u) => days.get(u) ?? none,
+      strayUidsOf: (u) => strays.get(u) ?? none,
+      doneDaysOf: (u) => done.get(u) ?? none,
       now,
       firstWeekday,
       transfer,

@@ -11,7 +11,7 @@ import { IMPORTANCE_TYPES, sortCategories } from '../../data/entities/task';
 import type { CategoryInTask } from '../../data/entities/category-in-task';
 import type { CopyRows, MovedOrigin, OriginColumns, OriginRow, RolledRows } from '../store/rolled-rows';
 import { TaskCategory } from '../../data/entities/task-category';
-import { childUid } from '../../data/entities/uids';
+import { childUid, derivedUid } from '../../data/entities/uids';
 import { startOfDay } from '../dates/calendar';
 import { MAX_UID_LENGTH, type PlannedLink } from '../occurrences/occurrence-builder';
 import { nextDateAfter, seriesAnchor, MAX_OCCURRENCE_STEPS } from '../repeat/repeat-engine';
@@ -196,7 +196,13 @@ export function planOriginRows(input: OriginRowPlanInput): RolledRows | undefine
     const v = origin.values;
     const uid = v[uidAt] as string;
     const parts = dayParts(date);
-    const copyUid = `${uid}_${parts.text}`;
+    let copyUid = `${uid}_${parts.text}`;
+    // A copy moved to another day keeps its uid: this day's copy takes the first free one after it.
+    if (origin.strayUids.length > 0 && origin.strayUids.includes(copyUid)) {
+      let n = 1;
+      while (origin.strayUids.includes(derivedUid(copyUid, n))) n++;
+      copyUid = derivedUid(copyUid, n);
+    }
     const row = new Array<SqlValue>(taskWidth);
     row[uidAt] = copyUid;
     row[createdAt] = nowStamp;
@@ -339,7 +345,15 @@ export function planOriginRows(input: OriginRowPlanInput): RolledRows | undefine
     lastNext = nextText as string;
     lastWalk = walk;
     if (walk === null) continue; // the walk was cut short: leave the origin alone
-    const { next, passed } = walk;
+    let { next, passed } = walk;
+    // A day whose occurrence was completed ahead is passed over, as a completion passes it.
+    for (let i = 0; origin.doneDays.length > 0 && i < MAX_OCCURRENCE_STEPS; i++) {
+      if (!origin.doneDays.includes(dayParts(next).text)) break;
+      const stepped = endOfDay(nextDateAfter(rule, next, { start, firstWeekday }));
+      if (!(stepped.getTime() > next.getTime())) break;
+      passed = [...passed, next];
+      next = stepped;
+    }
     deadline = deadlineText === null ? undefined : instantOf(deadlineText as string);
     if (deadline && next.getTime() >= deadline.getTime()) continue;
 

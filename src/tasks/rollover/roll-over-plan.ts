@@ -6,7 +6,9 @@ import { startOfDay, subtractOneDay } from '../dates/calendar';
 import {
   buildOccurrence,
   createOccurrences,
+  freeOccurrenceUid,
   MAX_UID_LENGTH,
+  occurrencesBesides,
   occurrenceLinks,
   type PlannedLink,
 } from '../occurrences/occurrence-builder';
@@ -29,6 +31,10 @@ export interface OriginRollOverInput {
   readonly ruleOf: (uid: string) => RepeatRule | undefined;
   /** The calendar days ("YYYY-MM-DD") on which an origin already has a live copy. */
   readonly copyDaysOf: (originUid: string) => ReadonlySet<string>;
+  /** The uids of an origin's live copies moved off the day their uid names. */
+  readonly strayUidsOf?: (originUid: string) => ReadonlySet<string>;
+  /** The days on which an origin has a live completed copy. */
+  readonly doneDaysOf?: (originUid: string) => ReadonlySet<string>;
   readonly now: Date;
   readonly firstWeekday: number;
   readonly transfer: boolean;
@@ -80,6 +86,15 @@ export function planOriginRollOver(input: OriginRollOverInput): TaskWritePlan {
       passed.push(next);
       next = stepped;
     }
+    // A day whose occurrence was completed ahead is passed over, as a completion passes it.
+    const doneDays = input.doneDaysOf?.(origin.uid);
+    for (let i = 0; doneDays && doneDays.size > 0 && i < MAX_OCCURRENCE_STEPS; i++) {
+      if (!doneDays.has(formatDateOnly(next))) break;
+      const stepped = endOfDay(nextDateAfter(rule, next, options));
+      if (!(stepped.getTime() > next.getTime())) break;
+      passed.push(next);
+      next = stepped;
+    }
     if (next.getTime() < limit) continue; // the walk was cut short: leave the origin alone
     if (origin.deadline && next.getTime() >= origin.deadline.getTime()) continue;
 
@@ -100,13 +115,17 @@ export function planOriginRollOver(input: OriginRollOverInput): TaskWritePlan {
         : origin.subTasks,
     });
     // Missed days keep the sub-task marks the origin had then; the new day starts open.
+    const strays = input.strayUidsOf?.(origin.uid);
     if (dates.length > 0) {
-      const missed = createOccurrences(anchored, dates, now);
+      const missed =
+        strays && strays.size > 0
+          ? occurrencesBesides(anchored, dates, strays, now)
+          : createOccurrences(anchored, dates, now);
       withChildren.push(...missed.copies);
       links.push(...missed.links);
       tooLong.push(...missed.tooLongUids);
     }
-    const copy = buildOccurrence(moved, next, now);
+    const copy = buildOccurrence(moved, next, now, strays && freeOccurrenceUid(moved.uid, next, strays));
     withChildren.push(moved, copy);
     const copyLinks = occurrenceLinks(moved.uid, copy);
     for (let i = 0; i < copyLinks.length; i++) links.push(copyLinks[i]!);

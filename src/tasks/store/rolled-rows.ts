@@ -9,6 +9,10 @@ export interface OriginRow {
   readonly subTasks: readonly (readonly SqlValue[])[];
   /** The days ("YYYY-MM-DD") on which it has a live copy. */
   readonly copyDays: readonly string[];
+  /** The uids of its live copies moved off the day their uid names. */
+  readonly strayUids: readonly string[];
+  /** The days on which it has a live completed copy. */
+  readonly doneDays: readonly string[];
   readonly categories: readonly TaskCategory[];
   /** The uids of its live voice notes and photos, in the order read. */
   readonly soundUids: readonly string[];

@@ -35,6 +35,10 @@ import { groupBy } from '../../data/repositories/group-by';
 interface DueOrigin {
   readonly task: Task;
   readonly copyDays: ReadonlySet<string>;
+  /** The uids of its live copies moved off the day their uid names. */
+  readonly strayUids: ReadonlySet<string>;
+  /** The days on which it has a live completed copy. */
+  readonly doneDays: ReadonlySet<string>;
 }
 
 /** What the due origins' read gives, before any of it is made into tasks. */
@@ -75,8 +79,9 @@ export interface TaskStoreDaos {
 export interface TaskWrite {
   readonly withChildren?: readonly Task[];
   /**
-   * Occurrence copies written with their children only where no row has their uid yet (checked
-   * inside the transaction): a copy stored meanwhile, completed or removed, is never replaced.
+   * Occurrence copies written with their children only where no live row has their uid (checked
+   * inside the transaction): a copy stored meanwhile, completed or not, is never replaced; a
+   * removed one is brought back.
    */
   readonly newCopies?: readonly Task[];
   readonly rowsOnly?: readonly Task[];
@@ -167,7 +172,12 @@ export class TaskWriteStore {
         sounds: sounds.get(uid)?.map((x) => x.entry) ?? none,
         photos: photos.get(uid)?.map((x) => x.entry) ?? none,
       });
-      origins[i] = { task, copyDays: new Set(row.copyDays) };
+      origins[i] = {
+        task,
+        copyDays: new Set(row.copyDays),
+        strayUids: new Set(row.strayUids),
+        doneDays: new Set(row.doneDays),
+      };
     }
     return { origins, stored };
   }
@@ -187,6 +197,8 @@ export class TaskWriteStore {
       values: row.values,
       subTasks: row.subTasks,
       copyDays: row.copyDays,
+      strayUids: row.strayUids,
+      doneDays: row.doneDays,
       categories: categories.get(row.uid) ?? none,
       soundUids: liveUids(sounds.get(row.uid)),
       photoUids: liveUids(photos.get(row.uid)),
@@ -282,9 +294,11 @@ export class TaskWriteStore {
     const planned = change.newCopies ?? [];
     const rolled = change.rolled;
     const rolledCopies = rolled?.copies ?? [];
+    // A copy removed earlier (an untick takes back the copy of the day it moved to) is made
+    // again: the series would otherwise have no live copy on its day.
     const skippedCopies = await this.daos.tasks
       .on(unit.tx)
-      .existingUids([...planned.map((t) => t.uid), ...rolledCopies.map((c) => c.uid)]);
+      .liveUids([...planned.map((t) => t.uid), ...rolledCopies.map((c) => c.uid)]);
     const withChildren = [
       ...(change.withChildren ?? []),
       ...planned.filter((t) => !skippedCopies.has(t.uid)),
@@ -303,8 +317,10 @@ export class TaskWriteStore {
       ...(fromRows?.subTasks ?? []),
       ...d.subTasks.batchStatements(subTasks, change.storedRows?.subTasks),
       ...d.categoryLinks.batchStatements([...(fromRows?.categoryLinks ?? []), ...categoryLinks]),
-      ...d.habits.batchStatements(habits),
     ];
+    const writesTasks =
+      statements.length > 0 || planLinksOf(change).length > 0 || (change.removedLinks?.length ?? 0) > 0;
+    statements.push(...d.habits.batchStatements(habits));
     // Whether a row is new only matters to the sync actions, which are not kept while sync is off.
     const recording = statements.length > 0 && (await unit.isSyncAllowed());
     if (recording && rolled) throw new Error('Rows planned without tasks cannot be recorded for sync');
@@ -325,11 +341,14 @@ export class TaskWriteStore {
       add(categoryLinks, storedCategoryLinks);
       add(habits, storedHabits);
     }
+    // The task and habit repositories keep these rows in memory; this write goes past them.
+    if (writesTasks) unit.wrotePastCache('task');
+    if (habits.length > 0) unit.wrotePastCache('habit');
     // One batch over several tables: one round trip to the database worker.
     if (statements.length > 0) await d.tasks.on(unit.tx).runBatch(statements);
     for (const { record, isNew } of recorded) await unit.recordChanges(record, isNew);
 
-    const planLinks = rolled ? [...rolled.links, ...(change.links ?? [])] : (change.links ?? []);
+    const planLinks = planLinksOf(change);
     if (!planLinks.length && !change.removedLinks?.length) return { skippedCopies };
     const modified = unit.normalizedNow(await unit.syncData());
     const links = [
@@ -420,6 +439,11 @@ function movedGroups(moved: readonly MovedOrigin[]): MovedOrigin[][] {
   return out;
 }
 
+/** The links a write makes live. */
+function planLinksOf(change: TaskWrite): readonly PlannedLink[] {
+  return change.rolled ? [...change.rolled.links, ...(change.links ?? [])] : (change.links ?? []);
+}
+
 /** The rows whose uid is in the JSON list bound last. */
 const UID_IN_LIST = '`uid` IN (SELECT value FROM json_each(?))';
 
@@ -459,6 +483,6 @@ async function rulesByUid(dao: RegularityDao, uids: readonly string[]): Promise<
 }
 
 export interface WriteOutcome {
-  /** Planned copies left alone because a row with their uid was already stored. */
+  /** Planned copies left alone because a live row with their uid was already stored. */
   readonly skippedCopies: ReadonlySet<string>;
 }

@@ -129,7 +129,9 @@ export class MoveTaskDateController extends Controller<MoveTaskDateEvent, MoveTa
     const changed = [moved];
     if (t.regularityUid) {
       const copies = await this.deps.tasks.getClonesOf(t.uid);
-      const old = copies.find((c) => isSameDay(c.nextDate, t.nextDate));
+      // The open occurrence of that day: one completed ahead on the same day stays where it is.
+      const sameDay = copies.filter((c) => isSameDay(c.nextDate, t.nextDate));
+      const old = sameDay.find((c) => !c.completed) ?? sameDay[0];
       if (old) {
         changed.push(
           old.copyWith({

@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { installClock } from '../../core/clock/clock';
+import { Regularity } from '../../data/entities/regularity';
+import {
+  repositoryFixture,
+  type RepositoryFixture,
+} from '../../data/repositories/testing/repository-fixture';
+import { FixedClock } from '../../platform/clock/memory';
+import { AppEventController } from '../../services/events/app-event-controller';
+import { makeTask } from '../../../test/support/tasks/task-db';
+import { at, runInTimeZone } from '../../../test/support/tasks/zone';
+import { TaskCompletionController } from '../completion/task-completion-controller';
+import { createOccurrences } from '../occurrences/occurrence-builder';
+import { RegularityStore } from '../store/regularity-store';
+import { TaskPeriodQueries } from '../store/task-period-queries';
+import { TaskWriteStore } from '../store/task-write-store';
+import { DailyRollOver } from './daily-roll-over';
+
+runInTimeZone('Europe/Berlin');
+
+// Thursdays and Saturdays; 28 March 2024 is a Thursday.
+const weekly = new Regularity({
+  uid: Regularity.makeUid('week', 1, Regularity.maskOfDays([4, 6])),
+  created: at('2024-01-01'),
+  type: 'week',
+  period: 1,
+  days: [4, 6],
+});
+
+let restoreClock: (() => void) | undefined;
+afterEach(() => restoreClock?.());
+
+const setClock = (when: string) => {
+  restoreClock?.();
+  restoreClock = installClock(new FixedClock(at(when)));
+};
+
+interface Series {
+  readonly fx: RepositoryFixture;
+  readonly store: TaskWriteStore;
+  readonly queries: TaskPeriodQueries;
+  tick(uid: string, completed: boolean): Promise<void>;
+  rollOver(transfer: boolean, when: string): Promise<void>;
+}
+
+async function weeklySeries(syncEnabled: boolean): Promise<Series> {
+  setClock('2024-03-28 10:00');
+  const fx = await repositoryFixture({
+    syncEnabled,
+    buildOccurrences: (origin, dates) => createOccurrences(origin, dates),
+  });
+  const store = new TaskWriteStore(fx.recorder);
+  const queries = new TaskPeriodQueries(fx.db);
+  await store.daos.rules.saveAll([weekly]);
+  const origin = makeTask('O', {
+    regularityUid: weekly.uid,
+    regularityStart: at('2024-03-28'),
+    nextDate: at('2024-03-28 23:59:59'),
+  });
+  const first = createOccurrences(origin, [at('2024-03-28')], at('2024-03-28 07:00'));
+  await store.write({ withChildren: [origin, ...first.copies], links: first.links });
+  const completion = new TaskCompletionController({
+    store,
+    queries,
+    rules: new RegularityStore(fx.recorder),
+    appEvents: new AppEventController(),
+    recentTasks: { read: async () => [], write: async () => {} },
+    isCompletedScreenTutorialCompleted: async () => true,
+  });
+  return {
+    fx,
+    store,
+    queries,
+    async tick(uid, completed) {
+      const task = (await store.taskByUid(uid))!;
+      await completion.add({ kind: 'TaskCompletionRequested', task, completed, firstWeekday: 1 });
+    },
+    async rollOver(transfer, when) {
+      setClock(when);
+      await new DailyRollOver(store, queries).run(transfer, 1, at(when));
+    },
+  };
+}
+
+/** The series' live copies on the origin's day, as home and search find them. */
+async function currentOccurrences(s: Series): Promise<string[]> {
+  const rows = await (
+    await s.fx.db.database
+  ).all(
+    `SELECT t.uid FROM task t JOIN sync_link l ON l.otherUid = t.uid AND l.isRemoved = 0
+       JOIN task o ON o.uid = l.entityUid AND o.isRemoved = 0
+     WHERE o.uid = 'O' AND t.isRemoved = 0 AND t.nextDate = o.nextDate`,
+  );
+  return rows.map((r) => String(r['uid']));
+}
+
+describe('a weekly series ticked, unticked and then rolled over', () => {
+  it.each([
+    [true, true],
+    [true, false],
+    [false, true],
+    [false, false],
+  ])('has its live occurrence on its next day (overdue moved: %s, sync on: %s)', async (transfer, sync) => {
+    const s = await weeklySeries(sync);
+    await s.tick('O_2024-03-28', true);
+    await s.tick('O_2024-03-28', false);
+    await s.rollOver(transfer, '2024-03-29 08:00');
+    expect(await currentOccurrences(s)).toEqual(['O_2024-03-30']);
+    // A new start on the same database finds it as well.
+    const fresh = s.fx.newTaskRepository();
+    await fresh.loaded.first();
+    expect((await fresh.getTask('O_2024-03-30'))?.completed).toBe(false);
+    expect(await currentOccurrences(s)).toEqual(['O_2024-03-30']);
+  });
+
+  it('a start brings back the occurrence an earlier roll-over left removed on the series day', async () => {
+    // The state the roll-over left before: the origin on Saturday, its link to Saturday's copy
+    // live, and the copy's row still removed by the untick.
+    const s = await weeklySeries(true);
+    setClock('2024-03-29 08:00');
+    const origin = (await s.store.taskByUid('O'))!.copyWith({ nextDate: at('2024-03-30 23:59:59') });
+    const batch = createOccurrences(origin, [at('2024-03-30')], at('2024-03-28 10:00'));
+    await s.store.write({
+      rowsOnly: [origin, batch.copies[0]!.copyWith({ isRemoved: true })],
+      links: batch.links,
+    });
+    expect(await currentOccurrences(s)).toEqual([]);
+    const fresh = s.fx.newTaskRepository();
+    await fresh.loaded.first();
+    expect(await currentOccurrences(s)).toEqual(['O_2024-03-30']);
+    expect((await fresh.getTask('O_2024-03-30'))?.isRemoved).toBe(false);
+  });
+});
