@@ -3,6 +3,11 @@ import { act, render, screen } from '@testing-library/react';
 import { ErrorBoundary } from '../../framework/error-boundary';
 import { RouteScreenHost } from './route-screen-host';
 import { ScreenModule, type RouteScreen } from './screen-module';
+import { StackNavigator } from '../../framework/navigator';
+import { NavigatorView } from '../../framework/navigator-view';
+import { MessagesProvider } from '../../l10n/messages-provider';
+import { appMessagesDelegate } from '../../l10n/app/app-messages';
+import { kitHarness } from '../../ui/testing/kit-harness';
 
 const Page: RouteScreen = ({ name, args }) => <p>{`${name} ${String(args)}`}</p>;
 
@@ -73,4 +78,36 @@ describe('RouteScreenHost', () => {
     await act(async () => f.settle[1]!.ok());
     expect(screen.getByText('/page 7')).toBeTruthy();
   });
+
+  it.each([
+    ['/settings', 'Settings'],
+    ['/page', ''],
+  ])('shows a pushed %s as its frame with a busy mark until the module arrives', async (name, title) => {
+    const f = controlledFetch();
+    const module = new ScreenModule(f.fetch);
+    const kit = kitHarness();
+    const navigator = new StackNavigator({ name: '/', args: undefined });
+    render(
+      <kit.Wrapper>
+        <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate()]}>
+          <NavigatorView
+            navigator={navigator}
+            build={(r) => (r.name === '/' ? <p>start</p> : <RouteScreenHost screen={module} args={7} name={r.name} />)}
+          />
+        </MessagesProvider>
+      </kit.Wrapper>,
+    );
+    await screen.findByText('start');
+    await act(async () => void navigator.push(name));
+    const frame = await screen.findByTestId('route-loading');
+    expect(frame.dataset.route).toBe(name);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    const bar = document.querySelector('header[data-title-bar]')!;
+    expect(bar.querySelector('h1')!.textContent).toBe(title);
+    expect(bar.querySelector('button[aria-label]')).toBeTruthy();
+    await act(async () => f.settle[0]!.ok());
+    expect(screen.getByText(`${name} 7`)).toBeTruthy();
+    expect(screen.queryByTestId('route-loading')).toBeNull();
+  });
 });
+

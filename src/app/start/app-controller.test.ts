@@ -23,6 +23,8 @@ import {
 import { cachedPicture, precachePictures, SETTINGS_PICTURES } from '../../ui/assets/picture-cache';
 import { CrashReporter } from '../../core/reporting/crash-reporter';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
+import { MemoryRemoteConfig } from '../../platform/remote-config/memory';
+import { RemoteConfigService } from '../../remote/remote-config-service';
 
 afterEach(() => resetServices());
 
@@ -99,6 +101,35 @@ describe('AppController', () => {
       adFreePeriodDays: 9,
       remoteSettings: (shown as AppLoadedWithLaunchScreen).remoteSettings,
     });
+  });
+
+  it('takes the remote config kept from the last fetch for the first ready state; the fetched values follow', async () => {
+    ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
+    const backend = new MemoryRemoteConfig();
+    // Kept from the last run: the house ads off.
+    backend.activate({ enable_inner_ads: false, max_load_ad_launch_delay_ms: 1500 });
+    let answer: () => void = () => undefined;
+    backend.onFetch = (config) =>
+      new Promise<boolean>((resolve) => {
+        answer = () => {
+          config.activate({ enable_inner_ads: true, max_load_ad_launch_delay_ms: 2500 });
+          resolve(true);
+        };
+      });
+    const { app } = controller({
+      remoteConfig: new RemoteConfigService(backend),
+      remoteSettings: { get: async () => new RemoteSettings({ isAdsEnabled: true, maxLoadAdLaunchDelay: 4000 }) },
+    });
+    await app.add(new AppShown());
+    expect(backend.fetches).toBe(1);
+    expect(app.state).toBeInstanceOf(AppLoadedWithLaunchScreen);
+    expect(app.state).toMatchObject({ innerAdsEnabled: false, maxAdLaunchDelay: 1500 });
+    answer();
+    await vi.waitFor(() => expect(app.state).toMatchObject({ innerAdsEnabled: true, maxAdLaunchDelay: 2500 }));
+    expect(app.state).toBeInstanceOf(AppLoadedWithLaunchScreen);
+    await app.add(new AppAdsLoadWaitingComplete(false));
+    await app.add(new AppLaunchScreenHidden());
+    expect(app.state).toMatchObject({ innerAdsEnabled: true, maxAdLaunchDelay: 2500 });
   });
 
   it.each([

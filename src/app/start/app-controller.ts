@@ -15,8 +15,14 @@ export class AppLaunchScreenHidden extends FieldlessEvent {}
 export class AppAdsLoadWaitingComplete extends oneFieldRecord('loaded')<boolean>() {}
 /** The run's first refresh of the remote settings ended (with the record it left). */
 class AppRemoteSettingsRefreshed extends oneFieldRecord('settings')<RemoteSettings>() {}
+/** The run's refresh of the remote config ended; its values may have changed. */
+class AppRemoteConfigRefreshed extends FieldlessEvent {}
 export type AppEvent =
-  AppShown | AppLaunchScreenHidden | AppAdsLoadWaitingComplete | AppRemoteSettingsRefreshed;
+  | AppShown
+  | AppLaunchScreenHidden
+  | AppAdsLoadWaitingComplete
+  | AppRemoteSettingsRefreshed
+  | AppRemoteConfigRefreshed;
 
 // ---- states ----
 
@@ -134,6 +140,11 @@ export interface AppControllerDeps {
   hasHabitRows: () => Promise<boolean>;
   remoteConfig: {
     refresh(): Promise<void>;
+    /**
+     * Settles once the values kept from the last fetch are active. With it the first ready state
+     * takes those values, and the refreshed ones follow as a later state.
+     */
+    readonly initialized?: Promise<void>;
     readonly enableAds: boolean;
     readonly enableExternalAds: boolean;
     readonly enableInnerAds: boolean;
@@ -167,6 +178,7 @@ export class AppController extends Controller<AppEvent, AppState> {
     if (event instanceof AppAdsLoadWaitingComplete) return emit(new AppReadySuccess());
     if (event instanceof AppLaunchScreenHidden) return this.finish(emit);
     if (event instanceof AppRemoteSettingsRefreshed) return this.refreshed(event.settings, emit);
+    if (event instanceof AppRemoteConfigRefreshed) return this.configRefreshed(emit);
   }
 
   /** The remote settings for the first ready state; ads disabled by the record means no wait for one. */
@@ -212,9 +224,15 @@ export class AppController extends Controller<AppEvent, AppState> {
         () => undefined, // the stored read below fails the start-up with the same error
       );
     }
+    // Nor does the remote config's fetch: the values kept from the last one serve until it ends.
+    const config = this.deps.remoteConfig;
+    const configRefresh = config.refresh();
+    const configKept = config.initialized;
+    if (configKept) void configRefresh.then(() => this.add(new AppRemoteConfigRefreshed()));
     await allOrFirstFailure([
       (stored ? stored.then((r) => this.forFirstState(r)) : refreshing).then((r) => (remote = r)),
-      this.deps.remoteConfig.refresh(),
+      // Unreadable kept values leave the defaults, as a failed fetch does.
+      configKept ? configKept.catch(() => undefined) : configRefresh,
       pinStorage.preload(),
       this.countLaunch(),
     ]);
@@ -257,6 +275,23 @@ export class AppController extends Controller<AppEvent, AppState> {
       adFreePeriodDays: remote.adFreePeriodDays,
       adsEnabled: first ? c.enableAds && remote.isAdsEnabled : c.enableAds,
       maxAdLaunchDelay: c.readMaxAdLaunchDelay(remote),
+    };
+    emit(first ? new AppLoadedWithLaunchScreen(fields) : new AppLoadedLaunchScreenHidden(fields));
+  }
+
+  /** A loaded state takes the refreshed remote config's switches. */
+  private configRefreshed(emit: Emit<AppState>): void {
+    const state = this.state;
+    if (!(state instanceof AppLoaded)) return; // the state after it reads the values anew
+    const c = this.deps.remoteConfig;
+    const first = state instanceof AppLoadedWithLaunchScreen;
+    const fields: AppLoadedFields = {
+      ...state.fieldValues(),
+      adsMuted: c.readAdsMuted(state.localSettings),
+      adsEnabled: first ? c.enableAds && state.remoteSettings.isAdsEnabled : c.enableAds,
+      externalAdsEnabled: c.enableExternalAds,
+      innerAdsEnabled: c.enableInnerAds,
+      maxAdLaunchDelay: c.readMaxAdLaunchDelay(state.remoteSettings),
     };
     emit(first ? new AppLoadedWithLaunchScreen(fields) : new AppLoadedLaunchScreenHidden(fields));
   }

@@ -9,6 +9,7 @@ import type { AnalyticsBackend } from '../../platform/analytics/interface';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
 import { MemoryAnalyticsBackend } from '../../platform/analytics/memory';
 import { MemoryDeviceInfo } from '../../platform/device-info/memory';
+import { skipEditorWarmUpForTests } from '../../tasks/views/editor/editor-warm-up';
 
 const silent = () => undefined;
 
@@ -24,6 +25,11 @@ export async function bootApp(
     initAds: async () => undefined,
     services,
   };
+  // The editor's rehearsal is a transition drawn once the first screen is up. A tap made while it
+  // is drawn is dispatched in Testing Library's synchronous act, which then renders the tap and
+  // stops at the pending transition, leaving it behind (React: "A component suspended inside an
+  // `act` scope, but the `act` call was not awaited"). Its own tests draw it.
+  skipEditorWarmUpForTests();
   const container = document.body.appendChild(document.createElement('div'));
   let app: RunningApp | undefined;
   await act(async () => {

@@ -16,6 +16,11 @@ export function resetEditorWarmUpForTests(): void {
   rehearsed = false;
 }
 
+/** For tests of the whole app: the editor is never rehearsed. */
+export function skipEditorWarmUpForTests(): void {
+  rehearsed = true;
+}
+
 /**
  * Draws the task editor once, off the document, after the first screen, unless it has opened
  * by then: mounted beside the task screens so it sees the scopes the editor route does.
