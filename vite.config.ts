@@ -122,10 +122,11 @@ export default defineConfig(({ mode }) => ({
     port: 4173,
     strictPort: true,
     // As a host of the built app sends them; the browser-test build may also reach the backends
-    // its tests start on loopback, some on a port of their own.
+    // its tests start on loopback, some on a port of their own, and run the database worker
+    // wrapped in the scripts its fault tests inject.
     headers: securityHeaders(
       loadEnv(mode, process.cwd(), 'VITE_'),
-      mode === 'e2e' ? ['http://127.0.0.1:*'] : [],
+      mode === 'e2e' ? { connect: ['http://127.0.0.1:*'], scripts: ['blob:'] } : {},
     ),
   },
 }));

@@ -54,12 +54,15 @@ describe('the headers of the built app', () => {
       ["'self'", 'http://127.0.0.1:8080', 'http://127.0.0.1:24420'],
     ],
   ])('let the page connect to %s only', (_, env, extra, expected) => {
-    expect(directives(securityHeaders(env, extra)).get('connect-src')).toEqual(expected);
+    expect(directives(securityHeaders(env, { connect: extra })).get('connect-src')).toEqual(expected);
   });
 
   it('let the page show the pictures a plain-http backend keeps', () => {
     const csp = directives(
-      securityHeaders({ VITE_TASKORA_BACKEND_HOST: 'http://127.0.0.1:8080' }, ['http://127.0.0.1:24420']),
+      securityHeaders(
+        { VITE_TASKORA_BACKEND_HOST: 'http://127.0.0.1:8080' },
+        { connect: ['http://127.0.0.1:24420'] },
+      ),
     );
     expect(csp.get('img-src')).toEqual([
       "'self'",

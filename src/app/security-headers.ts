@@ -56,12 +56,20 @@ function backendOrigins(env: Env, extra: readonly string[]): string[] {
   ];
 }
 
-export function securityHeaders(env: Env, extraConnect: readonly string[] = []): Record<string, string> {
+/** What a test build may load besides: its tests' backends, and the scripts they wrap the database worker in. */
+export interface TestSources {
+  readonly connect?: readonly string[];
+  readonly scripts?: readonly string[];
+}
+
+export function securityHeaders(env: Env, test: TestSources = {}): Record<string, string> {
+  const extraConnect = test.connect ?? [];
+  const scripts = ["'self'", ...(test.scripts ?? [])].join(' ');
   const policy = [
     "default-src 'self'",
     // SQLite runs as WebAssembly, compiled by the page.
-    "script-src 'self' 'wasm-unsafe-eval'",
-    "worker-src 'self'",
+    `script-src ${scripts} 'wasm-unsafe-eval'`,
+    `worker-src ${scripts}`,
     // The style sheets the views make as they render, and the page's own first rule.
     "style-src 'self' 'unsafe-inline'",
     // Photos and avatars from the device's files, the kit's inline pictures, house-ad pictures,
