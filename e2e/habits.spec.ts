@@ -449,6 +449,20 @@ test.describe('on a touch screen', () => {
     await page.screenshot({ path: test.info().outputPath('habit-page-stats.png') });
     expect(clearance.toFigure).toBeGreaterThanOrEqual(6);
     expect(clearance.belowPause).toBeGreaterThanOrEqual(12);
+
+    // Home's tile follows the marks made on the habits page, with no reload.
+    await page.goBack();
+    await page.goBack();
+    const home = visibleRoute(page, '/');
+    const homeTile = home.getByTestId('home-habits').getByRole('button', { name: title });
+    await expect(homeTile).toContainText('1/1');
+    await home.getByRole('button', { name: 'Привычки', exact: true }).click();
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    await expect(tile).toContainText('2/1');
+    await expect.poll(() => todayCount(page, uid)).toEqual([{ count: 2, maxCount: 1 }]);
+    await page.goBack();
+    await expect(homeTile).toContainText('2/1');
     expect(errors).toEqual([]);
   });
 
