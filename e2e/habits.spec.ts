@@ -4,6 +4,9 @@ import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
 import type { SqlValue } from '../src/platform/sqlite/interface';
+import { SUPPORTED_LOCALE_NAMES } from '../src/settings-screens/supported-locale';
+import appEs from '../src/l10n/app/es';
+import appPl from '../src/l10n/app/pl';
 
 /** What "?e2e" pages expose; read through a cast so this file declares nothing global. */
 interface HookedWindow {
@@ -560,5 +563,71 @@ for (const viewport of [
     // On a phone the column is the window.
     if (viewport.width < 560) expect(column.width).toBe(viewport.width);
     await page.screenshot({ path: testInfo.outputPath(`rule-carousel-${viewport.width}.png`) });
+  });
+}
+
+for (const { lang, width, app } of [
+  { lang: 'es', width: 360, app: appEs },
+  { lang: 'pl', width: 320, app: appPl },
+]) {
+  test.describe(`${lang} at ${width} px`, () => {
+    test.use({ viewport: { width, height: 740 } });
+
+    test("the habit page's three figures share one line while a long label wraps in its own column", async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await startApp(page);
+      await createHabit(page, { repetitions: 1 });
+      // The language chosen in the settings.
+      await visibleRoute(page, '/').getByRole('banner').getByRole('button').first().click();
+      await page.getByRole('button', { name: 'Настройки' }).click();
+      await visibleRoute(page, '/settings').getByRole('button', { name: 'Выбор языка', exact: true }).click();
+      await page
+        .getByRole('listbox')
+        .getByRole('option', { name: SUPPORTED_LOCALE_NAMES[lang], exact: true })
+        .click();
+      await expect(page.getByRole('listbox')).toHaveCount(0);
+      await push(page, '/habits');
+      await visibleRoute(page, '/habits').getByRole('button', { name: title }).click({ button: 'right' });
+      const stats = visibleRoute(page, '/habitPage').getByRole('group', { name: /./ }).filter({
+        hasText: app.habitStatCount,
+      });
+      await expect(stats).toBeVisible();
+      await page.waitForTimeout(300);
+      const columns = await stats.evaluate((group) =>
+        [...group.children].map((column) => {
+          const [figure, label] = [...column.querySelectorAll(':scope > span')].slice(-2).map((e) => {
+            const r = e.getBoundingClientRect();
+            return {
+              top: r.top,
+              bottom: r.bottom,
+              left: r.left,
+              right: r.right,
+              lines: Math.round(r.height / 16),
+            };
+          });
+          const c = column.getBoundingClientRect();
+          return { figure: figure!, label: label!, left: c.left, right: c.right };
+        }),
+      );
+      await page.screenshot({ path: test.info().outputPath(`habit-stats-${lang}.png`) });
+      expect(columns).toHaveLength(3);
+      // The case this guards: the third label takes two lines at this width.
+      expect(columns[2]!.label.lines).toBeGreaterThan(1);
+      for (const c of columns) {
+        expect.soft(Math.abs(c.figure.top - columns[0]!.figure.top)).toBeLessThan(1);
+        expect.soft(c.label.top).toBeGreaterThanOrEqual(c.figure.bottom);
+        expect.soft(c.label.left).toBeGreaterThanOrEqual(c.left - 0.5);
+        expect.soft(c.label.right).toBeLessThanOrEqual(c.right + 0.5);
+      }
+      // Neighbouring labels keep a clear gap.
+      for (let i = 1; i < columns.length; i++) {
+        expect.soft(columns[i]!.label.left - columns[i - 1]!.label.right).toBeGreaterThanOrEqual(8);
+      }
+      expect(errors).toEqual([]);
+    });
   });
 }
