@@ -17,6 +17,7 @@ import type { VisibilityToggleController } from './visibility-toggle-controller'
 import { useControlNames } from '../../l10n/control-names/control-names';
 import { useReadingMirror } from '../../ui/theme/use-is-rtl';
 import { useEndFadeMask } from '../../ui/theme/end-fade';
+import { topNoticeRoom } from '../../ui/layout/top-notice-room';
 
 const headerTint: Argb = 0xfffcbb6d;
 
@@ -146,7 +147,7 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
         flexDirection: 'column',
         // The viewport, not the parent: the page's own boxes have no set height, and a frame
         // as tall as its content would leave the list nothing to scroll and nothing to hide.
-        height: '100dvh',
+        height: `calc(100dvh - ${topNoticeRoom})`,
         background: css(p.colours.background),
       }}
     >
