@@ -7,6 +7,7 @@ import type { SqlValue } from '../src/platform/sqlite/interface';
 import { SUPPORTED_LOCALE_NAMES } from '../src/settings-screens/supported-locale';
 import appEs from '../src/l10n/app/es';
 import appPl from '../src/l10n/app/pl';
+import commonEs from '../src/l10n/common/es';
 
 /** What "?e2e" pages expose; read through a cast so this file declares nothing global. */
 interface HookedWindow {
@@ -631,3 +632,41 @@ for (const { lang, width, app } of [
     });
   });
 }
+
+test.describe('in Spanish at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the habit editor's steppers, colours and icons are named in Spanish", async ({ page }) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startApp(page);
+    await visibleRoute(page, '/').getByRole('banner').getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Настройки' }).click();
+    await visibleRoute(page, '/settings').getByRole('button', { name: 'Выбор языка', exact: true }).click();
+    await page
+      .getByRole('listbox')
+      .getByRole('option', { name: SUPPORTED_LOCALE_NAMES.es, exact: true })
+      .click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    // A new habit's editor, which first asks for its repeat rule.
+    await push(page, '/habit');
+    const rules = page.getByTestId('regularity-picker');
+    await rules.getByRole('tab', { name: appEs.regularityPeriodCustomTitle }).click();
+    await rules.getByRole('button', { name: commonEs.buttonChoose }).click();
+    await rules.getByRole('button', { name: commonEs.buttonDone }).click();
+    await expect(rules).toHaveCount(0);
+    const editor = visibleRoute(page, '/habit');
+    await expect(editor.getByRole('button', { name: 'Más veces al día', exact: true })).toBeVisible();
+    await expect(editor.getByRole('button', { name: 'Menos veces al día', exact: true })).toBeAttached();
+    await expect(editor.getByRole('button', { name: 'Menta', exact: true })).toBeVisible();
+    await expect(editor.getByRole('button', { name: 'Frambuesa', exact: true })).toBeAttached();
+    await page.screenshot({ path: test.info().outputPath('habit-editor-es.png') });
+    const iconTab = editor.getByRole('tablist').getByRole('tab').last();
+    await iconTab.click();
+    await expect(iconTab).toHaveAttribute('aria-selected', 'true');
+    await expect(editor.getByRole('button', { name: 'Marcador', exact: true })).toBeVisible();
+    await expect(editor.getByRole('button', { name: 'Bookmark', exact: true })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
