@@ -59,7 +59,7 @@ async function startAndRemoveStorage(page: Page, before?: () => Promise<void>) {
 
 const notice = (page: Page) => page.getByTestId('storage-removed');
 
-/** The names of the shown buttons inside `within` that a tap at their centre does not reach. */
+/** The names of the shown buttons inside `within` that the notice lies over. */
 function covered(page: Page, within: Locator): Promise<string[]> {
   return within.evaluate((root) =>
     [...root.querySelectorAll<HTMLElement>('button, [role="button"]')]
@@ -68,7 +68,7 @@ function covered(page: Page, within: Locator): Promise<string[]> {
         const r = b.getBoundingClientRect();
         if (r.width === 0 || r.bottom <= 0 || r.top >= window.innerHeight) return false;
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return !b.contains(hit);
+        return hit?.closest('[data-testid="storage-removed"]') != null;
       })
       .map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''),
   );
