@@ -48,12 +48,14 @@ const completedOf = async (page: Page, title: string) =>
 // The test starts its own browser on a profile kept on disk; it takes no fixture.
 /* eslint-disable no-empty-pattern */
 
-const cases: [string, boolean][] = [
-  ['ticked on home', true],
-  ['unticked in search', false],
+/** How the task was changed, whether it ends done, and the list its page is opened from. */
+const cases: [string, boolean, 'search' | 'completed'][] = [
+  ['ticked on home', true, 'search'],
+  ['unticked in search', false, 'search'],
+  ['ticked on home, opened from the completed tasks,', true, 'completed'],
 ];
 
-for (const [how, done] of cases)
+for (const [how, done, from] of cases)
   test(`a task ${how} after a search keeps that state when its page's editor saves a new title`, async ({}, testInfo) => {
     test.setTimeout(180_000);
     const profile = mkdtempSync(join(tmpdir(), 'taskora-edit-after-tick-'));
@@ -99,19 +101,26 @@ for (const [how, done] of cases)
         // The first completion shows the completed tasks with their coach mark.
         await expect(visibleRoute(page, '/completedTasks')).toBeVisible();
         await passCoachMarks(page);
-        await backHome(page);
+        if (from === 'search') await backHome(page);
       }
 
-      const found = await searchFor(page, title);
-      if (!done) {
-        await found.getByRole('checkbox').click();
-        await expect.poll(() => completedOf(page, title)).toEqual([0]);
+      if (from === 'completed') {
+        await visibleRoute(page, '/completedTasks').locator('[data-task-uid]').getByText(title).click();
+      } else {
+        const found = await searchFor(page, title);
+        if (!done) {
+          await found.getByRole('checkbox').click();
+          await expect.poll(() => completedOf(page, title)).toEqual([0]);
+        }
+        await expect(found.getByRole('checkbox')).toBeChecked({ checked: done });
+        await found.getByText(title).click();
       }
-      await expect(found.getByRole('checkbox')).toBeChecked({ checked: done });
-      await found.getByText(title).click();
-      const view = visibleRoute(page, '/task');
+      // The page of a completed card offers no completion button; the page from a search does.
+      const view =
+        from === 'completed' ? page.getByRole('dialog', { name: title }) : visibleRoute(page, '/task');
       const shownState = done ? 'Undo completion' : 'Complete the task';
-      await expect(view.getByRole('button', { name: shownState })).toBeVisible();
+      const state = view.getByRole('button', { name: shownState });
+      if (from === 'search') await expect(state).toBeVisible();
 
       await view.getByRole('button', { name: 'Edit' }).click();
       await expect(editor).toBeVisible();
@@ -121,7 +130,7 @@ for (const [how, done] of cases)
       await editor.getByRole('button', { name: 'Save' }).click();
       await expect(editor).toHaveCount(0);
 
-      await expect(view.getByRole('button', { name: shownState })).toBeVisible();
+      if (from === 'search') await expect(state).toBeVisible();
       await expect.poll(() => completedOf(page, edited)).toEqual([done ? 1 : 0]);
       await page.reload();
       await expect(visibleHome(page).getByTestId('counter-today')).toHaveText(done ? '1/2' : '0/2', {
