@@ -121,10 +121,11 @@ export default defineConfig(({ mode }) => ({
     host: '127.0.0.1',
     port: 4173,
     strictPort: true,
-    // As a host of the built app sends them; the browser-test build may also reach its own backend.
+    // As a host of the built app sends them; the browser-test build may also reach the backends
+    // its tests start on loopback, some on a port of their own.
     headers: securityHeaders(
       loadEnv(mode, process.cwd(), 'VITE_'),
-      mode === 'e2e' && process.env.E2E_BACKEND_URL ? [process.env.E2E_BACKEND_URL] : [],
+      mode === 'e2e' ? ['http://127.0.0.1:*'] : [],
     ),
   },
 }));

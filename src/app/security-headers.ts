@@ -27,7 +27,7 @@ const GOOGLE_ENDPOINTS = ['https://accounts.google.com', 'https://oauth2.googlea
 /**
  * Where the page may connect besides itself: the backend (its default host too, as the app
  * falls back to it), the remote configuration, the sign-in providers the build names, and any
- * further origins (a browser test's own backend).
+ * further sources, as they stand (the browser tests' backends, on any loopback port).
  */
 function connectOrigins(env: Env, extra: readonly string[]): string[] {
   const addresses = [given(env, 'VITE_TASKORA_BACKEND_HOST') ?? 'api.taskora.app'];
@@ -42,9 +42,8 @@ function connectOrigins(env: Env, extra: readonly string[]): string[] {
       if (address) addresses.push(address);
     }
   }
-  addresses.push(...extra);
   const origins = addresses.map(originOf).filter((o): o is string => o !== undefined);
-  return [...new Set(origins)];
+  return [...new Set([...origins, ...extra])];
 }
 
 /** The backend's own origins, where the profile pictures it keeps are fetched from. */
