@@ -171,3 +171,29 @@ test('a backup whose file fails to close is reported and leaves nothing in the t
     expect(await opfs(page, 'list', '/tmp')).toEqual([]);
   });
 });
+
+/** The focused element's name: its label or its text. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim();
+  });
+
+// eslint-disable-next-line no-empty-pattern
+test('closing the saved backup dialog gives focus back to "Save data"', async ({}, testInfo) => {
+  test.setTimeout(180_000);
+  await onProfile(testInfo, 'writes', async (page) => {
+    const made = await makeBackup(page);
+    await made.getByRole('button', { name: 'Save to Downloads' }).focus();
+    await page.keyboard.press('Enter');
+    const saved = page.getByRole('dialog', { name: SAVED });
+    await expect(saved).toBeVisible({ timeout: 20_000 });
+    await page.keyboard.press('Enter');
+    await expect(saved).toHaveCount(0);
+    await expect.poll(() => focusedName(page)).toBe('Save to Downloads');
+    await made.getByRole('button', { name: 'Cancel' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(made).toHaveCount(0);
+    await expect.poll(() => focusedName(page)).toBe('Save data');
+  });
+});

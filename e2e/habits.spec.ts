@@ -4,6 +4,10 @@ import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
 import type { SqlValue } from '../src/platform/sqlite/interface';
+import { SUPPORTED_LOCALE_NAMES } from '../src/settings-screens/supported-locale';
+import appEs from '../src/l10n/app/es';
+import appPl from '../src/l10n/app/pl';
+import commonEs from '../src/l10n/common/es';
 
 /** What "?e2e" pages expose; read through a cast so this file declares nothing global. */
 interface HookedWindow {
@@ -449,6 +453,20 @@ test.describe('on a touch screen', () => {
     await page.screenshot({ path: test.info().outputPath('habit-page-stats.png') });
     expect(clearance.toFigure).toBeGreaterThanOrEqual(6);
     expect(clearance.belowPause).toBeGreaterThanOrEqual(12);
+
+    // Home's tile follows the marks made on the habits page, with no reload.
+    await page.goBack();
+    await page.goBack();
+    const home = visibleRoute(page, '/');
+    const homeTile = home.getByTestId('home-habits').getByRole('button', { name: title });
+    await expect(homeTile).toContainText('1/1');
+    await home.getByRole('button', { name: 'Привычки', exact: true }).click();
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    await expect(tile).toContainText('2/1');
+    await expect.poll(() => todayCount(page, uid)).toEqual([{ count: 2, maxCount: 1 }]);
+    await page.goBack();
+    await expect(homeTile).toContainText('2/1');
     expect(errors).toEqual([]);
   });
 
@@ -548,3 +566,107 @@ for (const viewport of [
     await page.screenshot({ path: testInfo.outputPath(`rule-carousel-${viewport.width}.png`) });
   });
 }
+
+for (const { lang, width, app } of [
+  { lang: 'es', width: 360, app: appEs },
+  { lang: 'pl', width: 320, app: appPl },
+]) {
+  test.describe(`${lang} at ${width} px`, () => {
+    test.use({ viewport: { width, height: 740 } });
+
+    test("the habit page's three figures share one line while a long label wraps in its own column", async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await startApp(page);
+      await createHabit(page, { repetitions: 1 });
+      // The language chosen in the settings.
+      await visibleRoute(page, '/').getByRole('banner').getByRole('button').first().click();
+      await page.getByRole('button', { name: 'Настройки' }).click();
+      await visibleRoute(page, '/settings').getByRole('button', { name: 'Выбор языка', exact: true }).click();
+      await page
+        .getByRole('listbox')
+        .getByRole('option', { name: SUPPORTED_LOCALE_NAMES[lang], exact: true })
+        .click();
+      await expect(page.getByRole('listbox')).toHaveCount(0);
+      await push(page, '/habits');
+      await visibleRoute(page, '/habits').getByRole('button', { name: title }).click({ button: 'right' });
+      const stats = visibleRoute(page, '/habitPage').getByRole('group', { name: /./ }).filter({
+        hasText: app.habitStatCount,
+      });
+      await expect(stats).toBeVisible();
+      await page.waitForTimeout(300);
+      const columns = await stats.evaluate((group) =>
+        [...group.children].map((column) => {
+          const [figure, label] = [...column.querySelectorAll(':scope > span')].slice(-2).map((e) => {
+            const r = e.getBoundingClientRect();
+            return {
+              top: r.top,
+              bottom: r.bottom,
+              left: r.left,
+              right: r.right,
+              lines: Math.round(r.height / 16),
+            };
+          });
+          const c = column.getBoundingClientRect();
+          return { figure: figure!, label: label!, left: c.left, right: c.right };
+        }),
+      );
+      await page.screenshot({ path: test.info().outputPath(`habit-stats-${lang}.png`) });
+      expect(columns).toHaveLength(3);
+      // The case this guards: the third label takes two lines at this width.
+      expect(columns[2]!.label.lines).toBeGreaterThan(1);
+      for (const c of columns) {
+        expect.soft(Math.abs(c.figure.top - columns[0]!.figure.top)).toBeLessThan(1);
+        expect.soft(c.label.top).toBeGreaterThanOrEqual(c.figure.bottom);
+        expect.soft(c.label.left).toBeGreaterThanOrEqual(c.left - 0.5);
+        expect.soft(c.label.right).toBeLessThanOrEqual(c.right + 0.5);
+      }
+      // Neighbouring labels keep a clear gap.
+      for (let i = 1; i < columns.length; i++) {
+        expect.soft(columns[i]!.label.left - columns[i - 1]!.label.right).toBeGreaterThanOrEqual(8);
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test.describe('in Spanish at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the habit editor's steppers, colours and icons are named in Spanish", async ({ page }) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startApp(page);
+    await visibleRoute(page, '/').getByRole('banner').getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Настройки' }).click();
+    await visibleRoute(page, '/settings').getByRole('button', { name: 'Выбор языка', exact: true }).click();
+    await page
+      .getByRole('listbox')
+      .getByRole('option', { name: SUPPORTED_LOCALE_NAMES.es, exact: true })
+      .click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    // A new habit's editor, which first asks for its repeat rule.
+    await push(page, '/habit');
+    const rules = page.getByTestId('regularity-picker');
+    await rules.getByRole('tab', { name: appEs.regularityPeriodCustomTitle }).click();
+    await rules.getByRole('button', { name: commonEs.buttonChoose }).click();
+    await rules.getByRole('button', { name: commonEs.buttonDone }).click();
+    await expect(rules).toHaveCount(0);
+    const editor = visibleRoute(page, '/habit');
+    await expect(editor.getByRole('button', { name: 'Más veces al día', exact: true })).toBeVisible();
+    await expect(editor.getByRole('button', { name: 'Menos veces al día', exact: true })).toBeAttached();
+    await expect(editor.getByRole('button', { name: 'Menta', exact: true })).toBeVisible();
+    await expect(editor.getByRole('button', { name: 'Frambuesa', exact: true })).toBeAttached();
+    await page.screenshot({ path: test.info().outputPath('habit-editor-es.png') });
+    const iconTab = editor.getByRole('tablist').getByRole('tab').last();
+    await iconTab.click();
+    await expect(iconTab).toHaveAttribute('aria-selected', 'true');
+    await expect(editor.getByRole('button', { name: 'Marcador', exact: true })).toBeVisible();
+    await expect(editor.getByRole('button', { name: 'Bookmark', exact: true })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

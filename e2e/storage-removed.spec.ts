@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
 
@@ -59,6 +59,21 @@ async function startAndRemoveStorage(page: Page, before?: () => Promise<void>) {
 
 const notice = (page: Page) => page.getByTestId('storage-removed');
 
+/** The names of the shown buttons inside `within` that the notice lies over. */
+function covered(page: Page, within: Locator): Promise<string[]> {
+  return within.evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('button, [role="button"]')]
+      .filter((b) => b.checkVisibility())
+      .filter((b) => {
+        const r = b.getBoundingClientRect();
+        if (r.width === 0 || r.bottom <= 0 || r.top >= window.innerHeight) return false;
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit?.closest('[data-testid="storage-removed"]') != null;
+      })
+      .map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''),
+  );
+}
+
 test('storage removed while the app runs: each write says so, and a reload offers a backup before a fresh start', async ({
   page,
 }, testInfo) => {
@@ -93,6 +108,23 @@ test('storage removed while the app runs: each write says so, and a reload offer
   await expect(notice(page).getByRole('button', { name: 'Restore a backup' })).toBeVisible();
   await expect(notice(page).getByRole('button', { name: 'Start again' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('storage-removed-390.png') });
+  // The notice takes its own room: every control of the editor and of home stays reachable.
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await expect(editor).toBeVisible();
+  expect(await covered(page, editor)).toEqual([]);
+  // Its Back closes it, once the unsaved input is given up.
+  await editor.getByRole('button', { name: 'Back' }).first().click();
+  const quit = page.getByRole('dialog', { name: 'Task has been edited. Quit without saving changes?' });
+  await quit.getByRole('button', { name: /^yes$/i }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(settings.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.goBack();
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
+  expect(await covered(page, visibleHome(page))).toEqual([]);
+  const room = await notice(page).boundingBox();
+  const menu = await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().boundingBox();
+  expect(menu!.y).toBeGreaterThanOrEqual(room!.y + room!.height - 0.5);
+  await page.screenshot({ path: testInfo.outputPath('storage-removed-home-390.png') });
 
   // The next start: no first run on an empty home, but the notice that the data is gone.
   await page.reload();

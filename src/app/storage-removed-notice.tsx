@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { TOP_NOTICE_PROPERTY, topNoticeRoom } from '../ui/layout/top-notice-room';
 import { useStorageLossTexts } from '../l10n/storage-loss/storage-loss-texts';
 import type { SqliteDriver } from '../platform/sqlite/interface';
 import { reloadAfterStorageLoss } from './stored-data-gone-screen';
@@ -39,9 +40,21 @@ export function StorageRemovedNotice({ driver, locale }: { driver: SqliteDriver;
   const [removed, setRemoved] = useState(false);
   useEffect(() => driver.onStorageRemoved?.(() => setRemoved(true)), [driver]);
   const t = useStorageLossTexts(locale, globalThis.navigator?.language);
-  if (!removed || !t) return null;
+  const shown = removed && t !== undefined;
+  const section = useRef<HTMLElement>(null);
+  useTopRoom(section, shown);
+  if (!shown) return null;
   return (
-    <section role="alert" aria-labelledby="storage-removed-title" data-testid="storage-removed" style={bar}>
+    <section
+      ref={section}
+      role="alert"
+      aria-labelledby="storage-removed-title"
+      data-testid="storage-removed"
+      style={bar}
+    >
+      {/* The screens and the layers over them start below the notice, so none of them is covered. */}
+      <style>{`#root { box-sizing: border-box; padding-top: ${topNoticeRoom}; }
+body > .MuiModal-root { top: ${topNoticeRoom}; }`}</style>
       <strong id="storage-removed-title" style={{ fontSize: 16 }}>
         {t.removedTitle}
       </strong>
@@ -56,4 +69,21 @@ export function StorageRemovedNotice({ driver, locale }: { driver: SqliteDriver;
       </div>
     </section>
   );
+}
+
+/** Keeps the notice's height in the room the screens leave at the top while it is shown. */
+function useTopRoom(section: { readonly current: HTMLElement | null }, shown: boolean): void {
+  useLayoutEffect(() => {
+    const el = section.current;
+    if (!shown || !el) return;
+    const root = document.documentElement.style;
+    const measure = () => root.setProperty(TOP_NOTICE_PROPERTY, `${el.offsetHeight}px`);
+    measure();
+    const ro = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    ro?.observe(el);
+    return () => {
+      ro?.disconnect();
+      root.removeProperty(TOP_NOTICE_PROPERTY);
+    };
+  }, [section, shown]);
 }

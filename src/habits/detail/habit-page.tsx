@@ -257,16 +257,21 @@ export function HabitPage(props: { args: HabitPageArgs }) {
   const valueLine = 26;
   const captionLine = 16;
   const statHeight = 65;
-  const arcCentre = statHeight - captionLine - 5 - valueLine - 4;
+  const figureTop = statHeight - captionLine - 5 - valueLine;
+  const arcCentre = figureTop - 4;
+  // The figures hang from one line; a caption that wraps grows its column downwards, not up.
   const stat = (value: string, caption: string, gauge?: boolean) => (
     <div
       style={{
-        flex: 1,
+        flex: '1 1 0',
+        minWidth: 0,
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'flex-end',
+        justifyContent: 'flex-start',
         alignItems: 'center',
-        height: statHeight,
+        minHeight: statHeight,
+        boxSizing: 'border-box',
+        padding: `${figureTop}px 6px 0`,
         position: 'relative',
       }}
     >
@@ -301,6 +306,9 @@ export function HabitPage(props: { args: HabitPageArgs }) {
           marginTop: 5,
           color: css(p.colours.secondaryText),
           position: 'relative',
+          textAlign: 'center',
+          overflowWrap: 'break-word',
+          maxWidth: '100%',
         }}
       >
         {caption}

@@ -8,6 +8,11 @@ import {
   HabitsMarkFailed,
   type HabitsState,
 } from './habits-controller';
+import {
+  AppEventController,
+  HabitChanged,
+  type AppEventState,
+} from '../../services/events/app-event-controller';
 import { sqliteHabits } from '../test-support/sqlite-habits';
 import { makeHabit, record } from '../test-support/habit-fixtures';
 
@@ -24,10 +29,18 @@ async function setup(records = [record('a', now, 2, 2)]) {
   const paused = makeHabit({ uid: 'c', next: now, pause: true, position: 3 });
   const stored = await sqliteHabits({ habits: [due, later, paused], records });
   const errors: unknown[] = [];
-  const controller = new HabitsController(stored.store, { recordError: (e) => errors.push(e) });
+  const events = new AppEventController();
+  const notices: AppEventState[] = [];
+  events.subscribe((s) => notices.push(s));
+  const controller = new HabitsController(
+    stored.store,
+    { recordError: (e) => errors.push(e) },
+    undefined,
+    events,
+  );
   const states: HabitsState[] = [];
   controller.subscribe((s) => states.push(s));
-  return { stored, controller, states, errors };
+  return { stored, controller, states, errors, notices };
 }
 
 const counts = (s: HabitsState) =>
@@ -91,5 +104,20 @@ describe('habits controller', () => {
     expect(states.at(-1)).toBeInstanceOf(HabitsMarkFailed);
     expect(counts(states.at(-1)!)[0]).toBe('a:2');
     expect(errors).toHaveLength(1);
+  });
+
+  it('tells the app of every stored mark, and of nothing else', async () => {
+    const { controller, stored, notices } = await setup();
+    await controller.add(new HabitsLoadEvent());
+    await controller.increment('a');
+    await controller.increment('b');
+    await controller.increment('missing');
+    await stored.failWrites(true);
+    await controller.increment('a');
+    const changed = notices.filter((n) => n instanceof HabitChanged);
+    expect(changed.map((n) => n.habit.uid)).toEqual(['a']);
+    // Its own notice is not a change from elsewhere that would reload its page.
+    expect(controller.announcedHere(changed[0]!.habit)).toBe(true);
+    expect(controller.announcedHere(makeHabit({ uid: 'a', next: now }))).toBe(false);
   });
 });

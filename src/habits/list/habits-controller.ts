@@ -4,6 +4,7 @@ import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../../framework/va
 import { currentTime } from '../../core/clock/clock';
 import { repetitionsPerDay, type HabitOfDay, type HabitStore } from '../model/habit-ports';
 import { HabitMarker } from '../model/habit-marker';
+import { HabitChangedEvent, type AppEvent } from '../../services/events/app-event-controller';
 
 export class HabitsLoadEvent extends FieldlessRecord {}
 export class HabitsReloadEvent extends FieldlessRecord {}
@@ -44,11 +45,15 @@ export class HabitsController extends Controller<HabitsEvent, HabitsState> {
   /** Taps shown on screen whose writes have not finished, per habit uid. */
   private readonly pending = new Map<string, number>();
   private stored: readonly HabitOfDay[] = [];
+  /** The habits this controller announced itself, so its own page need not reload for them. */
+  private readonly announced = new WeakSet<object>();
 
   constructor(
     private readonly store: HabitStore,
     errors?: ControllerErrorSink,
     marker?: HabitMarker,
+    /** Told of every stored mark, so the home screen's tiles follow it. */
+    private readonly events?: { add(event: AppEvent): unknown },
   ) {
     super(new HabitsInitial(), errors);
     this.marker = marker ?? new HabitMarker(store);
@@ -81,7 +86,8 @@ export class HabitsController extends Controller<HabitsEvent, HabitsState> {
     if (event instanceof HabitIncrementEvent) {
       let failed = false;
       try {
-        await this.marker.increment(event.habitUid);
+        const saved = await this.marker.increment(event.habitUid);
+        if (saved) this.announce(event.habitUid);
       } catch (error) {
         failed = true;
         this.errors?.recordError(error, error instanceof Error ? error.stack : undefined, {
@@ -98,6 +104,19 @@ export class HabitsController extends Controller<HabitsEvent, HabitsState> {
     emit(new HabitsLoading());
     this.stored = await this.store.getHabitsForDay(currentTime());
     emit(new HabitsLoaded(this.shown(this.stored)));
+  }
+
+  /** Whether the habit of an app-wide change notice came from this controller. */
+  announcedHere(habit: object): boolean {
+    return this.announced.has(habit);
+  }
+
+  private announce(habitUid: string): void {
+    const habit = this.stored.find((e) => e.habit.uid === habitUid)?.habit;
+    if (!habit || !this.events) return;
+    const notice = habit.copyWith({});
+    this.announced.add(notice);
+    this.events.add(new HabitChangedEvent(notice));
   }
 
   private settle(habitUid: string): void {

@@ -36,18 +36,22 @@ import {
 export function HabitsPage() {
   const services = useHabitServices();
   const reporter = useCrashReporter();
-  const [controller] = useState(() => new HabitsController(services.store, reporter, services.marker));
+  const events = useAppEventController();
+  const [controller] = useState(
+    () => new HabitsController(services.store, reporter, services.marker, events),
+  );
   useEffect(() => {
     void controller.add(new HabitsLoadEvent());
     return () => void controller.close();
   }, [controller]);
-  const events = useAppEventController();
   // A habit deleted or changed on its page or in the settings list shows so here at once.
   useEffect(
     () =>
       events.subscribe((s) => {
         if (s instanceof HabitDeleted) void controller.forget(s.habit.uid);
-        else if (s instanceof HabitChanged) void controller.add(new HabitsReloadEvent());
+        else if (s instanceof HabitChanged && !controller.announcedHere(s.habit)) {
+          void controller.add(new HabitsReloadEvent());
+        }
       }),
     [events, controller],
   );

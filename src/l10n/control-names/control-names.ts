@@ -1,6 +1,8 @@
 import { languageCodeOf } from '../locale-tag';
 import { useMessagesLocale, useOptionalMessagesLocale } from '../messages-provider';
 import { loadWithLocale, OnDemandTable, useOnDemandTable } from '../on-demand-table';
+import type { PictureNamesSource } from './picture-names/picture-names-source';
+import { namesByKey, pictureNamesLanguages, pictureNamesTable } from './picture-names/picture-names-tables';
 
 /** The importance levels a task can have, lowest first. */
 type ImportanceLevel = 'not' | 'small' | 'medium' | 'large';
@@ -8,7 +10,8 @@ type ImportanceLevel = 'not' | 'small' | 'medium' | 'large';
 /**
  * Accessible names of controls that show only a picture (a flag, a swatch, a thumbnail): what
  * each one does, said in the user's language. Other languages have their own menu, importance,
- * day-list and month-pager names and read the English ones for the rest.
+ * day-list and month-pager names, colour and stepper names, and read the English ones for the
+ * rest.
  */
 export interface ControlNames {
   readonly openMenu: string;
@@ -79,6 +82,26 @@ function swatchName(rgb: number, language: 0 | 1): string {
   return swatchNames[key]?.[language] ?? `#${key.toString(16).padStart(6, '0')}`;
 }
 
+/** The colours in the order a language's list names them. */
+const swatchOrder = Object.keys(swatchNames).map(Number);
+
+type PictureControlNames = Pick<ControlNames, 'fewerTimes' | 'moreTimes' | 'colour'>;
+const pictureNames = new WeakMap<PictureNamesSource, PictureControlNames>();
+
+function pictureControlNames(source: PictureNamesSource): PictureControlNames {
+  let names = pictureNames.get(source);
+  if (!names) {
+    const colours = namesByKey(swatchOrder, source.colours);
+    names = {
+      fewerTimes: source.fewerTimes,
+      moreTimes: source.moreTimes,
+      colour: (rgb) => colours.get(rgb & 0xffffff) ?? swatchName(rgb, 0),
+    };
+    pictureNames.set(source, names);
+  }
+  return names;
+}
+
 const english: ControlNames = {
   openMenu: 'Open the menu',
   importance: (level) =>
@@ -140,30 +163,54 @@ function tableKeyOf(locale: string): string {
 
 const needsTranslated = (locale: string) => own[tableKeyOf(locale)] === undefined;
 
-loadWithLocale((locale) => (needsTranslated(locale) ? translated.load() : undefined));
+loadWithLocale((locale) =>
+  needsTranslated(locale)
+    ? Promise.all([translated.load(), pictureNamesTable(tableKeyOf(locale))?.load()])
+    : undefined,
+);
 
 /** Fetches every language's names, for `controlNames` outside a view. */
 export async function loadControlNames(): Promise<void> {
-  await translated.load();
+  await Promise.all([
+    translated.load(),
+    ...pictureNamesLanguages().map((language) => pictureNamesTable(language)?.load()),
+  ]);
 }
 
-function namesOf(locale: string, table: Readonly<Record<string, ControlNames>> | undefined): ControlNames {
+function namesOf(
+  locale: string,
+  table: Readonly<Record<string, ControlNames>> | undefined,
+  pictures: PictureNamesSource | undefined,
+): ControlNames {
   const key = tableKeyOf(locale);
-  const names = own[key] ?? table?.[key];
-  if (names) return names;
+  const ownNames = own[key];
+  if (ownNames) return ownNames;
   if (!table) throw new Error(`The control names of '${locale}' are not loaded`);
-  return english;
+  const names = table[key];
+  if (!names) return english;
+  return pictures ? { ...names, ...pictureControlNames(pictures) } : names;
 }
 
 /** The names of a locale; a language of its own needs its table loaded (`loadControlNames`). */
 export function controlNames(locale: string): ControlNames {
-  return namesOf(locale, translated.loaded);
+  return namesOf(locale, translated.loaded, pictureNamesTable(tableKeyOf(locale))?.loaded);
 }
+
+/** The names of `locale`, waiting for its tables where it has its own. */
+function useNamesOf(locale: string): ControlNames {
+  const needed = needsTranslated(locale);
+  const table = useOnDemandTable(translated, needed);
+  const pictures = pictureNamesTable(tableKeyOf(locale)) ?? noPictures;
+  return namesOf(locale, table, useOnDemandTable(pictures, needed && pictures !== noPictures));
+}
+
+// Stands in for a language without a list, so that a view always makes the same calls.
+const noPictures = new OnDemandTable<PictureNamesSource | undefined>(async () => undefined);
 
 /** The names in the app's current language. */
 export function useControlNames(): ControlNames {
   const { locale } = useMessagesLocale();
-  return namesOf(locale, useOnDemandTable(translated, needsTranslated(locale)));
+  return useNamesOf(locale);
 }
 
 /**
@@ -171,6 +218,5 @@ export function useControlNames(): ControlNames {
  * messages provider is above it (a layer laid over the whole app).
  */
 export function useControlNamesOrEnglish(): ControlNames {
-  const locale = useOptionalMessagesLocale() ?? 'en';
-  return namesOf(locale, useOnDemandTable(translated, needsTranslated(locale)));
+  return useNamesOf(useOptionalMessagesLocale() ?? 'en');
 }

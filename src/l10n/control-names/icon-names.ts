@@ -1,9 +1,12 @@
 import { languageCodeOf } from '../locale-tag';
 import { useMessagesLocale } from '../messages-provider';
+import { OnDemandTable, useOnDemandTable } from '../on-demand-table';
+import type { PictureNamesSource } from './picture-names/picture-names-source';
+import { namesByKey, pictureNamesTable } from './picture-names/picture-names-tables';
 
 /**
- * What the picker's icons show, in English and Russian, by icon name: the icon grid is otherwise
- * read out as file names. Names are told apart within each set (two coffee cups differ); brand
+ * What the picker's icons show, in English and Russian, by icon name (the other languages list
+ * theirs in this table's order): the icon grid is otherwise read out as file names. Names are told apart within each set (two coffee cups differ); brand
  * names read the same in both.
  */
 const iconNames: Readonly<Record<string, readonly [en: string, ru: string]>> = {
@@ -363,15 +366,46 @@ const iconNames: Readonly<Record<string, readonly [en: string, ru: string]>> = {
   tennis: ['Tennis racket', 'Теннисная ракетка'],
 };
 
-/** An icon of the picker, by what it shows; a plain "Icon" for a name not in the table. */
-export function iconControlName(name: string, locale: string): string {
+const iconOrder = Object.keys(iconNames);
+const listed = new WeakMap<PictureNamesSource, ReadonlyMap<string, string>>();
+
+function listedNames(source: PictureNamesSource): ReadonlyMap<string, string> {
+  let names = listed.get(source);
+  if (!names) {
+    names = namesByKey(iconOrder, source.icons);
+    listed.set(source, names);
+  }
+  return names;
+}
+
+function tableKeyOf(locale: string): string {
+  const name = locale.replace('-', '_');
+  return /^zh_(TW|HK|Hant)/i.test(name) ? 'zh_TW' : languageCodeOf(name);
+}
+
+function nameIn(name: string, locale: string, source: PictureNamesSource | undefined): string {
+  const own = source ? listedNames(source).get(name) : undefined;
+  if (own) return own;
   const language = languageCodeOf(locale) === 'ru' ? 1 : 0;
   return iconNames[name]?.[language] ?? (['Icon', 'Значок'] as const)[language];
 }
+
+/**
+ * An icon of the picker, by what it shows; a plain "Icon" for a name not in the table. Outside
+ * English and Russian, the language's list must have been fetched (`loadControlNames`).
+ */
+export function iconControlName(name: string, locale: string): string {
+  return nameIn(name, locale, pictureNamesTable(tableKeyOf(locale))?.loaded);
+}
+
+// Stands in for a language without a list, so that a view always makes the same calls.
+const noList = new OnDemandTable<PictureNamesSource | undefined>(async () => undefined);
 
 /** The picker's icon names in the app's current language. Apart from the other names, as only
  * the picker needs this long table. */
 export function useIconControlName(): (name: string) => string {
   const locale = useMessagesLocale().locale;
-  return (name) => iconControlName(name, locale);
+  const table = pictureNamesTable(tableKeyOf(locale)) ?? noList;
+  const source = useOnDemandTable(table, table !== noList);
+  return (name) => nameIn(name, locale, source);
 }

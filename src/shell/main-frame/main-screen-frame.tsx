@@ -18,6 +18,7 @@ import { useControlNames } from '../../l10n/control-names/control-names';
 import { useReadingMirror } from '../../ui/theme/use-is-rtl';
 import { useEndFadeMask } from '../../ui/theme/end-fade';
 import { useFadeWhereCut } from '../../ui/views/fade-where-cut';
+import { topNoticeRoom } from '../../ui/layout/top-notice-room';
 
 const headerTint: Argb = 0xfffcbb6d;
 
@@ -150,7 +151,7 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
         flexDirection: 'column',
         // The viewport, not the parent: the page's own boxes have no set height, and a frame
         // as tall as its content would leave the list nothing to scroll and nothing to hide.
-        height: '100dvh',
+        height: `calc(100dvh - ${topNoticeRoom})`,
         background: css(p.colours.background),
       }}
     >

@@ -28,10 +28,15 @@ const COACH_MARK = 'New task has been added!';
  * Home stand-in: one task card the task tutorial points at (its check box, then the button whose
  * menu key opens the card's actions), and a button opening a dialog.
  */
-function Screen(props: { controller: TutorialController; ask: () => void; menus: string[] }) {
+function Screen(props: {
+  controller: TutorialController;
+  ask: () => void;
+  menus: string[];
+  onBringToFront: () => void;
+}) {
   const card = useRef<HTMLDivElement>(null);
   return (
-    <TutorialHost>
+    <TutorialHost onBringToFront={props.onBringToFront}>
       <div ref={card}>
         <input type="checkbox" aria-label="done" />
         <button
@@ -84,6 +89,8 @@ async function setup(hold?: Promise<void>, options: { queue?: boolean } = {}) {
   const kit = kitHarness();
   const answers: boolean[] = [];
   const menus: string[] = [];
+  /** What the coach mark found open when it brought its screen to the front. */
+  const fronts: string[] = [];
   const navigator = new StackNavigator({ name: '/' });
   const ask = () =>
     void kit
@@ -99,7 +106,14 @@ async function setup(hold?: Promise<void>, options: { queue?: boolean } = {}) {
               navigator={navigator}
               build={(r) =>
                 r.name === '/' ? (
-                  <Screen controller={controller} ask={ask} menus={menus} />
+                  <Screen
+                    controller={controller}
+                    ask={ask}
+                    menus={menus}
+                    onBringToFront={() =>
+                      fronts.push(screen.queryByRole('dialog', { name: 'Restored' }) ? 'dialog' : 'nothing')
+                    }
+                  />
                 ) : (
                   <TutorialHost>
                     <p>another page</p>
@@ -114,7 +128,7 @@ async function setup(hold?: Promise<void>, options: { queue?: boolean } = {}) {
   );
   await screen.findByText('Call the plumber');
   const coachMark = () => screen.queryByRole('dialog', { name: COACH_MARK });
-  return { controller, syncable, answers, menus, coachMark, navigator };
+  return { controller, syncable, answers, menus, coachMark, navigator, fronts };
 }
 
 const askHome = (c: TutorialController) =>
@@ -152,6 +166,20 @@ describe('TutorialHost', () => {
     await waitFor(async () =>
       expect((await t.syncable.getSettings()).values.taskContextTutorialCompleted).toBe(true),
     );
+  });
+
+  it('a screen-wide coach mark leaves an open menu or dialog alone and comes once it is closed', async () => {
+    const t = await setup();
+    await userEvent.click(screen.getByRole('button', { name: 'ask' }));
+    await act(() => askHome(t.controller));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(t.fronts).toEqual([]);
+    expect(overlay()).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Restored' })).toBeTruthy();
+
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(overlay()).not.toBeNull());
+    expect(t.fronts).toEqual(['nothing']);
   });
 
   it('steps aside while a dialog opened over it is open, and comes back when it closes', async () => {

@@ -153,6 +153,28 @@ function ActiveTutorialHost(props: {
         return controller.add({ kind: 'TutorialFinished', trigger: request.trigger, completed: false });
       }
       if (frontTriggers.has(request.trigger)) {
+        // A menu or dialog the user has open (a sync under way in the menu) is left alone: the
+        // coach mark comes once it is closed.
+        if (anyLayerOpen()) {
+          return new Promise<boolean>((resolve) => {
+            const giveUp = () => {
+              waiting.current.delete(giveUp);
+              off();
+              resolve(false);
+            };
+            const off = subscribeLayers(() => {
+              if (anyLayerOpen()) return;
+              waiting.current.delete(giveUp);
+              off();
+              resolve(true);
+            });
+            waiting.current.add(giveUp);
+          }).then((free) =>
+            free
+              ? runRef.current(request)
+              : controller.add({ kind: 'TutorialFinished', trigger: request.trigger, completed: false }),
+          );
+        }
         navigator?.popUntil((r) => r.key === route.key);
         latest.current.onBringToFront?.();
       }
@@ -188,6 +210,10 @@ function ActiveTutorialHost(props: {
     },
     [controller, crashReporter, navigator, route],
   );
+  const runRef = useRef(run);
+  useEffect(() => {
+    runRef.current = run;
+  });
 
   const handle = useCallback(
     (state: TutorialState) => {

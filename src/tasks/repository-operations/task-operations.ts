@@ -105,6 +105,7 @@ export class TaskOperations {
       await this.deps.store.writeIn(unit, {
         withChildren: written.filter((s) => s.withChildren).map((s) => s.task),
         rowsOnly: written.filter((s) => !s.withChildren).map((s) => s.task),
+        cacheKept: true,
       });
       const extra = written.flatMap((s) => s.links ?? []);
       for (const s of written) {

@@ -14,6 +14,10 @@ import { createOccurrences } from '../occurrences/occurrence-builder';
 import { RegularityStore } from '../store/regularity-store';
 import { TaskPeriodQueries } from '../store/task-period-queries';
 import { TaskWriteStore } from '../store/task-write-store';
+import { createTaskEditorController } from '../editor/create-task-editor-controller';
+import { RepeatRuleController } from '../repeat/repeat-rule-controller';
+import { MoveTaskDateAccepted, MoveTaskDateController } from '../views/move-date/move-task-date-controller';
+import { RepositoryTaskStore } from '../views/store-adapters';
 import { DailyRollOver } from './daily-roll-over';
 
 runInTimeZone('Europe/Berlin');
@@ -130,4 +134,87 @@ describe('a weekly series ticked, unticked and then rolled over', () => {
     expect(await currentOccurrences(s)).toEqual(['O_2024-03-30']);
     expect((await fresh.getTask('O_2024-03-30'))?.isRemoved).toBe(false);
   });
+});
+
+type Step = 'tick' | 'untick' | 'move' | 'edit' | 'day' | 'start';
+
+/** The series' copy on its day, and its latest completed copy. */
+async function copies(s: Series): Promise<{ current?: string; done?: string }> {
+  const [current] = await currentOccurrences(s);
+  const done = await (
+    await s.fx.db.database
+  ).all(
+    "SELECT uid FROM task WHERE uid LIKE 'O\\_%' ESCAPE '\\' AND isRemoved = 0 AND completed = 1 ORDER BY nextDate DESC LIMIT 1",
+  );
+  return { current, done: done[0] ? String(done[0]['uid']) : undefined };
+}
+
+async function take(s: Series, step: Step, transfer: boolean, day: { n: number }): Promise<void> {
+  const { current, done } = await copies(s);
+  if (step === 'tick' && current) await s.tick(current, true);
+  else if (step === 'untick' && done) await s.tick(done, false);
+  else if (step === 'move' && current) {
+    const tasks = new RepositoryTaskStore(s.fx.tasks, s.store);
+    const controller = new MoveTaskDateController(
+      { tasks, rules: new RegularityStore(s.fx.recorder), events: new AppEventController() },
+      (await s.store.taskByUid(current))!,
+    );
+    const to = at(`2024-03-${28 + day.n + 1} 12:00`);
+    await controller.add(new MoveTaskDateAccepted(to, false));
+  } else if (step === 'edit' && current) {
+    const rules = new RegularityStore(s.fx.recorder);
+    const editor = createTaskEditorController({
+      recorder: s.fx.recorder,
+      taskRepository: s.fx.tasks,
+      categoryRepository: s.fx.categories,
+      syncFiles: s.fx.syncFiles,
+      fileService: s.fx.files,
+      rules,
+      repeatRules: new RepeatRuleController(rules),
+      appEvents: new AppEventController(),
+      recentTasks: { read: async () => [], write: async () => {} },
+    });
+    await editor.add({ kind: 'TaskEditorStartedEvent', taskUid: current });
+    expect((await editor.save(`Edited ${day.n}`, ''))?.kind).toBe('saved');
+  } else if (step === 'day') {
+    day.n++;
+    await s.rollOver(transfer, `2024-03-${28 + day.n} 08:00`);
+  } else if (step === 'start') {
+    const fresh = s.fx.newTaskRepository();
+    await fresh.loaded.first();
+  }
+}
+
+describe('a weekly series after a sequence of ticks, unticks, moves and new days', () => {
+  const sequences: Step[][] = [
+    ['tick', 'untick', 'day'],
+    ['tick', 'untick', 'tick', 'day', 'untick'],
+    ['tick', 'day', 'untick', 'day'],
+    ['move', 'tick', 'untick', 'day'],
+    ['tick', 'untick', 'move', 'day', 'day'],
+    ['tick', 'untick', 'start', 'day', 'start'],
+    ['day', 'tick', 'untick', 'day', 'tick'],
+    ['tick', 'tick', 'untick', 'untick', 'day', 'day'],
+    ['tick', 'edit', 'untick', 'day', 'edit', 'day'],
+    ['edit', 'tick', 'untick', 'edit', 'day'],
+  ];
+  const cases = sequences.flatMap((steps) =>
+    [true, false].flatMap((transfer) =>
+      [true, false].map((sync) => [steps.join(', '), transfer, sync, steps] as const),
+    ),
+  );
+  it.each(cases)(
+    '%s (overdue moved: %s, sync on: %s) leaves one live occurrence on the series day',
+    async (_n, transfer, sync, steps) => {
+      const s = await weeklySeries(sync);
+      const day = { n: 0 };
+      for (const [i, step] of steps.entries()) {
+        await take(s, step, transfer, day);
+        expect(await currentOccurrences(s), `after ${steps.slice(0, i + 1).join(', ')}`).toHaveLength(1);
+      }
+      const fresh = s.fx.newTaskRepository();
+      await fresh.loaded.first();
+      expect(await currentOccurrences(s)).toHaveLength(1);
+    },
+  );
 });

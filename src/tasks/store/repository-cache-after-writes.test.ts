@@ -11,11 +11,13 @@ import {
   type RepositoryFixture,
 } from '../../data/repositories/testing/repository-fixture';
 import { FixedClock } from '../../platform/clock/memory';
+import { MemoryFileStore } from '../../platform/files/memory';
 import { AppEventController } from '../../services/events/app-event-controller';
 import { dailyRule, makeSubTask, makeTask } from '../../../test/support/tasks/task-db';
 import { at, runInTimeZone } from '../../../test/support/tasks/zone';
 import { TaskCompletionController } from '../completion/task-completion-controller';
 import { createOccurrences } from '../occurrences/occurrence-builder';
+import { TaskOperations } from '../repository-operations/task-operations';
 import { DailyRollOver } from '../rollover/daily-roll-over';
 import { RegularityStore } from './regularity-store';
 import { TaskPeriodQueries } from './task-period-queries';
@@ -124,9 +126,22 @@ describe('the task repository after writes that go past it', () => {
     }
   });
 
-  it('keeps its own saves cached: a save through it does not drop what it holds', async () => {
+  it.each<[string, (w: World, task: Task) => Promise<unknown>]>([
+    ['through it', (w, task) => w.fx.tasks.saveTask(task)],
+    [
+      "by the editor's operations, which keep it in step",
+      (w, task) =>
+        new TaskOperations({
+          recorder: w.fx.recorder,
+          cache: w.fx.tasks,
+          store: w.store,
+          syncFiles: w.fx.syncFiles,
+          files: new MemoryFileStore(),
+        }).saveTogether([{ task, withChildren: true }]),
+    ],
+  ])('keeps what it holds after a save %s', async (_n, save) => {
     const w = await world(true);
-    await w.fx.tasks.saveTask((await w.fx.tasks.getTask('open'))!.copyWith({ title: 'renamed' }));
+    await save(w, (await w.fx.tasks.getTask('open'))!.copyWith({ title: 'renamed' }));
     expect(w.fx.tasks.isLoaded('simple')).toBe(true);
     expect((await w.fx.tasks.getTask('open'))?.title).toBe('renamed');
   });

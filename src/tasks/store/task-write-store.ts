@@ -96,6 +96,8 @@ export interface TaskWrite {
    * columns whose value changes (and nothing when none does), with the same stored result.
    */
   readonly storedRows?: StoredRows;
+  /** The caller puts every task it writes into the task repository's cache itself. */
+  readonly cacheKept?: boolean;
 }
 
 export interface StoredRows {
@@ -342,7 +344,7 @@ export class TaskWriteStore {
       add(habits, storedHabits);
     }
     // The task and habit repositories keep these rows in memory; this write goes past them.
-    if (writesTasks) unit.wrotePastCache('task');
+    if (writesTasks && !change.cacheKept) unit.wrotePastCache('task');
     if (habits.length > 0) unit.wrotePastCache('habit');
     // One batch over several tables: one round trip to the database worker.
     if (statements.length > 0) await d.tasks.on(unit.tx).runBatch(statements);

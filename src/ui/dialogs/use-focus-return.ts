@@ -2,6 +2,12 @@ import { useEffect, useRef } from 'react';
 import { focusOrigin, openLayer, returnFocus, trackFocus } from '../../framework/focus-return';
 import { shownPageElement } from '../../framework/navigator-view';
 
+// Frames where the environment has them (a browser); otherwise the next task (a plain DOM, as in tests).
+const nextFrame = (step: () => void): number =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(step) : Number(setTimeout(step, 16));
+const cancelFrame = (frame: number): void =>
+  typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(frame) : clearTimeout(frame);
+
 const openModals = (doc: Document): HTMLElement[] => [
   ...doc.body.querySelectorAll<HTMLElement>(':scope > .MuiModal-root:not(.MuiModal-hidden)'),
 ];
@@ -18,6 +24,9 @@ function layerOrPage(below: readonly HTMLElement[], doc: Document = document): H
   return top?.querySelector<HTMLElement>('[role="dialog"]') ?? top ?? shownPageElement(doc);
 }
 
+/** Where each open layer's root gives focus back to, so a layer opened from it can follow on. */
+const layerOrigins = new WeakMap<HTMLElement, () => HTMLElement | undefined>();
+
 /**
  * For a layer over the screen (dialog, sheet, menu, coach mark): remembers what had focus when
  * the layer first rendered and gives focus back to it when the layer goes away; when that is gone
@@ -32,12 +41,32 @@ export function useFocusReturn(options: { blocking?: boolean } = {}): void {
   if (origin.current === null) origin.current = focusOrigin() ?? undefined;
   // The layers already open as this one first renders (its own is not yet in the document).
   if (below.current === null) below.current = openModals(document);
+  // A layer opened as another closes finds focus on the closing one's surface: once that is gone,
+  // focus goes where the closing layer would have given it.
+  const host = useRef<HTMLElement | undefined | null>(null);
+  if (host.current === null) {
+    const o = origin.current;
+    host.current = o ? below.current.find((layer) => layer.contains(o)) : undefined;
+  }
   useEffect(() => {
     trackFocus();
+    const resolved = (): HTMLElement | undefined => {
+      const o = origin.current ?? undefined;
+      if (o?.isConnected || !host.current) return o;
+      return layerOrigins.get(host.current)?.() ?? o;
+    };
+    // The toolkit puts the layer's root into the document a render later: looked for once drawn.
+    const registered = nextFrame(() => {
+      const own = openModals(document).find(
+        (layer) => !(below.current ?? []).includes(layer) && !layerOrigins.has(layer),
+      );
+      if (own) layerOrigins.set(own, resolved);
+    });
     const closed = openLayer(origin.current ?? undefined, blocking);
     return () => {
+      cancelFrame(registered);
       closed();
-      returnFocus(origin.current ?? undefined, () => layerOrPage(below.current ?? []), document, {
+      returnFocus(resolved(), () => layerOrPage(below.current ?? []), document, {
         toControl: true,
       });
     };
