@@ -1,4 +1,3 @@
-import { controlNames } from '../src/l10n/control-names/control-names';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, holdBackPrompts } from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
@@ -76,6 +75,8 @@ interface LocaleCase {
     hour: string;
     minute: string;
     dayPeriod?: string;
+    /** The name of the habit page's row of figures. */
+    statsName: string;
     stats: RegExp;
     previousWeek: string;
   };
@@ -103,6 +104,7 @@ const cases: LocaleCase[] = [
       hour: 'hour',
       minute: 'minute',
       dayPeriod: 'AM/PM',
+      statsName: 'Statistics',
       stats: /^1\s*Without a miss\s*67%\s*All time\s*4\s*Times done$/,
       previousWeek: 'last week',
     },
@@ -126,6 +128,7 @@ const cases: LocaleCase[] = [
       time: '19:30',
       hour: 'час',
       minute: 'минута',
+      statsName: 'Статистика',
       stats: /^1\s*Без пропусков\s*67%\s*Все время\s*4\s*Выполнений$/,
       previousWeek: 'на прошлой неделе',
     },
@@ -225,7 +228,7 @@ for (const c of cases) {
       // On Sunday 21 January: the habit page, its statistics and its weeks.
       await tile.click({ button: 'right' });
       const habitPage = visibleRoute(page, '/habitPage');
-      const stats = habitPage.getByRole('group', { name: controlNames(c.locale).habitStats });
+      const stats = habitPage.getByRole('group', { name: c.texts.statsName });
       await expect(stats).toHaveText(c.texts.stats);
       await expect(habitPage.getByTestId('habit-reminders')).toHaveText('19:30');
       const strip = habitPage.getByTestId('week-strip');
