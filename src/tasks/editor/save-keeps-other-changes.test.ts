@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppEventController } from '../../services/events/app-event-controller';
-import { dailyRule, makeTask } from '../../../test/support/tasks/task-db';
+import { completionOver, dailyRule, makeTask } from '../../../test/support/tasks/task-db';
 import { at, runInTimeZone } from '../../../test/support/tasks/zone';
 import { editorFixture, type EditorFixture } from '../../../test/support/tasks/editor-fixture';
-import { TaskCompletionController } from '../completion/task-completion-controller';
-import { RegularityStore } from '../store/regularity-store';
 import { TaskPeriodQueries } from '../store/task-period-queries';
 import { TaskWriteStore } from '../store/task-write-store';
 import type { TaskEditorEvent } from './task-editor-controller';
@@ -37,14 +34,7 @@ async function opened(seed: 'open' | 'done' | 'series') {
       }),
     ]);
   }
-  const completion = new TaskCompletionController({
-    store,
-    queries: new TaskPeriodQueries(f.db),
-    rules: new RegularityStore(f.recorder),
-    appEvents: new AppEventController(),
-    recentTasks: { read: async () => [], write: async () => {} },
-    isCompletedScreenTutorialCompleted: async () => true,
-  });
+  const completion = completionOver(store, new TaskPeriodQueries(f.db), f.recorder);
   const uid = seed === 'series' ? 'T_2024-03-28' : 'T';
   await f.send({ kind: 'TaskEditorStartedEvent', taskUid: uid });
   return {

@@ -7,9 +7,8 @@ import {
 } from '../../data/repositories/testing/repository-fixture';
 import { FixedClock } from '../../platform/clock/memory';
 import { AppEventController } from '../../services/events/app-event-controller';
-import { makeTask } from '../../../test/support/tasks/task-db';
+import { completionOver, makeTask } from '../../../test/support/tasks/task-db';
 import { at, runInTimeZone } from '../../../test/support/tasks/zone';
-import { TaskCompletionController } from '../completion/task-completion-controller';
 import { createOccurrences } from '../occurrences/occurrence-builder';
 import { RegularityStore } from '../store/regularity-store';
 import { TaskPeriodQueries } from '../store/task-period-queries';
@@ -63,14 +62,7 @@ async function weeklySeries(syncEnabled: boolean): Promise<Series> {
   });
   const first = createOccurrences(origin, [at('2024-03-28')], at('2024-03-28 07:00'));
   await store.write({ withChildren: [origin, ...first.copies], links: first.links });
-  const completion = new TaskCompletionController({
-    store,
-    queries,
-    rules: new RegularityStore(fx.recorder),
-    appEvents: new AppEventController(),
-    recentTasks: { read: async () => [], write: async () => {} },
-    isCompletedScreenTutorialCompleted: async () => true,
-  });
+  const completion = completionOver(store, queries, fx.recorder);
   return {
     fx,
     store,

@@ -12,14 +12,11 @@ import {
 } from '../../data/repositories/testing/repository-fixture';
 import { FixedClock } from '../../platform/clock/memory';
 import { MemoryFileStore } from '../../platform/files/memory';
-import { AppEventController } from '../../services/events/app-event-controller';
-import { dailyRule, makeSubTask, makeTask } from '../../../test/support/tasks/task-db';
+import { completionOver, dailyRule, makeSubTask, makeTask } from '../../../test/support/tasks/task-db';
 import { at, runInTimeZone } from '../../../test/support/tasks/zone';
-import { TaskCompletionController } from '../completion/task-completion-controller';
 import { createOccurrences } from '../occurrences/occurrence-builder';
 import { TaskOperations } from '../repository-operations/task-operations';
 import { DailyRollOver } from '../rollover/daily-roll-over';
-import { RegularityStore } from './regularity-store';
 import { TaskPeriodQueries } from './task-period-queries';
 import { TaskWriteStore } from './task-write-store';
 
@@ -66,14 +63,7 @@ async function world(syncEnabled: boolean): Promise<World> {
     ],
     links: copies.links,
   });
-  const completion = new TaskCompletionController({
-    store,
-    queries,
-    rules: new RegularityStore(fx.recorder),
-    appEvents: new AppEventController(),
-    recentTasks: { read: async () => [], write: async () => {} },
-    isCompletedScreenTutorialCompleted: async () => true,
-  });
+  const completion = completionOver(store, queries, fx.recorder);
   // Everything is read once, as the editor or a category page would have read it earlier.
   fx.tasks.resetCache();
   await fx.tasks.getTasks();

@@ -12,9 +12,24 @@ import { Task, type TaskInit } from '../../../src/data/entities/task';
 import { TaskCategory } from '../../../src/data/entities/task-category';
 import { nodeSqliteDriver } from '../../../src/platform/sqlite/node';
 import { ChangeRecorder } from '../../../src/data/sync/change-recorder';
+import { AppEventController } from '../../../src/services/events/app-event-controller';
+import { TaskCompletionController } from '../../../src/tasks/completion/task-completion-controller';
+import { RegularityStore } from '../../../src/tasks/store/regularity-store';
 import { TaskPeriodQueries } from '../../../src/tasks/store/task-period-queries';
 import { TaskWriteStore } from '../../../src/tasks/store/task-write-store';
 import { at } from './zone';
+
+/** The completion the lists use, over these stores, with no recent searches and the tutorial seen. */
+export function completionOver(store: TaskWriteStore, queries: TaskPeriodQueries, recorder: ChangeRecorder) {
+  return new TaskCompletionController({
+    store,
+    queries,
+    rules: new RegularityStore(recorder),
+    appEvents: new AppEventController(),
+    recentTasks: { read: async () => [], write: async () => {} },
+    isCompletedScreenTutorialCompleted: async () => true,
+  });
+}
 
 /** A real database file in a fresh folder, with the stores over it. */
 export async function openTaskDb() {
