@@ -67,6 +67,8 @@ describe('catalogues outside the delegate list', () => {
       </MessagesProvider>,
     );
     await screen.findByText('open');
+    // The first screen's effects may run a moment after it is drawn.
+    await act(() => vi.waitFor(() => expect(start).toBeDefined()));
     expect(later).not.toHaveBeenCalled();
     await act(async () => start?.());
     expect(later).toHaveBeenCalledTimes(1);
