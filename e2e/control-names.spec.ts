@@ -105,11 +105,13 @@ async function namesOnEveryScreen(
   await expect(page.getByRole('dialog')).toBeVisible();
   await note('main menu');
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // A coach mark is a dialog too, and may come up the moment another dialog has gone.
+  const dialogs = page.locator('[role="dialog"]:not([data-testid="tutorial-overlay"] *)');
+  await expect(dialogs).toHaveCount(0);
 
   // A task with a note and a voice-less editor: the editor, then its page.
   await home.getByRole('button', { name: words.newTask }).click();
-  const editor = page.getByRole('dialog');
+  const editor = dialogs;
   await expect(editor.getByRole('textbox').first()).toBeVisible();
   await editor.getByRole('textbox').first().fill(words.task);
   await note('task editor');
