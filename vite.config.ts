@@ -126,7 +126,7 @@ export default defineConfig(({ mode }) => ({
     // wrapped in the scripts its fault tests inject.
     headers: securityHeaders(
       loadEnv(mode, process.cwd(), 'VITE_'),
-      mode === 'e2e' ? { connect: ['http://127.0.0.1:*'], scripts: ['blob:'] } : {},
+      mode === 'e2e' ? { connect: ['http://127.0.0.1:*', 'blob:', 'data:'], scripts: ['blob:'] } : {},
     ),
   },
 }));

@@ -8,6 +8,9 @@ import { intlLocaleOf } from '../src/l10n/locale-tag';
 import { supportedLocaleNames } from '../src/l10n/supported-locales';
 import type { StackNavigator } from '../src/framework/navigator';
 
+// The editor closing, told from the coach mark that may come up the moment it has gone.
+const dialogsButCoachMarks = '[role="dialog"]:not([data-testid="tutorial-overlay"] *)';
+
 /** What "?e2e" pages expose; read through a cast so this file declares nothing global. */
 interface HookedWindow {
   __taskoraNavigator?: StackNavigator;
@@ -130,7 +133,7 @@ for (const { locale, app, pin } of RIGHT_TO_LEFT) {
       await page.keyboard.press('Escape');
       await expect(picker).toHaveCount(0);
       await editor.locator('button:has(svg[data-asset="assets/icons/check.svg"])').click();
-      await expect(editor).toHaveCount(0);
+      await expect(page.locator(dialogsButCoachMarks)).toHaveCount(0);
       // The first task brings its coach mark.
       await page.waitForTimeout(800);
       await clearTutorial(page);
@@ -217,7 +220,7 @@ test.describe('weekday names in every language', () => {
     await page.keyboard.press('Escape');
     await expect(picker).toHaveCount(0);
     await page.keyboard.press('Escape');
-    await expect(editor).toHaveCount(0);
+    await expect(page.locator(dialogsButCoachMarks)).toHaveCount(0);
 
     await push(page, '/calendar');
     const column = visibleRoute(page, '/calendar')

@@ -61,7 +61,7 @@ describe('the headers of the built app', () => {
     const csp = directives(
       securityHeaders(
         { VITE_TASKORA_BACKEND_HOST: 'http://127.0.0.1:8080' },
-        { connect: ['http://127.0.0.1:24420'] },
+        { connect: ['http://127.0.0.1:*', 'blob:', 'data:'] },
       ),
     );
     expect(csp.get('img-src')).toEqual([
@@ -70,7 +70,7 @@ describe('the headers of the built app', () => {
       'blob:',
       'https:',
       'http://127.0.0.1:8080',
-      'http://127.0.0.1:24420',
+      'http://127.0.0.1:*',
     ]);
   });
 });

@@ -46,14 +46,14 @@ function connectOrigins(env: Env, extra: readonly string[]): string[] {
   return [...new Set([...origins, ...extra])];
 }
 
-/** The backend's own origins, where the profile pictures it keeps are fetched from. */
-function backendOrigins(env: Env, extra: readonly string[]): string[] {
-  const addresses = [given(env, 'VITE_TASKORA_BACKEND_HOST') ?? 'api.taskora.app', ...extra];
-  return [
-    ...new Set(
-      addresses.map(originOf).filter((o): o is string => o !== undefined && !o.startsWith('https:')),
-    ),
-  ];
+/**
+ * Where the profile pictures a plain-http backend keeps come from: its origin, and the tests'
+ * backends (as they stand); pictures over https are allowed anyway.
+ */
+function plainBackendSources(env: Env, extra: readonly string[]): string[] {
+  const own = originOf(given(env, 'VITE_TASKORA_BACKEND_HOST') ?? 'api.taskora.app');
+  const sources = [own, ...extra.filter((source) => source.startsWith('http:'))];
+  return [...new Set(sources)].filter((o): o is string => o !== undefined && o.startsWith('http:'));
 }
 
 /** What a test build may load besides: its tests' backends, and the scripts they wrap the database worker in. */
@@ -74,7 +74,7 @@ export function securityHeaders(env: Env, test: TestSources = {}): Record<string
     "style-src 'self' 'unsafe-inline'",
     // Photos and avatars from the device's files, the kit's inline pictures, house-ad pictures,
     // and avatars the backend serves (over http too, where the build's backend is a plain one).
-    `img-src ${["'self'", 'data:', 'blob:', 'https:', ...backendOrigins(env, extraConnect)].join(' ')}`,
+    `img-src ${["'self'", 'data:', 'blob:', 'https:', ...plainBackendSources(env, extraConnect)].join(' ')}`,
     // Voice notes play from the device's files.
     "media-src 'self' blob:",
     "font-src 'self' data:",
