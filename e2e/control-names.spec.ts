@@ -1,5 +1,12 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
+import {
+  continueFirstRun,
+  dialogsButCoachMarks,
+  finishTutorial,
+  visibleHome,
+  visibleRoute,
+  walkWelcomePages,
+} from './support/app';
 import { newEmail } from './support/accounts';
 import { pngOf } from './support/png';
 import signInEn from '../src/l10n/signin/en';
@@ -105,8 +112,7 @@ async function namesOnEveryScreen(
   await expect(page.getByRole('dialog')).toBeVisible();
   await note('main menu');
   await page.keyboard.press('Escape');
-  // A coach mark is a dialog too, and may come up the moment another dialog has gone.
-  const dialogs = page.locator('[role="dialog"]:not([data-testid="tutorial-overlay"] *)');
+  const dialogs = page.locator(dialogsButCoachMarks);
   await expect(dialogs).toHaveCount(0);
 
   // A task with a note and a voice-less editor: the editor, then its page.

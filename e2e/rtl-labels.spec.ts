@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { visibleHome, visibleRoute, walkWelcomePages } from './support/app';
+import { dialogsButCoachMarks, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
 import appAr from '../src/l10n/app/ar';
 import appHe from '../src/l10n/app/he';
 import pinAr from '../src/l10n/pin/ar';
@@ -7,9 +7,6 @@ import pinHe from '../src/l10n/pin/he';
 import { intlLocaleOf } from '../src/l10n/locale-tag';
 import { supportedLocaleNames } from '../src/l10n/supported-locales';
 import type { StackNavigator } from '../src/framework/navigator';
-
-// The editor closing, told from the coach mark that may come up the moment it has gone.
-const dialogsButCoachMarks = '[role="dialog"]:not([data-testid="tutorial-overlay"] *)';
 
 /** What "?e2e" pages expose; read through a cast so this file declares nothing global. */
 interface HookedWindow {

@@ -1,5 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import {
+  continueFirstRun,
+  dialogsButCoachMarks,
+  finishTutorial,
+  visibleHome,
+  visibleRoute,
+} from './support/app';
 import { overflowingElements } from './support/overflow';
 import ar from '../src/l10n/app/ar';
 import type { StackNavigator } from '../src/framework/navigator';
@@ -230,7 +236,7 @@ for (const size of [
       await page.keyboard.press('Escape');
       await expect(picker).toHaveCount(0);
       await editor.locator('button:has(svg[data-asset="assets/icons/check.svg"])').click();
-      await expect(editor).toHaveCount(0);
+      await expect(page.locator(dialogsButCoachMarks)).toHaveCount(0);
       // The first task brings its coach mark.
       await page.waitForTimeout(800);
       await finishTutorial(page);

@@ -100,3 +100,9 @@ export async function holdBackPrompts(page: Page): Promise<void> {
     throw new Error('a prompt opened although its conditions were set to stay unmet');
   });
 }
+
+/**
+ * The open dialogs other than a coach mark: a coach mark is a dialog too, and comes up the moment
+ * the dialog it waited for has gone, so "no dialog" would miss an editor that has closed.
+ */
+export const dialogsButCoachMarks = '[role="dialog"]:not([data-testid="tutorial-overlay"] *)';
