@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
+import { continueFirstRun, finishTutorial, reopenApp, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 import {
   closeInfo,
@@ -22,7 +22,7 @@ interface HookedWindow {
 }
 
 async function openHome(page: Page) {
-  await page.goto('/?e2e');
+  await reopenApp(page);
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
   await page.waitForFunction(() => (window as unknown as HookedWindow).__taskoraNavigator !== undefined);
 }

@@ -1,6 +1,6 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import type { StackNavigator } from '../../src/framework/navigator';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './app';
+import { continueFirstRun, finishTutorial, reopenApp, visibleHome, visibleRoute, walkWelcomePages } from './app';
 import { dbRows } from './device-data';
 
 // The loopback backend started by the Playwright configuration.
@@ -137,7 +137,7 @@ export async function signedInDevice(browser: Browser, email: string, pass = pas
     timeout: 20_000,
   });
   // The real home, past the demonstration of the first start.
-  await page.goto('/?e2e');
+  await reopenApp(page);
   await closeInfo(page, /has not been confirmed/);
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
   await page.waitForFunction(() => window.__taskoraNavigator !== undefined);

@@ -29,6 +29,22 @@ export async function walkWelcomePages(page: Page): Promise<void> {
 }
 
 /**
+ * Loads `path` again in a page already on the app. A route closed just before still has its step
+ * back through the history on the way, and the browser drops a load it overtakes: the load is
+ * asked again once that step has landed.
+ */
+export async function reopenApp(page: Page, path = '/?e2e'): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.goto(path);
+      return;
+    } catch (error) {
+      if (attempt >= 3 || !String(error).includes('net::ERR_ABORTED')) throw error;
+    }
+  }
+}
+
+/**
  * Opens `path` on a first start and walks the first run with its defaults: past the sign-in
  * start, the assistant choice (the girl) and the four welcome pages, to the home screen.
  * Notifications are allowed first, so the app's permission question (asked once the first
