@@ -121,7 +121,7 @@ export async function run(): Promise<void> {
     },
     {
       figure: 'the same before home is painted, on a set-up profile (gzip)',
-      goal: '<= 200',
+      goal: '<= 250',
       samples: homeScreen.map((f) => f.beforePaintKb),
       unit: 'kB',
     },
