@@ -157,6 +157,8 @@ export class BrowserLocalNotifications implements LocalNotifications {
   private stopListening: Unsubscribe[] = [];
   /** Writes of the stored schedule, one after another. */
   private tail: Promise<unknown> = Promise.resolve();
+  /** Counts the disposals, so a start they overtook stops. */
+  private generation = 0;
 
   constructor(private readonly options: BrowserNotificationsOptions) {
     this.launch = options.launchSearch === undefined ? undefined : launchTapOf(options.launchSearch);
@@ -174,7 +176,11 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
   private async start(onTap: (tap: NotificationTap) => void): Promise<boolean> {
     if (!this.options.display.supported) return false;
-    this.schedule_ = await this.readSchedule();
+    const generation = this.generation;
+    const schedule = await this.readSchedule();
+    // Disposed while the schedule was read: this start listens to nothing and arms no timer.
+    if (generation !== this.generation) return false;
+    this.schedule_ = schedule;
     this.stopListening.push(this.options.display.onTap(onTap));
     if (this.options.onVisible) this.stopListening.push(this.options.onVisible(() => void this.fire()));
     await this.fire();
@@ -183,6 +189,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
   /** Stops the timer and the listeners (a service reset). */
   dispose(): void {
+    this.generation++;
     this.started = undefined;
     this.cancelTimer?.();
     this.cancelTimer = undefined;
