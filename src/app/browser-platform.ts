@@ -18,7 +18,6 @@ import { browserUrlLauncher } from '../platform/url-launcher/browser';
 import { browserDisplayModes } from '../platform/display-mode/browser';
 import { browserDeviceLocales } from '../platform/device-locale/browser';
 import { browserMainView } from '../platform/main-view/browser';
-import { browserPermissions } from '../platform/permissions/browser';
 import { browserHistoryPort } from '../framework/navigator';
 import { buildAppConfig } from '../core/config/app-config';
 import { browserConnectivity, BrowserTcfSource } from '../platform/ads/browser';
@@ -93,9 +92,14 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
   const downloads = new LazyService(() => import('../platform/downloads/browser').then((m) => m.browserDownloadsFolder), {
     report: report('The downloads code could not be fetched'),
   });
+  // Asking for a permission answers a tap, as do the picker and the save dialog.
+  const permissions = new LazyService(() => import('../platform/permissions/browser').then((m) => m.browserPermissions()), {
+    report: report('The permissions code could not be fetched'),
+  });
   afterFirstScreen(() => {
     documentPicker.warm();
     downloads.warm();
+    permissions.warm();
   });
   const content = new LazyService(
     async () => {
@@ -155,7 +159,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     documentPicker: documentPicker.methods(['pickOne']),
     downloads: downloads.methods(['save']),
     mainView: browserMainView(),
-    permissions: browserPermissions(),
+    permissions: permissions.methods(['status', 'request']),
     // The platform authenticator where the browser has one; the switch is hidden elsewhere.
     biometrics: biometrics.methods(['isDeviceSupported', 'enrolledBiometrics', 'authenticate']),
     history: () => browserHistoryPort(),
