@@ -104,6 +104,23 @@ describe('a lazily built service', () => {
     expect(received).toEqual([2]);
   });
 
+  it('reports a subscription that throws as its module comes, and still attaches the others and answers the calls', async () => {
+    const module = gatedModule();
+    const report = vi.fn();
+    const service = new LazyService(module.build, { report });
+    const refused = new Error('refused');
+    service.subscription<(total: number) => void>(() => {
+      throw refused;
+    })(() => undefined);
+    const received: number[] = [];
+    service.subscription<(total: number) => void>((c, l) => c.onChange(l))((t) => received.push(t));
+    const call = service.methods(['add']).add(6);
+    module.release();
+    await expect(call).resolves.toBe(6);
+    expect(received).toEqual([6]);
+    expect(report).toHaveBeenCalledWith(refused);
+  });
+
   it('reports a failed warming fetch', async () => {
     const error = new Error('offline');
     const report = vi.fn();

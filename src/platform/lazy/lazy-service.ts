@@ -41,7 +41,14 @@ export class LazyService<T> {
         this.warming = false;
         const waiting = [...this.waiting];
         this.waiting.clear();
-        for (const attach of waiting) attach(service);
+        for (const attach of waiting) {
+          // One subscription that throws keeps neither the others nor the service from their callers.
+          try {
+            attach(service);
+          } catch (error) {
+            this.options.report(error);
+          }
+        }
         return service;
       },
       (error: unknown) => {
