@@ -10,8 +10,6 @@ import { BrowserKeyValueStore } from '../platform/key-value/browser';
 import { createBrowserSecureStore } from '../platform/secure-store/browser';
 import type { CrashReportBackend } from '../platform/crash-report/interface';
 import { createBrowserStoragePersistence } from '../platform/storage-persistence/browser';
-import { createBrowserStorageEstimate } from '../platform/storage-estimate/browser';
-import { BrowserIntentChannel } from '../platform/intents/browser';
 import { BrowserRemoteConfig } from '../platform/remote-config/browser';
 import { systemClock } from '../platform/clock/browser';
 import { browserAppLinkSource } from '../platform/app-links/browser';
@@ -19,11 +17,8 @@ import { browserAppLifecycle } from '../platform/app-lifecycle/browser';
 import { browserUrlLauncher } from '../platform/url-launcher/browser';
 import { browserDisplayModes } from '../platform/display-mode/browser';
 import { browserDeviceLocales } from '../platform/device-locale/browser';
-import { BrowserLocalNotifications, browserNotificationDisplay } from '../platform/notifications/browser';
 import { browserMainView } from '../platform/main-view/browser';
-import { browserPermissions } from '../platform/permissions/browser';
 import { browserHistoryPort } from '../framework/navigator';
-import { WebAuthnBiometrics, windowWebAuthn } from '../platform/biometrics/browser';
 import { buildAppConfig } from '../core/config/app-config';
 import { browserConnectivity, BrowserTcfSource } from '../platform/ads/browser';
 import { StoredConsentPlatform } from '../platform/ads/stored-consent-platform';
@@ -32,9 +27,15 @@ import { LaunchTimer } from './launch/launch-timer';
 import { e2eAdNetworks } from './registration/e2e-ad-networks';
 import { e2eBackendHost } from './registration/e2e-backend-host';
 import { readSignInSettings, standInSignInSettings } from './registration/sign-in-settings';
-import { createBrowserSignIn } from '../platform/sign-in/browser';
 // The module start alone: the ads views load with the app view, not with the first script.
 import { initAds } from '../ads/init-ads';
+import { CookieKeyValueStore } from '../platform/key-value/cookie';
+import { createBrowserStorageEstimate } from '../platform/storage-estimate/browser';
+import { LazyService } from '../platform/lazy/lazy-service';
+import { lazyBrowserIntents } from '../platform/intents/lazy-intents';
+import { lazyBrowserNotifications } from '../platform/notifications/lazy-notifications';
+import { lazyBrowserSignIn } from '../platform/sign-in/lazy-sign-in';
+import { afterFirstScreen } from '../core/startup/first-screen';
 
 interface BrowserConsent {
   platform: StoredConsentPlatform;
@@ -57,10 +58,6 @@ function browserConsent(): BrowserConsent {
   }
   return consent;
 }
-import { createBrowserContentResolver } from '../platform/content/browser';
-import { BrowserDocumentPicker } from '../platform/document-picker/browser';
-import { browserDownloadsFolder } from '../platform/downloads/browser';
-import { CookieKeyValueStore } from '../platform/key-value/cookie';
 
 function remoteConfigUrl(): string {
   const given = (import.meta.env as Record<string, string | undefined>).VITE_TASKORA_REMOTE_CONFIG_URL;
@@ -68,20 +65,57 @@ function remoteConfigUrl(): string {
 }
 
 /** The providers of this build; a browser test's backend brings its stand-in provider for all. */
-function browserSignIn() {
+function signInSettings() {
   const testBackend = e2eBackendHost();
-  return createBrowserSignIn(
-    testBackend ? standInSignInSettings(testBackend) : readSignInSettings(import.meta.env as Record<string, string | undefined>),
-  );
+  return testBackend ? standInSignInSettings(testBackend) : readSignInSettings(import.meta.env as Record<string, string | undefined>);
 }
+
+/** Fetched once the first screen is up: they answer a tap, which should not wait for a fetch. */
+const soonAfterFirstScreen = (start: () => void) => afterFirstScreen(start);
 
 function browserServices(crash: CrashReportBackend): PlatformSet {
   const preferences = new BrowserKeyValueStore();
   const remoteConfigStore = new BrowserKeyValueStore(globalThis.localStorage, 'taskora.remote-config.');
   const notificationStore = new BrowserKeyValueStore(globalThis.localStorage, 'taskora.notifications.');
+  const report = (reason: string) => (error: unknown) =>
+    void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
+  // The services below the first screen does not use come with their own code, when first asked.
   // Created before the navigator rewrites the address, so a launch intent is not lost.
-  const intents = new BrowserIntentChannel();
-  const documentPicker = new BrowserDocumentPicker();
+  const intents = lazyBrowserIntents({
+    report: report('The intents code could not be fetched'),
+    fetchForListeners: soonAfterFirstScreen,
+  });
+  const documentPicker = new LazyService(
+    () => import('../platform/document-picker/browser').then((m) => new m.BrowserDocumentPicker()),
+    { report: report('The document picker code could not be fetched') },
+  );
+  const downloads = new LazyService(() => import('../platform/downloads/browser').then((m) => m.browserDownloadsFolder), {
+    report: report('The downloads code could not be fetched'),
+  });
+  // Asking for a permission answers a tap, as do the picker and the save dialog.
+  const permissions = new LazyService(() => import('../platform/permissions/browser').then((m) => m.browserPermissions()), {
+    report: report('The permissions code could not be fetched'),
+  });
+  afterFirstScreen(() => {
+    documentPicker.warm();
+    downloads.warm();
+    permissions.warm();
+  });
+  const content = new LazyService(
+    async () => {
+      const [m, launched, picked] = await Promise.all([
+        import('../platform/content/browser'),
+        intents.service.get(),
+        documentPicker.get(),
+      ]);
+      return m.createBrowserContentResolver((uri) => launched.launchedFile(uri) ?? picked.pickedFile(uri));
+    },
+    { report: report('The content code could not be fetched') },
+  );
+  const biometrics = new LazyService(
+    () => import('../platform/biometrics/browser').then((m) => new m.WebAuthnBiometrics(m.windowWebAuthn(), preferences)),
+    { report: report('The biometrics code could not be fetched') },
+  );
   return {
     sqlite: browserSqliteDriver,
     files: browserFileStore,
@@ -94,7 +128,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     storagePersistence: createBrowserStoragePersistence(),
     storageEstimate: createBrowserStorageEstimate(),
     deviceInfo: browserDeviceInfo(),
-    intents,
+    intents: intents.channel,
     remoteConfig: new BrowserRemoteConfig({
       url: remoteConfigUrl(),
       store: remoteConfigStore,
@@ -107,10 +141,9 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     urlLauncher: browserUrlLauncher,
     displayModes: browserDisplayModes,
     deviceLocales: browserDeviceLocales(),
-    notifications: new BrowserLocalNotifications({
+    notifications: lazyBrowserNotifications({
       store: notificationStore,
       clock: systemClock,
-      display: browserNotificationDisplay(),
       // Read before the navigator rewrites the address.
       launchSearch: location.search,
       onVisible: (listener) => {
@@ -120,21 +153,23 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
       },
       // A reminder shown is a moment the app wakes up in: its files are looked at then too.
       onShown: checkBrowserStorage,
+      report: report('The notifications code could not be fetched'),
     }),
-    content: createBrowserContentResolver(
-      (uri) => intents.launchedFile(uri) ?? documentPicker.pickedFile(uri),
-    ),
-    documentPicker,
-    downloads: browserDownloadsFolder,
+    content: content.methods(['displayName', 'read']),
+    documentPicker: documentPicker.methods(['pickOne']),
+    downloads: downloads.methods(['save']),
     mainView: browserMainView(),
-    permissions: browserPermissions(),
+    permissions: permissions.methods(['status', 'request']),
     // The platform authenticator where the browser has one; the switch is hidden elsewhere.
-    biometrics: new WebAuthnBiometrics(windowWebAuthn(), preferences),
+    biometrics: biometrics.methods(['isDeviceSupported', 'enrolledBiometrics', 'authenticate']),
     history: () => browserHistoryPort(),
     connectivity: browserConnectivity(),
     consentForms: browserConsent().platform,
     adNetworks: e2eAdNetworks(),
-    signIn: browserSignIn(),
+    signIn: lazyBrowserSignIn(signInSettings(), {
+      report: report('The sign-in code could not be fetched'),
+      fetchAhead: soonAfterFirstScreen,
+    }),
     // The site's own host and the host the app is served from.
     linkHosts: [new URL(buildAppConfig().siteUrl).host, location.host],
   };

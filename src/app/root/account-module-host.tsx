@@ -14,10 +14,9 @@ import { appStorePage } from './app-store-page';
 import { useAppConfig } from '../../core/config/startup-scope';
 import type { PlatformSet } from '../registration/platform-set';
 import { useAppRestart } from '../service-container';
-import { createBrowserImagePicker } from '../../platform/media/browser';
 import { CodecImageResizer } from '../../media/photos/codec-image-resizer';
 import { ImagePickerService } from '../../media/photos/image-picker-service';
-import { loadedOnUseImageCodec } from './media-platform';
+import { loadedOnUseImageCodec, loadedSoonImagePicker } from './media-platform';
 import { CountryService } from '../../remote/country-service';
 import { GeoipApi } from '../../remote/geoip-api';
 import { useMainMenuServices } from '../../shell/menu/main-menu-services';
@@ -69,7 +68,7 @@ export function AccountModuleHost({
     lifecycle: platform.lifecycle,
     restartPending: () => restart?.pending ?? false,
     pictures: {
-      picker: new ImagePickerService(createBrowserImagePicker(), crashReporter),
+      picker: new ImagePickerService(loadedSoonImagePicker(), crashReporter),
       shrinker: new CodecImageResizer(loadedOnUseImageCodec),
     },
     signIn: platform.signIn,

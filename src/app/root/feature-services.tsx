@@ -23,7 +23,7 @@ import type { HabitWidgetMap } from '../../widgets/widget-data';
 import { MenuProfileEntry } from '../../auth/views/menu-profile-entry';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
-import { createBrowserShareSheet } from '../../platform/share/browser';
+import { lazyBrowserShareSheet } from '../../platform/share/lazy-share';
 import { createBrowserAudioPlayback } from '../../platform/audio-player/browser';
 import { loadedOnUseAudioRecorder, loadedOnUseImageCodec } from './media-platform';
 import { browserPhotoAlbum } from '../../platform/photo-album/browser';
@@ -72,7 +72,12 @@ export function FeatureServiceValues({
   const weekStart = () =>
     firstWeekdayIndex({ type: latest.current.firstWeekday, locale: latest.current.locale }) + 1;
 
-  const [shareSheet] = useState(() => createBrowserShareSheet());
+  const [shareSheet] = useState(() =>
+    lazyBrowserShareSheet({
+      report: (error) => void crash?.recordError(error, error instanceof Error ? error.stack : undefined, { reason: 'The share code could not be fetched' }),
+      fetchAhead: (start) => afterFirstScreen(start),
+    }),
+  );
   const media = useOwned(
     () =>
       createMediaServices({

@@ -1,27 +1,43 @@
 import type { AudioRecorderPlatform } from '../../platform/audio-recorder/interface';
 import type { ImageCodec } from '../../platform/image-codec/interface';
+import type { ImagePicker, VoiceRecorder } from '../../platform/media/interface';
+import { LazyService } from '../../platform/lazy/lazy-service';
+import { afterFirstScreen } from '../../core/startup/first-screen';
 
-// Nothing on the first screen records sound or encodes a picture: the browser recorder and the
-// image codec are fetched with their first use.
+// Nothing on the first screen records sound, picks or encodes a picture: the browser's media code
+// is fetched with its first use. A call's failed fetch reaches that call; an early fetch that
+// failed is tried again by the call.
+const toConsole = { report: (error: unknown) => console.error(error) };
 
 /** The browser's recorder, fetched when a recording first opens. */
 export function loadedOnUseAudioRecorder(): AudioRecorderPlatform {
-  let recorder: Promise<AudioRecorderPlatform> | undefined;
-  return {
-    open: async () => {
-      recorder ??= import('../../platform/audio-recorder/browser').then((m) =>
-        m.createBrowserAudioRecorder(),
-      );
-      return (await recorder).open();
-    },
-  };
+  return new LazyService(
+    () => import('../../platform/audio-recorder/browser').then((m) => m.createBrowserAudioRecorder()),
+    toConsole,
+  ).methods(['open']);
 }
 
-const codec = () => import('../../platform/image-codec/browser').then((m) => m.browserImageCodec);
-
 /** The browser's image codec, fetched when a picture is first measured or encoded. */
-export const loadedOnUseImageCodec: ImageCodec = {
-  size: async (bytes, mimeType) => (await codec()).size(bytes, mimeType),
-  encodeJpeg: async (bytes, mimeType, size, quality) =>
-    (await codec()).encodeJpeg(bytes, mimeType, size, quality),
-};
+export const loadedOnUseImageCodec: ImageCodec = new LazyService(
+  () => import('../../platform/image-codec/browser').then((m) => m.browserImageCodec),
+  toConsole,
+).methods(['size', 'encodeJpeg']);
+
+const media = () => import('../../platform/media/browser');
+
+/** Fetched once the first screen is up: a file input opens only within the tap's activation. */
+function soon<T>(build: () => Promise<T>): LazyService<T> {
+  const service = new LazyService(build, toConsole);
+  afterFirstScreen(() => service.warm());
+  return service;
+}
+
+/** The browser's camera and gallery. */
+export function loadedSoonImagePicker(): ImagePicker {
+  return soon(() => media().then((m) => m.createBrowserImagePicker())).methods(['takePhoto', 'pickFromGallery']);
+}
+
+/** The browser's microphone. */
+export function loadedSoonVoiceRecorder(): VoiceRecorder {
+  return soon(() => media().then((m) => m.createBrowserVoiceRecorder())).methods(['permission', 'start']);
+}

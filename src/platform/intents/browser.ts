@@ -65,12 +65,11 @@ export class BrowserIntentChannel implements IntentChannel {
   private stream?: BufferedIntentStream;
   private readonly files = new Map<string, FileSystemHandleLike>();
   private nextFile = 1;
-  private readonly initialHref: string;
-
-  constructor(private readonly win: Window = window) {
-    // Read now: the navigator rewrites the address once the app starts.
-    this.initialHref = win.location.href;
-  }
+  constructor(
+    private readonly win: Window = window,
+    // Read when the page loads: the navigator rewrites the address once the app starts.
+    private readonly initialHref: string = win.location.href,
+  ) {}
 
   intents(): BufferedIntentStream {
     if (this.stream) return this.stream;

@@ -10,7 +10,8 @@ import {
   ScheduleStoppedError,
   type Unsubscribe,
 } from './interface';
-import { dataOf, launchTapOf, readTap, tagOf, TAG_PREFIX, TAP_MESSAGE_TYPE } from './tap-protocol';
+import { dataOf, launchTapOf, tagOf, TAG_PREFIX } from './tap-protocol';
+import { serviceWorkerTapInbox, type NotificationTapInbox } from './tap-inbox';
 
 /** What the browser offers for showing notifications, behind one seam. */
 type TemporalNow = { Now?: { timeZoneId?: () => string } };
@@ -60,26 +61,13 @@ function idOfTag(tag: string): number | undefined {
  * on the device's notification list; without a registration, through the page's own
  * notifications, which have no buttons.
  */
-export function browserNotificationDisplay(target: Window = window): NotificationDisplay {
+export function browserNotificationDisplay(
+  target: Window = window,
+  inbox: NotificationTapInbox = serviceWorkerTapInbox(target),
+): NotificationDisplay {
   const NotificationApi = (target as Window & { Notification?: typeof Notification }).Notification;
   const container = target.navigator.serviceWorker as ServiceWorkerContainer | undefined;
   const pageShown = new Map<number, Notification>();
-  const pageTapListeners = new Set<(tap: NotificationTap) => void>();
-  // The app starts listening only once its notification code has come, after the first screen;
-  // a tap the service worker hands over before then waits for that first listener.
-  const early: NotificationTap[] = [];
-  const deliver = (tap: NotificationTap) => {
-    if (pageTapListeners.size === 0) early.push(tap);
-    for (const listener of pageTapListeners) listener(tap);
-  };
-  container?.addEventListener('message', (event: MessageEvent) => {
-    const data: unknown = event.data;
-    if (typeof data !== 'object' || data === null) return;
-    const message = data as { type?: unknown; tap?: unknown };
-    if (message.type !== TAP_MESSAGE_TYPE) return;
-    const tap = readTap(message.tap);
-    if (tap) deliver(tap);
-  });
   const registration = async () => (await container?.getRegistration().catch(() => undefined)) ?? undefined;
   return {
     supported: NotificationApi !== undefined,
@@ -114,7 +102,7 @@ export function browserNotificationDisplay(target: Window = window): Notificatio
       shown.onclick = () => {
         shown.close();
         target.focus();
-        deliver({ id: n.id, payload: n.payload });
+        inbox.deliver({ id: n.id, payload: n.payload });
       };
       shown.onclose = () => {
         if (pageShown.get(n.id) === shown) pageShown.delete(n.id);
@@ -138,13 +126,7 @@ export function browserNotificationDisplay(target: Window = window): Notificatio
       const ids = reg ? (await reg.getNotifications()).map((n) => idOfTag(n.tag)) : [];
       return [...ids, ...pageShown.keys()].filter((id): id is number => id !== undefined);
     },
-    onTap(listener) {
-      pageTapListeners.add(listener);
-      for (const tap of early.splice(0)) listener(tap);
-      return () => {
-        pageTapListeners.delete(listener);
-      };
-    },
+    onTap: (listener) => inbox.onTap(listener),
   };
 }
 
@@ -175,6 +157,8 @@ export class BrowserLocalNotifications implements LocalNotifications {
   private stopListening: Unsubscribe[] = [];
   /** Writes of the stored schedule, one after another. */
   private tail: Promise<unknown> = Promise.resolve();
+  /** Counts the disposals, so a start they overtook stops. */
+  private generation = 0;
 
   constructor(private readonly options: BrowserNotificationsOptions) {
     this.launch = options.launchSearch === undefined ? undefined : launchTapOf(options.launchSearch);
@@ -192,7 +176,11 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
   private async start(onTap: (tap: NotificationTap) => void): Promise<boolean> {
     if (!this.options.display.supported) return false;
-    this.schedule_ = await this.readSchedule();
+    const generation = this.generation;
+    const schedule = await this.readSchedule();
+    // Disposed while the schedule was read: this start listens to nothing and arms no timer.
+    if (generation !== this.generation) return false;
+    this.schedule_ = schedule;
     this.stopListening.push(this.options.display.onTap(onTap));
     if (this.options.onVisible) this.stopListening.push(this.options.onVisible(() => void this.fire()));
     await this.fire();
@@ -201,6 +189,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
   /** Stops the timer and the listeners (a service reset). */
   dispose(): void {
+    this.generation++;
     this.started = undefined;
     this.cancelTimer?.();
     this.cancelTimer = undefined;

@@ -1,33 +1,15 @@
 import {
-  RemoteConfigFetchError,
-  valueText,
   type RemoteConfigBackend,
   type RemoteConfigDefaults,
   type RemoteConfigSettings,
+  valueText,
 } from './interface';
 import type { KeyValueStore } from '../key-value/interface';
-import {
-  readNumber,
-  readObject,
-  readRecord,
-  readScalarRecord,
-  readString,
-} from '../crash-report/stored-shapes';
+import { readNumber, readObject, readRecord, readString } from '../crash-report/stored-shapes';
 
 // The document is a flat object of scalars, read at every start: checked by hand, so that the
 // start needs no schema library.
 const readStored = readObject({ fetchedAt: { read: readNumber }, values: { read: readRecord(readString) } });
-
-function documentProblems(json: unknown): string {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    const kind = json === null ? 'null' : Array.isArray(json) ? 'array' : typeof json;
-    return `✖ Invalid input: expected record, received ${kind}`;
-  }
-  return Object.entries(json)
-    .filter(([, value]) => readScalarRecord({ value }) === undefined)
-    .map(([key]) => `✖ Invalid input: expected string, number or boolean\n  → at ${key}`)
-    .join('\n');
-}
 
 const storageKey = 'orvelapp.remoteConfig:active';
 
@@ -86,34 +68,13 @@ export class BrowserRemoteConfig implements RemoteConfigBackend {
   }
 
   private async fetchDocument(): Promise<Record<string, string>> {
-    const fetchFn = this.options.fetch ?? globalThis.fetch.bind(globalThis);
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), this.settings.fetchTimeoutMs);
-    try {
-      const response = await fetchFn(this.options.url, {
-        signal: abort.signal,
-        headers: { Accept: 'application/json' },
-        credentials: 'omit',
-      });
-      if (new URL(response.url || this.options.url).origin !== new URL(this.options.url).origin) {
-        throw new RemoteConfigFetchError('Remote config redirected to another origin');
-      }
-      if (!response.ok) throw new RemoteConfigFetchError(`Remote config answered ${response.status}`);
-      const json: unknown = JSON.parse(await response.text());
-      const document = readScalarRecord(json);
-      if (!document) throw new RemoteConfigFetchError(`Invalid remote config: ${documentProblems(json)}`);
-      return Object.fromEntries(Object.entries(document).map(([k, v]) => [k, valueText(v)]));
-    } catch (error) {
-      if (error instanceof RemoteConfigFetchError) throw error;
-      throw new RemoteConfigFetchError(
-        abort.signal.aborted ? 'Remote config fetch timed out' : String(error),
-        {
-          cause: error,
-        },
-      );
-    } finally {
-      clearTimeout(timer);
-    }
+    // The fetch and the document's checks come after the first screen, with the first fetch.
+    const { fetchRemoteDocument } = await import('./fetch-document');
+    return fetchRemoteDocument({
+      url: this.options.url,
+      fetch: this.options.fetch ?? globalThis.fetch.bind(globalThis),
+      timeoutMs: this.settings.fetchTimeoutMs,
+    });
   }
 
   private restore(): Promise<void> {

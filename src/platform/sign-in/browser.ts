@@ -13,7 +13,7 @@ import {
   type VkSignInChannel,
 } from './interface';
 import type { OAuthCodeFlow, OAuthProviderSettings, SignInWindow } from './oauth-code-flow';
-import { answerKey, pendingKey } from './sign-in-answer-keys';
+import { pendingRedirectOf } from './pending-redirect';
 
 /** The providers this build has settings for; one left out is not offered. */
 export type BrowserSignInSettings = Partial<Record<SignInProviderKind, OAuthProviderSettings>>;
@@ -294,14 +294,6 @@ export function createBrowserSignIn(settings: BrowserSignInSettings, win: SignIn
     facebook: facebook && new BrowserFacebookChannel(facebook),
     vk: vk && new BrowserVkChannel(vk),
     apple: apple && new BrowserAppleChannel(apple),
-    pendingRedirect() {
-      if (!win.session.getItem(answerKey)) return undefined;
-      try {
-        const pending = JSON.parse(win.session.getItem(pendingKey) ?? 'null') as { kind?: SignInProviderKind } | null;
-        return pending?.kind && settings[pending.kind] ? pending.kind : undefined;
-      } catch {
-        return undefined;
-      }
-    },
+    pendingRedirect: () => pendingRedirectOf(win.session, settings),
   };
 }

@@ -5,17 +5,18 @@ import { useOwned } from '../../../framework/use-owned';
 import { useTaskControllers, type TaskEditorRouteArgs } from '../../../tasks/task-controllers-scope';
 import type { Task } from '../../../data/entities/task';
 import type { TaskEditorController } from '../../../tasks/editor/task-editor-controller';
-import { createBrowserImagePicker, createBrowserVoiceRecorder } from '../../../platform/media/browser';
+import type { ImagePicker, VoiceRecorder } from '../../../platform/media/interface';
+import { loadedSoonImagePicker, loadedSoonVoiceRecorder } from '../media-platform';
 
 // The browser's camera, gallery and microphone, made on first use.
 let media:
   | {
-      images: ReturnType<typeof createBrowserImagePicker>;
-      voice: ReturnType<typeof createBrowserVoiceRecorder>;
+      images: ImagePicker;
+      voice: VoiceRecorder;
     }
   | undefined;
 const browserMedia = () =>
-  (media ??= { images: createBrowserImagePicker(), voice: createBrowserVoiceRecorder() });
+  (media ??= { images: loadedSoonImagePicker(), voice: loadedSoonVoiceRecorder() });
 
 /** The task editor over the app's one editor controller, started for the route's task. */
 export default function TaskEditorRoute({ args }: { args: unknown; name: string }) {
