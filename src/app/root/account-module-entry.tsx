@@ -18,7 +18,14 @@ import { useLaterModule } from './later-module';
 // The account module's code (its controllers, the providers' sign-in, the profile's pictures)
 // comes once the first-run page is up: the page shows before it, and a choice pressed meanwhile
 // waits for it, pressed. A later start fetches it at once and builds the app's views once it is up.
-const hostCode = new FetchedOnce(() => import('./account-module-host'));
+// The module signs in through the backend client, which comes after the first screen as well.
+const hostCode = new FetchedOnce(async () => {
+  const [host] = await Promise.all([
+    import('./account-module-host'),
+    locator.get(Keys.apiClientHolder).ready(),
+  ]);
+  return host;
+});
 const NOT_LOADED = 'Account module not loaded';
 
 /** Starts fetching the module's code for a start past the first run, whose views wait for it. */

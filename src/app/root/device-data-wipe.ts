@@ -70,7 +70,7 @@ export async function wipeDirectories(files: FileStore): Promise<void> {
 export function deviceWipeSteps(platform: PlatformSet): CleanupStep[] {
   const stores = [platform.preferences, ...(platform.localStores ?? [])];
   return [
-    { name: 'backend session', run: () => endBackendSession(locator.get(Keys.apiClient)) },
+    { name: 'backend session', run: async () => endBackendSession(await locator.get(Keys.apiClientHolder).ready()) },
     { name: 'synchronisation', run: () => locator.get(Keys.syncEngine).stop() },
     { name: 'database', run: () => locator.get(Keys.localDatabase).deleteDatabase() },
     { name: 'files', run: () => wipeDirectories(platform.files) },

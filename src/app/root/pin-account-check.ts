@@ -10,11 +10,11 @@ import type { PinAccountCheck } from '../../pin';
  * password that signs in to that same account passes, and its fresh tokens replace the old ones.
  */
 export function createPinAccountCheck(
-  client: ApiClient,
+  /** The backend client, which may still be on its way when the lock comes up. */
+  backend: () => Promise<ApiClient>,
   profiles: Pick<UserProfileCache, 'profile'>,
   describe: (failure: RemoteFailure) => string,
 ): PinAccountCheck {
-  const auth = new AuthService(client);
   const account = async () => {
     const profile = await profiles.profile;
     return profile.isAuthorized && profile.id !== undefined && profile.email ? profile : undefined;
@@ -24,7 +24,8 @@ export function createPinAccountCheck(
     async signIn(password) {
       const profile = await account();
       if (!profile?.email) return describe(new RemoteFailure(new Error('No account on this device')));
-      const result = await auth.login(profile.email, password);
+      const client = await backend();
+      const result = await new AuthService(client).login(profile.email, password);
       if (result instanceof RemoteFailure) return describe(result);
       const reply = result.value;
       if (!reply || reply.user.id !== profile.id)
