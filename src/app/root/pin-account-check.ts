@@ -1,4 +1,3 @@
-import { AuthService } from '../../auth/api/auth-service';
 import type { UserProfileCache } from '../../data/repositories/settings-repositories';
 import { currentTime } from '../../core/clock/clock';
 import type { ApiClient } from '../../remote/api-client';
@@ -24,7 +23,8 @@ export function createPinAccountCheck(
     async signIn(password) {
       const profile = await account();
       if (!profile?.email) return describe(new RemoteFailure(new Error('No account on this device')));
-      const client = await backend();
+      // Its code comes only when a damaged PIN sends the user here.
+      const [client, { AuthService }] = await Promise.all([backend(), import('../../auth/api/auth-service')]);
       const result = await new AuthService(client).login(profile.email, password);
       if (result instanceof RemoteFailure) return describe(result);
       const reply = result.value;
