@@ -256,7 +256,7 @@ export class AppController extends Controller<AppEvent, AppState> {
   private afterFirstScreen<T>(work: () => Promise<T>): Promise<T> {
     const later = this.deps.afterFirstScreen;
     if (!later) return work();
-    return new Promise<T>((resolve, reject) => later(() => work().then(resolve, reject)));
+    return new Promise<T>((resolve, reject) => later(() => void work().then(resolve, reject)));
   }
 
   private async finish(emit: Emit<AppState>): Promise<void> {
