@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { finishTutorial, visibleHome } from './support/app';
-import { api, closeInfo, newEmail, password, signedInDevice } from './support/accounts';
+import { api, newEmail, password, signedInDevice } from './support/accounts';
 import { dbRows } from './support/device-data';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
@@ -67,7 +67,6 @@ test.describe('a write in the first moment after a start', () => {
     release();
     // The sync the save asked for goes out once the client has come.
     await expect.poll(async () => (await syncNumbers(a)).synced, { timeout: 30_000 }).toBe(recorded.usn);
-    await closeInfo(a, /has not been confirmed/);
     await finishTutorial(a);
 
     const b = await signedInDevice(browser, email);

@@ -33,6 +33,12 @@ const NOT_LOADED = 'Account module not loaded';
 
 let wantedEarly = false;
 let demandNow: (() => void) | undefined;
+let published = false;
+
+/** Whether an account module is published to the views now (for whole-app tests). */
+export function accountModulePublished(): boolean {
+  return published;
+}
 
 /** The account module around the app's views, which render at once; the module joins them when it has come. */
 export function AccountModuleEntry({
@@ -67,6 +73,7 @@ export function AccountModuleEntry({
   }));
   const onModule = useCallback((next: AccountModule | undefined) => {
     setModule(next);
+    published = next !== undefined;
   }, []);
   const links = useOptionalAppLinkHandler();
   // Registered while the views below are first built: a link the start opens with finds them.

@@ -7,6 +7,11 @@ import { OutdatedVersionListener } from './outdated-version-listener';
 // The notices' code comes with the account module, after home's first paint.
 const noticesCode = new FetchedOnce(() => import('./profile-notices').then((m) => m.ProfileNotices));
 
+/** Fetches the notices' code (whole-app tests wait for it before they count what screens start). */
+export function loadProfileNotices(): Promise<unknown> {
+  return noticesCode.load();
+}
+
 /**
  * The account notices over the home screen's list. They join beside the list when the module has
  * come, so the list below is never built anew for them.
