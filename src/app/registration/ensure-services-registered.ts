@@ -209,7 +209,7 @@ function registerBackendClient(
   storage: SecureStore,
   engine: DeferredSyncEngine,
 ): ApiClientHolder {
-  const make = (code: BackendClientCode) =>
+  const make = (code: BackendClientCode): BackendCode.ApiClient =>
     new code.ApiClient({
       baseAddress: config.apiBaseUrl,
       deviceInfo: platform.deviceInfo,

@@ -23,11 +23,10 @@ import { useLaterModule } from './later-module';
 // with its frame, and an account link waits for the module's delegate.
 // The module signs in through the backend client, which comes after the first screen as well.
 const hostCode = new FetchedOnce(async () => {
-  const [host] = await Promise.all([
-    import('./account-module-host'),
-    locator.get(Keys.apiClientHolder).ready(),
-  ]);
-  return host;
+  const client = locator.get(Keys.apiClientHolder).ready();
+  const { AccountModuleHost } = await import('./account-module-host');
+  await client;
+  return { AccountModuleHost };
 });
 const NOT_LOADED = 'Account module not loaded';
 

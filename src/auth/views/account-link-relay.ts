@@ -9,7 +9,7 @@ const ACCOUNT_LINK_ROUTES = ['confirm', 'restore-password'] as const;
  * Stands for an account link's delegate from the start, before the module's code has come: a link
  * opened meanwhile asks for the module, waits for its delegate and is handed to it.
  */
-export class AccountLinkRelay implements AppLinkDelegate {
+class AccountLinkRelay implements AppLinkDelegate {
   private target: AppLinkDelegate | undefined;
   private readonly waiting: (() => void)[] = [];
 
