@@ -5,21 +5,9 @@ import { SyncDataDao } from '../daos/key-value-daos';
 import type { DaoDatabase } from '../daos/table-dao';
 import type { SyncData } from '../entities/sync-data';
 import type { SqlExecutor, SqliteConnection } from '../../platform/sqlite/interface';
-import type { CachedTable, RecordingUnit } from './recording-unit';
+import { RecordingUnit, type CachedTable } from './recording-unit';
 import { SyncLock } from './sync-lock';
 import { noSyncScheduler, type SyncScheduler } from './sync-scheduler';
-
-type RecordingCode = typeof import('./recording-unit');
-let recordingCode: Promise<RecordingCode> | undefined;
-
-/** The unit's code, fetched with the first write rather than with the first screen; a failed fetch is tried again. */
-function loadRecordingCode(): Promise<RecordingCode> {
-  recordingCode ??= import('./recording-unit').catch((error: unknown) => {
-    recordingCode = undefined;
-    throw error;
-  });
-  return recordingCode;
-}
 
 /** The database the DAOs share, whose connection can run a transaction (`LocalDatabase`). */
 export interface RecorderDatabase extends DaoDatabase {
@@ -119,7 +107,7 @@ export class ChangeRecorder {
     work: (unit: RecordingUnit) => Promise<T>,
   ): Promise<{ result: T; unit: RecordingUnit }> {
     // Fetched before the transaction opens, so that no fetch holds it open.
-    const [{ RecordingUnit }] = await Promise.all([loadRecordingCode(), loadSyncActionKeyHash()]);
+    await loadSyncActionKeyHash();
     const connection = await this.connection();
     let unit!: RecordingUnit;
     const result = await connection.transaction(async (tx) => {
