@@ -1,4 +1,4 @@
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import type { StackNavigator } from '../../src/framework/navigator';
 import { continueFirstRun, finishTutorial, reopenApp, visibleHome, visibleRoute, walkWelcomePages } from './app';
 import { dbRows } from './device-data';
@@ -123,8 +123,13 @@ export async function signOut(page: Page): Promise<void> {
 }
 
 /** One installation: its own browser context, through the first run, then signed in from the menu. */
-export async function signedInDevice(browser: Browser, email: string, pass = password): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
+export async function signedInDevice(
+  browser: Browser,
+  email: string,
+  pass = password,
+  options: BrowserContextOptions = {},
+): Promise<Page> {
+  const page = await (await browser.newContext(options)).newPage();
   await withBackend(page);
   await continueFirstRun(page, '/?e2e');
   await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });

@@ -4,7 +4,6 @@ export { SessionLogoutRequested, SessionAuthorized, type SessionSync } from './c
 export { RecoverPasswordRouteArgs } from './recover-password-route-args';
 export { accountRouteNames } from './route-names';
 export { MenuProfileEntry } from './views/menu-profile-entry';
-export { endBackendSession } from './api/end-backend-session';
 export { ModuleAccountSession } from './module-account-session';
 export { applyPendingRestart, type PendingRestart } from './apply-pending-restart';
 export { remoteFailureMessage } from './views/remote-error-text';

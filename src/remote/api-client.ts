@@ -26,11 +26,11 @@ import {
   maskHeaders,
   type TransportFailureKind,
 } from './transport-failure';
+import { maxRedirects } from './max-redirects';
 
 const userAgent = 'TaskoraMobileApp';
 const apiVersion = 1;
 const defaultTimeoutMs = 15_000;
-export const maxRedirects = 10;
 
 export interface ApiClientOptions {
   /** The API base address of the build's configuration, for example "https://host/api/". */

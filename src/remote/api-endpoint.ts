@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { isAxiosError } from './axios-loader';
-import { maxRedirects, type ApiClient, type RequestOptions } from './api-client';
+import type { ApiClient, RequestOptions } from './api-client';
+import { maxRedirects } from './max-redirects';
 import { InternalErrorCode, RemoteError } from './remote-error';
 import { RemoteFailure, RemoteSuccess, type RemoteResult } from './remote-result';
 import { joinAddress, sendPlainGet } from './plain-request';

@@ -26,7 +26,7 @@ export class RemoteSettingsRepository {
 
   constructor(
     private readonly store: RemoteSettingsStore,
-    private readonly api: ClientSettingsApi,
+    private readonly api: Pick<ClientSettingsApi, 'settings'>,
     private readonly crashReporter?: CrashReporter,
   ) {}
 

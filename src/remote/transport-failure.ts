@@ -1,5 +1,8 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isAxiosCancel, isAxiosError } from './axios-loader';
+import { bodyText } from './reply-body';
+
+export { bodyText, hasBody } from './reply-body';
 
 /** How a request failed below the level of a usable reply. */
 export type TransportFailureKind =
@@ -229,21 +232,4 @@ export class TransportFailure extends Error {
   override toString(): string {
     return `TransportFailure [${this.kind}]: ${this.message}`;
   }
-}
-
-export function bodyText(data: unknown): string | undefined {
-  if (data === undefined || data === null) return undefined;
-  if (typeof data === 'string') return data;
-  if (data instanceof ArrayBuffer) return new TextDecoder().decode(data);
-  try {
-    return JSON.stringify(data);
-  } catch {
-    return String(data);
-  }
-}
-
-/** The present and non-empty body of a reply. */
-export function hasBody(data: unknown): boolean {
-  const text = bodyText(data);
-  return text !== undefined && text.length > 0;
 }

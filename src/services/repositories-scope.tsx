@@ -34,7 +34,8 @@ function repositoriesFromLocator() {
     userProfiles: lazy(() => UserProfileCache.shared(locator.get(Keys.userProfileDao))),
     preferences: lazy(() => locator.get(Keys.preferences)),
     remoteConfig: lazy(() => locator.get(Keys.remoteConfig)),
-    apiClient: lazy(() => locator.get(Keys.apiClient)),
+    // What start-up tells the backend client is held until its code has come.
+    apiClient: lazy(() => locator.get(Keys.apiClientHolder)),
     clock: lazy(() => locator.get(Keys.clock)),
     intentChannel: lazy(() => locator.get(Keys.intentChannel)),
     exclusiveLock: lazy(() => locator.maybeGet(Keys.exclusiveLock)),

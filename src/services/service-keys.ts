@@ -13,6 +13,7 @@ import type { SyncActionDao } from '../data/daos/bookkeeping-daos';
 import type { SyncFileService } from '../data/files/sync-file-service';
 import type { LocalDatabase } from '../data/database/local-database';
 import type { ApiClient } from '../remote/api-client';
+import type { ApiClientHolder } from '../remote/api-client-holder';
 import type { RemoteConfigService } from '../remote/remote-config-service';
 import type {
   UserProfileDao,
@@ -67,6 +68,8 @@ export const Keys = {
   routeObserver: serviceKey<RouteObserver>('RouteObserver'),
   localDatabase: serviceKey<LocalDatabase>('LocalDatabase'),
   apiClient: serviceKey<ApiClient>('ApiClient'),
+  /** The backend client before and after its code has come; `apiClient` is there once it has. */
+  apiClientHolder: serviceKey<ApiClientHolder>('ApiClientHolder'),
   preferences: serviceKey<KeyValueStore>('PreferencesStore'),
   remoteConfig: serviceKey<RemoteConfigService>('RemoteConfigService'),
   localNotifications: serviceKey<LocalNotifications>('LocalNotifications'),
@@ -82,7 +85,7 @@ export const Keys = {
   syncLinkDao: serviceKey<SyncLinkDao>('SyncLinkDao'),
   syncableSettingsDao: serviceKey<SyncableSettingsDao>('SyncableSettingsDao'),
   remoteSettingsDao: serviceKey<RemoteSettingsDao>('RemoteSettingsDao'),
-  clientSettingsApi: serviceKey<ClientSettingsApi>('ClientSettingsApi'),
+  clientSettingsApi: serviceKey<Pick<ClientSettingsApi, 'settings'>>('ClientSettingsApi'),
   localSettingsDao: serviceKey<LocalSettingsDao>('LocalSettingsDao'),
   categoryDao: serviceKey<CategoryDao>('CategoryDao'),
   subTaskDao: serviceKey<SubTaskDao>('SubTaskDao'),

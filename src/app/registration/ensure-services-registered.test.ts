@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../framework/service-locator';
 import { buildAppConfig } from '../../core/config/app-config';
 import { ensureServicesRegistered, resetServices, servicesRegistered } from './ensure-services-registered';
@@ -14,6 +14,7 @@ import { RouteObserver } from '../../framework/route-observer';
 import { AsyncCallbackList } from '../../framework/async-callback-list';
 import { MemoryPermissions } from '../../platform/permissions/memory';
 import { MemoryMainView } from '../../platform/main-view/memory';
+import { markFirstScreenShown, resetFirstScreenForTests } from '../../core/startup/first-screen';
 
 afterEach(() => resetServices());
 
@@ -86,6 +87,23 @@ describe('service registration', () => {
     expect(backend).toBeInstanceOf(UserPropertiesHolder);
     if (analytics) expect(backend).toBe(analytics.userProperties);
     await expect(backend.setProperty('locale', 'ru')).resolves.toBeUndefined();
+  });
+
+  it('makes the backend client once the first screen is up, or sooner when something needs it; a restart makes it at once', async () => {
+    resetFirstScreenForTests();
+    ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
+    const holder = locator.get(Keys.apiClientHolder);
+    expect([locator.isRegistered(Keys.apiClient), holder.current]).toEqual([false, undefined]);
+    markFirstScreenShown();
+    await vi.waitFor(() => expect(locator.isRegistered(Keys.apiClient)).toBe(true));
+    expect(locator.get(Keys.apiClient)).toBe(holder.current);
+
+    // Its code is here now: the services built anew have their client at once.
+    await resetServices();
+    resetFirstScreenForTests();
+    ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
+    expect(locator.get(Keys.apiClient)).toBe(locator.get(Keys.apiClientHolder).current);
+    expect(locator.get(Keys.apiClient)).not.toBe(holder.current);
   });
 
   it('a reset with nothing registered does nothing', async () => {

@@ -8,7 +8,8 @@ import { Keys } from '../../services/service-keys';
 import { SyncFileService } from '../../data/files/sync-file-service';
 import { StoredDataRecord } from '../../data/database/stored-data-record';
 import { LocalDatabase } from '../../data/database/local-database';
-import { ApiClient } from '../../remote/api-client';
+import type * as BackendCode from '../../remote/backend-code';
+import { ApiClientHolder } from '../../remote/api-client-holder';
 import { RemoteConfigService } from '../../remote/remote-config-service';
 import {
   LocalSettingsDao,
@@ -16,7 +17,6 @@ import {
   SyncDataDao,
   UserProfileDao,
 } from '../../data/daos/key-value-daos';
-import { ClientSettingsApi } from '../../remote/client-settings-api';
 import { ChangeRecorder } from '../../data/sync/change-recorder';
 import { SyncListeners } from '../../data/sync/sync-listeners';
 import { SyncableSettingsDao } from '../../data/daos/syncable-settings-dao';
@@ -37,6 +37,12 @@ import { HomeWidgetBridge } from '../../widgets/home-widget-bridge';
 import { homeWidgetBridgeKey } from '../../widgets/widget-keys';
 import { browserHomeWidgetHost } from '../../platform/home-widget/browser';
 import { browserExclusiveLock } from '../../platform/exclusive-lock/browser';
+import { afterFirstScreen } from '../../core/startup/first-screen';
+
+type BackendClientCode = typeof BackendCode;
+
+/** The backend client's code, once fetched: a restart builds its client at once from it. */
+let backendCode: BackendClientCode | undefined;
 
 let registered = false;
 
@@ -57,8 +63,8 @@ export function ensureServicesRegistered(
 ): void {
   if (registered) return;
   registered = true;
-  registerCoreServices(config, crashReporter, platform, analytics, storage);
-  registerStartupData(crashReporter);
+  registerCoreServices(config, crashReporter, platform, analytics);
+  registerStartupData(config, crashReporter, platform, storage);
   configureDataLayer(crashReporter);
 }
 
@@ -77,7 +83,6 @@ function registerCoreServices(
   crashReporter: CrashReporter | undefined,
   platform: PlatformSet,
   analytics: AnalyticsReporter | undefined,
-  storage: SecureStore,
 ): void {
   locator.registerSingleton(Keys.clock, platform.clock);
   locator.registerSingleton(Keys.intentChannel, platform.intents);
@@ -98,16 +103,6 @@ function registerCoreServices(
     }),
     (db) => db.dispose(),
   );
-  locator.registerSingleton(
-    Keys.apiClient,
-    new ApiClient({
-      baseAddress: config.apiBaseUrl,
-      deviceInfo: platform.deviceInfo,
-      secureStore: storage,
-      crashReporter,
-      storeKind: config.store,
-    }),
-  );
   locator.registerSingleton(Keys.preferences, platform.preferences);
   // The habit repository comes later, with this bridge; the bridge waits for it when it refreshes.
   locator.registerSingleton(
@@ -127,9 +122,13 @@ function registerCoreServices(
 }
 
 /** What the first screen reads at start: settings of every kind, the profile, the sync bookkeeping. */
-function registerStartupData(crashReporter: CrashReporter | undefined): void {
+function registerStartupData(
+  config: AppConfig,
+  crashReporter: CrashReporter | undefined,
+  platform: PlatformSet,
+  storage: SecureStore,
+): void {
   const db = locator.get(Keys.localDatabase);
-  const api = locator.get(Keys.apiClient);
   const one = <T>(key: Parameters<typeof locator.registerSingleton<T>>[0], value: T): T => {
     locator.registerSingleton(key, value);
     return value;
@@ -139,7 +138,6 @@ function registerStartupData(crashReporter: CrashReporter | undefined): void {
   const syncDataDao = one(Keys.syncDataDao, new SyncDataDao(db));
   const syncableSettingsDao = one(Keys.syncableSettingsDao, new SyncableSettingsDao(db));
   const remoteSettingsDao = one(Keys.remoteSettingsDao, new RemoteSettingsDao(db));
-  const clientSettingsApi = one(Keys.clientSettingsApi, new ClientSettingsApi(api));
   const localSettingsDao = one(Keys.localSettingsDao, new LocalSettingsDao(db));
   one(Keys.accountSession, new StoredProfileSession(UserProfileCache.shared(userProfileDao)));
 
@@ -158,6 +156,7 @@ function registerStartupData(crashReporter: CrashReporter | undefined): void {
         import('../../remote/sync-api'),
         dataLayerReady(),
       ]);
+      const api = await client.ready();
       return new SyncEngine({
         recorder,
         api: new SyncApi(api),
@@ -177,9 +176,12 @@ function registerStartupData(crashReporter: CrashReporter | undefined): void {
   syncPause?.setIdleWaiter(() => engine.whenIdle());
   locator.registerSingleton(Keys.syncEngine, engine, (e) => e.stop());
   recorder.setScheduler(engine);
-  // A refresh refused for good ends the session: synchronisation off, the stored profile signed out.
-  api.setSessionExpiredCallback(() => {
-    void engine.disable().then(() => locator.get(Keys.accountSession).signOut());
+  const client = registerBackendClient(config, crashReporter, platform, storage, engine);
+  const clientSettingsApi = one<Pick<BackendCode.ClientSettingsApi, 'settings'>>(Keys.clientSettingsApi, {
+    settings: async () => {
+      await client.ready();
+      return new backendCode!.ClientSettingsApi(client.current!).settings();
+    },
   });
   one(Keys.localSettingsRepository, LocalSettingsRepository.shared(localSettingsDao, crashReporter));
   one(
@@ -194,4 +196,53 @@ function registerStartupData(crashReporter: CrashReporter | undefined): void {
       crashReporter,
     ),
   );
+}
+
+/**
+ * The backend client comes after the first screen (or when something needs it sooner); it is
+ * registered under its key once it is there. Until then the holder keeps what start-up tells it.
+ */
+function registerBackendClient(
+  config: AppConfig,
+  crashReporter: CrashReporter | undefined,
+  platform: PlatformSet,
+  storage: SecureStore,
+  engine: DeferredSyncEngine,
+): ApiClientHolder {
+  const make = (code: BackendClientCode): BackendCode.ApiClient =>
+    new code.ApiClient({
+      baseAddress: config.apiBaseUrl,
+      deviceInfo: platform.deviceInfo,
+      secureStore: storage,
+      crashReporter,
+      storeKind: config.store,
+    });
+  const holder = new ApiClientHolder(
+    backendCode
+      ? make(backendCode)
+      : () =>
+          import('../../remote/backend-code').then((code) => {
+            backendCode = code;
+            return make(code);
+          }),
+    (client) => {
+      locator.registerSingleton(Keys.apiClient, client);
+      // A refresh refused for good ends the session: synchronisation off, the stored profile signed out.
+      client.setSessionExpiredCallback(() => {
+        void engine.disable().then(() => locator.get(Keys.accountSession).signOut());
+      });
+    },
+  );
+  locator.registerSingleton(Keys.apiClientHolder, holder, (h) => h.dispose());
+  if (!holder.current) {
+    afterFirstScreen(() => {
+      if (locator.maybeGet(Keys.apiClientHolder) !== holder) return;
+      holder.ready().catch((error: unknown) => {
+        void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: 'Backend client not loaded',
+        });
+      });
+    });
+  }
+  return holder;
 }

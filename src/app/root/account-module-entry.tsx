@@ -6,6 +6,8 @@ import {
   type AccountModule,
   type AccountModuleArrival,
 } from '../../auth/views/account-scope';
+import { AccountLinkRelaysProvider, accountLinkRelays } from '../../auth/views/account-link-relay';
+import { useOptionalAppLinkHandler } from '../../core/links/app-links-scope';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { FetchedOnce } from '../../framework/fetched-once';
 import type { StackNavigator } from '../../framework/navigator';
@@ -16,18 +18,26 @@ import type { PlatformSet } from '../registration/platform-set';
 import { useLaterModule } from './later-module';
 
 // The account module's code (its controllers, the providers' sign-in, the profile's pictures)
-// comes once the first-run page is up: the page shows before it, and a choice pressed meanwhile
-// waits for it, pressed. A later start fetches it at once and builds the app's views once it is up.
-const hostCode = new FetchedOnce(() => import('./account-module-host'));
+// comes once the first screen is up, on every start: the first-run page and home show before it.
+// A choice pressed meanwhile waits for it, pressed; an account page opened meanwhile waits for it
+// with its frame, and an account link waits for the module's delegate.
+// The module signs in through the backend client, which comes after the first screen as well.
+const hostCode = new FetchedOnce(async () => {
+  const client = locator.get(Keys.apiClientHolder).ready();
+  const { AccountModuleHost } = await import('./account-module-host');
+  await client;
+  return { AccountModuleHost };
+});
 const NOT_LOADED = 'Account module not loaded';
-
-/** Starts fetching the module's code for a start past the first run, whose views wait for it. */
-export function prefetchAccountModule(): void {
-  hostCode.load().catch(() => undefined);
-}
 
 let wantedEarly = false;
 let demandNow: (() => void) | undefined;
+let published = false;
+
+/** Whether an account module is published to the views now (for whole-app tests). */
+export function accountModulePublished(): boolean {
+  return published;
+}
 
 /** The account module around the app's views, which render at once; the module joins them when it has come. */
 export function AccountModuleEntry({
@@ -35,18 +45,15 @@ export function AccountModuleEntry({
   navigator,
   platform,
   crashReporter,
-  now = false,
   children,
 }: {
   firstRun: FirstRunGateController;
   navigator: StackNavigator;
   platform: PlatformSet;
   crashReporter?: CrashReporter;
-  /** A start past the first run: the code is fetched at once and the views below wait for it. */
-  now?: boolean;
   children?: ReactNode;
 }) {
-  const { value: code, demand } = useLaterModule(hostCode, NOT_LOADED, now);
+  const { value: code, demand } = useLaterModule(hostCode, NOT_LOADED);
   const [module, setModule] = useState<AccountModule>();
   const pending = useRef<Promise<boolean> | undefined>(undefined);
   useEffect(() => {
@@ -65,10 +72,14 @@ export function AccountModuleEntry({
   }));
   const onModule = useCallback((next: AccountModule | undefined) => {
     setModule(next);
+    published = next !== undefined;
   }, []);
+  const links = useOptionalAppLinkHandler();
+  // Registered while the views below are first built: a link the start opens with finds them.
+  const [relays] = useState(() => (links ? accountLinkRelays(links, arrival.demand) : new Map()));
   const Host = code?.AccountModuleHost;
   return (
-    <>
+    <AccountLinkRelaysProvider value={relays}>
       {Host ? (
         <Host
           firstRun={firstRun}
@@ -81,13 +92,9 @@ export function AccountModuleEntry({
       ) : null}
       <AccountModuleArrivalProvider value={arrival}>
         <accountModuleContext.Provider value={module}>
-          {/* Past the first run the app's views (and the deep links home takes) find the module
-              there, as they always did; the launch screen stays over the wait. */}
-          <PendingSessionDialogProvider value={pending}>
-            {now && !module ? null : children}
-          </PendingSessionDialogProvider>
+          <PendingSessionDialogProvider value={pending}>{children}</PendingSessionDialogProvider>
         </accountModuleContext.Provider>
       </AccountModuleArrivalProvider>
-    </>
+    </AccountLinkRelaysProvider>
   );
 }

@@ -85,8 +85,11 @@ export function AppAdsHost({
       lifecycle: platform.lifecycle,
       module: orvelAds,
       createAdapter,
-      countryService: locator.isRegistered(Keys.apiClient)
-        ? new CountryService(new GeoipApi(locator.get(Keys.apiClient)))
+      countryService: locator.isRegistered(Keys.apiClientHolder)
+        ? new CountryService({
+            // The backend client may still be on its way when the ads start.
+            country: async () => new GeoipApi(await locator.get(Keys.apiClientHolder).ready()).country(),
+          })
         : undefined,
       consentForms: platform.consentForms,
     };

@@ -3,7 +3,6 @@ import { Keys } from '../../services/service-keys';
 import { joinPath, type FileStore } from '../../platform/files/interface';
 import type { CleanupStep } from '../../services/data-cleaner/data-cleaner-controller';
 import type { PlatformSet } from '../registration/platform-set';
-import { endBackendSession } from '../../auth';
 
 /** Entries the platform itself keeps in the two folders; they are not the app's data. */
 const KEPT_TEMPORARY = 'Snapshots';
@@ -70,7 +69,17 @@ export async function wipeDirectories(files: FileStore): Promise<void> {
 export function deviceWipeSteps(platform: PlatformSet): CleanupStep[] {
   const stores = [platform.preferences, ...(platform.localStores ?? [])];
   return [
-    { name: 'backend session', run: () => endBackendSession(locator.get(Keys.apiClient)) },
+    {
+      name: 'backend session',
+      run: async () => {
+        // The client and the call's code come only when a wipe asks for them.
+        const [client, { endBackendSession }] = await Promise.all([
+          locator.get(Keys.apiClientHolder).ready(),
+          import('../../auth/api/end-backend-session'),
+        ]);
+        await endBackendSession(client);
+      },
+    },
     { name: 'synchronisation', run: () => locator.get(Keys.syncEngine).stop() },
     { name: 'database', run: () => locator.get(Keys.localDatabase).deleteDatabase() },
     { name: 'files', run: () => wipeDirectories(platform.files) },

@@ -24,7 +24,7 @@ afterEach(async () => {
 function signedIn(profile: Partial<ConstructorParameters<typeof UserProfile>[0]>) {
   const { client } = clientFor(backend);
   const check = createPinAccountCheck(
-    client,
+    async () => client,
     { profile: Promise.resolve(new UserProfile({ isAuthorized: true, ...profile })) },
     describeFailure,
   );

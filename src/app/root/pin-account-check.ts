@@ -1,4 +1,3 @@
-import { AuthService } from '../../auth/api/auth-service';
 import type { UserProfileCache } from '../../data/repositories/settings-repositories';
 import { currentTime } from '../../core/clock/clock';
 import type { ApiClient } from '../../remote/api-client';
@@ -10,11 +9,11 @@ import type { PinAccountCheck } from '../../pin';
  * password that signs in to that same account passes, and its fresh tokens replace the old ones.
  */
 export function createPinAccountCheck(
-  client: ApiClient,
+  /** The backend client, which may still be on its way when the lock comes up. */
+  backend: () => Promise<ApiClient>,
   profiles: Pick<UserProfileCache, 'profile'>,
   describe: (failure: RemoteFailure) => string,
 ): PinAccountCheck {
-  const auth = new AuthService(client);
   const account = async () => {
     const profile = await profiles.profile;
     return profile.isAuthorized && profile.id !== undefined && profile.email ? profile : undefined;
@@ -24,7 +23,9 @@ export function createPinAccountCheck(
     async signIn(password) {
       const profile = await account();
       if (!profile?.email) return describe(new RemoteFailure(new Error('No account on this device')));
-      const result = await auth.login(profile.email, password);
+      // Its code comes only when a damaged PIN sends the user here.
+      const [client, { AuthService }] = await Promise.all([backend(), import('../../auth/api/auth-service')]);
+      const result = await new AuthService(client).login(profile.email, password);
       if (result instanceof RemoteFailure) return describe(result);
       const reply = result.value;
       if (!reply || reply.user.id !== profile.id)

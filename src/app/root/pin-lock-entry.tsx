@@ -21,7 +21,7 @@ export function PinLockEntry(props: {
   texts.current = common;
   const [accountCheck] = useState(() =>
     createPinAccountCheck(
-      locator.get(Keys.apiClient),
+      () => locator.get(Keys.apiClientHolder).ready(),
       UserProfileCache.shared(locator.get(Keys.userProfileDao)),
       (failure) => remoteFailureMessage(texts.current, failure),
     ),

@@ -1,4 +1,6 @@
 import type { ScreenLoader } from './route-table';
+import { locator } from '../../framework/service-locator';
+import { Keys } from '../../services/service-keys';
 
 // The imports of the screens no start opens first. Each names its chunk and the chunks it
 // needs, which together weigh a few kB: they come with the first screen's first move, not before
@@ -25,7 +27,14 @@ export const laterScreenImports: Readonly<Record<string, ScreenLoader>> = {
   '/categorizedTasks': () => import('./screens/categorized-tasks-route'),
   '/assistant': () => import('./screens/assistant-route'),
   '/welcome': () => import('./screens/welcome-route'),
-  '/support': () => import('./screens/support-route'),
+  // Its page sends through the backend client, which may still be on its way.
+  '/support': async () => {
+    const [screen] = await Promise.all([
+      import('./screens/support-route'),
+      locator.maybeGet(Keys.apiClientHolder)?.ready(),
+    ]);
+    return screen;
+  },
   pin: () => import('./screens/pin-route'),
   account: () => import('../../auth/views/account-screens'),
 };

@@ -8,17 +8,15 @@ import { STARTUP_LOCALE_KEY } from '../../l10n/startup/startup-texts';
 import type { AppRepositories } from '../../services/repositories-scope';
 import { resolveSupportedLocale } from '../../settings/locale-resolution';
 import { screenLoader } from './route-table';
-import { prefetchAccountModule } from './account-module-entry';
 
 /** Fetches a route's screen; a failed fetch is left to the route's own import. */
 export function prefetchScreen(name: string): void {
   void screenLoader(name)?.().catch(() => undefined);
 }
 
-/** The start screen's code; past the first run also the account module's, which home waits for. */
+/** The start screen's code. */
 function prefetchStart(initialised: boolean): void {
   prefetchScreen(initialised ? '/' : FIRST_RUN_START_ROUTE);
-  if (initialised) prefetchAccountModule();
 }
 
 /** The route a device not yet set up starts on. */
@@ -29,7 +27,7 @@ export const FIRST_RUN_PAGES_KEY = 'firstRunPagesFinished';
 
 /**
  * While the database starts, fetches what the first screen will need once it has: home's screen
- * and the account module's code where the app has been set up (the first run's page where not), and the messages of the
+ * where the app has been set up (the first run's page where not), and the messages of the
  * language start-up will pick (the chosen one, or the device's). The device's preferences answer before the database does, so their
  * guess starts the fetches at once; the stored settings then fetch what that guess missed. A
  * guess that turns out wrong costs a fetch, never a text; a failed read is start-up's to report.

@@ -176,7 +176,6 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
           navigator={ctx.navigator}
           platform={platform}
           crashReporter={crashReporter}
-          now={state.localSettings.isInitialized}
         >
           {child}
         </AccountModuleEntry>

@@ -103,6 +103,31 @@ describe('AppController', () => {
     });
   });
 
+  it('asks the backend for the remote record only once the first screen is up, started from the stored one', async () => {
+    ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
+    const asked: string[] = [];
+    const held: (() => void)[] = [];
+    const { app } = controller({
+      afterFirstScreen: (work) => void held.push(work),
+      remoteSettings: {
+        get: async () => {
+          asked.push('backend');
+          return new RemoteSettings({ isAdsEnabled: false, adFreePeriodDays: 9 });
+        },
+        stored: async () => new RemoteSettings({ isAdsEnabled: false, adFreePeriodDays: 3 }),
+      },
+    });
+    await app.add(new AppShown());
+    await app.add(new AppAdsLoadWaitingComplete(false));
+    await app.add(new AppLaunchScreenHidden());
+    // The launch screen went with the stored record; nothing has asked the backend yet.
+    expect([app.state instanceof AppLoadedLaunchScreenHidden, asked]).toEqual([true, []]);
+    expect(app.state).toMatchObject({ adFreePeriodDays: 3 });
+    for (const work of held.splice(0)) work();
+    await vi.waitFor(() => expect(app.state).toMatchObject({ adFreePeriodDays: 9 }));
+    expect(asked).toEqual(['backend']);
+  });
+
   it('takes the remote config kept from the last fetch for the first ready state; the fetched values follow', async () => {
     ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
     const backend = new MemoryRemoteConfig();

@@ -169,6 +169,9 @@ function allOrFirstFailure(tasks: readonly Promise<unknown>[]): Promise<void> {
 
 /** Carries the app from its first frame through the start-up work to ready. */
 export class AppController extends Controller<AppEvent, AppState> {
+  /** The whole record this run has, where the start took the stored one; the refreshed one once it came. */
+  private latestRemote: RemoteSettings | undefined;
+
   constructor(private readonly deps: AppControllerDeps) {
     super(new AppInitial(), deps.crashReporter);
   }
@@ -215,9 +218,10 @@ export class AppController extends Controller<AppEvent, AppState> {
   private async loadSteps(emit: Emit<AppState>): Promise<void> {
     const { pinStorage } = this.deps;
     let remote: RemoteSettings | undefined;
-    const refreshing = this.loadRemoteSettings();
     const stored = this.deps.remoteSettings.stored?.();
-    // The backend's answer never holds the first screen: the stored record serves until it comes.
+    // The backend's answer never holds the first screen: the stored record serves until it comes,
+    // and the backend is asked once that screen is up.
+    const refreshing = stored ? this.afterFirstScreen(() => this.loadRemoteSettings()) : this.loadRemoteSettings();
     if (stored) {
       refreshing.then(
         (r) => void this.add(new AppRemoteSettingsRefreshed(r)),
@@ -230,7 +234,13 @@ export class AppController extends Controller<AppEvent, AppState> {
     const configKept = config.initialized;
     if (configKept) void configRefresh.then(() => this.add(new AppRemoteConfigRefreshed()));
     await allOrFirstFailure([
-      (stored ? stored.then((r) => this.forFirstState(r)) : refreshing).then((r) => (remote = r)),
+      (stored
+        ? stored.then((r) => {
+            this.latestRemote ??= r;
+            return this.forFirstState(r);
+          })
+        : refreshing
+      ).then((r) => (remote = r)),
       // Unreadable kept values leave the defaults, as a failed fetch does.
       configKept ? configKept.catch(() => undefined) : configRefresh,
       pinStorage.preload(),
@@ -242,8 +252,16 @@ export class AppController extends Controller<AppEvent, AppState> {
     this.deps.devLog?.('App ready');
   }
 
+  /** `work` once the first screen is up (at once without a way to tell). */
+  private afterFirstScreen<T>(work: () => Promise<T>): Promise<T> {
+    const later = this.deps.afterFirstScreen;
+    if (!later) return work();
+    return new Promise<T>((resolve, reject) => later(() => void work().then(resolve, reject)));
+  }
+
   private async finish(emit: Emit<AppState>): Promise<void> {
-    const remote = await this.deps.remoteSettings.get();
+    // Started from the stored record, the refresh is on its way: its record follows as a later state.
+    const remote = this.latestRemote ?? (await this.deps.remoteSettings.get());
     const local = await this.deps.localSettings.getSettings();
     this.deps.devLog?.('App started');
     this.deps.firstRun.start(local.isInitialized);
@@ -264,6 +282,7 @@ export class AppController extends Controller<AppEvent, AppState> {
    * The launch's wait for an ad was decided with the stored one.
    */
   private refreshed(settings: RemoteSettings, emit: Emit<AppState>): void {
+    this.latestRemote = settings;
     const state = this.state;
     if (!(state instanceof AppLoaded)) return; // the state after it reads the record anew
     const c = this.deps.remoteConfig;

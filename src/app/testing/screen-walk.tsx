@@ -14,6 +14,8 @@ import { MemoryStoragePersistence } from '../../platform/storage-persistence/mem
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
 import { featureServicesReady } from '../root/feature-services-holder';
+import { accountModulePublished } from '../root/account-module-entry';
+import { loadProfileNotices } from '../../auth/views/profile-notices-listener';
 import { Task } from '../../data/entities/task';
 import { Habit, HabitImplementation } from '../../data/entities/habit';
 import { Category } from '../../data/entities/category';
@@ -136,6 +138,9 @@ export async function bootForScreenWalk(
   const navigator = (window as unknown as { __taskoraNavigator: StackNavigator }).__taskoraNavigator;
   // The repositories and the screens' services come after the first screen.
   await act(() => featureServicesReady());
+  // The account module and home's notices of it come after the first screen too.
+  await waitFor(() => expect(accountModulePublished()).toBe(true), { timeout: 15_000 });
+  await act(() => loadProfileNotices());
   await locator.get(Keys.taskRepository).saveTask(walkTask);
   await locator.get(Keys.habitRepository).saveHabit(walkHabit);
   await locator.get(Keys.categoryRepository).saveAll([walkCategory]);

@@ -1,9 +1,11 @@
-import { TransportFailure } from '../../remote/transport-failure';
+import type { TransportFailure } from '../../remote/transport-failure';
 import type { RemoteFailure } from '../../remote/remote-result';
 import { RemoteError } from '../../remote/remote-error';
 
+// Told by its name, so that the pages asking this (the first page among them) do not fetch the
+// transport's code for it.
 function httpStatus(error: unknown): number | undefined {
-  return error instanceof TransportFailure ? error.status : undefined;
+  return error instanceof Error && error.name === 'TransportFailure' ? (error as TransportFailure).status : undefined;
 }
 
 /** The sign-in is no longer valid on the backend: "Auth" 3, or a plain HTTP 401. */

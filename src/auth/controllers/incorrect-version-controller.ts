@@ -4,7 +4,7 @@ import { ValueRecord } from '../../framework/value-record';
 import type { ApiClient } from '../../remote/api-client';
 import type { ApiInterceptor, FailedReply } from '../../remote/api-interceptor';
 import { RemoteError } from '../../remote/remote-error';
-import { hasBody } from '../../remote/transport-failure';
+import { hasBody } from '../../remote/reply-body';
 import { PlainRecord } from '../plain-record';
 
 export class IncorrectVersionWatchStarted extends PlainRecord {}

@@ -33,6 +33,7 @@ import { ProviderSignOutController } from '../controllers/provider-sign-out-cont
 import { RemoveProfileController } from '../controllers/remove-profile-controller';
 import { ConfirmEmailLinkDelegate } from '../confirm-email-link-delegate';
 import { PasswordRecoveryLinkDelegate } from '../password-recovery-link-delegate';
+import { useAccountLinkRelays } from './account-link-relay';
 import {
   AccountModuleProvider,
   type AccountModule,
@@ -177,6 +178,7 @@ function createModule(config: LoginModuleConfig): CreatedModule {
 /** Registers the account links with the deep-link scope, once per module. */
 function AccountLinks({ module, crashReporter }: { module: AccountModule; crashReporter?: CrashReporter }) {
   const handler = useOptionalAppLinkHandler();
+  const relays = useAccountLinkRelays();
   const dialogs = useDialogService();
   const texts = useCatalogue(authCatalogue);
   const failures = useAuthFailure();
@@ -191,9 +193,16 @@ function AccountLinks({ module, crashReporter }: { module: AccountModule; crashR
         texts,
         handleAuthFailure: failures.handleAuthFailure,
       });
-    handler.register(new PasswordRecoveryLinkDelegate(module.auth, module.session, onFailure, crashReporter));
-    handler.register(new ConfirmEmailLinkDelegate(module.profiles, module.emailConfirm, crashReporter));
-  }, [handler, registered, module, dialogs, texts, failures, crashReporter]);
+    // Where the start stood in for them, the links opened meanwhile wait there for these.
+    for (const delegate of [
+      new PasswordRecoveryLinkDelegate(module.auth, module.session, onFailure, crashReporter),
+      new ConfirmEmailLinkDelegate(module.profiles, module.emailConfirm, crashReporter),
+    ]) {
+      const relay = relays?.get(delegate.route);
+      if (relay) relay.connect(delegate);
+      else handler.register(delegate);
+    }
+  }, [handler, registered, module, dialogs, texts, failures, crashReporter, relays]);
   return null;
 }
 

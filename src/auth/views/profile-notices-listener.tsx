@@ -1,74 +1,43 @@
-import { useState, type ReactNode } from 'react';
-import { useCurrentRoute, useNavigator } from '../../framework/navigator-view';
-import { useControllerListener } from '../../framework/use-controller';
-import { useOwned } from '../../framework/use-owned';
-import { useCatalogue } from '../../l10n/messages-provider';
-import { authCatalogue } from '../../l10n/signin/auth-catalogue';
-import { useDialogService } from '../../ui/dialogs/dialog-service';
-import {
-  EmailConfirmReminderController,
-  EmailReminderCheck,
-  EmailReminderDue,
-} from '../controllers/email-confirm-reminder-controller';
-import { EmailConfirmReady } from '../controllers/email-confirm-controller';
-import { ProviderSignOutFailed } from '../controllers/provider-sign-out-controller';
-import { RemoveProfileCompleted } from '../controllers/remove-profile-controller';
-import { useOptionalAccountModule, type AccountModule } from './account-scope';
-import { OutdatedVersionListener, useDelayedDialog } from './outdated-version-listener';
-import { showCentredNotice } from './remove-profile-dialogs';
-import { reportContextUnmounted } from './report-context-unmounted';
-import { waitUntilRouteIsCurrent } from './route-observer-subscription';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
+import { FetchedOnce } from '../../framework/fetched-once';
+import { useOptionalAccountModule } from './account-scope';
+import { OutdatedVersionListener } from './outdated-version-listener';
 
-function Notices({ module, children }: { module: AccountModule; children?: ReactNode }) {
-  const texts = useCatalogue(authCatalogue);
-  const dialogs = useDialogService();
-  const navigator = useNavigator();
-  const route = useCurrentRoute();
-  const later = useDelayedDialog();
-  const crashReporter = useCrashReporter();
-  const [mounted] = useState(() => ({ current: true }));
-  const reminder = useOwned(
-    () => new EmailConfirmReminderController(module.profiles),
-    (c) => {
-      mounted.current = true;
-      void c.add(new EmailReminderCheck());
-    },
-    (c) => {
-      mounted.current = false;
-      void c.close();
-    },
-  );
-  useControllerListener(module.removeProfile, (state) => {
-    if (state instanceof RemoveProfileCompleted)
-      later(async () => void showCentredNotice(dialogs, texts.profileRemoveSuccessDialog));
-  });
-  useControllerListener(reminder, (state) => {
-    if (!(state instanceof EmailReminderDue)) return;
-    later(async () => {
-      await waitUntilRouteIsCurrent(navigator, route, module);
-      if (!mounted.current) {
-        await reportContextUnmounted(crashReporter, 'show info dialog profilePageRemindEmailConfirmMessage');
-        return;
-      }
-      if (module.emailConfirm.state instanceof EmailConfirmReady) return;
-      await dialogs.showInfoDialog({ title: texts.profilePageRemindEmailConfirmMessage });
-    });
-  });
-  useControllerListener(module.providerSignOut, (state) => {
-    if (!(state instanceof ProviderSignOutFailed)) return;
-    later(async () => {
-      await waitUntilRouteIsCurrent(navigator, route, module);
-      if (mounted.current) await dialogs.showInfoDialog({ title: texts.profileSignOutFailure });
-      else await reportContextUnmounted(crashReporter, 'show info dialog profileSignOutFailure');
-    });
-  });
-  return <OutdatedVersionListener>{children}</OutdatedVersionListener>;
+// The notices' code comes with the account module, after home's first paint.
+const noticesCode = new FetchedOnce(() => import('./profile-notices').then((m) => m.ProfileNotices));
+
+/** Fetches the notices' code (whole-app tests wait for it before they count what screens start). */
+export function loadProfileNotices(): Promise<unknown> {
+  return noticesCode.load();
 }
 
-/** The account notices over the home screen's list. */
+/**
+ * The account notices over the home screen's list. They join beside the list when the module has
+ * come, so the list below is never built anew for them.
+ */
 export function ProfileNoticesListener({ children }: { children?: ReactNode }) {
   const module = useOptionalAccountModule();
-  if (!module) return <>{children}</>;
-  return <Notices module={module}>{children}</Notices>;
+  const crashReporter = useCrashReporter();
+  const [Notices, setNotices] = useState(() => noticesCode.loaded);
+  useEffect(() => {
+    if (!module || Notices) return;
+    let live = true;
+    noticesCode.load().then(
+      (loaded) => live && setNotices(() => loaded),
+      (error: unknown) =>
+        void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: 'Account notices not loaded',
+        }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [module, Notices, crashReporter]);
+  return (
+    <OutdatedVersionListener>
+      {module && Notices ? <Notices module={module} /> : null}
+      {children}
+    </OutdatedVersionListener>
+  );
 }

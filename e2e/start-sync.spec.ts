@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+import { finishTutorial, visibleHome } from './support/app';
+import { api, newEmail, password, signedInDevice } from './support/accounts';
+import { dbRows } from './support/device-data';
+import type { ServiceLocator } from '../src/framework/service-locator';
+import type { Keys } from '../src/services/service-keys';
+
+declare global {
+  interface Window {
+    __taskoraServices?: { locator: ServiceLocator; keys: typeof Keys };
+  }
+}
+
+const taskRow = (page: Page, title: string) =>
+  visibleHome(page).locator('[data-task-uid]').filter({ hasText: title });
+
+/** The bookkeeping's numbers: the last recorded change and the last one the backend confirmed. */
+async function syncNumbers(page: Page): Promise<{ usn: number; synced: number }> {
+  const rows = await dbRows(page, "SELECT key, value FROM sync_data WHERE key IN ('usn', 'lastSyncedUsn')");
+  const value = (key: string) => Number(rows.find((r) => r.key === key)?.value ?? 0);
+  return { usn: value('usn'), synced: value('lastSyncedUsn') };
+}
+
+test.describe('a write in the first moment after a start', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('a task saved before the backend client has come is stored, sent, and shows on a second device', async ({
+    browser,
+  }) => {
+    const email = newEmail();
+    const registered = await (await browser.newContext()).request.post(`${api}/auth/register`, {
+      data: { email, password },
+    });
+    expect(registered.ok()).toBe(true);
+    // Without the service worker the page's own requests can be held back below.
+    const a = await signedInDevice(browser, email, password, { serviceWorkers: 'block' });
+    const before = await syncNumbers(a);
+
+    // The backend client's code is held back for a while on the next start, so the task below is
+    // saved while it has not come: the save must wait for nothing, and the sync for it.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await a.route(/\/assets\/backend-code-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await a.reload();
+    await a.waitForFunction(() => window.__taskoraNavigator !== undefined);
+    await a.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+    const editor = a.getByRole('dialog', { name: 'Task name' });
+    await editor.getByRole('textbox', { name: 'Task name' }).fill('Call the plumber');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(taskRow(a, 'Call the plumber')).toBeVisible();
+    expect(
+      await a.evaluate(() => {
+        const s = window.__taskoraServices!;
+        return s.locator.isRegistered(s.keys.apiClient);
+      }),
+    ).toBe(false);
+    // Stored with its sync actions, not yet sent.
+    expect(await dbRows(a, "SELECT title FROM task WHERE title = 'Call the plumber'")).toHaveLength(1);
+    const recorded = await syncNumbers(a);
+    expect(recorded.usn).toBeGreaterThan(before.usn);
+    expect(recorded.synced).toBeLessThan(recorded.usn);
+
+    release();
+    // The sync the save asked for goes out once the client has come.
+    await expect.poll(async () => (await syncNumbers(a)).synced, { timeout: 30_000 }).toBe(recorded.usn);
+    await finishTutorial(a);
+
+    const b = await signedInDevice(browser, email);
+    await expect(taskRow(b, 'Call the plumber')).toBeVisible({ timeout: 20_000 });
+  });
+});
