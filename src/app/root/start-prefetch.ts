@@ -30,7 +30,7 @@ export const FIRST_RUN_PAGES_KEY = 'firstRunPagesFinished';
 /**
  * While the database starts, fetches what the first screen will need once it has: home's screen
  * and the account module's code where the app has been set up (the first run's page where not), and the messages of the
- * language start-up will pick (the chosen one, or the device's). The device's preferences answer before the database does, so their
+ * language start-up will pick (the part of each table the first screen draws) (the chosen one, or the device's). The device's preferences answer before the database does, so their
  * guess starts the fetches at once; the stored settings then fetch what that guess missed. A
  * guess that turns out wrong costs a fetch, never a text; a failed read is start-up's to report.
  */
@@ -46,7 +46,7 @@ export function prefetchStartScreen(
     () => undefined,
   );
   preferences.getString(STARTUP_LOCALE_KEY).then(
-    (remembered) => loadDelegates(delegates, remembered ?? deviceLocale()).catch(() => undefined),
+    (remembered) => loadDelegates(delegates, remembered ?? deviceLocale(), 'first').catch(() => undefined),
     () => undefined,
   );
   const settings = repos.localSettings();
@@ -57,7 +57,7 @@ export function prefetchStartScreen(
   settings.getSelectedLocale().then(
     (selected) => {
       const locale = selected ? localeNameOf(selected) : deviceLocale();
-      loadDelegates(delegates, locale).catch(() => undefined);
+      loadDelegates(delegates, locale, 'first').catch(() => undefined);
     },
     () => undefined,
   );
