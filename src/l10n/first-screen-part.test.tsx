@@ -41,7 +41,11 @@ describe('the part of each table the first screens draw', () => {
     const drawn: string[] = [];
     const opened: string[] = [];
     render(
-      <MessagesProvider initialLocale="de" delegates={[appMessagesDelegate()]} scheduleLater={() => undefined}>
+      <MessagesProvider
+        initialLocale="de"
+        delegates={[appMessagesDelegate()]}
+        scheduleLater={() => undefined}
+      >
         <Title drawn={drawn} />
         <Opener>
           <Feedback drawn={opened} />
