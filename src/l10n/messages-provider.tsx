@@ -131,8 +131,6 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
   const restRef = useRef(
     new Map<LazyCatalogue<unknown>, { locale: string; promise: TrackedPromise<unknown> }>(),
   );
-  // Counts the rests arrived, so the views drawn from a part draw again from the whole.
-  const [restArrived, setRestArrived] = useState(0);
 
   const report = useCallback(
     (error: unknown, locale: string) => {
@@ -252,7 +250,8 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
           catalogue.initialise(name),
           fallback === undefined ? undefined : catalogue.initialise(fallback),
         ]).then(
-          () => setRestArrived((n) => n + 1),
+          // The views that waited for it draw again by themselves; the others read through.
+          () => undefined,
           (error: unknown) => {
             // As a failed catalogue: the failure answers for a moment, a use after it fetches again.
             setTimeout(() => {
@@ -329,9 +328,7 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
             isWhole,
           }
         : undefined,
-    // A rest arrived gives the views a new value, so those drawn from a part draw again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loaded, setLocale, request, requested, rest, isWhole, restArrived],
+    [loaded, setLocale, request, requested, rest, isWhole],
   );
   if (!value) return loading;
   return <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>;
