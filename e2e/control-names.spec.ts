@@ -9,8 +9,7 @@ import {
 } from './support/app';
 import { newEmail } from './support/accounts';
 import { pngOf } from './support/png';
-import signInEn from '../src/l10n/signin/en';
-import signInRu from '../src/l10n/signin/ru';
+import { en as signInEn, ru as signInRu } from '../src/l10n/signin/testing/whole-tables';
 import pinEn from '../src/l10n/pin/en';
 import pinRu from '../src/l10n/pin/ru';
 import commonEn from '../src/l10n/common/en';

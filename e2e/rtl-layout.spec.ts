@@ -7,7 +7,7 @@ import {
   visibleRoute,
 } from './support/app';
 import { overflowingElements } from './support/overflow';
-import ar from '../src/l10n/app/ar';
+import { ar } from '../src/l10n/app/testing/whole-tables';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';

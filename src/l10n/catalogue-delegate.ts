@@ -32,7 +32,10 @@ export interface CatalogueDelegate<T> {
   /** The catalogue this delegate loads; also the key its object is found under. */
   readonly catalogue: LazyCatalogue<T>;
   isSupported(locale: string): boolean;
+  /** Loads the whole catalogue for the locale (and the fallback's). */
   load(locale: string): Promise<T>;
+  /** Loads only the part the first screens draw, where the catalogue keeps one. */
+  loadFirst(locale: string): Promise<T>;
   /** A rebuilt delegate list never reloads a catalogue for the same locale. */
   shouldReload(old: CatalogueDelegate<T>): boolean;
 }
@@ -67,6 +70,14 @@ export function createDelegate<T>(
     isSupported,
     load: (locale) =>
       loadCatalogue(catalogue.initialise, locale, catalogue.construct, fallback, options.setDefault ?? false),
+    loadFirst: (locale) =>
+      loadCatalogue(
+        catalogue.initialiseFirst,
+        locale,
+        catalogue.construct,
+        fallback,
+        options.setDefault ?? false,
+      ),
     shouldReload: () => false,
   };
 }

@@ -85,6 +85,11 @@ export interface CatalogueDescriptor<T> {
   readonly name: string;
   /** Locale names that have a table, each with its chunk loader. */
   readonly loaders: Readonly<Record<string, LocaleLoader>>;
+  /**
+   * The part of each locale's table the first screens draw, fetched before the rest (which
+   * `loaders` then holds); a locale without one has its whole table in `loaders`.
+   */
+  readonly firstScreenLoaders?: Readonly<Record<string, LocaleLoader>>;
   /** Builds the catalogue object for a canonical locale name. */
   readonly construct: (localeName: string) => T;
   /** The built-in texts the getters fall back to, fetched with the first locale. */

@@ -23,9 +23,11 @@ import { appCatalogue, appMessagesDelegate, type AppMessages } from './app/app-m
 import { moduleDelegate, type CatalogueDelegate } from './catalogue-delegate';
 import type { LazyCatalogue } from './lazy-catalogue';
 import { browserLanguages, chooseStartLocale } from './locale-choice';
-import { intlLocaleOf } from './locale-tag';
+import { canonicalLocaleName, intlLocaleOf } from './locale-tag';
 import { textDirectionOf, type TextDirection } from './text-direction';
 import { atHand, loadLocaleCompanions, tracked, type TrackedPromise } from './on-demand-table';
+import { registryFallbackLocale } from './message-registry';
+import { FirstScreenPartGuard } from './first-screen-part-guard';
 
 type LoadedCatalogues = ReadonlyMap<LazyCatalogue<unknown>, unknown>;
 
@@ -37,15 +39,26 @@ interface MessagesContextValue {
   readonly request: (catalogue: LazyCatalogue<unknown>) => Promise<unknown>;
   /** The request a catalogue came by, if it was asked for. */
   readonly requested: (catalogue: LazyCatalogue<unknown>) => TrackedPromise<unknown> | undefined;
+  /**
+   * While only the first screens' part of a loaded catalogue is there for the shown locale: the
+   * load of the rest (started by the first ask). Undefined once the catalogue is whole.
+   */
+  readonly rest: (catalogue: LazyCatalogue<unknown>) => TrackedPromise<unknown> | undefined;
+  /** Whether the catalogue is loaded whole for the shown locale and the fallback (fetches nothing). */
+  readonly isWhole: (catalogue: LazyCatalogue<unknown>) => boolean;
 }
 
 const MessagesContext = createContext<MessagesContextValue | undefined>(undefined);
 MessagesContext.displayName = 'Messages';
 
-/** Loads, in list order, the first delegate of each catalogue that supports the locale. */
+/**
+ * Loads, in list order, the first delegate of each catalogue that supports the locale: of a
+ * catalogue that keeps its first screens' texts apart only that part when `first`.
+ */
 export async function loadDelegates(
   delegates: readonly CatalogueDelegate<unknown>[],
   locale: string,
+  part: 'first' | 'whole' = 'whole',
 ): Promise<LoadedCatalogues> {
   const chosen: CatalogueDelegate<unknown>[] = [];
   for (const delegate of delegates) {
@@ -54,7 +67,7 @@ export async function loadDelegates(
   }
   // Started together in list order, so catalogues register in that order.
   const [objects] = await Promise.all([
-    Promise.all(chosen.map((d) => d.load(locale))),
+    Promise.all(chosen.map((d) => (part === 'whole' ? d.load(locale) : d.loadFirst(locale)))),
     loadLocaleCompanions(locale),
   ]);
   return new Map(chosen.map((d, i) => [d.catalogue, objects[i]]));
@@ -113,6 +126,11 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
   const changedRef = useRef(onLocaleChanged);
   changedRef.current = onLocaleChanged;
   const laterRef = useRef({ later: props.later, scheduleLater: props.scheduleLater });
+  // Until the first screen is up only the part of each table it draws is fetched; whole after.
+  const wholeRef = useRef(false);
+  const restRef = useRef(
+    new Map<LazyCatalogue<unknown>, { locale: string; promise: TrackedPromise<unknown> }>(),
+  );
 
   const report = useCallback(
     (error: unknown, locale: string) => {
@@ -127,7 +145,11 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
 
   useEffect(() => {
     let current = true;
-    loadDelegates([...delegatesRef.current, ...addedRef.current], locale).then(
+    loadDelegates(
+      [...delegatesRef.current, ...addedRef.current],
+      locale,
+      wholeRef.current ? 'whole' : 'first',
+    ).then(
       (catalogues) => {
         if (!current) return;
         setLoaded((previous) => {
@@ -205,13 +227,62 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
     [],
   );
 
+  const isWhole = useCallback((catalogue: LazyCatalogue<unknown>): boolean => {
+    const locale = shownRef.current?.locale;
+    if (locale === undefined) return true;
+    const fallback = registryFallbackLocale();
+    return (
+      catalogue.isWhole(canonicalLocaleName(locale)) &&
+      (fallback === undefined || catalogue.isWhole(fallback))
+    );
+  }, []);
+
+  const rest = useCallback(
+    (catalogue: LazyCatalogue<unknown>): TrackedPromise<unknown> | undefined => {
+      const locale = shownRef.current?.locale;
+      if (locale === undefined || isWhole(catalogue)) return undefined;
+      const name = canonicalLocaleName(locale);
+      const fallback = registryFallbackLocale();
+      const known = restRef.current.get(catalogue);
+      if (known?.locale === locale) return known.promise;
+      const promise = tracked(
+        Promise.all([
+          catalogue.initialise(name),
+          fallback === undefined ? undefined : catalogue.initialise(fallback),
+        ]).then(
+          // The views that waited for it draw again by themselves; the others read through.
+          () => undefined,
+          (error: unknown) => {
+            // As a failed catalogue: the failure answers for a moment, a use after it fetches again.
+            setTimeout(() => {
+              if (restRef.current.get(catalogue)?.promise === promise) restRef.current.delete(catalogue);
+            }, failureHoldMs);
+            throw error;
+          },
+        ),
+      );
+      promise.catch(() => undefined);
+      restRef.current.set(catalogue, { locale, promise });
+      return promise;
+    },
+    [isWhole],
+  );
+
   const shownOnce = loaded !== undefined;
   useEffect(() => {
     const { later, scheduleLater = (start) => start() } = laterRef.current;
-    if (!later || !shownOnce) return;
+    if (!shownOnce) return;
     let live = true;
     scheduleLater(() => {
       if (!live) return;
+      wholeRef.current = true;
+      const shown = shownRef.current;
+      for (const catalogue of shown?.catalogues.keys() ?? []) {
+        rest(catalogue)?.catch((error: unknown) => {
+          if (live) report(error, shown?.locale ?? locale);
+        });
+      }
+      if (!later) return;
       later()
         .then((delegates) => {
           if (!live) return;
@@ -247,9 +318,17 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
   const value = useMemo<MessagesContextValue | undefined>(
     () =>
       loaded
-        ? { locale: loaded.locale, setLocale, catalogues: loaded.catalogues, request, requested }
+        ? {
+            locale: loaded.locale,
+            setLocale,
+            catalogues: loaded.catalogues,
+            request,
+            requested,
+            rest,
+            isWhole,
+          }
         : undefined,
-    [loaded, setLocale, request, requested],
+    [loaded, setLocale, request, requested, rest, isWhole],
   );
   if (!value) return loading;
   return <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>;
@@ -270,12 +349,28 @@ export function useCatalogue<T>(catalogue: LazyCatalogue<T>): T {
   const context = useMessagesContext();
   const key = catalogue as LazyCatalogue<unknown>;
   const found = context.catalogues.get(key);
+  // While only the first screens' part is there, a text of the rest read as this view draws
+  // waits for the rest; read later (in a handler or an effect) it answers as the tables stand.
+  const rest = context.rest;
+  const guard = useMemo(
+    () =>
+      found === undefined
+        ? undefined
+        : new FirstScreenPartGuard(
+            found as object,
+            (name) => catalogue.isFirstScreenName(name),
+            () => rest(key),
+          ),
+    [found, catalogue, rest, key],
+  );
+  useLayoutEffect(() => guard?.disarm());
   if (found === undefined && !moduleDelegate(key).isSupported(context.locale))
     throw new Error(`The ${catalogue.name} messages are not loaded above this view`);
   // Always one `use` per call, so a view that waited renders the same calls when it resumes.
   if (found === undefined) return use(context.request(key)) as T;
   use(atHand(found, context.requested(key)));
-  return found as T;
+  if (!guard || context.isWhole(key)) return found as T;
+  return guard.arm() as T;
 }
 
 /** The app catalogue for this view (`appMessagesOf`). */

@@ -28,7 +28,8 @@ export const FIRST_RUN_PAGES_KEY = 'firstRunPagesFinished';
 /**
  * While the database starts, fetches what the first screen will need once it has: home's screen
  * where the app has been set up (the first run's page where not), and the messages of the
- * language start-up will pick (the chosen one, or the device's). The device's preferences answer before the database does, so their
+ * language start-up will pick (the chosen one, or the device's; the part of each table the first
+ * screen draws). The device's preferences answer before the database does, so their
  * guess starts the fetches at once; the stored settings then fetch what that guess missed. A
  * guess that turns out wrong costs a fetch, never a text; a failed read is start-up's to report.
  */
@@ -44,7 +45,7 @@ export function prefetchStartScreen(
     () => undefined,
   );
   preferences.getString(STARTUP_LOCALE_KEY).then(
-    (remembered) => loadDelegates(delegates, remembered ?? deviceLocale()).catch(() => undefined),
+    (remembered) => loadDelegates(delegates, remembered ?? deviceLocale(), 'first').catch(() => undefined),
     () => undefined,
   );
   const settings = repos.localSettings();
@@ -55,7 +56,7 @@ export function prefetchStartScreen(
   settings.getSelectedLocale().then(
     (selected) => {
       const locale = selected ? localeNameOf(selected) : deviceLocale();
-      loadDelegates(delegates, locale).catch(() => undefined);
+      loadDelegates(delegates, locale, 'first').catch(() => undefined);
     },
     () => undefined,
   );

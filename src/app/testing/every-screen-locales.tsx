@@ -8,7 +8,7 @@ import { appMessageLoaders } from '../../l10n/app/app-messages';
 import { intlLocaleOf } from '../../l10n/locale-tag';
 import { supportedLocaleNames } from '../../l10n/supported-locales';
 import startupEnglish from '../../l10n/startup/en';
-import { controlNames } from '../../l10n/control-names/control-names';
+import { controlNames, loadControlNames } from '../../l10n/control-names/control-names';
 import { shareOutcomeTexts } from '../../l10n/share/share-outcome-texts';
 import type { Message } from '../../l10n/catalogue-types';
 import { SUPPORTED_LOCALE_NAMES } from '../../settings-screens';
@@ -190,7 +190,8 @@ const inRange = ([first, last]: readonly [string, string], locale: string) =>
 export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
   const locales = TRANSLATED_LOCALES.filter((l) => inRange(LOCALE_RANGES[range], l));
   const device = new MemoryDeviceLocales(['en-US']);
-  const ownEnglish = ownEnglishPatterns();
+  // Read once the names' tables have come (they come after the first screen).
+  let ownEnglish: ReturnType<typeof ownEnglishPatterns> = [];
   let app: BootedApp;
   const english: ScreenTexts[] = [];
 
@@ -260,6 +261,8 @@ export function checkEveryScreenIn(range: keyof typeof LOCALE_RANGES): void {
   }
 
   beforeAll(async () => {
+    await loadControlNames();
+    ownEnglish = ownEnglishPatterns();
     app = await bootForScreenWalk({ deviceLocales: device });
     // The tutorials come once, in an order of their own: seen already, every walk shows the same.
     const settings = locator.get(Keys.syncableSettingsRepository);

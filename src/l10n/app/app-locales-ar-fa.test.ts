@@ -10,15 +10,15 @@ import {
   textsWithNumbers,
   type AppLocaleCase,
 } from './testing/app-locale-cases';
-import ar from './ar';
-import bg from './bg';
-import ca from './ca';
-import cs from './cs';
-import da from './da';
-import de from './de';
-import el from './el';
-import es from './es';
-import fa from './fa';
+import { ar } from './testing/whole-tables';
+import { bg } from './testing/whole-tables';
+import { ca } from './testing/whole-tables';
+import { cs } from './testing/whole-tables';
+import { da } from './testing/whole-tables';
+import { de } from './testing/whole-tables';
+import { el } from './testing/whole-tables';
+import { es } from './testing/whole-tables';
+import { fa } from './testing/whole-tables';
 
 const locales: readonly AppLocaleCase[] = [
   {

@@ -11,15 +11,15 @@ import {
   textsWithNumbers,
   type AppLocaleCase,
 } from './testing/app-locale-cases';
-import fi from './fi';
-import fr from './fr';
-import hi from './hi';
-import hr from './hr';
-import he from './he';
-import hu from './hu';
-import id from './id';
-import it_ from './it';
-import ja from './ja';
+import { fi } from './testing/whole-tables';
+import { fr } from './testing/whole-tables';
+import { hi } from './testing/whole-tables';
+import { hr } from './testing/whole-tables';
+import { he } from './testing/whole-tables';
+import { hu } from './testing/whole-tables';
+import { id } from './testing/whole-tables';
+import { it as it_ } from './testing/whole-tables';
+import { ja } from './testing/whole-tables';
 
 const links = '\nhttps://a.example\nhttps://b.example';
 

@@ -11,14 +11,14 @@ import {
   simpleTexts,
   type AppLocaleCase,
 } from './testing/app-locale-cases';
-import ms from './ms';
-import nb from './nb';
-import pt from './pt';
-import ptBR from './pt_BR';
-import ro from './ro';
-import sk from './sk';
-import en from './en';
-import ru from './ru';
+import { ms } from './testing/whole-tables';
+import { nb } from './testing/whole-tables';
+import { pt } from './testing/whole-tables';
+import { pt_BR as ptBR } from './testing/whole-tables';
+import { ro } from './testing/whole-tables';
+import { sk } from './testing/whole-tables';
+import { en } from './testing/whole-tables';
+import { ru } from './testing/whole-tables';
 
 const counts = [0, 1, 2, 3, 5, 11, 21, 101];
 const links = '\nhttps://a.example\nhttps://b.example';

@@ -12,8 +12,8 @@ import {
   textsWithNumbers,
   type AppLocaleCase,
 } from './testing/app-locale-cases';
-import nl from './nl';
-import sv from './sv';
+import { nl } from './testing/whole-tables';
+import { sv } from './testing/whole-tables';
 
 const locales: readonly AppLocaleCase[] = [
   {

@@ -16,10 +16,10 @@ import {
   textsWithNumbers,
   type AppLocaleCase,
 } from './testing/app-locale-cases';
-import sl from './sl';
-import sr from './sr';
-import th from './th';
-import vi from './vi';
+import { sl } from './testing/whole-tables';
+import { sr } from './testing/whole-tables';
+import { th } from './testing/whole-tables';
+import { vi } from './testing/whole-tables';
 
 // The Serbian table leaves the profile removal's warning to the sign-in catalogue's Serbian one.
 const notInSerbian = ['getProfileRemoveDialogReconfirmation'];

@@ -15,13 +15,13 @@ import {
   textsWithNumbers,
   type AppLocaleCase,
 } from './testing/app-locale-cases';
-import ko from './ko';
-import pl from './pl';
-import ptBR from './pt_BR';
-import tr from './tr';
-import uk from './uk';
-import zhCN from './zh_CN';
-import zhTW from './zh_TW';
+import { ko } from './testing/whole-tables';
+import { pl } from './testing/whole-tables';
+import { pt_BR as ptBR } from './testing/whole-tables';
+import { tr } from './testing/whole-tables';
+import { uk } from './testing/whole-tables';
+import { zh_CN as zhCN } from './testing/whole-tables';
+import { zh_TW as zhTW } from './testing/whole-tables';
 
 const locales: readonly AppLocaleCase[] = [
   {

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkCatalogueTable } from '../catalogue-check';
 import { resetMessageRegistryForTests } from '../message-registry';
 import { appCatalogue, appMessagesDelegate } from './app-messages';
-import en from './en';
-import ru from './ru';
+import { en } from './testing/whole-tables';
+import { ru } from './testing/whole-tables';
 
 // The catalogue's names in their order, kept beside the tables as plain data.
 const names = readFileSync(new URL('./message-names.txt', import.meta.url), 'utf8')

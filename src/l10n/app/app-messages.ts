@@ -7,13 +7,19 @@ import { appLocaleSet, createDelegate, type CatalogueDelegate } from '../catalog
 import { createLazyCatalogue, type LazyCatalogue } from '../lazy-catalogue';
 import { lookupMessage, lookupPlural } from '../message-registry';
 import { BuiltInTexts } from '../built-in-texts';
-import type russian from './ru';
+import type russianRest from './ru';
+import type russianFirst from './first-screen/ru';
 import { allLocaleNames, loadersByLocale } from '../locale-table-loaders';
+
+type Russian = typeof russianFirst & typeof russianRest;
 
 const english = () => import('./en');
 
-/** The built-in Russian; the getters fall back to it. */
-const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
+/** The built-in Russian, both parts of its table; the getters fall back to it. */
+const builtInTexts = new BuiltInTexts<Russian>(async () => {
+  const [first, rest] = await Promise.all([import('./first-screen/ru'), import('./ru')]);
+  return { default: { ...first.default, ...rest.default } };
+});
 
 /**
  * One chunk per locale table, for the 38 locales of the catalogue. A locale whose table is not
@@ -21,7 +27,12 @@ const builtInTexts = new BuiltInTexts<typeof russian>(() => import('./ru'));
  */
 export const appMessageLoaders = loadersByLocale('app', allLocaleNames, { en: english });
 
-type BuiltIn = typeof russian;
+/** The part of each table the first screens draw, fetched before their paint. */
+const firstScreenLoaders = loadersByLocale('appFirst', allLocaleNames, {
+  en: () => import('./first-screen/en'),
+});
+
+type BuiltIn = Russian;
 type Accessor<M> = M extends string
   ? string
   : M extends PluralMessage
@@ -40,16 +51,19 @@ export type AppMessages = { readonly localeName: string } & {
 
 const repetitionsLimit = 20;
 
-function buildAppMessages(localeName: string): AppMessages {
-  const messages: Record<string, unknown> = {};
-  Object.defineProperty(messages, 'localeName', { value: localeName, enumerable: true });
+/** The app objects built so far: each gains the getters of the English table's later part. */
+const builtObjects: Record<string, unknown>[] = [];
+
+/** Defines the getter of each English name the object lacks yet; freezes it once all are there. */
+function addGetters(messages: Record<string, unknown>): void {
   // The getters are built from the English table, which holds every name: a locale's own table
   // may lack some (they fall back to English) but gives the same kind to those it holds (the
   // tables' tests check it). The built-in text is read when asked.
   const ru = builtInTexts.texts as Partial<Record<string, Message>>;
   const table = appCatalogue.find(englishLocale);
-  if (!table) throw new Error(`The app messages of '${localeName}' are built before the English ones load`);
+  if (!table) throw new Error(`The app messages are built before the English ones load`);
   for (const [name, message] of table.messages) {
+    if (Object.prototype.hasOwnProperty.call(messages, name)) continue;
     if (name === 'habitImplementationWarning') {
       Object.defineProperty(messages, name, {
         get: () =>
@@ -64,14 +78,27 @@ function buildAppMessages(localeName: string): AppMessages {
         enumerable: true,
       });
     } else if (typeof message === 'object') {
-      messages[name] = (count: number) =>
-        lookupPlural(name, count, (ru[name] as PluralMessage | undefined)?.plural);
+      Object.defineProperty(messages, name, {
+        value: (count: number) => lookupPlural(name, count, (ru[name] as PluralMessage | undefined)?.plural),
+        enumerable: true,
+      });
     } else {
-      messages[name] = (...args: MessageArg[]) =>
-        lookupMessage(name, (ru[name] as MessageFunction | undefined)?.(...args), args);
+      Object.defineProperty(messages, name, {
+        value: (...args: MessageArg[]) =>
+          lookupMessage(name, (ru[name] as MessageFunction | undefined)?.(...args), args),
+        enumerable: true,
+      });
     }
   }
-  return Object.freeze(messages) as AppMessages;
+  if (lazyAppCatalogue.isWhole(englishLocale)) Object.freeze(messages);
+}
+
+function buildAppMessages(localeName: string): AppMessages {
+  const messages: Record<string, unknown> = {};
+  Object.defineProperty(messages, 'localeName', { value: localeName, enumerable: true });
+  addGetters(messages);
+  if (!Object.isFrozen(messages)) builtObjects.push(messages);
+  return messages as AppMessages;
 }
 
 const englishLocale = 'en';
@@ -79,17 +106,31 @@ const englishLocale = 'en';
 const lazyAppCatalogue: LazyCatalogue<AppMessages> = createLazyCatalogue({
   name: 'app',
   loaders: appMessageLoaders,
+  firstScreenLoaders,
   construct: buildAppMessages,
   builtIn: builtInTexts,
+});
+
+lazyAppCatalogue.onGrown((localeName) => {
+  if (localeName !== englishLocale) return;
+  for (const messages of builtObjects.splice(0)) {
+    addGetters(messages);
+    if (!Object.isFrozen(messages)) builtObjects.push(messages);
+  }
 });
 
 export const appCatalogue: LazyCatalogue<AppMessages> = {
   ...lazyAppCatalogue,
   // The getters are built from the English table: it (the fallback, fetched right after anyway)
-  // is fetched with every locale, before the getters are built.
+  // is fetched with every locale, before the getters are built; as far as the locale's is.
   async initialise(localeName) {
     const served = await lazyAppCatalogue.initialise(localeName);
     await lazyAppCatalogue.initialise(englishLocale);
+    return served;
+  },
+  async initialiseFirst(localeName) {
+    const served = await lazyAppCatalogue.initialiseFirst(localeName);
+    await lazyAppCatalogue.initialiseFirst(englishLocale);
     return served;
   },
 };

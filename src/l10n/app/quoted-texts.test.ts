@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import en from './en';
-import ru from './ru';
+import { en } from './testing/whole-tables';
+import { ru } from './testing/whole-tables';
 
 const tables = { en, ru } as const;
 

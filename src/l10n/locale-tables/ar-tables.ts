@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/ar'),
   app: () => import('../app/ar'),
+  appFirst: () => import('../app/first-screen/ar'),
   auth: () => import('../signin/ar'),
+  authFirst: () => import('../signin/first-screen/ar'),
   backup: () => import('../backup/ar'),
   calendar: () => import('../calendar/ar'),
   common: () => import('../common/ar'),

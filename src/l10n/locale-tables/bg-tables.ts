@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/bg'),
   app: () => import('../app/bg'),
+  appFirst: () => import('../app/first-screen/bg'),
   auth: () => import('../signin/bg'),
+  authFirst: () => import('../signin/first-screen/bg'),
   backup: () => import('../backup/bg'),
   calendar: () => import('../calendar/bg'),
   common: () => import('../common/bg'),

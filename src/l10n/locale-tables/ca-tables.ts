@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/ca'),
   app: () => import('../app/ca'),
+  appFirst: () => import('../app/first-screen/ca'),
   auth: () => import('../signin/ca'),
+  authFirst: () => import('../signin/first-screen/ca'),
   backup: () => import('../backup/ca'),
   calendar: () => import('../calendar/ca'),
   common: () => import('../common/ca'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/cs'),
   app: () => import('../app/cs'),
+  appFirst: () => import('../app/first-screen/cs'),
   auth: () => import('../signin/cs'),
+  authFirst: () => import('../signin/first-screen/cs'),
   backup: () => import('../backup/cs'),
   calendar: () => import('../calendar/cs'),
   common: () => import('../common/cs'),

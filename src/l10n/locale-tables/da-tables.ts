@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/da'),
   app: () => import('../app/da'),
+  appFirst: () => import('../app/first-screen/da'),
   auth: () => import('../signin/da'),
+  authFirst: () => import('../signin/first-screen/da'),
   backup: () => import('../backup/da'),
   calendar: () => import('../calendar/da'),
   common: () => import('../common/da'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/de'),
   app: () => import('../app/de'),
+  appFirst: () => import('../app/first-screen/de'),
   auth: () => import('../signin/de'),
+  authFirst: () => import('../signin/first-screen/de'),
   backup: () => import('../backup/de'),
   calendar: () => import('../calendar/de'),
   common: () => import('../common/de'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/el'),
   app: () => import('../app/el'),
+  appFirst: () => import('../app/first-screen/el'),
   auth: () => import('../signin/el'),
+  authFirst: () => import('../signin/first-screen/el'),
   backup: () => import('../backup/el'),
   calendar: () => import('../calendar/el'),
   common: () => import('../common/el'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/es'),
   app: () => import('../app/es'),
+  appFirst: () => import('../app/first-screen/es'),
   auth: () => import('../signin/es'),
+  authFirst: () => import('../signin/first-screen/es'),
   backup: () => import('../backup/es'),
   calendar: () => import('../calendar/es'),
   common: () => import('../common/es'),

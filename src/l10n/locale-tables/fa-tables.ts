@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/fa'),
   app: () => import('../app/fa'),
+  appFirst: () => import('../app/first-screen/fa'),
   auth: () => import('../signin/fa'),
+  authFirst: () => import('../signin/first-screen/fa'),
   backup: () => import('../backup/fa'),
   calendar: () => import('../calendar/fa'),
   common: () => import('../common/fa'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/fi'),
   app: () => import('../app/fi'),
+  appFirst: () => import('../app/first-screen/fi'),
   auth: () => import('../signin/fi'),
+  authFirst: () => import('../signin/first-screen/fi'),
   backup: () => import('../backup/fi'),
   calendar: () => import('../calendar/fi'),
   common: () => import('../common/fi'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/fr'),
   app: () => import('../app/fr'),
+  appFirst: () => import('../app/first-screen/fr'),
   auth: () => import('../signin/fr'),
+  authFirst: () => import('../signin/first-screen/fr'),
   backup: () => import('../backup/fr'),
   calendar: () => import('../calendar/fr'),
   common: () => import('../common/fr'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/he'),
   app: () => import('../app/he'),
+  appFirst: () => import('../app/first-screen/he'),
   auth: () => import('../signin/he'),
+  authFirst: () => import('../signin/first-screen/he'),
   backup: () => import('../backup/he'),
   calendar: () => import('../calendar/he'),
   common: () => import('../common/he'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/hi'),
   app: () => import('../app/hi'),
+  appFirst: () => import('../app/first-screen/hi'),
   auth: () => import('../signin/hi'),
+  authFirst: () => import('../signin/first-screen/hi'),
   backup: () => import('../backup/hi'),
   calendar: () => import('../calendar/hi'),
   common: () => import('../common/hi'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/hr'),
   app: () => import('../app/hr'),
+  appFirst: () => import('../app/first-screen/hr'),
   auth: () => import('../signin/hr'),
+  authFirst: () => import('../signin/first-screen/hr'),
   backup: () => import('../backup/hr'),
   calendar: () => import('../calendar/hr'),
   common: () => import('../common/hr'),

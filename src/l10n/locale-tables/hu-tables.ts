@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/hu'),
   app: () => import('../app/hu'),
+  appFirst: () => import('../app/first-screen/hu'),
   auth: () => import('../signin/hu'),
+  authFirst: () => import('../signin/first-screen/hu'),
   backup: () => import('../backup/hu'),
   calendar: () => import('../calendar/hu'),
   common: () => import('../common/hu'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/id'),
   app: () => import('../app/id'),
+  appFirst: () => import('../app/first-screen/id'),
   auth: () => import('../signin/id'),
+  authFirst: () => import('../signin/first-screen/id'),
   backup: () => import('../backup/id'),
   calendar: () => import('../calendar/id'),
   common: () => import('../common/id'),

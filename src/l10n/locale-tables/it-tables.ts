@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/it'),
   app: () => import('../app/it'),
+  appFirst: () => import('../app/first-screen/it'),
   auth: () => import('../signin/it'),
+  authFirst: () => import('../signin/first-screen/it'),
   backup: () => import('../backup/it'),
   calendar: () => import('../calendar/it'),
   common: () => import('../common/it'),

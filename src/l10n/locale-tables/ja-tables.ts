@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/ja'),
   app: () => import('../app/ja'),
+  appFirst: () => import('../app/first-screen/ja'),
   auth: () => import('../signin/ja'),
+  authFirst: () => import('../signin/first-screen/ja'),
   backup: () => import('../backup/ja'),
   calendar: () => import('../calendar/ja'),
   common: () => import('../common/ja'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/ko'),
   app: () => import('../app/ko'),
+  appFirst: () => import('../app/first-screen/ko'),
   auth: () => import('../signin/ko'),
+  authFirst: () => import('../signin/first-screen/ko'),
   backup: () => import('../backup/ko'),
   calendar: () => import('../calendar/ko'),
   common: () => import('../common/ko'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/ms'),
   app: () => import('../app/ms'),
+  appFirst: () => import('../app/first-screen/ms'),
   auth: () => import('../signin/ms'),
+  authFirst: () => import('../signin/first-screen/ms'),
   backup: () => import('../backup/ms'),
   calendar: () => import('../calendar/ms'),
   common: () => import('../common/ms'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/nb'),
   app: () => import('../app/nb'),
+  appFirst: () => import('../app/first-screen/nb'),
   auth: () => import('../signin/nb'),
+  authFirst: () => import('../signin/first-screen/nb'),
   backup: () => import('../backup/nb'),
   calendar: () => import('../calendar/nb'),
   common: () => import('../common/nb'),

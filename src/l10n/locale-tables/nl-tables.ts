@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/nl'),
   app: () => import('../app/nl'),
+  appFirst: () => import('../app/first-screen/nl'),
   auth: () => import('../signin/nl'),
+  authFirst: () => import('../signin/first-screen/nl'),
   backup: () => import('../backup/nl'),
   calendar: () => import('../calendar/nl'),
   common: () => import('../common/nl'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/pl'),
   app: () => import('../app/pl'),
+  appFirst: () => import('../app/first-screen/pl'),
   auth: () => import('../signin/pl'),
+  authFirst: () => import('../signin/first-screen/pl'),
   backup: () => import('../backup/pl'),
   calendar: () => import('../calendar/pl'),
   common: () => import('../common/pl'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/pt_BR'),
   app: () => import('../app/pt_BR'),
+  appFirst: () => import('../app/first-screen/pt_BR'),
   auth: () => import('../signin/pt_BR'),
+  authFirst: () => import('../signin/first-screen/pt_BR'),
   calendar: () => import('../calendar/pt_BR'),
   common: () => import('../common/pt_BR'),
   dataCleaner: () => import('../data-cleaner/pt_BR'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/ro'),
   app: () => import('../app/ro'),
+  appFirst: () => import('../app/first-screen/ro'),
   auth: () => import('../signin/ro'),
+  authFirst: () => import('../signin/first-screen/ro'),
   backup: () => import('../backup/ro'),
   calendar: () => import('../calendar/ro'),
   common: () => import('../common/ro'),

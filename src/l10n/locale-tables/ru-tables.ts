@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/ru'),
   app: () => import('../app/ru'),
+  appFirst: () => import('../app/first-screen/ru'),
   auth: () => import('../signin/ru'),
+  authFirst: () => import('../signin/first-screen/ru'),
   backup: () => import('../backup/ru'),
   calendar: () => import('../calendar/ru'),
   common: () => import('../common/ru'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/sk'),
   app: () => import('../app/sk'),
+  appFirst: () => import('../app/first-screen/sk'),
   auth: () => import('../signin/sk'),
+  authFirst: () => import('../signin/first-screen/sk'),
   backup: () => import('../backup/sk'),
   calendar: () => import('../calendar/sk'),
   common: () => import('../common/sk'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/sl'),
   app: () => import('../app/sl'),
+  appFirst: () => import('../app/first-screen/sl'),
   auth: () => import('../signin/sl'),
+  authFirst: () => import('../signin/first-screen/sl'),
   backup: () => import('../backup/sl'),
   calendar: () => import('../calendar/sl'),
   common: () => import('../common/sl'),

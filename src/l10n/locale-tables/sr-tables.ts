@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/sr'),
   app: () => import('../app/sr'),
+  appFirst: () => import('../app/first-screen/sr'),
   auth: () => import('../signin/sr'),
+  authFirst: () => import('../signin/first-screen/sr'),
   backup: () => import('../backup/sr'),
   calendar: () => import('../calendar/sr'),
   common: () => import('../common/sr'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/sv'),
   app: () => import('../app/sv'),
+  appFirst: () => import('../app/first-screen/sv'),
   auth: () => import('../signin/sv'),
+  authFirst: () => import('../signin/first-screen/sv'),
   backup: () => import('../backup/sv'),
   calendar: () => import('../calendar/sv'),
   common: () => import('../common/sv'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/th'),
   app: () => import('../app/th'),
+  appFirst: () => import('../app/first-screen/th'),
   auth: () => import('../signin/th'),
+  authFirst: () => import('../signin/first-screen/th'),
   backup: () => import('../backup/th'),
   calendar: () => import('../calendar/th'),
   common: () => import('../common/th'),

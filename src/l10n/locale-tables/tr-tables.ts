@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/tr'),
   app: () => import('../app/tr'),
+  appFirst: () => import('../app/first-screen/tr'),
   auth: () => import('../signin/tr'),
+  authFirst: () => import('../signin/first-screen/tr'),
   backup: () => import('../backup/tr'),
   calendar: () => import('../calendar/tr'),
   common: () => import('../common/tr'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/uk'),
   app: () => import('../app/uk'),
+  appFirst: () => import('../app/first-screen/uk'),
   auth: () => import('../signin/uk'),
+  authFirst: () => import('../signin/first-screen/uk'),
   backup: () => import('../backup/uk'),
   calendar: () => import('../calendar/uk'),
   common: () => import('../common/uk'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/vi'),
   app: () => import('../app/vi'),
+  appFirst: () => import('../app/first-screen/vi'),
   auth: () => import('../signin/vi'),
+  authFirst: () => import('../signin/first-screen/vi'),
   backup: () => import('../backup/vi'),
   calendar: () => import('../calendar/vi'),
   common: () => import('../common/vi'),

@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/zh_CN'),
   app: () => import('../app/zh_CN'),
+  appFirst: () => import('../app/first-screen/zh_CN'),
   auth: () => import('../signin/zh_CN'),
+  authFirst: () => import('../signin/first-screen/zh_CN'),
   backup: () => import('../backup/zh_CN'),
   calendar: () => import('../calendar/zh_CN'),
   common: () => import('../common/zh_CN'),

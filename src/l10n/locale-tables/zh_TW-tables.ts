@@ -4,7 +4,9 @@ import type { LocaleLoader } from '../catalogue-types';
 export default {
   ads: () => import('../ads/zh_TW'),
   app: () => import('../app/zh_TW'),
+  appFirst: () => import('../app/first-screen/zh_TW'),
   auth: () => import('../signin/zh_TW'),
+  authFirst: () => import('../signin/first-screen/zh_TW'),
   backup: () => import('../backup/zh_TW'),
   calendar: () => import('../calendar/zh_TW'),
   common: () => import('../common/zh_TW'),

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `سيتم حذف ${boldStart}ملفك الشخصي${boldEnd} و${boldStart}جميع البيانات${boldEnd} من خادم التطبيق. بعد الحذف، ${boldStart}لن تتمكن${boldEnd} من استرداد بياناتك.`,
-  additionanExternalButton: 'بالإضافة إلى ذلك',
-  authPageButtonLogin: 'تسجيل الدخول',
-  authPageButtonRegistration: 'اشتراك',
   authPageHidePassword: 'إخفاء كلمة المرور',
   authPageInputPassword: 'كلمة المرور',
-  authPageLoginWithMessage: 'تسجيل الدخول مع',
-  authPageMessage: 'سجل لحفظ المعلومات الخاصة بك',
   authPageRetryBtn: 'حاول مجددا',
   authPageRetryLogin: 'غير قادر على تسجيل الدخول، يرجى المحاولة مرة أخرى!',
   authPageShowPassword: 'إظهار كلمة المرور',
-  authPageTitle: 'اشتراك',
   authPageValidatorComparePassword: 'كلمة المرور غير مطابقة',
   authPageValidatorEmptyPassword: 'من فضلك أدخل رقمك السري',
   authPageValidatorPassword: 'كلمة مرور خاطئة',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'ضبط',
   clearDataOnExitProfileConfirm: 'مسح بيانات التطبيق الحالية؟',
   contactSupport: 'اتصل بالدعم',
-  continueWithoutAccount: 'تواصل دون إنشاء حساب',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `أنت تقوم بحذف ملفك الشخصي، الأمر الذي يستلزم الحذف ${boldStart}الحذف${boldEnd} من خوادمنا ${boldStart}لجميع بياناتك${boldEnd}.`,
   inputEmailLabel: 'عنوان بريد إلكتروني',

@@ -7,6 +7,10 @@ import { loadersByLocale, moduleLocaleNames } from '../locale-table-loaders';
 export const authCatalogue: LazyCatalogue<AuthLocalizations> = createLazyCatalogue<AuthLocalizations>({
   name: 'auth',
   loaders: loadersByLocale('auth', moduleLocaleNames, { en: () => import('./en') }),
+  // What the first-run page draws, fetched before its paint.
+  firstScreenLoaders: loadersByLocale('authFirst', moduleLocaleNames, {
+    en: () => import('./first-screen/en'),
+  }),
   construct: (localeName) => createAuthLocalizations(localeName, authCatalogue),
   builtIn: builtInTexts,
 });

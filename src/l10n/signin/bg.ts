@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Вашият ${boldStart}профил${boldEnd} и ${boldStart}всички данни${boldEnd} ще бъдат изтрити от сървъра на приложението. След изтриването ${boldStart}няма да можете${boldEnd} да извлечете данните си.`,
-  additionanExternalButton: 'Допълнително',
-  authPageButtonLogin: 'Влизам',
-  authPageButtonRegistration: 'Регистрирай се',
   authPageHidePassword: 'Скриване на паролата',
   authPageInputPassword: 'Парола',
-  authPageLoginWithMessage: 'Влез с',
-  authPageMessage: 'Регистрирайте се, за да запазите информацията си',
   authPageRetryBtn: 'Опитай пак',
   authPageRetryLogin: 'Не можете да влезете, моля, опитайте отново!',
   authPageShowPassword: 'Показване на паролата',
-  authPageTitle: 'Регистрирай се',
   authPageValidatorComparePassword: 'Паролите не съвпадат',
   authPageValidatorEmptyPassword: 'Моля, въведете паролата си',
   authPageValidatorPassword: 'Грешна парола',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Задаване',
   clearDataOnExitProfileConfirm: 'Изчистване на текущите данни за приложението?',
   contactSupport: 'Свържете се с поддръжката',
-  continueWithoutAccount: 'Продължете, без да създавате акаунт',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Вие изтривате своя профил, което води до ${boldStart}постоянно${boldEnd} изтриване от нашите сървъри ${boldStart}на всички ваши данни${boldEnd}.`,
   inputEmailLabel: 'Имейл адрес',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `El vostre ${boldStart}perfil${boldEnd} i ${boldStart}totes les dades${boldEnd} se suprimiran del servidor d'aplicacions. Després de la supressió, ${boldStart}no podreu${boldEnd} recuperar les vostres dades.`,
-  additionanExternalButton: 'A més',
-  authPageButtonLogin: 'Iniciar sessió',
-  authPageButtonRegistration: 'Registreu-vos',
   authPageHidePassword: 'Amaga la contrasenya',
   authPageInputPassword: 'Contrasenya',
-  authPageLoginWithMessage: 'Obrir sessió amb',
-  authPageMessage: 'Inscriviu-vos per desar la vostra informació',
   authPageRetryBtn: 'Torneu-ho a provar',
   authPageRetryLogin: 'No es pot iniciar la sessió, torneu-ho a provar.',
   authPageShowPassword: 'Mostra la contrasenya',
-  authPageTitle: 'Registreu-vos',
   authPageValidatorComparePassword: 'Les contrasenyes no coincideixen',
   authPageValidatorEmptyPassword: 'Introduïu la vostra contrasenya',
   authPageValidatorPassword: 'contrasenya incorrecta',
@@ -32,7 +26,6 @@ export default {
   changeAvatarSetButton: 'Estableix',
   clearDataOnExitProfileConfirm: "Voleu esborrar les dades actuals de l'aplicació?",
   contactSupport: 'Contacteu amb suport',
-  continueWithoutAccount: 'Continueu sense crear cap compte',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Esteu suprimint el vostre perfil, la qual cosa implica ${boldStart}l'eliminació permanent${boldEnd} dels nostres servidors ${boldStart}de totes les vostres dades${boldEnd}.`,
   inputEmailLabel: 'Correu electrònic',

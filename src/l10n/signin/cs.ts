@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Váš ${boldStart}profil${boldEnd} a ${boldStart}všechna data${boldEnd} budou smazány ze serveru aplikace. Po smazání ${boldStart}nebudete moci${boldEnd} svá data získat zpět.`,
-  additionanExternalButton: 'Dodatečně',
-  authPageButtonLogin: 'Přihlásit se',
-  authPageButtonRegistration: 'Registrace',
   authPageHidePassword: 'Skrýt heslo',
   authPageInputPassword: 'Heslo',
-  authPageLoginWithMessage: 'Přihlásit se s',
-  authPageMessage: 'Zaregistrujte se a uložte své informace',
   authPageRetryBtn: 'Zkus to znovu',
   authPageRetryLogin: 'Nelze se přihlásit, zkuste to znovu!',
   authPageShowPassword: 'Zobrazit heslo',
-  authPageTitle: 'Registrace',
   authPageValidatorComparePassword: 'Hesla se neshodují',
   authPageValidatorEmptyPassword: 'Prosím zadejte své heslo',
   authPageValidatorPassword: 'Nesprávné heslo',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Nastavit',
   clearDataOnExitProfileConfirm: 'Vymazat aktuální data aplikace?',
   contactSupport: 'Kontaktovat podporu',
-  continueWithoutAccount: 'Pokračujte bez vytvoření účtu',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Chystáte se smazat svůj profil, což znamená ${boldStart}trvalé${boldEnd} smazání ${boldStart}všech vašich dat${boldEnd} z našich serverů.`,
   inputEmailLabel: 'E-mailová adresa',

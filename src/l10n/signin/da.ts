@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Din ${boldStart}profil${boldEnd} og ${boldStart}alle data${boldEnd} vil blive slettet fra app-serveren. Efter sletning ${boldStart}vil du ikke kunne${boldEnd} hente dine data.`,
-  additionanExternalButton: 'Derudover',
-  authPageButtonLogin: 'Log på',
-  authPageButtonRegistration: 'Tilmeld',
   authPageHidePassword: 'Skjul adgangskode',
   authPageInputPassword: 'Adgangskode',
-  authPageLoginWithMessage: 'Login med',
-  authPageMessage: 'Tilmeld dig for at gemme dine oplysninger',
   authPageRetryBtn: 'Prøv igen',
   authPageRetryLogin: 'Kan ikke logge ind, prøv igen!',
   authPageShowPassword: 'Vis adgangskode',
-  authPageTitle: 'Tilmeld',
   authPageValidatorComparePassword: 'Adgangskoderne stemmer ikke overens',
   authPageValidatorEmptyPassword: 'Indtast venligst dit kodeord',
   authPageValidatorPassword: 'Forkert adgangskode',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Sæt',
   clearDataOnExitProfileConfirm: 'Ryd aktuelle appdata?',
   contactSupport: 'Kontakt support',
-  continueWithoutAccount: 'Fortsæt uden at oprette en konto',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Du sletter din profil, hvilket medfører, ${boldStart}at alle dine data slettes${boldEnd} permanent ${boldStart}fra vores servere${boldEnd}.`,
   inputEmailLabel: 'E-mailadresse',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Ihr ${boldStart}Profil${boldEnd} und ${boldStart}alle Daten${boldEnd} werden vom App-Server gelöscht. Nach dem Löschen ${boldStart}werden Sie Ihre Daten nicht mehr abrufen können${boldEnd}.`,
-  additionanExternalButton: 'Zusätzlich',
-  authPageButtonLogin: 'Anmeldung',
-  authPageButtonRegistration: 'Registrieren',
   authPageHidePassword: 'Passwort verbergen',
   authPageInputPassword: 'Passwort',
-  authPageLoginWithMessage: 'Anmelden mit',
-  authPageMessage: 'Melden Sie sich an, um Ihre Daten zu speichern',
   authPageRetryBtn: 'Versuchen Sie es erneut',
   authPageRetryLogin: 'Anmeldung nicht möglich, bitte erneut versuchen!',
   authPageShowPassword: 'Passwort anzeigen',
-  authPageTitle: 'Registrieren',
   authPageValidatorComparePassword: 'Passwörter stimmen nicht überein',
   authPageValidatorEmptyPassword: 'Bitte geben Sie Ihr Passwort ein',
   authPageValidatorPassword: 'Falsches Passwort',
@@ -32,7 +26,6 @@ export default {
   changeAvatarSetButton: 'Umgebung/Hintergrund',
   clearDataOnExitProfileConfirm: 'Aktuelle App-Daten löschen?',
   contactSupport: 'Kontaktieren Sie Support',
-  continueWithoutAccount: 'Fortfahren, ohne ein Konto zu erstellen',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Sie löschen Ihr Profil, was die ${boldStart}dauerhafte${boldEnd} Löschung ${boldStart}aller Ihrer Daten${boldEnd} von unseren Servern beinhaltet.`,
   inputEmailLabel: 'E-Mail-Adresse',

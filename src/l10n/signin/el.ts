@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Το ${boldStart}προφίλ${boldEnd} και ${boldStart}όλα τα δεδομένα${boldEnd} σας θα διαγραφούν από τον διακομιστή της εφαρμογής. Μετά τη διαγραφή, ${boldStart}δεν θα μπορείτε${boldEnd} να ανακτήσετε τα δεδομένα σας.`,
-  additionanExternalButton: 'Επιπροσθέτως',
-  authPageButtonLogin: 'Σύνδεση',
-  authPageButtonRegistration: 'Εγγραφείτε',
   authPageHidePassword: 'Απόκρυψη κωδικού πρόσβασης',
   authPageInputPassword: 'Κωδικός πρόσβασης',
-  authPageLoginWithMessage: 'Συνδέσου με',
-  authPageMessage: 'Εγγραφείτε για να αποθηκεύσετε τα στοιχεία σας',
   authPageRetryBtn: 'Προσπάθησε ξανά',
   authPageRetryLogin: 'Δεν είναι δυνατή η σύνδεση, δοκιμάστε ξανά!',
   authPageShowPassword: 'Εμφάνιση κωδικού πρόσβασης',
-  authPageTitle: 'Εγγραφείτε',
   authPageValidatorComparePassword: 'Οι κωδικοί πρόσβασης δεν ταιριάζουν',
   authPageValidatorEmptyPassword: 'Παρακαλώ εισάγετε τον κωδικό σας',
   authPageValidatorPassword: 'Λάθος κωδικός',
@@ -32,7 +26,6 @@ export default {
   changeAvatarSetButton: 'Ορισμός',
   clearDataOnExitProfileConfirm: 'Διαγραφή τρεχόντων δεδομένων εφαρμογής;',
   contactSupport: 'Επικοινωνήστε με την υποστήριξη',
-  continueWithoutAccount: 'Συνεχίστε χωρίς να δημιουργήσετε λογαριασμό',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Διαγράφετε το προφίλ σας, κάτι που συνεπάγεται ${boldStart}την οριστική${boldEnd} διαγραφή από τους διακομιστές μας ${boldStart}όλων των δεδομένων σας${boldEnd}.`,
   inputEmailLabel: 'Διεύθυνση ηλεκτρονικού ταχυδρομείου',

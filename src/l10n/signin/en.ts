@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Your ${boldStart}profile${boldEnd} and ${boldStart}all data${boldEnd} will be deleted from the app server. After deletion, ${boldStart}you will not be able${boldEnd} to retrieve your data.`,
-  additionanExternalButton: 'Additional',
-  authPageButtonLogin: 'Log in',
-  authPageButtonRegistration: 'Sign up',
   authPageHidePassword: 'Hide password',
   authPageInputPassword: 'Password',
-  authPageLoginWithMessage: 'Log in with',
-  authPageMessage: 'Sign up to save your information',
   authPageRetryBtn: 'Try again',
   authPageRetryLogin: 'Unable to login, please try again!',
   authPageShowPassword: 'Show password',
-  authPageTitle: 'Sign up',
   authPageValidatorComparePassword: 'Passwords do not match',
   authPageValidatorEmptyPassword: 'Please enter your password',
   authPageValidatorPassword: 'Incorrect password',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Set',
   clearDataOnExitProfileConfirm: 'Clear current app data?',
   contactSupport: 'Contact support',
-  continueWithoutAccount: 'Continue without creating an account',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `You are deleting your profile, which entails ${boldStart}the permanent${boldEnd} deletion from our servers ${boldStart}of all your data${boldEnd}.`,
   inputEmailLabel: 'Email address',

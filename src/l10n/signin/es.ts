@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Tu ${boldStart}perfil${boldEnd} y ${boldStart}todos los datos${boldEnd} se eliminarán del servidor de la aplicación. Después de la eliminación, ${boldStart}no podrás${boldEnd} recuperar tus datos.`,
-  additionanExternalButton: 'Además',
-  authPageButtonLogin: 'Iniciar sesión',
-  authPageButtonRegistration: 'Registrarse',
   authPageHidePassword: 'Ocultar contraseña',
   authPageInputPassword: 'Contraseña',
-  authPageLoginWithMessage: 'Inicie con',
-  authPageMessage: 'Regístrese para guardar su información',
   authPageRetryBtn: 'Inténtelo de nuevo',
   authPageRetryLogin: 'No se puede iniciar sesión, inténtelo de nuevo.',
   authPageShowPassword: 'Mostrar contraseña',
-  authPageTitle: 'Registrarse',
   authPageValidatorComparePassword: 'Las contraseñas no coinciden',
   authPageValidatorEmptyPassword: 'Por favor, introduzca su contraseña',
   authPageValidatorPassword: 'Contraseña incorrecta',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Establecer',
   clearDataOnExitProfileConfirm: '¿Eliminar los datos actuales de la aplicación?',
   contactSupport: 'Contactar al equipo de asistencia',
-  continueWithoutAccount: 'Continuar sin crear una cuenta',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Estás eliminando tu perfil, lo que implica ${boldStart}la eliminación${boldEnd} permanente de nuestros servidores ${boldStart}de todos tus datos${boldEnd}.`,
   inputEmailLabel: 'Dirección de correo electrónico',

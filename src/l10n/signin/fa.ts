@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `${boldStart}نمایه${boldEnd} و ${boldStart}همه داده های${boldEnd} شما از سرور برنامه حذف خواهند شد. پس از حذف، ${boldStart}قادر نخواهید بود${boldEnd} که داده های خود را بازیابی کنید.`,
-  additionanExternalButton: 'علاوه بر این',
-  authPageButtonLogin: 'وارد شدن',
-  authPageButtonRegistration: 'ثبت نام',
   authPageHidePassword: 'پنهان کردن رمز عبور',
   authPageInputPassword: 'رمزعبور',
-  authPageLoginWithMessage: 'وارد شوید با',
-  authPageMessage: 'برای ذخیره اطلاعات خود ثبت نام کنید',
   authPageRetryBtn: 'دوباره امتحان کنید',
   authPageRetryLogin: 'ورود به سیستم امکان پذیر نیست، لطفا دوباره امتحان کنید!',
   authPageShowPassword: 'نمایش رمز عبور',
-  authPageTitle: 'ثبت نام',
   authPageValidatorComparePassword: 'رمزهای ورود مطابقت ندارند',
   authPageValidatorEmptyPassword: 'لطفا رمز عبور خود را وارد کنید',
   authPageValidatorPassword: 'رمز عبور نادرست است',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'تنظیم',
   clearDataOnExitProfileConfirm: 'داده های فعلی برنامه پاک شود؟',
   contactSupport: 'با پشتیبانی تماس بگیرید',
-  continueWithoutAccount: 'بدون ایجاد حساب کاربری ادامه دهید',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `شما در حال حذف نمایه خود هستید که مستلزم حذف ${boldStart}دائمی${boldEnd} ${boldStart}تمامی داده هایتان${boldEnd}از سرورهای ما است.`,
   inputEmailLabel: 'آدرس ایمیل',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `${boldStart}Profiilisi${boldEnd} ja ${boldStart}kaikki tietosi${boldEnd} poistetaan sovelluspalvelimelta. Poistamisen jälkeen ${boldStart}et voi${boldEnd} enää palauttaa tietojasi.`,
-  additionanExternalButton: 'Lisäksi',
-  authPageButtonLogin: 'Kirjaudu sisään',
-  authPageButtonRegistration: 'Kirjaudu',
   authPageHidePassword: 'Piilota salasana',
   authPageInputPassword: 'Salasana',
-  authPageLoginWithMessage: 'Kirjaudu sisään',
-  authPageMessage: 'Rekisteröidy rekisteröityäksesi tallentamaan tietosi',
   authPageRetryBtn: 'Yritä uudelleen',
   authPageRetryLogin: 'Kirjautuminen ei onnistu, yritä uudelleen!',
   authPageShowPassword: 'Näytä salasana',
-  authPageTitle: 'Kirjaudu',
   authPageValidatorComparePassword: 'Salasanat eivät täsmää',
   authPageValidatorEmptyPassword: 'Anna salasanasi',
   authPageValidatorPassword: 'Väärä salasana',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Aseta',
   clearDataOnExitProfileConfirm: 'Tyhjennetäänkö nykyiset sovellustiedot?',
   contactSupport: 'Ota yhteyttä tukeen',
-  continueWithoutAccount: 'Jatka luomatta tiliä',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Olet poistamassa profiilisi. ${boldStart}Kaikki tietosi${boldEnd} poistetaan ${boldStart}pysyvästi${boldEnd} palvelimiltamme.`,
   inputEmailLabel: 'Sähköpostiosoite',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Votre ${boldStart}profil${boldEnd} et ${boldStart}toutes les données${boldEnd} seront supprimés du serveur d'applications. Après la suppression, ${boldStart}vous ne pourrez plus${boldEnd} récupérer vos données.`,
-  additionanExternalButton: 'En plus',
-  authPageButtonLogin: "S'identifier",
-  authPageButtonRegistration: "S'inscrire",
   authPageHidePassword: 'Masquer le mot de passe',
   authPageInputPassword: 'Mot de passe',
-  authPageLoginWithMessage: 'Se connecter avec',
-  authPageMessage: 'Inscrivez-vous pour sauvegarder vos informations',
   authPageRetryBtn: 'Réessayer',
   authPageRetryLogin: 'Impossible de se connecter, veuillez réessayer !',
   authPageShowPassword: 'Afficher le mot de passe',
-  authPageTitle: "S'inscrire",
   authPageValidatorComparePassword: 'Les mots de passe ne correspondent pas',
   authPageValidatorEmptyPassword: 'Veuillez saisir votre mot de passe',
   authPageValidatorPassword: 'Mot de passe incorrect',
@@ -32,7 +26,6 @@ export default {
   changeAvatarSetButton: 'Définir',
   clearDataOnExitProfileConfirm: "Effacer les données actuelles de l'application\u00a0?",
   contactSupport: 'Contactez le support',
-  continueWithoutAccount: 'Continuer sans créer de compte',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Vous supprimez votre profil, ce qui entraîne ${boldStart}la suppression définitive${boldEnd} de nos serveurs ${boldStart}de toutes vos données${boldEnd}.`,
   inputEmailLabel: 'Adresse e-mail',

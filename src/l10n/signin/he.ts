@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `ה${boldStart}פרופיל${boldEnd} ו${boldStart}כל הנתונים${boldEnd} שלך יימחקו משרת האפליקציות. לאחר המחיקה, ${boldStart}לא תוכל${boldEnd} לאחזר את הנתונים שלך.`,
-  additionanExternalButton: 'בנוסף',
-  authPageButtonLogin: 'התחברות',
-  authPageButtonRegistration: 'הירשם',
   authPageHidePassword: 'הסתרת הסיסמה',
   authPageInputPassword: 'סיסמה',
-  authPageLoginWithMessage: 'התחבר עם',
-  authPageMessage: 'הירשם כדי לשמור את המידע שלך',
   authPageRetryBtn: 'נסה שוב',
   authPageRetryLogin: 'לא ניתן להתחבר, נסה שוב!',
   authPageShowPassword: 'הצגת הסיסמה',
-  authPageTitle: 'הירשם',
   authPageValidatorComparePassword: 'סיסמאות לא תואמות',
   authPageValidatorEmptyPassword: 'הזן את סיסמתך בבקשה',
   authPageValidatorPassword: 'סיסמה לא נכונה',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'מערכת',
   clearDataOnExitProfileConfirm: 'האם למחוק את נתוני האפליקציה הנוכחיים?',
   contactSupport: 'צור קשר עם התמיכה',
-  continueWithoutAccount: 'המשך בלי ליצור חשבון',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `אתה מוחק את הפרופיל שלך, מה שגורר ${boldStart}מחיקה לצמיתות${boldEnd} ${boldStart}של כל הנתונים שלך${boldEnd} מהשרתים שלנו.`,
   inputEmailLabel: 'כתובת דוא"ל',

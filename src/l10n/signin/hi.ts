@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `आपकी ${boldStart} प्रोफ़ाइल ${boldEnd} और ${boldStart}सभी डेटा${boldEnd} ऐप सर्वर से हटा दिए जाएंगे। हटाने के बाद, ${boldStart} आप अपना डेटा पुनर्प्राप्त नहीं कर पाएंगे ${boldEnd}।`,
-  additionanExternalButton: 'इसके अतिरिक्त',
-  authPageButtonLogin: 'लॉग इन करें',
-  authPageButtonRegistration: 'साइन अप करें',
   authPageHidePassword: 'पासवर्ड छिपाएँ',
   authPageInputPassword: 'पासवर्ड',
-  authPageLoginWithMessage: 'इसके साथ लॉग इन करें',
-  authPageMessage: 'अपनी जानकारी सहेजने के लिए साइन अप करें',
   authPageRetryBtn: 'पुनः प्रयास करें',
   authPageRetryLogin: 'लॉग इन करने में असमर्थ, कृपया पुनः प्रयास करें!',
   authPageShowPassword: 'पासवर्ड दिखाएँ',
-  authPageTitle: 'साइन अप करें',
   authPageValidatorComparePassword: 'पासवर्ड मेल नहीं खाते',
   authPageValidatorEmptyPassword: 'कृपया अपना पासवर्ड दर्ज करें',
   authPageValidatorPassword: 'ग़लत पासवर्ड',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'सेट करें',
   clearDataOnExitProfileConfirm: 'क्या मौजूदा ऐप डेटा मिटाना है?',
   contactSupport: 'समर्थन से संपर्क करें',
-  continueWithoutAccount: 'खाता बनाए बिना जारी रखें',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `आप अपनी प्रोफ़ाइल हटा रहे हैं, जिसमें हमारे ${boldStart} सर्वर से आपके सभी डेटा ${boldEnd} को स्थायी रूप से हटाना ${boldStart} शामिल ${boldEnd} है।`,
   inputEmailLabel: 'ईमेल पता',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Vaš ${boldStart}profil${boldEnd} i ${boldStart}svi podaci${boldEnd} bit će izbrisani s poslužitelja aplikacije. Nakon brisanja, ${boldStart}nećete moći${boldEnd} preuzeti svoje podatke.`,
-  additionanExternalButton: 'Dodatno',
-  authPageButtonLogin: 'Prijavi se',
-  authPageButtonRegistration: 'Registracija',
   authPageHidePassword: 'Sakrij lozinku',
   authPageInputPassword: 'Zaporka',
-  authPageLoginWithMessage: 'Prijavi se s',
-  authPageMessage: 'Registrirajte se da biste spremili svoje podatke',
   authPageRetryBtn: 'Pokušajte ponovno',
   authPageRetryLogin: 'Nije moguće prijaviti se, pokušajte ponovno!',
   authPageShowPassword: 'Prikaži lozinku',
-  authPageTitle: 'Registracija',
   authPageValidatorComparePassword: 'Zaporke se ne poklapaju',
   authPageValidatorEmptyPassword: 'Unesite svoju zaporku',
   authPageValidatorPassword: 'Netočna zaporka',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Postavi',
   clearDataOnExitProfileConfirm: 'Izbrisati trenutne podatke aplikacije?',
   contactSupport: 'Kontaktirajte podršku',
-  continueWithoutAccount: 'Nastavite bez stvaranja računa',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Brišete svoj profil, što podrazumijeva ${boldStart}trajno${boldEnd} brisanje s naših poslužitelja ${boldStart}svih vaših podataka${boldEnd}.`,
   inputEmailLabel: 'Adresa e-pošte',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `${boldStart}Profilja${boldEnd} és ${boldStart}minden adata${boldEnd} törlődik az alkalmazásszerverről. A törlés után ${boldStart}nem tudja majd${boldEnd} visszakeresni az adatait.`,
-  additionanExternalButton: 'Továbbá',
-  authPageButtonLogin: 'Belépés',
-  authPageButtonRegistration: 'Regisztráció',
   authPageHidePassword: 'Jelszó elrejtése',
   authPageInputPassword: 'Jelszó',
-  authPageLoginWithMessage: 'Bejelentkezés ezzel:',
-  authPageMessage: 'Adataid mentéséhez regisztráció szükséges',
   authPageRetryBtn: 'Próbáld újra',
   authPageRetryLogin: 'Nem sikerült bejelentkezni, próbálkozz újra!',
   authPageShowPassword: 'Jelszó megjelenítése',
-  authPageTitle: 'Regisztráció',
   authPageValidatorComparePassword: 'A jelszavak nem egyeznek',
   authPageValidatorEmptyPassword: 'Írd be a jelszavad',
   authPageValidatorPassword: 'Hibás jelszó',
@@ -32,7 +26,6 @@ export default {
   changeAvatarSetButton: 'Beállít',
   clearDataOnExitProfileConfirm: 'Törli a jelenlegi alkalmazás adatait?',
   contactSupport: 'Írj a ügyfélszolgálatnak',
-  continueWithoutAccount: 'Folytatás fiók létrehozása nélkül',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Ezennel Ön törli a profilját, ami azt jelenti, hogy ${boldStart}véglegesen${boldEnd} töröljük ${boldStart}az összes adatát${boldEnd} a szervereinkről.`,
   inputEmailLabel: 'E-mail cím',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `${boldStart}Profil${boldEnd} dan ${boldStart}semua data${boldEnd} Anda akan dihapus dari server aplikasi. Setelah penghapusan, ${boldStart}Anda tidak akan dapat${boldEnd} mengambil data Anda lagi.`,
-  additionanExternalButton: 'Selain itu',
-  authPageButtonLogin: 'Masuk',
-  authPageButtonRegistration: 'Daftar',
   authPageHidePassword: 'Sembunyikan kata sandi',
   authPageInputPassword: 'Kata sandi',
-  authPageLoginWithMessage: 'Masuk dengan',
-  authPageMessage: 'Daftar untuk menyimpan informasi Anda',
   authPageRetryBtn: 'Coba lagi',
   authPageRetryLogin: 'Tidak dapat masuk, silakan coba lagi!',
   authPageShowPassword: 'Tampilkan kata sandi',
-  authPageTitle: 'Daftar',
   authPageValidatorComparePassword: 'Kata sandi tidak cocok',
   authPageValidatorEmptyPassword: 'Harap masukkan kata sandi Anda',
   authPageValidatorPassword: 'Kata sandi salah',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Atur',
   clearDataOnExitProfileConfirm: 'Bersihkan data aplikasi mata uang?',
   contactSupport: 'Kontak dukungan',
-  continueWithoutAccount: 'Lanjutkan tanpa membuat akun',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Anda menghapus profil, yang berarti ${boldStart}the permanent${boldEnd} deletion from our servers ${boldStart}of all your data${boldEnd}.`,
   inputEmailLabel: 'Alamat email',

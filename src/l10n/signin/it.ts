@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Il tuo ${boldStart}profilo${boldEnd} e ${boldStart}tutti i dati${boldEnd} verranno eliminati dal server dell'app. Dopo l'eliminazione, ${boldStart}non potrai più${boldEnd} recuperare i tuoi dati.`,
-  additionanExternalButton: 'Inoltre',
-  authPageButtonLogin: 'Accesso',
-  authPageButtonRegistration: 'Iscriviti',
   authPageHidePassword: 'Nascondi password',
   authPageInputPassword: 'Password',
-  authPageLoginWithMessage: 'Entra con',
-  authPageMessage: 'Iscriviti per salvare le tue informazioni',
   authPageRetryBtn: 'Riprova',
   authPageRetryLogin: 'Impossibile accedere, riprova!',
   authPageShowPassword: 'Mostra password',
-  authPageTitle: 'Iscriviti',
   authPageValidatorComparePassword: 'Le passwords non corrispondono',
   authPageValidatorEmptyPassword: 'per favore inserisci LA TUA password',
   authPageValidatorPassword: 'Password errata',
@@ -32,7 +26,6 @@ export default {
   changeAvatarSetButton: 'Imposta',
   clearDataOnExitProfileConfirm: "Cancellare i dati attuali dell'app?",
   contactSupport: "Contatta l'assistenza",
-  continueWithoutAccount: 'Continua senza creare un account',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Eliminando il tuo profilo verranno ${boldStart}eliminati in modo permanente${boldEnd} dai nostri server ${boldStart}tutti i tuoi dati${boldEnd}.`,
   inputEmailLabel: 'Indirizzo e-mail',

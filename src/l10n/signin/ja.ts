@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `${boldStart}プロフィール${boldEnd}と${boldStart}すべてのデータ${boldEnd}がアプリサーバーから削除されます。削除後は、データを取得${boldStart}できなくなります${boldEnd}。`,
-  additionanExternalButton: 'その他',
-  authPageButtonLogin: 'ログイン',
-  authPageButtonRegistration: '登録',
   authPageHidePassword: 'パスワードを隠す',
   authPageInputPassword: 'パスワード',
-  authPageLoginWithMessage: '   でログイン',
-  authPageMessage: '登録して情報を保存しましょう',
   authPageRetryBtn: 'もう一度試す',
   authPageRetryLogin: 'ログインできませんでした。もう一度お試しください！',
   authPageShowPassword: 'パスワードを表示',
-  authPageTitle: '登録',
   authPageValidatorComparePassword: 'パスワードが一致しません',
   authPageValidatorEmptyPassword: 'パスワードを入力してください',
   authPageValidatorPassword: 'パスワードが正しくありません',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: '設定する',
   clearDataOnExitProfileConfirm: '現在のアプリのデータを消去しますか？',
   contactSupport: 'サポートに問い合わせる',
-  continueWithoutAccount: 'アカウントを作成せずに続ける',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `プロフィールを削除することで、${boldStart}すべてのデータ${boldEnd}が当社のサーバーから${boldStart}永久${boldEnd}に削除されます。`,
   inputEmailLabel: 'メールアドレス',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `귀하의 ${boldStart}프로필${boldEnd} 및 ${boldStart}모든 데이터${boldEnd}가 앱 서버에서 삭제됩니다. 삭제 후에는 데이터를 ${boldStart}검색할 수 없습니다${boldEnd}.`,
-  additionanExternalButton: '추가',
-  authPageButtonLogin: '로그인',
-  authPageButtonRegistration: '가입하기',
   authPageHidePassword: '비밀번호 숨기기',
   authPageInputPassword: '비밀번호',
-  authPageLoginWithMessage: '다음으로 로그인',
-  authPageMessage: '가입하고 정보를 안전하게 저장하세요',
   authPageRetryBtn: '다시 시도',
   authPageRetryLogin: '로그인할 수 없습니다. 다시 시도해 주세요!',
   authPageShowPassword: '비밀번호 표시',
-  authPageTitle: '가입하기',
   authPageValidatorComparePassword: '비밀번호가 일치하지 않습니다',
   authPageValidatorEmptyPassword: '비밀번호를 입력해 주세요',
   authPageValidatorPassword: '비밀번호가 올바르지 않습니다',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: '설정',
   clearDataOnExitProfileConfirm: '현재 앱 데이터를 지우시겠습니까?',
   contactSupport: '고객 지원에 문의',
-  continueWithoutAccount: '계정 없이 계속하기',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `프로필을 삭제하면 당사 서버에서 ${boldStart}모든 데이터${boldEnd}가 ${boldStart}영구적으로${boldEnd} 삭제됩니다.`,
   inputEmailLabel: '이메일 주소',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `${boldStart}Profil${boldEnd} dan ${boldStart}semua data${boldEnd} anda akan dipadamkan daripada pelayan apl. Selepas pemadaman, ${boldStart}anda tidak boleh${boldEnd} mendapatkan semula data anda.`,
-  additionanExternalButton: 'Tambahan',
-  authPageButtonLogin: 'Log masuk',
-  authPageButtonRegistration: 'Daftar',
   authPageHidePassword: 'Sembunyikan kata laluan',
   authPageInputPassword: 'Kata laluan',
-  authPageLoginWithMessage: 'Log masuk dengan',
-  authPageMessage: 'Daftar untuk menyimpan maklumat anda',
   authPageRetryBtn: 'Cuba lagi',
   authPageRetryLogin: 'Tidak dapat log masuk, sila cuba lagi!',
   authPageShowPassword: 'Tunjukkan kata laluan',
-  authPageTitle: 'Daftar',
   authPageValidatorComparePassword: 'Kata laluan tidak sepadan',
   authPageValidatorEmptyPassword: 'Sila masukkan kata laluan anda',
   authPageValidatorPassword: 'Kata laluan salah',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Tetapkan',
   clearDataOnExitProfileConfirm: 'Kosongkan data aplikasi semasa?',
   contactSupport: 'Hubungi sokongan',
-  continueWithoutAccount: 'Teruskan tanpa membuat akaun',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Anda sedang memadamkan profil anda, yang memerlukan pemadaman ${boldStart}kekal${boldEnd} untuk ${boldStart}semua data anda${boldEnd} daripada pelayan kami.`,
   inputEmailLabel: 'Alamat e-mel',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Din ${boldStart}profil${boldEnd} og ${boldStart}alle data${boldEnd} slettes fra appserveren. Etter sletting ${boldStart}kan du ikke${boldEnd} hente dataene dine.`,
-  additionanExternalButton: 'Mer',
-  authPageButtonLogin: 'Logg inn',
-  authPageButtonRegistration: 'Registrer deg',
   authPageHidePassword: 'Skjul passord',
   authPageInputPassword: 'Passord',
-  authPageLoginWithMessage: 'Logg inn med',
-  authPageMessage: 'Registrer deg for å lagre informasjonen din',
   authPageRetryBtn: 'Prøv igjen',
   authPageRetryLogin: 'Kunne ikke logge inn, prøv igjen!',
   authPageShowPassword: 'Vis passord',
-  authPageTitle: 'Registrer deg',
   authPageValidatorComparePassword: 'Passordene stemmer ikke overens',
   authPageValidatorEmptyPassword: 'Skriv inn passordet ditt',
   authPageValidatorPassword: 'Feil passord',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Bruk',
   clearDataOnExitProfileConfirm: 'Vil du slette gjeldende appdata?',
   contactSupport: 'Kontakt brukerstøtte',
-  continueWithoutAccount: 'Fortsett uten å opprette konto',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Du sletter profilen din, noe som innebærer ${boldStart}permanent${boldEnd} sletting fra serverne våre ${boldStart}av alle dataene dine${boldEnd}.`,
   inputEmailLabel: 'E-postadresse',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Uw ${boldStart}profiel${boldEnd} en ${boldStart}alle gegevens${boldEnd} worden verwijderd van de app-server. Na verwijdering ${boldStart}kunt u${boldEnd} uw gegevens niet meer ophalen.`,
-  additionanExternalButton: 'Meer',
-  authPageButtonLogin: 'Log in',
-  authPageButtonRegistration: 'Registreren',
   authPageHidePassword: 'Wachtwoord verbergen',
   authPageInputPassword: 'Wachtwoord',
-  authPageLoginWithMessage: 'Inloggen met',
-  authPageMessage: 'Registreer je om je gegevens te bewaren',
   authPageRetryBtn: 'Probeer het opnieuw',
   authPageRetryLogin: 'Inloggen is niet gelukt, probeer het opnieuw!',
   authPageShowPassword: 'Wachtwoord tonen',
-  authPageTitle: 'Registreren',
   authPageValidatorComparePassword: 'Wachtwoorden komen niet overeen',
   authPageValidatorEmptyPassword: 'Voer je wachtwoord in',
   authPageValidatorPassword: 'Onjuist wachtwoord',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Instellen',
   clearDataOnExitProfileConfirm: 'Huidige app-gegevens wissen?',
   contactSupport: 'Contact opnemen met support',
-  continueWithoutAccount: 'Doorgaan zonder account',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `U verwijdert uw profiel, wat ${boldStart}de permanente${boldEnd} verwijdering ${boldStart}van al uw gegevens${boldEnd} van onze servers inhoudt.`,
   inputEmailLabel: 'E-mailadres',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Twój ${boldStart}profil${boldEnd} i ${boldStart}wszystkie dane${boldEnd} zostaną usunięte z serwera aplikacji. Po usunięciu ${boldStart}nie będziesz mógł${boldEnd} odzyskać swoich danych.`,
-  additionanExternalButton: 'Więcej',
-  authPageButtonLogin: 'Zaloguj się',
-  authPageButtonRegistration: 'Zapisz się',
   authPageHidePassword: 'Ukryj hasło',
   authPageInputPassword: 'Hasło',
-  authPageLoginWithMessage: 'Zaloguj się przez',
-  authPageMessage: 'Zarejestruj się, aby zachować swoje dane',
   authPageRetryBtn: 'Spróbuj ponownie',
   authPageRetryLogin: 'Nie udało się zalogować, spróbuj ponownie!',
   authPageShowPassword: 'Pokaż hasło',
-  authPageTitle: 'Zapisz się',
   authPageValidatorComparePassword: 'Hasła nie są zgodne',
   authPageValidatorEmptyPassword: 'Wpisz hasło',
   authPageValidatorPassword: 'Nieprawidłowe hasło',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Ustaw',
   clearDataOnExitProfileConfirm: 'Wyczyścić bieżące dane aplikacji?',
   contactSupport: 'Skontaktuj się z pomocą techniczną',
-  continueWithoutAccount: 'Kontynuuj bez zakładania konta',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Usuwasz swój profil, co oznacza ${boldStart}trwałe${boldEnd} usunięcie z naszych serwerów ${boldStart}wszystkich Twoich danych${boldEnd}.`,
   inputEmailLabel: 'Adres e-mail',

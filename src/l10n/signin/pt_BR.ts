@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Seu ${boldStart}perfil${boldEnd} e ${boldStart}todos os dados${boldEnd} serão excluídos do servidor de aplicativos. Após a exclusão, ${boldStart}você não poderá${boldEnd} recuperar seus dados.`,
-  additionanExternalButton: 'Mais',
-  authPageButtonLogin: 'Entrar',
-  authPageButtonRegistration: 'Cadastrar-se',
   authPageHidePassword: 'Ocultar senha',
   authPageInputPassword: 'Senha',
-  authPageLoginWithMessage: 'Entrar com',
-  authPageMessage: 'Cadastre-se para salvar suas informações',
   authPageRetryBtn: 'Tente novamente',
   authPageRetryLogin: 'Não foi possível entrar, tente novamente!',
   authPageShowPassword: 'Mostrar senha',
-  authPageTitle: 'Cadastrar-se',
   authPageValidatorComparePassword: 'As senhas não coincidem',
   authPageValidatorEmptyPassword: 'Digite sua senha',
   authPageValidatorPassword: 'Senha incorreta',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Definir',
   clearDataOnExitProfileConfirm: 'Apagar os dados atuais do aplicativo?',
   contactSupport: 'Falar com o suporte',
-  continueWithoutAccount: 'Continuar sem criar uma conta',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Você está excluindo seu perfil, o que implica ${boldStart}a exclusão${boldEnd} permanente de todos os seus dados ${boldStart}dos nossos servidores${boldEnd}.`,
   inputEmailLabel: 'Endereço de e-mail',

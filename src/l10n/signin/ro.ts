@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `${boldStart}Profilul${boldEnd} tău și ${boldStart}toate datele${boldEnd} vor fi șterse de pe serverul aplicației. După ștergere, ${boldStart}nu vei mai putea${boldEnd} să îți recuperezi datele.`,
-  additionanExternalButton: 'Suplimentar',
-  authPageButtonLogin: 'Autentificare',
-  authPageButtonRegistration: 'Înscrieți-vă',
   authPageHidePassword: 'Ascunde parola',
   authPageInputPassword: 'Parolă',
-  authPageLoginWithMessage: 'Autentificare cu',
-  authPageMessage: 'Înscrieți-vă pentru a vă păstra datele',
   authPageRetryBtn: 'Încercați din nou',
   authPageRetryLogin: 'Autentificarea nu a reușit, încercați din nou!',
   authPageShowPassword: 'Afișează parola',
-  authPageTitle: 'Înscrieți-vă',
   authPageValidatorComparePassword: 'Parolele nu se potrivesc',
   authPageValidatorEmptyPassword: 'Introduceți parola',
   authPageValidatorPassword: 'Parolă incorectă',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Setează',
   clearDataOnExitProfileConfirm: 'Ștergeți datele actuale ale aplicației?',
   contactSupport: 'Contactați asistența',
-  continueWithoutAccount: 'Continuați fără a crea un cont',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Îți ștergi profilul, ceea ce atrage ${boldStart}ștergerea permanentă${boldEnd} a tuturor datelor tale ${boldStart}de pe toate serverele noastre${boldEnd}.`,
   inputEmailLabel: 'Adresă de e-mail',

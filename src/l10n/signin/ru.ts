@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Будет удален ${boldStart}профиль${boldEnd} и ${boldStart}все данные${boldEnd} с сервера приложения. После удаления восстановить записи будет ${boldStart}невозможно${boldEnd}.`,
-  additionanExternalButton: 'Дополнительно',
-  authPageButtonLogin: 'Войти',
-  authPageButtonRegistration: 'Регистрация',
   authPageHidePassword: 'Скрыть пароль',
   authPageInputPassword: 'Пароль',
-  authPageLoginWithMessage: 'Войти с помощью',
-  authPageMessage: 'Чтобы не потерять данные, пройдите регистрацию',
   authPageRetryBtn: 'Повторить',
   authPageRetryLogin: 'Не удалось выполнить вход, попробуйте ещё раз!',
   authPageShowPassword: 'Показать пароль',
-  authPageTitle: 'Регистрация',
   authPageValidatorComparePassword: 'Пароли не совпадают',
   authPageValidatorEmptyPassword: 'Пожалуйста введите пароль',
   authPageValidatorPassword: 'Невалидный пароль',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Установить',
   clearDataOnExitProfileConfirm: 'Очистить текущие данные приложения?',
   contactSupport: 'Обратиться в поддержку',
-  continueWithoutAccount: 'Продолжить без создания аккаунта',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Вы удаляете профиль, вместе с ним с сервера будут ${boldStart}безвозвратно${boldEnd} удалены ${boldStart}все ваши данные${boldEnd}.`,
   inputEmailLabel: 'Электронная почта',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Váš ${boldStart}profil${boldEnd} a ${boldStart}všetky údaje${boldEnd} budú odstránené zo servera aplikácie. Po odstránení ${boldStart}nebudete môcť${boldEnd} obnoviť svoje údaje.`,
-  additionanExternalButton: 'Okrem toho',
-  authPageButtonLogin: 'Prihlásiť sa',
-  authPageButtonRegistration: 'Zaregistrovať sa',
   authPageHidePassword: 'Skryť heslo',
   authPageInputPassword: 'Heslo',
-  authPageLoginWithMessage: 'Prihlásiť sa s',
-  authPageMessage: 'Zaregistrujte sa a uložte svoje informácie',
   authPageRetryBtn: 'Skúste to znova',
   authPageRetryLogin: 'Nemožno sa prihlásiť, skúste to znova!',
   authPageShowPassword: 'Zobraziť heslo',
-  authPageTitle: 'Zaregistrovať sa',
   authPageValidatorComparePassword: 'Heslá sa nezhodujú',
   authPageValidatorEmptyPassword: 'Prosím vložte heslo',
   authPageValidatorPassword: 'Nesprávne heslo',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Nastavený',
   clearDataOnExitProfileConfirm: 'Vymazať aktuálne údaje aplikácie?',
   contactSupport: 'Obráťte sa na centrum podpory',
-  continueWithoutAccount: 'Pokračujte bez vytvorenia účtu',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Odstraňujete svoj profil, to znamená, že ${boldStart}trvale${boldEnd} odstraňujete ${boldStart}všetky vaše údaje${boldEnd} z našich serverov.`,
   inputEmailLabel: 'Emailová adresa',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `${boldStart}Profil${boldEnd} in ${boldStart}vsi podatki${boldEnd} iz aplikacijskega strežnika bodo izbrisani. Po izbrisu bo zabeleženih zapisov ${boldStart}ne bo mogoče${boldEnd} obnoviti.`,
-  additionanExternalButton: 'Dodatno',
-  authPageButtonLogin: 'Prijavi se',
-  authPageButtonRegistration: 'Registracija',
   authPageHidePassword: 'Skrij geslo',
   authPageInputPassword: 'Geslo',
-  authPageLoginWithMessage: 'Prijavite se z',
-  authPageMessage: 'Da ne bi izgubili svojih podatkov, dokončajte postopek registracije.',
   authPageRetryBtn: 'Ponovite',
   authPageRetryLogin: 'Ni se uspelo prijaviti, poskusite znova!',
   authPageShowPassword: 'Pokaži geslo',
-  authPageTitle: 'Registracija',
   authPageValidatorComparePassword: 'Gesla niso enaka',
   authPageValidatorEmptyPassword: 'Vnesite svoje geslo',
   authPageValidatorPassword: 'Nepravilno geslo',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Nastavite',
   clearDataOnExitProfileConfirm: 'Izbrišete trenutne podatke aplikacije?',
   contactSupport: 'Obrnite se na podporo',
-  continueWithoutAccount: 'Nadaljuj brez ustvarjanja računa',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Izbrišete svoj profil, kar pomeni, da se z naših strežnikov ${boldStart}trajno${boldEnd} izbrišejo ${boldStart}vsi vaši podatki${boldEnd}: računi, transakcije, kategorije itd.`,
   inputEmailLabel: 'E-pošta',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Vaš ${boldStart}profil${boldEnd} i ${boldStart}svi podaci${boldEnd} će biti izbrisani sa servera aplikacije. Nakon brisanja, ${boldStart}nećete moći${boldEnd} da preuzmete svoje podatke.`,
-  additionanExternalButton: 'Dodatno',
-  authPageButtonLogin: 'Prijavite se',
-  authPageButtonRegistration: 'Registracija',
   authPageHidePassword: 'Sakrij lozinku',
   authPageInputPassword: 'Lozinka',
-  authPageLoginWithMessage: 'Prijavite se koristeći',
-  authPageMessage: 'Registrujte se da biste sačuvali svoje podatke',
   authPageRetryBtn: 'Pokušajte ponovo',
   authPageRetryLogin: 'Prijavljivanje nije uspelo, pokušajte ponovo!',
   authPageShowPassword: 'Prikaži lozinku',
-  authPageTitle: 'Registracija',
   authPageValidatorComparePassword: 'Lozinke se ne podudaraju',
   authPageValidatorEmptyPassword: 'Molim vas unesite vašu lozinku',
   authPageValidatorPassword: 'Pogrešna lozinka',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Postavi',
   clearDataOnExitProfileConfirm: 'Izbrisati trenutne podatke aplikacije?',
   contactSupport: 'Kontaktirajte podršku',
-  continueWithoutAccount: 'Nastavite bez otvaranja naloga',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Brišete svoj profil, što podrazumeva ${boldStart}trajno${boldEnd} brisanje sa naših servera ${boldStart}svih vaših podataka${boldEnd}.`,
   inputEmailLabel: 'Adresa e-pošte',

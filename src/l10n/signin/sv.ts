@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Din ${boldStart}profil${boldEnd} och ${boldStart}alla data${boldEnd} kommer att raderas från appservern. Efter raderingen ${boldStart}kommer du inte att kunna${boldEnd} hämta dina data.`,
-  additionanExternalButton: 'Dessutom',
-  authPageButtonLogin: 'Logga in',
-  authPageButtonRegistration: 'Bli medlem',
   authPageHidePassword: 'Dölj lösenord',
   authPageInputPassword: 'Lösenord',
-  authPageLoginWithMessage: 'Logga in med',
-  authPageMessage: 'Registrera dig för att spara din information',
   authPageRetryBtn: 'Försök igen',
   authPageRetryLogin: 'Det gick inte att logga in, försök igen!',
   authPageShowPassword: 'Visa lösenord',
-  authPageTitle: 'Bli medlem',
   authPageValidatorComparePassword: 'Lösenorden matchar inte',
   authPageValidatorEmptyPassword: 'Vänligen ange ditt lösenord',
   authPageValidatorPassword: 'Fel lösenord',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Uppsättning',
   clearDataOnExitProfileConfirm: 'Rensa aktuell appdata?',
   contactSupport: 'Kontakta supporten',
-  continueWithoutAccount: 'Fortsätt utan att skapa ett konto',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Du tar bort profilen, vilket innebär att den raderas ${boldStart}permanent${boldEnd} från våra servrar ${boldStart}. All din data${boldEnd}.`,
   inputEmailLabel: 'E-postadress',

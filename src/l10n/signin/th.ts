@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `${boldStart}โปรไฟล์${boldEnd}และ${boldStart}ข้อมูลทั้งหมด${boldEnd}ของคุณจะถูกลบออกจากเซิร์ฟเวอร์แอป หลังจากลบแล้ว ${boldStart}คุณจะไม่สามารถ${boldEnd}ดึงข้อมูลของคุณได้`,
-  additionanExternalButton: 'นอกจากนี้',
-  authPageButtonLogin: 'เข้าสู่ระบบ',
-  authPageButtonRegistration: 'ลงชื่อ',
   authPageHidePassword: 'ซ่อนรหัสผ่าน',
   authPageInputPassword: 'รหัสผ่าน',
-  authPageLoginWithMessage: 'เข้าสู่ระบบด้วย',
-  authPageMessage: 'ลงทะเบียนเพื่อบันทึกข้อมูลของคุณ',
   authPageRetryBtn: 'ลองอีกครั้ง',
   authPageRetryLogin: 'ไม่สามารถเข้าสู่ระบบได้โปรดลองอีกครั้ง!',
   authPageShowPassword: 'แสดงรหัสผ่าน',
-  authPageTitle: 'ลงชื่อ',
   authPageValidatorComparePassword: 'รหัสผ่านไม่ตรงกัน',
   authPageValidatorEmptyPassword: 'กรุณาใส่รหัสผ่านของคุณ',
   authPageValidatorPassword: 'รหัสผ่านผิดพลาด',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'ตั้งค่า',
   clearDataOnExitProfileConfirm: 'ล้างข้อมูลปัจจุบันในแอปไหม?',
   contactSupport: 'ติดต่อฝ่ายสนับสนุน',
-  continueWithoutAccount: 'ดำเนินการต่อโดยไม่ต้องสร้างบัญชี',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `คุณกำลังลบโปรไฟล์ของคุณ ซึ่งจะเป็นการลบ${boldStart}ข้อมูลทั้งหมดของคุณ${boldEnd}ออกจากเซิร์ฟเวอร์ของเรา${boldStart}อย่างถาวร${boldEnd}`,
   inputEmailLabel: 'ที่อยู่อีเมล',

@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `${boldStart}Profiliniz${boldEnd} ve ${boldStart}tüm verileriniz${boldEnd} uygulama sunucusundan silinecek. Silme işleminden sonra verilerinizi ${boldStart}alamayacaksınız${boldEnd}.`,
-  additionanExternalButton: 'Bunlara ek olarak',
-  authPageButtonLogin: 'Oturum aç',
-  authPageButtonRegistration: 'Kaydol',
   authPageHidePassword: 'Şifreyi gizle',
   authPageInputPassword: 'Parola',
-  authPageLoginWithMessage: 'Şunu kullanarak oturum aç:',
-  authPageMessage: 'Bilgilerinizin kaydedilmesi için kaydolun',
   authPageRetryBtn: 'Tekrar deneyin',
   authPageRetryLogin: 'Giriş yapılamıyor, lütfen tekrar deneyin!',
   authPageShowPassword: 'Şifreyi göster',
-  authPageTitle: 'Kaydol',
   authPageValidatorComparePassword: 'Parolalar uyuşmuyor',
   authPageValidatorEmptyPassword: 'Lütfen parolanızı girin',
   authPageValidatorPassword: 'Hatalı parola',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Ayarla',
   clearDataOnExitProfileConfirm: 'Mevcut uygulama verileri temizlensin mi?',
   contactSupport: 'Destek al',
-  continueWithoutAccount: 'Hesap oluşturmadan devam edin',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Profilinizi siliyorsunuz. Bu, ${boldStart}tüm verilerinizin${boldEnd} sunucularımızdan ${boldStart}kalıcı olarak silinmesine${boldEnd} neden olur.`,
   inputEmailLabel: 'E-posta adresi',

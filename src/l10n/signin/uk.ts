@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Ваш ${boldStart}профіль${boldEnd} і ${boldStart}усі дані${boldEnd} буде видалено із сервера застосунку. Після видалення ${boldStart}ви не зможете${boldEnd} відновити свої дані.`,
-  additionanExternalButton: 'Додатково',
-  authPageButtonLogin: 'Увійдіть',
-  authPageButtonRegistration: 'Зареєструйтесь',
   authPageHidePassword: 'Приховати пароль',
   authPageInputPassword: 'Пароль',
-  authPageLoginWithMessage: 'Увійдіть за допомогою',
-  authPageMessage: 'Зареєструйтесь, щоб зберегти свою інформацію',
   authPageRetryBtn: 'Спробуйте ще раз',
   authPageRetryLogin: 'Не вдалося увійти, спробуйте ще раз!',
   authPageShowPassword: 'Показати пароль',
-  authPageTitle: 'Зареєструйтесь',
   authPageValidatorComparePassword: 'Паролі не співпадають',
   authPageValidatorEmptyPassword: 'Введіть свій пароль',
   authPageValidatorPassword: 'Невірний пароль',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Встановити',
   clearDataOnExitProfileConfirm: 'Очистити поточні дані програми?',
   contactSupport: 'Зверніться до підтримки',
-  continueWithoutAccount: 'Продовжуйте без створення облікового запису',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Ви видаляєте свій профіль, що тягне за собою ${boldStart}назавжди${boldEnd} видалення з наших серверів ${boldStart}усіх ваших даних${boldEnd}.`,
   inputEmailLabel: 'Електронна адреса',

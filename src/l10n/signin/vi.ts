@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `${boldStart}Hồ sơ${boldEnd} và ${boldStart}tất cả dữ liệu${boldEnd} của bạn sẽ bị xóa khỏi máy chủ ứng dụng. Sau khi xóa, ${boldStart}bạn sẽ không thể${boldEnd} truy xuất dữ liệu của mình.`,
-  additionanExternalButton: 'Ngoài ra',
-  authPageButtonLogin: 'Đăng nhập',
-  authPageButtonRegistration: 'Đăng ký',
   authPageHidePassword: 'Ẩn mật khẩu',
   authPageInputPassword: 'Mật khẩu',
-  authPageLoginWithMessage: 'Đăng nhập với',
-  authPageMessage: 'Đăng ký để lưu thông tin của bạn',
   authPageRetryBtn: 'Thử lại',
   authPageRetryLogin: 'Không thể đăng nhập, vui lòng thử lại!',
   authPageShowPassword: 'Hiện mật khẩu',
-  authPageTitle: 'Đăng ký',
   authPageValidatorComparePassword: 'Mật khẩu không khớp',
   authPageValidatorEmptyPassword: 'Vui lòng nhập mật khẩu',
   authPageValidatorPassword: 'Mật khẩu không đúng',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: 'Đặt',
   clearDataOnExitProfileConfirm: 'Xóa dữ liệu ứng dụng hiện tại?',
   contactSupport: 'Liên hệ hỗ trợ',
-  continueWithoutAccount: 'Tiếp tục mà không cần tạo tài khoản',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `Bạn đang xóa hồ sơ của mình, điều này đòi hỏi phải ${boldStart}xóa vĩnh viễn${boldEnd} khỏi máy chủ của chúng tôi ${boldStart}tất cả dữ liệu của bạn${boldEnd}.`,
   inputEmailLabel: 'Địa chỉ email',

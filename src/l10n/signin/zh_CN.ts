@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `您的${boldStart}个人资料${boldEnd}和${boldStart}所有数据${boldEnd}将从应用服务器中删除。删除后，${boldStart}您将无法${boldEnd}检索您的数据。`,
-  additionanExternalButton: '另外',
-  authPageButtonLogin: '登录',
-  authPageButtonRegistration: '注册',
   authPageHidePassword: '隐藏密码',
   authPageInputPassword: '密码',
-  authPageLoginWithMessage: '使用（）登录',
-  authPageMessage: '欢迎注册枫铃手札',
   authPageRetryBtn: '再试一次',
   authPageRetryLogin: '无法登录，请重试！',
   authPageShowPassword: '显示密码',
-  authPageTitle: '注册',
   authPageValidatorComparePassword: '密码不匹配',
   authPageValidatorEmptyPassword: '请输入您的密码',
   authPageValidatorPassword: '密码错误',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: '设置',
   clearDataOnExitProfileConfirm: '清除当前应用程序数据？',
   contactSupport: '联系支持服务',
-  continueWithoutAccount: '体验一下，稍后注册',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `您将删除您的个人资料，这意味着从我们的服务器${boldStart}永久${boldEnd}删除您的${boldStart}所有数据${boldEnd}。`,
   inputEmailLabel: '电子邮件地址',

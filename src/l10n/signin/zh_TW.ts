@@ -3,17 +3,11 @@ import type { LocaleTable, MessageArg } from '../catalogue-types';
 export default {
   _getProfileRemoveDialogDescription: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `您的${boldStart}個人資料${boldEnd}和${boldStart}所有數據${boldEnd}將從應用程式伺服器中刪除。刪除後，${boldStart}您將無法${boldEnd}檢索您的數據。`,
-  additionanExternalButton: '此外',
-  authPageButtonLogin: '登錄',
-  authPageButtonRegistration: '註冊',
   authPageHidePassword: '隱藏密碼',
   authPageInputPassword: '密碼',
-  authPageLoginWithMessage: '使用（）登錄',
-  authPageMessage: '歡迎註冊楓鈴手札',
   authPageRetryBtn: '再試一次',
   authPageRetryLogin: '無法登錄，請重試！',
   authPageShowPassword: '顯示密碼',
-  authPageTitle: '註冊',
   authPageValidatorComparePassword: '密碼不匹配',
   authPageValidatorEmptyPassword: '請輸入您的密碼',
   authPageValidatorPassword: '密碼錯誤',
@@ -31,7 +25,6 @@ export default {
   changeAvatarSetButton: '設定',
   clearDataOnExitProfileConfirm: '要清除目前 App 資料嗎？',
   contactSupport: '聯絡支持服務',
-  continueWithoutAccount: '體驗一下，稍後註冊',
   getProfileRemoveDialogReconfirmation: (boldStart: MessageArg, boldEnd: MessageArg) =>
     `您將刪除您的個人資料，這意味著從我們的伺服器${boldStart}永久${boldEnd}刪除您的${boldStart}所有數據${boldEnd}。`,
   inputEmailLabel: '電子郵件地址',

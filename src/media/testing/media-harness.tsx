@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { appMessagesDelegate } from '../../l10n/app/app-messages';
+import { loadControlNames } from '../../l10n/control-names/control-names';
 import { MessagesProvider } from '../../l10n/messages-provider';
 import { moduleCatalogueDelegates } from '../../l10n/module-catalogues';
 import { MemoryAudioRecorder } from '../../platform/audio-recorder/memory';
@@ -17,6 +18,8 @@ import { MediaServicesScope } from '../media-services';
 
 /** Media services over memory platforms, with the app's theme, dialogs and English texts. */
 export async function mediaHarness(options: { permission?: AppPermissionStatus } = {}) {
+  // The media views open past the first screen, once the whole tables of their texts have come.
+  await Promise.all([loadControlNames(), appMessagesDelegate().load('en')]);
   const files = new MemoryFileStore();
   await createDirectories(files, '/documents/audio');
   await createDirectories(files, '/documents/photo');

@@ -8,8 +8,8 @@ import type { LocaleTable, MessageArg } from '../../catalogue-types';
 import { checkCatalogueTable } from '../../catalogue-check';
 import { resetMessageRegistryForTests } from '../../message-registry';
 import { appMessagesDelegate, type AppMessages } from '../app-messages';
-import en from '../en';
-import ru from '../ru';
+import { en } from './whole-tables';
+import { ru } from './whole-tables';
 
 /**
  * The one name no locale table holds: no screen asks for it, so only the English and Russian

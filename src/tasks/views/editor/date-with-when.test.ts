@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import en from '../../../l10n/app/en';
-import ru from '../../../l10n/app/ru';
+import { en } from '../../../l10n/app/testing/whole-tables';
+import { ru } from '../../../l10n/app/testing/whole-tables';
 import { dateWithWhen } from './date-with-when';
 
 // Thursday 10 December 2026, weeks from Monday.
