@@ -8,6 +8,8 @@ import { NavigatorView } from '../../framework/navigator-view';
 import { MessagesProvider } from '../../l10n/messages-provider';
 import { appMessagesDelegate } from '../../l10n/app/app-messages';
 import { kitHarness } from '../../ui/testing/kit-harness';
+import { AccountModuleArrivalProvider } from '../../auth/views/account-scope';
+import AccountRoute from './screens/account-route';
 
 const Page: RouteScreen = ({ name, args }) => <p>{`${name} ${String(args)}`}</p>;
 
@@ -109,5 +111,26 @@ describe('RouteScreenHost', () => {
     expect(screen.getByText(`${name} 7`)).toBeTruthy();
     expect(screen.queryByTestId('route-loading')).toBeNull();
   });
+  it('shows an account page opened before the account module as its frame, and asks for the module', async () => {
+    const kit = kitHarness();
+    const navigator = new StackNavigator({ name: '/', args: undefined });
+    let demands = 0;
+    const arrival = { demand: () => void demands++, storedSignedIn: async () => false };
+    render(
+      <kit.Wrapper>
+        <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate()]}>
+          <AccountModuleArrivalProvider value={arrival}>
+            <NavigatorView
+              navigator={navigator}
+              build={(r) => (r.name === '/' ? <p>start</p> : <AccountRoute args={undefined} name={r.name} />)}
+            />
+          </AccountModuleArrivalProvider>
+        </MessagesProvider>
+      </kit.Wrapper>,
+    );
+    await screen.findByText('start');
+    await act(async () => void navigator.push('/profile'));
+    expect((await screen.findByTestId('route-loading')).dataset.route).toBe('/profile');
+    expect(demands).toBe(1);
+  });
 });
-

@@ -70,7 +70,7 @@ const SCREENS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   '/backup': () => import('./screens/backup-route'),
   '/habitDiary': () => import('./screens/habit-diary-route'),
   ...Object.fromEntries(
-    accountRouteNames.map((name) => [name, () => import('../../auth/views/account-screens')]),
+    accountRouteNames.map((name) => [name, () => import('./screens/account-route')]),
   ),
   auth: () => import('../../auth/views/auth-entry-screens'),
   '/auth': () => import('../../auth/views/auth-entry-screens'),

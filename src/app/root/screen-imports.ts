@@ -36,5 +36,5 @@ export const laterScreenImports: Readonly<Record<string, ScreenLoader>> = {
     return screen;
   },
   pin: () => import('./screens/pin-route'),
-  account: () => import('../../auth/views/account-screens'),
+  account: () => import('./screens/account-route'),
 };

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { createScope } from '../../framework/scope';
 import type { RouteObserver } from '../../framework/route-observer';
 import type { AuthService } from '../api/auth-service';
@@ -60,6 +61,16 @@ export interface AccountModuleArrival {
 const ArrivalScope = createScope<AccountModuleArrival>('AccountModuleArrival');
 export const AccountModuleArrivalProvider = ArrivalScope.Provider;
 export const useAccountModuleArrival = ArrivalScope.useOptional;
+
+/** The module for a page that needs it; one that has not come yet is fetched now. */
+export function useDemandedAccountModule(): AccountModule | undefined {
+  const module = useOptionalAccountModule();
+  const arrival = useAccountModuleArrival();
+  useEffect(() => {
+    if (!module) arrival?.demand();
+  }, [module, arrival]);
+  return module;
+}
 
 /** The answer of the open session-expired dialog, when one is open. */
 export interface PendingSessionDialog {

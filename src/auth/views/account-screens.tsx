@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { useAccountModuleArrival, useOptionalAccountModule } from './account-scope';
+import type { ReactNode } from 'react';
+import { useDemandedAccountModule } from './account-scope';
 import { RecoverPasswordRouteArgs } from '../recover-password-route-args';
 import { authEntryPages } from './auth-entry-screens';
 import { PostLoginSyncScreen } from './pages/post-login-sync-screen';
@@ -74,11 +74,6 @@ const pages: Record<string, (args: unknown) => ReactNode> = {
 /** Every account screen, by its route name (the forms load as one chunk). */
 export default function AccountScreen({ args, name }: { args: unknown; name: string }) {
   // The module's code comes after the first screen; a page opened before it waits for it.
-  const module = useOptionalAccountModule();
-  const arrival = useAccountModuleArrival();
-  useEffect(() => {
-    if (!module) arrival?.demand();
-  }, [module, arrival]);
-  if (!module) return null;
+  if (!useDemandedAccountModule()) return null;
   return pages[name]?.(args) ?? null;
 }
