@@ -4,7 +4,7 @@
  * any list until it has settled, and after that over the list it settled on: the next list read
  * holds the write. The count shown is never below the list's own, so no tap counts twice.
  */
-export interface PendingTap {
+interface PendingTap {
   /** The list's count when the first of these taps was made. */
   readonly base: number;
   /** Taps made since `base` that did not fail. */
