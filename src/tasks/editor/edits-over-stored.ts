@@ -1,5 +1,5 @@
 import { Task } from '../../data/entities/task';
-import { subTasksOverStored } from './sub-tasks-over-stored';
+import { subTasksOverStored } from '../sub-tasks/sub-tasks-over-stored';
 
 type Field =
   | 'title'

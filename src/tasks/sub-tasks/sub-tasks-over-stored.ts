@@ -1,6 +1,6 @@
 import type { SubTask } from '../../data/entities/sub-task';
 import type { Task } from '../../data/entities/task';
-import { setSubTasks } from './task-editing';
+import { setSubTasks } from '../editor/task-editing';
 
 const sameItem = (a: SubTask, b: SubTask) =>
   a.title === b.title &&
@@ -9,8 +9,8 @@ const sameItem = (a: SubTask, b: SubTask) =>
   a.isRemoved === b.isRemoved;
 
 /**
- * The stored sub-tasks with what the editor changed since it read `loaded` put over them, field by
- * field: an item ticked, renamed, added or removed elsewhere meanwhile stays so unless the editor
+ * The stored sub-tasks with what a screen changed since it read `loaded` put over them, field by
+ * field: an item ticked, renamed, added or removed elsewhere meanwhile stays so unless the screen
  * changed that field of it itself. Items read live then and gone from the stored list now were
  * removed elsewhere: they are left out, so their stored rows stay as they are.
  */
