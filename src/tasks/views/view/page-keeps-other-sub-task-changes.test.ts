@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dailyRule, makeSubTask, makeTask } from '../../../../test/support/tasks/task-db';
 import { at, runInTimeZone } from '../../../../test/support/tasks/zone';
 import { editorFixture, type EditorFixture } from '../../../../test/support/tasks/editor-fixture';
@@ -143,6 +143,23 @@ describe("the task page's tick and drag over a sub-task change made elsewhere si
     await t.onPage(drag);
     expect(await live('T')).toEqual(['c:T-c:0', 'a:T-a:0']);
     expect(await live(t.uid)).toEqual(['c:T-c:0', 'a:T-a:0']);
+  });
+
+  it('moves on the series and its copy in one write: a failed write of the copy leaves both as they were', async () => {
+    const t = await opened('series');
+    for (const op of ['INSERT', 'UPDATE'])
+      await f.conn.run(
+        `CREATE TRIGGER keep_copy_${op} BEFORE ${op} ON \`subTask\` WHEN NEW.taskId = 'T_2024-03-28' BEGIN SELECT RAISE(ABORT, 'boom'); END`,
+      );
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await t.onPage(drag).catch(() => undefined);
+      expect(logged).toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+    expect(await live('T')).toEqual(['a:T-a:0', 'b:T-b:0', 'c:T-c:0']);
+    expect(await live(t.uid)).toEqual(['a:T-a:0', 'b:T-b:0', 'c:T-c:0']);
   });
 
   it.each([
