@@ -1,5 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
+import { ZipStreamWriter } from '../src/backup/zip/zip-writer';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { onDiskProfile } from './support/disk-profile';
 import { withoutSavePicker } from './support/save-picker';
 
 interface LaunchWindow {
@@ -227,49 +231,51 @@ for (const address of [
   '/?e2e&intent=SHARE_FILE&value=file:///any/x.tkrb',
   '/?e2e&intent=android.intent.action.VIEW&uri=file:///any/x.tkrb',
 ]) {
-  test(`the address ${address} never asks to restore; a file opened with the app still does`, async ({
-    page,
-  }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await startedApp(page);
-    await saveTask(page, 'mine-1', 'My own task');
-    await page.goto(address);
-    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-    // The first task's coach mark.
-    await finishTutorial(page);
-    await page.waitForFunction(() => (window as unknown as LaunchWindow).__taskoraBackup !== undefined);
-    await page.waitForFunction(() => (window as unknown as LaunchWindow).__launch !== undefined);
-    // A text shared now comes after the address's intent: once its editor is up, the address has
-    // reached the listeners, and a backup made then comes after any restore it asked for.
-    await page.evaluate(() =>
-      (window as unknown as LaunchWindow).__launch!({
-        targetURL: `${location.origin}/?e2e&intent=SHARE_TEXT&value=After%20the%20address`,
-        files: [],
-      }),
-    );
-    const editor = page.getByRole('dialog', { name: 'Task name' });
-    await expect(editor.getByRole('textbox', { name: 'Task name' })).toHaveValue('After the address', {
-      timeout: 20_000,
-    });
-    await page.evaluate(() => (window as unknown as LaunchWindow).__taskoraBackup!.make());
-    await expect(page.getByRole('dialog', { name: 'Backup created successfully!' })).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'Attention!' })).toHaveCount(0);
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog', { name: 'Backup created successfully!' })).toHaveCount(0);
-    // A file opened with the app still asks.
-    await page.evaluate(() => {
-      const file = new File([new Uint8Array([8, 8, 8, 8])], 'picked.tkrb');
-      (window as unknown as LaunchWindow).__launch!({
-        files: [{ kind: 'file', name: 'picked.tkrb', getFile: async () => file }],
+  // The test starts its own browser on a profile kept on disk; it takes no fixture.
+  // eslint-disable-next-line no-empty-pattern
+  test(`the address ${address} never asks to restore; a file opened with the app still does`, async ({}, testInfo) => {
+    await onDiskProfile(testInfo, async (page) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await startedApp(page);
+      await saveTask(page, 'mine-1', 'My own task');
+      await page.goto(address);
+      await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+      // The first task's coach mark.
+      await finishTutorial(page);
+      await page.waitForFunction(() => (window as unknown as LaunchWindow).__taskoraBackup !== undefined);
+      await page.waitForFunction(() => (window as unknown as LaunchWindow).__launch !== undefined);
+      // A text shared now comes after the address's intent: once its editor is up, the address has
+      // reached the listeners, and a backup made then comes after any restore it asked for.
+      await page.evaluate(() =>
+        (window as unknown as LaunchWindow).__launch!({
+          targetURL: `${location.origin}/?e2e&intent=SHARE_TEXT&value=After%20the%20address`,
+          files: [],
+        }),
+      );
+      const editor = page.getByRole('dialog', { name: 'Task name' });
+      await expect(editor.getByRole('textbox', { name: 'Task name' })).toHaveValue('After the address', {
+        timeout: 20_000,
       });
+      await page.evaluate(() => (window as unknown as LaunchWindow).__taskoraBackup!.make());
+      await expect(page.getByRole('dialog', { name: 'Backup created successfully!' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Attention!' })).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog', { name: 'Backup created successfully!' })).toHaveCount(0);
+      // A file opened with the app still asks.
+      await page.evaluate(() => {
+        const file = new File([new Uint8Array([8, 8, 8, 8])], 'picked.tkrb');
+        (window as unknown as LaunchWindow).__launch!({
+          files: [{ kind: 'file', name: 'picked.tkrb', getFile: async () => file }],
+        });
+      });
+      const question = page.getByRole('dialog', { name: 'Attention!' });
+      await expect(question).toHaveCount(1, { timeout: 20_000 });
+      await question.getByRole('button', { name: 'Cancel' }).click();
+      await expect(question).toHaveCount(0);
+      expect(await taskTitles(page)).toEqual(['My own task']);
+      expect(errors).toEqual([]);
     });
-    const question = page.getByRole('dialog', { name: 'Attention!' });
-    await expect(question).toHaveCount(1, { timeout: 20_000 });
-    await question.getByRole('button', { name: 'Cancel' }).click();
-    await expect(question).toHaveCount(0);
-    expect(await taskTitles(page)).toEqual(['My own task']);
-    expect(errors).toEqual([]);
   });
 }
 
@@ -297,6 +303,60 @@ test('an opened backup that is damaged is refused with a message, and the data s
   expect(await taskTitles(page)).toEqual(['My own task']);
   expect(await opfs(page, 'list', '/tmp')).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+/** A backup file of the right version and a valid hash whose database has another schema. */
+async function foreignBackup(): Promise<number[]> {
+  const db = new Database(':memory:');
+  db.exec('CREATE TABLE foo(x)');
+  db.pragma('user_version = 15');
+  const bytes = new Uint8Array(db.serialize());
+  db.close();
+  const md5 = createHash('md5').update(bytes).digest('hex');
+  const hash = createHash('sha256').update(`orvelapp.taskora${md5}`).digest('hex');
+  const out: Uint8Array[] = [Uint8Array.of(8, 8, 8, 8)];
+  const zip = new ZipStreamWriter(async (b) => void out.push(b));
+  const one = async function* (b: Uint8Array) {
+    yield b;
+  };
+  await zip.addEntry('Taskora.db', { modified: new Date(), mode: 0o644 }, one(bytes));
+  const meta = new TextEncoder().encode(`{"version":1,"hash":"${hash}"}`);
+  await zip.addEntry('backup_meta', { modified: new Date(), mode: 0o644 }, one(meta));
+  await zip.finish();
+  return out.flatMap((b) => Array.from(b));
+}
+
+// The test starts its own browser on a profile kept on disk; it takes no fixture.
+// eslint-disable-next-line no-empty-pattern
+test('an opened backup of another schema is refused with a message, and the data stay', async ({}, testInfo) => {
+  test.setTimeout(120_000);
+  const file = await foreignBackup();
+  await onDiskProfile(testInfo, async (page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startedApp(page);
+    await saveTask(page, 'mine-1', 'My own task');
+    await page.waitForFunction(() => (window as unknown as LaunchWindow).__launch !== undefined);
+    await page.evaluate((bytes) => {
+      const opened = new File([new Uint8Array(bytes)], 'foreign.tkrb');
+      (window as unknown as LaunchWindow).__launch!({
+        files: [{ kind: 'file', name: 'foreign.tkrb', getFile: async () => opened }],
+      });
+    }, file);
+    const question = page.getByRole('dialog', { name: 'Attention!' });
+    await expect(question).toBeVisible({ timeout: 20_000 });
+    await question.getByRole('button', { name: /confirmed/i }).click();
+    await expect(page.getByText('An error occurred while restoring data from the backup')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByText(/successfully restored/i)).toHaveCount(0);
+    expect(await taskTitles(page)).toEqual(['My own task']);
+    await page.goto('/?e2e');
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    expect(await taskTitles(page)).toEqual(['My own task']);
+    expect(await opfs(page, 'list', '/tmp')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
 
 test('browser backup throughput: 10,000 tasks and 50 MB of media', async ({ page }) => {

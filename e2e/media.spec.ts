@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { onDiskProfile } from './support/disk-profile';
 import { withoutSavePicker } from './support/save-picker';
 
 interface TestWindow {
@@ -306,60 +307,64 @@ test("the microphone question's Settings button says where the browser allows th
   expect(errors).toEqual([]);
 });
 
-test('the photo viewer shows the photo before a removed last one, and closes when no photo is left', async ({
-  page,
-}) => {
+// The test starts its own browser on a profile kept on disk; it takes no fixture.
+// eslint-disable-next-line no-empty-pattern
+test('the photo viewer shows the photo before a removed last one, and closes when no photo is left', async ({}, testInfo) => {
   test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await startFresh(page);
-  await page.evaluate(() => void (window as unknown as TestWindow).__taskoraNavigator!.push('/editTask', {}));
-  const editor = page.getByRole('dialog', { name: 'Task name' });
-  await expect(editor).toBeVisible();
-  await editor.getByRole('textbox', { name: 'Task name' }).fill('Three views');
-  const chooser = page.waitForEvent('filechooser');
-  await editor.getByRole('button', { name: 'Add an image' }).click();
-  await page.getByRole('button', { name: 'Add from the gallery' }).click();
-  await (
-    await chooser
-  ).setFiles(
-    await Promise.all(
-      ['#d64f3f', '#3fa7d6', '#59cd90'].map(async (colour, i) => ({
-        name: `p${i + 1}.png`,
-        mimeType: 'image/png',
-        buffer: await picture(page, colour, 300, 200),
-      })),
-    ),
-  );
-  const grid = editor.getByTestId('task-photo-grid');
-  await expect(grid.getByRole('img')).toHaveCount(3, { timeout: 20_000 });
+  await onDiskProfile(testInfo, async (page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startFresh(page);
+    await page.evaluate(
+      () => void (window as unknown as TestWindow).__taskoraNavigator!.push('/editTask', {}),
+    );
+    const editor = page.getByRole('dialog', { name: 'Task name' });
+    await expect(editor).toBeVisible();
+    await editor.getByRole('textbox', { name: 'Task name' }).fill('Three views');
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: 'Add an image' }).click();
+    await page.getByRole('button', { name: 'Add from the gallery' }).click();
+    await (
+      await chooser
+    ).setFiles(
+      await Promise.all(
+        ['#d64f3f', '#3fa7d6', '#59cd90'].map(async (colour, i) => ({
+          name: `p${i + 1}.png`,
+          mimeType: 'image/png',
+          buffer: await picture(page, colour, 300, 200),
+        })),
+      ),
+    );
+    const grid = editor.getByTestId('task-photo-grid');
+    await expect(grid.getByRole('img')).toHaveCount(3, { timeout: 20_000 });
 
-  await grid.getByRole('button', { name: 'Open image 3 of 3', exact: true }).click();
-  const viewer = page.getByTestId('photo-viewer');
-  const title = viewer.getByTestId('photo-viewer-title');
-  await expect(title).toHaveText('3/3');
-  const removeShown = async () => {
-    await viewer.getByRole('button', { name: 'Delete', exact: true }).click();
-    await page
-      .getByRole('button', { name: /^delete$/i })
-      .last()
-      .click();
-  };
-  // The last photo goes: the one before it shows.
-  await removeShown();
-  await expect(title).toHaveText('2/2');
-  await removeShown();
-  await expect(title).toHaveText('1/1');
-  // The only photo goes: the viewer closes, back on the editor.
-  await removeShown();
-  await expect(viewer).toHaveCount(0);
-  await expect(grid).toHaveCount(0);
-  await expect(editor).toBeVisible();
-  await editor.getByRole('button', { name: 'Save' }).click();
-  await expect(editor).toHaveCount(0);
-  const [task] = await rows(page, "SELECT uid FROM task WHERE title = 'Three views'");
-  expect(
-    await rows(page, `SELECT uid FROM photo WHERE taskId = '${String(task['uid'])}' AND isRemoved = 0`),
-  ).toEqual([]);
-  expect(errors).toEqual([]);
+    await grid.getByRole('button', { name: 'Open image 3 of 3', exact: true }).click();
+    const viewer = page.getByTestId('photo-viewer');
+    const title = viewer.getByTestId('photo-viewer-title');
+    await expect(title).toHaveText('3/3');
+    const removeShown = async () => {
+      await viewer.getByRole('button', { name: 'Delete', exact: true }).click();
+      await page
+        .getByRole('button', { name: /^delete$/i })
+        .last()
+        .click();
+    };
+    // The last photo goes: the one before it shows.
+    await removeShown();
+    await expect(title).toHaveText('2/2');
+    await removeShown();
+    await expect(title).toHaveText('1/1');
+    // The only photo goes: the viewer closes, back on the editor.
+    await removeShown();
+    await expect(viewer).toHaveCount(0);
+    await expect(grid).toHaveCount(0);
+    await expect(editor).toBeVisible();
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editor).toHaveCount(0);
+    const [task] = await rows(page, "SELECT uid FROM task WHERE title = 'Three views'");
+    expect(
+      await rows(page, `SELECT uid FROM photo WHERE taskId = '${String(task['uid'])}' AND isRemoved = 0`),
+    ).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

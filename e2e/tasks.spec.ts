@@ -281,6 +281,65 @@ test('in the sub-tasks, Enter ends one and starts the next, and a tapped field d
   ).toEqual([{ title: 'Kitchen' }, { title: 'Balcony' }]);
 });
 
+test("the task page's tick keeps a sub-task renamed and one removed by another write since the page opened", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startFresh(page);
+  await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await editor.getByRole('textbox', { name: 'Task name' }).fill('Tidy up');
+  for (const name of ['Kitchen', 'Balcony', 'Porch']) {
+    await editor.getByRole('button', { name: 'Add a subtask' }).click();
+    await editor.getByRole('textbox', { name: 'Subtask name' }).last().fill(name);
+  }
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor).toHaveCount(0);
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toBeVisible();
+  await overlay.getByRole('button').last().click();
+  await expect(overlay).toHaveCount(0);
+  const uid = (await visibleHome(page).locator('[data-task-uid]').getAttribute('data-task-uid'))!;
+
+  await openView(page, uid);
+  const view = page.getByRole('main', { name: 'Tidy up' });
+  await expect(view.getByRole('checkbox')).toHaveCount(3);
+  // Another write (a sync, say) renames one sub-task and removes another while the page is open.
+  await page.evaluate(async (u) => {
+    const s = window.__taskoraServices!;
+    const tasks = s.locator.get(s.keys.taskRepository);
+    const t = (await tasks.getTask(u))!;
+    await tasks.saveTask(
+      t.copyWith({
+        subTasks: t.subTasks.map((x) =>
+          x.title === 'Balcony'
+            ? x.copyWith({ title: 'Terrace' })
+            : x.title === 'Porch'
+              ? x.copyWith({ isRemoved: true })
+              : x,
+        ),
+      }),
+    );
+  }, uid);
+
+  await view.getByRole('checkbox', { name: 'Kitchen' }).check();
+  await expect
+    .poll(() =>
+      rows(page, 'SELECT title, completed, isRemoved FROM subTask WHERE taskId = ? ORDER BY title', [uid]),
+    )
+    .toEqual([
+      { title: 'Kitchen', completed: 1, isRemoved: 0 },
+      { title: 'Porch', completed: 0, isRemoved: 1 },
+      { title: 'Terrace', completed: 0, isRemoved: 0 },
+    ]);
+  // The page shows the list as stored now.
+  await expect(view.getByRole('checkbox', { name: 'Terrace' })).not.toBeChecked();
+  await expect(view.getByRole('checkbox', { name: 'Kitchen' })).toBeChecked();
+  await expect(view.getByRole('checkbox')).toHaveCount(2);
+  expect(errors).toEqual([]);
+});
+
 for (const size of [
   { width: 390, height: 844 },
   { width: 1920, height: 1080 },

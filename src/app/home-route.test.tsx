@@ -193,4 +193,16 @@ describe('home screen over the real services', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryAllByText(/completed/i).length).toBeGreaterThan(0);
   }, 40_000);
+
+  it("stores the day of the app's clock as the last launch, so a later load the same day is no new day", async () => {
+    const d = device();
+    await firstLaunch(d);
+    await homeShown();
+    await relaunch(d);
+    await homeShown();
+    const settings = locator.get(Keys.localSettingsRepository);
+    await waitFor(async () =>
+      expect((await settings.getSettings()).appLastLaunch?.toISOString().slice(0, 10)).toBe('2026-03-04'),
+    );
+  }, 30_000);
 });

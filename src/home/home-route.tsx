@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppEventController } from '../services/events/app-events-scope';
 import { useCrashReporter } from '../core/reporting/reporting-scopes';
+import { currentTime } from '../core/clock/clock';
 import { useRepositories, type AppRepositories } from '../services/repositories-scope';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { AppEventController } from '../services/events/app-event-controller';
@@ -111,7 +112,7 @@ function buildHomeServices(
           },
           lastLaunch: {
             get: async () => (await repos.localSettings().getSettings()).appLastLaunch,
-            setToday: async () => void (await repos.localSettings().setValue('appLastLaunch', new Date())),
+            setToday: async () => void (await repos.localSettings().setValue('appLastLaunch', currentTime())),
           },
           habits: {
             habitsForDay: async (now): Promise<HomeHabitDay[]> => {

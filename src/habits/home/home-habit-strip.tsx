@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RoundAddButton } from '../../ui/controls/add-buttons';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { useNavigator } from '../../framework/navigator-view';
@@ -17,6 +17,7 @@ import {
 import { repetitionsPerDay, type HabitOfDay } from '../model/habit-ports';
 import { useFetchedOnce } from '../../framework/fetched-once';
 import { habitTile } from './habit-tile-loader';
+import { settled, shownCount, tapped, type PendingTaps } from './pending-taps';
 
 /**
  * The home screen's row of today's habits. A tap on a due habit marks a repetition through
@@ -39,26 +40,23 @@ export function HomeHabitStrip(props: {
   const reporter = useCrashReporter();
   const m = useAppMessages();
   const p = useAppPalette();
-  // Taps shown before the owner's list catches up, keyed by the list they were made on.
-  const [extra, setExtra] = useState<{ list: readonly HabitOfDay[]; counts: ReadonlyMap<string, number> }>({
-    list: props.habits,
-    counts: new Map(),
+  // Taps shown before the owner's list catches up; a list read again meanwhile does not take them back.
+  const [pending, setPending] = useState<PendingTaps>(new Map());
+  const latest = useRef(props.habits);
+  useEffect(() => {
+    latest.current = props.habits;
   });
-  const counts = extra.list === props.habits ? extra.counts : new Map<string, number>();
-  const bump = (uid: string, by: number) =>
-    setExtra((e) => {
-      const base = e.list === props.habits ? e.counts : new Map<string, number>();
-      const next = new Map(base);
-      next.set(uid, Math.max(0, (next.get(uid) ?? 0) + by));
-      return { list: props.habits, counts: next };
-    });
+  const stored = (entry: HabitOfDay) => entry.record?.count ?? 0;
   const tap = async (entry: HabitOfDay) => {
     if (!entry.due) return;
-    bump(entry.habit.uid, 1);
+    const uid = entry.habit.uid;
+    const list = props.habits;
+    setPending((q) => tapped(q, uid, stored(entry), list));
     try {
-      await props.onHabitTapped(entry.habit.uid);
+      await props.onHabitTapped(uid);
+      setPending((q) => settled(q, uid, true, latest.current));
     } catch (error) {
-      bump(entry.habit.uid, -1);
+      setPending((q) => settled(q, uid, false, latest.current));
       void reporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: 'Habit mark failed',
         information: [],
@@ -94,7 +92,7 @@ export function HomeHabitStrip(props: {
           <div role="listitem" key={entry.habit.uid}>
             <HabitProgressTile
               label={entry.habit.title}
-              count={(entry.record?.count ?? 0) + (counts.get(entry.habit.uid) ?? 0)}
+              count={shownCount(pending, entry.habit.uid, stored(entry), props.habits)}
               maximum={repetitionsPerDay(entry.habit)}
               colour={entry.due ? entry.habit.color : 0xffc4c4c4}
               icon={iconAssetPath(habitIconSet, entry.habit.icon)}

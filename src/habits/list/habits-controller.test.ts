@@ -94,6 +94,34 @@ describe('habits controller', () => {
     expect((await stored.records())[0]!.count).toBe(3);
   });
 
+  it('a tap made while the list is read again after an earlier tap is never shown undone', async () => {
+    const { controller, stored, states } = await setup();
+    await controller.add(new HabitsLoadEvent());
+    // The list read that follows the first write waits until the second tap is in.
+    const read = stored.store.getHabitsForDay.bind(stored.store);
+    let held: (() => void) | undefined;
+    let reachedRead!: () => void;
+    const atRead = new Promise<void>((r) => (reachedRead = r));
+    stored.store.getHabitsForDay = async (day) => {
+      await new Promise<void>((resume) => {
+        held = resume;
+        reachedRead();
+      });
+      return read(day);
+    };
+    const from = states.length;
+    const first = controller.increment('a');
+    await atRead;
+    stored.store.getHabitsForDay = read;
+    const second = controller.increment('a');
+    held!();
+    await Promise.all([first, second]);
+    const shown = states.slice(from).map((s) => counts(s)[0]);
+    expect(shown[0]).toBe('a:3');
+    expect(new Set(shown.slice(1))).toEqual(new Set(['a:4']));
+    expect((await stored.records())[0]!.count).toBe(4);
+  });
+
   it('a failed write brings the stored count back and reports the error', async () => {
     const { controller, stored, states, errors } = await setup();
     await controller.add(new HabitsLoadEvent());

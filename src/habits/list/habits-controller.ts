@@ -93,10 +93,14 @@ export class HabitsController extends Controller<HabitsEvent, HabitsState> {
         this.errors?.recordError(error, error instanceof Error ? error.stack : undefined, {
           reason: 'Habit mark failed',
         });
+      }
+      // The tap stays counted as pending until the list read back holds its write: a tap made
+      // meanwhile draws over that list, not over the one from before the write.
+      try {
+        this.stored = await this.store.getHabitsForDay(currentTime());
       } finally {
         if (event.shown) this.settle(event.habitUid);
       }
-      this.stored = await this.store.getHabitsForDay(currentTime());
       const list = this.shown(this.stored);
       emit(failed ? new HabitsMarkFailed(list) : new HabitsLoaded(list));
       return;

@@ -1,4 +1,5 @@
 import { Task } from '../../data/entities/task';
+import { subTasksOverStored } from '../sub-tasks/sub-tasks-over-stored';
 
 type Field =
   | 'title'
@@ -18,7 +19,8 @@ type Field =
  * The stored task with what the editor changed since it read `loaded` put over it: a tick, an
  * untick or a roll-over stored meanwhile stands unless the editor changed that field itself (only
  * a new deadline reopens the task). Fields that change together (the rule and its start, the
- * completion and its date) are taken together. Children are the editor's own lists.
+ * completion and its date) are taken together. Sub-tasks are merged the same way, item by item;
+ * the other children are the editor's own lists.
  */
 export function editsOverStored(stored: Task | undefined, loaded: Task, edited: Task): Task {
   if (!stored || stored.uid !== edited.uid) return edited;
@@ -52,7 +54,7 @@ export function editsOverStored(stored: Task | undefined, loaded: Task, edited: 
     },
     {
       categories: edited.categories,
-      subTasks: edited.subTasks,
+      subTasks: subTasksOverStored(stored, loaded, edited).subTasks,
       sounds: edited.sounds,
       photos: edited.photos,
       isRegularClone: edited.isRegularClone,

@@ -111,4 +111,30 @@ describe('SubTaskList', () => {
     await user.click(await screen.findByRole('button', { name: /^delete$/i }));
     expect(onDeleted).toHaveBeenCalledTimes(1);
   });
+
+  it('shows, read only, a title the list is given again after a rename stored elsewhere', async () => {
+    const read = (subTasks: SubTask[]) => (
+      <SubTaskList
+        subTasks={subTasks}
+        color="#FE8744"
+        editable={false}
+        onChanged={vi.fn()}
+        onReordered={vi.fn()}
+      />
+    );
+    const harness = viewHarness();
+    const { rerender } = await harness.mount(read(list()));
+    expect(screen.getByRole('checkbox', { name: 'first' })).toBeTruthy();
+    const renamed = list().map((s) => (s.uid === 'a' ? s.copyWith({ title: 'renamed' }) : s));
+    // The same tree as mounted, so the rows stay and only their props change.
+    rerender(
+      <harness.Wrapper>
+        <span data-testid="harness-ready" hidden />
+        {read(renamed)}
+      </harness.Wrapper>,
+    );
+    expect(screen.getByRole('checkbox', { name: 'renamed' })).toBeTruthy();
+    expect(screen.getByText('renamed')).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
+  });
 });

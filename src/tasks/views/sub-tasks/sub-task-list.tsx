@@ -49,7 +49,10 @@ function SubTaskRow(props: {
   const [title, setTitle] = useState(props.subTask.title);
   const [completed, setCompleted] = useState(props.subTask.completed);
   useEffect(() => setCompleted(props.subTask.completed), [props.subTask.completed]);
-  const label = title || hint;
+  // Read only, the row shows the title it is given: the list may be read again after a rename
+  // stored elsewhere. Typed titles stay the row's own while it is edited.
+  const shownTitle = props.editable ? title : props.subTask.title;
+  const label = shownTitle || hint;
   return (
     <div className="taskora-sub-task-row">
       <CheckToggle
@@ -58,7 +61,7 @@ function SubTaskRow(props: {
         color={props.look.mark}
         onToggled={(checked) => {
           setCompleted(checked);
-          props.onChanged(title, checked);
+          props.onChanged(shownTitle, checked);
         }}
       />
       {props.editable ? (
@@ -76,7 +79,7 @@ function SubTaskRow(props: {
         />
       ) : (
         <span style={{ flex: 1, paddingTop: 6, textDecoration: completed ? 'line-through' : undefined }}>
-          {title}
+          {shownTitle}
         </span>
       )}
       {props.editable ? (

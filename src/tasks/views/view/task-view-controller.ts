@@ -14,6 +14,7 @@ import {
   type TaskStore,
 } from '../task-store';
 import { copiesRemovedWith } from '../../editor/series-deletion';
+import { subTasksOverStored } from '../../sub-tasks/sub-tasks-over-stored';
 import { allSubTasksDone, moveSubTask, renumberSubTasks } from './sub-task-order';
 
 export type TaskViewEvent =
@@ -75,6 +76,19 @@ export class TaskViewController extends Controller<TaskViewEvent, TaskViewState>
 
   private post(tasks: readonly Task[], fromSubTasks: boolean): void {
     this.deps.appEvents.add(new TasksChangedEvent(tasks, fromSubTasks));
+  }
+
+  /**
+   * The page's change to the sub-tasks of `loaded` put over the task as stored now, so that a
+   * change made elsewhere since the page read it (an editor's save, a sync, another screen's tick)
+   * stands. The list is numbered again over the stored one, so a tick takes its place among items
+   * added or moved elsewhere. Nothing when the task is gone meanwhile: writing it would bring it back.
+   */
+  private async overStored(loaded: Task, changed: Task, now: Date): Promise<Task | undefined> {
+    const stored = await this.deps.tasks.getTaskByUid(loaded.uid);
+    if (!stored) return undefined;
+    const merged = subTasksOverStored(stored, loaded, changed).subTasks;
+    return stored.copyWith({ subTasks: renumberSubTasks(merged, now) });
   }
 
   private async resolveOrigin(t: Task): Promise<Task> {
@@ -208,8 +222,11 @@ export class TaskViewController extends Controller<TaskViewEvent, TaskViewState>
             const list = task.subTasks.map((s) =>
               s === sub ? s.copyWith({ completed: event.completed }) : s,
             );
-            this.task = await tasks.saveTask(task.copyWith({ subTasks: renumberSubTasks(list, now) }));
-            this.post([this.task], true);
+            const write = await this.overStored(task, task.copyWith({ subTasks: list }), now);
+            if (write) {
+              this.task = await tasks.saveTask(write);
+              this.post([this.task], true);
+            }
           }
         } else {
           const uid = derivedUid(occurrence.uid, event.subTaskUid);
@@ -217,10 +234,11 @@ export class TaskViewController extends Controller<TaskViewEvent, TaskViewState>
             const list = occurrence.subTasks.map((s) =>
               s.uid === uid ? s.copyWith({ completed: event.completed, modified: now }) : s,
             );
-            this.occurrence = await tasks.saveTask(
-              occurrence.copyWith({ subTasks: renumberSubTasks(list, now) }),
-            );
-            this.post([this.occurrence], true);
+            const write = await this.overStored(occurrence, occurrence.copyWith({ subTasks: list }), now);
+            if (write) {
+              this.occurrence = await tasks.saveTask(write);
+              this.post([this.occurrence], true);
+            }
           }
         }
         const tested = this.occurrence ?? this.task;
@@ -228,12 +246,26 @@ export class TaskViewController extends Controller<TaskViewEvent, TaskViewState>
         return;
       }
       case 'SubTaskMoved': {
-        const changed = [moveSubTask(task, event.fromIndex, event.toIndex, now)];
-        if (this.occurrence) changed.push(moveSubTask(this.occurrence, event.fromIndex, event.toIndex, now));
+        const occurrence = this.occurrence;
+        const write = await this.overStored(
+          task,
+          moveSubTask(task, event.fromIndex, event.toIndex, now),
+          now,
+        );
+        const copy =
+          occurrence &&
+          (await this.overStored(
+            occurrence,
+            moveSubTask(occurrence, event.fromIndex, event.toIndex, now),
+            now,
+          ));
+        const changed = [write, copy].filter((t): t is Task => t !== undefined);
+        // The task and its copy go in one write, with their sync actions.
         const saved = await tasks.saveTasks(changed);
-        this.task = saved[0] ?? changed[0];
-        if (this.occurrence) this.occurrence = saved[1] ?? changed[1];
-        this.post(saved, true);
+        const savedAs = (t: Task | undefined) => t && (saved.find((x) => x.uid === t.uid) ?? t);
+        this.task = savedAs(write) ?? task;
+        if (occurrence) this.occurrence = savedAs(copy) ?? occurrence;
+        if (saved.length > 0) this.post(saved, true);
         await this.loaded(emit);
         return;
       }
