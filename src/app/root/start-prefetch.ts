@@ -9,6 +9,9 @@ import type { AppRepositories } from '../../services/repositories-scope';
 import { resolveSupportedLocale } from '../../settings/locale-resolution';
 import { screenLoader } from './route-table';
 import { prefetchAccountModule } from './account-module-entry';
+import { featureServicesReady } from './feature-services-holder';
+import { isSameDay } from '../../data/entities/date-helpers';
+import { currentTime } from '../../core/clock/clock';
 
 /** Fetches a route's screen; a failed fetch is left to the route's own import. */
 export function prefetchScreen(name: string): void {
@@ -51,7 +54,13 @@ export function prefetchStartScreen(
   );
   const settings = repos.localSettings();
   settings.getSettings().then(
-    (s) => prefetchStart(s.isInitialized),
+    (s) => {
+      prefetchStart(s.isInitialized);
+      // On a new day home rolls the day over before its first lists, with the repositories and
+      // the app's services: they are fetched beside home's code then, not after it.
+      if (s.isInitialized && !(s.appLastLaunch && isSameDay(s.appLastLaunch, currentTime())))
+        featureServicesReady().catch(() => undefined);
+    },
     () => undefined,
   );
   settings.getSelectedLocale().then(
