@@ -18,6 +18,8 @@ const completedOf = async (page: Page, title: string) =>
 
 interface FirstCardWindow {
   __firstCard?: { servicesFetched: boolean };
+  /** Home's frame as first drawn: the services coming later join it rather than draw it anew. */
+  __firstFrame?: Element | null;
 }
 
 // The test starts its own browser on a profile kept on disk; it takes no fixture.
@@ -64,6 +66,7 @@ test('home draws its first card before the shared services, and a tick made on i
         );
         if (!check || w.__firstCard) return;
         watch.disconnect();
+        w.__firstFrame = document.querySelector('[data-route="/"]:not([hidden]) main');
         w.__firstCard = {
           servicesFetched: performance
             .getEntriesByType('resource')
@@ -83,6 +86,7 @@ test('home draws its first card before the shared services, and a tick made on i
     await finishTutorial(page);
     await page.goBack();
     await expect(visibleHome(page).getByTestId('counter-today')).toHaveText('1/2', { timeout: 20_000 });
+    expect(await page.evaluate(() => (window as FirstCardWindow).__firstFrame?.isConnected)).toBe(true);
     await page.screenshot({ path: testInfo.outputPath('home-ticked-at-once.png') });
     expect(errors).toEqual([]);
   } finally {
