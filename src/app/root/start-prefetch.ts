@@ -10,7 +10,6 @@ import { resolveSupportedLocale } from '../../settings/locale-resolution';
 import { screenLoader } from './route-table';
 import { prefetchAccountModule } from './account-module-entry';
 import { featureServicesReady } from './feature-services-holder';
-import { isSameDay } from '../../data/entities/date-helpers';
 import { currentTime } from '../../core/clock/clock';
 
 /** Fetches a route's screen; a failed fetch is left to the route's own import. */
@@ -58,7 +57,9 @@ export function prefetchStartScreen(
       prefetchStart(s.isInitialized);
       // On a new day home rolls the day over before its first lists, with the repositories and
       // the app's services: they are fetched beside home's code then, not after it.
-      if (s.isInitialized && !(s.appLastLaunch && isSameDay(s.appLastLaunch, currentTime())))
+      // (The local calendar days compared as text: the date helpers' module is not the first screen's.)
+      const today = currentTime().toDateString();
+      if (s.isInitialized && s.appLastLaunch?.toDateString() !== today)
         featureServicesReady().catch(() => undefined);
     },
     () => undefined,
