@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { currentTime } from '../core/clock/clock';
 import { useAppEventController } from '../services/events/app-events-scope';
 import { useCrashReporter } from '../core/reporting/reporting-scopes';
 import { currentTime } from '../core/clock/clock';
@@ -10,21 +11,22 @@ import { HabitDayStore } from '../habits';
 import { HabitMarker } from '../habits';
 import { loadHabitTiles } from '../habits';
 import { useOptionalHabitServices, type HabitServices } from '../habits';
-import { useOwned } from '../framework/use-owned';
-import { TaskCompletionController } from '../tasks';
+import type { TaskCompletionController } from '../tasks';
 import { HomeTasksController } from '../tasks';
 import { fetchedRollOver } from '../tasks';
-import { RegularityStore } from '../tasks';
 import { TaskPeriodQueries } from '../tasks';
-import { TaskWriteStore } from '../tasks';
-import { PreferencesRecentTaskList } from '../tasks';
 import { taskViewArgumentsFor } from '../tasks';
-import { TutorialController } from '../shell';
-import { TutorialControllerScope, useOptionalTutorialController } from '../shell';
+import { useOptionalTutorialController, type TutorialController } from '../shell';
 import type { HomeHabitDay } from './home-habit-day';
 import { HomePage } from './home-screen';
 import { HomeServicesScope, type HomeServices } from './home-services';
 import { HomeTasksAdapter, type TutorialFinishSource } from './home-tasks-adapter';
+import { LateValue } from './late-value';
+import { LateCompletion } from './late-completion';
+import type { CompletionSource } from './home-services';
+import { tableHasRows } from '../data/database/table-has-rows';
+import { storedCategoryUids } from '../data/repositories/stored-category-uids';
+import type { IntentController } from '../services/intents/intent-controller';
 import { SectionStateStore } from './section-state-store';
 import { subscribeHomeIntents } from './home-intents';
 import { AppLinkListener } from '../core/links/app-link-listener';
@@ -53,53 +55,45 @@ import { useAppMessages } from '../l10n/messages-provider';
  */
 const TOP_DRAWN_WAIT_MS = 5000;
 
-/** The real home services over the app's repositories; controllers are made, not started. */
+/**
+ * The real home services over the app's repositories; controllers are made, not started. The
+ * first lists read only what they draw: the app's shared services and the repositories come after
+ * them, and what needs them before that waits for them.
+ */
 function buildHomeServices(
   repos: AppRepositories,
   appEvents: AppEventController,
   firstWeekday: number,
-  tutorials: TutorialFinishSource | undefined,
   crashReporter: CrashReporter | undefined,
-  app?: HomeAppLinks,
-): HomeServices & { close(): Promise<void> } {
+  app: HomeAppLinks,
+): HomeServices {
+  const { parts } = app;
   const folders = repos.syncFileService().attachmentFolders;
   // The file store is asked for the attachment folders now, while the first load reads its
   // settings, rather than after its task query. A failure here is met again by that read.
   folders().catch(() => undefined);
   const queries = new TaskPeriodQueries(repos.localDatabase(), folders);
-  const store = new TaskWriteStore(repos.changeRecorder(), folders);
-  // The app's habit store and marker, so taps here and on the habit screens queue together.
-  const habitStore =
-    app?.habits?.store ??
-    new HabitDayStore(repos.habits(), {
-      saveRule: async (rule) => void (await repos.regularities().saveRule(rule)),
-    });
-  const marker = app?.habits?.marker ?? new HabitMarker(habitStore);
   const synced = () => repos.syncableSettings().getSettings();
-  const recent = new PreferencesRecentTaskList(repos.preferences(), crashReporter);
   // The lists read SQLite directly, so there is no repository cache to wait for; but the first
-  // load shows the occurrences the task repository makes at start-up.
-  const occurrences = () => repos.tasks().occurrencesMade();
+  // load shows the occurrences the task repository makes at start-up (asked for once its top is
+  // drawn, and the repositories with the app's services then).
+  const occurrences = async () => {
+    await parts.demand();
+    return repos.tasks().occurrencesMade();
+  };
   // The app's one completion controller, so a completion anywhere reaches every list.
-  const ownCompletion = app?.completion === undefined;
-  const completion =
-    app?.completion ??
-    new TaskCompletionController({
-      store,
-      queries,
-      rules: new RegularityStore(repos.changeRecorder()),
-      appEvents,
-      recentTasks: recent,
-      isCompletedScreenTutorialCompleted: async () =>
-        (await synced()).values.completedScreenTutorialCompleted,
-      errors: crashReporter,
-    });
+  const completionSource = new LateValue<CompletionSource>(() => parts.demand());
+  void parts.arrived().then((p) => completionSource.set(p.completion));
+  const completion = new LateCompletion(completionSource);
+  // With no habit stored the strip is empty, without the habit repository.
+  const habitParts = async () =>
+    parts.current ?? ((await tableHasRows(repos.localDatabase(), 'habit')) ? parts.demand() : undefined);
   const createController = (weekday: number) =>
     new HomeTasksAdapter(
       () =>
         new HomeTasksController({
           queries,
-          rollOver: fetchedRollOver(store, queries, crashReporter, rollOverLock(repos)),
+          rollOver: fetchedRollOver(repos.changeRecorder(), folders, queries, crashReporter, rollOverLock(repos)),
           widgets: homeWidgets(crashReporter),
           settings: {
             isTaskContextTutorialCompleted: async () => (await synced()).values.taskContextTutorialCompleted,
@@ -116,21 +110,33 @@ function buildHomeServices(
           },
           habits: {
             habitsForDay: async (now): Promise<HomeHabitDay[]> => {
-              const days = await habitStore.getHabitsForDay(now);
+              const habits = await habitParts();
+              if (!habits) return [];
+              const days = await habits.habitStore.getHabitsForDay(now);
               // The tiles' code comes with the habits read, so they show with the list.
               if (days.length > 0) await loadHabitTiles();
               return days.map((d) => ({ habit: d.habit, record: d.record, isActive: d.due }));
             },
-            addRepetition: async (uid) => void (await marker.increment(uid)),
+            addRepetition: async (uid) => void (await (await parts.demand()).marker.increment(uid)),
           },
-          categoryUids: async () => [...(await repos.categories().getAllById()).keys()],
+          categoryUids: async () =>
+            parts.current
+              ? [...(await repos.categories().getAllById()).keys()]
+              : storedCategoryUids(repos.localDatabase()),
           profileId: async () => (await repos.userProfiles().profile).id,
+          // The habit repository comes with the app's services: the list listens from then on.
           onHabitsLoaded: (listener) => {
-            const callbacks = repos.habits().loadCallbacks;
-            callbacks.push(listener);
+            let callbacks: (() => void | Promise<void>)[] | undefined;
+            let live = true;
+            void parts.arrived().then(() => {
+              if (!live) return;
+              callbacks = repos.habits().loadCallbacks;
+              callbacks.push(listener);
+            });
             return () => {
-              const i = callbacks.indexOf(listener);
-              if (i >= 0) callbacks.splice(i, 1);
+              live = false;
+              const i = callbacks?.indexOf(listener) ?? -1;
+              if (i >= 0) callbacks?.splice(i, 1);
             };
           },
           occurrences,
@@ -140,16 +146,31 @@ function buildHomeServices(
           firstWeekday: weekday,
           errors: crashReporter,
         }),
-      tutorials,
+      lateTutorialFinish(parts),
     );
   return {
     createHomeTasksController: createController,
     completion,
     sections: new SectionStateStore(() => repos.preferences(), crashReporter),
     firstWeekday,
-    ...app?.callbacks,
-    close: async () => {
-      if (ownCompletion) await completion.close();
+    ...app.callbacks,
+  };
+}
+
+/** The finish notices of the app's tutorial controller, whose listeners join it once it has come. */
+function lateTutorialFinish(parts: LateValue<HomeAppParts>): TutorialFinishSource {
+  const wanted = new Map<string, (trigger: string) => void>();
+  void parts.arrived().then((p) => {
+    for (const [name, callback] of wanted) p.tutorials?.addFinishListener(name, callback);
+  });
+  return {
+    addFinishListener(name, callback) {
+      wanted.set(name, callback);
+      parts.current?.tutorials?.addFinishListener(name, callback);
+    },
+    removeFinishListener(name) {
+      wanted.delete(name);
+      parts.current?.tutorials?.removeFinishListener(name);
     },
   };
 }
@@ -180,10 +201,20 @@ function rollOverLock(repos: AppRepositories) {
   return locator.maybeGet(homeWidgetBridgeKey)?.isSupported ? repos.exclusiveLock() : undefined;
 }
 
-/** What the home screen reaches of the rest of the app: its controllers and the other screens. */
+/** The app's shared services home uses; they come after its first paint. */
+interface HomeAppParts {
+  completion: TaskCompletionController;
+  intents: IntentController;
+  /** The app's habit store and marker, so taps here and on the habit screens queue together. */
+  habitStore: Pick<HabitServices['store'], 'getHabitsForDay'>;
+  marker: HabitMarker;
+  media?: NonNullable<ReturnType<typeof useOptionalMediaServices>>;
+  tutorials?: TutorialController;
+}
+
+/** What the home screen reaches of the rest of the app: its services and the other screens. */
 interface HomeAppLinks {
-  completion?: TaskCompletionController;
-  habits?: Pick<HabitServices, 'store' | 'marker'>;
+  parts: LateValue<HomeAppParts>;
   callbacks?: Pick<
     HomeServices,
     'openTask' | 'openNewTask' | 'openHabitPage' | 'openSelectHabit' | 'subscribeIntents' | 'recordVoiceNote'
@@ -213,16 +244,35 @@ function subscribeNotificationHandled(
   });
 }
 
-function useHomeAppLinks(): HomeAppLinks {
+function useHomeAppLinks(askServices: (() => Promise<unknown>) | undefined): HomeAppLinks {
   const opener = useOptionalNotificationOpenController();
   const controllers = useOptionalTaskControllers();
   const habits = useOptionalHabitServices();
+  const media = useOptionalMediaServices();
+  const tutorials = useOptionalTutorialController();
   const navigator = useOptionalNavigator();
   const ads = useAdsNavigator();
   const repos = useRepositories();
-  const media = useOptionalMediaServices();
   const dialogs = useDialogService();
   const m = useAppMessages();
+  const [parts] = useState(() => new LateValue<HomeAppParts>(askServices));
+  // The app's services are published together, after home's first paint; taken once they are.
+  useEffect(() => {
+    if (!controllers || parts.current) return;
+    const habitStore =
+      habits?.store ??
+      new HabitDayStore(repos.habits(), {
+        saveRule: async (rule) => void (await repos.regularities().saveRule(rule)),
+      });
+    parts.set({
+      completion: controllers.completion,
+      intents: controllers.intents,
+      habitStore,
+      marker: habits?.marker ?? new HabitMarker(habitStore),
+      media,
+      tutorials,
+    });
+  }, [parts, controllers, habits, media, tutorials, repos]);
   // The record screen's code comes after the first screen, ready for the voice button.
   useEffect(() => {
     if (media) afterFirstScreen(prefetchRecordSheet);
@@ -239,10 +289,9 @@ function useHomeAppLinks(): HomeAppLinks {
     }
   }, [opener]);
   const [links] = useState<HomeAppLinks>(() => {
-    if (!controllers || !navigator) return { habits };
+    if (!navigator) return { parts };
     return {
-      habits,
-      completion: controllers.completion,
+      parts,
       callbacks: {
         // A task's or a habit's page may follow an ad; a new task and the templates open at once.
         // A tapped task opens its page; editing starts from there.
@@ -252,9 +301,14 @@ function useHomeAppLinks(): HomeAppLinks {
             text: sharedText,
             voiceNote: voiceFile as TaskEditorRouteArgs['voiceNote'],
           } satisfies TaskEditorRouteArgs),
-        // The record screen asks for the microphone as the recording starts.
-        recordVoiceNote: media ? () => showRecordSheet(dialogs, media, m.addSoundItemText) : undefined,
+        // The record screen asks for the microphone as the recording starts; a tap before the
+        // media services have come waits for them.
+        recordVoiceNote: async () => {
+          const services = (await parts.demand()).media;
+          return services ? showRecordSheet(dialogs, services, m.addSoundItemText) : undefined;
+        },
         openHabitPage: async (habitUid) => {
+          await parts.demand();
           const habit = await repos.habits().findHabit(habitUid);
           // Picking a habit from outside marks one repetition as the page opens.
           if (habit)
@@ -266,7 +320,12 @@ function useHomeAppLinks(): HomeAppLinks {
         },
         openSelectHabit: (onChanged) => navigator.push('/selectHabit', { onClosed: onChanged }),
         subscribeIntents: (listener) => {
-          const offIntents = subscribeHomeIntents(controllers.intents, listener);
+          // The intents come with the app's services; one given before is handed over then.
+          let offIntents: (() => void) | undefined;
+          let live = true;
+          void parts.arrived().then((p) => {
+            if (live) offIntents = subscribeHomeIntents(p.intents, listener);
+          });
           const { opener: current, subscribers } = handled.current;
           const subscriber: HandledSubscriber = {
             listener,
@@ -274,7 +333,8 @@ function useHomeAppLinks(): HomeAppLinks {
           };
           subscribers.add(subscriber);
           return () => {
-            offIntents();
+            live = false;
+            offIntents?.();
             subscriber.off?.();
             subscribers.delete(subscriber);
           };
@@ -285,46 +345,37 @@ function useHomeAppLinks(): HomeAppLinks {
   return links;
 }
 
-function useTutorialController(repos: AppRepositories, crashReporter?: CrashReporter): TutorialController {
-  const outer = useOptionalTutorialController();
-  const [own] = useState(
-    () =>
-      outer ??
-      new TutorialController(
-        {
-          getSettings: () => repos.syncableSettings().getSettings(),
-          setValue: (key, value) => repos.syncableSettings().setValue(key, value),
-        },
-        repos.localSettings(),
-        crashReporter,
-      ),
-  );
-  useEffect(() => (own === outer ? undefined : () => void own.close()), [own, outer]);
-  return own;
-}
-
-function HomeRouteBody(props: { firstStart: boolean; firstWeekday: number }) {
+function HomeRouteBody(props: {
+  firstStart: boolean;
+  firstWeekday: number;
+  askServices?: () => Promise<unknown>;
+}) {
   const repos = useRepositories();
   const appEvents = useAppEventController();
   const crashReporter = useCrashReporter();
-  const tutorials = useTutorialController(repos, crashReporter);
-  const app = useHomeAppLinks();
-  const services = useOwned(
-    () => buildHomeServices(repos, appEvents, props.firstWeekday, tutorials, crashReporter, app),
-    () => undefined,
-    (s) => void s.close(),
+  const app = useHomeAppLinks(props.askServices);
+  const [services] = useState(() =>
+    buildHomeServices(repos, appEvents, props.firstWeekday, crashReporter, app),
   );
   return (
-    <TutorialControllerScope.Provider value={tutorials}>
-      <HomeServicesScope.Provider value={services}>
-        <HomePage firstStart={props.firstStart} />
-      </HomeServicesScope.Provider>
-    </TutorialControllerScope.Provider>
+    <HomeServicesScope.Provider value={services}>
+      <HomePage firstStart={props.firstStart} />
+    </HomeServicesScope.Provider>
   );
 }
 
-/** The page of "/": the route argument `true` is the first-start flag. */
-export default function HomeRoute({ args }: { args: unknown; name: string }) {
+/**
+ * The page of "/": the route argument `true` is the first-start flag. `askServices` asks for the
+ * app's shared services, which come after the first lists.
+ */
+export default function HomeRoute({
+  args,
+  askServices,
+}: {
+  args: unknown;
+  name: string;
+  askServices?: () => Promise<unknown>;
+}) {
   const repos = useRepositories();
   const [firstWeekday, setFirstWeekday] = useState<number>();
   const crashReporter = useCrashReporter();
@@ -352,7 +403,9 @@ export default function HomeRoute({ args }: { args: unknown; name: string }) {
   }, [repos, crashReporter]);
   const links = useOptionalAppLinkHandler();
   if (firstWeekday === undefined) return null;
-  const body = <HomeRouteBody firstStart={args === true} firstWeekday={firstWeekday} />;
+  const body = (
+    <HomeRouteBody firstStart={args === true} firstWeekday={firstWeekday} askServices={askServices} />
+  );
   // The home screen hosts deep links: a link waits until home is on top, then runs.
   return links ? <AppLinkListener>{body}</AppLinkListener> : body;
 }

@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { markFirstScreenShown } from '../core/startup/first-screen';
+import { afterNextPaint } from './after-next-paint';
 import { useAssistant } from '../settings/assistant-scope';
 import type { AssistantType } from '../settings/assistant-type';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -23,7 +24,7 @@ import { useOwned } from '../framework/use-owned';
 import { useAppMessages } from '../l10n/messages-provider';
 import { ShellIcon } from '../shell';
 import { TutorialHost, useIsRouteCurrent } from '../shell';
-import { useOptionalTutorialController } from '../shell';
+import { useOptionalTutorialController, type TutorialController } from '../shell';
 import { queueSettingsTutorial } from '../shell';
 import { buildFirstRunDemoData } from './first-run-demo';
 import { HomeHabitsSection } from './home-habits-section';
@@ -146,8 +147,9 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
   // The whole list counts: work let go before the later sections are read would hold them up.
   useEffect(() => {
     if (loaded && !loaded.laterLoading) markFirstScreenShown();
-    // The later sections are read once the top is on screen.
-    else if (loaded) controller.topDrawn?.();
+    // The later sections (and what they ask for) are read once the top is painted.
+    else if (loaded) return afterNextPaint(() => controller.topDrawn?.());
+    return undefined;
   }, [loaded, controller]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const editorClosed = useRef(true);
@@ -187,18 +189,10 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
     [tutorials, queue, isCurrent, navigator],
   );
 
-  const onLoaded = (state: HomeTasksState) => {
-    if (state.kind !== 'HomeTasksLoaded') return;
+  // The app's tutorial controller may come after the first whole list: its tutorials wait for it.
+  const tutorialsWaiting = useRef<HomeTasksLoaded | undefined>(undefined);
+  const askTutorials = (state: HomeTasksLoaded, tutorials: TutorialController) => {
     const current = isCurrent();
-    // The first lists draw as a transition: React renders the whole screen in slices between
-    // frames, so only its commit is one task. Later lists follow a change at once.
-    // The later sections coming in after the top of the list draw as a transition too.
-    if (loadedRef.current && !partialRef.current) setLoaded(state);
-    else startTransition(() => setLoaded(state));
-    loadedRef.current = true;
-    partialRef.current = state.laterLoading === true;
-    // The tutorials wait for the whole list, whose cards they may point at.
-    if (!tutorials || state.laterLoading) return;
     if (state.initialTutorial) {
       void tutorials.add({
         kind: 'TutorialTriggerEvent',
@@ -241,6 +235,27 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
         route: '/',
       });
     }
+  };
+  useEffect(() => {
+    const waiting = tutorialsWaiting.current;
+    if (!tutorials || !waiting) return;
+    tutorialsWaiting.current = undefined;
+    askTutorials(waiting, tutorials);
+  });
+
+  const onLoaded = (state: HomeTasksState) => {
+    if (state.kind !== 'HomeTasksLoaded') return;
+    // The first lists draw as a transition: React renders the whole screen in slices between
+    // frames, so only its commit is one task. Later lists follow a change at once.
+    // The later sections coming in after the top of the list draw as a transition too.
+    if (loadedRef.current && !partialRef.current) setLoaded(state);
+    else startTransition(() => setLoaded(state));
+    loadedRef.current = true;
+    partialRef.current = state.laterLoading === true;
+    // The tutorials wait for the whole list, whose cards they may point at.
+    if (state.laterLoading) return;
+    if (tutorials) askTutorials(state, tutorials);
+    else tutorialsWaiting.current = state;
   };
   useControllerListener(controller, onLoaded);
 

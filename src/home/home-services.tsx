@@ -5,20 +5,21 @@ import type { MediaFile } from '../platform/media/interface';
 import type { SectionStateStore } from './section-state-store';
 import type { HomeTasksSource } from './home-tasks-port';
 
+/** What the lists ask of the app-wide completion controller. */
+export type CompletionEvent =
+  | {
+      kind: 'TaskCompletionRequested';
+      task: Task;
+      onDate?: Date;
+      completed: boolean;
+      firstWeekday: number;
+    }
+  | { kind: 'CompletionPromptsHandled' };
+
 /** What the lists need of the app-wide completion controller. */
-interface CompletionSource {
+export interface CompletionSource {
   readonly state: { readonly kind: string };
-  add(
-    event:
-      | {
-          kind: 'TaskCompletionRequested';
-          task: Task;
-          onDate?: Date;
-          completed: boolean;
-          firstWeekday: number;
-        }
-      | { kind: 'CompletionPromptsHandled' },
-  ): unknown;
+  add(event: CompletionEvent): unknown;
   subscribe(listener: (state: { readonly kind: string }) => void): Unsubscribe;
 }
 

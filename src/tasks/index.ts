@@ -29,7 +29,6 @@ export {
   type TaskEditorRouteArgs,
 } from './task-controllers-scope';
 export { TaskCard } from './views/card/task-card';
-export { PreferencesRecentTaskList } from './views/store-adapters';
 export { TaskListActions } from './views/list/task-list-actions';
 export { TaskListView } from './views/list/task-list-view';
 export { TaskGroupHeader } from './views/list/task-group-header';

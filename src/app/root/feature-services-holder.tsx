@@ -15,6 +15,7 @@ import { CategorySavedSinkScope } from '../../categories/views/category-saved-si
 import { taskScreensContext } from '../../tasks/views/task-screens-scope';
 import type { FeatureValues } from './feature-values';
 import type * as FeatureServicesModule from './feature-services';
+import { setFeatureServicesDemand } from './feature-services-demand';
 
 type FeatureModule = typeof FeatureServicesModule;
 
@@ -69,6 +70,8 @@ export async function featureServicesReady(): Promise<void> {
   if (published) return;
   await new Promise<void>((resolve) => publishWaiters.push(resolve));
 }
+
+setFeatureServicesDemand(featureServicesReady);
 
 /** The built services as they are put up and taken down. */
 function publishFeatureValues(values: FeatureValues | undefined): void {

@@ -6,14 +6,10 @@ import { accountRouteNames, authEntryRouteNames } from '../../auth/route-names';
 
 // A screen comes with the icon drawings, so that it draws its icons in its first frame, and
 // with the feature services it reads; the first-run entry page needs neither and comes alone.
-// Home's first paint draws only icons of its own small table: the rest come after it.
-function registerScreen(name: string, load: ScreenLoader, drawings = true): void {
+function registerScreen(name: string, load: ScreenLoader): void {
   registerBareScreen(
     name,
-    () =>
-      Promise.all([load(), drawings ? loadAssetDrawings() : undefined, featureServicesReady()]).then(
-        ([screen]) => screen,
-      ),
+    () => Promise.all([load(), loadAssetDrawings(), featureServicesReady()]).then(([screen]) => screen),
     featureServicesPublished,
   );
 }
@@ -24,7 +20,9 @@ function registerScreen(name: string, load: ScreenLoader, drawings = true): void
 const later = (key: string) => () =>
   import('./screen-imports').then(({ laterScreenImports }) => laterScreenImports[key]!());
 
-registerScreen('/', () => import('./screens/home-route'), false);
+// Home's first paint draws only icons of its own small table, and reads neither the feature
+// services nor the repositories: it asks for them once its first lists are drawn.
+registerBareScreen('/', () => import('./screens/home-route'));
 for (const name of [
   '/habit',
   '/selectHabit',

@@ -8,6 +8,8 @@ import { STARTUP_LOCALE_KEY } from '../../l10n/startup/startup-texts';
 import type { AppRepositories } from '../../services/repositories-scope';
 import { resolveSupportedLocale } from '../../settings/locale-resolution';
 import { screenLoader } from './route-table';
+import { featureServicesReady } from './feature-services-holder';
+import { currentTime } from '../../core/clock/clock';
 
 /** Fetches a route's screen; a failed fetch is left to the route's own import. */
 export function prefetchScreen(name: string): void {
@@ -50,7 +52,15 @@ export function prefetchStartScreen(
   );
   const settings = repos.localSettings();
   settings.getSettings().then(
-    (s) => prefetchStart(s.isInitialized),
+    (s) => {
+      prefetchStart(s.isInitialized);
+      // On a new day home rolls the day over before its first lists, with the repositories and
+      // the app's services: they are fetched beside home's code then, not after it.
+      // (The local calendar days compared as text: the date helpers' module is not the first screen's.)
+      const today = currentTime().toDateString();
+      if (s.isInitialized && s.appLastLaunch?.toDateString() !== today)
+        featureServicesReady().catch(() => undefined);
+    },
     () => undefined,
   );
   settings.getSelectedLocale().then(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Category } from '../entities/category';
 import { repositoryFixture } from './testing/repository-fixture';
+import { storedCategoryUids } from './stored-category-uids';
 
 const created = new Date('2024-03-01T09:00:00.000Z');
 const defaults = () =>
@@ -25,5 +26,17 @@ describe('saving the default categories', () => {
     ]);
     expect((await f.categories.getCategory('Default_work'))?.isRemoved).toBe(false);
     expect(await f.categories.hasAny()).toBe(true);
+  });
+});
+
+describe('the stored category uids read without the repository', () => {
+  it('are the keys of getAllById, removed categories included', async () => {
+    const f = await repositoryFixture();
+    expect(await storedCategoryUids(f.db)).toEqual([]);
+    const [work, home, shop] = defaults();
+    await f.categories.saveAll([work!, home!.copyWith({ isRemoved: true }), shop!]);
+    const byId = [...(await f.categories.getAllById()).keys()].sort();
+    expect(byId).toEqual(['Default_home', 'Default_shop', 'Default_work']);
+    expect((await storedCategoryUids(f.db)).sort()).toEqual(byId);
   });
 });

@@ -6,7 +6,8 @@ import { anyLayerOpen, subscribeLayers } from '../../framework/focus-return';
 import { useCurrentRoute, useOptionalNavigator } from '../../framework/navigator-view';
 import { useAppMessages } from '../../l10n/messages-provider';
 import type { TutorialController, TutorialState } from './tutorial-controller';
-import { TutorialOverlayPage } from './tutorial-overlay';
+import { afterFirstScreen } from '../../core/startup/first-screen';
+import { FetchedOnce } from '../../framework/fetched-once';
 import { useOptionalTutorialController } from './tutorial-scope';
 import {
   buildTutorialSteps,
@@ -41,6 +42,10 @@ function highlighted(request: TutorialRequest, step: number): HTMLElement | null
   return role === undefined ? undefined : (request.payload as Record<string, TutorialTarget>)[role]?.current;
 }
 
+// The coach mark's code (with its modal layer) is not drawn by a first screen: it comes once that
+// screen is up, or with the first tutorial asked for.
+const tutorialOverlay = new FetchedOnce(() => import('./tutorial-overlay').then((m) => m.TutorialOverlayPage));
+
 const taken = new WeakMap<TutorialController, WeakSet<TutorialState>>();
 
 /** The pending requests of a controller that some host has already taken. */
@@ -59,15 +64,16 @@ function takenRequests(controller: TutorialController): WeakSet<TutorialState> {
  */
 export function TutorialHost(props: { children?: ReactNode; onBringToFront?: () => void }) {
   const controller = useOptionalTutorialController();
-  if (!controller) return <>{props.children}</>;
-  return <ActiveTutorialHost controller={controller} {...props} />;
+  // The screen stays where it is when the controller comes later: only the coach marks join it.
+  return (
+    <>
+      {props.children}
+      {controller ? <ActiveTutorialHost controller={controller} onBringToFront={props.onBringToFront} /> : null}
+    </>
+  );
 }
 
-function ActiveTutorialHost(props: {
-  controller: TutorialController;
-  children?: ReactNode;
-  onBringToFront?: () => void;
-}) {
+function ActiveTutorialHost(props: { controller: TutorialController; onBringToFront?: () => void }) {
   const { controller } = props;
   const queue = useActionsQueue();
   const crashReporter = useCrashReporter();
@@ -243,6 +249,26 @@ function ActiveTutorialHost(props: {
   }, [shown]);
 
   useControllerListener(controller, handle);
+  const [Overlay, setOverlay] = useState(() => tutorialOverlay.loaded);
+  const overlayWanted = shown !== undefined;
+  useEffect(() => afterFirstScreen(() => void tutorialOverlay.load().catch(() => undefined)), []);
+  useEffect(() => {
+    if (Overlay || !overlayWanted) return undefined;
+    let live = true;
+    tutorialOverlay.load().then(
+      (page) => live && setOverlay(() => page),
+      (error: unknown) => {
+        void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: 'Tutorial overlay not loaded',
+        });
+        // Not seen: the tutorial comes again next time, and its code is fetched again then.
+        if (live) for (const giveUp of [...waiting.current]) giveUp();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Overlay, overlayWanted, crashReporter]);
   // A request that was pending before this screen appeared, or that came while a page covered
   // it, is taken up once the screen is current; otherwise it would stay pending for good.
   const current = isCurrent();
@@ -252,9 +278,8 @@ function ActiveTutorialHost(props: {
 
   return (
     <>
-      {props.children}
-      {shown?.steps && visible && (
-        <TutorialOverlayPage
+      {shown?.steps && visible && Overlay && (
+        <Overlay
           key={shown.run}
           steps={shown.steps}
           settled={shown.settled ?? true}

@@ -135,7 +135,7 @@ export async function startTaskLife(device: BackupDevice, preferences: MemoryKey
   const screenRules = repositoryRuleStore(regularities);
   const home = new HomeTasksController({
     queries,
-    rollOver: fetchedRollOver(store, queries, crash),
+    rollOver: fetchedRollOver(recorder, folders, queries, crash),
     settings: {
       isTaskContextTutorialCompleted: async () => true,
       isTransferOverdueTasks: async () => (await synced.getSettings()).transferOverdueTasks,

@@ -6,6 +6,7 @@ import { useActionsQueue } from '../../../core/actions-queue/actions-queue-scope
 import { useOptionalAppEventController } from '../../../services/events/app-events-scope';
 import { TrackerNotificationsChangedEvent } from '../../../services/events/app-event-controller';
 import { NotificationScreenWrapper } from '../../../notifications';
+import { demandFeatureServices } from '../feature-services-demand';
 
 /**
  * On the very first start the home screen itself does not refresh the notifications; the
@@ -31,7 +32,7 @@ export default function Route(props: { args: unknown; name: string }) {
       <ProfileNoticesListener>
         <DayChangeCheck>
           <FirstStartNotificationSetUp firstStart={props.args === true} />
-          <HomeRoute {...props} />
+          <HomeRoute {...props} askServices={demandFeatureServices} />
         </DayChangeCheck>
       </ProfileNoticesListener>
     </NotificationScreenWrapper>

@@ -26,8 +26,9 @@ const taskListMenu = new FetchedOnce(() => import('./task-list-menu').then((m) =
  */
 export function TaskListActions(props: TaskListActionsProps) {
   const screens = useOptionalTaskScreens();
-  // Without the task services (a view test of a list alone) the cards have no menu.
-  return screens ? <ActionsOver screens={screens} {...props} /> : <>{props.children}</>;
+  // The task services may come after the list's first paint: a long press meanwhile opens the
+  // menu once they have come. Without them (a view test of a list alone) it never opens.
+  return <ActionsOver screens={screens} {...props} />;
 }
 
 interface TaskListActionsProps {
@@ -36,7 +37,7 @@ interface TaskListActionsProps {
   children?: ReactNode;
 }
 
-function ActionsOver(props: TaskListActionsProps & { screens: TaskScreens }) {
+function ActionsOver(props: TaskListActionsProps & { screens: TaskScreens | undefined }) {
   const [menu, setMenu] = useState<OpenMenu>();
   const [wanted, setWanted] = useState(false);
   useEffect(() => afterFirstScreen(() => void taskListMenu.load().catch(() => undefined)), []);
@@ -55,7 +56,7 @@ function ActionsOver(props: TaskListActionsProps & { screens: TaskScreens }) {
   return (
     <Scope.Provider value={value}>
       {props.children}
-      {Menu && (
+      {Menu && props.screens && (
         <Menu
           screens={props.screens}
           menu={menu}
