@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { currentTime } from '../core/clock/clock';
 import { useAppEventController } from '../services/events/app-events-scope';
 import { useCrashReporter } from '../core/reporting/reporting-scopes';
-import { currentTime } from '../core/clock/clock';
 import { useRepositories, type AppRepositories } from '../services/repositories-scope';
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { AppEventController } from '../services/events/app-event-controller';
