@@ -10,7 +10,13 @@ async function table(catalogue: string, locale: string): Promise<LocaleTable> {
   let name = locale === 'sr_Latn' ? 'sr' : locale === 'en_GB' ? 'en' : locale;
   // The backup texts have a Portuguese table that Brazil shares.
   if (catalogue === 'backup' && name === 'pt_BR') name = 'pt';
-  return ((await import(`../src/l10n/${catalogue}/${name}.ts`)) as { default: LocaleTable }).default;
+  const rest = ((await import(`../src/l10n/${catalogue}/${name}.ts`)) as { default: LocaleTable }).default;
+  // The app and sign-in tables keep their first screens' texts in a part of their own.
+  if (catalogue !== 'app' && catalogue !== 'signin') return rest;
+  const first = (
+    (await import(`../src/l10n/${catalogue}/first-screen/${name}.ts`)) as { default: LocaleTable }
+  ).default;
+  return { ...first, ...rest };
 }
 
 const text = (t: LocaleTable, key: string) => t[key] as string;

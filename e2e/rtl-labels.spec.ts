@@ -40,6 +40,8 @@ async function firstRunByParts(page: Page) {
   await choice.getByRole('button').last().click();
   await walkWelcomePages(page);
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  // Home's first coach mark comes a moment after home, with its code.
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
   await clearTutorial(page);
   await page.waitForFunction(() => (window as unknown as HookedWindow).__taskoraNavigator !== undefined);
 }

@@ -379,6 +379,17 @@ export function useAppMessages(): AppMessages {
 }
 
 /**
+ * For app texts read outside a draw (in a handler or a timer), which cannot wait as a draw does:
+ * resolves once the whole app table is there, at once when it already is.
+ */
+export function useWholeAppMessages(): () => Promise<void> {
+  const { rest } = useMessagesContext();
+  return useCallback(async () => {
+    await rest(appCatalogue as LazyCatalogue<unknown>);
+  }, [rest]);
+}
+
+/**
  * The shown locale and the switch to another one (applied once its chunks have loaded). `locale`
  * is the BCP 47 tag that `Intl` takes ("en-GB"); `localeName` is the catalogues' name ("en_GB").
  */

@@ -4,7 +4,7 @@ import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { useControllerListener } from '../../framework/use-controller';
 import { anyLayerOpen, subscribeLayers } from '../../framework/focus-return';
 import { useCurrentRoute, useOptionalNavigator } from '../../framework/navigator-view';
-import { useAppMessages } from '../../l10n/messages-provider';
+import { useAppMessages, useWholeAppMessages } from '../../l10n/messages-provider';
 import type { TutorialController, TutorialState } from './tutorial-controller';
 import { afterFirstScreen } from '../../core/startup/first-screen';
 import { FetchedOnce } from '../../framework/fetched-once';
@@ -44,7 +44,9 @@ function highlighted(request: TutorialRequest, step: number): HTMLElement | null
 
 // The coach mark's code (with its modal layer) is not drawn by a first screen: it comes once that
 // screen is up, or with the first tutorial asked for.
-const tutorialOverlay = new FetchedOnce(() => import('./tutorial-overlay').then((m) => m.TutorialOverlayPage));
+const tutorialOverlay = new FetchedOnce(() =>
+  import('./tutorial-overlay').then((m) => m.TutorialOverlayPage),
+);
 
 const taken = new WeakMap<TutorialController, WeakSet<TutorialState>>();
 
@@ -68,7 +70,9 @@ export function TutorialHost(props: { children?: ReactNode; onBringToFront?: () 
   return (
     <>
       {props.children}
-      {controller ? <ActiveTutorialHost controller={controller} onBringToFront={props.onBringToFront} /> : null}
+      {controller ? (
+        <ActiveTutorialHost controller={controller} onBringToFront={props.onBringToFront} />
+      ) : null}
     </>
   );
 }
@@ -78,6 +82,9 @@ function ActiveTutorialHost(props: { controller: TutorialController; onBringToFr
   const queue = useActionsQueue();
   const crashReporter = useCrashReporter();
   const texts = useAppMessages();
+  // The coach marks' texts are read as their steps are laid out, after a draw: they wait for the
+  // whole table, which the first screen's part does not hold.
+  const wholeTexts = useWholeAppMessages();
   const navigator = useOptionalNavigator();
   const route = useCurrentRoute();
   const isCurrent = useIsRouteCurrent();
@@ -148,6 +155,42 @@ function ActiveTutorialHost(props: { controller: TutorialController; onBringToFr
     };
   }, []);
 
+  const show = useCallback(
+    (request: TutorialRequest): Promise<void> => {
+      if (!mounted.current)
+        return controller.add({ kind: 'TutorialFinished', trigger: request.trigger, completed: false });
+      return new Promise<void>((resolve) => {
+        const giveUp = () => {
+          waiting.current.delete(giveUp);
+          setShown(undefined);
+          // Not seen: it comes again next time.
+          void controller.add({ kind: 'TutorialFinished', trigger: request.trigger, completed: false });
+          resolve();
+        };
+        waiting.current.add(giveUp);
+        let finished = false;
+        setShown({
+          request,
+          run: ++runs.current,
+          done: (then) => {
+            if (finished) return;
+            finished = true;
+            afterClose.current = then;
+            waiting.current.delete(giveUp);
+            // The overlay stays until the flag is stored: a screen that reloads in between
+            // would read the old flag and ask for the tutorial again.
+            void controller
+              .add({ kind: 'TutorialFinished', trigger: request.trigger, completed: true })
+              .then(() => {
+                setShown(undefined);
+                resolve();
+              });
+          },
+        });
+      });
+    },
+    [controller],
+  );
   const run = useCallback(
     (request: TutorialRequest): Promise<void> => {
       if (!mounted.current) {
@@ -184,37 +227,18 @@ function ActiveTutorialHost(props: { controller: TutorialController; onBringToFr
         navigator?.popUntil((r) => r.key === route.key);
         latest.current.onBringToFront?.();
       }
-      return new Promise<void>((resolve) => {
-        const giveUp = () => {
-          waiting.current.delete(giveUp);
-          setShown(undefined);
+      return wholeTexts().then(
+        () => show(request),
+        (error: unknown) => {
+          void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+            reason: 'Tutorial texts not loaded',
+          });
           // Not seen: it comes again next time.
-          void controller.add({ kind: 'TutorialFinished', trigger: request.trigger, completed: false });
-          resolve();
-        };
-        waiting.current.add(giveUp);
-        let finished = false;
-        setShown({
-          request,
-          run: ++runs.current,
-          done: (then) => {
-            if (finished) return;
-            finished = true;
-            afterClose.current = then;
-            waiting.current.delete(giveUp);
-            // The overlay stays until the flag is stored: a screen that reloads in between
-            // would read the old flag and ask for the tutorial again.
-            void controller
-              .add({ kind: 'TutorialFinished', trigger: request.trigger, completed: true })
-              .then(() => {
-                setShown(undefined);
-                resolve();
-              });
-          },
-        });
-      });
+          return controller.add({ kind: 'TutorialFinished', trigger: request.trigger, completed: false });
+        },
+      );
     },
-    [controller, crashReporter, navigator, route],
+    [controller, crashReporter, navigator, route, wholeTexts, show],
   );
   const runRef = useRef(run);
   useEffect(() => {
