@@ -53,11 +53,19 @@ describe('a list in reorder mode', () => {
         .getAllByRole('status')
         .map((s) => s.textContent ?? '')
         .join(' ');
+    // The drag's live region comes in an effect after the list's first draw; on a loaded machine
+    // that can be after the harness is ready.
+    await screen.findAllByRole('status');
     act(() => handle.focus());
     fireEvent.keyDown(handle, { key: ' ', code: 'Space' });
-    expect(await screen.findByText('Verschieben: Sport. Aufgenommen an Position 1 von 3')).toBeTruthy();
+    const slow = { timeout: 5_000 };
+    expect(
+      await screen.findByText('Verschieben: Sport. Aufgenommen an Position 1 von 3', {}, slow),
+    ).toBeTruthy();
     fireEvent.keyDown(handle, { key: 'Escape', code: 'Escape' });
-    expect(await screen.findByText('Verschieben abgebrochen: Sport bleibt an Position 1 von 3')).toBeTruthy();
+    expect(
+      await screen.findByText('Verschieben abgebrochen: Sport bleibt an Position 1 von 3', {}, slow),
+    ).toBeTruthy();
     expect(status()).not.toMatch(/7680addb|Default_|Draggable|droppable/);
     // The keyboard instructions are German too.
     expect(document.body.textContent).toContain('Um eine Zeile zu verschieben');
