@@ -12,24 +12,25 @@ const CONTINUE = /^(Continue|Продолжить)/i;
  * its default) and the four welcome pages, to home. With `initialized` the device is then marked
  * initialised, as the end of the home tutorial does, so later launches open home directly.
  */
+// Each step may wait for a screen's code and its texts: on a loaded machine that takes seconds.
+const SLOW = { timeout: 15_000 };
+
 export async function walkFirstRun(options: { initialized?: boolean } = {}): Promise<void> {
   const click = (element: Element) => userEvent.click(element);
-  await click(await screen.findByRole('button', { name: CONTINUE }, { timeout: 5000 }));
-  const choice = await screen.findByTestId('assistant-choice', undefined, { timeout: 5000 });
+  await click(await screen.findByRole('button', { name: CONTINUE }, SLOW));
+  const choice = await screen.findByTestId('assistant-choice', undefined, SLOW);
   const next = [...choice.querySelectorAll('button')].find((b) => CONTINUE.test(b.textContent ?? ''));
   await click(next!);
   for (let page = 0; page < 4; page++) {
-    const pages = await screen.findByTestId('welcome-pages', undefined, { timeout: 5000 });
-    await waitFor(() => expect(pages.dataset.index).toBe(String(page)));
+    const pages = await screen.findByTestId('welcome-pages', undefined, SLOW);
+    await waitFor(() => expect(pages.dataset.index).toBe(String(page)), SLOW);
     // The pages out of view are inert: the shown page's own button continues.
     const button = [...pages.querySelectorAll('button')].find(
       (b) => CONTINUE.test(b.textContent ?? '') && !b.closest('[inert]'),
     );
     await click(button!);
   }
-  await waitFor(() => expect(document.querySelector('[data-route="/"]:not([hidden])')).toBeTruthy(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(document.querySelector('[data-route="/"]:not([hidden])')).toBeTruthy(), SLOW);
   if (options.initialized) {
     await act(() =>
       locator

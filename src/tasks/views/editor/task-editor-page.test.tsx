@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { SubTask } from '../../../data/entities/sub-task';
@@ -119,7 +119,7 @@ describe('task editor: failures and keyboard', () => {
     const field = screen.getByRole('textbox', { name: 'Task name' });
     await user.click(field);
     await user.keyboard('Milk{Enter}');
-    expect(document.activeElement).not.toBe(field);
+    await waitFor(() => expect(document.activeElement).not.toBe(field));
     expect(document.activeElement?.tagName).toMatch(/BUTTON|INPUT|TEXTAREA/);
     expect(screen.getByTestId('title-line').textContent).toBe('Milk');
   });
@@ -127,19 +127,22 @@ describe('task editor: failures and keyboard', () => {
   it.each([
     ['nothing else is open', false, 'title'],
     ['a dialog opened over it at once', true, 'dialog'],
-  ])("a new task's title takes the focus shortly after opening when %s", async (_case, withDialog, expected) => {
-    await open(task('new', { title: '' }));
-    const dialog = document.createElement('div');
-    dialog.setAttribute('role', 'dialog');
-    const inDialog = document.createElement('button');
-    dialog.append(inDialog);
-    if (withDialog) {
-      document.body.append(dialog);
-      inDialog.focus();
-    }
-    const field = screen.getByRole('textbox', { name: 'Task name' });
-    await act(() => new Promise((done) => setTimeout(done, 250)));
-    expect(document.activeElement).toBe(expected === 'title' ? field : inDialog);
-    dialog.remove();
-  });
+  ])(
+    "a new task's title takes the focus shortly after opening when %s",
+    async (_case, withDialog, expected) => {
+      await open(task('new', { title: '' }));
+      const dialog = document.createElement('div');
+      dialog.setAttribute('role', 'dialog');
+      const inDialog = document.createElement('button');
+      dialog.append(inDialog);
+      if (withDialog) {
+        document.body.append(dialog);
+        inDialog.focus();
+      }
+      const field = screen.getByRole('textbox', { name: 'Task name' });
+      await act(() => new Promise((done) => setTimeout(done, 250)));
+      expect(document.activeElement).toBe(expected === 'title' ? field : inDialog);
+      dialog.remove();
+    },
+  );
 });

@@ -123,6 +123,9 @@ function EditorContent(props: TaskEditorPageProps & { requestClose: { current: (
       // A dialog opened over the page meanwhile keeps its focus.
       const dialog = document.activeElement?.closest('[role="dialog"]');
       if (dialog && contentRef.current && !dialog.contains(contentRef.current)) return;
+      // A field the user went on to before the timer ran keeps its focus.
+      const active = document.activeElement;
+      if (active && active !== titleField.current && contentRef.current?.contains(active)) return;
       setTitleExpanded(true);
       titleField.current?.focus();
     }, 100);
