@@ -353,6 +353,8 @@ test('every settings row title and the PIN page actions are in the app font', as
   await nav.getByRole('button', { name: 'PIN', exact: true }).click();
   const pin = page.getByTestId('pin-settings-page');
   await expect(pin.getByRole('button').last()).toBeVisible({ timeout: 20_000 });
+  // The page's actions come once it has read whether a PIN is set.
+  await expect(pin.locator('main').getByRole('button').first()).toBeVisible({ timeout: 20_000 });
   const actions = await pin
     .locator('main')
     .getByRole('button')
