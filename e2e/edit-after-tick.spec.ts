@@ -1,9 +1,7 @@
-import { chromium, expect, test, type Locator, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, holdBackPrompts, visibleHome, visibleRoute } from './support/app';
 import { dbRows } from './support/device-data';
+import { onDiskProfile } from './support/disk-profile';
 
 // A tick or an untick made after the task was first read elsewhere (a search is enough) stands
 // when the task's editor saves a change of title later: nothing the user does undoes another change.
@@ -58,16 +56,7 @@ const cases: [string, boolean, 'search' | 'completed'][] = [
 for (const [how, done, from] of cases)
   test(`a task ${how} after a search keeps that state when its page's editor saves a new title`, async ({}, testInfo) => {
     test.setTimeout(180_000);
-    const profile = mkdtempSync(join(tmpdir(), 'taskora-edit-after-tick-'));
-    const { baseURL, launchOptions } = testInfo.project.use;
-    const context = await chromium.launchPersistentContext(profile, {
-      ...(launchOptions ?? {}),
-      baseURL,
-      locale: 'en-US',
-      viewport: { width: 390, height: 844 },
-    });
-    try {
-      const page = context.pages()[0] ?? (await context.newPage());
+    await onDiskProfile(testInfo, async (page) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       await holdBackPrompts(page);
@@ -139,8 +128,5 @@ for (const [how, done, from] of cases)
       const again = await searchFor(page, edited);
       await expect(again.getByRole('checkbox')).toBeChecked({ checked: done });
       expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    }
+    });
   });

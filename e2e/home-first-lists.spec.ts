@@ -1,9 +1,7 @@
-import { chromium, expect, test, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, holdBackPrompts, visibleHome, visibleRoute } from './support/app';
 import { dbRows } from './support/device-data';
+import { onDiskProfile } from './support/disk-profile';
 
 // Home draws its first lists before the code of the screens' shared services has come (the editor,
 // the media, the habit services, the repositories of the other screens), and a task ticked the
@@ -27,16 +25,7 @@ interface FirstCardWindow {
 
 test('home draws its first card before the shared services, and a tick made on it at once is stored', async ({}, testInfo) => {
   test.setTimeout(180_000);
-  const profile = mkdtempSync(join(tmpdir(), 'taskora-home-first-lists-'));
-  const { baseURL, launchOptions } = testInfo.project.use;
-  const context = await chromium.launchPersistentContext(profile, {
-    ...(launchOptions ?? {}),
-    baseURL,
-    locale: 'en-US',
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
+  await onDiskProfile(testInfo, async (page) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await holdBackPrompts(page);
@@ -89,8 +78,5 @@ test('home draws its first card before the shared services, and a tick made on i
     expect(await page.evaluate(() => (window as FirstCardWindow).__firstFrame?.isConnected)).toBe(true);
     await page.screenshot({ path: testInfo.outputPath('home-ticked-at-once.png') });
     expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 });
