@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { securityHeaders } from './src/app/security-headers.js';
 
@@ -23,6 +24,63 @@ const serviceWorkerInOneFile: Plugin = {
   },
 };
 
+// The app's themes never use CSS variables, but MUI's `createTheme` and `ThemeProvider` import
+// the code for them whatever the theme (about 8 kB gzip before the first paint). The build puts a
+// stand-in there that fails loudly should a theme with CSS variables ever be made.
+const cssVariableThemesLeftOut: Plugin = {
+  name: 'taskora:css-variable-themes-left-out',
+  apply: 'build',
+  load(id) {
+    const fail = 'throw new Error("Themes with CSS variables are not part of this build")';
+    if (/[\\/]@mui[\\/]material[\\/]styles[\\/]createThemeWithVars\.mjs$/.test(id))
+      return `export const createGetCssVar = () => { ${fail}; };\nexport default function createThemeWithVars() { ${fail}; }`;
+    if (/[\\/]@mui[\\/]material[\\/]styles[\\/]ThemeProviderWithVars\.mjs$/.test(id))
+      return ['CssVarsProvider', 'useColorScheme', 'getInitColorSchemeScript', 'Experimental_CssVarsProvider']
+        .map((name) => `export function ${name}() { ${fail}; }`)
+        .join('\n');
+    return null;
+  },
+};
+
+interface GraphView {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/**
+ * Which start-up chunk a module goes into: the first of `entries` whose static imports reach it.
+ * Feature indexes are not followed (most of what they name is left out of the build where
+ * nothing uses it), nor packages: what the app takes of them comes with it.
+ */
+function startChunkOwners(entries: [string, string][]): (id: string, graph: GraphView) => string | null {
+  let owner: Map<string, string> | undefined;
+  return (id, graph) => {
+    if (!owner) {
+      owner = new Map();
+      for (const [name, entry] of entries) {
+        const queue = [entry];
+        while (queue.length > 0) {
+          const next = queue.pop()!;
+          if (owner.has(next) || /[\\/]node_modules[\\/]|[\\/]index\.tsx?$/.test(next)) continue;
+          owner.set(next, name);
+          queue.push(...(graph.getModuleInfo(next)?.importedIds ?? []));
+        }
+      }
+    }
+    return owner.get(id) ?? null;
+  };
+}
+
+// What loads before the first screen goes into one chunk per entry module, rather than a dozen
+// small ones cut by which later chunk shares them: small files compress worse, and each costs a
+// request. The widgets' pages share much of the app's start (the toolkit, the themes, the texts),
+// so they fetch its chunk too.
+const startGroup = {
+  name: startChunkOwners([
+    ['entry-points', resolve('src/app/entry-points.tsx')],
+    ['app-root', resolve('src/app/app-root.tsx')],
+  ]),
+};
+
 // `vite build --mode e2e` makes the build the browser tests run against: the app with its test
 // hooks, and the page that runs the platform contracts on the browser implementations. It goes to
 // its own folder so that it never mixes with a production build.
@@ -33,6 +91,7 @@ export default defineConfig(({ mode }) => ({
   },
   plugins: [
     react(),
+    cssVariableThemesLeftOut,
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/app',
@@ -112,7 +171,7 @@ export default defineConfig(({ mode }) => ({
       output: {
         // React changes less often than the app: its own chunk stays cached across updates.
         codeSplitting: {
-          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }, startGroup],
         },
       },
     },

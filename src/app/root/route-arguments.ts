@@ -1,5 +1,5 @@
-import { Category } from '../../data/entities/category';
-import { Habit } from '../../data/entities/habit';
+import { SyncEntity } from '../../data/entities/entity-base';
+import type { EntityType } from '../../data/entities/entity-type';
 import { RecoverPasswordRouteArgs } from '../../auth/recover-password-route-args';
 import {
   CalendarRouteArgs,
@@ -29,6 +29,13 @@ function describe(value: unknown): string {
 
 type Guard = (value: unknown) => boolean;
 
+// By the record's kind rather than its class, so that the routes' check does not bring the
+// habit and category code into the app's start.
+const isEntity =
+  (type: EntityType): Guard =>
+  (v) =>
+    v instanceof SyncEntity && v.entityType === type;
+
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const optionalOf =
@@ -46,7 +53,7 @@ const isSelectHabitArgs: Guard = (v) =>
   isRecord(v) && optionalOf('function')(v['popUntil']) && optionalOf('function')(v['onClosed']);
 const isHabitPageRouteArgs: Guard = (v) =>
   isRecord(v) &&
-  (v['habit'] === undefined || v['habit'] instanceof Habit) &&
+  (v['habit'] === undefined || isEntity('habit')(v['habit'])) &&
   optionalOf('string')(v['title']) &&
   optionalOf('function')(v['popUntil']) &&
   optionalOf('string')(v['icon']) &&
@@ -75,7 +82,7 @@ const RULES: Readonly<Record<string, Rule>> = {
   ),
   '/pin/create': rule('lenient', 'PinCreateArguments', (v) => v instanceof PinCreateArguments),
   '/': rule('optional', 'a bool', (v) => typeof v === 'boolean'),
-  '/categorizedTasks': rule('optional', 'a Category', (v) => v instanceof Category),
+  '/categorizedTasks': rule('optional', 'a Category', isEntity('category')),
   '/calendar': rule('optional', 'CalendarRouteArgs', (v) => v instanceof CalendarRouteArgs),
   '/settings': rule('required', 'SettingsRouteArgs', isSettingsRouteArgs),
   '/settingsCategories': rule('optional', 'a String', (v) => typeof v === 'string'),
