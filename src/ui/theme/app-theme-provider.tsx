@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, use, useContext, useMemo, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -6,7 +6,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { AppPalette, lightPalette, darkPalette, paletteFor } from './app-palette';
 import type { TextDirection } from '../../l10n/text-direction';
 import { appTheme } from './build-app-theme';
-import { directionStyleCache } from './direction-style-cache';
+import { directionStyleCache, directionStylesAtHand, rightToLeftStylesReady } from './direction-style-cache';
 import type { ExtensionType, ThemeExtensionRegistry } from './theme-extension-registry';
 
 /** The user's choice in the settings; `system` follows the device's light or dark preference. */
@@ -51,6 +51,8 @@ export function AppThemeProvider(props: {
   const highContrast = useSystemWantsContrast();
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
   const direction = props.direction ?? 'ltr';
+  // The app fetches them with a right-to-left language's texts; elsewhere this waits for them.
+  if (!directionStylesAtHand(direction)) use(rightToLeftStylesReady());
   const theme = appTheme(dark, direction, highContrast);
   const inherited = useContext(RegistryContext);
   const registry = props.registry ?? inherited;

@@ -1,21 +1,47 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
-import type { TextDirection } from '../../l10n/text-direction';
+import { prefixer, type Middleware } from 'stylis';
+import { loadWithLocale } from '../../l10n/on-demand-table';
+import { textDirectionOf, type TextDirection } from '../../l10n/text-direction';
 
 const caches = new Map<TextDirection, EmotionCache>();
+let rtlPlugin: Middleware | undefined;
+let rtlLoad: Promise<Middleware> | undefined;
+
+/**
+ * The code that turns styles round right to left; fetched with the texts of a right-to-left
+ * language, so that most starts never fetch it. A failed fetch is tried again on the next ask.
+ */
+export function rightToLeftStylesReady(): Promise<Middleware> {
+  rtlLoad ??= import('stylis-plugin-rtl').then(
+    (module) => (rtlPlugin = module.default),
+    (error: unknown) => {
+      rtlLoad = undefined;
+      throw error;
+    },
+  );
+  return rtlLoad;
+}
+
+loadWithLocale((locale) => (textDirectionOf(locale) === 'rtl' ? rightToLeftStylesReady() : undefined));
+
+/** Whether the style cache of `direction` can be made now, without a fetch. */
+export function directionStylesAtHand(direction: TextDirection): boolean {
+  return direction === 'ltr' || rtlPlugin !== undefined;
+}
 
 /**
  * The style cache of a layout direction. The toolkit's own styles name physical sides (a margin
  * on the left of an adornment); right to left, the cache turns them round. Our styles use
- * logical sides, which the flip leaves as they are.
+ * logical sides, which the flip leaves as they are. Right to left, only once
+ * `rightToLeftStylesReady` has settled.
  */
 export function directionStyleCache(direction: TextDirection): EmotionCache {
   let cache = caches.get(direction);
   if (!cache) {
+    if (direction === 'rtl' && !rtlPlugin) throw new Error('The right-to-left styles are not loaded yet');
     cache =
       direction === 'rtl'
-        ? createCache({ key: 'apprtl', stylisPlugins: [prefixer, rtlPlugin] })
+        ? createCache({ key: 'apprtl', stylisPlugins: [prefixer, rtlPlugin!] })
         : createCache({ key: 'app', stylisPlugins: [prefixer] });
     caches.set(direction, cache);
   }
