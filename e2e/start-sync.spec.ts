@@ -72,4 +72,48 @@ test.describe('a write in the first moment after a start', () => {
     const b = await signedInDevice(browser, email);
     await expect(taskRow(b, 'Call the plumber')).toBeVisible({ timeout: 20_000 });
   });
+
+  test('a task saved before the code that records its sync actions has come is stored with them and sent', async ({
+    browser,
+  }) => {
+    const email = newEmail();
+    const registered = await (await browser.newContext()).request.post(`${api}/auth/register`, {
+      data: { email, password },
+    });
+    expect(registered.ok()).toBe(true);
+    const a = await signedInDevice(browser, email, password, { serviceWorkers: 'block' });
+    const before = await syncNumbers(a);
+
+    // On the next start the recording code is held back until the save below has been asked for.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await a.route(/\/assets\/recording-unit-[^/]*\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await a.reload();
+    await a.waitForFunction(() => window.__taskoraNavigator !== undefined);
+    await a.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+    const editor = a.getByRole('dialog', { name: 'Task name' });
+    await editor.getByRole('textbox', { name: 'Task name' }).fill('Water the plants');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => asked).toBe(true);
+    // Nothing stored while the code is away: never the task without its actions.
+    expect(await dbRows(a, "SELECT title FROM task WHERE title = 'Water the plants'")).toHaveLength(0);
+    expect((await syncNumbers(a)).usn).toBe(before.usn);
+
+    release();
+    await expect(editor).toHaveCount(0);
+    await expect(taskRow(a, 'Water the plants')).toBeVisible();
+    expect(await dbRows(a, "SELECT title FROM task WHERE title = 'Water the plants'")).toHaveLength(1);
+    const recorded = await syncNumbers(a);
+    expect(recorded.usn).toBeGreaterThan(before.usn);
+    await expect.poll(async () => (await syncNumbers(a)).synced, { timeout: 30_000 }).toBe(recorded.usn);
+    await finishTutorial(a);
+
+    const b = await signedInDevice(browser, email);
+    await expect(taskRow(b, 'Water the plants')).toBeVisible({ timeout: 20_000 });
+  });
 });

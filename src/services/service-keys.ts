@@ -9,7 +9,6 @@ import type { MainViewInfo } from '../platform/main-view/interface';
 import type { PermissionService } from '../core/permissions/permission-service';
 import type { AsyncCallbackList } from '../framework/async-callback-list';
 import type { RouteObserver } from '../framework/route-observer';
-import type { SyncActionDao } from '../data/daos/bookkeeping-daos';
 import type { SyncFileService } from '../data/files/sync-file-service';
 import type { LocalDatabase } from '../data/database/local-database';
 import type { ApiClient } from '../remote/api-client';
@@ -80,7 +79,6 @@ export const Keys = {
 
   userProfileDao: serviceKey<UserProfileDao>('UserProfileDao'),
   syncDataDao: serviceKey<SyncDataDao>('SyncDataDao'),
-  syncActionDao: serviceKey<SyncActionDao>('SyncActionDao'),
   syncFileDao: serviceKey<SyncFileDao>('SyncFileDao'),
   syncLinkDao: serviceKey<SyncLinkDao>('SyncLinkDao'),
   syncableSettingsDao: serviceKey<SyncableSettingsDao>('SyncableSettingsDao'),

@@ -170,7 +170,7 @@ describe('switching on and repairing the journal', () => {
     const user = await newUser();
     const a = await device('A');
     await a.tasks.saveTask(task('early', { title: 'Written offline' }));
-    expect(await a.recorder.syncActionDao.maxUsn()).toBe(0);
+    expect(await (await a.recorder.syncActionDao()).maxUsn()).toBe(0);
     await a.signIn(user.email, user.password);
     const b = await device('B');
     await b.signIn(user.email, user.password);

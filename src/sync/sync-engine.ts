@@ -369,7 +369,7 @@ export class SyncEngine implements SyncScheduler {
     if (stored !== undefined && Math.abs(offset - stored) <= offsetToleranceMicros) {
       next = data.copyWith({ lastServerDate: new Date(server) });
     } else {
-      const moved = await this.recorder.syncActionDao.clampDates(data.lastSyncedUsn ?? 0, server);
+      const moved = await (await this.recorder.syncActionDao()).clampDates(data.lastSyncedUsn ?? 0, server);
       next = data.copyWith({
         lastServerDate: new Date(server),
         serverDateOffset: offset,
@@ -400,7 +400,7 @@ export class SyncEngine implements SyncScheduler {
   private async sendBatch(): Promise<'done' | 'next' | 'stop'> {
     const data = await this.readSyncData(true);
     const bound = data.lastSyncedUsn ?? 0;
-    const batch = await this.recorder.syncActionDao.after(bound, sendBatchSize);
+    const batch = await (await this.recorder.syncActionDao()).after(bound, sendBatchSize);
     if (batch.length === 0) {
       await this.clearFailureIfMatches(data, 'send');
       return 'done';
@@ -448,7 +448,7 @@ export class SyncEngine implements SyncScheduler {
   }
 
   private async recreateMissingEntity(data: SyncData, type: string, uid: string): Promise<void> {
-    const dao = this.recorder.syncActionDao;
+    const dao = await this.recorder.syncActionDao();
     const bound = data.lastSyncedUsn ?? 0;
     const addUsn = await dao.addActionUsn(uid, type);
     if (addUsn === undefined || addUsn > bound) {
@@ -864,7 +864,7 @@ export class SyncEngine implements SyncScheduler {
     this.trace('Check and create actions if needed');
     let data = await this.readSyncData(true);
     this.trace(`USN before: ${data.usn}`);
-    const max = await this.recorder.syncActionDao.maxUsn();
+    const max = await (await this.recorder.syncActionDao()).maxUsn();
     if (data.usn < max) {
       this.trace(`Last USN ${max} more than saved usn ${data.usn}.`);
       data = data.copyWith({ usn: max });
@@ -933,7 +933,7 @@ export class SyncEngine implements SyncScheduler {
   /** Empties the journal, forgets the bookkeeping, every backend file path and kept record. */
   private async clearAll(): Promise<void> {
     this.trace('Clear all');
-    await this.recorder.syncActionDao.delete();
+    await (await this.recorder.syncActionDao()).delete();
     await this.unreadable.clear();
     await this.saveSyncData(SyncData.empty);
     await this.options.syncFileDao.clearRemotePaths();

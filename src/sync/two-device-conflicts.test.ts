@@ -343,7 +343,7 @@ describe('replies lost, batches twice, pages cut', () => {
     const p = await pair();
     await rename('Plan the trip')(p.a);
     const data = await p.a.engine.readSyncData(true);
-    const batch = await p.a.recorder.syncActionDao.after(data.lastSyncedUsn ?? 0, 300);
+    const batch = await (await p.a.recorder.syncActionDao()).after(data.lastSyncedUsn ?? 0, 300);
     const api = new SyncApi(p.a.client);
     const release = backend.faults.hold(syncPath);
     const both = Promise.all([

@@ -3,7 +3,6 @@ import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { Keys } from '../../services/service-keys';
 import { SyncFileDao } from '../../data/daos/sync-file-dao';
 import { SyncLinkDao } from '../../data/daos/sync-link-dao';
-import { SyncActionDao } from '../../data/daos/bookkeeping-daos';
 import { SyncedEntityRegistry } from '../../data/sync/synced-entity-registry';
 import { createSyncedEntityDaos } from '../../data/sync/synced-entity-daos';
 import { createOccurrences } from '../../tasks/occurrences/occurrence-builder';
@@ -31,7 +30,6 @@ export function registerDataLayer(crashReporter: CrashReporter | undefined): voi
     return value;
   };
 
-  one(Keys.syncActionDao, new SyncActionDao(db));
   const syncFileDao = one(Keys.syncFileDao, new SyncFileDao(db, files));
   const syncLinkDao = one(Keys.syncLinkDao, new SyncLinkDao(db));
   // The settings DAO of the start-up registration stands for its type in the sync registry.

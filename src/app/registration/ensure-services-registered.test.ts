@@ -65,7 +65,7 @@ describe('service registration', () => {
     expect(locator.get(Keys.asyncCallbackList).length).toBe(0);
     expect(locator.get(Keys.routeObserver)).toBeInstanceOf(RouteObserver);
     await dataLayerReady();
-    const actions = locator.get(Keys.syncActionDao);
+    const actions = await locator.get(Keys.changeRecorder).syncActionDao();
     expect(actions.table).toBe('sync_action');
     expect(await actions.count()).toBe(0);
   });

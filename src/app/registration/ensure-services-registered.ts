@@ -17,7 +17,7 @@ import {
   SyncDataDao,
   UserProfileDao,
 } from '../../data/daos/key-value-daos';
-import { ChangeRecorder } from '../../data/sync/change-recorder';
+import { ChangeRecorder, loadRecordingCode } from '../../data/sync/change-recorder';
 import { SyncListeners } from '../../data/sync/sync-listeners';
 import { SyncableSettingsDao } from '../../data/daos/syncable-settings-dao';
 import { configureDataLayer, dataLayerReady, forgetDataLayer } from './data-layer';
@@ -142,6 +142,15 @@ function registerStartupData(
   one(Keys.accountSession, new StoredProfileSession(UserProfileCache.shared(userProfileDao)));
 
   const recorder = one(Keys.changeRecorder, new ChangeRecorder({ database: db, syncDataDao }));
+  // What records a change comes after the first screen, in time for the user's first write; a
+  // write made sooner waits for it.
+  afterFirstScreen(() => {
+    loadRecordingCode().catch((error: unknown) => {
+      void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'Recording code not loaded',
+      });
+    });
+  });
   const listeners = one(Keys.syncListeners, new SyncListeners(crashReporter));
   const pause = locator.get(Keys.syncPause);
   const syncPause = pause instanceof SyncPauseCounter ? pause : undefined;

@@ -1,13 +1,39 @@
 import { currentTime } from '../../core/clock/clock';
-import { SyncActionDao } from '../daos/bookkeeping-daos';
-import { loadSyncActionKeyHash } from '../entities/sync-action-key-hash';
+import type { SyncActionDao } from '../daos/bookkeeping-daos';
 import { SyncDataDao } from '../daos/key-value-daos';
 import type { DaoDatabase } from '../daos/table-dao';
 import type { SyncData } from '../entities/sync-data';
 import type { SqlExecutor, SqliteConnection } from '../../platform/sqlite/interface';
-import { RecordingUnit, type CachedTable } from './recording-unit';
+import type { RecordingUnit, CachedTable } from './recording-unit';
 import { SyncLock } from './sync-lock';
 import { noSyncScheduler, type SyncScheduler } from './sync-scheduler';
+
+/** The code that records a change's sync actions, fetched apart from what reads the bookkeeping. */
+interface RecordingCode {
+  readonly RecordingUnit: typeof RecordingUnit;
+  readonly SyncActionDao: typeof SyncActionDao;
+}
+
+let recordingCode: Promise<RecordingCode> | undefined;
+
+/**
+ * Fetches the recording code (once the first screen is up, or with the first write that needs
+ * it). A failed fetch is not kept, so the next write tries again.
+ */
+export function loadRecordingCode(): Promise<RecordingCode> {
+  recordingCode ??= Promise.all([
+    import('./recording-unit'),
+    import('../daos/bookkeeping-daos'),
+    import('../entities/sync-action-key-hash').then((hash) => hash.loadSyncActionKeyHash()),
+  ]).then(
+    ([unit, daos]) => ({ RecordingUnit: unit.RecordingUnit, SyncActionDao: daos.SyncActionDao }),
+    (error: unknown) => {
+      recordingCode = undefined;
+      throw error;
+    },
+  );
+  return recordingCode;
+}
 
 /** The database the DAOs share, whose connection can run a transaction (`LocalDatabase`). */
 export interface RecorderDatabase extends DaoDatabase {
@@ -21,7 +47,6 @@ export interface ChangeRecorderOptions {
   lock?: SyncLock;
   scheduler?: SyncScheduler;
   syncDataDao?: SyncDataDao;
-  syncActionDao?: SyncActionDao;
   deviceNow?: () => Date;
 }
 
@@ -36,20 +61,19 @@ export type PastCacheListener = (tables: ReadonlySet<CachedTable>) => void;
 export class ChangeRecorder {
   readonly lock: SyncLock;
   readonly syncDataDao: SyncDataDao;
-  readonly syncActionDao: SyncActionDao;
   /** What the DAOs of the writes run on outside a transaction. */
   readonly database: RecorderDatabase;
   private scheduler: SyncScheduler;
   private readonly deviceNow: () => Date;
   private cached: SyncData | undefined;
   private readonly pastCacheListeners = new Set<PastCacheListener>();
+  private journal: SyncActionDao | undefined;
 
   constructor(options: ChangeRecorderOptions) {
     this.database = options.database;
     this.lock = options.lock ?? new SyncLock();
     this.scheduler = options.scheduler ?? noSyncScheduler;
     this.syncDataDao = options.syncDataDao ?? new SyncDataDao(options.database);
-    this.syncActionDao = options.syncActionDao ?? new SyncActionDao(options.database);
     this.deviceNow = options.deviceNow ?? currentTime;
   }
 
@@ -70,6 +94,13 @@ export class ChangeRecorder {
   onWrittenPastCache(listener: PastCacheListener): () => void {
     this.pastCacheListeners.add(listener);
     return () => void this.pastCacheListeners.delete(listener);
+  }
+
+  /** The journal of recorded changes, once the recording code has come. */
+  async syncActionDao(): Promise<SyncActionDao> {
+    const code = await loadRecordingCode();
+    this.journal ??= new code.SyncActionDao(this.database);
+    return this.journal;
   }
 
   private connection(): Promise<SqliteConnection> {
@@ -94,6 +125,8 @@ export class ChangeRecorder {
    * `unit.tx` and records them with the unit. Not re-entrant: `work` must not call `write`.
    */
   async write<T>(work: (unit: RecordingUnit) => Promise<T>): Promise<T> {
+    // A write made before the recording code has come waits for it without holding the lock.
+    await loadRecordingCode();
     const { result, unit } = await this.lock.run(() => this.writeHoldingLock(work));
     if (unit.wantsSchedule) this.scheduler.scheduleSync();
     return result;
@@ -107,13 +140,14 @@ export class ChangeRecorder {
     work: (unit: RecordingUnit) => Promise<T>,
   ): Promise<{ result: T; unit: RecordingUnit }> {
     // Fetched before the transaction opens, so that no fetch holds it open.
-    await loadSyncActionKeyHash();
+    const code = await loadRecordingCode();
+    const syncActionDao = await this.syncActionDao();
     const connection = await this.connection();
     let unit!: RecordingUnit;
     const result = await connection.transaction(async (tx) => {
-      unit = new RecordingUnit(tx, {
+      unit = new code.RecordingUnit(tx, {
         syncDataDao: this.syncDataDao,
-        syncActionDao: this.syncActionDao,
+        syncActionDao,
         deviceNow: this.deviceNow,
       });
       const value = await work(unit);
