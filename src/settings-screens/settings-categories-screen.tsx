@@ -26,7 +26,7 @@ import { ReorderModeButton, ReorderModeList } from '../tasks';
 import { TutorialHost, useOptionalTutorialController } from '../shell';
 import { useDialogService } from '../ui/dialogs/dialog-service';
 import { AssetIcon } from '../ui/assets/asset-icon';
-import { TitledPage } from '../ui/views/titled-page';
+import { TitledAddPage } from '../ui/views/titled-add-page';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { css } from '../ui/theme/argb';
 import {
@@ -139,7 +139,7 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
   );
   return (
     <TutorialHost>
-      <TitledPage
+      <TitledAddPage
         title={reorder ? m.settingsReorderLabel : m.settingsCategoriesTitle}
         addLabel={spoken.newCategory}
         onAdd={() => void add()}
@@ -201,7 +201,7 @@ export function SettingsCategoriesScreen({ args }: { args?: unknown }) {
             }}
           />
         ) : null}
-      </TitledPage>
+      </TitledAddPage>
     </TutorialHost>
   );
 }

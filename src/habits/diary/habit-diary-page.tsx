@@ -13,7 +13,7 @@ import { upperCaseIn } from '../../l10n/intl-formats';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
-import { TitledPage } from '../../ui/views/titled-page';
+import { TitledAddPage } from '../../ui/views/titled-add-page';
 import { useHabitServices } from '../habit-services';
 import {
   habitDiaryRoute,
@@ -66,7 +66,7 @@ export function HabitDiaryPage() {
   };
   const habits = shown ? [...shown.dueToday, ...shown.notDueToday, ...shown.paused, ...shown.completed] : [];
   return (
-    <TitledPage title={m.menuBtnHabitDairyScreenTitle} addLabel={m.habitNewTitle} onAdd={() => void add()}>
+    <TitledAddPage title={m.menuBtnHabitDairyScreenTitle} addLabel={m.habitNewTitle} onAdd={() => void add()}>
       {shown === undefined ? null : shown.recordsByHabit.size === 0 ? (
         <div
           data-testid="habit-diary-empty"
@@ -94,7 +94,7 @@ export function HabitDiaryPage() {
           ))}
         </ul>
       )}
-    </TitledPage>
+    </TitledAddPage>
   );
 }
 

@@ -10,7 +10,7 @@ import { HabitChanged, HabitDeleted } from '../../services/events/app-event-cont
 import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
-import { TitledPage } from '../../ui/views/titled-page';
+import { TitledAddPage } from '../../ui/views/titled-add-page';
 import { habitIconSet, iconAssetPath } from '../../categories';
 import { useHabitServices } from '../habit-services';
 import {
@@ -75,7 +75,7 @@ export function HabitsPage() {
     void controller.add(new HabitsReloadEvent());
   };
   return (
-    <TitledPage
+    <TitledAddPage
       title={m.settingsHabitsTitle}
       addLabel={m.habitNewTitle}
       onAdd={() => void add()}
@@ -145,6 +145,6 @@ export function HabitsPage() {
           ) : null}
         </>
       )}
-    </TitledPage>
+    </TitledAddPage>
   );
 }

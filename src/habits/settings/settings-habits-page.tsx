@@ -14,7 +14,7 @@ import { useDialogService } from '../../ui/dialogs/dialog-service';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css } from '../../ui/theme/argb';
 import { textStyleCss } from '../../ui/theme/text-style';
-import { TitledPage } from '../../ui/views/titled-page';
+import { TitledAddPage } from '../../ui/views/titled-add-page';
 import { IconGlyph, habitIconSet, iconAssetPath } from '../../categories';
 import type { Habit } from '../../data/entities/habit';
 import { useHabitServices } from '../habit-services';
@@ -102,7 +102,7 @@ export function SettingsHabitsPage() {
       </div>
     );
   return (
-    <TitledPage
+    <TitledAddPage
       title={reorder ? m.settingsReorderLabel : m.settingsHabitsTitle}
       addLabel={m.habitNewTitle}
       onAdd={() => void addHabit()}
@@ -181,6 +181,6 @@ export function SettingsHabitsPage() {
           ))}
         </div>
       )}
-    </TitledPage>
+    </TitledAddPage>
   );
 }

@@ -162,10 +162,9 @@ describe('TutorialHost', () => {
     await waitFor(() => expect(mark.querySelector('button')).toBe(document.activeElement));
 
     await userEvent.keyboard('{Enter}');
-    expect(t.coachMark()).toBeNull();
-    await waitFor(async () =>
-      expect((await t.syncable.getSettings()).values.taskContextTutorialCompleted).toBe(true),
-    );
+    // It stays until its flag is stored; the first write may wait for the recording code.
+    await waitFor(() => expect(t.coachMark()).toBeNull());
+    expect((await t.syncable.getSettings()).values.taskContextTutorialCompleted).toBe(true);
   });
 
   it('a screen-wide coach mark leaves an open menu or dialog alone and comes once it is closed', async () => {

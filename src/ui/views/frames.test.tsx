@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LaunchOverlay } from './launch-overlay';
 import { TitledPage } from './titled-page';
+import { TitledAddPage } from './titled-add-page';
 import { HabitAvatar, avatarShade } from './habit-avatar';
 
 describe('launch overlay', () => {
@@ -41,15 +42,15 @@ describe('launch overlay', () => {
 });
 
 describe('titled page', () => {
-  it('shows the add button only with an add action', async () => {
+  it('shows the add button only on the page with an add action', async () => {
     const onAdd = vi.fn();
     const { rerender } = render(<TitledPage title="Habits">body</TitledPage>);
     expect(screen.getByRole('heading', { name: 'Habits' })).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     rerender(
-      <TitledPage title="Habits" onAdd={onAdd} addLabel="New habit">
+      <TitledAddPage title="Habits" onAdd={onAdd} addLabel="New habit">
         body
-      </TitledPage>,
+      </TitledAddPage>,
     );
     await userEvent.click(screen.getByRole('button', { name: 'New habit' }));
     expect(onAdd).toHaveBeenCalledTimes(1);

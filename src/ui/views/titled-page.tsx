@@ -7,7 +7,6 @@ import { useReadingMirror } from '../theme/use-is-rtl';
 import { useAppPalette } from '../theme/app-theme-provider';
 import { css, type Argb } from '../theme/argb';
 import { textStyleCss } from '../theme/text-style';
-import { LargeAddButton } from '../controls/add-buttons';
 import { staticStyleSheet } from './static-style-sheet';
 
 // The window scrolls under the sticky title bar: a control that takes focus is brought into view
@@ -17,18 +16,18 @@ const ensureBarStyles = /* @__PURE__ */ staticStyleSheet(
   'html:has(header[data-title-bar]:not([hidden] *)){scroll-padding-top:56px}',
 );
 
-/** A plain full page with a centred title, optional actions and an optional floating add button. */
-export function TitledPage(props: {
+export interface TitledPageProps {
   title: string;
   children?: ReactNode;
   actions?: ReactNode;
-  onAdd?: () => void;
-  addLabel?: string;
   /** The bar's own colours, when the page's module gives them. */
   bar?: { readonly background: Argb; readonly foreground: Argb };
   /** What the back button does instead of closing the page plainly. */
   onBack?: () => void;
-}) {
+}
+
+/** A plain full page with a centred title, optional actions and what floats over its corner. */
+export function TitledPage(props: TitledPageProps & { floating?: ReactNode }) {
   const p = useAppPalette();
   const kit = useKitTexts();
   const mirror = useReadingMirror();
@@ -58,12 +57,7 @@ export function TitledPage(props: {
               aria-label={kit.buttonBack}
               onClick={() => (props.onBack ? props.onBack() : void navigator.pop())}
             >
-              <AssetIcon
-                name="back"
-                size={24}
-                color={0xfffcbb6d}
-                style={mirror}
-              />
+              <AssetIcon name="back" size={24} color={0xfffcbb6d} style={mirror} />
             </IconButton>
           ) : null}
         </span>
@@ -88,11 +82,7 @@ export function TitledPage(props: {
       >
         {props.children}
       </main>
-      {props.onAdd ? (
-        <div style={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }}>
-          <LargeAddButton label={props.addLabel ?? '+'} onPressed={props.onAdd} />
-        </div>
-      ) : null}
+      {props.floating}
     </div>
   );
 }
