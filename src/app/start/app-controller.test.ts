@@ -128,7 +128,7 @@ describe('AppController', () => {
     expect(asked).toEqual(['backend']);
   });
 
-  it('takes the remote config kept from the last fetch for the first ready state; the fetched values follow', async () => {
+  it('takes the remote config kept from the last fetch for the first ready state; the fetch starts once the first screen is up, and its values follow', async () => {
     ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
     const backend = new MemoryRemoteConfig();
     // Kept from the last run: the house ads off.
@@ -141,14 +141,18 @@ describe('AppController', () => {
           resolve(true);
         };
       });
+    const held: (() => void)[] = [];
     const { app } = controller({
+      afterFirstScreen: (work) => void held.push(work),
       remoteConfig: new RemoteConfigService(backend),
       remoteSettings: { get: async () => new RemoteSettings({ isAdsEnabled: true, maxLoadAdLaunchDelay: 4000 }) },
     });
     await app.add(new AppShown());
-    expect(backend.fetches).toBe(1);
+    expect(backend.fetches).toBe(0);
     expect(app.state).toBeInstanceOf(AppLoadedWithLaunchScreen);
     expect(app.state).toMatchObject({ innerAdsEnabled: false, maxAdLaunchDelay: 1500 });
+    for (const work of held.splice(0)) work();
+    await vi.waitFor(() => expect(backend.fetches).toBe(1));
     answer();
     await vi.waitFor(() => expect(app.state).toMatchObject({ innerAdsEnabled: true, maxAdLaunchDelay: 2500 }));
     expect(app.state).toBeInstanceOf(AppLoadedWithLaunchScreen);
@@ -246,12 +250,12 @@ describe('AppController', () => {
     await app.add(new AppShown());
     expect(app.state).toBeInstanceOf(AppLoadedWithLaunchScreen);
     expect((await settings.getSettings()).appLaunchCount).toBe(1);
-    held.shift()!();
+    for (const work of held.splice(0)) work();
     await expect.poll(async () => (await settings.getSettings()).appLaunchCount).toBe(2);
 
     fail = true;
     await app.add(new AppShown());
-    held.shift()!();
+    for (const work of held.splice(0)) work();
     await expect
       .poll(() => crashes.errors.map((e) => [e.reason, String(e.error)]))
       .toEqual([['Launch count not stored', 'Error: disk full']]);

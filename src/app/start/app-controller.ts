@@ -228,10 +228,11 @@ export class AppController extends Controller<AppEvent, AppState> {
         () => undefined, // the stored read below fails the start-up with the same error
       );
     }
-    // Nor does the remote config's fetch: the values kept from the last one serve until it ends.
+    // Nor does the remote config's fetch: the values kept from the last one serve until it ends,
+    // and it starts once that screen is up.
     const config = this.deps.remoteConfig;
-    const configRefresh = config.refresh();
     const configKept = config.initialized;
+    const configRefresh = configKept ? this.afterFirstScreen(() => config.refresh()) : config.refresh();
     if (configKept) void configRefresh.then(() => this.add(new AppRemoteConfigRefreshed()));
     await allOrFirstFailure([
       (stored
