@@ -20,9 +20,7 @@ import { MessagesProvider, useLocaleDirection } from '../l10n/messages-provider'
 import { appMessagesDelegate } from '../l10n/app/app-messages';
 import { commonLocalizationsDelegate } from '../l10n/common/common-catalogue';
 import { authLocalizationsDelegate } from '../l10n/signin/auth-catalogue';
-import { backupLocalizationsDelegate } from '../l10n/backup/backup-catalogue';
 import { notificationLocalizationsDelegate } from '../l10n/notification/notification-catalogue';
-import { ratingLocalizationsDelegate } from '../l10n/rating/rating-catalogue';
 import { updateLocalizationsDelegate } from '../l10n/update/update-catalogue';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { dialogRouteView } from '../ui/dialogs/dialog-route-loader';
@@ -81,15 +79,14 @@ const routeCode: RouteCode = {
 
 // The app frame's catalogues load before the first screen; a screen's own ones when it asks,
 // the rest once the first screen is up. The frame's hosts that come after the first screen
-// (accounts, backup, notifications, the rating prompt, the update prompt) find theirs loaded:
-// one that waited for its texts would hide the whole app below it meanwhile.
+// (accounts, notifications, the update prompt) find theirs loaded: one that waited for its
+// texts would hide the whole app below it meanwhile. The backup and the rating prompt fetch
+// theirs when they first speak.
 const delegates = [
   appMessagesDelegate(),
   commonLocalizationsDelegate,
   authLocalizationsDelegate,
-  backupLocalizationsDelegate,
   notificationLocalizationsDelegate,
-  ratingLocalizationsDelegate,
   updateLocalizationsDelegate,
 ];
 const laterDelegates = () => import('../l10n/module-catalogues').then((m) => m.moduleCatalogueDelegates);

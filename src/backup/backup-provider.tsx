@@ -4,10 +4,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { BackupActionsScope, type BackupActions } from './backup-actions-scope';
 import { useOwned } from '../framework/use-owned';
 import { useControllerListener, useControllerState } from '../framework/use-controller';
-import { useCatalogue } from '../l10n/messages-provider';
+import { useCatalogue, useCatalogueLoader } from '../l10n/messages-provider';
 import { backupCatalogue } from '../l10n/backup/backup-catalogue';
 import { commonCatalogue } from '../l10n/common/common-catalogue';
 import type { EmphasisPiece } from '../l10n/backup/emphasis-pieces';
+import type { BackupLocalizations } from '../l10n/backup/backup-localizations';
 import { useDialogService, type DialogService } from '../ui/dialogs/dialog-service';
 import { useAppPalette } from '../ui/theme/app-theme-provider';
 import { textStyleCss } from '../ui/theme/text-style';
@@ -91,7 +92,8 @@ export function BackupProvider({
   );
   const state = useControllerState(controller);
   const dialogs = useDialogService();
-  const texts = useCatalogue(backupCatalogue);
+  // Its own texts come when a backup or restore first speaks, not with the app's first screen.
+  const loadTexts = useCatalogueLoader(backupCatalogue);
   const common = useCatalogue(commonCatalogue);
   const mounted = useRef(true);
   useEffect(() => {
@@ -138,6 +140,7 @@ export function BackupProvider({
       busy,
       restoreFromPath: (path) => void controller.add(new BackupRestoreRequested(path, true)),
       makeBackup: async () => {
+        const texts = await loadTexts();
         const yes = await dialogs.showConfirmDialog({
           text: texts.makeBackupConfirmMessage,
           confirmLabel: common.buttonYes,
@@ -158,7 +161,7 @@ export function BackupProvider({
         if (picked) await controller.add(new BackupRestoreRequested(picked.address, false));
       },
     }),
-    [controller, busy, dialogs, texts, common, files],
+    [controller, busy, dialogs, loadTexts, common, files],
   );
   return <BackupActionsScope.Provider value={actions}>{children}</BackupActionsScope.Provider>;
 }
@@ -185,15 +188,14 @@ function ProgressBody({ token, close, label }: { token: ProgressToken; close: ()
   );
 }
 
-function openProgress(dialogs: DialogService, label: string): ProgressToken {
-  const token: ProgressToken = { closed: false };
+function openProgress(dialogs: DialogService, label: string, token: ProgressToken): void {
+  if (token.closed) return;
   void dialogs.push<void>((close) => <ProgressBody token={token} close={() => close()} label={label} />, {
     barrierDismissible: false,
     ariaLabel: label,
     // Back does not close it: the operation goes on whatever the user presses.
     onBack: () => undefined,
   });
-  return token;
 }
 
 function RestoreConfirmText({ pieces }: { pieces: readonly EmphasisPiece[] }) {
@@ -229,7 +231,7 @@ function useRestoreDialogs(
   files: BackupFileServices | undefined,
 ): void {
   const dialogs = useDialogService();
-  const texts = useCatalogue(backupCatalogue);
+  const loadTexts = useCatalogueLoader(backupCatalogue);
   const common = useCatalogue(commonCatalogue);
   const progress = useRef<ProgressToken | undefined>(undefined);
   useEffect(
@@ -252,8 +254,30 @@ function useRestoreDialogs(
       progress.current = undefined;
     }
     if (state instanceof BackupInProgress) {
-      progress.current = openProgress(dialogs, texts.backupScreenTitle);
-    } else if (state instanceof BackupRestoreConfirmation) {
+      // Taken at once, so that the next state closes it even before it shows.
+      const token: ProgressToken = { closed: false };
+      progress.current = token;
+      void loadTexts().then((texts) => openProgress(dialogs, texts.backupScreenTitle, token));
+      return;
+    }
+    if (state instanceof BackupRestored) {
+      void restart?.restart(state.info);
+      return;
+    }
+    if (state instanceof BackupRestoreReport) restart?.clearPendingRestart();
+    // The dialogs follow one another in the order of the states. Without its texts a restore
+    // waiting for its answer goes back to the start; the failure reaches the crash reporter.
+    void loadTexts().then(
+      (texts) => showOutcome(texts, state),
+      (error: unknown) => {
+        if (state instanceof BackupRestoreConfirmation) void controller.add(new BackupReset());
+        throw error;
+      },
+    );
+  });
+
+  function showOutcome(texts: BackupLocalizations, state: BackupState): void {
+    if (state instanceof BackupRestoreConfirmation) {
       void dialogs
         .showConfirmDialog({
           title: texts.restoreFromBackupConfirmTitle,
@@ -298,13 +322,10 @@ function useRestoreDialogs(
       void dialogs.showInfoDialog({ text: texts.backupSaveErrorMsg });
     } else if (state instanceof BackupRestoreFailed) {
       void dialogs.showInfoDialog({ text: texts.backupRestoreErrorMsg });
-    } else if (state instanceof BackupRestored) {
-      void restart?.restart(state.info);
     } else if (state instanceof BackupRestoreReport) {
-      restart?.clearPendingRestart();
       const text = texts.restoreCompletedText(state.info.fileName, state.info.wasLogout);
       // After the current frame, so the rebuilt app is on screen underneath.
       setTimeout(() => void dialogs.showInfoDialog({ text }), 0);
     }
-  });
+  }
 }

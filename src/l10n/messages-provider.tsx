@@ -341,6 +341,25 @@ function useMessagesContext(): MessagesContextValue {
 }
 
 /**
+ * A catalogue's object for the answers to events: fetched when first asked for, without the view
+ * that asks waiting for it. For the hosts that wrap the app and speak only in dialogs: one that
+ * waited for its texts as it draws would hide the whole app below it meanwhile. A failed fetch
+ * rejects, and the next ask fetches again.
+ */
+export function useCatalogueLoader<T>(catalogue: LazyCatalogue<T>): () => Promise<T> {
+  const context = useMessagesContext();
+  const latest = useRef(context);
+  useLayoutEffect(() => {
+    latest.current = context;
+  });
+  return useCallback(async () => {
+    const key = catalogue as LazyCatalogue<unknown>;
+    const found = latest.current.catalogues.get(key);
+    return (found ?? (await latest.current.request(key))) as T;
+  }, [catalogue]);
+}
+
+/**
  * A catalogue's object. One not loaded yet is fetched now and the view waits for it (React
  * keeps what is on screen meanwhile); a failed fetch reaches the error boundary and is tried
  * again on the next use.

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useCatalogue } from '../../l10n/messages-provider';
+import { useCatalogue, useCatalogueLoader } from '../../l10n/messages-provider';
 import { commonCatalogue } from '../../l10n/common/common-catalogue';
 import { ratingCatalogue } from '../../l10n/rating/rating-catalogue';
 import { useDialogService } from '../../ui/dialogs/dialog-service';
@@ -16,11 +16,14 @@ export function RateDialogsHost({
 }) {
   const scope = useRateAppScope();
   const dialogs = useDialogService();
-  const texts = useCatalogue(ratingCatalogue);
+  // The prompt's own texts come when it is first due, not with the app's first screen.
+  const loadTexts = useCatalogueLoader(ratingCatalogue);
   const cancelLabel = useCatalogue(commonCatalogue).buttonCancel;
   useEffect(() => {
-    scope.setPresenter((request) => runRateFlow(request, { dialogs, texts, cancelLabel, openStorePage }));
+    scope.setPresenter(async (request) =>
+      runRateFlow(request, { dialogs, texts: await loadTexts(), cancelLabel, openStorePage }),
+    );
     return () => scope.setPresenter(undefined);
-  }, [scope, dialogs, texts, cancelLabel, openStorePage]);
+  }, [scope, dialogs, loadTexts, cancelLabel, openStorePage]);
   return <>{children}</>;
 }
