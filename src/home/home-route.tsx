@@ -27,7 +27,6 @@ import { tableHasRows } from '../data/database/table-has-rows';
 import { storedCategoryUids } from '../data/repositories/stored-category-uids';
 import type { IntentController } from '../services/intents/intent-controller';
 import { SectionStateStore } from './section-state-store';
-import { subscribeHomeIntents } from './home-intents';
 import { AppLinkListener } from '../core/links/app-link-listener';
 import { useOptionalAppLinkHandler } from '../core/links/app-links-scope';
 import { useOptionalTaskControllers, type TaskEditorRouteArgs } from '../tasks';
@@ -254,6 +253,7 @@ function useHomeAppLinks(askServices: (() => Promise<unknown>) | undefined): Hom
   const repos = useRepositories();
   const dialogs = useDialogService();
   const m = useAppMessages();
+  const crashReporter = useCrashReporter();
   const [parts] = useState(() => new LateValue<HomeAppParts>(askServices));
   // The app's services are published together, after home's first paint; taken once they are.
   useEffect(() => {
@@ -322,9 +322,15 @@ function useHomeAppLinks(askServices: (() => Promise<unknown>) | undefined): Hom
           // The intents come with the app's services; one given before is handed over then.
           let offIntents: (() => void) | undefined;
           let live = true;
-          void parts.arrived().then((p) => {
-            if (live) offIntents = subscribeHomeIntents(p.intents, listener);
-          });
+          void Promise.all([parts.arrived(), import('./home-intents')]).then(
+            ([p, { subscribeHomeIntents }]) => {
+              if (live) offIntents = subscribeHomeIntents(p.intents, listener);
+            },
+            (error: unknown) =>
+              void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+                reason: 'Home intents not loaded',
+              }),
+          );
           const { opener: current, subscribers } = handled.current;
           const subscriber: HandledSubscriber = {
             listener,
