@@ -533,12 +533,7 @@ export function HomePage(props: { firstStart?: boolean }) {
   const firstStart = props.firstStart === true;
   const controller = useOwned(
     () => services.createHomeTasksController(firstWeekday),
-    (c) =>
-      void c.add(
-        firstStart
-          ? { kind: 'HomeFirstRunStarted', texts: m }
-          : { kind: 'HomeTasksStarted' },
-      ),
+    (c) => void c.add(firstStart ? { kind: 'HomeFirstRunStarted', texts: m } : { kind: 'HomeTasksStarted' }),
     (c) => void c.close(),
   );
   return <HomeScreen firstStart={firstStart} firstWeekday={firstWeekday} controller={controller} />;

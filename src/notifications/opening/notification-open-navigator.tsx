@@ -8,7 +8,12 @@ import {
   NotificationOpenHandled,
   type NotificationOpenDeps,
 } from './notification-open-controller';
-import { NotifyOpenHabit, NotifyOpenHome, NotifyOpenTask, type NotificationOpenState } from './notification-open-states';
+import {
+  NotifyOpenHabit,
+  NotifyOpenHome,
+  NotifyOpenTask,
+  type NotificationOpenState,
+} from './notification-open-states';
 
 /** Opens what the controller found and tells it when that page is closed again. */
 async function open(state: NotificationOpenState, navigator: StackNavigator | undefined): Promise<void> {
