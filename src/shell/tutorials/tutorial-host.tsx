@@ -1,13 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { afterFirstScreen } from '../../core/startup/first-screen';
-import { FetchedOnce } from '../../framework/fetched-once';
 import type { TutorialController } from './tutorial-controller';
 import { useOptionalTutorialController } from './tutorial-scope';
-
-// What shows the coach marks is not drawn by a first screen: it comes once that screen is up, or
-// as soon as a tutorial is asked for, and then takes up the request still pending.
-const activeHost = new FetchedOnce(() => import('./active-tutorial-host').then((m) => m.ActiveTutorialHost));
+import { activeTutorialHost as activeHost } from './active-tutorial-host-loader';
 
 function useActiveHost(controller: TutorialController | undefined) {
   const crashReporter = useCrashReporter();
@@ -51,7 +47,7 @@ export function TutorialHost(props: { children?: ReactNode; onBringToFront?: () 
   const controller = useOptionalTutorialController();
   const Active = useActiveHost(controller);
   // The screen stays where it is when the controller or the host's code comes later: only the
-  // coach marks join it.
+  // coach marks join it, taking up the request still pending.
   return (
     <>
       {props.children}
