@@ -26,6 +26,7 @@ import { tableHasRows } from '../data/database/table-has-rows';
 import { storedCategoryUids } from '../data/repositories/stored-category-uids';
 import type { IntentController } from '../services/intents/intent-controller';
 import { SectionStateStore } from './section-state-store';
+import { subscribeHomeIntents } from './home-intents';
 import { AppLinkListener } from '../core/links/app-link-listener';
 import { useOptionalAppLinkHandler } from '../core/links/app-links-scope';
 import { useOptionalTaskControllers, type TaskEditorRouteArgs } from '../tasks';
@@ -336,15 +337,9 @@ function useHomeAppLinks(askServices: (() => Promise<unknown>) | undefined): Hom
           // The intents come with the app's services; one given before is handed over then.
           let offIntents: (() => void) | undefined;
           let live = true;
-          void Promise.all([parts.arrived(), import('./home-intents')]).then(
-            ([p, { subscribeHomeIntents }]) => {
-              if (live) offIntents = subscribeHomeIntents(p.intents, listener);
-            },
-            (error: unknown) =>
-              void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
-                reason: 'Home intents not loaded',
-              }),
-          );
+          void parts.arrived().then((p) => {
+            if (live) offIntents = subscribeHomeIntents(p.intents, listener);
+          });
           const { opener: current, subscribers } = handled.current;
           const subscriber: HandledSubscriber = {
             listener,
