@@ -1,14 +1,9 @@
 export { getCategoriesSorted } from './category-editor-controller';
 export { ColorIconPicker } from './color-icon-picker/color-icon-picker';
 export { IconGlyph } from './color-icon-picker/icon-glyph';
-export { categoryIconGroups, categoryIconNames, categoryIconSet } from './color-icon-picker/icon-sets';
-export {
-  habitIconNames,
-  habitIconSet,
-  habitTemplateImages,
-  iconAssetPath,
-  imageAssetPath,
-} from './color-icon-picker/icon-sets';
+export { categoryIconGroups, categoryIconNames } from './color-icon-picker/icon-sets';
+export { categoryIconSet, habitIconSet, iconAssetPath } from './color-icon-picker/icon-asset-sets';
+export { habitIconNames, habitTemplateImages, imageAssetPath } from './color-icon-picker/icon-sets';
 export { CategoryEditorPage } from './views/category-editor-page';
 export {
   DefaultCategoriesAppStarted,

@@ -60,7 +60,8 @@ export interface FirstRunDemoData {
   readonly taskTitle: string;
 }
 
-type DemoTexts = Pick<
+/** The texts the demonstration shows, in the app's language. */
+export type DemoTexts = Pick<
   AppMessages,
   'categoryHome' | 'categoryShop' | 'habitDrink' | 'habitSport' | 'tutorialTaskName'
 >;

@@ -6,8 +6,7 @@ import { useRepositories, type AppRepositories } from '../services/repositories-
 import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { AppEventController } from '../services/events/app-event-controller';
 import { firstWeekdayIndex } from '../habits';
-import { HabitDayStore } from '../habits';
-import { HabitMarker } from '../habits';
+import { loadHabitMarking, type HabitMarker } from '../habits';
 import { loadHabitTiles } from '../habits';
 import { useOptionalHabitServices, type HabitServices } from '../habits';
 import type { TaskCompletionController } from '../tasks';
@@ -254,24 +253,40 @@ function useHomeAppLinks(askServices: (() => Promise<unknown>) | undefined): Hom
   const repos = useRepositories();
   const dialogs = useDialogService();
   const m = useAppMessages();
+  const crashReporter = useCrashReporter();
   const [parts] = useState(() => new LateValue<HomeAppParts>(askServices));
   // The app's services are published together, after home's first paint; taken once they are.
   useEffect(() => {
-    if (!controllers || parts.current) return;
-    const habitStore =
-      habits?.store ??
-      new HabitDayStore(repos.habits(), {
-        saveRule: async (rule) => void (await repos.regularities().saveRule(rule)),
+    if (!controllers || parts.current) return undefined;
+    const publish = (habitStore: HomeAppParts['habitStore'], marker: HabitMarker) =>
+      parts.set({
+        completion: controllers.completion,
+        intents: controllers.intents,
+        habitStore,
+        marker,
+        media,
+        tutorials,
       });
-    parts.set({
-      completion: controllers.completion,
-      intents: controllers.intents,
-      habitStore,
-      marker: habits?.marker ?? new HabitMarker(habitStore),
-      media,
-      tutorials,
-    });
-  }, [parts, controllers, habits, media, tutorials, repos]);
+    if (habits?.marker) {
+      publish(habits.store, habits.marker);
+      return undefined;
+    }
+    let live = true;
+    loadHabitMarking(habits?.store, repos.habits(), {
+      saveRule: async (rule) => void (await repos.regularities().saveRule(rule)),
+    }).then(
+      (own) => {
+        if (live && !parts.current) publish(own.store, own.marker);
+      },
+      (error: unknown) =>
+        void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: 'Home habit marker not loaded',
+        }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [parts, controllers, habits, media, tutorials, repos, crashReporter]);
   // The record screen's code comes after the first screen, ready for the voice button.
   useEffect(() => {
     if (media) afterFirstScreen(prefetchRecordSheet);

@@ -26,7 +26,6 @@ import { ShellIcon } from '../shell';
 import { TutorialHost, useIsRouteCurrent } from '../shell';
 import { useOptionalTutorialController, type TutorialController } from '../shell';
 import { queueSettingsTutorial } from '../shell';
-import { buildFirstRunDemoData } from './first-run-demo';
 import { HomeHabitsSection } from './home-habits-section';
 import { homeRows, type HomeGroup } from './home-rows';
 import { useHomeServices, type HomeIntent } from './home-services';
@@ -534,12 +533,7 @@ export function HomePage(props: { firstStart?: boolean }) {
   const firstStart = props.firstStart === true;
   const controller = useOwned(
     () => services.createHomeTasksController(firstWeekday),
-    (c) =>
-      void c.add(
-        firstStart
-          ? { kind: 'HomeFirstRunStarted', demo: buildFirstRunDemoData(m) }
-          : { kind: 'HomeTasksStarted' },
-      ),
+    (c) => void c.add(firstStart ? { kind: 'HomeFirstRunStarted', texts: m } : { kind: 'HomeTasksStarted' }),
     (c) => void c.close(),
   );
   return <HomeScreen firstStart={firstStart} firstWeekday={firstWeekday} controller={controller} />;

@@ -1,7 +1,6 @@
 import { currentTime } from '../core/clock/clock';
 import type { Unsubscribe } from '../framework/controller';
 import type { HomeTasksController, HomeTasksState as LoadedState } from '../tasks';
-import { firstRunDemoLists } from './first-run-demo';
 import { loadHabitTiles } from '../habits';
 import type { HomeHabitDay } from './home-habit-day';
 import type { HomeTasksEvent, HomeTasksLoaded, HomeTasksSource, HomeTasksState } from './home-tasks-port';
@@ -102,33 +101,30 @@ export class HomeTasksAdapter implements HomeTasksSource {
       case 'HomeTasksStarted':
         return c.add({ kind: 'HomeTasksStarted' });
       case 'HomeFirstRunStarted': {
-        this.real();
         this.demo = true;
-        const lists = firstRunDemoLists(event.demo, currentTime());
-        const loaded: HomeTasksLoaded = {
-          kind: 'HomeTasksLoaded',
-          today: lists.today,
-          tomorrow: [],
-          week: [],
-          month: [],
-          later: [],
-          habits: lists.habits,
-          completed: [],
-          expired: [],
-          todayTotal: lists.todayTotal,
-          completedCount: lists.completedCount,
-          showHabits: true,
-          initialTutorial: true,
-          taskContextTutorial: false,
-          habitsViewTutorial: false,
-          settingsTutorial: false,
-        };
-        // The demonstration's habits draw with its list: their tiles' code comes first.
-        if (lists.habits.length === 0) {
-          this.publish(loaded);
-          return Promise.resolve();
-        }
-        return loadHabitTiles().then(() => this.publish(loaded));
+        // Only a first start draws the demonstration, so its code is fetched then, with the code
+        // of the habit tiles it draws beside it.
+        return Promise.all([import('./first-run-demo'), loadHabitTiles()]).then(([demo]) => {
+          const lists = demo.firstRunDemoLists(demo.buildFirstRunDemoData(event.texts), currentTime());
+          this.publish({
+            kind: 'HomeTasksLoaded',
+            today: lists.today,
+            tomorrow: [],
+            week: [],
+            month: [],
+            later: [],
+            habits: lists.habits,
+            completed: [],
+            expired: [],
+            todayTotal: lists.todayTotal,
+            completedCount: lists.completedCount,
+            showHabits: true,
+            initialTutorial: true,
+            taskContextTutorial: false,
+            habitsViewTutorial: false,
+            settingsTutorial: false,
+          } satisfies HomeTasksLoaded);
+        });
       }
       case 'HomeTasksLoad':
         return c.add({

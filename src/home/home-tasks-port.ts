@@ -1,7 +1,7 @@
 import type { Unsubscribe } from '../framework/controller';
 import type { Task } from '../data/entities/task';
 import type { HomeSections } from '../tasks';
-import type { FirstRunDemoData } from './first-run-demo';
+import type { DemoTexts } from './first-run-demo';
 import type { HomeHabitDay } from './home-habit-day';
 
 /** The loaded home lists, as the home list controller emits them: its sections, and the rest. */
@@ -26,7 +26,7 @@ export type HomeTasksState =
 
 export type HomeTasksEvent =
   | { readonly kind: 'HomeTasksStarted' }
-  | { readonly kind: 'HomeFirstRunStarted'; readonly demo: FirstRunDemoData }
+  | { readonly kind: 'HomeFirstRunStarted'; readonly texts: DemoTexts }
   | { readonly kind: 'HomeTasksLoad'; readonly announce: boolean; readonly forceRollOver: boolean }
   | { readonly kind: 'HomeTasksRefresh' }
   | { readonly kind: 'HomeHabitProgressAdded'; readonly habitUid: string }

@@ -14,11 +14,8 @@ export { type ReminderData } from './reminders/reminders-controller';
 export {
   NotificationOpenController,
   NotificationOpenRequested,
-  NotifyOpenHandlerInitial,
-  NotifyOpenIdle,
   type NotificationOpenDeps,
 } from './opening/notification-open-controller';
-export {
-  NotificationOpenNavigator,
-  useOptionalNotificationOpenController,
-} from './opening/notification-open-navigator';
+export { NotifyOpenHandlerInitial, NotifyOpenIdle } from './opening/notification-open-states';
+export { NotificationOpenNavigator } from './opening/notification-open-navigator';
+export { useOptionalNotificationOpenController } from './notification-scopes';

@@ -24,6 +24,8 @@ export const ReminderControllersScope = createScope<ReminderControllers>('Remind
 export const SetupTurnsScope = createScope<NotificationSetupTurns>('NotificationSetupTurns');
 export const PermissionsDepsScope = createScope<NotificationPermissionsDeps>('NotificationPermissionsDeps');
 export const NotificationOpenScope = createScope<NotificationOpenController>('NotificationOpenController');
+/** The app's notification open controller, or none outside its navigator. */
+export const useOptionalNotificationOpenController = NotificationOpenScope.useOptional;
 
 /** What the notifications host hands to the app once its code has come. */
 export interface NotificationsHosted {

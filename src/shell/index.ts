@@ -1,7 +1,8 @@
 export { ShellIcon } from './menu/menu-icons';
 export { queueSettingsTutorial } from './tutorials/queue-settings-tutorial';
 export { TutorialController } from './tutorials/tutorial-controller';
-export { TutorialHost, useIsRouteCurrent } from './tutorials/tutorial-host';
+export { TutorialHost } from './tutorials/tutorial-host';
+export { useIsRouteCurrent } from './tutorials/use-is-route-current';
 export { TutorialControllerScope, useOptionalTutorialController } from './tutorials/tutorial-scope';
 export { AssistantChoiceScreen } from './first-run/assistant-choice-screen';
 export { WelcomeScreen } from './first-run/welcome-screen';

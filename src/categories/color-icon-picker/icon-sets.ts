@@ -5,18 +5,7 @@ import {
 } from '../../ui/assets/custom-icon-names';
 
 export { categoryIconNames, habitIconNames };
-
-/** A kind's icon names and the name drawn in place of an unknown one. */
-export interface IconSet {
-  readonly defaultName: string;
-  readonly folder: string;
-  readonly extension: string;
-  readonly names: ReadonlySet<string>;
-}
-
-export function iconAssetPath(set: IconSet, name: string): string {
-  return set.folder + (set.names.has(name) ? name : set.defaultName) + '.' + set.extension;
-}
+export { categoryIconSet, habitIconSet, iconAssetPath } from './icon-asset-sets';
 
 export interface ImageSet {
   readonly prefix: string;
@@ -26,13 +15,6 @@ export interface ImageSet {
 export function imageAssetPath(set: ImageSet, name: string): string {
   return set.prefix + name + '.' + set.extension;
 }
-
-export const habitIconSet: IconSet = {
-  defaultName: 'star',
-  folder: 'assets/icons/custom/',
-  extension: 'svg',
-  names: new Set(habitIconNames),
-};
 
 /** The fourteen groups of category icons, in picker order, with their chip titles' message keys. */
 export const categoryIconGroups = [
@@ -53,13 +35,6 @@ export const categoryIconGroups = [
 ] as const;
 
 export type CategoryIconGroup = (typeof categoryIconGroups)[number]['group'];
-
-export const categoryIconSet: IconSet = {
-  defaultName: 'question_mark_circle',
-  folder: 'assets/icons/custom/',
-  extension: 'svg',
-  names: new Set(categoryIconNames),
-};
 
 /** The first group that holds the icon; the first group when none does. */
 export function groupOfIcon(icon: string): (typeof categoryIconGroups)[number] {

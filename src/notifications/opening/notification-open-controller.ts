@@ -4,18 +4,18 @@ import type { Task } from '../../data/entities/task';
 import type { Habit } from '../../data/entities/habit';
 import { developmentDebug, type DebugLine } from '../notifications-debug';
 import { StandardLinkedEntityPayload } from '../records/notification-payloads';
+import {
+  NotifyOpenHabit,
+  NotifyOpenHandlerInitial,
+  NotifyOpenHome,
+  NotifyOpenIdle,
+  NotifyOpenTask,
+  type NotificationOpenState,
+} from './notification-open-states';
 
 export class NotificationOpenRequested extends oneFieldRecord('payload')<string>() {}
 export class NotificationOpenHandled extends FieldlessRecord {}
 export type NotificationOpenEvent = NotificationOpenRequested | NotificationOpenHandled;
-
-export class NotifyOpenHandlerInitial extends FieldlessRecord {}
-export class NotifyOpenIdle extends FieldlessRecord {}
-export class NotifyOpenTask extends oneFieldRecord('task')<Task>() {}
-export class NotifyOpenHabit extends oneFieldRecord('habit')<Habit>() {}
-export class NotifyOpenHome extends FieldlessRecord {}
-export type NotificationOpenState =
-  NotifyOpenHandlerInitial | NotifyOpenIdle | NotifyOpenTask | NotifyOpenHabit | NotifyOpenHome;
 
 export interface NotificationOpenDeps {
   taskByUid(uid: string): Promise<Task | undefined>;

@@ -6,15 +6,14 @@ import type { StackNavigator } from '../../framework/navigator';
 import {
   NotificationOpenController,
   NotificationOpenHandled,
+  type NotificationOpenDeps,
+} from './notification-open-controller';
+import {
   NotifyOpenHabit,
   NotifyOpenHome,
   NotifyOpenTask,
-  type NotificationOpenDeps,
   type NotificationOpenState,
-} from './notification-open-controller';
-
-/** The app's notification open controller, or none outside its navigator. */
-export const useOptionalNotificationOpenController = Scope.useOptional;
+} from './notification-open-states';
 
 /** Opens what the controller found and tells it when that page is closed again. */
 async function open(state: NotificationOpenState, navigator: StackNavigator | undefined): Promise<void> {

@@ -6,13 +6,11 @@ import { Habit } from '../../data/entities/habit';
 import {
   NotificationOpenController,
   NotificationOpenRequested,
-  NotifyOpenIdle,
   type NotificationOpenDeps,
 } from './notification-open-controller';
-import {
-  NotificationOpenNavigator,
-  useOptionalNotificationOpenController,
-} from './notification-open-navigator';
+import { NotifyOpenIdle } from './notification-open-states';
+import { NotificationOpenNavigator } from './notification-open-navigator';
+import { useOptionalNotificationOpenController } from '../notification-scopes';
 
 const NOW = new Date(2026, 2, 2, 10, 0);
 const task = (uid: string, day = 2) =>

@@ -27,6 +27,7 @@ import {
 import { PagePosition } from './page-position';
 import { WelcomeProgressBar } from './welcome-progress-bar';
 import { WelcomePicture, welcomePictureAsset } from './welcome-pictures';
+import { activeTutorialHost } from '../tutorials/active-tutorial-host-loader';
 
 const GRADIENTS: readonly (readonly [string, string])[] = [
   ['#52A1EB', '#87D0FA'],
@@ -196,6 +197,8 @@ export function WelcomeScreen(props: { onPagesFinished?: () => void } = {}) {
       pages.animateTo(Math.round(pages.page) + 1);
     } else if (next instanceof WelcomeFinished) {
       finished.current?.();
+      // Home's first coach mark follows at once: its code is fetched meanwhile.
+      void activeTutorialHost.load().catch(() => undefined);
       void defaults.add(new DefaultCategoriesAppStarted((kind) => CATEGORY_NAMES[kind](messages.current)));
       // Home with the first-start flag; nothing below it to go back to.
       void navigator.pushAndRemoveUntil('/', true, () => false);

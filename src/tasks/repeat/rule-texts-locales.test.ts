@@ -4,7 +4,8 @@ import { appMessagesDelegate, type AppMessages } from '../../l10n/app/app-messag
 import { supportedLocaleNames } from '../../l10n/supported-locales';
 import { intlLocaleOf } from '../../l10n/locale-tag';
 import { monthlyRule, periodicRule, weeklyRule, type RepeatRuleContent } from './repeat-rule';
-import { formatTimeOfDay, localeClockText, reminderTimesText, ruleText } from './rule-texts';
+import { ruleText } from './rule-texts';
+import { formatTimeOfDay, localeClockText, reminderTimesText } from './clock-texts';
 
 // A Wednesday; 13 May 2024 is the Monday of its week.
 const now = new Date(2024, 4, 15, 10, 0);

@@ -3,7 +3,8 @@ import { resetMessageRegistryForTests } from '../../l10n/message-registry';
 import { appMessagesDelegate, type AppMessages } from '../../l10n/app/app-messages';
 import { monthlyRule, periodicRule, weeklyRule } from './repeat-rule';
 import { runInTimeZone } from '../../../test/support/tasks/zone';
-import { formatTimeOfDay, rangeDays, regularityPeriodText, ruleText } from './rule-texts';
+import { rangeDays, regularityPeriodText, ruleText } from './rule-texts';
+import { formatTimeOfDay } from './clock-texts';
 import { DateRange } from '../dates/date-range';
 
 runInTimeZone('Europe/Moscow');

@@ -4,13 +4,7 @@ import { AssetIcon } from '../../../ui/assets/asset-icon';
 import type { ImportanceType } from '../../../data/entities/task';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { useControlNames } from '../../../l10n/control-names/control-names';
-
-export const IMPORTANCE_COLOURS: Record<ImportanceType, string | undefined> = {
-  not: undefined,
-  small: '#9DDA6E',
-  medium: '#FCBB6D',
-  large: '#FF6E4F',
-};
+import { IMPORTANCE_COLOURS } from './importance-colours';
 
 const importanceAsset: Record<ImportanceType, string> = {
   not: 'assets/icons/alert_s.svg',

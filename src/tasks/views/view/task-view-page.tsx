@@ -12,7 +12,7 @@ import { LinkifiedText } from '../../../ui/links/linkified-text';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { dateWithWhen, shortDateTime } from '../editor/date-with-when';
-import { localeClockText } from '../../repeat/rule-texts';
+import { localeClockText } from '../../repeat/clock-texts';
 import { css } from '../../../ui/theme/argb';
 import { startOfDay } from '../../dates/calendar';
 import { shareTaskAndTell } from '../../share/share-task-and-tell';
