@@ -8,7 +8,6 @@ import {
   SCHEMA_VERSION,
   indexNameOf,
 } from './schema';
-import { upgradeSchema } from './upgrades';
 import {
   heldData,
   StoredDataGoneError,
@@ -147,11 +146,14 @@ export class LocalDatabase {
       if (stored > SCHEMA_VERSION) throw new DatabaseTooNewError(stored);
       if (stored === 0 && !this.awaitingRestore) await this.refuseLostData();
       if (stored !== SCHEMA_VERSION) {
+        // Only a file from an older version needs the upgrades' code; fetched before the
+        // transaction opens, so that no fetch holds it open.
+        const upgrades = stored === 0 ? undefined : await import('./upgrades');
         await conn.transaction(async (tx) => {
-          if (stored === 0) {
+          if (!upgrades) {
             for (const statement of SCHEMA_STATEMENTS) await tx.exec(statement);
           } else {
-            await upgradeSchema(tx, stored, SCHEMA_VERSION, this.crashReporter);
+            await upgrades.upgradeSchema(tx, stored, SCHEMA_VERSION, this.crashReporter);
           }
           for (const statement of missingIndexes) await tx.exec(statement);
           // Inside the transaction, so the version changes only together with the schema.
