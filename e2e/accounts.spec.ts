@@ -16,6 +16,7 @@ import {
   openProfileFromMenu,
   signOut,
   signedInDevice,
+  registeredAccount,
   countdownSentence,
 } from './support/accounts';
 
@@ -32,7 +33,6 @@ async function syncFromMenu(page: Page): Promise<void> {
   await expect(row).toHaveAttribute('aria-busy', 'false', { timeout: 20_000 });
   await page.keyboard.press('Escape');
 }
-
 
 /** Renames the task in its editor. */
 async function renameTask(page: Page, uid: string, title: string): Promise<void> {
@@ -277,13 +277,7 @@ test.describe('accounts', () => {
   test('two devices of one account edit one task offline; once both have synced, both show the newer edit', async ({
     browser,
   }, testInfo) => {
-    const email = newEmail();
-    const registered = await (
-      await browser.newContext()
-    ).request.post(`${api}/auth/register`, {
-      data: { email, password },
-    });
-    expect(registered.ok()).toBe(true);
+    const email = await registeredAccount(browser);
     const a = await signedInDevice(browser, email);
     await a.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
     const editor = a.getByRole('dialog', { name: 'Task name' });

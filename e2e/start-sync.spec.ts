@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { finishTutorial, visibleHome } from './support/app';
-import { api, newEmail, password, signedInDevice } from './support/accounts';
+import { password, registeredAccount, signedInDevice } from './support/accounts';
 import { dbRows } from './support/device-data';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
@@ -26,13 +26,7 @@ async function syncNumbers(page: Page): Promise<{ usn: number; synced: number }>
  * editor as soon as it opens, while that code has not come.
  */
 async function saveWhileHeldBack(browser: Browser, held: RegExp, title: string) {
-  const email = newEmail();
-  const registered = await (
-    await browser.newContext()
-  ).request.post(`${api}/auth/register`, {
-    data: { email, password },
-  });
-  expect(registered.ok()).toBe(true);
+  const email = await registeredAccount(browser);
   // Without the service worker the page's own requests can be held back below.
   const a = await signedInDevice(browser, email, password, { serviceWorkers: 'block' });
   const before = await syncNumbers(a);

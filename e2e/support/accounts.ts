@@ -1,6 +1,13 @@
 import { expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import type { StackNavigator } from '../../src/framework/navigator';
-import { continueFirstRun, finishTutorial, reopenApp, visibleHome, visibleRoute, walkWelcomePages } from './app';
+import {
+  continueFirstRun,
+  finishTutorial,
+  reopenApp,
+  visibleHome,
+  visibleRoute,
+  walkWelcomePages,
+} from './app';
 import { dbRows } from './device-data';
 
 // The loopback backend started by the Playwright configuration.
@@ -120,6 +127,16 @@ export async function signOut(page: Page): Promise<void> {
       async () => (await dbRows(page, "SELECT value FROM user_profile WHERE key = 'isAuthorized'"))[0]?.value,
     )
     .toBe('0');
+}
+
+/** A new account registered straight with the backend; its e-mail. */
+export async function registeredAccount(browser: Browser): Promise<string> {
+  const email = newEmail();
+  const context = await browser.newContext();
+  const registered = await context.request.post(`${api}/auth/register`, { data: { email, password } });
+  expect(registered.ok()).toBe(true);
+  await context.close();
+  return email;
 }
 
 /** One installation: its own browser context, through the first run, then signed in from the menu. */

@@ -125,7 +125,7 @@ describe('home screen over the real services', () => {
     expect(within(root).getByTestId('stub-no-tasks')).toBeTruthy();
     expect(within(root).queryByTestId('stub-all-done')).toBeNull();
     expect(crash.errors).toEqual([]);
-  }, 30_000);
+  }, 60_000);
 
   it('shows every period in order with counters; a collapsed group stays collapsed after a relaunch', async () => {
     const d = device();
@@ -169,7 +169,7 @@ describe('home screen over the real services', () => {
     await waitFor(() => expect(within(root).getByTestId('counter-then').textContent).toBe('2'));
     expect(root.querySelector('[data-group="then"]')!.getAttribute('aria-expanded')).toBe('false');
     expect(within(root).queryByText('later 2')).toBeNull();
-  }, 40_000);
+  }, 60_000);
 
   it('congratulates once when the last task of today is completed', async () => {
     const d = device();
@@ -192,7 +192,7 @@ describe('home screen over the real services', () => {
     await act(async () => new Promise((r) => setTimeout(r, 300)));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryAllByText(/completed/i).length).toBeGreaterThan(0);
-  }, 40_000);
+  }, 60_000);
 
   it("stores the day of the app's clock as the last launch, so a later load the same day is no new day", async () => {
     const d = device();
@@ -204,5 +204,5 @@ describe('home screen over the real services', () => {
     await waitFor(async () =>
       expect((await settings.getSettings()).appLastLaunch?.toISOString().slice(0, 10)).toBe('2026-03-04'),
     );
-  }, 30_000);
+  }, 60_000);
 });

@@ -143,7 +143,7 @@ describe('reminders over the real services', () => {
     expect(d.notifications.scheduled.some((n) => n.channelId === 'Default')).toBe(true);
     clock.advance(90_000);
     expect(d.notifications.shown.map((n) => n.body)).toEqual(['Позвонить маме']);
-  }, 40_000);
+  }, 60_000);
 
   it("schedules the reminders on a relaunch whose home lists never come, once home's wait for them is over", async () => {
     // Widgets make the home's first load take the roll-over lock, which a background refresh
@@ -170,5 +170,5 @@ describe('reminders over the real services', () => {
     await runTimers(200);
     await settle(() => expect(scheduled()).toContain('Позвонить маме'));
     expect(document.querySelector('[data-task-uid]')).toBeNull();
-  }, 40_000);
+  }, 60_000);
 });

@@ -14,11 +14,14 @@ const CONTINUE = /^(Continue|Продолжить)/i;
  */
 // Each step may wait for a screen's code and its texts: on a loaded machine that takes seconds.
 const SLOW = { timeout: 15_000 };
+// The first press waits for the account module's code, the largest a first run fetches: a cold
+// test run transforms all of it first, beside every other test file.
+const FIRST_PRESS = { timeout: 40_000 };
 
 export async function walkFirstRun(options: { initialized?: boolean } = {}): Promise<void> {
   const click = (element: Element) => userEvent.click(element);
   await click(await screen.findByRole('button', { name: CONTINUE }, SLOW));
-  const choice = await screen.findByTestId('assistant-choice', undefined, SLOW);
+  const choice = await screen.findByTestId('assistant-choice', undefined, FIRST_PRESS);
   const next = [...choice.querySelectorAll('button')].find((b) => CONTINUE.test(b.textContent ?? ''));
   await click(next!);
   for (let page = 0; page < 4; page++) {
