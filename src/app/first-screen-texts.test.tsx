@@ -17,7 +17,6 @@ import { fileSqliteDriver, memoryPlatform } from '../../test/support/memory-plat
 import { at, runInTimeZone } from '../../test/support/tasks/zone';
 import { bootApp } from './testing/boot-app';
 import { resetServices } from './registration/ensure-services-registered';
-import { walkFirstRun } from './testing/walk-first-run';
 
 runInTimeZone('Europe/Berlin');
 
@@ -114,8 +113,10 @@ describe('the texts the first screen draws before its paint', () => {
   it('are in the first part on home with tasks in every period, once the device is set up', async () => {
     const d = device('en-US');
     (await launch(d)).done();
-    await walkFirstRun({ initialized: true });
+    await screen.findByTestId('first-run-page', undefined, { timeout: 10_000 });
+    // A device past its first run, as the end of the home tutorial leaves it.
     await act(async () => {
+      await locator.get(Keys.localSettingsRepository).setValue('isInitialized', true);
       const settings = locator.get(Keys.syncableSettingsRepository);
       for (const key of Object.values(tutorialFlagKeys)) if (key) await settings.setValue(key, true);
       await locator
