@@ -1,4 +1,5 @@
 import { currentTime } from '../../core/clock/clock';
+import { FetchedOnce } from '../../framework/fetched-once';
 import type { SyncActionDao } from '../daos/bookkeeping-daos';
 import { SyncDataDao } from '../daos/key-value-daos';
 import type { DaoDatabase } from '../daos/table-dao';
@@ -14,25 +15,20 @@ interface RecordingCode {
   readonly SyncActionDao: typeof SyncActionDao;
 }
 
-let recordingCode: Promise<RecordingCode> | undefined;
+const recordingCode = new FetchedOnce<RecordingCode>(() =>
+  Promise.all([
+    import('./recording-unit'),
+    import('../daos/bookkeeping-daos'),
+    import('../entities/sync-action-key-hash').then((hash) => hash.loadSyncActionKeyHash()),
+  ]).then(([unit, daos]) => ({ RecordingUnit: unit.RecordingUnit, SyncActionDao: daos.SyncActionDao })),
+);
 
 /**
  * Fetches the recording code (once the first screen is up, or with the first write that needs
  * it). A failed fetch is not kept, so the next write tries again.
  */
 export function loadRecordingCode(): Promise<RecordingCode> {
-  recordingCode ??= Promise.all([
-    import('./recording-unit'),
-    import('../daos/bookkeeping-daos'),
-    import('../entities/sync-action-key-hash').then((hash) => hash.loadSyncActionKeyHash()),
-  ]).then(
-    ([unit, daos]) => ({ RecordingUnit: unit.RecordingUnit, SyncActionDao: daos.SyncActionDao }),
-    (error: unknown) => {
-      recordingCode = undefined;
-      throw error;
-    },
-  );
-  return recordingCode;
+  return recordingCode.load();
 }
 
 /** The database the DAOs share, whose connection can run a transaction (`LocalDatabase`). */

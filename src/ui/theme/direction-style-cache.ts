@@ -1,32 +1,25 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { prefixer, type Middleware } from 'stylis';
+import { FetchedOnce } from '../../framework/fetched-once';
 import { loadWithLocale } from '../../l10n/on-demand-table';
 import { textDirectionOf, type TextDirection } from '../../l10n/text-direction';
 
 const caches = new Map<TextDirection, EmotionCache>();
-let rtlPlugin: Middleware | undefined;
-let rtlLoad: Promise<Middleware> | undefined;
 
-/**
- * The code that turns styles round right to left; fetched with the texts of a right-to-left
- * language, so that most starts never fetch it. A failed fetch is tried again on the next ask.
- */
+// The code that turns styles round right to left; fetched with the texts of a right-to-left
+// language, so that most starts never fetch it.
+const rtlPlugin = new FetchedOnce(() => import('stylis-plugin-rtl').then((module) => module.default));
+
+/** Settles once the right-to-left styles can be made; a failed fetch is tried again on the next ask. */
 export function rightToLeftStylesReady(): Promise<Middleware> {
-  rtlLoad ??= import('stylis-plugin-rtl').then(
-    (module) => (rtlPlugin = module.default),
-    (error: unknown) => {
-      rtlLoad = undefined;
-      throw error;
-    },
-  );
-  return rtlLoad;
+  return rtlPlugin.load();
 }
 
 loadWithLocale((locale) => (textDirectionOf(locale) === 'rtl' ? rightToLeftStylesReady() : undefined));
 
 /** Whether the style cache of `direction` can be made now, without a fetch. */
 export function directionStylesAtHand(direction: TextDirection): boolean {
-  return direction === 'ltr' || rtlPlugin !== undefined;
+  return direction === 'ltr' || rtlPlugin.loaded !== undefined;
 }
 
 /**
@@ -38,10 +31,11 @@ export function directionStylesAtHand(direction: TextDirection): boolean {
 export function directionStyleCache(direction: TextDirection): EmotionCache {
   let cache = caches.get(direction);
   if (!cache) {
-    if (direction === 'rtl' && !rtlPlugin) throw new Error('The right-to-left styles are not loaded yet');
+    const flip = rtlPlugin.loaded;
+    if (direction === 'rtl' && !flip) throw new Error('The right-to-left styles are not loaded yet');
     cache =
-      direction === 'rtl'
-        ? createCache({ key: 'apprtl', stylisPlugins: [prefixer, rtlPlugin!] })
+      direction === 'rtl' && flip
+        ? createCache({ key: 'apprtl', stylisPlugins: [prefixer, flip] })
         : createCache({ key: 'app', stylisPlugins: [prefixer] });
     caches.set(direction, cache);
   }
