@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { dbRows } from './support/device-data';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
@@ -26,7 +27,7 @@ test.describe('notification permission', () => {
   test('on first start the permission question appears with its two buttons; a decline is kept', async ({
     page,
   }) => {
-    await continueFirstRun(page, '/', { askNotifications: true });
+    await continueFirstRun(page, '/?e2e', { askNotifications: true });
     await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
     await finishTutorial(page);
     const question = questionOf(page);
@@ -35,6 +36,10 @@ test.describe('notification permission', () => {
     await page.screenshot({ path: 'test-results/permission-question.png' });
     await question.getByRole('button', { name: 'Later' }).click();
     await expect(question).toHaveCount(0);
+    // The dialog closes before the answer is written; a reload before then would undo it.
+    await expect
+      .poll(() => dbRows(page, "SELECT key FROM app_notifications_settings WHERE key = 'isEnableOfferDeclined'"))
+      .toHaveLength(1);
 
     // Declined once: the next start asks nothing.
     await page.reload();
