@@ -1,4 +1,4 @@
-import { StrictMode, type ReactNode } from 'react';
+import { startTransition, StrictMode, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { CrashReportBackend } from '../platform/crash-report/interface';
@@ -145,7 +145,7 @@ async function runGuardedApp(
   const renderApp = (): void => {
     const c = crash ?? noopCrashReportBackend;
     const a = analytics ?? noopAnalyticsBackend;
-    root.render(
+    startTransition(() => root.render(
       <StrictMode>
         <StartupScope config={config}>
           <AppServices crash={c} analytics={a} store={config.store} deviceInfo={options.platform.deviceInfo}>
@@ -162,7 +162,7 @@ async function runGuardedApp(
           </AppServices>
         </StartupScope>
       </StrictMode>,
-    );
+    ));
   };
 
   const ownership = options.platform.database;

@@ -8,6 +8,7 @@
  */
 import {
   createContext,
+  startTransition,
   use,
   useCallback,
   useContext,
@@ -152,10 +153,13 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
     ).then(
       (catalogues) => {
         if (!current) return;
-        setLoaded((previous) => {
-          if (previous && previous.locale !== locale) changedRef.current?.(locale);
-          return { locale, catalogues };
-        });
+        // The app below is built in slices that yield to the browser, not in one long task.
+        startTransition(() =>
+          setLoaded((previous) => {
+            if (previous && previous.locale !== locale) changedRef.current?.(locale);
+            return { locale, catalogues };
+          }),
+        );
       },
       (error: unknown) => {
         if (current) report(error, locale);
