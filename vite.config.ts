@@ -42,6 +42,67 @@ const cssVariableThemesLeftOut: Plugin = {
   },
 };
 
+// Every button of the toolkit imports its press ripple, though none is drawn before the first
+// press or keyboard focus (about 2 kB gzip before the first paint). The build puts a stand-in
+// there that fetches the ripple once the first screen is up, or when a button first needs one,
+// and hands it the presses made meanwhile.
+const touchRipplePath = /[\\/]@mui[\\/]material[\\/]ButtonBase[\\/]TouchRipple\.mjs$/;
+const touchRippleLater: Plugin = {
+  name: 'taskora:touch-ripple-later',
+  apply: 'build',
+  load(id) {
+    if (!touchRipplePath.test(id)) return null;
+    const firstScreen = JSON.stringify(resolve('src/core/startup/first-screen.ts'));
+    const real = JSON.stringify(`${id}?ripple`);
+    return `import * as React from 'react';
+import { afterFirstScreen } from ${firstScreen};
+let real;
+let loading;
+const load = () =>
+  (loading ??= import(${real}).then(
+    (m) => (real = m.default),
+    (error) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
+afterFirstScreen(() => void load().catch(() => undefined));
+const TouchRipple = React.forwardRef(function TouchRipple(props, ref) {
+  const [Real, setReal] = React.useState(() => real);
+  const inner = React.useRef(null);
+  const queue = React.useRef([]);
+  React.useEffect(() => {
+    if (Real) return undefined;
+    let live = true;
+    load().then(
+      (r) => live && setReal(() => r),
+      (error) => {
+        queue.current.length = 0;
+        console.warn('The press ripple could not be fetched', error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Real]);
+  React.useImperativeHandle(ref, () => {
+    const call = (name) => (...args) => {
+      if (inner.current) inner.current[name](...args);
+      else queue.current.push([name, args]);
+    };
+    return { start: call('start'), stop: call('stop'), pulsate: call('pulsate') };
+  }, []);
+  const attach = React.useCallback((handle) => {
+    inner.current = handle;
+    if (handle) for (const [name, args] of queue.current.splice(0)) handle[name](...args);
+  }, []);
+  return Real ? React.createElement(Real, { ...props, ref: attach }) : null;
+});
+export default TouchRipple;
+`;
+  },
+};
+
 interface GraphView {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
@@ -92,6 +153,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     cssVariableThemesLeftOut,
+    touchRippleLater,
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/app',

@@ -26,3 +26,33 @@ test('the app is installable: manifest and service worker', async ({ page }) => 
   });
   expect(registered).toBe(true);
 });
+
+test.describe('the press ripple', () => {
+  // The held-back script must reach the route, not a service worker's cache.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a button pressed before its ripple code has come shows the ripple once it comes', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(/\/TouchRipple-[^/]*\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('launch-overlay')).toHaveCount(0);
+    const button = page.getByRole('button', { name: 'Sign up' });
+    await expect(button).toBeEnabled({ timeout: 20_000 });
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const ripple = button.locator('.MuiTouchRipple-ripple');
+    await expect(ripple).toHaveCount(0);
+    await expect.poll(() => asked).toBe(true);
+    release();
+    await expect(ripple).toHaveCount(1);
+    await page.mouse.up();
+  });
+});
