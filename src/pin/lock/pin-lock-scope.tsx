@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { openLayer } from '../../framework/focus-return';
 import { useControllerState } from '../../framework/use-controller';
@@ -19,19 +19,23 @@ import {
 } from '../pin-scopes';
 import { PinService } from '../service/pin-service';
 import { PinHoldOverController } from './pin-hold-over-controller';
-import {
-  PinLockCheckState,
-  PinLockController,
-  PinLockedState,
-  PinLockStartEvent,
-  PinUnlockEvent,
-} from './pin-lock-controller';
+import type { PinLockState } from './pin-lock-controller';
 import { PinLockGuards } from './pin-lock-guards';
-import { PinLockObserver } from './pin-lock-observer';
 import { PinLockCover } from './pin-lock-cover';
-import { useFetchedOnce } from '../../framework/fetched-once';
+import { FetchedOnce, useFetchedOnce } from '../../framework/fetched-once';
 import { pinLockOverlay } from './pin-lock-overlay-loader';
 import { useDialogNavigator } from '../../ui/dialogs/dialog-host';
+import { afterFirstScreen } from '../../core/startup/first-screen';
+import type { PinLockStatus } from '../storage/pin-storage';
+
+type PinLockCode = typeof import('./pin-lock-working');
+const pinLockCode = new FetchedOnce<PinLockCode>(() => import('./pin-lock-working'));
+
+/** What the lock shows: nothing, the blur alone (deciding), or the page. */
+type LockView = 'open' | 'covered' | 'page';
+
+/** Before the lock's code has come, the status read at start decides: a set PIN covers the app. */
+const viewOfStatus = (status: PinLockStatus): LockView => (status === 'notLocked' ? 'open' : 'covered');
 
 export interface PinLockScopeProps {
   children?: ReactNode;
@@ -129,22 +133,69 @@ function focusTopDialog(): void {
   top.focus();
 }
 
-/** Owns the lock controller and its lifecycle observer and lays the overlay over the app. */
-function PinLockHost(props: {
-  children?: ReactNode;
+/**
+ * The lock's code: fetched at once when the status read at start covers the app, else once the
+ * first screen is up. A failed fetch under the cover goes to the error boundary above (which
+ * offers to try again); otherwise it is reported and tried again when the app next comes back.
+ */
+function usePinLockCode(status: PinLockStatus, lifecycle: AppLifecycleSource): PinLockCode | undefined {
+  const crash = useCrashReporter();
+  const [code, setCode] = useState(() => pinLockCode.loaded);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (code) return undefined;
+    let live = true;
+    let stop: (() => void) | undefined;
+    const fetch = () => {
+      if (!live) return;
+      pinLockCode.load().then(
+        (loaded) => live && setCode(loaded),
+        (error: unknown) => {
+          if (!live) return;
+          if (status !== 'notLocked') {
+            setFailure({ error });
+            return;
+          }
+          void crash?.recordError(error, error instanceof Error ? error.stack : undefined, {
+            reason: 'PIN lock code not fetched',
+          });
+          stop?.();
+          stop = lifecycle.subscribe((state) => {
+            if (state === 'resumed') fetch();
+          });
+        },
+      );
+    };
+    if (status === 'notLocked') afterFirstScreen(fetch);
+    else fetch();
+    return () => {
+      live = false;
+      stop?.();
+    };
+    // The status of the start decides once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [code]);
+  if (failure) throw failure.error;
+  return code;
+}
+
+/** Owns the lock controller and its lifecycle observer, and tells the host what to show. */
+function PinLockDriver(props: {
+  code: PinLockCode;
   lockTimeoutMs: number;
   lifecycle: AppLifecycleSource;
   guards: PinLockGuards;
   holdOver: PinHoldOverAccess;
+  onView: (view: LockView, unlock: () => void) => void;
 }) {
   const storage = usePinStorage();
   const service = usePinService();
   const crash = useCrashReporter();
-  const { lifecycle, guards, holdOver } = props;
+  const { code, lifecycle, guards, holdOver, onView } = props;
   const lock = useOwned(
     () => {
-      const controller = new PinLockController(storage, service, props.lockTimeoutMs, crash);
-      const observer = new PinLockObserver({
+      const controller = new code.PinLockController(storage, service, props.lockTimeoutMs, crash);
+      const observer = new code.PinLockObserver({
         post: (event) => void controller.add(event),
         guards: () => guards,
         holdOverRunning: () => holdOver.peek()?.isRunning ?? false,
@@ -152,7 +203,7 @@ function PinLockHost(props: {
       return { controller, observer, unsubscribe: undefined as (() => void) | undefined };
     },
     (l) => {
-      void l.controller.add(new PinLockStartEvent());
+      void l.controller.add(new code.PinLockStartEvent());
       l.unsubscribe = lifecycle.subscribe((s) => l.observer.onLifecycle(s));
     },
     (l) => {
@@ -161,12 +212,38 @@ function PinLockHost(props: {
       void l.controller.close();
     },
   );
-  const state = useControllerState(lock.controller);
-  const locked = state instanceof PinLockedState || state instanceof PinLockCheckState;
-  useEffect(() => guards.setLocked(locked), [guards, locked]);
+  const state: PinLockState = useControllerState(lock.controller);
+  const view: LockView =
+    state instanceof code.PinLockedState
+      ? 'page'
+      : state instanceof code.PinLockCheckState && state.status !== 'notLocked'
+        ? 'covered'
+        : 'open';
+  useLayoutEffect(
+    () => onView(view, () => void lock.controller.add(new code.PinUnlockEvent())),
+    [onView, view, lock, code],
+  );
+  return null;
+}
 
-  const covered =
-    state instanceof PinLockedState || (state instanceof PinLockCheckState && state.status !== 'notLocked');
+/** Lays the lock over the app: the blur until its modal layer has come, then the keypad page. */
+function PinLockHost(props: {
+  children?: ReactNode;
+  lockTimeoutMs: number;
+  lifecycle: AppLifecycleSource;
+  guards: PinLockGuards;
+  holdOver: PinHoldOverAccess;
+}) {
+  const storage = usePinStorage();
+  const { lifecycle, guards, holdOver } = props;
+  const code = usePinLockCode(storage.status, lifecycle);
+  const [shown, setShown] = useState<{ view: LockView; unlock?: () => void }>(() => ({
+    view: viewOfStatus(storage.status),
+  }));
+  const onView = useCallback((view: LockView, unlock: () => void) => setShown({ view, unlock }), []);
+  const covered = shown.view !== 'open';
+  // Without a PIN at start the app is open before the lock's code comes, as the check finds.
+  useEffect(() => guards.setLocked(covered), [guards, covered]);
   const PinLockOverlay = useFetchedOnce(pinLockOverlay, covered);
   // A dialog the app opens while the lock covers it (a notice at start, a prompt) would take the
   // focus and hide the lock from screen readers: it waits for the unlock.
@@ -191,11 +268,18 @@ function PinLockHost(props: {
   return (
     <>
       {props.children}
-      {covered && PinLockOverlay ? (
-        <PinLockOverlay
-          showPage={state instanceof PinLockedState}
-          onUnlock={() => void lock.controller.add(new PinUnlockEvent())}
+      {code ? (
+        <PinLockDriver
+          code={code}
+          lockTimeoutMs={props.lockTimeoutMs}
+          lifecycle={lifecycle}
+          guards={guards}
+          holdOver={holdOver}
+          onView={onView}
         />
+      ) : null}
+      {covered && PinLockOverlay ? (
+        <PinLockOverlay showPage={shown.view === 'page'} onUnlock={() => shown.unlock?.()} />
       ) : null}
       {covered && !PinLockOverlay ? <PinLockCover /> : null}
     </>

@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+
+type Harness = typeof import('../test-support/pin-harness');
+type FirstScreen = typeof import('../../core/startup/first-screen');
+
+/**
+ * The lock's working code arrives only once `release` is called (a slow network at start-up);
+ * each case gets fresh modules, so none of it is loaded yet.
+ */
+async function withHeldLockCode(): Promise<{
+  release: () => void;
+  fetched: () => boolean;
+  harness: Harness;
+  firstScreen: FirstScreen;
+}> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let fetched = false;
+  vi.resetModules();
+  vi.doMock('./pin-lock-working', async (importOriginal) => {
+    fetched = true;
+    await held;
+    return importOriginal();
+  });
+  return {
+    release,
+    fetched: () => fetched,
+    harness: await import('../test-support/pin-harness'),
+    firstScreen: await import('../../core/startup/first-screen'),
+  };
+}
+
+const overlay = () => screen.queryByTestId('pin-lock-overlay');
+
+afterEach(() => {
+  vi.doUnmock('./pin-lock-working');
+  vi.resetModules();
+});
+
+describe('the PIN lock before its code has come', () => {
+  it('with a PIN covers the app at once, and shows the lock page when the code comes', async () => {
+    const { release, fetched, harness } = await withHeldLockCode();
+    await harness.renderPinApp({ pin: '1234' });
+    // Asked for at once: the app stays covered until the lock page can be shown.
+    expect(fetched()).toBe(true);
+    expect(overlay()).not.toBeNull();
+    expect(screen.queryByTestId('pin-enter-page')).toBeNull();
+    release();
+    expect(await screen.findByTestId('pin-enter-page')).toBeTruthy();
+    expect(overlay()).not.toBeNull();
+  });
+
+  it('without a PIN leaves the app open, fetches the code once the first screen is up, then locks a PIN set later', async () => {
+    const { release, fetched, harness, firstScreen } = await withHeldLockCode();
+    const { installClock } = await import('../../core/clock/clock');
+    const { FixedClock } = await import('../../platform/clock/memory');
+    const { savePinHash } = await import('../storage/pin-operations');
+    const clock = new FixedClock('2026-03-02T09:00:00Z');
+    const restore = installClock(clock);
+    try {
+      const app = await harness.renderPinApp();
+      await harness.flush();
+      expect(overlay()).toBeNull();
+      expect(fetched()).toBe(false);
+      act(() => firstScreen.markFirstScreenShown());
+      await waitFor(() => expect(fetched()).toBe(true));
+      release();
+      await harness.flush();
+      expect(overlay()).toBeNull();
+
+      // A PIN made in the settings locks the app after a trip away, as with the code from the start.
+      await savePinHash(app.storage, '1234');
+      await act(async () => app.lifecycle.set('paused'));
+      clock.advance(10_001);
+      const { SLIDE_MS } = await import('../enter/pin-lock-page-host');
+      await act(async () => {
+        app.lifecycle.set('resumed');
+        // The lock page comes with its layer's code, then slides in.
+        for (let i = 0; i < 300 && !screen.queryByTestId('pin-enter-page'); i++)
+          await new Promise((r) => setTimeout(r, 10));
+        await new Promise((r) => requestAnimationFrame(r));
+        clock.advance(SLIDE_MS);
+      });
+      expect(await screen.findByTestId('pin-enter-page')).toBeTruthy();
+      expect(overlay()).not.toBeNull();
+    } finally {
+      restore();
+    }
+  });
+});
