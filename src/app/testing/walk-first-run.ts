@@ -20,7 +20,10 @@ const FIRST_PRESS = { timeout: 40_000 };
 
 export async function walkFirstRun(options: { initialized?: boolean } = {}): Promise<void> {
   const click = (element: Element) => userEvent.click(element);
-  await click(await screen.findByRole('button', { name: CONTINUE }, SLOW));
+  const start = await screen.findByRole('button', { name: CONTINUE }, SLOW);
+  // The sign-in start's buttons wait for its list of providers: a click before then is lost.
+  await waitFor(() => expect((start as HTMLButtonElement).disabled).toBe(false), FIRST_PRESS);
+  await click(start);
   const choice = await screen.findByTestId('assistant-choice', undefined, FIRST_PRESS);
   const next = [...choice.querySelectorAll('button')].find((b) => CONTINUE.test(b.textContent ?? ''));
   await click(next!);
