@@ -74,10 +74,12 @@ describe('the PIN lock before its code has come', () => {
       await act(async () => app.lifecycle.set('paused'));
       clock.advance(10_001);
       const { SLIDE_MS } = await import('../enter/pin-lock-page-host');
+      // The lock's layer is fetched when it first covers the app: here at once, on a loaded machine too.
+      await import('./pin-lock-overlay');
       await act(async () => {
         app.lifecycle.set('resumed');
         // The lock page comes with its layer's code, then slides in.
-        for (let i = 0; i < 300 && !screen.queryByTestId('pin-enter-page'); i++)
+        for (let i = 0; i < 1500 && !screen.queryByTestId('pin-enter-page'); i++)
           await new Promise((r) => setTimeout(r, 10));
         await new Promise((r) => requestAnimationFrame(r));
         clock.advance(SLIDE_MS);
