@@ -70,22 +70,18 @@ describe('the PIN lock before its code has come', () => {
       expect(overlay()).toBeNull();
 
       // A PIN made in the settings locks the app after a trip away, as with the code from the start.
-      await savePinHash(app.storage, '1234');
-      await act(async () => app.lifecycle.set('paused'));
-      clock.advance(10_001);
-      const { SLIDE_MS } = await import('../enter/pin-lock-page-host');
-      // The lock's layer is fetched when it first covers the app: here at once, on a loaded machine too.
-      await import('./pin-lock-overlay');
       await act(async () => {
-        app.lifecycle.set('resumed');
-        // The lock page comes with its layer's code, then slides in.
-        for (let i = 0; i < 1500 && !screen.queryByTestId('pin-enter-page'); i++)
-          await new Promise((r) => setTimeout(r, 10));
-        await new Promise((r) => requestAnimationFrame(r));
-        clock.advance(SLIDE_MS);
+        await savePinHash(app.storage, '1234');
+        app.lifecycle.set('paused');
+        clock.advance(10_001);
       });
-      expect(await screen.findByTestId('pin-enter-page')).toBeTruthy();
-      expect(overlay()).not.toBeNull();
+      await act(async () => app.lifecycle.set('resumed'));
+      await waitFor(() => expect(overlay()).not.toBeNull());
+      // The lock page takes over the cover as its layer's code comes, and slides in.
+      for (let i = 0; i < 1500 && !screen.queryByTestId('pin-enter-page'); i++)
+        await act(() => new Promise((r) => setTimeout(r, 10)));
+      expect(screen.queryByTestId('pin-enter-page')).not.toBeNull();
+      await act(() => new Promise((r) => setTimeout(r, 100)));
     } finally {
       restore();
     }
