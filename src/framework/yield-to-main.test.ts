@@ -51,8 +51,8 @@ describe('mapInSlices', () => {
     });
 
     it.each([
-      // 3 ms an item against 8 ms: pauses after 9, 18 and 33 ms, then every 33 ms at most.
-      ['pauses find nothing else to do: the budget doubles up to four times', 0, [4, 10, 21, 32]],
+      // 3 ms an item against 8 ms: pauses after 9 ms, then every 18 ms at most.
+      ['pauses find nothing else to do: the budget doubles, up to twice its size', 0, [4, 10, 16, 22, 28, 34]],
       ['other work runs in each pause: the budget stays', 5, [4, 7, 10, 13, 16, 19, 22, 25, 28, 31, 34]],
     ])('%s', async (_, otherWorkMs, pausedBefore) => {
       let clock = 0;

@@ -12,15 +12,19 @@ function yieldToMain(): Promise<void> {
 
 /** A pause shorter than this found no other work waiting. */
 const IDLE_PAUSE_MS = 2;
-/** How far the budget grows while pauses find nothing else to do. */
-const MAX_BUDGET_FACTOR = 4;
+/**
+ * How far the budget grows while pauses find nothing else to do: a pause by the scheduler comes
+ * back at once even when a frame waits, so more would make tasks past what a slow phone shows as
+ * smooth.
+ */
+const MAX_BUDGET_FACTOR = 2;
 
 /**
  * Maps `items` in slices of `slice`, yielding between slices; a list of one slice or less is
  * mapped at once, without yielding. With `budgetMs`, a slice boundary yields only once that long
  * has passed since the last yield: quick work is not cut into more pauses than a frame needs,
  * while slow work (a slow device) still yields about every `budgetMs`. While pauses come back at
- * once (nothing else wanted the thread), the budget doubles, up to four times `budgetMs`; a pause
+ * once (nothing else wanted the thread), the budget doubles, up to twice `budgetMs`; a pause
  * in which other work ran sets it back.
  */
 export async function mapInSlices<T, R>(

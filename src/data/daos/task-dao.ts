@@ -14,7 +14,7 @@ import type { DaoDatabase, ResultColumn } from './table-dao';
 const UIDS_PER_QUERY = 500;
 
 /** Rows made into tasks between two looks at the clock, when a read may return every task. */
-const ROWS_PER_SLICE = 250;
+const ROWS_PER_SLICE = 100;
 /** How long making tasks runs before the UI thread gets a turn. */
 const SLICE_BUDGET_MS = 8;
 

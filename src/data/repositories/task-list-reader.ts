@@ -11,7 +11,7 @@ import { groupBy } from './group-by';
 export type { AttachmentFolders };
 
 /** Rows mapped between two looks at the clock. */
-const ROWS_PER_SLICE = 250;
+const ROWS_PER_SLICE = 100;
 /** How long mapping runs before the UI thread gets a turn. */
 const SLICE_BUDGET_MS = 8;
 
