@@ -36,10 +36,14 @@ export function useFadeWhereCut<T extends HTMLElement>(mask: string, content: un
     const check = () => applyFade(el, mask);
     const resize = sharedObserver();
     let live = true;
-    // A font that arrives later widens the text in a box of the same size.
-    void document.fonts?.ready.then(() => {
-      if (live) check();
-    });
+    // A font that arrives later widens the text in a box of the same size. With the fonts
+    // already there the observer's first report does: a check now would lay the page out
+    // before its paint, once for each cut line of a list.
+    const fonts = document.fonts as FontFaceSet | undefined;
+    if (fonts && fonts.status !== 'loaded')
+      void fonts.ready.then(() => {
+        if (live) check();
+      });
     if (!resize) {
       check();
       return () => {
