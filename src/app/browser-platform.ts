@@ -5,7 +5,7 @@ import { LocalAnalyticsBackend } from '../platform/analytics/browser';
 import { createBrowserDeviceInfo } from '../platform/device-info/browser';
 import type { DeviceInfoService } from '../platform/device-info/interface';
 import { browserDatabaseOwnership, browserSqliteDriver, checkBrowserStorage } from '../platform/sqlite/browser';
-import { browserFileStore } from '../platform/files/browser';
+import { lazyBrowserFileStore } from '../platform/files/lazy-browser-files';
 import { BrowserKeyValueStore } from '../platform/key-value/browser';
 import { createBrowserSecureStore } from '../platform/secure-store/browser';
 import type { CrashReportBackend } from '../platform/crash-report/interface';
@@ -96,7 +96,10 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
   const permissions = new LazyService(() => import('../platform/permissions/browser').then((m) => m.browserPermissions()), {
     report: report('The permissions code could not be fetched'),
   });
+  // Start-up only looks at the folders; attachments, backups and recordings read and write files.
+  const files = lazyBrowserFileStore({ report: report('The files code could not be fetched') });
   afterFirstScreen(() => {
+    files.service.warm();
     documentPicker.warm();
     downloads.warm();
     permissions.warm();
@@ -118,7 +121,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
   );
   return {
     sqlite: browserSqliteDriver,
-    files: browserFileStore,
+    files: files.store,
     preferences,
     cookies: new CookieKeyValueStore(),
     localStores: [remoteConfigStore, notificationStore],

@@ -3,7 +3,11 @@ import { render, waitFor } from '@testing-library/react';
 
 describe('the habit avatar', () => {
   it.each([
-    ['a habit picture, before the pictures have come', 'assets/icons/custom/run.svg', 'assets/icons/custom/run.svg'],
+    [
+      'a habit picture, before the pictures have come',
+      'assets/icons/custom/run.svg',
+      'assets/icons/custom/run.svg',
+    ],
     ['no picture', undefined, 'star'],
     ['a name that is no picture', 'assets/icons/custom/no-such-picture.svg', 'star'],
   ])('draws %s', async (_, icon, drawn) => {
