@@ -36,6 +36,7 @@ import { lazyBrowserIntents } from '../platform/intents/lazy-intents';
 import { lazyBrowserNotifications } from '../platform/notifications/lazy-notifications';
 import { lazyBrowserSignIn } from '../platform/sign-in/lazy-sign-in';
 import { afterFirstScreen } from '../core/startup/first-screen';
+import { warmFocusReturn } from '../framework/focus-return';
 
 interface BrowserConsent {
   platform: StoredConsentPlatform;
@@ -99,6 +100,8 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
   // Start-up only looks at the folders; attachments, backups and recordings read and write files.
   const files = lazyBrowserFileStore({ report: report('The files code could not be fetched') });
   afterFirstScreen(() => {
+    // Focus goes back as a layer or page closes: the code for that is at hand before the first one.
+    warmFocusReturn().catch(report('The focus code could not be fetched'));
     files.service.warm();
     documentPicker.warm();
     downloads.warm();
