@@ -7,6 +7,7 @@ import { loadAssetDrawings, loadCustomDrawings } from '../src/ui/assets/asset-ic
 import { dialogRouteView } from '../src/ui/dialogs/dialog-route-loader';
 import { pinLockOverlay } from '../src/pin/lock/pin-lock-overlay-loader';
 import { loadSyncActionKeyHash } from '../src/data/entities/sync-action-key-hash';
+import { warmFocusReturn } from '../src/framework/focus-return';
 
 // An act() warning fails the test it shows in (or the file, when it comes after the last test): a
 // warning left in a passing run hides the next one. It is still printed, with React's own stack,
@@ -58,6 +59,11 @@ await Promise.all(
 // The icon drawings load on demand in the app; views under test draw them at once.
 await Promise.all([loadAssetDrawings(), loadCustomDrawings()]);
 
-// Dialogs, the PIN lock's layer and the journal's hash are fetched with their first use in the
-// app; views under test use them at once.
-await Promise.all([dialogRouteView.load(), pinLockOverlay.load(), loadSyncActionKeyHash()]);
+// Dialogs, the PIN lock's layer, the journal's hash and the code that gives focus back are fetched
+// with their first use (or once the first screen is up) in the app; views under test use them at once.
+await Promise.all([
+  dialogRouteView.load(),
+  pinLockOverlay.load(),
+  loadSyncActionKeyHash(),
+  warmFocusReturn(),
+]);

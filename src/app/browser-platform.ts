@@ -5,7 +5,7 @@ import { LocalAnalyticsBackend } from '../platform/analytics/browser';
 import { createBrowserDeviceInfo } from '../platform/device-info/browser';
 import type { DeviceInfoService } from '../platform/device-info/interface';
 import { browserDatabaseOwnership, browserSqliteDriver, checkBrowserStorage } from '../platform/sqlite/browser';
-import { browserFileStore } from '../platform/files/browser';
+import { lazyBrowserFileStore } from '../platform/files/lazy-browser-files';
 import { BrowserKeyValueStore } from '../platform/key-value/browser';
 import { createBrowserSecureStore } from '../platform/secure-store/browser';
 import type { CrashReportBackend } from '../platform/crash-report/interface';
@@ -36,6 +36,7 @@ import { lazyBrowserIntents } from '../platform/intents/lazy-intents';
 import { lazyBrowserNotifications } from '../platform/notifications/lazy-notifications';
 import { lazyBrowserSignIn } from '../platform/sign-in/lazy-sign-in';
 import { afterFirstScreen } from '../core/startup/first-screen';
+import { warmFocusReturn } from '../framework/focus-return';
 
 interface BrowserConsent {
   platform: StoredConsentPlatform;
@@ -96,7 +97,12 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
   const permissions = new LazyService(() => import('../platform/permissions/browser').then((m) => m.browserPermissions()), {
     report: report('The permissions code could not be fetched'),
   });
+  // Start-up only looks at the folders; attachments, backups and recordings read and write files.
+  const files = lazyBrowserFileStore({ report: report('The files code could not be fetched') });
   afterFirstScreen(() => {
+    // Focus goes back as a layer or page closes: the code for that is at hand before the first one.
+    warmFocusReturn().catch(report('The focus code could not be fetched'));
+    files.service.warm();
     documentPicker.warm();
     downloads.warm();
     permissions.warm();
@@ -118,7 +124,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
   );
   return {
     sqlite: browserSqliteDriver,
-    files: browserFileStore,
+    files: files.store,
     preferences,
     cookies: new CookieKeyValueStore(),
     localStores: [remoteConfigStore, notificationStore],

@@ -1,5 +1,5 @@
 import { warmBrowserDatabase } from '../platform/sqlite/browser';
-import { BROWSER_DOCUMENTS } from '../platform/files/browser';
+import { BROWSER_DOCUMENTS } from '../platform/files/browser-folders';
 import { joinPath } from '../platform/files/interface';
 import { DATABASE_FILE_NAME } from '../data/database/schema';
 

@@ -1,4 +1,4 @@
-import { firstControlIn } from './focus-return';
+import { firstControlIn } from './focus-tracking';
 
 /** The keys that open the focused element's context menu, as a long tap does on a touch screen. */
 export function isMenuKey(e: { readonly key: string; readonly shiftKey: boolean }): boolean {

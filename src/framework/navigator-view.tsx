@@ -1,7 +1,14 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createScope } from './scope';
 import type { RouteEntry, StackNavigator } from './navigator';
-import { anyLayerOpen, focusOrigin, originWithin, returnFocus, trackFocus } from './focus-return';
+import {
+  anyLayerOpen,
+  focusOrigin,
+  originWithin,
+  returnFocus,
+  trackFocus,
+  warmFocusReturn,
+} from './focus-return';
 import { ErrorBoundary } from './error-boundary';
 
 const NavigatorScope = createScope<StackNavigator>('Navigator');
@@ -52,6 +59,8 @@ function useRouteFocus(navigator: StackNavigator, topKey: number | undefined) {
     return navigator.subscribe((stack) => {
       const next = stack[stack.length - 1]?.key;
       if (next !== top && stack.some((r) => r.key === top)) {
+        // Focus comes back to this page when it shows again: that code is fetched now if need be.
+        warmFocusReturn().catch(() => undefined);
         const page = pages.current.get(top);
         const origin = page ? originWithin(page) : focusOrigin();
         if (origin) origins.current.set(top, origin);

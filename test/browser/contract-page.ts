@@ -6,6 +6,7 @@ import { EncryptedSecureStore } from '../../src/platform/secure-store/encrypted-
 import { IndexedDbSecretVault } from '../../src/platform/secure-store/browser';
 import type { SecureStoreContractSubject } from '../../src/platform/secure-store/contract';
 import { browserFileStore } from '../../src/platform/files/browser';
+import { lazyBrowserFileStore } from '../../src/platform/files/lazy-browser-files';
 import { browserSqliteDriver, warmBrowserDatabase } from '../../src/platform/sqlite/browser';
 import { LocalCrashReportBackend } from '../../src/platform/crash-report/browser';
 import { LocalAnalyticsBackend } from '../../src/platform/analytics/browser';
@@ -92,6 +93,14 @@ const subjects: { [K in BrowserSuiteId]: ContractSubject<SuiteSubject<K>> } = {
   keyValue: { make: () => new BrowserKeyValueStore(localStorage, 'taskora.contract.') },
   secureStore: { make: secureStoreSubject, dispose: (s) => (s.vault as IndexedDbSecretVault).close() },
   files: { make: () => browserFileStore },
+  lazyFiles: {
+    make: () =>
+      lazyBrowserFileStore({
+        report: (error) => {
+          throw error;
+        },
+      }).store,
+  },
   sqlite: {
     make: () => ({
       driver: browserSqliteDriver,

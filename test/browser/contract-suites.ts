@@ -33,6 +33,10 @@ export const browserSuites = {
   keyValue: suite('localStorage (BrowserKeyValueStore)', keyValueStoreContract),
   secureStore: suite('IndexedDB vault, browser WebCrypto', secureStoreContract),
   files: suite('origin private file system (browserFileStore)', fileStoreContract),
+  lazyFiles: suite(
+    'origin private file system, its code fetched on first use (lazyBrowserFileStore)',
+    fileStoreContract,
+  ),
   sqlite: suite('sqlite-wasm on OPFS in a Worker (browserSqliteDriver)', sqliteDriverContract),
   crashReport: suite('localStorage crash log (LocalCrashReportBackend)', crashReportContract),
   analytics: suite('localStorage events (LocalAnalyticsBackend)', analyticsContract),

@@ -14,6 +14,7 @@ import { RemoteConfigService } from '../../remote/remote-config-service';
 import {
   LocalSettingsDao,
   RemoteSettingsDao,
+  loadSyncDataCode,
   SyncDataDao,
   UserProfileDao,
 } from '../../data/daos/key-value-daos';
@@ -145,7 +146,7 @@ function registerStartupData(
   // What records a change comes after the first screen, in time for the user's first write; a
   // write made sooner waits for it.
   afterFirstScreen(() => {
-    loadRecordingCode().catch((error: unknown) => {
+    Promise.all([loadRecordingCode(), loadSyncDataCode()]).catch((error: unknown) => {
       void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: 'Recording code not loaded',
       });

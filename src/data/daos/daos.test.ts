@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { makeTestDatabase, type TestDatabase } from '../../../test/fixtures/db/test-database';
 import { MemoryFileStore } from '../../platform/files/memory';
@@ -13,7 +13,8 @@ import { TaskListReader } from '../repositories/task-list-reader';
 import { PhotoDao, SoundDao } from './attachment-daos';
 import { AppNotificationsDataDao } from './bookkeeping-daos';
 import { CategoryDao, HabitRecordDao } from './entity-daos';
-import { LocalSettingsDao } from './key-value-daos';
+import { LocalSettingsDao, SyncDataDao } from './key-value-daos';
+import { SyncData } from '../entities/sync-data';
 import { SyncFileDao } from './sync-file-dao';
 import { SyncLinkDao } from './sync-link-dao';
 import { TaskDao } from './task-dao';
@@ -226,5 +227,30 @@ describe('habit records', () => {
       new HabitRecord({ uid, created: at(1), habitId, maxCount: 1, date: at(2), isRemoved });
     await dao.saveAll([rec('a', 'h'), rec('b', 'h', true), rec('c', 'k')]);
     expect((await dao.byHabit('h')).map((r) => r.uid)).toEqual(['a']);
+  });
+});
+
+describe('the sync bookkeeping', () => {
+  // A fresh copy of the DAO module each time: the record code is fetched by the first read.
+  const freshDao = async () => {
+    vi.resetModules();
+    return (await import('./key-value-daos')).SyncDataDao;
+  };
+  const saved = new SyncData({ usn: 7, userId: 3, isSyncEnabled: true, syncToken: 'tok' });
+
+  it('is read whole before its record code has come', async () => {
+    const SyncDataDao = await freshDao();
+    const dao = new SyncDataDao(t.db);
+    await dao.saveData(saved);
+    const read = await dao.load();
+    expect([read.usn, read.userId, read.isSyncEnabled, read.syncToken]).toEqual([7, 3, true, 'tok']);
+  });
+
+  it('is read inside a transaction before its record code has come', async () => {
+    await new SyncDataDao(t.db).saveData(saved);
+    const SyncDataLate = await freshDao();
+    const connection = await t.db.database;
+    const read = await connection.transaction((tx) => new SyncDataLate(t.db).on(tx).load());
+    expect(read.usn).toBe(7);
   });
 });

@@ -1,6 +1,7 @@
 import type { DaoDatabase } from './table-dao';
 import { LocalSettings, UserProfile } from '../entities/local-settings';
-import { SyncData } from '../entities/sync-data';
+import type { SyncData } from '../entities/sync-data';
+import { FetchedOnce } from '../../framework/fetched-once';
 import { KeyValueDao } from './key-value-dao';
 
 export class LocalSettingsDao extends KeyValueDao {
@@ -34,6 +35,15 @@ export class UserProfileDao extends KeyValueDao {
   }
 }
 
+// What reads the sync bookkeeping (the change recorder, the sync engine) comes after the first
+// screen: the record's own code comes with the first read, or once that screen is up.
+const syncDataCode = new FetchedOnce(() => import('../entities/sync-data'));
+
+/** Fetches the sync bookkeeping's record code ahead of its first read. */
+export function loadSyncDataCode(): Promise<void> {
+  return syncDataCode.load().then(() => undefined);
+}
+
 /** The sync engine's bookkeeping, one row per field. */
 export class SyncDataDao extends KeyValueDao {
   constructor(db: DaoDatabase) {
@@ -41,7 +51,8 @@ export class SyncDataDao extends KeyValueDao {
   }
 
   async load(): Promise<SyncData> {
-    return SyncData.fromMap(await this.loadMap());
+    const [{ SyncData }, map] = await Promise.all([syncDataCode.load(), this.loadMap()]);
+    return SyncData.fromMap(map);
   }
 
   /** All keys in one batch. */

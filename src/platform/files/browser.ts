@@ -1,27 +1,5 @@
-import { parentPath, pathSegments, type FileEntry, type FileStore, type FileWriter } from './interface';
-
-/** Where the app's documents (its database among them) live. */
-export const BROWSER_DOCUMENTS = '/documents';
-const TEMPORARY = '/tmp';
-
-function isNotFound(error: unknown): boolean {
-  return (
-    error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
-  );
-}
-
-async function directoryAt(path: string, create = false): Promise<FileSystemDirectoryHandle | undefined> {
-  let dir = await navigator.storage.getDirectory();
-  for (const name of pathSegments(path)) {
-    try {
-      dir = await dir.getDirectoryHandle(name, { create });
-    } catch (error) {
-      if (isNotFound(error)) return undefined;
-      throw error;
-    }
-  }
-  return dir;
-}
+import { parentPath, pathSegments, type FileStore, type FileWriter } from './interface';
+import { browserFolders, directoryAt, isNotFound } from './browser-folders';
 
 async function fileAt(path: string): Promise<FileSystemFileHandle | undefined> {
   const dir = await directoryAt(parentPath(path));
@@ -48,11 +26,6 @@ async function folderAndName(path: string): Promise<{ dir: FileSystemDirectoryHa
   return { dir, name };
 }
 
-/** Folder handles can be listed in Chromium; the DOM typings do not say so yet. */
-type ListableDirectory = FileSystemDirectoryHandle & {
-  entries(): AsyncIterableIterator<[string, FileSystemHandle]>;
-};
-
 /** `move` exists on OPFS file handles in Chromium; older engines lack it. */
 type MovableFile = FileSystemFileHandle & {
   move?: (target: FileSystemDirectoryHandle, name: string) => Promise<void>;
@@ -60,21 +33,9 @@ type MovableFile = FileSystemFileHandle & {
 
 /** The app's files in the origin private file system. */
 export const browserFileStore = {
-  async documentsPath(): Promise<string | undefined> {
-    if (!navigator.storage?.getDirectory) return undefined;
-    await directoryAt(BROWSER_DOCUMENTS, true);
-    return BROWSER_DOCUMENTS;
-  },
-  async temporaryPath(): Promise<string | undefined> {
-    if (!navigator.storage?.getDirectory) return undefined;
-    await directoryAt(TEMPORARY, true);
-    return TEMPORARY;
-  },
+  ...browserFolders,
   async fileExists(path: string): Promise<boolean> {
     return (await fileAt(path)) !== undefined;
-  },
-  async directoryExists(path: string): Promise<boolean> {
-    return (await directoryAt(path)) !== undefined;
   },
   async createDirectory(path: string): Promise<void> {
     const parent = await directoryAt(parentPath(path));
@@ -113,17 +74,6 @@ export const browserFileStore = {
     } catch (error) {
       if (!isNotFound(error)) throw error;
     }
-  },
-  async listDirectory(path: string): Promise<FileEntry[]> {
-    const dir = (await directoryAt(path)) as ListableDirectory | undefined;
-    if (!dir) throw new Error(`No folder at ${path}`);
-    const entries: FileEntry[] = [];
-    for await (const [name, handle] of dir.entries()) {
-      // Files still being written through `createWritable` show up as ".crswap" swap files.
-      if (handle.kind === 'file' && name.endsWith('.crswap')) continue;
-      entries.push({ name, kind: handle.kind === 'directory' ? 'directory' : 'file' });
-    }
-    return entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   },
   async fileInfo(path: string) {
     const handle = await fileAt(path);

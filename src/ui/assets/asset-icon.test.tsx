@@ -22,12 +22,29 @@ describe('pictures loaded on demand', () => {
 });
 
 describe('category and habit pictures', () => {
-  it('are known by name before their drawings load, one drawing per name', async () => {
+  it('are known by name before their drawings load, one drawing per name, all in their own folder', async () => {
     const { customDrawings } = await import('./custom-drawings');
     const { customIconNames } = await import('./custom-icon-names');
     expect([...customIconNames].sort()).toEqual(Object.keys(customDrawings).sort());
-    expect(hasAssetIcon('assets/icons/custom/coin.svg')).toBe(true);
-    expect(hasAssetIcon('assets/icons/custom/no-such-picture.svg')).toBe(false);
+    expect(customIconNames.has('assets/icons/custom/coin.svg')).toBe(true);
+    expect(customIconNames.has('assets/icons/custom/no-such-picture.svg')).toBe(false);
+    // An icon is sent to these drawings by its folder: no other table may draw a name of it.
+    const { assetDrawings } = await import('./asset-drawings');
+    const { mainScreenDrawings } = await import('./main-screen-drawings');
+    const { signInDrawings } = await import('./sign-in-drawings');
+    const others = [assetDrawings, mainScreenDrawings, signInDrawings].flatMap((t) => Object.keys(t));
+    expect(others.filter((n) => n.startsWith('assets/icons/custom/'))).toEqual([]);
+    expect([...customIconNames].filter((n) => !n.startsWith('assets/icons/custom/'))).toEqual([]);
+  });
+
+  it('draw a name of their folder without a drawing as the missing mark, not as an empty frame', async () => {
+    vi.resetModules();
+    const fresh = await import('./asset-icon');
+    const name = 'assets/icons/custom/no-such-picture.svg';
+    render(<fresh.AssetIcon name={name} size={40} />);
+    const frame = document.querySelector(`[data-asset="${name}"]`)!;
+    await waitFor(() => expect(frame.querySelectorAll('path').length).toBeGreaterThan(0));
+    expect(fresh.hasAssetIcon(name)).toBe(false);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
 import { css, type Argb } from '../theme/argb';
 import type { Shape } from './asset-drawings';
-import { customIconNames } from './custom-icon-names';
 import { signInDrawings } from './sign-in-drawings';
 import { mainScreenDrawings } from './main-screen-drawings';
 
@@ -42,6 +41,9 @@ class DrawingTable {
 
 // The first screen of a new profile draws only the sign-in logos: the other drawings come with
 // the route screens.
+// The category and habit pictures all lie in one folder of their own, so a name is sent to their
+// table by its folder alone; the lists of their names come with the pickers that offer them.
+const customFolder = 'assets/icons/custom/';
 const assetTable = new DrawingTable(() => import('./asset-drawings').then((m) => m.assetDrawings));
 const customTable = new DrawingTable(() => import('./custom-drawings').then((m) => m.customDrawings));
 
@@ -56,15 +58,15 @@ export function loadCustomDrawings(): Promise<void> {
 }
 
 /**
- * Whether a stand-in exists for the asset name. The category and habit pictures are known by
- * name at once, the other icons once their drawings have arrived.
+ * Whether a stand-in exists for the asset name, known once the table that draws it has arrived
+ * (`customIconNames` knows the category and habit pictures before theirs has).
  */
 export function hasAssetIcon(name: string): boolean {
   return (
     name in signInDrawings ||
     name in mainScreenDrawings ||
     (assetTable.value !== undefined && name in assetTable.value) ||
-    customIconNames.has(name)
+    (customTable.value !== undefined && name in customTable.value)
   );
 }
 
@@ -133,7 +135,8 @@ export function AssetIcon(props: AssetIconProps) {
     assetTable.value?.[props.name] ??
     customTable.value?.[props.name];
   if (shapes) return <IconFrame {...props} shapes={shapes} />;
-  if (customIconNames.has(props.name)) return <PendingIcon {...props} table={customTable} />;
-  if (!assetTable.value) return <PendingIcon {...props} table={assetTable} />;
+  if (props.name.startsWith(customFolder)) {
+    if (!customTable.value) return <PendingIcon {...props} table={customTable} />;
+  } else if (!assetTable.value) return <PendingIcon {...props} table={assetTable} />;
   return <IconFrame {...props} shapes={missing} />;
 }

@@ -1,5 +1,6 @@
 // The names `custom-drawings.ts` draws, known before it loads (a name is checked at once). The
 // category and habit pickers show their names from these lists, so every name they offer is drawn.
+// Only what draws these pictures brings the lists: an icon is sent to their drawings by its folder.
 
 /** The category pictures of each picker group, in picker order. */
 export const categoryIconsByGroup = {

@@ -1,4 +1,5 @@
 import { AssetIcon, hasAssetIcon } from '../assets/asset-icon';
+import { customIconNames } from '../assets/custom-icon-names';
 import { css, type Argb } from '../theme/argb';
 
 /** The outer ring colour: the habit colour darkened by a fifth. */
@@ -10,7 +11,9 @@ export function avatarShade(color: Argb): Argb {
 
 /** The round coloured badge with the habit's icon. */
 export function HabitAvatar(props: { color: Argb; icon?: string; label?: string }) {
-  const icon = props.icon && hasAssetIcon(props.icon) ? props.icon : 'star';
+  // A habit picture is known by its name before its drawing has come.
+  const given = props.icon;
+  const icon = given && (customIconNames.has(given) || hasAssetIcon(given)) ? given : 'star';
   return (
     <span
       role={props.label ? 'img' : undefined}
