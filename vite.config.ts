@@ -223,7 +223,12 @@ export default defineConfig(({ mode }) => ({
       // Code outside src/app only declares things (nothing runs on import), so a module whose
       // exports nobody uses is left out where a feature index re-exports it: importing one name
       // from an index no longer loads every screen the index also names.
-      treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/](?!app[\\/])/.test(id) },
+      // Emotion imports hoist-non-react-statics for its side effects alone, which it has none of:
+      // the statics helper (and react-is under it) then comes only with what uses it.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/[\\/]src[\\/](?!app[\\/])|[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/.test(id),
+      },
       input: {
         main: 'index.html',
         widget: 'widget.html',
