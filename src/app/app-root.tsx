@@ -64,7 +64,8 @@ import { DataCleanerScope } from '../services/data-cleaner/data-cleaner-scope';
 import { deviceWipeSteps } from './root/device-data-wipe';
 import { StoredDataGoneError } from '../data/database/stored-data-record';
 import { tableHasRows } from '../data/database/table-has-rows';
-import { reloadAfterStorageLoss, StoredDataGoneScreen } from './stored-data-gone-screen';
+import { reloadAfterStorageLoss } from './storage-loss-reload';
+import { StoredDataGoneEntry } from './root/stored-data-gone-entry';
 import { StorageRemovedNotice } from './storage-removed-notice';
 
 /** After the data cleaner: the page loads afresh at the app's start address. */
@@ -169,7 +170,14 @@ export function AppRoot({ devLog = consoleDevLog }: { devLog?: (line: string) =>
       setOpenBackup(restore);
       await root.app.add(new AppShown());
     };
-    content = <StoredDataGoneScreen readLocale={readLocale} onChoice={goOn} />;
+    content = (
+      <StoredDataGoneEntry
+        error={state.error}
+        readLocale={readLocale}
+        onChoice={goOn}
+        onRetry={() => void root.app.add(new AppShown())}
+      />
+    );
   } else if (state instanceof AppLoadFailed && !loaded) {
     content = <StartupErrorScreen error={state.error} onRetry={() => void root.app.add(new AppShown())} />;
   } else if (!loaded) {
