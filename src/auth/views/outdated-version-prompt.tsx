@@ -1,7 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { reportContextUnmounted } from './report-context-unmounted';
-import { useActionsQueue } from '../../core/actions-queue/actions-queue-scope';
 import { useNavigatorTopCheck } from './use-route-is-top';
 import { useControllerListener } from '../../framework/use-controller';
 import { useCatalogue } from '../../l10n/messages-provider';
@@ -11,24 +10,20 @@ import { OutdatedVersionNotice } from '../../ui/views/outdated-version-notice';
 import {
   IncorrectVersionDialogShown,
   IncorrectVersionFound,
+  type IncorrectVersionState,
 } from '../controllers/incorrect-version-controller';
-import { useOptionalAccountModule } from './account-scope';
+import type { AccountModule } from './account-scope';
+import { useDelayedDialog } from './delayed-dialog';
 
-/** Schedules an account notice one second later, through the actions queue when there is one. */
-export function useDelayedDialog(): (action: () => Promise<void>) => void {
-  const queue = useActionsQueue();
-  return (action) => {
-    if (queue) queue.add(action, { delayMs: 1000 });
-    else setTimeout(() => void action(), 1000);
-  };
-}
+// A refusal is offered once, by whichever screen was in front when it came (or when this code came).
+const offered = new WeakSet<IncorrectVersionState>();
 
-/**
- * Offers the update when the backend refuses this version; only on the screen in front. Before
- * the account module's code has come (the first-run page) nothing has been refused yet.
- */
-export function OutdatedVersionListener({ children }: { children?: ReactNode }) {
-  const module = useOptionalAccountModule();
+/** Offers the update when the backend refuses this version; only on the screen in front. */
+export function OutdatedVersionPrompt({
+  module,
+}: {
+  module: Pick<AccountModule, 'incorrectVersion' | 'versionText' | 'openStorePage'>;
+}) {
   const texts = useCatalogue(commonCatalogue);
   const dialogs = useDialogService();
   const later = useDelayedDialog();
@@ -41,10 +36,10 @@ export function OutdatedVersionListener({ children }: { children?: ReactNode }) 
       mounted.current = false;
     };
   }, []);
-  useControllerListener(module?.incorrectVersion, (state) => {
-    if (!module) return;
+  const offer = (state: IncorrectVersionState) => {
     const { incorrectVersion, versionText, openStorePage } = module;
-    if (!(state instanceof IncorrectVersionFound) || !state.showDialog || !isTop()) return;
+    if (!(state instanceof IncorrectVersionFound) || !state.showDialog || offered.has(state) || !isTop()) return;
+    offered.add(state);
     later(async () => {
       if (!mounted.current) {
         await reportContextUnmounted(crashReporter, 'show info dialog incorrect version error');
@@ -57,6 +52,15 @@ export function OutdatedVersionListener({ children }: { children?: ReactNode }) 
       if (update) await openStorePage().catch(() => undefined);
       void incorrectVersion.add(new IncorrectVersionDialogShown());
     });
+  };
+  const offerRef = useRef(offer);
+  useEffect(() => {
+    offerRef.current = offer;
   });
-  return <>{children}</>;
+  useControllerListener(module.incorrectVersion, offer);
+  // A refusal that came before this code did is offered now.
+  useEffect(() => {
+    offerRef.current(module.incorrectVersion.state);
+  }, [module.incorrectVersion]);
+  return null;
 }
