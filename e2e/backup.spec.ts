@@ -279,6 +279,46 @@ for (const address of [
   });
 }
 
+test.describe('a file opened with the app before the code that listens for it has come', () => {
+  // Without the service worker the page's own requests can be held back.
+  test.use({ serviceWorkers: 'block' });
+
+  test('is asked about once that code comes', async ({ page }) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startedApp(page);
+    await saveTask(page, 'mine-1', 'My own task');
+    let release: () => void = () => undefined;
+    const holding = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(/\/assets\/opened-file-listener-[^/]*\.js$/, async (route) => {
+      asked = true;
+      await holding;
+      await route.continue();
+    });
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as LaunchWindow).__launch !== undefined);
+    await page.evaluate(() => {
+      const file = new File([new Uint8Array([8, 8, 8, 8])], 'early.tkrb');
+      (window as unknown as LaunchWindow).__launch!({
+        files: [{ kind: 'file', name: 'early.tkrb', getFile: async () => file }],
+      });
+    });
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => asked, { timeout: 30_000 }).toBe(true);
+    const question = page.getByRole('dialog', { name: 'Attention!' });
+    await expect(question).toHaveCount(0);
+
+    release();
+    await expect(question).toHaveCount(1, { timeout: 20_000 });
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+    expect(await taskTitles(page)).toEqual(['My own task']);
+    expect(errors).toEqual([]);
+  });
+});
+
 test('an opened backup that is damaged is refused with a message, and the data stay', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

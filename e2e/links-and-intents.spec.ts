@@ -17,6 +17,33 @@ test('a recovery link opened at start-up has its token checked once the app has 
   await expect(page.locator('[data-route="/"]')).toHaveCount(1);
 });
 
+test.describe('a link opened at start-up before the code that takes links has come', () => {
+  // Without the service worker the page's own requests can be held back.
+  test.use({ serviceWorkers: 'block' });
+
+  test('is taken once that code comes', async ({ page }) => {
+    await installedApp(page);
+    let release: () => void = () => undefined;
+    const holding = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(/\/assets\/app-link-controller-[^/]*\.js$/, async (route) => {
+      asked = true;
+      await holding;
+      await route.continue();
+    });
+    await page.goto('/app/restore-password/TOKEN123');
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => asked, { timeout: 30_000 }).toBe(true);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    release();
+    // No backend answers here: the check fails with a message and no reset page opens.
+    await expect(page.getByRole('dialog')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('[data-route="/auth/recoveryPassword"]')).toHaveCount(0);
+    await expect(page.locator('[data-route="/"]')).toHaveCount(1);
+  });
+});
+
 test('text shared to the app opens the task editor with that text', async ({ page }) => {
   await installedApp(page);
   await page.goto('/share-target?title=&text=Buy%20bread&url=');

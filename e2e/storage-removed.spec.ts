@@ -185,3 +185,43 @@ test('the notice of removed storage: "Restore a backup" opens the backup screen 
   await expect(visibleRoute(page, '/backup')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('stored-data-gone')).toHaveCount(0);
 });
+
+test.describe('the screen of the lost data, whose code comes when that state comes', () => {
+  // Without the service worker the page's own requests can be held back or refused.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the launch screen waits for it; a fetch that fails says the start failed, and its retry shows it', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await startAndRemoveStorage(page);
+    const screenCode = /\/assets\/stored-data-gone-screen-[^/]*\.js$/;
+    await page.route(screenCode, (route) => route.abort());
+    await page.reload();
+    const failed = page.getByTestId('startup-error');
+    await expect(failed).toBeVisible({ timeout: 30_000 });
+    await expect(failed).toContainText('Listora could not start');
+    await expect(page.getByTestId('stored-data-gone')).toHaveCount(0);
+
+    // Held back on the retry: the launch screen shows meanwhile, then the screen of the lost data.
+    await page.unroute(screenCode);
+    let release: () => void = () => undefined;
+    const holding = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(screenCode, async (route) => {
+      asked = true;
+      await holding;
+      await route.continue();
+    });
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => asked, { timeout: 30_000 }).toBe(true);
+    await expect(page.getByTestId('launch-screen')).toBeAttached();
+    await expect(failed).toHaveCount(0);
+    release();
+    const gone = page.getByTestId('stored-data-gone');
+    await expect(gone).toBeVisible({ timeout: 30_000 });
+    await expect(gone).toContainText('Your stored data is gone');
+    await gone.getByRole('button', { name: 'Start afresh' }).click();
+    await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 30_000 });
+  });
+});

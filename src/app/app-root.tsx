@@ -61,11 +61,16 @@ import { RouteCodeProvider, type RouteCode } from '../core/routes/route-code';
 import { screenLoader } from './root/route-table';
 import { DataCleanerController } from '../services/data-cleaner/data-cleaner-controller';
 import { DataCleanerScope } from '../services/data-cleaner/data-cleaner-scope';
-import { deviceWipeSteps } from './root/device-data-wipe';
+import { FetchedOnce } from '../framework/fetched-once';
 import { StoredDataGoneError } from '../data/database/stored-data-record';
 import { tableHasRows } from '../data/database/table-has-rows';
-import { reloadAfterStorageLoss, StoredDataGoneScreen } from './stored-data-gone-screen';
+import { reloadAfterStorageLoss } from './storage-loss-reload';
+import { StoredDataGoneEntry } from './root/stored-data-gone-entry';
 import { StorageRemovedNotice } from './storage-removed-notice';
+
+// The device's own wipe runs only when the user deletes all local data; its code comes after the
+// first screen, or when the wipe asks for it.
+const wipeSteps = new FetchedOnce(() => import('./root/device-data-wipe').then((m) => m.deviceWipeSteps));
 
 /** After the data cleaner: the page loads afresh at the app's start address. */
 const restartPage = () => window.location.replace('/');
@@ -169,7 +174,14 @@ export function AppRoot({ devLog = consoleDevLog }: { devLog?: (line: string) =>
       setOpenBackup(restore);
       await root.app.add(new AppShown());
     };
-    content = <StoredDataGoneScreen readLocale={readLocale} onChoice={goOn} />;
+    content = (
+      <StoredDataGoneEntry
+        error={state.error}
+        readLocale={readLocale}
+        onChoice={goOn}
+        onRetry={() => void root.app.add(new AppShown())}
+      />
+    );
   } else if (state instanceof AppLoadFailed && !loaded) {
     content = <StartupErrorScreen error={state.error} onRetry={() => void root.app.add(new AppShown())} />;
   } else if (!loaded) {
@@ -241,8 +253,8 @@ function LoadedApp({
   });
   const registry = useMemo(() => appThemeExtensionRegistry(), []);
   const cleaner = useOwned(
-    () => new DataCleanerController(() => deviceWipeSteps(platform), crash),
-    () => undefined,
+    () => new DataCleanerController(async () => (await wipeSteps.load())(platform), crash),
+    () => afterFirstScreen(() => void wipeSteps.load().catch(() => undefined)),
     (c) => void c.close(),
   );
   const theme = useOwned(

@@ -1,89 +1,45 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { TOP_NOTICE_PROPERTY, topNoticeRoom } from '../ui/layout/top-notice-room';
-import { useStorageLossTexts } from '../l10n/storage-loss/storage-loss-texts';
+import { useEffect, useState } from 'react';
+import { useCrashReporter } from '../core/reporting/reporting-scopes';
+import { FetchedOnce } from '../framework/fetched-once';
 import type { SqliteDriver } from '../platform/sqlite/interface';
-import { reloadAfterStorageLoss } from './stored-data-gone-screen';
 
-const bar: CSSProperties = {
-  position: 'fixed',
-  top: 0,
-  left: 0,
-  right: 0,
-  // Above the app's dialogs: once the data is gone, these are the choices left.
-  zIndex: 1600,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-  padding: '12px 16px',
-  background: '#b3261e',
-  color: '#ffffff',
-  fontFamily: 'system-ui, sans-serif',
-  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
-};
+// The notice's code and texts come only when the storage is removed under the running app.
+const bar = new FetchedOnce(() => import('./storage-removed-bar').then((m) => m.StorageRemovedBar));
 
-const buttonStyle: CSSProperties = {
-  fontSize: 15,
-  padding: '8px 16px',
-  borderRadius: 18,
-  border: 'none',
-  background: '#ffffff',
-  color: '#b3261e',
-  fontWeight: 600,
-};
+/** A failed fetch of the notice's code is tried again after this long, until it comes. */
+const REFETCH_MS = 3_000;
 
 /**
- * Says so once the browser removed the database's files under the running app: nothing more can
- * be saved (the driver refuses every call), and the choices are to restore a backup or start
- * again, each through a reload onto fresh storage.
+ * Shows the notice once the browser removed the database's files under the running app. It
+ * listens from the start; the notice's code is fetched when the removal comes, and a failed
+ * fetch is reported and tried again.
  */
 export function StorageRemovedNotice({ driver, locale }: { driver: SqliteDriver; locale?: string }) {
+  const crash = useCrashReporter();
   const [removed, setRemoved] = useState(false);
   useEffect(() => driver.onStorageRemoved?.(() => setRemoved(true)), [driver]);
-  const t = useStorageLossTexts(locale, globalThis.navigator?.language);
-  const shown = removed && t !== undefined;
-  const section = useRef<HTMLElement>(null);
-  useTopRoom(section, shown);
-  if (!shown) return null;
-  return (
-    <section
-      ref={section}
-      role="alert"
-      aria-labelledby="storage-removed-title"
-      data-testid="storage-removed"
-      style={bar}
-    >
-      {/* The screens and the layers over them start below the notice, so none of them is covered. */}
-      <style>{`#root { box-sizing: border-box; padding-top: ${topNoticeRoom}; }
-body > .MuiModal-root { top: ${topNoticeRoom}; }`}</style>
-      <strong id="storage-removed-title" style={{ fontSize: 16 }}>
-        {t.removedTitle}
-      </strong>
-      <span style={{ fontSize: 14 }}>{t.removedBody}</span>
-      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-        <button type="button" style={buttonStyle} onClick={() => reloadAfterStorageLoss(true)}>
-          {t.restoreBackup}
-        </button>
-        <button type="button" style={buttonStyle} onClick={() => reloadAfterStorageLoss(false)}>
-          {t.startAgain}
-        </button>
-      </div>
-    </section>
-  );
-}
-
-/** Keeps the notice's height in the room the screens leave at the top while it is shown. */
-function useTopRoom(section: { readonly current: HTMLElement | null }, shown: boolean): void {
-  useLayoutEffect(() => {
-    const el = section.current;
-    if (!shown || !el) return;
-    const root = document.documentElement.style;
-    const measure = () => root.setProperty(TOP_NOTICE_PROPERTY, `${el.offsetHeight}px`);
-    measure();
-    const ro = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    ro?.observe(el);
+  const [Bar, setBar] = useState(() => bar.loaded);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!removed || Bar) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    bar.load().then(
+      (loaded) => live && setBar(() => loaded),
+      (error: unknown) => {
+        // Told once; the later tries stay quiet.
+        if (attempt === 0) {
+          void crash?.recordError(error, error instanceof Error ? error.stack : undefined, {
+            reason: 'Storage removed notice not loaded',
+          });
+        }
+        if (live) timer = setTimeout(() => setAttempt((n) => n + 1), REFETCH_MS);
+      },
+    );
     return () => {
-      ro?.disconnect();
-      root.removeProperty(TOP_NOTICE_PROPERTY);
+      live = false;
+      clearTimeout(timer);
     };
-  }, [section, shown]);
+  }, [removed, Bar, attempt, crash]);
+  return removed && Bar ? <Bar locale={locale} /> : null;
 }

@@ -5,7 +5,6 @@ export {
   useBackupActions,
   type BackupActions,
 } from './backup-actions-scope';
-export { OpenedFileListener } from './opened-file-listener';
 // The controller's events and states, for the backup screens.
 export * from './backup-controller';
 export { BackupService } from './backup-service';

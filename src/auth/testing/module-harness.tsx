@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLinksScope } from '../../core/links/app-links-scope';
 import { AppLinkListener } from '../../core/links/app-link-listener';
+import { markFirstScreenShown } from '../../core/startup/first-screen';
 import { MemoryHistory, StackNavigator } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator-view';
 import { RouteObserver } from '../../framework/route-observer';
@@ -39,6 +40,8 @@ export function renderAccountModule(
     pictures?: ProfilePictures;
   } = {},
 ) {
+  // The app mounts the module once its first screen is up; the links' code comes then.
+  markFirstScreenShown();
   const kit = kitHarness({ registry: options.registry });
   const navigator = new StackNavigator({ name: options.initialRoute ?? '/' }, new MemoryHistory());
   const observer = new RouteObserver();

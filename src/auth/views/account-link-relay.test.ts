@@ -21,7 +21,7 @@ describe('account link relays', () => {
   it("hold a link the start opens with until the module's delegate comes, asking for the module once", async () => {
     const source = new MemoryAppLinkSource('https://taskora.app/app/confirm/key1');
     const controller = new AppLinkController(source, { hosts: ['taskora.app'] });
-    const handler: AppLinkHandler = { controller, register: (d) => controller.addDelegate(d) };
+    const handler: Pick<AppLinkHandler, 'register'> = { register: (d) => controller.addDelegate(d) };
     let demanded = 0;
     const relays = accountLinkRelays(handler, () => void demanded++);
     // Built twice (a remount): the same relays, registered once.

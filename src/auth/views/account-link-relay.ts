@@ -35,12 +35,15 @@ class AccountLinkRelay implements AppLinkDelegate {
 
 export type AccountLinkRelays = ReadonlyMap<string, AccountLinkRelay>;
 
+/** Where the relays are registered: the deep-link handler, whether or not its controller has come. */
+type LinkRegistry = Pick<AppLinkHandler, 'register'>;
+
 // One set per link handler, so that a view built twice (development's strict mode, a remount)
 // does not register a second set that no module would connect.
-const relaysByHandler = new WeakMap<AppLinkHandler, AccountLinkRelays>();
+const relaysByHandler = new WeakMap<LinkRegistry, AccountLinkRelays>();
 
 /** The relays of the account links, registered with `handler` the first time it is asked. */
-export function accountLinkRelays(handler: AppLinkHandler, demand: () => void): AccountLinkRelays {
+export function accountLinkRelays(handler: LinkRegistry, demand: () => void): AccountLinkRelays {
   let relays = relaysByHandler.get(handler);
   if (!relays) {
     relays = new Map(ACCOUNT_LINK_ROUTES.map((route) => [route, new AccountLinkRelay(route, demand)]));

@@ -14,7 +14,7 @@ import { EmailConfirmReady } from '../controllers/email-confirm-controller';
 import { ProviderSignOutFailed } from '../controllers/provider-sign-out-controller';
 import { RemoveProfileCompleted } from '../controllers/remove-profile-controller';
 import type { AccountModule } from './account-scope';
-import { useDelayedDialog } from './outdated-version-listener';
+import { useDelayedDialog } from './delayed-dialog';
 import { showCentredNotice } from './remove-profile-dialogs';
 import { reportContextUnmounted } from './report-context-unmounted';
 import { waitUntilRouteIsCurrent } from './route-observer-subscription';

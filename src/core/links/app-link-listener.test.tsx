@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryHistory, StackNavigator } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator-view';
 import { MemoryAppLinkSource } from '../../platform/app-links/memory';
@@ -11,6 +11,7 @@ import { CrashReporterScope } from '../reporting/reporting-scopes';
 import type { AppLinkDelegate } from './app-link';
 import { AppLinkListener } from './app-link-listener';
 import { AppLinksScope, useAppLinkHandler } from './app-links-scope';
+import { markFirstScreenShown, resetFirstScreenForTests } from '../startup/first-screen';
 
 const link = (token: string) => `https://taskora.app/app/confirm/${token}`;
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -21,7 +22,11 @@ function Registrar({ delegate }: { delegate: AppLinkDelegate }) {
   return null;
 }
 
-function setUp(initial?: string) {
+afterEach(() => resetFirstScreenForTests());
+
+/** The app with a listening screen; its first screen is up unless `shown` says otherwise. */
+function setUp(initial?: string, shown = true) {
+  if (shown) markFirstScreenShown();
   const source = new MemoryAppLinkSource(initial);
   const navigator = new StackNavigator({ name: '/' }, new MemoryHistory());
   const crash = new MemoryCrashReportBackend();
@@ -87,5 +92,15 @@ describe('AppLinkListener', () => {
     await settle();
     await settle();
     expect(handled).toEqual(['mail@/auth/signIn']);
+  });
+
+  it('a link the app was opened with waits for the code that takes it, which comes once the first screen is up', async () => {
+    const { handled } = setUp(link('early'), false);
+    expect(screen.getByText('/')).toBeTruthy();
+    await settle();
+    await settle();
+    expect(handled).toEqual([]);
+    act(() => markFirstScreenShown());
+    await waitFor(() => expect(handled).toEqual(['early@/']));
   });
 });

@@ -1,64 +1,44 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useCurrentRoute, useNavigator } from '../../framework/navigator-view';
-import { valueEquals } from '../../framework/value-equality';
-import { useActionsQueue } from '../actions-queue/actions-queue-scope';
-import { AppLinksInitial, AppLinksInProgress, AppLinksShown, type AppLinkState } from './app-link-controller';
+import { useEffect, useState, type ReactNode } from 'react';
+import { FetchedOnce } from '../../framework/fetched-once';
+import { useCrashReporter } from '../reporting/reporting-scopes';
+import type { AppLinkController } from './app-link-controller';
 import { useAppLinkHandler } from './app-links-scope';
-import { submitLink } from './handle-link';
-import { waitForRouteReturn, type RouteReturnWait } from './route-return-waiter';
-import { useLinkContextMarkers } from './link-context-marker';
-import type { AppLinkContext } from './app-link';
+
+const deliveryCode = new FetchedOnce(() => import('./app-link-delivery').then((m) => m.AppLinkDelivery));
 
 /**
- * Wrapped around the content of a screen that can host link handling: starts the deep-link
- * controller and runs a pending link once this screen is the top route.
+ * Wrapped around the content of a screen that can host link handling: once the deep-link
+ * controller and this code have come, a pending link runs when this screen is the top route. The
+ * handling joins beside the screen, which is never built anew for it.
  */
 export function AppLinkListener({ children }: { children?: ReactNode }) {
-  const { controller } = useAppLinkHandler();
-  const navigator = useNavigator();
-  const route = useCurrentRoute();
-  const queue = useActionsQueue();
-  const markers = useLinkContextMarkers();
-  const queueRef = useRef(queue);
+  const handler = useAppLinkHandler();
+  const crash = useCrashReporter();
+  const [ready, setReady] = useState<{ handler: unknown; controller: AppLinkController | undefined }>(() => ({
+    handler,
+    controller: handler.controller,
+  }));
+  useEffect(() => handler.whenReady((controller) => setReady({ handler, controller })), [handler]);
+  const controller = ready.handler === handler ? ready.controller : handler.controller;
+  const [Delivery, setDelivery] = useState(() => deliveryCode.loaded);
   useEffect(() => {
-    queueRef.current = queue;
-  });
-
-  useEffect(() => {
-    const waits = new Set<RouteReturnWait>();
-    let mounted = true;
-    const context: AppLinkContext = {
-      navigator,
-      isMounted: () => mounted,
-      hasMarker: (name) => markers.has(name),
-    };
-    const deliver = async (state: AppLinksInProgress) => {
-      const top = navigator.top.key === route.key;
-      if (!top) {
-        const wait = waitForRouteReturn(navigator, route);
-        waits.add(wait);
-        const back = await wait.done;
-        waits.delete(wait);
-        // Another listener may have taken the link, or it changed, while this screen was covered.
-        if (!back || !valueEquals(controller.state, state)) return;
-      }
-      submitLink(controller, context, state, queueRef.current);
-    };
-    const pending = (s: AppLinkState): s is AppLinksInProgress =>
-      s instanceof AppLinksInProgress && !s.handleSubmitted;
-
-    const off = controller.subscribe((next) => {
-      if (pending(next)) void deliver(next);
-    });
-    const current = controller.state;
-    if (current instanceof AppLinksInitial) void controller.add(new AppLinksShown());
-    else if (pending(current)) void deliver(current);
+    if (!controller || Delivery) return;
+    let live = true;
+    deliveryCode.load().then(
+      (loaded) => live && setDelivery(() => loaded),
+      (error: unknown) =>
+        void crash?.recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: 'App link handling not loaded',
+        }),
+    );
     return () => {
-      mounted = false;
-      off();
-      for (const w of waits) w.cancel();
+      live = false;
     };
-  }, [controller, navigator, route, markers]);
-
-  return <>{children}</>;
+  }, [controller, Delivery, crash]);
+  return (
+    <>
+      {controller && Delivery ? <Delivery controller={controller} /> : null}
+      {children}
+    </>
+  );
 }

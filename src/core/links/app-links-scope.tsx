@@ -3,15 +3,10 @@ import { createScope } from '../../framework/scope';
 import type { ControllerErrorSink } from '../../framework/controller';
 import type { AppLinkSource } from '../../platform/app-links/interface';
 import { useOwned } from '../../framework/use-owned';
-import type { AppLinkDelegate } from './app-link';
-import { AppLinkController } from './app-link-controller';
-import { APP_LINK_PATH_MARKER } from './parse-app-link';
+import { afterFirstScreen } from '../startup/first-screen';
+import { LaterAppLinkHandler, type AppLinkHandler } from './app-link-handler';
 
-/** What views below the deep-link scope reach: the controller and delegate registration. */
-export interface AppLinkHandler {
-  readonly controller: AppLinkController;
-  register(delegate: AppLinkDelegate): void;
-}
+export type { AppLinkHandler };
 
 const HandlerScope = createScope<AppLinkHandler>('AppLinkHandlerScope');
 
@@ -19,11 +14,14 @@ const HandlerScope = createScope<AppLinkHandler>('AppLinkHandlerScope');
 export const useAppLinkHandler = HandlerScope.useRequired;
 export const useOptionalAppLinkHandler = HandlerScope.useOptional;
 
-/** Owns the deep-link controller for as long as it is mounted and publishes its handler. */
+/**
+ * Owns the deep-link handler for as long as it is mounted and publishes it. Its controller's code
+ * comes once the first screen is up; the screens that take links wait for it.
+ */
 export function AppLinksScope({
   source,
   hosts,
-  pathMarker = APP_LINK_PATH_MARKER,
+  pathMarker,
   errors,
   children,
 }: {
@@ -34,13 +32,10 @@ export function AppLinksScope({
   errors?: ControllerErrorSink;
   children?: ReactNode;
 }) {
-  const handler = useOwned<AppLinkHandler>(
-    () => {
-      const controller = new AppLinkController(source, { hosts, pathMarker }, errors);
-      return { controller, register: (d) => controller.addDelegate(d) };
-    },
-    () => undefined,
-    (h) => void h.controller.close(),
+  const handler = useOwned(
+    () => new LaterAppLinkHandler(source, { hosts, pathMarker }, errors),
+    (h) => afterFirstScreen(() => h.load()),
+    (h) => h.close(),
   );
   return <HandlerScope.Provider value={handler}>{children}</HandlerScope.Provider>;
 }

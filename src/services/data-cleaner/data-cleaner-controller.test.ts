@@ -34,7 +34,7 @@ describe('data cleaner', () => {
     const h = harness();
     h.cleaner.register(h.step('notifications'));
     h.cleaner.register(h.step('providers'));
-    expect(h.cleaner.stepNames).toEqual(['notifications', 'providers', 'device']);
+    expect(await h.cleaner.stepNames()).toEqual(['notifications', 'providers', 'device']);
     await h.cleaner.commit();
     expect(h.ran).toEqual(['notifications', 'providers', 'device']);
     expect(h.states).toEqual([new DataCleanerSuccess([])]);
@@ -65,15 +65,45 @@ describe('data cleaner', () => {
 
   it('a second commit during a run joins it instead of wiping twice', async () => {
     const h = harness();
-    let release!: () => void;
+    let release: (() => void) | undefined;
     h.cleaner.register({ name: 'slow', run: () => new Promise<void>((r) => (release = r)) });
     const first = h.cleaner.commit();
     const second = h.cleaner.commit();
-    await Promise.resolve();
+    // The slow hook is under way (after the device's steps were fetched).
+    while (!release) await Promise.resolve();
     release();
     await Promise.all([first, second]);
     expect(h.ran).toEqual(['device']);
     expect(h.states).toHaveLength(1);
+  });
+});
+
+describe('data cleaner whose device wipe fetches its code', () => {
+  it('waits for the code; when it does not come, wipes nothing, reports it and tries again next time', async () => {
+    const ran: string[] = [];
+    const reasons: (string | undefined)[] = [];
+    let codeFails = true;
+    const cleaner = new DataCleanerController(
+      async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        if (codeFails) throw new Error('chunk fetch failed');
+        return [{ name: 'device', run: async () => void ran.push('device') }];
+      },
+      { recordError: (_error, _stack, options) => reasons.push(options?.reason) },
+    );
+    const states: unknown[] = [];
+    cleaner.subscribe((s) => states.push(s));
+    cleaner.register({ name: 'notifications', run: async () => void ran.push('notifications') });
+
+    await cleaner.commit();
+    expect(ran).toEqual([]);
+    expect(states).toEqual([]);
+    expect(reasons).toEqual(['Data cleaner not started: its steps did not load']);
+
+    codeFails = false;
+    await cleaner.commit();
+    expect(ran).toEqual(['notifications', 'device']);
+    expect(states).toEqual([new DataCleanerSuccess([])]);
   });
 });
 

@@ -38,8 +38,12 @@ export class DataCleanerController extends Controller<DataCleanerCommitted, Data
   private readonly hooks = new Set<CleanupStep>();
   private running: Promise<void> | undefined;
 
+  /**
+   * `finalSteps` may fetch their code first; when it cannot come, nothing is wiped, the failure is
+   * reported and the next commit tries again.
+   */
   constructor(
-    private readonly finalSteps: () => readonly CleanupStep[],
+    private readonly finalSteps: () => readonly CleanupStep[] | Promise<readonly CleanupStep[]>,
     errors?: ControllerErrorSink,
   ) {
     super(new DataCleanerInitial(), errors);
@@ -52,8 +56,8 @@ export class DataCleanerController extends Controller<DataCleanerCommitted, Data
   }
 
   /** The registered hooks' names, in the order they run (the device's wipe last). */
-  get stepNames(): string[] {
-    return [...this.hooks, ...this.finalSteps()].map((s) => s.name);
+  async stepNames(): Promise<string[]> {
+    return [...this.hooks, ...(await this.finalSteps())].map((s) => s.name);
   }
 
   /** Runs the wipe and waits for it (the same run when one is already under way). */
@@ -68,7 +72,18 @@ export class DataCleanerController extends Controller<DataCleanerCommitted, Data
   }
 
   private async runAll(emit: Emit<DataCleanerState>): Promise<void> {
-    const steps = [...this.hooks, ...this.finalSteps()];
+    let finalSteps: readonly CleanupStep[];
+    try {
+      finalSteps = await this.finalSteps();
+    } catch (error) {
+      // Before any hook ran: a wipe without the device's own part would leave its data behind.
+      this.running = undefined;
+      void this.errors?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'Data cleaner not started: its steps did not load',
+      });
+      return;
+    }
+    const steps = [...this.hooks, ...finalSteps];
     const failed: string[] = [];
     for (const step of steps) {
       try {
