@@ -23,6 +23,7 @@ const overscan = 3;
 // it is fetched once the first screen is up (or on the first scroll), not before its paint.
 const virtualCore = new FetchedOnce(() => import('./virtualizer-code'));
 type VirtualCore = NonNullable<typeof virtualCore.loaded>;
+const waitingLists = new Set<() => void>();
 
 export interface RowVirtualizerOptions {
   readonly count: number;
@@ -71,7 +72,6 @@ class LazyRowVirtualizer implements RowVirtualizer {
   private watched: HTMLElement | null = null;
   private crash: CrashReporter | undefined;
   private asked = false;
-  private live = false;
   private readonly onScroll = () => {
     this.demand();
     this.followView();
@@ -87,7 +87,9 @@ class LazyRowVirtualizer implements RowVirtualizer {
     if (this.asked || virtualCore.loaded) return;
     this.asked = true;
     virtualCore.load().then(
-      () => this.live && this.rerender(),
+      () => {
+        for (const arrived of [...waitingLists]) arrived();
+      },
       (error: unknown) => {
         void this.crash?.recordError(error, error instanceof Error ? error.stack : undefined, {
           reason: 'fetching the list virtualiser',
@@ -174,9 +176,11 @@ class LazyRowVirtualizer implements RowVirtualizer {
   }
 
   mount(): () => void {
-    this.live = true;
+    // Every list on screen takes the code when it comes, whichever list asked for it.
+    const arrived = () => this.rerender();
+    if (!virtualCore.loaded) waitingLists.add(arrived);
     return () => {
-      this.live = false;
+      waitingLists.delete(arrived);
       this.watch(null);
       this.stopInstance?.();
     };
