@@ -1,0 +1,170 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { tutorialFlagKeys } from '../src/shell/tutorials/tutorial-trigger';
+import { continueFirstRun, finishTutorial, holdBackPrompts, visibleHome } from './support/app';
+
+// Home draws its first rows before the list virtualiser's code has come, from the rows' drawn
+// heights; when the code comes it takes over the rows already drawn, and a failed fetch leaves
+// the list drawn from those heights, reported.
+
+test.use({ locale: 'en-US', serviceWorkers: 'block', viewport: { width: 390, height: 844 } });
+
+const listCode = /\/assets\/virtualizer-code-[^/]*\.js$/;
+const TASKS = 300;
+
+/** A set-up profile whose "today" holds `TASKS` tasks (drawn from the next start), every tutorial done. */
+async function homeWithTasks(page: Page): Promise<void> {
+  await holdBackPrompts(page);
+  await continueFirstRun(page, '/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  const flags = Object.values(tutorialFlagKeys).filter((k): k is string => k !== undefined);
+  await page.evaluate(
+    async ({ flags, count }) => {
+      type Services = {
+        locator: { get(key: unknown): unknown };
+        keys: { syncableSettingsRepository: unknown; taskRepository: unknown };
+        entities: { Task: new (init: Record<string, unknown>) => unknown };
+      };
+      const s = (window as unknown as { __taskoraServices: Services }).__taskoraServices;
+      const settings = s.locator.get(s.keys.syncableSettingsRepository) as {
+        setValue(key: string, value: unknown): Promise<unknown>;
+      };
+      for (const key of flags) await settings.setValue(key, true);
+      const day = new Date();
+      day.setHours(23, 59, 59, 0);
+      const tasks = Array.from(
+        { length: count },
+        (_, i) =>
+          new s.entities.Task({
+            uid: `today-${String(i).padStart(4, '0')}`,
+            created: new Date(),
+            title: `today task ${i}`,
+            text: '',
+            importanceType: 'not',
+            nextDate: day,
+          }),
+      );
+      await (s.locator.get(s.keys.taskRepository) as { saveTasks(t: unknown[]): Promise<unknown> }).saveTasks(tasks);
+    },
+    { flags, count: TASKS },
+  );
+}
+
+const homeList = (page: Page) => visibleHome(page).getByTestId('home-scroll');
+
+/** The rows drawn in the list, top to bottom, and whether they reach past its bottom edge. */
+function drawnRows(list: Locator): Promise<{ indexes: number[]; filled: boolean }> {
+  return list.evaluate((el) => {
+    const rows = [...el.querySelectorAll<HTMLElement>('[data-index]')];
+    const bottom = Math.max(...rows.map((r) => r.getBoundingClientRect().bottom));
+    return {
+      indexes: rows.map((r) => Number(r.dataset.index)).sort((a, b) => a - b),
+      filled: bottom >= el.getBoundingClientRect().bottom,
+    };
+  });
+}
+
+/** Whether a task card is drawn across the middle of the list's view. */
+function cardAcrossMiddle(list: Locator): Promise<boolean> {
+  return list.evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    const middle = view.top + view.height / 2;
+    return [...el.querySelectorAll('[data-task-uid]')].some((card) => {
+      const box = card.getBoundingClientRect();
+      return box.top <= middle && box.bottom >= middle;
+    });
+  });
+}
+
+test('home draws its first rows before the list code, which then takes over the same rows', async ({ page }) => {
+  test.setTimeout(180_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await homeWithTasks(page);
+
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(listCode, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  const list = homeList(page);
+  await expect(list.locator('[data-task-uid]').first()).toBeVisible({ timeout: 30_000 });
+  await expect(visibleHome(page).getByTestId('counter-today')).toHaveText(`0/${TASKS}`);
+  // Fetched once the first screen is up, and held back here.
+  await expect.poll(() => asked, { timeout: 20_000 }).toBe(true);
+  const first = await drawnRows(list);
+  expect(first.filled).toBe(true);
+  expect(first.indexes[0]).toBe(0);
+  expect(first.indexes.length).toBeLessThan(40);
+  await list.evaluate((el) => {
+    (window as unknown as { __rows: Element[] }).__rows = [...el.querySelectorAll('[data-index]')];
+  });
+
+  const came = page.waitForResponse(listCode);
+  release();
+  await came;
+  // Once the code runs, a row that grows moves the rows below it (the code measures them).
+  const step = () =>
+    list.evaluate((el) => {
+      const at = (i: number) => el.querySelector(`[data-index="${i}"]`)!.getBoundingClientRect();
+      return at(2).top - at(1).top;
+    });
+  const drawn = await step();
+  await list.evaluate((el) => {
+    el.querySelector<HTMLElement>('[data-index="1"]')!.style.paddingBottom = '24px';
+  });
+  await expect.poll(step, { timeout: 20_000 }).toBe(drawn + 24);
+  // Every row drawn before it came is the same element still, but the last few that the grown
+  // row may have pushed out past the overscan.
+  const kept = await list.evaluate((el) => {
+    const before = (window as unknown as { __rows: Element[] }).__rows;
+    const last = Math.max(...before.map((r) => Number((r as HTMLElement).dataset.index)));
+    return before
+      .filter((r) => Number((r as HTMLElement).dataset.index) < last - 3)
+      .every((r) => r.isConnected && el.contains(r));
+  });
+  expect(kept).toBe(true);
+
+  // Scrolling far down draws the rows there.
+  await list.evaluate((el) => {
+    el.scrollTop = 9000;
+  });
+  await expect.poll(() => cardAcrossMiddle(list)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('a failed fetch of the list code is reported, and home still draws and scrolls its rows', async ({ page }) => {
+  test.setTimeout(180_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await homeWithTasks(page);
+
+  let asked = false;
+  await page.route(listCode, async (route) => {
+    asked = true;
+    await route.abort();
+  });
+  await page.reload();
+  const list = homeList(page);
+  await expect(list.locator('[data-task-uid]').first()).toBeVisible({ timeout: 30_000 });
+  await expect(visibleHome(page).getByTestId('counter-today')).toHaveText(`0/${TASKS}`);
+  await expect.poll(() => asked, { timeout: 20_000 }).toBe(true);
+  const reasons = () =>
+    page.evaluate(() =>
+      (JSON.parse(localStorage.getItem('taskora.crash.errors') ?? '[]') as { reason?: string }[]).map((e) => e.reason),
+    );
+  await expect.poll(reasons, { timeout: 20_000 }).toContain('fetching the list virtualiser');
+  expect((await drawnRows(list)).filled).toBe(true);
+
+  for (const top of [4000, 12_000]) {
+    await list.evaluate((el, top) => {
+      el.scrollTop = top;
+    }, top);
+    await expect.poll(() => cardAcrossMiddle(list)).toBe(true);
+  }
+  expect(errors).toEqual([]);
+});
