@@ -64,15 +64,25 @@ function drawnRows(list: Locator): Promise<{ indexes: number[]; filled: boolean 
   });
 }
 
-/** Whether a task card is drawn across the middle of the list's view. */
-function cardAcrossMiddle(list: Locator): Promise<boolean> {
-  return list.evaluate((el) => {
-    const view = el.getBoundingClientRect();
-    const middle = view.top + view.height / 2;
-    return [...el.querySelectorAll('[data-task-uid]')].some((card) => {
-      const box = card.getBoundingClientRect();
-      return box.top <= middle && box.bottom >= middle;
-    });
+/** Scrolls the list a screen and a half each frame to its end: the frames with no row across its middle. */
+function blankFramesToEnd(list: Locator): Promise<number> {
+  return list.evaluate(async (el) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const drawnAcross = () => {
+      const view = el.getBoundingClientRect();
+      const middle = view.top + view.height / 2;
+      return [...el.querySelectorAll('[data-index]')].some((row) => {
+        const box = row.getBoundingClientRect();
+        return box.top <= middle && box.bottom >= middle;
+      });
+    };
+    let blank = 0;
+    while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+      el.scrollTop += el.clientHeight * 1.5;
+      await frame();
+      if (!drawnAcross()) blank++;
+    }
+    return blank;
   });
 }
 
@@ -129,11 +139,8 @@ test('home draws its first rows before the list code, which then takes over the 
   });
   expect(kept).toBe(true);
 
-  // Scrolling far down draws the rows there.
-  await list.evaluate((el) => {
-    el.scrollTop = 9000;
-  });
-  await expect.poll(() => cardAcrossMiddle(list)).toBe(true);
+  // Scrolled to the end, every frame has its rows drawn.
+  expect(await blankFramesToEnd(list)).toBe(0);
   expect(errors).toEqual([]);
 });
 
@@ -160,11 +167,6 @@ test('a failed fetch of the list code is reported, and home still draws and scro
   await expect.poll(reasons, { timeout: 20_000 }).toContain('fetching the list virtualiser');
   expect((await drawnRows(list)).filled).toBe(true);
 
-  for (const top of [4000, 12_000]) {
-    await list.evaluate((el, top) => {
-      el.scrollTop = top;
-    }, top);
-    await expect.poll(() => cardAcrossMiddle(list)).toBe(true);
-  }
+  expect(await blankFramesToEnd(list)).toBe(0);
   expect(errors).toEqual([]);
 });

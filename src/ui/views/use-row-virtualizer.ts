@@ -74,7 +74,8 @@ class LazyRowVirtualizer implements RowVirtualizer {
   private asked = false;
   private readonly onScroll = () => {
     this.demand();
-    this.followView();
+    // Drawn before the frame the scroll shows up in, as the virtualiser does: no blank frame.
+    this.followView(true);
   };
 
   constructor(private readonly rerender: () => void) {}
@@ -196,13 +197,14 @@ class LazyRowVirtualizer implements RowVirtualizer {
     globalThis.addEventListener?.('resize', this.onScroll);
   }
 
-  private followView(): void {
+  private followView(now = false): void {
     if (this.instance) return;
     const element = this.props.scroll.current;
     const view = { offset: element?.scrollTop ?? 0, height: laidOutRect(element).height };
     if (view.offset === this.view.offset && view.height === this.view.height) return;
     this.view = view;
-    this.rerender();
+    if (now) flushSync(this.rerender);
+    else this.rerender();
   }
 
   private rows(): EstimatedRows {
