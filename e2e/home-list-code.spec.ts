@@ -6,7 +6,7 @@ import { continueFirstRun, finishTutorial, holdBackPrompts, visibleHome } from '
 // heights; when the code comes it takes over the rows already drawn, and a failed fetch leaves
 // the list drawn from those heights, reported.
 
-test.use({ locale: 'en-US', serviceWorkers: 'block', viewport: { width: 390, height: 844 } });
+test.use({ locale: 'en-US', serviceWorkers: 'block' });
 
 const listCode = /\/assets\/virtualizer-code-[^/]*\.js$/;
 const TASKS = 300;
@@ -44,7 +44,9 @@ async function homeWithTasks(page: Page): Promise<void> {
             nextDate: day,
           }),
       );
-      await (s.locator.get(s.keys.taskRepository) as { saveTasks(t: unknown[]): Promise<unknown> }).saveTasks(tasks);
+      await (s.locator.get(s.keys.taskRepository) as { saveTasks(t: unknown[]): Promise<unknown> }).saveTasks(
+        tasks,
+      );
     },
     { flags, count: TASKS },
   );
@@ -86,66 +88,81 @@ function blankFramesToEnd(list: Locator): Promise<number> {
   });
 }
 
-test('home draws its first rows before the list code, which then takes over the same rows', async ({ page }) => {
-  test.setTimeout(180_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await homeWithTasks(page);
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1920, height: 1080 },
+]) {
+  test(`at ${viewport.width} px home draws its first rows before the list code, which then takes over the same rows`, async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    await page.setViewportSize(viewport);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await homeWithTasks(page);
 
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let asked = false;
-  await page.route(listCode, async (route) => {
-    asked = true;
-    await held;
-    await route.continue();
-  });
-  await page.reload();
-  const list = homeList(page);
-  await expect(list.locator('[data-task-uid]').first()).toBeVisible({ timeout: 30_000 });
-  await expect(visibleHome(page).getByTestId('counter-today')).toHaveText(`0/${TASKS}`);
-  // Fetched once the first screen is up, and held back here.
-  await expect.poll(() => asked, { timeout: 20_000 }).toBe(true);
-  const first = await drawnRows(list);
-  expect(first.filled).toBe(true);
-  expect(first.indexes[0]).toBe(0);
-  expect(first.indexes.length).toBeLessThan(40);
-  await list.evaluate((el) => {
-    (window as unknown as { __rows: Element[] }).__rows = [...el.querySelectorAll('[data-index]')];
-  });
-
-  const came = page.waitForResponse(listCode);
-  release();
-  await came;
-  // Once the code runs, a row that grows moves the rows below it (the code measures them).
-  const step = () =>
-    list.evaluate((el) => {
-      const at = (i: number) => el.querySelector(`[data-index="${i}"]`)!.getBoundingClientRect();
-      return at(2).top - at(1).top;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(listCode, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
     });
-  const drawn = await step();
-  await list.evaluate((el) => {
-    el.querySelector<HTMLElement>('[data-index="1"]')!.style.paddingBottom = '24px';
-  });
-  await expect.poll(step, { timeout: 20_000 }).toBe(drawn + 24);
-  // Every row drawn before it came is the same element still, but the last few that the grown
-  // row may have pushed out past the overscan.
-  const kept = await list.evaluate((el) => {
-    const before = (window as unknown as { __rows: Element[] }).__rows;
-    const last = Math.max(...before.map((r) => Number((r as HTMLElement).dataset.index)));
-    return before
-      .filter((r) => Number((r as HTMLElement).dataset.index) < last - 3)
-      .every((r) => r.isConnected && el.contains(r));
-  });
-  expect(kept).toBe(true);
+    await page.reload();
+    const list = homeList(page);
+    await expect(list.locator('[data-task-uid]').first()).toBeVisible({ timeout: 30_000 });
+    await expect(visibleHome(page).getByTestId('counter-today')).toHaveText(`0/${TASKS}`);
+    // Fetched once the first screen is up, and held back here, while the launch screen goes.
+    await expect.poll(() => asked, { timeout: 20_000 }).toBe(true);
+    await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
+    const first = await drawnRows(list);
+    expect(first.filled).toBe(true);
+    expect(first.indexes[0]).toBe(0);
+    expect(first.indexes.length).toBeLessThan(40);
+    await page.screenshot({ path: testInfo.outputPath('before-the-list-code.png') });
+    await list.evaluate((el) => {
+      (window as unknown as { __rows: Element[] }).__rows = [...el.querySelectorAll('[data-index]')];
+    });
 
-  // Scrolled to the end, every frame has its rows drawn.
-  expect(await blankFramesToEnd(list)).toBe(0);
-  expect(errors).toEqual([]);
-});
+    const came = page.waitForResponse(listCode);
+    release();
+    await came;
+    // Once the code runs, a row that grows moves the rows below it (the code measures them).
+    const step = () =>
+      list.evaluate((el) => {
+        const at = (i: number) => el.querySelector(`[data-index="${i}"]`)!.getBoundingClientRect();
+        return at(2).top - at(1).top;
+      });
+    const drawn = await step();
+    await list.evaluate((el) => {
+      el.querySelector<HTMLElement>('[data-index="1"]')!.style.paddingBottom = '24px';
+    });
+    await expect.poll(step, { timeout: 20_000 }).toBe(drawn + 24);
+    // Every row drawn before it came is the same element still, but the last few that the grown
+    // row may have pushed out past the overscan.
+    const kept = await list.evaluate((el) => {
+      const before = (window as unknown as { __rows: Element[] }).__rows;
+      const last = Math.max(...before.map((r) => Number((r as HTMLElement).dataset.index)));
+      return before
+        .filter((r) => Number((r as HTMLElement).dataset.index) < last - 3)
+        .every((r) => r.isConnected && el.contains(r));
+    });
+    expect(kept).toBe(true);
 
-test('a failed fetch of the list code is reported, and home still draws and scrolls its rows', async ({ page }) => {
+    await page.screenshot({ path: testInfo.outputPath('with-the-list-code.png') });
+
+    // Scrolled to the end, every frame has its rows drawn.
+    expect(await blankFramesToEnd(list)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a failed fetch of the list code is reported, and home still draws and scrolls its rows', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
+  await page.setViewportSize({ width: 390, height: 844 });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await homeWithTasks(page);
@@ -162,11 +179,15 @@ test('a failed fetch of the list code is reported, and home still draws and scro
   await expect.poll(() => asked, { timeout: 20_000 }).toBe(true);
   const reasons = () =>
     page.evaluate(() =>
-      (JSON.parse(localStorage.getItem('taskora.crash.errors') ?? '[]') as { reason?: string }[]).map((e) => e.reason),
+      (JSON.parse(localStorage.getItem('taskora.crash.errors') ?? '[]') as { reason?: string }[]).map(
+        (e) => e.reason,
+      ),
     );
   await expect.poll(reasons, { timeout: 20_000 }).toContain('fetching the list virtualiser');
   expect((await drawnRows(list)).filled).toBe(true);
 
+  // Scrolled once the launch screen has gone (the user cannot scroll under it).
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
   expect(await blankFramesToEnd(list)).toBe(0);
   expect(errors).toEqual([]);
 });
