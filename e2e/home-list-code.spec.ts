@@ -11,15 +11,20 @@ test.use({ locale: 'en-US', serviceWorkers: 'block' });
 const listCode = /\/assets\/virtualizer-code-[^/]*\.js$/;
 const TASKS = 300;
 
-/** A set-up profile whose "today" holds `TASKS` tasks (drawn from the next start), every tutorial done. */
-async function homeWithTasks(page: Page): Promise<void> {
+type Plan = readonly { prefix: string; count: number; dayOffset: number }[];
+
+/** A set-up profile with the tasks of `plan` (drawn from the next start), every tutorial done. */
+async function homeWithTasks(
+  page: Page,
+  plan: Plan = [{ prefix: 'today', count: TASKS, dayOffset: 0 }],
+): Promise<void> {
   await holdBackPrompts(page);
   await continueFirstRun(page, '/?e2e');
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
   await finishTutorial(page);
   const flags = Object.values(tutorialFlagKeys).filter((k): k is string => k !== undefined);
   await page.evaluate(
-    async ({ flags, count }) => {
+    async ({ flags, plan }) => {
       type Services = {
         locator: { get(key: unknown): unknown };
         keys: { syncableSettingsRepository: unknown; taskRepository: unknown };
@@ -30,25 +35,28 @@ async function homeWithTasks(page: Page): Promise<void> {
         setValue(key: string, value: unknown): Promise<unknown>;
       };
       for (const key of flags) await settings.setValue(key, true);
-      const day = new Date();
-      day.setHours(23, 59, 59, 0);
-      const tasks = Array.from(
-        { length: count },
-        (_, i) =>
-          new s.entities.Task({
-            uid: `today-${String(i).padStart(4, '0')}`,
-            created: new Date(),
-            title: `today task ${i}`,
-            text: '',
-            importanceType: 'not',
-            nextDate: day,
-          }),
-      );
+      const tasks = plan.flatMap(({ prefix, count, dayOffset }) => {
+        const day = new Date();
+        day.setDate(day.getDate() + dayOffset);
+        day.setHours(23, 59, 59, 0);
+        return Array.from(
+          { length: count },
+          (_, i) =>
+            new s.entities.Task({
+              uid: `${prefix}-${String(i).padStart(4, '0')}`,
+              created: new Date(),
+              title: `${prefix} task ${i}`,
+              text: '',
+              importanceType: 'not',
+              nextDate: day,
+            }),
+        );
+      });
       await (s.locator.get(s.keys.taskRepository) as { saveTasks(t: unknown[]): Promise<unknown> }).saveTasks(
         tasks,
       );
     },
-    { flags, count: TASKS },
+    { flags, plan },
   );
 }
 
@@ -189,5 +197,54 @@ test('a failed fetch of the list code is reported, and home still draws and scro
   // Scrolled once the launch screen has gone (the user cannot scroll under it).
   await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
   expect(await blankFramesToEnd(list)).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test('a group opened before and after the list code has come is brought into view', async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await homeWithTasks(page, [
+    { prefix: 'today', count: 3, dayOffset: 0 },
+    { prefix: 'tomorrow', count: 60, dayOffset: 1 },
+  ]);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(listCode, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  const list = homeList(page);
+  await expect(list.locator('[data-task-uid]').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
+  const header = list.locator('[data-group="tomorrow"]');
+  /** How far the group's header stands below the top of the list's view. */
+  const headerBelowTop = () =>
+    list.evaluate((el) => {
+      const h = el.querySelector('[data-group="tomorrow"]');
+      return h ? Math.round(h.getBoundingClientRect().top - el.getBoundingClientRect().top) : undefined;
+    });
+  const reopen = async () => {
+    await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'false');
+    const closed = await headerBelowTop();
+    expect(closed).toBeGreaterThan(100);
+    await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    // Its tasks run past the bottom: the header goes (near) to the top.
+    await expect.poll(async () => (await headerBelowTop())! < 20, { timeout: 10_000 }).toBe(true);
+  };
+  await reopen();
+
+  const came = page.waitForResponse(listCode);
+  release();
+  await came;
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await expect.poll(async () => (await headerBelowTop()) ?? 0).toBeGreaterThan(100);
+  await reopen();
   expect(errors).toEqual([]);
 });
