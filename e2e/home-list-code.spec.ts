@@ -62,14 +62,25 @@ async function homeWithTasks(
 
 const homeList = (page: Page) => visibleHome(page).getByTestId('home-scroll');
 
-/** The rows drawn in the list, top to bottom, and whether they reach past its bottom edge. */
-function drawnRows(list: Locator): Promise<{ indexes: number[]; filled: boolean }> {
+/**
+ * The rows drawn in the list, top to bottom; whether they reach past its bottom edge; and where a
+ * row does not start at the bottom of the one above it (a gap, or an overlap), by how much.
+ */
+function drawnRows(list: Locator): Promise<{ indexes: number[]; filled: boolean; misplaced: string[] }> {
   return list.evaluate((el) => {
-    const rows = [...el.querySelectorAll<HTMLElement>('[data-index]')];
-    const bottom = Math.max(...rows.map((r) => r.getBoundingClientRect().bottom));
+    const rows = [...el.querySelectorAll<HTMLElement>('[data-index]')].sort(
+      (a, b) => Number(a.dataset.index) - Number(b.dataset.index),
+    );
+    const boxes = rows.map((r) => r.getBoundingClientRect());
+    const misplaced = boxes
+      .slice(1)
+      .map((box, i) => ({ index: rows[i + 1]!.dataset.index, by: box.top - boxes[i]!.bottom }))
+      .filter(({ by }) => Math.abs(by) > 0.5)
+      .map(({ index, by }) => `${index}: ${by}`);
     return {
-      indexes: rows.map((r) => Number(r.dataset.index)).sort((a, b) => a - b),
-      filled: bottom >= el.getBoundingClientRect().bottom,
+      indexes: rows.map((r) => Number(r.dataset.index)),
+      filled: Math.max(...boxes.map((b) => b.bottom)) >= el.getBoundingClientRect().bottom,
+      misplaced,
     };
   });
 }
@@ -124,7 +135,9 @@ for (const viewport of [
     // Fetched once the first screen is up, and held back here, while the launch screen goes.
     await expect.poll(() => asked, { timeout: 20_000 }).toBe(true);
     await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
+    // The rows stand where they are drawn: each starts where the one above it ends.
     const first = await drawnRows(list);
+    expect(first.misplaced).toEqual([]);
     expect(first.filled).toBe(true);
     expect(first.indexes[0]).toBe(0);
     expect(first.indexes.length).toBeLessThan(40);
