@@ -114,7 +114,10 @@ class LazyRowVirtualizer implements RowVirtualizer {
     this.margin = props.top.current?.offsetHeight ?? 0;
     const core = virtualCore.loaded;
     if (!core) return;
-    this.instance ??= this.create(core);
+    if (!this.instance) {
+      this.instance = this.create(core);
+      this.estimated = undefined;
+    }
     this.instance.setOptions(this.coreOptions(core));
   }
 
@@ -180,6 +183,8 @@ class LazyRowVirtualizer implements RowVirtualizer {
     // Every list on screen takes the code when it comes, whichever list asked for it.
     const arrived = () => this.rerender();
     if (!virtualCore.loaded) waitingLists.add(arrived);
+    // Come between this list's render and now: it takes it at once.
+    else if (!this.instance) arrived();
     return () => {
       waitingLists.delete(arrived);
       this.watch(null);
