@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { tutorialFlagKeys } from '../src/shell/tutorials/tutorial-trigger';
 import { continueFirstRun, finishTutorial, holdBackPrompts, visibleHome } from './support/app';
+import { seedHomeTasks, type HomePlan } from './support/home-bench-probes';
 
 // Home draws its first rows before the list virtualiser's code has come, from the rows' drawn
 // heights; when the code comes it takes over the rows already drawn, and a failed fetch leaves
@@ -11,53 +11,16 @@ test.use({ locale: 'en-US', serviceWorkers: 'block' });
 const listCode = /\/assets\/virtualizer-code-[^/]*\.js$/;
 const TASKS = 300;
 
-type Plan = readonly { prefix: string; count: number; dayOffset: number }[];
-
 /** A set-up profile with the tasks of `plan` (drawn from the next start), every tutorial done. */
 async function homeWithTasks(
   page: Page,
-  plan: Plan = [{ prefix: 'today', count: TASKS, dayOffset: 0 }],
+  plan: HomePlan = [{ prefix: 'today', count: TASKS, dayOffset: 0 }],
 ): Promise<void> {
   await holdBackPrompts(page);
   await continueFirstRun(page, '/?e2e');
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
   await finishTutorial(page);
-  const flags = Object.values(tutorialFlagKeys).filter((k): k is string => k !== undefined);
-  await page.evaluate(
-    async ({ flags, plan }) => {
-      type Services = {
-        locator: { get(key: unknown): unknown };
-        keys: { syncableSettingsRepository: unknown; taskRepository: unknown };
-        entities: { Task: new (init: Record<string, unknown>) => unknown };
-      };
-      const s = (window as unknown as { __taskoraServices: Services }).__taskoraServices;
-      const settings = s.locator.get(s.keys.syncableSettingsRepository) as {
-        setValue(key: string, value: unknown): Promise<unknown>;
-      };
-      for (const key of flags) await settings.setValue(key, true);
-      const tasks = plan.flatMap(({ prefix, count, dayOffset }) => {
-        const day = new Date();
-        day.setDate(day.getDate() + dayOffset);
-        day.setHours(23, 59, 59, 0);
-        return Array.from(
-          { length: count },
-          (_, i) =>
-            new s.entities.Task({
-              uid: `${prefix}-${String(i).padStart(4, '0')}`,
-              created: new Date(),
-              title: `${prefix} task ${i}`,
-              text: '',
-              importanceType: 'not',
-              nextDate: day,
-            }),
-        );
-      });
-      await (s.locator.get(s.keys.taskRepository) as { saveTasks(t: unknown[]): Promise<unknown> }).saveTasks(
-        tasks,
-      );
-    },
-    { flags, plan },
-  );
+  await seedHomeTasks(page, plan);
 }
 
 const homeList = (page: Page) => visibleHome(page).getByTestId('home-scroll');

@@ -50,8 +50,11 @@ export async function probedFigures(page: Page): Promise<{ painted: number; long
   });
 }
 
-/** Writes the tasks of `homePlan` through the task repository, with every tutorial marked done. */
-export async function seedHomeTasks(page: Page): Promise<void> {
+/** Tasks by period: `count` tasks named after `prefix`, due `dayOffset` days from today. */
+export type HomePlan = readonly { prefix: string; count: number; dayOffset: number }[];
+
+/** Writes the tasks of `plan` through the task repository, with every tutorial marked done. */
+export async function seedHomeTasks(page: Page, plan: HomePlan = homePlan): Promise<void> {
   const flags = Object.values(tutorialFlagKeys).filter((k): k is string => k !== undefined);
   await page.waitForFunction(() => '__taskoraServices' in window);
   await page.evaluate(
@@ -88,7 +91,7 @@ export async function seedHomeTasks(page: Page): Promise<void> {
       const repo = s.locator.get(s.keys.taskRepository) as { saveTasks(t: unknown[]): Promise<unknown> };
       await repo.saveTasks(tasks);
     },
-    { flags, plan: homePlan },
+    { flags, plan },
   );
 }
 
