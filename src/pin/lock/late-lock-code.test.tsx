@@ -59,7 +59,7 @@ describe('the PIN lock before its code has come', () => {
     const clock = new FixedClock('2026-03-02T09:00:00Z');
     const restore = installClock(clock);
     try {
-      const app = await harness.renderPinApp();
+      const app = await harness.renderPinApp({ firstScreenShown: false });
       await harness.flush();
       expect(overlay()).toBeNull();
       expect(fetched()).toBe(false);

@@ -213,6 +213,8 @@ function PinLockDriver(props: {
     },
   );
   const state: PinLockState = useControllerState(lock.controller);
+  const locked = state instanceof code.PinLockedState || state instanceof code.PinLockCheckState;
+  useEffect(() => guards.setLocked(locked), [guards, locked]);
   const view: LockView =
     state instanceof code.PinLockedState
       ? 'page'
@@ -242,8 +244,6 @@ function PinLockHost(props: {
   }));
   const onView = useCallback((view: LockView, unlock: () => void) => setShown({ view, unlock }), []);
   const covered = shown.view !== 'open';
-  // Without a PIN at start the app is open before the lock's code comes, as the check finds.
-  useEffect(() => guards.setLocked(covered), [guards, covered]);
   const PinLockOverlay = useFetchedOnce(pinLockOverlay, covered);
   // A dialog the app opens while the lock covers it (a notice at start, a prompt) would take the
   // focus and hide the lock from screen readers: it waits for the unlock.

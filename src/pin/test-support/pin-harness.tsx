@@ -16,6 +16,7 @@ import { PinServiceScope, PinStorageProvider, type PinAccountCheck } from '../pi
 import { PinService } from '../service/pin-service';
 import { PinHasher } from '../storage/pin-hasher';
 import { PinStorage } from '../storage/pin-storage';
+import { markFirstScreenShown } from '../../core/startup/first-screen';
 
 export interface PinAppOptions {
   pin?: string;
@@ -32,6 +33,8 @@ export interface PinAppOptions {
   makeStorage?: (store: MemoryKeyValueStore) => PinStorage;
   /** The PIN pages alone, with the service but without the lock over them. */
   withoutLock?: boolean;
+  /** Whether the app's first screen counts as up (the lock's code comes then without a PIN); yes by default. */
+  firstScreenShown?: boolean;
 }
 
 function Lock(props: {
@@ -95,6 +98,7 @@ export async function renderPinApp(options: PinAppOptions = {}) {
     </kit.Wrapper>,
   );
   await screen.findByTestId('home');
+  if (options.firstScreenShown !== false) act(() => markFirstScreenShown());
   const route = options.route;
   if (route) await act(async () => void navigator.push(route));
   return { store, storage, device, lifecycle, history, navigator, kit };
