@@ -94,13 +94,18 @@ describe('AppLinkListener', () => {
     expect(handled).toEqual(['mail@/auth/signIn']);
   });
 
-  it('a link the app was opened with waits for the code that takes it, which comes once the first screen is up', async () => {
+  it('a start by a link fetches the code that takes it at once, not waiting for the first screen', async () => {
     const { handled } = setUp(link('early'), false);
     expect(screen.getByText('/')).toBeTruthy();
-    await settle();
-    await settle();
-    expect(handled).toEqual([]);
-    act(() => markFirstScreenShown());
     await waitFor(() => expect(handled).toEqual(['early@/']));
+  });
+
+  it('a start without a link fetches that code only once the first screen is up', async () => {
+    const { source } = setUp('https://taskora.app/', false);
+    await settle();
+    await settle();
+    expect(source.subscriberCount).toBe(0);
+    act(() => markFirstScreenShown());
+    await waitFor(() => expect(source.subscriberCount).toBe(1));
   });
 });

@@ -1,6 +1,9 @@
 import type { StackNavigator } from '../../framework/navigator';
 import { printRecord } from '../../framework/value-record';
 
+/** The path segment after which a link's route starts: "/app/confirm/…". */
+export const APP_LINK_PATH_MARKER = 'app';
+
 /**
  * A route name and its argument taken from a deep link. Deliberately without value equality:
  * the same address received twice is two links, and both are handled.

@@ -5,6 +5,16 @@ import type { AppLinkSource } from '../../platform/app-links/interface';
 import { useOwned } from '../../framework/use-owned';
 import { afterFirstScreen } from '../startup/first-screen';
 import { LaterAppLinkHandler, type AppLinkHandler } from './app-link-handler';
+import { APP_LINK_PATH_MARKER } from './app-link';
+
+/** Whether an address's path is under the links' marker ("/app/…"). */
+function opensAppPath(link: string, marker: string): boolean {
+  try {
+    return new URL(link).pathname.startsWith(`/${marker}`);
+  } catch {
+    return false;
+  }
+}
 
 export type { AppLinkHandler };
 
@@ -34,7 +44,17 @@ export function AppLinksScope({
 }) {
   const handler = useOwned(
     () => new LaterAppLinkHandler(source, { hosts, pathMarker }, errors),
-    (h) => afterFirstScreen(() => h.load()),
+    (h) => {
+      afterFirstScreen(() => h.load());
+      // A start by one of the app's links acts on it at once: what it opens is the first screen,
+      // which may be none that says it is up. The controller checks the link itself.
+      source.initialLink().then(
+        (link) => {
+          if (link !== undefined && opensAppPath(link, pathMarker ?? APP_LINK_PATH_MARKER)) h.load();
+        },
+        () => undefined,
+      );
+    },
     (h) => h.close(),
   );
   return <HandlerScope.Provider value={handler}>{children}</HandlerScope.Provider>;

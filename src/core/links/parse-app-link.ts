@@ -1,6 +1,6 @@
-import { AppLink } from './app-link';
+import { APP_LINK_PATH_MARKER, AppLink } from './app-link';
 
-export const APP_LINK_PATH_MARKER = 'app';
+export { APP_LINK_PATH_MARKER };
 
 /** Hosts whose links the app opens, and the path segment after which the route starts. */
 export interface AppLinkPolicy {
