@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Suspense, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appCatalogue, appMessagesDelegate } from './app/app-messages';
@@ -80,6 +80,8 @@ describe('the part of each table the first screens draw', () => {
     );
     expect((await screen.findByRole('heading')).textContent).toBe('Liste de tâches');
     expect(authCatalogue.isWhole('fr')).toBe(false);
+    // The first build is a transition: its effects, which ask for the rest, may run a moment later.
+    await waitFor(() => expect(start).toBeDefined());
     await act(async () => {
       await Promise.resolve();
       start?.();

@@ -153,13 +153,15 @@ export function MessagesProvider(props: MessagesProviderProps): ReactNode {
     ).then(
       (catalogues) => {
         if (!current) return;
-        // The app below is built in slices that yield to the browser, not in one long task.
-        startTransition(() =>
+        const publish = () =>
           setLoaded((previous) => {
             if (previous && previous.locale !== locale) changedRef.current?.(locale);
             return { locale, catalogues };
-          }),
-        );
+          });
+        // The app's first build is made in slices that yield to the browser, not in one long
+        // task; a switch of language shows at once, with no view drawn again in the old one.
+        if (shownRef.current === undefined) startTransition(publish);
+        else publish();
       },
       (error: unknown) => {
         if (current) report(error, locale);
