@@ -15,6 +15,16 @@ declare global {
 const questionOf = (page: Page) =>
   page.getByRole('dialog', { name: 'You must allow notifications to receive reminders.' });
 
+/** Taps "Later" and waits until the answer is stored: the dialog closes before it is written. */
+async function decline(page: Page): Promise<void> {
+  const question = questionOf(page);
+  await question.getByRole('button', { name: 'Later' }).click();
+  await expect(question).toHaveCount(0);
+  await expect
+    .poll(() => dbRows(page, "SELECT key FROM app_notifications_settings WHERE key = 'isEnableOfferDeclined'"))
+    .toHaveLength(1);
+}
+
 async function openWithTestHooks(page: Page): Promise<void> {
   await page.goto('/?e2e');
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
@@ -34,12 +44,7 @@ test.describe('notification permission', () => {
     await expect(question).toBeVisible({ timeout: 10_000 });
     await expect(question.getByRole('button')).toHaveText(['Later', 'Turn on'], { ignoreCase: true });
     await page.screenshot({ path: 'test-results/permission-question.png' });
-    await question.getByRole('button', { name: 'Later' }).click();
-    await expect(question).toHaveCount(0);
-    // The dialog closes before the answer is written; a reload before then would undo it.
-    await expect
-      .poll(() => dbRows(page, "SELECT key FROM app_notifications_settings WHERE key = 'isEnableOfferDeclined'"))
-      .toHaveLength(1);
+    await decline(page);
 
     // Declined once: the next start asks nothing.
     await page.reload();
@@ -62,8 +67,7 @@ test.describe('notification permission with the habit list open', () => {
     await finishTutorial(page);
     const question = questionOf(page);
     await expect(question).toBeVisible({ timeout: 10_000 });
-    await question.getByRole('button', { name: 'Later' }).click();
-    await expect(question).toHaveCount(0);
+    await decline(page);
 
     await openWithTestHooks(page);
     await page.evaluate(() => void window.__taskoraNavigator!.push('/habits'));
