@@ -74,3 +74,39 @@ test('deleting all data leaves nothing in the database, the files, the stores or
   expect(await page.evaluate(() => caches.has('taskora-shared-files'))).toBe(false);
   expect(errors).toEqual([]);
 });
+
+test.describe('a wipe whose code cannot come', () => {
+  // Without the service worker the page's own requests can be refused.
+  test.use({ serviceWorkers: 'block' });
+
+  test('deletes nothing and says so; the data and the app stay as they were', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.route(/\/assets\/device-data-wipe-[^/]*\.js$/, (route) => route.abort());
+    await continueFirstRun(page);
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
+    await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+    const editor = page.getByRole('dialog', { name: 'Task name' });
+    await editor.getByRole('textbox', { name: 'Task name' }).fill('Water the plants');
+    await editor.getByRole('button', { name: 'save' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
+    await finishTutorial(page);
+
+    await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await visibleRoute(page, '/settings').getByRole('button', { name: 'Delete all the data' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+
+    const told = page.getByRole('dialog', { name: /^Nothing was deleted/ });
+    await expect(told).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: 'test-results/wipe-not-started.png' });
+    await told.getByTestId('info-dialog-body').click();
+    await expect(told).toHaveCount(0);
+    await expect(visibleRoute(page, '/settings')).toBeVisible();
+    expect(await dbRows(page, 'SELECT title FROM task')).toEqual([{ title: 'Water the plants' }]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -132,7 +132,9 @@ const catalogueKeys: readonly { catalogue: string; keys: string; args: Record<st
   },
   {
     catalogue: 'dataCleaner',
-    keys: 'dataCleanerAuthAttempt dataCleanerConfirm dataCleanerRemoveAllData dataCleanerToProfileLabel',
+    keys:
+      'dataCleanerAuthAttempt dataCleanerConfirm dataCleanerNotStarted dataCleanerRemoveAllData ' +
+      'dataCleanerToProfileLabel',
     args: {},
   },
   {

@@ -26,8 +26,11 @@ export interface PinHoldOverAccess {
 }
 export const PinHoldOverScope = createScope<PinHoldOverAccess>('PinHoldOverController');
 
-/** What clears this device's data when the stored PIN cannot be read any more. */
-export const PinDataWipeScope = createScope<() => Promise<void>>('PinDataWipe');
+/**
+ * What clears this device's data when the stored PIN cannot be read any more; false when it
+ * could not start and nothing was deleted.
+ */
+export const PinDataWipeScope = createScope<() => Promise<boolean>>('PinDataWipe');
 
 /** Signing in again to this device's account: the other way out of a damaged PIN. */
 export interface PinAccountCheck {

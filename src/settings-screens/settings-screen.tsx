@@ -240,6 +240,9 @@ function SettingsList(props: {
     });
     if (choice) void language.controller.add(new LanguageSet(choice.locale, choice.isAutomatic));
   };
+  const wipe = async (removeAll: () => Promise<boolean>) => {
+    if (!(await removeAll())) await dialogs.showInfoDialog({ text: cleanerTexts.dataCleanerNotStarted });
+  };
   const confirmRemoveAll = async () => {
     if (!removeAllData) return;
     if (!props.signedIn) {
@@ -248,7 +251,7 @@ function SettingsList(props: {
         confirmLabel: common.buttonYes,
         cancelLabel: common.buttonNo,
       });
-      if (yes) await removeAllData();
+      if (yes) await wipe(removeAllData);
       return;
     }
     // Signed in, only this device's data goes; the account can be removed from the profile.
@@ -265,7 +268,7 @@ function SettingsList(props: {
         <DialogActionButton key="cancel" label={common.buttonCancel} onPressed={() => close('cancel')} />,
       ],
     });
-    if (answer === 'ok') await removeAllData();
+    if (answer === 'ok') await wipe(removeAllData);
     else if (answer === 'toProfile') void navigator.pushAndRemoveUntil('/profile', undefined, isHomeRoute);
   };
 

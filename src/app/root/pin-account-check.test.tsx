@@ -44,7 +44,7 @@ describe('signing in again behind a damaged PIN', () => {
     const { storage } = await renderPinApp({
       hash: damagedHash,
       accountCheck: check,
-      wipeData: async () => {},
+      wipeData: async () => true,
     });
     const view = await damagedView();
     const form = await within(view).findByTestId('pin-damaged-sign-in');
@@ -71,7 +71,7 @@ describe('signing in again behind a damaged PIN', () => {
     ['the account has no e-mail (an external sign-in)', { id: 1, email: undefined }],
   ])('offers only the data wipe when %s', async (_case, profile) => {
     const { check } = signedIn(profile);
-    await renderPinApp({ hash: damagedHash, accountCheck: check, wipeData: async () => {} });
+    await renderPinApp({ hash: damagedHash, accountCheck: check, wipeData: async () => true });
     const view = await damagedView();
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     expect(within(view).queryByTestId('pin-damaged-sign-in')).toBeNull();

@@ -13,7 +13,7 @@ import { createPinAccountCheck } from './pin-account-check';
 export function PinLockEntry(props: {
   lockTimeoutMs: number;
   platform: PlatformSet;
-  wipeData: () => Promise<void>;
+  wipeData: () => Promise<boolean>;
   children?: ReactNode;
 }) {
   const common = useCatalogue(commonCatalogue);

@@ -17,6 +17,8 @@ import AccountScreen from '../views/account-screens';
 import { LoginModuleRoot, type LoginModuleConfig } from '../views/login-module-root';
 import type { AccountFixture } from './account-fixture';
 import type { SignInPlatform } from '../../platform/sign-in/interface';
+import type { DataCleanerController } from '../../services/data-cleaner/data-cleaner-controller';
+import { DataCleanerScope } from '../../services/data-cleaner/data-cleaner-scope';
 
 export const linkHost = 'taskora.app';
 export const appLink = (route: string, arg: string) => `https://${linkHost}/app/${route}/${arg}`;
@@ -38,6 +40,7 @@ export function renderAccountModule(
     onProfileShown?: () => void;
     lockHoldOver?: LoginModuleConfig['lockHoldOver'];
     pictures?: ProfilePictures;
+    cleaner?: DataCleanerController;
   } = {},
 ) {
   // The app mounts the module once its first screen is up; the links' code comes then.
@@ -76,7 +79,7 @@ export function renderAccountModule(
     ) : (
       <AccountScreen name={route.name} args={route.args} />
     );
-  const view = render(
+  const app = (
     <kit.Wrapper>
       <MessagesProvider initialLocale="en" delegates={[appMessagesDelegate(), ...moduleCatalogueDelegates]}>
         <AppLinksScope source={links} hosts={[linkHost]}>
@@ -86,7 +89,10 @@ export function renderAccountModule(
           </LoginModuleRoot>
         </AppLinksScope>
       </MessagesProvider>
-    </kit.Wrapper>,
+    </kit.Wrapper>
+  );
+  const view = render(
+    options.cleaner ? <DataCleanerScope value={options.cleaner}>{app}</DataCleanerScope> : app,
   );
   return {
     ...view,

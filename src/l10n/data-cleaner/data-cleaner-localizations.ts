@@ -16,6 +16,10 @@ export class DataCleanerLocalizations {
     return lookupMessage('dataCleanerConfirm', ru.dataCleanerConfirm);
   }
 
+  get dataCleanerNotStarted(): string {
+    return lookupMessage('dataCleanerNotStarted', ru.dataCleanerNotStarted);
+  }
+
   get dataCleanerRemoveAllData(): string {
     return lookupMessage('dataCleanerRemoveAllData', ru.dataCleanerRemoveAllData);
   }

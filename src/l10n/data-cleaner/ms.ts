@@ -5,6 +5,8 @@ export default {
     'Hanya data pada peranti ini akan dipadamkan. Jika anda mahu memadam akaun anda daripada pelayan, pergi ke halaman Profil',
   dataCleanerConfirm:
     'Semua data anda dalam aplikasi akan dipadamkan daripada peranti. Adakah anda mahu meneruskan?',
+  dataCleanerNotStarted:
+    'Tiada apa yang dipadam: aplikasi tidak dapat bersedia untuk memadam data anda. Sila cuba lagi.',
   dataCleanerRemoveAllData: 'Padam semua data',
   dataCleanerToProfileLabel: 'Ke profil',
 } satisfies LocaleTable;

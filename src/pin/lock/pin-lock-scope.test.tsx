@@ -275,17 +275,37 @@ describe('biometrics on the lock page', () => {
 });
 
 describe('a stored PIN that cannot be read', () => {
-  it('offers to delete the data instead of a keypad that could never pass', async () => {
+  it.each([
+    ['the wipe runs', true],
+    ['the wipe cannot start', false],
+  ])('offers to delete the data instead of a keypad that could never pass (%s)', async (_case, runs) => {
     const wiped: string[] = [];
-    await renderPinApp({ hash: '$pcks$4,100,16$zz$00', wipeData: async () => void wiped.push('wiped') });
+    await renderPinApp({
+      hash: '$pcks$4,100,16$zz$00',
+      wipeData: async () => {
+        wiped.push('wiped');
+        return runs;
+      },
+    });
     await slideIn();
     const damaged = await screen.findByTestId('pin-damaged');
     expect(damaged.textContent).toContain('The stored PIN is damaged');
     expect(within(lockPage()!).queryByTestId('pin-keypad')).toBeNull();
-    await userEvent.click(within(damaged).getByRole('button', { name: 'Delete all the data' }));
+    const remove = within(damaged).getByRole('button', { name: 'Delete all the data' });
+    await userEvent.click(remove);
     const confirm = await screen.findByRole('dialog');
     expect(confirm.textContent).toContain('All your data in the app will be deleted from your device');
     await userEvent.click(within(confirm).getByRole('button', { name: /^yes$/i }));
     await waitFor(() => expect(wiped).toEqual(['wiped']));
+    if (runs) return;
+    // Nothing was deleted: the user is told, and may try again.
+    const told = await screen.findByRole('dialog');
+    expect(told.textContent).toContain('Nothing was deleted');
+    await userEvent.click(within(told).getByTestId('info-dialog-body'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await userEvent.click(remove);
+    expect((await screen.findByRole('dialog')).textContent).toContain(
+      'All your data in the app will be deleted',
+    );
   });
 });

@@ -51,7 +51,7 @@ export interface PinLockScopeProps {
    */
   registerCleanupStep?: (step: () => Promise<void>) => () => void;
   /** Deletes this device's data: the way out when the stored PIN cannot be read. */
-  wipeData?: () => Promise<void>;
+  wipeData?: () => Promise<boolean>;
   /** Signs in again to the device's account: the other way out, which keeps the data. */
   accountCheck?: PinAccountCheck;
 }
@@ -103,7 +103,7 @@ export function PinLockScope(props: PinLockScopeProps) {
 }
 
 function MaybeWipe(props: {
-  wipe?: () => Promise<void>;
+  wipe?: () => Promise<boolean>;
   accountCheck?: PinAccountCheck;
   children?: ReactNode;
 }) {

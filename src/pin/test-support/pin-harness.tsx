@@ -24,7 +24,7 @@ export interface PinAppOptions {
   biometric?: boolean;
   device?: MemoryBiometrics;
   route?: string;
-  wipeData?: () => Promise<void>;
+  wipeData?: () => Promise<boolean>;
   accountCheck?: PinAccountCheck;
   registerCleanupStep?: (step: () => Promise<void>) => () => void;
   /** What the app shows below the lock at "/". */

@@ -33,7 +33,10 @@ export function DamagedPinView(props: { onPinRemoved?: () => void }) {
     if (!(await showYesNoDialog(dialogs, common, { text: cleaner.dataCleanerConfirm }))) return;
     setBusy(true);
     try {
-      await wipe();
+      if (!(await wipe())) {
+        setBusy(false);
+        void dialogs.showInfoDialog({ text: cleaner.dataCleanerNotStarted });
+      }
     } catch (error) {
       void crash?.recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: 'Removing the data behind a damaged PIN failed',

@@ -95,13 +95,13 @@ describe('data cleaner whose device wipe fetches its code', () => {
     cleaner.subscribe((s) => states.push(s));
     cleaner.register({ name: 'notifications', run: async () => void ran.push('notifications') });
 
-    await cleaner.commit();
+    expect(await cleaner.commit()).toBe(false);
     expect(ran).toEqual([]);
     expect(states).toEqual([]);
     expect(reasons).toEqual(['Data cleaner not started: its steps did not load']);
 
     codeFails = false;
-    await cleaner.commit();
+    expect(await cleaner.commit()).toBe(true);
     expect(ran).toEqual(['notifications', 'device']);
     expect(states).toEqual([new DataCleanerSuccess([])]);
   });

@@ -60,9 +60,13 @@ export class DataCleanerController extends Controller<DataCleanerCommitted, Data
     return [...this.hooks, ...(await this.finalSteps())].map((s) => s.name);
   }
 
-  /** Runs the wipe and waits for it (the same run when one is already under way). */
-  commit(): Promise<void> {
-    return this.add(new DataCleanerCommitted());
+  /**
+   * Runs the wipe and waits for it (the same run when one is already under way). False when it
+   * could not start and nothing was deleted, so the caller can say so.
+   */
+  async commit(): Promise<boolean> {
+    await this.add(new DataCleanerCommitted());
+    return this.state instanceof DataCleanerSuccess;
   }
 
   protected async handle(_event: DataCleanerCommitted, emit: Emit<DataCleanerState>): Promise<void> {

@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accountFixture, signInWithForm, type AccountFixture } from '../../testing/account-fixture';
 import { renderAccountModule } from '../../testing/module-harness';
@@ -8,6 +9,7 @@ import {
   SessionRefreshRequested,
 } from '../../controllers/auth-session-controller';
 import { RemoveProfileCommitted } from '../../controllers/remove-profile-controller';
+import { DataCleanerController } from '../../../services/data-cleaner/data-cleaner-controller';
 
 const email = 'ann@example.com';
 const password = 'secret1';
@@ -50,6 +52,41 @@ describe('the profile screen and the menu’s sync status', () => {
     await act(() => h.module.session.add(new SessionLogoutRequested(false)));
     await waitFor(() => expect(h.routeNames()).toEqual(['/']));
     expect(asked).toHaveLength(count);
+  });
+});
+
+describe('leaving the profile with the data cleared', () => {
+  it('when the wipe cannot start, the screen is usable again and says nothing was deleted', async () => {
+    const cleaner = new DataCleanerController(async () => {
+      throw new Error('chunk fetch failed');
+    });
+    const h = renderAccountModule(f, { cleaner });
+    await screen.findByText('home screen');
+    await act(() => signInWithForm(h.module.session, h.module.auth, { email, password }));
+    act(() => void h.navigator.push('/profile'));
+    const profile = await screen.findByTestId('profile-screen');
+
+    const answer = async (text: string, button: string) => {
+      const dialog = await screen.findByRole('dialog', { name: text });
+      await userEvent.click(within(dialog).getByRole('button', { name: new RegExp(`^${button}$`, 'i') }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: text })).toBeNull());
+    };
+    await userEvent.click(within(profile).getByRole('button', { name: 'Exit' }));
+    await answer('Do you want to exit the profile?', 'Exit');
+    await answer('Clear current app data?', 'Yes');
+    await answer(
+      'All your data in the app will be deleted from your device. Do you want to continue?',
+      'Delete',
+    );
+
+    const told = await screen.findByRole('dialog', { name: /^Nothing was deleted/ });
+    await userEvent.click(within(told).getByTestId('info-dialog-body'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // Not left busy behind a spinner: still signed in, and the exit answers again.
+    expect(h.module.session.state).toBeInstanceOf(SessionAuthorized);
+    expect(within(profile).queryByRole('progressbar')).toBeNull();
+    await userEvent.click(within(profile).getByRole('button', { name: 'Exit' }));
+    expect(await screen.findByRole('dialog', { name: 'Do you want to exit the profile?' })).toBeTruthy();
   });
 });
 

@@ -284,7 +284,10 @@ function ProfileContent() {
         return;
       }
       setBusy(true);
-      await cleaner.commit();
+      if (!(await cleaner.commit())) {
+        setBusy(false);
+        void dialogs.showInfoDialog({ text: cleanerTexts.dataCleanerNotStarted });
+      }
       return;
     }
     void session.add(new SessionLogoutRequested(false));
