@@ -66,10 +66,13 @@ describe('the PIN lock before its code has come', () => {
       act(() => firstScreen.markFirstScreenShown());
       await waitFor(() => expect(fetched()).toBe(true));
       release();
+      // The code arrives (loading it may take a while on a busy machine), then the scope takes it.
+      await import('./pin-lock-working');
       await harness.flush();
       expect(overlay()).toBeNull();
 
       // A PIN made in the settings locks the app after a trip away, as with the code from the start.
+      // The clock moves before the controller handles the pause: the trip counts from the pause.
       await act(async () => {
         await savePinHash(app.storage, '1234');
         app.lifecycle.set('paused');

@@ -22,7 +22,10 @@ export class PinUnlockedState extends EmptyPinRecord {}
 export type PinLockState = PinLockCheckState | PinLockedState | PinUnlockedState;
 
 export class PinLockStartEvent extends EmptyPinRecord {}
-export class PinAppPausedEvent extends EmptyPinRecord {}
+/** `at` is when the app was seen leaving: a pause handled late, behind another event, still counts from then. */
+export class PinAppPausedEvent extends EmptyPinRecord {
+  readonly at = currentTime().getTime();
+}
 export class PinAppResumedEvent extends PinRecord {
   constructor(readonly lockAllowed: boolean) {
     super();
@@ -55,7 +58,7 @@ export class PinLockController extends PinControllerBase<PinLockEvent, PinLockSt
   protected async handle(event: PinLockEvent, emit: Emit<PinLockState>): Promise<void> {
     if (event instanceof PinLockStartEvent) return this.lockCheck(emit);
     if (event instanceof PinAppPausedEvent) {
-      this.pausedAt = currentTime().getTime();
+      this.pausedAt = event.at;
       return;
     }
     if (event instanceof PinUnlockEvent) return emit(new PinUnlockedState());
