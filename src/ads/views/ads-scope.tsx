@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { BesideApp } from '../../framework/beside-app';
 import { AdsServiceProvider } from './ads-service-scope';
 import type { AdsHosted } from './ads-host-types';
 
@@ -23,7 +24,7 @@ export function AdsHolder({
       <div style={{ display: 'contents' }} inert={hosted?.blocking ?? false}>
         {children}
       </div>
-      {host?.(setHosted)}
+      <BesideApp>{host?.(setHosted)}</BesideApp>
     </AdsServiceProvider>
   );
 }

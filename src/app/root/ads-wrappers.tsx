@@ -3,6 +3,7 @@ import { afterFirstScreen } from '../../core/startup/first-screen';
 import { AdsHolder, AdsLoadWatcher, ShowAdOnStartListener } from '../../ads';
 import { RateAppStateProvider, useOptionalRateAppScope } from '../../rate/rate-scope-context';
 import { FetchedOnce } from '../../framework/fetched-once';
+import { BesideApp } from '../../framework/beside-app';
 import { useLaterModule } from './later-module';
 import type { RateHosted } from './rate-host-entry';
 import {
@@ -63,7 +64,7 @@ export function RatingPromptEntry({
   return (
     <RateAppStateProvider value={hosted?.scope}>
       <MainMenuServicesScope.Provider value={services}>{children}</MainMenuServicesScope.Provider>
-      {Host && <Host state={state} platform={platform} onHosted={setHosted} />}
+      <BesideApp>{Host && <Host state={state} platform={platform} onHosted={setHosted} />}</BesideApp>
     </RateAppStateProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterFirstScreen } from '../../core/startup/first-screen';
+import { BesideApp } from '../../framework/beside-app';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { FetchedOnce } from '../../framework/fetched-once';
 import { BackupHolder } from '../../backup';
@@ -60,12 +61,14 @@ export function BackupScopeEntry({
       host={
         Host &&
         ((report) => (
-          <Host
-            platform={platform}
-            mediaFolderNames={mediaFolderNames}
-            crashReporter={crashReporter}
-            onActions={report}
-          />
+          <BesideApp>
+            <Host
+              platform={platform}
+              mediaFolderNames={mediaFolderNames}
+              crashReporter={crashReporter}
+              onActions={report}
+            />
+          </BesideApp>
         ))
       }
     >

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useControllerState } from '../../framework/use-controller';
 import { FetchedOnce } from '../../framework/fetched-once';
+import { BesideApp } from '../../framework/beside-app';
 import {
   FirstRunDone,
   FirstRunResumed,
@@ -53,7 +54,9 @@ export function NotificationOpenEntry({
       <NotificationOpenScope.context.Provider value={opener}>
         {children}
       </NotificationOpenScope.context.Provider>
-      {Host && <Host navigator={navigator} crashReporter={crashReporter} onHosted={setOpener} />}
+      <BesideApp>
+        {Host && <Host navigator={navigator} crashReporter={crashReporter} onHosted={setOpener} />}
+      </BesideApp>
     </>
   );
 }
@@ -117,15 +120,17 @@ export function NotificationsEntry({
           </ReminderControllersScope.context.Provider>
         </PermissionsDepsScope.context.Provider>
       </EngineScope.context.Provider>
-      {Host && opener && (
-        <Host
-          lifecycle={lifecycle}
-          crashReporter={crashReporter}
-          holdQuestions={firstRunUnderway}
-          opener={opener}
-          onHosted={setHosted}
-        />
-      )}
+      <BesideApp>
+        {Host && opener && (
+          <Host
+            lifecycle={lifecycle}
+            crashReporter={crashReporter}
+            holdQuestions={firstRunUnderway}
+            opener={opener}
+            onHosted={setHosted}
+          />
+        )}
+      </BesideApp>
     </>
   );
 }
