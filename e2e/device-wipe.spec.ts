@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { continueFirstRun, finishTutorial, makeFirstTask, visibleHome, visibleRoute } from './support/app';
 import { dbRows, opfs, pendingNotificationIds, secureValuesHeld, storedKeys } from './support/device-data';
 
 test.use({ locale: 'en-GB', timezoneId: 'Europe/Berlin', permissions: ['notifications'] });
@@ -86,14 +86,7 @@ test.describe('a wipe whose code cannot come', () => {
     await continueFirstRun(page);
     await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
     await finishTutorial(page);
-    await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
-    await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
-    const editor = page.getByRole('dialog', { name: 'Task name' });
-    await editor.getByRole('textbox', { name: 'Task name' }).fill('Water the plants');
-    await editor.getByRole('button', { name: 'save' }).click();
-    await expect(editor).toHaveCount(0);
-    await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
-    await finishTutorial(page);
+    await makeFirstTask(page, 'Water the plants');
 
     await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
     await page.getByRole('button', { name: 'Settings' }).click();

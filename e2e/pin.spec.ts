@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { continueFirstRun, finishTutorial, makeFirstTask, visibleHome, visibleRoute } from './support/app';
 import { newEmail, password, register, withBackend } from './support/accounts';
 import { dbRows } from './support/device-data';
 
@@ -192,14 +192,7 @@ test('a damaged PIN is removed by signing in again to the account, and the data 
   await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
   await register(page, email);
   await expect(visibleHome(page)).toBeVisible({ timeout: 20_000 });
-  await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
-  await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
-  const editor = page.getByRole('dialog', { name: 'Task name' });
-  await editor.getByRole('textbox', { name: 'Task name' }).fill('Water the plants');
-  await editor.getByRole('button', { name: 'save' }).click();
-  await expect(editor).toHaveCount(0);
-  await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
-  await finishTutorial(page);
+  await makeFirstTask(page, 'Water the plants');
 
   // A stored hash no PIN could ever pass.
   await page.evaluate(async () => {

@@ -122,3 +122,15 @@ export async function holdBackPrompts(page: Page): Promise<void> {
  * the dialog it waited for has gone, so "no dialog" would miss an editor that has closed.
  */
 export const dialogsButCoachMarks = '[role="dialog"]:not([data-testid="tutorial-overlay"] *)';
+
+/** A first task, made in the editor as a user does; the coach mark it brings is answered. */
+export async function makeFirstTask(page: Page, title: string): Promise<void> {
+  await page.waitForFunction(() => window.__taskoraNavigator !== undefined);
+  await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+  const editor = page.getByRole('dialog', { name: 'Task name' });
+  await editor.getByRole('textbox', { name: 'Task name' }).fill(title);
+  await editor.getByRole('button', { name: 'save' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
+  await finishTutorial(page);
+}
