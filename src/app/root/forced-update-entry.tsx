@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { afterFirstScreen } from '../../core/startup/first-screen';
+import { BesideApp } from '../../framework/beside-app';
 import { useAppConfig } from '../../core/reporting/reporting-scopes';
 import { FetchedOnce } from '../../framework/fetched-once';
 import { locator } from '../../framework/service-locator';
@@ -33,13 +34,15 @@ export function ForcedUpdateEntry({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      {Watcher !== undefined && registered && (
-        <Watcher
-          store={config.store}
-          addresses={locator.get(Keys.remoteSettingsRepository)}
-          onSettled={settled}
-        />
-      )}
+      <BesideApp>
+        {Watcher !== undefined && registered && (
+          <Watcher
+            store={config.store}
+            addresses={locator.get(Keys.remoteSettingsRepository)}
+            onSettled={settled}
+          />
+        )}
+      </BesideApp>
     </>
   );
 }

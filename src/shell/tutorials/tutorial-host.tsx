@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { afterFirstScreen } from '../../core/startup/first-screen';
+import { BesideApp } from '../../framework/beside-app';
 import type { TutorialController } from './tutorial-controller';
 import { useOptionalTutorialController } from './tutorial-scope';
 import { activeTutorialHost as activeHost } from './active-tutorial-host-loader';
@@ -51,7 +52,11 @@ export function TutorialHost(props: { children?: ReactNode; onBringToFront?: () 
   return (
     <>
       {props.children}
-      {controller && Active ? <Active controller={controller} onBringToFront={props.onBringToFront} /> : null}
+      <BesideApp>
+        {controller && Active ? (
+          <Active controller={controller} onBringToFront={props.onBringToFront} />
+        ) : null}
+      </BesideApp>
     </>
   );
 }
