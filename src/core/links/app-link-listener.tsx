@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { FetchedOnce } from '../../framework/fetched-once';
+import { FetchedOnce, useReportedFetch } from '../../framework/fetched-once';
 import { useCrashReporter } from '../reporting/reporting-scopes';
 import type { AppLinkController } from './app-link-controller';
 import { useAppLinkHandler } from './app-links-scope';
@@ -20,21 +20,12 @@ export function AppLinkListener({ children }: { children?: ReactNode }) {
   }));
   useEffect(() => handler.whenReady((controller) => setReady({ handler, controller })), [handler]);
   const controller = ready.handler === handler ? ready.controller : handler.controller;
-  const [Delivery, setDelivery] = useState(() => deliveryCode.loaded);
-  useEffect(() => {
-    if (!controller || Delivery) return;
-    let live = true;
-    deliveryCode.load().then(
-      (loaded) => live && setDelivery(() => loaded),
-      (error: unknown) =>
-        void crash?.recordError(error, error instanceof Error ? error.stack : undefined, {
-          reason: 'App link handling not loaded',
-        }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [controller, Delivery, crash]);
+  const Delivery = useReportedFetch(
+    deliveryCode,
+    controller !== undefined,
+    crash,
+    'App link handling not loaded',
+  );
   return (
     <>
       {controller && Delivery ? <Delivery controller={controller} /> : null}
