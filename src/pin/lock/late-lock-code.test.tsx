@@ -67,7 +67,9 @@ describe('the PIN lock before its code has come', () => {
       await waitFor(() => expect(fetched()).toBe(true));
       release();
       // The code arrives (loading it may take a while on a busy machine), then the scope takes it.
-      await import('./pin-lock-working');
+      await act(async () => {
+        await import('./pin-lock-working');
+      });
       await harness.flush();
       expect(overlay()).toBeNull();
 
