@@ -11,7 +11,13 @@ import { join } from 'node:path';
 export async function onDiskProfile(
   testInfo: TestInfo,
   body: (page: Page, context: BrowserContext) => Promise<void>,
-  options: { locale?: string; viewport?: { width: number; height: number } } = {},
+  options: {
+    locale?: string;
+    viewport?: { width: number; height: number };
+    timezoneId?: string;
+    permissions?: string[];
+    serviceWorkers?: 'allow' | 'block';
+  } = {},
 ): Promise<void> {
   const { baseURL, launchOptions } = testInfo.project.use;
   const dir = mkdtempSync(join(tmpdir(), 'taskora-disk-profile-'));
@@ -20,6 +26,9 @@ export async function onDiskProfile(
     baseURL,
     locale: options.locale ?? 'en-US',
     viewport: options.viewport ?? { width: 390, height: 844 },
+    timezoneId: options.timezoneId,
+    permissions: options.permissions,
+    serviceWorkers: options.serviceWorkers,
   });
   try {
     await body(context.pages()[0] ?? (await context.newPage()), context);
