@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { BesideApp } from '../framework/beside-app';
 import { createScope } from '../framework/scope';
 import type { BackupController } from './backup-controller';
 
@@ -43,7 +44,7 @@ export function BackupHolder({
     <BackupDemandScope.Provider value={demand}>
       <BackupActionsScope.context.Provider value={actions}>
         {children}
-        {host?.(setActions)}
+        <BesideApp>{host?.(setActions)}</BesideApp>
       </BackupActionsScope.context.Provider>
     </BackupDemandScope.Provider>
   );

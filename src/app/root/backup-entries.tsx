@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterFirstScreen } from '../../core/startup/first-screen';
-import { BesideApp } from '../../framework/beside-app';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { FetchedOnce } from '../../framework/fetched-once';
 import { BackupHolder } from '../../backup';
@@ -61,14 +60,12 @@ export function BackupScopeEntry({
       host={
         Host &&
         ((report) => (
-          <BesideApp>
-            <Host
-              platform={platform}
-              mediaFolderNames={mediaFolderNames}
-              crashReporter={crashReporter}
-              onActions={report}
-            />
-          </BesideApp>
+          <Host
+            platform={platform}
+            mediaFolderNames={mediaFolderNames}
+            crashReporter={crashReporter}
+            onActions={report}
+          />
         ))
       }
     >
