@@ -17,6 +17,15 @@ test('a recovery link opened at start-up has its token checked once the app has 
   await expect(page.locator('[data-route="/"]')).toHaveCount(1);
 });
 
+test('a recovery link opened on a first start is taken on the start page, before the first run', async ({ page }) => {
+  await page.goto('/app/restore-password/TOKEN123');
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  // No backend answers here: the check fails with a message over the start page.
+  await expect(page.getByRole('dialog')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('first-run-page')).toBeVisible();
+  await expect(page.locator('[data-route="/"]')).toHaveCount(0);
+});
+
 test.describe('a link opened at start-up before the code that takes links has come', () => {
   // Without the service worker the page's own requests can be held back.
   test.use({ serviceWorkers: 'block' });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useDemandedAccountModule } from './account-scope';
 import { RecoverPasswordRouteArgs } from '../recover-password-route-args';
 import { authEntryPages } from './auth-entry-screens';
+import { ScreenLinks } from './screen-links';
 import { PostLoginSyncScreen } from './pages/post-login-sync-screen';
 import { ProfileScreen } from './pages/profile-screen';
 import {
@@ -75,5 +76,8 @@ const pages: Record<string, (args: unknown) => ReactNode> = {
 export default function AccountScreen({ args, name }: { args: unknown; name: string }) {
   // The module's code comes after the first screen; a page opened before it waits for it.
   if (!useDemandedAccountModule()) return null;
-  return pages[name]?.(args) ?? null;
+  const page = pages[name]?.(args);
+  if (page === undefined) return null;
+  // The profile takes its links inside its own listeners.
+  return name === '/profile' ? page : <ScreenLinks>{page}</ScreenLinks>;
 }

@@ -90,16 +90,33 @@ describe('account links', () => {
     expect(h.routeNames()).toEqual(['/', '/profile']);
   });
 
-  it('a confirmation link while signed out opens the e-mail sign-in above home', async () => {
-    const h = renderAccountModule(f);
-    await screen.findByText('home screen');
-    await waitFor(() => expect(h.links.subscriberCount).toBe(1));
-    act(() => void h.navigator.push('/auth'));
-    act(() => h.links.receive(appLink('confirm', 'some-key')));
-    // The link waits for home, the screen that takes links, to be in front.
-    act(() => void h.navigator.pop());
-    await waitFor(() => expect(h.routeNames()).toEqual(['/', '/auth/signIn']));
-  });
+  it.each([['/auth'], ['/auth/signIn'], ['/auth/signIn/recover']])(
+    'a confirmation link while signed out and %s is in front opens the e-mail sign-in above home at once',
+    async (page) => {
+      const h = renderAccountModule(f);
+      await screen.findByText('home screen');
+      await waitFor(() => expect(h.links.subscriberCount).toBe(1));
+      act(() => void h.navigator.push(page));
+      act(() => h.links.receive(appLink('confirm', 'some-key')));
+      await waitFor(() => expect(h.routeNames()).toEqual(['/', '/auth/signIn']));
+    },
+  );
+
+  it.each([['/auth'], ['/auth/signIn'], ['/auth/signIn/recover']])(
+    'a reset link while signed out and %s is in front opens the new password page at once',
+    async (page) => {
+      const h = renderAccountModule(f);
+      await screen.findByText('home screen');
+      await waitFor(() => expect(h.links.subscriberCount).toBe(1));
+      f.backend.store.accounts.mail(f.backend.store.accounts.userByEmail(email)!.id, 'reset');
+      const token = f.backend.store.accounts.lastMail(email, 'reset')!.secret;
+      act(() => void h.navigator.push(page));
+      act(() => h.links.receive(appLink('restore-password', token)));
+      await waitFor(() => expect(h.routeNames()).toEqual(['/', page, '/auth/recoveryPassword']), {
+        timeout: 5000,
+      });
+    },
+  );
 
   it('an expired confirmation link answered with "Send" mails the link again and says so', async () => {
     const h = renderAccountModule(f);

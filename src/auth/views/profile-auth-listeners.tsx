@@ -1,6 +1,4 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AppLinkListener } from '../../core/links/app-link-listener';
-import { useOptionalAppLinkHandler } from '../../core/links/app-links-scope';
 import { useControllerListener } from '../../framework/use-controller';
 import { useCatalogue } from '../../l10n/messages-provider';
 import { authCatalogue } from '../../l10n/signin/auth-catalogue';
@@ -21,6 +19,7 @@ import { useAccountModule } from './account-scope';
 import { AuthListenersScope } from './auth-listeners-scope';
 import { OutdatedVersionListener } from './outdated-version-listener';
 import { LoadingIndicator } from './pages/auth-frame';
+import { ScreenLinks } from './screen-links';
 import { SessionListener } from './session-listener';
 import { useAuthFailure } from './use-auth-failure';
 
@@ -73,12 +72,6 @@ function EmailConfirmListener({
   return <>{children}</>;
 }
 
-/** Links taken on this screen see the listeners above them (and push no second profile). */
-function ScreenLinks({ children }: { children?: ReactNode }) {
-  const links = useOptionalAppLinkHandler();
-  return links ? <AppLinkListener>{children}</AppLinkListener> : <>{children}</>;
-}
-
 /** The profile screen's account reactions: the session, the update prompt and the confirmation dialogs. */
 export function ProfileAuthListeners({ children }: { children?: ReactNode }) {
   const { removeProfile, session, emailConfirm } = useAccountModule();
@@ -116,6 +109,7 @@ export function ProfileAuthListeners({ children }: { children?: ReactNode }) {
       <OutdatedVersionListener>
         <AuthListenersScope>
           <EmailConfirmListener react={react}>
+            {/* Links taken here see the listeners above them (and push no second profile). */}
             <ScreenLinks>{children}</ScreenLinks>
           </EmailConfirmListener>
         </AuthListenersScope>
