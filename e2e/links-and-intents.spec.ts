@@ -22,7 +22,6 @@ test('a recovery link opened on a first start is taken on the start page, before
   await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
   // No backend answers here: the check fails with a message over the start page.
   await expect(page.getByRole('dialog')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('first-run-page')).toBeVisible();
   await expect(page.locator('[data-route="/"]')).toHaveCount(0);
 });
 

@@ -1,15 +1,16 @@
+import { lowerCaseIn } from '../../l10n/intl-formats';
 import type { KeyValueStore } from '../../platform/key-value/interface';
 
 export const RECENT_QUERIES_KEY = 'recent_queries';
 const RECENT_QUERIES_LIMIT = 10;
 
-const fold = (text: string) => text.toLocaleLowerCase();
-
 /**
  * The list after committing `query`: trimmed, put first; an entry equal to it ignoring letter
- * case is replaced, otherwise the oldest goes once the list is full. Blank queries change nothing.
+ * case as `locale` pairs it is replaced, otherwise the oldest goes once the list is full. Blank
+ * queries change nothing.
  */
-export function withRecentQuery(list: readonly string[], query: string): readonly string[] {
+export function withRecentQuery(list: readonly string[], query: string, locale: string): readonly string[] {
+  const fold = (text: string) => lowerCaseIn(text, locale);
   const trimmed = query.trim();
   if (trimmed.length === 0) return list;
   const rest = [...list];

@@ -53,6 +53,8 @@ export interface SearchDeps {
   /** Tasks changed somewhere in the app: the results are read again. */
   readonly subscribeTaskChanges: (listener: () => void) => () => void;
   readonly now: () => Date;
+  /** The app's locale now: letter case is ignored as its language pairs it. */
+  readonly locale: () => string;
   readonly errors?: ControllerErrorSink;
 }
 
@@ -84,7 +86,7 @@ export class SearchController extends Controller<SearchEvent, SearchState> {
         break;
       case 'SearchQuerySubmitted': {
         const list = await this.deps.recentQueries.read();
-        const next = withRecentQuery(list, this.query);
+        const next = withRecentQuery(list, this.query, this.deps.locale());
         if (next !== list) await this.deps.recentQueries.write(next);
         break;
       }
@@ -129,7 +131,7 @@ export class SearchController extends Controller<SearchEvent, SearchState> {
     const recent = await this.deps.queries.byUids(recentUids);
     // An empty query shows the recent lists only, so there is nothing to search for.
     const found =
-      query.length === 0 ? [] : await this.deps.queries.search(query, this.scope, this.deps.now());
+      query.length === 0 ? [] : await this.deps.queries.search(query, this.scope, this.deps.now(), this.deps.locale());
     return {
       kind: 'SearchLoaded',
       completedResults: found.filter((t) => t.completed),

@@ -31,7 +31,16 @@ describe('recent queries', () => {
     ['a blank query is not stored', ['a'], '   ', ['a']],
     ['an empty query is not stored', [], '', []],
   ])('%s', (_, list, query, expected) => {
-    expect(withRecentQuery(list, query)).toEqual(expected);
+    expect(withRecentQuery(list, query, 'en')).toEqual(expected);
+  });
+
+  it.each([
+    ['tr', ['İstanbul'], 'istanbul', ['istanbul']],
+    ['tr', ['ılık'], 'ILIK', ['ILIK']],
+    ['tr', ['Istanbul'], 'istanbul', ['istanbul', 'Istanbul']],
+    ['en', ['Istanbul'], 'istanbul', ['istanbul']],
+  ])('in %s, %j and %s pair letters as the language does', (locale, list, query, expected) => {
+    expect(withRecentQuery(list, query, locale)).toEqual(expected);
   });
 
   it.each([
@@ -79,6 +88,9 @@ async function seed() {
       t('quote', 'Bob\'s "list"'),
       t('star', 'a*b [x]'),
       t('cyr', 'Купить Молоко'),
+      t('city', 'İstanbul gezisi'),
+      t('warm', 'ılık süt'),
+      t('dot', 'Kirli BARDAK'),
       t('later', 'milk later', { nextDate: at('2024-01-12') }),
       t('small', 'milk small', { importanceType: 'small' }),
       t('large', 'milk large', { importanceType: 'large' }),
@@ -106,12 +118,25 @@ describe('searching in SQLite', () => {
     ['blanks match only titles with them', '   ', []],
   ])('%s', async (_, query, expected) => {
     const q = await seed();
-    expect(uids(await q.search(query, {}, now))).toEqual(expected);
+    expect(uids(await q.search(query, {}, now, 'en'))).toEqual(expected);
+  });
+
+  it.each([
+    ['tr', 'istanbul', ['city']],
+    ['tr', 'ILIK', ['warm']],
+    ['tr', 'KİRLİ bardak', ['dot']],
+    // Without a dot "I" is the capital of "ı" in Turkish, not of "i".
+    ['tr', 'KIRLI', []],
+    ['en', 'KIRLI', ['dot']],
+    ['en', 'ILIK', []],
+  ])('in %s, %s finds %j: letters pair as the language does', async (locale, query, expected) => {
+    const q = await seed();
+    expect(uids(await q.search(query, {}, now, locale))).toEqual(expected);
   });
 
   it('orders by day, later first, then by importance; leaves out removed, hidden and origins', async () => {
     const q = await seed();
-    const found = uids(await q.search('milk', {}, now));
+    const found = uids(await q.search('milk', {}, now, 'en'));
     expect([found.slice(0, 3), found.slice(3).sort()]).toEqual([
       ['later', 'large', 'small'],
       ['done', 'job'],
@@ -124,7 +149,7 @@ describe('searching in SQLite', () => {
     ['tasks without a category', { withoutCategory: true }, ['later', 'large', 'small', 'done']],
   ])('searches within %s', async (_, scope, expected) => {
     const q = await seed();
-    expect(uids(await q.search('milk', scope, now))).toEqual(expected);
+    expect(uids(await q.search('milk', scope, now, 'en'))).toEqual(expected);
   });
 
   it('finds current and completed occurrences of a series, not overdue ones nor the series itself', async () => {
@@ -142,7 +167,7 @@ describe('searching in SQLite', () => {
       withChildren: [makeTask('Y', { title: 'yoga', regularityUid: 'day_1_0_false' }), ...copies],
       links: copies.map((c) => ({ entityType: 'task', entityUid: 'Y', otherType: 'task', otherUid: c.uid })),
     });
-    expect(uids(await q.search('YOGA', {}, now))).toEqual(['Y_10', 'Y_09']);
+    expect(uids(await q.search('YOGA', {}, now, 'en'))).toEqual(['Y_10', 'Y_09']);
   });
 
   it('reads recent tasks in the given order and skips unknown or removed ones', async () => {
@@ -166,6 +191,7 @@ describe('the search controller', () => {
         return () => undefined;
       },
       now: () => now,
+      locale: () => 'en',
     });
     await c.add({ kind: 'SearchStarted', scope: {} });
     return { c, preferences, changed: () => notify(), loaded: () => c.state as SearchLoaded };

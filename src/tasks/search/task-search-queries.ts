@@ -27,11 +27,14 @@ export class TaskSearchQueries {
     this.reader = db instanceof TaskListReader ? db : TaskListReader.over(db);
   }
 
-  /** The one-off tasks and current occurrences of the scope whose title contains `query`. */
-  async search(query: string, scope: SearchScope, now: Date): Promise<Task[]> {
+  /**
+   * The one-off tasks and current occurrences of the scope whose title contains `query`, letter
+   * case ignored as `locale` pairs it.
+   */
+  async search(query: string, scope: SearchScope, now: Date, locale: string): Promise<Task[]> {
     const list = await this.reader.read({
       kind: 'search',
-      titlePattern: query.length === 0 ? undefined : titlePattern(query),
+      titlePattern: query.length === 0 ? undefined : titlePattern(query, locale),
       currentDay: overdueCutoffDay(now),
       filters: {
         // A category opened on purpose is searched even when it is hidden.

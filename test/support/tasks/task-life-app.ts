@@ -164,6 +164,7 @@ export async function startTaskLife(device: BackupDevice, preferences: MemoryKey
         if (s instanceof TasksChanged) listener();
       }),
     now: currentTime,
+    locale: () => 'en',
     errors: crash,
   });
   const taskDao = new TaskDao(db);

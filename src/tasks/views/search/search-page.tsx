@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { currentTime } from '../../../core/clock/clock';
 import type { Task } from '../../../data/entities/task';
@@ -29,6 +30,12 @@ const ACCENT = 0xfffcbb6d;
 
 function useSearchController(scope: SearchScope): SearchController {
   const repos = useRepositories();
+  // The controller lives as long as the page; it reads the locale the app has at each search.
+  const locale = useAppMessages().localeName;
+  const localeNow = useRef(locale);
+  useEffect(() => {
+    localeNow.current = locale;
+  });
   const appEvents = useAppEventController();
   const screens = useTaskScreens();
   const errors = useCrashReporter();
@@ -44,6 +51,7 @@ function useSearchController(scope: SearchScope): SearchController {
             if (s instanceof TasksChanged) listener();
           }),
         now: currentTime,
+        locale: () => localeNow.current,
         errors,
       }),
     // The scope is the page's argument and fixed for its life.
