@@ -31,11 +31,11 @@ export async function run(): Promise<void> {
   const queries = new TaskSearchQueries(f.db);
   const now = new Date(2024, 2, 1, 12);
   for (const query of ['plants 99', 'milk', 'КУПИТЬ', '0% of rent_']) {
-    await queries.search(query, {}, now);
+    await queries.search(query, {}, now, 'en');
     const runs = 20;
     let found = 0;
     const start = performance.now();
-    for (let i = 0; i < runs; i++) found = (await queries.search(query, {}, now)).length;
+    for (let i = 0; i < runs; i++) found = (await queries.search(query, {}, now, 'en')).length;
     const ms = (performance.now() - start) / runs;
     console.log(`search "${query}" in ${TASKS} tasks: ${ms.toFixed(1)} ms per query (${found} found)`);
   }
