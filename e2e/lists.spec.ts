@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { overflowingElements } from './support/overflow';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
@@ -51,6 +52,35 @@ async function addTask(page: Page, uid: string, title: string, day: Date, comple
       completedAt ? completedAt.toISOString() : null,
     ],
   );
+}
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px a long title found by the search stays one faded line inside the page`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await startFresh(page);
+    const title = `Long ${'title '.repeat(40)}end`;
+    await addTask(page, 'long', title, new Date());
+    await visibleHome(page).getByRole('button', { name: 'Search' }).first().click();
+    const search = visibleRoute(page, '/search');
+    await search.getByRole('textbox', { name: 'Search' }).fill('long title');
+    const card = search.locator('[data-task-uid="long"]');
+    await expect(card).toBeVisible();
+    const boxes = await page.evaluate(() => {
+      const right = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().right;
+      return {
+        pans: document.documentElement.scrollWidth > window.innerWidth,
+        page: right('[data-route="/search"]:not([hidden])'),
+        card: right('[data-task-uid="long"]'),
+        field: right('[data-route="/search"]:not([hidden]) input'),
+      };
+    });
+    expect(boxes.pans).toBe(false);
+    expect(boxes.card).toBeLessThanOrEqual(boxes.page);
+    expect(boxes.field).toBeLessThanOrEqual(boxes.page);
+    expect(await overflowingElements(page, '[data-route="/search"]:not([hidden])')).toEqual([]);
+  });
 }
 
 test('a task is found by part of its title, opened, and then listed among the recent tasks', async ({

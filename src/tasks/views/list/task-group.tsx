@@ -29,7 +29,18 @@ export function TaskGroup(props: {
         padding="0 15px"
       />
       {props.expanded ? (
-        <div style={{ display: 'grid', gap: 2, marginTop: 5, marginInline: 15 }}>{props.children}</div>
+        // One column as wide as the group: a long one-line title never widens it.
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            gap: 2,
+            marginTop: 5,
+            marginInline: 15,
+          }}
+        >
+          {props.children}
+        </div>
       ) : null}
     </section>
   );

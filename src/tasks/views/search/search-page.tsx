@@ -61,11 +61,7 @@ function useSearchController(scope: SearchScope): SearchController {
 }
 
 /** What a search found, for a screen reader: nothing, or each group found with its count. */
-function foundSpoken(
-  state: SearchLoaded,
-  m: ReturnType<typeof useAppMessages>,
-  separator: string,
-): string {
+function foundSpoken(state: SearchLoaded, m: ReturnType<typeof useAppMessages>, separator: string): string {
   if (state.query.length === 0) return '';
   const groups = [
     [m.taskWorkTypePlanned, state.openResults.length],
@@ -195,7 +191,8 @@ function SearchBody(props: {
       {queryEmpty && !nothing ? (
         <h2 style={{ fontSize: 13, margin: '0 15px 10px' }}>{upperCaseIn(m.recentTasks, m.localeName)}</h2>
       ) : null}
-      <div style={{ display: 'grid', gap: 15 }}>
+      {/* One column as wide as the page: a long one-line title never widens it. */}
+      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 15 }}>
         {open.length > 0 ? (
           <TaskGroup
             testId="group-planned"
