@@ -180,8 +180,11 @@ function PeriodKindPage(props: {
         {RULE_KINDS.map((k) => (
           <div
             key={k}
-            // Only the card in view takes focus: Tab past it must not scroll to (and pick) the others.
-            inert={k !== props.kind}
+            // Only the card in view is a Tab stop: Tab past it must not scroll to (and pick) the
+            // others. They stay focusable by script (not inert), since the dialog's focus trap
+            // takes its first and last stops by tab index and would aim at a card that cannot
+            // take focus.
+            aria-hidden={k !== props.kind}
             style={{
               flex: '0 0 100%',
               minWidth: 0,
@@ -193,11 +196,12 @@ function PeriodKindPage(props: {
             {/* Named by all it shows, its title first. */}
             <ButtonBase
               data-card={k}
+              tabIndex={k === props.kind ? 0 : -1}
               onClick={props.onChoose}
               onKeyDown={(e) =>
                 stepWithArrows(e, (next) => {
                   choose(next);
-                  // Once the next card is no longer inert.
+                  // Once the next card is the one in view.
                   requestAnimationFrame(() =>
                     scroller.current
                       ?.querySelector<HTMLElement>(`[data-card="${next}"]`)
