@@ -10,6 +10,7 @@ import { MemoryHistory } from '../framework/navigator';
 import { FixedClock } from '../platform/clock/memory';
 import { MemoryCrashReportBackend } from '../platform/crash-report/memory';
 import { MemoryKeyValueStore } from '../platform/key-value/memory';
+import { MemoryDeviceLocales } from '../platform/device-locale/memory';
 import { at, runInTimeZone } from '../../test/support/tasks/zone';
 import { walkFirstRun } from './testing/walk-first-run';
 import { tutorialFlagKeys } from '../shell/tutorials/tutorial-trigger';
@@ -33,22 +34,27 @@ async function stopRunning() {
   if (app) await act(async () => app.stop());
 }
 
-async function launch(d: Device) {
+async function launch(d: Device, languages = ['en-US']) {
   const crash = new MemoryCrashReportBackend();
   running = await bootApp(
     () =>
-      memoryPlatform({ sqlite: d.sqlite, preferences: d.preferences, history: () => new MemoryHistory() }),
+      memoryPlatform({
+        sqlite: d.sqlite,
+        preferences: d.preferences,
+        history: () => new MemoryHistory(),
+        deviceLocales: new MemoryDeviceLocales(languages),
+      }),
     { crash },
   );
   return crash;
 }
 
-async function relaunch(d: Device) {
+async function relaunch(d: Device, languages?: string[]) {
   await stopRunning();
 
   await resetServices();
   document.body.innerHTML = '';
-  return launch(d);
+  return launch(d, languages);
 }
 
 /** Past the first run, so later launches open home directly. */
@@ -192,6 +198,23 @@ describe('home screen over the real services', () => {
     await act(async () => new Promise((r) => setTimeout(r, 300)));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryAllByText(/completed/i).length).toBeGreaterThan(0);
+  }, 60_000);
+
+  it("groups the week from the app's language: Arabic weeks start on Saturday, though the device's ar-SA would say Sunday", async () => {
+    const d = device();
+    await firstLaunch(d);
+    await homeShown();
+    // Wednesday the 4th: the Arabic week is Saturday the 28th to Friday the 6th.
+    await seedInAct([task('friday', '2026-03-06'), task('saturday', '2026-03-07')]);
+    const language = Object.getOwnPropertyDescriptor(Navigator.prototype, 'language')!;
+    Object.defineProperty(Navigator.prototype, 'language', { configurable: true, get: () => 'ar-SA' });
+    try {
+      await relaunch(d, ['ar-SA']);
+      const root = await homeShown();
+      await waitFor(() => expect(groupsShown(root)).toEqual(expect.arrayContaining(['week 1', 'month 1'])));
+    } finally {
+      Object.defineProperty(Navigator.prototype, 'language', language);
+    }
   }, 60_000);
 
   it("stores the day of the app's clock as the last launch, so a later load the same day is no new day", async () => {

@@ -45,7 +45,7 @@ import {
 import { prefetchRecordSheet, showRecordSheet, useOptionalMediaServices } from '../media';
 import { afterFirstScreen } from '../core/startup/first-screen';
 import { useDialogService } from '../ui/dialogs/dialog-service';
-import { useAppMessages } from '../l10n/messages-provider';
+import { useAppMessages, useMessagesLocale } from '../l10n/messages-provider';
 
 /**
  * The longest a first load waits for its top sections to be drawn before reading the rest. A slow
@@ -91,7 +91,13 @@ function buildHomeServices(
       () =>
         new HomeTasksController({
           queries,
-          rollOver: fetchedRollOver(repos.changeRecorder(), folders, queries, crashReporter, rollOverLock(repos)),
+          rollOver: fetchedRollOver(
+            repos.changeRecorder(),
+            folders,
+            queries,
+            crashReporter,
+            rollOverLock(repos),
+          ),
           widgets: homeWidgets(crashReporter),
           settings: {
             isTaskContextTutorialCompleted: async () => (await synced()).values.taskContextTutorialCompleted,
@@ -393,6 +399,8 @@ export default function HomeRoute({
   const repos = useRepositories();
   const [firstWeekday, setFirstWeekday] = useState<number>();
   const crashReporter = useCrashReporter();
+  // The app's own locale, as the calendar, the pickers and the editor take it (not the device's tag).
+  const { locale } = useMessagesLocale();
   useEffect(() => {
     let live = true;
     void repos
@@ -400,7 +408,7 @@ export default function HomeRoute({
       .getSettings()
       .then(
         (s) =>
-          firstWeekdayIndex(s.firstWeekday, s.selectedLocale || navigator.language, (error) => {
+          firstWeekdayIndex(s.firstWeekday, locale, (error) => {
             void crashReporter?.recordError(error, error.stack, { reason: 'Unknown first weekday' });
           }) + 1,
         (error: unknown) => {
@@ -414,7 +422,7 @@ export default function HomeRoute({
     return () => {
       live = false;
     };
-  }, [repos, crashReporter]);
+  }, [repos, crashReporter, locale]);
   const links = useOptionalAppLinkHandler();
   if (firstWeekday === undefined) return null;
   const body = (
