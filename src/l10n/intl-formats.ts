@@ -8,6 +8,14 @@ import { intlLocaleOf } from './locale-tag';
 // Formatters cost far more to build than to use; lists format a date per card.
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 
+// A formatter without a zone of its own keeps the device's zone of when it was built. The zone's
+// offsets now, in winter and in summer tell (cheaply) when the device has moved to another zone.
+const winter = new Date(Date.UTC(2021, 0, 15));
+const summer = new Date(Date.UTC(2021, 6, 15));
+const zoneMark = () =>
+  `${new Date().getTimezoneOffset()}|${winter.getTimezoneOffset()}|${summer.getTimezoneOffset()}`;
+let formatsZone = zoneMark();
+
 function keyOf(locale: string, options: object): string {
   return `${intlLocaleOf(locale)}|${JSON.stringify(options)}`;
 }
@@ -17,6 +25,13 @@ export function dateTimeFormat(
   locale: string,
   options: Intl.DateTimeFormatOptions = {},
 ): Intl.DateTimeFormat {
+  if (options.timeZone === undefined) {
+    const zone = zoneMark();
+    if (zone !== formatsZone) {
+      dateFormats.clear();
+      formatsZone = zone;
+    }
+  }
   const key = keyOf(locale, options);
   let format = dateFormats.get(key);
   if (!format) {

@@ -26,8 +26,8 @@ class StalledClock implements Clock {
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function setUp(screens: number) {
-  const clock = new StalledClock(new Date(2024, 4, 10, 22, 0));
+function setUp(screens: number, start = new Date(2024, 4, 10, 22, 0)) {
+  const clock = new StalledClock(start);
   restore = installClock(clock);
   const platform = new MemoryAppLifecycle('resumed');
   const lifecycle = new AppLifecycleController();
@@ -88,6 +88,30 @@ describe('DayChangeCheck', () => {
     await settle();
     expect(platform.listenerCount).toBe(0);
   });
+
+  it.each([
+    // 22:00 in Berlin is already 05:00 of the 11th in Tokyo.
+    ['east', 'Europe/Berlin', [2024, 4, 10, 22, 0], 'Asia/Tokyo', 1],
+    // 05:00 of the 11th in Tokyo is still 22:00 of the 10th in Berlin.
+    ['west', 'Asia/Tokyo', [2024, 4, 11, 5, 0], 'Europe/Berlin', 1],
+    ['to a zone on the same date', 'Europe/Berlin', [2024, 4, 10, 12, 0], 'Europe/London', 0],
+  ] as const)(
+    'going %s across a change of time zone, the day remembered is the date it was then',
+    async (_, from, [y, mo, d, h, mi], to, announced) => {
+      const zone = process.env.TZ;
+      process.env.TZ = from;
+      try {
+        const seen = new Date(y, mo, d, h, mi);
+        const { newDays, comeBack } = setUp(1, seen);
+        await settle();
+        process.env.TZ = to;
+        await comeBack(new Date(seen.getTime() + 30 * 60_000));
+        expect(newDays).toHaveLength(announced);
+      } finally {
+        process.env.TZ = zone;
+      }
+    },
+  );
 
   it('does nothing outside the app’s lifecycle and event scopes', async () => {
     expect(() => render(<DayChangeCheck>page</DayChangeCheck>)).not.toThrow();

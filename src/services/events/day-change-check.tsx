@@ -4,7 +4,7 @@ import { LifecycleResumed } from '../../core/lifecycle/app-lifecycle-controller'
 import { useOptionalAppLifecycleController } from '../../core/lifecycle/app-lifecycle-scope';
 import { useOptionalDayChangeTimerController } from './app-events-scope';
 import { DayTimerFired } from './day-change-timer-controller';
-import { sameLocalDay } from './next-midnight';
+import { localDayKey } from './next-midnight';
 
 /**
  * Stands around the screens that show a day (home, the task lists, a habit): when the app comes
@@ -14,15 +14,16 @@ import { sameLocalDay } from './next-midnight';
 export function DayChangeCheck({ children }: { children?: ReactNode }) {
   const lifecycle = useOptionalAppLifecycleController();
   const dayTimer = useOptionalDayChangeTimerController();
-  const seen = useRef<Date | undefined>(undefined);
-  seen.current ??= currentTime();
+  // Today's date, not an instant: after a change of time zone the instant may fall on another day.
+  const seen = useRef<number | undefined>(undefined);
+  seen.current ??= localDayKey(currentTime());
   useEffect(() => {
     if (!lifecycle || !dayTimer) return;
     return lifecycle.subscribe((state) => {
       if (!(state instanceof LifecycleResumed)) return;
-      const now = currentTime();
-      if (!sameLocalDay(now, seen.current!)) void dayTimer.add(new DayTimerFired());
-      seen.current = now;
+      const today = localDayKey(currentTime());
+      if (today !== seen.current) void dayTimer.add(new DayTimerFired());
+      seen.current = today;
     });
   }, [lifecycle, dayTimer]);
   return <>{children}</>;

@@ -1,8 +1,8 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { FieldlessRecord } from '../../framework/value-record';
-import { currentTime, dateOnly, setClockTimer } from '../../core/clock/clock';
+import { currentTime, setClockTimer } from '../../core/clock/clock';
 import { NewDayEvent, type AppEventController } from './app-event-controller';
-import { nextLocalMidnight, sameLocalDay } from './next-midnight';
+import { localDayKey, nextLocalMidnight } from './next-midnight';
 
 export class DayTimerFired extends FieldlessRecord {}
 
@@ -19,8 +19,8 @@ export type DayTimerState = DayTimerIdle | DayTimerTicking | DayTimerTicked;
  */
 export class DayChangeTimerController extends Controller<DayTimerFired, DayTimerState> {
   private cancelTimer?: () => void;
-  /** The calendar day the listeners were last told about. */
-  private announcedDay: Date;
+  /** The calendar day the listeners were last told about, as it was dated then. */
+  private announcedDay: number;
 
   private started = false;
 
@@ -29,7 +29,7 @@ export class DayChangeTimerController extends Controller<DayTimerFired, DayTimer
     options: { errors?: ControllerErrorSink } = {},
   ) {
     super(new DayTimerIdle(), options.errors);
-    this.announcedDay = dateOnly(currentTime());
+    this.announcedDay = localDayKey(currentTime());
     this.onClose(() => {
       this.cancelTimer?.();
       this.cancelTimer = undefined;
@@ -40,7 +40,7 @@ export class DayChangeTimerController extends Controller<DayTimerFired, DayTimer
   start(): void {
     if (this.started || this.isClosed) return;
     this.started = true;
-    this.announcedDay = dateOnly(currentTime());
+    this.announcedDay = localDayKey(currentTime());
     this.arm();
   }
 
@@ -52,10 +52,10 @@ export class DayChangeTimerController extends Controller<DayTimerFired, DayTimer
   protected handle(_event: DayTimerFired, emit: Emit<DayTimerState>): void {
     emit(new DayTimerTicking());
     this.arm();
-    const now = currentTime();
+    const today = localDayKey(currentTime());
     // Several screens' checks may report one change; only the first is a new day.
-    if (!sameLocalDay(now, this.announcedDay)) {
-      this.announcedDay = dateOnly(now);
+    if (today !== this.announcedDay) {
+      this.announcedDay = today;
       void this.events.add(new NewDayEvent());
     }
     emit(new DayTimerTicked());

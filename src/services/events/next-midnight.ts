@@ -8,6 +8,10 @@ export function nextLocalMidnight(now: Date): Date {
   return makeDateTime(false, now.getFullYear(), now.getMonth() + 1, now.getDate() + 1);
 }
 
-export function sameLocalDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+/**
+ * The calendar date of `now` in the zone of this moment, as a number (20240511): kept instead of
+ * an instant, so that a day remembered before a change of time zone stays the day it was.
+ */
+export function localDayKey(now: Date): number {
+  return now.getFullYear() * 10_000 + (now.getMonth() + 1) * 100 + now.getDate();
 }
