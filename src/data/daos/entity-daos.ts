@@ -47,7 +47,11 @@ export class SubTaskDao extends TaskChildDao<SubTask> {
   liveNestedInTasks(name: string): NestedRecords<SubTask> {
     // The task's uid is the sub-tasks' taskId: it is not sent again with each of them.
     const columns = this.ownColumnsSparingModified('st').filter((c) => c.name !== 'taskId');
-    const reader = new OwnedRowReader(ValueListReader.indexOf(columns.map((c) => c.name)), 'taskId');
+    const reader = new OwnedRowReader(
+      ValueListReader.indexOf(columns.map((c) => c.name)),
+      'subTask',
+      'taskId',
+    );
     const list = columns.map((c) => c.sql).join(', ');
     return {
       column: {
@@ -68,9 +72,10 @@ class OwnedRowReader extends ValueListReader {
 
   constructor(
     index: ReadonlyMap<string, number>,
+    table: string,
     private readonly ownerColumn: string,
   ) {
-    super(index);
+    super(index, table);
   }
 
   ownedBy(uid: string): this {
@@ -114,8 +119,14 @@ export class CategoryInTaskDao extends TaskChildDao<CategoryInTask> {
    */
   nestedInTasks(name: string): NestedRecords<TaskCategory> {
     const links = this.ownColumns('ct');
-    const linkReader = new ValueListReader(ValueListReader.indexOf(links.map((c) => c.name)));
-    const categoryReader = new ValueListReader(ValueListReader.indexOf(CATEGORY_COLUMNS, links.length));
+    const linkReader = new ValueListReader(
+      ValueListReader.indexOf(links.map((c) => c.name)),
+      'categoryInTask',
+    );
+    const categoryReader = new ValueListReader(
+      ValueListReader.indexOf(CATEGORY_COLUMNS, links.length),
+      'category',
+    );
     const list = [...links.map((c) => c.sql), ...CATEGORY_COLUMNS.map((k) => `ck.${k}`)].join(', ');
     return {
       column: {

@@ -437,6 +437,7 @@ export class TaskDao extends EntityDao<Task> {
   // One reader serves every selected row: a task is read at once, with nothing awaited meanwhile.
   private readonly rowReader: ValueListReader = new ValueListReader(
     ValueListReader.indexOf([...columnNames('task')]),
+    'task',
     this.unknownEnumReportOf(() => this.rowReader.field('uid')),
   );
 
@@ -446,7 +447,10 @@ export class TaskDao extends EntityDao<Task> {
   }
 
   // The due origins are read straight from their value lists, without a map per row.
-  private readonly subTaskReader = new ValueListReader(ValueListReader.indexOf([...columnNames('subTask')]));
+  private readonly subTaskReader = new ValueListReader(
+    ValueListReader.indexOf([...columnNames('subTask')]),
+    'subTask',
+  );
 
   /** A due origin as read by `dueOriginsWithChildren`, with its sub-tasks, carrying `lists`. */
   readDueOrigin(origin: DueOriginRows, lists: Omit<Partial<TaskLists>, 'subTasks'>): Task {

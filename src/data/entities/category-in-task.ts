@@ -47,7 +47,7 @@ export class CategoryInTask extends TaskChildEntity {
   }
 
   static fromRow(row: JsonMap): CategoryInTask {
-    return CategoryInTask.read(new RowReader(row));
+    return CategoryInTask.read(new RowReader(row, 'categoryInTask'));
   }
 
   /** As `fromRow`, through a reader already placed on the row. */

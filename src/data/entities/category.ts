@@ -65,7 +65,7 @@ export class Category extends SyncEntity {
   }
 
   static fromRow(row: JsonMap): Category {
-    return Category.read(new RowReader(row));
+    return Category.read(new RowReader(row, 'category'));
   }
 
   /** As `fromRow`, through a reader already placed on the row. */
@@ -75,7 +75,7 @@ export class Category extends SyncEntity {
       title: r.text('title'),
       icon: r.text('icon'),
       created: r.date('created'),
-      color: r.int('color'),
+      color: r.colour('color'),
       orderPosition: r.int('orderPosition'),
       isHidden: r.flag('isHidden'),
       isRemoved: r.flag('isRemoved'),

@@ -141,7 +141,7 @@ export class Habit extends SyncEntity {
   }
 
   static fromRow(row: JsonMap): Habit {
-    const r = new RowReader(row);
+    const r = new RowReader(row, 'habit');
     return new Habit({
       uid: r.text('uid'),
       title: r.text('title'),
@@ -149,7 +149,7 @@ export class Habit extends SyncEntity {
       startDate: r.date('startDate'),
       nextDate: r.date('nextDate'),
       created: r.date('created'),
-      color: r.int('color'),
+      color: r.colour('color'),
       position: r.int('position'),
       regularityUid: r.optionalText('regularityUid'),
       completedDate: r.optionalDate('completedDate'),
@@ -230,7 +230,7 @@ export class HabitImplementation extends HabitChildEntity {
   }
 
   static fromRow(row: JsonMap): HabitImplementation {
-    const r = new RowReader(row);
+    const r = new RowReader(row, 'implementation');
     return new HabitImplementation({
       uid: r.text('uid'),
       habitId: r.text('habitId'),
@@ -291,7 +291,7 @@ export class HabitRecord extends HabitChildEntity {
   }
 
   static fromRow(row: JsonMap): HabitRecord {
-    const r = new RowReader(row);
+    const r = new RowReader(row, 'habit_record');
     return new HabitRecord({
       uid: r.text('uid'),
       habitId: r.text('habitId'),
@@ -352,7 +352,7 @@ export class HabitPause extends HabitChildEntity {
   }
 
   static fromRow(row: JsonMap): HabitPause {
-    const r = new RowReader(row);
+    const r = new RowReader(row, 'habit_pause');
     return new HabitPause({
       uid: r.text('uid'),
       habitId: r.text('habitId'),

@@ -64,8 +64,8 @@ export class Regularity extends SyncEntity {
   }
 
   static fromRow(row: JsonMap, onUnknownEnum?: UnknownEnumReport): Regularity {
-    const r = new RowReader(row, onUnknownEnum);
-    const days = readDays(row['days']);
+    const r = new RowReader(row, 'regularity', onUnknownEnum);
+    const days = readDays(r, row['days']);
     const init: RegularityInit = {
       uid: r.text('uid'),
       created: r.date('created'),
@@ -78,33 +78,32 @@ export class Regularity extends SyncEntity {
       isRemoved: r.flag('isRemoved'),
     };
     // The day list is still checked, but the row's mask is what counts.
-    maskOfDays(days ?? []);
-    return new Regularity(init, readMask(row['daysMask']));
+    if (days?.some((d) => d < 0)) throw r.unreadable('days', 'is not a list of days');
+    return new Regularity(init, readMask(r, row['daysMask']));
   }
 }
 
 /** The stored mask: an integer, or a big integer when the driver hands one over exactly. */
-function readMask(value: unknown): number {
+function readMask(r: RowReader, value: unknown): number {
   if (typeof value === 'bigint') return exactMask(value);
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`Field "daysMask" must be an integer, got ${String(value)}`);
-  }
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw r.unreadable('daysMask', 'is not an integer');
   return exactMask(value);
 }
 
 /** The `days` value: a list of integers, held in the column as its JSON text. */
-function readDays(value: unknown): number[] | undefined {
+function readDays(r: RowReader, value: unknown): number[] | undefined {
   if (value === null || value === undefined) return undefined;
   let list: unknown = value;
   if (typeof value === 'string') {
     try {
       list = JSON.parse(value);
     } catch {
-      throw new TypeError(`Field "days" must be a list of integers, got ${value}`);
+      throw r.unreadable('days', 'is not a list of integers');
     }
   }
   if (!Array.isArray(list) || !list.every((d) => Number.isInteger(d))) {
-    throw new TypeError(`Field "days" must be a list of integers, got ${String(value)}`);
+    throw r.unreadable('days', 'is not a list of integers');
   }
   return list as number[];
 }

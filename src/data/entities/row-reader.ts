@@ -1,5 +1,5 @@
-import { decodeEnumByName } from './enum-names';
 import { parseFlexibleBool, parseStoredDate, parseStoredDay, TimeOfDayValue } from './stored-values';
+import { UnreadableRow } from './unreadable-row';
 
 /** A record in map form: a row as read from its table, or a received JSON object. */
 export type JsonMap = Readonly<Record<string, unknown>>;
@@ -7,14 +7,20 @@ export type JsonMap = Readonly<Record<string, unknown>>;
 /** Told when a row holds an enumeration name the code does not know. */
 export type UnknownEnumReport = (enumName: string, column: string, value: unknown) => void;
 
+/** The lowest and highest stored colour: a 32-bit ARGB value, read signed or unsigned. */
+const LOWEST_COLOUR = -0x8000_0000;
+const HIGHEST_COLOUR = 0xffff_ffff;
+
 /**
- * Reads typed fields out of one map. Required fields of the wrong kind fail the read with a
- * TypeError; an unknown enumeration name reads as the default and is reported, so that one bad row
- * does not fail a whole list.
+ * Reads typed fields out of one row of `table`. A value the app never writes in a field (a missing
+ * required one, a value of another kind, a text that is no date or time) fails the read with an
+ * `UnreadableRow`; an unknown enumeration name reads as the default and is reported, so that one
+ * bad row does not fail a whole list, unless the report throws.
  */
 export class RowReader {
   constructor(
     private readonly row: JsonMap,
+    readonly table: string,
     private readonly onUnknownEnum?: UnknownEnumReport,
   ) {}
 
@@ -23,30 +29,44 @@ export class RowReader {
     return v === null ? undefined : v;
   }
 
+  /** The failure of the current row's `key`, which `problem` describes. */
+  unreadable(key: string, problem: string): UnreadableRow {
+    const uid = key === 'uid' ? undefined : this.value('uid');
+    return new UnreadableRow(this.table, key, typeof uid === 'string' ? uid : undefined, problem);
+  }
+
   text(key: string): string {
     const v = this.value(key);
-    if (typeof v !== 'string') throw new TypeError(`Field "${key}" must be a text, got ${typeof v}`);
+    if (typeof v !== 'string') throw this.unreadable(key, v === undefined ? 'is missing' : 'is not a text');
     return v;
   }
 
   optionalText(key: string): string | undefined {
     const v = this.value(key);
     if (v === undefined) return undefined;
-    if (typeof v !== 'string') throw new TypeError(`Field "${key}" must be a text, got ${typeof v}`);
+    if (typeof v !== 'string') throw this.unreadable(key, 'is not a text');
     return v;
   }
 
   int(key: string): number {
     const v = this.value(key);
-    if (typeof v === 'bigint') return Number(v);
-    if (typeof v !== 'number' || !Number.isInteger(v)) {
-      throw new TypeError(`Field "${key}" must be an integer, got ${String(v)}`);
+    const n =
+      typeof v === 'bigint' && v >= Number.MIN_SAFE_INTEGER && v <= Number.MAX_SAFE_INTEGER ? Number(v) : v;
+    if (typeof n !== 'number' || !Number.isSafeInteger(n)) {
+      throw this.unreadable(key, v === undefined ? 'is missing' : 'is not an integer');
     }
-    return v;
+    return n;
   }
 
   optionalInt(key: string): number | undefined {
     return this.value(key) === undefined ? undefined : this.int(key);
+  }
+
+  /** A 32-bit ARGB colour. */
+  colour(key: string): number {
+    const n = this.int(key);
+    if (n < LOWEST_COLOUR || n > HIGHEST_COLOUR) throw this.unreadable(key, 'is not a colour');
+    return n;
   }
 
   flag(key: string): boolean {
@@ -54,17 +74,17 @@ export class RowReader {
   }
 
   date(key: string): Date {
-    return this.instant(this.text(key));
+    return this.instantOf(key, this.text(key));
   }
 
   /** The local day a stored date or timestamp falls on (its midnight). */
   day(key: string): Date {
-    return parseStoredDay(this.text(key));
+    return this.checked(key, this.text(key), parseStoredDay);
   }
 
   optionalDate(key: string): Date | undefined {
     const t = this.optionalText(key);
-    return t === undefined ? undefined : this.instant(t);
+    return t === undefined ? undefined : this.instantOf(key, t);
   }
 
   /**
@@ -74,7 +94,23 @@ export class RowReader {
   optionalDateOr(key: string, sameKey: string, same: Date): Date | undefined {
     const t = this.optionalText(key);
     if (t === undefined) return undefined;
-    return t === this.value(sameKey) ? same : this.instant(t);
+    return t === this.value(sameKey) ? same : this.instantOf(key, t);
+  }
+
+  private instantOf(key: string, text: string): Date {
+    return this.checked(key, text, (t) => this.instant(t));
+  }
+
+  /** `read` of `text`, failing the row's `key` when the text is no date. */
+  protected checked(key: string, text: string, read: (text: string) => Date): Date {
+    let date: Date;
+    try {
+      date = read(text);
+    } catch {
+      throw this.unreadable(key, 'is not a date');
+    }
+    if (Number.isNaN(date.getTime())) throw this.unreadable(key, 'is not a date');
+    return date;
   }
 
   /** The date of a stored timestamp or date text. */
@@ -84,12 +120,25 @@ export class RowReader {
 
   optionalTime(key: string): TimeOfDayValue | undefined {
     const t = this.optionalText(key);
-    return t === undefined ? undefined : TimeOfDayValue.parse(t);
+    if (t === undefined) return undefined;
+    let time: TimeOfDayValue;
+    try {
+      time = TimeOfDayValue.parse(t);
+    } catch {
+      throw this.unreadable(key, 'is not a time of day');
+    }
+    if (time.hour < 0 || time.hour > 23 || time.minute < 0 || time.minute > 59) {
+      throw this.unreadable(key, 'is not a time of day');
+    }
+    return time;
   }
 
   /** A strict member name: anything else fails the read. */
   strictEnum<T extends string>(key: string, members: readonly T[]): T {
-    return decodeEnumByName(members, this.value(key));
+    const v = this.value(key);
+    const found = members.find((m) => m === v);
+    if (found === undefined) throw this.unreadable(key, v === undefined ? 'is missing' : 'names no member');
+    return found;
   }
 
   /** A member name; an unknown or missing one gives `fallback` and is reported. */
@@ -114,9 +163,10 @@ export class ValueListReader extends RowReader {
 
   constructor(
     private readonly index: ReadonlyMap<string, number>,
+    table: string,
     onUnknownEnum?: UnknownEnumReport,
   ) {
-    super({}, onUnknownEnum);
+    super({}, table, onUnknownEnum);
   }
 
   /** The positions of `columns`, shifted by `offset`, for a reader over lists holding them. */
@@ -164,7 +214,7 @@ export class ValueListReader extends RowReader {
     const text = this.text(key);
     const known = this.days.get(text);
     if (known !== undefined) return known;
-    const day = parseStoredDay(text);
+    const day = this.checked(key, text, parseStoredDay);
     this.days.set(text, day);
     return day;
   }

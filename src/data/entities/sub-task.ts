@@ -86,7 +86,7 @@ export class SubTask extends TaskChildEntity implements ValueObject {
   }
 
   static fromRow(row: JsonMap): SubTask {
-    return SubTask.read(new RowReader(row));
+    return SubTask.read(new RowReader(row, 'subTask'));
   }
 
   /** As `fromRow`, through a reader already placed on the row. */

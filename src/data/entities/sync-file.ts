@@ -100,7 +100,7 @@ export class SyncFile extends RemovableEntity {
   }
 
   static fromMap(map: JsonMap): SyncFile {
-    const r = new RowReader(map);
+    const r = new RowReader(map, 'sync_file');
     const created = r.date('created');
     return new SyncFile({
       uid: r.text('uid'),

@@ -37,7 +37,7 @@ export class SyncLink {
   }
 
   static fromRow(row: JsonMap): SyncLink {
-    const r = new RowReader(row);
+    const r = new RowReader(row, 'sync_link');
     return new SyncLink(
       r.text('entityType'),
       r.text('entityUid'),

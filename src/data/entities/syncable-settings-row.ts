@@ -58,7 +58,7 @@ export class SyncableSettingsRow extends RemovableEntity {
   }
 
   static fromRow(row: JsonMap): SyncableSettingsRow {
-    const r = new RowReader({ ...row, entityType: 'settings' });
+    const r = new RowReader({ ...row, entityType: 'settings' }, 'syncable_settings');
     r.text('entityType');
     const tag = r.text('type');
     const type = settingValueTypeFromSyncTag(tag);

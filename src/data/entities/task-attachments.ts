@@ -4,8 +4,8 @@ import type { EntityType } from './entity-type';
 import { RowReader, type JsonMap } from './row-reader';
 import type { SyncFile } from './sync-file';
 
-function readFileInit(row: JsonMap): TaskFileInit {
-  const r = new RowReader(row);
+function readFileInit(row: JsonMap, table: 'sound' | 'photo'): TaskFileInit {
+  const r = new RowReader(row, table);
   return {
     uid: r.text('uid'),
     fileUid: r.text('fileUid'),
@@ -25,7 +25,7 @@ export class Sound extends TaskFileEntity {
   }
 
   static fromRow(row: JsonMap): Sound {
-    return new Sound(readFileInit(row));
+    return new Sound(readFileInit(row, 'sound'));
   }
 }
 
@@ -38,7 +38,7 @@ export class Photo extends TaskImageEntity {
   }
 
   static fromRow(row: JsonMap): Photo {
-    return new Photo(readFileInit(row));
+    return new Photo(readFileInit(row, 'photo'));
   }
 }
 

@@ -35,7 +35,7 @@ export class TaskIteration extends TaskChildEntity {
   }
 
   static fromRow(row: JsonMap): TaskIteration {
-    const r = new RowReader(row);
+    const r = new RowReader(row, 'task_iteration');
     return new TaskIteration({
       uid: r.text('uid'),
       taskId: r.text('taskId'),

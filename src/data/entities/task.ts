@@ -189,7 +189,7 @@ export class Task extends SyncEntity {
    * sub-tasks in their order), without building the task twice.
    */
   static fromRow(row: JsonMap, onUnknownEnum?: UnknownEnumReport, lists?: Partial<TaskLists>): Task {
-    return Task.read(new RowReader(row, onUnknownEnum), lists);
+    return Task.read(new RowReader(row, 'task', onUnknownEnum), lists);
   }
 
   /** As `fromRow`, through a reader already placed on the row. */
