@@ -12,6 +12,8 @@ import { lowestFreeNotificationId } from '../data/daos/bookkeeping-daos';
 import { ScheduleStoppedError } from '../platform/notifications/interface';
 
 export class AppNotificationsStarted extends ValueRecord {
+  static override readonly printedName: string = 'AppNotificationsStarted';
+
   protected fields() {
     return {};
   }
@@ -20,6 +22,8 @@ export class AppNotificationsStarted extends ValueRecord {
   }
 }
 export class AppNotificationsActivated extends ValueRecord {
+  static override readonly printedName: string = 'AppNotificationsActivated';
+
   protected fields() {
     return {};
   }
@@ -29,6 +33,8 @@ export class AppNotificationsActivated extends ValueRecord {
 }
 /** The complete new list of one group. */
 export class AppNotificationsInfoListChanged extends ValueRecord {
+  static override readonly printedName: string = 'AppNotificationsInfoListChanged';
+
   constructor(
     readonly entityType: string,
     readonly infoList: readonly NotificationInfo[],
@@ -57,8 +63,12 @@ export class AppNotificationsInfoListChanged extends ValueRecord {
 export type AppNotificationsEvent =
   AppNotificationsStarted | AppNotificationsActivated | AppNotificationsInfoListChanged;
 
-class AppNotificationsInitial extends FieldlessRecord {}
+class AppNotificationsInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'AppNotificationsInitial';
+}
 export class AppNotificationsPermissionState extends ValueRecord {
+  static override readonly printedName: string = 'AppNotificationsPermissionState';
+
   constructor(
     readonly exactAlarmsAllowed: boolean,
     readonly notificationsGranted: boolean,
@@ -105,6 +115,8 @@ const DUE_NOW_DELAY_MS = 1_000;
  * remembered in the data table. It also publishes the permission state.
  */
 export class AppNotificationsController extends Controller<AppNotificationsEvent, AppNotificationsState> {
+  static override readonly printedName: string = 'AppNotificationsController';
+
   constructor(
     private readonly storage: Storage,
     private readonly service: Service,

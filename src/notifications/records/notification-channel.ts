@@ -15,6 +15,8 @@ export type NotificationPriority = 'high' | 'max';
 
 /** The app's description of one notification channel. */
 export class AndroidNotificationChannel extends ValueRecord {
+  static override readonly printedName: string = 'AndroidNotificationChannel';
+
   constructor(
     readonly id: string,
     readonly name: string,

@@ -6,6 +6,8 @@ const enumValue = (name: string, member: string | undefined) =>
 
 /** How long an inexact notification may be late (kept as data; scheduling does not read it). */
 export class AndroidInexactTimeWindow extends ValueRecord {
+  static override readonly printedName: string = 'AndroidInexactTimeWindow';
+
   constructor(readonly durationMs: number) {
     super();
   }
@@ -22,6 +24,8 @@ const SKIP_ACTION_ID = 'action_skip';
 
 /** One button of a notification. */
 export class NotificationActionInfo extends ValueRecord {
+  static override readonly printedName: string = 'NotificationActionInfo';
+
   constructor(
     readonly id: string,
     readonly title: string,
@@ -90,6 +94,8 @@ export interface NotificationInfoInit {
 
 /** One notification to schedule. */
 export class NotificationInfo extends ValueRecord {
+  static override readonly printedName: string = 'NotificationInfo';
+
   readonly notifyAndroidChannelId: string;
   readonly notifyTitle: string;
   readonly notifyText: string;

@@ -25,6 +25,8 @@ function parseObject(text: string): Record<string, unknown> {
 
 /** What a tapped notification opens: a task or habit by uid, or the home screen. */
 export class StandardLinkedEntityPayload extends ValueRecord {
+  static override readonly printedName: string = 'StandardLinkedEntityPayload';
+
   /** The id that goes with the home screen. */
   static readonly HOME_SCREEN_ID = 'homeScreen';
 
@@ -63,6 +65,8 @@ export class StandardLinkedEntityPayload extends ValueRecord {
 
 /** What the platform keeps with a scheduled notification and hands back on a tap. */
 export class NotificationPayloadData extends ValueRecord {
+  static override readonly printedName: string = 'NotificationPayloadData';
+
   constructor(
     /** The notification's own payload: a JSON text inside this JSON. */
     readonly payload?: string,
@@ -115,6 +119,8 @@ export class NotificationPayloadData extends ValueRecord {
 
 /** A tap reported by the platform: the payload data and the pressed button (none for the body). */
 export class NotifyResponse extends ValueRecord {
+  static override readonly printedName: string = 'NotifyResponse';
+
   constructor(
     readonly payloadData: NotificationPayloadData,
     readonly actionId?: string,

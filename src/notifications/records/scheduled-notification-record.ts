@@ -7,6 +7,8 @@ class RecordFormatError extends TypeError {}
 
 /** One notification the app scheduled, remembered across runs. */
 export class ScheduledNotificationRecord extends ValueRecord {
+  static override readonly printedName: string = 'ScheduledNotificationRecord';
+
   constructor(
     /** The platform notification id. */
     readonly id: number,
@@ -73,6 +75,8 @@ export class ScheduledNotificationRecord extends ValueRecord {
 
 /** The notification module's own settings. */
 export class NotificationsSettings extends ValueRecord {
+  static override readonly printedName: string = 'NotificationsSettings';
+
   constructor(
     /** The user declined the offer to turn notifications on. */
     readonly isEnableOfferDeclined = false,
