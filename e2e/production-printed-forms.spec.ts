@@ -20,7 +20,11 @@ test.beforeAll(async () => {
   execFileSync(
     'npx',
     ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    { cwd: root, stdio: 'pipe', env: { PATH: process.env.PATH, HOME: process.env.HOME, NODE_ENV: 'production' } },
+    {
+      cwd: root,
+      stdio: 'pipe',
+      env: { PATH: process.env.PATH, HOME: process.env.HOME, NODE_ENV: 'production' },
+    },
   );
   server = await preview({
     root,
@@ -44,7 +48,12 @@ test('a malformed intent is reported with the intent printed under its own name'
   await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
   const reported = () =>
     page.evaluate(() =>
-      (JSON.parse(localStorage.getItem('taskora.crash.errors') ?? '[]') as { error?: string; reason?: string }[])
+      (
+        JSON.parse(localStorage.getItem('taskora.crash.errors') ?? '[]') as {
+          error?: string;
+          reason?: string;
+        }[]
+      )
         .filter((e) => e.reason === 'malformed intent')
         .map((e) => e.error),
     );

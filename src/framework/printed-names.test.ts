@@ -51,7 +51,9 @@ function classesOf(path: string): ClassInfo[] {
         base: heritage ? baseName(heritage.types[0]!.expression) : undefined,
         abstract: (ts.getCombinedModifierFlags(node) & ts.ModifierFlags.Abstract) !== 0,
         printedName:
-          printed?.initializer && ts.isStringLiteral(printed.initializer) ? printed.initializer.text : undefined,
+          printed?.initializer && ts.isStringLiteral(printed.initializer)
+            ? printed.initializer.text
+            : undefined,
       });
     }
     ts.forEachChild(node, visit);
@@ -66,7 +68,7 @@ const classes = files.flatMap(classesOf);
 /** The classes that print: those whose bases lead to a printing root. */
 function printingClasses(): ClassInfo[] {
   const printing = new Set<string>(ROOTS);
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false;
     for (const c of classes) {
       if (c.base !== undefined && printing.has(c.base) && !printing.has(c.name)) {
@@ -85,7 +87,10 @@ describe('printed names', () => {
     expect(printing.length).toBeGreaterThan(400);
     const wrong = printing
       .filter((c) => !c.abstract && c.name !== 'OneFieldRecord' && c.printedName !== c.name)
-      .map((c) => `${c.file}: ${c.name} prints as ${c.printedName === undefined ? 'nothing' : `"${c.printedName}"`}`);
+      .map(
+        (c) =>
+          `${c.file}: ${c.name} prints as ${c.printedName === undefined ? 'nothing' : `"${c.printedName}"`}`,
+      );
     expect(wrong).toEqual([]);
   });
 
