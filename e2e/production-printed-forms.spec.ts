@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -42,22 +42,42 @@ test.afterAll(async () => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
+/** The crash reports the app has stored on this page's origin. */
+function reports(page: Page): Promise<{ error?: string; reason?: string }[]> {
+  return page.evaluate(
+    () =>
+      JSON.parse(localStorage.getItem('taskora.crash.errors') ?? '[]') as {
+        error?: string;
+        reason?: string;
+      }[],
+  );
+}
+
 test('a malformed intent is reported with the intent printed under its own name', async ({ page }) => {
   // The task to show is missing: the app reports the intent and opens nothing.
   await page.goto(`${origin}/?intent=SHOW_TASK&from=widget`);
   await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
-  const reported = () =>
-    page.evaluate(() =>
-      (
-        JSON.parse(localStorage.getItem('taskora.crash.errors') ?? '[]') as {
-          error?: string;
-          reason?: string;
-        }[]
-      )
-        .filter((e) => e.reason === 'malformed intent')
-        .map((e) => e.error),
-    );
   await expect
-    .poll(reported, { timeout: 20_000 })
+    .poll(
+      async () => (await reports(page)).filter((e) => e.reason === 'malformed intent').map((e) => e.error),
+      {
+        timeout: 20_000,
+      },
+    )
     .toEqual([expect.stringContaining('in IntentData{action: SHOW_TASK, data: {"from":"widget"}}')]);
+});
+
+test("a controller's failure is reported under the controller's name and the event's", async ({ page }) => {
+  // The browser's cache storage, where a shared recording waits for the page, fails to open.
+  await page.addInitScript(() => {
+    CacheStorage.prototype.open = () =>
+      Promise.reject(new DOMException('The cache could not be opened', 'UnknownError'));
+  });
+  await page.goto(`${origin}/share-target?audio=note-1`);
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(async () => (await reports(page)).map((e) => e.reason), { timeout: 20_000 })
+    .toContain(
+      'IntentController failed on IntentAudioShared{path: content://taskora.shared/note-1, text: null}',
+    );
 });
