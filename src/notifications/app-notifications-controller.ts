@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import { printValue, ValueRecord, FieldlessRecord } from '../framework/value-record';
+import { printRecord, ValueRecord, FieldlessRecord } from '../framework/value-record';
 import { currentTime } from '../core/clock/clock';
 import type { AndroidNotificationChannel, NotificationsConfig } from './records/notification-channel';
 import type { NotificationInfo } from './records/notification-info';
@@ -18,7 +18,7 @@ export class AppNotificationsStarted extends ValueRecord {
     return {};
   }
   override toString(): string {
-    return 'AppNotificationsStarted()';
+    return printRecord(this.recordName, {}, '()');
   }
 }
 export class AppNotificationsActivated extends ValueRecord {
@@ -28,7 +28,7 @@ export class AppNotificationsActivated extends ValueRecord {
     return {};
   }
   override toString(): string {
-    return 'AppNotificationsActivated()';
+    return printRecord(this.recordName, {}, '()');
   }
 }
 /** The complete new list of one group. */
@@ -55,9 +55,7 @@ export class AppNotificationsInfoListChanged extends ValueRecord {
     };
   }
   override toString(): string {
-    return `AppNotificationsInfoListChanged(${Object.entries(this.fields())
-      .map(([k, v]) => `${k}: ${printValue(v)}`)
-      .join(', ')})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }
 export type AppNotificationsEvent =

@@ -1,4 +1,4 @@
-import { printValue, ValueRecord } from '../../framework/value-record';
+import { printRecord, ValueRecord } from '../../framework/value-record';
 import type { NotifyAndroidScheduleMode, NotifyPeriodType } from './notification-enums';
 
 const enumValue = (name: string, member: string | undefined) =>
@@ -15,7 +15,7 @@ export class AndroidInexactTimeWindow extends ValueRecord {
     return { duration: this.durationMs };
   }
   override toString(): string {
-    return `AndroidInexactTimeWindow(duration: ${this.durationMs})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }
 
@@ -62,10 +62,7 @@ export class NotificationActionInfo extends ValueRecord {
   }
 
   override toString(): string {
-    const f = this.fields();
-    return `NotificationActionInfo(${Object.entries(f)
-      .map(([k, v]) => `${k}: ${printValue(v)}`)
-      .join(', ')})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }
 
@@ -182,6 +179,6 @@ export class NotificationInfo extends ValueRecord {
       ['largeIconName', this.largeIconName],
       ['androidInexactTimeWindow', this.androidInexactTimeWindow],
     ];
-    return `NotificationInfo(${parts.map(([k, v]) => `${k}: ${printValue(v)}`).join(', ')})`;
+    return printRecord(this.recordName, Object.fromEntries(parts), '()');
   }
 }

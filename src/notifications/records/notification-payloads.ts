@@ -1,4 +1,4 @@
-import { printValue, ValueRecord } from '../../framework/value-record';
+import { printRecord, ValueRecord } from '../../framework/value-record';
 import { formatStoredDate, parseStoredDate } from '../../data/entities/stored-values';
 import type { NotifyOpenType } from './notification-enums';
 
@@ -59,7 +59,7 @@ export class StandardLinkedEntityPayload extends ValueRecord {
     return { type: this.type, id: this.id };
   }
   override toString(): string {
-    return `StandardLinkedEntityPayload(type: ${this.type}, id: ${this.id})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }
 
@@ -113,7 +113,7 @@ export class NotificationPayloadData extends ValueRecord {
     return { payload: this.payload, date: this.date };
   }
   override toString(): string {
-    return `NotificationPayloadData(payload: ${printValue(this.payload)}, date: ${printValue(this.date)})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }
 
@@ -131,6 +131,6 @@ export class NotifyResponse extends ValueRecord {
     return { payloadData: this.payloadData, actionId: this.actionId };
   }
   override toString(): string {
-    return `NotifyResponse(payloadData: ${this.payloadData.toString()}, actionId: ${printValue(this.actionId)})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }

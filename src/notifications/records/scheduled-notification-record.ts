@@ -1,4 +1,4 @@
-import { printValue, ValueRecord } from '../../framework/value-record';
+import { printRecord, ValueRecord } from '../../framework/value-record';
 import type { JsonMap } from '../../data/entities/row-reader';
 import { formatStoredDate, parseStoredDate } from '../../data/entities/stored-values';
 
@@ -67,9 +67,7 @@ export class ScheduledNotificationRecord extends ValueRecord {
     };
   }
   override toString(): string {
-    return `ScheduledNotificationRecord(${Object.entries(this.fields())
-      .map(([k, v]) => `${k}: ${printValue(v)}`)
-      .join(', ')})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }
 
@@ -94,6 +92,6 @@ export class NotificationsSettings extends ValueRecord {
     return { isEnableOfferDeclined: this.isEnableOfferDeclined };
   }
   override toString(): string {
-    return `NotificationsSettings(isEnableOfferDeclined: ${this.isEnableOfferDeclined})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }

@@ -92,7 +92,7 @@ export class SucceedPinEnterState extends EmptyPinRecord {
   static override readonly printedName: string = 'SucceedPinEnterState';
 
   override toString(): string {
-    return 'SucceedPinEnterState';
+    return this.recordName;
   }
 }
 export class BiometricAuthenticateErrorState extends PinRecord {

@@ -48,7 +48,7 @@ export class SucceedPinCreateState extends PinRecord {
   }
   override toString(): string {
     return (
-      `SucceedPinCreateState{value: ${maskPin(this.value)},biometricIsAvailable: ${this.biometricIsAvailable}, ` +
+      `${this.recordName}{value: ${maskPin(this.value)},biometricIsAvailable: ${this.biometricIsAvailable}, ` +
       `biometricList: ${printValue(this.biometricList)}}`
     );
   }

@@ -27,7 +27,7 @@ export class DataCleanerSuccess extends ValueRecord {
   }
   // The log form stays the plain success; each failed step was reported on its own.
   override toString(): string {
-    return printRecord('DataCleanerSuccess', {});
+    return printRecord(this.recordName, {});
   }
 }
 
