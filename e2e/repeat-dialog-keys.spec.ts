@@ -105,42 +105,54 @@ test("the repeat dialog's period tabs answer Home and End, and its rows of days 
   expect(errors).toEqual([]);
 });
 
-test('the repeat dialog opened on a monthly rule starts its Tab stops on the card shown and keeps focus inside', async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
-  await continueFirstRun(page);
-  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-  await finishTutorial(page);
-  await visibleHome(page).getByRole('button', { name: 'New task' }).click();
-  const editor = page.getByRole('dialog', { name: 'Task name' });
-  await editor.getByRole('button', { name: 'Make it regular' }).click();
-  const periods = page.getByRole('dialog', { name: 'Specify the period' });
-  await periods.getByRole('tab', { name: 'Monthly' }).click();
-  await periods.getByRole('button', { name: /^select$/i }).click();
-  const dates = page.getByRole('dialog', { name: 'Choose dates' });
-  await dates.getByRole('button', { name: '8', exact: true }).click();
-  await dates.getByRole('button', { name: /^done$/i }).click();
-  await expect(dates).toHaveCount(0);
+for (const [kind, tab, card] of [
+  ['monthly', 'Monthly', 'month'],
+  ['custom', 'Custom period', 'custom'],
+] as const) {
+  test(`the repeat dialog opened on a ${kind} rule starts its Tab stops on the card shown and keeps focus inside`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await continueFirstRun(page);
+    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    await visibleHome(page).getByRole('button', { name: 'New task' }).click();
+    const editor = page.getByRole('dialog', { name: 'Task name' });
+    await editor.getByRole('button', { name: 'Make it regular' }).click();
+    const periods = page.getByRole('dialog', { name: 'Specify the period' });
+    await periods.getByRole('tab', { name: tab }).click();
+    await periods.getByRole('button', { name: /^select$/i }).click();
+    if (card === 'month') {
+      const dates = page.getByRole('dialog', { name: 'Choose dates' });
+      await dates.getByRole('button', { name: '8', exact: true }).click();
+    }
+    // The custom period starts at every day, which Done takes as it stands.
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^done$/i })
+      .click();
+    await expect(periods).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
 
-  // The rule's row stands just before its delete button.
-  const clear = editor.getByRole('button', { name: 'Delete: Make it regular' });
-  await clear.locator('xpath=preceding-sibling::*[1]').click();
-  await expect(periods.getByRole('tab', { name: 'Monthly', selected: true })).toBeVisible();
-  const monthCard = periods.locator('[data-card="month"]');
-  await expect(monthCard).toBeInViewport();
-  await page.keyboard.press('Tab');
-  await expect(monthCard).toBeFocused();
-  for (const key of [...Array<string>(8).fill('Tab'), ...Array<string>(8).fill('Shift+Tab')]) {
-    await page.keyboard.press(key);
-    expect(await holdsFocus(periods), key).toBe(true);
-  }
-  // From Select on, round past the last stop and back to the first.
-  await periods.getByRole('button', { name: /^select$/i }).focus();
-  const isCardFocused = () => monthCard.evaluate((card) => card === document.activeElement);
-  for (let i = 0; i < 10 && !(await isCardFocused()); i++) {
+    // The rule's row stands just before its delete button.
+    const clear = editor.getByRole('button', { name: 'Delete: Make it regular' });
+    await clear.locator('xpath=preceding-sibling::*[1]').click();
+    await expect(periods.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+    const shownCard = periods.locator(`[data-card="${card}"]`);
+    await expect(shownCard).toBeInViewport();
     await page.keyboard.press('Tab');
-    expect(await holdsFocus(periods)).toBe(true);
-  }
-  await expect(monthCard).toBeFocused();
-});
+    await expect(shownCard).toBeFocused();
+    for (const key of [...Array<string>(8).fill('Tab'), ...Array<string>(8).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      expect(await holdsFocus(periods), key).toBe(true);
+    }
+    // From Select on, round past the last stop and back to the first.
+    await periods.getByRole('button', { name: /^select$/i }).focus();
+    const isCardFocused = () => shownCard.evaluate((c) => c === document.activeElement);
+    for (let i = 0; i < 10 && !(await isCardFocused()); i++) {
+      await page.keyboard.press('Tab');
+      expect(await holdsFocus(periods)).toBe(true);
+    }
+    await expect(shownCard).toBeFocused();
+  });
+}

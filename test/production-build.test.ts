@@ -52,6 +52,16 @@ describe('the production build', () => {
     expect(files.filter((f) => pattern.test(f.text)).map((f) => f.path)).toEqual([]);
   });
 
+  it.each(['AppShown', 'AppController', 'IntentData', 'AppLinksOpened', 'AppLinkController', 'Task'])(
+    'prints %s under its own name, its class name being shortened',
+    (name) => {
+      const js = files.filter((f) => f.path.endsWith('.js'));
+      const printed = new RegExp(`printedName\\s*=\\s*(["'\`])${name}\\1`);
+      expect(js.filter((f) => printed.test(f.text)).length).toBeGreaterThan(0);
+      expect(js.filter((f) => new RegExp(`class ${name}\\b`).test(f.text)).map((f) => f.path)).toEqual([]);
+    },
+  );
+
   it('has no file of the browser-test build', () => {
     // Names without their content hash, which may spell "e2e" by chance.
     const named = files.map((f) => f.path.replace(/-[\w-]{8}(\.\w+)$/, '$1'));

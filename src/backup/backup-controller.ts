@@ -13,10 +13,18 @@ export type DialogBackupSaveType = keyof typeof DialogBackupSaveType;
 
 // Events
 
-export class BackupReset extends FieldlessRecord {}
-export class BackupMakeRequested extends FieldlessRecord {}
-export class BackupSaveToDownloadsRequested extends oneFieldRecord('result')<BackupFileResult>() {}
+export class BackupReset extends FieldlessRecord {
+  static override readonly printedName: string = 'BackupReset';
+}
+export class BackupMakeRequested extends FieldlessRecord {
+  static override readonly printedName: string = 'BackupMakeRequested';
+}
+export class BackupSaveToDownloadsRequested extends oneFieldRecord('result')<BackupFileResult>() {
+  static override readonly printedName: string = 'BackupSaveToDownloadsRequested';
+}
 export class BackupRestoreRequested extends ValueRecord {
+  static override readonly printedName: string = 'BackupRestoreRequested';
+
   constructor(
     readonly path: string,
     readonly checkExtension: boolean,
@@ -27,8 +35,12 @@ export class BackupRestoreRequested extends ValueRecord {
     return { path: this.path, checkExtension: this.checkExtension };
   }
 }
-export class BackupRestoreConfirmed extends FieldlessRecord {}
-export class BackupRestoreReportRequested extends oneFieldRecord('info')<RestoreInfo>() {}
+export class BackupRestoreConfirmed extends FieldlessRecord {
+  static override readonly printedName: string = 'BackupRestoreConfirmed';
+}
+export class BackupRestoreReportRequested extends oneFieldRecord('info')<RestoreInfo>() {
+  static override readonly printedName: string = 'BackupRestoreReportRequested';
+}
 
 export type BackupEvent =
   | BackupReset
@@ -40,21 +52,47 @@ export type BackupEvent =
 
 // States
 
-class BackupInitial extends FieldlessRecord {}
-export class BackupIdle extends FieldlessRecord {}
-export class BackupInProgress extends FieldlessRecord {}
-export class BackupCreated extends oneFieldRecord('result')<BackupFileResult>() {}
-export class BackupCreateFailed extends FieldlessRecord {}
-export class BackupSavedToDownloads extends FieldlessRecord {}
+class BackupInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'BackupInitial';
+}
+export class BackupIdle extends FieldlessRecord {
+  static override readonly printedName: string = 'BackupIdle';
+}
+export class BackupInProgress extends FieldlessRecord {
+  static override readonly printedName: string = 'BackupInProgress';
+}
+export class BackupCreated extends oneFieldRecord('result')<BackupFileResult>() {
+  static override readonly printedName: string = 'BackupCreated';
+}
+export class BackupCreateFailed extends FieldlessRecord {
+  static override readonly printedName: string = 'BackupCreateFailed';
+}
+export class BackupSavedToDownloads extends FieldlessRecord {
+  static override readonly printedName: string = 'BackupSavedToDownloads';
+}
 /** The file went to the browser's downloads, which do not tell whether they kept it. */
-export class BackupHandedToDownloads extends FieldlessRecord {}
+export class BackupHandedToDownloads extends FieldlessRecord {
+  static override readonly printedName: string = 'BackupHandedToDownloads';
+}
 /** The user closed the save prompt: nothing to tell. */
-class BackupSaveCancelled extends FieldlessRecord {}
-export class BackupSaveFailed extends FieldlessRecord {}
-export class BackupRestoreConfirmation extends oneFieldRecord('isAuthorized')<boolean>() {}
-export class BackupRestored extends oneFieldRecord('info')<RestoreInfo>() {}
-export class BackupRestoreFailed extends FieldlessRecord {}
-export class BackupRestoreReport extends oneFieldRecord('info')<RestoreInfo>() {}
+class BackupSaveCancelled extends FieldlessRecord {
+  static override readonly printedName: string = 'BackupSaveCancelled';
+}
+export class BackupSaveFailed extends FieldlessRecord {
+  static override readonly printedName: string = 'BackupSaveFailed';
+}
+export class BackupRestoreConfirmation extends oneFieldRecord('isAuthorized')<boolean>() {
+  static override readonly printedName: string = 'BackupRestoreConfirmation';
+}
+export class BackupRestored extends oneFieldRecord('info')<RestoreInfo>() {
+  static override readonly printedName: string = 'BackupRestored';
+}
+export class BackupRestoreFailed extends FieldlessRecord {
+  static override readonly printedName: string = 'BackupRestoreFailed';
+}
+export class BackupRestoreReport extends oneFieldRecord('info')<RestoreInfo>() {
+  static override readonly printedName: string = 'BackupRestoreReport';
+}
 
 export type BackupState =
   | BackupInitial
@@ -97,6 +135,8 @@ export interface BackupControllerDeps {
  * needs. Synchronisation is paused and the database closed around every file operation.
  */
 export class BackupController extends Controller<BackupEvent, BackupState> {
+  static override readonly printedName: string = 'BackupController';
+
   private pendingSource: string | undefined;
 
   constructor(private readonly deps: BackupControllerDeps) {

@@ -1,7 +1,9 @@
-import { ValueRecord } from '../framework/value-record';
+import { printRecord, ValueRecord } from '../framework/value-record';
 
 /** A finished backup: the whole file (prefix and archive) and the name it is shared or saved under. */
 export class BackupFileResult extends ValueRecord {
+  static override readonly printedName: string = 'BackupFileResult';
+
   constructor(
     readonly bytes: Uint8Array,
     readonly fileName: string,
@@ -14,6 +16,6 @@ export class BackupFileResult extends ValueRecord {
   }
 
   override toString(): string {
-    return `BackupFileResult{fileName: ${this.fileName}, size: ${this.bytes.length}}`;
+    return printRecord(this.recordName, { fileName: this.fileName, size: this.bytes.length });
   }
 }

@@ -3,6 +3,8 @@ import { lastComponent } from './backup-entry-name';
 
 /** What a finished restore tells the restarted app: whether it signed the user out, and the file's name. */
 export class RestoreInfo extends ValueRecord {
+  static override readonly printedName: string = 'RestoreInfo';
+
   constructor(
     readonly wasLogout: boolean,
     readonly fileName: string,

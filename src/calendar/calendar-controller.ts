@@ -94,6 +94,8 @@ function compareDayItems(a: CalendarDayItem, b: CalendarDayItem): number {
  * and both neighbours, with computed occurrences of repeating tasks. Events run one at a time.
  */
 export class CalendarController extends Controller<CalendarEvent, CalendarState> {
+  static override readonly printedName: string = 'CalendarController';
+
   private currentDate: Date | undefined;
   private category: Category | undefined;
   private withoutCategory = false;

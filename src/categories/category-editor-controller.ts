@@ -47,6 +47,8 @@ async function nextOrderPosition(repository: Pick<CategoryEditorRepository, 'loa
  * when a valid title is saved.
  */
 export class CategoryEditorController extends Controller<CategoryEditorEvent, CategoryEditorState> {
+  static override readonly printedName: string = 'CategoryEditorController';
+
   private category!: Category;
   private initial!: Category;
   private isNew = false;

@@ -13,6 +13,8 @@ export type CategoryListState =
 
 /** The live categories by position, refreshed whenever categories are saved. */
 export class CategoryListController extends Controller<CategoryListEvent, CategoryListState> {
+  static override readonly printedName: string = 'CategoryListController';
+
   constructor(
     private readonly categories: Pick<CategoryRepository, 'loadCategories' | 'changeListeners'>,
     private readonly isTutorialCompleted: () => Promise<boolean>,

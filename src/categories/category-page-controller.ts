@@ -38,6 +38,8 @@ export interface CategoryPageDeps {
  * is one transaction: the tasks, their links and the removed category with their sync actions.
  */
 export class CategoryPageController extends Controller<CategoryPageEvent, CategoryPageState> {
+  static override readonly printedName: string = 'CategoryPageController';
+
   constructor(
     private readonly deps: CategoryPageDeps,
     readonly category: Category,

@@ -1,3 +1,4 @@
+import { printedNameOf } from './printed-name';
 import { valueEquals } from './value-equality';
 
 export type Emit<S> = (state: S) => void;
@@ -17,6 +18,9 @@ type Releaser = () => void | Promise<void>;
  * reported and the next event is handled as usual.
  */
 export abstract class Controller<E, S> {
+  /** The name failure reports give the controller, written in each class (bundles rename classes). */
+  declare static readonly printedName: string;
+
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
   private readonly endListeners = new Set<() => void>();
@@ -103,7 +107,7 @@ export abstract class Controller<E, S> {
 
   protected reportError(error: unknown, context: unknown): void {
     const stack = error instanceof Error ? error.stack : undefined;
-    const reason = `${this.constructor.name} failed on ${describe(context)}`;
+    const reason = `${printedNameOf(this)} failed on ${describe(context)}`;
     if (this.errors) {
       try {
         void this.errors.recordError(error, stack, { reason });

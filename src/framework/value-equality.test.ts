@@ -3,6 +3,8 @@ import { unorderedEquals, valueEquals, valueHash } from './value-equality';
 import { oneFieldRecord, ValueRecord } from './value-record';
 
 class Point extends ValueRecord {
+  static override readonly printedName: string = 'Point';
+
   constructor(
     readonly x: number,
     readonly tags: readonly string[],
@@ -14,8 +16,12 @@ class Point extends ValueRecord {
   }
 }
 
-class Chosen extends oneFieldRecord('mode')<string>() {}
-class Stored extends oneFieldRecord('mode')<string>() {}
+class Chosen extends oneFieldRecord('mode')<string>() {
+  static override readonly printedName: string = 'Chosen';
+}
+class Stored extends oneFieldRecord('mode')<string>() {
+  static override readonly printedName: string = 'Stored';
+}
 
 describe('value equality', () => {
   it.each([

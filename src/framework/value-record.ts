@@ -1,3 +1,4 @@
+import { printedNameOf } from './printed-name';
 import { hashAll, valueEquals, valueHash, type ValueObject } from './value-equality';
 
 /** An enumeration member prints as "<enumeration>.<member>". */
@@ -34,11 +35,14 @@ export function printRecord(
  * Subclasses list their fields once; a record equals another of the same class with equal fields.
  */
 export abstract class ValueRecord implements ValueObject {
+  /** The name the records of a class print under, written in each class (bundles rename classes). */
+  declare static readonly printedName: string;
+
   protected abstract fields(): Readonly<Record<string, unknown>>;
 
-  /** The name used in the printed form; the class name unless a subclass says otherwise. */
+  /** The name used in the printed form: the class's printed name. */
   protected get recordName(): string {
-    return this.constructor.name;
+    return printedNameOf(this);
   }
 
   equals(other: unknown): boolean {
@@ -67,8 +71,9 @@ export abstract class FieldlessRecord extends ValueRecord {
 
 /**
  * The base of a record of one field named `key`, of the type given next:
- * `class ModeSet extends oneFieldRecord('mode')<Mode>() {}` is a record whose constructor sets
- * its `readonly mode`, which alone makes its equality, hash and printed form.
+ * `class ModeSet extends oneFieldRecord('mode')<Mode>() { static override readonly printedName: string = 'ModeSet'; }`
+ * is a record whose constructor sets its `readonly mode`, which alone makes its equality, hash and
+ * printed form.
  */
 export function oneFieldRecord<K extends string>(key: K) {
   return <T>() => {
@@ -81,6 +86,9 @@ export function oneFieldRecord<K extends string>(key: K) {
         return { [key]: (this as unknown as Readonly<Record<K, T>>)[key] };
       }
     }
-    return OneFieldRecord as new (value: T) => OneFieldRecord & { readonly [P in K]: T };
+    // The static side keeps the printed name that each record class writes in itself.
+    return OneFieldRecord as (new (value: T) => OneFieldRecord & { readonly [P in K]: T }) & {
+      readonly printedName: string;
+    };
   };
 }

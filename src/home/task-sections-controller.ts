@@ -30,6 +30,8 @@ export type TaskSectionsState =
  * screens of the same list share one state.
  */
 export class TaskSectionsController extends Controller<TaskSectionsEvent, TaskSectionsState> {
+  static override readonly printedName: string = 'TaskSectionsController';
+
   constructor(
     private readonly store: SectionStateStore,
     errors?: ControllerErrorSink,

@@ -1,5 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
-import { printValue, ValueRecord, FieldlessRecord } from '../framework/value-record';
+import { printRecord, ValueRecord, FieldlessRecord } from '../framework/value-record';
 import { currentTime } from '../core/clock/clock';
 import type { AndroidNotificationChannel, NotificationsConfig } from './records/notification-channel';
 import type { NotificationInfo } from './records/notification-info';
@@ -12,23 +12,29 @@ import { lowestFreeNotificationId } from '../data/daos/bookkeeping-daos';
 import { ScheduleStoppedError } from '../platform/notifications/interface';
 
 export class AppNotificationsStarted extends ValueRecord {
+  static override readonly printedName: string = 'AppNotificationsStarted';
+
   protected fields() {
     return {};
   }
   override toString(): string {
-    return 'AppNotificationsStarted()';
+    return printRecord(this.recordName, {}, '()');
   }
 }
 export class AppNotificationsActivated extends ValueRecord {
+  static override readonly printedName: string = 'AppNotificationsActivated';
+
   protected fields() {
     return {};
   }
   override toString(): string {
-    return 'AppNotificationsActivated()';
+    return printRecord(this.recordName, {}, '()');
   }
 }
 /** The complete new list of one group. */
 export class AppNotificationsInfoListChanged extends ValueRecord {
+  static override readonly printedName: string = 'AppNotificationsInfoListChanged';
+
   constructor(
     readonly entityType: string,
     readonly infoList: readonly NotificationInfo[],
@@ -49,16 +55,18 @@ export class AppNotificationsInfoListChanged extends ValueRecord {
     };
   }
   override toString(): string {
-    return `AppNotificationsInfoListChanged(${Object.entries(this.fields())
-      .map(([k, v]) => `${k}: ${printValue(v)}`)
-      .join(', ')})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }
 export type AppNotificationsEvent =
   AppNotificationsStarted | AppNotificationsActivated | AppNotificationsInfoListChanged;
 
-class AppNotificationsInitial extends FieldlessRecord {}
+class AppNotificationsInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'AppNotificationsInitial';
+}
 export class AppNotificationsPermissionState extends ValueRecord {
+  static override readonly printedName: string = 'AppNotificationsPermissionState';
+
   constructor(
     readonly exactAlarmsAllowed: boolean,
     readonly notificationsGranted: boolean,
@@ -105,6 +113,8 @@ const DUE_NOW_DELAY_MS = 1_000;
  * remembered in the data table. It also publishes the permission state.
  */
 export class AppNotificationsController extends Controller<AppNotificationsEvent, AppNotificationsState> {
+  static override readonly printedName: string = 'AppNotificationsController';
+
   constructor(
     private readonly storage: Storage,
     private readonly service: Service,

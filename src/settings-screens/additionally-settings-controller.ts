@@ -1,13 +1,23 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../framework/controller';
 import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../framework/value-record';
 
-export class AdditionallyLoadEvent extends FieldlessRecord {}
-export class AdditionallySetMuteEvent extends oneFieldRecord('value')<boolean>() {}
+export class AdditionallyLoadEvent extends FieldlessRecord {
+  static override readonly printedName: string = 'AdditionallyLoadEvent';
+}
+export class AdditionallySetMuteEvent extends oneFieldRecord('value')<boolean>() {
+  static override readonly printedName: string = 'AdditionallySetMuteEvent';
+}
 export type AdditionallyEvent = AdditionallyLoadEvent | AdditionallySetMuteEvent;
 
-class AdditionallyInitial extends FieldlessRecord {}
-export class AdditionallyLoading extends FieldlessRecord {}
+class AdditionallyInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'AdditionallyInitial';
+}
+export class AdditionallyLoading extends FieldlessRecord {
+  static override readonly printedName: string = 'AdditionallyLoading';
+}
 export class AdditionallyState extends ValueRecord {
+  static override readonly printedName: string = 'AdditionallyState';
+
   constructor(
     readonly muteAds: boolean,
     readonly remoteAdsMuted: boolean,
@@ -35,6 +45,8 @@ export class AdditionallySettingsController extends Controller<
   AdditionallyEvent,
   AdditionallyControllerState
 > {
+  static override readonly printedName: string = 'AdditionallySettingsController';
+
   constructor(private readonly deps: AdditionallyDeps) {
     super(new AdditionallyInitial(), deps.errors);
   }

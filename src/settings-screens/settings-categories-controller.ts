@@ -5,19 +5,33 @@ import type { AppEvent } from '../services/events/app-event-controller';
 import { CategoriesReorderedEvent } from '../services/events/app-event-controller';
 
 class Plain extends ValueRecord {
+  static override readonly printedName: string = 'Plain';
+
   protected fields(): Readonly<Record<string, unknown>> {
     return {};
   }
 }
-export class SettingsCategoriesLoad extends Plain {}
-export class SettingsCategoriesReload extends Plain {}
-export class SettingsCategoriesSaveOrder extends oneFieldRecord('categories')<readonly Category[]>() {}
+export class SettingsCategoriesLoad extends Plain {
+  static override readonly printedName: string = 'SettingsCategoriesLoad';
+}
+export class SettingsCategoriesReload extends Plain {
+  static override readonly printedName: string = 'SettingsCategoriesReload';
+}
+export class SettingsCategoriesSaveOrder extends oneFieldRecord('categories')<readonly Category[]>() {
+  static override readonly printedName: string = 'SettingsCategoriesSaveOrder';
+}
 export type SettingsCategoriesEvent =
   SettingsCategoriesLoad | SettingsCategoriesReload | SettingsCategoriesSaveOrder;
 
-class SettingsCategoriesInitial extends Plain {}
-export class SettingsCategoriesLoading extends Plain {}
+class SettingsCategoriesInitial extends Plain {
+  static override readonly printedName: string = 'SettingsCategoriesInitial';
+}
+export class SettingsCategoriesLoading extends Plain {
+  static override readonly printedName: string = 'SettingsCategoriesLoading';
+}
 export class SettingsCategoriesLoaded extends ValueRecord {
+  static override readonly printedName: string = 'SettingsCategoriesLoaded';
+
   constructor(
     readonly categories: readonly Category[],
     readonly startTutorial: boolean,
@@ -48,6 +62,8 @@ export class SettingsCategoriesController extends Controller<
   SettingsCategoriesEvent,
   SettingsCategoriesState
 > {
+  static override readonly printedName: string = 'SettingsCategoriesController';
+
   constructor(private readonly deps: SettingsCategoriesDeps) {
     super(new SettingsCategoriesInitial(), deps.errors);
   }

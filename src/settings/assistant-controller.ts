@@ -2,14 +2,26 @@ import { Controller, type ControllerErrorSink, type Emit } from '../framework/co
 import { FieldlessRecord, oneFieldRecord } from '../framework/value-record';
 import type { AssistantType } from './assistant-type';
 
-class AssistantLoad extends FieldlessRecord {}
-class AssistantReload extends FieldlessRecord {}
-export class AssistantChanged extends oneFieldRecord('assistant')<AssistantType>() {}
+class AssistantLoad extends FieldlessRecord {
+  static override readonly printedName: string = 'AssistantLoad';
+}
+class AssistantReload extends FieldlessRecord {
+  static override readonly printedName: string = 'AssistantReload';
+}
+export class AssistantChanged extends oneFieldRecord('assistant')<AssistantType>() {
+  static override readonly printedName: string = 'AssistantChanged';
+}
 export type AssistantEvent = AssistantLoad | AssistantReload | AssistantChanged;
 
-class AssistantInitial extends FieldlessRecord {}
-class AssistantLoading extends FieldlessRecord {}
-export class AssistantLoaded extends oneFieldRecord('assistant')<AssistantType>() {}
+class AssistantInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'AssistantInitial';
+}
+class AssistantLoading extends FieldlessRecord {
+  static override readonly printedName: string = 'AssistantLoading';
+}
+export class AssistantLoaded extends oneFieldRecord('assistant')<AssistantType>() {
+  static override readonly printedName: string = 'AssistantLoaded';
+}
 export type AssistantState = AssistantInitial | AssistantLoading | AssistantLoaded;
 
 export interface AssistantDeps {
@@ -26,6 +38,8 @@ export interface AssistantDeps {
 
 /** The assistant persona, synchronised: loaded at creation, stored and announced on each choice. */
 export class AssistantController extends Controller<AssistantEvent, AssistantState> {
+  static override readonly printedName: string = 'AssistantController';
+
   constructor(private readonly deps: AssistantDeps) {
     super(new AssistantInitial(), deps.errors);
     const unwatch = deps.watchSettings?.(() => {

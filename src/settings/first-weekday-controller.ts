@@ -2,12 +2,20 @@ import { Controller, type ControllerErrorSink, type Emit } from '../framework/co
 import { FieldlessRecord, oneFieldRecord } from '../framework/value-record';
 import type { FirstWeekDayType } from '../data/entities/local-settings';
 
-export class FirstWeekdayLoadRequested extends FieldlessRecord {}
-export class FirstWeekdaySet extends oneFieldRecord('type')<FirstWeekDayType>() {}
+export class FirstWeekdayLoadRequested extends FieldlessRecord {
+  static override readonly printedName: string = 'FirstWeekdayLoadRequested';
+}
+export class FirstWeekdaySet extends oneFieldRecord('type')<FirstWeekDayType>() {
+  static override readonly printedName: string = 'FirstWeekdaySet';
+}
 export type FirstWeekdayEvent = FirstWeekdayLoadRequested | FirstWeekdaySet;
 
-class FirstWeekdayInitial extends FieldlessRecord {}
-export class FirstWeekdayState extends oneFieldRecord('type')<FirstWeekDayType>() {}
+class FirstWeekdayInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'FirstWeekdayInitial';
+}
+export class FirstWeekdayState extends oneFieldRecord('type')<FirstWeekDayType>() {
+  static override readonly printedName: string = 'FirstWeekdayState';
+}
 export type FirstWeekdayControllerState = FirstWeekdayInitial | FirstWeekdayState;
 
 /** What the controller needs of the device settings. */
@@ -18,6 +26,8 @@ export interface FirstWeekdaySettingsStore {
 
 /** The user's first day of the week: loaded once, then each choice stored and published. */
 export class FirstWeekdayController extends Controller<FirstWeekdayEvent, FirstWeekdayControllerState> {
+  static override readonly printedName: string = 'FirstWeekdayController';
+
   constructor(
     private readonly store: FirstWeekdaySettingsStore,
     errors?: ControllerErrorSink,

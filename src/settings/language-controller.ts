@@ -12,6 +12,8 @@ import {
 
 /** The app starts: `locale` is the device's preferred list resolved against the supported one. */
 export class LanguageStarted extends ValueRecord {
+  static override readonly printedName: string = 'LanguageStarted';
+
   constructor(
     readonly locale: string,
     /** The device's first locale as it reports it, for the log. */
@@ -24,9 +26,13 @@ export class LanguageStarted extends ValueRecord {
   }
 }
 /** The device's languages changed while the app runs; `locale` is resolved again. */
-export class PlatformLocaleChanged extends oneFieldRecord('locale')<string>() {}
+export class PlatformLocaleChanged extends oneFieldRecord('locale')<string>() {
+  static override readonly printedName: string = 'PlatformLocaleChanged';
+}
 /** The user picked a language; for automatic, `locale` is the resolved device locale. */
 export class LanguageSet extends ValueRecord {
+  static override readonly printedName: string = 'LanguageSet';
+
   constructor(
     readonly locale: string,
     readonly isAutomatic: boolean,
@@ -39,8 +45,12 @@ export class LanguageSet extends ValueRecord {
 }
 export type LanguageEvent = LanguageStarted | PlatformLocaleChanged | LanguageSet;
 
-class LanguageInitial extends oneFieldRecord('supported')<readonly string[]>() {}
+class LanguageInitial extends oneFieldRecord('supported')<readonly string[]>() {
+  static override readonly printedName: string = 'LanguageInitial';
+}
 export class LanguageLoaded extends ValueRecord {
+  static override readonly printedName: string = 'LanguageLoaded';
+
   constructor(
     readonly supported: readonly string[],
     readonly locale: string,
@@ -57,6 +67,8 @@ export class LanguageLoaded extends ValueRecord {
  * `attempt` tells one refusal from the next, so that each is shown.
  */
 export class LanguageChangeRefused extends LanguageLoaded {
+  static override readonly printedName: string = 'LanguageChangeRefused';
+
   constructor(
     supported: readonly string[],
     locale: string,
@@ -103,6 +115,8 @@ const LOCALE_PREFERENCE_KEY = 'locale';
  * picks one; remembers the choice, tells the backend, and publishes the locale to the view tree.
  */
 export class LanguageController extends Controller<LanguageEvent, LanguageState> {
+  static override readonly printedName: string = 'LanguageController';
+
   private refusals = 0;
 
   constructor(private readonly deps: LanguageControllerDeps) {

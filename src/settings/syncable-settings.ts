@@ -30,6 +30,8 @@ const DEFAULTS: SyncableSettingsFields = {
 
 /** The settings that travel with the account. */
 export class SyncableSettings extends ValueRecord {
+  static override readonly printedName: string = 'SyncableSettings';
+
   readonly values: SyncableSettingsFields;
 
   constructor(values: Partial<SyncableSettingsFields> = {}) {

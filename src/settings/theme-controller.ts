@@ -2,12 +2,20 @@ import { Controller, type ControllerErrorSink, type Emit } from '../framework/co
 import { FieldlessRecord, oneFieldRecord } from '../framework/value-record';
 import type { ThemeModeSetting } from '../data/entities/local-settings';
 
-class ThemeLoadEvent extends FieldlessRecord {}
-export class ThemeSetThemeModeEvent extends oneFieldRecord('mode')<ThemeModeSetting>() {}
+class ThemeLoadEvent extends FieldlessRecord {
+  static override readonly printedName: string = 'ThemeLoadEvent';
+}
+export class ThemeSetThemeModeEvent extends oneFieldRecord('mode')<ThemeModeSetting>() {
+  static override readonly printedName: string = 'ThemeSetThemeModeEvent';
+}
 export type ThemeEvent = ThemeLoadEvent | ThemeSetThemeModeEvent;
 
-export class ThemeInitialState extends FieldlessRecord {}
-export class ThemeModeSetSuccessState extends oneFieldRecord('theme')<ThemeModeSetting>() {}
+export class ThemeInitialState extends FieldlessRecord {
+  static override readonly printedName: string = 'ThemeInitialState';
+}
+export class ThemeModeSetSuccessState extends oneFieldRecord('theme')<ThemeModeSetting>() {
+  static override readonly printedName: string = 'ThemeModeSetSuccessState';
+}
 export type ThemeState = ThemeInitialState | ThemeModeSetSuccessState;
 
 export interface ThemeSettingsStore {
@@ -17,6 +25,8 @@ export interface ThemeSettingsStore {
 
 /** The theme mode, device-only: loaded at creation, stored on each choice. */
 export class ThemeController extends Controller<ThemeEvent, ThemeState> {
+  static override readonly printedName: string = 'ThemeController';
+
   constructor(
     private readonly store: ThemeSettingsStore,
     errors?: ControllerErrorSink,

@@ -2,18 +2,32 @@ import { Controller, type ControllerErrorSink, type Emit } from '../framework/co
 import { oneFieldRecord, ValueRecord } from '../framework/value-record';
 
 class Plain extends ValueRecord {
+  static override readonly printedName: string = 'Plain';
+
   protected fields(): Readonly<Record<string, unknown>> {
     return {};
   }
 }
-export class TransferOverdueLoad extends Plain {}
-class TransferOverdueReload extends Plain {}
-export class TransferOverdueSet extends oneFieldRecord('value')<boolean>() {}
+export class TransferOverdueLoad extends Plain {
+  static override readonly printedName: string = 'TransferOverdueLoad';
+}
+class TransferOverdueReload extends Plain {
+  static override readonly printedName: string = 'TransferOverdueReload';
+}
+export class TransferOverdueSet extends oneFieldRecord('value')<boolean>() {
+  static override readonly printedName: string = 'TransferOverdueSet';
+}
 export type TransferOverdueEvent = TransferOverdueLoad | TransferOverdueReload | TransferOverdueSet;
 
-class TransferOverdueInitial extends Plain {}
-export class TransferOverdueLoading extends Plain {}
+class TransferOverdueInitial extends Plain {
+  static override readonly printedName: string = 'TransferOverdueInitial';
+}
+export class TransferOverdueLoading extends Plain {
+  static override readonly printedName: string = 'TransferOverdueLoading';
+}
 export class TransferOverdueLoaded extends ValueRecord {
+  static override readonly printedName: string = 'TransferOverdueLoaded';
+
   constructor(
     readonly transferOverdueTasks: boolean,
     readonly isAuthorized: boolean,
@@ -41,6 +55,8 @@ export interface TransferOverdueDeps {
 
 /** The settings screen's transfer-overdue switch; an unchanged value is neither written nor announced. */
 export class TransferOverdueSettingController extends Controller<TransferOverdueEvent, TransferOverdueState> {
+  static override readonly printedName: string = 'TransferOverdueSettingController';
+
   constructor(private readonly deps: TransferOverdueDeps) {
     super(new TransferOverdueInitial(), deps.errors);
   }

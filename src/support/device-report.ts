@@ -5,6 +5,8 @@ import { deviceModelText } from '../platform/device-info/device-model';
 
 /** The description of the device and the app that goes with every support message. */
 export class DeviceInfoDto extends ValueRecord implements ApiDto {
+  static override readonly printedName: string = 'DeviceInfoDto';
+
   constructor(
     readonly os: string,
     readonly osVersion: string,
@@ -21,10 +23,6 @@ export class DeviceInfoDto extends ValueRecord implements ApiDto {
     readonly store: StoreKind,
   ) {
     super();
-  }
-
-  protected override get recordName(): string {
-    return 'DeviceInfoDto';
   }
 
   protected fields() {

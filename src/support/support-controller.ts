@@ -3,8 +3,12 @@ import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../framework/value
 import { RemoteFailure } from '../remote/remote-result';
 import type { SupportService } from './support-service';
 
-export class SupportShown extends FieldlessRecord {}
+export class SupportShown extends FieldlessRecord {
+  static override readonly printedName: string = 'SupportShown';
+}
 export class SupportFormSendPressed extends ValueRecord {
+  static override readonly printedName: string = 'SupportFormSendPressed';
+
   constructor(
     readonly subject: string,
     readonly message: string,
@@ -19,8 +23,12 @@ export class SupportFormSendPressed extends ValueRecord {
 }
 export type SupportEvent = SupportShown | SupportFormSendPressed;
 
-class SupportInitialState extends FieldlessRecord {}
+class SupportInitialState extends FieldlessRecord {
+  static override readonly printedName: string = 'SupportInitialState';
+}
 export class SupportInProgress extends ValueRecord {
+  static override readonly printedName: string = 'SupportInProgress';
+
   constructor(
     readonly subject?: string,
     readonly message?: string,
@@ -32,14 +40,22 @@ export class SupportInProgress extends ValueRecord {
     return { subject: this.subject, message: this.message, answerTo: this.answerTo };
   }
 }
-export class SupportSendInProgress extends FieldlessRecord {}
-export class SupportSendSuccess extends FieldlessRecord {}
-export class SupportSendFailure extends oneFieldRecord('result')<RemoteFailure>() {}
+export class SupportSendInProgress extends FieldlessRecord {
+  static override readonly printedName: string = 'SupportSendInProgress';
+}
+export class SupportSendSuccess extends FieldlessRecord {
+  static override readonly printedName: string = 'SupportSendSuccess';
+}
+export class SupportSendFailure extends oneFieldRecord('result')<RemoteFailure>() {
+  static override readonly printedName: string = 'SupportSendFailure';
+}
 export type SupportState =
   SupportInitialState | SupportInProgress | SupportSendInProgress | SupportSendSuccess | SupportSendFailure;
 
 /** The contact form: prefills the reply address, sends the message with the device report. */
 export class SupportController extends Controller<SupportEvent, SupportState> {
+  static override readonly printedName: string = 'SupportController';
+
   constructor(private readonly service: SupportService) {
     super(new SupportInitialState());
   }

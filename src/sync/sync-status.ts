@@ -8,6 +8,8 @@ const syncStateText = (s: SyncState) => enumText('SyncState', s);
 
 /** The engine's published state; an error only with `failed`. */
 export class SyncStatus extends ValueRecord {
+  static override readonly printedName: string = 'SyncStatus';
+
   private constructor(
     readonly state: SyncState,
     readonly error?: SyncError,

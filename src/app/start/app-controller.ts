@@ -9,14 +9,26 @@ import { RemoteSettings } from '../../remote/remote-settings';
 
 // ---- events ----
 
-class FieldlessEvent extends FieldlessRecord {}
-export class AppShown extends FieldlessEvent {}
-export class AppLaunchScreenHidden extends FieldlessEvent {}
-export class AppAdsLoadWaitingComplete extends oneFieldRecord('loaded')<boolean>() {}
+class FieldlessEvent extends FieldlessRecord {
+  static override readonly printedName: string = 'FieldlessEvent';
+}
+export class AppShown extends FieldlessEvent {
+  static override readonly printedName: string = 'AppShown';
+}
+export class AppLaunchScreenHidden extends FieldlessEvent {
+  static override readonly printedName: string = 'AppLaunchScreenHidden';
+}
+export class AppAdsLoadWaitingComplete extends oneFieldRecord('loaded')<boolean>() {
+  static override readonly printedName: string = 'AppAdsLoadWaitingComplete';
+}
 /** The run's first refresh of the remote settings ended (with the record it left). */
-class AppRemoteSettingsRefreshed extends oneFieldRecord('settings')<RemoteSettings>() {}
+class AppRemoteSettingsRefreshed extends oneFieldRecord('settings')<RemoteSettings>() {
+  static override readonly printedName: string = 'AppRemoteSettingsRefreshed';
+}
 /** The run's refresh of the remote config ended; its values may have changed. */
-class AppRemoteConfigRefreshed extends FieldlessEvent {}
+class AppRemoteConfigRefreshed extends FieldlessEvent {
+  static override readonly printedName: string = 'AppRemoteConfigRefreshed';
+}
 export type AppEvent =
   | AppShown
   | AppLaunchScreenHidden
@@ -26,12 +38,22 @@ export type AppEvent =
 
 // ---- states ----
 
-class FieldlessState extends FieldlessRecord {}
-class AppInitial extends FieldlessState {}
-class AppLoadInProgress extends FieldlessState {}
-export class AppReadySuccess extends FieldlessState {}
+class FieldlessState extends FieldlessRecord {
+  static override readonly printedName: string = 'FieldlessState';
+}
+class AppInitial extends FieldlessState {
+  static override readonly printedName: string = 'AppInitial';
+}
+class AppLoadInProgress extends FieldlessState {
+  static override readonly printedName: string = 'AppLoadInProgress';
+}
+export class AppReadySuccess extends FieldlessState {
+  static override readonly printedName: string = 'AppReadySuccess';
+}
 /** A start-up task failed; the launch view offers a retry (posting `AppShown` again). */
-export class AppLoadFailed extends oneFieldRecord('error')<unknown>() {}
+export class AppLoadFailed extends oneFieldRecord('error')<unknown>() {
+  static override readonly printedName: string = 'AppLoadFailed';
+}
 
 export interface AppLoadedFields {
   localSettings: LocalSettings;
@@ -169,6 +191,8 @@ function allOrFirstFailure(tasks: readonly Promise<unknown>[]): Promise<void> {
 
 /** Carries the app from its first frame through the start-up work to ready. */
 export class AppController extends Controller<AppEvent, AppState> {
+  static override readonly printedName: string = 'AppController';
+
   /** The whole record this run has, where the start took the stored one; the refreshed one once it came. */
   private latestRemote: RemoteSettings | undefined;
 

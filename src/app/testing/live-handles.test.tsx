@@ -4,6 +4,8 @@ import { SyncListeners } from '../../data/sync/sync-listeners';
 import { LiveHandles } from './live-handles';
 
 class Counter extends Controller<number, number> {
+  static override readonly printedName: string = 'Counter';
+
   constructor() {
     super(0);
   }

@@ -1,4 +1,5 @@
 import { Controller } from '../../framework/controller';
+import { printedNameOf } from '../../framework/printed-name';
 import { SyncListeners } from '../../data/sync/sync-listeners';
 
 /** One thing something started that nobody has released yet. */
@@ -39,7 +40,7 @@ export class LiveHandles {
           this: Controller<unknown, unknown>,
           ...args: Parameters<Controller<unknown, unknown>['subscribe']>
         ) {
-          const id = add('subscription', this.constructor.name);
+          const id = add('subscription', printedNameOf(this));
           const off = original.apply(this, args);
           // A closed controller ends its listeners, which releases them.
           const offEnd = original.call(

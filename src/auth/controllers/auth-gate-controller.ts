@@ -2,18 +2,32 @@ import { Controller, awaitControllerState, type Emit } from '../../framework/con
 import { PlainRecord } from '../plain-record';
 import { isSessionSettled, SessionAuthorized, type AuthSessionController } from './auth-session-controller';
 
-export class AuthGateShown extends PlainRecord {}
-export class AuthGateContinuePressed extends PlainRecord {}
+export class AuthGateShown extends PlainRecord {
+  static override readonly printedName: string = 'AuthGateShown';
+}
+export class AuthGateContinuePressed extends PlainRecord {
+  static override readonly printedName: string = 'AuthGateContinuePressed';
+}
 export type AuthGateEvent = AuthGateShown | AuthGateContinuePressed;
 
-export class AuthGateInitial extends PlainRecord {}
-export class AuthGateWaiting extends PlainRecord {}
-export class AuthGateSignedOut extends PlainRecord {}
-export class AuthGateDone extends PlainRecord {}
+export class AuthGateInitial extends PlainRecord {
+  static override readonly printedName: string = 'AuthGateInitial';
+}
+export class AuthGateWaiting extends PlainRecord {
+  static override readonly printedName: string = 'AuthGateWaiting';
+}
+export class AuthGateSignedOut extends PlainRecord {
+  static override readonly printedName: string = 'AuthGateSignedOut';
+}
+export class AuthGateDone extends PlainRecord {
+  static override readonly printedName: string = 'AuthGateDone';
+}
 export type AuthGateState = AuthGateInitial | AuthGateWaiting | AuthGateSignedOut | AuthGateDone;
 
 /** The start gate: a valid stored session goes straight on; otherwise the page shows its choices. */
 export class AuthGateController extends Controller<AuthGateEvent, AuthGateState> {
+  static override readonly printedName: string = 'AuthGateController';
+
   constructor(
     private readonly session: AuthSessionController,
     private readonly continueAction: () => void | Promise<void>,

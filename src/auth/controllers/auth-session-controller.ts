@@ -18,8 +18,12 @@ import {
   type ProviderSignOutController,
 } from './provider-sign-out-controller';
 
-export class SessionCheckRequested extends PlainRecord {}
+export class SessionCheckRequested extends PlainRecord {
+  static override readonly printedName: string = 'SessionCheckRequested';
+}
 export class SessionLoginSucceeded extends ValueRecord {
+  static override readonly printedName: string = 'SessionLoginSucceeded';
+
   constructor(
     readonly user: RemoteUserDto,
     readonly accessToken: string,
@@ -39,12 +43,24 @@ export class SessionLoginSucceeded extends ValueRecord {
     };
   }
 }
-export class SessionLogoutRequested extends oneFieldRecord('sessionExpired')<boolean>() {}
-export class SessionRefreshRequested extends PlainRecord {}
-export class SessionProfileRemoved extends PlainRecord {}
-export class SessionEmailConfirmed extends PlainRecord {}
-export class SessionEmailChanged extends PlainRecord {}
-export class SessionAvatarChanged extends PlainRecord {}
+export class SessionLogoutRequested extends oneFieldRecord('sessionExpired')<boolean>() {
+  static override readonly printedName: string = 'SessionLogoutRequested';
+}
+export class SessionRefreshRequested extends PlainRecord {
+  static override readonly printedName: string = 'SessionRefreshRequested';
+}
+export class SessionProfileRemoved extends PlainRecord {
+  static override readonly printedName: string = 'SessionProfileRemoved';
+}
+export class SessionEmailConfirmed extends PlainRecord {
+  static override readonly printedName: string = 'SessionEmailConfirmed';
+}
+export class SessionEmailChanged extends PlainRecord {
+  static override readonly printedName: string = 'SessionEmailChanged';
+}
+export class SessionAvatarChanged extends PlainRecord {
+  static override readonly printedName: string = 'SessionAvatarChanged';
+}
 export type SessionEvent =
   | SessionCheckRequested
   | SessionLoginSucceeded
@@ -55,13 +71,27 @@ export type SessionEvent =
   | SessionEmailChanged
   | SessionAvatarChanged;
 
-export class SessionInitial extends PlainRecord {}
-export class SessionInProgress extends PlainRecord {}
-export class SessionProfileSaved extends PlainRecord {}
-export class SessionAuthorized extends oneFieldRecord('profile')<UserProfile>() {}
-export class SessionLoggedOut extends oneFieldRecord('sessionExpired')<boolean>() {}
-export class SessionLogoutInProgress extends PlainRecord {}
-export class SessionLogoutFailure extends oneFieldRecord('failure')<RemoteFailure>() {}
+export class SessionInitial extends PlainRecord {
+  static override readonly printedName: string = 'SessionInitial';
+}
+export class SessionInProgress extends PlainRecord {
+  static override readonly printedName: string = 'SessionInProgress';
+}
+export class SessionProfileSaved extends PlainRecord {
+  static override readonly printedName: string = 'SessionProfileSaved';
+}
+export class SessionAuthorized extends oneFieldRecord('profile')<UserProfile>() {
+  static override readonly printedName: string = 'SessionAuthorized';
+}
+export class SessionLoggedOut extends oneFieldRecord('sessionExpired')<boolean>() {
+  static override readonly printedName: string = 'SessionLoggedOut';
+}
+export class SessionLogoutInProgress extends PlainRecord {
+  static override readonly printedName: string = 'SessionLogoutInProgress';
+}
+export class SessionLogoutFailure extends oneFieldRecord('failure')<RemoteFailure>() {
+  static override readonly printedName: string = 'SessionLogoutFailure';
+}
 export type SessionState =
   | SessionInitial
   | SessionInProgress
@@ -98,6 +128,8 @@ export interface AuthSessionDeps {
 
 /** Whether a user is signed in, and which: the start-up check, sign-in, logout and refreshes. */
 export class AuthSessionController extends Controller<SessionEvent, SessionState> {
+  static override readonly printedName: string = 'AuthSessionController';
+
   constructor(private readonly deps: AuthSessionDeps) {
     super(new SessionInitial(), deps.crashReporter);
   }

@@ -12,6 +12,8 @@ const AVATAR_MAX_SIDE = 1920;
 
 /** A picture as the crop view shows it: JPEG bytes of at most `AVATAR_MAX_SIDE` a side. */
 export class ShrunkPicture extends ValueRecord {
+  static override readonly printedName: string = 'ShrunkPicture';
+
   constructor(
     readonly bytes: Uint8Array,
     readonly name: string,
@@ -23,9 +25,15 @@ export class ShrunkPicture extends ValueRecord {
   }
 }
 
-export class ChangeAvatarShown extends oneFieldRecord('source')<AvatarSource>() {}
-export class ChangeAvatarCancelled extends PlainRecord {}
+export class ChangeAvatarShown extends oneFieldRecord('source')<AvatarSource>() {
+  static override readonly printedName: string = 'ChangeAvatarShown';
+}
+export class ChangeAvatarCancelled extends PlainRecord {
+  static override readonly printedName: string = 'ChangeAvatarCancelled';
+}
 export class ChangeAvatarPicked extends ValueRecord {
+  static override readonly printedName: string = 'ChangeAvatarPicked';
+
   constructor(readonly image: MediaFile) {
     super();
   }
@@ -34,6 +42,8 @@ export class ChangeAvatarPicked extends ValueRecord {
   }
 }
 export class ChangeAvatarCropped extends ValueRecord {
+  static override readonly printedName: string = 'ChangeAvatarCropped';
+
   constructor(readonly bytes: Uint8Array) {
     super();
   }
@@ -43,14 +53,30 @@ export class ChangeAvatarCropped extends ValueRecord {
 }
 export type ChangeAvatarEvent = ChangeAvatarShown | ChangeAvatarCancelled | ChangeAvatarPicked | ChangeAvatarCropped;
 
-class ChangeAvatarInitial extends PlainRecord {}
-export class ChangeAvatarPickRequested extends oneFieldRecord('source')<AvatarSource>() {}
-export class ChangeAvatarReady extends oneFieldRecord('file')<ShrunkPicture>() {}
-export class ChangeAvatarUploading extends ChangeAvatarReady {}
-export class ChangeAvatarPickFailed extends PlainRecord {}
-export class ChangeAvatarSaved extends PlainRecord {}
-export class ChangeAvatarSaveFailed extends oneFieldRecord('error')<RemoteFailure>() {}
-export class ChangeAvatarClosed extends PlainRecord {}
+class ChangeAvatarInitial extends PlainRecord {
+  static override readonly printedName: string = 'ChangeAvatarInitial';
+}
+export class ChangeAvatarPickRequested extends oneFieldRecord('source')<AvatarSource>() {
+  static override readonly printedName: string = 'ChangeAvatarPickRequested';
+}
+export class ChangeAvatarReady extends oneFieldRecord('file')<ShrunkPicture>() {
+  static override readonly printedName: string = 'ChangeAvatarReady';
+}
+export class ChangeAvatarUploading extends ChangeAvatarReady {
+  static override readonly printedName: string = 'ChangeAvatarUploading';
+}
+export class ChangeAvatarPickFailed extends PlainRecord {
+  static override readonly printedName: string = 'ChangeAvatarPickFailed';
+}
+export class ChangeAvatarSaved extends PlainRecord {
+  static override readonly printedName: string = 'ChangeAvatarSaved';
+}
+export class ChangeAvatarSaveFailed extends oneFieldRecord('error')<RemoteFailure>() {
+  static override readonly printedName: string = 'ChangeAvatarSaveFailed';
+}
+export class ChangeAvatarClosed extends PlainRecord {
+  static override readonly printedName: string = 'ChangeAvatarClosed';
+}
 export type ChangeAvatarState =
   | ChangeAvatarInitial
   | ChangeAvatarPickRequested
@@ -68,6 +94,8 @@ export interface PictureShrinker {
 
 /** One visit of the change-avatar page: pick, shrink, frame, upload. */
 export class ChangeAvatarController extends Controller<ChangeAvatarEvent, ChangeAvatarState> {
+  static override readonly printedName: string = 'ChangeAvatarController';
+
   private shrunk: ShrunkPicture | undefined;
 
   constructor(

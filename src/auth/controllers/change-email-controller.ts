@@ -7,6 +7,8 @@ import type { UserProfileStore } from '../profile/account-profile-store';
 import { SessionEmailChanged, type AuthSessionController } from './auth-session-controller';
 
 export class ChangeEmailCommitted extends ValueRecord {
+  static override readonly printedName: string = 'ChangeEmailCommitted';
+
   constructor(
     readonly password: string,
     readonly email: string,
@@ -18,10 +20,18 @@ export class ChangeEmailCommitted extends ValueRecord {
   }
 }
 
-class ChangeEmailInitial extends PlainRecord {}
-export class ChangeEmailInProgress extends PlainRecord {}
-export class ChangeEmailSuccess extends PlainRecord {}
-export class ChangeEmailFailure extends oneFieldRecord('error')<unknown>() {}
+class ChangeEmailInitial extends PlainRecord {
+  static override readonly printedName: string = 'ChangeEmailInitial';
+}
+export class ChangeEmailInProgress extends PlainRecord {
+  static override readonly printedName: string = 'ChangeEmailInProgress';
+}
+export class ChangeEmailSuccess extends PlainRecord {
+  static override readonly printedName: string = 'ChangeEmailSuccess';
+}
+export class ChangeEmailFailure extends oneFieldRecord('error')<unknown>() {
+  static override readonly printedName: string = 'ChangeEmailFailure';
+}
 export type ChangeEmailState = ChangeEmailInitial | ChangeEmailInProgress | ChangeEmailSuccess | ChangeEmailFailure;
 
 /**
@@ -29,6 +39,8 @@ export type ChangeEmailState = ChangeEmailInitial | ChangeEmailInProgress | Chan
  * confirmation to it, and the stored profile takes it as not confirmed only once accepted.
  */
 export class ChangeEmailController extends Controller<ChangeEmailCommitted, ChangeEmailState> {
+  static override readonly printedName: string = 'ChangeEmailController';
+
   constructor(
     private readonly auth: AuthService,
     private readonly profiles: UserProfileStore,

@@ -4,8 +4,12 @@ import { RemoteFailure } from '../../remote/remote-result';
 import type { AuthService } from '../api/auth-service';
 import { mask, PlainRecord } from '../plain-record';
 
-export class OnShowChangePasswordEvent extends PlainRecord {}
+export class OnShowChangePasswordEvent extends PlainRecord {
+  static override readonly printedName: string = 'OnShowChangePasswordEvent';
+}
 export class NextPressedEvent extends ValueRecord {
+  static override readonly printedName: string = 'NextPressedEvent';
+
   constructor(
     readonly password: string,
     readonly oldPassword: string,
@@ -18,11 +22,21 @@ export class NextPressedEvent extends ValueRecord {
 }
 export type ChangePasswordEvent = OnShowChangePasswordEvent | NextPressedEvent;
 
-class ChangePasswordInitialState extends PlainRecord {}
-export class ChangePasswordFormState extends PlainRecord {}
-export class ChangePasswordPendingState extends PlainRecord {}
-export class ChangePasswordSucceedState extends PlainRecord {}
-export class ChangePasswordFailedState extends oneFieldRecord('result')<RemoteFailure>() {}
+class ChangePasswordInitialState extends PlainRecord {
+  static override readonly printedName: string = 'ChangePasswordInitialState';
+}
+export class ChangePasswordFormState extends PlainRecord {
+  static override readonly printedName: string = 'ChangePasswordFormState';
+}
+export class ChangePasswordPendingState extends PlainRecord {
+  static override readonly printedName: string = 'ChangePasswordPendingState';
+}
+export class ChangePasswordSucceedState extends PlainRecord {
+  static override readonly printedName: string = 'ChangePasswordSucceedState';
+}
+export class ChangePasswordFailedState extends oneFieldRecord('result')<RemoteFailure>() {
+  static override readonly printedName: string = 'ChangePasswordFailedState';
+}
 export type ChangePasswordState =
   | ChangePasswordInitialState
   | ChangePasswordFormState
@@ -32,6 +46,8 @@ export type ChangePasswordState =
 
 /** The last step of a password change: sends the current and the new password. */
 export class ChangePasswordController extends Controller<ChangePasswordEvent, ChangePasswordState> {
+  static override readonly printedName: string = 'ChangePasswordController';
+
   constructor(private readonly auth: AuthService) {
     super(new ChangePasswordInitialState());
   }

@@ -6,6 +6,8 @@ import type { UserProfileStore } from '../profile/account-profile-store';
 import { SessionAuthorized, SessionEmailConfirmed, type AuthSessionController } from './auth-session-controller';
 
 class KeyRecord extends ValueRecord {
+  static override readonly printedName: string = 'KeyRecord';
+
   constructor(readonly key: string) {
     super();
   }
@@ -13,11 +15,21 @@ class KeyRecord extends ValueRecord {
     return { key: mask(this.key) };
   }
 }
-export class EmailConfirmLinkHandled extends KeyRecord {}
-export class EmailConfirmSendPressed extends PlainRecord {}
-export class EmailConfirmSendDialogShown extends PlainRecord {}
-export class EmailConfirmUserAuthorized extends KeyRecord {}
-export class EmailConfirmResultHandled extends PlainRecord {}
+export class EmailConfirmLinkHandled extends KeyRecord {
+  static override readonly printedName: string = 'EmailConfirmLinkHandled';
+}
+export class EmailConfirmSendPressed extends PlainRecord {
+  static override readonly printedName: string = 'EmailConfirmSendPressed';
+}
+export class EmailConfirmSendDialogShown extends PlainRecord {
+  static override readonly printedName: string = 'EmailConfirmSendDialogShown';
+}
+export class EmailConfirmUserAuthorized extends KeyRecord {
+  static override readonly printedName: string = 'EmailConfirmUserAuthorized';
+}
+export class EmailConfirmResultHandled extends PlainRecord {
+  static override readonly printedName: string = 'EmailConfirmResultHandled';
+}
 export type EmailConfirmEvent =
   | EmailConfirmLinkHandled
   | EmailConfirmSendPressed
@@ -25,12 +37,24 @@ export type EmailConfirmEvent =
   | EmailConfirmUserAuthorized
   | EmailConfirmResultHandled;
 
-export class EmailConfirmInitial extends PlainRecord {}
-export class EmailConfirmReady extends PlainRecord {}
-export class EmailConfirmInProgress extends PlainRecord {}
-export class EmailConfirmSuccess extends PlainRecord {}
-export class EmailConfirmFailure extends oneFieldRecord('error')<RemoteFailure>() {}
-export class EmailConfirmWaitAuthInProgress extends KeyRecord {}
+export class EmailConfirmInitial extends PlainRecord {
+  static override readonly printedName: string = 'EmailConfirmInitial';
+}
+export class EmailConfirmReady extends PlainRecord {
+  static override readonly printedName: string = 'EmailConfirmReady';
+}
+export class EmailConfirmInProgress extends PlainRecord {
+  static override readonly printedName: string = 'EmailConfirmInProgress';
+}
+export class EmailConfirmSuccess extends PlainRecord {
+  static override readonly printedName: string = 'EmailConfirmSuccess';
+}
+export class EmailConfirmFailure extends oneFieldRecord('error')<RemoteFailure>() {
+  static override readonly printedName: string = 'EmailConfirmFailure';
+}
+export class EmailConfirmWaitAuthInProgress extends KeyRecord {
+  static override readonly printedName: string = 'EmailConfirmWaitAuthInProgress';
+}
 export type EmailConfirmState =
   | EmailConfirmInitial
   | EmailConfirmReady
@@ -41,6 +65,8 @@ export type EmailConfirmState =
 
 /** Confirms the address with the mailed key (after a sign-in when nobody is signed in yet). */
 export class EmailConfirmController extends Controller<EmailConfirmEvent, EmailConfirmState> {
+  static override readonly printedName: string = 'EmailConfirmController';
+
   constructor(
     private readonly profiles: UserProfileStore,
     private readonly session: AuthSessionController,

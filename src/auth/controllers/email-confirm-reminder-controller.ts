@@ -5,14 +5,24 @@ import type { UserProfileStore } from '../profile/account-profile-store';
 
 const dayMs = 86_400_000;
 
-export class EmailReminderCheck extends PlainRecord {}
-export class EmailReminderInitial extends PlainRecord {}
-export class EmailReminderDue extends PlainRecord {}
-export class EmailReminderDone extends PlainRecord {}
+export class EmailReminderCheck extends PlainRecord {
+  static override readonly printedName: string = 'EmailReminderCheck';
+}
+export class EmailReminderInitial extends PlainRecord {
+  static override readonly printedName: string = 'EmailReminderInitial';
+}
+export class EmailReminderDue extends PlainRecord {
+  static override readonly printedName: string = 'EmailReminderDue';
+}
+export class EmailReminderDone extends PlainRecord {
+  static override readonly printedName: string = 'EmailReminderDone';
+}
 export type EmailReminderState = EmailReminderInitial | EmailReminderDue | EmailReminderDone;
 
 /** Decides whether to remind the user, at most once a day, to confirm the address. */
 export class EmailConfirmReminderController extends Controller<EmailReminderCheck, EmailReminderState> {
+  static override readonly printedName: string = 'EmailConfirmReminderController';
+
   constructor(private readonly profiles: UserProfileStore) {
     super(new EmailReminderInitial());
   }

@@ -8,13 +8,23 @@ import { PlainRecord } from '../plain-record';
 import type { AuthSessionController } from './auth-session-controller';
 import { completeSignIn } from './sign-in-controller';
 
-export class ExternalLoginShown extends PlainRecord {}
-export class ExternalLoginRequested extends oneFieldRecord('type')<ExternalLoginType>() {}
+export class ExternalLoginShown extends PlainRecord {
+  static override readonly printedName: string = 'ExternalLoginShown';
+}
+export class ExternalLoginRequested extends oneFieldRecord('type')<ExternalLoginType>() {
+  static override readonly printedName: string = 'ExternalLoginRequested';
+}
 export type ExternalLoginEvent = ExternalLoginShown | ExternalLoginRequested;
 
-export class ExternalLoginInitial extends PlainRecord {}
-export class ExternalLoginLoadInProgress extends PlainRecord {}
+export class ExternalLoginInitial extends PlainRecord {
+  static override readonly printedName: string = 'ExternalLoginInitial';
+}
+export class ExternalLoginLoadInProgress extends PlainRecord {
+  static override readonly printedName: string = 'ExternalLoginLoadInProgress';
+}
 export class ExternalLoginLoadSuccess extends ValueRecord {
+  static override readonly printedName: string = 'ExternalLoginLoadSuccess';
+
   constructor(
     readonly supportedExternal: readonly ExternalLoginType[],
     readonly showAllExternals: boolean,
@@ -30,10 +40,18 @@ export class ExternalLoginLoadSuccess extends ValueRecord {
     return super.equals(other) && (other as ExternalLoginLoadSuccess).builtAt === this.builtAt;
   }
 }
-export class ExternalLoginInProgress extends PlainRecord {}
-export class ExternalLoginSucceed extends PlainRecord {}
-export class ExternalLoginCanceled extends PlainRecord {}
+export class ExternalLoginInProgress extends PlainRecord {
+  static override readonly printedName: string = 'ExternalLoginInProgress';
+}
+export class ExternalLoginSucceed extends PlainRecord {
+  static override readonly printedName: string = 'ExternalLoginSucceed';
+}
+export class ExternalLoginCanceled extends PlainRecord {
+  static override readonly printedName: string = 'ExternalLoginCanceled';
+}
 export class ExternalLoginFailed extends ValueRecord {
+  static override readonly printedName: string = 'ExternalLoginFailed';
+
   constructor(
     readonly type: ExternalLoginType,
     readonly result: RemoteFailure,
@@ -69,6 +87,8 @@ export interface ExternalLoginDeps {
 
 /** Which providers the auth page offers, and one provider sign-in at a time. */
 export class ExternalLoginController extends Controller<ExternalLoginEvent, ExternalLoginState> {
+  static override readonly printedName: string = 'ExternalLoginController';
+
   private showAll: boolean | undefined;
   private supported: ExternalLoginType[] | undefined;
 

@@ -7,8 +7,12 @@ import { RemoteError } from '../../remote/remote-error';
 import { hasBody } from '../../remote/reply-body';
 import { PlainRecord } from '../plain-record';
 
-export class IncorrectVersionWatchStarted extends PlainRecord {}
+export class IncorrectVersionWatchStarted extends PlainRecord {
+  static override readonly printedName: string = 'IncorrectVersionWatchStarted';
+}
 export class IncorrectVersionDetected extends ValueRecord {
+  static override readonly printedName: string = 'IncorrectVersionDetected';
+
   constructor(readonly message: string | undefined) {
     super();
   }
@@ -16,17 +20,27 @@ export class IncorrectVersionDetected extends ValueRecord {
     return {};
   }
 }
-export class IncorrectVersionDialogShown extends PlainRecord {}
-export class IncorrectVersionDialogRequested extends PlainRecord {}
+export class IncorrectVersionDialogShown extends PlainRecord {
+  static override readonly printedName: string = 'IncorrectVersionDialogShown';
+}
+export class IncorrectVersionDialogRequested extends PlainRecord {
+  static override readonly printedName: string = 'IncorrectVersionDialogRequested';
+}
 export type IncorrectVersionEvent =
   | IncorrectVersionWatchStarted
   | IncorrectVersionDetected
   | IncorrectVersionDialogShown
   | IncorrectVersionDialogRequested;
 
-export class IncorrectVersionInitial extends PlainRecord {}
-export class IncorrectVersionWatching extends PlainRecord {}
+export class IncorrectVersionInitial extends PlainRecord {
+  static override readonly printedName: string = 'IncorrectVersionInitial';
+}
+export class IncorrectVersionWatching extends PlainRecord {
+  static override readonly printedName: string = 'IncorrectVersionWatching';
+}
 export class IncorrectVersionFound extends ValueRecord {
+  static override readonly printedName: string = 'IncorrectVersionFound';
+
   constructor(
     readonly showDialog: boolean,
     readonly store: StoreKind,
@@ -65,6 +79,8 @@ export class IncorrectVersionWatcher implements ApiInterceptor {
 
 /** The app-wide flag that the backend refuses this version, and when to show the update prompt. */
 export class IncorrectVersionController extends Controller<IncorrectVersionEvent, IncorrectVersionState> {
+  static override readonly printedName: string = 'IncorrectVersionController';
+
   private watcher: IncorrectVersionWatcher | undefined;
   private showDialog = true;
 

@@ -6,15 +6,29 @@ import { mask, PlainRecord } from '../plain-record';
 import type { AuthSessionController } from './auth-session-controller';
 import { completeSignIn } from './sign-in-controller';
 
-export class OnShowRecoverEmailEvent extends PlainRecord {}
-export class FormSendEmailEvent extends oneFieldRecord('email')<string>() {}
+export class OnShowRecoverEmailEvent extends PlainRecord {
+  static override readonly printedName: string = 'OnShowRecoverEmailEvent';
+}
+export class FormSendEmailEvent extends oneFieldRecord('email')<string>() {
+  static override readonly printedName: string = 'FormSendEmailEvent';
+}
 export type RecoverEmailEvent = OnShowRecoverEmailEvent | FormSendEmailEvent;
 
-export class RecoverEmailInitialState extends PlainRecord {}
-export class RecoverEmailFormState extends oneFieldRecord('email')<string | undefined>() {}
-export class RecoverEmailPendingState extends PlainRecord {}
-export class RecoverEmailSucceedState extends PlainRecord {}
-export class RecoverEmailFailedState extends oneFieldRecord('result')<RemoteFailure>() {}
+export class RecoverEmailInitialState extends PlainRecord {
+  static override readonly printedName: string = 'RecoverEmailInitialState';
+}
+export class RecoverEmailFormState extends oneFieldRecord('email')<string | undefined>() {
+  static override readonly printedName: string = 'RecoverEmailFormState';
+}
+export class RecoverEmailPendingState extends PlainRecord {
+  static override readonly printedName: string = 'RecoverEmailPendingState';
+}
+export class RecoverEmailSucceedState extends PlainRecord {
+  static override readonly printedName: string = 'RecoverEmailSucceedState';
+}
+export class RecoverEmailFailedState extends oneFieldRecord('result')<RemoteFailure>() {
+  static override readonly printedName: string = 'RecoverEmailFailedState';
+}
 export type RecoverEmailState =
   | RecoverEmailInitialState
   | RecoverEmailFormState
@@ -24,6 +38,8 @@ export type RecoverEmailState =
 
 /** Asks the backend to mail a password-reset link. */
 export class RecoverEmailController extends Controller<RecoverEmailEvent, RecoverEmailState> {
+  static override readonly printedName: string = 'RecoverEmailController';
+
   private email: string | undefined;
 
   constructor(private readonly auth: AuthService) {
@@ -47,6 +63,8 @@ export class RecoverEmailController extends Controller<RecoverEmailEvent, Recove
 }
 
 export class PasswordEnteredEvent extends ValueRecord {
+  static override readonly printedName: string = 'PasswordEnteredEvent';
+
   constructor(
     readonly password: string,
     readonly resetCode: string,
@@ -58,6 +76,8 @@ export class PasswordEnteredEvent extends ValueRecord {
   }
 }
 export class RepeatPasswordEnteredEvent extends ValueRecord {
+  static override readonly printedName: string = 'RepeatPasswordEnteredEvent';
+
   constructor(readonly password: string) {
     super();
   }
@@ -67,8 +87,12 @@ export class RepeatPasswordEnteredEvent extends ValueRecord {
 }
 export type RecoverPasswordEvent = PasswordEnteredEvent | RepeatPasswordEnteredEvent;
 
-export class RecoverPasswordInitialState extends PlainRecord {}
+export class RecoverPasswordInitialState extends PlainRecord {
+  static override readonly printedName: string = 'RecoverPasswordInitialState';
+}
 export class RecoverPasswordFormState extends ValueRecord {
+  static override readonly printedName: string = 'RecoverPasswordFormState';
+
   constructor(readonly password: string | undefined) {
     super();
   }
@@ -76,9 +100,15 @@ export class RecoverPasswordFormState extends ValueRecord {
     return { password: mask(this.password) };
   }
 }
-export class RecoverPasswordPendingState extends PlainRecord {}
-export class RecoverPasswordSucceedState extends PlainRecord {}
-export class RecoverPasswordFailedState extends oneFieldRecord('result')<RemoteFailure>() {}
+export class RecoverPasswordPendingState extends PlainRecord {
+  static override readonly printedName: string = 'RecoverPasswordPendingState';
+}
+export class RecoverPasswordSucceedState extends PlainRecord {
+  static override readonly printedName: string = 'RecoverPasswordSucceedState';
+}
+export class RecoverPasswordFailedState extends oneFieldRecord('result')<RemoteFailure>() {
+  static override readonly printedName: string = 'RecoverPasswordFailedState';
+}
 export type RecoverPasswordState =
   | RecoverPasswordInitialState
   | RecoverPasswordFormState
@@ -88,6 +118,8 @@ export type RecoverPasswordState =
 
 /** Sets the new password with the link's token; a success signs the user in. */
 export class RecoverPasswordController extends Controller<RecoverPasswordEvent, RecoverPasswordState> {
+  static override readonly printedName: string = 'RecoverPasswordController';
+
   private password: string | undefined;
   private resetCode: string | undefined;
 

@@ -9,6 +9,8 @@ import { externalLoginTypeOf } from '../profile/user-profile-ops';
 import { SessionProfileRemoved, type AuthSessionController } from './auth-session-controller';
 
 class CodeRecord extends ValueRecord {
+  static override readonly printedName: string = 'CodeRecord';
+
   constructor(readonly code: string | undefined) {
     super();
   }
@@ -16,12 +18,24 @@ class CodeRecord extends ValueRecord {
     return { code: mask(this.code) };
   }
 }
-export class RemoveProfileCommitted extends PlainRecord {}
-export class RemoveProfileResendPressed extends PlainRecord {}
-export class RemoveProfileCodeEntered extends CodeRecord {}
-export class ConfirmRemoveProfileEvent extends CodeRecord {}
-export class RemoveProfileCancelPressed extends PlainRecord {}
-export class RemoveProfileScreenClosed extends PlainRecord {}
+export class RemoveProfileCommitted extends PlainRecord {
+  static override readonly printedName: string = 'RemoveProfileCommitted';
+}
+export class RemoveProfileResendPressed extends PlainRecord {
+  static override readonly printedName: string = 'RemoveProfileResendPressed';
+}
+export class RemoveProfileCodeEntered extends CodeRecord {
+  static override readonly printedName: string = 'RemoveProfileCodeEntered';
+}
+export class ConfirmRemoveProfileEvent extends CodeRecord {
+  static override readonly printedName: string = 'ConfirmRemoveProfileEvent';
+}
+export class RemoveProfileCancelPressed extends PlainRecord {
+  static override readonly printedName: string = 'RemoveProfileCancelPressed';
+}
+export class RemoveProfileScreenClosed extends PlainRecord {
+  static override readonly printedName: string = 'RemoveProfileScreenClosed';
+}
 export type RemoveProfileEvent =
   | RemoveProfileCommitted
   | RemoveProfileResendPressed
@@ -30,15 +44,33 @@ export type RemoveProfileEvent =
   | RemoveProfileCancelPressed
   | RemoveProfileScreenClosed;
 
-export class RemoveProfileInitial extends PlainRecord {}
-export class RemoveProfileInProgress extends PlainRecord {}
-export class RemoveProfileCodeSent extends PlainRecord {}
-export class RemoveProfileCodeSending extends PlainRecord {}
-export class RemoveProfileConfirmation extends CodeRecord {}
-export class RemoveProfileCancelled extends PlainRecord {}
-export class RemoveProfileFailure extends oneFieldRecord('failure')<RemoteFailure>() {}
-export class RemoveProfileSuccess extends PlainRecord {}
-export class RemoveProfileCompleted extends PlainRecord {}
+export class RemoveProfileInitial extends PlainRecord {
+  static override readonly printedName: string = 'RemoveProfileInitial';
+}
+export class RemoveProfileInProgress extends PlainRecord {
+  static override readonly printedName: string = 'RemoveProfileInProgress';
+}
+export class RemoveProfileCodeSent extends PlainRecord {
+  static override readonly printedName: string = 'RemoveProfileCodeSent';
+}
+export class RemoveProfileCodeSending extends PlainRecord {
+  static override readonly printedName: string = 'RemoveProfileCodeSending';
+}
+export class RemoveProfileConfirmation extends CodeRecord {
+  static override readonly printedName: string = 'RemoveProfileConfirmation';
+}
+export class RemoveProfileCancelled extends PlainRecord {
+  static override readonly printedName: string = 'RemoveProfileCancelled';
+}
+export class RemoveProfileFailure extends oneFieldRecord('failure')<RemoteFailure>() {
+  static override readonly printedName: string = 'RemoveProfileFailure';
+}
+export class RemoveProfileSuccess extends PlainRecord {
+  static override readonly printedName: string = 'RemoveProfileSuccess';
+}
+export class RemoveProfileCompleted extends PlainRecord {
+  static override readonly printedName: string = 'RemoveProfileCompleted';
+}
 export type RemoveProfileState =
   | RemoveProfileInitial
   | RemoveProfileInProgress
@@ -52,6 +84,8 @@ export type RemoveProfileState =
 
 /** Removal of the account from the backend: the e-mailed code or the countdown, then sign-out. */
 export class RemoveProfileController extends Controller<RemoveProfileEvent, RemoveProfileState> {
+  static override readonly printedName: string = 'RemoveProfileController';
+
   constructor(
     private readonly profiles: UserProfileStore,
     private readonly session: AuthSessionController,

@@ -6,9 +6,15 @@ import type { AuthService } from '../api/auth-service';
 import { mask, PlainRecord } from '../plain-record';
 import { SessionLoginSucceeded, type AuthSessionController } from './auth-session-controller';
 
-export class OnShowSignInEvent extends PlainRecord {}
-export class EmailEnteredSignInEvent extends oneFieldRecord('email')<string>() {}
+export class OnShowSignInEvent extends PlainRecord {
+  static override readonly printedName: string = 'OnShowSignInEvent';
+}
+export class EmailEnteredSignInEvent extends oneFieldRecord('email')<string>() {
+  static override readonly printedName: string = 'EmailEnteredSignInEvent';
+}
 export class FormSendSignInEvent extends ValueRecord {
+  static override readonly printedName: string = 'FormSendSignInEvent';
+
   constructor(readonly password: string) {
     super();
   }
@@ -16,11 +22,17 @@ export class FormSendSignInEvent extends ValueRecord {
     return { password: mask(this.password) };
   }
 }
-export class DebugSignInEvent extends PlainRecord {}
+export class DebugSignInEvent extends PlainRecord {
+  static override readonly printedName: string = 'DebugSignInEvent';
+}
 export type SignInEvent = OnShowSignInEvent | EmailEnteredSignInEvent | FormSendSignInEvent | DebugSignInEvent;
 
-export class SignInInitialState extends PlainRecord {}
+export class SignInInitialState extends PlainRecord {
+  static override readonly printedName: string = 'SignInInitialState';
+}
 export class SignInFormState extends ValueRecord {
+  static override readonly printedName: string = 'SignInFormState';
+
   constructor(
     readonly email: string | undefined,
     readonly password: string | undefined,
@@ -31,9 +43,15 @@ export class SignInFormState extends ValueRecord {
     return { email: this.email, password: mask(this.password) };
   }
 }
-export class SignInPendingState extends PlainRecord {}
-export class SignInSucceedState extends PlainRecord {}
+export class SignInPendingState extends PlainRecord {
+  static override readonly printedName: string = 'SignInPendingState';
+}
+export class SignInSucceedState extends PlainRecord {
+  static override readonly printedName: string = 'SignInSucceedState';
+}
 export class SignInFailedState extends ValueRecord {
+  static override readonly printedName: string = 'SignInFailedState';
+
   constructor(
     readonly result: RemoteFailure,
     readonly versionPrompt: boolean,
@@ -70,6 +88,8 @@ export function completeSignIn(
 
 /** The e-mail and password of the sign-in pages, and the sign-in request. */
 export class SignInController extends Controller<SignInEvent, SignInState> {
+  static override readonly printedName: string = 'SignInController';
+
   private email: string | undefined;
   private password: string | undefined;
 

@@ -6,9 +6,15 @@ import { mask, PlainRecord } from '../plain-record';
 import type { AuthSessionController } from './auth-session-controller';
 import { completeSignIn } from './sign-in-controller';
 
-export class OnShowSignUpEvent extends PlainRecord {}
-export class EmailEnteredSignUpEvent extends oneFieldRecord('email')<string>() {}
+export class OnShowSignUpEvent extends PlainRecord {
+  static override readonly printedName: string = 'OnShowSignUpEvent';
+}
+export class EmailEnteredSignUpEvent extends oneFieldRecord('email')<string>() {
+  static override readonly printedName: string = 'EmailEnteredSignUpEvent';
+}
 export class PasswordEnteredSignUpEvent extends ValueRecord {
+  static override readonly printedName: string = 'PasswordEnteredSignUpEvent';
+
   constructor(readonly password: string) {
     super();
   }
@@ -17,6 +23,8 @@ export class PasswordEnteredSignUpEvent extends ValueRecord {
   }
 }
 export class RepeatPasswordEnteredSignUpEvent extends ValueRecord {
+  static override readonly printedName: string = 'RepeatPasswordEnteredSignUpEvent';
+
   constructor(readonly password: string) {
     super();
   }
@@ -30,8 +38,12 @@ export type SignUpEvent =
   | PasswordEnteredSignUpEvent
   | RepeatPasswordEnteredSignUpEvent;
 
-export class SignUpInitialState extends PlainRecord {}
+export class SignUpInitialState extends PlainRecord {
+  static override readonly printedName: string = 'SignUpInitialState';
+}
 export class SignUpFormState extends ValueRecord {
+  static override readonly printedName: string = 'SignUpFormState';
+
   constructor(
     readonly email: string | undefined,
     readonly password: string | undefined,
@@ -42,9 +54,15 @@ export class SignUpFormState extends ValueRecord {
     return { email: this.email, password: mask(this.password) };
   }
 }
-export class SignUpPendingState extends PlainRecord {}
-export class SignUpSucceedState extends PlainRecord {}
-export class SignUpFailedState extends oneFieldRecord('result')<RemoteFailure>() {}
+export class SignUpPendingState extends PlainRecord {
+  static override readonly printedName: string = 'SignUpPendingState';
+}
+export class SignUpSucceedState extends PlainRecord {
+  static override readonly printedName: string = 'SignUpSucceedState';
+}
+export class SignUpFailedState extends oneFieldRecord('result')<RemoteFailure>() {
+  static override readonly printedName: string = 'SignUpFailedState';
+}
 export type SignUpState =
   | SignUpInitialState
   | SignUpFormState
@@ -54,6 +72,8 @@ export type SignUpState =
 
 /** The values of the registration pages, and the registration request. */
 export class SignUpController extends Controller<SignUpEvent, SignUpState> {
+  static override readonly printedName: string = 'SignUpController';
+
   private email: string | undefined;
   private password: string | undefined;
 

@@ -14,10 +14,16 @@ const LOOKS: Readonly<Record<DefaultCategory, { icon: string; color: number }>> 
 
 export class DefaultCategoriesAppStarted extends oneFieldRecord('getCategoryName')<
   (kind: DefaultCategory) => string
->() {}
+>() {
+  static override readonly printedName: string = 'DefaultCategoriesAppStarted';
+}
 
-class DefaultCategoriesIdle extends FieldlessRecord {}
-export class DefaultCategoriesDone extends FieldlessRecord {}
+class DefaultCategoriesIdle extends FieldlessRecord {
+  static override readonly printedName: string = 'DefaultCategoriesIdle';
+}
+export class DefaultCategoriesDone extends FieldlessRecord {
+  static override readonly printedName: string = 'DefaultCategoriesDone';
+}
 export type DefaultCategoriesState = DefaultCategoriesIdle | DefaultCategoriesDone;
 
 export interface DefaultCategoriesStore {
@@ -30,6 +36,8 @@ export class DefaultCategoriesController extends Controller<
   DefaultCategoriesAppStarted,
   DefaultCategoriesState
 > {
+  static override readonly printedName: string = 'DefaultCategoriesController';
+
   constructor(
     private readonly store: DefaultCategoriesStore,
     errors?: ControllerErrorSink,

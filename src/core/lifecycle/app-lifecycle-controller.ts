@@ -2,16 +2,32 @@ import { Controller, type ControllerErrorSink, type Emit } from '../../framework
 import { FieldlessRecord, oneFieldRecord } from '../../framework/value-record';
 import { APP_LIFECYCLE_STATES, type AppLifecycleState } from '../../platform/app-lifecycle/interface';
 
-export class AppLifecycleChanged extends oneFieldRecord('state')<AppLifecycleState>() {}
+export class AppLifecycleChanged extends oneFieldRecord('state')<AppLifecycleState>() {
+  static override readonly printedName: string = 'AppLifecycleChanged';
+}
 
-class FieldlessState extends FieldlessRecord {}
+class FieldlessState extends FieldlessRecord {
+  static override readonly printedName: string = 'FieldlessState';
+}
 /** No lifecycle change seen yet. */
-export class LifecycleUnknown extends FieldlessState {}
-export class LifecycleDetached extends FieldlessState {}
-export class LifecycleResumed extends FieldlessState {}
-export class LifecycleInactive extends FieldlessState {}
-export class LifecycleHidden extends FieldlessState {}
-export class LifecyclePaused extends FieldlessState {}
+export class LifecycleUnknown extends FieldlessState {
+  static override readonly printedName: string = 'LifecycleUnknown';
+}
+export class LifecycleDetached extends FieldlessState {
+  static override readonly printedName: string = 'LifecycleDetached';
+}
+export class LifecycleResumed extends FieldlessState {
+  static override readonly printedName: string = 'LifecycleResumed';
+}
+export class LifecycleInactive extends FieldlessState {
+  static override readonly printedName: string = 'LifecycleInactive';
+}
+export class LifecycleHidden extends FieldlessState {
+  static override readonly printedName: string = 'LifecycleHidden';
+}
+export class LifecyclePaused extends FieldlessState {
+  static override readonly printedName: string = 'LifecyclePaused';
+}
 
 export type AppLifecycleControllerState =
   | LifecycleUnknown
@@ -32,6 +48,8 @@ const STATE_BY_POSITION = [
 
 /** Mirrors the app's lifecycle for the controllers that react to it (the reminders do). */
 export class AppLifecycleController extends Controller<AppLifecycleChanged, AppLifecycleControllerState> {
+  static override readonly printedName: string = 'AppLifecycleController';
+
   constructor(errors?: ControllerErrorSink) {
     super(new LifecycleUnknown(), errors);
   }

@@ -7,9 +7,15 @@ import { APP_LINK_PATH_MARKER, isAppLink, parseAppLink, type AppLinkPolicy } fro
 
 // Events
 
-export class AppLinksShown extends FieldlessRecord {}
-export class AppLinksOpened extends oneFieldRecord('link')<AppLink>() {}
+export class AppLinksShown extends FieldlessRecord {
+  static override readonly printedName: string = 'AppLinksShown';
+}
+export class AppLinksOpened extends oneFieldRecord('link')<AppLink>() {
+  static override readonly printedName: string = 'AppLinksOpened';
+}
 export class AppLinksLinkHandleSubmitted extends ValueRecord {
+  static override readonly printedName: string = 'AppLinksLinkHandleSubmitted';
+
   constructor(
     readonly link: AppLink,
     readonly delegate: AppLinkDelegate,
@@ -20,15 +26,23 @@ export class AppLinksLinkHandleSubmitted extends ValueRecord {
     return { link: this.link, delegate: this.delegate };
   }
 }
-export class AppLinksHandled extends FieldlessRecord {}
+export class AppLinksHandled extends FieldlessRecord {
+  static override readonly printedName: string = 'AppLinksHandled';
+}
 
 export type AppLinkEvent = AppLinksShown | AppLinksOpened | AppLinksLinkHandleSubmitted | AppLinksHandled;
 
 // States
 
-export class AppLinksInitial extends FieldlessRecord {}
-export class AppLinksIdle extends FieldlessRecord {}
+export class AppLinksInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'AppLinksInitial';
+}
+export class AppLinksIdle extends FieldlessRecord {
+  static override readonly printedName: string = 'AppLinksIdle';
+}
 export class AppLinksInProgress extends ValueRecord {
+  static override readonly printedName: string = 'AppLinksInProgress';
+
   constructor(
     readonly link: AppLink,
     readonly delegate: AppLinkDelegate,
@@ -53,6 +67,8 @@ export interface PendingLink {
  * route; links that arrive meanwhile wait in a queue.
  */
 export class AppLinkController extends Controller<AppLinkEvent, AppLinkState> {
+  static override readonly printedName: string = 'AppLinkController';
+
   readonly pathMarker: string;
   private readonly linkQueue: AppLink[] = [];
   private delegates?: AppLinkDelegate[];

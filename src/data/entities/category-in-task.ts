@@ -10,6 +10,8 @@ export interface CategoryInTaskInit extends TaskChildInit {
 
 /** A task's link to one category, with the category's place among the task's categories. */
 export class CategoryInTask extends TaskChildEntity {
+  static override readonly printedName: string = 'CategoryInTask';
+
   readonly entityType: EntityType = 'taskCategoryPosition';
   readonly categoryId: string;
   readonly orderPosition: number;

@@ -13,6 +13,8 @@ export interface CategoryInit extends RemovableInit {
 
 /** A user category that tasks are linked to. */
 export class Category extends SyncEntity {
+  static override readonly printedName: string = 'Category';
+
   readonly entityType: EntityType = 'category';
   readonly title: string;
   /** 32-bit ARGB. */

@@ -1,3 +1,4 @@
+import { printedNameOf } from '../../framework/printed-name';
 import { printRecord } from '../../framework/value-record';
 import type { EntityType } from './entity-type';
 import { formatStoredDate } from './stored-values';
@@ -32,8 +33,11 @@ export abstract class EntityBase {
   /** The map form under the record's JSON keys, in order. */
   abstract toJson(): Record<string, unknown>;
 
+  /** The name the records of a class print under, written in each class (bundles rename classes). */
+  declare static readonly printedName: string;
+
   protected get recordName(): string {
-    return this.constructor.name;
+    return printedNameOf(this);
   }
 
   /** Fields in declaration order, for the printed form. */

@@ -24,6 +24,8 @@ interface HabitLists {
 
 /** A habit; its slots and pauses are attached by the habit repository. */
 export class Habit extends SyncEntity {
+  static override readonly printedName: string = 'Habit';
+
   readonly entityType: EntityType = 'habit';
   readonly title: string;
   readonly color: number;
@@ -189,6 +191,8 @@ export interface HabitImplementationInit extends HabitChildInit {
 
 /** One repetition slot of a habit's day, with an optional reminder time. */
 export class HabitImplementation extends HabitChildEntity {
+  static override readonly printedName: string = 'HabitImplementation';
+
   readonly entityType: EntityType = 'implementation';
   readonly notifyTime: TimeOfDayValue | undefined;
   readonly notifyInsistent: boolean;
@@ -251,6 +255,8 @@ export interface HabitRecordInit extends HabitChildInit {
 
 /** A habit's progress on one day. */
 export class HabitRecord extends HabitChildEntity {
+  static override readonly printedName: string = 'HabitRecord';
+
   readonly entityType: EntityType = 'habitRecord';
   readonly count: number;
   readonly maxCount: number;
@@ -312,6 +318,8 @@ export interface HabitPauseInit extends HabitChildInit {
 
 /** A period in which a habit is suspended; open while `end` is absent. */
 export class HabitPause extends HabitChildEntity {
+  static override readonly printedName: string = 'HabitPause';
+
   readonly entityType: EntityType = 'habitPause';
   readonly start: Date;
   readonly end: Date | undefined;

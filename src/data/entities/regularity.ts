@@ -17,6 +17,8 @@ export interface RegularityInit extends RemovableInit {
 
 /** A stored repeat rule; its uid follows from its content, so equal rules share one row. */
 export class Regularity extends SyncEntity {
+  static override readonly printedName: string = 'Regularity';
+
   readonly entityType: EntityType = 'regularity';
   readonly type: RegularityType;
   readonly period: number;

@@ -188,6 +188,8 @@ export function mapNullable<A, B>(value: A | null | undefined, convert: (a: A) =
 
 /** A time of day without a date, written "hour:minute" without leading zeros. */
 export class TimeOfDayValue extends ValueRecord {
+  static override readonly printedName: string = 'TimeOfDayValue';
+
   constructor(
     readonly hour: number,
     readonly minute: number,

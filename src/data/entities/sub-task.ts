@@ -13,6 +13,8 @@ export interface SubTaskInit extends TaskChildInit {
 
 /** One checklist item of a task. Unlike most records it compares by value. */
 export class SubTask extends TaskChildEntity implements ValueObject {
+  static override readonly printedName: string = 'SubTask';
+
   readonly entityType: EntityType = 'subTask';
   readonly title: string;
   readonly position: number;

@@ -21,6 +21,8 @@ export function isSafeRelativePath(path: string): boolean {
 
 /** A stored file: an attachment's picture, drawing or voice note and its transfer state. */
 export class SyncFile extends RemovableEntity {
+  static override readonly printedName: string = 'SyncFile';
+
   readonly remotePath: string | undefined;
   /** The folder `localPath` is relative to; not stored. */
   readonly localRootPath: string | undefined;

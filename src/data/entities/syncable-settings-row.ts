@@ -15,6 +15,8 @@ export interface SyncableSettingsRowInit extends RemovableInit {
 
 /** One synchronised setting, stored like an entity; `uid` is the setting's key. */
 export class SyncableSettingsRow extends RemovableEntity {
+  static override readonly printedName: string = 'SyncableSettingsRow';
+
   readonly entityType = 'settings';
   readonly value: string | undefined;
   readonly type: SettingValueType;

@@ -18,6 +18,8 @@ function readFileInit(row: JsonMap, table: 'sound' | 'photo'): TaskFileInit {
 
 /** A task's voice note; its file is a sync-file record. */
 export class Sound extends TaskFileEntity {
+  static override readonly printedName: string = 'Sound';
+
   readonly entityType: EntityType = 'sound';
 
   copyWith(changes: Partial<TaskFileInit>): Sound {
@@ -31,6 +33,8 @@ export class Sound extends TaskFileEntity {
 
 /** A task's picture; its file is a sync-file record. */
 export class Photo extends TaskImageEntity {
+  static override readonly printedName: string = 'Photo';
+
   readonly entityType: EntityType = 'photo';
 
   copyWith(changes: Partial<TaskFileInit>): Photo {

@@ -11,6 +11,8 @@ export interface TaskIterationInit extends TaskChildInit {
 
 /** A received iteration of a task; stored and synchronised, never made here. */
 export class TaskIteration extends TaskChildEntity {
+  static override readonly printedName: string = 'TaskIteration';
+
   readonly entityType: EntityType = 'taskIteration';
   readonly date: Date;
   readonly onDate: Date;

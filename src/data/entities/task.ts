@@ -51,6 +51,8 @@ export type TaskCreate = Omit<
 
 /** One task with the children the app handles together with it. */
 export class Task extends SyncEntity {
+  static override readonly printedName: string = 'Task';
+
   readonly entityType: EntityType = 'task';
   readonly title: string;
   readonly text: string;

@@ -3,6 +3,8 @@ import type { Habit, HabitRecord } from '../entities/habit';
 
 /** A habit with its record of one day and whether it is due that day. */
 export class HabitOfDay extends ValueRecord {
+  static override readonly printedName: string = 'HabitOfDay';
+
   constructor(
     readonly habit: Habit,
     readonly record: HabitRecord | undefined,

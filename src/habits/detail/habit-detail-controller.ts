@@ -18,25 +18,47 @@ import { HabitMarker } from '../model/habit-marker';
 import { habitWidgetData } from '../model/habit-widget-data';
 
 class Plain extends ValueRecord {
+  static override readonly printedName: string = 'Plain';
+
   protected fields(): Readonly<Record<string, unknown>> {
     return {};
   }
 }
 class Notice extends Plain {
+  static override readonly printedName: string = 'Notice';
+
   override equals(other: unknown): boolean {
     return this === other;
   }
 }
 
-export class HabitDetailStarted extends oneFieldRecord('habit')<Habit>() {}
-export class HabitDetailDateSelected extends oneFieldRecord('date')<Date>() {}
-export class HabitDetailCountSet extends oneFieldRecord('count')<number>() {}
-export class HabitDetailPauseToggled extends Plain {}
-export class HabitDetailCompleteRequested extends Plain {}
-export class HabitDetailDeleteRequested extends Plain {}
-export class HabitDetailReloadRequested extends Plain {}
-export class HabitDetailAddWidgetRequested extends Plain {}
-class HabitDetailStatsRefreshRequested extends Plain {}
+export class HabitDetailStarted extends oneFieldRecord('habit')<Habit>() {
+  static override readonly printedName: string = 'HabitDetailStarted';
+}
+export class HabitDetailDateSelected extends oneFieldRecord('date')<Date>() {
+  static override readonly printedName: string = 'HabitDetailDateSelected';
+}
+export class HabitDetailCountSet extends oneFieldRecord('count')<number>() {
+  static override readonly printedName: string = 'HabitDetailCountSet';
+}
+export class HabitDetailPauseToggled extends Plain {
+  static override readonly printedName: string = 'HabitDetailPauseToggled';
+}
+export class HabitDetailCompleteRequested extends Plain {
+  static override readonly printedName: string = 'HabitDetailCompleteRequested';
+}
+export class HabitDetailDeleteRequested extends Plain {
+  static override readonly printedName: string = 'HabitDetailDeleteRequested';
+}
+export class HabitDetailReloadRequested extends Plain {
+  static override readonly printedName: string = 'HabitDetailReloadRequested';
+}
+export class HabitDetailAddWidgetRequested extends Plain {
+  static override readonly printedName: string = 'HabitDetailAddWidgetRequested';
+}
+class HabitDetailStatsRefreshRequested extends Plain {
+  static override readonly printedName: string = 'HabitDetailStatsRefreshRequested';
+}
 
 export type HabitDetailEvent =
   | HabitDetailStarted
@@ -49,9 +71,15 @@ export type HabitDetailEvent =
   | HabitDetailAddWidgetRequested
   | HabitDetailStatsRefreshRequested;
 
-class HabitDetailInitial extends Plain {}
-class HabitDetailLoading extends Plain {}
+class HabitDetailInitial extends Plain {
+  static override readonly printedName: string = 'HabitDetailInitial';
+}
+class HabitDetailLoading extends Plain {
+  static override readonly printedName: string = 'HabitDetailLoading';
+}
 export class HabitDetailLoaded extends ValueRecord {
+  static override readonly printedName: string = 'HabitDetailLoaded';
+
   constructor(
     readonly day: HabitOfDay,
     readonly rule: Regularity | undefined,
@@ -76,10 +104,16 @@ export class HabitDetailLoaded extends ValueRecord {
   }
 }
 /** The habit was deleted, or is gone. */
-export class HabitDetailClosed extends Notice {}
-export class HabitDetailWidgetUnavailable extends Notice {}
+export class HabitDetailClosed extends Notice {
+  static override readonly printedName: string = 'HabitDetailClosed';
+}
+export class HabitDetailWidgetUnavailable extends Notice {
+  static override readonly printedName: string = 'HabitDetailWidgetUnavailable';
+}
 /** Setting the count failed; the loaded state that follows holds the stored record. */
-export class HabitDetailMarkFailed extends Notice {}
+export class HabitDetailMarkFailed extends Notice {
+  static override readonly printedName: string = 'HabitDetailMarkFailed';
+}
 
 export type HabitDetailState =
   | HabitDetailInitial
@@ -112,6 +146,8 @@ function laterOfNow(start: Date, now: Date): Date {
  * works from the state the previous event left.
  */
 export class HabitDetailController extends Controller<HabitDetailEvent, HabitDetailState> {
+  static override readonly printedName: string = 'HabitDetailController';
+
   private habit: Habit | undefined;
   private selected = currentTime();
   private lastDate = currentTime();

@@ -5,15 +5,25 @@ import { Controller, type ControllerErrorSink, type Emit } from '../../framework
 import { ValueRecord, FieldlessRecord } from '../../framework/value-record';
 import type { HabitStore } from '../model/habit-ports';
 
-export class HabitDiaryStarted extends FieldlessRecord {}
-export class HabitDiaryRefreshed extends FieldlessRecord {}
+export class HabitDiaryStarted extends FieldlessRecord {
+  static override readonly printedName: string = 'HabitDiaryStarted';
+}
+export class HabitDiaryRefreshed extends FieldlessRecord {
+  static override readonly printedName: string = 'HabitDiaryRefreshed';
+}
 export type HabitDiaryEvent = HabitDiaryStarted | HabitDiaryRefreshed;
 
-class HabitDiaryInitial extends FieldlessRecord {}
-export class HabitDiaryLoading extends FieldlessRecord {}
+class HabitDiaryInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'HabitDiaryInitial';
+}
+export class HabitDiaryLoading extends FieldlessRecord {
+  static override readonly printedName: string = 'HabitDiaryLoading';
+}
 
 /** The figures of every live habit; the maps are keyed by habit uid, one key per habit. */
 export class HabitDiaryLoaded extends ValueRecord {
+  static override readonly printedName: string = 'HabitDiaryLoaded';
+
   constructor(
     readonly recordsByHabit: ReadonlyMap<string, readonly HabitRecord[]>,
     readonly doneDays: ReadonlyMap<string, number>,
@@ -54,6 +64,8 @@ const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 
 /** Every habit with the days it was fully done and the repetitions those days held. */
 export class HabitDiaryController extends Controller<HabitDiaryEvent, HabitDiaryState> {
+  static override readonly printedName: string = 'HabitDiaryController';
+
   private listening = false;
 
   constructor(private readonly deps: HabitDiaryDeps) {

@@ -16,9 +16,13 @@ import { repetitionsPerDay, type HabitStore, type RuleSaver, type RuleStore } fr
 export const defaultHabitIcon = 'bookmark';
 export const defaultHabitColour = 0xff11ef9f;
 
-class Plain extends FieldlessRecord {}
+class Plain extends FieldlessRecord {
+  static override readonly printedName: string = 'Plain';
+}
 
 export class HabitEditorStarted extends ValueRecord {
+  static override readonly printedName: string = 'HabitEditorStarted';
+
   constructor(
     readonly habit: Habit | undefined,
     readonly title: string | undefined,
@@ -31,11 +35,21 @@ export class HabitEditorStarted extends ValueRecord {
     return { habit: this.habit, title: this.title, icon: this.icon, colour: this.colour };
   }
 }
-export class HabitRuleChosen extends oneFieldRecord('rule')<Regularity>() {}
-export class HabitColourChosen extends oneFieldRecord('colour')<number>() {}
-export class HabitIconChosen extends oneFieldRecord('icon')<string>() {}
-export class HabitRepetitionsChanged extends oneFieldRecord('count')<number>() {}
+export class HabitRuleChosen extends oneFieldRecord('rule')<Regularity>() {
+  static override readonly printedName: string = 'HabitRuleChosen';
+}
+export class HabitColourChosen extends oneFieldRecord('colour')<number>() {
+  static override readonly printedName: string = 'HabitColourChosen';
+}
+export class HabitIconChosen extends oneFieldRecord('icon')<string>() {
+  static override readonly printedName: string = 'HabitIconChosen';
+}
+export class HabitRepetitionsChanged extends oneFieldRecord('count')<number>() {
+  static override readonly printedName: string = 'HabitRepetitionsChanged';
+}
 export class HabitReminderSet extends ValueRecord {
+  static override readonly printedName: string = 'HabitReminderSet';
+
   constructor(
     readonly time: TimeOfDayValue,
     readonly slotUid: string,
@@ -47,8 +61,12 @@ export class HabitReminderSet extends ValueRecord {
     return { time: this.time, slotUid: this.slotUid, insistent: this.insistent };
   }
 }
-export class HabitReminderCleared extends oneFieldRecord('slotUid')<string>() {}
+export class HabitReminderCleared extends oneFieldRecord('slotUid')<string>() {
+  static override readonly printedName: string = 'HabitReminderCleared';
+}
 export class HabitSaveRequested extends ValueRecord {
+  static override readonly printedName: string = 'HabitSaveRequested';
+
   constructor(
     readonly title: string,
     readonly firstWeekday: number,
@@ -59,9 +77,15 @@ export class HabitSaveRequested extends ValueRecord {
     return { title: this.title, firstWeekday: this.firstWeekday };
   }
 }
-export class HabitPauseToggled extends Plain {}
-export class HabitCompleteRequested extends Plain {}
-export class HabitDeleteRequested extends Plain {}
+export class HabitPauseToggled extends Plain {
+  static override readonly printedName: string = 'HabitPauseToggled';
+}
+export class HabitCompleteRequested extends Plain {
+  static override readonly printedName: string = 'HabitCompleteRequested';
+}
+export class HabitDeleteRequested extends Plain {
+  static override readonly printedName: string = 'HabitDeleteRequested';
+}
 
 export type HabitEditorEvent =
   | HabitEditorStarted
@@ -78,6 +102,8 @@ export type HabitEditorEvent =
 
 /** States that a page must see each time, even twice in a row. */
 class Notice extends ValueRecord {
+  static override readonly printedName: string = 'Notice';
+
   protected fields(): Readonly<Record<string, unknown>> {
     return {};
   }
@@ -86,8 +112,12 @@ class Notice extends ValueRecord {
   }
 }
 
-class HabitEditorInitial extends Plain {}
+class HabitEditorInitial extends Plain {
+  static override readonly printedName: string = 'HabitEditorInitial';
+}
 export class HabitEditorEditing extends ValueRecord {
+  static override readonly printedName: string = 'HabitEditorEditing';
+
   constructor(
     readonly habit: Habit,
     readonly rule: Regularity | undefined,
@@ -99,20 +129,30 @@ export class HabitEditorEditing extends ValueRecord {
     return { habit: this.habit, rule: this.rule, changed: this.changed };
   }
 }
-export class HabitEditorSaved extends Notice {}
+export class HabitEditorSaved extends Notice {
+  static override readonly printedName: string = 'HabitEditorSaved';
+}
 export class HabitEditorInvalid extends Notice {
+  static override readonly printedName: string = 'HabitEditorInvalid';
+
   constructor(readonly habit: Habit) {
     super();
   }
 }
 /** The save failed (or never answered); nothing was announced and editing goes on. */
 export class HabitEditorSaveFailed extends Notice {
+  static override readonly printedName: string = 'HabitEditorSaveFailed';
+
   constructor(readonly habit: Habit) {
     super();
   }
 }
-export class HabitEditorClosed extends Notice {}
-export class HabitEditorCompleted extends Notice {}
+export class HabitEditorClosed extends Notice {
+  static override readonly printedName: string = 'HabitEditorClosed';
+}
+export class HabitEditorCompleted extends Notice {
+  static override readonly printedName: string = 'HabitEditorCompleted';
+}
 
 export type HabitEditorState =
   | HabitEditorInitial
@@ -162,6 +202,8 @@ function newSlot(habitId: string): HabitImplementation {
 
 /** Holds the habit being edited; writes only on save, pause, complete and delete. */
 export class HabitEditorController extends Controller<HabitEditorEvent, HabitEditorState> {
+  static override readonly printedName: string = 'HabitEditorController';
+
   private habit!: Habit;
   private initialHabit!: Habit;
   private rule: Regularity | undefined;

@@ -6,9 +6,15 @@ import { repetitionsPerDay, type HabitOfDay, type HabitStore } from '../model/ha
 import { HabitMarker } from '../model/habit-marker';
 import { HabitChangedEvent, type AppEvent } from '../../services/events/app-event-controller';
 
-export class HabitsLoadEvent extends FieldlessRecord {}
-export class HabitsReloadEvent extends FieldlessRecord {}
+export class HabitsLoadEvent extends FieldlessRecord {
+  static override readonly printedName: string = 'HabitsLoadEvent';
+}
+export class HabitsReloadEvent extends FieldlessRecord {
+  static override readonly printedName: string = 'HabitsReloadEvent';
+}
 class HabitIncrementEvent extends ValueRecord {
+  static override readonly printedName: string = 'HabitIncrementEvent';
+
   constructor(
     readonly habitUid: string,
     /** Set when the tap was already shown on screen. */
@@ -22,11 +28,19 @@ class HabitIncrementEvent extends ValueRecord {
 }
 export type HabitsEvent = HabitsLoadEvent | HabitsReloadEvent | HabitIncrementEvent;
 
-class HabitsInitial extends FieldlessRecord {}
-class HabitsLoading extends FieldlessRecord {}
-export class HabitsLoaded extends oneFieldRecord('habits')<readonly HabitOfDay[]>() {}
+class HabitsInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'HabitsInitial';
+}
+class HabitsLoading extends FieldlessRecord {
+  static override readonly printedName: string = 'HabitsLoading';
+}
+export class HabitsLoaded extends oneFieldRecord('habits')<readonly HabitOfDay[]>() {
+  static override readonly printedName: string = 'HabitsLoaded';
+}
 /** A mark could not be written; the list is the stored one again. */
 export class HabitsMarkFailed extends ValueRecord {
+  static override readonly printedName: string = 'HabitsMarkFailed';
+
   constructor(readonly habits: readonly HabitOfDay[]) {
     super();
   }
@@ -41,6 +55,8 @@ export type HabitsState = HabitsInitial | HabitsLoading | HabitsLoaded | HabitsM
 
 /** The running habits of today, marked with a tap. */
 export class HabitsController extends Controller<HabitsEvent, HabitsState> {
+  static override readonly printedName: string = 'HabitsController';
+
   private readonly marker: HabitMarker;
   /** Taps shown on screen whose writes have not finished, per habit uid. */
   private readonly pending = new Map<string, number>();

@@ -7,6 +7,8 @@ import { ruleDays, type RepeatRule } from '../../tasks';
 
 /** The counters of one due day of a habit. */
 export class HabitDayStat extends ValueRecord {
+  static override readonly printedName: string = 'HabitDayStat';
+
   constructor(
     readonly date: Date,
     readonly streak: number,

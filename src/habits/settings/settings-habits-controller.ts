@@ -10,17 +10,29 @@ import { oneFieldRecord, ValueRecord } from '../../framework/value-record';
 import type { HabitStore } from '../model/habit-ports';
 
 class Plain extends ValueRecord {
+  static override readonly printedName: string = 'Plain';
+
   protected fields(): Readonly<Record<string, unknown>> {
     return {};
   }
 }
 
-export class SettingsHabitsLoad extends Plain {}
-export class SettingsHabitsReload extends Plain {}
-export class SettingsHabitsDelete extends oneFieldRecord('habit')<Habit>() {}
-export class ShowHabitsOnHomeChanged extends oneFieldRecord('value')<boolean>() {}
+export class SettingsHabitsLoad extends Plain {
+  static override readonly printedName: string = 'SettingsHabitsLoad';
+}
+export class SettingsHabitsReload extends Plain {
+  static override readonly printedName: string = 'SettingsHabitsReload';
+}
+export class SettingsHabitsDelete extends oneFieldRecord('habit')<Habit>() {
+  static override readonly printedName: string = 'SettingsHabitsDelete';
+}
+export class ShowHabitsOnHomeChanged extends oneFieldRecord('value')<boolean>() {
+  static override readonly printedName: string = 'ShowHabitsOnHomeChanged';
+}
 
-export class SettingsHabitsSaveOrder extends oneFieldRecord('habits')<readonly Habit[]>() {}
+export class SettingsHabitsSaveOrder extends oneFieldRecord('habits')<readonly Habit[]>() {
+  static override readonly printedName: string = 'SettingsHabitsSaveOrder';
+}
 
 export type SettingsHabitsEvent =
   | SettingsHabitsLoad
@@ -29,9 +41,15 @@ export type SettingsHabitsEvent =
   | ShowHabitsOnHomeChanged
   | SettingsHabitsSaveOrder;
 
-class SettingsHabitsInitial extends Plain {}
-export class SettingsHabitsLoading extends Plain {}
+class SettingsHabitsInitial extends Plain {
+  static override readonly printedName: string = 'SettingsHabitsInitial';
+}
+export class SettingsHabitsLoading extends Plain {
+  static override readonly printedName: string = 'SettingsHabitsLoading';
+}
 export class SettingsHabitsLoaded extends ValueRecord {
+  static override readonly printedName: string = 'SettingsHabitsLoaded';
+
   constructor(
     readonly habits: readonly Habit[],
     readonly showOnHome: boolean,
@@ -63,6 +81,8 @@ export interface SettingsHabitsDeps {
  * are handled one at a time.
  */
 export class SettingsHabitsController extends Controller<SettingsHabitsEvent, SettingsHabitsState> {
+  static override readonly printedName: string = 'SettingsHabitsController';
+
   constructor(private readonly deps: SettingsHabitsDeps) {
     super(new SettingsHabitsInitial(), deps.errors);
   }

@@ -9,6 +9,8 @@ export type ActiveVoiceNoteState =
 
 /** Which voice note plays in the whole app: starting one tells every other player to stop. */
 export class ActiveVoiceNoteController extends Controller<ActiveVoiceNoteEvent, ActiveVoiceNoteState> {
+  static override readonly printedName: string = 'ActiveVoiceNoteController';
+
   constructor() {
     super({ kind: 'NoVoiceNotePlaying' });
   }

@@ -23,6 +23,8 @@ export interface VoiceNoteControllerDeps {
 
 /** Reads a voice note's length through the app's one queue, and again when its file is downloaded anew. */
 export class VoiceNoteController extends Controller<VoiceNoteEvent, VoiceNoteState> {
+  static override readonly printedName: string = 'VoiceNoteController';
+
   constructor(
     private readonly deps: VoiceNoteControllerDeps,
     note: Note,

@@ -41,6 +41,8 @@ const busy: VoiceRecorderState = { kind: 'RecorderBusy' };
  * a finish is still stopping wins: the file is thrown away and the visit ends without one.
  */
 export class VoiceRecorderController extends Controller<VoiceRecorderEvent, VoiceRecorderState> {
+  static override readonly printedName: string = 'VoiceRecorderController';
+
   private cancelRequested = false;
 
   constructor(private readonly deps: VoiceRecorderControllerDeps) {

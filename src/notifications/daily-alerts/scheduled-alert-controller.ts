@@ -11,6 +11,8 @@ import { largeIconOf } from '../reminders/reminder-texts';
 import type { DailyAlertText } from './daily-alert-texts';
 
 export class DailyAlertsRequested extends ValueRecord {
+  static override readonly printedName: string = 'DailyAlertsRequested';
+
   constructor(
     /** Gives the texts for the candidate days, from a look-up of each day's reminder tasks. */
     readonly textGenerator: (tasksOfDay: (index: number) => readonly Task[] | undefined) => DailyAlertText[],
@@ -25,8 +27,12 @@ export class DailyAlertsRequested extends ValueRecord {
 }
 export type DailyAlertsEvent = DailyAlertsRequested;
 
-class DailyAlertsInitial extends FieldlessRecord {}
-export class DailyAlertsReady extends oneFieldRecord('infos')<readonly NotificationInfo[]>() {}
+class DailyAlertsInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'DailyAlertsInitial';
+}
+export class DailyAlertsReady extends oneFieldRecord('infos')<readonly NotificationInfo[]>() {
+  static override readonly printedName: string = 'DailyAlertsReady';
+}
 export type DailyAlertsState = DailyAlertsInitial | DailyAlertsReady;
 
 export interface DailyAlertsDeps {
@@ -69,6 +75,8 @@ export function candidateDays(now: Date, installed: Date | undefined): Date[] {
 
 /** On days without any reminder, one friendly alert at 14:00 that invites the user back. */
 export class ScheduledAlertController extends Controller<DailyAlertsEvent, DailyAlertsState> {
+  static override readonly printedName: string = 'ScheduledAlertController';
+
   constructor(private readonly deps: DailyAlertsDeps) {
     super(new DailyAlertsInitial(), deps.errors);
   }

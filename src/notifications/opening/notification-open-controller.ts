@@ -13,8 +13,12 @@ import {
   type NotificationOpenState,
 } from './notification-open-states';
 
-export class NotificationOpenRequested extends oneFieldRecord('payload')<string>() {}
-export class NotificationOpenHandled extends FieldlessRecord {}
+export class NotificationOpenRequested extends oneFieldRecord('payload')<string>() {
+  static override readonly printedName: string = 'NotificationOpenRequested';
+}
+export class NotificationOpenHandled extends FieldlessRecord {
+  static override readonly printedName: string = 'NotificationOpenHandled';
+}
 export type NotificationOpenEvent = NotificationOpenRequested | NotificationOpenHandled;
 
 export interface NotificationOpenDeps {
@@ -29,6 +33,8 @@ export interface NotificationOpenDeps {
 
 /** Works out what a tapped notification opens; the navigator opens it and then reports back. */
 export class NotificationOpenController extends Controller<NotificationOpenEvent, NotificationOpenState> {
+  static override readonly printedName: string = 'NotificationOpenController';
+
   constructor(private readonly deps: NotificationOpenDeps) {
     super(new NotifyOpenHandlerInitial(), deps.errors);
   }

@@ -3,10 +3,20 @@ import type { Task } from '../../data/entities/task';
 import type { Habit } from '../../data/entities/habit';
 
 // Apart from the controller, so a screen that only watches it does not fetch its code.
-export class NotifyOpenHandlerInitial extends FieldlessRecord {}
-export class NotifyOpenIdle extends FieldlessRecord {}
-export class NotifyOpenTask extends oneFieldRecord('task')<Task>() {}
-export class NotifyOpenHabit extends oneFieldRecord('habit')<Habit>() {}
-export class NotifyOpenHome extends FieldlessRecord {}
+export class NotifyOpenHandlerInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'NotifyOpenHandlerInitial';
+}
+export class NotifyOpenIdle extends FieldlessRecord {
+  static override readonly printedName: string = 'NotifyOpenIdle';
+}
+export class NotifyOpenTask extends oneFieldRecord('task')<Task>() {
+  static override readonly printedName: string = 'NotifyOpenTask';
+}
+export class NotifyOpenHabit extends oneFieldRecord('habit')<Habit>() {
+  static override readonly printedName: string = 'NotifyOpenHabit';
+}
+export class NotifyOpenHome extends FieldlessRecord {
+  static override readonly printedName: string = 'NotifyOpenHome';
+}
 export type NotificationOpenState =
   NotifyOpenHandlerInitial | NotifyOpenIdle | NotifyOpenTask | NotifyOpenHabit | NotifyOpenHome;

@@ -29,8 +29,12 @@ export interface PermissionOfferStorage {
 const notificationsAllowedBy = (s: PermissionStatus) =>
   s === 'granted' || s === 'limited' || s === 'provisional';
 
-class PermissionRequestIdle extends FieldlessRecord {}
+class PermissionRequestIdle extends FieldlessRecord {
+  static override readonly printedName: string = 'PermissionRequestIdle';
+}
 export class PermissionRequestStage extends ValueRecord {
+  static override readonly printedName: string = 'PermissionRequestStage';
+
   constructor(
     readonly type: NotificationsPermissionsType,
     readonly stage: NotificationsPermissionsRequestStage,
@@ -45,6 +49,8 @@ export class PermissionRequestStage extends ValueRecord {
   }
 }
 export class PermissionRequestResult extends ValueRecord {
+  static override readonly printedName: string = 'PermissionRequestResult';
+
   constructor(
     readonly notificationsAllowed: boolean,
     readonly exactAlarmsAllowed: boolean,
@@ -55,11 +61,15 @@ export class PermissionRequestResult extends ValueRecord {
     return { notificationsAllowed: this.notificationsAllowed, exactAlarmsAllowed: this.exactAlarmsAllowed };
   }
 }
-export class PermissionRequestFinished extends FieldlessRecord {}
+export class PermissionRequestFinished extends FieldlessRecord {
+  static override readonly printedName: string = 'PermissionRequestFinished';
+}
 export type PermissionRequestState =
   PermissionRequestIdle | PermissionRequestStage | PermissionRequestResult | PermissionRequestFinished;
 
 export class PermissionRequested extends ValueRecord {
+  static override readonly printedName: string = 'PermissionRequested';
+
   constructor(
     readonly forceAsk: boolean,
     readonly checkExactAlarms: boolean,
@@ -79,11 +89,21 @@ abstract class TypedAnswer extends ValueRecord {
     return { type: this.type };
   }
 }
-export class TurnOnAccepted extends TypedAnswer {}
-export class TurnOnDeclined extends TypedAnswer {}
-export class OpenSettingsAccepted extends TypedAnswer {}
-export class OpenSettingsDeclined extends TypedAnswer {}
-export class ReturnedToApp extends FieldlessRecord {}
+export class TurnOnAccepted extends TypedAnswer {
+  static override readonly printedName: string = 'TurnOnAccepted';
+}
+export class TurnOnDeclined extends TypedAnswer {
+  static override readonly printedName: string = 'TurnOnDeclined';
+}
+export class OpenSettingsAccepted extends TypedAnswer {
+  static override readonly printedName: string = 'OpenSettingsAccepted';
+}
+export class OpenSettingsDeclined extends TypedAnswer {
+  static override readonly printedName: string = 'OpenSettingsDeclined';
+}
+export class ReturnedToApp extends FieldlessRecord {
+  static override readonly printedName: string = 'ReturnedToApp';
+}
 export type PermissionRequestEvent =
   | PermissionRequested
   | TurnOnAccepted
@@ -106,6 +126,8 @@ export class NotificationPermissionOfferController extends Controller<
   PermissionRequestEvent,
   PermissionRequestState
 > {
+  static override readonly printedName: string = 'NotificationPermissionOfferController';
+
   private pending: PendingPermissionRequest | undefined;
 
   constructor(

@@ -1,4 +1,4 @@
-import { printValue, ValueRecord } from '../../framework/value-record';
+import { printRecord, ValueRecord } from '../../framework/value-record';
 import {
   DEFAULT_CHANNEL_ID,
   DEFAULT_LARGE_ICON,
@@ -15,6 +15,8 @@ export type NotificationPriority = 'high' | 'max';
 
 /** The app's description of one notification channel. */
 export class AndroidNotificationChannel extends ValueRecord {
+  static override readonly printedName: string = 'AndroidNotificationChannel';
+
   constructor(
     readonly id: string,
     readonly name: string,
@@ -38,9 +40,7 @@ export class AndroidNotificationChannel extends ValueRecord {
     };
   }
   override toString(): string {
-    return `AndroidNotificationChannel{${Object.entries(this.fields())
-      .map(([k, v]) => `${k}: ${printValue(v)}`)
-      .join(', ')}}`;
+    return printRecord(this.recordName, this.fields());
   }
 }
 

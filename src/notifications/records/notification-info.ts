@@ -1,4 +1,4 @@
-import { printValue, ValueRecord } from '../../framework/value-record';
+import { printRecord, ValueRecord } from '../../framework/value-record';
 import type { NotifyAndroidScheduleMode, NotifyPeriodType } from './notification-enums';
 
 const enumValue = (name: string, member: string | undefined) =>
@@ -6,6 +6,8 @@ const enumValue = (name: string, member: string | undefined) =>
 
 /** How long an inexact notification may be late (kept as data; scheduling does not read it). */
 export class AndroidInexactTimeWindow extends ValueRecord {
+  static override readonly printedName: string = 'AndroidInexactTimeWindow';
+
   constructor(readonly durationMs: number) {
     super();
   }
@@ -13,7 +15,7 @@ export class AndroidInexactTimeWindow extends ValueRecord {
     return { duration: this.durationMs };
   }
   override toString(): string {
-    return `AndroidInexactTimeWindow(duration: ${this.durationMs})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }
 
@@ -22,6 +24,8 @@ const SKIP_ACTION_ID = 'action_skip';
 
 /** One button of a notification. */
 export class NotificationActionInfo extends ValueRecord {
+  static override readonly printedName: string = 'NotificationActionInfo';
+
   constructor(
     readonly id: string,
     readonly title: string,
@@ -58,10 +62,7 @@ export class NotificationActionInfo extends ValueRecord {
   }
 
   override toString(): string {
-    const f = this.fields();
-    return `NotificationActionInfo(${Object.entries(f)
-      .map(([k, v]) => `${k}: ${printValue(v)}`)
-      .join(', ')})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }
 
@@ -90,6 +91,8 @@ export interface NotificationInfoInit {
 
 /** One notification to schedule. */
 export class NotificationInfo extends ValueRecord {
+  static override readonly printedName: string = 'NotificationInfo';
+
   readonly notifyAndroidChannelId: string;
   readonly notifyTitle: string;
   readonly notifyText: string;
@@ -176,6 +179,6 @@ export class NotificationInfo extends ValueRecord {
       ['largeIconName', this.largeIconName],
       ['androidInexactTimeWindow', this.androidInexactTimeWindow],
     ];
-    return `NotificationInfo(${parts.map(([k, v]) => `${k}: ${printValue(v)}`).join(', ')})`;
+    return printRecord(this.recordName, Object.fromEntries(parts), '()');
   }
 }

@@ -1,4 +1,4 @@
-import { printValue, ValueRecord } from '../../framework/value-record';
+import { printRecord, ValueRecord } from '../../framework/value-record';
 import { formatStoredDate, parseStoredDate } from '../../data/entities/stored-values';
 import type { NotifyOpenType } from './notification-enums';
 
@@ -25,6 +25,8 @@ function parseObject(text: string): Record<string, unknown> {
 
 /** What a tapped notification opens: a task or habit by uid, or the home screen. */
 export class StandardLinkedEntityPayload extends ValueRecord {
+  static override readonly printedName: string = 'StandardLinkedEntityPayload';
+
   /** The id that goes with the home screen. */
   static readonly HOME_SCREEN_ID = 'homeScreen';
 
@@ -57,12 +59,14 @@ export class StandardLinkedEntityPayload extends ValueRecord {
     return { type: this.type, id: this.id };
   }
   override toString(): string {
-    return `StandardLinkedEntityPayload(type: ${this.type}, id: ${this.id})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }
 
 /** What the platform keeps with a scheduled notification and hands back on a tap. */
 export class NotificationPayloadData extends ValueRecord {
+  static override readonly printedName: string = 'NotificationPayloadData';
+
   constructor(
     /** The notification's own payload: a JSON text inside this JSON. */
     readonly payload?: string,
@@ -109,12 +113,14 @@ export class NotificationPayloadData extends ValueRecord {
     return { payload: this.payload, date: this.date };
   }
   override toString(): string {
-    return `NotificationPayloadData(payload: ${printValue(this.payload)}, date: ${printValue(this.date)})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }
 
 /** A tap reported by the platform: the payload data and the pressed button (none for the body). */
 export class NotifyResponse extends ValueRecord {
+  static override readonly printedName: string = 'NotifyResponse';
+
   constructor(
     readonly payloadData: NotificationPayloadData,
     readonly actionId?: string,
@@ -125,6 +131,6 @@ export class NotifyResponse extends ValueRecord {
     return { payloadData: this.payloadData, actionId: this.actionId };
   }
   override toString(): string {
-    return `NotifyResponse(payloadData: ${this.payloadData.toString()}, actionId: ${printValue(this.actionId)})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }

@@ -1,4 +1,4 @@
-import { printValue, ValueRecord } from '../../framework/value-record';
+import { printRecord, ValueRecord } from '../../framework/value-record';
 import type { JsonMap } from '../../data/entities/row-reader';
 import { formatStoredDate, parseStoredDate } from '../../data/entities/stored-values';
 
@@ -7,6 +7,8 @@ class RecordFormatError extends TypeError {}
 
 /** One notification the app scheduled, remembered across runs. */
 export class ScheduledNotificationRecord extends ValueRecord {
+  static override readonly printedName: string = 'ScheduledNotificationRecord';
+
   constructor(
     /** The platform notification id. */
     readonly id: number,
@@ -65,14 +67,14 @@ export class ScheduledNotificationRecord extends ValueRecord {
     };
   }
   override toString(): string {
-    return `ScheduledNotificationRecord(${Object.entries(this.fields())
-      .map(([k, v]) => `${k}: ${printValue(v)}`)
-      .join(', ')})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }
 
 /** The notification module's own settings. */
 export class NotificationsSettings extends ValueRecord {
+  static override readonly printedName: string = 'NotificationsSettings';
+
   constructor(
     /** The user declined the offer to turn notifications on. */
     readonly isEnableOfferDeclined = false,
@@ -90,6 +92,6 @@ export class NotificationsSettings extends ValueRecord {
     return { isEnableOfferDeclined: this.isEnableOfferDeclined };
   }
   override toString(): string {
-    return `NotificationsSettings(isEnableOfferDeclined: ${this.isEnableOfferDeclined})`;
+    return printRecord(this.recordName, this.fields(), '()');
   }
 }

@@ -12,6 +12,8 @@ import { buildReminderInfos, timesOf, type ReminderSource, type RuleWalker } fro
 import { largeIconOf, type ReminderTexts } from './reminder-texts';
 
 export class RemindersSetUp extends ValueRecord {
+  static override readonly printedName: string = 'RemindersSetUp';
+
   constructor(
     readonly texts: () => ReminderTexts,
     /** 1 = Monday .. 7 = Sunday. */
@@ -23,9 +25,15 @@ export class RemindersSetUp extends ValueRecord {
     return { texts: this.texts, firstWeekday: this.firstWeekday };
   }
 }
-export class RemindersResumed extends FieldlessRecord {}
-export class RemindersSwitchChanged extends oneFieldRecord('enabled')<boolean>() {}
+export class RemindersResumed extends FieldlessRecord {
+  static override readonly printedName: string = 'RemindersResumed';
+}
+export class RemindersSwitchChanged extends oneFieldRecord('enabled')<boolean>() {
+  static override readonly printedName: string = 'RemindersSwitchChanged';
+}
 export class RemindersDataChanged extends ValueRecord {
+  static override readonly printedName: string = 'RemindersDataChanged';
+
   constructor(
     readonly dataChanged: boolean,
     readonly hasReminders: boolean,
@@ -39,8 +47,12 @@ export class RemindersDataChanged extends ValueRecord {
 export type RemindersEvent =
   RemindersSetUp | RemindersResumed | RemindersSwitchChanged | RemindersDataChanged;
 
-class RemindersInitial extends FieldlessRecord {}
-export class RemindersSetUpDone extends oneFieldRecord('exactNotifyRequested')<boolean>() {}
+class RemindersInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'RemindersInitial';
+}
+export class RemindersSetUpDone extends oneFieldRecord('exactNotifyRequested')<boolean>() {
+  static override readonly printedName: string = 'RemindersSetUpDone';
+}
 /** Fresh each time, so a rebuild always shows as one. */
 class RemindersLoading {
   toString(): string {
@@ -48,6 +60,8 @@ class RemindersLoading {
   }
 }
 export class RemindersReady extends ValueRecord {
+  static override readonly printedName: string = 'RemindersReady';
+
   constructor(
     readonly infos: readonly NotificationInfo[],
     readonly notifyEnabled: boolean,
@@ -122,6 +136,8 @@ const addDays = (day: Date, n: number) =>
  * morning summary of overdue tasks. It schedules nothing itself: the list is its ready state.
  */
 export class RemindersController extends Controller<RemindersEvent, RemindersState> {
+  static override readonly printedName: string = 'RemindersController';
+
   private texts: (() => ReminderTexts) | undefined;
   private firstWeekday: (() => number) | undefined;
   private perDayLimit: number | undefined;

@@ -9,6 +9,8 @@ import { PinHashFormatError } from '../storage/pin-hash-error';
 import type { PinStorage } from '../storage/pin-storage';
 
 export class OnShowPinEnterEvent extends PinRecord {
+  static override readonly printedName: string = 'OnShowPinEnterEvent';
+
   constructor(readonly platformMessages: LocalizedPlatformMessages) {
     super();
   }
@@ -17,6 +19,8 @@ export class OnShowPinEnterEvent extends PinRecord {
   }
 }
 export class OnChangeValuePinEnterEvent extends PinRecord {
+  static override readonly printedName: string = 'OnChangeValuePinEnterEvent';
+
   constructor(readonly value: string | undefined) {
     super();
   }
@@ -25,6 +29,8 @@ export class OnChangeValuePinEnterEvent extends PinRecord {
   }
 }
 export class OnInputDonePinEnterEvent extends PinRecord {
+  static override readonly printedName: string = 'OnInputDonePinEnterEvent';
+
   constructor(readonly value: string) {
     super();
   }
@@ -33,13 +39,19 @@ export class OnInputDonePinEnterEvent extends PinRecord {
   }
 }
 /** A biometric request: when the page is in place, and from the biometric key. */
-export class OnBiometricPinEnterEvent extends EmptyPinRecord {}
+export class OnBiometricPinEnterEvent extends EmptyPinRecord {
+  static override readonly printedName: string = 'OnBiometricPinEnterEvent';
+}
 
 export type PinEnterEvent =
   OnShowPinEnterEvent | OnChangeValuePinEnterEvent | OnInputDonePinEnterEvent | OnBiometricPinEnterEvent;
 
-class InitialPinEnterState extends EmptyPinRecord {}
+class InitialPinEnterState extends EmptyPinRecord {
+  static override readonly printedName: string = 'InitialPinEnterState';
+}
 export class InputPinEnterState extends PinRecord {
+  static override readonly printedName: string = 'InputPinEnterState';
+
   constructor(
     readonly value: string | undefined,
     readonly isBiometricEnable: boolean,
@@ -57,6 +69,8 @@ export class InputPinEnterState extends PinRecord {
 }
 /** The PIN was wrong; with `retryAt` the next one may only be tried from then on. */
 export class ErrorPinEnterState extends PinRecord {
+  static override readonly printedName: string = 'ErrorPinEnterState';
+
   constructor(
     readonly value: string | undefined,
     readonly isBiometricEnable: boolean,
@@ -75,11 +89,15 @@ export class ErrorPinEnterState extends PinRecord {
   }
 }
 export class SucceedPinEnterState extends EmptyPinRecord {
+  static override readonly printedName: string = 'SucceedPinEnterState';
+
   override toString(): string {
-    return 'SucceedPinEnterState';
+    return this.recordName;
   }
 }
 export class BiometricAuthenticateErrorState extends PinRecord {
+  static override readonly printedName: string = 'BiometricAuthenticateErrorState';
+
   constructor(readonly error: BiometricError) {
     super();
   }
@@ -88,7 +106,9 @@ export class BiometricAuthenticateErrorState extends PinRecord {
   }
 }
 /** The stored hash cannot be read, so no PIN can pass: the page offers its way out instead. */
-export class DamagedPinEnterState extends EmptyPinRecord {}
+export class DamagedPinEnterState extends EmptyPinRecord {
+  static override readonly printedName: string = 'DamagedPinEnterState';
+}
 
 export type PinEnterState =
   | InitialPinEnterState
@@ -100,6 +120,8 @@ export type PinEnterState =
 
 /** The lock page's logic: checks the PIN or runs the biometric request. */
 export class PinEnterController extends PinControllerBase<PinEnterEvent, PinEnterState> {
+  static override readonly printedName: string = 'PinEnterController';
+
   private platformMessages: LocalizedPlatformMessages | undefined;
   private availableBiometrics: readonly BiometricKind[] = [];
 

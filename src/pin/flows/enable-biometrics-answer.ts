@@ -1,4 +1,6 @@
 import { oneFieldRecord } from '../../framework/value-record';
 
 /** The answer with which the create page closes when it asked whether to unlock with biometrics. */
-export class EnableBiometricsAnswer extends oneFieldRecord('enable')<boolean>() {}
+export class EnableBiometricsAnswer extends oneFieldRecord('enable')<boolean>() {
+  static override readonly printedName: string = 'EnableBiometricsAnswer';
+}

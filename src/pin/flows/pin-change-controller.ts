@@ -4,21 +4,43 @@ import { EmptyPinRecord, PinRefusedRecord, PinRepeatRecord, PinValueRecord } fro
 import type { PinService } from '../service/pin-service';
 import type { PinStorage } from '../storage/pin-storage';
 
-export class OnShowPinChangeEvent extends EmptyPinRecord {}
-export class OnInputDonePinChangeEvent extends PinValueRecord {}
-export class OnChangeValuePinChangeEvent extends PinValueRecord {}
+export class OnShowPinChangeEvent extends EmptyPinRecord {
+  static override readonly printedName: string = 'OnShowPinChangeEvent';
+}
+export class OnInputDonePinChangeEvent extends PinValueRecord {
+  static override readonly printedName: string = 'OnInputDonePinChangeEvent';
+}
+export class OnChangeValuePinChangeEvent extends PinValueRecord {
+  static override readonly printedName: string = 'OnChangeValuePinChangeEvent';
+}
 export type PinChangeEvent = OnShowPinChangeEvent | OnInputDonePinChangeEvent | OnChangeValuePinChangeEvent;
 
-export class InitialPinChangeState extends EmptyPinRecord {}
-export class InputPrevPinChangeState extends PinValueRecord {}
+export class InitialPinChangeState extends EmptyPinRecord {
+  static override readonly printedName: string = 'InitialPinChangeState';
+}
+export class InputPrevPinChangeState extends PinValueRecord {
+  static override readonly printedName: string = 'InputPrevPinChangeState';
+}
 /** The current PIN was wrong; with `retryAt` the next one may only be tried from then on. */
-export class InvalidPrevPinChangeState extends PinRefusedRecord {}
-export class InputNewPinChangeState extends PinValueRecord {}
-export class InputRepeatPinChangeState extends PinRepeatRecord {}
-export class InvalidRepeatPinChangeState extends PinRepeatRecord {}
-export class SucceedPinChangeState extends PinValueRecord {}
+export class InvalidPrevPinChangeState extends PinRefusedRecord {
+  static override readonly printedName: string = 'InvalidPrevPinChangeState';
+}
+export class InputNewPinChangeState extends PinValueRecord {
+  static override readonly printedName: string = 'InputNewPinChangeState';
+}
+export class InputRepeatPinChangeState extends PinRepeatRecord {
+  static override readonly printedName: string = 'InputRepeatPinChangeState';
+}
+export class InvalidRepeatPinChangeState extends PinRepeatRecord {
+  static override readonly printedName: string = 'InvalidRepeatPinChangeState';
+}
+export class SucceedPinChangeState extends PinValueRecord {
+  static override readonly printedName: string = 'SucceedPinChangeState';
+}
 /** The stored hash cannot be read, so the current PIN cannot be checked. */
-export class DamagedPinChangeState extends EmptyPinRecord {}
+export class DamagedPinChangeState extends EmptyPinRecord {
+  static override readonly printedName: string = 'DamagedPinChangeState';
+}
 export type PinChangeState =
   | InitialPinChangeState
   | InputPrevPinChangeState
@@ -37,6 +59,8 @@ const currentPinStates: CurrentPinStates<PinChangeState> = {
 
 /** Changing the PIN: the current one first, then the new one twice. The biometric switch stays. */
 export class PinChangeController extends PinControllerBase<PinChangeEvent, PinChangeState> {
+  static override readonly printedName: string = 'PinChangeController';
+
   constructor(storage: PinStorage, service: PinService, errors?: ControllerErrorSink) {
     super(new InitialPinChangeState(), storage, service, errors);
   }

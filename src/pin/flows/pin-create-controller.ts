@@ -6,16 +6,32 @@ import { EmptyPinRecord, PinRecord, PinRepeatRecord, PinValueRecord, maskPin } f
 import type { PinService } from '../service/pin-service';
 import type { PinStorage } from '../storage/pin-storage';
 
-export class OnShowPinCreateEvent extends EmptyPinRecord {}
-export class OnInputDonePinCreateEvent extends PinValueRecord {}
-export class OnChangeValuePinCreateEvent extends PinValueRecord {}
+export class OnShowPinCreateEvent extends EmptyPinRecord {
+  static override readonly printedName: string = 'OnShowPinCreateEvent';
+}
+export class OnInputDonePinCreateEvent extends PinValueRecord {
+  static override readonly printedName: string = 'OnInputDonePinCreateEvent';
+}
+export class OnChangeValuePinCreateEvent extends PinValueRecord {
+  static override readonly printedName: string = 'OnChangeValuePinCreateEvent';
+}
 export type PinCreateEvent = OnShowPinCreateEvent | OnInputDonePinCreateEvent | OnChangeValuePinCreateEvent;
 
-class InitialPinCreateState extends EmptyPinRecord {}
-export class InputNewPinCreateState extends PinValueRecord {}
-export class InputRepeatPinCreateState extends PinRepeatRecord {}
-export class InvalidRepeatPinCreateState extends PinRepeatRecord {}
+class InitialPinCreateState extends EmptyPinRecord {
+  static override readonly printedName: string = 'InitialPinCreateState';
+}
+export class InputNewPinCreateState extends PinValueRecord {
+  static override readonly printedName: string = 'InputNewPinCreateState';
+}
+export class InputRepeatPinCreateState extends PinRepeatRecord {
+  static override readonly printedName: string = 'InputRepeatPinCreateState';
+}
+export class InvalidRepeatPinCreateState extends PinRepeatRecord {
+  static override readonly printedName: string = 'InvalidRepeatPinCreateState';
+}
 export class SucceedPinCreateState extends PinRecord {
+  static override readonly printedName: string = 'SucceedPinCreateState';
+
   constructor(
     readonly value: string,
     readonly biometricIsAvailable: boolean,
@@ -32,7 +48,7 @@ export class SucceedPinCreateState extends PinRecord {
   }
   override toString(): string {
     return (
-      `SucceedPinCreateState{value: ${maskPin(this.value)},biometricIsAvailable: ${this.biometricIsAvailable}, ` +
+      `${this.recordName}{value: ${maskPin(this.value)},biometricIsAvailable: ${this.biometricIsAvailable}, ` +
       `biometricList: ${printValue(this.biometricList)}}`
     );
   }
@@ -46,6 +62,8 @@ export type PinCreateState =
 
 /** Setting a PIN: enter it, repeat it; then whether biometrics could be offered. */
 export class PinCreateController extends PinControllerBase<PinCreateEvent, PinCreateState> {
+  static override readonly printedName: string = 'PinCreateController';
+
   constructor(storage: PinStorage, service: PinService, errors?: ControllerErrorSink) {
     super(new InitialPinCreateState(), storage, service, errors);
   }

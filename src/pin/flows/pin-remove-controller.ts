@@ -4,18 +4,34 @@ import { EmptyPinRecord, PinRefusedRecord, PinValueRecord } from '../service/pin
 import type { PinService } from '../service/pin-service';
 import type { PinStorage } from '../storage/pin-storage';
 
-export class OnShowPinRemoveEvent extends EmptyPinRecord {}
-export class OnInputDonePinRemoveEvent extends PinValueRecord {}
-export class OnChangeValuePinRemoveEvent extends PinValueRecord {}
+export class OnShowPinRemoveEvent extends EmptyPinRecord {
+  static override readonly printedName: string = 'OnShowPinRemoveEvent';
+}
+export class OnInputDonePinRemoveEvent extends PinValueRecord {
+  static override readonly printedName: string = 'OnInputDonePinRemoveEvent';
+}
+export class OnChangeValuePinRemoveEvent extends PinValueRecord {
+  static override readonly printedName: string = 'OnChangeValuePinRemoveEvent';
+}
 export type PinRemoveEvent = OnShowPinRemoveEvent | OnInputDonePinRemoveEvent | OnChangeValuePinRemoveEvent;
 
-export class InitialPinRemoveState extends EmptyPinRecord {}
-export class InputPrevPinRemoveState extends PinValueRecord {}
+export class InitialPinRemoveState extends EmptyPinRecord {
+  static override readonly printedName: string = 'InitialPinRemoveState';
+}
+export class InputPrevPinRemoveState extends PinValueRecord {
+  static override readonly printedName: string = 'InputPrevPinRemoveState';
+}
 /** The PIN was wrong; with `retryAt` the next one may only be tried from then on. */
-export class InvalidPrevPinRemoveState extends PinRefusedRecord {}
-export class SucceedPinRemoveState extends PinValueRecord {}
+export class InvalidPrevPinRemoveState extends PinRefusedRecord {
+  static override readonly printedName: string = 'InvalidPrevPinRemoveState';
+}
+export class SucceedPinRemoveState extends PinValueRecord {
+  static override readonly printedName: string = 'SucceedPinRemoveState';
+}
 /** The stored hash cannot be read, so the PIN cannot be checked. */
-export class DamagedPinRemoveState extends EmptyPinRecord {}
+export class DamagedPinRemoveState extends EmptyPinRecord {
+  static override readonly printedName: string = 'DamagedPinRemoveState';
+}
 export type PinRemoveState =
   | InitialPinRemoveState
   | InputPrevPinRemoveState
@@ -31,6 +47,8 @@ const currentPinStates: CurrentPinStates<PinRemoveState> = {
 
 /** Removing the PIN: the current one, then the PIN and the biometric switch are gone. */
 export class PinRemoveController extends PinControllerBase<PinRemoveEvent, PinRemoveState> {
+  static override readonly printedName: string = 'PinRemoveController';
+
   constructor(storage: PinStorage, service: PinService, errors?: ControllerErrorSink) {
     super(new InitialPinRemoveState(), storage, service, errors);
   }

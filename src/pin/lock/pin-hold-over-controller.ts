@@ -2,13 +2,21 @@ import { setClockTimer } from '../../core/clock/clock';
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
 import { EmptyPinRecord, PinRecord } from '../service/pin-record';
 
-class PinHoldOverInitial extends EmptyPinRecord {}
-export class PinHoldOverInProgress extends EmptyPinRecord {}
-export class PinHoldOverCompleteSuccess extends EmptyPinRecord {}
+class PinHoldOverInitial extends EmptyPinRecord {
+  static override readonly printedName: string = 'PinHoldOverInitial';
+}
+export class PinHoldOverInProgress extends EmptyPinRecord {
+  static override readonly printedName: string = 'PinHoldOverInProgress';
+}
+export class PinHoldOverCompleteSuccess extends EmptyPinRecord {
+  static override readonly printedName: string = 'PinHoldOverCompleteSuccess';
+}
 export type PinHoldOverState = PinHoldOverInitial | PinHoldOverInProgress | PinHoldOverCompleteSuccess;
 
 /** Holds the lock off for `timeSeconds` (an external sign-in page is open). */
 export class PinHoldOverStarted extends PinRecord {
+  static override readonly printedName: string = 'PinHoldOverStarted';
+
   constructor(readonly timeSeconds: number) {
     super();
   }
@@ -16,11 +24,15 @@ export class PinHoldOverStarted extends PinRecord {
     return { timeSeconds: this.timeSeconds };
   }
 }
-export class PinHoldOverCompleted extends EmptyPinRecord {}
+export class PinHoldOverCompleted extends EmptyPinRecord {
+  static override readonly printedName: string = 'PinHoldOverCompleted';
+}
 export type PinHoldOverEvent = PinHoldOverStarted | PinHoldOverCompleted;
 
 /** Suspends the PIN lock while the user signs in through an external provider. */
 export class PinHoldOverController extends Controller<PinHoldOverEvent, PinHoldOverState> {
+  static override readonly printedName: string = 'PinHoldOverController';
+
   private cancelTimer: (() => void) | undefined;
 
   constructor(errors?: ControllerErrorSink) {

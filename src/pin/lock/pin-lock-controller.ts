@@ -7,6 +7,8 @@ import type { PinLockStatus, PinStorage } from '../storage/pin-storage';
 
 /** The start-up check has not decided yet; `status` is what the storage knew then. */
 export class PinLockCheckState extends PinRecord {
+  static override readonly printedName: string = 'PinLockCheckState';
+
   constructor(readonly status: PinLockStatus) {
     super();
   }
@@ -15,18 +17,28 @@ export class PinLockCheckState extends PinRecord {
   }
 }
 /** The lock page must be shown. */
-export class PinLockedState extends EmptyPinRecord {}
+export class PinLockedState extends EmptyPinRecord {
+  static override readonly printedName: string = 'PinLockedState';
+}
 /** The app is usable. */
-export class PinUnlockedState extends EmptyPinRecord {}
+export class PinUnlockedState extends EmptyPinRecord {
+  static override readonly printedName: string = 'PinUnlockedState';
+}
 
 export type PinLockState = PinLockCheckState | PinLockedState | PinUnlockedState;
 
-export class PinLockStartEvent extends EmptyPinRecord {}
+export class PinLockStartEvent extends EmptyPinRecord {
+  static override readonly printedName: string = 'PinLockStartEvent';
+}
 /** `at` is when the app was seen leaving: a pause handled late, behind another event, still counts from then. */
 export class PinAppPausedEvent extends EmptyPinRecord {
+  static override readonly printedName: string = 'PinAppPausedEvent';
+
   readonly at = currentTime().getTime();
 }
 export class PinAppResumedEvent extends PinRecord {
+  static override readonly printedName: string = 'PinAppResumedEvent';
+
   constructor(readonly lockAllowed: boolean) {
     super();
   }
@@ -35,7 +47,9 @@ export class PinAppResumedEvent extends PinRecord {
   }
 }
 /** The lock page reports a right PIN or a biometric success. */
-export class PinUnlockEvent extends EmptyPinRecord {}
+export class PinUnlockEvent extends EmptyPinRecord {
+  static override readonly printedName: string = 'PinUnlockEvent';
+}
 
 export type PinLockEvent = PinLockStartEvent | PinAppPausedEvent | PinAppResumedEvent | PinUnlockEvent;
 
@@ -44,6 +58,8 @@ export type PinLockEvent = PinLockStartEvent | PinAppPausedEvent | PinAppResumed
  * comes back after more than `lockTimeoutMs` away, unlocked when the lock page reports success.
  */
 export class PinLockController extends PinControllerBase<PinLockEvent, PinLockState> {
+  static override readonly printedName: string = 'PinLockController';
+
   private pausedAt: number | undefined;
 
   constructor(

@@ -7,8 +7,12 @@ import type { PinService } from '../service/pin-service';
 import type { LocalizedPlatformMessages } from '../service/platform-messages';
 import type { PinStorage } from '../storage/pin-storage';
 
-export class OnShowPinManageEvent extends EmptyPinRecord {}
+export class OnShowPinManageEvent extends EmptyPinRecord {
+  static override readonly printedName: string = 'OnShowPinManageEvent';
+}
 export class OnBiometricChangePinManageEvent extends PinRecord {
+  static override readonly printedName: string = 'OnBiometricChangePinManageEvent';
+
   constructor(
     readonly isEnabled: boolean,
     readonly platformMessages: LocalizedPlatformMessages,
@@ -21,9 +25,15 @@ export class OnBiometricChangePinManageEvent extends PinRecord {
 }
 export type PinManageEvent = OnShowPinManageEvent | OnBiometricChangePinManageEvent;
 
-class InitialPinManageState extends EmptyPinRecord {}
-export class NotSetPinManageState extends EmptyPinRecord {}
+class InitialPinManageState extends EmptyPinRecord {
+  static override readonly printedName: string = 'InitialPinManageState';
+}
+export class NotSetPinManageState extends EmptyPinRecord {
+  static override readonly printedName: string = 'NotSetPinManageState';
+}
 export class SetPinManageState extends PinRecord {
+  static override readonly printedName: string = 'SetPinManageState';
+
   constructor(
     readonly availableBiometricList: readonly BiometricKind[],
     readonly isBiometricEnable: boolean,
@@ -41,6 +51,8 @@ export class SetPinManageState extends PinRecord {
 }
 /** Turning biometrics on failed. */
 export class ErrorPinManageState extends PinRecord {
+  static override readonly printedName: string = 'ErrorPinManageState';
+
   constructor(readonly error: BiometricError) {
     super();
   }
@@ -53,6 +65,8 @@ export type PinManageState =
 
 /** The PIN settings page: whether a PIN is set, and the switch for unlocking with biometrics. */
 export class PinManageController extends PinControllerBase<PinManageEvent, PinManageState> {
+  static override readonly printedName: string = 'PinManageController';
+
   private biometricAvailable = false;
   private availableBiometrics: readonly BiometricKind[] = [];
 

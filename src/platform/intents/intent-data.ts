@@ -2,6 +2,8 @@ import { ValueRecord } from '../../framework/value-record';
 
 /** One intent as the native side or the browser sends it: an action name and its extras. */
 export class IntentData extends ValueRecord {
+  static override readonly printedName: string = 'IntentData';
+
   constructor(
     readonly action: string | undefined,
     readonly data: Readonly<Record<string, unknown>> = {},

@@ -59,6 +59,8 @@ function composeShareText(request: ShareAppRequested): string {
  * to `onOutcome`, so that a text that went to the clipboard instead can be told.
  */
 export class ShareAppController extends Controller<ShareAppRequested, ShareAppState> {
+  static override readonly printedName: string = 'ShareAppController';
+
   constructor(
     private readonly sheet: ShareSheet,
     private readonly onError?: (error: unknown) => void,

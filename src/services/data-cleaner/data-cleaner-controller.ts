@@ -7,12 +7,18 @@ export interface CleanupStep {
   run(): Promise<void>;
 }
 
-export class DataCleanerCommitted extends FieldlessRecord {}
+export class DataCleanerCommitted extends FieldlessRecord {
+  static override readonly printedName: string = 'DataCleanerCommitted';
+}
 
-class DataCleanerInitial extends FieldlessRecord {}
+class DataCleanerInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'DataCleanerInitial';
+}
 
 /** Every hook ran; `failed` names the ones that threw (each was reported). */
 export class DataCleanerSuccess extends ValueRecord {
+  static override readonly printedName: string = 'DataCleanerSuccess';
+
   constructor(readonly failed: readonly string[] = []) {
     super();
   }
@@ -21,7 +27,7 @@ export class DataCleanerSuccess extends ValueRecord {
   }
   // The log form stays the plain success; each failed step was reported on its own.
   override toString(): string {
-    return printRecord('DataCleanerSuccess', {});
+    return printRecord(this.recordName, {});
   }
 }
 
@@ -35,6 +41,8 @@ export type DataCleanerState = DataCleanerInitial | DataCleanerSuccess;
  * no way back into the app.
  */
 export class DataCleanerController extends Controller<DataCleanerCommitted, DataCleanerState> {
+  static override readonly printedName: string = 'DataCleanerController';
+
   private readonly hooks = new Set<CleanupStep>();
   private running: Promise<void> | undefined;
 

@@ -79,21 +79,51 @@ abstract class AssistantRecord extends ValueRecord {
 
 // Events: what a controller posts after it changed something other screens show.
 
-export class TrackerNotificationsChangedEvent extends FieldlessRecord {}
-export class HomeTasksLoadedEvent extends FieldlessRecord {}
-export class TaskCompletedEvent extends TaskRecord {}
-export class DayRolledOverEvent extends DateRecord {}
-export class TasksChangedEvent extends TasksRecord {}
-export class CategoryCreatedEvent extends CategoryRecord {}
-export class CategoryUpdatedEvent extends CategoryRecord {}
-export class HabitDeletedEvent extends HabitRecord {}
-export class HabitChangedEvent extends HabitRecord {}
-export class CategoryDeletedEvent extends CategoryRecord {}
-export class CategoriesReorderedEvent extends oneFieldRecord('categories')<readonly Category[]>() {}
-export class TransferOverdueChangedEvent extends FlagRecord {}
-export class HabitsOnHomeScreenChangedEvent extends HabitsOnHomeRecord {}
-export class AssistantChangedEvent extends AssistantRecord {}
-export class NewDayEvent extends FieldlessRecord {}
+export class TrackerNotificationsChangedEvent extends FieldlessRecord {
+  static override readonly printedName: string = 'TrackerNotificationsChangedEvent';
+}
+export class HomeTasksLoadedEvent extends FieldlessRecord {
+  static override readonly printedName: string = 'HomeTasksLoadedEvent';
+}
+export class TaskCompletedEvent extends TaskRecord {
+  static override readonly printedName: string = 'TaskCompletedEvent';
+}
+export class DayRolledOverEvent extends DateRecord {
+  static override readonly printedName: string = 'DayRolledOverEvent';
+}
+export class TasksChangedEvent extends TasksRecord {
+  static override readonly printedName: string = 'TasksChangedEvent';
+}
+export class CategoryCreatedEvent extends CategoryRecord {
+  static override readonly printedName: string = 'CategoryCreatedEvent';
+}
+export class CategoryUpdatedEvent extends CategoryRecord {
+  static override readonly printedName: string = 'CategoryUpdatedEvent';
+}
+export class HabitDeletedEvent extends HabitRecord {
+  static override readonly printedName: string = 'HabitDeletedEvent';
+}
+export class HabitChangedEvent extends HabitRecord {
+  static override readonly printedName: string = 'HabitChangedEvent';
+}
+export class CategoryDeletedEvent extends CategoryRecord {
+  static override readonly printedName: string = 'CategoryDeletedEvent';
+}
+export class CategoriesReorderedEvent extends oneFieldRecord('categories')<readonly Category[]>() {
+  static override readonly printedName: string = 'CategoriesReorderedEvent';
+}
+export class TransferOverdueChangedEvent extends FlagRecord {
+  static override readonly printedName: string = 'TransferOverdueChangedEvent';
+}
+export class HabitsOnHomeScreenChangedEvent extends HabitsOnHomeRecord {
+  static override readonly printedName: string = 'HabitsOnHomeScreenChangedEvent';
+}
+export class AssistantChangedEvent extends AssistantRecord {
+  static override readonly printedName: string = 'AssistantChangedEvent';
+}
+export class NewDayEvent extends FieldlessRecord {
+  static override readonly printedName: string = 'NewDayEvent';
+}
 
 export type AppEvent =
   | TrackerNotificationsChangedEvent
@@ -115,22 +145,54 @@ export type AppEvent =
 // States: one per event, with the event's fields. States without fields are fresh each time, so
 // a repeated notice is not mistaken for an unchanged state.
 
-export class AppEventsInitial extends FieldlessRecord {}
-export class TrackerNotificationsChanged extends FreshRecord {}
-export class HomeTasksLoadedNotice extends FreshRecord {}
-export class TaskCompleted extends TaskRecord {}
-export class DayRolledOver extends DateRecord {}
-export class TasksChanged extends TasksRecord {}
-export class CategoryCreated extends CategoryRecord {}
-export class CategoryUpdated extends CategoryRecord {}
-export class HabitDeleted extends HabitRecord {}
-export class HabitChanged extends HabitRecord {}
-export class CategoryDeleted extends CategoryRecord {}
-export class CategoriesReordered extends FreshRecord {}
-export class TransferOverdueChanged extends FlagRecord {}
-export class HabitsOnHomeScreenChanged extends HabitsOnHomeRecord {}
-export class AssistantChanged extends AssistantRecord {}
-export class NewDay extends FreshRecord {}
+export class AppEventsInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'AppEventsInitial';
+}
+export class TrackerNotificationsChanged extends FreshRecord {
+  static override readonly printedName: string = 'TrackerNotificationsChanged';
+}
+export class HomeTasksLoadedNotice extends FreshRecord {
+  static override readonly printedName: string = 'HomeTasksLoadedNotice';
+}
+export class TaskCompleted extends TaskRecord {
+  static override readonly printedName: string = 'TaskCompleted';
+}
+export class DayRolledOver extends DateRecord {
+  static override readonly printedName: string = 'DayRolledOver';
+}
+export class TasksChanged extends TasksRecord {
+  static override readonly printedName: string = 'TasksChanged';
+}
+export class CategoryCreated extends CategoryRecord {
+  static override readonly printedName: string = 'CategoryCreated';
+}
+export class CategoryUpdated extends CategoryRecord {
+  static override readonly printedName: string = 'CategoryUpdated';
+}
+export class HabitDeleted extends HabitRecord {
+  static override readonly printedName: string = 'HabitDeleted';
+}
+export class HabitChanged extends HabitRecord {
+  static override readonly printedName: string = 'HabitChanged';
+}
+export class CategoryDeleted extends CategoryRecord {
+  static override readonly printedName: string = 'CategoryDeleted';
+}
+export class CategoriesReordered extends FreshRecord {
+  static override readonly printedName: string = 'CategoriesReordered';
+}
+export class TransferOverdueChanged extends FlagRecord {
+  static override readonly printedName: string = 'TransferOverdueChanged';
+}
+export class HabitsOnHomeScreenChanged extends HabitsOnHomeRecord {
+  static override readonly printedName: string = 'HabitsOnHomeScreenChanged';
+}
+export class AssistantChanged extends AssistantRecord {
+  static override readonly printedName: string = 'AssistantChanged';
+}
+export class NewDay extends FreshRecord {
+  static override readonly printedName: string = 'NewDay';
+}
 
 export type AppEventState =
   | AppEventsInitial
@@ -172,6 +234,8 @@ function stateOf(event: AppEvent): AppEventState {
 
 /** The app-wide bus: every posted event becomes one state with the same data. */
 export class AppEventController extends Controller<AppEvent, AppEventState> {
+  static override readonly printedName: string = 'AppEventController';
+
   constructor(errors?: ControllerErrorSink) {
     super(new AppEventsInitial(), errors);
   }

@@ -4,11 +4,19 @@ import { currentTime, setClockTimer } from '../../core/clock/clock';
 import { NewDayEvent, type AppEventController } from './app-event-controller';
 import { localDayKey, nextLocalMidnight } from './next-midnight';
 
-export class DayTimerFired extends FieldlessRecord {}
+export class DayTimerFired extends FieldlessRecord {
+  static override readonly printedName: string = 'DayTimerFired';
+}
 
-class DayTimerIdle extends FieldlessRecord {}
-class DayTimerTicking extends FieldlessRecord {}
-class DayTimerTicked extends FieldlessRecord {}
+class DayTimerIdle extends FieldlessRecord {
+  static override readonly printedName: string = 'DayTimerIdle';
+}
+class DayTimerTicking extends FieldlessRecord {
+  static override readonly printedName: string = 'DayTimerTicking';
+}
+class DayTimerTicked extends FieldlessRecord {
+  static override readonly printedName: string = 'DayTimerTicked';
+}
 
 export type DayTimerState = DayTimerIdle | DayTimerTicking | DayTimerTicked;
 
@@ -18,6 +26,8 @@ export type DayTimerState = DayTimerIdle | DayTimerTicking | DayTimerTicked;
  * bus, so the first midnight is not missed while the app stays open.
  */
 export class DayChangeTimerController extends Controller<DayTimerFired, DayTimerState> {
+  static override readonly printedName: string = 'DayChangeTimerController';
+
   private cancelTimer?: () => void;
   /** The calendar day the listeners were last told about, as it was dated then. */
   private announcedDay: number;

@@ -21,12 +21,24 @@ import { IntentActions, IntentExtras } from './intent-actions';
 
 // Events
 
-export class IntentListenStarted extends FieldlessRecord {}
-class IntentTasksReloadRequested extends FieldlessRecord {}
-class IntentEmptyHabitsWidgetOpened extends FieldlessRecord {}
-class IntentFileOpened extends oneFieldRecord('path')<string>() {}
-class IntentTextShared extends oneFieldRecord('text')<string>() {}
+export class IntentListenStarted extends FieldlessRecord {
+  static override readonly printedName: string = 'IntentListenStarted';
+}
+class IntentTasksReloadRequested extends FieldlessRecord {
+  static override readonly printedName: string = 'IntentTasksReloadRequested';
+}
+class IntentEmptyHabitsWidgetOpened extends FieldlessRecord {
+  static override readonly printedName: string = 'IntentEmptyHabitsWidgetOpened';
+}
+class IntentFileOpened extends oneFieldRecord('path')<string>() {
+  static override readonly printedName: string = 'IntentFileOpened';
+}
+class IntentTextShared extends oneFieldRecord('text')<string>() {
+  static override readonly printedName: string = 'IntentTextShared';
+}
 class IntentAudioShared extends ValueRecord {
+  static override readonly printedName: string = 'IntentAudioShared';
+
   constructor(
     readonly path: string,
     readonly text: string | undefined,
@@ -37,9 +49,15 @@ class IntentAudioShared extends ValueRecord {
     return { path: this.path, text: this.text };
   }
 }
-class IntentTaskShowRequested extends oneFieldRecord('taskUid')<string>() {}
-class IntentHabitRepetitionRequested extends oneFieldRecord('habitUid')<string>() {}
-class IntentTaskAddRequested extends oneFieldRecord('withAudio')<boolean>() {}
+class IntentTaskShowRequested extends oneFieldRecord('taskUid')<string>() {
+  static override readonly printedName: string = 'IntentTaskShowRequested';
+}
+class IntentHabitRepetitionRequested extends oneFieldRecord('habitUid')<string>() {
+  static override readonly printedName: string = 'IntentHabitRepetitionRequested';
+}
+class IntentTaskAddRequested extends oneFieldRecord('withAudio')<boolean>() {
+  static override readonly printedName: string = 'IntentTaskAddRequested';
+}
 
 export type IntentEvent =
   | IntentListenStarted
@@ -149,6 +167,8 @@ function isFileAddress(path: string): boolean {
 
 /** Turns the platform's intents into states that screens act on. */
 export class IntentController extends Controller<IntentEvent, IntentState> {
+  static override readonly printedName: string = 'IntentController';
+
   private unsubscribe?: () => void;
 
   constructor(

@@ -11,9 +11,15 @@ abstract class OneOffRecord extends ValueRecord {
   }
 }
 
-export class IntentIdle extends FieldlessRecord {}
-export class IntentListening extends FieldlessRecord {}
+export class IntentIdle extends FieldlessRecord {
+  static override readonly printedName: string = 'IntentIdle';
+}
+export class IntentListening extends FieldlessRecord {
+  static override readonly printedName: string = 'IntentListening';
+}
 export class IntentOpenFile extends OneOffRecord {
+  static override readonly printedName: string = 'IntentOpenFile';
+
   constructor(readonly path: string) {
     super();
   }
@@ -22,6 +28,8 @@ export class IntentOpenFile extends OneOffRecord {
   }
 }
 export class IntentShareText extends OneOffRecord {
+  static override readonly printedName: string = 'IntentShareText';
+
   constructor(readonly text: string) {
     super();
   }
@@ -31,6 +39,8 @@ export class IntentShareText extends OneOffRecord {
 }
 /** A recording shared into the app: a new task starts with it, titled with the text shared beside it. */
 export class IntentShareAudio extends OneOffRecord {
+  static override readonly printedName: string = 'IntentShareAudio';
+
   constructor(
     readonly file: MediaFile,
     readonly text: string | undefined,
@@ -42,11 +52,15 @@ export class IntentShareAudio extends OneOffRecord {
   }
 }
 export class IntentReloadTasks extends OneOffRecord {
+  static override readonly printedName: string = 'IntentReloadTasks';
+
   protected fields() {
     return {};
   }
 }
 export class IntentShowTask extends OneOffRecord {
+  static override readonly printedName: string = 'IntentShowTask';
+
   constructor(readonly task: Task) {
     super();
   }
@@ -55,11 +69,15 @@ export class IntentShowTask extends OneOffRecord {
   }
 }
 export class IntentOpenEmptyHabitsWidget extends OneOffRecord {
+  static override readonly printedName: string = 'IntentOpenEmptyHabitsWidget';
+
   protected fields() {
     return {};
   }
 }
 export class IntentAddHabitRepetition extends OneOffRecord {
+  static override readonly printedName: string = 'IntentAddHabitRepetition';
+
   constructor(
     readonly habit: Habit,
     readonly time: Date,
@@ -71,6 +89,8 @@ export class IntentAddHabitRepetition extends OneOffRecord {
   }
 }
 export class IntentAddTask extends OneOffRecord {
+  static override readonly printedName: string = 'IntentAddTask';
+
   constructor(
     readonly withAudio: boolean,
     readonly time: Date,

@@ -4,9 +4,15 @@ import { FieldlessRecord, oneFieldRecord, ValueRecord } from '../../framework/va
 /** Which path produced a routing decision; carried along, read by nobody. */
 export type FirstRunOrigin = 'login' | 'settings';
 
-export class FirstRunGateInitial extends FieldlessRecord {}
-export class FirstRunDone extends FieldlessRecord {}
+export class FirstRunGateInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'FirstRunGateInitial';
+}
+export class FirstRunDone extends FieldlessRecord {
+  static override readonly printedName: string = 'FirstRunDone';
+}
 export class FirstRunRouteDecided extends ValueRecord {
+  static override readonly printedName: string = 'FirstRunRouteDecided';
+
   constructor(
     readonly origin: FirstRunOrigin,
     readonly isInitialized: boolean,
@@ -21,11 +27,17 @@ export class FirstRunRouteDecided extends ValueRecord {
  * A start after the first run's pages were finished but before its home coach mark was: home with
  * the first-start demonstration comes straight away.
  */
-export class FirstRunResumed extends FieldlessRecord {}
+export class FirstRunResumed extends FieldlessRecord {
+  static override readonly printedName: string = 'FirstRunResumed';
+}
 export type FirstRunGateState = FirstRunGateInitial | FirstRunDone | FirstRunRouteDecided | FirstRunResumed;
 
-export class FirstRunAppStarted extends oneFieldRecord('isInitialized')<boolean>() {}
+export class FirstRunAppStarted extends oneFieldRecord('isInitialized')<boolean>() {
+  static override readonly printedName: string = 'FirstRunAppStarted';
+}
 export class FirstRunSignedIn extends ValueRecord {
+  static override readonly printedName: string = 'FirstRunSignedIn';
+
   constructor(readonly value = true) {
     super();
   }
@@ -33,9 +45,13 @@ export class FirstRunSignedIn extends ValueRecord {
     return { value: this.value };
   }
 }
-export class FirstRunMarkInitialized extends FieldlessRecord {}
+export class FirstRunMarkInitialized extends FieldlessRecord {
+  static override readonly printedName: string = 'FirstRunMarkInitialized';
+}
 /** The welcome pages are through: a later start need not show them again. */
-export class FirstRunPagesFinished extends FieldlessRecord {}
+export class FirstRunPagesFinished extends FieldlessRecord {
+  static override readonly printedName: string = 'FirstRunPagesFinished';
+}
 export type FirstRunGateEvent =
   FirstRunAppStarted | FirstRunSignedIn | FirstRunMarkInitialized | FirstRunPagesFinished;
 
@@ -52,6 +68,8 @@ export interface FirstRunGateDeps {
 
 /** Decides at start and after each sign-in whether the assistant choice and welcome pages run. */
 export class FirstRunGateController extends Controller<FirstRunGateEvent, FirstRunGateState> {
+  static override readonly printedName: string = 'FirstRunGateController';
+
   constructor(private readonly deps: FirstRunGateDeps) {
     super(new FirstRunGateInitial(), deps.errors);
   }

@@ -4,13 +4,27 @@ import { FieldlessRecord } from '../../framework/value-record';
 export const WELCOME_PAGES = ['welcome', 'dictation', 'notify', 'complete'] as const;
 export type WelcomePage = (typeof WELCOME_PAGES)[number];
 
-class NoFields extends FieldlessRecord {}
-class WelcomeStarted extends NoFields {}
-export class WelcomePageChanged extends NoFields {}
-class WelcomeIntroContinued extends NoFields {}
-class WelcomeDictationContinued extends NoFields {}
-class WelcomeNotifyContinued extends NoFields {}
-export class WelcomeCompleted extends NoFields {}
+class NoFields extends FieldlessRecord {
+  static override readonly printedName: string = 'NoFields';
+}
+class WelcomeStarted extends NoFields {
+  static override readonly printedName: string = 'WelcomeStarted';
+}
+export class WelcomePageChanged extends NoFields {
+  static override readonly printedName: string = 'WelcomePageChanged';
+}
+class WelcomeIntroContinued extends NoFields {
+  static override readonly printedName: string = 'WelcomeIntroContinued';
+}
+class WelcomeDictationContinued extends NoFields {
+  static override readonly printedName: string = 'WelcomeDictationContinued';
+}
+class WelcomeNotifyContinued extends NoFields {
+  static override readonly printedName: string = 'WelcomeNotifyContinued';
+}
+export class WelcomeCompleted extends NoFields {
+  static override readonly printedName: string = 'WelcomeCompleted';
+}
 export type WelcomeFlowEvent =
   | WelcomeStarted
   | WelcomePageChanged
@@ -19,15 +33,23 @@ export type WelcomeFlowEvent =
   | WelcomeNotifyContinued
   | WelcomeCompleted;
 
-class WelcomeInitial extends NoFields {}
-export class WelcomeReady extends NoFields {}
+class WelcomeInitial extends NoFields {
+  static override readonly printedName: string = 'WelcomeInitial';
+}
+export class WelcomeReady extends NoFields {
+  static override readonly printedName: string = 'WelcomeReady';
+}
 /** Seen by the screen's listener each time, even twice in a row. */
 export class WelcomeNextPage extends NoFields {
+  static override readonly printedName: string = 'WelcomeNextPage';
+
   override equals(other: unknown): boolean {
     return this === other;
   }
 }
-export class WelcomeFinished extends NoFields {}
+export class WelcomeFinished extends NoFields {
+  static override readonly printedName: string = 'WelcomeFinished';
+}
 export type WelcomeFlowState = WelcomeInitial | WelcomeReady | WelcomeNextPage | WelcomeFinished;
 
 /** The continue event of a page. */
@@ -46,6 +68,8 @@ export function continueEventOf(page: WelcomePage): WelcomeFlowEvent {
 
 /** The steps of the welcome pages; lives as long as the welcome screen. */
 export class WelcomeFlowController extends Controller<WelcomeFlowEvent, WelcomeFlowState> {
+  static override readonly printedName: string = 'WelcomeFlowController';
+
   constructor() {
     super(new WelcomeInitial());
     void this.add(new WelcomeStarted());

@@ -9,6 +9,8 @@ export type VisibilityToggleState =
 
 /** One shown-or-hidden value; the home screen uses it for its bottom buttons. */
 export class VisibilityToggleController extends Controller<VisibilityEvent, VisibilityToggleState> {
+  static override readonly printedName: string = 'VisibilityToggleController';
+
   private value = true;
 
   constructor() {

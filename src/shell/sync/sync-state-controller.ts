@@ -46,6 +46,8 @@ export interface SyncStateDeps {
 
 /** The menu's data: categories, the signed-in profile, the last sync time, a sync started here. */
 export class SyncStateController extends Controller<SyncStateEvent, SyncStateState> {
+  static override readonly printedName: string = 'SyncStateController';
+
   constructor(private readonly deps: SyncStateDeps) {
     super({ kind: 'SyncStateInitial' }, deps.errors);
   }

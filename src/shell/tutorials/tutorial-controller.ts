@@ -37,6 +37,8 @@ export type TutorialFinishListener = (trigger: TutorialTrigger) => void;
  * to its end, its flag in the synchronised settings so it is never shown again.
  */
 export class TutorialController extends Controller<TutorialEvent, TutorialState> {
+  static override readonly printedName: string = 'TutorialController';
+
   private readonly finishListeners = new Map<string, TutorialFinishListener>();
   /**
    * The latest request of each tutorial asked for and not finished yet. A second ask (two loads

@@ -75,6 +75,8 @@ export interface CategorizedTasksDeps {
 
 /** The open tasks of one category (or of none) in the home list's period sections. */
 export class CategorizedTasksController extends Controller<CategorizedTasksEvent, CategorizedTasksState> {
+  static override readonly printedName: string = 'CategorizedTasksController';
+
   private category: Category | undefined;
   private firstWeekday: number;
 

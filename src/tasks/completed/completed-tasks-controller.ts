@@ -63,6 +63,8 @@ const pageHeight = (h: number) => (Number.isFinite(h) && h > 0 ? h : FALLBACK_PA
 
 /** The completed-tasks diary: one group per day, newest first, read page by page. */
 export class CompletedTasksController extends Controller<CompletedTasksEvent, CompletedTasksState> {
+  static override readonly printedName: string = 'CompletedTasksController';
+
   private groupIndex: CompletedDayGroup[] = [];
   private cursor: Date | undefined;
   private expandMap: Record<string, boolean> = {};

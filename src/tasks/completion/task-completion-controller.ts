@@ -61,6 +61,8 @@ const reopenSubTasks = (t: Task) =>
  * copy with their links), so a failure leaves the series as it was.
  */
 export class TaskCompletionController extends Controller<TaskCompletionEvent, TaskCompletionState> {
+  static override readonly printedName: string = 'TaskCompletionController';
+
   private completedNow = false;
 
   constructor(private readonly deps: TaskCompletionDeps) {

@@ -2,6 +2,8 @@ import { ValueRecord } from '../../framework/value-record';
 
 /** A span of time: start included, end excluded. */
 export class DateRange extends ValueRecord {
+  static override readonly printedName: string = 'DateRange';
+
   constructor(
     readonly start: Date,
     readonly end: Date,

@@ -157,6 +157,8 @@ type FileEntry = EntityWithImage<Photo> | EntityWithFile<Sound>;
  * files at once and are thrown away again when the user leaves without saving.
  */
 export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditorState> {
+  static override readonly printedName: string = 'TaskEditorController';
+
   private edited!: Task;
   private snapshot!: Task;
   private occurrence: Task | undefined;

@@ -147,6 +147,8 @@ const RELOAD_AFTER = [
  * twice, and two quick habit taps record two repetitions.
  */
 export class HomeTasksController extends Controller<HomeTasksEvent, HomeTasksState> {
+  static override readonly printedName: string = 'HomeTasksController';
+
   private firstWeekday: number;
   private userId: number | undefined;
 

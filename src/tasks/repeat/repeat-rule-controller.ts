@@ -40,6 +40,8 @@ export function ruleRecord(content: RepeatRuleContent, now: Date = currentTime()
  * rule equal to a stored one yields the stored row.
  */
 export class RepeatRuleController extends Controller<RepeatRuleEvent, RepeatRuleState> {
+  static override readonly printedName: string = 'RepeatRuleController';
+
   constructor(
     private readonly rules: RuleStore,
     errors?: ControllerErrorSink,

@@ -60,6 +60,8 @@ export interface SearchDeps {
 
 /** Finds tasks by title within a scope, keeps the recent queries and shows the recent tasks. */
 export class SearchController extends Controller<SearchEvent, SearchState> {
+  static override readonly printedName: string = 'SearchController';
+
   private scope: SearchScope = {};
   private query = '';
   private started = false;

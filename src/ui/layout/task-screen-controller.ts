@@ -17,6 +17,8 @@ export type TaskScreenState =
  * back into a close request; the page answers by closing or by asking for a confirmation.
  */
 export class TaskScreenController extends Controller<TaskScreenEvent, TaskScreenState> {
+  static override readonly printedName: string = 'TaskScreenController';
+
   private requests = 0;
 
   constructor() {

@@ -34,6 +34,8 @@ export interface TaskListDeps {
 
 /** What one task list does to one task: change its time, delete it, prepare a context action. */
 export class TaskListController extends Controller<TaskListEvent, TaskListState> {
+  static override readonly printedName: string = 'TaskListController';
+
   constructor(private readonly deps: TaskListDeps) {
     super({ kind: 'TaskListIdle' }, deps.errors);
   }

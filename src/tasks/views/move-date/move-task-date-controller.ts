@@ -8,9 +8,15 @@ import { nextDateAfter, seriesAnchor } from '../../repeat/repeat-engine';
 import type { RuleStore, TaskStore } from '../task-store';
 import { landingDate } from './move-date-offer';
 
-export class MoveTaskDateStart extends FieldlessRecord {}
-class MoveTaskDateFirstWeekdayChanged extends oneFieldRecord('firstWeekday')<number>() {}
+export class MoveTaskDateStart extends FieldlessRecord {
+  static override readonly printedName: string = 'MoveTaskDateStart';
+}
+class MoveTaskDateFirstWeekdayChanged extends oneFieldRecord('firstWeekday')<number>() {
+  static override readonly printedName: string = 'MoveTaskDateFirstWeekdayChanged';
+}
 export class MoveTaskDateAccepted extends ValueRecord {
+  static override readonly printedName: string = 'MoveTaskDateAccepted';
+
   constructor(
     readonly date: Date,
     readonly expired: boolean,
@@ -23,8 +29,12 @@ export class MoveTaskDateAccepted extends ValueRecord {
 }
 export type MoveTaskDateEvent = MoveTaskDateStart | MoveTaskDateFirstWeekdayChanged | MoveTaskDateAccepted;
 
-class MoveTaskDateInitial extends FieldlessRecord {}
+class MoveTaskDateInitial extends FieldlessRecord {
+  static override readonly printedName: string = 'MoveTaskDateInitial';
+}
 export class MoveTaskDateReady extends ValueRecord {
+  static override readonly printedName: string = 'MoveTaskDateReady';
+
   constructor(
     readonly date: Date,
     readonly now: Date,
@@ -37,7 +47,9 @@ export class MoveTaskDateReady extends ValueRecord {
     return { date: this.date, now: this.now, limit: this.limit, expired: this.expired };
   }
 }
-export class MoveTaskDateDone extends oneFieldRecord('task')<Task>() {}
+export class MoveTaskDateDone extends oneFieldRecord('task')<Task>() {
+  static override readonly printedName: string = 'MoveTaskDateDone';
+}
 export type MoveTaskDateState = MoveTaskDateInitial | MoveTaskDateReady | MoveTaskDateDone;
 
 /** The locale's first day of the week (1 = Monday .. 7), as the language settings report it. */
@@ -56,6 +68,8 @@ export interface MoveTaskDateDeps {
 
 /** Moves one task (for a repeating one, its origin and the copy of its old day). */
 export class MoveTaskDateController extends Controller<MoveTaskDateEvent, MoveTaskDateState> {
+  static override readonly printedName: string = 'MoveTaskDateController';
+
   private firstWeekday = 1;
   private limit: Date | undefined;
 

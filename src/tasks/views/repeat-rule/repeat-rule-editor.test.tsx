@@ -5,7 +5,7 @@ import { Regularity } from '../../../data/entities/regularity';
 import { RepeatRuleController, type RepeatRuleEvent } from '../../repeat/repeat-rule-controller';
 import type { RuleStore } from '../../store/regularity-store';
 import { viewHarness } from '../../../../test/support/tasks/view-harness';
-import { RegularityPickerSheet } from './regularity-picker-sheet';
+import { RegularityPickerSheet, showRegularityPickerSheet } from './regularity-picker-sheet';
 
 const created = new Date(2024, 0, 1);
 const choose = () => screen.getByRole('button', { name: /^(choose|выбрать)$/i });
@@ -238,4 +238,50 @@ describe('repeat-rule picker', () => {
       expect(document.activeElement, key).toBe(screen.getByRole('tab', { name: tab }));
     }
   });
+
+  it.each([
+    ['monthly', new Regularity({ uid: 'm', created, type: 'month', period: 1, days: [8] }), 'month'],
+    ['custom', new Regularity({ uid: 'd', created, type: 'day', period: 3 }), 'custom'],
+  ])(
+    'the dialog opened on a %s rule takes its first Tab on the card shown and keeps focus inside',
+    async (_, rule, card) => {
+      const h = viewHarness();
+      await h.mount();
+      const user = userEvent.setup();
+      act(() => {
+        void showRegularityPickerSheet(h.dialogs(), new RepeatRuleController(new Rules()), {
+          rule,
+          hint: 'hint',
+          firstWeekday: 1,
+        });
+      });
+      const dialog = await screen.findByRole('dialog', { name: 'Specify the period' });
+      const shown = dialog.querySelector<HTMLElement>(`[data-card="${card}"]`)!;
+      await vi.waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+      await user.tab();
+      expect(document.activeElement).toBe(shown);
+      const visited = new Set<Element | null>();
+      for (const shift of [false, true]) {
+        for (let i = 0; i < 8; i++) {
+          await user.tab({ shift });
+          expect(dialog.contains(document.activeElement), `Tab ${shift ? 'back ' : ''}${i}`).toBe(true);
+          visited.add(document.activeElement);
+        }
+      }
+      // The round passes the card shown and the buttons under it, never a card out of view.
+      expect(visited).toContain(shown);
+      expect(visited).toContain(choose());
+      expect([...visited].filter((e) => e instanceof HTMLElement && e.dataset.card && e !== shown)).toEqual(
+        [],
+      );
+      // The rule's own page keeps focus inside too.
+      await user.click(choose());
+      for (const shift of [false, true]) {
+        for (let i = 0; i < 8; i++) {
+          await user.tab({ shift });
+          expect(dialog.contains(document.activeElement), `page, Tab ${shift ? 'back ' : ''}${i}`).toBe(true);
+        }
+      }
+    },
+  );
 });

@@ -64,6 +64,8 @@ export async function overdueCopiesOf(tasks: TaskStore, originUid: string, now: 
 
 /** One task shown read-only; every event is handled after the one before it. */
 export class TaskViewController extends Controller<TaskViewEvent, TaskViewState> {
+  static override readonly printedName: string = 'TaskViewController';
+
   private task: Task | undefined;
   private occurrence: Task | undefined;
   private date = new Date(0);
