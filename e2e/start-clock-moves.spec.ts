@@ -160,3 +160,37 @@ test('the first screen comes on every start while the page clock moves by days',
     expect(errors).toEqual([]);
   });
 });
+
+/** The app's own log lines, as the crash reporter keeps them on the device. */
+function appLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('taskora.crash.log') ?? '[]') as string[]);
+}
+
+// The page's timers, frame and idle callbacks are all the page clock's: held, they run only when
+// the clock is moved. The start must still come to its end, the backend client included.
+// eslint-disable-next-line no-empty-pattern
+test('the start comes to its end while the page clock is held, through reloads', async ({}, testInfo) => {
+  test.setTimeout(180_000);
+  await onDiskProfile(testInfo, async (page) => {
+    await holdBackPrompts(page);
+    await page.clock.install({ time: new Date('2027-01-10T09:00:00') });
+    await continueFirstRun(page, '/?e2e');
+    await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+    await finishTutorial(page);
+    await reopenApp(page);
+    await firstScreenTakesATap(page, 'the first start after the first run');
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + DAY);
+    for (let round = 1; round <= 3; round++) {
+      await page.evaluate(() => localStorage.removeItem('taskora.crash.log'));
+      await page.reload();
+      await firstScreenTakesATap(page, `a reload with the clock held (round ${round})`);
+      await expect
+        .poll(async () => (await appLog(page)).some((line) => line.endsWith('] Initialize')), {
+          message: `the backend client was prepared (round ${round})`,
+          timeout: 30_000,
+        })
+        .toBe(true);
+    }
+  });
+});
