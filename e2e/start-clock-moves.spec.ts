@@ -50,7 +50,9 @@ async function firstScreenTakesATap(page: Page, step: string): Promise<void> {
 
 async function editTask(page: Page, title: string): Promise<void> {
   await page.waitForFunction(() => (window as unknown as HookedWindow).__taskoraNavigator !== undefined);
-  await page.evaluate(() => void (window as unknown as HookedWindow).__taskoraNavigator!.push('/editTask', {}));
+  await page.evaluate(
+    () => void (window as unknown as HookedWindow).__taskoraNavigator!.push('/editTask', {}),
+  );
   const editor = page.getByRole('dialog', { name: 'Task name' });
   await editor.getByRole('textbox', { name: 'Task name' }).fill(title);
   await editor.getByRole('button', { name: 'save' }).click();
@@ -63,7 +65,9 @@ async function restoreBackup(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as HookedWindow).__taskoraBackup!.make());
   await expect
     .poll(() =>
-      page.evaluate(() => (window as unknown as HookedWindow).__taskoraBackup!.controller.state.result !== undefined),
+      page.evaluate(
+        () => (window as unknown as HookedWindow).__taskoraBackup!.controller.state.result !== undefined,
+      ),
     )
     .toBe(true);
   await page.waitForFunction(() => (window as unknown as HookedWindow).__launch !== undefined);
@@ -76,7 +80,9 @@ async function restoreBackup(page: Page): Promise<void> {
   const question = page.getByRole('dialog', { name: 'Attention!' });
   await expect(question).toBeVisible({ timeout: 20_000 });
   await question.getByRole('button', { name: /confirmed/i }).click();
-  await expect(page.getByRole('dialog', { name: 'Backup "Soak.tkrb" was successfully restored.' })).toBeVisible({
+  await expect(
+    page.getByRole('dialog', { name: 'Backup "Soak.tkrb" was successfully restored.' }),
+  ).toBeVisible({
     timeout: 30_000,
   });
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { setClockTimer } from '../../core/clock/clock';
+import { setTimelineTimer } from '../../platform/clock/timeline-timer';
 import { saneDelayMs, type DelayRecord } from '../../core/clock/sane-delay';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import { recordHeldWait } from '../../core/startup/start-wait';
@@ -64,11 +65,15 @@ export function AdsLoadWatcher({
   );
   useEffect(() => {
     if (done.current) return undefined;
-    return setClockTimer(bound, () => {
-      if (done.current) return;
-      recordHeldWait(crash, stillPending.current ? 'the ads host to come' : 'the first ad to load', bound);
-      complete.current(false);
-    });
+    return setTimelineTimer(
+      bound,
+      () => {
+        if (done.current) return;
+        recordHeldWait(crash, stillPending.current ? 'the ads host to come' : 'the first ad to load', bound);
+        complete.current(false);
+      },
+      { timer: setClockTimer },
+    );
   }, [bound, crash]);
   useEffect(() => {
     if (started.current || done.current || (pending && !service)) return;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { setClockTimer } from '../../core/clock/clock';
+import { setTimelineTimer } from '../../platform/clock/timeline-timer';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { recordHeldWait } from '../../core/startup/start-wait';
 import {
@@ -38,14 +39,19 @@ export function useLaunchOverlayGuard(
   const [forced, setForced] = useState(false);
   useEffect(() => {
     if (!shown) return undefined;
-    return setClockTimer(LAUNCH_OVERLAY_BOUND_MS, () => {
-      const state = app.state;
-      recordHeldWait(crashReporter, heldBy(state), LAUNCH_OVERLAY_BOUND_MS);
-      if (state instanceof AppLoadedWithLaunchScreen) void app.add(new AppAdsLoadWaitingComplete(false));
-      // The finish starts what comes after the launch screen (the first run), once.
-      if (!exitEnded()) void app.add(new AppLaunchScreenHidden());
-      setForced(true);
-    });
+    // On the animation timeline too: the bound holds also while the page's timers are held.
+    return setTimelineTimer(
+      LAUNCH_OVERLAY_BOUND_MS,
+      () => {
+        const state = app.state;
+        recordHeldWait(crashReporter, heldBy(state), LAUNCH_OVERLAY_BOUND_MS);
+        if (state instanceof AppLoadedWithLaunchScreen) void app.add(new AppAdsLoadWaitingComplete(false));
+        // The finish starts what comes after the launch screen (the first run), once.
+        if (!exitEnded()) void app.add(new AppLaunchScreenHidden());
+        setForced(true);
+      },
+      { timer: setClockTimer },
+    );
   }, [app, shown, exitEnded, crashReporter]);
   return forced;
 }

@@ -1,5 +1,6 @@
 import type { CrashReporter } from '../reporting/crash-reporter';
 import { setClockTimer } from '../clock/clock';
+import { setTimelineTimer } from '../../platform/clock/timeline-timer';
 
 /** A wait of the start that did not end within its bound: the start went on without it. */
 export class StartWaitHeld extends Error {
@@ -42,15 +43,20 @@ export interface StartWaitBound<T> {
 export function boundedStartWait<T>(work: Promise<T>, bound: StartWaitBound<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let settled = false;
-    const cancel = setClockTimer(bound.boundMs, () => {
-      if (settled) return;
-      settled = true;
-      const wait = typeof bound.wait === 'string' ? bound.wait : bound.wait();
-      const held = recordHeldWait(bound.reporter, wait, bound.boundMs);
-      Promise.resolve()
-        .then(() => bound.fallback(held))
-        .then(resolve, reject);
-    });
+    // On the animation timeline too: a bound holds also while the page's timers are held.
+    const cancel = setTimelineTimer(
+      bound.boundMs,
+      () => {
+        if (settled) return;
+        settled = true;
+        const wait = typeof bound.wait === 'string' ? bound.wait : bound.wait();
+        const held = recordHeldWait(bound.reporter, wait, bound.boundMs);
+        Promise.resolve()
+          .then(() => bound.fallback(held))
+          .then(resolve, reject);
+      },
+      { timer: setClockTimer },
+    );
     work.then(
       (value) => {
         if (settled) return;

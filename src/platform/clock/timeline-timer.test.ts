@@ -27,7 +27,7 @@ describe('a timer kept on both the page timers and the animation timeline', () =
   ])('ends once when %s', async (_case, timersRun, timelineRuns) => {
     const { host, ends } = timeline();
     const fired = vi.fn();
-    setTimelineTimer(1_000, fired, host);
+    setTimelineTimer(1_000, fired, { host });
     expect(ends.map((e) => e.duration)).toEqual([1_000]);
     if (timelineRuns) ends[0]!.end();
     if (timersRun) vi.advanceTimersByTime(1_000);
@@ -40,7 +40,7 @@ describe('a timer kept on both the page timers and the animation timeline', () =
 
   it('without a timeline ends on the page timer alone', () => {
     const fired = vi.fn();
-    setTimelineTimer(500, fired, {});
+    setTimelineTimer(500, fired, { host: {} });
     vi.advanceTimersByTime(499);
     expect(fired).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -50,7 +50,7 @@ describe('a timer kept on both the page timers and the animation timeline', () =
   it('cancelled, ends on neither, and lets the animation go', async () => {
     const { host, ends } = timeline();
     const fired = vi.fn();
-    const cancel = setTimelineTimer(1_000, fired, host);
+    const cancel = setTimelineTimer(1_000, fired, { host });
     cancel();
     ends[0]!.end();
     vi.advanceTimersByTime(2_000);

@@ -4,6 +4,18 @@ interface TimelineHost {
   animate?: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => Animation;
 }
 
+export interface TimelineTimerOptions {
+  /** Where the animation runs; the page's root element by default. */
+  host?: TimelineHost;
+  /** The page timer beside it (the app clock's, say); the runtime's `setTimeout` by default. */
+  timer?: (ms: number, callback: () => void) => CancelTimer;
+}
+
+function runtimeTimer(ms: number, callback: () => void): CancelTimer {
+  const id = setTimeout(callback, ms);
+  return () => clearTimeout(id);
+}
+
 /**
  * Runs `callback` once, after `ms` of either the page's timers or the document's animation
  * timeline, whichever ends first. The page's timers can be held back while its frames go on (a
@@ -13,19 +25,26 @@ interface TimelineHost {
 export function setTimelineTimer(
   ms: number,
   callback: () => void,
-  host: TimelineHost | undefined = globalThis.document?.documentElement,
+  options: TimelineTimerOptions = {},
 ): CancelTimer {
+  const host = 'host' in options ? options.host : globalThis.document?.documentElement;
   let done = false;
-  const fire = () => {
-    if (done) return;
+  // Set once the timer is armed; a timer that answers at once finds it not set yet.
+  const armed: { cancelTimer?: CancelTimer } = {};
+  let animation: Animation | undefined;
+  function cancel(): void {
     done = true;
+    armed.cancelTimer?.();
+    animation?.cancel();
+  }
+  function fire(): void {
+    if (done) return;
     cancel();
     callback();
-  };
+  }
   const delay = Math.max(0, ms);
-  const timer = setTimeout(fire, delay);
-  let animation: Animation | undefined;
-  if (typeof host?.animate === 'function') {
+  armed.cancelTimer = (options.timer ?? runtimeTimer)(delay, fire);
+  if (!done && typeof host?.animate === 'function') {
     try {
       // No keyframes: it changes nothing on screen, only its end is wanted.
       animation = host.animate([], { duration: delay });
@@ -34,10 +53,5 @@ export function setTimelineTimer(
       animation = undefined;
     }
   }
-  const cancel = () => {
-    done = true;
-    clearTimeout(timer);
-    animation?.cancel();
-  };
   return cancel;
 }
