@@ -1,4 +1,4 @@
-import { currentTime } from '../../core/clock/clock';
+import { currentTime, steadyMs } from '../../core/clock/clock';
 
 /** Whole milliseconds as seconds, shortest form with at least one decimal ("0.0", "1.234"). */
 export function formatSeconds(ms: number): string {
@@ -11,11 +11,16 @@ export class LaunchTimer {
   readonly startedAt: Date;
   private lastMarkAtValue: Date;
   private readonly linesValue: string[] = [];
+  /** The steady clock at the start: waits are measured on it, never on the moving system time. */
+  private readonly startedSteadyMs = steadyMs();
 
   constructor(now: Date = currentTime()) {
     this.startedAt = now;
     this.lastMarkAtValue = now;
   }
+
+  /** Time since the start on the steady clock; a moved system time does not change it. */
+  readonly elapsedMs = (): number => Math.max(0, steadyMs() - this.startedSteadyMs);
 
   private static shared?: LaunchTimer;
 

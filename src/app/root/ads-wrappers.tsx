@@ -133,7 +133,7 @@ export function AdsScopeEntry({
     <AdsHolder host={View && ((onHosted) => <View state={state} platform={platform} onHosted={onHosted} />)}>
       <AdsLoadWatcher
         maxDelayMs={state.maxAdLaunchDelay}
-        launchStartedAt={LaunchTimer.instance.startedAt}
+        launchElapsedMs={LaunchTimer.instance.elapsedMs}
         onComplete={onComplete}
         pending={waitsForAd && !host.failed}
       >

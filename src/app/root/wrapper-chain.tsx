@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { ActionsQueueScope } from '../../core/actions-queue/actions-queue-scope';
 import { AppLinksScope } from '../../core/links/app-links-scope';
@@ -32,6 +32,7 @@ import { PinLockEntry } from './pin-lock-entry';
 import { RemoveAllDataScope } from '../../settings-screens';
 import type { DataCleanerController } from '../../services/data-cleaner/data-cleaner-controller';
 import { DataCleanerRestart } from './data-cleaner-entry';
+import { useLaunchOverlayGuard } from './launch-overlay-guard';
 
 /** Time away after which the app locks again. */
 const PIN_LOCK_TIMEOUT_MS = 10_000;
@@ -64,14 +65,23 @@ export interface WrapperEntry {
 function LaunchScreenOverlay({
   app,
   show,
+  crashReporter,
   children,
 }: {
   app: AppController;
   show: boolean;
+  crashReporter?: CrashReporter;
   children?: ReactNode;
 }) {
   const state = useControllerState(app);
-  const onFinished = useCallback(() => void app.add(new AppLaunchScreenHidden()), [app]);
+  const exitEnded = useRef(false);
+  const onFinished = useCallback(() => {
+    exitEnded.current = true;
+    void app.add(new AppLaunchScreenHidden());
+  }, [app]);
+  const hasExitEnded = useCallback(() => exitEnded.current, []);
+  // Whatever holds it, the launch screen does not stay over the built app for good.
+  const forcedAway = useLaunchOverlayGuard(app, show, hasExitEnded, crashReporter);
   const m = useAppMessages();
   // The page's title is the app's name in the user's language.
   useEffect(() => {
@@ -81,7 +91,7 @@ function LaunchScreenOverlay({
   return (
     <>
       {children}
-      {show && (
+      {show && !forcedAway && (
         <LaunchOverlay exiting={state instanceof AppReadySuccess} onFinished={onFinished}>
           <AppLogo size={160} label={m.applicationName} />
         </LaunchOverlay>
@@ -136,7 +146,11 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
     {
       name: 'launchScreenOverlay',
       wrap: (child) => (
-        <LaunchScreenOverlay app={app} show={state instanceof AppLoadedWithLaunchScreen}>
+        <LaunchScreenOverlay
+          app={app}
+          show={state instanceof AppLoadedWithLaunchScreen}
+          crashReporter={crashReporter}
+        >
           {child}
         </LaunchScreenOverlay>
       ),

@@ -18,8 +18,13 @@ import {
   AppLoadFailed,
   AppReadySuccess,
   AppShown,
+  FINISH_WAIT_BOUND_MS,
+  LOAD_BOUND_MS,
   type AppControllerDeps,
 } from './app-controller';
+import { installClock } from '../../core/clock/clock';
+import { FixedClock } from '../../platform/clock/memory';
+import { StartWaitHeld } from '../../core/startup/start-wait';
 import { cachedPicture, precachePictures, SETTINGS_PICTURES } from '../../ui/assets/picture-cache';
 import { CrashReporter } from '../../core/reporting/crash-reporter';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
@@ -145,7 +150,9 @@ describe('AppController', () => {
     const { app } = controller({
       afterFirstScreen: (work) => void held.push(work),
       remoteConfig: new RemoteConfigService(backend),
-      remoteSettings: { get: async () => new RemoteSettings({ isAdsEnabled: true, maxLoadAdLaunchDelay: 4000 }) },
+      remoteSettings: {
+        get: async () => new RemoteSettings({ isAdsEnabled: true, maxLoadAdLaunchDelay: 4000 }),
+      },
     });
     await app.add(new AppShown());
     expect(backend.fetches).toBe(0);
@@ -154,7 +161,9 @@ describe('AppController', () => {
     for (const work of held.splice(0)) work();
     await vi.waitFor(() => expect(backend.fetches).toBe(1));
     answer();
-    await vi.waitFor(() => expect(app.state).toMatchObject({ innerAdsEnabled: true, maxAdLaunchDelay: 2500 }));
+    await vi.waitFor(() =>
+      expect(app.state).toMatchObject({ innerAdsEnabled: true, maxAdLaunchDelay: 2500 }),
+    );
     expect(app.state).toBeInstanceOf(AppLoadedWithLaunchScreen);
     await app.add(new AppAdsLoadWaitingComplete(false));
     await app.add(new AppLaunchScreenHidden());
@@ -190,6 +199,67 @@ describe('AppController', () => {
     fail = false;
     await app.add(new AppShown());
     expect(app.state).toBeInstanceOf(AppLoadedWithLaunchScreen);
+  });
+
+  describe('a wait that never ends holds the start no longer than its bound, and is named', () => {
+    const never = () => new Promise<never>(() => undefined);
+    let restore: (() => void) | undefined;
+    afterEach(() => restore?.());
+
+    /** Moves the clock past the bound once the held wait has begun (`reached`), then lets the handler end. */
+    async function passBound(clock: FixedClock, ms: number, handled: Promise<unknown>, reached = () => true) {
+      await vi.waitFor(() => expect(clock.pendingTimers > 0 && reached()).toBe(true));
+      clock.advance(ms);
+      await handled;
+    }
+
+    it('the start-up work: the failure view with its retry, naming the wait', async () => {
+      ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
+      const clock = new FixedClock('2027-01-10T09:00:00Z');
+      restore = installClock(clock);
+      const crashes = new MemoryCrashReportBackend();
+      let held = true;
+      const storage = new PinStorage(new MemoryKeyValueStore());
+      const { app } = controller({
+        pinStorage: { preload: () => (held ? never() : storage.preload()) },
+        crashReporter: CrashReporter.fromBackend(crashes),
+      });
+      await passBound(clock, LOAD_BOUND_MS, app.add(new AppShown()));
+      expect(app.state).toBeInstanceOf(AppLoadFailed);
+      expect((app.state as AppLoadFailed).error).toBeInstanceOf(StartWaitHeld);
+      expect(crashes.lines).toEqual([
+        `[launch] The start waited more than ${LOAD_BOUND_MS} ms for the start-up work (the PIN storage); going on without it`,
+      ]);
+      expect(crashes.errors.map((e) => e.reason)).toEqual(['Start wait held too long']);
+      held = false;
+      await app.add(new AppShown());
+      expect(app.state).toBeInstanceOf(AppLoadedWithLaunchScreen);
+    });
+
+    it('the finish: the launch screen goes with what the start has, naming the wait', async () => {
+      ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
+      const crashes = new MemoryCrashReportBackend();
+      const { app, started } = controller({
+        warmIcons: never,
+        crashReporter: CrashReporter.fromBackend(crashes),
+      });
+      await app.add(new AppShown());
+      await app.add(new AppAdsLoadWaitingComplete(false));
+      const clock = new FixedClock('2027-01-10T09:00:00Z');
+      restore = installClock(clock);
+      // The icons are warmed after the first run has been started.
+      await passBound(
+        clock,
+        FINISH_WAIT_BOUND_MS,
+        app.add(new AppLaunchScreenHidden()),
+        () => started.length > 0,
+      );
+      expect(app.state).toBeInstanceOf(AppLoadedLaunchScreenHidden);
+      expect(started).toEqual([false]);
+      expect(crashes.lines).toContain(
+        `[launch] The start waited more than ${FINISH_WAIT_BOUND_MS} ms for the settings icons; going on without it`,
+      );
+    });
   });
 
   it('warms the thirteen settings pictures once the launch screen is gone, each its own', async () => {

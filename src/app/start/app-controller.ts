@@ -6,6 +6,12 @@ import { currentTime } from '../../core/clock/clock';
 import { SETTINGS_PICTURES } from '../../ui/assets/picture-cache';
 import type { LocalSettings } from '../../data/entities/local-settings';
 import { RemoteSettings } from '../../remote/remote-settings';
+import { boundedStartWait, StartWaitHeld } from '../../core/startup/start-wait';
+
+/** The start-up work may take this long before the launch view offers its retry. */
+export const LOAD_BOUND_MS = 30_000;
+/** Each wait between the launch screen's animation and its removal may take this long. */
+export const FINISH_WAIT_BOUND_MS = 5_000;
 
 // ---- events ----
 
@@ -189,18 +195,37 @@ function allOrFirstFailure(tasks: readonly Promise<unknown>[]): Promise<void> {
   return Promise.all(tasks).then(() => undefined);
 }
 
+/** The named tasks as one wait, and the names of those not settled yet, for the record. */
+function namedTasks(tasks: Readonly<Record<string, Promise<unknown>>>): {
+  all: Promise<void>;
+  pending: () => string;
+} {
+  const open = new Set(Object.keys(tasks));
+  for (const [name, task] of Object.entries(tasks)) {
+    const settle = () => void open.delete(name);
+    task.then(settle, settle);
+  }
+  return {
+    all: allOrFirstFailure(Object.values(tasks)),
+    pending: () => [...open].join(', ') || 'the local settings and the count of rows',
+  };
+}
+
 /** Carries the app from its first frame through the start-up work to ready. */
 export class AppController extends Controller<AppEvent, AppState> {
   static override readonly printedName: string = 'AppController';
 
   /** The whole record this run has, where the start took the stored one; the refreshed one once it came. */
   private latestRemote: RemoteSettings | undefined;
+  /** The last loaded state before the current one: what a held finish goes on with. */
+  private lastLoaded: AppLoaded | undefined;
 
   constructor(private readonly deps: AppControllerDeps) {
     super(new AppInitial(), deps.crashReporter);
   }
 
   protected async handle(event: AppEvent, emit: Emit<AppState>): Promise<void> {
+    if (this.state instanceof AppLoaded) this.lastLoaded = this.state;
     if (event instanceof AppShown) return this.load(emit);
     if (event instanceof AppAdsLoadWaitingComplete) return emit(new AppReadySuccess());
     if (event instanceof AppLaunchScreenHidden) return this.finish(emit);
@@ -232,9 +257,12 @@ export class AppController extends Controller<AppEvent, AppState> {
     try {
       await this.loadSteps(emit);
     } catch (error) {
-      void this.deps.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
-        reason: 'App start-up failed',
-      });
+      // A held wait is recorded where its bound passed.
+      if (!(error instanceof StartWaitHeld)) {
+        void this.deps.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: 'App start-up failed',
+        });
+      }
       emit(new AppLoadFailed(error));
     }
   }
@@ -245,7 +273,9 @@ export class AppController extends Controller<AppEvent, AppState> {
     const stored = this.deps.remoteSettings.stored?.();
     // The backend's answer never holds the first screen: the stored record serves until it comes,
     // and the backend is asked once that screen is up.
-    const refreshing = stored ? this.afterFirstScreen(() => this.loadRemoteSettings()) : this.loadRemoteSettings();
+    const refreshing = stored
+      ? this.afterFirstScreen(() => this.loadRemoteSettings())
+      : this.loadRemoteSettings();
     if (stored) {
       refreshing.then(
         (r) => void this.add(new AppRemoteSettingsRefreshed(r)),
@@ -258,8 +288,8 @@ export class AppController extends Controller<AppEvent, AppState> {
     const configKept = config.initialized;
     const configRefresh = configKept ? this.afterFirstScreen(() => config.refresh()) : config.refresh();
     if (configKept) void configRefresh.then(() => this.add(new AppRemoteConfigRefreshed()));
-    await allOrFirstFailure([
-      (stored
+    const tasks = namedTasks({
+      'the remote settings': (stored
         ? stored.then((r) => {
             this.latestRemote ??= r;
             return this.forFirstState(r);
@@ -267,12 +297,24 @@ export class AppController extends Controller<AppEvent, AppState> {
         : refreshing
       ).then((r) => (remote = r)),
       // Unreadable kept values leave the defaults, as a failed fetch does.
-      configKept ? configKept.catch(() => undefined) : configRefresh,
-      pinStorage.preload(),
-      this.countLaunch(),
-    ]);
-    const local = await this.deps.localSettings.getSettings();
-    const fields = await this.loadedFields(local, remote!, (c) => c.enableAds && remote!.isAdsEnabled);
+      'the remote config': configKept ? configKept.catch(() => undefined) : configRefresh,
+      'the PIN storage': pinStorage.preload(),
+      'the launch count': this.countLaunch(),
+    });
+    // Nothing the start waits for holds the launch view for good: past the bound the failure
+    // view offers a retry, and the record names what held it.
+    const fields = await boundedStartWait(
+      tasks.all.then(async () => {
+        const local = await this.deps.localSettings.getSettings();
+        return this.loadedFields(local, remote!, (c) => c.enableAds && remote!.isAdsEnabled);
+      }),
+      {
+        wait: () => `the start-up work (${tasks.pending()})`,
+        boundMs: LOAD_BOUND_MS,
+        fallback: (held) => Promise.reject(held),
+        reporter: this.deps.crashReporter,
+      },
+    );
     emit(new AppLoadedWithLaunchScreen(fields));
     this.deps.devLog?.('App ready');
   }
@@ -285,21 +327,52 @@ export class AppController extends Controller<AppEvent, AppState> {
   }
 
   private async finish(emit: Emit<AppState>): Promise<void> {
+    // Each wait here holds the launch screen over a drawn app: past its bound the finish goes on
+    // with what the loaded state holds already, and the record names the wait.
+    const shown = this.state instanceof AppLoaded ? this.state : this.lastLoaded;
+    const bounded = <T>(wait: string, work: () => Promise<T>, fallback: () => T | Promise<T>) =>
+      boundedStartWait(work(), {
+        wait,
+        boundMs: FINISH_WAIT_BOUND_MS,
+        fallback: shown ? fallback : (held) => Promise.reject(held),
+        reporter: this.deps.crashReporter,
+      });
     // Started from the stored record, the refresh is on its way: its record follows as a later state.
-    const remote = this.latestRemote ?? (await this.deps.remoteSettings.get());
-    const local = await this.deps.localSettings.getSettings();
+    const remote =
+      this.latestRemote ??
+      (await bounded(
+        'the remote settings',
+        () => this.deps.remoteSettings.get(),
+        () => shown!.remoteSettings,
+      ));
+    const local = await bounded(
+      'the local settings',
+      () => this.deps.localSettings.getSettings(),
+      () => shown!.localSettings,
+    );
     this.deps.devLog?.('App started');
     this.deps.firstRun.start(local.isInitialized);
     // Warming is a head start for the settings screen: a picture that does not load is reported,
     // and the launch screen still goes (staying here would leave it over the app for good).
     try {
-      await this.deps.warmIcons?.(SETTINGS_PICTURES);
+      const warm = this.deps.warmIcons;
+      if (warm)
+        await bounded(
+          'the settings icons',
+          () => warm(SETTINGS_PICTURES),
+          () => undefined,
+        );
     } catch (error) {
       void this.deps.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: 'Settings icons warm-up failed',
       });
     }
-    emit(new AppLoadedLaunchScreenHidden(await this.loadedFields(local, remote, (c) => c.enableAds)));
+    const hasUserData = await bounded(
+      'the count of rows',
+      () => this.hasUserData(),
+      () => shown!.hasUserData,
+    );
+    emit(new AppLoadedLaunchScreenHidden(this.fieldsOf(local, remote, (c) => c.enableAds, hasUserData)));
   }
 
   /**
@@ -367,6 +440,19 @@ export class AppController extends Controller<AppEvent, AppState> {
     remote: RemoteSettings,
     adsEnabled: (c: AppControllerDeps['remoteConfig']) => boolean,
   ): Promise<AppLoadedFields> {
+    return this.fieldsOf(local, remote, adsEnabled, await this.hasUserData());
+  }
+
+  private async hasUserData(): Promise<boolean> {
+    return (await this.deps.hasTasks()) || (await this.deps.hasHabitRows());
+  }
+
+  private fieldsOf(
+    local: LocalSettings,
+    remote: RemoteSettings,
+    adsEnabled: (c: AppControllerDeps['remoteConfig']) => boolean,
+    hasUserData: boolean,
+  ): AppLoadedFields {
     const c = this.deps.remoteConfig;
     return {
       localSettings: local,
@@ -378,7 +464,7 @@ export class AppController extends Controller<AppEvent, AppState> {
       innerAdsEnabled: c.enableInnerAds,
       maxAdLaunchDelay: c.readMaxAdLaunchDelay(remote),
       mediaFolderNames: this.deps.mediaFolderNames(),
-      hasUserData: (await this.deps.hasTasks()) || (await this.deps.hasHabitRows()),
+      hasUserData,
     };
   }
 }

@@ -31,6 +31,12 @@ export function currentTime(): Date {
   return currentClock().now();
 }
 
+/** A reading of the current clock's steady time, for measuring waits; see `Clock.steadyMs`. */
+export function steadyMs(): number {
+  const clock = currentClock();
+  return clock.steadyMs ? clock.steadyMs() : clock.now().getTime();
+}
+
 /**
  * A local date-time from its parts; out-of-range parts carry over as the Date constructor does
  * (day 0 is the last day of the previous month). `month` is 1-based.

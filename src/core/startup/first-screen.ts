@@ -1,3 +1,5 @@
+import { setTimelineTimer } from '../../platform/clock/timeline-timer';
+
 // Start-up work the first screen does not need (warming caches) waits until that screen has
 // drawn its content, so it does not compete with it for the database or the main thread.
 
@@ -17,11 +19,29 @@ export function isFirstScreenShown(): boolean {
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
-/** Runs when the main thread is idle (soon, at the latest), or on the next turn without idle callbacks. */
+/** The longest wait for an idle moment. */
+const IDLE_WAIT_MS = 1000;
+
+/**
+ * Runs when the main thread is idle (soon, at the latest), or on the next turn without idle
+ * callbacks. The latest is kept on the animation timeline too: idle callbacks are timers of the
+ * page, and those can be held back while the page goes on drawing.
+ */
 function whenIdle(run: () => void): void {
   const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(run, { timeout: 1000 });
-  else setTimeout(run, 0);
+  if (!idle) {
+    setTimeout(run, 0);
+    return;
+  }
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    cancelLatest();
+    run();
+  };
+  const cancelLatest = setTimelineTimer(IDLE_WAIT_MS, once);
+  idle(once, { timeout: IDLE_WAIT_MS });
 }
 
 /**
@@ -43,7 +63,9 @@ export function afterFirstScreen(
   };
   if (shown) return once();
   waiting.push(once);
-  setTimeout(once, maxWaitMs);
+  // Bound on the animation timeline as well: with the page's timers held back, a first screen
+  // that never says so would otherwise hold the backend client and the rest for good.
+  setTimelineTimer(maxWaitMs, once);
 }
 
 /** For tests: back to "not shown yet". */

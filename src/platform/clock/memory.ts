@@ -20,6 +20,11 @@ export class FixedClock implements Clock {
     return new Date(this.time);
   }
 
+  /** This clock only moves forward, so its time serves as the steady one too. */
+  steadyMs(): number {
+    return this.time;
+  }
+
   set(moment: Date | string | number): void {
     this.advanceTo(new Date(moment).getTime());
   }

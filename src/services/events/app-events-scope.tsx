@@ -4,6 +4,7 @@ import type { ControllerErrorSink } from '../../framework/controller';
 import { AppEventController } from './app-event-controller';
 import { DayChangeTimerController } from './day-change-timer-controller';
 import { useOwned } from '../../framework/use-owned';
+import type { DelayRecord } from '../../core/clock/sane-delay';
 
 export interface AppEventControllers {
   readonly events: AppEventController;
@@ -12,7 +13,7 @@ export interface AppEventControllers {
 
 /** The event bus and its midnight timer, made together so the timer runs from the start. */
 export function createAppEventControllers(
-  options: { errors?: ControllerErrorSink } = {},
+  options: { errors?: ControllerErrorSink; log?: DelayRecord } = {},
 ): AppEventControllers {
   const events = new AppEventController(options.errors);
   const dayTimer = new DayChangeTimerController(events, options);
@@ -44,9 +45,16 @@ export function useOptionalDayChangeTimerController(): DayChangeTimerController 
 }
 
 /** Provides both controllers for as long as it is mounted, then closes them. */
-export function AppEventsScope({ errors, children }: { errors?: ControllerErrorSink; children?: ReactNode }) {
+export function AppEventsScope({
+  errors,
+  children,
+}: {
+  /** The crash reporter in the app: its errors and its log. */
+  errors?: ControllerErrorSink & { log?: DelayRecord };
+  children?: ReactNode;
+}) {
   const controllers = useOwned(
-    () => createAppEventControllers({ errors }),
+    () => createAppEventControllers({ errors, log: errors?.log ? (line) => errors.log?.(line) : undefined }),
     (c) => c.dayTimer.start(),
     (c) => void closeAppEventControllers(c),
   );

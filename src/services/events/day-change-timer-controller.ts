@@ -3,6 +3,10 @@ import { FieldlessRecord } from '../../framework/value-record';
 import { currentTime, setClockTimer } from '../../core/clock/clock';
 import { NewDayEvent, type AppEventController } from './app-event-controller';
 import { localDayKey, nextLocalMidnight } from './next-midnight';
+import { saneDelayMs, type DelayRecord } from '../../core/clock/sane-delay';
+
+/** The longest a day lasts by the wall clock (a day that sets the clock back an hour). */
+const LONGEST_DAY_MS = 25 * 3_600_000;
 
 export class DayTimerFired extends FieldlessRecord {
   static override readonly printedName: string = 'DayTimerFired';
@@ -36,7 +40,7 @@ export class DayChangeTimerController extends Controller<DayTimerFired, DayTimer
 
   constructor(
     private readonly events: AppEventController,
-    options: { errors?: ControllerErrorSink } = {},
+    private readonly options: { errors?: ControllerErrorSink; log?: DelayRecord } = {},
   ) {
     super(new DayTimerIdle(), options.errors);
     this.announcedDay = localDayKey(currentTime());
@@ -75,7 +79,14 @@ export class DayChangeTimerController extends Controller<DayTimerFired, DayTimer
     this.cancelTimer?.();
     const now = currentTime();
     const next = nextLocalMidnight(now);
-    this.cancelTimer = setClockTimer(next.getTime() - now.getTime(), () => {
+    // Worked out from the system time: a clock moved meanwhile cannot make it wait past a day.
+    const delay = saneDelayMs(
+      'next midnight',
+      next.getTime() - now.getTime(),
+      LONGEST_DAY_MS,
+      this.options.log,
+    );
+    this.cancelTimer = setClockTimer(delay, () => {
       this.cancelTimer = undefined;
       void this.add(new DayTimerFired());
     });

@@ -39,6 +39,44 @@ describe('launch overlay', () => {
       vi.useRealTimers();
     }
   });
+
+  // jsdom has no Web Animations: a stand-in animation that ends when told to.
+  it('ends when its exit animation ends, while the page timers and frames stand still', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const ends: (() => void)[] = [];
+    const played: Keyframe[][] = [];
+    const proto = HTMLElement.prototype as { animate?: unknown };
+    proto.animate = function (keyframes: Keyframe[]) {
+      played.push(keyframes);
+      let end!: () => void;
+      const finished = new Promise<void>((resolve) => (end = resolve));
+      ends.push(end);
+      return { finished, cancel: () => undefined };
+    };
+    try {
+      const onFinished = vi.fn();
+      render(
+        <LaunchOverlay exiting onFinished={onFinished}>
+          logo
+        </LaunchOverlay>,
+      );
+      expect(played).toEqual([
+        [{ opacity: 1 }, { opacity: 0 }],
+        [{ transform: 'scale(1)' }, { transform: 'scale(2)' }],
+      ]);
+      expect(screen.getByTestId('launch-overlay').getAttribute('data-state')).toBe('exiting');
+      await act(async () => ends.forEach((end) => end()));
+      expect(onFinished).toHaveBeenCalledTimes(1);
+      // The page's timer, when it comes at last, does not end it a second time.
+      await act(async () => {
+        vi.advanceTimersByTime(5_000);
+      });
+      expect(onFinished).toHaveBeenCalledTimes(1);
+    } finally {
+      delete proto.animate;
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('titled page', () => {
