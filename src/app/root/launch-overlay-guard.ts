@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { setClockTimer } from '../../core/clock/clock';
+import { printedNameOf } from '../../framework/printed-name';
 import { setTimelineTimer } from '../../platform/clock/timeline-timer';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { recordHeldWait } from '../../core/startup/start-wait';
@@ -21,7 +22,7 @@ export const LAUNCH_OVERLAY_BOUND_MS = 20_000;
 function heldBy(state: AppController['state']): string {
   if (state instanceof AppLoadedWithLaunchScreen) return 'the ads-load wait';
   if (state instanceof AppReadySuccess) return "the launch screen's exit and the finish of the start";
-  return `the launch screen's removal (${state.constructor.name})`;
+  return `the launch screen's removal (${printedNameOf(state)})`;
 }
 
 /**
