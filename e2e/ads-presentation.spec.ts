@@ -223,3 +223,68 @@ test('a house ad ready at start waits for the forced-update prompt and never cov
   await expect(page.getByTestId('inner-ad-popup')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: testInfo.outputPath('house-ad-after-prompt.png') });
 });
+
+/** The names of the analytics events the app has kept on this device. */
+const keptEvents = (page: Page) =>
+  page.evaluate(() =>
+    (JSON.parse(localStorage.getItem('taskora.analytics.events') ?? '[]') as { name: string }[]).map(
+      (e) => e.name,
+    ),
+  );
+
+test.describe('while the forced-update prompt is on its way', () => {
+  // The prompt's code is held back by a route, which a service worker would answer past.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a screen opened meanwhile brings no ad, and the prompt never comes under one', async ({
+    page,
+  }, testInfo) => {
+    const version = (await import('../package.json', { with: { type: 'json' } })).default.version;
+    backend.store.setDocument(DocumentName.clientSettings, {
+      ...defaultClientSettings,
+      refusal: { versions: [version], googlePlayNewAppUrl: newApp },
+    });
+    backend.store.setDocument(DocumentName.houseAds, {
+      en: {
+        items: [
+          {
+            id: 9,
+            popup_url: picture,
+            link_url: link,
+            n_sessions_period: 0,
+            m_show_count: 3,
+            k_session_start: 0,
+          },
+        ],
+        settings: { t_sessions_period: 0, min_app_version: '0.0.1', disabled_versions: [] },
+      },
+    });
+    await seed(page, { consent: true, rate: 'done' });
+    // The prompt stays on its way (its code not yet come) until the test lets it through.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/forced-update-watcher-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await home(page);
+    // The house ad is ready to be shown.
+    await expect.poll(() => keptEvents(page), { timeout: 20_000 }).toContain('ads_load_succeed');
+    await calendarButton(page).click();
+    await expect(calendarPage(page)).toBeVisible();
+    const popup = page.getByTestId('inner-ad-popup');
+    await expect(popup).toHaveCount(0);
+
+    release();
+    const prompt = page.getByRole('dialog').filter({
+      hasText: 'To continue to work with the application, please install the new version',
+    });
+    await expect(prompt).toBeVisible({ timeout: 20_000 });
+    await expect(popup).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('forced-update-over-calendar.png') });
+    // Dismissed, the prompt gives way to the ad of the start.
+    await page.mouse.click(5, 5);
+    await expect(prompt).toHaveCount(0);
+    await expect(popup).toBeVisible({ timeout: 10_000 });
+  });
+});

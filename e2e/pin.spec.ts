@@ -322,3 +322,70 @@ test('on a wide screen the lock stands in the app column, and a notice due at st
   await expect(report).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+/** Tells the app its page went to the background or came back, as a phone's tab switch does. */
+async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** Where the focus is now: the route of the shown page that holds it, or the body. */
+const focusedPlace = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'body';
+    const route = active.closest('[data-route]:not([hidden])')?.getAttribute('data-route') ?? 'outside';
+    return `${route} ${active.tagName.toLowerCase()}`;
+  });
+
+test('once the PIN lock opens, the focus is on the screen that comes back, at a start and after a time away', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.clock.install();
+  await continueFirstRun(page);
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  const settings = await openPinSettings(page);
+  await settings.getByRole('button', { name: 'Set PIN' }).click();
+  const create = visibleRoute(page, '/pin/create');
+  await typePin(create, '1234');
+  await expect(create.getByText('Re-enter your PIN')).toBeVisible();
+  await typePin(create, '1234');
+  await expect(page.getByRole('dialog')).toContainText('Your PIN has been set');
+  await page.clock.fastForward('00:03');
+  await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 5_000 });
+  await expect(visibleRoute(page, '/pin').getByText('PIN to log in to the app')).toBeVisible();
+
+  // A start: the lock opens onto home, which has the focus.
+  await page.reload();
+  const lock = page.getByTestId('pin-lock-overlay');
+  const enter = lock.getByTestId('pin-enter-page');
+  await expect(enter.getByTestId('pin-keypad')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
+  await typePin(enter, '1234');
+  await expect(lock).toHaveCount(0);
+  await expect.poll(() => focusedPlace(page)).toMatch(/^\/ /);
+
+  // A time away from a control on the settings: the lock gives the focus back to that control.
+  await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const pinRow = visibleRoute(page, '/settings').getByRole('button', { name: 'PIN', exact: true });
+  await pinRow.focus();
+  await setPageHidden(page, true);
+  await page.clock.fastForward('01:00');
+  await setPageHidden(page, false);
+  await expect(enter.getByTestId('pin-keypad')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => lock.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await page.keyboard.type('1234');
+  await expect(lock).toHaveCount(0);
+  await expect.poll(() => pinRow.evaluate((el) => el === document.activeElement)).toBe(true);
+  expect(errors).toEqual([]);
+});

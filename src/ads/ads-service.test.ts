@@ -219,6 +219,26 @@ describe('the ads-aware navigator', () => {
     expect(n.service.isShowing).toBe(false);
   });
 
+  it('while a show is held back the screen opens at once; once released the next screen has its ad', async () => {
+    const fake = new FakeAdNetworkAdapter('inner', true);
+    fake.showBehaviour = 'manual';
+    const n = await withNavigator({ fake });
+    const release = n.service.holdShows();
+    await n.service.start();
+    await settle();
+    void n.ads.push('/calendar');
+    await settle();
+    expect([n.top(), n.service.isShowing, n.events.includes('ads_try_show')]).toEqual([
+      '/calendar',
+      false,
+      false,
+    ]);
+    release();
+    void n.ads.push('/settings');
+    await settle();
+    expect([n.top(), n.service.isShowing]).toEqual(['/calendar', true]);
+  });
+
   it('opens the screen only after an accepted ad has closed', async () => {
     const fake = new FakeAdNetworkAdapter('inner', true);
     fake.showBehaviour = 'manual';

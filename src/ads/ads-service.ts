@@ -62,6 +62,8 @@ export class AdsService implements OverlayHost {
   private readonly overlayListeners = new Set<() => void>();
   private disposed = false;
   private loadingStarted = false;
+  /** What holds every show back now (a prompt of the app that must come first). */
+  private readonly showHolds = new Set<object>();
   /** Shows the apology that follows the first ad ever shown; the presentation sets it. */
   apologyPresenter?: () => Promise<void>;
 
@@ -211,10 +213,21 @@ export class AdsService implements OverlayHost {
    */
   async showAd(): Promise<AdShowResult | undefined> {
     const manager = await this.manager();
+    if (this.showHolds.size > 0) return undefined;
     const before = manager.totalShownCount;
     const total = await manager.showInterstitial();
     if (total === undefined) return undefined;
     return { total, firstEver: before === 0 && total === 1 };
+  }
+
+  /**
+   * Holds every show back (at start and before a screen) until the returned function is called:
+   * an ad must never lie over a prompt the app is about to show.
+   */
+  holdShows(): () => void {
+    const hold = {};
+    this.showHolds.add(hold);
+    return () => void this.showHolds.delete(hold);
   }
 
   /** True when an ad is ready within `timeoutMs`. */

@@ -106,6 +106,7 @@ function createRootControllers(
   const firstRun = new FirstRunGateController({
     localSettings: repos.localSettings(),
     syncableSettings: repos.syncableSettings(),
+    accountSync: repos.syncEngine(),
     pages: {
       finished: async () => (await preferences.getString(FIRST_RUN_PAGES_KEY)) === 'true',
       markFinished: () => preferences.setString(FIRST_RUN_PAGES_KEY, 'true'),

@@ -29,6 +29,7 @@ function repositoriesFromLocator() {
     remoteSettings: lazy(() => locator.get(Keys.remoteSettingsRepository)),
     changeRecorder: lazy(() => locator.get(Keys.changeRecorder)),
     syncListeners: lazy(() => locator.get(Keys.syncListeners)),
+    syncEngine: lazy(() => locator.get(Keys.syncEngine)),
     syncFileService: lazy(() => locator.get(Keys.syncFileService)),
     localDatabase: lazy(() => locator.get(Keys.localDatabase)),
     userProfiles: lazy(() => UserProfileCache.shared(locator.get(Keys.userProfileDao))),

@@ -21,6 +21,8 @@ export class DeferredSyncEngine implements SyncScheduler {
   private engine: Promise<SyncEngine> | undefined;
   private stopped = false;
   private readonly cycleListeners = new Set<() => void>();
+  /** The switch to the user signed in last, with its first cycle, while it runs. */
+  private userSwitch: Promise<void> | undefined;
 
   constructor(private readonly deps: DeferredSyncEngineDeps) {}
 
@@ -89,8 +91,26 @@ export class DeferredSyncEngine implements SyncScheduler {
     await (await this.load()).resetForUser();
   }
 
-  async onUserChanged(userId: number): Promise<void> {
-    await (await this.load()).onUserChanged(userId);
+  onUserChanged(userId: number): Promise<void> {
+    const run = (async () => (await this.load()).onUserChanged(userId))();
+    const settled = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.userSwitch = settled;
+    void settled.then(() => {
+      if (this.userSwitch === settled) this.userSwitch = undefined;
+    });
+    return run;
+  }
+
+  /**
+   * Resolves once the switch to the user signed in last has had its first cycle, whether that
+   * cycle ended well or not; at once when no switch runs. It never rejects: the switch's caller
+   * hears of its failure.
+   */
+  async whenUserSynced(): Promise<void> {
+    while (this.userSwitch) await this.userSwitch;
   }
 
   /** Timers off; an engine still being made is stopped once it is there. */

@@ -40,6 +40,8 @@ export interface SyncDevice {
   traces: string[];
   /** Signs in as the user (tokens stored as the session controller stores them) and syncs. */
   signIn(email: string, password: string): Promise<number>;
+  /** Stores the user's tokens only, and answers the user's id; the engine is not told. */
+  logIn(email: string, password: string): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -117,6 +119,11 @@ export async function syncDevice(backend: TestBackend, name: string): Promise<Sy
     reports,
     traces,
     async signIn(email, password) {
+      const id = await device.logIn(email, password);
+      await engine.onUserChanged(id);
+      return id;
+    },
+    async logIn(email, password) {
       const reply = await fetch(`${backend.apiBaseUrl}v1/auth/login`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
@@ -132,7 +139,6 @@ export async function syncDevice(backend: TestBackend, name: string): Promise<Sy
         t.refreshToken,
         new Date(Date.now() + t.accessTokenExpiresIn * 1000),
       );
-      await engine.onUserChanged(body.user.id);
       return body.user.id;
     },
     async close() {

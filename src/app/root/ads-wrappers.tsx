@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { afterFirstScreen } from '../../core/startup/first-screen';
-import { AdsHolder, AdsLoadWatcher, ShowAdOnStartListener } from '../../ads';
+import { AdsHolder, AdsLoadWatcher, ShowAdOnStartListener, useOptionalAdsService } from '../../ads';
 import { RateAppStateProvider, useOptionalRateAppScope } from '../../rate/rate-scope-context';
 import { FetchedOnce } from '../../framework/fetched-once';
 import { BesideApp } from '../../framework/beside-app';
@@ -145,11 +145,15 @@ export function AdsScopeEntry({
 
 /**
  * Offers an interstitial as the launch screen goes away, once the forced-update prompt below has
- * been settled: the prompt is asked for first, and an ad shown then would lie over it.
+ * been settled: the prompt is asked for first, and an ad shown then would lie over it. Until then
+ * no ad comes before a screen either, since the prompt would open under it.
  */
 export function ShowAdOnStartEntry({ state, children }: { state: AppLoaded; children?: ReactNode }) {
   const [promptSettled, setPromptSettled] = useState(false);
   const settled = useCallback(() => setPromptSettled(true), []);
+  const ads = useOptionalAdsService();
+  // Before the browser paints, so that no tap reaches a service that is not held yet.
+  useLayoutEffect(() => (ads && !promptSettled ? ads.holdShows() : undefined), [ads, promptSettled]);
   return (
     <ShowAdOnStartListener
       started={state.adsEnabled && state instanceof AppLoadedLaunchScreenHidden && promptSettled}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
-import { openLayer } from '../../framework/focus-return';
+import { focusOrigin, openLayer, returnFocus } from '../../framework/focus-return';
+import { shownPageElement } from '../../framework/navigator-view';
 import { useControllerState } from '../../framework/use-controller';
 import { useOwned } from '../../framework/use-owned';
 import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
@@ -134,6 +135,21 @@ function focusTopDialog(): void {
 }
 
 /**
+ * Once the lock has gone (and the app under it is no longer inert), the focus goes back to the
+ * screen that comes back: to what had it before the lock, else to the shown page, so that a screen
+ * reader does not rest on the bare page body. A dialog that is open then takes it instead.
+ */
+function focusScreenBack(origin: HTMLElement | undefined): void {
+  if (typeof document === 'undefined') return;
+  const dialogOpen = [...document.querySelectorAll('[role="dialog"]')].some(
+    (d) => !d.closest('[inert], [aria-hidden="true"]'),
+  );
+  const active = document.activeElement;
+  if (dialogOpen || (active && active !== document.body && active.closest('[inert]') === null)) return;
+  returnFocus(origin?.isConnected ? origin : undefined, () => shownPageElement());
+}
+
+/**
  * The lock's code: fetched at once when the status read at start covers the app, else once the
  * first screen is up. A failed fetch under the cover goes to the error boundary above (which
  * offers to try again); otherwise it is reported and tried again when the app next comes back.
@@ -251,6 +267,13 @@ function PinLockHost(props: {
   // The lock counts as an open layer, so that a coach mark waits beneath it instead of lying
   // over the keypad, and Escape does not go back behind it.
   useLayoutEffect(() => (covered ? openLayer(undefined) : undefined), [covered]);
+  // Read as the lock comes, before the app under it turns inert and drops the focus.
+  useLayoutEffect(() => {
+    if (!covered) return undefined;
+    const origin = focusOrigin();
+    // Two frames: the held dialogs are released in the first, and may take the focus.
+    return () => void requestAnimationFrame(() => requestAnimationFrame(() => focusScreenBack(origin)));
+  }, [covered]);
   // Before the effects of the app below, which may open one.
   useLayoutEffect(() => {
     if (!covered || !dialogs) return undefined;

@@ -61,6 +61,11 @@ export interface FirstRunGateDeps {
     setValue(key: string, value: unknown): Promise<unknown>;
   };
   syncableSettings: { getSettings(): Promise<{ readonly initialTutorialCompleted: boolean }> };
+  /**
+   * Resolves once the first sync of the account signed in last has ended (well or not), at once
+   * when none runs: the flags the account brings decide before the first run begins.
+   */
+  accountSync?: { whenUserSynced(): Promise<void> };
   /** Remembers on the device that the welcome pages were finished. */
   pages?: { finished(): Promise<boolean>; markFinished(): Promise<void> };
   errors?: ControllerErrorSink;
@@ -87,6 +92,7 @@ export class FirstRunGateController extends Controller<FirstRunGateEvent, FirstR
       await this.deps.pages?.markFinished();
     } else if (event instanceof FirstRunSignedIn) {
       let isInitialized = (await this.deps.localSettings.getSettings()).isInitialized;
+      if (!isInitialized) await this.deps.accountSync?.whenUserSynced();
       // An account that finished the first run on another device skips it here too.
       if (!isInitialized && (await this.deps.syncableSettings.getSettings()).initialTutorialCompleted) {
         await this.deps.localSettings.setValue('isInitialized', true);
