@@ -123,7 +123,11 @@ describe('bootstrap', () => {
       },
     });
     const app = await start(p);
-    expect(screen.getByTestId('startup-error').textContent).toContain('ads start failed');
+    // The ads start comes before any stored data is opened: that data is safe. The exception's
+    // text goes to the crash record only.
+    const shown = screen.getByTestId('startup-error').textContent;
+    expect(shown).toContain('Your data is safe.');
+    expect(shown).not.toContain('ads start failed');
     expect(crash.errors[0].error).toBe('Error: ads start failed');
     await userEvent.click(screen.getByRole('button'));
     expect(await screen.findByTestId('root')).toBeTruthy();
@@ -148,7 +152,11 @@ describe('bootstrap', () => {
       });
     });
     console.error = original;
-    expect(screen.getByTestId('startup-error')).toBeTruthy();
+    // A view failing may come from what is stored: the screen does not say the data is safe.
+    const shown = screen.getByTestId('startup-error').textContent;
+    expect(shown).toContain('Please try again.');
+    expect(shown).not.toContain('safe');
+    expect(shown).not.toContain('render failed');
     expect(crash.errors.some((e) => e.error === 'Error: render failed' && e.fatal)).toBe(true);
     act(() => app.stop());
   });
