@@ -135,6 +135,31 @@ describe('bootstrap', () => {
     act(() => app.stop());
   });
 
+  it('shows the launch view at once, while a start-up step still waits', async () => {
+    let release: () => void = () => undefined;
+    const { p } = platform({ initAds: () => new Promise<void>((resolve) => (release = resolve)) });
+    const container = document.body.appendChild(document.createElement('div'));
+    let running: Promise<Awaited<ReturnType<typeof bootstrap>>> | undefined;
+    await act(async () => {
+      running = bootstrap(buildAppConfig(), () => <p data-testid="root">ready</p>, true, {
+        container,
+        platform: p,
+        console: { log: () => undefined },
+      });
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+    expect(screen.queryByTestId('root')).toBeNull();
+    let app!: Awaited<ReturnType<typeof bootstrap>>;
+    await act(async () => {
+      release();
+      app = await running!;
+    });
+    expect(screen.getByTestId('root')).toBeTruthy();
+    expect(screen.queryByTestId('launch-screen')).toBeNull();
+    act(() => app.stop());
+  });
+
   it('reports a view that fails to render and offers a retry', async () => {
     const { p, crash } = platform();
     const container = document.body.appendChild(document.createElement('div'));

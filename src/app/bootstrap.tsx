@@ -13,6 +13,7 @@ import { AppServices } from './app-services';
 import { ErrorBoundary } from '../framework/error-boundary';
 import { StartupErrorScreen } from './startup-error-screen';
 import { OpenElsewhereScreen } from './open-elsewhere-screen';
+import { LaunchView } from './root/launch-view';
 import { resetServices } from './registration/ensure-services-registered';
 import type { DatabaseOwnership } from '../platform/database-owner/interface';
 import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
@@ -212,6 +213,9 @@ async function runGuardedApp(
     const claimed = ownership?.claim();
     claimed?.catch(() => undefined);
     dataReached = false;
+    // The launch view shows at once (again on a retry), while the steps below wait for the
+    // platform and the storage.
+    root.render(<LaunchView />);
     try {
       await initPlatformServices();
       services ??= options.platform.services?.(crash ?? noopCrashReportBackend);
