@@ -24,7 +24,7 @@ function* causes(error: unknown): Generator<unknown> {
  * Whether a failed start may concern the stored data, so that the app must not tell the user
  * their data is safe. Follows the chain of causes.
  */
-export function failureTouchesData(error: unknown): boolean {
+function failureTouchesData(error: unknown): boolean {
   for (const at of causes(error)) {
     if (at instanceof Error) {
       const code = (at as Error & { code?: unknown }).code;

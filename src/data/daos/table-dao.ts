@@ -46,7 +46,7 @@ export function blobSafe(sql: string): string {
 }
 
 /** Whether a statement failed because a JSON function met a BLOB (a row no build writes). */
-export function isBlobInJsonError(error: unknown): boolean {
+function isBlobInJsonError(error: unknown): boolean {
   return error instanceof Error && error.message.includes('JSON cannot hold BLOB values');
 }
 

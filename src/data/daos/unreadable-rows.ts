@@ -1,18 +1,23 @@
 import { UnreadableRow } from '../entities/unreadable-row';
-import type { DaoDatabase } from './table-dao';
+import type { CrashReporter } from '../../core/reporting/crash-reporter';
+
+/** The database a list reads from, with where it reports (a `DaoDatabase`). */
+interface ReadDatabase {
+  readonly crashReporter?: CrashReporter | undefined;
+}
 
 /** The reason under which a stored row no list could read is recorded. */
 export const UNREADABLE_ROW_REASON = 'Unreadable stored record';
 
 // A list is read again on every change: each bad row is recorded once per opened database (a
 // start, or a restore that brought another file), not once per read.
-const recorded = new WeakMap<DaoDatabase, Set<string>>();
+const recorded = new WeakMap<ReadDatabase, Set<string>>();
 
 /**
  * Records a stored row that could not be read, naming its table, column and uid only: the row's
  * texts (a title, a note) stay out of the crash record.
  */
-function recordUnreadableRow(database: DaoDatabase, error: UnreadableRow): void {
+function recordUnreadableRow(database: ReadDatabase, error: UnreadableRow): void {
   const uid = error.uid ?? 'none';
   let seen = recorded.get(database);
   if (!seen) recorded.set(database, (seen = new Set()));
@@ -30,7 +35,7 @@ function recordUnreadableRow(database: DaoDatabase, error: UnreadableRow): void 
  * recorded): one bad row, from an older build, a sync or a restore, never fails the list it is in.
  * Any other failure is a fault of the code and goes on up.
  */
-export function readOrSkip<T>(database: DaoDatabase, read: () => T): T | undefined {
+export function readOrSkip<T>(database: ReadDatabase, read: () => T): T | undefined {
   try {
     return read();
   } catch (error) {
@@ -41,7 +46,7 @@ export function readOrSkip<T>(database: DaoDatabase, read: () => T): T | undefin
 }
 
 /** The records of `rows` in their order, those that cannot be read left out (and recorded). */
-export function readAllOrSkip<R, T>(database: DaoDatabase, rows: readonly R[], read: (row: R) => T): T[] {
+export function readAllOrSkip<R, T>(database: ReadDatabase, rows: readonly R[], read: (row: R) => T): T[] {
   const out: T[] = [];
   for (const row of rows) {
     const record = readOrSkip(database, () => read(row));
