@@ -9,22 +9,24 @@ interface ReadDatabase {
 /** The reason under which a stored row no list could read is recorded. */
 export const UNREADABLE_ROW_REASON = 'Unreadable stored record';
 
-// A list is read again on every change: each bad row is recorded once per opened database (a
-// start, or a restore that brought another file), not once per read.
-const recorded = new WeakMap<ReadDatabase, Set<string>>();
+// A list is read again on every change: each bad row is recorded once per run of the app (one
+// crash reporter), not once per read nor per transaction a list is read in.
+const recorded = new WeakMap<CrashReporter, Set<string>>();
 
 /**
  * Records a stored row that could not be read, naming its table, column and uid only: the row's
  * texts (a title, a note) stay out of the crash record.
  */
 function recordUnreadableRow(database: ReadDatabase, error: UnreadableRow): void {
+  const reporter = database.crashReporter;
+  if (!reporter) return;
   const uid = error.uid ?? 'none';
-  let seen = recorded.get(database);
-  if (!seen) recorded.set(database, (seen = new Set()));
+  let seen = recorded.get(reporter);
+  if (!seen) recorded.set(reporter, (seen = new Set()));
   const key = `${error.table}\u0000${uid}`;
   if (seen.has(key)) return;
   seen.add(key);
-  void database.crashReporter?.recordError(error, error.stack, {
+  void reporter.recordError(error, error.stack, {
     reason: UNREADABLE_ROW_REASON,
     information: [`Table: ${error.table}`, `Column: ${error.column}`, `Uid: ${uid}`],
   });
