@@ -69,7 +69,7 @@ export function mergedRows(
   }
   const out: SqlStatement[] = [];
   const perStatement = Math.max(1, Math.floor(MAX_BOUND_VALUES / shape.columns));
-  for (let start = 0; start < rows;) {
+  for (let start = 0; start < rows; ) {
     const size = chunkSize(rows - start, perStatement);
     const args = new Array<SqlValue>(size * shape.columns);
     for (let k = 0; k < size; k++) fill(start + k, args, k * shape.columns);
@@ -98,7 +98,7 @@ export function mergeInserts(statements: readonly SqlStatement[]): SqlStatement[
       continue;
     }
     const perStatement = Math.max(1, Math.floor(MAX_BOUND_VALUES / shape.columns));
-    for (let start = i; start < end;) {
+    for (let start = i; start < end; ) {
       const stop = start + chunkSize(end - start, perStatement);
       const args: SqlValue[] = [];
       for (let k = start; k < stop; k++) {

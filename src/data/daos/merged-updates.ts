@@ -32,7 +32,7 @@ export function mergedUpdates(
   const width = columns.length + 1;
   const perStatement = Math.max(1, Math.floor(MAX_BOUND_VALUES / width));
   const out: SqlStatement[] = [];
-  for (let start = 0; start < rows;) {
+  for (let start = 0; start < rows; ) {
     const size = chunkSize(rows - start, perStatement);
     const args = new Array<SqlValue>(size * width);
     for (let k = 0; k < size; k++) fill(start + k, args, k * width);
