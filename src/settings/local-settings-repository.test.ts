@@ -47,6 +47,7 @@ describe('LocalSettingsRepository', () => {
     ['count', ['appLaunchCount', '3', 'INT'], { appLaunchCount: 3 }],
     ['stored local date', ['created', '2024-05-01 00:00:00.000', 'string'], {}],
     ['chosen locale', ['selectedLocale', 'sr_Latn', 'string'], { selectedLocale: 'sr_Latn' }],
+    ['locale only a catalogue holds', ['selectedLocale', 'pt', 'string'], { selectedLocale: 'pt' }],
   ] as const)('reads a %s', async (_name, row, expected) => {
     const { repository, crashes } = await fixture([[...row]]);
     expect(await repository.getSettings()).toMatchObject(expected);

@@ -13,6 +13,7 @@ import { encodeSettingValue, settingValueTypeOf } from '../data/entities/setting
 import { parseStoredDate } from '../data/entities/stored-values';
 import { parseLocaleName, type LocaleParts } from '../l10n/locale-tag';
 import { supportedLocaleNames } from '../l10n/supported-locales';
+import { allLocaleNames } from '../l10n/locale-table-loaders';
 import { readSettingRows, SettingFields, type UnreadableSetting } from './setting-rows';
 import { SerialWrites } from './serial-writes';
 
@@ -31,8 +32,11 @@ export function formatSettingDate(value: Date): string {
   return `${date} ${time}.${pad(value.getMilliseconds(), 3)}`;
 }
 
-/** The stored choices of language: automatic (the empty text) or one of the app's locales. */
-const STORED_LOCALE_NAMES: readonly string[] = ['', ...supportedLocaleNames];
+/**
+ * The stored choices of language: automatic (the empty text), one the language list offers, or
+ * one the catalogues hold (European Portuguese is reached only by its stored name).
+ */
+const STORED_LOCALE_NAMES: readonly string[] = [...new Set(['', ...supportedLocaleNames, ...allLocaleNames])];
 
 /** The device-only record from its key/value map; an unreadable field takes its default. */
 function decodeLocalSettings(
