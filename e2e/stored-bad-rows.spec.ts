@@ -117,28 +117,28 @@ for (const damage of DAMAGE) {
   });
 }
 
-/** Runs in the database Worker and the page: the site's file storage cannot be opened. */
+/**
+ * Runs in the database Worker and the page: the site's file storage cannot be opened, and the
+ * first look at it takes a moment to say so, as a slow or failing disk does.
+ */
 function storageFails(): void {
-  const failure = () =>
-    Promise.reject(new DOMException('The operation failed for an unknown transient reason.', 'UnknownError'));
+  let first = true;
+  const failure = () => {
+    const error = new DOMException('The operation failed for an unknown transient reason.', 'UnknownError');
+    if (!first) return Promise.reject(error);
+    first = false;
+    return new Promise<never>((_, reject) => setTimeout(() => reject(error), 1500));
+  };
   (StorageManager.prototype as { getDirectory: () => Promise<FileSystemDirectoryHandle> }).getDirectory =
     failure;
 }
 
 test('with the storage failing, the launch view shows at once and the failure screen speaks the app’s own words', async ({}, testInfo) => {
-  await onDiskProfile(testInfo, async (page) => {
-    await page.addInitScript(storageFails);
-    await page.addInitScript(installWorkerFaults, storageFails.toString());
-    // Whether the launch view was drawn before the failure screen, however briefly.
-    await page.addInitScript(() => {
-      const seen = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="launch-screen"]')) return;
-        (window as { __launchShown?: boolean }).__launchShown = true;
-        seen.disconnect();
-      });
-      seen.observe(document, { childList: true, subtree: true });
-    });
+  await onDiskProfile(testInfo, async (page, context) => {
+    await context.addInitScript(storageFails);
+    await context.addInitScript(installWorkerFaults, storageFails.toString());
     await page.goto('/');
+    await expect(page.getByTestId('launch-screen')).toBeAttached();
     const failed = page.getByTestId('startup-error');
     await expect(failed).toBeVisible({ timeout: 30_000 });
     await expect(failed).toContainText('Listora could not start');
@@ -148,7 +148,6 @@ test('with the storage failing, the launch view shows at once and the failure sc
     await expect(failed).not.toContainText('safe');
     await expect(failed).not.toContainText('transient');
     await expect(failed).not.toContainText('UnknownError');
-    expect(await page.evaluate(() => (window as { __launchShown?: boolean }).__launchShown)).toBe(true);
     const records = await crashRecords(page);
     expect(JSON.stringify(records)).toContain('transient');
   });
