@@ -44,6 +44,13 @@ test('deleting all data leaves nothing in the database, the files, the stores or
       await opfs(page, 'write', '/tmp/avatar.png', 'avatar');
       await page.evaluate(async () => {
         localStorage.setItem('taskora.prefs.orvelapp.ads:lastShowAdsDate', 'yesterday');
+        // The app's own logs, as an earlier build may have left them with the user's text in them.
+        const time = new Date().toISOString();
+        const kept = { time, error: 'Error: saving "Water the plants" failed', information: [], fatal: false };
+        localStorage.setItem('taskora.crash.errors', JSON.stringify([kept]));
+        localStorage.setItem('taskora.crash.log', JSON.stringify([`${time} Water the plants`]));
+        const event = { time, name: 'search', parameters: { query: 'Water the plants' } };
+        localStorage.setItem('taskora.analytics.events', JSON.stringify([event]));
         const store = (
           window as unknown as { __taskoraSecureStore: { setString(k: string, v: string): Promise<void> } }
         ).__taskoraSecureStore;
@@ -72,6 +79,8 @@ test('deleting all data leaves nothing in the database, the files, the stores or
       // The fresh start writes keys of its own (the locale, its launch); none of the wiped data is left.
       const after = await storedKeys(page);
       expect(after['taskora.prefs.orvelapp.ads:lastShowAdsDate']).toBeUndefined();
+      for (const log of ['taskora.crash.errors', 'taskora.crash.log', 'taskora.analytics.events'])
+        expect(after[log] ?? '').not.toContain('Water the plants');
       expect(JSON.parse(after['taskora.notifications.schedule'] ?? '[]')).toEqual([]);
       expect(await secureValuesHeld(page, ['pinCodeHash', 'biometricKey'])).toEqual([]);
       expect(await page.evaluate(() => caches.has('taskora-shared-files'))).toBe(false);

@@ -123,11 +123,40 @@ describe('bootstrap', () => {
       },
     });
     const app = await start(p);
-    expect(screen.getByTestId('startup-error').textContent).toContain('ads start failed');
+    // The ads start comes before any stored data is opened: that data is safe. The exception's
+    // text goes to the crash record only.
+    const shown = screen.getByTestId('startup-error').textContent;
+    expect(shown).toContain('Your data is safe.');
+    expect(shown).not.toContain('ads start failed');
     expect(crash.errors[0].error).toBe('Error: ads start failed');
     await userEvent.click(screen.getByRole('button'));
     expect(await screen.findByTestId('root')).toBeTruthy();
     expect(attempts).toBe(2);
+    act(() => app.stop());
+  });
+
+  it('shows the launch view at once, while a start-up step still waits', async () => {
+    let release: () => void = () => undefined;
+    const { p } = platform({ initAds: () => new Promise<void>((resolve) => (release = resolve)) });
+    const container = document.body.appendChild(document.createElement('div'));
+    let running: Promise<Awaited<ReturnType<typeof bootstrap>>> | undefined;
+    await act(async () => {
+      running = bootstrap(buildAppConfig(), () => <p data-testid="root">ready</p>, true, {
+        container,
+        platform: p,
+        console: { log: () => undefined },
+      });
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+    expect(screen.queryByTestId('root')).toBeNull();
+    let app!: Awaited<ReturnType<typeof bootstrap>>;
+    await act(async () => {
+      release();
+      app = await running!;
+    });
+    expect(screen.getByTestId('root')).toBeTruthy();
+    expect(screen.queryByTestId('launch-screen')).toBeNull();
     act(() => app.stop());
   });
 
@@ -148,7 +177,11 @@ describe('bootstrap', () => {
       });
     });
     console.error = original;
-    expect(screen.getByTestId('startup-error')).toBeTruthy();
+    // A view failing may come from what is stored: the screen does not say the data is safe.
+    const shown = screen.getByTestId('startup-error').textContent;
+    expect(shown).toContain('Please try again.');
+    expect(shown).not.toContain('safe');
+    expect(shown).not.toContain('render failed');
     expect(crash.errors.some((e) => e.error === 'Error: render failed' && e.fatal)).toBe(true);
     act(() => app.stop());
   });

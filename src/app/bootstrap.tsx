@@ -13,6 +13,7 @@ import { AppServices } from './app-services';
 import { ErrorBoundary } from '../framework/error-boundary';
 import { StartupErrorScreen } from './startup-error-screen';
 import { OpenElsewhereScreen } from './open-elsewhere-screen';
+import { LaunchView } from './root/launch-view';
 import { resetServices } from './registration/ensure-services-registered';
 import type { DatabaseOwnership } from '../platform/database-owner/interface';
 import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
@@ -145,30 +146,46 @@ async function runGuardedApp(
   const renderApp = (): void => {
     const c = crash ?? noopCrashReportBackend;
     const a = analytics ?? noopAnalyticsBackend;
-    startTransition(() => root.render(
-      <StrictMode>
-        <StartupScope config={config}>
-          <AppServices crash={c} analytics={a} store={config.store} deviceInfo={options.platform.deviceInfo}>
-            <ErrorBoundary
-              onError={(error, componentStack) => void c.recordFrameworkError(error, componentStack)}
-              fallback={(error, retry) => (
-                <StartupErrorScreen error={error} onRetry={retry} locale={startupLocale} />
-              )}
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <StartupScope config={config}>
+            <AppServices
+              crash={c}
+              analytics={a}
+              store={config.store}
+              deviceInfo={options.platform.deviceInfo}
             >
-              <ServiceContainer isMainApp={isMainApp} platform={services}>
-                {createRootView()}
-              </ServiceContainer>
-            </ErrorBoundary>
-          </AppServices>
-        </StartupScope>
-      </StrictMode>,
-    ));
+              <ErrorBoundary
+                onError={(error, componentStack) => void c.recordFrameworkError(error, componentStack)}
+                fallback={(error, retry) => (
+                  <StartupErrorScreen error={error} onRetry={retry} locale={startupLocale} />
+                )}
+              >
+                <ServiceContainer isMainApp={isMainApp} platform={services}>
+                  {createRootView()}
+                </ServiceContainer>
+              </ErrorBoundary>
+            </AppServices>
+          </StartupScope>
+        </StrictMode>,
+      ),
+    );
   };
 
   const ownership = options.platform.database;
+  // Whether the running start has come to the stored data: a failure before that left it alone.
+  let dataReached = false;
   const showError = (error: unknown): void => {
     record(error, stackOf(error), false);
-    root.render(<StartupErrorScreen error={error} onRetry={() => void start()} locale={startupLocale} />);
+    root.render(
+      <StartupErrorScreen
+        error={error}
+        onRetry={() => void start()}
+        locale={startupLocale}
+        beforeData={!dataReached}
+      />,
+    );
   };
   const useHere = async (): Promise<void> => {
     try {
@@ -195,6 +212,10 @@ async function runGuardedApp(
     // Asked at once, so the tab holding the lock starts its database while the rest runs.
     const claimed = ownership?.claim();
     claimed?.catch(() => undefined);
+    dataReached = false;
+    // The launch view shows at once (again on a retry), while the steps below wait for the
+    // platform and the storage.
+    root.render(<LaunchView />);
     try {
       await initPlatformServices();
       services ??= options.platform.services?.(crash ?? noopCrashReportBackend);
@@ -210,6 +231,7 @@ async function runGuardedApp(
       }
       // Before anything opens the database: a restore cut short by a crash is finished or
       // rolled back here. Should neither work, the error screen's retry tries again.
+      dataReached = true;
       if (services) {
         const reporter = crash ?? noopCrashReportBackend;
         await settleBackupFiles({

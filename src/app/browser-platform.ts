@@ -1,7 +1,7 @@
 import type { StartupPlatform } from './bootstrap';
 import type { PlatformSet } from './registration/platform-set';
-import { LocalCrashReportBackend } from '../platform/crash-report/browser';
-import { LocalAnalyticsBackend } from '../platform/analytics/browser';
+import { CRASH_LOG_PREFIX, LocalCrashReportBackend } from '../platform/crash-report/browser';
+import { ANALYTICS_LOG_PREFIX, LocalAnalyticsBackend } from '../platform/analytics/browser';
 import { createBrowserDeviceInfo } from '../platform/device-info/browser';
 import type { DeviceInfoService } from '../platform/device-info/interface';
 import { browserDatabaseOwnership, browserSqliteDriver, checkBrowserStorage } from '../platform/sqlite/browser';
@@ -128,6 +128,10 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     preferences,
     cookies: new CookieKeyValueStore(),
     localStores: [remoteConfigStore, notificationStore],
+    logs: [
+      new BrowserKeyValueStore(globalThis.localStorage, CRASH_LOG_PREFIX),
+      new BrowserKeyValueStore(globalThis.localStorage, ANALYTICS_LOG_PREFIX),
+    ],
     secureStore: createBrowserSecureStore((error, reason) => {
       void crash.recordError(error, error instanceof Error ? error.stack : undefined, { reason });
     }),

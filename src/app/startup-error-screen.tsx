@@ -1,5 +1,5 @@
 import { startupTexts } from '../l10n/startup/startup-texts';
-import { failureTouchesData } from './start/failure-touches-data';
+import { failureLeavesDataSafe } from './start/failure-touches-data';
 import { StartupScreenFrame } from './startup-screen-frame';
 
 // Shown before any catalogue can be trusted to load, so it carries its own texts.
@@ -7,14 +7,17 @@ export function StartupErrorScreen({
   error,
   onRetry,
   locale,
+  beforeData = false,
 }: {
+  /** Told apart here, never shown: its text went to the crash record. */
   error: unknown;
   onRetry: () => void;
   /** The app's chosen locale when known; the browser's language otherwise. */
   locale?: string;
+  /** Whether the step that failed ran before anything stored was opened. */
+  beforeData?: boolean;
 }) {
   const t = startupTexts(locale, globalThis.navigator?.language);
-  const detail = error instanceof Error ? error.message : String(error);
   return (
     <StartupScreenFrame
       testId="startup-error"
@@ -22,9 +25,10 @@ export function StartupErrorScreen({
       action={t.startFailedRetry}
       onAction={onRetry}
     >
-      {/* That the data is safe is said only when the failure does not concern it. */}
-      <p style={{ margin: 0 }}>{failureTouchesData(error) ? t.startFailedRetryBody : t.startFailedBody}</p>
-      <p style={{ margin: 0, opacity: 0.6, fontSize: 12 }}>{detail}</p>
+      {/* That the data is safe is said only when that is known. */}
+      <p style={{ margin: 0 }}>
+        {failureLeavesDataSafe(error, beforeData) ? t.startFailedBody : t.startFailedRetryBody}
+      </p>
     </StartupScreenFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Controller, awaitControllerState, type ControllerErrorSink, type Emit } from './controller';
+import { ValueRecord } from './value-record';
 
 type Ev = { kind: 'step'; value: number; delay?: number } | { kind: 'fail' } | { kind: 'same' };
 type St = { value: number; log: readonly number[] };
@@ -17,6 +18,27 @@ class Counter extends Controller<Ev, St> {
     if (event.delay) await new Promise((r) => setTimeout(r, event.delay));
     emit({ value: event.value, log: [...this.state.log, event.value] });
     emit({ value: event.value * 10, log: this.state.log });
+  }
+}
+
+class SaveRecord extends ValueRecord {
+  constructor(
+    readonly title: string,
+    readonly text: string,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { title: this.title, text: this.text };
+  }
+}
+
+class Failing extends Controller<unknown, number> {
+  constructor(reporter: ControllerErrorSink) {
+    super(0, reporter);
+  }
+  protected handle(): void {
+    throw new Error('boom');
   }
 }
 
@@ -51,6 +73,21 @@ describe('Controller', () => {
     expect(c.state.value).toBe(40);
     expect(backend.errors).toHaveLength(1);
     expect(backend.errors[0].error).toContain('boom');
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'an event with a kind',
+      { kind: 'SaveRequested', title: 'My private title', text: 'My note' },
+      'SaveRequested',
+    ],
+    ['a value record', new SaveRecord('My private title', 'My note'), 'SaveRecord'],
+    ['a plain object', { title: 'My private title', text: 'My note' }, 'event'],
+  ])('names %s in a failure report without its fields', async (_, event, name) => {
+    const reasons: string[] = [];
+    const c = new Failing({ recordError: (_e, _s, o) => void reasons.push(o?.reason ?? '') });
+    await c.add(event);
+    expect(reasons).toEqual([`Failing failed on ${name}`]);
   });
 
   it('releases newest first on close, ends listeners, and ignores later events', async () => {

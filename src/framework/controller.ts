@@ -1,5 +1,6 @@
 import { printedNameOf } from './printed-name';
 import { valueEquals } from './value-equality';
+import { ValueRecord } from './value-record';
 
 export type Emit<S> = (state: S) => void;
 export type Listener<S> = (state: S) => void;
@@ -120,12 +121,18 @@ export abstract class Controller<E, S> {
   }
 }
 
+/**
+ * What a failure report says of the event: its name only. Its fields may hold what the user
+ * wrote (a title, a note, a query), which stays out of crash records.
+ */
 function describe(value: unknown): string {
   if (value === null || value === undefined) return String(value);
-  if (typeof value === 'object' && 'toString' in value && value.toString !== Object.prototype.toString) {
-    return String(value);
-  }
-  return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
+  if (typeof value === 'string') return value;
+  if (typeof value !== 'object') return typeof value;
+  const kind = (value as { kind?: unknown }).kind;
+  if (typeof kind === 'string') return kind;
+  if (value instanceof ValueRecord) return String(value).split(/[{(]/, 1)[0] ?? 'event';
+  return value.constructor === Object ? 'event' : value.constructor.name;
 }
 
 /** Resolves with the first state (current included) that matches, or undefined once the controller closes. */

@@ -46,6 +46,8 @@ describe('LocalSettingsRepository', () => {
     ['bool written as text', ['notifyEnabled', 'false', 'string'], { notifyEnabled: false }],
     ['count', ['appLaunchCount', '3', 'INT'], { appLaunchCount: 3 }],
     ['stored local date', ['created', '2024-05-01 00:00:00.000', 'string'], {}],
+    ['chosen locale', ['selectedLocale', 'sr_Latn', 'string'], { selectedLocale: 'sr_Latn' }],
+    ['locale only a catalogue holds', ['selectedLocale', 'pt', 'string'], { selectedLocale: 'pt' }],
   ] as const)('reads a %s', async (_name, row, expected) => {
     const { repository, crashes } = await fixture([[...row]]);
     expect(await repository.getSettings()).toMatchObject(expected);
@@ -59,6 +61,15 @@ describe('LocalSettingsRepository', () => {
     ['an int that is no number', ['appLaunchCount', 'many', 'int'], 'appLaunchCount', 0],
     ['an int key holding a text', ['appLaunchCount', 'x', 'string'], 'appLaunchCount', 0],
     ['a date that is no date', ['created', 'soon', 'string'], 'created', undefined],
+    ['a locale the app does not offer', ['selectedLocale', 'xx', 'string'], 'selectedLocale', ''],
+    [
+      'a locale with a country the app does not offer',
+      ['selectedLocale', 'zz_ZZ', 'string'],
+      'selectedLocale',
+      '',
+    ],
+    ['a locale that is no tag', ['selectedLocale', 'en_US@../../x', 'string'], 'selectedLocale', ''],
+    ['a locale in another spelling', ['selectedLocale', 'pt-br', 'string'], 'selectedLocale', ''],
   ] as const)(
     'reads %s as its default and reports it, keeping the other keys',
     async (_n, row, key, fallback) => {

@@ -12,6 +12,8 @@ import {
 import { encodeSettingValue, settingValueTypeOf } from '../data/entities/setting-value';
 import { parseStoredDate } from '../data/entities/stored-values';
 import { parseLocaleName, type LocaleParts } from '../l10n/locale-tag';
+import { supportedLocaleNames } from '../l10n/supported-locales';
+import { allLocaleNames } from '../l10n/locale-table-loaders';
 import { readSettingRows, SettingFields, type UnreadableSetting } from './setting-rows';
 import { SerialWrites } from './serial-writes';
 
@@ -30,6 +32,12 @@ export function formatSettingDate(value: Date): string {
   return `${date} ${time}.${pad(value.getMilliseconds(), 3)}`;
 }
 
+/**
+ * The stored choices of language: automatic (the empty text), one the language list offers, or
+ * one the catalogues hold (European Portuguese is reached only by its stored name).
+ */
+const STORED_LOCALE_NAMES: readonly string[] = [...new Set(['', ...supportedLocaleNames, ...allLocaleNames])];
+
 /** The device-only record from its key/value map; an unreadable field takes its default. */
 function decodeLocalSettings(
   map: Readonly<Record<string, unknown>>,
@@ -44,7 +52,8 @@ function decodeLocalSettings(
     isInitialized: f.bool('isInitialized', false),
     forcedAdsShown: f.int('forcedAdsShown', 0),
     showHabitsOnHomeScreen: f.bool('showHabitsOnHomeScreen', true),
-    selectedLocale: f.text('selectedLocale', ''),
+    // Only a locale the app offers: any other (an older build's, a restored file's) means automatic.
+    selectedLocale: f.member('selectedLocale', STORED_LOCALE_NAMES, ''),
     muteAds: f.bool('muteAds', false),
     firstWeekday: f.member('firstWeekday', FIRST_WEEK_DAY_TYPES, 'auto'),
     notifyEnabled: f.bool('notifyEnabled', true),

@@ -40,6 +40,8 @@ export interface PlatformSet {
   cookies?: KeyValueStore;
   /** The app's other key/value stores (cached remote values, the notification schedule), wiped with it. */
   localStores?: readonly KeyValueStore[];
+  /** The app's own logs kept on the device (crash reports, analytics events), wiped with the data. */
+  logs?: readonly KeyValueStore[];
   /** Secrets (tokens, the PIN hash), encrypted at rest; handed down by the secure storage scope. */
   secureStore: SecureStore;
   /** Asked once the app holds the user's data; none where storage is never cleared by the platform. */

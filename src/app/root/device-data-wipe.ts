@@ -61,14 +61,16 @@ export async function wipeDirectories(files: FileStore): Promise<void> {
 }
 
 /**
- * The device's own part of the wipe, after the modules' hooks: the backend is asked to end the
- * session whose tokens are about to go (best effort), synchronisation stops, then the database,
- * the files, the shared files not taken in yet, every key/value store and the secure store (the
- * PIN and the sign-in) are deleted.
+ * The device's own part of the wipe, after the modules' hooks: the app's own logs go first
+ * (what they hold of the user's use goes with the data, while a failure of a later step is still
+ * recorded), the backend is asked to end the session whose tokens are about to go (best effort),
+ * synchronisation stops, then the database, the files, the shared files not taken in yet, every
+ * key/value store and the secure store (the PIN and the sign-in) are deleted.
  */
 export function deviceWipeSteps(platform: PlatformSet): CleanupStep[] {
   const stores = [platform.preferences, ...(platform.localStores ?? [])];
   return [
+    ...(platform.logs ?? []).map((log, i) => ({ name: `log ${i + 1}`, run: () => log.clear() })),
     {
       name: 'backend session',
       run: async () => {

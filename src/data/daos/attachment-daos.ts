@@ -6,6 +6,7 @@ import { SyncFile } from '../entities/sync-file';
 import { EntityWithFile, EntityWithImage, Photo, Sound } from '../entities/task-attachments';
 import { TaskChildDao } from './child-daos';
 import type { RowReaderFn } from './entity-dao';
+import { readAllOrSkip } from './unreadable-rows';
 
 const FILE_COLUMNS = [
   'uid',
@@ -92,7 +93,7 @@ abstract class AttachmentDao<T extends TaskFileEntity> extends TaskChildDao<T> {
         'AND l.entityUid IN (SELECT value FROM json_each(?))',
       [this.attachmentTable, taskUids],
     );
-    return rows.map((row) => {
+    return readAllOrSkip(this.database, rows, (row) => {
       const { ownerUid, ...rest } = row;
       const parts = splitRow(rest);
       return {
@@ -106,7 +107,7 @@ abstract class AttachmentDao<T extends TaskFileEntity> extends TaskChildDao<T> {
   protected async liveJoined(root: string, linkedOnly = false): Promise<{ entity: T; file: SyncFile }[]> {
     const table = this.attachmentTable;
     const rows = await this.rawQuery(joinedSql(table) + (linkedOnly ? reachedFromLiveTasks(table) : ''));
-    return rows.map((row) => {
+    return readAllOrSkip(this.database, rows, (row) => {
       const parts = splitRow(row);
       return { entity: this.fromRow(parts.entity), file: SyncFile.fromMapWithRoot(parts.file, root) };
     });

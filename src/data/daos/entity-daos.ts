@@ -10,8 +10,9 @@ import { TaskCategory } from '../entities/task-category';
 import { HabitChildDao, TaskChildDao } from './child-daos';
 import { EntityDao } from './entity-dao';
 import { ValueListReader } from '../entities/row-reader';
-import { nestedValueLists, type NestedRecords } from './table-dao';
+import { blobSafe, nestedValueLists, type NestedRecords } from './table-dao';
 import { recordStatements, recordWrites, SUB_TASK_COLUMNS, type StoredTable } from './record-statements';
+import { readAllOrSkip } from './unreadable-rows';
 
 export class CategoryDao extends EntityDao<Category> {
   constructor(db: DaoDatabase) {
@@ -52,16 +53,19 @@ export class SubTaskDao extends TaskChildDao<SubTask> {
       'subTask',
       'taskId',
     );
-    const list = columns.map((c) => c.sql).join(', ');
+    const nestedSql = (list: string) =>
+      `(SELECT json_group_array(json_array(${list})) FROM \`subTask\` st ` +
+      'WHERE st.taskId = t.uid AND st.isRemoved = 0)';
     return {
       column: {
         name,
-        sql:
-          `(SELECT json_group_array(json_array(${list})) FROM \`subTask\` st ` +
-          'WHERE st.taskId = t.uid AND st.isRemoved = 0)',
+        sql: nestedSql(columns.map((c) => c.sql).join(', ')),
+        blobSafeSql: nestedSql(columns.map((c) => blobSafe(c.sql)).join(', ')),
       },
       read: (value, ownerUid) =>
-        nestedValueLists(value).map((v) => SubTask.read(reader.ownedBy(ownerUid).at(v))),
+        readAllOrSkip(this.database, nestedValueLists(value), (v) =>
+          SubTask.read(reader.ownedBy(ownerUid).at(v)),
+        ),
     };
   }
 }
@@ -127,17 +131,21 @@ export class CategoryInTaskDao extends TaskChildDao<CategoryInTask> {
       ValueListReader.indexOf(CATEGORY_COLUMNS, links.length),
       'category',
     );
-    const list = [...links.map((c) => c.sql), ...CATEGORY_COLUMNS.map((k) => `ck.${k}`)].join(', ');
+    const expressions = [...links.map((c) => c.sql), ...CATEGORY_COLUMNS.map((k) => `ck.${k}`)];
+    const nestedSql = (list: string) =>
+      'CASE WHEN EXISTS (SELECT 1 FROM `categoryInTask` ce WHERE ce.taskId = t.uid) THEN ' +
+      `ifnull((SELECT '[' || group_concat(json_array(${list})) || ']' FROM \`categoryInTask\` ct ` +
+      "JOIN `category` ck ON ck.uid = ct.categoryId WHERE ct.taskId = t.uid), '[]') ELSE '[]' END";
     return {
       column: {
         name,
-        sql:
-          'CASE WHEN EXISTS (SELECT 1 FROM `categoryInTask` ce WHERE ce.taskId = t.uid) THEN ' +
-          `ifnull((SELECT '[' || group_concat(json_array(${list})) || ']' FROM \`categoryInTask\` ct ` +
-          "JOIN `category` ck ON ck.uid = ct.categoryId WHERE ct.taskId = t.uid), '[]') ELSE '[]' END",
+        sql: nestedSql(expressions.join(', ')),
+        blobSafeSql: nestedSql(expressions.map(blobSafe).join(', ')),
       },
       read: (value) =>
-        nestedValueLists(value).map(
+        readAllOrSkip(
+          this.database,
+          nestedValueLists(value),
           (v) => new TaskCategory(Category.read(categoryReader.at(v)), CategoryInTask.read(linkReader.at(v))),
         ),
     };
@@ -154,7 +162,11 @@ export class CategoryInTaskDao extends TaskChildDao<CategoryInTask> {
         'WHERE c.taskId IN (SELECT value FROM json_each(?))',
       [taskUids],
     );
-    return rows.map((r) => new TaskCategory(Category.fromRow(prefixed(r, 'k_')), this.fromRow(r)));
+    return readAllOrSkip(
+      this.database,
+      rows,
+      (r) => new TaskCategory(Category.fromRow(prefixed(r, 'k_')), this.fromRow(r)),
+    );
   }
 }
 

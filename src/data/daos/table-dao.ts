@@ -4,6 +4,7 @@ import { columnNames, type TableName } from '../database/table-columns';
 import type { JsonMap } from '../entities/row-reader';
 import { boolToSqlInt } from '../entities/stored-values';
 import { mergeInserts } from './merged-inserts';
+import { readAllOrSkip } from './unreadable-rows';
 
 export interface QueryOptions {
   /** A condition with "?" placeholders; values go in `whereArgs`, never into the text. */
@@ -32,6 +33,34 @@ function sqlArgs(args: readonly unknown[] | undefined): SqlValue[] | undefined {
 export interface ResultColumn {
   readonly name: string;
   readonly sql: string;
+  /** For a nested column: its expression with every BLOB value turned by `blobSafe`. */
+  readonly blobSafeSql?: string;
+}
+
+/**
+ * `sql` with a BLOB value turned into a JSON object, which JSON can hold and no record reader
+ * takes: the row is then told unreadable instead of failing the whole JSON list it is in.
+ */
+export function blobSafe(sql: string): string {
+  return `CASE WHEN typeof(${sql}) = 'blob' THEN json_object('blob', 1) ELSE ${sql} END`;
+}
+
+/** Whether a statement failed because a JSON function met a BLOB (a row no build writes). */
+function isBlobInJsonError(error: unknown): boolean {
+  return error instanceof Error && error.message.includes('JSON cannot hold BLOB values');
+}
+
+/**
+ * Runs `query` with plain column expressions, and once again with BLOB-safe ones when a BLOB
+ * stood in the way: the plain form costs less, and BLOBs appear only in rows damaged elsewhere.
+ */
+export async function withBlobSafeRetry<T>(query: (safe: boolean) => Promise<T>): Promise<T> {
+  try {
+    return await query(false);
+  } catch (error) {
+    if (!isBlobInJsonError(error)) throw error;
+    return query(true);
+  }
 }
 
 /**
@@ -109,8 +138,9 @@ export class TableDao {
     return db.all(sql, sqlArgs(options.whereArgs));
   }
 
+  /** The records of the matching rows; a row holding a value the app never writes is left out. */
   async queryEntities<T>(reader: (row: JsonMap) => T, options: QueryOptions = {}): Promise<T[]> {
-    return (await this.query(options)).map((row) => reader(row));
+    return readAllOrSkip(this.database, await this.query(options), reader);
   }
 
   queryLive<T>(reader: (row: JsonMap) => T, options: Omit<QueryOptions, 'limit'> = {}): Promise<T[]> {
@@ -154,18 +184,21 @@ export class TableDao {
     args: readonly unknown[] = [],
     orderBy?: string,
   ): Promise<{ keys: string; rows: string[] }> {
-    const plain = `json_array(${columns.map((c) => c.sql).join(', ')})`;
-    // The plain list's last value is a scalar: its text ends in exactly one ']'.
-    const row =
-      nested.length === 0
-        ? plain
-        : `rtrim(${plain}, ']') || ${nested.map((c) => `',' || ${c.sql}`).join(' || ')} || ']'`;
     // An aggregate takes its rows in its own ORDER BY: one after FROM would order the single result.
     const order = orderBy === undefined ? '' : ` ORDER BY ${orderBy}`;
-    const result = await this.rawGet(
-      `SELECT json_group_array(${key}${order}) AS keys, group_concat(${row}, char(10)${order}) AS rows FROM ${from}`,
-      args,
-    );
+    const result = await withBlobSafeRetry((safe) => {
+      const plain = `json_array(${columns.map((c) => (safe ? blobSafe(c.sql) : c.sql)).join(', ')})`;
+      const nestedSql = nested.map((c) => (safe ? (c.blobSafeSql ?? c.sql) : c.sql));
+      // The plain list's last value is a scalar: its text ends in exactly one ']'.
+      const row =
+        nested.length === 0
+          ? plain
+          : `rtrim(${plain}, ']') || ${nestedSql.map((sql) => `',' || ${sql}`).join(' || ')} || ']'`;
+      return this.rawGet(
+        `SELECT json_group_array(${key}${order}) AS keys, group_concat(${row}, char(10)${order}) AS rows FROM ${from}`,
+        args,
+      );
+    });
     const keys = result?.['keys'];
     const rows = result?.['rows'];
     return {

@@ -1,5 +1,5 @@
 import { mapInSlices } from '../../framework/yield-to-main';
-import type { SqlStatement, SqlValue } from '../../platform/sqlite/interface';
+import type { SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/interface';
 import { columnNames } from '../database/table-columns';
 import { ValueListReader } from '../entities/row-reader';
 import { formatDateOnly } from '../entities/stored-values';
@@ -8,7 +8,8 @@ import { Task, type TaskLists } from '../entities/task';
 import { EntityDao } from './entity-dao';
 import { recordStatements, recordWrites, TASK_COLUMNS, type StoredTable } from './record-statements';
 import type { SyncLinkDao } from './sync-link-dao';
-import type { DaoDatabase, ResultColumn } from './table-dao';
+import { blobSafe, withBlobSafeRetry, type DaoDatabase, type ResultColumn } from './table-dao';
+import { readAllOrSkip, readOrSkip, withoutSkipped } from './unreadable-rows';
 
 /** Stays well under SQLite's limit of bound parameters per statement. */
 const UIDS_PER_QUERY = 500;
@@ -152,6 +153,11 @@ export interface DueOriginsRead {
 
 /** One due origin as the roll-over query gives it: its own values, then sub-task rows and copy days. */
 type DueOriginJson = (SqlValue | SqlValue[][] | string[])[];
+
+/** `sql`, made BLOB-safe when `safe` is set. */
+function guard(safe: boolean, sql: string): string {
+  return safe ? blobSafe(sql) : sql;
+}
 
 /** A selected task row, read into a `Task` once its children are known. */
 interface SelectedTask {
@@ -379,7 +385,7 @@ export class TaskDao extends EntityDao<Task> {
   async topLevelTasks(): Promise<Task[]> {
     const rows = await this.rawQuery(TOP_LEVEL_TASKS_SQL);
     // Every task of the table: made in slices, so the UI thread keeps drawing frames meanwhile.
-    return mapInSlices(rows, this.fromRow, ROWS_PER_SLICE, SLICE_BUDGET_MS);
+    return this.readInSlices(rows);
   }
 
   /** Live open repeating origins: repeating tasks no task-to-task link points at. */
@@ -387,13 +393,19 @@ export class TaskDao extends EntityDao<Task> {
     const rows = await this.rawQuery(
       `SELECT t.* FROM \`task\` t WHERE t.isRemoved = 0 AND t.completed = 0 AND t.regularityUid IS NOT NULL AND NOT EXISTS (${OCCURRENCE_LINK})`,
     );
-    return rows.map(this.fromRow);
+    return readAllOrSkip(this.database, rows, this.fromRow);
   }
 
   /** Live tasks some task-to-task link points at (occurrences), whatever the link's state. */
   async occurrenceTasks(): Promise<Task[]> {
     const rows = await this.rawQuery(OCCURRENCE_TASKS_SQL);
-    return mapInSlices(rows, this.fromRow, ROWS_PER_SLICE, SLICE_BUDGET_MS);
+    return this.readInSlices(rows);
+  }
+
+  /** The tasks of `rows`, made in slices; a row that cannot be read is left out. */
+  private async readInSlices(rows: readonly SqlRow[]): Promise<Task[]> {
+    const read = (row: SqlRow) => readOrSkip(this.database, () => this.fromRow(row));
+    return withoutSkipped(await mapInSlices(rows, read, ROWS_PER_SLICE, SLICE_BUDGET_MS));
   }
 
   /**
@@ -452,10 +464,17 @@ export class TaskDao extends EntityDao<Task> {
     'subTask',
   );
 
-  /** A due origin as read by `dueOriginsWithChildren`, with its sub-tasks, carrying `lists`. */
-  readDueOrigin(origin: DueOriginRows, lists: Omit<Partial<TaskLists>, 'subTasks'>): Task {
-    const subTasks = origin.subTasks.map((s) => SubTask.read(this.subTaskReader.at(s)));
-    return Task.read(this.rowReader.at(origin.values), { ...lists, subTasks });
+  /**
+   * A due origin as read by `dueOriginsWithChildren`, with its sub-tasks, carrying `lists`; a
+   * sub-task that cannot be read is left out, and the origin is undefined when its own row cannot.
+   */
+  readDueOrigin(origin: DueOriginRows, lists: Omit<Partial<TaskLists>, 'subTasks'>): Task | undefined {
+    const subTasks = readAllOrSkip(this.database, origin.subTasks, (s) =>
+      SubTask.read(this.subTaskReader.at(s)),
+    );
+    return readOrSkip(this.database, () =>
+      Task.read(this.rowReader.at(origin.values), { ...lists, subTasks }),
+    );
   }
 
   /**
@@ -491,8 +510,8 @@ export class TaskDao extends EntityDao<Task> {
     // Each origin's list is put together as text: the sub-task and copy-day lists are JSON texts
     // already, and are not parsed again to be nested (the last own value is a scalar, so its
     // list ends in exactly one ']').
-    const subs =
-      `ifnull((SELECT json_group_array(json_array(${subNames.map((c) => `s.\`${c}\``).join(', ')})) ` +
+    const subs = (safe: boolean) =>
+      `ifnull((SELECT json_group_array(json_array(${subNames.map((c) => guard(safe, `s.\`${c}\``)).join(', ')})) ` +
       "FROM `subTask` s WHERE s.taskId = t.uid AND s.isRemoved = 0), '[]')";
     const days =
       "ifnull((SELECT json_group_array(substr(c.nextDate, 1, 10)) FROM `sync_link` l JOIN `task` c ON c.uid = l.otherUid WHERE l.entityType = 'task' AND l.otherType = 'task' AND l.isRemoved = 0 AND l.entityUid = t.uid AND c.isRemoved = 0 " +
@@ -502,10 +521,13 @@ export class TaskDao extends EntityDao<Task> {
       // Moved copies by the day their uid names (not the day they stand on): those a copy made now may take.
       "AND c.uid >= t.uid || '_' || coalesce(date(substr(t.nextDate, 1, 10), '-2 days'), '') AND c.uid <> t.uid || '_' || substr(c.nextDate, 1, 10)), '[]')";
     const doneDays = days.replace('AND c.isRemoved = 0', 'AND c.isRemoved = 0 AND c.completed = 1');
-    const row = `rtrim(json_array(${own.map((c) => c.sql).join(', ')}), ']') || ',' || ${subs} || ',' || ${days} || ',' || ${strays} || ',' || ${doneDays} || ']'`;
-    const result = await this.rawGet(
-      `SELECT '[' || group_concat(${row}, ',') || ']' AS rows FROM \`task\` t WHERE ${where}`,
-      args,
+    const row = (safe: boolean) =>
+      `rtrim(json_array(${own.map((c) => guard(safe, c.sql)).join(', ')}), ']') || ',' || ${subs(safe)} || ',' || ${days} || ',' || ${strays} || ',' || ${doneDays} || ']'`;
+    const result = await withBlobSafeRetry((safe) =>
+      this.rawGet(
+        `SELECT '[' || group_concat(${row(safe)}, ',') || ']' AS rows FROM \`task\` t WHERE ${where}`,
+        args,
+      ),
     );
     const text = result?.['rows'];
     const values = typeof text === 'string' ? (JSON.parse(text) as DueOriginJson[]) : [];

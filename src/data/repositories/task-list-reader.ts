@@ -5,6 +5,7 @@ import { CategoryInTaskDao, SubTaskDao } from '../daos/entity-daos';
 import { SyncLinkDao } from '../daos/sync-link-dao';
 import type { DaoDatabase } from '../daos/table-dao';
 import { TaskDao, type TaskSelection } from '../daos/task-dao';
+import { readOrSkip, withoutSkipped } from '../daos/unreadable-rows';
 import type { Task } from '../entities/task';
 import { groupBy } from './group-by';
 
@@ -83,24 +84,26 @@ export class TaskListReader {
     const photoGroups = groupBy(photoRows, (x) => x.owner);
     // Thousands of rows become tasks in slices of about half a frame, so the UI thread keeps
     // drawing frames meanwhile.
-    return mapInSlices(
+    // A row that cannot be read is left out (and recorded): the list shows every other one.
+    const listed = await mapInSlices(
       selected.rows,
       (text) => {
         const r = selected.row(text);
-        return {
-          section: r.section,
-          task: tasks.readTask(r, {
+        const task = readOrSkip(tasks.database, () =>
+          tasks.readTask(r, {
             isRegularClone: r.isCopy,
             subTasks: subTaskLists.read(r.values[r.nestedAt], r.uid),
             categories: categoryLists.read(r.values[r.nestedAt + 1], r.uid),
             sounds: soundGroups.get(r.uid)?.map((x) => x.entry),
             photos: photoGroups.get(r.uid)?.map((x) => x.entry),
           }),
-        };
+        );
+        return task === undefined ? undefined : { section: r.section, task };
       },
       ROWS_PER_SLICE,
       SLICE_BUDGET_MS,
     );
+    return withoutSkipped(listed);
   }
 
   /** The task with that uid, removed or not, with its children. */

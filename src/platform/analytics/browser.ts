@@ -2,7 +2,9 @@ import type { AnalyticsBackend, AnalyticsParameters, RouteObserver } from './int
 import { StoredList } from '../crash-report/stored-list';
 import { readObject, readScalarRecord, readString, type StoredReader } from '../crash-report/stored-shapes';
 
-const EVENTS_KEY = 'taskora.analytics.events';
+/** The start of every key the analytics log keeps in the storage. */
+export const ANALYTICS_LOG_PREFIX = 'taskora.analytics.';
+const EVENTS_KEY = `${ANALYTICS_LOG_PREFIX}events`;
 const MAX_EVENTS = 300;
 
 export interface StoredAnalyticsEvent {

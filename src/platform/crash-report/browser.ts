@@ -10,9 +10,11 @@ import {
   type StoredReader,
 } from './stored-shapes';
 
-const LOG_KEY = 'taskora.crash.log';
-const ERRORS_KEY = 'taskora.crash.errors';
-const PROPS_KEY = 'taskora.crash.properties';
+/** The start of every key the crash log keeps in the storage. */
+export const CRASH_LOG_PREFIX = 'taskora.crash.';
+const LOG_KEY = `${CRASH_LOG_PREFIX}log`;
+const ERRORS_KEY = `${CRASH_LOG_PREFIX}errors`;
+const PROPS_KEY = `${CRASH_LOG_PREFIX}properties`;
 const MAX_LINES = 500;
 const MAX_ERRORS = 100;
 

@@ -57,6 +57,18 @@ const POOL_PATH = [`.${POOL_NAME}`, '.opaque'];
 const INSTALL_ATTEMPTS = 40;
 const INSTALL_RETRY_MS = 250;
 
+/**
+ * Whether a failed install is another worker still holding the pool's files (a tab closing, or
+ * one giving the app up to this one), which lets go soon. Any other failure (storage that cannot
+ * be opened or written) would fail every attempt alike: it is told at once.
+ */
+function isHeldElsewhere(error: unknown): boolean {
+  return (
+    error instanceof Error &&
+    (error.name === 'NoModificationAllowedError' || /another open Access Handle/i.test(error.message))
+  );
+}
+
 async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   let lastError: unknown;
   for (let attempt = 0; attempt < INSTALL_ATTEMPTS; attempt++) {
@@ -70,6 +82,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
       return await sqlite3.installOpfsSAHPoolVfs(options);
     } catch (error) {
       lastError = error;
+      if (!isHeldElsewhere(error)) break;
       await new Promise((resolve) => setTimeout(resolve, INSTALL_RETRY_MS));
     }
   }
@@ -91,7 +104,10 @@ async function start(): Promise<Engine> {
   const sqlite3 = await loadSqlite();
   const pool = await installPool(sqlite3);
   // Unlisted, the slots are not watched: a listing that fails says nothing of a removal.
-  heldSlots = await slotFileNames().then((names) => [...names], () => undefined);
+  heldSlots = await slotFileNames().then(
+    (names) => [...names],
+    () => undefined,
+  );
   return { sqlite3, pool, statements: new WasmStatements(sqlite3) };
 }
 
@@ -436,7 +452,11 @@ const STORAGE_REMOVED = 'StorageRemovedError';
 
 function removedResponse(id: number, cause?: string): WorkerResponse {
   const message = "The browser removed the app's stored files while the app was running";
-  return { id, ok: false, error: { name: STORAGE_REMOVED, message: cause ? `${message} (${cause})` : message } };
+  return {
+    id,
+    ok: false,
+    error: { name: STORAGE_REMOVED, message: cause ? `${message} (${cause})` : message },
+  };
 }
 
 // Registered at once, before the engine is ready, so that no early message is lost; requests

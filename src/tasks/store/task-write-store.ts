@@ -164,9 +164,8 @@ export class TaskWriteStore {
     const stored = { tasks: read.tasks, subTasks: read.subTasks };
     const rows = read.origins;
     const none: never[] = [];
-    const origins = new Array<DueOrigin>(rows.length);
-    for (let i = 0; i < rows.length; i++) {
-      const row = rows[i]!;
+    const origins: DueOrigin[] = [];
+    for (const row of rows) {
       const uid = row.uid;
       const task = d.tasks.readDueOrigin(row, {
         isRegularClone: false,
@@ -174,12 +173,14 @@ export class TaskWriteStore {
         sounds: sounds.get(uid)?.map((x) => x.entry) ?? none,
         photos: photos.get(uid)?.map((x) => x.entry) ?? none,
       });
-      origins[i] = {
+      // An origin whose row cannot be read is not rolled over (it is recorded as it is read).
+      if (task === undefined) continue;
+      origins.push({
         task,
         copyDays: new Set(row.copyDays),
         strayUids: new Set(row.strayUids),
         doneDays: new Set(row.doneDays),
-      };
+      });
     }
     return { origins, stored };
   }

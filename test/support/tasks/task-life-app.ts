@@ -74,7 +74,7 @@ export const LIFE_CATEGORY_UID = 'life-category';
 export async function startTaskLife(device: BackupDevice, preferences: MemoryKeyValueStore) {
   const crashes = new MemoryCrashReportBackend();
   const crash = CrashReporter.fromBackend(crashes);
-  const db = new LocalDatabase(nodeSqliteDriver, async () => device.documents);
+  const db = new LocalDatabase(nodeSqliteDriver, async () => device.documents, crash);
   const files = new SyncFileService(device.files);
   const syncDataDao = new SyncDataDao(db);
   const recorder = new ChangeRecorder({ database: db, syncDataDao });

@@ -175,7 +175,7 @@ describe('TaskViewController', () => {
       try {
         await run({ kind: 'TaskDeleteRequested', allOccurrences: true }).catch(() => undefined);
         expect(logged.mock.calls.map((c) => String(c[0]))).toEqual([
-          'TaskViewController failed on {"kind":"TaskDeleteRequested","allOccurrences":true}',
+          'TaskViewController failed on TaskDeleteRequested',
         ]);
       } finally {
         logged.mockRestore();
