@@ -6,6 +6,7 @@ type Ev = { kind: 'step'; value: number; delay?: number } | { kind: 'fail' } | {
 type St = { value: number; log: readonly number[] };
 
 class Counter extends Controller<Ev, St> {
+  static override readonly printedName: string = 'Counter';
   released: string[] = [];
   constructor(reporter?: ControllerErrorSink) {
     super({ value: 0, log: [] }, reporter);
@@ -22,6 +23,7 @@ class Counter extends Controller<Ev, St> {
 }
 
 class SaveRecord extends ValueRecord {
+  static override readonly printedName: string = 'SaveRecord';
   constructor(
     readonly title: string,
     readonly text: string,
@@ -34,6 +36,7 @@ class SaveRecord extends ValueRecord {
 }
 
 class Failing extends Controller<unknown, number> {
+  static override readonly printedName: string = 'Failing';
   constructor(reporter: ControllerErrorSink) {
     super(0, reporter);
   }

@@ -1,6 +1,5 @@
 import { printedNameOf } from './printed-name';
 import { valueEquals } from './value-equality';
-import { ValueRecord } from './value-record';
 
 export type Emit<S> = (state: S) => void;
 export type Listener<S> = (state: S) => void;
@@ -131,8 +130,7 @@ function describe(value: unknown): string {
   if (typeof value !== 'object') return typeof value;
   const kind = (value as { kind?: unknown }).kind;
   if (typeof kind === 'string') return kind;
-  if (value instanceof ValueRecord) return String(value).split(/[{(]/, 1)[0] ?? 'event';
-  return value.constructor === Object ? 'event' : value.constructor.name;
+  return printedNameOf(value) || 'event';
 }
 
 /** Resolves with the first state (current included) that matches, or undefined once the controller closes. */
