@@ -57,12 +57,13 @@ async function open(store: MemoryTaskStore, uid: string, locale?: string) {
 
 describe('TaskViewPage', () => {
   it.each([
-    ['en_US', '5/9/2024, 8:00 PM', '7:00 AM'],
-    ['ru', '09.05.2024, 20:00', '07:00'],
-    // The locale's own comma between the day and the time.
-    ['ar', '9‏/5‏/2024، 8:00 م', '7:00 ص'],
+    ['en_US', '8:00 PM', '7:00 AM'],
+    ['ru', '20:00', '07:00'],
+    ['fr', '20:00', '07:00'],
+    ['zh_TW', '8:00 下午', '7:00 上午'],
+    ['ar', '8:00 م', '7:00 ص'],
   ])(
-    'in %s shows the reminder with its date, on the clock of the task time',
+    'in %s shows the reminder time on the clock of the task time',
     async (locale, reminder, time) => {
       const t = task('r', {
         title: 'Call Ann',
