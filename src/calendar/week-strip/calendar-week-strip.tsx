@@ -51,7 +51,8 @@ export function CalendarWeekStrip(props: {
   /** 1 = Monday .. 7 = Sunday; any other value starts the weeks on Monday. */
   firstWeekday: number;
   locale: string;
-  labels?: { previous: string; next: string };
+  /** The arrows' names and the name of the row of days. */
+  labels?: { previous: string; next: string; days?: string };
 }) {
   const p = useAppPalette();
   const mirror = useReadingMirror();
@@ -128,6 +129,7 @@ export function CalendarWeekStrip(props: {
       <div
         ref={daysRow}
         role="group"
+        aria-label={props.labels?.days}
         // The seven days share the card's width, however narrow: no column grows past its share.
         style={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', textAlign: 'center' }}
       >

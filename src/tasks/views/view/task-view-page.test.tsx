@@ -91,6 +91,7 @@ describe('TaskViewPage', () => {
     );
     const v = await open(store, 't');
     const user = userEvent.setup();
+    expect(await screen.findByRole('list', { name: 'Subtasks' })).toBeTruthy();
     await user.click(await screen.findByRole('checkbox', { name: 'Fridge' }));
     await waitFor(() => expect(store.tasks.get('t')?.subTasks.every((s) => s.completed)).toBe(true));
     await user.click(await screen.findByRole('button', { name: 'OK' }));
