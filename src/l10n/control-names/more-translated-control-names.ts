@@ -143,7 +143,7 @@ export const moreTranslatedControlNames: Readonly<Record<string, MoreControlName
     shareRecording: 'Sprachnotiz teilen',
     removeRecording: 'Sprachnotiz entfernen',
     removeRecordingOf: 'Sprachnotiz {i} entfernen',
-    pauseRecording: 'Aufnahme anhalten',
+    pauseRecording: 'Aufnahme pausieren',
     resumeRecording: 'Aufnahme fortsetzen',
     oneMoreTime: 'Heute einmal mehr',
     oneTimeFewer: 'Heute einmal weniger',
@@ -380,7 +380,7 @@ export const moreTranslatedControlNames: Readonly<Record<string, MoreControlName
     hiddenCategory: 'メイン画面に非表示',
     loading: '読み込み中',
     subTasks: 'サブタスク',
-    weekDays: '週の日付',
+    weekDays: '週の曜日',
     syncNow: '今すぐ同期',
   }),
   ko: t({
