@@ -33,6 +33,19 @@ afterEach(async () => {
 });
 
 describe('AppRoot', () => {
+  it.each([true, false])(
+    'asks for portrait as it starts (granted: %s), and starts either way',
+    async (grants) => {
+      const orientation = new MemoryOrientationLock(grants);
+      const started = await launch(fileSqliteDriver('taskora-'), undefined, orientation);
+      await screen.findByTestId('first-run-page', undefined, { timeout: 5000 });
+      expect(orientation.requests).toBeGreaterThan(0);
+      expect(started.crash.errors).toEqual([]);
+      await act(async () => started.app.stop());
+    },
+    20_000,
+  );
+
   it('opens the first-run route on a first start and home once the first run is complete', async () => {
     const sqlite = fileSqliteDriver('taskora-');
     const refusing = new MemoryStoragePersistence(false);
@@ -116,17 +129,4 @@ describe('AppRoot', () => {
     expect(second.crash.errors.map((e) => e.reason)).toContain('Stored remote setting unreadable');
     await act(async () => second.app.stop());
   }, 20_000);
-
-  it.each([true, false])(
-    'asks for portrait as it starts (granted: %s), and starts either way',
-    async (grants) => {
-      const orientation = new MemoryOrientationLock(grants);
-      const started = await launch(fileSqliteDriver('taskora-'), undefined, orientation);
-      await screen.findByTestId('first-run-page', undefined, { timeout: 5000 });
-      expect(orientation.requests).toBeGreaterThan(0);
-      expect(started.crash.errors).toEqual([]);
-      await act(async () => started.app.stop());
-    },
-    20_000,
-  );
 });
