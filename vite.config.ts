@@ -166,6 +166,8 @@ export default defineConfig(({ mode }) => ({
         description: 'Tasks and habits, planned on your phone.',
         start_url: '/',
         display: 'standalone',
+        // Upright only, as the phone app is.
+        orientation: 'portrait-primary',
         background_color: '#ffffff',
         theme_color: '#3d7bf7',
         // Text, and recordings as voice notes, posted as a form that the service worker takes in.

@@ -85,9 +85,12 @@ test('a recording shared to the app as a form opens the task editor with it as a
   expect(errors).toEqual([]);
 });
 
-test("Chromium reads the manifest's share target without a complaint", async ({ page }) => {
+test("Chromium reads the manifest's share target and portrait orientation without a complaint", async ({ page }) => {
   await page.goto('/');
   const cdp = await page.context().newCDPSession(page);
-  const manifest = (await cdp.send('Page.getAppManifest')) as { errors: { message: string }[] };
-  expect(manifest.errors.map((e) => e.message).filter((m) => /share_target|enctype|method/i.test(m))).toEqual([]);
+  const manifest = (await cdp.send('Page.getAppManifest')) as { errors: { message: string }[]; data?: string };
+  const complaints = manifest.errors.map((e) => e.message);
+  expect(complaints.filter((m) => /share_target|enctype|method|orientation/i.test(m))).toEqual([]);
+  // The installed app stays upright, as the phone app does.
+  expect((JSON.parse(manifest.data ?? '{}') as { orientation?: string }).orientation).toBe('portrait-primary');
 });

@@ -11,13 +11,18 @@ import { bootApp } from './testing/boot-app';
 import { MemoryHistory } from '../framework/navigator';
 import { MemoryStoragePersistence } from '../platform/storage-persistence/memory';
 import { resetPersistentStorageRequest } from './launch/persistent-storage';
+import { MemoryOrientationLock } from '../platform/orientation/memory';
 
-async function launch(sqlite: SqliteDriver, storagePersistence = new MemoryStoragePersistence(false)) {
+async function launch(
+  sqlite: SqliteDriver,
+  storagePersistence = new MemoryStoragePersistence(false),
+  orientation = new MemoryOrientationLock(),
+) {
   resetPersistentStorageRequest();
   const crash = new MemoryCrashReportBackend();
   const analytics = new MemoryAnalyticsBackend();
   const app = await bootApp(
-    () => memoryPlatform({ sqlite, history: () => new MemoryHistory(), storagePersistence }),
+    () => memoryPlatform({ sqlite, history: () => new MemoryHistory(), storagePersistence, orientation }),
     { crash, analytics },
   );
   return { app, crash, analytics };
@@ -28,6 +33,19 @@ afterEach(async () => {
 });
 
 describe('AppRoot', () => {
+  it.each([true, false])(
+    'asks for portrait as it starts (granted: %s), and starts either way',
+    async (grants) => {
+      const orientation = new MemoryOrientationLock(grants);
+      const started = await launch(fileSqliteDriver('taskora-'), undefined, orientation);
+      await screen.findByTestId('first-run-page', undefined, { timeout: 5000 });
+      expect(orientation.requests).toBeGreaterThan(0);
+      expect(started.crash.errors).toEqual([]);
+      await act(async () => started.app.stop());
+    },
+    20_000,
+  );
+
   it('opens the first-run route on a first start and home once the first run is complete', async () => {
     const sqlite = fileSqliteDriver('taskora-');
     const refusing = new MemoryStoragePersistence(false);

@@ -148,6 +148,12 @@ export function AppRoot({ devLog = consoleDevLog }: { devLog?: (line: string) =>
     () => createRootControllers(repos, pinStorage, platform.preferences, devLog, crash),
     (r) => {
       LaunchTimer.instance.mark('run');
+      platform.orientation.lockPortraitUp().catch(
+        (error: unknown) =>
+          void crash?.recordError(error, error instanceof Error ? error.stack : undefined, {
+            reason: 'portrait lock',
+          }),
+      );
       void r.app.add(new AppShown());
     },
     (r) => {

@@ -16,6 +16,7 @@ import { browserAppLinkSource } from '../platform/app-links/browser';
 import { browserAppLifecycle } from '../platform/app-lifecycle/browser';
 import { browserUrlLauncher } from '../platform/url-launcher/browser';
 import { browserDisplayModes } from '../platform/display-mode/browser';
+import { browserOrientationLock } from '../platform/orientation/browser';
 import { browserDeviceLocales } from '../platform/device-locale/browser';
 import { browserMainView } from '../platform/main-view/browser';
 import { browserHistoryPort } from '../framework/navigator';
@@ -150,6 +151,7 @@ function browserServices(crash: CrashReportBackend): PlatformSet {
     lifecycle: browserAppLifecycle(),
     urlLauncher: browserUrlLauncher,
     displayModes: browserDisplayModes,
+    orientation: browserOrientationLock,
     deviceLocales: browserDeviceLocales(),
     notifications: lazyBrowserNotifications({
       store: notificationStore,

@@ -8,8 +8,9 @@ import { FirstWeekdayLocalizations } from '../l10n/first-weekday/first-weekday-l
 import { Regularity } from '../data/entities/regularity';
 import { localeFirstWeekdayIndex } from '../settings/first-weekday';
 import { dayPeriodMarkers } from '../ui/dialogs/reminder-dialog';
-import { dateWithWhen, shortDate, shortDateTime } from '../tasks/views/editor/date-with-when';
-import { describeRule } from '../tasks/views/view/rule-text';
+import { dateWithWhen, shortDate } from '../tasks/views/editor/date-with-when';
+import { ruleText } from '../tasks/repeat/rule-texts';
+import { localeClockText } from '../tasks/repeat/clock-texts';
 import { formatMonthYear, weekdayLabels } from '../ui/calendar/month-grid';
 import { syncDateTimeText } from '../shell/sync/sync-status-row';
 import { formatRecordTime } from '../media/voice/voice-record-screen';
@@ -44,9 +45,7 @@ describe.each(supportedLocaleNames)('dates and times in %s', (name) => {
   const formatters: readonly [what: string, format: (locale: string) => string, needsDigit: boolean][] = [
     ['the short date', (l) => shortDate(l, later), true],
     ['the date with its when-word', (l) => dateWithWhen(m, l, later, now, 1), true],
-    ["a reminder's day and time", (l) => shortDateTime(l, later), true],
-    ['a weekly rule', (l) => describeRule(m, l, rule({ type: 'week', days: [1, 3, 9] }), 7), false],
-    ['a monthly rule', (l) => describeRule(m, l, rule({ type: 'month', days: [31, 1] }), 1), true],
+    ["a reminder's time", (l) => localeClockText(later, l), true],
     ['the weekday columns', (l) => weekdayLabels(1, l).join(' '), false],
     ['a month and its year', (l) => formatMonthYear(l, 12, 2026), true],
     ['the last sync', (l) => syncDateTimeText(later, l, (d, t) => `${d} ${t}`), true],
@@ -62,6 +61,13 @@ describe.each(supportedLocaleNames)('dates and times in %s', (name) => {
     expect(text).toBe(format(tag));
   });
 
+  it.each([
+    ['a weekly rule', rule({ type: 'week', days: [1, 3, 9], byTwoWeeks: true }), 7, false],
+    ['a monthly rule', rule({ type: 'month', days: [31, 1] }), 1, true],
+  ] as const)('%s', (_what, r, firstWeekday, needsDigit) => {
+    sane(ruleText(m, firstWeekday, r, now), needsDigit);
+  });
+
   it('the week data and the clock', () => {
     expect(localeFirstWeekdayIndex(name)).toBe(localeFirstWeekdayIndex(tag));
     expect(uses24HourClock(name)).toBe(uses24HourClock(tag));
@@ -74,14 +80,14 @@ describe.each(supportedLocaleNames)('dates and times in %s', (name) => {
 
 describe('what the locale names give', () => {
   it.each([
-    ['en_GB', 'Weekly: Mon, Wed', '31/12/2026, 18:45'],
-    ['en_IE', 'Weekly: Mon, Wed', '31/12/2026, 18:45'],
-    ['pt_BR', 'Semanalmente: seg., qua.', '31/12/2026, 18:45'],
-    ['sr_Latn', ' Nedeljno: pon, sre', '31. 12. 2026. 18:45'],
+    ['en_GB', 'Weekly: Mon, Wed', '18:45'],
+    ['en_IE', 'Weekly: Mon, Wed', '18:45'],
+    ['pt_BR', 'Semanalmente: seg., qua.', '18:45'],
+    ['sr_Latn', ' Nedeljno: pon, sre', '18:45'],
   ])('%s', async (name, weekly, reminder) => {
     resetMessageRegistryForTests();
     const m = await appMessagesDelegate().load(name);
-    expect(describeRule(m, name, rule({ type: 'week', days: [1, 3] }), 1)).toBe(weekly);
-    expect(shortDateTime(name, later)).toBe(reminder);
+    expect(ruleText(m, 1, rule({ type: 'week', days: [1, 3] }), now)).toBe(weekly);
+    expect(localeClockText(later, name)).toBe(reminder);
   });
 });

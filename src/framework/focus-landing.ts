@@ -184,10 +184,14 @@ export function returnFocus(
 /**
  * Where focus rests on a page that has no control to give it to: the page's dialog or main
  * region, so that its own keys (Escape) reach it and a screen reader starts there; the page
- * itself until that has been drawn (screens load on demand).
+ * itself until that has been drawn (screens load on demand). A page whose bar of controls stands
+ * before its main region marks the bar as its landing (`data-focus-landing`), so that Tab goes
+ * through the controls in the order they stand.
  */
 function landing(page: HTMLElement): HTMLElement | undefined {
-  const region = page.querySelector<HTMLElement>('[role="dialog"], [role="main"], main');
+  const region =
+    page.querySelector<HTMLElement>('[data-focus-landing]') ??
+    page.querySelector<HTMLElement>('[role="dialog"], [role="main"], main');
   if (!region || !isShown(region)) return undefined;
   if (!region.hasAttribute('tabindex')) region.tabIndex = -1;
   return region;

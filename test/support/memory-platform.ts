@@ -14,6 +14,7 @@ import { MemoryAppLinkSource } from '../../src/platform/app-links/memory';
 import { MemoryAppLifecycle } from '../../src/platform/app-lifecycle/memory';
 import { MemoryUrlLauncher } from '../../src/platform/url-launcher/memory';
 import { MemoryDisplayModes } from '../../src/platform/display-mode/memory';
+import { MemoryOrientationLock } from '../../src/platform/orientation/memory';
 import { MemoryDeviceLocales } from '../../src/platform/device-locale/memory';
 import { MemoryLocalNotifications } from '../../src/platform/notifications/memory';
 import { MemoryConnectivity } from '../../src/platform/ads/memory';
@@ -61,6 +62,7 @@ export function memoryPlatform(overrides: Partial<PlatformSet> = {}): PlatformSe
     lifecycle: new MemoryAppLifecycle(),
     urlLauncher: new MemoryUrlLauncher(),
     displayModes: new MemoryDisplayModes(),
+    orientation: new MemoryOrientationLock(),
     deviceLocales: new MemoryDeviceLocales(['en-US']),
     notifications: new MemoryLocalNotifications(clock),
     content: new MemoryContentResolver(),

@@ -12,6 +12,7 @@ import type { AppLinkSource } from '../../platform/app-links/interface';
 import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
 import type { UrlLauncher } from '../../platform/url-launcher/interface';
 import type { DisplayModeService } from '../../platform/display-mode/interface';
+import type { OrientationLock } from '../../platform/orientation/interface';
 import type { DeviceLocaleSource } from '../../platform/device-locale/interface';
 import type { LocalNotifications } from '../../platform/notifications/interface';
 import type { MainViewInfo } from '../../platform/main-view/interface';
@@ -56,6 +57,8 @@ export interface PlatformSet {
   lifecycle: AppLifecycleSource;
   urlLauncher: UrlLauncher;
   displayModes: DisplayModeService;
+  /** Keeps the app in portrait where the platform allows. */
+  orientation: OrientationLock;
   /** The device's preferred languages. */
   deviceLocales: DeviceLocaleSource;
   /** The device's local notifications. */

@@ -10,7 +10,7 @@ import { css, type Argb } from '../../ui/theme/argb';
 import { addDays, startOfWeek } from '../../tasks';
 import { useReadingMirror } from '../../ui/theme/use-is-rtl';
 import { capitalisedIn, dateTimeFormat } from '../../l10n/intl-formats';
-import { useNarrowWhenCut } from '../../ui/layout/use-narrow-when-cut';
+import { SCALE_TO_FIT, useScaleDownToFit } from '../../ui/layout/use-scale-down-to-fit';
 
 export interface DayMark {
   readonly date: Date;
@@ -51,7 +51,8 @@ export function CalendarWeekStrip(props: {
   /** 1 = Monday .. 7 = Sunday; any other value starts the weeks on Monday. */
   firstWeekday: number;
   locale: string;
-  labels?: { previous: string; next: string };
+  /** The arrows' names and the name of the row of days. */
+  labels?: { previous: string; next: string; days?: string };
 }) {
   const p = useAppPalette();
   const mirror = useReadingMirror();
@@ -84,10 +85,10 @@ export function CalendarWeekStrip(props: {
     day.getTime() >= from && (day.getTime() <= props.endDate.getTime() || isSameDay(day, props.endDate));
   const focus = days.find((d) => isSameDay(d, props.selectedDate)) ?? days.find(inRange) ?? shown;
   const weekday = dateTimeFormat(props.locale, { weekday: 'short' });
-  const weekdayNarrow = dateTimeFormat(props.locale, { weekday: 'narrow' });
-  // On a narrow card a short name wider than its day's share gives way to the narrow names.
+  // On a narrow card or in large text a short name wider than its day's share is drawn smaller.
   const daysRow = useRef<HTMLDivElement>(null);
-  const narrow = useNarrowWhenCut(daysRow, props.locale);
+  const names = days.map((day) => weekday.format(day));
+  const nameSize = useScaleDownToFit(daysRow, 13, names.join(' '));
   const full = dateTimeFormat(props.locale, { day: 'numeric', month: 'long' });
   const arrow = (delta: number, enabled: boolean, label: string, Icon: typeof ChevronLeftIcon) => (
     <IconButton size="small" aria-label={label} disabled={!enabled} onClick={() => page(delta)}>
@@ -128,10 +129,11 @@ export function CalendarWeekStrip(props: {
       <div
         ref={daysRow}
         role="group"
+        aria-label={props.labels?.days}
         // The seven days share the card's width, however narrow: no column grows past its share.
         style={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', textAlign: 'center' }}
       >
-        {days.map((day) => {
+        {days.map((day, i) => {
           const stat = props.dayStats.find((s) => isSameDay(s.date, day));
           const marked = props.dayStats.some((s) => s.done && isSameDay(s.date, day));
           const selected = isSameDay(day, props.selectedDate);
@@ -141,8 +143,17 @@ export function CalendarWeekStrip(props: {
               key={day.getTime()}
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
             >
-              <span style={{ fontSize: 13, color: css(p.colours.secondaryText), whiteSpace: 'nowrap' }}>
-                {(narrow ? weekdayNarrow : weekday).format(day)}
+              <span
+                {...{ [SCALE_TO_FIT]: '' }}
+                style={{
+                  fontSize: nameSize(i),
+                  color: css(p.colours.secondaryText),
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  maxWidth: '100%',
+                }}
+              >
+                {names[i]}
               </span>
               <ButtonBase
                 aria-label={full.format(day)}

@@ -89,7 +89,7 @@ async function openPage(
     </kit.Wrapper>,
   );
   await act(async () => void navigator.push('/habitPage', { habit: water, markOnOpen: false, ...args }));
-  await screen.findByRole('group', { name: setup.locale ? /./ : 'Статистика' });
+  await screen.findAllByRole('group', { name: setup.locale ? /./ : 'Статистика' });
   const counts = async () => (await stored.records('w')).map((r) => r.count);
   return { stored, intents, navigator, water, other, counts };
 }
@@ -131,5 +131,12 @@ describe('habit page', () => {
   it('the add-widget label is upper-cased as Turkish writes it', async () => {
     await openPage({}, { locale: 'tr', widgetsSupported: true });
     expect(await screen.findByRole('button', { name: 'WİDGET EKLE' })).toBeTruthy();
+  });
+
+  it('names its steppers, its figures and its week strip in the app language', async () => {
+    await openPage({}, { locale: 'de' });
+    expect(screen.getByRole('group', { name: 'Statistik' })).toBeTruthy();
+    expect(screen.getByRole('group', { name: 'Die Tage der Woche' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Heute einmal mehr' })).toBeTruthy();
   });
 });

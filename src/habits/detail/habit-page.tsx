@@ -358,7 +358,7 @@ export function HabitPage(props: { args: HabitPageArgs }) {
           textScale={STAT_TEXT_SCALE}
           firstWeekday={firstWeekday}
           locale={locale}
-          labels={weekLabels(locale)}
+          labels={{ ...weekLabels(locale), days: names.weekDays }}
         />
         <div style={{ height: 20 }} />
         <CollapsibleSection expanded={!habit.completed}>

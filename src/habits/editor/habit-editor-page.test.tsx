@@ -116,4 +116,10 @@ describe('the habit editor read by a screen reader', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Изменить название' }));
     expect(screen.getByRole('textbox', { name: 'Напишите свою привычку' })).toHaveProperty('value', 'Вода');
   });
+
+  it('reaches the repeat rule in one Tab stop, named by its title and its rule', async () => {
+    await openEditor();
+    const rows = screen.getAllByRole('button', { name: /Периодичность|Каждый день/ });
+    expect(rows.map((b) => b.getAttribute('aria-label'))).toEqual(['Периодичность: Каждый день']);
+  });
 });

@@ -22,7 +22,7 @@ import { firstWeekdayOf, useHabitServices } from '../habit-services';
 import { routeNamed, type HabitPageRouteArgs } from '../habit-routes';
 import { accentColour } from '../views/habit-progress';
 import { HabitAsset } from '../views/habit-assets';
-import { HabitIconChip, SquareIconButton } from '../views/habit-controls';
+import { HabitIconChip, SquareIcon } from '../views/habit-controls';
 import {
   habitCompleteConfirmText,
   showConfirmPictureSheet,
@@ -322,26 +322,24 @@ export function HabitEditorPage(props: { args?: HabitPageRouteArgs }) {
         {rule ? (
           <section>
             {label(m.habitRegularitySubtitle)}
-            <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-              <SquareIconButton
-                asset="assets/icons/replay.svg"
-                fill={accentColour}
-                label={m.habitRegularitySubtitle}
-                onTap={() => void pickRule()}
-              />
-              <ButtonBase
-                data-testid="habit-rule"
-                onClick={() => void pickRule()}
-                sx={{
-                  ...textStyleCss(p.bodyStyle),
-                  flex: 1,
-                  justifyContent: 'flex-start',
-                  textAlign: 'start',
-                }}
-              >
+            {/* One control: the square and the text open the same picker. */}
+            <ButtonBase
+              onClick={() => void pickRule()}
+              aria-label={`${m.habitRegularitySubtitle}: ${ruleText(m, firstWeekday, rule, currentTime())}`}
+              sx={{
+                ...textStyleCss(p.bodyStyle),
+                display: 'flex',
+                width: '100%',
+                gap: '12px',
+                justifyContent: 'flex-start',
+                textAlign: 'start',
+              }}
+            >
+              <SquareIcon asset="assets/icons/replay.svg" fill={accentColour} />
+              <span data-testid="habit-rule" style={{ flex: 1 }}>
                 {ruleText(m, firstWeekday, rule, currentTime())}
-              </ButtonBase>
-            </div>
+              </span>
+            </ButtonBase>
           </section>
         ) : null}
         <section>

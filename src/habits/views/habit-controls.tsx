@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { IconGlyph, habitIconSet, iconAssetPath } from '../../categories';
 import { useAppPalette } from '../../ui/theme/app-theme-provider';
 import { css, type Argb } from '../../ui/theme/argb';
@@ -38,22 +37,21 @@ export function HabitIconChip(props: { colour: Argb; icon: string }) {
 }
 
 /** A 30 by 30 rounded square with an asset icon in the background colour; the editor's row button. */
-export function SquareIconButton(props: { asset: string; fill: Argb; label: string; onTap(): void }) {
+const squareLook = (fill: Argb) => ({
+  width: 30,
+  height: 30,
+  flex: '0 0 30px',
+  borderRadius: '5px',
+  background: css(fill),
+  padding: '3px',
+});
+
+/** The same square as a picture inside a larger control, which takes the taps and the focus. */
+export function SquareIcon(props: { asset: string; fill: Argb }) {
   const p = useAppPalette();
   return (
-    <ButtonBase
-      aria-label={props.label}
-      onClick={props.onTap}
-      sx={{
-        width: 30,
-        height: 30,
-        flex: '0 0 30px',
-        borderRadius: '5px',
-        background: css(props.fill),
-        padding: '3px',
-      }}
-    >
+    <span aria-hidden style={{ ...squareLook(props.fill), boxSizing: 'border-box', display: 'inline-flex' }}>
       <HabitAsset name={props.asset} size={24} color={p.colours.background} />
-    </ButtonBase>
+    </span>
   );
 }

@@ -3,9 +3,7 @@ type ImportanceLevel = 'not' | 'small' | 'medium' | 'large';
 
 /**
  * Accessible names of controls that show only a picture (a flag, a swatch, a thumbnail): what
- * each one does, said in the user's language. Other languages have their own menu, importance,
- * day-list and month-pager names, colour and stepper names, and read the English ones for the
- * rest.
+ * each one does, said in the user's language.
  */
 export interface ControlNames {
   readonly openMenu: string;
@@ -16,6 +14,9 @@ export interface ControlNames {
   readonly playRecording: string;
   readonly shareRecording: string;
   readonly removeRecording: (index?: number) => string;
+  /** The recorder's main button while it records, and while it is paused. */
+  readonly pauseRecording: string;
+  readonly resumeRecording: string;
   /** The calendar's list of the chosen day's tasks. */
   readonly dayTasks: string;
   /** The pager that holds the months. */
@@ -36,4 +37,10 @@ export interface ControlNames {
   readonly hiddenCategory: string;
   /** A spinner shown while something loads or a request runs. */
   readonly loading: string;
+  /** The list of a task's sub-tasks. */
+  readonly subTasks: string;
+  /** The habit page's strip of a week's days. */
+  readonly weekDays: string;
+  /** The menu's row that syncs now, read before the last sync's time. */
+  readonly syncNow: string;
 }

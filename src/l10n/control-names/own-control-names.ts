@@ -77,6 +77,8 @@ const english: ControlNames = {
   playRecording: 'Play the voice note',
   shareRecording: 'Share the voice note',
   removeRecording: (i) => (i === undefined ? 'Remove the voice note' : `Remove voice note ${i}`),
+  pauseRecording: 'Pause the recording',
+  resumeRecording: 'Resume the recording',
   dayTasks: "The day's tasks",
   months: 'Months',
   fewerTimes: 'Fewer times a day',
@@ -86,6 +88,9 @@ const english: ControlNames = {
   oneTimeFewer: 'One time fewer today',
   habitStats: 'Statistics',
   hiddenCategory: 'Hidden from the Main Screen',
+  subTasks: 'Subtasks',
+  weekDays: 'The days of the week',
+  syncNow: 'Sync now',
 };
 
 const russian: ControlNames = {
@@ -97,6 +102,8 @@ const russian: ControlNames = {
   playRecording: 'Прослушать голосовую заметку',
   shareRecording: 'Поделиться голосовой заметкой',
   removeRecording: (i) => (i === undefined ? 'Удалить голосовую заметку' : `Удалить голосовую заметку ${i}`),
+  pauseRecording: 'Приостановить запись',
+  resumeRecording: 'Продолжить запись',
   dayTasks: 'Задачи дня',
   months: 'Месяцы',
   fewerTimes: 'Меньше раз в день',
@@ -106,13 +113,22 @@ const russian: ControlNames = {
   oneTimeFewer: 'На один раз меньше сегодня',
   habitStats: 'Статистика',
   hiddenCategory: 'Скрыта с главного экрана',
+  subTasks: 'Подзадачи',
+  weekDays: 'Дни недели',
+  syncNow: 'Синхронизировать сейчас',
 };
 
 // The other languages' own names, fetched with their locale's messages.
 export const translated = new OnDemandTable(async () => {
-  const { translatedControlNames } = await import('./translated-control-names');
+  const [{ translatedControlNames }, { moreTranslatedControlNames }] = await Promise.all([
+    import('./translated-control-names'),
+    import('./more-translated-control-names'),
+  ]);
   return Object.fromEntries(
-    Object.entries(translatedControlNames).map(([language, own]) => [language, { ...english, ...own }]),
+    Object.entries(translatedControlNames).map(([language, own]) => [
+      language,
+      { ...english, ...own, ...moreTranslatedControlNames[language] },
+    ]),
   ) as Readonly<Record<string, ControlNames>>;
 });
 

@@ -1,4 +1,4 @@
-/** The names every language has of its own; the rest of the names table reads English there. */
+/** The menu, importance, day-list and month-pager names of each language. */
 interface TranslatedControlNames {
   readonly openMenu: string;
   readonly importance: (level: 'not' | 'small' | 'medium' | 'large') => string;

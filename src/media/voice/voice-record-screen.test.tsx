@@ -52,11 +52,13 @@ describe('the record screen', () => {
     expect(done).toHaveProperty('disabled', true);
     await userEvent.click(screen.getByTestId('record-pause'));
     await waitFor(() => expect(panel.dataset.state).toBe('RecordingStarted'));
-    expect(screen.getByTestId('record-pause').getAttribute('aria-pressed')).toBe('true');
+    // While it records, the buttons pause; while paused, they resume.
+    expect(screen.getAllByRole('button', { name: 'Pause the recording' })).toHaveLength(2);
     // Paused within the first second: the fade ends while paused, and the check stays disabled
     // until the panel is next rebuilt, on resuming.
     await userEvent.click(screen.getByTestId('record-pause'));
     await waitFor(() => expect(panel.dataset.state).toBe('RecordingPaused'));
+    expect(screen.getAllByRole('button', { name: 'Resume the recording' })).toHaveLength(2);
     act(() => void done.dispatchEvent(fadeEnd('opacity')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(done).toHaveProperty('disabled', true);

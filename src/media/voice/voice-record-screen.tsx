@@ -18,6 +18,7 @@ import {
   type VoiceRecorderState,
 } from './voice-recorder-controller';
 import { dateTimeFormat } from '../../l10n/intl-formats';
+import { useControlNames } from '../../l10n/control-names/control-names';
 
 const RECORDING = '#F28C8F';
 const NOT_RECORDING = '#666666';
@@ -74,6 +75,7 @@ export function VoiceRecordPanel({
 }) {
   const m = useAppMessages();
   const kit = useKitTexts();
+  const names = useControlNames();
   const dialogs = useDialogService();
   const { locale } = useMessagesLocale();
   const current = useControllerState(controller);
@@ -154,6 +156,13 @@ export function VoiceRecordPanel({
     if (look.main) send(look.main);
   };
   const colour = look.recording ? RECORDING : NOT_RECORDING;
+  // Both buttons are named for what a press does now, not for the sheet.
+  const mainName =
+    look.main === 'PauseRecording'
+      ? names.pauseRecording
+      : look.main === 'ResumeRecording'
+        ? names.resumeRecording
+        : m.addSoundItemText;
   const round = { borderRadius: '50%', color: '#fff' } as const;
   return (
     <div
@@ -169,7 +178,7 @@ export function VoiceRecordPanel({
     >
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <ButtonBase
-          aria-label={m.addSoundItemText}
+          aria-label={mainName}
           onClick={main}
           sx={{
             ...round,
@@ -195,8 +204,7 @@ export function VoiceRecordPanel({
         </IconButton>
         <ButtonBase
           data-testid="record-pause"
-          aria-label={m.addSoundItemText}
-          aria-pressed={look.recording}
+          aria-label={mainName}
           onClick={main}
           sx={{
             ...round,

@@ -155,7 +155,7 @@ export function MainScreenFrame(props: MainScreenFrameProps) {
         background: css(p.colours.background),
       }}
     >
-      <header style={{ background: css(p.colours.background) }}>
+      <header data-focus-landing style={{ background: css(p.colours.background) }}>
         <div
           style={{ display: 'flex', alignItems: 'center', minHeight: Math.max(56, props.headerValue ?? 0) }}
         >

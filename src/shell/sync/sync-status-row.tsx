@@ -5,6 +5,7 @@ import { uses24HourClock } from '../../l10n/hour-cycle';
 import { authCatalogue } from '../../l10n/signin/auth-catalogue';
 import type { SyncStateLoaded } from './sync-state-controller';
 import { dateTimeFormat } from '../../l10n/intl-formats';
+import { useControlNames } from '../../l10n/control-names/control-names';
 
 /** Date ("yMd") and time ("Hm", or "h:mm a" on the 12-hour clock) of a sync, in the locale's order. */
 export function syncDateTimeText(
@@ -33,6 +34,7 @@ function SignedInSyncRow(props: { state: SyncStateLoaded; onSyncNow: () => void 
   const m = useAppMessages();
   const auth = useCatalogue(authCatalogue);
   const { locale } = useMessagesLocale();
+  const names = useControlNames();
   const state = props.state;
   const text = state.lastSyncDate
     ? syncDateTimeText(state.lastSyncDate, locale, (d, t) => m._getSyncDateTime(d, t))
@@ -40,6 +42,7 @@ function SignedInSyncRow(props: { state: SyncStateLoaded; onSyncNow: () => void 
   return (
     <ButtonBase
       onClick={props.onSyncNow}
+      aria-label={`${names.syncNow}: ${text}`}
       aria-busy={state.isSyncing}
       style={{
         borderRadius: 5,

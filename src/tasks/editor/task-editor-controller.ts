@@ -475,6 +475,7 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
     if (index < 0) {
       const category = await this.deps.categories.getCategory(categoryUid);
       if (!category) return;
+      // Derived, not random: a link removed earlier is found by it and revived, never doubled.
       const linkUid = derivedUid(this.edited.uid, category.uid);
       const existing = await this.deps.tasks.getCategoryLink(linkUid);
       const link = existing

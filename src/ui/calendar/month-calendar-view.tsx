@@ -4,7 +4,7 @@ import { dateOnly, makeDateTime } from '../../core/clock/clock';
 import { isSameDay } from '../../data/entities/date-helpers';
 import { cssColor, useCalendarStyle } from './calendar-style';
 import { dayForKey, monthRows, weekdayLabels } from './month-grid';
-import { useNarrowWhenCut } from '../../ui/layout/use-narrow-when-cut';
+import { SCALE_TO_FIT, useScaleDownToFit } from '../../ui/layout/use-scale-down-to-fit';
 import { gridKeyHandlers, keepOneTabStop, type GridEdgeKey } from './grid-keys';
 import { dateTimeFormat } from '../../l10n/intl-formats';
 
@@ -71,20 +71,23 @@ export function CalendarWeekdayHeader(props: {
   fontSize?: number;
 }) {
   const row = useRef<HTMLDivElement>(null);
-  // A short name wider than its column (Hebrew's "יום ב׳" in a narrow calendar) gives way to the
-  // narrow names for the whole row.
-  const narrow = useNarrowWhenCut(row, `${props.locale} ${props.firstWeekday} ${props.cellWidth}`);
+  const base = props.fontSize ?? 16;
+  // A short name wider than its column (Hebrew's "יום ב׳" in a narrow calendar, any name in large
+  // text) is drawn smaller, on one line.
+  const labels = weekdayLabels(props.firstWeekday, props.locale);
+  const sizeOf = useScaleDownToFit(row, base, `${labels.join(' ')} ${props.cellWidth}`);
   return (
     <div ref={row} style={{ display: 'flex', justifyContent: 'space-around' }} data-testid="weekday-header">
-      {weekdayLabels(props.firstWeekday, props.locale, narrow).map((label, i) => (
+      {labels.map((label, i) => (
         <span
           key={i}
+          {...{ [SCALE_TO_FIT]: '' }}
           style={{
             width: props.cellWidth,
             textAlign: 'center',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
-            fontSize: props.fontSize ?? 16,
+            fontSize: sizeOf(i),
             color: cssColor(props.color),
           }}
         >

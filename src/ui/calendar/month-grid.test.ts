@@ -125,9 +125,9 @@ describe('weekday names of the month grid', () => {
   it.each([
     ['en', 1, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
     ['he', 7, ['יום א׳', 'יום ב׳', 'יום ג׳', 'יום ד׳', 'יום ה׳', 'יום ו׳', 'שבת']],
-    // Whole words in the short form: the narrow letters fit the columns.
-    ['ar', 6, ['س', 'ح', 'ن', 'ث', 'ر', 'خ', 'ج']],
-    ['fa', 6, ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']],
+    // Whole words in the short form, kept (the header scales them down), never single letters.
+    ['ar', 6, ['السبت', 'الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة']],
+    ['tr', 1, ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz']],
   ])('%s from weekday %i', (locale, first, names) => {
     expect(weekdayLabels(first, locale)).toEqual(names);
   });

@@ -51,17 +51,12 @@ export function weekdayColumns(firstWeekday: number): number[] {
 }
 
 /**
- * Short weekday names of the columns; 1 July 2019 was a Monday. Where the short names are whole
- * words (Arabic, Persian, Thai) they do not fit a phone's columns, and the narrow forms stand in.
+ * Short weekday names of the columns; 1 July 2019 was a Monday. Where they are whole words
+ * (Arabic, Persian, Thai) the header draws them smaller rather than swapping in single letters.
  */
-export function weekdayLabels(firstWeekday: number, locale: string, narrow = false): string[] {
-  const names = (weekday: 'short' | 'narrow') => {
-    const format = dateTimeFormat(locale, { weekday });
-    return weekdayColumns(firstWeekday).map((w) => format.format(makeDateTime(false, 2019, 7, w)));
-  };
-  if (narrow) return names('narrow');
-  const short = names('short');
-  return short.some((name) => name.length > 6) ? names('narrow') : short;
+export function weekdayLabels(firstWeekday: number, locale: string): string[] {
+  const format = dateTimeFormat(locale, { weekday: 'short' });
+  return weekdayColumns(firstWeekday).map((w) => format.format(makeDateTime(false, 2019, 7, w)));
 }
 
 /** A month of months counted from `first`'s month: page 0 is that month. */

@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { linkSpans, type TextSpan } from './link-finder';
+import { findLinks, linkSpans, type TextSpan } from './link-finder';
 
 // Compact form: plain runs as text, links as "[kind:text -> address]".
 function show(spans: TextSpan[]): string[] {
@@ -74,5 +75,38 @@ describe('links in text', () => {
       'ivan@mail.com',
       '(800)555-3535',
     ]);
+  });
+
+  it('finds the e-mail addresses the pattern finds', () => {
+    const piece = fc.constantFrom(
+      'a',
+      'B',
+      '7',
+      '_',
+      '-',
+      '.',
+      '@',
+      ' ',
+      'ru',
+      'mail',
+      '@x.ru',
+      '..',
+      '@@',
+      'é',
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 30 }), (pieces) => {
+        const text = pieces.join('');
+        const byPattern = [...text.matchAll(/[\w.-]+@([\w-]+\.)+[\w-]{2,4}/g)].map((m) => [m.index, m[0]]);
+        expect(findLinks('email', text).map((l) => [l.start, l.text])).toEqual(byPattern);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('reads a note of a million characters in one word, and one with an address at its end', () => {
+    const word = 'a'.repeat(1_000_000);
+    expect(linkSpans(word)).toEqual([{ kind: 'plain', text: word }]);
+    expect(findLinks('email', `${word}@mail.ru`).map((l) => l.text)).toEqual([`${word}@mail.ru`]);
   });
 });

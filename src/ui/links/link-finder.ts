@@ -10,7 +10,6 @@ interface TextLink {
 }
 
 const patterns: readonly [LinkKind, string, string][] = [
-  ['email', '[\\w-\\.]+@([\\w-]+\\.)+[\\w-]{2,4}', 'g'],
   [
     'http',
     '(http(s)?:\\/\\/)?(www.)?[a-zA-Z0-9]{2,256}\\.[a-zA-Z0-9]{2,256}(\\.[a-zA-Z0-9]{2,256})?([-a-zA-Z0-9@:%_\\+~#?&//=.]*)([-a-zA-Z0-9@:%_\\+~#?&//=]+)',
@@ -19,8 +18,39 @@ const patterns: readonly [LinkKind, string, string][] = [
   ['tel', '\\+?\\(?([0-9]{2,4})\\)?[- ]?([0-9]{3,4})[- ]?([0-9]{3,7})', 'g'],
 ];
 
+// The e-mail pattern "[\w-\.]+@([\w-]+\.)+[\w-]{2,4}", found from each "@": a regular expression
+// engine tries every start of a long word and scans it to its end, which takes seconds on a long
+// note. The name before an "@" is the run of name characters that ends there, so each character
+// is read a bounded number of times.
+const domainAfterAt = /@(?:[\w-]+\.)+[\w-]{2,4}/y;
+const isNameChar = (code: number) =>
+  (code >= 48 && code <= 57) ||
+  (code >= 65 && code <= 90) ||
+  (code >= 97 && code <= 122) ||
+  code === 95 ||
+  code === 45 ||
+  code === 46;
+
+function findEmails(text: string): TextLink[] {
+  const out: TextLink[] = [];
+  let from = 0;
+  for (let at = text.indexOf('@'); at !== -1; at = text.indexOf('@', at + 1)) {
+    let start = at;
+    while (start > from && isNameChar(text.charCodeAt(start - 1))) start--;
+    if (start === at) continue;
+    domainAfterAt.lastIndex = at;
+    const domain = domainAfterAt.exec(text);
+    if (!domain) continue;
+    const end = at + domain[0].length;
+    out.push({ kind: 'email', start, end, text: text.slice(start, end) });
+    from = end;
+  }
+  return out;
+}
+
 /** The links of one pattern in the text, in the order they occur. */
-function findLinks(kind: LinkKind, text: string): TextLink[] {
+export function findLinks(kind: LinkKind, text: string): TextLink[] {
+  if (kind === 'email') return findEmails(text);
   const entry = patterns.find((p) => p[0] === kind);
   if (!entry) return [];
   const re = new RegExp(entry[1], entry[2]);

@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { paletteFor, type AppPalette } from './app-palette';
 import { css } from './argb';
+import { APP_SANS_FACES } from './text-style';
 
 /**
  * The keyboard focus ring of every focusable control: a 2-px line in the primary text colour
@@ -99,7 +100,7 @@ function buildAppTheme(p: AppPalette, direction: 'ltr' | 'rtl'): Theme {
       divider: css(c.divider),
     },
     typography: {
-      fontFamily: 'Roboto, system-ui, sans-serif',
+      fontFamily: APP_SANS_FACES,
       h1: heading(40, 500),
       h2: heading(35, 500),
       h3: heading(28, 500),
@@ -112,9 +113,10 @@ function buildAppTheme(p: AppPalette, direction: 'ltr' | 'rtl'): Theme {
     },
     components: {
       MuiCssBaseline: { styleOverrides: focusRingStyles(p) },
-      // A button element takes the browser's own control font, not the page's: what a button
-      // base holds is written in the app's font unless it sets its own.
-      MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
+      // A button element takes the browser's own control font (13.333 px, normal line height),
+      // not the page's: what a button base holds is written in the text around it unless it sets
+      // its own face, size or line height.
+      MuiButtonBase: { styleOverrides: { root: { font: 'inherit' } } },
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: { root: { minHeight: 36, minWidth: 48 } },

@@ -10,6 +10,9 @@ export interface TextStyle {
   readonly lineHeight?: number;
 }
 
+/** The app's sans faces: Roboto where the device has it, else the system's own. */
+export const APP_SANS_FACES = 'Roboto, system-ui, sans-serif';
+
 export function textStyle(
   size: number | undefined,
   weight: TextStyle['weight'],
@@ -30,7 +33,8 @@ export function textStyleCss(style: TextStyle | undefined): CSSProperties {
   if (style.size !== undefined) out.fontSize = style.size;
   if (style.weight !== undefined) out.fontWeight = style.weight;
   if (style.color !== undefined) out.color = css(style.color);
-  if (style.fontFamily !== undefined) out.fontFamily = style.fontFamily;
+  // A named face the app does not ship falls back to the app's sans faces, never the serif default.
+  if (style.fontFamily !== undefined) out.fontFamily = `${style.fontFamily}, ${APP_SANS_FACES}`;
   if (style.lineHeight !== undefined) out.lineHeight = style.lineHeight;
   return out;
 }

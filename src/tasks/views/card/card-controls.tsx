@@ -27,7 +27,7 @@ const RULES = `
   box-sizing: border-box; -webkit-tap-highlight-color: transparent; background-color: transparent;
   outline: 0; border: 0; margin: 0; border-radius: 0; padding: 0; cursor: pointer;
   user-select: none; vertical-align: middle; appearance: none; text-decoration: none;
-  color: inherit; font-family: inherit;
+  color: inherit; font: inherit;
 }
 .taskora-card-press::-moz-focus-inner { border-style: none; }
 @media print { .taskora-card-press { print-color-adjust: exact; } }

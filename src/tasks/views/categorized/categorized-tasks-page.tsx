@@ -139,7 +139,7 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
     });
   const withoutCategory = category === undefined;
   return (
-    <main data-testid="categorized-tasks-page" style={{ minHeight: '100%' }}>
+    <div data-testid="categorized-tasks-page" style={{ minHeight: '100%' }}>
       <TutorialHost>
         {shown && flags ? (
           <TaskListView onChanged={reload}>
@@ -165,6 +165,6 @@ export function CategorizedTasksPage(props: { category: Category | undefined }) 
           </TaskListView>
         ) : null}
       </TutorialHost>
-    </main>
+    </div>
   );
 }

@@ -7,7 +7,6 @@ import {
   startOfNextWeek,
 } from '../../dates/calendar';
 import { dateTimeFormat, lowerCaseIn } from '../../../l10n/intl-formats';
-import { uses24HourClock } from '../../../l10n/hour-cycle';
 
 type WhenTexts = Pick<
   AppMessages,
@@ -24,21 +23,6 @@ type WhenTexts = Pick<
 /** The locale's short numeric date ("30.12.2026", "12/30/2026"). */
 export function shortDate(locale: string, date: Date): string {
   return dateTimeFormat(locale).format(date);
-}
-
-/**
- * A reminder's day and time: the short numeric date and the time on the locale's clock, joined
- * as the locale joins a date and a time ("31/12/2026, 11:00", Arabic with its own comma).
- */
-export function shortDateTime(locale: string, date: Date): string {
-  return dateTimeFormat(locale, {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: '2-digit',
-    hourCycle: uses24HourClock(locale) ? 'h23' : 'h12',
-  }).format(date);
 }
 
 /**

@@ -19,6 +19,7 @@ import {
   type EditorRowsProps,
 } from './editor-detail-rows';
 import { Regularity } from '../../../data/entities/regularity';
+import { TimeOfDayValue } from '../../../data/entities/stored-values';
 import { SyncFile } from '../../../data/entities/sync-file';
 import { EntityWithImage, Photo } from '../../../data/entities/task-attachments';
 
@@ -385,39 +386,38 @@ describe('editor rows: dates', () => {
     expect(screen.getByRole('button', { name: /^End/ }).textContent).toBe('End');
   });
 
-  // One date form in one screen: the reminder's date is written as the task's date above it
-  // (and as the task page writes it), with the time on the locale's clock.
+  // One clock form on the screen and on the card: the reminder and the task time read alike.
   it.each([
-    ['en', '12/30/2026', '12/30/2026, 3:00 PM'],
-    ['de', '30.12.2026', '30.12.2026, 15:00'],
-  ])("in %s the reminder row writes its date as the date row does", async (locale, date, reminder) => {
+    ['en', '8:00 AM', '9:30 AM'],
+    ['fr', '08:00', '09:30'],
+    ['zh_TW', '8:00 上午', '9:30 上午'],
+    ['ar', '8:00 ص', '9:30 ص'],
+  ])('in %s the reminder row and the time row write the time alike', async (locale, reminder, time) => {
     await open(
-      task('t', { nextDate: new Date(2026, 11, 30, 23, 59, 59), notifyDate: new Date(2026, 11, 30, 15, 0) }),
+      task('t', {
+        nextDate: new Date(2027, 0, 5, 23, 59, 59),
+        time: new TimeOfDayValue(9, 30),
+        notifyDate: new Date(2027, 0, 5, 8, 0),
+      }),
       undefined,
       { locale },
     );
-    const dateRow = screen.getAllByRole('button').find((b) => b.textContent?.includes(`${date},`));
-    expect(dateRow).toBeTruthy();
     expect(screen.getByText(reminder)).toBeTruthy();
-  });
-
-  it('in Arabic the date and the reminder both join their parts with the Arabic comma', async () => {
-    await open(
-      task('t', { nextDate: new Date(2024, 4, 10, 23, 59, 59), notifyDate: new Date(2024, 4, 10, 15, 0) }),
-      undefined,
-      {
-        locale: 'ar',
-      },
-    );
-    const date = screen.getByRole('button', { name: /^تاريخ المهمة/ }).textContent ?? '';
-    const reminder = screen.getByRole('button', { name: /^10‏\/5‏\/2024/ }).textContent ?? '';
-    expect(date).toContain('10‏/5‏/2024 ، اليوم');
-    expect(reminder).toContain('10‏/5‏/2024، 3:00 م');
-    for (const text of [date, reminder]) expect(text).not.toContain(',');
+    expect(screen.getByText(time)).toBeTruthy();
   });
 });
 
 describe('editor rows: the repeat row', () => {
+  it.each([
+    ['every 3 days', { type: 'day', period: 3 }, 'Every 3 d.'],
+    ['every 2 years', { type: 'month', period: 24 }, 'Every 2 y.'],
+    ['a two-week rule', { type: 'week', period: 1, days: [2, 9], byTwoWeeks: true }, 'Weekly: 1 - Tue, 2 - Tue'],
+  ] as const)('the rule line of %s', async (_, init, text) => {
+    const rule = new Regularity({ uid: 'r', created: new Date(2024, 0, 1), ...init });
+    await open(task('t', { nextDate: new Date(2024, 4, 15, 23, 59, 59), regularityUid: 'r' }), undefined, { rule });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it.each([
     ['a task stored for today (read back at midnight) may be made regular', new Date(2024, 4, 10), true],
     ['a task of an earlier day may not', new Date(2024, 4, 9, 23, 59, 59), false],

@@ -5,7 +5,7 @@ import { AssetIcon } from '../../../ui/assets/asset-icon';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css, type Argb } from '../../../ui/theme/argb';
 import { showDatePickerDialog } from './date-picker-dialog';
-import { dateWithWhen, isBeforeToday, shortDate, shortDateTime } from './date-with-when';
+import { dateWithWhen, isBeforeToday, shortDate } from './date-with-when';
 import { currentTime } from '../../../core/clock/clock';
 import { endOfDay } from '../../../data/entities/date-helpers';
 import { TimeOfDayValue } from '../../../data/entities/stored-values';
@@ -32,7 +32,8 @@ import { atTimeOfDay, showReminderDialog, showTimeDialog } from '../../../ui/dia
 import { useRegularityPicker } from '../repeat-rule/use-regularity-picker';
 import { nextOccurrenceTitle, showNextOccurrenceDialog } from '../repeat-rule/next-occurrence-dialog';
 import { upcomingOccurrences } from '../../repeat/upcoming-occurrences';
-import { describeRule } from '../view/rule-text';
+import { ruleText } from '../../repeat/rule-texts';
+import { localeClockText } from '../../repeat/clock-texts';
 import {
   PICK_FAILURE_REASONS,
   pictureRefusalText,
@@ -43,7 +44,6 @@ import {
 } from '../../../media';
 import { useControlNames } from '../../../l10n/control-names/control-names';
 import { useReadingMirror } from '../../../ui/theme/use-is-rtl';
-import { dateTimeFormat } from '../../../l10n/intl-formats';
 
 const PHOTO_LIMIT = 15;
 
@@ -460,7 +460,7 @@ export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boole
     <ValueRow
       icon="assets/icons/notifications.svg"
       colour={colour}
-      title={shortDateTime(locale, task.notifyDate)}
+      title={localeClockText(task.notifyDate, locale)}
       onTap={task.completed ? undefined : actions.run(actions.chooseReminder)}
       onClear={task.completed ? undefined : () => post({ kind: 'ReminderClearedEvent' })}
       clearLabel={`${kit.buttonDelete}: ${m.notifyAboutTask}`}
@@ -503,9 +503,7 @@ export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boole
       icon="assets/icons/schedule.svg"
       colour={colour}
       title={m.taskTimeTitle}
-      value={dateTimeFormat(locale, { timeStyle: 'short' }).format(
-        new Date(2024, 0, 1, task.time.hour, task.time.minute),
-      )}
+      value={localeClockText(task.time, locale)}
       onTap={actions.run(actions.chooseTime)}
       onClear={() => post({ kind: 'TimeChangedEvent', time: undefined })}
       clearLabel={`${kit.buttonDelete}: ${m.taskTimeTitle}`}
@@ -528,7 +526,7 @@ export function EditorScheduleRows(props: EditorRowsProps & { isNewOrCopy: boole
           color={rule ? colour : p.colours.secondaryText}
         />
         <span style={{ ...twoLines, color: rule ? props.colour : undefined }}>
-          {rule ? describeRule(m, locale, rule, props.firstWeekday) : m.taskRegularityButton}
+          {rule ? ruleText(m, props.firstWeekday, rule, now) : m.taskRegularityButton}
         </span>
       </ButtonBase>
       {rule ? (

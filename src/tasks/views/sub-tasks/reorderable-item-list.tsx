@@ -145,6 +145,9 @@ export function ReorderableItemList(props: {
   );
   const keys = rows.map((r) => r.key);
   const lastOver = useRef<UniqueIdentifier | null>(null);
+  // The drag library's announcer sits at the window's left edge pulled out by a pixel; in a
+  // right-to-left page that pixel widens the page. A box that clips it keeps it inside.
+  const [announcerBox, setAnnouncerBox] = useState<HTMLDivElement | null>(null);
   const onDragEnd = (e: DragEndEvent) => {
     if (!e.over) return;
     const from = keys.indexOf(String(e.active.id));
@@ -159,8 +162,13 @@ export function ReorderableItemList(props: {
       accessibility={{
         announcements: announcementsOf(rows, locale, lastOver),
         screenReaderInstructions: { draggable: reorderAnnouncements(locale).instructions },
+        container: announcerBox ?? undefined,
       }}
     >
+      <div
+        ref={setAnnouncerBox}
+        style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', contain: 'strict' }}
+      />
       <SortableContext items={keys} strategy={verticalListSortingStrategy}>
         <ul aria-label={props.ariaLabel} style={{ margin: 0, padding: 0 }}>
           {rows.map((row, i) => (

@@ -4,6 +4,7 @@ import type { SubTask } from '../../../data/entities/sub-task';
 import { useAppMessages } from '../../../l10n/messages-provider';
 import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { useKitTexts } from '../../../ui/kit-texts';
+import { useControlNames } from '../../../l10n/control-names/control-names';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { css } from '../../../ui/theme/argb';
 import { AutoHeightTextarea } from './auto-height-textarea';
@@ -99,6 +100,7 @@ function SubTaskRow(props: {
 export function SubTaskList(props: SubTaskListProps) {
   const m = useAppMessages();
   const kit = useKitTexts();
+  const names = useControlNames();
   const dialogs = useDialogService();
   const p = useAppPalette();
   const iconColor = useTheme().palette.action.active;
@@ -121,7 +123,7 @@ export function SubTaskList(props: SubTaskListProps) {
   };
   return (
     <ReorderableItemList
-      ariaLabel={m.addSubTaskItemText}
+      ariaLabel={names.subTasks}
       handleColor={css(p.colours.secondaryText)}
       onReorder={(from, to) =>
         props.onReordered(

@@ -57,12 +57,13 @@ async function open(store: MemoryTaskStore, uid: string, locale?: string) {
 
 describe('TaskViewPage', () => {
   it.each([
-    ['en_US', '5/9/2024, 8:00 PM', '7:00 AM'],
-    ['ru', '09.05.2024, 20:00', '07:00'],
-    // The locale's own comma between the day and the time.
-    ['ar', '9‏/5‏/2024، 8:00 م', '7:00 ص'],
+    ['en_US', '8:00 PM', '7:00 AM'],
+    ['ru', '20:00', '07:00'],
+    ['fr', '20:00', '07:00'],
+    ['zh_TW', '8:00 下午', '7:00 上午'],
+    ['ar', '8:00 م', '7:00 ص'],
   ])(
-    'in %s shows the reminder with its date, on the clock of the task time',
+    'in %s shows the reminder time on the clock of the task time',
     async (locale, reminder, time) => {
       const t = task('r', {
         title: 'Call Ann',
@@ -90,6 +91,7 @@ describe('TaskViewPage', () => {
     );
     const v = await open(store, 't');
     const user = userEvent.setup();
+    expect(await screen.findByRole('list', { name: 'Subtasks' })).toBeTruthy();
     await user.click(await screen.findByRole('checkbox', { name: 'Fridge' }));
     await waitFor(() => expect(store.tasks.get('t')?.subTasks.every((s) => s.completed)).toBe(true));
     await user.click(await screen.findByRole('button', { name: 'OK' }));

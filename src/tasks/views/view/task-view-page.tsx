@@ -11,7 +11,7 @@ import { useDialogService } from '../../../ui/dialogs/dialog-service';
 import { LinkifiedText } from '../../../ui/links/linkified-text';
 import { useAppPalette } from '../../../ui/theme/app-theme-provider';
 import { AssetIcon } from '../../../ui/assets/asset-icon';
-import { dateWithWhen, shortDateTime } from '../editor/date-with-when';
+import { dateWithWhen } from '../editor/date-with-when';
 import { localeClockText } from '../../repeat/clock-texts';
 import { css } from '../../../ui/theme/argb';
 import { startOfDay } from '../../dates/calendar';
@@ -21,7 +21,7 @@ import { ImportanceButton, RoundBarButton, TaskBottomBar } from '../editor/task-
 import { taskColourOf } from '../editor/task-editor-page';
 import { SubTaskList } from '../sub-tasks/sub-task-list';
 import { useTaskScreens } from '../task-screens-scope';
-import { describeRule } from './rule-text';
+import { ruleText } from '../../repeat/rule-texts';
 import { allSubTasksDone } from './sub-task-order';
 import { TaskViewController, type TaskViewLoaded } from './task-view-controller';
 
@@ -276,7 +276,7 @@ function TaskViewContent(
           <DetailRow
             icon="assets/icons/notifications.svg"
             colour={colour}
-            title={shortDateTime(locale, task.notifyDate)}
+            title={localeClockText(task.notifyDate, locale)}
           />
         ) : null}
         {!repeatRule ? (
@@ -291,7 +291,7 @@ function TaskViewContent(
           <DetailRow
             icon="assets/icons/replay.svg"
             colour={colour}
-            title={describeRule(m, locale, repeatRule, screens.firstWeekday())}
+            title={ruleText(m, screens.firstWeekday(), repeatRule, now)}
             value={
               expired
                 ? m.regularityExpiredText
