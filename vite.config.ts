@@ -237,6 +237,12 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    modulePreload: {
+      // The bundler lists a part's own file only when the part has others; the loader must fetch
+      // that file first too, or a failed fetch of a one-file part is kept by the browser.
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'js' && !deps.includes(file) ? [file, ...deps] : deps,
+    },
     rolldownOptions: {
       // Code outside src/app only declares things (nothing runs on import), so a module whose
       // exports nobody uses is left out where a feature index re-exports it: importing one name

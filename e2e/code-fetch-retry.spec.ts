@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { continueFirstRun, finishTutorial, makeFirstTask, visibleHome, visibleRoute } from './support/app';
 import { codeFileWith } from './support/code-files';
 
 // A part whose code fetch failed once is fetched again when next needed. This browser keeps a
@@ -86,4 +86,40 @@ test('a part beside the app whose code failed comes with its next use', async ({
   await openMenu(page);
   await page.getByRole('button', { name: 'Rate the app' }).click();
   await expect(page.getByRole('dialog', { name: /Every day we do our best/ })).toBeVisible({ timeout: 20_000 });
+});
+
+test('a one-file platform service whose code failed is fetched again by its next use', async ({ page }) => {
+  test.setTimeout(120_000);
+  // Headless Chromium has no share sheet: a stand-in keeps what would have been shared.
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    Object.assign(window, { __sharedTexts: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        shared.push(data.text ?? '');
+        return Promise.resolve();
+      },
+    });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  });
+  // The share sheet's code is one file: the bundler lists no files of its own for it.
+  const code = await refuse(page, codeFileWith('browser', 'canShare'));
+  await continueFirstRun(page, '/?e2e');
+  await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+  await finishTutorial(page);
+  // Fetched once the first screen is up: that fetch fails and is reported.
+  await expect.poll(() => crashReasons(page), { timeout: 30_000 }).toContain('The share code could not be fetched');
+  expect(code.asked()).toBeGreaterThan(0);
+
+  await code.allow();
+  await makeFirstTask(page, 'Water the plants');
+  const uid = await visibleHome(page).locator('[data-task-uid]').first().getAttribute('data-task-uid');
+  await page.evaluate((u) => void window.__taskoraNavigator!.push('/task', u), uid);
+  await visibleRoute(page, '/task').getByRole('button', { name: 'Share the task' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __sharedTexts: string[] }).__sharedTexts), {
+      timeout: 20_000,
+    })
+    .toEqual(['Water the plants']);
 });
