@@ -67,11 +67,14 @@ export async function continueFirstRun(
   await walkWelcomePages(page);
 }
 
+/** The text of the coach mark's card on screen (of the overlay matched by `selector`), or null. */
+export const coachMarkText = (page: Page, selector = '[data-testid="tutorial-overlay"]') =>
+  page.evaluate((s) => document.querySelector(`${s} [role="dialog"]`)?.textContent ?? null, selector);
+
 /** Taps through the coach marks of the overlay matched by `selector` until it is gone. */
 async function stepThrough(page: Page, selector: string): Promise<void> {
   const overlay = page.locator(selector);
-  const cardText = () =>
-    page.evaluate((s) => document.querySelector(`${s} [role="dialog"]`)?.textContent ?? null, selector);
+  const cardText = () => coachMarkText(page, selector);
   for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
     const before = await cardText();
     // A mark may go by itself between the look and the tap (on a loaded machine), and the last
@@ -159,4 +162,33 @@ export async function makeFirstTask(page: Page, title: string): Promise<void> {
   await expect(editor).toHaveCount(0);
   await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
   await finishTutorial(page);
+}
+
+/**
+ * Waits until nothing on the page moves: for a few frames in a row no transition or animation
+ * runs (looping ones aside), nothing scrolls and no part says it is moving (`data-moving`, the
+ * app's mark of motion it draws itself), so that a picture or a measurement shows things where
+ * they rest, however slowly the machine draws them there.
+ */
+export async function restingPage(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const scrolled = () => (quiet = 0);
+        document.addEventListener('scroll', scrolled, { capture: true, passive: true });
+        const look = () => {
+          const moving =
+            document.querySelector('[data-moving]') !== null ||
+            document
+              .getAnimations()
+              .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+          quiet = moving ? 0 : quiet + 1;
+          if (quiet < 3) return void requestAnimationFrame(look);
+          document.removeEventListener('scroll', scrolled, { capture: true });
+          resolve();
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
