@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCrashReporter } from '../../core/reporting/reporting-scopes';
-import { openLayer } from '../../framework/focus-return';
+import { focusOrigin, openLayer, returnFocus } from '../../framework/focus-return';
+import { shownPageElement } from '../../framework/navigator-view';
 import { useControllerState } from '../../framework/use-controller';
 import { useOwned } from '../../framework/use-owned';
 import type { AppLifecycleSource } from '../../platform/app-lifecycle/interface';
@@ -134,6 +135,17 @@ function focusTopDialog(): void {
 }
 
 /**
+ * Gives the focus the lock had to the screen that comes back, when no dialog took it: to what had
+ * it before the lock came, else to the shown screen, so that a screen reader starts there.
+ */
+function focusShownScreen(before: HTMLElement | undefined): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active && active !== document.body) return;
+  returnFocus(before, () => shownPageElement());
+}
+
+/**
  * The lock's code: fetched at once when the status read at start covers the app, else once the
  * first screen is up. A failed fetch under the cover goes to the error boundary above (which
  * offers to try again); otherwise it is reported and tried again when the app next comes back.
@@ -251,18 +263,30 @@ function PinLockHost(props: {
   // The lock counts as an open layer, so that a coach mark waits beneath it instead of lying
   // over the keypad, and Escape does not go back behind it.
   useLayoutEffect(() => (covered ? openLayer(undefined) : undefined), [covered]);
+  // What has the focus as the lock comes: read as the open app's effects are taken down, before
+  // the lock's page takes it.
+  const focusBefore = useRef<HTMLElement | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (covered) return undefined;
+    return () => {
+      focusBefore.current = focusOrigin();
+    };
+  }, [covered]);
   // Before the effects of the app below, which may open one.
   useLayoutEffect(() => {
-    if (!covered || !dialogs) return undefined;
-    const release = dialogs.hold();
-    // Once the lock has gone and given the focus back: a dialog held back takes it as it opens,
-    // and one that was already open under the lock takes it back.
+    if (!covered) return undefined;
+    const release = dialogs?.hold();
+    // Once the lock has gone: a dialog held back takes the focus as it opens, one that was
+    // already open under the lock takes it back, and otherwise the screen that comes back does.
     return () =>
       void requestAnimationFrame(() => {
-        release();
-        requestAnimationFrame(focusTopDialog);
+        release?.();
+        requestAnimationFrame(() => {
+          focusTopDialog();
+          focusShownScreen(focusBefore.current);
+        });
         // The toolkit's focus trap may still put the focus on the dialog's bare frame.
-        setTimeout(focusTopDialog, 200);
+        if (release) setTimeout(focusTopDialog, 200);
       });
   }, [dialogs, covered]);
   return (
