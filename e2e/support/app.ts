@@ -111,7 +111,9 @@ export async function answerCoachMarks(page: Page, which: keyof typeof COACH_MAR
   if (kinds.has(which)) return;
   kinds.add(which);
   const selector = COACH_MARKS[which];
-  await page.addLocatorHandler(page.locator(selector), () => stepThrough(page, selector));
+  // No wait for the overlay to go after the handler: one coach mark may lead to the next, which
+  // the page's next look answers in turn.
+  await page.addLocatorHandler(page.locator(selector), () => stepThrough(page, selector), { noWaitAfter: true });
 }
 
 /**
