@@ -72,8 +72,14 @@ for (const [how, done, from] of cases)
       if (done) {
         await row.getByRole('checkbox').click();
         await expect.poll(() => completedOf(page, title)).toEqual([1]);
-        // The first completion shows the completed tasks with their coach mark.
-        await expect(visibleRoute(page, '/completedTasks')).toBeVisible();
+        // The first completion shows the completed tasks with their coach mark, answered whenever
+        // it comes, and so stored as seen before Back, which would otherwise close only the mark.
+        await expect(async () => {
+          await expect(visibleRoute(page, '/completedTasks')).toBeVisible();
+          expect(
+            await dbRows(page, "SELECT value FROM syncable_settings WHERE uid = 'completedScreenTutorialCompleted'"),
+          ).toEqual([{ value: '1' }]);
+        }).toPass({ timeout: 30_000 });
         if (from === 'search') await backHome(page);
       }
 
