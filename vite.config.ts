@@ -103,6 +103,23 @@ export default TouchRipple;
   },
 };
 
+// The bundler's loader of a lazily fetched part puts its files in as module preloads and imports
+// it at once; a browser that keeps a failed import would then never fetch that part again. The
+// build's loader fetches the files by plain requests first and imports the part once they came.
+const codeFilesFirst: Plugin = {
+  name: 'taskora:code-files-first',
+  apply: 'build',
+  enforce: 'pre',
+  load(id) {
+    if (id !== '\0vite/preload-helper.js') return null;
+    const loader = JSON.stringify(resolve('src/framework/code-files-first.ts'));
+    return `import { codeFilesFirst } from ${loader};
+export const __vitePreload = codeFilesFirst({ base: import.meta.env.BASE_URL });
+export const __vitePreloadThunk = (factory, deps, importerUrl) =>
+  __vitePreload(factory, deps, importerUrl).then((thunk) => thunk?.());`;
+  },
+};
+
 interface GraphView {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
@@ -154,6 +171,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     cssVariableThemesLeftOut,
     touchRippleLater,
+    codeFilesFirst,
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/app',
@@ -221,6 +239,12 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    modulePreload: {
+      // The bundler lists a part's own file only when the part has others; the loader must fetch
+      // that file first too, or a failed fetch of a one-file part is kept by the browser.
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'js' && !deps.includes(file) ? [file, ...deps] : deps,
+    },
     rolldownOptions: {
       // Code outside src/app only declares things (nothing runs on import), so a module whose
       // exports nobody uses is left out where a feature index re-exports it: importing one name

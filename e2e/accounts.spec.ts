@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { answerCoachMarks, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { dbRows } from './support/device-data';
 import {
   api,
   newEmail,
@@ -38,6 +39,8 @@ async function syncFromMenu(page: Page): Promise<void> {
 async function renameTask(page: Page, uid: string, title: string): Promise<void> {
   // A page behind another gets no animation frames, and the editor slides in.
   await page.bringToFront();
+  // The first task this device changes brings the task-menu tutorial, whenever it comes.
+  await answerCoachMarks(page, 'every');
   await page.evaluate((taskUid) => void window.__taskoraNavigator!.push('/editTask', { taskUid }), uid);
   const editor = page.getByRole('dialog', { name: 'Task name' });
   // An existing task's title shows as one line until it is tapped.
@@ -46,9 +49,6 @@ async function renameTask(page: Page, uid: string, title: string): Promise<void>
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(editor).toHaveCount(0);
   await expect(taskRow(page, title)).toBeVisible();
-  // The first task this device changes brings the task-menu tutorial.
-  await page.waitForTimeout(500);
-  await finishTutorial(page);
 }
 
 const taskRow = (page: Page, title: string) =>
@@ -297,7 +297,9 @@ test.describe('accounts', () => {
     await a.context().setOffline(true);
     await b.context().setOffline(true);
     await renameTask(a, uid, 'Plan trip by train');
-    await a.waitForTimeout(1_500);
+    // B's edit is the newer one: made once B's clock has passed the time A stored with its edit.
+    const [{ modified }] = await dbRows(a, `SELECT modified FROM task WHERE uid = '${uid}'`);
+    await b.waitForFunction((at) => Date.now() > at, new Date(String(modified)).getTime());
     await renameTask(b, uid, 'Plan trip by bus');
 
     // The newer edit reaches the backend first; the older one arrives after it and loses.

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { startTestBackend, type TestBackend } from '../test/backend/server';
 import { DocumentName, defaultClientSettings } from '../test/backend/store';
 import { houseAdsPath } from '../test/backend/routes/house-ads';
-import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import { continueFirstRun, finishTutorial, restingPage, visibleHome } from './support/app';
 
 // Each worker has a backend of its own, so what one test configures there reaches no other test.
 let backend: TestBackend;
@@ -91,11 +91,14 @@ test('a house ad from the backend shows before the calendar, counts down, and th
   // Answered after the start, so the ad is not ready for the start-up show and waits for a screen.
   backend.faults.set(houseAdsPath, { delayMs: 4_000, times: 1 });
   await seed(page, { consent: true, rate: 'done' });
+  // The ad is ready once its picture has come and been decoded.
+  const pictureCame = page.waitForResponse(picture, { timeout: 30_000 });
   await home(page);
   await expect
     .poll(() => backend.requests.some((r) => r.path === houseAdsPath), { timeout: 15_000 })
     .toBe(true);
-  await page.waitForTimeout(5_000);
+  await pictureCame;
+  await restingPage(page);
   await calendarButton(page).click();
   const popup = page.getByTestId('inner-ad-popup');
   await expect(popup).toBeVisible();

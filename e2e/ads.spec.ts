@@ -35,6 +35,10 @@ async function home(page: Page): Promise<void> {
   await finishTutorial(page);
 }
 
+/** Waits until the fake network's slow load has ended. */
+const adLoaded = (page: Page) =>
+  page.waitForFunction(() => ((window as { __taskoraFakeAdLoads?: number }).__taskoraFakeAdLoads ?? 0) >= 1);
+
 const layer = (page: Page) => page.getByTestId('ads-blocking-layer');
 const calendarButton = (page: Page) => visibleHome(page).getByRole('button', { name: 'Calendar' }).first();
 const calendarPage = (page: Page) =>
@@ -60,7 +64,7 @@ test('with an ad accepted the calendar opens after the ad has closed', async ({ 
   });
   await home(page);
   // The ad loaded after the launch screen had gone, so the first navigation has it.
-  await page.waitForTimeout(2_500);
+  await adLoaded(page);
   await calendarButton(page).click();
   await expect(layer(page)).toBeVisible();
   await expect(calendarPage(page)).toHaveCount(0);
@@ -82,7 +86,7 @@ test('with an ad accepted the calendar opens after the ad has closed', async ({ 
 test('a network that never reports does not leave the page covered', async ({ page }) => {
   await seed(page, { consent: true, rated: true, fakeAds: { show: 'silent', loadAfterMs: 2_000 } });
   await home(page);
-  await page.waitForTimeout(2_500);
+  await adLoaded(page);
   await calendarButton(page).click();
   await expect(layer(page)).toBeVisible();
   await expect(layer(page)).toHaveCount(0, { timeout: 8_000 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { coachMarkText, continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 
 /** Past the first run and its tutorial, to the real, empty home with the test hooks on. */
 async function startFresh(page: Page) {
@@ -188,8 +188,15 @@ test('the calendar shows the task-context tutorial on its first row, then leads 
   // it at once, and walking that one too would lead back to the calendar.
   const settings = visibleRoute(page, '/settings');
   for (let step = 0; step < 10 && (await overlay.count()) > 0 && !(await settings.isVisible()); step++) {
+    const card = await coachMarkText(page);
     await overlay.getByRole('button').last().click();
-    await page.waitForTimeout(300);
+    // The next mark, none, or the settings page the last step leads to.
+    await expect
+      .poll(
+        async () =>
+          (await overlay.count()) === 0 || (await settings.isVisible()) || (await coachMarkText(page)) !== card,
+      )
+      .toBe(true);
   }
   await expect(settings).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);

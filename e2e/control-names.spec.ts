@@ -6,6 +6,7 @@ import {
   visibleHome,
   visibleRoute,
   walkWelcomePages,
+  restingPage,
 } from './support/app';
 import { newEmail } from './support/accounts';
 import { pngOf } from './support/png';
@@ -146,7 +147,7 @@ async function namesOnEveryScreen(
   ] as const) {
     await push(page, route);
     await expect(visibleRoute(page, route)).toBeVisible();
-    await page.waitForTimeout(300);
+    await restingPage(page);
     await note(screen);
     await backHome(page);
   }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, holdBackPrompts, visibleHome, visibleRoute } from './support/app';
+import { answerCoachMarks, continueFirstRun, finishTutorial, holdBackPrompts, visibleHome, visibleRoute } from './support/app';
 import { dbRows } from './support/device-data';
 import { onDiskProfile } from './support/disk-profile';
 
@@ -7,22 +7,6 @@ import { onDiskProfile } from './support/disk-profile';
 // when the task's editor saves a change of title later: nothing the user does undoes another change.
 
 test.use({ locale: 'en-US' });
-
-/** Steps through the coach marks that come up, while they come up. */
-async function passCoachMarks(page: Page) {
-  const overlay = page.getByTestId('tutorial-overlay');
-  for (let step = 0; step < 12; step++) {
-    await page.waitForTimeout(400);
-    if ((await overlay.count()) === 0 && step > 2) return;
-    if ((await overlay.count()) > 0)
-      await overlay
-        .getByRole('button')
-        .last()
-        .click({ timeout: 3_000 })
-        .catch(() => undefined);
-  }
-  await expect(overlay).toHaveCount(0);
-}
 
 async function searchFor(page: Page, title: string): Promise<Locator> {
   await visibleHome(page).getByRole('button', { name: 'Search' }).first().click();
@@ -63,6 +47,8 @@ for (const [how, done, from] of cases)
       await continueFirstRun(page, '/?e2e');
       await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
       await finishTutorial(page);
+      // The first tasks bring coach marks of their own.
+      await answerCoachMarks(page, 'every');
 
       const title = done ? 'Repro A' : 'Repro H';
       const editor = page.getByRole('dialog', { name: 'Task name' });
@@ -72,7 +58,6 @@ for (const [how, done, from] of cases)
         await editor.getByRole('textbox', { name: 'Task name', exact: true }).fill(name);
         await editor.getByRole('button', { name: 'Save' }).click();
         await expect(editor).toHaveCount(0);
-        await passCoachMarks(page);
       }
       const row = visibleHome(page).locator('[data-task-uid]').filter({ hasText: title });
       // Ticked first for the untick, and the app opened again later.
@@ -87,9 +72,14 @@ for (const [how, done, from] of cases)
       if (done) {
         await row.getByRole('checkbox').click();
         await expect.poll(() => completedOf(page, title)).toEqual([1]);
-        // The first completion shows the completed tasks with their coach mark.
-        await expect(visibleRoute(page, '/completedTasks')).toBeVisible();
-        await passCoachMarks(page);
+        // The first completion shows the completed tasks with their coach mark, answered whenever
+        // it comes, and so stored as seen before Back, which would otherwise close only the mark.
+        await expect(async () => {
+          await expect(visibleRoute(page, '/completedTasks')).toBeVisible();
+          expect(
+            await dbRows(page, "SELECT value FROM syncable_settings WHERE uid = 'completedScreenTutorialCompleted'"),
+          ).toEqual([{ value: '1' }]);
+        }).toPass({ timeout: 30_000 });
         if (from === 'search') await backHome(page);
       }
 

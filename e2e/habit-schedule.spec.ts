@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, holdBackPrompts } from './support/app';
+import { continueFirstRun, finishTutorial, holdBackPrompts, restingPage } from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
@@ -164,7 +164,7 @@ for (const c of cases) {
       await select.getByRole('textbox').press('Enter');
       const picker = page.getByTestId('regularity-picker');
       await expect(picker.getByRole('tab', { selected: true })).toHaveText(c.texts.weekCard);
-      await page.waitForTimeout(300);
+      await restingPage(page);
       await page.screenshot({ path: testInfo.outputPath('rule-kinds.png') });
       await picker.getByRole('button', { name: c.texts.choose }).click();
       await picker.getByRole('button', { name: c.texts.tuesday, exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial } from './support/app';
+import { continueFirstRun, finishTutorial, restingPage } from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
@@ -103,7 +103,7 @@ async function createHabit(page: Page, options: { repetitions: number; reminder?
     await turnWheel(wheels.getByRole('listbox', { name: 'час' }), hour!);
     await turnWheel(wheels.getByRole('listbox', { name: 'минута' }), minute!);
     if (options.shot) {
-      await page.waitForTimeout(300);
+      await restingPage(page);
       await page.screenshot({ path: options.shot });
     }
     await wheels.getByRole('button', { name: 'Сохранить' }).click();
@@ -146,7 +146,8 @@ test('a habit from a template is marked, paused, resumed and counted, and every 
   await gridTile.click();
   await expect(gridTile).toContainText('2/2');
   await expect.poll(() => todayCount(page, uid)).toEqual([{ count: 2, maxCount: 2 }]);
-  await page.waitForTimeout(600); // the ring's 500 ms animation
+  // Past the ring's animation.
+  await restingPage(page);
   await page.screenshot({ path: testInfo.outputPath('habits-page.png') });
 
   // One more from the home strip: over the goal, text 3/2.
@@ -159,7 +160,7 @@ test('a habit from a template is marked, paused, resumed and counted, and every 
   await stripTile.click();
   await expect(stripTile).toContainText('3/2');
   // The tile's ring stops at a full turn; only the text tells that the goal was passed.
-  await page.waitForTimeout(600);
+  await restingPage(page);
   await expect(ring).toHaveAttribute('d', fullRing!);
   await expect.poll(() => todayCount(page, uid)).toEqual([{ count: 3, maxCount: 2 }]);
   await openHome(page);
@@ -386,12 +387,12 @@ test.describe('on a touch screen', () => {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
 
-    // A finger held on the tile, as a phone delivers it.
+    // A finger held on the tile, as a phone delivers it, until the habit's page opens under it.
+    const habitPage = visibleRoute(page, '/habitPage');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(900);
+    await expect(habitPage).toBeVisible();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    const habitPage = visibleRoute(page, '/habitPage');
     await expect(habitPage.getByTestId('gauge-count')).toHaveText('0/1');
     await page.waitForTimeout(500);
     await expect(habitPage.getByTestId('gauge-count')).toHaveText('0/1');
@@ -407,7 +408,7 @@ test.describe('on a touch screen', () => {
     await expect(tile).toContainText('0/1');
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.waitForTimeout(900);
+    await expect(habitPage).toBeVisible();
     await page.mouse.up();
     await expect(habitPage.getByTestId('gauge-count')).toHaveText('0/1');
     await page.waitForTimeout(500);
@@ -424,7 +425,7 @@ test.describe('on a touch screen', () => {
     await tile.click({ button: 'right' });
     const stats = habitPage.getByRole('group', { name: 'Статистика' });
     await expect(stats).toContainText('100%');
-    await page.waitForTimeout(600);
+    await restingPage(page);
     const clearance = await stats.evaluate((group) => {
       const arc = group.querySelector<SVGPathElement>('[data-part="progress"]')!;
       const figure = [...group.querySelectorAll('span')].find((e) => e.textContent === '100%')!;
@@ -597,7 +598,7 @@ for (const { lang, width, app } of [
         hasText: app.habitStatCount,
       });
       await expect(stats).toBeVisible();
-      await page.waitForTimeout(300);
+      await restingPage(page);
       const columns = await stats.evaluate((group) =>
         [...group.children].map((column) => {
           const [figure, label] = [...column.querySelectorAll(':scope > span')].slice(-2).map((e) => {

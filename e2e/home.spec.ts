@@ -65,7 +65,8 @@ test('ticking the last task of today congratulates in a dialog whose title stand
   await editor.getByRole('textbox', { name: 'Task name', exact: true }).fill('Water the plants');
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(editor).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // The first task brings its coach mark.
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
   await finishTutorial(page);
   const row = visibleHome(page).locator('[data-task-uid]').filter({ hasText: 'Water the plants' });
   await row.getByRole('checkbox').click();

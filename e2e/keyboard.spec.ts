@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { coachMarkText, continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 import { expectNoA11yViolations } from './support/axe';
 
 interface ServicesWindow {
@@ -290,9 +290,11 @@ test('keyboard alone: first run, a weekly task with a reminder, open, edit, comp
   await expect(overlay).toBeVisible({ timeout: 20_000 });
   for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
     await expect.poll(() => overlay.evaluate((o) => o.contains(document.activeElement))).toBe(true);
+    const card = await coachMarkText(page);
     await overlay.getByRole('button').last().focus();
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(300);
+    // The next mark, or none.
+    await expect.poll(async () => (await overlay.count()) === 0 || (await coachMarkText(page)) !== card).toBe(true);
   }
   await expect(overlay).toHaveCount(0);
   const home = visibleHome(page);

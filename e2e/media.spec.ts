@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { answerCoachMarks, continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 import { onDiskProfile } from './support/disk-profile';
 import { withoutSavePicker } from './support/save-picker';
 
@@ -211,12 +211,11 @@ test('a task gets a voice note and photos, and a backup made from the app brings
   // The app answers the back step itself; a new page load started meanwhile would be cut off.
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
 
-  // Make a backup from the backup screen and save it to the downloads.
+  // Make a backup from the backup screen and save it to the downloads. The first task brings
+  // the home's tutorial on the task card, answered whenever it comes.
+  await answerCoachMarks(page, 'every');
   await page.goto('/?e2e');
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-  // The first task brings the home's tutorial on the task card.
-  await page.waitForTimeout(1000);
-  await finishTutorial(page);
   await visibleHome(page).getByRole('button', { name: 'Open the menu' }).first().click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await visibleRoute(page, '/settings').getByRole('button', { name: 'Backup' }).click();

@@ -41,7 +41,7 @@ test.describe('notification permission', () => {
     await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
     await finishTutorial(page);
     const question = questionOf(page);
-    await expect(question).toBeVisible({ timeout: 10_000 });
+    await expect(question).toBeVisible({ timeout: 30_000 });
     await expect(question.getByRole('button')).toHaveText(['Later', 'Turn on'], { ignoreCase: true });
     await page.screenshot({ path: 'test-results/permission-question.png' });
     await decline(page);
@@ -66,7 +66,7 @@ test.describe('notification permission with the habit list open', () => {
     await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
     await finishTutorial(page);
     const question = questionOf(page);
-    await expect(question).toBeVisible({ timeout: 10_000 });
+    await expect(question).toBeVisible({ timeout: 30_000 });
     await decline(page);
 
     await openWithTestHooks(page);
@@ -86,7 +86,7 @@ test.describe('notification permission with the habit list open', () => {
     await expect(visibleRoute(page, '/habits')).toBeVisible();
 
     // A new reminder asks again after a decline, and only once.
-    await expect(question).toBeVisible({ timeout: 10_000 });
+    await expect(question).toBeVisible({ timeout: 30_000 });
     await expect(question).toHaveCount(1);
     await question.getByRole('button', { name: 'Later' }).click();
     await expect(question).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, makeFirstTask, visibleHome, visibleRoute } from './support/app';
+import { continueFirstRun, finishTutorial, makeFirstTask, visibleHome, visibleRoute, restingPage } from './support/app';
 import { newEmail, password, register, withBackend } from './support/accounts';
 import { dbRows } from './support/device-data';
 
@@ -67,7 +67,7 @@ test('a PIN is set, locks the reloaded app until it is entered, and is removed a
     timeout: 20_000,
   });
   await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 30_000 });
-  await page.waitForTimeout(400);
+  await restingPage(page);
   await page.screenshot({ path: testInfo.outputPath('pin-lock-page.png') });
 
   await page.goBack();
@@ -278,7 +278,7 @@ test('on a wide screen the lock stands in the app column, and a notice due at st
       .soft(key.x + key.width, `key ${digit} within the column`)
       .toBeLessThanOrEqual(column.x + column.width);
   }
-  await page.waitForTimeout(400);
+  await restingPage(page);
   await page.screenshot({ path: testInfo.outputPath('pin-lock-1920.png') });
   await typePin(enter, '1234');
   await expect(lock).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial } from './support/app';
+import { continueFirstRun, finishTutorial, restingPage } from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
@@ -72,7 +72,7 @@ test('on the 12-hour clock a habit reminder crosses midnight and noon on the hou
   await minute.focus();
   await minute.press('ArrowUp');
   await expect(chosen(minute)).toHaveText('59');
-  await page.waitForTimeout(300);
+  await restingPage(page);
   await page.screenshot({ path: testInfo.outputPath('after-midnight.png') });
 
   // Back over midnight, and choosing PM for the morning hour adds twelve hours.
@@ -127,7 +127,7 @@ test('a task reminder picked on the 12-hour clock across noon, on a day from the
   await page.getByRole('gridcell', { name: 'March 6, 2026' }).click();
   await page.getByRole('button', { name: 'DONE' }).click();
   await expect(dialog.getByRole('button', { name: 'Task date' })).toHaveText('March 6');
-  await page.waitForTimeout(300);
+  await restingPage(page);
   await page.screenshot({ path: testInfo.outputPath('task-reminder.png') });
   await dialog.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(editor.getByText('3/6/2026, 12:00 PM')).toBeVisible();

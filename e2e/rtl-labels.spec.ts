@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { dialogsButCoachMarks, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
+import { dialogsButCoachMarks, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
 import appAr from '../src/l10n/app/ar';
 import appHe from '../src/l10n/app/he';
 import pinAr from '../src/l10n/pin/ar';
@@ -16,18 +16,6 @@ interface HookedWindow {
 const push = (page: Page, route: string) =>
   page.evaluate((name) => void (window as unknown as HookedWindow).__taskoraNavigator!.push(name), route);
 
-/** Steps through the coach marks on screen; a mark may also go by itself between two looks. */
-async function clearTutorial(page: Page) {
-  const overlay = page.getByTestId('tutorial-overlay');
-  for (let step = 0; step < 10 && (await overlay.count()) > 0; step++)
-    await overlay
-      .getByRole('button')
-      .last()
-      .click({ timeout: 5_000 })
-      .catch(() => undefined);
-  await expect(overlay).toHaveCount(0);
-}
-
 /** The first run in the browser's language, by the pages' parts rather than their texts. */
 async function firstRunByParts(page: Page) {
   await page.context().grantPermissions(['notifications', 'microphone']);
@@ -42,7 +30,7 @@ async function firstRunByParts(page: Page) {
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
   // Home's first coach mark comes a moment after home, with its code.
   await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
-  await clearTutorial(page);
+  await finishTutorial(page);
   await page.waitForFunction(() => (window as unknown as HookedWindow).__taskoraNavigator !== undefined);
 }
 
@@ -107,7 +95,7 @@ for (const { locale, app, pin } of RIGHT_TO_LEFT) {
       await title.blur();
       const line = editor.getByTestId('title-line').locator('span').first();
       await expect(line).toBeVisible();
-      expect.soft(await fadeSide(line), 'the title line fades at its end').toBe('left');
+      await expect.soft.poll(() => fadeSide(line), { message: 'the title line fades at its end' }).toBe('left');
 
       // The weekly repeat's seven circles.
       await editor.getByText(app.taskRegularityButton).click();
@@ -134,8 +122,8 @@ for (const { locale, app, pin } of RIGHT_TO_LEFT) {
       await editor.locator('button:has(svg[data-asset="assets/icons/check.svg"])').click();
       await expect(page.locator(dialogsButCoachMarks)).toHaveCount(0);
       // The first task brings its coach mark.
-      await page.waitForTimeout(800);
-      await clearTutorial(page);
+      await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
+      await finishTutorial(page);
 
       // The calendar's weekday header.
       await push(page, '/calendar');

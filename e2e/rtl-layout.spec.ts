@@ -5,6 +5,7 @@ import {
   finishTutorial,
   visibleHome,
   visibleRoute,
+  restingPage,
 } from './support/app';
 import { overflowingElements } from './support/overflow';
 import { ar } from '../src/l10n/app/testing/whole-tables';
@@ -30,7 +31,7 @@ const DIALOGS = '[role="dialog"]';
 
 async function expectNothingSticksOut(page: Page, where: string) {
   // Past the opening animations of dialogs and pages.
-  await page.waitForTimeout(600);
+  await restingPage(page);
   expect(await overflowingElements(page, `${SCREENS}, ${DIALOGS}`), where).toEqual([]);
 }
 
@@ -149,7 +150,7 @@ for (const size of [
       await menuButton.click();
       const drawer = page.locator('.MuiDrawer-paper');
       await expect(drawer).toBeVisible();
-      await page.waitForTimeout(400);
+      await restingPage(page);
       // The menu slides out of the screens' column, which is centred in a wide window.
       const column = await across(page.locator('[data-app-column]'));
       expect(Math.round((await across(drawer)).right)).toBe(Math.round(column.right));
@@ -188,7 +189,7 @@ for (const size of [
       await expect(title).toHaveText(ar.progressCount(2, 2));
       const pages = viewer.locator('img');
       await expect(pages).toHaveCount(2);
-      await page.waitForTimeout(400);
+      await restingPage(page);
       const photos = [await across(pages.nth(0)), await across(pages.nth(1))];
       expect(photos[1]!.right).toBeLessThanOrEqual(photos[0]!.left + 1);
       expect(Math.round(photos[1]!.left)).toBeGreaterThanOrEqual(Math.round((await across(viewer)).left));
@@ -208,7 +209,7 @@ for (const size of [
       await expect(wheels.first()).toBeVisible();
       expect((await across(wheels.nth(0))).right).toBeLessThanOrEqual((await across(wheels.nth(1))).left + 1);
       // (The wheels clip their own rolls of numbers by design; no box check here.)
-      await page.waitForTimeout(400);
+      await restingPage(page);
       await shot('time-dialog');
       await page.keyboard.press('Escape');
       await expect(wheels).toHaveCount(0);
@@ -230,7 +231,7 @@ for (const size of [
             .evaluate((card) => card.parentElement!.parentElement!.scrollLeft),
         )
         .toBeLessThan(0);
-      await page.waitForTimeout(600);
+      await restingPage(page);
       await shot('repeat-dialog');
       await expectNothingSticksOut(page, 'repeat dialog');
       await page.keyboard.press('Escape');
@@ -238,7 +239,7 @@ for (const size of [
       await editor.locator('button:has(svg[data-asset="assets/icons/check.svg"])').click();
       await expect(page.locator(dialogsButCoachMarks)).toHaveCount(0);
       // The first task brings its coach mark.
-      await page.waitForTimeout(800);
+      await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
       await finishTutorial(page);
 
       // The calendar: its back arrow at the right, pointing right; the next month to the left.
@@ -365,7 +366,7 @@ test.describe('the other screens in Arabic', () => {
         [route, args] as const,
       );
       await expect(visibleRoute(page, route)).toBeVisible({ timeout: 20_000 });
-      await page.waitForTimeout(400);
+      await restingPage(page);
       await page.screenshot({ path: testInfo.outputPath(`${route.slice(1)}.png`) });
       await expectNothingSticksOut(page, route);
       await page.evaluate(() => void (window as unknown as HookedWindow).__taskoraNavigator!.pop());

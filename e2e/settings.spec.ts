@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { dbRows } from './support/device-data';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
 
@@ -143,7 +144,9 @@ test('reordered categories and habits keep their order after a reload', async ({
     'Stretch',
   );
   // The order is stored before the page is left.
-  await page.waitForTimeout(500);
+  await expect
+    .poll(() => dbRows(page, 'SELECT title FROM habit WHERE coalesce(isRemoved, 0) = 0 ORDER BY position'))
+    .toEqual([{ title: 'Stretch' }, { title: 'Read' }, { title: 'Run' }]);
 
   await page.goto('/');
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
@@ -234,7 +237,14 @@ test('a new category leads from home through the settings and categories tutoria
 
   await expect(overlay).toHaveCount(0);
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible();
-  // Seen once: a reload goes straight home.
+  // Seen once, and so stored: a reload goes straight home.
+  await expect
+    .poll(async () =>
+      (await dbRows(page, "SELECT value FROM syncable_settings WHERE uid = 'categoryTutorialCompleted'")).map(
+        (row) => row['value'],
+      ),
+    )
+    .toEqual(['1']);
   await page.goto('/?e2e');
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(1500);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome, restingPage } from './support/app';
 
 interface OpeningsWindow {
   __titlesShown: string[];
@@ -97,7 +97,7 @@ test('an editor opened after another one shows only its own task, drawn once', a
   await back();
   // The same task again: not the last opening's state first and then its own.
   await open('plumber', 'Call the plumber', 1);
-  await page.waitForTimeout(300);
+  await restingPage(page);
   expect(await page.evaluate(() => (window as unknown as OpeningsWindow).__titlesShown)).toEqual([
     'Pack the tent',
     'Call the plumber',

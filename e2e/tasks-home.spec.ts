@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome, restingPage } from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
@@ -36,12 +36,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
-/** Holds the pointer still on the card's middle for longer than a long press. */
-async function longPress(page: Page, target: Locator) {
+/** Holds the pointer still on the card's middle until what the long press opens (`opened`) shows. */
+async function longPress(page: Page, target: Locator, opened: Locator) {
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await expect(opened).toBeVisible();
   await page.mouse.up();
 }
 
@@ -119,8 +119,8 @@ test.describe('tasks on the home screen, phone size, Russian', () => {
     await expect(view).toHaveCount(0);
 
     // A long press offers the five actions.
-    await longPress(page, card.getByRole('button', { name: new RegExp(title) }));
     const menu = page.getByRole('menu', { name: title });
+    await longPress(page, card.getByRole('button', { name: new RegExp(title) }), menu);
     await expect(menu.getByRole('menuitem')).toHaveText([
       'Перенести задачу',
       'Изменить время выполнения',
@@ -198,7 +198,7 @@ async function cutTexts(page: Page): Promise<string[]> {
 }
 
 async function attach(page: Page, testInfo: TestInfo, name: string, checkCut: boolean) {
-  await page.waitForTimeout(400);
+  await restingPage(page);
   await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
   if (checkCut) expect(await cutTexts(page), name).toEqual([]);
 }

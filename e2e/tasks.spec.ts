@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome, restingPage } from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
@@ -356,7 +356,7 @@ for (const size of [
     await expect(editor).toHaveCount(0);
     const overlay = page.getByTestId('tutorial-overlay');
     await expect(overlay.getByText('New task has been added!')).toBeVisible();
-    await page.waitForTimeout(300);
+    await restingPage(page);
     await page.screenshot({ path: testInfo.outputPath(`task-coach-mark-${size.width}.png`) });
     const boxes = await overlay.evaluate((o) => {
       const hand = o.querySelector('[data-asset="assets/images/tutorial-hand.svg"]')!;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, restingPage } from './support/app';
 
 type W = {
   __taskoraNavigator?: { push(name: string, args?: unknown): Promise<unknown> };
@@ -77,7 +77,8 @@ test.describe('on a touch screen', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     const menu = page.getByRole('menu', { name: title });
     await expect(menu).toBeVisible();
-    await page.waitForTimeout(300);
+    // Still held while the menu finishes opening.
+    await restingPage(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await settle(page);
     await expect(menu).toBeVisible();
@@ -107,9 +108,12 @@ test.describe('by keyboard', () => {
     const bar = settings.locator('header').first();
     await expect(bar).toBeVisible({ timeout: 20_000 });
     await expect(settings.locator('main')).toBeFocused();
+    // Once its rows have come the screen is taller than the window, and it still stands at its top.
+    await expect
+      .poll(() => page.evaluate(() => document.scrollingElement!.scrollHeight > innerHeight))
+      .toBe(true);
     await settle(page);
     expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
-    expect(await page.evaluate(() => document.scrollingElement!.scrollHeight > innerHeight)).toBe(true);
 
     // The new habit page, a long list of templates, opens at its top too.
     await page.goBack();

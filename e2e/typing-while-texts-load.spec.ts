@@ -1,5 +1,5 @@
 import { expect, test, type Route } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome } from './support/app';
+import { continueFirstRun, finishTutorial, restingPage, visibleHome } from './support/app';
 
 // Without the service worker the page's own requests can be held back.
 test.use({ locale: 'en-GB', serviceWorkers: 'block' });
@@ -17,14 +17,17 @@ test('while a part beside the app waits for its texts, the editor opens and keep
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   let held = false;
+  let delivered = false;
   await page.route(/\/assets\/[^/]*\.js$/, async (route: Route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (body.includes('Please forgive us!')) {
+    const holds = body.includes('Please forgive us!');
+    if (holds) {
       held = true;
       await released;
     }
     await route.fulfill({ response, body });
+    if (holds) delivered = true;
   });
   await page.reload();
   const home = visibleHome(page);
@@ -41,7 +44,9 @@ test('while a part beside the app waits for its texts, the editor opens and keep
   await expect(title).toHaveValue(text);
 
   release();
-  await page.waitForTimeout(300);
+  // The texts have come and the part beside the app has drawn with them.
+  await expect.poll(() => delivered).toBe(true);
+  await restingPage(page);
   await expect(title).toHaveValue(text);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { answerCoachMarks, continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 
 // A walk as a new user takes it: every drawer entry, every settings row with its dialogs, and
 // every card action of the task lists. Each control must show that it did something, and no
@@ -44,22 +44,6 @@ async function expectShareOutcome(page: Page, where: string) {
   await expect(dialogs(page)).toHaveCount(0);
 }
 
-/** Steps through the coach marks that come up, while they come up. */
-async function passCoachMarks(page: Page) {
-  const overlay = page.getByTestId('tutorial-overlay');
-  for (let step = 0; step < 12; step++) {
-    await page.waitForTimeout(400);
-    if ((await overlay.count()) === 0 && step > 2) return;
-    if ((await overlay.count()) > 0)
-      await overlay
-        .getByRole('button')
-        .last()
-        .click({ timeout: 3_000 })
-        .catch(() => undefined);
-  }
-  await expect(overlay).toHaveCount(0);
-}
-
 /** A task made with the editor, from the screen's "New task" button. */
 async function addTask(page: Page, screen: Locator, title: string) {
   await screen.getByRole('button', { name: 'New task' }).first().click();
@@ -67,8 +51,8 @@ async function addTask(page: Page, screen: Locator, title: string) {
   await editor.getByRole('textbox', { name: 'Task name', exact: true }).fill(title);
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(editor).toHaveCount(0);
-  // The first task brings its coach mark.
-  await passCoachMarks(page);
+  // The first task brings its coach mark, answered whenever it comes.
+  await answerCoachMarks(page, 'every');
 }
 
 const OPEN_ACTIONS = [
@@ -289,16 +273,9 @@ test('every card action works on home, calendar, search, completed and category 
 
   // Completed, it is offered the actions a completed task has. The first completion leads to the
   // completed tasks with a coach mark of their own.
+  await answerCoachMarks(page, 'every');
   await home(page).getByRole('checkbox', { name: 'Buy bread' }).click();
   const completedRoute = visibleRoute(page, '/completedTasks');
-  await passCoachMarks(page);
-  if (!(await completedRoute.isVisible())) {
-    await home(page).getByRole('button', { name: 'Open the menu' }).click();
-    await page
-      .getByRole('dialog', { name: 'Task List' })
-      .getByRole('button', { name: 'Completed tasks' })
-      .click();
-  }
   await expect(completedRoute).toBeVisible({ timeout: 20_000 });
   await expect(completedRoute.getByRole('button', { name: /Buy bread/ })).toBeVisible({ timeout: 10_000 });
   await walkCardActions(page, completedRoute, 'Buy bread', 'completed', true);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages } from './support/app';
+import { continueFirstRun, finishTutorial, visibleHome, visibleRoute, walkWelcomePages, restingPage } from './support/app';
 import { overflowingElements } from './support/overflow';
 
 const SCREENS = '[data-route]:not([hidden])';
@@ -7,7 +7,7 @@ const DIALOGS = '[role="dialog"]';
 
 async function expectNothingSticksOut(page: Page, where: string) {
   // Past the opening animations of dialogs and pages.
-  await page.waitForTimeout(600);
+  await restingPage(page);
   expect(await overflowingElements(page, `${SCREENS}, ${DIALOGS}`), where).toEqual([]);
 }
 
@@ -56,7 +56,7 @@ for (const size of [
     await picker.getByRole('tab', { name: 'Monthly' }).click();
     await expectNothingSticksOut(page, 'repeat dialog, monthly card');
     await picker.getByRole('tab', { name: 'Weekly' }).click();
-    await page.waitForTimeout(600);
+    await restingPage(page);
     await picker.getByRole('button', { name: /^select$/i }).click();
     await expectNothingSticksOut(page, 'repeat dialog, weekdays');
     await picker.getByRole('button', { name: 'Mon', exact: true }).click();
@@ -66,7 +66,7 @@ for (const size of [
     await editor.getByRole('button', { name: 'Save' }).click();
     await expect(editor).toHaveCount(0);
     // The first task brings its coach mark.
-    await page.waitForTimeout(800);
+    await expect(page.getByTestId('tutorial-overlay')).toBeVisible({ timeout: 20_000 });
     await finishTutorial(page);
 
     await home
@@ -182,7 +182,8 @@ test('at 1920 px the category list and a new category stand in the app column, a
     const box = (await lastGroup.boundingBox())!;
     if (box.x + box.width <= row.x + row.width + 0.5) break;
     await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(50);
+    // The row has taken the turn of the wheel.
+    await expect.poll(async () => (await lastGroup.boundingBox())!.x).not.toBe(box.x);
   }
   const shown = (await lastGroup.boundingBox())!;
   expect(shown.x + shown.width).toBeLessThanOrEqual(row.x + row.width + 0.5);

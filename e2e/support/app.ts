@@ -67,16 +67,14 @@ export async function continueFirstRun(
   await walkWelcomePages(page);
 }
 
-/** Steps through the coach marks of the tutorial on screen until its overlay is gone. */
-export async function finishTutorial(page: Page): Promise<void> {
-  const overlay = page.getByTestId('tutorial-overlay');
-  const cardText = () =>
-    page.evaluate(
-      () => document.querySelector('[data-testid="tutorial-overlay"] [role="dialog"]')?.textContent ?? null,
-    );
-  // The first mark may come a moment after home has drawn: its card waits for its targets' boxes
-  // and the tutorial's code may still be arriving on a loaded machine.
-  await overlay.waitFor({ state: 'attached', timeout: 3_000 }).catch(() => undefined);
+/** The text of the coach mark's card on screen (of the overlay matched by `selector`), or null. */
+export const coachMarkText = (page: Page, selector = '[data-testid="tutorial-overlay"]') =>
+  page.evaluate((s) => document.querySelector(`${s} [role="dialog"]`)?.textContent ?? null, selector);
+
+/** Taps through the coach marks of the overlay matched by `selector` until it is gone. */
+async function stepThrough(page: Page, selector: string): Promise<void> {
+  const overlay = page.locator(selector);
+  const cardText = () => coachMarkText(page, selector);
   for (let step = 0; step < 10 && (await overlay.count()) > 0; step++) {
     const before = await cardText();
     // A mark may go by itself between the look and the tap (on a loaded machine), and the last
@@ -92,7 +90,40 @@ export async function finishTutorial(page: Page): Promise<void> {
       .toBe(true)
       .catch(() => undefined);
   }
-  await expect(overlay).toHaveCount(0);
+}
+
+/** The coach marks of home (the first tutorial's), or every coach mark. */
+const COACH_MARKS = {
+  home: '[data-testid="tutorial-overlay"][data-tutorial="initial"]',
+  every: '[data-testid="tutorial-overlay"]',
+} as const;
+const answering = new WeakMap<Page, Set<keyof typeof COACH_MARKS>>();
+
+/**
+ * Answers coach marks whenever they come, before the page's next action or check: home's, or
+ * `every` one in a test that looks at none. A coach mark comes once its targets are laid out and
+ * the tutorial's code has come, which on a loaded machine may be well after its screen has drawn,
+ * also after a reload.
+ */
+export async function answerCoachMarks(page: Page, which: keyof typeof COACH_MARKS = 'home'): Promise<void> {
+  const kinds = answering.get(page) ?? new Set();
+  answering.set(page, kinds);
+  if (kinds.has(which)) return;
+  kinds.add(which);
+  const selector = COACH_MARKS[which];
+  // No wait for the overlay to go after the handler: one coach mark may lead to the next, which
+  // the page's next look answers in turn.
+  await page.addLocatorHandler(page.locator(selector), () => stepThrough(page, selector), { noWaitAfter: true });
+}
+
+/**
+ * Steps through the coach marks on screen until their overlay is gone; home's are answered
+ * whenever they come from now on (see `answerCoachMarks`).
+ */
+export async function finishTutorial(page: Page): Promise<void> {
+  await answerCoachMarks(page);
+  await stepThrough(page, COACH_MARKS.every);
+  await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
 }
 
 /**
@@ -133,4 +164,33 @@ export async function makeFirstTask(page: Page, title: string): Promise<void> {
   await expect(editor).toHaveCount(0);
   await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
   await finishTutorial(page);
+}
+
+/**
+ * Waits until nothing on the page moves: for a few frames in a row no transition or animation
+ * runs (looping ones aside), nothing scrolls and no part says it is moving (`data-moving`, the
+ * app's mark of motion it draws itself), so that a picture or a measurement shows things where
+ * they rest, however slowly the machine draws them there.
+ */
+export async function restingPage(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const scrolled = () => (quiet = 0);
+        document.addEventListener('scroll', scrolled, { capture: true, passive: true });
+        const look = () => {
+          const moving =
+            document.querySelector('[data-moving]') !== null ||
+            document
+              .getAnimations()
+              .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+          quiet = moving ? 0 : quiet + 1;
+          if (quiet < 3) return void requestAnimationFrame(look);
+          document.removeEventListener('scroll', scrolled, { capture: true });
+          resolve();
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }

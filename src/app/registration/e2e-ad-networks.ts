@@ -19,7 +19,12 @@ class SlowFakeAdNetwork extends FakeAdNetworkAdapter {
 
   override async load(request: Parameters<FakeAdNetworkAdapter['load']>[0]): Promise<void> {
     await super.load(request);
-    setTimeout(() => this.finishLoad(), this.loadAfterMs);
+    setTimeout(() => {
+      this.finishLoad();
+      // Counted on the page, so that a test waits for the load rather than for its time.
+      const page = globalThis as { __taskoraFakeAdLoads?: number };
+      page.__taskoraFakeAdLoads = (page.__taskoraFakeAdLoads ?? 0) + 1;
+    }, this.loadAfterMs);
   }
 }
 

@@ -14,8 +14,11 @@ import { useSpokenTexts } from '../../l10n/spoken/spoken-texts';
 
 export const accentColour = 0xfffcbb6d;
 
-/** A fraction that moves to its new value over `ms` (at once on the first draw). */
-function useAnimatedFraction(target: number, ms = 500): number {
+/**
+ * A fraction that moves to its new value over `ms` (at once on the first draw), and whether it is
+ * still on its way (marked on the page as `data-moving`, for the tools that wait for it to rest).
+ */
+function useAnimatedFraction(target: number, ms = 500): { shown: number; moving: true | undefined } {
   const [shown, setShown] = useState(target);
   const first = useRef(true);
   useEffect(() => {
@@ -44,7 +47,7 @@ function useAnimatedFraction(target: number, ms = 500): number {
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [target, ms]);
-  return shown;
+  return { shown, moving: shown !== target || undefined };
 }
 
 function fractionOf(count: number, maximum: number): number {
@@ -65,7 +68,7 @@ export function HabitProgressTile(props: {
   onLongPress?: () => void;
 }) {
   const size = props.large ? 75 : 50;
-  const animated = useAnimatedFraction(fractionOf(props.count, props.maximum));
+  const { shown: animated, moving } = useAnimatedFraction(fractionOf(props.count, props.maximum));
   const drawn = !props.due || props.paused ? 1 : Math.min(1, Math.max(0, animated));
   const bigIcon = props.large || (!props.due && !props.paused);
   const iconSize = bigIcon ? 28 : 14;
@@ -125,6 +128,7 @@ export function HabitProgressTile(props: {
         onPointerUp={clear}
         onPointerLeave={clear}
         onPointerCancel={clear}
+        data-moving={moving}
         style={{ borderRadius: '50%', width: size, height: size, position: 'relative' }}
       >
         <span style={{ position: 'absolute', inset: 0 }}>
@@ -253,7 +257,7 @@ export function HabitProgressControl(props: {
     props.onCount(value);
   };
   const stepColour = props.paused ? p.colours.softIcon : accentColour;
-  const fraction = useAnimatedFraction(fractionOf(count, props.maximum));
+  const { shown: fraction, moving } = useAnimatedFraction(fractionOf(count, props.maximum));
   const pauseFill = props.completed ? p.colours.softIcon : props.paused ? p.colours.background : accentColour;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 7 }}>
@@ -265,6 +269,7 @@ export function HabitProgressControl(props: {
             : `${props.labels.progress} ${count}/${props.maximum}`
         }
         onClick={() => set(count + 1)}
+        data-moving={moving}
         style={{ width: 226, height: 115, position: 'relative', borderRadius: 8 }}
       >
         <span style={{ position: 'absolute', top: 0, left: 0 }}>

@@ -79,6 +79,35 @@ describe('PIN lock scope', () => {
     expect(screen.getByTestId('probe').textContent).toBe('open');
   });
 
+  it('gives the focus to the screen that comes back: at start its page, after a trip away what had it', async () => {
+    const app = await renderPinApp({ pin: '1234', home: <button type="button">Add a task</button> });
+    await slideIn();
+    await typePin(lockPage()!, '1234');
+    await slideOut();
+    await waitFor(() => expect(overlay()).toBeNull());
+    const home = screen.getByTestId('home').closest<HTMLElement>('[data-route]')!;
+    await waitFor(() => expect(home.contains(document.activeElement)).toBe(true));
+
+    const add = screen.getByRole('button', { name: 'Add a task' });
+    act(() => add.focus());
+    await act(async () => {
+      app.lifecycle.set('inactive');
+      app.lifecycle.set('hidden');
+      app.lifecycle.set('paused');
+    });
+    clock.advance(60_000);
+    await act(async () => {
+      app.lifecycle.set('hidden');
+      app.lifecycle.set('inactive');
+      app.lifecycle.set('resumed');
+    });
+    await slideIn();
+    await typePin(lockPage()!, '1234');
+    await slideOut();
+    await waitFor(() => expect(overlay()).toBeNull());
+    await waitFor(() => expect(document.activeElement).toBe(add));
+  });
+
   it('keeps the covered app out of reach and says when the keypad opens again after five wrong PINs', async () => {
     await renderPinApp({ pin: '1234', home: <button type="button">Open the task</button> });
     // Covered, the app can be neither reached nor read; only the lock page is there.

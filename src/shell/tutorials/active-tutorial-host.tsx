@@ -280,6 +280,7 @@ export function ActiveTutorialHost(props: { controller: TutorialController; onBr
       {shown?.steps && visible && Overlay && (
         <Overlay
           key={shown.run}
+          name={shown.request.trigger}
           steps={shown.steps}
           settled={shown.settled ?? true}
           texts={texts}

@@ -80,6 +80,8 @@ function TutorialCard(props: { step: TutorialStep; texts: TutorialButtonTexts; o
  */
 export function TutorialOverlayPage(props: {
   steps: readonly TutorialStep[];
+  /** Which tutorial it is, marked on the page for the tools that look at it. */
+  name?: string;
   texts: TutorialButtonTexts;
   onDone: () => void;
   onMenuKey?: (step: number) => void;
@@ -113,6 +115,7 @@ export function TutorialOverlayPage(props: {
     <ModalLayer fullScreen hideBackdrop yieldsToOthers zIndex={1500} onDismiss={props.onDone}>
       <div
         data-testid="tutorial-overlay"
+        data-tutorial={props.name}
         onClick={next}
         onKeyDown={menuKey}
         style={{ position: 'fixed', inset: 0, overflow: 'hidden', transition: 'all 200ms' }}

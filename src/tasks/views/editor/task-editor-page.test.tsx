@@ -145,4 +145,16 @@ describe('task editor: failures and keyboard', () => {
       dialog.remove();
     },
   );
+
+  it("a new task's title that the user typed in and left before the opening focus came stays left", async () => {
+    await open(task('new', { title: '' }));
+    const field = screen.getByRole('textbox', { name: 'Task name' });
+    // Typed and left at once, before the opening focus's moment has passed.
+    act(() => field.focus());
+    await userEvent.type(field, 'Buy milk', { delay: null });
+    act(() => field.blur());
+    await act(() => new Promise((done) => setTimeout(done, 250)));
+    expect(document.activeElement).not.toBe(field);
+    expect(screen.getByTestId('title-line').textContent).toBe('Buy milk');
+  });
 });

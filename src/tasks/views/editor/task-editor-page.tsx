@@ -119,6 +119,8 @@ function EditorContent(props: TaskEditorPageProps & { requestClose: { current: (
   useEffect(() => {
     if (!isNewOrCopy || focusGiven.current || focusSubTask) return;
     const timer = setTimeout(() => {
+      // The user has been in the title already (a late timer on a busy device): it stays as left.
+      if (focusGiven.current) return;
       focusGiven.current = true;
       // A dialog opened over the page meanwhile keeps its focus.
       const dialog = document.activeElement?.closest('[role="dialog"]');
@@ -236,7 +238,10 @@ function EditorContent(props: TaskEditorPageProps & { requestClose: { current: (
             enterKeyHint: 'next',
           }}
           onChange={(e) => setTitle(e.target.value)}
-          onFocus={() => setTitleExpanded(true)}
+          onFocus={() => {
+            focusGiven.current = true;
+            setTitleExpanded(true);
+          }}
           onBlur={() => setTitleExpanded(false)}
           onKeyDown={(e) => {
             if (e.key === 'Enter') {
