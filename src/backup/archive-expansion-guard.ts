@@ -7,6 +7,12 @@
  */
 const MAX_EXPANSION_RATIO = 250;
 const RATIO_FREE_SIZE = 1 << 20;
+/**
+ * Entries an archive may bring: each costs a restore a file to write, copy aside and remove, so
+ * tens of thousands of tiny ones keep it busy for minutes. A backup holds one file per photo and
+ * voice note.
+ */
+export const MAX_ENTRIES = 10_000;
 /** The database entry is read whole into memory for its check, more than once over. */
 export const MAX_DATABASE_ENTRY_SIZE = 256 << 20;
 
@@ -26,6 +32,9 @@ export function expansionProblem(
   entries: readonly ExpandingEntry[],
   headroom: number | undefined,
 ): { entry: ExpandingEntry; why: string } | undefined {
+  const past = entries[MAX_ENTRIES];
+  if (past !== undefined)
+    return { entry: past, why: `it holds ${entries.length} entries, more than ${MAX_ENTRIES}` };
   let total = 0;
   let compressedTotal = 0;
   for (const entry of entries) {

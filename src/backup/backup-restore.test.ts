@@ -566,6 +566,34 @@ describe('a restore that fails while replacing the data', () => {
     expect(device.leftovers()).toEqual([]);
   });
 
+  it('removes what an earlier restore put beside the media folders, and puts it back when it fails', async () => {
+    const { backup, before } = await deviceWithBackup();
+    const db = unzipSync(backup.bytes.slice(4))['Taskora.db'];
+    const beside = await archive(
+      [
+        ['Taskora.db', db],
+        ['photos/trip/a', text('beside')],
+        ['photo.html', text('page')],
+      ],
+      { meta: meta(db, text('beside'), text('page')) },
+    );
+    expect((await restoreFromFile(beside)).ok).toBe(true);
+    const withBeside = device.snapshot();
+    expect([...withBeside.keys()].sort()).toEqual(['Taskora.db', 'photo.html', 'photos/trip/a']);
+
+    const failed = await restoreFromFile(
+      backup.bytes,
+      'backup.tkrb',
+      device.service({ files: failing(device.files, 'moveFile', 2) }),
+    );
+    expect(failed.ok).toBe(false);
+    expect(device.snapshot()).toEqual(withBeside);
+
+    expect((await restoreFromFile(backup.bytes)).ok).toBe(true);
+    expect(device.snapshot()).toEqual(before);
+    expect(device.leftovers()).toEqual([]);
+  });
+
   it('leaves exactly the old files when putting the database in place fails', async () => {
     const { backup } = await deviceWithBackup();
     const before = device.snapshot();

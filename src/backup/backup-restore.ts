@@ -457,7 +457,7 @@ export class BackupRestore {
     const names: string[] = [];
     const database = this.settings.databaseFileName;
     if (await data.exists(database)) names.push(database);
-    names.push(...(await data.mediaNames()));
+    names.push(...(await data.mediaNames()), ...(await data.besideMediaNames()));
     const saved: MarkedFile[] = [];
     for (const name of names) {
       const target = joinPath(rollbackDirectory, name);
@@ -470,7 +470,10 @@ export class BackupRestore {
     return saved;
   }
 
-  /** Deletes the database file and everything inside the media folders; the folders stay. */
+  /**
+   * Deletes the database file, everything inside the media folders (the folders stay) and what
+   * an earlier restore put beside them.
+   */
   private async removeCurrentData(data: DocumentsData, ignoreErrors: boolean): Promise<void> {
     let first: BackupRemoveException | undefined;
     const failed = (entity: string) => {
@@ -486,6 +489,8 @@ export class BackupRestore {
       await data.clearMediaFolder(dir, (entity) => failed(entity)).catch(() => failed(data.pathOf(dir)));
       if (first) throw first;
     }
+    await data.clearBesideMedia((entity) => failed(entity)).catch(() => failed(data.documents));
+    if (first) throw first;
   }
 }
 

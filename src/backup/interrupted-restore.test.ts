@@ -210,6 +210,8 @@ describe('a restore that goes wrong at any step, and the start after it', () => 
     expect(steps).toContain(`delete ${marker}`);
     expect(steps).toContain('delete database <device>/documents/Taskora.db');
     expect(steps).toContain('write database <device>/documents/Taskora.db');
+    // The database of the app's own that the backup's rows were copied into.
+    expect(steps).toContain('write <device>/tmp/temp_restore_20260307T091502/Taskora.db');
     expect(steps.filter((s) => s.startsWith('move '))).toHaveLength(3);
     // The old media: one file and two sub-folders directly in the photo folder.
     expect(steps.filter((s) => /^delete (folder )?<device>\/documents\/photo\//.test(s))).toHaveLength(3);
