@@ -124,6 +124,8 @@ export async function rebuildRestoredDatabase(
     }
     for (const statement of INDEX_STATEMENTS) await target.exec(statement);
     await target.setUserVersion(SCHEMA_VERSION);
+    for (const key of await settleRestoredSettings(target))
+      log?.(`[backup] The restored setting ${key} cannot be used and is set to its default`);
     try {
       await checkRestoredRows(target);
     } catch (error) {
@@ -131,8 +133,6 @@ export async function rebuildRestoredDatabase(
         throw new RestoredDataRefused(`it holds a row the app cannot read: ${error.message}`);
       throw error;
     }
-    for (const key of await settleRestoredSettings(target))
-      log?.(`[backup] The restored setting ${key} cannot be used and is set to its default`);
     return await target.exportBytes();
   } finally {
     await target.close().catch(() => undefined);

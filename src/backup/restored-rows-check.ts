@@ -131,14 +131,37 @@ function usableLocale(value: string): boolean {
   }
 }
 
+/** Whether a device-settings row reads under its own tag, as the settings store reads it. */
+function readableSetting(row: SqlRow): boolean {
+  const { key, value, type } = row;
+  if (typeof key !== 'string') return false;
+  if ((value !== null && typeof value !== 'string') || (type !== null && typeof type !== 'string'))
+    return false;
+  try {
+    rowsToTypedMap([{ key, value, type }]);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Settings judged by their own domain rather than refused: a locale choice the app cannot show is
- * replaced by the device's. Answers the keys that were changed.
+ * The device's own settings are judged by their domains rather than refused: a row that does not
+ * read under its tag is removed, so that the setting is its default, and a locale choice the app
+ * cannot show is replaced by the device's. Answers the keys that were changed.
  */
 export async function settleRestoredSettings(db: SqlExecutor): Promise<string[]> {
+  const settled: string[] = [];
+  for (const row of await db.all('SELECT rowid AS at, key, value, type FROM `local_settings`')) {
+    if (readableSetting(row)) continue;
+    await db.run('DELETE FROM `local_settings` WHERE rowid = ?', [row['at'] as number]);
+    // The key is the file's text: only a name of the app's kind is repeated in the log.
+    const key = row['key'];
+    settled.push(typeof key === 'string' && /^\w{1,64}$/.test(key) ? key : 'of an unknown key');
+  }
   const row = await db.get("SELECT value FROM `local_settings` WHERE key = 'selectedLocale'");
   const value = row?.['value'];
-  if (row === undefined || (typeof value === 'string' && usableLocale(value))) return [];
+  if (row === undefined || (typeof value === 'string' && usableLocale(value))) return settled;
   await db.run("UPDATE `local_settings` SET value = '', type = 'string' WHERE key = 'selectedLocale'");
-  return ['selectedLocale'];
+  return [...settled, 'selectedLocale'];
 }
