@@ -3,7 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import type { FileStore } from '../platform/files/interface';
 import { MemoryStorageEstimate } from '../platform/storage-estimate/memory';
-import { expansionProblem, MAX_DATABASE_ENTRY_SIZE, MAX_ENTRIES } from './archive-expansion-guard';
+import {
+  expansionProblem,
+  MAX_DATABASE_ENTRY_SIZE,
+  MAX_ENTRIES,
+  MIN_AVERAGE_ENTRY_SIZE,
+} from './archive-expansion-guard';
 import { fillDatabase, makeBackupDevice, type BackupDevice } from './testing/backup-device';
 
 let device: BackupDevice;
@@ -252,6 +257,20 @@ describe('how far entries may expand', () => {
       Array.from({ length: MAX_ENTRIES + 1 }, () => entry(10, 10)),
       undefined,
       'entries, more than',
+    ],
+    [
+      'more entries, each of the size of a photo',
+      Array.from({ length: MAX_ENTRIES * 3 }, () => entry(MIN_AVERAGE_ENTRY_SIZE, MIN_AVERAGE_ENTRY_SIZE)),
+      undefined,
+      undefined,
+    ],
+    [
+      'more entries, a little smaller on average',
+      Array.from({ length: MAX_ENTRIES * 3 }, () =>
+        entry(MIN_AVERAGE_ENTRY_SIZE - 1, MIN_AVERAGE_ENTRY_SIZE - 1),
+      ),
+      undefined,
+      'of 8191 bytes on average',
     ],
     ['entries within the room', [entry(600, 600), entry(400, 400)], 1_000, undefined],
     ['entries past the room', [entry(600, 600), entry(401, 401)], 1_000, 'the entries need 1001 bytes'],
