@@ -3,7 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import type { FileStore } from '../platform/files/interface';
 import { MemoryStorageEstimate } from '../platform/storage-estimate/memory';
-import { expansionProblem, MAX_DATABASE_ENTRY_SIZE } from './archive-expansion-guard';
+import {
+  expansionProblem,
+  MAX_DATABASE_ENTRY_SIZE,
+  MAX_ENTRIES,
+  MIN_AVERAGE_ENTRY_SIZE,
+} from './archive-expansion-guard';
 import { fillDatabase, makeBackupDevice, type BackupDevice } from './testing/backup-device';
 
 let device: BackupDevice;
@@ -157,6 +162,32 @@ describe('an archive that would fill the device', () => {
     expect(device.leftovers()).toEqual([]);
   });
 
+  it('is refused before anything is written when it holds 20,000 tiny entries', async () => {
+    const { database } = await deviceWithData();
+    const tiny = entryOf('', Uint8Array.of(1));
+    const file = archive([
+      entryOf('Taskora.db', database),
+      ...Array.from({ length: 20_000 }, (_, i) => ({ ...tiny, name: `photo/${i}.jpg` })),
+      entryOf('backup_meta', new TextEncoder().encode('{}')),
+    ]);
+    const path = `${device.root}/many.tkrb`;
+    await device.files.writeFile(path, file);
+    const before = device.snapshot();
+    const written: string[] = [];
+
+    const result = await device.service({ files: watched(device.files, written) }).restoreBackup(path);
+
+    expect(result.ok).toBe(false);
+    expect(device.crashes.lines).toContainEqual(
+      expect.stringMatching(
+        /^\[backup\] Backup .*many\.tkrb is refused at photo\/\d+\.jpg: it holds 20002 entries/,
+      ),
+    );
+    expect(written).toEqual([`${device.temporary}/temp_backup_import_20260307T091502/many.tkrb`]);
+    expect(device.snapshot()).toEqual(before);
+    expect(device.leftovers()).toEqual([]);
+  });
+
   it('is refused when its entries need more than the storage has room for, and restored when there is room', async () => {
     const { database } = await deviceWithData();
     const made = await device.service().writeBackup(device.temporary);
@@ -214,6 +245,32 @@ describe('how far entries may expand', () => {
       Array.from({ length: 1_024 }, () => entry(MiB, MiB - 100)),
       undefined,
       undefined,
+    ],
+    [
+      'as many entries as a backup may hold',
+      Array.from({ length: MAX_ENTRIES }, () => entry(10, 10)),
+      undefined,
+      undefined,
+    ],
+    [
+      'one entry more',
+      Array.from({ length: MAX_ENTRIES + 1 }, () => entry(10, 10)),
+      undefined,
+      'entries, more than',
+    ],
+    [
+      'more entries, each of the size of a photo',
+      Array.from({ length: MAX_ENTRIES * 3 }, () => entry(MIN_AVERAGE_ENTRY_SIZE, MIN_AVERAGE_ENTRY_SIZE)),
+      undefined,
+      undefined,
+    ],
+    [
+      'more entries, a little smaller on average',
+      Array.from({ length: MAX_ENTRIES * 3 }, () =>
+        entry(MIN_AVERAGE_ENTRY_SIZE - 1, MIN_AVERAGE_ENTRY_SIZE - 1),
+      ),
+      undefined,
+      'of 8191 bytes on average',
     ],
     ['entries within the room', [entry(600, 600), entry(400, 400)], 1_000, undefined],
     ['entries past the room', [entry(600, 600), entry(401, 401)], 1_000, 'the entries need 1001 bytes'],

@@ -7,6 +7,15 @@
  */
 const MAX_EXPANSION_RATIO = 250;
 const RATIO_FREE_SIZE = 1 << 20;
+/**
+ * Entries an archive may bring whatever their size: each costs a restore a file to write, copy
+ * aside and remove, so tens of thousands of tiny ones keep it busy for minutes. A backup holds one
+ * file per photo and voice note; past this count, the entries must bring on average at least
+ * `MIN_AVERAGE_ENTRY_SIZE` bytes of the archive each, as photos and voice notes do, so that a
+ * user's large backup is restored and a crowd of tiny entries is not.
+ */
+export const MAX_ENTRIES = 10_000;
+export const MIN_AVERAGE_ENTRY_SIZE = 8 << 10;
 /** The database entry is read whole into memory for its check, more than once over. */
 export const MAX_DATABASE_ENTRY_SIZE = 256 << 20;
 
@@ -26,6 +35,15 @@ export function expansionProblem(
   entries: readonly ExpandingEntry[],
   headroom: number | undefined,
 ): { entry: ExpandingEntry; why: string } | undefined {
+  const past = entries[MAX_ENTRIES];
+  if (past !== undefined) {
+    const compressed = entries.reduce((sum, e) => sum + e.compressedSize, 0);
+    if (compressed < entries.length * MIN_AVERAGE_ENTRY_SIZE)
+      return {
+        entry: past,
+        why: `it holds ${entries.length} entries, more than ${MAX_ENTRIES}, of ${Math.floor(compressed / entries.length)} bytes on average`,
+      };
+  }
   let total = 0;
   let compressedTotal = 0;
   for (const entry of entries) {

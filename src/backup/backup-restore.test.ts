@@ -7,7 +7,9 @@ import type { FileStore } from '../platform/files/interface';
 import type { SqliteDriver } from '../platform/sqlite/interface';
 import { nodeSqliteDriver } from '../platform/sqlite/node';
 import { settleBackupFiles } from './backup-start';
-import { fillDatabase, makeBackupDevice, type BackupDevice } from './testing/backup-device';
+import { LocalDatabase } from '../data/database/local-database';
+import type { SqliteConnection } from '../platform/sqlite/interface';
+import { databaseContent, fillDatabase, makeBackupDevice, type BackupDevice } from './testing/backup-device';
 import { ZipStreamWriter } from './zip/zip-writer';
 
 let device: BackupDevice;
@@ -278,46 +280,22 @@ describe('restoring a backup', () => {
         return { bytes: await archive([['Taskora.db', foreign]], { meta: meta(foreign) }) };
       },
       (d) =>
-        `Database file Taskora.db in the backup: ${importPath(d)} is not usable: it holds the table "foo", which the app does not make`,
+        `Database file Taskora.db in the backup: ${importPath(d)} is not usable: it has no table "local_settings"`,
     ],
     ...(
       [
-        [
-          'a trigger',
-          'CREATE TRIGGER wipe AFTER INSERT ON task BEGIN DELETE FROM task; DELETE FROM category; END',
-          'it holds the trigger "wipe", which the app does not make',
-        ],
-        [
-          'a view',
-          'CREATE VIEW open_tasks AS SELECT * FROM task',
-          'it holds the view "open_tasks", which the app does not make',
-        ],
-        [
-          'a table of its own',
-          'CREATE TABLE extra (x)',
-          'it holds the table "extra", which the app does not make',
-        ],
-        [
-          'an index of its own',
-          'CREATE INDEX mine ON task (title)',
-          'it holds the index "mine", which the app does not make',
-        ],
-        [
-          "one of the app's indexes made unique",
-          'DROP INDEX index_subTask_taskId; CREATE UNIQUE INDEX index_subTask_taskId ON subTask (taskId)',
-          'its index "index_subTask_taskId" is not the app\'s (CREATE UNIQUE INDEX index_subTask_taskId ON subTask (taskId))',
-        ],
         ['a table missing', 'DROP TABLE subTask', 'it has no table "subTask"'],
         ['a column missing', 'ALTER TABLE task DROP COLUMN title', 'its table "task" has no column "title"'],
         [
-          'a column the app cannot write',
-          'DROP TABLE photo; CREATE TABLE photo (uid TEXT PRIMARY KEY, taskId TEXT, fileUid TEXT, isRemoved INTEGER, created TEXT, modified TEXT, owner TEXT NOT NULL)',
-          'its table "photo" has a column "owner" the app cannot write',
+          'a view in place of a table',
+          'DROP TABLE photo; CREATE VIEW photo AS SELECT * FROM sound',
+          'it has no table "photo"',
         ],
         [
-          'a table made with a check',
-          "DROP TABLE photo; CREATE TABLE photo (uid TEXT PRIMARY KEY, taskId TEXT, fileUid TEXT, isRemoved INTEGER, created TEXT, modified TEXT, CHECK (uid <> 'x'))",
-          'its table "photo" is not made as the app makes it',
+          "a row the app's table cannot hold",
+          'DROP TABLE photo; CREATE TABLE photo (uid TEXT, taskId TEXT, fileUid TEXT, isRemoved INTEGER, created TEXT, modified TEXT); ' +
+            "INSERT INTO photo (uid) VALUES ('p'), ('p')",
+          'its table "photo" holds rows the app cannot store (UNIQUE constraint failed: photo.uid)',
         ],
       ] as const
     ).map(([what, sql, why]): [string, () => Promise<{ bytes: Uint8Array }>, (d: BackupDevice) => string] => [
@@ -361,34 +339,65 @@ describe('restoring a backup', () => {
 
   it.each([
     [
-      'of an older version, which the app upgrades when it opens',
+      'of an older version',
       'ALTER TABLE task DROP COLUMN regularityStart; ALTER TABLE regularity DROP COLUMN byTwoWeeks',
       14,
     ],
     [
-      'with a further column the app leaves alone',
+      'with further columns',
       "ALTER TABLE task ADD COLUMN note TEXT; ALTER TABLE habit ADD COLUMN tag TEXT NOT NULL DEFAULT ''",
-      undefined,
+    ],
+    ['without the indexes', 'DROP INDEX index_subTask_taskId; DROP INDEX index_sync_link_other'],
+    [
+      'with a trigger',
+      'CREATE TRIGGER wipe AFTER INSERT ON task BEGIN DELETE FROM task; DELETE FROM category; END',
+    ],
+    ['with a view', 'CREATE VIEW open_tasks AS SELECT * FROM task'],
+    ['with a table of its own', 'CREATE TABLE extra (x)'],
+    ['with an index of its own', 'CREATE INDEX mine ON task (title)'],
+    [
+      "with one of the app's indexes made unique",
+      'DROP INDEX index_subTask_taskId; CREATE UNIQUE INDEX index_subTask_taskId ON subTask (taskId)',
     ],
     [
-      'without the indexes, which the app makes when it opens',
-      'DROP INDEX index_subTask_taskId; DROP INDEX index_sync_link_other',
-      undefined,
+      'with a column the app never writes',
+      'DROP TABLE photo; CREATE TABLE photo (uid TEXT PRIMARY KEY, taskId TEXT, fileUid TEXT, isRemoved INTEGER, created TEXT, modified TEXT, owner TEXT NOT NULL)',
     ],
-  ])('restores a database %s, as it is', async (_, sql, version) => {
-    const { backup } = await deviceWithBackup();
-    const changed = await alteredDatabase(unzipSync(backup.bytes.slice(4))['Taskora.db'], sql, version);
-    const result = await restoreFromFile(await archive([['Taskora.db', changed]], { meta: meta(changed) }));
-    expect(device.crashes.errors).toEqual([]);
-    expect(result).toEqual({ ok: true, value: true });
-    expect(device.snapshot().get('Taskora.db')).toBe(Buffer.from(changed).toString('base64'));
-    await device.database.reopen();
-    const conn = await device.database.database;
-    expect(await conn.getUserVersion()).toBe(15);
-    await conn.run("INSERT INTO task (uid, title, regularityStart) VALUES ('t1', 'after the restore', NULL)");
-    expect(await conn.get("SELECT title FROM task WHERE uid = 't1'")).toEqual({ title: 'after the restore' });
-    await device.database.suspend();
-  });
+    [
+      'with a hidden unique column',
+      "DROP TABLE task; CREATE TABLE task (uid TEXT PRIMARY KEY, created TEXT, modified TEXT, title TEXT, text TEXT, completed INTEGER, importanceType TEXT, deadline TEXT, notifyDate TEXT, nextDate TEXT, completedDate TEXT, time TEXT, notifyInsistent INTEGER, regularityUid TEXT, regularityStart TEXT, isRemoved INTEGER /*'*/ UNIQUE /*'*/)",
+    ],
+    [
+      'with a table made with a check',
+      "DROP TABLE photo; CREATE TABLE photo (uid TEXT PRIMARY KEY, taskId TEXT, fileUid TEXT, isRemoved INTEGER, created TEXT, modified TEXT, CHECK (uid <> 'x'))",
+    ],
+  ] as [string, string, number?][])(
+    'takes the data of a database %s into a database of its own',
+    async (_, sql, version) => {
+      const { backup } = await deviceWithBackup();
+      const original = unzipSync(backup.bytes.slice(4))['Taskora.db'];
+      const changed = await alteredDatabase(original, sql, version);
+      const result = await restoreFromFile(await archive([['Taskora.db', changed]], { meta: meta(changed) }));
+      expect(device.crashes.errors).toEqual([]);
+      expect(result).toEqual({ ok: true, value: true });
+      expect(device.snapshot().get('Taskora.db')).toBe(databaseContent(original));
+      await device.database.reopen();
+      const conn = await device.database.database;
+      expect(await conn.getUserVersion()).toBe(15);
+      expect(await objectsOf(conn)).toEqual(await appObjects());
+      for (const uid of ['t1', 't2'])
+        await conn.run(
+          "INSERT OR REPLACE INTO task (uid, title, regularityStart, isRemoved) VALUES (?, 'after', NULL, 0)",
+          [uid],
+        );
+      expect(await conn.all("SELECT uid FROM task WHERE title = 'after' ORDER BY uid")).toEqual([
+        { uid: 't1' },
+        { uid: 't2' },
+      ]);
+      await conn.run("INSERT INTO photo (uid) VALUES ('x')");
+      await device.database.suspend();
+    },
+  );
 
   it('refuses a damaged database file', async () => {
     const { backup } = await deviceWithBackup();
@@ -439,6 +448,33 @@ async function databaseBytes(
   const bytes = await conn.exportBytes();
   await conn.close();
   return bytes;
+}
+
+/** The objects of a database with the columns of its tables, without their statements' texts. */
+async function objectsOf(conn: SqliteConnection): Promise<string[]> {
+  const out: string[] = [];
+  for (const o of await conn.all(
+    "SELECT type, name, tbl_name FROM sqlite_master WHERE name NOT LIKE 'sqlite%'",
+  )) {
+    const columns = await conn.all(
+      'SELECT name, type, pk, "notnull", dflt_value FROM pragma_table_xinfo(?)',
+      [o['tbl_name']],
+    );
+    out.push(
+      `${String(o['type'])} ${String(o['name'])} ${JSON.stringify(columns.sort((a, b) => String(a['name']).localeCompare(String(b['name']))))}`,
+    );
+  }
+  return out.sort();
+}
+
+/** The objects of a new database as the app makes it. */
+async function appObjects(): Promise<string[]> {
+  const fresh = new LocalDatabase(nodeSqliteDriver, async () => device.root);
+  try {
+    return await objectsOf(await fresh.database);
+  } finally {
+    await fresh.dispose();
+  }
 }
 
 /** The file store, noting every path something is written to. */
@@ -526,6 +562,34 @@ describe('a restore that fails while replacing the data', () => {
     const result = await restoreFromFile(file, 'backup.tkrb', service);
     expect(result.ok).toBe(false);
     expect(device.crashes.errors[0].error).toMatch(/^Replace file photo\/b\.jpg from directory/);
+    expect(device.snapshot()).toEqual(before);
+    expect(device.leftovers()).toEqual([]);
+  });
+
+  it('removes what an earlier restore put beside the media folders, and puts it back when it fails', async () => {
+    const { backup, before } = await deviceWithBackup();
+    const db = unzipSync(backup.bytes.slice(4))['Taskora.db'];
+    const beside = await archive(
+      [
+        ['Taskora.db', db],
+        ['photos/trip/a', text('beside')],
+        ['photo.html', text('page')],
+      ],
+      { meta: meta(db, text('beside'), text('page')) },
+    );
+    expect((await restoreFromFile(beside)).ok).toBe(true);
+    const withBeside = device.snapshot();
+    expect([...withBeside.keys()].sort()).toEqual(['Taskora.db', 'photo.html', 'photos/trip/a']);
+
+    const failed = await restoreFromFile(
+      backup.bytes,
+      'backup.tkrb',
+      device.service({ files: failing(device.files, 'moveFile', 2) }),
+    );
+    expect(failed.ok).toBe(false);
+    expect(device.snapshot()).toEqual(withBeside);
+
+    expect((await restoreFromFile(backup.bytes)).ok).toBe(true);
     expect(device.snapshot()).toEqual(before);
     expect(device.leftovers()).toEqual([]);
   });

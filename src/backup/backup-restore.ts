@@ -30,7 +30,7 @@ import {
   BackupWrongExtensionException,
   BackupWrongUrlException,
 } from './backup-exceptions';
-import { computeBackupHash, FileChecksum, parseBackupMeta } from './backup-hash';
+import { checksumOf, computeBackupHash, FileChecksum, parseBackupMeta } from './backup-hash';
 import {
   BACKUP_FILE_PREFIX,
   BACKUP_MAX_DATABASE_VERSION,
@@ -38,8 +38,8 @@ import {
   type BackupSettings,
 } from './backup-settings';
 import { backupTimestamp } from './backup-timestamp';
-import { restoredSchemaProblem } from './restored-schema-check';
 import { copyFile, DocumentsData } from './documents-data';
+import { rebuildRestoredDatabase, RestoredDataRefused } from './restored-database';
 import { DataSetNotPlacedError, rollBackRestore } from './interrupted-restore';
 import {
   deleteRestoreMarker,
@@ -170,8 +170,8 @@ export class BackupRestore {
       cleanUp.push(restoreDirectory);
       const extracted = await this.unpackBackup(backupPath, restoreDirectory);
       await this.verifyBackupMeta(backupPath, restoreDirectory, extracted);
-      await this.verifyDatabase(backupPath, restoreDirectory);
-      cleanUp.push(await this.replaceAppData(documents, temporary, restoreDirectory, extracted, stamp));
+      const rebuilt = await this.rebuildDatabase(backupPath, restoreDirectory, extracted);
+      cleanUp.push(await this.replaceAppData(documents, temporary, restoreDirectory, rebuilt, stamp));
     } finally {
       for (const dir of cleanUp)
         await files.deleteDirectory(dir).catch((error: unknown) => this.deps.report?.(error));
@@ -313,10 +313,15 @@ export class BackupRestore {
   }
 
   /**
-   * The restored database must open, pass its integrity check, be of a version this build opens,
-   * and hold the app's own schema and nothing besides.
+   * The restored database must open, pass its integrity check and be of a version this build
+   * opens; its data is then taken into a new database of the app's own, which replaces the
+   * extracted file in the restore folder. Answers the entries with the new file's checksum.
    */
-  private async verifyDatabase(backupPath: string, restoreDirectory: string): Promise<void> {
+  private async rebuildDatabase(
+    backupPath: string,
+    restoreDirectory: string,
+    extracted: readonly ExtractedEntry[],
+  ): Promise<ExtractedEntry[]> {
     const name = this.settings.databaseFileName;
     const refuse = (why: string) => new BackupBadDatabaseException(name, backupPath, why);
     const path = joinPath(restoreDirectory, name);
@@ -348,13 +353,16 @@ export class BackupRestore {
         throw refuse(`its version ${version} is newer than ${BACKUP_MAX_DATABASE_VERSION}`);
       }
       if (version < 1) throw refuse('it has no schema version');
-      let problem: string | undefined;
+      let rebuilt: Uint8Array;
       try {
-        problem = await restoredSchemaProblem(connection, version);
+        rebuilt = await rebuildRestoredDatabase(this.deps.driver, connection, version, this.deps.log);
       } catch (error) {
-        problem = `its schema could not be checked (${describe(error)})`;
+        if (error instanceof RestoredDataRefused) throw refuse(error.why);
+        throw refuse(`its data could not be taken (${describe(error)})`);
       }
-      if (problem) throw refuse(problem);
+      await this.deps.files.writeFile(path, rebuilt);
+      const checksum = checksumOf(rebuilt);
+      return extracted.map((e) => (e.kind === 'database' ? { ...e, checksum } : e));
     } finally {
       await connection.close().catch(() => undefined);
     }
@@ -449,7 +457,7 @@ export class BackupRestore {
     const names: string[] = [];
     const database = this.settings.databaseFileName;
     if (await data.exists(database)) names.push(database);
-    names.push(...(await data.mediaNames()));
+    names.push(...(await data.mediaNames()), ...(await data.besideMediaNames()));
     const saved: MarkedFile[] = [];
     for (const name of names) {
       const target = joinPath(rollbackDirectory, name);
@@ -462,7 +470,10 @@ export class BackupRestore {
     return saved;
   }
 
-  /** Deletes the database file and everything inside the media folders; the folders stay. */
+  /**
+   * Deletes the database file, everything inside the media folders (the folders stay) and what
+   * an earlier restore put beside them.
+   */
   private async removeCurrentData(data: DocumentsData, ignoreErrors: boolean): Promise<void> {
     let first: BackupRemoveException | undefined;
     const failed = (entity: string) => {
@@ -478,6 +489,8 @@ export class BackupRestore {
       await data.clearMediaFolder(dir, (entity) => failed(entity)).catch(() => failed(data.pathOf(dir)));
       if (first) throw first;
     }
+    await data.clearBesideMedia((entity) => failed(entity)).catch(() => failed(data.documents));
+    if (first) throw first;
   }
 }
 

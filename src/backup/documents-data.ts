@@ -114,6 +114,42 @@ export class DocumentsData {
     return names;
   }
 
+  /**
+   * The top-level names beside the media folders that a restore extracts as media: those that
+   * only begin with a media folder's name ("photos", "photo.html").
+   */
+  private async besideMediaEntries(): Promise<{ name: string; kind: 'file' | 'directory' }[]> {
+    if (!(await this.files.directoryExists(this.documents))) return [];
+    const dirs = this.settings.mediaDirectories;
+    return (await this.files.listDirectory(this.documents)).filter(
+      (e) => !dirs.includes(e.name) && !this.isDatabase(e.name) && dirs.some((dir) => e.name.startsWith(dir)),
+    );
+  }
+
+  /** The files an earlier restore put beside the media folders, as names relative to the documents folder. */
+  async besideMediaNames(): Promise<string[]> {
+    const names: string[] = [];
+    for (const entry of await this.besideMediaEntries()) {
+      if (entry.kind === 'directory')
+        names.push(...(await listFilesRecursively(this.files, this.pathOf(entry.name), entry.name)));
+      else names.push(entry.name);
+    }
+    return names;
+  }
+
+  /** Removes what an earlier restore put beside the media folders, folders with their content. */
+  async clearBesideMedia(onFailure: (entity: string, error: unknown) => void): Promise<void> {
+    for (const entry of await this.besideMediaEntries()) {
+      const path = this.pathOf(entry.name);
+      try {
+        if (entry.kind === 'directory') await this.files.deleteDirectory(path);
+        else await this.files.deleteFile(path);
+      } catch (error) {
+        onFailure(path, error);
+      }
+    }
+  }
+
   /** Copies a documents file out to a file store path; answers the checksum of what was copied. */
   async copyOut(name: string, target: string): Promise<string> {
     if (!this.isDatabase(name)) return copyFile(this.files, this.pathOf(name), target);

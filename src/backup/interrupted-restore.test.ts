@@ -141,6 +141,9 @@ beforeAll(async () => {
   await template.write('photo/a.jpg', 'changed');
   await template.write('photo/new/late.jpg', 'late');
   await template.files.deleteFile(`${template.documents}/audio/note.aac`);
+  // What an earlier restore put beside the media folders, which this one removes.
+  await template.write('photo.html', 'beside');
+  await template.write('photos/x.jpg', 'beside too');
   oldSet = template.snapshot();
   await template.files.writeFile(`${template.root}/backup.tkrb`, backupBytes);
 });
@@ -210,9 +213,14 @@ describe('a restore that goes wrong at any step, and the start after it', () => 
     expect(steps).toContain(`delete ${marker}`);
     expect(steps).toContain('delete database <device>/documents/Taskora.db');
     expect(steps).toContain('write database <device>/documents/Taskora.db');
+    // The database of the app's own that the backup's rows were copied into.
+    expect(steps).toContain('write <device>/tmp/temp_restore_20260307T091502/Taskora.db');
     expect(steps.filter((s) => s.startsWith('move '))).toHaveLength(3);
     // The old media: one file and two sub-folders directly in the photo folder.
     expect(steps.filter((s) => /^delete (folder )?<device>\/documents\/photo\//.test(s))).toHaveLength(3);
+    // And what lies beside the media folders.
+    expect(steps).toContain('delete <device>/documents/photo.html');
+    expect(steps).toContain('delete folder <device>/documents/photos');
   });
 
   it.each<Mode>(['fails', 'dies before', 'dies after', 'dies mid-write'])(

@@ -78,7 +78,11 @@ async function placeDataSet(
   if (!wanted.has(data.databaseFileName) && (await data.exists(data.databaseFileName)))
     await data.removeDatabase();
   // The other set's files too: a restored name beside a media folder ("photos/a") lies outside them.
-  const present = new Set([...(await data.mediaNames()), ...otherSet.map((f) => f.name)]);
+  const present = new Set([
+    ...(await data.mediaNames()),
+    ...(await data.besideMediaNames()),
+    ...otherSet.map((f) => f.name),
+  ]);
   present.delete(data.databaseFileName);
   for (const name of present) {
     if (!wanted.has(name) && (await files.fileExists(data.pathOf(name))))

@@ -1,9 +1,11 @@
+import Database from 'better-sqlite3';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { CrashReporter } from '../../core/reporting/crash-reporter';
 import { LocalDatabase } from '../../data/database/local-database';
+import { DATABASE_FILE_NAME } from '../../data/database/schema';
 import { MemoryContentResolver } from '../../platform/content/memory';
 import { MemoryCrashReportBackend } from '../../platform/crash-report/memory';
 import { MemoryDownloadsFolder } from '../../platform/downloads/memory';
@@ -28,7 +30,10 @@ export interface BackupDevice {
   now: Date;
   service(overrides?: { files?: FileStore; driver?: SqliteDriver; storage?: StorageEstimate }): BackupService;
   write(relativePath: string, bytes: Uint8Array | string): Promise<void>;
-  /** Every file below the documents folder, relative path to content. */
+  /**
+   * Every file below the documents folder, relative path to content; the database's content is
+   * its data (see `databaseContent`): a restore writes the data into a database file of its own.
+   */
   snapshot(): Map<string, string>;
   /** The names left in the temporary folder. */
   leftovers(): string[];
@@ -36,6 +41,36 @@ export interface BackupDevice {
 }
 
 const BACKUP_NOW = new Date(2026, 2, 7, 9, 15, 2);
+
+/**
+ * The data of a database file as text: its version and each table's rows, tables by name, each
+ * row with its columns by name, rows in order. Where the columns stand and how the tables are
+ * declared do not count.
+ */
+export function databaseContent(bytes: Uint8Array): string {
+  const db = new Database(Buffer.from(bytes));
+  try {
+    const tables = db
+      .prepare(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%' ORDER BY name",
+      )
+      .pluck()
+      .all() as string[];
+    const data = tables.map((table) => {
+      const rows = (db.prepare(`SELECT * FROM \`${table}\``).all() as Record<string, unknown>[]).map((row) =>
+        JSON.stringify(
+          Object.keys(row)
+            .sort()
+            .map((k) => [k, row[k] instanceof Uint8Array ? Buffer.from(row[k]).toString('base64') : row[k]]),
+        ),
+      );
+      return [table, rows.sort()];
+    });
+    return JSON.stringify({ version: db.pragma('user_version', { simple: true }), data });
+  } finally {
+    db.close();
+  }
+}
 
 function walk(dir: string, base: string, out: Map<string, string>): void {
   let names: string[];
@@ -47,6 +82,8 @@ function walk(dir: string, base: string, out: Map<string, string>): void {
   for (const name of names) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) walk(path, base, out);
+    else if (relative(base, path) === DATABASE_FILE_NAME)
+      out.set(DATABASE_FILE_NAME, databaseContent(readFileSync(path)));
     else out.set(relative(base, path), readFileSync(path).toString('base64'));
   }
 }

@@ -45,11 +45,13 @@ export interface RepositoryFixtureOptions {
   syncEnabled?: boolean;
   buildOccurrences?: OccurrenceBuilder;
   crashReporter?: CrashReporter;
+  /** The database to work on; a new one in memory by default. */
+  db?: LocalDatabase;
 }
 
 /** The repositories over one fresh database; `tasks` has finished its preload. */
 export async function repositoryFixture(options: RepositoryFixtureOptions = {}): Promise<RepositoryFixture> {
-  const db = new LocalDatabase(memoryDriver, async () => '/documents');
+  const db = options.db ?? new LocalDatabase(memoryDriver, async () => '/documents');
   const files = new SyncFileService(new MemoryFileStore());
   if (options.syncEnabled ?? true) {
     await new SyncDataDao(db).saveData(new SyncData({ isSyncEnabled: true, userId: 1 }));
