@@ -48,7 +48,7 @@ XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Paramet
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // A loaded machine (CI, parallel test files) can take longer than the default second to render.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 // Views built outside a messages provider answer with the built-in Russian, which the app
 // fetches with the first catalogue load; fetch it up front here.

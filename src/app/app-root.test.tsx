@@ -32,13 +32,16 @@ afterEach(async () => {
   await resetServices();
 });
 
-describe('AppRoot', () => {
+// A whole start in jsdom: on a loaded machine one step can take seconds.
+const WAIT = { timeout: 20_000 };
+
+describe('AppRoot', { timeout: 60_000 }, () => {
   it.each([true, false])(
     'asks for portrait as it starts (granted: %s), and starts either way',
     async (grants) => {
       const orientation = new MemoryOrientationLock(grants);
       const started = await launch(fileSqliteDriver('taskora-'), undefined, orientation);
-      await screen.findByTestId('first-run-page', undefined, { timeout: 5000 });
+      await screen.findByTestId('first-run-page', undefined, WAIT);
       expect(orientation.requests).toBeGreaterThan(0);
       expect(started.crash.errors).toEqual([]);
       await act(async () => started.app.stop());
@@ -50,22 +53,22 @@ describe('AppRoot', () => {
     const sqlite = fileSqliteDriver('taskora-');
     const refusing = new MemoryStoragePersistence(false);
     const first = await launch(sqlite, refusing);
-    const cont = await screen.findByRole('button', { name: /Continue|Продолжить/ }, { timeout: 5000 });
+    const cont = await screen.findByRole('button', { name: /Continue|Продолжить/ }, WAIT);
     expect(screen.getByTestId('first-run-page').dataset.route).toBe('auth');
     // Persistent storage is asked for only once the app holds the user's data.
     expect(refusing.requests).toBe(0);
     await userEvent.click(cont);
     // The assistant choice, then the four welcome pages, then home.
-    await userEvent.click(await screen.findByRole('button', { name: /Maxim/ }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: /Maxim/ }, WAIT));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: /Maxim/ }).getAttribute('aria-pressed')).toBe('true'),
     );
     await userEvent.click(screen.getByRole('button', { name: /CONTINUE/ }));
     for (let page = 0; page < 4; page++) {
-      const pages = await screen.findByTestId('welcome-pages', undefined, { timeout: 5000 });
+      const pages = await screen.findByTestId('welcome-pages', undefined, WAIT);
       await waitFor(() => expect(pages.dataset.index).toBe(String(page)));
       // The pages out of view are inert: the shown page's own button continues.
-      const buttons = await screen.findAllByRole('button', { name: /CONTINUE/ }, { timeout: 5000 });
+      const buttons = await screen.findAllByRole('button', { name: /CONTINUE/ }, WAIT);
       await userEvent.click(buttons.find((b) => !b.closest('[inert]'))!);
     }
     await waitFor(() => expect(document.querySelector('[data-route="/"]:not([hidden])')).toBeTruthy());
@@ -101,7 +104,7 @@ describe('AppRoot', () => {
     const granting = new MemoryStoragePersistence(true);
     const second = await launch(sqlite, granting);
     await waitFor(() => expect(document.querySelector('[data-route="/"]:not([hidden])')).toBeTruthy(), {
-      timeout: 5000,
+      timeout: WAIT.timeout,
     });
     expect(screen.queryByTestId('first-run-page')).toBeNull();
     await waitFor(() => expect(granting.requests).toBe(1));
@@ -112,7 +115,7 @@ describe('AppRoot', () => {
   it('starts with a rate dialog variant that a later build stored, reading it as the default', async () => {
     const sqlite = fileSqliteDriver('taskora-');
     const first = await launch(sqlite);
-    await screen.findByTestId('first-run-page', undefined, { timeout: 5000 });
+    await screen.findByTestId('first-run-page', undefined, WAIT);
     await act(async () => first.app.stop());
     await resetServices();
     const db = await nodeSqliteDriver.open(sqlite.file);
@@ -124,7 +127,7 @@ describe('AppRoot', () => {
     await db.close();
 
     const second = await launch(sqlite);
-    await screen.findByTestId('first-run-page', undefined, { timeout: 5000 });
+    await screen.findByTestId('first-run-page', undefined, WAIT);
     expect(screen.queryByTestId('startup-error')).toBeNull();
     expect(second.crash.errors.map((e) => e.reason)).toContain('Stored remote setting unreadable');
     await act(async () => second.app.stop());
