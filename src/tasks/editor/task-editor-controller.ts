@@ -635,7 +635,8 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
       o = editsOverStored(stored, this.loadedOccurrence, o.copyWith({ title, text }));
     }
     const saves: TaskSave[] = [{ task, withChildren: true }];
-    if (edited.regularityUid !== undefined) {
+    // A copy opened alone (a past or completed day) is saved alone: it is no series of its own.
+    if (edited.regularityUid !== undefined && !edited.isRegularClone) {
       o ??= editorOccurrence(edited, edited.nextDate, this.reportUid, now);
       const link: PlannedLink = {
         entityType: 'task',
