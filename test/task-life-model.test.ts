@@ -473,14 +473,12 @@ class Untick implements Cmd {
     if (t.kind === 'simple') t.completedOn = undefined;
     else if (done) {
       t.done.splice(t.done.indexOf(done), 1);
-      if (done.day < done.on) {
-        // Completed on a later day than its own: only that occurrence opens again.
+      if (done.day < m.today || done.day < done.on) {
+        // A past occurrence opens alone, overdue; the series' day stays.
         t.overdue.push(done.day);
-      } else {
-        // The series starts again from today: its occurrences from today on are made anew.
-        if (done.day < m.today) t.done.push(done);
-        t.done = t.done.filter((d) => d.day < m.today);
-        t.day = firstRuleDayOnOrAfter(t.rule, m.today);
+      } else if (done.day < t.day) {
+        // Today's or one ahead: the series comes back to it; other completions stand.
+        t.day = done.day;
       }
     }
     await check(m, r);
