@@ -62,6 +62,13 @@ interface Series {
   overdue: number[];
   /** Completed occurrences: their day and the day they were completed on. */
   done: { day: number; on: number }[];
+  /** Days after the series' own of occurrences completed ahead and opened again. */
+  aheadOpen: number[];
+  /**
+   * Title and note of occurrences that no longer follow the series, by uid: a completed one keeps
+   * the text it was completed with, one edited alone its own.
+   */
+  own: Record<string, [string, string]>;
 }
 
 /** Occurrences of past days left when their series was deleted without them. */
@@ -79,6 +86,8 @@ interface LifeModel {
   left: LeftCopy[];
   /** Task pages opened earlier and still open: the key of the task each was opened on. */
   pages: number[];
+  /** An editor opened earlier and not saved yet: the task's key and the uid it was opened on. */
+  editor: { key: number; uid: string } | undefined;
   backup: { model: string; path: string } | undefined;
 }
 
@@ -89,12 +98,14 @@ interface LifeReal {
   clock: FixedClock;
   /** The page controllers, in the order of `LifeModel.pages`. */
   pages: Awaited<ReturnType<TaskLifeApp['openPage']>>[];
+  /** What the step running now acted on: tasks by uid, and series whose derived copies it moves. */
+  acted: { uids: Set<string>; series: Set<string> };
 }
 
 const START_DAY = dayOf(new Date(2027, 0, 4)); // a Monday
 
 function cloneModel(m: LifeModel): string {
-  return JSON.stringify({ ...m, pages: [], backup: undefined });
+  return JSON.stringify({ ...m, pages: [], editor: undefined, backup: undefined });
 }
 
 /** The new-day step as the user must see it: series move on, overdue tasks stay or move to today. */
@@ -112,6 +123,8 @@ function rollOver(m: LifeModel, to: number): void {
         if (!completedOn(d) && d < to) t.overdue.push(d);
     }
     t.day = next;
+    // An occurrence opened again ahead is the series' day when the series comes to it, or overdue.
+    t.aheadOpen = t.aheadOpen.filter((d) => d > next);
   }
   if (m.transfer) {
     for (const t of m.tasks) {
@@ -147,6 +160,24 @@ function homeRows(app: TaskLifeApp): { section: Section; task: Task }[] {
 const sectionFor = (day: number, today: number): Section | 'ahead' =>
   day < today ? 'expired' : day === today ? 'today' : day === today + 1 ? 'tomorrow' : 'ahead';
 
+function firstOfNextMonth(day: number): number {
+  const u = new Date(day * DAY_MS);
+  return Math.round(Date.UTC(u.getUTCFullYear(), u.getUTCMonth() + 1, 1) / DAY_MS);
+}
+
+/** Home's group of a day after tomorrow, the week starting on Monday. */
+function aheadSection(day: number, today: number): 'week' | 'month' | 'later' {
+  const nextWeek = today + 8 - weekdayOf(today);
+  const monthEnd = firstOfNextMonth(today);
+  const monthStart = nextWeek === today + 1 ? nextWeek + 1 : nextWeek;
+  let laterFrom = monthEnd === today + 1 ? monthEnd + 1 : monthEnd;
+  if (laterFrom < nextWeek) laterFrom = nextWeek;
+  if (day >= today + 2 && day < nextWeek) return 'week';
+  if (day >= monthStart && day < monthEnd) return 'month';
+  if (day >= laterFrom) return 'later';
+  throw new Error(`${showDay(day)} falls in no group`);
+}
+
 /** The home row of a task as it is listed now. */
 function homeRowOf(app: TaskLifeApp, m: LifeModel, t: SimpleTask | Series): Task | undefined {
   const rows = homeRows(app);
@@ -179,9 +210,9 @@ async function check(m: LifeModel, r: LifeReal): Promise<void> {
       continue;
     }
     expect(found.length, `${t.title} listed once on home`).toBe(1);
-    if (expected === 'ahead')
-      expect(['week', 'month', 'later'], `${t.title} listed ahead`).toContain(found[0]);
-    else expect(found[0], `${t.title} in its section`).toBe(expected);
+    expect(found[0], `${t.title} in its section`).toBe(
+      expected === 'ahead' ? aheadSection(t.day, m.today) : expected,
+    );
     const row = rows.find((x) => x.task.uid === t.uid)!.task;
     expect([row.title, row.text, row.subTasks.filter((s) => !s.isRemoved).length]).toEqual([
       t.title,
@@ -201,13 +232,18 @@ async function check(m: LifeModel, r: LifeReal): Promise<void> {
     const mine = rows.filter((row) => isCopyOf(row.task.uid, s.uid));
     const current = mine.filter((row) => row.section !== 'expired' && row.section !== 'completed');
     expect(
-      current.map((row) => showDay(dayOf(row.task.nextDate))),
-      `${s.title}: its one open occurrence`,
-    ).toEqual([showDay(s.day)]);
-    expect([current[0]!.task.title, current[0]!.task.text]).toEqual([s.title, s.note]);
+      current.map((row) => showDay(dayOf(row.task.nextDate))).sort(),
+      `${s.title}: its one open occurrence (and those opened again ahead)`,
+    ).toEqual([s.day, ...s.aheadOpen].map(showDay).sort());
+    for (const d of s.aheadOpen) bump(sectionFor(d, m.today));
+    const own = current.find((row) => dayOf(row.task.nextDate) === s.day)!;
+    expect([own.task.title, own.task.text], `${s.title}: its occurrence's text`).toEqual([
+      ...(s.own[own.task.uid] ?? [s.title, s.note]),
+    ]);
     const expected = sectionFor(s.day, m.today);
-    if (expected === 'ahead') expect(['week', 'month', 'later']).toContain(current[0]!.section);
-    else expect(current[0]!.section).toBe(expected);
+    expect(own.section, `${s.title} in its section`).toBe(
+      expected === 'ahead' ? aheadSection(s.day, m.today) : expected,
+    );
     bump(expected);
     expect(
       mine
@@ -244,7 +280,9 @@ async function check(m: LifeModel, r: LifeReal): Promise<void> {
 
   // Search finds every task by its title, open or completed as it is.
   for (const t of live(m)) {
-    const found = await app.searchFor(t.title);
+    const current = t.kind === 'series' ? homeRowOf(app, m, t) : undefined;
+    const shownTitle = t.kind === 'series' && current ? (t.own[current.uid]?.[0] ?? t.title) : t.title;
+    const found = await app.searchFor(shownTitle);
     if (t.kind === 'simple') {
       const list = t.completedOn === undefined ? found.openResults : found.completedResults;
       expect(
@@ -319,7 +357,7 @@ class CreateTask implements Cmd {
     readonly subTasks: number,
     readonly withCategory: boolean,
   ) {}
-  check = (m: LifeModel) => m.tasks.length < 8;
+  check = (m: LifeModel) => m.tasks.length < 8 && m.editor === undefined;
   async run(m: LifeModel, r: LifeReal) {
     const { editor } = r.app;
     const key = m.nextKey++;
@@ -356,6 +394,8 @@ class CreateTask implements Cmd {
         day: firstRuleDayOnOrAfter(this.rule, m.today),
         overdue: [],
         done: [],
+        aheadOpen: [],
+        own: {},
       });
     } else {
       m.tasks.push({
@@ -415,13 +455,16 @@ class Tick implements Cmd {
     if (!row) throw new Error(`${t.title} is not on home`);
     const task =
       (await shownRecord(r, m, row.uid, t.title, this.from === 'completed' ? 'home' : this.from)) ?? row;
+    actedOn(r, [task.uid, row.uid], t.kind === 'series' ? t.uid : undefined);
     await r.app.tick(task, true);
     if (t.kind === 'simple') t.completedOn = m.today;
     else {
+      t.own[row.uid] ??= [t.title, t.note];
       t.done.push({ day: t.day, on: m.today });
       // A day whose occurrence was completed ahead is passed over.
       do t.day = nextRuleDayAfter(t.rule, t.day);
       while (t.done.some((d) => d.day === t.day));
+      t.aheadOpen = t.aheadOpen.filter((d) => d !== t.day);
     }
     await check(m, r);
   }
@@ -440,6 +483,7 @@ class TickOverdue implements Cmd {
       (x) => x.section === 'expired' && isCopyOf(x.task.uid, s.uid) && dayOf(x.task.nextDate) === day,
     );
     if (!row) throw new Error(`overdue ${s.title} of ${showDay(day)} not listed`);
+    actedOn(r, [row.task.uid]);
     await r.app.tick(row.task, true);
     s.overdue.splice(s.overdue.indexOf(day), 1);
     s.done.push({ day, on: m.today });
@@ -469,6 +513,9 @@ class Untick implements Cmd {
     const onHome = homeRows(r.app).some((x) => x.section === 'completed' && x.task.uid === inDiary.uid);
     const from = this.from === 'home' && !onHome ? 'completed' : this.from;
     const task = (await shownRecord(r, m, inDiary.uid, t.title, from)) ?? inDiary;
+    // A past occurrence opens alone; today's or one ahead brings its series back to its day.
+    const alone = !done || done.day < m.today || done.day < done.on;
+    actedOn(r, [inDiary.uid, task.uid], alone ? undefined : t.uid);
     await r.app.tick(task, false);
     if (t.kind === 'simple') t.completedOn = undefined;
     else if (done) {
@@ -479,6 +526,9 @@ class Untick implements Cmd {
       } else if (done.day < t.day) {
         // Today's or one ahead: the series comes back to it; other completions stand.
         t.day = done.day;
+      } else {
+        // Ahead of the series' open day: it opens alone.
+        t.aheadOpen.push(done.day);
       }
     }
     await check(m, r);
@@ -508,7 +558,7 @@ class EditFromPage implements Cmd {
     readonly which: number,
     readonly change: EditChange,
   ) {}
-  check = (m: LifeModel) => m.pages.length > 0;
+  check = (m: LifeModel) => m.pages.length > 0 && m.editor === undefined;
   async run(m: LifeModel, r: LifeReal) {
     const i = this.which % m.pages.length;
     const t = m.tasks.find((x) => x.key === m.pages[i]);
@@ -521,6 +571,7 @@ class EditFromPage implements Cmd {
       return;
     }
     const { editor } = r.app;
+    actedOn(r, [s.task.uid], t.kind === 'series' ? t.uid : undefined);
     await editor.add({ kind: 'TaskEditorStartedEvent', taskUid: s.task.uid });
     const e = editor.state;
     if (e.kind !== 'TaskEditorEditing') throw new Error(`editor is ${e.kind}`);
@@ -533,10 +584,161 @@ class EditFromPage implements Cmd {
     expect([e.task.title, e.task.text], 'the editor opens on the stored text').toEqual([t.title, t.note]);
     t.title = title;
     t.note = note;
+    if (t.kind === 'series') seriesSaved(t, [homeRowOf(r.app, m, t)?.uid]);
     await page.add({ kind: 'TaskViewReloaded', askCompleteTask: false });
     await check(m, r);
   }
   toString = () => `editFromPage(${this.which}, ${this.change})`;
+}
+
+/** A save of the series: the occurrences it wrote take the series' title. */
+function seriesSaved(s: Series, uids: readonly (string | undefined)[]): void {
+  for (const uid of uids) if (uid) delete s.own[uid];
+}
+
+/** Records what the running step acts on: the invariant allows changes there only. */
+function actedOn(r: LifeReal, uids: readonly string[], series?: string): void {
+  for (const uid of uids) r.acted.uids.add(uid);
+  if (series) r.acted.series.add(series);
+}
+
+/** An editor opened on a task and left open while other steps run (other tabs, sync, midnight). */
+class OpenEditor implements Cmd {
+  constructor(readonly which: number) {}
+  private targets = (m: LifeModel) => [...openSimple(m), ...seriesOf(m)].filter(onHome(m));
+  check = (m: LifeModel) => m.editor === undefined && this.targets(m).length > 0;
+  async run(m: LifeModel, r: LifeReal) {
+    const t = pick(this.targets(m), this.which)!;
+    const uid = t.kind === 'simple' ? t.uid : homeRowOf(r.app, m, t)?.uid;
+    if (!uid) throw new Error(`${t.title} is not on home`);
+    await r.app.editor.add({ kind: 'TaskEditorStartedEvent', taskUid: uid });
+    const e = r.app.editor.state;
+    if (e.kind !== 'TaskEditorEditing') throw new Error(`editor is ${e.kind}`);
+    expect([e.task.title, e.task.text], 'the editor opens on the stored text').toEqual([t.title, t.note]);
+    m.editor = { key: t.key, uid };
+    await check(m, r);
+  }
+  toString = () => `openEditor(${this.which})`;
+}
+
+/** The editor opened earlier saved now, over whatever other steps stored meanwhile. */
+class SaveOpenEditor implements Cmd {
+  constructor(readonly change: EditChange) {}
+  check = (m: LifeModel) => m.editor !== undefined;
+  async run(m: LifeModel, r: LifeReal) {
+    const { key, uid } = m.editor!;
+    m.editor = undefined;
+    const t = m.tasks.find((x) => x.key === key);
+    const e = r.app.editor.state;
+    if (e.kind !== 'TaskEditorEditing') throw new Error(`editor is ${e.kind}`);
+    const version = Number(/edit(\d+)$/.exec(e.task.title)?.[1] ?? 0) + 1;
+    const title = this.change === 'title' ? titleOf(key, version) : e.task.title;
+    const note = this.change === 'note' ? `${e.task.text} more` : e.task.text;
+    actedOn(r, [uid], t?.kind === 'series' ? t.uid : undefined);
+    const current = t && homeRowOf(r.app, m, t)?.uid;
+    const outcome = await r.app.editor.save(title, note, 1);
+    if (outcome?.kind !== 'saved') throw new Error(`not saved: ${outcome?.kind}`);
+    if (t) {
+      t.title = title;
+      t.note = note;
+      if (t.kind === 'series') seriesSaved(t, [uid, current]);
+    }
+    await check(m, r);
+  }
+  toString = () => `saveOpenEditor(${this.change})`;
+}
+
+/** A completed or overdue occurrence opened from its list, edited on its page and saved. */
+class EditCopy implements Cmd {
+  constructor(
+    readonly which: number,
+    readonly change: 'title' | 'nothing',
+  ) {}
+  private targets = (m: LifeModel) =>
+    seriesOf(m).flatMap((s) => [
+      ...s.done.map((d) => ({ s, day: d.day, done: true })),
+      ...(m.transfer ? [] : s.overdue.map((day) => ({ s, day, done: false }))),
+    ]);
+  check = (m: LifeModel) => m.editor === undefined && this.targets(m).length > 0;
+  async run(m: LifeModel, r: LifeReal) {
+    const { s, day, done } = pick(this.targets(m), this.which)!;
+    const listed = done
+      ? (await r.app.completedTasks()).find((x) => isCopyOf(x.uid, s.uid) && dayOf(x.nextDate) === day)
+      : homeRows(r.app).find(
+          (x) => x.section === 'expired' && isCopyOf(x.task.uid, s.uid) && dayOf(x.task.nextDate) === day,
+        )?.task;
+    if (!listed) throw new Error(`${s.title} of ${showDay(day)} is not listed`);
+    const page = await openPage(r, listed.uid);
+    const shown = page.state;
+    await r.app.closePage(page);
+    if (shown.kind !== 'TaskViewLoaded') throw new Error('no page');
+    actedOn(r, [listed.uid, shown.task.uid]);
+    const { editor } = r.app;
+    await editor.add({ kind: 'TaskEditorStartedEvent', taskUid: shown.task.uid });
+    const e = editor.state;
+    if (e.kind !== 'TaskEditorEditing') throw new Error(`editor is ${e.kind}`);
+    const title = this.change === 'title' ? `${e.task.title} once` : e.task.title;
+    const outcome = await editor.save(title, e.task.text, 1);
+    if (outcome?.kind !== 'saved') throw new Error(`not saved: ${outcome?.kind}`);
+    s.own[shown.task.uid] = [title, e.task.text];
+    await check(m, r);
+  }
+  toString = () => `editCopy(${this.which}, ${this.change})`;
+}
+
+type RowState = { day: string; state: string; live: boolean };
+
+async function taskRows(r: LifeReal): Promise<Map<string, RowState>> {
+  const conn = await r.app.conn();
+  const rows = await conn.all('SELECT uid, nextDate, title, text, completed, isRemoved FROM task');
+  return new Map(
+    rows.map((x) => [
+      String(x['uid']),
+      {
+        day: String(x['nextDate']).slice(0, 10),
+        state: JSON.stringify([x['nextDate'], x['title'], x['text'], x['completed'], x['isRemoved']]),
+        live: Number(x['isRemoved']) === 0,
+      },
+    ]),
+  );
+}
+
+/**
+ * The step, with the invariant checked after it: it changed the completion, title, note, date or
+ * existence of no task but the one it acted on and, for a series, its origin and its copies of
+ * the series' day before and after the step (the next occurrence the Parts derive).
+ */
+class Guarded implements Cmd {
+  constructor(readonly inner: Cmd) {}
+  check = (m: LifeModel) => this.inner.check(m);
+  async run(m: LifeModel, r: LifeReal) {
+    const before = await taskRows(r);
+    const dayBefore = new Map(seriesOf(m).map((x) => [x.uid, x.day]));
+    r.acted = { uids: new Set(), series: new Set() };
+    await this.inner.run(m, r);
+    const after = await taskRows(r);
+    const dayAfter = new Map(seriesOf(m).map((x) => [x.uid, x.day]));
+    const derived = (uid: string, rows: (RowState | undefined)[]) =>
+      [...r.acted.series].some((origin) => {
+        if (uid === origin) return true;
+        // A copy of a copy is never derived: only "<origin>_<day>".
+        if (!isCopyOf(uid, origin) || /_\d{4}-\d{2}-\d{2}_\d{4}-/.test(uid)) return false;
+        const days = [dayBefore.get(origin), dayAfter.get(origin)].flatMap((d) =>
+          d === undefined ? [] : [showDay(d)],
+        );
+        return rows.some((row) => row !== undefined && days.includes(row.day));
+      });
+    for (const uid of new Set([...before.keys(), ...after.keys()])) {
+      const a = before.get(uid);
+      const b = after.get(uid);
+      if (a?.state === b?.state || (!a && b && !b.live) || r.acted.uids.has(uid)) continue;
+      expect(
+        derived(uid, [a, b]),
+        `${this.inner.toString()} changed ${uid}: ${a?.state} -> ${b?.state}`,
+      ).toBe(true);
+    }
+  }
+  toString = () => this.inner.toString();
 }
 
 /** The move-date popup from home: a one-off task or the series' current occurrence. */
@@ -545,13 +747,25 @@ class MoveDate implements Cmd {
     readonly which: number,
     readonly offset: number,
   ) {}
-  private targets = (m: LifeModel) => [...openSimple(m), ...seriesOf(m)].filter(onHome(m));
+  // A series with an occurrence opened again ahead is not moved: the model keeps no day for both.
+  private targets = (m: LifeModel) =>
+    [...openSimple(m), ...seriesOf(m).filter((x) => x.aheadOpen.length === 0)].filter(onHome(m));
   check = (m: LifeModel) => this.targets(m).length > 0;
   async run(m: LifeModel, r: LifeReal) {
     const t = pick(this.targets(m), this.which)!;
     const row = homeRowOf(r.app, m, t);
     if (!row) throw new Error(`${t.title} is not on home`);
     const target = m.today + this.offset;
+    // Onto a day with a completed occurrence the series would hold two of that day, one completed:
+    // unticking that one would give the day two open ones. Not taken here.
+    if (
+      t.kind === 'series' &&
+      t.done.some((d) => d.day === Math.min(target, nextRuleDayAfter(t.rule, Math.max(t.day, m.today))))
+    ) {
+      await check(m, r);
+      return;
+    }
+    actedOn(r, [row.uid], t.kind === 'series' ? t.uid : undefined);
     await r.app.moveDate(row, dateOf(target));
     if (t.kind === 'simple') t.day = target;
     else {
@@ -571,7 +785,7 @@ class Delete implements Cmd {
     readonly via: 'page' | 'editor',
     readonly all: boolean,
   ) {}
-  check = (m: LifeModel) => m.tasks.length > 0;
+  check = (m: LifeModel) => m.tasks.length > 0 && m.editor === undefined;
   async run(m: LifeModel, r: LifeReal) {
     const t = pick(m.tasks, this.which)!;
     const uid = t.kind === 'simple' ? t.uid : homeRowOf(r.app, m, t)?.uid;
@@ -650,6 +864,7 @@ class Restart implements Cmd {
   async run(m: LifeModel, r: LifeReal) {
     await restart(r);
     m.pages = [];
+    m.editor = undefined;
     await check(m, r);
   }
   toString = () => 'restart';
@@ -691,7 +906,13 @@ class RestoreBackup implements Cmd {
     const today = m.today;
     const back = JSON.parse(backup.model) as LifeModel;
     for (const t of back.tasks) if (t.kind === 'series') t.rule = Array.isArray(t.rule) ? t.rule : 'daily';
-    Object.assign(m, { ...back, nextKey: Math.max(back.nextKey, m.nextKey), backup, pages: [] });
+    Object.assign(m, {
+      ...back,
+      nextKey: Math.max(back.nextKey, m.nextKey),
+      backup,
+      pages: [],
+      editor: undefined,
+    });
     if (today > m.today) rollOver(m, today);
     await check(m, r);
   }
@@ -739,22 +960,32 @@ const nextDay = fc.integer({ min: 1, max: 3 }).map((d): Cmd => new NextDay(d));
 /** Each step as often as a user takes it, roughly: the everyday ones more than the rare ones. */
 const weighted = (n: number, arb: fc.Arbitrary<Cmd>) => Array.from({ length: n }, () => arb);
 
+const guarded = (arb: fc.Arbitrary<Cmd>) => arb.map((c): Cmd => new Guarded(c));
+const change = fc.constantFrom<EditChange>('title', 'note', 'nothing');
+
 const allCommands = [
   ...weighted(3, create),
-  ...weighted(3, tick),
-  ...weighted(2, untick),
+  ...weighted(3, guarded(tick)),
+  ...weighted(3, guarded(untick)),
+  ...weighted(2, guarded(index.map((i): Cmd => new TickOverdue(i)))),
+  guarded(index.map((i): Cmd => new OpenPage(i))),
+  ...weighted(2, guarded(edit)),
   ...weighted(
     2,
-    index.map((i): Cmd => new TickOverdue(i)),
+    guarded(
+      fc
+        .tuple(index, fc.constantFrom<'title' | 'nothing'>('title', 'nothing'))
+        .map(([i, c]): Cmd => new EditCopy(i, c)),
+    ),
   ),
-  index.map((i): Cmd => new OpenPage(i)),
-  ...weighted(2, edit),
-  ...weighted(2, move),
+  ...weighted(2, guarded(index.map((i): Cmd => new OpenEditor(i)))),
+  ...weighted(3, guarded(change.map((c): Cmd => new SaveOpenEditor(c)))),
+  ...weighted(2, guarded(move)),
   fc
     .tuple(index, fc.constantFrom<'page' | 'editor'>('page', 'editor'), fc.boolean())
     .map(([i, v, a]): Cmd => new Delete(i, v, a)),
   index.map((i): Cmd => new DeleteOverdue(i)),
-  ...weighted(2, nextDay),
+  ...weighted(3, nextDay),
   fc.boolean().map((on): Cmd => new SetTransfer(on)),
   fc.constant<Cmd>(new Restart()),
   fc.constant<Cmd>(new WriteBackup()),
@@ -779,6 +1010,7 @@ async function runLife(cmds: Iterable<Cmd>, syncEnabled: boolean): Promise<void>
     preferences,
     clock,
     pages: [],
+    acted: { uids: new Set(), series: new Set() },
   };
   try {
     await real.app.setSyncEnabled(syncEnabled);
@@ -791,6 +1023,7 @@ async function runLife(cmds: Iterable<Cmd>, syncEnabled: boolean): Promise<void>
       tasks: [],
       left: [],
       pages: [],
+      editor: undefined,
       backup: undefined,
     };
     await fc.asyncModelRun(() => ({ model, real }), cmds);
@@ -909,6 +1142,33 @@ const found: { name: string; sync: boolean; steps: Cmd[] }[] = [
     name: `a weekly occurrence moved ahead of its day rolls over to its next day (sync ${sync ? 'on' : 'off'})`,
     sync,
     steps: [new CreateTask([7], 0, 0, false), new MoveDate(0, 0), new NextDay(1)],
+  })),
+  {
+    name: 'a tick that brings the series to a copy opened again ahead keeps that copy as it is',
+    sync: false,
+    steps: [
+      new CreateTask('daily', 0, 0, false),
+      new Tick(0, 'home'),
+      new Tick(0, 'home'),
+      new OpenEditor(0),
+      new SaveOpenEditor('title'),
+      new Untick(0, 'home'),
+      new Untick(0, 'home'),
+      new Tick(0, 'home'),
+    ],
+  },
+  ...[false, true].map((sync) => ({
+    name: `a new day that reaches a copy opened again ahead makes no second one (sync ${sync ? 'on' : 'off'})`,
+    sync,
+    steps: [
+      new CreateTask([7], 0, 0, false),
+      new MoveDate(0, 0),
+      new Tick(0, 'home'),
+      new Tick(0, 'home'),
+      new Untick(0, 'home'),
+      new Untick(0, 'home'),
+      new NextDay(1),
+    ],
   })),
 ];
 

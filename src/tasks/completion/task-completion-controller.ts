@@ -123,7 +123,8 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
 
     const copies = await this.deps.store.clonesOf(origin.uid);
     const from = startOfDay(origin.nextDate).getTime();
-    const open = copies.filter((c) => !c.completed && c.nextDate.getTime() >= from);
+    // The open copies of the series' day: one opened again on a later day is another occurrence.
+    const open = copies.filter((c) => !c.completed && isSameDay(c.nextDate, origin.nextDate));
     const done = open.map((c) => c.copyWith({ completed: true, completedDate: when, modified: now }));
     const start = seriesAnchor(rule, origin.regularityStart, origin.nextDate);
     let next = endOfDay(nextDateAfter(rule, endOfDay(origin.nextDate), { start, firstWeekday }));
@@ -138,6 +139,13 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
       return done[0] ?? ended;
     }
     const moved = origin.copyWith({ nextDate: next, regularityStart: start, modified: now });
+    // A copy already open on that day (one opened again ahead) is the next one as it stands: made
+    // anew from the series it would lose its own text and sub-tasks.
+    const waiting = copies.find((c) => !c.completed && isSameDay(c.nextDate, next));
+    if (waiting) {
+      await this.deps.store.write({ rowsOnly: [...done, moved] });
+      return waiting;
+    }
     const batch = occurrenceBesides(moved, next, copies, now);
     const copy = batch.copies[0]!;
     await this.deps.store.write({
