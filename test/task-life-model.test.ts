@@ -340,6 +340,18 @@ async function check(m: LifeModel, r: LifeReal): Promise<void> {
      GROUP BY l.entityUid, c.nextDate HAVING n > 1`,
   );
   expect(doubled, 'two open occurrences of a series on one day').toEqual([]);
+  // Open occurrences of past days are the model's overdue ones, listed on home or not.
+  for (const s of seriesOf(m)) {
+    const past = await conn.all(
+      `SELECT c.nextDate FROM sync_link l JOIN task c ON c.uid = l.otherUid
+       WHERE l.isRemoved = 0 AND l.entityUid = ? AND c.isRemoved = 0 AND c.completed = 0 AND c.nextDate < ?`,
+      [s.uid, showDay(m.today)],
+    );
+    expect(
+      past.map((x) => String(x['nextDate']).slice(0, 10)).sort(),
+      `${s.title}: open occurrences of past days`,
+    ).toEqual(s.overdue.map(showDay).sort());
+  }
 }
 
 // ---- the steps ----
@@ -998,7 +1010,7 @@ afterEach(() => {
 });
 
 /** Runs one sequence of steps on a new device, with synchronisation on or off. */
-async function runLife(cmds: Iterable<Cmd>, syncEnabled: boolean): Promise<void> {
+async function runLife(cmds: Iterable<Cmd>, syncEnabled: boolean, transfer = false): Promise<void> {
   const clock = new FixedClock(dateOf(START_DAY));
   const restoreClock = installClock(clock);
   const device = await makeBackupDevice();
@@ -1014,11 +1026,12 @@ async function runLife(cmds: Iterable<Cmd>, syncEnabled: boolean): Promise<void>
   };
   try {
     await real.app.setSyncEnabled(syncEnabled);
+    if (transfer) await real.app.setTransfer(true);
     await real.app.saveCategory();
     await restart(real);
     const model: LifeModel = {
       today: START_DAY,
-      transfer: false,
+      transfer,
       nextKey: 1,
       tasks: [],
       left: [],
@@ -1034,7 +1047,7 @@ async function runLife(cmds: Iterable<Cmd>, syncEnabled: boolean): Promise<void>
   }
 }
 
-const RUNS = Number(process.env.TASK_LIFE_RUNS ?? 25);
+const RUNS = Number(process.env.TASK_LIFE_RUNS ?? 200);
 const SEED = process.env.TASK_LIFE_SEED === undefined ? 7401 : Number(process.env.TASK_LIFE_SEED);
 
 // Sequences the runs above have shrunk to, kept as fixed cases.
@@ -1182,7 +1195,9 @@ describe('a task through its whole life', () => {
       fc.asyncProperty(
         fc.commands(allCommands, { maxCommands: 60, size: 'max' }),
         fc.boolean(),
-        (cmds, sync) => runLife(cmds, sync),
+        // Overdue tasks moved each new day from the start, in some runs.
+        fc.boolean(),
+        (cmds, sync, transfer) => runLife(cmds, sync, transfer),
       ),
       { numRuns: RUNS, seed: SEED, endOnFailure: process.env.TASK_LIFE_SHRINK === undefined },
     );
