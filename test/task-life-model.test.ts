@@ -698,6 +698,125 @@ class EditCopy implements Cmd {
   toString = () => `editCopy(${this.which}, ${this.change})`;
 }
 
+type FieldChange =
+  'date' | 'category' | 'importance' | 'subAdd' | 'subRename' | 'subTick' | 'subRemove' | 'subMove';
+const PAGE_CHANGES: readonly FieldChange[] = ['importance', 'subTick', 'subMove'];
+
+/**
+ * One field of an open task changed from its editor (date, category, importance, a sub-task added,
+ * renamed, ticked, removed or moved) or from its page (importance, a sub-task ticked or moved), on
+ * a one-off task or the current occurrence of a series.
+ */
+class EditFields implements Cmd {
+  constructor(
+    readonly which: number,
+    readonly via: 'editor' | 'page',
+    readonly change: FieldChange,
+    readonly offset: number,
+  ) {}
+  private targets = (m: LifeModel) => [...openSimple(m), ...seriesOf(m)].filter(onHome(m));
+  check = (m: LifeModel) =>
+    m.editor === undefined &&
+    this.targets(m).length > 0 &&
+    (this.via === 'editor' || PAGE_CHANGES.includes(this.change));
+  async run(m: LifeModel, r: LifeReal) {
+    const t = pick(this.targets(m), this.which)!;
+    const row = homeRowOf(r.app, m, t);
+    if (!row) throw new Error(`${t.title} is not on home`);
+    actedOn(r, [row.uid, t.uid], t.kind === 'series' ? t.uid : undefined);
+    if (this.via === 'page') await this.onPage(r, row.uid);
+    else await this.inEditor(m, r, t, row.uid);
+    await check(m, r);
+  }
+  private async onPage(r: LifeReal, uid: string) {
+    const page = await openPage(r, uid);
+    const s = page.state;
+    if (s.kind === 'TaskViewLoaded') {
+      const subs = s.task.subTasks.filter((x) => !x.isRemoved);
+      if (this.change === 'importance') await page.add({ kind: 'TaskImportanceCycled' });
+      else if (this.change === 'subTick' && subs[0])
+        await page.add({
+          kind: 'SubTaskCompletionChanged',
+          subTaskUid: subs[0].uid,
+          completed: !subs[0].completed,
+        });
+      else if (this.change === 'subMove' && subs.length > 1)
+        await page.add({ kind: 'SubTaskMoved', fromIndex: 0, toIndex: subs.length - 1 });
+    }
+    await r.app.closePage(page);
+  }
+  private async inEditor(m: LifeModel, r: LifeReal, t: SimpleTask | Series, uid: string) {
+    const { editor } = r.app;
+    await editor.add({ kind: 'TaskEditorStartedEvent', taskUid: uid });
+    const e = editor.state;
+    if (e.kind !== 'TaskEditorEditing') throw new Error(`editor is ${e.kind}`);
+    const subs = e.task.subTasks.filter((x) => !x.isRemoved);
+    const first = subs[0];
+    switch (this.change) {
+      case 'date':
+        // A one-off task's date; a series keeps its day (moving it is the move popup's).
+        if (t.kind === 'simple') {
+          await editor.add({ kind: 'DateChosenEvent', date: dateOf(m.today + this.offset) });
+          t.day = m.today + this.offset;
+        }
+        break;
+      case 'category':
+        await editor.add({ kind: 'CategoryToggledEvent', categoryUid: LIFE_CATEGORY_UID });
+        if (t.kind === 'simple') t.withCategory = !t.withCategory;
+        break;
+      case 'importance':
+        await editor.add({ kind: 'ImportanceCycledEvent' });
+        break;
+      case 'subAdd': {
+        await editor.add({ kind: 'SubTaskAddedEvent' });
+        const st = editor.state;
+        const sub = st.kind === 'TaskEditorEditing' ? st.focusSubTask : undefined;
+        if (!sub) throw new Error('no sub-task added');
+        await editor.add({
+          kind: 'SubTaskEditedEvent',
+          subTaskUid: sub.uid,
+          title: 'added',
+          completed: false,
+        });
+        if (t.kind === 'simple') t.subTasks++;
+        break;
+      }
+      case 'subRename':
+        if (first)
+          await editor.add({
+            kind: 'SubTaskEditedEvent',
+            subTaskUid: first.uid,
+            title: `${first.title} renamed`,
+            completed: first.completed,
+          });
+        break;
+      case 'subTick':
+        if (first)
+          await editor.add({
+            kind: 'SubTaskEditedEvent',
+            subTaskUid: first.uid,
+            title: first.title,
+            completed: !first.completed,
+          });
+        break;
+      case 'subRemove':
+        if (first) {
+          await editor.add({ kind: 'SubTaskDeletedEvent', subTaskUid: first.uid });
+          if (t.kind === 'simple') t.subTasks--;
+        }
+        break;
+      case 'subMove':
+        if (subs.length > 1)
+          await editor.add({ kind: 'SubTasksReorderedEvent', subTasks: [...subs].reverse() });
+        break;
+    }
+    const outcome = await editor.save(e.task.title, e.task.text, 1);
+    if (outcome?.kind !== 'saved') throw new Error(`not saved: ${outcome?.kind}`);
+    if (t.kind === 'series') seriesSaved(t, [uid]);
+  }
+  toString = () => `editFields(${this.which}, ${this.via}, ${this.change}, +${this.offset})`;
+}
+
 type RowState = { day: string; state: string; live: boolean };
 
 async function taskRows(r: LifeReal): Promise<Map<string, RowState>> {
@@ -990,6 +1109,28 @@ const allCommands = [
         .map(([i, c]): Cmd => new EditCopy(i, c)),
     ),
   ),
+  ...weighted(
+    4,
+    guarded(
+      fc
+        .tuple(
+          index,
+          fc.constantFrom<'editor' | 'page'>('editor', 'editor', 'page'),
+          fc.constantFrom<FieldChange>(
+            'date',
+            'category',
+            'importance',
+            'subAdd',
+            'subRename',
+            'subTick',
+            'subRemove',
+            'subMove',
+          ),
+          fc.integer({ min: 0, max: 40 }),
+        )
+        .map(([i, v, c, o]): Cmd => new EditFields(i, v, c, o)),
+    ),
+  ),
   ...weighted(2, guarded(index.map((i): Cmd => new OpenEditor(i)))),
   ...weighted(3, guarded(change.map((c): Cmd => new SaveOpenEditor(c)))),
   ...weighted(2, guarded(move)),
@@ -1183,6 +1324,20 @@ const found: { name: string; sync: boolean; steps: Cmd[] }[] = [
       new NextDay(1),
     ],
   })),
+  {
+    name: 'an editor left open while its copy is moved and ticked saves over the copy the series is on',
+    sync: false,
+    steps: [
+      new NextDay(1),
+      new CreateTask([1, 3], 0, 0, false),
+      new Tick(0, 'home'),
+      new OpenEditor(0),
+      new NextDay(1),
+      new MoveDate(0, 1),
+      new Tick(0, 'home'),
+      new SaveOpenEditor('title'),
+    ],
+  },
 ];
 
 describe('a task through its whole life', () => {

@@ -693,7 +693,9 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
       // The series moved on to another day since the editor opened (a tick elsewhere, the
       // roll-over): the edits go to that day's copy too, the one the lists show for it now.
       const movedTo =
-        stored && this.seriesMovedOn(stored, edited) ? await this.currentCopyOf(stored) : undefined;
+        stored && this.seriesMovedOn(stored, edited, storedCopy, this.loadedOccurrence)
+          ? await this.currentCopyOf(stored)
+          : undefined;
       if (movedTo && movedTo.uid !== o.uid) {
         const subTaskUids = [...this.loaded.subTasks, ...task.subTasks].map((x) => x.uid);
         const as = (t: Task) => occurrenceAs(t, movedTo, subTaskUids, now);
@@ -723,12 +725,16 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
     return saves;
   }
 
-  /** Whether another write moved the series to another day, the editor leaving its date alone. */
-  private seriesMovedOn(stored: Task, edited: Task): boolean {
+  /**
+   * Whether another write moved the series on since the editor opened, the editor leaving its date
+   * alone: to another day, or off the copy the editor holds (that copy ticked or moved meanwhile).
+   */
+  private seriesMovedOn(stored: Task, edited: Task, storedCopy: Task | undefined, loadedCopy: Task): boolean {
+    if (stored.regularityUid === undefined || !isSameDay(edited.nextDate, this.loaded.nextDate)) return false;
+    if (!isSameDay(stored.nextDate, this.loaded.nextDate)) return true;
     return (
-      stored.regularityUid !== undefined &&
-      !isSameDay(stored.nextDate, this.loaded.nextDate) &&
-      isSameDay(edited.nextDate, this.loaded.nextDate)
+      storedCopy !== undefined &&
+      (storedCopy.completed !== loadedCopy.completed || !isSameDay(storedCopy.nextDate, loadedCopy.nextDate))
     );
   }
 
