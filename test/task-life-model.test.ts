@@ -99,7 +99,7 @@ interface LifeReal {
   /** The page controllers, in the order of `LifeModel.pages`. */
   pages: Awaited<ReturnType<TaskLifeApp['openPage']>>[];
   /** What the step running now acted on: tasks by uid, and series whose derived copies it moves. */
-  acted: { uids: Set<string>; series: Set<string> };
+  acted: Acted;
 }
 
 const START_DAY = dayOf(new Date(2027, 0, 4)); // a Monday
@@ -191,12 +191,40 @@ function homeRowOf(app: TaskLifeApp, m: LifeModel, t: SimpleTask | Series): Task
   )?.task;
 }
 
+const IMPORTANCE = ['not', 'small', 'medium', 'large'];
+const importanceClass = (t: Task) => IMPORTANCE.indexOf(t.importanceType) + 1;
+function timeOfDay(t: Task): number {
+  if (t.time) return t.time.hour + t.time.minute / 60;
+  const d = t.notifyDate ?? t.nextDate;
+  return d.getHours() + d.getMinutes() / 60;
+}
+/** The order inside each home group: a day's by importance, time and creation; a period's by day first. */
+function inOrder(section: Section, a: Task, b: Task): boolean {
+  const keys = (t: Task): number[] =>
+    section === 'expired'
+      ? [t.nextDate.getTime(), -importanceClass(t)]
+      : ['week', 'month', 'later'].includes(section)
+        ? [-importanceClass(t), dayOf(t.nextDate), timeOfDay(t), t.created.getTime()]
+        : [-importanceClass(t), timeOfDay(t), t.created.getTime()];
+  const [x, y] = [keys(a), keys(b)];
+  for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) return x[i]! < y[i]!;
+  return true;
+}
+
 async function check(m: LifeModel, r: LifeReal): Promise<void> {
   const { app } = r;
   // A moment passes before the user looks again (the diary lists completions made before now).
   r.clock.advance(1000);
   await app.settle();
   const rows = homeRows(app);
+  for (const section of SECTIONS) {
+    const list = app.homeState()[section];
+    for (let i = 1; i < list.length; i++)
+      expect(
+        inOrder(section, list[i - 1]!, list[i]!),
+        `home ${section}: ${list[i - 1]!.title} before ${list[i]!.title}`,
+      ).toBe(true);
+  }
   const where = (uid: string) => rows.filter((row) => row.task.uid === uid).map((row) => row.section);
   const expectedCount = new Map<Section | 'ahead', number>();
   const bump = (s: Section | 'ahead') => expectedCount.set(s, (expectedCount.get(s) ?? 0) + 1);
@@ -395,6 +423,7 @@ class CreateTask implements Cmd {
     const outcome = await editor.save(title, `note ${key}`, 1);
     if (outcome?.kind !== 'saved') throw new Error(`not saved: ${outcome?.kind}`);
     const uid = outcome.task.uid;
+    actedOn(r, [uid], this.rule ? uid : undefined);
     if (this.rule) {
       m.tasks.push({
         kind: 'series',
@@ -817,7 +846,18 @@ class EditFields implements Cmd {
   toString = () => `editFields(${this.which}, ${this.via}, ${this.change}, +${this.offset})`;
 }
 
-type RowState = { day: string; state: string; live: boolean };
+type RowState = { day: string; state: string; live: boolean; completed: boolean };
+
+/**
+ * What the step running now acted on: tasks by uid, series whose derived copies it moves, and
+ * further changes the step may make (a new day's roll-over, a restore).
+ */
+interface Acted {
+  uids: Set<string>;
+  series: Set<string>;
+  allow: ((uid: string, before: RowState | undefined) => boolean)[];
+}
+const nothingActed = (): Acted => ({ uids: new Set(), series: new Set(), allow: [] });
 
 async function taskRows(r: LifeReal): Promise<Map<string, RowState>> {
   const conn = await r.app.conn();
@@ -829,6 +869,7 @@ async function taskRows(r: LifeReal): Promise<Map<string, RowState>> {
         day: String(x['nextDate']).slice(0, 10),
         state: JSON.stringify([x['nextDate'], x['title'], x['text'], x['completed'], x['isRemoved']]),
         live: Number(x['isRemoved']) === 0,
+        completed: Number(x['completed']) === 1,
       },
     ]),
   );
@@ -845,7 +886,7 @@ class Guarded implements Cmd {
   async run(m: LifeModel, r: LifeReal) {
     const before = await taskRows(r);
     const dayBefore = new Map(seriesOf(m).map((x) => [x.uid, x.day]));
-    r.acted = { uids: new Set(), series: new Set() };
+    r.acted = nothingActed();
     await this.inner.run(m, r);
     const after = await taskRows(r);
     const dayAfter = new Map(seriesOf(m).map((x) => [x.uid, x.day]));
@@ -863,6 +904,7 @@ class Guarded implements Cmd {
       const a = before.get(uid);
       const b = after.get(uid);
       if (a?.state === b?.state || (!a && b && !b.live) || r.acted.uids.has(uid)) continue;
+      if (r.acted.allow.some((ok) => ok(uid, a))) continue;
       expect(
         derived(uid, [a, b]),
         `${this.inner.toString()} changed ${uid}: ${a?.state} -> ${b?.state}`,
@@ -921,6 +963,9 @@ class Delete implements Cmd {
     const t = pick(m.tasks, this.which)!;
     const uid = t.kind === 'simple' ? t.uid : homeRowOf(r.app, m, t)?.uid;
     if (!uid) throw new Error(`${t.title} is not on home`);
+    actedOn(r, [uid, t.uid], t.kind === 'series' ? t.uid : undefined);
+    // With its other occurrences, any copy of the series may go.
+    if (this.all) r.acted.allow.push((u) => isCopyOf(u, t.uid));
     if (this.via === 'page') {
       const page = await openPage(r, uid);
       await page.add({ kind: 'TaskDeleteRequested', allOccurrences: this.all });
@@ -956,6 +1001,7 @@ class DeleteOverdue implements Cmd {
       (x) => x.section === 'expired' && isCopyOf(x.task.uid, s.uid) && dayOf(x.task.nextDate) === day,
     );
     if (!row) throw new Error('overdue occurrence not listed');
+    actedOn(r, [row.task.uid]);
     const page = await openPage(r, row.task.uid);
     await page.add({ kind: 'TaskDeleteRequested', allOccurrences: false });
     await r.app.closePage(page);
@@ -970,6 +1016,16 @@ class NextDay implements Cmd {
   constructor(readonly days: number) {}
   check = () => true;
   async run(m: LifeModel, r: LifeReal) {
+    // The roll-over moves series on and makes their copies; with overdue tasks moved, it moves
+    // open one-off tasks of past days and takes away open copies of past days. It never touches a
+    // completed task.
+    const to = showDay(m.today + this.days);
+    const origins = [...seriesOf(m).map((s) => s.uid), ...m.left.map((c) => c.originUid)];
+    r.acted.allow.push(
+      (uid, a) =>
+        !a?.completed &&
+        (origins.some((o) => uid === o || isCopyOf(uid, o)) || (m.transfer && a !== undefined && a.day < to)),
+    );
     r.clock.set(dateOf(m.today + this.days));
     await r.app.appEvents.add(new NewDayEvent());
     rollOver(m, m.today + this.days);
@@ -1028,6 +1084,8 @@ class RestoreBackup implements Cmd {
   check = (m: LifeModel) => m.backup !== undefined;
   async run(m: LifeModel, r: LifeReal) {
     const backup = m.backup!;
+    // The whole database goes back to the backup's.
+    r.acted.allow.push(() => true);
     await r.app.db.suspend();
     const restored = await r.device.service().restoreBackup(backup.path);
     if (!restored.ok) throw restored.error;
@@ -1095,7 +1153,7 @@ const guarded = (arb: fc.Arbitrary<Cmd>) => arb.map((c): Cmd => new Guarded(c));
 const change = fc.constantFrom<EditChange>('title', 'note', 'nothing');
 
 const allCommands = [
-  ...weighted(3, create),
+  ...weighted(3, guarded(create)),
   ...weighted(3, guarded(tick)),
   ...weighted(3, guarded(untick)),
   ...weighted(2, guarded(index.map((i): Cmd => new TickOverdue(i)))),
@@ -1134,15 +1192,17 @@ const allCommands = [
   ...weighted(2, guarded(index.map((i): Cmd => new OpenEditor(i)))),
   ...weighted(3, guarded(change.map((c): Cmd => new SaveOpenEditor(c)))),
   ...weighted(2, guarded(move)),
-  fc
-    .tuple(index, fc.constantFrom<'page' | 'editor'>('page', 'editor'), fc.boolean())
-    .map(([i, v, a]): Cmd => new Delete(i, v, a)),
-  index.map((i): Cmd => new DeleteOverdue(i)),
-  ...weighted(3, nextDay),
-  fc.boolean().map((on): Cmd => new SetTransfer(on)),
-  fc.constant<Cmd>(new Restart()),
-  fc.constant<Cmd>(new WriteBackup()),
-  fc.constant<Cmd>(new RestoreBackup()),
+  guarded(
+    fc
+      .tuple(index, fc.constantFrom<'page' | 'editor'>('page', 'editor'), fc.boolean())
+      .map(([i, v, a]): Cmd => new Delete(i, v, a)),
+  ),
+  guarded(index.map((i): Cmd => new DeleteOverdue(i))),
+  ...weighted(3, guarded(nextDay)),
+  guarded(fc.boolean().map((on): Cmd => new SetTransfer(on))),
+  guarded(fc.constant<Cmd>(new Restart())),
+  guarded(fc.constant<Cmd>(new WriteBackup())),
+  guarded(fc.constant<Cmd>(new RestoreBackup())),
 ];
 
 const devices: BackupDevice[] = [];
@@ -1163,7 +1223,7 @@ async function runLife(cmds: Iterable<Cmd>, syncEnabled: boolean, transfer = fal
     preferences,
     clock,
     pages: [],
-    acted: { uids: new Set(), series: new Set() },
+    acted: nothingActed(),
   };
   try {
     await real.app.setSyncEnabled(syncEnabled);
