@@ -123,8 +123,10 @@ function rollOver(m: LifeModel, to: number): void {
         if (!completedOn(d) && d < to) t.overdue.push(d);
     }
     t.day = next;
-    // An occurrence opened again ahead is the series' day when the series comes to it, or overdue.
-    t.aheadOpen = t.aheadOpen.filter((d) => d > next);
+    // An occurrence opened again ahead is the series' day when the series comes to it; one the
+    // day has passed is overdue (taken away when overdue tasks move); a later one waits.
+    for (const d of t.aheadOpen) if (d < to && !m.transfer && !t.overdue.includes(d)) t.overdue.push(d);
+    t.aheadOpen = t.aheadOpen.filter((d) => d >= to && d !== next);
   }
   if (m.transfer) {
     for (const t of m.tasks) {
@@ -397,7 +399,7 @@ class CreateTask implements Cmd {
     readonly subTasks: number,
     readonly withCategory: boolean,
   ) {}
-  check = (m: LifeModel) => m.tasks.length < 8 && m.editor === undefined;
+  check = (m: LifeModel) => m.tasks.length < 5 && m.editor === undefined;
   async run(m: LifeModel, r: LifeReal) {
     const { editor } = r.app;
     const key = m.nextKey++;
@@ -981,8 +983,8 @@ class Delete implements Cmd {
     m.tasks.splice(m.tasks.indexOf(t), 1);
     if (t.kind === 'series' && !this.all) {
       for (const day of t.overdue) m.left.push({ originUid: t.uid, day, completedOn: undefined });
-      for (const d of t.done)
-        if (d.day < t.day) m.left.push({ originUid: t.uid, day: d.day, completedOn: d.on });
+      // Completions stay, those made ahead of their day too.
+      for (const d of t.done) m.left.push({ originUid: t.uid, day: d.day, completedOn: d.on });
     }
     await check(m, r);
   }
@@ -1154,8 +1156,8 @@ const change = fc.constantFrom<EditChange>('title', 'note', 'nothing');
 
 const allCommands = [
   ...weighted(3, guarded(create)),
-  ...weighted(3, guarded(tick)),
-  ...weighted(3, guarded(untick)),
+  ...weighted(5, guarded(tick)),
+  ...weighted(5, guarded(untick)),
   ...weighted(2, guarded(index.map((i): Cmd => new TickOverdue(i)))),
   guarded(index.map((i): Cmd => new OpenPage(i))),
   ...weighted(2, guarded(edit)),
@@ -1396,6 +1398,17 @@ const found: { name: string; sync: boolean; steps: Cmd[] }[] = [
       new MoveDate(0, 1),
       new Tick(0, 'home'),
       new SaveOpenEditor('title'),
+    ],
+  },
+  {
+    name: 'deleting a series without its other days keeps a completion made ahead',
+    sync: false,
+    steps: [
+      new CreateTask('daily', 0, 0, false),
+      new Tick(0, 'home'),
+      new Tick(0, 'home'),
+      new Untick(0, 'home'),
+      new Delete(0, 'page', false),
     ],
   },
 ];
