@@ -87,7 +87,7 @@ interface LifeModel {
   /** Task pages opened earlier and still open: the key of the task each was opened on. */
   pages: number[];
   /** An editor opened earlier and not saved yet: the task's key and the uid it was opened on. */
-  editor: { key: number; uid: string } | undefined;
+  editor: { key: number; uid: string; held: [string, string] } | undefined;
   backup: { model: string; path: string } | undefined;
 }
 
@@ -111,7 +111,12 @@ function cloneModel(m: LifeModel): string {
 /** The new-day step as the user must see it: series move on, overdue tasks stay or move to today. */
 function rollOver(m: LifeModel, to: number): void {
   for (const t of m.tasks) {
-    if (t.kind !== 'series' || t.day >= to) continue;
+    if (t.kind !== 'series') continue;
+    // An occurrence opened again ahead that the day has passed is overdue (taken away when
+    // overdue tasks move); a later one waits, and is the series' day when the series comes to it.
+    for (const d of t.aheadOpen) if (d < to && !m.transfer && !t.overdue.includes(d)) t.overdue.push(d);
+    t.aheadOpen = t.aheadOpen.filter((d) => d >= to);
+    if (t.day >= to) continue;
     const completedOn = (day: number) => t.done.some((d) => d.day === day);
     let next = t.day;
     // A day whose occurrence was completed ahead is passed over.
@@ -123,10 +128,7 @@ function rollOver(m: LifeModel, to: number): void {
         if (!completedOn(d) && d < to) t.overdue.push(d);
     }
     t.day = next;
-    // An occurrence opened again ahead is the series' day when the series comes to it; one the
-    // day has passed is overdue (taken away when overdue tasks move); a later one waits.
-    for (const d of t.aheadOpen) if (d < to && !m.transfer && !t.overdue.includes(d)) t.overdue.push(d);
-    t.aheadOpen = t.aheadOpen.filter((d) => d >= to && d !== next);
+    t.aheadOpen = t.aheadOpen.filter((d) => d !== next);
   }
   if (m.transfer) {
     for (const t of m.tasks) {
@@ -658,7 +660,11 @@ class OpenEditor implements Cmd {
     const e = r.app.editor.state;
     if (e.kind !== 'TaskEditorEditing') throw new Error(`editor is ${e.kind}`);
     expect([e.task.title, e.task.text], 'the editor opens on the stored text').toEqual([t.title, t.note]);
-    m.editor = { key: t.key, uid };
+    m.editor = {
+      key: t.key,
+      uid,
+      held: t.kind === 'series' ? (t.own[uid] ?? [t.title, t.note]) : [t.title, t.note],
+    };
     await check(m, r);
   }
   toString = () => `openEditor(${this.which})`;
@@ -669,7 +675,7 @@ class SaveOpenEditor implements Cmd {
   constructor(readonly change: EditChange) {}
   check = (m: LifeModel) => m.editor !== undefined;
   async run(m: LifeModel, r: LifeReal) {
-    const { key, uid } = m.editor!;
+    const { key, uid, held } = m.editor!;
     m.editor = undefined;
     const t = m.tasks.find((x) => x.key === key);
     const e = r.app.editor.state;
@@ -679,12 +685,26 @@ class SaveOpenEditor implements Cmd {
     const note = this.change === 'note' ? `${e.task.text} more` : e.task.text;
     actedOn(r, [uid], t?.kind === 'series' ? t.uid : undefined);
     const current = t && homeRowOf(r.app, m, t)?.uid;
+    const before: [string, string] | undefined =
+      t?.kind === 'series' && current ? (t.own[current] ?? [t.title, t.note]) : undefined;
     const outcome = await r.app.editor.save(title, note, 1);
     if (outcome?.kind !== 'saved') throw new Error(`not saved: ${outcome?.kind}`);
     if (t) {
       t.title = title;
       t.note = note;
-      if (t.kind === 'series') seriesSaved(t, [uid, current]);
+      if (t.kind === 'series') {
+        seriesSaved(t, [uid]);
+        // The copy the series is on takes the fields changed since the editor opened; it keeps
+        // its own text in the others.
+        if (current && before && current !== uid) {
+          const text: [string, string] = [
+            title !== held[0] ? title : before[0],
+            note !== held[1] ? note : before[1],
+          ];
+          if (text[0] === t.title && text[1] === t.note) delete t.own[current];
+          else t.own[current] = text;
+        } else seriesSaved(t, [current]);
+      }
     }
     await check(m, r);
   }
@@ -1136,7 +1156,11 @@ const index = fc.nat(20);
 const create = fc
   .record({
     rule: fc.option(fc.constantFrom(...rules), { nil: undefined, freq: 2 }),
-    dayOffset: fc.integer({ min: 0, max: 9 }),
+    // Mostly this week and the next; now and then next month or later.
+    dayOffset: fc.oneof(
+      { weight: 3, arbitrary: fc.integer({ min: 0, max: 9 }) },
+      { weight: 1, arbitrary: fc.integer({ min: 20, max: 45 }) },
+    ),
     subTasks: fc.integer({ min: 0, max: 2 }),
     withCategory: fc.boolean(),
   })
