@@ -62,6 +62,13 @@ interface Series {
   overdue: number[];
   /** Completed occurrences: their day and the day they were completed on. */
   done: { day: number; on: number }[];
+  /** Days after the series' own of occurrences completed ahead and opened again. */
+  aheadOpen: number[];
+  /**
+   * Title and note of occurrences that no longer follow the series, by uid: a completed one keeps
+   * the text it was completed with, one edited alone its own.
+   */
+  own: Record<string, [string, string]>;
 }
 
 /** Occurrences of past days left when their series was deleted without them. */
@@ -79,6 +86,8 @@ interface LifeModel {
   left: LeftCopy[];
   /** Task pages opened earlier and still open: the key of the task each was opened on. */
   pages: number[];
+  /** An editor opened earlier and not saved yet: the task's key and the uid it was opened on. */
+  editor: { key: number; uid: string; held: [string, string] } | undefined;
   backup: { model: string; path: string } | undefined;
 }
 
@@ -89,18 +98,25 @@ interface LifeReal {
   clock: FixedClock;
   /** The page controllers, in the order of `LifeModel.pages`. */
   pages: Awaited<ReturnType<TaskLifeApp['openPage']>>[];
+  /** What the step running now acted on: tasks by uid, and series whose derived copies it moves. */
+  acted: Acted;
 }
 
 const START_DAY = dayOf(new Date(2027, 0, 4)); // a Monday
 
 function cloneModel(m: LifeModel): string {
-  return JSON.stringify({ ...m, pages: [], backup: undefined });
+  return JSON.stringify({ ...m, pages: [], editor: undefined, backup: undefined });
 }
 
 /** The new-day step as the user must see it: series move on, overdue tasks stay or move to today. */
 function rollOver(m: LifeModel, to: number): void {
   for (const t of m.tasks) {
-    if (t.kind !== 'series' || t.day >= to) continue;
+    if (t.kind !== 'series') continue;
+    // An occurrence opened again ahead that the day has passed is overdue (taken away when
+    // overdue tasks move); a later one waits, and is the series' day when the series comes to it.
+    for (const d of t.aheadOpen) if (d < to && !m.transfer && !t.overdue.includes(d)) t.overdue.push(d);
+    t.aheadOpen = t.aheadOpen.filter((d) => d >= to);
+    if (t.day >= to) continue;
     const completedOn = (day: number) => t.done.some((d) => d.day === day);
     let next = t.day;
     // A day whose occurrence was completed ahead is passed over.
@@ -112,6 +128,7 @@ function rollOver(m: LifeModel, to: number): void {
         if (!completedOn(d) && d < to) t.overdue.push(d);
     }
     t.day = next;
+    t.aheadOpen = t.aheadOpen.filter((d) => d !== next);
   }
   if (m.transfer) {
     for (const t of m.tasks) {
@@ -147,6 +164,24 @@ function homeRows(app: TaskLifeApp): { section: Section; task: Task }[] {
 const sectionFor = (day: number, today: number): Section | 'ahead' =>
   day < today ? 'expired' : day === today ? 'today' : day === today + 1 ? 'tomorrow' : 'ahead';
 
+function firstOfNextMonth(day: number): number {
+  const u = new Date(day * DAY_MS);
+  return Math.round(Date.UTC(u.getUTCFullYear(), u.getUTCMonth() + 1, 1) / DAY_MS);
+}
+
+/** Home's group of a day after tomorrow, the week starting on Monday. */
+function aheadSection(day: number, today: number): 'week' | 'month' | 'later' {
+  const nextWeek = today + 8 - weekdayOf(today);
+  const monthEnd = firstOfNextMonth(today);
+  const monthStart = nextWeek === today + 1 ? nextWeek + 1 : nextWeek;
+  let laterFrom = monthEnd === today + 1 ? monthEnd + 1 : monthEnd;
+  if (laterFrom < nextWeek) laterFrom = nextWeek;
+  if (day >= today + 2 && day < nextWeek) return 'week';
+  if (day >= monthStart && day < monthEnd) return 'month';
+  if (day >= laterFrom) return 'later';
+  throw new Error(`${showDay(day)} falls in no group`);
+}
+
 /** The home row of a task as it is listed now. */
 function homeRowOf(app: TaskLifeApp, m: LifeModel, t: SimpleTask | Series): Task | undefined {
   const rows = homeRows(app);
@@ -160,12 +195,40 @@ function homeRowOf(app: TaskLifeApp, m: LifeModel, t: SimpleTask | Series): Task
   )?.task;
 }
 
+const IMPORTANCE = ['not', 'small', 'medium', 'large'];
+const importanceClass = (t: Task) => IMPORTANCE.indexOf(t.importanceType) + 1;
+function timeOfDay(t: Task): number {
+  if (t.time) return t.time.hour + t.time.minute / 60;
+  const d = t.notifyDate ?? t.nextDate;
+  return d.getHours() + d.getMinutes() / 60;
+}
+/** The order inside each home group: a day's by importance, time and creation; a period's by day first. */
+function inOrder(section: Section, a: Task, b: Task): boolean {
+  const keys = (t: Task): number[] =>
+    section === 'expired'
+      ? [t.nextDate.getTime(), -importanceClass(t)]
+      : ['week', 'month', 'later'].includes(section)
+        ? [-importanceClass(t), dayOf(t.nextDate), timeOfDay(t), t.created.getTime()]
+        : [-importanceClass(t), timeOfDay(t), t.created.getTime()];
+  const [x, y] = [keys(a), keys(b)];
+  for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) return x[i]! < y[i]!;
+  return true;
+}
+
 async function check(m: LifeModel, r: LifeReal): Promise<void> {
   const { app } = r;
   // A moment passes before the user looks again (the diary lists completions made before now).
   r.clock.advance(1000);
   await app.settle();
   const rows = homeRows(app);
+  for (const section of SECTIONS) {
+    const list = app.homeState()[section];
+    for (let i = 1; i < list.length; i++)
+      expect(
+        inOrder(section, list[i - 1]!, list[i]!),
+        `home ${section}: ${list[i - 1]!.title} before ${list[i]!.title}`,
+      ).toBe(true);
+  }
   const where = (uid: string) => rows.filter((row) => row.task.uid === uid).map((row) => row.section);
   const expectedCount = new Map<Section | 'ahead', number>();
   const bump = (s: Section | 'ahead') => expectedCount.set(s, (expectedCount.get(s) ?? 0) + 1);
@@ -179,9 +242,9 @@ async function check(m: LifeModel, r: LifeReal): Promise<void> {
       continue;
     }
     expect(found.length, `${t.title} listed once on home`).toBe(1);
-    if (expected === 'ahead')
-      expect(['week', 'month', 'later'], `${t.title} listed ahead`).toContain(found[0]);
-    else expect(found[0], `${t.title} in its section`).toBe(expected);
+    expect(found[0], `${t.title} in its section`).toBe(
+      expected === 'ahead' ? aheadSection(t.day, m.today) : expected,
+    );
     const row = rows.find((x) => x.task.uid === t.uid)!.task;
     expect([row.title, row.text, row.subTasks.filter((s) => !s.isRemoved).length]).toEqual([
       t.title,
@@ -201,13 +264,18 @@ async function check(m: LifeModel, r: LifeReal): Promise<void> {
     const mine = rows.filter((row) => isCopyOf(row.task.uid, s.uid));
     const current = mine.filter((row) => row.section !== 'expired' && row.section !== 'completed');
     expect(
-      current.map((row) => showDay(dayOf(row.task.nextDate))),
-      `${s.title}: its one open occurrence`,
-    ).toEqual([showDay(s.day)]);
-    expect([current[0]!.task.title, current[0]!.task.text]).toEqual([s.title, s.note]);
+      current.map((row) => showDay(dayOf(row.task.nextDate))).sort(),
+      `${s.title}: its one open occurrence (and those opened again ahead)`,
+    ).toEqual([s.day, ...s.aheadOpen].map(showDay).sort());
+    for (const d of s.aheadOpen) bump(sectionFor(d, m.today));
+    const own = current.find((row) => dayOf(row.task.nextDate) === s.day)!;
+    expect([own.task.title, own.task.text], `${s.title}: its occurrence's text`).toEqual([
+      ...(s.own[own.task.uid] ?? [s.title, s.note]),
+    ]);
     const expected = sectionFor(s.day, m.today);
-    if (expected === 'ahead') expect(['week', 'month', 'later']).toContain(current[0]!.section);
-    else expect(current[0]!.section).toBe(expected);
+    expect(own.section, `${s.title} in its section`).toBe(
+      expected === 'ahead' ? aheadSection(s.day, m.today) : expected,
+    );
     bump(expected);
     expect(
       mine
@@ -244,7 +312,9 @@ async function check(m: LifeModel, r: LifeReal): Promise<void> {
 
   // Search finds every task by its title, open or completed as it is.
   for (const t of live(m)) {
-    const found = await app.searchFor(t.title);
+    const current = t.kind === 'series' ? homeRowOf(app, m, t) : undefined;
+    const shownTitle = t.kind === 'series' && current ? (t.own[current.uid]?.[0] ?? t.title) : t.title;
+    const found = await app.searchFor(shownTitle);
     if (t.kind === 'simple') {
       const list = t.completedOn === undefined ? found.openResults : found.completedResults;
       expect(
@@ -302,6 +372,18 @@ async function check(m: LifeModel, r: LifeReal): Promise<void> {
      GROUP BY l.entityUid, c.nextDate HAVING n > 1`,
   );
   expect(doubled, 'two open occurrences of a series on one day').toEqual([]);
+  // Open occurrences of past days are the model's overdue ones, listed on home or not.
+  for (const s of seriesOf(m)) {
+    const past = await conn.all(
+      `SELECT c.nextDate FROM sync_link l JOIN task c ON c.uid = l.otherUid
+       WHERE l.isRemoved = 0 AND l.entityUid = ? AND c.isRemoved = 0 AND c.completed = 0 AND c.nextDate < ?`,
+      [s.uid, showDay(m.today)],
+    );
+    expect(
+      past.map((x) => String(x['nextDate']).slice(0, 10)).sort(),
+      `${s.title}: open occurrences of past days`,
+    ).toEqual(s.overdue.map(showDay).sort());
+  }
 }
 
 // ---- the steps ----
@@ -319,7 +401,7 @@ class CreateTask implements Cmd {
     readonly subTasks: number,
     readonly withCategory: boolean,
   ) {}
-  check = (m: LifeModel) => m.tasks.length < 8;
+  check = (m: LifeModel) => m.tasks.length < 5 && m.editor === undefined;
   async run(m: LifeModel, r: LifeReal) {
     const { editor } = r.app;
     const key = m.nextKey++;
@@ -345,6 +427,7 @@ class CreateTask implements Cmd {
     const outcome = await editor.save(title, `note ${key}`, 1);
     if (outcome?.kind !== 'saved') throw new Error(`not saved: ${outcome?.kind}`);
     const uid = outcome.task.uid;
+    actedOn(r, [uid], this.rule ? uid : undefined);
     if (this.rule) {
       m.tasks.push({
         kind: 'series',
@@ -356,6 +439,8 @@ class CreateTask implements Cmd {
         day: firstRuleDayOnOrAfter(this.rule, m.today),
         overdue: [],
         done: [],
+        aheadOpen: [],
+        own: {},
       });
     } else {
       m.tasks.push({
@@ -415,13 +500,16 @@ class Tick implements Cmd {
     if (!row) throw new Error(`${t.title} is not on home`);
     const task =
       (await shownRecord(r, m, row.uid, t.title, this.from === 'completed' ? 'home' : this.from)) ?? row;
+    actedOn(r, [task.uid, row.uid], t.kind === 'series' ? t.uid : undefined);
     await r.app.tick(task, true);
     if (t.kind === 'simple') t.completedOn = m.today;
     else {
+      t.own[row.uid] ??= [t.title, t.note];
       t.done.push({ day: t.day, on: m.today });
       // A day whose occurrence was completed ahead is passed over.
       do t.day = nextRuleDayAfter(t.rule, t.day);
       while (t.done.some((d) => d.day === t.day));
+      t.aheadOpen = t.aheadOpen.filter((d) => d !== t.day);
     }
     await check(m, r);
   }
@@ -440,6 +528,7 @@ class TickOverdue implements Cmd {
       (x) => x.section === 'expired' && isCopyOf(x.task.uid, s.uid) && dayOf(x.task.nextDate) === day,
     );
     if (!row) throw new Error(`overdue ${s.title} of ${showDay(day)} not listed`);
+    actedOn(r, [row.task.uid]);
     await r.app.tick(row.task, true);
     s.overdue.splice(s.overdue.indexOf(day), 1);
     s.done.push({ day, on: m.today });
@@ -469,18 +558,22 @@ class Untick implements Cmd {
     const onHome = homeRows(r.app).some((x) => x.section === 'completed' && x.task.uid === inDiary.uid);
     const from = this.from === 'home' && !onHome ? 'completed' : this.from;
     const task = (await shownRecord(r, m, inDiary.uid, t.title, from)) ?? inDiary;
+    // A past occurrence opens alone; today's or one ahead brings its series back to its day.
+    const alone = !done || done.day < m.today || done.day < done.on;
+    actedOn(r, [inDiary.uid, task.uid], alone ? undefined : t.uid);
     await r.app.tick(task, false);
     if (t.kind === 'simple') t.completedOn = undefined;
     else if (done) {
       t.done.splice(t.done.indexOf(done), 1);
-      if (done.day < done.on) {
-        // Completed on a later day than its own: only that occurrence opens again.
+      if (done.day < m.today || done.day < done.on) {
+        // A past occurrence opens alone, overdue; the series' day stays.
         t.overdue.push(done.day);
+      } else if (done.day < t.day) {
+        // Today's or one ahead: the series comes back to it; other completions stand.
+        t.day = done.day;
       } else {
-        // The series starts again from today: its occurrences from today on are made anew.
-        if (done.day < m.today) t.done.push(done);
-        t.done = t.done.filter((d) => d.day < m.today);
-        t.day = firstRuleDayOnOrAfter(t.rule, m.today);
+        // Ahead of the series' open day: it opens alone.
+        t.aheadOpen.push(done.day);
       }
     }
     await check(m, r);
@@ -510,7 +603,7 @@ class EditFromPage implements Cmd {
     readonly which: number,
     readonly change: EditChange,
   ) {}
-  check = (m: LifeModel) => m.pages.length > 0;
+  check = (m: LifeModel) => m.pages.length > 0 && m.editor === undefined;
   async run(m: LifeModel, r: LifeReal) {
     const i = this.which % m.pages.length;
     const t = m.tasks.find((x) => x.key === m.pages[i]);
@@ -523,6 +616,7 @@ class EditFromPage implements Cmd {
       return;
     }
     const { editor } = r.app;
+    actedOn(r, [s.task.uid], t.kind === 'series' ? t.uid : undefined);
     await editor.add({ kind: 'TaskEditorStartedEvent', taskUid: s.task.uid });
     const e = editor.state;
     if (e.kind !== 'TaskEditorEditing') throw new Error(`editor is ${e.kind}`);
@@ -535,10 +629,311 @@ class EditFromPage implements Cmd {
     expect([e.task.title, e.task.text], 'the editor opens on the stored text').toEqual([t.title, t.note]);
     t.title = title;
     t.note = note;
+    if (t.kind === 'series') seriesSaved(t, [homeRowOf(r.app, m, t)?.uid]);
     await page.add({ kind: 'TaskViewReloaded', askCompleteTask: false });
     await check(m, r);
   }
   toString = () => `editFromPage(${this.which}, ${this.change})`;
+}
+
+/** A save of the series: the occurrences it wrote take the series' title. */
+function seriesSaved(s: Series, uids: readonly (string | undefined)[]): void {
+  for (const uid of uids) if (uid) delete s.own[uid];
+}
+
+/** Records what the running step acts on: the invariant allows changes there only. */
+function actedOn(r: LifeReal, uids: readonly string[], series?: string): void {
+  for (const uid of uids) r.acted.uids.add(uid);
+  if (series) r.acted.series.add(series);
+}
+
+/** An editor opened on a task and left open while other steps run (other tabs, sync, midnight). */
+class OpenEditor implements Cmd {
+  constructor(readonly which: number) {}
+  private targets = (m: LifeModel) => [...openSimple(m), ...seriesOf(m)].filter(onHome(m));
+  check = (m: LifeModel) => m.editor === undefined && this.targets(m).length > 0;
+  async run(m: LifeModel, r: LifeReal) {
+    const t = pick(this.targets(m), this.which)!;
+    const uid = t.kind === 'simple' ? t.uid : homeRowOf(r.app, m, t)?.uid;
+    if (!uid) throw new Error(`${t.title} is not on home`);
+    await r.app.editor.add({ kind: 'TaskEditorStartedEvent', taskUid: uid });
+    const e = r.app.editor.state;
+    if (e.kind !== 'TaskEditorEditing') throw new Error(`editor is ${e.kind}`);
+    expect([e.task.title, e.task.text], 'the editor opens on the stored text').toEqual([t.title, t.note]);
+    m.editor = {
+      key: t.key,
+      uid,
+      held: t.kind === 'series' ? (t.own[uid] ?? [t.title, t.note]) : [t.title, t.note],
+    };
+    await check(m, r);
+  }
+  toString = () => `openEditor(${this.which})`;
+}
+
+/** The editor opened earlier saved now, over whatever other steps stored meanwhile. */
+class SaveOpenEditor implements Cmd {
+  constructor(readonly change: EditChange) {}
+  check = (m: LifeModel) => m.editor !== undefined;
+  async run(m: LifeModel, r: LifeReal) {
+    const { key, uid, held } = m.editor!;
+    m.editor = undefined;
+    const t = m.tasks.find((x) => x.key === key);
+    const e = r.app.editor.state;
+    if (e.kind !== 'TaskEditorEditing') throw new Error(`editor is ${e.kind}`);
+    const version = Number(/edit(\d+)$/.exec(e.task.title)?.[1] ?? 0) + 1;
+    const title = this.change === 'title' ? titleOf(key, version) : e.task.title;
+    const note = this.change === 'note' ? `${e.task.text} more` : e.task.text;
+    actedOn(r, [uid], t?.kind === 'series' ? t.uid : undefined);
+    const current = t && homeRowOf(r.app, m, t)?.uid;
+    const before: [string, string] | undefined =
+      t?.kind === 'series' && current ? (t.own[current] ?? [t.title, t.note]) : undefined;
+    const outcome = await r.app.editor.save(title, note, 1);
+    if (outcome?.kind !== 'saved') throw new Error(`not saved: ${outcome?.kind}`);
+    if (t) {
+      t.title = title;
+      t.note = note;
+      if (t.kind === 'series') {
+        seriesSaved(t, [uid]);
+        // The copy the series is on takes the fields changed since the editor opened; it keeps
+        // its own text in the others.
+        if (current && before && current !== uid) {
+          const text: [string, string] = [
+            title !== held[0] ? title : before[0],
+            note !== held[1] ? note : before[1],
+          ];
+          if (text[0] === t.title && text[1] === t.note) delete t.own[current];
+          else t.own[current] = text;
+        } else seriesSaved(t, [current]);
+      }
+    }
+    await check(m, r);
+  }
+  toString = () => `saveOpenEditor(${this.change})`;
+}
+
+/** A completed or overdue occurrence opened from its list, edited on its page and saved. */
+class EditCopy implements Cmd {
+  constructor(
+    readonly which: number,
+    readonly change: 'title' | 'nothing',
+  ) {}
+  private targets = (m: LifeModel) =>
+    seriesOf(m).flatMap((s) => [
+      ...s.done.map((d) => ({ s, day: d.day, done: true })),
+      ...(m.transfer ? [] : s.overdue.map((day) => ({ s, day, done: false }))),
+    ]);
+  check = (m: LifeModel) => m.editor === undefined && this.targets(m).length > 0;
+  async run(m: LifeModel, r: LifeReal) {
+    const { s, day, done } = pick(this.targets(m), this.which)!;
+    const listed = done
+      ? (await r.app.completedTasks()).find((x) => isCopyOf(x.uid, s.uid) && dayOf(x.nextDate) === day)
+      : homeRows(r.app).find(
+          (x) => x.section === 'expired' && isCopyOf(x.task.uid, s.uid) && dayOf(x.task.nextDate) === day,
+        )?.task;
+    if (!listed) throw new Error(`${s.title} of ${showDay(day)} is not listed`);
+    const page = await openPage(r, listed.uid);
+    const shown = page.state;
+    await r.app.closePage(page);
+    if (shown.kind !== 'TaskViewLoaded') throw new Error('no page');
+    actedOn(r, [listed.uid, shown.task.uid]);
+    const { editor } = r.app;
+    await editor.add({ kind: 'TaskEditorStartedEvent', taskUid: shown.task.uid });
+    const e = editor.state;
+    if (e.kind !== 'TaskEditorEditing') throw new Error(`editor is ${e.kind}`);
+    const title = this.change === 'title' ? `${e.task.title} once` : e.task.title;
+    const outcome = await editor.save(title, e.task.text, 1);
+    if (outcome?.kind !== 'saved') throw new Error(`not saved: ${outcome?.kind}`);
+    s.own[shown.task.uid] = [title, e.task.text];
+    await check(m, r);
+  }
+  toString = () => `editCopy(${this.which}, ${this.change})`;
+}
+
+type FieldChange =
+  'date' | 'category' | 'importance' | 'subAdd' | 'subRename' | 'subTick' | 'subRemove' | 'subMove';
+const PAGE_CHANGES: readonly FieldChange[] = ['importance', 'subTick', 'subMove'];
+
+/**
+ * One field of an open task changed from its editor (date, category, importance, a sub-task added,
+ * renamed, ticked, removed or moved) or from its page (importance, a sub-task ticked or moved), on
+ * a one-off task or the current occurrence of a series.
+ */
+class EditFields implements Cmd {
+  constructor(
+    readonly which: number,
+    readonly via: 'editor' | 'page',
+    readonly change: FieldChange,
+    readonly offset: number,
+  ) {}
+  private targets = (m: LifeModel) => [...openSimple(m), ...seriesOf(m)].filter(onHome(m));
+  check = (m: LifeModel) =>
+    m.editor === undefined &&
+    this.targets(m).length > 0 &&
+    (this.via === 'editor' || PAGE_CHANGES.includes(this.change));
+  async run(m: LifeModel, r: LifeReal) {
+    const t = pick(this.targets(m), this.which)!;
+    const row = homeRowOf(r.app, m, t);
+    if (!row) throw new Error(`${t.title} is not on home`);
+    actedOn(r, [row.uid, t.uid], t.kind === 'series' ? t.uid : undefined);
+    if (this.via === 'page') await this.onPage(r, row.uid);
+    else await this.inEditor(m, r, t, row.uid);
+    await check(m, r);
+  }
+  private async onPage(r: LifeReal, uid: string) {
+    const page = await openPage(r, uid);
+    const s = page.state;
+    if (s.kind === 'TaskViewLoaded') {
+      const subs = s.task.subTasks.filter((x) => !x.isRemoved);
+      if (this.change === 'importance') await page.add({ kind: 'TaskImportanceCycled' });
+      else if (this.change === 'subTick' && subs[0])
+        await page.add({
+          kind: 'SubTaskCompletionChanged',
+          subTaskUid: subs[0].uid,
+          completed: !subs[0].completed,
+        });
+      else if (this.change === 'subMove' && subs.length > 1)
+        await page.add({ kind: 'SubTaskMoved', fromIndex: 0, toIndex: subs.length - 1 });
+    }
+    await r.app.closePage(page);
+  }
+  private async inEditor(m: LifeModel, r: LifeReal, t: SimpleTask | Series, uid: string) {
+    const { editor } = r.app;
+    await editor.add({ kind: 'TaskEditorStartedEvent', taskUid: uid });
+    const e = editor.state;
+    if (e.kind !== 'TaskEditorEditing') throw new Error(`editor is ${e.kind}`);
+    const subs = e.task.subTasks.filter((x) => !x.isRemoved);
+    const first = subs[0];
+    switch (this.change) {
+      case 'date':
+        // A one-off task's date; a series keeps its day (moving it is the move popup's).
+        if (t.kind === 'simple') {
+          await editor.add({ kind: 'DateChosenEvent', date: dateOf(m.today + this.offset) });
+          t.day = m.today + this.offset;
+        }
+        break;
+      case 'category':
+        await editor.add({ kind: 'CategoryToggledEvent', categoryUid: LIFE_CATEGORY_UID });
+        if (t.kind === 'simple') t.withCategory = !t.withCategory;
+        break;
+      case 'importance':
+        await editor.add({ kind: 'ImportanceCycledEvent' });
+        break;
+      case 'subAdd': {
+        await editor.add({ kind: 'SubTaskAddedEvent' });
+        const st = editor.state;
+        const sub = st.kind === 'TaskEditorEditing' ? st.focusSubTask : undefined;
+        if (!sub) throw new Error('no sub-task added');
+        await editor.add({
+          kind: 'SubTaskEditedEvent',
+          subTaskUid: sub.uid,
+          title: 'added',
+          completed: false,
+        });
+        if (t.kind === 'simple') t.subTasks++;
+        break;
+      }
+      case 'subRename':
+        if (first)
+          await editor.add({
+            kind: 'SubTaskEditedEvent',
+            subTaskUid: first.uid,
+            title: `${first.title} renamed`,
+            completed: first.completed,
+          });
+        break;
+      case 'subTick':
+        if (first)
+          await editor.add({
+            kind: 'SubTaskEditedEvent',
+            subTaskUid: first.uid,
+            title: first.title,
+            completed: !first.completed,
+          });
+        break;
+      case 'subRemove':
+        if (first) {
+          await editor.add({ kind: 'SubTaskDeletedEvent', subTaskUid: first.uid });
+          if (t.kind === 'simple') t.subTasks--;
+        }
+        break;
+      case 'subMove':
+        if (subs.length > 1)
+          await editor.add({ kind: 'SubTasksReorderedEvent', subTasks: [...subs].reverse() });
+        break;
+    }
+    const outcome = await editor.save(e.task.title, e.task.text, 1);
+    if (outcome?.kind !== 'saved') throw new Error(`not saved: ${outcome?.kind}`);
+    if (t.kind === 'series') seriesSaved(t, [uid]);
+  }
+  toString = () => `editFields(${this.which}, ${this.via}, ${this.change}, +${this.offset})`;
+}
+
+type RowState = { day: string; state: string; live: boolean; completed: boolean };
+
+/**
+ * What the step running now acted on: tasks by uid, series whose derived copies it moves, and
+ * further changes the step may make (a new day's roll-over, a restore).
+ */
+interface Acted {
+  uids: Set<string>;
+  series: Set<string>;
+  allow: ((uid: string, before: RowState | undefined) => boolean)[];
+}
+const nothingActed = (): Acted => ({ uids: new Set(), series: new Set(), allow: [] });
+
+async function taskRows(r: LifeReal): Promise<Map<string, RowState>> {
+  const conn = await r.app.conn();
+  const rows = await conn.all('SELECT uid, nextDate, title, text, completed, isRemoved FROM task');
+  return new Map(
+    rows.map((x) => [
+      String(x['uid']),
+      {
+        day: String(x['nextDate']).slice(0, 10),
+        state: JSON.stringify([x['nextDate'], x['title'], x['text'], x['completed'], x['isRemoved']]),
+        live: Number(x['isRemoved']) === 0,
+        completed: Number(x['completed']) === 1,
+      },
+    ]),
+  );
+}
+
+/**
+ * The step, with the invariant checked after it: it changed the completion, title, note, date or
+ * existence of no task but the one it acted on and, for a series, its origin and its copies of
+ * the series' day before and after the step (the next occurrence the Parts derive).
+ */
+class Guarded implements Cmd {
+  constructor(readonly inner: Cmd) {}
+  check = (m: LifeModel) => this.inner.check(m);
+  async run(m: LifeModel, r: LifeReal) {
+    const before = await taskRows(r);
+    const dayBefore = new Map(seriesOf(m).map((x) => [x.uid, x.day]));
+    r.acted = nothingActed();
+    await this.inner.run(m, r);
+    const after = await taskRows(r);
+    const dayAfter = new Map(seriesOf(m).map((x) => [x.uid, x.day]));
+    const derived = (uid: string, rows: (RowState | undefined)[]) =>
+      [...r.acted.series].some((origin) => {
+        if (uid === origin) return true;
+        // A copy of a copy is never derived: only "<origin>_<day>".
+        if (!isCopyOf(uid, origin) || /_\d{4}-\d{2}-\d{2}_\d{4}-/.test(uid)) return false;
+        const days = [dayBefore.get(origin), dayAfter.get(origin)].flatMap((d) =>
+          d === undefined ? [] : [showDay(d)],
+        );
+        return rows.some((row) => row !== undefined && days.includes(row.day));
+      });
+    for (const uid of new Set([...before.keys(), ...after.keys()])) {
+      const a = before.get(uid);
+      const b = after.get(uid);
+      if (a?.state === b?.state || (!a && b && !b.live) || r.acted.uids.has(uid)) continue;
+      if (r.acted.allow.some((ok) => ok(uid, a))) continue;
+      expect(
+        derived(uid, [a, b]),
+        `${this.inner.toString()} changed ${uid}: ${a?.state} -> ${b?.state}`,
+      ).toBe(true);
+    }
+  }
+  toString = () => this.inner.toString();
 }
 
 /** The move-date popup from home: a one-off task or the series' current occurrence. */
@@ -547,13 +942,25 @@ class MoveDate implements Cmd {
     readonly which: number,
     readonly offset: number,
   ) {}
-  private targets = (m: LifeModel) => [...openSimple(m), ...seriesOf(m)].filter(onHome(m));
+  // A series with an occurrence opened again ahead is not moved: the model keeps no day for both.
+  private targets = (m: LifeModel) =>
+    [...openSimple(m), ...seriesOf(m).filter((x) => x.aheadOpen.length === 0)].filter(onHome(m));
   check = (m: LifeModel) => this.targets(m).length > 0;
   async run(m: LifeModel, r: LifeReal) {
     const t = pick(this.targets(m), this.which)!;
     const row = homeRowOf(r.app, m, t);
     if (!row) throw new Error(`${t.title} is not on home`);
     const target = m.today + this.offset;
+    // Onto a day with a completed occurrence the series would hold two of that day, one completed:
+    // unticking that one would give the day two open ones. Not taken here.
+    if (
+      t.kind === 'series' &&
+      t.done.some((d) => d.day === Math.min(target, nextRuleDayAfter(t.rule, Math.max(t.day, m.today))))
+    ) {
+      await check(m, r);
+      return;
+    }
+    actedOn(r, [row.uid], t.kind === 'series' ? t.uid : undefined);
     await r.app.moveDate(row, dateOf(target));
     if (t.kind === 'simple') t.day = target;
     else {
@@ -573,11 +980,14 @@ class Delete implements Cmd {
     readonly via: 'page' | 'editor',
     readonly all: boolean,
   ) {}
-  check = (m: LifeModel) => m.tasks.length > 0;
+  check = (m: LifeModel) => m.tasks.length > 0 && m.editor === undefined;
   async run(m: LifeModel, r: LifeReal) {
     const t = pick(m.tasks, this.which)!;
     const uid = t.kind === 'simple' ? t.uid : homeRowOf(r.app, m, t)?.uid;
     if (!uid) throw new Error(`${t.title} is not on home`);
+    actedOn(r, [uid, t.uid], t.kind === 'series' ? t.uid : undefined);
+    // With its other occurrences, any copy of the series may go.
+    if (this.all) r.acted.allow.push((u) => isCopyOf(u, t.uid));
     if (this.via === 'page') {
       const page = await openPage(r, uid);
       await page.add({ kind: 'TaskDeleteRequested', allOccurrences: this.all });
@@ -593,8 +1003,8 @@ class Delete implements Cmd {
     m.tasks.splice(m.tasks.indexOf(t), 1);
     if (t.kind === 'series' && !this.all) {
       for (const day of t.overdue) m.left.push({ originUid: t.uid, day, completedOn: undefined });
-      for (const d of t.done)
-        if (d.day < t.day) m.left.push({ originUid: t.uid, day: d.day, completedOn: d.on });
+      // Completions stay, those made ahead of their day too.
+      for (const d of t.done) m.left.push({ originUid: t.uid, day: d.day, completedOn: d.on });
     }
     await check(m, r);
   }
@@ -613,6 +1023,7 @@ class DeleteOverdue implements Cmd {
       (x) => x.section === 'expired' && isCopyOf(x.task.uid, s.uid) && dayOf(x.task.nextDate) === day,
     );
     if (!row) throw new Error('overdue occurrence not listed');
+    actedOn(r, [row.task.uid]);
     const page = await openPage(r, row.task.uid);
     await page.add({ kind: 'TaskDeleteRequested', allOccurrences: false });
     await r.app.closePage(page);
@@ -627,6 +1038,16 @@ class NextDay implements Cmd {
   constructor(readonly days: number) {}
   check = () => true;
   async run(m: LifeModel, r: LifeReal) {
+    // The roll-over moves series on and makes their copies; with overdue tasks moved, it moves
+    // open one-off tasks of past days and takes away open copies of past days. It never touches a
+    // completed task.
+    const to = showDay(m.today + this.days);
+    const origins = [...seriesOf(m).map((s) => s.uid), ...m.left.map((c) => c.originUid)];
+    r.acted.allow.push(
+      (uid, a) =>
+        !a?.completed &&
+        (origins.some((o) => uid === o || isCopyOf(uid, o)) || (m.transfer && a !== undefined && a.day < to)),
+    );
     r.clock.set(dateOf(m.today + this.days));
     await r.app.appEvents.add(new NewDayEvent());
     rollOver(m, m.today + this.days);
@@ -652,6 +1073,7 @@ class Restart implements Cmd {
   async run(m: LifeModel, r: LifeReal) {
     await restart(r);
     m.pages = [];
+    m.editor = undefined;
     await check(m, r);
   }
   toString = () => 'restart';
@@ -684,6 +1106,8 @@ class RestoreBackup implements Cmd {
   check = (m: LifeModel) => m.backup !== undefined;
   async run(m: LifeModel, r: LifeReal) {
     const backup = m.backup!;
+    // The whole database goes back to the backup's.
+    r.acted.allow.push(() => true);
     await r.app.db.suspend();
     const restored = await r.device.service().restoreBackup(backup.path);
     if (!restored.ok) throw restored.error;
@@ -693,7 +1117,13 @@ class RestoreBackup implements Cmd {
     const today = m.today;
     const back = JSON.parse(backup.model) as LifeModel;
     for (const t of back.tasks) if (t.kind === 'series') t.rule = Array.isArray(t.rule) ? t.rule : 'daily';
-    Object.assign(m, { ...back, nextKey: Math.max(back.nextKey, m.nextKey), backup, pages: [] });
+    Object.assign(m, {
+      ...back,
+      nextKey: Math.max(back.nextKey, m.nextKey),
+      backup,
+      pages: [],
+      editor: undefined,
+    });
     if (today > m.today) rollOver(m, today);
     await check(m, r);
   }
@@ -726,7 +1156,11 @@ const index = fc.nat(20);
 const create = fc
   .record({
     rule: fc.option(fc.constantFrom(...rules), { nil: undefined, freq: 2 }),
-    dayOffset: fc.integer({ min: 0, max: 9 }),
+    // Mostly this week and the next; now and then next month or later.
+    dayOffset: fc.oneof(
+      { weight: 3, arbitrary: fc.integer({ min: 0, max: 9 }) },
+      { weight: 1, arbitrary: fc.integer({ min: 20, max: 45 }) },
+    ),
     subTasks: fc.integer({ min: 0, max: 2 }),
     withCategory: fc.boolean(),
   })
@@ -741,26 +1175,60 @@ const nextDay = fc.integer({ min: 1, max: 3 }).map((d): Cmd => new NextDay(d));
 /** Each step as often as a user takes it, roughly: the everyday ones more than the rare ones. */
 const weighted = (n: number, arb: fc.Arbitrary<Cmd>) => Array.from({ length: n }, () => arb);
 
+const guarded = (arb: fc.Arbitrary<Cmd>) => arb.map((c): Cmd => new Guarded(c));
+const change = fc.constantFrom<EditChange>('title', 'note', 'nothing');
+
 const allCommands = [
-  ...weighted(3, create),
-  ...weighted(3, tick),
-  ...weighted(2, untick),
+  ...weighted(3, guarded(create)),
+  ...weighted(5, guarded(tick)),
+  ...weighted(5, guarded(untick)),
+  ...weighted(2, guarded(index.map((i): Cmd => new TickOverdue(i)))),
+  guarded(index.map((i): Cmd => new OpenPage(i))),
+  ...weighted(2, guarded(edit)),
   ...weighted(
     2,
-    index.map((i): Cmd => new TickOverdue(i)),
+    guarded(
+      fc
+        .tuple(index, fc.constantFrom<'title' | 'nothing'>('title', 'nothing'))
+        .map(([i, c]): Cmd => new EditCopy(i, c)),
+    ),
   ),
-  index.map((i): Cmd => new OpenPage(i)),
-  ...weighted(2, edit),
-  ...weighted(2, move),
-  fc
-    .tuple(index, fc.constantFrom<'page' | 'editor'>('page', 'editor'), fc.boolean())
-    .map(([i, v, a]): Cmd => new Delete(i, v, a)),
-  index.map((i): Cmd => new DeleteOverdue(i)),
-  ...weighted(2, nextDay),
-  fc.boolean().map((on): Cmd => new SetTransfer(on)),
-  fc.constant<Cmd>(new Restart()),
-  fc.constant<Cmd>(new WriteBackup()),
-  fc.constant<Cmd>(new RestoreBackup()),
+  ...weighted(
+    4,
+    guarded(
+      fc
+        .tuple(
+          index,
+          fc.constantFrom<'editor' | 'page'>('editor', 'editor', 'page'),
+          fc.constantFrom<FieldChange>(
+            'date',
+            'category',
+            'importance',
+            'subAdd',
+            'subRename',
+            'subTick',
+            'subRemove',
+            'subMove',
+          ),
+          fc.integer({ min: 0, max: 40 }),
+        )
+        .map(([i, v, c, o]): Cmd => new EditFields(i, v, c, o)),
+    ),
+  ),
+  ...weighted(2, guarded(index.map((i): Cmd => new OpenEditor(i)))),
+  ...weighted(3, guarded(change.map((c): Cmd => new SaveOpenEditor(c)))),
+  ...weighted(2, guarded(move)),
+  guarded(
+    fc
+      .tuple(index, fc.constantFrom<'page' | 'editor'>('page', 'editor'), fc.boolean())
+      .map(([i, v, a]): Cmd => new Delete(i, v, a)),
+  ),
+  guarded(index.map((i): Cmd => new DeleteOverdue(i))),
+  ...weighted(3, guarded(nextDay)),
+  guarded(fc.boolean().map((on): Cmd => new SetTransfer(on))),
+  guarded(fc.constant<Cmd>(new Restart())),
+  guarded(fc.constant<Cmd>(new WriteBackup())),
+  guarded(fc.constant<Cmd>(new RestoreBackup())),
 ];
 
 const devices: BackupDevice[] = [];
@@ -769,7 +1237,7 @@ afterEach(() => {
 });
 
 /** Runs one sequence of steps on a new device, with synchronisation on or off. */
-async function runLife(cmds: Iterable<Cmd>, syncEnabled: boolean): Promise<void> {
+async function runLife(cmds: Iterable<Cmd>, syncEnabled: boolean, transfer = false): Promise<void> {
   const clock = new FixedClock(dateOf(START_DAY));
   const restoreClock = installClock(clock);
   const device = await makeBackupDevice();
@@ -781,18 +1249,21 @@ async function runLife(cmds: Iterable<Cmd>, syncEnabled: boolean): Promise<void>
     preferences,
     clock,
     pages: [],
+    acted: nothingActed(),
   };
   try {
     await real.app.setSyncEnabled(syncEnabled);
+    if (transfer) await real.app.setTransfer(true);
     await real.app.saveCategory();
     await restart(real);
     const model: LifeModel = {
       today: START_DAY,
-      transfer: false,
+      transfer,
       nextKey: 1,
       tasks: [],
       left: [],
       pages: [],
+      editor: undefined,
       backup: undefined,
     };
     await fc.asyncModelRun(() => ({ model, real }), cmds);
@@ -803,7 +1274,7 @@ async function runLife(cmds: Iterable<Cmd>, syncEnabled: boolean): Promise<void>
   }
 }
 
-const RUNS = Number(process.env.TASK_LIFE_RUNS ?? 25);
+const RUNS = Number(process.env.TASK_LIFE_RUNS ?? 200);
 const SEED = process.env.TASK_LIFE_SEED === undefined ? 7401 : Number(process.env.TASK_LIFE_SEED);
 
 // Sequences the runs above have shrunk to, kept as fixed cases.
@@ -912,6 +1383,58 @@ const found: { name: string; sync: boolean; steps: Cmd[] }[] = [
     sync,
     steps: [new CreateTask([7], 0, 0, false), new MoveDate(0, 0), new NextDay(1)],
   })),
+  {
+    name: 'a tick that brings the series to a copy opened again ahead keeps that copy as it is',
+    sync: false,
+    steps: [
+      new CreateTask('daily', 0, 0, false),
+      new Tick(0, 'home'),
+      new Tick(0, 'home'),
+      new OpenEditor(0),
+      new SaveOpenEditor('title'),
+      new Untick(0, 'home'),
+      new Untick(0, 'home'),
+      new Tick(0, 'home'),
+    ],
+  },
+  ...[false, true].map((sync) => ({
+    name: `a new day that reaches a copy opened again ahead makes no second one (sync ${sync ? 'on' : 'off'})`,
+    sync,
+    steps: [
+      new CreateTask([7], 0, 0, false),
+      new MoveDate(0, 0),
+      new Tick(0, 'home'),
+      new Tick(0, 'home'),
+      new Untick(0, 'home'),
+      new Untick(0, 'home'),
+      new NextDay(1),
+    ],
+  })),
+  {
+    name: 'an editor left open while its copy is moved and ticked saves over the copy the series is on',
+    sync: false,
+    steps: [
+      new NextDay(1),
+      new CreateTask([1, 3], 0, 0, false),
+      new Tick(0, 'home'),
+      new OpenEditor(0),
+      new NextDay(1),
+      new MoveDate(0, 1),
+      new Tick(0, 'home'),
+      new SaveOpenEditor('title'),
+    ],
+  },
+  {
+    name: 'deleting a series without its other days keeps a completion made ahead',
+    sync: false,
+    steps: [
+      new CreateTask('daily', 0, 0, false),
+      new Tick(0, 'home'),
+      new Tick(0, 'home'),
+      new Untick(0, 'home'),
+      new Delete(0, 'page', false),
+    ],
+  },
 ];
 
 describe('a task through its whole life', () => {
@@ -924,7 +1447,9 @@ describe('a task through its whole life', () => {
       fc.asyncProperty(
         fc.commands(allCommands, { maxCommands: 60, size: 'max' }),
         fc.boolean(),
-        (cmds, sync) => runLife(cmds, sync),
+        // Overdue tasks moved each new day from the start, in some runs.
+        fc.boolean(),
+        (cmds, sync, transfer) => runLife(cmds, sync, transfer),
       ),
       { numRuns: RUNS, seed: SEED, endOnFailure: process.env.TASK_LIFE_SHRINK === undefined },
     );

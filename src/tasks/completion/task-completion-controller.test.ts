@@ -89,7 +89,7 @@ describe('completing and reopening a daily series', () => {
     });
   });
 
-  it('reopening today rebuilds the day copy, drops later copies and their recent entries', async () => {
+  it('reopening today opens that copy again and drops the copy made for the next day', async () => {
     await withClock(clock, async () => {
       const { controller, recent } = await setup();
       const copy = (await db.store.taskByUid('O_2024-03-28'))!;
@@ -103,7 +103,7 @@ describe('completing and reopening a daily series', () => {
       });
       expect(await liveCopies()).toEqual(['O_2024-03-28:0']);
       expect(showDay((await db.store.taskByUid('O'))!.nextDate)).toBe('2024-03-28');
-      expect(recent()).toEqual(['other']);
+      expect(recent()).toEqual(['O_2024-03-28', 'other']);
       expect(controller.state).toMatchObject({ completed: false, showCompletedTutorial: false });
     });
   });
@@ -141,6 +141,55 @@ describe('reopening a fortnight on Mondays', () => {
       const origin = (await db.store.taskByUid('O'))!;
       expect([showDay(origin.nextDate), showDay(origin.regularityStart!)]).toEqual(['2024-04-08', stored]);
       expect(await liveCopies()).toEqual(['O_2024-04-08:0']);
+    });
+  });
+});
+
+describe('an untick opens the copy tapped and no other', () => {
+  const tick = async (controller: TaskCompletionController, uid: string, completed: boolean) =>
+    controller.add({
+      kind: 'TaskCompletionRequested',
+      task: (await db.store.taskByUid(uid))!,
+      completed,
+      firstWeekday: 1,
+    });
+
+  // Each plan ticks on the days given (the clock at 10:00), then unticks one copy on the last day.
+  it.each([
+    {
+      name: 'a past copy completed on its day: it opens alone, overdue; today stays completed',
+      ticks: [['2024-03-27', 'O_2024-03-27'], ['2024-03-28', 'O_2024-03-28']],
+      untick: 'O_2024-03-27',
+      copies: ['O_2024-03-27:0', 'O_2024-03-28:1', 'O_2024-03-29:0'],
+      originDay: '2024-03-29',
+    },
+    {
+      name: 'a copy completed ahead: it opens as the series day; today stays completed',
+      ticks: [['2024-03-28', 'O_2024-03-28'], ['2024-03-28', 'O_2024-03-29']],
+      untick: 'O_2024-03-29',
+      copies: ['O_2024-03-28:1', 'O_2024-03-29:0'],
+      originDay: '2024-03-29',
+    },
+    {
+      name: "today's copy with the next completed ahead: today opens, the one ahead stays completed",
+      ticks: [['2024-03-28', 'O_2024-03-28'], ['2024-03-28', 'O_2024-03-29']],
+      untick: 'O_2024-03-28',
+      copies: ['O_2024-03-28:0', 'O_2024-03-29:1'],
+      originDay: '2024-03-28',
+    },
+  ])('$name', async ({ ticks, untick, copies, originDay }) => {
+    const first = ticks[0]![0]!;
+    const clock = new FixedClock(at(`${first} 10:00`));
+    await withClock(clock, async () => {
+      const { controller } = await setup({ nextDate: at(first) }, dailyRule(), first);
+      for (const [day, uid] of ticks) {
+        clock.set(at(`${day!} 10:00`));
+        await tick(controller, uid!, true);
+      }
+      await tick(controller, untick, false);
+      expect(await liveCopies()).toEqual(copies);
+      expect(showDay((await db.store.taskByUid('O'))!.nextDate)).toBe(originDay);
+      expect(controller.state).toMatchObject({ task: { uid: untick, completed: false } });
     });
   });
 });

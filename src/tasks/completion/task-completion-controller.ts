@@ -125,7 +125,8 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
 
     const copies = await this.deps.store.clonesOf(origin.uid);
     const from = startOfDay(origin.nextDate).getTime();
-    const open = copies.filter((c) => !c.completed && c.nextDate.getTime() >= from);
+    // The open copies of the series' day: one opened again on a later day is another occurrence.
+    const open = copies.filter((c) => !c.completed && isSameDay(c.nextDate, origin.nextDate));
     const done = open.map((c) => c.copyWith({ completed: true, completedDate: when, modified: now }));
     const start = seriesAnchor(rule, origin.regularityStart, origin.nextDate);
     let next = endOfDay(nextDateAfter(rule, endOfDay(origin.nextDate), { start, firstWeekday }));
@@ -140,6 +141,13 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
       return done[0] ?? ended;
     }
     const moved = origin.copyWith({ nextDate: next, regularityStart: start, modified: now });
+    // A copy already open on that day (one opened again ahead) is the next one as it stands: made
+    // anew from the series it would lose its own text and sub-tasks.
+    const waiting = copies.find((c) => !c.completed && isSameDay(c.nextDate, next));
+    if (waiting) {
+      await this.deps.store.write({ rowsOnly: [...done, moved] });
+      return waiting;
+    }
     const batch = occurrenceBesides(moved, next, copies, now);
     const copy = batch.copies[0]!;
     await this.deps.store.write({
@@ -156,6 +164,12 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
     return saved;
   }
 
+  /**
+   * Reopens the task that was tapped, and nothing else that is completed: a copy of a past day (or
+   * one completed after its day) opens alone and stays where it is; a copy of today or ahead opens
+   * again as the series' day, the series coming back to it and the copy it had made for its next
+   * day going. Other completed copies stay completed.
+   */
   private async reopen(
     origin: Task | undefined,
     task: Task,
@@ -165,12 +179,53 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
   ): Promise<Task> {
     this.completedNow = false;
     if (!origin) return this.saveOpen(task);
-    const pastCopy =
-      origin.uid !== task.uid &&
-      task.completedDate !== undefined &&
-      startOfDay(task.nextDate).getTime() < startOfDay(task.completedDate).getTime();
-    if (pastCopy) return this.saveOpen(task);
+    if (origin.uid === task.uid) return this.reopenSeries(origin, onDate, firstWeekday, now);
+    const day = startOfDay(task.nextDate).getTime();
+    const completedLater = task.completedDate !== undefined && day < startOfDay(task.completedDate).getTime();
+    if (day < startOfDay(now).getTime() || completedLater) return this.saveOpen(task);
+    return this.reopenCopy(origin, task, now);
+  }
 
+  /** A copy of today or ahead opened again; the series comes back to its day when it had moved on. */
+  private async reopenCopy(origin: Task, task: Task, now: Date): Promise<Task> {
+    const rule = origin.regularityUid ? await this.deps.rules.getRegularity(origin.regularityUid) : undefined;
+    const back = startOfDay(task.nextDate).getTime() < startOfDay(origin.nextDate).getTime();
+    if (!rule || (!back && !origin.completed)) return this.saveOpen(task);
+    const opened = task.copyWith({ completed: false, modified: now });
+    const start = seriesAnchor(rule, origin.regularityStart, origin.nextDate);
+    const reopened = origin.copyWith({
+      nextDate: back ? endOfDay(task.nextDate) : origin.nextDate,
+      regularityStart: start,
+      completed: false,
+      modified: now,
+    });
+    // The copy made for the series' next day goes with it; a copy completed there stays.
+    const next = back
+      ? (await this.deps.store.clonesOf(origin.uid)).filter(
+          (c) => c.uid !== task.uid && !c.completed && isSameDay(c.nextDate, origin.nextDate),
+        )
+      : [];
+    const removed = next.map((c) => c.copyWith({ isRemoved: true, modified: now }));
+    await this.deps.store.write({
+      rowsOnly: [...removed, reopened, opened],
+      removedLinks: removed.map((c) => ({
+        entityType: 'task',
+        entityUid: origin.uid,
+        otherType: 'task',
+        otherUid: c.uid,
+      })),
+    });
+    await this.forgetRecent(removed);
+    return opened;
+  }
+
+  /** The origin itself reopened (a series that ended, or lost its rule): it starts again from the day. */
+  private async reopenSeries(
+    origin: Task,
+    onDate: Date | undefined,
+    firstWeekday: number,
+    now: Date,
+  ): Promise<Task> {
     const when = onDate ?? now;
     const rule = origin.regularityUid ? await this.deps.rules.getRegularity(origin.regularityUid) : undefined;
     // The series keeps its anchor (one taken now is stored), so a two-week rule keeps its weeks.
@@ -181,12 +236,21 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
     const reopened = origin.copyWith({ nextDate, regularityStart: start, completed: false, modified: now });
     const from = startOfDay(when).getTime();
     const copies = await this.deps.store.clonesOf(origin.uid);
-    const kept = copies.filter((c) => c.nextDate.getTime() < from);
+    // Completed copies stay completed; the open ones from the day on are made anew.
+    const kept = copies.filter((c) => c.nextDate.getTime() < from || c.completed);
+    const dayDone = kept.some((c) => c.completed && isSameDay(c.nextDate, nextDate));
     // A copy of an earlier day that was moved there keeps its uid: the new copy does not take it.
-    const batch = occurrencesBesides(reopened, [nextDate], strayUids(origin.uid, kept), now);
+    const batch = dayDone
+      ? { copies: [], links: [] }
+      : occurrencesBesides(
+          reopened,
+          [nextDate],
+          new Set([...strayUids(origin.uid, kept), ...kept.filter((c) => c.completed).map((c) => c.uid)]),
+          now,
+        );
     const rebuilt = new Set(batch.copies.map((c) => c.uid));
     const removed = copies
-      .filter((c) => c.nextDate.getTime() >= from)
+      .filter((c) => c.nextDate.getTime() >= from && !c.completed)
       .map((c) => c.copyWith({ isRemoved: true, modified: now }));
     // A removed copy whose day is built anew is replaced by the new row, not removed.
     const dropped = removed.filter((c) => !rebuilt.has(c.uid));
@@ -201,12 +265,15 @@ export class TaskCompletionController extends Controller<TaskCompletionEvent, Ta
       })),
       links: batch.links,
     });
-    if (removed.length > 0) {
-      const recent = await this.deps.recentTasks.read();
-      const gone = new Set(removed.map((c) => c.uid));
-      if (recent) await this.deps.recentTasks.write(recent.filter((u) => !gone.has(u)));
-    }
+    await this.forgetRecent(dropped);
     return reopened;
+  }
+
+  private async forgetRecent(removed: readonly Task[]): Promise<void> {
+    if (removed.length === 0) return;
+    const recent = await this.deps.recentTasks.read();
+    const gone = new Set(removed.map((c) => c.uid));
+    if (recent) await this.deps.recentTasks.write(recent.filter((u) => !gone.has(u)));
   }
 
   private async saveOpen(task: Task): Promise<Task> {

@@ -38,7 +38,8 @@ export function editsOverStored(stored: Task | undefined, loaded: Task, edited: 
       uid: edited.uid,
       created: edited.created,
       modified: edited.modified,
-      isRemoved: edited.isRemoved,
+      // A task removed meanwhile (a copy the roll-over took away) stays removed.
+      isRemoved: loaded.isRemoved !== edited.isRemoved ? edited.isRemoved : stored.isRemoved,
       title: take('title').title,
       text: take('text').text,
       importanceType: take('importanceType').importanceType,

@@ -17,10 +17,11 @@ import type { RecentTasks } from '../completion/task-completion-controller';
 import type { PlannedLink } from '../occurrences/occurrence-builder';
 import { isTaskOverdue } from '../dates/task-filters';
 import { firstDateOnOrAfter, nextDateAfter } from '../repeat/repeat-engine';
-import type { TaskSave } from '../repository-operations/task-operations';
+import { StoredMeanwhileError, type TaskSave } from '../repository-operations/task-operations';
 import type { RuleStore } from '../store/regularity-store';
 import { copiesRemovedWith } from './series-deletion';
 import { editsOverStored } from './edits-over-stored';
+import { occurrenceAs } from './occurrence-moved-on';
 import { AttachmentNotStoredError, type TaskAttachments } from './task-attachments-service';
 import {
   copyForEditing,
@@ -149,6 +150,9 @@ export interface TaskEditorDeps {
 }
 
 type FileEntry = EntityWithImage<Photo> | EntityWithFile<Sound>;
+
+/** Tries of a save whose task other writes keep storing meanwhile. */
+const SAVE_ATTEMPTS = 5;
 
 /**
  * The one task editor of the app. It edits an in-memory copy of a task (and, for a repeating task
@@ -625,32 +629,13 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
       return this.emitEditing(emit);
     }
     const edited = removeBlankSubTasks(this.edited, now);
-    let o = this.occurrence && removeBlankSubTasks(this.occurrence, now);
+    const o = this.occurrence && removeBlankSubTasks(this.occurrence, now);
     // The rule is stored first: nothing may refer to a rule that is not there.
     const rule = this.rule;
     if (rule && (!this.initialRule || rule.uid !== this.initialRule.uid)) {
       await this.deps.repeatRules.saveRule(rule);
     }
-    // A tick, an untick or a roll-over stored since the editor read the task stands.
-    const task = editsOverStored(await this.deps.tasks.getTaskByUid(edited.uid), this.loaded, edited);
-    if (o && this.loadedOccurrence) {
-      const stored = await this.deps.tasks.getTaskByUid(o.uid);
-      o = editsOverStored(stored, this.loadedOccurrence, o.copyWith({ title, text }));
-    }
-    const saves: TaskSave[] = [{ task, withChildren: true }];
-    if (edited.regularityUid !== undefined) {
-      o ??= editorOccurrence(edited, edited.nextDate, this.reportUid, now);
-      const link: PlannedLink = {
-        entityType: 'task',
-        entityUid: edited.uid,
-        otherType: 'task',
-        otherUid: o.uid,
-      };
-      saves.push({ task: o.copyWith({ title, text }), withChildren: true, links: [link] });
-    } else if (o) {
-      saves.push({ task: o.copyWith({ isRemoved: true }), withChildren: true });
-    }
-    const saved = await this.deps.tasks.saveTogether(saves);
+    const saved = await this.saveOverStored(edited, o, title, text, now);
     this.edited = saved[0]!;
     this.occurrence = saved[1];
     this.loaded = this.edited;
@@ -668,6 +653,92 @@ export class TaskEditorController extends Controller<TaskEditorEvent, TaskEditor
     this.lastOutcome = { kind: 'saved', task: this.edited };
     emit({ kind: 'TaskEditorSaved', task: this.edited });
     await this.emitEditing(emit);
+  }
+
+  /**
+   * Writes the edits over the task as stored at the moment of the write: when another write (a
+   * tick, the roll-over, a sync) stores the task between the read and the write, the save is made
+   * again over what it stored.
+   */
+  private async saveOverStored(
+    edited: Task,
+    held: Task | undefined,
+    title: string,
+    text: string,
+    now: Date,
+  ): Promise<Task[]> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await this.deps.tasks.saveTogether(await this.savesOverStored(edited, held, title, text, now));
+      } catch (error) {
+        if (!(error instanceof StoredMeanwhileError) || attempt >= SAVE_ATTEMPTS) throw error;
+      }
+    }
+  }
+
+  private async savesOverStored(
+    edited: Task,
+    held: Task | undefined,
+    title: string,
+    text: string,
+    now: Date,
+  ): Promise<TaskSave[]> {
+    // A tick, an untick or a roll-over stored since the editor read the task stands.
+    const stored = await this.deps.tasks.getTaskByUid(edited.uid);
+    const task = editsOverStored(stored, this.loaded, edited);
+    let o = held?.copyWith({ title, text });
+    let copyOver: { stored: Task | undefined } | undefined;
+    /** The copy the editor was opened on, when the series has since moved to another one. */
+    let left: TaskSave | undefined;
+    if (o && this.loadedOccurrence) {
+      const storedCopy = await this.deps.tasks.getTaskByUid(o.uid);
+      const merged = editsOverStored(storedCopy, this.loadedOccurrence, o);
+      // The series moved on to another day since the editor opened (a tick elsewhere, the
+      // roll-over): the edits go to that day's copy too, the one the lists show for it now.
+      const movedTo =
+        stored && this.seriesMovedOn(stored, edited, storedCopy, this.loadedOccurrence)
+          ? await this.currentCopyOf(stored)
+          : undefined;
+      if (movedTo && movedTo.uid !== o.uid) {
+        const subTaskUids = [...this.loaded.subTasks, ...task.subTasks].map((x) => x.uid);
+        const as = (t: Task) => occurrenceAs(t, movedTo, subTaskUids, now);
+        copyOver = { stored: movedTo };
+        o = editsOverStored(movedTo, as(this.loadedOccurrence), as(o));
+        if (storedCopy) left = { task: merged, withChildren: true, over: { stored: storedCopy } };
+      } else {
+        copyOver = { stored: storedCopy };
+        o = merged;
+      }
+    }
+    const saves: TaskSave[] = [{ task, withChildren: true, over: { stored } }];
+    // A copy opened alone (a past or completed day) is saved alone: it is no series of its own.
+    if (task.regularityUid !== undefined && !task.isRegularClone) {
+      const copy = o ?? editorOccurrence(task, task.nextDate, this.reportUid, now).copyWith({ title, text });
+      const link: PlannedLink = {
+        entityType: 'task',
+        entityUid: task.uid,
+        otherType: 'task',
+        otherUid: copy.uid,
+      };
+      saves.push({ task: copy, withChildren: true, links: [link], over: copyOver });
+    } else if (o) {
+      saves.push({ task: o.copyWith({ isRemoved: true }), withChildren: true });
+    }
+    if (left) saves.push(left);
+    return saves;
+  }
+
+  /**
+   * Whether another write moved the series on since the editor opened, the editor leaving its date
+   * alone: to another day, or off the copy the editor holds (that copy ticked or moved meanwhile).
+   */
+  private seriesMovedOn(stored: Task, edited: Task, storedCopy: Task | undefined, loadedCopy: Task): boolean {
+    if (stored.regularityUid === undefined || !isSameDay(edited.nextDate, this.loaded.nextDate)) return false;
+    if (!isSameDay(stored.nextDate, this.loaded.nextDate)) return true;
+    return (
+      storedCopy !== undefined &&
+      (storedCopy.completed !== loadedCopy.completed || !isSameDay(storedCopy.nextDate, loadedCopy.nextDate))
+    );
   }
 
   private async deleteTask(withOtherOccurrences: boolean, emit: Emit<TaskEditorState>): Promise<void> {

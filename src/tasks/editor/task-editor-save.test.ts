@@ -263,3 +263,30 @@ describe('deleting a series with more than one copy on or after its current day'
     expect(await liveTasks()).toEqual(left);
   });
 });
+
+describe('a copy opened alone', () => {
+  // The series is on the 28th; the 26th is an open past copy, the 27th one completed on its day.
+  it.each([
+    ['an open past copy', 'O_2024-03-26', 'renamed'],
+    ['a completed copy', 'O_2024-03-27', 'renamed'],
+    ['a completed copy saved unchanged', 'O_2024-03-27', 'O'],
+  ])('%s is saved alone: no copy of its own, no link from it', async (_, opened, title) => {
+    f = await editorFixture();
+    await repeating(['2024-03-26', '2024-03-27', '2024-03-28']);
+    await f.conn.run(
+      "UPDATE task SET completed = 1, completedDate = '2024-03-27T10:00:00.000' WHERE uid = 'O_2024-03-27'",
+    );
+    f.tasks.resetCache();
+    await f.send({ kind: 'TaskEditorStartedEvent', taskUid: opened });
+    expect((await save(title))?.kind).toBe('saved');
+    expect(await liveTasks()).toEqual(['O', 'O_2024-03-26', 'O_2024-03-27', 'O_2024-03-28']);
+    expect(await liveLinks()).toEqual(['O>task:O_2024-03-26', 'O>task:O_2024-03-27', 'O>task:O_2024-03-28']);
+    const rows = await f.rows('SELECT uid, title, completed FROM task ORDER BY uid');
+    expect(rows.map((r) => `${String(r['uid'])}:${String(r['title'])}:${Number(r['completed'])}`)).toEqual([
+      'O:O:0',
+      `O_2024-03-26:${opened === 'O_2024-03-26' ? title : 'O'}:0`,
+      `O_2024-03-27:${opened === 'O_2024-03-27' ? title : 'O'}:1`,
+      'O_2024-03-28:O:0',
+    ]);
+  });
+});

@@ -23,7 +23,27 @@ export interface TaskSave {
   readonly withChildren: boolean;
   /** Further links to make live (for example origin -> occurrence copy). */
   readonly links?: readonly PlannedLink[];
+  /**
+   * The stored task the save was made over (none: no row yet). When the row has changed since,
+   * nothing is written and `StoredMeanwhileError` is thrown, for the caller to make it again.
+   */
+  readonly over?: { readonly stored: Task | undefined };
 }
+
+/** A save made over a task that another write changed before it could be stored. */
+export class StoredMeanwhileError extends Error {
+  constructor(readonly uid: string) {
+    super(`Task ${uid} was stored meanwhile`);
+    this.name = 'StoredMeanwhileError';
+  }
+}
+
+const VERSION_FIELDS = ['modified', 'isRemoved', 'completed', 'completedDate', 'nextDate'] as const;
+const versionOf = (t: Task | undefined) => {
+  if (!t) return '';
+  const json = t.toJson();
+  return JSON.stringify(VERSION_FIELDS.map((f) => json[f] ?? null));
+};
 
 export interface TaskOperationsDeps {
   readonly recorder: ChangeRecorder;
@@ -102,6 +122,12 @@ export class TaskOperations {
     const written = saves.map((s) => ({ ...s, task: stamp(s.task, now) }));
     const orphans: SyncFile[] = [];
     await this.deps.recorder.write(async (unit) => {
+      const tasks = this.deps.store.daos.tasks.on(unit.tx);
+      for (const s of saves) {
+        if (!s.over) continue;
+        const row = await tasks.getByUid(s.task.uid);
+        if (versionOf(row) !== versionOf(s.over.stored)) throw new StoredMeanwhileError(s.task.uid);
+      }
       await this.deps.store.writeIn(unit, {
         withChildren: written.filter((s) => s.withChildren).map((s) => s.task),
         rowsOnly: written.filter((s) => !s.withChildren).map((s) => s.task),

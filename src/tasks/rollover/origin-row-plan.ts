@@ -391,7 +391,8 @@ export function planOriginRows(input: OriginRowPlanInput): RolledRows | undefine
         : { uid, nextDate: dayParts(next).text, modified: nowStamp },
     );
     order.push(uid);
-    addCopy(next, open, false);
+    // A copy already live on the new day (one opened again ahead) is that day's, as it stands.
+    if (!origin.copyDays.includes(dayParts(next).text)) addCopy(next, open, false);
   }
   return { columns, copies, moved, reopened, originCategoryLinks, links, tooLongUids: tooLong, order };
 }

@@ -125,6 +125,11 @@ export function planOriginRollOver(input: OriginRollOverInput): TaskWritePlan {
       links.push(...missed.links);
       tooLong.push(...missed.tooLongUids);
     }
+    // A copy already live on the new day (one opened again ahead) is that day's, as it stands.
+    if (input.copyDaysOf(origin.uid).has(formatDateOnly(next))) {
+      withChildren.push(moved);
+      continue;
+    }
     const copy = buildOccurrence(moved, next, now, strays && freeOccurrenceUid(moved.uid, next, strays));
     withChildren.push(moved, copy);
     const copyLinks = occurrenceLinks(moved.uid, copy);

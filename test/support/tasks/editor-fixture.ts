@@ -25,7 +25,8 @@ import type {
 export async function editorFixture(
   options: { now?: string; resizer?: ImageResizer; repeatRules?: RuleSaver } = {},
 ) {
-  const restoreClock = installClock(new FixedClock(at(options.now ?? '2024-03-28 10:00')));
+  const clock = new FixedClock(at(options.now ?? '2024-03-28 10:00'));
+  const restoreClock = installClock(clock);
   const fx = await repositoryFixture();
   const conn = await fx.db.database;
   const ruleStore = new RegularityStore(fx.recorder);
@@ -59,6 +60,7 @@ export async function editorFixture(
   return {
     ...fx,
     conn,
+    clock,
     editor,
     events,
     crashes,
