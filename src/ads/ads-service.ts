@@ -33,6 +33,8 @@ export interface AdShowResult {
 /** The PIN lock as the ads read it. */
 interface AppLockState {
   isLocked(): boolean;
+  /** Called whenever the lock comes or goes. */
+  subscribe?(listener: () => void): () => void;
 }
 
 export interface AdsServiceDeps {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { createScope } from '../framework/scope';
 import type { PinStorage } from './storage/pin-storage';
 import type { PinService } from './service/pin-service';
@@ -53,6 +53,25 @@ export function useIsAppLocked(): boolean {
     (onChange) => (guards ?? noGuards).subscribe(onChange),
     () => guards?.isLocked ?? false,
     () => guards?.isLocked ?? false,
+  );
+}
+
+/** The lock as the rest of the app reads it: whether it covers the app now, and when that changes. */
+export interface AppLockReading {
+  isLocked(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+/** The lock scope's cover state, or none outside any lock scope. */
+export function useAppLockReading(): AppLockReading | undefined {
+  const guards = PinLockGuardsScope.useOptional();
+  return useMemo(
+    () =>
+      guards && {
+        isLocked: () => guards.isCovered,
+        subscribe: (listener) => guards.subscribeCovered(listener),
+      },
+    [guards],
   );
 }
 

@@ -88,6 +88,20 @@ export function AdsHost({ settings, platform, onHosted }: AdsHostProps) {
     },
   );
   const service = hosted.service;
+  // A session may start only with the lock open: it is asked again each time the lock goes.
+  const appLock = platform.appLock;
+  useEffect(
+    () =>
+      appLock?.subscribe?.(() => {
+        if (appLock.isLocked()) return;
+        service.onAppResumed().catch((error: unknown) => {
+          void crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+            reason: 'Ads session start failed',
+          });
+        });
+      }),
+    [appLock, service, crashReporter],
+  );
   // Before the effects below it, so that what they ask the service sees these settings.
   useLayoutEffect(() => service.updateSettings(settings), [service, settings]);
   const showing = useSyncExternalStore(

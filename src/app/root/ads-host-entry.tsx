@@ -16,6 +16,7 @@ import type { AppConfig } from '../../core/config/app-config';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
 import { useMessagesLocale } from '../../l10n/messages-provider';
+import { useAppLockReading } from '../../pin';
 import { CountryService } from '../../remote/country-service';
 import { GeoipApi } from '../../remote/geoip-api';
 import { BrowserPictureLoader } from '../../platform/ads/picture-loader';
@@ -55,6 +56,7 @@ export function AppAdsHost({
 }) {
   const config = useAppConfig();
   const { locale } = useMessagesLocale();
+  const appLock = useAppLockReading();
   const settings = useMemo(
     () =>
       buildAdsServiceSettings({
@@ -92,7 +94,8 @@ export function AppAdsHost({
           })
         : undefined,
       consentForms: platform.consentForms,
+      appLock,
     };
-  }, [platform]);
+  }, [platform, appLock]);
   return <AdsHost settings={settings} platform={adsPlatform} onHosted={onHosted} />;
 }

@@ -9,6 +9,10 @@ export class PinLockGuards {
   private readonly guards = new Set<PinLockGuard>();
   private locked = true;
   private readonly listeners = new Set<() => void>();
+  private readonly coverListeners = new Set<() => void>();
+
+  /** Whether the lock covers the app now; at start, as the stored PIN status says. */
+  constructor(private covered = true) {}
 
   register(guard: PinLockGuard): () => void {
     this.guards.add(guard);
@@ -38,5 +42,22 @@ export class PinLockGuards {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Whether the blur or the keypad lies over the app now (what the rest of the app must not cover). */
+  get isCovered(): boolean {
+    return this.covered;
+  }
+
+  /** Tells the cover listeners only when the value changes. */
+  setCovered(covered: boolean): void {
+    if (covered === this.covered) return;
+    this.covered = covered;
+    for (const l of [...this.coverListeners]) l();
+  }
+
+  subscribeCovered(listener: () => void): () => void {
+    this.coverListeners.add(listener);
+    return () => this.coverListeners.delete(listener);
   }
 }

@@ -77,7 +77,7 @@ export function PinLockScope(props: PinLockScopeProps) {
     },
     [],
   );
-  const [guards] = useState(() => new PinLockGuards());
+  const [guards] = useState(() => new PinLockGuards(viewOfStatus(storage.status) !== 'open'));
   const { registerCleanupStep } = props;
   useEffect(() => registerCleanupStep?.(() => storage.clearAll()), [registerCleanupStep, storage]);
 
@@ -260,6 +260,8 @@ function PinLockHost(props: {
   }));
   const onView = useCallback((view: LockView, unlock: () => void) => setShown({ view, unlock }), []);
   const covered = shown.view !== 'open';
+  // Before the effects of the app below, so that nothing it shows next lies over the lock.
+  useLayoutEffect(() => guards.setCovered(covered), [guards, covered]);
   const PinLockOverlay = useFetchedOnce(pinLockOverlay, covered);
   // A dialog the app opens while the lock covers it (a notice at start, a prompt) would take the
   // focus and hide the lock from screen readers: it waits for the unlock.
