@@ -40,7 +40,8 @@ import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { PlatformSet } from './registration/platform-set';
 import { FeatureServicesHolder } from './root/feature-services-holder';
 import { AppLocaleWrapper } from './root/app-locale-wrapper';
-import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
+import { STARTUP_LOCALE_KEY, STARTUP_TEXTS_KEY } from '../l10n/startup/startup-texts';
+import { loadStartupTable } from '../l10n/startup/startup-loaders';
 import type { KeyValueStore } from '../platform/key-value/interface';
 import { usePersistentStorageRequest } from './launch/persistent-storage';
 import { LocaleUserProperty } from './root/locale-user-property';
@@ -280,11 +281,23 @@ function LoadedApp({
     );
   usePersistentStorageRequest(root.firstRun, platform.storagePersistence, crash);
   useWidgetRefreshRequests(platform.deviceLocales, crash);
-  // The start-up screens (another tab, a failed start) speak the locale the user chose.
+  // The start-up screens (another tab, a failed start) speak the locale the user chose: its
+  // table is kept beside it, since at the next start nothing else may load.
+  const latestLocale = useRef<string | undefined>(undefined);
   const rememberLocale = (locale: string) => {
     platform.preferences.setString(STARTUP_LOCALE_KEY, locale).catch((error: unknown) => {
       void crash?.recordError(error, undefined, { reason: 'Start-up locale not stored' });
     });
+    latestLocale.current = locale;
+    loadStartupTable(locale)
+      .then(async (table) => {
+        // A later choice's table is the one to keep.
+        if (latestLocale.current === locale)
+          await platform.preferences.setString(STARTUP_TEXTS_KEY, JSON.stringify(table));
+      })
+      .catch((error: unknown) => {
+        void crash?.recordError(error, undefined, { reason: 'Start-up texts not stored' });
+      });
   };
   useEffect(() => {
     LaunchTimer.instance.mark('app view');

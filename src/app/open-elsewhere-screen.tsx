@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { startupTexts } from '../l10n/startup/startup-texts';
+import { useStartupTexts } from './startup-texts-scope';
 import { StartupScreenFrame } from './startup-screen-frame';
 
 /**
@@ -15,7 +15,7 @@ export function OpenElsewhereScreen({
   locale?: string;
   onUseHere: () => Promise<void>;
 }) {
-  const t = startupTexts(locale, globalThis.navigator?.language);
+  const t = useStartupTexts(locale);
   const [busy, setBusy] = useState(false);
   const useHere = () => {
     setBusy(true);

@@ -1,4 +1,4 @@
-import { startupTexts } from '../l10n/startup/startup-texts';
+import { useStartupTexts } from './startup-texts-scope';
 import { failureLeavesDataSafe } from './start/failure-touches-data';
 import { StartupScreenFrame } from './startup-screen-frame';
 
@@ -17,7 +17,7 @@ export function StartupErrorScreen({
   /** Whether the step that failed ran before anything stored was opened. */
   beforeData?: boolean;
 }) {
-  const t = startupTexts(locale, globalThis.navigator?.language);
+  const t = useStartupTexts(locale);
   return (
     <StartupScreenFrame
       testId="startup-error"
