@@ -3,8 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadStartupTable } from '../src/l10n/startup/startup-loaders';
-import { startupLocaleNames } from '../src/l10n/startup/startup-texts';
+import { loadStartupTable, startupLocaleNames } from '../src/l10n/startup/startup-loaders';
 
 // The production build (what `npm run build` and `npm start` make) carries no test hook: the
 // browser tests run against their own build (`vite build --mode e2e`).

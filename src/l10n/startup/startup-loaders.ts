@@ -5,7 +5,54 @@
 import en from './en';
 import ru from './ru';
 import type { StartupTexts } from './startup-table';
-import { startupTableOf, type StartupLocaleName, type StoredStartupTexts } from './startup-texts';
+import { startupTableNames, type StoredStartupTexts } from './startup-texts';
+
+/** Every locale with a start-up table. */
+export const startupLocaleNames = [
+  'ar',
+  'bg',
+  'ca',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'en',
+  'es',
+  'fa',
+  'fi',
+  'fr',
+  'he',
+  'hi',
+  'hr',
+  'hu',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'nb',
+  'nl',
+  'pl',
+  'pt',
+  'pt_BR',
+  'ro',
+  'ru',
+  'sk',
+  'sl',
+  'sr',
+  'sv',
+  'th',
+  'tr',
+  'uk',
+  'vi',
+  'zh_CN',
+  'zh_TW',
+] as const;
+
+type StartupLocaleName = (typeof startupLocaleNames)[number];
+
+const isStartupLocale = (name: string): name is StartupLocaleName =>
+  (startupLocaleNames as readonly string[]).includes(name);
 
 type TableLoader = () => Promise<{ readonly default: StartupTexts }>;
 
@@ -52,6 +99,6 @@ const loaders: Readonly<Record<StartupLocaleName, TableLoader>> = {
 
 /** The table serving a locale, fetched; English where none does. */
 export async function loadStartupTable(locale: string): Promise<StoredStartupTexts> {
-  const name = startupTableOf(locale) ?? 'en';
+  const name = startupTableNames(locale).find(isStartupLocale) ?? 'en';
   return { locale: name, texts: (await loaders[name]()).default };
 }

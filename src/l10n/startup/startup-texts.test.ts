@@ -1,13 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { allLocaleNames } from '../locale-table-loaders';
-import { loadStartupTable } from './startup-loaders';
-import {
-  parseStoredStartupTexts,
-  startupLocaleNames,
-  startupTexts,
-  type StoredStartupTexts,
-} from './startup-texts';
+import { loadStartupTable, startupLocaleNames } from './startup-loaders';
+import { parseStoredStartupTexts, startupTexts, type StoredStartupTexts } from './startup-texts';
 import en from './en';
 import ru from './ru';
 import fr from './fr';
@@ -84,7 +79,7 @@ describe('start-up texts', () => {
     ['a list', '[]'],
     ['null', 'null'],
     ['a text', '"fr"'],
-    ['an unknown locale', withTexts(fr, 'xx')],
+    ['a locale that names no table', withTexts(fr, 'fr-FR@../x')],
     ['a locale that is no text', withTexts(fr, 7)],
     ['no texts', JSON.stringify({ locale: 'fr' })],
     ['texts as a list', withTexts(Object.values(fr))],

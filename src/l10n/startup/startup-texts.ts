@@ -10,84 +10,37 @@ import type { StartupTexts } from './startup-table';
 
 export type { StartupTexts };
 
-/** Every locale with a start-up table. */
-export const startupLocaleNames = [
-  'ar',
-  'bg',
-  'ca',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'en',
-  'es',
-  'fa',
-  'fi',
-  'fr',
-  'he',
-  'hi',
-  'hr',
-  'hu',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'ms',
-  'nb',
-  'nl',
-  'pl',
-  'pt',
-  'pt_BR',
-  'ro',
-  'ru',
-  'sk',
-  'sl',
-  'sr',
-  'sv',
-  'th',
-  'tr',
-  'uk',
-  'vi',
-  'zh_CN',
-  'zh_TW',
-] as const;
-
-export type StartupLocaleName = (typeof startupLocaleNames)[number];
-
 const bundled: Readonly<Partial<Record<string, StartupTexts>>> = { en, ru };
 
-/** A locale's table as kept in the preferences. */
+/** A locale's table as kept in the preferences, under the name of its table ("fr", "pt_BR"). */
 export interface StoredStartupTexts {
-  readonly locale: StartupLocaleName;
+  readonly locale: string;
   readonly texts: StartupTexts;
 }
 
-const isStartupLocale = (name: string): name is StartupLocaleName =>
-  (startupLocaleNames as readonly string[]).includes(name);
-
-/** The table serving a locale name or tag ("de_AT", "sr-Latn", "zh-Hant"): the exact one, else its language's. */
-export function startupTableOf(locale: string | undefined): StartupLocaleName | undefined {
-  if (!locale) return undefined;
+/** The tables that may serve a locale name or tag ("de_AT", "sr-Latn", "zh-Hant"), the closest first. */
+export function startupTableNames(locale: string | undefined): string[] {
+  if (!locale) return [];
   const name = locale.replace(/-/g, '_');
-  if (isStartupLocale(name)) return name;
   const language = name.split('_')[0]!.toLowerCase();
-  if (language === 'zh') return /_(TW|HK|MO|Hant)/i.test(name) ? 'zh_TW' : 'zh_CN';
-  return isStartupLocale(language) ? language : undefined;
+  if (language === 'zh') return [/_(TW|HK|MO|Hant)/i.test(name) ? 'zh_TW' : 'zh_CN'];
+  return name === language ? [name] : [name, language];
 }
 
 /**
  * The texts of the first locale that has a table here (the app's chosen locale, then the
- * browser's): the stored table where its locale is that one, else a bundled one; else English.
+ * browser's): the stored table where it is that locale's, else a bundled one; else English.
  */
 export function startupTexts(
   stored: StoredStartupTexts | undefined,
   ...locales: readonly (string | undefined)[]
 ): StartupTexts {
   for (const locale of locales) {
-    const name = startupTableOf(locale);
-    if (name && stored?.locale === name) return stored.texts;
-    const table = name && bundled[name];
-    if (table) return table;
+    for (const name of startupTableNames(locale)) {
+      if (stored?.locale === name) return stored.texts;
+      const table = bundled[name];
+      if (table) return table;
+    }
   }
   return en;
 }
@@ -97,7 +50,7 @@ const MAX_TEXT_LENGTH = 500;
 
 /**
  * A stored table, read strictly: it was written by an earlier run and may be damaged or stale,
- * so anything but a known locale with every text of the English table is ignored.
+ * so anything but a table's name with every text of the English table is ignored.
  */
 export function parseStoredStartupTexts(raw: string | undefined): StoredStartupTexts | undefined {
   if (!raw) return undefined;
@@ -109,7 +62,7 @@ export function parseStoredStartupTexts(raw: string | undefined): StoredStartupT
   }
   if (typeof value !== 'object' || value === null) return undefined;
   const { locale, texts } = value as { locale?: unknown; texts?: unknown };
-  if (typeof locale !== 'string' || !isStartupLocale(locale)) return undefined;
+  if (typeof locale !== 'string' || !/^[a-z]{2}(_[A-Z]{2})?$/.test(locale)) return undefined;
   if (typeof texts !== 'object' || texts === null || Array.isArray(texts)) return undefined;
   const out: Record<string, string> = {};
   for (const key of Object.keys(en)) {
