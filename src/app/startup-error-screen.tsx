@@ -17,10 +17,12 @@ export function StartupErrorScreen({
   /** Whether the step that failed ran before anything stored was opened. */
   beforeData?: boolean;
 }) {
-  const t = useStartupTexts(locale);
+  const { texts: t, lang, dir } = useStartupTexts(locale);
   return (
     <StartupScreenFrame
       testId="startup-error"
+      lang={lang}
+      dir={dir}
       title={t.startFailedTitle}
       action={t.startFailedRetry}
       onAction={onRetry}

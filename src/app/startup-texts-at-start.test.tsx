@@ -13,6 +13,8 @@ import { memoryPlatform } from '../../test/support/memory-platform';
 import fr from '../l10n/startup/fr';
 import de from '../l10n/startup/de';
 import en from '../l10n/startup/en';
+import ar from '../l10n/startup/ar';
+import he from '../l10n/startup/he';
 
 async function startTab(preferences: MemoryKeyValueStore, view: RootFactory, hub?: MemoryOwnershipHub) {
   const platform: StartupPlatform = {
@@ -88,4 +90,28 @@ describe('the start-up screens at the next start, the app set to French', () => 
       second.app.stop();
     });
   });
+});
+
+describe('the start-up screens in a language written right to left', () => {
+  it.each([
+    ['ar', JSON.stringify({ locale: 'ar', texts: ar }), 'ar', 'rtl', ar.startFailedTitle],
+    ['he_IL', JSON.stringify({ locale: 'he', texts: he }), 'he', 'rtl', he.startFailedTitle],
+    ['ru', undefined, 'ru', 'ltr', 'Не удалось запустить приложение'],
+    ['fr', undefined, 'en', 'ltr', en.startFailedTitle],
+  ])(
+    'the app set to %s: the failed start is marked with its language and direction',
+    async (locale, stored, lang, dir, title) => {
+      const preferences = new MemoryKeyValueStore();
+      await preferences.setString(STARTUP_LOCALE_KEY, locale);
+      if (stored !== undefined) await preferences.setString(STARTUP_TEXTS_KEY, stored);
+      const original = console.error;
+      console.error = () => undefined;
+      const tab = await startTab(preferences, () => <Broken />);
+      console.error = original;
+      const screen = tab.view.getByTestId('startup-error');
+      expect([screen.getAttribute('lang'), screen.getAttribute('dir')]).toEqual([lang, dir]);
+      expect(within(screen).getByRole('heading').textContent).toBe(title);
+      act(() => tab.app.stop());
+    },
+  );
 });

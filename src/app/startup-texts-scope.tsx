@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { startupTexts, type StartupTexts, type StoredStartupTexts } from '../l10n/startup/startup-texts';
+import { textDirectionOf, type TextDirection } from '../l10n/text-direction';
 
 /** What this start read of the preferences for the start-up screens. */
 export interface StartupTextsChoice {
@@ -14,7 +15,12 @@ export function StartupTextsScope(props: { value: StartupTextsChoice; children?:
 }
 
 /** The start-up texts for the locale given, else the one this start read, else the browser's. */
-export function useStartupTexts(locale?: string): StartupTexts {
+export function useStartupTexts(locale?: string): {
+  texts: StartupTexts;
+  lang: string;
+  dir: TextDirection;
+} {
   const choice = useContext(StartupTextsContext);
-  return startupTexts(choice.stored, locale ?? choice.locale, globalThis.navigator?.language);
+  const table = startupTexts(choice.stored, locale ?? choice.locale, globalThis.navigator?.language);
+  return { texts: table.texts, lang: table.locale.replace('_', '-'), dir: textDirectionOf(table.locale) };
 }

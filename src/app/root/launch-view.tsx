@@ -6,7 +6,7 @@ const stay = () => undefined;
 
 /** What shows while the app starts: the launch background and the logo, named by the app's name. */
 export function LaunchView(props: { locale?: string } = {}) {
-  const t = useStartupTexts(props.locale);
+  const t = useStartupTexts(props.locale).texts;
   return (
     <div data-testid="launch-screen">
       <LaunchOverlay exiting={false} onFinished={stay}>

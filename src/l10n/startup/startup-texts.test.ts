@@ -67,7 +67,7 @@ describe('start-up texts', () => {
     [storedFrench, ['en', 'fr'], en],
     [storedFrench, [], en],
   ] as const)('stored %o, locales %j: the right table', (stored, locales, table) => {
-    expect(startupTexts(stored, ...locales)).toBe(table);
+    expect(startupTexts(stored, ...locales).texts).toBe(table);
   });
 
   const valid = JSON.stringify({ locale: 'fr', texts: fr });

@@ -28,21 +28,21 @@ export function startupTableNames(locale: string | undefined): string[] {
 }
 
 /**
- * The texts of the first locale that has a table here (the app's chosen locale, then the
+ * The table of the first locale that has one here (the app's chosen locale, then the
  * browser's): the stored table where it is that locale's, else a bundled one; else English.
  */
 export function startupTexts(
   stored: StoredStartupTexts | undefined,
   ...locales: readonly (string | undefined)[]
-): StartupTexts {
+): StoredStartupTexts {
   for (const locale of locales) {
     for (const name of startupTableNames(locale)) {
-      if (stored?.locale === name) return stored.texts;
-      const table = bundled[name];
-      if (table) return table;
+      if (stored?.locale === name) return stored;
+      const texts = bundled[name];
+      if (texts) return { locale: name, texts };
     }
   }
-  return en;
+  return { locale: 'en', texts: en };
 }
 
 /** Longer than any table's text: a stored text past it is not one of ours. */
