@@ -5,7 +5,7 @@ export default {
   startFailedTitle: 'A Listora nem tudott elindulni',
   startFailedBody: 'Az adatai biztonságban vannak. Kérjük, próbálja újra.',
   startFailedRetryBody: 'Kérjük, próbálja újra.',
-  startFailedRetry: 'Újra',
+  startFailedRetry: 'Újrapróbálás',
   otherTabTitle: 'A Listora egy másik lapon van megnyitva',
   otherTabBody: 'Az alkalmazás egyszerre csak egy lapon működik. Használja itt, és a másik lapon bezárul.',
   movedTitle: 'A Listora most egy másik lapon van megnyitva',

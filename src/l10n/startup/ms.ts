@@ -8,7 +8,7 @@ export default {
   startFailedRetry: 'Cuba lagi',
   otherTabTitle: 'Listora dibuka dalam tab lain',
   otherTabBody:
-    'Aplikasi ini berfungsi dalam satu tab pada satu masa. Gunakannya di sini, dan tab yang satu lagi akan menutupnya.',
+    'Aplikasi ini berfungsi dalam satu tab pada satu masa. Gunakan di sini, dan tab yang satu lagi akan menutupnya.',
   movedTitle: 'Listora kini dibuka dalam tab lain',
   movedBody: 'Aplikasi ditutup di sini supaya data anda kekal di satu tempat. Tiada apa-apa yang hilang.',
   useHere: 'Guna di sini',
