@@ -3,6 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadStartupTable, startupLocaleNames } from '../src/l10n/startup/startup-loaders';
 
 // The production build (what `npm run build` and `npm start` make) carries no test hook: the
 // browser tests run against their own build (`vite build --mode e2e`).
@@ -46,7 +47,10 @@ describe('the production build', () => {
     ['the test database hook or its "/e2e" database', /e2e-database-hook|["'`]\/e2e["'`]/],
     ['a switch read from the address ("?e2e")', /\.has\(\s*["'`]e2e["'`]\s*\)/],
     ['the platform contracts', /__taskoraContracts|contract-page|keeps no value in the clear/],
-    ['the debug sign-in and its development key', /["'`]debugLogin["'`]|taskora-development-key|VITE_TASKORA_DEBUG_LOGIN/],
+    [
+      'the debug sign-in and its development key',
+      /["'`]debugLogin["'`]|taskora-development-key|VITE_TASKORA_DEBUG_LOGIN/,
+    ],
     ['the backend a browser test names', /taskora\.e2e\.backendHost/],
   ])('leaves out %s', (_what, pattern) => {
     expect(files.filter((f) => pattern.test(f.text)).map((f) => f.path)).toEqual([]);
@@ -66,5 +70,36 @@ describe('the production build', () => {
     // Names without their content hash, which may spell "e2e" by chance.
     const named = files.map((f) => f.path.replace(/-[\w-]{8}(\.\w+)$/, '$1'));
     expect(named.filter((p) => /e2e|contract/i.test(p))).toEqual([]);
+  });
+
+  it("keeps the start-up screens' other tables out of the start-up code, each in a chunk of its own", async () => {
+    const text = (path: string) => files.find((f) => f.path === path)?.text ?? '';
+    // The start-up code: the page's scripts and what they import, not what they fetch later.
+    const html = text('index.html');
+    const pending = [
+      ...html.matchAll(/<(?:script[^>]*\ssrc|link rel="modulepreload"[^>]*\shref)="\/([^"]+\.js)"/g),
+    ].map((m) => m[1]!);
+    const startup = new Set<string>();
+    while (pending.length) {
+      const path = pending.pop()!;
+      if (startup.has(path)) continue;
+      startup.add(path);
+      const dir = path.slice(0, path.lastIndexOf('/') + 1);
+      for (const m of text(path).matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g))
+        pending.push(dir + m[1]);
+    }
+    expect(startup.size).toBeGreaterThan(1);
+    const holding = (words: string, among: readonly { path: string; text: string }[]) =>
+      among.filter((f) => f.text.includes(words)).map((f) => f.path);
+    const startupFiles = files.filter((f) => startup.has(f.path));
+    for (const locale of startupLocaleNames) {
+      const { texts } = await loadStartupTable(locale);
+      const inStartup = holding(texts.otherTabBody, startupFiles);
+      if (locale === 'en' || locale === 'ru') expect(inStartup, locale).toHaveLength(1);
+      else {
+        expect(inStartup, locale).toEqual([]);
+        expect(holding(texts.otherTabBody, files), locale).toHaveLength(1);
+      }
+    }
   });
 });

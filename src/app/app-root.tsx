@@ -40,7 +40,7 @@ import type { CrashReporter } from '../core/reporting/crash-reporter';
 import type { PlatformSet } from './registration/platform-set';
 import { FeatureServicesHolder } from './root/feature-services-holder';
 import { AppLocaleWrapper } from './root/app-locale-wrapper';
-import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
+import { STARTUP_LOCALE_KEY, STARTUP_TEXTS_KEY } from '../l10n/startup/startup-texts';
 import type { KeyValueStore } from '../platform/key-value/interface';
 import { usePersistentStorageRequest } from './launch/persistent-storage';
 import { LocaleUserProperty } from './root/locale-user-property';
@@ -71,6 +71,8 @@ import { StorageRemovedNotice } from './storage-removed-notice';
 // The device's own wipe runs only when the user deletes all local data; its code comes after the
 // first screen, or when the wipe asks for it.
 const wipeSteps = new FetchedOnce(() => import('./root/device-data-wipe').then((m) => m.deviceWipeSteps));
+// The start-up screens' tables, stored for the next start.
+const startupTableLoaders = new FetchedOnce(() => import('../l10n/startup/startup-loaders'));
 
 /** After the data cleaner: the page loads afresh at the app's start address. */
 const restartPage = () => window.location.replace('/');
@@ -286,11 +288,29 @@ function LoadedApp({
     );
   usePersistentStorageRequest(root.firstRun, platform.storagePersistence, crash);
   useWidgetRefreshRequests(platform.deviceLocales, crash);
-  // The start-up screens (another tab, a failed start) speak the locale the user chose.
+  // The start-up screens (another tab, a failed start) speak the locale the user chose: its
+  // table is kept beside it, since at the next start nothing else may load.
+  const latestLocale = useRef<string | undefined>(undefined);
   const rememberLocale = (locale: string) => {
     platform.preferences.setString(STARTUP_LOCALE_KEY, locale).catch((error: unknown) => {
       void crash?.recordError(error, undefined, { reason: 'Start-up locale not stored' });
     });
+    latestLocale.current = locale;
+    // Its tables are not the first screen's code: fetched once that screen is up.
+    afterFirstScreen(
+      () =>
+        void startupTableLoaders
+          .load()
+          .then((loaders) => loaders.loadStartupTable(locale))
+          .then(async (table) => {
+            // A later choice's table is the one to keep.
+            if (latestLocale.current === locale)
+              await platform.preferences.setString(STARTUP_TEXTS_KEY, JSON.stringify(table));
+          })
+          .catch((error: unknown) => {
+            void crash?.recordError(error, undefined, { reason: 'Start-up texts not stored' });
+          }),
+    );
   };
   useEffect(() => {
     LaunchTimer.instance.mark('app view');

@@ -16,7 +16,12 @@ import { OpenElsewhereScreen } from './open-elsewhere-screen';
 import { LaunchView } from './root/launch-view';
 import { resetServices } from './registration/ensure-services-registered';
 import type { DatabaseOwnership } from '../platform/database-owner/interface';
-import { STARTUP_LOCALE_KEY } from '../l10n/startup/startup-texts';
+import {
+  parseStoredStartupTexts,
+  STARTUP_LOCALE_KEY,
+  STARTUP_TEXTS_KEY,
+} from '../l10n/startup/startup-texts';
+import { StartupTextsScope, type StartupTextsChoice } from './startup-texts-scope';
 import { ServiceContainer } from './service-container';
 import type { PlatformSet } from './registration/platform-set';
 import { settleBackupFiles } from '../backup/backup-start';
@@ -142,12 +147,15 @@ async function runGuardedApp(
   };
 
   let services: PlatformSet | undefined;
-  let startupLocale: string | undefined;
+  // Read at each start; until then the screens speak the browser's language.
+  let startup: StartupTextsChoice = {};
+  const show = (view: ReactNode): void =>
+    root.render(<StartupTextsScope value={startup}>{view}</StartupTextsScope>);
   const renderApp = (): void => {
     const c = crash ?? noopCrashReportBackend;
     const a = analytics ?? noopAnalyticsBackend;
     startTransition(() =>
-      root.render(
+      show(
         <StrictMode>
           <StartupScope config={config}>
             <AppServices
@@ -158,9 +166,7 @@ async function runGuardedApp(
             >
               <ErrorBoundary
                 onError={(error, componentStack) => void c.recordFrameworkError(error, componentStack)}
-                fallback={(error, retry) => (
-                  <StartupErrorScreen error={error} onRetry={retry} locale={startupLocale} />
-                )}
+                fallback={(error, retry) => <StartupErrorScreen error={error} onRetry={retry} />}
               >
                 <ServiceContainer isMainApp={isMainApp} platform={services}>
                   {createRootView()}
@@ -178,14 +184,7 @@ async function runGuardedApp(
   let dataReached = false;
   const showError = (error: unknown): void => {
     record(error, stackOf(error), false);
-    root.render(
-      <StartupErrorScreen
-        error={error}
-        onRetry={() => void start()}
-        locale={startupLocale}
-        beforeData={!dataReached}
-      />,
-    );
+    show(<StartupErrorScreen error={error} onRetry={() => void start()} beforeData={!dataReached} />);
   };
   const useHere = async (): Promise<void> => {
     try {
@@ -197,7 +196,7 @@ async function runGuardedApp(
     await start();
   };
   const showOpenElsewhere = (moved: boolean): void =>
-    root.render(<OpenElsewhereScreen moved={moved} locale={startupLocale} onUseHere={useHere} />);
+    show(<OpenElsewhereScreen moved={moved} onUseHere={useHere} />);
 
   // Another tab asked for the database: this one leaves the app at once, closes the database
   // and says where the app went.
@@ -215,15 +214,20 @@ async function runGuardedApp(
     dataReached = false;
     // The launch view shows at once (again on a retry), while the steps below wait for the
     // platform and the storage.
-    root.render(<LaunchView />);
+    show(<LaunchView />);
     try {
       await initPlatformServices();
       services ??= options.platform.services?.(crash ?? noopCrashReportBackend);
-      startupLocale = await services?.preferences.getString(STARTUP_LOCALE_KEY).catch((error: unknown) => {
-        // The screens below then speak the browser's language.
-        record(error, stackOf(error), false);
-        return undefined;
-      });
+      // A failed read leaves the screens below in the browser's language.
+      const read = (key: string) =>
+        services?.preferences.getString(key).catch((error: unknown) => {
+          record(error, stackOf(error), false);
+          return undefined;
+        });
+      startup = {
+        locale: await read(STARTUP_LOCALE_KEY),
+        stored: parseStoredStartupTexts(await read(STARTUP_TEXTS_KEY)),
+      };
       // Another tab holding the database is known at once, before anything opens it.
       if (claimed && !(await claimed)) {
         showOpenElsewhere(false);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { startupTexts } from '../l10n/startup/startup-texts';
+import { useStartupTexts } from './startup-texts-scope';
 import { StartupScreenFrame } from './startup-screen-frame';
 
 /**
@@ -15,7 +15,7 @@ export function OpenElsewhereScreen({
   locale?: string;
   onUseHere: () => Promise<void>;
 }) {
-  const t = startupTexts(locale, globalThis.navigator?.language);
+  const { texts: t, lang, dir } = useStartupTexts(locale);
   const [busy, setBusy] = useState(false);
   const useHere = () => {
     setBusy(true);
@@ -24,6 +24,8 @@ export function OpenElsewhereScreen({
   return (
     <StartupScreenFrame
       testId="open-elsewhere"
+      lang={lang}
+      dir={dir}
       title={moved ? t.movedTitle : t.otherTabTitle}
       action={busy ? t.openingHere : t.useHere}
       onAction={useHere}

@@ -1,4 +1,4 @@
-import { startupTexts } from '../l10n/startup/startup-texts';
+import { useStartupTexts } from './startup-texts-scope';
 import { failureLeavesDataSafe } from './start/failure-touches-data';
 import { StartupScreenFrame } from './startup-screen-frame';
 
@@ -17,10 +17,12 @@ export function StartupErrorScreen({
   /** Whether the step that failed ran before anything stored was opened. */
   beforeData?: boolean;
 }) {
-  const t = startupTexts(locale, globalThis.navigator?.language);
+  const { texts: t, lang, dir } = useStartupTexts(locale);
   return (
     <StartupScreenFrame
       testId="startup-error"
+      lang={lang}
+      dir={dir}
       title={t.startFailedTitle}
       action={t.startFailedRetry}
       onAction={onRetry}

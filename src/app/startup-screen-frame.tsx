@@ -23,8 +23,13 @@ export function StartupScreenFrame({
   onAction,
   busy = false,
   secondAction,
+  lang,
+  dir,
 }: {
   testId: string;
+  /** The language of the texts and its direction, which the page's own may not be. */
+  lang?: string;
+  dir?: 'ltr' | 'rtl';
   title: string;
   children?: ReactNode;
   action: string;
@@ -34,7 +39,7 @@ export function StartupScreenFrame({
   secondAction?: { label: string; onAction: () => void };
 }) {
   return (
-    <main role="alert" style={box} data-testid={testId} aria-busy={busy}>
+    <main role="alert" style={box} data-testid={testId} aria-busy={busy} lang={lang} dir={dir}>
       <h1 style={{ fontSize: 20, margin: 0 }}>{title}</h1>
       {children}
       <button type="button" onClick={onAction} disabled={busy} style={buttonStyle}>

@@ -1,4 +1,4 @@
-import type { LocaleTable } from '../catalogue-types';
+import type { StartupTexts } from './startup-table';
 
 export default {
   appName: 'Listora',
@@ -12,4 +12,4 @@ export default {
   movedBody: 'It was closed here so that your data stays in one place. Nothing was lost.',
   useHere: 'Use here',
   openingHere: 'Opening here…',
-} satisfies LocaleTable;
+} satisfies StartupTexts;

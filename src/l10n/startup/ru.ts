@@ -1,4 +1,4 @@
-import type { LocaleTable } from '../catalogue-types';
+import type { StartupTexts } from './startup-table';
 
 export default {
   appName: 'Листор',
@@ -13,4 +13,4 @@ export default {
   movedBody: 'Здесь оно закрыто, чтобы данные хранились в одном месте. Ничего не потеряно.',
   useHere: 'Открыть здесь',
   openingHere: 'Открываем здесь…',
-} satisfies LocaleTable;
+} satisfies StartupTexts;
