@@ -8,6 +8,8 @@ import {
   longestGroup,
   probedFigures,
   scrollToEnd,
+  seenFigure,
+  type ProbeTargets,
   seedHomeTasks,
 } from '../e2e/support/home-bench-probes';
 import { longTaskProbe, openEditorOnce, seedEditorTask } from '../e2e/support/editor-bench-probes';
@@ -35,23 +37,36 @@ async function serviceWorkerReady(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 }
 
-/** Opens a new page of the context with the probes and returns navigation-to-painted figures. */
-async function coldOpen(page: Page, url: string, selector: string) {
-  await page.addInitScript(benchProbes, selector);
+/** Opens a new page of the context with the probes: navigation to painted, and to seen. */
+async function coldOpen(page: Page, url: string, targets: ProbeTargets) {
+  await page.addInitScript(benchProbes, targets);
   await page.goto(`${url}/?e2e`);
-  return probedFigures(page);
+  const { painted } = await probedFigures(page);
+  return { painted, seen: await seenFigure(page) };
 }
+
+const FIRST_RUN = { watch: '[data-testid="first-run-page"]', control: '[data-testid="first-run-page"] button' };
+const HOME_CARD = '[data-route="/"]:not([hidden]) [data-task-uid]';
 
 export interface HomeFigures {
   coldFresh: number;
+  /** The first-run page's cold start, until the overlay is gone and its button can be tapped. */
+  coldFreshSeen: number;
   painted: number;
+  /** Home with 10,000 tasks, until the overlay is gone and a card can be tapped. */
+  seen: number;
   loadLongest: number;
   /** Not measured on the slow phone. */
   scrollLongest: number | undefined;
   coldWithTasks: number;
+  coldWithTasksSeen: number;
 }
 
-/** A slow phone, as page audits take one: 4x slower CPU, 150 ms round trips, 1.6 / 0.75 Mbit/s. */
+/**
+ * A slow phone, as page audits take one: 4x slower CPU, 150 ms round trips, 1.6 / 0.75 Mbit/s.
+ * Only the page's main thread is slowed: the database Worker and the service worker run at full
+ * speed, and what the service worker serves from its cache does not go through the slow network.
+ */
 const SLOW_CPU_RATE = 4;
 const SLOW_NETWORK = {
   offline: false,
@@ -63,7 +78,7 @@ const SLOW_NETWORK = {
 // Emulation lasts as long as its session, so each page keeps the one it was given.
 const sessions = new WeakMap<Page, CDPSession>();
 
-/** Turns the slow phone on or off for one page (its own frames; the service worker runs unthrottled). */
+/** Turns the slow phone on or off for one page (its own frames; its workers run unthrottled). */
 async function slowPhone(page: Page, on: boolean): Promise<void> {
   let cdp = sessions.get(page);
   if (!cdp) {
@@ -93,16 +108,17 @@ export async function measureHome(browser: Browser, url: string, slow = false): 
     await install.close();
     const fresh = await context.newPage();
     if (slow) await slowPhone(fresh, true);
-    const coldFresh = (await coldOpen(fresh, url, '[data-testid="first-run-page"]')).painted;
+    const coldFresh = await coldOpen(fresh, url, FIRST_RUN);
     if (slow) await slowPhone(fresh, false);
 
     await pastFirstRun(fresh, url);
     await seedHomeTasks(fresh);
     // The workload of the first figures: a navigation of the same page to the home list.
-    await fresh.addInitScript(benchProbes, '[data-task-uid]');
+    await fresh.addInitScript(benchProbes, { watch: '[data-task-uid]', control: HOME_CARD });
     if (slow) await slowPhone(fresh, true);
     await fresh.goto(`${url}/?e2e`);
     const home = await probedFigures(fresh);
+    const seen = await seenFigure(fresh);
 
     let scrollLongest: number | undefined;
     if (!slow) {
@@ -115,14 +131,17 @@ export async function measureHome(browser: Browser, url: string, slow = false): 
 
     const again = await context.newPage();
     if (slow) await slowPhone(again, true);
-    const coldWithTasks = (await coldOpen(again, url, '[data-task-uid]')).painted;
+    const coldWithTasks = await coldOpen(again, url, { watch: '[data-task-uid]', control: HOME_CARD });
     await again.close();
     return {
-      coldFresh,
+      coldFresh: coldFresh.painted,
+      coldFreshSeen: coldFresh.seen,
       painted: home.painted,
+      seen,
       loadLongest: home.longest,
       scrollLongest,
-      coldWithTasks,
+      coldWithTasks: coldWithTasks.painted,
+      coldWithTasksSeen: coldWithTasks.seen,
     };
   } finally {
     await context.close();
@@ -143,6 +162,15 @@ export async function measureEditor(browser: Browser, url: string, openings = 5)
     await page.goto(`${url}/?e2e`);
     await visibleHome(page).getByTestId('counter-today').waitFor({ timeout: 30_000 });
     await seedEditorTask(page);
+    // Every coach mark marked done, so that none comes over home after the reload.
+    await seedHomeTasks(page, []);
+    // The first opening comes right after home can be seen, as a tap as soon as it shows.
+    await page.addInitScript(benchProbes, {
+      watch: '[data-route="/"]:not([hidden]) [data-testid="counter-today"]',
+      control: '[data-route="/"]:not([hidden]) button',
+    });
+    await page.goto(`${url}/?e2e`);
+    await seenFigure(page);
     const editor = page.getByRole('dialog', { name: 'Task name' });
     const times: number[] = [];
     for (let i = 0; i < openings; i++) {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { launchCoverGone, launchCoverUp } from '../../core/startup/first-screen';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { ActionsQueueScope } from '../../core/actions-queue/actions-queue-scope';
 import { AppLinksScope } from '../../core/links/app-links-scope';
@@ -77,6 +78,13 @@ function LaunchScreenOverlay({
   useEffect(() => {
     document.title = m.applicationName;
   }, [m]);
+  // Work the first screen does not draw waits until the user sees it. A layout effect: it runs
+  // before the first screen's own effects say it is shown.
+  useLayoutEffect(() => {
+    if (!show) return undefined;
+    launchCoverUp();
+    return launchCoverGone;
+  }, [show]);
   // The app below keeps its place in the tree when the overlay goes, so nothing remounts.
   return (
     <>

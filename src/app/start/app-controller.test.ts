@@ -206,9 +206,18 @@ describe('AppController', () => {
     await app.add(new AppAdsLoadWaitingComplete(true));
     await app.add(new AppLaunchScreenHidden());
     expect(warmed).toEqual([SETTINGS_PICTURES]);
+    await vi.waitFor(() => expect(SETTINGS_PICTURES.every((name) => cachedPicture(name) !== undefined)).toBe(true));
     const pictures = SETTINGS_PICTURES.map((name) => cachedPicture(name));
-    expect(pictures.every((p) => p !== undefined)).toBe(true);
     expect(new Set(pictures).size).toBe(13);
+  });
+
+  it('lets the launch screen go without waiting for the pictures', async () => {
+    ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
+    const { app } = controller({ warmIcons: () => new Promise<void>(() => undefined) });
+    await app.add(new AppShown());
+    await app.add(new AppAdsLoadWaitingComplete(true));
+    await app.add(new AppLaunchScreenHidden());
+    expect(app.state).toBeInstanceOf(AppLoadedLaunchScreenHidden);
   });
 
   it('reports a picture that does not load and still lets the launch screen go', async () => {
@@ -222,9 +231,11 @@ describe('AppController', () => {
     await app.add(new AppAdsLoadWaitingComplete(true));
     await app.add(new AppLaunchScreenHidden());
     expect(app.state).toBeInstanceOf(AppLoadedLaunchScreenHidden);
-    expect(crashes.errors.map((e) => [e.reason, String(e.error)])).toEqual([
-      ['Settings icons warm-up failed', 'Error: No picture named "assets/icons/nowhere.svg"'],
-    ]);
+    await vi.waitFor(() =>
+      expect(crashes.errors.map((e) => [e.reason, String(e.error)])).toEqual([
+        ['Settings icons warm-up failed', 'Error: No picture named "assets/icons/nowhere.svg"'],
+      ]),
+    );
   });
 
   it('writes a later launch count once the first screen is up, and reports a failed write', async () => {

@@ -266,16 +266,16 @@ export class AppController extends Controller<AppEvent, AppState> {
     const local = await this.deps.localSettings.getSettings();
     this.deps.devLog?.('App started');
     this.deps.firstRun.start(local.isInitialized);
-    // Warming is a head start for the settings screen: a picture that does not load is reported,
-    // and the launch screen still goes (staying here would leave it over the app for good).
-    try {
-      await this.deps.warmIcons?.(SETTINGS_PICTURES);
-    } catch (error) {
+    emit(new AppLoadedLaunchScreenHidden(await this.loadedFields(local, remote, (c) => c.enableAds)));
+    // Warming is a head start for the settings screen, which the first screen does not draw: it
+    // comes once the launch screen is gone. A picture that does not load is reported.
+    const warm = this.deps.warmIcons;
+    if (!warm) return;
+    void this.afterFirstScreen(() => warm(SETTINGS_PICTURES)).catch((error: unknown) => {
       void this.deps.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: 'Settings icons warm-up failed',
       });
-    }
-    emit(new AppLoadedLaunchScreenHidden(await this.loadedFields(local, remote, (c) => c.enableAds)));
+    });
   }
 
   /**

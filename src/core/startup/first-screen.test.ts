@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstScreen, isFirstScreenShown, markFirstScreenShown, resetFirstScreenForTests } from './first-screen';
+import {
+  afterFirstScreen,
+  isFirstScreenShown,
+  launchCoverGone,
+  launchCoverUp,
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+} from './first-screen';
 
 describe('afterFirstScreen', () => {
   beforeEach(() => {
@@ -34,5 +41,19 @@ describe('afterFirstScreen', () => {
     markFirstScreenShown();
     await vi.advanceTimersByTimeAsync(10);
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits while the launch cover is over the shown screen, and runs once it has gone', async () => {
+    const runs: string[] = [];
+    launchCoverUp();
+    afterFirstScreen(() => runs.push('early'));
+    markFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(1000);
+    afterFirstScreen(() => runs.push('under the cover'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(runs).toEqual([]);
+    launchCoverGone();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(runs).toEqual(['early', 'under the cover']);
   });
 });

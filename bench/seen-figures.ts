@@ -1,0 +1,112 @@
+// The start-up's headline figures side by side: this checkout against another one (`BASE=<folder>`,
+// built there beforehand in both modes), alternated run by run, with the machine's load beside
+// each run. When the first screen can be seen and used (the launch overlay gone, a control hit at
+// its centre) and the scripts fetched until then. `BENCH_RUNS` (5), `BENCH_NO_BUILD=1` as elsewhere.
+// `BASE=/path node --import tsx bench/seen-figures.ts`. Printed, never asserted.
+import { loadavg } from 'node:os';
+
+import { launchChromium, measureFirstScreen, startPreview } from './browser';
+import { measureEditor, measureHome, type EditorFigures, type HomeFigures } from './browser-flows';
+import { median } from './summary-table';
+import type { FirstScreenFigures } from './browser';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PORT = Number(process.env.BENCH_PORT ?? 4175);
+const BASE = process.env.BASE;
+const build = process.env.BENCH_NO_BUILD !== '1';
+
+interface Run {
+  home: HomeFigures;
+  slowHome: HomeFigures;
+  editor: EditorFigures;
+  first: FirstScreenFigures;
+  initialised: FirstScreenFigures;
+  load: number;
+}
+
+async function once(root: string | undefined): Promise<Run> {
+  const load = loadavg()[0]!;
+  const e2e = await startPreview('e2e', PORT, false, root);
+  let home: HomeFigures, slowHome: HomeFigures, editor: EditorFigures;
+  try {
+    const browser = await launchChromium();
+    try {
+      home = await measureHome(browser, e2e.url);
+      slowHome = await measureHome(browser, e2e.url, true);
+      editor = await measureEditor(browser, e2e.url);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    e2e.stop();
+  }
+  const production = await startPreview('production', PORT, false, root);
+  try {
+    const browser = await launchChromium();
+    try {
+      const first = await measureFirstScreen(browser, production.url);
+      const initialised = await measureFirstScreen(browser, production.url, 'initialised');
+      return { home, slowHome, editor, first, initialised, load };
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    production.stop();
+  }
+}
+
+if (build) {
+  const { execSync } = await import('node:child_process');
+  for (const mode of ['e2e', 'production'])
+    execSync(`npx vite build --mode ${mode} --logLevel error`, { stdio: 'inherit' });
+}
+const sides: { name: string; root: string | undefined; runs: Run[] }[] = [
+  ...(BASE ? [{ name: 'before', root: BASE, runs: [] as Run[] }] : []),
+  { name: 'after', root: undefined, runs: [] },
+];
+for (let i = 0; i < RUNS; i++) {
+  for (const side of sides) {
+    const run = await once(side.root);
+    side.runs.push(run);
+    console.log(
+      `${side.name} run ${i + 1} (load ${run.load.toFixed(1)}): first-run seen ${run.home.coldFreshSeen.toFixed(0)} ` +
+        `(slow ${run.slowHome.coldFreshSeen.toFixed(0)}), home 10k seen ${run.home.seen.toFixed(0)} ` +
+        `(slow ${run.slowHome.seen.toFixed(0)}), editor first ${run.editor.first.toFixed(0)}`,
+    );
+  }
+}
+
+const cell = (xs: number[]) => `${Math.round(Math.min(...xs))} / ${Math.round(median(xs))}`;
+const kb = (xs: number[]) => `${Math.min(...xs)} / ${median(xs)}`;
+const figures: [string, (r: Run) => number, (xs: number[]) => string][] = [
+  ['first-run page seen, SW installed', (r) => r.home.coldFreshSeen, cell],
+  ['  slow phone', (r) => r.slowHome.coldFreshSeen, cell],
+  ['home, 10,000 tasks seen', (r) => r.home.seen, cell],
+  ['  slow phone', (r) => r.slowHome.seen, cell],
+  ['cold start, 10,000 tasks seen, SW installed', (r) => r.home.coldWithTasksSeen, cell],
+  ['  slow phone', (r) => r.slowHome.coldWithTasksSeen, cell],
+  ['first-run page seen, production, no SW', (r) => r.first.seenMs, cell],
+  ['home seen, production, no SW', (r) => r.initialised.seenMs, cell],
+  ['first-run page painted (covered), SW installed', (r) => r.home.coldFresh, cell],
+  ['  slow phone', (r) => r.slowHome.coldFresh, cell],
+  ['home, 10,000 tasks: first card painted (covered)', (r) => r.home.painted, cell],
+  ['  slow phone', (r) => r.slowHome.painted, cell],
+  ['cold start, 10,000 tasks painted (covered)', (r) => r.home.coldWithTasks, cell],
+  ['  slow phone', (r) => r.slowHome.coldWithTasks, cell],
+  ['longest task, home load', (r) => r.home.loadLongest, cell],
+  ['  slow phone', (r) => r.slowHome.loadLongest, cell],
+  ['longest task, scrolling 6,000 tasks', (r) => r.home.scrollLongest ?? 0, cell],
+  ['editor, 50 sub-tasks: first opening', (r) => r.editor.first, cell],
+  ['editor, 50 sub-tasks: later openings (median)', (r) => r.editor.laterMedian, cell],
+  ['JS before the first-run paint (kB)', (r) => r.first.beforePaintKb, kb],
+  ['JS after it, before the overlay went (kB)', (r) => r.first.underCoverKb, kb],
+  ['JS until the first-run page settles (kB)', (r) => r.first.gzipKb, kb],
+  ['JS before home paint (kB)', (r) => r.initialised.beforePaintKb, kb],
+  ['JS after it, before the overlay went (kB)', (r) => r.initialised.underCoverKb, kb],
+  ['JS until home settles (kB)', (r) => r.initialised.gzipKb, kb],
+  ['load average (1 min) at the runs', (r) => r.load, (xs) => `${Math.min(...xs).toFixed(1)}-${Math.max(...xs).toFixed(1)}`],
+];
+console.log(`\n| figure | ${sides.map((s) => s.name).join(' | ')} |`);
+console.log(`| --- | ${sides.map(() => '---').join(' | ')} |`);
+for (const [name, pick, show] of figures)
+  console.log(`| ${name} | ${sides.map((s) => show(s.runs.map(pick))).join(' | ')} |`);
