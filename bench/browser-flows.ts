@@ -9,6 +9,7 @@ import {
   probedFigures,
   scrollToEnd,
   seenFigure,
+  exitFigure,
   type ProbeTargets,
   seedHomeTasks,
 } from '../e2e/support/home-bench-probes';
@@ -42,7 +43,8 @@ async function coldOpen(page: Page, url: string, targets: ProbeTargets) {
   await page.addInitScript(benchProbes, targets);
   await page.goto(`${url}/?e2e`);
   const { painted } = await probedFigures(page);
-  return { painted, seen: await seenFigure(page) };
+  const seen = await seenFigure(page);
+  return { painted, seen, exiting: await exitFigure(page) };
 }
 
 const FIRST_RUN = { watch: '[data-testid="first-run-page"]', control: '[data-testid="first-run-page"] button' };
@@ -60,6 +62,10 @@ export interface HomeFigures {
   scrollLongest: number | undefined;
   coldWithTasks: number;
   coldWithTasksSeen: number;
+  /** When the launch overlay began to close: the first-run page's cold start, home's, the cold start to home. */
+  coldFreshExit: number;
+  exit: number;
+  coldWithTasksExit: number;
 }
 
 /**
@@ -119,6 +125,7 @@ export async function measureHome(browser: Browser, url: string, slow = false): 
     await fresh.goto(`${url}/?e2e`);
     const home = await probedFigures(fresh);
     const seen = await seenFigure(fresh);
+    const exit = await exitFigure(fresh);
 
     let scrollLongest: number | undefined;
     if (!slow) {
@@ -142,6 +149,9 @@ export async function measureHome(browser: Browser, url: string, slow = false): 
       scrollLongest,
       coldWithTasks: coldWithTasks.painted,
       coldWithTasksSeen: coldWithTasks.seen,
+      coldFreshExit: coldFresh.exiting,
+      exit,
+      coldWithTasksExit: coldWithTasks.exiting,
     };
   } finally {
     await context.close();
@@ -155,8 +165,11 @@ export async function measureHome(browser: Browser, url: string, slow = false): 
 const TAP_AFTER_SEEN_MS = 300;
 
 export interface EditorFigures {
+  /** The first opening, a reaction time after home could be seen. */
   first: number;
   laterMedian: number;
+  /** The first opening of another start, tapped in the very frame home could be seen. */
+  firstAtOnce: number;
 }
 
 export async function measureEditor(browser: Browser, url: string, openings = 5): Promise<EditorFigures> {
@@ -185,8 +198,12 @@ export async function measureEditor(browser: Browser, url: string, openings = 5)
       await editor.getByRole('button', { name: 'Back' }).first().click();
       await editor.waitFor({ state: 'detached' });
     }
+    // Another start, tapped at once: the editor's code may still be on its way.
+    await page.goto(`${url}/?e2e`);
+    await seenFigure(page);
+    const firstAtOnce = (await openEditorOnce(page)).painted;
     const later = times.slice(1).sort((a, b) => a - b);
-    return { first: times[0]!, laterMedian: later[Math.floor(later.length / 2)]! };
+    return { first: times[0]!, laterMedian: later[Math.floor(later.length / 2)]!, firstAtOnce };
   } finally {
     await context.close();
   }

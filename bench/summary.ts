@@ -229,9 +229,14 @@ export async function run(): Promise<void> {
       home.flatMap((h) => (h.scrollLongest === undefined ? [] : [h.scrollLongest])),
     ),
     ms(
-      'editor with 50 sub-tasks: first opening',
+      'editor with 50 sub-tasks: first opening, 300 ms after home is seen',
       '< 100',
       editor.map((e) => e.first),
+    ),
+    ms(
+      '  the same tapped in the frame home is seen',
+      '',
+      editor.map((e) => e.firstAtOnce),
     ),
     ms(
       'editor with 50 sub-tasks: later openings (median)',

@@ -16,6 +16,8 @@ interface BenchWindow {
   __bench: {
     painted?: number;
     seen?: number;
+    /** The frame in which the launch overlay's closing animation had started. */
+    exiting?: number;
     longTasks: number[];
   };
 }
@@ -48,6 +50,12 @@ export function benchProbes(targets: ProbeTargets) {
     }
     return false;
   };
+  const exit = () => {
+    if (document.querySelector('[data-testid="launch-overlay"][data-state="exiting"]'))
+      w.__bench.exiting = performance.now();
+    else if (w.__bench.seen === undefined) requestAnimationFrame(exit);
+  };
+  requestAnimationFrame(exit);
   const look = () => {
     if (usable()) w.__bench.seen = performance.now();
     else requestAnimationFrame(look);
@@ -64,13 +72,15 @@ export function benchProbes(targets: ProbeTargets) {
 }
 
 /** The probes' figures once the watched element has been painted. */
-export async function probedFigures(page: Page): Promise<{ painted: number; longest: number }> {
+export async function probedFigures(
+  page: Page,
+): Promise<{ painted: number; longest: number; exiting: number | undefined }> {
   await page.waitForFunction(() => (window as unknown as BenchWindow).__bench?.painted !== undefined, undefined, {
     timeout: 60_000,
   });
   return page.evaluate(() => {
     const b = (window as unknown as BenchWindow).__bench;
-    return { painted: b.painted!, longest: Math.max(0, ...b.longTasks) };
+    return { painted: b.painted!, longest: Math.max(0, ...b.longTasks), exiting: b.exiting };
   });
 }
 
@@ -80,6 +90,11 @@ export async function seenFigure(page: Page): Promise<number> {
     timeout: 60_000,
   });
   return page.evaluate(() => (window as unknown as BenchWindow).__bench.seen!);
+}
+
+/** When the launch overlay's closing animation had started (none seen: NaN), ms from navigation start. */
+export function exitFigure(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as BenchWindow).__bench.exiting ?? Number.NaN);
 }
 
 /** Tasks by period: `count` tasks named after `prefix`, due `dayOffset` days from today. */

@@ -18,8 +18,8 @@ import type { PlatformSet } from '../registration/platform-set';
 import { useLaterModule } from './later-module';
 
 // The account module's code (its controllers, the providers' sign-in, the profile's pictures)
-// comes once home is seen; the first-run page draws its choices from it (they wait disabled for
-// the providers), so a start there fetches it at once, before the launch cover goes.
+// comes once home is seen; the first-run page draws its providers from it, so a start there
+// fetches it once the page is painted, while the launch cover still plays.
 // A choice pressed meanwhile waits for it, pressed; an account page opened meanwhile waits for it
 // with its frame, and an account link waits for the module's delegate.
 // The module signs in through the backend client, which comes after the first screen as well.
@@ -46,7 +46,7 @@ export function AccountModuleEntry({
   navigator,
   platform,
   crashReporter,
-  now = false,
+  firstRunPage = false,
   children,
 }: {
   firstRun: FirstRunGateController;
@@ -54,10 +54,10 @@ export function AccountModuleEntry({
   platform: PlatformSet;
   crashReporter?: CrashReporter;
   /** The start's first screen is the first-run page, which draws from the module. */
-  now?: boolean;
+  firstRunPage?: boolean;
   children?: ReactNode;
 }) {
-  const { value: code, demand } = useLaterModule(hostCode, NOT_LOADED, now);
+  const { value: code, demand } = useLaterModule(hostCode, NOT_LOADED, firstRunPage && 'painted');
   const [module, setModule] = useState<AccountModule>();
   const pending = useRef<Promise<boolean> | undefined>(undefined);
   useEffect(() => {

@@ -184,7 +184,7 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
           navigator={ctx.navigator}
           platform={platform}
           crashReporter={crashReporter}
-          now={!state.localSettings.isInitialized}
+          firstRunPage={!state.localSettings.isInitialized}
         >
           {child}
         </AccountModuleEntry>

@@ -56,4 +56,22 @@ describe('afterFirstScreen', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(runs).toEqual(['early', 'under the cover']);
   });
+
+  it('runs the work for a part of the first screen once it is painted, under the cover', async () => {
+    const runs: string[] = [];
+    launchCoverUp();
+    afterFirstScreen(() => runs.push('later'));
+    afterFirstScreen(() => runs.push('providers'), undefined, { underCover: true });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(runs).toEqual([]);
+    markFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(runs).toEqual(['providers']);
+    afterFirstScreen(() => runs.push('more providers'), undefined, { underCover: true });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(runs).toEqual(['providers', 'more providers']);
+    launchCoverGone();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(runs).toEqual(['providers', 'more providers', 'later']);
+  });
 });

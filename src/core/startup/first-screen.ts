@@ -4,11 +4,13 @@
 
 let shown = false;
 let covered = false;
-const waiting: (() => void)[] = [];
+let waiting: { start: () => void; underCover: boolean }[] = [];
 
 function release(): void {
-  if (!shown || covered) return;
-  for (const start of waiting.splice(0)) start();
+  if (!shown) return;
+  const due = waiting.filter((w) => w.underCover || !covered);
+  waiting = waiting.filter((w) => !due.includes(w));
+  for (const w of due) w.start();
 }
 
 /** Called by a first screen once its content is on screen; later calls do nothing. */
@@ -46,12 +48,14 @@ function whenIdle(run: () => void): void {
  * Runs `start` once the first screen has been shown, the launch cover is gone and the main thread
  * is idle, each waiting start in an idle period of its own; a screen that never says so (a lock
  * screen, a start-up error) delays it by at most `maxWaitMs`. Work that
- * yields by itself (a React transition) can ask not to wait for idle (`idle: false`).
+ * yields by itself (a React transition) can ask not to wait for idle (`idle: false`); work for a
+ * part of the first screen that may come after its first paint, not to wait for the cover
+ * (`underCover: true`).
  */
 export function afterFirstScreen(
   start: () => void,
   maxWaitMs = 10_000,
-  options: { idle?: boolean } = {},
+  options: { idle?: boolean; underCover?: boolean } = {},
 ): void {
   let started = false;
   const once = () => {
@@ -60,8 +64,9 @@ export function afterFirstScreen(
     if (options.idle === false) start();
     else whenIdle(start);
   };
-  if (shown && !covered) return once();
-  waiting.push(once);
+  const underCover = options.underCover === true;
+  if (shown && (underCover || !covered)) return once();
+  waiting.push({ start: once, underCover });
   setTimeout(once, maxWaitMs);
 }
 
@@ -69,5 +74,5 @@ export function afterFirstScreen(
 export function resetFirstScreenForTests(): void {
   shown = false;
   covered = false;
-  waiting.length = 0;
+  waiting = [];
 }
