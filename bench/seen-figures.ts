@@ -42,6 +42,23 @@ function taskLogic(root: string | undefined): TaskLogicFigures {
   return JSON.parse(out.trim().split('\n').pop()!) as TaskLogicFigures;
 }
 
+/** `BENCH_ONLY=editor`: the editor's openings alone, side by side. */
+const ONLY_EDITOR = process.env.BENCH_ONLY === 'editor';
+
+async function editorOnce(root: string | undefined): Promise<EditorFigures> {
+  const e2e = await startPreview('e2e', PORT, false, root);
+  try {
+    const browser = await launchChromium();
+    try {
+      return await measureEditor(browser, e2e.url);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    e2e.stop();
+  }
+}
+
 async function once(root: string | undefined): Promise<Run> {
   const load = loadavg()[0]!;
   const logic = taskLogic(root);
@@ -90,6 +107,28 @@ const sides: { name: string; root: string | undefined; runs: Run[] }[] = [
   ...(BASE ? [{ name: 'before', root: BASE, runs: [] as Run[] }] : []),
   { name: 'after', root: undefined, runs: [] },
 ];
+if (ONLY_EDITOR) {
+  const editors = sides.map(() => [] as EditorFigures[]);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [k, side] of sides.entries()) {
+      const load = loadavg()[0]!;
+      const e = await editorOnce(side.root);
+      editors[k]!.push(e);
+      console.log(`${side.name} run ${i + 1} (load ${load.toFixed(1)}): editor ${JSON.stringify(e)}`);
+    }
+  }
+  const rows: [string, (e: EditorFigures) => number][] = [
+    ['editor, 50 sub-tasks: first opening, 300 ms after home is seen', (e) => e.first],
+    ['editor, 50 sub-tasks: first opening tapped in the frame home is seen', (e) => e.firstAtOnce],
+    ['editor, 50 sub-tasks: later openings (median)', (e) => e.laterMedian],
+  ];
+  console.log(`\n| figure | ${sides.map((s) => s.name).join(' | ')} |`);
+  for (const [name, pick] of rows) {
+    const cells = editors.map((es) => es.map(pick)).map((xs) => `${Math.round(Math.min(...xs))} / ${Math.round(median(xs))}`);
+    console.log(`| ${name} | ${cells.join(' | ')} |`);
+  }
+  process.exit(0);
+}
 for (let i = 0; i < RUNS; i++) {
   for (const side of sides) {
     const run = await once(side.root);

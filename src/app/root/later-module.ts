@@ -32,7 +32,8 @@ export function useLaterModule<T>(
   useEffect(() => {
     live.current = true;
     if (startsNow === true) demand();
-    else afterFirstScreen(() => live.current && demand(), undefined, { underCover: startsNow === 'painted' });
+    else if (startsNow === 'painted') afterFirstScreen(() => live.current && demand(), undefined, { underCover: true });
+    else afterFirstScreen(() => live.current && demand(), undefined, { behindNextScreens: true });
     return () => {
       live.current = false;
     };

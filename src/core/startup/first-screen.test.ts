@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   afterFirstScreen,
+  fetchingNextScreens,
   isFirstScreenShown,
   launchCoverGone,
   launchCoverUp,
@@ -73,5 +74,28 @@ describe('afterFirstScreen', () => {
     launchCoverGone();
     await vi.advanceTimersByTimeAsync(1);
     expect(runs).toEqual(['providers', 'more providers', 'later']);
+  });
+
+  it('starts the work behind the next screens once their code has come, or after two seconds', async () => {
+    const runs: string[] = [];
+    let arrive = () => undefined as void;
+    afterFirstScreen(() => runs.push('host'), undefined, { behindNextScreens: true });
+    afterFirstScreen(
+      () => fetchingNextScreens(new Promise<void>((resolve) => (arrive = resolve))),
+      undefined,
+      { idle: false },
+    );
+    markFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(runs).toEqual([]);
+    arrive();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(runs).toEqual(['host']);
+    fetchingNextScreens(new Promise(() => undefined));
+    afterFirstScreen(() => runs.push('late host'), undefined, { behindNextScreens: true });
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(runs).toEqual(['host']);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(runs).toEqual(['host', 'late host']);
   });
 });

@@ -4,13 +4,41 @@
 
 let shown = false;
 let covered = false;
-let waiting: { start: () => void; underCover: boolean }[] = [];
+let waiting: { start: () => void; underCover: boolean; behind: boolean }[] = [];
+let nextScreens: Promise<unknown> | undefined;
+
+/** How long work behind the next screens' code waits for it at most. */
+const NEXT_SCREENS_WAIT_MS = 2000;
 
 function release(): void {
   if (!shown) return;
   const due = waiting.filter((w) => w.underCover || !covered);
   waiting = waiting.filter((w) => !due.includes(w));
-  for (const w of due) w.start();
+  // What the screen's next taps open goes first; the work behind it starts after it.
+  for (const w of due) if (!w.behind) w.start();
+  for (const w of due) if (w.behind) w.start();
+}
+
+/**
+ * The code of the screens the first screen's next taps open is on its way: work that asked to
+ * (`behindNextScreens`) waits for it, at most two seconds, so that a tap soon after the screen is
+ * seen does not wait behind it.
+ */
+export function fetchingNextScreens(fetched: Promise<unknown>): void {
+  nextScreens = fetched;
+}
+
+function behindNextScreens(run: () => void): void {
+  const ahead = nextScreens;
+  if (!ahead) return run();
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  ahead.then(once, once);
+  setTimeout(once, NEXT_SCREENS_WAIT_MS);
 }
 
 /** Called by a first screen once its content is on screen; later calls do nothing. */
@@ -50,23 +78,26 @@ function whenIdle(run: () => void): void {
  * screen, a start-up error) delays it by at most `maxWaitMs`. Work that
  * yields by itself (a React transition) can ask not to wait for idle (`idle: false`); work for a
  * part of the first screen that may come after its first paint, not to wait for the cover
- * (`underCover: true`).
+ * (`underCover: true`); work no tap soon needs, to wait for the next screens' code as well
+ * (`behindNextScreens: true`).
  */
 export function afterFirstScreen(
   start: () => void,
   maxWaitMs = 10_000,
-  options: { idle?: boolean; underCover?: boolean } = {},
+  options: { idle?: boolean; underCover?: boolean; behindNextScreens?: boolean } = {},
 ): void {
   let started = false;
+  const behind = options.behindNextScreens === true;
+  const go = () => (options.idle === false ? start() : whenIdle(start));
   const once = () => {
     if (started) return;
     started = true;
-    if (options.idle === false) start();
-    else whenIdle(start);
+    if (behind) behindNextScreens(go);
+    else go();
   };
   const underCover = options.underCover === true;
   if (shown && (underCover || !covered)) return once();
-  waiting.push({ start: once, underCover });
+  waiting.push({ start: once, underCover, behind });
   setTimeout(once, maxWaitMs);
 }
 
@@ -75,4 +106,5 @@ export function resetFirstScreenForTests(): void {
   shown = false;
   covered = false;
   waiting = [];
+  nextScreens = undefined;
 }
