@@ -53,10 +53,13 @@ export function launchCoverUp(): void {
   covered = true;
 }
 
-/** The launch cover has been taken away. */
+/**
+ * The launch cover is being taken away: the work waiting for it starts on the next turn, once the
+ * cover's removal has been committed to the page.
+ */
 export function launchCoverGone(): void {
   covered = false;
-  release();
+  setTimeout(release, 0);
 }
 
 export function isFirstScreenShown(): boolean {
