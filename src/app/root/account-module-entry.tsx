@@ -25,6 +25,8 @@ import { useLaterModule } from './later-module';
 // The module signs in through the backend client, which comes after the first screen as well.
 const hostCode = new FetchedOnce(async () => {
   const client = locator.get(Keys.apiClientHolder).ready();
+  // Its failure is thrown below; until then it is held, not left unhandled while the code comes.
+  client.catch(() => undefined);
   const { AccountModuleHost } = await import('./account-module-host');
   await client;
   return { AccountModuleHost };
