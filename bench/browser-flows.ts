@@ -8,6 +8,9 @@ import {
   longestGroup,
   probedFigures,
   scrollToEnd,
+  seenFigure,
+  exitFigure,
+  type ProbeTargets,
   seedHomeTasks,
 } from '../e2e/support/home-bench-probes';
 import { longTaskProbe, openEditorOnce, seedEditorTask } from '../e2e/support/editor-bench-probes';
@@ -35,23 +38,41 @@ async function serviceWorkerReady(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 }
 
-/** Opens a new page of the context with the probes and returns navigation-to-painted figures. */
-async function coldOpen(page: Page, url: string, selector: string) {
-  await page.addInitScript(benchProbes, selector);
+/** Opens a new page of the context with the probes: navigation to painted, and to seen. */
+async function coldOpen(page: Page, url: string, targets: ProbeTargets) {
+  await page.addInitScript(benchProbes, targets);
   await page.goto(`${url}/?e2e`);
-  return probedFigures(page);
+  const { painted } = await probedFigures(page);
+  const seen = await seenFigure(page);
+  return { painted, seen, exiting: await exitFigure(page) };
 }
+
+const FIRST_RUN = { watch: '[data-testid="first-run-page"]', control: '[data-testid="first-run-page"] button' };
+const HOME_CARD = '[data-route="/"]:not([hidden]) [data-task-uid]';
 
 export interface HomeFigures {
   coldFresh: number;
+  /** The first-run page's cold start, until the overlay is gone and its button can be tapped. */
+  coldFreshSeen: number;
   painted: number;
+  /** Home with 10,000 tasks, until the overlay is gone and a card can be tapped. */
+  seen: number;
   loadLongest: number;
   /** Not measured on the slow phone. */
   scrollLongest: number | undefined;
   coldWithTasks: number;
+  coldWithTasksSeen: number;
+  /** When the launch overlay began to close: the first-run page's cold start, home's, the cold start to home. */
+  coldFreshExit: number;
+  exit: number;
+  coldWithTasksExit: number;
 }
 
-/** A slow phone, as page audits take one: 4x slower CPU, 150 ms round trips, 1.6 / 0.75 Mbit/s. */
+/**
+ * A slow phone, as page audits take one: 4x slower CPU, 150 ms round trips, 1.6 / 0.75 Mbit/s.
+ * Only the page's main thread is slowed: the database Worker and the service worker run at full
+ * speed, and what the service worker serves from its cache does not go through the slow network.
+ */
 const SLOW_CPU_RATE = 4;
 const SLOW_NETWORK = {
   offline: false,
@@ -63,7 +84,7 @@ const SLOW_NETWORK = {
 // Emulation lasts as long as its session, so each page keeps the one it was given.
 const sessions = new WeakMap<Page, CDPSession>();
 
-/** Turns the slow phone on or off for one page (its own frames; the service worker runs unthrottled). */
+/** Turns the slow phone on or off for one page (its own frames; its workers run unthrottled). */
 async function slowPhone(page: Page, on: boolean): Promise<void> {
   let cdp = sessions.get(page);
   if (!cdp) {
@@ -93,16 +114,18 @@ export async function measureHome(browser: Browser, url: string, slow = false): 
     await install.close();
     const fresh = await context.newPage();
     if (slow) await slowPhone(fresh, true);
-    const coldFresh = (await coldOpen(fresh, url, '[data-testid="first-run-page"]')).painted;
+    const coldFresh = await coldOpen(fresh, url, FIRST_RUN);
     if (slow) await slowPhone(fresh, false);
 
     await pastFirstRun(fresh, url);
     await seedHomeTasks(fresh);
     // The workload of the first figures: a navigation of the same page to the home list.
-    await fresh.addInitScript(benchProbes, '[data-task-uid]');
+    await fresh.addInitScript(benchProbes, { watch: '[data-task-uid]', control: HOME_CARD });
     if (slow) await slowPhone(fresh, true);
     await fresh.goto(`${url}/?e2e`);
     const home = await probedFigures(fresh);
+    const seen = await seenFigure(fresh);
+    const exit = await exitFigure(fresh);
 
     let scrollLongest: number | undefined;
     if (!slow) {
@@ -115,23 +138,38 @@ export async function measureHome(browser: Browser, url: string, slow = false): 
 
     const again = await context.newPage();
     if (slow) await slowPhone(again, true);
-    const coldWithTasks = (await coldOpen(again, url, '[data-task-uid]')).painted;
+    const coldWithTasks = await coldOpen(again, url, { watch: '[data-task-uid]', control: HOME_CARD });
     await again.close();
     return {
-      coldFresh,
+      coldFresh: coldFresh.painted,
+      coldFreshSeen: coldFresh.seen,
       painted: home.painted,
+      seen,
       loadLongest: home.longest,
       scrollLongest,
-      coldWithTasks,
+      coldWithTasks: coldWithTasks.painted,
+      coldWithTasksSeen: coldWithTasks.seen,
+      coldFreshExit: coldFresh.exiting,
+      exit,
+      coldWithTasksExit: coldWithTasks.exiting,
     };
   } finally {
     await context.close();
   }
 }
 
+/**
+ * The quickest tap on a screen just seen: about a human's reaction time. What the first screen
+ * does not draw (the editor's code and texts among it) is fetched once the screen can be seen.
+ */
+const TAP_AFTER_SEEN_MS = 300;
+
 export interface EditorFigures {
+  /** The first opening, a reaction time after home could be seen. */
   first: number;
   laterMedian: number;
+  /** The first opening of another start, tapped in the very frame home could be seen. */
+  firstAtOnce: number;
 }
 
 export async function measureEditor(browser: Browser, url: string, openings = 5): Promise<EditorFigures> {
@@ -143,6 +181,16 @@ export async function measureEditor(browser: Browser, url: string, openings = 5)
     await page.goto(`${url}/?e2e`);
     await visibleHome(page).getByTestId('counter-today').waitFor({ timeout: 30_000 });
     await seedEditorTask(page);
+    // Every coach mark marked done, so that none comes over home after the reload.
+    await seedHomeTasks(page, []);
+    // The first opening comes right after home can be seen, as a tap as soon as it shows.
+    await page.addInitScript(benchProbes, {
+      watch: '[data-route="/"]:not([hidden]) [data-testid="counter-today"]',
+      control: '[data-route="/"]:not([hidden]) button',
+    });
+    await page.goto(`${url}/?e2e`);
+    await seenFigure(page);
+    await page.waitForTimeout(TAP_AFTER_SEEN_MS);
     const editor = page.getByRole('dialog', { name: 'Task name' });
     const times: number[] = [];
     for (let i = 0; i < openings; i++) {
@@ -150,8 +198,12 @@ export async function measureEditor(browser: Browser, url: string, openings = 5)
       await editor.getByRole('button', { name: 'Back' }).first().click();
       await editor.waitFor({ state: 'detached' });
     }
+    // Another start, tapped at once: the editor's code may still be on its way.
+    await page.goto(`${url}/?e2e`);
+    await seenFigure(page);
+    const firstAtOnce = (await openEditorOnce(page)).painted;
     const later = times.slice(1).sort((a, b) => a - b);
-    return { first: times[0]!, laterMedian: later[Math.floor(later.length / 2)]! };
+    return { first: times[0]!, laterMedian: later[Math.floor(later.length / 2)]!, firstAtOnce };
   } finally {
     await context.close();
   }

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import type { DatabaseFigures } from '../src/data/dev/database-throughput';
-import { benchProbes, probedFigures } from '../e2e/support/home-bench-probes';
+import { benchProbes, probedFigures, seenFigure } from '../e2e/support/home-bench-probes';
 import { continueFirstRun, finishTutorial } from '../e2e/support/app';
 
 function chromiumPath(): string | undefined {
@@ -37,20 +37,24 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
-/** Builds the app in the given mode (unless told the build is there) and serves it with `vite preview` on the port. */
+/**
+ * Builds the app in the given mode (unless told the build is there) and serves it with `vite
+ * preview` on the port; from another checkout's folder with `root`.
+ */
 export async function startPreview(
   mode: 'production' | 'e2e',
   port: number,
   build = true,
+  root?: string,
 ): Promise<PreviewServer> {
   const url = `http://127.0.0.1:${port}`;
   if (await answers(url))
     throw new Error(`Something already answers on ${url}: stop it or pick another BENCH_PORT`);
-  if (build) execSync(`npx vite build --mode ${mode} --logLevel error`, { stdio: 'inherit' });
+  if (build) execSync(`npx vite build --mode ${mode} --logLevel error`, { stdio: 'inherit', cwd: root });
   const child: ChildProcess = spawn(
     'npx',
     ['vite', 'preview', '--mode', mode, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-    { stdio: 'ignore', detached: true },
+    { stdio: 'ignore', detached: true, cwd: root },
   );
   // With --strictPort a taken port makes the preview exit at once; a server already answering
   // there would then be measured in its place.
@@ -123,13 +127,20 @@ export interface FirstScreenFigures {
   beforePaintKb: number;
   /** The part fetched after the first paint, while the user reads the first screen, in kB. */
   afterPaintKb: number;
+  /** The part fetched after the first paint but before the launch overlay was gone, in kB. */
+  underCoverKb: number;
   /** Time of the first paint of the first screen, ms from navigation start. */
   paintedMs: number;
-  files: { url: string; gzip: number; beforePaint: boolean }[];
+  /** When the launch overlay was gone and a control of the first screen could be tapped. */
+  seenMs: number;
+  files: { url: string; gzip: number; beforePaint: boolean; beforeSeen: boolean }[];
 }
 
 const FIRST_SCREEN = '[data-testid="first-run-page"]';
 const HOME_SCREEN = '[data-route="/"]:not([hidden]) [data-testid="counter-today"]';
+/** The first-run page's buttons; home's. */
+export const FIRST_SCREEN_CONTROL = '[data-testid="first-run-page"] button';
+const HOME_CONTROL = '[data-route="/"]:not([hidden]) button';
 
 /** A first start on a fresh profile (the first-run page), or a later one on a set-up profile (home). */
 export type StartKind = 'fresh' | 'initialised';
@@ -168,7 +179,10 @@ export async function measureFirstScreen(
     await setUp.close();
   }
   const selector = start === 'fresh' ? FIRST_SCREEN : HOME_SCREEN;
-  await context.addInitScript(benchProbes, selector);
+  await context.addInitScript(benchProbes, {
+    watch: selector,
+    control: start === 'fresh' ? FIRST_SCREEN_CONTROL : HOME_CONTROL,
+  });
   const page = await context.newPage();
   const fetched: { url: string; gzip: number }[] = [];
   const pending: Promise<void>[] = [];
@@ -197,17 +211,24 @@ export async function measureFirstScreen(
   await page.goto(url);
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
   const { painted } = await probedFigures(page);
+  const seen = await seenFigure(page);
   while (Date.now() - last < 1000) await page.waitForTimeout(200);
   await Promise.all(pending);
   const ends = new Map(await page.evaluate(scriptResponseEnds));
   await context.close();
-  const files = fetched.map((f) => ({ ...f, beforePaint: (ends.get(f.url) ?? Infinity) <= painted }));
+  const files = fetched.map((f) => ({
+    ...f,
+    beforePaint: (ends.get(f.url) ?? Infinity) <= painted,
+    beforeSeen: (ends.get(f.url) ?? Infinity) <= seen,
+  }));
   const kb = (xs: typeof files) => Math.round(xs.reduce((sum, f) => sum + f.gzip, 0) / 102.4) / 10;
   return {
     gzipKb: kb(files),
     beforePaintKb: kb(files.filter((f) => f.beforePaint)),
     afterPaintKb: kb(files.filter((f) => !f.beforePaint)),
+    underCoverKb: kb(files.filter((f) => !f.beforePaint && f.beforeSeen)),
     paintedMs: painted,
+    seenMs: seen,
     files: files.sort((a, b) => b.gzip - a.gzip),
   };
 }

@@ -1,7 +1,7 @@
 // The one table `npm run bench` ends with: each figure's goal, minimum and median of several
 // runs, and the browser/native ratio of the database workload. Printed, never asserted.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { LocalDatabase } from '../src/data/database/local-database';
@@ -99,7 +99,40 @@ export async function run(): Promise<void> {
     ...(slowSamples ? { slowSamples } : {}),
     ...(slowGoal ? { slowGoal } : {}),
   });
+  // The headline: when the user can see and use the first screen (the launch overlay gone and a
+  // control of the screen hit at its centre).
   const rows: SummaryRow[] = [
+    ms(
+      'SEEN: first-run page, fresh profile, service worker installed',
+      '<= 1000',
+      home.map((h) => h.coldFreshSeen),
+      slowHome.map((h) => h.coldFreshSeen),
+      '<= 1500',
+    ),
+    ms(
+      'SEEN: home, 10,000 tasks (navigation to a card that can be tapped)',
+      '<= 1200',
+      home.map((h) => h.seen),
+      slowHome.map((h) => h.seen),
+      '<= 2000',
+    ),
+    ms(
+      'SEEN: cold start, 10,000 tasks, service worker installed',
+      '<= 1200',
+      home.map((h) => h.coldWithTasksSeen),
+      slowHome.map((h) => h.coldWithTasksSeen),
+      '<= 2000',
+    ),
+    ms(
+      'SEEN: first-run page, production build, no service worker',
+      '',
+      firstScreen.map((f) => f.seenMs),
+    ),
+    ms(
+      'SEEN: home, production build, no service worker',
+      '',
+      homeScreen.map((f) => f.seenMs),
+    ),
     {
       figure: 'main-thread JS fetched before the first screen is painted (gzip)',
       // React, MUI and emotion alone are about 110 kB of it.
@@ -111,6 +144,12 @@ export async function run(): Promise<void> {
       figure: '  fetched after the first paint, while the first screen is up',
       goal: '',
       samples: firstScreen.map((f) => f.afterPaintKb),
+      unit: 'kB',
+    },
+    {
+      figure: '  of it, fetched before the launch overlay was gone',
+      goal: '',
+      samples: firstScreen.map((f) => f.underCoverKb),
       unit: 'kB',
     },
     {
@@ -129,6 +168,18 @@ export async function run(): Promise<void> {
       figure: '  fetched after home was painted, until it settles',
       goal: '',
       samples: homeScreen.map((f) => f.afterPaintKb),
+      unit: 'kB',
+    },
+    {
+      figure: '  of it, fetched before the launch overlay was gone',
+      goal: '',
+      samples: homeScreen.map((f) => f.underCoverKb),
+      unit: 'kB',
+    },
+    {
+      figure: '  both: main-thread JS until home settles',
+      goal: '',
+      samples: homeScreen.map((f) => f.gzipKb),
       unit: 'kB',
     },
   ];
@@ -160,7 +211,7 @@ export async function run(): Promise<void> {
   }
   rows.push(
     ms(
-      'home, 10,000 tasks: navigation to first card painted',
+      'home, 10,000 tasks: first card painted (under the overlay)',
       '< 500',
       home.map((h) => h.painted),
       slowHome.map((h) => h.painted),
@@ -178,9 +229,14 @@ export async function run(): Promise<void> {
       home.flatMap((h) => (h.scrollLongest === undefined ? [] : [h.scrollLongest])),
     ),
     ms(
-      'editor with 50 sub-tasks: first opening',
+      'editor with 50 sub-tasks: first opening, 300 ms after home is seen',
       '< 100',
       editor.map((e) => e.first),
+    ),
+    ms(
+      '  the same tapped in the frame home is seen',
+      '',
+      editor.map((e) => e.firstAtOnce),
     ),
     ms(
       'editor with 50 sub-tasks: later openings (median)',
@@ -188,14 +244,14 @@ export async function run(): Promise<void> {
       editor.map((e) => e.laterMedian),
     ),
     ms(
-      'cold start, fresh profile, service worker installed',
+      'cold start, fresh profile: first-run page painted (under the overlay)',
       '',
       home.map((h) => h.coldFresh),
       slowHome.map((h) => h.coldFresh),
       '<= 1000',
     ),
     ms(
-      'cold start, 10,000 tasks, service worker installed',
+      'cold start, 10,000 tasks: first card painted (under the overlay)',
       '',
       home.map((h) => h.coldWithTasks),
       slowHome.map((h) => h.coldWithTasks),
@@ -214,4 +270,11 @@ export async function run(): Promise<void> {
 
   console.log('');
   for (const line of summaryTable(rows)) console.log(line);
+  console.log(
+    '\nThe slow phone throttles only the page\'s main thread (CPU 4x) and its network (150 ms, 1.6 Mbit/s): ' +
+      'the SQLite Worker and the service worker run at full speed, and what the service worker serves from ' +
+      `its cache is not slowed by the network setting. Load average at the end: ${loadavg()
+        .map((x) => x.toFixed(1))
+        .join(' ')}.`,
+  );
 }

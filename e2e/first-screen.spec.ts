@@ -56,3 +56,46 @@ test.describe('the press ripple', () => {
     await page.mouse.up();
   });
 });
+
+/**
+ * Code the first-run page does not draw: the hosts beside the app, the whole schema library, the
+ * editor (its choices draw from the account module, which comes with it).
+ */
+const LATER_CODE =
+  /\/(interpreted-schemas|ads-host-entry|notifications-host|backup-host-entry|rate-host-entry|task-editor-page|task-editor-route|feature-services)-[^/]*\.js$/;
+
+test('nothing the first screen does not draw is fetched before the launch overlay is gone', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __cover: { goneAt?: number; scripts: [string, number][] } };
+    w.__cover = { scripts: [] };
+    let up = false;
+    const watch = new MutationObserver(() => {
+      const overlay = document.querySelector('[data-testid="launch-overlay"]');
+      if (overlay) up = true;
+      else if (up && w.__cover.goneAt === undefined) w.__cover.goneAt = performance.now();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (/\.js$/.test(new URL(e.name).pathname)) w.__cover.scripts.push([new URL(e.name).pathname, e.startTime]);
+    }).observe({ type: 'resource', buffered: true });
+  });
+  type Cover = { goneAt?: number; scripts: [string, number][] };
+  const cover = () => page.evaluate(() => (window as unknown as { __cover: Cover }).__cover);
+  await page.goto('/');
+  await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('launch-overlay')).toHaveCount(0);
+  // The later code does come, once the overlay is gone.
+  await expect
+    .poll(async () => (await cover()).scripts.some(([path]) => /\/notifications-host-/.test(path)), {
+      timeout: 20_000,
+    })
+    .toBe(true);
+  const { goneAt, scripts } = await cover();
+  expect(goneAt).toBeDefined();
+  expect(scripts.filter(([path, start]) => LATER_CODE.test(path) && start < goneAt!).map(([path]) => path)).toEqual(
+    [],
+  );
+});

@@ -15,39 +15,86 @@ export const longestGroup = { group: 'then', prefix: 'later-', count: 6000 };
 interface BenchWindow {
   __bench: {
     painted?: number;
+    seen?: number;
+    /** The frame in which the launch overlay's closing animation had started. */
+    exiting?: number;
     longTasks: number[];
   };
 }
 
+/** What the probes watch: the element whose first paint is timed, and a control the user can tap. */
+export type ProbeTargets = string | { watch: string; control: string };
+
 /**
  * Runs in every new document before the app: notes the frame after the first element matching
- * `selector` is in the DOM (time from navigation start) and every long task of the main thread.
+ * the watched selector is in the DOM (`painted`, time from navigation start), the first frame in
+ * which the launch overlay is gone and the control (the watched element by default) is what a
+ * tap at its centre hits (`seen`: the user can see and use the screen), and every long task of
+ * the main thread.
  */
-export function benchProbes(selector: string) {
+export function benchProbes(targets: ProbeTargets) {
+  const watch = typeof targets === 'string' ? targets : targets.watch;
+  const control = typeof targets === 'string' ? targets : targets.control;
   const w = window as unknown as BenchWindow;
   w.__bench = { longTasks: [] };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.longTasks.push(e.duration);
   }).observe({ type: 'longtask', buffered: true });
+  const usable = () => {
+    if (document.querySelector('[data-testid="launch-overlay"]')) return false;
+    for (const el of document.querySelectorAll(control)) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && el.contains(hit)) return true;
+    }
+    return false;
+  };
+  const exit = () => {
+    if (document.querySelector('[data-testid="launch-overlay"][data-state="exiting"]'))
+      w.__bench.exiting = performance.now();
+    else if (w.__bench.seen === undefined) requestAnimationFrame(exit);
+  };
+  requestAnimationFrame(exit);
+  const look = () => {
+    if (usable()) w.__bench.seen = performance.now();
+    else requestAnimationFrame(look);
+  };
   const seen = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
+    if (!document.querySelector(watch)) return;
     seen.disconnect();
     requestAnimationFrame(() => {
       w.__bench.painted = performance.now();
+      look();
     });
   });
   seen.observe(document, { childList: true, subtree: true });
 }
 
 /** The probes' figures once the watched element has been painted. */
-export async function probedFigures(page: Page): Promise<{ painted: number; longest: number }> {
+export async function probedFigures(
+  page: Page,
+): Promise<{ painted: number; longest: number; exiting: number | undefined }> {
   await page.waitForFunction(() => (window as unknown as BenchWindow).__bench?.painted !== undefined, undefined, {
     timeout: 60_000,
   });
   return page.evaluate(() => {
     const b = (window as unknown as BenchWindow).__bench;
-    return { painted: b.painted!, longest: Math.max(0, ...b.longTasks) };
+    return { painted: b.painted!, longest: Math.max(0, ...b.longTasks), exiting: b.exiting };
   });
+}
+
+/** The frame in which the user could first see and tap the screen, ms from navigation start. */
+export async function seenFigure(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as BenchWindow).__bench?.seen !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => (window as unknown as BenchWindow).__bench.seen!);
+}
+
+/** When the launch overlay's closing animation had started (none seen: NaN), ms from navigation start. */
+export function exitFigure(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as BenchWindow).__bench.exiting ?? Number.NaN);
 }
 
 /** Tasks by period: `count` tasks named after `prefix`, due `dayOffset` days from today. */

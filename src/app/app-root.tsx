@@ -56,7 +56,7 @@ import {
   prefetchScreen,
   prefetchStartScreen,
 } from './root/start-prefetch';
-import { afterFirstScreen } from '../core/startup/first-screen';
+import { afterFirstScreen, fetchingNextScreens } from '../core/startup/first-screen';
 import { RouteCodeProvider, type RouteCode } from '../core/routes/route-code';
 import { screenLoader } from './root/route-table';
 import { DataCleanerController } from '../services/data-cleaner/data-cleaner-controller';
@@ -225,14 +225,22 @@ export function AppRoot({ devLog = consoleDevLog }: { devLog?: (line: string) =>
  */
 function prefetchScreens(isInitialized: boolean): void {
   if (isInitialized) prefetchScreen('/');
-  afterFirstScreen(() => {
-    // Where going on without an account leads.
-    if (!isInitialized) prefetchScreen('/assistant');
-    // A card tapped on home opens its task page.
-    else prefetchScreen('/task');
-    prefetchScreen('/editTask');
-    dialogRouteView.load().catch(() => undefined);
-  });
+  // At once when the screen is seen, ahead of the hosts beside the app: a tap may come soon.
+  afterFirstScreen(
+    () => {
+      const next = [
+        // Where going on without an account leads; a card tapped on home opens its task page.
+        screenLoader(isInitialized ? '/task' : '/assistant')?.(),
+        screenLoader('/editTask')?.(),
+        dialogRouteView.load(),
+      ];
+      // A failed fetch is left to the first real use, which fetches again.
+      const fetched = Promise.allSettled(next);
+      fetchingNextScreens(fetched);
+    },
+    undefined,
+    { idle: false },
+  );
 }
 
 function LoadedApp({

@@ -1,7 +1,10 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { z } from '../core/schemas/interpreted-schemas';
+import { number, object, string } from 'zod';
+import { interpreted } from '../core/schemas/interpreted-schemas';
+
+const z = interpreted({ number, object, string });
 
 /**
  * The checksum text of a file's content: its MD5 digest as 32 lower-case hexadecimal digits,

@@ -1,8 +1,10 @@
-import { z } from '../core/schemas/interpreted-schemas';
-
+import { array, enum as oneOf, literal, object, string } from 'zod';
+import { interpreted } from '../core/schemas/interpreted-schemas';
 import { joinPath, parentPath, type FileStore } from '../platform/files/interface';
 import { backupEntryKind, entryNameProblem } from './backup-entry-name';
 import { RESTORE_MARKER_NAME, RESTORE_DIRECTORY_PREFIX, ROLLBACK_DIRECTORY_PREFIX } from './backup-leftovers';
+
+const z = interpreted({ array, enum: oneOf, literal, object, string });
 
 /** A file of a data set: its name relative to the documents folder and the checksum of its content. */
 export interface MarkedFile {

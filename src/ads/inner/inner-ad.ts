@@ -1,5 +1,8 @@
 import type { z as Zod } from 'zod';
-import { z } from '../../core/schemas/interpreted-schemas';
+import { array, number, object, string } from 'zod';
+import { interpreted } from '../../core/schemas/interpreted-schemas';
+
+const z = interpreted({ array, number, object, string });
 
 /** One item of the house-ads endpoint's answer; every field is required. */
 const itemSchema = z.object({

@@ -18,12 +18,15 @@ import type { PlatformSet } from '../registration/platform-set';
 import { useLaterModule } from './later-module';
 
 // The account module's code (its controllers, the providers' sign-in, the profile's pictures)
-// comes once the first screen is up, on every start: the first-run page and home show before it.
+// comes once home is seen; the first-run page draws its providers from it, so a start there
+// fetches it once the page is painted, while the launch cover still plays.
 // A choice pressed meanwhile waits for it, pressed; an account page opened meanwhile waits for it
 // with its frame, and an account link waits for the module's delegate.
 // The module signs in through the backend client, which comes after the first screen as well.
 const hostCode = new FetchedOnce(async () => {
   const client = locator.get(Keys.apiClientHolder).ready();
+  // Its failure is thrown below; until then it is held, not left unhandled while the code comes.
+  client.catch(() => undefined);
   const { AccountModuleHost } = await import('./account-module-host');
   await client;
   return { AccountModuleHost };
@@ -45,15 +48,18 @@ export function AccountModuleEntry({
   navigator,
   platform,
   crashReporter,
+  firstRunPage = false,
   children,
 }: {
   firstRun: FirstRunGateController;
   navigator: StackNavigator;
   platform: PlatformSet;
   crashReporter?: CrashReporter;
+  /** The start's first screen is the first-run page, which draws from the module. */
+  firstRunPage?: boolean;
   children?: ReactNode;
 }) {
-  const { value: code, demand } = useLaterModule(hostCode, NOT_LOADED);
+  const { value: code, demand } = useLaterModule(hostCode, NOT_LOADED, firstRunPage && 'painted');
   const [module, setModule] = useState<AccountModule>();
   const pending = useRef<Promise<boolean> | undefined>(undefined);
   useEffect(() => {

@@ -114,7 +114,7 @@ export function AdsScopeEntry({
         },
       );
     if (waitsForAd) void load();
-    else afterFirstScreen(() => void load());
+    else afterFirstScreen(() => void load(), undefined, { behindNextScreens: true });
     return () => {
       live = false;
     };

@@ -49,7 +49,7 @@ export function BackupScopeEntry({
     live.current = true;
     // Asked for from the wait's own callback, not from a render after it.
     if (startedAsRestart) demand();
-    else afterFirstScreen(() => live.current && demand());
+    else afterFirstScreen(() => live.current && demand(), undefined, { behindNextScreens: true });
     return () => {
       live.current = false;
     };

@@ -4,13 +4,14 @@ import { useCrashReporter } from '../../core/reporting/reporting-scopes';
 import type { FetchedOnce } from '../../framework/fetched-once';
 
 /**
- * A wrapper's code fetched once the first screen is up (or at once with `now`); undefined until it
- * has come. A failed fetch is reported, and `demand` (the next use) fetches it again.
+ * A wrapper's code fetched once the first screen is up and the launch cover gone (or at once with
+ * `'now'`, or once the first screen is painted, under the cover, with `'painted'`); undefined until
+ * it has come. A failed fetch is reported, and `demand` (the next use) fetches it again.
  */
 export function useLaterModule<T>(
   once: FetchedOnce<T>,
   reason: string,
-  now = false,
+  now: boolean | 'painted' = false,
 ): { value: T | undefined; demand: () => void } {
   const crash = useCrashReporter();
   const [held, setHeld] = useState<{ value: T } | undefined>(() =>
@@ -30,8 +31,9 @@ export function useLaterModule<T>(
   const [startsNow] = useState(now);
   useEffect(() => {
     live.current = true;
-    if (startsNow) demand();
-    else afterFirstScreen(() => live.current && demand());
+    if (startsNow === true) demand();
+    else if (startsNow === 'painted') afterFirstScreen(() => live.current && demand(), undefined, { underCover: true });
+    else afterFirstScreen(() => live.current && demand(), undefined, { behindNextScreens: true });
     return () => {
       live.current = false;
     };

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { launchCoverGone, launchCoverUp } from '../../core/startup/first-screen';
 import { useAppMessages } from '../../l10n/messages-provider';
 import { ActionsQueueScope } from '../../core/actions-queue/actions-queue-scope';
 import { AppLinksScope } from '../../core/links/app-links-scope';
@@ -87,11 +88,19 @@ function LaunchScreenOverlay({
   useEffect(() => {
     document.title = m.applicationName;
   }, [m]);
+  // Work the first screen does not draw waits until the user sees it. A layout effect: it runs
+  // before the first screen's own effects say it is shown.
+  const covering = show && !forcedAway;
+  useLayoutEffect(() => {
+    if (!covering) return undefined;
+    launchCoverUp();
+    return launchCoverGone;
+  }, [covering]);
   // The app below keeps its place in the tree when the overlay goes, so nothing remounts.
   return (
     <>
       {children}
-      {show && !forcedAway && (
+      {covering && (
         <LaunchOverlay exiting={state instanceof AppReadySuccess} onFinished={onFinished}>
           <AppLogo size={160} label={m.applicationName} />
         </LaunchOverlay>
@@ -190,6 +199,7 @@ export function buildWrapperChain(ctx: WrapperContext): WrapperEntry[] {
           navigator={ctx.navigator}
           platform={platform}
           crashReporter={crashReporter}
+          firstRunPage={!state.localSettings.isInitialized}
         >
           {child}
         </AccountModuleEntry>

@@ -239,15 +239,17 @@ describe('AppController', () => {
     it('the finish: the launch screen goes with what the start has, naming the wait', async () => {
       ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
       const crashes = new MemoryCrashReportBackend();
+      let held = false;
       const { app, started } = controller({
-        warmIcons: never,
+        hasTasks: () => (held ? never() : tableHasRows(locator.get(Keys.localDatabase), 'task')),
         crashReporter: CrashReporter.fromBackend(crashes),
       });
       await app.add(new AppShown());
       await app.add(new AppAdsLoadWaitingComplete(false));
       const clock = new FixedClock('2027-01-10T09:00:00Z');
       restore = installClock(clock);
-      // The icons are warmed after the first run has been started.
+      held = true;
+      // The rows are counted again after the first run has been started.
       await passBound(
         clock,
         FINISH_WAIT_BOUND_MS,
@@ -257,7 +259,7 @@ describe('AppController', () => {
       expect(app.state).toBeInstanceOf(AppLoadedLaunchScreenHidden);
       expect(started).toEqual([false]);
       expect(crashes.lines).toContain(
-        `[launch] The start waited more than ${FINISH_WAIT_BOUND_MS} ms for the settings icons; going on without it`,
+        `[launch] The start waited more than ${FINISH_WAIT_BOUND_MS} ms for the count of rows; going on without it`,
       );
     });
   });
@@ -276,9 +278,18 @@ describe('AppController', () => {
     await app.add(new AppAdsLoadWaitingComplete(true));
     await app.add(new AppLaunchScreenHidden());
     expect(warmed).toEqual([SETTINGS_PICTURES]);
+    await vi.waitFor(() => expect(SETTINGS_PICTURES.every((name) => cachedPicture(name) !== undefined)).toBe(true));
     const pictures = SETTINGS_PICTURES.map((name) => cachedPicture(name));
-    expect(pictures.every((p) => p !== undefined)).toBe(true);
     expect(new Set(pictures).size).toBe(13);
+  });
+
+  it('lets the launch screen go without waiting for the pictures', async () => {
+    ensureServicesRegistered(buildAppConfig(), undefined, memoryPlatform());
+    const { app } = controller({ warmIcons: () => new Promise<void>(() => undefined) });
+    await app.add(new AppShown());
+    await app.add(new AppAdsLoadWaitingComplete(true));
+    await app.add(new AppLaunchScreenHidden());
+    expect(app.state).toBeInstanceOf(AppLoadedLaunchScreenHidden);
   });
 
   it('reports a picture that does not load and still lets the launch screen go', async () => {
@@ -292,9 +303,11 @@ describe('AppController', () => {
     await app.add(new AppAdsLoadWaitingComplete(true));
     await app.add(new AppLaunchScreenHidden());
     expect(app.state).toBeInstanceOf(AppLoadedLaunchScreenHidden);
-    expect(crashes.errors.map((e) => [e.reason, String(e.error)])).toEqual([
-      ['Settings icons warm-up failed', 'Error: No picture named "assets/icons/nowhere.svg"'],
-    ]);
+    await vi.waitFor(() =>
+      expect(crashes.errors.map((e) => [e.reason, String(e.error)])).toEqual([
+        ['Settings icons warm-up failed', 'Error: No picture named "assets/icons/nowhere.svg"'],
+      ]),
+    );
   });
 
   it('writes a later launch count once the first screen is up, and reports a failed write', async () => {

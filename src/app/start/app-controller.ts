@@ -352,27 +352,21 @@ export class AppController extends Controller<AppEvent, AppState> {
     );
     this.deps.devLog?.('App started');
     this.deps.firstRun.start(local.isInitialized);
-    // Warming is a head start for the settings screen: a picture that does not load is reported,
-    // and the launch screen still goes (staying here would leave it over the app for good).
-    try {
-      const warm = this.deps.warmIcons;
-      if (warm)
-        await bounded(
-          'the settings icons',
-          () => warm(SETTINGS_PICTURES),
-          () => undefined,
-        );
-    } catch (error) {
-      void this.deps.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
-        reason: 'Settings icons warm-up failed',
-      });
-    }
     const hasUserData = await bounded(
       'the count of rows',
       () => this.hasUserData(),
       () => shown!.hasUserData,
     );
     emit(new AppLoadedLaunchScreenHidden(this.fieldsOf(local, remote, (c) => c.enableAds, hasUserData)));
+    // Warming is a head start for the settings screen, which the first screen does not draw: it
+    // comes once the launch screen is gone. A picture that does not load is reported.
+    const warm = this.deps.warmIcons;
+    if (!warm) return;
+    void this.afterFirstScreen(() => warm(SETTINGS_PICTURES)).catch((error: unknown) => {
+      void this.deps.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'Settings icons warm-up failed',
+      });
+    });
   }
 
   /**

@@ -13,7 +13,7 @@ import { MemoryHistory, type StackNavigator } from '../../framework/navigator';
 import { MemoryStoragePersistence } from '../../platform/storage-persistence/memory';
 import { locator } from '../../framework/service-locator';
 import { Keys } from '../../services/service-keys';
-import { featureServicesReady } from '../root/feature-services-holder';
+import { featureServicesPublished } from '../root/feature-services-holder';
 import { accountModulePublished } from '../root/account-module-entry';
 import { loadProfileNotices } from '../../auth/views/profile-notices-listener';
 import { Task } from '../../data/entities/task';
@@ -136,14 +136,21 @@ export async function bootForScreenWalk(
     { timeout: 10_000 },
   );
   const navigator = (window as unknown as { __taskoraNavigator: StackNavigator }).__taskoraNavigator;
-  // The repositories and the screens' services come after the first screen.
-  await act(() => featureServicesReady());
+  // What the first screen does not draw comes once the launch cover has gone.
+  await waitFor(() => expect(document.querySelector('[data-testid="launch-overlay"]')).toBeNull(), {
+    timeout: 10_000,
+  });
+  // The repositories and the screens' services come after the first screen, once the launch
+  // cover has gone; they are built by renders, which an act scope would hold back until its end.
+  await waitFor(() => expect(featureServicesPublished()).toBe(true), { timeout: 15_000 });
   // The account module and home's notices of it come after the first screen too.
   await waitFor(() => expect(accountModulePublished()).toBe(true), { timeout: 15_000 });
   await act(() => loadProfileNotices());
-  await locator.get(Keys.taskRepository).saveTask(walkTask);
-  await locator.get(Keys.habitRepository).saveHabit(walkHabit);
-  await locator.get(Keys.categoryRepository).saveAll([walkCategory]);
+  await act(async () => {
+    await locator.get(Keys.taskRepository).saveTask(walkTask);
+    await locator.get(Keys.habitRepository).saveHabit(walkHabit);
+    await locator.get(Keys.categoryRepository).saveAll([walkCategory]);
+  });
   await act(async () => {
     void navigator.pushAndRemoveUntil('/', undefined, () => false);
   });

@@ -1,4 +1,4 @@
-import { config, z as library } from 'zod';
+import { config } from 'zod';
 
 /**
  * The schema library, set to interpret its schemas rather than compile them: compiling needs
@@ -9,5 +9,3 @@ export function interpreted<T>(parts: T): T {
   config({ jitless: true });
   return parts;
 }
-
-export const z = interpreted(library);

@@ -1,16 +1,68 @@
 import { setTimelineTimer } from '../../platform/clock/timeline-timer';
 
-// Start-up work the first screen does not need (warming caches) waits until that screen has
-// drawn its content, so it does not compete with it for the database or the main thread.
+// Start-up work the first screen does not need (warming caches, later code) waits until that
+// screen has drawn its content and the launch cover over it has gone, so it competes with neither
+// for the database or the main thread: the cover's removal is when the user sees the screen.
 
 let shown = false;
-const waiting: (() => void)[] = [];
+let covered = false;
+let waiting: { start: () => void; underCover: boolean; behind: boolean }[] = [];
+let nextScreens: Promise<unknown> | undefined;
+
+/** How long work behind the next screens' code waits for it at most. */
+const NEXT_SCREENS_WAIT_MS = 2000;
+
+function release(): void {
+  if (!shown) return;
+  const due = waiting.filter((w) => w.underCover || !covered);
+  waiting = waiting.filter((w) => !due.includes(w));
+  // What the screen's next taps open goes first; the work behind it starts after it.
+  for (const w of due) if (!w.behind) w.start();
+  for (const w of due) if (w.behind) w.start();
+}
+
+/**
+ * The code of the screens the first screen's next taps open is on its way: work that asked to
+ * (`behindNextScreens`) waits for it, at most two seconds, so that a tap soon after the screen is
+ * seen does not wait behind it.
+ */
+export function fetchingNextScreens(fetched: Promise<unknown>): void {
+  nextScreens = fetched;
+}
+
+function behindNextScreens(run: () => void): void {
+  const ahead = nextScreens;
+  if (!ahead) return run();
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  ahead.then(once, once);
+  setTimelineTimer(NEXT_SCREENS_WAIT_MS, once);
+}
 
 /** Called by a first screen once its content is on screen; later calls do nothing. */
 export function markFirstScreenShown(): void {
   if (shown) return;
   shown = true;
-  for (const start of waiting.splice(0)) start();
+  release();
+}
+
+/** The launch cover is over the app: the work waits for it to go (`launchCoverGone`). */
+export function launchCoverUp(): void {
+  covered = true;
+}
+
+/**
+ * The launch cover is being taken away: the work waiting for it starts on the next turn, once the
+ * cover's removal has been committed to the page.
+ */
+export function launchCoverGone(): void {
+  covered = false;
+  // On the timeline too: a page whose timers are held back still gets its later work.
+  setTimelineTimer(0, release);
 }
 
 export function isFirstScreenShown(): boolean {
@@ -45,24 +97,31 @@ function whenIdle(run: () => void): void {
 }
 
 /**
- * Runs `start` once the first screen has been shown and the main thread is idle; a screen that
- * never says so (a lock screen, a start-up error) delays it by at most `maxWaitMs`. Work that
- * yields by itself (a React transition) can ask not to wait for idle (`idle: false`).
+ * Runs `start` once the first screen has been shown, the launch cover is gone and the main thread
+ * is idle, each waiting start in an idle period of its own; a screen that never says so (a lock
+ * screen, a start-up error) delays it by at most `maxWaitMs`. Work that
+ * yields by itself (a React transition) can ask not to wait for idle (`idle: false`); work for a
+ * part of the first screen that may come after its first paint, not to wait for the cover
+ * (`underCover: true`); work no tap soon needs, to wait for the next screens' code as well
+ * (`behindNextScreens: true`).
  */
 export function afterFirstScreen(
   start: () => void,
   maxWaitMs = 10_000,
-  options: { idle?: boolean } = {},
+  options: { idle?: boolean; underCover?: boolean; behindNextScreens?: boolean } = {},
 ): void {
   let started = false;
+  const behind = options.behindNextScreens === true;
+  const go = () => (options.idle === false ? start() : whenIdle(start));
   const once = () => {
     if (started) return;
     started = true;
-    if (options.idle === false) start();
-    else whenIdle(start);
+    if (behind) behindNextScreens(go);
+    else go();
   };
-  if (shown) return once();
-  waiting.push(once);
+  const underCover = options.underCover === true;
+  if (shown && (underCover || !covered)) return once();
+  waiting.push({ start: once, underCover, behind });
   // Bound on the animation timeline as well: with the page's timers held back, a first screen
   // that never says so would otherwise hold the backend client and the rest for good.
   setTimelineTimer(maxWaitMs, once);
@@ -71,5 +130,7 @@ export function afterFirstScreen(
 /** For tests: back to "not shown yet". */
 export function resetFirstScreenForTests(): void {
   shown = false;
-  waiting.length = 0;
+  covered = false;
+  waiting = [];
+  nextScreens = undefined;
 }
