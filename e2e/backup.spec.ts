@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import { ZipStreamWriter } from '../src/backup/zip/zip-writer';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import { answerCoachMarks, continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 import { onDiskProfile } from './support/disk-profile';
 import { withoutSavePicker } from './support/save-picker';
 
@@ -237,6 +237,8 @@ for (const address of [
     await onDiskProfile(testInfo, async (page) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
+      // This test looks at no coach mark: each is answered whenever it comes.
+      await answerCoachMarks(page, 'every');
       await startedApp(page);
       await saveTask(page, 'mine-1', 'My own task');
       await page.goto(address);
