@@ -22,7 +22,9 @@ async function decline(page: Page): Promise<void> {
   await question.getByRole('button', { name: 'Later' }).click();
   await expect(question).toHaveCount(0);
   await expect
-    .poll(() => dbRows(page, "SELECT key FROM app_notifications_settings WHERE key = 'isEnableOfferDeclined'"))
+    .poll(() =>
+      dbRows(page, "SELECT key FROM app_notifications_settings WHERE key = 'isEnableOfferDeclined'"),
+    )
     .toHaveLength(1);
 }
 
