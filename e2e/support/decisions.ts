@@ -32,8 +32,8 @@ export async function permissionOffersSettled(page: Page): Promise<number> {
   return count('asked');
 }
 
-/** The app's notes starting with `prefix` on this page, once there is at least one. */
-export async function decisionsNamed(page: Page, prefix: string): Promise<string[]> {
+/** The app's notes starting with `prefix` on this page, once there are `atLeast` of them. */
+export async function decisionsNamed(page: Page, prefix: string, atLeast = 1): Promise<string[]> {
   const named = () =>
     page.evaluate(
       (p) =>
@@ -42,6 +42,6 @@ export async function decisionsNamed(page: Page, prefix: string): Promise<string
         ),
       prefix,
     );
-  await expect.poll(async () => (await named()).length, { timeout: 30_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await named()).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(atLeast);
   return named();
 }
