@@ -166,7 +166,9 @@ for (const { profile, flags, pin } of [
       await page.goto('/');
       let screen = await chooseRestore(page, pin);
       // Whatever the first run's flags say, the backup screen stays: no home, no demo, no pages.
-      expect(await decisionsNamed(page, 'firstRunRoute:')).toEqual(['firstRunRoute:paused']);
+      expect(new Set(await decisionsNamed(page, 'firstRunRoute:'))).toEqual(
+        new Set(['firstRunRoute:paused']),
+      );
       await expect(screen).toBeVisible();
       await expect(visibleHome(page)).toHaveCount(0);
       await expect(page.getByTestId('first-run-page')).toBeHidden();

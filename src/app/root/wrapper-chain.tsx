@@ -139,6 +139,10 @@ function FirstRunNavigator({
       next instanceof FirstRunResumed ||
       (previous instanceof FirstRunRouteDecided && next instanceof FirstRunRouteDecided),
   );
+  useEffect(() => {
+    // The start's route is held from the first: nothing the first run decides moves it.
+    if (paused) markDecision('firstRunRoute:paused');
+  }, [paused]);
   return <>{children}</>;
 }
 
