@@ -1,18 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
 /** How often the app has noted `name` on this page (see src/framework/decision-marks.ts). */
-export const decisionCount = (page: Page, name: string) =>
+const decisionCount = (page: Page, name: string) =>
   page.evaluate(
     (n) =>
       ((globalThis as { __taskoraDecisions?: string[] }).__taskoraDecisions ?? []).filter((d) => d === n)
         .length,
     name,
   );
-
-/** Waits until the app has noted `name` at least `times` times on this page. */
-export async function decided(page: Page, name: string, times = 1): Promise<void> {
-  await expect.poll(() => decisionCount(page, name), { timeout: 30_000 }).toBeGreaterThanOrEqual(times);
-}
 
 /**
  * Waits until every permission offer asked for on this page has settled (none waits on a
