@@ -46,8 +46,15 @@ describe('the production build', () => {
     ['the test database hook or its "/e2e" database', /e2e-database-hook|["'`]\/e2e["'`]/],
     ['a switch read from the address ("?e2e")', /\.has\(\s*["'`]e2e["'`]\s*\)/],
     ['the platform contracts', /__taskoraContracts|contract-page|keeps no value in the clear/],
-    ['the debug sign-in and its development key', /["'`]debugLogin["'`]|taskora-development-key|VITE_TASKORA_DEBUG_LOGIN/],
+    [
+      'the debug sign-in and its development key',
+      /["'`]debugLogin["'`]|taskora-development-key|VITE_TASKORA_DEBUG_LOGIN/,
+    ],
     ['the backend a browser test names', /taskora\.e2e\.backendHost/],
+    [
+      'the notes of decisions for browser tests',
+      /(permissionOffer|releaseClick|homeTutorials|adOnStart|firstRunRoute):/,
+    ],
   ])('leaves out %s', (_what, pattern) => {
     expect(files.filter((f) => pattern.test(f.text)).map((f) => f.path)).toEqual([]);
   });
