@@ -3,6 +3,7 @@ import { startTestBackend, type TestBackend } from '../test/backend/server';
 import { DocumentName, defaultClientSettings } from '../test/backend/store';
 import { houseAdsPath } from '../test/backend/routes/house-ads';
 import { continueFirstRun, finishTutorial, restingPage, visibleHome } from './support/app';
+import { decisionsNamed } from './support/decisions';
 
 // Each worker has a backend of its own, so what one test configures there reaches no other test.
 let backend: TestBackend;
@@ -215,7 +216,7 @@ test('a house ad ready at start waits for the forced-update prompt and never cov
     .poll(() => backend.requests.some((r) => r.path === houseAdsPath), { timeout: 15_000 })
     .toBe(true);
   await expect(page.getByTestId('launch-overlay')).toHaveCount(0);
-  await page.waitForTimeout(3_000);
+  expect(await decisionsNamed(page, 'adOnStart:')).toEqual(['adOnStart:heldForPrompt']);
   await expect(page.getByTestId('inner-ad-popup')).toHaveCount(0);
   await expect(prompt).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('forced-update-before-ad.png') });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, restingPage } from './support/app';
+import { decisionsNamed } from './support/decisions';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
@@ -394,7 +395,8 @@ test.describe('on a touch screen', () => {
     await expect(habitPage).toBeVisible();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(habitPage.getByTestId('gauge-count')).toHaveText('0/1');
-    await page.waitForTimeout(500);
+    // The release has been dealt with: its click, if any, was kept from the page.
+    await decisionsNamed(page, 'releaseClick:', 1);
     await expect(habitPage.getByTestId('gauge-count')).toHaveText('0/1');
     expect(await todayCount(page, uid)).toEqual([]);
     await expect(page.locator('[data-route="/habitPage"]')).toHaveCount(1);
@@ -411,7 +413,7 @@ test.describe('on a touch screen', () => {
     await expect(habitPage).toBeVisible();
     await page.mouse.up();
     await expect(habitPage.getByTestId('gauge-count')).toHaveText('0/1');
-    await page.waitForTimeout(500);
+    await decisionsNamed(page, 'releaseClick:', 2);
     expect(await todayCount(page, uid)).toEqual([]);
     await page.goBack();
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 import { dbRows } from './support/device-data';
+import { permissionOffersSettled } from './support/decisions';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
@@ -21,7 +22,9 @@ async function decline(page: Page): Promise<void> {
   await question.getByRole('button', { name: 'Later' }).click();
   await expect(question).toHaveCount(0);
   await expect
-    .poll(() => dbRows(page, "SELECT key FROM app_notifications_settings WHERE key = 'isEnableOfferDeclined'"))
+    .poll(() =>
+      dbRows(page, "SELECT key FROM app_notifications_settings WHERE key = 'isEnableOfferDeclined'"),
+    )
     .toHaveLength(1);
 }
 
@@ -49,7 +52,7 @@ test.describe('notification permission', () => {
     // Declined once: the next start asks nothing.
     await page.reload();
     await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(1500);
+    expect(await permissionOffersSettled(page)).toBe(0);
     await expect(question).toHaveCount(0);
   });
 });
@@ -90,7 +93,7 @@ test.describe('notification permission with the habit list open', () => {
     await expect(question).toHaveCount(1);
     await question.getByRole('button', { name: 'Later' }).click();
     await expect(question).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    await permissionOffersSettled(page);
     await expect(question).toHaveCount(0);
     expect(errors).toEqual([]);
   });

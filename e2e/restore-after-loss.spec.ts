@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 import { dbRows } from './support/device-data';
+import { decisionsNamed } from './support/decisions';
 
 const RECORD_KEY = 'taskora.prefs.storedDataRecord';
 
@@ -165,7 +166,9 @@ for (const { profile, flags, pin } of [
       await page.goto('/');
       let screen = await chooseRestore(page, pin);
       // Whatever the first run's flags say, the backup screen stays: no home, no demo, no pages.
-      await page.waitForTimeout(1_500);
+      expect(new Set(await decisionsNamed(page, 'firstRunRoute:'))).toEqual(
+        new Set(['firstRunRoute:paused']),
+      );
       await expect(screen).toBeVisible();
       await expect(visibleHome(page)).toHaveCount(0);
       await expect(page.getByTestId('first-run-page')).toBeHidden();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
 import { dbRows } from './support/device-data';
+import { decisionsNamed } from './support/decisions';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
 
@@ -247,7 +248,8 @@ test('a new category leads from home through the settings and categories tutoria
     .toEqual(['1']);
   await page.goto('/?e2e');
   await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(1500);
+  // Home has chosen its tutorials for the whole list: none.
+  expect((await decisionsNamed(page, 'homeTutorials:')).filter((d) => d !== 'homeTutorials:')).toEqual([]);
   await expect(overlay).toHaveCount(0);
   await expect(visibleRoute(page, '/settings')).toHaveCount(0);
   expect(errors).toEqual([]);

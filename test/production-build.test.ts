@@ -52,6 +52,10 @@ describe('the production build', () => {
       /["'`]debugLogin["'`]|taskora-development-key|VITE_TASKORA_DEBUG_LOGIN/,
     ],
     ['the backend a browser test names', /taskora\.e2e\.backendHost/],
+    [
+      'the notes of decisions for browser tests',
+      /(permissionOffer|releaseClick|homeTutorials|adOnStart|firstRunRoute):/,
+    ],
   ])('leaves out %s', (_what, pattern) => {
     expect(files.filter((f) => pattern.test(f.text)).map((f) => f.path)).toEqual([]);
   });

@@ -35,6 +35,7 @@ import { MainScreenFrame } from '../shell';
 import { TaskListView } from '../tasks';
 import { TaskSectionsController } from './task-sections-controller';
 import { createVisibilityToggleController } from '../shell';
+import { markDecision } from '../framework/decision-marks';
 
 const tint = 0xfffcbb6d;
 
@@ -192,7 +193,9 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
   const tutorialsWaiting = useRef<HomeTasksLoaded | undefined>(undefined);
   const askTutorials = (state: HomeTasksLoaded, tutorials: TutorialController) => {
     const current = isCurrent();
+    const asked: string[] = [];
     if (state.initialTutorial) {
+      asked.push('initial');
       void tutorials.add({
         kind: 'TutorialTriggerEvent',
         trigger: 'initial',
@@ -216,6 +219,7 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
           return found ?? laterKey.current;
         },
       };
+      asked.push('taskContext');
       void tutorials.add({
         kind: 'TutorialTriggerEvent',
         trigger: 'taskContext',
@@ -224,8 +228,12 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
         route: '/',
       });
     }
-    if (state.settingsTutorial && current) pushSettingsTutorial(true);
+    if (state.settingsTutorial && current) {
+      asked.push('category');
+      pushSettingsTutorial(true);
+    }
     if (state.habitsViewTutorial && state.showHabits) {
+      asked.push('habits');
       void tutorials.add({
         kind: 'TutorialTriggerEvent',
         trigger: 'habits',
@@ -234,6 +242,7 @@ function HomeScreen(props: { firstStart?: boolean; firstWeekday: number; control
         route: '/',
       });
     }
+    markDecision(`homeTutorials:${asked.join(',')}`);
   };
   useEffect(() => {
     const waiting = tutorialsWaiting.current;

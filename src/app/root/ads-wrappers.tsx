@@ -4,6 +4,7 @@ import { AdsHolder, AdsLoadWatcher, ShowAdOnStartListener, useOptionalAdsService
 import { RateAppStateProvider, useOptionalRateAppScope } from '../../rate/rate-scope-context';
 import { FetchedOnce } from '../../framework/fetched-once';
 import { BesideApp } from '../../framework/beside-app';
+import { markDecision } from '../../framework/decision-marks';
 import { useLaterModule } from './later-module';
 import type { RateHosted } from './rate-host-entry';
 import {
@@ -154,10 +155,13 @@ export function ShowAdOnStartEntry({ state, children }: { state: AppLoaded; chil
   const ads = useOptionalAdsService();
   // Before the browser paints, so that no tap reaches a service that is not held yet.
   useLayoutEffect(() => (ads && !promptSettled ? ads.holdShows() : undefined), [ads, promptSettled]);
+  const launchHidden = state instanceof AppLoadedLaunchScreenHidden;
+  useEffect(() => {
+    if (state.adsEnabled && launchHidden)
+      markDecision(`adOnStart:${promptSettled ? 'offered' : 'heldForPrompt'}`);
+  }, [state.adsEnabled, launchHidden, promptSettled]);
   return (
-    <ShowAdOnStartListener
-      started={state.adsEnabled && state instanceof AppLoadedLaunchScreenHidden && promptSettled}
-    >
+    <ShowAdOnStartListener started={state.adsEnabled && launchHidden && promptSettled}>
       <UpdatePromptSettledScope value={settled}>{children}</UpdatePromptSettledScope>
     </ShowAdOnStartListener>
   );

@@ -38,6 +38,7 @@ import { useLaunchOverlayGuard } from './launch-overlay-guard';
 /** Time away after which the app locks again. */
 const PIN_LOCK_TIMEOUT_MS = 10_000;
 import { BackupScopeEntry, OpenedFileEntry } from './backup-entries';
+import { markDecision } from '../../framework/decision-marks';
 
 export interface WrapperContext {
   state: AppLoaded;
@@ -124,13 +125,18 @@ function FirstRunNavigator({
   useControllerListener(
     firstRun,
     (next) => {
-      if (paused) return;
+      if (!(next instanceof FirstRunResumed || next instanceof FirstRunRouteDecided)) return;
+      if (paused) {
+        markDecision('firstRunRoute:paused');
+        return;
+      }
       if (next instanceof FirstRunResumed) {
         // The pages were finished on an earlier start: on to home's first coach mark.
+        markDecision('firstRunRoute:resumed');
         void navigator.pushAndRemoveUntil('/', true, () => false);
         return;
       }
-      if (!(next instanceof FirstRunRouteDecided)) return;
+      markDecision(`firstRunRoute:${next.isInitialized ? 'home' : 'assistant'}`);
       if (next.isInitialized) {
         void firstRun.add(new FirstRunMarkInitialized());
         void navigator.pushReplacement('/');
@@ -142,6 +148,10 @@ function FirstRunNavigator({
       next instanceof FirstRunResumed ||
       (previous instanceof FirstRunRouteDecided && next instanceof FirstRunRouteDecided),
   );
+  useEffect(() => {
+    // The start's route is held from the first: nothing the first run decides moves it.
+    if (paused) markDecision('firstRunRoute:paused');
+  }, [paused]);
   return <>{children}</>;
 }
 

@@ -1,4 +1,5 @@
 import { Controller, type ControllerErrorSink, type Emit } from '../../framework/controller';
+import { markDecision } from '../../framework/decision-marks';
 import { enumText, ValueRecord, FieldlessRecord } from '../../framework/value-record';
 import type { PermissionStatus } from '../../platform/notifications/interface';
 import type {
@@ -141,6 +142,7 @@ export class NotificationPermissionOfferController extends Controller<
   protected async handle(event: PermissionRequestEvent, emit: Emit<PermissionRequestState>): Promise<void> {
     if (event instanceof PermissionRequested) {
       if (this.state instanceof PermissionRequestStage) return;
+      markDecision('permissionOffer:requested');
       emit(new PermissionRequestIdle());
       this.pending = {
         forceAsk: event.forceAsk,
@@ -214,8 +216,10 @@ export class NotificationPermissionOfferController extends Controller<
   private async notifyCheck(emit: Emit<PermissionRequestState>): Promise<void> {
     if (await this.notificationsGranted()) return this.notifyOk(emit);
     if (this.pending?.forceAsk || !(await this.storage.readSettings()).isEnableOfferDeclined) {
+      markDecision('permissionOffer:asked');
       emit(new PermissionRequestStage('notifications', 'askForTurnOn'));
     } else {
+      markDecision('permissionOffer:notAsked');
       this.finish(emit);
     }
   }
@@ -227,8 +231,10 @@ export class NotificationPermissionOfferController extends Controller<
 
   private async exactCheck(emit: Emit<PermissionRequestState>, notificationsAllowed?: boolean) {
     if (await this.exactAlarmsAllowed()) return this.result(emit, notificationsAllowed, true);
-    if (this.pending?.forceAsk) emit(new PermissionRequestStage('exactAlarm', 'askForTurnOn'));
-    else await this.result(emit, notificationsAllowed, false);
+    if (this.pending?.forceAsk) {
+      markDecision('permissionOffer:asked');
+      emit(new PermissionRequestStage('exactAlarm', 'askForTurnOn'));
+    } else await this.result(emit, notificationsAllowed, false);
   }
 
   private async exactRequest(emit: Emit<PermissionRequestState>): Promise<void> {
@@ -287,11 +293,13 @@ export class NotificationPermissionOfferController extends Controller<
     const exact = exactAlarmsAllowed ?? (await this.exactAlarmsAllowed());
     emit(new PermissionRequestResult(notifications, exact));
     this.pending = undefined;
+    markDecision('permissionOffer:settled');
     emit(new PermissionRequestIdle());
   }
 
   private finish(emit: Emit<PermissionRequestState>): void {
     this.pending = undefined;
+    markDecision('permissionOffer:settled');
     emit(new PermissionRequestFinished());
   }
 }
