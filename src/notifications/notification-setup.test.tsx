@@ -226,7 +226,7 @@ function lateOverReplacedEngine() {
 }
 
 describe('NotificationSetupListener come after its screen', () => {
-  it('rebuilds once at once, and on the engine that replaces the one it asked', async () => {
+  it('rebuilds on the engine that replaces the one it asked for its catch-up', async () => {
     const s = lateOverReplacedEngine();
     const { rerender } = render(s.tree(0));
     // The texts come first; the listener then asks the first engine for its catch-up, which
