@@ -103,20 +103,23 @@ async function saveReminderAndQuit(d: ReturnType<typeof device>, notifyDate: Dat
   await launch(d);
   await walkFirstRun({ initialized: true });
   const settings = locator.get(Keys.syncableSettingsRepository);
-  for (const key of Object.values(tutorialFlagKeys)) if (key) await settings.setValue(key, true);
   const nextDate = new Date(notifyDate);
   nextDate.setHours(23, 59, 59, 0);
-  await locator.get(Keys.taskRepository).saveTask(
-    new Task({
-      uid: 'call',
-      created: clock.now(),
-      title: 'Позвонить маме',
-      text: '',
-      importanceType: 'not',
-      nextDate,
-      notifyDate,
-    }),
-  );
+  // The app's screens follow the writes.
+  await act(async () => {
+    for (const key of Object.values(tutorialFlagKeys)) if (key) await settings.setValue(key, true);
+    await locator.get(Keys.taskRepository).saveTask(
+      new Task({
+        uid: 'call',
+        created: clock.now(),
+        title: 'Позвонить маме',
+        text: '',
+        importanceType: 'not',
+        nextDate,
+        notifyDate,
+      }),
+    );
+  });
   act(() => running?.stop());
   await resetServices();
   document.body.innerHTML = '';
@@ -141,11 +144,14 @@ describe('reminders over the real services', () => {
     ]);
     // Daily alerts go with them, on days without a reminder.
     expect(d.notifications.scheduled.some((n) => n.channelId === 'Default')).toBe(true);
-    clock.advance(90_000);
+    // The reminders may be set while the launch cover is still up; the start ends with its exit,
+    // which runs on the page's timers, outside act.
+    await until(() => expect(document.querySelector('[data-testid="launch-overlay"]')).toBeNull());
+    act(() => clock.advance(90_000));
     expect(d.notifications.shown.map((n) => n.body)).toEqual(['Позвонить маме']);
   }, 60_000);
 
-  it("schedules the reminders on a relaunch whose home lists never come, once home's wait for them is over", async () => {
+  it('schedules the reminders on a relaunch whose home lists never come, while home still waits for them', async () => {
     // Widgets make the home's first load take the roll-over lock, which a background refresh
     // holds and never lets go of.
     const locks = new MemoryExclusiveLock();
@@ -164,10 +170,9 @@ describe('reminders over the real services', () => {
         document.querySelector('[data-route="/"]:not([hidden]) [aria-label="Новая задача"]'),
       ).toBeTruthy(),
     );
+    // Short of the end of home's wait for its lists: the reminders do not wait for home.
     await runTimers(4900);
     expect(document.querySelector('[data-task-uid]')).toBeNull();
-    expect(scheduled()).toEqual([]);
-    await runTimers(200);
     await settle(() => expect(scheduled()).toContain('Позвонить маме'));
     expect(document.querySelector('[data-task-uid]')).toBeNull();
   }, 60_000);

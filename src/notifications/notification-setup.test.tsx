@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { reminderEngineDeps, reminderTask, fixedClockPerTest } from './test-support/notification-fixtures';
@@ -22,7 +22,13 @@ import {
   NotificationPermissionsScope,
   type NotificationPermissions,
 } from './permissions/notification-permissions-scope';
-import { NotificationSetupListener, ReminderControllersProvider, rescheduleFor } from './notification-setup';
+import {
+  NotificationSetupListener,
+  ReminderControllersProvider,
+  rescheduleFor,
+  useReminderControllers,
+} from './notification-setup';
+import { ReminderControllersScope, type ReminderControllers } from './notification-scopes';
 import type { NotificationInfo } from './records/notification-info';
 
 const clock = fixedClockPerTest();
@@ -167,5 +173,70 @@ describe('NotificationSetupListener', () => {
     await s.post(new HabitDeletedEvent({ uid: 'h' }));
     await waitFor(() => expect(s.submitted).toHaveLength(2));
     expect(s.submitted[0]!.forceAsk).toBe(false);
+  });
+});
+
+/**
+ * A listener come after its screen, first over one engine and then over another that replaces
+ * it before the frame ends (as a development remount of the engine's provider does).
+ */
+function lateOverReplacedEngine() {
+  const tasks = [reminderTask('call mum', 18)];
+  const submitted: string[] = [];
+  const sink: NotificationPermissions = {
+    submitNotificationList: (group, infos) => void submitted.push(`${group}:${infos.length}`),
+    requestNotificationPermission: async () => true,
+    requestExactAlarmPermission: async () => true,
+  };
+  const deps = reminderEngineDeps(tasks);
+  const engines: ReminderControllers[] = [];
+  function Grab({ children }: { children?: ReactNode }) {
+    const own = useReminderControllers();
+    if (own && !engines.includes(own)) engines.push(own);
+    return <>{children}</>;
+  }
+  // Read as it renders: the engines are made by the providers above it.
+  function Pick({ engine }: { engine: number }) {
+    return (
+      <ReminderControllersScope.context.Provider value={engines[engine]}>
+        <NotificationSetupListener catchUp />
+      </ReminderControllersScope.context.Provider>
+    );
+  }
+  const tree = (engine: number) => (
+    <MessagesProvider delegates={[appMessagesDelegate(), notificationLocalizationsDelegate]} initialLocale="ru">
+      <AppEventsScope>
+        <ActionsQueueScope>
+          <NotificationPermissionsScope value={sink}>
+            <ReminderControllersProvider deps={deps}>
+              <Grab>
+                <ReminderControllersProvider deps={deps}>
+                  <Grab>
+                    <Pick engine={engine} />
+                  </Grab>
+                </ReminderControllersProvider>
+              </Grab>
+            </ReminderControllersProvider>
+          </NotificationPermissionsScope>
+        </ActionsQueueScope>
+      </AppEventsScope>
+    </MessagesProvider>
+  );
+  return { tree, submitted, engines };
+}
+
+describe('NotificationSetupListener come after its screen', () => {
+  it('rebuilds on the engine that replaces the one it asked for its catch-up', async () => {
+    const s = lateOverReplacedEngine();
+    const { rerender } = render(s.tree(0));
+    // The texts come first; the listener then asks the first engine for its catch-up, which
+    // waits for the end of the frame. The engine is replaced before that.
+    await waitFor(() => expect(s.engines).toHaveLength(2));
+    rerender(s.tree(1));
+    await waitFor(() => {
+      clock().advance(0);
+      expect(s.submitted.map((x) => x.split(':')[0])).toEqual(['Reminding', 'scheduledAlert']);
+    });
+    expect(s.submitted[0]).toBe('Reminding:1');
   });
 });

@@ -192,14 +192,8 @@ export function NotificationSetupListener({
   // (home's first lists, the day's roll-over) make one rebuild. The rebuild reads everything when
   // it runs, so it covers each of them.
   const waiting = useRef<{ dataChanged: boolean; hasReminders: boolean } | undefined>(undefined);
-  useEffect(
-    () => () => {
-      for (const cancel of pending) cancel();
-      pending.clear();
-      waiting.current = undefined;
-    },
-    [events, queue, controllers, pending],
-  );
+  // Whether the current engine has been asked for a rebuild.
+  const asked = useRef(false);
 
   // Joins the change to the one waiting, or hands it to the engine after the current frame.
   const request = (change: { dataChanged: boolean; hasReminders: boolean }) => {
@@ -211,6 +205,7 @@ export function NotificationSetupListener({
     }
     const next = { ...change };
     waiting.current = next;
+    asked.current = true;
     // After the current frame, as a queued action.
     const cancel = setClockTimer(0, () => {
       pending.delete(cancel);
@@ -228,11 +223,26 @@ export function NotificationSetupListener({
   // Come after its screen (the notifications' code arrives after the first screen), the listener
   // missed the screen's first changes: one rebuild reads everything they would have.
   const [late] = useState(catchUp);
+  // What the next engine, queue or events are owed: a late listener's catch-up at first; once
+  // they are replaced, a rebuild of the new engine, which has built nothing yet, if the ones
+  // before were asked for one (with what a change not yet handed over brought).
+  const owed = useRef<{ dataChanged: boolean; hasReminders: boolean } | undefined>(
+    late ? { dataChanged: false, hasReminders: false } : undefined,
+  );
   useEffect(() => {
-    if (late && acts()) request({ dataChanged: false, hasReminders: false });
-    // Once, on mount.
+    const change = owed.current;
+    owed.current = undefined;
+    if (change && acts()) request(change);
+    return () => {
+      for (const cancel of pending) cancel();
+      pending.clear();
+      owed.current = waiting.current ?? (asked.current ? { dataChanged: false, hasReminders: false } : undefined);
+      asked.current = false;
+      waiting.current = undefined;
+    };
+    // `request` and `acts` read refs only: this follows the engine, queue and events alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [events, queue, controllers, pending]);
 
   useControllerListener(events, (state) => {
     if (!acts()) return;
