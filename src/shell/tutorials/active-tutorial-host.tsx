@@ -112,11 +112,37 @@ export function ActiveTutorialHost(props: { controller: TutorialController; onBr
       );
       const unlaid = Object.values(boxes).some((b) => b.size.width === 0 && b.size.height === 0);
       const settled = !unlaid || ++tries >= MAX_MEASURE_FRAMES;
-      setShown((now) => (now?.run === pendingRun ? { ...now, steps, settled } : now));
+      const seen = JSON.stringify([boxes, settled]);
+      if (seen !== last) setShown((now) => (now?.run === pendingRun ? { ...now, steps, settled } : now));
+      last = seen;
       if (!settled) frame = requestAnimationFrame(measure);
+      else follow();
+    };
+    let last = '';
+    // Once shown, the holes follow their targets: a list that lays its rows out at estimated
+    // offsets first and at their drawn heights a frame or two later moves them after the first
+    // measure. A target moves when it or a box around it changes size.
+    let observer: ResizeObserver | undefined;
+    const follow = () => {
+      if (observer || typeof ResizeObserver !== 'function') return;
+      observer = new ResizeObserver(() => {
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(measure);
+      });
+      for (const target of Object.values(targets)) {
+        for (
+          let el: Element | null = target?.current ?? null;
+          el && el !== document.body;
+          el = el.parentElement
+        )
+          observer.observe(el);
+      }
     };
     frame = requestAnimationFrame(measure);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
   }, [pendingRequest, pendingRun, visible]);
   useEffect(() => {
     latest.current = { texts, onBringToFront: props.onBringToFront };
