@@ -31,6 +31,7 @@ import { homeRows, type HomeGroup } from './home-rows';
 import { useHomeServices, type HomeIntent } from './home-services';
 import { HomeTaskBody, homeGroupBox } from './home-task-body';
 import type { HomeTasksLoaded, HomeTasksSource, HomeTasksState } from './home-tasks-port';
+import type { DemoTexts } from './first-run-demo';
 import { MainScreenFrame } from '../shell';
 import { TaskListView } from '../tasks';
 import { TaskSectionsController } from './task-sections-controller';
@@ -540,9 +541,21 @@ export function HomePage(props: { firstStart?: boolean }) {
   const m = useAppMessages();
   const firstWeekday = services.firstWeekday ?? 1;
   const firstStart = props.firstStart === true;
+  // Read while drawing, so that the draw waits for texts not yet loaded: the demonstration is
+  // built outside a draw, where a text still on its way would read as nothing.
+  const demoTexts: DemoTexts | undefined = firstStart
+    ? {
+        categoryHome: m.categoryHome,
+        categoryShop: m.categoryShop,
+        habitDrink: m.habitDrink,
+        habitSport: m.habitSport,
+        tutorialTaskName: m.tutorialTaskName,
+      }
+    : undefined;
   const controller = useOwned(
     () => services.createHomeTasksController(firstWeekday),
-    (c) => void c.add(firstStart ? { kind: 'HomeFirstRunStarted', texts: m } : { kind: 'HomeTasksStarted' }),
+    (c) =>
+      void c.add(demoTexts ? { kind: 'HomeFirstRunStarted', texts: demoTexts } : { kind: 'HomeTasksStarted' }),
     (c) => void c.close(),
   );
   return <HomeScreen firstStart={firstStart} firstWeekday={firstWeekday} controller={controller} />;
