@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetServices } from './registration/ensure-services-registered';
@@ -35,7 +35,9 @@ afterEach(async () => {
 // A whole start in jsdom: on a loaded machine one step can take seconds.
 const WAIT = { timeout: 20_000 };
 
-describe('AppRoot', { timeout: 60_000 }, () => {
+vi.setConfig({ testTimeout: 60_000 });
+
+describe('AppRoot', () => {
   it.each([true, false])(
     'asks for portrait as it starts (granted: %s), and starts either way',
     async (grants) => {

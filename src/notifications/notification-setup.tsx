@@ -71,9 +71,13 @@ export function ReminderControllersProvider({
   const app = useAppMessages();
   const notification = useCatalogue(notificationCatalogue);
   const weekday = useFirstWeekdayScope();
-  const latest = useRef({ app, notification, weekday });
+  // Read while drawing, so that the draw waits for texts still on their way: the reminders are
+  // built outside a draw, where such a text would read as nothing.
+  const reminderTexts = reminderTextsOf({ app, notification });
+  reminderTexts.expiredTasksCount(1);
+  const latest = useRef({ app, weekday, reminderTexts });
   useEffect(() => {
-    latest.current = { app, notification, weekday };
+    latest.current = { app, weekday, reminderTexts };
   });
   const controllers = useOwned<ReminderControllers>(
     () => ({
@@ -88,7 +92,7 @@ export function ReminderControllersProvider({
     (c) =>
       void c.reminders.add(
         new RemindersSetUp(
-          () => reminderTextsOf(latest.current),
+          () => latest.current.reminderTexts,
           () => {
             const { weekday: scope, app: messages } = latest.current;
             return firstWeekdayIndex(scope ?? { type: 'auto', locale: messages.localeName }) + 1;
