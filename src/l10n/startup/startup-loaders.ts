@@ -6,48 +6,10 @@ import en from './en';
 import ru from './ru';
 import type { StartupTexts } from './startup-table';
 import { startupTableNames, type StoredStartupTexts } from './startup-texts';
+import { allLocaleNames } from '../locale-table-loaders';
 
-/** Every locale with a start-up table. */
-export const startupLocaleNames = [
-  'ar',
-  'bg',
-  'ca',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'en',
-  'es',
-  'fa',
-  'fi',
-  'fr',
-  'he',
-  'hi',
-  'hr',
-  'hu',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'ms',
-  'nb',
-  'nl',
-  'pl',
-  'pt',
-  'pt_BR',
-  'ro',
-  'ru',
-  'sk',
-  'sl',
-  'sr',
-  'sv',
-  'th',
-  'tr',
-  'uk',
-  'vi',
-  'zh_CN',
-  'zh_TW',
-] as const;
+/** Every locale with a start-up table: every locale the catalogues hold. */
+export const startupLocaleNames = allLocaleNames;
 
 type StartupLocaleName = (typeof startupLocaleNames)[number];
 
