@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetServices } from './registration/ensure-services-registered';
@@ -35,8 +35,6 @@ afterEach(async () => {
 // A whole start in jsdom: on a loaded machine one step can take seconds.
 const WAIT = { timeout: 20_000 };
 
-vi.setConfig({ testTimeout: 60_000 });
-
 describe('AppRoot', () => {
   it.each([true, false])(
     'asks for portrait as it starts (granted: %s), and starts either way',
@@ -48,7 +46,7 @@ describe('AppRoot', () => {
       expect(started.crash.errors).toEqual([]);
       await act(async () => started.app.stop());
     },
-    20_000,
+    60_000,
   );
 
   it('opens the first-run route on a first start and home once the first run is complete', async () => {
@@ -112,7 +110,7 @@ describe('AppRoot', () => {
     await waitFor(() => expect(granting.requests).toBe(1));
     expect(second.crash.lines).toContain('[storage] Persistent storage granted');
     await act(async () => second.app.stop());
-  }, 20_000);
+  }, 60_000);
 
   it('starts with a rate dialog variant that a later build stored, reading it as the default', async () => {
     const sqlite = fileSqliteDriver('taskora-');
@@ -133,5 +131,5 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('startup-error')).toBeNull();
     expect(second.crash.errors.map((e) => e.reason)).toContain('Stored remote setting unreadable');
     await act(async () => second.app.stop());
-  }, 20_000);
+  }, 60_000);
 });
