@@ -122,6 +122,12 @@ export async function answerCoachMarks(page: Page, which: keyof typeof COACH_MAR
  */
 export async function finishTutorial(page: Page): Promise<void> {
   await answerCoachMarks(page);
+  // The mark may come a moment after the step that brings it (its card waits for its targets'
+  // boxes, and its code may still be arriving on a loaded machine).
+  await page
+    .locator(COACH_MARKS.every)
+    .waitFor({ state: 'attached', timeout: 3_000 })
+    .catch(() => undefined);
   await stepThrough(page, COACH_MARKS.every);
   await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
 }
