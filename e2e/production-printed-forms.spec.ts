@@ -77,7 +77,6 @@ test("a controller's failure is reported under the controller's name and the eve
   await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(async () => (await reports(page)).map((e) => e.reason), { timeout: 20_000 })
-    .toContain(
-      'IntentController failed on IntentAudioShared{path: content://taskora.shared/note-1, text: null}',
-    );
+    // The event by its name only: its fields may hold what the user shared.
+    .toContain('IntentController failed on IntentAudioShared');
 });

@@ -130,7 +130,8 @@ test('a task reminder picked on the 12-hour clock across noon, on a day from the
   await restingPage(page);
   await page.screenshot({ path: testInfo.outputPath('task-reminder.png') });
   await dialog.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(editor.getByText('3/6/2026, 12:00 PM')).toBeVisible();
+  // A reminder on the task's own day reads as its time; the stored date is checked below.
+  await expect(editor.getByRole('button', { name: '12:00 PM', exact: true })).toBeVisible();
   await editor.getByRole('button', { name: 'save' }).click();
   await expect(editor).toHaveCount(0);
   await expect
