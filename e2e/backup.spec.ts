@@ -1,3 +1,4 @@
+import { saveTask } from './support/device-data';
 import { expect, test, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
@@ -34,28 +35,6 @@ function fakeLaunchQueue() {
       },
     },
   });
-}
-
-async function saveTask(page: Page, uid: string, title: string) {
-  await page.evaluate(
-    async ({ uid, title }) => {
-      const s = (window as unknown as LaunchWindow).__taskoraServices!;
-      const day = new Date();
-      day.setHours(23, 59, 59, 0);
-      const task = new s.entities.Task({
-        uid,
-        created: new Date(),
-        title,
-        text: '',
-        importanceType: 'not',
-        nextDate: day,
-      });
-      await (s.locator.get(s.keys.taskRepository) as { saveTasks(t: unknown[]): Promise<unknown> }).saveTasks(
-        [task],
-      );
-    },
-    { uid, title },
-  );
 }
 
 /** Writes or lists files in the app's folders of the origin private file system. */

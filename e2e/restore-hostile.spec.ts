@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { unzipSync } from 'fflate';
 import { backupWithDatabase, mutatedDatabase, type Mutation } from '../src/backup/testing/hostile-backup';
 import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
-import { dbRows } from './support/device-data';
+import { dbRows, saveTask } from './support/device-data';
 import { onDiskProfile } from './support/disk-profile';
 
 interface BackupWindow {
@@ -15,28 +15,6 @@ interface BackupWindow {
     keys: { taskRepository: unknown };
     entities: { Task: new (init: Record<string, unknown>) => unknown };
   };
-}
-
-async function saveTask(page: Page, uid: string, title: string): Promise<void> {
-  await page.evaluate(
-    async ({ uid, title }) => {
-      const s = (window as unknown as BackupWindow).__taskoraServices!;
-      const day = new Date();
-      day.setHours(23, 59, 59, 0);
-      const task = new s.entities.Task({
-        uid,
-        created: new Date(),
-        title,
-        text: '',
-        importanceType: 'not',
-        nextDate: day,
-      });
-      await (s.locator.get(s.keys.taskRepository) as { saveTasks(t: unknown[]): Promise<unknown> }).saveTasks(
-        [task],
-      );
-    },
-    { uid, title },
-  );
 }
 
 const liveTitles = async (page: Page) =>

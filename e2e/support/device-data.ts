@@ -83,3 +83,32 @@ export async function secureValuesHeld(page: Page, names: readonly string[]): Pr
     return held;
   }, names);
 }
+
+/** Saves a task of today, open, through the running app's task repository. */
+export async function saveTask(page: Page, uid: string, title: string): Promise<void> {
+  await page.evaluate(
+    async ({ uid, title }) => {
+      const s = (
+        window as unknown as {
+          __taskoraServices: Services & {
+            entities: { Task: new (init: Record<string, unknown>) => unknown };
+          };
+        }
+      ).__taskoraServices;
+      const day = new Date();
+      day.setHours(23, 59, 59, 0);
+      const task = new s.entities.Task({
+        uid,
+        created: new Date(),
+        title,
+        text: '',
+        importanceType: 'not',
+        nextDate: day,
+      });
+      await (s.locator.get(s.keys.taskRepository) as { saveTasks(t: unknown[]): Promise<unknown> }).saveTasks(
+        [task],
+      );
+    },
+    { uid, title },
+  );
+}
