@@ -158,7 +158,17 @@ test("unticking yesterday's copy in search reopens that copy and leaves today's 
       await seedDaily(page);
       const day1 = new Date();
       await tickOnHome(page, day1);
-      await expect(visibleRoute(page, '/completedTasks')).toBeVisible();
+      // The first completion shows the completed tasks with their coach mark, answered whenever
+      // it comes and so stored as seen: the next day's completion then stays on home.
+      await expect(async () => {
+        await expect(visibleRoute(page, '/completedTasks')).toBeVisible();
+        expect(
+          await dbRows(
+            page,
+            "SELECT value FROM syncable_settings WHERE uid = 'completedScreenTutorialCompleted'",
+          ),
+        ).toEqual([{ value: '1' }]);
+      }).toPass({ timeout: 30_000 });
 
       // The next morning.
       const day2 = new Date(day1);
@@ -172,10 +182,6 @@ test("unticking yesterday's copy in search reopens that copy and leaves today's 
       await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
       await expect(openRow(page, TITLE)).toHaveCount(1, { timeout: 20_000 });
       await tickOnHome(page, day2);
-      // Until its tutorial is seen, each completion leads on to the completed tasks.
-      const completed = visibleRoute(page, '/completedTasks');
-      await expect(completed).toBeVisible();
-      await completed.getByRole('button', { name: 'Back' }).click();
       await visibleHome(page).getByRole('button', { name: 'Search' }).first().click();
       const search = visibleRoute(page, '/search');
       await search.getByRole('textbox', { name: 'Search' }).fill(TITLE);
