@@ -159,6 +159,14 @@ const startGroup = {
   ]),
 };
 
+// The database warm-up, which the page's entry imports first, in a chunk that needs nothing of the
+// app's: it runs before the app's code is evaluated. It goes first, so that no start chunk takes
+// its modules along as their dependencies.
+const databaseStartGroup = {
+  name: startChunkOwners([['database-start', resolve('src/app/database-warm-up.ts')]]),
+  priority: 1,
+};
+
 // `vite build --mode e2e` makes the build the browser tests run against: the app with its test
 // hooks, and the page that runs the platform contracts on the browser implementations. It goes to
 // its own folder so that it never mixes with a production build.
@@ -264,7 +272,11 @@ export default defineConfig(({ mode }) => ({
       output: {
         // React changes less often than the app: its own chunk stays cached across updates.
         codeSplitting: {
-          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }, startGroup],
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            databaseStartGroup,
+            startGroup,
+          ],
         },
       },
     },

@@ -87,6 +87,19 @@ async function restoreBackup(page: Page): Promise<void> {
   });
 }
 
+/**
+ * A reload sent in the moment the last one commits is at times refused by the browser's protocol
+ * ("Not attached to an active page"): the page is not there yet to be reloaded. Sent again, it goes.
+ */
+async function reloadAgain(page: Page): Promise<void> {
+  try {
+    await page.reload();
+  } catch (error) {
+    if (!(error instanceof Error && /Not attached to an active page/.test(error.message))) throw error;
+    await page.reload();
+  }
+}
+
 type Step = (page: Page, round: number) => Promise<string>;
 
 // What a phone goes through between two looks at the app: nights, a clock set back, reloads in
@@ -99,7 +112,7 @@ const steps: Step[] = [
   },
   async (page) => {
     await page.reload({ waitUntil: 'commit' });
-    await page.reload();
+    await reloadAgain(page);
     return 'two reloads in a row';
   },
   async (page) => {

@@ -25,15 +25,29 @@ async function launch(
     () => memoryPlatform({ sqlite, history: () => new MemoryHistory(), storagePersistence, orientation }),
     { crash, analytics },
   );
+  // Stopped once, by the test or after it.
+  let stopped = false;
+  const stop = app.stop.bind(app);
+  app.stop = () => {
+    if (stopped) return;
+    stopped = true;
+    stop();
+  };
+  running.push(app);
   return { app, crash, analytics };
 }
 
+// Stopped after each test also when it failed half-way, so that no screen of it stays for the next.
+const running: { stop(): unknown }[] = [];
+
 afterEach(async () => {
+  for (const app of running.splice(0)) await act(async () => app.stop());
   await resetServices();
 });
 
-// A whole start in jsdom: on a loaded machine one step can take seconds.
-const WAIT = { timeout: 20_000 };
+// A whole start in jsdom: on a loaded machine one step can take many seconds (a screen's code is
+// compiled when first asked for).
+const WAIT = { timeout: 40_000 };
 
 describe('AppRoot', () => {
   it.each([true, false])(
@@ -46,7 +60,7 @@ describe('AppRoot', () => {
       expect(started.crash.errors).toEqual([]);
       await act(async () => started.app.stop());
     },
-    60_000,
+    120_000,
   );
 
   it('opens the first-run route on a first start and home once the first run is complete', async () => {
@@ -110,7 +124,7 @@ describe('AppRoot', () => {
     await waitFor(() => expect(granting.requests).toBe(1));
     expect(second.crash.lines).toContain('[storage] Persistent storage granted');
     await act(async () => second.app.stop());
-  }, 60_000);
+  }, 120_000);
 
   it('starts with a rate dialog variant that a later build stored, reading it as the default', async () => {
     const sqlite = fileSqliteDriver('taskora-');
@@ -131,5 +145,5 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('startup-error')).toBeNull();
     expect(second.crash.errors.map((e) => e.reason)).toContain('Stored remote setting unreadable');
     await act(async () => second.app.stop());
-  }, 60_000);
+  }, 120_000);
 });

@@ -1,14 +1,7 @@
-import { warmBrowserDatabase } from '../platform/sqlite/browser';
-import { BROWSER_DOCUMENTS } from '../platform/files/browser-folders';
-import { joinPath } from '../platform/files/interface';
-import { DATABASE_FILE_NAME } from '../data/database/schema';
+// First: the database Worker starts as this is evaluated, before the app's code.
+import './database-warm-up';
 
 const kitGallery = import.meta.env.DEV && location.pathname === '/dev/kit';
-
-// The database Worker starts before the app's code is fetched, so SQLite loads beside it rather
-// than after it, and opens the app's file as soon as it is up; start-up's own claim then finds
-// the lock held (or, after a failure, asks again), and its open takes the connection.
-if (!kitGallery) warmBrowserDatabase(joinPath(BROWSER_DOCUMENTS, DATABASE_FILE_NAME)).catch(() => undefined);
 
 // The browser tests' database hook exists only in development and in the build made for those
 // tests (`vite build --mode e2e`); a production build leaves it out altogether.

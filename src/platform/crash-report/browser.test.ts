@@ -35,6 +35,19 @@ describe('LocalCrashReportBackend', () => {
     expect(backend.snapshot().errors).toHaveLength(4);
   });
 
+  it('keeps the lines another writer of the same storage added between two of its own', async () => {
+    const app = new LocalCrashReportBackend(localStorage);
+    const other = new LocalCrashReportBackend(localStorage);
+    await app.log('one');
+    await other.log('from the other page');
+    await app.log('two');
+    const text = () => app.snapshot().lines.map((l) => l.split(' ').slice(1).join(' '));
+    expect(text()).toEqual(['one', 'from the other page', 'two']);
+    localStorage.setItem('taskora.crash.log', JSON.stringify(['t0 written by hand']));
+    await app.log('three');
+    expect(text()).toEqual(['written by hand', 'three']);
+  });
+
   it('drops the oldest reports when the storage is full and keeps recording', async () => {
     fillLeaving(60_000);
     const backend = new LocalCrashReportBackend(localStorage);

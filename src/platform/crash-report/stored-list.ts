@@ -24,9 +24,13 @@ export class StoredList<T> {
     private readonly onDamage?: StoredListDamage,
   ) {}
 
+  /** The entry as last read or written here, and its items: each append would parse it again. */
+  private last: { raw: string; items: readonly T[] } | undefined;
+
   read(): T[] {
     const raw = this.storage.getItem(this.key);
     if (raw === null) return [];
+    if (this.last?.raw === raw) return [...this.last.items];
     let value: unknown;
     try {
       value = JSON.parse(raw);
@@ -44,6 +48,7 @@ export class StoredList<T> {
       if (read !== undefined) kept.push(read);
     }
     if (kept.length < value.length) this.onDamage?.(this.key, value.length - kept.length);
+    else this.last = { raw, items: kept.slice() };
     return kept;
   }
 
@@ -60,7 +65,10 @@ export class StoredList<T> {
   private write(list: T[]): boolean {
     for (let keep = list.length; keep > 0; keep = Math.floor(keep / 2)) {
       try {
-        this.storage.setItem(this.key, JSON.stringify(list.slice(-keep)));
+        const kept = list.slice(-keep);
+        const raw = JSON.stringify(kept);
+        this.storage.setItem(this.key, raw);
+        this.last = { raw, items: kept };
         return true;
       } catch (error) {
         if (!isQuotaError(error)) throw error;

@@ -9,7 +9,12 @@ import {
   type SqlStatement,
   type SqlValue,
 } from './interface';
-import { groupStatements, type WorkerRequest, type WorkerResponse, type WorkerValue } from './worker-protocol';
+import {
+  groupStatements,
+  type WorkerRequest,
+  type WorkerResponse,
+  type WorkerValue,
+} from './worker-protocol';
 import { WebLockOwnership } from '../database-owner/browser';
 import { DatabaseInUseError } from '../database-owner/interface';
 
@@ -178,8 +183,9 @@ export function checkBrowserStorage(): void {
 }
 
 /**
- * One tab at a time holds the database: the Worker starts only in the tab holding the Web Lock,
- * and ends when that tab hands the database to another one.
+ * One tab at a time holds the database: only the tab holding the Web Lock asks its Worker
+ * anything (so only it opens the files), and the Worker ends when that tab hands the database to
+ * another one.
  */
 export const browserDatabaseOwnership = new WebLockOwnership({
   name: 'taskora-database',
@@ -198,10 +204,22 @@ export const browserDatabaseOwnership = new WebLockOwnership({
   },
 });
 
+function newWorker(): Worker {
+  return new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'taskora-db' });
+}
+
+/**
+ * A Worker made before the lock was held: it loads SQLite and touches no file until it is asked
+ * something, which only the tab holding the lock does.
+ */
+let early: Worker | undefined;
+
 function startWorker(): WorkerChannel {
-  shared ??= new WorkerChannel(
-    new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'taskora-db' }),
-  );
+  if (!shared) {
+    const worker = early ?? newWorker();
+    early = undefined;
+    shared = new WorkerChannel(worker);
+  }
   return shared;
 }
 
@@ -216,7 +234,13 @@ async function channel(): Promise<WorkerChannel> {
  * true once warmed. A failure costs nothing: the real open does the work and reports.
  */
 export async function warmBrowserDatabase(path: string): Promise<boolean> {
-  if (!(await browserDatabaseOwnership.claim())) return false;
+  // SQLite loads while the lock is asked for (its answer waits for the app's code to be run).
+  if (!shared) early ??= newWorker();
+  if (!(await browserDatabaseOwnership.claim())) {
+    early?.terminate();
+    early = undefined;
+    return false;
+  }
   return (await startWorker().call({ op: 'warm', path })) === true;
 }
 

@@ -101,7 +101,7 @@ async function start(): Promise<Engine> {
     // Above all: it sees the pool's own calls.
     releases = watchSlotReleases(proto, below);
   }
-  const sqlite3 = await loadSqlite();
+  const sqlite3 = await (sqliteLoading ??= loadSqlite());
   const pool = await installPool(sqlite3);
   // Unlisted, the slots are not watched: a listing that fails says nothing of a removal.
   heldSlots = await slotFileNames().then(
@@ -111,9 +111,14 @@ async function start(): Promise<Engine> {
   return { sqlite3, pool, statements: new WasmStatements(sqlite3) };
 }
 
-// Started at once; a failed start (another tab holding the pool) is not kept, so the next
-// request tries again once that tab has let go.
-let engine: Promise<Engine> | undefined = startEngine();
+// SQLite loads at once, but the pool's files are taken only at the first request: a Worker may be
+// made before its tab holds the database. A failed load is not kept.
+let sqliteLoading: Promise<Sqlite3Static> | undefined = loadSqlite();
+sqliteLoading.catch(() => (sqliteLoading = undefined));
+
+// A failed start (another tab holding the pool) is not kept, so the next request tries again
+// once that tab has let go.
+let engine: Promise<Engine> | undefined;
 
 function startEngine(): Promise<Engine> {
   const started = start();

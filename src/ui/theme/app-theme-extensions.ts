@@ -218,7 +218,8 @@ let registry: ThemeExtensionRegistry | undefined;
 export function appThemeExtensionRegistry(): ThemeExtensionRegistry {
   registry ??= new ThemeExtensionRegistry(
     appThemeExtensionEntries(palettes(false)),
-    new ThemeExtensionRegistry(appThemeExtensionEntries(palettes(true))),
+    // Most users never turn high contrast on: its sets are built when first asked for.
+    () => new ThemeExtensionRegistry(appThemeExtensionEntries(palettes(true))),
   );
   return registry;
 }

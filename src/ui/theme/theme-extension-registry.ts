@@ -73,11 +73,20 @@ export function pairOf<T extends object, S>(
 
 /** The app's root holder; `highContrast` holds the same extensions built on the contrast sets. */
 export class ThemeExtensionRegistry extends ThemeExtensionHolder {
+  private contrast: ThemeExtensionRegistry | (() => ThemeExtensionRegistry) | undefined;
+
+  /** `highContrast` may be given as its maker: the contrast sets are then built when first asked for. */
   constructor(
     entries: readonly (Entry | null | undefined)[] = [],
-    readonly highContrast?: ThemeExtensionRegistry,
+    highContrast?: ThemeExtensionRegistry | (() => ThemeExtensionRegistry),
   ) {
     super(entries);
+    this.contrast = highContrast;
+  }
+
+  get highContrast(): ThemeExtensionRegistry | undefined {
+    if (typeof this.contrast === 'function') this.contrast = this.contrast();
+    return this.contrast;
   }
 }
 
