@@ -186,11 +186,16 @@ export async function measureFirstScreen(
   const page = await context.newPage();
   const fetched: { url: string; gzip: number }[] = [];
   const pending: Promise<void>[] = [];
+  // A lazy part's files are asked for twice (a plain request, then the import, which the cache
+  // answers): each file counts once.
+  const counted = new Set<string>();
   let last = Date.now();
   page.on('response', (response) => {
     last = Date.now();
     const request = response.request();
     if (request.resourceType() !== 'script' && !/\.m?js(\?|$)/.test(response.url())) return;
+    if (counted.has(response.url())) return;
+    counted.add(response.url());
     // Requests made by a Worker have no frame.
     let fromPage = true;
     try {
