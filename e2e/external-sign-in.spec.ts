@@ -163,6 +163,12 @@ test.describe('every way out of a provider sign-in closes the progress dialog', 
     });
     await page.goto('/');
     await expect(page.getByTestId('first-run-page')).toBeVisible({ timeout: 20_000 });
+    // The stop cuts every fetch in flight. Once the page is seen it fetches the code its next taps
+    // open, and a fetch cut after its plain request fails that import for good in this browser
+    // (with routing on, nothing is answered from the cache): the user here stops a redirect after
+    // the page has settled.
+    await expect(page.getByTestId('launch-overlay')).toHaveCount(0, { timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
     await page.getByRole('button', { name: 'Log in with Google' }).click();
     await expect.poll(() => asked.length, { timeout: 20_000 }).toBe(1);
     // What the browser's stop button does.
