@@ -459,6 +459,8 @@ test.describe('on a touch screen', () => {
 
     // Home's tile follows the marks made on the habits page, with no reload.
     await page.goBack();
+    await expect(page.locator('[data-route="/habitPage"]')).toHaveCount(0);
+    await expect(habitsPage).toBeVisible();
     await page.goBack();
     const home = visibleRoute(page, '/');
     const homeTile = home.getByTestId('home-habits').getByRole('button', { name: title });
