@@ -67,7 +67,10 @@ describe('AppRoot', () => {
     const sqlite = fileSqliteDriver('taskora-');
     const refusing = new MemoryStoragePersistence(false);
     const first = await launch(sqlite, refusing);
-    const cont = await screen.findByRole('button', { name: /Continue|Продолжить/ }, WAIT);
+    // The page's choices wait disabled until the sign-in providers are known.
+    const continueButton = () => screen.getByRole('button', { name: /Continue|Продолжить/ });
+    await waitFor(() => expect(continueButton()).toHaveProperty('disabled', false), WAIT);
+    const cont = continueButton();
     expect(screen.getByTestId('first-run-page').dataset.route).toBe('auth');
     // Persistent storage is asked for only once the app holds the user's data.
     expect(refusing.requests).toBe(0);

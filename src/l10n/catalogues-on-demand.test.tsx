@@ -44,7 +44,10 @@ describe('catalogues outside the delegate list', () => {
     drawn.length = 0;
     await act(async () => screen.getByText('en').click());
     await screen.findByText('Rate this app');
-    expect(new Set(drawn)).toEqual(new Set(['Rate this app']));
+    // Until the English texts are there the title may be drawn again in Russian (on a loaded
+    // machine it is), never without its text.
+    expect(drawn.at(-1)).toBe('Rate this app');
+    expect(drawn.filter((t) => t !== 'Rate this app' && t !== 'Оцените приложение')).toEqual([]);
   });
 
   it('load in the background once the first screen lets them, so a view opened later has them at once', async () => {
