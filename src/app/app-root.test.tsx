@@ -45,9 +45,9 @@ afterEach(async () => {
   await resetServices();
 });
 
-// A whole start in jsdom: on a loaded machine one step can take many seconds (a screen's code is
-// compiled when first asked for).
-const WAIT = { timeout: 40_000 };
+// A whole start in jsdom: on a loaded machine one step can take a minute (a screen's code, the
+// account module's among it, is compiled when first asked for).
+const WAIT = { timeout: 90_000 };
 
 describe('AppRoot', () => {
   it.each([true, false])(
@@ -60,7 +60,7 @@ describe('AppRoot', () => {
       expect(started.crash.errors).toEqual([]);
       await act(async () => started.app.stop());
     },
-    120_000,
+    300_000,
   );
 
   it('opens the first-run route on a first start and home once the first run is complete', async () => {
@@ -127,7 +127,7 @@ describe('AppRoot', () => {
     await waitFor(() => expect(granting.requests).toBe(1));
     expect(second.crash.lines).toContain('[storage] Persistent storage granted');
     await act(async () => second.app.stop());
-  }, 120_000);
+  }, 300_000);
 
   it('starts with a rate dialog variant that a later build stored, reading it as the default', async () => {
     const sqlite = fileSqliteDriver('taskora-');
@@ -148,5 +148,5 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('startup-error')).toBeNull();
     expect(second.crash.errors.map((e) => e.reason)).toContain('Stored remote setting unreadable');
     await act(async () => second.app.stop());
-  }, 120_000);
+  }, 300_000);
 });

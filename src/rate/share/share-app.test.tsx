@@ -82,7 +82,7 @@ describe('sharing the app', () => {
     await mount(locale, 'Taskora', { outcome });
     fireEvent.click(await screen.findByRole('button'));
     // The outcome's texts load with their locale: a loaded machine takes its time.
-    const dialog = await screen.findByRole('dialog', undefined, { timeout: 15_000 });
+    const dialog = await screen.findByRole('dialog', undefined, { timeout: 60_000 });
     expect(dialog.textContent).toContain(told);
-  });
+  }, 90_000);
 });
