@@ -206,6 +206,8 @@ test('a house ad ready at start waits for the forced-update prompt and never cov
     },
   });
   await seed(page, { consent: true, rate: 'done' });
+  // The ad is ready once its picture has come and been decoded.
+  const pictureCame = page.waitForResponse(picture, { timeout: 30_000 });
   await page.goto('/?e2e');
   const prompt = page.getByRole('dialog').filter({
     hasText: 'To continue to work with the application, please install the new version',
@@ -221,7 +223,9 @@ test('a house ad ready at start waits for the forced-update prompt and never cov
   await expect(prompt).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('forced-update-before-ad.png') });
 
-  // Dismissed, the prompt gives way to the ad.
+  // Dismissed once the ad is ready, the prompt gives way to the ad.
+  await pictureCame;
+  await restingPage(page);
   await page.mouse.click(5, 5);
   await expect(prompt).toHaveCount(0);
   await expect(page.getByTestId('inner-ad-popup')).toBeVisible({ timeout: 10_000 });
