@@ -11,6 +11,17 @@ test.use({ locale: 'en-US' });
 const SERIES = 'daily-1';
 const TITLE = 'Water the ferns';
 
+/**
+ * The page's clock set to noon of today (UTC, the pages' zone), so that a run crossing midnight
+ * keeps one day; it goes on from there.
+ */
+async function atNoon(page: Page): Promise<Date> {
+  const now = new Date();
+  const noon = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 12));
+  await page.clock.install({ time: noon });
+  return noon;
+}
+
 /** Past the first run, with every coach mark answered whenever it comes. */
 async function startFresh(page: Page) {
   await holdBackPrompts(page);
@@ -94,8 +105,7 @@ const seriesRows = async (page: Page) =>
       `${String(r['uid'])} ${String(r['title'])} ${Number(r['completed'])}${Number(r['isRemoved']) ? ' removed' : ''}`,
   );
 
-const copyOf = (day: Date) =>
-  `${SERIES}_${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+const copyOf = (day: Date) => `${SERIES}_${day.toISOString().slice(0, 10)}`;
 
 async function tickOnHome(page: Page, day: Date) {
   await openRow(page, TITLE).getByRole('checkbox').click();
@@ -112,11 +122,11 @@ test('editing a completed copy of a daily task from its page saves that copy alo
     async (page) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
+      const today = await atNoon(page);
       await startFresh(page);
       await seedDaily(page);
-      const today = new Date();
       const tomorrow = new Date(today);
-      tomorrow.setDate(today.getDate() + 1);
+      tomorrow.setUTCDate(today.getUTCDate() + 1);
       await tickOnHome(page, today);
       // The first completion shows the completed tasks.
       const completed = visibleRoute(page, '/completedTasks');
@@ -154,9 +164,9 @@ test("unticking yesterday's copy in search reopens that copy and leaves today's 
     async (page) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
+      const day1 = await atNoon(page);
       await startFresh(page);
       await seedDaily(page);
-      const day1 = new Date();
       await tickOnHome(page, day1);
       // The first completion shows the completed tasks with their coach mark, answered whenever
       // it comes and so stored as seen: the next day's completion then stays on home.
@@ -172,11 +182,10 @@ test("unticking yesterday's copy in search reopens that copy and leaves today's 
 
       // The next morning.
       const day2 = new Date(day1);
-      day2.setDate(day1.getDate() + 1);
-      day2.setHours(9, 0, 0, 0);
+      day2.setUTCDate(day1.getUTCDate() + 1);
+      day2.setUTCHours(9, 0, 0, 0);
       const day3 = new Date(day2);
-      day3.setDate(day2.getDate() + 1);
-      await page.clock.install();
+      day3.setUTCDate(day2.getUTCDate() + 1);
       await page.clock.setSystemTime(day2);
       await page.goto('/?e2e');
       await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
