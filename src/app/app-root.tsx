@@ -32,6 +32,7 @@ import { StartupErrorScreen } from './startup-error-screen';
 import { LaunchView } from './root/launch-view';
 import { KitTextsBridge } from './root/kit-texts-bridge';
 import { AppNavigatorView, useAppNavigator } from './root/app-navigator';
+import { whenHomeInStack } from './root/home-in-stack';
 import { RouteObserverScope } from '../framework/route-observer-scope';
 import { applyWrapperChain, buildWrapperChain } from './root/wrapper-chain';
 import { RootControllersProvider, type RootControllers } from './root/root-controllers';
@@ -218,26 +219,32 @@ export function AppRoot({ devLog = consoleDevLog }: { devLog?: (line: string) =>
   );
 }
 
+/** What a card or "+" on home opens, fetched once home is seen: a tap may come soon. */
+function fetchHomeNextScreens(): Promise<unknown> {
+  // A failed fetch is left to the first real use, which fetches again.
+  return Promise.allSettled([
+    screenLoader('/task')?.(),
+    screenLoader('/editTask')?.(),
+    dialogRouteView.load(),
+  ]);
+}
+
 /**
  * Fetches the home screen's code beside the messages rather than after them (unless it came
- * already), and the task page's, the task editor's and the dialogs' once the first screen is up.
- * A failed fetch is left to the first real use, which fetches again.
+ * already), and what the first screen's next taps open once it is up: on home, the task page,
+ * the task editor and the dialogs; on a first run, the assistant's page and the dialogs, and
+ * home's next screens only once the first run has brought home up.
  */
 function prefetchScreens(isInitialized: boolean): void {
   if (isInitialized) prefetchScreen('/');
   // At once when the screen is seen, ahead of the hosts beside the app: a tap may come soon.
   afterFirstScreen(
-    () => {
-      const next = [
-        // Where going on without an account leads; a card tapped on home opens its task page.
-        screenLoader(isInitialized ? '/task' : '/assistant')?.(),
-        screenLoader('/editTask')?.(),
-        dialogRouteView.load(),
-      ];
-      // A failed fetch is left to the first real use, which fetches again.
-      const fetched = Promise.allSettled(next);
-      fetchingNextScreens(fetched);
-    },
+    () =>
+      fetchingNextScreens(
+        isInitialized
+          ? fetchHomeNextScreens()
+          : Promise.allSettled([screenLoader('/assistant')?.(), dialogRouteView.load()]),
+      ),
     undefined,
     { idle: false },
   );
@@ -268,6 +275,12 @@ function LoadedApp({
     const routes = [locator.get(Keys.routeObserver)];
     return analytics ? analytics.navigatorObservers(routes) : routes;
   });
+  // On a first run, home's next screens come once the first run has brought home up.
+  useEffect(() => {
+    if (initial.isInitialized) return;
+    // At an idle moment of home's first drawing.
+    return whenHomeInStack(navigator, () => void fetchHomeNextScreens());
+  }, [navigator, initial]);
   const registry = useMemo(() => appThemeExtensionRegistry(), []);
   const cleaner = useOwned(
     () => new DataCleanerController(async () => (await wipeSteps.load())(platform), crash),

@@ -3,6 +3,7 @@ import type { StackNavigator } from '../../framework/navigator';
 import type { AppRepositories } from '../../services/repositories-scope';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
 import { afterFirstScreen } from '../../core/startup/first-screen';
+import { whenHomeInStack } from './home-in-stack';
 import { dataLayerReady, dataLayerRegistered, reportLoadFailure } from '../registration/data-layer';
 import { MediaServicesScope } from '../../media/media-services';
 import { assistantContext } from '../../settings/assistant-scope';
@@ -125,6 +126,9 @@ export function FeatureServicesHolder({
     });
     return () => void loadListeners.delete(take);
   }, [module]);
+  // The editor's rehearsal draws for home's taps: on a first run it waits for home.
+  const [homeUp, setHomeUp] = useState(false);
+  useEffect(() => whenHomeInStack(navigator, () => setHomeUp(true), { idle: false }), [navigator]);
   const Values = module?.FeatureServiceValues;
   const Extras = module?.FeatureExtras;
   return (
@@ -140,7 +144,7 @@ export function FeatureServicesHolder({
                     <CategorySavedSinkScope.context.Provider value={values?.categorySaved}>
                       <taskScreensContext.Provider value={values?.taskScreens}>
                         {children}
-                        {values && Extras ? <Extras /> : null}
+                        {values && Extras && homeUp ? <Extras /> : null}
                       </taskScreensContext.Provider>
                     </CategorySavedSinkScope.context.Provider>
                   </MainMenuServicesScope.context.Provider>

@@ -31,6 +31,7 @@ import { currentTime } from '../../core/clock/clock';
 import { CodecImageResizer, createMediaServices } from '../../media';
 import type { TaskEditorController } from '../../tasks/editor/task-editor-controller';
 import { afterFirstScreen } from '../../core/startup/first-screen';
+import { whenHomeInStack } from './home-in-stack';
 import type { Task } from '../../data/entities/task';
 import type { AppRepositories } from '../../services/repositories-scope';
 import type { CrashReporter } from '../../core/reporting/crash-reporter';
@@ -74,7 +75,10 @@ export function FeatureServiceValues({
 
   const [shareSheet] = useState(() =>
     lazyBrowserShareSheet({
-      report: (error) => void crash?.recordError(error, error instanceof Error ? error.stack : undefined, { reason: 'The share code could not be fetched' }),
+      report: (error) =>
+        void crash?.recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: 'The share code could not be fetched',
+        }),
       fetchAhead: (start) => afterFirstScreen(start),
     }),
   );
@@ -148,14 +152,16 @@ export function FeatureServiceValues({
       };
       const closeEditor = () => {
         closed = true;
+        stopEditorWait();
         void editor?.then((e) => e.close()).catch(() => undefined);
       };
-      // Not left for an idle moment: a task tapped as the first screen shows waits for it.
-      afterFirstScreen(
+      // Not left for an idle moment: a task tapped as home shows waits for it. On a first run
+      // it waits for home.
+      const stopEditorWait = whenHomeInStack(
+        navigator,
         () => {
           if (!closed) loadEditor().catch(() => undefined);
         },
-        undefined,
         { idle: false },
       );
       const intents = new IntentController({
