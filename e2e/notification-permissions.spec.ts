@@ -60,43 +60,58 @@ test.describe('notification permission', () => {
 test.describe('notification permission with the habit list open', () => {
   test.use({ locale: 'en-GB', timezoneId: 'Europe/Berlin' });
 
-  test('a reminder saved over the habit list asks once, though home and the habit list both set notifications up', async ({
-    page,
-  }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await continueFirstRun(page, '/', { askNotifications: true });
-    await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
-    await finishTutorial(page);
-    const question = questionOf(page);
-    await expect(question).toBeVisible({ timeout: 30_000 });
-    await decline(page);
+  for (const [when, late] of [
+    ['', false],
+    [", also before the notifications' code has come", true],
+  ] as const) {
+    test(`a reminder saved over the habit list asks once, though home and the habit list both set notifications up${when}`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await continueFirstRun(page, '/', { askNotifications: true });
+      await expect(visibleHome(page).getByTestId('counter-today')).toBeVisible({ timeout: 20_000 });
+      await finishTutorial(page);
+      const question = questionOf(page);
+      await expect(question).toBeVisible({ timeout: 30_000 });
+      await decline(page);
 
-    await openWithTestHooks(page);
-    await page.evaluate(() => void window.__taskoraNavigator!.push('/habits'));
-    await expect(visibleRoute(page, '/habits')).toBeVisible();
-    await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
-    const editor = page.getByRole('dialog', { name: 'Task name' });
-    await editor.getByRole('textbox', { name: 'Task name' }).fill('Water the plants');
-    await editor.getByRole('button', { name: 'Task reminder' }).first().click();
-    await page
-      .getByRole('dialog')
-      .filter({ has: page.getByRole('listbox', { name: 'hour' }) })
-      .getByRole('button', { name: 'Save', exact: true })
-      .click();
-    await editor.getByRole('button', { name: 'save' }).click();
-    await expect(editor).toHaveCount(0);
-    await expect(visibleRoute(page, '/habits')).toBeVisible();
+      // The notifications' code held back until the reminder is saved, as on a slow network.
+      let release = () => {};
+      if (late) {
+        const held = new Promise<void>((resolve) => (release = resolve));
+        await page.route(/\/assets\/notifications-host-[^/]*\.js/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      }
+      await openWithTestHooks(page);
+      await page.evaluate(() => void window.__taskoraNavigator!.push('/habits'));
+      await expect(visibleRoute(page, '/habits')).toBeVisible();
+      await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
+      const editor = page.getByRole('dialog', { name: 'Task name' });
+      await editor.getByRole('textbox', { name: 'Task name' }).fill('Water the plants');
+      await editor.getByRole('button', { name: 'Task reminder' }).first().click();
+      await page
+        .getByRole('dialog')
+        .filter({ has: page.getByRole('listbox', { name: 'hour' }) })
+        .getByRole('button', { name: 'Save', exact: true })
+        .click();
+      await editor.getByRole('button', { name: 'save' }).click();
+      await expect(editor).toHaveCount(0);
+      await expect(visibleRoute(page, '/habits')).toBeVisible();
+      release();
 
-    // A new reminder asks again after a decline, and only once.
-    await expect(question).toBeVisible({ timeout: 30_000 });
-    await expect(question).toHaveCount(1);
-    await question.getByRole('button', { name: 'Later' }).click();
-    await expect(question).toHaveCount(0);
-    await permissionOffersSettled(page);
-    await expect(question).toHaveCount(0);
-    expect(errors).toEqual([]);
-  });
+      // A new reminder asks again after a decline, and only once.
+      await expect(question).toBeVisible({ timeout: 30_000 });
+      await expect(question).toHaveCount(1);
+      await question.getByRole('button', { name: 'Later' }).click();
+      await expect(question).toHaveCount(0);
+      await permissionOffersSettled(page);
+      await expect(question).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test.describe('notification settings', () => {

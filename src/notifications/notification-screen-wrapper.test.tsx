@@ -21,6 +21,7 @@ import { appMessagesDelegate } from '../l10n/app/app-messages';
 import { notificationLocalizationsDelegate } from '../l10n/notification/notification-catalogue';
 import { Task } from '../data/entities/task';
 import { NotificationStorage } from './notification-storage';
+import { NotificationsSettings } from './records/scheduled-notification-record';
 import { NotificationsHost } from './notifications-host';
 import {
   NotificationPermissionsDepsScope,
@@ -50,7 +51,7 @@ function Mounted({ children }: { children?: ReactNode }) {
  * Home and the habit list, each wrapped as the app wraps them, over one engine. With `late` the
  * screens start before the notifications' code has come, and `arrive` hands its scopes down.
  */
-async function setup({ late = false, tasks = [] as Task[] } = {}) {
+async function setup({ late = false, declined = false, tasks = [] as Task[] } = {}) {
   mounts = 0;
   let arrive: () => void = () => undefined;
   function LateScopes({ children }: { children?: ReactNode }) {
@@ -68,6 +69,8 @@ async function setup({ late = false, tasks = [] as Task[] } = {}) {
   }
   const f = await repositoryFixture();
   const storage = new NotificationStorage(f.db);
+  // The permission question was answered "Later" before.
+  if (declined) await storage.writeSettings(new NotificationsSettings(true));
   const platform = new MemoryLocalNotifications(clock());
   platform.permission = 'denied';
   platform.promptAnswer = 'granted';
@@ -170,6 +173,30 @@ describe('NotificationScreenWrapper', () => {
     expect(s.rebuilds()).toBe(1);
     expect(mounts).toBe(1);
     expect(questions()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a reminder saved before they came asks again after a decline, once', 'call mum', 18, 1],
+    [
+      'a task without a reminder saved before they came asks nothing after a decline',
+      'buy milk',
+      undefined,
+      0,
+    ],
+  ])('on the habit list drawn before the notifications came, %s', async (_, title, hour, asked) => {
+    const s = await setup({ late: true, declined: true });
+    await s.open('/habits');
+    await s.post(
+      hour === undefined
+        ? new Task({ ...reminderTask(title, 0), notifyDate: undefined })
+        : reminderTask(title, hour),
+    );
+    s.arrive();
+    await act(async () => clock().advance(0));
+    await s.settle();
+    await waitFor(() => expect(questions()).toHaveLength(asked));
+    await s.settle();
+    expect(questions()).toHaveLength(asked);
   });
 
   it('with the habit list over home, a saved reminder is rebuilt once, asked once and set once', async () => {

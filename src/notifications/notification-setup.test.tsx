@@ -25,9 +25,9 @@ import {
 import {
   NotificationSetupListener,
   ReminderControllersProvider,
-  rescheduleFor,
   useReminderControllers,
 } from './notification-setup';
+import { rescheduleFor } from './reminder-change';
 import { ReminderControllersScope, type ReminderControllers } from './notification-scopes';
 import type { NotificationInfo } from './records/notification-info';
 

@@ -12,18 +12,7 @@ import type { ControllerErrorSink } from '../framework/controller';
 import { setClockTimer } from '../core/clock/clock';
 import { useRequiredActionsQueue } from '../core/actions-queue/actions-queue-scope';
 import { useOptionalAppEventController } from '../services/events/app-events-scope';
-import {
-  AssistantChanged,
-  DayRolledOver,
-  HabitChanged,
-  HabitDeleted,
-  HomeTasksLoadedNotice,
-  NewDay,
-  TasksChanged,
-  TrackerNotificationsChanged,
-  TransferOverdueChanged,
-  type AppEventState,
-} from '../services/events/app-event-controller';
+import { rescheduleFor, type ReminderChange } from './reminder-change';
 import { useAppMessages, useCatalogue } from '../l10n/messages-provider';
 import { notificationCatalogue } from '../l10n/notification/notification-catalogue';
 import { useFirstWeekdayScope } from '../settings/first-weekday-scope';
@@ -131,38 +120,6 @@ function useSetupTurn(): () => boolean {
   return () => !turns || (turn.current !== undefined && turns.acts(turn.current));
 }
 
-/** What an app-wide change means for the reminders: rebuild, and whether it brought a reminder. */
-export function rescheduleFor(
-  state: AppEventState,
-): { dataChanged: boolean; hasReminders: boolean } | undefined {
-  if (state instanceof TasksChanged) {
-    return state.flag
-      ? undefined
-      : { dataChanged: true, hasReminders: state.tasks.some((t) => t.notifyDate !== undefined) };
-  }
-  if (state instanceof HabitChanged) {
-    // The event knows the habit by its uid; the habit screens post the whole record.
-    const slots =
-      (state.habit as { implementations?: readonly { notifyTime?: unknown }[] }).implementations ?? [];
-    return { dataChanged: true, hasReminders: slots.some((s) => s.notifyTime !== undefined) };
-  }
-  if (state instanceof HabitDeleted || state instanceof TransferOverdueChanged) {
-    return { dataChanged: true, hasReminders: false };
-  }
-  if (
-    state instanceof TrackerNotificationsChanged ||
-    state instanceof HomeTasksLoadedNotice ||
-    state instanceof DayRolledOver ||
-    // A day that rolled over without any repeating task to move: the summary of what is overdue
-    // and the reminders of the days ahead are reckoned from the new day all the same.
-    state instanceof NewDay ||
-    state instanceof AssistantChanged
-  ) {
-    return { dataChanged: false, hasReminders: false };
-  }
-  return undefined;
-}
-
 /**
  * Connects the engine to the app: app-wide changes of tasks and habits ask the reminders to
  * rebuild; each new reminder list, and the daily alerts rebuilt after it, go to the permission
@@ -173,8 +130,11 @@ export function NotificationSetupListener({
   catchUp = false,
   children,
 }: {
-  /** Mounted after its screen: it asks for one rebuild at once. */
-  catchUp?: boolean;
+  /**
+   * Mounted after its screen: it asks for one rebuild at once, with what the changes it missed
+   * brought (a reminder set meanwhile asks for the permission again), when they are known.
+   */
+  catchUp?: boolean | ReminderChange;
   children?: ReactNode;
 }) {
   const events = useOptionalAppEventController();
@@ -195,12 +155,12 @@ export function NotificationSetupListener({
   // The change not yet handed to the engine: later ones join it, so that changes close together
   // (home's first lists, the day's roll-over) make one rebuild. The rebuild reads everything when
   // it runs, so it covers each of them.
-  const waiting = useRef<{ dataChanged: boolean; hasReminders: boolean } | undefined>(undefined);
+  const waiting = useRef<ReminderChange | undefined>(undefined);
   // Whether the current engine has been asked for a rebuild.
   const asked = useRef(false);
 
   // Joins the change to the one waiting, or hands it to the engine after the current frame.
-  const request = (change: { dataChanged: boolean; hasReminders: boolean }) => {
+  const request = (change: ReminderChange) => {
     const joined = waiting.current;
     if (joined) {
       joined.dataChanged ||= change.dataChanged;
@@ -226,13 +186,13 @@ export function NotificationSetupListener({
 
   // Come after its screen (the notifications' code arrives after the first screen), the listener
   // missed the screen's first changes: one rebuild reads everything they would have.
-  const [late] = useState(catchUp);
+  const [late] = useState<ReminderChange | undefined>(() =>
+    catchUp === true ? { dataChanged: false, hasReminders: false } : catchUp || undefined,
+  );
   // What the next engine, queue or events are owed: a late listener's catch-up at first; once
   // they are replaced, a rebuild of the new engine, which has built nothing yet, if the ones
   // before were asked for one (with what a change not yet handed over brought).
-  const owed = useRef<{ dataChanged: boolean; hasReminders: boolean } | undefined>(
-    late ? { dataChanged: false, hasReminders: false } : undefined,
-  );
+  const owed = useRef<ReminderChange | undefined>(late && { ...late });
   useEffect(() => {
     const change = owed.current;
     owed.current = undefined;
@@ -240,7 +200,8 @@ export function NotificationSetupListener({
     return () => {
       for (const cancel of pending) cancel();
       pending.clear();
-      owed.current = waiting.current ?? (asked.current ? { dataChanged: false, hasReminders: false } : undefined);
+      owed.current =
+        waiting.current ?? (asked.current ? { dataChanged: false, hasReminders: false } : undefined);
       asked.current = false;
       waiting.current = undefined;
     };
