@@ -6,7 +6,6 @@ import { moduleCatalogueDelegates } from '../src/l10n/module-catalogues';
 import { loadAssetDrawings, loadCustomDrawings } from '../src/ui/assets/asset-icon';
 import { dialogRouteView } from '../src/ui/dialogs/dialog-route-loader';
 import { pinLockOverlay } from '../src/pin/lock/pin-lock-overlay-loader';
-import { loadSyncActionKeyHash } from '../src/data/entities/sync-action-key-hash';
 import { warmFocusReturn } from '../src/framework/focus-return';
 
 // An act() warning fails the test it shows in (or the file, when it comes after the last test): a
@@ -59,11 +58,10 @@ await Promise.all(
 // The icon drawings load on demand in the app; views under test draw them at once.
 await Promise.all([loadAssetDrawings(), loadCustomDrawings()]);
 
-// Dialogs, the PIN lock's layer, the journal's hash and the code that gives focus back are fetched
+// Dialogs, the PIN lock's layer and the code that gives focus back are fetched
 // with their first use (or once the first screen is up) in the app; views under test use them at once.
 await Promise.all([
   dialogRouteView.load(),
   pinLockOverlay.load(),
-  loadSyncActionKeyHash(),
   warmFocusReturn(),
 ]);

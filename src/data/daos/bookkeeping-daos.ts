@@ -1,5 +1,4 @@
 import { SYNC_ACTION_COLUMNS, SyncAction } from '../entities/sync-action';
-import { loadSyncActionKeyHash } from '../entities/sync-action-key-hash';
 import type { JsonMap } from '../entities/row-reader';
 import type { SqlStatement } from '../../platform/sqlite/interface';
 import { TableDao, type DaoDatabase } from './table-dao';
@@ -20,7 +19,6 @@ export class SyncActionDao extends TableDao {
     if (actions.length === 0) return;
     const verb = conflict === 'ignore' ? 'INSERT OR IGNORE' : 'INSERT OR REPLACE';
     const sql = `${verb} INTO \`sync_action\` (${INSERT_COLUMNS}) VALUES (${PLACEHOLDERS})`;
-    await loadSyncActionKeyHash();
     await this.runBatch(actions.map((a) => ({ sql, args: a.toRowValues() })));
   }
 

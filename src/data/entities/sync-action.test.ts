@@ -1,14 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SyncActionDao } from '../daos/bookkeeping-daos';
 import { databaseOf, openSchemaDatabase } from '../database/testing/schema-database';
 import { SyncAction } from './sync-action';
-import { loadSyncActionKeyHash } from './sync-action-key-hash';
 
 const date = new Date('2024-03-09T14:05:00.250Z');
 
 describe('SyncAction', () => {
-  beforeAll(() => loadSyncActionKeyHash());
-
   it.each([
     ['add of task T1', { type: 'add' as const }, '4dfebc1242265846969dca8dcfd97665d6d31e01'],
     [

@@ -90,7 +90,6 @@ export class SyncAction {
   /**
    * Lower-case hex SHA-1 of type, entity type, uid, field name (or "null") and, for links, the
    * other uid: one row per record's add, per field's latest update and per link pair and kind.
-   * Needs `loadSyncActionKeyHash` first, as the journal's writes do.
    */
   get primaryKey(): string {
     let key = this.type + this.entityType + this.entityUid + (this.fieldName ?? 'null');

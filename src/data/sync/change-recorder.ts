@@ -16,11 +16,10 @@ interface RecordingCode {
 }
 
 const recordingCode = new FetchedOnce<RecordingCode>(() =>
-  Promise.all([
-    import('./recording-unit'),
-    import('../daos/bookkeeping-daos'),
-    import('../entities/sync-action-key-hash').then((hash) => hash.loadSyncActionKeyHash()),
-  ]).then(([unit, daos]) => ({ RecordingUnit: unit.RecordingUnit, SyncActionDao: daos.SyncActionDao })),
+  Promise.all([import('./recording-unit'), import('../daos/bookkeeping-daos')]).then(([unit, daos]) => ({
+    RecordingUnit: unit.RecordingUnit,
+    SyncActionDao: daos.SyncActionDao,
+  })),
 );
 
 /**
