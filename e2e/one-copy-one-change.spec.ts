@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, holdBackPrompts, visibleHome, visibleRoute } from './support/app';
+import {
+  atNoon,
+  continueFirstRun,
+  finishTutorial,
+  holdBackPrompts,
+  visibleHome,
+  visibleRoute,
+} from './support/app';
 import { dbRows } from './support/device-data';
 import { onDiskProfile } from './support/disk-profile';
 
@@ -10,17 +17,6 @@ test.use({ locale: 'en-US' });
 
 const SERIES = 'daily-1';
 const TITLE = 'Water the ferns';
-
-/**
- * The page's clock set to noon of today (UTC, the pages' zone), so that a run crossing midnight
- * keeps one day; it goes on from there.
- */
-async function atNoon(page: Page): Promise<Date> {
-  const now = new Date();
-  const noon = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 12));
-  await page.clock.install({ time: noon });
-  return noon;
-}
 
 /** Past the first run, with every coach mark answered whenever it comes. */
 async function startFresh(page: Page) {

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  atNoon,
   continueFirstRun,
   finishTutorial,
   makeFirstTask,
@@ -41,6 +42,8 @@ test.describe('in English on a phone', () => {
 
   test('buttons write in the page text, and home is walked by Tab from its menu button', async ({ page }) => {
     test.setTimeout(90_000);
+    // The task stays in today's group.
+    await atNoon(page);
     await continueFirstRun(page, '/?e2e');
     await finishTutorial(page);
     await makeFirstTask(page, 'Water the plants');

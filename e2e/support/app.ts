@@ -113,7 +113,9 @@ export async function answerCoachMarks(page: Page, which: keyof typeof COACH_MAR
   const selector = COACH_MARKS[which];
   // No wait for the overlay to go after the handler: one coach mark may lead to the next, which
   // the page's next look answers in turn.
-  await page.addLocatorHandler(page.locator(selector), () => stepThrough(page, selector), { noWaitAfter: true });
+  await page.addLocatorHandler(page.locator(selector), () => stepThrough(page, selector), {
+    noWaitAfter: true,
+  });
 }
 
 /**
@@ -190,7 +192,9 @@ export async function restingPage(page: Page): Promise<void> {
             document.querySelector('[data-moving]') !== null ||
             document
               .getAnimations()
-              .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+              .some(
+                (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+              );
           quiet = moving ? 0 : quiet + 1;
           if (quiet < 3) return void requestAnimationFrame(look);
           document.removeEventListener('scroll', scrolled, { capture: true });
@@ -199,4 +203,15 @@ export async function restingPage(page: Page): Promise<void> {
         requestAnimationFrame(look);
       }),
   );
+}
+
+/**
+ * The page's clock set to noon of today (UTC), so that a test whose steps depend on the day keeps
+ * one day when its run crosses midnight; it goes on from there.
+ */
+export async function atNoon(page: Page): Promise<Date> {
+  const now = new Date();
+  const noon = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 12));
+  await page.clock.install({ time: noon });
+  return noon;
 }
