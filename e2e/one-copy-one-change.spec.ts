@@ -192,8 +192,9 @@ test("unticking yesterday's copy in search reopens that copy and leaves today's 
       await search.getByRole('textbox', { name: 'Search' }).fill(TITLE);
       const yesterday = search.locator(`[data-task-uid="${copyOf(day1)}"]`);
       await expect(yesterday.getByRole('checkbox')).toBeChecked();
+      // Reopened, the copy is overdue, which search does not list: the row may go at once. The
+      // stored copies and home say what the untick did.
       await yesterday.getByRole('checkbox').click();
-      await expect(yesterday.getByRole('checkbox')).not.toBeChecked();
 
       await expect
         .poll(() => seriesRows(page))
