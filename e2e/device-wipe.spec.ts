@@ -1,6 +1,13 @@
 /* eslint-disable no-empty-pattern -- the on-disk cases start their own browser */
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, makeFirstTask, visibleHome, visibleRoute } from './support/app';
+import {
+  continueFirstRun,
+  finishTutorial,
+  makeFirstTask,
+  visibleHome,
+  visibleRoute,
+  setOfferedReminder,
+} from './support/app';
 import { onDiskProfile } from './support/disk-profile';
 import { dbRows, opfs, pendingNotificationIds, secureValuesHeld, storedKeys } from './support/device-data';
 
@@ -11,12 +18,7 @@ async function taskWithReminder(page: Page, title: string): Promise<void> {
   await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
   const editor = page.getByRole('dialog', { name: 'Task name' });
   await editor.getByRole('textbox', { name: 'Task name' }).fill(title);
-  await editor.getByRole('button', { name: 'Task reminder' }).first().click();
-  await page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('listbox', { name: 'hour' }) })
-    .getByRole('button', { name: 'Save', exact: true })
-    .click();
+  await setOfferedReminder(page, editor);
   await editor.getByRole('button', { name: 'save' }).click();
   await expect(editor).toHaveCount(0);
   await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
@@ -46,7 +48,12 @@ test('deleting all data leaves nothing in the database, the files, the stores or
         localStorage.setItem('taskora.prefs.orvelapp.ads:lastShowAdsDate', 'yesterday');
         // The app's own logs, as an earlier build may have left them with the user's text in them.
         const time = new Date().toISOString();
-        const kept = { time, error: 'Error: saving "Water the plants" failed', information: [], fatal: false };
+        const kept = {
+          time,
+          error: 'Error: saving "Water the plants" failed',
+          information: [],
+          fatal: false,
+        };
         localStorage.setItem('taskora.crash.errors', JSON.stringify([kept]));
         localStorage.setItem('taskora.crash.log', JSON.stringify([`${time} Water the plants`]));
         const event = { time, name: 'search', parameters: { query: 'Water the plants' } };

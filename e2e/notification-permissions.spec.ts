@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import {
+  continueFirstRun,
+  finishTutorial,
+  visibleHome,
+  visibleRoute,
+  setOfferedReminder,
+} from './support/app';
 import { dbRows } from './support/device-data';
 import { permissionOffersSettled } from './support/decisions';
 import type { StackNavigator } from '../src/framework/navigator';
@@ -91,12 +97,7 @@ test.describe('notification permission with the habit list open', () => {
       await page.evaluate(() => void window.__taskoraNavigator!.push('/editTask', {}));
       const editor = page.getByRole('dialog', { name: 'Task name' });
       await editor.getByRole('textbox', { name: 'Task name' }).fill('Water the plants');
-      await editor.getByRole('button', { name: 'Task reminder' }).first().click();
-      await page
-        .getByRole('dialog')
-        .filter({ has: page.getByRole('listbox', { name: 'hour' }) })
-        .getByRole('button', { name: 'Save', exact: true })
-        .click();
+      await setOfferedReminder(page, editor);
       await editor.getByRole('button', { name: 'save' }).click();
       await expect(editor).toHaveCount(0);
       await expect(visibleRoute(page, '/habits')).toBeVisible();

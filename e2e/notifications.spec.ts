@@ -1,5 +1,11 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, visibleRoute } from './support/app';
+import {
+  continueFirstRun,
+  finishTutorial,
+  visibleHome,
+  visibleRoute,
+  setOfferedReminder,
+} from './support/app';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
 
@@ -53,12 +59,7 @@ async function saveTask(page: Page, title: string, withReminder: boolean): Promi
   const editor = page.getByRole('dialog', { name: 'Task name' });
   await editor.getByRole('textbox', { name: 'Task name' }).fill(title);
   if (withReminder) {
-    await editor.getByRole('button', { name: 'Task reminder' }).first().click();
-    await page
-      .getByRole('dialog')
-      .filter({ has: page.getByRole('listbox', { name: 'hour' }) })
-      .getByRole('button', { name: 'Save', exact: true })
-      .click();
+    await setOfferedReminder(page, editor);
   }
   await editor.getByRole('button', { name: 'save' }).click();
   await expect(editor).toHaveCount(0);

@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueFirstRun, finishTutorial, visibleHome, restingPage } from './support/app';
+import {
+  continueFirstRun,
+  finishTutorial,
+  visibleHome,
+  restingPage,
+  setOfferedReminder,
+} from './support/app';
 import type { StackNavigator } from '../src/framework/navigator';
 import type { ServiceLocator } from '../src/framework/service-locator';
 import type { Keys } from '../src/services/service-keys';
@@ -105,12 +111,7 @@ test('a task is created, shown, opened, ticked, moved, shared, edited and delete
   await expect(editor.getByRole('button', { name: /^Weekly/ })).toBeVisible();
   // The reminder comes after the rule: a repeated task's reminder is a time of day and keeps the
   // task on today, whereas a one-off reminder at the next full hour moves it to tomorrow after 23:00.
-  await editor.getByRole('button', { name: 'Task reminder' }).first().click();
-  await page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('listbox', { name: 'hour' }) })
-    .getByRole('button', { name: 'Save', exact: true })
-    .click();
+  await setOfferedReminder(page, editor);
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(editor).toHaveCount(0);
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The home route while it is the shown one. */
 export const visibleHome = (page: Page) => page.locator('[data-route="/"]:not([hidden])');
@@ -214,4 +214,14 @@ export async function atNoon(page: Page): Promise<Date> {
   const noon = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 12));
   await page.clock.install({ time: noon });
   return noon;
+}
+
+/** Sets the open editor's reminder at the time its dialog offers. */
+export async function setOfferedReminder(page: Page, editor: Locator): Promise<void> {
+  await editor.getByRole('button', { name: 'Task reminder' }).first().click();
+  await page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('listbox', { name: 'hour' }) })
+    .getByRole('button', { name: 'Save', exact: true })
+    .click();
 }
