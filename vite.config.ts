@@ -153,6 +153,7 @@ function startChunkOwners(entries: [string, string][]): (id: string, graph: Grap
 // request. The widgets' pages share much of the app's start (the toolkit, the themes, the texts),
 // so they fetch its chunk too.
 const startGroup = {
+  debugName: 'start',
   name: startChunkOwners([
     ['entry-points', resolve('src/app/entry-points.tsx')],
     ['app-root', resolve('src/app/app-root.tsx')],
@@ -163,6 +164,7 @@ const startGroup = {
 // app's: it runs before the app's code is evaluated. It goes first, so that no start chunk takes
 // its modules along as their dependencies.
 const databaseStartGroup = {
+  debugName: 'database-start',
   name: startChunkOwners([['database-start', resolve('src/app/database-warm-up.ts')]]),
   priority: 1,
 };
