@@ -89,14 +89,19 @@ async function restoreBackup(page: Page): Promise<void> {
 
 /**
  * A reload sent in the moment the last one commits is at times refused by the browser's protocol
- * ("Not attached to an active page"): the page is not there yet to be reloaded. Sent again, it goes.
+ * ("Not attached to an active page"): the page is not there yet to be reloaded, at times for two
+ * tries in a row. It is sent again once the page it waits for has loaded its document.
  */
 async function reloadAgain(page: Page): Promise<void> {
-  try {
-    await page.reload();
-  } catch (error) {
-    if (!(error instanceof Error && /Not attached to an active page/.test(error.message))) throw error;
-    await page.reload();
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.reload();
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !(error instanceof Error && /Not attached to an active page/.test(error.message)))
+        throw error;
+      await page.waitForLoadState('domcontentloaded').catch(() => undefined);
+    }
   }
 }
 
