@@ -1,5 +1,7 @@
 // First: the database Worker starts as this is evaluated, before the app's code.
 import './database-warm-up';
+// A static import: the page fetches the start's code beside this file, not after it has run.
+import { main } from './entry-points';
 
 const kitGallery = import.meta.env.DEV && location.pathname === '/dev/kit';
 
@@ -12,13 +14,11 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
 if (kitGallery) {
   void import('./dev-gallery').then((m) => m.mountKitGallery(document.getElementById('root')!));
 } else {
-  void import('./entry-points')
-    .then(({ main }) => main())
-    .then(() => {
-      if ('serviceWorker' in navigator && import.meta.env.PROD) {
-        void navigator.serviceWorker.register('/service-worker.js').catch((error: unknown) => {
-          console.warn('Offline support is unavailable', error);
-        });
-      }
-    });
+  void main().then(() => {
+    if ('serviceWorker' in navigator && import.meta.env.PROD) {
+      void navigator.serviceWorker.register('/service-worker.js').catch((error: unknown) => {
+        console.warn('Offline support is unavailable', error);
+      });
+    }
+  });
 }
