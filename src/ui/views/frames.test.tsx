@@ -65,8 +65,12 @@ describe('launch overlay', () => {
         [{ transform: 'scale(1)' }, { transform: 'scale(2)' }],
       ]);
       expect(screen.getByTestId('launch-overlay').getAttribute('data-state')).toBe('exiting');
+      const overlay = screen.getByTestId('launch-overlay');
+      expect(overlay.style.visibility).toBe('');
       await act(async () => ends.forEach((end) => end()));
       expect(onFinished).toHaveBeenCalledTimes(1);
+      // Hidden as it ends, before the root removes it.
+      expect(overlay.style.visibility).toBe('hidden');
       // The page's timer, when it comes at last, does not end it a second time.
       await act(async () => {
         vi.advanceTimersByTime(5_000);

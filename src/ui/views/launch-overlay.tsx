@@ -14,6 +14,9 @@ type ExitMode = 'still' | 'animated' | 'transition';
  * Covers the screen with the palette background and the content; once `exiting` turns true it
  * scales the content to 2 and fades it out over 800 ms, then calls `onFinished` once.
  *
+ * Once ended it is hidden at once, so that a tap reaches the screen below before the overlay has
+ * been removed.
+ *
  * The exit runs on the browser's animation clock where there is one, and its end is told by the
  * animation itself: it comes also when the page's timers and frame callbacks are held back (a
  * throttled page, a test tool's clock). A timer ends it as well, should the animation not finish.
@@ -22,6 +25,7 @@ export function LaunchOverlay(props: { children?: ReactNode; exiting: boolean; o
   const p = useAppPalette();
   const [mode, setMode] = useState<ExitMode>('still');
   const finished = useRef(false);
+  const cover = useRef<HTMLDivElement>(null);
   const fade = useRef<HTMLDivElement>(null);
   const scale = useRef<HTMLDivElement>(null);
   const { exiting, onFinished } = props;
@@ -30,6 +34,9 @@ export function LaunchOverlay(props: { children?: ReactNode; exiting: boolean; o
     const finish = () => {
       if (finished.current) return;
       finished.current = true;
+      // Hidden in the frame the exit ends (its end is told before that frame is drawn): the
+      // screen below shows then, not once the root has taken the cover away a frame or two later.
+      if (cover.current) cover.current.style.visibility = 'hidden';
       onFinished();
     };
     const animations = startExit(fade.current, scale.current);
@@ -50,6 +57,7 @@ export function LaunchOverlay(props: { children?: ReactNode; exiting: boolean; o
   const gone = mode === 'transition';
   return (
     <div
+      ref={cover}
       data-testid="launch-overlay"
       data-state={mode === 'still' ? 'still' : 'exiting'}
       style={{
