@@ -1,7 +1,7 @@
 // The user-facing browser figures, measured in Chromium against the test build (it exposes the
 // services the seeding needs): cold starts, home with 10,000 tasks, scrolling its longest
 // section, and the task editor on a task with 50 sub-tasks.
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import {
   benchProbes,
   headerOffset,
@@ -99,6 +99,38 @@ async function slowPhone(page: Page, on: boolean): Promise<void> {
   );
 }
 
+/** A fresh profile's first visit, which installs the service worker; the page is closed then. */
+async function installServiceWorker(context: BrowserContext, url: string): Promise<void> {
+  const install = await context.newPage();
+  await install.goto(`${url}/?e2e`);
+  await install.getByTestId('first-run-page').waitFor({ timeout: 30_000 });
+  await serviceWorkerReady(install);
+  await install.close();
+}
+
+export interface FirstRunFigures {
+  painted: number;
+  seen: number;
+  exit: number;
+}
+
+/**
+ * The first-run page's cold start on a fresh profile with the service worker installed, as
+ * `measureHome` takes it, against any build: the production one is what users start.
+ */
+export async function measureFirstRun(browser: Browser, url: string, slow = false): Promise<FirstRunFigures> {
+  const context = await newContext(browser);
+  try {
+    await installServiceWorker(context, url);
+    const page = await context.newPage();
+    if (slow) await slowPhone(page, true);
+    const { painted, seen, exiting } = await coldOpen(page, url, FIRST_RUN);
+    return { painted, seen, exit: exiting };
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * The first-screen figures, and the scrolling one. With `slow`, the measured openings run on a
  * slow phone (the seeding does not) and scrolling is left out.
@@ -107,11 +139,7 @@ export async function measureHome(browser: Browser, url: string, slow = false): 
   const context = await newContext(browser);
   try {
     // A fresh profile: the first visit installs the service worker, the second one is measured.
-    const install = await context.newPage();
-    await install.goto(`${url}/?e2e`);
-    await install.getByTestId('first-run-page').waitFor({ timeout: 30_000 });
-    await serviceWorkerReady(install);
-    await install.close();
+    await installServiceWorker(context, url);
     const fresh = await context.newPage();
     if (slow) await slowPhone(fresh, true);
     const coldFresh = await coldOpen(fresh, url, FIRST_RUN);

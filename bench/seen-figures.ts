@@ -8,7 +8,14 @@ import { loadavg } from 'node:os';
 
 import type { DatabaseFigures } from '../src/data/dev/database-throughput';
 import { launchChromium, launchDiskProfile, measureBrowserDatabase, measureFirstScreen, startPreview } from './browser';
-import { measureEditor, measureHome, type EditorFigures, type HomeFigures } from './browser-flows';
+import {
+  measureEditor,
+  measureFirstRun,
+  measureHome,
+  type EditorFigures,
+  type FirstRunFigures,
+  type HomeFigures,
+} from './browser-flows';
 import { median } from './summary-table';
 import type { FirstScreenFigures } from './browser';
 import { nativeDatabase } from './summary';
@@ -25,6 +32,9 @@ interface Run {
   editor: EditorFigures;
   first: FirstScreenFigures;
   initialised: FirstScreenFigures;
+  /** The first-run page on the production build, service worker installed: normal and slow phone. */
+  firstRun: FirstRunFigures;
+  slowFirstRun: FirstRunFigures;
   logic: TaskLogicFigures;
   browserDb: DatabaseFigures;
   native: DatabaseFigures;
@@ -89,7 +99,9 @@ async function once(root: string | undefined): Promise<Run> {
     try {
       const first = await measureFirstScreen(browser, production.url);
       const initialised = await measureFirstScreen(browser, production.url, 'initialised');
-      return { home, slowHome, editor, first, initialised, logic, browserDb, native, load };
+      const firstRun = await measureFirstRun(browser, production.url);
+      const slowFirstRun = await measureFirstRun(browser, production.url, true);
+      return { home, slowHome, editor, first, initialised, firstRun, slowFirstRun, logic, browserDb, native, load };
     } finally {
       await browser.close();
     }
@@ -129,13 +141,50 @@ if (ONLY_EDITOR) {
   }
   process.exit(0);
 }
+if (process.env.BENCH_ONLY === 'first-run') {
+  // The first-run page alone, side by side: the production build and the test build.
+  const rows: [string, FirstRunFigures[][]][] = [
+    ['first-run page seen, SW installed', sides.map(() => [])],
+    ['  slow phone', sides.map(() => [])],
+    ['first-run page seen, SW installed, test build', sides.map(() => [])],
+    ['  slow phone', sides.map(() => [])],
+  ];
+  for (let i = 0; i < RUNS; i++) {
+    for (const [k, side] of sides.entries()) {
+      const load = loadavg()[0]!;
+      const figures: FirstRunFigures[] = [];
+      const cases = [['production', false], ['production', true], ['e2e', false], ['e2e', true]] as const;
+      for (const [c, [mode, slow]] of cases.entries()) {
+        // A port each: a stopped preview may hold its port a moment longer.
+        const preview = await startPreview(mode, PORT + 1 + c, false, side.root);
+        try {
+          const browser = await launchChromium();
+          try {
+            figures.push(await measureFirstRun(browser, preview.url, slow));
+          } finally {
+            await browser.close();
+          }
+        } finally {
+          preview.stop();
+        }
+      }
+      figures.forEach((f, row) => rows[row]![1][k]!.push(f));
+      console.log(`${side.name} run ${i + 1} (load ${load.toFixed(1)}): seen ${figures.map((f) => f.seen.toFixed(0)).join(' / ')}`);
+    }
+  }
+  console.log(`\n| figure | ${sides.map((s) => s.name).join(' | ')} |`);
+  for (const [name, perSide] of rows)
+    console.log(`| ${name} | ${perSide.map((fs) => fs.map((f) => f.seen)).map((xs) => `${Math.round(Math.min(...xs))} / ${Math.round(median(xs))}`).join(' | ')} |`);
+  process.exit(0);
+}
 for (let i = 0; i < RUNS; i++) {
   for (const side of sides) {
     const run = await once(side.root);
     side.runs.push(run);
     console.log(
-      `${side.name} run ${i + 1} (load ${run.load.toFixed(1)}): first-run seen ${run.home.coldFreshSeen.toFixed(0)} ` +
-        `(slow ${run.slowHome.coldFreshSeen.toFixed(0)}), home 10k seen ${run.home.seen.toFixed(0)} ` +
+      `${side.name} run ${i + 1} (load ${run.load.toFixed(1)}): first-run seen ${run.firstRun.seen.toFixed(0)} ` +
+        `(slow ${run.slowFirstRun.seen.toFixed(0)}; test build ${run.home.coldFreshSeen.toFixed(0)}, ` +
+        `slow ${run.slowHome.coldFreshSeen.toFixed(0)}), home 10k seen ${run.home.seen.toFixed(0)} ` +
         `(slow ${run.slowHome.seen.toFixed(0)}), editor first ${run.editor.first.toFixed(0)}`,
     );
   }
@@ -145,7 +194,9 @@ const cell = (xs: number[]) => `${Math.round(Math.min(...xs))} / ${Math.round(me
 const kb = (xs: number[]) => `${Math.min(...xs)} / ${median(xs)}`;
 const ratio = (xs: number[]) => `${Math.min(...xs).toFixed(2)} / ${median(xs).toFixed(2)}`;
 const figures: [string, (r: Run) => number, (xs: number[]) => string][] = [
-  ['first-run page seen, SW installed', (r) => r.home.coldFreshSeen, cell],
+  ['first-run page seen, SW installed', (r) => r.firstRun.seen, cell],
+  ['  slow phone', (r) => r.slowFirstRun.seen, cell],
+  ['first-run page seen, SW installed, test build', (r) => r.home.coldFreshSeen, cell],
   ['  slow phone', (r) => r.slowHome.coldFreshSeen, cell],
   ['home, 10,000 tasks seen', (r) => r.home.seen, cell],
   ['  slow phone', (r) => r.slowHome.seen, cell],
@@ -153,7 +204,9 @@ const figures: [string, (r: Run) => number, (xs: number[]) => string][] = [
   ['  slow phone', (r) => r.slowHome.coldWithTasksSeen, cell],
   ['first-run page seen, production, no SW', (r) => r.first.seenMs, cell],
   ['home seen, production, no SW', (r) => r.initialised.seenMs, cell],
-  ['first-run page: overlay began to close, SW installed', (r) => r.home.coldFreshExit, cell],
+  ['first-run page: overlay began to close, SW installed', (r) => r.firstRun.exit, cell],
+  ['  slow phone', (r) => r.slowFirstRun.exit, cell],
+  ['first-run page: overlay began to close, SW installed, test build', (r) => r.home.coldFreshExit, cell],
   ['  slow phone', (r) => r.slowHome.coldFreshExit, cell],
   ['home, 10,000 tasks: overlay began to close', (r) => r.home.exit, cell],
   ['  slow phone', (r) => r.slowHome.exit, cell],

@@ -41,7 +41,9 @@ export function benchProbes(targets: ProbeTargets) {
     for (const e of list.getEntries()) w.__bench.longTasks.push(e.duration);
   }).observe({ type: 'longtask', buffered: true });
   const usable = () => {
-    if (document.querySelector('[data-testid="launch-overlay"]')) return false;
+    // Gone for the user once hidden, as it is in the frame its exit ends.
+    const overlay = document.querySelector('[data-testid="launch-overlay"]');
+    if (overlay && getComputedStyle(overlay).visibility !== 'hidden') return false;
     for (const el of document.querySelectorAll(control)) {
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
@@ -71,13 +73,33 @@ export function benchProbes(targets: ProbeTargets) {
   seen.observe(document, { childList: true, subtree: true });
 }
 
+/**
+ * Waits until the probes have noted the figure. Not with `waitForFunction`: its polling script is
+ * injected into the page at once and runs under the start it would time (several ms of parsing,
+ * four times that on the slow phone). One call that looks a few times a second costs the page
+ * next to nothing.
+ */
+async function probed(page: Page, figure: 'painted' | 'seen'): Promise<void> {
+  await page.evaluate(
+    ({ figure, timeoutMs }) =>
+      new Promise<void>((resolve, reject) => {
+        const until = performance.now() + timeoutMs;
+        const look = () => {
+          if ((window as unknown as BenchWindow).__bench?.[figure] !== undefined) resolve();
+          else if (performance.now() > until) reject(new Error(`The probes noted no "${figure}" in ${timeoutMs} ms`));
+          else setTimeout(look, 100);
+        };
+        look();
+      }),
+    { figure, timeoutMs: 60_000 },
+  );
+}
+
 /** The probes' figures once the watched element has been painted. */
 export async function probedFigures(
   page: Page,
 ): Promise<{ painted: number; longest: number; exiting: number | undefined }> {
-  await page.waitForFunction(() => (window as unknown as BenchWindow).__bench?.painted !== undefined, undefined, {
-    timeout: 60_000,
-  });
+  await probed(page, 'painted');
   return page.evaluate(() => {
     const b = (window as unknown as BenchWindow).__bench;
     return { painted: b.painted!, longest: Math.max(0, ...b.longTasks), exiting: b.exiting };
@@ -86,9 +108,7 @@ export async function probedFigures(
 
 /** The frame in which the user could first see and tap the screen, ms from navigation start. */
 export async function seenFigure(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as BenchWindow).__bench?.seen !== undefined, undefined, {
-    timeout: 60_000,
-  });
+  await probed(page, 'seen');
   return page.evaluate(() => (window as unknown as BenchWindow).__bench.seen!);
 }
 
