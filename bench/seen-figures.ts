@@ -241,7 +241,7 @@ console.log(`| --- | ${sides.map(() => '---').join(' | ')} |`);
 for (const [name, pick, show] of figures)
   console.log(`| ${name} | ${sides.map((s) => show(s.runs.map(pick))).join(' | ')} |`);
 console.log(
-  '\nmin / median ms of the runs. "Seen": the launch overlay removed and a control of the screen hit ' +
+  '\nmin / median ms of the runs. "Seen": the launch overlay hidden or removed and a control of the screen hit ' +
     'at its centre (elementFromPoint). The slow phone slows only the page\'s main thread (CPU 4x) and ' +
     'its network (150 ms, 1.6 Mbit/s): the SQLite Worker and the service worker run at full speed, ' +
     'and what the service worker serves from its cache does not pass through the slowed network.',
